@@ -13,13 +13,15 @@ module.exports = {
     },
     {
       name: 'bean-is-plain-data',
-      comment: 'Records import only helpers, other records and the JSON and decimal libraries.',
+      comment:
+        'Records import only helpers, message texts, other records and the JSON and decimal libraries.',
       severity: 'error',
       from: { path: '^src/bean/' },
       to: {
         pathNot: [
           '^src/bean/',
           '^src/utils/',
+          '^src/localization/',
           'node_modules/(lossless-json|decimal\\.js)/',
           '^src/globals\\.d\\.ts$',
         ],

@@ -1,11 +1,44 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+const SHIPPED_DIR = fileURLToPath(new URL('./src/data/shipped/', import.meta.url));
+const SHIPPED_PREFIX = '/assets/config/';
+
+/**
+ * The configuration documents shipped with the app are served beside it at fixed paths
+ * ("/assets/config/<name>.json"), as the app's own assets, so the app reads the same copy offline.
+ */
+function shippedDocuments(): Plugin {
+  const files = () =>
+    existsSync(SHIPPED_DIR) ? readdirSync(SHIPPED_DIR).filter((f) => f.endsWith('.json')) : [];
+  return {
+    name: 'qv-shipped-documents',
+    generateBundle() {
+      for (const file of files()) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `assets/config/${file}`,
+          source: readFileSync(SHIPPED_DIR + file),
+        });
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = req.url?.startsWith(SHIPPED_PREFIX) ? req.url.slice(SHIPPED_PREFIX.length) : null;
+        if (!name || !files().includes(name)) return next();
+        res.setHeader('content-type', 'application/json');
+        res.end(readFileSync(SHIPPED_DIR + name));
+      });
+    },
+  };
+}
 
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), shippedDocuments()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

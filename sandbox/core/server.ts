@@ -1,0 +1,324 @@
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { WebSocketServer } from 'ws';
+import { notInSandbox } from './envelope';
+import { type Fault, FaultTable, faultReply } from './faults';
+import type {
+  AdminHandler,
+  Handler,
+  Method,
+  SandboxContext,
+  SandboxModule,
+  SandboxReply,
+  SandboxRequest,
+  SocketHandler,
+} from './types';
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const ADMIN_PREFIX = '/__sandbox/';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+interface Route {
+  method: Method;
+  path: string | RegExp;
+  handler: Handler;
+}
+
+export interface SandboxOptions {
+  port: number;
+  name?: string;
+  /** Folder of the built app to serve; none serves only the API. */
+  staticDir?: string;
+  /** Modules to load; by default every file in sandbox/modules/. */
+  modules?: SandboxModule[];
+  quiet?: boolean;
+}
+
+export interface RunningSandbox {
+  readonly port: number;
+  readonly url: string;
+  readonly server: Server;
+  close(): Promise<void>;
+}
+
+export async function loadModules(dir: string): Promise<SandboxModule[]> {
+  if (!existsSync(dir)) return [];
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+    .sort();
+  const modules: SandboxModule[] = [];
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default?: SandboxModule };
+    if (typeof mod.default === 'function') modules.push(mod.default);
+  }
+  return modules;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    'access-control-allow-origin': typeof origin === 'string' ? origin : '*',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    'access-control-allow-headers':
+      (req.headers['access-control-request-headers'] as string | undefined) ??
+      'authorization, content-type, accept-language, x-device-id, notgologin',
+    'access-control-expose-headers': 'date, server-time, x-sandbox-name',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
+
+function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, string>): void {
+  const headers: Record<string, string> = { ...extra, ...reply.headers };
+  let payload = '';
+  if (reply.raw !== undefined) {
+    payload = reply.raw;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(payload);
+}
+
+function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): boolean {
+  const root = resolve(staticDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return false;
+  let file = candidate;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // A route location of the app: hand it the app, which restores the route from the address.
+    if (extname(decoded) !== '') return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+  const cache = file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600';
+  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+function matchRoute(route: Route, method: string, path: string): Record<string, string> | null {
+  if (route.method !== method) return null;
+  if (typeof route.path === 'string') return route.path === path ? {} : null;
+  const m = route.path.exec(path);
+  if (!m) return null;
+  const params: Record<string, string> = {};
+  m.slice(1).forEach((v, i) => {
+    params[String(i + 1)] = v;
+  });
+  Object.assign(params, m.groups ?? {});
+  return params;
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const name = options.name ?? 'main';
+  const routes: Route[] = [];
+  const sockets = new Map<string, SocketHandler>();
+  const admins = new Map<string, AdminHandler>();
+  const stateInits = new Map<string, () => unknown>();
+  const stateValues = new Map<string, unknown>();
+  const resetHooks: Array<() => void> = [];
+  const faults = new FaultTable();
+  let port = options.port;
+
+  const ctx: SandboxContext = {
+    name,
+    get port() {
+      return port;
+    },
+    route(method, path, handler) {
+      routes.push({ method, path, handler });
+    },
+    ws(path, handler) {
+      sockets.set(path, handler);
+    },
+    state<T>(key: string, init: () => T): T {
+      if (!stateInits.has(key)) stateInits.set(key, init);
+      if (!stateValues.has(key)) stateValues.set(key, init());
+      return stateValues.get(key) as T;
+    },
+    onReset(fn) {
+      resetHooks.push(fn);
+    },
+    admin(adminName, handler) {
+      admins.set(adminName, handler);
+    },
+  };
+
+  const reset = () => {
+    faults.clear();
+    stateValues.clear();
+    for (const hook of resetHooks) hook();
+  };
+
+  ctx.admin('reset', () => {
+    reset();
+    return { reset: true };
+  });
+  ctx.admin('fault', (body) => {
+    faults.add(body as unknown as Fault);
+    return { faults: faults.list().length };
+  });
+  ctx.admin('faults', () => ({ faults: faults.list() }));
+
+  const modules = options.modules ?? (await loadModules(new URL('../modules/', import.meta.url).pathname));
+  for (const register of modules) register(ctx);
+
+  const server = createServer(async (req, res) => {
+    const cors = { ...corsHeaders(req), 'x-sandbox-name': name };
+    try {
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      const method = (req.method ?? 'GET').toUpperCase();
+      const path = url.pathname;
+      if (method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      if (path === '/__sandbox/health') {
+        send(res, { body: { ok: true, name } }, cors);
+        return;
+      }
+      const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      if (path.startsWith(ADMIN_PREFIX)) {
+        const admin = admins.get(path.slice(ADMIN_PREFIX.length));
+        if (!admin || method !== 'POST') {
+          send(res, { status: 404, body: { error: `no admin call ${method} ${path}` } }, cors);
+          return;
+        }
+        let body: Record<string, unknown> = {};
+        if (rawBody.trim()) body = JSON.parse(rawBody) as Record<string, unknown>;
+        send(res, { body: (await admin(body)) ?? { ok: true } }, cors);
+        return;
+      }
+
+      const fault = faults.take(method, path);
+      if (fault) {
+        if (fault.hang) return; // the client's time-out answers for us
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        const reply = faultReply(fault);
+        if (reply) {
+          send(res, reply, cors);
+          return;
+        }
+      }
+
+      for (const route of routes) {
+        const params = matchRoute(route, method, path);
+        if (!params) continue;
+        const contentType = String(req.headers['content-type'] ?? '');
+        let json: unknown;
+        if (contentType.includes('json') && rawBody) {
+          try {
+            json = JSON.parse(rawBody);
+          } catch {
+            json = undefined;
+          }
+        }
+        const form = contentType.includes('x-www-form-urlencoded')
+          ? new URLSearchParams(rawBody)
+          : new URLSearchParams();
+        const request: SandboxRequest = {
+          method,
+          path,
+          query: url.searchParams,
+          headers: req.headers,
+          rawBody,
+          form,
+          json,
+          params,
+        };
+        send(res, await route.handler(request), cors);
+        return;
+      }
+
+      if (
+        (method === 'GET' || method === 'HEAD') &&
+        options.staticDir &&
+        serveStatic(options.staticDir, path, res)
+      )
+        return;
+      send(res, notInSandbox(method, path), cors);
+    } catch (error) {
+      if (!options.quiet) console.error('[sandbox] handler failed', error);
+      if (!res.headersSent)
+        send(res, { status: 500, body: { code: 500, message: 'sandbox handler failed', data: null } }, cors);
+      else res.end();
+    }
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
+    const handler = sockets.get(path);
+    if (!handler) {
+      socket.write('HTTP/1.1 404 Not Found\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => handler(ws, req));
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolveListen());
+  });
+  const address = server.address();
+  if (address && typeof address === 'object') port = address.port;
+
+  return {
+    port,
+    url: `http://127.0.0.1:${port}`,
+    server,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close();
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

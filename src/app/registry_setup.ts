@@ -1,0 +1,41 @@
+import { DatabaseRepository } from '@/db/database_repository';
+import { AppSetting } from '@/model/app_setting';
+import { AppUpgrade } from '@/model/app_upgrade';
+import { CurrencyManager } from '@/model/currency_manager';
+import { PollTool } from '@/model/poll_tool';
+import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { type AuthorizationHandler, UserModel } from '@/model/user_model';
+import { CommonRepository } from '@/repository/common_repository';
+import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
+import { KYCStore } from '@/store/kyc/kyc_store';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { AppRecoveryService } from '@/support/app_recovery_service';
+import { ZendeskSupport } from '@/support/zendesk_support';
+import { getIt, ServiceToken } from './get_it';
+import { RouteAwareObserver, TabAwareRouteObserverHolder } from './route_observers';
+
+export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
+
+/** The registrations of the service registry, in their order. */
+export function setup(): void {
+  getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
+  getIt.registerLazySingleton(KYCStore, () => new KYCStore());
+  getIt.registerLazySingleton(PopupsCacheModel, () => new PopupsCacheModel());
+  getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
+  getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
+  getIt.registerLazySingleton(AppSetting, () => new AppSetting());
+  getIt.registerLazySingleton(ZendeskSupport, () => new ZendeskSupport());
+  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade());
+  getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
+  getIt.registerLazySingleton(WalletStore, () => new WalletStore());
+  getIt.registerLazySingleton(PollTool, () => new PollTool());
+  getIt.registerLazySingleton(AppRecoveryService, () => new AppRecoveryService());
+  getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
+  getIt.registerSingleton(TabAwareRouteObserverHolder, new TabAwareRouteObserverHolder());
+  getIt.registerLazySingleton(CommonRepository, () => new CommonRepository());
+  getIt.registerLazySingleton(CurrencyManager, () => new CurrencyManager(getIt.get(CommonRepository)));
+}
+
+/** How many registrations `setup` makes; a test holds the table to it. */
+export const REGISTRATION_COUNT = 16;

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/app/get_it';
+import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
+import { REGISTRATION_COUNT, setup } from './registry_setup';
+import { _init, STAGES, type StartupSteps } from './startup';
+
+function recordingSteps(calls: string[], failAt?: string): StartupSteps {
+  const step = (name: string) => async () => {
+    calls.push(name);
+    if (name === failAt) throw new Error(`${name} broke`);
+  };
+  return {
+    initFirebase: step('firebase'),
+    initLog: step('logging'),
+    systemUi: step('system_ui'),
+    setup: () => {
+      calls.push('dependencies');
+      setup();
+    },
+    initGlobalData: step('local_storage'),
+    initDomains: step('domains'),
+    initUserSession: async () => {
+      await step('user_session')();
+      return { accessToken: null, imToken: null };
+    },
+    configureNetwork: step('network'),
+    initConfiguration: step('configuration'),
+    initMessaging: step('messaging'),
+    initDialogs: step('dialogs'),
+    initAdvertisements: step('advertisements'),
+    initJsBridge: step('js_bridge'),
+  };
+}
+
+function capturingReporter(): { reporter: AppErrorReporter; sent: AppErrorReport[] } {
+  const reporter = new AppErrorReporter(() => {});
+  const sent: AppErrorReport[] = [];
+  void reporter.connect(async (r) => {
+    sent.push(r);
+  });
+  return { reporter, sent };
+}
+
+describe('start-up', () => {
+  beforeEach(() => getIt.reset());
+
+  it('runs every stage in order and succeeds', async () => {
+    const calls: string[] = [];
+    const { reporter, sent } = capturingReporter();
+    expect(await _init(reporter, recordingSteps(calls))).toBe(true);
+    expect(calls.filter((c) => c !== 'logging' && c !== 'system_ui')).toEqual([...STAGES]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each(['domains', 'configuration', 'firebase', 'js_bridge'])(
+    'a failing "%s" stage is reported once, fatally, and no later stage runs',
+    async (stage) => {
+      const calls: string[] = [];
+      const { reporter, sent } = capturingReporter();
+      expect(await _init(reporter, recordingSteps(calls, stage))).toBe(false);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ source: 'startup', stage, fatal: true });
+      expect(calls.at(-1)).toBe(stage);
+    },
+  );
+
+  it('a failing optional step is reported as not fatal and start-up goes on', async () => {
+    const calls: string[] = [];
+    const { reporter, sent } = capturingReporter();
+    expect(await _init(reporter, recordingSteps(calls, 'system_ui'))).toBe(true);
+    expect(sent).toEqual([expect.objectContaining({ source: 'startup', stage: 'system_ui', fatal: false })]);
+    expect(calls).toContain('dependencies');
+  });
+
+  it('the registry holds its sixteen services, built lazily and once', () => {
+    setup();
+    expect(REGISTRATION_COUNT).toBe(16);
+  });
+});

@@ -1,0 +1,184 @@
+import { GlobalData } from '@/data/global_data';
+import { QvLocalData } from '@/data/qv_local_data';
+import { Env } from '@/environment/env';
+import { ImModel } from '@/im/im_model';
+import { AppSetting } from '@/model/app_setting';
+import { ConfigModel } from '@/model/config_model';
+import { CurrencyManager } from '@/model/currency_manager';
+import { PollTool } from '@/model/poll_tool';
+import { UserModel } from '@/model/user_model';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crash_reports';
+import { push } from '@/platform/push';
+import { lockPortrait } from '@/platform/system_ui';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import type { AppErrorReporter } from '@/support/app_error_reporter';
+import { AppRecoveryService } from '@/support/app_recovery_service';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { Log } from '@/utils/log_util';
+import { observeAppLifecycle } from './app_lifecycle';
+import { getIt } from './get_it';
+import { setup } from './registry_setup';
+
+export const STAGES = [
+  'firebase',
+  'dependencies',
+  'local_storage',
+  'domains',
+  'user_session',
+  'network',
+  'configuration',
+  'messaging',
+  'dialogs',
+  'advertisements',
+  'js_bridge',
+] as const;
+export type StageName = (typeof STAGES)[number];
+
+export const DEFAULT_CURRENCY_SCENES = ['OTC_GENERAL', 'WALLET', 'OTC_GIFT_CARD'] as const;
+
+/** The network stage's work, handed in so the HTTP facade is configured by its own module. */
+export interface NetworkSetup {
+  configure(headers: { userAgent: string; accessToken: string | null }): Promise<void>;
+}
+
+/** The services each stage brings up; tests replace single steps. */
+export interface StartupSteps {
+  initFirebase(reporter: AppErrorReporter): Promise<void>;
+  initLog(): Promise<void>;
+  systemUi(): Promise<void>;
+  setup(): void;
+  initGlobalData(): Promise<void>;
+  initDomains(): Promise<void>;
+  initUserSession(): Promise<{ accessToken: string | null; imToken: string | null }>;
+  configureNetwork(session: { accessToken: string | null; imToken: string | null }): Promise<void>;
+  initConfiguration(): Promise<void>;
+  initMessaging(): Promise<void>;
+  initDialogs(): Promise<void>;
+  initAdvertisements(reporter: AppErrorReporter): Promise<void>;
+  initJsBridge(): Promise<void>;
+}
+
+async function initFirebase(reporter: AppErrorReporter): Promise<void> {
+  await reporter.connectCrashlytics(crashReporter());
+  await reporter.runOptional('crashlytics_collection', () => crashReporter().setCollectionEnabled(true));
+  await reporter.runOptional('analytics_collection', () => analytics().setCollectionEnabled(true));
+}
+
+async function initSensors(): Promise<void> {
+  const config = GlobalData.instance.currentEnvConfig;
+  await analytics().init({ serverUrl: config.analyticsUrl, enableLog: config.enableLog });
+  analytics().track('$AppInstall');
+  const user = UserModel.instance;
+  if (user.accessToken && user.userId) analytics().login(user.userId);
+  else analytics().identify(GlobalData.deviceInfo.identifier);
+}
+
+/** The steps as the app runs them. The HTTP facade and the domain manager are wired by `main`. */
+export function defaultSteps(network: NetworkSetup, initDomains: () => Promise<void>): StartupSteps {
+  return {
+    initFirebase,
+    initLog: async () => {},
+    systemUi: lockPortrait,
+    setup,
+    initGlobalData: () =>
+      GlobalData.instance.init({ firstLoginRead: () => QvLocalData.instance.isFirstLogin() }),
+    initDomains,
+    initUserSession: async () => {
+      const user = UserModel.instance;
+      await user.init();
+      return { accessToken: user.accessToken, imToken: user.imToken };
+    },
+    configureNetwork: async (session) => {
+      const device = GlobalData.deviceInfo;
+      const { buildUserAgent } = await import('@/net/http_config');
+      const userAgent = buildUserAgent({
+        version: GlobalData.packageInfo.version,
+        packageName: GlobalData.packageInfo.packageName,
+        platformUserAgent: device.userAgent,
+        deviceId: device.identifier,
+      });
+      Log.d(`userAgentHeader = ${userAgent}`);
+      await network.configure({ userAgent, accessToken: session.accessToken });
+      Log.d(
+        `session restored: imToken ${session.imToken ? 'present' : 'absent'}, token ${session.accessToken ? 'present' : 'absent'}`,
+      );
+      void getIt.get(AppRecoveryService).initialize();
+    },
+    initConfiguration: () => ConfigModel.instance.init(),
+    initMessaging: () => ImModel.instance.init(),
+    initDialogs: () => DialogManager.init(),
+    initAdvertisements: async (reporter) => {
+      await getIt.get(AdContainerStore).init();
+      void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
+      await reporter.runOptional('notifications', () =>
+        push().initialize({ onForeground: () => {}, onOpened: () => {} }),
+      );
+      void reporter.runOptional('notification_permission', () => push().requestPermission());
+      void reporter.runOptional('sensors', initSensors);
+      void attribution()
+        .init({ debug: false, onDeepLink: () => {} })
+        .catch((error) => Log.e(`AppsFlyer 初始化失败: ${String(error)}`));
+    },
+    initJsBridge: async () => {},
+  };
+}
+
+/**
+ * Brings the app up stage by stage. Gives true when every stage passed; on a failure, reports it with
+ * the stage in progress and gives false. Never throws.
+ */
+export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Promise<boolean> {
+  let stage: StageName = 'firebase';
+  try {
+    await steps.initFirebase(reporter);
+    await reporter.runOptional('logging', () => steps.initLog());
+    await reporter.runOptional('system_ui', () => steps.systemUi());
+
+    stage = 'dependencies';
+    steps.setup();
+    observeAppLifecycle(getIt.get(PollTool));
+
+    stage = 'local_storage';
+    await steps.initGlobalData();
+
+    stage = 'domains';
+    await steps.initDomains();
+
+    stage = 'user_session';
+    const session = await steps.initUserSession();
+
+    stage = 'network';
+    await steps.configureNetwork(session);
+
+    stage = 'configuration';
+    await steps.initConfiguration();
+
+    stage = 'messaging';
+    await steps.initMessaging();
+
+    stage = 'dialogs';
+    await steps.initDialogs();
+
+    stage = 'advertisements';
+    await steps.initAdvertisements(reporter);
+
+    stage = 'js_bridge';
+    await steps.initJsBridge();
+    return true;
+  } catch (error) {
+    await reporter.report(error, error instanceof Error ? (error.stack ?? '') : '', 'startup', {
+      stage,
+      showErrorPage: false,
+    });
+    return false;
+  }
+}
+
+/** The language tag the default headers carry. */
+export function acceptLanguage(): string {
+  return getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+}
+
+export { Env };

@@ -1,0 +1,198 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  currencyFromJsonToString,
+  currencyFromJsonToStringNullable,
+  decimalToJson,
+  fromJsonToBool,
+  fromJsonToBoolNullable,
+  fromJsonToDecimal,
+  fromJsonToDecimalNullable,
+  fromJsonToDouble,
+  fromJsonToDoubleMap,
+  fromJsonToDoubleNullable,
+  fromJsonToInt,
+  fromJsonToIntMap,
+  fromJsonToIntNullable,
+  fromJsonToString,
+  fromJsonToStringListNullable,
+  fromJsonToStringNullable,
+  fromJsonToTimestamp,
+  unsafeFromJsonToString,
+} from '@/bean/base/converters';
+import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
+import { parseJson } from '@/bean/base/json';
+import { setClock } from '@/utils/clock';
+
+/** A JSON value as the parser hands it over (numerals keep their text). */
+const j = (text: string): unknown => parseJson(text);
+
+describe('text converters', () => {
+  it.each([
+    ['null', '', null],
+    ['true', 'true', 'true'],
+    ['-12', '-12', '-12'],
+    ['3.0', '3.0', '3.0'],
+    ['1e-7', '1e-7', '1e-7'],
+    ['1e21', '1e+21', '1e+21'],
+    ['"abc"', 'abc', 'abc'],
+    ['9007199254740993', '9007199254740993', '9007199254740993'],
+  ])('%s -> %j / %j', (json, text, nullable) => {
+    expect(fromJsonToString(j(json))).toBe(text);
+    expect(fromJsonToStringNullable(j(json))).toBe(nullable);
+  });
+
+  it('reads a missing key (undefined) like null', () => {
+    expect([fromJsonToString(undefined), fromJsonToStringNullable(undefined)]).toEqual(['', null]);
+  });
+
+  it('unsafeFromJsonToString keeps an id exact and fails on null', () => {
+    expect(unsafeFromJsonToString(j('1234567890123456789'))).toBe('1234567890123456789');
+    expect(() => unsafeFromJsonToString(null)).toThrow(
+      new InvalidArgumentError('Value must be a non-null string or a number'),
+    );
+  });
+
+  it.each([
+    ['3', '3.00'],
+    ['12.5', '12.50'],
+    ['0.125', '0.13'],
+    ['-0.125', '-0.13'],
+    ['1.005', '1.00'],
+    ['"3"', '3'],
+    ['"12.5"', '12.5'],
+    ['true', 'true'],
+  ])('currency %s -> %s', (json, text) => {
+    expect(currencyFromJsonToString(j(json))).toBe(text);
+  });
+
+  it('currency converters for null', () => {
+    expect([currencyFromJsonToString(null), currencyFromJsonToStringNullable(null)]).toEqual(['', null]);
+  });
+});
+
+describe('number converters', () => {
+  it.each([
+    ['null', 0, null],
+    ['true', 0, null],
+    ['12', 12, 12],
+    ['2.9', 2, 2],
+    ['-2.9', -2, -2],
+    ['"2.5"', 0, null],
+    ['" 12 "', 12, 12],
+    ['"+7"', 7, 7],
+    ['"0x1F"', 31, 31],
+    ['"-0X10"', -16, -16],
+    ['""', 0, null],
+    ['"9223372036854775808"', 0, null],
+    ['[1]', 0, null],
+    ['{}', 0, null],
+  ])('int %s -> %j / %j', (json, int, nullable) => {
+    expect(fromJsonToInt(j(json))).toBe(int);
+    expect(fromJsonToIntNullable(j(json))).toBe(nullable);
+  });
+
+  it.each([
+    ['null', 0, null],
+    ['true', 0, 0],
+    ['3', 3, 3],
+    ['2.5', 2.5, 2.5],
+    ['" -3e2 "', -300, -300],
+    ['".5"', 0.5, 0.5],
+    ['"abc"', 0, 0],
+    ['"1e999"', 0, 0],
+    ['[]', 0, 0],
+  ])('double %s -> %j / %j', (json, double, nullable) => {
+    expect(fromJsonToDouble(j(json))).toBe(double);
+    expect(fromJsonToDoubleNullable(j(json))).toBe(nullable);
+  });
+
+  describe('timestamps', () => {
+    let restore = () => {};
+    afterEach(() => restore());
+
+    it.each([
+      ['1700000000123', 1700000000123],
+      ['"1700000000123"', 1700000000123],
+      ['1.7e12', 42],
+      ['1700000000000.0', 42],
+      ['"soon"', 42],
+      ['null', 42],
+      ['true', 42],
+    ])('%s -> %d', (json, ms) => {
+      restore = setClock(() => 42.7);
+      expect(fromJsonToTimestamp(j(json))).toBe(ms);
+    });
+  });
+});
+
+describe('bool converters', () => {
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['null', false, null],
+    ['1', false, false],
+    ['"1"', true, true],
+    ['"YES"', true, true],
+    ['"True"', true, true],
+    ['" yes"', false, false],
+    ['"no"', false, false],
+    ['{}', false, false],
+  ])('%s -> %j / %j', (json, bool, nullable) => {
+    expect(fromJsonToBool(j(json))).toBe(bool);
+    expect(fromJsonToBoolNullable(j(json))).toBe(nullable);
+  });
+});
+
+describe('decimal converters', () => {
+  it.each([
+    ['"12.50"', '12.5'],
+    ['".5"', '0.5'],
+    ['"7."', '7'],
+    ['"-3e2"', '-300'],
+    ['"1e-7"', '0.0000001'],
+    ['0.1', '0.1'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['1e-7', '0.0000001'],
+  ])('%s -> %s', (json, text) => {
+    expect(fromJsonToDecimal(j(json)).toFixed()).toBe(text);
+    expect(fromJsonToDecimalNullable(j(json))?.toFixed()).toBe(text);
+  });
+
+  it.each(['null', '" 1"', '"1,000"', '"abc"', '""', '"null"', 'true', '[1]'])(
+    '%s does not parse',
+    (json) => {
+      expect(fromJsonToDecimal(j(json)).isZero()).toBe(true);
+      expect(fromJsonToDecimalNullable(j(json))).toBeNull();
+    },
+  );
+
+  it.each([
+    ['12.50', '12.5'],
+    ['100', '100'],
+    ['0.00000001', '0.00000001'],
+    ['1e25', '10000000000000000000000000'],
+    ['-0', '0'],
+  ])('writes %s as %s', (value, text) => {
+    expect(decimalToJson(new Decimal(value))).toBe(text);
+  });
+});
+
+describe('collection converters', () => {
+  it('reads per-currency maps in key order and nothing else', () => {
+    expect([...fromJsonToIntMap(j('{"USD":"30","EUR":2.9,"X":null}'))]).toEqual([
+      ['USD', 30],
+      ['EUR', 2],
+      ['X', 0],
+    ]);
+    expect([...fromJsonToDoubleMap(j('{"USD":"0.5"}'))]).toEqual([['USD', 0.5]]);
+    expect(fromJsonToIntMap(j('[1,2]')).size).toBe(0);
+    expect(fromJsonToIntMap(null).size).toBe(0);
+  });
+
+  it('reads text lists, a null element as the empty text', () => {
+    expect(fromJsonToStringListNullable(j('["a",null,7]'))).toEqual(['a', '', '7']);
+    expect(fromJsonToStringListNullable(null)).toBeNull();
+    expect(() => fromJsonToStringListNullable(j('"a"'))).toThrow(JsonTypeError);
+  });
+});

@@ -1,0 +1,243 @@
+/**
+ * The field converters that make record reading lenient. Each takes whatever a key holds (null when the key
+ * is missing; see `jsonField`) and returns the field's value. None of them throws, except
+ * `unsafeFromJsonToString` on null and `fromJsonToStringListNullable` on a value that is not a list: a
+ * server that sends "12" for a count, or 1.5e3 for a text, must not break a whole screen.
+ *
+ * Values are read from the representation of `@/bean/base/json` (numerals as `JsonNumber`s that keep their
+ * text, plain JS numbers also accepted). "Text form" is `jsonTextForm`: an integer's digits, a double as it
+ * prints ("3.0", "1e-7", "1e+21"), "true"/"false".
+ *
+ * Writing side: `decimalToJson` is how every decimal is written (plain text, never a JSON number);
+ * `intMapToJson` / `doubleMapToJson` write a converter map back as an object.
+ */
+import Decimal from 'decimal.js';
+import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
+import {
+  isJsonNumber,
+  isJsonObject,
+  type JsonNumber,
+  jsonNumberKind,
+  jsonNumberToBigInt,
+  jsonNumberToDouble,
+  jsonReal,
+  jsonTextForm,
+} from '@/bean/base/json';
+import { now } from '@/utils/clock';
+import { plainText } from '@/utils/money';
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
+const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** Decimal texts are read whole and exactly: no blanks, no group separators, a digit before any exponent. */
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+export const UNSAFE_STRING_MESSAGE = 'Value must be a non-null string or a number';
+
+// ---------------------------------------------------------------------------------------------------------
+// Parsing of texts
+
+/**
+ * An integer from a text: blanks around are ignored; then an optional sign and decimal digits, or "0x" and
+ * hexadecimal digits. A fraction, an empty text or a value outside the 64-bit range gives null.
+ */
+export function parseIntText(text: string): number | null {
+  const match = INTEGER_TEXT.exec(text.trim());
+  if (!match) return null;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? BigInt(decimal) : BigInt(`0x${hex}`);
+  const value = sign === '-' ? -magnitude : magnitude;
+  if (value < INT64_MIN || value > INT64_MAX) return null;
+  return Number(value);
+}
+
+/** A double from a text: blanks around ignored; a decimal numeral with optional sign, fraction and exponent. */
+export function parseDoubleText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DOUBLE_TEXT.test(trimmed)) return null;
+  const value = Number(trimmed);
+  // An overflowing exponent would give an infinity that JSON cannot write back.
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A decimal from a text that must be a plain numeral as a whole ("12.50", ".5", "7.", "-3e2"); else null. */
+export function parseDecimalText(text: string): Decimal | null {
+  if (!DECIMAL_TEXT.test(text)) return null;
+  const value = new Decimal(text);
+  return value.isFinite() ? value : null;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Text converters
+
+/** Text of any value; the empty text for null. */
+export function fromJsonToString(value: unknown): string {
+  return value === null || value === undefined ? '' : jsonTextForm(value);
+}
+
+/** Text of any value; null for null. */
+export function fromJsonToStringNullable(value: unknown): string | null {
+  return value === null || value === undefined ? null : jsonTextForm(value);
+}
+
+/** Text of a required identifier (an id may arrive as a number: its digits stay exact). Fails on null. */
+export function unsafeFromJsonToString(value: unknown): string {
+  if (value === null || value === undefined) throw new InvalidArgumentError(UNSAFE_STRING_MESSAGE);
+  return jsonTextForm(value);
+}
+
+/** A number with exactly two decimals, half away from zero; a text kept exactly as received. */
+function twoDecimalText(value: unknown): string {
+  const kind = jsonNumberKind(value);
+  if (kind === 'integer') return `${jsonNumberToBigInt(value as bigint).toString()}.00`;
+  // toFixed rounds the double's exact value, ties away from zero.
+  if (kind === 'double') return jsonNumberToDouble(value as number).toFixed(2);
+  return jsonTextForm(value);
+}
+
+/** Prices and amounts: a number becomes a two-decimal text ("3.00", "12.50"); the empty text for null. */
+export function currencyFromJsonToString(value: unknown): string {
+  return value === null || value === undefined ? '' : twoDecimalText(value);
+}
+
+/** As `currencyFromJsonToString`, null for null. */
+export function currencyFromJsonToStringNullable(value: unknown): string | null {
+  return value === null || value === undefined ? null : twoDecimalText(value);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Number converters
+
+function intOf(value: unknown): number | null {
+  const kind = jsonNumberKind(value);
+  if (kind === 'integer') return Number(jsonNumberToBigInt(value as bigint));
+  if (kind === 'double') return Math.trunc(jsonNumberToDouble(value as number));
+  if (typeof value === 'string') return parseIntText(value);
+  return null;
+}
+
+/** An integer: a double truncated toward zero, a text parsed; 0 for anything else. */
+export function fromJsonToInt(value: unknown): number {
+  return intOf(value) ?? 0;
+}
+
+/** As `fromJsonToInt`, but null for every value that is neither a number nor a parsable text. */
+export function fromJsonToIntNullable(value: unknown): number | null {
+  return intOf(value);
+}
+
+/** A double: a number as it is, a text parsed; 0.0 for anything else. */
+export function fromJsonToDouble(value: unknown): number {
+  if (isJsonNumber(value)) return jsonNumberToDouble(value);
+  if (typeof value === 'string') return parseDoubleText(value) ?? 0;
+  return 0;
+}
+
+/** As `fromJsonToDouble`, but null for null only (an unparsable text still gives 0.0). */
+export function fromJsonToDoubleNullable(value: unknown): number | null {
+  return value === null || value === undefined ? null : fromJsonToDouble(value);
+}
+
+/** Epoch milliseconds: an integer as it is, a text of an integer parsed; anything else gives the time now. */
+export function fromJsonToTimestamp(value: unknown): number {
+  if (jsonNumberKind(value) === 'integer') return Number(jsonNumberToBigInt(value as bigint));
+  if (typeof value === 'string') {
+    const parsed = parseIntText(value);
+    if (parsed !== null) return parsed;
+  }
+  return Math.floor(now());
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Bool converters
+
+const TRUE_TEXTS = new Set(['true', '1', 'yes']);
+
+function boolOf(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  // The number 1 is not true: only a bool or one of the three texts is.
+  if (typeof value === 'string') return TRUE_TEXTS.has(value.toLowerCase());
+  return false;
+}
+
+/** A bool: itself, or true for the texts "true", "1", "yes" in any letter case; false otherwise. */
+export function fromJsonToBool(value: unknown): boolean {
+  return boolOf(value);
+}
+
+/** As `fromJsonToBool`, null for null. */
+export function fromJsonToBoolNullable(value: unknown): boolean | null {
+  return value === null || value === undefined ? null : boolOf(value);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Decimal converters
+
+/** The decimal of the value's text form (a double 0.1 is exactly 0.1); zero when it does not parse. */
+export function fromJsonToDecimal(value: unknown): Decimal {
+  return fromJsonToDecimalNullable(value) ?? new Decimal(0);
+}
+
+/** The decimal of the value's text form; null when it does not parse (null, bools, lists, "abc", " 1"). */
+export function fromJsonToDecimalNullable(value: unknown): Decimal | null {
+  return parseDecimalText(jsonTextForm(value));
+}
+
+/** A decimal as records write it: plain text, no exponent, no trailing zeros ("12.5", "100", "0"). */
+export function decimalToJson(value: Decimal): string {
+  return plainText(value);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Collection converters
+
+function mapOf<T>(value: unknown, convert: (v: unknown) => T): Map<string, T> {
+  const result = new Map<string, T>();
+  if (!isJsonObject(value)) return result;
+  for (const [key, entry] of Object.entries(value)) result.set(key, convert(entry));
+  return result;
+}
+
+/** A map of text to integer from an object (each value through `fromJsonToInt`); empty for anything else. */
+export function fromJsonToIntMap(value: unknown): Map<string, number> {
+  return mapOf(value, fromJsonToInt);
+}
+
+/** A map of text to double from an object (each value through `fromJsonToDouble`); empty for anything else. */
+export function fromJsonToDoubleMap(value: unknown): Map<string, number> {
+  return mapOf(value, fromJsonToDouble);
+}
+
+/**
+ * A list of texts, each element through `fromJsonToString` (a null element becomes the empty text); null for
+ * null. Any value other than a list or null is a type failure of the reader.
+ */
+export function fromJsonToStringListNullable(value: unknown): string[] | null {
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value))
+    throw new JsonTypeError(`Expected a list of texts, got ${describeJsonKind(value)}`);
+  return value.map(fromJsonToString);
+}
+
+/** An integer map written back as a JSON object. */
+export function intMapToJson(map: ReadonlyMap<string, number>): Record<string, number> {
+  return Object.fromEntries(map);
+}
+
+/** A double map written back as a JSON object, whole values keeping their ".0". */
+export function doubleMapToJson(map: ReadonlyMap<string, number>): Record<string, JsonNumber | null> {
+  return Object.fromEntries([...map].map(([key, value]) => [key, jsonReal(value)]));
+}
+
+/** The kind of a JSON value, for failure messages. */
+export function describeJsonKind(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a bool';
+  const kind = jsonNumberKind(value);
+  if (kind !== null) return kind === 'integer' ? 'an integer' : 'a double';
+  if (Array.isArray(value)) return 'a list';
+  return 'an object';
+}

@@ -1,0 +1,155 @@
+/**
+ * The JSON codec of records: server replies and stored documents are decoded and encoded here, never with
+ * `JSON.parse`/`JSON.stringify`, because records need two things the platform parser throws away:
+ * - 64-bit ids stay exact ("id": 1234567890123456789 must not become ...800);
+ * - a numeral keeps its text, so a whole number ("5") and a real ("5.0", "1e3") stay apart: some readers
+ *   give a different result for each, and stored documents must read back as they were written.
+ *
+ * Representation of a decoded document (what every converter reads):
+ * - null, true/false, strings, arrays and plain objects as usual (object keys keep their order; a duplicate
+ *   key keeps its last value, as the platform parser does);
+ * - EVERY numeral is a `JsonNumber` (a lossless-json `LosslessNumber`) holding the numeral's text as sent.
+ *   A numeral without fraction part or exponent is an integer, any other one a double (`jsonNumberKind`).
+ * Readers also accept plain JS numbers (a safe whole number counts as an integer, any other as a double)
+ * and bigints (integers), so a record can read a document that code built by hand or another record's
+ * `toJson` output without a text round trip.
+ *
+ * Writing: a `toJson` puts integers as plain JS numbers (or bigint / `JsonNumber` when beyond 2^53), reals
+ * through `jsonReal(x)` so a whole real is written "5.0", and decimals as text. Encode with `stringifyJson`
+ * only: `JSON.stringify` of a `JsonNumber` falls back to a plain number and may lose digits.
+ */
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { realToString } from '@/utils/number_text';
+
+/** A decoded JSON object as records see it. */
+export type JsonObject = Record<string, unknown>;
+
+/** What a numeral stands for: JSON keeps integers and doubles apart by the numeral's form. */
+export type JsonNumberKind = 'integer' | 'double';
+
+const INTEGER_NUMERAL = /^-?\d+$/;
+
+/** A numeral as it was in the text (or as a record writes it). */
+export class JsonNumber extends LosslessNumber {
+  /** Only for code that bypasses `stringifyJson`; exact where the platform can write raw numerals. */
+  toJSON(): unknown {
+    const raw = (JSON as unknown as { rawJSON?: (text: string) => unknown }).rawJSON;
+    return typeof raw === 'function' ? raw(this.value) : Number(this.value);
+  }
+}
+
+/** Decodes a JSON text into the representation above; throws `SyntaxError` on malformed text. */
+export function parseJson(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: (numeral: string) => new JsonNumber(numeral),
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
+
+/**
+ * Encodes a value (a record's `toJson` output, or a decoded tree) to JSON text. Numerals of `JsonNumber`s are
+ * written as they are; a non-finite JS number (which JSON cannot hold) is written as null.
+ */
+export function stringifyJson(value: unknown, space?: number | string): string {
+  return stringify(value, null, space) ?? 'null';
+}
+
+/** True for any number a reader accepts: a `JsonNumber`/`LosslessNumber`, a finite JS number or a bigint. */
+export function isJsonNumber(value: unknown): value is LosslessNumber | number | bigint {
+  return (
+    isLosslessNumber(value) ||
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    typeof value === 'bigint'
+  );
+}
+
+/** Whether `value` is an integer or a double as the text had it; null when it is not a number. */
+export function jsonNumberKind(value: unknown): JsonNumberKind | null {
+  if (isLosslessNumber(value)) return INTEGER_NUMERAL.test(value.value) ? 'integer' : 'double';
+  if (typeof value === 'bigint') return 'integer';
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return Number.isSafeInteger(value) && !Object.is(value, -0) ? 'integer' : 'double';
+  }
+  return null;
+}
+
+export function isJsonInteger(value: unknown): boolean {
+  return jsonNumberKind(value) === 'integer';
+}
+
+export function isJsonDouble(value: unknown): boolean {
+  return jsonNumberKind(value) === 'double';
+}
+
+/** A plain JSON object (not null, not a list, not a number). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isLosslessNumber(value) &&
+    !(value instanceof Date)
+  );
+}
+
+/**
+ * The value under `key`, or null when the key is missing or holds null. Only own keys count, so a key such
+ * as "constructor" never reads something inherited.
+ */
+export function jsonField(json: JsonObject, key: string): unknown {
+  if (!Object.hasOwn(json, key)) return null;
+  const value = json[key];
+  return value === undefined ? null : value;
+}
+
+/** The numeral's text as received ("5.0" stays "5.0"); for JS numbers their platform text. */
+export function jsonNumberText(value: LosslessNumber | number | bigint): string {
+  if (isLosslessNumber(value)) return value.value;
+  return String(value);
+}
+
+/** The number as a double (an integer is taken as the nearest double). */
+export function jsonNumberToDouble(value: LosslessNumber | number | bigint): number {
+  if (typeof value === 'number') return value;
+  return Number(isLosslessNumber(value) ? value.value : value);
+}
+
+/**
+ * An integer's exact value; a double is truncated toward zero. Ids beyond 2^53 keep every digit here, so
+ * read them through this (or a text converter), not through `jsonNumberToDouble`.
+ */
+export function jsonNumberToBigInt(value: LosslessNumber | number | bigint): bigint {
+  if (typeof value === 'bigint') return value;
+  if (jsonNumberKind(value) === 'integer') {
+    return typeof value === 'number' ? BigInt(value) : BigInt(value.value);
+  }
+  return BigInt(Math.trunc(jsonNumberToDouble(value)));
+}
+
+/**
+ * The text form of a JSON value, the one text converters and readers use:
+ * - an integer: its digits with a leading "-" when negative ("-12");
+ * - a double: the shortest numeral that reads back to the same double, ".0" kept when whole ("3.0"),
+ *   exponent form for the tiny and huge ("1e-7", "1e+21");
+ * - a bool: "true"/"false"; a text: itself; null: "null";
+ * - a list or an object: its JSON text.
+ */
+export function jsonTextForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  const kind = jsonNumberKind(value);
+  if (kind === 'integer') return jsonNumberToBigInt(value as LosslessNumber | number | bigint).toString();
+  if (kind === 'double') return realToString(jsonNumberToDouble(value as LosslessNumber | number));
+  return stringifyJson(value);
+}
+
+/**
+ * A double as a record writes it: a `JsonNumber` whose text is the double's text form, so a whole real
+ * keeps its ".0" ("5.0") and reads back as a double. JSON cannot hold NaN or the infinities: they are
+ * written as null (the reader of a required double then fails loudly instead of reading garbage).
+ */
+export function jsonReal(value: number): JsonNumber | null {
+  if (!Number.isFinite(value)) return null;
+  return new JsonNumber(realToString(value));
+}

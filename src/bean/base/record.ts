@@ -1,0 +1,23 @@
+/**
+ * Small helpers every record shares: the field bag a record is built from, and the writer's rule that an
+ * optional field holding null is left out (never written as null).
+ */
+
+/** The data fields of a record class (its methods left out). */
+export type RecordFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+/** A new JSON object with the entries in the given order, leaving out every null (or undefined) value. */
+export function withoutNulls(entries: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== null && value !== undefined) result[key] = value;
+  }
+  return result;
+}
+
+/** `f(value)` for a present value, null for null: writes an optional nested record or value. */
+export function mapPresent<T, R>(value: T | null, f: (value: T) => R): R | null {
+  return value === null ? null : f(value);
+}

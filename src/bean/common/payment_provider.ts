@@ -1,0 +1,131 @@
+/** Payment methods as P2P ads, orders and the payment-method pickers list them, with their enumerations. */
+import { fromJsonToBool, fromJsonToString, fromJsonToStringNullable } from '@/bean/base/converters';
+import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import { type JsonObject, jsonField } from '@/bean/base/json';
+import { asJsonObject, asRecord, readList, readWithDefault } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
+import { SceneType } from '@/bean/common/scene_type';
+
+export const PaymentChannel = defineEnum('PaymentChannel', [
+  'BANK_TRANSFER',
+  'ONLINE_WALLET',
+  'FIAT_BALANCE',
+  'GIFT_CARD',
+]);
+export type PaymentChannel = EnumMember<typeof PaymentChannel>;
+
+/** Why the payment-method list is asked for; sent as its member name in "mode". */
+export const PaymentTypeMode = defineEnum('PaymentTypeMode', ['FILTER', 'EDIT', 'PUB']);
+export type PaymentTypeMode = EnumMember<typeof PaymentTypeMode>;
+
+/** The state of a user's express payment method. */
+export const PaymentProviderStatus = defineEnum('PaymentProviderStatus', [
+  'NORMAL',
+  'DISABLED',
+  'SUSPENDED',
+  'DELETED',
+  'REPLACED',
+]);
+export type PaymentProviderStatus = EnumMember<typeof PaymentProviderStatus>;
+
+/** The form of an express payment method's account identifier. */
+export const PaymentAccountFormat = defineEnum('PaymentAccountFormat', [
+  'UNKNOWN',
+  'BANK_ACCOUNT',
+  'PHONE_NUMBER',
+  'EMAIL',
+  'ID_TAG',
+]);
+export type PaymentAccountFormat = EnumMember<typeof PaymentAccountFormat>;
+
+export interface PaymentProviderFields {
+  readonly key: string | null;
+  /** The "code" key as sent; pages compare providers by `code`, which prefers "key". */
+  readonly codeValue: string | null;
+  readonly name: string;
+  readonly channel: PaymentChannel;
+  isPopular: boolean;
+}
+
+/** A payment method (bank, e-wallet, fiat balance, gift card); an item of the alphabet-indexed pickers. */
+export class PaymentProvider {
+  readonly key: string | null;
+  readonly codeValue: string | null;
+  readonly name: string;
+  readonly channel: PaymentChannel;
+  isPopular: boolean;
+  /** Set by the indexed list on the first item of each group; never read or written as JSON. */
+  isHeader = false;
+  /** Set by the picker's search on the copies it returns. */
+  isSearchResult = false;
+
+  constructor(fields: PaymentProviderFields) {
+    this.key = fields.key;
+    this.codeValue = fields.codeValue;
+    this.name = fields.name;
+    this.channel = fields.channel;
+    this.isPopular = fields.isPopular;
+  }
+
+  /** The identifying code: "key" when it holds a value, else "code" (empty when the server sent neither). */
+  get code(): string {
+    return this.key ?? this.codeValue ?? '';
+  }
+
+  /** A normal list puts popular providers first; a search result puts bank transfers first. */
+  get indexTag(): string {
+    const first = this.isSearchResult ? this.channel === PaymentChannel.BANK_TRANSFER : this.isPopular;
+    return first ? 'a' : 'b';
+  }
+
+  copy(): PaymentProvider {
+    return new PaymentProvider(this);
+  }
+
+  static fromJson(value: unknown): PaymentProvider {
+    const json = asJsonObject(value);
+    return new PaymentProvider({
+      key: fromJsonToStringNullable(jsonField(json, 'key')),
+      codeValue: fromJsonToStringNullable(jsonField(json, 'code')),
+      name: fromJsonToString(jsonField(json, 'name')),
+      channel: PaymentChannel.lenient(jsonField(json, 'channel'), {
+        unknown: PaymentChannel.ONLINE_WALLET,
+        default: PaymentChannel.ONLINE_WALLET,
+      }),
+      isPopular: readWithDefault(json, 'is_popular', false, fromJsonToBool),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      key: this.key,
+      code: this.codeValue,
+      name: this.name,
+      channel: PaymentChannel.toJson(this.channel),
+      is_popular: this.isPopular,
+    });
+  }
+}
+
+/** The answer to the payment-method list. */
+export class PaymentProviderResponse {
+  constructor(
+    readonly paymentProviders: PaymentProvider[],
+    readonly scene: SceneType,
+  ) {}
+
+  static fromJson(value: unknown): PaymentProviderResponse {
+    const json = asJsonObject(value);
+    return new PaymentProviderResponse(
+      readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),
+      SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      scene: SceneType.toJson(this.scene),
+      payment_providers: this.paymentProviders.map((p) => p.toJson()),
+    };
+  }
+}

@@ -1,0 +1,60 @@
+/** The app-version answer: the version offered for download, if any. Read leniently field by field. */
+import { fromJsonToBool, fromJsonToString, fromJsonToStringNullable } from '@/bean/base/converters';
+import { type JsonObject, jsonField } from '@/bean/base/json';
+import { asJsonObject, readRecordOrNull } from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+
+export class VersionUpgradeBean {
+  /** A forced upgrade: the dialog cannot be closed or dismissed. */
+  declare readonly forced: boolean;
+  declare readonly version: string;
+  /** The download link the dialog's button opens. */
+  declare readonly url: string | null;
+  declare readonly hash: string | null;
+  declare readonly title: string | null;
+  /** The dialog's body as HTML: show it only through the safe markup renderer. */
+  declare readonly message: string | null;
+  declare readonly buttonMessage: string | null;
+
+  constructor(fields: RecordFields<VersionUpgradeBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: unknown): VersionUpgradeBean {
+    const json = asJsonObject(value);
+    return new VersionUpgradeBean({
+      forced: fromJsonToBool(jsonField(json, 'forced')),
+      version: fromJsonToString(jsonField(json, 'version')),
+      url: fromJsonToStringNullable(jsonField(json, 'url')),
+      hash: fromJsonToStringNullable(jsonField(json, 'hash')),
+      title: fromJsonToStringNullable(jsonField(json, 'title')),
+      message: fromJsonToStringNullable(jsonField(json, 'message')),
+      buttonMessage: fromJsonToStringNullable(jsonField(json, 'button_message')),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      forced: this.forced,
+      version: this.version,
+      url: this.url,
+      hash: this.hash,
+      title: this.title,
+      message: this.message,
+      button_message: this.buttonMessage,
+    });
+  }
+}
+
+export class UpgradeResponse {
+  /** Null: no newer version is offered. */
+  constructor(readonly apk: VersionUpgradeBean | null) {}
+
+  static fromJson(value: unknown): UpgradeResponse {
+    return new UpgradeResponse(readRecordOrNull(asJsonObject(value), 'apk', VersionUpgradeBean.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({ apk: mapPresent(this.apk, (a) => a.toJson()) });
+  }
+}

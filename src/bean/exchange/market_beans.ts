@@ -1,0 +1,603 @@
+/**
+ * Public market data: tickers, trades, order books, candles, categories, a currency's introduction, the
+ * margin index price and the prices of currencies in a quote currency. Prices, volumes and amounts stay
+ * texts; only the ticker's change figures and the order-book levels are doubles.
+ *
+ * Socket updates carry their list entries either as arrays of values in a fixed order or as objects; the
+ * entry readers below accept both and give the same record for either form.
+ */
+import { fromJsonToDouble, fromJsonToString, parseDoubleText } from '@/bean/base/converters';
+import { JsonTypeError } from '@/bean/base/errors';
+import {
+  isJsonObject,
+  type JsonObject,
+  jsonField,
+  jsonNumberKind,
+  jsonNumberToBigInt,
+  jsonReal,
+} from '@/bean/base/json';
+import {
+  asRecord,
+  readBool,
+  readInt,
+  readIntOrNull,
+  readList,
+  readString,
+  readStringOrNull,
+} from '@/bean/base/json_read';
+import type { RecordFields } from '@/bean/base/record';
+import { now } from '@/utils/clock';
+import { parseDecimal } from '@/utils/money';
+
+/** Currency prices older than this are asked for again. */
+export const CURRENCY_PRICE_MAX_AGE_MS = 60_000;
+
+function putIfPresent(json: JsonObject, key: string, value: unknown): void {
+  if (value !== null && value !== undefined) json[key] = value;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Socket entry readers: one entry is an array of values in a fixed order or an object with the same keys.
+
+function entryValues(value: unknown, where: string, keys: readonly string[]): unknown[] {
+  if (Array.isArray(value)) {
+    if (value.length < keys.length) {
+      throw new JsonTypeError(`${where}: expected ${keys.length} values, got ${value.length}`);
+    }
+    return value.slice(0, keys.length);
+  }
+  if (isJsonObject(value)) return keys.map((key) => jsonField(value, key));
+  throw new JsonTypeError(`${where}: expected a list or an object`);
+}
+
+function entryText(value: unknown, where: string): string {
+  if (typeof value !== 'string') throw new JsonTypeError(`${where}: expected a text`);
+  return value;
+}
+
+function entryDouble(value: unknown, where: string): number {
+  const parsed = parseDoubleText(entryText(value, where));
+  if (parsed === null) throw new JsonTypeError(`${where}: "${value}" is not a number`);
+  return parsed;
+}
+
+function entryInteger(value: unknown, where: string): number {
+  // A socket timestamp must be a whole numeral; a real or a text is a malformed entry.
+  if (jsonNumberKind(value) !== 'integer') throw new JsonTypeError(`${where}: expected an integer`);
+  return Number(jsonNumberToBigInt(value as bigint));
+}
+
+function entryList<T>(list: unknown, where: string, read: (entry: unknown, where: string) => T): T[] {
+  if (!Array.isArray(list)) throw new JsonTypeError(`${where}: expected a list`);
+  return list.map((entry, index) => read(entry, `${where}[${index}]`));
+}
+
+const TICKER_KEYS = [
+  'symbol',
+  'price',
+  'volume',
+  'price_change_percent',
+  'price_change',
+  'high_price',
+  'low_price',
+];
+const TRADE_KEYS = ['price', 'volume', 'timestamp', 'side'];
+const LEVEL_KEYS = ['price', 'volume'];
+const CANDLE_KEYS = ['timestamp', 'open', 'high', 'low', 'close', 'volume'];
+
+function tickerEntry(value: unknown, where: string): TickerBean {
+  const [symbol, price, volume, percent, change, high, low] = entryValues(value, where, TICKER_KEYS);
+  return new TickerBean({
+    symbol: entryText(symbol, where),
+    price: entryText(price, where),
+    volume: entryText(volume, where),
+    priceChangePercent: entryDouble(percent, where),
+    priceChange: entryDouble(change, where),
+    highPrice: entryText(high, where),
+    lowPrice: entryText(low, where),
+    currencyPrice: null,
+  });
+}
+
+function tradeEntry(value: unknown, where: string): TradeBean {
+  const [price, volume, timestamp, side] = entryValues(value, where, TRADE_KEYS);
+  return new TradeBean({
+    timestamp: entryInteger(timestamp, where),
+    side: entryText(side, where),
+    price: entryText(price, where),
+    volume: entryText(volume, where),
+  });
+}
+
+function levelEntry(value: unknown, where: string): OrderBookEntry {
+  const [price, volume] = entryValues(value, where, LEVEL_KEYS);
+  return new OrderBookEntry(entryDouble(price, where), entryDouble(volume, where));
+}
+
+function candleEntry(value: unknown, where: string): CandlestickBean {
+  const [timestamp, open, high, low, close, volume] = entryValues(value, where, CANDLE_KEYS);
+  return new CandlestickBean({
+    timestamp: entryInteger(timestamp, where),
+    open: entryText(open, where),
+    high: entryText(high, where),
+    low: entryText(low, where),
+    close: entryText(close, where),
+    volume: entryText(volume, where),
+  });
+}
+
+/** Ticker entries of a socket update: [symbol, price, volume, change %, change, high, low] or objects. */
+export function tickerBeanFromJson(list: unknown): TickerBean[] {
+  return entryList(list, 'tickers', tickerEntry);
+}
+
+/** Trade entries of a socket update: [price, volume, timestamp, side] or objects. */
+export function tradeBeanFromJson(list: unknown): TradeBean[] {
+  return entryList(list, 'trades', tradeEntry);
+}
+
+/** Order-book levels: [price, volume] or objects; both texts, read as doubles. */
+export function orderBookEntryFromJson(list: unknown): OrderBookEntry[] {
+  return entryList(list, 'levels', levelEntry);
+}
+
+/** Candle entries: [timestamp, open, high, low, close, volume] or objects. */
+export function candlestickBeanFromJson(list: unknown): CandlestickBean[] {
+  return entryList(list, 'candles', candleEntry);
+}
+
+function readEntries<T>(json: JsonObject, key: string, read: (list: unknown) => T[]): T[] {
+  const value = jsonField(json, key);
+  if (value === null) throw new JsonTypeError(`"${key}": expected a list, got null`);
+  return read(value);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Records
+
+/** A market named only by its symbol (base and quote currency joined by "_"). */
+export class SimpleTicker {
+  declare readonly symbol: string;
+
+  constructor(fields: RecordFields<SimpleTicker>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): SimpleTicker {
+    return new SimpleTicker({ symbol: readString(json, 'symbol') });
+  }
+
+  toJson(): JsonObject {
+    return { symbol: this.symbol };
+  }
+}
+
+/** The price of one currency in another (the quote currency of a `CurrencyPriceResponse`). */
+export class CurrencyPriceBean {
+  constructor(
+    readonly currency: string,
+    /** Absent when the response has no usable price for the currency. */
+    readonly price: string | null,
+  ) {}
+}
+
+/** A market with its figures. */
+export class TickerBean extends SimpleTicker {
+  declare readonly price: string;
+  declare readonly volume: string;
+  declare readonly priceChangePercent: number;
+  declare readonly priceChange: number;
+  declare readonly highPrice: string;
+  declare readonly lowPrice: string;
+  /** The quote currency's price in the user's fiat currency; set by the market repository, never written. */
+  declare currencyPrice: CurrencyPriceBean | null;
+
+  constructor(fields: RecordFields<TickerBean>) {
+    super(fields);
+  }
+
+  static override fromJson(json: JsonObject): TickerBean {
+    return new TickerBean({
+      symbol: readString(json, 'symbol'),
+      price: readString(json, 'price'),
+      volume: readString(json, 'volume'),
+      priceChangePercent: fromJsonToDouble(jsonField(json, 'price_change_percent')),
+      priceChange: fromJsonToDouble(jsonField(json, 'price_change')),
+      highPrice: readString(json, 'high_price'),
+      lowPrice: readString(json, 'low_price'),
+      currencyPrice: null,
+    });
+  }
+
+  override toJson(): JsonObject {
+    return {
+      symbol: this.symbol,
+      price: this.price,
+      volume: this.volume,
+      price_change_percent: jsonReal(this.priceChangePercent),
+      price_change: jsonReal(this.priceChange),
+      high_price: this.highPrice,
+      low_price: this.lowPrice,
+    };
+  }
+}
+
+/** A ticker update of the market socket. */
+export class TickerData {
+  constructor(
+    readonly quoteCurrency: string | null,
+    readonly symbol: string | null,
+    readonly tickers: TickerBean[],
+  ) {}
+
+  static fromJson(json: JsonObject): TickerData {
+    return new TickerData(
+      readStringOrNull(json, 'quote_currency'),
+      readStringOrNull(json, 'symbol'),
+      readEntries(json, 'tickers', tickerBeanFromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    putIfPresent(json, 'quote_currency', this.quoteCurrency);
+    putIfPresent(json, 'symbol', this.symbol);
+    json.tickers = this.tickers.map((ticker) => ticker.toJson());
+    return json;
+  }
+}
+
+/** The tickers of all markets of one quote currency. */
+export class TickerListResponse {
+  constructor(readonly tickers: TickerBean[]) {}
+
+  static fromJson(json: JsonObject): TickerListResponse {
+    return new TickerListResponse(readList(json, 'tickers', asRecord(TickerBean.fromJson)));
+  }
+
+  toJson(): JsonObject {
+    return { tickers: this.tickers.map((ticker) => ticker.toJson()) };
+  }
+}
+
+function textHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+/** One trade of a market. Equal by value, so a page can drop a trade it already shows. */
+export class TradeBean {
+  declare readonly timestamp: number;
+  /** "BUY" or "SELL". */
+  declare readonly side: string;
+  declare readonly price: string;
+  declare readonly volume: string;
+
+  constructor(fields: RecordFields<TradeBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): TradeBean {
+    return new TradeBean({
+      timestamp: readInt(json, 'timestamp'),
+      side: readString(json, 'side'),
+      price: readString(json, 'price'),
+      volume: readString(json, 'volume'),
+    });
+  }
+
+  /** Same timestamp and exactly the same side, price and volume texts ("1.0" is not "1"). */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    return (
+      other instanceof TradeBean &&
+      other.timestamp === this.timestamp &&
+      other.side === this.side &&
+      other.price === this.price &&
+      other.volume === this.volume
+    );
+  }
+
+  hashCode(): number {
+    return (
+      (textHash(String(this.timestamp)) ^
+        textHash(this.side) ^
+        textHash(this.price) ^
+        textHash(this.volume)) |
+      0
+    );
+  }
+
+  toJson(): JsonObject {
+    return { timestamp: this.timestamp, side: this.side, price: this.price, volume: this.volume };
+  }
+}
+
+/** A trade update of the market socket. */
+export class TradeData {
+  constructor(
+    readonly symbol: string,
+    readonly trades: TradeBean[],
+  ) {}
+
+  static fromJson(json: JsonObject): TradeData {
+    return new TradeData(readString(json, 'symbol'), readEntries(json, 'trades', tradeBeanFromJson));
+  }
+
+  toJson(): JsonObject {
+    return { symbol: this.symbol, trades: this.trades.map((trade) => trade.toJson()) };
+  }
+}
+
+/** The latest trades of a market. */
+export class TradeListResponse {
+  constructor(readonly trades: TradeBean[]) {}
+
+  static fromJson(json: JsonObject): TradeListResponse {
+    return new TradeListResponse(readList(json, 'trades', asRecord(TradeBean.fromJson)));
+  }
+
+  toJson(): JsonObject {
+    return { trades: this.trades.map((trade) => trade.toJson()) };
+  }
+}
+
+/** One price level of an order book. */
+export class OrderBookEntry {
+  /** Set by the trading page on a level where one of the user's open orders stands; never written. */
+  hasOwnOrder = false;
+
+  constructor(
+    readonly price: number,
+    readonly volume: number,
+  ) {}
+
+  toJson(): JsonObject {
+    return { price: jsonReal(this.price), volume: jsonReal(this.volume) };
+  }
+}
+
+/** An order book. */
+export class DepthBean {
+  declare readonly asks: OrderBookEntry[];
+  declare readonly bids: OrderBookEntry[];
+  declare readonly symbol: string | null;
+  /** Levels per side. */
+  declare readonly levels: number | null;
+  /** Decimal places of the levels' prices. */
+  declare readonly pricePrecision: number | null;
+  /** Set by the pages that draw the book, to scale its bars; never written. */
+  declare maxAskVolume: number | null;
+  declare maxBidVolume: number | null;
+
+  constructor(fields: RecordFields<DepthBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): DepthBean {
+    return new DepthBean({
+      asks: readEntries(json, 'asks', orderBookEntryFromJson),
+      bids: readEntries(json, 'bids', orderBookEntryFromJson),
+      symbol: readStringOrNull(json, 'symbol'),
+      levels: readIntOrNull(json, 'levels'),
+      pricePrecision: readIntOrNull(json, 'price_precision'),
+      maxAskVolume: null,
+      maxBidVolume: null,
+    });
+  }
+
+  /** New lists holding the same level objects, and every other field kept. */
+  copyWith(): DepthBean {
+    return new DepthBean({ ...this, asks: [...this.asks], bids: [...this.bids] });
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      asks: this.asks.map((level) => level.toJson()),
+      bids: this.bids.map((level) => level.toJson()),
+    };
+    putIfPresent(json, 'symbol', this.symbol);
+    putIfPresent(json, 'levels', this.levels);
+    putIfPresent(json, 'price_precision', this.pricePrecision);
+    return json;
+  }
+}
+
+/** One candle. */
+export class CandlestickBean {
+  declare readonly timestamp: number;
+  declare readonly open: string;
+  declare readonly high: string;
+  declare readonly low: string;
+  declare readonly close: string;
+  declare readonly volume: string;
+
+  constructor(fields: RecordFields<CandlestickBean>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
+    return {
+      timestamp: this.timestamp,
+      open: this.open,
+      high: this.high,
+      low: this.low,
+      close: this.close,
+      volume: this.volume,
+    };
+  }
+}
+
+/** The candles of a market for one interval. */
+export class CandlestickListResponse {
+  constructor(
+    readonly symbol: string | null,
+    /** The interval's name. */
+    readonly interval: string | null,
+    readonly candles: CandlestickBean[],
+  ) {}
+
+  static fromJson(json: JsonObject): CandlestickListResponse {
+    return new CandlestickListResponse(
+      readStringOrNull(json, 'symbol'),
+      readStringOrNull(json, 'interval'),
+      readEntries(json, 'candles', candlestickBeanFromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    putIfPresent(json, 'symbol', this.symbol);
+    putIfPresent(json, 'interval', this.interval);
+    json.candles = this.candles.map((candle) => candle.toJson());
+    return json;
+  }
+}
+
+/** A category of markets. Its tickers may later be replaced by full `TickerBean`s, written in full. */
+export class ExchangeCategory {
+  declare readonly categoryId: number;
+  declare readonly categoryName: string;
+  declare readonly isFavorite: boolean;
+  declare tickers: SimpleTicker[];
+
+  constructor(fields: RecordFields<ExchangeCategory>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ExchangeCategory {
+    return new ExchangeCategory({
+      categoryId: readInt(json, 'category_id'),
+      categoryName: readString(json, 'category_name'),
+      isFavorite: readBool(json, 'is_favorite'),
+      tickers: readList(json, 'tickers', asRecord(SimpleTicker.fromJson)),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      category_id: this.categoryId,
+      category_name: this.categoryName,
+      is_favorite: this.isFavorite,
+      tickers: this.tickers.map((ticker) => ticker.toJson()),
+    };
+  }
+}
+
+/** The description of a crypto currency shown beside its market. */
+export class CryptoCurrencyIntroduction {
+  declare readonly name: string;
+  declare readonly title: string;
+  declare readonly issueTime: string;
+  declare readonly totalAmount: number;
+  declare readonly circulation: number;
+  declare readonly blockExplorer: string;
+  declare readonly website: string;
+  declare readonly whitePaper: string;
+  declare readonly introduction: string;
+
+  constructor(fields: RecordFields<CryptoCurrencyIntroduction>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): CryptoCurrencyIntroduction {
+    return new CryptoCurrencyIntroduction({
+      name: readString(json, 'name'),
+      title: readString(json, 'title'),
+      issueTime: readString(json, 'issue_time'),
+      totalAmount: readInt(json, 'total_amount'),
+      circulation: readInt(json, 'circulation'),
+      blockExplorer: readString(json, 'block_explorer'),
+      website: readString(json, 'website'),
+      whitePaper: readString(json, 'white_paper'),
+      introduction: readString(json, 'introduction'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      name: this.name,
+      title: this.title,
+      issue_time: this.issueTime,
+      total_amount: this.totalAmount,
+      circulation: this.circulation,
+      block_explorer: this.blockExplorer,
+      website: this.website,
+      white_paper: this.whitePaper,
+      introduction: this.introduction,
+    };
+  }
+}
+
+/** The index price of a margin market (margin socket). */
+export class MarginIndexTickerBean {
+  constructor(
+    readonly symbol: string,
+    readonly indexPrice: string,
+  ) {}
+
+  static fromJson(json: JsonObject): MarginIndexTickerBean {
+    return new MarginIndexTickerBean(readString(json, 'symbol'), readString(json, 'index_price'));
+  }
+
+  toJson(): JsonObject {
+    return { symbol: this.symbol, index_price: this.indexPrice };
+  }
+}
+
+/**
+ * The prices of currencies in one quote currency, as a map from currency code to price text. A price that is
+ * null or no number is left out (absent), so a look-up never hands arithmetic the text "null".
+ */
+export class CurrencyPriceResponse extends Map<string, string> {
+  /** When the prices were read (device clock, ms). */
+  readonly builtAt: number;
+  /** The quote currency; set by the market repository to the one it asked for. */
+  quoteCurrency: string | null = null;
+
+  constructor(entries?: Iterable<readonly [string, string]>, builtAt: number = Math.floor(now())) {
+    super(entries);
+    this.builtAt = builtAt;
+  }
+
+  static fromJson(json: JsonObject): CurrencyPriceResponse {
+    const entries: [string, string][] = [];
+    for (const [code, value] of Object.entries(json)) {
+      if (value === null || value === undefined) continue;
+      const text = fromJsonToString(value);
+      if (parseDecimal(text) !== null) entries.push([code, text]);
+    }
+    return new CurrencyPriceResponse(entries);
+  }
+
+  /** Stale after one minute; at exactly 60,000 ms the prices are still fresh. */
+  isExpired(): boolean {
+    return Math.floor(now()) - this.builtAt > CURRENCY_PRICE_MAX_AGE_MS;
+  }
+
+  /** The price of `currency` in the quote currency (its price absent when the response has none). */
+  priceOf(currency: string): CurrencyPriceBean {
+    return new CurrencyPriceBean(this.quoteCurrency ?? '', this.get(currency) ?? null);
+  }
+
+  putIfAbsent(key: string, ifAbsent: () => string): string {
+    const existing = this.get(key);
+    if (existing !== undefined) return existing;
+    const value = ifAbsent();
+    this.set(key, value);
+    return value;
+  }
+
+  addEntries(entries: Iterable<readonly [string, string]>): void {
+    for (const [key, value] of entries) this.set(key, value);
+  }
+
+  get isEmpty(): boolean {
+    return this.size === 0;
+  }
+
+  get isNotEmpty(): boolean {
+    return this.size > 0;
+  }
+}

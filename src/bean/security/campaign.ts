@@ -1,0 +1,112 @@
+/** The user's state in the first-fiat-trade campaign; read leniently, so it never fails. */
+import {
+  fromJsonToBool,
+  fromJsonToInt,
+  fromJsonToString,
+  fromJsonToStringNullable,
+} from '@/bean/base/converters';
+import { type JsonObject, jsonField } from '@/bean/base/json';
+import { asJsonObject, readRecordOrNull } from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+
+export const FIRST_FIAT_TRADE_EVENT = 'FIRST_FIAT_TRADE';
+const COMPLETED_PARTICIPATION = 'COMPLETED';
+
+export class FirstFiatTradeCampaign {
+  declare readonly rewardId: string;
+  declare readonly tradeId: string;
+  declare readonly rewardAmount: string;
+  declare readonly rewardCurrency: string;
+  declare readonly rewardStatus: string;
+  declare readonly rewardMessage: string | null;
+  declare readonly created: number;
+
+  constructor(fields: Omit<RecordFields<FirstFiatTradeCampaign>, 'hasRewardContent'>) {
+    Object.assign(this, fields);
+  }
+
+  get hasRewardContent(): boolean {
+    return this.rewardAmount !== '' && this.rewardCurrency !== '';
+  }
+
+  static fromJson(value: unknown): FirstFiatTradeCampaign {
+    const json = asJsonObject(value);
+    return new FirstFiatTradeCampaign({
+      rewardId: fromJsonToString(jsonField(json, 'reward_id')),
+      tradeId: fromJsonToString(jsonField(json, 'trade_id')),
+      rewardAmount: fromJsonToString(jsonField(json, 'reward_amount')),
+      rewardCurrency: fromJsonToString(jsonField(json, 'reward_currency')),
+      rewardStatus: fromJsonToString(jsonField(json, 'reward_status')),
+      rewardMessage: fromJsonToStringNullable(jsonField(json, 'reward_message')),
+      created: fromJsonToInt(jsonField(json, 'created')),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      reward_id: this.rewardId,
+      trade_id: this.tradeId,
+      reward_amount: this.rewardAmount,
+      reward_currency: this.rewardCurrency,
+      reward_status: this.rewardStatus,
+      reward_message: this.rewardMessage,
+      created: this.created,
+    });
+  }
+}
+
+export class UserCampaignStatus {
+  declare readonly scene: string;
+  declare readonly event: string;
+  declare readonly currency: string;
+  declare readonly campaignActive: boolean;
+  declare readonly participationStatus: string;
+  declare readonly start: number;
+  declare readonly end: number;
+  declare readonly firstFiatTradeCampaign: FirstFiatTradeCampaign | null;
+
+  constructor(fields: Omit<RecordFields<UserCampaignStatus>, 'canShowFirstFiatTradeReward'>) {
+    Object.assign(this, fields);
+  }
+
+  /** Whether the fiat-balance order page shows the first-trade reward. */
+  get canShowFirstFiatTradeReward(): boolean {
+    return (
+      this.campaignActive &&
+      this.event === FIRST_FIAT_TRADE_EVENT &&
+      this.participationStatus === COMPLETED_PARTICIPATION &&
+      this.firstFiatTradeCampaign?.hasRewardContent === true
+    );
+  }
+
+  static fromJson(value: unknown): UserCampaignStatus {
+    const json = asJsonObject(value);
+    return new UserCampaignStatus({
+      scene: fromJsonToString(jsonField(json, 'scene')),
+      event: fromJsonToString(jsonField(json, 'event')),
+      currency: fromJsonToString(jsonField(json, 'currency')),
+      campaignActive: fromJsonToBool(jsonField(json, 'campaign_active')),
+      participationStatus: fromJsonToString(jsonField(json, 'participation_status')),
+      start: fromJsonToInt(jsonField(json, 'start')),
+      end: fromJsonToInt(jsonField(json, 'end')),
+      firstFiatTradeCampaign: readRecordOrNull(
+        json,
+        'first_fiat_trade_campaign',
+        FirstFiatTradeCampaign.fromJson,
+      ),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      scene: this.scene,
+      event: this.event,
+      currency: this.currency,
+      campaign_active: this.campaignActive,
+      participation_status: this.participationStatus,
+      start: this.start,
+      end: this.end,
+      first_fiat_trade_campaign: mapPresent(this.firstFiatTradeCampaign, (c) => c.toJson()),
+    });
+  }
+}

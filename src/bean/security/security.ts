@@ -1,0 +1,189 @@
+/**
+ * Account-security records: verification switches, the captcha result, account deletion, the authenticator
+ * key, support tickets, and the business actions the backend asks verification codes for.
+ */
+import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import { type JsonObject, jsonField } from '@/bean/base/json';
+import { asJsonObject, readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
+import { S } from '@/localization/s';
+
+export const SecurityStatus = defineEnum('SecurityStatus', ['BIND', 'UNBIND', 'ON', 'OFF']);
+export type SecurityStatus = EnumMember<typeof SecurityStatus>;
+
+export const VerificationType = defineEnum('VerificationType', [
+  'GOOGLE_AUTH',
+  'SMS_CODE',
+  'EMAIL_CODE',
+  'UNKNOWN',
+]);
+export type VerificationType = EnumMember<typeof VerificationType>;
+
+/** Which password a reset concerns; sent as its member name in "password_type". */
+export const PasswordType = defineEnum('PasswordType', ['LOGIN', 'PAYMENT']);
+export type PasswordType = EnumMember<typeof PasswordType>;
+
+export const DeleteStatus = defineEnum('DeleteStatus', ['NONE', 'PENDING', 'DELETED', 'FAILED']);
+export type DeleteStatus = EnumMember<typeof DeleteStatus>;
+
+/** The business action a verification is asked for; the label is its business name. */
+export const SecurityActionType = defineEnum('SecurityActionType', [
+  'REGISTRATION',
+  'BINDING_MOBILE',
+  'BINDING_EMAIL',
+  'BINDING_GOOGLE_AUTH',
+  { name: 'RETRIEVING_LOGIN_PASSWORD', label: 'reset_password' },
+  'MODIFY_LOGIN_PASSWORD',
+  { name: 'RETRIEVING_PAYMENT_PASSWORD', label: 'reset_payment_password' },
+  'MODIFY_PAYMENT_PASSWORD',
+  'SETTING_SMS_SWITCH',
+  'SETTING_EMAIL_SWITCH',
+  { name: 'UNBINDING_EMAIL', label: 'change_email' },
+  { name: 'REBINDING_EMAIL', label: 'change_email' },
+  'UNKNOWN',
+  'ALL',
+  'REBINDING_MOBILE',
+  'RETRIEVING_PASSWORD',
+  'REBINDING_MOBILE_NOTICE',
+  { name: 'CONFIRMING_TRADE', label: 'release_currency' },
+  'UNBINDING_MOBILE',
+  { name: 'LOGIN', label: 'login' },
+  { name: 'WITHDRAW', label: 'withdraw' },
+  'ADDING_WITHDRAW_ADDRESS',
+  { name: 'RETRIEVING_LOGIN_PASSWORD_WARNING', label: 'find_password' },
+  'RETRIEVING_PAYMENT_PASSWORD_WARNING',
+  { name: 'CREATE_TRADE', label: 'create_order' },
+  { name: 'PUBLISH_ADVERTISEMENT', label: 'post_ad' },
+  'UPDATE_VALIDATION_SWITCH',
+  'ENABLE_SMS_CODE',
+  'DISABLE_SMS_CODE',
+  'ENABLE_EMAIL_CODE',
+  'DISABLE_EMAIL_CODE',
+  'UNBINDING_GOOGLE_AUTH',
+  { name: 'REPUBLISH_ADVERTISEMENT', label: 're_publish_ad' },
+  { name: 'EDIT_ADVERTISEMENT', label: 'edit_ad' },
+  'ADVERTISEMENT',
+  'WALLET',
+  'ADDRESS_DEPOSIT',
+  'KYC_TYPE',
+  { name: 'AUTH_CODE_SEND', label: 'send_verify_code' },
+  { name: 'RESTART_TRADE', label: 'restart_order' },
+]);
+export type SecurityActionType = EnumMember<typeof SecurityActionType>;
+
+/** The name the verification dialog gives the action, in the current locale; empty where it has none. */
+export function businessName(action: SecurityActionType): string {
+  const key = SecurityActionType.labelKey(action);
+  return key === undefined ? '' : S.current.t(key);
+}
+
+/** One verification switch of the user with its state. */
+export class SecurityVerificationBean {
+  constructor(
+    readonly status: SecurityStatus,
+    readonly type: VerificationType,
+  ) {}
+
+  static fromJson(value: unknown): SecurityVerificationBean {
+    const json = asJsonObject(value);
+    return new SecurityVerificationBean(
+      SecurityStatus.strict(jsonField(json, 'status')),
+      VerificationType.strict(jsonField(json, 'type')),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { status: SecurityStatus.toJson(this.status), type: VerificationType.toJson(this.type) };
+  }
+}
+
+/** The result of the human-verification step, sent along with the verification-code request. */
+export class CaptchaResponse {
+  constructor(
+    readonly genTime: string,
+    readonly captchaOutput: string,
+    readonly passToken: string,
+    readonly lotNumber: string,
+    readonly captchaId: string,
+  ) {}
+
+  static fromJson(value: unknown): CaptchaResponse {
+    const json = asJsonObject(value);
+    return new CaptchaResponse(
+      readString(json, 'gen_time'),
+      readString(json, 'captcha_output'),
+      readString(json, 'pass_token'),
+      readString(json, 'lot_number'),
+      readString(json, 'captcha_id'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      gen_time: this.genTime,
+      captcha_output: this.captchaOutput,
+      pass_token: this.passToken,
+      lot_number: this.lotNumber,
+      captcha_id: this.captchaId,
+    };
+  }
+}
+
+/** The state of the user's account-deletion request. */
+export class AccountDeleteResponse {
+  constructor(
+    readonly status: DeleteStatus,
+    readonly created: number | null,
+    readonly deadline: number | null,
+    readonly result: string | null,
+  ) {}
+
+  static fromJson(value: unknown): AccountDeleteResponse {
+    const json = asJsonObject(value);
+    return new AccountDeleteResponse(
+      DeleteStatus.strict(jsonField(json, 'status')),
+      readIntOrNull(json, 'created'),
+      readIntOrNull(json, 'deadline'),
+      readStringOrNull(json, 'result'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      status: DeleteStatus.toJson(this.status),
+      created: this.created,
+      deadline: this.deadline,
+      result: this.result,
+    });
+  }
+}
+
+/** The key for binding an authenticator app. */
+export class GoogleAuthKeyResponse {
+  constructor(
+    readonly account: string,
+    readonly secret: string,
+    readonly url: string,
+  ) {}
+
+  static fromJson(value: unknown): GoogleAuthKeyResponse {
+    const json = asJsonObject(value);
+    return new GoogleAuthKeyResponse(
+      readString(json, 'account'),
+      readString(json, 'secret'),
+      readString(json, 'url'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { account: this.account, secret: this.secret, url: this.url };
+  }
+}
+
+/** One support ticket of the ticket list (built from the support SDK's ticket, not from JSON). */
+export interface TicketBean {
+  readonly id: string;
+  readonly subject: string | null;
+  /** The ticket's last update in epoch milliseconds, or the time it was listed when it has none. */
+  readonly time: number;
+}

@@ -1,0 +1,46 @@
+/** An action a failing envelope asks of the app under "interaction": a toast, a link, a dialog, or nothing. */
+import { fromJsonToStringNullable } from '@/bean/base/converters';
+import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import { type JsonObject, jsonField, stringifyJson } from '@/bean/base/json';
+import { withoutNulls } from '@/bean/base/record';
+
+export const InteractionBehavior = defineEnum('InteractionBehavior', ['NONE', 'TOAST', 'REDIRECT', 'DIALOG']);
+export type InteractionBehavior = EnumMember<typeof InteractionBehavior>;
+
+export class Interaction {
+  constructor(
+    readonly behavior: InteractionBehavior,
+    readonly redirectUrl: string | null,
+    readonly title: string | null,
+    readonly content: string | null,
+    readonly confirmText: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): Interaction {
+    return new Interaction(
+      InteractionBehavior.lenient(jsonField(json, 'behavior'), {
+        unknown: InteractionBehavior.NONE,
+        default: InteractionBehavior.NONE,
+      }),
+      fromJsonToStringNullable(jsonField(json, 'redirect_url')),
+      fromJsonToStringNullable(jsonField(json, 'title')),
+      fromJsonToStringNullable(jsonField(json, 'content')),
+      fromJsonToStringNullable(jsonField(json, 'confirm_text')),
+    );
+  }
+
+  /** The tag of the dialog it opens, so one envelope's dialog is shown once at a time. */
+  dialogTag(code: number): string {
+    return stringifyJson({ type: 'api_interaction_dialog', code, interaction: this.toJson() });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      behavior: InteractionBehavior.toJson(this.behavior),
+      redirect_url: this.redirectUrl,
+      title: this.title,
+      content: this.content,
+      confirm_text: this.confirmText,
+    });
+  }
+}

@@ -1,0 +1,72 @@
+/** The users the user trusts, who trust the user, and whom the user blocks (one page of such a list). */
+import type { JsonObject } from '@/bean/base/json';
+import {
+  asJsonObject,
+  asRecord,
+  readInt,
+  readIntOrNull,
+  readList,
+  readRecordOrNull,
+  readStringOrNull,
+} from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { Reputation } from '@/bean/user/user_profile';
+
+export class TrustUserModel {
+  declare readonly id: number | null;
+  declare readonly name: string | null;
+  declare readonly avatar: string | null;
+  declare readonly avatarType: string | null;
+  declare readonly reputation: Reputation | null;
+  declare readonly tradeCount: number | null;
+  /** The online state as the server's text (not decoded). */
+  declare readonly state: string | null;
+
+  constructor(fields: RecordFields<TrustUserModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: unknown): TrustUserModel {
+    const json = asJsonObject(value);
+    return new TrustUserModel({
+      id: readIntOrNull(json, 'id'),
+      name: readStringOrNull(json, 'name'),
+      avatar: readStringOrNull(json, 'avatar'),
+      avatarType: readStringOrNull(json, 'avatar_type'),
+      reputation: readRecordOrNull(json, 'reputation', Reputation.fromJson),
+      tradeCount: readIntOrNull(json, 'trade_count'),
+      state: readStringOrNull(json, 'state'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      name: this.name,
+      avatar: this.avatar,
+      avatar_type: this.avatarType,
+      reputation: mapPresent(this.reputation, (r) => r.toJson()),
+      trade_count: this.tradeCount,
+      state: this.state,
+    });
+  }
+}
+
+export class MyTrustListResponse {
+  constructor(
+    readonly users: TrustUserModel[],
+    readonly total: number,
+  ) {}
+
+  static fromJson(value: unknown): MyTrustListResponse {
+    const json = asJsonObject(value);
+    return new MyTrustListResponse(
+      readList(json, 'users', asRecord(TrustUserModel.fromJson)),
+      readInt(json, 'total'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { users: this.users.map((u) => u.toJson()), total: this.total };
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * The backends the app can run against. Hosts and app keys are deployment values of our own
+ * services; they live here, in the environment configuration, and nowhere in feature code.
+ */
+export interface EnvironmentEndpoints {
+  apiUrl: string;
+  webUrl: string;
+  webSocketUrl: string;
+  chatAppKey: string;
+  naviServer: string;
+  analyticsUrl: string;
+}
+
+const ANALYTICS_ENDPOINT = 'https://analytics.quorvane.com/sa';
+const IM_NAVI_SERVER = 'nav.im.quorvane.com';
+
+export const PRODUCTION_ENDPOINTS: EnvironmentEndpoints = {
+  apiUrl: 'https://api.quorvane.com',
+  webUrl: 'https://api.quorvane.com',
+  webSocketUrl: 'wss://ws.quorvane.com/ws',
+  chatAppKey: 'qvprodim2026a',
+  naviServer: IM_NAVI_SERVER,
+  analyticsUrl: `${ANALYTICS_ENDPOINT}?project=production`,
+};
+
+export const TEST_ENDPOINTS: EnvironmentEndpoints = {
+  apiUrl: 'https://api.test.quorvane.com',
+  webUrl: 'https://www.test.quorvane.com',
+  webSocketUrl: 'wss://api.test.quorvane.com/ws',
+  chatAppKey: 'qvtestim2026b',
+  naviServer: IM_NAVI_SERVER,
+  analyticsUrl: `${ANALYTICS_ENDPOINT}?project=default`,
+};
+
+export const DEV_ENDPOINTS: EnvironmentEndpoints = {
+  apiUrl: 'https://api.dev.quorvane.com',
+  webUrl: 'https://api.dev.quorvane.com',
+  webSocketUrl: 'wss://api.dev.quorvane.com/ws',
+  chatAppKey: 'qvdevim2026cc',
+  naviServer: IM_NAVI_SERVER,
+  analyticsUrl: `${ANALYTICS_ENDPOINT}?project=default`,
+};
+
+/** The sandbox serves the app, REST and sockets from one origin. */
+export function sandboxEndpoints(origin: string): EnvironmentEndpoints {
+  const ws = origin.replace(/^http/, 'ws');
+  return {
+    apiUrl: origin,
+    webUrl: origin,
+    webSocketUrl: `${ws}/ws`,
+    chatAppKey: 'qvsandboxim01',
+    naviServer: new URL(origin).host,
+    analyticsUrl: `${origin}/sa?project=default`,
+  };
+}
+
+/**
+ * Release builds ignore the environment-switching preferences: they could send every request, and
+ * its token, to another host.
+ */
+export function environmentPreferencesHonoured(): boolean {
+  return __SANDBOX_BUILD__ || !import.meta.env.PROD;
+}

@@ -1,0 +1,43 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { formatGroupedTwoDecimals, groupThousands } from '@/extension/thousands';
+import { parseDecimal } from '@/utils/money';
+
+const PLAIN_NUMBER = /^-?\d+(?:\.\d+)?$/;
+const EMOJI_CODE = /\[\/u([0-9a-fA-F]+)\]/g;
+const MAX_CODE_POINT = 0x10ffff;
+
+export const StringExt = {
+  /** "," between groups of three integer digits of a plain number text; any other text unchanged. */
+  formatNumberByThousands(text: string): string {
+    const bare = text.replaceAll(',', '');
+    if (!PLAIN_NUMBER.test(bare)) return text;
+    const [whole, fraction] = bare.split('.');
+    const negative = whole.startsWith('-');
+    const digits = negative ? whole.slice(1) : whole;
+    return `${negative ? '-' : ''}${groupThousands(digits)}${fraction === undefined ? '' : `.${fraction}`}`;
+  },
+
+  /** The text read as a number (0 when it is none) written as "##,##0.00": "1234.5" is "1,234.50". */
+  formatCurrencyByThousand(text: string): string {
+    return formatGroupedTwoDecimals(parseDecimal(text) ?? 0);
+  },
+
+  /**
+   * Every emoji code "[/u" + hex + "]" replaced by its character. A code that is no Unicode scalar value
+   * (above 10FFFF, or a lone surrogate) stays as written: chat texts from other users pass through here.
+   */
+  getEmotion(text: string): string {
+    return text.replace(EMOJI_CODE, (whole, hex: string) => {
+      if (hex.replace(/^0+/, '').length > 6) return whole;
+      const codePoint = Number.parseInt(hex, 16);
+      if (codePoint > MAX_CODE_POINT || (codePoint >= 0xd800 && codePoint <= 0xdfff)) return whole;
+      return String.fromCodePoint(codePoint);
+    });
+  },
+
+  /** The MD5 digest of the text's UTF-8 bytes, 32 lower-case hexadecimal digits. */
+  toMd5(text: string): string {
+    return bytesToHex(md5(utf8ToBytes(text)));
+  },
+};

@@ -1,0 +1,16 @@
+import { S } from '@/localization/s';
+
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+const NAME_KEYS: Record<ThemeMode, string> = {
+  system: 'themeNameSystem',
+  light: 'themeNameLight',
+  dark: 'themeNameDark',
+};
+
+export const ThemeModeExt = {
+  /** The localised name of a theme mode: "Auto", "Light Mode", "Dark Mode". */
+  displayName(mode: ThemeMode): string {
+    return S.current.t(NAME_KEYS[mode]);
+  },
+};

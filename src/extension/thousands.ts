@@ -1,0 +1,20 @@
+import type Decimal from 'decimal.js';
+import { halfUpAt } from '@/utils/money';
+
+/** "," before every group of three digits counted from the right of an unsigned digit run. */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * The pattern "##,##0.00" in the en_US locale: at least one integer digit, "," between groups of three,
+ * exactly two decimals (halves away from zero), "-" before a negative value that does not round to zero.
+ * Worked on the exact decimal, so large amounts keep their cents.
+ */
+export function formatGroupedTwoDecimals(value: Decimal.Value): string {
+  const rounded = halfUpAt(value, 2);
+  const text = rounded.abs().toFixed(2);
+  const point = text.indexOf('.');
+  const grouped = groupThousands(text.slice(0, point)) + text.slice(point);
+  return rounded.isNeg() && !rounded.isZero() ? `-${grouped}` : grouped;
+}

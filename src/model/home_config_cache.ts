@@ -1,0 +1,8 @@
+/** Home page configuration. Minimal form until the home page is built. */
+export class HomeConfigCache {
+  private static single: HomeConfigCache | null = null;
+  static get instance(): HomeConfigCache {
+    HomeConfigCache.single ??= new HomeConfigCache();
+    return HomeConfigCache.single;
+  }
+}

@@ -1,0 +1,2 @@
+/** Pop-up and splash configuration. Minimal form until the dialog scheduler is built. */
+export class PopupsCacheModel {}

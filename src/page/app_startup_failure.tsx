@@ -1,0 +1,11 @@
+import { S } from '@/localization/s';
+import styles from './app_startup_failure.module.css';
+
+/** Shown instead of the app when start-up fails. No retry: the user closes and reopens the app. */
+export function AppStartupFailure() {
+  return (
+    <main className={styles.page}>
+      <p className={styles.text}>{S.current.t('appStartupFailed')}</p>
+    </main>
+  );
+}

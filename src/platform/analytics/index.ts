@@ -1,0 +1,27 @@
+export interface AnalyticsEvent {
+  name: string;
+  properties: Record<string, unknown>;
+  at: number;
+}
+
+/** Product analytics. No vendor service is reachable here: events are queued locally. */
+export interface Analytics {
+  init(options: { serverUrl: string; enableLog: boolean }): Promise<void>;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  track(name: string, properties?: Record<string, unknown>): void;
+  login(userId: string): void;
+  identify(distinctId: string): void;
+}
+
+import { LocalAnalytics } from './stand_in';
+
+let instance: Analytics | null = null;
+
+export function analytics(): Analytics {
+  instance ??= new LocalAnalytics();
+  return instance;
+}
+
+export function setAnalyticsForTesting(a: Analytics | null): void {
+  instance = a;
+}

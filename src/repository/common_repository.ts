@@ -1,0 +1,2 @@
+/** Common backend lookups. Minimal form until the repositories are built. */
+export class CommonRepository {}

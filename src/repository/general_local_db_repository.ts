@@ -1,0 +1,2 @@
+/** General local records. Minimal form until the repositories are built. */
+export class GeneralLocalDbRepository {}

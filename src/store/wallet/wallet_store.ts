@@ -1,0 +1,7 @@
+/** The signed-in user's balances. Minimal form until the wallet is built. */
+export class WalletStore {
+  currency: string | null = null;
+  setCurrency(code: string): void {
+    this.currency = code;
+  }
+}

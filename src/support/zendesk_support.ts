@@ -1,0 +1,2 @@
+/** The support facade. Minimal form until support is built. */
+export class ZendeskSupport {}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { collapsedAt, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+
+/** Applies an edit from `before` to `after` (caret at the end of each) and gives the text and caret shown. */
+function edit(formatter: NumberTextInputFormatter, before: string, after: string, caret = after.length) {
+  const result = formatter.formatEditUpdate(collapsedAt(before, before.length), collapsedAt(after, caret));
+  return [result.text, result.selection.end];
+}
+
+describe('NumberTextInputFormatter', () => {
+  const two = new NumberTextInputFormatter({ decimalDigits: 2 });
+  const whole = new NumberTextInputFormatter({ decimalDigits: 0 });
+  const free = new NumberTextInputFormatter({ decimalDigits: -1 });
+  const minus = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: true });
+  const capped = new NumberTextInputFormatter({ decimalDigits: 2, maxValue: 100 });
+
+  it.each([
+    ['two: a point in an empty field', two, '', '.', ['0.', 2]],
+    ['two: a leading zero goes', two, '0', '05', ['5', 1]],
+    ['two: one zero per edit', two, '0', '007', ['07', 2]],
+    ['two: too many decimals refused', two, '1.23', '1.234', ['1.23', 4]],
+    ['two: two decimals accepted', two, '0.2', '0.25', ['0.25', 4]],
+    ['two: cleared', two, '5', '', ['', 0]],
+    ['two: letters refused', two, '1', '1a', ['1', 1]],
+    ['two: an exponent refused', two, '1', '1e5', ['1', 1]],
+    ['two: NaN refused', two, '', 'NaN', ['', 0]],
+    ['two: a trailing point kept while typing', two, '5', '5.', ['5.', 2]],
+    ['two: a second point refused', two, '5.1', '5.1.', ['5.1', 3]],
+    ['two: a lone minus refused', two, '', '-', ['', 0]],
+    ['two: a negative number passes', two, '5', '-5', ['-5', 2]],
+    ['whole: a point refused', whole, '1', '1.5', ['1', 1]],
+    ['whole: digits accepted', whole, '1', '12', ['12', 2]],
+    ['free: any number of decimals', free, '1.2345678', '1.23456789', ['1.23456789', 10]],
+    ['minus: a lone minus kept', minus, '', '-', ['-', 1]],
+    ['capped: up to the largest value', capped, '10', '100', ['100', 3]],
+    ['capped: above it refused', capped, '10', '101', ['10', 2]],
+  ])('%s', (_name, formatter, before, after, expected) => {
+    expect(edit(formatter, before, after)).toEqual(expected);
+  });
+
+  it('keeps the caret where the mended text puts it', () => {
+    // "0" then a "5" typed before the zero: "50" is untouched; typed after it: "05" loses the zero.
+    expect(edit(two, '0', '50', 1)).toEqual(['50', 1]);
+    expect(edit(two, '12', '012', 1)).toEqual(['12', 0]);
+  });
+
+  it('gives the old value, selection included, for a refused edit', () => {
+    const old = { text: '1.23', selection: { start: 1, end: 3 } };
+    expect(two.formatEditUpdate(old, collapsedAt('1.2x', 4))).toBe(old);
+  });
+
+  it.each([
+    ['12', -1],
+    ['1.', 0],
+    ['1.234', 3],
+    ['1.2.34', 1],
+    ['.5', 1],
+  ])('getValueDigit(%j) is %i', (text, digits) => {
+    expect(NumberTextInputFormatter.getValueDigit(text)).toBe(digits);
+  });
+});

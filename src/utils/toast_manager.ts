@@ -1,0 +1,58 @@
+import { now } from '@/utils/clock';
+
+export const TOAST_REPEAT_WINDOW_MS = 500;
+export const TOAST_MEMORY = 50;
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type ToastPresenter = (text: string, durationMs: number) => void;
+
+/**
+ * Short transient messages. The same text again within 500 ms is dropped, so a burst of identical
+ * failures (several requests failing at once) shows one toast; the memory of texts is bounded.
+ */
+export class ToastManager {
+  private static single: ToastManager | null = null;
+  enabled = true;
+  private readonly remembered = new Map<string, number>();
+  private presenter: ToastPresenter = () => {};
+
+  private constructor() {}
+
+  static get instance(): ToastManager {
+    ToastManager.single ??= new ToastManager();
+    return ToastManager.single;
+  }
+
+  static resetForTesting(): ToastManager {
+    ToastManager.single = new ToastManager();
+    return ToastManager.single;
+  }
+
+  /** The overlay layer that draws toasts; set by the app root. */
+  setPresenter(presenter: ToastPresenter): void {
+    this.presenter = presenter;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    this.enabled = state !== 'paused';
+  }
+
+  show(text: string, durationMs: number): void {
+    if (!this.enabled || !text) return;
+    const at = now();
+    const last = this.remembered.get(text);
+    if (last !== undefined && at - last < TOAST_REPEAT_WINDOW_MS) return;
+    this.presenter(text, durationMs);
+    // Re-setting an existing key keeps its insertion place, as the memory order requires.
+    this.remembered.set(text, at);
+    if (this.remembered.size > TOAST_MEMORY) {
+      const oldest = this.remembered.keys().next().value;
+      if (oldest !== undefined) this.remembered.delete(oldest);
+    }
+  }
+}
+
+/** The app's common toast entry: a non-empty text, shown for 3 s by default. */
+export function showToast(text: string, durationMs = 3000): void {
+  if (text) ToastManager.instance.show(text, durationMs);
+}
