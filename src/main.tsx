@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { AppErrorBoundary } from '@/app/error_boundary';
 import { MyApp } from '@/app/my_app';
 import { _init, defaultSteps } from '@/app/startup';
-import { configureHttp, initDomains } from '@/app/wiring';
 import { AppStartupFailure } from '@/page/app_startup_failure';
 import { AppErrorReporter } from '@/support/app_error_reporter';
 
@@ -11,7 +10,7 @@ export const appErrorReporter = new AppErrorReporter();
 
 async function main(): Promise<void> {
   appErrorReporter.installHandlers();
-  const ok = await _init(appErrorReporter, defaultSteps({ configure: configureHttp }, initDomains));
+  const ok = await _init(appErrorReporter, defaultSteps());
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   document.documentElement.dataset.startup = ok ? 'ok' : 'failed';

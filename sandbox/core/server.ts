@@ -116,7 +116,12 @@ function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, st
   res.end(payload);
 }
 
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): boolean {
+function serveStatic(
+  staticDir: string,
+  urlPath: string,
+  res: ServerResponse,
+  extraHeaders: Record<string, string>,
+): boolean {
   const root = resolve(staticDir);
   let decoded: string;
   try {
@@ -135,7 +140,7 @@ function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): b
   }
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
   const cache = file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  res.writeHead(200, { ...extraHeaders, 'content-type': type, 'cache-control': cache });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -163,6 +168,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const resetHooks: Array<() => void> = [];
   const faults = new FaultTable();
   let port = options.port;
+  // A "stopped" instance refuses API calls and sockets but still serves the app's own files, so a
+  // failover test can take it down without killing the process.
+  let stopped = false;
 
   const ctx: SandboxContext = {
     name,
@@ -189,6 +197,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   };
 
   const reset = () => {
+    stopped = false;
     faults.clear();
     stateValues.clear();
     for (const hook of resetHooks) hook();
@@ -203,6 +212,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     return { faults: faults.list().length };
   });
   ctx.admin('faults', () => ({ faults: faults.list() }));
+  ctx.admin('stop', () => {
+    stopped = true;
+    return { stopped: true };
+  });
 
   const modules = options.modules ?? (await loadModules(new URL('../modules/', import.meta.url).pathname));
   for (const register of modules) register(ctx);
@@ -233,6 +246,16 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         if (rawBody.trim()) body = JSON.parse(rawBody) as Record<string, unknown>;
         send(res, { body: (await admin(body)) ?? { ok: true } }, cors);
         return;
+      }
+
+      if (stopped) {
+        const dest = req.headers['sec-fetch-dest'];
+        const pageLoad =
+          (method === 'GET' || method === 'HEAD') && typeof dest === 'string' && dest !== 'empty';
+        if (!pageLoad) {
+          req.socket.destroy();
+          return;
+        }
       }
 
       const fault = faults.take(method, path);
@@ -278,7 +301,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       if (
         (method === 'GET' || method === 'HEAD') &&
         options.staticDir &&
-        serveStatic(options.staticDir, path, res)
+        serveStatic(options.staticDir, path, res, cors)
       )
         return;
       send(res, notInSandbox(method, path), cors);
@@ -294,6 +317,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://sandbox.local').pathname;
     const handler = sockets.get(path);
+    if (stopped) {
+      socket.destroy();
+      return;
+    }
     if (!handler) {
       socket.write('HTTP/1.1 404 Not Found\r\n\r\n');
       socket.destroy();

@@ -1,6 +1,5 @@
 import { GlobalData } from '@/data/global_data';
 import { QvLocalData } from '@/data/qv_local_data';
-import { Env } from '@/environment/env';
 import { ImModel } from '@/im/im_model';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
@@ -20,6 +19,7 @@ import { Log } from '@/utils/log_util';
 import { observeAppLifecycle } from './app_lifecycle';
 import { getIt } from './get_it';
 import { setup } from './registry_setup';
+import { configureHttp, initDomains } from './wiring';
 
 export const STAGES = [
   'firebase',
@@ -37,11 +37,6 @@ export const STAGES = [
 export type StageName = (typeof STAGES)[number];
 
 export const DEFAULT_CURRENCY_SCENES = ['OTC_GENERAL', 'WALLET', 'OTC_GIFT_CARD'] as const;
-
-/** The network stage's work, handed in so the HTTP facade is configured by its own module. */
-export interface NetworkSetup {
-  configure(headers: { userAgent: string; accessToken: string | null }): Promise<void>;
-}
 
 /** The services each stage brings up; tests replace single steps. */
 export interface StartupSteps {
@@ -75,8 +70,8 @@ async function initSensors(): Promise<void> {
   else analytics().identify(GlobalData.deviceInfo.identifier);
 }
 
-/** The steps as the app runs them. The HTTP facade and the domain manager are wired by `main`. */
-export function defaultSteps(network: NetworkSetup, initDomains: () => Promise<void>): StartupSteps {
+/** The steps as the app runs them. */
+export function defaultSteps(): StartupSteps {
   return {
     initFirebase,
     initLog: async () => {},
@@ -91,16 +86,7 @@ export function defaultSteps(network: NetworkSetup, initDomains: () => Promise<v
       return { accessToken: user.accessToken, imToken: user.imToken };
     },
     configureNetwork: async (session) => {
-      const device = GlobalData.deviceInfo;
-      const { buildUserAgent } = await import('@/net/http_config');
-      const userAgent = buildUserAgent({
-        version: GlobalData.packageInfo.version,
-        packageName: GlobalData.packageInfo.packageName,
-        platformUserAgent: device.userAgent,
-        deviceId: device.identifier,
-      });
-      Log.d(`userAgentHeader = ${userAgent}`);
-      await network.configure({ userAgent, accessToken: session.accessToken });
+      await configureHttp(acceptLanguage(), session.accessToken);
       Log.d(
         `session restored: imToken ${session.imToken ? 'present' : 'absent'}, token ${session.accessToken ? 'present' : 'absent'}`,
       );
@@ -180,5 +166,3 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
 export function acceptLanguage(): string {
   return getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
 }
-
-export { Env };

@@ -1,16 +1,62 @@
+import { GlobalData } from '@/data/global_data';
+import { UserModel } from '@/model/user_model';
+import { DomainManager } from '@/net/domain/domain_manager';
+import { httpConfigFromApp } from '@/net/http_config';
+import { HttpUtil } from '@/net/http_util';
+import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
+import { Log } from '@/utils/log_util';
+
 /**
- * Where start-up meets the backend-access layer: the HTTP facade's configuration and the domain
- * manager. Minimal form until those modules land: the configuration is kept for the first request.
+ * Where start-up meets the backend-access layer: the HTTP facade's configuration, the session's
+ * token and the domain manager.
  */
-export interface HttpStartupConfig {
-  userAgent: string;
-  accessToken: string | null;
+export async function configureHttp(languageTag: string, accessToken: string | null): Promise<void> {
+  const config = httpConfigFromApp(languageTag, accessToken);
+  if (typeof document !== 'undefined') {
+    // A browser sends its own user agent and refuses to let script set one; the native shell sets
+    // ours. The device id still travels in "X-DEVICE-ID".
+    delete config.baseOptions.headers['user-agent'];
+  }
+  const http = HttpUtil.instance;
+  await http.setConfig(config);
+  const user = UserModel.instance;
+  http.userModel = user;
+  user.tokenSink = (token) => {
+    if (token) http.setToken(`Bearer ${token}`);
+    else http.clearToken();
+  };
+  http.ui = new OverlayUserActionUi({
+    openEmailBinding: () => Log.w('e-mail binding is not available yet'),
+    openLink: (link) => Log.w(`link from the server not opened yet: ${link}`),
+  });
+  if (__SANDBOX_BUILD__ && typeof window !== 'undefined') installSandboxHooks();
 }
 
-export let lastHttpStartupConfig: HttpStartupConfig | null = null;
-
-export async function configureHttp(config: HttpStartupConfig): Promise<void> {
-  lastHttpStartupConfig = config;
+export function initDomains(): Promise<void> {
+  return DomainManager.instance.initialize();
 }
 
-export async function initDomains(): Promise<void> {}
+/**
+ * The sandbox build only: lets browser tests send a request through the real pipeline before the
+ * pages that make those requests exist.
+ */
+function installSandboxHooks(): void {
+  (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+    request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
+      try {
+        const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });
+        return { ok: true, code: resp.code, data: resp.data };
+      } catch (error) {
+        const e = error as { errorCode?: unknown; errorMsg?: unknown; name?: string };
+        return {
+          ok: false,
+          name: e.name ?? 'Error',
+          code: e.errorCode ?? null,
+          message: e.errorMsg ?? String(error),
+        };
+      }
+    },
+    baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
+    apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
+  };
+}

@@ -6,14 +6,12 @@ import { type PackageInfo, packageInfo } from '@/platform/package_info';
 import { type Preferences, preferences } from '@/platform/preferences';
 import { type SecureStorage, SecureStorageUnavailableError, secureStorage } from '@/platform/secure_storage';
 import { Log } from '@/utils/log_util';
+import { PathManager } from '@/utils/path_manager';
 import { type DeviceInfo, UNKNOWN } from './device_info';
 
 export const CURRENT_ENVIRONMENT_KEY = 'currentEnvironment';
 export const DEVICE_ID_KEY = 'device_id';
 export const SYSTEM_VERSION_KEY = 'system_version';
-
-/** The cache directory of the web app: a logical path; files live in the origin's private storage. */
-export const WEB_CACHE_DIR = '/Cache';
 
 const CUSTOM_KEYS = ['apiUrl', 'webUrl', 'webSocketUrl', 'chatAppKey', 'naviServer'] as const;
 
@@ -74,7 +72,7 @@ export class GlobalData {
 
   async init(deps: Partial<GlobalDataDeps> = {}): Promise<void> {
     this._prefs = await (deps.prefs ?? preferences)();
-    this.cacheDir = await (deps.cacheDir ?? (async () => WEB_CACHE_DIR))();
+    this.cacheDir = await (deps.cacheDir ?? (() => PathManager.getCacheDir()))();
     this._initCurrentEnvironment(
       deps.origin ?? (() => (typeof location === 'undefined' ? null : location.origin)),
     );

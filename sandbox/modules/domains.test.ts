@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryDomainCacheFile } from '@/net/domain/domain_cache_file';
+import { DomainManager, GetTest, SPEED_TEST_FAILED_MS } from '@/net/domain/domain_manager';
+import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
+import { CryptoUtil } from '@/utils/crypto/crypto_util';
+import { Log, LogLevel } from '@/utils/log_util';
+import { type RunningSandbox, startSandbox } from '../core/server';
+import register, { CANDIDATES_PATH, decryptRequest, encryptAnswer } from './domains';
+
+let sandbox: RunningSandbox;
+let silent: Server;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
+  // Accepts connections and never answers.
+  silent = createServer(() => {});
+  await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  silent.closeAllConnections();
+  await new Promise((r) => silent.close(r));
+});
+
+beforeEach(async () => {
+  Log.configure({ minLevel: LogLevel.error });
+  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+});
+
+function manager(cacheFile = new MemoryDomainCacheFile()) {
+  return new DomainManager({
+    apiUrl: () => sandbox.url,
+    prefs: () => new KeyValuePreferences(new MemoryStorage()),
+    sandboxBuild: true,
+    shippedDocument: async () => null,
+    cacheFile,
+  });
+}
+
+describe('the domain-candidates exchange', () => {
+  it('answers the app with its document, encrypted for the app, and the app adopts and caches it', async () => {
+    const host = `127.0.0.1:${sandbox.port}`;
+    await axios.post(`${sandbox.url}/__sandbox/domains`, {
+      domains: [{ domain: host }, { domain: '127.0.0.1:1' }, { domain: 'evil.example.com', scheme: 'https' }],
+    });
+    const cache = new MemoryDomainCacheFile();
+    const m = manager(cache);
+    await m.fetchLatestDomainsFromNetwork();
+    expect(m.documentInForce?.domains.map((d) => d.domain)).toEqual([
+      host,
+      '127.0.0.1:1',
+      'evil.example.com',
+    ]);
+    expect(JSON.parse(cache.text!).domains).toHaveLength(3);
+    await m.speedTestAndSortDomains();
+    // Port 1 refuses, so it sorts last; the host outside the allow-list never enters the list.
+    expect(m.activeDomains.map((d) => d.url)).toEqual([`http://${host}`, 'http://127.0.0.1:1']);
+  });
+
+  it('round-trips the sandbox keys: the request opens on the backend side, the answer on the app side', () => {
+    expect(decryptRequest(CryptoUtil.rsaEncrypt('{"host":"x"}'))).toEqual({ host: 'x' });
+    const long = JSON.stringify({ text: '\u00fc'.repeat(300) });
+    expect(CryptoUtil.rsaDecrypt(encryptAnswer(long))).toBe(long);
+  });
+
+  it('refuses a request that does not decrypt', async () => {
+    const res = await axios.post(`${sandbox.url}${CANDIDATES_PATH}`, 'bm90IHJzYQ==', {
+      headers: { 'Content-Type': 'text/plain' },
+      validateStatus: () => true,
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('GetTest.speedTest', () => {
+  it.each([
+    ['an answer other than 200', () => `${sandbox.url}/nothing-here`],
+    ['a refused connection', () => 'http://127.0.0.1:1'],
+    [
+      'a domain that never answers, cut by the probe time-out',
+      () => `http://127.0.0.1:${(silent.address() as AddressInfo).port}`,
+    ],
+  ])('gives the failure value for %s', async (_, url) => {
+    const probe = new GetTest(axios.create({ timeout: 200 }));
+    expect(await probe.speedTest(url())).toBe(SPEED_TEST_FAILED_MS);
+  });
+
+  it('times an answer of 200', async () => {
+    const ms = await new GetTest().speedTest(`${sandbox.url}/__sandbox/health`);
+    expect(ms).toBeGreaterThanOrEqual(0);
+    expect(ms).toBeLessThan(SPEED_TEST_FAILED_MS);
+  });
+});

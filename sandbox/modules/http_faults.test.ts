@@ -1,0 +1,101 @@
+// @vitest-environment node
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
+import {
+  NotSuccessException,
+  ServerException,
+  UnAuthorizedException,
+  UnknownException,
+} from '@/net/exceptions';
+import { buildDefaultHeaders } from '@/net/http_config';
+import { FakeSession, RecordingUi } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import { FaCodeType } from '@/net/interceptor/user_action';
+import { type RunningSandbox, startSandbox } from '../core/server';
+import register, { ECHO_PATH, MFA_CHECK_PATH, SANDBOX_SMS_CODE } from './http_faults';
+
+vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: class {} }));
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+});
+
+async function facade() {
+  const http = new HttpUtil();
+  await http.setConfig(
+    {
+      baseOptions: {
+        baseUrl: sandbox.url,
+        connectTimeoutMs: 1000,
+        receiveTimeoutMs: 1000,
+        headers: buildDefaultHeaders({
+          userAgent: 'UA',
+          languageTag: 'en',
+          deviceId: 'd',
+          accessToken: 'tok',
+        }),
+      },
+      networkLogging: false,
+      proxyAddress: null,
+    },
+    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
+  );
+  const ui = new RecordingUi();
+  const session = new FakeSession();
+  session.accessToken = 'tok';
+  http.ui = ui;
+  http.userModel = session;
+  return { http, ui, session };
+}
+
+const fault = (body: Record<string, unknown>) => axios.post(`${sandbox.url}/__sandbox/fault`, body);
+
+describe('the pipeline against the sandbox', () => {
+  it('answers 1050, then accepts the resend with the SMS header and the ticket', async () => {
+    const { http, ui } = await facade();
+    ui.codes = new Map([[FaCodeType.sms, SANDBOX_SMS_CODE]]);
+    const resp = await http.request('POST', MFA_CHECK_PATH, { data: { amount: '5' } });
+    expect(resp.code).toBe(0);
+    expect(resp.data).toEqual({ verified: true, amount: '5' });
+    ui.codes = new Map([[FaCodeType.sms, '000000']]);
+    const wrong = await http
+      .request('POST', MFA_CHECK_PATH, { data: { amount: '5' } })
+      .catch((e: unknown) => e);
+    expect((wrong as NotSuccessException).code).toBe(1051);
+  });
+
+  it('sends the app headers across origins', async () => {
+    const { http } = await facade();
+    const resp = await http.request<{ headers: Record<string, string>; signedIn: boolean }>('GET', ECHO_PATH);
+    expect(resp.data?.signedIn).toBe(true);
+    expect(resp.data?.headers).toMatchObject({
+      'x-device-id': 'd',
+      notgologin: 'false',
+      'accept-language': 'en',
+    });
+  });
+
+  it.each<[Record<string, unknown>, unknown]>([
+    [{ status: 401 }, UnAuthorizedException],
+    [{ status: 503 }, ServerException],
+    [{ code: 4001, message: 'no' }, NotSuccessException],
+    [{ malformed: true }, UnknownException],
+  ])('turns the fault %j into its typed failure', async (injected, type) => {
+    const { http, session } = await facade();
+    await fault({ path: ECHO_PATH, times: 1, ...injected });
+    await expect(http.request('GET', ECHO_PATH, { requireAuth: true })).rejects.toBeInstanceOf(type);
+    await Promise.resolve();
+    expect(session.calls).toEqual(injected.status === 401 ? ['logout', 'login'] : []);
+  });
+});

@@ -1,0 +1,125 @@
+/**
+ * The content of a chat message. The database keeps its JSON text. An image's local file lives in the
+ * app's cache directory and is stored as a bare file name, so a message written and read back on this
+ * device finds its file even after the directory's path changed.
+ */
+import type { JsonObject } from '@/bean/base/json';
+import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
+import { Log } from '@/utils/log_util';
+import { PathManager } from '@/utils/path_manager';
+import { Utils } from '@/utils/utils';
+
+/** The content of an invalid message and the base of the two content kinds; it writes an empty object. */
+export class MessageContent {
+  toJson(): JsonObject {
+    return {};
+  }
+}
+
+/** The instant-messaging library's text message, as far as a content needs it. */
+export interface ImTextMessageLike {
+  readonly content?: string | null;
+}
+
+/** The library's image message (with a Base64 thumbnail) or animated-image message (without one). */
+export interface ImMediaMessageLike {
+  readonly kind: 'image' | 'gif';
+  readonly localPath?: string | null;
+  readonly remoteUrl?: string | null;
+  readonly thumbnailBase64?: string | null;
+}
+
+export class TextMessageContent extends MessageContent {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  static fromJson(json: JsonObject): TextMessageContent {
+    return new TextMessageContent(readString(json, 'text'));
+  }
+
+  static from(message: ImTextMessageLike): TextMessageContent {
+    return new TextMessageContent(message.content ?? '');
+  }
+
+  override toJson(): JsonObject {
+    return { text: this.text };
+  }
+}
+
+let cacheDirectory: () => string = () => PathManager.cacheDirPath;
+
+function lastSegment(value: string): string {
+  return value.slice(value.lastIndexOf('/') + 1);
+}
+
+export class ImageMessageContent extends MessageContent {
+  constructor(
+    /** The full path of the image file on this device. */
+    readonly localUri: string | null,
+    readonly remoteUri: string | null,
+    /** A small preview as Base64 text. */
+    readonly thumbnailBase64String: string | null,
+    readonly width: number | null,
+    readonly height: number | null,
+  ) {
+    super();
+  }
+
+  /** Where image files live (start-up points it at the app's cache directory). */
+  static setCacheDirectoryProvider(provider: () => string): void {
+    cacheDirectory = provider;
+  }
+
+  static fromJson(json: JsonObject): ImageMessageContent {
+    return new ImageMessageContent(
+      ImageMessageContent.getLocalAction(readStringOrNull(json, 'localUri')),
+      readStringOrNull(json, 'remoteUri'),
+      readStringOrNull(json, 'thumbnailBase64String'),
+      readIntOrNull(json, 'width'),
+      readIntOrNull(json, 'height'),
+    );
+  }
+
+  /** From the library's image or animated-image message; the local path is taken as it is. */
+  static from(message: ImMediaMessageLike): ImageMessageContent {
+    return new ImageMessageContent(
+      message.localPath ?? null,
+      message.remoteUrl ?? null,
+      message.kind === 'image' ? (message.thumbnailBase64 ?? null) : null,
+      null,
+      null,
+    );
+  }
+
+  /** A stored "localUri" as a full path in the current cache directory. */
+  static getLocalAction(value: string | null): string | null {
+    if (value === null) return null;
+    if (!value.includes('/')) return `${cacheDirectory()}/${value}`;
+    let name: string;
+    try {
+      // The URI form percent-encodes; the file on disk has the plain name.
+      name = decodeURIComponent(Utils.getFileName(value));
+    } catch (error) {
+      Log.w('Image path is not a URI; using its last segment', { error });
+      name = lastSegment(value);
+    }
+    return `${cacheDirectory()}/${name}`;
+  }
+
+  /** A path as stored: only its file name. */
+  static saveLocalAction(value: string | null): string | null {
+    return value === null ? null : lastSegment(value);
+  }
+
+  override toJson(): JsonObject {
+    return withoutNulls({
+      localUri: ImageMessageContent.saveLocalAction(this.localUri),
+      remoteUri: this.remoteUri,
+      thumbnailBase64String: this.thumbnailBase64String,
+      width: this.width,
+      height: this.height,
+    });
+  }
+}

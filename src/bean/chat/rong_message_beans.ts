@@ -1,0 +1,115 @@
+/**
+ * The backend's answers while the instant-messaging connection is down: the polled chat history and the
+ * result of publishing a message through the backend (an "rc_code" of 200 is sent).
+ */
+import {
+  fromJsonToInt,
+  fromJsonToIntNullable,
+  fromJsonToString,
+  fromJsonToStringNullable,
+  fromJsonToTimestamp,
+} from '@/bean/base/converters';
+import { type JsonObject, jsonField } from '@/bean/base/json';
+import { asRecord, readBoolOrNull, readList } from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { MessageType } from '@/bean/chat/message_enums';
+
+/** The service's channel numbers: 1 private, 3 group, 6 system. */
+const CHANNEL_TYPES: ReadonlyMap<number, MessageType> = new Map([
+  [1, MessageType.private],
+  [3, MessageType.group],
+  [6, MessageType.system],
+]);
+
+/** The publish answer's code when it has none: not sent. */
+export const RC_CODE_MISSING = -1;
+export const RC_CODE_SENT = 200;
+
+/** One message of the history, as the service's server interface describes it. */
+export class ApiRongMessageBean {
+  declare readonly msgUid: string;
+  /** Null for a number the app does not know; written as the member's name, so it does not read back. */
+  declare readonly channelType: MessageType | null;
+  declare readonly msgTimestamp: number;
+  declare readonly fromUserId: string;
+  /** The receiver's id or, for a group message, the group's. */
+  declare readonly toUserId: string;
+  declare readonly objectName: string;
+  /** The content's JSON text. */
+  declare readonly content: string;
+  declare readonly needReceipt: boolean | null;
+
+  constructor(fields: RecordFields<ApiRongMessageBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ApiRongMessageBean {
+    const channel = fromJsonToIntNullable(jsonField(json, 'channel_type'));
+    return new ApiRongMessageBean({
+      msgUid: fromJsonToString(jsonField(json, 'msg_uid')),
+      channelType: channel === null ? null : (CHANNEL_TYPES.get(channel) ?? null),
+      msgTimestamp: fromJsonToTimestamp(jsonField(json, 'msg_timestamp')),
+      fromUserId: fromJsonToString(jsonField(json, 'from_user_id')),
+      toUserId: fromJsonToString(jsonField(json, 'to_user_id')),
+      objectName: fromJsonToString(jsonField(json, 'object_name')),
+      content: fromJsonToString(jsonField(json, 'content')),
+      needReceipt: readBoolOrNull(json, 'need_receipt'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      msg_uid: this.msgUid,
+      channel_type: mapPresent(this.channelType, (type) => MessageType.toJson(type)),
+      msg_timestamp: this.msgTimestamp,
+      from_user_id: this.fromUserId,
+      to_user_id: this.toUserId,
+      object_name: this.objectName,
+      content: this.content,
+      need_receipt: this.needReceipt,
+    });
+  }
+}
+
+/** The chat-history answer. */
+export class RongMessageApiResponse {
+  constructor(readonly messages: ApiRongMessageBean[]) {}
+
+  static fromJson(json: JsonObject): RongMessageApiResponse {
+    return new RongMessageApiResponse(readList(json, 'messages', asRecord(ApiRongMessageBean.fromJson)));
+  }
+
+  toJson(): JsonObject {
+    return { messages: this.messages.map((message) => message.toJson()) };
+  }
+}
+
+/** The answer of publishing one message through the backend. */
+export class RongMessageApiPublishResponse {
+  constructor(
+    readonly serverMsgId: string | null,
+    readonly rcCode: number,
+    readonly errorMessage: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): RongMessageApiPublishResponse {
+    const code = jsonField(json, 'rc_code');
+    return new RongMessageApiPublishResponse(
+      fromJsonToStringNullable(jsonField(json, 'server_msg_id')),
+      code === null ? RC_CODE_MISSING : fromJsonToInt(code),
+      fromJsonToStringNullable(jsonField(json, 'error_message')),
+    );
+  }
+
+  get isSent(): boolean {
+    return this.rcCode === RC_CODE_SENT;
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      server_msg_id: this.serverMsgId,
+      rc_code: this.rcCode,
+      error_message: this.errorMessage,
+    });
+  }
+}

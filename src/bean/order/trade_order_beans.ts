@@ -1,0 +1,521 @@
+/**
+ * P2P trade records: the order with its parties, amounts, deadlines, stage and dispute, the shorter order of
+ * the order lists, trades with another user, the answer about a chat, a party of a chat, dispute reasons,
+ * and the changed price that a refused order creation carries.
+ *
+ * The order and the list item read several of the same keys by different rules (the order's amounts are
+ * two-decimal texts, the item's as sent; an unknown settle type is UNKNOWN in the order but CLASSIC in the
+ * item; the order's ad kind is lenient, the item's strict): each record follows its own table.
+ */
+import {
+  currencyFromJsonToString,
+  fromJsonToDouble,
+  fromJsonToDoubleNullable,
+  fromJsonToInt,
+  fromJsonToIntNullable,
+  fromJsonToString,
+  fromJsonToStringNullable,
+  fromJsonToTimestamp,
+  unsafeFromJsonToString,
+} from '@/bean/base/converters';
+import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import { isJsonObject, type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import {
+  asRecord,
+  readBool,
+  readBoolOrNull,
+  readInt,
+  readList,
+  readRecord,
+  readRecordOrNull,
+  readString,
+  readStringOrNull,
+} from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { PaymentProvider } from '@/bean/common/payment_provider';
+import { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
+import { onlineSideToSide, type Side, sideToOnlineString } from '@/bean/trade/side';
+import { AdPaymentType, RawStage, SettleType, Stage } from '@/bean/trade/trade_enums';
+
+/** Envelope codes whose refusal carries the ad's current price (`AdPriceChanged`). */
+export const AD_PRICE_CHANGED_CODES: readonly number[] = [3003, 3010];
+
+/** What kind of party a `ChatUser` is. */
+export const IdentityType = defineEnum('IdentityType', ['USER', 'CUSTOMER_SERVICE']);
+export type IdentityType = EnumMember<typeof IdentityType>;
+
+const readStage = (json: JsonObject): Stage =>
+  Stage.lenient(jsonField(json, 'stage'), { unknown: Stage.UNKNOWN, default: Stage.NONE });
+const readRawStage = (json: JsonObject): RawStage =>
+  RawStage.lenient(jsonField(json, 'raw_stage'), { unknown: RawStage.UNKNOWN, default: RawStage.NONE });
+const readProviders = (json: JsonObject): PaymentProvider[] =>
+  readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson));
+const writeProviders = (providers: readonly PaymentProvider[]) =>
+  providers.map((provider) => provider.toJson());
+
+/** The dispute of an order; `buyerWon` is absent while it is open. */
+export class DisputeData {
+  constructor(
+    readonly buyerSubmit: boolean,
+    readonly buyerWon: boolean | null,
+  ) {}
+
+  static fromJson(json: JsonObject): DisputeData {
+    return new DisputeData(readBool(json, 'buyer_submit'), readBoolOrNull(json, 'buyer_won'));
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({ buyer_submit: this.buyerSubmit, buyer_won: this.buyerWon });
+  }
+}
+
+/** A party of an order or chat. */
+export class ChatUser {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly avatar: string | null,
+    readonly identityType: IdentityType | null,
+  ) {}
+
+  static fromJson(json: JsonObject): ChatUser {
+    return new ChatUser(
+      fromJsonToString(jsonField(json, 'id')),
+      readString(json, 'name'),
+      readStringOrNull(json, 'avatar'),
+      IdentityType.lenient(jsonField(json, 'identity_type'), { unknown: IdentityType.USER }),
+    );
+  }
+
+  /** The other party of an order the page shows. */
+  static fromAdvertiserBean(advertiser: AdvertiserBean): ChatUser {
+    return new ChatUser(advertiser.id, advertiser.name, advertiser.avatar, null);
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      name: this.name,
+      avatar: this.avatar,
+      identity_type: mapPresent(this.identityType, (type) => IdentityType.toJson(type)),
+    });
+  }
+}
+
+/** One P2P order as the server reports it. */
+export class AdvertiseTradeBean {
+  declare readonly id: string;
+  declare readonly chatId: string | null;
+  declare readonly created: number;
+  /** The server's clock when it answered; the page's countdown offset. */
+  declare readonly serverTimestamp: number | null;
+  /** From when a dispute can be opened. */
+  declare readonly complaintLimitTimestamp: number | null;
+  declare readonly updated: number | null;
+  /** The payment deadline. */
+  declare readonly expiration: number | null;
+  /** The ad owner's user id: either the seller or the buyer. */
+  declare readonly advertiserId: string;
+  declare readonly groupId: string | null;
+  /** Fiat amount in `currency`. */
+  declare readonly amount: string;
+  declare readonly price: string;
+  /** Crypto quantity in `cryptoCurrency`. */
+  declare readonly quantity: number;
+  declare readonly stage: Stage;
+  declare readonly rawStage: RawStage;
+  declare readonly cryptoCurrency: string;
+  declare readonly currency: string;
+  declare readonly fee: number | null;
+  declare readonly paymentProviders: PaymentProvider[];
+  declare readonly provision: string;
+  declare readonly dispute: DisputeData | null;
+  declare readonly currencyToUsdMarginPrice: string | null;
+  declare readonly advertisementId: number;
+  /** The ad's side ("ONLINE_BUY" on the wire when the advertiser buys). */
+  declare readonly tradeType: Side;
+  declare readonly seller: AdvertiserBean;
+  declare readonly buyer: AdvertiserBean;
+  declare readonly advertisementType: AdPaymentType;
+  declare readonly discountRate: string | null;
+  declare readonly settleType: SettleType;
+  /** The code of the chosen payment method. */
+  declare readonly paymentProvider: string | null;
+  declare readonly paymentProviderDetail: PaymentProvider | null;
+  declare readonly feeRate: string | null;
+  declare readonly feeRatePercent: string | null;
+
+  constructor(fields: RecordFields<AdvertiseTradeBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AdvertiseTradeBean {
+    return new AdvertiseTradeBean({
+      id: unsafeFromJsonToString(jsonField(json, 'id')),
+      chatId: readStringOrNull(json, 'chat_id'),
+      created: readInt(json, 'created'),
+      serverTimestamp: fromJsonToIntNullable(jsonField(json, 'server_timestamp')),
+      complaintLimitTimestamp: fromJsonToIntNullable(jsonField(json, 'complaint_limit_timestamp')),
+      updated: fromJsonToIntNullable(jsonField(json, 'updated')),
+      expiration: fromJsonToIntNullable(jsonField(json, 'expiration')),
+      advertiserId: unsafeFromJsonToString(jsonField(json, 'advertiser_id')),
+      groupId: fromJsonToStringNullable(jsonField(json, 'group_id')),
+      amount: currencyFromJsonToString(jsonField(json, 'amount')),
+      price: currencyFromJsonToString(jsonField(json, 'price')),
+      quantity: fromJsonToDouble(jsonField(json, 'quantity')),
+      stage: readStage(json),
+      rawStage: readRawStage(json),
+      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
+      currency: readString(json, 'currency'),
+      fee: fromJsonToDoubleNullable(jsonField(json, 'fee')),
+      paymentProviders: readProviders(json),
+      provision: readString(json, 'provision'),
+      dispute: readRecordOrNull(json, 'dispute', DisputeData.fromJson),
+      currencyToUsdMarginPrice: fromJsonToStringNullable(jsonField(json, 'currency_to_usd_margin_price')),
+      advertisementId: readInt(json, 'advertisement_id'),
+      tradeType: onlineSideToSide(jsonField(json, 'trade_type')),
+      seller: readRecord(json, 'seller', AdvertiserBean.fromJson),
+      buyer: readRecord(json, 'buyer', AdvertiserBean.fromJson),
+      advertisementType: AdPaymentType.lenient(jsonField(json, 'advertisement_type'), {
+        unknown: AdPaymentType.unknown,
+        default: AdPaymentType.GENERAL,
+      }),
+      discountRate: fromJsonToStringNullable(jsonField(json, 'discount_rate')),
+      settleType: SettleType.lenient(jsonField(json, 'settle_type'), {
+        unknown: SettleType.UNKNOWN,
+        default: SettleType.CLASSIC,
+      }),
+      paymentProvider: fromJsonToStringNullable(jsonField(json, 'payment_provider')),
+      paymentProviderDetail: readRecordOrNull(json, 'payment_provider_detail', PaymentProvider.fromJson),
+      feeRate: fromJsonToStringNullable(jsonField(json, 'fee_rate')),
+      feeRatePercent: fromJsonToStringNullable(jsonField(json, 'fee_rate_percent')),
+    });
+  }
+
+  /** The same order at a new stage (a change the trade chat reported); a stage not given is kept. */
+  copyWith(changes: { stage?: Stage | null; rawStage?: RawStage | null } = {}): AdvertiseTradeBean {
+    return new AdvertiseTradeBean({
+      ...this,
+      stage: changes.stage ?? this.stage,
+      rawStage: changes.rawStage ?? this.rawStage,
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      chat_id: this.chatId,
+      created: this.created,
+      server_timestamp: this.serverTimestamp,
+      complaint_limit_timestamp: this.complaintLimitTimestamp,
+      updated: this.updated,
+      expiration: this.expiration,
+      advertiser_id: this.advertiserId,
+      group_id: this.groupId,
+      amount: this.amount,
+      price: this.price,
+      quantity: jsonReal(this.quantity),
+      stage: Stage.toJson(this.stage),
+      raw_stage: RawStage.toJson(this.rawStage),
+      crypto_currency: this.cryptoCurrency,
+      currency: this.currency,
+      fee: mapPresent(this.fee, jsonReal),
+      payment_providers: writeProviders(this.paymentProviders),
+      provision: this.provision,
+      dispute: this.dispute?.toJson(),
+      currency_to_usd_margin_price: this.currencyToUsdMarginPrice,
+      advertisement_id: this.advertisementId,
+      trade_type: sideToOnlineString(this.tradeType),
+      seller: this.seller.toJson(),
+      buyer: this.buyer.toJson(),
+      advertisement_type: AdPaymentType.toJson(this.advertisementType),
+      discount_rate: this.discountRate,
+      settle_type: SettleType.toJson(this.settleType),
+      payment_provider: this.paymentProvider,
+      payment_provider_detail: this.paymentProviderDetail?.toJson(),
+      fee_rate: this.feeRate,
+      fee_rate_percent: this.feeRatePercent,
+    });
+  }
+}
+
+/** One order of the order lists; it keeps its unread-message count, which is never written. */
+export class AdTradeItemBean {
+  declare readonly id: string | null;
+  declare readonly created: number;
+  declare readonly updated: number;
+  declare readonly advertiserId: string;
+  /** The chat id by which the lists find an item for a chat. */
+  declare readonly chatId: string | null;
+  declare readonly groupId: string | null;
+  declare readonly cryptoCurrency: string;
+  declare readonly quantity: string;
+  declare readonly amount: string;
+  declare readonly currency: string;
+  declare readonly paymentProviders: PaymentProvider[];
+  declare readonly stage: Stage;
+  declare readonly rawStage: RawStage;
+  declare readonly expiration: number | null;
+  declare readonly price: string;
+  declare readonly dispute: DisputeData | null;
+  declare readonly seller: ChatUser;
+  declare readonly buyer: ChatUser;
+  declare readonly advertisementType: AdPaymentType;
+  declare readonly settleType: SettleType;
+  declare readonly paymentProvider: string | null;
+  declare readonly paymentProviderDetail: PaymentProvider | null;
+  /** Raised by the order lists when a chat message for the item arrives. */
+  declare unreadCount: number;
+
+  constructor(fields: RecordFields<AdTradeItemBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AdTradeItemBean {
+    return new AdTradeItemBean({
+      id: fromJsonToStringNullable(jsonField(json, 'id')),
+      created: fromJsonToInt(jsonField(json, 'created')),
+      updated: fromJsonToInt(jsonField(json, 'updated')),
+      advertiserId: unsafeFromJsonToString(jsonField(json, 'advertiser_id')),
+      chatId: fromJsonToStringNullable(jsonField(json, 'chat_id')),
+      groupId: fromJsonToStringNullable(jsonField(json, 'group_id')),
+      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
+      quantity: fromJsonToString(jsonField(json, 'quantity')),
+      amount: fromJsonToString(jsonField(json, 'amount')),
+      currency: fromJsonToString(jsonField(json, 'currency')),
+      paymentProviders: readProviders(json),
+      stage: readStage(json),
+      rawStage: readRawStage(json),
+      expiration: fromJsonToIntNullable(jsonField(json, 'expiration')),
+      price: fromJsonToString(jsonField(json, 'price')),
+      dispute: readRecordOrNull(json, 'dispute', DisputeData.fromJson),
+      seller: readRecord(json, 'seller', ChatUser.fromJson),
+      buyer: readRecord(json, 'buyer', ChatUser.fromJson),
+      advertisementType: AdPaymentType.strict(jsonField(json, 'advertisement_type')),
+      settleType: SettleType.lenient(jsonField(json, 'settle_type'), {
+        unknown: SettleType.CLASSIC,
+        default: SettleType.CLASSIC,
+      }),
+      paymentProvider: fromJsonToStringNullable(jsonField(json, 'payment_provider')),
+      paymentProviderDetail: readRecordOrNull(json, 'payment_provider_detail', PaymentProvider.fromJson),
+      unreadCount: 0,
+    });
+  }
+
+  copyWith(changes: { stage?: Stage | null; rawStage?: RawStage | null; unreadCount?: number | null } = {}) {
+    return new AdTradeItemBean({
+      ...this,
+      stage: changes.stage ?? this.stage,
+      rawStage: changes.rawStage ?? this.rawStage,
+      unreadCount: changes.unreadCount ?? this.unreadCount,
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      created: this.created,
+      updated: this.updated,
+      advertiser_id: this.advertiserId,
+      chat_id: this.chatId,
+      group_id: this.groupId,
+      crypto_currency: this.cryptoCurrency,
+      quantity: this.quantity,
+      amount: this.amount,
+      currency: this.currency,
+      payment_providers: writeProviders(this.paymentProviders),
+      stage: Stage.toJson(this.stage),
+      raw_stage: RawStage.toJson(this.rawStage),
+      expiration: this.expiration,
+      price: this.price,
+      dispute: this.dispute?.toJson(),
+      seller: this.seller.toJson(),
+      buyer: this.buyer.toJson(),
+      advertisement_type: AdPaymentType.toJson(this.advertisementType),
+      settle_type: SettleType.toJson(this.settleType),
+      payment_provider: this.paymentProvider,
+      payment_provider_detail: this.paymentProviderDetail?.toJson(),
+    });
+  }
+}
+
+/** One page of the P2P order list. */
+export class AdTradeListResponse {
+  constructor(
+    readonly total: number,
+    readonly trades: AdTradeItemBean[],
+  ) {}
+
+  static fromJson(json: JsonObject): AdTradeListResponse {
+    return new AdTradeListResponse(
+      readInt(json, 'total'),
+      readList(json, 'trades', asRecord(AdTradeItemBean.fromJson)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { total: this.total, trades: this.trades.map((trade) => trade.toJson()) };
+  }
+}
+
+/** One order traded with another user. */
+export class TrustTradeBean {
+  declare readonly id: string;
+  declare readonly stage: Stage;
+  declare readonly rawStage: RawStage;
+  declare readonly created: number;
+  declare readonly chatId: string | null;
+  declare readonly currency: string;
+  declare readonly cryptoCurrency: string;
+  declare readonly quantity: string;
+  declare readonly amount: string;
+  declare readonly price: string;
+  declare readonly paymentProviders: PaymentProvider[];
+  declare readonly seller: ChatUser;
+  declare readonly buyer: ChatUser;
+  declare readonly settleType: SettleType;
+  declare readonly paymentProvider: string | null;
+  declare readonly paymentProviderDetail: PaymentProvider | null;
+
+  constructor(fields: RecordFields<TrustTradeBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): TrustTradeBean {
+    return new TrustTradeBean({
+      id: fromJsonToString(jsonField(json, 'id')),
+      stage: readStage(json),
+      rawStage: readRawStage(json),
+      created: fromJsonToTimestamp(jsonField(json, 'created')),
+      chatId: fromJsonToStringNullable(jsonField(json, 'chat_id')),
+      currency: fromJsonToString(jsonField(json, 'currency')),
+      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
+      quantity: fromJsonToString(jsonField(json, 'quantity')),
+      amount: fromJsonToString(jsonField(json, 'amount')),
+      price: fromJsonToString(jsonField(json, 'price')),
+      paymentProviders: readProviders(json),
+      seller: readRecord(json, 'seller', ChatUser.fromJson),
+      buyer: readRecord(json, 'buyer', ChatUser.fromJson),
+      settleType: SettleType.lenient(jsonField(json, 'settle_type'), {
+        unknown: SettleType.UNKNOWN,
+        default: SettleType.CLASSIC,
+      }),
+      paymentProvider: fromJsonToStringNullable(jsonField(json, 'payment_provider')),
+      paymentProviderDetail: readRecordOrNull(json, 'payment_provider_detail', PaymentProvider.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      stage: Stage.toJson(this.stage),
+      raw_stage: RawStage.toJson(this.rawStage),
+      created: this.created,
+      chat_id: this.chatId,
+      currency: this.currency,
+      crypto_currency: this.cryptoCurrency,
+      quantity: this.quantity,
+      amount: this.amount,
+      price: this.price,
+      payment_providers: writeProviders(this.paymentProviders),
+      seller: this.seller.toJson(),
+      buyer: this.buyer.toJson(),
+      settle_type: SettleType.toJson(this.settleType),
+      payment_provider: this.paymentProvider,
+      payment_provider_detail: this.paymentProviderDetail?.toJson(),
+    });
+  }
+}
+
+/** One page of the trades with another user. */
+export class TrustTradeResponse {
+  constructor(
+    readonly total: number,
+    readonly trades: TrustTradeBean[],
+  ) {}
+
+  static fromJson(json: JsonObject): TrustTradeResponse {
+    return new TrustTradeResponse(
+      readInt(json, 'total'),
+      readList(json, 'trades', asRecord(TrustTradeBean.fromJson)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { total: this.total, trades: this.trades.map((trade) => trade.toJson()) };
+  }
+}
+
+/** The answer about a chat: an order exists only when `trade` is present (whatever `type` says). */
+export class TradeResponse {
+  constructor(
+    readonly trade: AdvertiseTradeBean | null,
+    readonly advertisement: AdvertiseDetailBean | null,
+    readonly type: string,
+  ) {}
+
+  static fromJson(json: JsonObject): TradeResponse {
+    return new TradeResponse(
+      readRecordOrNull(json, 'trade', AdvertiseTradeBean.fromJson),
+      readRecordOrNull(json, 'advertisement', AdvertiseDetailBean.fromJson),
+      readString(json, 'type'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      trade: this.trade?.toJson(),
+      advertisement: this.advertisement?.toJson(),
+      type: this.type,
+    });
+  }
+}
+
+/** One reason a dispute can give: `display` is shown, `reason` is sent. */
+export class ComplainReason {
+  constructor(
+    readonly reason: string,
+    readonly display: string,
+  ) {}
+
+  static fromJson(json: JsonObject): ComplainReason {
+    return new ComplainReason(
+      fromJsonToString(jsonField(json, 'reason')),
+      fromJsonToString(jsonField(json, 'display')),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { reason: this.reason, display: this.display };
+  }
+}
+
+/** The current price of an ad, carried by a refused order creation. */
+export class AdPriceChanged {
+  constructor(
+    readonly price: string,
+    readonly currency: string,
+    readonly currencyToUsdMarginPrice: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): AdPriceChanged {
+    return new AdPriceChanged(
+      fromJsonToString(jsonField(json, 'price')),
+      fromJsonToString(jsonField(json, 'currency')),
+      fromJsonToStringNullable(jsonField(json, 'currency_to_usd_margin_price')),
+    );
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      price: this.price,
+      currency: this.currency,
+      currency_to_usd_margin_price: this.currencyToUsdMarginPrice,
+    });
+  }
+}
+
+/** The data a refused answer's failure carries: an `AdPriceChanged` for the price codes, else "data" as is. */
+export function refusedAnswerData(code: number, data: unknown): unknown {
+  return AD_PRICE_CHANGED_CODES.includes(code) && isJsonObject(data) ? AdPriceChanged.fromJson(data) : data;
+}

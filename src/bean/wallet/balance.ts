@@ -1,0 +1,478 @@
+/**
+ * The user's holdings: the asset list valued in one fiat (with every balance of every account group), the
+ * margin accounts, and crypto prices. The asset list's reader copies the fiat code, group, currency and
+ * currency kind from the enclosing objects into every balance before reading it, so each balance record is
+ * complete by itself. The copies are made on new objects: the decoded document is never changed.
+ */
+import type Decimal from 'decimal.js';
+import { decimalToJson, fromJsonToDecimal, fromJsonToDouble, fromJsonToString } from '@/bean/base/converters';
+import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import {
+  asJsonObject,
+  asRecord,
+  readIntOrNull,
+  readObject,
+  readObjectOrNull,
+  readRecord,
+  readRecordOrNull,
+  readString,
+  readStringOrNull,
+} from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
+import { noteUnknownValue } from '@/bean/wallet/noted_enum';
+
+/** The state of a margin account; the risk view shows LIQUIDATING as being liquidated. */
+export const MarginAssetStatus = defineEnum('MarginAssetStatus', [
+  'ACTIVE',
+  'LIQUIDATING',
+  'LOSS_FROZEN',
+  'FROZEN',
+  'INACTIVE',
+]);
+export type MarginAssetStatus = EnumMember<typeof MarginAssetStatus>;
+
+/** An amount valued in the chosen fiat and in US dollars. */
+export class FiatValueVo {
+  constructor(
+    readonly fiatValue: Decimal,
+    readonly usdValue: Decimal,
+  ) {}
+
+  static fromJson(json: JsonObject): FiatValueVo {
+    return new FiatValueVo(
+      fromJsonToDecimal(jsonField(json, 'fiat_value')),
+      fromJsonToDecimal(jsonField(json, 'usd_value')),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { fiat_value: decimalToJson(this.fiatValue), usd_value: decimalToJson(this.usdValue) };
+  }
+}
+
+/** The value of one account group: its crypto currencies and, where it holds any, its fiat balances. */
+export class AccountValueGroupVo {
+  constructor(
+    readonly crypto: FiatValueVo,
+    readonly fiat: FiatValueVo | null,
+  ) {}
+
+  static fromJson(json: JsonObject): AccountValueGroupVo {
+    return new AccountValueGroupVo(
+      readRecord(json, 'crypto', FiatValueVo.fromJson),
+      readRecordOrNull(json, 'fiat', FiatValueVo.fromJson),
+    );
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({ crypto: this.crypto.toJson(), fiat: mapPresent(this.fiat, (f) => f.toJson()) });
+  }
+}
+
+/** The seven amounts every balance carries, in their written order. */
+export interface BalanceAmounts {
+  readonly available: Decimal;
+  readonly holds: Decimal;
+  readonly balance: Decimal;
+  readonly usdBalance: Decimal;
+  readonly fiatBalance: Decimal;
+  readonly fiatAvailable: Decimal;
+  readonly usdAvailable: Decimal;
+}
+
+const AMOUNT_KEYS: readonly [keyof BalanceAmounts, string][] = [
+  ['available', 'available'],
+  ['holds', 'holds'],
+  ['balance', 'balance'],
+  ['usdBalance', 'usd_balance'],
+  ['fiatBalance', 'fiat_balance'],
+  ['fiatAvailable', 'fiat_available'],
+  ['usdAvailable', 'usd_available'],
+];
+
+function readAmounts(json: JsonObject): BalanceAmounts {
+  const amounts: Partial<Record<keyof BalanceAmounts, Decimal>> = {};
+  for (const [field, key] of AMOUNT_KEYS) amounts[field] = fromJsonToDecimal(jsonField(json, key));
+  return amounts as BalanceAmounts;
+}
+
+function amountsToJson(amounts: BalanceAmounts): JsonObject {
+  const json: JsonObject = {};
+  for (const [field, key] of AMOUNT_KEYS) json[key] = decimalToJson(amounts[field]);
+  return json;
+}
+
+function readBaseFields(json: JsonObject): RecordFields<BaseBalanceValueVo> {
+  return {
+    currency: readString(json, 'currency'),
+    fiatCode: readStringOrNull(json, 'fiat_code'),
+    assetType: AssetType.lenient(jsonField(json, 'asset_type'), {
+      unknown: AssetType.OTC,
+      default: AssetType.OTC,
+    }),
+    currencyType: CurrencyType.lenient(jsonField(json, 'currency_type'), {
+      unknown: CurrencyType.CRYPTO,
+      default: CurrencyType.CRYPTO,
+    }),
+  };
+}
+
+/** Which currency, in which group, of which kind, valued in which fiat; by itself, a listed currency with no balance. */
+export class BaseBalanceValueVo {
+  declare readonly currency: string;
+  declare readonly fiatCode: string | null;
+  declare readonly assetType: AssetType;
+  declare readonly currencyType: CurrencyType;
+
+  constructor(fields: RecordFields<BaseBalanceValueVo>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
+    return this.baseJson();
+  }
+
+  protected baseJson(): JsonObject {
+    return withoutNulls({
+      currency: this.currency,
+      fiat_code: this.fiatCode,
+      asset_type: AssetType.toJson(this.assetType),
+      currency_type: CurrencyType.toJson(this.currencyType),
+    });
+  }
+}
+
+/** The balance of one currency in one account group. */
+export class BalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts {
+  declare readonly available: Decimal;
+  declare readonly holds: Decimal;
+  declare readonly balance: Decimal;
+  declare readonly usdBalance: Decimal;
+  declare readonly fiatBalance: Decimal;
+  declare readonly fiatAvailable: Decimal;
+  declare readonly usdAvailable: Decimal;
+
+  constructor(fields: RecordFields<BalanceValueVo>) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): BalanceValueVo {
+    return new BalanceValueVo({ ...readAmounts(json), ...readBaseFields(json) });
+  }
+
+  /** A total over margin accounts: the given amounts as a crypto balance of the MARGIN group. */
+  static sum(amounts: BalanceAmounts, currency: string, fiatCode: string | null = null): BalanceValueVo {
+    return new BalanceValueVo({
+      ...pickAmounts(amounts),
+      currency,
+      fiatCode,
+      assetType: AssetType.MARGIN,
+      currencyType: CurrencyType.CRYPTO,
+    });
+  }
+
+  /** A margin balance as a plain MARGIN crypto balance; the lending fee and borrowed amount are dropped. */
+  static formMarginBalanceValueVo(margin: MarginBalanceValueVo): BalanceValueVo {
+    return BalanceValueVo.sum(margin, margin.currency, margin.fiatCode);
+  }
+
+  override toJson(): JsonObject {
+    return { ...this.baseJson(), ...amountsToJson(this) };
+  }
+}
+
+function pickAmounts(amounts: BalanceAmounts): BalanceAmounts {
+  const { available, holds, balance, usdBalance, fiatBalance, fiatAvailable, usdAvailable } = amounts;
+  return { available, holds, balance, usdBalance, fiatBalance, fiatAvailable, usdAvailable };
+}
+
+/** The balance of one currency in one margin account, with what is borrowed on it. */
+export class MarginBalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts {
+  declare readonly available: Decimal;
+  declare readonly holds: Decimal;
+  declare readonly balance: Decimal;
+  declare readonly usdBalance: Decimal;
+  declare readonly fiatBalance: Decimal;
+  declare readonly fiatAvailable: Decimal;
+  declare readonly usdAvailable: Decimal;
+  /** The lending fee owed on the borrowed amount. */
+  declare readonly lendingFee: Decimal;
+  declare readonly borrowed: Decimal;
+
+  constructor(fields: RecordFields<MarginBalanceValueVo>) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): MarginBalanceValueVo {
+    return new MarginBalanceValueVo({
+      ...readAmounts(json),
+      lendingFee: fromJsonToDecimal(jsonField(json, 'lending_fee')),
+      borrowed: fromJsonToDecimal(jsonField(json, 'borrowed')),
+      ...readBaseFields(json),
+    });
+  }
+
+  override toJson(): JsonObject {
+    return {
+      ...this.baseJson(),
+      ...amountsToJson(this),
+      lending_fee: decimalToJson(this.lendingFee),
+      borrowed: decimalToJson(this.borrowed),
+    };
+  }
+}
+
+/**
+ * Reads every entry of a currency-keyed object, each as a balance object with `stamp` copied over it and
+ * its key as "currency": the place a balance stands in decides its currency, group and kind.
+ */
+function readStamped<T>(
+  entries: JsonObject,
+  where: string,
+  stamp: JsonObject,
+  fromJson: (json: JsonObject) => T,
+): Map<string, T> {
+  const result = new Map<string, T>();
+  for (const [currency, value] of Object.entries(entries)) {
+    const balance = asJsonObject(value, `${where}.${currency}`);
+    result.set(currency, fromJson({ ...balance, ...stamp, currency }));
+  }
+  return result;
+}
+
+function mapToJson<T>(map: ReadonlyMap<string, T>, write: (value: T) => unknown): JsonObject {
+  return Object.fromEntries([...map].map(([key, value]) => [key, write(value)]));
+}
+
+/** The balances of one account group. */
+export class AccountGroupVo {
+  declare readonly fiatCode: string;
+  /** Read from the camelCase "assetType", which server documents do not carry: groups read OTC. Unused. */
+  declare readonly assetType: AssetType;
+  declare readonly crypto: ReadonlyMap<string, BalanceValueVo>;
+  declare readonly fiat: ReadonlyMap<string, BalanceValueVo> | null;
+
+  constructor(fields: RecordFields<AccountGroupVo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AccountGroupVo {
+    const stamp = {
+      fiat_code: fromJsonToString(jsonField(json, 'fiat_code')),
+      asset_type: fromJsonToString(jsonField(json, 'asset_type')),
+    };
+    const fiat = readObjectOrNull(json, 'fiat');
+    return new AccountGroupVo({
+      fiatCode: readString(json, 'fiat_code'),
+      assetType: AssetType.lenient(jsonField(json, 'assetType'), {
+        unknown: AssetType.OTC,
+        default: AssetType.OTC,
+      }),
+      crypto: readStamped(
+        readObject(json, 'crypto'),
+        'crypto',
+        { ...stamp, currency_type: CurrencyType.CRYPTO },
+        BalanceValueVo.fromJson,
+      ),
+      fiat: mapPresent(fiat, (entries) =>
+        readStamped(entries, 'fiat', { ...stamp, currency_type: CurrencyType.FIAT }, BalanceValueVo.fromJson),
+      ),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      fiat_code: this.fiatCode,
+      assetType: AssetType.toJson(this.assetType),
+      crypto: mapToJson(this.crypto, (b) => b.toJson()),
+      fiat: mapPresent(this.fiat, (map) => mapToJson(map, (b) => b.toJson())),
+    });
+  }
+}
+
+/** The balances of every group: P2P, Spot and one margin account per trading pair. */
+export class AccountDetailsVo {
+  declare readonly fiatCode: string;
+  declare readonly otc: AccountGroupVo;
+  declare readonly exchange: AccountGroupVo;
+  /** Pair symbol, then currency code. */
+  declare readonly margin: ReadonlyMap<string, ReadonlyMap<string, MarginBalanceValueVo>>;
+
+  constructor(fields: RecordFields<AccountDetailsVo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AccountDetailsVo {
+    const fiatCode = fromJsonToString(jsonField(json, 'fiat_code'));
+    const group = (key: string, assetType: AssetType) =>
+      AccountGroupVo.fromJson({ ...readObject(json, key), fiat_code: fiatCode, asset_type: assetType });
+    const marginStamp = {
+      fiat_code: fiatCode,
+      asset_type: AssetType.MARGIN,
+      currency_type: CurrencyType.CRYPTO,
+    };
+    const margin = new Map<string, ReadonlyMap<string, MarginBalanceValueVo>>();
+    for (const [symbol, pair] of Object.entries(readObject(json, 'margin'))) {
+      const where = `margin.${symbol}`;
+      margin.set(
+        symbol,
+        readStamped(asJsonObject(pair, where), where, marginStamp, MarginBalanceValueVo.fromJson),
+      );
+    }
+    return new AccountDetailsVo({
+      fiatCode: readString(json, 'fiat_code'),
+      otc: group('otc', AssetType.OTC),
+      exchange: group('exchange', AssetType.EXCHANGE),
+      margin,
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      fiat_code: this.fiatCode,
+      otc: this.otc.toJson(),
+      exchange: this.exchange.toJson(),
+      margin: mapToJson(this.margin, (pair) => mapToJson(pair, (b) => b.toJson())),
+    };
+  }
+}
+
+/** The user's assets valued in one fiat: the answer of the asset list. */
+export class CommonTotalAccountVo {
+  declare readonly fiat: string;
+  /** Keyed by the JSON value of an `AssetType` ("ALL" is the whole wallet). */
+  declare readonly accountValues: ReadonlyMap<string, AccountValueGroupVo>;
+  declare readonly accountDetails: AccountDetailsVo;
+
+  constructor(fields: RecordFields<CommonTotalAccountVo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): CommonTotalAccountVo {
+    const fiat = fromJsonToString(jsonField(json, 'fiat'));
+    const accountValues = new Map<string, AccountValueGroupVo>();
+    for (const [key, value] of Object.entries(readObject(json, 'account_values'))) {
+      accountValues.set(key, asRecord(AccountValueGroupVo.fromJson)(value, `account_values.${key}`));
+    }
+    return new CommonTotalAccountVo({
+      fiat,
+      accountValues,
+      accountDetails: AccountDetailsVo.fromJson({ ...readObject(json, 'account_details'), fiat_code: fiat }),
+    });
+  }
+
+  /** The value of one account group, if the server listed it. */
+  valueOf(assetType: AssetType): AccountValueGroupVo | null {
+    return this.accountValues.get(AssetType.toJson(assetType)) ?? null;
+  }
+
+  toJson(): JsonObject {
+    return {
+      fiat: this.fiat,
+      account_values: mapToJson(this.accountValues, (v) => v.toJson()),
+      account_details: this.accountDetails.toJson(),
+    };
+  }
+}
+
+/** One currency of a margin account; its amounts are the server's texts ("--" for a pair not loaded yet). */
+export class MarginSubAssetBean {
+  declare readonly cryptoCurrency: string;
+  declare readonly available: string;
+  declare readonly locked: string;
+  declare readonly borrowed: string;
+  declare readonly lendingFee: string;
+
+  constructor(fields: RecordFields<MarginSubAssetBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): MarginSubAssetBean {
+    return new MarginSubAssetBean({
+      cryptoCurrency: readString(json, 'crypto_currency'),
+      available: readString(json, 'available'),
+      locked: readString(json, 'locked'),
+      borrowed: readString(json, 'borrowed'),
+      lendingFee: readString(json, 'lending_fee'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      crypto_currency: this.cryptoCurrency,
+      available: this.available,
+      locked: this.locked,
+      borrowed: this.borrowed,
+      lending_fee: this.lendingFee,
+    };
+  }
+}
+
+/** One margin account: a trading pair with its base and quote currency. */
+export class MarginSymbolAssetBean {
+  /** Base and quote currency joined by "_". */
+  declare readonly symbol: string;
+  declare readonly base: MarginSubAssetBean;
+  declare readonly quote: MarginSubAssetBean;
+  declare readonly liquidationPrice: string | null;
+  /** A decimal numeral, kept as the server's text. */
+  declare readonly marginRatio: string | null;
+  declare readonly sequenceNumber: number | null;
+  declare readonly status: MarginAssetStatus | null;
+
+  constructor(fields: RecordFields<MarginSymbolAssetBean>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): MarginSymbolAssetBean {
+    const status = jsonField(json, 'status');
+    // A status the server adds later reads as absent (logged): failing here would hide every margin account
+    // of the list, or a whole socket update, behind one new value.
+    noteUnknownValue(MarginAssetStatus, 'status', status);
+    return new MarginSymbolAssetBean({
+      symbol: readString(json, 'symbol'),
+      base: readRecord(json, 'base', MarginSubAssetBean.fromJson),
+      quote: readRecord(json, 'quote', MarginSubAssetBean.fromJson),
+      liquidationPrice: readStringOrNull(json, 'liquidation_price'),
+      marginRatio: readStringOrNull(json, 'margin_ratio'),
+      sequenceNumber: readIntOrNull(json, 'sequence_number'),
+      status: MarginAssetStatus.lenient(status, { unknown: null }),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      symbol: this.symbol,
+      base: this.base.toJson(),
+      quote: this.quote.toJson(),
+      liquidation_price: this.liquidationPrice,
+      margin_ratio: this.marginRatio,
+      sequence_number: this.sequenceNumber,
+      status: mapPresent(this.status, (s) => MarginAssetStatus.toJson(s)),
+    });
+  }
+}
+
+/** The price of one crypto currency in one fiat. */
+export class CryptoCurrencyPrice {
+  constructor(
+    readonly cryptoCurrency: string,
+    /** The fiat code. */
+    readonly currency: string,
+    readonly price: number,
+  ) {}
+
+  static fromJson(json: JsonObject): CryptoCurrencyPrice {
+    return new CryptoCurrencyPrice(
+      fromJsonToString(jsonField(json, 'crypto_currency')),
+      fromJsonToString(jsonField(json, 'currency')),
+      fromJsonToDouble(jsonField(json, 'price')),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { crypto_currency: this.cryptoCurrency, currency: this.currency, price: jsonReal(this.price) };
+  }
+}

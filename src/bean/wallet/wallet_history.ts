@@ -1,0 +1,523 @@
+/**
+ * The wallet's transaction histories: every balance change of the P2P account, the Spot account and a
+ * margin account, with what stands behind it (a P2P or express order, a transfer, a fiat payment), and the
+ * two enumerations that classify entries: the server's entry type and the user's history filter.
+ */
+import {
+  fromJsonToDouble,
+  fromJsonToDoubleNullable,
+  fromJsonToIntNullable,
+  fromJsonToString,
+  fromJsonToStringNullable,
+  fromJsonToTimestamp,
+} from '@/bean/base/converters';
+import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
+import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import {
+  asRecord,
+  readList,
+  readListOrNull,
+  readRecord,
+  readRecordOrNull,
+  readString,
+  readStringOrNull,
+} from '@/bean/base/json_read';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { SettleType } from '@/bean/trade/trade_enums';
+import { CurrencyType } from '@/bean/wallet/asset_type';
+
+/** Whether an entry adds to the balance or takes from it; UNKNOWN stands for a value we do not know. */
+export const TransactionDirection = defineEnum('TransactionDirection', ['UNKNOWN', 'IN', 'OUT']);
+export type TransactionDirection = EnumMember<typeof TransactionDirection>;
+
+const RED_PACKET = 'wallet_detail_filtrate_red_packet';
+const INTERNAL_DEPOSIT = 'wallet_transfer_type_internal_deposit';
+const INTERNAL_WITHDRAW = 'wallet_transfer_type_internal_withdraw';
+const TRANSFORM_ASSET = 'wallet_detail_filtrate_transform_asset';
+
+/** The type of a history entry as the server reports it; NONE also stands for a type we do not know. */
+export const WalletHistoryType = defineEnum('WalletHistoryType', [
+  { name: 'NONE', label: 'wallet_history_type_none' },
+  { name: 'TRADING_COMMISSION', label: 'wallet_detail_filtrate_commission' },
+  { name: 'BUY', label: 'wallet_detail_filtrate_trade_in' },
+  { name: 'SELL', label: 'wallet_detail_filtrate_trade_out' },
+  { name: 'EXPRESS_BUY', label: 'wallet_detail_filtrate_trade_express_in' },
+  { name: 'EXPRESS_SELL', label: 'wallet_detail_filtrate_trade_express_out' },
+  { name: 'INTERNAL_DEPOSIT', label: INTERNAL_DEPOSIT },
+  { name: 'EXTERNAL_DEPOSIT', label: 'wallet_transfer_type_external_deposit' },
+  { name: 'INTERNAL_WITHDRAW', label: INTERNAL_WITHDRAW },
+  { name: 'EXTERNAL_WITHDRAW', label: 'wallet_transfer_type_external_withdraw' },
+  { name: 'ADMIN_REWARD', label: 'wallet_detail_admin_reward' },
+  { name: 'TRANSFER_FROM_EXCHANGE', label: 'wallet_detail_transfer_from_spot' },
+  { name: 'TRANSFER_TO_EXCHANGE', label: 'wallet_detail_transfer_to_spot' },
+  { name: 'USER_RED_PACKET_RECEIVE', label: RED_PACKET },
+  { name: 'USER_RED_PACKET_REFUND', label: RED_PACKET },
+  { name: 'USER_RED_PACKET_SEND', label: RED_PACKET },
+  { name: 'CAMPAIGN_INCOME', label: 'wallet_detail_filtrate_activity_income' },
+  { name: 'CAMPAIGN_OUTCOME', label: 'wallet_detail_filtrate_activity_expend' },
+  { name: 'ASSET_TRANSFER', label: TRANSFORM_ASSET },
+  { name: 'TRANSFER_FROM_OTC', label: 'wallet_detail_transfer_from_otc' },
+  { name: 'TRANSFER_TO_OTC', label: 'wallet_detail_transfer_to_otc' },
+  { name: 'TRANSFER_TO_MARGIN', label: 'wallet_detail_transfer_to_margin' },
+  { name: 'TRANSFER_FROM_MARGIN', label: 'wallet_detail_transfer_from_margin' },
+  { name: 'COMBO_OUTCOME', label: 'wallet_detail_filtrate_combo_expend' },
+  { name: 'COMBO_INCOME', label: 'wallet_detail_filtrate_combo_income' },
+  { name: 'ACTIVITY_REWARD', label: 'wallet_detail_filtrate_activity_reward' },
+  { name: 'BORROW', label: 'wallet_borrow_table' },
+  { name: 'REPAY', label: 'wallet_repay_table' },
+  { name: 'DEDUCT_INTEREST', label: 'deduct_interest' },
+  { name: 'CALCULATE_INTEREST', label: 'calculate_interest' },
+  { name: 'FIAT_DEPOSIT', label: 'fiat_transfer_deposit' },
+  { name: 'FIAT_WITHDRAW', label: 'fiat_transfer_withdraw' },
+  { name: 'FIAT_PAY', label: 'fiat_transfer_p2p_payment' },
+  { name: 'FIAT_RECEIVE', label: 'fiat_transfer_p2p_received' },
+  { name: 'FIAT_PLATFORM_IN', label: INTERNAL_DEPOSIT },
+  { name: 'FIAT_PLATFORM_OUT', label: INTERNAL_WITHDRAW },
+]);
+export type WalletHistoryType = EnumMember<typeof WalletHistoryType>;
+
+/** The label of an entry type in the current locale. */
+export function walletHistoryTypeSemantic(type: WalletHistoryType): string {
+  return WalletHistoryType.label(type);
+}
+
+/** The history filter the user picks; sent as the history requests' "type" by member name. */
+export const WalletTransactionType = defineEnum('WalletTransactionType', [
+  { name: 'ALL', label: 'all' },
+  { name: 'TRANSFER_BETWEEN_OTC_AND_EXCHANGE', label: TRANSFORM_ASSET },
+  { name: 'NETWORK_IN', label: 'wallet_transfer_type_external_deposit' },
+  { name: 'NETWORK_OUT', label: 'wallet_transfer_type_external_withdraw' },
+  { name: 'PLATFORM_IN', label: INTERNAL_DEPOSIT },
+  { name: 'PLATFORM_OUT', label: INTERNAL_WITHDRAW },
+  { name: 'TRADE_IN', label: 'wallet_detail_filtrate_trade_in' },
+  { name: 'TRADE_OUT', label: 'wallet_detail_filtrate_trade_out' },
+  { name: 'EXPRESS_BUY', label: 'wallet_detail_filtrate_trade_express_in' },
+  { name: 'EXPRESS_SELL', label: 'wallet_detail_filtrate_trade_express_out' },
+  { name: 'FEE', label: 'wallet_transfer_history_details_fee' },
+  { name: 'USER_RED_PACKET', label: RED_PACKET },
+  { name: 'ACTIVITY_REWARD', label: 'wallet_detail_filtrate_activity_reward' },
+  { name: 'CAMPAIGN', label: 'wallet_detail_filtrate_activity' },
+  { name: 'COMBO', label: 'wallet_detail_filtrate_combo' },
+  { name: 'TRADING_COMMISSION', label: 'wallet_detail_filtrate_commission' },
+  { name: 'ASSET_TRANSFER', label: TRANSFORM_ASSET },
+  { name: 'BORROW', label: 'wallet_borrow_table' },
+  { name: 'REPAY', label: 'wallet_repay_table' },
+  { name: 'CALCULATE_INTEREST', label: 'calculate_interest' },
+  { name: 'DEDUCT_INTEREST', label: 'deduct_interest' },
+  { name: 'FIAT_DEPOSIT', label: 'fiat_transfer_fiat_deposit' },
+  { name: 'FIAT_WITHDRAW', label: 'fiat_transfer_fiat_withdraw' },
+  { name: 'FIAT_PAY', label: 'fiat_transfer_p2p_fiat_payment' },
+  { name: 'FIAT_RECEIVE', label: 'fiat_transfer_p2p_fiat_received' },
+  'FIAT_PLATFORM_IN',
+  'FIAT_PLATFORM_OUT',
+]);
+export type WalletTransactionType = EnumMember<typeof WalletTransactionType>;
+
+/** Filters without a message of their own show their name in every locale. */
+const NAMED_FILTERS: ReadonlySet<WalletTransactionType> = new Set(['FIAT_PLATFORM_IN', 'FIAT_PLATFORM_OUT']);
+
+/** The label of a history filter in the current locale. */
+export function walletTransactionTypeSemantic(type: WalletTransactionType): string {
+  return NAMED_FILTERS.has(type) ? type : WalletTransactionType.label(type);
+}
+
+const text = (json: JsonObject, key: string) => fromJsonToString(jsonField(json, key));
+const textOrNull = (json: JsonObject, key: string) => fromJsonToStringNullable(jsonField(json, key));
+const readType = (json: JsonObject, key: string) =>
+  WalletHistoryType.lenient(jsonField(json, key), {
+    unknown: WalletHistoryType.NONE,
+    default: WalletHistoryType.NONE,
+  });
+
+/** The other party of a P2P order, an express order or an internal transfer. */
+export class TradeUser {
+  constructor(
+    readonly id: string | null,
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): TradeUser {
+    return new TradeUser(textOrNull(json, 'id'), readStringOrNull(json, 'name'));
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({ id: this.id, name: this.name });
+  }
+}
+
+/** The transfer behind a deposit, withdrawal or internal transfer entry. */
+export class TransferTxInfo {
+  declare readonly txid: string | null;
+  declare readonly address: string | null;
+  declare readonly addressTag: string | null;
+  declare readonly user: TradeUser | null;
+
+  constructor(fields: RecordFields<TransferTxInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): TransferTxInfo {
+    return new TransferTxInfo({
+      txid: textOrNull(json, 'txid'),
+      address: readStringOrNull(json, 'address'),
+      addressTag: readStringOrNull(json, 'address_tag'),
+      user: readRecordOrNull(json, 'user', TradeUser.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      txid: this.txid,
+      address: this.address,
+      address_tag: this.addressTag,
+      user: mapPresent(this.user, (u) => u.toJson()),
+    });
+  }
+}
+
+/** The P2P order behind a P2P buy or sell entry; prices and quantities are the server's texts. */
+export class TradeInfo {
+  declare readonly id: string;
+  declare readonly price: string;
+  declare readonly baseCurrency: string;
+  declare readonly quoteCurrency: string;
+  declare readonly baseQuantity: string;
+  declare readonly quoteQuantity: string;
+  declare readonly currencyToUsdMarginPrice: string | null;
+  declare readonly user: TradeUser | null;
+  declare readonly settlementType: SettleType;
+
+  constructor(fields: RecordFields<TradeInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): TradeInfo {
+    return new TradeInfo({
+      id: text(json, 'id'),
+      price: text(json, 'price'),
+      baseCurrency: readString(json, 'base_currency'),
+      quoteCurrency: readString(json, 'quote_currency'),
+      baseQuantity: readString(json, 'base_quantity'),
+      quoteQuantity: readString(json, 'quote_quantity'),
+      currencyToUsdMarginPrice: textOrNull(json, 'currency_to_usd_margin_price'),
+      user: readRecordOrNull(json, 'user', TradeUser.fromJson),
+      settlementType: SettleType.lenient(jsonField(json, 'settlement_type'), {
+        unknown: SettleType.CLASSIC,
+        default: SettleType.CLASSIC,
+      }),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      price: this.price,
+      base_currency: this.baseCurrency,
+      quote_currency: this.quoteCurrency,
+      base_quantity: this.baseQuantity,
+      quote_quantity: this.quoteQuantity,
+      currency_to_usd_margin_price: this.currencyToUsdMarginPrice,
+      user: mapPresent(this.user, (u) => u.toJson()),
+      settlement_type: SettleType.toJson(this.settlementType),
+    });
+  }
+}
+
+/** The express order behind an express buy or sell entry. */
+export class ExpressInfo {
+  declare readonly id: string;
+  declare readonly price: string;
+  declare readonly user: TradeUser;
+  declare readonly currency: string;
+  declare readonly amount: string;
+  declare readonly currencyToUsdMarginPrice: string | null;
+
+  constructor(fields: RecordFields<ExpressInfo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ExpressInfo {
+    return new ExpressInfo({
+      id: text(json, 'id'),
+      price: text(json, 'price'),
+      user: readRecord(json, 'user', TradeUser.fromJson),
+      currency: readString(json, 'currency'),
+      amount: text(json, 'amount'),
+      currencyToUsdMarginPrice: textOrNull(json, 'currency_to_usd_margin_price'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      id: this.id,
+      price: this.price,
+      user: this.user.toJson(),
+      currency: this.currency,
+      amount: this.amount,
+      currency_to_usd_margin_price: this.currencyToUsdMarginPrice,
+    });
+  }
+}
+
+/** The holder of a bank or mobile-money account on one side of a fiat payment. */
+export class BankUserVo {
+  declare readonly bankName: string;
+  declare readonly accountName: string;
+  declare readonly accountNumber: string;
+  declare readonly countryCode: number | null;
+  declare readonly mobile: string | null;
+
+  constructor(fields: RecordFields<BankUserVo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): BankUserVo {
+    return new BankUserVo({
+      bankName: text(json, 'bank_name'),
+      accountName: text(json, 'account_name'),
+      accountNumber: text(json, 'account_number'),
+      countryCode: fromJsonToIntNullable(jsonField(json, 'country_code')),
+      mobile: textOrNull(json, 'mobile'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      bank_name: this.bankName,
+      account_name: this.accountName,
+      account_number: this.accountNumber,
+      country_code: this.countryCode,
+      mobile: this.mobile,
+    });
+  }
+}
+
+/** The fiat payment behind a fiat deposit, withdrawal, payment or receipt entry. */
+export class FiatTxVo {
+  declare readonly transId: string;
+  declare readonly channelOrderId: string;
+  declare readonly sessionId: string | null;
+  declare readonly recipient: BankUserVo | null;
+  declare readonly sender: BankUserVo | null;
+
+  constructor(fields: RecordFields<FiatTxVo>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): FiatTxVo {
+    return new FiatTxVo({
+      transId: text(json, 'trans_id'),
+      channelOrderId: text(json, 'channel_order_id'),
+      sessionId: textOrNull(json, 'session_id'),
+      recipient: readRecordOrNull(json, 'recipient', BankUserVo.fromJson),
+      sender: readRecordOrNull(json, 'sender', BankUserVo.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      trans_id: this.transId,
+      channel_order_id: this.channelOrderId,
+      session_id: this.sessionId,
+      recipient: mapPresent(this.recipient, (r) => r.toJson()),
+      sender: mapPresent(this.sender, (s) => s.toJson()),
+    });
+  }
+}
+
+/** The six fields every account history entry starts with. */
+function readEntryHead(json: JsonObject): RecordFields<WalletTransaction> {
+  return {
+    id: textOrNull(json, 'id'),
+    type: readType(json, 'type'),
+    created: fromJsonToTimestamp(jsonField(json, 'created')),
+    remark: readStringOrNull(json, 'remark'),
+    tx: readRecordOrNull(json, 'tx', TransferTxInfo.fromJson),
+    direction: TransactionDirection.lenient(jsonField(json, 'direction'), {
+      unknown: TransactionDirection.UNKNOWN,
+    }),
+  };
+}
+
+/**
+ * One balance change of an account; the lists hold `OtcWalletTransaction` or `ExchangeWalletTransaction`
+ * records, told apart by class.
+ */
+export abstract class WalletTransaction {
+  declare readonly id: string | null;
+  declare readonly type: WalletHistoryType;
+  /** Epoch milliseconds. */
+  declare readonly created: number;
+  declare readonly remark: string | null;
+  declare readonly tx: TransferTxInfo | null;
+  /** Null when the server sends none: the pages then derive the sign from the type. */
+  declare readonly direction: TransactionDirection | null;
+
+  constructor(fields: RecordFields<WalletTransaction>) {
+    Object.assign(this, fields);
+  }
+
+  abstract toJson(): JsonObject;
+
+  protected headJson(): JsonObject {
+    return {
+      id: this.id,
+      type: WalletHistoryType.toJson(this.type),
+      created: this.created,
+      remark: this.remark,
+      tx: mapPresent(this.tx, (t) => t.toJson()),
+      direction: mapPresent(this.direction, (d) => TransactionDirection.toJson(d)),
+    };
+  }
+}
+
+/** One balance change of the P2P account; amounts are the server's texts. */
+export class OtcWalletTransaction extends WalletTransaction {
+  declare readonly fee: string | null;
+  declare readonly quantity: string;
+  /** A crypto currency, or a fiat when `currencyType` is FIAT. */
+  declare readonly currency: string;
+  declare readonly trade: TradeInfo | null;
+  declare readonly express: ExpressInfo | null;
+  declare readonly fiatTx: FiatTxVo | null;
+  declare readonly currencyType: CurrencyType;
+
+  constructor(fields: RecordFields<OtcWalletTransaction>) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): OtcWalletTransaction {
+    return new OtcWalletTransaction({
+      ...readEntryHead(json),
+      fee: textOrNull(json, 'fee'),
+      quantity: text(json, 'quantity'),
+      currency: text(json, 'currency'),
+      trade: readRecordOrNull(json, 'trade', TradeInfo.fromJson),
+      express: readRecordOrNull(json, 'express', ExpressInfo.fromJson),
+      fiatTx: readRecordOrNull(json, 'fiat_tx', FiatTxVo.fromJson),
+      currencyType: CurrencyType.lenient(jsonField(json, 'currency_type'), {
+        unknown: CurrencyType.CRYPTO,
+        default: CurrencyType.CRYPTO,
+      }),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      ...this.headJson(),
+      fee: this.fee,
+      quantity: this.quantity,
+      currency: this.currency,
+      trade: mapPresent(this.trade, (t) => t.toJson()),
+      express: mapPresent(this.express, (e) => e.toJson()),
+      fiat_tx: mapPresent(this.fiatTx, (f) => f.toJson()),
+      currency_type: CurrencyType.toJson(this.currencyType),
+    });
+  }
+}
+
+/** One balance change of the Spot account; quantity and fee are doubles here. */
+export class ExchangeWalletTransaction extends WalletTransaction {
+  declare readonly quantity: number;
+  declare readonly fee: number | null;
+  declare readonly feeCurrency: string | null;
+  declare readonly cryptoCurrency: string;
+
+  constructor(fields: RecordFields<ExchangeWalletTransaction>) {
+    super(fields);
+  }
+
+  static fromJson(json: JsonObject): ExchangeWalletTransaction {
+    return new ExchangeWalletTransaction({
+      ...readEntryHead(json),
+      quantity: fromJsonToDouble(jsonField(json, 'quantity')),
+      fee: fromJsonToDoubleNullable(jsonField(json, 'fee')),
+      feeCurrency: textOrNull(json, 'fee_currency'),
+      cryptoCurrency: text(json, 'crypto_currency'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      ...this.headJson(),
+      quantity: jsonReal(this.quantity),
+      fee: mapPresent(this.fee, jsonReal),
+      fee_currency: this.feeCurrency,
+      crypto_currency: this.cryptoCurrency,
+    });
+  }
+}
+
+/** The data of the P2P-account ("transactions") and Spot-account ("assets") history answers. */
+export class WalletTransactionResponse {
+  constructor(
+    readonly transactions: readonly OtcWalletTransaction[] | null,
+    readonly assets: readonly ExchangeWalletTransaction[] | null,
+  ) {}
+
+  static fromJson(json: JsonObject): WalletTransactionResponse {
+    return new WalletTransactionResponse(
+      readListOrNull(json, 'transactions', asRecord(OtcWalletTransaction.fromJson)),
+      readListOrNull(json, 'assets', asRecord(ExchangeWalletTransaction.fromJson)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return withoutNulls({
+      transactions: mapPresent(this.transactions, (list) => list.map((t) => t.toJson())),
+      assets: mapPresent(this.assets, (list) => list.map((a) => a.toJson())),
+    });
+  }
+}
+
+/** One balance change of a margin account; pages label it by `subType`. */
+export class MarginWalletHistory {
+  declare readonly symbol: string;
+  declare readonly cryptoCurrency: string;
+  declare readonly type: WalletHistoryType;
+  declare readonly subType: WalletHistoryType;
+  declare readonly changeQuantity: string;
+  declare readonly balance: string;
+  declare readonly created: number;
+
+  constructor(fields: RecordFields<MarginWalletHistory>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): MarginWalletHistory {
+    return new MarginWalletHistory({
+      symbol: text(json, 'symbol'),
+      cryptoCurrency: text(json, 'crypto_currency'),
+      type: readType(json, 'type'),
+      subType: readType(json, 'sub_type'),
+      changeQuantity: text(json, 'change_quantity'),
+      balance: text(json, 'balance'),
+      created: fromJsonToTimestamp(jsonField(json, 'created')),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      symbol: this.symbol,
+      crypto_currency: this.cryptoCurrency,
+      type: WalletHistoryType.toJson(this.type),
+      sub_type: WalletHistoryType.toJson(this.subType),
+      change_quantity: this.changeQuantity,
+      balance: this.balance,
+      created: this.created,
+    };
+  }
+}
+
+/** The data of a margin account's history answer. */
+export class MarginWalletHistoryResponse {
+  constructor(readonly assets: readonly MarginWalletHistory[]) {}
+
+  static fromJson(json: JsonObject): MarginWalletHistoryResponse {
+    return new MarginWalletHistoryResponse(readList(json, 'assets', asRecord(MarginWalletHistory.fromJson)));
+  }
+
+  toJson(): JsonObject {
+    return { assets: this.assets.map((a) => a.toJson()) };
+  }
+}

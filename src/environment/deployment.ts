@@ -1,0 +1,83 @@
+/**
+ * Deployment settings: values that belong to one backend deployment rather than to the code (the
+ * shared password salt, the keys of the domain-list exchange, the backend's hosts). They come from
+ * config/deployment/<environment>.json and are secrets in spirit: never log them.
+ */
+import production from '../../config/deployment/production.json';
+import sandbox from '../../config/deployment/sandbox.json';
+
+export interface DeploymentSettings {
+  /** The password salt, hexadecimal; the backend expects the same bytes from every installation. */
+  readonly passwordSaltHex: string;
+  /** The backend's RSA public key (SPKI PEM) that encrypts the domain-list request. */
+  readonly domainRequestPublicKey: string;
+  /** The app's RSA private key (PKCS#8 PEM) that decrypts the domain-list answer. */
+  readonly domainAnswerPrivateKey: string;
+  /** The product's main web host, sent in the domain-list request. */
+  readonly mainWebHost: string;
+  /** Hosts (and their subdomains) that an API domain may name. */
+  readonly domainAllowList: readonly string[];
+}
+
+/** A setting that this deployment has not filled in. */
+export class DeploymentSettingMissing extends Error {
+  constructor(readonly setting: keyof DeploymentSettings) {
+    super(`deployment setting "${setting}" is not configured`);
+    this.name = 'DeploymentSettingMissing';
+  }
+}
+
+function readSettings(raw: unknown, source: string): DeploymentSettings {
+  const o = (raw ?? {}) as Record<string, unknown>;
+  const text = (key: keyof DeploymentSettings): string => {
+    const v = o[key];
+    if (typeof v !== 'string') throw new Error(`${source}: "${key}" must be a text`);
+    return v;
+  };
+  const list = o.domainAllowList;
+  if (!Array.isArray(list) || list.some((h) => typeof h !== 'string')) {
+    throw new Error(`${source}: "domainAllowList" must be a list of texts`);
+  }
+  return Object.freeze({
+    passwordSaltHex: text('passwordSaltHex'),
+    domainRequestPublicKey: text('domainRequestPublicKey'),
+    domainAnswerPrivateKey: text('domainAnswerPrivateKey'),
+    mainWebHost: text('mainWebHost'),
+    domainAllowList: Object.freeze(list.map((h: string) => h.trim().toLowerCase()).filter((h) => h !== '')),
+  });
+}
+
+let current: DeploymentSettings | null = null;
+
+/**
+ * Sandbox builds, unit tests and the sandbox backend itself (plain Node, no bundler) take the sandbox's
+ * test-only values. The test folds to a constant in a release build, so the sandbox file is left out.
+ */
+const SANDBOX_SETTINGS_IN_USE: boolean =
+  typeof import.meta.env === 'undefined' || __SANDBOX_BUILD__ || import.meta.env.MODE === 'test';
+
+/** The settings of this build. */
+export function deployment(): DeploymentSettings {
+  if (!current) {
+    const useSandbox = SANDBOX_SETTINGS_IN_USE;
+    current = useSandbox
+      ? readSettings(sandbox, 'sandbox.json')
+      : readSettings(production, 'production.json');
+  }
+  return current;
+}
+
+/** The value of a text setting, failing clearly when the deployment left it empty. */
+export function requireSetting(
+  key: Exclude<keyof DeploymentSettings, 'domainAllowList'>,
+  settings: DeploymentSettings = deployment(),
+): string {
+  const value = settings[key].trim();
+  if (value === '') throw new DeploymentSettingMissing(key);
+  return value;
+}
+
+/** Tests install their own settings; null goes back to the build's file. */
+export function setDeploymentForTesting(settings: DeploymentSettings | null): void {
+  current = settings;
+}

@@ -1,0 +1,351 @@
+import axios, { type AxiosInstance } from 'axios';
+import { parseJson, stringifyJson } from '@/bean/base/json';
+import { DomainItem, DomainResponse } from '@/bean/config/domain';
+import { GlobalData } from '@/data/global_data';
+import { type DeploymentSettings, deployment, requireSetting } from '@/environment/deployment';
+import { Env } from '@/environment/env';
+import type { Preferences } from '@/platform/preferences';
+import { now } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import { type DomainCacheFile, OriginPrivateDomainCacheFile } from './domain_cache_file';
+import { type DomainPolicy, domainRefusal, hostnameOf, urlSchemeAllowed } from './domain_policy';
+
+export const API_LAST_SCHEME_KEY = 'api_last_scheme';
+export const API_LAST_HOST_KEY = 'api_last_host';
+export const CANDIDATES_PATH = '/brismador/candidates';
+
+/** The latency of a probe that failed: sorts its domain last. */
+export const SPEED_TEST_FAILED_MS = 2 ** 53;
+/** The latency counted for a domain that has not been measured. */
+const UNMEASURED_LATENCY_MS = 2_000;
+/** One hanging domain must not hold up the choice of all the others. */
+export const SPEED_PROBE_TIMEOUT_MS = 5_000;
+const CANDIDATES_TIMEOUT_MS = 10_000;
+
+/** The answer of a domain-candidates request: its status and its text body. */
+export interface CandidatesAnswer {
+  status: number;
+  body: string;
+}
+
+export interface DomainManagerDeps {
+  /** The environment's API URL. */
+  apiUrl(): string;
+  prefs(): Preferences;
+  settings(): DeploymentSettings;
+  sandboxBuild: boolean;
+  /** The document shipped with the app, as parsed JSON; null when there is none. */
+  shippedDocument(): Promise<unknown>;
+  cacheFile: DomainCacheFile;
+  /** One timed probe of a base URL, in milliseconds; `SPEED_TEST_FAILED_MS` when it fails. */
+  speedTest(url: string): Promise<number>;
+  postCandidates(baseUrl: string, body: string): Promise<CandidatesAnswer>;
+  rsaEncrypt(text: string): Promise<string>;
+  rsaDecrypt(base64: string): Promise<string>;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Times one GET of a base URL with a plain client: none of the app's headers or interceptors. */
+export class GetTest {
+  constructor(private readonly client: AxiosInstance = axios.create({ timeout: SPEED_PROBE_TIMEOUT_MS })) {}
+
+  async speedTest(url: string): Promise<number> {
+    const started = now();
+    try {
+      const response = await this.client.get(url, { validateStatus: () => true, responseType: 'text' });
+      if (response.status === 200) return Math.max(0, now() - started);
+      Log.w(`域名 ${url} 测速失败: HTTP ${response.status}`);
+    } catch (error) {
+      Log.w(`域名 ${url} 测速失败: ${errorText(error)}`);
+    }
+    return SPEED_TEST_FAILED_MS;
+  }
+}
+
+async function postCandidates(baseUrl: string, body: string): Promise<CandidatesAnswer> {
+  const client = axios.create({
+    baseURL: baseUrl,
+    timeout: CANDIDATES_TIMEOUT_MS,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+  Log.d(`POST ${baseUrl}${CANDIDATES_PATH}`);
+  const response = await client.post(CANDIDATES_PATH, body, { headers: { 'Content-Type': 'text/plain' } });
+  Log.d(`POST ${baseUrl}${CANDIDATES_PATH} -> ${response.status}`);
+  return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
+}
+
+async function shippedDocument(): Promise<unknown> {
+  const mod = await import('@/data/shipped/candidates.json');
+  return mod.default;
+}
+
+// RSA and its library load only when a refresh runs, keeping them out of the first screen's code.
+const cryptoUtil = () => import('@/utils/crypto/crypto_util').then((m) => m.CryptoUtil);
+
+function defaultDeps(): DomainManagerDeps {
+  return {
+    apiUrl: () => Env._getEnvConfig().apiUrl,
+    prefs: () => GlobalData.instance.prefs,
+    settings: deployment,
+    sandboxBuild: __SANDBOX_BUILD__,
+    shippedDocument,
+    cacheFile: new OriginPrivateDomainCacheFile(),
+    speedTest: (url) => new GetTest().speedTest(url),
+    postCandidates,
+    rsaEncrypt: async (text) => (await cryptoUtil()).rsaEncrypt(text),
+    rsaDecrypt: async (base64) => (await cryptoUtil()).rsaDecrypt(base64),
+  };
+}
+
+/** A JSON text or an already parsed value, read as a domain document; throws when it is not one. */
+export function readDomainDocument(source: unknown): DomainResponse {
+  const json = typeof source === 'string' ? parseJson(source) : source;
+  return DomainResponse.fromJson(json);
+}
+
+/** Which document is in force: the cached one when it is at least as new as the shipped one. */
+export function chooseDocument(
+  shipped: DomainResponse | null,
+  cached: DomainResponse | null,
+): DomainResponse | null {
+  if (!shipped) return null;
+  return cached && cached.timestamp >= shipped.timestamp ? cached : shipped;
+}
+
+/** Priority against speed; speed counts in whole seconds, rounded up, so small gaps do not outweigh priority. */
+export function domainScore(item: DomainItem, weightPriority: number, weightSpeed: number): number {
+  const latency = item.responseTimeMs ?? UNMEASURED_LATENCY_MS;
+  return item.priority * (weightPriority / 100) - Math.ceil(latency / 1000) * (weightSpeed / 100);
+}
+
+/** Best first; equal scores keep the document's order. */
+export function sortByScore(
+  items: readonly DomainItem[],
+  weightPriority: number,
+  weightSpeed: number,
+): DomainItem[] {
+  return items
+    .map((item, index) => ({ item, index, score: domainScore(item, weightPriority, weightSpeed) }))
+    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map((e) => e.item);
+}
+
+/**
+ * Keeps the API domains: the document in force (shipped, cached or refreshed from the backend), the
+ * active list ordered by a speed test, and the domain every request goes to. Nothing here fails a
+ * caller: unreadable documents, failed probes and failed refreshes are logged and skipped.
+ */
+export class DomainManager {
+  private static single: DomainManager | null = null;
+
+  private document: DomainResponse | null = null;
+  private active: DomainItem[] = [];
+  private readonly deps: DomainManagerDeps;
+
+  constructor(deps: Partial<DomainManagerDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  static get instance(): DomainManager {
+    DomainManager.single ??= new DomainManager();
+    return DomainManager.single;
+  }
+
+  static setInstanceForTesting(manager: DomainManager | null): void {
+    DomainManager.single = manager;
+  }
+
+  get documentInForce(): DomainResponse | null {
+    return this.document;
+  }
+
+  get activeDomains(): readonly DomainItem[] {
+    return this.active;
+  }
+
+  private get policy(): DomainPolicy {
+    return { allowList: this.deps.settings().domainAllowList, sandboxBuild: this.deps.sandboxBuild };
+  }
+
+  /** Loads the document in force and starts the refresh and the speed test without waiting for them. */
+  async initialize(): Promise<void> {
+    try {
+      const cached = await this.readCached();
+      const shipped = await this.readShipped();
+      this.document = chooseDocument(shipped, cached);
+      if (!this.document) Log.w('无法加载域名配置');
+      void this.fetchLatestDomainsFromNetwork();
+      void this.speedTestAndSortDomains();
+      Log.d(`域名管理器初始化完成，共有 ${this.document?.domains.length ?? 0} 个可用域名`);
+    } catch (error) {
+      Log.w(`域名管理器初始化失败: ${errorText(error)}`);
+    }
+  }
+
+  private async readCached(): Promise<DomainResponse | null> {
+    try {
+      const text = await this.deps.cacheFile.read();
+      return text === null ? null : readDomainDocument(text);
+    } catch (error) {
+      Log.w(`读取缓存域名配置失败: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  private async readShipped(): Promise<DomainResponse | null> {
+    try {
+      const json = await this.deps.shippedDocument();
+      return json === null || json === undefined ? null : readDomainDocument(json);
+    } catch (error) {
+      Log.w(`读取资产域名配置失败: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /** The document's domains that this deployment lets requests go to, in the document's order. */
+  private usableDomains(doc: DomainResponse): DomainItem[] {
+    const policy = this.policy;
+    return doc.domains.filter((item) => {
+      const refusal = domainRefusal(item.scheme, item.domain, policy);
+      if (refusal) Log.w(`域名 ${item.url} 不可用: ${refusal}`);
+      return refusal === null;
+    });
+  }
+
+  async speedTestAndSortDomains(): Promise<void> {
+    const doc = this.document;
+    if (!doc) return;
+    const copy = this.usableDomains(doc).map((item) => DomainItem.fromJson(item.toJson()));
+    if (copy.length === 0) return;
+    await Promise.all(
+      copy.map(async (item) => {
+        item.responseTimeMs = await this.deps.speedTest(item.url).catch(() => SPEED_TEST_FAILED_MS);
+        Log.d(`域名 ${item.domain} 测速完成: ${item.responseTimeMs}ms`);
+      }),
+    );
+    // The weights of the document in force when the probes end: a refresh may have replaced it.
+    const weights = this.document ?? doc;
+    this.active = sortByScore(copy, weights.weightPriority, weights.weightSpeed);
+    Log.d(`域名排序完成，最优域名: ${this.active[0].url}`);
+  }
+
+  /** Asks the candidates in turn for a newer document; stops at the first that answers. */
+  async fetchLatestDomainsFromNetwork(): Promise<void> {
+    try {
+      const candidates = this.candidates();
+      const body = await this.deps.rsaEncrypt(
+        JSON.stringify({ host: requireSetting('mainWebHost', this.deps.settings()) }),
+      );
+      for (const candidate of candidates) {
+        try {
+          const answer = await this.deps.postCandidates(candidate, body);
+          if (answer.status !== 200) {
+            Log.w(`从 ${candidate} 获取域名列表失败: HTTP ${answer.status}`);
+            continue;
+          }
+          const received = readDomainDocument(await this.deps.rsaDecrypt(answer.body));
+          if (!this.document || received.timestamp > this.document.timestamp) {
+            this.document = received;
+            void this.speedTestAndSortDomains();
+            Log.d(`成功从 ${candidate} 更新域名列表`);
+          }
+          await this.saveCache(received);
+          return;
+        } catch (error) {
+          Log.w(`从 ${candidate} 获取域名列表失败: ${errorText(error)}`);
+        }
+      }
+    } catch (error) {
+      // A refresh never fails start-up; without it the app keeps the document it has.
+      Log.w(`从网络获取域名列表失败: ${errorText(error)}`);
+    }
+  }
+
+  private candidates(): string[] {
+    const doc = this.document;
+    const list = doc?.enable ? this.usableDomains(doc).map((item) => item.url) : [];
+    const apiUrl = this.deps.apiUrl();
+    if (apiUrl && !list.includes(apiUrl)) list.push(apiUrl);
+    return list;
+  }
+
+  private async saveCache(doc: DomainResponse): Promise<void> {
+    try {
+      await this.deps.cacheFile.write(stringifyJson(doc.toJson()));
+      Log.d('域名配置已保存到缓存');
+    } catch (error) {
+      Log.w(`保存域名配置到缓存失败: ${errorText(error)}`);
+    }
+  }
+
+  /** The base URL for the next request. */
+  getCurrentDomainUrl(): string {
+    if (this.active.length > 0) return this.active[0].url;
+    const last = this.lastSwitchedTo();
+    return last ?? this.deps.apiUrl();
+  }
+
+  /** The domain last switched to, when it is still one this deployment allows. */
+  private lastSwitchedTo(): string | null {
+    let prefs: Preferences;
+    try {
+      prefs = this.deps.prefs();
+    } catch {
+      return null;
+    }
+    const scheme = prefs.getString(API_LAST_SCHEME_KEY);
+    const host = prefs.getString(API_LAST_HOST_KEY);
+    if (scheme === null || host === null) return null;
+    if (domainRefusal(scheme, host, this.policy) !== null) return null;
+    return `${scheme}://${host}`;
+  }
+
+  /** Gives up the failed domain when it is the one in force; returns the new one, or null. */
+  switchToNextDomain(failedBaseUrl: string): DomainItem | null {
+    Log.d(`当前域名 ${failedBaseUrl} 失败，准备切换到下一个域名`);
+    if (this.active.length <= 1 || this.active[0].url !== failedBaseUrl) return null;
+    const [failed, ...rest] = this.active;
+    this.active = [...rest, failed];
+    const next = this.active[0];
+    try {
+      const prefs = this.deps.prefs();
+      prefs.setString(API_LAST_SCHEME_KEY, next.scheme);
+      prefs.setString(API_LAST_HOST_KEY, next.domain);
+    } catch (error) {
+      Log.w(`保存域名失败: ${errorText(error)}`);
+    }
+    Log.d(`当前域名 ${failedBaseUrl} 失败，切换到下一个域名 ${next.url}`);
+    return next;
+  }
+
+  /** Whether a link's host is the backend's own, so a page there may receive the user's credentials. */
+  checkWebHost(uri: string): boolean {
+    let url: URL;
+    try {
+      url = new URL(uri);
+    } catch {
+      return false;
+    }
+    // Credentials never travel in clear, whatever the host.
+    if (!urlSchemeAllowed(url, this.policy)) return false;
+    const host = url.hostname.toLowerCase();
+    const hosts =
+      this.active.length > 0
+        ? this.active.map((item) => hostnameOf(item.scheme, item.domain))
+        : [this.apiHost()];
+    return hosts.some((h) => h !== null && h !== '' && (host === h || host.endsWith(`.${h}`)));
+  }
+
+  private apiHost(): string | null {
+    try {
+      return new URL(this.deps.apiUrl()).hostname.toLowerCase();
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { stringifyJson } from '@/bean/base/json';
+import type { BaseResp } from '@/net/base_resp';
+
+/**
+ * The app's own typed failures. Stores catch these (and the HTTP client's request failures) and turn them
+ * into view state through `transformExceptionMessage`.
+ */
+export class BaseException extends Error {
+  constructor(
+    readonly errorMsg: string | null = null,
+    readonly errorCode: number | null = null,
+  ) {
+    super(errorMsg ?? '');
+    this.name = new.target.name;
+  }
+
+  override toString(): string {
+    return `${this.name}{errorMsg: ${this.errorMsg}, errorCode: ${this.errorCode}}`;
+  }
+}
+
+/** HTTP 401, or a call that needs a signed-in user made without a token. One constant value. */
+export class UnAuthorizedException extends BaseException {
+  static readonly instance = new UnAuthorizedException();
+
+  private constructor() {
+    super(null, 401);
+  }
+}
+
+export class ForbiddenException extends BaseException {}
+export class NotFoundException extends BaseException {}
+export class RateLimitExceededException extends BaseException {}
+export class ServerException extends BaseException {}
+export class NetworkTimeoutException extends BaseException {}
+export class UnknownException extends BaseException {}
+
+/** Raised by other subsystems for their own failures. */
+export class GeneralException extends BaseException {}
+
+/** An envelope that failed: a code other than 0, no code where one was required, or "success" false. */
+export class NotSuccessException<T = unknown> extends Error {
+  /** The server's text; null when the envelope carried none (`message` is then ""). */
+  readonly serverMessage: string | null;
+
+  constructor(
+    readonly code: number | null,
+    message: string | null,
+    readonly data: T | null,
+    readonly resp: BaseResp<T> | null,
+  ) {
+    super(message ?? '');
+    this.name = 'NotSuccessException';
+    this.serverMessage = message;
+  }
+
+  override toString(): string {
+    return `NotSuccessException{message: ${this.serverMessage}, code: ${this.code}, data: ${textOf(this.data)}}`;
+  }
+}
+
+/** The failure raised by the WebSocket client. */
+export class WebSocketException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WebSocketException';
+  }
+
+  override toString(): string {
+    return `WebSocketException: ${this.message}`;
+  }
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object' && !(value instanceof Error)) {
+    try {
+      return stringifyJson(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}

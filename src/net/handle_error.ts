@@ -1,0 +1,178 @@
+import type { AxiosError } from 'axios';
+import { RecordReadError } from '@/bean/base/errors';
+import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
+import { AdPriceChanged } from '@/bean/order/trade_order_beans';
+import { S } from '@/localization/s';
+import { BaseResp, strictCode } from '@/net/base_resp';
+import {
+  BaseException,
+  ForbiddenException,
+  NetworkTimeoutException,
+  NotFoundException,
+  NotSuccessException,
+  RateLimitExceededException,
+  ServerException,
+  UnAuthorizedException,
+  UnknownException,
+} from '@/net/exceptions';
+import {
+  isRequestFailure,
+  isTimeoutKind,
+  RequestFailureKind,
+  requestFailureKind,
+  requestFailureText,
+} from '@/net/request_failure';
+import { Log } from '@/utils/log_util';
+
+/** Message keys of the failure texts. */
+export const NetMessages = {
+  requestTimeout: 'request_timeout',
+  requestFailed: 'request_failed',
+  requestResultParsingFailed: 'request_result_parsing_failed',
+  secureConnectionFailed: 'secure_connection_failed',
+  loginAgain: 'login_again',
+  http403: 'http_403_message',
+  http404: 'http_404_message',
+  http429: 'http_429_message',
+  http500: 'http_500_message',
+  http501: 'http_501_message',
+  http502: 'http_502_message',
+  http503: 'http_503_message',
+  errorServerGeneral: 'error_server_general',
+} as const;
+
+/** The codes by which placing an order reports that the advertisement's price has changed. */
+const PRICE_CHANGED_CODES = new Set([3003, 3010]);
+
+function t(key: string): string {
+  return S.current.t(key);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  try {
+    return String(error);
+  } catch {
+    return '[unprintable error]';
+  }
+}
+
+/** A body as an envelope: a map as it is, a text that decodes to an object; anything else gives none. */
+export function bodyAsEnvelope(body: unknown): JsonObject | null {
+  if (isJsonObject(body)) return body;
+  if (typeof body !== 'string') return null;
+  try {
+    const decoded = parseJson(body);
+    return isJsonObject(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+function notSuccessFrom(body: JsonObject): NotSuccessException {
+  const code = strictCode(body.code);
+  const message = typeof body.message === 'string' ? body.message : null;
+  const tip = typeof body.tip === 'string' ? body.tip : null;
+  const ticket = typeof body.ticket_id === 'string' ? body.ticket_id : null;
+  let data: unknown = body.data ?? null;
+  if (code !== null && PRICE_CHANGED_CODES.has(code) && isJsonObject(data)) {
+    try {
+      data = AdPriceChanged.fromJson(data);
+    } catch (error) {
+      // An unreadable price still leaves the caller the refusal itself, with the data as it came.
+      Log.w('unreadable changed price', error);
+    }
+  }
+  return new NotSuccessException(code, message, data, new BaseResp(code, message, data, tip, ticket));
+}
+
+/**
+ * Maps any error of a request to the failure the caller throws. A failure that got no answer at all
+ * (connection, certificate, cancellation) is handed back unchanged so callers can still tell a cancel.
+ */
+export function handleError(error: unknown): unknown {
+  if (!isRequestFailure(error)) return new UnknownException(errorText(error));
+  const kind = requestFailureKind(error);
+  if (isTimeoutKind(kind)) return new NetworkTimeoutException(t(NetMessages.requestTimeout));
+  const response = error.response;
+  if (!response) return error;
+  const status = response.status;
+  if ((status === 200 || status === 400) && kind === RequestFailureKind.badResponse) {
+    const body = bodyAsEnvelope(response.data);
+    if (!body) return new UnknownException(requestFailureText(error));
+    return notSuccessFrom(body);
+  }
+  switch (status) {
+    case 401:
+      return UnAuthorizedException.instance;
+    case 403:
+      return new ForbiddenException(t(NetMessages.http403), 403);
+    case 404:
+      return new NotFoundException(t(NetMessages.http404), 404);
+    case 429:
+      return new RateLimitExceededException(t(NetMessages.http429), 429);
+    case 500:
+      return new ServerException(t(NetMessages.http500), 500);
+    case 501:
+      return new ServerException(t(NetMessages.http501), 501);
+    case 502:
+      return new ServerException(t(NetMessages.http502), 502);
+    case 503:
+      return new ServerException(t(NetMessages.http503), 503);
+  }
+  if (status > 503) return new ServerException(t(NetMessages.errorServerGeneral), status);
+  return new UnknownException(requestFailureText(error));
+}
+
+function requestFailureMessage(error: AxiosError): string | null {
+  const kind = requestFailureKind(error);
+  if (kind === RequestFailureKind.cancel) return '';
+  const text = errorText(error);
+  if (kind === RequestFailureKind.badCertificate || text.includes('HandshakeException')) {
+    return t(NetMessages.secureConnectionFailed);
+  }
+  let message: string | null = null;
+  switch (kind) {
+    case RequestFailureKind.connectionTimeout:
+    case RequestFailureKind.sendTimeout:
+    case RequestFailureKind.receiveTimeout:
+      message = t(NetMessages.requestTimeout);
+      break;
+    case RequestFailureKind.badResponse: {
+      const body = bodyAsEnvelope(error.response?.data);
+      const server = typeof body?.message === 'string' ? body.message : null;
+      if (server !== null) message = server;
+      else if (error.response?.status === 401) message = t(NetMessages.loginAgain);
+      else message = error.message;
+      break;
+    }
+    case RequestFailureKind.connectionError:
+      message = t(NetMessages.requestFailed);
+      break;
+    case RequestFailureKind.unknown:
+      if (/SocketException|HttpException/.test(text)) message = t(NetMessages.requestFailed);
+      break;
+    case RequestFailureKind.transformTimeout:
+      message = t(NetMessages.requestResultParsingFailed);
+      break;
+  }
+  if (message === null) message = error.message;
+  if (!message || message.trim() === '') return t(NetMessages.requestFailed);
+  return message;
+}
+
+/** The text a store shows for a caught failure; "" when there is nothing to show. Never throws. */
+export function transformExceptionMessage(error: unknown): string {
+  try {
+    if (error instanceof NotSuccessException) return error.serverMessage ?? '';
+    if (isRequestFailure(error)) return requestFailureMessage(error) ?? '';
+    if (error instanceof TypeError || error instanceof RecordReadError) {
+      return t(NetMessages.requestResultParsingFailed);
+    }
+    if (error instanceof UnAuthorizedException) return t(NetMessages.loginAgain);
+    if (error instanceof BaseException) return error.errorMsg ?? '';
+    return errorText(error);
+  } catch {
+    return '';
+  }
+}

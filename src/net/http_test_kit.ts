@@ -1,0 +1,93 @@
+import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
+import { IdbResponseCacheStore } from '@/net/cache/response_cache_store';
+import { buildDefaultHeaders, type HttpConfig } from '@/net/http_config';
+import type { HttpUserSession } from '@/net/http_session';
+import { HttpUtil } from '@/net/http_util';
+import type { HttpInterceptor } from '@/net/interceptor/interceptor';
+import type { FaCodeType } from '@/net/interceptor/user_action';
+import type { UserActionUi } from '@/net/interceptor/user_action_ui';
+import { RecordingAdapter } from '@/net/recording_adapter';
+
+/** Records what the response interceptor shows; answers the code sheet from a script. */
+export class RecordingUi implements UserActionUi {
+  readonly shown: string[] = [];
+  readonly dialogs = new Set<string>();
+  readonly codeRequests: FaCodeBean[] = [];
+  codes: ReadonlyMap<FaCodeType, string> | null = null;
+  ready = true;
+
+  isReady = () => this.ready;
+  showKycExplanation = () => void this.shown.push('kyc');
+  showEmailBindingGuide = () => void this.shown.push('email_binding');
+  isDialogShowing = (tag: string) => this.dialogs.has(tag);
+  showNoticeDialog = (tag: string, content: string, confirm: string) => {
+    this.dialogs.add(tag);
+    this.shown.push(`dialog:${content}:${confirm}`);
+  };
+  showToast = (text: string) => void this.shown.push(`toast:${text}`);
+  openLink = (url: string) => void this.shown.push(`link:${url}`);
+  askVerificationCodes = async (request: FaCodeBean) => {
+    this.codeRequests.push(request);
+    this.shown.push('codes');
+    return this.codes;
+  };
+  showLoading = () => void this.shown.push('loading');
+  dismissLoading = () => void this.shown.push('dismiss');
+}
+
+export class FakeSession implements HttpUserSession {
+  accessToken: string | null = 'tok-1';
+  countryCode: string | null = null;
+  email: string | null = null;
+  mobile: string | null = null;
+  readonly calls: string[] = [];
+  login = () => void this.calls.push('login');
+  logout = () => void this.calls.push('logout');
+}
+
+export const API_URL = 'https://api.quorvane.com';
+export const DOMAIN_A = 'https://a.quorvane.net';
+export const DOMAIN_B = 'https://b.quorvane.net';
+
+/** Sends requests to whichever base URL a test chooses, as the domain interceptor does. */
+export class TestDomain implements HttpInterceptor {
+  base = API_URL;
+  onRequest = (config: Parameters<NonNullable<HttpInterceptor['onRequest']>>[0]) => {
+    config.baseURL = this.base;
+    return config;
+  };
+}
+
+let dbCounter = 0;
+
+export async function makeHttp(options: { logging?: boolean; token?: string | null } = {}) {
+  const rec = new RecordingAdapter();
+  const http = new HttpUtil(rec.adapter);
+  const ui = new RecordingUi();
+  const session = new FakeSession();
+  const domain = new TestDomain();
+  const store = new IdbResponseCacheStore(`qv_http_cache_test_${++dbCounter}_${Math.random()}`);
+  const token = options.token === undefined ? 'tok-1' : options.token;
+  session.accessToken = token;
+  const config: HttpConfig = {
+    baseOptions: {
+      baseUrl: API_URL,
+      connectTimeoutMs: 10_000,
+      receiveTimeoutMs: 10_000,
+      headers: buildDefaultHeaders({
+        userAgent: 'Quorvane/2.4.1 com.quorvane.app UA UUID/dev-1',
+        languageTag: 'en',
+        deviceId: 'dev-1',
+        accessToken: token,
+      }),
+    },
+    networkLogging: options.logging ?? false,
+    proxyAddress: null,
+  };
+  await http.setConfig(config, { cacheStore: store, domainInterceptor: domain });
+  http.userModel = session;
+  http.ui = ui;
+  const lines: string[] = [];
+  http.networkLogPrinter = (line) => lines.push(line);
+  return { http, rec, ui, session, domain, store, lines, config };
+}

@@ -1,0 +1,15 @@
+import { S } from '@/localization/s';
+import styles from './user_action_dialog.module.css';
+
+/** Why identity verification is needed before the operation can go on. */
+export function KycExplanationDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <>
+      <h2 className={styles.title}>{S.current.t('kyc_explanation_title')}</h2>
+      <p className={styles.content}>{S.current.t('kyc_explanation_desc')}</p>
+      <button type="button" className={styles.primary} onClick={onClose}>
+        {S.current.t('ok')}
+      </button>
+    </>
+  );
+}
