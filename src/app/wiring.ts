@@ -1,10 +1,14 @@
 import { GlobalData } from '@/data/global_data';
+import { CurrencyManager } from '@/model/currency_manager';
+import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
+import { MarketRepository } from '@/repository/market_data_repository';
 import { Log } from '@/utils/log_util';
+import { getIt } from './get_it';
 
 /**
  * Where start-up meets the backend-access layer: the HTTP facade's configuration, the session's
@@ -28,6 +32,11 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   http.ui = new OverlayUserActionUi({
     openEmailBinding: () => Log.w('e-mail binding is not available yet'),
     openLink: (link) => Log.w(`link from the server not opened yet: ${link}`),
+  });
+  MarketRepository.wire({
+    defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
+    quoteSymbols: (quote) =>
+      RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
   });
   if (__SANDBOX_BUILD__ && typeof window !== 'undefined') installSandboxHooks();
 }

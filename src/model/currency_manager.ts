@@ -8,6 +8,11 @@ import { Log } from '@/utils/log_util';
 export class CurrencyManager {
   constructor(readonly repository: CommonRepository) {}
 
+  /** The scene's default fiat currency; the backend lookup arrives with the currency services. */
+  async getDefaultCurrency(_scene: string): Promise<string> {
+    return 'NGN';
+  }
+
   async fetchDefaultCurrency(scenes: readonly string[]): Promise<void> {
     Log.d(`default currencies wanted for ${scenes.join(', ')}`);
   }

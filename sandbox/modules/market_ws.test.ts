@@ -1,0 +1,203 @@
+// @vitest-environment node
+// The market and margin sockets of the app against the sandbox, over real sockets and HTTP.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket as NodeWebSocket } from 'ws';
+import type { DepthBean, TickerBean } from '@/bean/exchange/market_beans';
+import { GlobalData } from '@/data/global_data';
+import { HttpUtil } from '@/net/http_util';
+import type { Stream } from '@/net/ws/stream';
+import { TokenWebSocketImpl } from '@/net/ws/token_websocket';
+import { WebSocketApiImpl } from '@/net/ws/websocket_api';
+import { type SocketFactory, type SocketLike, WebSocketClient } from '@/net/ws/websocket_client';
+import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
+import { httpMarketSnapshots, MarketRepository } from '@/repository/market_data_repository';
+import { Log } from '@/utils/log_util';
+import { type RunningSandbox, startSandbox } from '../core/server';
+import register from './market_ws';
+
+let sandbox: RunningSandbox;
+let clients: WebSocketClient[] = [];
+
+/** The Node socket, with the origin and user agent a browser would send for us. */
+const nodeSockets: SocketFactory = (url, { origin, userAgent }) =>
+  new NodeWebSocket(url, {
+    headers: { origin, ...(userAgent ? { 'user-agent': userAgent } : {}) },
+  }) as unknown as SocketLike;
+
+async function admin(name: string, body: Record<string, unknown> = {}) {
+  const reply = await fetch(`${sandbox.url}/__sandbox/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+interface ConnectionState {
+  path: string;
+  received: string[];
+}
+const connections = async () => (await admin('ws_state')).connections as ConnectionState[];
+
+function collect<T>(stream: Stream<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const sub = stream.listen((v) => values.push(v), { onError: (e) => errors.push(e) });
+  return { values, errors, sub };
+}
+
+function market(): MarketRepository {
+  const socket = new WebSocketClient(`ws://127.0.0.1:${sandbox.port}/ws`, {
+    socketFactory: nodeSockets,
+    lifecycle: null,
+    random: () => 0,
+  });
+  clients.push(socket);
+  const repo = new MarketRepository({
+    api: new WebSocketApiImpl(socket),
+    snapshots: httpMarketSnapshots(() => HttpUtil.instance),
+    defaultCurrency: async () => 'NGN',
+  });
+  return repo;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
+  GlobalData.resetForTesting();
+  await GlobalData.instance.init({
+    prefs: () => new KeyValuePreferences(new MemoryStorage()),
+    origin: () => null,
+  });
+  const http = HttpUtil.resetForTesting();
+  // The sandbox is the only host here: no domain list to pick from.
+  await http.setConfig(
+    {
+      baseOptions: { baseUrl: sandbox.url, connectTimeoutMs: 5_000, receiveTimeoutMs: 5_000, headers: {} },
+      networkLogging: false,
+      proxyAddress: null,
+    },
+    { domainInterceptor: {} },
+  );
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
+  Log.configure({ sink: () => {} });
+  await admin('reset');
+  // Updates only when a test asks for them.
+  await admin('ws_interval', { ms: 0 });
+});
+
+afterEach(() => {
+  for (const c of clients) c.dispose();
+  clients = [];
+  Log.reset();
+});
+
+describe('market streams against the sandbox', () => {
+  it('delivers the REST snapshot first, then live tickers', async () => {
+    const repo = market();
+    const seen = collect(repo.subscribeSymbolTicker('BTC_USDT'));
+    // The snapshot, then the figures the server pushes on subscribing.
+    await vi.waitFor(() => expect(seen.values).toHaveLength(2));
+    await admin('ws_tick');
+    await vi.waitFor(() => expect(seen.values).toHaveLength(3));
+    expect(seen.values.map((t: TickerBean) => t.symbol)).toEqual(['BTC_USDT', 'BTC_USDT', 'BTC_USDT']);
+    expect(seen.values[0].currencyPrice?.currency).toBe('NGN');
+    expect(seen.values[0].currencyPrice?.price).toBe('1550.00');
+    expect(seen.values[2].price).not.toBe(seen.values[1].price);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it('keeps feeding the second holder of a channel when the first leaves', async () => {
+    const repo = market();
+    const first = collect(repo.subscribeDepth('ETH_USDT', 20, 2));
+    const second = collect(repo.subscribeDepth('ETH_USDT', 20, 2));
+    await vi.waitFor(() => expect(second.values.length).toBeGreaterThanOrEqual(2));
+    repo.unsubscribeDepth('ETH_USDT', 2);
+    await first.sub.cancel();
+    const before = first.values.length;
+    await admin('ws_tick');
+    await vi.waitFor(() => expect(second.values.length).toBeGreaterThanOrEqual(3));
+    expect(first.values).toHaveLength(before);
+    const [conn] = await connections();
+    expect(conn.received).toEqual([
+      '{"channel":"market_depth","event":"subscribe","levels":20,"price_precision":2,"symbol":"ETH_USDT"}',
+    ]);
+    expect((second.values.at(-1) as DepthBean).asks).toHaveLength(20);
+  });
+
+  it('reconnects after a drop and restores every subscription once', async () => {
+    const repo = market();
+    const ticker = collect(repo.subscribeSymbolTicker('BTC_USDT'));
+    const trades = collect(repo.subscribeTrade('BTC_USDT', 20));
+    const trades2 = collect(repo.subscribeTrade('BTC_USDT', 20));
+    await vi.waitFor(async () => expect((await connections())[0]?.received).toHaveLength(2));
+    await admin('ws_drop');
+    await vi.waitFor(async () => expect(await connections()).toHaveLength(1), { timeout: 5_000 });
+    const [conn] = await connections();
+    expect([...conn.received].sort()).toEqual([
+      '{"channel":"ticker","event":"subscribe","symbol":"BTC_USDT"}',
+      '{"channel":"trade","event":"subscribe","symbol":"BTC_USDT"}',
+    ]);
+    const seenBefore = ticker.values.length;
+    await admin('ws_tick');
+    await vi.waitFor(() => expect(ticker.values.length).toBeGreaterThan(seenBefore));
+    expect(ticker.errors.map(String)).toContain('WebSocketException: WebSocket stream closed');
+    expect(trades.values.length).toBeGreaterThan(1);
+    expect(trades2.values.length).toBeGreaterThan(1);
+  });
+
+  it('stops delivering to a cancelled stream, and survives malformed frames', async () => {
+    const repo = market();
+    const kept = collect(repo.subscribeCandlestick('BTC_USDT', 'ONE_MINUTE'));
+    const cancelled = collect(repo.subscribeCandlestick('BTC_USDT', 'ONE_MINUTE'));
+    await vi.waitFor(() => expect(cancelled.values.length).toBeGreaterThanOrEqual(2));
+    await cancelled.sub.cancel();
+    const count = cancelled.values.length;
+    expect(kept.values[0]).toHaveLength(500);
+    await admin('ws_malformed', { count: 4 });
+    await admin('ws_tick', { times: 5 });
+    await vi.waitFor(() => expect(kept.values.length).toBeGreaterThanOrEqual(3));
+    expect(cancelled.values).toHaveLength(count);
+    expect(kept.errors).toEqual([]);
+  });
+});
+
+describe('margin socket against the sandbox', () => {
+  it('connects with a token from "/ws/token" and streams index ticks', async () => {
+    HttpUtil.instance.setToken('Bearer demo-session');
+    const margin = new TokenWebSocketImpl({
+      webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
+      socketFactory: nodeSockets,
+      lifecycle: null,
+    });
+    clients.push(margin.socket);
+    const ticks = collect(margin.onMarginIndexTicker);
+    const accounts = collect(margin.onMarginAccountChannel);
+    await margin.subscribeMarginIndexTicker(['BTC_USDT']);
+    await margin.subscribeMarginAccount([]);
+    await vi.waitFor(() => expect(accounts.values).toHaveLength(1));
+    expect(ticks.values.map((t) => t.symbol)).toEqual(['BTC_USDT']);
+    expect(accounts.values[0].map((a) => a.symbol)).toEqual(['BTC_USDT', 'ETH_USDT']);
+  });
+
+  it('is refused without a token that the server issued', async () => {
+    const margin = new TokenWebSocketImpl({
+      webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
+      socketFactory: nodeSockets,
+      lifecycle: null,
+      fetchToken: async () => 'forged',
+    });
+    clients.push(margin.socket);
+    const ticks = collect(margin.onMarginIndexTicker);
+    await vi.waitFor(() =>
+      expect(ticks.errors.map(String)).toContain('WebSocketException: WebSocket stream closed'),
+    );
+    expect(ticks.values).toEqual([]);
+  });
+});

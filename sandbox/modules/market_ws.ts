@@ -1,0 +1,493 @@
+// The market socket ("/ws": "ticker", "kline", "market_depth", "trade"), the margin socket
+// ("/ws/margin", authorised by a one-use token from GET "/ws/token") and the market-data REST calls that
+// start the app's market streams. Updates are generated from the seeded pairs: the prices are a pure
+// function of the pair and a tick counter, so every run sends the same figures.
+//
+// Admin calls (POST /__sandbox/<name>):
+//   ws_drop {path?: "/ws" | "/ws/margin"}   end every connection (of one path)
+//   ws_delay {delayMs}                      hold every outgoing frame this long
+//   ws_malformed {count}                    garble the next count frames (not JSON, no data, bad entries)
+//   ws_interval {ms}                        time between generated updates; 0 stops them
+//   ws_tick {times?}                        generate updates now
+//   ws_state {}                             the connections with their subscriptions and received frames
+import type { IncomingMessage } from 'node:http';
+import type { WebSocket } from 'ws';
+import { fail, ok } from '../core/envelope';
+import type { SandboxContext, SandboxRequest } from '../core/types';
+import { FIAT_PRICES, MARGIN_ACCOUNTS, MARGIN_SYMBOLS, SEED_PAIRS, type SeedPair } from '../data/markets';
+
+export const MARKET_PATH = '/ws';
+export const MARGIN_PATH = '/ws/margin';
+const DEFAULT_INTERVAL_MS = 1_000;
+const DEPTH_LEVELS = 20;
+/** A connection gets at most this many generated frames, so a forgotten client cannot grow without end. */
+const MAX_FRAMES_PER_CONNECTION = 50_000;
+const REFERENCE_EPOCH_MS = Date.UTC(2025, 0, 1);
+
+const INTERVAL_MS: Record<string, number> = {
+  ONE_MINUTE: 60_000,
+  FIVE_MINUTES: 300_000,
+  FIFTEEN_MINUTES: 900_000,
+  THIRTY_MINUTES: 1_800_000,
+  ONE_HOUR: 3_600_000,
+  TWO_HOURS: 7_200_000,
+  FOUR_HOURS: 14_400_000,
+  SIX_HOURS: 21_600_000,
+  TWELVE_HOURS: 43_200_000,
+  ONE_DAY: 86_400_000,
+  ONE_WEEK: 604_800_000,
+  ONE_MONTH: 2_592_000_000,
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// Deterministic figures
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+/** A number in [0, 1) fixed by its seed text. */
+function unit(seed: string): number {
+  let t = hash(seed) + 0x6d2b79f5;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+}
+
+export function pairOf(symbol: string): SeedPair | undefined {
+  return SEED_PAIRS.find((p) => p.symbol === symbol);
+}
+
+export function priceAt(pair: SeedPair, tick: number): number {
+  const wave = 0.012 * Math.sin(tick / 9 + pair.phase);
+  const noise = 0.004 * (unit(`${pair.symbol}:${tick}`) - 0.5);
+  return pair.price * (1 + wave + noise);
+}
+
+const fixed = (value: number, places: number) => value.toFixed(places);
+
+function tickerFigures(pair: SeedPair, tick: number) {
+  const price = priceAt(pair, tick);
+  const open = pair.price;
+  const change = price - open;
+  const high = Math.max(price, open) * 1.01;
+  const low = Math.min(price, open) * 0.99;
+  return {
+    symbol: pair.symbol,
+    price: fixed(price, pair.pricePrecision),
+    volume: fixed(pair.volume * (1 + 0.1 * unit(`${pair.symbol}:v:${tick}`)), 4),
+    price_change_percent: fixed((change / open) * 100, 2),
+    price_change: fixed(change, pair.pricePrecision),
+    high_price: fixed(high, pair.pricePrecision),
+    low_price: fixed(low, pair.pricePrecision),
+  };
+}
+
+export function tickerObject(pair: SeedPair, tick: number): Record<string, string> {
+  return tickerFigures(pair, tick);
+}
+
+function tickerEntry(pair: SeedPair, tick: number): string[] {
+  const t = tickerFigures(pair, tick);
+  return [t.symbol, t.price, t.volume, t.price_change_percent, t.price_change, t.high_price, t.low_price];
+}
+
+export function depthOf(pair: SeedPair, precision: number, tick: number) {
+  const mid = priceAt(pair, tick);
+  const step = 10 ** -precision;
+  const levels = (side: 'ask' | 'bid') =>
+    Array.from({ length: DEPTH_LEVELS }, (_, i) => {
+      const price = side === 'ask' ? mid + step * (i + 1) : Math.max(step, mid - step * (i + 1));
+      const volume = 0.05 + 3 * unit(`${pair.symbol}:${side}:${i}:${tick}`);
+      return [fixed(price, precision), fixed(volume, 4)];
+    });
+  return {
+    symbol: pair.symbol,
+    levels: DEPTH_LEVELS,
+    price_precision: precision,
+    asks: levels('ask'),
+    bids: levels('bid'),
+  };
+}
+
+/** The newest `count` trades up to the tick, newest first: [price, volume, timestamp, side]. */
+export function tradesOf(pair: SeedPair, tick: number, count: number): [string, string, number, string][] {
+  return Array.from({ length: count }, (_, i) => {
+    const t = tick - i;
+    return [
+      fixed(priceAt(pair, t), pair.pricePrecision),
+      fixed(0.001 + unit(`${pair.symbol}:tv:${t}`), 4),
+      REFERENCE_EPOCH_MS + t * 1_000,
+      unit(`${pair.symbol}:side:${t}`) < 0.5 ? 'BUY' : 'SELL',
+    ];
+  });
+}
+
+/** Candles ending at the tick's candle, newest first: [timestamp, open, high, low, close, volume]. */
+export function candlesOf(pair: SeedPair, interval: string, tick: number, count: number) {
+  const span = INTERVAL_MS[interval] ?? INTERVAL_MS.ONE_MINUTE;
+  return Array.from({ length: count }, (_, i) => {
+    const t = tick - i;
+    const open = priceAt(pair, t - 1);
+    const close = priceAt(pair, t);
+    const high = Math.max(open, close) * (1 + 0.002 * unit(`${pair.symbol}:h:${t}`));
+    const low = Math.min(open, close) * (1 - 0.002 * unit(`${pair.symbol}:l:${t}`));
+    const p = pair.pricePrecision;
+    return [
+      REFERENCE_EPOCH_MS + t * span,
+      fixed(open, p),
+      fixed(high, p),
+      fixed(low, p),
+      fixed(close, p),
+      fixed(pair.volume / 1_440, 4),
+    ];
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Connections
+
+type Subscription =
+  | { channel: 'ticker'; symbol?: string; quote?: string }
+  | { channel: 'trade'; symbol: string }
+  | { channel: 'market_depth'; symbol: string; precision: number }
+  | { channel: 'kline'; symbol: string; interval: string }
+  | { channel: 'USER_MARGIN_ACCOUNT'; symbols: string[] }
+  | { channel: 'MARGIN_INDEX_TICK'; symbols: string[] };
+
+interface Connection {
+  path: string;
+  socket: WebSocket;
+  subscriptions: Map<string, Subscription>;
+  /** Every subscribe or unsubscribe frame received, as sent. */
+  received: string[];
+  framesSent: number;
+}
+
+interface Settings {
+  intervalMs: number;
+  delayMs: number;
+  malformedLeft: number;
+  tick: number;
+}
+
+const MALFORMED = [
+  'this is not JSON',
+  '{"channel":"ticker"}',
+  '{"channel":"ticker","data":{"symbol":"BTC_USDT","tickers":[["BTC_USDT",1,2,3,4,5,6]]}}',
+  '{"channel":"market_depth","data":{"symbol":"BTC_USDT","asks":"none","bids":[]}}',
+];
+
+function subscriptionOf(frame: Record<string, unknown>): Subscription | null {
+  const text = (key: string) => (typeof frame[key] === 'string' ? (frame[key] as string) : undefined);
+  switch (frame.channel) {
+    case 'ticker':
+      if (text('symbol')) return { channel: 'ticker', symbol: text('symbol') };
+      if (text('quote_currency')) return { channel: 'ticker', quote: text('quote_currency') };
+      return null;
+    case 'trade':
+      return text('symbol') ? { channel: 'trade', symbol: text('symbol')! } : null;
+    case 'market_depth':
+      return text('symbol') && Number.isInteger(frame.price_precision)
+        ? { channel: 'market_depth', symbol: text('symbol')!, precision: frame.price_precision as number }
+        : null;
+    case 'kline':
+      return text('symbol') && text('interval')
+        ? { channel: 'kline', symbol: text('symbol')!, interval: text('interval')! }
+        : null;
+    default:
+      return null;
+  }
+}
+
+export default function register(ctx: SandboxContext): void {
+  const connections = new Set<Connection>();
+  const issuedTokens = new Set<string>();
+  const settings: Settings = { intervalMs: DEFAULT_INTERVAL_MS, delayMs: 0, malformedLeft: 0, tick: 0 };
+  let timer: ReturnType<typeof setInterval> | null = null;
+  let tokenCounter = 0;
+
+  const restartTimer = () => {
+    if (timer) clearInterval(timer);
+    timer = null;
+    if (connections.size === 0 || settings.intervalMs <= 0) return;
+    timer = setInterval(() => generate(), settings.intervalMs);
+    // The generator never keeps the process alive on its own.
+    timer.unref?.();
+  };
+
+  ctx.onReset(() => {
+    settings.intervalMs = DEFAULT_INTERVAL_MS;
+    settings.delayMs = 0;
+    settings.malformedLeft = 0;
+    settings.tick = 0;
+    issuedTokens.clear();
+    restartTimer();
+  });
+
+  const send = (conn: Connection, payload: unknown) => {
+    if (conn.framesSent >= MAX_FRAMES_PER_CONNECTION) return;
+    conn.framesSent += 1;
+    let text = JSON.stringify(payload);
+    if (settings.malformedLeft > 0) {
+      text = MALFORMED[settings.malformedLeft % MALFORMED.length];
+      settings.malformedLeft -= 1;
+    }
+    const write = () => {
+      if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(text);
+    };
+    if (settings.delayMs > 0) setTimeout(write, settings.delayMs).unref?.();
+    else write();
+  };
+
+  const update = (conn: Connection, sub: Subscription) => {
+    const tick = settings.tick;
+    switch (sub.channel) {
+      case 'ticker': {
+        if (sub.symbol) {
+          const pair = pairOf(sub.symbol);
+          if (pair)
+            send(conn, {
+              channel: 'ticker',
+              data: { symbol: pair.symbol, tickers: [tickerEntry(pair, tick)] },
+            });
+        } else if (sub.quote) {
+          const pairs = SEED_PAIRS.filter((p) => p.quote === sub.quote);
+          send(conn, {
+            channel: 'ticker',
+            data: { quote_currency: sub.quote, tickers: pairs.map((p) => tickerEntry(p, tick)) },
+          });
+        }
+        return;
+      }
+      case 'trade': {
+        const pair = pairOf(sub.symbol);
+        if (pair)
+          send(conn, { channel: 'trade', data: { symbol: pair.symbol, trades: tradesOf(pair, tick, 1) } });
+        return;
+      }
+      case 'market_depth': {
+        const pair = pairOf(sub.symbol);
+        if (pair) send(conn, { channel: 'market_depth', data: depthOf(pair, sub.precision, tick) });
+        return;
+      }
+      case 'kline': {
+        const pair = pairOf(sub.symbol);
+        if (pair) {
+          const data = {
+            symbol: pair.symbol,
+            interval: sub.interval,
+            candles: candlesOf(pair, sub.interval, tick, 1),
+          };
+          send(conn, { channel: 'kline', data });
+        }
+        return;
+      }
+      case 'USER_MARGIN_ACCOUNT': {
+        const wanted = sub.symbols.length > 0 ? sub.symbols : MARGIN_SYMBOLS;
+        const accounts = MARGIN_ACCOUNTS.filter((a) => wanted.includes(String(a.symbol)));
+        send(conn, {
+          channel: 'USER_MARGIN_ACCOUNT',
+          data: accounts.map((a) => ({ ...a, sequence_number: tick + 1 })),
+        });
+        return;
+      }
+      case 'MARGIN_INDEX_TICK': {
+        const wanted = sub.symbols.length > 0 ? sub.symbols : MARGIN_SYMBOLS;
+        for (const symbol of wanted) {
+          const pair = pairOf(symbol);
+          if (pair) {
+            send(conn, {
+              channel: 'MARGIN_INDEX_TICK',
+              data: { symbol, index_price: fixed(priceAt(pair, tick), pair.pricePrecision) },
+            });
+          }
+        }
+        return;
+      }
+    }
+  };
+
+  const generate = () => {
+    settings.tick += 1;
+    for (const conn of connections) for (const sub of conn.subscriptions.values()) update(conn, sub);
+  };
+
+  const accept = (
+    path: string,
+    socket: WebSocket,
+    onFrame: (conn: Connection, frame: Record<string, unknown>, raw: string) => void,
+  ) => {
+    const conn: Connection = { path, socket, subscriptions: new Map(), received: [], framesSent: 0 };
+    connections.add(conn);
+    restartTimer();
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      const raw = data.toString();
+      let frame: unknown;
+      try {
+        frame = JSON.parse(raw);
+      } catch {
+        return;
+      }
+      if (!frame || typeof frame !== 'object' || Array.isArray(frame)) return;
+      const object = frame as Record<string, unknown>;
+      if (object.event === 'ping') {
+        socket.send('{"event":"pong"}');
+        return;
+      }
+      onFrame(conn, object, raw);
+    });
+    socket.on('close', () => {
+      connections.delete(conn);
+      restartTimer();
+    });
+    socket.on('error', () => socket.terminate());
+  };
+
+  // The market socket.
+  ctx.ws(MARKET_PATH, (socket: WebSocket) => {
+    accept(MARKET_PATH, socket, (conn, frame, raw) => {
+      const sub = subscriptionOf(frame);
+      if (!sub || (frame.event !== 'subscribe' && frame.event !== 'unsubscribe')) return;
+      conn.received.push(raw);
+      const key = JSON.stringify(sub);
+      if (frame.event === 'unsubscribe') {
+        conn.subscriptions.delete(key);
+        return;
+      }
+      conn.subscriptions.set(key, sub);
+      // A new subscription gets the current figures at once, as the live backend does.
+      update(conn, sub);
+    });
+  });
+
+  // The margin socket: only with a token issued by GET "/ws/token", each good for one connection.
+  ctx.ws(MARGIN_PATH, (socket: WebSocket, request: IncomingMessage) => {
+    const token = new URL(request.url ?? '/', 'http://sandbox.local').searchParams.get('token') ?? '';
+    if (!issuedTokens.delete(token)) {
+      socket.close(4401, 'unauthorized');
+      return;
+    }
+    accept(MARGIN_PATH, socket, (conn, frame, raw) => {
+      if (frame.command !== 'SUBSCRIBE') return;
+      const symbols = Array.isArray(frame.symbols)
+        ? frame.symbols.filter((s): s is string => typeof s === 'string')
+        : [];
+      if (frame.channel !== 'USER_MARGIN_ACCOUNT' && frame.channel !== 'MARGIN_INDEX_TICK') return;
+      conn.received.push(raw);
+      const sub: Subscription = { channel: frame.channel, symbols };
+      conn.subscriptions.set(JSON.stringify(sub), sub);
+      update(conn, sub);
+    });
+  });
+
+  ctx.route('GET', '/ws/token', (req: SandboxRequest) => {
+    const authorization = String(req.headers.authorization ?? '');
+    if (!/^Bearer\s+\S+/.test(authorization))
+      return { status: 401, body: { code: 401, message: 'unauthorized', data: null } };
+    tokenCounter += 1;
+    const token = `ws-${ctx.name}-${tokenCounter}-${hash(`${authorization}:${tokenCounter}`).toString(16)}`;
+    issuedTokens.add(token);
+    return ok({ token });
+  });
+
+  // The REST snapshots of the market streams.
+  const bodyOf = (req: SandboxRequest) => (req.form.size > 0 ? req.form : new URLSearchParams(req.rawBody));
+  const unknownSymbol = (symbol: string | null) => fail(40_401, `unknown symbol: ${symbol ?? ''}`);
+
+  ctx.route('POST', '/exchange/market/currency/price', (req) => {
+    const fiat = bodyOf(req).get('quote_currency') ?? '';
+    const prices = FIAT_PRICES[fiat];
+    return prices ? ok(prices) : fail(40_402, `unknown quote currency: ${fiat}`);
+  });
+
+  ctx.route('POST', '/exchange/market/ticker/list', (req) => {
+    const quote = bodyOf(req).get('currency') ?? '';
+    return ok({
+      tickers: SEED_PAIRS.filter((p) => p.quote === quote).map((p) => tickerObject(p, settings.tick)),
+    });
+  });
+
+  ctx.route('POST', '/exchange/market/ticker', (req) => {
+    const symbol = bodyOf(req).get('symbol');
+    const pair = symbol ? pairOf(symbol) : undefined;
+    return pair ? ok(tickerObject(pair, settings.tick)) : unknownSymbol(symbol);
+  });
+
+  ctx.route('POST', '/exchange/market/latest_trade', (req) => {
+    const body = bodyOf(req);
+    const pair = pairOf(body.get('symbol') ?? '');
+    if (!pair) return unknownSymbol(body.get('symbol'));
+    const limit = Math.min(100, Math.max(1, Number(body.get('limit') ?? 20) || 20));
+    const trades = tradesOf(pair, settings.tick, limit).map(([price, volume, timestamp, side]) => ({
+      timestamp,
+      price,
+      volume,
+      side,
+    }));
+    return ok({ trades });
+  });
+
+  ctx.route('POST', '/exchange/market/depth', (req) => {
+    const body = bodyOf(req);
+    const pair = pairOf(body.get('symbol') ?? '');
+    if (!pair) return unknownSymbol(body.get('symbol'));
+    const precision = Number(body.get('price_precision') ?? pair.pricePrecision);
+    if (!Number.isInteger(precision) || precision < 0 || precision > 8)
+      return fail(40_403, 'bad price_precision');
+    return ok(depthOf(pair, precision, settings.tick));
+  });
+
+  ctx.route('POST', '/exchange/market/kline', (req) => {
+    const body = bodyOf(req);
+    const pair = pairOf(body.get('symbol') ?? '');
+    if (!pair) return unknownSymbol(body.get('symbol'));
+    const interval = body.get('interval') ?? 'ONE_MINUTE';
+    if (!(interval in INTERVAL_MS)) return fail(40_404, `unknown interval: ${interval}`);
+    const limit = Math.min(500, Math.max(1, Number(body.get('limit') ?? 500) || 500));
+    return ok({ symbol: pair.symbol, interval, candles: candlesOf(pair, interval, settings.tick, limit) });
+  });
+
+  // Admin switches.
+  ctx.admin('ws_drop', (body) => {
+    let dropped = 0;
+    for (const conn of [...connections]) {
+      if (body.path && body.path !== conn.path) continue;
+      conn.socket.terminate();
+      dropped += 1;
+    }
+    return { dropped };
+  });
+  ctx.admin('ws_delay', (body) => {
+    settings.delayMs = Math.max(0, Number(body.delayMs) || 0);
+    return { delayMs: settings.delayMs };
+  });
+  ctx.admin('ws_malformed', (body) => {
+    settings.malformedLeft = Math.max(0, Math.trunc(Number(body.count ?? 1)) || 0);
+    return { malformedLeft: settings.malformedLeft };
+  });
+  ctx.admin('ws_interval', (body) => {
+    settings.intervalMs = Math.max(0, Number(body.ms) || 0);
+    restartTimer();
+    return { intervalMs: settings.intervalMs };
+  });
+  ctx.admin('ws_tick', (body) => {
+    const times = Math.min(1_000, Math.max(1, Math.trunc(Number(body.times ?? 1)) || 1));
+    for (let i = 0; i < times; i++) generate();
+    return { tick: settings.tick };
+  });
+  ctx.admin('ws_state', () => ({
+    tick: settings.tick,
+    connections: [...connections].map((c) => ({
+      path: c.path,
+      subscriptions: [...c.subscriptions.values()],
+      received: c.received,
+    })),
+  }));
+}

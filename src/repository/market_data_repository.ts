@@ -1,0 +1,407 @@
+/**
+ * The market-data service: every subscribe call gives a stream of its own that starts with a REST
+ * snapshot and goes on with the market socket's updates; only the socket is shared. It also values
+ * prices in the user's fiat currency through a one-minute price cache, and filters and orders ticker
+ * lists by the configured symbols of their quote currency.
+ *
+ * Cancelling a stream stops its delivery and sends no unsubscribe: callers pair every subscribe call
+ * with its unsubscribe call, which is what the socket's holder count rests on.
+ */
+import type { JsonObject } from '@/bean/base/json';
+import {
+  type CandlestickBean,
+  CandlestickListResponse,
+  CurrencyPriceBean,
+  CurrencyPriceResponse,
+  DepthBean,
+  TickerBean,
+  TickerListResponse,
+  type TradeBean,
+  TradeListResponse,
+} from '@/bean/exchange/market_beans';
+import { Env } from '@/environment/env';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { HttpUtil } from '@/net/http_util';
+import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
+import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
+import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
+import { Log } from '@/utils/log_util';
+
+/** The REST calls whose answers start the streams and value the prices. */
+export interface MarketSnapshotApi {
+  getCurrencyTickerList(currency: string): Promise<TickerBean[]>;
+  getSymbolTicker(symbol: string): Promise<TickerBean>;
+  /** The latest 20 trades. */
+  getTradeList(symbol: string): Promise<TradeBean[]>;
+  /** 20 levels per side. */
+  getDepth(pricePrecision: number, symbol: string): Promise<DepthBean>;
+  /** 500 candles since 0, in the server's order. */
+  getCandlestickList(interval: string, symbol: string): Promise<CandlestickBean[]>;
+  /** The prices of all currencies in the fiat `quoteCurrency`. */
+  queryCurrencyPrice(quoteCurrency: string): Promise<CurrencyPriceResponse>;
+}
+
+export interface MarketRepositorySources {
+  snapshots: MarketSnapshotApi;
+  /** The wallet scene's default fiat currency; asked only while `currency` is unset. */
+  defaultCurrency: () => Promise<string>;
+  /** The configured symbols of a quote currency, in their order; null when none are configured. */
+  quoteSymbols: (quoteCurrency: string) => readonly string[] | null | undefined;
+}
+
+export interface MarketRepositoryOptions extends Partial<MarketRepositorySources> {
+  /** The market socket's channel API. */
+  api?: WebsocketApi;
+}
+
+function unwired(what: string): never {
+  throw new Error(`MarketRepository: ${what} is not wired`);
+}
+
+function dataObject(data: unknown, path: string): JsonObject {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new TypeError(`${path}: the answer's data is not an object`);
+  }
+  return data as JsonObject;
+}
+
+/** The market-data REST calls over the HTTP facade (none needs a signed-in user). */
+export function httpMarketSnapshots(http: () => HttpUtil = () => HttpUtil.instance): MarketSnapshotApi {
+  const post = async (path: string, data: Record<string, unknown>, cached = false): Promise<JsonObject> => {
+    const facade = http();
+    // Prices and ticker lists are always asked for, kept whatever their cache headers, and served from
+    // the store when the network fails.
+    const cacheOptions = cached
+      ? { ...facade.defaultCacheOptions, policy: ResponseCachePolicy.networkFirst, allowPostMethod: true }
+      : undefined;
+    const reply = await facade.request('POST', path, {
+      data,
+      options: cacheOptions ? { cacheOptions } : undefined,
+    });
+    return dataObject(reply.data, path);
+  };
+  return {
+    queryCurrencyPrice: async (quoteCurrency) =>
+      CurrencyPriceResponse.fromJson(
+        await post('/exchange/market/currency/price', { quote_currency: quoteCurrency }, true),
+      ),
+    getCurrencyTickerList: async (currency) =>
+      TickerListResponse.fromJson(await post('/exchange/market/ticker/list', { currency }, true)).tickers,
+    getSymbolTicker: async (symbol) => TickerBean.fromJson(await post('/exchange/market/ticker', { symbol })),
+    getTradeList: async (symbol) =>
+      TradeListResponse.fromJson(await post('/exchange/market/latest_trade', { symbol, limit: 20 })).trades,
+    getDepth: async (pricePrecision, symbol) =>
+      DepthBean.fromJson(
+        await post('/exchange/market/depth', { symbol, levels: 20, price_precision: pricePrecision }),
+      ),
+    getCandlestickList: async (interval, symbol) =>
+      CandlestickListResponse.fromJson(
+        await post('/exchange/market/kline', { symbol, interval, since: 0, limit: 500 }),
+      ).candles,
+  };
+}
+
+/** The quote part of a symbol: "USDT" for "BTC_USDT". */
+export function quoteOf(symbol: string): string {
+  return symbol.split('_')[1] ?? '';
+}
+
+interface Feed<S, T> {
+  kind: string;
+  snapshot: () => Promise<T | null>;
+  subscribe: () => Promise<void>;
+  live: () => Stream<S>;
+  /** null drops the value. */
+  prepare: (value: S) => Promise<T | null> | T | null;
+}
+
+interface PriceFetch {
+  fiat: string;
+  promise: Promise<CurrencyPriceResponse | null>;
+}
+
+export class MarketRepository {
+  private static shared: MarketRepository | null = null;
+  private static pendingSources: Partial<MarketRepositorySources> = {};
+  private static socketOptions: WebSocketClientOptions = {};
+
+  /** The fiat currency in which prices are valued; set whenever the wallet's default currency is known. */
+  currency: string | null = null;
+  readonly api: WebsocketApi;
+  private sources: MarketRepositorySources;
+  private defaultCurrencyRequest: Promise<string> | null = null;
+  private readonly priceCache = new Map<string, CurrencyPriceResponse>();
+  private priceFetch: PriceFetch | null = null;
+
+  constructor(options: MarketRepositoryOptions & { api: WebsocketApi }) {
+    this.api = options.api;
+    this.sources = {
+      snapshots: options.snapshots ?? httpMarketSnapshots(),
+      defaultCurrency: options.defaultCurrency ?? (async () => unwired('the default currency')),
+      quoteSymbols: options.quoteSymbols ?? (() => null),
+    };
+  }
+
+  /** The one instance, made at first use on the WebSocket URL of the environment in force. */
+  static get instance(): MarketRepository {
+    return MarketRepository.instanceFor(() => Env._getEnvConfig().webSocketUrl);
+  }
+
+  /**
+   * The one instance, made at first use on the given WebSocket URL. `socketUrl` is read then;
+   * an empty or malformed URL fails the connections, not the construction.
+   */
+  static instanceFor(socketUrl: () => string): MarketRepository {
+    if (!MarketRepository.shared) {
+      const socket = new WebSocketClient(socketUrl(), {
+        userAgent: () => {
+          const agent = HttpUtil.instance.client.defaults.headers.common['user-agent'];
+          return typeof agent === 'string' ? agent : undefined;
+        },
+        ...MarketRepository.socketOptions,
+      });
+      MarketRepository.shared = new MarketRepository({
+        ...MarketRepository.pendingSources,
+        api: new WebSocketApiImpl(socket),
+      });
+    }
+    return MarketRepository.shared;
+  }
+
+  /** Start-up hands over the services the repository may not import itself (currency, configuration). */
+  static wire(sources: Partial<MarketRepositorySources>, socketOptions?: WebSocketClientOptions): void {
+    MarketRepository.pendingSources = { ...MarketRepository.pendingSources, ...sources };
+    if (socketOptions) MarketRepository.socketOptions = socketOptions;
+    MarketRepository.shared?.setSources(sources);
+  }
+
+  static setInstanceForTesting(repository: MarketRepository | null): void {
+    MarketRepository.shared = repository;
+    if (!repository) {
+      MarketRepository.pendingSources = {};
+      MarketRepository.socketOptions = {};
+    }
+  }
+
+  setSources(sources: Partial<MarketRepositorySources>): void {
+    this.sources = { ...this.sources, ...sources };
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Streams
+
+  subscribeCurrencyTickerList(quoteCurrency: string): Stream<TickerBean[]> {
+    const prepare = async (tickers: TickerBean[]) => {
+      const sorted = this.filterAndSort(quoteCurrency, tickers);
+      const price = await this.queryCurrencyPrice(quoteCurrency);
+      for (const ticker of sorted) ticker.currencyPrice = price;
+      return sorted;
+    };
+    return this.feed<TickerBean[], TickerBean[]>({
+      kind: 'ticker list',
+      snapshot: async () => prepare(await this.sources.snapshots.getCurrencyTickerList(quoteCurrency)),
+      subscribe: () => this.api.subscribeCurrencyTickerList(quoteCurrency),
+      live: () => this.api.onCurrencyTickerList(quoteCurrency),
+      prepare: (tickers) => (tickers.length > 0 ? prepare(tickers) : null),
+    });
+  }
+
+  subscribeSymbolTicker(symbol: string): Stream<TickerBean> {
+    const withPrice = async (ticker: TickerBean) => {
+      ticker.currencyPrice = await this.queryCurrencyPrice(quoteOf(symbol));
+      return ticker;
+    };
+    return this.feed<TickerBean, TickerBean>({
+      kind: 'symbol ticker',
+      snapshot: async () => {
+        const price = await this.queryCurrencyPrice(quoteOf(symbol));
+        const ticker = await this.sources.snapshots.getSymbolTicker(symbol);
+        ticker.currencyPrice = price;
+        return ticker;
+      },
+      subscribe: () => this.api.subscribeTickerChannel(symbol),
+      live: () => this.api.onTickerChannel(symbol),
+      prepare: withPrice,
+    });
+  }
+
+  unsubscribeSymbolTicker(symbol: string): void {
+    void this.api.unsubscribeTickerChannel(symbol);
+  }
+
+  /** `limit` is what callers show; the snapshot always asks 20. */
+  subscribeTrade(symbol: string, _limit = 20): Stream<TradeBean[]> {
+    return this.feed<TradeBean[], TradeBean[]>({
+      kind: 'trades',
+      snapshot: () => this.sources.snapshots.getTradeList(symbol),
+      subscribe: () => this.api.subscribeTradeChannel(symbol),
+      live: () => this.api.onTradeChannel(symbol),
+      prepare: (trades) => (trades.length > 0 ? trades : null),
+    });
+  }
+
+  unsubscribeTrade(symbol: string): void {
+    void this.api.unsubscribeTradeChannel(symbol);
+  }
+
+  /** `levels` is what callers show; the book always has 20 levels per side. */
+  subscribeDepth(symbol: string, _levels: number, pricePrecision: number): Stream<DepthBean> {
+    return this.feed<DepthBean, DepthBean>({
+      kind: 'depth',
+      snapshot: () => this.sources.snapshots.getDepth(pricePrecision, symbol),
+      subscribe: () => this.api.subscribeDepthChannel(symbol, pricePrecision),
+      live: () => this.api.onDepthChannel(symbol, pricePrecision),
+      prepare: (book) => book,
+    });
+  }
+
+  unsubscribeDepth(symbol: string, pricePrecision: number): void {
+    void this.api.unsubscribeDepthChannel(symbol, pricePrecision);
+  }
+
+  subscribeCandlestick(symbol: string, interval: string): Stream<CandlestickBean[]> {
+    return this.feed<CandlestickBean[], CandlestickBean[]>({
+      kind: 'candles',
+      // The REST reply runs newest first; the chart wants the oldest first, as live lists come.
+      snapshot: async () =>
+        [...(await this.sources.snapshots.getCandlestickList(interval, symbol))].reverse(),
+      subscribe: () => this.api.subscribeCandlestickChannel(interval, symbol),
+      live: () => this.api.onCandlestickChannel(interval, symbol),
+      prepare: (candles) => candles,
+    });
+  }
+
+  unsubscribeCandlestick(symbol: string, interval: string): void {
+    void this.api.unsubscribeCandlestickChannel(interval, symbol);
+  }
+
+  /**
+   * One stream: the subscribe frame is asked for at once (so the holder is counted even if the caller
+   * unsubscribes before the snapshot lands) and the live values are listened to at once, since the
+   * server answers a subscribe with its current figures; they are held back until the snapshot has been
+   * delivered, and then follow in the order they arrived. The cancel handler is in place from the start:
+   * a stream cancelled during its snapshot lets go of the socket at once and delivers nothing more.
+   */
+  private feed<S, T>(feed: Feed<S, T>): Stream<T> {
+    const controller = new StreamController<T>();
+    let cancelled = false;
+    let live: Subscription | null = null;
+    controller.onCancel = async () => {
+      cancelled = true;
+      const subscription = live;
+      live = null;
+      if (subscription) await subscription.cancel();
+      controller.close();
+    };
+
+    const subscribed = feed.subscribe();
+    subscribed.catch(() => {});
+
+    const start = async () => {
+      try {
+        const snapshot = await feed.snapshot();
+        if (!cancelled && snapshot !== null) controller.add(snapshot);
+      } catch (error) {
+        Log.w(`MarketRepository ${feed.kind} snapshot failed: ${String(error)}`);
+      }
+      try {
+        await subscribed;
+      } catch (error) {
+        // The frame stays queued and the subscription is restored on the next connection, so the
+        // stream reports the failure and keeps listening.
+        if (!cancelled) controller.addError(error);
+      }
+    };
+    // Every live event is chained after the start and after the one before it, so values keep their
+    // order even when preparing one takes a price look-up.
+    let order: Promise<void> = start();
+    const then = (step: () => Promise<void> | void) => {
+      order = order.then(step).catch((error) => {
+        Log.w(`MarketRepository ${feed.kind} update dropped: ${String(error)}`);
+      });
+    };
+    live = feed.live().listen(
+      (value) =>
+        then(async () => {
+          if (cancelled) return;
+          const prepared = await feed.prepare(value);
+          if (!cancelled && prepared !== null) controller.add(prepared);
+        }),
+      {
+        onError: (error) => then(() => controller.addError(error)),
+        onDone: () => then(() => controller.close()),
+      },
+    );
+    return controller.stream;
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Prices
+
+  /** The price of `currencyCode` in the user's fiat currency, or null when it cannot be had. */
+  async queryCurrencyPrice(currencyCode: string): Promise<CurrencyPriceBean | null> {
+    try {
+      const fiat = await this.fiatCurrency();
+      let response: CurrencyPriceResponse | null = this.priceCache.get(fiat) ?? null;
+      if (!this.priceFetch && (!response || response.isExpired())) this.priceFetch = this.fetchPrices(fiat);
+      // Without any prices of this fiat yet, wait for the one fetch under way rather than answer nothing.
+      if (!response && this.priceFetch?.fiat === fiat) response = await this.priceFetch.promise;
+      if (!response) return null;
+      return new CurrencyPriceBean(fiat, response.get(currencyCode) ?? null);
+    } catch (error) {
+      Log.e(`queryCurrencyPrice failed: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private fetchPrices(fiat: string): PriceFetch {
+    const promise = (async () => {
+      try {
+        const response = await this.sources.snapshots.queryCurrencyPrice(fiat);
+        response.quoteCurrency = fiat;
+        this.priceCache.set(fiat, response);
+        return response;
+      } catch (error) {
+        Log.e(`queryCurrencyPrice of ${fiat} failed: ${String(error)}`);
+        return null;
+      } finally {
+        this.priceFetch = null;
+      }
+    })();
+    return { fiat, promise };
+  }
+
+  private fiatCurrency(): Promise<string> {
+    if (this.currency) return Promise.resolve(this.currency);
+    if (!this.defaultCurrencyRequest) {
+      this.defaultCurrencyRequest = this.sources.defaultCurrency().then(
+        (answer) => {
+          this.defaultCurrencyRequest = null;
+          if (!this.currency) this.currency = answer;
+          return this.currency;
+        },
+        (error) => {
+          this.defaultCurrencyRequest = null;
+          throw error;
+        },
+      );
+    }
+    return this.defaultCurrencyRequest;
+  }
+
+  // ---------------------------------------------------------------------------------------------------
+  // Configuration
+
+  /** Keeps the configured symbols of the quote currency, in the configured order; all when none are set. */
+  filterAndSort(quoteCurrency: string, tickers: TickerBean[]): TickerBean[] {
+    const symbols = this.sources.quoteSymbols(quoteCurrency);
+    if (!symbols || symbols.length === 0) return tickers;
+    const position = new Map<string, number>();
+    symbols.forEach((symbol, index) => {
+      if (!position.has(symbol)) position.set(symbol, index);
+    });
+    return tickers
+      .filter((ticker) => position.has(ticker.symbol))
+      .sort((a, b) => position.get(a.symbol)! - position.get(b.symbol)!);
+  }
+}
