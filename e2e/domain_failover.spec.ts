@@ -15,14 +15,14 @@ async function admin(
   return response.json();
 }
 
-/** The hosts of the app's REST calls: not its own files, the speed probes of "/" or the list refresh. */
+/** The hosts of the app's REST calls: not its own files (its shipped documents included), the speed probes of "/" or the list refresh. */
 function watchApiHosts(page: Page): string[] {
   const hosts: string[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
     if (req.resourceType() !== 'fetch' && req.resourceType() !== 'xhr') return;
     if (url.pathname === '/' || url.pathname === '/brismador/candidates') return;
-    if (url.pathname.startsWith('/__sandbox/')) return;
+    if (url.pathname.startsWith('/__sandbox/') || url.pathname.startsWith('/assets/')) return;
     hosts.push(url.host);
   });
   return hosts;
@@ -31,10 +31,11 @@ function watchApiHosts(page: Page): string[] {
 /** Makes the app send one REST request through its HTTP facade, as a screen that loads data does. */
 async function sendRequestFromApp(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const hook = (window as unknown as { __qvSandboxRequest?: (path: string) => Promise<unknown> })
-      .__qvSandboxRequest;
+    const hook = (
+      window as unknown as { __qvSandbox?: { request: (method: string, path: string) => Promise<unknown> } }
+    ).__qvSandbox;
     if (!hook) throw new Error('the sandbox build exposes no request hook');
-    await hook('/v1/config/platform').catch(() => undefined);
+    await hook.request('GET', '/v1/sandbox/echo');
   });
 }
 
@@ -51,12 +52,10 @@ test.beforeEach(async ({ request }) => {
   }
 });
 
-test.skip('when the first instance stops answering, requests move to the second and stay there after a reload', async ({
+test('when the first instance stops answering, requests move to the second and stay there after a reload', async ({
   page,
   request,
 }) => {
-  // Skipped until the app sends REST requests after start-up that a test can cause: no screen loads
-  // data yet, and the sandbox build has no request hook.
   const hosts = watchApiHosts(page);
   const probedSecond = page.waitForRequest((req) => req.url() === `http://${SECOND}/`);
   await page.goto('/');

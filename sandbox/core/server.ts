@@ -250,9 +250,11 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
       if (stopped) {
         const dest = req.headers['sec-fetch-dest'];
-        const pageLoad =
-          (method === 'GET' || method === 'HEAD') && typeof dest === 'string' && dest !== 'empty';
-        if (!pageLoad) {
+        const read = method === 'GET' || method === 'HEAD';
+        // The app's own files (its page, scripts and the documents shipped beside it) still load.
+        const ownFile =
+          read && ((typeof dest === 'string' && dest !== 'empty') || path.startsWith('/assets/'));
+        if (!ownFile) {
           req.socket.destroy();
           return;
         }

@@ -56,12 +56,19 @@ function installSandboxHooks(): void {
         const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });
         return { ok: true, code: resp.code, data: resp.data };
       } catch (error) {
-        const e = error as { errorCode?: unknown; errorMsg?: unknown; name?: string };
+        // Typed failures carry errorCode/errorMsg; a refused envelope carries its code and message.
+        const e = error as {
+          errorCode?: unknown;
+          errorMsg?: unknown;
+          code?: unknown;
+          message?: unknown;
+          name?: string;
+        };
         return {
           ok: false,
           name: e.name ?? 'Error',
-          code: e.errorCode ?? null,
-          message: e.errorMsg ?? String(error),
+          code: e.errorCode ?? e.code ?? null,
+          message: e.errorMsg ?? e.message ?? String(error),
         };
       }
     },

@@ -1,0 +1,35 @@
+import { MemoryHistory, type NavigationHistory } from '@/platform/navigation/history';
+import { BrowserHistory } from '@/platform/navigation/web';
+
+export { MissingArgumentError, UnknownRouteError } from '@/platform/navigation/errors';
+export { MemoryHistory, type NavigationHistory } from '@/platform/navigation/history';
+export { formatLocation, joinPath, parseLocation } from '@/platform/navigation/location';
+export { Navigator, type NavigatorOptions } from '@/platform/navigation/navigator';
+export {
+  NavigatorView,
+  TabsOutlet,
+  useNavigator,
+  useOptionalNavigator,
+  useParentTabsRouter,
+  useRouteData,
+  useRouteEntry,
+  useTabsRouter,
+  useTabsSnapshot,
+} from '@/platform/navigation/navigator_view';
+export { type RouteAware, RouteAwareObserver } from '@/platform/navigation/route_aware_observer';
+export { RouteEntry } from '@/platform/navigation/route_entry';
+export { type TabSnapshot, TabsRouter } from '@/platform/navigation/tabs_router';
+export type {
+  NavigationResolver,
+  QueryParams,
+  RouteData,
+  RouteDef,
+  RouteGuard,
+  RouteObserver,
+  RouteRequest,
+} from '@/platform/navigation/types';
+
+/** The browser's session history where there is one, else one in memory. */
+export function defaultHistory(): NavigationHistory {
+  return typeof window !== 'undefined' && window.history ? new BrowserHistory() : new MemoryHistory();
+}

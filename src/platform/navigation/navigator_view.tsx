@@ -1,0 +1,110 @@
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { Navigator } from '@/platform/navigation/navigator';
+import type { RouteEntry } from '@/platform/navigation/route_entry';
+import type { TabSnapshot, TabsRouter } from '@/platform/navigation/tabs_router';
+import type { RouteData } from '@/platform/navigation/types';
+
+const NavigatorContext = createContext<Navigator | undefined>(undefined);
+const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+const TabsRouterContext = createContext<TabsRouter | undefined>(undefined);
+
+/** The navigator that shows the calling page. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a NavigatorView');
+  return navigator;
+}
+
+export function useOptionalNavigator(): Navigator | undefined {
+  return useContext(NavigatorContext);
+}
+
+/** The entry of the calling page (a page on the stack or a tab page). */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteEntryContext);
+}
+
+export function useRouteData(): RouteData | undefined {
+  return useContext(RouteEntryContext)?.data;
+}
+
+/** The tab router the calling page is a tab of (the nearest one above it). */
+export function useParentTabsRouter(): TabsRouter | undefined {
+  return useContext(TabsRouterContext);
+}
+
+/** The tab router of the calling page, when it hosts tabs; optionally puts the tabs in its order. */
+export function useTabsRouter(order?: readonly string[]): TabsRouter | undefined {
+  const tabs = useContext(RouteEntryContext)?.tabs;
+  const orderKey = order?.join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the order is compared by its names.
+  useEffect(() => {
+    if (tabs && order) tabs.setTabOrder(order);
+  }, [tabs, orderKey]);
+  return tabs;
+}
+
+/** Re-renders on every change of a tab router (active tab, tab order, host covered). */
+export function useTabsSnapshot(tabs: TabsRouter): TabSnapshot {
+  return useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
+}
+
+function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolean; children: ReactNode }) {
+  return (
+    <section
+      data-route={entry.name}
+      data-transition={entry.def.transition ?? 'default'}
+      hidden={!shown}
+      inert={!shown}
+      style={{ display: shown ? 'contents' : 'none' }}
+    >
+      <RouteEntryContext.Provider value={entry}>{children}</RouteEntryContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * Renders the navigator's stack: every page stays mounted (it keeps its state while covered), and only
+ * the top one is shown.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  useEffect(() => {
+    navigator.setMounted(true);
+    return () => navigator.setMounted(false);
+  }, [navigator]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, i) => (
+        <PageSlot key={entry.key} entry={entry} shown={i === stack.length - 1}>
+          {entry.element}
+        </PageSlot>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Renders the tabs of the calling host page. A tab is built when first shown and then kept alive:
+ * hidden while another tab is active, never unmounted.
+ */
+export function TabsOutlet() {
+  const tabs = useContext(RouteEntryContext)?.tabs;
+  if (!tabs) throw new Error('TabsOutlet outside a page that hosts tabs');
+  return <TabsOutletOf tabs={tabs} />;
+}
+
+function TabsOutletOf({ tabs }: { tabs: TabsRouter }) {
+  const snapshot = useTabsSnapshot(tabs);
+  return (
+    <TabsRouterContext.Provider value={tabs}>
+      {snapshot.tabs.map((entry, i) =>
+        entry ? (
+          <PageSlot key={entry.key} entry={entry} shown={i === snapshot.activeIndex}>
+            {entry.element}
+          </PageSlot>
+        ) : null,
+      )}
+    </TabsRouterContext.Provider>
+  );
+}

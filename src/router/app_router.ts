@@ -1,0 +1,249 @@
+import { createElement } from 'react';
+import { Navigator, type NavigatorOptions, type RouteDef, type RouteGuard } from '@/platform/navigation';
+import { appPages, type PageComponent } from '@/router/app_pages';
+import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
+import { HomeGuard } from '@/router/guards/home_guard';
+import { SingleTopGuard } from '@/router/guards/single_top_guard';
+import type { AnyRouteInfoType } from '@/router/route_info';
+import * as R from '@/router/route_infos';
+import { generatedPath } from '@/router/route_path';
+
+/** Guards are declared by class; every guarded entry holds an instance of its own. */
+export type GuardClass = new () => RouteGuard;
+
+/** One entry of the route table as declared. */
+export interface TableEntry {
+  readonly info: AnyRouteInfoType;
+  /** The declared path; absent, the path is generated from the route name. */
+  readonly path?: string;
+  readonly guards?: readonly GuardClass[];
+  readonly meta?: Readonly<Record<string, unknown>>;
+  readonly initial?: boolean;
+  readonly children?: readonly TableEntry[];
+  /** "none": shown and removed at once, with no animation either way. */
+  readonly transition?: 'none';
+}
+
+const SINGLE_TOP = Object.freeze({ singleTop: true });
+const signedIn = [BeforeLoginGuard];
+const e = (info: AnyRouteInfoType, more: Omit<TableEntry, 'info'> = {}): TableEntry => ({ info, ...more });
+
+/** The route table: every page the app shows as a route, in order. */
+export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
+  e(R.SplashPage),
+  e(R.GuidePage),
+  e(R.MainContainerPage, {
+    path: '/',
+    guards: [HomeGuard],
+    transition: 'none',
+    children: [
+      e(R.HomePage, { path: 'home', initial: true }),
+      e(R.OtcContainerPage, { path: 'otc' }),
+      e(R.ExchangeContainer, { path: 'exchange' }),
+      e(R.WalletContainer, { path: 'wallet' }),
+      e(R.MinePage, { path: 'mine' }),
+    ],
+  }),
+  e(R.AdDetailsContainerPage),
+  e(R.LoginPage, { path: '/login', guards: [SingleTopGuard], meta: SINGLE_TOP }),
+  e(R.RegisterPage, { path: '/register' }),
+  e(R.RegisterVerificationPage),
+  e(R.SelectAreaCodePage),
+  e(R.SelectCurrencyPage),
+  e(R.SelectCountryPage),
+  e(R.SelectPaymentPage),
+  e(R.SettingPage, { path: '/setting' }),
+  e(R.SetPaymentPasswordPage, { path: '/setPaymentPassword' }),
+  e(R.PostAdContainerPage),
+  e(R.PostAdSelectPaymentPage),
+  e(R.AdListFiltersPage),
+  e(R.AdManageContainerPage, { guards: signedIn }),
+  e(R.AdEditPage, { path: '/advertisement/edit', guards: signedIn }),
+  e(R.MyOrderPage, { guards: signedIn }),
+  e(R.OrderDetailPage, { path: '/otc/order', guards: signedIn }),
+  e(R.WalletItemDetails, { path: '/wallet/deposit', guards: signedIn }),
+  e(R.AboutUsPage),
+  e(R.SecurityCenterPage),
+  e(R.EmailBindingPage),
+  e(R.PhoneBindingPage),
+  e(R.GoogleAuthenticatorBindingPage),
+  e(R.ModifyPaymentPasswordPage),
+  e(R.ModifyLoginPasswordPage),
+  e(R.RestPaymentPasswordPage),
+  e(R.ResetLoginPasswordPage),
+  e(R.SetLoginPasswordPage),
+  e(R.TransferHistoryPage),
+  e(R.TransferDetailsPage),
+  e(R.TransactionHistoryPage, { path: '/wallet/details' }),
+  e(R.WebViewPage, { path: '/web' }),
+  e(R.SelectWalletCryptoCurrencyPage),
+  e(R.KycContainerPage, { path: '/account/kyc', guards: signedIn }),
+  e(R.UploadDocument),
+  e(R.LanguageSettingPage),
+  e(R.QrScannerPage),
+  e(R.OrderDispute),
+  e(R.PersonalPage),
+  e(R.FindLoginPassword),
+  e(R.NewLoginPassword),
+  e(R.ReBindEmailPage),
+  e(R.ReBindEmailCommitPage),
+  e(R.ReBindPhonePage),
+  e(R.ReBindPhoneCommitPage),
+  e(R.AccountDeletePage),
+  e(R.ConversionHistoryPage),
+  e(R.KycLevel0FormPage),
+  e(R.KycLevel0ResultPage),
+  e(R.KycVerificationMethodPage),
+  e(R.KycLevel1Page),
+  e(R.KycLevel2Page),
+  e(R.ResidenceProofPreviewPage),
+  e(R.GiftAdListFiltersPage),
+  e(R.SelectGiftPaymentPage),
+  e(R.PostAdSelectPaymentTypePage, { path: '/postAd', guards: signedIn }),
+  e(R.LinkAccountPage),
+  e(R.ImageCropperPage),
+  e(R.RenamePage),
+  e(R.MyCouponPage),
+  e(R.CouponSelectPage),
+  e(R.AddressManagePage),
+  e(R.OldAddressList),
+  e(R.AddAddress),
+  e(R.KLinePage),
+  e(R.KLineLandscapePage),
+  e(R.EntrustContainer, { guards: signedIn }),
+  e(R.EntrustDetailPage),
+  e(R.TickerContainer),
+  e(R.LoginSettingsPage),
+  e(R.PaymentSettingsPage),
+  e(R.BiometricLoginPage, { guards: [SingleTopGuard], meta: SINGLE_TOP }),
+  e(R.OrderFiltersPage),
+  e(R.ReportAdvertiserPage),
+  e(R.TrustManagePage, { guards: signedIn }),
+  e(R.ThemeSettingPage),
+  e(R.TransferHistoryFilters),
+  e(R.ExpressPaymentManagePage),
+  e(R.ExpressPaymentInputPage),
+  e(R.ExpressPaymentOptionsPage),
+  e(R.ExpressOrderDetailPage),
+  e(R.TicketListPage),
+  e(R.TicketCreatePage),
+  e(R.TransactionHistoryDetail),
+  e(R.TransactionHistoryFilters),
+  e(R.MarginAssetItemDetailsPage),
+  e(R.BorrowRepayRecordContainer),
+  e(R.MarginTransactionHistoryPage),
+  e(R.MarginWalletHistoryItemDetail),
+  e(R.MultiCurrencySelectionPage),
+  e(R.DepositFiatPage),
+  e(R.DepositUpgradePage),
+  e(R.KesDepositPage),
+  e(R.KesAddAccountPage),
+  e(R.KesDepositAmountPage),
+  e(R.KesDepositWaitingPage),
+  e(R.SelectAssetsPage),
+  e(R.WithdrawFiatPage),
+  e(R.CryptoOverviewPage),
+  e(R.CurrencyOverviewPage, { path: '/wallet/overview' }),
+  e(R.FiatWithdrawSuccessPage),
+  e(R.FiatTransferHistoryPage, { path: '/wallet/fiat/transfer/list' }),
+  e(R.FiatTransferDetails),
+  e(R.FiatSettleOrderDetailPage, { path: '/otc/fiat_order' }),
+  e(R.CreateVirtualAccountPage),
+  e(R.NGDocumentSupplementPage),
+  e(R.PostAdAlertPage),
+]);
+
+/** A table that breaks the table's rules; it is refused when first read. */
+export class RouteTableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteTableError';
+  }
+}
+
+/** Every route name of a table, children included, in table order. */
+export function routeNamesOf(table: readonly TableEntry[]): string[] {
+  return table.flatMap((t) => [t.info.routeName, ...routeNamesOf(t.children ?? [])]);
+}
+
+/** Refuses duplicate names, two initial entries in one list, and paths on the wrong side of "/". */
+export function validateRouteTable(table: readonly TableEntry[]): void {
+  const seen = new Set<string>();
+  for (const name of routeNamesOf(table)) {
+    if (seen.has(name)) throw new RouteTableError(`route name ${name} appears twice`);
+    seen.add(name);
+  }
+  const check = (list: readonly TableEntry[], root: boolean) => {
+    if (list.filter((t) => t.initial).length > 1)
+      throw new RouteTableError('two initial entries in one list');
+    for (const t of list) {
+      if (t.path !== undefined && t.path.startsWith('/') !== root) {
+        const rule = root ? 'must begin with "/"' : 'must not begin with "/"';
+        throw new RouteTableError(`path "${t.path}" of ${t.info.routeName} ${rule}`);
+      }
+      if (t.children) check(t.children, false);
+    }
+  };
+  check(table, true);
+}
+
+function toRouteDef(
+  entry: TableEntry,
+  root: boolean,
+  pages: Readonly<Record<string, PageComponent>>,
+): RouteDef {
+  const { info } = entry;
+  const name = info.routeName;
+  const page = pages[name];
+  if (!page) throw new RouteTableError(`no page for route ${name}`);
+  return {
+    name,
+    path: entry.path ?? generatedPath(name, root, entry.initial === true),
+    guards: (entry.guards ?? []).map((G) => new G()),
+    meta: entry.meta ?? {},
+    initial: entry.initial,
+    transition: entry.transition ?? 'default',
+    children: entry.children?.map((c) => toRouteDef(c, false, pages)),
+    resolveArgs: (data) => info.resolveArgs(data),
+    build: (data) => {
+      const key = (data.args as { key?: string } | undefined)?.key;
+      return createElement(page, { ...info.pageProps(data.args), key });
+    },
+  };
+}
+
+/**
+ * The app's root router: the route table, with each entry's page from `pages`. The table is checked
+ * and turned into routes when first read, and fixed for the run.
+ */
+export class AppRouter {
+  private built: readonly RouteDef[] | undefined;
+
+  constructor(
+    private readonly options: {
+      table?: readonly TableEntry[];
+      /** Pages that replace the placeholders, by route name. */
+      pages?: Readonly<Record<string, PageComponent>>;
+    } = {},
+  ) {}
+
+  get table(): readonly TableEntry[] {
+    return this.options.table ?? ROUTE_TABLE;
+  }
+
+  /** The root routes in table order. */
+  get routes(): readonly RouteDef[] {
+    if (!this.built) {
+      const table = this.table;
+      validateRouteTable(table);
+      const pages = { ...appPages(routeNamesOf(table)), ...this.options.pages };
+      this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages)));
+    }
+    return this.built;
+  }
+
+  /** A navigator over these routes; the app makes one, with the browser history and its observers. */
+  createNavigator(options: Omit<NavigatorOptions, 'routes'> = {}): Navigator {
+    return new Navigator({ ...options, routes: this.routes });
+  }
+}

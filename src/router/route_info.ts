@@ -1,0 +1,184 @@
+import { MissingArgumentError, type QueryParams, type RouteRequest } from '@/platform/navigation';
+import {
+  type ArgsInit,
+  type ArgsType,
+  type ArgsValues,
+  defineArgs,
+  type Fields,
+  type HasRequired,
+  type RouteArgs,
+} from '@/router/route_args';
+
+/** What a route's page builder does when the route comes without its record. */
+export type WithoutRecord = 'query' | 'defaults' | 'refused';
+
+/** Which record fields the page receives: all (but the key), none, some, or a mapping of its own. */
+export type Receives<F extends Fields> =
+  | 'all'
+  | 'none'
+  | readonly (keyof F & string)[]
+  | ((args: RouteArgs & ArgsValues<F>) => Record<string, unknown>);
+
+/** A route-info object may name the tab to show first (only a host of tabs reads it). */
+interface ChildrenInit {
+  readonly children?: readonly RouteRequest[];
+}
+
+/**
+ * What code hands the router to open a page: the route's name, its arguments record and, for routes
+ * whose arguments travel in the location, the query map.
+ */
+export abstract class RouteInfo implements RouteRequest {
+  abstract get routeName(): string;
+  abstract get args(): RouteArgs | undefined;
+  abstract get queryParams(): QueryParams;
+  readonly pathParams: Readonly<Record<string, string>> = Object.freeze({});
+  readonly fragment = '';
+  abstract get initialChildren(): readonly RouteRequest[] | undefined;
+
+  toString(): string {
+    return `${this.routeName}(${this.args?.toString() ?? ''})`;
+  }
+}
+
+/** The route data a page builder reads: the record that came with the route, and the location's query. */
+export interface BuilderInput {
+  readonly args: unknown;
+  readonly queryParams: QueryParams;
+}
+
+interface RouteInfoStatics<A> {
+  readonly routeName: string;
+  /** The route's record type; absent for a route that takes no arguments. */
+  readonly argsType: ArgsType<Fields> | undefined;
+  readonly without: WithoutRecord | undefined;
+  /** The record the page is built from; throws `MissingArgumentError` to refuse the route. */
+  resolveArgs(input: BuilderInput): A;
+  /** The page's parameters from the record (the key travels apart). */
+  pageProps(args: A): Record<string, unknown>;
+}
+
+export type RouteInfoOf<F extends Fields> = RouteInfo & { readonly args: RouteArgs & ArgsValues<F> };
+
+export type ArgsRouteInfoType<F extends Fields> = RouteInfoStatics<RouteArgs & ArgsValues<F>> & {
+  new (
+    ...init: HasRequired<F> extends true
+      ? [init: ArgsInit<F> & ChildrenInit]
+      : [init?: ArgsInit<F> & ChildrenInit]
+  ): RouteInfoOf<F>;
+};
+
+export type PlainRouteInfoType = RouteInfoStatics<undefined> & {
+  new (init?: ChildrenInit): RouteInfo;
+};
+
+export type AnyRouteInfoType = RouteInfoStatics<unknown> & { new (...args: never[]): RouteInfo };
+
+const EMPTY: QueryParams = Object.freeze({});
+
+function queryText(v: unknown): string {
+  if (typeof v === 'object' && v !== null && typeof (v as { name?: unknown }).name === 'string') {
+    return (v as { name: string }).name;
+  }
+  return String(v);
+}
+
+/** A route-info type for a route without arguments. */
+export function routeInfo(routeName: string): PlainRouteInfoType;
+/** A route-info type carrying `argsType`'s record. */
+export function routeInfo<F extends Fields>(
+  routeName: string,
+  argsType: ArgsType<F>,
+  options: {
+    without: WithoutRecord;
+    receives?: Receives<F>;
+    /** Values of fields the query does not carry when the record is built from a location. */
+    locationValues?: Partial<Record<keyof F, unknown>>;
+  },
+): ArgsRouteInfoType<F>;
+export function routeInfo<F extends Fields>(
+  routeName: string,
+  argsType?: ArgsType<F>,
+  options?: {
+    without: WithoutRecord;
+    receives?: Receives<F>;
+    locationValues?: Partial<Record<keyof F, unknown>>;
+  },
+): ArgsRouteInfoType<F> | PlainRouteInfoType {
+  const without = options?.without;
+  const receives: Receives<F> = options?.receives ?? 'all';
+  const fieldNames = argsType ? Object.keys(argsType.fields) : [];
+
+  class Info extends RouteInfo {
+    static readonly routeName = routeName;
+    static readonly argsType = argsType as ArgsType<Fields> | undefined;
+    static readonly without = without;
+    readonly args: RouteArgs | undefined;
+    readonly queryParams: QueryParams;
+    readonly initialChildren: readonly RouteRequest[] | undefined;
+
+    constructor(init: Record<string, unknown> & ChildrenInit = {}) {
+      super();
+      const { children, ...fields } = init;
+      this.args = argsType ? new argsType(fields as never) : undefined;
+      this.queryParams = without === 'query' && this.args ? Info.queryOf(this.args) : EMPTY;
+      this.initialChildren = children;
+      Object.freeze(this);
+    }
+
+    get routeName(): string {
+      return routeName;
+    }
+
+    private static queryOf(args: RouteArgs): QueryParams {
+      const query: Record<string, string> = {};
+      for (const [name, field] of Object.entries(argsType?.fields ?? {})) {
+        const v = args.fieldValue(name);
+        if (field.queryName !== undefined && v !== undefined && v !== null)
+          query[field.queryName] = queryText(v);
+      }
+      return Object.freeze(query);
+    }
+
+    static resolveArgs(input: BuilderInput): RouteArgs | undefined {
+      if (!argsType) {
+        if (input.args !== undefined) throw new MissingArgumentError(`${routeName} (takes no arguments)`);
+        return undefined;
+      }
+      if (input.args !== undefined) {
+        if (input.args instanceof argsType) return input.args;
+        throw new MissingArgumentError(argsType.recordName);
+      }
+      if (without === 'query') return argsType.fromQuery(input.queryParams, options?.locationValues);
+      if (without === 'defaults') return new (argsType as unknown as new () => RouteArgs)();
+      throw new MissingArgumentError(argsType.recordName);
+    }
+
+    static pageProps(args: RouteArgs | undefined): Record<string, unknown> {
+      if (!args || receives === 'none') return {};
+      if (typeof receives === 'function') return receives(args as RouteArgs & ArgsValues<F>);
+      const names = receives === 'all' ? fieldNames : receives;
+      return Object.fromEntries(names.map((n) => [n, args.fieldValue(n)]));
+    }
+  }
+  Object.defineProperty(Info, 'name', { value: routeName });
+  return Info as unknown as ArgsRouteInfoType<F> | PlainRouteInfoType;
+}
+
+/**
+ * A route with its arguments record, named after the route with "Args" appended: returns the route-info
+ * type and the record type.
+ */
+export function routeWithArgs<const F extends Fields>(
+  routeName: string,
+  fields: F,
+  options: {
+    without: WithoutRecord;
+    receives?: Receives<F>;
+    locationValues?: Partial<Record<keyof F, unknown>>;
+    keyLast?: boolean;
+  },
+): [ArgsRouteInfoType<F>, ArgsType<F>] {
+  const argsType = defineArgs(`${routeName}Args`, fields, { keyLast: options.keyLast });
+  return [routeInfo(routeName, argsType, options), argsType];
+}
