@@ -5,13 +5,14 @@ import type { BaseResp } from '@/net/base_resp';
  * The app's own typed failures. Stores catch these (and the HTTP client's request failures) and turn them
  * into view state through `transformExceptionMessage`.
  */
+// Each failure sets its own name: release builds shorten class names, and logs and callers read `name`.
 export class BaseException extends Error {
   constructor(
     readonly errorMsg: string | null = null,
     readonly errorCode: number | null = null,
   ) {
     super(errorMsg ?? '');
-    this.name = new.target.name;
+    this.name = 'BaseException';
   }
 
   override toString(): string {
@@ -21,6 +22,7 @@ export class BaseException extends Error {
 
 /** HTTP 401, or a call that needs a signed-in user made without a token. One constant value. */
 export class UnAuthorizedException extends BaseException {
+  override readonly name = 'UnAuthorizedException';
   static readonly instance = new UnAuthorizedException();
 
   private constructor() {
@@ -28,15 +30,29 @@ export class UnAuthorizedException extends BaseException {
   }
 }
 
-export class ForbiddenException extends BaseException {}
-export class NotFoundException extends BaseException {}
-export class RateLimitExceededException extends BaseException {}
-export class ServerException extends BaseException {}
-export class NetworkTimeoutException extends BaseException {}
-export class UnknownException extends BaseException {}
+export class ForbiddenException extends BaseException {
+  override readonly name = 'ForbiddenException';
+}
+export class NotFoundException extends BaseException {
+  override readonly name = 'NotFoundException';
+}
+export class RateLimitExceededException extends BaseException {
+  override readonly name = 'RateLimitExceededException';
+}
+export class ServerException extends BaseException {
+  override readonly name = 'ServerException';
+}
+export class NetworkTimeoutException extends BaseException {
+  override readonly name = 'NetworkTimeoutException';
+}
+export class UnknownException extends BaseException {
+  override readonly name = 'UnknownException';
+}
 
 /** Raised by other subsystems for their own failures. */
-export class GeneralException extends BaseException {}
+export class GeneralException extends BaseException {
+  override readonly name = 'GeneralException';
+}
 
 /** An envelope that failed: a code other than 0, no code where one was required, or "success" false. */
 export class NotSuccessException<T = unknown> extends Error {

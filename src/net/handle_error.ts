@@ -26,11 +26,11 @@ import { Log } from '@/utils/log_util';
 
 /** Message keys of the failure texts. */
 export const NetMessages = {
-  requestTimeout: 'request_timeout',
-  requestFailed: 'request_failed',
-  requestResultParsingFailed: 'request_result_parsing_failed',
-  secureConnectionFailed: 'secure_connection_failed',
-  loginAgain: 'login_again',
+  requestTimeout: 'requestTimeout',
+  requestFailed: 'requestFailed',
+  requestResultParsingFailed: 'requestResultParsingFailed',
+  secureConnectionFailed: 'secureConnectionFailed',
+  loginAgain: 'loginAgain',
   http403: 'http_403_message',
   http404: 'http_404_message',
   http429: 'http_429_message',
@@ -38,7 +38,7 @@ export const NetMessages = {
   http501: 'http_501_message',
   http502: 'http_502_message',
   http503: 'http_503_message',
-  errorServerGeneral: 'error_server_general',
+  errorServerGeneral: 'errorServerGeneral',
 } as const;
 
 /** The codes by which placing an order reports that the advertisement's price has changed. */

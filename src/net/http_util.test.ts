@@ -213,7 +213,7 @@ describe('envelope and failures', () => {
   });
 
   it.each([
-    [401, undefined, UnAuthorizedException, 401, 'login_again'],
+    [401, undefined, UnAuthorizedException, 401, 'loginAgain'],
     [403, undefined, ForbiddenException, 403, 'http_403_message'],
     [404, undefined, NotFoundException, 404, 'http_404_message'],
     [429, undefined, RateLimitExceededException, 429, 'http_429_message'],
@@ -221,7 +221,7 @@ describe('envelope and failures', () => {
     [501, undefined, ServerException, 501, 'http_501_message'],
     [502, undefined, ServerException, 502, 'http_502_message'],
     [503, undefined, ServerException, 503, 'http_503_message'],
-    [504, undefined, ServerException, 504, 'error_server_general'],
+    [504, undefined, ServerException, 504, 'errorServerGeneral'],
     [405, undefined, UnknownException, null, null],
     [400, 'not json', UnknownException, null, null],
     [400, '{"code":10,"message":"x"}', NotSuccessException, null, 'x'],
@@ -238,8 +238,8 @@ describe('envelope and failures', () => {
   });
 
   it.each([
-    ['timeout', NetworkTimeoutException, 'request_timeout'],
-    ['network', null, 'request_failed'],
+    ['timeout', NetworkTimeoutException, 'requestTimeout'],
+    ['network', null, 'requestFailed'],
     ['cancel', null, ''],
   ] as const)('maps a %s without answer', async (fail, type, text) => {
     const { http, rec } = await makeHttp();
@@ -253,7 +253,7 @@ describe('envelope and failures', () => {
 
   it.each([
     [new GeneralException('x'), 'x'],
-    [new TypeError('null'), 'request_result_parsing_failed'],
+    [new TypeError('null'), 'requestResultParsingFailed'],
     [new Error('boom'), 'Error: boom'],
   ])('gives the text of %s', (error, text) => {
     expect(transformExceptionMessage(error)).toBe(text);

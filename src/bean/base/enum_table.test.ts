@@ -6,7 +6,7 @@ import { S } from '@/localization/s';
 
 const Side = defineEnum('Side', [
   'ALL',
-  { name: 'BUY', request: 'ONLINE_BUY', label: 'ad_list_roles_type_buy' },
+  { name: 'BUY', request: 'ONLINE_BUY', label: 'adListRolesTypeBuy' },
   { name: 'SELL', request: 'ONLINE_SELL' },
 ]);
 type Side = EnumMember<typeof Side>;
@@ -63,7 +63,7 @@ describe('table', () => {
     expect(Side.byRequest('ONLINE_BUY')).toBe('BUY');
     expect(Side.textForm('BUY')).toBe('Side.BUY');
     const previous = S.current;
-    S.load('xx', { ad_list_roles_type_buy: 'Kaufen' });
+    S.load('xx', { adListRolesTypeBuy: 'Kaufen' });
     try {
       expect(Side.label('BUY')).toBe('Kaufen');
     } finally {

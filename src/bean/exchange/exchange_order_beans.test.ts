@@ -26,10 +26,10 @@ describe('exchange orders', () => {
     ['ALL', 'LIMIT', 'ALL'],
   ])('names a %s %s order %s', (side, type, text) => {
     S.load('en', {
-      market_price_buy: 'Market buy',
-      limit_price_sell: 'Sell limit',
-      margin_liquidation_sell: 'System sell',
-      margin_liquidation_buy: 'System buy',
+      marketPriceBuy: 'Market buy',
+      limitPriceSell: 'Sell limit',
+      marginLiquidationSell: 'System sell',
+      marginLiquidationBuy: 'System buy',
     });
     expect(order(`,"side":"${side}","type":"${type}"`).getOrderType()).toBe(text);
   });

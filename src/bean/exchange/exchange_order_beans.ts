@@ -111,13 +111,13 @@ export class ExchangeOrderBean extends BaseOrderBean {
     const market = this.type === PriceType.MARKET;
     switch (this.side) {
       case Side.BUY:
-        return S.current.t(market ? 'market_price_buy' : 'limit_price_buy');
+        return S.current.t(market ? 'marketPriceBuy' : 'limitPriceBuy');
       case Side.SELL:
-        return S.current.t(market ? 'market_price_sell' : 'limit_price_sell');
+        return S.current.t(market ? 'marketPriceSell' : 'limitPriceSell');
       case Side.LIQUIDATION_SELL:
-        return S.current.t('margin_liquidation_sell');
+        return S.current.t('marginLiquidationSell');
       case Side.LIQUIDATION_BUY:
-        return S.current.t('margin_liquidation_buy');
+        return S.current.t('marginLiquidationBuy');
       default:
         return this.side;
     }

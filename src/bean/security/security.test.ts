@@ -85,7 +85,7 @@ describe('businessName', () => {
   });
 
   it('shares one text between the e-mail actions and is empty where there is none', () => {
-    S.load('en', { change_email: 'Modify email', login: 'Log in' });
+    S.load('en', { changeEmail: 'Modify email', login: 'Log in' });
     expect(businessName(SecurityActionType.UNBINDING_EMAIL)).toBe('Modify email');
     expect(businessName(SecurityActionType.REBINDING_EMAIL)).toBe('Modify email');
     expect(businessName(SecurityActionType.LOGIN)).toBe('Log in');

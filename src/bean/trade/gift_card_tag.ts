@@ -5,12 +5,12 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 
 export const GiftCardTag = defineEnum('GiftCardTag', [
-  { name: 'ALL', label: 'otc_gift_card_tag_all' },
-  { name: 'PHYSICAL_CARD', label: 'otc_gift_card_tag_physical_card' },
-  { name: 'E_CODES', label: 'otc_gift_card_tag_electronic_card' },
-  { name: 'RECEIPT_REQUIRED', label: 'otc_gift_card_tag_receipt_required' },
-  { name: 'RECEIPT_OPTIONAL', label: 'otc_gift_card_tag_receipt_optional' },
-  { name: 'CASH_ONLY', label: 'otc_gift_card_tag_cash_only' },
+  { name: 'ALL', label: 'otcGiftCardTagAll' },
+  { name: 'PHYSICAL_CARD', label: 'otcGiftCardTagPhysicalCard' },
+  { name: 'E_CODES', label: 'otcGiftCardTagElectronicCard' },
+  { name: 'RECEIPT_REQUIRED', label: 'otcGiftCardTagReceiptRequired' },
+  { name: 'RECEIPT_OPTIONAL', label: 'otcGiftCardTagReceiptOptional' },
+  { name: 'CASH_ONLY', label: 'otcGiftCardTagCashOnly' },
 ]);
 export type GiftCardTag = EnumMember<typeof GiftCardTag>;
 

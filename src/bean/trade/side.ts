@@ -7,11 +7,11 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 
 export const Side = defineEnum('Side', [
   { name: 'ALL', label: 'all' },
-  { name: 'BUY', request: 'ONLINE_BUY', label: 'ad_list_roles_type_buy' },
-  { name: 'SELL', request: 'ONLINE_SELL', label: 'ad_list_roles_type_sell' },
+  { name: 'BUY', request: 'ONLINE_BUY', label: 'adListRolesTypeBuy' },
+  { name: 'SELL', request: 'ONLINE_SELL', label: 'adListRolesTypeSell' },
   // Exchange orders the system places when a margin position is liquidated.
-  { name: 'LIQUIDATION_SELL', label: 'margin_liquidation_sell' },
-  { name: 'LIQUIDATION_BUY', label: 'margin_liquidation_buy' },
+  { name: 'LIQUIDATION_SELL', label: 'marginLiquidationSell' },
+  { name: 'LIQUIDATION_BUY', label: 'marginLiquidationBuy' },
 ]);
 export type Side = EnumMember<typeof Side>;
 

@@ -49,7 +49,7 @@ describe('Side', () => {
   });
 
   it('labels by the locale', () => {
-    S.load('en', { margin_liquidation_buy: 'System buy', ad_list_roles_type_sell: 'Sell' });
+    S.load('en', { marginLiquidationBuy: 'System buy', adListRolesTypeSell: 'Sell' });
     expect(getSideSemantic('LIQUIDATION_BUY')).toBe('System buy');
     expect(getSideSemantic('SELL')).toBe('Sell');
   });
@@ -70,7 +70,7 @@ describe('GiftCardTag', () => {
   });
 
   it('has its labels in member order', () => {
-    S.load('en', { otc_gift_card_tag_receipt_optional: 'No Receipt' });
+    S.load('en', { otcGiftCardTagReceiptOptional: 'No Receipt' });
     expect(giftCardTagDisplayName('RECEIPT_OPTIONAL')).toBe('No Receipt');
     expect(GiftCardTag.values).toEqual([
       'ALL',

@@ -91,9 +91,9 @@ describe('labels', () => {
   beforeEach(() => {
     previous = S.current;
     S.load('en', {
-      fiat_transfer_confirming: 'Processing',
-      fiat_transfer_succeeded: 'Completed',
-      wallet_history_type_none: 'Unknown',
+      fiatTransferConfirming: 'Processing',
+      fiatTransferSucceeded: 'Completed',
+      walletHistoryTypeNone: 'Unknown',
     });
   });
   afterEach(() => {

@@ -17,23 +17,23 @@ import { BankUserVo } from '@/bean/wallet/wallet_history';
 
 /** Whether a fiat transfer brings money in or takes it out; written by member name. */
 export const FiatTransferType = defineEnum('FiatTransferType', [
-  { name: 'UNKNOWN', label: 'wallet_history_type_none' },
-  { name: 'WITHDRAW', label: 'fiat_transfer_withdraw' },
-  { name: 'DEPOSIT', label: 'fiat_transfer_deposit' },
+  { name: 'UNKNOWN', label: 'walletHistoryTypeNone' },
+  { name: 'WITHDRAW', label: 'fiatTransferWithdraw' },
+  { name: 'DEPOSIT', label: 'fiatTransferDeposit' },
 ]);
 export type FiatTransferType = EnumMember<typeof FiatTransferType>;
 
 /** The state of a fiat transfer or of its refund. */
 export const FiatTransferStatus = defineEnum('FiatTransferStatus', [
-  { name: 'UNKNOWN', label: 'otc_trade_un_known' },
-  { name: 'CONFIRMING', label: 'fiat_transfer_confirming' },
-  { name: 'CONFIRMED', label: 'fiat_transfer_confirming' },
-  { name: 'REVIEW', label: 'fiat_transfer_review' },
-  { name: 'CANCELED', label: 'fiat_transfer_canceled' },
-  { name: 'SUCCEEDED', label: 'fiat_transfer_succeeded' },
-  { name: 'FAILED', label: 'fiat_transfer_failed' },
-  { name: 'REFUNDING', label: 'fiat_transfer_refunding' },
-  { name: 'REFUNDED', label: 'fiat_transfer_refunded' },
+  { name: 'UNKNOWN', label: 'otcTradeUnKnown' },
+  { name: 'CONFIRMING', label: 'fiatTransferConfirming' },
+  { name: 'CONFIRMED', label: 'fiatTransferConfirming' },
+  { name: 'REVIEW', label: 'fiatTransferReview' },
+  { name: 'CANCELED', label: 'fiatTransferCanceled' },
+  { name: 'SUCCEEDED', label: 'fiatTransferSucceeded' },
+  { name: 'FAILED', label: 'fiatTransferFailed' },
+  { name: 'REFUNDING', label: 'fiatTransferRefunding' },
+  { name: 'REFUNDED', label: 'fiatTransferRefunded' },
 ]);
 export type FiatTransferStatus = EnumMember<typeof FiatTransferStatus>;
 

@@ -131,10 +131,10 @@ describe('labels', () => {
   beforeEach(() => {
     previous = S.current;
     S.load('en', {
-      wallet_history_type_none: 'Unknown',
-      wallet_detail_filtrate_red_packet: 'Red Packet',
-      wallet_transfer_type_internal_withdraw: 'Internal Withdrawal',
-      wallet_detail_filtrate_transform_asset: 'Transfer assets',
+      walletHistoryTypeNone: 'Unknown',
+      walletDetailFiltrateRedPacket: 'Red Packet',
+      walletTransferTypeInternalWithdraw: 'Internal Withdrawal',
+      walletDetailFiltrateTransformAsset: 'Transfer assets',
     });
   });
   afterEach(() => {

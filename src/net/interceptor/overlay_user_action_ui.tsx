@@ -60,8 +60,8 @@ export class OverlayUserActionUi implements UserActionUi {
     void overlay().showDialog<void>(
       (close) => (
         <GuideBindingDialog
-          title={S.current.t('add_security_email_tip')}
-          description={S.current.t('add_security_email_tip_desc')}
+          title={S.current.t('addSecurityEmailTip')}
+          description={S.current.t('addSecurityEmailTipDesc')}
           onConfirm={() => {
             close();
             this.navigation.openEmailBinding();

@@ -19,7 +19,7 @@ export function GuideBindingDialog({ title, description, onConfirm, onCancel }: 
           {S.current.t('cancel')}
         </button>
         <button type="button" className={styles.primary} onClick={onConfirm}>
-          {S.current.t('security_to_bind')}
+          {S.current.t('securityToBind')}
         </button>
       </div>
     </>

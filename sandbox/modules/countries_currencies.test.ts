@@ -1,0 +1,79 @@
+// @vitest-environment node
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PaymentTypeMode } from '@/bean/common/payment_provider';
+import { SceneType } from '@/bean/common/scene_type';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
+import { NotSuccessException } from '@/net/exceptions';
+import { buildDefaultHeaders } from '@/net/http_config';
+import { HttpUtil } from '@/net/http_util';
+import { CommonRepository } from '@/repository/common_repository';
+import { type RunningSandbox, startSandbox } from '../core/server';
+import register from './countries_currencies';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+  const http = HttpUtil.resetForTesting();
+  await http.setConfig(
+    {
+      baseOptions: {
+        baseUrl: sandbox.url,
+        connectTimeoutMs: 1000,
+        receiveTimeoutMs: 1000,
+        headers: buildDefaultHeaders({
+          userAgent: 'UA',
+          languageTag: 'en',
+          deviceId: 'd',
+          accessToken: null,
+        }),
+      },
+      networkLogging: false,
+      proxyAddress: null,
+    },
+    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
+  );
+});
+
+const repo = new CommonRepository();
+
+describe('the countries and currencies of the sandbox, read by the app', () => {
+  it('lists countries per scene, with the IP country among them', async () => {
+    const all = (await repo.getCountryList(SceneType.ALL)).countryCodes;
+    const kyc = (await repo.getCountryList(SceneType.KYC_ISSUING_COUNTRY)).countryCodes;
+    const ip = await repo.getCountryCodeByIp();
+    expect(all.filter((c) => c.code === ip)).toHaveLength(1);
+    expect(kyc.length).toBeLessThan(all.length);
+    expect(all.every((c) => c.areaCode)).toBe(true);
+  });
+
+  it('keeps a default fiat per scene and changes it only to an offered one', async () => {
+    expect(await repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.noCache)).toBe('USD');
+    await repo.setDefaultCurrency(SceneType.WALLET, 'NGN');
+    expect(await repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.noCache)).toBe('NGN');
+    expect(await repo.getDefaultCurrency(SceneType.OTC_GENERAL, ResponseCachePolicy.noCache)).toBe('NGN');
+    await expect(repo.setDefaultCurrency(SceneType.DEPOSIT, 'USD')).rejects.toBeInstanceOf(
+      NotSuccessException,
+    );
+    await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+    expect(await repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.noCache)).toBe('USD');
+  });
+
+  it('offers fiats, cryptos and the payment methods of a fiat', async () => {
+    const wallet = await repo.getFiatCurrency(SceneType.WALLET);
+    expect(wallet.map((f) => f.code)).toContain('USD');
+    expect(await repo.getSupportedCryptoCurrency(SceneType.OTC_TRADE)).toEqual(['USDT', 'BTC', 'ETH']);
+    const providers = await repo.getPaymentProviderList('GHS', PaymentTypeMode.FILTER, SceneType.OTC_TRADE);
+    expect(providers.map((p) => p.code)).toEqual(['BANK', 'MTN_MOMO']);
+  });
+});

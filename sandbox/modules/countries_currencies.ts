@@ -1,0 +1,67 @@
+import { fail, ok } from '../core/envelope';
+import type { SandboxContext } from '../core/types';
+import {
+  SCENE_COUNTRIES,
+  SCENE_CRYPTOS,
+  SCENE_FIATS,
+  SEED_COUNTRIES,
+  SEED_CRYPTOS,
+  SEED_DEFAULT_FIAT,
+  SEED_FIATS,
+  SEED_IP_COUNTRY,
+  SEED_PAYMENT_PROVIDERS,
+} from '../data/countries_currencies';
+
+export const CODE_BAD_PARAMETER = 400_001;
+
+function pick<T extends { code: string }>(all: readonly T[], codes: readonly string[] | undefined): T[] {
+  return codes ? all.filter((item) => codes.includes(item.code)) : [...all];
+}
+
+/** Countries, fiat and crypto currencies and payment methods per scene, and the default fiat per scene. */
+export default function register(ctx: SandboxContext): void {
+  const defaults = () => ctx.state('default_fiat', () => ({ ...SEED_DEFAULT_FIAT }));
+
+  ctx.route('POST', '/scene/country_code', (req) => {
+    const scene = req.form.get('scene') ?? 'ALL';
+    return ok({ scene, country_codes: pick(SEED_COUNTRIES, SCENE_COUNTRIES[scene]) });
+  });
+
+  ctx.route('POST', '/v2/ip_country_code/get', () => ok(SEED_IP_COUNTRY));
+
+  ctx.route('POST', '/scene/fiat_currency', (req) => {
+    const scene = req.form.get('scene') ?? 'ALL';
+    return ok({ fiat_currencies: pick(SEED_FIATS, SCENE_FIATS[scene]) });
+  });
+
+  ctx.route('POST', '/scene/default/fiat_currency', (req) => {
+    const scene = req.form.get('scene') ?? 'ALL';
+    return ok({ scene, currency: defaults()[scene] ?? SEED_DEFAULT_FIAT.ALL });
+  });
+
+  ctx.route('POST', '/scene/fiat_currency/select', (req) => {
+    const scene = req.form.get('scene');
+    const currency = req.form.get('currency');
+    if (!scene || !currency) return fail(CODE_BAD_PARAMETER, 'scene and currency are required');
+    if (!pick(SEED_FIATS, SCENE_FIATS[scene]).some((f) => f.code === currency)) {
+      return fail(CODE_BAD_PARAMETER, `${currency} is not offered in ${scene}`);
+    }
+    defaults()[scene] = currency;
+    return ok(null);
+  });
+
+  ctx.route('POST', '/scene/crypto_currency', (req) => {
+    const scene = req.form.get('scene') ?? 'ALL';
+    const codes = SCENE_CRYPTOS[scene] ?? SEED_CRYPTOS;
+    return ok({ crypto_currencies: codes.map((code) => ({ code })) });
+  });
+
+  ctx.route('POST', '/v1/otc/payment_type', (req) => {
+    const scene = req.form.get('scene') ?? 'ALL';
+    const currency = req.form.get('currency');
+    const providers = SEED_PAYMENT_PROVIDERS.filter((p) => !currency || p.currencies.includes(currency)).map(
+      ({ currencies: _, ...provider }) => provider,
+    );
+    return ok({ scene, payment_providers: providers });
+  });
+}

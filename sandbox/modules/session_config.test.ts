@@ -1,0 +1,74 @@
+// @vitest-environment node
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
+import { NotSuccessException } from '@/net/exceptions';
+import { buildDefaultHeaders } from '@/net/http_config';
+import { HttpUtil } from '@/net/http_util';
+import { CommonRepository } from '@/repository/common_repository';
+import { WebApiRepository } from '@/repository/web_content_repository';
+import { type RunningSandbox, startSandbox } from '../core/server';
+import register from './session_config';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+  const http = HttpUtil.resetForTesting();
+  await http.setConfig(
+    {
+      baseOptions: {
+        baseUrl: sandbox.url,
+        connectTimeoutMs: 1000,
+        receiveTimeoutMs: 1000,
+        headers: buildDefaultHeaders({
+          userAgent: 'UA',
+          languageTag: 'en',
+          deviceId: 'd',
+          accessToken: null,
+        }),
+      },
+      networkLogging: false,
+      proxyAddress: null,
+    },
+    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
+  );
+});
+
+const web = new WebApiRepository();
+const common = new CommonRepository();
+const admin = (name: string, body: unknown = {}) => axios.post(`${sandbox.url}/__sandbox/${name}`, body);
+
+describe('the web content and session settings of the sandbox, read by the app', () => {
+  it('serves the home content every page of the home tab reads', async () => {
+    expect((await web.getHomeInformation('en')).length).toBeGreaterThan(0);
+    expect((await web.getHomeConfig(ResponseCachePolicy.noCache, 'en')).notices?.length).toBe(1);
+    expect(await web.getPopsConfig('en')).toMatchObject({ splashs: null, popups: null });
+    expect(await web.getLiveNewsList(ResponseCachePolicy.noCache)).toHaveLength(4);
+    expect((await web.getHomeSummary(ResponseCachePolicy.noCache)).length).toBe(3);
+    expect(await web.getCryptoCurrencyIntroduction('BTC')).toMatchObject({ name: 'Bitcoin' });
+    await expect(web.getCryptoCurrencyIntroduction('DOGE')).rejects.toBeInstanceOf(NotSuccessException);
+  });
+
+  it('offers a newer version only when told to', async () => {
+    expect(await web.getNewVersionInfo(null, 'A1', 33, '1.0.0', 1)).toBeNull();
+    await admin('offer_version', { version: '9.9.9', url: 'https://example.invalid/app' });
+    expect(await web.getNewVersionInfo(null, 'A1', 33, '1.0.0', 1)).toMatchObject({ version: '9.9.9' });
+  });
+
+  it('keeps the chosen server language and the reported push tokens', async () => {
+    await common.setLanguage('pt');
+    await common.reportPushID('push-1');
+    await expect(common.setLanguage('xx')).rejects.toBeInstanceOf(NotSuccessException);
+    expect((await admin('session_config')).data).toEqual({ language: 'pt', pushTokens: ['push-1'] });
+  });
+});

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CountryContainer } from '@/bean/common/country';
+import { CurrencyBean } from '@/bean/common/currency';
+import { PaymentTypeMode } from '@/bean/common/payment_provider';
+import { SceneType } from '@/bean/common/scene_type';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { makeHttp } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { CommonRepository } from './common_repository';
+
+let rec: RecordingAdapter;
+
+beforeEach(async () => {
+  const kit = await makeHttp();
+  const http = HttpUtil.resetForTesting(kit.rec.adapter);
+  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  http.userModel = kit.session;
+  rec = kit.rec;
+});
+
+const wire = (r: RecordedRequest) =>
+  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${r.data ?? ''}`.trim();
+const ok = (data: unknown) => ({ body: { code: 0, message: 'success', data } });
+
+const repo = new CommonRepository();
+
+describe('CommonRepository', () => {
+  it.each([
+    {
+      call: () => repo.getPaymentProviderList('NGN', PaymentTypeMode.PUB, SceneType.OTC_GENERAL),
+      reply: { payment_providers: [], scene: 'OTC_GENERAL' },
+      sent: 'POST /v1/otc/payment_type scene=OTC_GENERAL&currency=NGN&mode=PUB',
+      result: [],
+    },
+    {
+      call: () => repo.setDefaultCurrency(SceneType.WALLET, 'GHS'),
+      reply: null,
+      sent: 'POST /scene/fiat_currency/select scene=WALLET&currency=GHS',
+      result: undefined,
+    },
+    {
+      call: () => repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.cacheFirst),
+      reply: { currency: 'NGN' },
+      sent: 'POST /scene/default/fiat_currency scene=WALLET',
+      result: 'NGN',
+    },
+    {
+      call: () => repo.getSupportedCryptoCurrency(SceneType.DEPOSIT),
+      reply: { crypto_currencies: [{ code: 'BTC' }, { code: 'USDT' }] },
+      sent: 'POST /scene/crypto_currency scene=DEPOSIT',
+      result: ['BTC', 'USDT'],
+    },
+    {
+      call: async () => (await repo.getCountryList(SceneType.ALL)).countryCodes,
+      reply: { scene: 'ALL', country_codes: [{ code: 'GH', name: 'Ghana', area_code: '233' }] },
+      sent: 'POST /scene/country_code scene=ALL',
+      result: [new CountryContainer({ code: 'GH', name: 'Ghana', areaCode: '233', isPopular: false })],
+    },
+    {
+      call: () => repo.getCountryCodeByIp(),
+      reply: 'KE',
+      sent: 'POST /v2/ip_country_code/get',
+      result: 'KE',
+    },
+    {
+      call: () => repo.reportPushID('push token/1'),
+      reply: null,
+      sent: 'POST /push/report channel=FCM&token_id=push+token%2F1',
+      result: undefined,
+    },
+    {
+      call: () => repo.setLanguage('pt'),
+      reply: null,
+      sent: 'POST /language/set language=pt',
+      result: undefined,
+    },
+    {
+      call: () => repo.getFiatCurrency(SceneType.OTC_TRADE),
+      reply: { fiat_currencies: [{ code: 'NGN', name: 'Naira', is_popular: true }] },
+      sent: 'POST /scene/fiat_currency scene=OTC_TRADE',
+      result: [new CurrencyBean('NGN', 'Naira', true)],
+    },
+  ])('$sent', async ({ call, reply, sent, result }) => {
+    rec.otherwise(ok(reply));
+    expect(await call()).toEqual(result);
+    expect(wire(rec.last())).toBe(sent);
+    expect(rec.last().headers.notgologin).toBe('false');
+  });
+
+  it('passes the caller cache policy of the default currency to the facade', async () => {
+    rec.otherwise(ok({ currency: 'NGN' }));
+    await repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.cacheFirst);
+    expect(rec.last().config.qv?.cacheOptions?.policy).toBe(ResponseCachePolicy.cacheFirst);
+  });
+
+  it.each([
+    ['a refused envelope', { body: { code: 5, message: 'no' } }, 'NotSuccessException'],
+    ['a data of the wrong shape', ok('oops'), 'JsonTypeError'],
+  ])('lets %s reach the caller', async (_, reply, name) => {
+    rec.otherwise(reply);
+    await expect(repo.getFiatCurrency(SceneType.ALL)).rejects.toMatchObject({ name });
+  });
+});

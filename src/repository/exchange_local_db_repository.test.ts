@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson } from '@/bean/base/json';
+import { AssetInfoResponse } from '@/bean/config/asset_info';
+import documentText from '@/data/shipped/asset_config.json?raw';
+import { openDocumentStore } from '@/platform/document_store';
+import { Log, LogLevel } from '@/utils/log_util';
+import { LocalDbRepository } from './database_repository';
+import {
+  EXCHANGE_STORE,
+  ExchangeLocalDbRepository,
+  FAVORITES_KEY,
+  marginSymbolsOf,
+} from './exchange_local_db_repository';
+
+let db: LocalDbRepository;
+
+beforeEach(() => {
+  const name = `exchange-${Math.random()}`;
+  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  Log.configure({ minLevel: LogLevel.error, sink: () => {} });
+});
+
+afterEach(() => {
+  ExchangeLocalDbRepository.configuration = () => null;
+  Log.reset();
+});
+
+const shipped = () => AssetInfoResponse.fromJson(parseJson(documentText));
+const broken = () => LocalDbRepository.resetForTesting(async () => Promise.reject(new Error('disk gone')));
+
+describe('ExchangeLocalDbRepository', () => {
+  it('keeps the spot and margin symbols apart', async () => {
+    const repo = new ExchangeLocalDbRepository(db);
+    await repo.saveSymbol('ETH_USDT', false);
+    await repo.saveSymbol('BTC_USDT', true);
+    expect(await repo.getSymbol(false)).toBe('ETH_USDT');
+    expect(await repo.getSymbol(true)).toBe('BTC_USDT');
+    expect(await db.get('symbol_margin', EXCHANGE_STORE)).toBe('BTC_USDT');
+  });
+
+  it.each([
+    ['spot, nothing configured', false, null, 'BTC_USDT'],
+    ['margin, nothing configured', true, null, 'BTC_USDT'],
+    [
+      'spot, from the first quote list',
+      false,
+      shipped,
+      () => [...shipped().exchangeMarket.quoteSymbols.values()][0][0],
+    ],
+    [
+      'margin, from the first margin symbol',
+      true,
+      shipped,
+      () => marginSymbolsOf(shipped())[0] ?? 'BTC_USDT',
+    ],
+  ] as const)('with nothing stored: %s', async (_, isMargin, config, expected) => {
+    ExchangeLocalDbRepository.configuration = config ?? (() => null);
+    const want = typeof expected === 'function' ? expected() : expected;
+    expect(await new ExchangeLocalDbRepository(db).getSymbol(isMargin)).toBe(want);
+  });
+
+  it('reads no configuration failure or store failure as a failure of its caller', async () => {
+    ExchangeLocalDbRepository.configuration = () => {
+      throw new Error('not loaded');
+    };
+    const repo = new ExchangeLocalDbRepository(broken());
+    expect(await repo.getSymbol(false)).toBe('BTC_USDT');
+    await expect(repo.saveSymbol('X_Y', false)).resolves.toBeUndefined();
+    expect(await repo.getFavorites()).toEqual([]);
+    await expect(repo.saveFavorites(['X_Y'])).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['a list of symbols', ['A_B', 'C_D'], ['A_B', 'C_D']],
+    ['a value that is not a list of texts', ['A_B', 3], []],
+  ])('reads the favourites with %s', async (_, stored, expected) => {
+    if (stored !== undefined) await db.put(FAVORITES_KEY, stored, EXCHANGE_STORE);
+    expect(await new ExchangeLocalDbRepository(db).getFavorites()).toEqual(expected);
+  });
+});

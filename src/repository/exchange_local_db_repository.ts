@@ -1,0 +1,80 @@
+import type { AssetInfoResponse } from '@/bean/config/asset_info';
+import { LocalDbRepository } from '@/repository/database_repository';
+import { Log } from '@/utils/log_util';
+
+export const EXCHANGE_STORE = 'exchange';
+export const SPOT_SYMBOL_KEY = 'symbol';
+export const MARGIN_SYMBOL_KEY = 'symbol_margin';
+export const FAVORITES_KEY = 'key_exchange_favorites';
+export const FALLBACK_SYMBOL = 'BTC_USDT';
+
+/** The configured margin symbols, in the document's order. */
+export function marginSymbolsOf(document: AssetInfoResponse): string[] {
+  return [...document.exchangeMarket.symbols.entries()]
+    .filter(([, cfg]) => cfg.marginSupport)
+    .map(([symbol]) => symbol);
+}
+
+/**
+ * The exchange state of the device: the last spot and margin symbols and the signed-out favourites.
+ * These are conveniences, so a store failure never reaches the caller: it is logged and the default
+ * answer stands in.
+ */
+export class ExchangeLocalDbRepository {
+  /** The configuration in force; start-up points this at the remote configuration model. */
+  static configuration: () => AssetInfoResponse | null = () => null;
+
+  constructor(private readonly db: LocalDbRepository = LocalDbRepository.instance) {}
+
+  async getSymbol(isMargin: boolean): Promise<string> {
+    try {
+      const stored = await this.db.get(isMargin ? MARGIN_SYMBOL_KEY : SPOT_SYMBOL_KEY, EXCHANGE_STORE);
+      if (typeof stored === 'string') return stored;
+    } catch (error) {
+      Log.w('reading the last symbol failed', error);
+    }
+    try {
+      const document = ExchangeLocalDbRepository.configuration();
+      if (document) {
+        const first = isMargin
+          ? marginSymbolsOf(document)[0]
+          : [...document.exchangeMarket.quoteSymbols.values()][0]?.[0];
+        if (first) return first;
+      }
+    } catch (error) {
+      Log.w('the configured symbols are not readable', error);
+    }
+    return FALLBACK_SYMBOL;
+  }
+
+  async saveSymbol(symbol: string, isMargin: boolean): Promise<void> {
+    try {
+      await this.db.put(isMargin ? MARGIN_SYMBOL_KEY : SPOT_SYMBOL_KEY, symbol, EXCHANGE_STORE);
+    } catch (error) {
+      Log.w('saving the last symbol failed', error);
+    }
+  }
+
+  /** The signed-out favourites; empty when nothing (or nothing readable) is stored. */
+  async getFavorites(): Promise<string[]> {
+    try {
+      const stored = await this.db.get(FAVORITES_KEY, EXCHANGE_STORE);
+      if (stored === null) return [];
+      if (Array.isArray(stored) && stored.every((item) => typeof item === 'string')) {
+        return stored as string[];
+      }
+      Log.w('the stored favourites are not a list of symbols');
+    } catch (error) {
+      Log.w('reading the favourites failed', error);
+    }
+    return [];
+  }
+
+  async saveFavorites(symbols: readonly string[]): Promise<void> {
+    try {
+      await this.db.put(FAVORITES_KEY, [...symbols], EXCHANGE_STORE);
+    } catch (error) {
+      Log.w('saving the favourites failed', error);
+    }
+  }
+}

@@ -1,0 +1,212 @@
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PriceType } from '@/bean/common/price_type';
+import { Side } from '@/bean/trade/side';
+import { TradeStatus } from '@/bean/trade/trade_enums';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { makeHttp } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { ExchangeApiRepository } from './exchange_repository';
+
+let rec: RecordingAdapter;
+
+beforeEach(async () => {
+  const kit = await makeHttp();
+  const http = HttpUtil.resetForTesting(kit.rec.adapter);
+  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  http.userModel = kit.session;
+  rec = kit.rec;
+});
+
+const wire = (r: RecordedRequest) =>
+  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${r.data ?? ''}`.trim();
+const ok = (data: unknown) => ({ body: { code: 0, message: 'success', data } });
+
+const repo = new ExchangeApiRepository();
+const order = {
+  id: '9007199254740993',
+  created: 1,
+  symbol: 'BTC_USDT',
+  side: 'BUY',
+  type: 'LIMIT',
+  price: '100',
+  quantity: '2',
+  amount: '200',
+  executed_amount: '0',
+  executed_quantity: '0',
+};
+const listed = { ...order, updated: 2, status: 'PENDING', total_fee: '0', fee_currency: 'USDT' };
+const ticker = {
+  symbol: 'BTC_USDT',
+  price: '1',
+  volume: '2',
+  price_change_percent: 0.5,
+  price_change: 0.1,
+  high_price: '3',
+  low_price: '0.5',
+};
+
+describe('ExchangeApiRepository', () => {
+  it.each([
+    {
+      call: () => repo.getCurrencyTickerList('USDT'),
+      reply: { tickers: [ticker] },
+      sent: 'POST /exchange/market/ticker/list currency=USDT',
+      result: [{ symbol: 'BTC_USDT', price: '1' }],
+    },
+    {
+      call: () => repo.getTradeList('ETH_USDT'),
+      reply: { trades: [] },
+      sent: 'POST /exchange/market/latest_trade symbol=ETH_USDT&limit=20',
+      result: [],
+    },
+    {
+      call: () => repo.getCandlestickList('1m', 'ETH_USDT'),
+      reply: { candles: [] },
+      sent: 'POST /exchange/market/kline symbol=ETH_USDT&interval=1m&since=0&limit=500',
+      result: [],
+    },
+    {
+      call: () => repo.queryExchangeCategories(ResponseCachePolicy.cacheFirst),
+      reply: [{ category_id: 1, category_name: 'Hot', is_favorite: false, tickers: [{ symbol: 'A_B' }] }],
+      sent: 'GET /exchange/market/category',
+      result: [{ categoryId: 1, categoryName: 'Hot', tickers: [{ symbol: 'A_B' }] }],
+    },
+    {
+      call: () => repo.queryExchangeFavorites(),
+      reply: [{ symbol: 'A_B' }],
+      sent: 'GET /exchange/market/favorites',
+      result: [{ symbol: 'A_B' }],
+    },
+    {
+      call: () => repo.queryExchangeFavoriteRecommend(),
+      reply: [{ symbol: 'C_D' }],
+      sent: 'GET /exchange/market/favorites/recommend',
+      result: [{ symbol: 'C_D' }],
+    },
+    {
+      call: () => repo.addExchangeFavorite('A_B'),
+      reply: null,
+      sent: 'POST /exchange/market/favorite symbol=A_B',
+      result: undefined,
+    },
+    {
+      call: () => repo.deleteExchangeFavorite('A_B'),
+      reply: null,
+      sent: 'DELETE /exchange/market/favorite symbol=A_B',
+      result: undefined,
+    },
+    {
+      call: () => repo.updateExchangeFavorites(['A_B', 'C_D']),
+      reply: null,
+      sent: 'PUT /exchange/market/favorites symbols%5B%5D=A_B&symbols%5B%5D=C_D',
+      result: undefined,
+    },
+    {
+      call: () => repo.getOrderList({ isMargin: false, limit: 20, offset: 40, status: TradeStatus.TRADING }),
+      reply: { orders: [listed], total: 1 },
+      sent: 'POST /exchange/order/list status=TRADING&offset=40&limit=20',
+      result: [{ id: '9007199254740993', status: 'PENDING' }],
+    },
+    {
+      call: () =>
+        repo.getOrderList({
+          isMargin: true,
+          limit: 20,
+          offset: 0,
+          status: TradeStatus.TRADED,
+          symbol: 'BTC_USDT',
+          from: 1,
+          side: Side.SELL,
+          to: 2,
+        }),
+      reply: { orders: [], total: 0 },
+      sent: 'POST /exchange/margin/order/list status=TRADED&offset=0&limit=20&symbol=BTC_USDT&from=1&to=2&side=SELL',
+      result: [],
+    },
+    {
+      call: () => repo.getOrderDetails({ id: '7', isMargin: true, symbol: 'BTC_USDT' }),
+      reply: { fills: [{ created: 1, amount: '5' }] },
+      sent: 'POST /exchange/margin/order/details id=7&symbol=BTC_USDT',
+      result: [{ created: 1, amount: '5', price: null }],
+    },
+    {
+      call: () =>
+        repo.createOrder({
+          isMargin: false,
+          quantity: new Decimal('0.00000001'),
+          side: Side.BUY,
+          symbol: 'BTC_USDT',
+          type: PriceType.MARKET,
+          amount: '200',
+        }),
+      reply: order,
+      sent: 'POST /exchange/order/create symbol=BTC_USDT&quantity=0.00000001&side=BUY&type=MARKET&amount=200',
+      result: { id: '9007199254740993', side: 'BUY', type: 'LIMIT' },
+    },
+    {
+      call: () =>
+        repo.createOrder({
+          isMargin: true,
+          quantity: '2',
+          side: Side.SELL,
+          symbol: 'BTC_USDT',
+          type: PriceType.LIMIT,
+          price: '100',
+        }),
+      reply: order,
+      sent: 'POST /exchange/margin/order/create symbol=BTC_USDT&quantity=2&side=SELL&type=LIMIT&price=100',
+      result: { symbol: 'BTC_USDT' },
+    },
+    {
+      call: () => repo.cancelOrder({ id: '7', isMargin: false, symbol: 'BTC_USDT' }),
+      reply: null,
+      sent: 'POST /exchange/order/cancel id=7&symbol=BTC_USDT',
+      result: undefined,
+    },
+    {
+      call: () => repo.cancelAllOrders({ isMargin: true }),
+      reply: null,
+      sent: 'POST /exchange/margin/order/cancel_all',
+      result: undefined,
+    },
+    {
+      call: () => repo.cancelAllOrders({ isMargin: false, symbol: 'ETH_USDT' }),
+      reply: null,
+      sent: 'POST /exchange/order/cancel_all symbol=ETH_USDT',
+      result: undefined,
+    },
+  ])('$sent', async ({ call, reply, sent, result }) => {
+    rec.otherwise(ok(reply));
+    const answer = await call();
+    if (result === undefined) expect(answer).toBeUndefined();
+    else expect(answer).toMatchObject(result);
+    expect(wire(rec.last())).toBe(sent);
+    expect(rec.last().headers.notgologin).toBe('false');
+  });
+
+  it('sends an empty body when cancelling every order without a symbol', async () => {
+    await repo.cancelAllOrders({ isMargin: false });
+    expect(rec.last().data).toBe('');
+  });
+
+  it.each([
+    [
+      'categories from the caller',
+      () => repo.queryExchangeCategories(ResponseCachePolicy.cacheFirst),
+      ResponseCachePolicy.cacheFirst,
+      [],
+    ],
+    [
+      'ticker lists from the network, stored',
+      () => repo.getCurrencyTickerList('USDT'),
+      ResponseCachePolicy.networkFirst,
+      { tickers: [] },
+    ],
+  ])('uses the cache policy of %s', async (_, call, policy, reply) => {
+    rec.otherwise(ok(reply));
+    await call();
+    expect(rec.last().config.qv?.cacheOptions?.policy).toBe(policy);
+  });
+});

@@ -1,0 +1,172 @@
+import type Decimal from 'decimal.js';
+import type { PriceType } from '@/bean/common/price_type';
+import {
+  BaseOrderBean,
+  type ExchangeOrderBean,
+  ExchangeOrderDetailResponse,
+  type ExchangeOrderItemBean,
+  OrderListResponse,
+} from '@/bean/exchange/exchange_order_beans';
+import {
+  type CandlestickBean,
+  type CurrencyPriceResponse,
+  type DepthBean,
+  ExchangeCategory,
+  SimpleTicker,
+  type TickerBean,
+  type TradeBean,
+} from '@/bean/exchange/market_beans';
+import type { Side } from '@/bean/trade/side';
+import type { TradeStatus } from '@/bean/trade/trade_enums';
+import type { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { HttpUtil } from '@/net/http_util';
+import { cacheWith, dataList, dataObject } from '@/repository/common_repository';
+import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_data_repository';
+
+export interface OrderListQuery {
+  isMargin: boolean;
+  limit: number;
+  offset: number;
+  status: TradeStatus;
+  symbol?: string | null;
+  /** Epoch milliseconds. */
+  from?: number | null;
+  side?: Side | null;
+  /** Epoch milliseconds. */
+  to?: number | null;
+}
+
+export interface CreateOrderArgs {
+  amount?: string | Decimal | null;
+  isMargin: boolean;
+  price?: string | Decimal | null;
+  quantity: string | Decimal;
+  side: Side;
+  symbol: string;
+  type: PriceType;
+}
+
+/** A value that is sent only when given. */
+const given = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** Spot or margin: the margin paths sit under "/exchange/margin/order/". */
+const orderPath = (isMargin: boolean, action: string) =>
+  isMargin ? `/exchange/margin/order/${action}` : `/exchange/order/${action}`;
+
+/**
+ * Every REST call of the spot and margin exchange: market data, favourites on the server, and orders.
+ * None needs a signed-in user; failures reach the caller as the facade's typed failures.
+ */
+export class ExchangeApiRepository implements MarketSnapshotApi {
+  private readonly market: MarketSnapshotApi = httpMarketSnapshots();
+
+  queryCurrencyPrice(quoteCurrency: string): Promise<CurrencyPriceResponse> {
+    return this.market.queryCurrencyPrice(quoteCurrency);
+  }
+
+  getCurrencyTickerList(currency: string): Promise<TickerBean[]> {
+    return this.market.getCurrencyTickerList(currency);
+  }
+
+  getSymbolTicker(symbol: string): Promise<TickerBean> {
+    return this.market.getSymbolTicker(symbol);
+  }
+
+  getTradeList(symbol: string): Promise<TradeBean[]> {
+    return this.market.getTradeList(symbol);
+  }
+
+  getDepth(pricePrecision: number, symbol: string): Promise<DepthBean> {
+    return this.market.getDepth(pricePrecision, symbol);
+  }
+
+  getCandlestickList(interval: string, symbol: string): Promise<CandlestickBean[]> {
+    return this.market.getCandlestickList(interval, symbol);
+  }
+
+  async queryExchangeCategories(cachePolicy: ResponseCachePolicy): Promise<ExchangeCategory[]> {
+    const path = '/exchange/market/category';
+    const resp = await HttpUtil.instance.request('GET', path, { options: cacheWith(cachePolicy) });
+    return dataList(resp, path, ExchangeCategory.fromJson);
+  }
+
+  async queryExchangeFavorites(): Promise<SimpleTicker[]> {
+    const path = '/exchange/market/favorites';
+    return dataList(await HttpUtil.instance.request('GET', path), path, SimpleTicker.fromJson);
+  }
+
+  async queryExchangeFavoriteRecommend(): Promise<SimpleTicker[]> {
+    const path = '/exchange/market/favorites/recommend';
+    return dataList(await HttpUtil.instance.request('GET', path), path, SimpleTicker.fromJson);
+  }
+
+  async addExchangeFavorite(symbol: string): Promise<void> {
+    await HttpUtil.instance.request('POST', '/exchange/market/favorite', { data: { symbol } });
+  }
+
+  async deleteExchangeFavorite(symbol: string): Promise<void> {
+    await HttpUtil.instance.request('DELETE', '/exchange/market/favorite', { data: { symbol } });
+  }
+
+  async updateExchangeFavorites(symbols: readonly string[]): Promise<void> {
+    await HttpUtil.instance.request('PUT', '/exchange/market/favorites', {
+      data: { 'symbols[]': [...symbols] },
+    });
+  }
+
+  async getOrderList(query: OrderListQuery): Promise<ExchangeOrderBean[]> {
+    const path = orderPath(query.isMargin, 'list');
+    const resp = await HttpUtil.instance.request('POST', path, {
+      data: {
+        status: query.status,
+        offset: query.offset,
+        limit: query.limit,
+        symbol: given(query.symbol),
+        from: given(query.from),
+        to: given(query.to),
+        side: given(query.side),
+      },
+    });
+    return OrderListResponse.fromJson(dataObject(resp, path)).orders;
+  }
+
+  async getOrderDetails(args: {
+    id: string;
+    isMargin: boolean;
+    symbol: string;
+  }): Promise<ExchangeOrderItemBean[]> {
+    const path = orderPath(args.isMargin, 'details');
+    const resp = await HttpUtil.instance.request('POST', path, {
+      data: { id: args.id, symbol: args.symbol },
+    });
+    return ExchangeOrderDetailResponse.fromJson(dataObject(resp, path)).fills;
+  }
+
+  async createOrder(args: CreateOrderArgs): Promise<BaseOrderBean> {
+    const path = orderPath(args.isMargin, 'create');
+    const resp = await HttpUtil.instance.request('POST', path, {
+      data: {
+        symbol: args.symbol,
+        quantity: args.quantity,
+        side: args.side,
+        type: args.type,
+        price: given(args.price),
+        amount: given(args.amount),
+      },
+    });
+    return BaseOrderBean.fromJson(dataObject(resp, path));
+  }
+
+  async cancelOrder(args: { id: string; isMargin: boolean; symbol: string }): Promise<void> {
+    await HttpUtil.instance.request('POST', orderPath(args.isMargin, 'cancel'), {
+      data: { id: args.id, symbol: args.symbol },
+    });
+  }
+
+  /** Without a symbol every open order of the account is cancelled (an empty body). */
+  async cancelAllOrders(args: { isMargin: boolean; symbol?: string | null }): Promise<void> {
+    await HttpUtil.instance.request('POST', orderPath(args.isMargin, 'cancel_all'), {
+      data: { symbol: given(args.symbol) },
+    });
+  }
+}

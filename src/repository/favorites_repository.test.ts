@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { makeHttp } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { openDocumentStore } from '@/platform/document_store';
+import { LocalDbRepository } from './database_repository';
+import { EXCHANGE_STORE, ExchangeLocalDbRepository, FAVORITES_KEY } from './exchange_local_db_repository';
+import { FavoritesRepository } from './favorites_repository';
+
+let rec: RecordingAdapter;
+let db: LocalDbRepository;
+let session: { accessToken: string | null };
+
+beforeEach(async () => {
+  const kit = await makeHttp();
+  const http = HttpUtil.resetForTesting(kit.rec.adapter);
+  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  http.userModel = kit.session;
+  session = kit.session;
+  rec = kit.rec;
+  const name = `favorites-${Math.random()}`;
+  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+});
+
+const wire = (r: RecordedRequest) => `${r.method} ${r.path} ${r.data ?? ''}`.trim();
+const repo = () => new FavoritesRepository({ local: new ExchangeLocalDbRepository(db) });
+const stored = () => db.get(FAVORITES_KEY, EXCHANGE_STORE);
+
+describe('FavoritesRepository', () => {
+  it.each([
+    [
+      'add',
+      (r: FavoritesRepository, list: string[]) => r.addFavorite('C', list),
+      'POST /exchange/market/favorite symbol=C',
+      ['C', 'A', 'B'],
+    ],
+    [
+      'delete',
+      (r: FavoritesRepository, list: string[]) => r.deleteFavorite('A', list),
+      'DELETE /exchange/market/favorite symbol=A',
+      ['B'],
+    ],
+    [
+      'delete a symbol not held',
+      (r: FavoritesRepository, list: string[]) => r.deleteFavorite('Z', list),
+      'DELETE /exchange/market/favorite symbol=Z',
+      ['A', 'B'],
+    ],
+    [
+      'update',
+      (r: FavoritesRepository) => r.updateFavorites(['B', 'A']),
+      'PUT /exchange/market/favorites symbols%5B%5D=B&symbols%5B%5D=A',
+      ['B', 'A'],
+    ],
+  ])('%s: on the server when signed in, on the device otherwise', async (_, call, sent, local) => {
+    const current = ['A', 'B'];
+    await call(repo(), current);
+    expect(wire(rec.last())).toBe(sent);
+    expect(await stored()).toBeNull();
+
+    session.accessToken = null;
+    rec.requests.length = 0;
+    await call(repo(), current);
+    expect(rec.requests).toHaveLength(0);
+    expect(await stored()).toEqual(local);
+    expect(current).toEqual(['A', 'B']);
+  });
+
+  it('removes only the first occurrence of a symbol on the device', async () => {
+    session.accessToken = null;
+    await repo().deleteFavorite('A', ['A', 'B', 'A']);
+    expect(await stored()).toEqual(['B', 'A']);
+  });
+
+  it('reads the server list as symbols when signed in and the device list otherwise', async () => {
+    rec.otherwise({ body: { code: 0, data: [{ symbol: 'X_Y' }] } });
+    await db.put(FAVORITES_KEY, ['L_M'], EXCHANGE_STORE);
+    expect(await repo().getFavorites()).toEqual(['X_Y']);
+    session.accessToken = '';
+    expect(await repo().getFavorites()).toEqual(['L_M']);
+    await db.delete(FAVORITES_KEY, { store: EXCHANGE_STORE });
+    expect(await repo().getFavorites()).toEqual([]);
+  });
+
+  it('asks the server for recommendations whether signed in or not', async () => {
+    rec.otherwise({ body: { code: 0, data: [{ symbol: 'R_S' }] } });
+    for (const token of ['tok-1', null]) {
+      session.accessToken = token;
+      expect(await repo().getFavoriteRecommend()).toMatchObject([{ symbol: 'R_S' }]);
+    }
+    expect(rec.requests.map((r) => r.path)).toEqual([
+      '/exchange/market/favorites/recommend',
+      '/exchange/market/favorites/recommend',
+    ]);
+  });
+});

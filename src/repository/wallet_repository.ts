@@ -1,0 +1,733 @@
+import type Decimal from 'decimal.js';
+import { isJsonNumber, jsonNumberToDouble } from '@/bean/base/json';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
+import {
+  type AddressBookBean,
+  type DepositAddressBean,
+  DepositAddressesResponse,
+  OldDepositAddressBean,
+  RecentDeposit,
+  TicketIdBean,
+  WithdrawAddressResponse,
+  WithdrawFeeInfoResponse,
+  type WithdrawInfo,
+  WithdrawLimitInfo,
+} from '@/bean/wallet/deposit_withdraw';
+import { FiatAccountStatusResponse, FiatFeeInfo, VBAResponse } from '@/bean/wallet/fiat_account';
+import { FiatTransferHistory, FiatTransferHistoryResponse } from '@/bean/wallet/fiat_transfer';
+import {
+  type AssetTransferType,
+  MarginBorrowInfoResponse,
+  type MarginBorrowItemModel,
+  MarginBorrowItemResponse,
+  MarginRepayInfoResponse,
+  type QueryTransferType,
+  TransferHistoryItem,
+  TransferListResponse,
+  type TransferStatus,
+} from '@/bean/wallet/transfer';
+import {
+  type ExchangeWalletTransaction,
+  type MarginWalletHistory,
+  MarginWalletHistoryResponse,
+  type WalletTransaction,
+  WalletTransactionResponse,
+  type WalletTransactionType,
+} from '@/bean/wallet/wallet_history';
+import type { BaseResp } from '@/net/base_resp';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { HttpUtil, type RequestOptions } from '@/net/http_util';
+import type { RequestParams } from '@/net/request_body';
+import { cacheWith, dataList, dataObject, listOf, requireOk } from '@/repository/common_repository';
+import { PasswordHash } from '@/utils/crypto/password_hash';
+
+export const WALLET_PAGE_SIZE = 20;
+
+/** Which margin loans a list shows. */
+export const BorrowOrRepayType = { borrow: 'borrow', repay: 'repay' } as const;
+export type BorrowOrRepayType = (typeof BorrowOrRepayType)[keyof typeof BorrowOrRepayType];
+
+/** Decimal text on the wire. */
+export type Amount = string | Decimal;
+type Optional<T> = T | null | undefined;
+
+/** A key sent only when its value is given. */
+const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
+
+const NUMERAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * The withdrawal fee as a number: a numeral, or a text that spells one, gives its value; anything else
+ * (absent, null, other text) gives 0.
+ */
+export function feeNumber(value: unknown): number {
+  if (isJsonNumber(value)) return jsonNumberToDouble(value);
+  if (typeof value === 'string' && NUMERAL.test(value)) return Number(value);
+  return 0;
+}
+
+interface Call {
+  data?: RequestParams;
+  query?: RequestParams;
+  auth?: boolean;
+  /** Fail with `NotSuccessException` on an envelope whose code is not 0. */
+  check?: boolean;
+  options?: RequestOptions;
+}
+
+/**
+ * Every REST call that moves or shows money. Stateless: each operation is one request whose envelope is
+ * read into the wallet records. Passwords go out only as their client hash.
+ */
+export class WalletRepository {
+  private async call(method: 'GET' | 'POST', path: string, call: Call = {}): Promise<BaseResp<unknown>> {
+    const resp = await HttpUtil.instance.request(method, path, {
+      data: call.data,
+      queryParameters: call.query,
+      requireAuth: call.auth ?? false,
+      options: call.options,
+    });
+    return call.check ? requireOk(resp) : resp;
+  }
+
+  // Balances and prices.
+
+  async getAssetFiatConvert(fiat: string): Promise<CommonTotalAccountVo> {
+    const path = '/v1/account/asset/list';
+    const resp = await this.call('GET', path, {
+      query: { fiat },
+      options: cacheWith(ResponseCachePolicy.networkFirst),
+    });
+    return CommonTotalAccountVo.fromJson(dataObject(resp, path));
+  }
+
+  async getMarginAssetList(): Promise<MarginSymbolAssetBean[]> {
+    const path = '/exchange/margin/account/list';
+    const resp = await this.call('POST', path, { options: cacheWith(ResponseCachePolicy.networkFirst) });
+    return listOf(dataObject(resp, path).accounts, `${path}: data.accounts`, MarginSymbolAssetBean.fromJson);
+  }
+
+  async getFiatAccountsStatus(): Promise<FiatAccountStatusResponse[]> {
+    const path = '/v1/fiat/accounts';
+    return dataList(await this.call('GET', path, { auth: true }), path, FiatAccountStatusResponse.fromJson);
+  }
+
+  async fetchDepositList(): Promise<RecentDeposit[]> {
+    const path = '/v1/wallet/deposits/recent';
+    return dataList(await this.call('GET', path, { query: {} }), path, RecentDeposit.fromJson);
+  }
+
+  async getCryptoCurrencyPrice(cryptoCurrency: string, fiatCurrency: string): Promise<CryptoCurrencyPrice> {
+    const path = '/v1/price';
+    const resp = await this.call('POST', path, {
+      data: { currency: fiatCurrency, crypto_currency: cryptoCurrency },
+    });
+    return CryptoCurrencyPrice.fromJson(dataObject(resp, path));
+  }
+
+  // Deposit addresses.
+
+  /** The first address with the envelope's tip; none when the list is empty. */
+  async getDepositAddresses(
+    cryptoCurrency: string,
+    tokenType?: Optional<string>,
+  ): Promise<DepositAddressBean | null> {
+    const path = '/v1/wallet/deposit_addresses';
+    const resp = await this.call('POST', path, {
+      data: { crypto_currency: cryptoCurrency, limit: 1, offset: 0, token_type: opt(tokenType) },
+      auth: true,
+      check: true,
+    });
+    return DepositAddressesResponse.fromJson(dataObject(resp, path)).firstAddress(resp.tip);
+  }
+
+  async getExchangeDepositAddresses(
+    currency: string,
+    tokenType?: Optional<string>,
+  ): Promise<DepositAddressBean | null> {
+    const path = '/exchange/wallet/deposit_addresses';
+    const resp = await this.call('POST', path, {
+      data: { currency, token_type: opt(tokenType) },
+      auth: true,
+      check: true,
+    });
+    return DepositAddressesResponse.fromJson(dataObject(resp, path)).firstAddress(resp.tip);
+  }
+
+  async getHistoryAddresses(
+    cryptoCurrency: string,
+    tokenType: Optional<string>,
+    accountGroup: AssetType,
+  ): Promise<OldDepositAddressBean[]> {
+    const path = '/v1/wallet/addresses/history';
+    const resp = await this.call('GET', path, {
+      query: {
+        crypto_currency: cryptoCurrency,
+        wallet_type: accountGroup === AssetType.OTC ? 'OTC' : 'EXCHANGE',
+        token_type: opt(tokenType),
+      },
+    });
+    return dataList(resp, path, OldDepositAddressBean.fromJson);
+  }
+
+  // Crypto withdrawal.
+
+  async getWithdrawInfo(cryptoCurrency: string, tokenType?: Optional<string>): Promise<WithdrawInfo | null> {
+    const path = '/v1/wallet/withdraw/fee';
+    const resp = await this.call('POST', path, {
+      data: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
+      check: true,
+    });
+    return WithdrawFeeInfoResponse.fromJson(dataObject(resp, path)).withdrawFeeInfos[0] ?? null;
+  }
+
+  async getWithdrawLimitInfo(
+    accountGroup: AssetType,
+    cryptoCurrency: string,
+    tokenType?: Optional<string>,
+  ): Promise<WithdrawLimitInfo[]> {
+    const path =
+      accountGroup === AssetType.OTC ? '/wallet/withdraw/limit/info' : '/exchange/wallet/withdraw/limit/info';
+    const resp = await this.call('POST', path, {
+      data: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
+    });
+    return dataList(resp, path, WithdrawLimitInfo.fromJson);
+  }
+
+  /** The P2P account's fee for this address. */
+  getWithdrawFree(
+    address: string,
+    currency: string,
+    addressTag?: Optional<string>,
+    tokenType?: Optional<string>,
+  ): Promise<number> {
+    return this.withdrawFee('/otc/wallet/withdraw/fee', address, currency, addressTag, tokenType);
+  }
+
+  /** The spot account's fee for this address. */
+  getWithdrawFeeByExchange(
+    address: string,
+    currency: string,
+    addressTag?: Optional<string>,
+    tokenType?: Optional<string>,
+  ): Promise<number> {
+    return this.withdrawFee('/exchange/wallet/withdraw/fee', address, currency, addressTag, tokenType);
+  }
+
+  private async withdrawFee(
+    path: string,
+    address: string,
+    currency: string,
+    addressTag: Optional<string>,
+    tokenType: Optional<string>,
+  ): Promise<number> {
+    const resp = await this.call('POST', path, {
+      data: { currency, address, address_tag: opt(addressTag), token_type: opt(tokenType) },
+      check: true,
+    });
+    return feeNumber(dataObject(resp, path).fee);
+  }
+
+  async getTicketId(): Promise<TicketIdBean> {
+    const path = '/ticket/id';
+    const resp = await this.call('POST', path, { auth: true, check: true });
+    return TicketIdBean.fromJson(dataObject(resp, path));
+  }
+
+  /** Returns the ticket for the next attempt, when the envelope carries one. */
+  async requestWithdraw(
+    address: string,
+    cryptoCurrency: string,
+    paymentPassword: string,
+    quantity: Amount,
+    message: string | null,
+    addressTag: Optional<string>,
+    ticketId: string,
+    tokenType?: Optional<string>,
+  ): Promise<string | null> {
+    const password = await PasswordHash.getEncryptedPassword(paymentPassword);
+    return this.withdraw('/v3/wallet/withdraw', {
+      address,
+      crypto_currency: cryptoCurrency,
+      quantity,
+      password,
+      ticket_id: ticketId,
+      address_tag: opt(addressTag),
+      message,
+      token_type: opt(tokenType),
+    });
+  }
+
+  async requestExchangeWithdraw(
+    address: string,
+    currency: string,
+    paymentPassword: string,
+    quantity: Amount,
+    message: string | null,
+    addressTag: Optional<string>,
+    ticketId: string,
+    tokenType?: Optional<string>,
+  ): Promise<string | null> {
+    const password = await PasswordHash.getEncryptedPassword(paymentPassword);
+    return this.withdraw('/v1/exchange/wallet/withdraw', {
+      address,
+      currency,
+      quantity,
+      password,
+      ticket_id: ticketId,
+      address_tag: opt(addressTag),
+      message,
+      token_type: opt(tokenType),
+    });
+  }
+
+  requestWithdrawBio(
+    address: string,
+    cryptoCurrency: string,
+    identifier: string,
+    quantity: Amount,
+    message: string | null,
+    sign: string,
+    addressTag: Optional<string>,
+    ticketId: string,
+    tokenType?: Optional<string>,
+  ): Promise<string | null> {
+    return this.withdraw(
+      '/bio-auth/wallet/withdraw',
+      bioWithdrawBody(
+        address,
+        cryptoCurrency,
+        identifier,
+        quantity,
+        message,
+        sign,
+        addressTag,
+        ticketId,
+        tokenType,
+      ),
+    );
+  }
+
+  requestExchangeWithdrawBio(
+    address: string,
+    cryptoCurrency: string,
+    identifier: string,
+    quantity: Amount,
+    message: string | null,
+    sign: string,
+    addressTag: Optional<string>,
+    ticketId: string,
+    tokenType?: Optional<string>,
+  ): Promise<string | null> {
+    return this.withdraw(
+      '/exchange/bio-auth/wallet/withdraw',
+      bioWithdrawBody(
+        address,
+        cryptoCurrency,
+        identifier,
+        quantity,
+        message,
+        sign,
+        addressTag,
+        ticketId,
+        tokenType,
+      ),
+    );
+  }
+
+  private async withdraw(path: string, data: RequestParams): Promise<string | null> {
+    const resp = await this.call('POST', path, { data, auth: true, check: true });
+    return resp.ticketId;
+  }
+
+  // Withdrawal address book.
+
+  async getWithdrawAddressList(cryptoCurrency: string, offset: number): Promise<AddressBookBean[]> {
+    const path = '/v1/wallet/withdraw_addresses';
+    const resp = await this.call('POST', path, {
+      data: { limit: WALLET_PAGE_SIZE, offset, crypto_currency: cryptoCurrency },
+      check: true,
+    });
+    return [...WithdrawAddressResponse.fromJson(dataObject(resp, path)).addresses];
+  }
+
+  async addWithdrawAddress(
+    address: string,
+    cryptoCurrency: string,
+    paymentPassword: string,
+    remark: string,
+    addressTag: Optional<string>,
+    tokenType: string | null,
+  ): Promise<void> {
+    const hash = await PasswordHash.getEncryptedPassword(paymentPassword);
+    await this.call('POST', '/v2/withdraw_address/create', {
+      data: {
+        crypto_currency: cryptoCurrency,
+        address,
+        remark,
+        payment_password: hash,
+        address_tag: opt(addressTag),
+        token_type: tokenType,
+      },
+      check: true,
+    });
+  }
+
+  async addWithdrawAddressBio(
+    address: string,
+    cryptoCurrency: string,
+    identifier: string,
+    remark: string,
+    sign: string,
+    addressTag: Optional<string>,
+    tokenType: string | null,
+  ): Promise<void> {
+    await this.call('POST', '/bio-auth/wallet/withdraw-address', {
+      data: {
+        crypto_currency: cryptoCurrency,
+        address,
+        remark,
+        identifier,
+        sign,
+        address_tag: opt(addressTag),
+        token_type: tokenType,
+      },
+      check: true,
+    });
+  }
+
+  async deleteWithdrawAddress(
+    address: string,
+    cryptoCurrency: string,
+    addressTag?: Optional<string>,
+    tokenType?: Optional<string>,
+  ): Promise<void> {
+    await this.call('POST', '/v2/withdraw_address/delete', {
+      data: {
+        crypto_currency: cryptoCurrency,
+        address,
+        address_tag: opt(addressTag),
+        token_type: opt(tokenType),
+      },
+      check: true,
+    });
+  }
+
+  // Fiat accounts.
+
+  async getVBAInfo(
+    currency: string,
+    { requireAuth = true }: { requireAuth?: boolean } = {},
+  ): Promise<VBAResponse> {
+    const path = '/v1/vba/info';
+    const resp = await this.call('GET', path, { query: { currency }, auth: requireAuth });
+    return VBAResponse.fromJson(dataObject(resp, path));
+  }
+
+  async createVBA({
+    number,
+    type,
+  }: {
+    number?: Optional<string>;
+    type?: Optional<string>;
+  } = {}): Promise<VBAResponse> {
+    const path = '/v1/vba/create';
+    const resp = await this.call('POST', path, {
+      data: { currency: 'NGN', identity_number: opt(number), identity_type: opt(type) },
+      auth: true,
+    });
+    return VBAResponse.fromJson(dataObject(resp, path));
+  }
+
+  // Arrow properties, so that a store can hold them as values bound to this instance.
+  getFiatDepositFee = async ({
+    currency,
+    paymentMethodId,
+    quantity,
+  }: {
+    currency: string;
+    paymentMethodId: string;
+    quantity?: Optional<Amount>;
+  }): Promise<FiatFeeInfo> => {
+    const path = '/v1/fiat/deposit/fee';
+    const resp = await this.call('GET', path, {
+      query: { currency, payment_method_id: paymentMethodId, quantity: opt(quantity) },
+    });
+    return FiatFeeInfo.fromJson(dataObject(resp, path));
+  };
+
+  fiatCollectionDepositRequest = async ({
+    currency,
+    paymentMethodId,
+    quantity,
+    ticketId,
+  }: {
+    currency: string;
+    paymentMethodId: string;
+    quantity: Amount;
+    ticketId: string;
+  }): Promise<FiatTransferHistory> => {
+    const path = '/v1/fiat/collection/deposit';
+    const resp = await this.call('POST', path, {
+      data: { currency, payment_method_id: paymentMethodId, quantity, ticket_id: ticketId },
+      auth: true,
+      options: { contentType: 'form', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    });
+    return FiatTransferHistory.fromJson(dataObject(resp, path));
+  };
+
+  async getFiatTransferDetail(transferId: string, currency: string): Promise<FiatTransferHistory> {
+    const path = '/v1/fiat/transfer/detail';
+    const resp = await this.call('GET', path, { query: { id: transferId, currency }, auth: true });
+    return FiatTransferHistory.fromJson(dataObject(resp, path));
+  }
+
+  /** An answer without "transfers" is an empty page. */
+  async getFiatTransferList(
+    currency: Optional<string>,
+    from: number,
+    to: number,
+    offset: number,
+  ): Promise<FiatTransferHistory[]> {
+    const path = '/v1/fiat/transfer/list';
+    const resp = await this.call('POST', path, {
+      data: { currency: opt(currency), from, to, limit: WALLET_PAGE_SIZE, offset },
+      auth: true,
+    });
+    return [...(FiatTransferHistoryResponse.fromJson(dataObject(resp, path)).transfers ?? [])];
+  }
+
+  async fiatWithdrawRequest(
+    currency: string,
+    quantity: Amount,
+    paymentMethodId: string,
+    ticketId: string,
+    fee: Amount,
+  ): Promise<void> {
+    await this.call('POST', '/v2/fiat/withdraw', {
+      data: { payment_method_id: paymentMethodId, currency, quantity, ticket_id: ticketId, fee },
+      auth: true,
+    });
+  }
+
+  // Transfers and histories.
+
+  async walletAssetTransfer(
+    cryptoCurrency: string,
+    quantity: Amount,
+    type: AssetTransferType,
+    fromSymbol?: Optional<string>,
+    toSymbol?: Optional<string>,
+  ): Promise<void> {
+    await this.call('POST', '/account/asset/transfer', {
+      data: {
+        crypto_currency: cryptoCurrency,
+        quantity,
+        type,
+        from_symbol: opt(fromSymbol),
+        to_symbol: opt(toSymbol),
+      },
+      auth: true,
+      check: true,
+    });
+  }
+
+  async getTransferHistories(
+    accountGroup: AssetType,
+    cryptoCurrency: string | null,
+    from: number | null,
+    to: number | null,
+    offset: number,
+    status: TransferStatus | null,
+    kind: QueryTransferType | null,
+  ): Promise<TransferHistoryItem[]> {
+    const path = '/transfer/list';
+    const resp = await this.call('POST', path, {
+      data: {
+        limit: WALLET_PAGE_SIZE,
+        offset,
+        account_type: accountGroup,
+        transfer_type: kind,
+        from,
+        to,
+        crypto_currency: cryptoCurrency,
+        transfer_status: status,
+      },
+      auth: true,
+      check: true,
+    });
+    return [...TransferListResponse.fromJson(dataObject(resp, path)).transfers];
+  }
+
+  async getTransferDetail(
+    accountGroup: AssetType,
+    cryptoCurrency: string,
+    tokenType: Optional<string>,
+    transferId: string,
+  ): Promise<TransferHistoryItem> {
+    const path = '/transfer/detail';
+    const resp = await this.call('POST', path, {
+      data: {
+        account_type: accountGroup,
+        transfer_id: transferId,
+        crypto_currency: cryptoCurrency,
+        token_type: opt(tokenType),
+      },
+      auth: true,
+      check: true,
+    });
+    return TransferHistoryItem.fromJson(dataObject(resp, path));
+  }
+
+  async cancelOtcOutgoingTransaction(
+    cryptoCurrency: string,
+    tokenType: Optional<string>,
+    transferId: string,
+  ): Promise<void> {
+    await this.call('POST', '/v1/transaction/outgoing/cancel', {
+      data: { id: transferId, crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
+      auth: true,
+    });
+  }
+
+  async cancelExchangeOutgoingTransaction(
+    currency: string,
+    tokenType: Optional<string>,
+    transferId: string,
+  ): Promise<void> {
+    await this.call('POST', '/exchange/transaction/outgoing/cancel', {
+      data: { transfer_id: transferId, currency, token_type: opt(tokenType) },
+      auth: true,
+    });
+  }
+
+  /** An answer without "transactions" is an empty page. */
+  async getOtcAssetTransactionList(
+    currency: Optional<string>,
+    from: number | null,
+    to: number | null,
+    offset: number,
+    type: WalletTransactionType,
+  ): Promise<WalletTransaction[]> {
+    const path = '/v3/transaction/list';
+    const resp = await this.call('POST', path, {
+      data: { limit: WALLET_PAGE_SIZE, offset, type, currency: opt(currency), from, to },
+      auth: true,
+    });
+    return [...(WalletTransactionResponse.fromJson(dataObject(resp, path)).transactions ?? [])];
+  }
+
+  /** Without a currency the whole account is asked for ("ALL"); an answer without "assets" is empty. */
+  async getExchangeAssetTransactionList(
+    currency: Optional<string>,
+    from: number | null,
+    to: number | null,
+    offset: number,
+    type: WalletTransactionType,
+  ): Promise<ExchangeWalletTransaction[]> {
+    const path = '/v1/exchange/account/asset/list';
+    const resp = await this.call('POST', path, {
+      data: { limit: WALLET_PAGE_SIZE, offset, type, crypto_currency: currency ?? 'ALL', from, to },
+      auth: true,
+    });
+    return [...(WalletTransactionResponse.fromJson(dataObject(resp, path)).assets ?? [])];
+  }
+
+  async getMarginAssetDetailList(
+    symbol: Optional<string>,
+    from: number | null,
+    to: number | null,
+    offset: number,
+    type: WalletTransactionType,
+  ): Promise<MarginWalletHistory[]> {
+    const path = '/exchange/margin/asset/list';
+    const resp = await this.call('POST', path, {
+      data: { limit: WALLET_PAGE_SIZE, offset, type, symbol: opt(symbol), from, to },
+      auth: true,
+      check: true,
+    });
+    return [...MarginWalletHistoryResponse.fromJson(dataObject(resp, path)).assets];
+  }
+
+  // Margin loans.
+
+  async requestBorrowInfo(cryptoCurrency: string, symbol: string): Promise<MarginBorrowInfoResponse> {
+    const path = '/exchange/margin/borrow/detail';
+    const resp = await this.call('POST', path, {
+      data: { crypto_currency: cryptoCurrency, symbol },
+      auth: true,
+    });
+    return MarginBorrowInfoResponse.fromJson(dataObject(resp, path));
+  }
+
+  async borrowActionRequest(
+    clientOrderId: string,
+    cryptoCurrency: string,
+    symbol: string,
+    quantity: Amount,
+  ): Promise<void> {
+    await this.call('POST', '/exchange/margin/crypto_currency/borrow', {
+      data: { client_order_id: clientOrderId, crypto_currency: cryptoCurrency, symbol, quantity },
+      auth: true,
+    });
+  }
+
+  async requestRepayInfo(cryptoCurrency: string, symbol: string): Promise<MarginRepayInfoResponse> {
+    const path = '/exchange/margin/repay/detail';
+    const resp = await this.call('POST', path, {
+      data: { crypto_currency: cryptoCurrency, symbol },
+      auth: true,
+    });
+    return MarginRepayInfoResponse.fromJson(dataObject(resp, path));
+  }
+
+  async repayActionRequest(cryptoCurrency: string, symbol: string, quantity: Amount): Promise<void> {
+    await this.call('POST', '/exchange/margin/crypto_currency/repay', {
+      data: { crypto_currency: cryptoCurrency, symbol, quantity },
+      auth: true,
+    });
+  }
+
+  async fetchBorrowOrRepayList(
+    kind: BorrowOrRepayType,
+    symbol: string,
+    offset: number,
+  ): Promise<MarginBorrowItemModel[]> {
+    const path = '/exchange/margin/loan/list';
+    const resp = await this.call('POST', path, {
+      data: {
+        limit: WALLET_PAGE_SIZE,
+        offset,
+        symbol,
+        status: kind === BorrowOrRepayType.repay ? 'REPAID' : 'LENDING',
+      },
+      auth: true,
+    });
+    return [...MarginBorrowItemResponse.fromJson(dataObject(resp, path)).loanList];
+  }
+}
+
+function bioWithdrawBody(
+  address: string,
+  cryptoCurrency: string,
+  identifier: string,
+  quantity: Amount,
+  message: string | null,
+  sign: string,
+  addressTag: Optional<string>,
+  ticketId: string,
+  tokenType: Optional<string>,
+): RequestParams {
+  return {
+    address,
+    crypto_currency: cryptoCurrency,
+    quantity,
+    identifier,
+    sign,
+    ticket_id: ticketId,
+    address_tag: opt(addressTag),
+    message,
+    token_type: opt(tokenType),
+  };
+}

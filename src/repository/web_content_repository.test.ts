@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { NotSuccessException } from '@/net/exceptions';
+import { makeHttp } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { WebApiRepository } from './web_content_repository';
+
+let rec: RecordingAdapter;
+
+beforeEach(async () => {
+  const kit = await makeHttp();
+  const http = HttpUtil.resetForTesting(kit.rec.adapter);
+  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  http.userModel = kit.session;
+  rec = kit.rec;
+});
+
+const wire = (r: RecordedRequest) =>
+  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${r.data ?? ''}`.trim();
+const ok = (data: unknown) => ({ body: { code: 0, message: 'success', data } });
+
+const repo = new WebApiRepository();
+const news = { id: 3, title: 't', content: 'c', source: 's', created: 1_700_000_000_000 };
+const coin = {
+  name: 'Bitcoin',
+  title: 'BTC',
+  issue_time: '2009',
+  total_amount: 21_000_000,
+  circulation: 19_000_000,
+  block_explorer: 'https://x',
+  website: 'https://y',
+  white_paper: 'https://z',
+  introduction: 'i',
+};
+const apk = { forced: false, version: '2.5.0' };
+
+describe('WebApiRepository', () => {
+  it.each([
+    {
+      call: () => repo.getHomeInformation('en'),
+      reply: [],
+      sent: 'GET /w/wrapper/information?lang=en',
+      policy: ResponseCachePolicy.networkFirst,
+      result: (r: unknown) => expect(r).toEqual([]),
+    },
+    {
+      call: () => repo.getHomeConfig(ResponseCachePolicy.cacheFirst, 'de'),
+      reply: {},
+      sent: 'GET /w/v1/wrapper/mobile_config?lang=de&platform=android',
+      policy: ResponseCachePolicy.cacheFirst,
+      result: (r: unknown) => expect(r).toMatchObject({ banners: null }),
+    },
+    {
+      call: () => repo.getPopsConfig('es'),
+      reply: {},
+      sent: 'GET /w/wrapper/splash_and_popup_config?lang=es',
+      policy: undefined,
+      result: (r: unknown) => expect(r).toMatchObject({ splashs: null, popups: null }),
+    },
+    {
+      call: () => repo.getLiveNewsList(ResponseCachePolicy.networkFirst),
+      reply: { lives: [news] },
+      sent: 'POST /lives/list id=0&limit=4',
+      policy: ResponseCachePolicy.networkFirst,
+      result: (r: unknown) => expect(r).toMatchObject([{ id: 3, title: 't' }]),
+    },
+    {
+      call: () => repo.getHomeSummary(ResponseCachePolicy.noCache),
+      reply: { quick_entrances: [{ serial_number: 1, pic: 'p', redirect: 'r' }] },
+      sent: 'GET /home/summary',
+      policy: ResponseCachePolicy.noCache,
+      result: (r: unknown) => expect(r).toMatchObject([{ serialNumber: 1, pic: 'p', redirect: 'r' }]),
+    },
+    {
+      call: () => repo.getCryptoCurrencyIntroduction('BTC'),
+      reply: coin,
+      sent: 'GET /w/coin-details/BTC',
+      policy: undefined,
+      result: (r: unknown) => expect(r).toMatchObject({ name: 'Bitcoin', totalAmount: 21_000_000 }),
+    },
+    {
+      call: () => repo.getNewVersionInfo('Acme', 'A1', 33, '2.4.1', 241),
+      reply: { apk },
+      sent: 'POST /w/android/version version=2.4.1&version_code=241&os_version_code=33&model=A1&brand=Acme&channel=quorvane',
+      policy: undefined,
+      result: (r: unknown) => expect(r).toMatchObject({ version: '2.5.0', forced: false }),
+    },
+    {
+      call: () => repo.getNewVersionInfo(null, 'A1', 33, '2.4.1', 241),
+      reply: {},
+      sent: 'POST /w/android/version version=2.4.1&version_code=241&os_version_code=33&model=A1&channel=quorvane',
+      policy: undefined,
+      result: (r: unknown) => expect(r).toBeNull(),
+    },
+  ])('$sent', async ({ call, reply, sent, policy, result }) => {
+    rec.otherwise(ok(reply));
+    result(await call());
+    expect(wire(rec.last())).toBe(sent);
+    expect(rec.last().config.qv?.cacheOptions?.policy).toBe(policy);
+  });
+
+  it.each([
+    ['data null', null],
+    ['no lives', {}],
+  ])('reads live news with %s as an empty list', async (_, data) => {
+    rec.otherwise(ok(data));
+    expect(await repo.getLiveNewsList(ResponseCachePolicy.noCache)).toEqual([]);
+  });
+
+  it('encodes the coin code as one path segment and refuses one that would climb', async () => {
+    rec.otherwise(ok(coin));
+    await repo.getCryptoCurrencyIntroduction('A B');
+    expect(rec.last().path).toBe('/w/coin-details/A%20B');
+    await expect(repo.getCryptoCurrencyIntroduction('../admin')).rejects.toThrow('invalid path segment');
+  });
+
+  // An envelope that comes with another success status passes the facade unchecked.
+  it.each([
+    ['code 7', { code: 7, message: 'closed', data: {} }, 7],
+    ['no code', { message: 'odd', data: {} }, null],
+  ])('checked reads fail on an envelope with %s', async (_, body, code) => {
+    rec.otherwise({ status: 201, body });
+    const failure = await repo.getHomeSummary(ResponseCachePolicy.noCache).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NotSuccessException);
+    expect(failure).toMatchObject({ code, resp: { code } });
+  });
+
+  it('reads the version offer without checking the code', async () => {
+    rec.otherwise({ status: 201, body: { message: 'no code', data: { apk } } });
+    expect(await repo.getNewVersionInfo(null, 'A1', 33, '2.4.1', 241)).toMatchObject({ version: '2.5.0' });
+  });
+});
