@@ -13,6 +13,8 @@ test('a cold start runs the stages and shows the main screen without console err
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('data-startup', 'ok');
+  // The first run shows the guide before the main screen.
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -96,7 +96,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-allow-headers':
       (req.headers['access-control-request-headers'] as string | undefined) ??
       'authorization, content-type, accept-language, x-device-id, notgologin',
-    'access-control-expose-headers': 'date, server-time, x-sandbox-name',
+    'access-control-expose-headers': 'date, server-time, x-server-time, x-cdn-nonce, x-sandbox-name',
     'access-control-max-age': '600',
     vary: 'origin',
   };

@@ -1,28 +1,188 @@
-import { useEffect } from 'react';
-import { myProviderContainer } from '@/app/provider_container';
+import { createContext, type MouseEvent, useContext, useEffect, useState } from 'react';
+import { RebuildContext } from '@/app/app_rebuild';
+import { getIt } from '@/app/get_it';
+import { myProviderContainer, type Provider, type ProviderContainer } from '@/app/provider_container';
+import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
+import { GlobalData } from '@/data/global_data';
+import { deepLinkHostFor } from '@/environment/environments';
 import { S } from '@/localization/s';
+import { AppSetting } from '@/model/app_setting';
+import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { UserModel } from '@/model/user_model';
+import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
+import { GuidePage } from '@/page/common/guide_page';
+import { SplashPage } from '@/page/common/splash_page';
+import { MainContainerPage } from '@/page/main/main_container_page';
+import {
+  defaultHistory,
+  type NavigationHistory,
+  type Navigator,
+  NavigatorView,
+  RouteAwareObserver,
+  type RouteObserver,
+} from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
+import { onReachabilityChange } from '@/platform/reachability';
+import { AppRouter } from '@/router/app_router';
+import { DeepLinkService } from '@/router/deep_link_service';
+import { openingLocation } from '@/router/deep_link_transformer';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { ZendeskSupport } from '@/support/zendesk_support';
+import { platformIsDark, resolvedThemeMode } from '@/theme/theme_mode';
+import { afterFrame } from '@/utils/clock';
+import { FocusUtil } from '@/utils/focus_util';
+import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
 import styles from './my_app.module.css';
 
+const ProviderScope = createContext<ProviderContainer | null>(null);
+
+/** Reads a global provider from the scope the root puts around the app. */
+export function useProvider<T>(provider: Provider<T>): T {
+  return (useContext(ProviderScope) ?? myProviderContainer()).read(provider);
+}
+
+function registered<T>(type: new () => T): T {
+  return getIt.isRegistered(type) ? getIt.get(type) : new type();
+}
+
 /**
- * The root of the running app. Minimal form until the app shell is built: the overlay layer and a
- * plain main screen.
+ * The route observers, in their order: route-aware pages, then the tab pages. The page-lifecycle
+ * library, the dialog library, analytics screen views and the dialog scheduler add theirs here once
+ * they exist.
+ */
+export function rootObservers(): RouteObserver[] {
+  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver)];
+}
+
+export function deepLinkHost(): string {
+  return deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl);
+}
+
+/** The root navigator over the route table, with the shell's own pages in place. */
+export function createRootNavigator(history: NavigationHistory = defaultHistory()): Navigator {
+  const router = new AppRouter({ pages: { SplashPage, GuidePage, MainContainerPage } });
+  return router.createNavigator({
+    history,
+    observers: rootObservers(),
+    fallbackLocation: '/',
+    transformLocation: (location) =>
+      openingLocation(location, deepLinkHost(), (link) => DeepLinkService.instance.savePendingDeepLink(link)),
+    // An entry left by an earlier run is outside input like any link: it goes through the dispatcher.
+    openForeignLocation: (location) => {
+      openingLocation(location, deepLinkHost(), (link) => QVScheme.handleSchemeClick(link));
+    },
+  });
+}
+
+function reachabilityWork(): ReachabilityWork {
+  const user = UserModel.instance;
+  const idle = async () => {};
+  return {
+    accessToken: () => user.accessToken,
+    imToken: () => user.imToken,
+    initSupport: () => registered(ZendeskSupport).init(),
+    refreshPopups: () => registered(PopupsCacheModel).refresh(),
+    // The chat client, the security switches, the profile, push and favourites plug in here as their
+    // services are built.
+    connectIm: idle,
+    requestImToken: idle,
+    refreshSecurityStatus: idle,
+    refreshWallet: () => registered(WalletStore).fetch(),
+    fetchUserProfile: idle,
+    reportPushId: idle,
+    initFavorites: idle,
+  };
+}
+
+const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const INTERACTIVE = `${EDITABLE}, button, a, label, [role="button"], [role="tab"]`;
+
+/** A tap outside any control closes the on-screen keyboard: the focused input loses the focus. */
+export function hideKeyboard(event: MouseEvent<HTMLElement>): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(INTERACTIVE)) return;
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(active instanceof Element) || !active.matches(EDITABLE)) return;
+  FocusUtil.clearFocus();
+}
+
+function applyThemeAndLocale(): void {
+  const root = document.documentElement;
+  root.dataset.theme = resolvedThemeMode();
+  if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
+  document.title = S.current.t('appName');
+}
+
+let rebuild: (() => void) | null = null;
+
+/**
+ * The root of the running app: the provider scope, the overlay layer, the theme and locale, and the
+ * root navigator with its observers. Links the app is opened at go through the deep-link transformer
+ * and wait as the pending link until the splash has run.
  */
 export function MyApp() {
+  const [navigator] = useState(() => createRootNavigator());
+  const [version, setVersion] = useState(0);
+
   useEffect(() => {
     const service = overlay();
     ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
-    return () => myProviderContainer().dispose();
-  }, []);
+    GlobalData.instance.navigatorKey.current = navigator;
+    const user = UserModel.instance;
+    user.loginOpener = async () => {
+      navigator.push(new R.LoginPage()).catch((error: unknown) => Log.w('opening login failed', error));
+    };
+    rebuild = () => setVersion((v) => v + 1);
+    applyThemeAndLocale();
+    const media =
+      typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
+    const onScheme = () => {
+      document.documentElement.dataset.theme = resolvedThemeMode(undefined, platformIsDark());
+    };
+    media?.addEventListener?.('change', onScheme);
+
+    let stopReachability: (() => void) | null = null;
+    let disposed = false;
+    afterFrame(() => {
+      if (disposed) return;
+      const work = reachabilityWork();
+      stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
+    });
+    navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+
+    return () => {
+      disposed = true;
+      stopReachability?.();
+      media?.removeEventListener?.('change', onScheme);
+      navigator.dispose();
+      rebuild = null;
+      if (GlobalData.instance.navigatorKey.current === navigator)
+        GlobalData.instance.navigatorKey.current = null;
+      if (user.loginOpener) user.loginOpener = null;
+      myProviderContainer().dispose();
+    };
+  }, [navigator]);
 
   return (
-    <>
-      <main className={styles.main} data-testid="main-screen">
-        <h1 className={styles.title}>{S.current.t('appName')}</h1>
-      </main>
-      <OverlayHost service={overlay()} />
-    </>
+    <ProviderScope.Provider value={myProviderContainer()}>
+      <RebuildContext.Provider value={version}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
+        <div className={styles.app} onClick={hideKeyboard}>
+          <NavigatorView navigator={navigator} />
+        </div>
+        <OverlayHost service={overlay()} />
+      </RebuildContext.Provider>
+    </ProviderScope.Provider>
   );
 }
+
+/** Renders every page again, after a change of language. */
+MyApp.rebuildAllChildren = (): void => {
+  applyThemeAndLocale();
+  rebuild?.();
+};

@@ -5,6 +5,8 @@ import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
+import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
+import { RouteAwareObserver } from '@/platform/navigation';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KYCStore } from '@/store/kyc/kyc_store';
@@ -13,7 +15,6 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { getIt, ServiceToken } from './get_it';
-import { RouteAwareObserver, TabAwareRouteObserverHolder } from './route_observers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
@@ -32,7 +33,7 @@ export function setup(): void {
   getIt.registerLazySingleton(PollTool, () => new PollTool());
   getIt.registerLazySingleton(AppRecoveryService, () => new AppRecoveryService());
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
-  getIt.registerSingleton(TabAwareRouteObserverHolder, new TabAwareRouteObserverHolder());
+  getIt.registerSingleton(TabAwareRouteObserver, new TabAwareRouteObserver());
   getIt.registerLazySingleton(CommonRepository, () => new CommonRepository());
   getIt.registerLazySingleton(CurrencyManager, () => new CurrencyManager(getIt.get(CommonRepository)));
 }

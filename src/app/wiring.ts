@@ -1,14 +1,26 @@
 import { GlobalData } from '@/data/global_data';
+import { deepLinkHostFor } from '@/environment/environments';
+import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
+import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
+import { CountryRepository } from '@/repository/country_repository';
+import { LocalDbRepository } from '@/repository/database_repository';
+import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { DeepLinkService } from '@/router/deep_link_service';
+import { QVScheme } from '@/router/qv_scheme';
+import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { getIt } from './get_it';
+
+const SANDBOX_DEMO_USER_ID = 'sandbox-demo-user';
+const SANDBOX_DEMO_TOKEN = 'sandbox-demo-token';
 
 /**
  * Where start-up meets the backend-access layer: the HTTP facade's configuration, the session's
@@ -31,8 +43,11 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   };
   http.ui = new OverlayUserActionUi({
     openEmailBinding: () => Log.w('e-mail binding is not available yet'),
-    openLink: (link) => Log.w(`link from the server not opened yet: ${link}`),
+    // Server-driven redirects are outside input: the dispatcher checks them like any link.
+    openLink: (link) => QVScheme.handleSchemeClick(link),
   });
+  CountryRepository.languageTag = () => getIt.get(AppSetting).languageTag;
+  ExchangeLocalDbRepository.configuration = () => RemoteConfigModel.instance.document;
   MarketRepository.wire({
     defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
     quoteSymbols: (quote) =>
@@ -74,5 +89,29 @@ function installSandboxHooks(): void {
     },
     baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
+    // A demo session in place of the sign-in pages, which are not built yet.
+    signIn: () =>
+      UserModel.instance.applySession({ id: SANDBOX_DEMO_USER_ID }, SANDBOX_DEMO_TOKEN, null, null),
+    isLogged: () => UserModel.instance.isLogged,
+    deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
+    openLink: (text: string) => QVScheme.handleSchemeClick(text),
+    pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
+    /** Stores a splash image configuration as an earlier run would have; the next start shows it. */
+    seedSplashAd: async (image: string, uriScheme: string | null = null) => {
+      const at = now();
+      const item = {
+        id: 'sandbox-splash',
+        begin: at - 60_000,
+        end: at + 86_400_000,
+        enable: true,
+        image,
+        uriScheme,
+      };
+      await LocalDbRepository.instance.put(
+        POPS_IMAGE_CONFIG_KEY,
+        { splashs: { items: [uriScheme ? item : { ...item, uriScheme: null }] } },
+        OPERATIONS_STORE,
+      );
+    },
   };
 }

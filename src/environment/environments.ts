@@ -61,3 +61,30 @@ export function sandboxEndpoints(origin: string): EnvironmentEndpoints {
 export function environmentPreferencesHonoured(): boolean {
   return __SANDBOX_BUILD__ || !import.meta.env.PROD;
 }
+
+/**
+ * The host of the app's own links ("qv://<host>/otc"). In-app links are compared against it exactly;
+ * a link naming any other host is refused.
+ */
+export const DEEP_LINK_HOSTS = {
+  production: 'www.quorvane.com',
+  test: 'www.test.quorvane.com',
+  dev: 'www.dev.quorvane.com',
+} as const;
+
+/**
+ * The deep-link host of the environment whose API is at `apiUrl`. The sandbox build serves the app
+ * from its own origin, so its links carry that origin's host.
+ */
+export function deepLinkHostFor(apiUrl: string): string {
+  if (__SANDBOX_BUILD__) {
+    try {
+      return new URL(apiUrl).host;
+    } catch {
+      return DEEP_LINK_HOSTS.production;
+    }
+  }
+  if (apiUrl === TEST_ENDPOINTS.apiUrl) return DEEP_LINK_HOSTS.test;
+  if (apiUrl === DEV_ENDPOINTS.apiUrl) return DEEP_LINK_HOSTS.dev;
+  return DEEP_LINK_HOSTS.production;
+}

@@ -5,4 +5,7 @@ export class HomeConfigCache {
     HomeConfigCache.single ??= new HomeConfigCache();
     return HomeConfigCache.single;
   }
+
+  /** Loads the home page's operation configuration; nothing to load until the home page exists. */
+  async initHomeConfig(): Promise<void> {}
 }

@@ -11,7 +11,11 @@ export type DocumentLoader = () => Promise<AssetDocument | null>;
 
 /** Reads a document the app ships beside itself, keeping the number texts the records rely on. */
 export async function fetchShippedDocument(path: string): Promise<unknown> {
-  const base = typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
+  // Against the app's base, not the page: the app may be opened at a deep location ("/otc/giftCard").
+  const base =
+    typeof document === 'undefined'
+      ? 'http://localhost/'
+      : new URL(import.meta.env.BASE_URL, document.baseURI).href;
   const response = await fetch(new URL(path, base));
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return parseJson(await response.text());

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/bean/base/json';
 import { AdPriceChanged } from '@/bean/order/trade_order_beans';
+import { S } from '@/localization/s';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import {
   ForbiddenException,
@@ -233,7 +234,7 @@ describe('envelope and failures', () => {
     if (errorCode !== null) expect((error as ServerException).errorCode).toBe(errorCode);
     if (textKey === 'x') expect((error as NotSuccessException).code).toBe(10);
     const text = transformExceptionMessage(error);
-    if (textKey && textKey !== 'x') expect(text).toBe(textKey);
+    if (textKey && textKey !== 'x') expect(text).toBe(S.current.t(textKey));
     if (textKey === 'x') expect(text).toBe('x');
   });
 
@@ -248,7 +249,7 @@ describe('envelope and failures', () => {
     if (type) expect(error).toBeInstanceOf(type);
     else expect(isRequestFailure(error)).toBe(true);
     expect(isCancelledRequest(error)).toBe(fail === 'cancel');
-    expect(transformExceptionMessage(error)).toBe(text);
+    expect(transformExceptionMessage(error)).toBe(S.current.t(text));
   });
 
   it.each([
@@ -256,7 +257,7 @@ describe('envelope and failures', () => {
     [new TypeError('null'), 'requestResultParsingFailed'],
     [new Error('boom'), 'Error: boom'],
   ])('gives the text of %s', (error, text) => {
-    expect(transformExceptionMessage(error)).toBe(text);
+    expect(transformExceptionMessage(error)).toBe(S.current.t(text));
   });
 });
 

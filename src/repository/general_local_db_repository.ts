@@ -1,2 +1,110 @@
-/** General local records. Minimal form until the repositories are built. */
-export class GeneralLocalDbRepository {}
+import { type JsonValue, LocalDbRepository } from '@/repository/database_repository';
+import { now } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import { TimeUtil } from '@/utils/time_util';
+
+export const GENERAL_STORE = 'general';
+export const PULL_SINCE_KEY = 'key_rong_message_pull_since';
+export const AD_EDIT_GUIDE_KEY = 'key_ad_edit_payment_guide_dialog_show_time';
+export const CRYPTO_HISTORY_KEY = 'key_crypto_selected_history';
+
+/** A flag that belongs to one user or currency carries that id, trimmed, at the end of its key. */
+const keyFor = (base: string, id: string | number) => `${base}_${String(id).trim()}`;
+
+function integerOf(value: JsonValue, key: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new TypeError(`${key}: expected an integer, got ${value === null ? 'null' : typeof value}`);
+  }
+  return value;
+}
+
+/**
+ * Small records kept on the device in the store "general": the chat history's pull mark per user, the
+ * day the ad-edit payment guide was last shown per currency, and the recently picked crypto currencies.
+ * None of its operations fails: an error is logged and the operation gives its default.
+ */
+export class GeneralLocalDbRepository {
+  private db: LocalDbRepository | null;
+
+  constructor(db?: LocalDbRepository) {
+    this.db = db ?? null;
+  }
+
+  private get store(): LocalDbRepository {
+    this.db ??= LocalDbRepository.instance;
+    return this.db;
+  }
+
+  private async guard<T>(what: string, fallback: T, action: () => Promise<T>): Promise<T> {
+    try {
+      return await action();
+    } catch (error) {
+      Log.w(`local record: ${what} failed`, error);
+      return fallback;
+    }
+  }
+
+  private async read(key: string): Promise<JsonValue | null> {
+    const snapshot = await this.store.getSnapshot(key, GENERAL_STORE);
+    return snapshot === null ? null : snapshot.value;
+  }
+
+  setRongMessagePullSince(userId: string | number, milliseconds: number): Promise<void> {
+    return this.guard('saving the pull mark', undefined, async () => {
+      await this.store.put(
+        keyFor(PULL_SINCE_KEY, userId),
+        integerOf(milliseconds, PULL_SINCE_KEY),
+        GENERAL_STORE,
+      );
+    });
+  }
+
+  getRongMessagePullSince(userId: string | number): Promise<number> {
+    return this.guard('reading the pull mark', 0, async () => {
+      const key = keyFor(PULL_SINCE_KEY, userId);
+      const value = await this.read(key);
+      return value === null ? 0 : integerOf(value, key);
+    });
+  }
+
+  saveAdEditPaymentGuideDialogShowTime(milliseconds: number, currency: string): Promise<void> {
+    return this.guard('saving the guide time', undefined, async () => {
+      await this.store.put(
+        keyFor(AD_EDIT_GUIDE_KEY, currency),
+        integerOf(milliseconds, AD_EDIT_GUIDE_KEY),
+        GENERAL_STORE,
+      );
+    });
+  }
+
+  /** True unless the guide was already shown today (local calendar day) for this currency. */
+  canShowAdEditPaymentGuideDialog(currency: string): Promise<boolean> {
+    return this.guard('reading the guide time', true, async () => {
+      const key = keyFor(AD_EDIT_GUIDE_KEY, currency);
+      const value = await this.read(key);
+      if (value === null) return true;
+      return !TimeUtil.isSameDay(integerOf(value, key), now());
+    });
+  }
+
+  saveCryptoSelectedHistory(codes: readonly string[]): Promise<void> {
+    return this.guard('saving the crypto history', undefined, async () => {
+      await this.store.put(CRYPTO_HISTORY_KEY, [...codes], GENERAL_STORE);
+    });
+  }
+
+  /** The stored codes in order; anything in the list that is not text is dropped. */
+  getCryptoSelectedHistory(): Promise<string[]> {
+    return this.guard('reading the crypto history', [], async () => {
+      const value = await this.read(CRYPTO_HISTORY_KEY);
+      if (!Array.isArray(value)) return [];
+      return value.filter((item): item is string => typeof item === 'string');
+    });
+  }
+
+  cleanCryptoSelectedHistory(): Promise<void> {
+    return this.guard('deleting the crypto history', undefined, async () => {
+      await this.store.delete(CRYPTO_HISTORY_KEY, { store: GENERAL_STORE });
+    });
+  }
+}

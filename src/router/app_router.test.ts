@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { UserModel } from '@/model/user_model';
 import { type Navigator, type RouteDef, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, RouteTableError, routeNamesOf, type TableEntry } from '@/router/app_router';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
@@ -7,6 +8,7 @@ import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
 import * as R from '@/router/route_infos';
 import { kebabCase } from '@/router/route_path';
+import { SplashService } from '@/router/splash_service';
 
 const router = new AppRouter();
 const roots = router.routes;
@@ -101,6 +103,17 @@ describe('route table', () => {
 });
 
 describe('opening locations', () => {
+  // The guards let these navigations through: the splash has run and a user is signed in.
+  beforeAll(async () => {
+    await SplashService.resetForTesting({
+      loadSplashAd: async () => null,
+      initHomeConfig: async () => {},
+      guideShownVersion: () => '1.0.0',
+      appVersion: () => '1.0.0',
+    }).initialize();
+    UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+  });
+
   async function opened(location: string): Promise<Navigator> {
     const nav = router.createNavigator();
     void nav.pushPath(location);

@@ -22,9 +22,9 @@ export interface UserActionNavigation {
 }
 
 const FACTOR_LABELS: Record<FaCodeType, string> = {
-  [FaCodeType.googleAuth]: 'verify_code_google',
-  [FaCodeType.sms]: 'verify_code_sms',
-  [FaCodeType.email]: 'verify_code_email',
+  [FaCodeType.googleAuth]: 'verifyCodeGoogle',
+  [FaCodeType.sms]: 'verifyCodeSms',
+  [FaCodeType.email]: 'verifyCodeEmail',
 };
 
 export function factorsOf(request: FaCodeBean): VerifyFactor[] {

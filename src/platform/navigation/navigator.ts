@@ -30,6 +30,11 @@ export interface NavigatorOptions {
   readonly fallbackLocation?: string;
   /** Rewrites the location the app is opened at before it is matched. */
   readonly transformLocation?: (location: string) => string | Promise<string>;
+  /**
+   * Takes a location reached through the browser history that this run did not make (an entry left
+   * by an earlier run). Absent, the stack is replaced by the location's route.
+   */
+  readonly openForeignLocation?: (location: string) => void;
 }
 
 /** One route of a navigation in the making: a root route, then the child of a host of tabs. */
@@ -79,7 +84,10 @@ export class Navigator implements TabsHost {
       ? new HistorySync(options.history, {
           stackLocations: () => this.entries.map((e) => this.locationOf(e)),
           popToDepth: (depth) => this.popToDepth(depth),
-          openForeignLocation: (location) => void this.replaceAllWithLocation(location),
+          openForeignLocation: (location) =>
+            options.openForeignLocation
+              ? options.openForeignLocation(location)
+              : void this.replaceAllWithLocation(location),
         })
       : undefined;
   }

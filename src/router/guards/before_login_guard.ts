@@ -1,11 +1,14 @@
-import type { NavigationResolver, RouteGuard } from '@/platform/navigation';
+import type { NavigationResolver, Navigator, RouteGuard } from '@/platform/navigation';
+import { rootNavigator, signInFirst } from '@/router/route_util';
 
 /**
- * The guard that opens the login page first for routes that need a signed-in user.
- * Minimal form: it lets every navigation through until its decision is built.
+ * Guards routes that need a signed-in user: opens the login page on the root navigator first and lets
+ * the navigation through only when the user is signed in afterwards.
  */
 export class BeforeLoginGuard implements RouteGuard {
-  onNavigation(resolver: NavigationResolver): void {
-    resolver.next();
+  constructor(private readonly signIn: () => Promise<boolean> = () => signInFirst(rootNavigator())) {}
+
+  async onNavigation(resolver: NavigationResolver, _navigator: Navigator): Promise<void> {
+    resolver.next(await this.signIn());
   }
 }

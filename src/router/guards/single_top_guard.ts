@@ -1,11 +1,13 @@
-import type { NavigationResolver, RouteGuard } from '@/platform/navigation';
+import type { NavigationResolver, Navigator, RouteGuard } from '@/platform/navigation';
 
-/**
- * The guard that drops a second copy of a single-top route on top of itself.
- * Minimal form: it lets every navigation through until its decision is built.
- */
+/** Drops a navigation that would put a second copy of a single-top route directly on top of itself. */
 export class SingleTopGuard implements RouteGuard {
-  onNavigation(resolver: NavigationResolver): void {
-    resolver.next();
+  onNavigation(resolver: NavigationResolver, navigator: Navigator): void {
+    if (resolver.route.meta.singleTop !== true) {
+      resolver.next();
+      return;
+    }
+    const top = navigator.top;
+    resolver.next(top?.name !== resolver.route.name);
   }
 }

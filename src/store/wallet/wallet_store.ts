@@ -4,4 +4,7 @@ export class WalletStore {
   setCurrency(code: string): void {
     this.currency = code;
   }
+
+  /** Reloads the balances; nothing to load until the wallet exists. */
+  async fetch(): Promise<void> {}
 }

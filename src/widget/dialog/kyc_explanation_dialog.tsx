@@ -5,8 +5,8 @@ import styles from './user_action_dialog.module.css';
 export function KycExplanationDialog({ onClose }: { onClose: () => void }) {
   return (
     <>
-      <h2 className={styles.title}>{S.current.t('kyc_explanation_title')}</h2>
-      <p className={styles.content}>{S.current.t('kyc_explanation_desc')}</p>
+      <h2 className={styles.title}>{S.current.t('kycExplanationTitle')}</h2>
+      <p className={styles.content}>{S.current.t('kycExplanationDesc')}</p>
       <button type="button" className={styles.primary} onClick={onClose}>
         {S.current.t('ok')}
       </button>

@@ -30,7 +30,7 @@ export function VerifyCodeSheet({ factors, onDone }: VerifyCodeSheetProps) {
         if (complete) onDone(Object.fromEntries(Object.entries(codes).filter(([, v]) => v !== '')));
       }}
     >
-      <h2 className={styles.title}>{S.current.t('verify_code_title')}</h2>
+      <h2 className={styles.title}>{S.current.t('verifyCodeTitle')}</h2>
       {factors.map((factor) => (
         <label key={factor.key} className={styles.field} htmlFor={`${id}-${factor.key}`}>
           {factor.label}

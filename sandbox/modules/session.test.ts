@@ -1,0 +1,186 @@
+// @vitest-environment node
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GiftCardTag } from '@/bean/trade/gift_card_tag';
+import { Side } from '@/bean/trade/side';
+import { LoginType, RegisterType } from '@/bean/user/login';
+import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
+import { NotSuccessException, UnAuthorizedException } from '@/net/exceptions';
+import { buildDefaultHeaders } from '@/net/http_config';
+import { HttpUtil } from '@/net/http_util';
+import { AdvertisingRepository } from '@/repository/advertising_repository';
+import { UserRepository } from '@/repository/user_repository';
+import { PasswordHash } from '@/utils/crypto/password_hash';
+import { Utils } from '@/utils/utils';
+import { type RunningSandbox, startSandbox } from '../core/server';
+import { DEMO_VERIFICATION_CODE, SEED_USERS } from '../data/demo_users';
+import ads from './ads';
+import session, { CODE_BAD_CODE, CODE_BAD_CREDENTIALS, passwordHash } from './session';
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, modules: [session, ads], quiet: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+  const http = HttpUtil.resetForTesting();
+  await http.setConfig(
+    {
+      baseOptions: {
+        baseUrl: sandbox.url,
+        connectTimeoutMs: 2000,
+        receiveTimeoutMs: 2000,
+        headers: buildDefaultHeaders({
+          userAgent: 'UA',
+          languageTag: 'en',
+          deviceId: 'd',
+          accessToken: null,
+        }),
+      },
+      networkLogging: false,
+      proxyAddress: null,
+    },
+    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
+  );
+});
+
+const users = new UserRepository(async () => null);
+const adsRepo = new AdvertisingRepository();
+const demo = SEED_USERS[0];
+
+async function signIn(email = demo.email ?? '', password = demo.password) {
+  const login = await users.login(email, null, LoginType.email, password);
+  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
+  return login;
+}
+
+/** The signed-out code request as the registration page makes it. */
+async function requestEmailCode(email: string) {
+  const config = await users.getServerTime();
+  const id = Utils.createEmailId(email, config.serverTime);
+  const nonce = Utils.createNonce(config.serverNonce, `E${id}${config.serverTime}`);
+  await users.postVerificationCodeByLogout('E', id, nonce, config.serverTime, config.serverTime);
+}
+
+describe('the sandbox session, through the app repositories', () => {
+  it('keeps the same password hash as the app', async () => {
+    expect(passwordHash(demo.password)).toBe(await PasswordHash.getEncryptedPassword(demo.password));
+  });
+
+  it('signs the demo user in by e-mail and by phone and serves the profile with the token', async () => {
+    const login = await signIn();
+    expect(login.user).toMatchObject({ id: demo.id, email: demo.email });
+    expect(await users.getMyUserProfile(true)).toMatchObject({ id: demo.id, name: demo.name });
+    expect((await users.getUserSecurityStatus()).length).toBe(demo.switches.length);
+    await users.setName('Renamed');
+    expect((await users.getMyUserProfile(true)).name).toBe('Renamed');
+    const byPhone = await users.login(
+      demo.mobile ?? '',
+      String(demo.countryCode),
+      LoginType.phone,
+      demo.password,
+    );
+    expect(byPhone.user.id).toBe(demo.id);
+  });
+
+  it.each([
+    ['a wrong password', demo.email ?? '', 'wrong-password'],
+    ['an unknown account', 'nobody@quorvane.test', demo.password],
+  ])('refuses %s', async (_, email, password) => {
+    const error = await users.login(email, null, LoginType.email, password).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NotSuccessException);
+    expect((error as NotSuccessException).code).toBe(CODE_BAD_CREDENTIALS);
+  });
+
+  it('refuses the profile without a valid token, and after sign-out', async () => {
+    HttpUtil.instance.setToken('Bearer forged');
+    await expect(users.getMyUserProfile(false)).rejects.toBe(UnAuthorizedException.instance);
+    await signIn();
+    const token = HttpUtil.instance.client.defaults.headers.common.authorization as string;
+    await users.signOut(token);
+    HttpUtil.instance.setToken(token);
+    await expect(users.getMyUserProfile(false)).rejects.toBe(UnAuthorizedException.instance);
+  });
+
+  it('registers with the code it sent after a verified server-time request', async () => {
+    expect(await users.getCaptchaConfig()).toBeNull();
+    await requestEmailCode('new@quorvane.test');
+    const created = await users.signup(
+      'new@quorvane.test',
+      null,
+      DEMO_VERIFICATION_CODE,
+      'Pw-12345',
+      '',
+      RegisterType.email,
+    );
+    expect(created.email).toBe('new@quorvane.test');
+    expect((await signIn('new@quorvane.test', 'Pw-12345')).user.id).toBe(created.id);
+  });
+
+  it.each([
+    ['no code was asked for', false, DEMO_VERIFICATION_CODE],
+    ['the code is wrong', true, '000000'],
+  ])('refuses a registration when %s', async (_, asked, code) => {
+    if (asked) await requestEmailCode('new@quorvane.test');
+    const error = await users
+      .signup('new@quorvane.test', null, code, 'Pw-12345', '', RegisterType.email)
+      .catch((e: unknown) => e);
+    expect((error as NotSuccessException).code).toBe(CODE_BAD_CODE);
+  });
+
+  it('refuses a code request whose nonce was not made from the server nonce', async () => {
+    const config = await users.getServerTime();
+    const id = Utils.createEmailId('new@quorvane.test', config.serverTime);
+    await expect(
+      users.postVerificationCodeByLogout('E', id, 'f'.repeat(64), config.serverTime, config.serverTime),
+    ).rejects.toBeInstanceOf(NotSuccessException);
+  });
+});
+
+describe('the sandbox ad lists, through the app repositories', () => {
+  it('lists the seeded general ads of a market, filtered and paged, stamped with the side', async () => {
+    const query = { cryptoCurrency: 'USDT', currency: 'NGN', limit: 2, offset: 0, side: Side.BUY };
+    const first = await adsRepo.getAdvertisementList(query);
+    const rest = await adsRepo.getAdvertisementList({ ...query, offset: 2 });
+    expect(first).toHaveLength(2);
+    expect(rest).toHaveLength(1);
+    expect([...first, ...rest].every((ad) => ad.currency === 'NGN' && ad.tradeType === Side.BUY)).toBe(true);
+    const opay = await adsRepo.getAdvertisementList({ ...query, limit: 20, paymentProvider: 'OPAY' });
+    expect(opay.every((ad) => ad.paymentProviders.some((p) => p.code === 'OPAY'))).toBe(true);
+    expect(opay.length).toBeGreaterThan(0);
+  });
+
+  it('lists gift-card ads by currency and tag, and opens an ad', async () => {
+    const cards = await adsRepo.getGiftCardAdList({
+      cryptoCurrency: 'USDT',
+      currencies: ['USD'],
+      offset: 0,
+      side: Side.SELL,
+      tags: [GiftCardTag.E_CODES],
+    });
+    expect(cards.map((ad) => ad.tags)).toEqual([['E_CODES']]);
+    const detail = await adsRepo.getAdvertisementDetail(cards[0].id);
+    expect(detail).toMatchObject({ id: cards[0].id, tradeType: Side.SELL });
+    const [general] = await adsRepo.getAdvertisementList({
+      cryptoCurrency: 'BTC',
+      currency: 'NGN',
+      limit: 1,
+      offset: 0,
+      side: Side.SELL,
+    });
+    expect((await adsRepo.getAdvertisementDetail(general.id)).countryCode).toBe('NG');
+    await expect(adsRepo.getAdvertisementDetail('999')).rejects.toBeInstanceOf(NotSuccessException);
+  });
+
+  it('recommends the best ad of the market', async () => {
+    const recommended = await adsRepo.getRecommendAdvertisementList('USDT', 'KES', Side.SELL);
+    expect(recommended).toHaveLength(1);
+    expect(recommended[0].recommend?.title).toBe('Best price');
+  });
+});

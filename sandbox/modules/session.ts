@@ -1,0 +1,279 @@
+import { createHash, createHmac, pbkdf2Sync, randomBytes, timingSafeEqual } from 'node:crypto';
+import salt from '../../config/deployment/sandbox.json';
+import { fail, ok } from '../core/envelope';
+import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
+import { DEMO_VERIFICATION_CODE, type DemoUser, SEED_USERS } from '../data/demo_users';
+
+// The sign-in, registration and profile calls, checked as the real backend checks them: the client's
+// password hash, the server-time nonce behind a signed-out code request, the codes it sent and the token.
+
+export const CODE_BAD_CREDENTIALS = 1_001;
+export const CODE_BAD_CODE = 1_002;
+export const CODE_ACCOUNT_TAKEN = 1_003;
+export const CODE_BAD_REQUEST = 400_001;
+
+const SERVER_TIME_TTL_MS = 10 * 60_000;
+const CODE_TTL_MS = 10 * 60_000;
+const VERIFICATION_WORD = 'VERIFY';
+const HASH_ROUNDS = 1_000;
+const HASH_BYTES = 24;
+
+/** The client's password hash: PBKDF2-HMAC-SHA1 of the password's low bytes with the shared salt. */
+export function passwordHash(password: string): string {
+  const material = Buffer.from([...password].map((c) => c.charCodeAt(0) & 0xff));
+  return pbkdf2Sync(
+    material,
+    Buffer.from(salt.passwordSaltHex, 'hex'),
+    HASH_ROUNDS,
+    HASH_BYTES,
+    'sha1',
+  ).toString('hex');
+}
+
+const latin1 = (text: string) => Buffer.from([...text].map((c) => c.charCodeAt(0) & 0xff));
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+interface StoredUser extends Omit<DemoUser, 'password' | 'paymentPassword'> {
+  passwordHash: string;
+  paymentPasswordHash: string;
+}
+
+interface SessionState {
+  users: StoredUser[];
+  /** Bearer token -> user id. */
+  tokens: Map<string, number>;
+  /** Server time text -> the nonce handed out with it, and when. */
+  serverTimes: Map<string, { nonce: string; at: number }>;
+  /** Account key -> when the code was sent. */
+  codes: Map<string, number>;
+}
+
+function seedState(): SessionState {
+  return {
+    users: SEED_USERS.map(({ password, paymentPassword, ...user }) => ({
+      ...user,
+      switches: user.switches.map((s) => ({ ...s })),
+      passwordHash: passwordHash(password),
+      paymentPasswordHash: passwordHash(paymentPassword),
+    })),
+    tokens: new Map(),
+    serverTimes: new Map(),
+    codes: new Map(),
+  };
+}
+
+export const sessionState = (ctx: SandboxContext) => ctx.state<SessionState>('session', seedState);
+
+const emailKey = (email: string) => `email:${email.trim().toLowerCase()}`;
+const phoneKey = (areaCode: string | number, mobile: string) =>
+  `mobile:${String(areaCode).trim()}:${mobile.trim()}`;
+
+/** The signed-in user of a request, from its bearer token. */
+export function signedInUser(ctx: SandboxContext, req: SandboxRequest): StoredUser | null {
+  const match = /^Bearer\s+(\S+)$/.exec(String(req.headers.authorization ?? ''));
+  if (!match) return null;
+  const id = sessionState(ctx).tokens.get(match[1]);
+  return sessionState(ctx).users.find((u) => u.id === id) ?? null;
+}
+
+export const unauthorized = (): SandboxReply => ({
+  status: 401,
+  body: { code: 401, message: 'unauthorized', data: null },
+});
+
+function findUser(state: SessionState, email: string | null, areaCode: string | null, mobile: string | null) {
+  if (email) return state.users.find((u) => u.email?.toLowerCase() === email.trim().toLowerCase()) ?? null;
+  if (mobile) {
+    return (
+      state.users.find(
+        (u) => u.mobile === mobile.trim() && (!areaCode || String(u.countryCode) === areaCode.trim()),
+      ) ?? null
+    );
+  }
+  return null;
+}
+
+function issueToken(state: SessionState, user: StoredUser): string {
+  const token = `qv-${randomBytes(18).toString('hex')}`;
+  state.tokens.set(token, user.id);
+  return token;
+}
+
+/** Takes the code sent to an account: right, unexpired and unused, once. */
+function takeCode(state: SessionState, key: string, code: string | null): boolean {
+  const sentAt = state.codes.get(key);
+  if (sentAt === undefined || Date.now() - sentAt > CODE_TTL_MS) return false;
+  if (!code || !sameText(code, DEMO_VERIFICATION_CODE)) return false;
+  state.codes.delete(key);
+  return true;
+}
+
+const userJson = (u: StoredUser) => ({
+  id: u.id,
+  name: u.name,
+  can_rename: true,
+  email: u.email,
+  mobile: u.mobile,
+  country_code: u.countryCode,
+  avatar: u.avatar,
+});
+
+const profileJson = (u: StoredUser) => ({
+  id: u.id,
+  name: u.name,
+  email: u.email,
+  mobile: u.mobile,
+  avatar: u.avatar,
+  created: u.created,
+  language: 'en',
+  referral_code: u.referralCode,
+  country_code: u.countryCode === null ? null : String(u.countryCode),
+  state: 'ONLINE',
+  reputation: { feedback_score: 98, trade_count: '120', trusted_count: 14, good_feedback_count: 118 },
+});
+
+/** The account named by a scrambled verification identifier: "VERIFY <e-mail>" or "VERIFY <area> <phone>". */
+function unscramble(id: string, serverTime: string): string | null {
+  if (!/^(?:[0-9a-f]{2})+$/.test(id)) return null;
+  const key = createHash('sha256').update(latin1(serverTime)).digest();
+  const bytes = Buffer.from(id, 'hex').map((b, i) => b ^ key[i % key.length]);
+  const plain = Buffer.from(bytes).toString('utf8');
+  if (!plain.startsWith(`${VERIFICATION_WORD} `)) return null;
+  const rest = plain.slice(VERIFICATION_WORD.length + 1);
+  const phone = /^(\d{1,4}) (\d{4,15})$/.exec(rest);
+  if (phone) return phoneKey(phone[1], phone[2]);
+  return rest.includes('@') ? emailKey(rest) : null;
+}
+
+export default function register(ctx: SandboxContext): void {
+  const state = () => sessionState(ctx);
+
+  ctx.route('GET', '/server_time', () => {
+    const serverTime = String(Date.now());
+    const nonce = randomBytes(16).toString('hex');
+    state().serverTimes.set(serverTime, { nonce, at: Date.now() });
+    return {
+      status: 200,
+      body: { code: 0, message: 'success' },
+      headers: {
+        'x-server-time': serverTime,
+        'x-cdn-nonce': nonce,
+        'access-control-expose-headers': 'date, server-time, x-server-time, x-cdn-nonce, x-sandbox-name',
+      },
+    };
+  });
+
+  // No captcha in the sandbox: the registration page goes straight on.
+  ctx.route('GET', '/captcha/config', () => ok(null));
+
+  ctx.route('POST', '/2fa_event/report', (req) => {
+    const time = String(req.headers['x-request-time'] ?? '');
+    const issued = state().serverTimes.get(time);
+    if (!issued || Date.now() - issued.at > SERVER_TIME_TTL_MS || req.headers['x-grc-token'] !== time) {
+      return fail(CODE_BAD_REQUEST, 'The request has expired, please try again');
+    }
+    const event = req.form.get('event') ?? '';
+    const id = req.form.get('id') ?? '';
+    const nonce = req.form.get('nonce') ?? '';
+    const expected = createHmac('sha256', latin1(issued.nonce))
+      .update(latin1(`${event}${id}${time}`))
+      .digest('hex');
+    if (!sameText(nonce, expected) || (event !== 'E' && event !== 'S')) {
+      return fail(CODE_BAD_REQUEST, 'The request could not be verified');
+    }
+    const account = unscramble(id, time);
+    if (!account || account.startsWith('email:') !== (event === 'E')) {
+      return fail(CODE_BAD_REQUEST, 'The account could not be read');
+    }
+    state().serverTimes.delete(time);
+    state().codes.set(account, Date.now());
+    return ok(null);
+  });
+
+  ctx.route('POST', '/v2/user/register', (req) => {
+    const f = req.form;
+    const phone = f.get('type') === 'MOBILE';
+    const email = phone ? null : f.get('email');
+    const mobile = phone ? f.get('mobile') : null;
+    const areaCode = f.get('phone_country_code');
+    const hash = f.get('password') ?? '';
+    if ((!email && !mobile) || (phone && !areaCode) || !/^[0-9a-f]{48}$/.test(hash)) {
+      return fail(CODE_BAD_REQUEST, 'Incomplete registration');
+    }
+    const key = email ? emailKey(email) : phoneKey(areaCode ?? '', mobile ?? '');
+    if (findUser(state(), email, areaCode, mobile))
+      return fail(CODE_ACCOUNT_TAKEN, 'This account already exists');
+    if (!takeCode(state(), key, f.get('one_time_code')))
+      return fail(CODE_BAD_CODE, 'Incorrect verification code');
+    const user: StoredUser = {
+      id: 100_000 + state().users.length + 1,
+      name: (email ?? mobile ?? 'user').split('@')[0],
+      email,
+      mobile,
+      countryCode: areaCode ? Number(areaCode) : null,
+      referralCode: `QV${state().users.length + 1}`,
+      created: Date.now(),
+      avatar: null,
+      switches: [{ type: email ? 'EMAIL_CODE' : 'SMS_CODE', status: 'ON' }],
+      passwordHash: hash,
+      paymentPasswordHash: '',
+    };
+    state().users.push(user);
+    return ok({ ...userJson(user), access_token: issueToken(state(), user) });
+  });
+
+  ctx.route('POST', '/v2/user/login', (req) => {
+    const f = req.form;
+    const type = f.get('type');
+    const user =
+      type === 'ACCOUNT'
+        ? findUser(state(), f.get('account'), null, null)
+        : type === 'MOBILE'
+          ? findUser(state(), null, f.get('country_code'), f.get('mobile'))
+          : null;
+    if (!user || !sameText(f.get('password') ?? '', user.passwordHash)) {
+      return fail(CODE_BAD_CREDENTIALS, 'Incorrect account or password');
+    }
+    return ok({ access_token: issueToken(state(), user), user: userJson(user) });
+  });
+
+  ctx.route('POST', '/user/logout', (req) => {
+    const match = /^Bearer\s+(\S+)$/.exec(String(req.headers.authorization ?? ''));
+    if (match) state().tokens.delete(match[1]);
+    return ok(null);
+  });
+
+  const withUser =
+    (handler: (user: StoredUser, req: SandboxRequest) => SandboxReply) => (req: SandboxRequest) => {
+      const user = signedInUser(ctx, req);
+      return user ? handler(user, req) : unauthorized();
+    };
+
+  ctx.route(
+    'POST',
+    '/v1/user/profile',
+    withUser((user) => ok({ user: profileJson(user) })),
+  );
+
+  ctx.route(
+    'POST',
+    '/validation/switch/status',
+    withUser((user) => ok(user.switches)),
+  );
+
+  ctx.route(
+    'POST',
+    '/user/rename',
+    withUser((user, req) => {
+      const name = (req.form.get('name') ?? '').trim();
+      if (name === '' || name.length > 32) return fail(CODE_BAD_REQUEST, 'Invalid name');
+      user.name = name;
+      return ok(null);
+    }),
+  );
+}

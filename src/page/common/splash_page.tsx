@@ -1,0 +1,153 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { PopImageBean } from '@/bean/home/pop_image';
+import { S } from '@/localization/s';
+import { type Navigator, type RouteRequest, useNavigator } from '@/platform/navigation';
+import { DeepLinkService } from '@/router/deep_link_service';
+import { toHttpUrlOrNull } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { SplashService } from '@/router/splash_service';
+import { SplashAdStore } from '@/store/splash_ad_store';
+import { LaunchLogo } from '@/theme/icons/tab_icons';
+import { resolvedThemeMode } from '@/theme/theme_mode';
+import { afterFrame, nextFrame } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import styles from './splash_page.module.css';
+
+/**
+ * What the page does, apart from what it shows. Leaving happens once: a skip in the same moment as
+ * the countdown's end, or a failed picture after a skip, finds the page already gone and only logs.
+ */
+class SplashController {
+  readonly store = new SplashAdStore();
+  private mounted = true;
+  private left = false;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly redirectUrl: string | undefined,
+  ) {}
+
+  start(): () => void {
+    this.mounted = true;
+    const stopReaction = reaction(
+      () => this.store.remainingSeconds,
+      (seconds) => {
+        if (seconds === 0) this.navigateToHome();
+      },
+    );
+    void this.initializeApp();
+    return () => {
+      this.mounted = false;
+      this.store.dispose();
+      stopReaction();
+    };
+  }
+
+  /** A link that became pending while the splash ran wins over the one the page was given. */
+  resolveRedirectUrl(): string | undefined {
+    return DeepLinkService.instance.consumePendingDeepLink() ?? this.redirectUrl;
+  }
+
+  navigateToHome(): void {
+    if (!this.mounted || this.left) {
+      Log.w('the splash has already left');
+      return;
+    }
+    this.leave(new R.MainContainerPage({ redirectUrl: this.resolveRedirectUrl() }));
+  }
+
+  async handleAdTap(link: string | null): Promise<void> {
+    // Only a web address can be shown in the web page; anything else is no link at all.
+    const url = toHttpUrlOrNull(link);
+    if (!url || this.left) return;
+    this.store.dispose();
+    await this.navigator.push(new R.WebViewPage({ url: url.href }));
+    if (this.mounted) this.navigateToHome();
+  }
+
+  pictureFailed(): void {
+    afterFrame(() => this.navigateToHome());
+  }
+
+  private async initializeApp(): Promise<void> {
+    try {
+      const result = await SplashService.instance.initialize();
+      await nextFrame();
+      if (!this.mounted) return;
+      if (!result.success) {
+        // Without the guide decision the app still starts: the home is always a safe place to go.
+        this.navigateToHome();
+      } else if (result.showGuide) {
+        this.leave(new R.GuidePage({ redirectUrl: this.resolveRedirectUrl() }));
+      } else if (!result.splashAd) {
+        this.navigateToHome();
+      } else {
+        this.store.setSplashAd(result.splashAd);
+      }
+    } catch (error) {
+      Log.w('splash failed', error);
+      if (this.mounted) this.navigateToHome();
+    }
+  }
+
+  private leave(request: RouteRequest): void {
+    this.left = true;
+    this.store.dispose();
+    this.navigator.replace(request).catch((error: unknown) => Log.w('leaving the splash failed', error));
+  }
+}
+
+const AdContent = observer(function AdContent({
+  controller,
+  item,
+}: {
+  controller: SplashController;
+  item: PopImageBean;
+}) {
+  const dark = resolvedThemeMode() === 'dark';
+  return (
+    <>
+      <div className={styles.ad}>
+        <button
+          type="button"
+          className={styles.adButton}
+          onClick={() => void controller.handleAdTap(item.uriScheme)}
+        >
+          <img
+            className={styles.adImage}
+            src={item.image}
+            alt=""
+            onError={() => controller.pictureFailed()}
+          />
+        </button>
+        <button type="button" className={styles.skip} onClick={() => controller.navigateToHome()}>
+          {`${S.current.t('skip')} ${controller.store.remainingSeconds}`}
+        </button>
+      </div>
+      <div className={styles.logo}>
+        <LaunchLogo dark={dark} />
+      </div>
+    </>
+  );
+});
+
+/** The first page of every run: the launch logo while the start-up work runs, then where it leads. */
+export const SplashPage = observer(function SplashPage({ redirectUrl }: { redirectUrl?: string }) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new SplashController(navigator, redirectUrl));
+  useEffect(() => controller.start(), [controller]);
+  const item = controller.store.splash;
+  return (
+    <main className={styles.page} data-testid="splash-page">
+      {item ? (
+        <AdContent controller={controller} item={item} />
+      ) : (
+        <div className={styles.center}>
+          <LaunchLogo dark={resolvedThemeMode() === 'dark'} />
+        </div>
+      )}
+    </main>
+  );
+});

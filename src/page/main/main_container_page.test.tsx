@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureMainContainerForTesting, MainContainerPage } from '@/page/main/main_container_page';
+import { type Navigator, NavigatorView } from '@/platform/navigation';
+import { AppRouter } from '@/router/app_router';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { SplashService } from '@/router/splash_service';
+
+let nav: Navigator;
+let signedIn: boolean;
+let signInAnswer: boolean;
+const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0 };
+
+async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
+  configureMainContainerForTesting({
+    handleInitialMessage: async () => {
+      calls.launch += 1;
+      return launchOpened;
+    },
+    checkUpgrade: async () => {
+      calls.upgrade += 1;
+    },
+    isLogged: () => signedIn,
+    signIn: async () => {
+      calls.signIn += 1;
+      signedIn = signInAnswer;
+      return signInAnswer;
+    },
+    refreshWallet: async () => {
+      calls.refresh += 1;
+    },
+  });
+  nav = new AppRouter({ pages: { MainContainerPage } }).createNavigator();
+  render(<NavigatorView navigator={nav} />);
+  await act(async () => {
+    await nav.replaceAll([new R.MainContainerPage({ redirectUrl })]);
+  });
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+beforeEach(async () => {
+  await SplashService.resetForTesting({
+    loadSplashAd: async () => null,
+    initHomeConfig: async () => {},
+    guideShownVersion: () => '1',
+    appVersion: () => '1',
+  }).initialize();
+  signedIn = false;
+  signInAnswer = false;
+  Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0 });
+});
+afterEach(() => {
+  cleanup();
+  configureMainContainerForTesting('reset');
+});
+
+describe('MainContainerPage', () => {
+  it('shows the five tabs in order on Home and starts one upgrade check', async () => {
+    await show();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Home',
+      'Spot',
+      'P2P',
+      'Wallet',
+      'Account',
+    ]);
+    expect(selected()).toBe('Home');
+    expect(calls.upgrade).toBe(1);
+  });
+
+  it('tabs other than Wallet change without any sign-in', async () => {
+    await show();
+    for (const name of ['Spot', 'P2P', 'Account', 'Home']) {
+      fireEvent.click(tab(name));
+      expect(selected()).toBe(name);
+    }
+    expect(calls.signIn).toBe(0);
+  });
+
+  it.each([
+    ['signed out, login closed unsigned', false, false, 'Spot', 1, 0],
+    ['signed out, signs in', false, true, 'Wallet', 1, 1],
+    ['signed in', true, true, 'Wallet', 0, 0],
+  ])('Wallet tapped %s: ends on %s', async (_, before, answer, ends, signIns, refreshes) => {
+    signedIn = before;
+    signInAnswer = answer;
+    await show();
+    fireEvent.click(tab('Spot'));
+    await act(async () => {
+      fireEvent.click(tab('Wallet'));
+    });
+    await waitFor(() => expect(selected()).toBe(ends));
+    expect(calls.signIn).toBe(signIns);
+    expect(calls.refresh).toBe(refreshes);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with the launch message having opened a link (%s), the redirect link is dispatched %i times',
+    async (opened, times) => {
+      const dispatch = vi.spyOn(QVScheme, 'handleSchemeClick').mockImplementation(() => {});
+      await show('qv://www.quorvane.com/otc?crypto_currency=BTC', opened);
+      await waitFor(() => expect(calls.launch).toBe(1));
+      await act(async () => {});
+      expect(dispatch).toHaveBeenCalledTimes(times);
+      if (times) expect(dispatch).toHaveBeenCalledWith('qv://www.quorvane.com/otc?crypto_currency=BTC');
+    },
+  );
+});

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useAppRebuild } from '@/app/app_rebuild';
+import { getIt } from '@/app/get_it';
+import { S } from '@/localization/s';
+import { AppUpgrade } from '@/model/app_upgrade';
+import { UserModel } from '@/model/user_model';
+import { useBaseConsumerState } from '@/page/base/use_page_state';
+import { setBottomSafeInset } from '@/page/main/bottom_safe_inset';
+import { TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
+import { push } from '@/platform/push';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { rootNavigator, signInFirst } from '@/router/route_util';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
+import { resolvedThemeMode } from '@/theme/theme_mode';
+import { afterFrame } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import styles from './main_container_page.module.css';
+
+export interface MainTab {
+  readonly routeName: string;
+  readonly labelKey: string;
+  readonly icon: TabIconSlot;
+  readonly activeIcon: TabIconSlot;
+}
+
+/** The five tabs, in the bar's order. */
+export const MAIN_TABS: readonly MainTab[] = [
+  { routeName: R.HomePage.routeName, labelKey: 'home', icon: 'tabHome', activeIcon: 'tabHomeActive' },
+  {
+    routeName: R.ExchangeContainer.routeName,
+    labelKey: 'spot',
+    icon: 'tabExchange',
+    activeIcon: 'tabExchangeActive',
+  },
+  { routeName: R.OtcContainerPage.routeName, labelKey: 'otc', icon: 'tabOtc', activeIcon: 'tabOtcActive' },
+  {
+    routeName: R.WalletContainer.routeName,
+    labelKey: 'wallet',
+    icon: 'tabWallet',
+    activeIcon: 'tabWalletActive',
+  },
+  { routeName: R.MinePage.routeName, labelKey: 'mine', icon: 'tabMine', activeIcon: 'tabMineActive' },
+];
+
+const TAB_ORDER = MAIN_TABS.map((t) => t.routeName);
+export const WALLET_TAB_INDEX = 3;
+
+/** What the container needs of the app; tests hand their own. */
+export interface MainContainerDeps {
+  /** Handles the push message that launched the app; true when it opened a link itself. */
+  handleInitialMessage(): Promise<boolean>;
+  checkUpgrade(): Promise<void>;
+  isLogged(): boolean;
+  signIn(): Promise<boolean>;
+  refreshWallet(): Promise<void>;
+}
+
+/** The launch push message: its "redirect" link is opened here; a chat message is left to the chat. */
+export async function handelInitialMessage(): Promise<boolean> {
+  try {
+    const message = await push().getInitialMessage();
+    if (!message) return false;
+    if ('message' in message.data) return false;
+    const redirect = message.data.redirect;
+    if (typeof redirect === 'string' && redirect) {
+      QVScheme.handleSchemeClick(redirect);
+      return true;
+    }
+    return false;
+  } catch (error) {
+    Log.w('reading the launch message failed', error);
+    return false;
+  }
+}
+
+function defaultDeps(): MainContainerDeps {
+  return {
+    handleInitialMessage: handelInitialMessage,
+    checkUpgrade: () => getIt.get(AppUpgrade).checkUpgrade(),
+    isLogged: () => UserModel.instance.isLogged,
+    signIn: () => signInFirst(rootNavigator()),
+    refreshWallet: () => getIt.get(WalletStore).fetch(),
+  };
+}
+
+let deps: MainContainerDeps = defaultDeps();
+
+export function configureMainContainerForTesting(partial: Partial<MainContainerDeps> | 'reset'): void {
+  deps = partial === 'reset' ? defaultDeps() : { ...defaultDeps(), ...partial };
+}
+
+/**
+ * The root page: five tabs under one bottom bar. Once on screen it opens the link the user was heading
+ * for (unless the launch push message opened one) and starts the upgrade check.
+ */
+export const MainContainerPage = observer(function MainContainerPage({
+  redirectUrl,
+}: {
+  redirectUrl?: string;
+}) {
+  useBaseConsumerState('MainContainerPage');
+  useAppRebuild();
+  const tabs = useTabsRouter(TAB_ORDER);
+  if (!tabs) throw new Error('MainContainerPage is shown without its tabs');
+  const snapshot = useTabsSnapshot(tabs);
+  const activeName = tabs.routeNames[snapshot.activeIndex];
+  const mounted = useRef(true);
+  const probe = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
+    afterFrame(() => {
+      void deps.handleInitialMessage().then((opened) => {
+        if (!opened && redirectUrl && mounted.current) QVScheme.handleSchemeClick(redirectUrl);
+      });
+    });
+    deps.checkUpgrade().catch((error: unknown) => Log.w('upgrade check failed', error));
+    return () => {
+      mounted.current = false;
+    };
+  }, [redirectUrl]);
+
+  useLayoutEffect(() => {
+    const el = probe.current;
+    if (el && typeof getComputedStyle === 'function') {
+      setBottomSafeInset(Number.parseFloat(getComputedStyle(el).paddingBottom));
+    }
+    document.documentElement.dataset.statusBar = resolvedThemeMode() === 'dark' ? 'light' : 'dark';
+  });
+
+  const select = async (index: number) => {
+    const tab = MAIN_TABS[index];
+    if (index === WALLET_TAB_INDEX && !deps.isLogged()) {
+      const signedIn = await deps.signIn();
+      if (signedIn && mounted.current) tabs.show(tab.routeName);
+      if (signedIn) deps.refreshWallet().catch((error: unknown) => Log.w('wallet refresh failed', error));
+      return;
+    }
+    tabs.show(tab.routeName);
+  };
+
+  return (
+    <div className={styles.page} data-testid="main-screen">
+      <div className={styles.content}>
+        <TabsOutlet />
+      </div>
+      <div className={styles.bar} role="tablist">
+        {MAIN_TABS.map((tab, index) => {
+          const selected = tab.routeName === activeName;
+          return (
+            <button
+              key={tab.routeName}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+              title={index === 1 ? '' : undefined}
+              onClick={() => void select(index)}
+            >
+              <TabIcon slot={selected ? tab.activeIcon : tab.icon} />
+              <span>{S.current.t(tab.labelKey)}</span>
+            </button>
+          );
+        })}
+      </div>
+      <div ref={probe} className={styles.probe} aria-hidden="true" />
+    </div>
+  );
+});

@@ -1,0 +1,249 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GeneralException } from '@/net/exceptions';
+import { makeHttp } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import {
+  chatImageMimeType,
+  ImRepository,
+  PHOTO_NOT_SENT,
+  PHOTO_UNAVAILABLE,
+  PHOTO_UNUSABLE,
+  validateRemoteImageUrl,
+} from './chat_repository';
+
+let rec: RecordingAdapter;
+
+beforeEach(async () => {
+  const kit = await makeHttp();
+  const http = HttpUtil.resetForTesting(kit.rec.adapter);
+  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  http.userModel = kit.session;
+  http.ui = kit.ui;
+  rec = kit.rec;
+});
+
+const wire = (r: RecordedRequest) =>
+  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+
+const repo = new ImRepository();
+const party = { id: 'u1', name: 'Ada', reputation: {} };
+const trade = {
+  id: 't1',
+  created: 1,
+  advertiser_id: 'a1',
+  amount: '100',
+  price: '10',
+  quantity: 10,
+  crypto_currency: 'USDT',
+  currency: 'NGN',
+  payment_providers: [],
+  provision: '',
+  advertisement_id: 5,
+  seller: party,
+  buyer: party,
+};
+const published = { server_msg_id: 'm1', rc_code: 200 };
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+
+type Row = {
+  name: string;
+  call: () => Promise<unknown>;
+  data?: unknown;
+  sent: string;
+  auth: boolean;
+  check: boolean;
+  result?: unknown;
+};
+
+const rows: Row[] = [
+  {
+    name: 'IM token',
+    call: () => repo.getImToken(),
+    data: 'im-tok',
+    sent: 'POST /user/im_token',
+    auth: false,
+    check: true,
+    result: 'im-tok',
+  },
+  {
+    name: 'IM id of a user',
+    call: () => repo.getImIdByUserId(42),
+    data: 'im-42',
+    sent: 'POST /user/42/im_id',
+    auth: false,
+    check: true,
+    result: 'im-42',
+  },
+  {
+    name: 'user of an IM id',
+    call: () => repo.getUserByImId('im-42'),
+    data: { id: 'u42', name: 'Bo', identity_type: 'CUSTOMER_SERVICE' },
+    sent: 'POST /rongcloud/user_info/query id=im-42',
+    auth: false,
+    check: true,
+    result: { id: 'u42', identityType: 'CUSTOMER_SERVICE' },
+  },
+  {
+    name: 'ad and trade of a chat',
+    call: () => repo.getAdvertisementByChatId('ch1'),
+    data: { type: 'TRADE', trade },
+    sent: 'POST /chat/ch1/info',
+    auth: false,
+    check: true,
+    result: { type: 'TRADE', trade: { id: 't1' }, advertisement: null },
+  },
+  {
+    name: 'chat of an ad',
+    call: () => repo.getChatIdByAdId('5'),
+    data: 'ch9',
+    sent: 'POST /advertisement/5/chat',
+    auth: true,
+    check: true,
+    result: 'ch9',
+  },
+  {
+    name: 'order of a chat message',
+    call: () => repo.getOrderDetailByOrderId('t1'),
+    data: trade,
+    sent: 'POST /v1/trade/t1',
+    auth: false,
+    check: false,
+    result: { id: 't1' },
+  },
+  {
+    name: 'history always from the first 100',
+    call: () => repo.getRongHistoryMessage(1_700_000_000_001),
+    data: { messages: [] },
+    sent: 'POST /rongcloud/messages/history since=1700000000001&offset=0&limit=100',
+    auth: false,
+    check: false,
+    result: [],
+  },
+  {
+    name: 'private message without trade or ad',
+    call: () =>
+      repo.publishRongPrivateMessage({
+        chatId: 'ch1',
+        content: '{"content":"hi"}',
+        objectName: 'RC:TxtMsg',
+        toUserId: 'im-2',
+      }),
+    data: published,
+    sent: 'POST /rongcloud/message/private/publish to_user_id=im-2&chat_id=ch1&object_name=RC%3ATxtMsg&content=%7B%22content%22%3A%22hi%22%7D',
+    auth: false,
+    check: false,
+    result: { serverMsgId: 'm1', isSent: true },
+  },
+  {
+    name: 'private message with every option',
+    call: () =>
+      repo.publishRongPrivateMessage({
+        advertisementSn: 'sn1',
+        chatId: 'ch1',
+        content: 'c',
+        objectName: 'RC:ImgMsg',
+        pushContent: 'pc',
+        pushData: 'pd',
+        toUserId: 'im-2',
+        tradeId: 't1',
+      }),
+    data: published,
+    sent: 'POST /rongcloud/message/private/publish to_user_id=im-2&chat_id=ch1&object_name=RC%3AImgMsg&content=c&advertisement_sn=sn1&trade_id=t1&push_content=pc&push_data=pd',
+    auth: false,
+    check: false,
+  },
+  {
+    name: 'group message',
+    call: () =>
+      repo.publishRongGroupMessage({
+        chatId: 'ch1',
+        content: 'c',
+        groupId: 'g1',
+        objectName: 'RC:TxtMsg',
+        tradeId: 't1',
+      }),
+    data: published,
+    sent: 'POST /rongcloud/message/group/publish trade_id=t1&chat_id=ch1&group_id=g1&object_name=RC%3ATxtMsg&content=c',
+    auth: false,
+    check: false,
+  },
+  {
+    name: 'photo upload',
+    call: () => repo.uploadChatImage(new File([JPEG], 'photo.bin')),
+    data: '  https://cdn.example.com/p.jpg ',
+    sent: 'POST /w/upload/image/chat',
+    auth: true,
+    check: true,
+    result: 'https://cdn.example.com/p.jpg',
+  },
+];
+
+describe('ImRepository requests', () => {
+  it.each(rows)('$name', async ({ call, data = null, sent, auth, result }) => {
+    rec.otherwise({ body: { code: 0, message: 'success', data } });
+    const answer = await call();
+    expect(wire(rec.last())).toBe(sent);
+    expect(rec.last().headers.notgologin).toBe(String(auth));
+    if (result === null || typeof result !== 'object') {
+      if (result !== undefined) expect(answer).toBe(result);
+    } else {
+      expect(answer).toMatchObject(result as object);
+    }
+  });
+
+  it.each(rows)('a 201 answer with code 3: $name', async ({ call, data = null, check }) => {
+    rec.otherwise({ status: 201, body: { code: 3, message: 'no', data } });
+    if (check) await expect(call()).rejects.toMatchObject({ name: 'NotSuccessException', code: 3 });
+    else await call();
+  });
+
+  it('fails a token that is not text', async () => {
+    rec.otherwise({ raw: '{"code":0,"data":12345}' });
+    await expect(repo.getImToken()).rejects.toThrow(/data/);
+  });
+
+  it('uploads one part named after the file with its sniffed type', async () => {
+    rec.otherwise({ body: { code: 0, data: 'https://cdn.example.com/p.jpg' } });
+    await repo.uploadChatImage(new File([JPEG], 'photo.bin', { type: 'application/octet-stream' }));
+    const form = rec.last().data as FormData;
+    expect([...form.keys()]).toEqual(['image']);
+    const part = form.get('image') as File;
+    expect([part.name, part.type]).toEqual(['photo.bin', 'image/jpeg']);
+  });
+
+  it.each([
+    ['an empty file', new File([], 'a.jpg'), PHOTO_UNAVAILABLE],
+    ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' }), PHOTO_UNUSABLE],
+  ])('refuses %s before sending anything', async (_, file, message) => {
+    await expect(repo.uploadChatImage(file)).rejects.toThrow(new GeneralException(message));
+    expect(rec.requests).toHaveLength(0);
+  });
+
+  it('refuses an upload answer that is not a web address', async () => {
+    rec.otherwise({ body: { code: 0, data: 'ftp://cdn.example.com/p.jpg' } });
+    await expect(repo.uploadChatImage(new File([JPEG], 'p.jpg'))).rejects.toThrow(PHOTO_NOT_SENT);
+  });
+});
+
+describe('chat photo checks', () => {
+  it.each([
+    [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a], 'x', 'image/png'],
+    [[0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'x', 'image/gif'],
+    [[0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'x', 'image/webp'],
+    [[1, 2, 3], 'shot.jpeg', 'image/jpeg'],
+  ])('reads the type of %j named %s', async (bytes, name, type) => {
+    expect(await chatImageMimeType(new File([new Uint8Array(bytes)], name))).toBe(type);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    [' http://h/a ', 'http://h/a'],
+  ])('accepts %s', (data, url) => {
+    expect(validateRemoteImageUrl(data)).toBe(url);
+  });
+
+  it.each([['javascript:alert(1)'], ['/relative/a.jpg'], [''], [42], [null]])('refuses %j', (data) => {
+    expect(() => validateRemoteImageUrl(data)).toThrow(PHOTO_NOT_SENT);
+  });
+});

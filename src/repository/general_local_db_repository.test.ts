@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openDocumentStore } from '@/platform/document_store';
+import { setClock } from '@/utils/clock';
+import { Log, LogLevel } from '@/utils/log_util';
+import { LocalDbRepository } from './database_repository';
+import {
+  AD_EDIT_GUIDE_KEY,
+  CRYPTO_HISTORY_KEY,
+  GENERAL_STORE,
+  GeneralLocalDbRepository,
+  PULL_SINCE_KEY,
+} from './general_local_db_repository';
+
+let db: LocalDbRepository;
+let warnings: string[];
+let restoreClock: () => void = () => {};
+
+beforeEach(() => {
+  const name = `general-${Math.random()}`;
+  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  warnings = [];
+  Log.configure({ minLevel: LogLevel.warning, sink: (_, line) => warnings.push(line) });
+});
+
+afterEach(() => {
+  restoreClock();
+  Log.reset();
+});
+
+const broken = () => LocalDbRepository.resetForTesting(async () => Promise.reject(new Error('disk gone')));
+// Noon local time, so a few hours either way stay on the same day.
+const NOON = new Date(2025, 4, 10, 12, 0, 0).getTime();
+const HOUR_MS = 3_600_000;
+
+describe('GeneralLocalDbRepository', () => {
+  it('keeps a pull mark per user under the trimmed id', async () => {
+    const repo = new GeneralLocalDbRepository();
+    expect(await repo.getRongMessagePullSince('7')).toBe(0);
+    await repo.setRongMessagePullSince(' 7 ', 1_700_000_000_001);
+    expect(await repo.getRongMessagePullSince('7')).toBe(1_700_000_000_001);
+    expect(await repo.getRongMessagePullSince('8')).toBe(0);
+    expect(await db.get(`${PULL_SINCE_KEY}_7`, GENERAL_STORE)).toBe(1_700_000_000_001);
+  });
+
+  it.each([
+    ['text', '123'],
+    ['a real number', 1.5],
+    ['a list', [1]],
+  ])('reads a pull mark stored as %s as 0, with a warning', async (_, stored) => {
+    await db.put(`${PULL_SINCE_KEY}_7`, stored, GENERAL_STORE);
+    expect(await new GeneralLocalDbRepository().getRongMessagePullSince('7')).toBe(0);
+    expect(warnings.some((line) => line.includes('pull mark'))).toBe(true);
+  });
+
+  it.each([
+    ['never shown', null, NOON, true],
+    ['shown an hour ago', NOON - HOUR_MS, NOON, false],
+    ['shown just now', NOON, NOON, false],
+    ['shown yesterday', NOON - 24 * HOUR_MS, NOON, true],
+    [
+      'shown at the end of the previous day',
+      new Date(2025, 4, 9, 23, 59).getTime(),
+      new Date(2025, 4, 10, 0, 1).getTime(),
+      true,
+    ],
+  ])('shows the ad-edit guide when %s: %s', async (_, shown, at, expected) => {
+    const repo = new GeneralLocalDbRepository(db);
+    restoreClock = setClock(() => at);
+    if (shown !== null) await repo.saveAdEditPaymentGuideDialogShowTime(shown, 'NGN');
+    expect(await repo.canShowAdEditPaymentGuideDialog('NGN')).toBe(expected);
+    expect(await repo.canShowAdEditPaymentGuideDialog('KES')).toBe(true);
+  });
+
+  it('stores the guide time under the currency key', async () => {
+    await new GeneralLocalDbRepository(db).saveAdEditPaymentGuideDialogShowTime(NOON, 'NGN');
+    expect(await db.get(`${AD_EDIT_GUIDE_KEY}_NGN`, GENERAL_STORE)).toBe(NOON);
+  });
+
+  it('keeps, filters and cleans the crypto history', async () => {
+    const repo = new GeneralLocalDbRepository(db);
+    expect(await repo.getCryptoSelectedHistory()).toEqual([]);
+    await repo.saveCryptoSelectedHistory(['BTC', 'USDT']);
+    expect(await repo.getCryptoSelectedHistory()).toEqual(['BTC', 'USDT']);
+    await db.put(CRYPTO_HISTORY_KEY, ['ETH', 5, null, 'BTC'], GENERAL_STORE);
+    expect(await repo.getCryptoSelectedHistory()).toEqual(['ETH', 'BTC']);
+    await db.put(CRYPTO_HISTORY_KEY, 'BTC', GENERAL_STORE);
+    expect(await repo.getCryptoSelectedHistory()).toEqual([]);
+    await repo.cleanCryptoSelectedHistory();
+    expect(await repo.getCryptoSelectedHistory()).toEqual([]);
+    expect(await db.get(CRYPTO_HISTORY_KEY, GENERAL_STORE)).toBeNull();
+  });
+
+  it('never fails its callers when the store cannot open', async () => {
+    broken();
+    const repo = new GeneralLocalDbRepository();
+    await expect(repo.setRongMessagePullSince('7', 1)).resolves.toBeUndefined();
+    expect(await repo.getRongMessagePullSince('7')).toBe(0);
+    await expect(repo.saveAdEditPaymentGuideDialogShowTime(1, 'NGN')).resolves.toBeUndefined();
+    expect(await repo.canShowAdEditPaymentGuideDialog('NGN')).toBe(true);
+    await expect(repo.saveCryptoSelectedHistory(['BTC'])).resolves.toBeUndefined();
+    expect(await repo.getCryptoSelectedHistory()).toEqual([]);
+    await expect(repo.cleanCryptoSelectedHistory()).resolves.toBeUndefined();
+    expect(warnings).toHaveLength(7);
+  });
+});

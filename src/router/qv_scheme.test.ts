@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '@/model/user_model';
+import type { Navigator, RouteEntry } from '@/platform/navigation';
+import { AppRouter } from '@/router/app_router';
+import { QVScheme } from '@/router/qv_scheme';
+import type { RouteArgs } from '@/router/route_args';
+import * as R from '@/router/route_infos';
+import { SplashService } from '@/router/splash_service';
+import { ToastManager } from '@/utils/toast_manager';
+
+const HOST = 'www.quorvane.com';
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let nav: Navigator;
+let toasts: string[];
+let signedIn: boolean;
+let signIns: number;
+let external: string[];
+let pending: string[];
+let ready: boolean;
+
+beforeEach(async () => {
+  await SplashService.resetForTesting({
+    loadSplashAd: async () => null,
+    initHomeConfig: async () => {},
+    guideShownVersion: () => '1',
+    appVersion: () => '1',
+  }).initialize();
+  // The routes' own sign-in guard sees a signed-in session.
+  UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+  nav = new AppRouter().createNavigator();
+  nav.setMounted(true);
+  toasts = [];
+  ToastManager.resetForTesting().setPresenter((text) => toasts.push(text));
+  signedIn = true;
+  signIns = 0;
+  external = [];
+  pending = [];
+  ready = true;
+  QVScheme.configureForTesting({
+    navigator: () => nav,
+    isReady: () => ready,
+    deepLinkHost: () => HOST,
+    signIn: async () => {
+      signIns += 1;
+      return signedIn;
+    },
+    openExternal: (url) => external.push(url),
+    startSupportChat: async () => {},
+    otcAssetList: () => ['BTC', 'ETH'],
+    savePending: (link) => pending.push(link),
+  });
+});
+
+afterEach(() => QVScheme.configureForTesting('reset'));
+
+async function dispatch(link: string, listener?: (path: string) => void): Promise<void> {
+  QVScheme.handleSchemeClick(link, { listener });
+  await settle();
+}
+
+/** What is on screen: the top page, or the active tab of the main container, with its arguments. */
+function shown(): {
+  name: string | undefined;
+  fields: Record<string, unknown>;
+  query: Record<string, string>;
+} {
+  const top = nav.top;
+  const entry: RouteEntry | undefined = top?.tabs?.activeEntry ?? top;
+  const args = entry?.data.args as RouteArgs | undefined;
+  const fields = Object.fromEntries(
+    (args?.fieldOrder ?? []).filter((f) => f !== 'key').map((f) => [f, args?.fieldValue(f)]),
+  );
+  return { name: entry?.name, fields: stripUndefined(fields), query: { ...entry?.data.queryParams } };
+}
+
+function stripUndefined(o: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
+}
+
+describe('in-app paths', () => {
+  it.each([
+    ['/home', 'HomePage', {}],
+    [
+      '/otc?crypto_currency=USDT&ad_payment_type=GIFT_CARD',
+      'OtcContainerPage',
+      { crypto_currency: 'USDT', ad_payment_type: 'GENERAL' },
+    ],
+    [
+      '/otc/giftCard?crypto_currency=USDT&ad_payment_type=GENERAL',
+      'OtcContainerPage',
+      { crypto_currency: 'USDT', ad_payment_type: 'GIFT_CARD' },
+    ],
+    ['/otc/express', 'OtcContainerPage', { ad_payment_type: 'EXPRESS' }],
+    ['/exchange?symbol=BTC_USDT', 'ExchangeContainer', { symbol: 'BTC_USDT', trade_type: 'exchange' }],
+    ['/margin?symbol=BTC_USDT', 'ExchangeContainer', { symbol: 'BTC_USDT', trade_type: 'margin' }],
+    ['/wallet?initIndex=1', 'WalletContainer', { initIndex: '1' }],
+  ])('%s shows the tab %s with its query', async (path, tab, query) => {
+    await dispatch(`qv://${HOST}${path}`);
+    const s = shown();
+    expect(nav.top?.name).toBe('MainContainerPage');
+    expect(s.name).toBe(tab);
+    expect(s.query).toEqual(query);
+  });
+
+  it.each([
+    ['/wallet/deposit?crypto_currency=ETH', 'WalletItemDetails', { cryptoCurrency: 'ETH' }],
+    ['/wallet/withdraw?crypto_currency=ETH', 'WalletItemDetails', { cryptoCurrency: 'ETH' }],
+    ['/advertisement/edit?id=77', 'AdEditPage', { adId: '77' }],
+    ['/otc/order?order_id=9&chat_id=42', 'OrderDetailPage', { orderId: '9' }],
+    ['/otc/order?order_id=&chat_id=42', 'OrderDetailPage', { chatId: '42' }],
+    ['/otc/fiat_order?order_id=5', 'FiatSettleOrderDetailPage', { orderId: '5' }],
+    ['/login', 'LoginPage', {}],
+    ['/register?invite_code=AB12', 'RegisterPage', { inviteCode: 'AB12' }],
+    ['/register', 'RegisterPage', {}],
+    ['/account/kyc', 'KycContainerPage', {}],
+    [
+      '/web?url=https%3A%2F%2Fexample.com%2Fa',
+      'WebViewPage',
+      { url: 'https://example.com/a', isOauth: false },
+    ],
+    ['/web', 'WebViewPage', { isOauth: false }],
+    [
+      '/wallet/details?type=MARGIN&transaction_type=DEPOSIT&crypto_currency=BTC',
+      'TransactionHistoryPage',
+      { assetType: 'MARGIN', transactionType: 'DEPOSIT', currency: 'BTC' },
+    ],
+    ['/wallet/details?type=ELSE', 'TransactionHistoryPage', { assetType: 'OTC' }],
+    ['/wallet/fiat/transfer/list', 'FiatTransferHistoryPage', { fiatCurrency: 'NGN' }],
+    ['/wallet/fiat/transfer/list?currency=KES', 'FiatTransferHistoryPage', { fiatCurrency: 'KES' }],
+  ])('%s opens %s with %o', async (path, page, fields) => {
+    await dispatch(`qv://${HOST}${path}`);
+    expect(shown()).toMatchObject({ name: page, fields });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each(['/otc/order', '/advertisement/edit', '/otc/fiat_order'])(
+    '%s without its id opens nothing',
+    async (path) => {
+      await dispatch(`qv://${HOST}${path}`);
+      expect(nav.stack).toHaveLength(0);
+    },
+  );
+
+  it('a wallet path without a currency asks the picker and opens the chosen tab', async () => {
+    void nav.push(new R.MainContainerPage());
+    await settle();
+    QVScheme.handleSchemeClick(`qv://${HOST}/wallet/withdraw`);
+    await settle();
+    expect(shown()).toMatchObject({
+      name: 'SelectWalletCryptoCurrencyPage',
+      fields: { assetList: ['BTC', 'ETH'] },
+    });
+    nav.pop('ETH');
+    await settle();
+    expect(shown()).toMatchObject({
+      name: 'WalletItemDetails',
+      fields: { cryptoCurrency: 'ETH', initTab: 'withdraw' },
+    });
+  });
+
+  it.each([
+    ['/customerService', 0],
+    ['/login', 0],
+    ['/register', 0],
+    ['/wallet/details', 1],
+    ['/otc/order?order_id=1', 1],
+  ])('%s asks for sign-in %i times', async (path, times) => {
+    await dispatch(`qv://${HOST}${path}`);
+    expect(signIns).toBe(times);
+  });
+
+  it('a signed-out user who does not sign in reaches nothing', async () => {
+    signedIn = false;
+    for (const path of [
+      '/wallet',
+      '/wallet/deposit?crypto_currency=BTC',
+      '/account/kyc',
+      '/otc/order?order_id=1',
+    ]) {
+      await dispatch(`qv://${HOST}${path}`);
+    }
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it('an unknown path goes to the listener, or to the log, and opens nothing', async () => {
+    const listener = vi.fn();
+    await dispatch(`qv://${HOST}/chat/image?x=1`, listener);
+    expect(listener).toHaveBeenCalledExactlyOnceWith('/chat/image');
+    await dispatch(`qv://${HOST}/nowhere`);
+    expect(nav.stack).toHaveLength(0);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('web links', () => {
+  it.each([
+    ['https://example.com/a?target=BROWSER', 'browser', 'https://example.com/a?target=BROWSER'],
+    ['https://example.com/a?x=1', 'page', 'https://example.com/a?x=1'],
+    [`qv://${HOST}/web?target=BROWSER&url=https%3A%2F%2Fexample.com`, 'browser', 'https://example.com/'],
+  ])('%s opens in the %s', async (link, where, url) => {
+    await dispatch(link);
+    if (where === 'browser') {
+      expect(external).toEqual([url]);
+      expect(nav.stack).toHaveLength(0);
+    } else {
+      expect(external).toEqual([]);
+      expect(shown()).toMatchObject({ name: 'WebViewPage', fields: { url } });
+    }
+  });
+});
+
+describe('refused links', () => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['file:///etc/passwd'],
+    ['not a link'],
+    [`qv://evil.example.com/otc`],
+    [`qv://${HOST}`],
+    [`qv://${HOST}/`],
+    [`qv://${HOST}/otc/order?order_id=1%2F..%2Fadmin`],
+    [`qv://${HOST}/advertisement/edit?id=<script>`],
+    [`qv://${HOST}/otc?crypto_currency=BTC%27%20OR%201`],
+    [`qv://${HOST}/web?url=javascript%3Aalert(1)`],
+    [`qv://${HOST}/web?target=BROWSER&url=ftp%3A%2F%2Fx`],
+  ])('%s gives the error toast and no navigation', async (link) => {
+    await dispatch(link);
+    expect(toasts).toEqual(['The url format is incorrect']);
+    expect(nav.stack).toHaveLength(0);
+    expect(external).toEqual([]);
+    expect(pending).toEqual([]);
+  });
+
+  it('an overlong link is refused the same way', async () => {
+    await dispatch(`qv://${HOST}/otc?x=${'a'.repeat(2100)}`);
+    expect(toasts).toEqual(['The url format is incorrect']);
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it('empty text does nothing at all', async () => {
+    await dispatch('  ');
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('before the app can show anything', () => {
+  it('an accepted link is kept as the pending link and nothing opens', async () => {
+    ready = false;
+    const link = `qv://${HOST}/otc?crypto_currency=BTC`;
+    await dispatch(link);
+    expect(pending).toEqual([link]);
+    expect(nav.stack).toHaveLength(0);
+  });
+});

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '@/model/user_model';
+import type { Navigator } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { AppRouter } from '@/router/app_router';
+import * as R from '@/router/route_infos';
+import { RouteUtil } from '@/router/route_util';
+import { SplashService } from '@/router/splash_service';
+import { KYCStore } from '@/store/kyc/kyc_store';
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let nav: Navigator;
+
+beforeEach(async () => {
+  await SplashService.resetForTesting({
+    loadSplashAd: async () => null,
+    initHomeConfig: async () => {},
+    guideShownVersion: () => '1',
+    appVersion: () => '1',
+  }).initialize();
+  nav = new AppRouter().createNavigator();
+  nav.setMounted(true);
+  void nav.push(new R.MainContainerPage());
+  await settle();
+});
+
+describe('RouteUtil.gotoPostAd', () => {
+  it.each([
+    ['verified', 'PostAdSelectPaymentTypePage', 'SUCCESS', false],
+    ['status not known yet', 'PostAdSelectPaymentTypePage', null, false],
+    ['not verified', 'MainContainerPage', 'PENDING', true],
+  ])('signed in, %s: ends on %s', async (_, top, status, explained) => {
+    UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+    const kyc = new KYCStore();
+    kyc.kycStatus = status;
+    const fetch = vi.spyOn(kyc, 'fetch');
+    const dialog = vi.spyOn(overlay(), 'showDialog').mockResolvedValue(undefined);
+    await RouteUtil.gotoPostAd(nav, kyc, { cryptoCurrency: 'USDT' });
+    await settle();
+    expect(nav.top?.name).toBe(top);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(dialog).toHaveBeenCalledTimes(explained ? 1 : 0);
+  });
+
+  it('a signed-out user who closes the login page gets nothing and no status refresh', async () => {
+    const kyc = new KYCStore();
+    const fetch = vi.spyOn(kyc, 'fetch');
+    const going = RouteUtil.gotoPostAd(nav, kyc, {}, { isLogged: false });
+    await settle();
+    expect(nav.top?.name).toBe('LoginPage');
+    nav.pop();
+    await going;
+    expect(nav.top?.name).toBe('MainContainerPage');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

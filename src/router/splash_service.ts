@@ -1,0 +1,89 @@
+import { getIt } from '@/app/get_it';
+import type { PopImageBean } from '@/bean/home/pop_image';
+import { GlobalData } from '@/data/global_data';
+import { HomeConfigCache } from '@/model/home_config_cache';
+import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { Log } from '@/utils/log_util';
+
+export const GUIDE_SHOWN_VERSION_KEY = 'guide_shown_version';
+
+export interface SplashResult {
+  /** True when the start-up work and the guide decision completed. */
+  readonly success: boolean;
+  readonly splashAd: PopImageBean | null;
+  readonly showGuide: boolean;
+}
+
+/** What the splash work needs; tests hand their own. */
+export interface SplashServiceDeps {
+  /** Loads the stored pop-up configuration and gives its live splash item. */
+  loadSplashAd(): Promise<PopImageBean | null>;
+  initHomeConfig(): Promise<void>;
+  guideShownVersion(): string | null;
+  appVersion(): string;
+}
+
+function defaultDeps(): SplashServiceDeps {
+  return {
+    loadSplashAd: async () => {
+      const popups = getIt.get(PopupsCacheModel);
+      await popups.init();
+      return popups.splash;
+    },
+    initHomeConfig: () => HomeConfigCache.instance.initHomeConfig(),
+    guideShownVersion: () => GlobalData.instance.prefs.getString(GUIDE_SHOWN_VERSION_KEY),
+    appVersion: () => GlobalData.packageInfo.version,
+  };
+}
+
+/**
+ * The start-up work behind the splash page: the splash image, the home configuration and whether the
+ * guide is due. `isInitialized` turns true once the first run of it has finished, whatever its outcome,
+ * and stays true for the rest of the run; until then the root stays behind the splash and links wait.
+ */
+export class SplashService {
+  private static single: SplashService | null = null;
+  private initialized = false;
+
+  constructor(private readonly deps: SplashServiceDeps = defaultDeps()) {}
+
+  static get instance(): SplashService {
+    SplashService.single ??= new SplashService();
+    return SplashService.single;
+  }
+
+  static resetForTesting(deps?: SplashServiceDeps): SplashService {
+    SplashService.single = new SplashService(deps);
+    return SplashService.single;
+  }
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /** Never fails. */
+  async initialize(): Promise<SplashResult> {
+    try {
+      const splashAd = await this.startupWork();
+      const shown = this.deps.guideShownVersion();
+      const showGuide = shown !== this.deps.appVersion();
+      return { success: true, splashAd, showGuide };
+    } catch (error) {
+      Log.w('splash initialisation failed', error);
+      return { success: false, splashAd: null, showGuide: false };
+    } finally {
+      this.initialized = true;
+    }
+  }
+
+  /** Both jobs run together; a failing one only costs the splash image. */
+  private async startupWork(): Promise<PopImageBean | null> {
+    try {
+      const [ad] = await Promise.all([this.deps.loadSplashAd(), this.deps.initHomeConfig()]);
+      return ad;
+    } catch (error) {
+      Log.w(`初始化异常: ${String(error)}`);
+      return null;
+    }
+  }
+}
