@@ -108,7 +108,11 @@ describe('MainContainerPage', () => {
       await waitFor(() => expect(calls.launch).toBe(1));
       await act(async () => {});
       expect(dispatch).toHaveBeenCalledTimes(times);
-      if (times) expect(dispatch).toHaveBeenCalledWith('qv://www.quorvane.com/otc?crypto_currency=BTC');
+      if (times) {
+        expect(dispatch).toHaveBeenCalledWith('qv://www.quorvane.com/otc?crypto_currency=BTC', {
+          listener: expect.any(Function),
+        });
+      }
     },
   );
 });

@@ -93,6 +93,25 @@ export function configureMainContainerForTesting(partial: Partial<MainContainerD
 }
 
 /**
+ * A place the user was heading for that is no link of the dispatcher's (a reload of the app at one of
+ * its pages, say) opens as the route of that location, under the route table's own guards.
+ */
+function openAsRoute(link: string): void {
+  const navigator = rootNavigator();
+  if (!navigator) return;
+  let location: string;
+  try {
+    const url = new URL(link);
+    location = url.pathname + url.search;
+  } catch {
+    return;
+  }
+  navigator
+    .navigatePath(location)
+    .catch((error: unknown) => Log.w('opening a route by location failed', error));
+}
+
+/**
  * The root page: five tabs under one bottom bar. Once on screen it opens the link the user was heading
  * for (unless the launch push message opened one) and starts the upgrade check.
  */
@@ -115,7 +134,9 @@ export const MainContainerPage = observer(function MainContainerPage({
     Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
     afterFrame(() => {
       void deps.handleInitialMessage().then((opened) => {
-        if (!opened && redirectUrl && mounted.current) QVScheme.handleSchemeClick(redirectUrl);
+        if (!opened && redirectUrl && mounted.current) {
+          QVScheme.handleSchemeClick(redirectUrl, { listener: () => openAsRoute(redirectUrl) });
+        }
       });
     });
     deps.checkUpgrade().catch((error: unknown) => Log.w('upgrade check failed', error));

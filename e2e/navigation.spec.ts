@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetSandbox } from './sandbox_admin';
+
+const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
+const tab = (page: Page, name: string) => page.getByTestId('main-screen').getByRole('tab', { name });
+
+async function pastGuide(page: Page, location = '/') {
+  await page.goto(location);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a page opened by its location survives a reload, and the back button returns to the tabs', async ({
+  page,
+}) => {
+  await pastGuide(page, '/setting');
+  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/setting$/);
+
+  await page.reload();
+  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+
+  await page.goBack();
+  await expect(placeholder(page, 'SettingPage')).toBeHidden();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the address bar follows the tabs, tab pages stay alive, and a reload keeps the tab', async ({
+  page,
+}) => {
+  await pastGuide(page);
+  await tab(page, 'P2P').click();
+  await expect(page).toHaveURL(/\/otc/);
+  await expect(placeholder(page, 'OtcContainerPage')).toBeVisible();
+  await tab(page, 'Spot').click();
+  await expect(placeholder(page, 'ExchangeContainer')).toBeVisible();
+  // The P2P tab was hidden, not unmounted.
+  await expect(placeholder(page, 'OtcContainerPage')).toHaveCount(1);
+  await expect(placeholder(page, 'OtcContainerPage')).toBeHidden();
+
+  await page.reload();
+  await expect(tab(page, 'Spot')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an unknown location opens the home tab', async ({ page }) => {
+  await pastGuide(page, '/no/such/place');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
