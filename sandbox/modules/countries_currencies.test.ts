@@ -1,49 +1,14 @@
 // @vitest-environment node
-import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
 import { NotSuccessException } from '@/net/exceptions';
-import { buildDefaultHeaders } from '@/net/http_config';
-import { HttpUtil } from '@/net/http_util';
 import { CommonRepository } from '@/repository/common_repository';
-import { type RunningSandbox, startSandbox } from '../core/server';
+import { testSandbox } from '../core/test_server';
 import register from './countries_currencies';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
-  const http = HttpUtil.resetForTesting();
-  await http.setConfig(
-    {
-      baseOptions: {
-        baseUrl: sandbox.url,
-        connectTimeoutMs: 1000,
-        receiveTimeoutMs: 1000,
-        headers: buildDefaultHeaders({
-          userAgent: 'UA',
-          languageTag: 'en',
-          deviceId: 'd',
-          accessToken: null,
-        }),
-      },
-      networkLogging: false,
-      proxyAddress: null,
-    },
-    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
-  );
-});
+const sandbox = testSandbox([register], { facade: {} });
 
 const repo = new CommonRepository();
 
@@ -65,7 +30,7 @@ describe('the countries and currencies of the sandbox, read by the app', () => {
     await expect(repo.setDefaultCurrency(SceneType.DEPOSIT, 'USD')).rejects.toBeInstanceOf(
       NotSuccessException,
     );
-    await axios.post(`${sandbox.url}/__sandbox/reset`, {});
+    await sandbox.reset();
     expect(await repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.noCache)).toBe('USD');
   });
 

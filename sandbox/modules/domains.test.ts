@@ -8,28 +8,25 @@ import { DomainManager, GetTest, SPEED_TEST_FAILED_MS } from '@/net/domain/domai
 import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
 import { CryptoUtil } from '@/utils/crypto/crypto_util';
 import { Log, LogLevel } from '@/utils/log_util';
-import { type RunningSandbox, startSandbox } from '../core/server';
+import { testSandbox } from '../core/test_server';
 import register, { CANDIDATES_PATH, decryptRequest, encryptAnswer } from './domains';
 
-let sandbox: RunningSandbox;
+const sandbox = testSandbox([register]);
 let silent: Server;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
   // Accepts connections and never answers.
   silent = createServer(() => {});
   await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
 });
 
 afterAll(async () => {
-  await sandbox.close();
   silent.closeAllConnections();
   await new Promise((r) => silent.close(r));
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   Log.configure({ minLevel: LogLevel.error });
-  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
 });
 
 function manager(cacheFile = new MemoryDomainCacheFile()) {

@@ -1,56 +1,24 @@
 // @vitest-environment node
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
+import { describe, expect, it, vi } from 'vitest';
 import {
   NotSuccessException,
   ServerException,
   UnAuthorizedException,
   UnknownException,
 } from '@/net/exceptions';
-import { buildDefaultHeaders } from '@/net/http_config';
 import { FakeSession, RecordingUi } from '@/net/http_test_kit';
 import { HttpUtil } from '@/net/http_util';
 import { FaCodeType } from '@/net/interceptor/user_action';
-import { type RunningSandbox, startSandbox } from '../core/server';
+import { pointFacadeAt, testSandbox } from '../core/test_server';
 import register, { ECHO_PATH, MFA_CHECK_PATH, SANDBOX_SMS_CODE } from './http_faults';
 
 vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: class {} }));
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
-});
+const sandbox = testSandbox([register]);
 
 async function facade() {
-  const http = new HttpUtil();
-  await http.setConfig(
-    {
-      baseOptions: {
-        baseUrl: sandbox.url,
-        connectTimeoutMs: 1000,
-        receiveTimeoutMs: 1000,
-        headers: buildDefaultHeaders({
-          userAgent: 'UA',
-          languageTag: 'en',
-          deviceId: 'd',
-          accessToken: 'tok',
-        }),
-      },
-      networkLogging: false,
-      proxyAddress: null,
-    },
-    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
-  );
+  const http = await pointFacadeAt(sandbox.url, { accessToken: 'tok' }, new HttpUtil());
   const ui = new RecordingUi();
   const session = new FakeSession();
   session.accessToken = 'tok';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The market and margin sockets of the app against the sandbox, over real sockets and HTTP.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import type { DepthBean, TickerBean } from '@/bean/exchange/market_beans';
 import { GlobalData } from '@/data/global_data';
@@ -12,10 +12,10 @@ import { type SocketFactory, type SocketLike, WebSocketClient } from '@/net/ws/w
 import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
 import { httpMarketSnapshots, MarketRepository } from '@/repository/market_data_repository';
 import { Log } from '@/utils/log_util';
-import { type RunningSandbox, startSandbox } from '../core/server';
+import { testSandbox } from '../core/test_server';
 import register from './market_ws';
 
-let sandbox: RunningSandbox;
+const sandbox = testSandbox([register]);
 let clients: WebSocketClient[] = [];
 
 /** The Node socket, with the origin and user agent a browser would send for us. */
@@ -62,7 +62,6 @@ function market(): MarketRepository {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [register], quiet: true });
   GlobalData.resetForTesting();
   await GlobalData.instance.init({
     prefs: () => new KeyValuePreferences(new MemoryStorage()),
@@ -80,14 +79,9 @@ beforeAll(async () => {
   );
 });
 
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
   setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
   Log.configure({ sink: () => {} });
-  await admin('reset');
   // Updates only when a test asks for them.
   await admin('ws_interval', { ms: 0 });
 });

@@ -1,54 +1,20 @@
 // @vitest-environment node
-import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { LoginType, RegisterType } from '@/bean/user/login';
-import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
 import { NotSuccessException, UnAuthorizedException } from '@/net/exceptions';
-import { buildDefaultHeaders } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { Utils } from '@/utils/utils';
-import { type RunningSandbox, startSandbox } from '../core/server';
+import { testSandbox } from '../core/test_server';
 import { DEMO_VERIFICATION_CODE, SEED_USERS } from '../data/demo_users';
 import ads from './ads';
 import session, { CODE_BAD_CODE, CODE_BAD_CREDENTIALS, passwordHash } from './session';
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [session, ads], quiet: true });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await axios.post(`${sandbox.url}/__sandbox/reset`, {});
-  const http = HttpUtil.resetForTesting();
-  await http.setConfig(
-    {
-      baseOptions: {
-        baseUrl: sandbox.url,
-        connectTimeoutMs: 2000,
-        receiveTimeoutMs: 2000,
-        headers: buildDefaultHeaders({
-          userAgent: 'UA',
-          languageTag: 'en',
-          deviceId: 'd',
-          accessToken: null,
-        }),
-      },
-      networkLogging: false,
-      proxyAddress: null,
-    },
-    { cacheStore: new MemoryResponseCacheStore(), domainInterceptor: {} },
-  );
-});
+testSandbox([session, ads], { facade: { timeoutMs: 2000 } });
 
 const users = new UserRepository(async () => null);
 const adsRepo = new AdvertisingRepository();

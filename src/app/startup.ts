@@ -6,6 +6,7 @@ import { ConfigModel } from '@/model/config_model';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { UserModel } from '@/model/user_model';
+import { appLifecycle } from '@/page/base/app_lifecycle';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crash_reports';
@@ -16,7 +17,7 @@ import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
-import { observeAppLifecycle } from './app_lifecycle';
+import { ToastManager } from '@/utils/toast_manager';
 import { getIt } from './get_it';
 import { setup } from './registry_setup';
 import { configureHttp, initDomains } from './wiring';
@@ -124,7 +125,10 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
 
     stage = 'dependencies';
     steps.setup();
-    observeAppLifecycle(getIt.get(PollTool));
+    const poller = getIt.get(PollTool);
+    appLifecycle().addListener((state) => poller.didChangeAppLifecycleState(state));
+    // Toasts are not shown while the app is in the background.
+    appLifecycle().addListener((state) => ToastManager.instance.didChangeAppLifecycleState(state));
 
     stage = 'local_storage';
     await steps.initGlobalData();

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
 import { IdbResponseCacheStore } from '@/net/cache/response_cache_store';
 import { buildDefaultHeaders, type HttpConfig } from '@/net/http_config';
@@ -6,7 +7,8 @@ import { HttpUtil } from '@/net/http_util';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
 import type { FaCodeType } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
-import { RecordingAdapter } from '@/net/recording_adapter';
+import { type RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { PasswordHash } from '@/utils/crypto/password_hash';
 
 /** Records what the response interceptor shows; answers the code sheet from a script. */
 export class RecordingUi implements UserActionUi {
@@ -60,9 +62,18 @@ export class TestDomain implements HttpInterceptor {
 
 let dbCounter = 0;
 
-export async function makeHttp(options: { logging?: boolean; token?: string | null } = {}) {
-  const rec = new RecordingAdapter();
-  const http = new HttpUtil(rec.adapter);
+interface KitOptions {
+  logging?: boolean;
+  token?: string | null;
+}
+
+/** Which test doubles the facade is given; both by default. */
+interface Attached {
+  session?: boolean;
+  ui?: boolean;
+}
+
+async function setUpHttp(http: HttpUtil, rec: RecordingAdapter, options: KitOptions, attached: Attached) {
   const ui = new RecordingUi();
   const session = new FakeSession();
   const domain = new TestDomain();
@@ -85,9 +96,45 @@ export async function makeHttp(options: { logging?: boolean; token?: string | nu
     proxyAddress: null,
   };
   await http.setConfig(config, { cacheStore: store, domainInterceptor: domain });
-  http.userModel = session;
-  http.ui = ui;
+  if (attached.session ?? true) http.userModel = session;
+  if (attached.ui ?? true) http.ui = ui;
   const lines: string[] = [];
   http.networkLogPrinter = (line) => lines.push(line);
   return { http, rec, ui, session, domain, store, lines, config };
+}
+
+/** A facade of its own over a recording adapter, with the session and UI doubles attached. */
+export function makeHttp(options: KitOptions = {}) {
+  const rec = new RecordingAdapter();
+  return setUpHttp(new HttpUtil(rec.adapter), rec, options, {});
+}
+
+/**
+ * Makes the shared facade (`HttpUtil.instance`, the one repositories reach) a recorded one, set up as
+ * `makeHttp` sets up its own; `attached` leaves out the session or the UI double.
+ */
+export function makeSharedHttp(attached: Attached = {}) {
+  const rec = new RecordingAdapter();
+  return setUpHttp(HttpUtil.resetForTesting(rec.adapter), rec, {}, attached);
+}
+
+/** A successful envelope. */
+export const okReply = (data: unknown = null) => ({
+  status: 200,
+  body: { code: 0, message: 'success', data },
+});
+
+/** A request's method, path and query. */
+export const requestHead = (r: RecordedRequest) =>
+  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''}`;
+
+/** A request as one line: its head, then its body when that is text. */
+export const requestLine = (r: RecordedRequest) =>
+  `${requestHead(r)} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+
+/** A stand-in password hash that shows which clear text it came from without containing it. */
+export function stubPasswordHash() {
+  return vi
+    .spyOn(PasswordHash, 'getEncryptedPassword')
+    .mockImplementation(async (clear) => `hash-${[...clear].reverse().join('')}`);
 }

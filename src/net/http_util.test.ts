@@ -16,14 +16,12 @@ import {
   UnknownException,
 } from '@/net/exceptions';
 import { transformExceptionMessage } from '@/net/handle_error';
-import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp } from '@/net/http_test_kit';
+import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import { isCancelledRequest, isRequestFailure } from '@/net/request_failure';
 import { setClock } from '@/utils/clock';
 
 vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: class {} }));
-
-const ok = (data: unknown = null) => ({ status: 200, body: { code: 0, message: 'success', data } });
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   try {

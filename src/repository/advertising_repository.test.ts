@@ -6,20 +6,15 @@ import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { Log, LogLevel } from '@/utils/log_util';
 import { AdvertisingRepository, type GeneralAdFields, type GiftCardAdFields } from './advertising_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   rec = kit.rec;
   AdvertisingRepository.shownOffersReporter = () => {};
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
@@ -27,8 +22,7 @@ beforeEach(async () => {
 
 afterEach(() => Log.reset());
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+const wire = requestLine;
 
 const repo = new AdvertisingRepository();
 const opay = PaymentProvider.fromJson({ key: 'OPAY', name: 'OPay' });

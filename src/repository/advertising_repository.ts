@@ -29,11 +29,10 @@ import {
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import type { BaseResp } from '@/net/base_resp';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
-import { dataObject, listOf } from '@/repository/common_repository';
+import { dataObject, listOf, sendParams } from '@/repository/common_repository';
 import { ListUtil } from '@/utils/list_util';
 import { Log } from '@/utils/log_util';
 
@@ -235,20 +234,7 @@ export class AdvertisingRepository {
   /** Analytics of the recommended offers; the analytics layer installs the real one at start-up. */
   static shownOffersReporter: ShownOffersReporter = () => {};
 
-  private call(
-    method: 'GET' | 'POST',
-    path: string,
-    params: RequestParams | null,
-    requireAuth = false,
-    options?: RequestOptions,
-  ): Promise<BaseResp<unknown>> {
-    return HttpUtil.instance.request(method, path, {
-      data: method === 'GET' ? null : params,
-      queryParameters: method === 'GET' ? params : null,
-      requireAuth,
-      options,
-    });
-  }
+  private readonly call = sendParams;
 
   async getAdvertisementList(query: AdListQuery): Promise<AdvertisementItemBean[]> {
     const path = '/v4/advertisement/list';

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralException } from '@/net/exceptions';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import {
   chatImageMimeType,
   ImRepository,
@@ -15,16 +14,11 @@ import {
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   rec = kit.rec;
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+const wire = requestLine;
 
 const repo = new ImRepository();
 const party = { id: 'u1', name: 'Ada', reputation: {} };

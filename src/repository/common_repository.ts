@@ -13,7 +13,8 @@ import type { SceneType } from '@/bean/common/scene_type';
 import type { BaseResp } from '@/net/base_resp';
 import type { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { NotSuccessException } from '@/net/exceptions';
-import { HttpUtil } from '@/net/http_util';
+import { HttpUtil, type RequestOptions } from '@/net/http_util';
+import type { RequestParams } from '@/net/request_body';
 
 // Envelope readings shared by the repositories: each operation either trusts the facade's own check or
 // checks the code itself, then reads "data" in the shape its record needs.
@@ -46,6 +47,22 @@ export function listOf<T>(value: unknown, where: string, fromJson: (json: JsonOb
       throw new JsonTypeError(`${where}[${index}]: expected an object, got ${describeJsonKind(item)}`);
     }
     return fromJson(item);
+  });
+}
+
+/** One request whose parameters go in the query of a GET and in the body of anything else. */
+export function sendParams(
+  method: 'GET' | 'POST',
+  path: string,
+  params: RequestParams | FormData | null,
+  requireAuth = false,
+  options?: RequestOptions,
+): Promise<BaseResp<unknown>> {
+  return HttpUtil.instance.request(method, path, {
+    data: method === 'GET' ? null : params,
+    queryParameters: method === 'GET' ? (params as RequestParams | null) : null,
+    requireAuth,
+    options,
   });
 }
 

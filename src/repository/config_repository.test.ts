@@ -2,8 +2,7 @@ import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import documentText from '@/data/shipped/asset_config.json?raw';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
+import { makeSharedHttp } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
 import { ConfigRepository } from './config_repository';
@@ -11,9 +10,7 @@ import { ConfigRepository } from './config_repository';
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  const kit = await makeSharedHttp({ session: false, ui: false });
   rec = kit.rec;
 });
 

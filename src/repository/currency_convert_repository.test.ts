@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
+import { makeSharedHttp } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { CurrencyConvertRepository } from './currency_convert_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
+  const kit = await makeSharedHttp({ session: false, ui: false });
   rec = kit.rec;
 });
 

@@ -4,24 +4,18 @@ import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { makeSharedHttp, okReply as ok, requestLine } from '@/net/http_test_kit';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ExchangeApiRepository } from './exchange_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
+  const kit = await makeSharedHttp({ ui: false });
   rec = kit.rec;
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${r.data ?? ''}`.trim();
-const ok = (data: unknown) => ({ body: { code: 0, message: 'success', data } });
+const wire = requestLine;
 
 const repo = new ExchangeApiRepository();
 const order = {

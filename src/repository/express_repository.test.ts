@@ -1,28 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeHttp } from '@/net/http_test_kit';
+import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
 import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
-import { PasswordHash } from '@/utils/crypto/password_hash';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ExpressTransactionRepository } from './express_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   rec = kit.rec;
-  vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(
-    async (clear) => `hash-${[...clear].reverse().join('')}`,
-  );
+  stubPasswordHash();
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+const wire = requestLine;
 
 const repo = new ExpressTransactionRepository();
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
 import { LocalDbRepository } from './database_repository';
 import { EXCHANGE_STORE, ExchangeLocalDbRepository, FAVORITES_KEY } from './exchange_local_db_repository';
@@ -12,17 +11,14 @@ let db: LocalDbRepository;
 let session: { accessToken: string | null };
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
+  const kit = await makeSharedHttp({ ui: false });
   session = kit.session;
   rec = kit.rec;
   const name = `favorites-${Math.random()}`;
   db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
 });
 
-const wire = (r: RecordedRequest) => `${r.method} ${r.path} ${r.data ?? ''}`.trim();
+const wire = requestLine;
 const repo = () => new FavoritesRepository({ local: new ExchangeLocalDbRepository(db) });
 const stored = () => db.get(FAVORITES_KEY, EXCHANGE_STORE);
 

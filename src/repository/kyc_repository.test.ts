@@ -3,8 +3,7 @@ import { KYC_STORE_NAME, LiveType } from '@/bean/kyc/kyc_document';
 import { CredentialType, Gender } from '@/bean/kyc/kyc_status';
 import { VerifyResult } from '@/bean/kyc/kyc_task';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
+import { makeSharedHttp, requestHead } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';
@@ -17,11 +16,7 @@ let db: LocalDbRepository;
 const defaultSource = KycRepository.fileSource;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   session = kit.session;
   rec = kit.rec;
   const name = `kyc-${Math.random()}`;
@@ -47,7 +42,7 @@ function wire(r: RecordedRequest): string {
       .join(' ');
     body = `multipart ${body}`;
   }
-  return `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${body}`.trim();
+  return `${requestHead(r)} ${body}`.trim();
 }
 
 const repo = () => new KycRepository(db);

@@ -1,33 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { CouponStage } from '@/bean/coupon/coupon_beans';
 import { Side } from '@/bean/trade/side';
 import { AdRole, OrderStage } from '@/bean/trade/trade_enums';
 import { BaseResp } from '@/net/base_resp';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
-import { PasswordHash } from '@/utils/crypto/password_hash';
+import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { CouponRepository } from './coupon_repository';
 import { Evaluation, OperationType, OrderCancelReason, OrderRepository } from './order_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   rec = kit.rec;
-  vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(
-    async (clear) => `hash-${[...clear].reverse().join('')}`,
-  );
+  stubPasswordHash();
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+const wire = requestLine;
 
 const orders = new OrderRepository();
 const coupons = new CouponRepository();

@@ -10,11 +10,11 @@ import {
 import { Side } from '@/bean/trade/side';
 import { AdRole, OrderStage } from '@/bean/trade/trade_enums';
 import { BaseResp } from '@/net/base_resp';
-import { HttpUtil, type RequestOptions } from '@/net/http_util';
+import type { RequestOptions } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
 import type { Amount } from '@/repository/advertising_repository';
 import { recommendHeaders } from '@/repository/advertising_repository';
-import { dataList, dataObject } from '@/repository/common_repository';
+import { dataList, dataObject, sendParams } from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 /** The feedback on a finished trade. */
@@ -85,20 +85,7 @@ const tradePath = (base: string, tradeId: string, action: string) => `${apiPath(
 
 /** The REST calls of one P2P trade, from creating it to disputing and reporting it. */
 export class OrderRepository {
-  private call(
-    method: 'GET' | 'POST',
-    path: string,
-    params: RequestParams | FormData | null,
-    requireAuth = false,
-    options?: RequestOptions,
-  ): Promise<BaseResp<unknown>> {
-    return HttpUtil.instance.request(method, path, {
-      data: method === 'GET' ? null : params,
-      queryParameters: method === 'GET' ? (params as RequestParams | null) : null,
-      requireAuth,
-      options,
-    });
-  }
+  private readonly call = sendParams;
 
   private async trade(path: string, params: RequestParams | null, options?: RequestOptions) {
     const resp = await this.call('POST', path, params, true, options);

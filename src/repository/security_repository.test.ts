@@ -1,31 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '@/bean/security/biometric';
 import { DeleteStatus, PasswordType, SecurityActionType, VerificationType } from '@/bean/security/security';
 import { RegisterType } from '@/bean/user/login';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
+import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
-import { PasswordHash } from '@/utils/crypto/password_hash';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { BiometricRepository } from './biometric_repository';
 import { SecurityRepository } from './security_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   rec = kit.rec;
-  vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(
-    async (clear) => `hash-${[...clear].reverse().join('')}`,
-  );
+  stubPasswordHash();
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+const wire = requestLine;
 
 const security = new SecurityRepository();
 const bio = new BiometricRepository();

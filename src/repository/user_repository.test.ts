@@ -2,31 +2,21 @@ import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginType, RegisterType } from '@/bean/user/login';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter, Reply } from '@/net/recording_adapter';
+import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
+import type { RecordingAdapter, Reply } from '@/net/recording_adapter';
 import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
-import { PasswordHash } from '@/utils/crypto/password_hash';
 import { TrustPageType, UserRepository, VerificationConfig } from './user_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   rec = kit.rec;
-  // A stand-in hash that shows which clear text it came from without containing it.
-  vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(
-    async (clear) => `hash-${[...clear].reverse().join('')}`,
-  );
+  stubPasswordHash();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${typeof r.data === 'string' ? r.data : ''}`.trim();
+const wire = requestLine;
 
 const compressed = new Blob(['small'], { type: 'image/jpeg' });
 const repo = new UserRepository(async () => compressed);

@@ -13,9 +13,9 @@ import { MyTrustListResponse, type TrustUserModel } from '@/bean/user/trust_user
 import { type UserProfile, UserProfileResponse } from '@/bean/user/user_profile';
 import { BaseResp, lenientCode } from '@/net/base_resp';
 import { NotSuccessException } from '@/net/exceptions';
-import { HttpUtil, type RequestOptions } from '@/net/http_util';
-import { apiPath, type RequestParams } from '@/net/request_body';
-import { dataList, dataObject, requireOk } from '@/repository/common_repository';
+import { HttpUtil } from '@/net/http_util';
+import { apiPath } from '@/net/request_body';
+import { dataList, dataObject, requireOk, sendParams } from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { Utils } from '@/utils/utils';
 
@@ -70,8 +70,6 @@ export const canvasJpegCompressor: ImageCompressor = async (image, minSidePx, qu
   }
 };
 
-type Method = 'GET' | 'POST';
-
 /** One user id as a path segment. */
 const userPath = (userId: string | number, action: string) => `${apiPath('/user', userId)}/${action}`;
 
@@ -90,20 +88,7 @@ function badResponse(response: AxiosResponse, message: string, code?: string): A
 export class UserRepository {
   constructor(private readonly compressImage: ImageCompressor = canvasJpegCompressor) {}
 
-  private send(
-    method: Method,
-    path: string,
-    params: RequestParams | FormData | null,
-    requireAuth: boolean,
-    options?: RequestOptions,
-  ): Promise<BaseResp<unknown>> {
-    return HttpUtil.instance.request(method, path, {
-      data: method === 'GET' ? null : params,
-      queryParameters: method === 'GET' ? (params as RequestParams | null) : null,
-      requireAuth,
-      options,
-    });
-  }
+  private readonly send = sendParams;
 
   async login(
     account: string,

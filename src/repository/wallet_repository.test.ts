@@ -6,9 +6,8 @@ import { AssetTransferType, QueryTransferType, TransferStatus } from '@/bean/wal
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { NotSuccessException, UnAuthorizedException } from '@/net/exceptions';
-import { makeHttp } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import type { RecordingAdapter } from '@/net/recording_adapter';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { BorrowOrRepayType, feeNumber, WalletRepository } from './wallet_repository';
 
@@ -16,18 +15,13 @@ let rec: RecordingAdapter;
 let session: { accessToken: string | null };
 
 beforeEach(async () => {
-  const kit = await makeHttp();
-  const http = HttpUtil.resetForTesting(kit.rec.adapter);
-  await http.setConfig(kit.config, { cacheStore: kit.store, domainInterceptor: kit.domain });
-  http.userModel = kit.session;
-  http.ui = kit.ui;
+  const kit = await makeSharedHttp();
   session = kit.session;
   rec = kit.rec;
   vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(async (clear) => `h-${clear.length}`);
 });
 
-const wire = (r: RecordedRequest) =>
-  `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''} ${r.data ?? ''}`.trim();
+const wire = requestLine;
 
 const repo = new WalletRepository();
 const ALL = WalletTransactionType.values[0];

@@ -76,6 +76,39 @@ interface Call {
   options?: RequestOptions;
 }
 
+/** The address a fee is asked for. */
+type WithdrawFeeArgs = [
+  address: string,
+  currency: string,
+  addressTag?: Optional<string>,
+  tokenType?: Optional<string>,
+];
+
+/** A withdrawal confirmed with the payment password. */
+type PasswordWithdrawArgs = [
+  address: string,
+  currency: string,
+  paymentPassword: string,
+  quantity: Amount,
+  message: string | null,
+  addressTag: Optional<string>,
+  ticketId: string,
+  tokenType?: Optional<string>,
+];
+
+/** A withdrawal confirmed with a biometric signature instead of the payment password. */
+type BioWithdrawArgs = [
+  address: string,
+  cryptoCurrency: string,
+  identifier: string,
+  quantity: Amount,
+  message: string | null,
+  sign: string,
+  addressTag: Optional<string>,
+  ticketId: string,
+  tokenType?: Optional<string>,
+];
+
 /**
  * Every REST call that moves or shows money. Stateless: each operation is one request whose envelope is
  * read into the wallet records. Passwords go out only as their client hash.
@@ -129,29 +162,30 @@ export class WalletRepository {
   // Deposit addresses.
 
   /** The first address with the envelope's tip; none when the list is empty. */
-  async getDepositAddresses(
+  getDepositAddresses(
     cryptoCurrency: string,
     tokenType?: Optional<string>,
   ): Promise<DepositAddressBean | null> {
-    const path = '/v1/wallet/deposit_addresses';
-    const resp = await this.call('POST', path, {
-      data: { crypto_currency: cryptoCurrency, limit: 1, offset: 0, token_type: opt(tokenType) },
-      auth: true,
-      check: true,
+    return this.firstDepositAddress('/v1/wallet/deposit_addresses', {
+      crypto_currency: cryptoCurrency,
+      limit: 1,
+      offset: 0,
+      token_type: opt(tokenType),
     });
-    return DepositAddressesResponse.fromJson(dataObject(resp, path)).firstAddress(resp.tip);
   }
 
-  async getExchangeDepositAddresses(
+  getExchangeDepositAddresses(
     currency: string,
     tokenType?: Optional<string>,
   ): Promise<DepositAddressBean | null> {
-    const path = '/exchange/wallet/deposit_addresses';
-    const resp = await this.call('POST', path, {
-      data: { currency, token_type: opt(tokenType) },
-      auth: true,
-      check: true,
+    return this.firstDepositAddress('/exchange/wallet/deposit_addresses', {
+      currency,
+      token_type: opt(tokenType),
     });
+  }
+
+  private async firstDepositAddress(path: string, data: RequestParams): Promise<DepositAddressBean | null> {
+    const resp = await this.call('POST', path, { data, auth: true, check: true });
     return DepositAddressesResponse.fromJson(dataObject(resp, path)).firstAddress(resp.tip);
   }
 
@@ -196,31 +230,18 @@ export class WalletRepository {
   }
 
   /** The P2P account's fee for this address. */
-  getWithdrawFree(
-    address: string,
-    currency: string,
-    addressTag?: Optional<string>,
-    tokenType?: Optional<string>,
-  ): Promise<number> {
-    return this.withdrawFee('/otc/wallet/withdraw/fee', address, currency, addressTag, tokenType);
+  getWithdrawFree(...args: WithdrawFeeArgs): Promise<number> {
+    return this.withdrawFee('/otc/wallet/withdraw/fee', args);
   }
 
   /** The spot account's fee for this address. */
-  getWithdrawFeeByExchange(
-    address: string,
-    currency: string,
-    addressTag?: Optional<string>,
-    tokenType?: Optional<string>,
-  ): Promise<number> {
-    return this.withdrawFee('/exchange/wallet/withdraw/fee', address, currency, addressTag, tokenType);
+  getWithdrawFeeByExchange(...args: WithdrawFeeArgs): Promise<number> {
+    return this.withdrawFee('/exchange/wallet/withdraw/fee', args);
   }
 
   private async withdrawFee(
     path: string,
-    address: string,
-    currency: string,
-    addressTag: Optional<string>,
-    tokenType: Optional<string>,
+    [address, currency, addressTag, tokenType]: WithdrawFeeArgs,
   ): Promise<number> {
     const resp = await this.call('POST', path, {
       data: { currency, address, address_tag: opt(addressTag), token_type: opt(tokenType) },
@@ -236,43 +257,41 @@ export class WalletRepository {
   }
 
   /** Returns the ticket for the next attempt, when the envelope carries one. */
-  async requestWithdraw(
-    address: string,
-    cryptoCurrency: string,
-    paymentPassword: string,
-    quantity: Amount,
-    message: string | null,
-    addressTag: Optional<string>,
-    ticketId: string,
-    tokenType?: Optional<string>,
-  ): Promise<string | null> {
-    const password = await PasswordHash.getEncryptedPassword(paymentPassword);
-    return this.withdraw('/v3/wallet/withdraw', {
-      address,
-      crypto_currency: cryptoCurrency,
-      quantity,
-      password,
-      ticket_id: ticketId,
-      address_tag: opt(addressTag),
-      message,
-      token_type: opt(tokenType),
-    });
+  requestWithdraw(...args: PasswordWithdrawArgs): Promise<string | null> {
+    return this.passwordWithdraw('/v3/wallet/withdraw', 'crypto_currency', args);
   }
 
-  async requestExchangeWithdraw(
-    address: string,
-    currency: string,
-    paymentPassword: string,
-    quantity: Amount,
-    message: string | null,
-    addressTag: Optional<string>,
-    ticketId: string,
-    tokenType?: Optional<string>,
-  ): Promise<string | null> {
-    const password = await PasswordHash.getEncryptedPassword(paymentPassword);
-    return this.withdraw('/v1/exchange/wallet/withdraw', {
+  requestExchangeWithdraw(...args: PasswordWithdrawArgs): Promise<string | null> {
+    return this.passwordWithdraw('/v1/exchange/wallet/withdraw', 'currency', args);
+  }
+
+  requestWithdrawBio(...args: BioWithdrawArgs): Promise<string | null> {
+    return this.withdraw('/bio-auth/wallet/withdraw', bioWithdrawBody(...args));
+  }
+
+  requestExchangeWithdrawBio(...args: BioWithdrawArgs): Promise<string | null> {
+    return this.withdraw('/exchange/bio-auth/wallet/withdraw', bioWithdrawBody(...args));
+  }
+
+  /** The P2P and spot withdrawals differ only in their path and in the key that names the currency. */
+  private async passwordWithdraw(
+    path: string,
+    currencyKey: 'crypto_currency' | 'currency',
+    [
       address,
       currency,
+      paymentPassword,
+      quantity,
+      message,
+      addressTag,
+      ticketId,
+      tokenType,
+    ]: PasswordWithdrawArgs,
+  ): Promise<string | null> {
+    const password = await PasswordHash.getEncryptedPassword(paymentPassword);
+    return this.withdraw(path, {
+      address,
+      [currencyKey]: currency,
       quantity,
       password,
       ticket_id: ticketId,
@@ -280,60 +299,6 @@ export class WalletRepository {
       message,
       token_type: opt(tokenType),
     });
-  }
-
-  requestWithdrawBio(
-    address: string,
-    cryptoCurrency: string,
-    identifier: string,
-    quantity: Amount,
-    message: string | null,
-    sign: string,
-    addressTag: Optional<string>,
-    ticketId: string,
-    tokenType?: Optional<string>,
-  ): Promise<string | null> {
-    return this.withdraw(
-      '/bio-auth/wallet/withdraw',
-      bioWithdrawBody(
-        address,
-        cryptoCurrency,
-        identifier,
-        quantity,
-        message,
-        sign,
-        addressTag,
-        ticketId,
-        tokenType,
-      ),
-    );
-  }
-
-  requestExchangeWithdrawBio(
-    address: string,
-    cryptoCurrency: string,
-    identifier: string,
-    quantity: Amount,
-    message: string | null,
-    sign: string,
-    addressTag: Optional<string>,
-    ticketId: string,
-    tokenType?: Optional<string>,
-  ): Promise<string | null> {
-    return this.withdraw(
-      '/exchange/bio-auth/wallet/withdraw',
-      bioWithdrawBody(
-        address,
-        cryptoCurrency,
-        identifier,
-        quantity,
-        message,
-        sign,
-        addressTag,
-        ticketId,
-        tokenType,
-      ),
-    );
   }
 
   private async withdraw(path: string, data: RequestParams): Promise<string | null> {
@@ -709,15 +674,17 @@ export class WalletRepository {
 }
 
 function bioWithdrawBody(
-  address: string,
-  cryptoCurrency: string,
-  identifier: string,
-  quantity: Amount,
-  message: string | null,
-  sign: string,
-  addressTag: Optional<string>,
-  ticketId: string,
-  tokenType: Optional<string>,
+  ...[
+    address,
+    cryptoCurrency,
+    identifier,
+    quantity,
+    message,
+    sign,
+    addressTag,
+    ticketId,
+    tokenType,
+  ]: BioWithdrawArgs
 ): RequestParams {
   return {
     address,

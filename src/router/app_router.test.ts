@@ -8,6 +8,7 @@ import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
 import * as R from '@/router/route_infos';
 import { kebabCase } from '@/router/route_path';
+import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 
 const router = new AppRouter();
@@ -105,12 +106,7 @@ describe('route table', () => {
 describe('opening locations', () => {
   // The guards let these navigations through: the splash has run and a user is signed in.
   beforeAll(async () => {
-    await SplashService.resetForTesting({
-      loadSplashAd: async () => null,
-      initHomeConfig: async () => {},
-      guideShownVersion: () => '1.0.0',
-      appVersion: () => '1.0.0',
-    }).initialize();
+    await SplashService.resetForTesting(quietSplashDeps()).initialize();
     UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
   });
 

@@ -5,13 +5,11 @@ import { AppRouter } from '@/router/app_router';
 import { QVScheme } from '@/router/qv_scheme';
 import type { RouteArgs } from '@/router/route_args';
 import * as R from '@/router/route_infos';
+import { quietSplashDeps, settle } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 import { ToastManager } from '@/utils/toast_manager';
 
 const HOST = 'www.quorvane.com';
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 let nav: Navigator;
 let toasts: string[];
@@ -22,12 +20,7 @@ let pending: string[];
 let ready: boolean;
 
 beforeEach(async () => {
-  await SplashService.resetForTesting({
-    loadSplashAd: async () => null,
-    initHomeConfig: async () => {},
-    guideShownVersion: () => '1',
-    appVersion: () => '1',
-  }).initialize();
+  await SplashService.resetForTesting(quietSplashDeps()).initialize();
   // The routes' own sign-in guard sees a signed-in session.
   UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
   nav = new AppRouter().createNavigator();

@@ -5,22 +5,14 @@ import { overlay } from '@/platform/overlay';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
 import { RouteUtil } from '@/router/route_util';
+import { quietSplashDeps, settle } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 import { KYCStore } from '@/store/kyc/kyc_store';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 let nav: Navigator;
 
 beforeEach(async () => {
-  await SplashService.resetForTesting({
-    loadSplashAd: async () => null,
-    initHomeConfig: async () => {},
-    guideShownVersion: () => '1',
-    appVersion: () => '1',
-  }).initialize();
+  await SplashService.resetForTesting(quietSplashDeps()).initialize();
   nav = new AppRouter().createNavigator();
   nav.setMounted(true);
   void nav.push(new R.MainContainerPage());

@@ -486,10 +486,7 @@ export class WebSocketClient {
     this.socket = null;
     if (socket) {
       // Detach first, so a close made here is not taken for a dropped connection.
-      socket.onmessage = null;
-      socket.onerror = null;
-      socket.onclose = null;
-      socket.onopen = null;
+      detach(socket);
       try {
         socket.close();
       } catch (error) {
@@ -509,11 +506,16 @@ export class WebSocketClient {
   }
 }
 
-function closeQuietly(socket: SocketLike): void {
+/** Drops the socket's handlers: nothing it does from now on reaches the client. */
+function detach(socket: SocketLike): void {
   socket.onmessage = null;
   socket.onerror = null;
   socket.onclose = null;
   socket.onopen = null;
+}
+
+function closeQuietly(socket: SocketLike): void {
+  detach(socket);
   try {
     socket.close();
   } catch {

@@ -1,22 +1,20 @@
-import type { RouteData, RouteEntry, RouteObserver } from '@/platform/navigation';
+import {
+  type RouteAware,
+  RouteAwareSubscriptions,
+  type RouteData,
+  type RouteEntry,
+  type RouteObserver,
+} from '@/platform/navigation';
 
 /** What a tab page's state hears through the tab-aware observer. */
-export interface TabRouteAware {
-  didPush?(): void;
-  didPop?(): void;
-  didPushNext?(): void;
-  didPopNext?(): void;
-  didInitTabRoute?(previous: RouteEntry | undefined): void;
-  didChangeTabRoute?(previous: RouteEntry): void;
-}
+export type TabRouteAware = RouteAware;
 
 /**
  * Tells tab pages when a page is pushed over their route group (the page on screen with its visible
  * tab) and when it is popped again. The visible keys are the route group on screen; each push stacks
  * them away as a hidden group, each pop brings the newest hidden group back.
  */
-export class TabAwareRouteObserver implements RouteObserver {
-  private readonly listeners = new Map<string, Set<TabRouteAware>>();
+export class TabAwareRouteObserver extends RouteAwareSubscriptions implements RouteObserver {
   private visibleKeys: string[] = [];
   private hiddenGroups: string[][] = [];
 
@@ -25,26 +23,8 @@ export class TabAwareRouteObserver implements RouteObserver {
     return this.visibleKeys;
   }
 
-  subscribe(state: TabRouteAware, route: RouteData): void {
-    let set = this.listeners.get(route.key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(route.key, set);
-    }
-    if (set.has(state)) return;
-    set.add(state);
+  protected override didSubscribe(route: RouteData): void {
     this.addVisible(route.key);
-    if (route.isTab) state.didInitTabRoute?.(undefined);
-    else state.didPush?.();
-  }
-
-  unsubscribe(state: TabRouteAware): void {
-    for (const key of [...this.listeners.keys()]) {
-      const set = this.listeners.get(key);
-      if (!set) continue;
-      set.delete(state);
-      if (set.size === 0) this.listeners.delete(key);
-    }
   }
 
   didPush(route: RouteEntry): void {
@@ -88,12 +68,6 @@ export class TabAwareRouteObserver implements RouteObserver {
 
   private addVisible(key: string): void {
     if (!this.visibleKeys.includes(key)) this.visibleKeys.push(key);
-  }
-
-  private each(key: string, call: (state: TabRouteAware) => void): void {
-    const set = this.listeners.get(key);
-    // Over a copy: a callback may subscribe or unsubscribe.
-    if (set) for (const state of [...set]) call(state);
   }
 }
 

@@ -8,6 +8,7 @@ import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform
 import type { SecureStorage } from '@/platform/secure_storage';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
+import { quietSplashDeps } from '@/router/router_test_kit';
 import { GUIDE_SHOWN_VERSION_KEY, SplashService } from '@/router/splash_service';
 
 const memorySecure: SecureStorage = {
@@ -26,12 +27,7 @@ beforeEach(async () => {
   prefs = new KeyValuePreferences(new MemoryStorage());
   await GlobalData.resetForTesting(memorySecure).init({ prefs: () => prefs, origin: () => null });
   user = UserModel.resetForTesting();
-  await SplashService.resetForTesting({
-    loadSplashAd: async () => null,
-    initHomeConfig: async () => {},
-    guideShownVersion: () => '1',
-    appVersion: () => '1',
-  }).initialize();
+  await SplashService.resetForTesting(quietSplashDeps()).initialize();
   nav = new AppRouter({ pages: { GuidePage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
   await act(async () => {

@@ -5,6 +5,7 @@ import { SplashPage } from '@/page/common/splash_page';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
+import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService, type SplashServiceDeps } from '@/router/splash_service';
 
 const AD = PopImageBean.fromJson({ id: '1', begin: 0, end: 10, enable: true, image: 'https://i/x.png' });
@@ -12,13 +13,7 @@ const AD = PopImageBean.fromJson({ id: '1', begin: 0, end: 10, enable: true, ima
 let nav: Navigator;
 
 function start(over: Partial<SplashServiceDeps> = {}): void {
-  SplashService.resetForTesting({
-    loadSplashAd: async () => null,
-    initHomeConfig: async () => {},
-    guideShownVersion: () => '1',
-    appVersion: () => '1',
-    ...over,
-  });
+  SplashService.resetForTesting(quietSplashDeps(over));
   nav = new AppRouter({ pages: { SplashPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
   act(() => {

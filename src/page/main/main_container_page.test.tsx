@@ -5,6 +5,7 @@ import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
+import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 
 let nav: Navigator;
@@ -42,12 +43,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
 beforeEach(async () => {
-  await SplashService.resetForTesting({
-    loadSplashAd: async () => null,
-    initHomeConfig: async () => {},
-    guideShownVersion: () => '1',
-    appVersion: () => '1',
-  }).initialize();
+  await SplashService.resetForTesting(quietSplashDeps()).initialize();
   signedIn = false;
   signInAnswer = false;
   Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0 });

@@ -16,7 +16,11 @@ export {
   useTabsRouter,
   useTabsSnapshot,
 } from '@/platform/navigation/navigator_view';
-export { type RouteAware, RouteAwareObserver } from '@/platform/navigation/route_aware_observer';
+export {
+  type RouteAware,
+  RouteAwareObserver,
+  RouteAwareSubscriptions,
+} from '@/platform/navigation/route_aware_observer';
 export { RouteEntry } from '@/platform/navigation/route_entry';
 export { type TabSnapshot, TabsRouter } from '@/platform/navigation/tabs_router';
 export type {

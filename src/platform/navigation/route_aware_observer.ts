@@ -12,10 +12,10 @@ export interface RouteAware {
 }
 
 /**
- * Tells subscribed pages when their own route is pushed, popped, covered by a pushed page or uncovered
- * again. Subscribing tells the page at once that it was pushed (or, for a tab page, shown first).
+ * The pages subscribed to their routes, by route key. Subscribing tells the page at once that it was
+ * pushed (or, for a tab page, shown first); a subclass decides which later route changes reach which pages.
  */
-export class RouteAwareObserver implements RouteObserver {
+export abstract class RouteAwareSubscriptions {
   private readonly listeners = new Map<string, Set<RouteAware>>();
 
   subscribe(aware: RouteAware, route: RouteData): void {
@@ -26,6 +26,7 @@ export class RouteAwareObserver implements RouteObserver {
     }
     if (set.has(aware)) return;
     set.add(aware);
+    this.didSubscribe(route);
     if (route.isTab) aware.didInitTabRoute?.(undefined);
     else aware.didPush?.();
   }
@@ -39,6 +40,22 @@ export class RouteAwareObserver implements RouteObserver {
     }
   }
 
+  /** A new subscription to `route`, just before its page hears of it. */
+  protected didSubscribe(_route: RouteData): void {}
+
+  /** Calls each page subscribed to the route `key`. */
+  protected each(key: string, call: (aware: RouteAware) => void): void {
+    const set = this.listeners.get(key);
+    // Over a copy: a callback may subscribe or unsubscribe.
+    if (set) for (const aware of [...set]) call(aware);
+  }
+}
+
+/**
+ * Tells subscribed pages when their own route is pushed, popped, covered by a pushed page or uncovered
+ * again.
+ */
+export class RouteAwareObserver extends RouteAwareSubscriptions implements RouteObserver {
   didPush(_route: RouteEntry, previous: RouteEntry | undefined): void {
     if (previous) this.each(previous.key, (a) => a.didPushNext?.());
   }
@@ -54,11 +71,5 @@ export class RouteAwareObserver implements RouteObserver {
 
   didChangeTabRoute(route: RouteEntry, previous: RouteEntry): void {
     this.each(route.key, (a) => a.didChangeTabRoute?.(previous));
-  }
-
-  private each(key: string, call: (aware: RouteAware) => void): void {
-    const set = this.listeners.get(key);
-    // Over a copy: a callback may subscribe or unsubscribe.
-    if (set) for (const aware of [...set]) call(aware);
   }
 }

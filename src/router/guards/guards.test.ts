@@ -6,11 +6,9 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import * as R from '@/router/route_infos';
 import { signInFirst } from '@/router/route_util';
+import { quietSplashDeps, settle } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const names = (nav: Navigator) => nav.stack.map((e) => e.name);
 const argOf = (nav: Navigator, field: string) =>
   (nav.top?.data.args as { fieldValue(n: string): unknown } | undefined)?.fieldValue(field);
@@ -19,12 +17,7 @@ let nav: Navigator;
 let user: UserModel;
 
 beforeEach(() => {
-  SplashService.resetForTesting({
-    loadSplashAd: async () => null,
-    initHomeConfig: async () => {},
-    guideShownVersion: () => '1',
-    appVersion: () => '1',
-  });
+  SplashService.resetForTesting(quietSplashDeps());
   DeepLinkService.resetForTesting();
   user = UserModel.resetForTesting();
   nav = new AppRouter().createNavigator();

@@ -1,0 +1,17 @@
+/** Runs `fn` repeatedly for about `ms` milliseconds and gives the operations per second. */
+export function opsPerSecond(fn: () => unknown, ms = 400): number {
+  for (let i = 0; i < 50; i++) fn(); // warm up
+  let runs = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < ms) {
+    for (let i = 0; i < 20; i++) fn();
+    runs += 20;
+    elapsed = performance.now() - start;
+  }
+  return (runs / elapsed) * 1000;
+}
+
+export function report(label: string, ops: number, unit = 'ops/s'): void {
+  console.log(`  ${label}: ${Math.round(ops).toLocaleString('en')} ${unit}`);
+}
