@@ -36,3 +36,14 @@ test('a failing remote configuration shows the start-up failure screen and repor
   expect(startup).toHaveLength(1);
   expect(startup[0].fatal).toBe(true);
 });
+
+test('start-up refreshes the asset configuration from the backend, and a failing refresh is no failure', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'fault', { path: '/asset-info', status: 500 });
+  const refreshed = page.waitForRequest((req) => new URL(req.url()).pathname === '/asset-info');
+  await page.goto('/');
+  await refreshed;
+  await expect(page.locator('html')).toHaveAttribute('data-startup', 'ok');
+});

@@ -9,6 +9,7 @@ import { DomainManager } from '@/net/domain/domain_manager';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
+import { ConfigRepository } from '@/repository/config_repository';
 import { CountryRepository } from '@/repository/country_repository';
 import { LocalDbRepository } from '@/repository/database_repository';
 import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
@@ -46,6 +47,8 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     // Server-driven redirects are outside input: the dispatcher checks them like any link.
     openLink: (link) => QVScheme.handleSchemeClick(link),
   });
+  // The asset configuration in force is refreshed from the backend once per start, in the background.
+  RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
   CountryRepository.languageTag = () => getIt.get(AppSetting).languageTag;
   ExchangeLocalDbRepository.configuration = () => RemoteConfigModel.instance.document;
   MarketRepository.wire({
