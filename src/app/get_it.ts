@@ -2,10 +2,6 @@
  * The registry of long-lived services, keyed by type (the class or a token standing for it). A lazy
  * registration builds its object at the first lookup and hands out that same object afterwards.
  */
-export type ServiceKey<T> = abstract new (
-  ...args: never[]
-) => T | { readonly __service?: T; readonly name: string };
-
 interface Entry {
   factory?: () => unknown;
   value?: unknown;
@@ -43,6 +39,11 @@ export class Registry {
       entry.built = true;
     }
     return entry.value as T;
+  }
+
+  /** How many services are registered. */
+  get size(): number {
+    return this.entries.size;
   }
 
   reset(): void {

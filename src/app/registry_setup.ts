@@ -9,6 +9,7 @@ import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
+import { MarketRepository } from '@/repository/market_data_repository';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -35,8 +36,15 @@ export function setup(): void {
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
   getIt.registerSingleton(TabAwareRouteObserver, new TabAwareRouteObserver());
   getIt.registerLazySingleton(CommonRepository, () => new CommonRepository());
-  getIt.registerLazySingleton(CurrencyManager, () => new CurrencyManager(getIt.get(CommonRepository)));
+  getIt.registerLazySingleton(CurrencyManager, () => {
+    const manager = new CurrencyManager(getIt.get(CommonRepository));
+    manager.targets = {
+      wallet: (code) => {
+        getIt.get(WalletStore).setCurrency(code);
+        MarketRepository.instance.currency = code;
+      },
+      otc: (found) => getIt.get(AdContainerStore).applyDefaultCurrencies(found),
+    };
+    return manager;
+  });
 }
-
-/** How many registrations `setup` makes; a test holds the table to it. */
-export const REGISTRATION_COUNT = 16;

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/app/get_it';
+import { CurrencyManager } from '@/model/currency_manager';
+import { CommonRepository } from '@/repository/common_repository';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
-import { REGISTRATION_COUNT, setup } from './registry_setup';
+import { setup } from './registry_setup';
 import { _init, STAGES, type StartupSteps } from './startup';
 
 function recordingSteps(calls: string[], failAt?: string): StartupSteps {
@@ -74,6 +76,9 @@ describe('start-up', () => {
 
   it('the registry holds its sixteen services, built lazily and once', () => {
     setup();
-    expect(REGISTRATION_COUNT).toBe(16);
+    expect(getIt.size).toBe(16);
+    const manager = getIt.get(CurrencyManager);
+    expect(getIt.get(CurrencyManager)).toBe(manager);
+    expect(manager.repository).toBe(getIt.get(CommonRepository));
   });
 });

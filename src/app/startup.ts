@@ -75,6 +75,7 @@ async function initSensors(): Promise<void> {
 export function defaultSteps(): StartupSteps {
   return {
     initFirebase,
+    // The rolling log file arrives with the notification service, its only writer.
     initLog: async () => {},
     systemUi: lockPortrait,
     setup,
@@ -108,6 +109,7 @@ export function defaultSteps(): StartupSteps {
         .init({ debug: false, onDeepLink: () => {} })
         .catch((error) => Log.e(`AppsFlyer 初始化失败: ${String(error)}`));
     },
+    // The web page's script bridge (name "QvBridge" and its modules) plugs in with the in-app web page.
     initJsBridge: async () => {},
   };
 }
