@@ -33,7 +33,10 @@ describe('indicator calculation over candle records', () => {
   });
 
   it('moving averages of close and volume are 0.0 before their window and exact after it', () => {
-    const list = candles(range(31, (i) => 10 + i), range(31, (i) => i + 1));
+    const list = candles(
+      range(31, (i) => 10 + i),
+      range(31, (i) => i + 1),
+    );
     DataUtil.calculate(list, [7, 15, 30]);
     expect(list[5].maValues).toEqual([0, 0, 0]);
     expect(list[6].maValues).toEqual([13, 0, 0]); // mean of 10..16
@@ -94,7 +97,7 @@ describe('indicator calculation over candle records', () => {
     expect(b.kdjD).toBeCloseTo(d, 12);
     expect(b.kdjJ).toBeCloseTo(k * 3 - d * 2, 12);
 
-    const flat = range(3, (i) => KLineEntity.fromCustom(i, 5, 5, 5, 5, 1));
+    const flat = [0, 1, 2].map((i) => KLineEntity.fromCustom(i, 5, 5, 5, 5, 1));
     DataUtil.calculate(flat, [5]);
     expect(flat[1].kdjK).toBeCloseTo(100 / 3, 12);
     expect(flat[2].kdjK).toBeCloseTo(200 / 9, 12);
@@ -107,7 +110,9 @@ describe('indicator calculation over candle records', () => {
   });
 
   it('recomputing an unchanged list gives identical values', () => {
-    const list = sampleCandles(80, 3).map((c) => KLineEntity.fromCustom(c.time, c.open, c.high, c.low, c.close, c.vol));
+    const list = sampleCandles(80, 3).map((c) =>
+      KLineEntity.fromCustom(c.time, c.open, c.high, c.low, c.close, c.vol),
+    );
     DataUtil.calculate(list, [7, 15, 30]);
     const first = structuredClone(list);
     DataUtil.calculate(list, [7, 15, 30]);
