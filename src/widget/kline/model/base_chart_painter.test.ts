@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ChartStyle } from '@/widget/kline/chart_style';
 import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import { BaseChartPainter, chartScrollLimit, ValueScale } from '@/widget/kline/model/base_chart_painter';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
-import { ChartStyle } from '@/widget/kline/chart_style';
 
 function series(n: number, price: (i: number) => number = () => 100): KLineSeries {
   const s = new KLineSeries([7, 15, 30]);
@@ -65,7 +65,10 @@ describe('chart layout', () => {
   });
 
   it('marks the oldest of equal highs and takes the MA lines into the range', () => {
-    const p = painter(series(40, (i) => (i < 30 ? 100 : 200)), { mainState: MainState.MA });
+    const p = painter(
+      series(40, (i) => (i < 30 ? 100 : 200)),
+      { mainState: MainState.MA },
+    );
     expect(p.mHighMaxIndex).toBe(30);
     expect(p.mHighMaxValue).toBe(201);
     // The 30-candle average at 100 and the 7-candle one up to 200 are inside [99, 201].
