@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { placeholderPage } from '@/page/placeholder_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: each page takes its own parameters.
@@ -11,5 +11,9 @@ export type PageComponent = ComponentType<any>;
 export function appPages(routeNames: readonly string[]): Record<string, PageComponent> {
   const pages: Record<string, PageComponent> = {};
   for (const name of routeNames) pages[name] = placeholderPage(name);
+  if (__SANDBOX_BUILD__ && pages.ChartGalleryPage) {
+    const Gallery = lazy(() => import('@/page/dev/chart_gallery_page'));
+    pages.ChartGalleryPage = () => createElement(Suspense, { fallback: null }, createElement(Gallery));
+  }
   return pages;
 }
