@@ -47,7 +47,7 @@ function rectsIn(ctx: RecordingContext, color: string): number[][] {
   let current = '';
   for (const c of ctx.calls) {
     if (c.op === 'set:fillStyle') current = c.args[0] as string;
-    if (c.op === 'rect' && current === color) out.push(c.args as number[]);
+    if (c.op === 'fillRect' && current === color) out.push(c.args as number[]);
   }
   return out;
 }
@@ -73,15 +73,17 @@ describe('the painter on a recording canvas', () => {
     // The falling candle 1 and, in the volume chart, the unchanged candle's bar in the fall colour.
     expect(fall[1]).toEqual([13, 113, 8, 63]);
     expect(fall).toHaveLength(3);
-    // Candle 1 has no volume, so the volume chart has one rising bar (candle 0) only.
-    expect(rise).toHaveLength(5);
+    // Candle 1 has no volume, so the volume chart has one rising bar (candle 0) only; the sixth
+    // rectangle is the now-price box (the newest candle did not fall).
+    expect(rise).toHaveLength(6);
   });
 
   it('writes the ticker row, the headers, the markers and the now price', () => {
     make().paint();
     const texts = chart.texts().map((t) => t.text);
-    expect(texts).toEqual(
-      expect.arrayContaining(['Open:105.00', 'High:108.00', 'Low:102.00', 'Close:105.00', '115.00', '95.00']),
+    expect(texts).toEqual(expect.arrayContaining(['115.00', '95.00']));
+    expect(top.texts().map((t) => t.text)).toEqual(
+      expect.arrayContaining(['Open:105.00', 'High:108.00', 'Low:102.00', 'Close:105.00']),
     );
     const now = chart.texts().filter((t) => t.text === '105.00');
     // The now-price box stands flush right: 6 characters of 6 pixels.
@@ -89,7 +91,7 @@ describe('the painter on a recording canvas', () => {
     // Both extremes belong to candle 0 on the left half: their texts stand 25 pixels right of it.
     const max = chart.texts().find((t) => t.text === '115.00')!;
     expect(max.x).toBe(31); // round(5.5 + 25)
-    expect(top.texts().map((t) => t.text)).toEqual(['VOL:5.00  ']);
+    expect(top.texts().map((t) => t.text)).toContain('VOL:5.00  ');
   });
 
   it('the MA header names only the averages whose window is full', () => {
@@ -148,13 +150,20 @@ describe('the painter on a recording canvas', () => {
     expect(texts.filter((t) => t === '105.00')).toHaveLength(1); // the now price is still there
   });
 
-  it('a redraw after a scroll leaves the background and grid alone', () => {
-    const { paint } = make();
+  it('a redraw after a scroll leaves the background, the grid and the unchanged headers alone', () => {
+    const { p, s, paint } = make();
     paint();
     base.clear();
+    chart.clear();
+    top.clear();
+    p.state.scrollX = 1;
     paint(RedrawLevel.light);
     expect(base.calls).toEqual([]);
+    expect(top.calls).toEqual([]);
     expect(chart.calls.length).toBeGreaterThan(0);
+    s.upsert({ ...FIXTURE[2], close: 106 });
+    paint(RedrawLevel.light);
+    expect(top.texts().map((t) => t.text)).toContain('Close:106.00');
   });
 
   it('draws no coordinate that is not finite', () => {

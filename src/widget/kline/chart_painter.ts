@@ -19,7 +19,8 @@ import { TextData, TextRenderer } from '@/widget/kline/renderer/text_renderer';
 import { formatTime } from '@/widget/kline/utils/date_format';
 
 /**
- * How much of the chart a change needs redrawn. cursor: only the top layer (cross line, headers);
+ * How much of the chart a change needs redrawn. cursor: only the top layer (cross line, ticker row,
+ * headers);
  * light: the chart layer too, after a new layout (scroll, zoom, data); full: the base layer as well
  * (background and grid, which change only with the size, the areas or the colours).
  */
@@ -67,6 +68,7 @@ export class ChartPainter extends BaseChartPainter {
   private readonly textRenderer = new TextRenderer();
   private readonly shapeRenderer = new ShapeRenderer();
   private baseKey = '';
+  private topKey = '';
   private lastInfo = '';
   private measurer: TextMeasurer | null = null;
   private measurerTarget: DrawTarget | null = null;
@@ -134,7 +136,7 @@ export class ChartPainter extends BaseChartPainter {
       }
       this.paintChart(layers.chart, frame);
     }
-    this.paintTop(layers.top, frame);
+    this.paintTop(layers.top, frame, level);
   }
 
   private paintBase(t: DrawTarget, frame: ChartFrame): void {
@@ -184,7 +186,6 @@ export class ChartPainter extends BaseChartPainter {
     this.mainRenderer.layoutValueLabels(frame, texts);
     if (hasSecondary) this.secondaryRenderer.layoutValueLabels(frame, texts);
     this.layoutDates(frame, texts);
-    this.mainRenderer.layoutTicker(frame, texts, this.mItemCount - 1);
     if (!this.state.isLine) this.layoutMaxAndMin(frame, texts, shapes);
     this.layoutNowPrice(frame, texts, shapes);
     this.shapeRenderer.setData(shapes);
@@ -193,7 +194,15 @@ export class ChartPainter extends BaseChartPainter {
     this.textRenderer.draw(t);
   }
 
-  private paintTop(t: DrawTarget, frame: ChartFrame): void {
+  private paintTop(t: DrawTarget, frame: ChartFrame, level: RedrawLevel): void {
+    // Without a long press the top layer holds the ticker row and the newest candle's headers, which a
+    // scroll or a zoom leaves as they are.
+    const s = this.state;
+    const o = this.options;
+    const cross = s.isLongPress ? `${s.selectX}|${this.mTranslateX}|${s.scaleX}` : '';
+    const key = `${this.series.revision}|${this.mItemCount}|${cross}|${s.mainState}|${s.secondaryState}|${s.isLine}|${this.mWidth}x${this.mHeight}|${o.fixedLength}|${o.isLandscape}`;
+    if (level < RedrawLevel.full && key === this.topKey) return;
+    this.topKey = key;
     t.ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
     const texts = this.topTexts;
     const shapes = this.topShapes;
@@ -204,6 +213,9 @@ export class ChartPainter extends BaseChartPainter {
       ? this.calculateSelectedX(this.state.selectX)
       : this.mItemCount - 1;
     if (this.state.isLongPress) this.layoutCross(frame, texts, shapes, selected);
+    // The ticker row changes only with the newest candle, so it lives here and not on the chart layer,
+    // which every scroll redraws; the landscape header follows it.
+    this.mainRenderer.layoutTicker(frame, texts, this.mItemCount - 1);
     this.mainRenderer.layoutHeader(frame, texts, selected);
     if (this.mSecondaryRect) this.secondaryRenderer.layoutHeader(frame, texts, selected);
     this.shapeRenderer.setData(shapes);

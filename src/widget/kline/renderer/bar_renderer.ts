@@ -20,7 +20,7 @@ export class BarData {
   }
 }
 
-/** Bars as whole-pixel rectangles, one path per colour; a bar of no height draws nothing. */
+/** Bars as whole-pixel rectangles grouped by colour; a bar of no height draws nothing. */
 export class BarRenderer {
   private data: BarData | null = null;
 
@@ -35,17 +35,12 @@ export class BarRenderer {
     const ctx = t.ctx;
     for (let pass = 1; pass >= 0; pass--) {
       ctx.fillStyle = pass === 1 ? d.riseColor : d.fallColor;
-      ctx.beginPath();
-      let any = false;
       for (let i = 0; i < d.n; i++) {
         if (d.kind[i] !== pass) continue;
         const top = t.edge(d.top[i]);
         const bottom = t.edge(d.bottom[i]);
-        if (bottom <= top) continue;
-        ctx.rect(t.edge(d.x[i]) - (w >> 1), top, w, bottom - top);
-        any = true;
+        if (bottom > top) ctx.fillRect(t.edge(d.x[i]) - (w >> 1), top, w, bottom - top);
       }
-      if (any) ctx.fill();
     }
   }
 }

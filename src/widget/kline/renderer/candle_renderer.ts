@@ -26,7 +26,7 @@ export class CandleData {
 }
 
 /**
- * Candle bodies and wicks as whole-pixel rectangles, one path per colour. The body has the wick's
+ * Candle bodies and wicks as whole-pixel rectangles, grouped by colour. The body has the wick's
  * parity so the wick sits exactly in its middle.
  */
 export class CandleRenderer {
@@ -44,22 +44,19 @@ export class CandleRenderer {
     if (wick > body) wick = body;
     if ((body - wick) % 2 === 1) body -= 1;
     const ctx = t.ctx;
+    // Whole-pixel rectangles one by one: the rasterizer fills them without anti-aliasing a path.
     for (let pass = 1; pass >= 0; pass--) {
       ctx.fillStyle = pass === 1 ? d.riseColor : d.fallColor;
-      ctx.beginPath();
-      let any = false;
       for (let i = 0; i < d.n; i++) {
         if (d.kind[i] !== pass) continue;
-        any = true;
         const c = t.edge(d.x[i]);
         const hi = t.edge(d.high[i]);
         const lo = t.edge(d.low[i]);
-        ctx.rect(c - (wick >> 1), hi, wick, Math.max(1, lo - hi));
+        ctx.fillRect(c - (wick >> 1), hi, wick, Math.max(1, lo - hi));
         const top = t.edge(d.bodyTop[i]);
         const bottom = t.edge(d.bodyBottom[i]);
-        ctx.rect(c - (body >> 1), top, body, Math.max(1, bottom - top));
+        ctx.fillRect(c - (body >> 1), top, body, Math.max(1, bottom - top));
       }
-      if (any) ctx.fill();
     }
   }
 }

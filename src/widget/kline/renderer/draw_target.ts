@@ -25,6 +25,7 @@ export type DrawContext = Pick<
   | 'arc'
   | 'createLinearGradient'
   | 'setTransform'
+  | 'drawImage'
 >;
 
 /**
@@ -60,6 +61,16 @@ export class DrawTarget {
 
   font(size: number, weight = 400): string {
     return `${weight} ${size * this.dpr}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+  }
+
+  private currentFont = '';
+
+  /** Sets the context's font only when it changes: the browser parses every font text it is given. */
+  useFont(font: string): void {
+    if (font !== this.currentFont) {
+      this.ctx.font = font;
+      this.currentFont = font;
+    }
   }
 }
 

@@ -108,6 +108,9 @@ export class RecordingContext implements DrawContext {
   setTransform(): void {
     this.log('setTransform');
   }
+  drawImage(_image: CanvasImageSource, x: number, y: number): void {
+    this.log('drawImage', x, y);
+  }
 
   /** The texts written, in order. */
   texts(): Array<{ text: string; x: number; y: number; color: string }> {

@@ -40,11 +40,9 @@ export class TextRenderer {
     const ctx = t.ctx;
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
-    let font = '';
     let color = '';
     for (let i = 0; i < d.n; i++) {
-      const f = t.font(d.size[i], d.weight[i]);
-      if (f !== font) ctx.font = font = f;
+      t.useFont(t.font(d.size[i], d.weight[i]));
       if (d.color[i] !== color) ctx.fillStyle = color = d.color[i];
       ctx.fillText(d.text[i], t.edge(d.x[i]), t.edge(d.y[i] + textHeight(d.size[i]) / 2));
     }
