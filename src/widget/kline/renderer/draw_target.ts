@@ -66,7 +66,7 @@ export class DrawTarget {
   private currentFont = '';
 
   /** Sets the context's font only when it changes: the browser parses every font text it is given. */
-  useFont(font: string): void {
+  applyFont(font: string): void {
     if (font !== this.currentFont) {
       this.ctx.font = font;
       this.currentFont = font;

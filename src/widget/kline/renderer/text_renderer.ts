@@ -42,7 +42,7 @@ export class TextRenderer {
     ctx.textAlign = 'left';
     let color = '';
     for (let i = 0; i < d.n; i++) {
-      t.useFont(t.font(d.size[i], d.weight[i]));
+      t.applyFont(t.font(d.size[i], d.weight[i]));
       if (d.color[i] !== color) ctx.fillStyle = color = d.color[i];
       ctx.fillText(d.text[i], t.edge(d.x[i]), t.edge(d.y[i] + textHeight(d.size[i]) / 2));
     }
