@@ -133,7 +133,12 @@ export default async function chartBench(): Promise<void> {
       const used = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
-        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+        // Typed arrays keep their contents outside the object heap; both count.
+        const usage = (await cdp.send('Runtime.getHeapUsage')) as {
+          usedSize: number;
+          backingStorageSize?: number;
+        };
+        return usage.usedSize + (usage.backingStorageSize ?? 0);
       };
       await page.evaluate(() => (window as never as Bench).__chartBench.clear());
       const before = await used();

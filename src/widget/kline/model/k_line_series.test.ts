@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kLineEntityFromCandlestick } from '@/widget/kline/entity/candle_from_market';
 import { type CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { DataUtil } from '@/widget/kline/utils/data_util';
@@ -192,7 +193,7 @@ describe('the series keeps its indicators current at each live candle', () => {
   });
 
   it('reads market candles, refusing one with a price that is not a number', () => {
-    const ok = KLineEntity.fromCandlestick({
+    const ok = kLineEntityFromCandlestick({
       timestamp: 5,
       open: '1.5',
       high: '2',
@@ -202,7 +203,7 @@ describe('the series keeps its indicators current at each live candle', () => {
     } as never);
     expect(ok).toMatchObject({ time: 5, open: 1.5, high: 2, low: 1, close: 1.75, vol: 10 });
     expect(ok!.maValues).toBeUndefined();
-    const bad = KLineEntity.fromCandlestick({
+    const bad = kLineEntityFromCandlestick({
       timestamp: 5,
       open: '',
       high: '2',

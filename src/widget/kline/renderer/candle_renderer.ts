@@ -53,6 +53,8 @@ export class CandleRenderer {
         const hi = t.edge(d.high[i]);
         const lo = t.edge(d.low[i]);
         ctx.fillRect(c - (wick >> 1), hi, wick, Math.max(1, lo - hi));
+        // Zoomed far out the body is no wider than the wick, which already covers it.
+        if (body === wick) continue;
         const top = t.edge(d.bodyTop[i]);
         const bottom = t.edge(d.bodyBottom[i]);
         ctx.fillRect(c - (body >> 1), top, body, Math.max(1, bottom - top));
