@@ -15,6 +15,7 @@ import {
 } from '@/widget/kline/gesture/extended_gesture_detector';
 import { InfoWindow } from '@/widget/kline/info_window';
 import styles from '@/widget/kline/k_chart_widget.module.css';
+import { chartScrollLimit } from '@/widget/kline/model/base_chart_painter';
 import {
   decelerate,
   FLING_DURATION_MS,
@@ -105,6 +106,13 @@ export function KChartWidget({
           isLongPress: controller.isLongPress,
         });
         painter.paint(layers, size.width, size.height, merged);
+        // The sandbox build lets browser tests read where the gestures left the chart.
+        const el = box.current;
+        if (__SANDBOX_BUILD__ && el) {
+          el.dataset.scrollX = String(controller.scrollX);
+          el.dataset.scaleX = String(controller.scaleX);
+          el.dataset.maxScroll = String(chartScrollLimit.maxScroll);
+        }
       }
       return more;
     });
