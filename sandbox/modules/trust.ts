@@ -1,0 +1,56 @@
+import { fail, ok } from '../core/envelope';
+import type { SandboxContext, SandboxRequest } from '../core/types';
+import { SEED_RELATIONS, type SeedRelations, type SeedRelationUser } from '../data/trust';
+import { signedInUser, unauthorized } from './session';
+
+// The signed-in user's trust lists, paged by "offset" and "limit" (form fields).
+
+const CODE_BAD_PARAMETER = 400_001;
+const MAX_PAGE = 100;
+
+function userJson(user: SeedRelationUser) {
+  return {
+    ...(user.id === null ? {} : { id: user.id }),
+    name: user.name,
+    avatar: null,
+    avatar_type: 'DEFAULT',
+    state: user.online ? 'ONLINE' : 'OFFLINE',
+    ...(user.tradeCount === null ? {} : { trade_count: user.tradeCount }),
+    ...(user.reputation
+      ? {
+          reputation: {
+            trade_count: user.reputation.tradeCount,
+            feedback_score: user.reputation.feedbackScore,
+            trusted_count: user.reputation.trustedCount,
+          },
+        }
+      : {}),
+  };
+}
+
+export default function register(ctx: SandboxContext): void {
+  const lists: Array<[string, keyof SeedRelations]> = [
+    ['/user/trusting', 'trusting'],
+    ['/user/trusted', 'trusted'],
+    ['/user/blocking', 'blocking'],
+  ];
+  for (const [path, key] of lists) {
+    ctx.route('POST', path, (req: SandboxRequest) => {
+      const user = signedInUser(ctx, req);
+      if (!user) return unauthorized();
+      const offset = Number(req.form.get('offset') ?? '0');
+      const limit = Number(req.form.get('limit') ?? '20');
+      if (
+        !Number.isInteger(offset) ||
+        offset < 0 ||
+        !Number.isInteger(limit) ||
+        limit < 1 ||
+        limit > MAX_PAGE
+      ) {
+        return fail(CODE_BAD_PARAMETER, 'offset and limit must be whole numbers, limit at most 100');
+      }
+      const all = SEED_RELATIONS[user.id]?.[key] ?? [];
+      return ok({ total: all.length, users: all.slice(offset, offset + limit).map(userJson) });
+    });
+  }
+}
