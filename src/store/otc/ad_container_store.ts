@@ -62,6 +62,7 @@ export class AdContainerStore {
         expressDefaultCurrency: observable,
         tabTypes: computed,
         selectedIndex: computed,
+        tabStartIndex: computed,
         currency: computed,
         init: action,
         resetCurrency: action,
@@ -167,6 +168,12 @@ export class AdContainerStore {
   /** -1 while Express is selected but not offered. */
   get selectedIndex(): number {
     return this.tabTypes.indexOf(this.adPaymentType);
+  }
+
+  /** Where a new tab bar starts: the selected tab, or the first one while that is not offered. */
+  get tabStartIndex(): number {
+    const index = this.selectedIndex;
+    return index < 0 || index >= this.tabTypes.length ? 0 : index;
   }
 
   get currency(): string | null {
