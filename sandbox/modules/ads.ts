@@ -1,4 +1,4 @@
-import { fail, ok } from '../core/envelope';
+import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd } from '../data/ads';
 
@@ -8,7 +8,6 @@ import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd } from '../data/a
 
 export const CODE_NO_AD = 3_001;
 export const CODE_BAD_PARAMETER = 400_001;
-const MAX_PAGE = 100;
 
 const advertiserJson = (ad: SeedAd | SeedGiftAd) => ({
   id: ad.advertiser.id,
@@ -106,12 +105,9 @@ function sideOf(req: SandboxRequest, key: string): 'BUY' | 'SELL' {
 }
 
 function page(req: SandboxRequest): { offset: number; limit: number } {
-  const offset = Number(req.form.get('offset') ?? '0');
-  const limit = Number(req.form.get('limit') ?? '20');
-  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE) {
-    throw new BadRequest('offset and limit must be whole numbers, limit at most 100');
-  }
-  return { offset, limit };
+  const p = pageOf(req.form);
+  if (!p) throw new BadRequest('offset and limit must be whole numbers, limit at most 100');
+  return p;
 }
 
 /** Runs a handler whose bad input answers the backend's parameter failure. */

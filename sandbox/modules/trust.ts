@@ -1,12 +1,9 @@
-import { fail, ok } from '../core/envelope';
+import { badPage, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { SEED_RELATIONS, type SeedRelations, type SeedRelationUser } from '../data/trust';
 import { signedInUser, unauthorized } from './session';
 
 // The signed-in user's trust lists, paged by "offset" and "limit" (form fields).
-
-const CODE_BAD_PARAMETER = 400_001;
-const MAX_PAGE = 100;
 
 function userJson(user: SeedRelationUser) {
   return {
@@ -38,19 +35,10 @@ export default function register(ctx: SandboxContext): void {
     ctx.route('POST', path, (req: SandboxRequest) => {
       const user = signedInUser(ctx, req);
       if (!user) return unauthorized();
-      const offset = Number(req.form.get('offset') ?? '0');
-      const limit = Number(req.form.get('limit') ?? '20');
-      if (
-        !Number.isInteger(offset) ||
-        offset < 0 ||
-        !Number.isInteger(limit) ||
-        limit < 1 ||
-        limit > MAX_PAGE
-      ) {
-        return fail(CODE_BAD_PARAMETER, 'offset and limit must be whole numbers, limit at most 100');
-      }
+      const p = pageOf(req.form);
+      if (!p) return badPage();
       const all = SEED_RELATIONS[user.id]?.[key] ?? [];
-      return ok({ total: all.length, users: all.slice(offset, offset + limit).map(userJson) });
+      return ok({ total: all.length, users: all.slice(p.offset, p.offset + p.limit).map(userJson) });
     });
   }
 }

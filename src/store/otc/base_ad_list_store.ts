@@ -42,7 +42,10 @@ export class NoDefaultCryptoCurrencyError extends Error {
  * The side, crypto and fiat currency of one ad list, resolved from its scene's defaults while unset. The
  * list's model is made on first use and asks the store for these values before every request.
  */
-export abstract class BaseAdListStore<M extends { dispose(): void }> implements AdListSource {
+export abstract class BaseAdListStore<
+  M extends { dispose(): void; refresh(options: { init: boolean }): Promise<void> },
+> implements AdListSource
+{
   abstract readonly sceneType: SceneType;
   adSide: Side = Side.SELL;
   cryptoCurrency: string | null = null;
@@ -59,6 +62,8 @@ export abstract class BaseAdListStore<M extends { dispose(): void }> implements 
       cryptoCurrency: observable,
       currency: observable,
       changeCurrency: action,
+      setAdSide: action,
+      setCryptoCurrency: action,
     });
   }
 
@@ -72,9 +77,21 @@ export abstract class BaseAdListStore<M extends { dispose(): void }> implements 
   /** Resets the list's filters and reloads it. */
   abstract clearFilters(): void;
 
-  abstract setAdSide(side: Side): void;
+  /**
+   * A new side reloads behind the loading view. The general list keeps the typed amount and quantity: the
+   * side decides which one is sent.
+   */
+  setAdSide(side: Side): void {
+    if (side === this.adSide) return;
+    this.adSide = side;
+    void this.model.refresh({ init: true });
+  }
 
-  abstract setCryptoCurrency(code: string): void;
+  setCryptoCurrency(code: string): void {
+    if (code === this.cryptoCurrency) return;
+    this.cryptoCurrency = code;
+    void this.model.refresh({ init: true });
+  }
 
   /** Fills the values still unset with the scene's defaults; nothing is cleared, reloaded or saved. */
   async init(): Promise<void> {

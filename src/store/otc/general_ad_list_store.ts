@@ -45,8 +45,6 @@ export class GeneralAdListStore extends BaseAdListStore<GeneralAdListModel> {
       isHotMarkets: computed,
       setAmountOrQuantity: action,
       setInstant: action,
-      setAdSide: action,
-      setCryptoCurrency: action,
       setFilters: action,
       clearFilters: action,
     });
@@ -82,19 +80,6 @@ export class GeneralAdListStore extends BaseAdListStore<GeneralAdListModel> {
     this.isInstant = on;
     this.paymentProvider = null;
     void this.model.setInstant(on);
-  }
-
-  /** The typed amount and quantity stay stored; the side decides which one is sent. */
-  setAdSide(side: Side): void {
-    if (side === this.adSide) return;
-    this.adSide = side;
-    void this.model.refresh({ init: true });
-  }
-
-  setCryptoCurrency(code: string): void {
-    if (code === this.cryptoCurrency) return;
-    this.cryptoCurrency = code;
-    void this.model.refresh({ init: true });
   }
 
   /** Choosing a payment method turns instant mode off; choosing only a country keeps it. */

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { GiftCardTag, giftCardTagWireValue } from '@/bean/trade/gift_card_tag';
-import type { Side } from '@/bean/trade/side';
 import { GiftAdListModel } from '@/model/otc/gift_ad_list_model';
 import { type AdListStoreDeps, adListStoreDeps, BaseAdListStore } from './base_ad_list_store';
 import { providerKey } from './general_ad_list_store';
@@ -24,8 +23,6 @@ export class GiftAdListStore extends BaseAdListStore<GiftAdListModel> {
       hasFilters: computed,
       isHotMarkets: computed,
       setPaymentProvider: action,
-      setAdSide: action,
-      setCryptoCurrency: action,
       setFilters: action,
       clearFilters: action,
     });
@@ -40,18 +37,6 @@ export class GiftAdListStore extends BaseAdListStore<GiftAdListModel> {
     if (providerKey(provider) === providerKey(this.paymentProvider)) return;
     this.paymentProvider = provider;
     void this.model.setPaymentProvider(providerKey(provider));
-  }
-
-  setAdSide(side: Side): void {
-    if (side === this.adSide) return;
-    this.adSide = side;
-    void this.model.refresh({ init: true });
-  }
-
-  setCryptoCurrency(code: string): void {
-    if (code === this.cryptoCurrency) return;
-    this.cryptoCurrency = code;
-    void this.model.refresh({ init: true });
   }
 
   /** An emptied amount stays an empty text and is sent as such; the tag ALL sends no tags. */
