@@ -55,16 +55,21 @@ export abstract class BaseAdListStore<
   private initialising = false;
   private initialised = false;
 
-  constructor(deps: AdListStoreDeps) {
+  /** `debugName` names the store's observables and actions in MobX's tools ("BaseGiftAdListStore.tag"). */
+  constructor(deps: AdListStoreDeps, debugName: string) {
     this.deps = deps;
-    makeObservable(this, {
-      adSide: observable,
-      cryptoCurrency: observable,
-      currency: observable,
-      changeCurrency: action,
-      setAdSide: action,
-      setCryptoCurrency: action,
-    });
+    makeObservable(
+      this,
+      {
+        adSide: observable,
+        cryptoCurrency: observable,
+        currency: observable,
+        changeCurrency: action,
+        setAdSide: action,
+        setCryptoCurrency: action,
+      },
+      { name: debugName },
+    );
   }
 
   get model(): M {

@@ -31,7 +31,7 @@ export class GeneralAdListStore extends BaseAdListStore<GeneralAdListModel> {
   isInstant = false;
 
   constructor(deps: AdListStoreDeps = adListStoreDeps()) {
-    super(deps);
+    super(deps, 'BaseGeneralAdListStore');
     makeObservable(this, {
       amount: observable,
       quantity: observable,

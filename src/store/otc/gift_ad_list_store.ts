@@ -14,7 +14,7 @@ export class GiftAdListStore extends BaseAdListStore<GiftAdListModel> {
   tag: GiftCardTag | null = null;
 
   constructor(deps: AdListStoreDeps = adListStoreDeps()) {
-    super(deps);
+    super(deps, 'BaseGiftAdListStore');
     makeObservable(this, {
       amount: observable,
       paymentProvider: observableRef,
