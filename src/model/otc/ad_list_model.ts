@@ -1,7 +1,7 @@
 import type { Side } from '@/bean/trade/side';
 import type { AdvertisingRepository } from '@/repository/advertising_repository';
 import { RequestNumber } from '@/utils/async_util';
-import { PAGE_SIZE, PagedList } from './paged_list';
+import { PAGE_SIZE, PagedList, ViewStateType } from './paged_list';
 
 /** What a list asks its store before every request, so a request always uses the store's values of that moment. */
 export interface AdListSource {
@@ -31,6 +31,15 @@ export abstract class AdListModel<T> extends PagedList<T> {
     protected readonly repository: AdListRepository,
   ) {
     super();
+  }
+
+  /**
+   * Reloads behind the loading view after a change of what the list asks for. A list never loaded yet waits
+   * for its first showing, which asks with the new values: a list nobody has opened costs no requests.
+   */
+  reloadForChange(): Promise<void> {
+    if (this.viewState === ViewStateType.none) return Promise.resolve();
+    return this.refresh({ init: true });
   }
 
   protected nextRequestVersion(): number {

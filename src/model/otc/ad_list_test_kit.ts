@@ -41,6 +41,13 @@ export class FakeAdRepository implements AdListRepository {
   autoList: ((query: AdListQuery) => AdvertisementItemBean[]) | null = null;
   autoGift: ((query: GiftAdListQuery) => GiftAdvertisementItemBean[]) | null = null;
 
+  /** Drops the calls recorded so far. */
+  forget(): void {
+    this.recommendCalls.length = 0;
+    this.listCalls.length = 0;
+    this.giftCalls.length = 0;
+  }
+
   getRecommendAdvertisementList = (cryptoCurrency: string, currency: string, side: Side) => {
     const answer = deferred<AdvertisementItemBean[]>();
     this.recommendCalls.push({ query: { cryptoCurrency, currency, side }, answer });

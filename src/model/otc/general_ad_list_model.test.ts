@@ -255,7 +255,8 @@ describe('GeneralAdListModel paging and instant mode', () => {
       repo.autoRecommend = () => [];
       repo.autoList = () => [];
       model.amount = amount;
-      await model.setQuantity(quantity);
+      model.quantity = quantity;
+      await model.refresh({ init: true });
       expect(repo.listCalls[0].query).toMatchObject({ ...sent, side });
     },
   );

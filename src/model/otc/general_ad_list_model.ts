@@ -52,19 +52,19 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
 
   setAmount(text: string | null): Promise<void> {
     this.amount = text;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   setQuantity(text: string | null): Promise<void> {
     this.quantity = text;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   /** Turning instant mode on or off also drops the payment filter. */
   setInstant(on: boolean): Promise<void> {
     this.isInstant = on;
     this.paymentProvider = null;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   filtersRefresh(
@@ -75,7 +75,7 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
     this.countryCode = countryCode;
     this.isInstant = isInstant;
     this.paymentProvider = paymentProvider;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   clearFilters(): Promise<void> {
@@ -84,7 +84,7 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
     this.amount = null;
     this.paymentProvider = null;
     this.isInstant = false;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   override async onRefresh(): Promise<boolean> {

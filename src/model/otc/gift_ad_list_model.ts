@@ -29,20 +29,20 @@ export class GiftAdListModel extends AdListModel<GiftAdvertisementItemBean> {
   setFilters(amount: string | null, tags: string[] | null): Promise<void> {
     this.amount = amount;
     this.tags = tags;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   /** Reloads only when the method sent changes. */
   setPaymentProvider(key: string | null): Promise<void> {
     if (key === this.paymentProvider) return Promise.resolve();
     this.paymentProvider = key;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 
   clearFilters(): Promise<void> {
     this.tags = null;
     this.amount = null;
     this.paymentProvider = null;
-    return this.refresh({ init: true });
+    return this.reloadForChange();
   }
 }

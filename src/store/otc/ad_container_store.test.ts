@@ -17,9 +17,12 @@ describe('AdContainerStore', () => {
     expect([store.expressDefaultCrypto, store.expressDefaultCurrency]).toEqual(['USDT', 'NGN']);
     // Start-up's own defaults load nothing.
     expect(repository.listCalls).toHaveLength(0);
-    store.resetCurrency({ OTC_GENERAL: 'KES', OTC_GIFT_CARD: 'USD' });
+    await store.generalAdListStore.model.refresh({ init: true });
+    repository.forget();
+    store.resetCurrency({ OTC_GENERAL: 'KES', OTC_GIFT_CARD: 'EUR' });
     await settle();
-    expect(store.generalAdListStore.currency).toBe('KES');
+    expect([store.generalAdListStore.currency, store.giftAdListStore.currency]).toEqual(['KES', 'EUR']);
+    // The list on screen reloads; the one nobody has opened waits for its first showing.
     expect(repository.listCalls.map((c) => c.query.currency)).toEqual(['KES']);
     expect(repository.giftCalls).toHaveLength(0);
   });

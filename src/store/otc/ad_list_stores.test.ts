@@ -3,7 +3,7 @@ import { CountryContainer } from '@/bean/common/country';
 import { PaymentChannel, PaymentProvider } from '@/bean/common/payment_provider';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
-import { settle } from '@/model/otc/ad_list_test_kit';
+import { giftAds, settle } from '@/model/otc/ad_list_test_kit';
 import { FIAT_BALANCE_PROVIDER } from '@/model/otc/general_ad_list_model';
 import { ViewStateType } from '@/model/otc/paged_list';
 import { Log } from '@/utils/log_util';
@@ -27,10 +27,26 @@ function generalStore(market?: Parameters<typeof fakeListDeps>[0]) {
   return { ...kit, store: new GeneralAdListStore(kit.deps) };
 }
 
+/** A list as its page shows it: loaded once, with the calls of that first load forgotten. */
+async function shown<
+  K extends {
+    store: { model: { refresh(o: { init: boolean }): Promise<void> } };
+    repository: { forget(): void };
+  },
+>(kit: K): Promise<K> {
+  await kit.store.model.refresh({ init: true });
+  kit.repository.forget();
+  return kit;
+}
+
+const shownGeneral = () => shown(generalStore());
+
 function giftStore() {
   const kit = fakeListDeps();
   return { ...kit, store: new GiftAdListStore(kit.deps) };
 }
+
+const shownGift = () => shown(giftStore());
 
 const lastQuery = (kit: ReturnType<typeof generalStore>) => kit.repository.listCalls.at(-1)?.query;
 
@@ -49,7 +65,7 @@ describe('BaseAdListStore', () => {
   });
 
   it('a changed fiat clears the filters, reloads and is saved; the same fiat does nothing', async () => {
-    const kit = generalStore();
+    const kit = await shownGeneral();
     kit.store.changeCurrency('NGN');
     kit.store.setInstant(true);
     kit.store.setFilters(country('NG'), null);
@@ -64,7 +80,20 @@ describe('BaseAdListStore', () => {
     expect(lastQuery(kit)).toMatchObject({ currency: 'KES', countryCode: null, paymentProvider: null });
     expect(kit.fiat.setDefaultCurrency).toHaveBeenLastCalledWith('OTC_GENERAL', 'KES');
     kit.store.changeCurrency('GHS', { isUserAction: false });
-    expect(kit.fiat.setDefaultCurrency).toHaveBeenCalledTimes(2);
+    expect(kit.fiat.setDefaultCurrency).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list nobody has opened changes without requests, and its first showing asks with the new values', async () => {
+    const kit = generalStore();
+    kit.store.changeCurrency('KES');
+    kit.store.setAdSide(Side.BUY);
+    kit.store.setFilters(country('KE'), null);
+    await settle();
+    expect(kit.repository.listCalls).toHaveLength(0);
+    await kit.store.model.refresh({ init: true });
+    expect(kit.repository.listCalls.map((c) => c.query)).toMatchObject([
+      { currency: 'KES', side: Side.BUY, countryCode: 'KE' },
+    ]);
   });
 
   it('fails the load into the error view when the scene offers no crypto currency', async () => {
@@ -78,7 +107,7 @@ describe('BaseAdListStore', () => {
 
 describe('GeneralAdListStore', () => {
   it('keeps the amount and the quantity per side and reloads on every keystroke', async () => {
-    const kit = generalStore();
+    const kit = await shownGeneral();
     for (const text of ['1', '10', '10']) {
       kit.store.setAmountOrQuantity(text);
       await settle();
@@ -116,7 +145,7 @@ describe('GeneralAdListStore', () => {
       sent: 'PALMPAY',
     },
   ])('$name', async ({ pick, place, instant, sent }) => {
-    const kit = generalStore();
+    const kit = await shownGeneral();
     kit.store.changeCurrency('NGN');
     kit.store.setInstant(true);
     await settle();
@@ -128,7 +157,7 @@ describe('GeneralAdListStore', () => {
   });
 
   it('applying the same country and method again (new records, same codes) does not reload', async () => {
-    const kit = generalStore();
+    const kit = await shownGeneral();
     kit.store.setFilters(country('NG'), provider('OPAY'));
     await settle();
     const loads = kit.repository.listCalls.length;
@@ -138,7 +167,7 @@ describe('GeneralAdListStore', () => {
   });
 
   it('instant mode and a payment method exclude each other; the switch does nothing unchanged', async () => {
-    const kit = generalStore();
+    const kit = await shownGeneral();
     kit.store.setFilters(null, provider('OPAY'));
     kit.store.setInstant(false);
     await settle();
@@ -201,14 +230,14 @@ describe('GiftAdListStore', () => {
     { tag: null, tags: null },
     { tag: GiftCardTag.PHYSICAL_CARD, tags: ['PHYSICAL_CARD'] },
   ])('the tag $tag sends tags $tags', async ({ tag, tags }) => {
-    const kit = giftStore();
+    const kit = await shownGift();
     kit.store.setFilters('100', tag);
     await settle();
     expect(lastGift(kit)).toMatchObject({ amount: '100', tags, currencies: ['USD'], offset: 0 });
   });
 
   it('an emptied amount is no filter for the flags but is sent as an empty value', async () => {
-    const kit = giftStore();
+    const kit = await shownGift();
     kit.store.setFilters('', GiftCardTag.ALL);
     await settle();
     expect([kit.store.isDefaultFilters, kit.store.hasFilters, kit.store.isHotMarkets]).toEqual([
@@ -220,7 +249,7 @@ describe('GiftAdListStore', () => {
   });
 
   it('reloads for a new payment method only, sent by its key', async () => {
-    const kit = giftStore();
+    const kit = await shownGift();
     kit.store.setPaymentProvider(provider('STEAM'));
     kit.store.setPaymentProvider(provider(null, 'STEAM'));
     await settle();
@@ -233,7 +262,7 @@ describe('GiftAdListStore', () => {
   });
 
   it('a new fiat clears the amount, tag and method', async () => {
-    const kit = giftStore();
+    const kit = await shownGift();
     kit.store.setFilters('50', GiftCardTag.E_CODES);
     kit.store.setPaymentProvider(provider('STEAM'));
     kit.store.changeCurrency('EUR');
@@ -249,7 +278,6 @@ describe('GiftAdListStore', () => {
 
   it('pages by the ads shown: a page of exactly 20 allows one more load', async () => {
     const kit = giftStore();
-    const { giftAds } = await import('@/model/otc/ad_list_test_kit');
     kit.repository.autoGift = (q) => (q.offset === 0 ? giftAds(1, 20) : []);
     await kit.store.model.refresh({ init: true });
     expect(kit.store.model.noMore).toBe(false);

@@ -42,9 +42,8 @@ export class NoDefaultCryptoCurrencyError extends Error {
  * The side, crypto and fiat currency of one ad list, resolved from its scene's defaults while unset. The
  * list's model is made on first use and asks the store for these values before every request.
  */
-export abstract class BaseAdListStore<
-  M extends { dispose(): void; refresh(options: { init: boolean }): Promise<void> },
-> implements AdListSource
+export abstract class BaseAdListStore<M extends { dispose(): void; reloadForChange(): Promise<void> }>
+  implements AdListSource
 {
   abstract readonly sceneType: SceneType;
   adSide: Side = Side.SELL;
@@ -89,28 +88,35 @@ export abstract class BaseAdListStore<
   setAdSide(side: Side): void {
     if (side === this.adSide) return;
     this.adSide = side;
-    void this.model.refresh({ init: true });
+    void this.model.reloadForChange();
   }
 
   setCryptoCurrency(code: string): void {
     if (code === this.cryptoCurrency) return;
     this.cryptoCurrency = code;
-    void this.model.refresh({ init: true });
+    void this.model.reloadForChange();
   }
 
-  /** Fills the values still unset with the scene's defaults; nothing is cleared, reloaded or saved. */
+  /**
+   * Fills the values still unset with the scene's defaults; nothing is cleared, reloaded or saved. Both
+   * lookups run at once: the list's first load waits for them.
+   */
   async init(): Promise<void> {
     if (this.initialising || this.initialised) return;
     this.initialising = true;
     try {
-      const currency = await this.deps.fiatDefaults.getDefaultCurrency(this.sceneType);
-      runInAction(() => {
-        if (this.currency === null) this.currency = currency;
-      });
-      const crypto = await this.deps.cryptoDefaults.getDefaultCryptoCurrency(this.sceneType);
-      runInAction(() => {
-        if (this.cryptoCurrency === null) this.cryptoCurrency = crypto;
-      });
+      await Promise.all([
+        this.deps.fiatDefaults.getDefaultCurrency(this.sceneType).then((currency) =>
+          runInAction(() => {
+            if (this.currency === null) this.currency = currency;
+          }),
+        ),
+        this.deps.cryptoDefaults.getDefaultCryptoCurrency(this.sceneType).then((crypto) =>
+          runInAction(() => {
+            if (this.cryptoCurrency === null) this.cryptoCurrency = crypto;
+          }),
+        ),
+      ]);
       this.initialised = true;
     } catch (error) {
       Log.w(`defaults of the ${this.sceneType} list not loaded`, error);
