@@ -143,7 +143,7 @@ describe('record readers under arbitrary documents', () => {
         const written = stringifyJson(record.toJson());
         const again = read(type, written);
         expect(again.error, `${text} wrote ${written}`).toBeUndefined();
-        expect(stringifyJson(again.record?.toJson()), text).toBe(written);
+        expect(stringifyJson(again.record?.toJson?.()), text).toBe(written);
       }),
       { numRuns: 60, seed: 20261226 },
     );
