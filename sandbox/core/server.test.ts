@@ -35,6 +35,11 @@ describe('the sandbox server', () => {
     },
   );
 
+  it('serves the app at "/" to a script too: the domain speed probes load it', async () => {
+    const reply = await fetch(`${sandbox.url}/`, { headers: { 'sec-fetch-dest': 'empty' } });
+    expect(reply.status).toBe(200);
+  });
+
   it('hands a page load of a route location the app', async () => {
     const reply = await fetch(`${sandbox.url}/otc/order`, {
       headers: { accept: 'text/html', 'sec-fetch-dest': 'document' },

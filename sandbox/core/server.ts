@@ -141,8 +141,9 @@ function serveStatic(
   let file = candidate;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     // A route location of the app: hand it the app, which restores the route from the address. A call
-    // of a script to a path that is no file is an API call the sandbox does not know.
-    if (extname(decoded) !== '' || !pageLoad) return false;
+    // of a script to a path that is no file is an API call the sandbox does not know ("/" stays the
+    // app's page, which the domain speed probes load).
+    if (extname(decoded) !== '' || (!pageLoad && resolve(candidate) !== root)) return false;
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
