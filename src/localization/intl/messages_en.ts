@@ -2,6 +2,9 @@
 export const en: Readonly<Record<string, string>> = {
   appName: 'Quorvane',
   appStartupFailed: 'Unable to start the app. Please close it and open it again.',
+  appRenderFailedTitle: 'Something went wrong',
+  appRenderFailed: 'This screen could not be shown. The problem has been reported.',
+  appRenderFailedBack: 'Back to the home page',
   home: 'Home',
   spot: 'Spot',
   otc: 'P2P',
