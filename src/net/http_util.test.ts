@@ -19,6 +19,7 @@ import { transformExceptionMessage } from '@/net/handle_error';
 import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import { isCancelledRequest, isRequestFailure } from '@/net/request_failure';
+import { type CrashRecord, setCrashReporterForTesting } from '@/platform/crash_reports';
 import { setClock } from '@/utils/clock';
 
 vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: class {} }));
@@ -431,6 +432,28 @@ describe('user-action codes and interactions', () => {
       countryCode: 234,
     });
     expect(ui.shown).toEqual(['dismiss', 'codes', 'loading', 'dismiss']);
+  });
+
+  it('a resend that fails with no HTTP answer goes to the crash reports with the envelope', async () => {
+    const records: CrashRecord[] = [];
+    setCrashReporterForTesting({
+      setCollectionEnabled: async () => {},
+      recordError: async (r) => void records.push(r),
+    });
+    try {
+      const { http, rec, ui } = await makeHttp();
+      ui.codes = new Map([[FaCodeType.sms, '123456']]);
+      rec.on('POST', '/v1/withdraw', mfa('T-9'), () => {
+        throw new TypeError('resend broke');
+      });
+      const error = await failureOf(http.request('POST', '/v1/withdraw', { data: { amount: '1' } }));
+      expect(String(error)).toContain('resend broke');
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({ exception: 'TypeError: resend broke', fatal: false });
+      expect(records[0].information).toEqual(['respData = {"code":1050,"message":"verify"}']);
+    } finally {
+      setCrashReporterForTesting(null);
+    }
   });
 
   it('takes the targets from the body when signed out', async () => {
