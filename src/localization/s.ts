@@ -7,6 +7,9 @@ import { lookupMessage, textOf } from './message_access';
 import { SMessages } from './s_messages';
 
 export type { LocaleId } from './intl/locale_name';
+
+import type { MarkupText } from './markup_text';
+
 export type { MarkupText } from './markup_text';
 
 /** The locales the app speaks, in the order the language settings list them. */
@@ -80,6 +83,19 @@ export class S extends SMessages {
   t(key: string, args?: Readonly<Record<string, string | number>>): string {
     return deprecatedLookup(key, args ? Object.values(args) : []);
   }
+}
+
+/** The name of a message without arguments and without markup: a getter of `S` that answers plain text. */
+export type TextKey = {
+  [K in keyof SMessages]: SMessages[K] extends MarkupText ? never : SMessages[K] extends string ? K : never;
+}[keyof SMessages];
+
+/**
+ * The text of a message named in a table (enumeration labels, tab titles, error texts): the same as
+ * reading the getter on `S.current`; the name is checked against the accessors when the code compiles.
+ */
+export function messageText(key: TextKey): string {
+  return S.current[key];
 }
 
 /** The localisation delegate through which the app's root loads `S` for its locale. */

@@ -51,7 +51,7 @@ export function SafeMarkup({ text, onLink, className }: SafeMarkupProps) {
           return <strong key={key}>{render(node.children)}</strong>;
         case 'underline':
           return <u key={key}>{render(node.children)}</u>;
-        case 'link':
+        default:
           return renderLink(node, key, render(node.children), onLink);
       }
     });
