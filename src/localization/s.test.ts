@@ -110,6 +110,18 @@ describe('the English catalogue', () => {
     expect(keys.filter((k) => typeof entries[k] === 'string')).toHaveLength(1629);
   });
 
+  it.each([
+    ['a', 'd', 316, 42],
+    ['e', 'i', 424, 65],
+    ['k', 'n', 327, 26],
+    ['o', 'r', 385, 80],
+    ['s', 'y', 438, 48],
+  ])('holds the keys %s to %s: %i keys, %i of them functions', (from, to, count, functions) => {
+    const range = keys.filter((k) => k[0]! >= from && k[0]! <= to);
+    expect(range).toHaveLength(count);
+    expect(range.filter((k) => typeof entries[k] === 'function')).toHaveLength(functions);
+  });
+
   it('keeps texts as they stand: blanks, full-width colons, quotes, line breaks', () => {
     expect(enMessages.activeFeeCreate2).toBe(' on Trading Fees!');
     expect(enMessages.adDetailsPrice).toBe('Price: ');

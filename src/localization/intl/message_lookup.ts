@@ -20,6 +20,15 @@ export function makeMessageLookup(localeName: string, entries: CatalogueEntries)
   return { localeName, messages: map };
 }
 
+/** A module's catalogue getter: the catalogue is built at the first call and kept for the run. */
+export function lazyCatalogue(localeName: string, entries: CatalogueEntries): () => MessageLookup {
+  let catalogue: MessageLookup | null = null;
+  return () => {
+    catalogue ??= makeMessageLookup(localeName, entries);
+    return catalogue;
+  };
+}
+
 /** The locale name in force before any load has set one. */
 export const INITIAL_LOCALE_NAME = 'en_US';
 

@@ -1,5 +1,5 @@
 /**
- * Message keys whose English text no table of the design gives, written for this app in the voice of
+ * Message keys whose English text was written for this app, in the voice of
  * their neighbours. Kept apart so that product copy can review exactly these.
  */
 export const AUTHORED_ENGLISH_KEYS: readonly string[] = [

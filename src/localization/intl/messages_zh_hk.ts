@@ -1,4 +1,4 @@
-import { type MessageLookup, makeMessageLookup } from './message_lookup';
+import { lazyCatalogue } from './message_lookup';
 import type { CatalogueEntries } from './messages_en_entries';
 
 /**
@@ -7,10 +7,5 @@ import type { CatalogueEntries } from './messages_en_entries';
  */
 const entries: CatalogueEntries = {};
 
-let catalogue: MessageLookup | null = null;
-
 /** The Chinese (Hong Kong) catalogue, built at its first use and kept for the run. */
-export function messages(): MessageLookup {
-  catalogue ??= makeMessageLookup('zh_HK', entries);
-  return catalogue;
-}
+export const messages = lazyCatalogue('zh_HK', entries);
