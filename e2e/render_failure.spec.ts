@@ -19,9 +19,9 @@ test('a page that throws while rendering shows the recovery screen, and its butt
   await page.getByTestId('main-screen').getByRole('tab', { name: 'Account' }).click();
   const failure = page.getByTestId('render-failure');
   await expect(failure).toBeVisible();
-  await expect(failure).toContainText('Something went wrong');
+  await expect(failure).toContainText('temporary problem');
   await page.screenshot({ path: '/tmp/shots/hardening/render_failure.png' });
-  await failure.getByRole('button', { name: 'Back to the home page' }).click();
+  await failure.getByRole('button', { name: 'Back to Home' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('[data-placeholder-page="HomePage"]')).toBeVisible();
 });

@@ -17,10 +17,10 @@ describe('AppErrorBoundary', () => {
         <Broken />
       </AppErrorBoundary>,
     );
-    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    expect(screen.getByRole('alert').textContent).toContain('The system is experiencing a temporary problem');
     expect(handleToolkitError).toHaveBeenCalledTimes(1);
     expect(handleToolkitError.mock.calls[0][0].exception).toEqual(new Error('render failed'));
-    fireEvent.click(screen.getByRole('button', { name: 'Back to the home page' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back to Home' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

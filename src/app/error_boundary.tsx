@@ -44,10 +44,10 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <main className={styles.page} role="alert" data-testid="render-failure">
-        <h1 className={styles.title}>{S.current.t('appRenderFailedTitle')}</h1>
-        <p className={styles.text}>{S.current.t('appRenderFailed')}</p>
+        {/* The message catalogue has no texts of its own for this screen yet: the nearest ones stand in. */}
+        <p className={styles.text}>{S.current.http_500_message}</p>
         <button type="button" className={styles.back} onClick={this.props.onBack ?? backToHome}>
-          {S.current.t('appRenderFailedBack')}
+          {S.current.kycLevel0BackToHome}
         </button>
       </main>
     );

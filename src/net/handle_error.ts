@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import { RecordReadError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { AdPriceChanged } from '@/bean/order/trade_order_beans';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 import { BaseResp, strictCode } from '@/net/base_resp';
 import {
   BaseException,
@@ -39,13 +39,13 @@ export const NetMessages = {
   http502: 'http_502_message',
   http503: 'http_503_message',
   errorServerGeneral: 'errorServerGeneral',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 /** The codes by which placing an order reports that the advertisement's price has changed. */
 const PRICE_CHANGED_CODES = new Set([3003, 3010]);
 
-function t(key: string): string {
-  return S.current.t(key);
+function t(key: TextKey): string {
+  return messageText(key);
 }
 
 function errorText(error: unknown): string {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppRebuild } from '@/app/app_rebuild';
 import { getIt } from '@/app/get_it';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
@@ -21,7 +21,7 @@ import styles from './main_container_page.module.css';
 
 export interface MainTab {
   readonly routeName: string;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly icon: TabIconSlot;
   readonly activeIcon: TabIconSlot;
 }
@@ -166,7 +166,7 @@ export const MainContainerPage = observer(function MainContainerPage({
               onClick={() => void select(index)}
             >
               <TabIcon slot={selected ? tab.activeIcon : tab.icon} />
-              <span>{S.current.t(tab.labelKey)}</span>
+              <span>{messageText(tab.labelKey)}</span>
             </button>
           );
         })}
