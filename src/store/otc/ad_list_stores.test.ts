@@ -289,3 +289,25 @@ describe('GiftAdListStore', () => {
     ]);
   });
 });
+
+describe('the text form of the list stores', () => {
+  it('lists every observable and computed value, one per line', () => {
+    const text = String(generalStore().store);
+    expect(text.split('\n')).toContain('supportedInstantFilter: false');
+    expect(
+      String(giftStore().store)
+        .split('\n')
+        .map((line) => line.split(':')[0]),
+    ).toEqual([
+      'adSide',
+      'cryptoCurrency',
+      'currency',
+      'amount',
+      'paymentProvider',
+      'tag',
+      'isDefaultFilters',
+      'hasFilters',
+      'isHotMarkets',
+    ]);
+  });
+});

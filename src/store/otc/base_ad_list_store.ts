@@ -161,4 +161,17 @@ export abstract class BaseAdListStore<M extends { dispose(): void; reloadForChan
   dispose(): void {
     this._model?.dispose();
   }
+
+  /** One line per observable and computed value, for debugging. */
+  toString(): string {
+    return [
+      `adSide: ${this.adSide}`,
+      `cryptoCurrency: ${this.cryptoCurrency}`,
+      `currency: ${this.currency}`,
+      ...this.describe().map(([name, value]) => `${name}: ${value}`),
+    ].join('\n');
+  }
+
+  /** The list's own values after the shared ones. */
+  protected abstract describe(): Array<[string, unknown]>;
 }

@@ -115,20 +115,17 @@ export class GeneralAdListStore extends BaseAdListStore<GeneralAdListModel> {
     return this.currency === HOT_MARKET_FIAT;
   }
 
-  override toString(): string {
+  protected describe(): Array<[string, unknown]> {
     return [
-      `adSide: ${this.adSide}`,
-      `cryptoCurrency: ${this.cryptoCurrency}`,
-      `currency: ${this.currency}`,
-      `amount: ${this.amount}`,
-      `quantity: ${this.quantity}`,
-      `paymentProvider: ${providerKey(this.paymentProvider)}`,
-      `country: ${this.country?.code ?? null}`,
-      `isInstant: ${this.isInstant}`,
-      `supportedInstantFilter: ${this.supportedInstantFilter}`,
-      `isDefaultFilters: ${this.isDefaultFilters}`,
-      `hasFilters: ${this.hasFilters}`,
-      `isHotMarkets: ${this.isHotMarkets}`,
-    ].join('\n');
+      ['amount', this.amount],
+      ['quantity', this.quantity],
+      ['paymentProvider', providerKey(this.paymentProvider)],
+      ['country', this.country?.code ?? null],
+      ['isInstant', this.isInstant],
+      ['supportedInstantFilter', this.supportedInstantFilter],
+      ['isDefaultFilters', this.isDefaultFilters],
+      ['hasFilters', this.hasFilters],
+      ['isHotMarkets', this.isHotMarkets],
+    ];
   }
 }

@@ -70,17 +70,14 @@ export class GiftAdListStore extends BaseAdListStore<GiftAdListModel> {
     return this.cryptoCurrency !== 'USD';
   }
 
-  override toString(): string {
+  protected describe(): Array<[string, unknown]> {
     return [
-      `adSide: ${this.adSide}`,
-      `cryptoCurrency: ${this.cryptoCurrency}`,
-      `currency: ${this.currency}`,
-      `amount: ${this.amount}`,
-      `paymentProvider: ${providerKey(this.paymentProvider)}`,
-      `tag: ${this.tag}`,
-      `isDefaultFilters: ${this.isDefaultFilters}`,
-      `hasFilters: ${this.hasFilters}`,
-      `isHotMarkets: ${this.isHotMarkets}`,
-    ].join('\n');
+      ['amount', this.amount],
+      ['paymentProvider', providerKey(this.paymentProvider)],
+      ['tag', this.tag],
+      ['isDefaultFilters', this.isDefaultFilters],
+      ['hasFilters', this.hasFilters],
+      ['isHotMarkets', this.isHotMarkets],
+    ];
   }
 }
