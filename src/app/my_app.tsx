@@ -5,7 +5,7 @@ import { myProviderContainer, type Provider, type ProviderContainer } from '@/ap
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { S } from '@/localization/s';
+import { AppLocalizationDelegate, S } from '@/localization/s';
 import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
@@ -114,7 +114,7 @@ function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
   if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
-  document.title = S.current.t('appName');
+  document.title = S.current.appName;
 }
 
 let rebuild: (() => void) | null = null;
@@ -127,6 +127,7 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
+  const [localized, setLocalized] = useState(false);
 
   useEffect(() => {
     const service = overlay();
@@ -138,6 +139,10 @@ export function MyApp() {
     };
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
+    // Screens are built once the app's locale is in force, and again whenever another one comes in.
+    const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
+    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+    void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
     const media =
       typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
     const onScheme = () => {
@@ -156,6 +161,7 @@ export function MyApp() {
 
     return () => {
       disposed = true;
+      stopLocale();
       stopReachability?.();
       media?.removeEventListener?.('change', onScheme);
       navigator.dispose();
@@ -173,7 +179,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
-          <NavigatorView navigator={navigator} />
+          {localized && <NavigatorView navigator={navigator} />}
         </div>
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>
