@@ -44,29 +44,25 @@ export class AreaRenderer {
       this.gradient.addColorStop(1, d.fillBottom);
       this.gradientKey = key;
     }
-    const trace = (closed: boolean) => {
-      ctx.beginPath();
-      if (closed) {
-        ctx.moveTo(d.x[0] * dpr, bottom);
-        ctx.lineTo(d.x[0] * dpr, d.y[0] * dpr);
-      } else ctx.moveTo(d.x[0] * dpr, d.y[0] * dpr);
+    const curves = (dy: number) => {
       for (let i = 1; i < d.n; i++) {
         const x0 = d.x[i - 1] * dpr;
         const x1 = d.x[i] * dpr;
         const mid = (x0 + x1) / 2;
-        ctx.bezierCurveTo(mid, d.y[i - 1] * dpr, mid, d.y[i] * dpr, x1, d.y[i] * dpr);
-      }
-      if (closed) {
-        ctx.lineTo(d.x[d.n - 1] * dpr, bottom);
-        ctx.closePath();
+        ctx.bezierCurveTo(mid, d.y[i - 1] * dpr + dy, mid, d.y[i] * dpr + dy, x1, d.y[i] * dpr + dy);
       }
     };
-    trace(true);
+    ctx.beginPath();
+    ctx.moveTo(d.x[0] * dpr, bottom);
+    ctx.lineTo(d.x[0] * dpr, d.y[0] * dpr);
+    curves(0);
+    ctx.lineTo(d.x[d.n - 1] * dpr, bottom);
+    ctx.closePath();
     ctx.fillStyle = this.gradient;
     ctx.fill();
-    trace(false);
-    ctx.strokeStyle = d.color;
-    ctx.lineWidth = Math.max(1, d.width * dpr);
-    ctx.stroke();
+    t.strokeLine(d.color, d.width, (dy) => {
+      ctx.moveTo(d.x[0] * dpr, d.y[0] * dpr + dy);
+      curves(dy);
+    });
   }
 }

@@ -28,6 +28,8 @@ export type DrawContext = Pick<
   | 'drawImage'
 >;
 
+const MAX_TWIN_LINES = 3;
+
 /**
  * One frame's drawing into one canvas, in bitmap (device) pixels. Renderers take CSS-pixel
  * coordinates and map them here, so every frame has exactly one pixel-ratio scope.
@@ -61,6 +63,30 @@ export class DrawTarget {
 
   font(size: number, weight = 400): string {
     return `${weight} ${size * this.dpr}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+  }
+
+  /**
+   * Strokes the path that `trace` builds (offset down by the given bitmap pixels) `cssWidth` wide.
+   * A line of up to three bitmap pixels is drawn as that many one-pixel lines side by side: the
+   * rasterizer draws one-pixel lines on a fast path, several times faster than one wide line.
+   */
+  strokeLine(color: string, cssWidth: number, trace: (offsetY: number) => void): void {
+    const ctx = this.ctx;
+    const w = Math.max(1, Math.round(cssWidth * this.hairline));
+    ctx.strokeStyle = color;
+    if (w > MAX_TWIN_LINES) {
+      ctx.lineWidth = w;
+      ctx.beginPath();
+      trace(0);
+      ctx.stroke();
+      return;
+    }
+    ctx.lineWidth = 1;
+    for (let k = 0; k < w; k++) {
+      ctx.beginPath();
+      trace(k - (w - 1) / 2);
+      ctx.stroke();
+    }
   }
 
   private currentFont = '';

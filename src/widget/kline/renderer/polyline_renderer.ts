@@ -29,7 +29,7 @@ export class PolylineData {
   }
 }
 
-/** Strokes one polyline as a single path. */
+/** Strokes one polyline as a single path (see `DrawTarget.strokeLine`). */
 export class PolylineRenderer {
   private data: PolylineData | null = null;
 
@@ -40,18 +40,17 @@ export class PolylineRenderer {
   draw(t: DrawTarget): void {
     const d = this.data;
     if (!d || d.n < 2) return;
+    let any = false;
+    for (let i = 1; i < d.n && !any; i++) any = d.seg[i] === 1;
+    if (!any) return;
     const ctx = t.ctx;
     const dpr = t.dpr;
-    ctx.strokeStyle = d.color;
-    ctx.lineWidth = Math.max(1, d.width * t.hairline);
-    ctx.beginPath();
-    let any = false;
-    for (let i = 1; i < d.n; i++) {
-      if (d.seg[i] !== 1) continue;
-      if (i === 1 || d.seg[i - 1] !== 1) ctx.moveTo(d.x[i - 1] * dpr, d.y[i - 1] * dpr);
-      ctx.lineTo(d.x[i] * dpr, d.y[i] * dpr);
-      any = true;
-    }
-    if (any) ctx.stroke();
+    t.strokeLine(d.color, d.width, (dy) => {
+      for (let i = 1; i < d.n; i++) {
+        if (d.seg[i] !== 1) continue;
+        if (i === 1 || d.seg[i - 1] !== 1) ctx.moveTo(d.x[i - 1] * dpr, d.y[i - 1] * dpr + dy);
+        ctx.lineTo(d.x[i] * dpr, d.y[i] * dpr + dy);
+      }
+    });
   }
 }
