@@ -1,6 +1,12 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox } from './sandbox_admin';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
 
 interface Box {
   x: number;
