@@ -5,6 +5,7 @@ import { ChartStyle } from '@/widget/kline/chart_style';
 import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import type { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
+import { formatValue as format2 } from '@/widget/kline/renderer/base_chart_renderer';
 import { DrawTarget } from '@/widget/kline/renderer/draw_target';
 import { RecordingContext } from '@/widget/kline/renderer/recording_context';
 
@@ -174,6 +175,57 @@ describe('the painter on a recording canvas', () => {
         for (const a of c.args) if (typeof a === 'number') expect(Number.isFinite(a)).toBe(true);
       }
     }
+  });
+
+  it('on the right half the markers point left, and a close below the visible lows pins the now price', () => {
+    // 60 candles stepping up; the newest closes far below every candle in view after scrolling back.
+    const candles = Array.from({ length: 60 }, (_, i) => ({
+      time: i * 60_000,
+      open: 100 + i,
+      high: 101 + i,
+      low: 99 + i,
+      close: i === 59 ? 10 : 100 + i,
+      vol: 1,
+    }));
+    const { p, paint } = make(candles, { secondaryState: SecondaryState.WR });
+    paint();
+    chart.clear();
+    p.state.scrollX = 400;
+    paint(RedrawLevel.light);
+    const texts = chart.texts();
+    const max = texts.find(
+      (t) => t.text === format2(p.mHighMaxValue, 2) && t.color === colors.maxValueColor,
+    )!;
+    const maxX = p.toScreenX(p.mHighMaxIndex);
+    expect(maxX).toBeGreaterThan(W / 2);
+    expect(max.x).toBe(Math.round(maxX - 6 * max.text.length - 25));
+    const nowBox = texts.find((t) => t.text === '10.00')!;
+    // Texts are written centred on their line, so the box's text sits at the lowest low's y.
+    expect(nowBox.y).toBe(Math.round(p.getMainY(p.mLowMinValue)));
+    // The fixed WR range is labelled 0 and -100.
+    expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['0.00', '-100.00']));
+    expect(top.texts().map((t) => t.text)).toContain('WR(14):0.00  ');
+  });
+
+  it('landscape puts the MA header into the ticker row, 10 pixels after the close', () => {
+    const candles = Array.from({ length: 8 }, (_, i) => ({ ...FIXTURE[0], time: i * 60_000 }));
+    const { p, paint } = make(candles, { mainState: MainState.MA });
+    p.options.isLandscape = true;
+    paint();
+    const texts = top.texts();
+    const close = texts.find((t) => t.text.startsWith('Close:'))!;
+    const header = texts.find((t) => t.text.startsWith('MA7:'))!;
+    expect(header.x).toBe(Math.round(close.x + 6 * 0.9 * close.text.length + 10));
+    expect(header.y).toBeLessThan(24);
+  });
+
+  it('dates stand only under visible candles and inside the canvas', () => {
+    const { paint } = make();
+    paint();
+    const dates = chart.texts().filter((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t.text));
+    // Three candles fill 33 of 375 pixels: only the first column (x 0) lies over them.
+    expect(dates).toHaveLength(1);
+    expect(dates[0].x).toBe(0);
   });
 
   it.each([
