@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import { ChartPainter, RedrawLevel } from '@/widget/kline/chart_painter';
 import { ChartStyle, type VerticalTextAlignment } from '@/widget/kline/chart_style';
@@ -169,17 +169,10 @@ export function KChartWidget({
     return { painter, controller, scheduler, detector, resize };
   }, [series]);
 
-  useEffect(
-    () => () => {
-      engine.scheduler.dispose();
-      engine.detector.dispose();
-    },
-    [engine],
-  );
-
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    engine.scheduler.start();
     const detach = attachPointerEvents(el, engine.detector);
     const apply = () => {
       const w = el.clientWidth;
@@ -192,6 +185,9 @@ export function KChartWidget({
     return () => {
       detach();
       observer?.disconnect();
+      engine.scheduler.dispose();
+      engine.detector.dispose();
+      engine.controller.stopAnimation();
     };
   }, [engine, height]);
 

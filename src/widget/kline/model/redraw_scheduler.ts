@@ -43,6 +43,12 @@ export class RedrawScheduler {
     return this.pending;
   }
 
+  /** Allows frames again after `dispose` (the chart was put back on screen). */
+  start(): void {
+    this.disposed = false;
+    if (this.pending) this.schedule();
+  }
+
   dispose(): void {
     this.disposed = true;
     if (this.handle !== null) this.cancelFrame(this.handle);
