@@ -22,7 +22,7 @@ import {
   FLING_FACTOR,
   KChartController,
 } from '@/widget/kline/model/k_chart_controller';
-import { DEFAULT_MA_PERIODS, type KLineSeries } from '@/widget/kline/model/k_line_series';
+import type { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { RedrawScheduler } from '@/widget/kline/model/redraw_scheduler';
 import { ENGLISH_TICKER_LABELS, type TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
 import { DrawTarget } from '@/widget/kline/renderer/draw_target';
@@ -41,6 +41,7 @@ export interface KChartWidgetProps {
   fixedLength?: number;
   isLandscape?: boolean;
   infoDateFormat?: readonly string[];
+  /** The periods the MA header names; the series' own periods when not given. */
   maPeriods?: readonly number[];
   flingDuration?: number;
   flingFactor?: number;
@@ -71,7 +72,7 @@ export function KChartWidget({
   fixedLength = 2,
   isLandscape = false,
   infoDateFormat = DEFAULT_INFO_DATE,
-  maPeriods = DEFAULT_MA_PERIODS,
+  maPeriods = series.maPeriods,
   flingDuration = FLING_DURATION_MS,
   flingFactor = FLING_FACTOR,
   flingEasing = decelerate,
