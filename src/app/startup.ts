@@ -1,6 +1,7 @@
 import { GlobalData } from '@/data/global_data';
 import { QvLocalData } from '@/data/qv_local_data';
 import { ImModel } from '@/im/im_model';
+import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -18,7 +19,6 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
-import { getIt } from './get_it';
 import { setup } from './registry_setup';
 import { configureHttp, initDomains } from './wiring';
 

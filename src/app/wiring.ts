@@ -1,5 +1,7 @@
 import { GlobalData } from '@/data/global_data';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
+import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
 import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_model';
@@ -8,17 +10,15 @@ import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
-import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
 import { ConfigRepository } from '@/repository/config_repository';
 import { CountryRepository } from '@/repository/country_repository';
-import { LocalDbRepository } from '@/repository/database_repository';
 import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { getIt } from './get_it';
+import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 
 const SANDBOX_DEMO_USER_ID = 'sandbox-demo-user';
 const SANDBOX_DEMO_TOKEN = 'sandbox-demo-token';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '@/data/env';
 import { FlavorEnvironment } from '@/environment/current_env_config';
-import { Env } from '@/environment/env';
 import { PRODUCTION_ENDPOINTS, TEST_ENDPOINTS } from '@/environment/environments';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
 import type { SecureStorage } from '@/platform/secure_storage';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { openDocumentStore } from '@/platform/document_store';
-import { LocalDbRepository } from '@/repository/database_repository';
 import { setClock } from '@/utils/clock';
 import { GENERAL_STORE, QvLocalData } from './qv_local_data';
 

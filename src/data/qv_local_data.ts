@@ -1,5 +1,5 @@
+import { LocalDbRepository } from '@/data/local_document_store';
 import type { JsonValue } from '@/platform/document_store';
-import { LocalDbRepository } from '@/repository/database_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { TimeUtil } from '@/utils/time_util';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { LocalDbRepository } from '@/data/local_document_store';
 
 export const USER_STORE = 'user';
 const SESSION_KEYS = ['token', 'profile', 'imToken', 'canRename', 'imUserId'] as const;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryContainer, CountryListResponse } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
@@ -12,7 +13,6 @@ import {
   countryListTimeKey,
   DEFAULT_COUNTRY_KEY,
 } from './country_repository';
-import { LocalDbRepository } from './database_repository';
 
 const HOUR_MS = 3_600_000;
 const NOW = 1_700_000_000_000;

@@ -1,12 +1,12 @@
-import { getIt } from '@/app/get_it';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
 import { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { CommonRepository } from '@/repository/common_repository';
-import { type JsonValue, LocalDbRepository } from '@/repository/database_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 

@@ -1,5 +1,5 @@
 import type { AssetInfoResponse } from '@/bean/config/asset_info';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { Log } from '@/utils/log_util';
 
 export const EXCHANGE_STORE = 'exchange';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
-import { LocalDbRepository } from './database_repository';
 import { EXCHANGE_STORE, ExchangeLocalDbRepository, FAVORITES_KEY } from './exchange_local_db_repository';
 import { FavoritesRepository } from './favorites_repository';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
-import { LocalDbRepository } from './database_repository';
 import {
   AD_EDIT_GUIDE_KEY,
   CRYPTO_HISTORY_KEY,

@@ -1,4 +1,4 @@
-import { type JsonValue, LocalDbRepository } from '@/repository/database_repository';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { TimeUtil } from '@/utils/time_util';

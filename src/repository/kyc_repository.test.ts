@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KYC_STORE_NAME, LiveType } from '@/bean/kyc/kyc_document';
 import { CredentialType, Gender } from '@/bean/kyc/kyc_status';
 import { VerifyResult } from '@/bean/kyc/kyc_task';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { NotSuccessException } from '@/net/exceptions';
 import { makeSharedHttp, requestHead } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';
-import { LocalDbRepository } from './database_repository';
 import { fileNameOf, KycRepository, UploadType } from './kyc_repository';
 
 let rec: RecordingAdapter;

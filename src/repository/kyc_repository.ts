@@ -30,12 +30,12 @@ import {
   KycTaskStatusResponse,
   type VerifyResult,
 } from '@/bean/kyc/kyc_task';
+import { LocalDbRepository } from '@/data/local_document_store';
 import type { BaseResp } from '@/net/base_resp';
 import { GeneralException } from '@/net/exceptions';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
 import { dataObject, requireOk } from '@/repository/common_repository';
-import { LocalDbRepository } from '@/repository/database_repository';
 import { Log } from '@/utils/log_util';
 
 /** The kind of a residence-proof file; it chooses the part's content type and is not sent. */

@@ -19,7 +19,7 @@ import {
   type TradeBean,
   TradeListResponse,
 } from '@/bean/exchange/market_beans';
-import { Env } from '@/environment/env';
+import { Env } from '@/data/env';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { HttpUtil } from '@/net/http_util';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';

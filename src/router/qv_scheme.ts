@@ -1,7 +1,7 @@
-import { getIt } from '@/app/get_it';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import type { Navigator, RouteRequest } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';

@@ -1,6 +1,6 @@
-import { getIt } from '@/app/get_it';
 import type { PopImageBean } from '@/bean/home/pop_image';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { Log } from '@/utils/log_util';

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { parseJson, stringifyJson } from '@/bean/base/json';
 import { DomainItem, DomainResponse } from '@/bean/config/domain';
+import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { type DeploymentSettings, deployment, requireSetting } from '@/environment/deployment';
-import { Env } from '@/environment/env';
 import type { Preferences } from '@/platform/preferences';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';

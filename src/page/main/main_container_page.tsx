@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useAppRebuild } from '@/app/app_rebuild';
-import { getIt } from '@/app/get_it';
 import { S } from '@/localization/s';
+import { useAppRebuild } from '@/mixin/app_rebuild';
+import { getIt } from '@/mixin/get_it';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';

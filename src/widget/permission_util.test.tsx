@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayService, setOverlayForTesting } from '@/platform/overlay';
-import { type PermissionStatus, PermissionUtil } from '@/utils/permission_util';
 import { openPermissionDialog, PermissionDialog } from '@/widget/permission_dialog';
+import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
 
 afterEach(() => {
   PermissionUtil.setService(null);

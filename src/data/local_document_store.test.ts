@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openDocumentStore } from '@/platform/document_store';
 import { setSecureStorageForTesting } from '@/platform/secure_storage';
 import { SECURE_DB_NAME, SECURE_VALUE_STORE, WebCryptoSecureStorage } from '@/platform/secure_storage/web';
-import { LocalDbRepository } from './database_repository';
+import { LocalDbRepository } from './local_document_store';
 
 function freshDb(name = `db-${Math.random()}`) {
   return LocalDbRepository.resetForTesting(
