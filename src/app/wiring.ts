@@ -1,3 +1,4 @@
+import { LoginType } from '@/bean/user/login';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -14,14 +15,16 @@ import { ConfigRepository } from '@/repository/config_repository';
 import { CountryRepository } from '@/repository/country_repository';
 import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 
-const SANDBOX_DEMO_USER_ID = 'sandbox-demo-user';
-const SANDBOX_DEMO_TOKEN = 'sandbox-demo-token';
+/** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
+const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
+const SANDBOX_DEMO_PASSWORD = 'Demo-pass-1';
 
 /**
  * Where start-up meets the backend-access layer: the HTTP facade's configuration, the session's
@@ -92,9 +95,17 @@ function installSandboxHooks(): void {
     },
     baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
-    // A demo session in place of the sign-in pages, which are not built yet.
-    signIn: () =>
-      UserModel.instance.applySession({ id: SANDBOX_DEMO_USER_ID }, SANDBOX_DEMO_TOKEN, null, null),
+    // The demo account signs in through the sandbox's real sign-in call, in place of the sign-in pages
+    // (not built yet), so later signed-in calls carry a token the sandbox issued.
+    signIn: async () => {
+      const session = await new UserRepository().login(
+        SANDBOX_DEMO_ACCOUNT,
+        null,
+        LoginType.email,
+        SANDBOX_DEMO_PASSWORD,
+      );
+      UserModel.instance.applySession(session.user.toJson(), session.accessToken, null, null);
+    },
     isLogged: () => UserModel.instance.isLogged,
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),

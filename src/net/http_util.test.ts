@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/bean/base/json';
@@ -294,12 +295,12 @@ describe('response cache', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500 }, true],
-    ['HTTP 429', { status: 429 }, true],
-    ['no answer', { fail: 'network' as const }, true],
-    ['HTTP 404', { status: 404 }, false],
-    ['a cancel', { fail: 'cancel' as const }, false],
-  ])('falls back to a stored answer on %s: %s', async (_name, failure, fallsBack) => {
+    ['HTTP 500', { status: 500 }, true, null],
+    ['HTTP 429', { status: 429 }, true, null],
+    ['no answer', { fail: 'network' as const }, true, null],
+    ['HTTP 404', { status: 404 }, false, NotFoundException],
+    ['a cancel', { fail: 'cancel' as const }, false, AxiosError],
+  ])('falls back to a stored answer on %s: %s', async (_name, failure, fallsBack, failureType) => {
     const { http, rec, options } = await cachedHttp();
     const metrics: unknown[] = [];
     http.metricSink = (m) => metrics.push(m);
@@ -316,7 +317,7 @@ describe('response cache', () => {
       expect((await second).data).toEqual({ v: new JsonNumber('1') });
       expect(metrics).toHaveLength(1);
     } else {
-      await expect(second).rejects.toBeDefined();
+      await expect(second).rejects.toBeInstanceOf(failureType as new (...args: never[]) => unknown);
     }
   });
 

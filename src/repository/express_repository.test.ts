@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
@@ -286,7 +287,8 @@ describe('ExpressTransactionRepository requests', () => {
     await repo.getUserPaymentProviders('NGN');
     await repo.getUserPaymentProviders('KES');
     await HttpUtil.instance.deleteCache();
-    await expect(repo.getUserPaymentProviders('NGN')).rejects.toBeDefined();
-    await expect(repo.getUserPaymentProviders('KES')).rejects.toBeDefined();
+    // With nothing stored any more, the failed call's own error comes through.
+    await expect(repo.getUserPaymentProviders('NGN')).rejects.toBeInstanceOf(AxiosError);
+    await expect(repo.getUserPaymentProviders('KES')).rejects.toBeInstanceOf(AxiosError);
   });
 });
