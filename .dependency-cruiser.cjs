@@ -71,6 +71,7 @@ module.exports = {
         path: '^src/',
         pathNot: [
           '^src/(utils|platform)/',
+          '^src/mixin/get_it\\.ts$',
           // Two leaves that import nothing of the app: the message texts and the deployment's settings.
           '^src/localization/',
           '^src/environment/deployment\\.ts$',
@@ -83,7 +84,7 @@ module.exports = {
       comment: 'The registry and the rebuild context sit below every layer that reads them.',
       severity: 'error',
       from: { path: '^src/mixin/' },
-      to: { path: '^src/', pathNot: ['^src/(mixin|utils|platform)/', '^src/globals\\.d\\.ts$'] },
+      to: { path: '^src/', pathNot: ['^src/mixin/', '^src/globals\\.d\\.ts$'] },
     },
     {
       name: 'leaves-stay-leaves',
@@ -91,7 +92,10 @@ module.exports = {
         'The message texts and the deployment settings are read by helpers, so they import no app code.',
       severity: 'error',
       from: { path: '^src/(localization/|environment/deployment\\.ts$)' },
-      to: { path: '^src/', pathNot: ['^src/localization/', '^src/globals\\.d\\.ts$'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/localization/', '^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'],
+      },
     },
     {
       name: 'settings-no-repository',
@@ -104,7 +108,10 @@ module.exports = {
       comment: 'Adapters are replaced by a native shell; they may not lean on features.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/', pathNot: ['^src/platform/', '^src/utils/', '^src/globals\\.d\\.ts$'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/platform/', '^src/utils/', '^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'],
+      },
     },
     {
       name: 'platform-through-accessor',

@@ -1,4 +1,6 @@
+import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { LoginType } from '@/bean/user/login';
+import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -9,11 +11,12 @@ import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_mo
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
+import { RefusedDataReaderKey } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { ConfigRepository } from '@/repository/config_repository';
-import { CountryRepository } from '@/repository/country_repository';
-import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
+import { LanguageTagKey } from '@/repository/country_repository';
+import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
@@ -52,13 +55,17 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   });
   // The asset configuration in force is refreshed from the backend once per start, in the background.
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
-  CountryRepository.languageTag = () => getIt.get(AppSetting).languageTag;
-  ExchangeLocalDbRepository.configuration = () => RemoteConfigModel.instance.document;
-  MarketRepository.wire({
-    defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
-    quoteSymbols: (quote) =>
-      RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
-  });
+  getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
+  getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
+  // The market socket's repository, with the services it may not import itself (currency, configuration).
+  getIt.registerLazySingleton(MarketRepository, () =>
+    MarketRepository.onSocket(() => Env._getEnvConfig().webSocketUrl, {
+      defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
+      quoteSymbols: (quote) =>
+        RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
+    }),
+  );
   if (__SANDBOX_BUILD__ && typeof window !== 'undefined') installSandboxHooks();
 }
 

@@ -1,4 +1,5 @@
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import type {
   DocumentStore,
   DocumentTransaction,
@@ -22,28 +23,15 @@ type Opener = (name: string) => Promise<DocumentStore>;
  * later document operation fails with the same error, without trying again.
  */
 export class LocalDbRepository {
-  private static single: LocalDbRepository | null = null;
   private opening: Promise<DocumentStore> | null = null;
 
-  private constructor(
-    private readonly opener: Opener,
-    private readonly secure: () => SecureStorage,
+  constructor(
+    private readonly opener: Opener = openDocumentStore,
+    private readonly secure: () => SecureStorage = () => GlobalData.instance.secureStorage,
   ) {}
 
   static get instance(): LocalDbRepository {
-    LocalDbRepository.single ??= new LocalDbRepository(
-      openDocumentStore,
-      () => GlobalData.instance.secureStorage,
-    );
-    return LocalDbRepository.single;
-  }
-
-  static resetForTesting(opener?: Opener, secure?: () => SecureStorage): LocalDbRepository {
-    LocalDbRepository.single = new LocalDbRepository(
-      opener ?? openDocumentStore,
-      secure ?? (() => GlobalData.instance.secureStorage),
-    );
-    return LocalDbRepository.single;
+    return getIt.instanceOf(LocalDbRepository, () => new LocalDbRepository());
   }
 
   private _init(): Promise<DocumentStore> {

@@ -1,4 +1,5 @@
 import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import type { JsonValue } from '@/platform/document_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -24,21 +25,13 @@ const K = {
 
 /** The app's small persisted flags, each one record in the store "general". */
 export class QvLocalData {
-  private static single: QvLocalData | null = null;
-
   /** In-memory copy of the first-login flag; pages read it without waiting. */
   firstLogin = true;
 
-  private constructor(private readonly db: () => LocalDbRepository) {}
+  constructor(private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance) {}
 
   static get instance(): QvLocalData {
-    QvLocalData.single ??= new QvLocalData(() => LocalDbRepository.instance);
-    return QvLocalData.single;
-  }
-
-  static resetForTesting(): QvLocalData {
-    QvLocalData.single = new QvLocalData(() => LocalDbRepository.instance);
-    return QvLocalData.single;
+    return getIt.instanceOf(QvLocalData, () => new QvLocalData());
   }
 
   private async readBool(key: string, fallback: boolean): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { getIt } from './get_it';
 /** A global provider: its value is made at the first read and kept. */
 export class Provider<T> {
   constructor(
@@ -27,14 +28,7 @@ export class ProviderContainer {
   }
 }
 
-let container: ProviderContainer | null = null;
-
-/** The one container of the process, made at first use. */
+/** The one container of the process, made at first use and kept in the registry. */
 export function myProviderContainer(): ProviderContainer {
-  container ??= new ProviderContainer();
-  return container;
-}
-
-export function resetProviderContainerForTesting(): void {
-  container = null;
+  return getIt.instanceOf(ProviderContainer, () => new ProviderContainer());
 }

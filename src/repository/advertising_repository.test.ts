@@ -5,18 +5,23 @@ import { AdStatus, PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { getIt } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { Log, LogLevel } from '@/utils/log_util';
-import { AdvertisingRepository, type GeneralAdFields, type GiftCardAdFields } from './advertising_repository';
+import {
+  AdvertisingRepository,
+  type GeneralAdFields,
+  type GiftCardAdFields,
+  ShownOffersReporterKey,
+} from './advertising_repository';
 
 let rec: RecordingAdapter;
 
 beforeEach(async () => {
   const kit = await makeSharedHttp();
   rec = kit.rec;
-  AdvertisingRepository.shownOffersReporter = () => {};
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
 });
 
@@ -350,7 +355,7 @@ describe('AdvertisingRepository recommended ads', () => {
     ['a bare list', [ad, { ...ad, id: '13' }], 2, false],
   ])('reads %s', async (_, data, count, enabled) => {
     const reports: [number, boolean][] = [];
-    AdvertisingRepository.shownOffersReporter = (ads, on) => reports.push([ads.length, on]);
+    getIt.override(ShownOffersReporterKey, (ads, on) => reports.push([ads.length, on]));
     rec.otherwise({ body: { code: 0, data } });
     const ads = await repo.getRecommendAdvertisementList('USDT', 'NGN', Side.SELL);
     expect(ads).toHaveLength(count);
@@ -363,9 +368,12 @@ describe('AdvertisingRepository recommended ads', () => {
   });
 
   it('still gives the ads when the analytics report throws', async () => {
-    AdvertisingRepository.shownOffersReporter = vi.fn(() => {
-      throw new Error('analytics down');
-    });
+    getIt.override(
+      ShownOffersReporterKey,
+      vi.fn(() => {
+        throw new Error('analytics down');
+      }),
+    );
     rec.otherwise({ body: { code: 0, data: [ad] } });
     expect(await repo.getRecommendAdvertisementList('USDT', 'NGN', Side.BUY)).toHaveLength(1);
   });

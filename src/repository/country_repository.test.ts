@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryContainer, CountryListResponse } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
 import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
@@ -56,7 +57,7 @@ beforeEach(() => {
     KYC_ISSUING_COUNTRY: [country('GH', '233')],
   };
   const name = `country-${Math.random()}`;
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
   lang = 'en';
   logs = [];
   Log.configure({ minLevel: LogLevel.debug, sink: (level, line) => logs.push(`${LogLevel[level]} ${line}`) });

@@ -3,7 +3,7 @@ import { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { CommonRepository } from '@/repository/common_repository';
@@ -44,9 +44,16 @@ export function fallbackLoginCountry(): CountryContainer {
  * Country lists per scene with a 24-hour local cache, and the default countries chosen by the caller's
  * IP address. Lists are kept per scene and language in the store "country".
  */
+/**
+ * The language setting, which the repository cannot reach itself: the composition root registers it;
+ * where none is, the facade's own language stands in.
+ */
+export const LanguageTagKey = new ServiceToken<() => string>('LanguageTag');
+
 export class CountryRepository {
-  /** Start-up points this at the language setting; the repository cannot reach it itself. */
-  static languageTag: () => string = facadeLanguageTag;
+  static languageTag(): string {
+    return getIt.instanceOf(LanguageTagKey, () => facadeLanguageTag)();
+  }
 
   private readonly common: CommonRepository;
   private readonly db: LocalDbRepository;

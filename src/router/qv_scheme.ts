@@ -1,7 +1,7 @@
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import type { Navigator, RouteRequest } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
@@ -86,7 +86,8 @@ const ACCOUNT_GROUPS = new Set(['ALL', 'OTC', 'EXCHANGE', 'MARGIN']);
  */
 const ENTRY_PAGES = new Set([R.SplashPage.routeName, R.GuidePage.routeName]);
 
-function defaultDeps(): QVSchemeDeps {
+/** The app's own dependencies of the dispatcher. */
+export function defaultQVSchemeDeps(): QVSchemeDeps {
   return {
     navigator: rootNavigator,
     isReady: (navigator) =>
@@ -102,7 +103,10 @@ function defaultDeps(): QVSchemeDeps {
   };
 }
 
-let deps: QVSchemeDeps = defaultDeps();
+/** The registry key of the dispatcher's dependencies; a test puts its own in place with `getIt.override`. */
+export const QVSchemeDepsKey = new ServiceToken<QVSchemeDeps>('QVSchemeDeps');
+
+const deps = (): QVSchemeDeps => getIt.instanceOf(QVSchemeDepsKey, defaultQVSchemeDeps);
 
 function isWebScheme(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';
@@ -174,12 +178,12 @@ async function navigateTo(navigator: Navigator, location: string): Promise<void>
 
 /** The root navigator after a wait: a page opens only when it is still on screen. */
 function stillMounted(): Navigator | null {
-  const navigator = deps.navigator();
+  const navigator = deps().navigator();
   return navigator?.isMounted ? navigator : null;
 }
 
 async function openWalletItem(path: string, query: URLSearchParams): Promise<void> {
-  if (!(await deps.signIn())) return;
+  if (!(await deps().signIn())) return;
   const given = present(query, 'crypto_currency');
   if (given) {
     const navigator = stillMounted();
@@ -190,7 +194,7 @@ async function openWalletItem(path: string, query: URLSearchParams): Promise<voi
   const picker = stillMounted();
   if (!picker) return;
   const chosen = await picker.push<string>(
-    new R.SelectWalletCryptoCurrencyPage({ assetList: [...deps.otcAssetList()] }),
+    new R.SelectWalletCryptoCurrencyPage({ assetList: [...deps().otcAssetList()] }),
   );
   if (typeof chosen !== 'string' || !CODE.test(chosen)) return;
   const navigator = stillMounted();
@@ -203,7 +207,7 @@ async function openWebPage(navigator: Navigator, query: URLSearchParams): Promis
   const url = query.get('url');
   if (query.get('target') === 'BROWSER') {
     const web = toHttpUrlOrNull(url);
-    if (web) deps.openExternal(web.href);
+    if (web) deps().openExternal(web.href);
     else showToast(S.current.t(URL_FORMAT_MESSAGE_KEY));
     return;
   }
@@ -215,7 +219,7 @@ async function openWebPage(navigator: Navigator, query: URLSearchParams): Promis
 
 /** A signed-in step: nothing opens unless the user is signed in afterwards. */
 async function afterSignIn(request: () => RouteRequest | null): Promise<void> {
-  if (!(await deps.signIn())) return;
+  if (!(await deps().signIn())) return;
   const navigator = stillMounted();
   const made = request();
   if (navigator && made) open(navigator, made);
@@ -237,7 +241,7 @@ async function dispatchAppLink(
   }
   switch (path) {
     case '/wallet': {
-      if (!(await deps.signIn())) return;
+      if (!(await deps().signIn())) return;
       const after = stillMounted();
       if (after) await navigateTo(after, locationOf('/wallet', query));
       return;
@@ -247,7 +251,7 @@ async function dispatchAppLink(
     case '/wallet/transform':
       return openWalletItem(path, query);
     case '/customerService':
-      await deps.startSupportChat();
+      await deps().startSupportChat();
       return;
     case '/advertisement/edit':
       return afterSignIn(() => {
@@ -324,17 +328,17 @@ export const QVScheme = {
     options: { listener?: UnknownPathListener } = {},
   ): Promise<void> {
     if (!link) return;
-    const verdict = verdictOf(link, deps.deepLinkHost());
+    const verdict = verdictOf(link, deps().deepLinkHost());
     if (verdict.kind === 'refused') return refuse(link.href, verdict.reason);
-    const navigator = deps.navigator();
-    if (!navigator || !deps.isReady(navigator)) {
-      deps.savePending(link.href);
+    const navigator = deps().navigator();
+    if (!navigator || !deps().isReady(navigator)) {
+      deps().savePending(link.href);
       return;
     }
     Log.d(`scheme = ${link.href}`);
     if (verdict.kind === 'app') return dispatchAppLink(navigator, link, options.listener);
     if (link.searchParams.get('target') === 'BROWSER') {
-      deps.openExternal(link.href);
+      deps().openExternal(link.href);
       return;
     }
     // See `openWebPage`: the web page's script bridge serves only the app's own hosts.
@@ -342,11 +346,6 @@ export const QVScheme = {
   },
 
   checkLogin(): Promise<boolean> {
-    return deps.signIn();
-  },
-
-  /** Tests replace some of the app's dependencies; `reset` puts the app's own back. */
-  configureForTesting(partial: Partial<QVSchemeDeps> | 'reset'): void {
-    deps = partial === 'reset' ? defaultDeps() : { ...defaultDeps(), ...partial };
+    return deps().signIn();
   },
 };

@@ -42,19 +42,12 @@ function defaultDeps(): SplashServiceDeps {
  * and stays true for the rest of the run; until then the root stays behind the splash and links wait.
  */
 export class SplashService {
-  private static single: SplashService | null = null;
   private initialized = false;
 
   constructor(private readonly deps: SplashServiceDeps = defaultDeps()) {}
 
   static get instance(): SplashService {
-    SplashService.single ??= new SplashService();
-    return SplashService.single;
-  }
-
-  static resetForTesting(deps?: SplashServiceDeps): SplashService {
-    SplashService.single = new SplashService(deps);
-    return SplashService.single;
+    return getIt.instanceOf(SplashService, () => new SplashService());
   }
 
   get isInitialized(): boolean {

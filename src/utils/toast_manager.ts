@@ -1,3 +1,4 @@
+import { getIt } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 
 export const TOAST_REPEAT_WINDOW_MS = 500;
@@ -11,21 +12,14 @@ export type ToastPresenter = (text: string, durationMs: number) => void;
  * failures (several requests failing at once) shows one toast; the memory of texts is bounded.
  */
 export class ToastManager {
-  private static single: ToastManager | null = null;
   enabled = true;
   private readonly remembered = new Map<string, number>();
   private presenter: ToastPresenter = () => {};
 
-  private constructor() {}
+  constructor() {}
 
   static get instance(): ToastManager {
-    ToastManager.single ??= new ToastManager();
-    return ToastManager.single;
-  }
-
-  static resetForTesting(): ToastManager {
-    ToastManager.single = new ToastManager();
-    return ToastManager.single;
+    return getIt.instanceOf(ToastManager, () => new ToastManager());
   }
 
   /** The overlay layer that draws toasts; set by the app root. */

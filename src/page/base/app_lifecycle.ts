@@ -1,3 +1,4 @@
+import { getIt } from '@/mixin/get_it';
 /** Where the app stands: on screen and focused, on screen behind a system dialog, or in the background. */
 export enum AppLifecycleState {
   resumed = 'resumed',
@@ -57,19 +58,12 @@ export class AppLifecycle {
   }
 }
 
-let shared: AppLifecycle | undefined;
-
-/** The one lifecycle of the app, bound to the document on first use. */
+/** The one lifecycle of the app, bound to the document on first use; a test puts its own in place. */
 export function appLifecycle(): AppLifecycle {
-  if (!shared) {
+  return getIt.instanceOf(AppLifecycle, () => {
     const hidden = typeof document !== 'undefined' && document.hidden;
-    shared = new AppLifecycle(hidden ? AppLifecycleState.paused : AppLifecycleState.resumed);
-    if (typeof document !== 'undefined' && typeof window !== 'undefined') shared.bindToDocument();
-  }
-  return shared;
-}
-
-/** Tests install their own lifecycle; `undefined` goes back to the document's. */
-export function setAppLifecycleForTesting(lifecycle: AppLifecycle | undefined): void {
-  shared = lifecycle;
+    const lifecycle = new AppLifecycle(hidden ? AppLifecycleState.paused : AppLifecycleState.resumed);
+    if (typeof document !== 'undefined' && typeof window !== 'undefined') lifecycle.bindToDocument();
+    return lifecycle;
+  });
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLifecycle, AppLifecycleState, setAppLifecycleForTesting } from '@/page/base/app_lifecycle';
+import { getIt } from '@/mixin/get_it';
+import { AppLifecycle, AppLifecycleState } from '@/page/base/app_lifecycle';
 import { AutoTabsState, BaseState } from '@/page/base/page_states';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { useAutoTabsState, useBaseConsumerState, useBaseState } from '@/page/base/use_page_state';
@@ -60,12 +61,12 @@ beforeEach(() => {
   log = [];
   lifecycle = new AppLifecycle();
   stopLifecycle = lifecycle.bindToDocument();
-  setAppLifecycleForTesting(lifecycle);
+  getIt.override(AppLifecycle, lifecycle);
 });
 
 afterEach(() => {
   stopLifecycle();
-  setAppLifecycleForTesting(undefined);
+  getIt.unregister(AppLifecycle);
 });
 
 async function step(fn: () => unknown): Promise<string[]> {

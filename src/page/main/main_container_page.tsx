@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { S } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
-import { getIt } from '@/mixin/get_it';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
@@ -76,7 +76,8 @@ export async function handelInitialMessage(): Promise<boolean> {
   }
 }
 
-function defaultDeps(): MainContainerDeps {
+/** The app's own dependencies of the container. */
+export function defaultMainContainerDeps(): MainContainerDeps {
   return {
     handleInitialMessage: handelInitialMessage,
     checkUpgrade: () => getIt.get(AppUpgrade).checkUpgrade(),
@@ -86,11 +87,10 @@ function defaultDeps(): MainContainerDeps {
   };
 }
 
-let deps: MainContainerDeps = defaultDeps();
+/** The registry key of the container's dependencies; a test puts its own in place with `getIt.override`. */
+export const MainContainerDepsKey = new ServiceToken<MainContainerDeps>('MainContainerDeps');
 
-export function configureMainContainerForTesting(partial: Partial<MainContainerDeps> | 'reset'): void {
-  deps = partial === 'reset' ? defaultDeps() : { ...defaultDeps(), ...partial };
-}
+const deps = (): MainContainerDeps => getIt.instanceOf(MainContainerDepsKey, defaultMainContainerDeps);
 
 /**
  * A place the user was heading for that is no link of the dispatcher's (a reload of the app at one of
@@ -133,13 +133,17 @@ export const MainContainerPage = observer(function MainContainerPage({
     mounted.current = true;
     Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
     afterFrame(() => {
-      void deps.handleInitialMessage().then((opened) => {
-        if (!opened && redirectUrl && mounted.current) {
-          QVScheme.handleSchemeClick(redirectUrl, { listener: () => openAsRoute(redirectUrl) });
-        }
-      });
+      void deps()
+        .handleInitialMessage()
+        .then((opened) => {
+          if (!opened && redirectUrl && mounted.current) {
+            QVScheme.handleSchemeClick(redirectUrl, { listener: () => openAsRoute(redirectUrl) });
+          }
+        });
     });
-    deps.checkUpgrade().catch((error: unknown) => Log.w('upgrade check failed', error));
+    deps()
+      .checkUpgrade()
+      .catch((error: unknown) => Log.w('upgrade check failed', error));
     return () => {
       mounted.current = false;
     };
@@ -155,10 +159,13 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   const select = async (index: number) => {
     const tab = MAIN_TABS[index];
-    if (index === WALLET_TAB_INDEX && !deps.isLogged()) {
-      const signedIn = await deps.signIn();
+    if (index === WALLET_TAB_INDEX && !deps().isLogged()) {
+      const signedIn = await deps().signIn();
       if (signedIn && mounted.current) tabs.show(tab.routeName);
-      if (signedIn) deps.refreshWallet().catch((error: unknown) => Log.w('wallet refresh failed', error));
+      if (signedIn)
+        deps()
+          .refreshWallet()
+          .catch((error: unknown) => Log.w('wallet refresh failed', error));
       return;
     }
     tabs.show(tab.routeName);
