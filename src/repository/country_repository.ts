@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@/bean/
 import { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
@@ -33,9 +34,9 @@ function facadeLanguageTag(): string {
 /** The country used when none can be found for sign-in. */
 export function fallbackLoginCountry(): CountryContainer {
   return new CountryContainer({
-    code: 'NG',
+    code: HOME_MARKET.countryCode,
     name: S.current.t('nigeria'),
-    areaCode: '234',
+    areaCode: HOME_MARKET.areaCode,
     isPopular: false,
   });
 }

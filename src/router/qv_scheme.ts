@@ -1,5 +1,6 @@
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -291,7 +292,10 @@ async function dispatchAppLink(
       });
     case '/wallet/fiat/transfer/list':
       return afterSignIn(
-        () => new R.FiatTransferHistoryPage({ fiatCurrency: present(query, 'currency') ?? 'NGN' }),
+        () =>
+          new R.FiatTransferHistoryPage({
+            fiatCurrency: present(query, 'currency') ?? HOME_MARKET.fiatCurrency,
+          }),
       );
     default:
       if (listener) listener(path);

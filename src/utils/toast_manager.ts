@@ -1,10 +1,11 @@
 import { getIt } from '@/mixin/get_it';
+import type { AppLifecycleState } from '@/utils/app_lifecycle_state';
 import { now } from '@/utils/clock';
 
 export const TOAST_REPEAT_WINDOW_MS = 500;
 export const TOAST_MEMORY = 50;
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type { AppLifecycleState } from '@/utils/app_lifecycle_state';
 export type ToastPresenter = (text: string, durationMs: number) => void;
 
 /**

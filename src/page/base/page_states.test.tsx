@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/mixin/get_it';
-import { AppLifecycle, AppLifecycleState } from '@/page/base/app_lifecycle';
 import { AutoTabsState, BaseState } from '@/page/base/page_states';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { useAutoTabsState, useBaseConsumerState, useBaseState } from '@/page/base/use_page_state';
+import { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
 import {
   Navigator,
   NavigatorView,
