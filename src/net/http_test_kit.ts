@@ -71,7 +71,7 @@ interface KitOptions {
 }
 
 /** Which test doubles the facade is given; both by default. */
-interface Attached {
+export interface Attached {
   session?: boolean;
   ui?: boolean;
 }

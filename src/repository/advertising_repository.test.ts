@@ -7,7 +7,7 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { getIt } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { Log, LogLevel } from '@/utils/log_util';
 import {
@@ -16,12 +16,13 @@ import {
   type GiftCardAdFields,
   ShownOffersReporterKey,
 } from './advertising_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
 });
 
@@ -317,20 +318,13 @@ const rows: Row[] = [
 ];
 
 describe('AdvertisingRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, cachedFor, headers = {}, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    const request = rec.last();
-    expect(wire(request)).toBe(sent);
-    expect(request.headers.notgologin).toBe(String(auth));
-    for (const [name, value] of Object.entries(headers)) expect(request.headers[name]).toBe(value);
-    const cache = request.config.qv?.cacheOptions;
-    if (cachedFor === undefined) {
-      expect(cache).toBeUndefined();
-    } else {
-      expect(cache).toMatchObject({ policy: ResponseCachePolicy.networkFirst, maxStaleSec: cachedFor });
-    }
-    if (result !== undefined) expect(answer).toMatchObject(result as object);
+  it.each(rows)('$name', async (row) => {
+    const { cachedFor } = row;
+    await expectCall(
+      rec,
+      row,
+      cachedFor === undefined ? null : { policy: ResponseCachePolicy.networkFirst, maxStaleSec: cachedFor },
+    );
   });
 
   it('fails when a list reply has no ads list', async () => {

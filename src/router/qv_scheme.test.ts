@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import type { Navigator, RouteEntry } from '@/platform/navigation';

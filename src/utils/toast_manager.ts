@@ -17,8 +17,6 @@ export class ToastManager {
   private readonly remembered = new Map<string, number>();
   private presenter: ToastPresenter = () => {};
 
-  constructor() {}
-
   static get instance(): ToastManager {
     return getIt.instanceOf(ToastManager, () => new ToastManager());
   }

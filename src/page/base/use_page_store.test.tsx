@@ -4,15 +4,17 @@ import { usePageStore } from './use_page_store';
 
 afterEach(cleanup);
 
+const dispose = vi.fn();
+const create = vi.fn(() => ({ dispose }));
+const seen: unknown[] = [];
+
+function Page({ n }: { n: number }) {
+  seen.push(usePageStore(create));
+  return <p>{n}</p>;
+}
+
 describe('usePageStore', () => {
   it('makes the store once at mount, keeps it across renders and disposes it at unmount', () => {
-    const dispose = vi.fn();
-    const create = vi.fn(() => ({ dispose }));
-    const seen: unknown[] = [];
-    function Page({ n }: { n: number }) {
-      seen.push(usePageStore(create));
-      return <p>{n}</p>;
-    }
     const view = render(<Page n={1} />);
     view.rerender(<Page n={2} />);
     expect(create).toHaveBeenCalledTimes(1);
