@@ -6,12 +6,16 @@ import type {
   JsonValue,
   RecordSnapshot,
 } from '@/platform/document_store';
-import { openDocumentStore } from '@/platform/document_store';
+import { MAIN_STORE, openDocumentStore } from '@/platform/document_store';
 import type { SecureStorage } from '@/platform/secure_storage';
 
 export const DOCUMENT_DB_FILE = 'quorvane.db';
 /** The store with no name of its own; the default of `delete`. The app writes nothing there. */
-export const MAIN_STORE = '';
+/** The store of documents named by no store (the platform's default). */
+export { MAIN_STORE };
+
+/** The store "general": the app's own settings and flags. */
+export const GENERAL_STORE = 'general';
 
 export type { DocumentTransaction, JsonValue, RecordSnapshot };
 

@@ -1,11 +1,11 @@
-import { LocalDbRepository } from '@/data/local_document_store';
+import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import type { JsonValue } from '@/platform/document_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { TimeUtil } from '@/utils/time_util';
 
-export const GENERAL_STORE = 'general';
+export { GENERAL_STORE };
 
 const K = {
   firstLogin: 'is_first_login',

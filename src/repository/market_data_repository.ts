@@ -26,6 +26,7 @@ import { HttpUtil } from '@/net/http_util';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
+import { dataObject } from '@/repository/common_repository';
 import { Log } from '@/utils/log_util';
 
 /** The REST calls whose answers start the streams and value the prices. */
@@ -59,13 +60,6 @@ function unwired(what: string): never {
   throw new Error(`MarketRepository: ${what} is not wired`);
 }
 
-function dataObject(data: unknown, path: string): JsonObject {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new TypeError(`${path}: the answer's data is not an object`);
-  }
-  return data as JsonObject;
-}
-
 /** The market-data REST calls over the HTTP facade (none needs a signed-in user). */
 export function httpMarketSnapshots(http: () => HttpUtil = () => HttpUtil.instance): MarketSnapshotApi {
   const post = async (path: string, data: Record<string, unknown>, cached = false): Promise<JsonObject> => {
@@ -79,7 +73,7 @@ export function httpMarketSnapshots(http: () => HttpUtil = () => HttpUtil.instan
       data,
       options: cacheOptions ? { cacheOptions } : undefined,
     });
-    return dataObject(reply.data, path);
+    return dataObject(reply, path);
   };
   return {
     queryCurrencyPrice: async (quoteCurrency) =>

@@ -1,2 +1,2 @@
 export type { DocumentStore, DocumentTransaction, JsonValue, RecordSnapshot } from './types';
-export { IndexedDbDocumentStore, openDocumentStore } from './web';
+export { IndexedDbDocumentStore, MAIN_STORE, openDocumentStore } from './web';
