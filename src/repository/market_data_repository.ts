@@ -27,6 +27,7 @@ import { type Stream, StreamController, type Subscription } from '@/net/ws/strea
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
 import { dataObject } from '@/repository/common_repository';
+import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 
 /** The REST calls whose answers start the streams and value the prices. */
@@ -120,7 +121,12 @@ export class MarketRepository {
   currency: string | null = null;
   readonly api: WebsocketApi;
   private readonly sources: MarketRepositorySources;
-  private defaultCurrencyRequest: Promise<string> | null = null;
+  /** One request for the default currency at a time; callers meanwhile share it. */
+  private readonly defaultCurrencyRequest = singleFlight(async () => {
+    const answer = await this.sources.defaultCurrency();
+    if (!this.currency) this.currency = answer;
+    return this.currency;
+  });
   private readonly priceCache = new Map<string, CurrencyPriceResponse>();
   private priceFetch: PriceFetch | null = null;
 
@@ -348,20 +354,7 @@ export class MarketRepository {
 
   private fiatCurrency(): Promise<string> {
     if (this.currency) return Promise.resolve(this.currency);
-    if (!this.defaultCurrencyRequest) {
-      this.defaultCurrencyRequest = this.sources.defaultCurrency().then(
-        (answer) => {
-          this.defaultCurrencyRequest = null;
-          if (!this.currency) this.currency = answer;
-          return this.currency;
-        },
-        (error) => {
-          this.defaultCurrencyRequest = null;
-          throw error;
-        },
-      );
-    }
-    return this.defaultCurrencyRequest;
+    return this.defaultCurrencyRequest();
   }
 
   // ---------------------------------------------------------------------------------------------------

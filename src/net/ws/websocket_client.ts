@@ -16,6 +16,7 @@ import {
   documentVisibilityLifecycle,
 } from '@/platform/lifecycle';
 import { preferences } from '@/platform/preferences';
+import { backoffDelay } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { type Stream, StreamController } from './stream';
 import { Message, statusText, WebSocketException, WebSocketStatus, type WsRequest } from './ws_message';
@@ -84,7 +85,7 @@ const LIFECYCLE_LOG: Record<AppLifecycleState, string> = {
  */
 export function calculateReconnectDelay(attempts: number, random: () => number = Math.random): number {
   if (attempts > 30) return RECONNECT_MAX_DELAY_MS;
-  const base = 2 ** attempts * RECONNECT_BASE_DELAY_MS;
+  const base = backoffDelay(attempts, { baseDelayMs: RECONNECT_BASE_DELAY_MS });
   const jitter = Math.trunc(base * 0.25 * random());
   return Math.min(RECONNECT_MAX_DELAY_MS, Math.max(RECONNECT_MIN_DELAY_MS, base + jitter));
 }
