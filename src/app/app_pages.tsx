@@ -21,10 +21,24 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
  * page loads with its own chunk when its route first opens, so the first chunk holds only the frame.
  * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
  */
+const loadMainContainer = () => import('@/page/main/main_container_page');
+
 export const APP_PAGES: AppPageMap = {
   SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
-  MainContainerPage: lazy(() =>
-    import('@/page/main/main_container_page').then((m) => ({ default: m.MainContainerPage })),
-  ),
+  MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
 };
+
+/**
+ * Fetches the chunks of the main container and its tab pages once the browser is idle, so leaving the
+ * splash shows them without a wait. A failed fetch is retried by the route itself when it opens.
+ */
+export function prefetchTabPages(): void {
+  const idle =
+    typeof window !== 'undefined' && 'requestIdleCallback' in window
+      ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2_000 })
+      : (run: () => void) => setTimeout(run, 1);
+  idle(() => {
+    loadMainContainer().catch(() => {});
+  });
+}

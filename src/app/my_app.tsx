@@ -1,5 +1,5 @@
 import { createContext, type MouseEvent, useContext, useEffect, useState } from 'react';
-import { APP_PAGES } from '@/app/app_pages';
+import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -151,6 +151,7 @@ export function MyApp() {
       stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
     });
     navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+    prefetchTabPages();
 
     return () => {
       disposed = true;
