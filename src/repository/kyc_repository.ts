@@ -36,7 +36,7 @@ import type { BaseResp } from '@/net/base_resp';
 import { GeneralException } from '@/net/exceptions';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
-import { dataObject, requireOk } from '@/repository/common_repository';
+import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
 import { Log } from '@/utils/log_util';
 
 /** The kind of a residence-proof file; it chooses the part's content type and is not sent. */
@@ -127,7 +127,7 @@ export class KycRepository {
     requireAuth: boolean,
     options?: RequestOptions,
   ): Promise<BaseResp<unknown>> {
-    return HttpUtil.instance.request('POST', path, { data, requireAuth, options });
+    return sendParams('POST', path, data ?? null, requireAuth, options);
   }
 
   private async read<T>(
