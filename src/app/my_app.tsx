@@ -3,7 +3,7 @@ import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { S } from '@/localization/s';
+import { AppLocalizationDelegate, S } from '@/localization/s';
 import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
 import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
@@ -112,7 +112,7 @@ function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
   if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
-  document.title = S.current.t('appName');
+  document.title = S.current.appName;
 }
 
 let rebuild: (() => void) | null = null;
@@ -125,6 +125,7 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
+  const [localized, setLocalized] = useState(false);
 
   useEffect(() => {
     const service = overlay();
@@ -136,6 +137,10 @@ export function MyApp() {
     };
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
+    // Screens are built once the app's locale is in force, and again whenever another one comes in.
+    const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
+    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+    void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
     const media =
       typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
     const onScheme = () => {
@@ -155,6 +160,7 @@ export function MyApp() {
 
     return () => {
       disposed = true;
+      stopLocale();
       stopReachability?.();
       media?.removeEventListener?.('change', onScheme);
       navigator.dispose();
@@ -172,7 +178,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
-          <NavigatorView navigator={navigator} />
+          {localized && <NavigatorView navigator={navigator} />}
         </div>
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>

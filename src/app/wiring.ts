@@ -24,6 +24,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
+import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 
 /** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
 const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
@@ -56,6 +57,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   // The asset configuration in force is refreshed from the backend once per start, in the background.
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
   // The market socket's repository, with the services it may not import itself (currency, configuration).

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import { RecordReadError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { BaseResp, strictCode } from '@/net/base_resp';
 import {
@@ -39,7 +39,7 @@ export const NetMessages = {
   http502: 'http_502_message',
   http503: 'http_503_message',
   errorServerGeneral: 'errorServerGeneral',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 /** The codes by which placing an order reports that the advertisement's price has changed. */
 /**
@@ -56,8 +56,8 @@ export const RefusedDataReaderKey = new ServiceToken<RefusedDataReader>('Refused
 
 const keepData: RefusedDataReader = (_code, data) => data;
 
-function t(key: string): string {
-  return S.current.t(key);
+function t(key: TextKey): string {
+  return messageText(key);
 }
 
 function errorText(error: unknown): string {

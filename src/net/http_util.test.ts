@@ -3,7 +3,8 @@ import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/bean/base/json';
 import { AdPriceChanged } from '@/bean/order/trade_order_beans';
-import { S } from '@/localization/s';
+import { enMessages } from '@/localization/intl/messages_en_entries';
+import { messageText, type TextKey } from '@/localization/s';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import {
   ForbiddenException,
@@ -21,6 +22,10 @@ import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http
 import { FaCodeType } from '@/net/interceptor/user_action';
 import { isCancelledRequest, isRequestFailure } from '@/net/request_failure';
 import { setClock } from '@/utils/clock';
+
+/** The English text of a failure message, or the expected text itself where it is not a message name. */
+const expectedText = (name: string) =>
+  Object.hasOwn(enMessages, name) ? messageText(name as TextKey) : name;
 
 vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: class {} }));
 
@@ -233,7 +238,7 @@ describe('envelope and failures', () => {
     if (errorCode !== null) expect((error as ServerException).errorCode).toBe(errorCode);
     if (textKey === 'x') expect((error as NotSuccessException).code).toBe(10);
     const text = transformExceptionMessage(error);
-    if (textKey && textKey !== 'x') expect(text).toBe(S.current.t(textKey));
+    if (textKey && textKey !== 'x') expect(text).toBe(expectedText(textKey));
     if (textKey === 'x') expect(text).toBe('x');
   });
 
@@ -248,7 +253,7 @@ describe('envelope and failures', () => {
     if (type) expect(error).toBeInstanceOf(type);
     else expect(isRequestFailure(error)).toBe(true);
     expect(isCancelledRequest(error)).toBe(fail === 'cancel');
-    expect(transformExceptionMessage(error)).toBe(S.current.t(text));
+    expect(transformExceptionMessage(error)).toBe(expectedText(text));
   });
 
   it.each([
@@ -256,7 +261,7 @@ describe('envelope and failures', () => {
     [new TypeError('null'), 'requestResultParsingFailed'],
     [new Error('boom'), 'Error: boom'],
   ])('gives the text of %s', (error, text) => {
-    expect(transformExceptionMessage(error)).toBe(S.current.t(text));
+    expect(transformExceptionMessage(error)).toBe(expectedText(text));
   });
 });
 

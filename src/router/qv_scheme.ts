@@ -33,7 +33,6 @@ export interface QVSchemeDeps {
   savePending(link: string): void;
 }
 
-export const URL_FORMAT_MESSAGE_KEY = 'urlFormatIncorrect';
 /** Longer links are refused: nothing the app links to needs more. */
 export const MAX_LINK_LENGTH = 2048;
 
@@ -152,7 +151,7 @@ function verdictOf(link: URL, host: string): Verdict {
 function refuse(text: string, reason: string): void {
   // The link text is outside input: log its length and the reason, never the whole of it.
   Log.w('link refused', { reason, length: text.length });
-  showToast(S.current.t(URL_FORMAT_MESSAGE_KEY));
+  showToast(S.current.urlFormatIncorrect);
 }
 
 function present(query: URLSearchParams, key: string): string | undefined {
@@ -209,7 +208,7 @@ async function openWebPage(navigator: Navigator, query: URLSearchParams): Promis
   if (query.get('target') === 'BROWSER') {
     const web = toHttpUrlOrNull(url);
     if (web) deps().openExternal(web.href);
-    else showToast(S.current.t(URL_FORMAT_MESSAGE_KEY));
+    else showToast(S.current.urlFormatIncorrect);
     return;
   }
   // The web page may show any http(s) address. Its script bridge (the "QvBridge" channel) must

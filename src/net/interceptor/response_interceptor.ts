@@ -115,7 +115,7 @@ export class ResponseInterceptor implements HttpInterceptor {
     if (interaction.behavior === InteractionBehavior.DIALOG && interaction.content) {
       const tag = interaction.dialogTag(code);
       if (!ui.isDialogShowing(tag)) {
-        ui.showNoticeDialog(tag, interaction.content, interaction.confirmText || S.current.t('ok'));
+        ui.showNoticeDialog(tag, interaction.content, interaction.confirmText || S.current.ok);
       }
       body.message = null;
     } else if (interaction.behavior === InteractionBehavior.REDIRECT && interaction.redirectUrl) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppUpgrade } from '@/model/app_upgrade';
@@ -21,7 +21,7 @@ import styles from './main_container_page.module.css';
 
 export interface MainTab {
   readonly routeName: string;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly icon: TabIconSlot;
   readonly activeIcon: TabIconSlot;
 }
@@ -190,7 +190,7 @@ export const MainContainerPage = observer(function MainContainerPage({
               onClick={() => void select(index)}
             >
               <TabIcon slot={selected ? tab.activeIcon : tab.icon} />
-              <span>{S.current.t(tab.labelKey)}</span>
+              <span>{messageText(tab.labelKey)}</span>
             </button>
           );
         })}
