@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { enMessages } from '../src/localization/intl/messages_en_entries';
+import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;

@@ -24,6 +24,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
+import { armRenderFault } from '@/widget/render_fault';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 
 /** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
@@ -118,6 +119,7 @@ function installSandboxHooks(): void {
     isLogged: () => UserModel.instance.isLogged,
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
+    failRender: (routeName: string) => armRenderFault(routeName),
     pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
     /** Stores a splash image configuration as an earlier run would have; the next start shows it. */
     seedSplashAd: async (image: string, uriScheme: string | null = null) => {

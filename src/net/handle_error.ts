@@ -99,15 +99,24 @@ function notSuccessFrom(body: JsonObject): NotSuccessException {
 }
 
 /**
+ * A request failure that got no answer at all (connection, certificate, cancellation): the HTTP client's
+ * own failure, kept so that callers can still tell a cancel (`isCancelledRequest`) and its text.
+ */
+export type NoAnswerFailure = AxiosError & { readonly response: undefined };
+
+/** Every failure a request ends with: one of the app's typed failures, a refused envelope, or no answer. */
+export type RequestError = BaseException | NotSuccessException | NoAnswerFailure;
+
+/**
  * Maps any error of a request to the failure the caller throws. A failure that got no answer at all
  * (connection, certificate, cancellation) is handed back unchanged so callers can still tell a cancel.
  */
-export function handleError(error: unknown): unknown {
+export function handleError(error: unknown): RequestError {
   if (!isRequestFailure(error)) return new UnknownException(errorText(error));
   const kind = requestFailureKind(error);
   if (isTimeoutKind(kind)) return new NetworkTimeoutException(t(NetMessages.requestTimeout));
   const response = error.response;
-  if (!response) return error;
+  if (!response) return error as NoAnswerFailure;
   const status = response.status;
   if ((status === 200 || status === 400) && kind === RequestFailureKind.badResponse) {
     const body = bodyAsEnvelope(response.data);
