@@ -1,6 +1,5 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouteGuard } from '@/platform/navigation';
-import { appPages, type PageComponent } from '@/router/app_pages';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
@@ -8,6 +7,7 @@ import { WebAddressGuard } from '@/router/guards/web_address_guard';
 import { type AnyRouteInfoType, routeInfo } from '@/router/route_info';
 import * as R from '@/router/route_infos';
 import { generatedPath } from '@/router/route_path';
+import { placeholderPage } from '@/widget/placeholder_page';
 
 /** Guards are declared by class; every guarded entry holds an instance of its own. */
 export type GuardClass = new () => RouteGuard;
@@ -191,6 +191,16 @@ export function validateRouteTable(table: readonly TableEntry[]): void {
   check(table, true);
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: each page takes its own parameters.
+export type PageComponent = ComponentType<any>;
+
+/** A placeholder for every route, until its feature gives it a page. */
+function placeholders(routeNames: readonly string[]): Record<string, PageComponent> {
+  const pages: Record<string, PageComponent> = {};
+  for (const name of routeNames) pages[name] = placeholderPage(name);
+  return pages;
+}
+
 function toRouteDef(
   entry: TableEntry,
   root: boolean,
@@ -240,7 +250,7 @@ export class AppRouter {
     if (!this.built) {
       const table = this.table;
       validateRouteTable(table);
-      const pages = { ...appPages(routeNamesOf(table)), ...this.options.pages };
+      const pages = { ...placeholders(routeNamesOf(table)), ...this.options.pages };
       this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages)));
     }
     return this.built;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { throwIfRenderFault } from '@/page/base/render_fault';
+import { throwIfRenderFault } from '@/widget/render_fault';
 
 /** A page whose feature is not built yet: it shows its route name, so navigation can be walked. */
 export function PlaceholderPage({ routeName }: { routeName: string }) {

@@ -1,16 +1,21 @@
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import type {
   DocumentStore,
   DocumentTransaction,
   JsonValue,
   RecordSnapshot,
 } from '@/platform/document_store';
-import { openDocumentStore } from '@/platform/document_store';
+import { MAIN_STORE, openDocumentStore } from '@/platform/document_store';
 import type { SecureStorage } from '@/platform/secure_storage';
 
 export const DOCUMENT_DB_FILE = 'quorvane.db';
 /** The store with no name of its own; the default of `delete`. The app writes nothing there. */
-export const MAIN_STORE = '';
+/** The store of documents named by no store (the platform's default). */
+export { MAIN_STORE };
+
+/** The store "general": the app's own settings and flags. */
+export const GENERAL_STORE = 'general';
 
 export type { DocumentTransaction, JsonValue, RecordSnapshot };
 
@@ -22,28 +27,15 @@ type Opener = (name: string) => Promise<DocumentStore>;
  * later document operation fails with the same error, without trying again.
  */
 export class LocalDbRepository {
-  private static single: LocalDbRepository | null = null;
   private opening: Promise<DocumentStore> | null = null;
 
-  private constructor(
-    private readonly opener: Opener,
-    private readonly secure: () => SecureStorage,
+  constructor(
+    private readonly opener: Opener = openDocumentStore,
+    private readonly secure: () => SecureStorage = () => GlobalData.instance.secureStorage,
   ) {}
 
   static get instance(): LocalDbRepository {
-    LocalDbRepository.single ??= new LocalDbRepository(
-      openDocumentStore,
-      () => GlobalData.instance.secureStorage,
-    );
-    return LocalDbRepository.single;
-  }
-
-  static resetForTesting(opener?: Opener, secure?: () => SecureStorage): LocalDbRepository {
-    LocalDbRepository.single = new LocalDbRepository(
-      opener ?? openDocumentStore,
-      secure ?? (() => GlobalData.instance.secureStorage),
-    );
-    return LocalDbRepository.single;
+    return getIt.instanceOf(LocalDbRepository, () => new LocalDbRepository());
   }
 
   private _init(): Promise<DocumentStore> {

@@ -1,4 +1,5 @@
 import { ImModel } from '@/im/im_model';
+import { Provider } from '@/mixin/provider_container';
 import { CouponListModel } from '@/model/coupon_list_model';
 import { FavoritesManager } from '@/model/favorites_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
@@ -7,35 +8,7 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { ThemeProvider } from '@/theme/theme_provider';
 
-/** A global provider: its value is made at the first read and kept. */
-export class Provider<T> {
-  constructor(
-    readonly name: string,
-    readonly create: () => T,
-  ) {}
-}
-
-/** The container of the app's global providers. */
-export class ProviderContainer {
-  private readonly values = new Map<Provider<unknown>, unknown>();
-  private disposed = false;
-
-  read<T>(provider: Provider<T>): T {
-    if (this.disposed) throw new Error('the provider container is disposed');
-    if (!this.values.has(provider)) this.values.set(provider, provider.create());
-    return this.values.get(provider) as T;
-  }
-
-  has(provider: Provider<unknown>): boolean {
-    return this.values.has(provider);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.values.clear();
-  }
-}
-
+/** The app's global providers, read by components through `useProvider` and elsewhere through `ProviderMixin.read`. */
 export const themeProvider = new Provider('themeProvider', () => ThemeProvider.instance);
 export const userModelProvider = new Provider('userModelProvider', () => UserModel.instance);
 export const imProvider = new Provider('imProvider', () => ImModel.instance);
@@ -64,15 +37,3 @@ export const GLOBAL_PROVIDERS = [
   homeGuideProvider,
   activeCouponModelProvider,
 ] as const;
-
-let container: ProviderContainer | null = null;
-
-/** The one container of the process, made at first use. */
-export function myProviderContainer(): ProviderContainer {
-  container ??= new ProviderContainer();
-  return container;
-}
-
-export function resetProviderContainerForTesting(): void {
-  container = null;
-}

@@ -1,8 +1,20 @@
-/** Where the app stands: on screen and focused, on screen behind a system dialog, or in the background. */
-export enum AppLifecycleState {
-  resumed = 'resumed',
-  inactive = 'inactive',
-  paused = 'paused',
+import { getIt } from '@/mixin/get_it';
+import { type AppLifecycleSource, AppLifecycleState } from '@/utils/app_lifecycle_state';
+
+export { type AppLifecycleSource, AppLifecycleState } from '@/utils/app_lifecycle_state';
+
+/**
+ * The one reader of the Page Visibility API: a hidden document is a paused app, a visible one resumed.
+ */
+export function documentVisibilityLifecycle(
+  doc: Document | undefined = globalThis.document,
+): AppLifecycleSource {
+  return (observer) => {
+    if (!doc) return () => {};
+    const onChange = () => observer(doc.hidden ? AppLifecycleState.paused : AppLifecycleState.resumed);
+    doc.addEventListener('visibilitychange', onChange);
+    return () => doc.removeEventListener('visibilitychange', onChange);
+  };
 }
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
@@ -39,37 +51,29 @@ export class AppLifecycle {
 
   /** Follows the document's visibility and the window's focus; returns the function that stops it. */
   bindToDocument(doc: Document = document, win: Window = window): () => void {
-    const onVisibility = () => this.set(doc.hidden ? AppLifecycleState.paused : AppLifecycleState.resumed);
+    const stopVisibility = documentVisibilityLifecycle(doc)((state) => this.set(state));
     const onBlur = () => {
       if (!doc.hidden) this.set(AppLifecycleState.inactive);
     };
     const onFocus = () => {
       if (!doc.hidden) this.set(AppLifecycleState.resumed);
     };
-    doc.addEventListener('visibilitychange', onVisibility);
     win.addEventListener('blur', onBlur);
     win.addEventListener('focus', onFocus);
     return () => {
-      doc.removeEventListener('visibilitychange', onVisibility);
+      stopVisibility();
       win.removeEventListener('blur', onBlur);
       win.removeEventListener('focus', onFocus);
     };
   }
 }
 
-let shared: AppLifecycle | undefined;
-
-/** The one lifecycle of the app, bound to the document on first use. */
+/** The one lifecycle of the app, bound to the document on first use; a test puts its own in place. */
 export function appLifecycle(): AppLifecycle {
-  if (!shared) {
+  return getIt.instanceOf(AppLifecycle, () => {
     const hidden = typeof document !== 'undefined' && document.hidden;
-    shared = new AppLifecycle(hidden ? AppLifecycleState.paused : AppLifecycleState.resumed);
-    if (typeof document !== 'undefined' && typeof window !== 'undefined') shared.bindToDocument();
-  }
-  return shared;
-}
-
-/** Tests install their own lifecycle; `undefined` goes back to the document's. */
-export function setAppLifecycleForTesting(lifecycle: AppLifecycle | undefined): void {
-  shared = lifecycle;
+    const lifecycle = new AppLifecycle(hidden ? AppLifecycleState.paused : AppLifecycleState.resumed);
+    if (typeof document !== 'undefined' && typeof window !== 'undefined') lifecycle.bindToDocument();
+    return lifecycle;
+  });
 }

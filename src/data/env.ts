@@ -1,6 +1,6 @@
 import { GlobalData } from '@/data/global_data';
-import { FLAVOR_ORDER, FlavorEnvironment } from './current_env_config';
-import { environmentPreferencesHonoured } from './environments';
+import { FLAVOR_ORDER, FlavorEnvironment } from '@/environment/current_env_config';
+import { environmentPreferencesHonoured } from '@/environment/environments';
 
 export const ENV_KEY = 'env_key';
 export const API_URL_KEY = 'api_url_key';

@@ -1,4 +1,5 @@
 import { Log } from '@/utils/log_util';
+import type { PageContext } from '@/utils/use_mounted';
 import { openPermissionDialog } from '@/widget/permission_dialog';
 
 export type Permission = 'camera' | 'microphone' | 'photos' | 'storage' | 'notification' | 'location';
@@ -14,10 +15,7 @@ export interface PermissionService {
   openAppSettings(): Promise<void>;
 }
 
-/** What the asking page tells: whether it is still on screen when the answer comes. */
-export interface PageContext {
-  readonly mounted: boolean;
-}
+export type { PageContext } from '@/utils/use_mounted';
 
 export type PermissionDialogPresenter = (explanation: string, onGoToSettings: () => void) => Promise<void>;
 

@@ -1,17 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
-import { setSecureStorageForTesting } from '@/platform/secure_storage';
+import { SecureStorageKey } from '@/platform/secure_storage';
 import { SECURE_DB_NAME, SECURE_VALUE_STORE, WebCryptoSecureStorage } from '@/platform/secure_storage/web';
-import { LocalDbRepository } from './database_repository';
+import { LocalDbRepository } from './local_document_store';
 
 function freshDb(name = `db-${Math.random()}`) {
-  return LocalDbRepository.resetForTesting(
-    () => openDocumentStore(name),
-    () => new WebCryptoSecureStorage(),
+  return getIt.override(
+    LocalDbRepository,
+    new LocalDbRepository(
+      () => openDocumentStore(name),
+      () => new WebCryptoSecureStorage(),
+    ),
   );
 }
 
-beforeEach(() => setSecureStorageForTesting(null));
+beforeEach(() => getIt.unregister(SecureStorageKey));
 
 describe('document store', () => {
   it('gives null for a key never written and the last value written otherwise', async () => {
@@ -32,20 +36,26 @@ describe('document store', () => {
 
   it('opens once for operations issued before it is open', async () => {
     let opened = 0;
-    const db = LocalDbRepository.resetForTesting(() => {
-      opened += 1;
-      return openDocumentStore(`once-${Math.random()}`);
-    });
+    const db = getIt.override(
+      LocalDbRepository,
+      new LocalDbRepository(() => {
+        opened += 1;
+        return openDocumentStore(`once-${Math.random()}`);
+      }),
+    );
     await Promise.all([db.put('a', 1, 's'), db.get('a', 's'), db.put('b', 2, 's')]);
     expect(opened).toBe(1);
   });
 
   it('keeps a failed opening: later operations fail alike without trying again', async () => {
     let attempts = 0;
-    const db = LocalDbRepository.resetForTesting(async () => {
-      attempts += 1;
-      throw new Error('disk unreadable');
-    });
+    const db = getIt.override(
+      LocalDbRepository,
+      new LocalDbRepository(async () => {
+        attempts += 1;
+        throw new Error('disk unreadable');
+      }),
+    );
     await expect(db.get('a', 's')).rejects.toThrow('disk unreadable');
     await expect(db.put('a', 1, 's')).rejects.toThrow('disk unreadable');
     expect(attempts).toBe(1);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
+import { formatPattern, MAX_TIME_MS, TimeUtil } from '@/localization/time_util';
 import { setClock } from '@/utils/clock';
-import { formatPattern, MAX_TIME_MS, TimeUtil } from '@/utils/time_util';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms).getTime();

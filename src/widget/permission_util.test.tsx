@@ -1,14 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService, setOverlayForTesting } from '@/platform/overlay';
-import { type PermissionStatus, PermissionUtil } from '@/utils/permission_util';
+import { getIt } from '@/mixin/get_it';
+import { OverlayService } from '@/platform/overlay';
 import { openPermissionDialog, PermissionDialog } from '@/widget/permission_dialog';
+import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
 
 afterEach(() => {
   PermissionUtil.setService(null);
   PermissionUtil.setDialogPresenter(null);
-  setOverlayForTesting(null);
+  getIt.unregister(OverlayService);
   cleanup();
 });
 
@@ -82,7 +83,7 @@ describe('permission dialog', () => {
 
   it('completes when the overlay dialog closes', async () => {
     const service = new OverlayService();
-    setOverlayForTesting(service);
+    getIt.override(OverlayService, service);
     let done = false;
     const shown = openPermissionDialog('why', () => {}).then(() => {
       done = true;
