@@ -52,6 +52,7 @@ export abstract class ExtendedDragGestureRecognizer extends OneSequenceRecognize
   private lastPendingTimeStamp = 0;
   private readonly trackers = new Map<number, ExtendedVelocityTracker>();
   private readonly acceptedPointers = new Set<number>();
+  private liftTime: number | undefined;
 
   protected abstract deltaForDetails(d: Offset): Offset;
   protected abstract primaryValue(d: Offset): number;
@@ -113,7 +114,10 @@ export abstract class ExtendedDragGestureRecognizer extends OneSequenceRecognize
         }
       }
     }
-    if (e.phase === 'up' || e.phase === 'cancel') this.giveUpPointer(e.pointer);
+    if (e.phase === 'up' || e.phase === 'cancel') {
+      this.liftTime = e.timeStamp;
+      this.giveUpPointer(e.pointer);
+    }
   }
 
   /** With several pointers, their movements must not be opposed on either axis. */
@@ -196,7 +200,7 @@ export abstract class ExtendedDragGestureRecognizer extends OneSequenceRecognize
   private checkEnd(pointer: number): void {
     if (!this.onEnd) return;
     const tracker = this.trackers.get(pointer);
-    const estimate = tracker?.getVelocityEstimate() ?? null;
+    const estimate = tracker?.getVelocityEstimate(this.liftTime) ?? null;
     const details = estimate ? this.considerFling(estimate, tracker!.kind) : null;
     this.onEnd(details ?? { velocity: ZERO, primaryVelocity: 0 });
   }

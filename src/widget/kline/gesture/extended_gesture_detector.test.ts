@@ -4,6 +4,9 @@ import dragPause from '@/widget/kline/gesture/fixtures/drag_pause.json';
 import fastFlick from '@/widget/kline/gesture/fixtures/fast_flick.json';
 import longPressSlide from '@/widget/kline/gesture/fixtures/long_press_slide.json';
 import pinchOut from '@/widget/kline/gesture/fixtures/pinch_out.json';
+import recordedDrag from '@/widget/kline/gesture/fixtures/recorded_drag.json';
+import recordedLongPress from '@/widget/kline/gesture/fixtures/recorded_long_press.json';
+import recordedPinch from '@/widget/kline/gesture/fixtures/recorded_pinch.json';
 import tapWobble from '@/widget/kline/gesture/fixtures/tap_wobble.json';
 import verticalSwipe from '@/widget/kline/gesture/fixtures/vertical_swipe.json';
 import { type GestureCall, type PointerFixture, replay } from '@/widget/kline/gesture/replay';
@@ -71,6 +74,31 @@ describe('replayed pointer sequences', () => {
       ['onLongPressMove', 164],
       ['onLongPressMove', 184],
       ['onLongPressMove', 204],
+      ['onLongPressEnd'],
+    ]);
+  });
+
+  it('recorded in Chromium: a drag held still before the lift moves by the finger and does not fling', () => {
+    const calls = play(recordedDrag);
+    // 150 px in steps of 10; the first 20 px win the drag.
+    expect(only(calls, 'onDragUpdate').reduce((a, b) => a + b, 0)).toBe(130);
+    expect(only(calls, 'onDragEnd')).toEqual([0]);
+  });
+
+  it('recorded in Chromium: two fingers spreading from 100 to 200 px pinch to scale 2', () => {
+    const calls = play(recordedPinch);
+    expect(names(calls).slice(0, 4)).toEqual(['onDragDown', 'onScaleStart', 'onScaleUpdate', 'onDragCancel']);
+    expect(only(calls, 'onScaleUpdate').at(-1)).toBeCloseTo(2, 10);
+    expect(names(calls).at(-1)).toBe('onScaleEnd');
+  });
+
+  it('recorded in Chromium: a press held 700 ms becomes a long press that follows the slide', () => {
+    const calls = play(recordedLongPress);
+    expect(calls).toEqual([
+      ['onDragDown'],
+      ['onDragCancel'],
+      ['onLongPressStart', 300],
+      ...[280, 260, 240, 220, 200].map((x): GestureCall => ['onLongPressMove', x]),
       ['onLongPressEnd'],
     ]);
   });

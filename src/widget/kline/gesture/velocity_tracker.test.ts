@@ -60,6 +60,13 @@ describe('velocity from the last samples', () => {
     expect(t.getSamplesDelta()).toEqual({ x: 10, y: -2 });
   });
 
+  it('a pointer that rested over 40 ms before its lift has stopped', () => {
+    const t = new ExtendedVelocityTracker();
+    for (let i = 0; i < 5; i++) t.addPosition(i * 10, { x: i * 10, y: 0 });
+    expect(t.getVelocityEstimate(60)!.pixelsPerSecond.x).toBeCloseTo(1000, 6);
+    expect(t.getVelocityEstimate(100)!.pixelsPerSecond).toEqual({ x: 0, y: 0 });
+  });
+
   it('identical times cannot be fitted and give velocity 0', () => {
     const t = new ExtendedVelocityTracker();
     for (let i = 0; i < 4; i++) t.addPosition(5, { x: i, y: 0 });

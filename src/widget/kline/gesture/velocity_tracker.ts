@@ -81,9 +81,16 @@ export class ExtendedVelocityTracker {
     this.samples[this.index] = { position, time };
   }
 
-  getVelocityEstimate(): VelocityEstimate | null {
+  /**
+   * The estimate from the samples; with `liftTime`, a pointer that rested over 40 ms before it lifted
+   * (no move event comes while a finger holds still) has stopped, and its velocity is 0.
+   */
+  getVelocityEstimate(liftTime?: number): VelocityEstimate | null {
     const newest = this.samples[this.index];
     if (!newest) return null;
+    if (liftTime !== undefined && liftTime - newest.time > ASSUME_STOPPED_MS) {
+      return { pixelsPerSecond: ZERO, offset: ZERO, durationMs: 0 };
+    }
     const xs: number[] = [];
     const ys: number[] = [];
     const ts: number[] = [];
