@@ -1,6 +1,5 @@
 import type { ChartColors } from '@/widget/kline/chart_colors';
 import { CHART_STYLE, type ChartStyle, type VerticalTextAlignment } from '@/widget/kline/chart_style';
-import { SecondaryState } from '@/widget/kline/entity/chart_states';
 import { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
 import { BaseChartPainter } from '@/widget/kline/model/base_chart_painter';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
@@ -387,9 +386,5 @@ export class ChartPainter extends BaseChartPainter {
   /** Forgets the last selection sent, so the next long press publishes again. */
   resetSelection(): void {
     this.lastInfo = '';
-  }
-
-  get hasSecondary(): boolean {
-    return this.state.secondaryState !== SecondaryState.NONE;
   }
 }

@@ -14,7 +14,6 @@ export const TimeInterval = {
   ONE_MONTH: 'ONE_MONTH',
 } as const;
 export type TimeInterval = (typeof TimeInterval)[keyof typeof TimeInterval];
-export const TIME_INTERVALS: readonly TimeInterval[] = Object.values(TimeInterval);
 
 /** The overlay drawn over the candles. */
 export const MainState = { MA: 'MA', BOLL: 'BOLL', NONE: 'NONE' } as const;

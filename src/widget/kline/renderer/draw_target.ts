@@ -9,7 +9,6 @@ export type DrawContext = Pick<
   | 'textAlign'
   | 'fillRect'
   | 'clearRect'
-  | 'rect'
   | 'beginPath'
   | 'moveTo'
   | 'lineTo'
@@ -19,13 +18,9 @@ export type DrawContext = Pick<
   | 'fill'
   | 'fillText'
   | 'measureText'
-  | 'save'
-  | 'restore'
   | 'setLineDash'
   | 'arc'
   | 'createLinearGradient'
-  | 'setTransform'
-  | 'drawImage'
 >;
 
 const MAX_TWIN_LINES = 3;

@@ -16,7 +16,6 @@ export const FAKE_CHAR_WIDTH = 6;
 export class RecordingContext implements DrawContext {
   readonly calls: DrawCall[] = [];
   private state = { fillStyle: '', strokeStyle: '', lineWidth: 1, font: '10px sans-serif' };
-  private readonly stack: Array<typeof this.state> = [];
   textBaseline: CanvasTextBaseline = 'alphabetic';
   textAlign: CanvasTextAlign = 'start';
 
@@ -58,9 +57,6 @@ export class RecordingContext implements DrawContext {
   clearRect(x: number, y: number, w: number, h: number): void {
     this.log('clearRect', x, y, w, h);
   }
-  rect(x: number, y: number, w: number, h: number): void {
-    this.log('rect', x, y, w, h);
-  }
   beginPath(): void {
     this.log('beginPath');
   }
@@ -89,12 +85,6 @@ export class RecordingContext implements DrawContext {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.state.font)?.[1] ?? 10);
     return { width: text.length * FAKE_CHAR_WIDTH * (size / 10) } as TextMetrics;
   }
-  save(): void {
-    this.stack.push({ ...this.state });
-  }
-  restore(): void {
-    this.state = this.stack.pop() ?? this.state;
-  }
   setLineDash(segments: number[]): void {
     this.log('setLineDash', [...segments]);
   }
@@ -104,12 +94,6 @@ export class RecordingContext implements DrawContext {
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): CanvasGradient {
     this.log('createLinearGradient', x0, y0, x1, y1);
     return { addColorStop: () => {} } as CanvasGradient;
-  }
-  setTransform(): void {
-    this.log('setTransform');
-  }
-  drawImage(_image: CanvasImageSource, x: number, y: number): void {
-    this.log('drawImage', x, y);
   }
 
   /** The texts written, in order. */
