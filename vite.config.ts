@@ -52,5 +52,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
   },
+  // sqlite-wasm finds its .wasm beside its own module; pre-bundling would move the module away from it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The chat database's worker imports modules of its own.
+  worker: { format: 'es' },
   server: { port: 5173 },
 }));

@@ -46,7 +46,10 @@ function takeLock(userId: string): Promise<void> {
 async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult> {
   if (executor) throw new ChatDatabaseError(ChatDbErrorCode.failed, 'chat database: already open');
   if (typeof userId !== 'string' || !isUserIdText(userId) || typeof documentsDir !== 'string') {
-    throw new ChatDatabaseError(ChatDbErrorCode.invalidUser, 'chat database: a user id is decimal digits only');
+    throw new ChatDatabaseError(
+      ChatDbErrorCode.invalidUser,
+      'chat database: a user id is decimal digits only',
+    );
   }
   await takeLock(userId);
   try {

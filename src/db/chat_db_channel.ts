@@ -4,8 +4,8 @@
  * hold the caller forever.
  */
 import {
-  type ChatDbArgs,
   ChatDatabaseError,
+  type ChatDbArgs,
   ChatDbErrorCode,
   type ChatDbMethod,
   type ChatDbReply,
@@ -42,7 +42,10 @@ export class WorkerChatDbChannel implements ChatDbChannel {
     worker.addEventListener('message', (event) => this.settle(event.data));
     worker.addEventListener('error', (event) => {
       this.failAll(
-        new ChatDatabaseError(ChatDbErrorCode.failed, `chat database worker failed: ${event.message ?? 'unknown error'}`),
+        new ChatDatabaseError(
+          ChatDbErrorCode.failed,
+          `chat database worker failed: ${event.message ?? 'unknown error'}`,
+        ),
       );
     });
   }
@@ -54,7 +57,10 @@ export class WorkerChatDbChannel implements ChatDbChannel {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(
-          new ChatDatabaseError(ChatDbErrorCode.timeout, `chat database: "${method}" got no answer in ${timeoutMs} ms`),
+          new ChatDatabaseError(
+            ChatDbErrorCode.timeout,
+            `chat database: "${method}" got no answer in ${timeoutMs} ms`,
+          ),
         );
       }, timeoutMs);
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });

@@ -2,13 +2,13 @@
  * Runs the chat database's named operations on one connection, one at a time. The worker owns one; the
  * unit tests and the benchmark run it in process. Every value is bound; the only SQL here is fixed text.
  */
-import { formatLocal, earliestText } from '@/db/chat_db_dates';
+import { earliestText, formatLocal } from '@/db/chat_db_dates';
 import {
+  CHAT_DB_VERSION,
   ChatDatabaseError,
   ChatDbErrorCode,
   type ChatDbMethods,
   type ConversationRow,
-  CHAT_DB_VERSION,
   type MessageRow,
   type OpenResult,
   type PrepareReceiptArgs,
@@ -141,18 +141,17 @@ const slices = <T>(items: readonly T[], size = ID_SLICE): T[][] => {
 };
 
 /** The SET terms of the columns whose value is given (not null). */
-function givenSets(pairs: [column: string, value: string | null][]): { columns: string[]; params: SqlValue[] } {
+function givenSets(pairs: [column: string, value: string | null][]): {
+  columns: string[];
+  params: SqlValue[];
+} {
   const given = pairs.filter(([, value]) => value !== null);
   return { columns: given.map(([c]) => `"${c}" = ?`), params: given.map(([, value]) => value) };
 }
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
-type Operations = {
-  [K in keyof ChatDbMethods]: (...args: ChatDbMethods[K]['args']) => ChatDbMethods[K]['result'];
-};
-
-export class ChatDbExecutor implements Omit<Operations, 'open' | 'close'> {
+export class ChatDbExecutor {
   constructor(
     private readonly driver: SqlDriver,
     /** Sees every statement that runs (tests count them). */
@@ -272,7 +271,8 @@ export class ChatDbExecutor implements Omit<Operations, 'open' | 'close'> {
       }
       const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
       const written = MESSAGE_FIELDS.filter(
-        ([key, c]) => c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
+        ([key, c]) =>
+          c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
       );
       const uid = presentUId(merged.messageUId);
       const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
@@ -284,9 +284,10 @@ export class ChatDbExecutor implements Omit<Operations, 'open' | 'close'> {
   }
 
   getMessageList(chatId: string): MessageRow[] {
-    return this.messages(` WHERE "conversation_id" = ? ORDER BY "sent_time" DESC LIMIT ${MESSAGE_LIST_LIMIT}`, [
-      text(chatId, 'chat id'),
-    ]);
+    return this.messages(
+      ` WHERE "conversation_id" = ? ORDER BY "sent_time" DESC LIMIT ${MESSAGE_LIST_LIMIT}`,
+      [text(chatId, 'chat id')],
+    );
   }
 
   getMessage(id: string): MessageRow | null {
@@ -304,11 +305,19 @@ export class ChatDbExecutor implements Omit<Operations, 'open' | 'close'> {
     const rows =
       presentUId(value) === null
         ? this.all(`SELECT 1 FROM "${MESSAGE_TABLE}" WHERE "id" = ? LIMIT 1`, [value])
-        : this.all(`SELECT 1 FROM "${MESSAGE_TABLE}" WHERE "id" = ? OR "message_u_id" = ? LIMIT 1`, [value, value]);
+        : this.all(`SELECT 1 FROM "${MESSAGE_TABLE}" WHERE "id" = ? OR "message_u_id" = ? LIMIT 1`, [
+            value,
+            value,
+          ]);
     return rows.length > 0;
   }
 
-  updateMessage(id: string, sendState: string | null, messageId: string | null, messageUId: string | null): number {
+  updateMessage(
+    id: string,
+    sendState: string | null,
+    messageId: string | null,
+    messageUId: string | null,
+  ): number {
     const uid = presentUId(messageUId);
     const sets = givenSets([
       ['send_state', sendState === null ? null : text(sendState, 'send state')],
@@ -325,7 +334,8 @@ export class ChatDbExecutor implements Omit<Operations, 'open' | 'close'> {
   setMessageRead(chatIds: string[]): void {
     const ids = textList(chatIds, 'chat ids');
     this.transaction(() => {
-      for (const id of ids) this.run(`UPDATE "${MESSAGE_TABLE}" SET "read" = 1 WHERE "conversation_id" = ?`, [id]);
+      for (const id of ids)
+        this.run(`UPDATE "${MESSAGE_TABLE}" SET "read" = 1 WHERE "conversation_id" = ?`, [id]);
     });
   }
 
@@ -407,14 +417,20 @@ export class ChatDbExecutor implements Omit<Operations, 'open' | 'close'> {
 
   confirmMessageReadReceipt(id: string, readReceiptRequested: boolean): void {
     if (readReceiptRequested !== true) return;
-    this.run(`UPDATE "${MESSAGE_TABLE}" SET "read_receipt_requested" = 1 WHERE "id" = ? AND "direction" = 'SEND'`, [
-      text(id, 'message id'),
-    ]);
+    this.run(
+      `UPDATE "${MESSAGE_TABLE}" SET "read_receipt_requested" = 1 WHERE "id" = ? AND "direction" = 'SEND'`,
+      [text(id, 'message id')],
+    );
   }
 
   /** Runs a named operation with the arguments that crossed from the caller. */
   dispatch(method: string, args: unknown[]): unknown {
-    if (method === 'open' || method === 'close' || method === 'dispatch' || !Object.hasOwn(OPERATION_NAMES, method)) {
+    if (
+      method === 'open' ||
+      method === 'close' ||
+      method === 'dispatch' ||
+      !Object.hasOwn(OPERATION_NAMES, method)
+    ) {
       throw new ChatDatabaseError(ChatDbErrorCode.unknownMethod, `chat database: no operation "${method}"`);
     }
     const fn = (this as unknown as Record<string, (...a: unknown[]) => unknown>)[method];

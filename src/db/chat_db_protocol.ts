@@ -75,7 +75,7 @@ export interface ChatDbMethods {
   insertConversation: { args: [row: ConversationRow]; result: number };
   getConversation: { args: [chatId: string]; result: ConversationRow | null };
   getConversations: { args: []; result: ConversationRow[] };
-  updateConversation: { args: [chatId: string, stage: string | null, rawStage: string | null]; result: void };
+  updateConversation: { args: [chatId: string, stage: string | null, rawStage: string | null]; result: null };
   deleteConversationsByChatId: { args: [chatId: string]; result: number };
   insertOrUpdateMessage: { args: [row: MessageRow]; result: number };
   getMessageList: { args: [chatId: string]; result: MessageRow[] };
@@ -86,18 +86,18 @@ export interface ChatDbMethods {
     args: [id: string, sendState: string | null, messageId: string | null, messageUId: string | null];
     result: number;
   };
-  setMessageRead: { args: [chatIds: string[]]; result: void };
+  setMessageRead: { args: [chatIds: string[]]; result: null };
   getUnreadCount: { args: [chatId: string]; result: number };
   /** Unread messages per chat id, one grouped query. */
   getUnreadCounts: { args: []; result: [chatId: string, count: number][] };
-  markMessagesLocallyRead: { args: [chatId: string, ids: string[], readAt: string]; result: void };
-  markReadReceiptSent: { args: [uids: string[], sentAt: string]; result: void };
-  markMessagePeerRead: { args: [uid: string, readAt: string]; result: void };
+  markMessagesLocallyRead: { args: [chatId: string, ids: string[], readAt: string]; result: null };
+  markReadReceiptSent: { args: [uids: string[], sentAt: string]; result: null };
+  markMessagePeerRead: { args: [uid: string, readAt: string]; result: null };
   getReadReceiptCandidates: { args: [chatId: string]; result: MessageRow[] };
   getPendingReadReceiptMessages: { args: []; result: MessageRow[] };
-  prepareMessageReadReceipt: { args: [args: PrepareReceiptArgs]; result: void };
-  confirmMessageReadReceipt: { args: [id: string, readReceiptRequested: boolean]; result: void };
-  close: { args: []; result: void };
+  prepareMessageReadReceipt: { args: [args: PrepareReceiptArgs]; result: null };
+  confirmMessageReadReceipt: { args: [id: string, readReceiptRequested: boolean]; result: null };
+  close: { args: []; result: null };
 }
 
 export type ChatDbMethod = keyof ChatDbMethods;
@@ -152,7 +152,10 @@ export class ChatDatabaseError extends Error {
     const e = error as { name?: unknown; resultCode?: unknown; message?: unknown };
     const message = typeof e?.message === 'string' ? e.message : String(error);
     const sqlite = /^(SQLITE_[A-Z_]+)/.exec(message)?.[1];
-    return { code: sqlite ?? (e?.name === 'RangeError' ? ChatDbErrorCode.badValue : ChatDbErrorCode.failed), message };
+    return {
+      code: sqlite ?? (e?.name === 'RangeError' ? ChatDbErrorCode.badValue : ChatDbErrorCode.failed),
+      message,
+    };
   }
 }
 

@@ -4,7 +4,6 @@
  */
 import type { EnumTable } from '@/bean/base/enum_table';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
-import { OtcConversation, type OtcConversationTableData } from '@/bean/chat/otc_conversation';
 import {
   MessageContentType,
   MessageDirection,
@@ -12,11 +11,17 @@ import {
   MessageSendState,
   MessageType,
 } from '@/bean/chat/message_enums';
+import { OtcConversation, type OtcConversationTableData } from '@/bean/chat/otc_conversation';
 import { OtcMessage, type OtcMessageTableData } from '@/bean/chat/otc_message';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { AdPaymentType, ChatType, RawStage, Stage, StageContent } from '@/bean/trade/trade_enums';
 import { formatLocal, formatUtc, parseDbDate } from '@/db/chat_db_dates';
-import { ChatDatabaseError, ChatDbErrorCode, type ConversationRow, type MessageRow } from '@/db/chat_db_protocol';
+import {
+  ChatDatabaseError,
+  ChatDbErrorCode,
+  type ConversationRow,
+  type MessageRow,
+} from '@/db/chat_db_protocol';
 import { presentUId } from '@/db/receipt_merge';
 
 function readFailure(what: string, detail: string): ChatDatabaseError {

@@ -5,7 +5,9 @@ import { Log, LogLevel } from '@/utils/log_util';
 
 // Old files as earlier versions of the app wrote them: dates as seconds until version 3, the UID columns
 // from version 2, the sender's IM id from version 4, the receipt columns from version 5.
-const CONVERSATION_V1 = (dates: string) => `create table otc_conversation ("id" TEXT NOT NULL, "ad_id" TEXT NULL,
+const CONVERSATION_V1 = (
+  dates: string,
+) => `create table otc_conversation ("id" TEXT NOT NULL, "ad_id" TEXT NULL,
   "order_id" TEXT NULL, "ad_user_id" TEXT NULL, "opposite_im_id" TEXT NULL, "opposite_user_id" TEXT NULL,
   "opposite_nickname" TEXT NULL, "opposite_avatar" TEXT NULL, "group_id" TEXT NULL, "type" TEXT NULL,
   "ad_payment_type" TEXT NULL, "crypto_currency" TEXT NOT NULL, "stage" TEXT NOT NULL DEFAULT 'NONE',
@@ -83,7 +85,8 @@ async function openFixture(name: string | null) {
   const raw = chat.raw();
   const columns = (table: string) =>
     raw.selectObjects(`PRAGMA table_info("${table}")`).map((r) => [String(r.name), String(r.type)]);
-  const sql = (table: string) => String(raw.selectValue('SELECT sql FROM sqlite_master WHERE name = ?', [table]));
+  const sql = (table: string) =>
+    String(raw.selectValue('SELECT sql FROM sqlite_master WHERE name = ?', [table]));
   return { chat, messages, raw, columns, sql, version: Number(raw.selectValue('PRAGMA user_version')) };
 }
 
@@ -107,12 +110,7 @@ describe('chat database schema', () => {
     const { version, columns, messages, raw, chat } = await openFixture('v1');
     expect(version).toBe(5);
     const names = columns('otc_message').map(([n]) => n);
-    expect(names.slice(13)).toEqual([
-      'message_u_id',
-      'message_id',
-      'from_i_m_user_id',
-      ...RECEIPT_COLUMNS,
-    ]);
+    expect(names.slice(13)).toEqual(['message_u_id', 'message_id', 'from_i_m_user_id', ...RECEIPT_COLUMNS]);
     expect(raw.selectValue("SELECT created_at FROM otc_message WHERE id = 'm1'")).toBe('2023-11-14 22:13:20');
     expect(messages[0].sentTime.getTime()).toBe(Date.UTC(2023, 10, 14, 22, 13, 20));
     const [conv] = await chat.repo.getConversations();
@@ -127,7 +125,11 @@ describe('chat database schema', () => {
     ['v4', RECEIPT_COLUMNS],
   ])('gives a %s file only the columns it lacks and keeps its dates', async (name, added) => {
     const { columns, sql, messages } = await openFixture(name);
-    expect(columns('otc_message').map(([n]) => n).slice(-added.length)).toEqual(added);
+    expect(
+      columns('otc_message')
+        .map(([n]) => n)
+        .slice(-added.length),
+    ).toEqual(added);
     expect(sql('otc_message')).toMatch(/^CREATE TABLE otc_message /);
     expect(messages[0].sentTime.getTime()).toBe(Date.UTC(2023, 10, 14, 22, 13, 20));
   });

@@ -71,7 +71,14 @@ const TABLES: readonly { name: string; columns: readonly Column[]; dates: readon
   {
     name: MESSAGE_TABLE,
     columns: MESSAGE_COLUMNS,
-    dates: ['created_at', 'sent_time', 'received_time', 'locally_read_at', 'read_receipt_sent_at', 'peer_read_at'],
+    dates: [
+      'created_at',
+      'sent_time',
+      'received_time',
+      'locally_read_at',
+      'read_receipt_sent_at',
+      'peer_read_at',
+    ],
   },
 ];
 
@@ -119,7 +126,12 @@ function migrateFromUnixTimestampsToText(driver: SqlDriver): void {
   }
 }
 
-function rebuildTable(driver: SqlDriver, table: string, columns: readonly Column[], convert: Set<string>): void {
+function rebuildTable(
+  driver: SqlDriver,
+  table: string,
+  columns: readonly Column[],
+  convert: Set<string>,
+): void {
   const foreignKeys = Number(driver.all('PRAGMA foreign_keys')[0]?.foreign_keys ?? 0) === 1;
   const legacyAlter = Number(driver.all('PRAGMA legacy_alter_table')[0]?.legacy_alter_table ?? 0) === 1;
   if (foreignKeys) driver.exec('PRAGMA foreign_keys = OFF;');

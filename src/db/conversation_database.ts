@@ -5,8 +5,8 @@
  */
 import type { ChatDbChannel } from '@/db/chat_db_channel';
 import {
-  type ChatDbArgs,
   ChatDatabaseError,
+  type ChatDbArgs,
   ChatDbErrorCode,
   type ChatDbMethod,
   type ChatDbResult,
@@ -43,12 +43,14 @@ export class ConversationDatabase {
   }
 
   private open(): Promise<OpenResult> {
-    this.opening ??= this.channel.call('open', [this.userId, this.documentsDir], OPEN_TIMEOUT_MS).then((r) => {
-      if (r.storedVersion !== 0 && r.storedVersion !== r.version) {
-        Log.d(`Database upgraded from ${r.storedVersion} to ${r.version}`);
-      }
-      return r;
-    });
+    this.opening ??= this.channel
+      .call('open', [this.userId, this.documentsDir], OPEN_TIMEOUT_MS)
+      .then((r) => {
+        if (r.storedVersion !== 0 && r.storedVersion !== r.version) {
+          Log.d(`Database upgraded from ${r.storedVersion} to ${r.version}`);
+        }
+        return r;
+      });
     return this.opening;
   }
 
@@ -56,7 +58,12 @@ export class ConversationDatabase {
     if (this.closed) return;
     this.closed = true;
     try {
-      const opened = this.opening ? await this.opening.then(() => true, () => false) : false;
+      const opened = this.opening
+        ? await this.opening.then(
+            () => true,
+            () => false,
+          )
+        : false;
       if (opened) await this.channel.call('close', [], OPEN_TIMEOUT_MS);
     } catch (error) {
       Log.w('chat database: closing failed', error);

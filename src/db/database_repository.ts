@@ -3,11 +3,12 @@
  * current database at each call; a bound one keeps to its own database, so work begun for one user never
  * writes into another's. With no database every operation gives its neutral result at once.
  */
-import type { OtcConversation } from '@/bean/chat/otc_conversation';
+
+import { stringifyJson } from '@/bean/base/json';
 import type { MessageSendState, MessageType } from '@/bean/chat/message_enums';
 import type { PrivateMessageExtra } from '@/bean/chat/message_extra';
+import type { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { OtcMessage } from '@/bean/chat/otc_message';
-import { stringifyJson } from '@/bean/base/json';
 import { orderGroupOf } from '@/bean/trade/order_group';
 import { OrderStage, type RawStage, type Stage } from '@/bean/trade/trade_enums';
 import { formatUtc } from '@/db/chat_db_dates';

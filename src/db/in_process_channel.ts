@@ -6,8 +6,8 @@ import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.or
 import type { ChatDbChannel } from '@/db/chat_db_channel';
 import { ChatDbExecutor } from '@/db/chat_db_executor';
 import {
-  type ChatDbArgs,
   ChatDatabaseError,
+  type ChatDbArgs,
   ChatDbErrorCode,
   type ChatDbMethod,
   type ChatDbResult,
@@ -37,7 +37,11 @@ export class InProcessChatDbChannel implements ChatDbChannel {
 
   constructor(private readonly options: InProcessOptions = {}) {}
 
-  async call<K extends ChatDbMethod>(method: K, args: ChatDbArgs<K>, _timeoutMs: number): Promise<ChatDbResult<K>> {
+  async call<K extends ChatDbMethod>(
+    method: K,
+    args: ChatDbArgs<K>,
+    _timeoutMs: number,
+  ): Promise<ChatDbResult<K>> {
     await Promise.resolve();
     if (this.stopped) throw new ChatDatabaseError(ChatDbErrorCode.closed, 'chat database: closed');
     const sent = structuredClone(args) as unknown[];
