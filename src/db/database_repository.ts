@@ -75,6 +75,11 @@ export class DatabaseRepository {
     return this.manager.closeDatabase(userId);
   }
 
+  /** The file's schema version (0 without a database). */
+  async schemaVersion(): Promise<number> {
+    return (await this.db?.run('schemaVersion')) ?? 0;
+  }
+
   async insertConversation(conversation: OtcConversation): Promise<number> {
     const db = this.db;
     return db ? db.run('insertConversation', conversationToRow(conversation)) : -1;

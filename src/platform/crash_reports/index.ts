@@ -10,6 +10,8 @@ export interface CrashRecord {
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(record: CrashRecord): Promise<void>;
+  /** Appends a line to the log sent along with the next report. */
+  log?(line: string): Promise<void>;
 }
 
 import { LocalCrashReporter } from './stand_in';
