@@ -70,7 +70,7 @@ export async function loadModules(dir: string): Promise<SandboxModule[]> {
   return modules;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -83,7 +83,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -104,8 +104,11 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, string>): void {
   const headers: Record<string, string> = { ...extra, ...reply.headers };
-  let payload = '';
-  if (reply.raw !== undefined) {
+  let payload: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (reply.raw !== undefined) {
     payload = reply.raw;
     headers['content-type'] ??= 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {
@@ -235,7 +238,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         send(res, { body: { ok: true, name } }, cors);
         return;
       }
-      const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      const bodyBytes = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const rawBody = bodyBytes.toString('utf8');
       if (path.startsWith(ADMIN_PREFIX)) {
         const admin = admins.get(path.slice(ADMIN_PREFIX.length));
         if (!admin || method !== 'POST') {
@@ -292,6 +296,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           query: url.searchParams,
           headers: req.headers,
           rawBody,
+          bodyBytes,
           form,
           json,
           params,
