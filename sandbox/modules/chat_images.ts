@@ -50,7 +50,7 @@ export default function register(ctx: SandboxContext): void {
     const user = signedInUser(ctx, req);
     if (!user) return unauthorized();
     const part = await imagePart(req);
-    if (!part || !part.type.startsWith('image/') || part.size === 0) {
+    if (!part?.type.startsWith('image/') || part.size === 0) {
       return fail(CODE_NO_IMAGE, 'No picture in the "image" part');
     }
     const s = state();

@@ -109,7 +109,7 @@ export function sandboxChatDbHooks() {
     },
     chatImage: {
       /** Writes the bytes as a picked file, prepares it for upload and describes the result. */
-      prepare: (bytes: number[], name: string) =>
+      prepare: (bytes: Uint8Array | number[], name: string) =>
         outcome(async () => {
           const picked = await files().writeTemp(new Uint8Array(bytes), name);
           const prepared = await ImImageHelper.prepare(picked);
