@@ -1,4 +1,5 @@
 // Runs every benchmark in turn. Speed goals are measured here, never in tests.
+import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import recordsBench from './records_bench';
 import wsBench from './ws_bench';
@@ -7,6 +8,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['formatting and money', formatBench],
   ['record decoding', recordsBench],
   ['market socket frames', wsBench],
+  ['chat database', chatDbBench],
 ];
 
 for (const [name, run] of benches) {

@@ -12,7 +12,7 @@ import {
   type ChatDbMethod,
   type ChatDbResult,
 } from '@/db/chat_db_protocol';
-import type { SqlValue } from '@/db/sql_driver';
+import type { SqlDriver, SqlValue } from '@/db/sql_driver';
 import { WasmSqlDriver } from '@/db/wasm_driver';
 
 let sqlite3: Promise<Sqlite3Static> | null = null;
@@ -22,6 +22,8 @@ export const loadSqlite = (): Promise<Sqlite3Static> => {
 };
 
 export interface InProcessOptions {
+  /** The connection to open instead of a fresh in-memory one (the benchmark's native file). */
+  driver?: () => Promise<SqlDriver>;
   /** SQL run on the fresh in-memory file before it is opened (an older version's fixture). */
   fixture?: string;
   /** Sees every statement the executor runs. */
@@ -49,10 +51,7 @@ export class InProcessChatDbChannel implements ChatDbChannel {
       let value: unknown;
       if (method === 'open') {
         this.opened += 1;
-        const db = new (await loadSqlite()).oo1.DB(':memory:');
-        if (this.options.fixture) db.exec(this.options.fixture);
-        this.options.onOpen?.(db);
-        this.executor = new ChatDbExecutor(new WasmSqlDriver(db), this.options.onStatement);
+        this.executor = new ChatDbExecutor(await this.connect(), this.options.onStatement);
         value = this.executor.open();
       } else if (method === 'close') {
         this.executor?.close();
@@ -67,6 +66,14 @@ export class InProcessChatDbChannel implements ChatDbChannel {
       const data = ChatDatabaseError.dataOf(error);
       throw new ChatDatabaseError(data.code, data.message);
     }
+  }
+
+  private async connect(): Promise<SqlDriver> {
+    if (this.options.driver) return this.options.driver();
+    const db = new (await loadSqlite()).oo1.DB(':memory:');
+    if (this.options.fixture) db.exec(this.options.fixture);
+    this.options.onOpen?.(db);
+    return new WasmSqlDriver(db);
   }
 
   terminate(): void {
