@@ -75,10 +75,10 @@ async function nativeDriver(file: string): Promise<SqlDriver | null> {
     lastInsertRowid: () => Number(db.prepare('SELECT last_insert_rowid() AS id').get()?.id ?? 0),
     all: (sql, params: readonly SqlValue[] = []) => {
       const statement = db.prepare(sql);
-      return (statement.reader ? statement.all(...params) : (statement.run(...params), [])) as Record<
-        string,
-        SqlValue
-      >[];
+      if (statement.reader) return statement.all(...params) as Record<string, SqlValue>[];
+      // A pragma that sets a value returns no rows.
+      statement.run(...params);
+      return [];
     },
     exec: (sql) => db.exec(sql),
     close: () => db.close(),
