@@ -47,8 +47,13 @@ let conversationsChanged: ConversationsChanged | null = null;
 export class DatabaseRepository {
   constructor(
     private readonly bound: ConversationDatabase | null = null,
-    private readonly manager: DatabaseManager = DatabaseManager.instance,
+    /** The process-wide manager unless given (read at each call, so a test's fresh manager counts). */
+    private readonly givenManager: DatabaseManager | null = null,
   ) {}
+
+  private get manager(): DatabaseManager {
+    return this.givenManager ?? DatabaseManager.instance;
+  }
 
   /**
    * Who recounts the unread counters after a conversation's stage changes (the chat client registers
