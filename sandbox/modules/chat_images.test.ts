@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
 import { chatImageSendFailed } from '@/im/im_image_helper';
+import { getIt } from '@/mixin/get_it';
 import { UnAuthorizedException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
-import { setFilesForTesting } from '@/platform/files';
+import { FilesKey } from '@/platform/files';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { ImRepository } from '@/repository/chat_repository';
 import { UserRepository } from '@/repository/user_repository';
@@ -20,9 +21,8 @@ let disk: MemoryFiles;
 beforeEach(() => {
   disk = new MemoryFiles();
   disk.files.set('/support/Cache/p.jpg', PNG);
-  setFilesForTesting(disk);
+  getIt.override(FilesKey, disk);
 });
-afterEach(() => setFilesForTesting(null));
 
 async function signIn() {
   const demo = SEED_USERS[0];

@@ -5,16 +5,13 @@ import {
   chatImageSendFailed,
   ImImageHelper,
 } from '@/im/im_image_helper';
+import { getIt } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
-import { setCrashReporterForTesting } from '@/platform/crash_reports';
+import { CrashReporterKey } from '@/platform/crash_reports';
 import { LocalCrashReporter } from '@/platform/crash_reports/stand_in';
-import { setFilesForTesting } from '@/platform/files';
+import { FilesKey } from '@/platform/files';
 import { MemoryFiles } from '@/platform/files/stand_in';
-import {
-  ImageCompressError,
-  type ImageCompressor,
-  setImageCompressorForTesting,
-} from '@/platform/image_picker';
+import { ImageCompressError, type ImageCompressor, ImageCompressorKey } from '@/platform/image_picker';
 import { Log } from '@/utils/log_util';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -27,14 +24,11 @@ let reports: LocalCrashReporter;
 beforeEach(() => {
   disk = new MemoryFiles();
   reports = new LocalCrashReporter();
-  setFilesForTesting(disk);
-  setCrashReporterForTesting(reports);
+  getIt.override(FilesKey, disk);
+  getIt.override(CrashReporterKey, reports);
   Log.configure({ sink: () => {} });
 });
 afterEach(() => {
-  setFilesForTesting(null);
-  setCrashReporterForTesting(null);
-  setImageCompressorForTesting(null);
   Log.reset();
 });
 
@@ -45,7 +39,8 @@ function file(name: string, bytes: number[] | string): string {
 }
 
 const fails = (message: string) => new GeneralException(message);
-const compressor = (compress: ImageCompressor['compress']) => setImageCompressorForTesting({ compress });
+const compressor = (compress: ImageCompressor['compress']) =>
+  getIt.override(ImageCompressorKey, { compress });
 
 describe('ImImageHelper checks', () => {
   it.each([
@@ -149,7 +144,7 @@ describe('ImImageHelper.report', () => {
       fatal: false,
       reason: 'im_image stage=upload messageId=m1 code=500',
     });
-    setCrashReporterForTesting({
+    getIt.override(CrashReporterKey, {
       setCollectionEnabled: async () => {},
       recordError: async () => {
         throw new Error('down');

@@ -1,14 +1,13 @@
 import { DatabaseRepository, EMPTY_UNREAD_SUMMARY, type UnreadSummary } from '@/db/database_repository';
+import { getIt } from '@/mixin/get_it';
 
 /**
  * The trade chat client. Minimal form until the trade chat is built: `init` connects nothing; it already
  * keeps the unread counters that the chat database has it recount.
  */
 export class ImModel {
-  private static single: ImModel | null = null;
   static get instance(): ImModel {
-    ImModel.single ??= new ImModel();
-    return ImModel.single;
+    return getIt.instanceOf(ImModel, () => new ImModel());
   }
   initialised = false;
   unreadSummary: UnreadSummary = EMPTY_UNREAD_SUMMARY;

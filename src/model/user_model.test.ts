@@ -16,7 +16,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("the session and the user's chat database", () => {
   it('opens the signed-in user’s database and closes it at sign-out', async () => {
     const chat = await memoryChatDb(null);
-    const model = UserModel.resetForTesting();
+    const model = UserModel.instance;
     model.applySession({ id: 100001 }, 'token', null, null);
     await settle();
     expect(chat.manager.currentDatabase?.userId).toBe('100001');
@@ -28,7 +28,7 @@ describe("the session and the user's chat database", () => {
     const lines: string[] = [];
     Log.configure({ sink: (_level, line) => lines.push(line) });
     const chat = await memoryChatDb(null);
-    const model = UserModel.resetForTesting();
+    const model = UserModel.instance;
     model.applySession({ id: 'sandbox-demo-user' }, 'token', null, null);
     await settle();
     expect(chat.manager.currentDatabase).toBeNull();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { DatabaseRepository } from '@/db/database_repository';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
 export const USER_STORE = 'user';
@@ -18,8 +19,6 @@ export interface AuthorizationHandler {
  * session at start-up and signs out; sign-in itself arrives with the account pages.
  */
 export class UserModel implements AuthorizationHandler {
-  private static single: UserModel | null = null;
-
   accessToken: string | null = null;
   imToken: string | null = null;
   imUserId: string | null = null;
@@ -32,7 +31,7 @@ export class UserModel implements AuthorizationHandler {
   /** Applies the token to the HTTP facade's default headers; start-up installs it. */
   tokenSink: (token: string | null) => void = () => {};
 
-  private constructor() {
+  constructor() {
     makeObservable(this, {
       accessToken: observable,
       userId: observable,
@@ -43,13 +42,7 @@ export class UserModel implements AuthorizationHandler {
   }
 
   static get instance(): UserModel {
-    UserModel.single ??= new UserModel();
-    return UserModel.single;
-  }
-
-  static resetForTesting(): UserModel {
-    UserModel.single = new UserModel();
-    return UserModel.single;
+    return getIt.instanceOf(UserModel, () => new UserModel());
   }
 
   get isLogged(): boolean {

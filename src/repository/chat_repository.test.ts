@@ -1,26 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   chatImageSendFailed as PHOTO_NOT_SENT,
   chatImageFileUnavailable as PHOTO_UNAVAILABLE,
   chatImagePrepareFailed as PHOTO_UNUSABLE,
 } from '@/im/im_image_helper';
+import { getIt } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
-import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
-import { setFilesForTesting } from '@/platform/files';
+import { FilesKey } from '@/platform/files';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { ImRepository } from './chat_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
 let disk: MemoryFiles;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
   disk = new MemoryFiles();
-  setFilesForTesting(disk);
+  getIt.override(FilesKey, disk);
 });
-afterEach(() => setFilesForTesting(null));
 
 /** A prepared photo on the memory disk; gives its path. */
 function photo(name: string, bytes: Uint8Array): string {
@@ -29,7 +30,7 @@ function photo(name: string, bytes: Uint8Array): string {
   return path;
 }
 
-const wire = requestLine;
+const _wire = requestLine;
 
 const repo = new ImRepository();
 const party = { id: 'u1', name: 'Ada', reputation: {} };
@@ -185,16 +186,8 @@ const rows: Row[] = [
 ];
 
 describe('ImRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().headers.notgologin).toBe(String(auth));
-    if (result === null || typeof result !== 'object') {
-      if (result !== undefined) expect(answer).toBe(result);
-    } else {
-      expect(answer).toMatchObject(result as object);
-    }
+  it.each(rows)('$name', async (row) => {
+    await expectCall(rec, row);
   });
 
   it.each(rows)('a 201 answer with code 3: $name', async ({ call, data = null, check }) => {

@@ -1,4 +1,4 @@
-import { FileSystemFailure, type FilesAdapter } from './index';
+import { FileSystemFailure, type FilesAdapter } from './types';
 
 /** Files in memory, for unit tests. `failing` makes every call on a path fail as the file system would. */
 export class MemoryFiles implements FilesAdapter {

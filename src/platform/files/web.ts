@@ -1,4 +1,4 @@
-import { FileSystemFailure, type FilesAdapter } from './index';
+import { FileSystemFailure, type FilesAdapter } from './types';
 
 type Dir = FileSystemDirectoryHandle;
 

@@ -6,7 +6,7 @@ import {
   type ImagePicker,
   type ImageSource,
   type LostPick,
-} from './index';
+} from './types';
 
 /** Picks through a hidden file input; `capture` asks for the camera. */
 export class FileInputImagePicker implements ImagePicker {
