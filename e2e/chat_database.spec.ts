@@ -1,7 +1,8 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, devices, type Page } from '@playwright/test';
 import { SEED_USERS } from '../sandbox/data/demo_users';
+import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
@@ -95,10 +96,11 @@ test('the second demo user, in another context, has a file of their own', async 
   page,
   request,
   browser,
+  baseURL,
 }) => {
   await signIn(page, request);
   await write(page, 'chat-1', 'm-1', 'from the demo user');
-  const other = await browser.newContext();
+  const other = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   try {
     const page2 = await other.newPage();
     await signIn(page2, request, TRADER);

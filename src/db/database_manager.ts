@@ -10,10 +10,14 @@ import { PathManager } from '@/utils/path_manager';
 
 export type ChatDbChannelFactory = (userId: string) => ChatDbChannel;
 
-const workerChannel: ChatDbChannelFactory = () =>
-  new WorkerChatDbChannel(
+const workerChannel: ChatDbChannelFactory = () => {
+  if (typeof Worker === 'undefined') {
+    throw new ChatDatabaseError(ChatDbErrorCode.failed, 'chat database: this environment has no Web Workers');
+  }
+  return new WorkerChatDbChannel(
     new Worker(new URL('./chat_db.worker.ts', import.meta.url), { type: 'module', name: 'chat-db' }),
   );
+};
 
 export class DatabaseManager {
   private static _instance: DatabaseManager | null = null;
