@@ -6,6 +6,7 @@
 import { type ChatDbChannel, WorkerChatDbChannel } from '@/db/chat_db_channel';
 import { ChatDatabaseError, ChatDbErrorCode, isUserIdText } from '@/db/chat_db_protocol';
 import { ConversationDatabase } from '@/db/conversation_database';
+import { getIt } from '@/mixin/get_it';
 import { PathManager } from '@/utils/path_manager';
 
 export type ChatDbChannelFactory = (userId: string) => ChatDbChannel;
@@ -20,7 +21,6 @@ const workerChannel: ChatDbChannelFactory = () => {
 };
 
 export class DatabaseManager {
-  private static _instance: DatabaseManager | null = null;
   private static channelFactory: ChatDbChannelFactory = workerChannel;
 
   private readonly databases = new Map<string, ConversationDatabase>();
@@ -30,8 +30,7 @@ export class DatabaseManager {
   private constructor() {}
 
   static get instance(): DatabaseManager {
-    DatabaseManager._instance ??= new DatabaseManager();
-    return DatabaseManager._instance;
+    return getIt.instanceOf(DatabaseManager, () => new DatabaseManager());
   }
 
   /** Tests run the executor in process instead of a worker; null restores the worker. */
@@ -40,8 +39,7 @@ export class DatabaseManager {
   }
 
   static resetForTesting(): DatabaseManager {
-    DatabaseManager._instance = new DatabaseManager();
-    return DatabaseManager._instance;
+    return getIt.override(DatabaseManager, new DatabaseManager());
   }
 
   get currentDatabase(): ConversationDatabase | null {
