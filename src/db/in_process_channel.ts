@@ -2,7 +2,7 @@
  * A chat database channel that runs the worker's executor in this thread on the same sqlite-wasm, in
  * memory. Unit tests use it; values cross through `structuredClone`, as they would to a worker.
  */
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { ChatDbChannel } from '@/db/chat_db_channel';
 import { ChatDbExecutor } from '@/db/chat_db_executor';
 import {
@@ -16,8 +16,9 @@ import type { SqlDriver, SqlValue } from '@/db/sql_driver';
 import { WasmSqlDriver } from '@/db/wasm_driver';
 
 let sqlite3: Promise<Sqlite3Static> | null = null;
+/** The wasm, loaded on the first opening (importing this file stays cheap). */
 export const loadSqlite = (): Promise<Sqlite3Static> => {
-  sqlite3 ??= sqlite3InitModule();
+  sqlite3 ??= import('@sqlite.org/sqlite-wasm').then((module) => module.default());
   return sqlite3;
 };
 
