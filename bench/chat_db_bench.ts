@@ -5,16 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { TextMessageContent } from '@/bean/chat/message_content';
-import {
-  MessageContentType,
-  MessageDirection,
-  MessageRoleType,
-  MessageSendState,
-  MessageType,
-} from '@/bean/chat/message_enums';
+import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
-import { OtcMessage } from '@/bean/chat/otc_message';
 import { Stage } from '@/bean/trade/trade_enums';
+import { message } from '@/db/chat_db_test_kit';
 import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository } from '@/db/database_repository';
 import { InProcessChatDbChannel } from '@/db/in_process_channel';
@@ -33,32 +27,18 @@ interface Timing {
   listed: number;
 }
 
-function textMessage(chatId: string, i: number, at: number): OtcMessage {
+function textMessage(chatId: string, i: number, at: number) {
   const sent = new Date(at + i);
-  return new OtcMessage({
+  return message({
     id: `${chatId}-${i}`,
     conversationId: chatId,
     direction: MessageDirection.SEND,
-    type: MessageType.private,
     roleType: MessageRoleType.BUYER,
-    contentType: MessageContentType.text,
-    extra: null,
     content: new TextMessageContent(`message ${i}`),
     read: true,
     createdAt: sent,
     sentTime: sent,
     receivedTime: null,
-    sendState: MessageSendState.success,
-    messageUId: null,
-    messageId: null,
-    senderIMId: null,
-    readReceiptRequested: false,
-    locallyReadAt: null,
-    readReceiptSentAt: null,
-    peerReadAt: null,
-    receiptTargetId: null,
-    receiptChannelId: null,
-    receiptPeerImId: null,
   });
 }
 

@@ -3,16 +3,10 @@
  * and read or write the signed-in user's chat database before the chat pages exist.
  */
 import { TextMessageContent } from '@/bean/chat/message_content';
-import {
-  MessageContentType,
-  MessageDirection,
-  MessageRoleType,
-  MessageSendState,
-  MessageType,
-} from '@/bean/chat/message_enums';
+import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
-import { OtcMessage } from '@/bean/chat/otc_message';
 import { Stage } from '@/bean/trade/trade_enums';
+import { message } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImImageHelper } from '@/im/im_image_helper';
 import { UserModel } from '@/model/user_model';
@@ -40,31 +34,17 @@ async function signedInRepository(): Promise<DatabaseRepository> {
   return DatabaseRepository.bound(await new DatabaseRepository().initDatabase(userId));
 }
 
-function textMessage(chatId: string, id: string, text: string, sent: Date): OtcMessage {
-  return new OtcMessage({
+function textMessage(chatId: string, id: string, text: string, sent: Date) {
+  return message({
     id,
     conversationId: chatId,
     direction: MessageDirection.SEND,
-    type: MessageType.private,
     roleType: MessageRoleType.BUYER,
-    contentType: MessageContentType.text,
-    extra: null,
     content: new TextMessageContent(text),
     read: true,
     createdAt: sent,
     sentTime: sent,
     receivedTime: null,
-    sendState: MessageSendState.success,
-    messageUId: null,
-    messageId: null,
-    senderIMId: null,
-    readReceiptRequested: false,
-    locallyReadAt: null,
-    readReceiptSentAt: null,
-    peerReadAt: null,
-    receiptTargetId: null,
-    receiptChannelId: null,
-    receiptPeerImId: null,
   });
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RECEIPT_COLUMNS } from '@/db/chat_db_schema';
 import { memoryChatDb } from '@/db/chat_db_test_kit';
 import { DatabaseManager } from '@/db/database_manager';
 import { Log, LogLevel } from '@/utils/log_util';
@@ -57,16 +58,6 @@ const FIXTURES: Record<string, string> = {
   v6: `${fixture(5, 'TEXT', [...UID_COLUMNS, '"from_i_m_user_id" TEXT NULL'], '2023-11-14T22:13:20.000Z')}
     PRAGMA user_version = 6;`,
 };
-
-const RECEIPT_COLUMNS = [
-  'read_receipt_requested',
-  'locally_read_at',
-  'read_receipt_sent_at',
-  'peer_read_at',
-  'receipt_target_id',
-  'receipt_channel_id',
-  'receipt_peer_im_id',
-];
 
 let lines: string[];
 beforeEach(() => {

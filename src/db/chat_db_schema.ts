@@ -106,7 +106,8 @@ function addMissingColumn(driver: SqlDriver, name: string): void {
   driver.exec(`ALTER TABLE ${quote(MESSAGE_TABLE)} ADD COLUMN ${columnSql(messageColumn(name))};`);
 }
 
-const RECEIPT_COLUMNS = [
+/** The read-receipt columns, in the order an upgrade adds them. */
+export const RECEIPT_COLUMNS = [
   'read_receipt_requested',
   'locally_read_at',
   'read_receipt_sent_at',
