@@ -8,14 +8,15 @@ import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { UserModel } from '@/model/user_model';
 import { analytics } from '@/platform/analytics';
-import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
 import { push } from '@/platform/push';
 import { lockPortrait } from '@/platform/system_ui';
+import { QVScheme } from '@/router/qv_scheme';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { AppsFlyerService } from '@/support/apps_flyer_service';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -105,9 +106,8 @@ export function defaultSteps(): StartupSteps {
       );
       void reporter.runOptional('notification_permission', () => push().requestPermission());
       void reporter.runOptional('sensors', initSensors);
-      void attribution()
-        .init({ debug: false, onDeepLink: () => {} })
-        .catch((error) => Log.e(`AppsFlyer 初始化失败: ${String(error)}`));
+      // An attributed link is outside input: the dispatcher checks it like any other link.
+      void AppsFlyerService.init((link) => QVScheme.handleSchemeClick(link));
     },
     // The web page's script bridge (name "QvBridge" and its modules) plugs in with the in-app web page.
     initJsBridge: async () => {},
