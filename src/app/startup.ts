@@ -17,6 +17,7 @@ import { AdContainerStore } from '@/store/otc/ad_container_store';
 import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { AppsFlyerService } from '@/support/apps_flyer_service';
+import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/js_bridge/js_bridge_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -109,8 +110,17 @@ export function defaultSteps(): StartupSteps {
       // An attributed link is outside input: the dispatcher checks it like any other link.
       void AppsFlyerService.init((link) => QVScheme.handleSchemeClick(link));
     },
-    // The web page's script bridge (name "QvBridge" and its modules) plugs in with the in-app web page.
-    initJsBridge: async () => {},
+    // The web pages' script bridge: its channel and the modules every page gets (the app module is none).
+    initJsBridge: async () => {
+      getIt.registerSingleton(
+        JsBridgeConfigImpl,
+        new JsBridgeConfigImpl(QV_BRIDGE_PROTOCOL).registerDefaultModule([
+          JsModuleType.ui,
+          JsModuleType.device,
+          JsModuleType.data,
+        ]),
+      );
+    },
   };
 }
 
