@@ -28,6 +28,7 @@ import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { platformIsDark, resolvedThemeMode } from '@/theme/theme_mode';
 import { afterFrame } from '@/utils/clock';
@@ -91,7 +92,10 @@ function reachabilityWork(): ReachabilityWork {
     refreshSecurityStatus: idle,
     refreshWallet: () => registered(WalletStore).fetch(),
     fetchUserProfile: idle,
-    reportPushId: idle,
+    reportPushId: async () => {
+      if (getIt.isRegistered(PushNotificationService))
+        await getIt.get(PushNotificationService).reportPushID();
+    },
     initFavorites: idle,
   };
 }

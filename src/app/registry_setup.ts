@@ -1,4 +1,7 @@
+import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
+import { deepLinkHostFor } from '@/environment/environments';
+import { ImModel } from '@/im/im_model';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
@@ -8,13 +11,17 @@ import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { RouteAwareObserver } from '@/platform/navigation';
+import { push } from '@/platform/push';
+import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { QVScheme } from '@/router/qv_scheme';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
@@ -36,6 +43,21 @@ export function setup(): void {
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
   getIt.registerSingleton(TabAwareRouteObserver, new TabAwareRouteObserver());
   getIt.registerLazySingleton(CommonRepository, () => new CommonRepository());
+  getIt.registerLazySingleton(
+    PushNotificationService,
+    () =>
+      new PushNotificationService({
+        push,
+        database: () => getIt.get(DatabaseRepository),
+        userByImId: (imId) => new ImRepository().getUserByImId(imId),
+        reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
+        checkAllActiveOrders: () => ImModel.instance.checkAllActiveOrders(),
+        // Push links are outside input: the dispatcher checks them like any link.
+        dispatchLink: (text) => QVScheme.handleSchemeClick(text),
+        dispatchUri: (link) => QVScheme.handleSchemeClickWithUri(link),
+        deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
+      }),
+  );
   getIt.registerLazySingleton(CurrencyManager, () => {
     const manager = new CurrencyManager(getIt.get(CommonRepository));
     manager.targets = {

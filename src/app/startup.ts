@@ -10,7 +10,6 @@ import { UserModel } from '@/model/user_model';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
-import { push } from '@/platform/push';
 import { lockPortrait } from '@/platform/system_ui';
 import { QVScheme } from '@/router/qv_scheme';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
@@ -18,6 +17,7 @@ import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { AppsFlyerService } from '@/support/apps_flyer_service';
 import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/js_bridge/js_bridge_config';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -102,10 +102,11 @@ export function defaultSteps(): StartupSteps {
     initAdvertisements: async (reporter) => {
       await getIt.get(AdContainerStore).init();
       void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
-      await reporter.runOptional('notifications', () =>
-        push().initialize({ onForeground: () => {}, onOpened: () => {} }),
+      const notifications = getIt.get(PushNotificationService);
+      await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());
+      void reporter.runOptional('notification_permission', () =>
+        notifications.requestNotificationPermissions(),
       );
-      void reporter.runOptional('notification_permission', () => push().requestPermission());
       void reporter.runOptional('sensors', initSensors);
       // An attributed link is outside input: the dispatcher checks it like any other link.
       void AppsFlyerService.init((link) => QVScheme.handleSchemeClick(link));
