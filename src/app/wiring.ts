@@ -120,6 +120,11 @@ function installSandboxHooks(): void {
       UserModel.instance.applySession(session.user.toJson(), session.accessToken, null, null);
     },
     isLogged: () => UserModel.instance.isLogged,
+    /** Hands a push to the service worker as a vendor would; `tapped` as if its notification was tapped. */
+    simulatePush: async (data: Record<string, string>, tapped = false) => {
+      const registration = await navigator.serviceWorker.ready;
+      registration.active?.postMessage({ kind: 'simulate-push', data, tapped });
+    },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
     failRender: (routeName: string) => armRenderFault(routeName),

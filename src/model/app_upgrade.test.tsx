@@ -5,6 +5,7 @@ import { AppUpgrade, type AppUpgradeDeps, safeDownloadUrl } from '@/model/app_up
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { ToastManager } from '@/utils/toast_manager';
+import { upgradeMessageMarkup } from '@/widget/dialog/upgrader_alert';
 
 afterEach(cleanup);
 
@@ -131,5 +132,15 @@ describe('UpgraderAlert', () => {
     expect(openLink).not.toHaveBeenCalled();
     expect(toasts).toEqual(['Download link failed to open']);
     expect(shown.closed()).toBe(true);
+  });
+});
+
+describe('upgradeMessageMarkup', () => {
+  it.each([
+    ['<p>A</p><ul><li>B</li><li>C</li></ul>', 'A<br>• B<br>• C'],
+    ['<p>A</p><p>B</p>', 'A<br>B'],
+    ['Line<br>next', 'Line<br>next'],
+  ])('reads %s as %s', (html, markup) => {
+    expect(upgradeMessageMarkup(html)).toBe(markup);
   });
 });

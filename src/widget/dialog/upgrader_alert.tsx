@@ -15,9 +15,11 @@ export const UPGRADER_ALERT_TAG = 'app_upgrade';
  */
 export function upgradeMessageMarkup(html: string | null): MarkupText {
   const text = (html ?? '')
+    .replace(/<\/li>/gi, '')
     .replace(/<li[^>]*>/gi, '<br>• ')
-    .replace(/<\/(p|div|li|h[1-6])>/gi, '<br>')
+    .replace(/<\/(p|div|h[1-6])>/gi, '<br>')
     .replace(/<\/?(p|div|ul|ol|h[1-6])[^>]*>/gi, '')
+    .replace(/(<br\s*\/?>\s*){2,}/gi, '<br>')
     .replace(/^(\s*<br\s*\/?>)+|(<br\s*\/?>\s*)+$/gi, '');
   return asMarkupText(text);
 }
