@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
     __SANDBOX_BUILD__: JSON.stringify(mode === 'sandbox'),
   },
+  // Module workers, so the RSA worker is built the way the app's own chunks are.
+  worker: { format: 'es' },
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',

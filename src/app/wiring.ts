@@ -17,6 +17,7 @@ import { MarketRepository } from '@/repository/market_data_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { getIt } from './get_it';
 
@@ -60,7 +61,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
 }
 
 export function initDomains(): Promise<void> {
-  return DomainManager.instance.initialize();
+  return DomainManager.instance.initialize({ refreshAfter: afterFirstScreen() });
 }
 
 /**
