@@ -1,5 +1,7 @@
 // Runs every benchmark in turn. Speed goals are measured here, never in tests.
+import bootBench from './boot_bench';
 import formatBench from './format_bench';
+import lighthouseBench from './lighthouse_bench';
 import recordsBench from './records_bench';
 import wsBench from './ws_bench';
 
@@ -7,6 +9,8 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['formatting and money', formatBench],
   ['record decoding', recordsBench],
   ['market socket frames', wsBench],
+  ['boot to the tab bar', bootBench],
+  ['Lighthouse, mobile profile', lighthouseBench],
 ];
 
 for (const [name, run] of benches) {
