@@ -11,6 +11,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
 import { precompressed } from '../vite.config';
+import { median } from './measure';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = resolve(ROOT, 'dist-sandbox');
@@ -48,12 +49,6 @@ const PROBE = `(() => {
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
 })();`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function buildApps(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {

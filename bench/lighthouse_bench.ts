@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { startSandbox } from '../sandbox/core/server';
+import { median } from './measure';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = resolve(ROOT, 'dist-sandbox');
@@ -25,12 +26,6 @@ function freePort(): Promise<number> {
       srv.close(() => resolvePort(port));
     });
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 interface LighthouseRun {
