@@ -17,6 +17,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = resolve(ROOT, 'dist-sandbox');
 const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
+// The CPU slow-downs to run, "1,4" by default.
 const VIEWPORT = { width: 390, height: 844 };
 const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
 const LONG_TASK_LIMIT_MS = 200;
@@ -28,6 +29,7 @@ interface BootSample {
   longTasks: number[];
   jsTransferred: number;
   jsDecoded: number;
+  scripts: string[];
 }
 
 type Visit = 'first' | 'returning';
@@ -113,6 +115,7 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
       longTasks: boot.longTasks.filter((t) => t.start < boot.tabBarAt).map((t) => t.duration),
       jsTransferred: scripts.reduce((n, r) => n + r.transferSize, 0),
       jsDecoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
+      scripts: scripts.map((r) => new URL(r.name).pathname),
     };
   });
   await cdp.detach();
@@ -186,14 +189,21 @@ export default async function run(): Promise<void> {
   });
   try {
     const storage = await pastGuideStorage(browser, appUrl);
+    const entry = entryChunkGzipBytes(APP_DIR);
+    const first = await sample(browser, appUrl, 'first', 1, storage);
+    const chunks = first.scripts
+      .map(
+        (path) => [path, gzipSync(readFileSync(resolve(APP_DIR, `.${path}`)), { level: 9 }).length] as const,
+      )
+      .sort((a, b) => b[1] - a[1]);
     console.log(
-      `  entry chunk, gzip: app ${kb(entryChunkGzipBytes(APP_DIR))} ` +
-        `(target <= 160 KB: ${verdict(entryChunkGzipBytes(APP_DIR), 160 * 1024)}), ` +
-        `floor ${kb(entryChunkGzipBytes(FLOOR_DIR))}`,
+      `  entry chunk, gzip: app ${kb(entry)} (floor ${kb(entryChunkGzipBytes(FLOOR_DIR))}); ` +
+        `${chunks.length} chunks before the tab bar, the largest ${chunks[0]?.[0]} at ${kb(chunks[0]?.[1] ?? 0)} ` +
+        `[target <= 160 KB: ${verdict(Math.max(entry, chunks[0]?.[1] ?? 0), 160 * 1024)}]`,
     );
     console.log(`  median of ${RUNS} runs, to the painted tab bar`);
     const targets: Record<string, number> = { 'first@4': 1000, 'returning@4': 600 };
-    for (const cpu of [1, 4]) {
+    for (const cpu of (process.env.BENCH_BOOT_CPU ?? '1,4').split(',').map(Number)) {
       for (const visit of ['first', 'returning'] as const) {
         const app: BootSample[] = [];
         const floor: BootSample[] = [];
