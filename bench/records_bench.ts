@@ -94,8 +94,9 @@ function percentile(values: number[], p: number): number {
 
 /**
  * Depth frames through the whole path (socket frame, envelope, payload record, market stream) one
- * every 10 ms, as a busy market sends them. Each update's cost is the event loop's busy time from
- * the frame's arrival to its delivery: idle waits between the two do not count.
+ * every 10 ms, as a busy market sends them, each after the thread has been idle. An update runs in the
+ * frame's own task (the stream hands over in microtasks), so its cost is the time from the frame's
+ * arrival to its delivery to the listener.
  */
 async function pacedDepthUpdates(): Promise<number[]> {
   const fake = fakeSocketFactory(true);
@@ -111,20 +112,20 @@ async function pacedDepthUpdates(): Promise<number[]> {
     snapshots: { getDepth: async () => book } as unknown as MarketSnapshotApi,
     defaultCurrency: async () => 'NGN',
   });
-  let delivered: (() => void) | null = null;
-  repo.subscribeDepth('BTC_USDT', 20, 2).listen(() => delivered?.());
+  let deliveredAt = 0;
+  repo.subscribeDepth('BTC_USDT', 20, 2).listen(() => {
+    deliveredAt = performance.now();
+  });
   await new Promise((r) => setTimeout(r, PACE_MS));
   const frames = Array.from({ length: PACED_UPDATES + 50 }, (_, i) => frame(i + 1));
   const costs: number[] = [];
   for (const [i, text] of frames.entries()) {
-    const arrived = new Promise<void>((r) => {
-      delivered = r;
-    });
-    const before = performance.eventLoopUtilization();
+    const arrived = performance.now();
     socket.receive(text);
-    await arrived;
-    const busy = performance.eventLoopUtilization(before).active;
-    if (i >= 50) costs.push(busy); // the first ones warm the code up
+    // Runs once the frame's task and its microtasks are done.
+    await new Promise((r) => setImmediate(r));
+    if (deliveredAt < arrived) throw new Error('a depth update was not delivered in its own task');
+    if (i >= 50) costs.push(deliveredAt - arrived); // the first ones warm the code up
     await new Promise((r) => setTimeout(r, PACE_MS));
   }
   client.dispose();
