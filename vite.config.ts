@@ -77,10 +77,46 @@ export function precompressed(): Plugin {
   };
 }
 
+/**
+ * The page asks for the start's chunks (those its entry imports on demand, with what they import) at
+ * once, instead of when the entry has run: one round trip less before the stages.
+ */
+function preloadStartChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'qv-preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk: entry } = ctx;
+        if (!bundle || !entry) return [];
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk') return;
+          files.add(file);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const file of entry.dynamicImports) visit(file);
+        files.delete(entry.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'body' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), shippedDocuments(), precompressed()],
+  plugins: [react(), shippedDocuments(), preloadStartChunks(), precompressed()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
