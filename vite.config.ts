@@ -1,5 +1,5 @@
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -33,6 +33,31 @@ function shippedDocuments(): Plugin {
         res.setHeader('content-type', 'application/json');
         res.end(readFileSync(SHIPPED_DIR + name));
       });
+    },
+  };
+}
+
+/**
+ * Release builds make hidden source maps (no reference in the scripts) and write them beside the served
+ * folder, into "<outDir>-maps/", for the crash reports' symbolication: a served copy of the app never
+ * carries its sources.
+ */
+function mapsOutsideServedFiles(): Plugin {
+  let mapsDir = '';
+  return {
+    name: 'qv-maps-outside-served-files',
+    apply: 'build',
+    configResolved(config) {
+      mapsDir = `${resolve(config.root, config.build.outDir)}-maps`;
+    },
+    generateBundle(_options, bundle) {
+      for (const [fileName, item] of Object.entries(bundle)) {
+        if (!fileName.endsWith('.map') || item.type !== 'asset') continue;
+        const target = join(mapsDir, fileName);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, item.source);
+        delete bundle[fileName];
+      }
     },
   };
 }
@@ -116,7 +141,13 @@ function preloadStartChunks(): Plugin {
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), shippedDocuments(), preloadStartChunks(), precompressed()],
+  plugins: [
+    react(),
+    shippedDocuments(),
+    ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
+    preloadStartChunks(),
+    precompressed(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -130,7 +161,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
+    sourcemap: mode === 'sandbox' ? true : 'hidden',
   },
   server: { port: 5173 },
 }));

@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptsEncoding, type RunningSandbox, startSandbox } from './server';
 
+/** A page load as a browser asks for one: a route location is answered with the app. */
+const PAGE_LOAD = { 'sec-fetch-dest': 'document' };
+
 let dir: string;
 let sandbox: RunningSandbox;
 
@@ -68,14 +71,14 @@ describe('the built app as the sandbox serves it', () => {
     ['/otc/giftCard', 'no-cache'],
     ['/manifest.webmanifest', 'public, max-age=3600'],
   ])('caches %s as "%s"', async (path, cache) => {
-    expect((await get(path)).headers['cache-control']).toBe(cache);
+    expect((await get(path, PAGE_LOAD)).headers['cache-control']).toBe(cache);
   });
 
   it('revalidates the page with its tag, whatever the encoding', async () => {
     const first = await get('/', { 'accept-encoding': 'br' });
     expect(first.body).toBe('BR-PAGE');
     const etag = String(first.headers.etag);
-    const again = await get('/otc', { 'if-none-match': etag, 'accept-encoding': 'gzip' });
+    const again = await get('/otc', { ...PAGE_LOAD, 'if-none-match': etag, 'accept-encoding': 'gzip' });
     expect(again.status).toBe(304);
     expect(again.body).toBe('');
     expect((await get('/', { 'if-none-match': '"other"' })).body).toBe('<html>app</html>');

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@/theme/theme_provider';
+import { type ThemeMode, ThemeProvider } from '@/theme/theme_provider';
 
 export type ResolvedThemeMode = 'light' | 'dark';
 
@@ -11,7 +11,7 @@ export function platformIsDark(): boolean {
 
 /** Dark or light, never "system": the system mode follows the platform's brightness. */
 export function resolvedThemeMode(
-  mode: 'system' | 'light' | 'dark' = ThemeProvider.instance.mode,
+  mode: ThemeMode = ThemeProvider.instance.mode,
   platformDark: boolean = platformIsDark(),
 ): ResolvedThemeMode {
   if (mode === 'system') return platformDark ? 'dark' : 'light';

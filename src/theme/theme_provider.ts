@@ -1,9 +1,11 @@
+import { getIt } from '@/mixin/get_it';
+/** The theme mode the user chose: following the system, or always light or dark. */
+export type ThemeMode = 'system' | 'light' | 'dark';
+
 /** The theme-mode holder. Minimal form until the theme is built. */
 export class ThemeProvider {
-  private static single: ThemeProvider | null = null;
   static get instance(): ThemeProvider {
-    ThemeProvider.single ??= new ThemeProvider();
-    return ThemeProvider.single;
+    return getIt.instanceOf(ThemeProvider, () => new ThemeProvider());
   }
-  mode: 'system' | 'light' | 'dark' = 'system';
+  mode: ThemeMode = 'system';
 }
