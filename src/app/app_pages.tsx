@@ -1,4 +1,6 @@
 import { type ComponentType, lazy } from 'react';
+import { SplashPage } from '@/page/common/splash_page';
+import { MainContainerPage } from '@/page/main/main_container_page';
 import type * as R from '@/router/route_infos';
 
 type RouteTypes = typeof R;
@@ -24,9 +26,11 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
 const loadMainContainer = () => import('@/page/main/main_container_page');
 
 export const APP_PAGES: AppPageMap = {
-  SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
+  // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
+  // fallback throttle allows (about 300 ms), on every start.
+  SplashPage,
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
-  MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
+  MainContainerPage,
 };
 
 /**
