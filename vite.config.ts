@@ -130,7 +130,7 @@ function preloadStartChunks(): Plugin {
         files.delete(entry.fileName);
         return [...files].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
           injectTo: 'body' as const,
         }));
       },

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { GuidePage } from '@/page/common/guide_page';
 import { SplashPage } from '@/page/common/splash_page';
 import { MainContainerPage } from '@/page/main/main_container_page';
 import type * as R from '@/router/route_infos';
@@ -27,9 +28,9 @@ const loadMainContainer = () => import('@/page/main/main_container_page');
 
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
-  // fallback throttle allows (about 300 ms), on every start.
+  // fallback throttle allows (about 300 ms), which every start would pay.
   SplashPage,
-  GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
+  GuidePage,
   MainContainerPage,
 };
 
