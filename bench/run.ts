@@ -2,6 +2,7 @@
 
 import adListBench from './ad_list_bench';
 import bootBench from './boot_bench';
+import chartBench from './chart_bench';
 import formatBench from './format_bench';
 import lighthouseBench from './lighthouse_bench';
 import recordsBench from './records_bench';
@@ -14,6 +15,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['market socket frames', wsBench],
   ['message catalogue', stringsBench],
   ['P2P ad list model', adListBench],
+  ['K-line chart in Chromium', chartBench],
   ['boot to the tab bar', bootBench],
   ['Lighthouse, mobile profile', lighthouseBench],
 ];

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { GuidePage } from '@/page/common/guide_page';
 import { SplashPage } from '@/page/common/splash_page';
 import { MainContainerPage } from '@/page/main/main_container_page';
@@ -32,6 +32,8 @@ export const APP_PAGES: AppPageMap = {
   SplashPage,
   GuidePage,
   MainContainerPage,
+  // Developer pages of the sandbox build; release builds leave them out.
+  ...(__SANDBOX_BUILD__ ? { ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')) } : {}),
 };
 
 /**
