@@ -24,7 +24,8 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
  * page loads with its own chunk when its route first opens, so the first chunk holds only the frame.
  * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
  */
-const loadMainContainer = () => import('@/page/main/main_container_page');
+// Comes with the shell now (see below); the prefetch finds it loaded.
+const loadMainContainer = () => Promise.resolve({ MainContainerPage });
 
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
