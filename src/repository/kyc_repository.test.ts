@@ -5,20 +5,21 @@ import { VerifyResult } from '@/bean/kyc/kyc_task';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeSharedHttp, requestHead } from '@/net/http_test_kit';
+import { requestHead } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';
 import { fileNameOf, KycFileSourceKey, KycRepository, UploadType } from './kyc_repository';
+import { repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
 let session: { accessToken: string | null };
 let db: LocalDbRepository;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  session = kit.session;
-  rec = kit.rec;
+beforeEach(() => {
+  session = fixture.session;
+  rec = fixture.rec;
   const name = `kyc-${Math.random()}`;
   db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
   getIt.override(KycFileSourceKey, async (path) => {
