@@ -15,7 +15,7 @@ import { HttpUtil } from '@/net/http_util';
 import { apiPath } from '@/net/request_body';
 import { dataList, dataObject, requireOk, sendParams } from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
-import { Utils } from '@/utils/utils';
+import { generateTempFilePathWithSuffix } from '@/utils/file_paths';
 
 const PAGE_SIZE = 20;
 const AVATAR_MIN_SIDE_PX = 480;
@@ -253,7 +253,7 @@ export class UserRepository {
   /** Uploads a new avatar, compressed first when the compressor manages it; gives its address. */
   async setAvatar(image: Blob): Promise<string> {
     const path = '/v1/avatar/set';
-    const tempPath = await Utils.generateTempFilePathWithSuffix();
+    const tempPath = await generateTempFilePathWithSuffix();
     const compressed = await this.compressImage(image, AVATAR_MIN_SIDE_PX, AVATAR_JPEG_QUALITY);
     const chosenName = image instanceof File ? lastSegment(image.name) : 'avatar.jpg';
     const name = compressed ? lastSegment(tempPath) : chosenName;
