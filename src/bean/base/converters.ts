@@ -27,15 +27,13 @@ import {
   jsonTextForm,
 } from '@/bean/base/json';
 import { now } from '@/utils/clock';
+import { DECIMAL_TEXT } from '@/utils/decimal_text';
 import { plainText } from '@/utils/money';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
-const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-/** Decimal texts are read whole and exactly: no blanks, no group separators, a digit before any exponent. */
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 export const UNSAFE_STRING_MESSAGE = 'Value must be a non-null string or a number';
 
@@ -59,7 +57,7 @@ export function parseIntText(text: string): number | null {
 /** A double from a text: blanks around ignored; a decimal numeral with optional sign, fraction and exponent. */
 export function parseDoubleText(text: string): number | null {
   const trimmed = text.trim();
-  if (!DOUBLE_TEXT.test(trimmed)) return null;
+  if (!DECIMAL_TEXT.test(trimmed)) return null;
   const value = Number(trimmed);
   // An overflowing exponent would give an infinity that JSON cannot write back.
   return Number.isFinite(value) ? value : null;

@@ -6,9 +6,9 @@
 import type { JsonObject } from '@/bean/base/json';
 import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
 import { withoutNulls } from '@/bean/base/record';
+import { getFileName } from '@/utils/file_paths';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
-import { getFileName } from '@/utils/file_paths';
 
 /** The content of an invalid message and the base of the two content kinds; it writes an empty object. */
 export class MessageContent {
