@@ -300,6 +300,3 @@ export class EmployStatusResponse {
     return { employ_status: entriesToJson(this.employStatus) };
   }
 }
-
-/** The document store that holds the option lists. */
-export const KYC_STORE_NAME = 'kyc';

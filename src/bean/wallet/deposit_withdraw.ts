@@ -33,8 +33,6 @@ export const NO_TOKEN_TYPE = 'NONE';
 export const WITHDRAW_INFO_MAX_AGE_MS = 300_000;
 /** A withdrawal ticket may be sent for this long after it was made on the device. */
 export const TICKET_ID_LIFETIME_MS = 480_000;
-/** The document store that keeps the withdrawal fee infos. */
-export const WALLET_STORE_NAME = 'wallet';
 
 /** The state of an incoming deposit. */
 export const DepositStatus = defineEnum('DepositStatus', [
