@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { fromJsonToDecimal } from '@/bean/base/converters';
+import { lenientDecimal } from '@/bean/base/converters';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import {
@@ -68,7 +68,7 @@ const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
  * one, gives its exact value; anything else (absent, null, other text) gives 0.
  */
 export function feeDecimal(value: unknown): Decimal {
-  return fromJsonToDecimal(typeof value === 'string' ? value.trim() : value);
+  return lenientDecimal(typeof value === 'string' ? value.trim() : value);
 }
 
 interface Call {

@@ -3,7 +3,7 @@
  * fees and limits, the withdrawal ticket, and the address book. `WithdrawInfo` is kept on the device and
  * stamped with "updateTime"; the ticket counts its validity from when it was made on the device.
  */
-import { describeJsonKind, fromJsonToInt } from '@/bean/base/converters';
+import { describeJsonKind, lenientInt } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
@@ -108,8 +108,8 @@ export class OldDepositAddressBean {
       address: readString(json, 'address'),
       cryptoCurrency: readStringOrNull(json, 'crypto_currency'),
       tokenType: readStringOrNull(json, 'token_type'),
-      created: fromJsonToInt(jsonField(json, 'created')),
-      lastUsed: fromJsonToInt(jsonField(json, 'last_used')),
+      created: lenientInt(jsonField(json, 'created')),
+      lastUsed: lenientInt(jsonField(json, 'last_used')),
     });
   }
 
