@@ -44,7 +44,7 @@ export class ViewState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  toString(): string {
+  override toString(): string {
     return `ViewState{_viewState: ${this._viewState}, _viewStateError: ${String(this._viewStateError)}}`;
   }
 }
