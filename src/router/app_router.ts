@@ -151,6 +151,8 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.CreateVirtualAccountPage),
   e(R.NGDocumentSupplementPage),
   e(R.PostAdAlertPage),
+  // The widget gallery exists in sandbox builds only.
+  ...(__SANDBOX_BUILD__ ? [e(R.WidgetGalleryPage, { path: '/__gallery' })] : []),
 ]);
 
 /** A table that breaks the table's rules; it is refused when first read. */

@@ -60,6 +60,7 @@ export const en: Readonly<Record<string, string>> = {
   bioGuideEnable: 'Enable now',
   bioGuideLater: 'Not now',
   shareCopied: 'Copied to the clipboard',
+  placeholderPageMessage: '{page} is coming soon. Check back after the next update.',
   changeEmail: 'Modify email',
   createOrder: 'Create Order',
   deductInterest: 'Mandatory also interest',
