@@ -17,7 +17,7 @@ function block(selector: string): Record<string, string> {
 describe('themes', () => {
   it('the style sheet carries exactly the typed themes’ colours, light on the root and dark under the attribute', () => {
     const light = block(':root,\n[data-theme="light"]');
-    const dark = { ...light, ...block(':root[data-theme="dark"],\n[data-theme="dark"]') };
+    const dark = { ...light, ...block('[data-theme="dark"]') };
     for (const [name, value] of Object.entries(themeTokens(ThemeConfig.lightTheme)))
       expect(light[name], name).toBe(cssColor(value));
     for (const [name, value] of Object.entries(themeTokens(ThemeConfig.darkTheme)))

@@ -101,14 +101,26 @@ export function NoNetworkArt() {
     <>
       <circle cx="60" cy="62" r="46" fill="var(--qv-brand-soft)" />
       <path
-        d="M38 80a14 14 0 0 1-1.5-27.9A20 20 0 0 1 75 46a15 15 0 0 1 7 28.3"
+        d="M40 82a15 15 0 0 1-2-29.9A21 21 0 0 1 78 48a16 16 0 0 1 2 34z"
         fill="var(--qv-card)"
-        stroke="var(--qv-line-normal)"
+        stroke="var(--qv-text-hint)"
         strokeWidth="2.5"
         strokeLinejoin="round"
       />
-      <path d="m44 44 36 40" stroke="var(--qv-brand-red)" strokeWidth="4" strokeLinecap="round" />
-      <circle cx="60" cy="84" r="3.5" fill="var(--qv-text-hint)" />
+      <path
+        d="M48 70a17 17 0 0 1 24 0M53 75.5a9.5 9.5 0 0 1 14 0"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      <circle cx="60" cy="80" r="2.6" fill="var(--qv-brand)" />
+      <path
+        d="m80 40 10 10m0-10-10 10"
+        stroke="var(--qv-brand-red)"
+        strokeWidth="3.5"
+        strokeLinecap="round"
+      />
     </>
   );
 }

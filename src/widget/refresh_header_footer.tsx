@@ -79,7 +79,11 @@ export function QVHeaderIndicator({
       >
         <div className={styles.icon} data-animation={animation}>
           {animation === 'loading' ? (
-            <div className={styles.spin} />
+            <div className={styles.pulse} aria-hidden="true">
+              <span />
+              <span />
+              <span />
+            </div>
           ) : (
             <svg
               aria-hidden="true"
@@ -90,7 +94,7 @@ export function QVHeaderIndicator({
               strokeWidth="2"
               strokeLinecap="round"
               strokeLinejoin="round"
-              style={{ transform: `rotate(${progress * 180}deg)` }}
+              style={{ opacity: 0.35 + 0.65 * progress }}
             >
               <path d="M12 4v15m-6-6 6 6 6-6" />
             </svg>

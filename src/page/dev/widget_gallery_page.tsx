@@ -1,0 +1,472 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { LoadListDataControl, PAGE_SIZE } from '@/model/base/base_load_list_data_control';
+import { ICON_SLOTS } from '@/theme/icon_font_res';
+import { ThemeIcon } from '@/theme/icons/theme_icons';
+import { IMAGE_SLOTS } from '@/theme/image_res';
+import { SVG_RES_VALUES, SvgRes } from '@/theme/svg_res';
+import { COLOR_SLOTS, slotVariable } from '@/theme/theme_config';
+import { ThemeImage } from '@/theme/theme_image';
+import { type ThemeMode, ThemeProvider } from '@/theme/theme_provider';
+import { delay } from '@/utils/async_util';
+import { ListProgressPage } from '@/widget/list_progress_page';
+import { QVAppBar, QVBackButton } from '@/widget/qv_app_bar';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import {
+  QVIconTextButton,
+  QVTextButton,
+  type QVTextButtonStyle,
+  WrapperTextButton,
+} from '@/widget/qv_text_button';
+import { QVHeaderIndicator } from '@/widget/refresh_header_footer';
+import {
+  dismissLoading,
+  shareSocial,
+  showBiometricLoginGuideDialog,
+  showBottomDialog,
+  showGeneralNoticeDialog,
+  showLoading,
+  showRequestLoading,
+  showToast,
+} from '@/widget/styles';
+import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
+import styles from './widget_gallery_page.module.css';
+
+/*
+ * The widget gallery of the sandbox build: every base widget in the theme in force, with a switch
+ * between the themes. Its texts are fixed demo texts, not catalogue messages: the page never ships.
+ */
+
+function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      {note && <p className={styles.sectionNote}>{note}</p>}
+      {children}
+    </section>
+  );
+}
+
+const ThemeSwitch = observer(function ThemeSwitch() {
+  const provider = ThemeProvider.instance;
+  const modes: [ThemeMode, string][] = [
+    ['system', 'Auto'],
+    ['light', 'Light'],
+    ['dark', 'Dark'],
+  ];
+  return (
+    <fieldset className={styles.segment} aria-label="Theme">
+      {modes.map(([mode, label]) => (
+        <button
+          key={mode}
+          type="button"
+          className={styles.segmentItem}
+          aria-pressed={provider.mode === mode}
+          onClick={() => void provider.toggleTheme(mode)}
+        >
+          {label}
+        </button>
+      ))}
+    </fieldset>
+  );
+});
+
+const TEXT_BUTTONS: [QVTextButtonStyle, string][] = [
+  ['primary', 'Place order'],
+  ['secondary', 'Add payment method'],
+  ['secondaryExtra', 'Post an ad'],
+  ['third', 'View details'],
+  ['grey', 'Cancel order'],
+  ['graySolid', 'Transfer'],
+  ['disabled', 'Not available'],
+  ['transparent', 'Skip for now'],
+  ['greyOutlined', 'Contact support'],
+];
+
+function Buttons() {
+  const noop = () => showToast('Tapped');
+  return (
+    <div className={styles.stack}>
+      {TEXT_BUTTONS.map(([style, text]) => (
+        <QVTextButton key={style} style={style} text={text} onPressed={noop} />
+      ))}
+      <QVTextButton
+        style="custom"
+        text="Custom: sell USDT"
+        onPressed={noop}
+        buttonStyle={{ style: { background: 'var(--qv-sell-color)', color: 'var(--qv-white)' } }}
+      />
+      <p className={styles.label}>Disabled primary and held-down look</p>
+      <div className={styles.row}>
+        <QVTextButton style="primary" text="Confirm" onPressed={null} />
+        <QVTextButton style="grey" text="Cancel" onPressed={null} />
+      </div>
+      <p className={styles.label}>Older buttons, enabled and disabled</p>
+      <div className={styles.row}>
+        <WrapperTextButton style="solid" text="Buy" onPressed={noop} />
+        <WrapperTextButton style="solid" text="Buy" />
+      </div>
+      <div className={styles.row}>
+        <WrapperTextButton style="stroke" text="Sell" onPressed={noop} />
+        <WrapperTextButton style="stroke" text="Sell" />
+      </div>
+      <div className={styles.row}>
+        <WrapperTextButton style="greyStroke" text="Later" onPressed={noop} />
+        <WrapperTextButton style="greyStroke" text="Later" />
+      </div>
+      <div className={styles.row}>
+        <WrapperTextButton style="greySolid" text="Details" onPressed={noop} />
+        <WrapperTextButton style="greySolid" text="Details" />
+      </div>
+    </div>
+  );
+}
+
+function WalletActions() {
+  const actions = [
+    [SvgRes.mainDepositIcon, 'Deposit'],
+    [SvgRes.mainWithdrawIcon, 'Withdraw'],
+    [SvgRes.iconWalletTransferVertical, 'Transfer'],
+    [SvgRes.mainHistoryIcon, 'History'],
+  ] as const;
+  return (
+    <div className={styles.actions}>
+      {actions.map(([asset, text]) => (
+        <QVIconTextButton
+          key={text}
+          direction="vertical"
+          icon={
+            <span className={styles.actionIcon}>
+              <QVSvgImage asset={asset} width={22} height={22} />
+            </span>
+          }
+          text={text}
+          textStyle={{ fontSize: 12, color: 'var(--qv-text-secondary)' }}
+          onTap={() => showToast(text)}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface DemoAd {
+  id: number;
+  name: string;
+  price: string;
+  available: string;
+  limits: string;
+  orders: number;
+  rate: string;
+}
+
+const NAMES = ['Ada Crypto', 'Kofi Trades', 'Lagos OTC', 'Nia Exchange', 'Zed Markets', 'Obi Swift'];
+const PRICES = ['1,612.40', '1,613.05', '1,614.20', '1,615.00', '1,616.75', '1,617.30', '1,618.90'];
+const TOTAL_ADS = 45;
+
+function demoAds(offset: number): DemoAd[] {
+  const n = Math.max(0, Math.min(PAGE_SIZE, TOTAL_ADS - offset));
+  return Array.from({ length: n }, (_, i) => {
+    const id = offset + i;
+    return {
+      id,
+      name: NAMES[id % NAMES.length] as string,
+      price: PRICES[id % PRICES.length] as string,
+      available: `${((id * 37) % 900) + 120}.00 USDT`,
+      limits: `${((id % 4) + 1) * 5},000 – ${((id % 5) + 2) * 100},000 NGN`,
+      orders: 120 + ((id * 53) % 900),
+      rate: `${96 + (id % 4)}.${id % 10}%`,
+    };
+  });
+}
+
+function AdRow({ ad }: { ad: DemoAd }) {
+  return (
+    <article className={styles.ad} aria-label={ad.name}>
+      <div className={styles.adHead}>
+        <span className={styles.avatar} aria-hidden="true">
+          {ad.name[0]}
+        </span>
+        {ad.name}
+        <span className={styles.online} aria-hidden="true" />
+        <span className={styles.stats}>
+          {ad.orders} orders · {ad.rate}
+        </span>
+      </div>
+      <div className={styles.adBody}>
+        <div>
+          <span className={styles.price}>{ad.price}</span>
+          <span className={styles.fiat}>NGN</span>
+          <div className={styles.limits}>
+            Available <b>{ad.available}</b>
+            <br />
+            Limit <b>{ad.limits}</b>
+          </div>
+        </div>
+        <div className={styles.buy}>
+          <QVTextButton
+            style="custom"
+            height={32}
+            text="Buy"
+            textStyle={{ fontSize: 14, fontWeight: 500 }}
+            buttonStyle={{
+              style: { background: 'var(--qv-buy-color)', color: 'var(--qv-white)', minHeight: 44 },
+            }}
+            onPressed={() => showToast(`Buy from ${ad.name}`)}
+          />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function PagedList() {
+  const [model] = useState(
+    () =>
+      new LoadListDataControl<DemoAd>(async (offset) => {
+        await delay(500);
+        return demoAds(offset);
+      }),
+  );
+  return (
+    <div className={`${styles.frame} ${styles.listBox}`}>
+      <ListProgressPage
+        model={model}
+        contentBuilder={(m) => m.dataList.map((ad) => <AdRow key={ad.id} ad={ad} />)}
+      />
+    </div>
+  );
+}
+
+function StateViews() {
+  return (
+    <div className={styles.stack}>
+      <div className={`${styles.frame} ${styles.stateBox}`}>
+        <LoadingWidget />
+      </div>
+      <div className={`${styles.frame} ${styles.stateBox}`}>
+        <ViewStateEmptyWidget
+          message="No orders yet"
+          buttonText="Go to P2P"
+          onRetry={() => showToast('Go to P2P')}
+        />
+      </div>
+      <div className={`${styles.frame} ${styles.stateBox}`}>
+        <ViewStateErrorWidget
+          error="Network connection failed, please try again later"
+          onRetry={() => showToast('Reloading')}
+        />
+      </div>
+    </div>
+  );
+}
+
+function RefreshPhases() {
+  const phases = [
+    [60, 'drag', 'none'],
+    [100, 'armed', 'none'],
+    [92, 'processing', 'none'],
+    [92, 'processed', 'success'],
+    [92, 'processed', 'fail'],
+    [92, 'done', 'noMore'],
+  ] as const;
+  return (
+    <div className={styles.headers}>
+      {phases.map(([pull, mode, result]) => (
+        <div key={`${mode}-${result}`} className={styles.headerCell}>
+          <QVHeaderIndicator pullDistance={pull} mode={mode} result={result} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Overlays() {
+  return (
+    <div className={styles.stack}>
+      <div className={styles.row}>
+        <QVTextButton style="third" height={44} text="Toast" onPressed={() => showToast('Order placed')} />
+        <QVTextButton
+          style="third"
+          height={44}
+          text="Loading"
+          onPressed={() => {
+            void showLoading();
+            setTimeout(() => void dismissLoading(), 1500);
+          }}
+        />
+      </div>
+      <div className={styles.row}>
+        <QVTextButton
+          style="third"
+          height={44}
+          text="Failing request"
+          onPressed={() =>
+            void showRequestLoading(async () => {
+              await delay(800);
+              return Promise.reject('The order has expired');
+            })
+          }
+        />
+        <QVTextButton
+          style="third"
+          height={44}
+          text="Bottom sheet"
+          onPressed={() =>
+            void showBottomDialog<void>((close) => (
+              <div className={styles.stack}>
+                <h2 className={styles.sectionTitle}>Select network</h2>
+                {['TRC20', 'ERC20', 'BEP20'].map((n) => (
+                  <QVTextButton key={n} style="graySolid" text={n} onPressed={() => close()} />
+                ))}
+              </div>
+            ))
+          }
+        />
+      </div>
+      <div className={styles.row}>
+        <QVTextButton
+          style="third"
+          height={44}
+          text="Notice dialog"
+          onPressed={() =>
+            void showGeneralNoticeDialog(
+              'Please complete the payment within 15 minutes, or the order is cancelled.',
+              {
+                title: 'Payment reminder',
+                positiveText: 'I understand',
+                negativeText: 'Cancel',
+              },
+            )
+          }
+        />
+        <QVTextButton
+          style="third"
+          height={44}
+          text="Biometric guide"
+          onPressed={() =>
+            void showBiometricLoginGuideDialog(() => ({
+              openAuthenticate: async () => {
+                await delay(600);
+                return true;
+              },
+            }))
+          }
+        />
+      </div>
+      <QVTextButton
+        style="secondary"
+        height={44}
+        text="Share"
+        onPressed={() => void shareSocial({ content: 'Trade crypto on Quorvane', title: 'Quorvane' })}
+      />
+    </div>
+  );
+}
+
+function Palette() {
+  return (
+    <div className={styles.swatches}>
+      {COLOR_SLOTS.map((slot) => (
+        <div key={slot} className={styles.swatch}>
+          <span className={styles.chip} style={{ background: `var(${slotVariable(slot)})` }} />
+          {slot}
+        </div>
+      ))}
+      <div className={styles.swatch}>
+        <span className={styles.bubble}>+2.35%</span>
+        <span className={styles.buyText}>buy</span> / <span className={styles.sellText}>sell</span>
+      </div>
+    </div>
+  );
+}
+
+/** The sandbox build's catalogue of base widgets in both themes. */
+export function WidgetGalleryPage() {
+  return (
+    <main className={styles.page} data-testid="widget-gallery-page">
+      <QVAppBar
+        text="Widget gallery"
+        actions={
+          <QVIconTextButton
+            icon={<QVSvgImage asset={SvgRes.iconSearch} width={20} height={20} label="Search" />}
+            text=""
+            onTap={() => showToast('Search')}
+          />
+        }
+      />
+      <div className={styles.scroll}>
+        <Section title="Theme" note="Follows the system, or a fixed choice; persisted.">
+          <ThemeSwitch />
+        </Section>
+        <Section title="Wallet actions" note="QVIconTextButton with vector images">
+          <WalletActions />
+        </Section>
+        <Section
+          title="P2P ads"
+          note="ListProgressPage: pages of 20, pull down to refresh, scroll to load more"
+        >
+          <PagedList />
+        </Section>
+        <Section title="Buttons" note="QVTextButton in its styles, WrapperTextButton">
+          <Buttons />
+        </Section>
+        <Section title="Feedback" note="Toasts, loading overlay, sheets and dialogs">
+          <Overlays />
+        </Section>
+        <Section title="Load states">
+          <StateViews />
+        </Section>
+        <Section title="Refresh header" note="The phases of pull-to-refresh">
+          <RefreshPhases />
+        </Section>
+        <Section title="App bars">
+          <div className={styles.stack}>
+            <div className={styles.frame}>
+              <QVAppBar
+                text="Order details"
+                leading={<QVBackButton onBack={() => showToast('Back')} />}
+                actions={
+                  <QVIconTextButton
+                    icon={<QVSvgImage asset={SvgRes.iconSupport} width={20} height={20} label="Support" />}
+                    text=""
+                    onTap={() => showToast('Support')}
+                  />
+                }
+              />
+            </div>
+            <div className={styles.frame}>
+              <QVAppBar text="No bottom line" bottomVisible={false} automaticallyImplyLeading={false} />
+            </div>
+          </div>
+        </Section>
+        <Section title="Colours" note="The design slots of the theme in force">
+          <Palette />
+        </Section>
+        <Section
+          title="Icons"
+          note={`${SVG_RES_VALUES.length} vector images and ${ICON_SLOTS.length} theme icons`}
+        >
+          <div className={styles.icons}>
+            {SVG_RES_VALUES.map((m) => (
+              <span key={m.name} className={styles.iconCell} title={m.name}>
+                <QVSvgImage asset={m} width={22} height={22} strokeWidth={1.6} />
+              </span>
+            ))}
+            {ICON_SLOTS.map((slot) => (
+              <span key={slot} className={styles.iconCell} title={slot}>
+                <ThemeIcon slot={slot} size={22} />
+              </span>
+            ))}
+          </div>
+        </Section>
+        <Section title="Pictures" note="The theme's picture slots">
+          <div className={styles.pictures}>
+            {IMAGE_SLOTS.map((slot) => (
+              <ThemeImage key={slot} slot={slot} size={60} />
+            ))}
+          </div>
+        </Section>
+      </div>
+    </main>
+  );
+}
