@@ -88,7 +88,7 @@ function Buttons() {
   return (
     <div className={styles.stack}>
       {TEXT_BUTTONS.map(([style, text]) => (
-        <QVTextButton key={style} style={style} text={text} onPressed={noop} />
+        <QVTextButton key={style} style={style} text={text} onPressed={style === 'disabled' ? null : noop} />
       ))}
       <QVTextButton
         style="custom"
