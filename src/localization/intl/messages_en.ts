@@ -70,6 +70,8 @@ export const en: Readonly<Record<string, string>> = {
   passwordShow: 'Show password',
   passwordHide: 'Hide password',
   searchClear: 'Clear',
+  adListFilters: 'Filters',
+  favourite: 'Favourite',
   placeholderPageMessage: '{page} is coming soon. Check back after the next update.',
   changeEmail: 'Modify email',
   createOrder: 'Create Order',
