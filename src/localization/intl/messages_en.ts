@@ -72,6 +72,7 @@ export const en: Readonly<Record<string, string>> = {
   searchClear: 'Clear',
   adListFilters: 'Filters',
   favourite: 'Favourite',
+  complaint: 'Dispute',
   placeholderPageMessage: '{page} is coming soon. Check back after the next update.',
   changeEmail: 'Modify email',
   createOrder: 'Create Order',
