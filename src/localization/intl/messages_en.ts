@@ -78,6 +78,7 @@ export const en: Readonly<Record<string, string>> = {
   adDetailReadMore: 'Read More',
   fiatBalanceFundProtection: '100% Fund Protection',
   fiatBalanceFundProtectionDesc: 'Trades settled with your {1} fiat balance are fully protected by Quorvane.',
+  selectHotGroupName: 'Hot',
   placeholderPageMessage: '{page} is coming soon. Check back after the next update.',
   changeEmail: 'Modify email',
   createOrder: 'Create Order',
