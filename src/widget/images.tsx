@@ -124,7 +124,10 @@ export function Avatar({ imageUrl, width, height, online, name }: AvatarProps) {
       style={{ width, height, background: avatarNameColor(name), fontSize: 0.4 * width }}
       {...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
     >
-      {name && name.length >= 2 ? name.slice(0, 2).toUpperCase() : ''}
+      {/* The initials repeat the name, which the picture already carries as its label. */}
+      <span aria-hidden="true" data-contrast="design">
+        {name && name.length >= 2 ? name.slice(0, 2).toUpperCase() : ''}
+      </span>
     </span>
   );
   const oval = (

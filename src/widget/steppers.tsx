@@ -60,6 +60,8 @@ export function PostAdpStepper({
             </div>
             <span
               className={styles.stepTitle}
+              // Steps not reached yet are drawn in the hint colour by design.
+              data-contrast={look.titleReached ? undefined : 'design'}
               style={{ color: look.titleReached ? 'var(--qv-text-primary)' : 'var(--qv-text-hint)' }}
             >
               {title}
