@@ -162,6 +162,8 @@ export function CustomRadioButton({ icon, label, selected, onTap }: CustomRadioB
 
 export interface QVSpinnerButtonProps {
   text: string;
+  /** Default: 14, weight 500, the primary text colour. */
+  textStyle?: { fontSize?: number; fontWeight?: number; color?: string };
   icon?: ReactNode;
   gap?: number;
   height?: number;
