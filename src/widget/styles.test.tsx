@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService, setOverlayForTesting } from '@/platform/overlay';
+import { getIt } from '@/mixin/get_it';
+import { OverlayService } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { setFailureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
@@ -23,17 +24,15 @@ const frames = () => act(() => vi.advanceTimersByTimeAsync(40));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  service = new OverlayService();
-  setOverlayForTesting(service);
+  service = getIt.override(OverlayService, new OverlayService());
   toasts = [];
-  ToastManager.resetForTesting().setPresenter((text) => toasts.push(text));
+  ToastManager.instance.setPresenter((text: string) => toasts.push(text));
   setFailureText((error) => `failed: ${(error as Error).message}`);
   vi.spyOn(Log, 'w').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  setOverlayForTesting(null);
   setFailureText(null);
   vi.useRealTimers();
 });
@@ -118,12 +117,12 @@ describe('biometric guide', () => {
     render(<OverlayHost service={service} />);
     const createStore = vi.fn(() => ({ openAuthenticate: async () => true }));
     const dismissed = showBiometricLoginGuideDialog(createStore);
-    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Not Now' }));
     await dismissed;
     expect(createStore).not.toHaveBeenCalled();
 
     const agreed = showBiometricLoginGuideDialog(createStore);
-    await userEvent.click(await screen.findByRole('button', { name: 'Enable now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Enable Now' }));
     await agreed;
     expect(createStore).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['Biometric login enabled']);
