@@ -156,13 +156,16 @@ export default defineConfig(({ mode }) => ({
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
     __SANDBOX_BUILD__: JSON.stringify(mode === 'sandbox'),
   },
-  // Module workers, so the RSA worker is built the way the app's own chunks are.
-  worker: { format: 'es' },
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
   },
+  // sqlite-wasm finds its .wasm beside its own module; pre-bundling would move the module away from it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // Module workers: the chat database's worker imports modules of its own, and the RSA worker is built
+  // the way the app's own chunks are.
+  worker: { format: 'es' },
   server: { port: 5173 },
 }));

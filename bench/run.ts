@@ -3,6 +3,7 @@
 import adListBench from './ad_list_bench';
 import bootBench from './boot_bench';
 import chartBench from './chart_bench';
+import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import lighthouseBench from './lighthouse_bench';
 import recordsBench from './records_bench';
@@ -16,6 +17,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['message catalogue', stringsBench],
   ['P2P ad list model', adListBench],
   ['K-line chart in Chromium', chartBench],
+  ['chat database', chatDbBench],
   ['boot to the tab bar', bootBench],
   ['Lighthouse, mobile profile', lighthouseBench],
 ];

@@ -1,3 +1,4 @@
+import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { LoginType } from '@/bean/user/login';
 import { Env } from '@/data/env';
@@ -11,7 +12,8 @@ import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_mo
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
-import { RefusedDataReaderKey } from '@/net/handle_error';
+import { UnAuthorizedException } from '@/net/exceptions';
+import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { ConfigRepository } from '@/repository/config_repository';
@@ -22,6 +24,7 @@ import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
+import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
@@ -43,6 +46,9 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     // ours. The device id still travels in "X-DEVICE-ID".
     delete config.baseOptions.headers['user-agent'];
   }
+  // Screens turn failures into texts without reaching into the network layer.
+  setFailureText(transformExceptionMessage);
+  setUnauthorizedTest((error) => error instanceof UnAuthorizedException);
   const http = HttpUtil.instance;
   await http.setConfig(config);
   const user = UserModel.instance;
@@ -83,6 +89,8 @@ export function initDomains(): Promise<void> {
  */
 function installSandboxHooks(): void {
   (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+    // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
+    ...sandboxChatDbHooks(),
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
       try {
         const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });
