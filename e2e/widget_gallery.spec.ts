@@ -22,9 +22,14 @@ interface AxeViolation {
  */
 const DESIGN_COLOURS = new Set(['#0080ff', '#1fad87', '#ff606e', '#0095ff']);
 
+/** The design's labels of unselected tabs, light and dark. */
+const UNSELECTED_TAB_COLOURS = new Set(['#bec5cd', '#666a75']);
+
 function isDesignPair(node: AxeNode): boolean {
   const data = node.any.find((c) => c.data?.fgColor)?.data;
-  return !!data && (DESIGN_COLOURS.has(data.fgColor ?? '') || DESIGN_COLOURS.has(data.bgColor ?? ''));
+  if (!data) return false;
+  if (DESIGN_COLOURS.has(data.fgColor ?? '') || DESIGN_COLOURS.has(data.bgColor ?? '')) return true;
+  return node.target.join(' ').includes('[role="tab"]') && UNSELECTED_TAB_COLOURS.has(data.fgColor ?? '');
 }
 
 async function openGallery(page: Page) {
@@ -145,4 +150,32 @@ test('pulling the list down by touch refreshes it and shows the outcome', async 
   await expect(list.getByText('Refreshing...')).toBeVisible();
   await expect(list.getByText('Succeeded')).toBeVisible();
   await expect(list.locator('[data-refresh-mode="inactive"]')).toHaveCount(1, { timeout: 3000 });
+});
+
+test('a sideways swipe changes the tab, and a pasted code keeps its first six digits', async ({ page }) => {
+  await openGallery(page);
+  const tabs = page.getByRole('tablist', { name: 'Trade side' });
+  const view = page.locator('[data-side="buy"]').locator('xpath=ancestor::*[@data-tab-view]');
+  await view.scrollIntoViewIfNeeded();
+  const box = await view.boundingBox();
+  if (!box) throw new Error('the tab view is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width - 30, y }],
+  });
+  for (let dx = 20; dx <= 220; dx += 20) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: box.x + box.width - 30 - dx, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(tabs.getByRole('tab', { name: 'Sell' })).toHaveAttribute('aria-selected', 'true');
+
+  const code = page.getByRole('textbox', { name: 'Verification Code' });
+  await code.click();
+  await page.keyboard.insertText('code: 98 76-54 321');
+  await expect(code).toHaveValue('987654');
 });

@@ -208,7 +208,7 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M14 3v5h5M12 11v6m-3-3h6" />
     </>
   ),
-  iconSpinner: <path d="M12 3a9 9 0 1 0 9 9" />,
+  iconSpinner: <path d="m7 10 5 5 5-5z" fill="currentColor" />,
   iconAdFilter: <path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />,
   expressPaymentSuccessStatus: (
     <>

@@ -10,6 +10,7 @@ import { ThemeImage } from '@/theme/theme_image';
 import { type ThemeMode, ThemeProvider } from '@/theme/theme_provider';
 import { delay } from '@/utils/async_util';
 import { ListProgressPage } from '@/widget/list_progress_page';
+import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar, QVBackButton } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import {
@@ -18,7 +19,10 @@ import {
   type QVTextButtonStyle,
   WrapperTextButton,
 } from '@/widget/qv_text_button';
+import { ReferralCode } from '@/widget/referral_code';
 import { QVHeaderIndicator } from '@/widget/refresh_header_footer';
+import { ResendButton } from '@/widget/resend_button';
+import { SearchView } from '@/widget/search_view';
 import {
   dismissLoading,
   shareSocial,
@@ -29,6 +33,11 @@ import {
   showRequestLoading,
   showToast,
 } from '@/widget/styles';
+import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { TabController } from '@/widget/tab/tab_controller';
+import { useLifecycle } from '@/widget/tab/tab_lifecycle';
+import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import styles from './widget_gallery_page.module.css';
 
@@ -380,6 +389,114 @@ function Palette() {
   );
 }
 
+function PhaseBadge() {
+  const { phase, fraction } = useLifecycle();
+  return (
+    <span className={styles.phase} data-phase={phase}>
+      {phase} · {fraction.toFixed(2)}
+    </span>
+  );
+}
+
+function SwipeTabs() {
+  const [controller] = useState(() => new TabController(2));
+  const sides = [
+    ['Buy', 'buy'],
+    ['Sell', 'sell'],
+  ] as const;
+  return (
+    <div className={styles.frame}>
+      <QVTabBar controller={controller} tabs={['Buy', 'Sell']} fill label="Trade side" />
+      <div className={styles.swipeBox}>
+        <QVTabBarView controller={controller}>
+          {sides.map(([name, side]) => (
+            <div key={side} className={styles.tabPage} data-side={side}>
+              <div className={styles.tabPageHead}>
+                <strong className={side === 'buy' ? styles.buyText : styles.sellText}>{name} USDT</strong>
+                <PhaseBadge />
+              </div>
+              {demoAds(side === 'buy' ? 0 : 7)
+                .slice(0, 3)
+                .map((ad) => (
+                  <div key={ad.id} className={styles.miniRow}>
+                    <span>{ad.name}</span>
+                    <span className={styles.miniPrice}>{ad.price} NGN</span>
+                  </div>
+                ))}
+              <p className={styles.sectionNote}>Swipe sideways to switch</p>
+            </div>
+          ))}
+        </QVTabBarView>
+      </div>
+    </div>
+  );
+}
+
+const BALANCES = [
+  ['USDT', '1,204.55'],
+  ['BTC', '0.0312'],
+  ['ETH', '0.8841'],
+  ['NGN', '250,000.00'],
+] as const;
+
+function ContentTabs() {
+  const [controller] = useState(() => new TabController(4));
+  const tabs = ['Spot', 'Margin', 'P2P', 'Funding'];
+  const rows = [2, 4, 1, 3];
+  return (
+    <div className={styles.frame}>
+      <QVTabBar
+        controller={controller}
+        tabs={tabs}
+        indicator={QVIndicatorLeft({ borderWidth: 2, length: 24 })}
+        label="Accounts"
+      />
+      <QVContentSizeTabBarView controller={controller} withLifecycle>
+        {tabs.map((tab, i) => (
+          <div key={tab} className={styles.tabPage}>
+            <div className={styles.tabPageHead}>
+              <strong>{tab} account</strong>
+              <PhaseBadge />
+            </div>
+            {BALANCES.slice(0, rows[i]).map(([coin, amount]) => (
+              <div key={coin} className={styles.miniRow}>
+                <span>{coin}</span>
+                <span className={styles.miniPrice}>{amount}</span>
+              </div>
+            ))}
+          </div>
+        ))}
+      </QVContentSizeTabBarView>
+    </div>
+  );
+}
+
+function Inputs() {
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [referral, setReferral] = useState('');
+  const [search, setSearch] = useState('');
+  const send = async () => {
+    await delay(400);
+    showToast('Code sent');
+    return true;
+  };
+  return (
+    <div className={styles.stack}>
+      <PasswordInputTextField hint="Password" value={password} onChange={setPassword} />
+      <VerificationCodeInput value={code} onChange={setCode} onSend={send} />
+      <div className={styles.inlineRow}>
+        <span className={styles.sectionNote}>E-mail code</span>
+        <ResendButton style="button" onSend={send} />
+      </div>
+      <ReferralCode value={referral} onChange={setReferral} />
+      <div className={styles.searchFrame}>
+        <SearchView value={search} onChange={setSearch} />
+      </div>
+    </div>
+  );
+}
+
 /** The sandbox build's catalogue of base widgets in both themes. */
 export function WidgetGalleryPage() {
   return (
@@ -406,6 +523,18 @@ export function WidgetGalleryPage() {
           note="ListProgressPage: pages of 20, pull down to refresh, scroll to load more"
         >
           <PagedList />
+        </Section>
+        <Section
+          title="Tabs"
+          note="QVTabBar with its indicators, QVTabBarView (swipe) and QVContentSizeTabBarView"
+        >
+          <div className={styles.stack}>
+            <SwipeTabs />
+            <ContentTabs />
+          </div>
+        </Section>
+        <Section title="Inputs" note="Password, six-digit code with resend, referral code, search">
+          <Inputs />
         </Section>
         <Section title="Buttons" note="QVTextButton in its styles, WrapperTextButton">
           <Buttons />

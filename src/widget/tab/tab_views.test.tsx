@@ -77,12 +77,12 @@ describe('content height', () => {
   });
 });
 
-describe('tab lifecycle', () => {
-  function Probe({ name }: { name: string }) {
-    const { phase, fraction } = useLifecycle();
-    return <span data-testid={name}>{`${phase} ${fraction}`}</span>;
-  }
+function Probe({ name }: { name: string }) {
+  const { phase, fraction } = useLifecycle();
+  return <span data-testid={name}>{`${phase} ${fraction}`}</span>;
+}
 
+describe('tab lifecycle', () => {
   it('during a change from 0 to 1 both pages are visible; at rest only the selected one is active', async () => {
     const controller = new TabController(2);
     render(
@@ -115,7 +115,12 @@ describe('tab lifecycle', () => {
 describe('indicators', () => {
   const tab = { left: 0, top: 0, width: 80, height: 44 };
   it('centres a 24 long line under the tab, 1 above its bottom edge', () => {
-    expect(tabBarIndicatorLine(tab, { left: 10, right: 10 }, 2, 24)).toEqual({ x1: 28, x2: 52, y: 43, width: 2 });
+    expect(tabBarIndicatorLine(tab, { left: 10, right: 10 }, 2, 24)).toEqual({
+      x1: 28,
+      x2: 52,
+      y: 43,
+      width: 2,
+    });
   });
   it('puts the left line so its round ends cover 10 to 34', () => {
     const line = indicatorLeftLine(tab, { left: 10 }, 2, 24);
