@@ -1,21 +1,23 @@
 // @vitest-environment node
 // The market and margin sockets of the app against the sandbox, over real sockets and HTTP.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import type { DepthBean, TickerBean } from '@/bean/exchange/market_beans';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { HttpUtil } from '@/net/http_util';
 import type { Stream } from '@/net/ws/stream';
 import { TokenWebSocketImpl } from '@/net/ws/token_websocket';
 import { WebSocketApiImpl } from '@/net/ws/websocket_api';
 import { type SocketFactory, type SocketLike, WebSocketClient } from '@/net/ws/websocket_client';
-import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
+import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { httpMarketSnapshots, MarketRepository } from '@/repository/market_data_repository';
 import { Log } from '@/utils/log_util';
 import { testSandbox } from '../core/test_server';
 import register from './market_ws';
+import session, { passwordHash } from './session';
 
-const sandbox = testSandbox([register]);
+const sandbox = testSandbox([register, session]);
 let clients: WebSocketClient[] = [];
 
 /** The Node socket, with the origin and user agent a browser would send for us. */
@@ -61,13 +63,13 @@ function market(): MarketRepository {
   return repo;
 }
 
-beforeAll(async () => {
-  GlobalData.resetForTesting();
+beforeEach(async () => {
+  getIt.override(GlobalData, new GlobalData());
   await GlobalData.instance.init({
     prefs: () => new KeyValuePreferences(new MemoryStorage()),
     origin: () => null,
   });
-  const http = HttpUtil.resetForTesting();
+  const http = getIt.override(HttpUtil, new HttpUtil());
   // The sandbox is the only host here: no domain list to pick from.
   await http.setConfig(
     {
@@ -80,7 +82,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
+  getIt.override(PreferencesKey, new KeyValuePreferences(new MemoryStorage()));
   Log.configure({ sink: () => {} });
   // Updates only when a test asks for them.
   await admin('ws_interval', { ms: 0 });
@@ -162,9 +164,34 @@ describe('market streams against the sandbox', () => {
   });
 });
 
+/** Signs the demo user in through the sandbox's own sign-in call; its bearer token. */
+async function signIn(): Promise<string> {
+  const reply = await fetch(`${sandbox.url}/v2/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      type: 'ACCOUNT',
+      account: 'demo@quorvane.test',
+      password: passwordHash('Demo-pass-1'),
+    }),
+  });
+  const body = (await reply.json()) as { data: { access_token: string } };
+  return body.data.access_token;
+}
+
 describe('margin socket against the sandbox', () => {
+  it.each([
+    ['no bearer', undefined],
+    ['a bearer the sandbox never issued', 'Bearer demo-session'],
+  ])('"/ws/token" refuses %s', async (_, authorization) => {
+    const reply = await fetch(`${sandbox.url}/ws/token`, {
+      headers: authorization ? { authorization } : {},
+    });
+    expect(reply.status).toBe(401);
+  });
+
   it('connects with a token from "/ws/token" and streams index ticks', async () => {
-    HttpUtil.instance.setToken('Bearer demo-session');
+    HttpUtil.instance.setToken(`Bearer ${await signIn()}`);
     const margin = new TokenWebSocketImpl({
       webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
       socketFactory: nodeSockets,

@@ -1,18 +1,16 @@
 import { createContext, type MouseEvent, useContext, useEffect, useState } from 'react';
-import { RebuildContext } from '@/app/app_rebuild';
-import { getIt } from '@/app/get_it';
-import { myProviderContainer, type Provider, type ProviderContainer } from '@/app/provider_container';
+import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { S } from '@/localization/s';
+import { AppLocalizationDelegate, S } from '@/localization/s';
+import { RebuildContext } from '@/mixin/app_rebuild';
+import { getIt } from '@/mixin/get_it';
+import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
 import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
-import { GuidePage } from '@/page/common/guide_page';
-import { SplashPage } from '@/page/common/splash_page';
-import { MainContainerPage } from '@/page/main/main_container_page';
 import {
   defaultHistory,
   type NavigationHistory,
@@ -66,7 +64,7 @@ export function deepLinkHost(): string {
 
 /** The root navigator over the route table, with the shell's own pages in place. */
 export function createRootNavigator(history: NavigationHistory = defaultHistory()): Navigator {
-  const router = new AppRouter({ pages: { SplashPage, GuidePage, MainContainerPage } });
+  const router = new AppRouter({ pages: APP_PAGES });
   return router.createNavigator({
     history,
     observers: rootObservers(),
@@ -116,7 +114,7 @@ function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
   if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
-  document.title = S.current.t('appName');
+  document.title = S.current.appName;
 }
 
 let rebuild: (() => void) | null = null;
@@ -129,6 +127,7 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
+  const [localized, setLocalized] = useState(false);
 
   useEffect(() => {
     const service = overlay();
@@ -142,6 +141,10 @@ export function MyApp() {
     applyThemeAndLocale();
     ThemeProvider.instance.initTheme().catch((error: unknown) => Log.w('reading the theme failed', error));
     const unbindTheme = bindThemeToDocument();
+    // Screens are built once the app's locale is in force, and again whenever another one comes in.
+    const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
+    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+    void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;
@@ -151,9 +154,11 @@ export function MyApp() {
       stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
     });
     navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+    prefetchTabPages();
 
     return () => {
       disposed = true;
+      stopLocale();
       stopReachability?.();
       unbindTheme();
       navigator.dispose();
@@ -171,7 +176,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
-          <NavigatorView navigator={navigator} />
+          {localized && <NavigatorView navigator={navigator} />}
         </div>
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>

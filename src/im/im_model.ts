@@ -1,9 +1,8 @@
+import { getIt } from '@/mixin/get_it';
 /** The trade chat client. Minimal form until the trade chat is built: `init` connects nothing. */
 export class ImModel {
-  private static single: ImModel | null = null;
   static get instance(): ImModel {
-    ImModel.single ??= new ImModel();
-    return ImModel.single;
+    return getIt.instanceOf(ImModel, () => new ImModel());
   }
   initialised = false;
   async init(): Promise<void> {

@@ -1,9 +1,10 @@
 import type { SceneType } from '@/bean/common/scene_type';
+import { HOME_MARKET } from '@/environment/home_market';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { CommonRepository } from '@/repository/common_repository';
 import { Log } from '@/utils/log_util';
 
-export const FALLBACK_FIAT = 'NGN';
+export const FALLBACK_FIAT = HOME_MARKET.fiatCurrency;
 
 /** Where a known default currency is applied; start-up points these at the stores that hold them. */
 export interface CurrencyTargets {
@@ -28,6 +29,19 @@ export class CurrencyManager {
     } catch (error) {
       Log.w(`default currency of ${scene} unavailable`, error);
       return FALLBACK_FIAT;
+    }
+  }
+
+  /**
+   * Stores the scene's chosen fiat on the server; for WALLET also the valuation currency. Never fails: the
+   * choice already holds on this device, so a failed save is only logged.
+   */
+  async setDefaultCurrency(scene: SceneType, currency: string): Promise<void> {
+    if (scene === 'WALLET') this.targets.wallet(currency);
+    try {
+      await this.repository.setDefaultCurrency(scene, currency);
+    } catch (error) {
+      Log.w(`default currency of ${scene} not saved`, error);
     }
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 
 export const USER_STORE = 'user';
 const SESSION_KEYS = ['token', 'profile', 'imToken', 'canRename', 'imUserId'] as const;
@@ -16,8 +17,6 @@ export interface AuthorizationHandler {
  * session at start-up and signs out; sign-in itself arrives with the account pages.
  */
 export class UserModel implements AuthorizationHandler {
-  private static single: UserModel | null = null;
-
   accessToken: string | null = null;
   imToken: string | null = null;
   imUserId: string | null = null;
@@ -28,7 +27,7 @@ export class UserModel implements AuthorizationHandler {
   /** Applies the token to the HTTP facade's default headers; start-up installs it. */
   tokenSink: (token: string | null) => void = () => {};
 
-  private constructor() {
+  constructor() {
     makeObservable(this, {
       accessToken: observable,
       userId: observable,
@@ -39,13 +38,7 @@ export class UserModel implements AuthorizationHandler {
   }
 
   static get instance(): UserModel {
-    UserModel.single ??= new UserModel();
-    return UserModel.single;
-  }
-
-  static resetForTesting(): UserModel {
-    UserModel.single = new UserModel();
-    return UserModel.single;
+    return getIt.instanceOf(UserModel, () => new UserModel());
   }
 
   get isLogged(): boolean {

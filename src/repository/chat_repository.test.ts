@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralException } from '@/net/exceptions';
-import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import {
   chatImageMimeType,
@@ -10,15 +10,16 @@ import {
   PHOTO_UNUSABLE,
   validateRemoteImageUrl,
 } from './chat_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
-const wire = requestLine;
+const _wire = requestLine;
 
 const repo = new ImRepository();
 const party = { id: 'u1', name: 'Ada', reputation: {} };
@@ -174,16 +175,8 @@ const rows: Row[] = [
 ];
 
 describe('ImRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().headers.notgologin).toBe(String(auth));
-    if (result === null || typeof result !== 'object') {
-      if (result !== undefined) expect(answer).toBe(result);
-    } else {
-      expect(answer).toMatchObject(result as object);
-    }
+  it.each(rows)('$name', async (row) => {
+    await expectCall(rec, row);
   });
 
   it.each(rows)('a 201 answer with code 3: $name', async ({ call, data = null, check }) => {

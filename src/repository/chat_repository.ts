@@ -7,9 +7,8 @@ import {
 import { AdvertiseTradeBean, ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
 import type { BaseResp } from '@/net/base_resp';
 import { GeneralException } from '@/net/exceptions';
-import { HttpUtil } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
-import { dataObject, requireOk } from '@/repository/common_repository';
+import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
 
 const HISTORY_PAGE_SIZE = 100;
 const SNIFF_BYTES = 16;
@@ -103,7 +102,7 @@ export interface GroupMessageArgs {
 /** The trade chat's calls to the backend besides the IM service itself. */
 export class ImRepository {
   private post(path: string, params: RequestParams | FormData | null, requireAuth = false) {
-    return HttpUtil.instance.request('POST', path, { data: params, requireAuth });
+    return sendParams('POST', path, params, requireAuth);
   }
 
   private async text(path: string, resp: Promise<BaseResp<unknown>>): Promise<string> {

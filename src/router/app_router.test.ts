@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { type Navigator, type RouteDef, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, RouteTableError, routeNamesOf, type TableEntry } from '@/router/app_router';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
+import { WebAddressGuard } from '@/router/guards/web_address_guard';
 import * as R from '@/router/route_infos';
 import { kebabCase } from '@/router/route_path';
 import { quietSplashDeps } from '@/router/router_test_kit';
@@ -52,8 +54,14 @@ describe('route table', () => {
         'PostAdSelectPaymentTypePage',
         'EntrustContainer',
         'TrustManagePage',
+        // Reached by links too: the entries carry the guard, so no location opens them signed out.
+        'WalletContainer',
+        'TransactionHistoryPage',
+        'FiatTransferHistoryPage',
+        'FiatSettleOrderDetailPage',
       ].sort(),
     );
+    expect(guarded(WebAddressGuard)).toEqual(['WebViewPage']);
     expect(guarded(SingleTopGuard)).toEqual(['LoginPage', 'BiometricLoginPage']);
     expect(all.filter((r) => r.meta?.singleTop === true).map((r) => r.name)).toEqual([
       'LoginPage',
@@ -105,9 +113,9 @@ describe('route table', () => {
 
 describe('opening locations', () => {
   // The guards let these navigations through: the splash has run and a user is signed in.
-  beforeAll(async () => {
-    await SplashService.resetForTesting(quietSplashDeps()).initialize();
-    UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+  beforeEach(async () => {
+    await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
+    getIt.override(UserModel, new UserModel()).applySession({ id: 1 }, 'token', null, null);
   });
 
   async function opened(location: string): Promise<Navigator> {

@@ -1,12 +1,13 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouteGuard } from '@/platform/navigation';
-import { appPages, type PageComponent } from '@/router/app_pages';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
+import { WebAddressGuard } from '@/router/guards/web_address_guard';
 import type { AnyRouteInfoType } from '@/router/route_info';
 import * as R from '@/router/route_infos';
 import { generatedPath } from '@/router/route_path';
+import { placeholderPage } from '@/widget/placeholder_page';
 
 /** Guards are declared by class; every guarded entry holds an instance of its own. */
 export type GuardClass = new () => RouteGuard;
@@ -25,6 +26,7 @@ export interface TableEntry {
 }
 
 const SINGLE_TOP = Object.freeze({ singleTop: true });
+/** Pages of a signed-in user carry this guard however they are reached, not only through a link. */
 const signedIn = [BeforeLoginGuard];
 const e = (info: AnyRouteInfoType, more: Omit<TableEntry, 'info'> = {}): TableEntry => ({ info, ...more });
 
@@ -40,7 +42,7 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
       e(R.HomePage, { path: 'home', initial: true }),
       e(R.OtcContainerPage, { path: 'otc' }),
       e(R.ExchangeContainer, { path: 'exchange' }),
-      e(R.WalletContainer, { path: 'wallet' }),
+      e(R.WalletContainer, { path: 'wallet', guards: signedIn }),
       e(R.MinePage, { path: 'mine' }),
     ],
   }),
@@ -74,8 +76,8 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.SetLoginPasswordPage),
   e(R.TransferHistoryPage),
   e(R.TransferDetailsPage),
-  e(R.TransactionHistoryPage, { path: '/wallet/details' }),
-  e(R.WebViewPage, { path: '/web' }),
+  e(R.TransactionHistoryPage, { path: '/wallet/details', guards: signedIn }),
+  e(R.WebViewPage, { path: '/web', guards: [WebAddressGuard] }),
   e(R.SelectWalletCryptoCurrencyPage),
   e(R.KycContainerPage, { path: '/account/kyc', guards: signedIn }),
   e(R.UploadDocument),
@@ -145,9 +147,9 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.CryptoOverviewPage),
   e(R.CurrencyOverviewPage, { path: '/wallet/overview' }),
   e(R.FiatWithdrawSuccessPage),
-  e(R.FiatTransferHistoryPage, { path: '/wallet/fiat/transfer/list' }),
+  e(R.FiatTransferHistoryPage, { path: '/wallet/fiat/transfer/list', guards: signedIn }),
   e(R.FiatTransferDetails),
-  e(R.FiatSettleOrderDetailPage, { path: '/otc/fiat_order' }),
+  e(R.FiatSettleOrderDetailPage, { path: '/otc/fiat_order', guards: signedIn }),
   e(R.CreateVirtualAccountPage),
   e(R.NGDocumentSupplementPage),
   e(R.PostAdAlertPage),
@@ -187,6 +189,16 @@ export function validateRouteTable(table: readonly TableEntry[]): void {
     }
   };
   check(table, true);
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: each page takes its own parameters.
+export type PageComponent = ComponentType<any>;
+
+/** A placeholder for every route, until its feature gives it a page. */
+function placeholders(routeNames: readonly string[]): Record<string, PageComponent> {
+  const pages: Record<string, PageComponent> = {};
+  for (const name of routeNames) pages[name] = placeholderPage(name);
+  return pages;
 }
 
 function toRouteDef(
@@ -238,7 +250,7 @@ export class AppRouter {
     if (!this.built) {
       const table = this.table;
       validateRouteTable(table);
-      const pages = { ...appPages(routeNamesOf(table)), ...this.options.pages };
+      const pages = { ...placeholders(routeNamesOf(table)), ...this.options.pages };
       this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages)));
     }
     return this.built;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { analytics } from '@/platform/analytics';
 import { type Preferences, preferences } from '@/platform/preferences';
 
@@ -38,17 +39,13 @@ export function systemBrightnessSource(): BrightnessSource {
  * and the one question the whole app asks of it: is the dark theme in force?
  */
 export class ThemeProvider {
-  private static single: ThemeProvider | null = null;
-
   static get instance(): ThemeProvider {
-    ThemeProvider.single ??= new ThemeProvider();
-    return ThemeProvider.single;
+    return getIt.instanceOf(ThemeProvider, () => new ThemeProvider());
   }
 
   static resetForTesting(prefs?: () => Preferences): ThemeProvider {
-    ThemeProvider.single?.stopFollowing();
-    ThemeProvider.single = new ThemeProvider(prefs);
-    return ThemeProvider.single;
+    if (getIt.isRegistered(ThemeProvider)) ThemeProvider.instance.stopFollowing();
+    return getIt.override(ThemeProvider, new ThemeProvider(prefs));
   }
 
   private dispatcher: BrightnessSource | null = null;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useAppRebuild } from '@/app/app_rebuild';
-import { getIt } from '@/app/get_it';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
+import { useAppRebuild } from '@/mixin/app_rebuild';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInset } from '@/page/main/bottom_safe_inset';
 import { TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { push } from '@/platform/push';
-import { QVScheme } from '@/router/qv_scheme';
+import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -21,7 +21,7 @@ import styles from './main_container_page.module.css';
 
 export interface MainTab {
   readonly routeName: string;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly icon: TabIconSlot;
   readonly activeIcon: TabIconSlot;
 }
@@ -76,7 +76,8 @@ export async function handelInitialMessage(): Promise<boolean> {
   }
 }
 
-function defaultDeps(): MainContainerDeps {
+/** The app's own dependencies of the container. */
+export function defaultMainContainerDeps(): MainContainerDeps {
   return {
     handleInitialMessage: handelInitialMessage,
     checkUpgrade: () => getIt.get(AppUpgrade).checkUpgrade(),
@@ -86,30 +87,10 @@ function defaultDeps(): MainContainerDeps {
   };
 }
 
-let deps: MainContainerDeps = defaultDeps();
+/** The registry key of the container's dependencies; a test puts its own in place with `getIt.override`. */
+export const MainContainerDepsKey = new ServiceToken<MainContainerDeps>('MainContainerDeps');
 
-export function configureMainContainerForTesting(partial: Partial<MainContainerDeps> | 'reset'): void {
-  deps = partial === 'reset' ? defaultDeps() : { ...defaultDeps(), ...partial };
-}
-
-/**
- * A place the user was heading for that is no link of the dispatcher's (a reload of the app at one of
- * its pages, say) opens as the route of that location, under the route table's own guards.
- */
-function openAsRoute(link: string): void {
-  const navigator = rootNavigator();
-  if (!navigator) return;
-  let location: string;
-  try {
-    const url = new URL(link);
-    location = url.pathname + url.search;
-  } catch {
-    return;
-  }
-  navigator
-    .navigatePath(location)
-    .catch((error: unknown) => Log.w('opening a route by location failed', error));
-}
+const deps = (): MainContainerDeps => getIt.instanceOf(MainContainerDepsKey, defaultMainContainerDeps);
 
 /**
  * The root page: five tabs under one bottom bar. Once on screen it opens the link the user was heading
@@ -133,13 +114,19 @@ export const MainContainerPage = observer(function MainContainerPage({
     mounted.current = true;
     Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
     afterFrame(() => {
-      void deps.handleInitialMessage().then((opened) => {
-        if (!opened && redirectUrl && mounted.current) {
-          QVScheme.handleSchemeClick(redirectUrl, { listener: () => openAsRoute(redirectUrl) });
-        }
-      });
+      void deps()
+        .handleInitialMessage()
+        .then((opened) => {
+          if (!opened && redirectUrl && mounted.current) {
+            QVScheme.handleSchemeClick(redirectUrl, {
+              listener: () => openLinkAsRoute(redirectUrl, rootNavigator()),
+            });
+          }
+        });
     });
-    deps.checkUpgrade().catch((error: unknown) => Log.w('upgrade check failed', error));
+    deps()
+      .checkUpgrade()
+      .catch((error: unknown) => Log.w('upgrade check failed', error));
     return () => {
       mounted.current = false;
     };
@@ -155,10 +142,13 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   const select = async (index: number) => {
     const tab = MAIN_TABS[index];
-    if (index === WALLET_TAB_INDEX && !deps.isLogged()) {
-      const signedIn = await deps.signIn();
+    if (index === WALLET_TAB_INDEX && !deps().isLogged()) {
+      const signedIn = await deps().signIn();
       if (signedIn && mounted.current) tabs.show(tab.routeName);
-      if (signedIn) deps.refreshWallet().catch((error: unknown) => Log.w('wallet refresh failed', error));
+      if (signedIn)
+        deps()
+          .refreshWallet()
+          .catch((error: unknown) => Log.w('wallet refresh failed', error));
       return;
     }
     tabs.show(tab.routeName);
@@ -183,7 +173,7 @@ export const MainContainerPage = observer(function MainContainerPage({
               onClick={() => void select(index)}
             >
               <TabIcon slot={selected ? tab.activeIcon : tab.icon} />
-              <span>{S.current.t(tab.labelKey)}</span>
+              <span>{messageText(tab.labelKey)}</span>
             </button>
           );
         })}

@@ -1,4 +1,4 @@
-import type { CrashRecord, CrashReporter } from './index';
+import type { CrashRecord, CrashReporter } from './types';
 
 const MAX_KEPT = 100;
 

@@ -1,38 +1,22 @@
-import { type Preferences, preferences } from '@/platform/preferences';
-import { Log } from '@/utils/log_util';
-import {
-  DialogManagerController,
-  type DialogManagerControllerDeps,
-} from './controller/dialog_manager_controller';
-import type { DialogPresenter } from './controller/dialog_presenter';
+import { getIt } from '@/mixin/get_it';
+import { DialogManagerController } from './controller/dialog_manager_controller';
 import type { BottomSheetConfig, DialogBuilder, DialogConfig } from './core/dialog_config';
 import type { DialogItem } from './core/dialog_item';
 import type { DialogNavigatorObserver } from './observer/dialog_navigator_observer';
-import { type OperativePopupActions, operativePopupItems } from './types/operative_popups';
-
-/** The preference (seconds) that overrides the intervals of scheduled dialogs; nothing in the app writes it. */
-export const CUSTOM_DIALOG_INTERVAL_KEY = 'CustomDialogInterval';
-
-/** The override of scheduled dialogs' intervals in seconds, when the preference is set. */
-export function customDialogIntervalSeconds(prefs: Preferences = preferences()): number | null {
-  try {
-    return prefs.getInt(CUSTOM_DIALOG_INTERVAL_KEY);
-  } catch (error) {
-    Log.w('reading the custom dialog interval failed', error);
-    return null;
-  }
-}
-
-let controller: DialogManagerController | null = null;
+import {
+  type OperativePopup,
+  type OperativePopupActions,
+  operativePopupItems,
+} from './types/operative_popups';
 
 /**
  * The front of the dialog scheduler. Callers hand it a configuration and a builder for every unsolicited
  * dialog (upgrade alert, notices, tutorials, guides, operational pop-ups) and never show one themselves.
+ * The composition root registers the controller with the app's overlay and preferences.
  */
 export const DialogManager = {
   get controller(): DialogManagerController {
-    controller ??= new DialogManagerController();
-    return controller;
+    return getIt.instanceOf(DialogManagerController, () => new DialogManagerController());
   },
 
   /** Run once by start-up before the root view is built. */
@@ -43,10 +27,6 @@ export const DialogManager = {
   /** The observer the root navigator carries. */
   get observer(): DialogNavigatorObserver {
     return DialogManager.controller.observer;
-  },
-
-  setPresenter(presenter: DialogPresenter | null): void {
-    DialogManager.controller.setPresenter(presenter);
   },
 
   enqueue(config: DialogConfig, builder: DialogBuilder): void {
@@ -71,19 +51,12 @@ export const DialogManager = {
 
   /** Queues one image banner per enabled operational pop-up. */
   async enqueueOperativePopups(
-    popups: Parameters<typeof operativePopupItems>[0],
+    popups: readonly OperativePopup[],
     actions: OperativePopupActions,
   ): Promise<void> {
     if (popups.length === 0) return;
-    const items = operativePopupItems(popups, actions, customDialogIntervalSeconds(), (id) =>
-      DialogManager.dismiss(id),
-    );
-    DialogManager.enqueueAll(items);
-  },
-
-  /** A scheduler of its own for a test, or a fresh default one. */
-  resetForTesting(deps?: DialogManagerControllerDeps): DialogManagerController {
-    controller = new DialogManagerController(deps);
-    return controller;
+    const controller = DialogManager.controller;
+    const custom = await controller.customDialogIntervalSeconds();
+    controller.enqueueAll(operativePopupItems(popups, actions, custom, (id) => controller.dismiss(id)));
   },
 };

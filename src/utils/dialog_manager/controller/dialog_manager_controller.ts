@@ -1,4 +1,3 @@
-import { preferences } from '@/platform/preferences';
 import { Log } from '@/utils/log_util';
 import {
   BottomSheetConfig,
@@ -10,16 +9,21 @@ import { DialogItem } from '../core/dialog_item';
 import { DialogQueue } from '../core/dialog_queue';
 import { RouteDialogState } from '../core/route_dialog_state';
 import { DialogNavigatorObserver, NavigationEvent } from '../observer/dialog_navigator_observer';
-import type { DialogDisplayTracker } from '../persistence/dialog_display_tracker';
+import type { DialogDisplayTracker, DialogPreferences } from '../persistence/dialog_display_tracker';
 import { LocalDialogDisplayTracker } from '../persistence/local_display_tracker';
 import { MemoryDialogDisplayTracker } from '../persistence/memory_display_tracker';
 import type { DialogPresentation, DialogPresenter, PresentationKind } from './dialog_presenter';
+
+/** The preference (seconds) that overrides the intervals of scheduled dialogs; nothing in the app writes it. */
+export const CUSTOM_DIALOG_INTERVAL_KEY = 'CustomDialogInterval';
 
 /** How often an open dialog is checked for having left the screen without saying so. */
 export const PRESENTATION_CHECK_MS = 2_000;
 
 export interface DialogManagerControllerDeps {
   presenter?: DialogPresenter | null;
+  /** The app's preferences: the persistent display history and the interval override live there. */
+  preferences?: () => DialogPreferences | Promise<DialogPreferences>;
   localTracker?: DialogDisplayTracker;
   memoryTracker?: DialogDisplayTracker;
   /** Runs a pass after the current turn of the event loop. */
@@ -63,7 +67,10 @@ export class DialogManagerController {
 
   /** Prepares both trackers and the navigator observer; run once before the first item is queued. */
   async init(): Promise<void> {
-    const local = this.deps.localTracker ?? new LocalDialogDisplayTracker(preferences);
+    const prefs = this.deps.preferences;
+    const local =
+      this.deps.localTracker ??
+      (prefs ? new LocalDialogDisplayTracker(prefs) : new MemoryDialogDisplayTracker());
     const memory = this.deps.memoryTracker ?? new MemoryDialogDisplayTracker();
     await Promise.all([local.init(), memory.init()]);
     this.localTracker = local;
@@ -76,10 +83,15 @@ export class DialogManagerController {
     return this._observer;
   }
 
-  /** The screen the dialogs go on; set by the root once it is mounted. */
-  setPresenter(presenter: DialogPresenter | null): void {
-    this.presenter = presenter;
-    if (presenter) this.scheduleProcess();
+  /** The override of scheduled dialogs' intervals in seconds, when the preference is set. */
+  async customDialogIntervalSeconds(): Promise<number | null> {
+    try {
+      const prefs = await this.deps.preferences?.();
+      return prefs?.getInt(CUSTOM_DIALOG_INTERVAL_KEY) ?? null;
+    } catch (error) {
+      Log.w('reading the custom dialog interval failed', error);
+      return null;
+    }
   }
 
   enqueue(config: DialogConfig, builder: DialogBuilder): void {

@@ -1,4 +1,11 @@
-import type { RouteEntry, RouteObserver } from '@/platform/navigation';
+/** What the observer reads of a navigator's route entry. */
+export interface ObservedRoute {
+  readonly name: string;
+  /** Set on a host of tabs. */
+  readonly tabs?: { readonly activeEntry: ObservedRoute | undefined } | undefined;
+  /** Set on a tab page. */
+  readonly tabsHost?: { readonly hostCovered: boolean } | undefined;
+}
 
 /** How the current page changed. */
 export enum NavigationEvent {
@@ -16,36 +23,36 @@ export type RouteChangeHandler = (name: string | undefined, event: NavigationEve
  * the tab is reported when it first shows, when the user switches to it, and when the pages above
  * its host are popped, just as the tab page reports itself when it becomes visible again.
  */
-export class DialogNavigatorObserver implements RouteObserver {
+export class DialogNavigatorObserver {
   constructor(private readonly onRouteChanged: RouteChangeHandler) {}
 
-  didPush(route: RouteEntry): void {
+  didPush(route: ObservedRoute): void {
     this.onRouteChanged(route.name, NavigationEvent.push);
   }
 
-  didReplace(route: RouteEntry): void {
+  didReplace(route: ObservedRoute): void {
     this.onRouteChanged(route.name, NavigationEvent.replace);
   }
 
-  didPop(_route: RouteEntry, previous: RouteEntry | undefined): void {
+  didPop(_route: ObservedRoute, previous: ObservedRoute | undefined): void {
     this.onRouteChanged(previous?.name, NavigationEvent.pop);
     this.reportVisibleTab(previous);
   }
 
-  didRemove(_route: RouteEntry, previous: RouteEntry | undefined): void {
+  didRemove(_route: ObservedRoute, previous: ObservedRoute | undefined): void {
     this.onRouteChanged(previous?.name, NavigationEvent.remove);
     this.reportVisibleTab(previous);
   }
 
-  didInitTabRoute(route: RouteEntry): void {
+  didInitTabRoute(route: ObservedRoute): void {
     if (!route.tabsHost?.hostCovered) this.onRouteChanged(route.name, NavigationEvent.push);
   }
 
-  didChangeTabRoute(route: RouteEntry): void {
+  didChangeTabRoute(route: ObservedRoute): void {
     if (!route.tabsHost?.hostCovered) this.onRouteChanged(route.name, NavigationEvent.push);
   }
 
-  private reportVisibleTab(host: RouteEntry | undefined): void {
+  private reportVisibleTab(host: ObservedRoute | undefined): void {
     const tab = host?.tabs?.activeEntry;
     if (tab) this.onRouteChanged(tab.name, NavigationEvent.push);
   }

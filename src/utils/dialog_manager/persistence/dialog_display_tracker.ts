@@ -6,6 +6,13 @@ export interface DialogDisplayTracker {
   recordShown(id: string): Promise<void>;
 }
 
+/** What the trackers and the scheduler read and write of the app's preferences. */
+export interface DialogPreferences {
+  getInt(key: string): number | null;
+  getStringList(key: string): string[] | null;
+  setStringList(key: string, value: string[]): void;
+}
+
 /** One dialog's display history. `lastShown` in milliseconds since the epoch. */
 export interface DialogRecord {
   count: number;

@@ -1,6 +1,10 @@
-import type { Preferences } from '@/platform/preferences';
 import { now } from '@/utils/clock';
-import { type DialogDisplayTracker, type DialogRecord, mayShow } from './dialog_display_tracker';
+import {
+  type DialogDisplayTracker,
+  type DialogPreferences,
+  type DialogRecord,
+  mayShow,
+} from './dialog_display_tracker';
 
 export const dialogRecordKey = (id: string) => `dialog_record_${id}`;
 /** Older layout, still read when the record list is absent; never written. */
@@ -22,10 +26,10 @@ function validTime(ms: number | null): number | null {
 
 /** The display history of persistent dialogs, kept in the preferences so that it survives restarts. */
 export class LocalDialogDisplayTracker implements DialogDisplayTracker {
-  private prefs: Preferences | null = null;
+  private prefs: DialogPreferences | null = null;
   private readonly cache = new Map<string, DialogRecord>();
 
-  constructor(private readonly obtainPrefs: () => Preferences | Promise<Preferences>) {}
+  constructor(private readonly obtainPrefs: () => DialogPreferences | Promise<DialogPreferences>) {}
 
   async init(): Promise<void> {
     this.prefs = await this.obtainPrefs();
@@ -65,7 +69,7 @@ export class LocalDialogDisplayTracker implements DialogDisplayTracker {
 }
 
 // A value of another type under one of these keys is foreign data: it reads as absent.
-function readStringList(prefs: Preferences, key: string): string[] | null {
+function readStringList(prefs: DialogPreferences, key: string): string[] | null {
   try {
     const list = prefs.getStringList(key);
     return Array.isArray(list) ? list.map((v) => String(v)) : null;
@@ -74,7 +78,7 @@ function readStringList(prefs: Preferences, key: string): string[] | null {
   }
 }
 
-function readInt(prefs: Preferences, key: string): number | null {
+function readInt(prefs: DialogPreferences, key: string): number | null {
   try {
     const value = prefs.getInt(key);
     return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;

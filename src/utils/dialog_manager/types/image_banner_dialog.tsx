@@ -87,10 +87,15 @@ export function ImageBannerWidget({ config, onDismiss, closeLabel = 'Close' }: I
 }
 
 /** The item builder of a banner: `onDismiss` runs, then the presentation ends. */
-export function imageBannerBuilder(config: ImageBannerDialogConfig, onDismiss: () => void): DialogBuilder {
+export function imageBannerBuilder(
+  config: ImageBannerDialogConfig,
+  onDismiss: () => void,
+  closeLabel?: string,
+): DialogBuilder {
   return (close) => (
     <ImageBannerWidget
       config={config}
+      closeLabel={closeLabel}
       onDismiss={() => {
         onDismiss();
         close();

@@ -53,6 +53,8 @@ export const POPUP_POSITION_ROUTES: Readonly<Record<string, readonly string[]>> 
 export interface OperativePopupActions {
   track(event: string, properties: Readonly<Record<string, string | null>>): void;
   openLink(link: string): void;
+  /** The close button's label in the app's language. */
+  readonly closeLabel?: string;
 }
 
 /** The analytics properties of a pop-up. */
@@ -109,7 +111,7 @@ export function operativePopupItems(
       actions.track('popup_close', properties);
       void dismiss(id);
     };
-    items.push(new DialogItem(config, imageBannerBuilder(config, onDismiss)));
+    items.push(new DialogItem(config, imageBannerBuilder(config, onDismiss, actions.closeLabel)));
   }
   return items;
 }
