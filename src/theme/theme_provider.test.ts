@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { type Analytics, AnalyticsKey } from '@/platform/analytics';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
@@ -37,8 +37,6 @@ beforeEach(() => {
     track: (name: string, props?: Record<string, unknown>) => events.push(`${name}:${props?.model_type}`),
   } as unknown as Analytics);
 });
-
-afterEach(() => getIt.unregister(AnalyticsKey));
 
 const provider = () => ThemeProvider.resetForTesting(() => prefs);
 

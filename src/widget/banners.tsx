@@ -133,6 +133,7 @@ export function QVAutoFoldText({
         <div className={styles.readMore}>
           <QVSpinnerButton
             text={S.current.t('adDetailReadMore')}
+            textStyle={{ fontSize: 12, color: 'var(--qv-brand)' }}
             icon={
               <QVSvgImage
                 asset={SvgRes.iconMoreDown}

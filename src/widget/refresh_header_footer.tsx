@@ -282,7 +282,7 @@ export function LoadMoreFooter({
     return (
       <div className={styles.footer} role="status">
         <span className={styles.footerSpin} aria-hidden="true" />
-        {S.current.t('loadFooterLoading')}
+        {S.current.t('loading')}
       </div>
     );
   }
@@ -290,19 +290,14 @@ export function LoadMoreFooter({
     return (
       <div className={styles.footer}>
         <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-          {S.current.t('loadFooterFailed')}
+          {S.current.t('loadFailedText')} · {S.current.t('reloading')}
         </button>
       </div>
     );
   }
   if (controller.noMore) return <div className={styles.footer}>{S.current.t('loadMoreEnd')}</div>;
-  return (
-    <div className={styles.footer}>
-      <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-        {S.current.t('loadFooterDrag')}
-      </button>
-    </div>
-  );
+  // Idle: the next page loads by itself as the end comes near.
+  return <div className={styles.footer} />;
 }
 
 /** The app's pull-to-refresh header, as a list page configures it. */
