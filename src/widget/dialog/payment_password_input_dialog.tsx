@@ -10,6 +10,7 @@ import { useKeepFocusedFieldVisible } from '@/widget/dialog/bottom_sheet_contain
 import { DragHandleRow } from '@/widget/dialog/drag_handle_widget';
 import { WrapperTextButton } from '@/widget/qv_text_button';
 import { showBottomDialog, showToast } from '@/widget/styles';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './payment_password_input_dialog.module.css';
 
 /** The outcome of a payment-password submit: on success `value` holds the password's client hash. */
@@ -74,7 +75,7 @@ export function PaymentPasswordTextField({
         <button
           type="button"
           className={styles.eye}
-          aria-label={S.current.t(obscure ? 'passwordShow' : 'passwordHide')}
+          aria-label={obscure ? WidgetLabels.showPassword : WidgetLabels.hidePassword}
           aria-pressed={!obscure}
           onClick={() => setObscure((o) => !o)}
         >
