@@ -27,12 +27,13 @@ export const APP_PAGES: AppPageMap = {
   SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
   MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
-  // Sandbox builds only: release builds drop the branch and the gallery's chunk with it.
+  // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {
         WidgetGalleryPage: lazy(() =>
           import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
         ),
+        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
       }
     : {}),
 };
