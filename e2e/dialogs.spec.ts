@@ -1,4 +1,5 @@
-import { expect, type Page, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 
 async function openGallery(page: Page) {
