@@ -154,7 +154,9 @@ export function PaymentPasswordInputDialog({
           setErrorText(null);
         }}
       />
-      <WrapperTextButton style="solid" height={44} text={S.current.ok} onPressed={() => void submit()} />
+      <div className={styles.ok}>
+        <WrapperTextButton style="solid" height={44} text={S.current.ok} onPressed={() => void submit()} />
+      </div>
       <button
         type="button"
         className={styles.reset}
