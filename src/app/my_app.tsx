@@ -20,6 +20,7 @@ import {
   type RouteObserver,
 } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { bindOverlayToBackButton } from '@/platform/overlay/back_layers';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { onReachabilityChange } from '@/platform/reachability';
 import { AppRouter } from '@/router/app_router';
@@ -30,8 +31,11 @@ import * as R from '@/router/route_infos';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
-import { platformIsDark, resolvedThemeMode } from '@/theme/theme_mode';
+import { bindThemeToDocument } from '@/theme/theme_blend';
+import { resolvedThemeMode } from '@/theme/theme_mode';
+import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -54,7 +58,7 @@ function registered<T>(type: new () => T): T {
  * they exist.
  */
 export function rootObservers(): RouteObserver[] {
-  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver)];
+  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver), DialogManager.observer];
 }
 
 export function deepLinkHost(): string {
@@ -135,22 +139,19 @@ export function MyApp() {
     const service = overlay();
     ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
     GlobalData.instance.navigatorKey.current = navigator;
+    const unbindBack = bindOverlayToBackButton(service, navigator);
     const user = UserModel.instance;
     user.loginOpener = async () => {
       navigator.push(new R.LoginPage()).catch((error: unknown) => Log.w('opening login failed', error));
     };
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
+    ThemeProvider.instance.initTheme().catch((error: unknown) => Log.w('reading the theme failed', error));
+    const unbindTheme = bindThemeToDocument();
     // Screens are built once the app's locale is in force, and again whenever another one comes in.
     const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
     const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
     void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
-    const media =
-      typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
-    const onScheme = () => {
-      document.documentElement.dataset.theme = resolvedThemeMode(undefined, platformIsDark());
-    };
-    media?.addEventListener?.('change', onScheme);
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;
@@ -166,7 +167,8 @@ export function MyApp() {
       disposed = true;
       stopLocale();
       stopReachability?.();
-      media?.removeEventListener?.('change', onScheme);
+      unbindTheme();
+      unbindBack();
       navigator.dispose();
       rebuild = null;
       if (GlobalData.instance.navigatorKey.current === navigator)

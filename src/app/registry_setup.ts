@@ -7,10 +7,12 @@ import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
-import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { RouteAwareObserver } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
@@ -23,6 +25,9 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
+import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
+import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
+import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
@@ -30,12 +35,33 @@ export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>(
 export function setup(): void {
   getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
-  getIt.registerLazySingleton(PopupsCacheModel, () => new PopupsCacheModel());
+  getIt.registerLazySingleton(
+    PopupsCacheModel,
+    () =>
+      new PopupsCacheModel({
+        // Pop-up links come from the backend: the dispatcher accepts only the app's scheme and http(s).
+        actions: () => popupActions((link) => QVScheme.handleSchemeClick(link)),
+      }),
+  );
+  getIt.registerLazySingleton(
+    DialogManagerController,
+    () =>
+      new DialogManagerController({
+        preferences,
+        presenter: new OverlayDialogPresenter(
+          overlay,
+          () => GlobalData.instance.navigatorKey.current !== null,
+        ),
+      }),
+  );
   getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
   getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
   getIt.registerLazySingleton(ZendeskSupport, () => new ZendeskSupport());
-  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade());
+  getIt.registerLazySingleton(
+    AppUpgrade,
+    () => new AppUpgrade({ builder: upgraderAlertBuilder, present: presentUpgraderAlert }),
+  );
   getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   getIt.registerLazySingleton(WalletStore, () => new WalletStore());
   getIt.registerLazySingleton(PollTool, () => new PollTool());

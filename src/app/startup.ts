@@ -1,5 +1,4 @@
 import { GlobalData } from '@/data/global_data';
-import { QvLocalData } from '@/data/qv_local_data';
 import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
@@ -11,6 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
 import { lockPortrait } from '@/platform/system_ui';
+import { QvLocalData } from '@/repository/qv_local_data';
 import { QVScheme } from '@/router/qv_scheme';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import type { AppErrorReporter } from '@/support/app_error_reporter';

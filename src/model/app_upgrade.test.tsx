@@ -5,7 +5,11 @@ import { AppUpgrade, type AppUpgradeDeps, safeDownloadUrl } from '@/model/app_up
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { ToastManager } from '@/utils/toast_manager';
-import { upgradeMessageMarkup } from '@/widget/dialog/upgrader_alert';
+import {
+  presentUpgraderAlert,
+  upgradeMessageMarkup,
+  upgraderAlertBuilder,
+} from '@/widget/dialog/upgrader_alert';
 
 afterEach(cleanup);
 
@@ -15,20 +19,23 @@ function upgrade(answer: VersionUpgradeBean | null | Error, extra: Partial<AppUp
   const enqueue = vi.fn();
   const recordError = vi.fn(async () => {});
   const openLink = vi.fn(() => true);
-  const model = new AppUpgrade({
-    facts: () => ({ brand: null, model: 'Pixel', systemVersion: '34', version: '1.0.0', buildNumber: '7' }),
-    repository: {
-      getNewVersionInfo: vi.fn(async () => {
-        if (answer instanceof Error) throw answer;
-        return answer;
-      }),
+  const model = new AppUpgrade(
+    { builder: upgraderAlertBuilder, present: presentUpgraderAlert },
+    {
+      facts: () => ({ brand: null, model: 'Pixel', systemVersion: '34', version: '1.0.0', buildNumber: '7' }),
+      repository: {
+        getNewVersionInfo: vi.fn(async () => {
+          if (answer instanceof Error) throw answer;
+          return answer;
+        }),
+      },
+      enqueue,
+      crashReporter: () => ({ setCollectionEnabled: async () => {}, recordError }),
+      customIntervalSeconds: () => null,
+      openLink,
+      ...extra,
     },
-    enqueue,
-    crashReporter: () => ({ setCollectionEnabled: async () => {}, recordError }),
-    customIntervalSeconds: () => null,
-    openLink,
-    ...extra,
-  });
+  );
   return { model, enqueue, recordError, openLink };
 }
 
@@ -40,9 +47,9 @@ describe('AppUpgrade.checkUpgrade', () => {
     expect(enqueue.mock.calls[0][0]).toMatchObject({
       id: 'app_upgrade',
       priority: 1,
-      intervalMs: 14_400_000,
+      interval: 14_400_000,
       isPersistent: true,
-      maxCount: null,
+      maxCount: undefined,
       dismissOnTapOutside: false,
       closeable: false,
     });
@@ -52,7 +59,7 @@ describe('AppUpgrade.checkUpgrade', () => {
     const { model, enqueue } = upgrade(record({}), { customIntervalSeconds: () => 30 });
     await model.checkUpgrade();
     expect(enqueue.mock.calls[0][0]).toMatchObject({
-      intervalMs: 30_000,
+      interval: 30_000,
       isPersistent: false,
       maxCount: 1,
       closeable: true,

@@ -5,28 +5,17 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { type CrashReporter, crashReporter } from '@/platform/crash_reports';
 import { WebApiRepository } from '@/repository/web_content_repository';
+import { CustomDialogConfig, type DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { showToast } from '@/utils/toast_manager';
-import { presentUpgraderAlert } from '@/widget/dialog/upgrader_alert';
 
 export const APP_UPGRADE_DIALOG_ID = 'app_upgrade';
 export const CUSTOM_DIALOG_INTERVAL_KEY = 'CustomDialogInterval';
 export const APP_UPGRADE_INTERVAL_S = 14_400;
 
-/** How the dialog queue is told to show the alert: one entry, shown by its rules. */
-export interface UpgradeDialogConfig {
-  readonly id: string;
-  readonly type: string;
-  readonly priority: number;
-  readonly intervalMs: number;
-  readonly isPersistent: boolean;
-  readonly maxCount: number | null;
-  readonly dismissOnTapOutside: boolean;
-  readonly closeable: boolean;
-}
-
-/** The dialog queue's `enqueue`; until the queue takes it, the alert is shown at once. */
-export type UpgradeDialogQueue = (config: UpgradeDialogConfig, show: () => Promise<void>) => void;
+/** The dialog queue's `enqueue`: the alert shows when the queue's rules allow. */
+export type UpgradeDialogQueue = (config: CustomDialogConfig, builder: DialogBuilder) => void;
 
 /** What the check tells the backend about this installation. */
 export interface UpgradeFacts {
@@ -35,6 +24,12 @@ export interface UpgradeFacts {
   systemVersion: string;
   version: string;
   buildNumber: string;
+}
+
+/** The alert itself, from the widget layer: as the queue builds it, and shown at once. */
+export interface UpgraderAlertViews {
+  builder(record: VersionUpgradeBean, onUpgrade: () => void): DialogBuilder;
+  present(record: VersionUpgradeBean, onUpgrade: () => void): Promise<void>;
 }
 
 export interface AppUpgradeDeps {
@@ -79,7 +74,7 @@ function defaultDeps(): AppUpgradeDeps {
       buildNumber: GlobalData.packageInfo.buildNumber,
     }),
     repository: new WebApiRepository(),
-    enqueue: (_config, show) => void show(),
+    enqueue: (config, builder) => DialogManager.enqueue(config, builder),
     crashReporter,
     customIntervalSeconds: () =>
       GlobalData.instance.isInitialised ? GlobalData.instance.prefs.getInt(CUSTOM_DIALOG_INTERVAL_KEY) : null,
@@ -96,13 +91,17 @@ export class AppUpgrade {
   hasNewVersion = false;
   private readonly deps: AppUpgradeDeps;
 
-  constructor(deps: Partial<AppUpgradeDeps> = {}) {
+  constructor(
+    private readonly views: UpgraderAlertViews,
+    deps: Partial<AppUpgradeDeps> = {},
+  ) {
     this.deps = { ...defaultDeps(), ...deps };
     makeObservable(this, { latest: observable, hasNewVersion: observable });
   }
 
+  /** The composition root registers it with the alert's views. */
   static get instance(): AppUpgrade {
-    return getIt.instanceOf(AppUpgrade, () => new AppUpgrade());
+    return getIt.get(AppUpgrade);
   }
 
   async checkUpgrade({ showDialog = true }: { showDialog?: boolean } = {}): Promise<void> {
@@ -135,30 +134,36 @@ export class AppUpgrade {
     }
   }
 
-  dialogConfig(record: VersionUpgradeBean): UpgradeDialogConfig {
+  dialogConfig(record: VersionUpgradeBean): CustomDialogConfig {
     const custom = this.deps.customIntervalSeconds();
-    return {
+    return new CustomDialogConfig({
       id: APP_UPGRADE_DIALOG_ID,
-      type: APP_UPGRADE_DIALOG_ID,
+      typeName: APP_UPGRADE_DIALOG_ID,
       priority: 1,
-      intervalMs: (custom ?? APP_UPGRADE_INTERVAL_S) * 1000,
+      interval: (custom ?? APP_UPGRADE_INTERVAL_S) * 1000,
+      // With a custom interval (a tester's setting) the alert shows once in the run and is not remembered.
       isPersistent: custom === null,
-      maxCount: custom === null ? null : 1,
+      maxCount: custom === null ? undefined : 1,
       dismissOnTapOutside: false,
       closeable: !record.forced,
-    };
+    });
   }
 
   enqueueUpgraderAlert(record: VersionUpgradeBean): void {
-    this.deps.enqueue(this.dialogConfig(record), () => this.showUpgraderAlert(record));
+    this.deps.enqueue(
+      this.dialogConfig(record),
+      this.views.builder(record, () => this.openDownload(record)),
+    );
+  }
+
+  private openDownload(record: VersionUpgradeBean): void {
+    const url = safeDownloadUrl(record.url);
+    // Only an https link is opened; anything else counts as a link that failed to open.
+    if (record.url && !(url && this.deps.openLink(url))) showToast(S.current.downloadLinkOpenFailed);
   }
 
   /** Shows the alert now; its barrier never dismisses it, and a forced one has no way out. */
   showUpgraderAlert(record: VersionUpgradeBean): Promise<void> {
-    return presentUpgraderAlert(record, () => {
-      const url = safeDownloadUrl(record.url);
-      // Only an https link is opened; anything else counts as a link that failed to open.
-      if (record.url && !(url && this.deps.openLink(url))) showToast(S.current.downloadLinkOpenFailed);
-    });
+    return this.views.present(record, () => this.openDownload(record));
   }
 }

@@ -4,11 +4,11 @@
  * read leniently: only a group or item of the wrong JSON kind fails the read.
  */
 import {
-  fromJsonToBool,
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
+  lenientBool,
+  lenientInt,
+  lenientIntOrNull,
+  lenientString,
+  lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
@@ -21,8 +21,6 @@ import {
 } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 
-const DAY_MS = 86_400_000;
-
 /** How often an operational pop-up may appear. */
 export const PopupStrategy = defineEnum('PopupStrategy', [
   'FIRST_LAUNCH_DAILY',
@@ -31,14 +29,6 @@ export const PopupStrategy = defineEnum('PopupStrategy', [
   'INTERVAL_SEVEN_DAYS',
 ]);
 export type PopupStrategy = EnumMember<typeof PopupStrategy>;
-
-/** The least time between two showings of a pop-up; null: at most once in all. */
-export const POPUP_STRATEGY_INTERVAL_MS: Readonly<Record<PopupStrategy, number | null>> = {
-  FIRST_LAUNCH_DAILY: DAY_MS,
-  ONLY_ONCE: null,
-  INTERVAL_THREE_DAYS: 3 * DAY_MS,
-  INTERVAL_SEVEN_DAYS: 7 * DAY_MS,
-};
 
 /** Where an operational pop-up may appear. */
 export const PopupPosition = defineEnum('PopupPosition', [
@@ -50,23 +40,6 @@ export const PopupPosition = defineEnum('PopupPosition', [
   'MINE',
 ]);
 export type PopupPosition = EnumMember<typeof PopupPosition>;
-
-/** The pages on which the dialog queue shows a pop-up of each position. */
-export const POPUP_POSITION_PAGES: Readonly<Record<PopupPosition, readonly string[]>> = {
-  MAIN: [
-    'MainContainerPage',
-    'HomePage',
-    'ExchangeContainer',
-    'OtcContainerPage',
-    'WalletContainer',
-    'MinePage',
-  ],
-  HOMEPAGE: ['HomePage'],
-  EXCHANGE: ['ExchangeContainer'],
-  OTC: ['OtcContainerPage'],
-  WALLET: ['WalletContainer'],
-  MINE: ['MinePage'],
-};
 
 /** The business event a pop-up belongs to; held and written back only. */
 export const PopupBusinessType = defineEnum('PopupBusinessType', [
@@ -107,13 +80,13 @@ export class PopImageBean {
   static fromJson(value: unknown): PopImageBean {
     const json = asJsonObject(value);
     return new PopImageBean({
-      id: fromJsonToString(jsonField(json, 'id')),
-      eventName: fromJsonToStringNullable(jsonField(json, 'eventName')),
-      begin: fromJsonToInt(jsonField(json, 'begin')),
-      end: fromJsonToInt(jsonField(json, 'end')),
-      enable: fromJsonToBool(jsonField(json, 'enable')),
-      image: fromJsonToString(jsonField(json, 'image')),
-      uriScheme: fromJsonToStringNullable(jsonField(json, 'uriScheme')),
+      id: lenientString(jsonField(json, 'id')),
+      eventName: lenientStringOrNull(jsonField(json, 'eventName')),
+      begin: lenientInt(jsonField(json, 'begin')),
+      end: lenientInt(jsonField(json, 'end')),
+      enable: lenientBool(jsonField(json, 'enable')),
+      image: lenientString(jsonField(json, 'image')),
+      uriScheme: lenientStringOrNull(jsonField(json, 'uriScheme')),
       toggleCondition: PopupStrategy.lenient(jsonField(json, 'toggleCondition'), {
         unknown: PopupStrategy.FIRST_LAUNCH_DAILY,
         default: PopupStrategy.ONLY_ONCE,
@@ -122,8 +95,8 @@ export class PopImageBean {
         unknown: PopupPosition.MAIN,
         default: PopupPosition.MAIN,
       }),
-      imageMd5: fromJsonToStringNullable(jsonField(json, 'imageMd5')),
-      priority: readWithDefault<number | null>(json, 'priority', 0, fromJsonToIntNullable),
+      imageMd5: lenientStringOrNull(jsonField(json, 'imageMd5')),
+      priority: readWithDefault<number | null>(json, 'priority', 0, lenientIntOrNull),
       type: PopupBusinessType.lenient(jsonField(json, 'type'), {
         unknown: PopupBusinessType.NONE,
         default: PopupBusinessType.NONE,
@@ -159,7 +132,7 @@ export class PopImageConfigBean {
   static fromJson(value: unknown): PopImageConfigBean {
     const json = asJsonObject(value);
     return new PopImageConfigBean(
-      fromJsonToIntNullable(jsonField(json, 'updateTime')),
+      lenientIntOrNull(jsonField(json, 'updateTime')),
       readListOrNull(json, 'items', asRecord(PopImageBean.fromJson)),
     );
   }

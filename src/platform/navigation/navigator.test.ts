@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingArgumentError, UnknownRouteError } from '@/platform/navigation/errors';
 import { MemoryHistory } from '@/platform/navigation/history';
+import type { RouteObserver } from '@/platform/navigation/navigator';
 import { Navigator } from '@/platform/navigation/navigator';
-import type { RouteDef, RouteGuard, RouteObserver, RouteRequest } from '@/platform/navigation/types';
+import type { RouteDef, RouteGuard, RouteRequest } from '@/platform/navigation/types';
 import { Log } from '@/utils/log_util';
 
 function def(name: string, path: string, extra: Partial<RouteDef> = {}): RouteDef {
@@ -278,6 +279,39 @@ describe('Navigator history', () => {
     await settle();
     expect(names(nav)).toEqual(['A']);
     await expect(b).resolves.toBeUndefined();
+  });
+
+  it('closes a modal layer on the back button before any page, and keeps the page when the layer refuses', async () => {
+    const { nav, history } = await started('/a');
+    void nav.push(req('B'));
+    await settle();
+    let closed = 0;
+    let remove: () => void = () => {};
+    remove = nav.openModalLayer(() => {
+      closed += 1;
+      remove();
+    });
+    expect(history.locations).toEqual(['/a', '/b', '/b']);
+    history.back();
+    await settle();
+    await settle();
+    expect([closed, names(nav)]).toEqual([1, ['A', 'B']]);
+    nav.openModalLayer(() => {});
+    history.back();
+    await settle();
+    await settle();
+    expect(names(nav)).toEqual(['A', 'B']);
+    expect(history.currentIndex).toBe(2);
+  });
+
+  it('gives back the history entry of a layer closed in code', async () => {
+    const { nav, history } = await started('/a');
+    const remove = nav.openModalLayer(() => {});
+    expect(history.currentIndex).toBe(1);
+    remove();
+    await settle();
+    expect(history.currentIndex).toBe(0);
+    expect(names(nav)).toEqual(['A']);
   });
 
   it('walks the history back when pages are popped or replaced in code', async () => {

@@ -4,6 +4,7 @@ import { asMarkupText, type MarkupText } from '@/localization/markup_text';
 import { useS } from '@/localization/use_s';
 import { overlay } from '@/platform/overlay';
 import { DialogCloseIcon, UpgradeHeaderArt } from '@/theme/icons/upgrade_art';
+import type { DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './upgrader_alert.module.css';
 
@@ -72,7 +73,12 @@ export function UpgraderAlert({ record, onClose, onUpgrade }: UpgraderAlertProps
   );
 }
 
-/** Shows the alert above every page; its barrier never dismisses it. */
+/** The alert as the dialog queue builds it. */
+export function upgraderAlertBuilder(record: VersionUpgradeBean, onUpgrade: () => void): DialogBuilder {
+  return (close) => <UpgraderAlert record={record} onClose={close} onUpgrade={onUpgrade} />;
+}
+
+/** Shows the alert above every page at once; its barrier never dismisses it. */
 export function presentUpgraderAlert(record: VersionUpgradeBean, onUpgrade: () => void): Promise<void> {
   return overlay()
     .showDialog<void>(
