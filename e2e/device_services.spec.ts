@@ -63,7 +63,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(alert).toBeVisible();
     if (theme === 'dark')
       await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/upgrade_forced_${theme}.png` });
     await expect(alert.getByRole('button', { name: 'Close' })).toHaveCount(0);
     await page.mouse.click(10, 10);
@@ -83,6 +83,7 @@ test('an optional upgrade closes with its close icon', async ({ page, request })
   const alert = page.getByTestId('upgrader-alert');
   await expect(alert).toBeVisible();
   await expect(alert.getByRole('heading')).toHaveText('Update the app?');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/upgrade_optional_light.png` });
   await alert.getByRole('button', { name: 'Close' }).click();
   await expect(alert).toHaveCount(0);
