@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = '/tmp/shots/device';
 
-function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __qvSandbox: Record<string, (...x: unknown[]) => unknown> }).__qvSandbox[
-        n as string
-      ](...(a as unknown[])),
-    [name, args] as const,
-  );
-}
+const hook = sandboxHook;
 
 test.use({ viewport: { width: 390, height: 844 } });
 

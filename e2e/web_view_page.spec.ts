@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 const SHOTS = '/tmp/shots/device';
 
-function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __qvSandbox: Record<string, (...x: unknown[]) => unknown> }).__qvSandbox[
-        n as string
-      ](...(a as unknown[])),
-    [name, args] as const,
-  );
-}
+const hook = sandboxHook;
 
 async function openWebPage(page: Page, url: string) {
   await page.goto('/');

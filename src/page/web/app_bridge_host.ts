@@ -11,7 +11,7 @@ import { rootNavigator } from '@/router/route_util';
 import type { BridgeHost } from '@/support/js_bridge/bridge_host';
 import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_event_bus';
 import { showToast } from '@/utils/toast_manager';
-import { presentBridgeDialog } from './bridge_dialog';
+import { showGeneralNoticeDialog } from '@/widget/styles';
 
 function profileText(profile: Record<string, unknown> | null, key: string): string | null {
   const value = profile?.[key];
@@ -37,7 +37,15 @@ export function appBridgeHost(closePage: () => void): BridgeHost {
     showToast: (text, durationMs) => showToast(text, durationMs),
     showLoading: () => overlay().showLoading(),
     hideLoading: () => overlay().hideLoading(),
-    showDialog: (options) => presentBridgeDialog(options),
+    showDialog: async ({ title, content, okText, cancelText }) => {
+      const answer = await showGeneralNoticeDialog(content, {
+        title,
+        positiveText: okText ?? undefined,
+        negativeText: cancelText ?? undefined,
+        barrierDismissible: false,
+      });
+      return answer === undefined ? null : answer === 'positive';
+    },
     popBack: closePage,
     share: async (data) => {
       if (typeof navigator.share !== 'function') throw new Error('this browser cannot share');
