@@ -26,7 +26,6 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { platformIsDark, resolvedThemeMode } from '@/theme/theme_mode';
@@ -88,9 +87,9 @@ function reachabilityWork(): ReachabilityWork {
     // services are built.
     connectIm: idle,
     requestImToken: idle,
-    refreshSecurityStatus: idle,
+    refreshSecurityStatus: () => user.refreshSecurityStatus(),
     refreshWallet: () => registered(WalletStore).fetch(),
-    fetchUserProfile: idle,
+    fetchUserProfile: () => user.fetchUserProfile(false),
     reportPushId: idle,
     initFavorites: idle,
   };
@@ -130,10 +129,6 @@ export function MyApp() {
     const service = overlay();
     ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
     GlobalData.instance.navigatorKey.current = navigator;
-    const user = UserModel.instance;
-    user.loginOpener = async () => {
-      navigator.push(new R.LoginPage()).catch((error: unknown) => Log.w('opening login failed', error));
-    };
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
     const media =
@@ -161,7 +156,6 @@ export function MyApp() {
       rebuild = null;
       if (GlobalData.instance.navigatorKey.current === navigator)
         GlobalData.instance.navigatorKey.current = null;
-      if (user.loginOpener) user.loginOpener = null;
       myProviderContainer().dispose();
     };
   }, [navigator]);
