@@ -85,7 +85,7 @@ export const SESSION_CANCELLED_PATH = 'user/session';
 
 /** The client's own cancellation failure: every error-to-text mapping shows nothing for it. */
 function cancellation(path: string, message: string): CanceledError<unknown> {
-  return new CanceledError(message, undefined, { url: path, headers: {} } as never);
+  return new CanceledError(message, { url: path, headers: {} } as never);
 }
 const loginCancelled = () => cancellation(LOGIN_CANCELLED_PATH, '登录请求已失效');
 const sessionCancelled = () => cancellation(SESSION_CANCELLED_PATH, '登录会话已失效');
