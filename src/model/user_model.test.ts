@@ -127,7 +127,8 @@ async function storedRaw(): Promise<string> {
 }
 
 beforeEach(() => {
-  secure = getIt.override(SecureStorageKey, new WebCryptoSecureStorage());
+  secure = new WebCryptoSecureStorage();
+  getIt.override(SecureStorageKey, secure);
   db = getIt.override(
     LocalDbRepository,
     new LocalDbRepository(
