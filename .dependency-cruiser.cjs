@@ -27,6 +27,8 @@ module.exports = {
           '^src/utils/',
           '^src/localization/',
           'node_modules/(lossless-json|decimal\\.js)/',
+          // property tests of the readers
+          'node_modules/fast-check/',
           '^src/globals\\.d\\.ts$',
         ],
         dependencyTypesNot: ['type-only'],
@@ -72,8 +74,7 @@ module.exports = {
         pathNot: [
           '^src/(utils|platform)/',
           '^src/mixin/get_it\\.ts$',
-          // Two leaves that import nothing of the app: the message texts and the deployment's settings.
-          '^src/localization/',
+          // A leaf that imports nothing of the app: the deployment's settings.
           '^src/environment/deployment\\.ts$',
           '^src/globals\\.d\\.ts$',
         ],
@@ -88,13 +89,19 @@ module.exports = {
     },
     {
       name: 'leaves-stay-leaves',
-      comment:
-        'The message texts and the deployment settings are read by helpers, so they import no app code.',
+      comment: 'The deployment settings are read by helpers, so they import no app code.',
       severity: 'error',
-      from: { path: '^src/(localization/|environment/deployment\\.ts$)' },
+      from: { path: '^src/environment/deployment\\.ts$' },
+      to: { path: '^src/', pathNot: ['^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'] },
+    },
+    {
+      name: 'texts-over-helpers',
+      comment: 'The message texts and their formatting read only helpers, the registry and the platform.',
+      severity: 'error',
+      from: { path: '^src/localization/' },
       to: {
         path: '^src/',
-        pathNot: ['^src/localization/', '^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'],
+        pathNot: ['^src/(localization|utils|platform)/', '^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'],
       },
     },
     {

@@ -3,7 +3,7 @@ import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { S } from '@/localization/s';
+import { AppLocalizationDelegate, S } from '@/localization/s';
 import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
 import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
@@ -111,7 +111,7 @@ function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
   if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
-  document.title = S.current.t('appName');
+  document.title = S.current.appName;
 }
 
 let rebuild: (() => void) | null = null;
@@ -124,6 +124,7 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
+  const [localized, setLocalized] = useState(false);
 
   useEffect(() => {
     const service = overlay();
@@ -131,6 +132,10 @@ export function MyApp() {
     GlobalData.instance.navigatorKey.current = navigator;
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
+    // Screens are built once the app's locale is in force, and again whenever another one comes in.
+    const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
+    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+    void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
     const media =
       typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
     const onScheme = () => {
@@ -150,6 +155,7 @@ export function MyApp() {
 
     return () => {
       disposed = true;
+      stopLocale();
       stopReachability?.();
       media?.removeEventListener?.('change', onScheme);
       navigator.dispose();
@@ -166,7 +172,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
-          <NavigatorView navigator={navigator} />
+          {localized && <NavigatorView navigator={navigator} />}
         </div>
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>

@@ -23,6 +23,8 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
+import { armRenderFault } from '@/widget/render_fault';
+import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 
 /** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
 const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
@@ -65,6 +67,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     openLink: (link) => QVScheme.handleSchemeClick(link),
   });
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
   // The market socket's repository, with the services it may not import itself (currency, configuration).
@@ -131,6 +134,7 @@ function installSandboxHooks(): void {
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
+    failRender: (routeName: string) => armRenderFault(routeName),
     pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
     /** Stores a splash image configuration as an earlier run would have; the next start shows it. */
     seedSplashAd: async (image: string, uriScheme: string | null = null) => {

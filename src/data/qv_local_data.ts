@@ -1,9 +1,9 @@
 import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import type { JsonValue } from '@/platform/document_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { TimeUtil } from '@/utils/time_util';
 
 export { GENERAL_STORE };
 

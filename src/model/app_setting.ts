@@ -1,60 +1,22 @@
+import { canonicalLocale, parseLocale } from '@/localization/intl/locale_name';
+import { type LocaleId, S, SUPPORTED_LOCALES } from '@/localization/s';
 import { type Preferences, preferences } from '@/platform/preferences';
 
 export const LANGUAGE_CODE_KEY = 'language_code_key';
 export const COUNTRY_CODE_KEY = 'country_code_key';
 
 /** A locale: a language code with an optional script and country. */
-export interface AppLocale {
-  readonly languageCode: string;
-  readonly scriptCode?: string;
-  readonly countryCode?: string;
-}
+export type AppLocale = LocaleId;
 
 /** The locales the app speaks, in the order the root and the language settings list them. */
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'de' },
-  { languageCode: 'es' },
-  { languageCode: 'pl' },
-  { languageCode: 'pt' },
-  { languageCode: 'zh', countryCode: 'HK' },
-];
+export { SUPPORTED_LOCALES };
 
-// Deprecated codes of the IANA language subtag registry and their preferred values.
-const PREFERRED_LANGUAGE: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const PREFERRED_REGION: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-export function canonicalLanguage(code: string): string {
-  return Object.hasOwn(PREFERRED_LANGUAGE, code) ? PREFERRED_LANGUAGE[code]! : code;
+function canonicalLanguage(code: string): string {
+  return canonicalLocale({ languageCode: code }).languageCode;
 }
 
-export function canonicalCountry(code: string): string {
-  return Object.hasOwn(PREFERRED_REGION, code) ? PREFERRED_REGION[code]! : code;
-}
-
-/** Reads a language tag or locale name ("zh-HK", "en_US", "zh-Hant-TW") as a canonical locale. */
-export function parseAppLocale(tag: string): AppLocale {
-  const [language = '', ...rest] = tag.split(/[-_]/);
-  let scriptCode: string | undefined;
-  let countryCode: string | undefined;
-  for (const part of rest) {
-    if (part.length === 4 && scriptCode === undefined && countryCode === undefined) scriptCode = part;
-    else if (countryCode === undefined && part !== '') countryCode = canonicalCountry(part);
-  }
-  return { languageCode: canonicalLanguage(language), scriptCode, countryCode };
+function canonicalCountry(code: string): string {
+  return canonicalLocale({ languageCode: '', countryCode: code }).countryCode ?? code;
 }
 
 /** The language tag of a locale: "en-US", "zh-HK", "de". */
@@ -85,7 +47,7 @@ function serverRow(text: string) {
 
 /** The locale decided from the device's language when the user has chosen none. */
 export function localeFromDevice(deviceTag: string): AppLocale {
-  const language = parseAppLocale(deviceTag).languageCode;
+  const language = parseLocale(deviceTag).languageCode;
   if (language.includes('zh')) return { languageCode: language, countryCode: 'HK' };
   for (const code of ['es', 'pt', 'de', 'pl']) if (language.includes(code)) return { languageCode: code };
   return { languageCode: 'en', countryCode: 'US' };
@@ -102,7 +64,9 @@ export interface AppSettingDeps {
 const defaultDeps: AppSettingDeps = {
   prefs: preferences,
   deviceLanguage: () => (typeof navigator === 'undefined' ? 'en-US' : (navigator.language ?? 'en-US')),
-  loadCatalogue: () => {},
+  loadCatalogue: (locale) => {
+    void S.load(locale);
+  },
 };
 
 /**

@@ -3,6 +3,7 @@ import type { SceneType } from '@/bean/common/scene_type';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { CommonRepository } from '@/repository/common_repository';
+import { KeyedSingleFlight } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -10,16 +11,19 @@ export const OTC_STORE = 'otc';
 export const SUPPORTED_CRYPTO_KEY = 'supported_crypto_currency_';
 export const DEFAULT_CRYPTO_KEY = 'default_crypto_currency_';
 
+type SupportedLoader = (scene: SceneType) => Promise<string[]>;
+
 /**
  * The supported crypto currencies per scene, kept in memory for the run and on the device for the
  * calendar day, and the default crypto of each scene remembered on the device.
  */
 export class CryptoCurrencyManager {
   private readonly supported = new Map<SceneType, string[]>();
+  private readonly loads = new KeyedSingleFlight<SceneType, string[]>();
 
   constructor(
-    private readonly repository: () => CommonRepository = () =>
-      getIt.instanceOf(CommonRepository, () => new CommonRepository()),
+    private readonly load: SupportedLoader = (scene) =>
+      getIt.instanceOf(CommonRepository, () => new CommonRepository()).getSupportedCryptoCurrency(scene),
     private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
   ) {}
 
@@ -27,17 +31,24 @@ export class CryptoCurrencyManager {
     return getIt.instanceOf(CryptoCurrencyManager, () => new CryptoCurrencyManager());
   }
 
-  /** Memory first, then a list stored today, then the backend. A request failure reaches the caller. */
+  /**
+   * Memory first, then a list stored today, then the backend; callers asking while one of these runs
+   * share it. A request failure reaches the caller.
+   */
   async getSupportedCryptoCurrency(scene: SceneType): Promise<string[]> {
     const inMemory = this.supported.get(scene);
-    if (inMemory && inMemory.length > 0) return inMemory;
+    if (inMemory && inMemory.length > 0) return [...inMemory];
+    return [...(await this.loads.run(scene, () => this.loadSupported(scene)))];
+  }
+
+  private async loadSupported(scene: SceneType): Promise<string[]> {
     const key = SUPPORTED_CRYPTO_KEY + scene;
     const stored = await this.readStored(key);
     if (stored?.isUsableAt(now())) {
       this.supported.set(scene, stored.cryptoCurrencyList);
       return stored.cryptoCurrencyList;
     }
-    const list = await this.repository().getSupportedCryptoCurrency(scene);
+    const list = await this.load(scene);
     this.writeLater(key, new CachedCryptoCurrency(now(), list).toJson() as JsonValue);
     this.supported.set(scene, list);
     return list;

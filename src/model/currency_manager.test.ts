@@ -49,16 +49,6 @@ describe('CurrencyManager', () => {
     expect(await managerOver({}).manager.getDefaultCurrency('WALLET')).toBe('NGN');
   });
 
-  it('makes a saved wallet choice the market valuation, and a failed save changes nothing', async () => {
-    const { manager, targets, repository } = managerOver({});
-    await manager.setDefaultCurrency('WALLET', 'GHS');
-    await manager.setDefaultCurrency('OTC_GENERAL', 'KES');
-    expect(targets.setMarketCurrency.mock.calls).toEqual([['GHS']]);
-    vi.mocked(repository.setDefaultCurrency).mockRejectedValueOnce(new Error('offline'));
-    await manager.setDefaultCurrency('WALLET', 'USD');
-    expect(targets.setMarketCurrency).toHaveBeenCalledTimes(1);
-  });
-
   it('names NGN and KES by their messages and leaves other codes as they are', () => {
     expect(getCurrencyAlias('NGN')).not.toBe('NGN');
     expect(getCurrencyAlias('ngn')).toBe('ngn');
@@ -78,14 +68,11 @@ describe('CryptoCurrencyManager', () => {
   };
   const manager = () =>
     new CryptoCurrencyManager(
-      () =>
-        ({
-          getSupportedCryptoCurrency: async () => {
-            if (answer instanceof Error) throw answer;
-            fetched.push(answer);
-            return answer;
-          },
-        }) as unknown as CommonRepository,
+      async () => {
+        if (answer instanceof Error) throw answer;
+        fetched.push(answer);
+        return answer;
+      },
       () => db,
     );
   const settle = () => new Promise((r) => setTimeout(r, 20));
@@ -133,5 +120,26 @@ describe('CryptoCurrencyManager', () => {
     expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('BTC');
     answer = [];
     expect(await manager().getDefaultCryptoCurrency('WALLET')).toBeNull();
+  });
+});
+
+describe('CurrencyManager.setDefaultCurrency', () => {
+  it('saves the choice, makes a saved wallet choice the market valuation, and never fails', async () => {
+    const setDefaultCurrency = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('down'));
+    const targets = { resetWalletCurrency: vi.fn(), setMarketCurrency: vi.fn(), resetAdCurrencies: vi.fn() };
+    const manager = new CurrencyManager({ setDefaultCurrency } as unknown as CommonRepository, targets);
+    await manager.setDefaultCurrency('OTC_GENERAL', 'KES');
+    await manager.setDefaultCurrency('WALLET', 'GHS');
+    await expect(manager.setDefaultCurrency('WALLET', 'USD')).resolves.toBeUndefined();
+    expect(setDefaultCurrency.mock.calls).toEqual([
+      ['OTC_GENERAL', 'KES'],
+      ['WALLET', 'GHS'],
+      ['WALLET', 'USD'],
+    ]);
+    expect(targets.setMarketCurrency.mock.calls).toEqual([['GHS']]);
   });
 });

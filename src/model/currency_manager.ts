@@ -89,10 +89,10 @@ export class CurrencyManager {
 
 /** The display name of a fiat: "NGN" reads as the naira's name; any other code as itself. */
 export function getCurrencyAlias(code: string): string {
-  return code === 'NGN' ? S.current.t('naira') : code;
+  return code === 'NGN' ? S.current.naira : code;
 }
 
 /** The label of a fiat's payment account: mobile money for "KES", a personal bank otherwise. */
 export function getBankName(code: string): string {
-  return code === 'KES' ? S.current.t('kesDepositMobileMoneyTitle') : S.current.t('personalBank');
+  return code === 'KES' ? S.current.kesDepositMobileMoneyTitle : S.current.personalBank;
 }

@@ -144,7 +144,7 @@ beforeEach(() => {
       logLines.push(`${line} ${context instanceof Error ? context.message : String(context ?? '')}`),
   });
 });
-afterEach(() => Log.configure({ sink: (_, line) => console.log(line) }));
+afterEach(() => Log.reset());
 
 describe('signing in', () => {
   it('stores the session after the profile, notifies once and remembers the account', async () => {
@@ -272,7 +272,7 @@ describe('signing out', () => {
     expect(backend.repository.signOut).toHaveBeenCalledWith(`Bearer ${TOKEN_A}`);
     expect(await secure.read('token')).toBeNull();
     expect(await db.get('profile', USER_STORE)).toBeNull();
-    expect(logLines.some((l) => l.includes('google failed'))).toBe(true);
+    expect(logLines.some((l) => l.includes('the Google sign-out failed'))).toBe(true);
   });
 
   it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {

@@ -35,7 +35,7 @@ function facadeLanguageTag(): string {
 export function fallbackLoginCountry(): CountryContainer {
   return new CountryContainer({
     code: HOME_MARKET.countryCode,
-    name: S.current.t('nigeria'),
+    name: S.current.nigeria,
     areaCode: HOME_MARKET.areaCode,
     isPopular: false,
   });

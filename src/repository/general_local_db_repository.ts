@@ -1,7 +1,7 @@
 import { GENERAL_STORE, type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { TimeUtil } from '@/localization/time_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { TimeUtil } from '@/utils/time_util';
 
 export { GENERAL_STORE };
 export const PULL_SINCE_KEY = 'key_rong_message_pull_since';

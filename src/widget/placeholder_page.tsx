@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import { throwIfRenderFault } from '@/widget/render_fault';
 
 /** A page whose feature is not built yet: it shows its route name, so navigation can be walked. */
 export function PlaceholderPage({ routeName }: { routeName: string }) {
+  if (__SANDBOX_BUILD__) throwIfRenderFault(routeName);
   return (
     <main aria-label={routeName} data-placeholder-page={routeName}>
       <h1>{routeName}</h1>
