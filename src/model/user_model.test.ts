@@ -272,7 +272,7 @@ describe('signing out', () => {
     expect(backend.repository.signOut).toHaveBeenCalledWith(`Bearer ${TOKEN_A}`);
     expect(await secure.read('token')).toBeNull();
     expect(await db.get('profile', USER_STORE)).toBeNull();
-    expect(logLines.some((l) => l.includes('the Google sign-out failed'))).toBe(true);
+    expect(logLines.join('\n')).toContain('the Google sign-out failed while signing out');
   });
 
   it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {

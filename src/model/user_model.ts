@@ -692,7 +692,7 @@ export class UserModel implements AuthorizationHandler {
       try {
         await work();
       } catch (error) {
-        Log.w(`sign-out: ${what} failed`, error);
+        Log.w(`${what} failed while signing out`, error);
       }
     };
     await step('closing the chat database', () => (leavingId ? s.chatDatabase.logout(leavingId) : null));
