@@ -5,6 +5,7 @@ import { LoginResponse, LoginType, OauthResponse } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
+import { transformExceptionMessage } from '@/net/handle_error';
 import { openDocumentStore } from '@/platform/document_store';
 import { SecureStorageKey } from '@/platform/secure_storage';
 import { WebCryptoSecureStorage } from '@/platform/secure_storage/web';
@@ -174,6 +175,8 @@ describe('signing in', () => {
     const first = user.loginByAccount('a@x.test', LoginType.email, 'pw');
     const second = user.loginByAccount('b@x.test', LoginType.email, 'pw');
     slow.resolve(loginAnswer(1, 'a@x.test', TOKEN_A));
+    // Nothing is shown for a cancelled sign-in.
+    expect(transformExceptionMessage(await first.catch((e: unknown) => e))).toBe('');
     await expect(first).rejects.toSatisfy(
       (e) => isCancel(e) && (e as { config: { url: string } }).config.url === LOGIN_CANCELLED_PATH,
     );

@@ -223,11 +223,6 @@ export class UserModel implements AuthorizationHandler {
     return this.profile?.authentication?.googleAuth?.enabled === true;
   }
 
-  /** The signed-in user's id; kept under its earlier name for readers of the first form. */
-  get userId(): string | null {
-    return this.id;
-  }
-
   isActiveSession(session: number): boolean {
     return session === this.session && this.isLogged;
   }
