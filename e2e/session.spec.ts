@@ -21,6 +21,9 @@ function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promis
 }
 
 const session = (page: Page) => hook<SessionView>(page, 'session');
+/** Waits until the session shows what is expected (sign-in and its background work take a moment). */
+const sessionBecomes = (page: Page, expected: Partial<SessionView>) =>
+  expect.poll(() => session(page)).toMatchObject(expected);
 const tab = (page: Page, label: string) =>
   page.getByTestId('main-screen').getByRole('tab').filter({ hasText: label });
 const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
@@ -68,14 +71,12 @@ test('a signed-in session survives a reload; signing out clears it; the next use
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
   await hook(page, 'signIn');
-  await expect
-    .poll(() => session(page))
-    .toMatchObject({
-      isLogged: true,
-      name: 'Demo Trader',
-      email: 'demo@quorvane.test',
-      walletCurrency: 'USD',
-    });
+  await sessionBecomes(page, {
+    isLogged: true,
+    name: 'Demo Trader',
+    email: 'demo@quorvane.test',
+    walletCurrency: 'USD',
+  });
   // The demo user picks another valuation fiat; the backend keeps it for that user.
   const saved = await hook<{ ok: boolean }>(
     page,
@@ -89,16 +90,14 @@ test('a signed-in session survives a reload; signing out clears it; the next use
 
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect
-    .poll(() => session(page))
-    .toMatchObject({
-      isLogged: true,
-      id: '100001',
-      name: 'Demo Trader',
-      email: 'demo@quorvane.test',
-      walletCurrency: 'GHS',
-      marketCurrency: 'GHS',
-    });
+  await sessionBecomes(page, {
+    isLogged: true,
+    id: '100001',
+    name: 'Demo Trader',
+    email: 'demo@quorvane.test',
+    walletCurrency: 'GHS',
+    marketCurrency: 'GHS',
+  });
   await tab(page, 'Wallet').click();
   await expect(placeholder(page, 'WalletContainer')).toBeVisible();
   await expect(placeholder(page, 'LoginPage')).toHaveCount(0);
@@ -111,15 +110,13 @@ test('a signed-in session survives a reload; signing out clears it; the next use
   expect((await session(page)).isLogged).toBe(false);
 
   await hook(page, 'signIn', 'trader@quorvane.test', 'Trader-pass-2');
-  await expect
-    .poll(() => session(page))
-    .toMatchObject({
-      isLogged: true,
-      id: '100002',
-      name: 'Second Trader',
-      email: 'trader@quorvane.test',
-      walletCurrency: 'USD',
-    });
+  await sessionBecomes(page, {
+    isLogged: true,
+    id: '100002',
+    name: 'Second Trader',
+    email: 'trader@quorvane.test',
+    walletCurrency: 'USD',
+  });
 
   expect(tokens).toHaveLength(2);
   const stored = await everythingStored(page);

@@ -13,6 +13,7 @@ import type { UserRepository } from '@/repository/user_repository';
 import { Log, LogLevel } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
+import { deferred } from './otc/ad_list_test_kit';
 import {
   idleSessionServices,
   LOGIN_CANCELLED_PATH,
@@ -24,16 +25,6 @@ import {
 
 const TOKEN_A = 'tok-aaaaaaaaaaaaaaaaaaaaaaaa';
 const TOKEN_B = 'tok-bbbbbbbbbbbbbbbbbbbbbbbb';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const userJson = (id: number, email: string) => ({
   id,
