@@ -9,7 +9,7 @@ import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { NotSuccessException } from '@/net/exceptions';
 import { isCancelledRequest } from '@/net/request_failure';
-import type { UserRepository } from '@/repository/user_repository';
+import { UserRepository } from '@/repository/user_repository';
 import { Log } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
@@ -143,7 +143,7 @@ export class UserModel implements AuthorizationHandler {
   private readonly listeners = new Set<Listener>();
 
   constructor(
-    private readonly repository: UserRepository | null = null,
+    private readonly userRepository: UserRepository = new UserRepository(),
     private readonly services: UserSessionServices = idleSessionServices(),
     private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
     private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
@@ -229,11 +229,6 @@ export class UserModel implements AuthorizationHandler {
 
   private ensureActiveSession(session: number): void {
     if (!this.isActiveSession(session)) throw sessionCancelled();
-  }
-
-  private get userRepository(): UserRepository {
-    if (!this.repository) throw new Error('the session was built without its user repository');
-    return this.repository;
   }
 
   // ---- restore ----
