@@ -59,7 +59,12 @@ test('a signed-in session survives a reload; signing out clears it; the next use
 }) => {
   const tokens: string[] = [];
   const logLines: string[] = [];
+  const deviceIds = new Set<string>();
   page.on('console', (message) => logLines.push(message.text()));
+  page.on('request', (request) => {
+    const id = request.headers()['x-device-id'];
+    if (id) deviceIds.add(id);
+  });
   page.on('response', async (response) => {
     if (!response.url().endsWith('/v2/user/login')) return;
     const token = (await response.json().catch(() => null))?.data?.access_token;
@@ -119,6 +124,8 @@ test('a signed-in session survives a reload; signing out clears it; the next use
   });
 
   expect(tokens).toHaveLength(2);
+  // Signed in or out, across reloads, the device keeps its one id.
+  expect(deviceIds.size).toBe(1);
   const stored = await everythingStored(page);
   for (const token of tokens) {
     expect(stored).not.toContain(token);

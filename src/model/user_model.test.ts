@@ -332,15 +332,17 @@ describe('restoring at start', () => {
   it.each([
     ['no stored profile', null],
     ['an unreadable stored profile', { id: 'not a number' }],
-  ])('with %s, starts signed out and empties the secure storage', async (_, stored) => {
+  ])('with %s, starts signed out and empties the secure storage but for the device id', async (_, stored) => {
     await secure.write('token', TOKEN_A);
     await secure.write('device_id', 'device');
+    await secure.write('imUserId', 'im-user');
     if (stored) await db.put('profile', stored, USER_STORE);
     const { user } = sessionWith();
     await expect(user.init()).resolves.toBeUndefined();
     expect(user.isLogged).toBe(false);
     expect(await secure.read('token')).toBeNull();
-    expect(await secure.read('device_id')).toBeNull();
+    expect(await secure.read('imUserId')).toBeNull();
+    expect(await secure.read('device_id')).toBe('device');
     expect(await db.get('profile', USER_STORE)).toBeNull();
   });
 });

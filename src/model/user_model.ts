@@ -5,6 +5,7 @@ import { ChatUser } from '@/bean/order/trade_order_beans';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
 import { AccountBean, LoginType, RegisterType, UserBean } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
+import { DEVICE_ID_KEY } from '@/data/global_data';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { NotSuccessException } from '@/net/exceptions';
@@ -250,8 +251,11 @@ export class UserModel implements AuthorizationHandler {
       }
     }
     if (!profile) {
-      // Whatever the secure storage still holds belongs to no session.
+      // Whatever the secure storage still holds belongs to no session. The device's identifier is no
+      // session's: read before this stage, it is put back, so the device keeps one id across starts.
+      const deviceId = await db.secureStorageRead(DEVICE_ID_KEY);
       await db.secureStorageDeleteAll();
+      if (deviceId) await db.secureStorageWrite(DEVICE_ID_KEY, deviceId);
       return;
     }
     const id = String(profile.id);
