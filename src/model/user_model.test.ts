@@ -1,10 +1,11 @@
 import { isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecurityVerificationBean } from '@/bean/security/security';
-import { LoginResponse, LoginType, OauthResponse } from '@/bean/user/login';
+import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
+import { NotSuccessException } from '@/net/exceptions';
 import { transformExceptionMessage } from '@/net/handle_error';
 import { openDocumentStore } from '@/platform/document_store';
 import { SecureStorageKey } from '@/platform/secure_storage';
@@ -222,6 +223,29 @@ describe('signing in', () => {
       account: '',
       areaCode: '234',
     });
+  });
+});
+
+describe('registering', () => {
+  it.each([
+    ['a success', null, 0],
+    ['a refusal with its code', new NotSuccessException(1003, 'taken', null, null), 1003],
+    ['a refusal without a code', new NotSuccessException(null, 'odd', null, null), -1],
+    ['any other failure', new Error('offline'), 400_000],
+  ])('reports %s to analytics as error code %s', async (_, failure, code) => {
+    const track = vi.fn();
+    const { user, backend } = sessionWith({
+      analytics: { login: () => {}, logout: () => {}, trackRegisterRequest: track },
+    });
+    backend.repository.signup.mockImplementation(async () => {
+      if (failure) throw failure;
+      return RegisterResponse.fromJson({ id: 7, name: 'N', access_token: TOKEN_A, can_rename: true });
+    });
+    const outcome = user.register('n@x.test', null, '135790', 'pw', null, RegisterType.email);
+    if (failure) await expect(outcome).rejects.toBe(failure);
+    else await outcome;
+    expect(track).toHaveBeenCalledWith('EMAIL', code);
+    expect(user.isLogged).toBe(!failure);
   });
 });
 
