@@ -73,7 +73,9 @@ export function sessionServices(): UserSessionServices {
       clearToken: () => HttpUtil.instance.clearToken(),
     },
     chatDatabase: {
-      initDatabase: (userId) => getIt.get(DatabaseRepository).initDatabase(userId),
+      initDatabase: async (userId) => {
+        await getIt.get(DatabaseRepository).initDatabase(userId);
+      },
       logout: (userId) => getIt.get(DatabaseRepository).logout(userId),
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },

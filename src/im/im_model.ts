@@ -1,16 +1,23 @@
+import { DatabaseRepository, EMPTY_UNREAD_SUMMARY, type UnreadSummary } from '@/db/database_repository';
 import { getIt } from '@/mixin/get_it';
 
 /**
- * The trade chat client. Least form until the trade chat is built: `init` connects nothing, the token
- * request has no chat service to ask, and signing out zeroes the counters.
+ * The trade chat client. Least form until the trade chat is built: `init` connects nothing and the token
+ * request has no chat service to ask; it already keeps the unread counters that the chat database has it
+ * recount, and signed out (no database) they read zero.
  */
 export class ImModel {
   static get instance(): ImModel {
     return getIt.instanceOf(ImModel, () => new ImModel());
   }
   initialised = false;
-  activeTrades = 0;
-  unread = 0;
+  unreadSummary: UnreadSummary = EMPTY_UNREAD_SUMMARY;
+  private readonly repository = new DatabaseRepository();
+
+  private constructor() {
+    // The chat database tells us when a stage changed, so the counters follow without it knowing us.
+    DatabaseRepository.onConversationsChanged(() => this.checkAllActiveOrders());
+  }
 
   async init(): Promise<void> {
     this.initialised = true;
@@ -19,11 +26,11 @@ export class ImModel {
   /** Fetches the chat token for the session; nothing to ask until the chat service exists. */
   async requestImToken(_session: number): Promise<void> {}
 
+  /** Ends the chat session; nothing is connected until the chat service exists. */
   async disconnect(): Promise<void> {}
 
-  /** Recounts from the chat database; with none built yet, the counters stay zero. */
+  /** Recounts the unread counters from the current user's chat database. */
   async checkAllActiveOrders(): Promise<void> {
-    this.activeTrades = 0;
-    this.unread = 0;
+    this.unreadSummary = await this.repository.getUnreadSummary();
   }
 }

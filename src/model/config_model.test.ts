@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
 import { AccountThresholdsResponse } from '@/bean/otc/my_advertisement_beans';
 import platformText from '@/data/shipped/platform_config.json?raw';
-import { memoryFiles } from '@/platform/files';
+import { MemoryFiles } from '@/platform/files/stand_in';
 import { setClock } from '@/utils/clock';
 import { AppSetting } from './app_setting';
 import { CONFIG_NOT_READY, ConfigModel, NO_PLATFORM_CONFIG, THRESHOLDS_MAX_AGE_MS } from './config_model';
@@ -29,8 +29,8 @@ const thresholds = (threshold: string) =>
   });
 
 function configModel(options: { shipped?: string | null; cached?: string | null; ready?: boolean } = {}) {
-  const files = memoryFiles();
-  if (options.cached != null) files.files.set(CACHE, options.cached);
+  const files = new MemoryFiles();
+  if (options.cached != null) files.files.set(CACHE, new TextEncoder().encode(options.cached));
   const fetchThresholds = vi.fn(async () => thresholds('100'));
   const setting = new AppSetting({ deviceLanguage: () => 'en-US' });
   const config = new ConfigModel({

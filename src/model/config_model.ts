@@ -5,13 +5,13 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
-import { type AppFiles, appFiles } from '@/platform/files';
+import { type FilesAdapter, files } from '@/platform/files';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CountryRepository } from '@/repository/country_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { type AppLocale, AppSetting, languageTagOf } from './app_setting';
-import { fetchShippedDocument, RemoteConfigModel } from './remote_config_model';
+import { fetchShippedDocument, RemoteConfigModel, readTextFile } from './remote_config_model';
 
 export const SHIPPED_PLATFORM_CONFIG_PATH = 'assets/config/platform_config.json';
 export const PLATFORM_CONFIG_FILE = 'platform_config.json';
@@ -22,7 +22,7 @@ export const THRESHOLDS_MAX_AGE_MS = 86_400_000;
 
 export interface ConfigModelDeps {
   remote: () => RemoteConfigModel;
-  files: () => AppFiles;
+  files: () => FilesAdapter;
   cacheDir: () => string;
   shipped: () => Promise<unknown>;
   thresholds: () => Promise<AccountThresholdsResponse>;
@@ -33,7 +33,7 @@ export interface ConfigModelDeps {
 
 const defaultDeps: ConfigModelDeps = {
   remote: () => RemoteConfigModel.instance,
-  files: appFiles,
+  files,
   cacheDir: () => GlobalData.instance.cacheDir,
   shipped: () => fetchShippedDocument(SHIPPED_PLATFORM_CONFIG_PATH),
   thresholds: () =>
@@ -97,7 +97,7 @@ export class ConfigModel {
     }
     let cached: PlatformConfig | null = null;
     try {
-      const text = await this.deps.files().read(file);
+      const text = await readTextFile(this.deps.files(), file);
       if (text !== null) cached = PlatformConfig.fromJson(parseJson(text));
     } catch (error) {
       Log.w(`读取平台配置缓存失败，尝试清理：${String(error)}`, error);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import shippedText from '@/data/shipped/remote_config.json?raw';
-import { memoryFiles } from '@/platform/files';
+import { MemoryFiles } from '@/platform/files/stand_in';
 import { setClock } from '@/utils/clock';
 import { CACHED_ASSET_CONFIG_NAME, RemoteConfigModel } from './remote_config_model';
 
@@ -20,8 +20,8 @@ const withTimestamp = (timestamp: number | null, marker: string): Doc => {
 const CACHE_PATH = `/c/config/${CACHED_ASSET_CONFIG_NAME}`;
 
 function model(options: { shipped?: string | null; cached?: string | null; backend?: Doc | Error }) {
-  const files = memoryFiles();
-  if (options.cached != null) files.files.set(CACHE_PATH, options.cached);
+  const files = new MemoryFiles();
+  if (options.cached != null) files.files.set(CACHE_PATH, new TextEncoder().encode(options.cached));
   const request = vi.fn(async () => {
     const answer = options.backend ?? new Error('offline');
     if (answer instanceof Error) throw answer;
@@ -104,7 +104,9 @@ describe('choosing the copy in force', () => {
     expect(online.request).toHaveBeenCalledTimes(1);
     expect(inForce(online.remote)).toBe('backend');
     expect(notified).toHaveBeenCalledTimes(2);
-    const saved = AssetInfoResponse.fromJson(parseJson(online.files.files.get(CACHE_PATH)!));
+    const saved = AssetInfoResponse.fromJson(
+      parseJson(new TextDecoder().decode(online.files.files.get(CACHE_PATH))),
+    );
     expect(saved.wallet.supportedCoins).toEqual(['backend']);
   });
 });

@@ -17,7 +17,7 @@ import { Side } from '@/bean/trade/side';
 import type { AssetType } from '@/bean/wallet/asset_type';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
-import { type AppFiles, appFiles } from '@/platform/files';
+import { type FilesAdapter, files } from '@/platform/files';
 import { ConfigRepository } from '@/repository/config_repository';
 import { Log } from '@/utils/log_util';
 
@@ -40,6 +40,12 @@ export async function fetchShippedDocument(path: string): Promise<unknown> {
   return parseJson(await response.text());
 }
 
+/** A small text file of the app's own; null when there is none. */
+export async function readTextFile(adapter: FilesAdapter, path: string): Promise<string | null> {
+  if ((await adapter.size(path)) === null) return null;
+  return (await adapter.read(path)).text();
+}
+
 /** The period of the p2p section's payment window, in minutes. */
 export interface PaymentDeadlineRange {
   readonly minMinutes: number;
@@ -49,7 +55,7 @@ export interface PaymentDeadlineRange {
 export interface RemoteConfigDeps {
   /** The shipped copy, decoded. */
   shipped: () => Promise<unknown>;
-  files: () => AppFiles;
+  files: () => FilesAdapter;
   /** The app's cache directory. */
   cacheDir: () => string;
   /** The backend's copy. */
@@ -58,7 +64,7 @@ export interface RemoteConfigDeps {
 
 const defaultDeps: RemoteConfigDeps = {
   shipped: () => fetchShippedDocument(SHIPPED_ASSET_CONFIG_PATH),
-  files: appFiles,
+  files,
   cacheDir: () => GlobalData.instance.cacheDir,
   request: () => ConfigRepository.requestAssetInfo(),
 };
@@ -141,7 +147,7 @@ export class RemoteConfigModel {
       Log.d('assetBackendConfigString init');
       let cached: AssetDocument | null = null;
       try {
-        const text = await this.deps.files().read(this.cacheFile);
+        const text = await readTextFile(this.deps.files(), this.cacheFile);
         if (text !== null) cached = AssetInfoResponse.fromJson(parseJson(text));
       } catch (error) {
         Log.w(`Failed to load asset_config.json from file: ${String(error)}`);
@@ -175,7 +181,7 @@ export class RemoteConfigModel {
     }
     this.putInForce(fresh);
     try {
-      await this.deps.files().write(this.cacheFile, stringifyJson(fresh.toJson()));
+      await this.deps.files().write(this.cacheFile, new TextEncoder().encode(stringifyJson(fresh.toJson())));
     } catch (error) {
       Log.w(`Failed to save asset_config.json to file: ${String(error)}`);
     }

@@ -1,9 +1,14 @@
 import { isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecurityVerificationBean } from '@/bean/security/security';
+import { Stage } from '@/bean/trade/trade_enums';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { LocalDbRepository } from '@/data/local_document_store';
+import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
+import { DatabaseManager } from '@/db/database_manager';
+import { DatabaseRepository } from '@/db/database_repository';
+import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { NotSuccessException } from '@/net/exceptions';
 import { transformExceptionMessage } from '@/net/handle_error';
@@ -386,5 +391,63 @@ describe('session-bound setters', () => {
     await user.setIMToken(null, user.session);
     expect(await secure.read('imToken')).toBeNull();
     expect(user.toChatUser()).toMatchObject({ id: '1', name: 'User 1' });
+  });
+});
+
+describe("the session and the user's chat database", () => {
+  afterEach(() => DatabaseManager.setChannelFactoryForTesting(null));
+
+  const withChatDatabase = (chatDatabase: UserSessionServices['chatDatabase']) =>
+    sessionWith({ chatDatabase });
+  const repositoryOf = (chat: Awaited<ReturnType<typeof memoryChatDb>>) => ({
+    initDatabase: async (id: string) => {
+      await new DatabaseRepository(null, chat.manager).initDatabase(id);
+    },
+    logout: (id: string) => new DatabaseRepository(null, chat.manager).logout(id),
+  });
+
+  it('opens the signed-in user’s database, keeps it on a restore, and closes it at sign-out', async () => {
+    const chat = await memoryChatDb(null);
+    const { user } = withChatDatabase(repositoryOf(chat));
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(chat.manager.currentDatabase?.userId).toBe('1');
+    await user.logout();
+    expect(chat.manager.currentDatabase).toBeNull();
+
+    await withChatDatabase(repositoryOf(chat)).user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await settle();
+    const { user: restored } = withChatDatabase(repositoryOf(chat));
+    await chat.manager.closeDatabase();
+    await restored.init();
+    await settle();
+    expect(chat.manager.currentDatabase?.userId).toBe('2');
+  });
+
+  it('says so when the chat database cannot be opened, and the sign-in still succeeds', async () => {
+    const { user } = withChatDatabase({
+      initDatabase: async () => {
+        throw new Error('no such database');
+      },
+      logout: async () => {},
+    });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(user.isLogged).toBe(true);
+    expect(logLines.some((l) => l.includes('chat database of user 1 not opened'))).toBe(true);
+  });
+
+  it('has the chat client recount its counters when a stage changes', async () => {
+    const chat = await memoryChatDb('5');
+    const im = ImModel.instance;
+    await chat.repo.insertConversation(conversation('c1', { stage: Stage.PLACED_ORDER }));
+    await chat.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'c1' }));
+    await chat.repo.updateConversation('c1', Stage.CLOSED, null);
+    expect(im.unreadSummary).toEqual({
+      activeOrderCount: 0,
+      activeUnreadCount: 0,
+      cancelledUnreadCount: 1,
+      finishedUnreadCount: 0,
+    });
   });
 });

@@ -288,7 +288,7 @@ export class UserModel implements AuthorizationHandler {
   private openChatDatabase(userId: string): void {
     this.services.chatDatabase
       .initDatabase(userId)
-      .catch((error: unknown) => Log.w('opening the chat database failed', error));
+      .catch((error: unknown) => Log.w(`chat database of user ${userId} not opened`, error));
   }
 
   // ---- sign-in ----

@@ -1,22 +1,12 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import type { AppFiles } from './types';
-import { MemoryFiles, OriginPrivateFiles } from './web';
+import type { FilesAdapter } from './types';
+import { OpfsFiles } from './web';
 
-export type { AppFiles } from './types';
+export { FileSystemFailure, type FilesAdapter } from './types';
 
 /** The registry key of the files adapter; a test puts its own in place with `getIt.override`. */
-export const AppFilesKey = new ServiceToken<AppFiles>('AppFiles');
+export const FilesKey = new ServiceToken<FilesAdapter>('FilesAdapter');
 
-/** The app's files: the origin-private file system where the browser has one, else memory. */
-export function appFiles(): AppFiles {
-  return getIt.instanceOf(AppFilesKey, () =>
-    typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function'
-      ? new OriginPrivateFiles()
-      : new MemoryFiles(),
-  );
-}
-
-/** Files kept in memory (tests). */
-export function memoryFiles(): AppFiles & { readonly files: Map<string, string> } {
-  return new MemoryFiles();
+export function files(): FilesAdapter {
+  return getIt.instanceOf(FilesKey, () => new OpfsFiles());
 }
