@@ -27,8 +27,15 @@ export const APP_PAGES: AppPageMap = {
   SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
   MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
-  // Developer pages of the sandbox build; release builds leave them out.
-  ...(__SANDBOX_BUILD__ ? { ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')) } : {}),
+  // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
+  ...(__SANDBOX_BUILD__
+    ? {
+        WidgetGalleryPage: lazy(() =>
+          import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
+        ),
+        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
+      }
+    : {}),
 };
 
 /**

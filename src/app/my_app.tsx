@@ -28,7 +28,9 @@ import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { ZendeskSupport } from '@/support/zendesk_support';
-import { platformIsDark, resolvedThemeMode } from '@/theme/theme_mode';
+import { bindThemeToDocument } from '@/theme/theme_blend';
+import { resolvedThemeMode } from '@/theme/theme_mode';
+import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
@@ -132,16 +134,12 @@ export function MyApp() {
     GlobalData.instance.navigatorKey.current = navigator;
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
+    ThemeProvider.instance.initTheme().catch((error: unknown) => Log.w('reading the theme failed', error));
+    const unbindTheme = bindThemeToDocument();
     // Screens are built once the app's locale is in force, and again whenever another one comes in.
     const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
     const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
     void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
-    const media =
-      typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
-    const onScheme = () => {
-      document.documentElement.dataset.theme = resolvedThemeMode(undefined, platformIsDark());
-    };
-    media?.addEventListener?.('change', onScheme);
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;
@@ -157,7 +155,7 @@ export function MyApp() {
       disposed = true;
       stopLocale();
       stopReachability?.();
-      media?.removeEventListener?.('change', onScheme);
+      unbindTheme();
       navigator.dispose();
       rebuild = null;
       if (GlobalData.instance.navigatorKey.current === navigator)

@@ -1,4 +1,3 @@
-import { QvLocalData } from '@/data/qv_local_data';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImModel } from '@/im/im_model';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -17,6 +16,7 @@ import { RouteAwareObserver } from '@/platform/navigation';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';

@@ -12,7 +12,8 @@ import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_mo
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
-import { RefusedDataReaderKey } from '@/net/handle_error';
+import { UnAuthorizedException } from '@/net/exceptions';
+import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { LanguageTagKey } from '@/repository/country_repository';
@@ -22,6 +23,7 @@ import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
+import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { armRenderFault } from '@/widget/render_fault';
@@ -42,6 +44,9 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     // ours. The device id still travels in "X-DEVICE-ID".
     delete config.baseOptions.headers['user-agent'];
   }
+  // Screens turn failures into texts without reaching into the network layer.
+  setFailureText(transformExceptionMessage);
+  setUnauthorizedTest((error) => error instanceof UnAuthorizedException);
   const http = HttpUtil.instance;
   await http.setConfig(config);
   const user = UserModel.instance;

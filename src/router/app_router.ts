@@ -154,7 +154,12 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.NGDocumentSupplementPage),
   e(R.PostAdAlertPage),
   // Developer pages of the sandbox build; release builds leave them out.
-  ...(__SANDBOX_BUILD__ ? [e(routeInfo('ChartGalleryPage'), { path: '/__gallery/chart' })] : []),
+  ...(__SANDBOX_BUILD__
+    ? [
+        e(R.WidgetGalleryPage, { path: '/__gallery' }),
+        e(routeInfo('ChartGalleryPage'), { path: '/__gallery/chart' }),
+      ]
+    : []),
 ]);
 
 /** A table that breaks the table's rules; it is refused when first read. */

@@ -222,6 +222,8 @@ export const [WalletItemDetails, WalletItemDetailsArgs] = routeWithArgs(
 export type WalletItemDetailsArgs = ArgsOf<typeof WalletItemDetailsArgs>;
 
 export const AboutUsPage = routeInfo('AboutUsPage');
+/** The widget gallery of the sandbox build. */
+export const WidgetGalleryPage = routeInfo('WidgetGalleryPage');
 export const SecurityCenterPage = routeInfo('SecurityCenterPage');
 
 export const [EmailBindingPage, EmailBindingPageArgs] = routeWithArgs(

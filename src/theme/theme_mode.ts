@@ -9,11 +9,16 @@ export function platformIsDark(): boolean {
   );
 }
 
-/** Dark or light, never "system": the system mode follows the platform's brightness. */
-export function resolvedThemeMode(
-  mode: ThemeMode = ThemeProvider.instance.mode,
-  platformDark: boolean = platformIsDark(),
-): ResolvedThemeMode {
-  if (mode === 'system') return platformDark ? 'dark' : 'light';
-  return mode === 'dark' ? 'dark' : 'light';
+/**
+ * Dark or light, never "system". Without arguments it is the theme in force; before the saved choice
+ * has been read it follows the system, so the first frame does not flash the other theme.
+ */
+export function resolvedThemeMode(mode?: ThemeMode, platformDark?: boolean): ResolvedThemeMode {
+  if (mode === undefined && platformDark === undefined) {
+    const provider = ThemeProvider.instance;
+    if (provider.themeMode !== null) return provider.isDarkMode ? 'dark' : 'light';
+  }
+  const m = mode ?? ThemeProvider.instance.mode;
+  if (m === 'system') return (platformDark ?? platformIsDark()) ? 'dark' : 'light';
+  return m === 'dark' ? 'dark' : 'light';
 }

@@ -1,11 +1,141 @@
+import { action, makeObservable, observable } from 'mobx';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-/** The theme mode the user chose: following the system, or always light or dark. */
-export type ThemeMode = 'system' | 'light' | 'dark';
+import { analytics } from '@/platform/analytics';
+import { type Preferences, preferences } from '@/platform/preferences';
 
-/** The theme-mode holder. Minimal form until the theme is built. */
+export type ThemeMode = 'system' | 'light' | 'dark';
+export type Brightness = 'light' | 'dark';
+
+export const THEME_PREFERENCE_KEY = 'theme';
+export const DARK_MODEL_EVENT = 'dark_model';
+
+const MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+/** Where the platform's brightness comes from: the system colour scheme on the web. */
+export interface BrightnessSource {
+  brightness(): Brightness;
+  /** Installs the one brightness-change callback (replacing an earlier one); null removes it. */
+  setOnChange(callback: ((brightness: Brightness) => void) | null): void;
+}
+
+/** The browser's `prefers-color-scheme`. */
+export function systemBrightnessSource(): BrightnessSource {
+  const media =
+    typeof window !== 'undefined' ? window.matchMedia?.('(prefers-color-scheme: dark)') : undefined;
+  let listener: ((event: MediaQueryListEvent) => void) | null = null;
+  return {
+    brightness: () => (media?.matches ? 'dark' : 'light'),
+    setOnChange(callback) {
+      if (listener) media?.removeEventListener?.('change', listener);
+      listener = callback ? (event) => callback(event.matches ? 'dark' : 'light') : null;
+      if (listener) media?.addEventListener?.('change', listener);
+    },
+  };
+}
+
+/**
+ * The user's theme choice (follow the system, always light, always dark), persisted under "theme",
+ * and the one question the whole app asks of it: is the dark theme in force?
+ */
 export class ThemeProvider {
   static get instance(): ThemeProvider {
     return getIt.instanceOf(ThemeProvider, () => new ThemeProvider());
   }
-  mode: ThemeMode = 'system';
+
+  static resetForTesting(prefs?: () => Preferences): ThemeProvider {
+    if (getIt.isRegistered(ThemeProvider)) ThemeProvider.instance.stopFollowing();
+    return getIt.override(ThemeProvider, new ThemeProvider(prefs));
+  }
+
+  private dispatcher: BrightnessSource | null = null;
+  platformBrightness: Brightness | null = null;
+  themeMode: ThemeMode | null = null;
+  private readonly prefs: Promise<Preferences>;
+
+  private constructor(openPreferences: () => Preferences = preferences) {
+    // The store is asked for at creation; every read and write waits for it.
+    this.prefs = Promise.resolve().then(openPreferences);
+    makeObservable<ThemeProvider, 'setBrightness' | 'setMode'>(this, {
+      platformBrightness: observable,
+      themeMode: observable,
+      setBrightness: action,
+      setMode: action,
+    });
+  }
+
+  /** The mode for code that needs one before the first initialisation: unset reads as "system". */
+  get mode(): ThemeMode {
+    return this.themeMode ?? 'system';
+  }
+
+  /** The dark-mode test: dark when chosen, or when following a dark system. Unset means light. */
+  get isDarkMode(): boolean {
+    return this.themeMode === 'dark' || (this.themeMode === 'system' && this.platformBrightness === 'dark');
+  }
+
+  /** The current mode's name for the settings page. */
+  get themeName(): string {
+    if (this.themeMode === 'dark') return S.current.t('themeNameDark');
+    if (this.themeMode === 'light') return S.current.t('themeNameLight');
+    return S.current.t('themeNameSystem');
+  }
+
+  /** Reads the saved mode and starts or keeps following the platform; the root calls it again later. */
+  async initTheme(source: BrightnessSource = this.dispatcher ?? systemBrightnessSource()): Promise<void> {
+    this.dispatcher = source;
+    const prefs = await this.prefs;
+    const saved = prefs.getString(THEME_PREFERENCE_KEY);
+    // The brightness read before this call: none on the very first one, so no event comes from it.
+    const knownDark = this.platformBrightness === 'dark';
+    if (saved === null) {
+      this.setMode('system');
+      if (knownDark) this.report('System_Dark');
+    } else {
+      const mode = MODES.find((m) => m === saved) ?? 'system';
+      this.setMode(mode);
+      if (mode === 'system' && knownDark) this.report('System_Dark');
+      else if (mode === 'dark') this.report('Manual_Dark');
+    }
+    if (this.themeMode === 'system') this.startFollowing();
+  }
+
+  /** The user's choice on the theme settings page. */
+  async toggleTheme(mode: ThemeMode): Promise<void> {
+    if (mode === this.themeMode) return;
+    // Set before the wait, so a second call during it compares against the new mode.
+    this.setMode(mode);
+    const prefs = await this.prefs;
+    prefs.setString(THEME_PREFERENCE_KEY, mode);
+    if (mode === 'system') this.startFollowing();
+    else this.stopFollowing();
+    if (mode === 'dark') this.report('Manual_Dark');
+  }
+
+  private startFollowing(): void {
+    const source = this.dispatcher;
+    if (!source) return;
+    this.setBrightness(source.brightness());
+    source.setOnChange((brightness) => {
+      this.setMode('system');
+      this.setBrightness(brightness);
+      if (brightness === 'dark') this.report('System_Dark');
+    });
+  }
+
+  private stopFollowing(): void {
+    this.dispatcher?.setOnChange(null);
+  }
+
+  private setMode(mode: ThemeMode): void {
+    this.themeMode = mode;
+  }
+
+  private setBrightness(brightness: Brightness): void {
+    this.platformBrightness = brightness;
+  }
+
+  private report(modelType: 'System_Dark' | 'Manual_Dark'): void {
+    analytics().track(DARK_MODEL_EVENT, { model_type: modelType });
+  }
 }

@@ -26,8 +26,10 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
       ))}
       {service.loading && (
         <div className={styles.loading} role="status" aria-live="polite">
-          <div className={styles.spinner} />
-          {service.loading.text && <div>{service.loading.text}</div>}
+          <div className={styles.loadingBox}>
+            <div className={styles.spinner} />
+            {service.loading.text && <div>{service.loading.text}</div>}
+          </div>
         </div>
       )}
       <div className={styles.toasts} aria-live="polite">

@@ -1,0 +1,190 @@
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox } from './sandbox_admin';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeNode {
+  target: string[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+/**
+ * The design fixes the brand blue and the buy and sell colours, with white labels on them and as
+ * text on the theme's surfaces; several of those pairs fall short of 4.5:1. They are the design's
+ * call, so they are the only contrast findings let through: any other pair still fails.
+ */
+const DESIGN_COLOURS = new Set(['#0080ff', '#1fad87', '#ff606e', '#0095ff']);
+
+/**
+ * Elements the design deliberately draws in a muted colour (unselected tabs, steps not reached yet)
+ * carry data-contrast="design"; their findings are let through too.
+ */
+function isDesignPair(node: AxeNode & { design?: boolean }): boolean {
+  const data = node.any.find((c) => c.data?.fgColor)?.data;
+  if (!data) return false;
+  if (DESIGN_COLOURS.has(data.fgColor ?? '') || DESIGN_COLOURS.has(data.bgColor ?? '')) return true;
+  return node.design === true;
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.goto('/__gallery');
+  await expect(page.getByTestId('widget-gallery-page')).toBeVisible();
+  // The demo list has loaded its first page.
+  await expect(page.getByRole('article').first()).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the gallery in the ${scheme} theme has no serious accessibility violation and only named, finger-sized buttons`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await openGallery(page);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+
+    await page.addScriptTag({ path: axePath });
+    const violations = await page.evaluate(async () => {
+      const axe = (
+        window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: unknown[] }> } }
+      ).axe;
+      const { violations } = await axe.run(document);
+      // Marks the nodes whose element is a deliberate muted design colour.
+      for (const v of violations as { nodes: { target: string[]; design?: boolean }[] }[]) {
+        for (const n of v.nodes) {
+          n.design = document.querySelector(n.target.join(' '))?.closest('[data-contrast="design"]') != null;
+        }
+      }
+      return violations;
+    });
+    const severe = (violations as AxeViolation[])
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        ...v,
+        nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignPair(n)) : v.nodes,
+      }))
+      .filter((v) => v.nodes.length > 0)
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`).join(', ')}`,
+      );
+    expect(severe).toEqual([]);
+
+    const buttons = await page.evaluate(() =>
+      [...document.querySelectorAll('button')]
+        .filter((b) => b.getClientRects().length > 0)
+        .map((b) => {
+          const rect = b.getBoundingClientRect();
+          const label =
+            b.getAttribute('aria-label') ||
+            b.textContent?.trim() ||
+            b.querySelector('[aria-label]')?.getAttribute('aria-label') ||
+            '';
+          return { label, width: rect.width, height: rect.height };
+        }),
+    );
+    expect(buttons.length).toBeGreaterThan(30);
+    expect(buttons.filter((b) => !b.label)).toEqual([]);
+    expect(buttons.filter((b) => b.width < 44 || b.height < 44)).toEqual([]);
+  });
+}
+
+test('the theme choice is persisted and wins over the system', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Dark', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.reload();
+  await expect(page.getByTestId('widget-gallery-page')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await page.getByRole('button', { name: 'Auto' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+});
+
+test('the paged list loads pages of 20 as it scrolls, then says there is no more', async ({ page }) => {
+  await openGallery(page);
+  const list = page.locator('[data-refresh-scroll]');
+  const ads = list.getByRole('article');
+  await expect(ads).toHaveCount(20);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(ads).toHaveCount(40);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(ads).toHaveCount(45);
+  await expect(list.getByText('No more')).toBeVisible();
+});
+
+test('a failing request behind the loading overlay ends with the overlay closed and a toast', async ({
+  page,
+}) => {
+  await openGallery(page);
+  await page.getByRole('button', { name: 'Failing request' }).click();
+  const overlay = page
+    .getByRole('status')
+    .filter({ hasText: 'Loading…' })
+    .and(page.locator(':not([data-view-state])'));
+  await expect(overlay).toBeVisible();
+  await expect(page.getByText('The order has expired')).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+});
+
+test('pulling the list down by touch refreshes it and shows the outcome', async ({ page }) => {
+  await openGallery(page);
+  const list = page.locator('[data-refresh-scroll]');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 240; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+  }
+  await expect(list.getByText('Release ready')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(list.getByText('Refreshing...')).toBeVisible();
+  await expect(list.getByText('Succeeded')).toBeVisible();
+  await expect(list.locator('[data-refresh-mode="inactive"]')).toHaveCount(1, { timeout: 3000 });
+});
+
+test('a sideways swipe changes the tab, and a pasted code keeps its first six digits', async ({ page }) => {
+  await openGallery(page);
+  const tabs = page.getByRole('tablist', { name: 'Trade side' });
+  const view = page.locator('[data-side="buy"]').locator('xpath=ancestor::*[@data-tab-view]');
+  await view.scrollIntoViewIfNeeded();
+  const box = await view.boundingBox();
+  if (!box) throw new Error('the tab view is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: box.x + box.width - 30, y }],
+  });
+  for (let dx = 20; dx <= 220; dx += 20) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: box.x + box.width - 30 - dx, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(tabs.getByRole('tab', { name: 'Sell' })).toHaveAttribute('aria-selected', 'true');
+
+  const code = page.getByRole('textbox', { name: 'Verification Code' });
+  await code.click();
+  await page.keyboard.insertText('code: 98 76-54 321');
+  await expect(code).toHaveValue('987654');
+});

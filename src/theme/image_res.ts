@@ -1,0 +1,98 @@
+/**
+ * The theme-dependent pictures, by slot. Each slot answers an asset name: light pictures are
+ * "assets/images/<stem>.png", dark ones carry "_dark" before the extension. The names identify the
+ * picture (screens compare them, analytics and tests read them); `ThemeImage` draws our own artwork
+ * for each slot.
+ */
+const PAIRED_STEMS = {
+  balanceDeposit: 'balance_deposit',
+  balanceP2p: 'balance_p2p',
+  balanceTransfer: 'balance_transfer',
+  buyPan: 'buy_pan',
+  emptyDataIcon: 'empty_data_icon',
+  exchangeTradingTutorial: 'exchange_trading_tutorial',
+  iconAboutInfo: 'icon_about_info',
+  iconAboutJoin: 'icon_about_join',
+  iconAdContact: 'icon_ad_contact',
+  iconAdListEmpty: 'icon_ad_list_empty',
+  iconAdManager: 'icon_ad_manager',
+  iconPostAd: 'icon_post_ad',
+  iconTrustManager: 'icon_trust_manager',
+  iconWalletDeposit: 'icon_wallet_deposit',
+  iconWalletHistory: 'icon_wallet_history',
+  iconWalletTransfer: 'icon_wallet_transfer',
+  iconWalletWithdraw: 'icon_wallet_withdraw',
+  instantBarZeroFeesBg: 'instant_bar_zero_fees_bg',
+  kesWaitingPhone: 'kes_waiting_phone',
+  kesWaitingPin: 'kes_waiting_pin',
+  kesWaitingSend: 'kes_waiting_send',
+  kycLivingCase1: 'kyc_living_case1',
+  kycLivingCase2: 'kyc_living_case2',
+  kycLivingCase3: 'kyc_living_case3',
+  kycLivingCase4: 'kyc_living_case4',
+  kycUnderReview: 'kyc_under_review',
+  launchScreenIcon: 'launch_screen_icon',
+  limitOrderBuy: 'limit_order_buy',
+  limitOrderSell: 'limit_order_sell',
+  marketOrder: 'market_order',
+  notLoggedAvatar: 'not_logged_avatar',
+  sellPan: 'sell_pan',
+  spotTradingDesc: 'spot_trading_desc',
+  spotTradingStep1: 'spot_trading_step1',
+  spotTradingStep2: 'spot_trading_step2',
+  spotTradingStep3: 'spot_trading_step3',
+  tradingPan: 'trading_pan',
+  updateDialogTopImg: 'update_dialog_top_img',
+  vaOpenedActiveBg: 'va_opened_active_bg',
+} as const;
+
+/** Slots whose pair does not follow the "_dark" rule. */
+const IRREGULAR: Record<string, { light: string; dark: string }> = {
+  exchangeNoBalance: { light: 'exchange_no_balance.png', dark: 'exchange_no_balance_dart.png' },
+  kesGuide1En: { light: 'kes_guide1_light_en.png', dark: 'kes_guide1_dark_en.png' },
+  kesGuide1Zh: { light: 'kes_guide1_light_zh.png', dark: 'kes_guide1_dark_zh.png' },
+  kesReward: { light: 'kes_reward_light.png', dark: 'kes_reward_dark.png' },
+  nairaGuide1En: { light: 'naira_guide1_light_en.png', dark: 'naira_guide1_dark_en.png' },
+  nairaGuide1Zh: { light: 'naira_guide1_light_zh.png', dark: 'naira_guide1_dark_zh.png' },
+};
+
+export type ImageSlot =
+  | keyof typeof PAIRED_STEMS
+  | 'exchangeNoBalance'
+  | 'kesGuide1En'
+  | 'kesGuide1Zh'
+  | 'kesReward'
+  | 'nairaGuide1En'
+  | 'nairaGuide1Zh';
+
+export const IMAGE_SLOTS: readonly ImageSlot[] = [
+  ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),
+  ...(Object.keys(IRREGULAR) as ImageSlot[]),
+];
+
+const DIR = 'assets/images/';
+
+/** One theme's picture set: a getter per slot answering its asset name. */
+export type BaseImageRes = { readonly [K in ImageSlot]: string } & {
+  readonly isLight: boolean;
+  /** The slot an asset name of this set belongs to. */
+  slotOf(asset: string): ImageSlot | undefined;
+};
+
+function imageRes(dark: boolean): BaseImageRes {
+  const paths = {} as Record<ImageSlot, string>;
+  for (const [slot, stem] of Object.entries(PAIRED_STEMS)) {
+    paths[slot as ImageSlot] = `${DIR}${stem}${dark ? '_dark' : ''}.png`;
+  }
+  for (const [slot, pair] of Object.entries(IRREGULAR)) {
+    paths[slot as ImageSlot] = DIR + (dark ? pair.dark : pair.light);
+  }
+  const bySlot = new Map(Object.entries(paths).map(([slot, path]) => [path, slot as ImageSlot]));
+  return Object.freeze({ ...paths, isLight: !dark, slotOf: (asset: string) => bySlot.get(asset) });
+}
+
+export const LightImageRes: BaseImageRes = imageRes(false);
+export const DarkImageRes: BaseImageRes = imageRes(true);
+
+/** The picture of a failed load, the same in both themes. */
+export const NO_NETWORK_IMAGE = 'assets/images/icon_no_network.png';

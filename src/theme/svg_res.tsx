@@ -1,0 +1,482 @@
+import type { ReactElement } from 'react';
+
+/**
+ * The app's vector images. Each member keeps its asset name (the picture's identity in the design)
+ * and is drawn from our own 24-unit line artwork below: one stroke weight, round caps, drawn in the
+ * current colour, so a tint colours every stroke and fill.
+ */
+const NAMES = [
+  'iconMore',
+  'leadingBackIcon',
+  'leadingBackIcon2',
+  'leadingCloseIcon',
+  'iconLabelDelete',
+  'iconTransferFailure',
+  'iconTransferCanceled',
+  'iconTransferProcessing',
+  'iconTransferSuccess',
+  'expressAddBalance',
+  'dialogClose',
+  'exchangeReduceBtn',
+  'exchangeAddBtn',
+  'iconActionItemArrow',
+  'expressAddIcon',
+  'introClose',
+  'iconAdManagePost',
+  'iconSpinner',
+  'iconAdFilter',
+  'expressPaymentSuccessStatus',
+  'kycIdDocument',
+  'proofResidence',
+  'kycFaceVerification',
+  'kycUnderReview',
+  'kycUnderReviewDark',
+  'mainDepositIcon',
+  'mainHistoryIcon',
+  'mainSellIcon',
+  'mainWithdrawIcon',
+  'iconSearch',
+  'iconDeleteAd',
+  'iconCopy',
+  'iconTransferHistory',
+  'noticesMoreIcon',
+  'iconMoreDown',
+  'iconMoreUp',
+  'iconBatchOff',
+  'iconBatchOpen',
+  'iconScan',
+  'iconPhoto',
+  'exchangeMarketList',
+  'iconQuestionStroke',
+  'exchangeKLine',
+  'iconAddressManage',
+  'oldAddressQrcode',
+  'spotGetStarted',
+  'spotBeginnerTutorial',
+  'spotIncreaseBalance',
+  'kycUploadIcon',
+  'iconTapOrder',
+  'help',
+  'iconCopyStroke',
+  'iconWalletTransferVertical',
+  'exchangeFullScreen',
+  'kycAddressEdit',
+  'kycUploadPDFFile',
+  'kycUploadImageFile',
+  'kycImageZoomIcon',
+  'kycImageDialogClose',
+  'iconSupport',
+  'iconPaymentBankChannel',
+  'iconPaymentOnlineChannel',
+  'iconPaymentFiatChannel',
+  'messageSent',
+  'messageRead',
+  'chatInfo',
+  'chatNotice',
+  'chatWarning',
+  'chatArbitrationInfo',
+] as const;
+
+export type SvgResName = (typeof NAMES)[number];
+
+const PATH_EXCEPTIONS: Partial<Record<SvgResName, string>> = {
+  leadingCloseIcon: 'leading_close',
+  kycIdDocument: 'id_document',
+  kycFaceVerification: 'face_verification',
+  iconCopy: 'icon_binding_google_copy',
+  exchangeMarketList: 'market_list',
+  exchangeKLine: 'k_line',
+  oldAddressQrcode: 'address_qr_code',
+  iconCopyStroke: 'ic_copy_stroke',
+  exchangeFullScreen: 'ic_full_screen',
+  kycAddressEdit: 'address_edit',
+  kycUploadPDFFile: 'upload_pdf_file',
+  kycUploadImageFile: 'upload_image_file',
+  kycImageZoomIcon: 'image_zoom_icon',
+  kycImageDialogClose: 'residence_close',
+  messageSent: 'icon_message_sent',
+  messageRead: 'icon_message_read',
+  chatInfo: 'icon_chat_info',
+  chatNotice: 'icon_chat_notice',
+  chatWarning: 'icon_chat_warning',
+  chatArbitrationInfo: 'icon_chat_arbitration_info',
+};
+
+/** "iconTransferFailure" → "icon_transfer_failure"; a run of capitals stays one word ("PDF" → "pdf"). */
+export function lowerSnakeCase(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+export interface SvgResMember {
+  readonly name: SvgResName;
+  readonly index: number;
+  readonly assetPath: string;
+  toString(): string;
+}
+
+function member(name: SvgResName, index: number): SvgResMember {
+  const stem = PATH_EXCEPTIONS[name] ?? lowerSnakeCase(name);
+  return Object.freeze({
+    name,
+    index,
+    assetPath: `assets/images/${stem}.svg.vec`,
+    toString: () => `SvgRes.${name}`,
+  });
+}
+
+export const SvgRes: { readonly [K in SvgResName]: SvgResMember } = Object.freeze(
+  Object.fromEntries(NAMES.map((name, i) => [name, member(name, i)])) as Record<SvgResName, SvgResMember>,
+);
+
+export const SVG_RES_VALUES: readonly SvgResMember[] = NAMES.map((n) => SvgRes[n]);
+
+const dot = (cx: number, cy: number, r = 1.3) => (
+  <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />
+);
+const circle = <circle cx="12" cy="12" r="9" />;
+
+/** The artwork of each member, drawn on a 24 × 24 grid. */
+export const SVG_ART: Record<SvgResName, ReactElement> = {
+  iconMore: (
+    <>
+      {dot(5, 12, 1.6)}
+      {dot(12, 12, 1.6)}
+      {dot(19, 12, 1.6)}
+    </>
+  ),
+  leadingBackIcon: <path d="M15 4 7 12l8 8" />,
+  leadingBackIcon2: <path d="M20 12H4m6-6-6 6 6 6" />,
+  leadingCloseIcon: <path d="m5 5 14 14M19 5 5 19" />,
+  iconLabelDelete: (
+    <>
+      <circle cx="12" cy="12" r="8" fill="currentColor" fillOpacity="0.18" />
+      <path d="m9 9 6 6m0-6-6 6" />
+    </>
+  ),
+  iconTransferFailure: (
+    <>
+      {circle}
+      <path d="m9 9 6 6m0-6-6 6" />
+    </>
+  ),
+  iconTransferCanceled: (
+    <>
+      {circle}
+      <path d="M8 12h8" />
+    </>
+  ),
+  iconTransferProcessing: (
+    <>
+      {circle}
+      <path d="M12 7v5l3 2" />
+    </>
+  ),
+  iconTransferSuccess: (
+    <>
+      {circle}
+      <path d="m8 12 3 3 5-6" />
+    </>
+  ),
+  expressAddBalance: (
+    <>
+      <path d="M4 7h13a2 2 0 0 1 2 2v2M4 7v10a2 2 0 0 0 2 2h7M4 7l10-3v3" />
+      <path d="M18 14v6m-3-3h6" />
+    </>
+  ),
+  dialogClose: (
+    <>
+      {circle}
+      <path d="m9 9 6 6m0-6-6 6" />
+    </>
+  ),
+  exchangeReduceBtn: <path d="M6 12h12" />,
+  exchangeAddBtn: <path d="M12 6v12M6 12h12" />,
+  iconActionItemArrow: <path d="m9 5 7 7-7 7" />,
+  expressAddIcon: (
+    <>
+      <rect x="4" y="4" width="16" height="16" rx="4" />
+      <path d="M12 8v8M8 12h8" />
+    </>
+  ),
+  introClose: <path d="m6 6 12 12M18 6 6 18" />,
+  iconAdManagePost: (
+    <>
+      <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
+      <path d="M14 3v5h5M12 11v6m-3-3h6" />
+    </>
+  ),
+  iconSpinner: <path d="m7 10 5 5 5-5z" fill="currentColor" />,
+  iconAdFilter: <path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />,
+  expressPaymentSuccessStatus: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" fillOpacity="0.14" />
+      <path d="m7.5 12.5 3 3 6-7" strokeWidth="2" />
+    </>
+  ),
+  kycIdDocument: (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <circle cx="9" cy="11" r="2" />
+      <path d="M6 16c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h4m-4 3h3" />
+    </>
+  ),
+  proofResidence: (
+    <>
+      <path d="M4 11 12 4l8 7" />
+      <path d="M6 10v10h12V10M10 20v-5h4v5" />
+    </>
+  ),
+  kycFaceVerification: (
+    <>
+      <path d="M4 8V6a2 2 0 0 1 2-2h2m8 0h2a2 2 0 0 1 2 2v2m0 8v2a2 2 0 0 1-2 2h-2m-8 0H6a2 2 0 0 1-2-2v-2" />
+      <path d="M9 10v1m6-1v1M9.5 15c1.4 1 3.6 1 5 0" />
+    </>
+  ),
+  kycUnderReview: (
+    <>
+      <path d="M13 21H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h8l4 4v4" />
+      <circle cx="17" cy="17" r="4" />
+      <path d="M17 15v2l1.3 1M8 8h5m-5 3h6" />
+    </>
+  ),
+  kycUnderReviewDark: (
+    <>
+      <path d="M13 21H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h8l4 4v4" />
+      <circle cx="17" cy="17" r="4" />
+      <path d="M17 15v2l1.3 1M8 8h5m-5 3h6" />
+    </>
+  ),
+  mainDepositIcon: (
+    <>
+      <path d="M12 3v11m-4-4 4 4 4-4" />
+      <path d="M4 15v3a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3" />
+    </>
+  ),
+  mainHistoryIcon: (
+    <>
+      <path d="M3.5 12A8.5 8.5 0 1 0 6 6L3.5 8.5M3.5 4v4.5H8" />
+      <path d="M12 8v4l3 2" />
+    </>
+  ),
+  mainSellIcon: (
+    <>
+      <path d="M3 12V4h8l9 9-8 8z" />
+      <circle cx="7.5" cy="8.5" r="1.5" />
+    </>
+  ),
+  mainWithdrawIcon: (
+    <>
+      <path d="M12 14V3M8 7l4-4 4 4" />
+      <path d="M4 15v3a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3" />
+    </>
+  ),
+  iconSearch: (
+    <>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="m16 16 4 4" />
+    </>
+  ),
+  iconDeleteAd: (
+    <>
+      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+      <path d="M10 11v5m4-5v5" />
+    </>
+  ),
+  iconCopy: (
+    <>
+      <rect x="8" y="8" width="12" height="12" rx="2" />
+      <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
+    </>
+  ),
+  iconTransferHistory: (
+    <>
+      <path d="M4 8h13l-3-3M20 16H7l3 3" />
+    </>
+  ),
+  noticesMoreIcon: <path d="m10 7 5 5-5 5" />,
+  iconMoreDown: <path d="m6 9 6 6 6-6" />,
+  iconMoreUp: <path d="m6 15 6-6 6 6" />,
+  iconBatchOff: (
+    <>
+      {circle}
+      <path d="M10 9v6m4-6v6" />
+    </>
+  ),
+  iconBatchOpen: (
+    <>
+      {circle}
+      <path d="m10 8.5 5 3.5-5 3.5z" />
+    </>
+  ),
+  iconScan: (
+    <>
+      <path d="M4 8V5a1 1 0 0 1 1-1h3m8 0h3a1 1 0 0 1 1 1v3m0 8v3a1 1 0 0 1-1 1h-3m-8 0H5a1 1 0 0 1-1-1v-3" />
+      <path d="M4 12h16" />
+    </>
+  ),
+  iconPhoto: (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <circle cx="9" cy="10" r="1.6" />
+      <path d="m4 17 5-4 4 3 3-2 4 3" />
+    </>
+  ),
+  exchangeMarketList: <path d="M9 6h11M9 12h11M9 18h11M4 6h1M4 12h1M4 18h1" />,
+  iconQuestionStroke: (
+    <>
+      {circle}
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.6v.6" />
+      {dot(12, 17, 1.1)}
+    </>
+  ),
+  exchangeKLine: (
+    <>
+      <path d="M7 3v4m0 8v6M17 3v3m0 10v5" />
+      <rect x="5" y="7" width="4" height="8" rx="0.5" />
+      <rect x="15" y="6" width="4" height="10" rx="0.5" />
+    </>
+  ),
+  iconAddressManage: (
+    <>
+      <path d="M5 4h12a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2z" />
+      <path d="M5 18a2 2 0 0 1 2-2h12M9 8h6" />
+    </>
+  ),
+  oldAddressQrcode: (
+    <>
+      <rect x="4" y="4" width="6" height="6" rx="1" />
+      <rect x="14" y="4" width="6" height="6" rx="1" />
+      <rect x="4" y="14" width="6" height="6" rx="1" />
+      <path d="M14 14h2v2h-2zM18 18h2v2h-2zM14 19v1M19 14h1" />
+    </>
+  ),
+  spotGetStarted: (
+    <>
+      <path d="M5 21V4m0 1h11l-2 4 2 4H5" />
+    </>
+  ),
+  spotBeginnerTutorial: (
+    <>
+      <path d="M12 6c-2-1.5-5-2-8-2v14c3 0 6 .5 8 2 2-1.5 5-2 8-2V4c-3 0-6 .5-8 2zM12 6v14" />
+    </>
+  ),
+  spotIncreaseBalance: (
+    <>
+      <ellipse cx="10" cy="7" rx="6" ry="2.5" />
+      <path d="M4 7v5c0 1.4 2.7 2.5 6 2.5M4 12v5c0 1.4 2.7 2.5 6 2.5M16 7v3" />
+      <path d="M18 13v7m-3.5-3.5h7" />
+    </>
+  ),
+  kycUploadIcon: (
+    <>
+      <path d="M7 18a4 4 0 0 1-.5-8A6 6 0 0 1 18 9a4.5 4.5 0 0 1-1 9" />
+      <path d="M12 20v-8m-3 3 3-3 3 3" />
+    </>
+  ),
+  iconTapOrder: (
+    <>
+      <path d="M9 11V5.5a1.5 1.5 0 0 1 3 0V11l4.5.8a2 2 0 0 1 1.6 2.3L17.3 19a2 2 0 0 1-2 1.7H11a2 2 0 0 1-1.6-.8L6 15.5a1.6 1.6 0 0 1 2.3-2.2L9 14" />
+    </>
+  ),
+  help: (
+    <>
+      {circle}
+      <circle cx="12" cy="12" r="3.5" />
+      <path d="m6 6 3.5 3.5m5 5L18 18m0-12-3.5 3.5m-5 5L6 18" />
+    </>
+  ),
+  iconCopyStroke: (
+    <>
+      <rect x="8" y="8" width="12" height="12" rx="2" />
+      <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
+    </>
+  ),
+  iconWalletTransferVertical: <path d="M8 20V5M4.5 8.5 8 5l3.5 3.5M16 4v15m3.5-3.5L16 19l-3.5-3.5" />,
+  exchangeFullScreen: <path d="M4 9V4h5m6 0h5v5m0 6v5h-5m-6 0H4v-5" />,
+  kycAddressEdit: (
+    <>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="m13.5 6.5 4 4" />
+    </>
+  ),
+  kycUploadPDFFile: (
+    <>
+      <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
+      <path d="M14 3v5h5M8.5 17v-4h1.5a1.3 1.3 0 0 1 0 2.6H8.5M13 13v4h1a2 2 0 0 0 0-4z" />
+    </>
+  ),
+  kycUploadImageFile: (
+    <>
+      <path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" />
+      <path d="M14 3v5h5M8 18l3-3 2 2 1.5-1.5L17 18" />
+      <circle cx="10" cy="12" r="1.2" />
+    </>
+  ),
+  kycImageZoomIcon: (
+    <>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="m16 16 4 4M11 8v6m-3-3h6" />
+    </>
+  ),
+  kycImageDialogClose: (
+    <>
+      {circle}
+      <path d="m9 9 6 6m0-6-6 6" />
+    </>
+  ),
+  iconSupport: (
+    <>
+      <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
+      <rect x="3" y="13" width="4" height="6" rx="1.5" />
+      <rect x="17" y="13" width="4" height="6" rx="1.5" />
+      <path d="M19 19c0 1.5-2 2.5-5 2.5" />
+    </>
+  ),
+  iconPaymentBankChannel: (
+    <>
+      <path d="M3 9 12 4l9 5zM5 9v8m4.7-8v8m4.6-8v8M19 9v8M3 20h18" />
+    </>
+  ),
+  iconPaymentOnlineChannel: (
+    <>
+      <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+      <path d="M10 18.5h4M9 9h6v4H9z" />
+    </>
+  ),
+  iconPaymentFiatChannel: (
+    <>
+      <rect x="2.5" y="6" width="19" height="12" rx="2" />
+      <circle cx="12" cy="12" r="2.5" />
+      <path d="M6 9v.01M18 15v.01" />
+    </>
+  ),
+  messageSent: <path d="m5 12.5 4 4 9-9" />,
+  messageRead: <path d="m2.5 12.5 4 4 9-9m-4.5 9 1 1 9-9" />,
+  chatInfo: (
+    <>
+      {circle}
+      <path d="M12 11v6" />
+      {dot(12, 7.6, 1.2)}
+    </>
+  ),
+  chatNotice: (
+    <>
+      <path d="M4 10v4h3l7 4V6L7 10zM17 9a4 4 0 0 1 0 6" />
+    </>
+  ),
+  chatWarning: (
+    <>
+      <path d="M12 3.5 2.5 20h19z" />
+      <path d="M12 10v4.5" />
+      {dot(12, 17.2, 1.1)}
+    </>
+  ),
+  chatArbitrationInfo: (
+    <>
+      <path d="M12 4v16M7 20h10M5 7h14M5 7l-3 6a3 3 0 0 0 6 0zM19 7l-3 6a3 3 0 0 0 6 0z" />
+    </>
+  ),
+};

@@ -1,0 +1,325 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { S } from '@/localization/s';
+import { overlay } from '@/platform/overlay';
+import { afterFrame, nextFrame } from '@/utils/clock';
+import { failureText } from '@/utils/failure_text';
+import { Log } from '@/utils/log_util';
+import { showToast as toast } from '@/utils/toast_manager';
+import {
+  BiometricLoginGuideDialog,
+  BiometricPaymentGuideDialog,
+} from '@/widget/dialog/biometric_guide_dialog';
+import { GeneralNoticeDialog } from '@/widget/dialog/general_notice_dialog';
+
+/**
+ * The app's one way to show transient feedback: toasts, the global loading overlay, requests run
+ * behind it, bottom sheets, the notice dialog, the biometric prompts and the share sheet. Every
+ * request helper closes the overlay on every path, also when the action throws.
+ */
+
+/** A toast; an empty text shows nothing, the same text again within 500 ms shows once. */
+export function showToast(text: string, durationMs = 3000): void {
+  toast(text, durationMs);
+}
+
+/** Shows the loading overlay after the current frame. */
+export function showLoading(text?: string): Promise<void> {
+  return new Promise((resolve) =>
+    afterFrame(() => {
+      overlay().showLoading(text ?? S.current.t('loading'));
+      resolve();
+    }),
+  );
+}
+
+/** Closes the loading overlay (only it: dialogs and toasts stay) after the current frame. */
+export function dismissLoading(): Promise<void> {
+  return new Promise((resolve) =>
+    afterFrame(() => {
+      overlay().hideLoading();
+      resolve();
+    }),
+  );
+}
+
+function report(error: unknown): void {
+  Log.w('request behind the loading overlay failed', error);
+}
+
+/** Runs the action behind the overlay; a failure becomes a toast and the answer is undefined. */
+export async function showRequestLoading<T>(
+  action: () => Promise<T>,
+  loadingText?: string,
+): Promise<T | undefined> {
+  void showLoading(loadingText);
+  let value: T;
+  try {
+    value = await action();
+  } catch (error) {
+    report(error);
+    try {
+      showToast(failureText(error));
+    } finally {
+      await dismissLoading();
+    }
+    return undefined;
+  }
+  await dismissLoading();
+  return value;
+}
+
+/**
+ * As `showRequestLoading`, but answers the value, `true` for an action that gave no value, or the
+ * failure itself (returned, not thrown).
+ */
+export async function showRequestLoadingTry<T>(
+  action: () => Promise<T>,
+  loadingText?: string,
+  needShowToast = true,
+): Promise<T | true | unknown> {
+  void showLoading(loadingText);
+  let value: T;
+  try {
+    value = await action();
+  } catch (error) {
+    report(error);
+    try {
+      if (needShowToast) showToast(failureText(error));
+    } finally {
+      await dismissLoading();
+    }
+    return error;
+  }
+  await dismissLoading();
+  return value === undefined || value === null ? true : value;
+}
+
+export type LoadingOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown; stack: string };
+
+/**
+ * Runs the action behind the overlay and answers its outcome. With `waitForDismiss` the overlay is
+ * shown only if the action is still running at the end of the current frame, and the answer waits
+ * until the overlay has closed.
+ */
+export async function showSimpleLoadingDialog<T>(
+  action: () => Promise<T>,
+  {
+    loadingText,
+    needShowToast = true,
+    waitForDismiss = false,
+  }: {
+    loadingText?: string;
+    needShowToast?: boolean;
+    waitForDismiss?: boolean;
+  } = {},
+): Promise<LoadingOutcome<T>> {
+  let finished = false;
+  let shown = false;
+  if (!waitForDismiss) void showLoading(loadingText);
+  else {
+    afterFrame(() => {
+      if (finished) return;
+      shown = true;
+      overlay().showLoading(loadingText ?? S.current.t('loading'));
+    });
+  }
+  const close = async () => {
+    if (!waitForDismiss) await dismissLoading();
+    else if (shown) {
+      await dismissLoading();
+      // The overlay has left the screen once the frame after its removal has been drawn.
+      await nextFrame();
+    }
+  };
+  let outcome: LoadingOutcome<T>;
+  try {
+    outcome = { ok: true, value: await action() };
+  } catch (error) {
+    finished = true;
+    report(error);
+    try {
+      if (needShowToast) showToast(failureText(error));
+    } finally {
+      await close();
+    }
+    return { ok: false, error, stack: error instanceof Error ? (error.stack ?? '') : '' };
+  }
+  finished = true;
+  await close();
+  return outcome;
+}
+
+export interface BottomDialogOptions {
+  isDismissible?: boolean;
+  safeArea?: boolean;
+  tag?: string;
+}
+
+/** A modal bottom sheet in the theme's sheet colour with rounded top corners. */
+export function showBottomDialog<T>(
+  builder: (close: (result?: T) => void) => ReactNode,
+  { isDismissible = true, safeArea = true, tag }: BottomDialogOptions = {},
+): Promise<T | undefined> {
+  return overlay().showDialog<T>(
+    (close) => (
+      <div
+        data-safe-area={safeArea ? '' : undefined}
+        style={safeArea ? undefined : { marginBottom: 'calc(-1 * env(safe-area-inset-bottom))' }}
+      >
+        {builder(close)}
+      </div>
+    ),
+    { position: 'bottom', dismissible: isDismissible, tag },
+  );
+}
+
+/** A dialog of the overlay aligned to the bottom centre. */
+export function showBottomSmartDialog<T>(
+  builder: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return overlay().showDialog<T>(builder, { position: 'bottom', dismissible: true });
+}
+
+export interface NoticeDialogOptions {
+  title?: string;
+  positiveText?: string;
+  onPositiveTap?: () => void;
+  negativeText?: string;
+  onNegativeTap?: () => void;
+  contentStyle?: CSSProperties;
+  barrierDismissible?: boolean;
+}
+
+/** The generic notice dialog; a button closes it after its action. */
+export function showGeneralNoticeDialog(
+  content: string,
+  { barrierDismissible = true, ...options }: NoticeDialogOptions = {},
+): Promise<'positive' | 'negative' | undefined> {
+  return overlay().showDialog<'positive' | 'negative'>(
+    (close) => (
+      <GeneralNoticeDialog
+        {...options}
+        content={content}
+        onPositiveTap={() => {
+          close('positive');
+          options.onPositiveTap?.();
+        }}
+        onNegativeTap={() => {
+          close('negative');
+          options.onNegativeTap?.();
+        }}
+      />
+    ),
+    { position: 'center', dismissible: barrierDismissible },
+  );
+}
+
+/** What the biometric prompts need of the security settings stores. */
+export interface BiometricEnabler {
+  /** True when switched on, false when a run is already in progress; other failures throw. */
+  openAuthenticate(): Promise<boolean>;
+}
+
+async function biometricGuide(
+  guide: typeof BiometricLoginGuideDialog,
+  createStore: () => BiometricEnabler,
+  enabledKey: string,
+  isMounted: () => boolean,
+): Promise<void> {
+  const agreed = await showBottomDialog<boolean>((close) => guide({ close }), { safeArea: false });
+  if (agreed !== true || !isMounted()) return;
+  const store = createStore();
+  const outcome = await showSimpleLoadingDialog(() => store.openAuthenticate(), { needShowToast: false });
+  if (!isMounted()) return;
+  if (outcome.ok) {
+    if (outcome.value === true) showToast(S.current.t(enabledKey));
+  } else {
+    showToast(failureText(outcome.error));
+  }
+}
+
+/** Offers biometric login; the store is made only when the user agrees. */
+export function showBiometricLoginGuideDialog(
+  createStore: () => BiometricEnabler,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  return biometricGuide(BiometricLoginGuideDialog, createStore, 'securityBioLoginEnabled', isMounted);
+}
+
+/** Offers biometric payment; the store signs with the payment password's hash it was made with. */
+export function showBiometricPaymentGuideDialog(
+  createStore: () => BiometricEnabler,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  return biometricGuide(BiometricPaymentGuideDialog, createStore, 'securityBioPaymentEnabled', isMounted);
+}
+
+const MAGIC: readonly { mime: string; ext: string; bytes: readonly (number | null)[] }[] = [
+  { mime: 'image/png', ext: 'png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { mime: 'image/jpeg', ext: 'jpeg', bytes: [0xff, 0xd8, 0xff] },
+  { mime: 'image/gif', ext: 'gif', bytes: [0x47, 0x49, 0x46, 0x38] },
+  // "RIFF" …size… "WEBP"
+  {
+    mime: 'image/webp',
+    ext: 'webp',
+    bytes: [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50],
+  },
+  { mime: 'image/bmp', ext: 'bmp', bytes: [0x42, 0x4d] },
+  { mime: 'application/pdf', ext: 'pdf', bytes: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+  { mime: 'application/zip', ext: 'zip', bytes: [0x50, 0x4b, 0x03, 0x04] },
+];
+
+/** The type of a file from its leading bytes, with the first extension registered for it. */
+export function sniffMime(bytes: Uint8Array): { mime: string | null; ext: string } {
+  const hit = MAGIC.find((m) => m.bytes.every((b, i) => b === null || bytes[i] === b));
+  return hit ? { mime: hit.mime, ext: hit.ext } : { mime: null, ext: 'bin' };
+}
+
+/** The in-memory files to share, numbered from 1: "share_1.png". */
+export function shareFiles(bytes: readonly Uint8Array[]): File[] {
+  return bytes.map((data, i) => {
+    const { mime, ext } = sniffMime(data);
+    return new File([data as BlobPart], `share_${i + 1}.${ext}`, mime ? { type: mime } : {});
+  });
+}
+
+export interface ShareOptions {
+  bytes?: readonly Uint8Array[];
+  content?: string;
+  /** Files already at hand (a native shell passes paths; the web passes files). */
+  media?: readonly File[];
+  subject?: string;
+  title?: string;
+}
+
+/**
+ * The platform share sheet: the media files when given, else the in-memory files, else the text.
+ * Where the browser cannot share, the text is copied to the clipboard instead.
+ */
+export async function shareSocial({
+  bytes = [],
+  content,
+  media = [],
+  subject,
+  title,
+}: ShareOptions): Promise<void> {
+  const files = media.length > 0 ? [...media] : bytes.length > 0 ? shareFiles(bytes) : [];
+  const data: ShareData = { text: content, title: title ?? subject };
+  if (files.length > 0) data.files = files;
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (nav?.share && (!nav.canShare || nav.canShare(data))) {
+    try {
+      await nav.share(data);
+      return;
+    } catch (error) {
+      // The user closing the sheet is not a failure worth showing.
+      if (error instanceof Error && error.name === 'AbortError') return;
+      Log.w('sharing failed', error);
+    }
+  }
+  const text = [title ?? subject, content].filter(Boolean).join('\n');
+  if (text && nav?.clipboard?.writeText) {
+    await nav.clipboard.writeText(text);
+    showToast(S.current.t('copySucceed'));
+  }
+}

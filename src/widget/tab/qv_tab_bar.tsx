@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { TabController } from '@/widget/tab/tab_controller';
+import styles from './qv_tab_bar.module.css';
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** A painted line: its centre line from (x1, y) to (x2, y), `width` thick with round ends. */
+export interface IndicatorLine {
+  x1: number;
+  x2: number;
+  y: number;
+  width: number;
+}
+
+function deflate(rect: Rect, insets: Insets): Rect {
+  const l = insets.left ?? 0;
+  const r = insets.right ?? 0;
+  const t = insets.top ?? 0;
+  const b = insets.bottom ?? 0;
+  return { left: rect.left + l, top: rect.top + t, width: rect.width - l - r, height: rect.height - t - b };
+}
+
+/** The short line centred under the tab. */
+export function tabBarIndicatorLine(
+  tab: Rect,
+  insets: Insets,
+  borderWidth: number,
+  length = 16,
+): IndicatorLine {
+  const box = deflate(tab, insets);
+  const centre = box.left + box.width / 2;
+  const y = box.top + box.height - borderWidth / 2;
+  return { x1: centre - length / 2, x2: centre + length / 2, y, width: borderWidth };
+}
+
+/** The short line at the tab's left edge. */
+export function indicatorLeftLine(
+  tab: Rect,
+  insets: Insets,
+  borderWidth: number,
+  length = 20,
+): IndicatorLine {
+  const box = deflate(tab, insets);
+  const y = box.top + box.height - borderWidth / 2;
+  return { x1: box.left + borderWidth / 2, x2: box.left + length - borderWidth / 2, y, width: borderWidth };
+}
+
+export type TabIndicator =
+  | { kind: 'centred'; borderWidth?: number; length?: number; insets?: Insets; color?: string }
+  | { kind: 'left'; borderWidth?: number; length?: number; insets?: Insets; color?: string };
+
+/** `TabBarIndicator`: a short centred line. */
+export const TabBarIndicator = (
+  o: Omit<Extract<TabIndicator, { kind: 'centred' }>, 'kind'> = {},
+): TabIndicator => ({
+  kind: 'centred',
+  ...o,
+});
+
+/** `QVIndicatorLeft`: a short line at the tab's left edge. */
+export const QVIndicatorLeft = (
+  o: Omit<Extract<TabIndicator, { kind: 'left' }>, 'kind'> = {},
+): TabIndicator => ({
+  kind: 'left',
+  ...o,
+});
+
+export interface QVTabBarProps {
+  controller: TabController;
+  tabs: readonly string[];
+  indicator?: TabIndicator;
+  /** Tabs share the width (true) or sit at their own width, scrolling (false). */
+  fill?: boolean;
+  label?: string;
+}
+
+/** A tab bar over a tab controller; its indicator follows the controller's animation. */
+export const QVTabBar = observer(function QVTabBar({
+  controller,
+  tabs,
+  indicator = TabBarIndicator({ borderWidth: 2, length: 24 }),
+  fill = false,
+  label,
+}: QVTabBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const [rects, setRects] = useState<Rect[]>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new tab texts mean new tab widths.
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const measure = () =>
+      setRects(
+        [...el.querySelectorAll<HTMLElement>('[role="tab"]')].map((t) => ({
+          left: t.offsetLeft,
+          top: t.offsetTop,
+          width: t.offsetWidth,
+          height: t.offsetHeight,
+        })),
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [tabs]);
+
+  const value = controller.animationValue;
+  const i = Math.max(0, Math.min(tabs.length - 1, Math.floor(value)));
+  const t = value - i;
+  const a = rects[i];
+  const b = rects[Math.min(i + 1, rects.length - 1)] ?? a;
+  let line: IndicatorLine | null = null;
+  if (a && b) {
+    const rect: Rect = {
+      left: a.left + (b.left - a.left) * t,
+      top: a.top,
+      width: a.width + (b.width - a.width) * t,
+      height: a.height,
+    };
+    const bw = indicator.borderWidth ?? 2;
+    line =
+      indicator.kind === 'left'
+        ? indicatorLeftLine(rect, indicator.insets ?? {}, bw, indicator.length ?? 20)
+        : tabBarIndicatorLine(rect, indicator.insets ?? {}, bw, indicator.length ?? 16);
+  }
+  return (
+    <div ref={bar} className={`${styles.bar} ${fill ? styles.fill : ''}`} role="tablist" aria-label={label}>
+      {tabs.map((text, index) => (
+        <button
+          key={text}
+          type="button"
+          role="tab"
+          className={styles.tab}
+          // Unselected tabs take the design's muted label colour.
+          data-contrast={controller.index === index ? undefined : 'design'}
+          aria-selected={controller.index === index}
+          onClick={() => void controller.animateTo(index)}
+        >
+          {text}
+        </button>
+      ))}
+      {line && (
+        <span
+          className={styles.indicator}
+          aria-hidden="true"
+          style={{
+            transform: `translate(${line.x1 - line.width / 2}px, ${line.y - line.width / 2}px)`,
+            width: line.x2 - line.x1 + line.width,
+            height: line.width,
+            borderRadius: line.width / 2,
+            background: indicator.color,
+          }}
+        />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,129 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { indicatorLeftLine, tabBarIndicatorLine } from '@/widget/tab/qv_tab_bar';
+import { pagerLayout, QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { TabController } from '@/widget/tab/tab_controller';
+import { TabLifecycleBoundary, tabLifecycleState, useLifecycle } from '@/widget/tab/tab_lifecycle';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const slots = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-slot]')].map((el) => Number(el.getAttribute('data-page')));
+
+describe('tab jumps', () => {
+  it('jumping from tab 0 to 3 shows page 0 beside page 3, slides one width in 300 ms, then restores the order', async () => {
+    const controller = new TabController(4);
+    const { container } = render(
+      <QVContentSizeTabBarView controller={controller}>
+        {['A', 'B', 'C', 'D'].map((p) => (
+          <p key={p}>{p}</p>
+        ))}
+      </QVContentSizeTabBarView>,
+    );
+    let done = false;
+    act(() => {
+      void controller.animateTo(3).then(() => {
+        done = true;
+      });
+    });
+    expect(pagerLayout(controller)).toEqual({ position: 2, order: [2, 1, 0, 3] });
+    expect(slots(container)).toEqual([2, 1, 0, 3]);
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    const mid = pagerLayout(controller).position;
+    expect(mid).toBeGreaterThan(2);
+    expect(mid).toBeLessThan(3);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(done).toBe(true);
+    expect(pagerLayout(controller)).toEqual({ position: 3, order: [0, 1, 2, 3] });
+    expect(slots(container)).toEqual([0, 1, 2, 3]);
+    expect(screen.getByText('C').closest('[data-slot]')?.getAttribute('data-slot')).toBe('2');
+  });
+
+  it('an adjacent tab is a plain slide', () => {
+    const controller = new TabController(4, 1);
+    void controller.animateTo(2);
+    expect(pagerLayout(controller)).toEqual({ position: 1, order: [0, 1, 2, 3] });
+  });
+});
+
+describe('content height', () => {
+  it('takes the first page height at once and animates later changes', async () => {
+    const heights: Record<string, number> = { A: 120, B: 300 };
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return heights[this.textContent ?? ''] ?? 0;
+    });
+    const controller = new TabController(2);
+    const { container } = render(
+      <QVContentSizeTabBarView controller={controller}>
+        {['A', 'B'].map((p) => (
+          <p key={p}>{p}</p>
+        ))}
+      </QVContentSizeTabBarView>,
+    );
+    const view = container.querySelector('[data-tab-view]') as HTMLElement;
+    expect(view.style.height).toBe('120px');
+    expect(view.style.transition).toBe('none');
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    act(() => {
+      void controller.animateTo(1);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(view.style.height).toBe('300px');
+    expect(view.style.transition).toContain('100ms');
+  });
+});
+
+function Probe({ name }: { name: string }) {
+  const { phase, fraction } = useLifecycle();
+  return <span data-testid={name}>{`${phase} ${fraction}`}</span>;
+}
+
+describe('tab lifecycle', () => {
+  it('during a change from 0 to 1 both pages are visible; at rest only the selected one is active', async () => {
+    const controller = new TabController(2);
+    render(
+      <>
+        <TabLifecycleBoundary controller={controller} index={0}>
+          <Probe name="p0" />
+        </TabLifecycleBoundary>
+        <TabLifecycleBoundary controller={controller} index={1}>
+          <Probe name="p1" />
+        </TabLifecycleBoundary>
+      </>,
+    );
+    expect(screen.getByTestId('p0').textContent).toBe('active 1');
+    expect(screen.getByTestId('p1').textContent).toBe('hidden 0');
+    expect(
+      tabLifecycleState({ animationValue: 0.25, index: 1, indexIsChanging: true, offset: 0 }, 0),
+    ).toMatchObject({ phase: 'visible', fraction: 0.75 });
+    expect(
+      tabLifecycleState({ animationValue: 0.25, index: 1, indexIsChanging: true, offset: 0 }, 1),
+    ).toMatchObject({ phase: 'visible', fraction: 0.25 });
+    act(() => {
+      void controller.animateTo(1);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('p0').textContent).toBe('hidden 0');
+    expect(screen.getByTestId('p1').textContent).toBe('active 1');
+  });
+});
+
+describe('indicators', () => {
+  const tab = { left: 0, top: 0, width: 80, height: 44 };
+  it('centres a 24 long line under the tab, 1 above its bottom edge', () => {
+    expect(tabBarIndicatorLine(tab, { left: 10, right: 10 }, 2, 24)).toEqual({
+      x1: 28,
+      x2: 52,
+      y: 43,
+      width: 2,
+    });
+  });
+  it('puts the left line so its round ends cover 10 to 34', () => {
+    const line = indicatorLeftLine(tab, { left: 10 }, 2, 24);
+    expect([line.x1 - line.width / 2, line.x2 + line.width / 2, line.y]).toEqual([10, 34, 43]);
+  });
+});
