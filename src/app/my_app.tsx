@@ -20,6 +20,7 @@ import {
   type RouteObserver,
 } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { bindOverlayToBackButton } from '@/platform/overlay/back_layers';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { onReachabilityChange } from '@/platform/reachability';
 import { AppRouter } from '@/router/app_router';
@@ -32,6 +33,7 @@ import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -54,7 +56,7 @@ function registered<T>(type: new () => T): T {
  * they exist.
  */
 export function rootObservers(): RouteObserver[] {
-  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver)];
+  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver), DialogManager.observer];
 }
 
 export function deepLinkHost(): string {
@@ -132,6 +134,7 @@ export function MyApp() {
     const service = overlay();
     ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
     GlobalData.instance.navigatorKey.current = navigator;
+    const unbindBack = bindOverlayToBackButton(service, navigator);
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
     ThemeProvider.instance.initTheme().catch((error: unknown) => Log.w('reading the theme failed', error));
@@ -156,6 +159,7 @@ export function MyApp() {
       stopLocale();
       stopReachability?.();
       unbindTheme();
+      unbindBack();
       navigator.dispose();
       rebuild = null;
       if (GlobalData.instance.navigatorKey.current === navigator)

@@ -1,3 +1,4 @@
+import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImModel } from '@/im/im_model';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -6,18 +7,21 @@ import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
-import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
 import { type AuthorizationHandler, UserModel, type UserSessionServices } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash_reports';
 import { RouteAwareObserver } from '@/platform/navigation';
+import { overlay } from '@/platform/overlay';
+import { preferences } from '@/platform/preferences';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
+import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
@@ -26,7 +30,9 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
+import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { QVEventBus } from '@/utils/qv_event_bus';
+import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { activeCouponModelProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
@@ -35,7 +41,25 @@ export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>(
 export function setup(): void {
   getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
-  getIt.registerLazySingleton(PopupsCacheModel, () => new PopupsCacheModel());
+  getIt.registerLazySingleton(
+    PopupsCacheModel,
+    () =>
+      new PopupsCacheModel({
+        // Pop-up links come from the backend: the dispatcher accepts only the app's scheme and http(s).
+        actions: () => popupActions((link) => QVScheme.handleSchemeClick(link)),
+      }),
+  );
+  getIt.registerLazySingleton(
+    DialogManagerController,
+    () =>
+      new DialogManagerController({
+        preferences,
+        presenter: new OverlayDialogPresenter(
+          overlay,
+          () => GlobalData.instance.navigatorKey.current !== null,
+        ),
+      }),
+  );
   getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
   getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());

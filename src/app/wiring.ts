@@ -19,11 +19,14 @@ import { HttpUtil } from '@/net/http_util';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { SecurityRepository } from '@/repository/security_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
+import { requestFaCode } from '@/store/security/fa_code_requests';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { armRenderFault } from '@/widget/render_fault';
@@ -71,6 +74,8 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     openEmailBinding: () => Log.w('e-mail binding is not available yet'),
     // Server-driven redirects are outside input: the dispatcher checks them like any link.
     openLink: (link) => QVScheme.handleSchemeClick(link),
+    requestVerificationCode: (type, data) =>
+      requestFaCode(new SecurityRepository(), type, data, user.isLogged),
   });
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
@@ -88,7 +93,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
 }
 
 export function initDomains(): Promise<void> {
-  return DomainManager.instance.initialize();
+  return DomainManager.instance.initialize({ refreshAfter: afterFirstScreen() });
 }
 
 /**

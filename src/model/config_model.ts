@@ -77,9 +77,12 @@ export class ConfigModel {
         .catch((error: unknown) => Log.d(`default country lookup failed: ${String(error)}`));
       this._configDir = `${this.deps.cacheDir()}/config`;
       const remote = this.deps.remote();
+      // Both shipped documents are fetched together; the asset configuration still decides first.
+      const platform = this.loadPlatformConfig(`${this._configDir}/${PLATFORM_CONFIG_FILE}`);
+      platform.catch(() => {});
       await remote.init();
       if (!remote.isReady) throw new Error(CONFIG_NOT_READY);
-      this._platformConfig = await this.loadPlatformConfig(`${this._configDir}/${PLATFORM_CONFIG_FILE}`);
+      this._platformConfig = await platform;
       void this.getAccountThresholds();
     } catch (error) {
       Log.d(error instanceof Error ? (error.stack ?? String(error)) : String(error));

@@ -104,7 +104,7 @@ describe('CryptoCurrencyManager', () => {
 
   it('reads an unreadable stored list as none and passes a request failure on', async () => {
     at(2026, 3, 1, 12, 0);
-    await db.put(SUPPORTED_CRYPTO_KEY + 'WALLET', { update: 'yesterday' }, OTC_STORE);
+    await db.put(`${SUPPORTED_CRYPTO_KEY}WALLET`, { update: 'yesterday' }, OTC_STORE);
     expect(await manager().getSupportedCryptoCurrency('WALLET')).toEqual(['USDT', 'BTC']);
     answer = new Error('offline');
     await expect(manager().getSupportedCryptoCurrency('DEPOSIT')).rejects.toThrow('offline');
