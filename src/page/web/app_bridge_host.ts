@@ -13,11 +13,6 @@ import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_e
 import { showToast } from '@/utils/toast_manager';
 import { showGeneralNoticeDialog } from '@/widget/styles';
 
-function profileText(profile: Record<string, unknown> | null, key: string): string | null {
-  const value = profile?.[key];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /** The app as the bridge of one web page sees it. */
 export function appBridgeHost(closePage: () => void): BridgeHost {
   return {
@@ -64,12 +59,7 @@ export function appBridgeHost(closePage: () => void): BridgeHost {
     packageInfo: () => GlobalData.packageInfo,
     user: () => {
       const user = UserModel.instance;
-      return {
-        name: profileText(user.profile, 'name'),
-        avatar: profileText(user.profile, 'avatar'),
-        userId: user.userId,
-        accessToken: user.accessToken,
-      };
+      return { name: user.name, avatar: user.avatar, userId: user.id, accessToken: user.accessToken };
     },
     languageTag: () => getIt.get(AppSetting).languageTag,
     appUserAgent: () =>
