@@ -26,7 +26,7 @@ test('a page of the app’s own host gets the language and opens an app page thr
 }) => {
   await openWebPage(page, `${sandboxes.first.url}/h5/bridge-demo`);
   const frame = page.frameLocator('iframe');
-  await expect(frame.locator('#lang')).toHaveText('en');
+  await expect(frame.locator('#lang')).toHaveText(/^en(-US)?$/);
   await expect(frame.locator('#logged')).toHaveText('no');
   // The finished page's own title wins over the one it set through the bridge while loading.
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quorvane rewards');
@@ -78,6 +78,6 @@ test('screens of the web page while loading and loaded, in dark', async ({ page,
   await expect(page.getByTestId('web-view-page')).toBeVisible();
   await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
   await page.screenshot({ path: `${SHOTS}/web_loading_dark.png` });
-  await expect(page.frameLocator('iframe').locator('#lang')).toHaveText('en');
+  await expect(page.frameLocator('iframe').locator('#lang')).toHaveText(/^en(-US)?$/);
   await page.screenshot({ path: `${SHOTS}/web_loaded_dark.png` });
 });

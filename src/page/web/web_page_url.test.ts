@@ -5,7 +5,7 @@ describe('webPageUrlToLoad', () => {
   it.each([
     ['https://www.quorvane.com/a?lang=fr&x=1', 'zh-HK', 'https://www.quorvane.com/a?lang=zh-HK&x=1'],
     ['https://www.quorvane.com/a', 'es', 'https://www.quorvane.com/a?lang=es'],
-    ['https://www.quorvane.com/a', 'en', 'https://www.quorvane.com/a?lang=en-US'],
+    ['https://www.quorvane.com/a', 'en-US', 'https://www.quorvane.com/a?lang=en-US'],
     [
       'https://help.quorvane.com/hc/articles/360009129354?x=1',
       'de',

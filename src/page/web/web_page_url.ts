@@ -1,25 +1,18 @@
 /** Help-centre articles that are loaded exactly as linked: their own query must not change. */
 const UNCHANGED_ARTICLES = ['articles/360009129354', 'articles/900006746726'];
 
-/** The language code a web page is told in "lang": "zh-HK", "es", "pt", "de", "pl" or "en-US". */
-export function webLanguageCode(languageTag: string): string {
-  const lower = languageTag.toLowerCase();
-  if (lower.startsWith('zh')) return 'zh-HK';
-  const language = lower.split(/[-_]/)[0];
-  return ['es', 'pt', 'de', 'pl'].includes(language) ? language : 'en-US';
-}
-
 /**
- * The address the web page loads: the url with "lang" set to the app's language, the two articles
- * unchanged, and the empty text for anything that is not an http(s) address.
+ * The address the web page loads: the url with "lang" set to the app's language code ("zh-HK", "es",
+ * "pt", "de", "pl" or "en-US"), the two articles unchanged, and the empty text for anything that is
+ * not an http(s) address.
  */
-export function webPageUrlToLoad(url: string | null | undefined, languageTag: string): string {
+export function webPageUrlToLoad(url: string | null | undefined, languageCode: string): string {
   if (!url) return '';
   if (UNCHANGED_ARTICLES.some((article) => url.includes(article))) return url;
   try {
     const parsed = new URL(url);
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return '';
-    parsed.searchParams.set('lang', webLanguageCode(languageTag));
+    parsed.searchParams.set('lang', languageCode);
     return parsed.href;
   } catch {
     return '';

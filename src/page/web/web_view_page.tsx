@@ -42,7 +42,7 @@ export const WebViewPage = observer(function WebViewPage({ url }: { url?: string
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const firstLoad = useRef(true);
   const store = usePageStore(
-    () => new WebViewStore(url, { languageTag: () => getIt.get(AppSetting).languageTag, probe }),
+    () => new WebViewStore(url, { languageCode: () => getIt.get(AppSetting).getLanguageCode(), probe }),
   );
 
   const close = useCallback(() => {

@@ -6,7 +6,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('WebViewStore', () => {
   it('counts the pages the frame moves on to, and a back of the app as one page less', async () => {
     const store = new WebViewStore('https://www.quorvane.com/a', {
-      languageTag: () => 'en',
+      languageCode: () => 'en-US',
       probe: async () => {},
     });
     store.load();
@@ -28,7 +28,7 @@ describe('WebViewStore', () => {
   it('shows an unreachable page as an error until a retry decides the address again', async () => {
     let fail = true;
     const store = new WebViewStore('https://www.quorvane.com/a?lang=fr', {
-      languageTag: () => 'de',
+      languageCode: () => 'de',
       probe: async () => {
         if (fail) throw new Error('Failed to fetch');
       },

@@ -11,7 +11,8 @@ export interface WebPageError {
 }
 
 export interface WebViewStoreDeps {
-  languageTag(): string;
+  /** The language code pages are told in "lang". */
+  languageCode(): string;
   /**
    * Whether the address answers at all. A frame reports no failure of a page on another origin, so a
    * request without credentials or cookies tells an unreachable host from a loaded page.
@@ -53,7 +54,7 @@ export class WebViewStore {
       loadUrl: action,
       noteBack: action,
     });
-    this.url = webPageUrlToLoad(givenUrl, deps.languageTag());
+    this.url = webPageUrlToLoad(givenUrl, deps.languageCode());
   }
 
   get canGoBack(): boolean {
@@ -73,7 +74,7 @@ export class WebViewStore {
   /** Decides the address again and loads it; the error view gives way to the frame. */
   retry(): void {
     if (this.disposed) return;
-    this.url = webPageUrlToLoad(this.givenUrl, this.deps.languageTag());
+    this.url = webPageUrlToLoad(this.givenUrl, this.deps.languageCode());
     this.load();
   }
 
