@@ -23,6 +23,8 @@ module.exports = {
           '^src/utils/',
           '^src/localization/',
           'node_modules/(lossless-json|decimal\\.js)/',
+          // property tests of the readers
+          'node_modules/fast-check/',
           '^src/globals\\.d\\.ts$',
         ],
         dependencyTypesNot: ['type-only'],

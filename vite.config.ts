@@ -1,4 +1,5 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -35,10 +36,35 @@ function shippedDocuments(): Plugin {
   };
 }
 
+/**
+ * Release builds make hidden source maps (no reference in the scripts) and write them beside the served
+ * folder, into "<outDir>-maps/", for the crash reports' symbolication: a served copy of the app never
+ * carries its sources.
+ */
+function mapsOutsideServedFiles(): Plugin {
+  let mapsDir = '';
+  return {
+    name: 'qv-maps-outside-served-files',
+    apply: 'build',
+    configResolved(config) {
+      mapsDir = `${resolve(config.root, config.build.outDir)}-maps`;
+    },
+    generateBundle(_options, bundle) {
+      for (const [fileName, item] of Object.entries(bundle)) {
+        if (!fileName.endsWith('.map') || item.type !== 'asset') continue;
+        const target = join(mapsDir, fileName);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, item.source);
+        delete bundle[fileName];
+      }
+    },
+  };
+}
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), shippedDocuments()],
+  plugins: [react(), shippedDocuments(), ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()])],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -50,7 +76,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
+    sourcemap: mode === 'sandbox' ? true : 'hidden',
   },
   server: { port: 5173 },
 }));

@@ -1,12 +1,16 @@
 // Runs every benchmark in turn. Speed goals are measured here, never in tests.
+import adListBench from './ad_list_bench';
 import formatBench from './format_bench';
 import recordsBench from './records_bench';
+import stringsBench from './strings_bench';
 import wsBench from './ws_bench';
 
 const benches: Array<[string, () => Promise<void>]> = [
   ['formatting and money', formatBench],
   ['record decoding', recordsBench],
   ['market socket frames', wsBench],
+  ['message catalogue', stringsBench],
+  ['P2P ad list model', adListBench],
 ];
 
 for (const [name, run] of benches) {

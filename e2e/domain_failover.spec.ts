@@ -1,8 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-// Two sandbox instances serve the same API; the app is loaded from the first.
-const FIRST = `127.0.0.1:${process.env.E2E_PORT ?? 4610}`;
-const SECOND = `127.0.0.1:${process.env.E2E_SECOND_PORT ?? 4611}`;
+// Two sandbox instances (the worker's own) serve the same API; the app is loaded from the first.
+let FIRST = '';
+let SECOND = '';
 
 async function admin(
   request: APIRequestContext,
@@ -39,7 +40,9 @@ async function sendRequestFromApp(page: Page): Promise<void> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ request, sandboxes }) => {
+  FIRST = `127.0.0.1:${sandboxes.first.port}`;
+  SECOND = `127.0.0.1:${sandboxes.second.port}`;
   for (const host of [FIRST, SECOND]) {
     await admin(request, host, 'reset');
     // Both instances serve the same list: the first preferred, the second as its fallback.

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 
 const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);

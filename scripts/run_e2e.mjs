@@ -2,7 +2,6 @@
 // Without a Chromium the tests are skipped with a message, except under CI, where that is a failure.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { findChromium } from './find_chromium.mjs';
 
 const chromium = findChromium();
@@ -17,24 +16,12 @@ if (!chromium) {
   process.exit(0);
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
 if (!process.env.E2E_SKIP_BUILD || !existsSync('dist-sandbox/index.html')) {
   execFileSync('npm', ['run', 'build:sandbox'], { stdio: 'inherit' });
 }
-const port = process.env.E2E_PORT ?? String(await freePort());
-const secondPort = process.env.E2E_SECOND_PORT ?? String(await freePort());
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_SECOND_PORT: secondPort },
+  // Each Playwright worker starts its own sandbox instances on free ports (e2e/fixtures.ts).
+  env: { ...process.env, CHROMIUM_PATH: chromium },
 });
 process.exit(result.status ?? 1);

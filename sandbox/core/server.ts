@@ -48,6 +48,8 @@ export interface SandboxOptions {
   /** Modules to load; by default every file in sandbox/modules/. */
   modules?: SandboxModule[];
   quiet?: boolean;
+  /** Larger request bodies are answered 413. */
+  maxBodyBytes?: number;
 }
 
 export interface RunningSandbox {
@@ -70,22 +72,26 @@ export async function loadModules(dir: string): Promise<SandboxModule[]> {
   return modules;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body's text, or null when it is over the limit (the rest is read and dropped, so it can be answered). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    if (Number(req.headers['content-length'] ?? 0) > limit) size = limit + 1;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** A page load of the browser (not a script's call): only those get the app for a route location. */
+function isPageLoad(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  if (typeof dest === 'string') return dest === 'document' || dest === 'iframe';
+  return String(req.headers.accept ?? '').includes('text/html');
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -121,6 +127,7 @@ function serveStatic(
   urlPath: string,
   res: ServerResponse,
   extraHeaders: Record<string, string>,
+  pageLoad: boolean,
 ): boolean {
   const root = resolve(staticDir);
   let decoded: string;
@@ -133,8 +140,10 @@ function serveStatic(
   if (candidate !== root && !candidate.startsWith(root + sep)) return false;
   let file = candidate;
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    // A route location of the app: hand it the app, which restores the route from the address.
-    if (extname(decoded) !== '') return false;
+    // A route location of the app: hand it the app, which restores the route from the address. A call
+    // of a script to a path that is no file is an API call the sandbox does not know ("/" stays the
+    // app's page, which the domain speed probes load).
+    if (extname(decoded) !== '' || (!pageLoad && resolve(candidate) !== root)) return false;
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
@@ -235,7 +244,14 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         send(res, { body: { ok: true, name } }, cors);
         return;
       }
-      const rawBody = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
+      const rawBody =
+        method === 'GET' || method === 'HEAD'
+          ? ''
+          : await readBody(req, options.maxBodyBytes ?? MAX_BODY_BYTES);
+      if (rawBody === null) {
+        send(res, { status: 413, body: { code: 413, message: 'request body too large', data: null } }, cors);
+        return;
+      }
       if (path.startsWith(ADMIN_PREFIX)) {
         const admin = admins.get(path.slice(ADMIN_PREFIX.length));
         if (!admin || method !== 'POST') {
@@ -243,7 +259,15 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           return;
         }
         let body: Record<string, unknown> = {};
-        if (rawBody.trim()) body = JSON.parse(rawBody) as Record<string, unknown>;
+        try {
+          const parsed: unknown = rawBody.trim() ? JSON.parse(rawBody) : {};
+          if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+            throw new SyntaxError('not an object');
+          body = parsed as Record<string, unknown>;
+        } catch {
+          send(res, { status: 400, body: { error: `admin call ${path} needs a JSON object` } }, cors);
+          return;
+        }
         send(res, { body: (await admin(body)) ?? { ok: true } }, cors);
         return;
       }
@@ -303,7 +327,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       if (
         (method === 'GET' || method === 'HEAD') &&
         options.staticDir &&
-        serveStatic(options.staticDir, path, res, cors)
+        serveStatic(options.staticDir, path, res, cors, isPageLoad(req))
       )
         return;
       send(res, notInSandbox(method, path), cors);

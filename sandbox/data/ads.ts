@@ -1,5 +1,8 @@
-// Seeded P2P ads of the sandbox: general ads in NGN and KES for USDT and BTC on both sides, and gift-card
-// ads in USD. An ad is listed under its own side, which its details carry as the trade type.
+// Seeded P2P market of the sandbox, the same on every start: general ads in several fiat and crypto
+// currencies on both sides (the main pair USDT/NGN holds enough ads for three pages), ads paid only from the
+// fiat balance, ads priced against the US dollar, ads that ask for a verified buyer, the demo user's own ad,
+// gift-card ads in USD, EUR and GBP, and the recommended picks of each pair. An ad is listed under its own side,
+// which its details carry as the trade type.
 
 export interface SeedProvider {
   key: string;
@@ -12,6 +15,15 @@ export interface SeedAdvertiser {
   name: string;
   feedbackScore: string;
   tradeCount: string;
+  trustedCount: number;
+  online: boolean;
+}
+
+export interface SeedRecommend {
+  id: string;
+  tag: string;
+  title: string;
+  desc: string;
 }
 
 export interface SeedAd {
@@ -25,86 +37,232 @@ export interface SeedAd {
   margin: number;
   minAmount: number;
   maxAmount: number;
+  /** Limits of an order settled from the fiat balance; 0 when the ad takes none. */
+  fiatMinAmount: number;
+  fiatMaxAmount: number;
   providers: SeedProvider[];
   advertiser: SeedAdvertiser;
   message: string;
+  requireIdentification: boolean;
+  /** The price per US dollar of an ad priced against the dollar, else null. */
+  usdMarginPrice: string | null;
+  recommend: SeedRecommend | null;
 }
 
-export interface SeedGiftAd extends Omit<SeedAd, 'countryCode' | 'margin'> {
+export interface SeedGiftAd extends Omit<SeedAd, 'countryCode' | 'margin' | 'usdMarginPrice' | 'recommend'> {
   tags: string[];
   discountRate: string;
+  exactAmounts: number[] | null;
 }
 
-const BANK: SeedProvider = { key: 'BANK', name: 'Bank Transfer', channel: 'BANK_TRANSFER' };
-const OPAY: SeedProvider = { key: 'OPAY', name: 'OPay', channel: 'ONLINE_WALLET' };
-const MPESA: SeedProvider = { key: 'MPESA', name: 'M-Pesa', channel: 'ONLINE_WALLET' };
-const STEAM: SeedProvider = { key: 'STEAM', name: 'Steam Card', channel: 'GIFT_CARD' };
-const ITUNES: SeedProvider = { key: 'ITUNES', name: 'iTunes Card', channel: 'GIFT_CARD' };
+/** A small deterministic generator (mulberry32), so every start seeds the same market. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
 
-const ADVERTISERS: SeedAdvertiser[] = [
-  { id: '200001', name: 'SwiftNaira', feedbackScore: '99', tradeCount: '1520' },
-  { id: '200002', name: 'LagosDesk', feedbackScore: '97', tradeCount: '860' },
-  { id: '200003', name: 'NairobiFX', feedbackScore: '95', tradeCount: '430' },
-  { id: '200004', name: 'CardKing', feedbackScore: '92', tradeCount: '210' },
+const provider = (key: string, name: string, channel: string): SeedProvider => ({ key, name, channel });
+export const PROVIDERS = {
+  BANK: provider('BANK', 'Bank Transfer', 'BANK_TRANSFER'),
+  OPAY: provider('OPAY', 'OPay', 'ONLINE_WALLET'),
+  PALMPAY: provider('PALMPAY', 'PalmPay', 'ONLINE_WALLET'),
+  KUDA: provider('KUDA', 'Kuda Bank', 'BANK_TRANSFER'),
+  FIAT_BALANCE: provider('FIAT_BALANCE', 'Fiat Balance', 'FIAT_BALANCE'),
+  MPESA: provider('MPESA', 'M-Pesa', 'ONLINE_WALLET'),
+  MTN_MOMO: provider('MTN_MOMO', 'MTN Mobile Money', 'ONLINE_WALLET'),
+  STEAM: provider('STEAM', 'Steam Card', 'GIFT_CARD'),
+  ITUNES: provider('ITUNES', 'iTunes Card', 'GIFT_CARD'),
+  AMAZON: provider('AMAZON', 'Amazon Card', 'GIFT_CARD'),
+  GOOGLE_PLAY: provider('GOOGLE_PLAY', 'Google Play Card', 'GIFT_CARD'),
+} as const;
+
+const NAMES = [
+  'SwiftNaira',
+  'LagosDesk',
+  'NairobiFX',
+  'CardKing',
+  'AbujaOTC',
+  'KanoTrade',
+  'IbadanCoins',
+  'AccraBridge',
+  'MombasaP2P',
+  'DeltaDealer',
+  'EnuguExpress',
+  'PortHarcourtFX',
+  'CedarCards',
+  'NightOwlDesk',
 ];
+
+export const SEED_ADVERTISERS: readonly SeedAdvertiser[] = (() => {
+  const random = seeded(7);
+  return NAMES.map((name, i) => ({
+    id: String(200_001 + i),
+    name,
+    feedbackScore: String(85 + Math.floor(random() * 15)),
+    tradeCount: String(40 + Math.floor(random() * 3_000)),
+    trustedCount: Math.floor(random() * 400),
+    online: random() < 0.7,
+  }));
+})();
+
+/** The demo user (sandbox/data/demo_users.ts) as an advertiser: the one ad the demo account may edit. */
+export const DEMO_ADVERTISER: SeedAdvertiser = {
+  id: '100001',
+  name: 'Demo Trader',
+  feedbackScore: '100',
+  tradeCount: '12',
+  trustedCount: 3,
+  online: true,
+};
 
 interface Market {
   cryptoCurrency: string;
   currency: string;
   countryCode: string;
+  /** Another country some of its advertisers are in. */
+  otherCountry: string;
   basePrice: number;
+  /** Fiat per US dollar, for the ads priced against the dollar; null where none are. */
+  usdRate: number | null;
+  counts: { SELL: number; BUY: number };
   providers: SeedProvider[][];
+  minStep: number;
 }
+
+const { BANK, OPAY, PALMPAY, KUDA, FIAT_BALANCE, MPESA, MTN_MOMO } = PROVIDERS;
 
 const MARKETS: Market[] = [
   {
     cryptoCurrency: 'USDT',
     currency: 'NGN',
     countryCode: 'NG',
+    otherCountry: 'GH',
     basePrice: 1_580,
-    providers: [[BANK, OPAY], [BANK], [OPAY]],
+    usdRate: 1_575,
+    counts: { SELL: 64, BUY: 46 },
+    providers: [[BANK, OPAY], [BANK], [OPAY, PALMPAY], [KUDA], [BANK, PALMPAY, KUDA]],
+    minStep: 5_000,
   },
   {
     cryptoCurrency: 'BTC',
     currency: 'NGN',
     countryCode: 'NG',
+    otherCountry: 'GH',
     basePrice: 152_000_000,
+    usdRate: 1_575,
+    counts: { SELL: 14, BUY: 12 },
     providers: [[BANK], [BANK, OPAY]],
+    minStep: 20_000,
+  },
+  {
+    cryptoCurrency: 'ETH',
+    currency: 'NGN',
+    countryCode: 'NG',
+    otherCountry: 'GH',
+    basePrice: 5_400_000,
+    usdRate: null,
+    counts: { SELL: 6, BUY: 5 },
+    providers: [[BANK], [OPAY]],
+    minStep: 10_000,
   },
   {
     cryptoCurrency: 'USDT',
     currency: 'KES',
     countryCode: 'KE',
+    otherCountry: 'KE',
     basePrice: 129,
+    usdRate: null,
+    counts: { SELL: 12, BUY: 10 },
     providers: [[MPESA], [MPESA, BANK]],
+    minStep: 500,
+  },
+  {
+    cryptoCurrency: 'BTC',
+    currency: 'KES',
+    countryCode: 'KE',
+    otherCountry: 'KE',
+    basePrice: 12_400_000,
+    usdRate: null,
+    counts: { SELL: 4, BUY: 3 },
+    providers: [[MPESA]],
+    minStep: 1_000,
+  },
+  {
+    cryptoCurrency: 'USDT',
+    currency: 'GHS',
+    countryCode: 'GH',
+    otherCountry: 'GH',
+    basePrice: 15.6,
+    usdRate: null,
+    counts: { SELL: 8, BUY: 6 },
+    providers: [[MTN_MOMO], [BANK, MTN_MOMO]],
+    minStep: 50,
+  },
+];
+
+const RECOMMEND_REASONS: readonly Omit<SeedRecommend, 'id'>[] = [
+  { tag: 'BEST_PRICE', title: 'Best price', desc: 'The best price among active advertisers right now.' },
+  {
+    tag: 'FAST_RELEASE',
+    title: 'Fast release',
+    desc: 'This advertiser releases within 5 minutes on average over the last 30 days.',
   },
 ];
 
 function generalAds(): SeedAd[] {
+  const random = seeded(2024);
   const ads: SeedAd[] = [];
   let serial = 1;
   for (const market of MARKETS) {
-    for (const side of ['BUY', 'SELL'] as const) {
-      market.providers.forEach((providers, index) => {
-        // Each list starts with its best price.
-        const step = side === 'BUY' ? 1 + index * 0.004 : 0.99 - index * 0.004;
-        const minAmount = market.currency === 'NGN' ? 5_000 * (index + 1) : 500 * (index + 1);
+    for (const side of ['SELL', 'BUY'] as const) {
+      const count = market.counts[side];
+      // Sellers are listed cheapest first, buyers highest first: each list starts with its best price.
+      const steps = Array.from({ length: count }, () => random() * 0.05).sort((a, b) => a - b);
+      for (let index = 0; index < count; index++) {
+        const step = side === 'SELL' ? 0.98 + steps[index] : 1.02 - steps[index];
+        // Every fifth ad of a dollar-priced market is paid only from the fiat balance.
+        const fiatOnly = market.usdRate !== null && index % 5 === 2;
+        const providers = fiatOnly ? [FIAT_BALANCE] : market.providers[index % market.providers.length];
+        const minAmount = market.minStep * (1 + (index % 4));
+        const price = market.basePrice * step;
+        const advertiser =
+          market.currency === 'NGN' && market.cryptoCurrency === 'USDT' && side === 'SELL' && index === 9
+            ? DEMO_ADVERTISER
+            : SEED_ADVERTISERS[(serial + index) % SEED_ADVERTISERS.length];
+        const recommend =
+          count >= 5 && index < RECOMMEND_REASONS.length
+            ? { id: `rec-${300_000 + serial}`, ...RECOMMEND_REASONS[index] }
+            : null;
         ads.push({
           id: String(300_000 + serial),
           side,
           cryptoCurrency: market.cryptoCurrency,
           currency: market.currency,
-          countryCode: market.countryCode,
-          price: (market.basePrice * step).toFixed(2),
+          countryCode: index % 7 === 6 ? market.otherCountry : market.countryCode,
+          price: price.toFixed(2),
           margin: Number(((step - 1) * 100).toFixed(1)),
           minAmount,
-          maxAmount: minAmount * 40,
+          maxAmount: minAmount * (20 + (index % 3) * 20),
+          fiatMinAmount: fiatOnly ? minAmount : 0,
+          fiatMaxAmount: fiatOnly ? minAmount * 20 : 0,
           providers,
-          advertiser: ADVERTISERS[(serial - 1) % 3],
+          advertiser,
           message: `Fast release. Pay only from an account in your own name. (#${serial})`,
+          requireIdentification: index % 6 === 4,
+          usdMarginPrice:
+            market.usdRate !== null && (fiatOnly || index % 4 === 1)
+              ? (price / market.usdRate).toFixed(2)
+              : null,
+          recommend,
         });
         serial += 1;
-      });
+      }
     }
   }
   return ads;
@@ -112,23 +270,60 @@ function generalAds(): SeedAd[] {
 
 export const SEED_ADS: readonly SeedAd[] = generalAds();
 
-export const SEED_GIFT_ADS: readonly SeedGiftAd[] = [
-  ['SELL', STEAM, ['E_CODES'], '0.82', 25, 500],
-  ['SELL', ITUNES, ['PHYSICAL_CARD', 'RECEIPT_REQUIRED'], '0.78', 50, 1_000],
-  ['SELL', STEAM, ['PHYSICAL_CARD', 'RECEIPT_OPTIONAL'], '0.80', 10, 200],
-  ['BUY', ITUNES, ['E_CODES', 'CASH_ONLY'], '0.90', 25, 300],
-  ['BUY', STEAM, ['E_CODES'], '0.88', 10, 100],
-].map(([side, provider, tags, discountRate, minAmount, maxAmount], index) => ({
-  id: String(400_001 + index),
-  side: side as 'BUY' | 'SELL',
-  cryptoCurrency: 'USDT',
-  currency: 'USD',
-  price: (Number(discountRate) * 1).toFixed(2),
-  minAmount: minAmount as number,
-  maxAmount: maxAmount as number,
-  providers: [provider as SeedProvider],
-  advertiser: ADVERTISERS[3],
-  message: 'Clear pictures of the card and the receipt, please.',
-  tags: tags as string[],
-  discountRate: discountRate as string,
-}));
+interface GiftMarket {
+  cryptoCurrency: string;
+  currency: string;
+  counts: { SELL: number; BUY: number };
+}
+
+const GIFT_MARKETS: GiftMarket[] = [
+  { cryptoCurrency: 'USDT', currency: 'USD', counts: { SELL: 28, BUY: 12 } },
+  { cryptoCurrency: 'BTC', currency: 'USD', counts: { SELL: 6, BUY: 4 } },
+  { cryptoCurrency: 'USDT', currency: 'EUR', counts: { SELL: 7, BUY: 5 } },
+  { cryptoCurrency: 'USDT', currency: 'GBP', counts: { SELL: 5, BUY: 0 } },
+];
+
+const GIFT_PROVIDERS = [PROVIDERS.STEAM, PROVIDERS.ITUNES, PROVIDERS.AMAZON, PROVIDERS.GOOGLE_PLAY];
+const GIFT_TAGS = ['PHYSICAL_CARD', 'E_CODES', 'RECEIPT_REQUIRED', 'RECEIPT_OPTIONAL', 'CASH_ONLY'];
+const EXACT_AMOUNTS = [
+  [10, 25, 50],
+  [25, 50, 100],
+];
+
+function giftAds(): SeedGiftAd[] {
+  const random = seeded(1312);
+  const ads: SeedGiftAd[] = [];
+  let serial = 1;
+  for (const market of GIFT_MARKETS) {
+    for (const side of ['SELL', 'BUY'] as const) {
+      for (let index = 0; index < market.counts[side]; index++) {
+        const rate = side === 'SELL' ? 0.7 + random() * 0.2 : 0.8 + random() * 0.15;
+        const tags = [GIFT_TAGS[index % 2], GIFT_TAGS[2 + (index % 3)]];
+        const exactAmounts = index % 5 === 3 ? EXACT_AMOUNTS[index % 2] : null;
+        const minAmount = 10 * (1 + (index % 5));
+        ads.push({
+          id: String(400_000 + serial),
+          side,
+          cryptoCurrency: market.cryptoCurrency,
+          currency: market.currency,
+          price: rate.toFixed(2),
+          minAmount,
+          maxAmount: minAmount * 20,
+          fiatMinAmount: 0,
+          fiatMaxAmount: 0,
+          providers: [GIFT_PROVIDERS[index % GIFT_PROVIDERS.length]],
+          advertiser: SEED_ADVERTISERS[(3 + serial) % SEED_ADVERTISERS.length],
+          message: 'Clear pictures of the card and the receipt, please.',
+          requireIdentification: index % 4 === 3,
+          tags,
+          discountRate: rate.toFixed(2),
+          exactAmounts,
+        });
+        serial += 1;
+      }
+    }
+  }
+  return ads;
+}
+
+export const SEED_GIFT_ADS: readonly SeedGiftAd[] = giftAds();

@@ -41,6 +41,8 @@ export const SEED_FIATS: readonly SeedFiat[] = [
   { code: 'ZAR', name: 'South African Rand', is_popular: false },
   { code: 'XAF', name: 'Central African CFA Franc', is_popular: false },
   { code: 'USD', name: 'US Dollar', is_popular: false },
+  { code: 'EUR', name: 'Euro', is_popular: false },
+  { code: 'GBP', name: 'British Pound', is_popular: false },
 ];
 
 /** Scenes whose fiat list is narrower than the whole list. */
@@ -48,6 +50,9 @@ export const SCENE_FIATS: Readonly<Record<string, readonly string[]>> = {
   WALLET: ['NGN', 'GHS', 'KES', 'ZAR', 'USD'],
   DEPOSIT: ['NGN', 'GHS'],
   WITHDRAW: ['NGN', 'GHS'],
+  // ZAR and USD have no general ads: the list's empty view.
+  OTC_GENERAL: ['NGN', 'GHS', 'KES', 'ZAR', 'USD'],
+  OTC_GIFT_CARD: ['USD', 'EUR', 'GBP'],
 };
 
 /** The default fiat currency of each scene before the demo user picks another one. */
@@ -66,6 +71,7 @@ export const SEED_CRYPTOS: readonly string[] = ['USDT', 'BTC', 'ETH', 'TRX', 'BN
 export const SCENE_CRYPTOS: Readonly<Record<string, readonly string[]>> = {
   OTC_TRADE: ['USDT', 'BTC', 'ETH'],
   OTC_GENERAL: ['USDT', 'BTC', 'ETH'],
+  OTC_GIFT_CARD: ['USDT', 'BTC'],
 };
 
 export interface SeedPaymentProvider {
@@ -86,6 +92,8 @@ export const SEED_PAYMENT_PROVIDERS: readonly SeedPaymentProvider[] = [
     currencies: ['NGN', 'GHS', 'KES', 'ZAR'],
   },
   { key: 'OPAY', name: 'OPay', channel: 'ONLINE_WALLET', is_popular: true, currencies: ['NGN'] },
+  { key: 'PALMPAY', name: 'PalmPay', channel: 'ONLINE_WALLET', is_popular: false, currencies: ['NGN'] },
+  { key: 'KUDA', name: 'Kuda Bank', channel: 'BANK_TRANSFER', is_popular: false, currencies: ['NGN'] },
   {
     key: 'MTN_MOMO',
     name: 'MTN Mobile Money',
@@ -101,5 +109,32 @@ export const SEED_PAYMENT_PROVIDERS: readonly SeedPaymentProvider[] = [
     is_popular: false,
     currencies: ['NGN'],
   },
-  { key: 'STEAM', name: 'Steam Card', channel: 'GIFT_CARD', is_popular: false, currencies: ['USD'] },
+  {
+    key: 'STEAM',
+    name: 'Steam Card',
+    channel: 'GIFT_CARD',
+    is_popular: true,
+    currencies: ['USD', 'EUR', 'GBP'],
+  },
+  {
+    key: 'ITUNES',
+    name: 'iTunes Card',
+    channel: 'GIFT_CARD',
+    is_popular: true,
+    currencies: ['USD', 'EUR', 'GBP'],
+  },
+  {
+    key: 'AMAZON',
+    name: 'Amazon Card',
+    channel: 'GIFT_CARD',
+    is_popular: false,
+    currencies: ['USD', 'EUR', 'GBP'],
+  },
+  {
+    key: 'GOOGLE_PLAY',
+    name: 'Google Play Card',
+    channel: 'GIFT_CARD',
+    is_popular: false,
+    currencies: ['USD', 'EUR', 'GBP'],
+  },
 ];

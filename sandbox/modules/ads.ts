@@ -1,17 +1,23 @@
-import { fail, ok } from '../core/envelope';
-import type { SandboxContext, SandboxRequest } from '../core/types';
+import { fail, ok, pageOf } from '../core/envelope';
+import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd } from '../data/ads';
 
-// The public P2P ad lists (general and gift-card), the recommended ads and one ad's details.
+// The public P2P ad lists (general and gift-card), the recommended ads and one ad's details. Filters and
+// pages are computed from the request the way the backend does: the list of one pair and side in its seeded
+// order, narrowed by the filters sent, then cut at "offset" and "limit".
 
 export const CODE_NO_AD = 3_001;
-const MAX_PAGE = 100;
+export const CODE_BAD_PARAMETER = 400_001;
 
 const advertiserJson = (ad: SeedAd | SeedGiftAd) => ({
   id: ad.advertiser.id,
   name: ad.advertiser.name,
-  state: 'ONLINE',
-  reputation: { feedback_score: ad.advertiser.feedbackScore, trade_count: ad.advertiser.tradeCount },
+  state: ad.advertiser.online ? 'ONLINE' : 'OFFLINE',
+  reputation: {
+    feedback_score: ad.advertiser.feedbackScore,
+    trade_count: ad.advertiser.tradeCount,
+    trusted_count: String(ad.advertiser.trustedCount),
+  },
 });
 
 const providersJson = (ad: SeedAd | SeedGiftAd) =>
@@ -26,13 +32,14 @@ function itemJson(ad: SeedAd) {
     max_amount: ad.maxAmount,
     min_amount: ad.minAmount,
     payment_providers: providersJson(ad),
-    fiat_max_amount: 0,
-    fiat_min_amount: 0,
+    fiat_max_amount: ad.fiatMaxAmount,
+    fiat_min_amount: ad.fiatMinAmount,
     advertisement_type: 'GENERAL',
     advertiser: advertiserJson(ad),
     country_code: ad.countryCode,
     price: ad.price,
-    require_identification: false,
+    require_identification: ad.requireIdentification,
+    ...(ad.usdMarginPrice ? { currency_to_usd: '1', currency_to_usd_margin_price: ad.usdMarginPrice } : {}),
   };
 }
 
@@ -50,7 +57,8 @@ function giftItemJson(ad: SeedGiftAd) {
     price: ad.price,
     tags: ad.tags,
     discount_rate: ad.discountRate,
-    require_identification: false,
+    ...(ad.exactAmounts ? { exact_amounts: ad.exactAmounts } : {}),
+    require_identification: ad.requireIdentification,
   };
 }
 
@@ -58,8 +66,8 @@ function detailJson(ad: SeedAd | SeedGiftAd) {
   const gift = 'tags' in ad;
   return {
     ...(gift ? giftItemJson(ad) : itemJson(ad)),
-    fiat_max_amount: 0,
-    fiat_min_amount: 0,
+    fiat_max_amount: ad.fiatMaxAmount,
+    fiat_min_amount: ad.fiatMinAmount,
     country_code: gift ? '' : ad.countryCode,
     trade_type: ad.side === 'BUY' ? 'ONLINE_BUY' : 'ONLINE_SELL',
     message: ad.message,
@@ -73,69 +81,128 @@ function detailJson(ad: SeedAd | SeedGiftAd) {
 
 const texts = (value: string | null) => (value ? value.split(',').filter((v) => v !== '') : null);
 
-function page(req: SandboxRequest): { offset: number; limit: number } | null {
-  const offset = Number(req.form.get('offset') ?? '0');
-  const limit = Number(req.form.get('limit') ?? '20');
-  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1 || limit > MAX_PAGE) {
-    return null;
-  }
-  return { offset, limit };
+class BadRequest extends Error {}
+
+/** A number filter: absent or empty is no filter; anything else must read as a number. */
+function numberFilter(req: SandboxRequest, key: string): number | null {
+  const text = req.form.get(key);
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new BadRequest(`${key} must be a number`);
+  return value;
 }
 
-const badPage = () => fail(400_001, 'offset and limit must be whole numbers, limit at most 100');
+function required(req: SandboxRequest, key: string): string {
+  const value = req.form.get(key);
+  if (!value) throw new BadRequest(`${key} is required`);
+  return value;
+}
 
-export default function register(ctx: SandboxContext): void {
-  const generalMatches = (req: SandboxRequest): SeedAd[] => {
-    const f = req.form;
-    const amount = f.get('amount') === null ? null : Number(f.get('amount'));
-    return SEED_ADS.filter(
-      (ad) =>
-        ad.side === f.get('type') &&
-        ad.cryptoCurrency === f.get('crypto_currency') &&
-        ad.currency === f.get('currency') &&
-        (!f.get('payment_provider') || ad.providers.some((p) => p.key === f.get('payment_provider'))) &&
-        (!f.get('country_code') || ad.countryCode === f.get('country_code')) &&
-        (amount === null || (amount >= ad.minAmount && amount <= ad.maxAmount)),
-    );
+function sideOf(req: SandboxRequest, key: string): 'BUY' | 'SELL' {
+  const value = required(req, key);
+  if (value !== 'BUY' && value !== 'SELL') throw new BadRequest(`${key} must be BUY or SELL`);
+  return value;
+}
+
+function page(req: SandboxRequest): { offset: number; limit: number } {
+  const p = pageOf(req.form);
+  if (!p) throw new BadRequest('offset and limit must be whole numbers, limit at most 100');
+  return p;
+}
+
+/** Runs a handler whose bad input answers the backend's parameter failure. */
+const guarded =
+  (handler: (req: SandboxRequest) => SandboxReply) =>
+  (req: SandboxRequest): SandboxReply => {
+    try {
+      return handler(req);
+    } catch (error) {
+      if (error instanceof BadRequest) return fail(CODE_BAD_PARAMETER, error.message);
+      throw error;
+    }
   };
 
-  ctx.route('POST', '/v4/advertisement/list', (req) => {
-    const p = page(req);
-    if (!p) return badPage();
-    const all = generalMatches(req);
-    return ok({ total: all.length, advertisements: all.slice(p.offset, p.offset + p.limit).map(itemJson) });
+/** The general ads of the request's pair and side, narrowed by its payment method, country, amount or quantity. */
+export function generalMatches(req: SandboxRequest): SeedAd[] {
+  const side = sideOf(req, 'type');
+  const crypto = required(req, 'crypto_currency');
+  const currency = required(req, 'currency');
+  const providerKey = req.form.get('payment_provider') || null;
+  const country = req.form.get('country_code') || null;
+  // The amount is fiat and applies to sell ads; the quantity is crypto and applies to buy ads.
+  const amount = side === 'SELL' ? numberFilter(req, 'amount') : null;
+  const quantity = side === 'BUY' ? numberFilter(req, 'quantity') : null;
+  return SEED_ADS.filter((ad) => {
+    if (ad.side !== side || ad.cryptoCurrency !== crypto || ad.currency !== currency) return false;
+    if (providerKey && !ad.providers.some((p) => p.key === providerKey)) return false;
+    if (country && ad.countryCode !== country) return false;
+    if (amount !== null && (amount < ad.minAmount || amount > ad.maxAmount)) return false;
+    const fiat = quantity === null ? null : quantity * Number(ad.price);
+    if (fiat !== null && (fiat < ad.minAmount || fiat > ad.maxAmount)) return false;
+    return true;
   });
+}
 
-  ctx.route('POST', '/v1/advertisement/recommend/list', (req) => {
-    const [best] = generalMatches(req);
-    const recommended = best
-      ? [{ ...itemJson(best), recommend: { id: `rec-${best.id}`, tag: 'BEST_PRICE', title: 'Best price' } }]
-      : [];
-    return ok({ recommend_enable: true, advertisements: recommended });
+/** The gift-card ads of the request's crypto, side and fiats, narrowed by tags, methods and an amount. */
+export function giftMatches(req: SandboxRequest): SeedGiftAd[] {
+  const side = sideOf(req, 'trade_type');
+  const crypto = required(req, 'crypto_currency');
+  const currencies = texts(req.form.get('currencies')) ?? [];
+  const tags = texts(req.form.get('tags'));
+  const providers = texts(req.form.get('payment_providers'));
+  const amount = numberFilter(req, 'amount');
+  return SEED_GIFT_ADS.filter((ad) => {
+    if (ad.side !== side || ad.cryptoCurrency !== crypto || !currencies.includes(ad.currency)) return false;
+    if (tags && !tags.every((tag) => ad.tags.includes(tag))) return false;
+    if (providers && !ad.providers.some((p) => providers.includes(p.key))) return false;
+    if (amount === null) return true;
+    return ad.exactAmounts
+      ? ad.exactAmounts.includes(amount)
+      : amount >= ad.minAmount && amount <= ad.maxAmount;
   });
+}
 
-  ctx.route('POST', '/gift_card/advertisement/list', (req) => {
-    const p = page(req);
-    if (!p) return badPage();
-    const f = req.form;
-    const currencies = texts(f.get('currencies')) ?? [];
-    const tags = texts(f.get('tags'));
-    const providers = texts(f.get('payment_providers'));
-    const amount = f.get('amount') === null ? null : Number(f.get('amount'));
-    const all = SEED_GIFT_ADS.filter(
-      (ad) =>
-        ad.side === f.get('trade_type') &&
-        ad.cryptoCurrency === f.get('crypto_currency') &&
-        currencies.includes(ad.currency) &&
-        (!tags || tags.every((tag) => ad.tags.includes(tag))) &&
-        (!providers || ad.providers.some((pr) => providers.includes(pr.key))) &&
-        (amount === null || (amount >= ad.minAmount && amount <= ad.maxAmount)),
-    );
-    return ok({
-      total: all.length,
-      advertisements: all.slice(p.offset, p.offset + p.limit).map(giftItemJson),
-    });
-  });
+export default function register(ctx: SandboxContext): void {
+  ctx.route(
+    'POST',
+    '/v4/advertisement/list',
+    guarded((req) => {
+      const p = page(req);
+      const all = generalMatches(req);
+      return ok({ total: all.length, advertisements: all.slice(p.offset, p.offset + p.limit).map(itemJson) });
+    }),
+  );
+
+  // The picks of the pair and side; the list's filters do not apply to them.
+  ctx.route(
+    'POST',
+    '/v1/advertisement/recommend/list',
+    guarded((req) => {
+      const side = sideOf(req, 'type');
+      const crypto = required(req, 'crypto_currency');
+      const currency = required(req, 'currency');
+      const picks = SEED_ADS.filter(
+        (ad) => ad.recommend && ad.side === side && ad.cryptoCurrency === crypto && ad.currency === currency,
+      );
+      return ok({
+        recommend_enable: picks.length > 0,
+        advertisements: picks.map((ad) => ({ ...itemJson(ad), recommend: ad.recommend })),
+      });
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/gift_card/advertisement/list',
+    guarded((req) => {
+      const p = page(req);
+      const all = giftMatches(req);
+      return ok({
+        total: all.length,
+        advertisements: all.slice(p.offset, p.offset + p.limit).map(giftItemJson),
+      });
+    }),
+  );
 
   ctx.route('POST', /^\/v3\/advertisement\/(?<id>\d+)$/, (req) => {
     const ad = [...SEED_ADS, ...SEED_GIFT_ADS].find((a) => a.id === req.params.id);

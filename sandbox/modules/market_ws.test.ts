@@ -14,8 +14,9 @@ import { httpMarketSnapshots, MarketRepository } from '@/repository/market_data_
 import { Log } from '@/utils/log_util';
 import { testSandbox } from '../core/test_server';
 import register from './market_ws';
+import session, { passwordHash } from './session';
 
-const sandbox = testSandbox([register]);
+const sandbox = testSandbox([register, session]);
 let clients: WebSocketClient[] = [];
 
 /** The Node socket, with the origin and user agent a browser would send for us. */
@@ -162,9 +163,34 @@ describe('market streams against the sandbox', () => {
   });
 });
 
+/** Signs the demo user in through the sandbox's own sign-in call; its bearer token. */
+async function signIn(): Promise<string> {
+  const reply = await fetch(`${sandbox.url}/v2/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      type: 'ACCOUNT',
+      account: 'demo@quorvane.test',
+      password: passwordHash('Demo-pass-1'),
+    }),
+  });
+  const body = (await reply.json()) as { data: { access_token: string } };
+  return body.data.access_token;
+}
+
 describe('margin socket against the sandbox', () => {
+  it.each([
+    ['no bearer', undefined],
+    ['a bearer the sandbox never issued', 'Bearer demo-session'],
+  ])('"/ws/token" refuses %s', async (_, authorization) => {
+    const reply = await fetch(`${sandbox.url}/ws/token`, {
+      headers: authorization ? { authorization } : {},
+    });
+    expect(reply.status).toBe(401);
+  });
+
   it('connects with a token from "/ws/token" and streams index ticks', async () => {
-    HttpUtil.instance.setToken('Bearer demo-session');
+    HttpUtil.instance.setToken(`Bearer ${await signIn()}`);
     const margin = new TokenWebSocketImpl({
       webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
       socketFactory: nodeSockets,

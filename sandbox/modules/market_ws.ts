@@ -15,6 +15,7 @@ import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { FIAT_PRICES, MARGIN_ACCOUNTS, MARGIN_SYMBOLS, SEED_PAIRS, type SeedPair } from '../data/markets';
+import { signedInUser, unauthorized } from './session';
 
 export const MARKET_PATH = '/ws';
 export const MARGIN_PATH = '/ws/margin';
@@ -388,9 +389,9 @@ export default function register(ctx: SandboxContext): void {
   });
 
   ctx.route('GET', '/ws/token', (req: SandboxRequest) => {
+    // A token for the margin socket is the signed-in user's, like every signed-in call.
+    if (!signedInUser(ctx, req)) return unauthorized();
     const authorization = String(req.headers.authorization ?? '');
-    if (!/^Bearer\s+\S+/.test(authorization))
-      return { status: 401, body: { code: 401, message: 'unauthorized', data: null } };
     tokenCounter += 1;
     const token = `ws-${ctx.name}-${tokenCounter}-${hash(`${authorization}:${tokenCounter}`).toString(16)}`;
     issuedTokens.add(token);

@@ -113,9 +113,9 @@ describe('the sandbox ad lists, through the app repositories', () => {
   it('lists the seeded general ads of a market, filtered and paged, stamped with the side', async () => {
     const query = { cryptoCurrency: 'USDT', currency: 'NGN', limit: 2, offset: 0, side: Side.BUY };
     const first = await adsRepo.getAdvertisementList(query);
-    const rest = await adsRepo.getAdvertisementList({ ...query, offset: 2 });
+    const rest = await adsRepo.getAdvertisementList({ ...query, offset: 44, limit: 20 });
     expect(first).toHaveLength(2);
-    expect(rest).toHaveLength(1);
+    expect(rest).toHaveLength(2);
     expect([...first, ...rest].every((ad) => ad.currency === 'NGN' && ad.tradeType === Side.BUY)).toBe(true);
     const opay = await adsRepo.getAdvertisementList({ ...query, limit: 20, paymentProvider: 'OPAY' });
     expect(opay.every((ad) => ad.paymentProviders.some((p) => p.code === 'OPAY'))).toBe(true);
@@ -130,7 +130,8 @@ describe('the sandbox ad lists, through the app repositories', () => {
       side: Side.SELL,
       tags: [GiftCardTag.E_CODES],
     });
-    expect(cards.map((ad) => ad.tags)).toEqual([['E_CODES']]);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.every((ad) => ad.tags?.includes('E_CODES'))).toBe(true);
     const detail = await adsRepo.getAdvertisementDetail(cards[0].id);
     expect(detail).toMatchObject({ id: cards[0].id, tradeType: Side.SELL });
     const [general] = await adsRepo.getAdvertisementList({
@@ -144,9 +145,8 @@ describe('the sandbox ad lists, through the app repositories', () => {
     await expect(adsRepo.getAdvertisementDetail('999')).rejects.toBeInstanceOf(NotSuccessException);
   });
 
-  it('recommends the best ad of the market', async () => {
+  it('recommends the best ads of the market', async () => {
     const recommended = await adsRepo.getRecommendAdvertisementList('USDT', 'KES', Side.SELL);
-    expect(recommended).toHaveLength(1);
-    expect(recommended[0].recommend?.title).toBe('Best price');
+    expect(recommended.map((ad) => ad.recommend?.title)).toEqual(['Best price', 'Fast release']);
   });
 });

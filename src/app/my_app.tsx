@@ -5,7 +5,7 @@ import { myProviderContainer, type Provider, type ProviderContainer } from '@/ap
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { S } from '@/localization/s';
+import { AppLocalizationDelegate, S } from '@/localization/s';
 import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
@@ -116,7 +116,7 @@ function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
   if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
-  document.title = S.current.t('appName');
+  document.title = S.current.appName;
 }
 
 let rebuild: (() => void) | null = null;
@@ -129,6 +129,7 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
+  const [localized, setLocalized] = useState(false);
 
   useEffect(() => {
     const service = overlay();
@@ -142,6 +143,10 @@ export function MyApp() {
     applyThemeAndLocale();
     ThemeProvider.instance.initTheme().catch((error: unknown) => Log.w('reading the theme failed', error));
     const unbindTheme = bindThemeToDocument();
+    // Screens are built once the app's locale is in force, and again whenever another one comes in.
+    const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
+    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+    void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;
@@ -154,6 +159,7 @@ export function MyApp() {
 
     return () => {
       disposed = true;
+      stopLocale();
       stopReachability?.();
       unbindTheme();
       navigator.dispose();
@@ -171,7 +177,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
-          <NavigatorView navigator={navigator} />
+          {localized && <NavigatorView navigator={navigator} />}
         </div>
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>

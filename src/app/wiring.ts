@@ -11,6 +11,7 @@ import { transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
 import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
+import { armRenderFault } from '@/page/base/render_fault';
 import { ConfigRepository } from '@/repository/config_repository';
 import { CountryRepository } from '@/repository/country_repository';
 import { LocalDbRepository } from '@/repository/database_repository';
@@ -104,6 +105,7 @@ function installSandboxHooks(): void {
     isLogged: () => UserModel.instance.isLogged,
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
+    failRender: (routeName: string) => armRenderFault(routeName),
     pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
     /** Stores a splash image configuration as an earlier run would have; the next start shows it. */
     seedSplashAd: async (image: string, uriScheme: string | null = null) => {

@@ -27,7 +27,9 @@ describe('formatCurrencyByThousand', () => {
     ['1,234', '0.00'],
     ['-1234567.891', '-1,234,567.89'],
     ['0.005', '0.01'],
-    ['-0.004', '0.00'],
+    ['-0.004', '-0.00'],
+    ['-0', '-0.00'],
+    ['0.004', '0.00'],
     ['12345678901234567.89', '12,345,678,901,234,567.89'],
   ])('of the text %j is %s', (text, expected) => {
     expect(StringExt.formatCurrencyByThousand(text)).toBe(expected);
@@ -37,6 +39,8 @@ describe('formatCurrencyByThousand', () => {
     ['1234.5', '1,234.50'],
     ['1.005', '1.01'],
     ['999999.999', '1,000,000.00'],
+    ['-0.004', '-0.00'],
+    ['-0.005', '-0.01'],
   ])('of the decimal %s is %s', (value, expected) => {
     expect(DecimalExt.formatCurrencyByThousand(new Decimal(value))).toBe(expected);
   });

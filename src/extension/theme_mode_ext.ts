@@ -1,8 +1,8 @@
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-const NAME_KEYS: Record<ThemeMode, string> = {
+const NAME_KEYS: Record<ThemeMode, TextKey> = {
   system: 'themeNameSystem',
   light: 'themeNameLight',
   dark: 'themeNameDark',
@@ -11,6 +11,6 @@ const NAME_KEYS: Record<ThemeMode, string> = {
 export const ThemeModeExt = {
   /** The localised name of a theme mode: "Auto", "Light Mode", "Dark Mode". */
   displayName(mode: ThemeMode): string {
-    return S.current.t(NAME_KEYS[mode]);
+    return messageText(NAME_KEYS[mode]);
   },
 };

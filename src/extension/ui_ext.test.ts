@@ -2,10 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ColorExt } from '@/extension/color_ext';
 import { TextPainterExt } from '@/extension/text_painter_ext';
 import { ThemeModeExt } from '@/extension/theme_mode_ext';
-import { en } from '@/localization/intl/messages_en';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
-afterEach(() => S.load('en', en));
+afterEach(() => resetCatalogues());
 
 describe('ColorExt.toHexString', () => {
   it.each([
@@ -25,7 +24,11 @@ describe('ThemeModeExt.displayName', () => {
     ['light', 'Light Mode'],
     ['dark', 'Dark Mode'],
   ] as const)('%s is %s', (mode, name) => {
-    S.load('en', { themeNameSystem: 'Auto', themeNameLight: 'Light Mode', themeNameDark: 'Dark Mode' });
+    useTestCatalogue('en', {
+      themeNameSystem: 'Auto',
+      themeNameLight: 'Light Mode',
+      themeNameDark: 'Dark Mode',
+    });
     expect(ThemeModeExt.displayName(mode)).toBe(name);
   });
 });

@@ -1,35 +1,131 @@
-import { en } from '@/localization/intl/messages_en';
+import { type LocaleId, loadLocaleName, parseLocale } from './intl/locale_name';
+import { catalogueRegistry } from './intl/message_lookup';
+import { initializeMessages } from './intl/messages_all';
+import { englishEntry } from './intl/messages_en';
+import type { MessageKey } from './intl/messages_en_entries';
+import { lookupMessage, textOf } from './message_access';
+import { SMessages } from './s_messages';
+
+export type { LocaleId } from './intl/locale_name';
+
+import type { MarkupText } from './markup_text';
+
+export type { MarkupText } from './markup_text';
+
+/** The locales the app speaks, in the order the language settings list them. */
+export const SUPPORTED_LOCALES: readonly LocaleId[] = [
+  { languageCode: 'en' },
+  { languageCode: 'de' },
+  { languageCode: 'es' },
+  { languageCode: 'pl' },
+  { languageCode: 'pt' },
+  { languageCode: 'zh', countryCode: 'HK' },
+];
+
+type Listener = (s: S) => void;
 
 /**
- * The message accessors. Every user-visible text is looked up here by its message key; a key missing
- * from the current locale falls back to English, then to the key itself, so a missing text shows up
- * as a readable key instead of an empty label.
+ * The message accessors: every user-visible text is one of them, read on `S.current`. A key that the
+ * catalogue in force lacks, a locale without a catalogue, and any lookup before the first load answer
+ * the English text, so `S.current` can be read at any time.
  */
-export type MessageCatalogue = Readonly<Record<string, string>>;
+export class S extends SMessages {
+  private static instance = new S();
+  private static latestLoad = 0;
+  private static readonly listeners = new Set<Listener>();
 
-export class S {
-  private static currentInstance: S = new S('en', en);
-
-  constructor(
-    readonly localeName: string,
-    private readonly messages: MessageCatalogue,
-  ) {}
-
+  /** The shared accessor instance, replaced on every completed load. */
   static get current(): S {
-    return S.currentInstance;
+    return S.instance;
   }
 
-  static load(localeName: string, messages: MessageCatalogue): S {
-    S.currentInstance = new S(localeName, messages);
-    return S.currentInstance;
+  /**
+   * Makes the catalogue of a locale available and puts it in force. Loads may overlap (the language
+   * setting and the localisation scope both start one): only the newest one asked for puts its locale
+   * in force, whatever order they finish in. Completes for every locale, supported or not.
+   */
+  static async load(locale: LocaleId | string): Promise<S> {
+    const ticket = ++S.latestLoad;
+    const name = loadLocaleName(typeof locale === 'string' ? parseLocale(locale) : locale);
+    await initializeMessages(name);
+    if (ticket === S.latestLoad) {
+      catalogueRegistry.localeName = name;
+      S.instance = new S();
+      for (const listener of S.listeners) listener(S.instance);
+    }
+    return S.instance;
   }
 
-  /** The message text; `{name}` placeholders are filled from `args` (plain text, never markup). */
+  /** Calls `listener` after every load that puts a locale in force; returns the unsubscribe. */
+  static subscribe(listener: Listener): () => void {
+    S.listeners.add(listener);
+    return () => S.listeners.delete(listener);
+  }
+
+  /**
+   * The toast of a link that cannot be opened. The app's own message: no catalogue holds it, so it reads
+   * the same in every language.
+   */
+  get urlFormatIncorrect(): string {
+    return 'The url format is incorrect';
+  }
+
+  /** The message locale name in force ("en_US" until a load completes; "de", "zh_HK", …). */
+  get localeName(): string {
+    return catalogueRegistry.localeName;
+  }
+
+  /**
+   * @deprecated Use the accessor of the message (`S.current.ok`, `S.current.guideItemDesc3(years)`).
+   * Kept for callers still being moved; looks up own message keys only and answers the key itself for
+   * a name that is no message key. Arguments go in by position, in the order given.
+   */
   t(key: string, args?: Readonly<Record<string, string | number>>): string {
-    const template = this.messages[key] ?? en[key] ?? key;
-    if (!args) return template;
-    return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
-      Object.hasOwn(args, name) ? String(args[name]) : whole,
-    );
+    return deprecatedLookup(key, args ? Object.values(args) : []);
   }
+}
+
+/** The name of a message without arguments and without markup: a getter of `S` that answers plain text. */
+export type TextKey = {
+  [K in keyof SMessages]: SMessages[K] extends MarkupText ? never : SMessages[K] extends string ? K : never;
+}[keyof SMessages];
+
+/**
+ * The text of a message named in a table (enumeration labels, tab titles, error texts): the same as
+ * reading the getter on `S.current`; the name is checked against the accessors when the code compiles.
+ */
+export function messageText(key: TextKey): string {
+  return S.current[key];
+}
+
+/** The localisation delegate through which the app's root loads `S` for its locale. */
+export const AppLocalizationDelegate = {
+  supportedLocales: SUPPORTED_LOCALES,
+  isSupported(locale: LocaleId): boolean {
+    const language = loadLocaleName({ languageCode: locale.languageCode }).split('_')[0];
+    return SUPPORTED_LOCALES.some((supported) => supported.languageCode === language);
+  },
+  load(locale: LocaleId | string): Promise<S> {
+    return S.load(locale);
+  },
+  shouldReload(_previous: unknown): boolean {
+    return false;
+  },
+} as const;
+
+// Names the first screens used before the catalogue was complete, and the message that serves each now.
+const LEGACY_NAMES: Readonly<Record<string, MessageKey>> = {
+  kycExplanationTitle: 'kycGuideIdentityVerification',
+  kycExplanationDesc: 'kycGuideDialogSubContent',
+  verifyCodeTitle: 'authDialogTitle',
+  verifyCodeEmail: 'authEmailInputHint',
+  verifyCodeGoogle: 'authGoogleInputHint',
+  verifyCodeSms: 'authSmsInputHint',
+};
+
+function deprecatedLookup(name: string, args: readonly (string | number)[]): string {
+  if (name === 'urlFormatIncorrect') return S.current.urlFormatIncorrect;
+  const key = Object.hasOwn(LEGACY_NAMES, name) ? LEGACY_NAMES[name]! : name;
+  if (englishEntry(key) === undefined) return key;
+  return lookupMessage(key as MessageKey, args.map(textOf));
 }

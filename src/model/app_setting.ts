@@ -1,3 +1,4 @@
+import { S } from '@/localization/s';
 import { preferences } from '@/platform/preferences';
 
 export const LANGUAGE_CODE_KEY = 'language_code_key';
@@ -28,6 +29,8 @@ export class AppSetting {
     const country = prefs.getString(COUNTRY_CODE_KEY);
     const saved = language ? (country ? `${language}-${country}` : language) : null;
     this.locale = supportedLocaleOf(saved ?? (typeof navigator === 'undefined' ? 'en' : navigator.language));
+    // The catalogue loads in the background; until it is in force texts read in English.
+    void S.load(this.locale);
   }
 
   get languageTag(): string {

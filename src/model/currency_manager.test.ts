@@ -41,3 +41,22 @@ describe('CurrencyManager', () => {
     expect(await managerOver({}).manager.getDefaultCurrency('WALLET')).toBe('NGN');
   });
 });
+
+describe('CurrencyManager.setDefaultCurrency', () => {
+  it('saves the choice, applies a wallet choice at once, and never fails', async () => {
+    const setDefaultCurrency = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('down'));
+    const manager = new CurrencyManager({ setDefaultCurrency } as unknown as CommonRepository);
+    const wallet = vi.fn();
+    manager.targets = { wallet, otc: vi.fn() };
+    await manager.setDefaultCurrency('OTC_GENERAL', 'KES');
+    await expect(manager.setDefaultCurrency('WALLET', 'USD')).resolves.toBeUndefined();
+    expect(setDefaultCurrency.mock.calls).toEqual([
+      ['OTC_GENERAL', 'KES'],
+      ['WALLET', 'USD'],
+    ]);
+    expect(wallet).toHaveBeenCalledWith('USD');
+  });
+});

@@ -31,6 +31,19 @@ export class CurrencyManager {
     }
   }
 
+  /**
+   * Stores the scene's chosen fiat on the server; for WALLET also the valuation currency. Never fails: the
+   * choice already holds on this device, so a failed save is only logged.
+   */
+  async setDefaultCurrency(scene: SceneType, currency: string): Promise<void> {
+    if (scene === 'WALLET') this.targets.wallet(currency);
+    try {
+      await this.repository.setDefaultCurrency(scene, currency);
+    } catch (error) {
+      Log.w(`default currency of ${scene} not saved`, error);
+    }
+  }
+
   /** Fetches every scene's default in parallel; a scene that fails is skipped. */
   async fetchDefaultCurrency(scenes: readonly SceneType[]): Promise<void> {
     const found: Partial<Record<SceneType, string>> = {};

@@ -48,7 +48,11 @@ export function strictCode(value: unknown): number | null {
 export function lenientCode(value: unknown): number | null {
   const strict = strictCode(value);
   if (strict !== null) return strict;
-  if (typeof value === 'string' && INTEGER_TEXT.test(value)) return Number(value);
+  if (typeof value === 'string' && INTEGER_TEXT.test(value)) {
+    // A code of hundreds of digits is no code: it must not read as an infinity.
+    const code = Number(value);
+    return Number.isFinite(code) ? code : null;
+  }
   return null;
 }
 

@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import { RecordReadError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { AdPriceChanged } from '@/bean/order/trade_order_beans';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 import { BaseResp, strictCode } from '@/net/base_resp';
 import {
   BaseException,
@@ -39,13 +39,13 @@ export const NetMessages = {
   http502: 'http_502_message',
   http503: 'http_503_message',
   errorServerGeneral: 'errorServerGeneral',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 /** The codes by which placing an order reports that the advertisement's price has changed. */
 const PRICE_CHANGED_CODES = new Set([3003, 3010]);
 
-function t(key: string): string {
-  return S.current.t(key);
+function t(key: TextKey): string {
+  return messageText(key);
 }
 
 function errorText(error: unknown): string {
@@ -87,15 +87,24 @@ function notSuccessFrom(body: JsonObject): NotSuccessException {
 }
 
 /**
+ * A request failure that got no answer at all (connection, certificate, cancellation): the HTTP client's
+ * own failure, kept so that callers can still tell a cancel (`isCancelledRequest`) and its text.
+ */
+export type NoAnswerFailure = AxiosError & { readonly response: undefined };
+
+/** Every failure a request ends with: one of the app's typed failures, a refused envelope, or no answer. */
+export type RequestError = BaseException | NotSuccessException | NoAnswerFailure;
+
+/**
  * Maps any error of a request to the failure the caller throws. A failure that got no answer at all
  * (connection, certificate, cancellation) is handed back unchanged so callers can still tell a cancel.
  */
-export function handleError(error: unknown): unknown {
+export function handleError(error: unknown): RequestError {
   if (!isRequestFailure(error)) return new UnknownException(errorText(error));
   const kind = requestFailureKind(error);
   if (isTimeoutKind(kind)) return new NetworkTimeoutException(t(NetMessages.requestTimeout));
   const response = error.response;
-  if (!response) return error;
+  if (!response) return error as NoAnswerFailure;
   const status = response.status;
   if ((status === 200 || status === 400) && kind === RequestFailureKind.badResponse) {
     const body = bodyAsEnvelope(response.data);

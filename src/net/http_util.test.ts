@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/bean/base/json';
 import { AdPriceChanged } from '@/bean/order/trade_order_beans';
-import { S } from '@/localization/s';
+import { enMessages } from '@/localization/intl/messages_en_entries';
+import { messageText, type TextKey } from '@/localization/s';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import {
   ForbiddenException,
@@ -19,7 +20,12 @@ import { transformExceptionMessage } from '@/net/handle_error';
 import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import { isCancelledRequest, isRequestFailure } from '@/net/request_failure';
+import { type CrashRecord, setCrashReporterForTesting } from '@/platform/crash_reports';
 import { setClock } from '@/utils/clock';
+
+/** The English text of a failure message, or the expected text itself where it is not a message name. */
+const expectedText = (name: string) =>
+  Object.hasOwn(enMessages, name) ? messageText(name as TextKey) : name;
 
 vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: class {} }));
 
@@ -232,7 +238,7 @@ describe('envelope and failures', () => {
     if (errorCode !== null) expect((error as ServerException).errorCode).toBe(errorCode);
     if (textKey === 'x') expect((error as NotSuccessException).code).toBe(10);
     const text = transformExceptionMessage(error);
-    if (textKey && textKey !== 'x') expect(text).toBe(S.current.t(textKey));
+    if (textKey && textKey !== 'x') expect(text).toBe(expectedText(textKey));
     if (textKey === 'x') expect(text).toBe('x');
   });
 
@@ -247,7 +253,7 @@ describe('envelope and failures', () => {
     if (type) expect(error).toBeInstanceOf(type);
     else expect(isRequestFailure(error)).toBe(true);
     expect(isCancelledRequest(error)).toBe(fail === 'cancel');
-    expect(transformExceptionMessage(error)).toBe(S.current.t(text));
+    expect(transformExceptionMessage(error)).toBe(expectedText(text));
   });
 
   it.each([
@@ -255,7 +261,7 @@ describe('envelope and failures', () => {
     [new TypeError('null'), 'requestResultParsingFailed'],
     [new Error('boom'), 'Error: boom'],
   ])('gives the text of %s', (error, text) => {
-    expect(transformExceptionMessage(error)).toBe(S.current.t(text));
+    expect(transformExceptionMessage(error)).toBe(expectedText(text));
   });
 });
 
@@ -431,6 +437,28 @@ describe('user-action codes and interactions', () => {
       countryCode: 234,
     });
     expect(ui.shown).toEqual(['dismiss', 'codes', 'loading', 'dismiss']);
+  });
+
+  it('a resend that fails with no HTTP answer goes to the crash reports with the envelope', async () => {
+    const records: CrashRecord[] = [];
+    setCrashReporterForTesting({
+      setCollectionEnabled: async () => {},
+      recordError: async (r) => void records.push(r),
+    });
+    try {
+      const { http, rec, ui } = await makeHttp();
+      ui.codes = new Map([[FaCodeType.sms, '123456']]);
+      rec.on('POST', '/v1/withdraw', mfa('T-9'), () => {
+        throw new TypeError('resend broke');
+      });
+      const error = await failureOf(http.request('POST', '/v1/withdraw', { data: { amount: '1' } }));
+      expect(String(error)).toContain('resend broke');
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({ exception: 'TypeError: resend broke', fatal: false });
+      expect(records[0].information).toEqual(['respData = {"code":1050,"message":"verify"}']);
+    } finally {
+      setCrashReporterForTesting(null);
+    }
   });
 
   it('takes the targets from the body when signed out', async () => {

@@ -5,7 +5,7 @@ import styles from './app_startup_failure.module.css';
 export function AppStartupFailure() {
   return (
     <main className={styles.page}>
-      <p className={styles.text}>{S.current.t('appStartupFailed')}</p>
+      <p className={styles.text}>{S.current.appStartupFailed}</p>
     </main>
   );
 }

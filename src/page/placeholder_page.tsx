@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { S } from '@/localization/s';
+import { useS } from '@/localization/use_s';
+import { throwIfRenderFault } from '@/page/base/render_fault';
 import { useOptionalNavigator, useRouteData } from '@/platform/navigation';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
@@ -21,6 +22,8 @@ export function pageNameInWords(routeName: string): string {
  * naming the page, so no route is a dead end.
  */
 export function PlaceholderPage({ routeName }: { routeName: string }) {
+  if (__SANDBOX_BUILD__) throwIfRenderFault(routeName);
+  const s = useS();
   const navigator = useOptionalNavigator();
   const isTab = useRouteData()?.isTab === true;
   const name = pageNameInWords(routeName);
@@ -32,7 +35,7 @@ export function PlaceholderPage({ routeName }: { routeName: string }) {
     >
       <QVAppBar text={name} automaticallyImplyLeading={!isTab && navigator?.canPop() === true} />
       <div className={styles.body}>
-        <ViewStateEmptyWidget message={S.current.t('placeholderPageMessage', { page: name })} />
+        <ViewStateEmptyWidget message={s.placeholderPageMessage(name)} />
       </div>
     </main>
   );

@@ -34,7 +34,7 @@ function facadeLanguageTag(): string {
 export function fallbackLoginCountry(): CountryContainer {
   return new CountryContainer({
     code: 'NG',
-    name: S.current.t('nigeria'),
+    name: S.current.nigeria,
     areaCode: '234',
     isPopular: false,
   });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
+import { JsonNumber } from '@/bean/base/json';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { AssetTransferType, QueryTransferType, TransferStatus } from '@/bean/wallet/transfer';
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
@@ -9,7 +10,7 @@ import { NotSuccessException, UnAuthorizedException } from '@/net/exceptions';
 import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { PasswordHash } from '@/utils/crypto/password_hash';
-import { BorrowOrRepayType, feeNumber, WalletRepository } from './wallet_repository';
+import { BorrowOrRepayType, feeDecimal, WalletRepository } from './wallet_repository';
 
 let rec: RecordingAdapter;
 let session: { accessToken: string | null };
@@ -144,14 +145,14 @@ const rows: Row[] = [
     data: { fee: 12 },
     sent: 'POST /otc/wallet/withdraw/fee currency=BTC&address=addr&address_tag=tag&token_type=TRC20',
     auth: false,
-    result: 12,
+    result: new Decimal(12),
   },
   {
     call: () => repo.getWithdrawFeeByExchange('addr', 'BTC'),
     data: { fee: 0.5 },
     sent: 'POST /exchange/wallet/withdraw/fee currency=BTC&address=addr',
     auth: false,
-    result: 0.5,
+    result: new Decimal('0.5'),
   },
   {
     call: () => repo.getTicketId(),
@@ -408,21 +409,24 @@ describe('WalletRepository', () => {
   });
 
   it.each([
-    [12, 12],
-    [0.5, 0.5],
-    ['0.5', 0.5],
-    ['1e-3', 0.001],
-    ['free', 0],
-    [null, 0],
-    [undefined, 0],
-    [true, 0],
-  ])('reads a fee of %j as %d', (fee, expected) => {
-    expect(feeNumber(fee)).toBe(expected);
+    [12, '12'],
+    [0.5, '0.5'],
+    ['0.5', '0.5'],
+    [' 0.5 ', '0.5'],
+    ['1e-3', '0.001'],
+    [new JsonNumber('0.1'), '0.1'],
+    [new JsonNumber('0.30000000000000004'), '0.30000000000000004'],
+    ['free', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [true, '0'],
+  ])('reads a fee of %j as the decimal %s', (fee, expected) => {
+    expect(feeDecimal(fee).toFixed()).toBe(expected);
   });
 
   it('reads a fee sent as numeric text from the envelope', async () => {
     rec.otherwise({ raw: '{"code":0,"data":{"fee":"0.25"}}' });
-    expect(await repo.getWithdrawFree('a', 'BTC')).toBe(0.25);
+    expect((await repo.getWithdrawFree('a', 'BTC')).toFixed()).toBe('0.25');
   });
 
   // Envelopes that reach the repository unchecked: another success status, with a code or without one.

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { isJsonNumber, jsonNumberToDouble } from '@/bean/base/json';
+import { fromJsonToDecimal } from '@/bean/base/converters';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import {
@@ -55,16 +55,12 @@ type Optional<T> = T | null | undefined;
 /** A key sent only when its value is given. */
 const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
 
-const NUMERAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 /**
- * The withdrawal fee as a number: a numeral, or a text that spells one, gives its value; anything else
- * (absent, null, other text) gives 0.
+ * The withdrawal fee as a decimal (money never goes through a double): a numeral, or a text that spells
+ * one, gives its exact value; anything else (absent, null, other text) gives 0.
  */
-export function feeNumber(value: unknown): number {
-  if (isJsonNumber(value)) return jsonNumberToDouble(value);
-  if (typeof value === 'string' && NUMERAL.test(value)) return Number(value);
-  return 0;
+export function feeDecimal(value: unknown): Decimal {
+  return fromJsonToDecimal(typeof value === 'string' ? value.trim() : value);
 }
 
 interface Call {
@@ -230,24 +226,24 @@ export class WalletRepository {
   }
 
   /** The P2P account's fee for this address. */
-  getWithdrawFree(...args: WithdrawFeeArgs): Promise<number> {
+  getWithdrawFree(...args: WithdrawFeeArgs): Promise<Decimal> {
     return this.withdrawFee('/otc/wallet/withdraw/fee', args);
   }
 
   /** The spot account's fee for this address. */
-  getWithdrawFeeByExchange(...args: WithdrawFeeArgs): Promise<number> {
+  getWithdrawFeeByExchange(...args: WithdrawFeeArgs): Promise<Decimal> {
     return this.withdrawFee('/exchange/wallet/withdraw/fee', args);
   }
 
   private async withdrawFee(
     path: string,
     [address, currency, addressTag, tokenType]: WithdrawFeeArgs,
-  ): Promise<number> {
+  ): Promise<Decimal> {
     const resp = await this.call('POST', path, {
       data: { currency, address, address_tag: opt(addressTag), token_type: opt(tokenType) },
       check: true,
     });
-    return feeNumber(dataObject(resp, path).fee);
+    return feeDecimal(dataObject(resp, path).fee);
   }
 
   async getTicketId(): Promise<TicketIdBean> {

@@ -6,6 +6,7 @@ import { AppRouter, ROUTE_TABLE, RouteTableError, routeNamesOf, type TableEntry 
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
+import { WebAddressGuard } from '@/router/guards/web_address_guard';
 import * as R from '@/router/route_infos';
 import { kebabCase } from '@/router/route_path';
 import { quietSplashDeps } from '@/router/router_test_kit';
@@ -52,8 +53,14 @@ describe('route table', () => {
         'PostAdSelectPaymentTypePage',
         'EntrustContainer',
         'TrustManagePage',
+        // Reached by links too: the entries carry the guard, so no location opens them signed out.
+        'WalletContainer',
+        'TransactionHistoryPage',
+        'FiatTransferHistoryPage',
+        'FiatSettleOrderDetailPage',
       ].sort(),
     );
+    expect(guarded(WebAddressGuard)).toEqual(['WebViewPage']);
     expect(guarded(SingleTopGuard)).toEqual(['LoginPage', 'BiometricLoginPage']);
     expect(all.filter((r) => r.meta?.singleTop === true).map((r) => r.name)).toEqual([
       'LoginPage',

@@ -4,6 +4,7 @@ import { appPages, type PageComponent } from '@/router/app_pages';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
+import { WebAddressGuard } from '@/router/guards/web_address_guard';
 import type { AnyRouteInfoType } from '@/router/route_info';
 import * as R from '@/router/route_infos';
 import { generatedPath } from '@/router/route_path';
@@ -25,6 +26,7 @@ export interface TableEntry {
 }
 
 const SINGLE_TOP = Object.freeze({ singleTop: true });
+/** Pages of a signed-in user carry this guard however they are reached, not only through a link. */
 const signedIn = [BeforeLoginGuard];
 const e = (info: AnyRouteInfoType, more: Omit<TableEntry, 'info'> = {}): TableEntry => ({ info, ...more });
 
@@ -40,7 +42,7 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
       e(R.HomePage, { path: 'home', initial: true }),
       e(R.OtcContainerPage, { path: 'otc' }),
       e(R.ExchangeContainer, { path: 'exchange' }),
-      e(R.WalletContainer, { path: 'wallet' }),
+      e(R.WalletContainer, { path: 'wallet', guards: signedIn }),
       e(R.MinePage, { path: 'mine' }),
     ],
   }),
@@ -74,8 +76,8 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.SetLoginPasswordPage),
   e(R.TransferHistoryPage),
   e(R.TransferDetailsPage),
-  e(R.TransactionHistoryPage, { path: '/wallet/details' }),
-  e(R.WebViewPage, { path: '/web' }),
+  e(R.TransactionHistoryPage, { path: '/wallet/details', guards: signedIn }),
+  e(R.WebViewPage, { path: '/web', guards: [WebAddressGuard] }),
   e(R.SelectWalletCryptoCurrencyPage),
   e(R.KycContainerPage, { path: '/account/kyc', guards: signedIn }),
   e(R.UploadDocument),
@@ -145,9 +147,9 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.CryptoOverviewPage),
   e(R.CurrencyOverviewPage, { path: '/wallet/overview' }),
   e(R.FiatWithdrawSuccessPage),
-  e(R.FiatTransferHistoryPage, { path: '/wallet/fiat/transfer/list' }),
+  e(R.FiatTransferHistoryPage, { path: '/wallet/fiat/transfer/list', guards: signedIn }),
   e(R.FiatTransferDetails),
-  e(R.FiatSettleOrderDetailPage, { path: '/otc/fiat_order' }),
+  e(R.FiatSettleOrderDetailPage, { path: '/otc/fiat_order', guards: signedIn }),
   e(R.CreateVirtualAccountPage),
   e(R.NGDocumentSupplementPage),
   e(R.PostAdAlertPage),

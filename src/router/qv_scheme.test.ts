@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/model/user_model';
 import type { Navigator, RouteEntry } from '@/platform/navigation';
-import { AppRouter } from '@/router/app_router';
-import { QVScheme } from '@/router/qv_scheme';
+import { AppRouter, ROUTE_TABLE, type TableEntry } from '@/router/app_router';
+import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
+import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import type { RouteArgs } from '@/router/route_args';
 import * as R from '@/router/route_infos';
 import { quietSplashDeps, settle } from '@/router/router_test_kit';
@@ -246,5 +247,81 @@ describe('before the app can show anything', () => {
     await dispatch(link);
     expect(pending).toEqual([link]);
     expect(nav.stack).toHaveLength(0);
+  });
+});
+
+/** The routes the table guards with the sign-in, children included. */
+function signedInRoutes(table: readonly TableEntry[] = ROUTE_TABLE): string[] {
+  return table.flatMap((t) => [
+    ...((t.guards ?? []).includes(BeforeLoginGuard) ? [t.info.routeName] : []),
+    ...signedInRoutes(t.children ?? []),
+  ]);
+}
+
+describe('hostile addresses, signed out', () => {
+  beforeEach(() => {
+    UserModel.resetForTesting();
+    signedIn = false;
+  });
+
+  const protectedRoutes = signedInRoutes();
+
+  it('the signed-in pages of the table carry their guard', () => {
+    expect(protectedRoutes).toEqual(
+      expect.arrayContaining([
+        'WalletContainer',
+        'TransactionHistoryPage',
+        'FiatTransferHistoryPage',
+        'FiatSettleOrderDetailPage',
+        'OrderDetailPage',
+        'WalletItemDetails',
+        'KycContainerPage',
+      ]),
+    );
+  });
+
+  it.each([
+    `qv://${HOST}/web/?url=javascript:alert(document.domain)`,
+    `qv://${HOST}/web//?url=javascript%3Aalert(1)`,
+    `qv://${HOST}/web/x?url=javascript:alert(1)`,
+    `qv://${HOST}/web?url=data:text/html,%3Cscript%3Ealert(1)%3C/script%3E`,
+    `qv://${HOST}/web?url=%20javascript:alert(1)`,
+    `qv://${HOST}/otc?url=javascript:alert(1)`,
+    `qv://${HOST}/wallet/`,
+    `qv://${HOST}/wallet//`,
+    `qv://${HOST}/otc/fiat_order/?order_id=5`,
+    `qv://${HOST}/wallet/details/`,
+    `qv://${HOST}/wallet/details/x`,
+    `qv://${HOST}/wallet/fiat/transfer/list/`,
+    `qv://${HOST}/wallet/deposit/x?crypto_currency=BTC`,
+    `qv://${HOST}/otc/order/?order_id=1`,
+    `qv://${HOST}/wallet%2Fdetails`,
+    `qv://${HOST}/otc/../wallet/details`,
+    `qv://${HOST}/otc/%2e%2e/wallet`,
+    `qv://${HOST}/home/..%2Fwallet`,
+    `qv://${HOST}.evil.example/wallet`,
+    `qv://evil.example/wallet/details`,
+    `https://${HOST}.evil.example/wallet`,
+    'javascript:alert(document.domain)',
+    'data:text/html,<script>alert(1)</script>',
+  ])('%s opens no signed-in page and no script address', async (link) => {
+    QVScheme.handleSchemeClick(link, { listener: () => openLinkAsRoute(link, nav) });
+    await settle();
+    await settle();
+    const entries = nav.stack.flatMap((e) => [e, ...(e.tabs?.activeEntry ? [e.tabs.activeEntry] : [])]);
+    expect(entries.map((e) => e.name).filter((n) => protectedRoutes.includes(n))).toEqual([]);
+    for (const entry of entries.filter((e) => e.name === 'WebViewPage')) {
+      const url = (entry.data.args as RouteArgs).fieldValue('url');
+      expect(url === undefined || /^https?:\/\//.test(String(url)), String(url)).toBe(true);
+    }
+  });
+
+  it('the same locations open their pages once signed in', async () => {
+    UserModel.instance.applySession({ id: 1 }, 'token', null, null);
+    signedIn = true;
+    const link = `qv://${HOST}/wallet/details/`;
+    QVScheme.handleSchemeClick(link, { listener: () => openLinkAsRoute(link, nav) });
+    await settle();
+    expect(shown().name).toBe('TransactionHistoryPage');
   });
 });

@@ -32,7 +32,6 @@ export interface QVSchemeDeps {
   savePending(link: string): void;
 }
 
-export const URL_FORMAT_MESSAGE_KEY = 'urlFormatIncorrect';
 /** Longer links are refused: nothing the app links to needs more. */
 export const MAX_LINK_LENGTH = 2048;
 
@@ -104,6 +103,14 @@ function defaultDeps(): QVSchemeDeps {
 
 let deps: QVSchemeDeps = defaultDeps();
 
+/**
+ * The path a link names, trailing slashes dropped ("/wallet/" is "/wallet"), so a path of the link
+ * vocabulary always meets its own rule rather than the fallback.
+ */
+function linkPath(link: URL): string {
+  return link.pathname.replace(/\/+$/, '') || '/';
+}
+
 function isWebScheme(url: URL): boolean {
   return url.protocol === 'http:' || url.protocol === 'https:';
 }
@@ -134,10 +141,13 @@ function verdictOf(link: URL, host: string): Verdict {
   if (isWebScheme(link)) return { kind: 'web' };
   if (link.protocol !== `${APP_SCHEME}:`) return { kind: 'refused', reason: `scheme ${link.protocol}` };
   if (link.host.toLowerCase() !== host.toLowerCase()) return { kind: 'refused', reason: 'foreign host' };
-  if (link.pathname === '' || link.pathname === '/') return { kind: 'refused', reason: 'no path' };
+  const path = linkPath(link);
+  if (path === '/') return { kind: 'refused', reason: 'no path' };
   const bad = checkQuery(link.searchParams);
   if (bad) return { kind: 'refused', reason: bad };
-  if (link.pathname === '/web') {
+  // Any address a link hands on must be http(s), whichever path carries it.
+  const url = link.searchParams.get('url');
+  if (path === '/web' || url) {
     const url = link.searchParams.get('url');
     if (url && !toHttpUrlOrNull(url)) return { kind: 'refused', reason: 'web page address not http(s)' };
   }
@@ -147,7 +157,7 @@ function verdictOf(link: URL, host: string): Verdict {
 function refuse(text: string, reason: string): void {
   // The link text is outside input: log its length and the reason, never the whole of it.
   Log.w('link refused', { reason, length: text.length });
-  showToast(S.current.t(URL_FORMAT_MESSAGE_KEY));
+  showToast(S.current.urlFormatIncorrect);
 }
 
 function present(query: URLSearchParams, key: string): string | undefined {
@@ -204,7 +214,7 @@ async function openWebPage(navigator: Navigator, query: URLSearchParams): Promis
   if (query.get('target') === 'BROWSER') {
     const web = toHttpUrlOrNull(url);
     if (web) deps.openExternal(web.href);
-    else showToast(S.current.t(URL_FORMAT_MESSAGE_KEY));
+    else showToast(S.current.urlFormatIncorrect);
     return;
   }
   // The web page may show any http(s) address. Its script bridge (the "QvBridge" channel) must
@@ -226,7 +236,7 @@ async function dispatchAppLink(
   link: URL,
   listener: UnknownPathListener | undefined,
 ): Promise<void> {
-  const path = link.pathname;
+  const path = linkPath(link);
   const query = link.searchParams;
   const tab = TAB_PATHS[path];
   if (path === '/home') return navigateTo(navigator, locationOf(path, query));
@@ -293,6 +303,25 @@ async function dispatchAppLink(
       if (listener) listener(path);
       else Log.w(`Unknown path: ${link.href}`);
   }
+}
+
+/**
+ * Opens a link that no rule of the dispatcher took (a reload of the app at one of its pages, say) as
+ * the route of its location. The route table's own guards decide: a page of a signed-in user asks for
+ * the sign-in, a page that loads an address takes only http(s).
+ */
+export function openLinkAsRoute(link: string, navigator: Navigator | null = deps.navigator()): void {
+  if (!navigator) return;
+  let location: string;
+  try {
+    const url = new URL(link);
+    location = linkPath(url) + url.search;
+  } catch {
+    return;
+  }
+  navigator
+    .navigatePath(location)
+    .catch((error: unknown) => Log.w('opening a route by location failed', error));
 }
 
 /**

@@ -1,7 +1,10 @@
+import { redactText, redactValue } from '@/utils/log_redaction';
+
 /**
  * The logging facade. Release builds pass error level only: debug, info and warning calls still build
- * their message but print nothing. Never put tokens, passwords, keys or personal data in a message or
- * its context.
+ * their message but print nothing. Every line and context that passes is masked as the request log is
+ * (a failed request's error carries its headers and body), yet never put tokens, passwords, keys or
+ * personal data in a message on purpose.
  */
 export enum LogLevel {
   debug = 0,
@@ -72,8 +75,9 @@ export class Log {
   }
 
   private static write(level: LogLevel, message: unknown, context?: unknown): void {
-    const line = `${TAGS[level]} ${textOf(message)}`;
     if (level < Log.minLevel) return;
-    Log.sink(level, line, context ?? (message instanceof Error ? message : undefined));
+    const line = `${TAGS[level]} ${redactText(textOf(message))}`;
+    const raw = context ?? (message instanceof Error ? message : undefined);
+    Log.sink(level, line, raw === undefined ? undefined : redactValue(raw));
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { en } from '@/localization/intl/messages_en';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 import { setClock } from '@/utils/clock';
 import { formatPattern, MAX_TIME_MS, TimeUtil } from '@/utils/time_util';
 
@@ -9,7 +8,7 @@ const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =
 
 afterEach(() => {
   TimeUtil.setLocaleReader(null);
-  S.load('en', en);
+  resetCatalogues();
 });
 
 describe('dateFormat', () => {
@@ -93,7 +92,7 @@ describe('promotion texts', () => {
     ['en', 'Promo period： 1 Mar 2025, 09:00 - 15 Mar 2025, 18:30', '1 Mar - 15 Mar'],
     ['zh-HK', '推廣期： 2025年3月1日 09:00 - 2025年3月15日 18:30', '3月1日 - 3月15日'],
   ])('in %s', (locale, period, range) => {
-    S.load(locale, { promoPeriod: locale === 'en' ? 'Promo period：' : '推廣期：' });
+    useTestCatalogue(locale, { promoPeriod: locale === 'en' ? 'Promo period：' : '推廣期：' });
     TimeUtil.setLocaleReader(() => locale);
     expect(TimeUtil.getPromoPeriodText(start, end)).toBe(period);
     expect(TimeUtil.getShortPromoRange(start, end)).toBe(range);

@@ -174,7 +174,7 @@ export class TimeUtil {
       const format = isChinese(locale) ? 'yyyy年M月d日 HH:mm' : 'd MMM yyyy, HH:mm';
       const from = formatPattern(checkTime(start), format, locale);
       const to = formatPattern(checkTime(end), format, locale);
-      return `${S.current.t('promoPeriod')} ${from} - ${to}`;
+      return `${S.current.promoPeriod} ${from} - ${to}`;
     } catch (error) {
       Log.w('Promotion period text failed', { error });
       return '';

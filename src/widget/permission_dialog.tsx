@@ -13,7 +13,7 @@ export interface PermissionDialogProps {
 export function PermissionDialog({ explanation, onGoToSettings, onClose }: PermissionDialogProps) {
   return (
     <>
-      <h2 className={styles.title}>{S.current.t('permissionDialogTitle')}</h2>
+      <h2 className={styles.title}>{S.current.permissionDialogTitle}</h2>
       <p className={styles.content}>{explanation}</p>
       <button
         type="button"
@@ -23,7 +23,7 @@ export function PermissionDialog({ explanation, onGoToSettings, onClose }: Permi
           onClose();
         }}
       >
-        {S.current.t('gotoSetting')}
+        {S.current.gotoSetting}
       </button>
     </>
   );

@@ -12,14 +12,17 @@
  * `intMapToJson` / `doubleMapToJson` write a converter map back as an object.
  */
 import Decimal from 'decimal.js';
+import { isLosslessNumber } from 'lossless-json';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import {
   isJsonNumber,
   isJsonObject,
+  isRepresentableNumeral,
   type JsonNumber,
   jsonNumberKind,
   jsonNumberToBigInt,
   jsonNumberToDouble,
+  jsonNumberToInt,
   jsonReal,
   jsonTextForm,
 } from '@/bean/base/json';
@@ -111,11 +114,8 @@ export function currencyFromJsonToStringNullable(value: unknown): string | null 
 // Number converters
 
 function intOf(value: unknown): number | null {
-  const kind = jsonNumberKind(value);
-  if (kind === 'integer') return Number(jsonNumberToBigInt(value as bigint));
-  if (kind === 'double') return Math.trunc(jsonNumberToDouble(value as number));
   if (typeof value === 'string') return parseIntText(value);
-  return null;
+  return jsonNumberToInt(value);
 }
 
 /** An integer: a double truncated toward zero, a text parsed; 0 for anything else. */
@@ -142,7 +142,10 @@ export function fromJsonToDoubleNullable(value: unknown): number | null {
 
 /** Epoch milliseconds: an integer as it is, a text of an integer parsed; anything else gives the time now. */
 export function fromJsonToTimestamp(value: unknown): number {
-  if (jsonNumberKind(value) === 'integer') return Number(jsonNumberToBigInt(value as bigint));
+  if (jsonNumberKind(value) === 'integer') {
+    const int = jsonNumberToInt(value);
+    if (int !== null) return int;
+  }
   if (typeof value === 'string') {
     const parsed = parseIntText(value);
     if (parsed !== null) return parsed;
@@ -236,6 +239,7 @@ export function describeJsonKind(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a bool';
+  if (isLosslessNumber(value) && !isRepresentableNumeral(value)) return 'a numeral out of range';
   const kind = jsonNumberKind(value);
   if (kind !== null) return kind === 'integer' ? 'an integer' : 'a double';
   if (Array.isArray(value)) return 'a list';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { InvalidArgumentError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
 const Side = defineEnum('Side', [
   'ALL',
@@ -62,12 +62,11 @@ describe('table', () => {
     ]);
     expect(Side.byRequest('ONLINE_BUY')).toBe('BUY');
     expect(Side.textForm('BUY')).toBe('Side.BUY');
-    const previous = S.current;
-    S.load('xx', { adListRolesTypeBuy: 'Kaufen' });
+    useTestCatalogue('xx', { adListRolesTypeBuy: 'Kaufen' });
     try {
       expect(Side.label('BUY')).toBe('Kaufen');
     } finally {
-      S.load(previous.localeName, {});
+      resetCatalogues();
     }
     expect(Side.label('ALL')).toBe('Side.ALL');
   });

@@ -15,7 +15,7 @@
  */
 import { InvalidArgumentError } from '@/bean/base/errors';
 import { jsonTextForm } from '@/bean/base/json';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 
 /** One row of an enumeration's table. */
 export interface EnumMemberSpec<M extends string> {
@@ -24,8 +24,8 @@ export interface EnumMemberSpec<M extends string> {
   readonly json?: string;
   /** The text a request sends for the member; the JSON value when omitted. */
   readonly request?: string;
-  /** The message key of the member's label (`label()`), when the member has one. */
-  readonly label?: string;
+  /** The message of the member's label (`label()`), when the member has one. */
+  readonly label?: TextKey;
 }
 
 export interface LenientOptions<M extends string> {
@@ -56,14 +56,14 @@ const RESERVED = new Set<string>([
 export class EnumTable<M extends string> {
   /** The members in declaration order. */
   readonly values: readonly M[];
-  private readonly rows: ReadonlyMap<M, Required<Omit<EnumMemberSpec<M>, 'label'>> & { label?: string }>;
+  private readonly rows: ReadonlyMap<M, Required<Omit<EnumMemberSpec<M>, 'label'>> & { label?: TextKey }>;
   private readonly supported: string;
 
   constructor(
     readonly enumName: string,
     members: readonly (M | EnumMemberSpec<M>)[],
   ) {
-    const rows = new Map<M, Required<Omit<EnumMemberSpec<M>, 'label'>> & { label?: string }>();
+    const rows = new Map<M, Required<Omit<EnumMemberSpec<M>, 'label'>> & { label?: TextKey }>();
     for (const member of members) {
       const spec: EnumMemberSpec<M> = typeof member === 'string' ? { name: member } : member;
       if (rows.has(spec.name)) throw new Error(`${enumName}: duplicate member ${spec.name}`);
@@ -101,14 +101,14 @@ export class EnumTable<M extends string> {
   }
 
   /** The message key of the member's label, if the table gives one. */
-  labelKey(member: M): string | undefined {
+  labelKey(member: M): TextKey | undefined {
     return this.row(member).label;
   }
 
   /** The member's label in the current locale; its text form when the table gives it no label. */
   label(member: M): string {
     const key = this.row(member).label;
-    return key === undefined ? this.textForm(member) : S.current.t(key);
+    return key === undefined ? this.textForm(member) : messageText(key);
   }
 
   /** The member named exactly `name`, if any. */

@@ -54,18 +54,29 @@ export function stringifyJson(value: unknown, space?: number | string): string {
   return stringify(value, null, space) ?? 'null';
 }
 
-/** True for any number a reader accepts: a `JsonNumber`/`LosslessNumber`, a finite JS number or a bigint. */
+/**
+ * A numeral beyond the range of a double ("1e999", a 400-digit integer) stands for no value a record can
+ * hold or write back: readers treat it as unparsable, as they treat the text "1e999".
+ */
+export function isRepresentableNumeral(value: LosslessNumber): boolean {
+  return Number.isFinite(Number(value.value));
+}
+
+/** True for any number a reader accepts: a representable `JsonNumber`, a finite JS number or a bigint. */
 export function isJsonNumber(value: unknown): value is LosslessNumber | number | bigint {
   return (
-    isLosslessNumber(value) ||
+    (isLosslessNumber(value) && isRepresentableNumeral(value)) ||
     (typeof value === 'number' && Number.isFinite(value)) ||
     typeof value === 'bigint'
   );
 }
 
-/** Whether `value` is an integer or a double as the text had it; null when it is not a number. */
+/** Whether `value` is an integer or a double as the text had it; null when it is not a (usable) number. */
 export function jsonNumberKind(value: unknown): JsonNumberKind | null {
-  if (isLosslessNumber(value)) return INTEGER_NUMERAL.test(value.value) ? 'integer' : 'double';
+  if (isLosslessNumber(value)) {
+    if (!isRepresentableNumeral(value)) return null;
+    return INTEGER_NUMERAL.test(value.value) ? 'integer' : 'double';
+  }
   if (typeof value === 'bigint') return 'integer';
   if (typeof value === 'number' && Number.isFinite(value)) {
     return Number.isSafeInteger(value) && !Object.is(value, -0) ? 'integer' : 'double';
@@ -124,6 +135,24 @@ export function jsonNumberToBigInt(value: LosslessNumber | number | bigint): big
     return typeof value === 'number' ? BigInt(value) : BigInt(value.value);
   }
   return BigInt(Math.trunc(jsonNumberToDouble(value)));
+}
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * A number as an integer field holds it: an integer as it is, a double truncated toward zero; null when
+ * the result lies outside the 64-bit range (1e25, a 20-digit id), which no integer field can hold. Values
+ * beyond 2^53 are the nearest double: read ids through a text converter instead.
+ */
+export function jsonNumberToInt(value: unknown): number | null {
+  const kind = jsonNumberKind(value);
+  if (kind === null) return null;
+  const whole =
+    kind === 'integer'
+      ? jsonNumberToBigInt(value as LosslessNumber | number | bigint)
+      : BigInt(Math.trunc(jsonNumberToDouble(value as LosslessNumber | number)));
+  return whole < INT64_MIN || whole > INT64_MAX ? null : Number(whole);
 }
 
 /**

@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import {
+  fromJsonToDouble,
+  fromJsonToDoubleNullable,
+  fromJsonToInt,
+  fromJsonToIntNullable,
+  fromJsonToTimestamp,
+} from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
 import {
@@ -13,6 +20,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
+import { TicketIdBean } from '@/bean/wallet/deposit_withdraw';
 
 const json = parseJson(
   '{"i":2.9,"n":-2.9,"s":"x","num":5,"b":true,"l":["a",1],"m":{"__proto__":"p","k":"v"},"z":null}',
@@ -47,5 +55,43 @@ describe('direct reading', () => {
       ['__proto__', 'p'],
       ['k', 'v'],
     ]);
+  });
+});
+
+describe('numerals no number can hold', () => {
+  const huge = `1${'0'.repeat(400)}`;
+  const field = (numeral: string) => parseJson(`{"v":${numeral}}`) as Record<string, unknown>;
+
+  it.each([
+    ['1e999', () => readInt(field('1e999'), 'v')],
+    ['-1e999', () => readDouble(field('-1e999'), 'v')],
+    ['a 400-digit integer', () => readDouble(field(huge), 'v')],
+    ['a 400-digit integer as an integer', () => readInt(field(huge), 'v')],
+    ['1e25 as an integer', () => readInt(field('1e25'), 'v')],
+    ['an integer beyond 64 bits', () => readIntOrNull(field('99999999999999999999'), 'v')],
+  ])('%s fails the strict reader with its typed error', (_, read) => {
+    expect(read).toThrow(JsonTypeError);
+  });
+
+  it.each(['1e999', '-1e999', huge, `-${huge}`])(
+    '%s gives the lenient fallbacks and no infinity',
+    (numeral) => {
+      const v = field(numeral).v;
+      expect([
+        fromJsonToInt(v),
+        fromJsonToIntNullable(v),
+        fromJsonToDouble(v),
+        fromJsonToDoubleNullable(v),
+      ]).toEqual([0, null, 0, 0]);
+      expect(Number.isFinite(fromJsonToTimestamp(v))).toBe(true);
+    },
+  );
+
+  it('TicketIdBean refuses an id no number can hold instead of reading another ticket', () => {
+    for (const numeral of ['1e999', '1e25', huge])
+      expect(() => TicketIdBean.fromJson({ ticket_id: field(numeral).v })).toThrow(JsonTypeError);
+    expect(TicketIdBean.fromJson({ ticket_id: field('12345678901234567890123').v }).ticketId).toBe(
+      '12345678901234567890123',
+    );
   });
 });

@@ -13,9 +13,8 @@ import {
   isJsonObject,
   type JsonObject,
   jsonField,
-  jsonNumberKind,
-  jsonNumberToBigInt,
   jsonNumberToDouble,
+  jsonNumberToInt,
 } from '@/bean/base/json';
 
 export type ElementReader<T> = (value: unknown, where: string) => T;
@@ -35,12 +34,12 @@ export function asString(value: unknown, where = 'value'): string {
   return value;
 }
 
-/** An integer; a double is truncated toward zero. */
+/** An integer; a double is truncated toward zero. A value beyond the 64-bit range is a type failure. */
 export function asInt(value: unknown, where = 'value'): number {
   if (!isJsonNumber(value)) fail(where, 'a number', value);
-  return jsonNumberKind(value) === 'integer'
-    ? Number(jsonNumberToBigInt(value))
-    : Math.trunc(jsonNumberToDouble(value));
+  const int = jsonNumberToInt(value);
+  if (int === null) fail(where, 'an integer in range', value);
+  return int;
 }
 
 /** A double; an integer is taken as a double. */

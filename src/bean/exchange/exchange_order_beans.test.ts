@@ -6,15 +6,14 @@ import {
   ExchangeOrderDetailResponse,
   OrderListResponse,
 } from '@/bean/exchange/exchange_order_beans';
-import { en } from '@/localization/intl/messages_en';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 const ORDER = '"id":"o1","symbol":"BTC_USDT","side":"BUY","type":"MARKET","updated":5,"status":"FILLED"';
 const order = (changes = '') => ExchangeOrderBean.fromJson(obj(`{${ORDER}${changes}}`));
 
 afterEach(() => {
-  S.load('en', en);
+  resetCatalogues();
 });
 
 describe('exchange orders', () => {
@@ -25,7 +24,7 @@ describe('exchange orders', () => {
     ['LIQUIDATION_BUY', 'MARKET', 'System buy'],
     ['ALL', 'LIMIT', 'ALL'],
   ])('names a %s %s order %s', (side, type, text) => {
-    S.load('en', {
+    useTestCatalogue('en', {
       marketPriceBuy: 'Market buy',
       limitPriceSell: 'Sell limit',
       marginLiquidationSell: 'System sell',

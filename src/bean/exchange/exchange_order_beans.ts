@@ -111,13 +111,13 @@ export class ExchangeOrderBean extends BaseOrderBean {
     const market = this.type === PriceType.MARKET;
     switch (this.side) {
       case Side.BUY:
-        return S.current.t(market ? 'marketPriceBuy' : 'limitPriceBuy');
+        return market ? S.current.marketPriceBuy : S.current.limitPriceBuy;
       case Side.SELL:
-        return S.current.t(market ? 'marketPriceSell' : 'limitPriceSell');
+        return market ? S.current.marketPriceSell : S.current.limitPriceSell;
       case Side.LIQUIDATION_SELL:
-        return S.current.t('marginLiquidationSell');
+        return S.current.marginLiquidationSell;
       case Side.LIQUIDATION_BUY:
-        return S.current.t('marginLiquidationBuy');
+        return S.current.marginLiquidationBuy;
       default:
         return this.side;
     }

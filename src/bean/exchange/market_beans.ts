@@ -13,7 +13,7 @@ import {
   type JsonObject,
   jsonField,
   jsonNumberKind,
-  jsonNumberToBigInt,
+  jsonNumberToInt,
   jsonReal,
 } from '@/bean/base/json';
 import {
@@ -63,8 +63,9 @@ function entryDouble(value: unknown, where: string): number {
 
 function entryInteger(value: unknown, where: string): number {
   // A socket timestamp must be a whole numeral; a real or a text is a malformed entry.
-  if (jsonNumberKind(value) !== 'integer') throw new JsonTypeError(`${where}: expected an integer`);
-  return Number(jsonNumberToBigInt(value as bigint));
+  const int = jsonNumberKind(value) === 'integer' ? jsonNumberToInt(value) : null;
+  if (int === null) throw new JsonTypeError(`${where}: expected an integer`);
+  return int;
 }
 
 function entryList<T>(list: unknown, where: string, read: (entry: unknown, where: string) => T): T[] {

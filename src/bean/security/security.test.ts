@@ -9,7 +9,7 @@ import {
   SecurityActionType,
   SecurityVerificationBean,
 } from '@/bean/security/security';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
 describe('verification switches and deletion', () => {
   it('reads switches strictly', () => {
@@ -79,13 +79,12 @@ describe('UserCampaignStatus', () => {
 });
 
 describe('businessName', () => {
-  const previous = S.current;
   afterEach(() => {
-    S.load(previous.localeName, {});
+    resetCatalogues();
   });
 
   it('shares one text between the e-mail actions and is empty where there is none', () => {
-    S.load('en', { changeEmail: 'Modify email', login: 'Log in' });
+    useTestCatalogue('en', { changeEmail: 'Modify email', login: 'Log in' });
     expect(businessName(SecurityActionType.UNBINDING_EMAIL)).toBe('Modify email');
     expect(businessName(SecurityActionType.REBINDING_EMAIL)).toBe('Modify email');
     expect(businessName(SecurityActionType.LOGIN)).toBe('Log in');

@@ -6,7 +6,7 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asJsonObject, readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
 import { withoutNulls } from '@/bean/base/record';
-import { S } from '@/localization/s';
+import { messageText } from '@/localization/s';
 
 export const SecurityStatus = defineEnum('SecurityStatus', ['BIND', 'UNBIND', 'ON', 'OFF']);
 export type SecurityStatus = EnumMember<typeof SecurityStatus>;
@@ -74,7 +74,7 @@ export type SecurityActionType = EnumMember<typeof SecurityActionType>;
 /** The name the verification dialog gives the action, in the current locale; empty where it has none. */
 export function businessName(action: SecurityActionType): string {
   const key = SecurityActionType.labelKey(action);
-  return key === undefined ? '' : S.current.t(key);
+  return key === undefined ? '' : messageText(key);
 }
 
 /** One verification switch of the user with its state. */

@@ -8,7 +8,7 @@ import {
   isJsonObject,
   type JsonObject,
   jsonField,
-  jsonNumberToBigInt,
+  jsonNumberToInt,
   jsonTextForm,
 } from '@/bean/base/json';
 import { readIntOrNull, readList, readStringOrNull } from '@/bean/base/json_read';
@@ -23,7 +23,7 @@ export interface FaCodeUser {
 }
 
 function intOfBodyValue(value: unknown): number | null {
-  if (isJsonInteger(value)) return Number(jsonNumberToBigInt(value as bigint));
+  if (isJsonInteger(value)) return jsonNumberToInt(value);
   return value === null ? null : parseIntText(jsonTextForm(value));
 }
 

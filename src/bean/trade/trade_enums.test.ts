@@ -8,11 +8,10 @@ import {
 } from '@/bean/trade/gift_card_tag';
 import { getSideSemantic, onlineSideToSide, Side, sideToOnlineString } from '@/bean/trade/side';
 import { AdPaymentType, RawStage, Stage, stageContentFromText } from '@/bean/trade/trade_enums';
-import { en } from '@/localization/intl/messages_en';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
 afterEach(() => {
-  S.load('en', en);
+  resetCatalogues();
 });
 
 describe('Side', () => {
@@ -49,7 +48,7 @@ describe('Side', () => {
   });
 
   it('labels by the locale', () => {
-    S.load('en', { marginLiquidationBuy: 'System buy', adListRolesTypeSell: 'Sell' });
+    useTestCatalogue('en', { marginLiquidationBuy: 'System buy', adListRolesTypeSell: 'Sell' });
     expect(getSideSemantic('LIQUIDATION_BUY')).toBe('System buy');
     expect(getSideSemantic('SELL')).toBe('Sell');
   });
@@ -70,7 +69,7 @@ describe('GiftCardTag', () => {
   });
 
   it('has its labels in member order', () => {
-    S.load('en', { otcGiftCardTagReceiptOptional: 'No Receipt' });
+    useTestCatalogue('en', { otcGiftCardTagReceiptOptional: 'No Receipt' });
     expect(giftCardTagDisplayName('RECEIPT_OPTIONAL')).toBe('No Receipt');
     expect(GiftCardTag.values).toEqual([
       'ALL',

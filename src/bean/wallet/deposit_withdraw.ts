@@ -6,7 +6,14 @@
 import { describeJsonKind, fromJsonToInt } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
-import { isJsonNumber, JsonNumber, type JsonObject, jsonField, jsonNumberToBigInt } from '@/bean/base/json';
+import {
+  JsonNumber,
+  type JsonObject,
+  jsonField,
+  jsonNumberKind,
+  jsonNumberToBigInt,
+  jsonNumberToDouble,
+} from '@/bean/base/json';
 import {
   asRecord,
   readInt,
@@ -202,11 +209,17 @@ export class TicketIdBean {
 
   static fromJson(json: JsonObject): TicketIdBean {
     const value = jsonField(json, 'ticket_id');
-    if (!isJsonNumber(value)) {
+    const kind = jsonNumberKind(value);
+    // A real is cut to its whole part only where that part is exact: 1e25 would name another ticket,
+    // and 1e999 none at all.
+    if (
+      kind === null ||
+      (kind === 'double' && !Number.isSafeInteger(Math.trunc(jsonNumberToDouble(value as number))))
+    ) {
       throw new JsonTypeError(`"ticket_id": expected a number, got ${describeJsonKind(value)}`);
     }
     // Through a big integer so that a long id keeps every digit.
-    return new TicketIdBean(jsonNumberToBigInt(value).toString());
+    return new TicketIdBean(jsonNumberToBigInt(value as bigint).toString());
   }
 
   /** Whether the ticket may still be sent: less than 480,000 ms since it was made. */

@@ -10,7 +10,7 @@ import {
   fiatTransferTypeFromJson,
   RefundVo,
 } from '@/bean/wallet/fiat_transfer';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -87,17 +87,15 @@ describe('FiatTransferHistoryResponse', () => {
 });
 
 describe('labels', () => {
-  let previous: S;
   beforeEach(() => {
-    previous = S.current;
-    S.load('en', {
+    useTestCatalogue('en', {
       fiatTransferConfirming: 'Processing',
       fiatTransferSucceeded: 'Completed',
       walletHistoryTypeNone: 'Unknown',
     });
   });
   afterEach(() => {
-    S.load(previous.localeName, {});
+    resetCatalogues();
   });
 
   it('shares "Processing" between CONFIRMING and CONFIRMED', () => {

@@ -9,7 +9,7 @@ import {
   walletHistoryTypeSemantic,
   walletTransactionTypeSemantic,
 } from '@/bean/wallet/wallet_history';
-import { S } from '@/localization/s';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 import { setClock } from '@/utils/clock';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -127,10 +127,8 @@ describe('spot entries and lists', () => {
 });
 
 describe('labels', () => {
-  let previous: S;
   beforeEach(() => {
-    previous = S.current;
-    S.load('en', {
+    useTestCatalogue('en', {
       walletHistoryTypeNone: 'Unknown',
       walletDetailFiltrateRedPacket: 'Red Packet',
       walletTransferTypeInternalWithdraw: 'Internal Withdrawal',
@@ -138,7 +136,7 @@ describe('labels', () => {
     });
   });
   afterEach(() => {
-    S.load(previous.localeName, {});
+    resetCatalogues();
   });
 
   it.each([

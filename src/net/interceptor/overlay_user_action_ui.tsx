@@ -1,6 +1,6 @@
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
 import { GlobalData } from '@/data/global_data';
-import { S } from '@/localization/s';
+import { messageText, S, type TextKey } from '@/localization/s';
 import { FaCodeType, requiredFactors } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { overlay } from '@/platform/overlay';
@@ -21,16 +21,16 @@ export interface UserActionNavigation {
   isReady?(): boolean;
 }
 
-const FACTOR_LABELS: Record<FaCodeType, string> = {
-  [FaCodeType.googleAuth]: 'verifyCodeGoogle',
-  [FaCodeType.sms]: 'verifyCodeSms',
-  [FaCodeType.email]: 'verifyCodeEmail',
+const FACTOR_LABELS: Record<FaCodeType, TextKey> = {
+  [FaCodeType.googleAuth]: 'authGoogleInputHint',
+  [FaCodeType.sms]: 'authSmsInputHint',
+  [FaCodeType.email]: 'authEmailInputHint',
 };
 
 export function factorsOf(request: FaCodeBean): VerifyFactor[] {
   return requiredFactors(request).map((type) => ({
     key: type,
-    label: S.current.t(FACTOR_LABELS[type]),
+    label: messageText(FACTOR_LABELS[type]),
     target:
       type === FaCodeType.email
         ? request.requestAccount
@@ -60,8 +60,8 @@ export class OverlayUserActionUi implements UserActionUi {
     void overlay().showDialog<void>(
       (close) => (
         <GuideBindingDialog
-          title={S.current.t('addSecurityEmailTip')}
-          description={S.current.t('addSecurityEmailTipDesc')}
+          title={S.current.addSecurityEmailTip}
+          description={S.current.addSecurityEmailTipDesc}
           onConfirm={() => {
             close();
             this.navigation.openEmailBinding();

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { fullUrl, requestPath } from '@/net/http_meta';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
-import { redactHeaders, redactText, redactUrl, redactValue } from '@/net/log_redaction';
 import { paramEntries } from '@/net/request_body';
 import { isRequestFailure, requestFailureKind } from '@/net/request_failure';
+import { redactHeaders, redactText, redactUrl, redactValue } from '@/utils/log_redaction';
 
 export type NetworkLogPrinter = (line: string) => void;
 

@@ -17,6 +17,7 @@ import { FA_CODE_HEADERS, type FaCodeType } from '@/net/interceptor/user_action'
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { buildMultipart, encodeForm, encodeJsonBody, paramEntries } from '@/net/request_body';
 import { isRequestFailure, refuseAnswer } from '@/net/request_failure';
+import { crashReporter } from '@/platform/crash_reports';
 import { Log } from '@/utils/log_util';
 
 export const CODE_IDENTITY_REQUIRED = 1035;
@@ -115,7 +116,7 @@ export class ResponseInterceptor implements HttpInterceptor {
     if (interaction.behavior === InteractionBehavior.DIALOG && interaction.content) {
       const tag = interaction.dialogTag(code);
       if (!ui.isDialogShowing(tag)) {
-        ui.showNoticeDialog(tag, interaction.content, interaction.confirmText || S.current.t('ok'));
+        ui.showNoticeDialog(tag, interaction.content, interaction.confirmText || S.current.ok);
       }
       body.message = null;
     } else if (interaction.behavior === InteractionBehavior.REDIRECT && interaction.redirectUrl) {
@@ -162,8 +163,19 @@ export class ResponseInterceptor implements HttpInterceptor {
       return await this.host.resend(this.resendConfig(config, entered, ticket));
     } catch (error) {
       if (!isRequestFailure(error)) {
-        Log.w(`respData = ${stringifyJson({ code: body.code, message: body.message ?? null })}`);
+        const envelope = `respData = ${stringifyJson({ code: body.code, message: body.message ?? null })}`;
+        Log.w(envelope);
         Log.w('resending after verification failed', error);
+        // No HTTP answer explains this failure: it goes to the crash reports, with the envelope.
+        crashReporter()
+          .recordError({
+            exception: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+            stack: error instanceof Error ? (error.stack ?? '') : '',
+            fatal: false,
+            reason: 'resending after verification failed',
+            information: [envelope],
+          })
+          .catch((reportError: unknown) => Log.w('recording the resend failure failed', reportError));
       }
       throw error;
     } finally {

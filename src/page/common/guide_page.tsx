@@ -25,9 +25,9 @@ export interface GuideItem {
 export function guideItems(nowMs: number = now()): GuideItem[] {
   const years = new Date(nowMs).getFullYear() - SECURITY_RECORD_SINCE_YEAR;
   return [
-    { image: 1, title: S.current.t('guideItemText1'), description: S.current.t('guideItemDesc1') },
-    { image: 2, title: S.current.t('guideItemText2'), description: S.current.t('guideItemDesc2') },
-    { image: 3, title: S.current.t('guideItemText3'), description: S.current.t('guideItemDesc3', { years }) },
+    { image: 1, title: S.current.guideItemText1, description: S.current.guideItemDesc1 },
+    { image: 2, title: S.current.guideItemText2, description: S.current.guideItemDesc2 },
+    { image: 3, title: S.current.guideItemText3, description: S.current.guideItemDesc3(years) },
   ];
 }
 
@@ -86,7 +86,7 @@ export const GuidePage = observer(function GuidePage({ redirectUrl }: { redirect
         </div>
         {!signedIn && (
           <button type="button" className={styles.guest} onClick={toMain}>
-            {S.current.t('guideContinue')}
+            {S.current.guideContinue}
           </button>
         )}
         <GuideIndicator count={items.length} current={current} />
@@ -94,15 +94,15 @@ export const GuidePage = observer(function GuidePage({ redirectUrl }: { redirect
       <div className={styles.buttons}>
         {signedIn ? (
           <button type="button" className={styles.primary} onClick={toMain}>
-            {S.current.t('guestStartLoggedIn')}
+            {S.current.guestStartLoggedIn}
           </button>
         ) : (
           <>
             <button type="button" className={styles.primary} onClick={() => toMainThen(new R.RegisterPage())}>
-              {S.current.t('guideStarted')}
+              {S.current.guideStarted}
             </button>
             <button type="button" className={styles.outlined} onClick={() => toMainThen(new R.LoginPage())}>
-              {S.current.t('guideSignIn')}
+              {S.current.guideSignIn}
             </button>
           </>
         )}

@@ -123,7 +123,7 @@ const AdContent = observer(function AdContent({
           />
         </button>
         <button type="button" className={styles.skip} onClick={() => controller.navigateToHome()}>
-          {`${S.current.t('skip')} ${controller.store.remainingSeconds}`}
+          {`${S.current.skip} ${controller.store.remainingSeconds}`}
         </button>
       </div>
       <div className={styles.logo}>

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppRebuild } from '@/app/app_rebuild';
 import { getIt } from '@/app/get_it';
-import { S } from '@/localization/s';
+import { messageText, type TextKey } from '@/localization/s';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInset } from '@/page/main/bottom_safe_inset';
 import { TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { push } from '@/platform/push';
-import { QVScheme } from '@/router/qv_scheme';
+import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -21,7 +21,7 @@ import styles from './main_container_page.module.css';
 
 export interface MainTab {
   readonly routeName: string;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly icon: TabIconSlot;
   readonly activeIcon: TabIconSlot;
 }
@@ -93,25 +93,6 @@ export function configureMainContainerForTesting(partial: Partial<MainContainerD
 }
 
 /**
- * A place the user was heading for that is no link of the dispatcher's (a reload of the app at one of
- * its pages, say) opens as the route of that location, under the route table's own guards.
- */
-function openAsRoute(link: string): void {
-  const navigator = rootNavigator();
-  if (!navigator) return;
-  let location: string;
-  try {
-    const url = new URL(link);
-    location = url.pathname + url.search;
-  } catch {
-    return;
-  }
-  navigator
-    .navigatePath(location)
-    .catch((error: unknown) => Log.w('opening a route by location failed', error));
-}
-
-/**
  * The root page: five tabs under one bottom bar. Once on screen it opens the link the user was heading
  * for (unless the launch push message opened one) and starts the upgrade check.
  */
@@ -135,7 +116,9 @@ export const MainContainerPage = observer(function MainContainerPage({
     afterFrame(() => {
       void deps.handleInitialMessage().then((opened) => {
         if (!opened && redirectUrl && mounted.current) {
-          QVScheme.handleSchemeClick(redirectUrl, { listener: () => openAsRoute(redirectUrl) });
+          QVScheme.handleSchemeClick(redirectUrl, {
+            listener: () => openLinkAsRoute(redirectUrl, rootNavigator()),
+          });
         }
       });
     });
@@ -183,7 +166,7 @@ export const MainContainerPage = observer(function MainContainerPage({
               onClick={() => void select(index)}
             >
               <TabIcon slot={selected ? tab.activeIcon : tab.icon} />
-              <span>{S.current.t(tab.labelKey)}</span>
+              <span>{messageText(tab.labelKey)}</span>
             </button>
           );
         })}

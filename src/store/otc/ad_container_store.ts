@@ -1,8 +1,216 @@
-/** The P2P container's store. Minimal form until the P2P market is built. */
+import { action, computed, makeObservable, observable } from 'mobx';
+import { SceneType } from '@/bean/common/scene_type';
+import type { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { type AdMarketConfig, remoteAdMarketConfig } from './ad_market_services';
+import { adListStoreDeps } from './base_ad_list_store';
+import { GeneralAdListStore } from './general_ad_list_store';
+import { GiftAdListStore } from './gift_ad_list_store';
+import { OTCCryptoCurrencyChangeEvent, OTCGeneralCurrencyChangeEvent } from './otc_events';
+
+export const DEFAULT_FIAT_TRADE_CRYPTO = 'BTC';
+
+export interface AdContainerInit {
+  adPaymentType?: AdPaymentType | null;
+  currency?: string | null;
+  cryptoCurrency?: string | null;
+  side?: Side | null;
+  isExternalParam?: boolean;
+}
+
+export interface AdContainerDeps {
+  config: AdMarketConfig;
+  events: Pick<QVEventBus, 'fire'>;
+  generalAdListStore: GeneralAdListStore;
+  giftAdListStore: GiftAdListStore;
+}
+
+export class UnsetListCurrencyError extends Error {
+  override readonly name = 'UnsetListCurrencyError';
+}
+
+/**
+ * Everything the P2P tab remembers: the selected tab, the Fiat Trade and Gift Card lists, and the currencies
+ * the Express tab starts with. One per process.
+ */
 export class AdContainerStore {
-  currencies: Record<string, string> = {};
-  async init(): Promise<void> {}
-  applyDefaultCurrencies(found: Record<string, string>): void {
-    this.currencies = { ...this.currencies, ...found };
+  adPaymentType: AdPaymentType = AdPaymentType.GENERAL;
+  expressDefaultCrypto: string | null;
+  expressDefaultCurrency: string | null;
+  /** The tab was last opened with at least one route parameter: the server's defaults then give way. */
+  isExternalParam = false;
+  readonly generalAdListStore: GeneralAdListStore;
+  readonly giftAdListStore: GiftAdListStore;
+  private readonly config: AdMarketConfig;
+  private readonly events: Pick<QVEventBus, 'fire'>;
+
+  constructor(deps: Partial<AdContainerDeps> = {}) {
+    this.config = deps.config ?? remoteAdMarketConfig;
+    this.events = deps.events ?? QVEventBus.instance;
+    const listDeps =
+      deps.generalAdListStore && deps.giftAdListStore ? null : adListStoreDeps({ config: this.config });
+    this.generalAdListStore = deps.generalAdListStore ?? new GeneralAdListStore(listDeps ?? undefined);
+    this.giftAdListStore = deps.giftAdListStore ?? new GiftAdListStore(listDeps ?? undefined);
+    this.expressDefaultCrypto = this.config.getExpressCryptocurrencies()[0] ?? null;
+    this.expressDefaultCurrency = this.config.getExpressFiatCurrencies()[0] ?? null;
+    makeObservable(
+      this,
+      {
+        adPaymentType: observable,
+        expressDefaultCrypto: observable,
+        expressDefaultCurrency: observable,
+        tabTypes: computed,
+        selectedIndex: computed,
+        tabStartIndex: computed,
+        currency: computed,
+        init: action,
+        resetCurrency: action,
+        changeCurrency: action,
+        setCryptoCurrency: action,
+        setAdSide: action,
+        switchFiatTradeTab: action,
+        setAdPaymentType: action,
+      },
+      { name: 'AdContainerBaseStore' },
+    );
+  }
+
+  /** Applies the parameters the tab was opened with; start-up calls it without any. */
+  init({
+    adPaymentType = null,
+    currency = null,
+    cryptoCurrency = null,
+    side = null,
+    isExternalParam = false,
+  }: AdContainerInit = {}): void {
+    this.isExternalParam = isExternalParam;
+    if (currency) {
+      if (adPaymentType === AdPaymentType.GIFT_CARD) {
+        this.giftAdListStore.changeCurrency(currency, { isUserAction: false });
+      } else if (adPaymentType === AdPaymentType.EXPRESS) {
+        this.applyExpressCurrency(currency, false);
+      } else {
+        this.generalAdListStore.changeCurrency(currency, { isUserAction: false });
+      }
+    }
+    if (adPaymentType) this.adPaymentType = adPaymentType;
+    if (cryptoCurrency) this.setCryptoCurrency(cryptoCurrency);
+    if (side) this.setAdSide(side);
+    void this.generalAdListStore.init();
+    void this.giftAdListStore.init();
+  }
+
+  /** The server's default fiat per scene; ignored while the tab was opened with its own parameters. */
+  resetCurrency(defaults: Partial<Record<SceneType, string>>): void {
+    if (this.isExternalParam) return;
+    const gift = defaults[SceneType.OTC_GIFT_CARD];
+    if (gift) this.giftAdListStore.changeCurrency(gift, { isUserAction: false });
+    const general = defaults[SceneType.OTC_GENERAL];
+    if (general) this.generalAdListStore.changeCurrency(general, { isUserAction: false });
+  }
+
+  /** The start-up shell's name for `resetCurrency`. */
+  applyDefaultCurrencies(found: Partial<Record<SceneType, string>>): void {
+    this.resetCurrency(found);
+  }
+
+  /** The user picked a fiat in the header of the selected list; the choice is saved. */
+  changeCurrency(currency: string): void {
+    if (this.adPaymentType === AdPaymentType.GIFT_CARD) this.giftAdListStore.changeCurrency(currency);
+    else if (this.adPaymentType === AdPaymentType.EXPRESS) this.applyExpressCurrency(currency, true);
+    else this.generalAdListStore.changeCurrency(currency);
+  }
+
+  setCryptoCurrency(cryptoCurrency: string): void {
+    if (this.adPaymentType === AdPaymentType.GIFT_CARD) {
+      this.giftAdListStore.setCryptoCurrency(cryptoCurrency);
+    } else if (this.adPaymentType === AdPaymentType.GENERAL) {
+      this.generalAdListStore.setCryptoCurrency(cryptoCurrency);
+    } else {
+      this.expressDefaultCrypto = cryptoCurrency;
+      this.events.fire(new OTCCryptoCurrencyChangeEvent(cryptoCurrency));
+    }
+  }
+
+  /** Express shares the Fiat Trade list's side. */
+  setAdSide(side: Side): void {
+    if (this.adPaymentType === AdPaymentType.GIFT_CARD) this.giftAdListStore.setAdSide(side);
+    else this.generalAdListStore.setAdSide(side);
+  }
+
+  switchFiatTradeTab({ cryptoCurrency = DEFAULT_FIAT_TRADE_CRYPTO }: { cryptoCurrency?: string } = {}): void {
+    this.adPaymentType = AdPaymentType.GENERAL;
+    this.setCryptoCurrency(cryptoCurrency);
+  }
+
+  /** The tab bar settled on a tab. */
+  setAdPaymentType(type: AdPaymentType): void {
+    this.adPaymentType = type;
+  }
+
+  /** The fiat a new ad of this kind starts with; fails while that list has none yet. */
+  getCurrencyByAdPaymentType(type: AdPaymentType): string {
+    const store = type === AdPaymentType.GIFT_CARD ? this.giftAdListStore : this.generalAdListStore;
+    if (store.currency === null)
+      throw new UnsetListCurrencyError(`the ${store.sceneType} list has no currency yet`);
+    return store.currency;
+  }
+
+  /** Express is offered only while the Fiat Trade list's fiat is one express supports. */
+  get tabTypes(): AdPaymentType[] {
+    const general = this.generalAdListStore.currency;
+    return general && this.config.expressSupported(general)
+      ? [AdPaymentType.EXPRESS, AdPaymentType.GENERAL, AdPaymentType.GIFT_CARD]
+      : [AdPaymentType.GENERAL, AdPaymentType.GIFT_CARD];
+  }
+
+  /** -1 while Express is selected but not offered. */
+  get selectedIndex(): number {
+    return this.tabTypes.indexOf(this.adPaymentType);
+  }
+
+  /** Where a new tab bar starts: the selected tab, or the first one while that is not offered. */
+  get tabStartIndex(): number {
+    const index = this.selectedIndex;
+    return index < 0 || index >= this.tabTypes.length ? 0 : index;
+  }
+
+  get currency(): string | null {
+    return this.adPaymentType === AdPaymentType.GIFT_CARD
+      ? this.giftAdListStore.currency
+      : this.generalAdListStore.currency;
+  }
+
+  /** An unsupported fiat gives way to express's first one; with none offered nothing changes but the default. */
+  private applyExpressCurrency(currency: string, isUserAction: boolean): void {
+    let chosen = currency;
+    if (this.config.expressSupported(currency)) {
+      this.generalAdListStore.changeCurrency(currency, { isUserAction });
+    } else {
+      const first = this.config.getExpressFiatCurrencies()[0];
+      if (first !== undefined) {
+        chosen = first;
+        this.generalAdListStore.changeCurrency(first, { isUserAction });
+      }
+    }
+    this.expressDefaultCurrency = chosen;
+    this.events.fire(new OTCGeneralCurrencyChangeEvent(chosen));
+  }
+
+  dispose(): void {
+    this.generalAdListStore.dispose();
+    this.giftAdListStore.dispose();
+  }
+
+  toString(): string {
+    return [
+      `adPaymentType: ${this.adPaymentType}`,
+      `expressDefaultCrypto: ${this.expressDefaultCrypto}`,
+      `expressDefaultCurrency: ${this.expressDefaultCurrency}`,
+      `tabTypes: ${this.tabTypes.join(',')}`,
+      `selectedIndex: ${this.selectedIndex}`,
+      `currency: ${this.currency}`,
+    ].join('\n');
   }
 }

@@ -16,10 +16,10 @@ export function GuideBindingDialog({ title, description, onConfirm, onCancel }: 
       <p className={styles.content}>{description}</p>
       <div className={styles.row}>
         <button type="button" className={styles.secondary} onClick={onCancel}>
-          {S.current.t('cancel')}
+          {S.current.cancel}
         </button>
         <button type="button" className={styles.primary} onClick={onConfirm}>
-          {S.current.t('securityToBind')}
+          {S.current.securityToBind}
         </button>
       </div>
     </>

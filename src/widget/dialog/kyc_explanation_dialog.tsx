@@ -5,10 +5,10 @@ import styles from './user_action_dialog.module.css';
 export function KycExplanationDialog({ onClose }: { onClose: () => void }) {
   return (
     <>
-      <h2 className={styles.title}>{S.current.t('kycExplanationTitle')}</h2>
-      <p className={styles.content}>{S.current.t('kycExplanationDesc')}</p>
+      <h2 className={styles.title}>{S.current.kycGuideIdentityVerification}</h2>
+      <p className={styles.content}>{S.current.kycGuideDialogSubContent}</p>
       <button type="button" className={styles.primary} onClick={onClose}>
-        {S.current.t('ok')}
+        {S.current.ok}
       </button>
     </>
   );

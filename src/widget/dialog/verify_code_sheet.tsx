@@ -30,7 +30,7 @@ export function VerifyCodeSheet({ factors, onDone }: VerifyCodeSheetProps) {
         if (complete) onDone(Object.fromEntries(Object.entries(codes).filter(([, v]) => v !== '')));
       }}
     >
-      <h2 className={styles.title}>{S.current.t('verifyCodeTitle')}</h2>
+      <h2 className={styles.title}>{S.current.authDialogTitle}</h2>
       {factors.map((factor) => (
         <label key={factor.key} className={styles.field} htmlFor={`${id}-${factor.key}`}>
           {factor.label}
@@ -51,10 +51,10 @@ export function VerifyCodeSheet({ factors, onDone }: VerifyCodeSheetProps) {
       ))}
       <div className={styles.row}>
         <button type="button" className={styles.secondary} onClick={() => onDone(null)}>
-          {S.current.t('cancel')}
+          {S.current.cancel}
         </button>
         <button type="submit" className={styles.primary} disabled={!complete}>
-          {S.current.t('ok')}
+          {S.current.ok}
         </button>
       </div>
     </form>

@@ -21,18 +21,29 @@ function maskBearer(text: string): string {
   return text.replace(BEARER, `$1 ${MASK}`);
 }
 
-/** A decoded value with every secret field masked. Envelope "code" fields stay readable. */
-export function redactValue(value: unknown, depth = 0): unknown {
+/**
+ * A decoded value with every secret field masked. Envelope "code" fields stay readable. Errors keep their
+ * name and message (texts masked by pattern); a value met twice (a cycle) is written once.
+ */
+export function redactValue(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (depth > 32) return MASK;
-  if (typeof value === 'string') return maskBearer(value);
+  // A text may itself be a body (an error's request data): it is masked as one.
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'function' || typeof value === 'symbol') return undefined;
   if (value === null || typeof value !== 'object' || isLosslessNumber(value)) return value;
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
-  const entries =
+  if (seen.has(value)) return '[seen]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, seen));
+  const entries: Array<[unknown, unknown]> =
     value instanceof Map ? [...value.entries()] : Object.entries(value as Record<string, unknown>);
+  if (value instanceof Error) {
+    entries.unshift(['name', value.name], ['message', value.message], ['stack', value.stack]);
+  }
   const envelope = entries.some(([k]) => k === 'data' || k === 'message');
   const out: Record<string, unknown> = {};
   for (const [key, item] of entries) {
-    out[String(key)] = isSecretKey(String(key), envelope) ? MASK : redactValue(item, depth + 1);
+    const name = String(key);
+    out[name] = isSecretKey(name, envelope) ? MASK : redactValue(item, depth + 1, seen);
   }
   return out;
 }
@@ -54,9 +65,38 @@ function redactPairs(text: string): string {
     .join('&');
 }
 
-const JSON_SECRET_PAIR = /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+/**
+ * A name, quoted or not, then ":" or "=", then its value: a quoted text up to its closing quote or, in a
+ * cut-off text, to the end; anything else up to the next delimiter or the end of the text.
+ */
+const SECRET_PAIR =
+  /(["']?)([A-Za-z_][\w.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|'[^']*(?:'|$)|[^\s,;&}\]"']*)/g;
 
-/** A body or reply text: JSON and form texts field by field, anything else by pattern. */
+function maskPairs(text: string): string {
+  const pattern = new RegExp(SECRET_PAIR.source, 'g');
+  let out = '';
+  let from = 0;
+  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
+    const [whole, quote, key, sep, value] = m;
+    if (!isSecretKey(key)) {
+      // The value of another name may hold a secret pair itself ("reason: token=..."): look on after
+      // the name rather than skipping its value.
+      pattern.lastIndex = m.index + whole.length - value.length;
+      if (pattern.lastIndex === m.index) pattern.lastIndex += 1;
+      continue;
+    }
+    const masked = value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK;
+    out += `${text.slice(from, m.index)}${quote}${key}${quote}${sep}${masked}`;
+    from = m.index + whole.length;
+    if (whole.length === 0) pattern.lastIndex += 1;
+  }
+  return out + text.slice(from);
+}
+
+/**
+ * A body or reply text: JSON and form texts field by field; anything else (a cut-off reply, a broken
+ * document, plain text) by pattern, each secret's value masked up to the next delimiter or the end.
+ */
 export function redactText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
@@ -66,10 +106,9 @@ export function redactText(text: string): string {
       // not JSON after all: fall through to the pattern form
     }
   }
+  if (/^([a-z][a-z0-9+.-]*:\/\/|\/)[^\s?]*\?\S*$/i.test(trimmed)) return redactUrl(trimmed);
   if (/^[^\s{}[\]"]+=[^\s]*$/.test(trimmed)) return maskBearer(redactPairs(trimmed));
-  return maskBearer(
-    text.replace(JSON_SECRET_PAIR, (whole, key: string) => (isSecretKey(key) ? `"${key}":"${MASK}"` : whole)),
-  );
+  return maskPairs(maskBearer(text));
 }
 
 /** A URL with secret query parameters masked. */

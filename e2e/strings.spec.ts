@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { enMessages } from '../src/localization/intl/messages_en_entries';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+const SHOTS = process.env.SHOTS_DIR;
+
+// A key shows raw when its name appears as a word. Keys that are plain lower-case words ("start", "home")
+// also stand in ordinary sentences, so only compound names ("guideItemText1", "http_403_message") count.
+const keys = Object.keys(enMessages).filter((key) => /[A-Z0-9_]/.test(key));
+
+/** What is wrong with the visible text of the page: raw keys, "undefined", "null", unfilled placeholders. */
+async function textProblems(page: Page): Promise<string[]> {
+  // biome-ignore lint/performance/useDomNodeTextContent: only the visible text counts here.
+  const text = await page.evaluate(() => document.body.innerText);
+  const words = new Set(text.split(/[^A-Za-z0-9_]+/));
+  const problems = keys.filter((key) => words.has(key));
+  for (const bad of ['undefined', 'null', 'NaN']) if (words.has(bad)) problems.push(bad);
+  if (/\{\d\}/.test(text)) problems.push('an unfilled placeholder');
+  if (/<\/?(font|a|b|strong|u|br)\b/.test(text)) problems.push('a markup tag');
+  return problems;
+}
+
+async function check(page: Page, name: string): Promise<void> {
+  expect(await textProblems(page), name).toEqual([]);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+function hook(page: Page, name: string, ...args: unknown[]) {
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
+    [name, args] as const,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('every screen built so far shows its English texts, never a raw key, "undefined" or "null"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const guest = page.getByRole('button', { name: 'Continue as a guest' });
+  await expect(guest).toBeVisible();
+  await check(page, 'guide');
+  await guest.click();
+  const main = page.getByTestId('main-screen');
+  await expect(main).toBeVisible();
+  await check(page, 'main-guest');
+  // The wallet and account tabs need a signed-in user.
+  await hook(page, 'signIn');
+  for (const name of ['Home', 'Spot', 'P2P', 'Wallet', 'Account']) {
+    await main.getByRole('tab', { name }).click();
+    await expect(main.getByRole('tab', { selected: true })).toHaveText(name);
+    await check(page, `tab-${name.toLowerCase()}`);
+  }
+
+  // The several-factor sheet of the HTTP pipeline.
+  const outcome = hook(page, 'request', 'POST', '/v1/sandbox/mfa-check', {});
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await check(page, 'verification-sheet');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await outcome;
+
+  // A link that cannot be opened: its toast.
+  await hook(page, 'openLink', 'qv://unknown host/%%');
+  await expect(page.getByText('The url format is incorrect')).toBeVisible();
+  await check(page, 'refused-link-toast');
+});
+
+test('the start-up failure screen is in English', async ({ page, request }) => {
+  await sandboxAdmin(request, 'fault', { path: '/assets/config/asset_config.json', status: 500 });
+  await page.goto('/');
+  await expect(page.getByText('Unable to start the app. Please close it and open it again.')).toBeVisible();
+  await check(page, 'startup-failure');
+});

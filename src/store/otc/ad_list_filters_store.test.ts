@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { CountryContainer } from '@/bean/common/country';
+import { PaymentChannel, PaymentProvider } from '@/bean/common/payment_provider';
+import { GiftCardTag } from '@/bean/trade/gift_card_tag';
+import { AdListFiltersStore, GiftAdListFiltersStore } from './ad_list_filters_store';
+
+describe('the filter pages stores', () => {
+  it('start from the list values and reset to none', () => {
+    const bank = new PaymentProvider({
+      key: 'BANK',
+      codeValue: null,
+      name: 'Bank',
+      channel: PaymentChannel.BANK_TRANSFER,
+      isPopular: true,
+    });
+    const general = new AdListFiltersStore(
+      new CountryContainer({ code: 'NG', name: 'Nigeria', areaCode: '234', isPopular: true }),
+      bank,
+    );
+    expect([general.country?.code, general.paymentProvider?.code]).toEqual(['NG', 'BANK']);
+    general.cleanFilters();
+    expect([general.country, general.paymentProvider]).toEqual([null, null]);
+    const gift = new GiftAdListFiltersStore('100.5', GiftCardTag.PHYSICAL_CARD);
+    gift.amount = '';
+    gift.cleanFilters();
+    expect([gift.amount, gift.tag]).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { CountryContainer } from '@/bean/common/country';
+import type { PaymentProvider } from '@/bean/common/payment_provider';
+import type { GiftCardTag } from '@/bean/trade/gift_card_tag';
+
+/** The general filter page's private copy of the filters; the list changes only when the page confirms. */
+export class AdListFiltersStore {
+  country: CountryContainer | null;
+  paymentProvider: PaymentProvider | null;
+
+  constructor(country: CountryContainer | null, paymentProvider: PaymentProvider | null) {
+    this.country = country;
+    this.paymentProvider = paymentProvider;
+    makeObservable(
+      this,
+      {
+        country: observableRef,
+        paymentProvider: observableRef,
+        setCountry: action,
+        setPaymentProvider: action,
+        cleanFilters: action,
+      },
+      { name: 'BaseAdListFiltersStore' },
+    );
+  }
+
+  setCountry(country: CountryContainer | null): void {
+    this.country = country;
+  }
+
+  setPaymentProvider(provider: PaymentProvider | null): void {
+    this.paymentProvider = provider;
+  }
+
+  cleanFilters(): void {
+    this.country = null;
+    this.paymentProvider = null;
+  }
+
+  toString(): string {
+    return `country: ${this.country?.code ?? null}\npaymentProvider: ${this.paymentProvider?.code ?? null}`;
+  }
+}
+
+/** The gift-card filter page's private copy of the amount and the tag. */
+export class GiftAdListFiltersStore {
+  /** Written by the amount field on every change; the field is not drawn from it. */
+  amount: string | null;
+  tag: GiftCardTag | null;
+
+  constructor(amount: string | null, tag: GiftCardTag | null) {
+    this.amount = amount;
+    this.tag = tag;
+    makeObservable(
+      this,
+      { tag: observable, setTag: action, cleanFilters: action },
+      { name: 'BaseGiftAdListFiltersStore' },
+    );
+  }
+
+  setTag(tag: GiftCardTag | null): void {
+    this.tag = tag;
+  }
+
+  cleanFilters(): void {
+    this.tag = null;
+    this.amount = null;
+  }
+
+  toString(): string {
+    return `tag: ${this.tag}`;
+  }
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { redactText } from '@/utils/log_redaction';
+
+const SECRETS = ['tok-123', 'p4ss', 's1gn', 'ab-cd', '778899'];
+
+describe('redactText', () => {
+  it.each([
+    ['a cut-off JSON reply', '{"code":0,"data":{"access_token":"tok-123'],
+    ['a cut-off JSON reply, value escaped', '{"data":{"access_token":"tok-123\\"x'],
+    ['a cut-off reply after the quote', '{"access_token":"tok-123", "password": "p4ss'],
+    ['a broken document', '{"password":"p4ss",,"sign":s1gn}'],
+    ['an unquoted value', '{password: p4ss, "trade_code": 778899}'],
+    ['a form body', 'account=a%40b.c&password=p4ss&sign=s1gn'],
+    ['a form body cut in a value', 'password=p4ss'],
+    ['plain text', 'refused: token=tok-123; secret: ab-cd and Bearer tok-123'],
+    ['plain text ending in a secret', 'retry with api_key=ab-cd'],
+    ['single quotes', "{'access_token': 'tok-123"],
+    ['a valid document', '{"data":{"access_token":"tok-123","list":[{"pwd":"p4ss"}]}}'],
+  ])('masks every secret value of %s', (_, text) => {
+    const out = redactText(text);
+    for (const secret of SECRETS) expect(out, out).not.toContain(secret);
+  });
+
+  it('leaves other values and the envelope code readable', () => {
+    expect(redactText('{"code":1050,"message":"verify","data":{"id":7}}')).toBe(
+      '{"code":1050,"message":"verify","data":{"id":7}}',
+    );
+    expect(redactText('{"name":"Ada","password":"p4ss')).toBe('{"name":"Ada","password":"***"');
+    expect(redactText('user=ada&password=p4ss&x=1')).toBe('user=ada&password=***&x=1');
+  });
+});
