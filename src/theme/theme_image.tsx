@@ -125,6 +125,24 @@ export function NoNetworkArt() {
   );
 }
 
+/** The signed-out avatar: a person on a soft disc. */
+function SignedOutFace() {
+  return (
+    <>
+      <circle
+        cx="60"
+        cy="60"
+        r="58"
+        fill="var(--qv-input-background)"
+        stroke="var(--qv-line-normal)"
+        strokeWidth="2"
+      />
+      <circle cx="60" cy="48" r="20" fill="var(--qv-text-hint)" />
+      <path d="M22 102c6-20 20-30 38-30s32 10 38 30a58 58 0 0 1-76 0z" fill="var(--qv-text-hint)" />
+    </>
+  );
+}
+
 export interface ThemeImageProps {
   slot: ImageSlot | 'noNetwork';
   size?: number;
@@ -149,7 +167,13 @@ export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }
       aria-hidden={alt ? undefined : true}
       data-asset={asset}
     >
-      {slot === 'noNetwork' ? <NoNetworkArt /> : <Plate glyph={SVG_ART[GLYPH[slot]]} accent={accent} />}
+      {slot === 'noNetwork' ? (
+        <NoNetworkArt />
+      ) : slot === 'notLoggedAvatar' ? (
+        <SignedOutFace />
+      ) : (
+        <Plate glyph={SVG_ART[GLYPH[slot]]} accent={accent} />
+      )}
     </svg>
   );
 });

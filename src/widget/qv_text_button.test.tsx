@@ -45,6 +45,13 @@ describe('QVTextButton', () => {
     expect(tight.style.paddingLeft).toBe('0px');
   });
 
+  it('a button drawn 32 high still offers a 44 high target without taking more room', () => {
+    render(<QVTextButton text="Dispute" height={32} onPressed={() => {}} />);
+    const style = screen.getByRole('button', { name: 'Dispute' }).style;
+    expect([style.height, style.marginTop, style.marginBottom]).toEqual(['44px', '-6px', '-6px']);
+    expect(style.backgroundClip).toBe('padding-box');
+  });
+
   it('takes the label colour from the text style only in the transparent style', () => {
     render(
       <>

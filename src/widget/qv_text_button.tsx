@@ -43,6 +43,30 @@ export interface QVTextButtonProps {
 
 const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
 
+/** The smallest touch target; shorter buttons keep their look and reach this far. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * The box of a button drawn `height` high: one shorter than a finger gets transparent borders above
+ * and below (its background and inset outline stay in the drawn part) and negative margins, so it
+ * takes its drawn height in the layout and a 44-high target.
+ */
+export function touchBox(height: number, radius: number): CSSProperties {
+  if (height >= MIN_TOUCH_TARGET)
+    return { height: px(height), minHeight: px(height), ['--qv-radius' as string]: px(radius) };
+  const extra = (MIN_TOUCH_TARGET - height) / 2;
+  return {
+    height: px(MIN_TOUCH_TARGET),
+    minHeight: px(MIN_TOUCH_TARGET),
+    borderTop: `${extra}px solid transparent`,
+    borderBottom: `${extra}px solid transparent`,
+    backgroundClip: 'padding-box',
+    marginTop: px(-extra),
+    marginBottom: px(-extra),
+    ['--qv-radius' as string]: `${radius}px / ${radius + extra}px`,
+  };
+}
+
 /**
  * The standard text button in its ten styles. Only `primary` looks different when disabled; every
  * style ignores taps while disabled.
@@ -76,9 +100,7 @@ export function QVTextButton({
   const box: CSSProperties = {
     width: width === 'infinite' ? '100%' : px(width),
     minWidth: width === 'infinite' ? undefined : px(width),
-    minHeight: px(height),
-    height: px(height),
-    ['--qv-radius' as string]: px(radius),
+    ...touchBox(height, radius),
     paddingLeft: style === 'secondaryExtra' ? 0 : px(padding),
     paddingRight: style === 'secondaryExtra' ? 0 : px(padding),
     ...(style === 'custom' ? buttonStyle?.style : undefined),
@@ -152,10 +174,9 @@ export function WrapperTextButton({
       className={`${styles.button} ${styles.wrapper} ${WRAPPER_CLASS[style]}`}
       style={{
         minWidth: px(minWidth),
-        height: px(height),
-        minHeight: px(Math.max(height, 44)),
-        padding: `0 ${padding}px`,
-        ['--qv-radius' as string]: px(radius),
+        ...touchBox(height, radius),
+        paddingLeft: padding,
+        paddingRight: padding,
       }}
       disabled={!onPressed}
       data-style={style}

@@ -101,6 +101,7 @@ export function QVCheckbox({
     }
   };
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a drawn box with its own fill animation and release-inside rule.
     <span
       role="checkbox"
       aria-checked={value}
@@ -151,6 +152,7 @@ export interface CustomRadioButtonProps {
 /** One option chip of a row of exclusive choices (payment channels). */
 export function CustomRadioButton({ icon, label, selected, onTap }: CustomRadioButtonProps) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: an option chip styled as a button, one of a radio group.
     <button type="button" role="radio" aria-checked={selected} className={styles.radio} onClick={onTap}>
       <QVSvgImage asset={icon} width={16} height={16} />
       <span>{label}</span>
@@ -160,6 +162,8 @@ export function CustomRadioButton({ icon, label, selected, onTap }: CustomRadioB
 
 export interface QVSpinnerButtonProps {
   text: string;
+  /** Default: 14, weight 500, the primary text colour. */
+  textStyle?: { fontSize?: number; fontWeight?: number; color?: string };
   icon?: ReactNode;
   gap?: number;
   height?: number;

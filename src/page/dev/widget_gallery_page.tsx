@@ -9,8 +9,28 @@ import { COLOR_SLOTS, slotVariable } from '@/theme/theme_config';
 import { ThemeImage } from '@/theme/theme_image';
 import { type ThemeMode, ThemeProvider } from '@/theme/theme_provider';
 import { delay } from '@/utils/async_util';
+import {
+  ActionItem,
+  FiatBalanceFundProtectionCard,
+  FiatBalanceGuaranteeTag,
+  FloatingOrderWidget,
+  MarqueeWidget,
+  PaymentMethodStatusBadge,
+  QVAutoFoldText,
+  QVWarningBanner,
+} from '@/widget/banners';
+import {
+  Avatar,
+  CryptoCurrencyIcon,
+  MineAvatar,
+  QVDivider,
+  QVNetworkImage,
+  ShadowContainer,
+  SuspensionWidget,
+} from '@/widget/images';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
+import { ComplaintButton, PaymentCountdown } from '@/widget/payment_countdown';
 import { QVAppBar, QVBackButton } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import {
@@ -23,6 +43,16 @@ import { ReferralCode } from '@/widget/referral_code';
 import { QVHeaderIndicator } from '@/widget/refresh_header_footer';
 import { ResendButton } from '@/widget/resend_button';
 import { SearchView } from '@/widget/search_view';
+import {
+  CustomRadioButton,
+  QVCheckbox,
+  QVExpandedSpinner,
+  QVFilterWidget,
+  QVLikeButton,
+  QVSelectableCard,
+  QVSpinnerButton,
+} from '@/widget/selection_controls';
+import { PostAdpStepper, QVProgressTimeline, QVVerticalSteps } from '@/widget/steppers';
 import {
   dismissLoading,
   shareSocial,
@@ -497,6 +527,165 @@ function Inputs() {
   );
 }
 
+function Selection() {
+  const [agree, setAgree] = useState(true);
+  const [hide, setHide] = useState(false);
+  const [channel, setChannel] = useState<'bank' | 'wallet'>('bank');
+  const [amount, setAmount] = useState('100');
+  const [filter, setFilter] = useState(false);
+  return (
+    <div className={styles.stack}>
+      <div className={styles.inlineRow}>
+        <span className={styles.checkRow}>
+          <QVCheckbox value={agree} onChanged={setAgree} label="I have read the terms" />I have read the terms
+        </span>
+        <span className={styles.checkRow}>
+          <QVCheckbox value={hide} onChanged={setHide} size={12} label="Hide small assets" />
+          Hide small assets
+        </span>
+      </div>
+      <div className={styles.chips} role="radiogroup" aria-label="Payment channel">
+        <CustomRadioButton
+          icon={SvgRes.iconPaymentBankChannel}
+          label="Bank transfer"
+          selected={channel === 'bank'}
+          onTap={() => setChannel('bank')}
+        />
+        <CustomRadioButton
+          icon={SvgRes.iconPaymentOnlineChannel}
+          label="Online wallet"
+          selected={channel === 'wallet'}
+          onTap={() => setChannel('wallet')}
+        />
+      </div>
+      <div className={styles.inlineRow}>
+        <QVSpinnerButton text="USDT" onTap={() => showToast('Pick a coin')} />
+        <QVLikeButton liked={false} onTap={async (liked) => !liked} label="Favourite BTC/USDT" />
+        <QVFilterWidget active={filter} onTap={() => setFilter((f) => !f)} />
+      </div>
+      <QVExpandedSpinner hint="Select network" onTap={() => showToast('Networks')} />
+      <QVExpandedSpinner value="TRC20 (Tron)" />
+      <div className={styles.cards}>
+        {['50', '100', '500'].map((v) => (
+          <QVSelectableCard key={v} selected={amount === v} text={`${v} USDT`} onTap={() => setAmount(v)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Timers() {
+  const [deadline] = useState(() => Date.now() + 14 * 60_000 + 32_000);
+  const [limit] = useState(() => Date.now() + 4_000);
+  return (
+    <div className={styles.stack}>
+      <div className={styles.inlineRow}>
+        <span className={styles.sectionNote}>Pay within</span>
+        <PaymentCountdown
+          deadline={deadline}
+          serverTimeOffset={0}
+          onComplete={() => showToast('Order expired')}
+        />
+      </div>
+      <div className={styles.row}>
+        <ComplaintButton limit={limit} onTap={() => showToast('Dispute')} />
+        <ComplaintButton limit={0} onTap={() => showToast('Dispute')} />
+      </div>
+    </div>
+  );
+}
+
+function Decor() {
+  const notices = [
+    'Scheduled maintenance 02:00–03:00 UTC',
+    'New: fiat balance withdrawals to M-Pesa',
+    'Beware of scams',
+  ];
+  return (
+    <div className={styles.stack}>
+      <div className={styles.inlineRow}>
+        <Avatar name="Ada Crypto" width={40} height={40} online />
+        <Avatar name="kofi" width={40} height={40} online={false} />
+        <Avatar imageUrl="" name="Zed" width={40} height={40} />
+        <MineAvatar width={40} height={40} />
+        <CryptoCurrencyIcon currency="ALL" iconUrl="" width={28} height={28} />
+        <CryptoCurrencyIcon currency="BTC" iconUrl="" width={28} height={28} />
+      </div>
+      <div className={styles.inlineRow}>
+        <QVNetworkImage imageUrl="" width={96} height={60} />
+        <FiatBalanceGuaranteeTag />
+        <PaymentMethodStatusBadge status="Suspended" />
+      </div>
+      <QVDivider />
+      <div className={`${styles.frame} ${styles.marqueeFrame}`}>
+        <QVSvgImage asset={SvgRes.chatNotice} width={16} height={16} color="var(--qv-brand)" />
+        <MarqueeWidget
+          count={notices.length}
+          item={(i) => <span className={styles.notice}>{notices[i]}</span>}
+        />
+      </div>
+      <QVWarningBanner text="Only trade within Quorvane. Never release crypto before you have received the payment." />
+      <FiatBalanceFundProtectionCard currencyAlias="Naira" />
+      <QVAutoFoldText text="Payment within 15 minutes. Bank transfer only from an account in your own name. Orders from third-party accounts will be cancelled and reported. Please mark the order as paid only after the transfer has left your bank." />
+      <ShadowContainer padding={0}>
+        <SuspensionWidget tag="@" />
+        <ActionItem
+          icon={<ThemeIcon slot="iconActionSafe" size={18} />}
+          title="Security"
+          trailingText="High"
+          onTap={() => showToast('Security')}
+        />
+        <ActionItem
+          icon={<ThemeIcon slot="iconActionCoupon" size={18} />}
+          title="Coupons"
+          showDot
+          onTap={() => showToast('Coupons')}
+        />
+        <ActionItem
+          icon={<ThemeIcon slot="iconActionSupport" size={18} />}
+          title="Support"
+          onTap={() => showToast('Support')}
+        />
+      </ShadowContainer>
+      <div className={styles.floatingRow}>
+        <FloatingOrderWidget activeCount={0} onTap={() => showToast('Trades')} />
+        <FloatingOrderWidget activeCount={7} onTap={() => showToast('Trades')} />
+        <FloatingOrderWidget activeCount={120} onTap={() => showToast('Trades')} />
+      </div>
+    </div>
+  );
+}
+
+function Steps() {
+  return (
+    <div className={styles.stack}>
+      <PostAdpStepper current={1} titles={['Set type & price', 'Amount & method', 'Remarks']} width={326} />
+      <QVProgressTimeline
+        items={[
+          { title: 'Submitted', subtitle: '2026-12-26 14:02', status: 'completed' },
+          { title: 'Under review', subtitle: 'Usually within 10 minutes', status: 'processing' },
+          { title: 'Verified', subtitle: 'Higher limits unlocked', status: 'pending' },
+        ]}
+      />
+      <QVVerticalSteps
+        steps={[
+          {
+            title: <b className={styles.stepTitle}>Withdrawal submitted</b>,
+            body: <span className={styles.sectionNote}>12-26 14:02</span>,
+            state: 'done',
+          },
+          {
+            title: <b className={styles.stepTitle}>Processing on chain</b>,
+            body: <span className={styles.sectionNote}>2 of 12 confirmations</span>,
+            state: 'active',
+          },
+          { title: <b className={styles.stepTitle}>Completed</b>, body: null, state: 'normal' },
+        ]}
+      />
+    </div>
+  );
+}
+
 /** The sandbox build's catalogue of base widgets in both themes. */
 export function WidgetGalleryPage() {
   return (
@@ -535,6 +724,21 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Inputs" note="Password, six-digit code with resend, referral code, search">
           <Inputs />
+        </Section>
+        <Section title="Selection" note="Checkbox, option chips, spinners, like, filters, selectable cards">
+          <Selection />
+        </Section>
+        <Section title="Order timers" note="Payment countdown and the dispute button">
+          <Timers />
+        </Section>
+        <Section
+          title="Cards and banners"
+          note="Avatars, icons, marquee, banners, action rows, floating entry"
+        >
+          <Decor />
+        </Section>
+        <Section title="Steps" note="Flow stepper, progress timeline, vertical steps">
+          <Steps />
         </Section>
         <Section title="Buttons" note="QVTextButton in its styles, WrapperTextButton">
           <Buttons />

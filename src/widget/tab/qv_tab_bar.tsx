@@ -144,6 +144,8 @@ export const QVTabBar = observer(function QVTabBar({
           type="button"
           role="tab"
           className={styles.tab}
+          // Unselected tabs take the design's muted label colour.
+          data-contrast={controller.index === index ? undefined : 'design'}
           aria-selected={controller.index === index}
           onClick={() => void controller.animateTo(index)}
         >

@@ -1,0 +1,247 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { TextPainterExt, type TextStyle } from '@/extension/text_painter_ext';
+import { S } from '@/localization/s';
+import { SvgRes } from '@/theme/svg_res';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVSpinnerButton } from '@/widget/selection_controls';
+import styles from './banners.module.css';
+
+/** The badge text of the active trades: the count, or "99+" from 100 on. */
+export function activeTradesBadge(count: number): { text: string; width: number } | null {
+  if (count <= 0) return null;
+  return count >= 100 ? { text: '99+', width: 30 } : { text: String(count), width: 20 };
+}
+
+export interface FloatingOrderWidgetProps {
+  /** The user's active trades (the chat model keeps the count). */
+  activeCount: number;
+  onTap: () => void;
+}
+
+/** The floating entry to the user's trades, against the right edge of the P2P market. */
+export function FloatingOrderWidget({ activeCount, onTap }: FloatingOrderWidgetProps) {
+  const badge = activeTradesBadge(activeCount);
+  return (
+    <button type="button" className={styles.floating} onClick={onTap}>
+      <span className={styles.orb}>{S.current.t('order')}</span>
+      {badge && (
+        <>
+          <span className={styles.active}>{S.current.t('orderGoing')}</span>
+          <span className={styles.badge} style={{ width: badge.width }} data-badge="">
+            {badge.text}
+          </span>
+        </>
+      )}
+    </button>
+  );
+}
+
+export interface MarqueeWidgetProps {
+  count: number;
+  item: (index: number) => ReactNode;
+  intervalMs?: number;
+  height?: number;
+}
+
+/** A one-line ticker: its items rise one after another; the first follows the last without a jump. */
+export function MarqueeWidget({ count, item, intervalMs = 5000, height = 36 }: MarqueeWidgetProps) {
+  const [state, setState] = useState({ page: 0, animate: false });
+  const page = useRef(0);
+  useEffect(() => {
+    let frame = 0;
+    const timer = setInterval(() => {
+      if (count <= 0) return;
+      if (page.current < count) {
+        page.current += 1;
+        setState({ page: page.current, animate: true });
+        return;
+      }
+      // Back to the first page without animation, then rise again once that has been drawn.
+      page.current = 0;
+      setState({ page: 0, animate: false });
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          page.current = 1;
+          setState({ page: 1, animate: true });
+        });
+      });
+    }, intervalMs);
+    return () => {
+      clearInterval(timer);
+      cancelAnimationFrame(frame);
+    };
+  }, [count, intervalMs]);
+  if (count <= 0) return <div className={styles.marquee} style={{ height }} />;
+  const pages = [...Array.from({ length: count }, (_, i) => i), 0];
+  return (
+    <div className={styles.marquee} style={{ height }} aria-live="off" data-page={state.page}>
+      <div
+        className={styles.marqueeTrack}
+        style={{
+          transform: `translateY(${-state.page * 100}%)`,
+          transition: state.animate ? 'transform 1s linear' : 'none',
+        }}
+      >
+        {pages.map((index, slot) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the last slot repeats the first item.
+          <div key={slot} className={styles.marqueePage} aria-hidden={slot !== state.page % (count + 1)}>
+            {item(index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface QVAutoFoldTextProps {
+  text: string;
+  style?: TextStyle & { color?: string };
+  foldLines?: number;
+}
+
+/** A text folded to two lines with "Read More"; once opened it stays open. */
+export function QVAutoFoldText({
+  text,
+  style = { fontSize: 14, height: 1.5 },
+  foldLines = 2,
+}: QVAutoFoldTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [lines, setLines] = useState(0);
+  const box = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const width = box.current?.clientWidth || Number.POSITIVE_INFINITY;
+    setLines(
+      TextPainterExt.getTextPainter(text, { fontFamily: 'IBM Plex Sans', ...style }, width).lines.length,
+    );
+  }, [text, style]);
+  const folded = !expanded && lines > foldLines;
+  return (
+    <div>
+      <p
+        ref={box}
+        className={styles.foldText}
+        style={{
+          WebkitLineClamp: expanded ? 100 : foldLines,
+          fontSize: style.fontSize,
+          lineHeight: style.height,
+          color: style.color ?? 'var(--qv-text-secondary)',
+        }}
+      >
+        {text}
+      </p>
+      {folded && (
+        <div className={styles.readMore}>
+          <QVSpinnerButton
+            text={S.current.t('adDetailReadMore')}
+            textStyle={{ fontSize: 12, color: 'var(--qv-brand)' }}
+            icon={
+              <QVSvgImage
+                asset={SvgRes.iconMoreDown}
+                width={12}
+                height={12}
+                color="var(--qv-brand)"
+                strokeWidth={2.4}
+              />
+            }
+            onTap={() => setExpanded(true)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function WarnIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M8 1.5 15 14H1z" fill="var(--qv-like)" />
+      <path d="M8 6v3.6" stroke="var(--qv-white)" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="8" cy="11.6" r="0.9" fill="var(--qv-white)" />
+    </svg>
+  );
+}
+
+/** A yellow-tinted strip with a warning. */
+export function QVWarningBanner({ text }: { text: string }) {
+  return (
+    <div className={styles.warning} role="note">
+      <WarnIcon />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function ShieldIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true">
+      <path d="M9 1.5 15.5 4v4.6c0 3.9-2.8 6.8-6.5 8-3.7-1.2-6.5-4.1-6.5-8V4z" fill="var(--qv-buy-color)" />
+      <path
+        d="m5.8 9 2.2 2.2 4.2-4.4"
+        fill="none"
+        stroke="var(--qv-white)"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** The promise of full fund protection for trades settled through a fiat balance. */
+export function FiatBalanceFundProtectionCard({ currencyAlias }: { currencyAlias: string }) {
+  return (
+    <div className={styles.protection}>
+      <div className={styles.protectionHead}>
+        <ShieldIcon size={18} />
+        {S.current.t('fiatBalanceFundProtection')}
+      </div>
+      <p className={styles.protectionDesc}>
+        {S.current.t('fiatBalanceFundProtectionDesc', { 1: currencyAlias })}
+      </p>
+    </div>
+  );
+}
+
+/** The small tag of the same promise. */
+export function FiatBalanceGuaranteeTag() {
+  return (
+    <span className={styles.tag}>
+      <ShieldIcon size={12} />
+      {S.current.t('fiatBalanceFundProtection')}
+    </span>
+  );
+}
+
+/** A red-outlined status word beside a payment method. */
+export function PaymentMethodStatusBadge({ status }: { status: string }) {
+  return <span className={styles.status}>{status}</span>;
+}
+
+export interface ActionItemProps {
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+  showDot?: boolean;
+  trailingText?: string;
+  trailing?: ReactNode;
+}
+
+/** One row of the profile page's action list. */
+export function ActionItem({ icon, title, onTap, showDot = false, trailingText, trailing }: ActionItemProps) {
+  return (
+    <button type="button" className={styles.action} onClick={onTap}>
+      {icon}
+      <span className={styles.actionTitle}>{title}</span>
+      {trailingText ? <span className={styles.actionTrailing}>{trailingText}</span> : null}
+      {trailing}
+      <QVSvgImage
+        asset={SvgRes.iconActionItemArrow}
+        width={12}
+        height={12}
+        color="var(--qv-text-hint)"
+        strokeWidth={2.4}
+      />
+      {showDot ? <span className={styles.dot} aria-hidden="true" /> : <span className={styles.noDot} />}
+    </button>
+  );
+}

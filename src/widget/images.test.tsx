@@ -1,0 +1,68 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { avatarNameColor } from '@/theme/avatar_colors';
+import { Log } from '@/utils/log_util';
+import { Avatar, CryptoCurrencyIcon, QVNetworkImage, SuspensionWidget } from '@/widget/images';
+
+afterEach(cleanup);
+
+describe('Avatar', () => {
+  it.each([
+    ['alice', 'AL'],
+    ['x', ''],
+  ])('for the name %j shows %j on the name colour', (name, text) => {
+    const { container } = render(<Avatar name={name} width={32} height={32} />);
+    const face = container.querySelector('span span') as HTMLElement;
+    expect(face.textContent).toBe(text);
+    expect(face.style.background).toBe(avatarNameColor(name));
+  });
+
+  it('picks the colour by the first code unit modulo 18, and falls back to initials for an empty address', () => {
+    expect(avatarNameColor('A')).toBe('#5a52c7');
+    render(<Avatar imageUrl="" name="Bob" width={40} height={40} />);
+    expect(screen.getByRole('img', { name: 'Bob' }).textContent).toBe('BO');
+  });
+
+  it('has an online dot only when told', () => {
+    const { container, rerender } = render(<Avatar name="Eve" width={32} height={32} />);
+    expect(container.querySelector('[data-online]')).toBeNull();
+    rerender(<Avatar name="Eve" width={32} height={32} online />);
+    expect(container.querySelector('[data-online="true"]')).not.toBeNull();
+  });
+});
+
+describe('network pictures', () => {
+  it('shows the placeholder after a failed load when there is no error view, and reports the failure', () => {
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const onError = vi.fn();
+    const { container } = render(
+      <QVNetworkImage imageUrl="https://cdn.test/a.png" placeholder={<i>wait</i>} onError={onError} />,
+    );
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByText('wait')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty address never requests anything and shows the currency placeholder', () => {
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const { container } = render(<CryptoCurrencyIcon currency="BTC" iconUrl="" width={24} height={24} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-state="failed"] svg')).not.toBeNull();
+  });
+
+  it('"ALL" is drawn locally', () => {
+    const { container } = render(
+      <CryptoCurrencyIcon currency="ALL" iconUrl="https://x.test/i.png" width={24} height={24} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('SuspensionWidget', () => {
+  it('takes no space for "↑" and reads "Hot" for "@"', () => {
+    const { container, rerender } = render(<SuspensionWidget tag="↑" />);
+    expect(container.innerHTML).toBe('');
+    rerender(<SuspensionWidget tag="@" />);
+    expect(screen.getByText('Hot')).toBeTruthy();
+  });
+});

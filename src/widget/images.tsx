@@ -1,0 +1,276 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { S } from '@/localization/s';
+import { avatarNameColor } from '@/theme/avatar_colors';
+import { ThemeImage } from '@/theme/theme_image';
+import { Log } from '@/utils/log_util';
+import styles from './images.module.css';
+
+const px = (n: number | undefined) => (n === undefined ? '100%' : `${n}px`);
+
+/** Addresses a picture may load from; anything else (an empty text included) fails without a request. */
+export function isLoadableImageUrl(url: string): boolean {
+  return /^(https?:|blob:|data:image\/)/i.test(url.trim());
+}
+
+/** A box of the placeholder grey filling its space. */
+export function ImagePlaceholder({ color }: { color?: string }) {
+  return <span className={styles.placeholder} style={{ background: color }} />;
+}
+
+export interface QVNetworkImageProps {
+  imageUrl: string;
+  fit?: 'cover' | 'contain' | 'fill';
+  width?: number;
+  height?: number;
+  placeholder?: ReactNode;
+  errorWidget?: ReactNode;
+  onError?: (error: unknown) => void;
+  alt?: string;
+}
+
+/**
+ * A picture from the network, kept by the browser's HTTP cache, with the placeholder while it loads
+ * and the error view (else the placeholder) after a failure.
+ */
+export function QVNetworkImage({
+  imageUrl,
+  fit = 'cover',
+  width,
+  height,
+  placeholder,
+  errorWidget,
+  onError,
+  alt = '',
+}: QVNetworkImageProps) {
+  const loadable = isLoadableImageUrl(imageUrl);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(loadable ? 'loading' : 'failed');
+  useEffect(() => {
+    if (loadable) setState('loading');
+    else {
+      setState('failed');
+      const error = new Error(`not a picture address: "${imageUrl}"`);
+      Log.w('image load failed', error);
+      onError?.(error);
+    }
+  }, [imageUrl, loadable, onError]);
+  const fallback = placeholder ?? <ImagePlaceholder />;
+  return (
+    <span className={styles.box} style={{ width: px(width), height: px(height) }} data-image-state={state}>
+      {loadable && state !== 'failed' && (
+        <img
+          className={styles.img}
+          src={imageUrl}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={() => setState('loaded')}
+          onError={() => {
+            setState('failed');
+            const error = new Error(`image load failed: ${imageUrl}`);
+            Log.w('image load failed', error);
+            onError?.(error);
+          }}
+        />
+      )}
+      {state === 'loading' && <span className={styles.layer}>{fallback}</span>}
+      {state === 'failed' && <span className={styles.layer}>{errorWidget ?? fallback}</span>}
+    </span>
+  );
+}
+
+/** Clips a picture to rounded corners. */
+export function WrapperBorderRadius({ children, radius = 2 }: { children: ReactNode; radius?: number }) {
+  return (
+    <span className={styles.box} style={{ borderRadius: radius }}>
+      {children}
+    </span>
+  );
+}
+
+export interface AvatarProps {
+  imageUrl?: string | null;
+  width: number;
+  height: number;
+  online?: boolean;
+  name?: string | null;
+}
+
+/** The person silhouette shown while an avatar loads or after it failed. */
+function AvatarPlaceholder() {
+  return (
+    <span className={styles.placeholder} style={{ display: 'flex', padding: '9px 6px 0' }}>
+      <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+        <circle cx="12" cy="8" r="5" fill="var(--qv-white)" />
+        <path d="M2 24c1-6 5-9 10-9s9 3 10 9z" fill="var(--qv-white)" />
+      </svg>
+    </span>
+  );
+}
+
+/** A user's picture, or the first two letters of the name on the name's colour; optionally an online dot. */
+export function Avatar({ imageUrl, width, height, online, name }: AvatarProps) {
+  const face = imageUrl ? (
+    <QVNetworkImage
+      imageUrl={imageUrl}
+      width={width}
+      height={height}
+      fit="cover"
+      placeholder={<AvatarPlaceholder />}
+    />
+  ) : (
+    <span
+      className={styles.initials}
+      style={{ width, height, background: avatarNameColor(name), fontSize: 0.4 * width }}
+      {...(name ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true })}
+    >
+      {/* The initials repeat the name, which the picture already carries as its label. */}
+      <span aria-hidden="true" data-contrast="design">
+        {name && name.length >= 2 ? name.slice(0, 2).toUpperCase() : ''}
+      </span>
+    </span>
+  );
+  const oval = (
+    <span className={`${styles.box} ${styles.oval}`} style={{ width, height }}>
+      {face}
+    </span>
+  );
+  if (online === undefined) return oval;
+  return (
+    <span className={`${styles.avatarWrap} ${styles.withDot}`} data-online={online}>
+      {oval}
+      <span className={`${styles.dot} ${online ? styles.online : ''}`} aria-hidden="true" />
+    </span>
+  );
+}
+
+/** The profile page's picture, with the signed-out placeholder of the theme. */
+export function MineAvatar({
+  avatar,
+  width,
+  height,
+}: {
+  avatar?: string | null;
+  width: number;
+  height: number;
+}) {
+  const placeholder = <ThemeImage slot="notLoggedAvatar" size={Math.min(width, height)} />;
+  if (!avatar) return <span style={{ display: 'inline-flex', width, height }}>{placeholder}</span>;
+  return (
+    <span className={`${styles.box} ${styles.oval}`} style={{ width, height }}>
+      <QVNetworkImage imageUrl={avatar} width={width} height={height} fit="cover" placeholder={placeholder} />
+    </span>
+  );
+}
+
+/** The coin placeholder: a plain ring with the code's first letter. */
+function CoinPlaceholder({ code }: { code: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill="var(--qv-input-background)" stroke="var(--qv-line-normal)" />
+      <text x="12" y="16" textAnchor="middle" fontSize="11" fontWeight="600" fill="var(--qv-text-secondary)">
+        {code.slice(0, 1)}
+      </text>
+    </svg>
+  );
+}
+
+export interface CurrencyIconProps {
+  currency: string;
+  /** The icon address from the asset configuration; empty when it has none. */
+  iconUrl: string;
+  width: number;
+  height: number;
+}
+
+/** A crypto currency's icon; "ALL" is drawn locally and never loads. */
+export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
+  if (currency === 'ALL') {
+    return (
+      <span className={styles.box} style={{ width, height }} data-currency="ALL">
+        <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+          <circle cx="9" cy="12" r="7" fill="var(--qv-brand)" />
+          <circle cx="15" cy="12" r="7" fill="var(--qv-buy-color)" fillOpacity="0.85" />
+        </svg>
+      </span>
+    );
+  }
+  return (
+    <QVNetworkImage
+      imageUrl={iconUrl}
+      width={width}
+      height={height}
+      fit="contain"
+      alt={currency}
+      placeholder={<CoinPlaceholder code={currency} />}
+    />
+  );
+}
+
+/** A fiat currency's icon, stretched to its box. */
+export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
+  return (
+    <QVNetworkImage
+      imageUrl={iconUrl}
+      width={width}
+      height={height}
+      fit="fill"
+      alt={currency}
+      placeholder={<CoinPlaceholder code={currency} />}
+    />
+  );
+}
+
+/** A line or a section gap in the divider colour. */
+export function QVDivider({
+  color,
+  thickness = 1,
+  direction = 'horizontal',
+}: {
+  color?: string;
+  thickness?: number;
+  direction?: 'horizontal' | 'vertical';
+}) {
+  const horizontal = direction === 'horizontal';
+  return (
+    <span
+      className={styles.divider}
+      aria-hidden="true"
+      data-direction={direction}
+      style={{
+        display: 'block',
+        background: color,
+        width: horizontal ? '100%' : thickness,
+        height: horizontal ? thickness : '100%',
+      }}
+    />
+  );
+}
+
+/** A card-coloured box with a soft shadow. */
+export function ShadowContainer({
+  children,
+  padding = 0,
+}: {
+  children: ReactNode;
+  padding?: number | string;
+}) {
+  return (
+    <div className={styles.shadow} style={{ padding }}>
+      {children}
+    </div>
+  );
+}
+
+/** The sticky section header of alphabet pickers; "↑" takes no space and "@" reads "Hot". */
+export function SuspensionWidget({ tag }: { tag: string }) {
+  if (tag === '↑') return null;
+  return <div className={styles.suspension}>{tag === '@' ? S.current.t('selectHotGroupName') : tag}</div>;
+}
+
+/** Where the main container's floating button sits: 80 from the right and 250 from the bottom. */
+export const CustomFabLocation = Object.freeze({ right: 80, bottom: 250 });
+
+export function customFabOrigin(scaffoldWidth: number, scaffoldHeight: number): { x: number; y: number } {
+  return { x: scaffoldWidth - CustomFabLocation.right, y: scaffoldHeight - CustomFabLocation.bottom };
+}
