@@ -20,6 +20,14 @@ export function lazyPage(load: () => Promise<{ default: PageComponent }>): PageC
 export function appPages(routeNames: readonly string[]): Record<string, PageComponent> {
   const pages: Record<string, PageComponent> = {};
   for (const name of routeNames) pages[name] = placeholderPage(name);
+  pages.OtcContainerPage = lazyPage(() => import('@/page/otc/otc_container_page'));
+  pages.AdListFiltersPage = lazyPage(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
+  );
+  pages.GiftAdListFiltersPage = lazyPage(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
+  );
+  pages.TrustManagePage = lazyPage(() => import('@/page/otc/trust_manage_page'));
   // Sandbox builds only: release builds drop the branch and the gallery's chunk with it.
   if (__SANDBOX_BUILD__ && 'WidgetGalleryPage' in pages) {
     pages.WidgetGalleryPage = lazyPage(() =>

@@ -2,19 +2,19 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
-import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
 import { generalAdRows } from '@/model/otc/ad_item_state';
+import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { showBottomDialog } from '@/widget/styles';
 import { onGeneralAdTap } from './ad_tap';
+import styles from './otc_container_page.module.css';
+import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_items';
 import { AdListBody } from './widget/ad_list_body';
 import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
-import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_items';
 import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
 import { AnalyticsSensors } from './widget/otc_sensors';
-import styles from './otc_container_page.module.css';
 
 export interface AdvertisingListProps<S> {
   store: S;
@@ -23,7 +23,9 @@ export interface AdvertisingListProps<S> {
 }
 
 function showIconExplanation(currency: string) {
-  void showBottomDialog<void>((close) => <IconExplanationDialog currency={currency} onClose={() => close()} />);
+  void showBottomDialog<void>((close) => (
+    <IconExplanationDialog currency={currency} onClose={() => close()} />
+  ));
 }
 
 function showFeatureExplanation(title: string, desc: string) {
@@ -45,10 +47,11 @@ const GeneralRows = observer(function GeneralRows({
   const viewer = currentAdViewer();
   const { recommended, regular } = generalAdRows(items);
   const refresh = () => void store.model.refresh();
-  const tap = (ad: AdvertisementItemBean, fromGroup: boolean) => (state: Parameters<typeof onGeneralAdTap>[2]) => {
-    if (fromGroup) AnalyticsSensors.clickRecommendOffer(ad);
-    onGeneralAdTap(navigator, ad, state, { recommended: fromGroup, onSaved: refresh });
-  };
+  const tap =
+    (ad: AdvertisementItemBean, fromGroup: boolean) => (state: Parameters<typeof onGeneralAdTap>[2]) => {
+      if (fromGroup) AnalyticsSensors.clickRecommendOffer(ad);
+      onGeneralAdTap(navigator, ad, state, { recommended: fromGroup, onSaved: refresh });
+    };
   return (
     <div className={styles.rows} data-testid="ad-rows">
       {recommended.length > 0 && (

@@ -15,6 +15,8 @@ import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { QVFilterWidget } from '@/widget/selection_controls';
 import { openAdDetails, openAdEditor, showKycExplanation } from './ad_tap';
 import type { AdvertisingListProps } from './general_advertising_list';
+import styles from './otc_container_page.module.css';
+import { GiftAdItem } from './widget/ad_items';
 import { AdListBody } from './widget/ad_list_body';
 import {
   AdListEmpty,
@@ -24,11 +26,9 @@ import {
   runMenuItem,
 } from './widget/ad_list_header';
 import headerStyles from './widget/ad_list_header.module.css';
-import { GiftAdItem } from './widget/ad_items';
+import { CoinIcon, ZeroFeesBadge } from './widget/ad_sheets';
 import { AdSideSwitchWidget } from './widget/ad_side_switch';
 import { currentAdViewer } from './widget/ad_viewer';
-import { CryptoCurrencyIcon, ZeroFeesBadge } from './widget/ad_sheets';
-import styles from './otc_container_page.module.css';
 
 export interface WrapGiftFilters {
   amount: string | null;
@@ -106,7 +106,7 @@ export const GiftAdListHeader = observer(function GiftAdListHeader({
           data-testid="crypto-selector"
           onClick={() => void pickCryptoCurrency(store, SceneType.OTC_GIFT_CARD)}
         >
-          <CryptoCurrencyIcon code={store.cryptoCurrency ?? ''} />
+          <CoinIcon code={store.cryptoCurrency ?? ''} />
           <span className={headerStyles.cryptoCode}>{store.cryptoCurrency ?? '--'}</span>
           <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true" className={headerStyles.arrow}>
             <path d="M1 2.5 4 5.5 7 2.5" fill="none" stroke="currentColor" strokeWidth="1.3" />

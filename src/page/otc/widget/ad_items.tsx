@@ -1,7 +1,8 @@
+import { KycStatus } from '@/bean/kyc/kyc_status';
 import type { AdvertisementItemBean, GiftAdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import type { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
-import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import {
@@ -11,8 +12,8 @@ import {
   instantCapableAdItemState,
 } from '@/model/otc/ad_item_state';
 import { isSoleFiatBalanceAd } from '@/model/otc/general_ad_list_model';
-import { KycStatus } from '@/bean/kyc/kyc_status';
 import { QVTextButton } from '@/widget/qv_text_button';
+import styles from './ad_items.module.css';
 import {
   AdStateButton,
   AdvertiserLine,
@@ -22,7 +23,6 @@ import {
   PaymentItem,
   rowTap,
 } from './ad_parts';
-import styles from './ad_items.module.css';
 
 export interface GeneralAdItemProps {
   advertisement: AdvertisementItemBean;
@@ -58,7 +58,13 @@ function Payments({ ad, soleFiat }: { ad: AdvertisementItemBean; soleFiat: boole
 }
 
 /** A row of the Fiat Trade list: advertiser, price, limits, payment methods and one action. */
-export function GeneralAdItem({ advertisement: ad, viewer, onTap, onFastTradeTap, isFirstItem }: GeneralAdItemProps) {
+export function GeneralAdItem({
+  advertisement: ad,
+  viewer,
+  onTap,
+  onFastTradeTap,
+  isFirstItem,
+}: GeneralAdItemProps) {
   const state = generalAdItemState(ad, viewer);
   const soleFiat = isSoleFiatBalanceAd(ad);
   return (
@@ -82,7 +88,12 @@ export function GeneralAdItem({ advertisement: ad, viewer, onTap, onFastTradeTap
           </div>
           <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
         </div>
-        <AdStateButton state={state} side={ad.tradeType} look={generalLook(state)} onTap={() => onTap(state)} />
+        <AdStateButton
+          state={state}
+          side={ad.tradeType}
+          look={generalLook(state)}
+          onTap={() => onTap(state)}
+        />
       </div>
       <Payments ad={ad} soleFiat={soleFiat} />
     </div>
@@ -90,7 +101,13 @@ export function GeneralAdItem({ advertisement: ad, viewer, onTap, onFastTradeTap
 }
 
 /** A row of an ad priced against the US dollar: the local price small, the dollar rate large. */
-export function NGGeneralAdItem({ advertisement: ad, viewer, onTap, onFastTradeTap, isFirstItem }: GeneralAdItemProps) {
+export function NGGeneralAdItem({
+  advertisement: ad,
+  viewer,
+  onTap,
+  onFastTradeTap,
+  isFirstItem,
+}: GeneralAdItemProps) {
   const state = instantCapableAdItemState(ad, viewer);
   const soleFiat = isSoleFiatBalanceAd(ad);
   return (
@@ -116,7 +133,12 @@ export function NGGeneralAdItem({ advertisement: ad, viewer, onTap, onFastTradeT
           </div>
           <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
         </div>
-        <AdStateButton state={state} side={ad.tradeType} look={instantLook(state)} onTap={() => onTap(state)} />
+        <AdStateButton
+          state={state}
+          side={ad.tradeType}
+          look={instantLook(state)}
+          onTap={() => onTap(state)}
+        />
       </div>
       <Payments ad={ad} soleFiat={soleFiat} />
     </div>
@@ -128,7 +150,13 @@ export interface RecommendedAdItemProps extends Omit<GeneralAdItemProps, 'isFirs
 }
 
 /** A card of the recommended group, with its feature label over the top-right corner. */
-export function RecommendedAdItem({ advertisement: ad, viewer, onTap, onFastTradeTap, onFeatureTap }: RecommendedAdItemProps) {
+export function RecommendedAdItem({
+  advertisement: ad,
+  viewer,
+  onTap,
+  onFastTradeTap,
+  onFeatureTap,
+}: RecommendedAdItemProps) {
   const state = instantCapableAdItemState(ad, viewer);
   const soleFiat = isSoleFiatBalanceAd(ad);
   const usd = ad.currencyToUsdMarginPrice;
@@ -146,7 +174,12 @@ export function RecommendedAdItem({ advertisement: ad, viewer, onTap, onFastTrad
       {title !== '' && (
         <RecommendedFeatureTag title={title} onTap={() => onFeatureTap(title, ad.recommend?.desc ?? '')} />
       )}
-      <AdvertiserLine advertiser={ad.advertiser} fastTrade={soleFiat} onFastTradeTap={onFastTradeTap} showStats={false} />
+      <AdvertiserLine
+        advertiser={ad.advertiser}
+        fastTrade={soleFiat}
+        onFastTradeTap={onFastTradeTap}
+        showStats={false}
+      />
       {usd !== null ? (
         <div className={styles.smallPrice}>
           {StringExt.formatCurrencyByThousand(ad.price)} {ad.currency}
@@ -157,7 +190,9 @@ export function RecommendedAdItem({ advertisement: ad, viewer, onTap, onFastTrad
       <div className={styles.priceBlock}>
         <div className={styles.priceLines}>
           <div className={styles.price}>
-            <span className={`${styles.ellipsis} ${isSellAd(ad.tradeType) ? styles.priceBuy : styles.priceSell}`}>
+            <span
+              className={`${styles.ellipsis} ${isSellAd(ad.tradeType) ? styles.priceBuy : styles.priceSell}`}
+            >
               {usd !== null
                 ? `${StringExt.formatCurrencyByThousand(usd)}  ${ad.currency}/USD`
                 : StringExt.formatCurrencyByThousand(ad.price)}
@@ -166,7 +201,12 @@ export function RecommendedAdItem({ advertisement: ad, viewer, onTap, onFastTrad
           </div>
           <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
         </div>
-        <AdStateButton state={state} side={ad.tradeType} look={instantLook(state)} onTap={() => onTap(state)} />
+        <AdStateButton
+          state={state}
+          side={ad.tradeType}
+          look={instantLook(state)}
+          onTap={() => onTap(state)}
+        />
       </div>
       <Payments ad={ad} soleFiat={soleFiat} />
     </div>
@@ -195,9 +235,16 @@ export function RecommendedFeatureTag({ title, onTap }: { title: string; onTap?:
 /** The gift-card limit: the exact amounts joined by "/", else the plain min-max range. */
 export function giftLimitsText(ad: GiftAdvertisementItemBean): string {
   if (ad.exactAmounts && ad.exactAmounts.length > 0) {
-    return S.current.adDetailExactLimits(ad.exactAmounts.map((n) => String(Math.trunc(n))).join('/'), ad.currency);
+    return S.current.adDetailExactLimits(
+      ad.exactAmounts.map((n) => String(Math.trunc(n))).join('/'),
+      ad.currency,
+    );
   }
-  return S.current.adDetailLimits(String(Math.trunc(ad.minAmount)), String(Math.trunc(ad.maxAmount)), ad.currency);
+  return S.current.adDetailLimits(
+    String(Math.trunc(ad.minAmount)),
+    String(Math.trunc(ad.maxAmount)),
+    ad.currency,
+  );
 }
 
 type GiftButton = { text: string; look: 'secondary' | 'disabled' | 'custom'; className?: string };
@@ -224,7 +271,13 @@ export function GiftAdItem({ advertisement: ad, isMine, kycStatus, onTap }: Gift
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
-    <div className={styles.row} data-testid="ad-row" data-ad-id={ad.id} data-row-kind="gift" onClick={rowTap(onTap)}>
+    <div
+      className={styles.row}
+      data-testid="ad-row"
+      data-ad-id={ad.id}
+      data-row-kind="gift"
+      onClick={rowTap(onTap)}
+    >
       <AdvertiserLine advertiser={ad.advertiser} />
       <div className={styles.priceBlock}>
         <div className={styles.priceLines}>
@@ -303,7 +356,13 @@ export function AdListItem({
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
-    <div className={styles.row} data-testid="ad-row" data-ad-id={ad.id} data-row-kind="compact" onClick={rowTap(onTap)}>
+    <div
+      className={styles.row}
+      data-testid="ad-row"
+      data-ad-id={ad.id}
+      data-row-kind="compact"
+      onClick={rowTap(onTap)}
+    >
       <div className={styles.priceBlock}>
         <div className={styles.priceLines}>
           <div className={`${styles.compactPrice} ${styles.ellipsis}`}>{priceLine}</div>

@@ -17,6 +17,8 @@ export interface AdListBodyProps<T> {
   rows: (items: readonly T[]) => ReactNode;
   /** Wraps the loading, error and list views (the card panel of the gift-card list). */
   panelClassName?: string;
+  /** False: the owner starts the first load (a tab loads when first shown). */
+  autoLoad?: boolean;
 }
 
 /**
@@ -24,11 +26,19 @@ export interface AdListBodyProps<T> {
  * rows, with pull-to-refresh and load-more. The list's first showing loads its first page behind the
  * loading view; the pull controls are told each outcome of the list model.
  */
-function AdListBodyView<T>({ model, header, pinned, empty, rows, panelClassName }: AdListBodyProps<T>) {
+function AdListBodyView<T>({
+  model,
+  header,
+  pinned,
+  empty,
+  rows,
+  panelClassName,
+  autoLoad = true,
+}: AdListBodyProps<T>) {
   const [controller] = useState(() => new RefreshController());
 
   useEffect(() => {
-    if (model.viewState === ViewStateType.none) void model.refresh({ init: true });
+    if (autoLoad && model.viewState === ViewStateType.none) void model.refresh({ init: true });
     // A reload behind the loading view (a filter change) arms the footer again.
     return reaction(
       () => model.noMore,
@@ -36,7 +46,7 @@ function AdListBodyView<T>({ model, header, pinned, empty, rows, panelClassName 
         if (!noMore) controller.resetFooter();
       },
     );
-  }, [model, controller]);
+  }, [model, controller, autoLoad]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { getIt } from '@/app/get_it';
 import type { CountryContainer } from '@/bean/common/country';
+import type { CurrencyBean } from '@/bean/common/currency';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
-import type { CurrencyBean } from '@/bean/common/currency';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
@@ -24,9 +24,9 @@ import { useNumberInput } from '@/utils/use_number_input';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox, QVFilterWidget } from '@/widget/selection_controls';
 import { showBottomDialog, showSimpleLoadingDialog, showToast } from '@/widget/styles';
-import { AdSideSwitchWidget, type OtcMorePopWindowItem } from './ad_side_switch';
-import { CryptoCurrencyIcon, SelectCryptocurrencyDialog, ZeroFeesBadge } from './ad_sheets';
 import styles from './ad_list_header.module.css';
+import { CoinIcon, SelectCryptocurrencyDialog, ZeroFeesBadge } from './ad_sheets';
+import { AdSideSwitchWidget, type OtcMorePopWindowItem } from './ad_side_switch';
 
 /** The crypto quantity of the P2P account; the wallet keeps no figure yet. */
 function availableQuantity(_crypto: string | null): string | null {
@@ -44,7 +44,13 @@ type AnyListStore = GeneralAdListStore | GiftAdListStore;
 function DownArrow({ size = 8 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 8 8" aria-hidden="true" className={styles.arrow}>
-      <path d="M1 2.5 4 5.5 7 2.5" fill="none" stroke="currentColor" strokeWidth="1.3" strokeLinecap="round" />
+      <path
+        d="M1 2.5 4 5.5 7 2.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.3"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -82,7 +88,9 @@ export async function pickFiatCurrency(
   onCurrency: (code: string) => void,
   mounted: () => boolean,
 ): Promise<void> {
-  const picked = await navigator?.push<CurrencyBean>(new R.SelectCurrencyPage({ sceneType: scene, showAll: false }));
+  const picked = await navigator?.push<CurrencyBean>(
+    new R.SelectCurrencyPage({ sceneType: scene, showAll: false }),
+  );
   if (mounted() && picked && typeof picked === 'object' && 'code' in picked) onCurrency(picked.code);
 }
 
@@ -96,7 +104,10 @@ export function runMenuItem(
   const fail = (error: unknown) => Log.w('opening a P2P menu entry failed', error);
   if (item === 'advertisementPublish') {
     const side = store.adSide === Side.BUY ? Side.SELL : Side.BUY;
-    RouteUtil.gotoPostAd(navigator, getIt.get(KYCStore), { cryptoCurrency: store.cryptoCurrency, side }).catch(fail);
+    RouteUtil.gotoPostAd(navigator, getIt.get(KYCStore), {
+      cryptoCurrency: store.cryptoCurrency,
+      side,
+    }).catch(fail);
   } else if (item === 'myAdvertisement') {
     navigator.push(R.AdManageContainerPage).catch(fail);
   } else if (item === 'myTrust') {
@@ -140,7 +151,9 @@ export const AdListHeader = observer(function AdListHeader({
   const binding = useNumberInput(formatter, amountText, typed);
   const available = availableQuantity(crypto);
   const hint =
-    side === Side.BUY ? S.current.adFiltersQuantityHint(available ?? '--', crypto ?? '') : S.current.adFiltersAmountHint;
+    side === Side.BUY
+      ? S.current.adFiltersQuantityHint(available ?? '--', crypto ?? '')
+      : S.current.adFiltersAmountHint;
 
   const openFilters = async () => {
     if (!navigator) return;
@@ -183,7 +196,7 @@ export const AdListHeader = observer(function AdListHeader({
             data-testid="crypto-selector"
             onClick={() => void pickCryptoCurrency(store, SceneType.OTC_GENERAL)}
           >
-            <CryptoCurrencyIcon code={crypto ?? ''} />
+            <CoinIcon code={crypto ?? ''} />
             <span className={styles.cryptoCode}>{crypto ?? '--'}</span>
             <DownArrow />
           </button>
@@ -229,7 +242,10 @@ export const AdListHeader = observer(function AdListHeader({
 /** The pinned bar under the header: the zero-fees badge and, where offered, the instant switch. */
 export const InstantBar = observer(function InstantBar({ store }: { store: GeneralAdListStore }) {
   const supported = store.supportedInstantFilter;
-  const label = store.adSide === Side.SELL ? S.current.fiatTradeConfirmContinueBuy : S.current.fiatTradeConfirmContinueSell;
+  const label =
+    store.adSide === Side.SELL
+      ? S.current.fiatTradeConfirmContinueBuy
+      : S.current.fiatTradeConfirmContinueSell;
   const toggle = () => {
     if (supported) store.setInstant(!store.isInstant);
   };
@@ -260,7 +276,16 @@ function EmptyArt() {
   return (
     <svg width="128" height="128" viewBox="0 0 128 128" aria-hidden="true" className={styles.emptyArt}>
       <ellipse cx="64" cy="110" rx="40" ry="5" fill="var(--qv-divider)" />
-      <rect x="30" y="22" width="60" height="76" rx="8" fill="var(--qv-card)" stroke="var(--qv-text-hint)" strokeWidth="2" />
+      <rect
+        x="30"
+        y="22"
+        width="60"
+        height="76"
+        rx="8"
+        fill="var(--qv-card)"
+        stroke="var(--qv-text-hint)"
+        strokeWidth="2"
+      />
       <rect x="40" y="36" width="28" height="5" rx="2.5" fill="var(--qv-text-hint)" opacity="0.55" />
       <rect x="40" y="49" width="40" height="5" rx="2.5" fill="var(--qv-text-hint)" opacity="0.35" />
       <rect x="40" y="62" width="34" height="5" rx="2.5" fill="var(--qv-text-hint)" opacity="0.35" />
@@ -283,7 +308,13 @@ export const AdListEmpty = observer(function AdListEmpty({ store, navigator, cle
     }
   };
   const postButton = (style: 'graySolid' | 'primary') => (
-    <QVTextButton style={style} height={48} radius={4} text={S.current.adListEmptyPost} onPressed={() => void post()} />
+    <QVTextButton
+      style={style}
+      height={48}
+      radius={4}
+      text={S.current.adListEmptyPost}
+      onPressed={() => void post()}
+    />
   );
   let buttons: [React.ReactNode, React.ReactNode];
   if (action === 'clearFilters') {

@@ -5,55 +5,9 @@ import { Side } from '@/bean/trade/side';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { AdItemState } from '@/model/otc/ad_item_state';
-import { type QVTextButtonStyle, QVTextButton } from '@/widget/qv_text_button';
+import { Avatar } from '@/widget/images';
+import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
-
-const AVATAR_TINTS = ['#4e7bff', '#1fad87', '#f0a020', '#b062e8', '#e9546b', '#2aa6c9'];
-
-/** A stable tint per name, so one advertiser keeps one colour across lists. */
-function tintOf(name: string): string {
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) | 0;
-  return AVATAR_TINTS[Math.abs(hash) % AVATAR_TINTS.length]!;
-}
-
-/** The round user picture, or the name's initial on a tint; a dot at the lower right when online. */
-export function Avatar({
-  name,
-  url,
-  online,
-  size = 28,
-}: {
-  name: string;
-  url?: string | null;
-  online?: boolean | null;
-  size?: number;
-}) {
-  const initial = name.trim().charAt(0).toUpperCase() || '?';
-  const safeUrl = url && /^https?:\/\//i.test(url) ? url : null;
-  return (
-    <span className={styles.avatar} style={{ width: size, height: size }}>
-      {safeUrl ? (
-        <img src={safeUrl} alt="" width={size} height={size} className={styles.avatarImage} />
-      ) : (
-        <span
-          className={styles.avatarInitial}
-          style={{ background: tintOf(name), fontSize: Math.round(size * 0.46) }}
-          aria-hidden="true"
-        >
-          {initial}
-        </span>
-      )}
-      {online !== null && online !== undefined && (
-        <span
-          className={styles.onlineDot}
-          data-online={online ? 'true' : 'false'}
-          style={{ background: online ? '#17ED7E' : '#B8B9C4' }}
-        />
-      )}
-    </span>
-  );
-}
 
 /** The lightning mark of instant trading. */
 export function QuickIcon({ size = 12, color = 'currentColor' }: { size?: number; color?: string }) {
@@ -117,7 +71,13 @@ export function AdvertiserLine({
   const name = advertiser?.name ?? '';
   return (
     <div className={styles.advertiser}>
-      <Avatar name={name} url={advertiser?.avatar} online={advertiser ? advertiser.state === 'ONLINE' : null} />
+      <Avatar
+        name={name}
+        imageUrl={advertiser?.avatar}
+        width={28}
+        height={28}
+        online={advertiser ? advertiser.state === 'ONLINE' : undefined}
+      />
       <span className={styles.advertiserName}>{name}</span>
       {fastTrade && (
         <button
@@ -152,7 +112,10 @@ const CHANNEL_COLOURS: Record<string, string> = {
 export function PaymentItem({ provider }: { provider: PaymentProvider }) {
   return (
     <span className={styles.payment} data-channel={provider.channel}>
-      <span className={styles.paymentBar} style={{ background: CHANNEL_COLOURS[provider.channel] ?? '#4e7bff' }} />
+      <span
+        className={styles.paymentBar}
+        style={{ background: CHANNEL_COLOURS[provider.channel] ?? '#4e7bff' }}
+      />
       {provider.name}
     </span>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { resolvedThemeMode } from '@/theme/theme_mode';
+import { CryptoCurrencyIcon } from '@/widget/images';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QuickIcon } from './ad_parts';
 import styles from './ad_sheets.module.css';
@@ -69,11 +70,10 @@ export const ZeroFeesBadge = observer(function ZeroFeesBadge({
   const dark = resolvedThemeMode() === 'dark';
   const crypto = cryptoCurrency ?? '';
   return (
-    <span
-      className={`${styles.zeroFees} ${dark ? styles.zeroFeesDark : ''}`}
-      data-testid="zero-fees-badge"
-    >
-      {side === Side.SELL ? S.current.instantBarBuyToZeroFees(crypto) : S.current.instantBarSellWithZeroFees(crypto)}
+    <span className={`${styles.zeroFees} ${dark ? styles.zeroFeesDark : ''}`} data-testid="zero-fees-badge">
+      {side === Side.SELL
+        ? S.current.instantBarBuyToZeroFees(crypto)
+        : S.current.instantBarSellWithZeroFees(crypto)}
     </span>
   );
 });
@@ -99,7 +99,7 @@ export function SelectCryptocurrencyDialog({
               aria-pressed={code === selected}
               onClick={() => onSelect(code)}
             >
-              <CryptoCurrencyIcon code={code} size={24} />
+              <CoinIcon code={code} size={24} />
               <span>{code}</span>
               {code === selected && <span className={styles.check} aria-hidden="true" />}
             </button>
@@ -110,29 +110,7 @@ export function SelectCryptocurrencyDialog({
   );
 }
 
-const COIN_COLOURS: Record<string, string> = {
-  BTC: '#f7931a',
-  ETH: '#627eea',
-  USDT: '#26a17b',
-  USDC: '#2775ca',
-  BNB: '#f3ba2f',
-  TRX: '#eb0029',
-};
-
-/** A coin's round mark: its colour and initial. */
-export function CryptoCurrencyIcon({ code, size = 20 }: { code: string; size?: number }) {
-  return (
-    <span
-      className={styles.coin}
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        fontSize: Math.round(size * 0.5),
-        background: COIN_COLOURS[code] ?? (code ? '#8a8fa3' : 'var(--qv-divider)'),
-      }}
-    >
-      {code.charAt(0)}
-    </span>
-  );
+/** A coin's icon at a square size; the asset configuration holds no icon addresses yet. */
+export function CoinIcon({ code, size = 20 }: { code: string; size?: number }) {
+  return <CryptoCurrencyIcon currency={code} iconUrl="" width={size} height={size} />;
 }

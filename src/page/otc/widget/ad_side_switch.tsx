@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
-import { AnalyticsSensors } from './otc_sensors';
 import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { Log } from '@/utils/log_util';
 import { SvgRes } from '@/theme/svg_res';
+import { Log } from '@/utils/log_util';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { showBottomDialog } from '@/widget/styles';
 import styles from './ad_list_header.module.css';
+import { AnalyticsSensors } from './otc_sensors';
 
 /** The entries of the P2P tabs' more menu. */
 export const OtcMorePopWindowItem = {
@@ -53,7 +53,14 @@ export interface AdSideSwitchWidgetProps {
 }
 
 /** Buy | Sell, the owner's control, the orders icon and the more icon: the top row of each P2P tab. */
-export function AdSideSwitchWidget({ side, kind, navigator, onSide, onMenu, trailing }: AdSideSwitchWidgetProps) {
+export function AdSideSwitchWidget({
+  side,
+  kind,
+  navigator,
+  onSide,
+  onMenu,
+  trailing,
+}: AdSideSwitchWidgetProps) {
   const openOrders = () => {
     navigator
       ?.push(new R.MyOrderPage({ isExpress: kind === AdPaymentType.EXPRESS }))

@@ -1,5 +1,5 @@
-import { AdPaymentType } from '@/bean/trade/trade_enums';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { analytics } from '@/platform/analytics';
 
 function screenOf(kind: AdPaymentType): string {
