@@ -9,7 +9,11 @@ module.exports = {
       comment: 'Pages and widgets reach the backend only through stores and models.',
       severity: 'error',
       from: { path: '^src/(page|widget)/' },
-      to: { path: '^src/(net|repository)/' },
+      to: {
+        path: '^src/(net|repository)/',
+        // The screens the network layer asks for are the widget layer's side of this interface.
+        pathNot: ['^src/net/interceptor/(user_action_ui|user_action)\\.ts$'],
+      },
     },
     {
       name: 'bean-is-plain-data',
@@ -41,14 +45,80 @@ module.exports = {
       name: 'repository-no-state-or-ui',
       severity: 'error',
       from: { path: '^src/repository/' },
-      to: { path: '^src/(store|model|page|widget)/' },
+      to: { path: '^src/(store|model|page|widget|router|app)/' },
+    },
+    {
+      name: 'user-action-ui-is-a-leaf',
+      comment: 'The interface between the network layer and its sheets reads only records.',
+      severity: 'error',
+      from: { path: '^src/net/interceptor/(user_action_ui|user_action)\\.ts$' },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/bean/', '^src/net/interceptor/(user_action_ui|user_action)\\.ts$'],
+      },
+    },
+    {
+      name: 'net-no-upper-layers',
+      comment: 'The network layer opens its sheets through an interface that the widget layer implements.',
+      severity: 'error',
+      from: { path: '^src/net/' },
+      to: { path: '^src/(page|widget|router|app|model|store)/' },
+    },
+    {
+      name: 'utils-is-ground',
+      comment: 'Helpers import only other helpers and the platform adapters.',
+      severity: 'error',
+      from: { path: '^src/utils/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/(utils|platform)/',
+          '^src/mixin/get_it\\.ts$',
+          // A leaf that imports nothing of the app: the deployment's settings.
+          '^src/environment/deployment\\.ts$',
+          '^src/globals\\.d\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'registry-is-ground',
+      comment: 'The registry and the rebuild context sit below every layer that reads them.',
+      severity: 'error',
+      from: { path: '^src/mixin/' },
+      to: { path: '^src/', pathNot: ['^src/mixin/', '^src/globals\\.d\\.ts$'] },
+    },
+    {
+      name: 'leaves-stay-leaves',
+      comment: 'The deployment settings are read by helpers, so they import no app code.',
+      severity: 'error',
+      from: { path: '^src/environment/deployment\\.ts$' },
+      to: { path: '^src/', pathNot: ['^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'] },
+    },
+    {
+      name: 'texts-over-helpers',
+      comment: 'The message texts and their formatting read only helpers, the registry and the platform.',
+      severity: 'error',
+      from: { path: '^src/localization/' },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/(localization|utils|platform)/', '^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'],
+      },
+    },
+    {
+      name: 'settings-no-repository',
+      severity: 'error',
+      from: { path: '^src/(data|environment)/' },
+      to: { path: '^src/repository/' },
     },
     {
       name: 'platform-no-feature-code',
       comment: 'Adapters are replaced by a native shell; they may not lean on features.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/', pathNot: ['^src/platform/', '^src/utils/', '^src/globals\\.d\\.ts$'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/platform/', '^src/utils/', '^src/mixin/get_it\\.ts$', '^src/globals\\.d\\.ts$'],
+      },
     },
     {
       name: 'platform-through-accessor',

@@ -125,6 +125,21 @@ test('Wallet asks for sign-in and stays on the previous tab when login closes un
   await expect(placeholder(page, 'WalletContainer')).toBeVisible();
 });
 
+test('the demo sign-in holds a token the sandbox issued: a signed-in call answers', async ({ page }) => {
+  await pastGuide(page);
+  await hook(page, 'signIn');
+  const outcome = await hook<{ ok: boolean; data: { user?: { email?: string } } }>(
+    page,
+    'request',
+    'POST',
+    '/v1/user/profile',
+    undefined,
+    true,
+  );
+  expect(outcome.ok).toBe(true);
+  expect(outcome.data.user?.email).toBe('demo@quorvane.test');
+});
+
 test('a 401 on the current token signs the user out and opens login', async ({ page, request }) => {
   await pastGuide(page);
   await hook(page, 'signIn');

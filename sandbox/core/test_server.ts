@@ -1,6 +1,8 @@
 // For tests only: an in-process sandbox per test file, and the app's own HTTP facade pointed at it.
+
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { MemoryResponseCacheStore } from '@/net/cache/memory_response_cache_store';
 import { buildDefaultHeaders, type HttpConfig } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
@@ -38,7 +40,7 @@ export function sandboxHttpConfig(
 export async function pointFacadeAt(
   baseUrl: string,
   options: FacadeOptions = {},
-  http: HttpUtil = HttpUtil.resetForTesting(),
+  http: HttpUtil = getIt.override(HttpUtil, new HttpUtil()),
 ): Promise<HttpUtil> {
   await http.setConfig(sandboxHttpConfig(baseUrl, options), {
     cacheStore: new MemoryResponseCacheStore(),

@@ -1,15 +1,16 @@
 // @vitest-environment node
 // The market and margin sockets of the app against the sandbox, over real sockets and HTTP.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import type { DepthBean, TickerBean } from '@/bean/exchange/market_beans';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { HttpUtil } from '@/net/http_util';
 import type { Stream } from '@/net/ws/stream';
 import { TokenWebSocketImpl } from '@/net/ws/token_websocket';
 import { WebSocketApiImpl } from '@/net/ws/websocket_api';
 import { type SocketFactory, type SocketLike, WebSocketClient } from '@/net/ws/websocket_client';
-import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
+import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { httpMarketSnapshots, MarketRepository } from '@/repository/market_data_repository';
 import { Log } from '@/utils/log_util';
 import { testSandbox } from '../core/test_server';
@@ -62,13 +63,13 @@ function market(): MarketRepository {
   return repo;
 }
 
-beforeAll(async () => {
-  GlobalData.resetForTesting();
+beforeEach(async () => {
+  getIt.override(GlobalData, new GlobalData());
   await GlobalData.instance.init({
     prefs: () => new KeyValuePreferences(new MemoryStorage()),
     origin: () => null,
   });
-  const http = HttpUtil.resetForTesting();
+  const http = getIt.override(HttpUtil, new HttpUtil());
   // The sandbox is the only host here: no domain list to pick from.
   await http.setConfig(
     {
@@ -81,7 +82,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
+  getIt.override(PreferencesKey, new KeyValuePreferences(new MemoryStorage()));
   Log.configure({ sink: () => {} });
   // Updates only when a test asks for them.
   await admin('ws_interval', { ms: 0 });

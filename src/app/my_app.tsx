@@ -1,18 +1,16 @@
 import { createContext, type MouseEvent, useContext, useEffect, useState } from 'react';
-import { RebuildContext } from '@/app/app_rebuild';
-import { getIt } from '@/app/get_it';
-import { myProviderContainer, type Provider, type ProviderContainer } from '@/app/provider_container';
+import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
 import { AppLocalizationDelegate, S } from '@/localization/s';
+import { RebuildContext } from '@/mixin/app_rebuild';
+import { getIt } from '@/mixin/get_it';
+import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
 import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
-import { GuidePage } from '@/page/common/guide_page';
-import { SplashPage } from '@/page/common/splash_page';
-import { MainContainerPage } from '@/page/main/main_container_page';
 import {
   defaultHistory,
   type NavigationHistory,
@@ -66,7 +64,7 @@ export function deepLinkHost(): string {
 
 /** The root navigator over the route table, with the shell's own pages in place. */
 export function createRootNavigator(history: NavigationHistory = defaultHistory()): Navigator {
-  const router = new AppRouter({ pages: { SplashPage, GuidePage, MainContainerPage } });
+  const router = new AppRouter({ pages: APP_PAGES });
   return router.createNavigator({
     history,
     observers: rootObservers(),
@@ -156,6 +154,7 @@ export function MyApp() {
       stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
     });
     navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+    prefetchTabPages();
 
     return () => {
       disposed = true;

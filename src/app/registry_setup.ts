@@ -1,4 +1,5 @@
 import { DatabaseRepository } from '@/db/database_repository';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -15,7 +16,6 @@ import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
-import { getIt, ServiceToken } from './get_it';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 

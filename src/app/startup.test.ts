@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '@/app/get_it';
+import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
 import { CommonRepository } from '@/repository/common_repository';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';

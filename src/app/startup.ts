@@ -1,15 +1,16 @@
 import { GlobalData } from '@/data/global_data';
 import { QvLocalData } from '@/data/qv_local_data';
 import { ImModel } from '@/im/im_model';
+import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { UserModel } from '@/model/user_model';
-import { appLifecycle } from '@/page/base/app_lifecycle';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crash_reports';
+import { appLifecycle } from '@/platform/lifecycle';
 import { push } from '@/platform/push';
 import { lockPortrait } from '@/platform/system_ui';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
@@ -18,7 +19,6 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
-import { getIt } from './get_it';
 import { setup } from './registry_setup';
 import { configureHttp, initDomains } from './wiring';
 

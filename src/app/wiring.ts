@@ -1,5 +1,11 @@
+import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
+import { refusedAnswerData } from '@/bean/order/trade_order_beans';
+import { LoginType } from '@/bean/user/login';
+import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
+import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
 import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_model';
@@ -7,25 +13,26 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
 import { UnAuthorizedException } from '@/net/exceptions';
-import { transformExceptionMessage } from '@/net/handle_error';
+import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
-import { OverlayUserActionUi } from '@/net/interceptor/overlay_user_action_ui';
-import { armRenderFault } from '@/page/base/render_fault';
 import { ConfigRepository } from '@/repository/config_repository';
-import { CountryRepository } from '@/repository/country_repository';
-import { LocalDbRepository } from '@/repository/database_repository';
-import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
+import { LanguageTagKey } from '@/repository/country_repository';
+import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import { getIt } from './get_it';
+import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
+import { armRenderFault } from '@/widget/render_fault';
+import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 
-const SANDBOX_DEMO_USER_ID = 'sandbox-demo-user';
-const SANDBOX_DEMO_TOKEN = 'sandbox-demo-token';
+/** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
+const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
+const SANDBOX_DEMO_PASSWORD = 'Demo-pass-1';
 
 /**
  * Where start-up meets the backend-access layer: the HTTP facade's configuration, the session's
@@ -56,13 +63,18 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   });
   // The asset configuration in force is refreshed from the backend once per start, in the background.
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
-  CountryRepository.languageTag = () => getIt.get(AppSetting).languageTag;
-  ExchangeLocalDbRepository.configuration = () => RemoteConfigModel.instance.document;
-  MarketRepository.wire({
-    defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
-    quoteSymbols: (quote) =>
-      RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
-  });
+  getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
+  getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
+  getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
+  // The market socket's repository, with the services it may not import itself (currency, configuration).
+  getIt.registerLazySingleton(MarketRepository, () =>
+    MarketRepository.onSocket(() => Env._getEnvConfig().webSocketUrl, {
+      defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
+      quoteSymbols: (quote) =>
+        RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
+    }),
+  );
   if (__SANDBOX_BUILD__ && typeof window !== 'undefined') installSandboxHooks();
 }
 
@@ -76,6 +88,8 @@ export function initDomains(): Promise<void> {
  */
 function installSandboxHooks(): void {
   (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+    // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
+    ...sandboxChatDbHooks(),
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
       try {
         const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });
@@ -99,9 +113,17 @@ function installSandboxHooks(): void {
     },
     baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
-    // A demo session in place of the sign-in pages, which are not built yet.
-    signIn: () =>
-      UserModel.instance.applySession({ id: SANDBOX_DEMO_USER_ID }, SANDBOX_DEMO_TOKEN, null, null),
+    // The demo account signs in through the sandbox's real sign-in call, in place of the sign-in pages
+    // (not built yet), so later signed-in calls carry a token the sandbox issued.
+    signIn: async () => {
+      const session = await new UserRepository().login(
+        SANDBOX_DEMO_ACCOUNT,
+        null,
+        LoginType.email,
+        SANDBOX_DEMO_PASSWORD,
+      );
+      UserModel.instance.applySession(session.user.toJson(), session.accessToken, null, null);
+    },
     isLogged: () => UserModel.instance.isLogged,
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),

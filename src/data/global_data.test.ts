@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '@/data/env';
 import { FlavorEnvironment } from '@/environment/current_env_config';
-import { Env } from '@/environment/env';
 import { PRODUCTION_ENDPOINTS, TEST_ENDPOINTS } from '@/environment/environments';
+import { getIt } from '@/mixin/get_it';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
 import type { SecureStorage } from '@/platform/secure_storage';
 import { SecureStorageUnavailableError } from '@/platform/secure_storage';
@@ -30,7 +31,7 @@ let prefs: Preferences;
 let secure: MapSecureStorage;
 
 async function init(): Promise<GlobalData> {
-  const data = GlobalData.resetForTesting(secure);
+  const data = getIt.override(GlobalData, new GlobalData(secure));
   await data.init({ prefs: () => prefs, origin: () => null });
   return data;
 }

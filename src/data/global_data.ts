@@ -1,6 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 import { CurrentEnvConfig } from '@/environment/current_env_config';
 import { environmentPreferencesHonoured, sandboxEndpoints } from '@/environment/environments';
+import { getIt } from '@/mixin/get_it';
 import { deviceFacts } from '@/platform/device';
 import { type PackageInfo, packageInfo } from '@/platform/package_info';
 import { type Preferences, preferences } from '@/platform/preferences';
@@ -28,8 +29,6 @@ function notSet(name: string): never {
 
 /** The one process-wide record of the device, the package, the preferences and the environment. */
 export class GlobalData {
-  private static single: GlobalData | null = null;
-
   /** The root navigator is the app's own stack navigator; it registers itself here when the root mounts. */
   navigatorKey: { current: unknown } = { current: null };
   readonly secureStorage: SecureStorage;
@@ -39,19 +38,12 @@ export class GlobalData {
   private _deviceInfo: DeviceInfo | null = null;
   private _packageInfo: PackageInfo | null = null;
 
-  private constructor(storage: SecureStorage) {
+  constructor(storage: SecureStorage = secureStorage()) {
     this.secureStorage = storage;
   }
 
   static get instance(): GlobalData {
-    GlobalData.single ??= new GlobalData(secureStorage());
-    return GlobalData.single;
-  }
-
-  /** Tests start from a new instance. */
-  static resetForTesting(storage?: SecureStorage): GlobalData {
-    GlobalData.single = new GlobalData(storage ?? secureStorage());
-    return GlobalData.single;
+    return getIt.instanceOf(GlobalData, () => new GlobalData());
   }
 
   static get deviceInfo(): DeviceInfo {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
-import { LocalDbRepository } from '@/repository/database_repository';
 import { setClock } from '@/utils/clock';
 import { GENERAL_STORE, QvLocalData } from './qv_local_data';
 
@@ -8,8 +9,11 @@ let db: LocalDbRepository;
 let flags: QvLocalData;
 
 beforeEach(() => {
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(`flags-${Math.random()}`));
-  flags = QvLocalData.resetForTesting();
+  db = getIt.override(
+    LocalDbRepository,
+    new LocalDbRepository(() => openDocumentStore(`flags-${Math.random()}`)),
+  );
+  flags = getIt.override(QvLocalData, new QvLocalData());
 });
 
 describe('QvLocalData', () => {

@@ -1,10 +1,11 @@
+import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { TimeUtil } from '@/localization/time_util';
+import { getIt } from '@/mixin/get_it';
 import type { JsonValue } from '@/platform/document_store';
-import { LocalDbRepository } from '@/repository/database_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { TimeUtil } from '@/utils/time_util';
 
-export const GENERAL_STORE = 'general';
+export { GENERAL_STORE };
 
 const K = {
   firstLogin: 'is_first_login',
@@ -24,21 +25,13 @@ const K = {
 
 /** The app's small persisted flags, each one record in the store "general". */
 export class QvLocalData {
-  private static single: QvLocalData | null = null;
-
   /** In-memory copy of the first-login flag; pages read it without waiting. */
   firstLogin = true;
 
-  private constructor(private readonly db: () => LocalDbRepository) {}
+  constructor(private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance) {}
 
   static get instance(): QvLocalData {
-    QvLocalData.single ??= new QvLocalData(() => LocalDbRepository.instance);
-    return QvLocalData.single;
-  }
-
-  static resetForTesting(): QvLocalData {
-    QvLocalData.single = new QvLocalData(() => LocalDbRepository.instance);
-    return QvLocalData.single;
+    return getIt.instanceOf(QvLocalData, () => new QvLocalData());
   }
 
   private async readBool(key: string, fallback: boolean): Promise<boolean> {

@@ -3,6 +3,7 @@
  * shared password salt, the keys of the domain-list exchange, the backend's hosts). They come from
  * config/deployment/<environment>.json and are secrets in spirit: never log them.
  */
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import production from '../../config/deployment/production.json';
 import sandbox from '../../config/deployment/sandbox.json';
 
@@ -47,8 +48,6 @@ function readSettings(raw: unknown, source: string): DeploymentSettings {
   });
 }
 
-let current: DeploymentSettings | null = null;
-
 /**
  * Sandbox builds, unit tests and the sandbox backend itself (plain Node, no bundler) take the sandbox's
  * test-only values. The test folds to a constant in a release build, so the sandbox file is left out.
@@ -58,14 +57,15 @@ const SANDBOX_SETTINGS_IN_USE: boolean =
 
 /** The settings of this build. */
 export function deployment(): DeploymentSettings {
-  if (!current) {
-    const useSandbox = SANDBOX_SETTINGS_IN_USE;
-    current = useSandbox
+  return getIt.instanceOf(DeploymentKey, () =>
+    SANDBOX_SETTINGS_IN_USE
       ? readSettings(sandbox, 'sandbox.json')
-      : readSettings(production, 'production.json');
-  }
-  return current;
+      : readSettings(production, 'production.json'),
+  );
 }
+
+/** The registry key of the settings; a test puts its own in place with `getIt.override`. */
+export const DeploymentKey = new ServiceToken<DeploymentSettings>('DeploymentSettings');
 
 /** The value of a text setting, failing clearly when the deployment left it empty. */
 export function requireSetting(
@@ -75,9 +75,4 @@ export function requireSetting(
   const value = settings[key].trim();
   if (value === '') throw new DeploymentSettingMissing(key);
   return value;
-}
-
-/** Tests install their own settings; null goes back to the build's file. */
-export function setDeploymentForTesting(settings: DeploymentSettings | null): void {
-  current = settings;
 }

@@ -1,8 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { DecimalExt } from '@/extension/decimal_ext';
-import { StringExt } from '@/extension/string_ext';
-import { StringExtensions } from '@/extension/string_extensions';
+import { StringExt, StringExtensions } from '@/extension/string_ext';
 
 describe('formatNumberByThousands', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { messageText, type TextKey } from '@/localization/s';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+import type { ThemeMode } from '@/theme/theme_provider';
+
+export type { ThemeMode };
 
 const NAME_KEYS: Record<ThemeMode, TextKey> = {
   system: 'themeNameSystem',

@@ -1,4 +1,4 @@
-import { myProviderContainer, type Provider } from '@/app/provider_container';
+import { myProviderContainer, type Provider } from '@/mixin/provider_container';
 
 /** Lets models and stores outside the component tree read the global providers. */
 export class ProviderMixin {

@@ -1,5 +1,6 @@
 import { PlatformConfig } from '@/bean/config/platform_config';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 import { fetchShippedDocument, RemoteConfigModel } from './remote_config_model';
 
@@ -17,19 +18,12 @@ async function loadShippedPlatformConfig(): Promise<PlatformConfigDocument> {
  * configuration is read. Minimal form until the configuration services are built.
  */
 export class ConfigModel {
-  private static single: ConfigModel | null = null;
   configDir = '';
   platformConfig: PlatformConfigDocument | null = null;
   platformLoader: () => Promise<PlatformConfigDocument> = loadShippedPlatformConfig;
 
   static get instance(): ConfigModel {
-    ConfigModel.single ??= new ConfigModel();
-    return ConfigModel.single;
-  }
-
-  static resetForTesting(): ConfigModel {
-    ConfigModel.single = new ConfigModel();
-    return ConfigModel.single;
+    return getIt.instanceOf(ConfigModel, () => new ConfigModel());
   }
 
   async init(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { SceneType } from '@/bean/common/scene_type';
+import { getIt } from '@/mixin/get_it';
 import { CommonRepository } from '@/repository/common_repository';
 import { KeyedSingleFlight } from '@/utils/async_util';
 
@@ -9,7 +10,6 @@ type SupportedLoader = (scene: SceneType) => Promise<string[]>;
  * services are built: the lists are kept in memory for the run and the defaults are not stored across runs.
  */
 export class CryptoCurrencyManager {
-  private static single: CryptoCurrencyManager | null = null;
   private readonly supported = new Map<SceneType, string[]>();
   private readonly defaults = new Map<SceneType, string>();
   private readonly loads = new KeyedSingleFlight<SceneType, string[]>();
@@ -20,15 +20,7 @@ export class CryptoCurrencyManager {
   ) {}
 
   static get instance(): CryptoCurrencyManager {
-    CryptoCurrencyManager.single ??= new CryptoCurrencyManager();
-    return CryptoCurrencyManager.single;
-  }
-
-  static resetForTesting(
-    manager: CryptoCurrencyManager = new CryptoCurrencyManager(),
-  ): CryptoCurrencyManager {
-    CryptoCurrencyManager.single = manager;
-    return manager;
+    return getIt.instanceOf(CryptoCurrencyManager, () => new CryptoCurrencyManager());
   }
 
   /** The scene's codes; callers asking while a request runs share it. Fails with the request's failure. */

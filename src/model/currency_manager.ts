@@ -1,9 +1,10 @@
 import type { SceneType } from '@/bean/common/scene_type';
+import { HOME_MARKET } from '@/environment/home_market';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { CommonRepository } from '@/repository/common_repository';
 import { Log } from '@/utils/log_util';
 
-export const FALLBACK_FIAT = 'NGN';
+export const FALLBACK_FIAT = HOME_MARKET.fiatCurrency;
 
 /** Where a known default currency is applied; start-up points these at the stores that hold them. */
 export interface CurrencyTargets {

@@ -1,8 +1,7 @@
+import { getIt } from '@/mixin/get_it';
 /** Market favourites. Minimal form until markets are built. */
 export class FavoritesManager {
-  private static single: FavoritesManager | null = null;
   static get instance(): FavoritesManager {
-    FavoritesManager.single ??= new FavoritesManager();
-    return FavoritesManager.single;
+    return getIt.instanceOf(FavoritesManager, () => new FavoritesManager());
   }
 }

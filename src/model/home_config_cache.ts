@@ -1,9 +1,8 @@
+import { getIt } from '@/mixin/get_it';
 /** Home page configuration. Minimal form until the home page is built. */
 export class HomeConfigCache {
-  private static single: HomeConfigCache | null = null;
   static get instance(): HomeConfigCache {
-    HomeConfigCache.single ??= new HomeConfigCache();
-    return HomeConfigCache.single;
+    return getIt.instanceOf(HomeConfigCache, () => new HomeConfigCache());
   }
 
   /** Loads the home page's operation configuration; nothing to load until the home page exists. */

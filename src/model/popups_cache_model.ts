@@ -1,5 +1,5 @@
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 

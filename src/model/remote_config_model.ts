@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { parseJson } from '@/bean/base/json';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
+import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
 /** Where the copy shipped with the app is served from, beside the app itself. */
@@ -31,8 +32,6 @@ async function loadShipped(): Promise<AssetDocument | null> {
  * through `cachedLoader` and `refresher`.
  */
 export class RemoteConfigModel {
-  private static single: RemoteConfigModel | null = null;
-
   document: AssetDocument | null = null;
   private pendingLoad: Promise<void> | null = null;
   shippedLoader: DocumentLoader = loadShipped;
@@ -44,13 +43,7 @@ export class RemoteConfigModel {
   }
 
   static get instance(): RemoteConfigModel {
-    RemoteConfigModel.single ??= new RemoteConfigModel();
-    return RemoteConfigModel.single;
-  }
-
-  static resetForTesting(): RemoteConfigModel {
-    RemoteConfigModel.single = new RemoteConfigModel();
-    return RemoteConfigModel.single;
+    return getIt.instanceOf(RemoteConfigModel, () => new RemoteConfigModel());
   }
 
   get isReady(): boolean {

@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
 import { RecordReadError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
-import { AdPriceChanged } from '@/bean/order/trade_order_beans';
 import { messageText, type TextKey } from '@/localization/s';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { BaseResp, strictCode } from '@/net/base_resp';
 import {
   BaseException,
@@ -42,7 +42,19 @@ export const NetMessages = {
 } as const satisfies Record<string, TextKey>;
 
 /** The codes by which placing an order reports that the advertisement's price has changed. */
-const PRICE_CHANGED_CODES = new Set([3003, 3010]);
+/**
+ * Reads the "data" of a refused answer into the record its code stands for (a changed price, say);
+ * data of other codes comes back as it is.
+ */
+export type RefusedDataReader = (code: number, data: unknown) => unknown;
+
+/**
+ * The registry key of the reader of refused answers' data. The composition root registers the records'
+ * reader; the failure mapping itself knows no feature's records.
+ */
+export const RefusedDataReaderKey = new ServiceToken<RefusedDataReader>('RefusedDataReader');
+
+const keepData: RefusedDataReader = (_code, data) => data;
 
 function t(key: TextKey): string {
   return messageText(key);
@@ -75,11 +87,11 @@ function notSuccessFrom(body: JsonObject): NotSuccessException {
   const tip = typeof body.tip === 'string' ? body.tip : null;
   const ticket = typeof body.ticket_id === 'string' ? body.ticket_id : null;
   let data: unknown = body.data ?? null;
-  if (code !== null && PRICE_CHANGED_CODES.has(code) && isJsonObject(data)) {
+  if (code !== null && data !== null) {
     try {
-      data = AdPriceChanged.fromJson(data);
+      data = getIt.instanceOf(RefusedDataReaderKey, () => keepData)(code, data);
     } catch (error) {
-      // An unreadable price still leaves the caller the refusal itself, with the data as it came.
+      // Unreadable data (a changed price, say) still leaves the caller the refusal itself, as it came.
       Log.w('unreadable changed price', error);
     }
   }

@@ -1,5 +1,5 @@
+import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
-import { Env } from '@/environment/env';
 import type { Preferences } from '@/platform/preferences';
 import { Log } from '@/utils/log_util';
 

@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
+import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
+import { getIt } from '@/mixin/get_it';
 import { IdbResponseCacheStore } from '@/net/cache/response_cache_store';
+import { RefusedDataReaderKey } from '@/net/handle_error';
 import { buildDefaultHeaders, type HttpConfig } from '@/net/http_config';
 import type { HttpUserSession } from '@/net/http_session';
 import { HttpUtil } from '@/net/http_util';
@@ -68,12 +71,14 @@ interface KitOptions {
 }
 
 /** Which test doubles the facade is given; both by default. */
-interface Attached {
+export interface Attached {
   session?: boolean;
   ui?: boolean;
 }
 
 async function setUpHttp(http: HttpUtil, rec: RecordingAdapter, options: KitOptions, attached: Attached) {
+  // The records' reader of refused answers, as the composition root registers it.
+  getIt.override(RefusedDataReaderKey, refusedAnswerData);
   const ui = new RecordingUi();
   const session = new FakeSession();
   const domain = new TestDomain();
@@ -115,7 +120,7 @@ export function makeHttp(options: KitOptions = {}) {
  */
 export function makeSharedHttp(attached: Attached = {}) {
   const rec = new RecordingAdapter();
-  return setUpHttp(HttpUtil.resetForTesting(rec.adapter), rec, {}, attached);
+  return setUpHttp(getIt.override(HttpUtil, new HttpUtil(rec.adapter)), rec, {}, attached);
 }
 
 /** A successful envelope. */

@@ -1,9 +1,11 @@
+import { AxiosError } from 'axios';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/bean/base/json';
 import { AdPriceChanged } from '@/bean/order/trade_order_beans';
 import { enMessages } from '@/localization/intl/messages_en_entries';
 import { messageText, type TextKey } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import {
   ForbiddenException,
@@ -20,7 +22,7 @@ import { transformExceptionMessage } from '@/net/handle_error';
 import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import { isCancelledRequest, isRequestFailure } from '@/net/request_failure';
-import { type CrashRecord, setCrashReporterForTesting } from '@/platform/crash_reports';
+import { type CrashRecord, CrashReporterKey } from '@/platform/crash_reports';
 import { setClock } from '@/utils/clock';
 
 /** The English text of a failure message, or the expected text itself where it is not a message name. */
@@ -300,12 +302,12 @@ describe('response cache', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500 }, true],
-    ['HTTP 429', { status: 429 }, true],
-    ['no answer', { fail: 'network' as const }, true],
-    ['HTTP 404', { status: 404 }, false],
-    ['a cancel', { fail: 'cancel' as const }, false],
-  ])('falls back to a stored answer on %s: %s', async (_name, failure, fallsBack) => {
+    ['HTTP 500', { status: 500 }, true, null],
+    ['HTTP 429', { status: 429 }, true, null],
+    ['no answer', { fail: 'network' as const }, true, null],
+    ['HTTP 404', { status: 404 }, false, NotFoundException],
+    ['a cancel', { fail: 'cancel' as const }, false, AxiosError],
+  ])('falls back to a stored answer on %s: %s', async (_name, failure, fallsBack, failureType) => {
     const { http, rec, options } = await cachedHttp();
     const metrics: unknown[] = [];
     http.metricSink = (m) => metrics.push(m);
@@ -322,7 +324,7 @@ describe('response cache', () => {
       expect((await second).data).toEqual({ v: new JsonNumber('1') });
       expect(metrics).toHaveLength(1);
     } else {
-      await expect(second).rejects.toBeDefined();
+      await expect(second).rejects.toBeInstanceOf(failureType as new (...args: never[]) => unknown);
     }
   });
 
@@ -441,7 +443,7 @@ describe('user-action codes and interactions', () => {
 
   it('a resend that fails with no HTTP answer goes to the crash reports with the envelope', async () => {
     const records: CrashRecord[] = [];
-    setCrashReporterForTesting({
+    getIt.override(CrashReporterKey, {
       setCollectionEnabled: async () => {},
       recordError: async (r) => void records.push(r),
     });
@@ -457,7 +459,7 @@ describe('user-action codes and interactions', () => {
       expect(records[0]).toMatchObject({ exception: 'TypeError: resend broke', fatal: false });
       expect(records[0].information).toEqual(['respData = {"code":1050,"message":"verify"}']);
     } finally {
-      setCrashReporterForTesting(null);
+      getIt.unregister(CrashReporterKey);
     }
   });
 

@@ -9,6 +9,7 @@ import axios, {
 } from 'axios';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { TEST_ENDPOINTS } from '@/environment/environments';
+import { getIt } from '@/mixin/get_it';
 import { BaseResp } from '@/net/base_resp';
 import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/net/cache/cache_options';
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
@@ -109,17 +110,8 @@ function servingAdapter(network: AxiosAdapter): AxiosAdapter {
 
 /** The one way the app talks REST to its backend. */
 export class HttpUtil implements ResponseInterceptorHost {
-  private static single: HttpUtil | null = null;
-
   static get instance(): HttpUtil {
-    HttpUtil.single ??= new HttpUtil();
-    return HttpUtil.single;
-  }
-
-  /** Tests start from a new facade over their own adapter. */
-  static resetForTesting(adapter?: AxiosAdapter): HttpUtil {
-    HttpUtil.single = new HttpUtil(adapter);
-    return HttpUtil.single;
+    return getIt.instanceOf(HttpUtil, () => new HttpUtil());
   }
 
   readonly client: AxiosInstance;

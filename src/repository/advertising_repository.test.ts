@@ -5,18 +5,24 @@ import { AdStatus, PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { getIt } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { Log, LogLevel } from '@/utils/log_util';
-import { AdvertisingRepository, type GeneralAdFields, type GiftCardAdFields } from './advertising_repository';
+import {
+  AdvertisingRepository,
+  type GeneralAdFields,
+  type GiftCardAdFields,
+  ShownOffersReporterKey,
+} from './advertising_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
-  AdvertisingRepository.shownOffersReporter = () => {};
+beforeEach(() => {
+  rec = fixture.rec;
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
 });
 
@@ -312,20 +318,13 @@ const rows: Row[] = [
 ];
 
 describe('AdvertisingRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, cachedFor, headers = {}, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    const request = rec.last();
-    expect(wire(request)).toBe(sent);
-    expect(request.headers.notgologin).toBe(String(auth));
-    for (const [name, value] of Object.entries(headers)) expect(request.headers[name]).toBe(value);
-    const cache = request.config.qv?.cacheOptions;
-    if (cachedFor === undefined) {
-      expect(cache).toBeUndefined();
-    } else {
-      expect(cache).toMatchObject({ policy: ResponseCachePolicy.networkFirst, maxStaleSec: cachedFor });
-    }
-    if (result !== undefined) expect(answer).toMatchObject(result as object);
+  it.each(rows)('$name', async (row) => {
+    const { cachedFor } = row;
+    await expectCall(
+      rec,
+      row,
+      cachedFor === undefined ? null : { policy: ResponseCachePolicy.networkFirst, maxStaleSec: cachedFor },
+    );
   });
 
   it('fails when a list reply has no ads list', async () => {
@@ -350,7 +349,7 @@ describe('AdvertisingRepository recommended ads', () => {
     ['a bare list', [ad, { ...ad, id: '13' }], 2, false],
   ])('reads %s', async (_, data, count, enabled) => {
     const reports: [number, boolean][] = [];
-    AdvertisingRepository.shownOffersReporter = (ads, on) => reports.push([ads.length, on]);
+    getIt.override(ShownOffersReporterKey, (ads, on) => reports.push([ads.length, on]));
     rec.otherwise({ body: { code: 0, data } });
     const ads = await repo.getRecommendAdvertisementList('USDT', 'NGN', Side.SELL);
     expect(ads).toHaveLength(count);
@@ -363,9 +362,12 @@ describe('AdvertisingRepository recommended ads', () => {
   });
 
   it('still gives the ads when the analytics report throws', async () => {
-    AdvertisingRepository.shownOffersReporter = vi.fn(() => {
-      throw new Error('analytics down');
-    });
+    getIt.override(
+      ShownOffersReporterKey,
+      vi.fn(() => {
+        throw new Error('analytics down');
+      }),
+    );
     rec.otherwise({ body: { code: 0, data: [ad] } });
     expect(await repo.getRecommendAdvertisementList('USDT', 'NGN', Side.BUY)).toHaveLength(1);
   });

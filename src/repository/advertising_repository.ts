@@ -29,6 +29,7 @@ import {
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
@@ -230,9 +231,15 @@ function dayCache(): RequestOptions {
 }
 
 /** Every REST call of the P2P ad area: public lists, details, the poster's data, own ads and their state. */
+/** The registry key of the reporter of shown offers. */
+export const ShownOffersReporterKey = new ServiceToken<ShownOffersReporter>('ShownOffersReporter');
+
 export class AdvertisingRepository {
   /** Analytics of the recommended offers; the analytics layer installs the real one at start-up. */
-  static shownOffersReporter: ShownOffersReporter = () => {};
+  /** Reports the offers shown; a test puts its own in place with `getIt.override(ShownOffersReporterKey, ...)`. */
+  static get shownOffersReporter(): ShownOffersReporter {
+    return getIt.instanceOf(ShownOffersReporterKey, () => () => {});
+  }
 
   private readonly call = sendParams;
 

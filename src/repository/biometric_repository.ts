@@ -1,8 +1,7 @@
 import { ActionType, BiometricsState, NonceResponse } from '@/bean/security/biometric';
 import type { BaseResp } from '@/net/base_resp';
-import { HttpUtil } from '@/net/http_util';
 import type { RequestParams } from '@/net/request_body';
-import { dataList, dataObject, requireOk } from '@/repository/common_repository';
+import { dataList, dataObject, requireOk, sendParams } from '@/repository/common_repository';
 
 /**
  * Biometric sign-in and payment signing with a device-bound key. Passwords reach this class already
@@ -14,13 +13,7 @@ export class BiometricRepository {
     path: string,
     params: RequestParams,
   ): Promise<BaseResp<unknown>> {
-    const get = method === 'GET';
-    return requireOk(
-      await HttpUtil.instance.request(method, path, {
-        data: get ? null : params,
-        queryParameters: get ? params : null,
-      }),
-    );
+    return requireOk(await sendParams(method, path, params));
   }
 
   /** The nonce the device key signs for this action. */

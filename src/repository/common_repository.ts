@@ -50,9 +50,12 @@ export function listOf<T>(value: unknown, where: string, fromJson: (json: JsonOb
   });
 }
 
-/** One request whose parameters go in the query of a GET and in the body of anything else. */
+/**
+ * The one request helper of the repositories: the parameters go in the query of a GET and in the body of
+ * anything else. A repository's private helper only binds its own defaults (session, code check) to it.
+ */
 export function sendParams(
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   params: RequestParams | FormData | null,
   requireAuth = false,

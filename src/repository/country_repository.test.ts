@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryContainer, CountryListResponse } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
@@ -12,7 +14,6 @@ import {
   countryListTimeKey,
   DEFAULT_COUNTRY_KEY,
 } from './country_repository';
-import { LocalDbRepository } from './database_repository';
 
 const HOUR_MS = 3_600_000;
 const NOW = 1_700_000_000_000;
@@ -56,7 +57,7 @@ beforeEach(() => {
     KYC_ISSUING_COUNTRY: [country('GH', '233')],
   };
   const name = `country-${Math.random()}`;
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
   lang = 'en';
   logs = [];
   Log.configure({ minLevel: LogLevel.debug, sink: (level, line) => logs.push(`${LogLevel[level]} ${line}`) });

@@ -1,12 +1,13 @@
-import { getIt } from '@/app/get_it';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
 import { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { CommonRepository } from '@/repository/common_repository';
-import { type JsonValue, LocalDbRepository } from '@/repository/database_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -33,9 +34,9 @@ function facadeLanguageTag(): string {
 /** The country used when none can be found for sign-in. */
 export function fallbackLoginCountry(): CountryContainer {
   return new CountryContainer({
-    code: 'NG',
+    code: HOME_MARKET.countryCode,
     name: S.current.nigeria,
-    areaCode: '234',
+    areaCode: HOME_MARKET.areaCode,
     isPopular: false,
   });
 }
@@ -44,9 +45,16 @@ export function fallbackLoginCountry(): CountryContainer {
  * Country lists per scene with a 24-hour local cache, and the default countries chosen by the caller's
  * IP address. Lists are kept per scene and language in the store "country".
  */
+/**
+ * The language setting, which the repository cannot reach itself: the composition root registers it;
+ * where none is, the facade's own language stands in.
+ */
+export const LanguageTagKey = new ServiceToken<() => string>('LanguageTag');
+
 export class CountryRepository {
-  /** Start-up points this at the language setting; the repository cannot reach it itself. */
-  static languageTag: () => string = facadeLanguageTag;
+  static languageTag(): string {
+    return getIt.instanceOf(LanguageTagKey, () => facadeLanguageTag)();
+  }
 
   private readonly common: CommonRepository;
   private readonly db: LocalDbRepository;

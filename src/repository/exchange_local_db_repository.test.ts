@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/bean/base/json';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
+import { LocalDbRepository } from '@/data/local_document_store';
 import documentText from '@/data/shipped/asset_config.json?raw';
+import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';
-import { LocalDbRepository } from './database_repository';
 import {
   EXCHANGE_STORE,
   ExchangeLocalDbRepository,
@@ -16,17 +17,20 @@ let db: LocalDbRepository;
 
 beforeEach(() => {
   const name = `exchange-${Math.random()}`;
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
 });
 
 afterEach(() => {
-  ExchangeLocalDbRepository.configuration = () => null;
   Log.reset();
 });
 
 const shipped = () => AssetInfoResponse.fromJson(parseJson(documentText));
-const broken = () => LocalDbRepository.resetForTesting(async () => Promise.reject(new Error('disk gone')));
+const broken = () =>
+  getIt.override(
+    LocalDbRepository,
+    new LocalDbRepository(async () => Promise.reject(new Error('disk gone'))),
+  );
 
 describe('ExchangeLocalDbRepository', () => {
   it('keeps the spot and margin symbols apart', async () => {
@@ -54,16 +58,14 @@ describe('ExchangeLocalDbRepository', () => {
       () => marginSymbolsOf(shipped())[0] ?? 'BTC_USDT',
     ],
   ] as const)('with nothing stored: %s', async (_, isMargin, config, expected) => {
-    ExchangeLocalDbRepository.configuration = config ?? (() => null);
     const want = typeof expected === 'function' ? expected() : expected;
-    expect(await new ExchangeLocalDbRepository(db).getSymbol(isMargin)).toBe(want);
+    expect(await new ExchangeLocalDbRepository(db, config ?? (() => null)).getSymbol(isMargin)).toBe(want);
   });
 
   it('reads no configuration failure or store failure as a failure of its caller', async () => {
-    ExchangeLocalDbRepository.configuration = () => {
+    const repo = new ExchangeLocalDbRepository(broken(), () => {
       throw new Error('not loaded');
-    };
-    const repo = new ExchangeLocalDbRepository(broken());
+    });
     expect(await repo.getSymbol(false)).toBe('BTC_USDT');
     await expect(repo.saveSymbol('X_Y', false)).resolves.toBeUndefined();
     expect(await repo.getFavorites()).toEqual([]);

@@ -1,5 +1,6 @@
 import type { AssetInfoResponse } from '@/bean/config/asset_info';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
 export const EXCHANGE_STORE = 'exchange';
@@ -20,11 +21,17 @@ export function marginSymbolsOf(document: AssetInfoResponse): string[] {
  * These are conveniences, so a store failure never reaches the caller: it is logged and the default
  * answer stands in.
  */
-export class ExchangeLocalDbRepository {
-  /** The configuration in force; start-up points this at the remote configuration model. */
-  static configuration: () => AssetInfoResponse | null = () => null;
+/** The configuration in force, which the composition root points at the remote configuration model. */
+export const AssetConfigurationKey = new ServiceToken<() => AssetInfoResponse | null>('AssetConfiguration');
 
-  constructor(private readonly db: LocalDbRepository = LocalDbRepository.instance) {}
+export class ExchangeLocalDbRepository {
+  constructor(
+    private readonly db: LocalDbRepository = LocalDbRepository.instance,
+    private readonly configuration: () => AssetInfoResponse | null = getIt.instanceOf(
+      AssetConfigurationKey,
+      () => () => null,
+    ),
+  ) {}
 
   async getSymbol(isMargin: boolean): Promise<string> {
     try {
@@ -34,7 +41,7 @@ export class ExchangeLocalDbRepository {
       Log.w('reading the last symbol failed', error);
     }
     try {
-      const document = ExchangeLocalDbRepository.configuration();
+      const document = this.configuration();
       if (document) {
         const first = isMargin
           ? marginSymbolsOf(document)[0]

@@ -1,20 +1,21 @@
+import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import { HttpUtil } from '@/net/http_util';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ExpressTransactionRepository } from './express_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture();
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
-  stubPasswordHash();
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
-const wire = requestLine;
+const _wire = requestLine;
 
 const repo = new ExpressTransactionRepository();
 
@@ -241,15 +242,8 @@ const rows: Row[] = [
 ];
 
 describe('ExpressTransactionRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, cache, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    const request = rec.last();
-    expect(wire(request)).toBe(sent);
-    expect(request.headers.notgologin).toBe(String(auth));
-    if (cache) expect(request.config.qv?.cacheOptions).toMatchObject(cache);
-    else expect(request.config.qv?.cacheOptions).toBeUndefined();
-    if (result !== undefined) expect(answer).toMatchObject(result as object);
+  it.each(rows)('$name', async (row) => {
+    await expectCall(rec, row, row.cache ?? null);
   });
 
   it('never sends the clear payment password', async () => {
@@ -286,7 +280,8 @@ describe('ExpressTransactionRepository requests', () => {
     await repo.getUserPaymentProviders('NGN');
     await repo.getUserPaymentProviders('KES');
     await HttpUtil.instance.deleteCache();
-    await expect(repo.getUserPaymentProviders('NGN')).rejects.toBeDefined();
-    await expect(repo.getUserPaymentProviders('KES')).rejects.toBeDefined();
+    // With nothing stored any more, the failed call's own error comes through.
+    await expect(repo.getUserPaymentProviders('NGN')).rejects.toBeInstanceOf(AxiosError);
+    await expect(repo.getUserPaymentProviders('KES')).rejects.toBeInstanceOf(AxiosError);
   });
 });

@@ -12,7 +12,7 @@ import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
 import type { Amount } from '@/repository/advertising_repository';
-import { dataList, dataObject } from '@/repository/common_repository';
+import { dataList, dataObject, sendParams } from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 const USER_PAYMENT_METHODS_MAX_STALE_SEC = 86_400;
@@ -70,13 +70,7 @@ export class ExpressTransactionRepository {
     params: RequestParams | null,
     { requireAuth = false, options }: { requireAuth?: boolean; options?: RequestOptions } = {},
   ): Promise<BaseResp<unknown>> {
-    const get = method === 'GET';
-    return HttpUtil.instance.request(method, path, {
-      data: get ? null : params,
-      queryParameters: get ? params : null,
-      requireAuth,
-      options,
-    });
+    return sendParams(method, path, params, requireAuth, options);
   }
 
   private async order(method: 'GET' | 'POST', path: string, params: RequestParams | null) {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
-import { LocalDbRepository } from './database_repository';
 import { EXCHANGE_STORE, ExchangeLocalDbRepository, FAVORITES_KEY } from './exchange_local_db_repository';
 import { FavoritesRepository } from './favorites_repository';
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   session = kit.session;
   rec = kit.rec;
   const name = `favorites-${Math.random()}`;
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
 });
 
 const wire = requestLine;

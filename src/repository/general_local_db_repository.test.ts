@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
-import { LocalDbRepository } from './database_repository';
 import {
   AD_EDIT_GUIDE_KEY,
   CRYPTO_HISTORY_KEY,
@@ -17,7 +18,7 @@ let restoreClock: () => void = () => {};
 
 beforeEach(() => {
   const name = `general-${Math.random()}`;
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
+  db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
   warnings = [];
   Log.configure({ minLevel: LogLevel.warning, sink: (_, line) => warnings.push(line) });
 });
@@ -27,7 +28,11 @@ afterEach(() => {
   Log.reset();
 });
 
-const broken = () => LocalDbRepository.resetForTesting(async () => Promise.reject(new Error('disk gone')));
+const broken = () =>
+  getIt.override(
+    LocalDbRepository,
+    new LocalDbRepository(async () => Promise.reject(new Error('disk gone'))),
+  );
 // Noon local time, so a few hours either way stay on the same day.
 const NOON = new Date(2025, 4, 10, 12, 0, 0).getTime();
 const HOUR_MS = 3_600_000;

@@ -1,9 +1,9 @@
-import { type JsonValue, LocalDbRepository } from '@/repository/database_repository';
+import { GENERAL_STORE, type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { TimeUtil } from '@/localization/time_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { TimeUtil } from '@/utils/time_util';
 
-export const GENERAL_STORE = 'general';
+export { GENERAL_STORE };
 export const PULL_SINCE_KEY = 'key_rong_message_pull_since';
 export const AD_EDIT_GUIDE_KEY = 'key_ad_edit_payment_guide_dialog_show_time';
 export const CRYPTO_HISTORY_KEY = 'key_crypto_selected_history';

@@ -2,34 +2,33 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KYC_STORE_NAME, LiveType } from '@/bean/kyc/kyc_document';
 import { CredentialType, Gender } from '@/bean/kyc/kyc_status';
 import { VerifyResult } from '@/bean/kyc/kyc_task';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
 import { NotSuccessException } from '@/net/exceptions';
 import { makeSharedHttp, requestHead } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';
-import { LocalDbRepository } from './database_repository';
-import { fileNameOf, KycRepository, UploadType } from './kyc_repository';
+import { fileNameOf, KycFileSourceKey, KycRepository, UploadType } from './kyc_repository';
 
 let rec: RecordingAdapter;
 let session: { accessToken: string | null };
 let db: LocalDbRepository;
-const defaultSource = KycRepository.fileSource;
 
 beforeEach(async () => {
   const kit = await makeSharedHttp();
   session = kit.session;
   rec = kit.rec;
   const name = `kyc-${Math.random()}`;
-  db = LocalDbRepository.resetForTesting(() => openDocumentStore(name));
-  KycRepository.fileSource = async (path) => {
+  db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
+  getIt.override(KycFileSourceKey, async (path) => {
     if (path.includes('missing')) throw new Error(`no file at ${path}`);
     return new Blob([`bytes of ${path}`]);
-  };
+  });
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
 });
 
 afterEach(() => {
-  KycRepository.fileSource = defaultSource;
   Log.reset();
 });
 

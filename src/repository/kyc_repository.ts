@@ -30,12 +30,13 @@ import {
   KycTaskStatusResponse,
   type VerifyResult,
 } from '@/bean/kyc/kyc_task';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import type { BaseResp } from '@/net/base_resp';
 import { GeneralException } from '@/net/exceptions';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
-import { dataObject, requireOk } from '@/repository/common_repository';
-import { LocalDbRepository } from '@/repository/database_repository';
+import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
 import { Log } from '@/utils/log_util';
 
 /** The kind of a residence-proof file; it chooses the part's content type and is not sent. */
@@ -101,9 +102,15 @@ type Optional<T> = T | null | undefined;
 const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
 
 /** The REST calls of identity verification, and the level-2 option lists kept in the store "kyc". */
+/** The registry key of the reader of picked files. */
+export const KycFileSourceKey = new ServiceToken<FileSource>('KycFileSource');
+
 export class KycRepository {
   /** Where photos and scans are read from; a native shell or a test replaces it. */
-  static fileSource: FileSource = privateFileSource;
+  /** Reads a picked file by its path; a test puts its own in place with `getIt.override(KycFileSourceKey, ...)`. */
+  static get fileSource(): FileSource {
+    return getIt.instanceOf(KycFileSourceKey, () => privateFileSource);
+  }
 
   private _store: string | null = null;
 
@@ -120,7 +127,7 @@ export class KycRepository {
     requireAuth: boolean,
     options?: RequestOptions,
   ): Promise<BaseResp<unknown>> {
-    return HttpUtil.instance.request('POST', path, { data, requireAuth, options });
+    return sendParams('POST', path, data ?? null, requireAuth, options);
   }
 
   private async read<T>(

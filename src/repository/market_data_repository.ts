@@ -19,12 +19,15 @@ import {
   type TradeBean,
   TradeListResponse,
 } from '@/bean/exchange/market_beans';
-import { Env } from '@/environment/env';
+import { Env } from '@/data/env';
+import { getIt } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { HttpUtil } from '@/net/http_util';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
+import { dataObject } from '@/repository/common_repository';
+import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 
 /** The REST calls whose answers start the streams and value the prices. */
@@ -58,13 +61,6 @@ function unwired(what: string): never {
   throw new Error(`MarketRepository: ${what} is not wired`);
 }
 
-function dataObject(data: unknown, path: string): JsonObject {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new TypeError(`${path}: the answer's data is not an object`);
-  }
-  return data as JsonObject;
-}
-
 /** The market-data REST calls over the HTTP facade (none needs a signed-in user). */
 export function httpMarketSnapshots(http: () => HttpUtil = () => HttpUtil.instance): MarketSnapshotApi {
   const post = async (path: string, data: Record<string, unknown>, cached = false): Promise<JsonObject> => {
@@ -78,7 +74,7 @@ export function httpMarketSnapshots(http: () => HttpUtil = () => HttpUtil.instan
       data,
       options: cacheOptions ? { cacheOptions } : undefined,
     });
-    return dataObject(reply.data, path);
+    return dataObject(reply, path);
   };
   return {
     queryCurrencyPrice: async (quoteCurrency) =>
@@ -121,15 +117,16 @@ interface PriceFetch {
 }
 
 export class MarketRepository {
-  private static shared: MarketRepository | null = null;
-  private static pendingSources: Partial<MarketRepositorySources> = {};
-  private static socketOptions: WebSocketClientOptions = {};
-
   /** The fiat currency in which prices are valued; set whenever the wallet's default currency is known. */
   currency: string | null = null;
   readonly api: WebsocketApi;
-  private sources: MarketRepositorySources;
-  private defaultCurrencyRequest: Promise<string> | null = null;
+  private readonly sources: MarketRepositorySources;
+  /** One request for the default currency at a time; callers meanwhile share it. */
+  private readonly defaultCurrencyRequest = singleFlight(async () => {
+    const answer = await this.sources.defaultCurrency();
+    if (!this.currency) this.currency = answer;
+    return this.currency;
+  });
   private readonly priceCache = new Map<string, CurrencyPriceResponse>();
   private priceFetch: PriceFetch | null = null;
 
@@ -142,49 +139,33 @@ export class MarketRepository {
     };
   }
 
-  /** The one instance, made at first use on the WebSocket URL of the environment in force. */
+  /**
+   * The one instance. The composition root registers it, built by `onSocket` with the services the
+   * repository may not import itself (currency, configuration); made here only where none was.
+   */
   static get instance(): MarketRepository {
-    return MarketRepository.instanceFor(() => Env._getEnvConfig().webSocketUrl);
+    return getIt.instanceOf(MarketRepository, () =>
+      MarketRepository.onSocket(() => Env._getEnvConfig().webSocketUrl),
+    );
   }
 
   /**
-   * The one instance, made at first use on the given WebSocket URL. `socketUrl` is read then;
-   * an empty or malformed URL fails the connections, not the construction.
+   * A repository over its own market socket to `socketUrl`, read now; an empty or malformed URL fails
+   * the connections, not the construction.
    */
-  static instanceFor(socketUrl: () => string): MarketRepository {
-    if (!MarketRepository.shared) {
-      const socket = new WebSocketClient(socketUrl(), {
-        userAgent: () => {
-          const agent = HttpUtil.instance.client.defaults.headers.common['user-agent'];
-          return typeof agent === 'string' ? agent : undefined;
-        },
-        ...MarketRepository.socketOptions,
-      });
-      MarketRepository.shared = new MarketRepository({
-        ...MarketRepository.pendingSources,
-        api: new WebSocketApiImpl(socket),
-      });
-    }
-    return MarketRepository.shared;
-  }
-
-  /** Start-up hands over the services the repository may not import itself (currency, configuration). */
-  static wire(sources: Partial<MarketRepositorySources>, socketOptions?: WebSocketClientOptions): void {
-    MarketRepository.pendingSources = { ...MarketRepository.pendingSources, ...sources };
-    if (socketOptions) MarketRepository.socketOptions = socketOptions;
-    MarketRepository.shared?.setSources(sources);
-  }
-
-  static setInstanceForTesting(repository: MarketRepository | null): void {
-    MarketRepository.shared = repository;
-    if (!repository) {
-      MarketRepository.pendingSources = {};
-      MarketRepository.socketOptions = {};
-    }
-  }
-
-  setSources(sources: Partial<MarketRepositorySources>): void {
-    this.sources = { ...this.sources, ...sources };
+  static onSocket(
+    socketUrl: () => string,
+    sources: Partial<MarketRepositorySources> = {},
+    socketOptions: WebSocketClientOptions = {},
+  ): MarketRepository {
+    const socket = new WebSocketClient(socketUrl(), {
+      userAgent: () => {
+        const agent = HttpUtil.instance.client.defaults.headers.common['user-agent'];
+        return typeof agent === 'string' ? agent : undefined;
+      },
+      ...socketOptions,
+    });
+    return new MarketRepository({ ...sources, api: new WebSocketApiImpl(socket) });
   }
 
   // ---------------------------------------------------------------------------------------------------
@@ -373,20 +354,7 @@ export class MarketRepository {
 
   private fiatCurrency(): Promise<string> {
     if (this.currency) return Promise.resolve(this.currency);
-    if (!this.defaultCurrencyRequest) {
-      this.defaultCurrencyRequest = this.sources.defaultCurrency().then(
-        (answer) => {
-          this.defaultCurrencyRequest = null;
-          if (!this.currency) this.currency = answer;
-          return this.currency;
-        },
-        (error) => {
-          this.defaultCurrencyRequest = null;
-          throw error;
-        },
-      );
-    }
-    return this.defaultCurrencyRequest;
+    return this.defaultCurrencyRequest();
   }
 
   // ---------------------------------------------------------------------------------------------------

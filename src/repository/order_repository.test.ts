@@ -5,17 +5,17 @@ import { Side } from '@/bean/trade/side';
 import { AdRole, OrderStage } from '@/bean/trade/trade_enums';
 import { BaseResp } from '@/net/base_resp';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { CouponRepository } from './coupon_repository';
 import { Evaluation, OperationType, OrderCancelReason, OrderRepository } from './order_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture();
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
-  stubPasswordHash();
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
 const wire = requestLine;
@@ -238,14 +238,8 @@ const rows: Row[] = [
 ];
 
 describe('OrderRepository and CouponRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, headers = {}, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    const request = rec.last();
-    expect(wire(request)).toBe(sent);
-    expect(request.headers.notgologin).toBe(String(auth));
-    for (const [name, value] of Object.entries(headers)) expect(request.headers[name]).toBe(value);
-    if (result !== undefined) expect(answer).toMatchObject(result as object);
+  it.each(rows)('$name', async (row) => {
+    await expectCall(rec, row);
   });
 
   it('cancels with the envelope: tip and updated trade, no ticket', async () => {

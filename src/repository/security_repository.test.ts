@@ -2,21 +2,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '@/bean/security/biometric';
 import { DeleteStatus, PasswordType, SecurityActionType, VerificationType } from '@/bean/security/security';
 import { RegisterType } from '@/bean/user/login';
-import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { BiometricRepository } from './biometric_repository';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 import { SecurityRepository } from './security_repository';
 
+const fixture = repositoryFixture();
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
-  stubPasswordHash();
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
-const wire = requestLine;
+const _wire = requestLine;
 
 const security = new SecurityRepository();
 const bio = new BiometricRepository();
@@ -243,22 +243,13 @@ const rows: Row[] = [
 ];
 
 describe('SecurityRepository and BiometricRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, codes, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    const request = rec.last();
-    expect(wire(request)).toBe(sent);
-    expect(request.headers.notgologin).toBe(String(auth));
-    if (codes) {
+  it.each(rows)('$name', async (row) => {
+    const request = await expectCall(rec, row);
+    if (row.codes) {
       const carried = Object.fromEntries(
         CODE_HEADERS.filter((h) => h in request.headers).map((h) => [h, request.headers[h]]),
       );
-      expect(carried).toEqual(codes);
-    }
-    if (result === null || typeof result !== 'object') {
-      if (result !== undefined) expect(answer).toBe(result);
-    } else {
-      expect(answer).toMatchObject(result as object);
+      expect(carried).toEqual(row.codes);
     }
   });
 

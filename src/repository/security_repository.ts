@@ -11,7 +11,7 @@ import type { BaseResp } from '@/net/base_resp';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { FA_CODE_HEADERS, type FaCodeType } from '@/net/interceptor/user_action';
 import type { RequestParams } from '@/net/request_body';
-import { dataObject, requireOk } from '@/repository/common_repository';
+import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -45,7 +45,7 @@ export class SecurityRepository {
     requireAuth = false,
     options?: RequestOptions,
   ): Promise<BaseResp<unknown>> {
-    return requireOk(await HttpUtil.instance.request('POST', path, { data: params, requireAuth, options }));
+    return requireOk(await sendParams('POST', path, params, requireAuth, options));
   }
 
   async checkAccount(account: AccountKeys, registerType: RegisterType): Promise<void> {

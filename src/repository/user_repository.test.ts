@@ -2,21 +2,21 @@ import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginType, RegisterType } from '@/bean/user/login';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter, Reply } from '@/net/recording_adapter';
 import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 import { TrustPageType, UserRepository, VerificationConfig } from './user_repository';
 
+const fixture = repositoryFixture();
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  rec = kit.rec;
-  stubPasswordHash();
+beforeEach(() => {
+  rec = fixture.rec;
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const wire = requestLine;
+const _wire = requestLine;
 
 const compressed = new Blob(['small'], { type: 'image/jpeg' });
 const repo = new UserRepository(async () => compressed);
@@ -284,18 +284,8 @@ const rows: Row[] = [
 ];
 
 describe('UserRepository requests', () => {
-  it.each(rows)('$name', async ({ call, data = null, sent, auth, headers = {}, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call();
-    const request = rec.last();
-    expect(wire(request)).toBe(sent);
-    expect(request.headers.notgologin).toBe(String(auth));
-    expect(request.headers).toMatchObject(headers);
-    if (result === null || typeof result !== 'object') {
-      if (result !== undefined) expect(answer).toBe(result);
-    } else {
-      expect(answer).toMatchObject(result as object);
-    }
+  it.each(rows)('$name', async (row) => {
+    await expectCall(rec, row);
   });
 
   it.each(rows)('a 201 answer with code 7: $name', async ({ call, data = null, check }) => {

@@ -35,6 +35,7 @@ import {
   WalletTransactionResponse,
   type WalletTransactionType,
 } from '@/bean/wallet/wallet_history';
+import { HOME_MARKET } from '@/environment/home_market';
 import type { BaseResp } from '@/net/base_resp';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
@@ -395,7 +396,7 @@ export class WalletRepository {
   } = {}): Promise<VBAResponse> {
     const path = '/v1/vba/create';
     const resp = await this.call('POST', path, {
-      data: { currency: 'NGN', identity_number: opt(number), identity_type: opt(type) },
+      data: { currency: HOME_MARKET.fiatCurrency, identity_number: opt(number), identity_type: opt(type) },
       auth: true,
     });
     return VBAResponse.fromJson(dataObject(resp, path));

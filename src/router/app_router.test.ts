@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { type Navigator, type RouteDef, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, RouteTableError, routeNamesOf, type TableEntry } from '@/router/app_router';
@@ -112,9 +113,9 @@ describe('route table', () => {
 
 describe('opening locations', () => {
   // The guards let these navigations through: the splash has run and a user is signed in.
-  beforeAll(async () => {
-    await SplashService.resetForTesting(quietSplashDeps()).initialize();
-    UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+  beforeEach(async () => {
+    await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
+    getIt.override(UserModel, new UserModel()).applySession({ id: 1 }, 'token', null, null);
   });
 
   async function opened(location: string): Promise<Navigator> {

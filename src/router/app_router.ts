@@ -1,13 +1,13 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouteGuard } from '@/platform/navigation';
-import { appPages, type PageComponent } from '@/router/app_pages';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
 import { WebAddressGuard } from '@/router/guards/web_address_guard';
-import type { AnyRouteInfoType } from '@/router/route_info';
+import { type AnyRouteInfoType, routeInfo } from '@/router/route_info';
 import * as R from '@/router/route_infos';
 import { generatedPath } from '@/router/route_path';
+import { placeholderPage } from '@/widget/placeholder_page';
 
 /** Guards are declared by class; every guarded entry holds an instance of its own. */
 export type GuardClass = new () => RouteGuard;
@@ -153,8 +153,13 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.CreateVirtualAccountPage),
   e(R.NGDocumentSupplementPage),
   e(R.PostAdAlertPage),
-  // The widget gallery exists in sandbox builds only.
-  ...(__SANDBOX_BUILD__ ? [e(R.WidgetGalleryPage, { path: '/__gallery' })] : []),
+  // Developer pages of the sandbox build; release builds leave them out.
+  ...(__SANDBOX_BUILD__
+    ? [
+        e(R.WidgetGalleryPage, { path: '/__gallery' }),
+        e(routeInfo('ChartGalleryPage'), { path: '/__gallery/chart' }),
+      ]
+    : []),
 ]);
 
 /** A table that breaks the table's rules; it is refused when first read. */
@@ -189,6 +194,16 @@ export function validateRouteTable(table: readonly TableEntry[]): void {
     }
   };
   check(table, true);
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: each page takes its own parameters.
+export type PageComponent = ComponentType<any>;
+
+/** A placeholder for every route, until its feature gives it a page. */
+function placeholders(routeNames: readonly string[]): Record<string, PageComponent> {
+  const pages: Record<string, PageComponent> = {};
+  for (const name of routeNames) pages[name] = placeholderPage(name);
+  return pages;
 }
 
 function toRouteDef(
@@ -240,7 +255,7 @@ export class AppRouter {
     if (!this.built) {
       const table = this.table;
       validateRouteTable(table);
-      const pages = { ...appPages(routeNamesOf(table)), ...this.options.pages };
+      const pages = { ...placeholders(routeNamesOf(table)), ...this.options.pages };
       this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages)));
     }
     return this.built;

@@ -1,3 +1,4 @@
+import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
 /**
@@ -5,17 +6,10 @@ import { Log } from '@/utils/log_util';
  * held; a consume empties the slot for everyone, so a held link is opened at most once.
  */
 export class DeepLinkService {
-  private static single: DeepLinkService | null = null;
   private pending: string | null = null;
 
   static get instance(): DeepLinkService {
-    DeepLinkService.single ??= new DeepLinkService();
-    return DeepLinkService.single;
-  }
-
-  static resetForTesting(): DeepLinkService {
-    DeepLinkService.single = new DeepLinkService();
-    return DeepLinkService.single;
+    return getIt.instanceOf(DeepLinkService, () => new DeepLinkService());
   }
 
   get pendingDeepLink(): string | null {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import type { Navigator, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, type TableEntry } from '@/router/app_router';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
-import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
+import { defaultQVSchemeDeps, openLinkAsRoute, QVScheme, QVSchemeDepsKey } from '@/router/qv_scheme';
 import type { RouteArgs } from '@/router/route_args';
 import * as R from '@/router/route_infos';
 import { quietSplashDeps, settle } from '@/router/router_test_kit';
@@ -21,19 +22,20 @@ let pending: string[];
 let ready: boolean;
 
 beforeEach(async () => {
-  await SplashService.resetForTesting(quietSplashDeps()).initialize();
+  await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   // The routes' own sign-in guard sees a signed-in session.
-  UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+  getIt.override(UserModel, new UserModel()).applySession({ id: 1 }, 'token', null, null);
   nav = new AppRouter().createNavigator();
   nav.setMounted(true);
   toasts = [];
-  ToastManager.resetForTesting().setPresenter((text) => toasts.push(text));
+  getIt.override(ToastManager, new ToastManager()).setPresenter((text) => toasts.push(text));
   signedIn = true;
   signIns = 0;
   external = [];
   pending = [];
   ready = true;
-  QVScheme.configureForTesting({
+  getIt.override(QVSchemeDepsKey, {
+    ...defaultQVSchemeDeps(),
     navigator: () => nav,
     isReady: () => ready,
     deepLinkHost: () => HOST,
@@ -47,8 +49,6 @@ beforeEach(async () => {
     savePending: (link) => pending.push(link),
   });
 });
-
-afterEach(() => QVScheme.configureForTesting('reset'));
 
 async function dispatch(link: string, listener?: (path: string) => void): Promise<void> {
   QVScheme.handleSchemeClick(link, { listener });
@@ -260,7 +260,7 @@ function signedInRoutes(table: readonly TableEntry[] = ROUTE_TABLE): string[] {
 
 describe('hostile addresses, signed out', () => {
   beforeEach(() => {
-    UserModel.resetForTesting();
+    getIt.override(UserModel, new UserModel());
     signedIn = false;
   });
 

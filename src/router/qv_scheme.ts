@@ -1,7 +1,8 @@
-import { getIt } from '@/app/get_it';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import type { Navigator, RouteRequest } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
@@ -85,7 +86,8 @@ const ACCOUNT_GROUPS = new Set(['ALL', 'OTC', 'EXCHANGE', 'MARGIN']);
  */
 const ENTRY_PAGES = new Set([R.SplashPage.routeName, R.GuidePage.routeName]);
 
-function defaultDeps(): QVSchemeDeps {
+/** The app's own dependencies of the dispatcher. */
+export function defaultQVSchemeDeps(): QVSchemeDeps {
   return {
     navigator: rootNavigator,
     isReady: (navigator) =>
@@ -101,7 +103,10 @@ function defaultDeps(): QVSchemeDeps {
   };
 }
 
-let deps: QVSchemeDeps = defaultDeps();
+/** The registry key of the dispatcher's dependencies; a test puts its own in place with `getIt.override`. */
+export const QVSchemeDepsKey = new ServiceToken<QVSchemeDeps>('QVSchemeDeps');
+
+const deps = (): QVSchemeDeps => getIt.instanceOf(QVSchemeDepsKey, defaultQVSchemeDeps);
 
 /**
  * The path a link names, trailing slashes dropped ("/wallet/" is "/wallet"), so a path of the link
@@ -184,12 +189,12 @@ async function navigateTo(navigator: Navigator, location: string): Promise<void>
 
 /** The root navigator after a wait: a page opens only when it is still on screen. */
 function stillMounted(): Navigator | null {
-  const navigator = deps.navigator();
+  const navigator = deps().navigator();
   return navigator?.isMounted ? navigator : null;
 }
 
 async function openWalletItem(path: string, query: URLSearchParams): Promise<void> {
-  if (!(await deps.signIn())) return;
+  if (!(await deps().signIn())) return;
   const given = present(query, 'crypto_currency');
   if (given) {
     const navigator = stillMounted();
@@ -200,7 +205,7 @@ async function openWalletItem(path: string, query: URLSearchParams): Promise<voi
   const picker = stillMounted();
   if (!picker) return;
   const chosen = await picker.push<string>(
-    new R.SelectWalletCryptoCurrencyPage({ assetList: [...deps.otcAssetList()] }),
+    new R.SelectWalletCryptoCurrencyPage({ assetList: [...deps().otcAssetList()] }),
   );
   if (typeof chosen !== 'string' || !CODE.test(chosen)) return;
   const navigator = stillMounted();
@@ -213,7 +218,7 @@ async function openWebPage(navigator: Navigator, query: URLSearchParams): Promis
   const url = query.get('url');
   if (query.get('target') === 'BROWSER') {
     const web = toHttpUrlOrNull(url);
-    if (web) deps.openExternal(web.href);
+    if (web) deps().openExternal(web.href);
     else showToast(S.current.urlFormatIncorrect);
     return;
   }
@@ -225,7 +230,7 @@ async function openWebPage(navigator: Navigator, query: URLSearchParams): Promis
 
 /** A signed-in step: nothing opens unless the user is signed in afterwards. */
 async function afterSignIn(request: () => RouteRequest | null): Promise<void> {
-  if (!(await deps.signIn())) return;
+  if (!(await deps().signIn())) return;
   const navigator = stillMounted();
   const made = request();
   if (navigator && made) open(navigator, made);
@@ -247,7 +252,7 @@ async function dispatchAppLink(
   }
   switch (path) {
     case '/wallet': {
-      if (!(await deps.signIn())) return;
+      if (!(await deps().signIn())) return;
       const after = stillMounted();
       if (after) await navigateTo(after, locationOf('/wallet', query));
       return;
@@ -257,7 +262,7 @@ async function dispatchAppLink(
     case '/wallet/transform':
       return openWalletItem(path, query);
     case '/customerService':
-      await deps.startSupportChat();
+      await deps().startSupportChat();
       return;
     case '/advertisement/edit':
       return afterSignIn(() => {
@@ -297,7 +302,10 @@ async function dispatchAppLink(
       });
     case '/wallet/fiat/transfer/list':
       return afterSignIn(
-        () => new R.FiatTransferHistoryPage({ fiatCurrency: present(query, 'currency') ?? 'NGN' }),
+        () =>
+          new R.FiatTransferHistoryPage({
+            fiatCurrency: present(query, 'currency') ?? HOME_MARKET.fiatCurrency,
+          }),
       );
     default:
       if (listener) listener(path);
@@ -310,7 +318,7 @@ async function dispatchAppLink(
  * the route of its location. The route table's own guards decide: a page of a signed-in user asks for
  * the sign-in, a page that loads an address takes only http(s).
  */
-export function openLinkAsRoute(link: string, navigator: Navigator | null = deps.navigator()): void {
+export function openLinkAsRoute(link: string, navigator: Navigator | null = deps().navigator()): void {
   if (!navigator) return;
   let location: string;
   try {
@@ -353,17 +361,17 @@ export const QVScheme = {
     options: { listener?: UnknownPathListener } = {},
   ): Promise<void> {
     if (!link) return;
-    const verdict = verdictOf(link, deps.deepLinkHost());
+    const verdict = verdictOf(link, deps().deepLinkHost());
     if (verdict.kind === 'refused') return refuse(link.href, verdict.reason);
-    const navigator = deps.navigator();
-    if (!navigator || !deps.isReady(navigator)) {
-      deps.savePending(link.href);
+    const navigator = deps().navigator();
+    if (!navigator || !deps().isReady(navigator)) {
+      deps().savePending(link.href);
       return;
     }
     Log.d(`scheme = ${link.href}`);
     if (verdict.kind === 'app') return dispatchAppLink(navigator, link, options.listener);
     if (link.searchParams.get('target') === 'BROWSER') {
-      deps.openExternal(link.href);
+      deps().openExternal(link.href);
       return;
     }
     // See `openWebPage`: the web page's script bridge serves only the app's own hosts.
@@ -371,11 +379,6 @@ export const QVScheme = {
   },
 
   checkLogin(): Promise<boolean> {
-    return deps.signIn();
-  },
-
-  /** Tests replace some of the app's dependencies; `reset` puts the app's own back. */
-  configureForTesting(partial: Partial<QVSchemeDeps> | 'reset'): void {
-    deps = partial === 'reset' ? defaultDeps() : { ...defaultDeps(), ...partial };
+    return deps().signIn();
   },
 };

@@ -9,6 +9,8 @@
  * when the route is opened by location. `value<T>()` fields hold the features' own records and
  * enumerations.
  */
+
+import { HOME_MARKET } from '@/environment/home_market';
 import type { ArgsOf } from '@/router/route_args';
 import { bool, date, list, text, value } from '@/router/route_args';
 import { routeInfo, routeWithArgs } from '@/router/route_info';
@@ -761,7 +763,7 @@ export type FiatWithdrawSuccessPageArgs = ArgsOf<typeof FiatWithdrawSuccessPageA
 
 export const [FiatTransferHistoryPage, FiatTransferHistoryPageArgs] = routeWithArgs(
   'FiatTransferHistoryPage',
-  { fiatCurrency: text().query('currency', 'NGN') },
+  { fiatCurrency: text().query('currency', HOME_MARKET.fiatCurrency) },
   { without: 'query', receives: 'none' },
 );
 export type FiatTransferHistoryPageArgs = ArgsOf<typeof FiatTransferHistoryPageArgs>;

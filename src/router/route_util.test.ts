@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import type { Navigator } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -12,7 +13,7 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 let nav: Navigator;
 
 beforeEach(async () => {
-  await SplashService.resetForTesting(quietSplashDeps()).initialize();
+  await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   nav = new AppRouter().createNavigator();
   nav.setMounted(true);
   void nav.push(new R.MainContainerPage());
@@ -25,7 +26,7 @@ describe('RouteUtil.gotoPostAd', () => {
     ['status not known yet', 'PostAdSelectPaymentTypePage', null, false],
     ['not verified', 'MainContainerPage', 'PENDING', true],
   ])('signed in, %s: ends on %s', async (_, top, status, explained) => {
-    UserModel.resetForTesting().applySession({ id: 1 }, 'token', null, null);
+    getIt.override(UserModel, new UserModel()).applySession({ id: 1 }, 'token', null, null);
     const kyc = new KYCStore();
     kyc.kycStatus = status;
     const fetch = vi.spyOn(kyc, 'fetch');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PopImageBean } from '@/bean/home/pop_image';
+import { getIt } from '@/mixin/get_it';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { SplashService, type SplashServiceDeps } from '@/router/splash_service';
 
@@ -43,7 +44,7 @@ describe('SplashService.initialize', () => {
 
 describe('DeepLinkService', () => {
   it('holds one link: the last save wins and a consume empties the slot', () => {
-    const links = DeepLinkService.resetForTesting();
+    const links = getIt.override(DeepLinkService, new DeepLinkService());
     links.savePendingDeepLink('qv://h/otc');
     links.savePendingDeepLink('qv://h/exchange');
     expect(links.consumePendingDeepLink()).toBe('qv://h/exchange');

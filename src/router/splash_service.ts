@@ -1,6 +1,6 @@
-import { getIt } from '@/app/get_it';
 import type { PopImageBean } from '@/bean/home/pop_image';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { Log } from '@/utils/log_util';
@@ -42,19 +42,12 @@ function defaultDeps(): SplashServiceDeps {
  * and stays true for the rest of the run; until then the root stays behind the splash and links wait.
  */
 export class SplashService {
-  private static single: SplashService | null = null;
   private initialized = false;
 
   constructor(private readonly deps: SplashServiceDeps = defaultDeps()) {}
 
   static get instance(): SplashService {
-    SplashService.single ??= new SplashService();
-    return SplashService.single;
-  }
-
-  static resetForTesting(deps?: SplashServiceDeps): SplashService {
-    SplashService.single = new SplashService(deps);
-    return SplashService.single;
+    return getIt.instanceOf(SplashService, () => new SplashService());
   }
 
   get isInitialized(): boolean {

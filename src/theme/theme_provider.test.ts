@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Analytics, setAnalyticsForTesting } from '@/platform/analytics';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/mixin/get_it';
+import { type Analytics, AnalyticsKey } from '@/platform/analytics';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
 import { type Brightness, type BrightnessSource, ThemeProvider } from '@/theme/theme_provider';
 
@@ -32,12 +33,10 @@ beforeEach(() => {
     setItem(k, v);
   };
   prefs = new KeyValuePreferences(storage);
-  setAnalyticsForTesting({
+  getIt.override(AnalyticsKey, {
     track: (name: string, props?: Record<string, unknown>) => events.push(`${name}:${props?.model_type}`),
   } as unknown as Analytics);
 });
-
-afterEach(() => setAnalyticsForTesting(null));
 
 const provider = () => ThemeProvider.resetForTesting(() => prefs);
 

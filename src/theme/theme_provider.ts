@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { analytics } from '@/platform/analytics';
 import { type Preferences, preferences } from '@/platform/preferences';
 
@@ -38,17 +39,17 @@ export function systemBrightnessSource(): BrightnessSource {
  * and the one question the whole app asks of it: is the dark theme in force?
  */
 export class ThemeProvider {
-  private static single: ThemeProvider | null = null;
-
+  // One per app, held by the registry so that a reset app starts from a fresh one.
   static get instance(): ThemeProvider {
-    ThemeProvider.single ??= new ThemeProvider();
-    return ThemeProvider.single;
+    return getIt.instanceOf(ThemeProvider, () => new ThemeProvider());
   }
 
   static resetForTesting(prefs?: () => Preferences): ThemeProvider {
-    ThemeProvider.single?.stopFollowing();
-    ThemeProvider.single = new ThemeProvider(prefs);
-    return ThemeProvider.single;
+    if (getIt.isRegistered(ThemeProvider)) ThemeProvider.instance.stopFollowing();
+    const next = new ThemeProvider(prefs);
+    if (getIt.isRegistered(ThemeProvider)) getIt.unregister(ThemeProvider);
+    getIt.registerSingleton(ThemeProvider, next);
+    return next;
   }
 
   private dispatcher: BrightnessSource | null = null;

@@ -1,3 +1,4 @@
+import { getIt } from '@/mixin/get_it';
 /** An event class; subscribers listen by class and also hear its subclasses. */
 export type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -10,14 +11,10 @@ export interface Subscription {
  * synchronous; a subscriber hears only events published after it subscribed.
  */
 export class QVEventBus {
-  private static single: QVEventBus | null = null;
   private readonly listeners = new Set<{ type: EventClass<unknown>; fn: (event: unknown) => void }>();
 
-  private constructor() {}
-
   static get instance(): QVEventBus {
-    QVEventBus.single ??= new QVEventBus();
-    return QVEventBus.single;
+    return getIt.instanceOf(QVEventBus, () => new QVEventBus());
   }
 
   fire(event: object): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { setClock } from './clock';
 import { ToastManager } from './toast_manager';
 
@@ -11,7 +12,7 @@ beforeEach(() => {
   time = 1_000_000;
   restore = setClock(() => time);
   shown = [];
-  toasts = ToastManager.resetForTesting();
+  toasts = getIt.override(ToastManager, new ToastManager());
   toasts.setPresenter((text) => shown.push(text));
 });
 afterEach(() => restore());

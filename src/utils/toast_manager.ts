@@ -1,9 +1,11 @@
+import { getIt } from '@/mixin/get_it';
+import type { AppLifecycleState } from '@/utils/app_lifecycle_state';
 import { now } from '@/utils/clock';
 
 export const TOAST_REPEAT_WINDOW_MS = 500;
 export const TOAST_MEMORY = 50;
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export type { AppLifecycleState } from '@/utils/app_lifecycle_state';
 export type ToastPresenter = (text: string, durationMs: number) => void;
 
 /**
@@ -11,21 +13,12 @@ export type ToastPresenter = (text: string, durationMs: number) => void;
  * failures (several requests failing at once) shows one toast; the memory of texts is bounded.
  */
 export class ToastManager {
-  private static single: ToastManager | null = null;
   enabled = true;
   private readonly remembered = new Map<string, number>();
   private presenter: ToastPresenter = () => {};
 
-  private constructor() {}
-
   static get instance(): ToastManager {
-    ToastManager.single ??= new ToastManager();
-    return ToastManager.single;
-  }
-
-  static resetForTesting(): ToastManager {
-    ToastManager.single = new ToastManager();
-    return ToastManager.single;
+    return getIt.instanceOf(ToastManager, () => new ToastManager());
   }
 
   /** The overlay layer that draws toasts; set by the app root. */

@@ -1,5 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { PageContext } from '@/utils/permission_util';
+
+/** What the asking page tells: whether it is still on screen when the answer comes. */
+export interface PageContext {
+  readonly mounted: boolean;
+}
 
 /** A stable context whose `mounted` says whether the component is still on screen. */
 export function useMounted(): PageContext {

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService, setOverlayForTesting } from '@/platform/overlay';
+import { getIt } from '@/mixin/get_it';
+import { OverlayService } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { setFailureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
@@ -24,16 +25,15 @@ const frames = () => act(() => vi.advanceTimersByTimeAsync(40));
 beforeEach(() => {
   vi.useFakeTimers();
   service = new OverlayService();
-  setOverlayForTesting(service);
+  getIt.override(OverlayService, service);
   toasts = [];
-  ToastManager.resetForTesting().setPresenter((text) => toasts.push(text));
+  ToastManager.instance.setPresenter((text) => toasts.push(text));
   setFailureText((error) => `failed: ${(error as Error).message}`);
   vi.spyOn(Log, 'w').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  setOverlayForTesting(null);
   setFailureText(null);
   vi.useRealTimers();
 });

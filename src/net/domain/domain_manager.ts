@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import { parseJson, stringifyJson } from '@/bean/base/json';
 import { DomainItem, DomainResponse } from '@/bean/config/domain';
+import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { type DeploymentSettings, deployment, requireSetting } from '@/environment/deployment';
-import { Env } from '@/environment/env';
+import { getIt } from '@/mixin/get_it';
 import type { Preferences } from '@/platform/preferences';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -141,8 +142,6 @@ export function sortByScore(
  * caller: unreadable documents, failed probes and failed refreshes are logged and skipped.
  */
 export class DomainManager {
-  private static single: DomainManager | null = null;
-
   private document: DomainResponse | null = null;
   private active: DomainItem[] = [];
   private readonly deps: DomainManagerDeps;
@@ -152,12 +151,7 @@ export class DomainManager {
   }
 
   static get instance(): DomainManager {
-    DomainManager.single ??= new DomainManager();
-    return DomainManager.single;
-  }
-
-  static setInstanceForTesting(manager: DomainManager | null): void {
-    DomainManager.single = manager;
+    return getIt.instanceOf(DomainManager, () => new DomainManager());
   }
 
   get documentInForce(): DomainResponse | null {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
+import { getIt } from '@/mixin/get_it';
+import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { Log } from '@/utils/log_util';
 import { type FakeSocket, fakeSocketFactory } from './fake_socket';
 import { TokenWebSocketImpl } from './token_websocket';
@@ -35,7 +36,7 @@ const account = (symbol: string) => ({
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
+  getIt.override(PreferencesKey, new KeyValuePreferences(new MemoryStorage()));
   lines = [];
   Log.configure({ minLevel: 0, sink: (_l, line) => lines.push(line) });
 });

@@ -5,7 +5,7 @@
  */
 import { MarginIndexTickerBean } from '@/bean/exchange/market_beans';
 import { MarginSymbolAssetBean } from '@/bean/wallet/balance';
-import { Env } from '@/environment/env';
+import { Env } from '@/data/env';
 import { HttpUtil } from '@/net/http_util';
 import { Log } from '@/utils/log_util';
 import type { Stream } from './stream';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
+import { getIt } from '@/mixin/get_it';
+import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { Log, type LogLevel } from '@/utils/log_util';
 import { type FakeSocket, fakeSocketFactory } from './fake_socket';
 import type { Stream } from './stream';
@@ -25,7 +26,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
+  getIt.override(PreferencesKey, new KeyValuePreferences(new MemoryStorage()));
   logged = [];
   Log.configure({ minLevel: 0, sink: (level, line) => logged.push({ level, line }) });
   const fake = fakeSocketFactory(true);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValuePreferences, MemoryStorage, setPreferencesForTesting } from '@/platform/preferences';
+import { getIt } from '@/mixin/get_it';
+import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
 import { Log, LogLevel } from '@/utils/log_util';
 import { type FakeSocket, fakeSocketFactory } from './fake_socket';
 import {
@@ -54,7 +55,7 @@ async function connected(client: WebSocketClient) {
 beforeEach(() => {
   vi.useFakeTimers();
   clients = [];
-  setPreferencesForTesting(new KeyValuePreferences(new MemoryStorage()));
+  getIt.override(PreferencesKey, new KeyValuePreferences(new MemoryStorage()));
   Log.configure({ minLevel: LogLevel.error, sink: () => {} });
 });
 
@@ -205,7 +206,7 @@ describe('WebSocketClient', () => {
     Log.configure({ minLevel: LogLevel.debug, sink: (_l, line) => lines.push(line) });
     const prefs = new KeyValuePreferences(new MemoryStorage());
     prefs.setBool('enable_websocket_logging', true);
-    setPreferencesForTesting(prefs);
+    getIt.override(PreferencesKey, prefs);
     let n = 0;
     const client = makeClient(
       { isMargin: true, fetchToken: async () => `secret${++n}` },

@@ -10,7 +10,13 @@
  * tests does), and the connect time-out is a timer of our own.
  */
 import { UnAuthorizedException } from '@/net/exceptions';
+import {
+  type AppLifecycleSource,
+  type AppLifecycleState,
+  documentVisibilityLifecycle,
+} from '@/platform/lifecycle';
 import { preferences } from '@/platform/preferences';
+import { backoffDelay } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { type Stream, StreamController } from './stream';
 import { Message, statusText, WebSocketException, WebSocketStatus, type WsRequest } from './ws_message';
@@ -48,10 +54,7 @@ export interface SocketOpenOptions {
 
 export type SocketFactory = (url: string, options: SocketOpenOptions) => SocketLike;
 
-export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
-
-/** A source of app lifecycle changes; returns the function that stops observing. */
-export type AppLifecycleSource = (observer: (state: AppLifecycleState) => void) => () => void;
+export type { AppLifecycleSource, AppLifecycleState } from '@/platform/lifecycle';
 
 export interface WebSocketClientOptions {
   /** Fetch a socket token before every connection and send it as the query parameter "token". */
@@ -82,7 +85,7 @@ const LIFECYCLE_LOG: Record<AppLifecycleState, string> = {
  */
 export function calculateReconnectDelay(attempts: number, random: () => number = Math.random): number {
   if (attempts > 30) return RECONNECT_MAX_DELAY_MS;
-  const base = 2 ** attempts * RECONNECT_BASE_DELAY_MS;
+  const base = backoffDelay(attempts, { baseDelayMs: RECONNECT_BASE_DELAY_MS });
   const jitter = Math.trunc(base * 0.25 * random());
   return Math.min(RECONNECT_MAX_DELAY_MS, Math.max(RECONNECT_MIN_DELAY_MS, base + jitter));
 }
@@ -112,14 +115,6 @@ function defaultSocketFactory(url: string): SocketLike {
   if (!Platform) throw new WebSocketException('WebSocket is not available');
   return new Platform(url);
 }
-
-/** Page visibility stands for the app lifecycle on the web: a hidden tab is a paused app. */
-export const documentVisibilityLifecycle: AppLifecycleSource = (observer) => {
-  if (typeof document === 'undefined') return () => {};
-  const onChange = () => observer(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
-  document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
-};
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -192,7 +187,7 @@ export class WebSocketClient {
         });
       },
     });
-    const lifecycle = options.lifecycle === undefined ? documentVisibilityLifecycle : options.lifecycle;
+    const lifecycle = options.lifecycle === undefined ? documentVisibilityLifecycle() : options.lifecycle;
     this.stopObservingLifecycle = lifecycle ? lifecycle((s) => this.didChangeAppLifecycleState(s)) : () => {};
   }
 

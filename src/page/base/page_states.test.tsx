@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLifecycle, AppLifecycleState, setAppLifecycleForTesting } from '@/page/base/app_lifecycle';
+import { getIt } from '@/mixin/get_it';
 import { AutoTabsState, BaseState } from '@/page/base/page_states';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { useAutoTabsState, useBaseConsumerState, useBaseState } from '@/page/base/use_page_state';
+import { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
 import {
   Navigator,
   NavigatorView,
@@ -60,12 +61,12 @@ beforeEach(() => {
   log = [];
   lifecycle = new AppLifecycle();
   stopLifecycle = lifecycle.bindToDocument();
-  setAppLifecycleForTesting(lifecycle);
+  getIt.override(AppLifecycle, lifecycle);
 });
 
 afterEach(() => {
   stopLifecycle();
-  setAppLifecycleForTesting(undefined);
+  getIt.unregister(AppLifecycle);
 });
 
 async function step(fn: () => unknown): Promise<string[]> {

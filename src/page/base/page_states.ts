@@ -1,5 +1,5 @@
-import { type AppLifecycle, AppLifecycleState } from '@/page/base/app_lifecycle';
 import type { TabAwareRouteObserver, TabRouteAware } from '@/page/base/tab_aware_route_observer';
+import { type AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
 import type { RouteAware, RouteAwareObserver, RouteData, TabsRouter } from '@/platform/navigation';
 import { Log } from '@/utils/log_util';
 

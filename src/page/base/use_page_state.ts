@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { appLifecycle } from '@/page/base/app_lifecycle';
 import {
   AutoTabsConsumerState,
   AutoTabsState,
@@ -8,6 +7,7 @@ import {
   type PageLifecycleCallbacks,
 } from '@/page/base/page_states';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
+import { appLifecycle } from '@/platform/lifecycle';
 import {
   RouteAwareObserver,
   useOptionalNavigator,

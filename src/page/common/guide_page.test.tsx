@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { GuidePage, guideItems } from '@/page/common/guide_page';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
@@ -25,9 +26,11 @@ const REDIRECT = 'qv://www.quorvane.com/otc';
 
 beforeEach(async () => {
   prefs = new KeyValuePreferences(new MemoryStorage());
-  await GlobalData.resetForTesting(memorySecure).init({ prefs: () => prefs, origin: () => null });
-  user = UserModel.resetForTesting();
-  await SplashService.resetForTesting(quietSplashDeps()).initialize();
+  await getIt
+    .override(GlobalData, new GlobalData(memorySecure))
+    .init({ prefs: () => prefs, origin: () => null });
+  user = getIt.override(UserModel, new UserModel());
+  await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   nav = new AppRouter({ pages: { GuidePage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
   await act(async () => {

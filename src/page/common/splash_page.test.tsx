@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopImageBean } from '@/bean/home/pop_image';
+import { getIt } from '@/mixin/get_it';
 import { SplashPage } from '@/page/common/splash_page';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
@@ -13,7 +14,7 @@ const AD = PopImageBean.fromJson({ id: '1', begin: 0, end: 10, enable: true, ima
 let nav: Navigator;
 
 function start(over: Partial<SplashServiceDeps> = {}): void {
-  SplashService.resetForTesting(quietSplashDeps(over));
+  getIt.override(SplashService, new SplashService(quietSplashDeps(over)));
   nav = new AppRouter({ pages: { SplashPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
   act(() => {
@@ -25,7 +26,7 @@ const names = () => nav.stack.map((e) => e.name);
 const redirectOfTop = () => (nav.top?.data.args as { redirectUrl?: string } | undefined)?.redirectUrl;
 
 beforeEach(() => {
-  DeepLinkService.resetForTesting();
+  getIt.override(DeepLinkService, new DeepLinkService());
 });
 afterEach(() => {
   cleanup();

@@ -1,6 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureMainContainerForTesting, MainContainerPage } from '@/page/main/main_container_page';
+import { getIt } from '@/mixin/get_it';
+import {
+  defaultMainContainerDeps,
+  MainContainerDepsKey,
+  MainContainerPage,
+} from '@/page/main/main_container_page';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
 import { QVScheme } from '@/router/qv_scheme';
@@ -14,7 +19,8 @@ let signInAnswer: boolean;
 const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0 };
 
 async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
-  configureMainContainerForTesting({
+  getIt.override(MainContainerDepsKey, {
+    ...defaultMainContainerDeps(),
     handleInitialMessage: async () => {
       calls.launch += 1;
       return launchOpened;
@@ -43,14 +49,13 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
 beforeEach(async () => {
-  await SplashService.resetForTesting(quietSplashDeps()).initialize();
+  await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   signedIn = false;
   signInAnswer = false;
   Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0 });
 });
 afterEach(() => {
   cleanup();
-  configureMainContainerForTesting('reset');
 });
 
 describe('MainContainerPage', () => {

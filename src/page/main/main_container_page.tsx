@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useAppRebuild } from '@/app/app_rebuild';
-import { getIt } from '@/app/get_it';
 import { messageText, type TextKey } from '@/localization/s';
+import { useAppRebuild } from '@/mixin/app_rebuild';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
@@ -76,7 +76,8 @@ export async function handelInitialMessage(): Promise<boolean> {
   }
 }
 
-function defaultDeps(): MainContainerDeps {
+/** The app's own dependencies of the container. */
+export function defaultMainContainerDeps(): MainContainerDeps {
   return {
     handleInitialMessage: handelInitialMessage,
     checkUpgrade: () => getIt.get(AppUpgrade).checkUpgrade(),
@@ -86,11 +87,10 @@ function defaultDeps(): MainContainerDeps {
   };
 }
 
-let deps: MainContainerDeps = defaultDeps();
+/** The registry key of the container's dependencies; a test puts its own in place with `getIt.override`. */
+export const MainContainerDepsKey = new ServiceToken<MainContainerDeps>('MainContainerDeps');
 
-export function configureMainContainerForTesting(partial: Partial<MainContainerDeps> | 'reset'): void {
-  deps = partial === 'reset' ? defaultDeps() : { ...defaultDeps(), ...partial };
-}
+const deps = (): MainContainerDeps => getIt.instanceOf(MainContainerDepsKey, defaultMainContainerDeps);
 
 /**
  * The root page: five tabs under one bottom bar. Once on screen it opens the link the user was heading
@@ -114,15 +114,19 @@ export const MainContainerPage = observer(function MainContainerPage({
     mounted.current = true;
     Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
     afterFrame(() => {
-      void deps.handleInitialMessage().then((opened) => {
-        if (!opened && redirectUrl && mounted.current) {
-          QVScheme.handleSchemeClick(redirectUrl, {
-            listener: () => openLinkAsRoute(redirectUrl, rootNavigator()),
-          });
-        }
-      });
+      void deps()
+        .handleInitialMessage()
+        .then((opened) => {
+          if (!opened && redirectUrl && mounted.current) {
+            QVScheme.handleSchemeClick(redirectUrl, {
+              listener: () => openLinkAsRoute(redirectUrl, rootNavigator()),
+            });
+          }
+        });
     });
-    deps.checkUpgrade().catch((error: unknown) => Log.w('upgrade check failed', error));
+    deps()
+      .checkUpgrade()
+      .catch((error: unknown) => Log.w('upgrade check failed', error));
     return () => {
       mounted.current = false;
     };
@@ -138,10 +142,13 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   const select = async (index: number) => {
     const tab = MAIN_TABS[index];
-    if (index === WALLET_TAB_INDEX && !deps.isLogged()) {
-      const signedIn = await deps.signIn();
+    if (index === WALLET_TAB_INDEX && !deps().isLogged()) {
+      const signedIn = await deps().signIn();
       if (signedIn && mounted.current) tabs.show(tab.routeName);
-      if (signedIn) deps.refreshWallet().catch((error: unknown) => Log.w('wallet refresh failed', error));
+      if (signedIn)
+        deps()
+          .refreshWallet()
+          .catch((error: unknown) => Log.w('wallet refresh failed', error));
       return;
     }
     tabs.show(tab.routeName);

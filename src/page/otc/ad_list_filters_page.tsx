@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import type { CountryContainer } from '@/bean/common/country';
-import { type PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
+import { CountryContainer } from '@/bean/common/country';
+import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import type { Side } from '@/bean/trade/side';
@@ -54,8 +54,10 @@ function FilterBar({
 
 export interface AdListFiltersPageProps {
   currency: string;
-  country?: CountryContainer;
-  paymentProvider?: PaymentProvider;
+  /** The list's country, a `CountryContainer`; anything else counts as none. */
+  country?: unknown;
+  /** The list's payment method, a `PaymentProvider`; anything else counts as none. */
+  paymentProvider?: unknown;
   cryptoCurrency: string;
   side: Side;
 }
@@ -69,7 +71,13 @@ export const AdListFiltersPage = observer(function AdListFiltersPage({
   side,
 }: AdListFiltersPageProps) {
   const navigator = useNavigator();
-  const [store] = useState(() => new AdListFiltersStore(country ?? null, paymentProvider ?? null));
+  const [store] = useState(
+    () =>
+      new AdListFiltersStore(
+        country instanceof CountryContainer ? country : null,
+        paymentProvider instanceof PaymentProvider ? paymentProvider : null,
+      ),
+  );
 
   const pickPayment = async () => {
     const picked = await navigator.push<PaymentProvider>(

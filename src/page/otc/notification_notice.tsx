@@ -1,7 +1,7 @@
 import { S } from '@/localization/s';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
-import { PermissionUtil } from '@/utils/permission_util';
+import { PermissionUtil } from '@/widget/permission_util';
 import styles from './otc_container_page.module.css';
 
 /** How the notice of refused notifications is queued: once a day, on the P2P tab only. */

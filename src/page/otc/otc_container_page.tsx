@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { getIt } from '@/app/get_it';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { useOptionalNavigator, useRouteData } from '@/platform/navigation';

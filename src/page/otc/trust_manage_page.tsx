@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { TrustUserModel } from '@/bean/user/trust_user';
 import { S } from '@/localization/s';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
+import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { type OtherUserListModel, TrustManageStore } from '@/store/otc/trust_manage_store';
@@ -99,7 +100,7 @@ const TrustList = observer(function TrustList({
 export const TrustManagePage = observer(function TrustManagePage() {
   useBaseConsumerState('TrustManagePage');
   const navigator = useNavigator();
-  const [store] = useState(() => new TrustManageStore());
+  const store = usePageStore(() => new TrustManageStore());
   const [controller] = useState(() => new TabController(3, 0));
 
   useEffect(() => {
@@ -108,10 +109,7 @@ export const TrustManagePage = observer(function TrustManagePage() {
       () => controller.index,
       (index) => store.selectTab(index),
     );
-    return () => {
-      stop();
-      store.dispose();
-    };
+    return stop;
   }, [store, controller]);
 
   const open = (user: TrustUserModel) => {

@@ -1,27 +1,12 @@
-export interface AnalyticsEvent {
-  name: string;
-  properties: Record<string, unknown>;
-  at: number;
-}
-
-/** Product analytics. No vendor service is reachable here: events are queued locally. */
-export interface Analytics {
-  init(options: { serverUrl: string; enableLog: boolean }): Promise<void>;
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-  track(name: string, properties?: Record<string, unknown>): void;
-  login(userId: string): void;
-  identify(distinctId: string): void;
-}
-
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { LocalAnalytics } from './stand_in';
+import type { Analytics } from './types';
 
-let instance: Analytics | null = null;
+export type { Analytics, AnalyticsEvent } from './types';
+
+/** The registry key of the Analytics adapter; a test puts its own in place with `getIt.override`. */
+export const AnalyticsKey = new ServiceToken<Analytics>('Analytics');
 
 export function analytics(): Analytics {
-  instance ??= new LocalAnalytics();
-  return instance;
-}
-
-export function setAnalyticsForTesting(a: Analytics | null): void {
-  instance = a;
+  return getIt.instanceOf(AnalyticsKey, () => new LocalAnalytics());
 }

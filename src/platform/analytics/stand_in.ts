@@ -1,5 +1,5 @@
 import { now } from '@/utils/clock';
-import type { Analytics, AnalyticsEvent } from './index';
+import type { Analytics, AnalyticsEvent } from './types';
 
 const MAX_QUEUED = 500;
 

@@ -1,17 +1,12 @@
-/** Install attribution and its deep links. No vendor SDK runs here: the stand-in only records calls. */
-export interface Attribution {
-  init(options: { debug: boolean; onDeepLink: (link: string) => void }): Promise<void>;
-}
-
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { LocalAttribution } from './stand_in';
+import type { Attribution } from './types';
 
-let instance: Attribution | null = null;
+export type { Attribution } from './types';
+
+/** The registry key of the Attribution adapter; a test puts its own in place with `getIt.override`. */
+export const AttributionKey = new ServiceToken<Attribution>('Attribution');
 
 export function attribution(): Attribution {
-  instance ??= new LocalAttribution();
-  return instance;
-}
-
-export function setAttributionForTesting(a: Attribution | null): void {
-  instance = a;
+  return getIt.instanceOf(AttributionKey, () => new LocalAttribution());
 }

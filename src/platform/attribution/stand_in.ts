@@ -1,4 +1,4 @@
-import type { Attribution } from './index';
+import type { Attribution } from './types';
 
 export class LocalAttribution implements Attribution {
   initialised = false;

@@ -1,27 +1,13 @@
-/** One error as the crash reporter records it. */
-export interface CrashRecord {
-  exception: string;
-  stack: string;
-  fatal: boolean;
-  reason: string;
-  information: string[];
-}
-
-export interface CrashReporter {
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-  recordError(record: CrashRecord): Promise<void>;
-}
-
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { LocalCrashReporter } from './stand_in';
+import type { CrashReporter } from './types';
 
-let instance: CrashReporter | null = null;
+export type { CrashRecord, CrashReporter } from './types';
+
+/** The registry key of the CrashReporter adapter; a test puts its own in place with `getIt.override`. */
+export const CrashReporterKey = new ServiceToken<CrashReporter>('CrashReporter');
 
 /** The crash reporter. No vendor service is reachable here, so reports are kept locally. */
 export function crashReporter(): CrashReporter {
-  instance ??= new LocalCrashReporter();
-  return instance;
-}
-
-export function setCrashReporterForTesting(reporter: CrashReporter | null): void {
-  instance = reporter;
+  return getIt.instanceOf(CrashReporterKey, () => new LocalCrashReporter());
 }

@@ -1,23 +1,12 @@
-/** What the platform tells about the device. Absent values are null. */
-export interface DeviceFacts {
-  /** A stable hardware identifier where the platform has one (none on the web). */
-  hardwareId(): Promise<string | null>;
-  systemVersion(): Promise<string | null>;
-  model(): Promise<string | null>;
-  brand(): Promise<string | null>;
-  userAgent(): Promise<string | null>;
-  webViewUserAgent(): Promise<string | null>;
-}
-
+import { getIt, ServiceToken } from '@/mixin/get_it';
+import type { DeviceFacts } from './types';
 import { WebDeviceFacts } from './web';
 
-let instance: DeviceFacts | null = null;
+export type { DeviceFacts } from './types';
+
+/** The registry key of the DeviceFacts adapter; a test puts its own in place with `getIt.override`. */
+export const DeviceFactsKey = new ServiceToken<DeviceFacts>('DeviceFacts');
 
 export function deviceFacts(): DeviceFacts {
-  instance ??= new WebDeviceFacts();
-  return instance;
-}
-
-export function setDeviceFactsForTesting(facts: DeviceFacts | null): void {
-  instance = facts;
+  return getIt.instanceOf(DeviceFactsKey, () => new WebDeviceFacts());
 }

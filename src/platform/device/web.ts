@@ -1,4 +1,4 @@
-import type { DeviceFacts } from './index';
+import type { DeviceFacts } from './types';
 
 interface UaData {
   platform?: string;

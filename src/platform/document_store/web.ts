@@ -1,5 +1,5 @@
 import { type IDBPDatabase, openDB } from 'idb';
-import type { DocumentStore, DocumentTransaction, JsonValue, RecordSnapshot } from './index';
+import type { DocumentStore, DocumentTransaction, JsonValue, RecordSnapshot } from './types';
 
 const OBJECT_STORE = 'records';
 /** The main store (no name of its own); the app writes nothing there. */

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
 import type { TabSnapshot, TabsRouter } from '@/platform/navigation/tabs_router';
@@ -58,7 +58,10 @@ function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolea
       inert={!shown}
       style={{ display: shown ? 'contents' : 'none' }}
     >
-      <RouteEntryContext.Provider value={entry}>{children}</RouteEntryContext.Provider>
+      {/* A lazily loaded page shows nothing until its chunk has come. */}
+      <RouteEntryContext.Provider value={entry}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </RouteEntryContext.Provider>
     </section>
   );
 }

@@ -1,38 +1,11 @@
-import type { ReactNode } from 'react';
+import { getIt } from '@/mixin/get_it';
 import { OverlayService } from './overlay_service';
-
-export interface DialogOptions {
-  /** Dialogs are kept and closed by tag; a second dialog with a shown tag replaces nothing and waits. */
-  tag?: string;
-  /** A tap on the barrier closes the dialog (with no result). */
-  dismissible?: boolean;
-  /** "center" for dialogs, "bottom" for sheets. */
-  position?: 'center' | 'bottom';
-}
-
-export interface Overlay {
-  showToast(text: string, durationMs?: number): void;
-  showDialog<T>(
-    render: (close: (result?: T) => void) => ReactNode,
-    options?: DialogOptions,
-  ): Promise<T | undefined>;
-  closeDialog(tag: string): void;
-  isShowing(tag: string): boolean;
-  showLoading(text?: string): void;
-  hideLoading(): void;
-}
 
 export type { OverlayDialog, OverlayToast } from './overlay_service';
 export { OverlayService } from './overlay_service';
-
-let instance: OverlayService | null = null;
+export type { DialogOptions, Overlay } from './types';
 
 /** The app's one overlay layer; `<OverlayHost />` in the root draws it. */
 export function overlay(): OverlayService {
-  instance ??= new OverlayService();
-  return instance;
-}
-
-export function setOverlayForTesting(service: OverlayService | null): void {
-  instance = service;
+  return getIt.instanceOf(OverlayService, () => new OverlayService());
 }

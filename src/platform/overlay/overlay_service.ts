@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import type { DialogOptions, Overlay } from './index';
+import type { DialogOptions, Overlay } from './types';
 
 export interface OverlayToast {
   id: number;

@@ -1,3 +1,4 @@
+import { getIt, ServiceToken } from '@/mixin/get_it';
 /**
  * Synchronous key-value preferences. Values are stored as typed entries so that a bool written as a
  * bool reads back as one; a value of another type under a key reads as absent.
@@ -125,8 +126,6 @@ export class MemoryStorage {
   }
 }
 
-let instance: Preferences | null = null;
-
 function hasLocalStorage(): boolean {
   try {
     return typeof localStorage !== 'undefined' && localStorage !== null;
@@ -137,13 +136,11 @@ function hasLocalStorage(): boolean {
 
 /** The app's preferences: localStorage in a browser, an in-memory store where none exists. */
 export function preferences(): Preferences {
-  if (!instance) {
-    instance = new KeyValuePreferences(hasLocalStorage() ? localStorage : new MemoryStorage());
-  }
-  return instance;
+  return getIt.instanceOf(
+    PreferencesKey,
+    () => new KeyValuePreferences(hasLocalStorage() ? localStorage : new MemoryStorage()),
+  );
 }
 
-/** Tests install a fresh store. */
-export function setPreferencesForTesting(prefs: Preferences | null): void {
-  instance = prefs;
-}
+/** The registry key of the preferences; a test puts a fresh store in place with `getIt.override`. */
+export const PreferencesKey = new ServiceToken<Preferences>('Preferences');

@@ -1,34 +1,12 @@
-export interface PushMessage {
-  data: Record<string, string>;
-  title?: string;
-  body?: string;
-}
-
-/**
- * Push messaging and local notifications. Local notifications use the Notification API; push
- * delivery has no vendor server here, so the stand-in delivers what the app (or a test) hands it.
- */
-export interface Push {
-  initialize(handlers: {
-    onForeground: (m: PushMessage) => void;
-    onOpened: (m: PushMessage) => void;
-  }): Promise<void>;
-  requestPermission(): Promise<boolean>;
-  getToken(): Promise<string | null>;
-  getInitialMessage(): Promise<PushMessage | null>;
-  showLocalNotification(options: { title: string; body: string; id: number; payload: string }): Promise<void>;
-  clearBadge(): Promise<void>;
-}
-
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { LocalPush } from './stand_in';
+import type { Push } from './types';
 
-let instance: Push | null = null;
+export type { Push, PushMessage } from './types';
+
+/** The registry key of the Push adapter; a test puts its own in place with `getIt.override`. */
+export const PushKey = new ServiceToken<Push>('Push');
 
 export function push(): Push {
-  instance ??= new LocalPush();
-  return instance;
-}
-
-export function setPushForTesting(p: Push | null): void {
-  instance = p;
+  return getIt.instanceOf(PushKey, () => new LocalPush());
 }

@@ -1,4 +1,4 @@
-import type { Push, PushMessage } from './index';
+import type { Push, PushMessage } from './types';
 
 export class LocalPush implements Push {
   private handlers: { onForeground: (m: PushMessage) => void; onOpened: (m: PushMessage) => void } | null =

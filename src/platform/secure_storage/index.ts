@@ -1,25 +1,13 @@
-/**
- * Encrypted key-value storage for secrets (tokens, the chat identity, the device identifier).
- * Nothing here is ever readable in clear at rest.
- */
-export interface SecureStorage {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-  deleteAll(): Promise<void>;
-}
-
-export { SecureStorageUnavailableError } from './errors';
-
+import { getIt, ServiceToken } from '@/mixin/get_it';
+import type { SecureStorage } from './types';
 import { WebCryptoSecureStorage } from './web';
 
-let instance: SecureStorage | null = null;
+export { SecureStorageUnavailableError } from './errors';
+export type { SecureStorage } from './types';
+
+/** The registry key of the SecureStorage adapter; a test puts its own in place with `getIt.override`. */
+export const SecureStorageKey = new ServiceToken<SecureStorage>('SecureStorage');
 
 export function secureStorage(): SecureStorage {
-  instance ??= new WebCryptoSecureStorage();
-  return instance;
-}
-
-export function setSecureStorageForTesting(storage: SecureStorage | null): void {
-  instance = storage;
+  return getIt.instanceOf(SecureStorageKey, () => new WebCryptoSecureStorage());
 }

@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { SecureStorageUnavailableError } from './errors';
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 const DB_NAME = 'quorvane.secure';
 const KEY_STORE = 'keys';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '@/data/global_data';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import type { Navigator } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
@@ -17,9 +18,9 @@ let nav: Navigator;
 let user: UserModel;
 
 beforeEach(() => {
-  SplashService.resetForTesting(quietSplashDeps());
-  DeepLinkService.resetForTesting();
-  user = UserModel.resetForTesting();
+  getIt.override(SplashService, new SplashService(quietSplashDeps()));
+  getIt.override(DeepLinkService, new DeepLinkService());
+  user = getIt.override(UserModel, new UserModel());
   nav = new AppRouter().createNavigator();
   nav.setMounted(true);
   GlobalData.instance.navigatorKey.current = nav;

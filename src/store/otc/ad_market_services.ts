@@ -1,5 +1,5 @@
-import { getIt } from '@/app/get_it';
 import type { SceneType } from '@/bean/common/scene_type';
+import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { CurrencyManager } from '@/model/currency_manager';
 import { RemoteConfigModel } from '@/model/remote_config_model';

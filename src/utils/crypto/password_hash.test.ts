@@ -1,11 +1,12 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DeploymentSettingMissing, deployment, setDeploymentForTesting } from '@/environment/deployment';
+import { DeploymentKey, DeploymentSettingMissing, deployment } from '@/environment/deployment';
+import { getIt } from '@/mixin/get_it';
 import { PasswordHash, passwordKeyMaterial, pbkdf2Sha1Hex } from './password_hash';
 
 const enc = (s: string) => new TextEncoder().encode(s);
 
-afterEach(() => setDeploymentForTesting(null));
+afterEach(() => getIt.unregister(DeploymentKey));
 
 describe('pbkdf2Sha1Hex', () => {
   // The published PBKDF2-HMAC-SHA1 test vectors.
@@ -58,7 +59,7 @@ describe('PasswordHash.getEncryptedPassword', () => {
     ['00ff', Error],
     ['zz'.repeat(24), Error],
   ])('fails when the salt setting is %j', async (saltHex, kind) => {
-    setDeploymentForTesting({ ...deployment(), passwordSaltHex: saltHex });
+    getIt.override(DeploymentKey, { ...deployment(), passwordSaltHex: saltHex });
     await expect(PasswordHash.getEncryptedPassword('Secret123')).rejects.toBeInstanceOf(kind);
   });
 });

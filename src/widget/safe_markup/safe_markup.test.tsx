@@ -2,9 +2,10 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { asMarkupText } from '@/localization/markup_text';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { QVScheme } from '@/router/qv_scheme';
 import { markupToPlainText, parseMarkup } from './markup_parser';
-import { SafeMarkup } from './safe_markup';
+import { MarkupLinkDispatcherKey, SafeMarkup } from './safe_markup';
 
 const show = (text: string, onLink?: (target: string) => boolean | undefined) =>
   render(<SafeMarkup text={asMarkupText(text)} onLink={onLink} />).container;
@@ -33,6 +34,8 @@ describe('SafeMarkup', () => {
 
   it('hands web and in-app links to the link dispatcher, fixed words to the screen', () => {
     const dispatch = vi.spyOn(QVScheme, 'handleSchemeClick').mockImplementation(() => {});
+    // As the composition root registers it.
+    getIt.override(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
     const view = show(
       S.current.walletBalanceNotEnoughForAd(
         1,

@@ -1,8 +1,20 @@
 import { Fragment, type ReactNode } from 'react';
 import type { MarkupText } from '@/localization/markup_text';
-import { QVScheme } from '@/router/qv_scheme';
+import { getIt, ServiceToken } from '@/mixin/get_it';
+import { Log } from '@/utils/log_util';
 import { type MarkupNode, parseMarkup } from './markup_parser';
 import styles from './safe_markup.module.css';
+
+/**
+ * The registry key of the in-app link dispatcher (`QVScheme`) that links in markup go to. The widget
+ * layer sits below the router, so the composition root registers it.
+ */
+export const MarkupLinkDispatcherKey = new ServiceToken<(url: string) => void>('MarkupLinkDispatcher');
+
+function dispatchLink(url: string): void {
+  if (getIt.isRegistered(MarkupLinkDispatcherKey)) getIt.get(MarkupLinkDispatcherKey)(url);
+  else Log.w('no link dispatcher for markup links');
+}
 
 /** Link targets the renderer may hand to the link dispatcher; any other scheme is shown as plain text. */
 const DISPATCHED_SCHEMES = new Set(['http:', 'https:', 'qv:']);
@@ -86,7 +98,7 @@ function renderLink(
       onClick={(event) => {
         event.preventDefault();
         if (onLink?.(url) === true) return;
-        QVScheme.handleSchemeClick(url);
+        dispatchLink(url);
       }}
     >
       {children}

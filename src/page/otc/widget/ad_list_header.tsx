@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { getIt } from '@/app/get_it';
 import type { CountryContainer } from '@/bean/common/country';
 import type { CurrencyBean } from '@/bean/common/currency';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
@@ -8,6 +7,7 @@ import { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { adListEmptyAction } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';

@@ -1,5 +1,5 @@
-import { getIt } from '@/app/get_it';
 import { KycStatus } from '@/bean/kyc/kyc_status';
+import { getIt } from '@/mixin/get_it';
 import type { AdViewer } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
 import { KYCStore } from '@/store/kyc/kyc_store';

@@ -1,0 +1,61 @@
+import { type ComponentType, lazy } from 'react';
+import type * as R from '@/router/route_infos';
+
+type RouteTypes = typeof R;
+/** The names of the routes: the route-info types of the table, by the page each opens. */
+type RouteName = {
+  [K in keyof RouteTypes]: RouteTypes[K] extends { readonly routeName: string } ? K : never;
+}[keyof RouteTypes];
+/** The props a route's page receives: its arguments record, or nothing for a route without one. */
+type PagePropsOf<T> = T extends abstract new (
+  args: infer A,
+) => unknown
+  ? NonNullable<A>
+  : Record<string, never>;
+
+/** A page for each route that has one, typed by the arguments of that route. */
+export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf<RouteTypes[K]>> };
+
+/**
+ * The page component of each route that has one; the router shows a placeholder for the others. Each
+ * page loads with its own chunk when its route first opens, so the first chunk holds only the frame.
+ * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
+ */
+const loadMainContainer = () => import('@/page/main/main_container_page');
+
+export const APP_PAGES: AppPageMap = {
+  SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
+  GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
+  MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
+  OtcContainerPage: lazy(() => import('@/page/otc/otc_container_page')),
+  AdListFiltersPage: lazy(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
+  ),
+  GiftAdListFiltersPage: lazy(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
+  ),
+  TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
+  // Developer pages of the sandbox build; release builds leave them out.
+  ...(__SANDBOX_BUILD__
+    ? {
+        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
+        WidgetGalleryPage: lazy(() =>
+          import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
+        ),
+      }
+    : {}),
+};
+
+/**
+ * Fetches the chunks of the main container and its tab pages once the browser is idle, so leaving the
+ * splash shows them without a wait. A failed fetch is retried by the route itself when it opens.
+ */
+export function prefetchTabPages(): void {
+  const idle =
+    typeof window !== 'undefined' && 'requestIdleCallback' in window
+      ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2_000 })
+      : (run: () => void) => setTimeout(run, 1);
+  idle(() => {
+    loadMainContainer().catch(() => {});
+  });
+}

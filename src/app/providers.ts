@@ -1,0 +1,39 @@
+import { ImModel } from '@/im/im_model';
+import { Provider } from '@/mixin/provider_container';
+import { CouponListModel } from '@/model/coupon_list_model';
+import { FavoritesManager } from '@/model/favorites_manager';
+import { HomeConfigCache } from '@/model/home_config_cache';
+import { HomeGuideModel } from '@/model/home_guide_model';
+import { RemoteConfigModel } from '@/model/remote_config_model';
+import { UserModel } from '@/model/user_model';
+import { ThemeProvider } from '@/theme/theme_provider';
+
+/** The app's global providers, read by components through `useProvider` and elsewhere through `ProviderMixin.read`. */
+export const themeProvider = new Provider('themeProvider', () => ThemeProvider.instance);
+export const userModelProvider = new Provider('userModelProvider', () => UserModel.instance);
+export const imProvider = new Provider('imProvider', () => ImModel.instance);
+export const backendConfigProvider = new Provider('backendConfigProvider', () => RemoteConfigModel.instance);
+export const favoritesManagerProvider = new Provider(
+  'favoritesManagerProvider',
+  () => FavoritesManager.instance,
+);
+export const homeConfigCacheProvider = new Provider(
+  'homeConfigCacheProvider',
+  () => HomeConfigCache.instance,
+);
+export const homeGuideProvider = new Provider('homeGuideProvider', () => new HomeGuideModel());
+export const activeCouponModelProvider = new Provider(
+  'activeCouponModelProvider',
+  () => new CouponListModel('ACTIVE'),
+);
+
+export const GLOBAL_PROVIDERS = [
+  themeProvider,
+  userModelProvider,
+  imProvider,
+  backendConfigProvider,
+  favoritesManagerProvider,
+  homeConfigCacheProvider,
+  homeGuideProvider,
+  activeCouponModelProvider,
+] as const;

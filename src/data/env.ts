@@ -1,0 +1,30 @@
+import { GlobalData } from '@/data/global_data';
+import { FLAVOR_ORDER, FlavorEnvironment } from '@/environment/current_env_config';
+import { environmentPreferencesHonoured } from '@/environment/environments';
+
+export const ENV_KEY = 'env_key';
+export const API_URL_KEY = 'api_url_key';
+
+/** What the network layer needs of the environment. */
+export interface EnvConfig {
+  apiUrl: string;
+  webSocketUrl: string;
+}
+
+/** Static access to the environment in force; valid after `GlobalData.init`. */
+export class Env {
+  static get appEnv(): FlavorEnvironment {
+    const config = GlobalData.instance.currentEnvConfig;
+    if (!environmentPreferencesHonoured()) return config.flavor;
+    const wanted = GlobalData.instance.prefs.getString(ENV_KEY)?.toLowerCase();
+    return FLAVOR_ORDER.find((f) => f === wanted) ?? config.flavor;
+  }
+
+  static _getEnvConfig(): EnvConfig {
+    if (Env.appEnv === FlavorEnvironment.custom) {
+      return { apiUrl: GlobalData.instance.prefs.getString(API_URL_KEY) ?? '', webSocketUrl: '' };
+    }
+    const config = GlobalData.instance.currentEnvConfig;
+    return { apiUrl: config.apiUrl, webSocketUrl: config.webSocketUrl };
+  }
+}
