@@ -3,6 +3,7 @@ import adListBench from './ad_list_bench';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
+import p2pListBench from './p2p_list_bench';
 import recordsBench from './records_bench';
 import stringsBench from './strings_bench';
 import wsBench from './ws_bench';
@@ -13,6 +14,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['market socket frames', wsBench],
   ['message catalogue', stringsBench],
   ['P2P ad list model', adListBench],
+  ['P2P ad rows in Chromium', p2pListBench],
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],
 ];

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
-import { generalAdRows } from '@/model/otc/ad_item_state';
+import { type AdItemState, type AdViewer, generalAdRows } from '@/model/otc/ad_item_state';
 import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
@@ -34,8 +34,54 @@ function showFeatureExplanation(title: string, desc: string) {
   ));
 }
 
+type AdTap = (ad: AdvertisementItemBean, state: AdItemState, fromGroup: boolean) => void;
+
+interface GeneralRowProps {
+  ad: AdvertisementItemBean;
+  viewer: AdViewer;
+  isFirstItem: boolean;
+  fromGroup: boolean;
+  onAdTap: AdTap;
+}
+
+/**
+ * One row, drawn again only when its ad, the viewer or its place changes: a page appended to a long
+ * list leaves the rows already shown alone.
+ */
+const GeneralRow = memo(function GeneralRow({
+  ad,
+  viewer,
+  isFirstItem,
+  fromGroup,
+  onAdTap,
+}: GeneralRowProps) {
+  const onTap = (state: AdItemState) => onAdTap(ad, state, fromGroup);
+  const onFastTradeTap = () => showIconExplanation(ad.currency);
+  if (fromGroup) {
+    return (
+      <RecommendedAdItem
+        advertisement={ad}
+        viewer={viewer}
+        onTap={onTap}
+        onFastTradeTap={onFastTradeTap}
+        onFeatureTap={showFeatureExplanation}
+      />
+    );
+  }
+  const Row = ad.currencyToUsdMarginPrice === null ? GeneralAdItem : NGGeneralAdItem;
+  return (
+    <Row
+      advertisement={ad}
+      viewer={viewer}
+      isFirstItem={isFirstItem}
+      onTap={onTap}
+      onFastTradeTap={onFastTradeTap}
+    />
+  );
+});
+
 /** The rows: the leading recommended ads as one tinted group, then one row per other ad. */
-const GeneralRows = observer(function GeneralRows({
+export const GeneralRows = observer(function GeneralRows({
   items,
   store,
 }: {
@@ -44,43 +90,40 @@ const GeneralRows = observer(function GeneralRows({
 }) {
   const navigator = useOptionalNavigator();
   // Read here so that a sign-in or sign-out draws every row again.
-  const viewer = currentAdViewer();
+  const current = currentAdViewer();
+  const { signedIn, userId, kycStatus } = current;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the viewer is the same while these are.
+  const viewer = useMemo(() => current, [signedIn, userId, kycStatus]);
   const { recommended, regular } = generalAdRows(items);
-  const refresh = () => void store.model.refresh();
-  const tap =
-    (ad: AdvertisementItemBean, fromGroup: boolean) => (state: Parameters<typeof onGeneralAdTap>[2]) => {
+  const onAdTap = useCallback<AdTap>(
+    (ad, state, fromGroup) => {
       if (fromGroup) AnalyticsSensors.clickRecommendOffer(ad);
-      onGeneralAdTap(navigator, ad, state, { recommended: fromGroup, onSaved: refresh });
-    };
+      onGeneralAdTap(navigator, ad, state, {
+        recommended: fromGroup,
+        onSaved: () => void store.model.refresh(),
+      });
+    },
+    [navigator, store],
+  );
   return (
     <div className={styles.rows} data-testid="ad-rows">
       {recommended.length > 0 && (
         <div className={styles.recommendGroup} data-testid="recommended-group">
           {recommended.map((ad) => (
-            <RecommendedAdItem
-              key={ad.id}
-              advertisement={ad}
-              viewer={viewer}
-              onTap={tap(ad, true)}
-              onFastTradeTap={() => showIconExplanation(ad.currency)}
-              onFeatureTap={showFeatureExplanation}
-            />
+            <GeneralRow key={ad.id} ad={ad} viewer={viewer} isFirstItem={false} fromGroup onAdTap={onAdTap} />
           ))}
         </div>
       )}
-      {regular.map((ad, index) => {
-        const Row = ad.currencyToUsdMarginPrice === null ? GeneralAdItem : NGGeneralAdItem;
-        return (
-          <Row
-            key={ad.id}
-            advertisement={ad}
-            viewer={viewer}
-            isFirstItem={index === 0}
-            onTap={tap(ad, false)}
-            onFastTradeTap={() => showIconExplanation(ad.currency)}
-          />
-        );
-      })}
+      {regular.map((ad, index) => (
+        <GeneralRow
+          key={ad.id}
+          ad={ad}
+          viewer={viewer}
+          isFirstItem={index === 0}
+          fromGroup={false}
+          onAdTap={onAdTap}
+        />
+      ))}
     </div>
   );
 });
