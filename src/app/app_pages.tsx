@@ -35,13 +35,13 @@ export const APP_PAGES: AppPageMap = {
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
-  // Developer pages of the sandbox build; release builds leave them out.
+  // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {
-        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
         WidgetGalleryPage: lazy(() =>
           import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
         ),
+        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
       }
     : {}),
 };

@@ -39,17 +39,13 @@ export function systemBrightnessSource(): BrightnessSource {
  * and the one question the whole app asks of it: is the dark theme in force?
  */
 export class ThemeProvider {
-  // One per app, held by the registry so that a reset app starts from a fresh one.
   static get instance(): ThemeProvider {
     return getIt.instanceOf(ThemeProvider, () => new ThemeProvider());
   }
 
   static resetForTesting(prefs?: () => Preferences): ThemeProvider {
     if (getIt.isRegistered(ThemeProvider)) ThemeProvider.instance.stopFollowing();
-    const next = new ThemeProvider(prefs);
-    if (getIt.isRegistered(ThemeProvider)) getIt.unregister(ThemeProvider);
-    getIt.registerSingleton(ThemeProvider, next);
-    return next;
+    return getIt.override(ThemeProvider, new ThemeProvider(prefs));
   }
 
   private dispatcher: BrightnessSource | null = null;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { S } from '@/localization/s';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './inputs.module.css';
 
 /** The eye of the password field, open while the text is shown. */
@@ -61,7 +61,7 @@ export function PasswordInputTextField({
       <button
         type="button"
         className={styles.eye}
-        aria-label={S.current.t(obscured ? 'passwordShow' : 'passwordHide')}
+        aria-label={obscured ? WidgetLabels.showPassword : WidgetLabels.hidePassword}
         aria-pressed={!obscured}
         onClick={() => setObscured((o) => !o)}
       >

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { useS } from '@/localization/use_s';
 import { useOptionalNavigator, useRouteData } from '@/platform/navigation';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { throwIfRenderFault } from '@/widget/render_fault';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './placeholder_page.module.css';
 
 /** A route name in words: "OrderDetailPage" → "Order detail", "NGDocumentSupplementPage" → "NG document supplement". */
@@ -23,7 +23,6 @@ export function pageNameInWords(routeName: string): string {
  */
 export function PlaceholderPage({ routeName }: { routeName: string }) {
   if (__SANDBOX_BUILD__) throwIfRenderFault(routeName);
-  const s = useS();
   const navigator = useOptionalNavigator();
   const isTab = useRouteData()?.isTab === true;
   const name = pageNameInWords(routeName);
@@ -35,7 +34,7 @@ export function PlaceholderPage({ routeName }: { routeName: string }) {
     >
       <QVAppBar text={name} automaticallyImplyLeading={!isTab && navigator?.canPop() === true} />
       <div className={styles.body}>
-        <ViewStateEmptyWidget message={s.placeholderPageMessage(name)} />
+        <ViewStateEmptyWidget message={WidgetLabels.comingSoon(name)} />
       </div>
     </main>
   );

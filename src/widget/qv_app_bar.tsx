@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { S } from '@/localization/s';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { SvgRes } from '@/theme/svg_res';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './qv_app_bar.module.css';
 
 /** The app bar's height, whatever its bottom. */
@@ -22,7 +22,7 @@ export function QVBackButton({ leadingColor, onBack }: QVBackButtonProps) {
       type="button"
       className={styles.back}
       style={{ color: leadingColor }}
-      aria-label={S.current.t('back')}
+      aria-label={WidgetLabels.back}
       onClick={() => {
         if (onBack) onBack();
         else if (navigator?.canPop()) navigator.pop();

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { S } from '@/localization/s';
 import type { RefreshController } from '@/model/base/refresh_controller';
+import { listenTouchDrag } from '@/widget/touch_drag';
 import styles from './refresh_header_footer.module.css';
 
 /** How far the header must be pulled before a release refreshes. */
@@ -214,16 +215,7 @@ export function RefreshScrollView({
         setMode('inactive');
       }
     };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
+    return listenTouchDrag(el, { start, move, end });
   }, [onRefresh, runRefresh]);
 
   const loadMore = useCallback(async () => {
@@ -282,7 +274,7 @@ export function LoadMoreFooter({
     return (
       <div className={styles.footer} role="status">
         <span className={styles.footerSpin} aria-hidden="true" />
-        {S.current.t('loadFooterLoading')}
+        {S.current.t('loading')}
       </div>
     );
   }
@@ -290,19 +282,14 @@ export function LoadMoreFooter({
     return (
       <div className={styles.footer}>
         <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-          {S.current.t('loadFooterFailed')}
+          {S.current.t('loadFailedText')} · {S.current.t('reloading')}
         </button>
       </div>
     );
   }
   if (controller.noMore) return <div className={styles.footer}>{S.current.t('loadMoreEnd')}</div>;
-  return (
-    <div className={styles.footer}>
-      <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-        {S.current.t('loadFooterDrag')}
-      </button>
-    </div>
-  );
+  // Idle: the next page loads by itself as the end comes near.
+  return <div className={styles.footer} />;
 }
 
 /** The app's pull-to-refresh header, as a list page configures it. */

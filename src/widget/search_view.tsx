@@ -1,6 +1,7 @@
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './inputs.module.css';
 
 export interface SearchViewProps {
@@ -30,7 +31,7 @@ export function SearchView({ value, onChange, height }: SearchViewProps) {
       <button
         type="button"
         className={styles.clear}
-        aria-label={S.current.t('searchClear')}
+        aria-label={WidgetLabels.clearSearch}
         onClick={() => onChange('')}
       >
         <span className={styles.clearDot}>

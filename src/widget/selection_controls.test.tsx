@@ -79,7 +79,7 @@ describe('selection widgets', () => {
   it('the like button shows the state the save answered', async () => {
     const onTap = vi.fn(async (liked: boolean) => !liked);
     render(<QVLikeButton liked={false} onTap={onTap} />);
-    const star = screen.getByRole('button', { name: 'Favourite' });
+    const star = screen.getByRole('button', { name: 'Favorites' });
     await act(async () => fireEvent.click(star));
     expect(onTap).toHaveBeenCalledWith(false);
     expect(star.getAttribute('aria-pressed')).toBe('true');

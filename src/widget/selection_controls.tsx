@@ -262,7 +262,7 @@ export function QVLikeButton({ liked, color = 'var(--qv-text-secondary)', onTap,
       type="button"
       className={`${styles.like} ${shown ? styles.liked : ''}`}
       aria-pressed={shown}
-      aria-label={label ?? S.current.t('favourite')}
+      aria-label={label ?? S.current.t('exchangeSymbolFavorites')}
       onClick={async () => {
         const next = await onTap(shown);
         if (next && !shown) setBurst((b) => b + 1);

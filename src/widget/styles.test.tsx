@@ -24,10 +24,9 @@ const frames = () => act(() => vi.advanceTimersByTimeAsync(40));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  service = new OverlayService();
-  getIt.override(OverlayService, service);
+  service = getIt.override(OverlayService, new OverlayService());
   toasts = [];
-  ToastManager.instance.setPresenter((text) => toasts.push(text));
+  ToastManager.instance.setPresenter((text: string) => toasts.push(text));
   setFailureText((error) => `failed: ${(error as Error).message}`);
   vi.spyOn(Log, 'w').mockImplementation(() => {});
 });
@@ -118,12 +117,12 @@ describe('biometric guide', () => {
     render(<OverlayHost service={service} />);
     const createStore = vi.fn(() => ({ openAuthenticate: async () => true }));
     const dismissed = showBiometricLoginGuideDialog(createStore);
-    await userEvent.click(await screen.findByRole('button', { name: 'Not now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Not Now' }));
     await dismissed;
     expect(createStore).not.toHaveBeenCalled();
 
     const agreed = showBiometricLoginGuideDialog(createStore);
-    await userEvent.click(await screen.findByRole('button', { name: 'Enable now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Enable Now' }));
     await agreed;
     expect(createStore).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['Biometric login enabled']);

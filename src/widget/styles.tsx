@@ -320,6 +320,6 @@ export async function shareSocial({
   const text = [title ?? subject, content].filter(Boolean).join('\n');
   if (text && nav?.clipboard?.writeText) {
     await nav.clipboard.writeText(text);
-    showToast(S.current.t('shareCopied'));
+    showToast(S.current.t('copySucceed'));
   }
 }

@@ -9,6 +9,11 @@ interface GuideProps {
   close: (agreed?: boolean) => void;
 }
 
+const POINTS = {
+  login: ['bioGuideInstantAccess', 'bioGuideSecureEnclave'],
+  payment: ['bioGuideInstantRelease', 'bioGuideSecureEnclave'],
+} as const;
+
 function Guide({ close, kind }: GuideProps & { kind: 'login' | 'payment' }) {
   const prefix = kind === 'login' ? 'bioLoginGuide' : 'bioPaymentGuide';
   return (
@@ -17,18 +22,24 @@ function Guide({ close, kind }: GuideProps & { kind: 'login' | 'payment' }) {
         <QVSvgImage asset={SvgRes.kycFaceVerification} width={72} height={72} strokeWidth={1.2} />
       </div>
       <h2 className={styles.title}>{S.current.t(`${prefix}Title`)}</h2>
+      <p className={styles.content}>{S.current.t(`${prefix}Desc`)}</p>
       <ul className={styles.guideList}>
-        {[1, 2].map((n) => (
-          <li key={n}>
+        {POINTS[kind].map((point) => (
+          <li key={point}>
             <QVSvgImage asset={SvgRes.iconTransferSuccess} width={18} height={18} />
-            <span>{S.current.t(`${prefix}Point${n}`)}</span>
+            <span>
+              <b>{S.current.t(`${point}Title`)}</b>
+              <br />
+              {S.current.t(`${point}Desc`)}
+            </span>
           </li>
         ))}
       </ul>
       <div className={styles.stack}>
-        <QVTextButton style="primary" text={S.current.t('bioGuideEnable')} onPressed={() => close(true)} />
-        <QVTextButton style="transparent" text={S.current.t('bioGuideLater')} onPressed={() => close()} />
+        <QVTextButton style="primary" text={S.current.t('bioLoginGuideBtn')} onPressed={() => close(true)} />
+        <QVTextButton style="transparent" text={S.current.t('notNow')} onPressed={() => close()} />
       </div>
+      <p className={styles.hint}>{S.current.t(`${prefix}SettingsHint`)}</p>
     </div>
   );
 }

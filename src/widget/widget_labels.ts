@@ -1,0 +1,11 @@
+/**
+ * Texts the message catalogue has no entry for yet: the accessible names of icon-only controls and
+ * the line of a page still being built. English only, until the catalogue carries them.
+ */
+export const WidgetLabels = {
+  back: 'Back',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  clearSearch: 'Clear',
+  comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
+} as const;
