@@ -203,3 +203,27 @@ test('a failing list shows the error view, whose retry recovers', async ({ page,
   await retry.click();
   await expect(rows(page).first()).toBeVisible();
 });
+
+test('signed in, the trust list pages its users and its tabs load when first shown', async ({ page }) => {
+  await openMarket(page);
+  await page.evaluate(() =>
+    (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
+  );
+  await general(page).getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('button', { name: 'Trust', exact: true }).click();
+  const trust = page.getByTestId('trust-manage');
+  await expect(trust).toBeVisible();
+  const users = trust.getByTestId('trust-user');
+  await expect(users).toHaveCount(20);
+  const scroller = trust.locator('[data-refresh-scroll]').first();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(users).toHaveCount(24);
+
+  const blocked = page.waitForRequest((r) => r.url().endsWith('/user/blocking'));
+  await trust.getByRole('tab', { name: 'Blocked' }).click();
+  await blocked;
+  await expect(trust.getByRole('tab', { name: 'Blocked' })).toHaveAttribute('aria-selected', 'true');
+  await expect(trust.locator('[data-list-state]').nth(2).getByTestId('trust-user')).toHaveCount(2);
+  // The middle tab was never shown, so it never loaded.
+  await expect(trust.locator('[data-list-state]').nth(1)).toHaveAttribute('data-list-state', 'none');
+});

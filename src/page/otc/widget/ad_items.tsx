@@ -12,17 +12,10 @@ import {
   instantCapableAdItemState,
 } from '@/model/otc/ad_item_state';
 import { isSoleFiatBalanceAd } from '@/model/otc/general_ad_list_model';
+import { FiatBalanceGuaranteeTag } from '@/widget/banners';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
-import {
-  AdStateButton,
-  AdvertiserLine,
-  FiatBalanceGuaranteeTag,
-  generalLimitsText,
-  isSellAd,
-  PaymentItem,
-  rowTap,
-} from './ad_parts';
+import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, PaymentItem, rowTap } from './ad_parts';
 
 export interface GeneralAdItemProps {
   advertisement: AdvertisementItemBean;

@@ -121,11 +121,6 @@ export function PaymentItem({ provider }: { provider: PaymentProvider }) {
   );
 }
 
-/** The chip of ads settled from the fiat balance. */
-export function FiatBalanceGuaranteeTag() {
-  return <span className={styles.guarantee}>{S.current.fiatBalanceFundProtection}</span>;
-}
-
 export function isSellAd(side: Side | null): boolean {
   return side === Side.SELL;
 }
