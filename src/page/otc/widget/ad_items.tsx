@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import type { AdvertisementItemBean, GiftAdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import type { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
@@ -13,7 +14,7 @@ import {
 } from '@/model/otc/ad_item_state';
 import { isSoleFiatBalanceAd } from '@/model/otc/general_ad_list_model';
 import { FiatBalanceGuaranteeTag } from '@/widget/banners';
-import { QVTextButton } from '@/widget/qv_text_button';
+import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
 import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, PaymentItem, rowTap } from './ad_parts';
 
@@ -50,6 +51,85 @@ function Payments({ ad, soleFiat }: { ad: AdvertisementItemBean; soleFiat: boole
   );
 }
 
+interface GeneralRowFrameProps {
+  ad: AdvertisementItemBean;
+  kind: 'general' | 'usd' | 'recommended';
+  state: AdItemState;
+  look: QVTextButtonStyle;
+  onTap: (state: AdItemState) => void;
+  onFastTradeTap: () => void;
+  className: string;
+  /** Above the price lines: the small local price of a dollar-priced ad, or a gap. */
+  above?: ReactNode;
+  /** The large price line. */
+  price: ReactNode;
+  /** Over the top-right corner (the recommendation label). */
+  corner?: ReactNode;
+  showStats?: boolean;
+}
+
+/**
+ * What the three general rows share: the tap target, the advertiser line, the price lines with the
+ * action button at their right, the limits and the payment methods.
+ */
+function GeneralRowFrame({
+  ad,
+  kind,
+  state,
+  look,
+  onTap,
+  onFastTradeTap,
+  className,
+  above,
+  price,
+  corner,
+  showStats = true,
+}: GeneralRowFrameProps) {
+  const soleFiat = isSoleFiatBalanceAd(ad);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
+    <div
+      className={className}
+      data-testid="ad-row"
+      data-ad-id={ad.id}
+      data-row-kind={kind}
+      onClick={rowTap(() => onTap(state))}
+    >
+      {corner}
+      <AdvertiserLine
+        advertiser={ad.advertiser}
+        fastTrade={soleFiat}
+        onFastTradeTap={onFastTradeTap}
+        showStats={showStats}
+      />
+      {above}
+      <div className={styles.priceBlock}>
+        <div className={styles.priceLines}>
+          <div className={styles.price}>{price}</div>
+          <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
+        </div>
+        <AdStateButton state={state} side={ad.tradeType} look={look} onTap={() => onTap(state)} />
+      </div>
+      <Payments ad={ad} soleFiat={soleFiat} />
+    </div>
+  );
+}
+
+const sideClass = (ad: AdvertisementItemBean) =>
+  isSellAd(ad.tradeType) ? styles.priceBuy : styles.priceSell;
+const rowClass = (isFirstItem?: boolean) => `${styles.row} ${isFirstItem ? styles.first : ''}`;
+const usdPriceText = (ad: AdvertisementItemBean) =>
+  `${StringExt.formatCurrencyByThousand(ad.currencyToUsdMarginPrice ?? '')}  ${ad.currency}/USD`;
+
+function SmallPrice({ ad }: { ad: AdvertisementItemBean }) {
+  return (
+    <div className={styles.smallPrice}>
+      {StringExt.formatCurrencyByThousand(ad.price)} {ad.currency}
+    </div>
+  );
+}
+
 /** A row of the Fiat Trade list: advertiser, price, limits, payment methods and one action. */
 export function GeneralAdItem({
   advertisement: ad,
@@ -59,37 +139,22 @@ export function GeneralAdItem({
   isFirstItem,
 }: GeneralAdItemProps) {
   const state = generalAdItemState(ad, viewer);
-  const soleFiat = isSoleFiatBalanceAd(ad);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
-    <div
-      className={`${styles.row} ${isFirstItem ? styles.first : ''}`}
-      data-testid="ad-row"
-      data-ad-id={ad.id}
-      data-row-kind="general"
-      onClick={rowTap(() => onTap(state))}
-    >
-      <AdvertiserLine advertiser={ad.advertiser} fastTrade={soleFiat} onFastTradeTap={onFastTradeTap} />
-      <div className={styles.priceBlock}>
-        <div className={styles.priceLines}>
-          <div className={styles.price}>
-            <span className={isSellAd(ad.tradeType) ? styles.priceBuy : styles.priceSell}>
-              {StringExt.formatCurrencyByThousand(ad.price)}
-            </span>
-            <span className={styles.priceCurrency}>{ad.currency}</span>
-          </div>
-          <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
-        </div>
-        <AdStateButton
-          state={state}
-          side={ad.tradeType}
-          look={generalLook(state)}
-          onTap={() => onTap(state)}
-        />
-      </div>
-      <Payments ad={ad} soleFiat={soleFiat} />
-    </div>
+    <GeneralRowFrame
+      ad={ad}
+      kind="general"
+      state={state}
+      look={generalLook(state)}
+      onTap={onTap}
+      onFastTradeTap={onFastTradeTap}
+      className={rowClass(isFirstItem)}
+      price={
+        <>
+          <span className={sideClass(ad)}>{StringExt.formatCurrencyByThousand(ad.price)}</span>
+          <span className={styles.priceCurrency}>{ad.currency}</span>
+        </>
+      }
+    />
   );
 }
 
@@ -102,39 +167,18 @@ export function NGGeneralAdItem({
   isFirstItem,
 }: GeneralAdItemProps) {
   const state = instantCapableAdItemState(ad, viewer);
-  const soleFiat = isSoleFiatBalanceAd(ad);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action button is its keyboard target.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is a tap target, as on touch screens.
-    <div
-      className={`${styles.row} ${isFirstItem ? styles.first : ''}`}
-      data-testid="ad-row"
-      data-ad-id={ad.id}
-      data-row-kind="usd"
-      onClick={rowTap(() => onTap(state))}
-    >
-      <AdvertiserLine advertiser={ad.advertiser} fastTrade={soleFiat} onFastTradeTap={onFastTradeTap} />
-      <div className={styles.smallPrice}>
-        {StringExt.formatCurrencyByThousand(ad.price)} {ad.currency}
-      </div>
-      <div className={styles.priceBlock}>
-        <div className={styles.priceLines}>
-          <div className={styles.price}>
-            <span className={isSellAd(ad.tradeType) ? styles.priceBuy : styles.priceSell}>
-              {`${StringExt.formatCurrencyByThousand(ad.currencyToUsdMarginPrice ?? '')}  ${ad.currency}/USD`}
-            </span>
-          </div>
-          <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
-        </div>
-        <AdStateButton
-          state={state}
-          side={ad.tradeType}
-          look={instantLook(state)}
-          onTap={() => onTap(state)}
-        />
-      </div>
-      <Payments ad={ad} soleFiat={soleFiat} />
-    </div>
+    <GeneralRowFrame
+      ad={ad}
+      kind="usd"
+      state={state}
+      look={instantLook(state)}
+      onTap={onTap}
+      onFastTradeTap={onFastTradeTap}
+      className={rowClass(isFirstItem)}
+      above={<SmallPrice ad={ad} />}
+      price={<span className={sideClass(ad)}>{usdPriceText(ad)}</span>}
+    />
   );
 }
 
@@ -151,58 +195,37 @@ export function RecommendedAdItem({
   onFeatureTap,
 }: RecommendedAdItemProps) {
   const state = instantCapableAdItemState(ad, viewer);
-  const soleFiat = isSoleFiatBalanceAd(ad);
-  const usd = ad.currencyToUsdMarginPrice;
+  const usd = ad.currencyToUsdMarginPrice !== null;
   const title = ad.recommend?.title ?? '';
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's action button is its keyboard target.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole card is a tap target, as on touch screens.
-    <div
+    <GeneralRowFrame
+      ad={ad}
+      kind="recommended"
+      state={state}
+      look={instantLook(state)}
+      onTap={onTap}
+      onFastTradeTap={onFastTradeTap}
       className={styles.recommendCard}
-      data-testid="ad-row"
-      data-ad-id={ad.id}
-      data-row-kind="recommended"
-      onClick={rowTap(() => onTap(state))}
-    >
-      {title !== '' && (
-        <RecommendedFeatureTag title={title} onTap={() => onFeatureTap(title, ad.recommend?.desc ?? '')} />
-      )}
-      <AdvertiserLine
-        advertiser={ad.advertiser}
-        fastTrade={soleFiat}
-        onFastTradeTap={onFastTradeTap}
-        showStats={false}
-      />
-      {usd !== null ? (
-        <div className={styles.smallPrice}>
-          {StringExt.formatCurrencyByThousand(ad.price)} {ad.currency}
-        </div>
-      ) : (
-        <div className={styles.gap} />
-      )}
-      <div className={styles.priceBlock}>
-        <div className={styles.priceLines}>
-          <div className={styles.price}>
-            <span
-              className={`${styles.ellipsis} ${isSellAd(ad.tradeType) ? styles.priceBuy : styles.priceSell}`}
-            >
-              {usd !== null
-                ? `${StringExt.formatCurrencyByThousand(usd)}  ${ad.currency}/USD`
-                : StringExt.formatCurrencyByThousand(ad.price)}
+      showStats={false}
+      corner={
+        title !== '' && (
+          <RecommendedFeatureTag title={title} onTap={() => onFeatureTap(title, ad.recommend?.desc ?? '')} />
+        )
+      }
+      above={usd ? <SmallPrice ad={ad} /> : <div className={styles.gap} />}
+      price={
+        usd ? (
+          <span className={`${styles.ellipsis} ${sideClass(ad)}`}>{usdPriceText(ad)}</span>
+        ) : (
+          <>
+            <span className={`${styles.ellipsis} ${sideClass(ad)}`}>
+              {StringExt.formatCurrencyByThousand(ad.price)}
             </span>
-            {usd === null && <span className={styles.priceCurrency}>{ad.currency}</span>}
-          </div>
-          <div className={styles.limits}>{generalLimitsText(ad.minAmount, ad.maxAmount, ad.currency)}</div>
-        </div>
-        <AdStateButton
-          state={state}
-          side={ad.tradeType}
-          look={instantLook(state)}
-          onTap={() => onTap(state)}
-        />
-      </div>
-      <Payments ad={ad} soleFiat={soleFiat} />
-    </div>
+            <span className={styles.priceCurrency}>{ad.currency}</span>
+          </>
+        )
+      }
+    />
   );
 }
 
