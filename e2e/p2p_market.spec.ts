@@ -87,6 +87,11 @@ test('the P2P tab lists the main pair; switching side, crypto and typing an amou
     );
   };
   await expect.poll(limitsFit).toBe(true);
+  // Each side keeps its own typed value.
+  await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
+  await expect(general(page).getByTestId('amount-input')).toHaveValue('');
+  await general(page).getByRole('tab', { name: 'Buy', exact: true }).click();
+  await expect(general(page).getByTestId('amount-input')).toHaveValue('150000');
   // The amount field refuses a third decimal.
   await general(page).getByTestId('amount-input').fill('12.345');
   await expect(general(page).getByTestId('amount-input')).not.toHaveValue('12.345');
