@@ -4,15 +4,18 @@ import { Log } from '@/utils/log_util';
 import { PermissionUtil } from '@/widget/permission_util';
 import styles from './otc_container_page.module.css';
 
-/** How the notice of refused notifications is queued: once a day, on the P2P tab only. */
+/**
+ * How the notice of refused notifications is queued: a custom dialog once a day at most, on the P2P tab
+ * only, with the scheduler's defaults otherwise (closeable, dismissed by a tap outside, not persistent).
+ */
 export const NOTIFICATION_NOTICE = {
   id: 'notification_permission',
   typeName: 'notification_permission',
   priority: 9,
-  /** One day. */
-  intervalSeconds: 86_400,
-  allowedRoutes: new Set(['OtcContainerPage']),
-} as const;
+  /** One day, in milliseconds. */
+  interval: 86_400_000,
+  allowedRoutes: new Set(['OtcContainerPage']) as ReadonlySet<string>,
+};
 
 type NoticeBuilder = (close: () => void) => React.ReactNode;
 type Enqueue = (notice: typeof NOTIFICATION_NOTICE, builder: NoticeBuilder) => void;
@@ -59,6 +62,7 @@ export async function checkNotificationPermissionStatus(): Promise<void> {
   try {
     const status = await PermissionUtil.request('notification');
     if (status === 'granted') return;
+    // The scheduler's queue of custom dialogs takes the notice; until it has one, nothing is shown.
     const enqueue = (DialogManager as unknown as { enqueue?: Enqueue }).enqueue;
     enqueue?.(NOTIFICATION_NOTICE, (close) => (
       <OpenNotificationNoticeDialog onTap={() => void PermissionUtil.openAppSettings()} onClose={close} />
