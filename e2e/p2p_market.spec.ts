@@ -196,6 +196,15 @@ test('links choose the tab and the side', async ({ page }) => {
   await general(page).getByRole('button', { name: 'Go to hot markets' }).click();
   await expect(general(page).getByTestId('fiat-selector')).toHaveText('NGN');
   await expect(rows(page).first()).toBeVisible();
+
+  // The fiat picker changes the list's currency.
+  await general(page).getByTestId('fiat-selector').click();
+  const picker = page.getByTestId('select-currency');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: /^KES/ }).first().click();
+  await expect(picker).toBeHidden();
+  await expect(general(page).getByTestId('fiat-selector')).toHaveText('KES');
+  await expect(rows(page).first()).toContainText('KES');
 });
 
 test('a failing list shows the error view, whose retry recovers', async ({ page, request }) => {
