@@ -154,6 +154,37 @@ test('instant mode and the gift-card filters narrow the lists, and clearing them
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('ad-list-filters')).toBeHidden();
 
+  // A payment method narrows the list; "Reset" and "Confirm" clear it again.
+  await general(page).getByRole('button', { name: 'Filters' }).click();
+  await page
+    .getByTestId('ad-list-filters')
+    .getByRole('button', { name: 'View for All Payment Method' })
+    .click();
+  await page.getByTestId('select-payment').getByRole('button', { name: 'OPay' }).click();
+  await expect(page.getByTestId('ad-list-filters').getByText('OPay')).toBeVisible();
+  const filtered = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/v4/advertisement/list') &&
+      (r.request().postData() ?? '').includes('payment_provider=OPAY'),
+  );
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await filtered;
+  const regular = general(page).locator('[data-row-kind="general"], [data-row-kind="usd"]');
+  await expect(regular.first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      const texts = await regular.allTextContents();
+      return texts.length > 0 && texts.every((t) => t.includes('OPay'));
+    })
+    .toBe(true);
+  await general(page).getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(page.getByText('View for All Payment Method')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect
+    .poll(async () => (await regular.allTextContents()).some((t) => !t.includes('OPay')))
+    .toBe(true);
+
   await otcTab(page, 'Gift Card').click();
   const gift = page.getByTestId('gift-ad-list');
   await expect(gift.getByTestId('ad-row').first()).toBeVisible();

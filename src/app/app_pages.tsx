@@ -28,6 +28,7 @@ export const APP_PAGES: AppPageMap = {
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
   MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
+  SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
   OtcContainerPage: lazy(() => import('@/page/otc/otc_container_page')),
   AdListFiltersPage: lazy(() =>
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
