@@ -1,30 +1,58 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
+import { signedInUser, unauthorized } from './session';
 
 /** The path that asks for several verification factors before it answers. */
 export const MFA_CHECK_PATH = '/v1/sandbox/mfa-check';
 /** Answers the headers it got, for checks of what the app sends. */
 export const ECHO_PATH = '/v1/sandbox/echo';
-/** The SMS code the verification check accepts. */
+/** The SMS code the verification check accepts (the e-mail and authenticator codes are the same). */
 export const SANDBOX_SMS_CODE = '123456';
+
+const FACTOR_HEADERS: Record<string, string> = {
+  SMS_CODE: 'x-sms-code',
+  EMAIL_CODE: 'x-email-code',
+  GOOGLE_AUTH: 'x-totp-password',
+};
 
 interface MfaState {
   issued: number;
   tickets: Set<string>;
+  /** What the check asks for: its factors and the data of its 1050 answer. */
+  validations: string[];
+  extra: Record<string, unknown>;
+  /** Every code request, in order: its path and form. */
+  codeRequests: { path: string; form: Record<string, string>; signedIn: boolean }[];
 }
+
+/** The code requests of the several-factor check, and the form fields each needs. */
+const CODE_REQUESTS: { path: string; needs: string[]; session: boolean }[] = [
+  { path: '/2fa_sms_auth', needs: ['sms_code_type'], session: true },
+  { path: '/2fa_email_auth', needs: ['email_code_type'], session: true },
+  { path: '/2fa_sms_code/request', needs: ['mobile', 'sms_code_type'], session: false },
+  { path: '/2fa_email_code/request', needs: ['email', 'email_code_type'], session: false },
+  { path: '/2fa_code/request', needs: ['code_type', 'type'], session: false },
+];
 
 /**
  * Endpoints for the HTTP pipeline's browser tests. Status, time-out, malformed-body, envelope-code and
  * interaction faults on any path come from the generic POST "/__sandbox/fault".
  */
 export default function register(ctx: SandboxContext): void {
-  const state = () => ctx.state<MfaState>('mfa', () => ({ issued: 0, tickets: new Set() }));
+  const state = () =>
+    ctx.state<MfaState>('mfa', () => ({
+      issued: 0,
+      tickets: new Set(),
+      validations: ['SMS_CODE'],
+      extra: { mobile: '80****11', country_code: 234 },
+      codeRequests: [],
+    }));
 
   ctx.route('POST', MFA_CHECK_PATH, (req) => {
     const s = state();
-    const code = req.headers['x-sms-code'];
+    const codes = s.validations.map((v) => req.headers[FACTOR_HEADERS[v] ?? `x-${v.toLowerCase()}`]);
     const ticket = req.form.get('ticket_id');
-    if (code === undefined) {
+    if (codes.some((code) => code === undefined)) {
       s.issued += 1;
       const issued = `sbx-ticket-${s.issued}`;
       s.tickets.add(issued);
@@ -33,15 +61,40 @@ export default function register(ctx: SandboxContext): void {
           code: 1050,
           message: 'verification required',
           ticket_id: issued,
-          data: { action_type: 'WITHDRAW', validations: ['SMS_CODE'], mobile: '+234 80****11' },
+          data: { action_type: 'WITHDRAW', validations: s.validations, ...s.extra },
         },
       };
     }
     if (!ticket || !s.tickets.has(ticket)) return fail(1052, 'unknown or missing ticket');
-    if (code !== SANDBOX_SMS_CODE) return fail(1051, 'wrong verification code');
+    if (codes.some((code) => code !== SANDBOX_SMS_CODE)) return fail(1051, 'wrong verification code');
     s.tickets.delete(ticket);
     return ok({ verified: true, amount: req.form.get('amount') });
   });
+
+  for (const { path, needs, session } of CODE_REQUESTS) {
+    ctx.route('POST', path, (req) => {
+      const signedIn = signedInUser(ctx, req) !== null;
+      if (session && !signedIn) return unauthorized();
+      const missing = needs.filter((name) => !req.form.get(name));
+      if (missing.length > 0) return fail(400_001, `missing ${missing.join(', ')}`);
+      const type = req.form.get('type');
+      if (path === '/2fa_code/request' && type !== 'EMAIL' && type !== 'MOBILE') {
+        return fail(400_001, `unknown account type ${type}`);
+      }
+      state().codeRequests.push({ path, form: Object.fromEntries(req.form), signedIn });
+      return ok(null);
+    });
+  }
+
+  // The next checks ask for these factors: {"validations": ["SMS_CODE", "EMAIL_CODE"], "email": "..."}.
+  ctx.admin('mfa', (body) => {
+    const s = state();
+    const { validations, ...extra } = body;
+    if (Array.isArray(validations)) s.validations = validations.map(String);
+    if (Object.keys(extra).length > 0) s.extra = extra;
+    return { validations: s.validations, extra: s.extra };
+  });
+  ctx.admin('fa_code_requests', () => ({ requests: state().codeRequests }));
 
   ctx.route('GET', ECHO_PATH, (req) => {
     const { authorization, ...headers } = req.headers;

@@ -18,7 +18,6 @@ describe('the web content and session settings of the sandbox, read by the app',
   it('serves the home content every page of the home tab reads', async () => {
     expect((await web.getHomeInformation('en')).length).toBeGreaterThan(0);
     expect((await web.getHomeConfig(ResponseCachePolicy.noCache, 'en')).notices?.length).toBe(1);
-    expect(await web.getPopsConfig('en')).toMatchObject({ splashs: null, popups: null });
     expect(await web.getLiveNewsList(ResponseCachePolicy.noCache)).toHaveLength(4);
     expect((await web.getHomeSummary(ResponseCachePolicy.noCache)).length).toBe(3);
     expect(await web.getCryptoCurrencyIntroduction('BTC')).toMatchObject({ name: 'Bitcoin' });

@@ -50,7 +50,6 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('GET', '/w/wrapper/information', () => ok(SEED_NOTICES));
   ctx.route('GET', '/w/v1/wrapper/mobile_config', () => ok(SEED_HOME_CONFIG));
-  ctx.route('GET', '/w/wrapper/splash_and_popup_config', () => ok({ splashs: null, popups: null }));
 
   ctx.route('POST', '/lives/list', (req) => {
     const limit = Number(req.form.get('limit') ?? 4);

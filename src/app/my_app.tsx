@@ -20,6 +20,7 @@ import {
   type RouteObserver,
 } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
+import { bindOverlayToBackButton } from '@/platform/overlay/back_layers';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { onReachabilityChange } from '@/platform/reachability';
 import { AppRouter } from '@/router/app_router';
@@ -33,6 +34,7 @@ import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -55,7 +57,7 @@ function registered<T>(type: new () => T): T {
  * they exist.
  */
 export function rootObservers(): RouteObserver[] {
-  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver)];
+  return [registered(RouteAwareObserver), registered(TabAwareRouteObserver), DialogManager.observer];
 }
 
 export function deepLinkHost(): string {
@@ -133,6 +135,7 @@ export function MyApp() {
     const service = overlay();
     ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
     GlobalData.instance.navigatorKey.current = navigator;
+    const unbindBack = bindOverlayToBackButton(service, navigator);
     const user = UserModel.instance;
     user.loginOpener = async () => {
       navigator.push(new R.LoginPage()).catch((error: unknown) => Log.w('opening login failed', error));
@@ -161,6 +164,7 @@ export function MyApp() {
       stopLocale();
       stopReachability?.();
       unbindTheme();
+      unbindBack();
       navigator.dispose();
       rebuild = null;
       if (GlobalData.instance.navigatorKey.current === navigator)

@@ -74,9 +74,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the registry holds its sixteen services, built lazily and once', () => {
+  it('the registry holds its seventeen services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(16);
+    expect(getIt.size).toBe(17);
     const manager = getIt.get(CurrencyManager);
     expect(getIt.get(CurrencyManager)).toBe(manager);
     expect(manager.repository).toBe(getIt.get(CommonRepository));

@@ -20,11 +20,14 @@ import { ConfigRepository } from '@/repository/config_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
+import { requestFaCode } from '@/store/security/fa_code_requests';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { armRenderFault } from '@/widget/render_fault';
@@ -60,6 +63,8 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     openEmailBinding: () => Log.w('e-mail binding is not available yet'),
     // Server-driven redirects are outside input: the dispatcher checks them like any link.
     openLink: (link) => QVScheme.handleSchemeClick(link),
+    requestVerificationCode: (type, data) =>
+      requestFaCode(new SecurityRepository(), type, data, user.isLogged),
   });
   // The asset configuration in force is refreshed from the backend once per start, in the background.
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
@@ -79,7 +84,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
 }
 
 export function initDomains(): Promise<void> {
-  return DomainManager.instance.initialize();
+  return DomainManager.instance.initialize({ refreshAfter: afterFirstScreen() });
 }
 
 /**

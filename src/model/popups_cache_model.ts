@@ -1,38 +1,174 @@
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
-import { LocalDbRepository } from '@/data/local_document_store';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { AppSetting } from '@/model/app_setting';
+import { analytics } from '@/platform/analytics';
+import { WebApiRepository } from '@/repository/web_content_repository';
 import { now } from '@/utils/clock';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import type { OperativePopupActions } from '@/utils/dialog_manager/types/operative_popups';
 import { Log } from '@/utils/log_util';
 
 export const POPS_IMAGE_CONFIG_KEY = 'pops_image_config';
 export const OPERATIONS_STORE = 'operations';
 
+/** The file cache that the network-picture views read. */
+export interface ImageFileCache {
+  isCached(url: string): Promise<boolean>;
+  /** Fails when the picture cannot be fetched. */
+  download(url: string): Promise<void>;
+}
+
+/** The browser's HTTP cache behind a picture element: a picture loaded once is shown from it. */
+export class BrowserImageCache implements ImageFileCache {
+  private readonly cached = new Set<string>();
+
+  async isCached(url: string): Promise<boolean> {
+    return this.cached.has(url);
+  }
+
+  download(url: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      if (typeof Image === 'undefined') {
+        resolve();
+        return;
+      }
+      const image = new Image();
+      image.onload = () => {
+        this.cached.add(url);
+        resolve();
+      };
+      image.onerror = () => reject(new Error(`picture not loaded: ${url}`));
+      image.src = url;
+    });
+  }
+}
+
+/** The language code the backend expects for the app's locale. */
+export function serverLanguageCode(languageTag: string): string {
+  const lower = languageTag.toLowerCase();
+  if (lower.startsWith('zh')) return 'zh-HK';
+  for (const code of ['es', 'pt', 'de', 'pl'])
+    if (lower === code || lower.startsWith(`${code}-`)) return code;
+  return 'en-US';
+}
+
+export interface PopupsCacheModelDeps {
+  repository?: () => Pick<WebApiRepository, 'getPopsConfig'>;
+  store?: () => Pick<LocalDbRepository, 'get' | 'put'>;
+  images?: ImageFileCache;
+  languageTag?: () => string;
+  enqueue?: (popups: readonly PopImageBean[], actions: OperativePopupActions) => Promise<void>;
+  /** What the pop-ups do; without it their links open nothing. */
+  actions?: () => OperativePopupActions;
+}
+
+/** The pop-ups' analytics and close label; their links go to `openLink`, the app's link dispatcher. */
+export function popupActions(openLink: (link: string) => void): OperativePopupActions {
+  return {
+    track: (event, properties) => {
+      try {
+        analytics().track(event, properties);
+      } catch (error) {
+        // Analytics never stands in the way of a pop-up.
+        Log.w('pop-up analytics failed', error);
+      }
+    },
+    openLink,
+    closeLabel: S.current.otcFastTradeIconExplanationBtn,
+  };
+}
+
 /**
- * Pop-up and splash configuration. Minimal form until the dialog scheduler is built: it reads the
- * configuration an earlier run stored and keeps its splash items; the server refresh plugs in later.
+ * The operational pop-ups and the splash pictures the backend configures for the app's language. The
+ * pop-ups valid now go to the dialog scheduler once their pictures are cached; the splash items are
+ * kept, and stored for the next start.
  */
 export class PopupsCacheModel {
   private splashItems: PopImageBean[] = [];
+  private webApiRepository: Pick<WebApiRepository, 'getPopsConfig'> | null = null;
+  private readonly images: ImageFileCache;
+
+  constructor(private readonly deps: PopupsCacheModelDeps = {}) {
+    this.images = deps.images ?? new BrowserImageCache();
+  }
+
+  private get store(): Pick<LocalDbRepository, 'get' | 'put'> {
+    return this.deps.store?.() ?? LocalDbRepository.instance;
+  }
+
+  private get repository(): Pick<WebApiRepository, 'getPopsConfig'> {
+    this.webApiRepository ??= this.deps.repository?.() ?? new WebApiRepository();
+    return this.webApiRepository;
+  }
 
   /** Loads the stored configuration, then starts a refresh without waiting for it. */
   async init(): Promise<void> {
-    const stored = await LocalDbRepository.instance.get(POPS_IMAGE_CONFIG_KEY, OPERATIONS_STORE);
-    if (stored !== null) {
-      try {
-        this.splashItems = PopImageConfigResponse.fromJson(stored).splashs?.items ?? [];
-      } catch (error) {
-        // A stored copy we cannot read only costs the splash image of this start.
-        Log.w('stored pop-up configuration unreadable', error);
-        this.splashItems = [];
-      }
+    try {
+      const stored = await this.store.get(POPS_IMAGE_CONFIG_KEY, OPERATIONS_STORE);
+      if (stored !== null) this.splashItems = PopImageConfigResponse.fromJson(stored).splashs?.items ?? [];
+    } catch (error) {
+      // A stored copy we cannot read only costs the splash image of this start.
+      Log.w('stored pop-up configuration unreadable', error);
+      this.splashItems = [];
     }
     void this.refresh();
   }
 
-  async refresh(): Promise<void> {}
+  /** Fetches, pre-caches, queues the pop-ups and stores the reply; never fails. */
+  async refresh(): Promise<void> {
+    try {
+      const reply = await this.repository.getPopsConfig(serverLanguageCode(this.languageTag()));
+      const at = now();
+      const popups = reply.popups?.items;
+      if (popups) {
+        const live = popups.filter((item) => item.isLiveAt(at));
+        await this.cacheImages(live.map((item) => item.image));
+        await (this.deps.enqueue ?? DialogManager.enqueueOperativePopups)(
+          live,
+          (this.deps.actions ?? (() => popupActions(() => {})))(),
+        );
+      }
+      const splashs = reply.splashs?.items;
+      if (splashs) {
+        const live = splashs.filter((item) => item.isLiveAt(at));
+        void this.cacheImages(live.map((item) => item.image)).catch((error: unknown) =>
+          Log.w('splash pictures not cached', error),
+        );
+      }
+      this.splashItems = splashs ?? [];
+      await this.store.put(POPS_IMAGE_CONFIG_KEY, reply.toJson() as JsonValue, OPERATIONS_STORE);
+    } catch (error) {
+      Log.w('pop-up configuration refresh failed', error);
+    }
+  }
 
   /** The first splash item that is enabled and live now. */
   get splash(): PopImageBean | null {
     const at = now();
     return this.splashItems.find((item) => item.isLiveAt(at)) ?? null;
+  }
+
+  async isImageCached(url: string): Promise<boolean> {
+    try {
+      return await this.images.isCached(url);
+    } catch (error) {
+      Log.d(`检查缓存失败: ${error}`);
+      return false;
+    }
+  }
+
+  private async cacheImages(urls: readonly string[]): Promise<void> {
+    await Promise.all(
+      urls.map(async (url) => {
+        if (!(await this.isImageCached(url))) await this.images.download(url);
+      }),
+    );
+  }
+
+  private languageTag(): string {
+    if (this.deps.languageTag) return this.deps.languageTag();
+    return getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
   }
 }

@@ -153,12 +153,16 @@ export interface BottomDialogOptions {
   isDismissible?: boolean;
   safeArea?: boolean;
   tag?: string;
+  /** The sheet draws its own handle and spacing (the shared sheets of widget/dialog). */
+  bare?: boolean;
+  /** False: the back button leaves the sheet open; only its own actions close it. */
+  closeable?: boolean;
 }
 
 /** A modal bottom sheet in the theme's sheet colour with rounded top corners. */
 export function showBottomDialog<T>(
   builder: (close: (result?: T) => void) => ReactNode,
-  { isDismissible = true, safeArea = true, tag }: BottomDialogOptions = {},
+  { isDismissible = true, safeArea = true, tag, bare, closeable }: BottomDialogOptions = {},
 ): Promise<T | undefined> {
   return overlay().showDialog<T>(
     (close) => (
@@ -169,7 +173,7 @@ export function showBottomDialog<T>(
         {builder(close)}
       </div>
     ),
-    { position: 'bottom', dismissible: isDismissible, tag },
+    { position: 'bottom', dismissible: isDismissible, tag, bare, closeable },
   );
 }
 

@@ -21,8 +21,6 @@ import {
 } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 
-const DAY_MS = 86_400_000;
-
 /** How often an operational pop-up may appear. */
 export const PopupStrategy = defineEnum('PopupStrategy', [
   'FIRST_LAUNCH_DAILY',
@@ -31,14 +29,6 @@ export const PopupStrategy = defineEnum('PopupStrategy', [
   'INTERVAL_SEVEN_DAYS',
 ]);
 export type PopupStrategy = EnumMember<typeof PopupStrategy>;
-
-/** The least time between two showings of a pop-up; null: at most once in all. */
-export const POPUP_STRATEGY_INTERVAL_MS: Readonly<Record<PopupStrategy, number | null>> = {
-  FIRST_LAUNCH_DAILY: DAY_MS,
-  ONLY_ONCE: null,
-  INTERVAL_THREE_DAYS: 3 * DAY_MS,
-  INTERVAL_SEVEN_DAYS: 7 * DAY_MS,
-};
 
 /** Where an operational pop-up may appear. */
 export const PopupPosition = defineEnum('PopupPosition', [
@@ -50,23 +40,6 @@ export const PopupPosition = defineEnum('PopupPosition', [
   'MINE',
 ]);
 export type PopupPosition = EnumMember<typeof PopupPosition>;
-
-/** The pages on which the dialog queue shows a pop-up of each position. */
-export const POPUP_POSITION_PAGES: Readonly<Record<PopupPosition, readonly string[]>> = {
-  MAIN: [
-    'MainContainerPage',
-    'HomePage',
-    'ExchangeContainer',
-    'OtcContainerPage',
-    'WalletContainer',
-    'MinePage',
-  ],
-  HOMEPAGE: ['HomePage'],
-  EXCHANGE: ['ExchangeContainer'],
-  OTC: ['OtcContainerPage'],
-  WALLET: ['WalletContainer'],
-  MINE: ['MinePage'],
-};
 
 /** The business event a pop-up belongs to; held and written back only. */
 export const PopupBusinessType = defineEnum('PopupBusinessType', [

@@ -281,6 +281,39 @@ describe('Navigator history', () => {
     await expect(b).resolves.toBeUndefined();
   });
 
+  it('closes a modal layer on the back button before any page, and keeps the page when the layer refuses', async () => {
+    const { nav, history } = await started('/a');
+    void nav.push(req('B'));
+    await settle();
+    let closed = 0;
+    let remove: () => void = () => {};
+    remove = nav.openModalLayer(() => {
+      closed += 1;
+      remove();
+    });
+    expect(history.locations).toEqual(['/a', '/b', '/b']);
+    history.back();
+    await settle();
+    await settle();
+    expect([closed, names(nav)]).toEqual([1, ['A', 'B']]);
+    nav.openModalLayer(() => {});
+    history.back();
+    await settle();
+    await settle();
+    expect(names(nav)).toEqual(['A', 'B']);
+    expect(history.currentIndex).toBe(2);
+  });
+
+  it('gives back the history entry of a layer closed in code', async () => {
+    const { nav, history } = await started('/a');
+    const remove = nav.openModalLayer(() => {});
+    expect(history.currentIndex).toBe(1);
+    remove();
+    await settle();
+    expect(history.currentIndex).toBe(0);
+    expect(names(nav)).toEqual(['A']);
+  });
+
   it('walks the history back when pages are popped or replaced in code', async () => {
     const { nav, history } = await started('/a');
     void nav.push(req('B'));

@@ -75,6 +75,7 @@ type Constructor<T> = abstract new (...args: never[]) => T;
  */
 export class Navigator implements TabsHost {
   private entries: readonly RouteEntry[] = [];
+  private modalLayers: readonly { onBack: () => void }[] = [];
   private readonly routes: readonly RouteDef[];
   private readonly observerList: RouteObserver[];
   private readonly listeners = new Set<() => void>();
@@ -93,7 +94,7 @@ export class Navigator implements TabsHost {
     this.fallbackLocation = options.fallbackLocation ?? '/';
     this.historySync = options.history
       ? new HistorySync(options.history, {
-          stackLocations: () => this.entries.map((e) => this.locationOf(e)),
+          stackLocations: () => this.historyLocations(),
           popToDepth: (depth) => this.popToDepth(depth),
           openForeignLocation: (location) =>
             options.openForeignLocation
@@ -425,7 +426,35 @@ export class Navigator implements TabsHost {
   }
 
   private popToDepth(depth: number): void {
+    while (this.modalLayers.length > 0 && this.entries.length + this.modalLayers.length > depth) {
+      const top = this.modalLayers[this.modalLayers.length - 1];
+      top?.onBack();
+      // A layer that stays refused the back press: the pages beneath it stay too.
+      if (top && this.modalLayers.includes(top)) return;
+    }
     while (this.entries.length > Math.max(depth, 1)) this.pop();
+  }
+
+  private historyLocations(): string[] {
+    const pages = this.entries.map((e) => this.locationOf(e));
+    const top = pages[pages.length - 1];
+    if (top === undefined) return pages;
+    return [...pages, ...this.modalLayers.map(() => top)];
+  }
+
+  /**
+   * A dialog or sheet over the top page: it holds a history entry of its own, so that the back button
+   * reaches `onBack` (which closes it, or refuses) before any page is popped. Returns its removal.
+   */
+  openModalLayer(onBack: () => void): () => void {
+    const layer = { onBack };
+    this.modalLayers = [...this.modalLayers, layer];
+    this.historySync?.sync();
+    return () => {
+      if (!this.modalLayers.includes(layer)) return;
+      this.modalLayers = this.modalLayers.filter((l) => l !== layer);
+      this.historySync?.sync();
+    };
   }
 
   private async runGuards(chain: readonly PendingRoute[]): Promise<GuardOutcome> {

@@ -1,7 +1,7 @@
 import { getIt } from '@/mixin/get_it';
 import { OverlayService } from './overlay_service';
 
-export type { OverlayDialog, OverlayToast } from './overlay_service';
+export type { OpenedDialog, OverlayDialog, OverlayToast } from './overlay_service';
 export { OverlayService } from './overlay_service';
 export type { DialogOptions, Overlay } from './types';
 

@@ -1,29 +1,39 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import styles from './overlay_host.module.css';
 import type { OverlayService } from './overlay_service';
 
 /** Draws the overlay layer above the app: dialogs and sheets, the loading indicator, then toasts. */
 export const OverlayHost = observer(function OverlayHost({ service }: { service: OverlayService }) {
+  useKeyboardInset();
   return (
     <>
-      {service.dialogs.map((dialog) => (
-        <div key={dialog.id} className={styles.barrier} data-position={dialog.position}>
-          <button
-            type="button"
-            className={styles.barrierHit}
-            aria-label="Close"
-            tabIndex={-1}
-            onClick={() => dialog.dismissible && dialog.close()}
-          />
-          <div
-            role="dialog"
-            aria-modal="true"
-            className={dialog.position === 'bottom' ? styles.sheet : styles.dialog}
-          >
+      {service.dialogs.map((dialog) =>
+        dialog.position === 'fullscreen' ? (
+          <div key={dialog.id} className={styles.fullscreen}>
             {dialog.render(dialog.close)}
           </div>
-        </div>
-      ))}
+        ) : (
+          <div key={dialog.id} className={styles.barrier} data-position={dialog.position}>
+            <button
+              type="button"
+              className={styles.barrierHit}
+              style={dialog.barrierColor ? { background: dialog.barrierColor } : undefined}
+              aria-label="Close"
+              tabIndex={-1}
+              onClick={() => dialog.dismissible && dialog.close()}
+            />
+            <div
+              role="dialog"
+              aria-modal="true"
+              className={dialog.position === 'bottom' ? styles.sheet : styles.dialog}
+              data-bare={dialog.bare ? '' : undefined}
+            >
+              {dialog.render(dialog.close)}
+            </div>
+          </div>
+        ),
+      )}
       {service.loading && (
         <div className={styles.loading} role="status" aria-live="polite">
           <div className={styles.loadingBox}>
@@ -42,3 +52,27 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
     </>
   );
 });
+
+/**
+ * Keeps "--qv-keyboard-inset" on the document at the height the on-screen keyboard covers, so that
+ * sheets rise above it where the browser shrinks only the visual viewport.
+ */
+function useKeyboardInset(): void {
+  useEffect(() => {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return;
+    const root = document.documentElement;
+    const update = () => {
+      const inset = Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+      root.style.setProperty('--qv-keyboard-inset', `${Math.round(inset)}px`);
+    };
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+      root.style.removeProperty('--qv-keyboard-inset');
+    };
+  }, []);
+}

@@ -11,9 +11,18 @@ export interface OverlayDialog {
   id: number;
   tag: string | undefined;
   dismissible: boolean;
-  position: 'center' | 'bottom';
+  closeable: boolean;
+  bare: boolean;
+  barrierColor: string | undefined;
+  position: 'center' | 'bottom' | 'fullscreen';
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
+}
+
+export interface OpenedDialog<T> {
+  readonly id: number;
+  readonly result: Promise<T | undefined>;
+  close(): void;
 }
 
 const DEFAULT_TOAST_MS = 3000;
@@ -32,7 +41,7 @@ export class OverlayService implements Overlay {
       loading: observable,
       showToast: action,
       removeToast: action,
-      showDialog: action,
+      openDialog: action,
       removeDialog: action,
       showLoading: action,
       hideLoading: action,
@@ -54,24 +63,38 @@ export class OverlayService implements Overlay {
     render: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const id = this.nextId++;
-      let done = false;
-      const close = (result?: unknown) => {
-        if (done) return;
-        done = true;
-        this.removeDialog(id);
-        resolve(result as T | undefined);
-      };
-      this.dialogs.push({
-        id,
-        tag: options.tag,
-        dismissible: options.dismissible ?? true,
-        position: options.position ?? 'center',
-        render: render as (close: (result?: unknown) => void) => ReactNode,
-        close,
-      });
+    return this.openDialog(render, options).result;
+  }
+
+  /** Opens a dialog and hands back its handle: its id, its close and the result it closes with. */
+  openDialog<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): OpenedDialog<T> {
+    const id = this.nextId++;
+    let done = false;
+    let resolve: (value: T | undefined) => void = () => {};
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r;
     });
+    const close = (value?: unknown) => {
+      if (done) return;
+      done = true;
+      this.removeDialog(id);
+      resolve(value as T | undefined);
+    };
+    this.dialogs.push({
+      id,
+      tag: options.tag,
+      dismissible: options.dismissible ?? true,
+      closeable: options.closeable ?? true,
+      bare: options.bare ?? false,
+      barrierColor: options.barrierColor,
+      position: options.position ?? 'center',
+      render: render as (close: (result?: unknown) => void) => ReactNode,
+      close,
+    });
+    return { id, result, close: () => close() };
   }
 
   private removeDialog(id: number): void {
@@ -84,6 +107,22 @@ export class OverlayService implements Overlay {
 
   isShowing(tag: string): boolean {
     return this.dialogs.some((d) => d.tag === tag);
+  }
+
+  /** Whether the dialog of this id is still on screen. */
+  isOpen(id: number): boolean {
+    return this.dialogs.some((d) => d.id === id);
+  }
+
+  /**
+   * The back button: closes the top dialog when it may be closed that way. True when a dialog took the
+   * press (closed or refused), so that the page beneath stays.
+   */
+  handleBack(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    if (top.closeable) top.close();
+    return true;
   }
 
   showLoading(text?: string): void {

@@ -5,8 +5,14 @@ export interface DialogOptions {
   tag?: string;
   /** A tap on the barrier closes the dialog (with no result). */
   dismissible?: boolean;
-  /** "center" for dialogs, "bottom" for sheets. */
-  position?: 'center' | 'bottom';
+  /** "center" for dialogs, "bottom" for sheets, "fullscreen" for content that draws its own barrier. */
+  position?: 'center' | 'bottom' | 'fullscreen';
+  /** The back button closes it (with no result); false keeps it open until its own actions close it. */
+  closeable?: boolean;
+  /** The content draws its own frame: no padding and no handle from the overlay. */
+  bare?: boolean;
+  /** The barrier's colour; absent: the theme's. */
+  barrierColor?: string;
 }
 
 export interface Overlay {

@@ -1,7 +1,62 @@
-/** The scheduler of operational pop-ups. Minimal form until the dialog scheduler is built. */
-export class DialogManager {
-  static initialised = false;
-  static async init(): Promise<void> {
-    DialogManager.initialised = true;
-  }
-}
+import { getIt } from '@/mixin/get_it';
+import { DialogManagerController } from './controller/dialog_manager_controller';
+import type { BottomSheetConfig, DialogBuilder, DialogConfig } from './core/dialog_config';
+import type { DialogItem } from './core/dialog_item';
+import type { DialogNavigatorObserver } from './observer/dialog_navigator_observer';
+import {
+  type OperativePopup,
+  type OperativePopupActions,
+  operativePopupItems,
+} from './types/operative_popups';
+
+/**
+ * The front of the dialog scheduler. Callers hand it a configuration and a builder for every unsolicited
+ * dialog (upgrade alert, notices, tutorials, guides, operational pop-ups) and never show one themselves.
+ * The composition root registers the controller with the app's overlay and preferences.
+ */
+export const DialogManager = {
+  get controller(): DialogManagerController {
+    return getIt.instanceOf(DialogManagerController, () => new DialogManagerController());
+  },
+
+  /** Run once by start-up before the root view is built. */
+  init(): Promise<void> {
+    return DialogManager.controller.init();
+  },
+
+  /** The observer the root navigator carries. */
+  get observer(): DialogNavigatorObserver {
+    return DialogManager.controller.observer;
+  },
+
+  enqueue(config: DialogConfig, builder: DialogBuilder): void {
+    DialogManager.controller.enqueue(config, builder);
+  },
+
+  enqueueFirst(config: BottomSheetConfig, builder: DialogBuilder): void {
+    DialogManager.controller.enqueueFirst(config, builder);
+  },
+
+  enqueueAll(items: readonly DialogItem[]): void {
+    DialogManager.controller.enqueueAll(items);
+  },
+
+  dismiss(id: string): Promise<void> {
+    return DialogManager.controller.dismiss(id);
+  },
+
+  notifyRouteChanged(name: string): void {
+    DialogManager.controller.notifyRouteChanged(name);
+  },
+
+  /** Queues one image banner per enabled operational pop-up. */
+  async enqueueOperativePopups(
+    popups: readonly OperativePopup[],
+    actions: OperativePopupActions,
+  ): Promise<void> {
+    if (popups.length === 0) return;
+    const controller = DialogManager.controller;
+    const custom = await controller.customDialogIntervalSeconds();
+    controller.enqueueAll(operativePopupItems(popups, actions, custom, (id) => controller.dismiss(id)));
+  },
+};

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
-import { QVTextButton } from '@/widget/qv_text_button';
+import { S } from '@/localization/s';
+import { WrapperTextButton } from '@/widget/qv_text_button';
 import styles from './general_notice_dialog.module.css';
+import sheet from './sheets.module.css';
 
 export interface GeneralNoticeDialogProps {
   title?: string;
@@ -12,7 +14,7 @@ export interface GeneralNoticeDialogProps {
   contentStyle?: CSSProperties;
 }
 
-/** The generic notice: an optional title, the text and one or two buttons. */
+/** The generic notice: a title ("Notice" when none is given), the text, OK, and an optional second action. */
 export function GeneralNoticeDialog({
   title,
   content,
@@ -24,29 +26,22 @@ export function GeneralNoticeDialog({
 }: GeneralNoticeDialogProps) {
   return (
     <div className={styles.dialog}>
-      {title && <h2 className={styles.title}>{title}</h2>}
+      <h2 className={styles.title}>{title ?? S.current.noticeDialogDefaultTitle}</h2>
       <p className={styles.content} style={contentStyle}>
         {content}
       </p>
-      {(positiveText || negativeText) && (
-        <div className={styles.row}>
-          {negativeText && (
-            <QVTextButton
-              style="grey"
-              height={44}
-              text={negativeText}
-              onPressed={onNegativeTap ?? (() => {})}
-            />
-          )}
-          {positiveText && (
-            <QVTextButton
-              style="primary"
-              height={44}
-              text={positiveText}
-              onPressed={onPositiveTap ?? (() => {})}
-            />
-          )}
-        </div>
+      <div className={sheet.full}>
+        <WrapperTextButton
+          style="solid"
+          height={44}
+          text={positiveText ?? S.current.ok}
+          onPressed={onPositiveTap ?? (() => {})}
+        />
+      </div>
+      {negativeText && (
+        <button type="button" className={sheet.negative} onClick={onNegativeTap}>
+          {negativeText}
+        </button>
       )}
     </div>
   );

@@ -1,27 +1,27 @@
 import { S } from '@/localization/s';
-import styles from './user_action_dialog.module.css';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { BottomSheetContainer } from './bottom_sheet_container';
+import styles from './sheets.module.css';
 
 export interface GuideBindingDialogProps {
   title: string;
-  description: string;
+  content: string;
   onConfirm: () => void;
   onCancel: () => void;
 }
 
-/** Asks the user to add a missing security item. */
-export function GuideBindingDialog({ title, description, onConfirm, onCancel }: GuideBindingDialogProps) {
+/** Asks the user to add a missing security item; the callers decide what the answers do. */
+export function GuideBindingDialog({ title, content, onConfirm, onCancel }: GuideBindingDialogProps) {
   return (
-    <>
-      <h2 className={styles.title}>{title}</h2>
-      <p className={styles.content}>{description}</p>
-      <div className={styles.row}>
-        <button type="button" className={styles.secondary} onClick={onCancel}>
-          {S.current.cancel}
-        </button>
-        <button type="button" className={styles.primary} onClick={onConfirm}>
-          {S.current.securityToBind}
-        </button>
+    <BottomSheetContainer>
+      <div className={styles.body}>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.desc}>{content}</p>
+        <div className={styles.row}>
+          <QVTextButton style="grey" height={48} text={S.current.cancel} onPressed={onCancel} />
+          <QVTextButton style="primary" height={48} text={S.current.securityToBind} onPressed={onConfirm} />
+        </div>
       </div>
-    </>
+    </BottomSheetContainer>
   );
 }

@@ -1,15 +1,15 @@
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
 import { GlobalData } from '@/data/global_data';
-import { messageText, S, type TextKey } from '@/localization/s';
-import { FaCodeType, requiredFactors } from '@/net/interceptor/user_action';
+import { S } from '@/localization/s';
+import { type FaCodeType, requiredFactors } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { overlay } from '@/platform/overlay';
 import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { AuthDialog, type FaCodeRequester } from '@/widget/dialog/auth_dialog';
 import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
 import { KycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { NoticeDialog } from '@/widget/dialog/notice_dialog';
-import { VerifyCodeSheet, type VerifyFactor } from '@/widget/dialog/verify_code_sheet';
 
 /** What the screens need from the app's navigation. */
 export interface UserActionNavigation {
@@ -19,25 +19,8 @@ export interface UserActionNavigation {
   openLink(url: string): void;
   /** The root navigator has a mounted context. */
   isReady?(): boolean;
-}
-
-const FACTOR_LABELS: Record<FaCodeType, TextKey> = {
-  [FaCodeType.googleAuth]: 'authGoogleInputHint',
-  [FaCodeType.sms]: 'authSmsInputHint',
-  [FaCodeType.email]: 'authEmailInputHint',
-};
-
-export function factorsOf(request: FaCodeBean): VerifyFactor[] {
-  return requiredFactors(request).map((type) => ({
-    key: type,
-    label: messageText(FACTOR_LABELS[type]),
-    target:
-      type === FaCodeType.email
-        ? request.requestAccount
-        : type === FaCodeType.sms
-          ? request.requestMobile
-          : null,
-  }));
+  /** Sends the code of one factor of a several-factor check; without it no check can be answered. */
+  requestVerificationCode?: FaCodeRequester;
 }
 
 /** The user-action screens on the app's overlay layer. */
@@ -61,7 +44,7 @@ export class OverlayUserActionUi implements UserActionUi {
       (close) => (
         <GuideBindingDialog
           title={S.current.addSecurityEmailTip}
-          description={S.current.addSecurityEmailTipDesc}
+          content={S.current.addSecurityEmailTipDesc}
           onConfirm={() => {
             close();
             this.navigation.openEmailBinding();
@@ -69,7 +52,7 @@ export class OverlayUserActionUi implements UserActionUi {
           onCancel={() => close()}
         />
       ),
-      { position: 'bottom', dismissible: true },
+      { position: 'bottom', dismissible: true, bare: true },
     );
   }
 
@@ -103,19 +86,15 @@ export class OverlayUserActionUi implements UserActionUi {
   }
 
   async askVerificationCodes(request: FaCodeBean): Promise<ReadonlyMap<FaCodeType, string> | null> {
-    const factors = factorsOf(request);
-    if (factors.length === 0) return null;
-    const codes = await overlay().showDialog<Record<string, string> | null>(
-      (close) => <VerifyCodeSheet factors={factors} onDone={(result) => close(result)} />,
-      { position: 'bottom', dismissible: false },
+    // A request that names no factor the app knows cannot be answered: it fails at once, no sheet.
+    if (requiredFactors(request).length === 0) return null;
+    const requestCode = this.navigation.requestVerificationCode;
+    if (!requestCode) return null;
+    const codes = await overlay().showDialog<Map<FaCodeType, string>>(
+      (close) => <AuthDialog data={request} requestCode={requestCode} close={close} />,
+      { position: 'bottom', dismissible: false, bare: true },
     );
-    if (!codes) return null;
-    const entered = new Map<FaCodeType, string>();
-    for (const factor of factors) {
-      const code = codes[factor.key];
-      if (code) entered.set(factor.key as FaCodeType, code);
-    }
-    return entered;
+    return codes ?? null;
   }
 
   showLoading(): void {

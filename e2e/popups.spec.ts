@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+
+const banner = (page: Page) => page.getByTestId('image-banner');
+const tab = (page: Page, name: string) => page.getByTestId('main-screen').getByRole('tab', { name });
+const forever = 4_102_444_800_000;
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('queued pop-ups show one after the other by priority on their routes only, and a once-only pop-up stays away after a reload', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'popups', {
+    items: [
+      { id: 'main', eventName: 'Later', priority: 5, toggleCondition: 'ONLY_ONCE', position: 'MAIN' },
+      { id: 'home', eventName: 'First', priority: 1, toggleCondition: 'ONLY_ONCE', position: 'HOMEPAGE' },
+      { id: 'spot', eventName: 'Spot', priority: 0, toggleCondition: 'ONLY_ONCE', position: 'EXCHANGE' },
+      { id: 'old', eventName: 'Old', priority: 0, toggleCondition: 'ONLY_ONCE', position: 'MAIN', end: 1 },
+      {
+        id: 'off',
+        eventName: 'Off',
+        priority: 0,
+        toggleCondition: 'ONLY_ONCE',
+        position: 'MAIN',
+        enable: false,
+        end: forever,
+      },
+    ],
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+
+  // The spot pop-up has the best priority but waits for its tab; the home one comes first.
+  await expect(banner(page)).toHaveCount(1);
+  await expect(banner(page).locator('img')).toHaveAttribute('src', /\/home\.svg$/);
+  // A tap outside does nothing; the close button closes it.
+  await page.mouse.click(10, 10);
+  await expect(banner(page)).toHaveCount(1);
+  await banner(page).getByRole('button', { name: 'Close' }).click();
+
+  await expect(banner(page).locator('img')).toHaveAttribute('src', /\/main\.svg$/);
+  await banner(page).getByRole('button', { name: 'Close' }).click();
+  await expect(banner(page)).toHaveCount(0);
+
+  await tab(page, 'Spot').click();
+  await expect(banner(page).locator('img')).toHaveAttribute('src', /\/spot\.svg$/);
+  await banner(page).getByRole('button', { name: 'Close' }).click();
+  await expect(banner(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await tab(page, 'Home').click();
+  await tab(page, 'Spot').click();
+  await page.waitForTimeout(500);
+  await expect(banner(page)).toHaveCount(0);
+});
+
+test('a tap on a pop-up closes it and opens its link in the app', async ({ page, request }) => {
+  await sandboxAdmin(request, 'popups', {
+    items: [
+      {
+        id: 'link',
+        eventName: 'Go',
+        toggleCondition: 'FIRST_LAUNCH_DAILY',
+        position: 'HOMEPAGE',
+        uriScheme: 'qv://{host}/otc',
+      },
+    ],
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await banner(page).locator('img').click();
+  await expect(banner(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/otc/);
+});

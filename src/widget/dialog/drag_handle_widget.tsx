@@ -1,0 +1,15 @@
+import styles from './sheets.module.css';
+
+/** The small grey bar on top of a sheet. */
+export function DragHandleWidget() {
+  return <div className={styles.handle} aria-hidden="true" />;
+}
+
+/** The standard handle row of the sheets: the bar centred, 8 pixels below the sheet's edge. */
+export function DragHandleRow() {
+  return (
+    <div className={styles.handleRow}>
+      <DragHandleWidget />
+    </div>
+  );
+}
