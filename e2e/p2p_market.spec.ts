@@ -33,6 +33,22 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+test.describe('with notifications refused', () => {
+  test.use({ permissions: [] });
+  test('the P2P tab queues the notice, whose button closes it', async ({ page }) => {
+    await openMarket(page);
+    const notice = page.getByRole('dialog', { name: 'Go to Settings' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Notifications may include campaigns');
+    await notice.getByRole('button', { name: 'Go to Settings' }).click();
+    await expect(notice).toBeHidden();
+    await expect(rows(page).first()).toBeVisible();
+  });
+});
+
+// The other tests run with notifications allowed, so the notice stays away.
+test.use({ permissions: ['notifications'] });
+
 test('the P2P tab lists the main pair; switching side, crypto and typing an amount reload it', async ({
   page,
 }) => {

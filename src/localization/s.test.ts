@@ -99,23 +99,23 @@ describe('catalogue loading', () => {
 });
 
 describe('the English catalogue', () => {
-  it('holds 1,906 keys in ascending UTF-16 order, 262 of them functions', () => {
-    expect(keys).toHaveLength(1906);
+  it('holds 1,890 keys in ascending UTF-16 order, 261 of them functions', () => {
+    expect(keys).toHaveLength(1890);
     expect(keys.slice(0, 3)).toEqual(['aboutUsCommunity', 'aboutUsQuorvane', 'aboutUsTitle']);
     expect(keys.at(-1)).toBe('yourFundsLocation');
     for (let i = 1; i < keys.length; i++) expect(keys[i - 1]! < keys[i]!, keys[i]).toBe(true);
     expect(keys.indexOf('adDetailSellImmediately')).toBeLessThan(keys.indexOf('adDetailSeller'));
     expect(keys.indexOf('withdrawMost')).toBeLessThan(keys.indexOf('withdrawalInitiated'));
-    expect(keys.filter((k) => typeof entries[k] === 'function')).toHaveLength(262);
-    expect(keys.filter((k) => typeof entries[k] === 'string')).toHaveLength(1644);
+    expect(keys.filter((k) => typeof entries[k] === 'function')).toHaveLength(261);
+    expect(keys.filter((k) => typeof entries[k] === 'string')).toHaveLength(1629);
   });
 
   it.each([
-    ['a', 'd', 323, 42],
-    ['e', 'i', 425, 65],
-    ['k', 'n', 330, 26],
-    ['o', 'r', 388, 81],
-    ['s', 'y', 440, 48],
+    ['a', 'd', 316, 42],
+    ['e', 'i', 424, 65],
+    ['k', 'n', 327, 26],
+    ['o', 'r', 385, 80],
+    ['s', 'y', 438, 48],
   ])('holds the keys %s to %s: %i keys, %i of them functions', (from, to, count, functions) => {
     const range = keys.filter((k) => k[0]! >= from && k[0]! <= to);
     expect(range).toHaveLength(count);
@@ -138,9 +138,9 @@ describe('the English catalogue', () => {
 });
 
 describe('the accessors', () => {
-  it('are 1,539 getters and 250 methods, one per message key but the 117 unasked ones', () => {
-    expect(getters).toHaveLength(1539);
-    expect(methods).toHaveLength(250);
+  it('are 1,524 getters and 249 methods, one per message key but the 117 unasked ones', () => {
+    expect(getters).toHaveLength(1524);
+    expect(methods).toHaveLength(249);
     for (const name of accessorNames) expect(Object.hasOwn(enMessages, name), name).toBe(true);
     expect(keys.filter((k) => !accessorNames.includes(k))).toHaveLength(117);
     for (const k of ['exchangeFilterDays', 'walletAccount', 'exchangeDepthPrecision'])
@@ -155,7 +155,7 @@ describe('the accessors', () => {
       expect(arityOf(name), name).toBe((entry as () => string).length);
       counts.set(arityOf(name), (counts.get(arityOf(name)) ?? 0) + 1);
     }
-    expect(Object.fromEntries(counts)).toEqual({ 1: 174, 2: 48, 3: 27, 4: 1 });
+    expect(Object.fromEntries(counts)).toEqual({ 1: 173, 2: 48, 3: 27, 4: 1 });
     for (const name of getters) expect(typeof entries[name], name).toBe('string');
   });
 

@@ -554,10 +554,6 @@ export class SMessages extends MessageAccess {
     return this.text('availableBalanceFiat');
   }
 
-  get back(): string {
-    return this.text('back');
-  }
-
   balanceCurrencyAlias(currencyAlias: string): string {
     return this.text('balanceCurrencyAlias', currencyAlias);
   }
@@ -590,10 +586,6 @@ export class SMessages extends MessageAccess {
     return this.text('bioDialogUsePasswordLogin');
   }
 
-  get bioGuideEnable(): string {
-    return this.text('bioGuideEnable');
-  }
-
   get bioGuideInstantAccessDesc(): string {
     return this.text('bioGuideInstantAccessDesc');
   }
@@ -608,10 +600,6 @@ export class SMessages extends MessageAccess {
 
   get bioGuideInstantReleaseTitle(): string {
     return this.text('bioGuideInstantReleaseTitle');
-  }
-
-  get bioGuideLater(): string {
-    return this.text('bioGuideLater');
   }
 
   get bioGuideSecureEnclaveDesc(): string {
@@ -634,14 +622,6 @@ export class SMessages extends MessageAccess {
     return this.text('bioLoginGuideDesc');
   }
 
-  get bioLoginGuidePoint1(): string {
-    return this.text('bioLoginGuidePoint1');
-  }
-
-  get bioLoginGuidePoint2(): string {
-    return this.text('bioLoginGuidePoint2');
-  }
-
   get bioLoginGuideSettingsHint(): string {
     return this.text('bioLoginGuideSettingsHint');
   }
@@ -660,14 +640,6 @@ export class SMessages extends MessageAccess {
 
   get bioPaymentGuideDesc(): string {
     return this.text('bioPaymentGuideDesc');
-  }
-
-  get bioPaymentGuidePoint1(): string {
-    return this.text('bioPaymentGuidePoint1');
-  }
-
-  get bioPaymentGuidePoint2(): string {
-    return this.text('bioPaymentGuidePoint2');
   }
 
   get bioPaymentGuideSettingsHint(): string {
@@ -1984,10 +1956,6 @@ export class SMessages extends MessageAccess {
 
   get expressTransactionTips(): string {
     return this.text('expressTransactionTips');
-  }
-
-  get favourite(): string {
-    return this.text('favourite');
   }
 
   get feedbackMiddle(): string {
@@ -3651,18 +3619,6 @@ export class SMessages extends MessageAccess {
     return this.text('loadFailedText');
   }
 
-  get loadFooterDrag(): string {
-    return this.text('loadFooterDrag');
-  }
-
-  get loadFooterFailed(): string {
-    return this.text('loadFooterFailed');
-  }
-
-  get loadFooterLoading(): string {
-    return this.text('loadFooterLoading');
-  }
-
   get loadMoreEnd(): string {
     return this.text('loadMoreEnd');
   }
@@ -4887,10 +4843,6 @@ export class SMessages extends MessageAccess {
     return this.text('passwordAgainHint');
   }
 
-  get passwordHide(): string {
-    return this.text('passwordHide');
-  }
-
   get passwordHint(): string {
     return this.text('passwordHint');
   }
@@ -4905,10 +4857,6 @@ export class SMessages extends MessageAccess {
 
   get passwordSetSuccess(): string {
     return this.text('passwordSetSuccess');
-  }
-
-  get passwordShow(): string {
-    return this.text('passwordShow');
   }
 
   get passwordUnequal(): string {
@@ -5022,10 +4970,6 @@ export class SMessages extends MessageAccess {
 
   personalTradingQuantity(cryptoCurrency: string): string {
     return this.text('personalTradingQuantity', cryptoCurrency);
-  }
-
-  placeholderPageMessage(page: string): string {
-    return this.text('placeholderPageMessage', page);
   }
 
   get pleaseSetAssetPassword(): string {
@@ -5600,10 +5544,6 @@ export class SMessages extends MessageAccess {
     return this.text('scanningTitle');
   }
 
-  get searchClear(): string {
-    return this.text('searchClear');
-  }
-
   get searchHistory(): string {
     return this.text('searchHistory');
   }
@@ -6066,10 +6006,6 @@ export class SMessages extends MessageAccess {
 
   get settingsTitle(): string {
     return this.text('settingsTitle');
-  }
-
-  get shareCopied(): string {
-    return this.text('shareCopied');
   }
 
   get shieldHim(): string {

@@ -670,8 +670,6 @@ const m260 = (currencyAlias: string): string => `Send ${currencyAlias} to your b
  * builds the text from the accessor's arguments (already in their text forms; counts stay numbers).
  * It is the complete catalogue and the fallback of every other locale.
  */
-/** placeholderPageMessage */
-const m261 = (page: string): string => `${page} is coming soon. Check back after the next update.`;
 export const enMessages = {
   aboutUsCommunity: 'Join the Community',
   aboutUsQuorvane: 'About Quorvane',
@@ -827,7 +825,6 @@ export const enMessages = {
   authSmsInputHint: 'SMS code',
   availableBalance: 'Available Balance：',
   availableBalanceFiat: 'Available Balance',
-  back: 'Back',
   balanceCurrencyAlias: m13,
   balanceDialogSubTitle:
     'Unable to place order due to insufficient balance. Transfer assets from another wallet or deposit funds to place an order.',
@@ -837,12 +834,10 @@ export const enMessages = {
   bindSuccess: 'Bind successfully',
   bioDialogUsePassword: 'Use password',
   bioDialogUsePasswordLogin: 'Use password login',
-  bioGuideEnable: 'Enable now',
   bioGuideInstantAccessDesc: 'Instantly access your account and portfolio without typing lengthy passwords.',
   bioGuideInstantAccessTitle: '1-Second Instant Access',
   bioGuideInstantReleaseDesc: 'Beat payment delays and release to buyers instantly with 1 touch',
   bioGuideInstantReleaseTitle: '1-Second Instant Release',
-  bioGuideLater: 'Not now',
   bioGuideSecureEnclaveDesc:
     'Your Face ID/Fingerprint data never leaves your device and is never stored by Quorvane.',
   bioGuideSecureEnclaveTitle: 'Device Secure Enclave Protected',
@@ -850,16 +845,12 @@ export const enMessages = {
   bioLoginGuideBtn: 'Enable Now',
   bioLoginGuideDesc:
     'Skip the hassle of typing complex passwords. Access your portfolio instantly and securely with a single glance or touch .',
-  bioLoginGuidePoint1: 'Sign in with your fingerprint or face instead of typing your password.',
-  bioLoginGuidePoint2: 'Your biometric data never leaves this device.',
   bioLoginGuideSettingsHint: 'Toggle anytime in Security Center > Login  Setting',
   bioLoginGuideTitle: 'Login Faster with Face ID/Fingerprint',
   bioLoginPasswordBtn: 'Login with Password',
   bioLoginSwitchBtn: 'Switch Account',
   bioPaymentGuideDesc:
     'Confirm orders in 1 second instead of typing payment passwords every trade. Everyday orders complete with a single glance or touch.',
-  bioPaymentGuidePoint1: 'Confirm payments and releases with your fingerprint or face.',
-  bioPaymentGuidePoint2: 'You can still use your payment password at any time.',
   bioPaymentGuideSettingsHint: 'Toggle anytime in Security Center > Payment Setting',
   bioPaymentGuideTitle: 'Release Faster with Face ID/Fingerprint',
   biometricEnableTitle: 'Verify your Fingerprint /Face ID',
@@ -1249,7 +1240,6 @@ export const enMessages = {
   expressTransactionTime: 'Time',
   expressTransactionTips:
     'If the funds are delayed, please contact your receiving bank with the transaction ID.',
-  favourite: 'Favourite',
   feedbackMiddle: 'Neutral',
   feedbackNegative: 'Negative',
   feedbackPositive: 'Positive',
@@ -1707,9 +1697,6 @@ export const enMessages = {
   loadArmedText: 'Release ready',
   loadDragText: 'Pull to refresh',
   loadFailedText: 'Failed',
-  loadFooterDrag: 'Pull to load more',
-  loadFooterFailed: 'Load failed, tap to retry',
-  loadFooterLoading: 'Loading...',
   loadMoreEnd: 'No more',
   loadProcessedText: 'Succeeded',
   loadProcessingText: 'Refreshing...',
@@ -2069,12 +2056,10 @@ export const enMessages = {
   paidConfirmTitle: 'Payment confirmation',
   parameterErrors: 'Parameter is illegal',
   passwordAgainHint: 'Enter password again',
-  passwordHide: 'Hide password',
   passwordHint: 'Password (6–64 numbers, letters or symbols)',
   passwordMinLength: 'Password should be at least 6-digits',
   passwordNotMatches: 'Password must be 6–64 characters and contain both numbers and letters characters',
   passwordSetSuccess: 'Payment password set successfully',
-  passwordShow: 'Show password',
   passwordUnequal: 'The two passwords do not match',
   paymentPasswordDialogDesc: 'For account security, please verify your identity.',
   paymentPasswordDialogHint: 'Enter Payment password',
@@ -2102,7 +2087,6 @@ export const enMessages = {
   personalRegistrationDate: 'Registration time',
   personalTradingAmount: m141,
   personalTradingQuantity: m142,
-  placeholderPageMessage: m261,
   pleaseSetAssetPassword: 'A fund password must be set before you do this operation',
   pleaseSetAssetPasswordToast: 'A fund password must be set before you do this operation',
   postAd: 'Place an ad',
@@ -2260,7 +2244,6 @@ export const enMessages = {
     'Saving pictures requires read and write storage permissions. Please enable them.',
   saveSuccess: 'Saved successfully',
   scanningTitle: 'Scanning',
-  searchClear: 'Clear',
   searchHistory: 'History',
   secureConnectionFailed:
     'Unable to establish a secure connection. Please check your network or VPN settings and try again.',
@@ -2400,7 +2383,6 @@ export const enMessages = {
   settingsSignOut: 'Sign out',
   settingsTheme: 'Theme',
   settingsTitle: 'Settings',
-  shareCopied: 'Copied to the clipboard',
   shieldHim: 'Block',
   shouldReturn: 'Unpaid',
   singaporean: 'Singaporean',

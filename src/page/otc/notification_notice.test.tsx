@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
 import {
@@ -8,12 +9,10 @@ import {
   OpenNotificationNoticeDialog,
 } from './notification_notice';
 
-const scheduler = DialogManager as unknown as { enqueue?: (...args: unknown[]) => void };
-
 afterEach(() => {
   cleanup();
   PermissionUtil.setService(null);
-  delete scheduler.enqueue;
+  vi.restoreAllMocks();
 });
 
 function permission(status: PermissionStatus) {
@@ -29,19 +28,22 @@ describe('the notification notice', () => {
     ['permanentlyDenied', 1],
   ])('a %s permission queues the notice %i times, once a day on the P2P tab', async (status, times) => {
     permission(status);
-    const enqueue = vi.fn();
-    scheduler.enqueue = enqueue;
+    const enqueue = vi.spyOn(DialogManager.controller, 'enqueue').mockImplementation(() => {});
     await checkNotificationPermissionStatus();
     expect(enqueue).toHaveBeenCalledTimes(times);
     if (times) {
-      const [config] = enqueue.mock.calls[0]!;
-      expect(config).toBe(NOTIFICATION_NOTICE);
-      expect(NOTIFICATION_NOTICE).toMatchObject({
+      const config = enqueue.mock.calls[0]![0] as CustomDialogConfig;
+      expect(config).toBeInstanceOf(CustomDialogConfig);
+      expect(config).toMatchObject({
         id: 'notification_permission',
         priority: 9,
         interval: 86_400_000,
+        isPersistent: false,
+        closeable: true,
+        dismissOnTapOutside: true,
       });
-      expect([...NOTIFICATION_NOTICE.allowedRoutes]).toEqual(['OtcContainerPage']);
+      expect(config.type.toString()).toBe('CustomDialogType(notification_permission)');
+      expect([...(config.allowedRoutes ?? [])]).toEqual(['OtcContainerPage']);
     }
   });
 
@@ -53,8 +55,7 @@ describe('the notification notice', () => {
       },
       openAppSettings: async () => {},
     });
-    const enqueue = vi.fn();
-    scheduler.enqueue = enqueue;
+    const enqueue = vi.spyOn(DialogManager.controller, 'enqueue').mockImplementation(() => {});
     await expect(checkNotificationPermissionStatus()).resolves.toBeUndefined();
     expect(enqueue).not.toHaveBeenCalled();
   });

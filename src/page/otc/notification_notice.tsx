@@ -1,4 +1,5 @@
 import { S } from '@/localization/s';
+import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { PermissionUtil } from '@/widget/permission_util';
@@ -16,9 +17,6 @@ export const NOTIFICATION_NOTICE = {
   interval: 86_400_000,
   allowedRoutes: new Set(['OtcContainerPage']) as ReadonlySet<string>,
 };
-
-type NoticeBuilder = (close: () => void) => React.ReactNode;
-type Enqueue = (notice: typeof NOTIFICATION_NOTICE, builder: NoticeBuilder) => void;
 
 /** The notice: an animation of the setting, the reason, and the way to the system settings. */
 export function OpenNotificationNoticeDialog({ onTap, onClose }: { onTap: () => void; onClose: () => void }) {
@@ -62,9 +60,7 @@ export async function checkNotificationPermissionStatus(): Promise<void> {
   try {
     const status = await PermissionUtil.request('notification');
     if (status === 'granted') return;
-    // The scheduler's queue of custom dialogs takes the notice; until it has one, nothing is shown.
-    const enqueue = (DialogManager as unknown as { enqueue?: Enqueue }).enqueue;
-    enqueue?.(NOTIFICATION_NOTICE, (close) => (
+    DialogManager.enqueue(new CustomDialogConfig(NOTIFICATION_NOTICE), (close) => (
       <OpenNotificationNoticeDialog onTap={() => void PermissionUtil.openAppSettings()} onClose={close} />
     ));
   } catch (error) {

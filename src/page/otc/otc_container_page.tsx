@@ -19,6 +19,7 @@ import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { WidgetLabels } from '@/widget/widget_labels';
 import { GeneralAdvertisingList } from './general_advertising_list';
 import { GiftCardAdvertisingList } from './gift_card_advertising_list';
 import { checkNotificationPermissionStatus } from './notification_notice';
@@ -35,7 +36,7 @@ function tabTitle(type: AdPaymentType): string {
 function ExpressPlaceholder() {
   return (
     <div className={styles.express} data-testid="express-page">
-      <ViewStateEmptyWidget message={S.current.placeholderPageMessage(S.current.adListTabExpress)} />
+      <ViewStateEmptyWidget message={WidgetLabels.comingSoon(S.current.adListTabExpress)} />
     </div>
   );
 }
