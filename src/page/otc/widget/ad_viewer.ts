@@ -17,7 +17,7 @@ export function currentAdViewer(): AdViewer {
   const user = UserModel.instance;
   return {
     signedIn: user.isLogged,
-    userId: user.isLogged ? user.userId : null,
+    userId: user.isLogged ? user.id : null,
     kycStatus: kycStatus(),
     settlementStatus: () => null,
   };
