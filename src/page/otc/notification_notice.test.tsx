@@ -3,11 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
-import {
-  checkNotificationPermissionStatus,
-  NOTIFICATION_NOTICE,
-  OpenNotificationNoticeDialog,
-} from './notification_notice';
+import { checkNotificationPermissionStatus, OpenNotificationNoticeDialog } from './notification_notice';
 
 afterEach(() => {
   cleanup();
