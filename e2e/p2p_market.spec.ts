@@ -46,9 +46,6 @@ test.describe('with notifications refused', () => {
   });
 });
 
-// The other tests run with notifications allowed, so the notice stays away.
-test.use({ permissions: ['notifications'] });
-
 test('the P2P tab lists the main pair; switching side, crypto and typing an amount reload it', async ({
   page,
 }) => {
