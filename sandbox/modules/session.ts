@@ -128,6 +128,13 @@ const profileJson = (u: StoredUser) => ({
   name: u.name,
   email: u.email,
   mobile: u.mobile,
+  authentication: {
+    login_password: true,
+    payment_password: u.paymentPasswordHash !== '',
+    email: u.email !== null,
+    mobile: u.mobile !== null,
+    google_auth: { enabled: false },
+  },
   avatar: u.avatar,
   created: u.created,
   language: 'en',

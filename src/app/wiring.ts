@@ -126,6 +126,7 @@ function installSandboxHooks(): void {
       UserModel.instance.applySession(session.user.toJson(), session.accessToken, null, null);
     },
     isLogged: () => UserModel.instance.isLogged,
+    signOut: () => UserModel.instance.logout(),
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
     failRender: (routeName: string) => armRenderFault(routeName),
