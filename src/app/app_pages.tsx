@@ -27,6 +27,14 @@ export const APP_PAGES: AppPageMap = {
   SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
   MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
+  RegisterPage: lazy(() =>
+    import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),
+  ),
+  RegisterVerificationPage: lazy(() =>
+    import('@/page/mine/register/register_verification_page').then((m) => ({
+      default: m.RegisterVerificationPage,
+    })),
+  ),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
   // Sandbox builds only: release builds drop the branch and the gallery's chunk with it.
   ...(__SANDBOX_BUILD__

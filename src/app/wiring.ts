@@ -4,6 +4,7 @@ import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -15,6 +16,7 @@ import { UnAuthorizedException } from '@/net/exceptions';
 import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
+import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { ConfigRepository } from '@/repository/config_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
@@ -67,6 +69,23 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   // The asset configuration in force is refreshed from the backend once per start, in the background.
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  // The stand-in challenge takes its pass values from the backend's captcha service.
+  getIt.registerSingleton(
+    CaptchaKey,
+    standInCaptcha(
+      async (captchaId) => {
+        const pass = await new UserRepository().issueCaptchaPass(captchaId);
+        const text = (key: string) => String(pass[key] ?? '');
+        return {
+          lot_number: text('lot_number'),
+          captcha_output: text('captcha_output'),
+          pass_token: text('pass_token'),
+          gen_time: text('gen_time'),
+        };
+      },
+      () => ({ title: S.current.authDialogTitle, verify: S.current.kycVerifyBtn, close: S.current.cancel }),
+    ),
+  );
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);

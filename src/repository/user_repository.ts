@@ -148,6 +148,12 @@ export class UserRepository {
     return id === null || id === undefined ? null : asString(id, `${path}: data.captcha_id`);
   }
 
+  /** The captcha service's single-use pass values for a solved challenge (the stand-in challenge's). */
+  async issueCaptchaPass(captchaId: string): Promise<JsonObject> {
+    const path = '/captcha/verify';
+    return dataObject(requireOk(await this.send('POST', path, { captcha_id: captchaId }, false)), path);
+  }
+
   /**
    * The server's time and nonce from the headers of a plain GET, outside the envelope: the client's
    * interceptors apply, but no sign-in check and no failure mapping.

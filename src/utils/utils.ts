@@ -10,7 +10,7 @@ import { PathManager } from '@/utils/path_manager';
  * The word that opens the plain text of the scrambled verification-code identifiers; the backend expects
  * it in front of the e-mail address or the phone number.
  */
-export const VERIFICATION_ID_ACTION_WORD = 'VERIFY';
+export const VERIFICATION_ID_ACTION_WORD = 'REGISTRATION';
 
 /** A text that does not parse as what was asked for (a URL, a number...). */
 export class FormatError extends Error {
