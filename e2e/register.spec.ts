@@ -59,7 +59,9 @@ test('registration with an invite code ends on the payment-password page, with n
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('[data-page="RegisterPage"], [data-page="LoginPage"]')).toHaveCount(0);
   expect(await hook(page, 'isLogged')).toBe(true);
-  const dump = await page.evaluate(() => `${location.href}\n${JSON.stringify(history.state)}\n${JSON.stringify({ ...localStorage })}`);
+  const dump = await page.evaluate(
+    () => `${location.href}\n${JSON.stringify(history.state)}\n${JSON.stringify({ ...localStorage })}`,
+  );
   expect(dump).not.toContain(PASSWORD);
   expect(dump).not.toContain(CODE);
 });

@@ -38,7 +38,7 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-interface StoredUser extends Omit<DemoUser, 'password' | 'paymentPassword'> {
+export interface StoredUser extends Omit<DemoUser, 'password' | 'paymentPassword'> {
   passwordHash: string;
   paymentPasswordHash: string;
 }
@@ -92,7 +92,12 @@ export const unauthorized = (): SandboxReply => ({
   body: { code: 401, message: 'unauthorized', data: null },
 });
 
-function findUser(state: SessionState, email: string | null, areaCode: string | null, mobile: string | null) {
+export function findUser(
+  state: SessionState,
+  email: string | null,
+  areaCode: string | null,
+  mobile: string | null,
+) {
   if (email) return state.users.find((u) => u.email?.toLowerCase() === email.trim().toLowerCase()) ?? null;
   if (mobile) {
     return (
@@ -104,7 +109,7 @@ function findUser(state: SessionState, email: string | null, areaCode: string | 
   return null;
 }
 
-function issueToken(state: SessionState, user: StoredUser): string {
+export function issueToken(state: SessionState, user: StoredUser): string {
   const token = `qv-${randomBytes(18).toString('hex')}`;
   state.tokens.set(token, user.id);
   return token;

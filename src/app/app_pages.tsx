@@ -22,6 +22,7 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
  * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
  */
 const loadMainContainer = () => import('@/page/main/main_container_page');
+const loadLoginPasswordPages = () => import('@/page/mine/security/login_password_pages');
 
 export const APP_PAGES: AppPageMap = {
   SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
@@ -34,6 +35,21 @@ export const APP_PAGES: AppPageMap = {
     import('@/page/mine/register/register_verification_page').then((m) => ({
       default: m.RegisterVerificationPage,
     })),
+  ),
+  FindLoginPassword: lazy(() =>
+    import('@/page/mine/security/find_login_password_page').then((m) => ({
+      default: m.FindLoginPasswordPage,
+    })),
+  ),
+  NewLoginPassword: lazy(() => loadLoginPasswordPages().then((m) => ({ default: m.NewLoginPasswordPage }))),
+  ModifyLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.ModifyLoginPasswordPage })),
+  ),
+  ResetLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.ResetLoginPasswordPage })),
+  ),
+  SetLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.SetLoginPasswordPage })),
   ),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
   // Sandbox builds only: release builds drop the branch and the gallery's chunk with it.
