@@ -52,12 +52,13 @@ export const APP_PAGES: AppPageMap = {
     loadLoginPasswordPages().then((m) => ({ default: m.SetLoginPasswordPage })),
   ),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
-  // Sandbox builds only: release builds drop the branch and the gallery's chunk with it.
+  // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {
         WidgetGalleryPage: lazy(() =>
           import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
         ),
+        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
       }
     : {}),
 };

@@ -1,3 +1,4 @@
+import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { LoginType } from '@/bean/user/login';
 import { Env } from '@/data/env';
@@ -110,6 +111,8 @@ export function initDomains(): Promise<void> {
  */
 function installSandboxHooks(): void {
   (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+    // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
+    ...sandboxChatDbHooks(),
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
       try {
         const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });

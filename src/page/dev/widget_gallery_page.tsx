@@ -133,7 +133,7 @@ function Buttons() {
         style="custom"
         text="Custom: sell USDT"
         onPressed={noop}
-        buttonStyle={{ style: { background: 'var(--qv-sell-color)', color: 'var(--qv-white)' } }}
+        buttonStyle={{ style: { backgroundColor: 'var(--qv-sell-color)', color: 'var(--qv-white)' } }}
       />
       <p className={styles.label}>Disabled primary and held-down look</p>
       <div className={styles.row}>
@@ -248,7 +248,7 @@ function AdRow({ ad }: { ad: DemoAd }) {
             text="Buy"
             textStyle={{ fontSize: 14, fontWeight: 500 }}
             buttonStyle={{
-              style: { background: 'var(--qv-buy-color)', color: 'var(--qv-white)', minHeight: 44 },
+              style: { backgroundColor: 'var(--qv-buy-color)', color: 'var(--qv-white)', minHeight: 44 },
             }}
             onPressed={() => showToast(`Buy from ${ad.name}`)}
           />
