@@ -69,6 +69,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
+import { DialogGallery } from './dialog_gallery';
 import styles from './widget_gallery_page.module.css';
 
 /*
@@ -745,6 +746,9 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Feedback" note="Toasts, loading overlay, sheets and dialogs">
           <Overlays />
+        </Section>
+        <Section title="Dialogs and sheets" note="The shared sheets, pickers and decision dialogs">
+          <DialogGallery />
         </Section>
         <Section title="Load states">
           <StateViews />

@@ -4,9 +4,9 @@ import { messageText, type TextKey } from '@/localization/s';
 import type { CaptchaAdapter, CaptchaConfig } from '@/platform/captcha';
 import { type CaptchaResults, UserRepository } from '@/repository/user_repository';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { createEmailId, createNonce, createSmsId } from '@/utils/crypto/verification_id';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import { Utils } from '@/utils/utils';
 
 export const REGISTRATION_CAPTCHA_BACKGROUND = 0xffff9800;
 const CODE_LENGTH = 6;
@@ -152,9 +152,9 @@ export class RegisterVerificationStore {
       const phone = registerType === RegisterType.phone;
       const event = phone ? 'S' : 'E';
       const id = phone
-        ? Utils.createSmsId(areaCode ?? '', account, serverTime)
-        : Utils.createEmailId(account, serverTime);
-      const nonce = Utils.createNonce(serverNonce, `${event}${id}${serverTime}`);
+        ? createSmsId(areaCode ?? '', account, serverTime)
+        : createEmailId(account, serverTime);
+      const nonce = createNonce(serverNonce, `${event}${id}${serverTime}`);
       await this.requests.postVerificationCodeByLogout(event, id, nonce, serverTime, serverTime, captcha);
       this.feedback.toast(messageText('sendSuccess'));
       return true;
