@@ -38,14 +38,21 @@ function TermsNotice() {
     [S.current.registerPrivacyPolicy, '/privacy-policy'],
   ];
   const pattern = new RegExp(`(${links.map(([t]) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`);
+  // Each part keyed by where it starts in the text.
+  const parts: { at: number; text: string }[] = [];
+  let at = 0;
+  for (const part of text.split(pattern)) {
+    parts.push({ at, text: part });
+    at += part.length;
+  }
   return (
     <p className={styles.terms}>
-      {text.split(pattern).map((part, i) => {
+      {parts.map(({ at: start, text: part }) => {
         const link = links.find(([t]) => t === part);
-        if (!link) return <Fragment key={`${i}-${part}`}>{part}</Fragment>;
+        if (!link) return <Fragment key={start}>{part}</Fragment>;
         return (
           <button
-            key={`${i}-${part}`}
+            key={start}
             type="button"
             className={styles.termsLink}
             onClick={() =>
