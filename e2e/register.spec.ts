@@ -103,3 +103,19 @@ test('a malformed server time keeps the form and sends nothing', async ({ page, 
   await expect(page.getByRole('button', { name: 'Did not receive the code?' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/signin/verification_failed_light.png' });
 });
+
+test('a caller placed in Hong Kong gets the notice once, closed only by its button', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/ip_country', { data: { code: 'HK' } });
+  await openRegister(page);
+  const notice = page.getByText(/not intended for individuals in Hong Kong/);
+  await expect(notice).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Phone' }).click();
+  await expect(page.getByTestId('area-code')).toHaveText('+852');
+});

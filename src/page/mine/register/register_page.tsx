@@ -12,15 +12,26 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import { RegisterStore } from '@/store/account/register_store';
+import { afterFrame } from '@/utils/clock';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { ReferralCode } from '@/widget/referral_code';
-import { showToast } from '@/widget/styles';
+import { showGeneralNoticeDialog, showToast } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from '../login/account_form.module.css';
+
+const HONG_KONG = 'HK';
+
+/** The notice to users placed in Hong Kong; only its button closes it. */
+export function showHKUserNoticeDialog(): Promise<unknown> {
+  return showGeneralNoticeDialog(S.current.hkUserRegisterNotice, {
+    positiveText: S.current.ok,
+    barrierDismissible: false,
+  });
+}
 
 /** The language of the web site's legal pages: the message locale's language. */
 const legalLanguage = () => S.current.localeName.split(/[_-]/)[0] || 'en';
@@ -84,7 +95,12 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
       store.setTab(i);
     },
   );
-  useEffect(() => FocusUtil.clearFocus(), []);
+  useEffect(() => {
+    FocusUtil.clearFocus();
+    void store.defaultCountry.then((country) => {
+      if (country?.code === HONG_KONG && context.mounted) afterFrame(() => void showHKUserNoticeDialog());
+    });
+  }, [store, context]);
 
   const next = async () => {
     FocusUtil.clearFocus();
