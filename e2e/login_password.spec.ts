@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
+import { hook, openAppLink, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const DEMO_EMAIL = 'demo@quorvane.test';
 const OLD_PASSWORD = 'Demo-pass-1';
@@ -18,15 +10,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function pastGuide(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
 async function openLogin(page: Page) {
-  const host = await hook<string>(page, 'deepLinkHost');
-  await hook(page, 'openLink', `qv://${host}/login`);
+  await openAppLink(page, '/login');
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
 }
 

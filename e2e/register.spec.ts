@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
+import { hook, openAppLink, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const PASSWORD = 'New-pass-7';
 const CODE = '135790';
@@ -18,11 +10,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openRegister(page: Page, query = '') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  const host = await hook<string>(page, 'deepLinkHost');
-  await hook(page, 'openLink', `qv://${host}/register${query}`);
+  await pastGuide(page);
+  await openAppLink(page, `/register${query}`);
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
 }
 

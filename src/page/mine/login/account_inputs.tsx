@@ -7,6 +7,7 @@ import * as R from '@/router/route_infos';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
+import inputStyles from '@/widget/inputs.module.css';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './account_form.module.css';
 
@@ -54,9 +55,9 @@ export function ErrorBanner({ text }: { text: string }) {
 
 export function EmailLine({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <div className={styles.line}>
+    <div className={inputStyles.line}>
       <input
-        className={styles.input}
+        className={inputStyles.field}
         type="email"
         inputMode="email"
         autoComplete="username"
@@ -97,13 +98,13 @@ export function PhoneLine({
   onPickAreaCode: () => void;
 }) {
   return (
-    <div className={styles.line}>
+    <div className={inputStyles.line}>
       <button type="button" className={styles.areaCode} onClick={onPickAreaCode} data-testid="area-code">
         +{areaCode ?? ''}
         <QVSvgImage asset={SvgRes.iconMoreDown} width={12} height={12} strokeWidth={2.4} />
       </button>
       <input
-        className={styles.input}
+        className={inputStyles.field}
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
@@ -114,5 +115,30 @@ export function PhoneLine({
         onChange={(event) => onChange(event.target.value)}
       />
     </div>
+  );
+}
+
+/** The account line of a two-tab form: the e-mail field, or the calling code and the phone field. */
+export function AccountLine({
+  email,
+  onEmail,
+  phone,
+  onPhone,
+  areaCode,
+  onPickAreaCode,
+  showEmail,
+}: {
+  showEmail: boolean;
+  email: string;
+  onEmail: (text: string) => void;
+  phone: string;
+  onPhone: (text: string) => void;
+  areaCode: string | null;
+  onPickAreaCode: () => void;
+}) {
+  return showEmail ? (
+    <EmailLine value={email} onChange={onEmail} />
+  ) : (
+    <PhoneLine value={phone} onChange={onPhone} areaCode={areaCode} onPickAreaCode={onPickAreaCode} />
   );
 }

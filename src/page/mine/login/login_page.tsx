@@ -18,7 +18,7 @@ import { dismissLoading, showLoading, showToast } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
-import { EmailLine, ErrorBanner, PhoneLine, pickAreaCode, SignedOutBar } from './account_inputs';
+import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar } from './account_inputs';
 
 /** The steps after a sign-in as the signed-out pages run them. */
 export function nextPageDeps(navigator: NextPageDeps['navigator'], session: AccountSession): NextPageDeps {
@@ -96,19 +96,18 @@ export const LoginPage = observer(function LoginPage() {
           label={S.current.loginTitle}
         />
         <div className={styles.fields}>
-          {email ? (
-            <EmailLine value={store.email} onChange={(t) => store.setEmail(t)} />
-          ) : (
-            <PhoneLine
-              value={store.phone}
-              onChange={(t) => store.setPhone(t)}
-              areaCode={store.areaCode}
-              onPickAreaCode={async () => {
-                const country = await pickAreaCode(navigator, 'LOGIN', store.areaCode);
-                if (country && context.mounted) store.setAreaCode(country.areaCode);
-              }}
-            />
-          )}
+          <AccountLine
+            showEmail={email}
+            email={store.email}
+            onEmail={(t) => store.setEmail(t)}
+            phone={store.phone}
+            onPhone={(t) => store.setPhone(t)}
+            areaCode={store.areaCode}
+            onPickAreaCode={async () => {
+              const country = await pickAreaCode(navigator, 'LOGIN', store.areaCode);
+              if (country && context.mounted) store.setAreaCode(country.areaCode);
+            }}
+          />
           <PasswordInputTextField
             hint={S.current.loginPasswordHint}
             value={store.password}

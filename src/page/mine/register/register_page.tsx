@@ -4,7 +4,7 @@ import { RegisterType } from '@/bean/user/login';
 import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { EmailLine, PhoneLine, pickAreaCode, SignedOutBar } from '@/page/mine/login/account_inputs';
+import { AccountLine, pickAreaCode, SignedOutBar } from '@/page/mine/login/account_inputs';
 import { nextPageDeps, useTabSync } from '@/page/mine/login/login_page';
 import { gotoNextPage } from '@/page/mine/login/social_sign_in';
 import { useNavigator } from '@/platform/navigation';
@@ -125,19 +125,18 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
           label={S.current.registerTitle}
         />
         <div className={styles.fields}>
-          {email ? (
-            <EmailLine value={store.email} onChange={(t) => store.setEmail(t)} />
-          ) : (
-            <PhoneLine
-              value={store.phone}
-              onChange={(t) => store.setPhone(t)}
-              areaCode={store.country?.areaCode ?? null}
-              onPickAreaCode={async () => {
-                const picked = await pickAreaCode(navigator, 'REGISTER', store.country?.areaCode ?? null);
-                if (picked && context.mounted) store.setCountry(picked);
-              }}
-            />
-          )}
+          <AccountLine
+            showEmail={email}
+            email={store.email}
+            onEmail={(t) => store.setEmail(t)}
+            phone={store.phone}
+            onPhone={(t) => store.setPhone(t)}
+            areaCode={store.country?.areaCode ?? null}
+            onPickAreaCode={async () => {
+              const picked = await pickAreaCode(navigator, 'REGISTER', store.country?.areaCode ?? null);
+              if (picked && context.mounted) store.setCountry(picked);
+            }}
+          />
           <PasswordInputTextField
             hint={S.current.loginPasswordHint}
             value={store.password}
