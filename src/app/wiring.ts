@@ -29,6 +29,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import { requestFaCode } from '@/store/security/fa_code_requests';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { armRenderFault } from '@/widget/render_fault';
@@ -102,7 +103,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
 }
 
 export function initDomains(): Promise<void> {
-  return DomainManager.instance.initialize();
+  return DomainManager.instance.initialize({ refreshAfter: afterFirstScreen() });
 }
 
 /**

@@ -30,9 +30,12 @@ export class ConfigModel {
     try {
       this.configDir = `${GlobalData.instance.cacheDir}/config`;
       const remote = RemoteConfigModel.instance;
+      // Both shipped documents are fetched together; the asset configuration still decides first.
+      const platform = this.platformLoader();
+      platform.catch(() => {});
       await remote.init();
       if (!remote.isReady) throw new Error(CONFIG_NOT_READY);
-      this.platformConfig = await this.platformLoader();
+      this.platformConfig = await platform;
     } catch (error) {
       Log.e('configuration failed', error);
       throw error;
