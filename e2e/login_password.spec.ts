@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hook, openAppLink, pastGuide } from './app_hooks';
+import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
 
 const DEMO_EMAIL = 'demo@quorvane.test';
@@ -23,6 +23,9 @@ async function signIn(page: Page, password: string) {
 }
 
 test('recovery through the verification sheet: then only the new password signs in', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const hashes = recordSentHashes(page);
   await pastGuide(page);
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot password' }).click();
@@ -58,6 +61,7 @@ test('recovery through the verification sheet: then only the new password signs 
   await expect(page.getByText('Incorrect account or password')).toBeVisible();
   await signIn(page, NEW_PASSWORD);
   await expect(page.getByText('Login Success!')).toBeVisible();
+  await expectNoSecrets(page, [OLD_PASSWORD, NEW_PASSWORD, ...hashes], consoleLines);
 });
 
 test('a changed login password signs out onto the first route', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hook, openAppLink, pastGuide } from './app_hooks';
+import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
 
 const PASSWORD = 'New-pass-7';
@@ -25,6 +25,9 @@ async function fillAndNext(page: Page, email: string) {
 test('registration with an invite code ends on the payment-password page, with no sign-in page left', async ({
   page,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const hashes = recordSentHashes(page);
   await openRegister(page, '?invite_code=QVDEMO1');
   await expect(page.getByLabel('Referral Code ( Optional )')).toHaveValue('QVDEMO1');
   await page.screenshot({ path: '/tmp/shots/signin/register_light.png' });
@@ -48,11 +51,8 @@ test('registration with an invite code ends on the payment-password page, with n
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('[data-page="RegisterPage"], [data-page="LoginPage"]')).toHaveCount(0);
   expect(await hook(page, 'isLogged')).toBe(true);
-  const dump = await page.evaluate(
-    () => `${location.href}\n${JSON.stringify(history.state)}\n${JSON.stringify({ ...localStorage })}`,
-  );
-  expect(dump).not.toContain(PASSWORD);
-  expect(dump).not.toContain(CODE);
+  expect(hashes.length).toBeGreaterThan(0);
+  await expectNoSecrets(page, [PASSWORD, ...hashes, CODE], consoleLines);
 });
 
 test('with the captcha on, a closed challenge sends nothing and a solved one sends the code', async ({

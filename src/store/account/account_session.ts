@@ -31,6 +31,8 @@ export interface AccountSession {
     ref: string,
     type: RegisterType,
   ): Promise<void>;
+  /** The account now has a login password (its first one was set). */
+  setLoginPasswordSuccess(): void;
   logout(): Promise<void>;
 }
 
@@ -106,6 +108,10 @@ export class UserModelAccountSession implements AccountSession {
       areaCode,
       null,
     );
+  }
+
+  setLoginPasswordSuccess(): void {
+    // The session keeps no login-password flag of its own yet; the next profile read brings it.
   }
 
   logout(): Promise<void> {
