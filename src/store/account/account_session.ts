@@ -1,15 +1,10 @@
-import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
-import { AccountBean, LoginType, RegisterType } from '@/bean/user/login';
-import { GENERAL_STORE, type JsonValue, LocalDbRepository } from '@/data/local_document_store';
-import { USER_STORE, UserModel } from '@/model/user_model';
-import { UserRepository } from '@/repository/user_repository';
-import { Log } from '@/utils/log_util';
-
-export const LAST_ACCOUNT_KEY = 'last_account';
+import type { AccountBean, LoginType, RegisterType } from '@/bean/user/login';
+import { AppGeneralModel } from '@/model/app_general_model';
+import { UserModel } from '@/model/user_model';
 
 /**
- * What the sign-in and registration pages need of the session: the one place where they reach it, so
- * that the session model's own sign-in calls replace these bodies without touching a page.
+ * What the sign-in and registration pages need of the session: the one place where they reach it. The
+ * typed password goes from the form to the session's sign-in and nowhere else.
  */
 export interface AccountSession {
   readonly isLogged: boolean;
@@ -36,12 +31,11 @@ export interface AccountSession {
   logout(): Promise<void>;
 }
 
-/** The session model's sign-in, stored as a restart finds it; the typed password never leaves this call. */
+/** The session model's sign-in, registration and remembered account. */
 export class UserModelAccountSession implements AccountSession {
   constructor(
     private readonly user: () => UserModel = () => UserModel.instance,
-    private readonly repository: UserRepository = new UserRepository(),
-    private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
+    private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {}
 
   get isLogged(): boolean {
@@ -49,39 +43,27 @@ export class UserModelAccountSession implements AccountSession {
   }
 
   get userId(): string | null {
-    return this.user().userId;
+    return this.user().id;
   }
 
   async hasPaymentPassword(): Promise<boolean> {
-    const profile = await this.repository.getMyUserProfile(true);
-    return profile.authentication?.paymentPassword === true;
+    return this.user().hasPaymentPassword;
   }
 
-  async lastLoginAccount(): Promise<AccountBean | null> {
-    try {
-      const stored = await this.db().get(LAST_ACCOUNT_KEY, GENERAL_STORE);
-      if (stored === null) return null;
-      return AccountBean.fromJson(parseJson(String(stored)));
-    } catch (error) {
-      // A record of another version or type counts as no remembered account.
-      Log.d(`reading the last account failed: ${String(error)}`);
-      return null;
-    }
+  lastLoginAccount(): Promise<AccountBean | null> {
+    return this.general().getLastLoginAccount();
   }
 
-  async loginByAccount(
+  loginByAccount(
     account: string,
     type: LoginType,
     password: string,
     options: { areaCode?: string | null } = {},
   ): Promise<void> {
-    const areaCode = options.areaCode ?? null;
-    const answer = await this.repository.login(account, areaCode, type, password);
-    await this.store(answer.user.toJson(), answer.accessToken);
-    await this.remember(String(answer.user.id), account, type, areaCode, answer.user.avatar);
+    return this.user().loginByAccount(account, type, password, { areaCode: options.areaCode ?? null });
   }
 
-  async register(
+  register(
     account: string,
     areaCode: string | null,
     oneTimeCode: string,
@@ -89,60 +71,15 @@ export class UserModelAccountSession implements AccountSession {
     ref: string,
     type: RegisterType,
   ): Promise<void> {
-    const answer = await this.repository.signup(account, areaCode, oneTimeCode, password, ref, type);
-    const phone = type === RegisterType.phone;
-    await this.store(
-      {
-        id: answer.id,
-        name: answer.name,
-        email: answer.email,
-        mobile: answer.mobile,
-        country_code: answer.countryCode,
-      },
-      answer.accessToken,
-    );
-    await this.remember(
-      String(answer.id),
-      account,
-      phone ? LoginType.phone : LoginType.email,
-      areaCode,
-      null,
-    );
+    // The referral code goes out as typed, an empty one too.
+    return this.user().register(account, areaCode, oneTimeCode, password, ref, type);
   }
 
   setLoginPasswordSuccess(): void {
-    // The session keeps no login-password flag of its own yet; the next profile read brings it.
+    this.user().setLoginPasswordSuccess();
   }
 
   logout(): Promise<void> {
     return this.user().logout();
-  }
-
-  private async store(profile: JsonObject, token: string): Promise<void> {
-    const db = this.db();
-    await db.secureStorageWrite('token', token);
-    await db.put('profile', profile as JsonValue, USER_STORE);
-    this.user().applySession(profile, token, null, null);
-  }
-
-  private async remember(
-    id: string,
-    account: string,
-    loginType: LoginType,
-    areaCode: string | null,
-    avatarUrl: string | null,
-  ): Promise<void> {
-    const bean = new AccountBean({
-      id,
-      account,
-      loginType,
-      avatarUrl,
-      areaCode,
-      displayEmail: null,
-      displayPhone: null,
-    });
-    await this.db()
-      .put(LAST_ACCOUNT_KEY, stringifyJson(bean.toJson()), GENERAL_STORE)
-      .catch((error: unknown) => Log.d(`storing the last account failed: ${String(error)}`));
   }
 }
