@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CountryContainer } from '@/bean/common/country';
 import type { SceneType } from '@/bean/common/scene_type';
 import { S } from '@/localization/s';
@@ -118,27 +119,34 @@ export function PhoneLine({
   );
 }
 
+/** The account inputs a two-tab form's store holds. */
+export interface AccountFields {
+  readonly email: string;
+  readonly phone: string;
+  setEmail(text: string): void;
+  setPhone(text: string): void;
+}
+
 /** The account line of a two-tab form: the e-mail field, or the calling code and the phone field. */
-export function AccountLine({
-  email,
-  onEmail,
-  phone,
-  onPhone,
+export const AccountLine = observer(function AccountLine({
+  fields,
+  showEmail,
   areaCode,
   onPickAreaCode,
-  showEmail,
 }: {
+  fields: AccountFields;
   showEmail: boolean;
-  email: string;
-  onEmail: (text: string) => void;
-  phone: string;
-  onPhone: (text: string) => void;
   areaCode: string | null;
   onPickAreaCode: () => void;
 }) {
   return showEmail ? (
-    <EmailLine value={email} onChange={onEmail} />
+    <EmailLine value={fields.email} onChange={(t) => fields.setEmail(t)} />
   ) : (
-    <PhoneLine value={phone} onChange={onPhone} areaCode={areaCode} onPickAreaCode={onPickAreaCode} />
+    <PhoneLine
+      value={fields.phone}
+      onChange={(t) => fields.setPhone(t)}
+      areaCode={areaCode}
+      onPickAreaCode={onPickAreaCode}
+    />
   );
-}
+});

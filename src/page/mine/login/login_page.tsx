@@ -98,10 +98,7 @@ export const LoginPage = observer(function LoginPage() {
         <div className={styles.fields}>
           <AccountLine
             showEmail={email}
-            email={store.email}
-            onEmail={(t) => store.setEmail(t)}
-            phone={store.phone}
-            onPhone={(t) => store.setPhone(t)}
+            fields={store}
             areaCode={store.areaCode}
             onPickAreaCode={async () => {
               const country = await pickAreaCode(navigator, 'LOGIN', store.areaCode);

@@ -127,10 +127,7 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
         <div className={styles.fields}>
           <AccountLine
             showEmail={email}
-            email={store.email}
-            onEmail={(t) => store.setEmail(t)}
-            phone={store.phone}
-            onPhone={(t) => store.setPhone(t)}
+            fields={store}
             areaCode={store.country?.areaCode ?? null}
             onPickAreaCode={async () => {
               const picked = await pickAreaCode(navigator, 'REGISTER', store.country?.areaCode ?? null);

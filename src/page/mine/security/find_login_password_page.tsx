@@ -54,10 +54,7 @@ export const FindLoginPasswordPage = observer(function FindLoginPasswordPage({ e
         />
         <AccountLine
           showEmail={onEmail}
-          email={store.email}
-          onEmail={(t) => store.setEmail(t)}
-          phone={store.phone}
-          onPhone={(t) => store.setPhone(t)}
+          fields={store}
           areaCode={store.areaCode}
           onPickAreaCode={async () => {
             const country = await pickAreaCode(navigator, 'RETRIEVING_PASSWORD', store.areaCode);
