@@ -13,8 +13,9 @@ function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promis
 }
 
 const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
-const tabs = (page: Page) => page.getByTestId('main-screen').getByRole('tab');
-const selectedTab = (page: Page) => page.getByTestId('main-screen').getByRole('tab', { selected: true });
+const tabs = (page: Page) => page.getByTestId('main-tab-bar').getByRole('tab');
+// The tab bar's own tabs: pages inside the container have tabs of their own.
+const selectedTab = (page: Page) => page.getByTestId('main-tab-bar').getByRole('tab', { selected: true });
 
 /** Records every page test id that appears, so a page shown only briefly is still seen. */
 async function recordPages(page: Page) {

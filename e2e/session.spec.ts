@@ -25,7 +25,7 @@ const session = (page: Page) => hook<SessionView>(page, 'session');
 const sessionBecomes = (page: Page, expected: Partial<SessionView>) =>
   expect.poll(() => session(page)).toMatchObject(expected);
 const tab = (page: Page, label: string) =>
-  page.getByTestId('main-screen').getByRole('tab').filter({ hasText: label });
+  page.getByTestId('main-tab-bar').getByRole('tab').filter({ hasText: label });
 const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
 
 /** Everything the app keeps in the browser, as text: preferences and every IndexedDB record. */

@@ -146,7 +146,7 @@ export const MainContainerPage = observer(function MainContainerPage({
       <div className={styles.content}>
         <TabsOutlet />
       </div>
-      <div className={styles.bar} role="tablist">
+      <div className={styles.bar} role="tablist" data-testid="main-tab-bar">
         {MAIN_TABS.map((tab, index) => {
           const selected = tab.routeName === activeName;
           return (
