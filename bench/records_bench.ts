@@ -57,7 +57,7 @@ function adsPage(): string {
 /** The shipped configuration with its coin list grown, as a production document is. */
 function largeConfig(): string {
   const doc = JSON.parse(
-    readFileSync(new URL('../src/data/shipped/asset_config.json', import.meta.url), 'utf8'),
+    readFileSync(new URL('../src/data/shipped/remote_config.json', import.meta.url), 'utf8'),
   );
   const coins = doc.wallet.coins as Record<string, unknown>;
   const template = Object.values(coins)[0];
