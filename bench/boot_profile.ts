@@ -177,6 +177,55 @@ function summarise(profile: Profile): void {
   print('inclusive time per function', inclusive);
 }
 
+/**
+ * The longest stretches of work without an idle sample between them, each with the functions that took
+ * most of it: a long task, or tasks that ran back to back (the profile does not tell them apart), so a
+ * stretch is an upper bound of the longest task in it.
+ */
+function longestStretches(profile: Profile, count = 4): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const stretches: { start: number; ms: number; samples: number[] }[] = [];
+  let at = 0;
+  let current: { start: number; ms: number; samples: number[] } | null = null;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    if ((byId.get(id) as ProfileNode).callFrame.functionName === '(idle)') {
+      current = null;
+      return;
+    }
+    if (!current) {
+      current = { start: at, ms: 0, samples: [] };
+      stretches.push(current);
+    }
+    current.ms += ms;
+    current.samples.push(id);
+  });
+  console.log('  the longest stretches of main-thread work, from the start of the profile');
+  for (const stretch of stretches.sort((a, b) => b.ms - a.ms).slice(0, count)) {
+    const inclusive = new Map<string, number>();
+    for (const id of stretch.samples) {
+      const seen = new Set<string>();
+      for (let cur: number | undefined = id; cur !== undefined; cur = parent.get(cur)) {
+        const { fn } = frameName((byId.get(cur) as ProfileNode).callFrame);
+        if (!seen.has(fn)) inclusive.set(fn, (inclusive.get(fn) ?? 0) + 1);
+        seen.add(fn);
+      }
+    }
+    const share = stretch.ms / stretch.samples.length;
+    const top = [...inclusive]
+      .filter(([fn]) => !fn.startsWith('(root)'))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([fn, n]) => `${(n * share).toFixed(0)} ms ${fn}`);
+    console.log(
+      `  ${stretch.ms.toFixed(0).padStart(7)} ms at ${stretch.start.toFixed(0)} ms: ${top.join('; ')}`,
+    );
+  }
+}
+
 function chunkComposition(scripts: string[]): void {
   console.log('  scripts before the tab bar, by the modules they hold (decoded bytes)');
   for (const script of scripts) {
@@ -234,6 +283,7 @@ async function main(): Promise<void> {
     );
     console.log(`  ${VISIT} visit at ${CPU}x CPU, one load to the tab bar`);
     summarise(profile);
+    longestStretches(profile);
     chunkComposition(scripts);
   } finally {
     await browser.close();
