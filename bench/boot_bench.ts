@@ -13,13 +13,13 @@ import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
 import { precompressed } from '../vite.config';
 import { median } from './measure';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const APP_DIR = resolve(ROOT, 'dist-sandbox');
+export const ROOT = resolve(import.meta.dirname, '..');
+export const APP_DIR = resolve(ROOT, 'dist-sandbox');
 const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
 // The CPU slow-downs to run, "1,4" by default.
-const VIEWPORT = { width: 390, height: 844 };
-const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
+export const VIEWPORT = { width: 390, height: 844 };
+export const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
 const LONG_TASK_LIMIT_MS = 200;
 
 /** What one load measured, in milliseconds and bytes. */
@@ -127,7 +127,7 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
  * The storage a user has once past the guide, and nothing else: the guide's flag alone, so a first
  * visit reaches the tab bar without a tap while every cache stays empty.
  */
-async function pastGuideStorage(browser: Browser, url: string): Promise<string> {
+export async function pastGuideStorage(browser: Browser, url: string): Promise<string> {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.goto(url);

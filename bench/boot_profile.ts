@@ -1,0 +1,294 @@
+// Where the boot's main-thread time goes: one load of the built app to the painted tab bar, at 4× CPU
+// (BENCH_PROFILE_CPU), with a sampling CPU profile over the DevTools protocol. Samples are mapped back
+// through the build's source maps and summed per function (self and inclusive time) and per source
+// file, and the scripts loaded before the tab bar are broken down by the modules they hold. A tool for
+// finding what the start path can leave for later; it sets no goal. `npx tsx bench/boot_profile.ts`,
+// BENCH_SKIP_BUILD=1 to profile the last build, BENCH_PROFILE_VISIT=first for an empty HTTP cache.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { startSandbox } from '../sandbox/core/server';
+import { APP_DIR, pastGuideStorage, ROOT, TAB_BAR, VIEWPORT } from './boot_bench';
+
+const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
+const VISIT = process.env.BENCH_PROFILE_VISIT === 'first' ? 'first' : 'returning';
+const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);
+
+interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+interface ProfileNode {
+  id: number;
+  callFrame: CallFrame;
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeVlq(segment: string): number[] {
+  const out: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = B64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/** One generated position's origin: the source index, line and the name index (-1 when none). */
+type Segment = [column: number, source: number, line: number, name: number];
+
+/** A chunk's source map, decoded into sorted segments per generated line. */
+class SourceMap {
+  readonly lines: Segment[][] = [];
+  readonly sources: string[];
+  readonly names: string[];
+
+  constructor(text: string) {
+    const map = JSON.parse(text) as { sources: string[]; names: string[]; mappings: string };
+    this.sources = map.sources.map(shortSource);
+    this.names = map.names;
+    let source = 0;
+    let line = 0;
+    let name = 0;
+    for (const generated of map.mappings.split(';')) {
+      let column = 0;
+      const segments: Segment[] = [];
+      for (const piece of generated ? generated.split(',') : []) {
+        const f = decodeVlq(piece);
+        column += f[0];
+        if (f.length < 4) {
+          segments.push([column, -1, -1, -1]);
+          continue;
+        }
+        source += f[1];
+        line += f[2];
+        if (f.length > 4) name += f[4];
+        segments.push([column, source, line, f.length > 4 ? name : -1]);
+      }
+      this.lines.push(segments);
+    }
+  }
+
+  /** The segment at or before a generated position (0-based line and column). */
+  at(line: number, column: number): Segment | null {
+    const segments = this.lines[line] ?? [];
+    let found: Segment | null = null;
+    for (const s of segments) {
+      if (s[0] > column) break;
+      found = s;
+    }
+    return found && found[1] >= 0 ? found : null;
+  }
+
+  /** Bytes of generated code per source, from the distance between segments. */
+  bytesPerSource(code: string): Map<string, number> {
+    const bytes = new Map<string, number>();
+    const codeLines = code.split('\n');
+    this.lines.forEach((segments, i) => {
+      segments.forEach((s, j) => {
+        if (s[1] < 0) return;
+        const end = segments[j + 1]?.[0] ?? codeLines[i]?.length ?? s[0];
+        const key = this.sources[s[1]];
+        bytes.set(key, (bytes.get(key) ?? 0) + end - s[0]);
+      });
+    });
+    return bytes;
+  }
+}
+
+/** A package name for dependencies, a path from src/ for the app's own files. */
+function shortSource(source: string): string {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (pkg) return `npm:${pkg[1]}`;
+  return source.replace(/^.*?\/(src|sandbox)\//, '$1/');
+}
+
+const maps = new Map<string, SourceMap | null>();
+function mapOf(url: string): SourceMap | null {
+  const file = new URL(url, 'http://x/').pathname;
+  if (!file.endsWith('.js')) return null;
+  if (!maps.has(file)) {
+    const path = resolve(APP_DIR, `.${file}.map`);
+    maps.set(file, existsSync(path) ? new SourceMap(readFileSync(path, 'utf8')) : null);
+  }
+  return maps.get(file) ?? null;
+}
+
+function frameName(frame: CallFrame): { fn: string; file: string } {
+  const map = frame.url ? mapOf(frame.url) : null;
+  const segment = map?.at(frame.lineNumber, frame.columnNumber) ?? null;
+  if (!map || !segment) {
+    const file = frame.url ? new URL(frame.url).pathname : `(${frame.functionName || 'native'})`;
+    return { fn: `${frame.functionName || '(anonymous)'} ${file}`, file };
+  }
+  const file = map.sources[segment[1]];
+  const name = segment[3] >= 0 ? map.names[segment[3]] : frame.functionName || '(module body)';
+  return { fn: `${name} ${file}:${segment[2] + 1}`, file };
+}
+
+function summarise(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const selfMs = new Map<number, number>();
+  profile.samples.forEach((id, i) => {
+    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  });
+  const self = new Map<string, number>();
+  const inclusive = new Map<string, number>();
+  const perFile = new Map<string, number>();
+  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+  for (const [id, ms] of selfMs) {
+    const seen = new Set<string>();
+    for (let cur: number | undefined = id; cur !== undefined; cur = parent.get(cur)) {
+      const { fn, file } = frameName((byId.get(cur) as ProfileNode).callFrame);
+      if (cur === id) {
+        add(self, fn, ms);
+        add(perFile, file, ms);
+      }
+      if (!seen.has(fn)) add(inclusive, fn, ms);
+      seen.add(fn);
+    }
+  }
+  const print = (title: string, m: Map<string, number>) => {
+    console.log(`  ${title}`);
+    for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, TOP))
+      console.log(`  ${v.toFixed(0).padStart(7)} ms  ${k}`);
+  };
+  print('self time per source file ("(program)" is the engine: parse, compile, style, layout)', perFile);
+  print('self time per function', self);
+  print('inclusive time per function', inclusive);
+}
+
+/**
+ * The longest stretches of work without an idle sample between them, each with the functions that took
+ * most of it: a long task, or tasks that ran back to back (the profile does not tell them apart), so a
+ * stretch is an upper bound of the longest task in it.
+ */
+function longestStretches(profile: Profile, count = 4): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const stretches: { start: number; ms: number; samples: number[] }[] = [];
+  let at = 0;
+  let current: { start: number; ms: number; samples: number[] } | null = null;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    if ((byId.get(id) as ProfileNode).callFrame.functionName === '(idle)') {
+      current = null;
+      return;
+    }
+    if (!current) {
+      current = { start: at, ms: 0, samples: [] };
+      stretches.push(current);
+    }
+    current.ms += ms;
+    current.samples.push(id);
+  });
+  console.log('  the longest stretches of main-thread work, from the start of the profile');
+  for (const stretch of stretches.sort((a, b) => b.ms - a.ms).slice(0, count)) {
+    const inclusive = new Map<string, number>();
+    for (const id of stretch.samples) {
+      const seen = new Set<string>();
+      for (let cur: number | undefined = id; cur !== undefined; cur = parent.get(cur)) {
+        const { fn } = frameName((byId.get(cur) as ProfileNode).callFrame);
+        if (!seen.has(fn)) inclusive.set(fn, (inclusive.get(fn) ?? 0) + 1);
+        seen.add(fn);
+      }
+    }
+    const share = stretch.ms / stretch.samples.length;
+    const top = [...inclusive]
+      .filter(([fn]) => !fn.startsWith('(root)'))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([fn, n]) => `${(n * share).toFixed(0)} ms ${fn}`);
+    console.log(
+      `  ${stretch.ms.toFixed(0).padStart(7)} ms at ${stretch.start.toFixed(0)} ms: ${top.join('; ')}`,
+    );
+  }
+}
+
+function chunkComposition(scripts: string[]): void {
+  console.log('  scripts before the tab bar, by the modules they hold (decoded bytes)');
+  for (const script of scripts) {
+    const map = mapOf(script);
+    const code = readFileSync(resolve(APP_DIR, `.${script}`), 'utf8');
+    console.log(`  ${(code.length / 1024).toFixed(1).padStart(7)} KB  ${script}`);
+    if (!map) continue;
+    const rows = [...map.bytesPerSource(code)].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    for (const [source, bytes] of rows)
+      console.log(`  ${(bytes / 1024).toFixed(1).padStart(15)} KB  ${source}`);
+  }
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  }
+  const server = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const url = `${server.url}/`;
+    const storage = JSON.parse(await pastGuideStorage(browser, url));
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      storageState: storage,
+    });
+    if (VISIT === 'returning') {
+      const warm = await context.newPage();
+      await warm.goto(url);
+      await warm.locator(TAB_BAR).first().waitFor();
+      await warm.close();
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.locator(TAB_BAR).first().waitFor();
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const scripts = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((r) => new URL(r.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    );
+    console.log(`  ${VISIT} visit at ${CPU}x CPU, one load to the tab bar`);
+    summarise(profile);
+    longestStretches(profile);
+    chunkComposition(scripts);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
