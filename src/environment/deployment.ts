@@ -18,6 +18,8 @@ export interface DeploymentSettings {
   readonly mainWebHost: string;
   /** Hosts (and their subdomains) that an API domain may name. */
   readonly domainAllowList: readonly string[];
+  /** The app's Google OAuth client id; empty while the deployment has not registered the app with Google. */
+  readonly googleClientId: string;
 }
 
 /** A setting that this deployment has not filled in. */
@@ -44,6 +46,7 @@ function readSettings(raw: unknown, source: string): DeploymentSettings {
     domainRequestPublicKey: text('domainRequestPublicKey'),
     domainAnswerPrivateKey: text('domainAnswerPrivateKey'),
     mainWebHost: text('mainWebHost'),
+    googleClientId: typeof o.googleClientId === 'string' ? o.googleClientId : '',
     domainAllowList: Object.freeze(list.map((h: string) => h.trim().toLowerCase()).filter((h) => h !== '')),
   });
 }

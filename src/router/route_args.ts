@@ -20,11 +20,21 @@ export class Field<T, Req extends boolean = true, Has extends boolean = true> {
     readonly queryName: string | undefined = undefined,
     /** The text used when the query lacks the field. */
     readonly queryFallback: string | undefined = undefined,
+    /** A credential: the record's text form shows "***" in its place. */
+    readonly isSecret = false,
   ) {}
 
   /** May be absent. */
   optional(): Field<T, false, false> {
-    return new Field<T, false, false>(this.kind, false, false, undefined, this.queryName, this.queryFallback);
+    return new Field<T, false, false>(
+      this.kind,
+      false,
+      false,
+      undefined,
+      this.queryName,
+      this.queryFallback,
+      this.isSecret,
+    );
   }
 
   /** A field no caller gives: it belongs to the record (text form, equality) and stays absent. */
@@ -32,14 +42,35 @@ export class Field<T, Req extends boolean = true, Has extends boolean = true> {
     return this.optional();
   }
 
+  /** Kept out of the record's text form (and so out of every log line that prints it). */
+  masked(): Field<T, Req, Has> {
+    return new Field(
+      this.kind,
+      this.required,
+      this.hasValue,
+      this.defaultValue,
+      this.queryName,
+      this.queryFallback,
+      true,
+    );
+  }
+
   /** Used when the caller gives none. */
   withDefault(value: T): Field<T, false, true> {
-    return new Field(this.kind, false, true, value, this.queryName, this.queryFallback);
+    return new Field(this.kind, false, true, value, this.queryName, this.queryFallback, this.isSecret);
   }
 
   /** Read from the location's query under `name` (with `fallback` when absent) when opened by location. */
   query(name: string, fallback?: string): Field<T, Req, Has> {
-    return new Field(this.kind, this.required, this.hasValue, this.defaultValue, name, fallback);
+    return new Field(
+      this.kind,
+      this.required,
+      this.hasValue,
+      this.defaultValue,
+      name,
+      fallback,
+      this.isSecret,
+    );
   }
 }
 
@@ -149,6 +180,11 @@ export abstract class RouteArgs {
   /** Field names in record order, the page key included. */
   abstract get fieldOrder(): readonly string[];
 
+  /** Whether a field's value stays out of the text form. */
+  protected isMasked(_name: string): boolean {
+    return false;
+  }
+
   fieldValue(name: string): unknown {
     return (this as unknown as Record<string, unknown>)[name];
   }
@@ -163,7 +199,9 @@ export abstract class RouteArgs {
   }
 
   toString(): string {
-    const fields = this.fieldOrder.map((name) => `${name}: ${textOf(this.fieldValue(name))}`);
+    const fields = this.fieldOrder.map(
+      (name) => `${name}: ${this.isMasked(name) ? '***' : textOf(this.fieldValue(name))}`,
+    );
     return `${this.recordName}{${fields.join(', ')}}`;
   }
 }
@@ -203,6 +241,10 @@ export function defineArgs<const F extends Fields>(
 
     get fieldOrder(): readonly string[] {
       return order;
+    }
+
+    protected override isMasked(name: string): boolean {
+      return fields[name]?.isSecret === true;
     }
 
     static fromQuery(query: QueryParams, values: Record<string, unknown> = {}): Args {
