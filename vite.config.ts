@@ -79,5 +79,9 @@ export default defineConfig(({ mode }) => ({
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
   },
+  // sqlite-wasm finds its .wasm beside its own module; pre-bundling would move the module away from it.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The chat database's worker imports modules of its own.
+  worker: { format: 'es' },
   server: { port: 5173 },
 }));

@@ -1,5 +1,7 @@
 // Runs every benchmark in turn. Speed goals are measured here, never in tests.
 import adListBench from './ad_list_bench';
+import chartBench from './chart_bench';
+import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import recordsBench from './records_bench';
 import stringsBench from './strings_bench';
@@ -11,6 +13,8 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['market socket frames', wsBench],
   ['message catalogue', stringsBench],
   ['P2P ad list model', adListBench],
+  ['K-line chart in Chromium', chartBench],
+  ['chat database', chatDbBench],
 ];
 
 for (const [name, run] of benches) {

@@ -72,8 +72,8 @@ export async function loadModules(dir: string): Promise<SandboxModule[]> {
   return modules;
 }
 
-/** The body's text, or null when it is over the limit (the rest is read and dropped, so it can be answered). */
-function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+/** The body's bytes, or null when it is over the limit (the rest is read and dropped, so it can be answered). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -82,7 +82,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(size > limit ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -110,8 +110,11 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, string>): void {
   const headers: Record<string, string> = { ...extra, ...reply.headers };
-  let payload = '';
-  if (reply.raw !== undefined) {
+  let payload: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (reply.raw !== undefined) {
     payload = reply.raw;
     headers['content-type'] ??= 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {
@@ -244,14 +247,15 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         send(res, { body: { ok: true, name } }, cors);
         return;
       }
-      const rawBody =
+      const bodyBytes =
         method === 'GET' || method === 'HEAD'
-          ? ''
+          ? Buffer.alloc(0)
           : await readBody(req, options.maxBodyBytes ?? MAX_BODY_BYTES);
-      if (rawBody === null) {
+      if (bodyBytes === null) {
         send(res, { status: 413, body: { code: 413, message: 'request body too large', data: null } }, cors);
         return;
       }
+      const rawBody = bodyBytes.toString('utf8');
       if (path.startsWith(ADMIN_PREFIX)) {
         const admin = admins.get(path.slice(ADMIN_PREFIX.length));
         if (!admin || method !== 'POST') {
@@ -316,6 +320,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           query: url.searchParams,
           headers: req.headers,
           rawBody,
+          bodyBytes,
           form,
           json,
           params,

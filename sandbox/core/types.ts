@@ -9,6 +9,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   rawBody: string;
+  /** The body as it came, for binary uploads. */
+  bodyBytes: Buffer;
   /** The body read as a form (empty when it is not form-encoded). */
   form: URLSearchParams;
   /** The body read as JSON (undefined when it is not JSON). */
@@ -23,6 +25,8 @@ export interface SandboxReply {
   body?: unknown;
   /** Sent as it is, for malformed-reply tests and non-JSON documents. */
   raw?: string;
+  /** Sent as these bytes (served files). */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 

@@ -22,18 +22,43 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
  * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
  */
 const loadMainContainer = () => import('@/page/main/main_container_page');
+const loadLoginPasswordPages = () => import('@/page/mine/security/login_password_pages');
 
 export const APP_PAGES: AppPageMap = {
   SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
   GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
   MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
+  RegisterPage: lazy(() =>
+    import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),
+  ),
+  RegisterVerificationPage: lazy(() =>
+    import('@/page/mine/register/register_verification_page').then((m) => ({
+      default: m.RegisterVerificationPage,
+    })),
+  ),
+  FindLoginPassword: lazy(() =>
+    import('@/page/mine/security/find_login_password_page').then((m) => ({
+      default: m.FindLoginPasswordPage,
+    })),
+  ),
+  NewLoginPassword: lazy(() => loadLoginPasswordPages().then((m) => ({ default: m.NewLoginPasswordPage }))),
+  ModifyLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.ModifyLoginPasswordPage })),
+  ),
+  ResetLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.ResetLoginPasswordPage })),
+  ),
+  SetLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.SetLoginPasswordPage })),
+  ),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
-  // Sandbox builds only: release builds drop the branch and the gallery's chunk with it.
+  // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {
         WidgetGalleryPage: lazy(() =>
           import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
         ),
+        ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
       }
     : {}),
 };

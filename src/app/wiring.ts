@@ -1,9 +1,11 @@
+import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { LoginType } from '@/bean/user/login';
 import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -15,6 +17,7 @@ import { UnAuthorizedException } from '@/net/exceptions';
 import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
+import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { ConfigRepository } from '@/repository/config_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
@@ -67,6 +70,23 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   // The asset configuration in force is refreshed from the backend once per start, in the background.
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  // The stand-in challenge takes its pass values from the backend's captcha service.
+  getIt.registerSingleton(
+    CaptchaKey,
+    standInCaptcha(
+      async (captchaId) => {
+        const pass = await new UserRepository().issueCaptchaPass(captchaId);
+        const text = (key: string) => String(pass[key] ?? '');
+        return {
+          lot_number: text('lot_number'),
+          captcha_output: text('captcha_output'),
+          pass_token: text('pass_token'),
+          gen_time: text('gen_time'),
+        };
+      },
+      () => ({ title: S.current.authDialogTitle, verify: S.current.kycVerifyBtn, close: S.current.cancel }),
+    ),
+  );
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
@@ -91,6 +111,8 @@ export function initDomains(): Promise<void> {
  */
 function installSandboxHooks(): void {
   (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+    // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
+    ...sandboxChatDbHooks(),
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
       try {
         const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });

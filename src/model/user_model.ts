@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LocalDbRepository } from '@/data/local_document_store';
+import { DatabaseRepository } from '@/db/database_repository';
 import { getIt } from '@/mixin/get_it';
+import { Log } from '@/utils/log_util';
 
 export const USER_STORE = 'user';
 const SESSION_KEYS = ['token', 'profile', 'imToken', 'canRename', 'imUserId'] as const;
@@ -24,6 +26,8 @@ export class UserModel implements AuthorizationHandler {
   profile: Record<string, unknown> | null = null;
   /** Opens the login page; the app root installs it once the navigator exists. */
   loginOpener: (() => Promise<void>) | null = null;
+  /** The chat database follows the session (opened at sign-in and restore, closed at sign-out). */
+  chatDatabase = new DatabaseRepository();
   /** Applies the token to the HTTP facade's default headers; start-up installs it. */
   tokenSink: (token: string | null) => void = () => {};
 
@@ -72,6 +76,17 @@ export class UserModel implements AuthorizationHandler {
     this.imToken = imToken || null;
     this.imUserId = imUserId || null;
     if (this.accessToken) this.tokenSink(this.accessToken);
+    if (this.userId !== null) this.openChatDatabase(this.userId);
+  }
+
+  /**
+   * The session's hook into the chat database: the signed-in (or restored) user's database becomes the
+   * current one. Sign-out closes it again (`logout`).
+   */
+  openChatDatabase(userId: string): void {
+    void this.chatDatabase.initDatabase(userId).catch((error: unknown) => {
+      Log.w(`chat database of user ${userId} not opened`, error);
+    });
   }
 
   clearSession(): void {
@@ -84,8 +99,11 @@ export class UserModel implements AuthorizationHandler {
 
   async logout(): Promise<void> {
     if (!this.accessToken) return;
+    const userId = this.userId;
     this.tokenSink(null);
     this.clearSession();
+    if (userId !== null)
+      await this.chatDatabase.logout(userId).catch((e: unknown) => Log.w('chat database not closed', e));
     const db = LocalDbRepository.instance;
     for (const key of SESSION_KEYS) await db.delete(key, { store: USER_STORE });
     for (const key of ['token', 'imToken', 'imUserId']) await db.secureStorageDelete(key);

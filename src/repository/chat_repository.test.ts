@@ -1,23 +1,34 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  chatImageSendFailed as PHOTO_NOT_SENT,
+  chatImageFileUnavailable as PHOTO_UNAVAILABLE,
+  chatImagePrepareFailed as PHOTO_UNUSABLE,
+} from '@/im/im_image_helper';
+import { getIt } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
-import {
-  chatImageMimeType,
-  ImRepository,
-  PHOTO_NOT_SENT,
-  PHOTO_UNAVAILABLE,
-  PHOTO_UNUSABLE,
-  validateRemoteImageUrl,
-} from './chat_repository';
+import { FilesKey } from '@/platform/files';
+import { MemoryFiles } from '@/platform/files/stand_in';
+import { ImRepository } from './chat_repository';
 import { expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
+let disk: MemoryFiles;
 
 beforeEach(() => {
   rec = fixture.rec;
+  disk = new MemoryFiles();
+  getIt.override(FilesKey, disk);
 });
+
+/** A prepared photo on the memory disk; gives its path. */
+function photo(name: string, bytes: Uint8Array): string {
+  const path = `/support/Cache/${name}`;
+  disk.files.set(path, bytes);
+  return path;
+}
 
 const _wire = requestLine;
 
@@ -165,7 +176,7 @@ const rows: Row[] = [
   },
   {
     name: 'photo upload',
-    call: () => repo.uploadChatImage(new File([JPEG], 'photo.bin')),
+    call: () => repo.uploadChatImage(photo('photo.bin', JPEG)),
     data: '  https://cdn.example.com/p.jpg ',
     sent: 'POST /w/upload/image/chat',
     auth: true,
@@ -192,7 +203,7 @@ describe('ImRepository requests', () => {
 
   it('uploads one part named after the file with its sniffed type', async () => {
     rec.otherwise({ body: { code: 0, data: 'https://cdn.example.com/p.jpg' } });
-    await repo.uploadChatImage(new File([JPEG], 'photo.bin', { type: 'application/octet-stream' }));
+    await repo.uploadChatImage(photo('photo.bin', JPEG));
     const form = rec.last().data as FormData;
     expect([...form.keys()]).toEqual(['image']);
     const part = form.get('image') as File;
@@ -200,37 +211,16 @@ describe('ImRepository requests', () => {
   });
 
   it.each([
-    ['an empty file', new File([], 'a.jpg'), PHOTO_UNAVAILABLE],
-    ['a text file', new File(['hello'], 'notes.txt', { type: 'text/plain' }), PHOTO_UNUSABLE],
+    ['an empty file', () => photo('a.jpg', new Uint8Array()), PHOTO_UNAVAILABLE],
+    ['a missing file', () => '/support/Cache/gone.jpg', PHOTO_UNAVAILABLE],
+    ['a text file', () => photo('notes.txt', new TextEncoder().encode('hello')), PHOTO_UNUSABLE],
   ])('refuses %s before sending anything', async (_, file, message) => {
-    await expect(repo.uploadChatImage(file)).rejects.toThrow(new GeneralException(message));
+    await expect(repo.uploadChatImage(file())).rejects.toThrow(new GeneralException(message));
     expect(rec.requests).toHaveLength(0);
   });
 
   it('refuses an upload answer that is not a web address', async () => {
     rec.otherwise({ body: { code: 0, data: 'ftp://cdn.example.com/p.jpg' } });
-    await expect(repo.uploadChatImage(new File([JPEG], 'p.jpg'))).rejects.toThrow(PHOTO_NOT_SENT);
-  });
-});
-
-describe('chat photo checks', () => {
-  it.each([
-    [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a], 'x', 'image/png'],
-    [[0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'x', 'image/gif'],
-    [[0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'x', 'image/webp'],
-    [[1, 2, 3], 'shot.jpeg', 'image/jpeg'],
-  ])('reads the type of %j named %s', async (bytes, name, type) => {
-    expect(await chatImageMimeType(new File([new Uint8Array(bytes)], name))).toBe(type);
-  });
-
-  it.each([
-    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
-    [' http://h/a ', 'http://h/a'],
-  ])('accepts %s', (data, url) => {
-    expect(validateRemoteImageUrl(data)).toBe(url);
-  });
-
-  it.each([['javascript:alert(1)'], ['/relative/a.jpg'], [''], [42], [null]])('refuses %j', (data) => {
-    expect(() => validateRemoteImageUrl(data)).toThrow(PHOTO_NOT_SENT);
+    await expect(repo.uploadChatImage(photo('p.jpg', JPEG))).rejects.toThrow(PHOTO_NOT_SENT);
   });
 });

@@ -5,78 +5,15 @@ import {
   RongMessageApiResponse,
 } from '@/bean/chat/rong_message_beans';
 import { AdvertiseTradeBean, ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
+import { ImImageHelper } from '@/im/im_image_helper';
 import type { BaseResp } from '@/net/base_resp';
-import { GeneralException } from '@/net/exceptions';
 import { apiPath, type RequestParams } from '@/net/request_body';
+import { files } from '@/platform/files';
 import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
 
 const HISTORY_PAGE_SIZE = 100;
-const SNIFF_BYTES = 16;
-
-export const PHOTO_UNAVAILABLE = 'This photo is no longer available. Please select it again.';
-export const PHOTO_UNUSABLE = 'Unable to process this photo. Please try another photo.';
-export const PHOTO_NOT_SENT = 'Unable to send this photo. Please try again.';
 
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
-const EXTENSION_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-};
-
-function sniffedType(bytes: Uint8Array): string | null {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
-  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
-  if (starts(0x42, 0x4d)) return 'image/bmp';
-  if (starts(0x52, 0x49, 0x46, 0x46) && String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP') {
-    return 'image/webp';
-  }
-  if (String.fromCharCode(...bytes.slice(4, 8)) === 'ftyp') {
-    const brand = String.fromCharCode(...bytes.slice(8, 12));
-    if (/^hei|^mif1|^heix/.test(brand)) return 'image/heic';
-  }
-  return null;
-}
-
-/**
- * The photo's MIME type from its first bytes, else from its name. Fails with the chat's own texts
- * when the file is empty or unreadable, or is not a picture.
- */
-export async function chatImageMimeType(file: Blob & { name?: string }): Promise<string> {
-  let head: Uint8Array;
-  try {
-    if (file.size === 0) throw new Error('empty file');
-    head = new Uint8Array(await file.slice(0, SNIFF_BYTES).arrayBuffer());
-  } catch {
-    throw new GeneralException(PHOTO_UNAVAILABLE);
-  }
-  const extension = (file.name ?? '').split('.').pop()?.toLowerCase() ?? '';
-  const type = sniffedType(head) ?? EXTENSION_TYPES[extension] ?? (file.type || null);
-  if (!type?.startsWith('image/')) throw new GeneralException(PHOTO_UNUSABLE);
-  return type;
-}
-
-/** The uploaded photo's address: trimmed text with an http(s) scheme and a host, else a failure. */
-export function validateRemoteImageUrl(data: unknown): string {
-  if (typeof data === 'string') {
-    const text = data.trim();
-    try {
-      const url = new URL(text);
-      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '') return text;
-    } catch {
-      // Not a URL: refused below.
-    }
-  }
-  throw new GeneralException(PHOTO_NOT_SENT);
-}
 
 export interface PrivateMessageArgs {
   advertisementSn?: string | null;
@@ -178,13 +115,16 @@ export class ImRepository {
     return RongMessageApiPublishResponse.fromJson(dataObject(resp, path));
   }
 
-  /** Uploads a chat photo; an unusable file fails before anything is sent. Gives the photo's URL. */
-  async uploadChatImage(file: File): Promise<string> {
-    const type = await chatImageMimeType(file);
-    const name = file.name.slice(file.name.lastIndexOf('/') + 1);
+  /**
+   * Uploads a prepared chat photo (its path, from `ImImageHelper.prepare`); an unusable file fails before
+   * anything is sent. Gives the photo's URL.
+   */
+  async uploadChatImage(path: string): Promise<string> {
+    const type = await ImImageHelper.imageMimeType(path);
+    const name = path.slice(path.lastIndexOf('/') + 1);
     const form = new FormData();
-    form.append('image', new File([file], name, { type }), name);
+    form.append('image', new File([await files().read(path)], name, { type }), name);
     const resp = requireOk(await this.post('/w/upload/image/chat', form, true));
-    return validateRemoteImageUrl(resp.data);
+    return ImImageHelper.validateRemote(resp.data);
   }
 }

@@ -4,7 +4,7 @@ import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
 import { HomeGuard } from '@/router/guards/home_guard';
 import { SingleTopGuard } from '@/router/guards/single_top_guard';
 import { WebAddressGuard } from '@/router/guards/web_address_guard';
-import type { AnyRouteInfoType } from '@/router/route_info';
+import { type AnyRouteInfoType, routeInfo } from '@/router/route_info';
 import * as R from '@/router/route_infos';
 import { generatedPath } from '@/router/route_path';
 import { placeholderPage } from '@/widget/placeholder_page';
@@ -153,8 +153,13 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
   e(R.CreateVirtualAccountPage),
   e(R.NGDocumentSupplementPage),
   e(R.PostAdAlertPage),
-  // The widget gallery exists in sandbox builds only.
-  ...(__SANDBOX_BUILD__ ? [e(R.WidgetGalleryPage, { path: '/__gallery' })] : []),
+  // Developer pages of the sandbox build; release builds leave them out.
+  ...(__SANDBOX_BUILD__
+    ? [
+        e(R.WidgetGalleryPage, { path: '/__gallery' }),
+        e(routeInfo('ChartGalleryPage'), { path: '/__gallery/chart' }),
+      ]
+    : []),
 ]);
 
 /** A table that breaks the table's rules; it is refused when first read. */

@@ -20,21 +20,11 @@ export class Field<T, Req extends boolean = true, Has extends boolean = true> {
     readonly queryName: string | undefined = undefined,
     /** The text used when the query lacks the field. */
     readonly queryFallback: string | undefined = undefined,
-    /** A credential: the record's text form shows "***" in its place. */
-    readonly isSecret = false,
   ) {}
 
   /** May be absent. */
   optional(): Field<T, false, false> {
-    return new Field<T, false, false>(
-      this.kind,
-      false,
-      false,
-      undefined,
-      this.queryName,
-      this.queryFallback,
-      this.isSecret,
-    );
+    return new Field<T, false, false>(this.kind, false, false, undefined, this.queryName, this.queryFallback);
   }
 
   /** A field no caller gives: it belongs to the record (text form, equality) and stays absent. */
@@ -42,35 +32,14 @@ export class Field<T, Req extends boolean = true, Has extends boolean = true> {
     return this.optional();
   }
 
-  /** Kept out of the record's text form (and so out of every log line that prints it). */
-  masked(): Field<T, Req, Has> {
-    return new Field(
-      this.kind,
-      this.required,
-      this.hasValue,
-      this.defaultValue,
-      this.queryName,
-      this.queryFallback,
-      true,
-    );
-  }
-
   /** Used when the caller gives none. */
   withDefault(value: T): Field<T, false, true> {
-    return new Field(this.kind, false, true, value, this.queryName, this.queryFallback, this.isSecret);
+    return new Field(this.kind, false, true, value, this.queryName, this.queryFallback);
   }
 
   /** Read from the location's query under `name` (with `fallback` when absent) when opened by location. */
   query(name: string, fallback?: string): Field<T, Req, Has> {
-    return new Field(
-      this.kind,
-      this.required,
-      this.hasValue,
-      this.defaultValue,
-      name,
-      fallback,
-      this.isSecret,
-    );
+    return new Field(this.kind, this.required, this.hasValue, this.defaultValue, name, fallback);
   }
 }
 
@@ -180,11 +149,6 @@ export abstract class RouteArgs {
   /** Field names in record order, the page key included. */
   abstract get fieldOrder(): readonly string[];
 
-  /** Whether a field's value stays out of the text form. */
-  protected isMasked(_name: string): boolean {
-    return false;
-  }
-
   fieldValue(name: string): unknown {
     return (this as unknown as Record<string, unknown>)[name];
   }
@@ -199,8 +163,9 @@ export abstract class RouteArgs {
   }
 
   toString(): string {
+    // A typed password or an identity token travels in memory only: the text form, which logs and crash reports see, hides it.
     const fields = this.fieldOrder.map(
-      (name) => `${name}: ${this.isMasked(name) ? '***' : textOf(this.fieldValue(name))}`,
+      (name) => `${name}: ${SECRET_FIELD.test(name) ? '***' : textOf(this.fieldValue(name))}`,
     );
     return `${this.recordName}{${fields.join(', ')}}`;
   }
@@ -210,6 +175,8 @@ export abstract class RouteArgs {
  * Makes an arguments record type from its fields, in record order. The page key comes first, or after
  * the fields with `keyLast`.
  */
+const SECRET_FIELD = /password|token/i;
+
 export function defineArgs<const F extends Fields>(
   recordName: string,
   fields: F,
@@ -241,10 +208,6 @@ export function defineArgs<const F extends Fields>(
 
     get fieldOrder(): readonly string[] {
       return order;
-    }
-
-    protected override isMasked(name: string): boolean {
-      return fields[name]?.isSecret === true;
     }
 
     static fromQuery(query: QueryParams, values: Record<string, unknown> = {}): Args {

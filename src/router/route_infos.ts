@@ -453,7 +453,7 @@ export type PostAdSelectPaymentTypePageArgs = ArgsOf<typeof PostAdSelectPaymentT
 
 export const [LinkAccountPage, LinkAccountPageArgs] = routeWithArgs(
   'LinkAccountPage',
-  { email: text(), idToken: text().masked(), loginType: value(), challengeId: text().unset() },
+  { email: text(), idToken: text(), loginType: value(), challengeId: text().unset() },
   { without: 'refused', receives: ['email', 'idToken', 'loginType'] },
 );
 export type LinkAccountPageArgs = ArgsOf<typeof LinkAccountPageArgs>;

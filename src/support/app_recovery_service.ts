@@ -1,18 +1,40 @@
-import { Log } from '@/utils/log_util';
+import { GlobalData } from '@/data/global_data';
+import { ChatImageRecovery, type RecoveredChatImage } from '@/im/chat_image_recovery';
+import { ImImageHelper } from '@/im/im_image_helper';
+import { imagePicker } from '@/platform/image_picker';
 
-/**
- * Restores chat images picked while the platform ended the app in the background. The image
- * recovery store belongs to the trade chat; until it exists the one-time restore has nothing to
- * restore and completes at once.
- */
+/** What the service drives of the chat-photo recovery (`ChatImageRecovery`). */
 export interface ChatImageRecoveryStore {
+  begin(account: string, chat: string): string;
+  finish(id: string): void;
   recover(): Promise<void>;
+  take(account: string, chat: string): RecoveredChatImage | null;
+  release(id: string): void;
+  complete(id: string): void;
 }
 
-export class AppRecoveryService {
-  private restoreRun: Promise<void> | null = null;
+/** Hands a recovered photo to the chat; it calls `onPersisted` once the message carrying it is stored. */
+export type RecoveredImageHandler = (image: RecoveredChatImage, onPersisted: () => void) => Promise<void>;
 
-  constructor(private readonly images: () => ChatImageRecoveryStore | null = () => null) {}
+/**
+ * Restores chat photos picked while the platform ended the app in the background. The one-time recovery
+ * runs at start-up without being waited for; every other call waits for it first. Restores of one user
+ * and chat run one at a time.
+ */
+export class AppRecoveryService {
+  private recovery: ChatImageRecoveryStore | null = null;
+  private restoreRun: Promise<void> | null = null;
+  private readonly restoring = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly images: () => ChatImageRecoveryStore = () =>
+      new ChatImageRecovery(GlobalData.instance.prefs, imagePicker()),
+  ) {}
+
+  private get store(): ChatImageRecoveryStore {
+    this.recovery ??= this.images();
+    return this.recovery;
+  }
 
   initialize(): Promise<void> {
     this.restoreRun ??= this._restore();
@@ -21,9 +43,69 @@ export class AppRecoveryService {
 
   private async _restore(): Promise<void> {
     try {
-      await this.images()?.recover();
+      await this.store.recover();
     } catch (error) {
-      Log.e('chat image recovery failed at start-up (recover_startup)', error);
+      await ImImageHelper.report('recover_startup', null, error);
+    }
+  }
+
+  /** Before the system picker opens: gives the pick's id. */
+  async beginChatImagePick(account: string, chat: string): Promise<string> {
+    await this.initialize();
+    return this.store.begin(account, chat);
+  }
+
+  /** After the photo was handed over, or the pick was cancelled or failed. */
+  async finishChatImagePick(id: string): Promise<void> {
+    await this.initialize();
+    this.store.finish(id);
+  }
+
+  /**
+   * Hands this chat's recovered photos to `handler` one by one while `isCurrent` holds. A photo whose
+   * handler did not call `onPersisted` stays for a later restore, and the restore stops there.
+   */
+  restoreChatImages(
+    account: string,
+    chat: string,
+    isCurrent: () => boolean,
+    handler: RecoveredImageHandler,
+  ): Promise<void> {
+    const key = JSON.stringify([account, chat]);
+    const previous = this.restoring.get(key) ?? Promise.resolve();
+    const run = previous.catch(() => {}).then(() => this._restoreChat(account, chat, isCurrent, handler));
+    const tracked = run.finally(() => {
+      if (this.restoring.get(key) === tracked) this.restoring.delete(key);
+    });
+    this.restoring.set(key, tracked);
+    return tracked;
+  }
+
+  private async _restoreChat(
+    account: string,
+    chat: string,
+    isCurrent: () => boolean,
+    handler: RecoveredImageHandler,
+  ): Promise<void> {
+    await this.initialize();
+    const store = this.store;
+    while (isCurrent()) {
+      const image = store.take(account, chat);
+      if (!image) return;
+      if (!isCurrent()) {
+        store.release(image.id);
+        return;
+      }
+      let persisted = false;
+      try {
+        await handler(image, () => {
+          store.complete(image.id);
+          persisted = true;
+        });
+      } finally {
+        store.release(image.id);
+      }
+      if (!persisted) return;
     }
   }
 }

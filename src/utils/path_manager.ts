@@ -9,6 +9,8 @@ export interface DirectoryProvider {
   temporaryDir(): Promise<string>;
   /** Creates the directory and any missing parents; nothing when it exists. */
   ensureDir(path: string): Promise<void>;
+  /** The documents directory (users' own data, such as their chat databases); "/documents" when absent. */
+  documentsDir?(): Promise<string>;
 }
 
 export const CACHE_DIR_NAME = 'Cache';
@@ -57,6 +59,11 @@ export class PathManager {
     await provider.ensureDir(dir);
     cachedCacheDir = dir;
     return dir;
+  }
+
+  /** The application's documents directory; each user's chat database lives in a folder inside it. */
+  static async getDocumentsDir(): Promise<string> {
+    return (await provider.documentsDir?.()) ?? '/documents';
   }
 
   static async getTempDir(): Promise<string> {

@@ -105,6 +105,8 @@ export function QVTextButton({
     paddingRight: style === 'secondaryExtra' ? 0 : px(padding),
     ...(style === 'custom' ? buttonStyle?.style : undefined),
   };
+  // A custom "background" shorthand would reset the clip and paint the enlarged touch area.
+  if (height < MIN_TOUCH_TARGET) box.backgroundClip = 'padding-box';
   const classes = [
     styles.button,
     padding === undefined && style !== 'secondaryExtra' ? styles.padded : '',

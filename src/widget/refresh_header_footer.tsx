@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { S } from '@/localization/s';
 import type { RefreshController } from '@/model/base/refresh_controller';
+import { listenTouchDrag } from '@/widget/touch_drag';
 import styles from './refresh_header_footer.module.css';
 
 /** How far the header must be pulled before a release refreshes. */
@@ -214,16 +215,7 @@ export function RefreshScrollView({
         setMode('inactive');
       }
     };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
+    return listenTouchDrag(el, { start, move, end });
   }, [onRefresh, runRefresh]);
 
   const loadMore = useCallback(async () => {

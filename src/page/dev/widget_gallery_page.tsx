@@ -69,6 +69,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
+import { DialogGallery } from './dialog_gallery';
 import styles from './widget_gallery_page.module.css';
 
 /*
@@ -133,7 +134,7 @@ function Buttons() {
         style="custom"
         text="Custom: sell USDT"
         onPressed={noop}
-        buttonStyle={{ style: { background: 'var(--qv-sell-color)', color: 'var(--qv-white)' } }}
+        buttonStyle={{ style: { backgroundColor: 'var(--qv-sell-color)', color: 'var(--qv-white)' } }}
       />
       <p className={styles.label}>Disabled primary and held-down look</p>
       <div className={styles.row}>
@@ -248,7 +249,7 @@ function AdRow({ ad }: { ad: DemoAd }) {
             text="Buy"
             textStyle={{ fontSize: 14, fontWeight: 500 }}
             buttonStyle={{
-              style: { background: 'var(--qv-buy-color)', color: 'var(--qv-white)', minHeight: 44 },
+              style: { backgroundColor: 'var(--qv-buy-color)', color: 'var(--qv-white)', minHeight: 44 },
             }}
             onPressed={() => showToast(`Buy from ${ad.name}`)}
           />
@@ -745,6 +746,9 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Feedback" note="Toasts, loading overlay, sheets and dialogs">
           <Overlays />
+        </Section>
+        <Section title="Dialogs and sheets" note="The shared sheets, pickers and decision dialogs">
+          <DialogGallery />
         </Section>
         <Section title="Load states">
           <StateViews />

@@ -8,10 +8,16 @@ const MAX_KEPT = 100;
  */
 export class LocalCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];
+  readonly lines: string[] = [];
   collectionEnabled = false;
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     this.collectionEnabled = enabled;
+  }
+
+  async log(line: string): Promise<void> {
+    this.lines.push(line);
+    if (this.lines.length > MAX_KEPT) this.lines.shift();
   }
 
   async recordError(record: CrashRecord): Promise<void> {

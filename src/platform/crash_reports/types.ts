@@ -10,4 +10,6 @@ export interface CrashRecord {
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(record: CrashRecord): Promise<void>;
+  /** Appends a line to the log sent along with the next report. */
+  log?(line: string): Promise<void>;
 }

@@ -1,17 +1,8 @@
 import type { ReactElement } from 'react';
+import type { IconSlot } from '@/theme/icon_font_res';
 
 /** The icon slots of the bottom bar, each drawn in the current text colour. */
-export type TabIconSlot =
-  | 'tabHome'
-  | 'tabHomeActive'
-  | 'tabExchange'
-  | 'tabExchangeActive'
-  | 'tabOtc'
-  | 'tabOtcActive'
-  | 'tabWallet'
-  | 'tabWalletActive'
-  | 'tabMine'
-  | 'tabMineActive';
+export type TabIconSlot = Extract<IconSlot, `tab${string}`>;
 
 const SHAPES: Record<string, ReactElement> = {
   tabHome: <path d="M4 11 12 4l8 7v9h-5v-6h-6v6H4z" />,

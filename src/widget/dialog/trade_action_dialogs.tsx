@@ -170,7 +170,7 @@ export function TradeCancelReasonDialog({
       negative={{ text: S.current.otcTradeCancelNegativeText, onTap: () => close() }}
     >
       <p className={styles.decisionText}>{S.current.otcTradeCancelReasonDesc}</p>
-      <div className={styles.chips} role="group">
+      <fieldset className={styles.chips}>
         {reasons.map((reason) => (
           <button
             key={reason}
@@ -182,7 +182,7 @@ export function TradeCancelReasonDialog({
             {REASON_TEXT[reason]()}
           </button>
         ))}
-      </div>
+      </fieldset>
       <p className={styles.alert}>{S.current.otcTradeCancelAlert}</p>
       <Tick value={ticked} onChanged={setTicked} label={S.current.otcTradeCancelAlert2} />
     </TradeDialogFrame>
@@ -213,7 +213,7 @@ export function TradeCommentDialog({ onConfirm, close }: TradeCommentDialogProps
       negative={{ text: S.current.cancel, onTap: close }}
     >
       <p className={styles.alert}>{S.current.otcTradeCommentDialogDesc}</p>
-      <div className={styles.ratings} role="group">
+      <fieldset className={styles.ratings}>
         {RATINGS.map((rating) => (
           <button
             key={rating.value}
@@ -225,7 +225,7 @@ export function TradeCommentDialog({ onConfirm, close }: TradeCommentDialogProps
             {rating.text()}
           </button>
         ))}
-      </div>
+      </fieldset>
     </TradeDialogFrame>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { TabController } from '@/widget/tab/tab_controller';
 import { TabLifecycleBoundary } from '@/widget/tab/tab_lifecycle';
+import { listenTouchDrag } from '@/widget/touch_drag';
 import styles from './qv_tab_bar_view.module.css';
 
 /** Height changes of a content-sized view: 100 ms, ease-in-out cubic. */
@@ -138,16 +139,7 @@ const Pager = observer(function Pager({
             : controller.index;
       void controller.animateTo(target);
     };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-    };
+    return listenTouchDrag(el, { start, move, end });
   }, [controller, swipeable]);
 
   const shownSlot = Math.round(position);

@@ -1,0 +1,192 @@
+// Runs in the browser: the chart engine on a 390 by 420 chart of 5,000 one-minute candles, with
+// MA(5,10,30) over the candles and VOL and MACD below. Each measured frame is the main-thread work of
+// that frame: the engine's layout and drawing, then a one-pixel read of each redrawn canvas, which
+// makes the browser rasterize the drawing right away instead of later, outside the measurement.
+import { ChartColors } from '@/widget/kline/chart_colors';
+import { type ChartLayers, ChartPainter, RedrawLevel } from '@/widget/kline/chart_painter';
+import { ChartStyle } from '@/widget/kline/chart_style';
+import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
+import { chartScrollLimit } from '@/widget/kline/model/base_chart_painter';
+import { KChartController } from '@/widget/kline/model/k_chart_controller';
+import { KLineSeries } from '@/widget/kline/model/k_line_series';
+import { DrawTarget } from '@/widget/kline/renderer/draw_target';
+import { sampleCandles } from '@/widget/kline/utils/sample_candles';
+
+const W = 390;
+const H = 420;
+const COUNT = 5_000;
+const MA = [5, 10, 30];
+
+interface Chart {
+  series: KLineSeries;
+  painter: ChartPainter;
+  layers: ChartLayers;
+  secondary: SecondaryState;
+}
+
+function layers(): ChartLayers {
+  const dpr = devicePixelRatio;
+  const make = () => {
+    const c = document.createElement('canvas');
+    c.width = Math.round(W * dpr);
+    c.height = Math.round(H * dpr);
+    c.style.cssText = `position:absolute;left:0;top:0;width:${W}px;height:${H}px`;
+    document.getElementById('chart')!.appendChild(c);
+    return new DrawTarget(c.getContext('2d')!, dpr);
+  };
+  return { base: make(), chart: make(), top: make() };
+}
+
+let flushing = true;
+
+function flush(l: ChartLayers, level: RedrawLevel): void {
+  if (!flushing) return;
+  if (level >= RedrawLevel.full) (l.base.ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+  if (level >= RedrawLevel.light) (l.chart.ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+  (l.top.ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
+}
+
+let chart: Chart | null = null;
+let input = sampleCandles(COUNT, 7);
+
+function create(secondary: SecondaryState = SecondaryState.MACD): Chart {
+  document.getElementById('chart')!.replaceChildren();
+  const series = new KLineSeries(MA);
+  series.setCandles(input);
+  const painter = new ChartPainter(series, new ChartStyle(['HH', ':', 'nn']), {
+    chartColors: ChartColors.fromTheme('dark'),
+    maPeriods: MA,
+  });
+  Object.assign(painter.state, { mainState: MainState.MA, secondaryState: secondary });
+  const l = layers();
+  painter.paint(l, W, H, RedrawLevel.full);
+  flush(l, RedrawLevel.full);
+  return { series, painter, layers: l, secondary };
+}
+
+function paint(c: Chart, level: RedrawLevel): void {
+  c.painter.paint(c.layers, W, H, level);
+  flush(c.layers, level);
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+/** Runs `step` in `n` animation frames and answers each frame's busy time in ms. */
+async function frames(n: number, step: (i: number, now: number) => void): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const now = await frame();
+    const t0 = performance.now();
+    step(i, now);
+    out.push(performance.now() - t0);
+  }
+  return out;
+}
+
+const api = {
+  /** Off: the drawing alone, without the rasterization (to see where a frame's time goes). */
+  setFlush(on: boolean): void {
+    flushing = on;
+  },
+
+  /** A new chart from the candle records: indicators, layout and the first full paint. */
+  initial(secondary: SecondaryState): number {
+    const t0 = performance.now();
+    chart = create(secondary);
+    return performance.now() - t0;
+  },
+
+  /** Both secondary charts of the task are measured: MACD on one run set, VOL on another. */
+  async scroll(n: number): Promise<number[]> {
+    const c = chart!;
+    c.painter.state.scrollX = 0;
+    return frames(n, () => {
+      const s = c.painter.state;
+      s.scrollX = Math.min(s.scrollX + 33, chartScrollLimit.maxScroll);
+      paint(c, RedrawLevel.light);
+    });
+  },
+
+  async zoom(n: number): Promise<number[]> {
+    const c = chart!;
+    c.painter.state.scrollX = 2_000;
+    return frames(n, (i) => {
+      // Visible bars swing between 60 and 300 and back.
+      const t = (i % 60) / 59;
+      const bars = 60 + 240 * (t < 0.5 ? t * 2 : 2 - t * 2);
+      c.painter.state.scaleX = W / (bars * 11);
+      paint(c, RedrawLevel.light);
+    });
+  },
+
+  async tick(n: number): Promise<number[]> {
+    const c = chart!;
+    Object.assign(c.painter.state, { scrollX: 0, scaleX: 1 });
+    const s = c.series;
+    const last = s.length - 1;
+    const base = {
+      time: s.time[last],
+      open: s.open[last],
+      high: s.high[last],
+      low: s.low[last],
+      vol: s.vol[last],
+    };
+    return frames(n, (i) => {
+      const close = base.open + Math.sin(i / 3) * 30;
+      s.upsert({
+        ...base,
+        close,
+        high: Math.max(base.high, close),
+        low: Math.min(base.low, close),
+        vol: base.vol + i,
+      });
+      paint(c, RedrawLevel.light);
+    });
+  },
+
+  /** A drag released at 3,000 px/s, then the 600 ms fling, frame by frame. */
+  async fling(): Promise<number[]> {
+    const c = chart!;
+    Object.assign(c.painter.state, { scrollX: 20_000, scaleX: 1 });
+    const controller = new KChartController({
+      invalidate: () => {},
+      isInMainRect: () => true,
+      clearSelection: () => {},
+    });
+    controller.scrollX = 20_000;
+    controller.onDragDown();
+    controller.onDragUpdate(-40);
+    controller.onDragEnd(-3_000);
+    const out: number[] = [];
+    let more = true;
+    while (more) {
+      const now = await frame();
+      const t0 = performance.now();
+      more = controller.advance(now);
+      c.painter.state.scrollX = controller.scrollX;
+      paint(c, RedrawLevel.light);
+      out.push(performance.now() - t0);
+    }
+    return out;
+  },
+
+  /** Builds a chart and lets go of its input records, so that only the chart and its data remain. */
+  retainChart(): void {
+    input = sampleCandles(COUNT, 7);
+    chart = create();
+    input = [];
+  },
+
+  /** Lets go of the chart and the input, for the baseline of the heap measurement. */
+  clear(): void {
+    chart = null;
+    document.getElementById('chart')!.replaceChildren();
+    input = [];
+  },
+
+  prepareInput(): void {
+    input = sampleCandles(COUNT, 7);
+  },
+};
+
+(window as unknown as { __chartBench: typeof api }).__chartBench = api;

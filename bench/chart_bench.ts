@@ -1,0 +1,171 @@
+// The chart engine in headless Chromium (the system's /usr/bin/chromium, or CHROMIUM_PATH) at 390 by
+// 844 and pixel ratio 2: initial render, scroll, zoom, live tick and fling frames, retained heap and
+// code size. Prints the median and the 95th percentile of each against its target.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, type Rollup } from 'vite';
+
+const SRC = fileURLToPath(new URL('../src', import.meta.url));
+const RUNS = 5;
+const FRAMES = 120;
+
+interface Target {
+  label: string;
+  limit: number;
+  unit: string;
+}
+
+const TARGETS = {
+  initial: { label: 'initial render', limit: 37, unit: 'ms' },
+  scroll: { label: 'scroll, 3 bars a frame', limit: 2.3, unit: 'ms/frame' },
+  zoom: { label: 'zoom, 60 to 300 bars', limit: 2.7, unit: 'ms/frame' },
+  tick: { label: 'live tick on the last candle', limit: 4, unit: 'ms/frame' },
+  fling: { label: 'fling of 600 ms (each frame)', limit: 4, unit: 'ms/frame' },
+  heap: { label: 'JS heap retained by chart and data', limit: 1024, unit: 'KiB' },
+  engine: { label: 'engine code, min+gzip', limit: 28, unit: 'KiB' },
+} satisfies Record<string, Target>;
+
+async function bundle(entry: string, minify: boolean, external: string[] = []): Promise<string> {
+  const out = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { '@': SRC } },
+    define: { __SANDBOX_BUILD__: 'false' },
+    build: {
+      write: false,
+      minify,
+      target: 'es2022',
+      lib: { entry, formats: ['es'], fileName: 'out' },
+      rollupOptions: { external },
+    },
+  })) as Rollup.RolldownOutput[] | Rollup.RolldownOutput;
+  const outputs = Array.isArray(out) ? out : [out];
+  return outputs
+    .flatMap((o) => o.output)
+    .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+    .map((c) => c.code)
+    .join('\n');
+}
+
+const quantile = (xs: number[], q: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))];
+};
+
+function report(t: Target, samples: number[], extra = ''): void {
+  const median = quantile(samples, 0.5);
+  const p95 = quantile(samples, 0.95);
+  const verdict = p95 <= t.limit ? 'ok' : median <= t.limit ? 'median ok, p95 over' : 'OVER';
+  const f = (v: number) => (v >= 100 ? v.toFixed(0) : v.toFixed(2));
+  console.log(
+    `  ${t.label}: median ${f(median)} ${t.unit}, p95 ${f(p95)} ${t.unit} (target ≤ ${t.limit}; ${verdict})${extra}`,
+  );
+}
+
+function chromiumPath(): string | undefined {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  return candidates.find((p) => p && existsSync(p));
+}
+
+export default async function chartBench(): Promise<void> {
+  const engineCode = await bundle(fileURLToPath(new URL('./chart/engine_entry.ts', import.meta.url)), true);
+  const widgetCode = await bundle(fileURLToPath(new URL('./chart/widget_entry.ts', import.meta.url)), true, [
+    'react',
+    'react/jsx-runtime',
+  ]);
+  const kib = (code: string) => gzipSync(code, { level: 9 }).length / 1024;
+  report(
+    TARGETS.engine,
+    [kib(engineCode)],
+    `; with the widget and its gestures ${kib(widgetCode).toFixed(1)} KiB`,
+  );
+
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log('  (no Chromium found: browser measurements skipped)');
+    return;
+  }
+  const pageCode = await bundle(fileURLToPath(new URL('./chart/bench_page.ts', import.meta.url)), false);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'],
+  });
+  const samples: Record<string, number[]> = {
+    initial: [],
+    scroll: [],
+    zoom: [],
+    tick: [],
+    fling: [],
+    heap: [],
+  };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      await page.setContent(
+        '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
+      );
+      await page.addScriptTag({ content: pageCode, type: 'module' });
+      await page.waitForFunction(() => 'chartBench' in window || '__chartBench' in window);
+      const secondary = run % 2 === 0 ? 'MACD' : 'VOL';
+      // Warm the engine once (first compilation), then measure a fresh chart.
+      await page.evaluate((s) => (window as never as Bench).__chartBench.initial(s as never), secondary);
+      samples.initial.push(
+        await page.evaluate((s) => (window as never as Bench).__chartBench.initial(s as never), secondary),
+      );
+      samples.scroll.push(
+        ...(await page.evaluate((n) => (window as never as Bench).__chartBench.scroll(n), FRAMES)),
+      );
+      samples.zoom.push(
+        ...(await page.evaluate((n) => (window as never as Bench).__chartBench.zoom(n), FRAMES)),
+      );
+      samples.tick.push(
+        ...(await page.evaluate((n) => (window as never as Bench).__chartBench.tick(n), FRAMES)),
+      );
+      samples.fling.push(...(await page.evaluate(() => (window as never as Bench).__chartBench.fling())));
+
+      const cdp = await context.newCDPSession(page);
+      const used = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        // Typed arrays keep their contents outside the object heap; both count.
+        const usage = (await cdp.send('Runtime.getHeapUsage')) as {
+          usedSize: number;
+          backingStorageSize?: number;
+        };
+        return usage.usedSize + (usage.backingStorageSize ?? 0);
+      };
+      await page.evaluate(() => (window as never as Bench).__chartBench.clear());
+      const before = await used();
+      await page.evaluate(() => (window as never as Bench).__chartBench.retainChart());
+      const after = await used();
+      samples.heap.push((after - before) / 1024);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  report(TARGETS.initial, samples.initial);
+  report(TARGETS.scroll, samples.scroll);
+  report(TARGETS.zoom, samples.zoom);
+  report(TARGETS.tick, samples.tick);
+  report(TARGETS.fling, samples.fling, `; worst frame ${Math.max(...samples.fling).toFixed(2)} ms`);
+  report(TARGETS.heap, samples.heap);
+}
+
+interface Bench {
+  __chartBench: {
+    initial(secondary: string): number;
+    scroll(n: number): Promise<number[]>;
+    zoom(n: number): Promise<number[]>;
+    tick(n: number): Promise<number[]>;
+    fling(): Promise<number[]>;
+    clear(): void;
+    retainChart(): void;
+  };
+}

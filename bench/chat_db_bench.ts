@@ -1,0 +1,162 @@
+// The chat database as the app uses it: 10,000 messages stored one upsert each, then the chat's list and
+// the unread summary. In the worker on OPFS in headless Chromium (sqlite-wasm), against the very same
+// executor and statements on better-sqlite3 in Node on a file. Goal: the browser within 3× of native.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { TextMessageContent } from '@/bean/chat/message_content';
+import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
+import { OtcConversation } from '@/bean/chat/otc_conversation';
+import { Stage } from '@/bean/trade/trade_enums';
+import { message } from '@/db/chat_db_test_kit';
+import { DatabaseManager } from '@/db/database_manager';
+import { DatabaseRepository } from '@/db/database_repository';
+import { InProcessChatDbChannel } from '@/db/in_process_channel';
+import type { SqlDriver, SqlValue } from '@/db/sql_driver';
+import { startSandbox } from '../sandbox/core/server';
+import { SEED_USERS } from '../sandbox/data/demo_users';
+import { passwordHash } from '../sandbox/modules/session';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+const COUNT = Number(process.env.CHAT_BENCH_COUNT ?? 10_000);
+const GOAL = 3;
+
+interface Timing {
+  writeMs: number;
+  readMs: number;
+  listed: number;
+}
+
+function textMessage(chatId: string, i: number, at: number) {
+  const sent = new Date(at + i);
+  return message({
+    id: `${chatId}-${i}`,
+    conversationId: chatId,
+    direction: MessageDirection.SEND,
+    roleType: MessageRoleType.BUYER,
+    content: new TextMessageContent(`message ${i}`),
+    read: true,
+    createdAt: sent,
+    sentTime: sent,
+    receivedTime: null,
+  });
+}
+
+async function nativeDriver(file: string): Promise<SqlDriver | null> {
+  let Database: typeof import('better-sqlite3').default;
+  try {
+    Database = (await import('better-sqlite3')).default;
+  } catch {
+    return null;
+  }
+  const db = new Database(file);
+  return {
+    run: (sql, params: readonly SqlValue[] = []) => db.prepare(sql).run(...params).changes,
+    lastInsertRowid: () => Number(db.prepare('SELECT last_insert_rowid() AS id').get()?.id ?? 0),
+    all: (sql, params: readonly SqlValue[] = []) => {
+      const statement = db.prepare(sql);
+      if (statement.reader) return statement.all(...params) as Record<string, SqlValue>[];
+      // A pragma that sets a value returns no rows.
+      statement.run(...params);
+      return [];
+    },
+    exec: (sql) => db.exec(sql),
+    close: () => db.close(),
+  };
+}
+
+async function runNative(): Promise<Timing | null> {
+  const dir = mkdtempSync(join(tmpdir(), 'qv-chat-bench-'));
+  try {
+    const driver = await nativeDriver(join(dir, 'chat.sqlite'));
+    if (!driver) return null;
+    DatabaseManager.setChannelFactoryForTesting(
+      () => new InProcessChatDbChannel({ driver: async () => driver }),
+    );
+    const manager = DatabaseManager.resetForTesting();
+    const repo = DatabaseRepository.bound(await manager.switchUser('1'));
+    const chatId = 'bench-native';
+    await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.BUYER_PAID }));
+    const start = performance.now();
+    for (let i = 0; i < COUNT; i++) await repo.insertOrUpdateMessage(textMessage(chatId, i, Date.now()));
+    const written = performance.now();
+    const list = await repo.getMessageList(chatId);
+    await repo.getUnreadSummary();
+    const read = performance.now();
+    await manager.closeDatabase('1');
+    return { writeMs: written - start, readMs: read - written, listed: list.length };
+  } finally {
+    DatabaseManager.setChannelFactoryForTesting(null);
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function runBrowser(): Promise<Timing | null> {
+  const executablePath = findChromium();
+  if (!executablePath) return null;
+  const { chromium } = await import('@playwright/test');
+  const sandbox = await startSandbox({ port: 0, staticDir: 'dist-sandbox', quiet: true });
+  // A profile on disk, as a user's browser has: contexts without one keep OPFS in memory behind IPC.
+  const profile = mkdtempSync(join(tmpdir(), 'qv-chat-bench-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(sandbox.url);
+    await page.waitForSelector('html[data-startup="ok"]');
+    const demo = SEED_USERS[0];
+    const login = await fetch(`${sandbox.url}/v2/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        type: 'ACCOUNT',
+        account: demo.email ?? '',
+        password: passwordHash(demo.password),
+      }),
+    }).then((r) => r.json());
+    type W = {
+      __qvSandbox: {
+        signInWith(u: unknown, t: string): void;
+        chatDb: { bench(n: number): Promise<{ ok: boolean; value?: Timing; message?: string }> };
+      };
+    };
+    await page.evaluate(
+      ([u, t]) => (window as unknown as W).__qvSandbox.signInWith(u, t as string),
+      [login.data.user, login.data.access_token],
+    );
+    const result = await page.evaluate((n) => (window as unknown as W).__qvSandbox.chatDb.bench(n), COUNT);
+    if (!result.ok || !result.value) throw new Error(`browser run failed: ${result.message}`);
+    return result.value;
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
+
+export default async function chatDbBench(): Promise<void> {
+  const native = await runNative();
+  if (!native) console.log('  better-sqlite3 is not installed (optional dependency): native run skipped');
+  else
+    console.log(
+      `  better-sqlite3, Node, file: ${COUNT} upserts ${ms(native.writeMs)}, list + summary ${ms(native.readMs)}`,
+    );
+  const browser = await runBrowser();
+  if (!browser) {
+    console.log('  no Chromium found: browser run skipped');
+    return;
+  }
+  console.log(
+    `  sqlite-wasm, worker, OPFS: ${COUNT} upserts ${ms(browser.writeMs)}, list + summary ${ms(browser.readMs)}`,
+  );
+  if (native) {
+    const ratio = (browser.writeMs + browser.readMs) / (native.writeMs + native.readMs);
+    console.log(
+      `  ratio browser / native: ${ratio.toFixed(2)}× (goal within ${GOAL}×)${ratio <= GOAL ? '' : ' — MISSED'}`,
+    );
+  }
+}

@@ -1,0 +1,118 @@
+/**
+ * The sandbox build only: lets browser tests and the benchmark sign in with a token the sandbox issued
+ * and read or write the signed-in user's chat database before the chat pages exist.
+ */
+import { TextMessageContent } from '@/bean/chat/message_content';
+import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
+import { OtcConversation } from '@/bean/chat/otc_conversation';
+import { Stage } from '@/bean/trade/trade_enums';
+import { message } from '@/db/chat_db_test_kit';
+import { DatabaseRepository } from '@/db/database_repository';
+import { ImImageHelper } from '@/im/im_image_helper';
+import { UserModel } from '@/model/user_model';
+import { files } from '@/platform/files';
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
+
+async function outcome<T>(work: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    const e = error as { code?: unknown; message?: unknown };
+    return {
+      ok: false,
+      code: typeof e?.code === 'string' ? e.code : null,
+      message: typeof e?.message === 'string' ? e.message : String(error),
+    };
+  }
+}
+
+/** The signed-in user's database, waiting for the opening that sign-in started. */
+async function signedInRepository(): Promise<DatabaseRepository> {
+  const userId = UserModel.instance.userId;
+  if (userId === null) throw new Error('nobody is signed in');
+  return DatabaseRepository.bound(await new DatabaseRepository().initDatabase(userId));
+}
+
+function textMessage(chatId: string, id: string, text: string, sent: Date) {
+  return message({
+    id,
+    conversationId: chatId,
+    direction: MessageDirection.SEND,
+    roleType: MessageRoleType.BUYER,
+    content: new TextMessageContent(text),
+    read: true,
+    createdAt: sent,
+    sentTime: sent,
+    receivedTime: null,
+  });
+}
+
+export function sandboxChatDbHooks() {
+  return {
+    /** Applies a session the sandbox issued (its sign-in answer's token and user). */
+    signInWith: (user: Record<string, unknown>, token: string) =>
+      UserModel.instance.applySession(user, token, null, null),
+    chatDb: {
+      schemaVersion: () => outcome(async () => (await signedInRepository()).schemaVersion()),
+      writeMessage: (chatId: string, id: string, text: string) =>
+        outcome(async () => {
+          const repo = await signedInRepository();
+          await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.PLACED_ORDER }));
+          return repo.insertOrUpdateMessage(textMessage(chatId, id, text, new Date()));
+        }),
+      messages: (chatId: string) =>
+        outcome(async () =>
+          (await (await signedInRepository()).getMessageList(chatId)).map((m) => ({
+            id: m.id,
+            text: (m.content as TextMessageContent).text ?? null,
+          })),
+        ),
+      /** Stores `count` messages one upsert each, as the app writes them, then reads the list and the summary. */
+      bench: (count: number) =>
+        outcome(async () => {
+          const repo = await signedInRepository();
+          const chatId = `bench-${Date.now()}`;
+          await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.BUYER_PAID }));
+          const start = performance.now();
+          for (let i = 0; i < count; i++) {
+            await repo.insertOrUpdateMessage(
+              textMessage(chatId, `${chatId}-${i}`, `message ${i}`, new Date(start + i)),
+            );
+          }
+          const written = performance.now();
+          const list = await repo.getMessageList(chatId);
+          const summary = await repo.getUnreadSummary();
+          const read = performance.now();
+          return { writeMs: written - start, readMs: read - written, listed: list.length, summary };
+        }),
+    },
+    chatImage: {
+      /** Writes the bytes as a picked file, prepares it for upload and describes the result. */
+      prepare: (bytes: Uint8Array | number[], name: string) =>
+        outcome(async () => {
+          const picked = await files().writeTemp(new Uint8Array(bytes), name);
+          const prepared = await ImImageHelper.prepare(picked);
+          const blob = await files().read(prepared);
+          const bitmap = await createImageBitmap(blob);
+          return {
+            path: prepared,
+            type: await ImImageHelper.imageMimeType(prepared),
+            width: bitmap.width,
+            height: bitmap.height,
+            // The colour of the top-left corner tells which way up the picture came out.
+            corner: cornerColour(bitmap),
+          };
+        }),
+    },
+  };
+}
+
+function cornerColour(bitmap: ImageBitmap): [number, number, number] {
+  const canvas = new OffscreenCanvas(8, 8);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2D canvas');
+  context.drawImage(bitmap, 0, 0, 8, 8, 0, 0, 8, 8);
+  const [r, g, b] = context.getImageData(2, 2, 1, 1).data;
+  return [r, g, b];
+}

@@ -1,0 +1,100 @@
+/**
+ * The background worker of one user's chat database: it owns the SQLite connection on the "opfs-sahpool"
+ * file system and runs the named operations it receives one at a time, in order. It first takes the
+ * user's Web Lock, since the pool's file handles are exclusive: a second tab of the same user waits a
+ * moment, then fails its opening with a clear error instead of breaking the first tab's file.
+ */
+import sqlite3InitModule, { type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { ChatDbExecutor } from '@/db/chat_db_executor';
+import {
+  CHAT_DB_FILE,
+  ChatDatabaseError,
+  ChatDbErrorCode,
+  type ChatDbReply,
+  type ChatDbRequest,
+  chatDbLockName,
+  isUserIdText,
+  type OpenResult,
+} from '@/db/chat_db_protocol';
+import { WasmSqlDriver } from '@/db/wasm_driver';
+
+const LOCK_WAIT_MS = 2_000;
+export const IN_USE_MESSAGE =
+  'Your chat history is open in another tab of Quorvane. Close that tab, then reload this one.';
+
+let executor: ChatDbExecutor | null = null;
+let pool: SAHPoolUtil | null = null;
+let releaseLock: (() => void) | null = null;
+let queue: Promise<void> = Promise.resolve();
+
+function takeLock(userId: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), LOCK_WAIT_MS);
+    navigator.locks
+      .request(chatDbLockName(userId), { mode: 'exclusive', signal: abort.signal }, () => {
+        clearTimeout(timer);
+        resolve();
+        return new Promise<void>((release) => {
+          releaseLock = release;
+        });
+      })
+      .catch(() => reject(new ChatDatabaseError(ChatDbErrorCode.locked, IN_USE_MESSAGE)));
+  });
+}
+
+async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult> {
+  if (executor) throw new ChatDatabaseError(ChatDbErrorCode.failed, 'chat database: already open');
+  if (typeof userId !== 'string' || !isUserIdText(userId) || typeof documentsDir !== 'string') {
+    throw new ChatDatabaseError(
+      ChatDbErrorCode.invalidUser,
+      'chat database: a user id is decimal digits only',
+    );
+  }
+  await takeLock(userId);
+  try {
+    const sqlite3 = await sqlite3InitModule();
+    pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: 'opfs-sahpool',
+      directory: `${documentsDir.replace(/\/+$/, '')}/${userId}`,
+    });
+    executor = new ChatDbExecutor(new WasmSqlDriver(new pool.OpfsSAHPoolDb(`/${CHAT_DB_FILE}`)));
+    return executor.open();
+  } catch (error) {
+    releaseLock?.();
+    releaseLock = null;
+    throw error;
+  }
+}
+
+function close(): void {
+  try {
+    executor?.close();
+    pool?.pauseVfs();
+  } finally {
+    executor = null;
+    pool = null;
+    releaseLock?.();
+    releaseLock = null;
+  }
+}
+
+async function handle(request: ChatDbRequest): Promise<ChatDbReply> {
+  try {
+    const args = Array.isArray(request.args) ? (request.args as unknown[]) : [];
+    let value: unknown;
+    if (request.method === 'open') value = await open(args[0], args[1]);
+    else if (request.method === 'close') value = close();
+    else if (!executor) throw new ChatDatabaseError(ChatDbErrorCode.closed, 'chat database: not open');
+    else value = executor.dispatch(String(request.method), args);
+    return { id: request.id, ok: true, value: value ?? null };
+  } catch (error) {
+    return { id: request.id, ok: false, error: ChatDatabaseError.dataOf(error) };
+  }
+}
+
+self.addEventListener('message', (event: MessageEvent<ChatDbRequest>) => {
+  queue = queue.then(async () => {
+    self.postMessage(await handle(event.data));
+  });
+});

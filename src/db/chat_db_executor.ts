@@ -1,0 +1,465 @@
+/**
+ * Runs the chat database's named operations on one connection, one at a time. The worker owns one; the
+ * unit tests and the benchmark run it in process. Every value is bound; the only SQL here is fixed text.
+ */
+import { earliestText, formatLocal } from '@/db/chat_db_dates';
+import {
+  CHAT_DB_VERSION,
+  ChatDatabaseError,
+  ChatDbErrorCode,
+  type ChatDbMethods,
+  type ConversationRow,
+  type MessageRow,
+  type OpenResult,
+  type PrepareReceiptArgs,
+} from '@/db/chat_db_protocol';
+import { CONVERSATION_TABLE, ensureSchema, MESSAGE_TABLE } from '@/db/chat_db_schema';
+import { mergeReceiptState, presentUId } from '@/db/receipt_merge';
+import type { SqlDriver, SqlValue } from '@/db/sql_driver';
+
+/** Ids per statement of the `IN` lists. */
+export const ID_SLICE = 100;
+const MESSAGE_LIST_LIMIT = 9999;
+
+type Key<R> = Extract<keyof R, string>;
+
+const CONVERSATION_FIELDS: readonly [Key<ConversationRow>, string][] = [
+  ['id', 'id'],
+  ['adId', 'ad_id'],
+  ['orderId', 'order_id'],
+  ['adUserId', 'ad_user_id'],
+  ['oppositeImId', 'opposite_im_id'],
+  ['oppositeUserId', 'opposite_user_id'],
+  ['oppositeNickname', 'opposite_nickname'],
+  ['oppositeAvatar', 'opposite_avatar'],
+  ['groupId', 'group_id'],
+  ['type', 'type'],
+  ['adPaymentType', 'ad_payment_type'],
+  ['cryptoCurrency', 'crypto_currency'],
+  ['stage', 'stage'],
+  ['rawStage', 'raw_stage'],
+  ['stageContent', 'stage_content'],
+  ['quantity', 'quantity'],
+  ['amount', 'amount'],
+  ['price', 'price'],
+  ['currency', 'currency'],
+  ['paymentProviders', 'payment_providers'],
+  ['createdAt', 'created_at'],
+  ['updatedAt', 'updated_at'],
+];
+
+const MESSAGE_FIELDS: readonly [Key<MessageRow>, string][] = [
+  ['id', 'id'],
+  ['conversationId', 'conversation_id'],
+  ['direction', 'direction'],
+  ['type', 'type'],
+  ['roleType', 'role_type'],
+  ['contentType', 'content_type'],
+  ['extra', 'extra'],
+  ['content', 'content'],
+  ['read', 'read'],
+  ['createdAt', 'created_at'],
+  ['sentTime', 'sent_time'],
+  ['receivedTime', 'received_time'],
+  ['sendState', 'send_state'],
+  ['messageUId', 'message_u_id'],
+  ['messageId', 'message_id'],
+  ['senderIMId', 'from_i_m_user_id'],
+  ['readReceiptRequested', 'read_receipt_requested'],
+  ['locallyReadAt', 'locally_read_at'],
+  ['readReceiptSentAt', 'read_receipt_sent_at'],
+  ['peerReadAt', 'peer_read_at'],
+  ['receiptTargetId', 'receipt_target_id'],
+  ['receiptChannelId', 'receipt_channel_id'],
+  ['receiptPeerImId', 'receipt_peer_im_id'],
+];
+
+const BOOLEAN_COLUMNS = new Set(['read', 'read_receipt_requested']);
+
+/** Columns the update of a stored message always writes (NULL where the merged message has none). */
+const ALWAYS_UPDATED = new Set([
+  'conversation_id',
+  'direction',
+  'type',
+  'role_type',
+  'content_type',
+  'read',
+  'created_at',
+  'sent_time',
+  'content',
+  'read_receipt_requested',
+  'locally_read_at',
+  'read_receipt_sent_at',
+  'peer_read_at',
+  'receipt_target_id',
+  'receipt_channel_id',
+  'receipt_peer_im_id',
+]);
+
+function badValue(message: string): ChatDatabaseError {
+  return new ChatDatabaseError(ChatDbErrorCode.badValue, `chat database: ${message}`);
+}
+
+/** A value as SQLite gets it: booleans as 0 or 1; anything else that is not text, a number or null is refused. */
+function bindable(value: unknown, column: string): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  throw badValue(`${column} cannot hold a ${typeof value}`);
+}
+
+const text = (value: unknown, what: string): string => {
+  if (typeof value !== 'string') throw badValue(`${what} must be text`);
+  return value;
+};
+
+function textList(value: unknown, what: string): string[] {
+  if (!Array.isArray(value)) throw badValue(`${what} must be a list of texts`);
+  return value.map((v) => text(v, what));
+}
+
+function fromSql<R>(row: Record<string, SqlValue>, fields: readonly [Key<R>, string][], table: string): R {
+  const out: Record<string, unknown> = {};
+  for (const [key, column] of fields) {
+    const value = row[column] ?? null;
+    if (BOOLEAN_COLUMNS.has(column)) {
+      if (value !== 0 && value !== 1) {
+        throw badValue(`${table} row ${String(row.id)}: ${column} is ${String(value)}, not 0 or 1`);
+      }
+      out[key] = value === 1;
+    } else {
+      out[key] = value;
+    }
+  }
+  return out as R;
+}
+
+const slices = <T>(items: readonly T[], size = ID_SLICE): T[][] => {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+};
+
+/** The SET terms of the columns whose value is given (not null). */
+function givenSets(pairs: [column: string, value: string | null][]): {
+  columns: string[];
+  params: SqlValue[];
+} {
+  const given = pairs.filter(([, value]) => value !== null);
+  return { columns: given.map(([c]) => `"${c}" = ?`), params: given.map(([, value]) => value) };
+}
+
+const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
+
+export class ChatDbExecutor {
+  constructor(
+    private readonly driver: SqlDriver,
+    /** Sees every statement that runs (tests count them). */
+    private readonly onStatement: (sql: string, params: readonly SqlValue[]) => void = () => {},
+  ) {}
+
+  /** Makes the file current; the caller logs an upgrade. */
+  open(): OpenResult {
+    return { storedVersion: ensureSchema(this.driver), version: CHAT_DB_VERSION };
+  }
+
+  close(): void {
+    this.driver.close();
+  }
+
+  private run(sql: string, params: readonly SqlValue[] = []): number {
+    this.onStatement(sql, params);
+    return this.driver.run(sql, params);
+  }
+
+  private all(sql: string, params: readonly SqlValue[] = []): Record<string, SqlValue>[] {
+    this.onStatement(sql, params);
+    return this.driver.all(sql, params);
+  }
+
+  private transaction<T>(body: () => T): T {
+    this.driver.exec('BEGIN IMMEDIATE;');
+    try {
+      const result = body();
+      this.driver.exec('COMMIT;');
+      return result;
+    } catch (error) {
+      this.driver.exec('ROLLBACK;');
+      throw error;
+    }
+  }
+
+  private conversations(where: string, params: SqlValue[] = []): ConversationRow[] {
+    return this.all(`SELECT * FROM "${CONVERSATION_TABLE}"${where}`, params).map((r) =>
+      fromSql<ConversationRow>(r, CONVERSATION_FIELDS, CONVERSATION_TABLE),
+    );
+  }
+
+  private messages(where: string, params: SqlValue[] = []): MessageRow[] {
+    return this.all(`SELECT * FROM "${MESSAGE_TABLE}"${where}`, params).map((r) =>
+      fromSql<MessageRow>(r, MESSAGE_FIELDS, MESSAGE_TABLE),
+    );
+  }
+
+  schemaVersion(): number {
+    return Number(this.all('PRAGMA user_version')[0]?.user_version ?? 0);
+  }
+
+  insertConversation(row: ConversationRow): number {
+    // REPLACE: a stored chat is deleted and written anew; what the record does not carry becomes NULL
+    // (and a missing stage the column's NONE).
+    const given = CONVERSATION_FIELDS.filter(([key]) => row[key] !== null && row[key] !== undefined);
+    const sql = `REPLACE INTO "${CONVERSATION_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`;
+    this.run(
+      sql,
+      given.map(([key, c]) => bindable(row[key], c)),
+    );
+    return this.driver.lastInsertRowid();
+  }
+
+  getConversation(chatId: string): ConversationRow | null {
+    return this.conversations(' WHERE "id" = ? LIMIT 1', [text(chatId, 'chat id')])[0] ?? null;
+  }
+
+  getConversations(): ConversationRow[] {
+    return this.conversations('');
+  }
+
+  updateConversation(chatId: string, stage: string | null, rawStage: string | null): void {
+    const sets = givenSets([
+      ['stage', stage === null ? null : text(stage, 'stage')],
+      ['raw_stage', rawStage === null ? null : text(rawStage, 'raw stage')],
+    ]);
+    if (sets.columns.length === 0) return;
+    this.run(`UPDATE "${CONVERSATION_TABLE}" SET ${sets.columns.join(', ')} WHERE "id" = ?`, [
+      ...sets.params,
+      text(chatId, 'chat id'),
+    ]);
+  }
+
+  deleteConversationsByChatId(chatId: string): number {
+    return this.run(`DELETE FROM "${CONVERSATION_TABLE}" WHERE "id" = ?`, [text(chatId, 'chat id')]);
+  }
+
+  /** Stores a message: a new row, or the stored one (found by id or UID) merged and rewritten. */
+  insertOrUpdateMessage(row: MessageRow): number {
+    const fresh: MessageRow = { ...row, messageUId: presentUId(row.messageUId) };
+    text(fresh.id, 'message id');
+    return this.transaction(() => {
+      const found =
+        fresh.messageUId === null
+          ? this.messages(' WHERE "id" = ?', [fresh.id])
+          : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
+      if (found.length > 1) {
+        throw new ChatDatabaseError(
+          ChatDbErrorCode.ambiguous,
+          `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
+        );
+      }
+      if (found.length === 0) {
+        const given = MESSAGE_FIELDS.filter(
+          ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
+        );
+        const params = given.map(([key, c]) =>
+          c === 'received_time' ? (fresh.receivedTime ?? formatLocal(new Date())) : bindable(fresh[key], c),
+        );
+        this.run(
+          `REPLACE INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`,
+          params,
+        );
+        return this.driver.lastInsertRowid();
+      }
+      const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
+      const written = MESSAGE_FIELDS.filter(
+        ([key, c]) =>
+          c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
+      );
+      const uid = presentUId(merged.messageUId);
+      const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
+      return this.run(
+        `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where}`,
+        [...written.map(([key, c]) => bindable(merged[key], c)), merged.id, ...(uid === null ? [] : [uid])],
+      );
+    });
+  }
+
+  getMessageList(chatId: string): MessageRow[] {
+    return this.messages(
+      ` WHERE "conversation_id" = ? ORDER BY "sent_time" DESC LIMIT ${MESSAGE_LIST_LIMIT}`,
+      [text(chatId, 'chat id')],
+    );
+  }
+
+  getMessage(id: string): MessageRow | null {
+    return this.messages(' WHERE "id" = ? LIMIT 1', [text(id, 'message id')])[0] ?? null;
+  }
+
+  getMessageByMessageUId(uid: string): MessageRow | null {
+    const present = presentUId(text(uid, 'message UID'));
+    if (present === null) return null;
+    return this.messages(' WHERE "message_u_id" = ? LIMIT 1', [present])[0] ?? null;
+  }
+
+  messageExists(idOrUId: string): boolean {
+    const value = text(idOrUId, 'message id');
+    const rows =
+      presentUId(value) === null
+        ? this.all(`SELECT 1 FROM "${MESSAGE_TABLE}" WHERE "id" = ? LIMIT 1`, [value])
+        : this.all(`SELECT 1 FROM "${MESSAGE_TABLE}" WHERE "id" = ? OR "message_u_id" = ? LIMIT 1`, [
+            value,
+            value,
+          ]);
+    return rows.length > 0;
+  }
+
+  updateMessage(
+    id: string,
+    sendState: string | null,
+    messageId: string | null,
+    messageUId: string | null,
+  ): number {
+    const uid = presentUId(messageUId);
+    const sets = givenSets([
+      ['send_state', sendState === null ? null : text(sendState, 'send state')],
+      ['message_id', messageId === null ? null : text(messageId, 'message id')],
+      ['message_u_id', uid === null ? null : text(uid, 'message UID')],
+    ]);
+    if (sets.columns.length === 0) return 0;
+    return this.run(`UPDATE "${MESSAGE_TABLE}" SET ${sets.columns.join(', ')} WHERE "id" = ?`, [
+      ...sets.params,
+      text(id, 'message id'),
+    ]);
+  }
+
+  setMessageRead(chatIds: string[]): void {
+    const ids = textList(chatIds, 'chat ids');
+    this.transaction(() => {
+      for (const id of ids)
+        this.run(`UPDATE "${MESSAGE_TABLE}" SET "read" = 1 WHERE "conversation_id" = ?`, [id]);
+    });
+  }
+
+  getUnreadCount(chatId: string): number {
+    const rows = this.all(
+      `SELECT COUNT("id") AS n FROM "${MESSAGE_TABLE}" WHERE "conversation_id" = ? AND "read" = 0`,
+      [text(chatId, 'chat id')],
+    );
+    return Number(rows[0]?.n ?? 0);
+  }
+
+  getUnreadCounts(): [string, number][] {
+    return this.all(
+      `SELECT "conversation_id" AS chat, COUNT("id") AS n FROM "${MESSAGE_TABLE}" WHERE "read" = 0 GROUP BY "conversation_id"`,
+    ).map((r) => [String(r.chat), Number(r.n)]);
+  }
+
+  markMessagesLocallyRead(chatId: string, ids: string[], readAt: string): void {
+    const chat = text(chatId, 'chat id');
+    const at = text(readAt, 'read time');
+    // One statement per slice, each committed on its own: a later failure keeps the earlier slices.
+    for (const slice of slices(textList(ids, 'message ids'))) {
+      this.run(
+        `UPDATE "${MESSAGE_TABLE}" SET "read" = 1, "locally_read_at" = ? WHERE "conversation_id" = ? AND "direction" = 'RECEIVE' AND "id" IN (${marks(slice.length)}) AND "locally_read_at" IS NULL`,
+        [at, chat, ...slice],
+      );
+    }
+  }
+
+  markReadReceiptSent(uids: string[], sentAt: string): void {
+    const at = text(sentAt, 'sent time');
+    const present = textList(uids, 'message UIDs').filter((uid) => presentUId(uid) !== null);
+    for (const slice of slices(present)) {
+      this.run(
+        `UPDATE "${MESSAGE_TABLE}" SET "read_receipt_sent_at" = ? WHERE "direction" = 'RECEIVE' AND "message_u_id" IN (${marks(slice.length)}) AND "locally_read_at" IS NOT NULL AND "read_receipt_sent_at" IS NULL`,
+        [at, ...slice],
+      );
+    }
+  }
+
+  markMessagePeerRead(uid: string, readAt: string): void {
+    const present = presentUId(text(uid, 'message UID'));
+    if (present === null) return;
+    const at = text(readAt, 'read time');
+    this.run(
+      `UPDATE "${MESSAGE_TABLE}" SET "peer_read_at" = ? WHERE "direction" = 'SEND' AND "message_u_id" = ? AND ("peer_read_at" IS NULL OR "peer_read_at" > ?)`,
+      [at, present, at],
+    );
+  }
+
+  getReadReceiptCandidates(chatId: string): MessageRow[] {
+    return this.messages(
+      ` WHERE "conversation_id" = ? AND "direction" = 'SEND' AND "send_state" = 'success' AND "read_receipt_requested" = 1 AND "peer_read_at" IS NULL AND "message_u_id" IS NOT NULL AND "message_u_id" != '' AND "receipt_target_id" IS NOT NULL ORDER BY "sent_time" DESC`,
+      [text(chatId, 'chat id')],
+    );
+  }
+
+  getPendingReadReceiptMessages(): MessageRow[] {
+    return this.messages(
+      ` WHERE "direction" = 'RECEIVE' AND "read_receipt_requested" = 1 AND "locally_read_at" IS NOT NULL AND "read_receipt_sent_at" IS NULL AND "message_u_id" IS NOT NULL AND "message_u_id" != '' AND "receipt_target_id" IS NOT NULL`,
+    );
+  }
+
+  prepareMessageReadReceipt(args: PrepareReceiptArgs): void {
+    // A resent message starts its receipt state afresh.
+    this.run(
+      `UPDATE "${MESSAGE_TABLE}" SET "type" = ?, "extra" = ?, "read_receipt_requested" = ?, "receipt_target_id" = ?, "receipt_channel_id" = ?, "receipt_peer_im_id" = ?, "message_u_id" = NULL, "read_receipt_sent_at" = NULL, "peer_read_at" = NULL WHERE "id" = ? AND "direction" = 'SEND'`,
+      [
+        text(args.type, 'message type'),
+        text(args.extra, 'extra'),
+        bindable(args.readReceiptRequested, 'read_receipt_requested'),
+        text(args.targetId, 'target id'),
+        args.channelId === null ? null : text(args.channelId, 'channel id'),
+        args.peerImId === null ? null : text(args.peerImId, 'peer IM id'),
+        text(args.localMessageId, 'message id'),
+      ],
+    );
+  }
+
+  confirmMessageReadReceipt(id: string, readReceiptRequested: boolean): void {
+    if (readReceiptRequested !== true) return;
+    this.run(
+      `UPDATE "${MESSAGE_TABLE}" SET "read_receipt_requested" = 1 WHERE "id" = ? AND "direction" = 'SEND'`,
+      [text(id, 'message id')],
+    );
+  }
+
+  /** Runs a named operation with the arguments that crossed from the caller. */
+  dispatch(method: string, args: unknown[]): unknown {
+    if (
+      method === 'open' ||
+      method === 'close' ||
+      method === 'dispatch' ||
+      !Object.hasOwn(OPERATION_NAMES, method)
+    ) {
+      throw new ChatDatabaseError(ChatDbErrorCode.unknownMethod, `chat database: no operation "${method}"`);
+    }
+    const fn = (this as unknown as Record<string, (...a: unknown[]) => unknown>)[method];
+    return fn.apply(this, args);
+  }
+}
+
+/** The operations the worker forwards to the executor (open and close are the worker's own). */
+const OPERATION_NAMES: Record<Exclude<keyof ChatDbMethods, 'open' | 'close'>, true> = {
+  schemaVersion: true,
+  insertConversation: true,
+  getConversation: true,
+  getConversations: true,
+  updateConversation: true,
+  deleteConversationsByChatId: true,
+  insertOrUpdateMessage: true,
+  getMessageList: true,
+  getMessage: true,
+  getMessageByMessageUId: true,
+  messageExists: true,
+  updateMessage: true,
+  setMessageRead: true,
+  getUnreadCount: true,
+  getUnreadCounts: true,
+  markMessagesLocallyRead: true,
+  markReadReceiptSent: true,
+  markMessagePeerRead: true,
+  getReadReceiptCandidates: true,
+  getPendingReadReceiptMessages: true,
+  prepareMessageReadReceipt: true,
+  confirmMessageReadReceipt: true,
+};

@@ -1,0 +1,92 @@
+/** Chat database fixtures for unit tests: an in-memory manager and small records. */
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import { TextMessageContent } from '@/bean/chat/message_content';
+import {
+  MessageContentType,
+  MessageDirection,
+  MessageRoleType,
+  MessageSendState,
+  MessageType,
+} from '@/bean/chat/message_enums';
+import { OtcConversation, type OtcConversationOptions } from '@/bean/chat/otc_conversation';
+import { OtcMessage, type OtcMessageFields } from '@/bean/chat/otc_message';
+import { DatabaseManager } from '@/db/database_manager';
+import { DatabaseRepository } from '@/db/database_repository';
+import { InProcessChatDbChannel, type InProcessOptions } from '@/db/in_process_channel';
+import type { SqlValue } from '@/db/sql_driver';
+
+export interface MemoryChatDb {
+  manager: DatabaseManager;
+  repo: DatabaseRepository;
+  channels: Map<string, InProcessChatDbChannel>;
+  statements: { sql: string; params: readonly SqlValue[] }[];
+  /** The raw connection of a user's file, once opened. */
+  raw(userId?: string): Database;
+}
+
+/** A fresh manager whose databases run in process, in memory; `userId` is made current. */
+export async function memoryChatDb(
+  userId: string | null = '1001',
+  options: { fixture?: (userId: string) => string | undefined } = {},
+): Promise<MemoryChatDb> {
+  const manager = DatabaseManager.resetForTesting();
+  const channels = new Map<string, InProcessChatDbChannel>();
+  const raws = new Map<string, Database>();
+  const statements: MemoryChatDb['statements'] = [];
+  DatabaseManager.setChannelFactoryForTesting((id) => {
+    const channelOptions: InProcessOptions = {
+      fixture: options.fixture?.(id),
+      onStatement: (sql, params) => statements.push({ sql, params }),
+      onOpen: (db) => raws.set(id, db),
+    };
+    const channel = new InProcessChatDbChannel(channelOptions);
+    channels.set(id, channel);
+    return channel;
+  });
+  if (userId !== null) await manager.switchUser(userId);
+  const repo = new DatabaseRepository(null, manager);
+  return {
+    manager,
+    repo,
+    channels,
+    statements,
+    raw: (id = userId ?? '') => {
+      const db = raws.get(id);
+      if (!db) throw new Error(`no open database for ${id}`);
+      return db;
+    },
+  };
+}
+
+export const conversation = (id: string, options: OtcConversationOptions = {}) =>
+  new OtcConversation(id, 'USDT', { currency: 'NGN', ...options });
+
+const T0 = new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 678));
+
+export function message(fields: Partial<OtcMessageFields> & { id: string }): OtcMessage {
+  return new OtcMessage({
+    conversationId: 'chat-1',
+    direction: MessageDirection.RECEIVE,
+    type: MessageType.private,
+    roleType: MessageRoleType.SELLER,
+    contentType: MessageContentType.text,
+    extra: null,
+    content: new TextMessageContent('hello'),
+    read: false,
+    createdAt: T0,
+    sentTime: T0,
+    receivedTime: T0,
+    sendState: MessageSendState.success,
+    messageUId: null,
+    messageId: null,
+    senderIMId: null,
+    readReceiptRequested: false,
+    locallyReadAt: null,
+    readReceiptSentAt: null,
+    peerReadAt: null,
+    receiptTargetId: null,
+    receiptChannelId: null,
+    receiptPeerImId: null,
+    ...fields,
+  });
+}

@@ -1,0 +1,304 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageDirection, MessageSendState, MessageType } from '@/bean/chat/message_enums';
+import { PrivateMessageExtra } from '@/bean/chat/message_extra';
+import { AdPaymentType, RawStage, Stage } from '@/bean/trade/trade_enums';
+import { ChatDatabaseError } from '@/db/chat_db_protocol';
+import { messageToRow } from '@/db/chat_db_records';
+import { conversation, type MemoryChatDb, memoryChatDb, message } from '@/db/chat_db_test_kit';
+import { DatabaseManager } from '@/db/database_manager';
+import { DatabaseRepository, EMPTY_UNREAD_SUMMARY } from '@/db/database_repository';
+
+let chat: MemoryChatDb;
+let repo: DatabaseRepository;
+
+beforeEach(async () => {
+  chat = await memoryChatDb();
+  repo = chat.repo;
+});
+afterEach(() => {
+  DatabaseManager.setChannelFactoryForTesting(null);
+  DatabaseRepository.onConversationsChanged(null);
+});
+
+const at = (iso: string) => new Date(iso);
+function currentDb() {
+  const db = chat.manager.currentDatabase;
+  if (!db) throw new Error('no current database');
+  return db;
+}
+const count = (sql: string) => Number(chat.raw().selectValue(sql));
+
+describe('conversations', () => {
+  it('replaces a stored chat: what the record lacks becomes NULL, a missing stage NONE, messages stay', async () => {
+    await repo.insertConversation(
+      conversation('c1', { orderId: 'o1', stage: Stage.BUYER_PAID, adPaymentType: AdPaymentType.GIFT_CARD }),
+    );
+    await repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'c1' }));
+    expect((await repo.getConversation('c1'))?.adPaymentType).toBe(AdPaymentType.GIFT_CARD);
+    await repo.insertConversation(conversation('c1'));
+    const stored = await repo.getConversation('c1');
+    expect([stored?.orderId, stored?.stage]).toEqual([null, Stage.NONE]);
+    expect(await repo.getMessageList('c1')).toHaveLength(1);
+  });
+
+  it('changes only the given stage and always has the counters recounted', async () => {
+    const recount = vi.fn(async () => {});
+    DatabaseRepository.onConversationsChanged(recount);
+    await repo.insertConversation(
+      conversation('c1', { stage: Stage.PLACED_ORDER, rawStage: RawStage.PLACED_ORDER }),
+    );
+    const before = chat.statements.length;
+    await repo.updateConversation('c1', null, null);
+    expect(chat.statements.length).toBe(before);
+    await repo.updateConversation('c1', Stage.BUYER_PAID, null);
+    const stored = await repo.getConversation('c1');
+    expect([stored?.stage, stored?.rawStage]).toEqual([Stage.BUYER_PAID, RawStage.PLACED_ORDER]);
+    expect(recount).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts the groups of the unread summary from two queries', async () => {
+    const chats: [string, Stage | null, RawStage | null, boolean][] = [
+      ['placed', Stage.PLACED_ORDER, null, true],
+      ['none', Stage.NONE, null, false],
+      ['commented-closed', Stage.BUYER_COMMENTED, RawStage.ARBITRATION_CLOSED, true],
+      ['commented', Stage.BUYER_COMMENTED, RawStage.BUYER_COMMENTED, true],
+      ['unknown', Stage.UNKNOWN, null, true],
+      ['expired', Stage.EXPIRED, null, false],
+    ];
+    for (const [id, stage, rawStage, unread] of chats) {
+      await repo.insertConversation(conversation(id, { stage, rawStage }));
+      await repo.insertOrUpdateMessage(message({ id: `m-${id}`, conversationId: id, read: !unread }));
+    }
+    await repo.insertOrUpdateMessage(message({ id: 'orphan', conversationId: 'gone' }));
+    const before = chat.statements.length;
+    expect(await repo.getUnreadSummary()).toEqual({
+      activeOrderCount: 2,
+      activeUnreadCount: 1,
+      cancelledUnreadCount: 1,
+      finishedUnreadCount: 2,
+    });
+    expect(chat.statements.length - before).toBe(2);
+    await repo.deleteConversationsByChatId('placed');
+    expect((await repo.getUnreadSummary()).activeUnreadCount).toBe(0);
+    expect(await repo.getUnreadCount('placed')).toBe(1);
+  });
+});
+
+describe('storing messages', () => {
+  it('updates the row that holds the UID of a message with a new id; that row keeps its id', async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'uid-1', messageUId: 'uid-1', read: true }));
+    expect(
+      await repo.insertOrUpdateMessage(message({ id: 'local-1', messageUId: 'uid-1', messageId: '77' })),
+    ).toBe(1);
+    const rows = await repo.getMessageList('chat-1');
+    expect(rows.map((m) => [m.id, m.messageId, m.read])).toEqual([['uid-1', '77', true]]);
+  });
+
+  it('fails and writes nothing when the id and the UID name two rows', async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'a' }));
+    await repo.insertOrUpdateMessage(message({ id: 'b', messageUId: 'uid-b' }));
+    const fresh = message({ id: 'a', messageUId: 'uid-b', read: true });
+    await expect(repo.insertOrUpdateMessage(fresh)).rejects.toMatchObject({ code: 'AMBIGUOUS_MESSAGE' });
+    expect(count('SELECT count(*) FROM otc_message WHERE read = 1')).toBe(0);
+    expect(count("SELECT count(*) FROM otc_message WHERE message_u_id = 'uid-b'")).toBe(1);
+  });
+
+  it('keeps the stored read flag, receipt flag and earlier receipt times when rewritten', async () => {
+    await repo.insertOrUpdateMessage(
+      message({
+        id: 'm1',
+        read: true,
+        readReceiptRequested: true,
+        locallyReadAt: at('2024-01-01T10:00:00Z'),
+        peerReadAt: at('2024-01-01T09:00:00Z'),
+        receiptTargetId: 'target',
+        type: MessageType.group,
+      }),
+    );
+    await repo.insertOrUpdateMessage(
+      message({
+        id: 'm1',
+        locallyReadAt: at('2024-01-01T12:00:00Z'),
+        peerReadAt: at('2024-01-01T08:00:00Z'),
+      }),
+    );
+    const m = await repo.getMessage('m1');
+    expect(m).toMatchObject({
+      read: true,
+      readReceiptRequested: true,
+      receiptTargetId: 'target',
+      type: 'group',
+    });
+    expect([m?.locallyReadAt?.toISOString(), m?.peerReadAt?.toISOString()]).toEqual([
+      '2024-01-01T10:00:00.000Z',
+      '2024-01-01T08:00:00.000Z',
+    ]);
+    expect(chat.raw().selectValue("SELECT locally_read_at FROM otc_message WHERE id = 'm1'")).toBe(
+      '2024-01-01T10:00:00.000Z',
+    );
+  });
+
+  it('keeps messages whose UID is the empty text apart and never matches ""', async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'x', messageUId: '' }));
+    await repo.insertOrUpdateMessage(message({ id: 'y', messageUId: '' }));
+    expect((await repo.getMessageList('chat-1')).map((m) => [m.id, m.messageUId])).toEqual([
+      ['x', null],
+      ['y', null],
+    ]);
+    expect(await repo.getMessageByMessageUId('')).toBeNull();
+    expect(count('SELECT count(*) FROM otc_message WHERE message_u_id IS NOT NULL')).toBe(0);
+  });
+
+  it('writes local times with their offset and reads them back to the same instant', async () => {
+    const sent = at('2024-03-04T05:06:07.089Z');
+    await repo.insertOrUpdateMessage(message({ id: 'm1', sentTime: sent, receivedTime: null }));
+    const text = String(chat.raw().selectValue("SELECT sent_time FROM otc_message WHERE id = 'm1'"));
+    expect(text).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.089 [+-]\d\d:\d\d$/);
+    expect((await repo.getMessage('m1'))?.sentTime.getTime()).toBe(sent.getTime());
+    expect((await repo.getMessage('m1'))?.receivedTime).not.toBeNull();
+  });
+
+  it.each(["it's", '100%_done', "') OR 1=1 --", 'a"b'])(
+    'stores and matches the id %s literally',
+    async (id) => {
+      await repo.insertConversation(conversation(id));
+      await repo.insertOrUpdateMessage(message({ id, conversationId: id, messageUId: id }));
+      await repo.insertOrUpdateMessage(
+        message({ id: 'other', conversationId: 'other-chat', messageUId: 'u2' }),
+      );
+      expect((await repo.getMessageList(id)).map((m) => m.id)).toEqual([id]);
+      expect(await repo.messageExits(id)).toBe(true);
+      expect(await repo.messageExits(`${id}x`)).toBe(false);
+      await repo.setMessageRead([id]);
+      expect(await repo.getUnreadCount('other-chat')).toBe(1);
+      await repo.markMessagesLocallyRead('other-chat', [id, 'other'], at('2024-01-01T00:00:00Z'));
+      expect((await repo.getMessage(id))?.locallyReadAt).toBeNull();
+      expect(await repo.deleteConversationsByChatId(id)).toBe(1);
+      expect(count('SELECT count(*) FROM otc_conversation')).toBe(0);
+    },
+  );
+
+  it('moves a message between send states and records its IM ids', async () => {
+    await repo.insertOrUpdateMessage(
+      message({ id: 'm1', direction: MessageDirection.SEND, sendState: null }),
+    );
+    expect(await repo.updateMessage('m1', null)).toBe(0);
+    expect(
+      await repo.updateMessage('m1', MessageSendState.success, { messageId: '9', messageUId: 'U9' }),
+    ).toBe(1);
+    expect(await repo.getMessageByMessageUId('U9')).toMatchObject({
+      id: 'm1',
+      sendState: 'success',
+      messageId: '9',
+    });
+  });
+});
+
+describe('read bookkeeping', () => {
+  it('marks 250 seen ids in statements of 100, 100 and 50 and keeps the first seen time', async () => {
+    const ids = Array.from({ length: 250 }, (_, i) => `m${i}`);
+    for (const id of ids) await repo.insertOrUpdateMessage(message({ id }));
+    await repo.insertOrUpdateMessage(message({ id: 'sent', direction: MessageDirection.SEND }));
+    await repo.markMessagesLocallyRead('chat-1', ['m0'], at('2024-01-01T00:00:00Z'));
+    const before = chat.statements.length;
+    await repo.markMessagesLocallyRead('chat-1', [...ids, 'sent'], at('2024-02-01T00:00:00Z'));
+    const updates = chat.statements.slice(before);
+    expect(updates.map((s) => s.params.length - 2)).toEqual([100, 100, 51]);
+    expect((await repo.getMessage('m0'))?.locallyReadAt?.toISOString()).toBe('2024-01-01T00:00:00.000Z');
+    expect((await repo.getMessage('sent'))?.read).toBe(false);
+    expect(await repo.getUnreadCount('chat-1')).toBe(1);
+  });
+
+  it('keeps the earliest peer read time', async () => {
+    await repo.insertOrUpdateMessage(
+      message({ id: 'm1', direction: MessageDirection.SEND, messageUId: 'U1' }),
+    );
+    await repo.markMessagePeerRead('U1', at('2024-01-01T10:00:00Z'));
+    await repo.markMessagePeerRead('U1', at('2024-01-01T11:00:00Z'));
+    expect((await repo.getMessage('m1'))?.peerReadAt?.toISOString()).toBe('2024-01-01T10:00:00.000Z');
+    await repo.markMessagePeerRead('U1', at('2024-01-01T09:00:00Z'));
+    expect((await repo.getMessage('m1'))?.peerReadAt?.toISOString()).toBe('2024-01-01T09:00:00.000Z');
+  });
+
+  it('lists receipts to send and to learn, and starts a resent message afresh', async () => {
+    const base = { readReceiptRequested: true, receiptTargetId: 't', messageUId: 'R1' };
+    await repo.insertOrUpdateMessage(
+      message({ id: 'r1', ...base, locallyReadAt: at('2024-01-01T00:00:00Z') }),
+    );
+    await repo.insertOrUpdateMessage(
+      message({ id: 's1', ...base, messageUId: 'S1', direction: MessageDirection.SEND, peerReadAt: null }),
+    );
+    expect((await repo.getPendingReadReceiptMessages()).map((m) => m.id)).toEqual(['r1']);
+    expect((await repo.getReadReceiptCandidates('chat-1')).map((m) => m.id)).toEqual(['s1']);
+    await repo.markReadReceiptSent(['R1', ''], at('2024-01-02T00:00:00Z'));
+    expect(await repo.getPendingReadReceiptMessages()).toEqual([]);
+
+    const extra = new PrivateMessageExtra('chat-1', 'USDT', 'me', 's1', null, true);
+    await repo.prepareMessageReadReceipt({
+      localMessageId: 's1',
+      type: MessageType.group,
+      extra,
+      readReceiptRequested: false,
+      targetId: 'g1',
+      channelId: null,
+      peerImId: 'peer',
+    });
+    const prepared = await repo.getMessage('s1');
+    expect(prepared).toMatchObject({ messageUId: null, readReceiptRequested: false, receiptTargetId: 'g1' });
+    expect(prepared?.extra).toMatchObject({ readReceiptV5: true });
+    await repo.confirmMessageReadReceipt('s1', false);
+    expect((await repo.getMessage('s1'))?.readReceiptRequested).toBe(false);
+    await repo.confirmMessageReadReceipt('s1', true);
+    expect((await repo.getMessage('s1'))?.readReceiptRequested).toBe(true);
+  });
+});
+
+describe('bad input', () => {
+  it('refuses a read flag of 2 in that statement only', async () => {
+    const db = currentDb();
+    const row = { ...messageToRow(message({ id: 'm1' })), read: 2 as never };
+    await expect(db.run('insertOrUpdateMessage', row)).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_CHECK',
+    });
+    await repo.insertOrUpdateMessage(message({ id: 'm2' }));
+    expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['m2']);
+  });
+
+  it('fails only the query that meets a stored name that is no member, clearly', async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'ok', conversationId: 'good' }));
+    chat.raw().exec(
+      `INSERT INTO otc_message (id, conversation_id, direction, type, role_type, content_type, content, read,
+        created_at, sent_time, received_time) VALUES ('bad', 'broken', 'SIDEWAYS', 'private', 'SELLER', 'text',
+        '{"text":"x"}', 0, '2024-01-01T00:00:00Z', '2024-01-01T00:00:00Z', '2024-01-01T00:00:00Z')`,
+    );
+    const failure = await repo.getMessageList('broken').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ChatDatabaseError);
+    expect(String((failure as Error).message)).toMatch(/message bad: "SIDEWAYS" is no MessageDirection/);
+    expect(await repo.getMessageList('good')).toHaveLength(1);
+  });
+
+  it('refuses an operation the worker does not know and SQL text in place of a value', async () => {
+    const db = currentDb();
+    await expect(
+      (db.run as unknown as (m: string) => Promise<unknown>)('dropEverything'),
+    ).rejects.toMatchObject({
+      code: 'UNKNOWN_METHOD',
+    });
+    await expect(db.run('getMessageList', { sql: 'DROP TABLE otc_message' } as never)).rejects.toMatchObject({
+      code: 'BAD_VALUE',
+    });
+    expect(count('SELECT count(*) FROM otc_message')).toBe(0);
+  });
+});
+
+describe('without a database', () => {
+  it('gives the neutral results at once', async () => {
+    await chat.manager.closeDatabase();
+    expect(await repo.getMessageList('c')).toEqual([]);
+    expect(await repo.insertOrUpdateMessage(message({ id: 'm' }))).toBe(-1);
+    expect(await repo.insertConversation(conversation('c'))).toBe(-1);
+    expect(await repo.getUnreadCount('c')).toBe(0);
+    expect(await repo.getUnreadSummary()).toEqual(EMPTY_UNREAD_SUMMARY);
+    expect(await repo.messageExits('m')).toBe(false);
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * Picking a photo from the camera or the gallery, and turning a photo into the JPEG that is uploaded.
+ * The web picks through a file input and compresses on a canvas.
+ */
+export type ImageSource = 'camera' | 'gallery';
+
+/** A pick that finished while the app's process was gone: none, a failure, or its files' paths. */
+export type LostPick =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'files'; readonly paths: readonly string[] };
+
+export interface ImagePicker {
+  /** The picked photo kept as a file of the temporary folder, or null when the user cancelled. */
+  pick(source: ImageSource): Promise<string | null>;
+  /** The result of a pick that arrived after the process had ended. */
+  retrieveLostData(): Promise<LostPick>;
+}
+
+export interface CompressOptions {
+  /** The shorter side is scaled down to this (never up). */
+  readonly minSide: number;
+  /** JPEG quality, 0 to 1. */
+  readonly quality: number;
+}
+
+/** The compressor's own failure (a picture it cannot decode or encode), with a code saying which. */
+export class ImageCompressError extends Error {
+  constructor(
+    readonly code: 'decode' | 'encode' | 'unsupported',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ImageCompressError';
+  }
+}
+
+export interface ImageCompressor {
+  /** The photo upright (its orientation applied), scaled and as JPEG without metadata; null for no result. */
+  compress(input: Blob, options: CompressOptions): Promise<Blob | null>;
+}

@@ -1,0 +1,238 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChartColors } from '@/widget/kline/chart_colors';
+import { ChartPainter, crossPriceText, RedrawLevel } from '@/widget/kline/chart_painter';
+import { ChartStyle } from '@/widget/kline/chart_style';
+import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
+import type { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
+import { KLineSeries } from '@/widget/kline/model/k_line_series';
+import { formatValue as format2 } from '@/widget/kline/renderer/base_chart_renderer';
+import { DrawTarget } from '@/widget/kline/renderer/draw_target';
+import { RecordingContext } from '@/widget/kline/renderer/recording_context';
+
+const colors = ChartColors.fromTheme('dark').css;
+const W = 375;
+const H = 400;
+
+/** Three candles: rising, falling with no volume, unchanged. */
+const FIXTURE = [
+  { time: Date.UTC(2024, 2, 5, 9, 0), open: 100, high: 115, low: 95, close: 110, vol: 10 },
+  { time: Date.UTC(2024, 2, 5, 9, 1), open: 110, high: 112, low: 100, close: 105, vol: 0 },
+  { time: Date.UTC(2024, 2, 5, 9, 2), open: 105, high: 108, low: 102, close: 105, vol: 5 },
+];
+
+let base: RecordingContext;
+let chart: RecordingContext;
+let top: RecordingContext;
+let infos: InfoWindowEntity[];
+
+function make(candles = FIXTURE, state: Partial<ChartPainter['state']> = {}) {
+  const s = new KLineSeries([7, 15, 30]);
+  s.setCandles(candles);
+  const p = new ChartPainter(s, new ChartStyle(), {
+    chartColors: ChartColors.fromTheme('dark'),
+    sink: (info) => infos.push(info),
+  });
+  Object.assign(p.state, { mainState: MainState.NONE, secondaryState: SecondaryState.VOL, ...state });
+  const layers = {
+    base: new DrawTarget(base, 1),
+    chart: new DrawTarget(chart, 1),
+    top: new DrawTarget(top, 1),
+  };
+  const paint = (level: RedrawLevel = RedrawLevel.full) => p.paint(layers, W, H, level);
+  return { p, s, paint };
+}
+
+/** The rectangles filled in one colour pass of a context. */
+function rectsIn(ctx: RecordingContext, color: string): number[][] {
+  const out: number[][] = [];
+  let current = '';
+  for (const c of ctx.calls) {
+    if (c.op === 'set:fillStyle') current = c.args[0] as string;
+    if (c.op === 'fillRect' && current === color) out.push(c.args as number[]);
+  }
+  return out;
+}
+
+beforeEach(() => {
+  base = new RecordingContext();
+  chart = new RecordingContext();
+  top = new RecordingContext();
+  infos = [];
+});
+
+describe('the painter on a recording canvas', () => {
+  it('draws candles as whole-pixel rectangles in their colours, the wick centred in the body', () => {
+    make().paint();
+    // Prices 95..115 fill the main area inset by 5: y = 49 + (115 - v) * 12.74.
+    const rise = rectsIn(chart, colors.riseColor);
+    const fall = rectsIn(chart, colors.fallColor);
+    // Rising candle 0 at x 5.5: wick 2 wide from the high to the low, body 8 wide (the wick's parity).
+    expect(rise[0]).toEqual([5, 49, 2, 255]);
+    expect(rise[1]).toEqual([2, 113, 8, 127]);
+    // The unchanged candle 2 is drawn rising, with a body of 1.5 rounded to 2 pixels.
+    expect(rise[3]).toEqual([24, 176, 8, 2]);
+    // The falling candle 1 and, in the volume chart, the unchanged candle's bar in the fall colour.
+    expect(fall[1]).toEqual([13, 113, 8, 63]);
+    expect(fall).toHaveLength(3);
+    // Candle 1 has no volume, so the volume chart has one rising bar (candle 0) only; the sixth
+    // rectangle is the now-price box (the newest candle did not fall).
+    expect(rise).toHaveLength(6);
+  });
+
+  it('writes the ticker row, the headers, the markers and the now price', () => {
+    make().paint();
+    const texts = chart.texts().map((t) => t.text);
+    expect(texts).toEqual(expect.arrayContaining(['115.00', '95.00']));
+    expect(top.texts().map((t) => t.text)).toEqual(
+      expect.arrayContaining(['Open:105.00', 'High:108.00', 'Low:102.00', 'Close:105.00']),
+    );
+    const now = chart.texts().filter((t) => t.text === '105.00');
+    // The now-price box stands flush right: 6 characters of 6 pixels.
+    expect(now.some((t) => t.x === W - 36 && t.color === colors.nowPriceTextColor)).toBe(true);
+    // Both extremes belong to candle 0 on the left half: their texts stand 25 pixels right of it.
+    const max = chart.texts().find((t) => t.text === '115.00')!;
+    expect(max.x).toBe(31); // round(5.5 + 25)
+    expect(top.texts().map((t) => t.text)).toContain('VOL:5.00  ');
+  });
+
+  it('the MA header names only the averages whose window is full', () => {
+    const candles = Array.from({ length: 8 }, (_, i) => ({ ...FIXTURE[0], time: i * 60_000 }));
+    const { p, paint } = make(candles, { mainState: MainState.MA, secondaryState: SecondaryState.MACD });
+    p.state.isLongPress = true;
+    p.state.selectX = p.toScreenX(6);
+    paint();
+    p.state.selectX = p.toScreenX(6);
+    paint(RedrawLevel.cursor);
+    const header = top.texts().map((t) => t.text);
+    expect(header).toContain('MA7:110.00    ');
+    expect(header.some((t) => t.startsWith('MA15'))).toBe(false);
+    expect(header).toContain('MACD(12,26,9)  ');
+  });
+
+  it('a long press draws the cross on the top layer only and reports the side of the candle', () => {
+    const { p, paint } = make();
+    paint();
+    base.clear();
+    chart.clear();
+    top.clear();
+    p.state.isLongPress = true;
+    p.state.selectX = 6;
+    paint(RedrawLevel.cursor);
+    expect(base.calls).toEqual([]);
+    expect(chart.calls).toEqual([]);
+    const texts = top.texts();
+    expect(texts.find((t) => t.text === '110.0')?.x).toBe(6);
+    expect(texts.some((t) => t.text === '2024-03-05 09:00' || /\d{2}:\d{2}$/.test(t.text))).toBe(true);
+    expect(infos).toHaveLength(1);
+    expect(infos[0].onRightHalf).toBe(false);
+    expect(infos[0].candle.close).toBe(110);
+    paint(RedrawLevel.cursor);
+    expect(infos).toHaveLength(1); // the same selection is not sent again
+  });
+
+  it('an empty series draws the background and the grid only and sends nothing', () => {
+    const { p, paint } = make([]);
+    p.state.isLongPress = true;
+    paint();
+    expect(base.calls.some((c) => c.op === 'fillRect')).toBe(true);
+    expect(base.calls.some((c) => c.op === 'stroke')).toBe(true);
+    expect(chart.calls.map((c) => c.op)).toEqual(['clearRect']);
+    expect(top.calls.map((c) => c.op)).toEqual(['clearRect']);
+    expect(infos).toEqual([]);
+  });
+
+  it('line mode joins the first candle to the left edge and draws no markers or main header', () => {
+    make(FIXTURE, { isLine: true, mainState: MainState.MA }).paint();
+    const curves = chart.calls.filter((c) => c.op === 'bezierCurveTo');
+    expect(curves.length).toBeGreaterThanOrEqual(3);
+    expect(chart.calls.find((c) => c.op === 'moveTo')!.args[0]).toBe(0);
+    const texts = chart.texts().map((t) => t.text);
+    expect(texts).not.toContain('115.00');
+    expect(texts.filter((t) => t === '105.00')).toHaveLength(1); // the now price is still there
+  });
+
+  it('a redraw after a scroll leaves the background, the grid and the unchanged headers alone', () => {
+    const { p, s, paint } = make();
+    paint();
+    base.clear();
+    chart.clear();
+    top.clear();
+    p.state.scrollX = 1;
+    paint(RedrawLevel.light);
+    expect(base.calls).toEqual([]);
+    expect(top.calls).toEqual([]);
+    expect(chart.calls.length).toBeGreaterThan(0);
+    s.upsert({ ...FIXTURE[2], close: 106 });
+    paint(RedrawLevel.light);
+    expect(top.texts().map((t) => t.text)).toContain('Close:106.00');
+  });
+
+  it('draws no coordinate that is not finite', () => {
+    const wild = [{ ...FIXTURE[0], high: Number.MAX_VALUE, low: -Number.MAX_VALUE }];
+    make(wild, { secondaryState: SecondaryState.MACD }).paint();
+    for (const ctx of [base, chart, top]) {
+      for (const c of ctx.calls) {
+        for (const a of c.args) if (typeof a === 'number') expect(Number.isFinite(a)).toBe(true);
+      }
+    }
+  });
+
+  it('on the right half the markers point left, and a close below the visible lows pins the now price', () => {
+    // 60 candles stepping up; the newest closes far below every candle in view after scrolling back.
+    const candles = Array.from({ length: 60 }, (_, i) => ({
+      time: i * 60_000,
+      open: 100 + i,
+      high: 101 + i,
+      low: 99 + i,
+      close: i === 59 ? 10 : 100 + i,
+      vol: 1,
+    }));
+    const { p, paint } = make(candles, { secondaryState: SecondaryState.WR });
+    paint();
+    chart.clear();
+    p.state.scrollX = 400;
+    paint(RedrawLevel.light);
+    const texts = chart.texts();
+    const max = texts.find(
+      (t) => t.text === format2(p.mHighMaxValue, 2) && t.color === colors.maxValueColor,
+    )!;
+    const maxX = p.toScreenX(p.mHighMaxIndex);
+    expect(maxX).toBeGreaterThan(W / 2);
+    expect(max.x).toBe(Math.round(maxX - 6 * max.text.length - 25));
+    const nowBox = texts.find((t) => t.text === '10.00')!;
+    // Texts are written centred on their line, so the box's text sits at the lowest low's y.
+    expect(nowBox.y).toBe(Math.round(p.getMainY(p.mLowMinValue)));
+    // The fixed WR range is labelled 0 and -100.
+    expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['0.00', '-100.00']));
+    expect(top.texts().map((t) => t.text)).toContain('WR(14):0.00  ');
+  });
+
+  it('landscape puts the MA header into the ticker row, 10 pixels after the close', () => {
+    const candles = Array.from({ length: 8 }, (_, i) => ({ ...FIXTURE[0], time: i * 60_000 }));
+    const { p, paint } = make(candles, { mainState: MainState.MA });
+    p.options.isLandscape = true;
+    paint();
+    const texts = top.texts();
+    const close = texts.find((t) => t.text.startsWith('Close:'))!;
+    const header = texts.find((t) => t.text.startsWith('MA7:'))!;
+    expect(header.x).toBe(Math.round(close.x + 6 * 0.9 * close.text.length + 10));
+    expect(header.y).toBeLessThan(24);
+  });
+
+  it('dates stand only under visible candles and inside the canvas', () => {
+    const { paint } = make();
+    paint();
+    const dates = chart.texts().filter((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t.text));
+    // Three candles fill 33 of 375 pixels: only the first column (x 0) lies over them.
+    expect(dates).toHaveLength(1);
+    expect(dates[0].x).toBe(0);
+  });
+
+  it.each([
+    [27000, '27000.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [105.25, '105.25'],
+  ])('the cross label writes %d as %s', (value, text) => {
+    expect(crossPriceText(value)).toBe(text);
+  });
+});

@@ -1,0 +1,225 @@
+import { CHART_STYLE } from '@/widget/kline/chart_style';
+import { MainState } from '@/widget/kline/entity/chart_states';
+import { rectHeight } from '@/widget/kline/model/base_chart_painter';
+import { AreaData, AreaRenderer } from '@/widget/kline/renderer/area_renderer';
+import { BaseChartRenderer, type ChartFrame } from '@/widget/kline/renderer/base_chart_renderer';
+import { CandleData, CandleRenderer } from '@/widget/kline/renderer/candle_renderer';
+import type { DrawTarget } from '@/widget/kline/renderer/draw_target';
+import type { GridData } from '@/widget/kline/renderer/grid_renderer';
+import { PolylineData, PolylineRenderer } from '@/widget/kline/renderer/polyline_renderer';
+import type { TextData } from '@/widget/kline/renderer/text_renderer';
+import { formatTime } from '@/widget/kline/utils/date_format';
+
+const TICKER_TOKENS = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
+const TICKER_FONT_SIZE = 9;
+const TICKER_LEFT = 14;
+const TICKER_GAP = 10;
+/** Prices stay this far inside the main rectangle at both ends. */
+const CONTENT_INSET = 5;
+
+/**
+ * The main chart: candles or the close line, the MA or Bollinger lines, the ticker row, the header
+ * with the indicator values, the grid and the value labels.
+ */
+export class MainRenderer extends BaseChartRenderer {
+  private readonly candles = new CandleData();
+  private readonly area = new AreaData();
+  private readonly lines = [new PolylineData(), new PolylineData(), new PolylineData()];
+  private lineCount = 0;
+  private readonly candleRenderer = new CandleRenderer();
+  private readonly areaRenderer = new AreaRenderer();
+  private readonly lineRenderers = [new PolylineRenderer(), new PolylineRenderer(), new PolylineRenderer()];
+  private isLine = false;
+  /** Right edge of the ticker row's texts; the landscape header follows it. */
+  private tickerRight = 0;
+
+  /** The range and scale of this frame. */
+  setUp(frame: ChartFrame): void {
+    const p = frame.painter;
+    this.configure(p.mMainRect, p.mMainMaxValue, p.mMainMinValue, frame.fixedLength, CONTENT_INSET);
+  }
+
+  /** Turns the visible candles into coordinates for the candle, line and area renderers. */
+  layoutChart(frame: ChartFrame): void {
+    const p = frame.painter;
+    const s = frame.series;
+    const c = frame.colors.css;
+    this.isLine = p.state.isLine;
+    this.lineCount = 0;
+    if (this.isLine) {
+      const a = this.area;
+      a.reserve(p.mStopIndex - p.mStartIndex + 2);
+      a.color = c.lineColor;
+      a.fillTop = c.lineFillColor;
+      a.fillBottom = c.lineFillEndColor;
+      a.top = p.mMainRect.top;
+      a.bottom = p.mMainRect.bottom;
+      a.width = Math.min(Math.max(1 / p.state.scaleX, 0.1), 1);
+      // The first candle of the series is joined to the left end of the chart.
+      const first = p.mStartIndex === 0 ? 0 : p.mStartIndex - 1;
+      if (p.mStartIndex === 0) this.pushArea((0 + p.mTranslateX) * p.state.scaleX, this.getY(s.close[0]));
+      for (let i = first; i <= p.mStopIndex; i++) this.pushArea(p.toScreenX(i), this.getY(s.close[i]));
+      this.areaRenderer.setData(a);
+      return;
+    }
+    const d = this.candles;
+    d.reserve(p.mStopIndex - p.mStartIndex + 1);
+    d.bodyWidth = CHART_STYLE.candleWidth * p.state.scaleX;
+    d.wickWidth = CHART_STYLE.candleWickWidth * p.state.scaleX;
+    d.riseColor = c.riseColor;
+    d.fallColor = c.fallColor;
+    const minBody = CHART_STYLE.candleWickWidth;
+    for (let i = p.mStartIndex; i <= p.mStopIndex; i++) {
+      const k = d.n++;
+      const open = this.getY(s.open[i]);
+      const close = this.getY(s.close[i]);
+      d.x[k] = p.toScreenX(i);
+      d.high[k] = this.getY(s.high[i]);
+      d.low[k] = this.getY(s.low[i]);
+      if (open >= close) {
+        d.kind[k] = 1;
+        d.bodyTop[k] = close;
+        d.bodyBottom[k] = open - close < minBody ? close + minBody : open;
+      } else if (open < close) {
+        d.kind[k] = 0;
+        d.bodyBottom[k] = close;
+        d.bodyTop[k] = close - open < minBody ? close - minBody : open;
+      } else {
+        d.kind[k] = 2;
+      }
+      if (!Number.isFinite(d.high[k]) || !Number.isFinite(d.low[k])) d.kind[k] = 2;
+    }
+    this.candleRenderer.setData(d);
+
+    const state = p.state.mainState;
+    if (state === MainState.MA) {
+      const count = Math.min(s.ma.length, 3);
+      const colors = [c.ma1Color, c.ma2Color, c.ma3Color];
+      for (let j = 0; j < count; j++) {
+        const col = s.ma[j];
+        this.lineOver(this.lines[j], frame, (i) => col[i], colors[j], true);
+      }
+      this.lineCount = count;
+    } else if (state === MainState.BOLL) {
+      this.lineOver(this.lines[0], frame, (i) => s.bollUpper[i], c.ma2Color, true);
+      this.lineOver(this.lines[1], frame, (i) => s.bollMiddle(i), c.ma1Color, true);
+      this.lineOver(this.lines[2], frame, (i) => s.bollLower[i], c.ma3Color, true);
+      this.lineCount = 3;
+    }
+    for (let j = 0; j < this.lineCount; j++) this.lineRenderers[j].setData(this.lines[j]);
+  }
+
+  private pushArea(x: number, y: number): void {
+    const a = this.area;
+    if (!Number.isFinite(y)) return;
+    a.x[a.n] = x;
+    a.y[a.n] = y;
+    a.n++;
+  }
+
+  drawChart(t: DrawTarget): void {
+    if (this.isLine) {
+      this.areaRenderer.draw(t);
+      return;
+    }
+    this.candleRenderer.draw(t);
+    for (let j = 0; j < this.lineCount; j++) this.lineRenderers[j].draw(t);
+  }
+
+  /** The newest candle's time and prices across the top row. */
+  layoutTicker(frame: ChartFrame, out: TextData, index: number): void {
+    const s = frame.series;
+    const m = frame.measure;
+    const color = frame.colors.css.tickerTextColor;
+    const rowHeight = CHART_STYLE.tickerRowHeight;
+    const y = (rowHeight - m.height(TICKER_FONT_SIZE)) / 2;
+    const time = formatTime(s.time[index], TICKER_TOKENS);
+    const l = frame.tickerLabels;
+    const texts = [
+      `${l.open}${this.format(s.open[index])}`,
+      `${l.high}${this.format(s.high[index])}`,
+      `${l.low}${this.format(s.low[index])}`,
+      `${l.close}${this.format(s.close[index])}`,
+    ];
+    out.add(time, TICKER_LEFT, y, color, TICKER_FONT_SIZE);
+    const timeWidth = m.width(time, TICKER_FONT_SIZE);
+    let x = timeWidth + TICKER_LEFT + TICKER_GAP;
+    const width = frame.painter.mWidth;
+    const step = (width - TICKER_LEFT - timeWidth - TICKER_GAP) / 4;
+    for (const text of texts) {
+      out.add(text, x, y, color, TICKER_FONT_SIZE);
+      const w = m.width(text, TICKER_FONT_SIZE);
+      this.tickerRight = x + w;
+      x = frame.isLandscape ? x + w + TICKER_GAP : x + step;
+    }
+    if (!frame.isLandscape) this.tickerRight = width;
+  }
+
+  /** The indicator values of one candle above the main chart (none in line mode). */
+  layoutHeader(frame: ChartFrame, out: TextData, index: number): void {
+    const p = frame.painter;
+    if (p.state.isLine) return;
+    const s = frame.series;
+    const c = frame.colors.css;
+    const m = frame.measure;
+    let x = 0;
+    let y = p.mMainRect.top - CHART_STYLE.topPadding;
+    if (frame.isLandscape) {
+      x = this.tickerRight + TICKER_GAP;
+      y = p.mMainRect.top - CHART_STYLE.topPadding - CHART_STYLE.tickerRowHeight + m.height(10) / 2;
+    }
+    const parts: string[] = [];
+    const colors: string[] = [];
+    if (p.state.mainState === MainState.MA) {
+      const maColors = [c.ma1Color, c.ma2Color, c.ma3Color];
+      for (let j = 0; j < Math.min(s.ma.length, 3); j++) {
+        const v = s.ma[j][index];
+        if (v === 0) continue;
+        parts.push(`MA${frame.maPeriods[j] ?? s.maPeriods[j]}:${this.format(v)}    `);
+        colors.push(maColors[j]);
+      }
+    } else if (p.state.mainState === MainState.BOLL) {
+      const entries: Array<[string, number, string]> = [
+        ['BOLL:', s.bollMiddle(index), c.ma1Color],
+        ['UB:', s.bollUpper[index], c.ma2Color],
+        ['LB:', s.bollLower[index], c.ma3Color],
+      ];
+      for (const [label, v, color] of entries) {
+        if (v === 0) continue;
+        parts.push(`${label}${this.format(v)}    `);
+        colors.push(color);
+      }
+    }
+    this.spans(out, frame, x, y, parts, colors, 500);
+  }
+
+  layoutGrid(frame: ChartFrame, grid: GridData): void {
+    const p = frame.painter;
+    const main = p.mMainRect;
+    const rows = CHART_STYLE.gridRows;
+    const columns = CHART_STYLE.gridColumns;
+    const rowSpace = (rectHeight(main) + CHART_STYLE.topPadding) / rows;
+    for (let i = 0; i <= rows; i++) {
+      grid.horizontal(CHART_STYLE.tickerRowHeight + rowSpace * i, 0, p.mWidth);
+    }
+    const columnSpace = p.mWidth / columns;
+    for (let i = 0; i <= columns; i++) {
+      grid.vertical(columnSpace * i, CHART_STYLE.tickerRowHeight, main.bottom);
+    }
+  }
+
+  layoutValueLabels(frame: ChartFrame, out: TextData): void {
+    const p = frame.painter;
+    const m = frame.measure;
+    const color = frame.colors.css.axisTextColor;
+    const rows = CHART_STYLE.gridRows;
+    const rowSpace = (rectHeight(p.mMainRect) + CHART_STYLE.topPadding) / rows;
+    const th = m.height(10);
+    for (let i = 0; i <= rows; i++) {
+      const text = this.format(((rows - i) * rowSpace) / this.scale.scaleY + this.scale.minValue);
+      const x = frame.verticalTextAlignment === 'right' ? p.mWidth - m.width(text, 10) : 0;
+      const y = i === 0 ? CHART_STYLE.topPadding + th / 2 : rowSpace * i - th / 2 + CHART_STYLE.topPadding;
+      out.add(text, x, y, color);
+    }
+  }
+}
