@@ -21,7 +21,7 @@ export interface AccountSession {
     account: string,
     type: LoginType,
     password: string,
-    options?: { areaCode?: string | null },
+    options?: { areaCode?: string | null; isLinkAccount?: boolean },
   ): Promise<void>;
   register(
     account: string,
@@ -34,8 +34,18 @@ export interface AccountSession {
   logout(): Promise<void>;
 }
 
+/** The sign-ins by Google and by a device key, and the linking of a Google account. */
+export interface SocialAccountSession extends AccountSession {
+  /** "/oauth/google": the account of the Google e-mail, remembered as a Google sign-in. */
+  loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void>;
+  /** "/bio-auth/login" with the identifier and the signed assertion. */
+  loginByBiometric(identifier: string, signature: string): Promise<void>;
+  /** Links the Google account of the token to the signed-in account. */
+  linkAccount(idToken: string): Promise<void>;
+}
+
 /** The session model's sign-in, stored as a restart finds it; the typed password never leaves this call. */
-export class UserModelAccountSession implements AccountSession {
+export class UserModelAccountSession implements SocialAccountSession {
   constructor(
     private readonly user: () => UserModel = () => UserModel.instance,
     private readonly repository: UserRepository = new UserRepository(),
@@ -71,12 +81,38 @@ export class UserModelAccountSession implements AccountSession {
     account: string,
     type: LoginType,
     password: string,
-    options: { areaCode?: string | null } = {},
+    options: { areaCode?: string | null; isLinkAccount?: boolean } = {},
   ): Promise<void> {
     const areaCode = options.areaCode ?? null;
     const answer = await this.repository.login(account, areaCode, type, password);
     await this.store(answer.user.toJson(), answer.accessToken);
-    await this.remember(String(answer.user.id), account, type, areaCode, answer.user.avatar);
+    // An account signed in to be linked is signed in by Google from then on.
+    const remembered = options.isLinkAccount ? LoginType.google : type;
+    await this.remember(String(answer.user.id), account, remembered, areaCode, answer.user.avatar);
+  }
+
+  async loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void> {
+    const answer = await this.repository.loginByGoogle(idToken, ref);
+    await this.store(
+      { id: answer.id, name: answer.name, email, mobile: answer.mobile, avatar: answer.avatar },
+      answer.accessToken,
+    );
+    await this.remember(String(answer.id), email, LoginType.google, null, null);
+  }
+
+  async loginByBiometric(identifier: string, signature: string): Promise<void> {
+    const answer = await this.repository.loginByBiometrics(identifier, signature);
+    const user = answer.user;
+    const areaCode = user.countryCode === null ? null : String(user.countryCode);
+    await this.store(user.toJson(), answer.accessToken);
+    await this.remember(String(user.id), '', LoginType.biometric, areaCode, user.avatar, {
+      email: user.email,
+      phone: user.mobile,
+    });
+  }
+
+  linkAccount(idToken: string): Promise<void> {
+    return this.repository.linkAccount(idToken);
   }
 
   async register(
@@ -125,6 +161,7 @@ export class UserModelAccountSession implements AccountSession {
     loginType: LoginType,
     areaCode: string | null,
     avatarUrl: string | null,
+    display: { email: string | null; phone: string | null } = { email: null, phone: null },
   ): Promise<void> {
     const bean = new AccountBean({
       id,
@@ -132,8 +169,8 @@ export class UserModelAccountSession implements AccountSession {
       loginType,
       avatarUrl,
       areaCode,
-      displayEmail: null,
-      displayPhone: null,
+      displayEmail: display.email,
+      displayPhone: display.phone,
     });
     await this.db()
       .put(LAST_ACCOUNT_KEY, stringifyJson(bean.toJson()), GENERAL_STORE)

@@ -1,11 +1,14 @@
 import { ActionType } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
 import { NotSuccessException } from '@/net/exceptions';
+import { BiometricRepository } from '@/repository/biometric_repository';
+import { type SocialAccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import {
-  type BiometricHelper,
+  BiometricHelper,
   type BiometricSignResult,
   BiometricAuthenticationFailure as F,
 } from '@/support/biometric/biometric_helper';
+import { BiometricLoginChecker } from '@/support/biometric/biometric_login_checker';
 import { failureText } from '@/utils/failure_text';
 import type { PageContext } from '@/utils/use_mounted';
 
@@ -145,4 +148,39 @@ export function accountDisplay(account: {
   if (account.account !== '') return areaCode !== '' ? `+${areaCode} ${account.account}` : account.account;
   if (areaCode !== '') return `+${areaCode} ${account.displayPhone ?? ''}`;
   return account.displayEmail ?? '';
+}
+
+/** What the biometric sign-in page shows and does while it is open. */
+export class BiometricLoginStore {
+  constructor(
+    private readonly session: Pick<SocialAccountSession, 'loginByBiometric'> = new UserModelAccountSession(),
+    private readonly repository: BiometricRepository = new BiometricRepository(),
+    private readonly helper: BiometricHelper = BiometricHelper.instance,
+  ) {}
+
+  dispose(): void {}
+
+  authenticate(
+    context: PageContext,
+    accountId: string,
+    ui: Pick<BiometricLoginDeps, 'loading' | 'toast' | 'close'>,
+  ): Promise<void> {
+    return authenticateBiometric(
+      context,
+      {
+        ...ui,
+        helper: this.helper,
+        getBioAuthNonce: (action, identifier) => this.repository.getBioAuthNonce(action, identifier),
+        loginByBiometric: (identifier, signature) => this.session.loginByBiometric(identifier, signature),
+      },
+      accountId,
+    );
+  }
+}
+
+/** The sign-in page's offer: the identifier of the remembered account when biometric sign-in is on. */
+export function findBiometricLoginIdentifier(userId: string): Promise<string | null> {
+  return new BiometricLoginChecker(new BiometricRepository(), BiometricHelper.instance).findLoginIdentifier(
+    userId,
+  );
 }

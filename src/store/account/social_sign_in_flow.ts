@@ -1,5 +1,8 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { LoginType } from '@/bean/user/login';
 import { NotSuccessException } from '@/net/exceptions';
-import type { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
+import { type SocialAccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';
@@ -79,5 +82,46 @@ export async function linkAccount(deps: LinkAccountDeps, email: string, password
     await deps.logout().catch((e: unknown) => Log.w('signing out after a failed link failed', e));
     await deps.oauth.signOut();
     throw error;
+  }
+}
+
+/** The link page's form: the existing account's password, and the link itself. */
+export class LinkAccountStore {
+  password = '';
+
+  constructor(
+    private readonly session: Pick<
+      SocialAccountSession,
+      'loginByAccount' | 'linkAccount' | 'logout'
+    > = new UserModelAccountSession(),
+    private readonly oauth: Pick<OAuthSignInManager, 'signOut'> = OAuthSignInManager.instance,
+  ) {
+    makeObservable(this, { password: observable, nextEnabled: computed, setPassword: action });
+  }
+
+  dispose(): void {}
+
+  get nextEnabled(): boolean {
+    return this.password !== '';
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  /** Signs in with the password (remembered as a Google sign-in) and links; throws after signing out. */
+  link(email: string, idToken: string): Promise<true> {
+    return linkAccount(
+      {
+        loginByAccount: (account, password) =>
+          this.session.loginByAccount(account, LoginType.email, password, { isLinkAccount: true }),
+        linkAccount: (token) => this.session.linkAccount(token),
+        logout: () => this.session.logout(),
+        oauth: this.oauth,
+      },
+      email,
+      this.password,
+      idToken,
+    );
   }
 }
