@@ -51,6 +51,17 @@ async function openLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
 }
 
+/** Screenshots in light and dark once the theme's and the overlay's transitions have ended. */
+async function shots(page: Page, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/shots/social/${name}_${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 async function chooseGoogle(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByRole('dialog', { name: 'Choose an account' }).getByText(email).click();
@@ -119,10 +130,10 @@ function recordSecrets(page: Page): string[] {
 test('a new Google account signs up and in from the sign-in page', async ({ page, baseURL }) => {
   await openApp(page, baseURL ?? '');
   await openLogin(page);
-  await page.screenshot({ path: '/tmp/shots/social/login_google_light.png' });
+  await shots(page, 'login_google');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/social/google_sheet_light.png' });
+  await shots(page, 'google_sheet');
   await page.getByText(NEW_GOOGLE).click();
   await expect(page.getByText('Login Success!')).toBeVisible();
   await expect.poll(() => hook(page, 'isLogged')).toBe(true);
@@ -144,10 +155,7 @@ test('the demo e-mail links its Google account with the password, and then signs
   await expect(page.getByText(DEMO_EMAIL)).toBeVisible();
   const next = page.locator('[data-page="LinkAccountPage"]').getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
-  await page.screenshot({ path: '/tmp/shots/social/link_light.png' });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: '/tmp/shots/social/link_dark.png' });
-  await page.emulateMedia({ colorScheme: 'light' });
+  await shots(page, 'link');
 
   const linkPage = page.locator('[data-page="LinkAccountPage"]');
   await linkPage.getByLabel('Enter password').fill('Wrong-pass-9');
@@ -167,9 +175,7 @@ test('the demo e-mail links its Google account with the password, and then signs
   await openLogin(page);
   await expect(page.getByText('Last logged in with')).toBeVisible();
   await expect(page.getByLabel('Email address')).toHaveValue(DEMO_EMAIL);
-  await page.screenshot({ path: '/tmp/shots/social/login_tag_light.png' });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: '/tmp/shots/social/login_tag_dark.png' });
+  await shots(page, 'login_tag');
   await chooseGoogle(page, DEMO_EMAIL);
   await expect(page.getByText('Login Success!')).toBeVisible();
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
@@ -205,9 +211,7 @@ test('biometric sign-in: turned on after a password sign-in, offered at the next
   const tap = page.getByRole('button', { name: 'Tap to login with Biometric' });
   await expect(tap).toBeVisible();
   await expect(page.getByText(DEMO_EMAIL)).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/social/biometric_light.png' });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: '/tmp/shots/social/biometric_dark.png' });
+  await shots(page, 'biometric');
   await tap.click();
   await expect.poll(() => hook(page, 'isLogged')).toBe(true);
   await expect(page.locator('[data-page="BiometricLoginPage"]')).toHaveCount(0);
