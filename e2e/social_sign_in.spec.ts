@@ -244,3 +244,37 @@ test('a 1208 refusal closes the biometric page and the next opening offers nothi
   await page.waitForTimeout(500);
   await expect(page.locator('[data-page="BiometricLoginPage"]')).toHaveCount(0);
 });
+
+test('the registration page sends its referral code with Google sign-in, an empty one too; sign-in sends none', async ({
+  page,
+  baseURL,
+}) => {
+  const sent: (string | null)[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/oauth/google')) sent.push(new URLSearchParams(req.postData() ?? '').get('ref'));
+  });
+  await openApp(page, baseURL ?? '');
+  await openLogin(page);
+  await chooseGoogle(page, 'unverified@gmail.test');
+  await expect(page.getByText('Google sign-in refused: e-mail not verified')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Create an account' }).click();
+  const register = page.locator('[data-page="RegisterPage"]');
+  await expect(register.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await shots(page, 'register_google');
+  await register.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByRole('dialog', { name: 'Choose an account' }).getByText('unverified@gmail.test').click();
+  await expect.poll(() => sent.length).toBe(2);
+
+  const referral = register.getByRole('textbox', { name: /referral/i });
+  if (!(await referral.isVisible()))
+    await register
+      .getByText(/referral/i)
+      .first()
+      .click();
+  await referral.fill('QVDEMO1');
+  await register.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByRole('dialog', { name: 'Choose an account' }).getByText(NEW_GOOGLE).click();
+  await expect(page.getByText('Login Success!')).toBeVisible();
+  expect(sent).toEqual([null, '', 'QVDEMO1']);
+});
