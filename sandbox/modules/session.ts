@@ -149,11 +149,15 @@ const userJson = (u: StoredUser) => ({
   avatar: u.avatar,
 });
 
+/** How the server shows an e-mail or a phone: partly hidden. */
+const maskEmail = (email: string | null) => email?.replace(/^(.)[^@]*@/, '$1***@') ?? null;
+const maskPhone = (mobile: string | null) => (mobile ? `${mobile.slice(0, 3)}****${mobile.slice(-3)}` : null);
+
 const profileJson = (u: StoredUser) => ({
   id: u.id,
   name: u.name,
-  email: u.email,
-  mobile: u.mobile,
+  email: maskEmail(u.email),
+  mobile: maskPhone(u.mobile),
   authentication: {
     login_password: true,
     payment_password: u.paymentPasswordHash !== '',

@@ -1,11 +1,7 @@
-import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
-import { AccountBean, LoginType, RegisterType } from '@/bean/user/login';
-import { GENERAL_STORE, type JsonValue, LocalDbRepository } from '@/data/local_document_store';
-import { USER_STORE, UserModel } from '@/model/user_model';
+import type { AccountBean, LoginType, RegisterType } from '@/bean/user/login';
+import { AppGeneralModel } from '@/model/app_general_model';
+import { UserModel } from '@/model/user_model';
 import { UserRepository } from '@/repository/user_repository';
-import { Log } from '@/utils/log_util';
-
-export const LAST_ACCOUNT_KEY = 'last_account';
 
 /**
  * What the sign-in and registration pages need of the session: the one place where they reach it, so
@@ -44,12 +40,12 @@ export interface SocialAccountSession extends AccountSession {
   linkAccount(idToken: string): Promise<void>;
 }
 
-/** The session model's sign-in, stored as a restart finds it; the typed password never leaves this call. */
+/** The session model's sign-ins as the signed-out pages reach them; the typed password never leaves a call. */
 export class UserModelAccountSession implements SocialAccountSession {
   constructor(
     private readonly user: () => UserModel = () => UserModel.instance,
     private readonly repository: UserRepository = new UserRepository(),
-    private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
+    private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {}
 
   get isLogged(): boolean {
@@ -57,7 +53,7 @@ export class UserModelAccountSession implements SocialAccountSession {
   }
 
   get userId(): string | null {
-    return this.user().userId;
+    return this.user().id;
   }
 
   async hasPaymentPassword(): Promise<boolean> {
@@ -65,57 +61,32 @@ export class UserModelAccountSession implements SocialAccountSession {
     return profile.authentication?.paymentPassword === true;
   }
 
-  async lastLoginAccount(): Promise<AccountBean | null> {
-    try {
-      const stored = await this.db().get(LAST_ACCOUNT_KEY, GENERAL_STORE);
-      if (stored === null) return null;
-      return AccountBean.fromJson(parseJson(String(stored)));
-    } catch (error) {
-      // A record of another version or type counts as no remembered account.
-      Log.d(`reading the last account failed: ${String(error)}`);
-      return null;
-    }
+  lastLoginAccount(): Promise<AccountBean | null> {
+    return this.general().getLastLoginAccount();
   }
 
-  async loginByAccount(
+  loginByAccount(
     account: string,
     type: LoginType,
     password: string,
     options: { areaCode?: string | null; isLinkAccount?: boolean } = {},
   ): Promise<void> {
-    const areaCode = options.areaCode ?? null;
-    const answer = await this.repository.login(account, areaCode, type, password);
-    await this.store(answer.user.toJson(), answer.accessToken);
-    // An account signed in to be linked is signed in by Google from then on.
-    const remembered = options.isLinkAccount ? LoginType.google : type;
-    await this.remember(String(answer.user.id), account, remembered, areaCode, answer.user.avatar);
+    return this.user().loginByAccount(account, type, password, options);
   }
 
-  async loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void> {
-    const answer = await this.repository.loginByGoogle(idToken, ref);
-    await this.store(
-      { id: answer.id, name: answer.name, email, mobile: answer.mobile, avatar: answer.avatar },
-      answer.accessToken,
-    );
-    await this.remember(String(answer.id), email, LoginType.google, null, null);
+  loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void> {
+    return this.user().loginByGoogle(idToken, email, ref);
   }
 
-  async loginByBiometric(identifier: string, signature: string): Promise<void> {
-    const answer = await this.repository.loginByBiometrics(identifier, signature);
-    const user = answer.user;
-    const areaCode = user.countryCode === null ? null : String(user.countryCode);
-    await this.store(user.toJson(), answer.accessToken);
-    await this.remember(String(user.id), '', LoginType.biometric, areaCode, user.avatar, {
-      email: user.email,
-      phone: user.mobile,
-    });
+  loginByBiometric(identifier: string, signature: string): Promise<void> {
+    return this.user().loginByBiometric(identifier, signature);
   }
 
   linkAccount(idToken: string): Promise<void> {
     return this.repository.linkAccount(idToken);
   }
 
-  async register(
+  register(
     account: string,
     areaCode: string | null,
     oneTimeCode: string,
@@ -123,57 +94,10 @@ export class UserModelAccountSession implements SocialAccountSession {
     ref: string,
     type: RegisterType,
   ): Promise<void> {
-    const answer = await this.repository.signup(account, areaCode, oneTimeCode, password, ref, type);
-    const phone = type === RegisterType.phone;
-    await this.store(
-      {
-        id: answer.id,
-        name: answer.name,
-        email: answer.email,
-        mobile: answer.mobile,
-        country_code: answer.countryCode,
-      },
-      answer.accessToken,
-    );
-    await this.remember(
-      String(answer.id),
-      account,
-      phone ? LoginType.phone : LoginType.email,
-      areaCode,
-      null,
-    );
+    return this.user().register(account, areaCode, oneTimeCode, password, ref, type);
   }
 
   logout(): Promise<void> {
     return this.user().logout();
-  }
-
-  private async store(profile: JsonObject, token: string): Promise<void> {
-    const db = this.db();
-    await db.secureStorageWrite('token', token);
-    await db.put('profile', profile as JsonValue, USER_STORE);
-    this.user().applySession(profile, token, null, null);
-  }
-
-  private async remember(
-    id: string,
-    account: string,
-    loginType: LoginType,
-    areaCode: string | null,
-    avatarUrl: string | null,
-    display: { email: string | null; phone: string | null } = { email: null, phone: null },
-  ): Promise<void> {
-    const bean = new AccountBean({
-      id,
-      account,
-      loginType,
-      avatarUrl,
-      areaCode,
-      displayEmail: display.email,
-      displayPhone: display.phone,
-    });
-    await this.db()
-      .put(LAST_ACCOUNT_KEY, stringifyJson(bean.toJson()), GENERAL_STORE)
-      .catch((error: unknown) => Log.d(`storing the last account failed: ${String(error)}`));
   }
 }
