@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSecrets, hook, openLogin } from './sign_in_kit';
 
 // WebAuthn refuses an IP address, so these tests open the app at "localhost" rather than the suite's
 // 127.0.0.1, and give the browser a virtual platform authenticator that verifies the user at once.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const DEMO_EMAIL = 'demo@quorvane.test';
 const DEMO_PASSWORD = 'Demo-pass-1';
@@ -45,12 +37,6 @@ async function openApp(page: Page, baseURL: string) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
-async function openLogin(page: Page) {
-  const host = await hook<string>(page, 'deepLinkHost');
-  await hook(page, 'openLink', `qv://${host}/login`);
-  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
-}
-
 /** Screenshots in light and dark once the theme's and the overlay's transitions have ended. */
 async function shots(page: Page, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
@@ -65,46 +51,6 @@ async function shots(page: Page, name: string) {
 async function chooseGoogle(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByRole('dialog', { name: 'Choose an account' }).getByText(email).click();
-}
-
-/** Nothing of a token, an assertion or a nonce in the address, the history, the storage or the log. */
-async function expectNothingOf(page: Page, secrets: readonly string[], consoleLines: readonly string[]) {
-  const dump = await page.evaluate(async () => {
-    const parts: string[] = [location.href, JSON.stringify(history.state)];
-    for (let i = 0; i < localStorage.length; i++)
-      parts.push(localStorage.getItem(localStorage.key(i) ?? '') ?? '');
-    for (let i = 0; i < sessionStorage.length; i++) {
-      parts.push(sessionStorage.getItem(sessionStorage.key(i) ?? '') ?? '');
-    }
-    for (const info of (await indexedDB.databases?.()) ?? []) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of [...db.objectStoreNames]) {
-        parts.push(
-          JSON.stringify(
-            await new Promise<unknown>((resolve) => {
-              const req = db.transaction(store).objectStore(store).getAll();
-              req.onsuccess = () => resolve(req.result);
-              req.onerror = () => resolve([]);
-            }),
-          ),
-        );
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-  for (const secret of secrets) {
-    expect(dump.includes(secret), 'stored or in the address').toBe(false);
-    expect(
-      consoleLines.some((line) => line.includes(secret)),
-      'in the console',
-    ).toBe(false);
-  }
 }
 
 /** Records the secrets that cross the wire: identity tokens, nonces and signed assertions. */
@@ -181,7 +127,7 @@ test('the demo e-mail links its Google account with the password, and then signs
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
   await expect.poll(() => hook(page, 'isLogged')).toBe(true);
   expect(secrets.length).toBeGreaterThan(0);
-  await expectNothingOf(page, secrets, consoleLines);
+  await expectNoSecrets(page, secrets, consoleLines);
 });
 
 /** Password sign-in, then "Enable Now" in the biometric guide. */
@@ -217,7 +163,7 @@ test('biometric sign-in: turned on after a password sign-in, offered at the next
   await expect(page.locator('[data-page="BiometricLoginPage"]')).toHaveCount(0);
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
   expect(secrets.length).toBeGreaterThanOrEqual(4);
-  await expectNothingOf(page, secrets, consoleLines);
+  await expectNoSecrets(page, secrets, consoleLines);
 });
 
 test('a 1208 refusal closes the biometric page and the next opening offers nothing', async ({

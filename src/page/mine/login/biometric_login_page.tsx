@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { BiometricLoginStore } from '@/store/account/biometric_login_flow';
-import { ZendeskSupport } from '@/support/zendesk_support';
 import { BiometricIllustration } from '@/theme/social_art';
-import { SvgRes } from '@/theme/svg_res';
 import { useMounted } from '@/utils/use_mounted';
 import { MineAvatar } from '@/widget/images';
-import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { showSimpleLoadingDialog, showToast } from '@/widget/styles';
+import form from './account_form.module.css';
+import { SignedOutBar } from './account_inputs';
 import styles from './biometric_login_page.module.css';
 
 /**
@@ -31,6 +29,7 @@ export function BiometricLoginPage({
   const context = useMounted();
   const store = usePageStore(() => new BiometricLoginStore());
   const [running, setRunning] = useState(false);
+  // The bar's close, like the two links, leaves without a result: back to the password form.
   const close = (result?: true) => {
     if (context.mounted) navigator.pop(result);
   };
@@ -55,25 +54,8 @@ export function BiometricLoginPage({
   };
 
   return (
-    <div className={styles.page} data-page="BiometricLoginPage">
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={S.current.cancel}
-          onClick={() => close()}
-        >
-          <QVSvgImage asset={SvgRes.leadingCloseIcon} width={16} height={16} strokeWidth={2.2} />
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={S.current.registerCustomerSupport}
-          onClick={() => void getIt.instanceOf(ZendeskSupport, () => new ZendeskSupport()).startChat()}
-        >
-          <QVSvgImage asset={SvgRes.iconSupport} width={22} height={22} />
-        </button>
-      </div>
+    <div className={form.page} data-page="BiometricLoginPage">
+      <SignedOutBar />
       <div className={styles.body}>
         <div className={styles.art}>
           <BiometricIllustration size={148} />
@@ -85,11 +67,11 @@ export function BiometricLoginPage({
         <QVTextButton text={S.current.bioLoginBtn} onPressed={running ? null : () => void authenticate()} />
       </div>
       <div className={styles.footer}>
-        <button type="button" className={styles.link} onClick={() => close()}>
+        <button type="button" className={form.link} onClick={() => close()}>
           {S.current.bioLoginSwitchBtn}
         </button>
         <span className={styles.rule} aria-hidden="true" />
-        <button type="button" className={styles.link} onClick={() => close()}>
+        <button type="button" className={form.link} onClick={() => close()}>
           {S.current.bioLoginPasswordBtn}
         </button>
       </div>
