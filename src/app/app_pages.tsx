@@ -67,6 +67,7 @@ export const APP_PAGES: AppPageMap = {
   BiometricLoginPage: lazy(() =>
     import('@/page/mine/login/biometric_login_page').then((m) => ({ default: m.BiometricLoginPage })),
   ),
+  WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
   SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
   OtcContainerPage: lazy(loadOtcContainer),
