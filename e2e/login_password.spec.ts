@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const DEMO_EMAIL = 'demo@quorvane.test';
 const OLD_PASSWORD = 'Demo-pass-1';
@@ -18,15 +10,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function pastGuide(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
 async function openLogin(page: Page) {
-  const host = await hook<string>(page, 'deepLinkHost');
-  await hook(page, 'openLink', `qv://${host}/login`);
+  await openAppLink(page, '/login');
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
 }
 
@@ -38,6 +23,9 @@ async function signIn(page: Page, password: string) {
 }
 
 test('recovery through the verification sheet: then only the new password signs in', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const hashes = recordSentHashes(page);
   await pastGuide(page);
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot password' }).click();
@@ -73,6 +61,7 @@ test('recovery through the verification sheet: then only the new password signs 
   await expect(page.getByText('Incorrect account or password')).toBeVisible();
   await signIn(page, NEW_PASSWORD);
   await expect(page.getByText('Login Success!')).toBeVisible();
+  await expectNoSecrets(page, [OLD_PASSWORD, NEW_PASSWORD, ...hashes], consoleLines);
 });
 
 test('a changed login password signs out onto the first route', async ({ page }) => {

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const PASSWORD = 'New-pass-7';
 const CODE = '135790';
@@ -18,11 +10,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openRegister(page: Page, query = '') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  const host = await hook<string>(page, 'deepLinkHost');
-  await hook(page, 'openLink', `qv://${host}/register${query}`);
+  await pastGuide(page);
+  await openAppLink(page, `/register${query}`);
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
 }
 
@@ -36,6 +25,9 @@ async function fillAndNext(page: Page, email: string) {
 test('registration with an invite code ends on the payment-password page, with no sign-in page left', async ({
   page,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const hashes = recordSentHashes(page);
   await openRegister(page, '?invite_code=QVDEMO1');
   await expect(page.getByLabel('Referral Code ( Optional )')).toHaveValue('QVDEMO1');
   await page.screenshot({ path: '/tmp/shots/signin/register_light.png' });
@@ -59,11 +51,8 @@ test('registration with an invite code ends on the payment-password page, with n
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('[data-page="RegisterPage"], [data-page="LoginPage"]')).toHaveCount(0);
   expect(await hook(page, 'isLogged')).toBe(true);
-  const dump = await page.evaluate(
-    () => `${location.href}\n${JSON.stringify(history.state)}\n${JSON.stringify({ ...localStorage })}`,
-  );
-  expect(dump).not.toContain(PASSWORD);
-  expect(dump).not.toContain(CODE);
+  expect(hashes.length).toBeGreaterThan(0);
+  await expectNoSecrets(page, [PASSWORD, ...hashes, CODE], consoleLines);
 });
 
 test('with the captcha on, a closed challenge sends nothing and a solved one sends the code', async ({
@@ -102,4 +91,20 @@ test('a malformed server time keeps the form and sends nothing', async ({ page, 
   // Two completed attempts, both failed: the help link shows.
   await expect(page.getByRole('button', { name: 'Did not receive the code?' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/signin/verification_failed_light.png' });
+});
+
+test('a caller placed in Hong Kong gets the notice once, closed only by its button', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/ip_country', { data: { code: 'HK' } });
+  await openRegister(page);
+  const notice = page.getByText(/not intended for individuals in Hong Kong/);
+  await expect(notice).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(notice).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Phone' }).click();
+  await expect(page.getByTestId('area-code')).toHaveText('+852');
 });

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-/** Calls one of the sandbox build's test hooks inside the app. */
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const DEMO_EMAIL = 'demo@quorvane.test';
 const DEMO_PHONE = '8012345678';
@@ -19,55 +10,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-/** Through the first run's guide as a guest. */
-async function pastGuide(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
 async function openLogin(page: Page) {
-  const host = await hook<string>(page, 'deepLinkHost');
-  await hook(page, 'openLink', `qv://${host}/login`);
+  await openAppLink(page, '/login');
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
-}
-
-/** Nothing typed into the forms may be left where a script, the history or a crash report could read it. */
-async function expectNoSecrets(page: Page, secrets: readonly string[], consoleLines: readonly string[]) {
-  const dump = await page.evaluate(async () => {
-    const parts: string[] = [location.href, JSON.stringify(history.state)];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) ?? '';
-      parts.push(key, localStorage.getItem(key) ?? '');
-    }
-    for (let i = 0; i < sessionStorage.length; i++) {
-      const key = sessionStorage.key(i) ?? '';
-      parts.push(key, sessionStorage.getItem(key) ?? '');
-    }
-    const dbs = (await indexedDB.databases?.()) ?? [];
-    for (const info of dbs) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const store of [...db.objectStoreNames]) {
-        const all = await new Promise<unknown[]>((resolve) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => resolve([]);
-        });
-        parts.push(JSON.stringify(all));
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-  for (const secret of secrets) {
-    expect(dump, 'stored or in the address').not.toContain(secret);
-    for (const line of consoleLines) expect(line, 'in the console').not.toContain(secret);
-  }
 }
 
 test('e-mail sign-in: a wrong password is toasted, the right one signs in, survives a reload and is remembered', async ({
@@ -75,6 +20,7 @@ test('e-mail sign-in: a wrong password is toasted, the right one signs in, survi
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
+  const hashes = recordSentHashes(page);
   await pastGuide(page);
   await openLogin(page);
   const logIn = page.getByRole('button', { name: 'Log in' });
@@ -98,7 +44,8 @@ test('e-mail sign-in: a wrong password is toasted, the right one signs in, survi
     () => 'isLogged' in ((window as unknown as { __qvSandbox?: object }).__qvSandbox ?? {}),
   );
   await expect.poll(() => hook(page, 'isLogged')).toBe(true);
-  await expectNoSecrets(page, [DEMO_PASSWORD, 'Wrong-pass-9'], consoleLines);
+  expect(hashes.length).toBeGreaterThan(0);
+  await expectNoSecrets(page, [DEMO_PASSWORD, 'Wrong-pass-9', ...hashes], consoleLines);
 
   // Signed out again, the sign-in page offers the e-mail that signed in last.
   await hook(page, 'signOut');

@@ -1,7 +1,7 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { mfaState, SANDBOX_SMS_CODE } from './http_faults';
-import { findUser, type StoredUser, sessionState, signedInUser, unauthorized } from './session';
+import { findUser, type StoredUser, sessionState, withSignedInUser } from './session';
 
 export const CODE_NO_ACCOUNT = 1_004;
 export const CODE_WRONG_OLD_PASSWORD = 1_005;
@@ -73,11 +73,8 @@ export default function register(ctx: SandboxContext): void {
     return ok(null);
   });
 
-  const withUser =
-    (handler: (user: StoredUser, req: SandboxRequest) => SandboxReply) => (req: SandboxRequest) => {
-      const user = signedInUser(ctx, req);
-      return user ? handler(user, req) : unauthorized();
-    };
+  const withUser = (handler: (user: StoredUser, req: SandboxRequest) => SandboxReply) =>
+    withSignedInUser(ctx, handler);
 
   ctx.route(
     'POST',

@@ -92,6 +92,14 @@ export const unauthorized = (): SandboxReply => ({
   body: { code: 401, message: 'unauthorized', data: null },
 });
 
+/** A handler of the signed-in user; a request without a known token is answered 401. */
+export const withSignedInUser =
+  (ctx: SandboxContext, handler: (user: StoredUser, req: SandboxRequest) => SandboxReply) =>
+  (req: SandboxRequest) => {
+    const user = signedInUser(ctx, req);
+    return user ? handler(user, req) : unauthorized();
+  };
+
 export function findUser(
   state: SessionState,
   email: string | null,

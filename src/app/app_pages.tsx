@@ -37,6 +37,17 @@ export const APP_PAGES: AppPageMap = {
   SplashPage,
   GuidePage,
   MainContainerPage,
+  WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
+  SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
+  SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
+  OtcContainerPage: lazy(loadOtcContainer),
+  AdListFiltersPage: lazy(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
+  ),
+  GiftAdListFiltersPage: lazy(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
+  ),
+  TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   RegisterPage: lazy(() =>
     import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),
   ),
@@ -67,17 +78,6 @@ export const APP_PAGES: AppPageMap = {
   BiometricLoginPage: lazy(() =>
     import('@/page/mine/login/biometric_login_page').then((m) => ({ default: m.BiometricLoginPage })),
   ),
-  WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
-  SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
-  SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
-  OtcContainerPage: lazy(loadOtcContainer),
-  AdListFiltersPage: lazy(() =>
-    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
-  ),
-  GiftAdListFiltersPage: lazy(() =>
-    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
-  ),
-  TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {

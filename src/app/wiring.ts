@@ -154,8 +154,8 @@ function installSandboxHooks(): void {
     },
     baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
-    // The demo account signs in through the sandbox's real sign-in call, in place of the sign-in pages
-    // (not built yet), so later signed-in calls carry a token the sandbox issued.
+    // The demo account signs in through the session's real sign-in call, for tests that need a signed-in
+    // user without walking the sign-in page; later calls carry a token the sandbox issued.
     signIn: (account = SANDBOX_DEMO_ACCOUNT, password = SANDBOX_DEMO_PASSWORD) =>
       UserModel.instance.loginByAccount(account, LoginType.email, password),
     signOut: () => UserModel.instance.logout(),

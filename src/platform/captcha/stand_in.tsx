@@ -47,7 +47,7 @@ export class StandInCaptcha implements CaptchaAdapter {
       (close) => (
         <div
           className={styles.challenge}
-          style={{ background: argbToCss(config.backgroundColor) }}
+          style={{ ['--captcha-background' as string]: argbToCss(config.backgroundColor) }}
           lang={config.language}
         >
           <p className={styles.title}>{labels.title}</p>

@@ -4,8 +4,8 @@ import { UserModel } from '@/model/user_model';
 import { UserRepository } from '@/repository/user_repository';
 
 /**
- * What the sign-in and registration pages need of the session: the one place where they reach it, so
- * that the session model's own sign-in calls replace these bodies without touching a page.
+ * What the sign-in and registration pages need of the session: the one place where they reach it. The
+ * typed password goes from the form to the session's sign-in and nowhere else.
  */
 export interface AccountSession {
   readonly isLogged: boolean;
@@ -27,6 +27,8 @@ export interface AccountSession {
     ref: string,
     type: RegisterType,
   ): Promise<void>;
+  /** The account now has a login password (its first one was set). */
+  setLoginPasswordSuccess(): void;
   logout(): Promise<void>;
 }
 
@@ -40,7 +42,7 @@ export interface SocialAccountSession extends AccountSession {
   linkAccount(idToken: string): Promise<void>;
 }
 
-/** The session model's sign-ins as the signed-out pages reach them; the typed password never leaves a call. */
+/** The session model's sign-ins, registration and remembered account. */
 export class UserModelAccountSession implements SocialAccountSession {
   constructor(
     private readonly user: () => UserModel = () => UserModel.instance,
@@ -57,8 +59,7 @@ export class UserModelAccountSession implements SocialAccountSession {
   }
 
   async hasPaymentPassword(): Promise<boolean> {
-    const profile = await this.repository.getMyUserProfile(true);
-    return profile.authentication?.paymentPassword === true;
+    return this.user().hasPaymentPassword;
   }
 
   lastLoginAccount(): Promise<AccountBean | null> {
@@ -71,7 +72,10 @@ export class UserModelAccountSession implements SocialAccountSession {
     password: string,
     options: { areaCode?: string | null; isLinkAccount?: boolean } = {},
   ): Promise<void> {
-    return this.user().loginByAccount(account, type, password, options);
+    return this.user().loginByAccount(account, type, password, {
+      areaCode: options.areaCode ?? null,
+      isLinkAccount: options.isLinkAccount ?? false,
+    });
   }
 
   loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void> {
@@ -94,7 +98,12 @@ export class UserModelAccountSession implements SocialAccountSession {
     ref: string,
     type: RegisterType,
   ): Promise<void> {
+    // The referral code goes out as typed, an empty one too.
     return this.user().register(account, areaCode, oneTimeCode, password, ref, type);
+  }
+
+  setLoginPasswordSuccess(): void {
+    this.user().setLoginPasswordSuccess();
   }
 
   logout(): Promise<void> {

@@ -7,15 +7,8 @@ import { SecurityRepository } from '@/repository/security_repository';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import type { DefaultCountrySource } from '@/store/account/login_store';
 import { newPasswordFault, withoutWhiteSpace } from '@/store/account/password_rules';
-import { failureText } from '@/utils/failure_text';
+import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
 import { Log } from '@/utils/log_util';
-
-/** What the page shows while a request runs and when it fails. */
-export interface RequestFeedback {
-  toast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
 
 /** The account whose login password is recovered, as the new-password step receives it. */
 export interface RecoveryAccount {
@@ -114,20 +107,13 @@ export class FindLoginPasswordStore {
       this.tabIndex === 0
         ? { type: RegisterType.email, email: this.email }
         : { type: RegisterType.phone, areaCode: this.areaCode ?? undefined, mobile: this.phone };
-    this.feedback.showLoading();
-    try {
-      await this.security.checkAccount(
+    const known = await behindLoading(this.feedback, 'the account check', () =>
+      this.security.checkAccount(
         { email: args.email, countryCode: args.areaCode, mobile: args.mobile },
         args.type,
-      );
-      return args;
-    } catch (error) {
-      Log.w('the account check failed', error);
-      this.feedback.toast(failureText(error));
-      return null;
-    } finally {
-      this.feedback.dismissLoading();
-    }
+      ),
+    );
+    return known ? args : null;
   }
 }
 
@@ -194,17 +180,7 @@ export class LoginPasswordStore {
       this.feedback.toast(messageText(fault));
       return false;
     }
-    this.feedback.showLoading();
-    try {
-      await this.send();
-      return true;
-    } catch (error) {
-      Log.w('changing the login password failed', error);
-      this.feedback.toast(failureText(error));
-      return false;
-    } finally {
-      this.feedback.dismissLoading();
-    }
+    return behindLoading(this.feedback, 'changing the login password', () => this.send());
   }
 
   private send(): Promise<void> {

@@ -27,6 +27,7 @@ function fakeSession(last: AccountBean | null, login: AccountSession['loginByAcc
     lastLoginAccount: async () => last,
     loginByAccount: vi.fn(login),
     register: async () => {},
+    setLoginPasswordSuccess: () => {},
     logout: async () => {},
   } satisfies AccountSession;
 }

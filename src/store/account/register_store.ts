@@ -15,6 +15,8 @@ export class RegisterStore {
   phone = '';
   password = '';
   referralCode: string;
+  /** The default country once loaded; none when it could not be had. */
+  readonly defaultCountry: Promise<CountryContainer | null>;
 
   constructor(
     inviteCode: string | undefined,
@@ -36,9 +38,15 @@ export class RegisterStore {
       setPassword: action,
       setReferralCode: action,
     });
-    this.countries.getLoginDefaultCountry().then(
-      (country) => this.setCountry(country),
-      (error: unknown) => Log.w('no default country for registration', error),
+    this.defaultCountry = this.countries.getLoginDefaultCountry().then(
+      (country) => {
+        this.setCountry(country);
+        return country;
+      },
+      (error: unknown) => {
+        Log.w('no default country for registration', error);
+        return null;
+      },
     );
   }
 

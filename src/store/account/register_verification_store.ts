@@ -4,6 +4,7 @@ import { messageText, type TextKey } from '@/localization/s';
 import type { CaptchaAdapter, CaptchaConfig } from '@/platform/captcha';
 import { type CaptchaResults, UserRepository } from '@/repository/user_repository';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
 import { createEmailId, createNonce, createSmsId } from '@/utils/crypto/verification_id';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
@@ -32,11 +33,7 @@ export interface RegistrationAccount {
   readonly ref: string;
 }
 
-export interface VerificationFeedback {
-  toast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
+export type VerificationFeedback = RequestFeedback;
 
 type CodeRequests = Pick<
   UserRepository,
@@ -144,9 +141,8 @@ export class RegisterVerificationStore {
   }
 
   /** One code request, signed with one server time throughout. */
-  private async sendCode(captcha: CaptchaResults): Promise<boolean> {
-    this.feedback.showLoading();
-    try {
+  private sendCode(captcha: CaptchaResults): Promise<boolean> {
+    return behindLoading(this.feedback, 'the code request', async () => {
       const { serverTime, serverNonce } = await this.requests.getServerTime();
       const { account, areaCode, registerType } = this.args;
       const phone = registerType === RegisterType.phone;
@@ -157,30 +153,20 @@ export class RegisterVerificationStore {
       const nonce = createNonce(serverNonce, `${event}${id}${serverTime}`);
       await this.requests.postVerificationCodeByLogout(event, id, nonce, serverTime, serverTime, captcha);
       this.feedback.toast(messageText('sendSuccess'));
-      return true;
-    } catch (error) {
-      Log.w('the code request failed', error);
-      this.feedback.toast(failureText(error));
-      return false;
-    } finally {
-      this.feedback.dismissLoading();
-    }
+    });
   }
 
   /** Creates the account with the typed code; true once the session is stored. */
-  async register(): Promise<boolean> {
+  register(): Promise<boolean> {
     const { account, areaCode, password, ref, registerType } = this.args;
-    this.feedback.showLoading();
-    try {
-      await this.session.register(account, areaCode, this.code, password, ref, registerType);
-      this.feedback.toast(messageText('registerSuccess'));
-      return true;
-    } catch (error) {
-      Log.e('registration failed', error);
-      this.feedback.toast(failureText(error));
-      return false;
-    } finally {
-      this.feedback.dismissLoading();
-    }
+    return behindLoading(
+      this.feedback,
+      'registration',
+      async () => {
+        await this.session.register(account, areaCode, this.code, password, ref, registerType);
+        this.feedback.toast(messageText('registerSuccess'));
+      },
+      true,
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CountryContainer } from '@/bean/common/country';
 import type { SceneType } from '@/bean/common/scene_type';
 import { S } from '@/localization/s';
@@ -7,6 +8,7 @@ import * as R from '@/router/route_infos';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
+import inputStyles from '@/widget/inputs.module.css';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './account_form.module.css';
 
@@ -54,9 +56,9 @@ export function ErrorBanner({ text }: { text: string }) {
 
 export function EmailLine({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <div className={styles.line}>
+    <div className={inputStyles.line}>
       <input
-        className={styles.input}
+        className={inputStyles.field}
         type="email"
         inputMode="email"
         autoComplete="username"
@@ -97,13 +99,13 @@ export function PhoneLine({
   onPickAreaCode: () => void;
 }) {
   return (
-    <div className={styles.line}>
+    <div className={inputStyles.line}>
       <button type="button" className={styles.areaCode} onClick={onPickAreaCode} data-testid="area-code">
         +{areaCode ?? ''}
         <QVSvgImage asset={SvgRes.iconMoreDown} width={12} height={12} strokeWidth={2.4} />
       </button>
       <input
-        className={styles.input}
+        className={inputStyles.field}
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
@@ -116,3 +118,35 @@ export function PhoneLine({
     </div>
   );
 }
+
+/** The account inputs a two-tab form's store holds. */
+export interface AccountFields {
+  readonly email: string;
+  readonly phone: string;
+  setEmail(text: string): void;
+  setPhone(text: string): void;
+}
+
+/** The account line of a two-tab form: the e-mail field, or the calling code and the phone field. */
+export const AccountLine = observer(function AccountLine({
+  fields,
+  showEmail,
+  areaCode,
+  onPickAreaCode,
+}: {
+  fields: AccountFields;
+  showEmail: boolean;
+  areaCode: string | null;
+  onPickAreaCode: () => void;
+}) {
+  return showEmail ? (
+    <EmailLine value={fields.email} onChange={(t) => fields.setEmail(t)} />
+  ) : (
+    <PhoneLine
+      value={fields.phone}
+      onChange={(t) => fields.setPhone(t)}
+      areaCode={areaCode}
+      onPickAreaCode={onPickAreaCode}
+    />
+  );
+});

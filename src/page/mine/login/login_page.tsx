@@ -18,7 +18,7 @@ import { dismissLoading, showBiometricLoginGuideDialog, showLoading, showToast }
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
-import { EmailLine, ErrorBanner, PhoneLine, pickAreaCode, SignedOutBar } from './account_inputs';
+import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar } from './account_inputs';
 import { GoogleSignInSection } from './google_sign_in_section';
 import { useBiometricOffer, useGoogleSignIn } from './social_sign_in_hooks';
 
@@ -105,19 +105,15 @@ export const LoginPage = observer(function LoginPage() {
           label={S.current.loginTitle}
         />
         <div className={styles.fields}>
-          {email ? (
-            <EmailLine value={store.email} onChange={(t) => store.setEmail(t)} />
-          ) : (
-            <PhoneLine
-              value={store.phone}
-              onChange={(t) => store.setPhone(t)}
-              areaCode={store.areaCode}
-              onPickAreaCode={async () => {
-                const country = await pickAreaCode(navigator, 'LOGIN', store.areaCode);
-                if (country && context.mounted) store.setAreaCode(country.areaCode);
-              }}
-            />
-          )}
+          <AccountLine
+            showEmail={email}
+            fields={store}
+            areaCode={store.areaCode}
+            onPickAreaCode={async () => {
+              const country = await pickAreaCode(navigator, 'LOGIN', store.areaCode);
+              if (country && context.mounted) store.setAreaCode(country.areaCode);
+            }}
+          />
           <PasswordInputTextField
             hint={S.current.loginPasswordHint}
             value={store.password}

@@ -4,7 +4,7 @@ import { RegisterType } from '@/bean/user/login';
 import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { EmailLine, PhoneLine, pickAreaCode, SignedOutBar } from '@/page/mine/login/account_inputs';
+import { AccountLine, pickAreaCode, SignedOutBar } from '@/page/mine/login/account_inputs';
 import { GoogleSignInSection } from '@/page/mine/login/google_sign_in_section';
 import { nextPageDeps, useTabSync } from '@/page/mine/login/login_page';
 import { gotoNextPage } from '@/page/mine/login/social_sign_in';
@@ -14,15 +14,26 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { UserModelAccountSession } from '@/store/account/account_session';
 import { RegisterStore } from '@/store/account/register_store';
+import { afterFrame } from '@/utils/clock';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { ReferralCode } from '@/widget/referral_code';
-import { showToast } from '@/widget/styles';
+import { showGeneralNoticeDialog, showToast } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from '../login/account_form.module.css';
+
+const HONG_KONG = 'HK';
+
+/** The notice to users placed in Hong Kong; only its button closes it. */
+export function showHKUserNoticeDialog(): Promise<unknown> {
+  return showGeneralNoticeDialog(S.current.hkUserRegisterNotice, {
+    positiveText: S.current.ok,
+    barrierDismissible: false,
+  });
+}
 
 /** The language of the web site's legal pages: the message locale's language. */
 const legalLanguage = () => S.current.localeName.split(/[_-]/)[0] || 'en';
@@ -92,7 +103,12 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
       store.setTab(i);
     },
   );
-  useEffect(() => FocusUtil.clearFocus(), []);
+  useEffect(() => {
+    FocusUtil.clearFocus();
+    void store.defaultCountry.then((country) => {
+      if (country?.code === HONG_KONG && context.mounted) afterFrame(() => void showHKUserNoticeDialog());
+    });
+  }, [store, context]);
 
   const next = async () => {
     FocusUtil.clearFocus();
@@ -117,19 +133,15 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
           label={S.current.registerTitle}
         />
         <div className={styles.fields}>
-          {email ? (
-            <EmailLine value={store.email} onChange={(t) => store.setEmail(t)} />
-          ) : (
-            <PhoneLine
-              value={store.phone}
-              onChange={(t) => store.setPhone(t)}
-              areaCode={store.country?.areaCode ?? null}
-              onPickAreaCode={async () => {
-                const picked = await pickAreaCode(navigator, 'REGISTER', store.country?.areaCode ?? null);
-                if (picked && context.mounted) store.setCountry(picked);
-              }}
-            />
-          )}
+          <AccountLine
+            showEmail={email}
+            fields={store}
+            areaCode={store.country?.areaCode ?? null}
+            onPickAreaCode={async () => {
+              const picked = await pickAreaCode(navigator, 'REGISTER', store.country?.areaCode ?? null);
+              if (picked && context.mounted) store.setCountry(picked);
+            }}
+          />
           <PasswordInputTextField
             hint={S.current.loginPasswordHint}
             value={store.password}

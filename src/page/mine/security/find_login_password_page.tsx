@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { EmailLine, PhoneLine, pickAreaCode } from '@/page/mine/login/account_inputs';
+import { AccountLine, pickAreaCode } from '@/page/mine/login/account_inputs';
 import { useTabSync } from '@/page/mine/login/login_page';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -52,19 +52,15 @@ export const FindLoginPasswordPage = observer(function FindLoginPasswordPage({ e
           tabs={[S.current.securityFindPasswordForEmail, S.current.securityFindPasswordForPhone]}
           label={S.current.securityFindLoginPassword}
         />
-        {onEmail ? (
-          <EmailLine value={store.email} onChange={(t) => store.setEmail(t)} />
-        ) : (
-          <PhoneLine
-            value={store.phone}
-            onChange={(t) => store.setPhone(t)}
-            areaCode={store.areaCode}
-            onPickAreaCode={async () => {
-              const country = await pickAreaCode(navigator, 'RETRIEVING_PASSWORD', store.areaCode);
-              if (country && context.mounted) store.setAreaCode(country.areaCode);
-            }}
-          />
-        )}
+        <AccountLine
+          showEmail={onEmail}
+          fields={store}
+          areaCode={store.areaCode}
+          onPickAreaCode={async () => {
+            const country = await pickAreaCode(navigator, 'RETRIEVING_PASSWORD', store.areaCode);
+            if (country && context.mounted) store.setAreaCode(country.areaCode);
+          }}
+        />
         <QVTextButton
           text={S.current.next}
           onPressed={(onEmail ? store.emailEnabled : store.phoneEnabled) ? () => void next() : null}

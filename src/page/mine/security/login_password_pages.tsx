@@ -118,6 +118,7 @@ function SignedInLoginPasswordPage({ form }: { form: Exclude<LoginPasswordForm, 
     form === 'set'
       ? () => {
           showToast(S.current.modifySuccess);
+          new UserModelAccountSession().setLoginPasswordSuccess();
           navigator.pop();
         }
       : signOut;
