@@ -12,19 +12,15 @@ import { UserRepository } from '@/repository/user_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { createEmailId, createNonce } from '@/utils/crypto/verification_id';
 import { testSandbox } from '../core/test_server';
-import {
-  DEMO_BIOMETRIC_KEY,
-  DEMO_BIOMETRIC_SIGNATURE,
-  DEMO_GOOGLE_ID_TOKEN,
-  DEMO_VERIFICATION_CODE,
-  SEED_USERS,
-} from '../data/demo_users';
+import { DEMO_VERIFICATION_CODE, SEED_USERS } from '../data/demo_users';
 import ads from './ads';
+import bioAuth from './bio_auth';
 import countries from './countries_currencies';
+import googleOauth from './google_oauth';
 import session, { CODE_BAD_CODE, CODE_BAD_CREDENTIALS, passwordHash } from './session';
 import sessionConfig from './session_config';
 
-testSandbox([session, ads, countries, sessionConfig], { facade: { timeoutMs: 2000 } });
+testSandbox([session, ads, countries, sessionConfig, googleOauth, bioAuth], { facade: { timeoutMs: 2000 } });
 
 const users = new UserRepository(async () => null);
 const adsRepo = new AdvertisingRepository();
@@ -162,15 +158,11 @@ describe('the sandbox ad lists, through the app repositories', () => {
 });
 
 describe('the other ways of signing in and what a session asks for', () => {
-  it('signs the demo user in with its Google id token and its biometric key, and refuses others', async () => {
-    const google = await users.loginByGoogle(DEMO_GOOGLE_ID_TOKEN);
-    expect(google).toMatchObject({ id: demo.id, name: demo.name });
-    const bio = await users.loginByBiometrics(DEMO_BIOMETRIC_KEY, DEMO_BIOMETRIC_SIGNATURE);
-    expect(bio.user.id).toBe(demo.id);
+  it('refuses a Google token or a biometric signature it did not issue or register', async () => {
     await expect(users.loginByGoogle('forged')).rejects.toBeInstanceOf(NotSuccessException);
-    await expect(users.loginByBiometrics(DEMO_BIOMETRIC_KEY, 'forged')).rejects.toBeInstanceOf(
-      NotSuccessException,
-    );
+    await expect(
+      users.loginByBiometrics('v2_00000000-0000-4000-8000-000000000000', 'forged'),
+    ).rejects.toBeInstanceOf(NotSuccessException);
   });
 
   it('shows the profile with its e-mail partly hidden and its authentication switches', async () => {

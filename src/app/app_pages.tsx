@@ -72,6 +72,12 @@ export const APP_PAGES: AppPageMap = {
     loadLoginPasswordPages().then((m) => ({ default: m.SetLoginPasswordPage })),
   ),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
+  LinkAccountPage: lazy(() =>
+    import('@/page/mine/login/link_account_page').then((m) => ({ default: m.LinkAccountPage })),
+  ),
+  BiometricLoginPage: lazy(() =>
+    import('@/page/mine/login/biometric_login_page').then((m) => ({ default: m.BiometricLoginPage })),
+  ),
   // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {

@@ -18,6 +18,8 @@ export interface DeploymentSettings {
   readonly mainWebHost: string;
   /** Hosts (and their subdomains) that an API domain may name. */
   readonly domainAllowList: readonly string[];
+  /** The app's Google OAuth client id; empty while the deployment has not registered the app with Google. */
+  readonly googleClientId: string;
   /**
    * The marketplace's further web hosts, beside the API and web hosts of the environment: pages there
    * may use the web page's script bridge and receive the app's identity. Exact hosts, no subdomains.
@@ -54,6 +56,7 @@ function readSettings(raw: unknown, source: string): DeploymentSettings {
     domainRequestPublicKey: text('domainRequestPublicKey'),
     domainAnswerPrivateKey: text('domainAnswerPrivateKey'),
     mainWebHost: text('mainWebHost'),
+    googleClientId: typeof o.googleClientId === 'string' ? o.googleClientId : '',
     domainAllowList: hosts('domainAllowList'),
     webHosts: hosts('webHosts', []),
     attributionDevKey: typeof o.attributionDevKey === 'string' ? o.attributionDevKey : '',

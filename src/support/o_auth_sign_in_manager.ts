@@ -1,22 +1,43 @@
+import type { AuthenticationWrap } from '@/bean/user/login';
+import { deployment } from '@/environment/deployment';
 import { getIt } from '@/mixin/get_it';
+import { type GoogleSignIn, googleSignIn } from '@/platform/google_sign_in';
 import { Log } from '@/utils/log_util';
 
 /**
- * The Google sign-in of the device. Least form until the account pages are built: no Google account
- * can be signed in here, so signing out has nothing to end; a failure never reaches the caller.
+ * The device's Google sign-in: initialised once per run with the app's OAuth client id, then the
+ * interactive choice of an account for its e-mail and identity token. The token is only handed on.
  */
 export class OAuthSignInManager {
-  signedIn = false;
+  private init: Promise<void> | null = null;
+
+  constructor(
+    private readonly google: () => GoogleSignIn = googleSignIn,
+    private readonly clientId: () => string = () => deployment().googleClientId,
+  ) {}
 
   static get instance(): OAuthSignInManager {
     return getIt.instanceOf(OAuthSignInManager, () => new OAuthSignInManager());
   }
 
+  /** Started by the first use and shared by every later one. */
+  get googleSignInInit(): Promise<void> {
+    this.init ??= Promise.resolve().then(() => this.google().initialize(this.clientId()));
+    return this.init;
+  }
+
+  async signInWithGoogle(): Promise<AuthenticationWrap> {
+    await this.googleSignInInit;
+    const account = await this.google().authenticate();
+    return { email: account.email, idToken: account.idToken };
+  }
+
+  /** Never fails: a failure is only logged. */
   async signOut(): Promise<void> {
     try {
-      this.signedIn = false;
+      await this.google().signOut();
     } catch (error) {
-      Log.w(`Google SignOut error: ${String(error)}`);
+      Log.e(`Google SignOut error: ${String(error)}`);
     }
   }
 }

@@ -16,6 +16,10 @@ describe('redactText', () => {
     ['plain text ending in a secret', 'retry with api_key=ab-cd'],
     ['single quotes', "{'access_token': 'tok-123"],
     ['a valid document', '{"data":{"access_token":"tok-123","list":[{"pwd":"p4ss"}]}}'],
+    [
+      'a biometric challenge and its answer',
+      '{"data":{"nonce":"ab-cd","action_type":"LOGIN"}} sign=s1gn&id_token=tok-123',
+    ],
   ])('masks every secret value of %s', (_, text) => {
     const out = redactText(text);
     for (const secret of SECRETS) expect(out, out).not.toContain(secret);

@@ -7,7 +7,7 @@ import { isLosslessNumber } from 'lossless-json';
 export const MASK = '***';
 
 const SECRET_KEY =
-  /(pass(word|wd)?|pwd|secret|token|authori[sz]ation|cookie|^sign$|signature|^sign[_-]|private[_-]?key|api[_-]?key|ticket[_-]?id|^pin$|(verify|verification|sms|email|mail|google|totp|otp|auth|one[_-]?time|captcha|2fa|fa|security|trade|fund)[_-]?code$|^otp$|^totp$|^code$)/i;
+  /(pass(word|wd)?|pwd|secret|token|authori[sz]ation|cookie|^sign$|^nonce$|signature|^sign[_-]|private[_-]?key|api[_-]?key|ticket[_-]?id|^pin$|(verify|verification|sms|email|mail|google|totp|otp|auth|one[_-]?time|captcha|2fa|fa|security|trade|fund)[_-]?code$|^otp$|^totp$|^code$)/i;
 
 /** Names under which a secret travels. "code" alone is masked only outside envelopes (see `redactValue`). */
 export function isSecretKey(key: string, inEnvelope = false): boolean {

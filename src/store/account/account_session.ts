@@ -1,6 +1,7 @@
 import type { AccountBean, LoginType, RegisterType } from '@/bean/user/login';
 import { AppGeneralModel } from '@/model/app_general_model';
 import { UserModel } from '@/model/user_model';
+import { UserRepository } from '@/repository/user_repository';
 
 /**
  * What the sign-in and registration pages need of the session: the one place where they reach it. The
@@ -16,7 +17,7 @@ export interface AccountSession {
     account: string,
     type: LoginType,
     password: string,
-    options?: { areaCode?: string | null },
+    options?: { areaCode?: string | null; isLinkAccount?: boolean },
   ): Promise<void>;
   register(
     account: string,
@@ -31,10 +32,21 @@ export interface AccountSession {
   logout(): Promise<void>;
 }
 
-/** The session model's sign-in, registration and remembered account. */
-export class UserModelAccountSession implements AccountSession {
+/** The sign-ins by Google and by a device key, and the linking of a Google account. */
+export interface SocialAccountSession extends AccountSession {
+  /** "/oauth/google": the account of the Google e-mail, remembered as a Google sign-in. */
+  loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void>;
+  /** "/bio-auth/login" with the identifier and the signed assertion. */
+  loginByBiometric(identifier: string, signature: string): Promise<void>;
+  /** Links the Google account of the token to the signed-in account. */
+  linkAccount(idToken: string): Promise<void>;
+}
+
+/** The session model's sign-ins, registration and remembered account. */
+export class UserModelAccountSession implements SocialAccountSession {
   constructor(
     private readonly user: () => UserModel = () => UserModel.instance,
+    private readonly repository: UserRepository = new UserRepository(),
     private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {}
 
@@ -58,9 +70,24 @@ export class UserModelAccountSession implements AccountSession {
     account: string,
     type: LoginType,
     password: string,
-    options: { areaCode?: string | null } = {},
+    options: { areaCode?: string | null; isLinkAccount?: boolean } = {},
   ): Promise<void> {
-    return this.user().loginByAccount(account, type, password, { areaCode: options.areaCode ?? null });
+    return this.user().loginByAccount(account, type, password, {
+      areaCode: options.areaCode ?? null,
+      isLinkAccount: options.isLinkAccount ?? false,
+    });
+  }
+
+  loginByGoogle(idToken: string, email: string, ref: string | null): Promise<void> {
+    return this.user().loginByGoogle(idToken, email, ref);
+  }
+
+  loginByBiometric(identifier: string, signature: string): Promise<void> {
+    return this.user().loginByBiometric(identifier, signature);
+  }
+
+  linkAccount(idToken: string): Promise<void> {
+    return this.repository.linkAccount(idToken);
   }
 
   register(

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LoginType } from '@/bean/user/login';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
@@ -9,26 +9,27 @@ import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import { LoginStore } from '@/store/account/login_store';
-import { BiometricHelper } from '@/support/biometric/biometric_helper';
+import { LoginSettingsStore } from '@/store/security/login_settings_store';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { dismissLoading, showLoading, showToast } from '@/widget/styles';
+import { dismissLoading, showBiometricLoginGuideDialog, showLoading, showToast } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
 import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar } from './account_inputs';
+import { GoogleSignInSection } from './google_sign_in_section';
+import { useBiometricOffer, useGoogleSignIn } from './social_sign_in_hooks';
 
 /** The steps after a sign-in as the signed-out pages run them. */
 export function nextPageDeps(navigator: NextPageDeps['navigator'], session: AccountSession): NextPageDeps {
   return {
     navigator,
     session,
-    // The biometric invitation needs device keys; without them there is nothing to offer.
-    showBiometricGuide: async () => {
-      await BiometricHelper.instance.isAvailable();
-    },
+    // Accepting the invitation turns biometric login on for the account just signed in.
+    showBiometricGuide: () =>
+      showBiometricLoginGuideDialog(() => new LoginSettingsStore(() => session.userId)),
   };
 }
 
@@ -53,8 +54,14 @@ export function useTabSync(controller: TabController, read: () => number, write:
 export const LoginPage = observer(function LoginPage() {
   const navigator = useNavigator();
   const context = useMounted();
-  const [session] = useState<AccountSession>(() => new UserModelAccountSession());
+  const [session] = useState(() => new UserModelAccountSession());
   const store = usePageStore(() => new LoginStore(session));
+  const afterSocialSignIn = useCallback(
+    () => gotoNextPage(context, nextPageDeps(navigator, session), false),
+    [context, navigator, session],
+  );
+  const google = useGoogleSignIn(session, afterSocialSignIn);
+  const offerBiometric = useBiometricOffer(afterSocialSignIn);
   const [tabs] = useState(() => new TabController(2, 0));
   useTabSync(
     tabs,
@@ -64,8 +71,10 @@ export const LoginPage = observer(function LoginPage() {
 
   useEffect(() => {
     FocusUtil.clearFocus();
-    void store.init();
-  }, [store]);
+    void store.init().then((account) => {
+      if (account) void offerBiometric(account);
+    });
+  }, [store, offerBiometric]);
 
   const login = async () => {
     FocusUtil.clearFocus();
@@ -131,6 +140,11 @@ export const LoginPage = observer(function LoginPage() {
             {S.current.loginForgotBottomText}
           </button>
         </div>
+        <GoogleSignInSection
+          lastType={store.lastType}
+          disabled={google.running}
+          onPressed={() => void google.start(null)}
+        />
       </div>
     </div>
   );

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { RegisterType } from '@/bean/user/login';
 import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { AccountLine, pickAreaCode, SignedOutBar } from '@/page/mine/login/account_inputs';
+import { GoogleSignInSection } from '@/page/mine/login/google_sign_in_section';
 import { nextPageDeps, useTabSync } from '@/page/mine/login/login_page';
 import { gotoNextPage } from '@/page/mine/login/social_sign_in';
+import { useGoogleSignIn, useLastLoginType } from '@/page/mine/login/social_sign_in_hooks';
 import { useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
-import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { UserModelAccountSession } from '@/store/account/account_session';
 import { RegisterStore } from '@/store/account/register_store';
 import { afterFrame } from '@/utils/clock';
 import { FocusUtil } from '@/utils/focus_util';
@@ -84,8 +86,14 @@ function TermsNotice() {
 export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inviteCode?: string }) {
   const navigator = useNavigator();
   const context = useMounted();
-  const [session] = useState<AccountSession>(() => new UserModelAccountSession());
+  const [session] = useState(() => new UserModelAccountSession());
   const store = usePageStore(() => new RegisterStore(inviteCode));
+  const lastType = useLastLoginType(session);
+  const afterGoogle = useCallback(
+    () => gotoNextPage(context, nextPageDeps(navigator, session), false),
+    [context, navigator, session],
+  );
+  const google = useGoogleSignIn(session, afterGoogle);
   const [tabs] = useState(() => new TabController(2, 0));
   useTabSync(
     tabs,
@@ -151,6 +159,12 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
         >
           {S.current.registerLoginBottomText}
         </button>
+        <GoogleSignInSection
+          lastType={lastType}
+          disabled={google.running}
+          // The referral code as typed at the tap, empty included.
+          onPressed={() => void google.start(store.referralCode)}
+        />
       </div>
     </div>
   );

@@ -1,0 +1,207 @@
+import { createHash, createPublicKey, randomBytes, verify } from 'node:crypto';
+import { fail, ok } from '../core/envelope';
+import type { SandboxContext, SandboxRequest } from '../core/types';
+import { sessionState, signedInUser, unauthorized } from './session';
+
+// Biometric sign-in and payment keys. The app's keys are WebAuthn platform credentials: "pub" is the
+// key (SPKI DER, base64url) and "sign" the packed assertion over the challenge identifier + nonce:
+//   version 1, then authenticator data, client data JSON and the DER signature, each after a 2-byte
+//   big-endian length; all of it base64url without padding.
+// Every assertion is checked as a relying party checks one: its type, its challenge against a nonce
+// handed out for this identifier and action (single-use, short-lived), its origin (this sandbox at
+// "localhost"), the relying party's hash, user presence and verification, and the signature.
+
+export const ACTIONS = ['LOGIN', 'PAYMENT'] as const;
+type Action = (typeof ACTIONS)[number];
+const NONCE_TTL_MS = 2 * 60_000;
+const MAX_NONCES = 1_000;
+const RP_ID = 'localhost';
+const FLAG_USER_PRESENT = 0x01;
+const FLAG_USER_VERIFIED = 0x04;
+const IDENTIFIER = /^v2_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+const CODE_BAD_REQUEST = 400_001;
+const CODE_NONCE = 1_205;
+const CODE_KEY_UNKNOWN = 1_207;
+const CODE_ACTION_OFF = 1_208;
+const CODE_BAD_SIGNATURE = 1_209;
+const CODE_BAD_PASSWORD = 1_031;
+
+interface BioKey {
+  userId: number;
+  publicKey: string;
+  actions: Set<Action>;
+}
+
+interface BioState {
+  nonces: Map<string, { identifier: string; action: Action; at: number }>;
+  keys: Map<string, BioKey>;
+}
+
+interface Assertion {
+  authenticatorData: Buffer;
+  clientDataJson: Buffer;
+  signature: Buffer;
+}
+
+export function unpackAssertion(sign: string): Assertion | null {
+  const bytes = Buffer.from(sign, 'base64url');
+  if (bytes.length < 7 || bytes[0] !== 1) return null;
+  const parts: Buffer[] = [];
+  let at = 1;
+  for (let i = 0; i < 3; i++) {
+    if (at + 2 > bytes.length) return null;
+    const length = bytes.readUInt16BE(at);
+    if (at + 2 + length > bytes.length) return null;
+    parts.push(bytes.subarray(at + 2, at + 2 + length));
+    at += 2 + length;
+  }
+  if (at !== bytes.length) return null;
+  return { authenticatorData: parts[0], clientDataJson: parts[1], signature: parts[2] };
+}
+
+const sha256 = (data: Buffer | string) => createHash('sha256').update(data).digest();
+
+export default function register(ctx: SandboxContext): void {
+  const state = () => ctx.state<BioState>('bio_auth', () => ({ nonces: new Map(), keys: new Map() }));
+  const origin = () => `http://${RP_ID}:${ctx.port}`;
+
+  const field = (req: SandboxRequest, name: string) => req.form.get(name) ?? req.query.get(name);
+  const actionOf = (req: SandboxRequest): Action | null => {
+    const value = field(req, 'action_type');
+    return (ACTIONS as readonly string[]).includes(value ?? '') ? (value as Action) : null;
+  };
+
+  /**
+   * Checks an assertion for the identifier and action against the public key; the nonce it names is
+   * used up whatever the outcome. Null when it holds, else the refusal.
+   */
+  const checkAssertion = (sign: string, identifier: string, action: Action, publicKey: string) => {
+    const assertion = unpackAssertion(sign);
+    if (!assertion) return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
+    let client: { type?: unknown; challenge?: unknown; origin?: unknown };
+    try {
+      client = JSON.parse(assertion.clientDataJson.toString('utf8'));
+    } catch {
+      return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
+    }
+    if (client.type !== 'webauthn.get' || typeof client.challenge !== 'string') {
+      return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
+    }
+    const challenge = Buffer.from(client.challenge, 'base64url').toString('utf8');
+    if (!challenge.startsWith(identifier)) return fail(CODE_NONCE, 'The biometric request has expired');
+    const nonce = challenge.slice(identifier.length);
+    const issued = state().nonces.get(nonce);
+    state().nonces.delete(nonce);
+    if (
+      !issued ||
+      issued.identifier !== identifier ||
+      issued.action !== action ||
+      Date.now() - issued.at > NONCE_TTL_MS
+    ) {
+      return fail(CODE_NONCE, 'The biometric request has expired');
+    }
+    if (client.origin !== origin())
+      return fail(CODE_BAD_SIGNATURE, 'Biometric signature from another origin');
+    const data = assertion.authenticatorData;
+    if (data.length < 37 || !data.subarray(0, 32).equals(sha256(RP_ID))) {
+      return fail(CODE_BAD_SIGNATURE, 'Biometric signature for another site');
+    }
+    const flags = data[32];
+    if (!(flags & FLAG_USER_PRESENT) || !(flags & FLAG_USER_VERIFIED)) {
+      return fail(CODE_BAD_SIGNATURE, 'Biometric signature without user verification');
+    }
+    try {
+      const key = createPublicKey({ key: Buffer.from(publicKey, 'base64url'), format: 'der', type: 'spki' });
+      const signed = Buffer.concat([data, sha256(assertion.clientDataJson)]);
+      if (!verify('sha256', signed, { key, dsaEncoding: 'der' }, assertion.signature)) {
+        return fail(CODE_BAD_SIGNATURE, 'Biometric signature does not match');
+      }
+    } catch {
+      return fail(CODE_BAD_SIGNATURE, 'Biometric signature does not match');
+    }
+    return null;
+  };
+
+  ctx.route('POST', '/bio-auth/nonce', (req) => {
+    const action = actionOf(req);
+    const identifier = field(req, 'identifier') ?? '';
+    if (!action || !IDENTIFIER.test(identifier)) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
+    if (action === 'PAYMENT' && !signedInUser(ctx, req)) return unauthorized();
+    const nonces = state().nonces;
+    for (const [n, v] of nonces) if (Date.now() - v.at > NONCE_TTL_MS) nonces.delete(n);
+    if (nonces.size >= MAX_NONCES) nonces.delete(nonces.keys().next().value as string);
+    const nonce = randomBytes(16).toString('hex');
+    nonces.set(nonce, { identifier, action, at: Date.now() });
+    return ok({ nonce, action_type: action });
+  });
+
+  ctx.route('POST', '/bio-auth/setting', (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const action = actionOf(req);
+    const identifier = field(req, 'identifier') ?? '';
+    const publicKey = field(req, 'pub') ?? '';
+    if (!action || !IDENTIFIER.test(identifier) || publicKey === '') {
+      return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
+    }
+    const known = state().keys.get(identifier);
+    if (known && known.userId !== user.id)
+      return fail(CODE_KEY_UNKNOWN, 'This device key belongs to another account');
+    const refused = checkAssertion(field(req, 'sign') ?? '', identifier, action, publicKey);
+    if (refused) return refused;
+    if (action === 'PAYMENT' && (field(req, 'password') ?? '') !== user.paymentPasswordHash) {
+      return fail(CODE_BAD_PASSWORD, 'Incorrect payment password');
+    }
+    // A new key voids what the old one was registered for.
+    const entry =
+      known && known.publicKey === publicKey
+        ? known
+        : { userId: user.id, publicKey, actions: new Set<Action>() };
+    entry.actions.add(action);
+    state().keys.set(identifier, entry);
+    return ok(null);
+  });
+
+  ctx.route('DELETE', '/bio-auth/setting', (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const action = actionOf(req);
+    if (!action) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
+    for (const key of state().keys.values()) if (key.userId === user.id) key.actions.delete(action);
+    return ok(null);
+  });
+
+  // Read before sign-in too (the sign-in page's offer): it tells only the two flags of one identifier.
+  ctx.route('GET', '/bio-auth/check', (req) => {
+    const identifier = field(req, 'identifier') ?? '';
+    if (!IDENTIFIER.test(identifier)) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
+    const key = state().keys.get(identifier);
+    return ok(ACTIONS.map((action) => ({ action_type: action, enabled: key?.actions.has(action) ?? false })));
+  });
+
+  ctx.route('POST', '/bio-auth/login', (req) => {
+    const identifier = field(req, 'identifier') ?? '';
+    const key = state().keys.get(identifier);
+    if (!key) return fail(CODE_KEY_UNKNOWN, 'Biometric login is not set up for this device');
+    if (!key.actions.has('LOGIN')) return fail(CODE_ACTION_OFF, 'Biometric login is turned off');
+    const refused = checkAssertion(field(req, 'sign') ?? '', identifier, 'LOGIN', key.publicKey);
+    if (refused) return refused;
+    const user = sessionState(ctx).users.find((u) => u.id === key.userId);
+    if (!user) return fail(CODE_KEY_UNKNOWN, 'Biometric login is not set up for this device');
+    const token = `qv-${randomBytes(18).toString('hex')}`;
+    sessionState(ctx).tokens.set(token, user.id);
+    return ok({
+      access_token: token,
+      user: {
+        id: user.id,
+        name: user.name,
+        can_rename: true,
+        email: user.email,
+        mobile: user.mobile,
+        country_code: user.countryCode,
+        avatar: user.avatar,
+      },
+    });
+  });
+}
