@@ -1,21 +1,144 @@
-// Checks the layer rules over src/. dependency-cruiser reads TypeScript through @swc/core; if that
-// parser goes missing it would silently read nothing and pass, so too few modules read is a failure.
-import { readdirSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { cruise } from 'dependency-cruiser';
+// Checks the layer rules (scripts/import_rules.mjs) over src/: every source is parsed with @swc/core,
+// its static imports, re-exports and import() calls are resolved the way TypeScript and Vite resolve
+// them, and each import is held against the rules. A source that cannot be read fails the check, so
+// a parser gone missing cannot make it pass by reading nothing.
 
-const require = createRequire(import.meta.url);
-const config = require('../.dependency-cruiser.cjs');
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { builtinModules } from 'node:module';
+import { dirname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { rules } from './import_rules.mjs';
 
-function countSources(dir) {
-  let n = 0;
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) n += countSources(p);
-    else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) n += 1;
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json', '.d.ts'];
+/** An import written with a JavaScript extension may name the TypeScript source beside it. */
+const SOURCE_FOR_SCRIPT = { '.js': ['.ts', '.tsx', '.d.ts'], '.jsx': ['.ts', '.tsx', '.d.ts'] };
+const builtins = new Set(builtinModules);
+
+function listSources(root, dir) {
+  const found = [];
+  for (const name of readdirSync(join(root, dir))) {
+    const path = `${dir}/${name}`;
+    if (statSync(join(root, path)).isDirectory()) {
+      if (name !== 'dist' && name !== 'dist-sandbox') found.push(...listSources(root, path));
+    } else if (/\.tsx?$/.test(name) && !name.endsWith('.d.ts')) found.push(path);
   }
-  return n;
+  return found;
+}
+
+const isFile = (root, path) => existsSync(join(root, path)) && statSync(join(root, path)).isFile();
+
+/** The file that a path inside the project names, tried as written, with each extension, then as a folder. */
+function resolveFile(root, path) {
+  const candidates = [path, ...EXTENSIONS.map((ext) => path + ext)];
+  const dot = path.lastIndexOf('.');
+  const scriptExt = dot > path.lastIndexOf('/') ? path.slice(dot) : '';
+  for (const ext of SOURCE_FOR_SCRIPT[scriptExt] ?? []) candidates.push(path.slice(0, dot) + ext);
+  candidates.push(...EXTENSIONS.map((ext) => `${path}/index${ext}`));
+  return candidates.find((c) => isFile(root, c)) ?? null;
+}
+
+/**
+ * Where an import leads: `{ resolved }` as a path from the project root ("node_modules/NAME/…" for a
+ * package, the bare name for a Node built-in), with `unresolved` set when nothing answers to it.
+ */
+export function resolveImport(root, fromFile, specifier) {
+  const name = specifier.replace(/[?#].*$/, '');
+  let local = null;
+  if (name.startsWith('@/')) local = `src/${name.slice(2)}`;
+  else if (name.startsWith('./') || name.startsWith('../') || name === '.' || name === '..')
+    local = normalize(join(dirname(fromFile), name))
+      .split(sep)
+      .join('/');
+  if (local !== null) {
+    const file = resolveFile(root, local);
+    return file ? { resolved: file, unresolved: false } : { resolved: specifier, unresolved: true };
+  }
+  if (name.startsWith('node:') || builtins.has(name.split('/')[0]))
+    return { resolved: name.replace(/^node:/, ''), unresolved: false };
+  const parts = name.split('/');
+  const pkg = name.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+  const rest = name.slice(pkg.length + 1);
+  const typesPkg = `@types/${pkg.replace(/^@/, '').replace('/', '__')}`;
+  for (const dir of [pkg, typesPkg]) {
+    if (isFile(root, `node_modules/${dir}/package.json`))
+      return { resolved: `node_modules/${dir}/${rest}`, unresolved: false };
+  }
+  return { resolved: specifier, unresolved: true };
+}
+
+const stringArgument = (node) => {
+  const arg = node?.expression ?? node;
+  if (arg?.type === 'StringLiteral') return arg.value;
+  if (arg?.type === 'TemplateLiteral' && arg.expressions.length === 0) return arg.quasis[0].cooked;
+  return null;
+};
+
+// Under verbatimModuleSyntax only `import type` / `export type` vanish from the build: an
+// `import { type X }` still loads the module for its side effects, so it counts as a runtime import.
+const isTypeOnly = (node) => node.typeOnly === true;
+
+/** The imports of one parsed module: `{ specifier, typeOnly }` for each, in the order they are written. */
+export function collectImports(ast) {
+  const found = [];
+  const visit = (node) => {
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item);
+      return;
+    }
+    if (node === null || typeof node !== 'object') return;
+    switch (node.type) {
+      case 'ImportDeclaration':
+      case 'ExportNamedDeclaration':
+      case 'ExportAllDeclaration':
+        if (node.source) found.push({ specifier: node.source.value, typeOnly: isTypeOnly(node) });
+        break;
+      case 'TsImportEqualsDeclaration':
+        if (node.moduleRef?.type === 'TsExternalModuleReference')
+          found.push({ specifier: node.moduleRef.expression.value, typeOnly: node.isTypeOnly === true });
+        break;
+      case 'TsImportType':
+        found.push({ specifier: node.argument.value, typeOnly: true });
+        break;
+      case 'CallExpression':
+        if (
+          node.callee?.type === 'Import' ||
+          (node.callee?.type === 'Identifier' && node.callee.value === 'require')
+        ) {
+          const specifier = stringArgument(node.arguments[0]);
+          if (specifier !== null) found.push({ specifier, typeOnly: false });
+        }
+        break;
+    }
+    for (const [key, value] of Object.entries(node))
+      if (key !== 'span' && value && typeof value === 'object') visit(value);
+  };
+  visit(ast.body);
+  return found;
+}
+
+const compiled = rules.map((rule) => {
+  const side = (s = {}) => ({
+    path: s.path ? new RegExp(s.path) : null,
+    pathNot: (s.pathNot ?? []).map((p) => new RegExp(p)),
+    typeOnly: s.typeOnly,
+    unresolved: s.unresolved,
+  });
+  return { name: rule.name, from: side(rule.from), to: side(rule.to) };
+});
+
+const pathMatches = (side, path) =>
+  (side.path === null || side.path.test(path)) && !side.pathNot.some((p) => p.test(path));
+
+/** The names of the rules that one import breaks. */
+export function brokenRules(source, dependency) {
+  return compiled
+    .filter(({ from, to }) => {
+      if (!pathMatches(from, source) || !pathMatches(to, dependency.resolved)) return false;
+      if (to.typeOnly !== undefined && dependency.typeOnly !== to.typeOnly) return false;
+      if (to.unresolved !== undefined && dependency.unresolved !== to.unresolved) return false;
+      return true;
+    })
+    .map((rule) => rule.name);
 }
 
 /** The top-level folder of a source under src/ (a file directly in src/ is its own). */
@@ -84,28 +207,51 @@ export function folderCircles(modules) {
   });
 }
 
-const expected = countSources('src');
-const result = await cruise(['src'], {
-  ...config.options,
-  validate: true,
-  ruleSet: { forbidden: config.forbidden },
-});
-const output = result.output;
-const read = output.modules.filter(
-  (m) => m.source.startsWith('src/') && /\.tsx?$/.test(m.source) && !m.source.endsWith('.d.ts'),
-).length;
+/** Reads every source under src/ of the project at `root` into `{ source, dependencies }` modules. */
+export async function readModules(root) {
+  const { parseFileSync } = await import('@swc/core');
+  const modules = [];
+  const unreadable = [];
+  for (const source of listSources(root, 'src')) {
+    let ast;
+    try {
+      ast = parseFileSync(join(root, source), { syntax: 'typescript', tsx: source.endsWith('.tsx') });
+    } catch (error) {
+      unreadable.push(`${source}: ${String(error?.message ?? error).split('\n')[0]}`);
+      continue;
+    }
+    const dependencies = collectImports(ast).map(({ specifier, typeOnly }) => ({
+      specifier,
+      typeOnly,
+      ...resolveImport(root, source, specifier),
+    }));
+    modules.push({ source, dependencies });
+  }
+  return { modules, unreadable };
+}
 
-if (read < expected) {
-  console.error(`import check read ${read} of ${expected} source files under src/: is @swc/core installed?`);
-  process.exit(1);
+async function main() {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const expected = listSources(root, 'src').length;
+  const { modules, unreadable } = await readModules(root);
+  for (const line of unreadable) console.error(`unreadable: ${line}`);
+  if (modules.length < expected || expected === 0) {
+    console.error(`import check read ${modules.length} of ${expected} source files under src/`);
+    process.exit(1);
+  }
+  const errors = [];
+  for (const m of modules)
+    for (const d of m.dependencies)
+      for (const name of brokenRules(m.source, d)) errors.push(`${name}: ${m.source} -> ${d.resolved}`);
+  for (const line of [...new Set(errors)]) console.error(line);
+  const circles = folderCircles(modules);
+  for (const [folders, ...lines] of circles)
+    console.error(`folder-circle: ${folders}\n  ${lines.join('\n  ')}`);
+  if (errors.length + circles.length > 0) {
+    console.error(`${new Set(errors).size} import rule violation(s)`);
+    process.exit(1);
+  }
+  console.log(`import rules hold over ${modules.length} modules`);
 }
-const errors = output.summary.violations.filter((v) => v.rule.severity === 'error');
-for (const v of errors) console.error(`${v.rule.name}: ${v.from} -> ${v.to}`);
-const circles = folderCircles(output.modules);
-for (const [folders, ...lines] of circles)
-  console.error(`folder-circle: ${folders}\n  ${lines.join('\n  ')}`);
-if (errors.length + circles.length > 0) {
-  console.error(`${errors.length} import rule violation(s)`);
-  process.exit(1);
-}
-console.log(`import rules hold over ${read} modules`);
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

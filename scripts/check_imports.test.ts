@@ -12,14 +12,7 @@ const scratch: string[] = [];
 async function runCheck(files: Record<string, string>): Promise<{ status: number | null; output: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'import-check-'));
   scratch.push(dir);
-  for (const name of [
-    'src',
-    'config',
-    'scripts',
-    'tsconfig.json',
-    '.dependency-cruiser.cjs',
-    'package.json',
-  ]) {
+  for (const name of ['src', 'config', 'scripts', 'tsconfig.json', 'package.json']) {
     cpSync(join(root, name), join(dir, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
@@ -79,5 +72,65 @@ describe('the import-layer check', () => {
     const { status, output } = await runCheck({});
     expect(output).toContain('import rules hold');
     expect(status).toBe(0);
+  });
+});
+
+describe('reading the imports of a source', () => {
+  it('collects static imports, re-exports and import() calls, marking what is type-only', async () => {
+    const { parseSync } = await import('@swc/core');
+    const { collectImports } = await import('./check_imports.mjs');
+    const ast = parseSync(
+      [
+        "import type { A } from 'a';",
+        "import { type B } from 'b';",
+        "import c, { type C } from 'c';",
+        "import 'd';",
+        "export * from 'e';",
+        "export type { F } from 'f';",
+        "const g = () => import('g');",
+        'const h = import(`h`);',
+        "let i: import('i').I;",
+        'const j = (name: string) => import(name);',
+      ].join('\n'),
+      { syntax: 'typescript', tsx: true },
+    );
+    expect(collectImports(ast)).toEqual([
+      { specifier: 'a', typeOnly: true },
+      { specifier: 'b', typeOnly: false },
+      { specifier: 'c', typeOnly: false },
+      { specifier: 'd', typeOnly: false },
+      { specifier: 'e', typeOnly: false },
+      { specifier: 'f', typeOnly: true },
+      { specifier: 'g', typeOnly: false },
+      { specifier: 'h', typeOnly: false },
+      { specifier: 'i', typeOnly: true },
+    ]);
+  });
+
+  it.each([
+    ['@/bean/base/json', 'src/bean/base/json.ts', false],
+    ['./json', 'src/bean/base/json.ts', false],
+    ['../../data/shipped/asset_config.json?raw', 'src/data/shipped/asset_config.json', false],
+    ['@/platform/navigation', 'src/platform/navigation/index.ts', false],
+    ['node:crypto', 'crypto', false],
+    ['decimal.js', 'node_modules/decimal.js/', false],
+    ['@noble/hashes/sha2.js', 'node_modules/@noble/hashes/sha2.js', false],
+    ['@/bean/base/no_such_file', '@/bean/base/no_such_file', true],
+    ['no-such-package', 'no-such-package', true],
+  ])('resolves %s from a record', async (specifier, resolved, unresolved) => {
+    const { resolveImport } = await import('./check_imports.mjs');
+    expect(resolveImport(root, 'src/bean/base/converters.ts', specifier)).toEqual({ resolved, unresolved });
+  });
+
+  it('lets a record import a type, but not code, from outside the plain layers', async () => {
+    const { brokenRules } = await import('./check_imports.mjs');
+    const axios = { resolved: 'node_modules/axios/', unresolved: false };
+    expect(brokenRules('src/bean/user/login.ts', { ...axios, typeOnly: true })).toEqual([]);
+    expect(brokenRules('src/bean/user/login.ts', { ...axios, typeOnly: false })).toEqual([
+      'bean-is-plain-data',
+    ]);
+    expect(brokenRules('src/page/x.tsx', { resolved: '@/x', unresolved: true, typeOnly: false })).toEqual([
+      'no-unresolvable',
+    ]);
   });
 });

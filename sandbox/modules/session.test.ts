@@ -8,7 +8,7 @@ import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
-import { Utils } from '@/utils/utils';
+import { createEmailId, createNonce } from '@/utils/crypto/verification_id';
 import { testSandbox } from '../core/test_server';
 import { DEMO_VERIFICATION_CODE, SEED_USERS } from '../data/demo_users';
 import ads from './ads';
@@ -29,8 +29,8 @@ async function signIn(email = demo.email ?? '', password = demo.password) {
 /** The signed-out code request as the registration page makes it. */
 async function requestEmailCode(email: string) {
   const config = await users.getServerTime();
-  const id = Utils.createEmailId(email, config.serverTime);
-  const nonce = Utils.createNonce(config.serverNonce, `E${id}${config.serverTime}`);
+  const id = createEmailId(email, config.serverTime);
+  const nonce = createNonce(config.serverNonce, `E${id}${config.serverTime}`);
   await users.postVerificationCodeByLogout('E', id, nonce, config.serverTime, config.serverTime);
 }
 
@@ -102,7 +102,7 @@ describe('the sandbox session, through the app repositories', () => {
 
   it('refuses a code request whose nonce was not made from the server nonce', async () => {
     const config = await users.getServerTime();
-    const id = Utils.createEmailId('new@quorvane.test', config.serverTime);
+    const id = createEmailId('new@quorvane.test', config.serverTime);
     await expect(
       users.postVerificationCodeByLogout('E', id, 'f'.repeat(64), config.serverTime, config.serverTime),
     ).rejects.toBeInstanceOf(NotSuccessException);

@@ -1,5 +1,4 @@
 import { GlobalData } from '@/data/global_data';
-import { QvLocalData } from '@/data/qv_local_data';
 import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
@@ -13,6 +12,7 @@ import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
 import { push } from '@/platform/push';
 import { lockPortrait } from '@/platform/system_ui';
+import { QvLocalData } from '@/repository/qv_local_data';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';

@@ -16,6 +16,10 @@ export { MAIN_STORE };
 
 /** The store "general": the app's own settings and flags. */
 export const GENERAL_STORE = 'general';
+/** The store "kyc": the verification form's option lists. */
+export const KYC_STORE = 'kyc';
+/** The store "wallet": the withdrawal fee infos. */
+export const WALLET_STORE = 'wallet';
 
 export type { DocumentTransaction, JsonValue, RecordSnapshot };
 

@@ -1,4 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
+import { describeJsonKind } from '@/bean/base/converters';
+import { JsonTypeError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, jsonNumberKind, stringifyJson } from '@/bean/base/json';
 
 /** The envelope every REST answer shares. */
@@ -28,6 +30,24 @@ export class BaseResp<T = unknown> {
       typeof body.tip === 'string' ? body.tip : null,
       textForm(body.ticket_id),
     );
+  }
+
+  /**
+   * Only the code and message of a body read outside the facade (an answer whose payload is in its
+   * headers). Here a wrongly typed envelope is a malformed answer, not an absent code: a body that is
+   * no object, a code that is neither a whole number nor text, or a message that is not text fails
+   * with `JsonTypeError`. A code given as text is read as `fromBody` reads it.
+   */
+  static headFromBody(body: unknown): BaseResp<null> {
+    if (!isJsonObject(body)) throw new JsonTypeError(`expected an object, got ${describeJsonKind(body)}`);
+    const { code, message } = body;
+    if (code !== undefined && code !== null && typeof code !== 'string' && lenientCode(code) === null) {
+      throw new JsonTypeError(`code: unexpected ${describeJsonKind(code)}`);
+    }
+    if (message !== undefined && message !== null && typeof message !== 'string') {
+      throw new JsonTypeError(`message: unexpected ${describeJsonKind(message)}`);
+    }
+    return new BaseResp<null>(lenientCode(code), typeof message === 'string' ? message : null, null);
   }
 
   toString(): string {

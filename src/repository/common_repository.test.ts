@@ -4,15 +4,16 @@ import { CurrencyBean } from '@/bean/common/currency';
 import { PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeSharedHttp, okReply as ok, requestLine } from '@/net/http_test_kit';
+import { okReply as ok, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { CommonRepository } from './common_repository';
+import { repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp({ ui: false });
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
 const wire = requestLine;

@@ -2,16 +2,16 @@ import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import documentText from '@/data/shipped/asset_config.json?raw';
-import { makeSharedHttp } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
 import { ConfigRepository } from './config_repository';
+import { repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ attached: { session: false, ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp({ session: false, ui: false });
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
 async function failureOf(promise: Promise<unknown>) {

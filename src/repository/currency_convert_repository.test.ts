@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeSharedHttp } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { CurrencyConvertRepository } from './currency_convert_repository';
+import { repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ attached: { session: false, ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp({ session: false, ui: false });
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
 describe('CurrencyConvertRepository.getSwapHistoryList', () => {

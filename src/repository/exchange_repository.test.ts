@@ -4,15 +4,16 @@ import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { makeSharedHttp, okReply as ok, requestLine } from '@/net/http_test_kit';
+import { okReply as ok, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ExchangeApiRepository } from './exchange_repository';
+import { repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp({ ui: false });
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
 const wire = requestLine;

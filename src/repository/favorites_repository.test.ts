@@ -1,20 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
-import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
 import { EXCHANGE_STORE, ExchangeLocalDbRepository, FAVORITES_KEY } from './exchange_local_db_repository';
 import { FavoritesRepository } from './favorites_repository';
+import { repositoryFixture } from './repository_test_kit';
 
+const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
 let db: LocalDbRepository;
 let session: { accessToken: string | null };
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp({ ui: false });
-  session = kit.session;
-  rec = kit.rec;
+beforeEach(() => {
+  session = fixture.session;
+  rec = fixture.rec;
   const name = `favorites-${Math.random()}`;
   db = getIt.override(LocalDbRepository, new LocalDbRepository(() => openDocumentStore(name)));
 });

@@ -1,5 +1,6 @@
 import { GENERAL_STORE, type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
+import { getIt } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -19,15 +20,21 @@ function integerOf(value: JsonValue, key: string): number {
 }
 
 /**
- * Small records kept on the device in the store "general": the chat history's pull mark per user, the
- * day the ad-edit payment guide was last shown per currency, and the recently picked crypto currencies.
- * None of its operations fails: an error is logged and the operation gives its default.
+ * The one repository over the store "general", where the app keeps its small records on the device.
+ * `read` and `write` are the plain record access that the app's flags (`QvLocalData`) are built on; the
+ * named operations here are the chat history's pull mark per user, the day the ad-edit payment guide
+ * was last shown per currency, and the recently picked crypto currencies. None of the named operations
+ * fails: an error is logged and the operation gives its default.
  */
 export class GeneralLocalDbRepository {
   private db: LocalDbRepository | null;
 
   constructor(db?: LocalDbRepository) {
     this.db = db ?? null;
+  }
+
+  static get instance(): GeneralLocalDbRepository {
+    return getIt.instanceOf(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   }
 
   private get store(): LocalDbRepository {
@@ -44,18 +51,20 @@ export class GeneralLocalDbRepository {
     }
   }
 
-  private async read(key: string): Promise<JsonValue | null> {
+  /** The record stored under key, null when there is none; a failure of the store reaches the caller. */
+  async read(key: string): Promise<JsonValue | null> {
     const snapshot = await this.store.getSnapshot(key, GENERAL_STORE);
     return snapshot === null ? null : snapshot.value;
   }
 
+  /** Stores value under key; a failure of the store reaches the caller. */
+  write(key: string, value: JsonValue): Promise<void> {
+    return this.store.put(key, value, GENERAL_STORE);
+  }
+
   setRongMessagePullSince(userId: string | number, milliseconds: number): Promise<void> {
     return this.guard('saving the pull mark', undefined, async () => {
-      await this.store.put(
-        keyFor(PULL_SINCE_KEY, userId),
-        integerOf(milliseconds, PULL_SINCE_KEY),
-        GENERAL_STORE,
-      );
+      await this.write(keyFor(PULL_SINCE_KEY, userId), integerOf(milliseconds, PULL_SINCE_KEY));
     });
   }
 
@@ -69,11 +78,7 @@ export class GeneralLocalDbRepository {
 
   saveAdEditPaymentGuideDialogShowTime(milliseconds: number, currency: string): Promise<void> {
     return this.guard('saving the guide time', undefined, async () => {
-      await this.store.put(
-        keyFor(AD_EDIT_GUIDE_KEY, currency),
-        integerOf(milliseconds, AD_EDIT_GUIDE_KEY),
-        GENERAL_STORE,
-      );
+      await this.write(keyFor(AD_EDIT_GUIDE_KEY, currency), integerOf(milliseconds, AD_EDIT_GUIDE_KEY));
     });
   }
 
@@ -89,7 +94,7 @@ export class GeneralLocalDbRepository {
 
   saveCryptoSelectedHistory(codes: readonly string[]): Promise<void> {
     return this.guard('saving the crypto history', undefined, async () => {
-      await this.store.put(CRYPTO_HISTORY_KEY, [...codes], GENERAL_STORE);
+      await this.write(CRYPTO_HISTORY_KEY, [...codes]);
     });
   }
 

@@ -5,7 +5,6 @@ import {
   dataEntriesFromStored,
   EmployStatusResponse,
   IndustryTypeResponse,
-  KYC_STORE_NAME,
   KycMultiValidate,
   LivenessResponse,
   LivenessTypeResponse,
@@ -30,7 +29,7 @@ import {
   KycTaskStatusResponse,
   type VerifyResult,
 } from '@/bean/kyc/kyc_task';
-import { LocalDbRepository } from '@/data/local_document_store';
+import { KYC_STORE, LocalDbRepository } from '@/data/local_document_store';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import type { BaseResp } from '@/net/base_resp';
 import { GeneralException } from '@/net/exceptions';
@@ -117,7 +116,7 @@ export class KycRepository {
   constructor(private readonly db: LocalDbRepository = LocalDbRepository.instance) {}
 
   private get store(): string {
-    this._store ??= KYC_STORE_NAME;
+    this._store ??= KYC_STORE;
     return this._store;
   }
 

@@ -1,8 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { describeJsonKind } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { JsonTypeError } from '@/bean/base/errors';
-import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
+import { parseJson } from '@/bean/base/json';
 import { asString } from '@/bean/base/json_read';
 import { type TrustTradeBean, TrustTradeResponse } from '@/bean/order/trade_order_beans';
 import { type MyAdvertisementBean, MyAdvertisementResponse } from '@/bean/otc/my_advertisement_beans';
@@ -11,13 +9,13 @@ import { SecurityVerificationBean } from '@/bean/security/security';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { MyTrustListResponse, type TrustUserModel } from '@/bean/user/trust_user';
 import { type UserProfile, UserProfileResponse } from '@/bean/user/user_profile';
-import { BaseResp, lenientCode } from '@/net/base_resp';
+import { BaseResp } from '@/net/base_resp';
 import { NotSuccessException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { apiPath } from '@/net/request_body';
 import { dataList, dataObject, requireOk, sendParams } from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
-import { Utils } from '@/utils/utils';
+import { generateTempFilePathWithSuffix } from '@/utils/file_paths';
 
 const PAGE_SIZE = 20;
 const AVATAR_MIN_SIDE_PX = 480;
@@ -161,32 +159,13 @@ export class UserRepository {
         AxiosError.ERR_BAD_RESPONSE,
       );
     }
-    let body: JsonObject;
     let nonce: string;
     let time: string;
     try {
-      const decoded = typeof response.data === 'string' ? parseJson(response.data) : response.data;
-      if (!isJsonObject(decoded))
-        throw new JsonTypeError(`expected an object, got ${describeJsonKind(decoded)}`);
-      body = decoded;
-      const rawCode = body.code;
-      if (
-        rawCode !== undefined &&
-        rawCode !== null &&
-        typeof rawCode !== 'string' &&
-        lenientCode(rawCode) === null
-      ) {
-        throw new JsonTypeError(`code: unexpected ${describeJsonKind(rawCode)}`);
-      }
-      const message = body.message;
-      if (message !== undefined && message !== null && typeof message !== 'string') {
-        throw new JsonTypeError(`message: unexpected ${describeJsonKind(message)}`);
-      }
-      const code = lenientCode(rawCode);
-      if (code !== 0) {
-        const text = typeof message === 'string' ? message : null;
-        throw new NotSuccessException(code, text, null, new BaseResp(code, text, null));
-      }
+      const head = BaseResp.headFromBody(
+        typeof response.data === 'string' ? parseJson(response.data) : response.data,
+      );
+      if (!head.isOk) throw new NotSuccessException(head.code, head.message, null, head);
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
       const nonceHeader = headers.get(NONCE_HEADER);
       const timeHeader = headers.get(SERVER_TIME_HEADER);
@@ -274,7 +253,7 @@ export class UserRepository {
   /** Uploads a new avatar, compressed first when the compressor manages it; gives its address. */
   async setAvatar(image: Blob): Promise<string> {
     const path = '/v1/avatar/set';
-    const tempPath = await Utils.generateTempFilePathWithSuffix();
+    const tempPath = await generateTempFilePathWithSuffix();
     const compressed = await this.compressImage(image, AVATAR_MIN_SIDE_PX, AVATAR_JPEG_QUALITY);
     const chosenName = image instanceof File ? lastSegment(image.name) : 'avatar.jpg';
     const name = compressed ? lastSegment(tempPath) : chosenName;

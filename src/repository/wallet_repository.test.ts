@@ -7,18 +7,19 @@ import { AssetTransferType, QueryTransferType, TransferStatus } from '@/bean/wal
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { NotSuccessException, UnAuthorizedException } from '@/net/exceptions';
-import { makeSharedHttp, requestLine } from '@/net/http_test_kit';
+import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { PasswordHash } from '@/utils/crypto/password_hash';
+import { repositoryFixture } from './repository_test_kit';
 import { BorrowOrRepayType, feeDecimal, WalletRepository } from './wallet_repository';
 
+const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
 let session: { accessToken: string | null };
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp();
-  session = kit.session;
-  rec = kit.rec;
+beforeEach(() => {
+  session = fixture.session;
+  rec = fixture.rec;
   vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(async (clear) => `h-${clear.length}`);
 });
 

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { fromJsonToDecimal } from '@/bean/base/converters';
+import { lenientDecimal } from '@/bean/base/converters';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import {
@@ -38,9 +38,16 @@ import {
 import { HOME_MARKET } from '@/environment/home_market';
 import type { BaseResp } from '@/net/base_resp';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { HttpUtil, type RequestOptions } from '@/net/http_util';
+import type { RequestOptions } from '@/net/http_util';
 import type { RequestParams } from '@/net/request_body';
-import { cacheWith, dataList, dataObject, listOf, requireOk } from '@/repository/common_repository';
+import {
+  cacheWith,
+  dataList,
+  dataObject,
+  listOf,
+  requireOk,
+  sendParams,
+} from '@/repository/common_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 export const WALLET_PAGE_SIZE = 20;
@@ -61,12 +68,12 @@ const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
  * one, gives its exact value; anything else (absent, null, other text) gives 0.
  */
 export function feeDecimal(value: unknown): Decimal {
-  return fromJsonToDecimal(typeof value === 'string' ? value.trim() : value);
+  return lenientDecimal(typeof value === 'string' ? value.trim() : value);
 }
 
 interface Call {
-  data?: RequestParams;
-  query?: RequestParams;
+  /** The query of a GET, the form body of a POST. */
+  params?: RequestParams;
   auth?: boolean;
   /** Fail with `NotSuccessException` on an envelope whose code is not 0. */
   check?: boolean;
@@ -112,12 +119,7 @@ type BioWithdrawArgs = [
  */
 export class WalletRepository {
   private async call(method: 'GET' | 'POST', path: string, call: Call = {}): Promise<BaseResp<unknown>> {
-    const resp = await HttpUtil.instance.request(method, path, {
-      data: call.data,
-      queryParameters: call.query,
-      requireAuth: call.auth ?? false,
-      options: call.options,
-    });
+    const resp = await sendParams(method, path, call.params ?? null, call.auth ?? false, call.options);
     return call.check ? requireOk(resp) : resp;
   }
 
@@ -126,7 +128,7 @@ export class WalletRepository {
   async getAssetFiatConvert(fiat: string): Promise<CommonTotalAccountVo> {
     const path = '/v1/account/asset/list';
     const resp = await this.call('GET', path, {
-      query: { fiat },
+      params: { fiat },
       options: cacheWith(ResponseCachePolicy.networkFirst),
     });
     return CommonTotalAccountVo.fromJson(dataObject(resp, path));
@@ -145,13 +147,13 @@ export class WalletRepository {
 
   async fetchDepositList(): Promise<RecentDeposit[]> {
     const path = '/v1/wallet/deposits/recent';
-    return dataList(await this.call('GET', path, { query: {} }), path, RecentDeposit.fromJson);
+    return dataList(await this.call('GET', path, { params: {} }), path, RecentDeposit.fromJson);
   }
 
   async getCryptoCurrencyPrice(cryptoCurrency: string, fiatCurrency: string): Promise<CryptoCurrencyPrice> {
     const path = '/v1/price';
     const resp = await this.call('POST', path, {
-      data: { currency: fiatCurrency, crypto_currency: cryptoCurrency },
+      params: { currency: fiatCurrency, crypto_currency: cryptoCurrency },
     });
     return CryptoCurrencyPrice.fromJson(dataObject(resp, path));
   }
@@ -182,7 +184,7 @@ export class WalletRepository {
   }
 
   private async firstDepositAddress(path: string, data: RequestParams): Promise<DepositAddressBean | null> {
-    const resp = await this.call('POST', path, { data, auth: true, check: true });
+    const resp = await this.call('POST', path, { params: data, auth: true, check: true });
     return DepositAddressesResponse.fromJson(dataObject(resp, path)).firstAddress(resp.tip);
   }
 
@@ -193,7 +195,7 @@ export class WalletRepository {
   ): Promise<OldDepositAddressBean[]> {
     const path = '/v1/wallet/addresses/history';
     const resp = await this.call('GET', path, {
-      query: {
+      params: {
         crypto_currency: cryptoCurrency,
         wallet_type: accountGroup === AssetType.OTC ? 'OTC' : 'EXCHANGE',
         token_type: opt(tokenType),
@@ -207,7 +209,7 @@ export class WalletRepository {
   async getWithdrawInfo(cryptoCurrency: string, tokenType?: Optional<string>): Promise<WithdrawInfo | null> {
     const path = '/v1/wallet/withdraw/fee';
     const resp = await this.call('POST', path, {
-      data: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
+      params: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
       check: true,
     });
     return WithdrawFeeInfoResponse.fromJson(dataObject(resp, path)).withdrawFeeInfos[0] ?? null;
@@ -221,7 +223,7 @@ export class WalletRepository {
     const path =
       accountGroup === AssetType.OTC ? '/wallet/withdraw/limit/info' : '/exchange/wallet/withdraw/limit/info';
     const resp = await this.call('POST', path, {
-      data: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
+      params: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
     });
     return dataList(resp, path, WithdrawLimitInfo.fromJson);
   }
@@ -241,7 +243,7 @@ export class WalletRepository {
     [address, currency, addressTag, tokenType]: WithdrawFeeArgs,
   ): Promise<Decimal> {
     const resp = await this.call('POST', path, {
-      data: { currency, address, address_tag: opt(addressTag), token_type: opt(tokenType) },
+      params: { currency, address, address_tag: opt(addressTag), token_type: opt(tokenType) },
       check: true,
     });
     return feeDecimal(dataObject(resp, path).fee);
@@ -299,7 +301,7 @@ export class WalletRepository {
   }
 
   private async withdraw(path: string, data: RequestParams): Promise<string | null> {
-    const resp = await this.call('POST', path, { data, auth: true, check: true });
+    const resp = await this.call('POST', path, { params: data, auth: true, check: true });
     return resp.ticketId;
   }
 
@@ -308,7 +310,7 @@ export class WalletRepository {
   async getWithdrawAddressList(cryptoCurrency: string, offset: number): Promise<AddressBookBean[]> {
     const path = '/v1/wallet/withdraw_addresses';
     const resp = await this.call('POST', path, {
-      data: { limit: WALLET_PAGE_SIZE, offset, crypto_currency: cryptoCurrency },
+      params: { limit: WALLET_PAGE_SIZE, offset, crypto_currency: cryptoCurrency },
       check: true,
     });
     return [...WithdrawAddressResponse.fromJson(dataObject(resp, path)).addresses];
@@ -324,7 +326,7 @@ export class WalletRepository {
   ): Promise<void> {
     const hash = await PasswordHash.getEncryptedPassword(paymentPassword);
     await this.call('POST', '/v2/withdraw_address/create', {
-      data: {
+      params: {
         crypto_currency: cryptoCurrency,
         address,
         remark,
@@ -346,7 +348,7 @@ export class WalletRepository {
     tokenType: string | null,
   ): Promise<void> {
     await this.call('POST', '/bio-auth/wallet/withdraw-address', {
-      data: {
+      params: {
         crypto_currency: cryptoCurrency,
         address,
         remark,
@@ -366,7 +368,7 @@ export class WalletRepository {
     tokenType?: Optional<string>,
   ): Promise<void> {
     await this.call('POST', '/v2/withdraw_address/delete', {
-      data: {
+      params: {
         crypto_currency: cryptoCurrency,
         address,
         address_tag: opt(addressTag),
@@ -383,7 +385,7 @@ export class WalletRepository {
     { requireAuth = true }: { requireAuth?: boolean } = {},
   ): Promise<VBAResponse> {
     const path = '/v1/vba/info';
-    const resp = await this.call('GET', path, { query: { currency }, auth: requireAuth });
+    const resp = await this.call('GET', path, { params: { currency }, auth: requireAuth });
     return VBAResponse.fromJson(dataObject(resp, path));
   }
 
@@ -396,7 +398,7 @@ export class WalletRepository {
   } = {}): Promise<VBAResponse> {
     const path = '/v1/vba/create';
     const resp = await this.call('POST', path, {
-      data: { currency: HOME_MARKET.fiatCurrency, identity_number: opt(number), identity_type: opt(type) },
+      params: { currency: HOME_MARKET.fiatCurrency, identity_number: opt(number), identity_type: opt(type) },
       auth: true,
     });
     return VBAResponse.fromJson(dataObject(resp, path));
@@ -414,7 +416,7 @@ export class WalletRepository {
   }): Promise<FiatFeeInfo> => {
     const path = '/v1/fiat/deposit/fee';
     const resp = await this.call('GET', path, {
-      query: { currency, payment_method_id: paymentMethodId, quantity: opt(quantity) },
+      params: { currency, payment_method_id: paymentMethodId, quantity: opt(quantity) },
     });
     return FiatFeeInfo.fromJson(dataObject(resp, path));
   };
@@ -432,7 +434,7 @@ export class WalletRepository {
   }): Promise<FiatTransferHistory> => {
     const path = '/v1/fiat/collection/deposit';
     const resp = await this.call('POST', path, {
-      data: { currency, payment_method_id: paymentMethodId, quantity, ticket_id: ticketId },
+      params: { currency, payment_method_id: paymentMethodId, quantity, ticket_id: ticketId },
       auth: true,
       options: { contentType: 'form', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
     });
@@ -441,7 +443,7 @@ export class WalletRepository {
 
   async getFiatTransferDetail(transferId: string, currency: string): Promise<FiatTransferHistory> {
     const path = '/v1/fiat/transfer/detail';
-    const resp = await this.call('GET', path, { query: { id: transferId, currency }, auth: true });
+    const resp = await this.call('GET', path, { params: { id: transferId, currency }, auth: true });
     return FiatTransferHistory.fromJson(dataObject(resp, path));
   }
 
@@ -454,7 +456,7 @@ export class WalletRepository {
   ): Promise<FiatTransferHistory[]> {
     const path = '/v1/fiat/transfer/list';
     const resp = await this.call('POST', path, {
-      data: { currency: opt(currency), from, to, limit: WALLET_PAGE_SIZE, offset },
+      params: { currency: opt(currency), from, to, limit: WALLET_PAGE_SIZE, offset },
       auth: true,
     });
     return [...(FiatTransferHistoryResponse.fromJson(dataObject(resp, path)).transfers ?? [])];
@@ -468,7 +470,7 @@ export class WalletRepository {
     fee: Amount,
   ): Promise<void> {
     await this.call('POST', '/v2/fiat/withdraw', {
-      data: { payment_method_id: paymentMethodId, currency, quantity, ticket_id: ticketId, fee },
+      params: { payment_method_id: paymentMethodId, currency, quantity, ticket_id: ticketId, fee },
       auth: true,
     });
   }
@@ -483,7 +485,7 @@ export class WalletRepository {
     toSymbol?: Optional<string>,
   ): Promise<void> {
     await this.call('POST', '/account/asset/transfer', {
-      data: {
+      params: {
         crypto_currency: cryptoCurrency,
         quantity,
         type,
@@ -506,7 +508,7 @@ export class WalletRepository {
   ): Promise<TransferHistoryItem[]> {
     const path = '/transfer/list';
     const resp = await this.call('POST', path, {
-      data: {
+      params: {
         limit: WALLET_PAGE_SIZE,
         offset,
         account_type: accountGroup,
@@ -530,7 +532,7 @@ export class WalletRepository {
   ): Promise<TransferHistoryItem> {
     const path = '/transfer/detail';
     const resp = await this.call('POST', path, {
-      data: {
+      params: {
         account_type: accountGroup,
         transfer_id: transferId,
         crypto_currency: cryptoCurrency,
@@ -548,7 +550,7 @@ export class WalletRepository {
     transferId: string,
   ): Promise<void> {
     await this.call('POST', '/v1/transaction/outgoing/cancel', {
-      data: { id: transferId, crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
+      params: { id: transferId, crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
       auth: true,
     });
   }
@@ -559,7 +561,7 @@ export class WalletRepository {
     transferId: string,
   ): Promise<void> {
     await this.call('POST', '/exchange/transaction/outgoing/cancel', {
-      data: { transfer_id: transferId, currency, token_type: opt(tokenType) },
+      params: { transfer_id: transferId, currency, token_type: opt(tokenType) },
       auth: true,
     });
   }
@@ -574,7 +576,7 @@ export class WalletRepository {
   ): Promise<WalletTransaction[]> {
     const path = '/v3/transaction/list';
     const resp = await this.call('POST', path, {
-      data: { limit: WALLET_PAGE_SIZE, offset, type, currency: opt(currency), from, to },
+      params: { limit: WALLET_PAGE_SIZE, offset, type, currency: opt(currency), from, to },
       auth: true,
     });
     return [...(WalletTransactionResponse.fromJson(dataObject(resp, path)).transactions ?? [])];
@@ -590,7 +592,7 @@ export class WalletRepository {
   ): Promise<ExchangeWalletTransaction[]> {
     const path = '/v1/exchange/account/asset/list';
     const resp = await this.call('POST', path, {
-      data: { limit: WALLET_PAGE_SIZE, offset, type, crypto_currency: currency ?? 'ALL', from, to },
+      params: { limit: WALLET_PAGE_SIZE, offset, type, crypto_currency: currency ?? 'ALL', from, to },
       auth: true,
     });
     return [...(WalletTransactionResponse.fromJson(dataObject(resp, path)).assets ?? [])];
@@ -605,7 +607,7 @@ export class WalletRepository {
   ): Promise<MarginWalletHistory[]> {
     const path = '/exchange/margin/asset/list';
     const resp = await this.call('POST', path, {
-      data: { limit: WALLET_PAGE_SIZE, offset, type, symbol: opt(symbol), from, to },
+      params: { limit: WALLET_PAGE_SIZE, offset, type, symbol: opt(symbol), from, to },
       auth: true,
       check: true,
     });
@@ -617,7 +619,7 @@ export class WalletRepository {
   async requestBorrowInfo(cryptoCurrency: string, symbol: string): Promise<MarginBorrowInfoResponse> {
     const path = '/exchange/margin/borrow/detail';
     const resp = await this.call('POST', path, {
-      data: { crypto_currency: cryptoCurrency, symbol },
+      params: { crypto_currency: cryptoCurrency, symbol },
       auth: true,
     });
     return MarginBorrowInfoResponse.fromJson(dataObject(resp, path));
@@ -630,7 +632,7 @@ export class WalletRepository {
     quantity: Amount,
   ): Promise<void> {
     await this.call('POST', '/exchange/margin/crypto_currency/borrow', {
-      data: { client_order_id: clientOrderId, crypto_currency: cryptoCurrency, symbol, quantity },
+      params: { client_order_id: clientOrderId, crypto_currency: cryptoCurrency, symbol, quantity },
       auth: true,
     });
   }
@@ -638,7 +640,7 @@ export class WalletRepository {
   async requestRepayInfo(cryptoCurrency: string, symbol: string): Promise<MarginRepayInfoResponse> {
     const path = '/exchange/margin/repay/detail';
     const resp = await this.call('POST', path, {
-      data: { crypto_currency: cryptoCurrency, symbol },
+      params: { crypto_currency: cryptoCurrency, symbol },
       auth: true,
     });
     return MarginRepayInfoResponse.fromJson(dataObject(resp, path));
@@ -646,7 +648,7 @@ export class WalletRepository {
 
   async repayActionRequest(cryptoCurrency: string, symbol: string, quantity: Amount): Promise<void> {
     await this.call('POST', '/exchange/margin/crypto_currency/repay', {
-      data: { crypto_currency: cryptoCurrency, symbol, quantity },
+      params: { crypto_currency: cryptoCurrency, symbol, quantity },
       auth: true,
     });
   }
@@ -658,7 +660,7 @@ export class WalletRepository {
   ): Promise<MarginBorrowItemModel[]> {
     const path = '/exchange/margin/loan/list';
     const resp = await this.call('POST', path, {
-      data: {
+      params: {
         limit: WALLET_PAGE_SIZE,
         offset,
         symbol,

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { NotSuccessException } from '@/net/exceptions';
-import { makeSharedHttp, okReply as ok, requestLine } from '@/net/http_test_kit';
+import { okReply as ok, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { repositoryFixture } from './repository_test_kit';
 import { WebApiRepository } from './web_content_repository';
 
+const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
 
-beforeEach(async () => {
-  const kit = await makeSharedHttp({ ui: false });
-  rec = kit.rec;
+beforeEach(() => {
+  rec = fixture.rec;
 });
 
 const wire = requestLine;

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { DECIMAL_TEXT } from '@/utils/decimal_text';
 
 /**
  * Money arithmetic over decimal.js. Amounts, prices, rates and fees never pass through `number`
@@ -26,9 +27,6 @@ const DECIMAL_ROUNDING: Record<RoundingMode, Decimal.Rounding> = {
   ceil: Decimal.ROUND_CEIL,
   halfUp: Decimal.ROUND_HALF_UP,
 };
-
-/** A plain decimal number text: optional sign, digits with an optional point, optional exponent. */
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The decimal of a text, or null when the text is no plain decimal number (hex, "NaN", "Infinity", blanks). */
 export function parseDecimal(text: string | null | undefined): Decimal | null {

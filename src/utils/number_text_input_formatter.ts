@@ -1,3 +1,5 @@
+import { DECIMAL_TEXT } from '@/utils/decimal_text';
+
 /**
  * Keeps a numeric text field well-formed. The field hands over the value before and after each edit; the
  * formatter gives the value to show: the edit as typed, mended (a lone "." becomes "0.", one leading zero
@@ -24,10 +26,11 @@ export interface NumberTextInputFormatterOptions {
 }
 
 /**
- * What a numeric field may hold: an optional "-", digits with an optional point and digits. No exponent,
- * blanks, "NaN" or "Infinity", which a general number parser would let through from a paste.
+ * What a numeric field may hold: a decimal text without a "+" or an exponent, so an optional "-", digits
+ * with an optional point and digits. No blanks, "NaN" or "Infinity", which a general number parser would
+ * let through from a paste.
  */
-const NUMERIC_TEXT = /^-?(?:\d+\.?\d*|\.\d+)$/;
+const isFieldNumber = (text: string) => DECIMAL_TEXT.test(text) && !/[+eE]/.test(text);
 
 export function collapsedAt(text: string, offset: number): EditingValue {
   const caret = Math.min(Math.max(offset, 0), text.length);
@@ -72,7 +75,7 @@ export class NumberTextInputFormatter {
     if (this.decimalDigits !== -1 && NumberTextInputFormatter.getValueDigit(text) > this.decimalDigits) {
       return oldValue;
     }
-    if (!NUMERIC_TEXT.test(text)) return oldValue;
+    if (!isFieldNumber(text)) return oldValue;
     if (Number(text) > this.maxValue) return oldValue;
     return collapsedAt(text, end);
   }

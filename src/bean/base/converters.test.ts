@@ -1,24 +1,24 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  currencyFromJsonToString,
-  currencyFromJsonToStringNullable,
   decimalToJson,
-  fromJsonToBool,
-  fromJsonToBoolNullable,
-  fromJsonToDecimal,
-  fromJsonToDecimalNullable,
-  fromJsonToDouble,
-  fromJsonToDoubleMap,
-  fromJsonToDoubleNullable,
-  fromJsonToInt,
-  fromJsonToIntMap,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringListNullable,
-  fromJsonToStringNullable,
-  fromJsonToTimestamp,
-  unsafeFromJsonToString,
+  lenientBool,
+  lenientBoolOrNull,
+  lenientCurrencyText,
+  lenientCurrencyTextOrNull,
+  lenientDecimal,
+  lenientDecimalOrNull,
+  lenientDouble,
+  lenientDoubleMap,
+  lenientDoubleOrNull,
+  lenientInt,
+  lenientIntMap,
+  lenientIntOrNull,
+  lenientRequiredString,
+  lenientString,
+  lenientStringListOrNull,
+  lenientStringOrNull,
+  lenientTimestamp,
 } from '@/bean/base/converters';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
@@ -38,17 +38,17 @@ describe('text converters', () => {
     ['"abc"', 'abc', 'abc'],
     ['9007199254740993', '9007199254740993', '9007199254740993'],
   ])('%s -> %j / %j', (json, text, nullable) => {
-    expect(fromJsonToString(j(json))).toBe(text);
-    expect(fromJsonToStringNullable(j(json))).toBe(nullable);
+    expect(lenientString(j(json))).toBe(text);
+    expect(lenientStringOrNull(j(json))).toBe(nullable);
   });
 
   it('reads a missing key (undefined) like null', () => {
-    expect([fromJsonToString(undefined), fromJsonToStringNullable(undefined)]).toEqual(['', null]);
+    expect([lenientString(undefined), lenientStringOrNull(undefined)]).toEqual(['', null]);
   });
 
-  it('unsafeFromJsonToString keeps an id exact and fails on null', () => {
-    expect(unsafeFromJsonToString(j('1234567890123456789'))).toBe('1234567890123456789');
-    expect(() => unsafeFromJsonToString(null)).toThrow(
+  it('lenientRequiredString keeps an id exact and fails on null', () => {
+    expect(lenientRequiredString(j('1234567890123456789'))).toBe('1234567890123456789');
+    expect(() => lenientRequiredString(null)).toThrow(
       new InvalidArgumentError('Value must be a non-null string or a number'),
     );
   });
@@ -63,11 +63,11 @@ describe('text converters', () => {
     ['"12.5"', '12.5'],
     ['true', 'true'],
   ])('currency %s -> %s', (json, text) => {
-    expect(currencyFromJsonToString(j(json))).toBe(text);
+    expect(lenientCurrencyText(j(json))).toBe(text);
   });
 
   it('currency converters for null', () => {
-    expect([currencyFromJsonToString(null), currencyFromJsonToStringNullable(null)]).toEqual(['', null]);
+    expect([lenientCurrencyText(null), lenientCurrencyTextOrNull(null)]).toEqual(['', null]);
   });
 });
 
@@ -88,8 +88,8 @@ describe('number converters', () => {
     ['[1]', 0, null],
     ['{}', 0, null],
   ])('int %s -> %j / %j', (json, int, nullable) => {
-    expect(fromJsonToInt(j(json))).toBe(int);
-    expect(fromJsonToIntNullable(j(json))).toBe(nullable);
+    expect(lenientInt(j(json))).toBe(int);
+    expect(lenientIntOrNull(j(json))).toBe(nullable);
   });
 
   it.each([
@@ -103,8 +103,8 @@ describe('number converters', () => {
     ['"1e999"', 0, 0],
     ['[]', 0, 0],
   ])('double %s -> %j / %j', (json, double, nullable) => {
-    expect(fromJsonToDouble(j(json))).toBe(double);
-    expect(fromJsonToDoubleNullable(j(json))).toBe(nullable);
+    expect(lenientDouble(j(json))).toBe(double);
+    expect(lenientDoubleOrNull(j(json))).toBe(nullable);
   });
 
   describe('timestamps', () => {
@@ -121,7 +121,7 @@ describe('number converters', () => {
       ['true', 42],
     ])('%s -> %d', (json, ms) => {
       restore = setClock(() => 42.7);
-      expect(fromJsonToTimestamp(j(json))).toBe(ms);
+      expect(lenientTimestamp(j(json))).toBe(ms);
     });
   });
 });
@@ -139,8 +139,8 @@ describe('bool converters', () => {
     ['"no"', false, false],
     ['{}', false, false],
   ])('%s -> %j / %j', (json, bool, nullable) => {
-    expect(fromJsonToBool(j(json))).toBe(bool);
-    expect(fromJsonToBoolNullable(j(json))).toBe(nullable);
+    expect(lenientBool(j(json))).toBe(bool);
+    expect(lenientBoolOrNull(j(json))).toBe(nullable);
   });
 });
 
@@ -155,15 +155,15 @@ describe('decimal converters', () => {
     ['12345678901234567890', '12345678901234567890'],
     ['1e-7', '0.0000001'],
   ])('%s -> %s', (json, text) => {
-    expect(fromJsonToDecimal(j(json)).toFixed()).toBe(text);
-    expect(fromJsonToDecimalNullable(j(json))?.toFixed()).toBe(text);
+    expect(lenientDecimal(j(json)).toFixed()).toBe(text);
+    expect(lenientDecimalOrNull(j(json))?.toFixed()).toBe(text);
   });
 
   it.each(['null', '" 1"', '"1,000"', '"abc"', '""', '"null"', 'true', '[1]'])(
     '%s does not parse',
     (json) => {
-      expect(fromJsonToDecimal(j(json)).isZero()).toBe(true);
-      expect(fromJsonToDecimalNullable(j(json))).toBeNull();
+      expect(lenientDecimal(j(json)).isZero()).toBe(true);
+      expect(lenientDecimalOrNull(j(json))).toBeNull();
     },
   );
 
@@ -180,19 +180,19 @@ describe('decimal converters', () => {
 
 describe('collection converters', () => {
   it('reads per-currency maps in key order and nothing else', () => {
-    expect([...fromJsonToIntMap(j('{"USD":"30","EUR":2.9,"X":null}'))]).toEqual([
+    expect([...lenientIntMap(j('{"USD":"30","EUR":2.9,"X":null}'))]).toEqual([
       ['USD', 30],
       ['EUR', 2],
       ['X', 0],
     ]);
-    expect([...fromJsonToDoubleMap(j('{"USD":"0.5"}'))]).toEqual([['USD', 0.5]]);
-    expect(fromJsonToIntMap(j('[1,2]')).size).toBe(0);
-    expect(fromJsonToIntMap(null).size).toBe(0);
+    expect([...lenientDoubleMap(j('{"USD":"0.5"}'))]).toEqual([['USD', 0.5]]);
+    expect(lenientIntMap(j('[1,2]')).size).toBe(0);
+    expect(lenientIntMap(null).size).toBe(0);
   });
 
   it('reads text lists, a null element as the empty text', () => {
-    expect(fromJsonToStringListNullable(j('["a",null,7]'))).toEqual(['a', '', '7']);
-    expect(fromJsonToStringListNullable(null)).toBeNull();
-    expect(() => fromJsonToStringListNullable(j('"a"'))).toThrow(JsonTypeError);
+    expect(lenientStringListOrNull(j('["a",null,7]'))).toEqual(['a', '', '7']);
+    expect(lenientStringListOrNull(null)).toBeNull();
+    expect(() => lenientStringListOrNull(j('"a"'))).toThrow(JsonTypeError);
   });
 });

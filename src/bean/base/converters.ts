@@ -1,8 +1,10 @@
 /**
- * The field converters that make record reading lenient. Each takes whatever a key holds (null when the key
- * is missing; see `jsonField`) and returns the field's value. None of them throws, except
- * `unsafeFromJsonToString` on null and `fromJsonToStringListNullable` on a value that is not a list: a
- * server that sends "12" for a count, or 1.5e3 for a text, must not break a whole screen.
+ * The lenient field readers: every name starts with `lenient`. Each takes whatever a key holds (null when
+ * the key is missing; see `jsonField`) and returns the field's value, with the field's fallback for a value
+ * of another kind. None of them throws, except `lenientRequiredString` on null and
+ * `lenientStringListOrNull` on a value that is not a list: a server that sends "12" for a count, or 1.5e3
+ * for a text, must not break a whole screen. Their strict counterparts are the `read...` and `as...`
+ * readers of `@/bean/base/json_read`, which fail on a value of another kind.
  *
  * Values are read from the representation of `@/bean/base/json` (numerals as `JsonNumber`s that keep their
  * text, plain JS numbers also accepted). "Text form" is `jsonTextForm`: an integer's digits, a double as it
@@ -27,15 +29,13 @@ import {
   jsonTextForm,
 } from '@/bean/base/json';
 import { now } from '@/utils/clock';
+import { DECIMAL_TEXT } from '@/utils/decimal_text';
 import { plainText } from '@/utils/money';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
 const INTEGER_TEXT = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
-const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-/** Decimal texts are read whole and exactly: no blanks, no group separators, a digit before any exponent. */
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 export const UNSAFE_STRING_MESSAGE = 'Value must be a non-null string or a number';
 
@@ -59,7 +59,7 @@ export function parseIntText(text: string): number | null {
 /** A double from a text: blanks around ignored; a decimal numeral with optional sign, fraction and exponent. */
 export function parseDoubleText(text: string): number | null {
   const trimmed = text.trim();
-  if (!DOUBLE_TEXT.test(trimmed)) return null;
+  if (!DECIMAL_TEXT.test(trimmed)) return null;
   const value = Number(trimmed);
   // An overflowing exponent would give an infinity that JSON cannot write back.
   return Number.isFinite(value) ? value : null;
@@ -76,17 +76,17 @@ export function parseDecimalText(text: string): Decimal | null {
 // Text converters
 
 /** Text of any value; the empty text for null. */
-export function fromJsonToString(value: unknown): string {
+export function lenientString(value: unknown): string {
   return value === null || value === undefined ? '' : jsonTextForm(value);
 }
 
 /** Text of any value; null for null. */
-export function fromJsonToStringNullable(value: unknown): string | null {
+export function lenientStringOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : jsonTextForm(value);
 }
 
 /** Text of a required identifier (an id may arrive as a number: its digits stay exact). Fails on null. */
-export function unsafeFromJsonToString(value: unknown): string {
+export function lenientRequiredString(value: unknown): string {
   if (value === null || value === undefined) throw new InvalidArgumentError(UNSAFE_STRING_MESSAGE);
   return jsonTextForm(value);
 }
@@ -101,12 +101,12 @@ function twoDecimalText(value: unknown): string {
 }
 
 /** Prices and amounts: a number becomes a two-decimal text ("3.00", "12.50"); the empty text for null. */
-export function currencyFromJsonToString(value: unknown): string {
+export function lenientCurrencyText(value: unknown): string {
   return value === null || value === undefined ? '' : twoDecimalText(value);
 }
 
-/** As `currencyFromJsonToString`, null for null. */
-export function currencyFromJsonToStringNullable(value: unknown): string | null {
+/** As `lenientCurrencyText`, null for null. */
+export function lenientCurrencyTextOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : twoDecimalText(value);
 }
 
@@ -119,29 +119,29 @@ function intOf(value: unknown): number | null {
 }
 
 /** An integer: a double truncated toward zero, a text parsed; 0 for anything else. */
-export function fromJsonToInt(value: unknown): number {
+export function lenientInt(value: unknown): number {
   return intOf(value) ?? 0;
 }
 
-/** As `fromJsonToInt`, but null for every value that is neither a number nor a parsable text. */
-export function fromJsonToIntNullable(value: unknown): number | null {
+/** As `lenientInt`, but null for every value that is neither a number nor a parsable text. */
+export function lenientIntOrNull(value: unknown): number | null {
   return intOf(value);
 }
 
 /** A double: a number as it is, a text parsed; 0.0 for anything else. */
-export function fromJsonToDouble(value: unknown): number {
+export function lenientDouble(value: unknown): number {
   if (isJsonNumber(value)) return jsonNumberToDouble(value);
   if (typeof value === 'string') return parseDoubleText(value) ?? 0;
   return 0;
 }
 
-/** As `fromJsonToDouble`, but null for null only (an unparsable text still gives 0.0). */
-export function fromJsonToDoubleNullable(value: unknown): number | null {
-  return value === null || value === undefined ? null : fromJsonToDouble(value);
+/** As `lenientDouble`, but null for null only (an unparsable text still gives 0.0). */
+export function lenientDoubleOrNull(value: unknown): number | null {
+  return value === null || value === undefined ? null : lenientDouble(value);
 }
 
 /** Epoch milliseconds: an integer as it is, a text of an integer parsed; anything else gives the time now. */
-export function fromJsonToTimestamp(value: unknown): number {
+export function lenientTimestamp(value: unknown): number {
   if (jsonNumberKind(value) === 'integer') {
     const int = jsonNumberToInt(value);
     if (int !== null) return int;
@@ -166,12 +166,12 @@ function boolOf(value: unknown): boolean {
 }
 
 /** A bool: itself, or true for the texts "true", "1", "yes" in any letter case; false otherwise. */
-export function fromJsonToBool(value: unknown): boolean {
+export function lenientBool(value: unknown): boolean {
   return boolOf(value);
 }
 
-/** As `fromJsonToBool`, null for null. */
-export function fromJsonToBoolNullable(value: unknown): boolean | null {
+/** As `lenientBool`, null for null. */
+export function lenientBoolOrNull(value: unknown): boolean | null {
   return value === null || value === undefined ? null : boolOf(value);
 }
 
@@ -179,12 +179,12 @@ export function fromJsonToBoolNullable(value: unknown): boolean | null {
 // Decimal converters
 
 /** The decimal of the value's text form (a double 0.1 is exactly 0.1); zero when it does not parse. */
-export function fromJsonToDecimal(value: unknown): Decimal {
-  return fromJsonToDecimalNullable(value) ?? new Decimal(0);
+export function lenientDecimal(value: unknown): Decimal {
+  return lenientDecimalOrNull(value) ?? new Decimal(0);
 }
 
 /** The decimal of the value's text form; null when it does not parse (null, bools, lists, "abc", " 1"). */
-export function fromJsonToDecimalNullable(value: unknown): Decimal | null {
+export function lenientDecimalOrNull(value: unknown): Decimal | null {
   return parseDecimalText(jsonTextForm(value));
 }
 
@@ -203,25 +203,25 @@ function mapOf<T>(value: unknown, convert: (v: unknown) => T): Map<string, T> {
   return result;
 }
 
-/** A map of text to integer from an object (each value through `fromJsonToInt`); empty for anything else. */
-export function fromJsonToIntMap(value: unknown): Map<string, number> {
-  return mapOf(value, fromJsonToInt);
+/** A map of text to integer from an object (each value through `lenientInt`); empty for anything else. */
+export function lenientIntMap(value: unknown): Map<string, number> {
+  return mapOf(value, lenientInt);
 }
 
-/** A map of text to double from an object (each value through `fromJsonToDouble`); empty for anything else. */
-export function fromJsonToDoubleMap(value: unknown): Map<string, number> {
-  return mapOf(value, fromJsonToDouble);
+/** A map of text to double from an object (each value through `lenientDouble`); empty for anything else. */
+export function lenientDoubleMap(value: unknown): Map<string, number> {
+  return mapOf(value, lenientDouble);
 }
 
 /**
- * A list of texts, each element through `fromJsonToString` (a null element becomes the empty text); null for
+ * A list of texts, each element through `lenientString` (a null element becomes the empty text); null for
  * null. Any value other than a list or null is a type failure of the reader.
  */
-export function fromJsonToStringListNullable(value: unknown): string[] | null {
+export function lenientStringListOrNull(value: unknown): string[] | null {
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value))
     throw new JsonTypeError(`Expected a list of texts, got ${describeJsonKind(value)}`);
-  return value.map(fromJsonToString);
+  return value.map(lenientString);
 }
 
 /** An integer map written back as a JSON object. */

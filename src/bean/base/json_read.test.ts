@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  fromJsonToDouble,
-  fromJsonToDoubleNullable,
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToTimestamp,
+  lenientDouble,
+  lenientDoubleOrNull,
+  lenientInt,
+  lenientIntOrNull,
+  lenientTimestamp,
 } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
@@ -77,13 +77,13 @@ describe('numerals no number can hold', () => {
     '%s gives the lenient fallbacks and no infinity',
     (numeral) => {
       const v = field(numeral).v;
-      expect([
-        fromJsonToInt(v),
-        fromJsonToIntNullable(v),
-        fromJsonToDouble(v),
-        fromJsonToDoubleNullable(v),
-      ]).toEqual([0, null, 0, 0]);
-      expect(Number.isFinite(fromJsonToTimestamp(v))).toBe(true);
+      expect([lenientInt(v), lenientIntOrNull(v), lenientDouble(v), lenientDoubleOrNull(v)]).toEqual([
+        0,
+        null,
+        0,
+        0,
+      ]);
+      expect(Number.isFinite(lenientTimestamp(v))).toBe(true);
     },
   );
 

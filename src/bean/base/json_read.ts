@@ -1,7 +1,9 @@
 /**
- * Direct reading: the rules for a field that has no converter. The value must be of the field's kind; a
- * required field must be present; an optional one reads null (absent, not empty) for null or a missing key.
- * Any mismatch throws a `JsonTypeError` naming the key, which aborts the whole `fromJson`.
+ * The strict field readers: `read...(json, key)` for a field, `as...(value, where)` for one value. The
+ * value must be of the field's kind; a required field must be present; an `...OrNull` one reads null
+ * (absent, not empty) for null or a missing key. Any mismatch throws a `JsonTypeError` naming the key,
+ * which aborts the whole `fromJson`. Where a field must survive a value of another kind, its record reads
+ * it with a lenient reader of `@/bean/base/converters` (`lenient...`) instead.
  *
  * Element readers (`asString`, `asInt`, ...) check one value and are what `readList` applies per element.
  */

@@ -6,9 +6,9 @@
 import type { JsonObject } from '@/bean/base/json';
 import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
 import { withoutNulls } from '@/bean/base/record';
+import { getFileName } from '@/utils/file_paths';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
-import { Utils } from '@/utils/utils';
 
 /** The content of an invalid message and the base of the two content kinds; it writes an empty object. */
 export class MessageContent {
@@ -100,7 +100,7 @@ export class ImageMessageContent extends MessageContent {
     let name: string;
     try {
       // The URI form percent-encodes; the file on disk has the plain name.
-      name = decodeURIComponent(Utils.getFileName(value));
+      name = decodeURIComponent(getFileName(value));
     } catch (error) {
       Log.w('Image path is not a URI; using its last segment', { error });
       name = lastSegment(value);

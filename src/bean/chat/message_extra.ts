@@ -4,7 +4,7 @@
  * format. What a peer writes here is its claim, not a fact: the chat layer checks a support role against
  * the message's sender id (`OtcMessage.checkedRoleType`).
  */
-import { fromJsonToStringNullable } from '@/bean/base/converters';
+import { lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asBool, readString, readStringOrNull, readWithDefault } from '@/bean/base/json_read';
 import { mapPresent, withoutNulls } from '@/bean/base/record';
@@ -132,7 +132,7 @@ export class SystemMessageExtra extends MessageExtra {
       cryptoCurrency: readString(json, 'crypto_currency'),
       senderName: readStringOrNull(json, 'sender_name'),
       type: SystemMessageType.strict(jsonField(json, 'type')),
-      orderId: fromJsonToStringNullable(jsonField(json, 'order_id')),
+      orderId: lenientStringOrNull(jsonField(json, 'order_id')),
       settleType: SettleType.lenient(jsonField(json, 'settle_type'), {
         unknown: SettleType.CLASSIC,
         default: SettleType.CLASSIC,

@@ -3,11 +3,11 @@
  * result of publishing a message through the backend (an "rc_code" of 200 is sent).
  */
 import {
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  fromJsonToTimestamp,
+  lenientInt,
+  lenientIntOrNull,
+  lenientString,
+  lenientStringOrNull,
+  lenientTimestamp,
 } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readBoolOrNull, readList } from '@/bean/base/json_read';
@@ -44,15 +44,15 @@ export class ApiRongMessageBean {
   }
 
   static fromJson(json: JsonObject): ApiRongMessageBean {
-    const channel = fromJsonToIntNullable(jsonField(json, 'channel_type'));
+    const channel = lenientIntOrNull(jsonField(json, 'channel_type'));
     return new ApiRongMessageBean({
-      msgUid: fromJsonToString(jsonField(json, 'msg_uid')),
+      msgUid: lenientString(jsonField(json, 'msg_uid')),
       channelType: channel === null ? null : (CHANNEL_TYPES.get(channel) ?? null),
-      msgTimestamp: fromJsonToTimestamp(jsonField(json, 'msg_timestamp')),
-      fromUserId: fromJsonToString(jsonField(json, 'from_user_id')),
-      toUserId: fromJsonToString(jsonField(json, 'to_user_id')),
-      objectName: fromJsonToString(jsonField(json, 'object_name')),
-      content: fromJsonToString(jsonField(json, 'content')),
+      msgTimestamp: lenientTimestamp(jsonField(json, 'msg_timestamp')),
+      fromUserId: lenientString(jsonField(json, 'from_user_id')),
+      toUserId: lenientString(jsonField(json, 'to_user_id')),
+      objectName: lenientString(jsonField(json, 'object_name')),
+      content: lenientString(jsonField(json, 'content')),
       needReceipt: readBoolOrNull(json, 'need_receipt'),
     });
   }
@@ -95,9 +95,9 @@ export class RongMessageApiPublishResponse {
   static fromJson(json: JsonObject): RongMessageApiPublishResponse {
     const code = jsonField(json, 'rc_code');
     return new RongMessageApiPublishResponse(
-      fromJsonToStringNullable(jsonField(json, 'server_msg_id')),
-      code === null ? RC_CODE_MISSING : fromJsonToInt(code),
-      fromJsonToStringNullable(jsonField(json, 'error_message')),
+      lenientStringOrNull(jsonField(json, 'server_msg_id')),
+      code === null ? RC_CODE_MISSING : lenientInt(code),
+      lenientStringOrNull(jsonField(json, 'error_message')),
     );
   }
 

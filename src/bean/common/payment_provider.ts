@@ -1,5 +1,5 @@
 /** Payment methods as P2P ads, orders and the payment-method pickers list them, with their enumerations. */
-import { fromJsonToBool, fromJsonToString, fromJsonToStringNullable } from '@/bean/base/converters';
+import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asJsonObject, asRecord, readList, readWithDefault } from '@/bean/base/json_read';
@@ -85,14 +85,14 @@ export class PaymentProvider {
   static fromJson(value: unknown): PaymentProvider {
     const json = asJsonObject(value);
     return new PaymentProvider({
-      key: fromJsonToStringNullable(jsonField(json, 'key')),
-      codeValue: fromJsonToStringNullable(jsonField(json, 'code')),
-      name: fromJsonToString(jsonField(json, 'name')),
+      key: lenientStringOrNull(jsonField(json, 'key')),
+      codeValue: lenientStringOrNull(jsonField(json, 'code')),
+      name: lenientString(jsonField(json, 'name')),
       channel: PaymentChannel.lenient(jsonField(json, 'channel'), {
         unknown: PaymentChannel.ONLINE_WALLET,
         default: PaymentChannel.ONLINE_WALLET,
       }),
-      isPopular: readWithDefault(json, 'is_popular', false, fromJsonToBool),
+      isPopular: readWithDefault(json, 'is_popular', false, lenientBool),
     });
   }
 

@@ -6,10 +6,10 @@
  */
 import {
   doubleMapToJson,
-  fromJsonToDouble,
-  fromJsonToDoubleMap,
-  fromJsonToIntMap,
   intMapToJson,
+  lenientDouble,
+  lenientDoubleMap,
+  lenientIntMap,
 } from '@/bean/base/converters';
 import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
 import {
@@ -387,10 +387,7 @@ export class CurrencyLimits {
 
   static fromJson(value: unknown): CurrencyLimits {
     const json = asJsonObject(value);
-    return new CurrencyLimits(
-      fromJsonToDouble(jsonField(json, 'min')),
-      fromJsonToDouble(jsonField(json, 'max')),
-    );
+    return new CurrencyLimits(lenientDouble(jsonField(json, 'min')), lenientDouble(jsonField(json, 'max')));
   }
 
   toJson(): JsonObject {
@@ -479,8 +476,8 @@ export class P2POfferMinAmount {
   static fromJson(value: unknown): P2POfferMinAmount {
     const json = asJsonObject(value);
     return new P2POfferMinAmount(
-      fromJsonToDoubleMap(jsonField(json, 'generate')),
-      fromJsonToDoubleMap(jsonField(json, 'gift_card')),
+      lenientDoubleMap(jsonField(json, 'generate')),
+      lenientDoubleMap(jsonField(json, 'gift_card')),
     );
   }
 
@@ -501,10 +498,10 @@ export class P2POfferPaymentWindowLimits {
   static fromJson(value: unknown): P2POfferPaymentWindowLimits {
     const json = asJsonObject(value);
     return new P2POfferPaymentWindowLimits(
-      fromJsonToIntMap(jsonField(json, 'buy_min')),
-      fromJsonToIntMap(jsonField(json, 'buy_max')),
-      fromJsonToIntMap(jsonField(json, 'sell_min')),
-      fromJsonToIntMap(jsonField(json, 'sell_max')),
+      lenientIntMap(jsonField(json, 'buy_min')),
+      lenientIntMap(jsonField(json, 'buy_max')),
+      lenientIntMap(jsonField(json, 'sell_min')),
+      lenientIntMap(jsonField(json, 'sell_max')),
     );
   }
 

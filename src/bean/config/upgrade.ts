@@ -1,5 +1,5 @@
 /** The app-version answer: the version offered for download, if any. Read leniently field by field. */
-import { fromJsonToBool, fromJsonToString, fromJsonToStringNullable } from '@/bean/base/converters';
+import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asJsonObject, readRecordOrNull } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
@@ -23,13 +23,13 @@ export class VersionUpgradeBean {
   static fromJson(value: unknown): VersionUpgradeBean {
     const json = asJsonObject(value);
     return new VersionUpgradeBean({
-      forced: fromJsonToBool(jsonField(json, 'forced')),
-      version: fromJsonToString(jsonField(json, 'version')),
-      url: fromJsonToStringNullable(jsonField(json, 'url')),
-      hash: fromJsonToStringNullable(jsonField(json, 'hash')),
-      title: fromJsonToStringNullable(jsonField(json, 'title')),
-      message: fromJsonToStringNullable(jsonField(json, 'message')),
-      buttonMessage: fromJsonToStringNullable(jsonField(json, 'button_message')),
+      forced: lenientBool(jsonField(json, 'forced')),
+      version: lenientString(jsonField(json, 'version')),
+      url: lenientStringOrNull(jsonField(json, 'url')),
+      hash: lenientStringOrNull(jsonField(json, 'hash')),
+      title: lenientStringOrNull(jsonField(json, 'title')),
+      message: lenientStringOrNull(jsonField(json, 'message')),
+      buttonMessage: lenientStringOrNull(jsonField(json, 'button_message')),
     });
   }
 

@@ -2,7 +2,7 @@
  * The user's spot and margin orders: the placed order, the order-list items with their state and fees,
  * and an order's fills. Prices, quantities and amounts stay texts.
  */
-import { fromJsonToString, fromJsonToStringNullable, fromJsonToTimestamp } from '@/bean/base/converters';
+import { lenientString, lenientStringOrNull, lenientTimestamp } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readInt, readList, readString, readStringOrNull } from '@/bean/base/json_read';
@@ -66,7 +66,7 @@ export class BaseOrderBean {
 }
 
 function readBaseOrder(json: JsonObject): RecordFields<BaseOrderBean> {
-  const text = (key: string) => fromJsonToString(jsonField(json, key));
+  const text = (key: string) => lenientString(jsonField(json, key));
   return {
     id: readString(json, 'id'),
     symbol: readString(json, 'symbol'),
@@ -75,7 +75,7 @@ function readBaseOrder(json: JsonObject): RecordFields<BaseOrderBean> {
     price: text('price'),
     amount: text('amount'),
     quantity: text('quantity'),
-    created: fromJsonToTimestamp(jsonField(json, 'created')),
+    created: lenientTimestamp(jsonField(json, 'created')),
     executedAmount: text('executed_amount'),
     executedQuantity: text('executed_quantity'),
   };
@@ -100,9 +100,9 @@ export class ExchangeOrderBean extends BaseOrderBean {
       ...readBaseOrder(json),
       updated: readInt(json, 'updated'),
       status: OrderStatus.strict(jsonField(json, 'status')),
-      totalFee: fromJsonToString(jsonField(json, 'total_fee')),
-      feeCurrency: fromJsonToString(jsonField(json, 'fee_currency')),
-      averagePrice: fromJsonToStringNullable(jsonField(json, 'average_price')),
+      totalFee: lenientString(jsonField(json, 'total_fee')),
+      feeCurrency: lenientString(jsonField(json, 'fee_currency')),
+      averagePrice: lenientStringOrNull(jsonField(json, 'average_price')),
     });
   }
 

@@ -6,7 +6,7 @@
  * Socket updates carry their list entries either as arrays of values in a fixed order or as objects; the
  * entry readers below accept both and give the same record for either form.
  */
-import { fromJsonToDouble, fromJsonToString, parseDoubleText } from '@/bean/base/converters';
+import { lenientDouble, lenientString, parseDoubleText } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
   isJsonObject,
@@ -202,8 +202,8 @@ export class TickerBean extends SimpleTicker {
       symbol: readString(json, 'symbol'),
       price: readString(json, 'price'),
       volume: readString(json, 'volume'),
-      priceChangePercent: fromJsonToDouble(jsonField(json, 'price_change_percent')),
-      priceChange: fromJsonToDouble(jsonField(json, 'price_change')),
+      priceChangePercent: lenientDouble(jsonField(json, 'price_change_percent')),
+      priceChange: lenientDouble(jsonField(json, 'price_change')),
       highPrice: readString(json, 'high_price'),
       lowPrice: readString(json, 'low_price'),
       currencyPrice: null,
@@ -566,7 +566,7 @@ export class CurrencyPriceResponse extends Map<string, string> {
     const entries: [string, string][] = [];
     for (const [code, value] of Object.entries(json)) {
       if (value === null || value === undefined) continue;
-      const text = fromJsonToString(value);
+      const text = lenientString(value);
       if (parseDecimal(text) !== null) entries.push([code, text]);
     }
     return new CurrencyPriceResponse(entries);

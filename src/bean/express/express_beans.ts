@@ -3,11 +3,11 @@
  * the user's own payment methods. Quote and order figures are doubles.
  */
 import {
-  fromJsonToBool,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  unsafeFromJsonToString,
+  lenientBool,
+  lenientIntOrNull,
+  lenientRequiredString,
+  lenientString,
+  lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
@@ -83,8 +83,8 @@ export class ExpressAdvertisement {
 
   static fromJson(json: JsonObject): ExpressAdvertisement {
     return new ExpressAdvertisement({
-      id: unsafeFromJsonToString(jsonField(json, 'id')),
-      quoteId: fromJsonToString(jsonField(json, 'quote_id')),
+      id: lenientRequiredString(jsonField(json, 'id')),
+      quoteId: lenientString(jsonField(json, 'quote_id')),
       currency: readString(json, 'currency'),
       cryptoCurrency: readString(json, 'crypto_currency'),
       price: readDouble(json, 'price'),
@@ -120,7 +120,7 @@ export class ExpressUser {
   ) {}
 
   static fromJson(json: JsonObject): ExpressUser {
-    return new ExpressUser(unsafeFromJsonToString(jsonField(json, 'id')), readStringOrNull(json, 'name'));
+    return new ExpressUser(lenientRequiredString(jsonField(json, 'id')), readStringOrNull(json, 'name'));
   }
 
   toJson(): JsonObject {
@@ -175,8 +175,8 @@ export class ExpressDispute {
 
   static fromJson(json: JsonObject): ExpressDispute {
     return new ExpressDispute(
-      fromJsonToString(jsonField(json, 'disputer')),
-      fromJsonToStringNullable(jsonField(json, 'winner')),
+      lenientString(jsonField(json, 'disputer')),
+      lenientStringOrNull(jsonField(json, 'winner')),
       DisputeStatus.strict(jsonField(json, 'status')),
       readListOrNull(json, 'ticket_ids', asString),
     );
@@ -232,10 +232,10 @@ export class ExpressPaymentProvider {
         unknown: PaymentChannel.BANK_TRANSFER,
         default: PaymentChannel.BANK_TRANSFER,
       }),
-      countryCode: fromJsonToIntNullable(jsonField(json, 'country_code')),
-      mobile: fromJsonToStringNullable(jsonField(json, 'mobile')),
-      canWithdraw: readWithDefault(json, 'can_withdraw', false, fromJsonToBool),
-      canCollection: readWithDefault(json, 'can_collection', false, fromJsonToBool),
+      countryCode: lenientIntOrNull(jsonField(json, 'country_code')),
+      mobile: lenientStringOrNull(jsonField(json, 'mobile')),
+      canWithdraw: readWithDefault(json, 'can_withdraw', false, lenientBool),
+      canCollection: readWithDefault(json, 'can_collection', false, lenientBool),
       remark: readStringOrNull(json, 'remark'),
     });
   }
@@ -317,10 +317,10 @@ export class ExpressOrderDetail {
 
   static fromJson(json: JsonObject): ExpressOrderDetail {
     return new ExpressOrderDetail({
-      id: unsafeFromJsonToString(jsonField(json, 'id')),
+      id: lenientRequiredString(jsonField(json, 'id')),
       created: readInt(json, 'created'),
       updated: readInt(json, 'updated'),
-      advertiserId: fromJsonToString(jsonField(json, 'advertiser_id')),
+      advertiserId: lenientString(jsonField(json, 'advertiser_id')),
       type: OrderSide.strict(jsonField(json, 'type')),
       buyer: readRecordOrNull(json, 'buyer', ExpressUser.fromJson),
       seller: readRecordOrNull(json, 'seller', ExpressUser.fromJson),

@@ -4,11 +4,11 @@
  * read leniently: only a group or item of the wrong JSON kind fails the read.
  */
 import {
-  fromJsonToBool,
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
+  lenientBool,
+  lenientInt,
+  lenientIntOrNull,
+  lenientString,
+  lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
@@ -80,13 +80,13 @@ export class PopImageBean {
   static fromJson(value: unknown): PopImageBean {
     const json = asJsonObject(value);
     return new PopImageBean({
-      id: fromJsonToString(jsonField(json, 'id')),
-      eventName: fromJsonToStringNullable(jsonField(json, 'eventName')),
-      begin: fromJsonToInt(jsonField(json, 'begin')),
-      end: fromJsonToInt(jsonField(json, 'end')),
-      enable: fromJsonToBool(jsonField(json, 'enable')),
-      image: fromJsonToString(jsonField(json, 'image')),
-      uriScheme: fromJsonToStringNullable(jsonField(json, 'uriScheme')),
+      id: lenientString(jsonField(json, 'id')),
+      eventName: lenientStringOrNull(jsonField(json, 'eventName')),
+      begin: lenientInt(jsonField(json, 'begin')),
+      end: lenientInt(jsonField(json, 'end')),
+      enable: lenientBool(jsonField(json, 'enable')),
+      image: lenientString(jsonField(json, 'image')),
+      uriScheme: lenientStringOrNull(jsonField(json, 'uriScheme')),
       toggleCondition: PopupStrategy.lenient(jsonField(json, 'toggleCondition'), {
         unknown: PopupStrategy.FIRST_LAUNCH_DAILY,
         default: PopupStrategy.ONLY_ONCE,
@@ -95,8 +95,8 @@ export class PopImageBean {
         unknown: PopupPosition.MAIN,
         default: PopupPosition.MAIN,
       }),
-      imageMd5: fromJsonToStringNullable(jsonField(json, 'imageMd5')),
-      priority: readWithDefault<number | null>(json, 'priority', 0, fromJsonToIntNullable),
+      imageMd5: lenientStringOrNull(jsonField(json, 'imageMd5')),
+      priority: readWithDefault<number | null>(json, 'priority', 0, lenientIntOrNull),
       type: PopupBusinessType.lenient(jsonField(json, 'type'), {
         unknown: PopupBusinessType.NONE,
         default: PopupBusinessType.NONE,
@@ -132,7 +132,7 @@ export class PopImageConfigBean {
   static fromJson(value: unknown): PopImageConfigBean {
     const json = asJsonObject(value);
     return new PopImageConfigBean(
-      fromJsonToIntNullable(jsonField(json, 'updateTime')),
+      lenientIntOrNull(jsonField(json, 'updateTime')),
       readListOrNull(json, 'items', asRecord(PopImageBean.fromJson)),
     );
   }

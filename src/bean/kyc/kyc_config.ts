@@ -3,12 +3,7 @@
  * the photographs a chosen document needs, with the enumerations the verification pages track their steps
  * by. None of these is stored; the pages and stores hold them while open.
  */
-import {
-  describeJsonKind,
-  fromJsonToBool,
-  fromJsonToString,
-  fromJsonToStringNullable,
-} from '@/bean/base/converters';
+import { describeJsonKind, lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, jsonField } from '@/bean/base/json';
@@ -98,8 +93,8 @@ export class SubTypeBean {
 
   static fromJson(json: JsonObject): SubTypeBean {
     return new SubTypeBean({
-      key: fromJsonToString(jsonField(json, 'key')),
-      value: fromJsonToString(jsonField(json, 'value')),
+      key: lenientString(jsonField(json, 'key')),
+      value: lenientString(jsonField(json, 'value')),
     });
   }
 
@@ -123,9 +118,9 @@ export class CertTypeBean {
 
   static fromJson(json: JsonObject): CertTypeBean {
     return new CertTypeBean({
-      key: fromJsonToString(jsonField(json, 'key')),
-      value: fromJsonToString(jsonField(json, 'value')),
-      supported: fromJsonToBool(jsonField(json, 'supported')),
+      key: lenientString(jsonField(json, 'key')),
+      value: lenientString(jsonField(json, 'value')),
+      supported: lenientBool(jsonField(json, 'supported')),
       subTypes: readListOrNull(json, 'sub_types', asRecord(SubTypeBean.fromJson)),
     });
   }
@@ -278,9 +273,9 @@ export class CertStyleResponse {
 
   static fromJson(json: JsonObject): CertStyleResponse {
     return new CertStyleResponse({
-      countryCode: fromJsonToString(jsonField(json, 'country_code')),
-      certType: fromJsonToString(jsonField(json, 'cert_type')),
-      subCertType: fromJsonToStringNullable(jsonField(json, 'sub_cert_type')),
+      countryCode: lenientString(jsonField(json, 'country_code')),
+      certType: lenientString(jsonField(json, 'cert_type')),
+      subCertType: lenientStringOrNull(jsonField(json, 'sub_cert_type')),
       certStyleRequired: readList(
         json,
         'cert_style_required',

@@ -4,10 +4,10 @@
  * stores: `storedDataEntries` / `dataEntriesFromStored` are their stored form.
  */
 import {
-  fromJsonToBool,
-  fromJsonToString,
-  fromJsonToStringListNullable,
-  fromJsonToStringNullable,
+  lenientBool,
+  lenientString,
+  lenientStringListOrNull,
+  lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
@@ -47,14 +47,14 @@ export class UploadDocumentResponse extends BaseTaskStatusResponse {
   static override fromJson(json: JsonObject): UploadDocumentResponse {
     return new UploadDocumentResponse({
       ...readBaseTaskFields(json),
-      countryCode: fromJsonToString(jsonField(json, 'country_code')),
-      certType: fromJsonToString(jsonField(json, 'cert_type')),
+      countryCode: lenientString(jsonField(json, 'country_code')),
+      certType: lenientString(jsonField(json, 'cert_type')),
       uploadMethod: DocumentUploadMethod.strict(
         jsonField(json, 'upload_method'),
         DocumentUploadMethod.PHOTO_ALBUM,
       ),
       certData: readRecordOrNull(json, 'cert_data', CertData.fromJson),
-      subCertType: fromJsonToStringNullable(jsonField(json, 'sub_cert_type')),
+      subCertType: lenientStringOrNull(jsonField(json, 'sub_cert_type')),
     });
   }
 
@@ -116,7 +116,7 @@ export class OnfidoTokenResponse {
   constructor(readonly sdkToken: string) {}
 
   static fromJson(json: JsonObject): OnfidoTokenResponse {
-    return new OnfidoTokenResponse(fromJsonToString(jsonField(json, 'sdk_token')));
+    return new OnfidoTokenResponse(lenientString(jsonField(json, 'sdk_token')));
   }
 
   toJson(): JsonObject {
@@ -175,8 +175,8 @@ export class KycMultiValidate {
 
   static fromJson(json: JsonObject): KycMultiValidate {
     return new KycMultiValidate({
-      multiValidateRequired: fromJsonToStringListNullable(jsonField(json, 'multi_validate_required')),
-      serviceProvider: fromJsonToStringNullable(jsonField(json, 'service_provider')),
+      multiValidateRequired: lenientStringListOrNull(jsonField(json, 'multi_validate_required')),
+      serviceProvider: lenientStringOrNull(jsonField(json, 'service_provider')),
     });
   }
 
@@ -209,9 +209,9 @@ export class DataEntry {
 
   static fromJson(json: JsonObject): DataEntry {
     return new DataEntry({
-      key: fromJsonToString(jsonField(json, 'key')),
-      value: fromJsonToString(jsonField(json, 'value')),
-      supported: readWithDefault(json, 'supported', true, fromJsonToBool),
+      key: lenientString(jsonField(json, 'key')),
+      value: lenientString(jsonField(json, 'value')),
+      supported: readWithDefault(json, 'supported', true, lenientBool),
     });
   }
 
@@ -300,6 +300,3 @@ export class EmployStatusResponse {
     return { employ_status: entriesToJson(this.employStatus) };
   }
 }
-
-/** The document store that holds the option lists. */
-export const KYC_STORE_NAME = 'kyc';

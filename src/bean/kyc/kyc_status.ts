@@ -3,12 +3,7 @@
  * one level with its level-0 credential checks, and the permissions a level grants per business scene.
  * Read from the backend only; kept in memory, never stored.
  */
-import {
-  fromJsonToBool,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-} from '@/bean/base/converters';
+import { lenientBool, lenientIntOrNull, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readListOrNull, readRecord, readRecordOrNull } from '@/bean/base/json_read';
@@ -75,15 +70,15 @@ export class KycCredential {
   static fromJson(json: JsonObject): KycCredential {
     return new KycCredential({
       type: strictNoted(CredentialType, json, 'type', CredentialType.UNKNOWN),
-      number: fromJsonToString(jsonField(json, 'number')),
+      number: lenientString(jsonField(json, 'number')),
       status: strictNoted(KycStatus, json, 'status', KycStatus.UNKNOWN),
-      firstName: fromJsonToStringNullable(jsonField(json, 'first_name')),
-      lastName: fromJsonToStringNullable(jsonField(json, 'last_name')),
-      middleName: fromJsonToStringNullable(jsonField(json, 'middle_name')),
-      dob: fromJsonToStringNullable(jsonField(json, 'dob')),
+      firstName: lenientStringOrNull(jsonField(json, 'first_name')),
+      lastName: lenientStringOrNull(jsonField(json, 'last_name')),
+      middleName: lenientStringOrNull(jsonField(json, 'middle_name')),
+      dob: lenientStringOrNull(jsonField(json, 'dob')),
       gender: readGender(json),
-      countryCode: fromJsonToIntNullable(jsonField(json, 'country_code')),
-      phone: fromJsonToStringNullable(jsonField(json, 'phone')),
+      countryCode: lenientIntOrNull(jsonField(json, 'country_code')),
+      phone: lenientStringOrNull(jsonField(json, 'phone')),
     });
   }
 
@@ -125,16 +120,16 @@ export class Equity {
   static fromJson(json: JsonObject): Equity {
     return new Equity({
       scene: SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),
-      limited: fromJsonToBool(jsonField(json, 'limited')),
+      limited: lenientBool(jsonField(json, 'limited')),
       currencyCategory: CurrencyCategory.lenient(jsonField(json, 'currency_category'), {
         unknown: CurrencyCategory.CURRENCY,
       }),
-      currency: fromJsonToStringNullable(jsonField(json, 'currency')),
-      quantity: fromJsonToStringNullable(jsonField(json, 'quantity')),
+      currency: lenientStringOrNull(jsonField(json, 'currency')),
+      quantity: lenientStringOrNull(jsonField(json, 'quantity')),
       timeLevel: TimeLevel.lenient(jsonField(json, 'time_level'), { unknown: TimeLevel.FOREVER }),
-      used: fromJsonToStringNullable(jsonField(json, 'used')),
-      remaining: fromJsonToStringNullable(jsonField(json, 'remaining')),
-      resetAt: fromJsonToIntNullable(jsonField(json, 'reset_at')),
+      used: lenientStringOrNull(jsonField(json, 'used')),
+      remaining: lenientStringOrNull(jsonField(json, 'remaining')),
+      resetAt: lenientIntOrNull(jsonField(json, 'reset_at')),
     });
   }
 
@@ -192,12 +187,12 @@ export class KycStatusResponse {
   static fromJson(json: JsonObject): KycStatusResponse {
     return new KycStatusResponse({
       status: strictNoted(KycStatus, json, 'status', KycStatus.UNKNOWN),
-      created: fromJsonToIntNullable(jsonField(json, 'created')),
-      reason: fromJsonToStringNullable(jsonField(json, 'reason')),
-      currentFailTimes: fromJsonToIntNullable(jsonField(json, 'current_fail_times')),
-      forbidVerifyTime: fromJsonToIntNullable(jsonField(json, 'forbid_verify_time')),
-      realName: fromJsonToStringNullable(jsonField(json, 'real_name')),
-      country: fromJsonToStringNullable(jsonField(json, 'country')),
+      created: lenientIntOrNull(jsonField(json, 'created')),
+      reason: lenientStringOrNull(jsonField(json, 'reason')),
+      currentFailTimes: lenientIntOrNull(jsonField(json, 'current_fail_times')),
+      forbidVerifyTime: lenientIntOrNull(jsonField(json, 'forbid_verify_time')),
+      realName: lenientStringOrNull(jsonField(json, 'real_name')),
+      country: lenientStringOrNull(jsonField(json, 'country')),
       tier: KycTier.lenient(jsonField(json, 'tier'), { unknown: KycTier.UNKNOWN }),
       credentials: readListOrNull(json, 'credentials', asRecord(KycCredential.fromJson)),
     });
@@ -261,7 +256,7 @@ export class KycStateResponseWrapper {
   static fromJson(json: JsonObject): KycStateResponseWrapper {
     const rules = (key: string) => readListOrNull(json, key, asRecord(Equity.fromJson));
     return new KycStateResponseWrapper({
-      country: fromJsonToStringNullable(jsonField(json, 'country')),
+      country: lenientStringOrNull(jsonField(json, 'country')),
       level1: readRecord(json, 'level1', KycStatusResponse.fromJson),
       level2: readRecord(json, 'level2', KycStatusResponse.fromJson),
       level1Rules: rules('level1_rules'),

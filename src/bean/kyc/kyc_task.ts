@@ -2,12 +2,7 @@
  * The review tasks of verification levels 1 and 2: each step moves a task to a new status, a failed step
  * carries a reason. Kept in memory only; nothing stores or sends them.
  */
-import {
-  fromJsonToBool,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-} from '@/bean/base/converters';
+import { lenientBool, lenientIntOrNull, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readRecordOrNull } from '@/bean/base/json_read';
@@ -130,8 +125,8 @@ function failReasonToJson(reason: VerifyFailReason | null): string | null {
   return mapPresent(reason, (r) => VerifyFailReason.toJson(r));
 }
 
-const text = (json: JsonObject, key: string) => fromJsonToString(jsonField(json, key));
-const textOrNull = (json: JsonObject, key: string) => fromJsonToStringNullable(jsonField(json, key));
+const text = (json: JsonObject, key: string) => lenientString(jsonField(json, key));
+const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 
 /** The common head of every task answer; derived answers are told apart by their class. */
 export class BaseTaskStatusResponse {
@@ -358,9 +353,9 @@ export class FaceVerifyResult {
       verifyResult: strictNoted(VerifyResult, json, 'verify_result', VerifyResult.FAILURE),
       failReason: readFailReason(json),
       failReasonMessage: textOrNull(json, 'fail_reason_message'),
-      failTimes: fromJsonToIntNullable(jsonField(json, 'fail_times')),
-      failThreshold: fromJsonToIntNullable(jsonField(json, 'fail_threshold')),
-      availableTimes: fromJsonToIntNullable(jsonField(json, 'available_times')),
+      failTimes: lenientIntOrNull(jsonField(json, 'fail_times')),
+      failThreshold: lenientIntOrNull(jsonField(json, 'fail_threshold')),
+      availableTimes: lenientIntOrNull(jsonField(json, 'available_times')),
     });
   }
 
@@ -476,7 +471,7 @@ export class KycLevel2TaskStateResponse extends BaseTaskStatusResponse {
   static override fromJson(json: JsonObject): KycLevel2TaskStateResponse {
     return new KycLevel2TaskStateResponse({
       taskStatus: readTaskStatus(json),
-      supplyAdditional: fromJsonToBool(jsonField(json, 'supply_additional')),
+      supplyAdditional: lenientBool(jsonField(json, 'supply_additional')),
       residenceCountry: textOrNull(json, 'residence_country'),
       residence: readRecordOrNull(json, 'residence', KycResidenceProofInfo.fromJson),
       failReason: readFailReason(json),

@@ -8,15 +8,15 @@
  * item; the order's ad kind is lenient, the item's strict): each record follows its own table.
  */
 import {
-  currencyFromJsonToString,
-  fromJsonToDouble,
-  fromJsonToDoubleNullable,
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  fromJsonToTimestamp,
-  unsafeFromJsonToString,
+  lenientCurrencyText,
+  lenientDouble,
+  lenientDoubleOrNull,
+  lenientInt,
+  lenientIntOrNull,
+  lenientRequiredString,
+  lenientString,
+  lenientStringOrNull,
+  lenientTimestamp,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { isJsonObject, type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
@@ -80,7 +80,7 @@ export class ChatUser {
 
   static fromJson(json: JsonObject): ChatUser {
     return new ChatUser(
-      fromJsonToString(jsonField(json, 'id')),
+      lenientString(jsonField(json, 'id')),
       readString(json, 'name'),
       readStringOrNull(json, 'avatar'),
       IdentityType.lenient(jsonField(json, 'identity_type'), { unknown: IdentityType.USER }),
@@ -151,27 +151,27 @@ export class AdvertiseTradeBean {
 
   static fromJson(json: JsonObject): AdvertiseTradeBean {
     return new AdvertiseTradeBean({
-      id: unsafeFromJsonToString(jsonField(json, 'id')),
+      id: lenientRequiredString(jsonField(json, 'id')),
       chatId: readStringOrNull(json, 'chat_id'),
       created: readInt(json, 'created'),
-      serverTimestamp: fromJsonToIntNullable(jsonField(json, 'server_timestamp')),
-      complaintLimitTimestamp: fromJsonToIntNullable(jsonField(json, 'complaint_limit_timestamp')),
-      updated: fromJsonToIntNullable(jsonField(json, 'updated')),
-      expiration: fromJsonToIntNullable(jsonField(json, 'expiration')),
-      advertiserId: unsafeFromJsonToString(jsonField(json, 'advertiser_id')),
-      groupId: fromJsonToStringNullable(jsonField(json, 'group_id')),
-      amount: currencyFromJsonToString(jsonField(json, 'amount')),
-      price: currencyFromJsonToString(jsonField(json, 'price')),
-      quantity: fromJsonToDouble(jsonField(json, 'quantity')),
+      serverTimestamp: lenientIntOrNull(jsonField(json, 'server_timestamp')),
+      complaintLimitTimestamp: lenientIntOrNull(jsonField(json, 'complaint_limit_timestamp')),
+      updated: lenientIntOrNull(jsonField(json, 'updated')),
+      expiration: lenientIntOrNull(jsonField(json, 'expiration')),
+      advertiserId: lenientRequiredString(jsonField(json, 'advertiser_id')),
+      groupId: lenientStringOrNull(jsonField(json, 'group_id')),
+      amount: lenientCurrencyText(jsonField(json, 'amount')),
+      price: lenientCurrencyText(jsonField(json, 'price')),
+      quantity: lenientDouble(jsonField(json, 'quantity')),
       stage: readStage(json),
       rawStage: readRawStage(json),
-      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
+      cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
       currency: readString(json, 'currency'),
-      fee: fromJsonToDoubleNullable(jsonField(json, 'fee')),
+      fee: lenientDoubleOrNull(jsonField(json, 'fee')),
       paymentProviders: readProviders(json),
       provision: readString(json, 'provision'),
       dispute: readRecordOrNull(json, 'dispute', DisputeData.fromJson),
-      currencyToUsdMarginPrice: fromJsonToStringNullable(jsonField(json, 'currency_to_usd_margin_price')),
+      currencyToUsdMarginPrice: lenientStringOrNull(jsonField(json, 'currency_to_usd_margin_price')),
       advertisementId: readInt(json, 'advertisement_id'),
       tradeType: onlineSideToSide(jsonField(json, 'trade_type')),
       seller: readRecord(json, 'seller', AdvertiserBean.fromJson),
@@ -180,15 +180,15 @@ export class AdvertiseTradeBean {
         unknown: AdPaymentType.unknown,
         default: AdPaymentType.GENERAL,
       }),
-      discountRate: fromJsonToStringNullable(jsonField(json, 'discount_rate')),
+      discountRate: lenientStringOrNull(jsonField(json, 'discount_rate')),
       settleType: SettleType.lenient(jsonField(json, 'settle_type'), {
         unknown: SettleType.UNKNOWN,
         default: SettleType.CLASSIC,
       }),
-      paymentProvider: fromJsonToStringNullable(jsonField(json, 'payment_provider')),
+      paymentProvider: lenientStringOrNull(jsonField(json, 'payment_provider')),
       paymentProviderDetail: readRecordOrNull(json, 'payment_provider_detail', PaymentProvider.fromJson),
-      feeRate: fromJsonToStringNullable(jsonField(json, 'fee_rate')),
-      feeRatePercent: fromJsonToStringNullable(jsonField(json, 'fee_rate_percent')),
+      feeRate: lenientStringOrNull(jsonField(json, 'fee_rate')),
+      feeRatePercent: lenientStringOrNull(jsonField(json, 'fee_rate_percent')),
     });
   }
 
@@ -273,21 +273,21 @@ export class AdTradeItemBean {
 
   static fromJson(json: JsonObject): AdTradeItemBean {
     return new AdTradeItemBean({
-      id: fromJsonToStringNullable(jsonField(json, 'id')),
-      created: fromJsonToInt(jsonField(json, 'created')),
-      updated: fromJsonToInt(jsonField(json, 'updated')),
-      advertiserId: unsafeFromJsonToString(jsonField(json, 'advertiser_id')),
-      chatId: fromJsonToStringNullable(jsonField(json, 'chat_id')),
-      groupId: fromJsonToStringNullable(jsonField(json, 'group_id')),
-      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
-      quantity: fromJsonToString(jsonField(json, 'quantity')),
-      amount: fromJsonToString(jsonField(json, 'amount')),
-      currency: fromJsonToString(jsonField(json, 'currency')),
+      id: lenientStringOrNull(jsonField(json, 'id')),
+      created: lenientInt(jsonField(json, 'created')),
+      updated: lenientInt(jsonField(json, 'updated')),
+      advertiserId: lenientRequiredString(jsonField(json, 'advertiser_id')),
+      chatId: lenientStringOrNull(jsonField(json, 'chat_id')),
+      groupId: lenientStringOrNull(jsonField(json, 'group_id')),
+      cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
+      quantity: lenientString(jsonField(json, 'quantity')),
+      amount: lenientString(jsonField(json, 'amount')),
+      currency: lenientString(jsonField(json, 'currency')),
       paymentProviders: readProviders(json),
       stage: readStage(json),
       rawStage: readRawStage(json),
-      expiration: fromJsonToIntNullable(jsonField(json, 'expiration')),
-      price: fromJsonToString(jsonField(json, 'price')),
+      expiration: lenientIntOrNull(jsonField(json, 'expiration')),
+      price: lenientString(jsonField(json, 'price')),
       dispute: readRecordOrNull(json, 'dispute', DisputeData.fromJson),
       seller: readRecord(json, 'seller', ChatUser.fromJson),
       buyer: readRecord(json, 'buyer', ChatUser.fromJson),
@@ -296,7 +296,7 @@ export class AdTradeItemBean {
         unknown: SettleType.CLASSIC,
         default: SettleType.CLASSIC,
       }),
-      paymentProvider: fromJsonToStringNullable(jsonField(json, 'payment_provider')),
+      paymentProvider: lenientStringOrNull(jsonField(json, 'payment_provider')),
       paymentProviderDetail: readRecordOrNull(json, 'payment_provider_detail', PaymentProvider.fromJson),
       unreadCount: 0,
     });
@@ -383,16 +383,16 @@ export class TrustTradeBean {
 
   static fromJson(json: JsonObject): TrustTradeBean {
     return new TrustTradeBean({
-      id: fromJsonToString(jsonField(json, 'id')),
+      id: lenientString(jsonField(json, 'id')),
       stage: readStage(json),
       rawStage: readRawStage(json),
-      created: fromJsonToTimestamp(jsonField(json, 'created')),
-      chatId: fromJsonToStringNullable(jsonField(json, 'chat_id')),
-      currency: fromJsonToString(jsonField(json, 'currency')),
-      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
-      quantity: fromJsonToString(jsonField(json, 'quantity')),
-      amount: fromJsonToString(jsonField(json, 'amount')),
-      price: fromJsonToString(jsonField(json, 'price')),
+      created: lenientTimestamp(jsonField(json, 'created')),
+      chatId: lenientStringOrNull(jsonField(json, 'chat_id')),
+      currency: lenientString(jsonField(json, 'currency')),
+      cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
+      quantity: lenientString(jsonField(json, 'quantity')),
+      amount: lenientString(jsonField(json, 'amount')),
+      price: lenientString(jsonField(json, 'price')),
       paymentProviders: readProviders(json),
       seller: readRecord(json, 'seller', ChatUser.fromJson),
       buyer: readRecord(json, 'buyer', ChatUser.fromJson),
@@ -400,7 +400,7 @@ export class TrustTradeBean {
         unknown: SettleType.UNKNOWN,
         default: SettleType.CLASSIC,
       }),
-      paymentProvider: fromJsonToStringNullable(jsonField(json, 'payment_provider')),
+      paymentProvider: lenientStringOrNull(jsonField(json, 'payment_provider')),
       paymentProviderDetail: readRecordOrNull(json, 'payment_provider_detail', PaymentProvider.fromJson),
     });
   }
@@ -480,8 +480,8 @@ export class ComplainReason {
 
   static fromJson(json: JsonObject): ComplainReason {
     return new ComplainReason(
-      fromJsonToString(jsonField(json, 'reason')),
-      fromJsonToString(jsonField(json, 'display')),
+      lenientString(jsonField(json, 'reason')),
+      lenientString(jsonField(json, 'display')),
     );
   }
 
@@ -500,9 +500,9 @@ export class AdPriceChanged {
 
   static fromJson(json: JsonObject): AdPriceChanged {
     return new AdPriceChanged(
-      fromJsonToString(jsonField(json, 'price')),
-      fromJsonToString(jsonField(json, 'currency')),
-      fromJsonToStringNullable(jsonField(json, 'currency_to_usd_margin_price')),
+      lenientString(jsonField(json, 'price')),
+      lenientString(jsonField(json, 'currency')),
+      lenientStringOrNull(jsonField(json, 'currency_to_usd_margin_price')),
     );
   }
 

@@ -5,14 +5,14 @@
 import type Decimal from 'decimal.js';
 import {
   decimalToJson,
-  fromJsonToBool,
-  fromJsonToDecimal,
-  fromJsonToDecimalNullable,
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringListNullable,
-  fromJsonToStringNullable,
+  lenientBool,
+  lenientDecimal,
+  lenientDecimalOrNull,
+  lenientInt,
+  lenientIntOrNull,
+  lenientString,
+  lenientStringListOrNull,
+  lenientStringOrNull,
 } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readInt, readList, readListOrNull, readWithDefault } from '@/bean/base/json_read';
@@ -34,15 +34,15 @@ export class AdFee {
 
   static fromJson(json: JsonObject): AdFee {
     return new AdFee({
-      fee: fromJsonToDecimal(jsonField(json, 'fee')),
+      fee: lenientDecimal(jsonField(json, 'fee')),
       paymentChannel: PaymentChannel.lenient(jsonField(json, 'payment_channel'), {
         unknown: PaymentChannel.BANK_TRANSFER,
         default: PaymentChannel.BANK_TRANSFER,
       }),
-      start: fromJsonToIntNullable(jsonField(json, 'start')),
-      end: fromJsonToIntNullable(jsonField(json, 'end')),
-      isDiscount: readWithDefault(json, 'is_discount', false, fromJsonToBool),
-      tips: fromJsonToStringNullable(jsonField(json, 'tips')),
+      start: lenientIntOrNull(jsonField(json, 'start')),
+      end: lenientIntOrNull(jsonField(json, 'end')),
+      isDiscount: readWithDefault(json, 'is_discount', false, lenientBool),
+      tips: lenientStringOrNull(jsonField(json, 'tips')),
     });
   }
 
@@ -87,13 +87,13 @@ export class FeeCampaignsBean {
 
   static fromJson(json: JsonObject): FeeCampaignsBean {
     return new FeeCampaignsBean({
-      currency: fromJsonToString(jsonField(json, 'currency')),
-      active: fromJsonToBool(jsonField(json, 'active')),
-      rate: fromJsonToDecimalNullable(jsonField(json, 'rate')),
-      defaultRate: fromJsonToDecimalNullable(jsonField(json, 'default_rate')),
-      benefitDurationDays: fromJsonToIntNullable(jsonField(json, 'benefit_duration_days')),
-      start: fromJsonToIntNullable(jsonField(json, 'start')),
-      end: fromJsonToIntNullable(jsonField(json, 'end')),
+      currency: lenientString(jsonField(json, 'currency')),
+      active: lenientBool(jsonField(json, 'active')),
+      rate: lenientDecimalOrNull(jsonField(json, 'rate')),
+      defaultRate: lenientDecimalOrNull(jsonField(json, 'default_rate')),
+      benefitDurationDays: lenientIntOrNull(jsonField(json, 'benefit_duration_days')),
+      start: lenientIntOrNull(jsonField(json, 'start')),
+      end: lenientIntOrNull(jsonField(json, 'end')),
     });
   }
 
@@ -118,10 +118,7 @@ export class RankListBean {
   ) {}
 
   static fromJson(json: JsonObject): RankListBean {
-    return new RankListBean(
-      fromJsonToString(jsonField(json, 'price')),
-      fromJsonToInt(jsonField(json, 'rank')),
-    );
+    return new RankListBean(lenientString(jsonField(json, 'price')), lenientInt(jsonField(json, 'rank')));
   }
 
   toJson(): JsonObject {
@@ -153,8 +150,8 @@ export class BatchResponse {
   static fromJson(json: JsonObject): BatchResponse {
     return new BatchResponse(
       readInt(json, 'total'),
-      fromJsonToStringListNullable(jsonField(json, 'success_ids')),
-      fromJsonToStringListNullable(jsonField(json, 'failed_ids')),
+      lenientStringListOrNull(jsonField(json, 'success_ids')),
+      lenientStringListOrNull(jsonField(json, 'failed_ids')),
     );
   }
 

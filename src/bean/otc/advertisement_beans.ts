@@ -5,15 +5,15 @@
  */
 import type Decimal from 'decimal.js';
 import {
-  currencyFromJsonToString,
-  currencyFromJsonToStringNullable,
   decimalToJson,
-  fromJsonToDecimal,
-  fromJsonToDouble,
-  fromJsonToInt,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  unsafeFromJsonToString,
+  lenientCurrencyText,
+  lenientCurrencyTextOrNull,
+  lenientDecimal,
+  lenientDouble,
+  lenientInt,
+  lenientRequiredString,
+  lenientString,
+  lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
@@ -86,12 +86,12 @@ export class Reputation {
 
   static fromJson(json: JsonObject): Reputation {
     return new Reputation({
-      feedbackScore: fromJsonToStringNullable(jsonField(json, 'feedback_score')) ?? '0',
-      tradeCount: fromJsonToStringNullable(jsonField(json, 'trade_count')),
-      trustedCount: fromJsonToStringNullable(jsonField(json, 'trusted_count')),
-      tradeVolumeText: fromJsonToStringNullable(jsonField(json, 'trade_volume_text')),
-      goodFeedbackCount: fromJsonToStringNullable(jsonField(json, 'good_feedback_count')),
-      firstTradeTime: fromJsonToStringNullable(jsonField(json, 'first_trade_time')),
+      feedbackScore: lenientStringOrNull(jsonField(json, 'feedback_score')) ?? '0',
+      tradeCount: lenientStringOrNull(jsonField(json, 'trade_count')),
+      trustedCount: lenientStringOrNull(jsonField(json, 'trusted_count')),
+      tradeVolumeText: lenientStringOrNull(jsonField(json, 'trade_volume_text')),
+      goodFeedbackCount: lenientStringOrNull(jsonField(json, 'good_feedback_count')),
+      firstTradeTime: lenientStringOrNull(jsonField(json, 'first_trade_time')),
     });
   }
 
@@ -126,7 +126,7 @@ export class AdvertiserBean {
 
   static fromJson(json: JsonObject): AdvertiserBean {
     return new AdvertiserBean({
-      id: unsafeFromJsonToString(jsonField(json, 'id')),
+      id: lenientRequiredString(jsonField(json, 'id')),
       name: readString(json, 'name'),
       reputation: readRecord(json, 'reputation', Reputation.fromJson),
       state: OnlineState.lenient(jsonField(json, 'state'), { unknown: OnlineState.OFFLINE }),
@@ -166,10 +166,10 @@ export class AdvertisementRecommendBean {
 
   static fromJson(json: JsonObject): AdvertisementRecommendBean {
     return new AdvertisementRecommendBean(
-      unsafeFromJsonToString(jsonField(json, 'id')),
-      fromJsonToString(jsonField(json, 'tag')),
-      fromJsonToString(jsonField(json, 'title')),
-      fromJsonToStringNullable(jsonField(json, 'desc')),
+      lenientRequiredString(jsonField(json, 'id')),
+      lenientString(jsonField(json, 'tag')),
+      lenientString(jsonField(json, 'title')),
+      lenientStringOrNull(jsonField(json, 'desc')),
     );
   }
 
@@ -230,21 +230,19 @@ export function readBaseAdvertisement(
   withFiatLimits: boolean,
 ): BaseFields {
   return {
-    id: unsafeFromJsonToString(jsonField(json, 'id')),
+    id: lenientRequiredString(jsonField(json, 'id')),
     cryptoCurrency: readString(json, 'crypto_currency'),
     currency: readString(json, 'currency'),
-    margin: fromJsonToDouble(jsonField(json, 'margin')),
-    maxAmount: fromJsonToInt(jsonField(json, 'max_amount')),
-    minAmount: fromJsonToInt(jsonField(json, 'min_amount')),
+    margin: lenientDouble(jsonField(json, 'margin')),
+    maxAmount: lenientInt(jsonField(json, 'max_amount')),
+    minAmount: lenientInt(jsonField(json, 'min_amount')),
     paymentProviders: readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),
-    fiatMaxAmount: withFiatLimits ? fromJsonToInt(jsonField(json, 'fiat_max_amount')) : 0,
-    fiatMinAmount: withFiatLimits ? fromJsonToInt(jsonField(json, 'fiat_min_amount')) : 0,
+    fiatMaxAmount: withFiatLimits ? lenientInt(jsonField(json, 'fiat_max_amount')) : 0,
+    fiatMinAmount: withFiatLimits ? lenientInt(jsonField(json, 'fiat_min_amount')) : 0,
     advertisementType: advertisementType(jsonField(json, 'advertisement_type')),
     advertiser: readRecordOrNull(json, 'advertiser', AdvertiserBean.fromJson),
-    currencyToUsd: currencyFromJsonToStringNullable(jsonField(json, 'currency_to_usd')),
-    currencyToUsdMarginPrice: currencyFromJsonToStringNullable(
-      jsonField(json, 'currency_to_usd_margin_price'),
-    ),
+    currencyToUsd: lenientCurrencyTextOrNull(jsonField(json, 'currency_to_usd')),
+    currencyToUsdMarginPrice: lenientCurrencyTextOrNull(jsonField(json, 'currency_to_usd_margin_price')),
   };
 }
 
@@ -276,7 +274,7 @@ export class AdvertisementItemBean extends BaseAdvertisement {
         true,
       ),
       countryCode: readString(json, 'country_code'),
-      price: currencyFromJsonToString(jsonField(json, 'price')),
+      price: lenientCurrencyText(jsonField(json, 'price')),
       exactAmounts: readExactAmounts(json),
       recommend: readRecordOrNull(json, 'recommend', AdvertisementRecommendBean.fromJson),
       requireIdentification: readRequireIdentification(json),
@@ -321,7 +319,7 @@ export class GiftAdvertisementItemBean extends BaseAdvertisement {
         (value) => AdPaymentType.lenient(value, { default: AdPaymentType.GIFT_CARD }),
         false,
       ),
-      price: currencyFromJsonToString(jsonField(json, 'price')),
+      price: lenientCurrencyText(jsonField(json, 'price')),
       tags: readTags(json),
       discountRate: readStringOrNull(json, 'discount_rate'),
       exactAmounts: readExactAmounts(json),
@@ -415,17 +413,17 @@ export class AdvertiseDetailBean extends BaseAdvertisement {
   static fromJson(json: JsonObject): AdvertiseDetailBean {
     return new AdvertiseDetailBean({
       ...readBaseAdvertisement(json, (value) => AdPaymentType.strict(value), true),
-      price: currencyFromJsonToString(jsonField(json, 'price')),
+      price: lenientCurrencyText(jsonField(json, 'price')),
       tradeType: onlineSideToSide(jsonField(json, 'trade_type')),
       countryCode: readString(json, 'country_code'),
       message: readString(json, 'message'),
       status: AdStatus.strict(jsonField(json, 'status')),
-      minPrice: currencyFromJsonToStringNullable(jsonField(json, 'min_price')),
-      maxPrice: currencyFromJsonToStringNullable(jsonField(json, 'max_price')),
-      minRate: currencyFromJsonToStringNullable(jsonField(json, 'min_rate')),
-      maxRate: currencyFromJsonToStringNullable(jsonField(json, 'max_rate')),
-      fixedPrice: fromJsonToDecimal(jsonField(json, 'fixed_price')),
-      fixedUsdRate: fromJsonToDecimal(jsonField(json, 'fixed_usd_rate')),
+      minPrice: lenientCurrencyTextOrNull(jsonField(json, 'min_price')),
+      maxPrice: lenientCurrencyTextOrNull(jsonField(json, 'max_price')),
+      minRate: lenientCurrencyTextOrNull(jsonField(json, 'min_rate')),
+      maxRate: lenientCurrencyTextOrNull(jsonField(json, 'max_rate')),
+      fixedPrice: lenientDecimal(jsonField(json, 'fixed_price')),
+      fixedUsdRate: lenientDecimal(jsonField(json, 'fixed_usd_rate')),
       pricingStrategy: PricingStrategyEnum.lenient(jsonField(json, 'pricing_strategy'), {
         unknown: PricingStrategyEnum.MARGIN_ON_MARKET,
       }),

@@ -2,7 +2,7 @@
  * The signed-in user's side of P2P advertising: the own-ad list, the answer to publishing or editing an
  * ad, and the fee rates and minimum balances that posting an ad needs.
  */
-import { currencyFromJsonToString, fromJsonToString, fromJsonToStringNullable } from '@/bean/base/converters';
+import { lenientCurrencyText, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
 import {
   asRecord,
@@ -72,7 +72,7 @@ export class MyAdvertisementBean extends BaseAdvertisement {
       status: AdStatus.strict(jsonField(json, 'status')),
       type: Side.strict(jsonField(json, 'type')),
       feeRate: readDoubleOrNull(json, 'fee_rate'),
-      price: currencyFromJsonToString(jsonField(json, 'price')),
+      price: lenientCurrencyText(jsonField(json, 'price')),
       created: readIntOrNull(json, 'created'),
       disabled: readStringOrNull(json, 'disabled'),
       disabledType: DisabledType.lenient(jsonField(json, 'disabled_type'), { unknown: DisabledType.NONE }),
@@ -152,16 +152,16 @@ export class AdPublishResponse {
 
   static fromJson(json: JsonObject): AdPublishResponse {
     return new AdPublishResponse({
-      id: fromJsonToString(jsonField(json, 'id')),
+      id: lenientString(jsonField(json, 'id')),
       status: AdStatus.lenient(jsonField(json, 'status'), {
         unknown: AdStatus.ACTIVE,
         default: AdStatus.DISABLED,
       }),
-      currency: fromJsonToString(jsonField(json, 'currency')),
-      price: fromJsonToStringNullable(jsonField(json, 'price')),
-      cryptoCurrency: fromJsonToString(jsonField(json, 'crypto_currency')),
-      minAmount: fromJsonToString(jsonField(json, 'min_amount')),
-      maxAmount: fromJsonToString(jsonField(json, 'max_amount')),
+      currency: lenientString(jsonField(json, 'currency')),
+      price: lenientStringOrNull(jsonField(json, 'price')),
+      cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
+      minAmount: lenientString(jsonField(json, 'min_amount')),
+      maxAmount: lenientString(jsonField(json, 'max_amount')),
       tradeType: Side.lenient(jsonField(json, 'trade_type'), { unknown: Side.ALL, default: Side.ALL }),
       advertisementType: AdPaymentType.lenient(jsonField(json, 'advertisement_type'), {
         unknown: AdPaymentType.GENERAL,

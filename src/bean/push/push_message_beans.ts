@@ -3,12 +3,7 @@
  * itself the JSON text of the trade data. The writers put "appData" as an object and "conversationType" as
  * its name, so what they write is for logs and stores, not for these readers.
  */
-import {
-  fromJsonToInt,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  fromJsonToTimestamp,
-} from '@/bean/base/converters';
+import { lenientInt, lenientString, lenientStringOrNull, lenientTimestamp } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, jsonField, parseJson } from '@/bean/base/json';
@@ -36,10 +31,10 @@ const CONVERSATION_TYPE_NUMBERS: ReadonlyMap<number, ConversationType> = new Map
 
 function readConversationType(value: unknown): ConversationType {
   if (value === null || value === undefined) return ConversationType.invalid;
-  return CONVERSATION_TYPE_NUMBERS.get(fromJsonToInt(value)) ?? ConversationType.invalid;
+  return CONVERSATION_TYPE_NUMBERS.get(lenientInt(value)) ?? ConversationType.invalid;
 }
 
-const nullableText = (json: JsonObject, key: string) => fromJsonToStringNullable(jsonField(json, key));
+const nullableText = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 
 /** The app's data about the trade that a push carries. */
 export class PushAppData {
@@ -63,7 +58,7 @@ export class PushAppData {
     return new PushAppData({
       senderName: nullableText(json, 'sender_name'),
       cryptoCurrency: nullableText(json, 'crypto_currency'),
-      type: fromJsonToString(jsonField(json, 'type')),
+      type: lenientString(jsonField(json, 'type')),
       stage: Stage.lenient(jsonField(json, 'stage'), { unknown: Stage.NONE, default: Stage.NONE }),
       chatId: nullableText(json, 'chat_id'),
       rawStage: RawStage.lenient(jsonField(json, 'raw_stage'), {
@@ -116,14 +111,14 @@ export class FCMRCMessage {
 
   static fromJson(json: JsonObject): FCMRCMessage {
     return new FCMRCMessage({
-      id: fromJsonToString(jsonField(json, 'id')),
-      sourceType: fromJsonToString(jsonField(json, 'sourceType')),
-      msgTime: fromJsonToTimestamp(jsonField(json, 'msgTime')),
+      id: lenientString(jsonField(json, 'id')),
+      sourceType: lenientString(jsonField(json, 'sourceType')),
+      msgTime: lenientTimestamp(jsonField(json, 'msgTime')),
       bId: nullableText(json, 'bId'),
       pId: nullableText(json, 'pId'),
       conversationType: readConversationType(jsonField(json, 'conversationType')),
-      fromUserId: fromJsonToString(jsonField(json, 'fromUserId')),
-      objectName: fromJsonToString(jsonField(json, 'objectName')),
+      fromUserId: lenientString(jsonField(json, 'fromUserId')),
+      objectName: lenientString(jsonField(json, 'objectName')),
       targetId: nullableText(json, 'targetId'),
       tId: nullableText(json, 'tId'),
     });

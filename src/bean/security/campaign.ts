@@ -1,10 +1,5 @@
 /** The user's state in the first-fiat-trade campaign; read leniently, so it never fails. */
-import {
-  fromJsonToBool,
-  fromJsonToInt,
-  fromJsonToString,
-  fromJsonToStringNullable,
-} from '@/bean/base/converters';
+import { lenientBool, lenientInt, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asJsonObject, readRecordOrNull } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
@@ -32,13 +27,13 @@ export class FirstFiatTradeCampaign {
   static fromJson(value: unknown): FirstFiatTradeCampaign {
     const json = asJsonObject(value);
     return new FirstFiatTradeCampaign({
-      rewardId: fromJsonToString(jsonField(json, 'reward_id')),
-      tradeId: fromJsonToString(jsonField(json, 'trade_id')),
-      rewardAmount: fromJsonToString(jsonField(json, 'reward_amount')),
-      rewardCurrency: fromJsonToString(jsonField(json, 'reward_currency')),
-      rewardStatus: fromJsonToString(jsonField(json, 'reward_status')),
-      rewardMessage: fromJsonToStringNullable(jsonField(json, 'reward_message')),
-      created: fromJsonToInt(jsonField(json, 'created')),
+      rewardId: lenientString(jsonField(json, 'reward_id')),
+      tradeId: lenientString(jsonField(json, 'trade_id')),
+      rewardAmount: lenientString(jsonField(json, 'reward_amount')),
+      rewardCurrency: lenientString(jsonField(json, 'reward_currency')),
+      rewardStatus: lenientString(jsonField(json, 'reward_status')),
+      rewardMessage: lenientStringOrNull(jsonField(json, 'reward_message')),
+      created: lenientInt(jsonField(json, 'created')),
     });
   }
 
@@ -82,13 +77,13 @@ export class UserCampaignStatus {
   static fromJson(value: unknown): UserCampaignStatus {
     const json = asJsonObject(value);
     return new UserCampaignStatus({
-      scene: fromJsonToString(jsonField(json, 'scene')),
-      event: fromJsonToString(jsonField(json, 'event')),
-      currency: fromJsonToString(jsonField(json, 'currency')),
-      campaignActive: fromJsonToBool(jsonField(json, 'campaign_active')),
-      participationStatus: fromJsonToString(jsonField(json, 'participation_status')),
-      start: fromJsonToInt(jsonField(json, 'start')),
-      end: fromJsonToInt(jsonField(json, 'end')),
+      scene: lenientString(jsonField(json, 'scene')),
+      event: lenientString(jsonField(json, 'event')),
+      currency: lenientString(jsonField(json, 'currency')),
+      campaignActive: lenientBool(jsonField(json, 'campaign_active')),
+      participationStatus: lenientString(jsonField(json, 'participation_status')),
+      start: lenientInt(jsonField(json, 'start')),
+      end: lenientInt(jsonField(json, 'end')),
       firstFiatTradeCampaign: readRecordOrNull(
         json,
         'first_fiat_trade_campaign',

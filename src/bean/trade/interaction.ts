@@ -1,5 +1,5 @@
 /** An action a failing envelope asks of the app under "interaction": a toast, a link, a dialog, or nothing. */
-import { fromJsonToStringNullable } from '@/bean/base/converters';
+import { lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, stringifyJson } from '@/bean/base/json';
 import { withoutNulls } from '@/bean/base/record';
@@ -22,10 +22,10 @@ export class Interaction {
         unknown: InteractionBehavior.NONE,
         default: InteractionBehavior.NONE,
       }),
-      fromJsonToStringNullable(jsonField(json, 'redirect_url')),
-      fromJsonToStringNullable(jsonField(json, 'title')),
-      fromJsonToStringNullable(jsonField(json, 'content')),
-      fromJsonToStringNullable(jsonField(json, 'confirm_text')),
+      lenientStringOrNull(jsonField(json, 'redirect_url')),
+      lenientStringOrNull(jsonField(json, 'title')),
+      lenientStringOrNull(jsonField(json, 'content')),
+      lenientStringOrNull(jsonField(json, 'confirm_text')),
     );
   }
 

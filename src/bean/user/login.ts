@@ -1,10 +1,5 @@
 /** The answers of sign-in and registration, and the last account used to sign in (stored on the device). */
-import {
-  fromJsonToBoolNullable,
-  fromJsonToInt,
-  fromJsonToString,
-  fromJsonToStringNullable,
-} from '@/bean/base/converters';
+import { lenientBoolOrNull, lenientInt, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import {
@@ -111,15 +106,15 @@ export class OauthResponse {
   static fromJson(value: unknown): OauthResponse {
     const json = asJsonObject(value);
     return new OauthResponse({
-      id: fromJsonToInt(jsonField(json, 'id')),
-      accessToken: fromJsonToString(jsonField(json, 'access_token')),
-      name: fromJsonToString(jsonField(json, 'name')),
-      email: fromJsonToString(jsonField(json, 'email')),
-      mobile: fromJsonToStringNullable(jsonField(json, 'mobile')),
-      avatar: fromJsonToStringNullable(jsonField(json, 'avatar')),
-      language: fromJsonToStringNullable(jsonField(json, 'language')),
-      timeZone: fromJsonToString(jsonField(json, 'time_zone')),
-      canRename: fromJsonToBoolNullable(jsonField(json, 'can_rename')),
+      id: lenientInt(jsonField(json, 'id')),
+      accessToken: lenientString(jsonField(json, 'access_token')),
+      name: lenientString(jsonField(json, 'name')),
+      email: lenientString(jsonField(json, 'email')),
+      mobile: lenientStringOrNull(jsonField(json, 'mobile')),
+      avatar: lenientStringOrNull(jsonField(json, 'avatar')),
+      language: lenientStringOrNull(jsonField(json, 'language')),
+      timeZone: lenientString(jsonField(json, 'time_zone')),
+      canRename: lenientBoolOrNull(jsonField(json, 'can_rename')),
     });
   }
 

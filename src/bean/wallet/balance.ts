@@ -5,7 +5,7 @@
  * complete by itself. The copies are made on new objects: the decoded document is never changed.
  */
 import type Decimal from 'decimal.js';
-import { decimalToJson, fromJsonToDecimal, fromJsonToDouble, fromJsonToString } from '@/bean/base/converters';
+import { decimalToJson, lenientDecimal, lenientDouble, lenientString } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
 import {
@@ -42,8 +42,8 @@ export class FiatValueVo {
 
   static fromJson(json: JsonObject): FiatValueVo {
     return new FiatValueVo(
-      fromJsonToDecimal(jsonField(json, 'fiat_value')),
-      fromJsonToDecimal(jsonField(json, 'usd_value')),
+      lenientDecimal(jsonField(json, 'fiat_value')),
+      lenientDecimal(jsonField(json, 'usd_value')),
     );
   }
 
@@ -94,7 +94,7 @@ const AMOUNT_KEYS: readonly [keyof BalanceAmounts, string][] = [
 
 function readAmounts(json: JsonObject): BalanceAmounts {
   const amounts: Partial<Record<keyof BalanceAmounts, Decimal>> = {};
-  for (const [field, key] of AMOUNT_KEYS) amounts[field] = fromJsonToDecimal(jsonField(json, key));
+  for (const [field, key] of AMOUNT_KEYS) amounts[field] = lenientDecimal(jsonField(json, key));
   return amounts as BalanceAmounts;
 }
 
@@ -208,8 +208,8 @@ export class MarginBalanceValueVo extends BaseBalanceValueVo implements BalanceA
   static fromJson(json: JsonObject): MarginBalanceValueVo {
     return new MarginBalanceValueVo({
       ...readAmounts(json),
-      lendingFee: fromJsonToDecimal(jsonField(json, 'lending_fee')),
-      borrowed: fromJsonToDecimal(jsonField(json, 'borrowed')),
+      lendingFee: lenientDecimal(jsonField(json, 'lending_fee')),
+      borrowed: lenientDecimal(jsonField(json, 'borrowed')),
       ...readBaseFields(json),
     });
   }
@@ -260,8 +260,8 @@ export class AccountGroupVo {
 
   static fromJson(json: JsonObject): AccountGroupVo {
     const stamp = {
-      fiat_code: fromJsonToString(jsonField(json, 'fiat_code')),
-      asset_type: fromJsonToString(jsonField(json, 'asset_type')),
+      fiat_code: lenientString(jsonField(json, 'fiat_code')),
+      asset_type: lenientString(jsonField(json, 'asset_type')),
     };
     const fiat = readObjectOrNull(json, 'fiat');
     return new AccountGroupVo({
@@ -305,7 +305,7 @@ export class AccountDetailsVo {
   }
 
   static fromJson(json: JsonObject): AccountDetailsVo {
-    const fiatCode = fromJsonToString(jsonField(json, 'fiat_code'));
+    const fiatCode = lenientString(jsonField(json, 'fiat_code'));
     const group = (key: string, assetType: AssetType) =>
       AccountGroupVo.fromJson({ ...readObject(json, key), fiat_code: fiatCode, asset_type: assetType });
     const marginStamp = {
@@ -351,7 +351,7 @@ export class CommonTotalAccountVo {
   }
 
   static fromJson(json: JsonObject): CommonTotalAccountVo {
-    const fiat = fromJsonToString(jsonField(json, 'fiat'));
+    const fiat = lenientString(jsonField(json, 'fiat'));
     const accountValues = new Map<string, AccountValueGroupVo>();
     for (const [key, value] of Object.entries(readObject(json, 'account_values'))) {
       accountValues.set(key, asRecord(AccountValueGroupVo.fromJson)(value, `account_values.${key}`));
@@ -466,9 +466,9 @@ export class CryptoCurrencyPrice {
 
   static fromJson(json: JsonObject): CryptoCurrencyPrice {
     return new CryptoCurrencyPrice(
-      fromJsonToString(jsonField(json, 'crypto_currency')),
-      fromJsonToString(jsonField(json, 'currency')),
-      fromJsonToDouble(jsonField(json, 'price')),
+      lenientString(jsonField(json, 'crypto_currency')),
+      lenientString(jsonField(json, 'currency')),
+      lenientDouble(jsonField(json, 'price')),
     );
   }
 

@@ -3,7 +3,7 @@
  * fees and limits, the withdrawal ticket, and the address book. `WithdrawInfo` is kept on the device and
  * stamped with "updateTime"; the ticket counts its validity from when it was made on the device.
  */
-import { describeJsonKind, fromJsonToInt } from '@/bean/base/converters';
+import { describeJsonKind, lenientInt } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
@@ -33,8 +33,6 @@ export const NO_TOKEN_TYPE = 'NONE';
 export const WITHDRAW_INFO_MAX_AGE_MS = 300_000;
 /** A withdrawal ticket may be sent for this long after it was made on the device. */
 export const TICKET_ID_LIFETIME_MS = 480_000;
-/** The document store that keeps the withdrawal fee infos. */
-export const WALLET_STORE_NAME = 'wallet';
 
 /** The state of an incoming deposit. */
 export const DepositStatus = defineEnum('DepositStatus', [
@@ -110,8 +108,8 @@ export class OldDepositAddressBean {
       address: readString(json, 'address'),
       cryptoCurrency: readStringOrNull(json, 'crypto_currency'),
       tokenType: readStringOrNull(json, 'token_type'),
-      created: fromJsonToInt(jsonField(json, 'created')),
-      lastUsed: fromJsonToInt(jsonField(json, 'last_used')),
+      created: lenientInt(jsonField(json, 'created')),
+      lastUsed: lenientInt(jsonField(json, 'last_used')),
     });
   }
 

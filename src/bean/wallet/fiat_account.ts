@@ -2,7 +2,7 @@
  * The fiat side of the P2P account: the account per fiat (settlement, balance, virtual bank account, deposit
  * modes), the fiat payment methods with their fee rules, and the virtual bank account itself.
  */
-import { fromJsonToString, fromJsonToStringNullable } from '@/bean/base/converters';
+import { lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { isJsonObject, type JsonObject, jsonField, jsonTextForm } from '@/bean/base/json';
 import { readBool, readRecordOrNull, readString } from '@/bean/base/json_read';
@@ -135,7 +135,7 @@ export class FiatAccountStatusResponse {
         unknown: VAOpenStatus.NOT_OPENED,
         default: VAOpenStatus.NOT_OPENED,
       }),
-      currency: fromJsonToString(currency),
+      currency: lenientString(currency),
       depositModes: readDepositModes(jsonField(json, 'deposit_modes')),
     });
   }
@@ -166,8 +166,8 @@ export class FiatPaymentMethod {
 
   static fromJson(json: JsonObject): FiatPaymentMethod {
     return new FiatPaymentMethod({
-      key: fromJsonToString(jsonField(json, 'key')),
-      name: fromJsonToString(jsonField(json, 'name')),
+      key: lenientString(jsonField(json, 'key')),
+      name: lenientString(jsonField(json, 'name')),
       channel: PaymentChannel.lenient(jsonField(json, 'channel'), {
         unknown: PaymentChannel.BANK_TRANSFER,
         default: PaymentChannel.BANK_TRANSFER,
@@ -176,7 +176,7 @@ export class FiatPaymentMethod {
         unknown: FiatPaymentProviderStatus.UNKNOWN,
         default: FiatPaymentProviderStatus.NORMAL,
       }),
-      tips: fromJsonToStringNullable(jsonField(json, 'tips')),
+      tips: lenientStringOrNull(jsonField(json, 'tips')),
     });
   }
 
@@ -234,10 +234,10 @@ export class FiatFeeInfo implements FeeTexts {
 
   static fromJson(json: JsonObject): FiatFeeInfo {
     const texts = Object.fromEntries(
-      FEE_TEXT_KEYS.map(([field, key]) => [field, fromJsonToStringNullable(jsonField(json, key))]),
+      FEE_TEXT_KEYS.map(([field, key]) => [field, lenientStringOrNull(jsonField(json, key))]),
     ) as unknown as FeeTexts;
     return new FiatFeeInfo({
-      currency: fromJsonToString(jsonField(json, 'currency')),
+      currency: lenientString(jsonField(json, 'currency')),
       feeType: FiatFeeType.lenient(jsonField(json, 'fee_type'), {
         unknown: FiatFeeType.UNKNOWN,
         default: FiatFeeType.UNKNOWN,
@@ -285,7 +285,7 @@ export class VBAInfo {
   }
 
   static fromJson(json: JsonObject): VBAInfo {
-    const text = (key: string) => fromJsonToString(jsonField(json, key));
+    const text = (key: string) => lenientString(jsonField(json, key));
     return new VBAInfo({
       id: text('id'),
       currency: text('currency'),
@@ -294,7 +294,7 @@ export class VBAInfo {
       accountNumber: text('account_number'),
       depositFee: text('deposit_fee'),
       minDeposit: text('min_deposit'),
-      maxDeposit: fromJsonToStringNullable(jsonField(json, 'max_deposit')),
+      maxDeposit: lenientStringOrNull(jsonField(json, 'max_deposit')),
     });
   }
 

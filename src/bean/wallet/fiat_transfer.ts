@@ -3,12 +3,7 @@
  * that could not be credited. A transfer's type and status are read tolerantly (any letter case, aliases);
  * a refund's status goes through the exact value table.
  */
-import {
-  fromJsonToInt,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-} from '@/bean/base/converters';
+import { lenientInt, lenientIntOrNull, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readListOrNull, readRecordOrNull } from '@/bean/base/json_read';
@@ -58,16 +53,16 @@ const TRANSFER_STATUS_TEXTS: ReadonlyMap<string, FiatTransferStatus> = new Map([
 
 /** A transfer's type from any value, in any letter case; never fails (UNKNOWN). */
 export function fiatTransferTypeFromJson(value: unknown): FiatTransferType {
-  return TRANSFER_TYPE_TEXTS.get(fromJsonToString(value).toUpperCase()) ?? FiatTransferType.UNKNOWN;
+  return TRANSFER_TYPE_TEXTS.get(lenientString(value).toUpperCase()) ?? FiatTransferType.UNKNOWN;
 }
 
 /** A transfer's status from any value, in any letter case ("DENIED" is CANCELED); never fails (UNKNOWN). */
 export function fiatTransferStatusFromJson(value: unknown): FiatTransferStatus {
-  return TRANSFER_STATUS_TEXTS.get(fromJsonToString(value).toUpperCase()) ?? FiatTransferStatus.UNKNOWN;
+  return TRANSFER_STATUS_TEXTS.get(lenientString(value).toUpperCase()) ?? FiatTransferStatus.UNKNOWN;
 }
 
-const text = (json: JsonObject, key: string) => fromJsonToString(jsonField(json, key));
-const textOrNull = (json: JsonObject, key: string) => fromJsonToStringNullable(jsonField(json, key));
+const text = (json: JsonObject, key: string) => lenientString(jsonField(json, key));
+const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 
 /** The refund of a deposit that could not be credited, with the account the money goes back to. */
 export class RefundVo {
@@ -101,8 +96,8 @@ export class RefundVo {
       }),
       channelOrderId: text(json, 'channel_order_id'),
       sessionId: textOrNull(json, 'session_id'),
-      created: fromJsonToInt(jsonField(json, 'created')),
-      completed: fromJsonToIntNullable(jsonField(json, 'completed')),
+      created: lenientInt(jsonField(json, 'created')),
+      completed: lenientIntOrNull(jsonField(json, 'completed')),
     });
   }
 
@@ -154,7 +149,7 @@ export class FiatTransferHistory {
       quantity: text(json, 'quantity'),
       fee: text(json, 'fee'),
       channelOrderId: text(json, 'channel_order_id'),
-      created: fromJsonToInt(jsonField(json, 'created')),
+      created: lenientInt(jsonField(json, 'created')),
       sessionId: textOrNull(json, 'session_id'),
       remark: textOrNull(json, 'remark'),
       recipient: readRecordOrNull(json, 'recipient', BankUserVo.fromJson),
@@ -191,7 +186,7 @@ export class FiatTransferHistoryResponse {
 
   static fromJson(json: JsonObject): FiatTransferHistoryResponse {
     return new FiatTransferHistoryResponse(
-      fromJsonToInt(jsonField(json, 'total')),
+      lenientInt(jsonField(json, 'total')),
       readListOrNull(json, 'transfers', asRecord(FiatTransferHistory.fromJson)),
     );
   }

@@ -4,10 +4,10 @@
  * the server's texts.
  */
 import {
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  fromJsonToTimestamp,
+  lenientIntOrNull,
+  lenientString,
+  lenientStringOrNull,
+  lenientTimestamp,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
@@ -114,9 +114,9 @@ export class TransferHistoryItem {
   }
 
   static fromJson(json: JsonObject): TransferHistoryItem {
-    const textOrNull = (key: string) => fromJsonToStringNullable(jsonField(json, key));
+    const textOrNull = (key: string) => lenientStringOrNull(jsonField(json, key));
     return new TransferHistoryItem({
-      id: fromJsonToString(jsonField(json, 'id')),
+      id: lenientString(jsonField(json, 'id')),
       transferType: TransferType.lenient(jsonField(json, 'transfer_type'), {
         unknown: TransferType.UNKNOWN,
         default: TransferType.UNKNOWN,
@@ -125,19 +125,19 @@ export class TransferHistoryItem {
         unknown: TransferStatus.UNKNOWN,
         default: TransferStatus.UNKNOWN,
       }),
-      created: fromJsonToTimestamp(jsonField(json, 'created')),
-      updated: fromJsonToTimestamp(jsonField(json, 'updated')),
+      created: lenientTimestamp(jsonField(json, 'created')),
+      updated: lenientTimestamp(jsonField(json, 'updated')),
       cryptoCurrency: readString(json, 'crypto_currency'),
-      address: fromJsonToString(jsonField(json, 'address')),
-      quantity: fromJsonToString(jsonField(json, 'quantity')),
+      address: lenientString(jsonField(json, 'address')),
+      quantity: lenientString(jsonField(json, 'quantity')),
       cryptoCurrencyNetwork: readStringOrNull(json, 'crypto_currency_network'),
       txid: textOrNull('txid'),
       fee: textOrNull('fee'),
-      senderId: fromJsonToIntNullable(jsonField(json, 'sender_id')),
-      receiverId: fromJsonToIntNullable(jsonField(json, 'receiver_id')),
+      senderId: lenientIntOrNull(jsonField(json, 'sender_id')),
+      receiverId: lenientIntOrNull(jsonField(json, 'receiver_id')),
       addressTag: readStringOrNull(json, 'address_tag'),
       tokenType: readStringOrNull(json, 'token_type') ?? NO_TOKEN_TYPE,
-      confirmations: fromJsonToIntNullable(jsonField(json, 'confirmations')),
+      confirmations: lenientIntOrNull(jsonField(json, 'confirmations')),
       remark: readStringOrNull(json, 'remark'),
       reviewWaitingReason: readReason(json, 'review_waiting_reason'),
       transferFailedReason: readReason(json, 'transfer_failed_reason'),

@@ -4,12 +4,12 @@
  * two enumerations that classify entries: the server's entry type and the user's history filter.
  */
 import {
-  fromJsonToDouble,
-  fromJsonToDoubleNullable,
-  fromJsonToIntNullable,
-  fromJsonToString,
-  fromJsonToStringNullable,
-  fromJsonToTimestamp,
+  lenientDouble,
+  lenientDoubleOrNull,
+  lenientIntOrNull,
+  lenientString,
+  lenientStringOrNull,
+  lenientTimestamp,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
@@ -121,8 +121,8 @@ export function walletTransactionTypeSemantic(type: WalletTransactionType): stri
   return NAMED_FILTERS.has(type) ? type : WalletTransactionType.label(type);
 }
 
-const text = (json: JsonObject, key: string) => fromJsonToString(jsonField(json, key));
-const textOrNull = (json: JsonObject, key: string) => fromJsonToStringNullable(jsonField(json, key));
+const text = (json: JsonObject, key: string) => lenientString(jsonField(json, key));
+const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 const readType = (json: JsonObject, key: string) =>
   WalletHistoryType.lenient(jsonField(json, key), {
     unknown: WalletHistoryType.NONE,
@@ -276,7 +276,7 @@ export class BankUserVo {
       bankName: text(json, 'bank_name'),
       accountName: text(json, 'account_name'),
       accountNumber: text(json, 'account_number'),
-      countryCode: fromJsonToIntNullable(jsonField(json, 'country_code')),
+      countryCode: lenientIntOrNull(jsonField(json, 'country_code')),
       mobile: textOrNull(json, 'mobile'),
     });
   }
@@ -330,7 +330,7 @@ function readEntryHead(json: JsonObject): RecordFields<WalletTransaction> {
   return {
     id: textOrNull(json, 'id'),
     type: readType(json, 'type'),
-    created: fromJsonToTimestamp(jsonField(json, 'created')),
+    created: lenientTimestamp(jsonField(json, 'created')),
     remark: readStringOrNull(json, 'remark'),
     tx: readRecordOrNull(json, 'tx', TransferTxInfo.fromJson),
     direction: TransactionDirection.lenient(jsonField(json, 'direction'), {
@@ -430,8 +430,8 @@ export class ExchangeWalletTransaction extends WalletTransaction {
   static fromJson(json: JsonObject): ExchangeWalletTransaction {
     return new ExchangeWalletTransaction({
       ...readEntryHead(json),
-      quantity: fromJsonToDouble(jsonField(json, 'quantity')),
-      fee: fromJsonToDoubleNullable(jsonField(json, 'fee')),
+      quantity: lenientDouble(jsonField(json, 'quantity')),
+      fee: lenientDoubleOrNull(jsonField(json, 'fee')),
       feeCurrency: textOrNull(json, 'fee_currency'),
       cryptoCurrency: text(json, 'crypto_currency'),
     });
@@ -492,7 +492,7 @@ export class MarginWalletHistory {
       subType: readType(json, 'sub_type'),
       changeQuantity: text(json, 'change_quantity'),
       balance: text(json, 'balance'),
-      created: fromJsonToTimestamp(jsonField(json, 'created')),
+      created: lenientTimestamp(jsonField(json, 'created')),
     });
   }
 

@@ -4,7 +4,7 @@ import { BrowserHistory } from '@/platform/navigation/web';
 export { MissingArgumentError, UnknownRouteError } from '@/platform/navigation/errors';
 export { MemoryHistory, type NavigationHistory } from '@/platform/navigation/history';
 export { formatLocation, joinPath, parseLocation } from '@/platform/navigation/location';
-export { Navigator, type NavigatorOptions } from '@/platform/navigation/navigator';
+export { Navigator, type NavigatorOptions, type RouteObserver } from '@/platform/navigation/navigator';
 export {
   NavigatorView,
   TabsOutlet,
@@ -21,15 +21,14 @@ export {
   RouteAwareObserver,
   RouteAwareSubscriptions,
 } from '@/platform/navigation/route_aware_observer';
-export { RouteEntry } from '@/platform/navigation/route_entry';
-export { type TabSnapshot, TabsRouter } from '@/platform/navigation/tabs_router';
+export { RouteEntry, type TabSnapshot, TabsRouter } from '@/platform/navigation/route_entry';
 export type {
+  GuardNavigator,
   NavigationResolver,
   QueryParams,
   RouteData,
   RouteDef,
   RouteGuard,
-  RouteObserver,
   RouteRequest,
 } from '@/platform/navigation/types';
 

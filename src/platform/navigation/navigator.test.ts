@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingArgumentError, UnknownRouteError } from '@/platform/navigation/errors';
 import { MemoryHistory } from '@/platform/navigation/history';
+import type { RouteObserver } from '@/platform/navigation/navigator';
 import { Navigator } from '@/platform/navigation/navigator';
-import type { RouteDef, RouteGuard, RouteObserver, RouteRequest } from '@/platform/navigation/types';
+import type { RouteDef, RouteGuard, RouteRequest } from '@/platform/navigation/types';
 import { Log } from '@/utils/log_util';
 
 function def(name: string, path: string, extra: Partial<RouteDef> = {}): RouteDef {

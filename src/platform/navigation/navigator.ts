@@ -8,18 +8,29 @@ import {
   parseLocation,
   type RouteMatch,
 } from '@/platform/navigation/location';
-import { RouteEntry } from '@/platform/navigation/route_entry';
-import { type TabsHost, TabsRouter } from '@/platform/navigation/tabs_router';
+import { RouteEntry, type TabsHost, TabsRouter } from '@/platform/navigation/route_entry';
 import type {
   NavigationResolver,
   QueryParams,
   RouteData,
   RouteDef,
   RouteGuard,
-  RouteObserver,
   RouteRequest,
 } from '@/platform/navigation/types';
 import { Log } from '@/utils/log_util';
+
+/**
+ * Navigation events. Page lifecycle, tab visibility, dialogs and analytics listen through these; all are
+ * called synchronously, after the stack has changed.
+ */
+export interface RouteObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didReplace?(route: RouteEntry, old: RouteEntry): void;
+  didRemove?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didInitTabRoute?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didChangeTabRoute?(route: RouteEntry, previous: RouteEntry): void;
+}
 
 export interface NavigatorOptions {
   readonly routes: readonly RouteDef[];

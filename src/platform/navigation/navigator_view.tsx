@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
-import type { RouteEntry } from '@/platform/navigation/route_entry';
-import type { TabSnapshot, TabsRouter } from '@/platform/navigation/tabs_router';
+import type { RouteEntry, TabSnapshot, TabsRouter } from '@/platform/navigation/route_entry';
 import type { RouteData } from '@/platform/navigation/types';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);

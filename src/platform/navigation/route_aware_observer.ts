@@ -1,5 +1,6 @@
+import type { RouteObserver } from '@/platform/navigation/navigator';
 import type { RouteEntry } from '@/platform/navigation/route_entry';
-import type { RouteData, RouteObserver } from '@/platform/navigation/types';
+import type { RouteData } from '@/platform/navigation/types';
 
 /** What a route-aware page hears about its own route. */
 export interface RouteAware {

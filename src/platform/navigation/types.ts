@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '@/platform/navigation/navigator';
-import type { RouteEntry } from '@/platform/navigation/route_entry';
+
+// The plain shapes of navigation, which every other file of the navigator reads; this file imports none
+// of them, so what a guard may do with the navigator is described here, as `GuardNavigator`.
 
 /** Query parameters of a location, read and written as text. */
 export type QueryParams = Readonly<Record<string, string>>;
@@ -65,23 +66,18 @@ export interface NavigationResolver {
   readonly isResolved: boolean;
 }
 
+/** What a guard may do with the navigator that asks it (the `Navigator` itself). */
+export interface GuardNavigator {
+  /** The page on top of the stack, before this navigation. */
+  readonly top: { readonly name: string; readonly data: RouteData } | undefined;
+  /** Opens `requests` as the whole stack, in place of everything on it. */
+  replaceAll(requests: readonly RouteRequest[]): Promise<void>;
+}
+
 /**
  * A route guard. It must end by calling `resolver.next` or `resolver.redirect`; when the promise it
  * returns settles without a decision, or it throws, the navigation is aborted.
  */
 export interface RouteGuard {
-  onNavigation(resolver: NavigationResolver, navigator: Navigator): void | Promise<void>;
-}
-
-/**
- * Navigation events. Page lifecycle, tab visibility, dialogs and analytics listen through these; all are
- * called synchronously, after the stack has changed.
- */
-export interface RouteObserver {
-  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
-  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
-  didReplace?(route: RouteEntry, old: RouteEntry): void;
-  didRemove?(route: RouteEntry, previous: RouteEntry | undefined): void;
-  didInitTabRoute?(route: RouteEntry, previous: RouteEntry | undefined): void;
-  didChangeTabRoute?(route: RouteEntry, previous: RouteEntry): void;
+  onNavigation(resolver: NavigationResolver, navigator: GuardNavigator): void | Promise<void>;
 }

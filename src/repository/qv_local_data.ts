@@ -1,7 +1,7 @@
-import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { GENERAL_STORE, type JsonValue } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
-import type { JsonValue } from '@/platform/document_store';
+import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -23,19 +23,21 @@ const K = {
   lastWithdrawFiatAccountId: 'last_withdraw_fiat_account_id',
 } as const;
 
-/** The app's small persisted flags, each one record in the store "general". */
+/** The app's small persisted flags, each one record of the general repository. */
 export class QvLocalData {
   /** In-memory copy of the first-login flag; pages read it without waiting. */
   firstLogin = true;
 
-  constructor(private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance) {}
+  constructor(
+    private readonly general: () => GeneralLocalDbRepository = () => GeneralLocalDbRepository.instance,
+  ) {}
 
   static get instance(): QvLocalData {
     return getIt.instanceOf(QvLocalData, () => new QvLocalData());
   }
 
   private async readBool(key: string, fallback: boolean): Promise<boolean> {
-    const value = (await this.db().getSnapshot(key, GENERAL_STORE))?.value ?? null;
+    const value = await this.general().read(key);
     if (value !== null && typeof value !== 'boolean') {
       throw new TypeError(`"${key}" holds ${typeof value}, not a boolean`);
     }
@@ -53,7 +55,7 @@ export class QvLocalData {
   }
 
   private write(key: string, value: JsonValue): Promise<void> {
-    return this.db().put(key, value, GENERAL_STORE);
+    return this.general().write(key, value);
   }
 
   /** A write whose outcome nobody waits for. */
@@ -176,7 +178,7 @@ export class QvLocalData {
   async hasShownNgnBalanceInstantSellToday(userId: string): Promise<boolean> {
     const key = this._ngnBalanceInstantSellKey(K.ngnInstantSellLastShown, userId);
     try {
-      const value = (await this.db().getSnapshot(key, GENERAL_STORE))?.value ?? null;
+      const value = await this.general().read(key);
       if (value === null) return false;
       if (typeof value !== 'number' || !Number.isInteger(value)) {
         throw new TypeError(`"${key}" holds ${typeof value}, not an integer`);
@@ -193,9 +195,9 @@ export class QvLocalData {
   }
 
   async getLastWithdrawFiatAccountId(currency: string): Promise<string> {
-    const own = await this.db().get(this._lastWithdrawFiatAccountIdKey(currency), GENERAL_STORE);
+    const own = await this.general().read(this._lastWithdrawFiatAccountIdKey(currency));
     if (typeof own === 'string' && own.length > 0) return own;
-    const shared = await this.db().get(K.lastWithdrawFiatAccountId, GENERAL_STORE);
+    const shared = await this.general().read(K.lastWithdrawFiatAccountId);
     if (typeof shared === 'string' && shared.length > 0) return shared;
     return '';
   }
