@@ -1,3 +1,4 @@
+import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { LoginType } from '@/bean/user/login';
@@ -28,6 +29,7 @@ import { requestFaCode } from '@/store/security/fa_code_requests';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { armRenderFault } from '@/widget/render_fault';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
@@ -69,6 +71,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
+  getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
   // The market socket's repository, with the services it may not import itself (currency, configuration).
