@@ -1,12 +1,61 @@
 import { useRef } from 'react';
+import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { overlay } from '@/platform/overlay';
+import {
+  AdPublishExplainDialog,
+  InsufficientBalanceDialog,
+  OtcMorePopWindow,
+} from '@/widget/dialog/balance_and_publish_dialogs';
+import { showKYCGuideDialog, showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import {
+  showHKUserNoticeIfNeeded,
+  showNotFindAreaCodeTipsDialog,
+  showNotFindCountryCodeTipsDialog,
+} from '@/widget/dialog/region_notices';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showToast } from '@/widget/styles';
+import { showBottomDialog, showToast } from '@/widget/styles';
 
 const said = (what: string) => (value: unknown) =>
   showToast(
     `${what}: ${value === undefined ? '—' : Array.isArray(value) ? value.join(', ') : String(value)}`,
+  );
+
+const THRESHOLDS = new AccountThresholdsResponse(
+  '0.002',
+  [
+    new ThresholdsBean('BUY', 'USDT', '100'),
+    new ThresholdsBean('SELL', 'USDT', '50'),
+    new ThresholdsBean('BUY', 'BTC', '0.002'),
+    new ThresholdsBean('SELL', 'BTC', '0.001'),
+  ],
+  '0.01',
+  [new ThresholdsBean('BUY', 'USDT', '200'), new ThresholdsBean('SELL', 'USDT', '80')],
+);
+
+const balance = (cryptoCurrency: string, assetType: AssetType, symbol?: string) =>
+  void showBottomDialog<void>(
+    (close) => (
+      <InsufficientBalanceDialog
+        cryptoCurrency={cryptoCurrency}
+        assetType={assetType}
+        symbol={symbol}
+        close={() => close()}
+      />
+    ),
+    { bare: true },
+  );
+
+const menu = (isExpress: boolean) =>
+  void overlay().showDialog<void>(
+    (close) => (
+      <div style={{ position: 'absolute', top: 120, right: 16 }}>
+        <OtcMorePopWindow isExpress={isExpress} dismiss={() => close()} onTap={said('Menu')} />
+      </div>
+    ),
+    { position: 'fullscreen', dismissible: true },
   );
 
 const CRYPTO = ['USDT', 'BTC', 'ETH', 'USDC', 'TRX', 'BNB', 'SOL', 'XRP', 'DOGE', 'TON', 'LTC'];
@@ -43,6 +92,23 @@ export function FeatureDialogGallery() {
           said('Currency'),
         ),
     ],
+    ['Balance: spot', () => balance('USDT', AssetType.EXCHANGE)],
+    ['Balance: margin', () => balance('USDT', AssetType.MARGIN, 'BTC_USDT')],
+    [
+      'Posting rules',
+      () =>
+        void overlay().showDialog<void>(
+          (close) => <AdPublishExplainDialog thresholds={THRESHOLDS} close={() => close()} />,
+          { position: 'center', dismissible: false, bare: true },
+        ),
+    ],
+    ['P2P menu', () => menu(false)],
+    ['Express menu', () => menu(true)],
+    ['Country not found', () => void showNotFindCountryCodeTipsDialog()],
+    ['Area code not found', () => void showNotFindAreaCodeTipsDialog()],
+    ['Hong Kong notice', () => void showHKUserNoticeIfNeeded('HK')],
+    ['KYC guide', () => void showKYCGuideDialog()],
+    ['KYC explanation', () => void showKycExplanationDialog()],
   ];
   return (
     <div style={{ display: 'grid', gap: 12 }}>

@@ -1,8 +1,18 @@
+import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
+import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+
 /** The user's verification status. Minimal form until identity verification is built. */
 export class KYCStore {
   /** The last known status name ("SUCCESS" when verified); null while unknown. */
   kycStatus: string | null = null;
+  /** The level-1 status, once known. */
+  level1: KycStatusResponse | null = null;
+  /** The level-1 review task, once known. */
+  kycTaskStatusResponse: KycTaskStatusResponse | null = null;
 
-  /** Refreshes the status; nothing to fetch until identity verification exists. */
-  async fetch(): Promise<void> {}
+  /**
+   * Refreshes the status; nothing to fetch until identity verification exists. With `requireAuth`
+   * false its requests never open the sign-in page.
+   */
+  async fetch(_requireAuth = true): Promise<void> {}
 }
