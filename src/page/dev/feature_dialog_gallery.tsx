@@ -7,7 +7,13 @@ import {
   InsufficientBalanceDialog,
   OtcMorePopWindow,
 } from '@/widget/dialog/balance_and_publish_dialogs';
+import {
+  GiftExactAmountDialog,
+  GiftTagListSelectDialog,
+  giftTagOptions,
+} from '@/widget/dialog/gift_card_pickers';
 import { showKYCGuideDialog, showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { PriceUpdatedLevel, showPriceUpdatedTipsDialog } from '@/widget/dialog/price_updated_tips_dialog';
 import {
   showHKUserNoticeIfNeeded,
   showNotFindAreaCodeTipsDialog,
@@ -91,6 +97,40 @@ export function FeatureDialogGallery() {
         void showSelectCryptocurrencyDialog(['USDT', 'BTC', 'ETH'], ['NGN', 'KES', 'GHS']).then(
           said('Currency'),
         ),
+    ],
+    ...[PriceUpdatedLevel.tip, PriceUpdatedLevel.alert, PriceUpdatedLevel.limit].map(
+      (level): [string, () => void] => [
+        `Price ${level}`,
+        () =>
+          void showPriceUpdatedTipsDialog({
+            previousPrice: '1,520.00',
+            newPrice: '1,535.50',
+            currency: 'NGN',
+            level,
+            onContinue: () => showToast('Continue'),
+            onExplore: () => showToast('Explore'),
+          }),
+      ],
+    ),
+    [
+      'Gift amounts',
+      () =>
+        void showBottomDialog<string[]>(
+          (close) => <GiftExactAmountDialog selected={['25', '100']} close={close} />,
+          {
+            bare: true,
+          },
+        ).then(said('Amounts')),
+    ],
+    [
+      'Gift tags',
+      () =>
+        void showBottomDialog<string[]>(
+          (close) => (
+            <GiftTagListSelectDialog options={giftTagOptions()} selected={['E_CODES']} close={close} />
+          ),
+          { bare: true },
+        ).then(said('Tags')),
     ],
     ['Balance: spot', () => balance('USDT', AssetType.EXCHANGE)],
     ['Balance: margin', () => balance('USDT', AssetType.MARGIN, 'BTC_USDT')],
