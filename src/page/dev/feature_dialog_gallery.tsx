@@ -8,6 +8,11 @@ import {
   OtcMorePopWindow,
 } from '@/widget/dialog/balance_and_publish_dialogs';
 import {
+  ExchangeMoreDialog,
+  LimitMarketOrderDialog,
+  TickerListActionPopup,
+} from '@/widget/dialog/exchange_sheets';
+import {
   GiftExactAmountDialog,
   GiftTagListSelectDialog,
   giftTagOptions,
@@ -131,6 +136,45 @@ export function FeatureDialogGallery() {
           ),
           { bare: true },
         ).then(said('Tags')),
+    ],
+    [
+      'Exchange more',
+      () =>
+        void showBottomDialog<void>(
+          (close) => (
+            <ExchangeMoreDialog
+              store={{ symbol: 'BTC_USDT', isMargin: false }}
+              onTap={said('Action')}
+              close={() => close()}
+            />
+          ),
+          { bare: true },
+        ),
+    ],
+    [
+      'Limit and market',
+      () => void showBottomDialog<void>(() => <LimitMarketOrderDialog priceType="LIMIT" />, { bare: true }),
+    ],
+    [
+      'Favourite actions',
+      () =>
+        void overlay().showDialog<void>(
+          (close) => (
+            <div style={{ position: 'absolute', top: 200, left: 0, right: 0, textAlign: 'center' }}>
+              <TickerListActionPopup
+                onTop={() => {
+                  close();
+                  showToast('Top');
+                }}
+                onDelete={() => {
+                  close();
+                  showToast('Delete');
+                }}
+              />
+            </div>
+          ),
+          { position: 'fullscreen', dismissible: true },
+        ),
     ],
     ['Balance: spot', () => balance('USDT', AssetType.EXCHANGE)],
     ['Balance: margin', () => balance('USDT', AssetType.MARGIN, 'BTC_USDT')],
