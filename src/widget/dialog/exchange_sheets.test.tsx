@@ -86,8 +86,8 @@ describe('LimitMarketOrderDialog', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe(tab);
   });
 
-  it('switches the limit examples with the side and uses the dark texts in dark mode', () => {
-    ThemeProvider.instance.setMode('dark');
+  it('switches the limit examples with the side and uses the dark texts in dark mode', async () => {
+    await ThemeProvider.instance.toggleTheme('dark');
     render(<LimitOrderWidget />);
     const side = () => document.querySelector('[data-side]')?.getAttribute('data-side');
     expect(side()).toBe('buy');
