@@ -38,6 +38,7 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
+import { FeatureIntroHost } from '@/widget/intro/feature_intro';
 import styles from './my_app.module.css';
 
 const ProviderScope = createContext<ProviderContainer | null>(null);
@@ -182,6 +183,7 @@ export function MyApp() {
         <div className={styles.app} onClick={hideKeyboard}>
           {localized && <NavigatorView navigator={navigator} />}
         </div>
+        <FeatureIntroHost />
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>
     </ProviderScope.Provider>

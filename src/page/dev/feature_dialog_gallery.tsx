@@ -25,6 +25,12 @@ import {
   showNotFindCountryCodeTipsDialog,
 } from '@/widget/dialog/region_notices';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
+import { ExchangeIntro } from '@/widget/intro/exchange_intro';
+import {
+  ExchangeTradingTutorialDialog,
+  ExchangeTutorialDialog,
+} from '@/widget/intro/exchange_tutorial_dialogs';
+import { FeatureIntroController } from '@/widget/intro/feature_intro';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { showBottomDialog, showToast } from '@/widget/styles';
@@ -88,6 +94,69 @@ function TipAnchors() {
       <button ref={right} type="button" data-testid="tip-right" onClick={() => tip(right)}>
         Rate tip ⓘ
       </button>
+    </div>
+  );
+}
+
+const startTour = () => FeatureIntroController.instance.start();
+
+const box = (label: string, height = 32): React.CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height,
+  borderRadius: 4,
+  background: 'var(--qv-input-background)',
+  color: 'var(--qv-text-primary)',
+  fontSize: 12,
+  ['--label' as string]: label,
+});
+
+/** A stand-in of the exchange page's layout, whose six parts carry the tour's steps. */
+function TourStage() {
+  return (
+    <div
+      data-testid="tour-stage"
+      style={{
+        display: 'grid',
+        gap: 8,
+        padding: 8,
+        border: '1px solid var(--qv-line-normal)',
+        borderRadius: 8,
+      }}
+    >
+      <div style={{ display: 'flex' }}>
+        <ExchangeIntro order={1}>
+          <div style={{ ...box('pair'), padding: '0 12px', fontWeight: 600, fontSize: 16 }}>BTC/USDT ▾</div>
+        </ExchangeIntro>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+        <div style={{ display: 'grid', gap: 8 }}>
+          <ExchangeIntro order={3}>
+            <div style={box('price', 36)}>Price 43,250.00</div>
+          </ExchangeIntro>
+          <ExchangeIntro order={4}>
+            <div style={box('amount', 36)}>Amount BTC</div>
+          </ExchangeIntro>
+          <ExchangeIntro order={5}>
+            <div style={{ ...box('buy', 36), background: 'var(--qv-buy-color)', color: '#fff' }}>Buy BTC</div>
+          </ExchangeIntro>
+        </div>
+        <ExchangeIntro order={2}>
+          <div style={{ ...box('book', 124), flexDirection: 'column', gap: 4 }}>
+            <span style={{ color: 'var(--qv-sell-color)' }}>43,260.10</span>
+            <span style={{ color: 'var(--qv-sell-color)' }}>43,255.00</span>
+            <strong>43,250.00</strong>
+            <span style={{ color: 'var(--qv-buy-color)' }}>43,248.20</span>
+            <span style={{ color: 'var(--qv-buy-color)' }}>43,240.00</span>
+          </div>
+        </ExchangeIntro>
+      </div>
+      <div style={{ display: 'flex' }}>
+        <ExchangeIntro order={6}>
+          <div style={{ ...box('orders'), padding: '0 12px' }}>Open Orders (0)</div>
+        </ExchangeIntro>
+      </div>
     </div>
   );
 }
@@ -176,6 +245,28 @@ export function FeatureDialogGallery() {
           { position: 'fullscreen', dismissible: true },
         ),
     ],
+    [
+      'Spot tutorial',
+      () =>
+        void showBottomDialog<void>(
+          (close) => (
+            <>
+              <div style={{ height: 8 }} />
+              <ExchangeTutorialDialog close={() => close()} />
+            </>
+          ),
+          { bare: true },
+        ),
+    ],
+    [
+      'Order tutorial',
+      () =>
+        void showBottomDialog<void>(
+          (close) => <ExchangeTradingTutorialDialog onStart={startTour} close={() => close()} />,
+          { bare: true },
+        ),
+    ],
+    ['Start the tour', startTour],
     ['Balance: spot', () => balance('USDT', AssetType.EXCHANGE)],
     ['Balance: margin', () => balance('USDT', AssetType.MARGIN, 'BTC_USDT')],
     [
@@ -197,6 +288,7 @@ export function FeatureDialogGallery() {
   return (
     <div style={{ display: 'grid', gap: 12 }}>
       <TipAnchors />
+      <TourStage />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
         {entries.map(([name, open]) => (
           <QVTextButton key={name} style="third" height={44} width="infinite" text={name} onPressed={open} />
