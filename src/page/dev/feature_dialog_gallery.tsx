@@ -100,7 +100,7 @@ function TipAnchors() {
 
 const startTour = () => FeatureIntroController.instance.start();
 
-const box = (label: string, height = 32): React.CSSProperties => ({
+const box = (height = 32): React.CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -109,7 +109,6 @@ const box = (label: string, height = 32): React.CSSProperties => ({
   background: 'var(--qv-input-background)',
   color: 'var(--qv-text-primary)',
   fontSize: 12,
-  ['--label' as string]: label,
 });
 
 /** A stand-in of the exchange page's layout, whose six parts carry the tour's steps. */
@@ -127,23 +126,23 @@ function TourStage() {
     >
       <div style={{ display: 'flex' }}>
         <ExchangeIntro order={1}>
-          <div style={{ ...box('pair'), padding: '0 12px', fontWeight: 600, fontSize: 16 }}>BTC/USDT ▾</div>
+          <div style={{ ...box(), padding: '0 12px', fontWeight: 600, fontSize: 16 }}>BTC/USDT ▾</div>
         </ExchangeIntro>
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
         <div style={{ display: 'grid', gap: 8 }}>
           <ExchangeIntro order={3}>
-            <div style={box('price', 36)}>Price 43,250.00</div>
+            <div style={box(36)}>Price 43,250.00</div>
           </ExchangeIntro>
           <ExchangeIntro order={4}>
-            <div style={box('amount', 36)}>Amount BTC</div>
+            <div style={box(36)}>Amount BTC</div>
           </ExchangeIntro>
           <ExchangeIntro order={5}>
-            <div style={{ ...box('buy', 36), background: 'var(--qv-buy-color)', color: '#fff' }}>Buy BTC</div>
+            <div style={{ ...box(36), background: 'var(--qv-buy-color)', color: '#fff' }}>Buy BTC</div>
           </ExchangeIntro>
         </div>
         <ExchangeIntro order={2}>
-          <div style={{ ...box('book', 124), flexDirection: 'column', gap: 4 }}>
+          <div style={{ ...box(124), flexDirection: 'column', gap: 4 }}>
             <span style={{ color: 'var(--qv-sell-color)' }}>43,260.10</span>
             <span style={{ color: 'var(--qv-sell-color)' }}>43,255.00</span>
             <strong>43,250.00</strong>
@@ -154,7 +153,7 @@ function TourStage() {
       </div>
       <div style={{ display: 'flex' }}>
         <ExchangeIntro order={6}>
-          <div style={{ ...box('orders'), padding: '0 12px' }}>Open Orders (0)</div>
+          <div style={{ ...box(), padding: '0 12px' }}>Open Orders (0)</div>
         </ExchangeIntro>
       </div>
     </div>

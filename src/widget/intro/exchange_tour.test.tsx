@@ -20,9 +20,13 @@ beforeEach(() => {
   flags = {
     stored,
     isExchangeTutorialNoPrompt: async () => stored.intro ?? false,
-    setExchangeTutorialNoPrompt: vi.fn((v: boolean) => void (stored.intro = v)),
+    setExchangeTutorialNoPrompt: vi.fn((v: boolean) => {
+      stored.intro = v;
+    }),
     isExchangePlaceOrderTutorialNoPrompt: async () => stored.order ?? false,
-    setExchangePlaceOrderTutorialNoPrompt: vi.fn((v: boolean) => void (stored.order = v)),
+    setExchangePlaceOrderTutorialNoPrompt: vi.fn((v: boolean) => {
+      stored.order = v;
+    }),
     isExchangeNoPlaceOrder: async () => stored.noOrder ?? true,
   };
   getIt.override(TutorialFlagsKey, flags);
