@@ -115,7 +115,9 @@ export const InsufficientBalanceDialog = observer(function InsufficientBalanceDi
         const [slot, title, sub] = cellTexts(way, cryptoCurrency, assetType);
         return (
           <button key={way} type="button" className={styles.cell} data-way={way} onClick={() => go(way)}>
-            <ThemeImage slot={slot} size={36} />
+            <span style={{ flex: 'none', display: 'flex' }}>
+              <ThemeImage slot={slot} size={36} />
+            </span>
             <span>
               <span className={styles.cellTitle} style={{ display: 'block' }}>
                 {title}
