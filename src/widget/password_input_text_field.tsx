@@ -3,7 +3,7 @@ import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './inputs.module.css';
 
 /** The eye of the password field, open while the text is shown. */
-function Eye({ open }: { open: boolean }) {
+export function PasswordEye({ open }: { open: boolean }) {
   return (
     <svg
       width="20"
@@ -65,7 +65,7 @@ export function PasswordInputTextField({
         aria-pressed={!obscured}
         onClick={() => setObscured((o) => !o)}
       >
-        <Eye open={!obscured} />
+        <PasswordEye open={!obscured} />
       </button>
     </div>
   );

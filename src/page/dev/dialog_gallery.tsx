@@ -211,7 +211,7 @@ export function DialogGallery() {
     ],
   ];
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
       {entries.map(([name, open]) => (
         <QVTextButton key={name} style="third" height={44} width="infinite" text={name} onPressed={open} />
       ))}

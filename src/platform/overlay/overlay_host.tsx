@@ -18,6 +18,7 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
             <button
               type="button"
               className={styles.barrierHit}
+              style={dialog.barrierColor ? { background: dialog.barrierColor } : undefined}
               aria-label="Close"
               tabIndex={-1}
               onClick={() => dialog.dismissible && dialog.close()}

@@ -13,6 +13,7 @@ export interface OverlayDialog {
   dismissible: boolean;
   closeable: boolean;
   bare: boolean;
+  barrierColor: string | undefined;
   position: 'center' | 'bottom' | 'fullscreen';
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
@@ -88,6 +89,7 @@ export class OverlayService implements Overlay {
       dismissible: options.dismissible ?? true,
       closeable: options.closeable ?? true,
       bare: options.bare ?? false,
+      barrierColor: options.barrierColor,
       position: options.position ?? 'center',
       render: render as (close: (result?: unknown) => void) => ReactNode,
       close,

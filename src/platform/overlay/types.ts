@@ -11,6 +11,8 @@ export interface DialogOptions {
   closeable?: boolean;
   /** The content draws its own frame: no padding and no handle from the overlay. */
   bare?: boolean;
+  /** The barrier's colour; absent: the theme's. */
+  barrierColor?: string;
 }
 
 export interface Overlay {

@@ -1,11 +1,15 @@
 import { SecurityActionType, type VerificationType } from '@/bean/security/security';
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
+import { S } from '@/localization/s';
 import type { SecurityRepository } from '@/repository/security_repository';
 
-/** A code request that cannot be addressed: signed out, with neither a mobile number nor an account. */
+/**
+ * A code request that cannot be addressed: signed out, with neither a mobile number nor an account.
+ * Nothing is sent; the user sees the plain request failure, and can cancel the check.
+ */
 export class NoCodeRecipientError extends Error {
   constructor() {
-    super('no mobile number or account to send the code to');
+    super(S.current.requestFailed);
     this.name = 'NoCodeRecipientError';
   }
 }

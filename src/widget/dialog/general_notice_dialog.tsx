@@ -30,12 +30,14 @@ export function GeneralNoticeDialog({
       <p className={styles.content} style={contentStyle}>
         {content}
       </p>
-      <WrapperTextButton
-        style="solid"
-        height={44}
-        text={positiveText ?? S.current.ok}
-        onPressed={onPositiveTap ?? (() => {})}
-      />
+      <div className={sheet.full}>
+        <WrapperTextButton
+          style="solid"
+          height={44}
+          text={positiveText ?? S.current.ok}
+          onPressed={onPositiveTap ?? (() => {})}
+        />
+      </div>
       {negativeText && (
         <button type="button" className={sheet.negative} onClick={onNegativeTap}>
           {negativeText}

@@ -4,6 +4,7 @@ import type {
   DialogPresenter,
   PresentationKind,
 } from '@/utils/dialog_manager/controller/dialog_presenter';
+import { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
 import type { DialogItem } from '@/utils/dialog_manager/core/dialog_item';
 
 /**
@@ -27,6 +28,7 @@ export class OverlayDialogPresenter implements DialogPresenter {
       dismissible: config.dismissOnTapOutside,
       closeable: config.closeable,
       bare: kind === 'bottomSheet',
+      barrierColor: config instanceof BottomSheetConfig ? config.barrierColor : undefined,
     });
     return {
       closed: opened.result,

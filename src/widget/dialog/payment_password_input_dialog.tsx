@@ -8,6 +8,7 @@ import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { useKeepFocusedFieldVisible } from '@/widget/dialog/bottom_sheet_container';
 import { DragHandleRow } from '@/widget/dialog/drag_handle_widget';
+import { PasswordEye } from '@/widget/password_input_text_field';
 import { WrapperTextButton } from '@/widget/qv_text_button';
 import { showBottomDialog, showToast } from '@/widget/styles';
 import { WidgetLabels } from '@/widget/widget_labels';
@@ -25,24 +26,6 @@ export interface PaymentPasswordTextFieldProps {
   errorText?: string | null;
   value: string;
   onChanged: (text: string) => void;
-}
-
-function Eye({ open }: { open: boolean }) {
-  return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      aria-hidden="true"
-    >
-      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
-      <circle cx="12" cy="12" r="3" />
-      {!open && <path d="m4 4 16 16" strokeLinecap="round" />}
-    </svg>
-  );
 }
 
 /** The fund-password field: hidden by default, an eye to show it, the error under it. */
@@ -79,7 +62,7 @@ export function PaymentPasswordTextField({
           aria-pressed={!obscure}
           onClick={() => setObscure((o) => !o)}
         >
-          <Eye open={!obscure} />
+          <PasswordEye open={!obscure} />
         </button>
       </div>
       {hasError ? (
@@ -154,7 +137,9 @@ export function PaymentPasswordInputDialog({
           setErrorText(null);
         }}
       />
-      <WrapperTextButton style="solid" height={44} text={S.current.ok} onPressed={() => void submit()} />
+      <div className={styles.ok}>
+        <WrapperTextButton style="solid" height={44} text={S.current.ok} onPressed={() => void submit()} />
+      </div>
       <button
         type="button"
         className={styles.reset}
