@@ -118,7 +118,7 @@ async function runBrowser(): Promise<Timing | null> {
     }).then((r) => r.json());
     type W = {
       __qvSandbox: {
-        signInWith(u: unknown, t: string): void;
+        signInWith(u: unknown, t: string): Promise<void>;
         chatDb: { bench(n: number): Promise<{ ok: boolean; value?: Timing; message?: string }> };
       };
     };

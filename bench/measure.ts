@@ -15,3 +15,9 @@ export function opsPerSecond(fn: () => unknown, ms = 400): number {
 export function report(label: string, ops: number, unit = 'ops/s'): void {
   console.log(`  ${label}: ${Math.round(ops).toLocaleString('en')} ${unit}`);
 }
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

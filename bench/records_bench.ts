@@ -1,11 +1,25 @@
 // Decoding cost of the records that arrive most often: an ads page, the remote configuration and
-// market data, with the lossless parser against the platform parser in the same run.
+// market data, with the lossless parser against the platform parser in the same run; and the
+// main-thread cost of one order-book update as a live market sends them, paced at 100 a second.
 import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
 import { type JsonObject, parseJson } from '@/bean/base/json';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import { candlestickBeanFromJson, DepthBean } from '@/bean/exchange/market_beans';
 import { AdvertisementResponse } from '@/bean/otc/advertisement_beans';
+import { fakeSocketFactory } from '@/net/ws/fake_socket';
+import { WebSocketApiImpl } from '@/net/ws/websocket_api';
+import { WebSocketClient } from '@/net/ws/websocket_client';
+import { MarketRepository, type MarketSnapshotApi } from '@/repository/market_data_repository';
+import { Log, LogLevel } from '@/utils/log_util';
+import { SEED_PAIRS } from '../sandbox/data/markets';
+import { depthOf } from '../sandbox/modules/market_ws';
 import { opsPerSecond, report } from './measure';
+
+const ADS_PAGE_GOAL_RATIO = 8;
+const DEPTH_UPDATE_GOAL_P95_MS = 0.2;
+const PACED_UPDATES = 400;
+const PACE_MS = 10;
 
 function adsPage(): string {
   const ads = Array.from({ length: 20 }, (_, i) => ({
@@ -43,7 +57,7 @@ function adsPage(): string {
 /** The shipped configuration with its coin list grown, as a production document is. */
 function largeConfig(): string {
   const doc = JSON.parse(
-    readFileSync(new URL('../src/data/shipped/asset_config.json', import.meta.url), 'utf8'),
+    readFileSync(new URL('../src/data/shipped/remote_config.json', import.meta.url), 'utf8'),
   );
   const coins = doc.wallet.coins as Record<string, unknown>;
   const template = Object.values(coins)[0];
@@ -73,6 +87,51 @@ function candles(): string {
   );
 }
 
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/**
+ * Depth frames through the whole path (socket frame, envelope, payload record, market stream) one
+ * every 10 ms, as a busy market sends them, each after the thread has been idle. An update runs in the
+ * frame's own task (the stream hands over in microtasks), so its cost is the time from the frame's
+ * arrival to its delivery to the listener.
+ */
+async function pacedDepthUpdates(): Promise<number[]> {
+  const fake = fakeSocketFactory(true);
+  const client = new WebSocketClient('ws://bench.local/ws', { socketFactory: fake.factory, lifecycle: null });
+  client.onMessage.listen(() => {});
+  await new Promise((r) => setTimeout(r, 0));
+  const socket = fake.sockets[0];
+  const pair = SEED_PAIRS[0];
+  const frame = (i: number) => JSON.stringify({ channel: 'market_depth', data: depthOf(pair, 2, i) });
+  const book = DepthBean.fromJson(JSON.parse(frame(0)).data);
+  const repo = new MarketRepository({
+    api: new WebSocketApiImpl(client),
+    snapshots: { getDepth: async () => book } as unknown as MarketSnapshotApi,
+    defaultCurrency: async () => 'NGN',
+  });
+  let deliveredAt = 0;
+  repo.subscribeDepth('BTC_USDT', 20, 2).listen(() => {
+    deliveredAt = performance.now();
+  });
+  await new Promise((r) => setTimeout(r, PACE_MS));
+  const frames = Array.from({ length: PACED_UPDATES + 50 }, (_, i) => frame(i + 1));
+  const costs: number[] = [];
+  for (const [i, text] of frames.entries()) {
+    const arrived = performance.now();
+    socket.receive(text);
+    // Runs once the frame's task and its microtasks are done.
+    await new Promise((r) => setImmediate(r));
+    if (deliveredAt < arrived) throw new Error('a depth update was not delivered in its own task');
+    if (i >= 50) costs.push(deliveredAt - arrived); // the first ones warm the code up
+    await new Promise((r) => setTimeout(r, PACE_MS));
+  }
+  client.dispose();
+  return costs;
+}
+
 export default async function run(): Promise<void> {
   const cases: Array<[string, string, (json: unknown) => unknown]> = [
     ['ads page (20 items)', adsPage(), (j) => AdvertisementResponse.fromJson(j as JsonObject)],
@@ -87,9 +146,25 @@ export default async function run(): Promise<void> {
     report(`${label}, parsed and read into records`, records, 'documents/s');
     console.log(
       `    lossless parse vs JSON.parse: x${(platform / lossless).toFixed(1)} slower; ` +
-        `one document into records: ${(1000 / records).toFixed(3)} ms`,
+        `one document into records: ${(1000 / records).toFixed(3)} ms; ` +
+        `x${(platform / records).toFixed(1)} of bare JSON.parse of the same text`,
     );
+    if (label.startsWith('ads page')) {
+      const ratio = platform / records;
+      console.log(
+        `    ads page into records / JSON.parse: x${ratio.toFixed(1)} ` +
+          `[target <= ${ADS_PAGE_GOAL_RATIO}: ${ratio <= ADS_PAGE_GOAL_RATIO ? 'ok' : 'OVER'}]`,
+      );
+    }
   }
+  Log.configure({ minLevel: LogLevel.error });
+  const costs = await pacedDepthUpdates();
+  const p95 = percentile(costs, 95);
+  console.log(
+    `  depth update at ${1000 / PACE_MS} updates/s (${costs.length} paced): median ` +
+      `${percentile(costs, 50).toFixed(3)} ms, 95th percentile ${p95.toFixed(3)} ms main-thread ` +
+      `[target <= ${DEPTH_UPDATE_GOAL_P95_MS} ms: ${p95 <= DEPTH_UPDATE_GOAL_P95_MS ? 'ok' : 'OVER'}]`,
+  );
 }
 
 if (process.argv[1]?.endsWith('records_bench.ts')) await run();

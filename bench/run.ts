@@ -1,8 +1,11 @@
 // Runs every benchmark in turn. Speed goals are measured here, never in tests.
+
 import adListBench from './ad_list_bench';
+import bootBench from './boot_bench';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
+import lighthouseBench from './lighthouse_bench';
 import recordsBench from './records_bench';
 import stringsBench from './strings_bench';
 import wsBench from './ws_bench';
@@ -15,6 +18,8 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['P2P ad list model', adListBench],
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],
+  ['boot to the tab bar', bootBench],
+  ['Lighthouse, mobile profile', lighthouseBench],
 ];
 
 for (const [name, run] of benches) {

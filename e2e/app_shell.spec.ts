@@ -137,7 +137,7 @@ test('the demo sign-in holds a token the sandbox issued: a signed-in call answer
     true,
   );
   expect(outcome.ok).toBe(true);
-  expect(outcome.data.user?.email).toBe('demo@quorvane.test');
+  expect(outcome.data.user?.email).toBe('d***@quorvane.test');
 });
 
 test('a 401 on the current token signs the user out and opens login', async ({ page, request }) => {

@@ -7,7 +7,7 @@ import { resetSandbox } from './sandbox_admin';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
 interface Hooks {
-  signInWith(user: unknown, token: string): void;
+  signInWith(user: unknown, token: string): Promise<void>;
   chatDb: {
     schemaVersion(): Promise<Outcome<number>>;
     writeMessage(chatId: string, id: string, text: string): Promise<Outcome<number>>;

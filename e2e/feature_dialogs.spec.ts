@@ -23,26 +23,26 @@ test('the tip opens below its anchor, and above it when too little room is left 
   // Anchor near the top of the screen: the bubble opens downwards with the arrow under the anchor.
   await anchor.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await anchor.click();
-  const window = page.getByTestId('popup-window');
-  await expect(window).toHaveAttribute('data-direction', 'bottom');
+  const popup = page.getByTestId('popup-window');
+  await expect(popup).toHaveAttribute('data-direction', 'bottom');
   const a = (await anchor.boundingBox())!;
   const arrow = (await page.getByTestId('popup-arrow').boundingBox())!;
   expect(Math.abs(arrow.x - (a.x + (a.width - 18) / 2))).toBeLessThan(1);
   expect(arrow.y).toBeGreaterThan(a.y + a.height);
   await page.getByTestId('popup-bubble').click();
-  await expect(window).toHaveCount(0);
+  await expect(popup).toHaveCount(0);
   // Anchor at the bottom edge: the bubble flips above it.
   await anchor.evaluate((el) => {
     const r = el.getBoundingClientRect();
     el.closest('[class*="scroll"]')?.scrollBy(0, r.bottom - window.innerHeight + 20);
   });
   await anchor.click();
-  await expect(window).toHaveAttribute('data-direction', 'top');
+  await expect(popup).toHaveAttribute('data-direction', 'top');
   const b = (await page.getByTestId('popup-bubble').boundingBox())!;
   const a2 = (await anchor.boundingBox())!;
   expect(b.y + b.height).toBeLessThanOrEqual(a2.y);
   await page.mouse.click(10, 10);
-  await expect(window).toHaveCount(0);
+  await expect(popup).toHaveCount(0);
 });
 
 test('the tour highlights the real elements in order and follows them when the screen changes size', async ({

@@ -71,6 +71,6 @@ test('the default headers carry the device id and the language', async ({ page }
   const result = await requestFromApp(page, 'GET', '/v1/sandbox/echo');
   const headers = (result.data as { headers: Record<string, string> }).headers;
   expect(headers['x-device-id']).toMatch(/[0-9a-f-]{36}/);
-  expect(headers['accept-language']).toBe('en');
+  expect(headers['accept-language']).toBe('en-US');
   expect(headers.notgologin).toBe('false');
 });

@@ -23,7 +23,7 @@ test('a failing remote configuration shows the start-up failure screen and repor
   page,
   request,
 }) => {
-  await sandboxAdmin(request, 'fault', { path: '/assets/config/asset_config.json', status: 500 });
+  await sandboxAdmin(request, 'fault', { path: '/assets/config/remote_config.json', status: 500 });
   await page.goto('/');
   await expect(page.getByText('Unable to start the app. Please close it and open it again.')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-startup', 'failed');

@@ -72,7 +72,7 @@ test('every screen built so far shows its English texts, never a raw key, "undef
 });
 
 test('the start-up failure screen is in English', async ({ page, request }) => {
-  await sandboxAdmin(request, 'fault', { path: '/assets/config/asset_config.json', status: 500 });
+  await sandboxAdmin(request, 'fault', { path: '/assets/config/remote_config.json', status: 500 });
   await page.goto('/');
   await expect(page.getByText('Unable to start the app. Please close it and open it again.')).toBeVisible();
   await check(page, 'startup-failure');

@@ -110,7 +110,7 @@ describe('reading the imports of a source', () => {
   it.each([
     ['@/bean/base/json', 'src/bean/base/json.ts', false],
     ['./json', 'src/bean/base/json.ts', false],
-    ['../../data/shipped/asset_config.json?raw', 'src/data/shipped/asset_config.json', false],
+    ['../../data/shipped/remote_config.json?raw', 'src/data/shipped/remote_config.json', false],
     ['@/platform/navigation', 'src/platform/navigation/index.ts', false],
     ['node:crypto', 'crypto', false],
     ['decimal.js', 'node_modules/decimal.js/', false],

@@ -1,22 +1,29 @@
 import './theme/theme.css';
-import { createRoot } from 'react-dom/client';
-import { AppErrorBoundary } from '@/app/error_boundary';
-import { MyApp } from '@/app/my_app';
-import { _init, defaultSteps } from '@/app/startup';
-import { AppStartupFailure } from '@/page/app_startup_failure';
+import type { ComponentType } from 'react';
 import { AppErrorReporter } from '@/support/app_error_reporter';
+import { Log } from '@/utils/log_util';
 
 export const appErrorReporter = new AppErrorReporter();
 
 async function main(): Promise<void> {
   appErrorReporter.installHandlers();
-  const ok = await _init(appErrorReporter, defaultSteps());
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root element');
-  document.documentElement.dataset.startup = ok ? 'ok' : 'failed';
-  createRoot(container).render(
-    <AppErrorBoundary reporter={appErrorReporter}>{ok ? <MyApp /> : <AppStartupFailure />}</AppErrorBoundary>,
-  );
+  // The start's code comes in parts fetched together, each compiled in a task of its own while the
+  // page shows its splash: the stages, the view layer, and the app shell (root, router, first pages),
+  // which only runs once the stages have passed.
+  const view = import('./main_view');
+  const shell = import('@/app/my_app');
+  view.catch(() => {});
+  shell.catch(() => {});
+  const { _init, defaultSteps } = await import('@/app/startup');
+  let App: ComponentType | null = null;
+  if (await _init(appErrorReporter, defaultSteps())) {
+    try {
+      App = (await shell).MyApp;
+    } catch (error) {
+      Log.e('the app shell failed to load', error);
+    }
+  }
+  (await view).renderRoot(appErrorReporter, App);
 }
 
 main().catch((error) =>

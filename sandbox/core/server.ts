@@ -125,9 +125,42 @@ function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, st
   res.end(payload);
 }
 
+/** Files whose name carries their content's hash ("index-B8T0ighT.js"): a new build gives new names. */
+const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+
+/** The precompressed copies a build leaves beside a file, in the order they are preferred. */
+const ENCODINGS: ReadonlyArray<[encoding: string, suffix: string]> = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** Whether the client accepts an encoding: named (or "*") with a quality above zero. */
+export function acceptsEncoding(header: string | undefined, encoding: string): boolean {
+  if (!header) return false;
+  let star = false;
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const accepted = q === undefined || Number(q.slice(2)) > 0;
+    if (name.trim() === encoding) return accepted;
+    if (name.trim() === '*') star = accepted;
+  }
+  return star;
+}
+
+function cacheControl(file: string): string {
+  const name = file.split(sep).pop() ?? '';
+  // The page and the service worker are asked for again on every start, cheaply (304), so a new build is seen.
+  if (name === 'index.html' || name === 'sw.js') return 'no-cache';
+  if (HASHED_FILE.test(name)) return `public, max-age=${YEAR_SECONDS}, immutable`;
+  return 'public, max-age=3600';
+}
+
 function serveStatic(
   staticDir: string,
   urlPath: string,
+  req: IncomingMessage,
   res: ServerResponse,
   extraHeaders: Record<string, string>,
   pageLoad: boolean,
@@ -151,9 +184,39 @@ function serveStatic(
     if (!existsSync(file)) return false;
   }
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-  const cache = file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { ...extraHeaders, 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
+  const stat = statSync(file);
+  // One tag for every encoding of the file: the copies are made from it at build time.
+  const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+  const headers: Record<string, string> = {
+    ...extraHeaders,
+    'content-type': type,
+    'cache-control': cacheControl(file),
+    etag,
+    'last-modified': stat.mtime.toUTCString(),
+    vary: [extraHeaders.vary, 'accept-encoding'].filter(Boolean).join(', '),
+  };
+  const inm = req.headers['if-none-match'];
+  if (typeof inm === 'string' && inm.split(',').some((t) => t.trim().replace(/^W\//, '') === etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  const accept = req.headers['accept-encoding'];
+  let body = file;
+  let size = stat.size;
+  for (const [encoding, suffix] of ENCODINGS) {
+    if (!acceptsEncoding(typeof accept === 'string' ? accept : undefined, encoding)) continue;
+    const copy = `${file}${suffix}`;
+    if (!existsSync(copy)) continue;
+    body = copy;
+    size = statSync(copy).size;
+    headers['content-encoding'] = encoding;
+    break;
+  }
+  headers['content-length'] = String(size);
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(body).pipe(res);
   return true;
 }
 
@@ -332,7 +395,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       if (
         (method === 'GET' || method === 'HEAD') &&
         options.staticDir &&
-        serveStatic(options.staticDir, path, res, cors, isPageLoad(req))
+        serveStatic(options.staticDir, path, req, res, cors, isPageLoad(req))
       )
         return;
       send(res, notInSandbox(method, path), cors);

@@ -11,6 +11,15 @@
 
 export const DEMO_VERIFICATION_CODE = '135790';
 
+/**
+ * Sign-in with a Google account: the sandbox stands in for Google and accepts this id token as the
+ * demo user's Google account. Biometric sign-in: the demo user's seeded device key and the signature
+ * it gives (the real key pair arrives with biometric login).
+ */
+export const DEMO_GOOGLE_ID_TOKEN = 'sandbox-google-id-token-demo';
+export const DEMO_BIOMETRIC_KEY = 'sandbox-biometric-key-demo';
+export const DEMO_BIOMETRIC_SIGNATURE = 'sandbox-biometric-signature-demo';
+
 export interface DemoUser {
   id: number;
   name: string;

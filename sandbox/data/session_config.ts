@@ -82,4 +82,20 @@ export const SEED_COIN_DETAILS: Readonly<Record<string, Record<string, unknown>>
 };
 
 /** The languages the backend accepts for its own texts. */
-export const SERVER_LANGUAGES = ['en', 'de', 'es', 'pl', 'pt', 'zh-HK', 'zh'];
+export const SERVER_LANGUAGES = ['en-US', 'en', 'de', 'es', 'pl', 'pt', 'zh-HK', 'zh'];
+
+/** The balances an account must hold to post ads, per crypto and side. */
+export const SEED_ACCOUNT_THRESHOLDS = {
+  general_rate: '0.001',
+  gift_card_ad_rate: '0.002',
+  general_account_thresholds: [
+    { trade_type: 'SELL', crypto_currency: 'USDT', threshold: '100' },
+    { trade_type: 'BUY', crypto_currency: 'USDT', threshold: '50' },
+    { trade_type: 'SELL', crypto_currency: 'BTC', threshold: '0.002' },
+    { trade_type: 'BUY', crypto_currency: 'BTC', threshold: '0.001' },
+  ],
+  gift_card_account_thresholds: [
+    { trade_type: 'SELL', crypto_currency: 'USDT', threshold: '200' },
+    { trade_type: 'BUY', crypto_currency: 'USDT', threshold: '100' },
+  ],
+};

@@ -13,7 +13,7 @@ function shipped(name: string): unknown {
 export default function register(ctx: SandboxContext): void {
   // The backend's asset document has no envelope: the whole body is the document.
   ctx.route('GET', '/asset-info', () => {
-    const document = shipped('asset_config.json');
+    const document = shipped('remote_config.json');
     return document ? { body: document } : { status: 500, body: { code: 500, message: 'no asset document' } };
   });
   // The app's own shipped copies, for a sandbox that serves a build made without them.

@@ -1,5 +1,5 @@
 import { fail, ok } from '../core/envelope';
-import type { SandboxContext } from '../core/types';
+import type { SandboxContext, SandboxRequest } from '../core/types';
 import {
   SCENE_COUNTRIES,
   SCENE_CRYPTOS,
@@ -11,6 +11,7 @@ import {
   SEED_IP_COUNTRY,
   SEED_PAYMENT_PROVIDERS,
 } from '../data/countries_currencies';
+import { signedInUser } from './session';
 
 export const CODE_BAD_PARAMETER = 400_001;
 
@@ -20,7 +21,13 @@ function pick<T extends { code: string }>(all: readonly T[], codes: readonly str
 
 /** Countries, fiat and crypto currencies and payment methods per scene, and the default fiat per scene. */
 export default function register(ctx: SandboxContext): void {
-  const defaults = () => ctx.state('default_fiat', () => ({ ...SEED_DEFAULT_FIAT }));
+  // The default fiat is kept per user (and one for signed-out devices), as the real backend keeps it.
+  const defaults = (req: SandboxRequest): Record<string, string> => {
+    const all = ctx.state('default_fiat', () => new Map<string, Record<string, string>>());
+    const key = String(signedInUser(ctx, req)?.id ?? 'device');
+    if (!all.has(key)) all.set(key, { ...SEED_DEFAULT_FIAT });
+    return all.get(key)!;
+  };
 
   ctx.route('POST', '/scene/country_code', (req) => {
     const scene = req.form.get('scene') ?? 'ALL';
@@ -36,7 +43,7 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('POST', '/scene/default/fiat_currency', (req) => {
     const scene = req.form.get('scene') ?? 'ALL';
-    return ok({ scene, currency: defaults()[scene] ?? SEED_DEFAULT_FIAT.ALL });
+    return ok({ scene, currency: defaults(req)[scene] ?? SEED_DEFAULT_FIAT.ALL });
   });
 
   ctx.route('POST', '/scene/fiat_currency/select', (req) => {
@@ -46,7 +53,7 @@ export default function register(ctx: SandboxContext): void {
     if (!pick(SEED_FIATS, SCENE_FIATS[scene]).some((f) => f.code === currency)) {
       return fail(CODE_BAD_PARAMETER, `${currency} is not offered in ${scene}`);
     }
-    defaults()[scene] = currency;
+    defaults(req)[scene] = currency;
     return ok(null);
   });
 

@@ -3,18 +3,28 @@ import { describe, expect, it } from 'vitest';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { LoginType, RegisterType } from '@/bean/user/login';
+import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { NotSuccessException, UnAuthorizedException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
+import { CommonRepository } from '@/repository/common_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { createEmailId, createNonce } from '@/utils/crypto/verification_id';
 import { testSandbox } from '../core/test_server';
-import { DEMO_VERIFICATION_CODE, SEED_USERS } from '../data/demo_users';
+import {
+  DEMO_BIOMETRIC_KEY,
+  DEMO_BIOMETRIC_SIGNATURE,
+  DEMO_GOOGLE_ID_TOKEN,
+  DEMO_VERIFICATION_CODE,
+  SEED_USERS,
+} from '../data/demo_users';
 import ads from './ads';
+import countries from './countries_currencies';
 import session, { CODE_BAD_CODE, CODE_BAD_CREDENTIALS, passwordHash } from './session';
+import sessionConfig from './session_config';
 
-testSandbox([session, ads], { facade: { timeoutMs: 2000 } });
+testSandbox([session, ads, countries, sessionConfig], { facade: { timeoutMs: 2000 } });
 
 const users = new UserRepository(async () => null);
 const adsRepo = new AdvertisingRepository();
@@ -148,5 +158,37 @@ describe('the sandbox ad lists, through the app repositories', () => {
   it('recommends the best ads of the market', async () => {
     const recommended = await adsRepo.getRecommendAdvertisementList('USDT', 'KES', Side.SELL);
     expect(recommended.map((ad) => ad.recommend?.title)).toEqual(['Best price', 'Fast release']);
+  });
+});
+
+describe('the other ways of signing in and what a session asks for', () => {
+  it('signs the demo user in with its Google id token and its biometric key, and refuses others', async () => {
+    const google = await users.loginByGoogle(DEMO_GOOGLE_ID_TOKEN);
+    expect(google).toMatchObject({ id: demo.id, name: demo.name });
+    const bio = await users.loginByBiometrics(DEMO_BIOMETRIC_KEY, DEMO_BIOMETRIC_SIGNATURE);
+    expect(bio.user.id).toBe(demo.id);
+    await expect(users.loginByGoogle('forged')).rejects.toBeInstanceOf(NotSuccessException);
+    await expect(users.loginByBiometrics(DEMO_BIOMETRIC_KEY, 'forged')).rejects.toBeInstanceOf(
+      NotSuccessException,
+    );
+  });
+
+  it('shows the profile with its e-mail partly hidden and its authentication switches', async () => {
+    await signIn();
+    const profile = await users.getMyUserProfile(true);
+    expect(profile.email).toBe('d***@quorvane.test');
+    expect(profile.authentication).toMatchObject({ paymentPassword: true, email: true, mobile: true });
+  });
+
+  it('keeps each user its own default fiat, and answers the account thresholds', async () => {
+    const common = new CommonRepository();
+    await signIn();
+    await common.setDefaultCurrency('WALLET', 'GHS');
+    expect(await common.getDefaultCurrency('WALLET', ResponseCachePolicy.noCache)).toBe('GHS');
+    await signIn(SEED_USERS[1].email ?? '', SEED_USERS[1].password);
+    expect(await common.getDefaultCurrency('WALLET', ResponseCachePolicy.noCache)).toBe('USD');
+    const thresholds = await adsRepo.getAccountThresholds();
+    expect(thresholds.generalAccountThresholds.length).toBeGreaterThan(0);
+    await expect(common.setLanguage('en-US')).resolves.toBeUndefined();
   });
 });

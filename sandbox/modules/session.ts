@@ -2,7 +2,14 @@ import { createHash, createHmac, pbkdf2Sync, randomBytes, timingSafeEqual } from
 import salt from '../../config/deployment/sandbox.json';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
-import { DEMO_VERIFICATION_CODE, type DemoUser, SEED_USERS } from '../data/demo_users';
+import {
+  DEMO_BIOMETRIC_KEY,
+  DEMO_BIOMETRIC_SIGNATURE,
+  DEMO_GOOGLE_ID_TOKEN,
+  DEMO_VERIFICATION_CODE,
+  type DemoUser,
+  SEED_USERS,
+} from '../data/demo_users';
 
 // The sign-in, registration and profile calls, checked as the real backend checks them: the client's
 // password hash, the server-time nonce behind a signed-out code request, the codes it sent and the token.
@@ -123,11 +130,22 @@ const userJson = (u: StoredUser) => ({
   avatar: u.avatar,
 });
 
+/** How the server shows an e-mail or a phone: partly hidden. */
+const maskEmail = (email: string | null) => email?.replace(/^(.)[^@]*@/, '$1***@') ?? null;
+const maskPhone = (mobile: string | null) => (mobile ? `${mobile.slice(0, 3)}****${mobile.slice(-3)}` : null);
+
 const profileJson = (u: StoredUser) => ({
   id: u.id,
   name: u.name,
-  email: u.email,
-  mobile: u.mobile,
+  email: maskEmail(u.email),
+  mobile: maskPhone(u.mobile),
+  authentication: {
+    login_password: true,
+    payment_password: u.paymentPasswordHash !== '',
+    email: u.email !== null,
+    mobile: u.mobile !== null,
+    google_auth: { enabled: false },
+  },
   avatar: u.avatar,
   created: u.created,
   language: 'en',
@@ -239,6 +257,34 @@ export default function register(ctx: SandboxContext): void {
     if (!user || !sameText(f.get('password') ?? '', user.passwordHash)) {
       return fail(CODE_BAD_CREDENTIALS, 'Incorrect account or password');
     }
+    return ok({ access_token: issueToken(state(), user), user: userJson(user) });
+  });
+
+  // The sandbox stands in for Google: its one demo id token is the demo user's Google account.
+  ctx.route('POST', '/oauth/google', (req) => {
+    const user = state().users[0];
+    if (!user || !sameText(req.form.get('id_token') ?? '', DEMO_GOOGLE_ID_TOKEN)) {
+      return fail(CODE_BAD_CREDENTIALS, 'The Google account could not be verified');
+    }
+    return ok({
+      id: user.id,
+      access_token: issueToken(state(), user),
+      name: user.name,
+      email: maskEmail(user.email),
+      mobile: maskPhone(user.mobile),
+      avatar: user.avatar,
+      language: 'en',
+      time_zone: 'Africa/Lagos',
+      can_rename: true,
+    });
+  });
+
+  ctx.route('POST', '/bio-auth/login', (req) => {
+    const user = state().users[0];
+    const known =
+      sameText(req.form.get('identifier') ?? '', DEMO_BIOMETRIC_KEY) &&
+      sameText(req.form.get('sign') ?? '', DEMO_BIOMETRIC_SIGNATURE);
+    if (!user || !known) return fail(CODE_BAD_CREDENTIALS, 'The biometric signature could not be verified');
     return ok({ access_token: issueToken(state(), user), user: userJson(user) });
   });
 

@@ -1,6 +1,7 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import {
+  SEED_ACCOUNT_THRESHOLDS,
   SEED_COIN_DETAILS,
   SEED_HOME_CONFIG,
   SEED_LIVE_NEWS,
@@ -39,6 +40,8 @@ export default function register(ctx: SandboxContext): void {
     state().language = language;
     return ok(null);
   });
+
+  ctx.route('GET', '/ad/account/thresholds', () => ok(SEED_ACCOUNT_THRESHOLDS));
 
   ctx.route('POST', '/push/report', (req) => {
     const token = req.form.get('token_id');

@@ -1,4 +1,7 @@
 import { type ComponentType, lazy } from 'react';
+import { GuidePage } from '@/page/common/guide_page';
+import { SplashPage } from '@/page/common/splash_page';
+import { MainContainerPage } from '@/page/main/main_container_page';
 import type * as R from '@/router/route_infos';
 
 type RouteTypes = typeof R;
@@ -21,12 +24,15 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
  * page loads with its own chunk when its route first opens, so the first chunk holds only the frame.
  * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
  */
-const loadMainContainer = () => import('@/page/main/main_container_page');
+// Comes with the shell now (see below); the prefetch finds it loaded.
+const loadMainContainer = () => Promise.resolve({ MainContainerPage });
 
 export const APP_PAGES: AppPageMap = {
-  SplashPage: lazy(() => import('@/page/common/splash_page').then((m) => ({ default: m.SplashPage }))),
-  GuidePage: lazy(() => import('@/page/common/guide_page').then((m) => ({ default: m.GuidePage }))),
-  MainContainerPage: lazy(() => loadMainContainer().then((m) => ({ default: m.MainContainerPage }))),
+  // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
+  // fallback throttle allows (about 300 ms), which every start would pay.
+  SplashPage,
+  GuidePage,
+  MainContainerPage,
   // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {

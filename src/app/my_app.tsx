@@ -27,7 +27,6 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
-import * as R from '@/router/route_infos';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { bindThemeToDocument } from '@/theme/theme_blend';
@@ -93,9 +92,9 @@ function reachabilityWork(): ReachabilityWork {
     // services are built.
     connectIm: idle,
     requestImToken: idle,
-    refreshSecurityStatus: idle,
+    refreshSecurityStatus: () => user.refreshSecurityStatus(),
     refreshWallet: () => registered(WalletStore).fetch(),
-    fetchUserProfile: idle,
+    fetchUserProfile: () => user.fetchUserProfile(false),
     reportPushId: idle,
     initFavorites: idle,
   };
@@ -137,10 +136,6 @@ export function MyApp() {
     ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
     GlobalData.instance.navigatorKey.current = navigator;
     const unbindBack = bindOverlayToBackButton(service, navigator);
-    const user = UserModel.instance;
-    user.loginOpener = async () => {
-      navigator.push(new R.LoginPage()).catch((error: unknown) => Log.w('opening login failed', error));
-    };
     rebuild = () => setVersion((v) => v + 1);
     applyThemeAndLocale();
     ThemeProvider.instance.initTheme().catch((error: unknown) => Log.w('reading the theme failed', error));
@@ -170,7 +165,6 @@ export function MyApp() {
       rebuild = null;
       if (GlobalData.instance.navigatorKey.current === navigator)
         GlobalData.instance.navigatorKey.current = null;
-      if (user.loginOpener) user.loginOpener = null;
       myProviderContainer().dispose();
     };
   }, [navigator]);

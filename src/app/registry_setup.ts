@@ -1,27 +1,39 @@
 import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
+import { ImModel } from '@/im/im_model';
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
-import { type AuthorizationHandler, UserModel } from '@/model/user_model';
+import { type AuthorizationHandler, UserModel, type UserSessionServices } from '@/model/user_model';
+import { HttpUtil } from '@/net/http_util';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crash_reports';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { QvLocalData } from '@/repository/qv_local_data';
+import { UserRepository } from '@/repository/user_repository';
 import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { rootNavigator } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
+import { QVEventBus } from '@/utils/qv_event_bus';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
+import { activeCouponModelProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
@@ -60,15 +72,75 @@ export function setup(): void {
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
   getIt.registerSingleton(TabAwareRouteObserver, new TabAwareRouteObserver());
   getIt.registerLazySingleton(CommonRepository, () => new CommonRepository());
-  getIt.registerLazySingleton(CurrencyManager, () => {
-    const manager = new CurrencyManager(getIt.get(CommonRepository));
-    manager.targets = {
-      wallet: (code) => {
-        getIt.get(WalletStore).setCurrency(code);
-        MarketRepository.instance.currency = code;
+  getIt.registerLazySingleton(
+    CurrencyManager,
+    () =>
+      new CurrencyManager(getIt.get(CommonRepository), {
+        resetWalletCurrency: (code) => getIt.get(WalletStore).resetCurrency(code),
+        setMarketCurrency: (code) => {
+          MarketRepository.instance.currency = code;
+        },
+        resetAdCurrencies: (defaults) => getIt.get(AdContainerStore).resetCurrency(defaults),
+      }),
+  );
+  getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
+}
+
+/**
+ * What the session starts at sign-in and stops at sign-out: the real stores, the chat, the analytics
+ * and the login page. Each is looked up when used, so a test's replacement is the one reached.
+ */
+export function sessionServices(): UserSessionServices {
+  return {
+    http: {
+      setToken: (value) => HttpUtil.instance.setToken(value),
+      clearToken: () => HttpUtil.instance.clearToken(),
+    },
+    chatDatabase: {
+      initDatabase: async (userId) => {
+        await getIt.get(DatabaseRepository).initDatabase(userId);
       },
-      otc: (found) => getIt.get(AdContainerStore).applyDefaultCurrencies(found),
-    };
-    return manager;
-  });
+      logout: (userId) => getIt.get(DatabaseRepository).logout(userId),
+    },
+    googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
+    wallet: {
+      fetch: () => getIt.get(WalletStore).fetch(),
+      logout: () => getIt.get(WalletStore).logout(),
+    },
+    chat: {
+      requestImToken: (session) => ImModel.instance.requestImToken(session),
+      disconnect: () => ImModel.instance.disconnect(),
+      checkAllActiveOrders: () => ImModel.instance.checkAllActiveOrders(),
+    },
+    kyc: { fetch: () => getIt.get(KYCStore).fetch(), clean: () => getIt.get(KYCStore).clean() },
+    activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),
+    defaultCurrencies: {
+      fetchDefaultCurrency: (scenes) => getIt.get(CurrencyManager).fetchDefaultCurrency(scenes),
+    },
+    language: {
+      currentCode: () => getIt.get(AppSetting).getCurrentLanguageCode(),
+      report: (code) => getIt.get(CommonRepository).setLanguage(code),
+    },
+    analytics: {
+      login: (userId) => analytics().login(userId),
+      logout: () => analytics().logout(),
+      trackRegisterRequest: (type, errorCode) =>
+        analytics().track('register_request', { register_type: type, error_code: errorCode }),
+    },
+    recordError: (error) => {
+      const e = error instanceof Error ? error : new Error(String(error));
+      crashReporter()
+        .recordError({
+          exception: e.name,
+          stack: e.stack ?? '',
+          fatal: false,
+          reason: 'source=session',
+          information: [e.message],
+        })
+        .catch(() => {});
+    },
+    clearFirstLogin: () => QvLocalData.instance.setLogin(),
+    fireEvent: (event) => QVEventBus.instance.fire(event),
+    openLoginPage: () => rootNavigator()?.push(new R.LoginPage()) ?? null,
+  };
 }

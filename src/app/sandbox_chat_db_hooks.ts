@@ -2,14 +2,18 @@
  * The sandbox build only: lets browser tests and the benchmark sign in with a token the sandbox issued
  * and read or write the signed-in user's chat database before the chat pages exist.
  */
+
+import { withoutNulls } from '@/bean/base/record';
 import { TextMessageContent } from '@/bean/chat/message_content';
 import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import { Stage } from '@/bean/trade/trade_enums';
+import { UserBean } from '@/bean/user/login';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { message } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImImageHelper } from '@/im/im_image_helper';
-import { UserModel } from '@/model/user_model';
+import { USER_STORE, UserModel } from '@/model/user_model';
 import { files } from '@/platform/files';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
@@ -29,7 +33,7 @@ async function outcome<T>(work: () => Promise<T>): Promise<Outcome<T>> {
 
 /** The signed-in user's database, waiting for the opening that sign-in started. */
 async function signedInRepository(): Promise<DatabaseRepository> {
-  const userId = UserModel.instance.userId;
+  const userId = UserModel.instance.id;
   if (userId === null) throw new Error('nobody is signed in');
   return DatabaseRepository.bound(await new DatabaseRepository().initDatabase(userId));
 }
@@ -50,9 +54,18 @@ function textMessage(chatId: string, id: string, text: string, sent: Date) {
 
 export function sandboxChatDbHooks() {
   return {
-    /** Applies a session the sandbox issued (its sign-in answer's token and user). */
-    signInWith: (user: Record<string, unknown>, token: string) =>
-      UserModel.instance.applySession(user, token, null, null),
+    /**
+     * Takes over a session the sandbox issued (its sign-in answer's token and user): stored as a signed-in
+     * session is, then restored, as at the next start.
+     */
+    signInWith: async (user: Record<string, unknown>, token: string) => {
+      const bean = UserBean.fromJson(user);
+      const db = LocalDbRepository.instance;
+      const profile = { id: bean.id, name: bean.name, email: bean.email, mobile: bean.mobile };
+      await db.put('profile', withoutNulls(profile) as JsonValue, USER_STORE);
+      await db.secureStorageWrite('token', token);
+      await UserModel.instance.init();
+    },
     chatDb: {
       schemaVersion: () => outcome(async () => (await signedInRepository()).schemaVersion()),
       writeMessage: (chatId: string, id: string, text: string) =>

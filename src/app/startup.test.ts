@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
+import { UserModel } from '@/model/user_model';
 import { CommonRepository } from '@/repository/common_repository';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
-import { setup } from './registry_setup';
+import { AuthorizationHandlerToken, setup } from './registry_setup';
 import { _init, STAGES, type StartupSteps } from './startup';
 
 function recordingSteps(calls: string[], failAt?: string): StartupSteps {
@@ -74,9 +75,11 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the registry holds its seventeen services, built lazily and once', () => {
+  it('the registry holds its eighteen services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(17);
+    expect(getIt.size).toBe(18);
+    expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
+    expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);
     expect(getIt.get(CurrencyManager)).toBe(manager);
     expect(manager.repository).toBe(getIt.get(CommonRepository));

@@ -67,7 +67,7 @@ async function initSensors(): Promise<void> {
   await analytics().init({ serverUrl: config.analyticsUrl, enableLog: config.enableLog });
   analytics().track('$AppInstall');
   const user = UserModel.instance;
-  if (user.accessToken && user.userId) analytics().login(user.userId);
+  if (user.accessToken && user.id) analytics().login(user.id);
   else analytics().identify(GlobalData.deviceInfo.identifier);
 }
 

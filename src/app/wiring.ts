@@ -17,18 +17,18 @@ import { UnAuthorizedException } from '@/net/exceptions';
 import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
-import { ConfigRepository } from '@/repository/config_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
-import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { requestFaCode } from '@/store/security/fa_code_requests';
+import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
@@ -57,10 +57,22 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   const http = HttpUtil.instance;
   await http.setConfig(config);
   const user = UserModel.instance;
-  http.userModel = user;
-  user.tokenSink = (token) => {
-    if (token) http.setToken(`Bearer ${token}`);
-    else http.clearToken();
+  // The facade reads the session's full (unmasked) e-mail and phone, not the forms the server shows.
+  http.userModel = {
+    get accessToken() {
+      return user.accessToken;
+    },
+    get countryCode() {
+      return user.countryCode;
+    },
+    get email() {
+      return user.accountEmail;
+    },
+    get mobile() {
+      return user.accountMobile;
+    },
+    login: () => user.login(),
+    logout: () => user.logout(),
   };
   http.ui = new OverlayUserActionUi({
     openEmailBinding: () => Log.w('e-mail binding is not available yet'),
@@ -69,8 +81,6 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     requestVerificationCode: (type, data) =>
       requestFaCode(new SecurityRepository(), type, data, user.isLogged),
   });
-  // The asset configuration in force is refreshed from the backend once per start, in the background.
-  RemoteConfigModel.instance.refresher = () => ConfigRepository.requestAssetInfo();
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
@@ -89,7 +99,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
 }
 
 export function initDomains(): Promise<void> {
-  return DomainManager.instance.initialize();
+  return DomainManager.instance.initialize({ refreshAfter: afterFirstScreen() });
 }
 
 /**
@@ -125,16 +135,22 @@ function installSandboxHooks(): void {
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
     // The demo account signs in through the sandbox's real sign-in call, in place of the sign-in pages
     // (not built yet), so later signed-in calls carry a token the sandbox issued.
-    signIn: async () => {
-      const session = await new UserRepository().login(
-        SANDBOX_DEMO_ACCOUNT,
-        null,
-        LoginType.email,
-        SANDBOX_DEMO_PASSWORD,
-      );
-      UserModel.instance.applySession(session.user.toJson(), session.accessToken, null, null);
-    },
+    signIn: (account = SANDBOX_DEMO_ACCOUNT, password = SANDBOX_DEMO_PASSWORD) =>
+      UserModel.instance.loginByAccount(account, LoginType.email, password),
+    signOut: () => UserModel.instance.logout(),
     isLogged: () => UserModel.instance.isLogged,
+    /** What the session shows of the signed-in user, and the default fiats applied for them. */
+    session: () => {
+      const user = UserModel.instance;
+      return {
+        isLogged: user.isLogged,
+        id: user.id,
+        name: user.name,
+        email: user.accountEmail,
+        walletCurrency: getIt.get(WalletStore).currency,
+        marketCurrency: MarketRepository.instance.currency,
+      };
+    },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
     failRender: (routeName: string) => armRenderFault(routeName),

@@ -64,13 +64,22 @@ export class GlobalData {
 
   async init(deps: Partial<GlobalDataDeps> = {}): Promise<void> {
     this._prefs = await (deps.prefs ?? preferences)();
-    this.cacheDir = await (deps.cacheDir ?? (() => PathManager.getCacheDir()))();
+    // The rest read stores of their own (the file system, the secure storage, the database) and none
+    // needs another: they run together, the slowest setting the stage's length.
+    const cacheDir = (deps.cacheDir ?? (() => PathManager.getCacheDir()))();
+    cacheDir.catch(() => {});
     this._initCurrentEnvironment(
       deps.origin ?? (() => (typeof location === 'undefined' ? null : location.origin)),
     );
-    this._deviceInfo = await this._getDeviceInfo();
-    this._packageInfo = await packageInfo();
-    if (deps.firstLoginRead) await deps.firstLoginRead();
+    const [dir, device, pkg] = await Promise.all([
+      cacheDir,
+      this._getDeviceInfo(),
+      packageInfo(),
+      deps.firstLoginRead?.(),
+    ]);
+    this.cacheDir = dir;
+    this._deviceInfo = device;
+    this._packageInfo = pkg;
   }
 
   _initCurrentEnvironment(origin: () => string | null): void {

@@ -1,39 +1,127 @@
-import { S } from '@/localization/s';
-import { preferences } from '@/platform/preferences';
+import { canonicalLocale, parseLocale } from '@/localization/intl/locale_name';
+import { type LocaleId, S, SUPPORTED_LOCALES } from '@/localization/s';
+import { type Preferences, preferences } from '@/platform/preferences';
 
 export const LANGUAGE_CODE_KEY = 'language_code_key';
 export const COUNTRY_CODE_KEY = 'country_code_key';
 
-/** The six locales the app speaks, as language tags. */
-export const SUPPORTED_LOCALES = ['en', 'de', 'es', 'pl', 'pt', 'zh-HK'] as const;
-export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
+/** A locale: a language code with an optional script and country. */
+export type AppLocale = LocaleId;
 
-/** Maps any language tag to a supported locale; English when none fits. */
-export function supportedLocaleOf(tag: string | null | undefined): SupportedLocale {
-  const lower = (tag ?? '').toLowerCase().replace('_', '-');
-  if (lower.startsWith('zh')) return 'zh-HK';
-  const language = lower.split('-')[0];
-  return (SUPPORTED_LOCALES as readonly string[]).includes(language) ? (language as SupportedLocale) : 'en';
+/** The locales the app speaks, in the order the root and the language settings list them. */
+export { SUPPORTED_LOCALES };
+
+function canonicalLanguage(code: string): string {
+  return canonicalLocale({ languageCode: code }).languageCode;
 }
 
+function canonicalCountry(code: string): string {
+  return canonicalLocale({ languageCode: '', countryCode: code }).countryCode ?? code;
+}
+
+/** The language tag of a locale: "en-US", "zh-HK", "de". */
+export function languageTagOf(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => !!p).join('-');
+}
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return (
+    a.languageCode === b.languageCode &&
+    (a.scriptCode ?? '') === (b.scriptCode ?? '') &&
+    (a.countryCode ?? '') === (b.countryCode ?? '')
+  );
+}
+
+/** The server's language codes, by the texts that map to them (exact comparison, first match wins). */
+const SERVER_CODES: readonly (readonly [readonly string[], string, string])[] = [
+  [['zh', 'zh-HK', 'zh_HK', 'zh-CN', 'zh_CN', 'zh_TW', 'zh-TW'], 'zh-HK', '中文繁體'],
+  [['es', 'es_ES', 'es-ES'], 'es', 'Español'],
+  [['pt', 'pt_PT', 'pt-PT'], 'pt', 'Português'],
+  [['de', 'de_DE', 'de-DE'], 'de', 'Deutsch'],
+  [['pl', 'pl_PL', 'pl-PL'], 'pl', 'Polski'],
+];
+
+function serverRow(text: string) {
+  return SERVER_CODES.find(([texts]) => texts.includes(text)) ?? null;
+}
+
+/** The locale decided from the device's language when the user has chosen none. */
+export function localeFromDevice(deviceTag: string): AppLocale {
+  const language = parseLocale(deviceTag).languageCode;
+  if (language.includes('zh')) return { languageCode: language, countryCode: 'HK' };
+  for (const code of ['es', 'pt', 'de', 'pl']) if (language.includes(code)) return { languageCode: code };
+  return { languageCode: 'en', countryCode: 'US' };
+}
+
+export interface AppSettingDeps {
+  prefs: () => Preferences;
+  /** The device's primary language tag. */
+  deviceLanguage: () => string;
+  /** Starts the loading of a locale's message catalogue; not awaited. */
+  loadCatalogue: (locale: AppLocale) => void;
+}
+
+const defaultDeps: AppSettingDeps = {
+  prefs: preferences,
+  deviceLanguage: () => (typeof navigator === 'undefined' ? 'en-US' : (navigator.language ?? 'en-US')),
+  loadCatalogue: (locale) => {
+    void S.load(locale);
+  },
+};
+
 /**
- * The chosen locale. Minimal form until the language setting is built: it reads the saved choice or
- * the browser's language.
+ * The locale the app speaks: decided once at creation from the user's stored choice, else from the
+ * device's language, and changed when the user picks another language. Also turns it into the codes the
+ * backend and the web pages expect.
  */
 export class AppSetting {
-  locale: SupportedLocale;
+  locale: AppLocale;
+  private readonly deps: AppSettingDeps;
 
-  constructor() {
-    const prefs = preferences();
+  constructor(deps: Partial<AppSettingDeps> = {}) {
+    this.deps = { ...defaultDeps, ...deps };
+    const prefs = this.deps.prefs();
     const language = prefs.getString(LANGUAGE_CODE_KEY);
     const country = prefs.getString(COUNTRY_CODE_KEY);
-    const saved = language ? (country ? `${language}-${country}` : language) : null;
-    this.locale = supportedLocaleOf(saved ?? (typeof navigator === 'undefined' ? 'en' : navigator.language));
+    this.locale = language
+      ? { languageCode: language, ...(country ? { countryCode: country } : {}) }
+      : localeFromDevice(this.deps.deviceLanguage());
     // The catalogue loads in the background; until it is in force texts read in English.
-    void S.load(this.locale);
+    this.deps.loadCatalogue(this.locale);
   }
 
+  /** The language tag of the locale ("en-US", "zh-HK", "de"), as the HTTP "accept-language" carries it. */
   get languageTag(): string {
-    return this.locale;
+    return languageTagOf(this.locale);
+  }
+
+  /** Puts another locale in force and stores it as the user's choice; an equal locale changes nothing. */
+  changeLocale(next: AppLocale): void {
+    if (sameLocale(next, this.locale)) return;
+    this.locale = next;
+    const prefs = this.deps.prefs();
+    prefs.setString(LANGUAGE_CODE_KEY, canonicalLanguage(next.languageCode));
+    if (next.countryCode) prefs.setString(COUNTRY_CODE_KEY, canonicalCountry(next.countryCode));
+    else prefs.remove(COUNTRY_CODE_KEY);
+    this.deps.loadCatalogue(next);
+  }
+
+  /** The server language code of the locale's language alone. */
+  getCurrentLanguageCode(): string {
+    return serverRow(canonicalLanguage(this.locale.languageCode))?.[1] ?? 'en-US';
+  }
+
+  /** The server language code of a language tag or locale name; without one, of the locale's tag. */
+  getLanguageCode(tag?: string | null): string {
+    return serverRow(tag ?? this.languageTag)?.[1] ?? 'en-US';
+  }
+
+  isCurrentChinese(): boolean {
+    return canonicalLanguage(this.locale.languageCode).includes('zh');
+  }
+
+  /** The display name of a language tag or locale name. */
+  getLocaleSemantic(tag: string): string {
+    return serverRow(tag)?.[2] ?? 'English';
   }
 }

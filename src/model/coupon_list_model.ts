@@ -1,4 +1,14 @@
-/** A list of coupons of one stage. Minimal form until coupons are built. */
+import { makeAutoObservable } from 'mobx';
+
+/** A list of coupons of one stage. Least form until coupons are built: its items and their clearing. */
 export class CouponListModel {
-  constructor(readonly stage: string) {}
+  items: unknown[] = [];
+
+  constructor(readonly stage: string) {
+    makeAutoObservable(this);
+  }
+
+  clear(): void {
+    this.items = [];
+  }
 }

@@ -1,45 +1,89 @@
+import { CachedCryptoCurrency } from '@/bean/common/currency';
 import type { SceneType } from '@/bean/common/scene_type';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { CommonRepository } from '@/repository/common_repository';
 import { KeyedSingleFlight } from '@/utils/async_util';
+import { now } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+
+export const OTC_STORE = 'otc';
+export const SUPPORTED_CRYPTO_KEY = 'supported_crypto_currency_';
+export const DEFAULT_CRYPTO_KEY = 'default_crypto_currency_';
 
 type SupportedLoader = (scene: SceneType) => Promise<string[]>;
 
 /**
- * The crypto currencies each scene offers and the scene's default one. Minimal form until the currency
- * services are built: the lists are kept in memory for the run and the defaults are not stored across runs.
+ * The supported crypto currencies per scene, kept in memory for the run and on the device for the
+ * calendar day, and the default crypto of each scene remembered on the device.
  */
 export class CryptoCurrencyManager {
   private readonly supported = new Map<SceneType, string[]>();
-  private readonly defaults = new Map<SceneType, string>();
   private readonly loads = new KeyedSingleFlight<SceneType, string[]>();
 
   constructor(
     private readonly load: SupportedLoader = (scene) =>
-      new CommonRepository().getSupportedCryptoCurrency(scene),
+      getIt.instanceOf(CommonRepository, () => new CommonRepository()).getSupportedCryptoCurrency(scene),
+    private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
   ) {}
 
   static get instance(): CryptoCurrencyManager {
     return getIt.instanceOf(CryptoCurrencyManager, () => new CryptoCurrencyManager());
   }
 
-  /** The scene's codes; callers asking while a request runs share it. Fails with the request's failure. */
+  /**
+   * Memory first, then a list stored today, then the backend; callers asking while one of these runs
+   * share it. A request failure reaches the caller.
+   */
   async getSupportedCryptoCurrency(scene: SceneType): Promise<string[]> {
-    const known = this.supported.get(scene);
-    if (known) return [...known];
-    const codes = await this.loads.run(scene, () => this.load(scene));
-    this.supported.set(scene, [...codes]);
-    return [...codes];
+    const inMemory = this.supported.get(scene);
+    if (inMemory && inMemory.length > 0) return [...inMemory];
+    return [...(await this.loads.run(scene, () => this.loadSupported(scene)))];
   }
 
-  /** The stored default while the scene still offers it, else the first offered one (then stored), else none. */
+  private async loadSupported(scene: SceneType): Promise<string[]> {
+    const key = SUPPORTED_CRYPTO_KEY + scene;
+    const stored = await this.readStored(key);
+    if (stored?.isUsableAt(now())) {
+      this.supported.set(scene, stored.cryptoCurrencyList);
+      return stored.cryptoCurrencyList;
+    }
+    const list = await this.load(scene);
+    this.writeLater(key, new CachedCryptoCurrency(now(), list).toJson() as JsonValue);
+    this.supported.set(scene, list);
+    return list;
+  }
+
+  /** The stored default while the scene still supports it, else the first supported code (stored). */
   async getDefaultCryptoCurrency(scene: SceneType): Promise<string | null> {
-    const codes = await this.getSupportedCryptoCurrency(scene);
-    const stored = this.defaults.get(scene);
-    if (stored && codes.includes(stored)) return stored;
-    const first = codes[0] ?? null;
-    if (first) this.defaults.set(scene, first);
-    else this.defaults.delete(scene);
+    const key = DEFAULT_CRYPTO_KEY + scene;
+    const stored = await this.db()
+      .get(key, OTC_STORE)
+      .catch((error: unknown) => {
+        Log.w(`reading ${key} failed`, error);
+        return null;
+      });
+    const list = await this.getSupportedCryptoCurrency(scene);
+    if (typeof stored === 'string' && list.includes(stored)) return stored;
+    const first = list[0] ?? null;
+    if (first !== null) this.writeLater(key, first);
     return first;
+  }
+
+  /** A stored list that cannot be read counts as none: the backend is asked again. */
+  private async readStored(key: string): Promise<CachedCryptoCurrency | null> {
+    try {
+      const value = await this.db().get(key, OTC_STORE);
+      return value === null ? null : CachedCryptoCurrency.fromJson(value);
+    } catch (error) {
+      Log.w(`the stored ${key} is unreadable`, error);
+      return null;
+    }
+  }
+
+  private writeLater(key: string, value: JsonValue): void {
+    this.db()
+      .put(key, value, OTC_STORE)
+      .catch((error: unknown) => Log.w(`storing ${key} failed`, error));
   }
 }

@@ -1,6 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
+import { openDocumentStore } from '@/platform/document_store';
 import type { CommonRepository } from '@/repository/common_repository';
-import { CurrencyManager } from './currency_manager';
+import { setClock } from '@/utils/clock';
+import { CryptoCurrencyManager, OTC_STORE, SUPPORTED_CRYPTO_KEY } from './crypto_currency_manager';
+import { CurrencyManager, getBankName, getCurrencyAlias } from './currency_manager';
 
 function managerOver(answers: Record<string, string | Error>) {
   const repository = {
@@ -9,54 +14,132 @@ function managerOver(answers: Record<string, string | Error>) {
       if (answer instanceof Error || answer === undefined) throw answer ?? new Error('no answer');
       return answer;
     }),
+    setDefaultCurrency: vi.fn(async () => {}),
   } as unknown as CommonRepository;
-  const manager = new CurrencyManager(repository);
-  const wallet = vi.fn();
-  const otc = vi.fn();
-  manager.targets = { wallet, otc };
-  return { manager, wallet, otc };
+  const targets = { resetWalletCurrency: vi.fn(), setMarketCurrency: vi.fn(), resetAdCurrencies: vi.fn() };
+  return { manager: new CurrencyManager(repository, targets), targets, repository };
 }
 
 describe('CurrencyManager', () => {
   it('applies the wallet default and the P2P defaults it found, skipping a failed scene', async () => {
-    const { manager, wallet, otc } = managerOver({
+    const { manager, targets } = managerOver({
       WALLET: 'GHS',
       OTC_GENERAL: 'NGN',
       OTC_GIFT_CARD: new Error('x'),
     });
     await manager.fetchDefaultCurrency(['OTC_GENERAL', 'WALLET', 'OTC_GIFT_CARD']);
-    expect(wallet).toHaveBeenCalledWith('GHS');
-    expect(otc).toHaveBeenCalledWith({ WALLET: 'GHS', OTC_GENERAL: 'NGN' });
+    expect(targets.resetWalletCurrency).toHaveBeenCalledWith('GHS');
+    expect(targets.setMarketCurrency).toHaveBeenCalledWith('GHS');
+    expect(targets.resetAdCurrencies).toHaveBeenCalledWith({ WALLET: 'GHS', OTC_GENERAL: 'NGN' });
   });
 
-  it('applies nothing when every scene fails', async () => {
-    const { manager, wallet, otc } = managerOver({});
-    await manager.fetchDefaultCurrency(['OTC_GENERAL', 'WALLET']);
-    expect(wallet).not.toHaveBeenCalled();
-    expect(otc).not.toHaveBeenCalled();
+  it.each([
+    ['every scene fails', {}, false, false],
+    ['only the wallet answers', { WALLET: 'KES' }, true, false],
+  ])('when %s, applies only what came', async (_, answers, wallet, otc) => {
+    const { manager, targets } = managerOver(answers);
+    await manager.fetchDefaultCurrency(['OTC_GENERAL', 'WALLET', 'OTC_GIFT_CARD']);
+    expect(targets.resetWalletCurrency).toHaveBeenCalledTimes(wallet ? 1 : 0);
+    expect(targets.setMarketCurrency).toHaveBeenCalledTimes(wallet ? 1 : 0);
+    expect(targets.resetAdCurrencies).toHaveBeenCalledTimes(otc ? 1 : 0);
   });
 
   it('falls back to NGN when a default cannot be read', async () => {
     expect(await managerOver({ WALLET: 'KES' }).manager.getDefaultCurrency('WALLET')).toBe('KES');
     expect(await managerOver({}).manager.getDefaultCurrency('WALLET')).toBe('NGN');
   });
+
+  it('names NGN and KES by their messages and leaves other codes as they are', () => {
+    expect(getCurrencyAlias('NGN')).not.toBe('NGN');
+    expect(getCurrencyAlias('ngn')).toBe('ngn');
+    expect(getBankName('KES')).not.toBe(getBankName('GHS'));
+  });
+});
+
+describe('CryptoCurrencyManager', () => {
+  let db: LocalDbRepository;
+  let restoreClock: () => void = () => {};
+  let fetched: string[][];
+  let answer: string[] | Error;
+
+  const at = (y: number, m: number, d: number, h: number, min: number) => {
+    restoreClock();
+    restoreClock = setClock(() => new Date(y, m - 1, d, h, min).getTime());
+  };
+  const manager = () =>
+    new CryptoCurrencyManager(
+      async () => {
+        if (answer instanceof Error) throw answer;
+        fetched.push(answer);
+        return answer;
+      },
+      () => db,
+    );
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  beforeEach(() => {
+    db = getIt.override(
+      LocalDbRepository,
+      new LocalDbRepository(() => openDocumentStore(`db-${Math.random()}`)),
+    );
+    fetched = [];
+    answer = ['USDT', 'BTC'];
+  });
+  afterEach(() => restoreClock());
+
+  it('keeps a list for its calendar day: fetched again after midnight, but not while in memory', async () => {
+    at(2026, 3, 1, 23, 59);
+    const first = manager();
+    expect(await first.getSupportedCryptoCurrency('OTC_GENERAL')).toEqual(['USDT', 'BTC']);
+    await settle();
+    // Later the same day a new start reads the stored list.
+    expect(await manager().getSupportedCryptoCurrency('OTC_GENERAL')).toEqual(['USDT', 'BTC']);
+    expect(fetched).toHaveLength(1);
+    at(2026, 3, 2, 0, 1);
+    answer = ['USDT'];
+    expect(await first.getSupportedCryptoCurrency('OTC_GENERAL')).toEqual(['USDT', 'BTC']);
+    expect(await manager().getSupportedCryptoCurrency('OTC_GENERAL')).toEqual(['USDT']);
+    expect(fetched).toHaveLength(2);
+  });
+
+  it('reads an unreadable stored list as none and passes a request failure on', async () => {
+    at(2026, 3, 1, 12, 0);
+    await db.put(`${SUPPORTED_CRYPTO_KEY}WALLET`, { update: 'yesterday' }, OTC_STORE);
+    expect(await manager().getSupportedCryptoCurrency('WALLET')).toEqual(['USDT', 'BTC']);
+    answer = new Error('offline');
+    await expect(manager().getSupportedCryptoCurrency('DEPOSIT')).rejects.toThrow('offline');
+  });
+
+  it('replaces a stored default crypto the scene no longer supports with the first supported one', async () => {
+    at(2026, 3, 1, 12, 0);
+    await db.put('default_crypto_currency_OTC_GENERAL', 'ETH', OTC_STORE);
+    expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('USDT');
+    await settle();
+    expect(await db.get('default_crypto_currency_OTC_GENERAL', OTC_STORE)).toBe('USDT');
+    await db.put('default_crypto_currency_OTC_GENERAL', 'BTC', OTC_STORE);
+    expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('BTC');
+    answer = [];
+    expect(await manager().getDefaultCryptoCurrency('WALLET')).toBeNull();
+  });
 });
 
 describe('CurrencyManager.setDefaultCurrency', () => {
-  it('saves the choice, applies a wallet choice at once, and never fails', async () => {
+  it('saves the choice, makes a saved wallet choice the market valuation, and never fails', async () => {
     const setDefaultCurrency = vi
       .fn()
       .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('down'));
-    const manager = new CurrencyManager({ setDefaultCurrency } as unknown as CommonRepository);
-    const wallet = vi.fn();
-    manager.targets = { wallet, otc: vi.fn() };
+    const targets = { resetWalletCurrency: vi.fn(), setMarketCurrency: vi.fn(), resetAdCurrencies: vi.fn() };
+    const manager = new CurrencyManager({ setDefaultCurrency } as unknown as CommonRepository, targets);
     await manager.setDefaultCurrency('OTC_GENERAL', 'KES');
+    await manager.setDefaultCurrency('WALLET', 'GHS');
     await expect(manager.setDefaultCurrency('WALLET', 'USD')).resolves.toBeUndefined();
     expect(setDefaultCurrency.mock.calls).toEqual([
       ['OTC_GENERAL', 'KES'],
+      ['WALLET', 'GHS'],
       ['WALLET', 'USD'],
     ]);
-    expect(wallet).toHaveBeenCalledWith('USD');
+    expect(targets.setMarketCurrency.mock.calls).toEqual([['GHS']]);
   });
 });

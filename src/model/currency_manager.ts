@@ -1,28 +1,37 @@
 import type { SceneType } from '@/bean/common/scene_type';
 import { HOME_MARKET } from '@/environment/home_market';
+import { S } from '@/localization/s';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { CommonRepository } from '@/repository/common_repository';
 import { Log } from '@/utils/log_util';
 
+/** The fiat that stands in when no default can be had. */
 export const FALLBACK_FIAT = HOME_MARKET.fiatCurrency;
 
-/** Where a known default currency is applied; start-up points these at the stores that hold them. */
+/** Where known default fiats are applied: the wallet's valuation, the market prices and the P2P lists. */
 export interface CurrencyTargets {
-  wallet: (code: string) => void;
-  otc: (found: Partial<Record<SceneType, string>>) => void;
+  /** The wallet store's valuation fiat, set without saving it as the user's choice. */
+  resetWalletCurrency(code: string): void;
+  /** The fiat the market data values prices in. */
+  setMarketCurrency(code: string): void;
+  /** The P2P container's general and gift-card lists, each from its scene's entry. */
+  resetAdCurrencies(defaults: Partial<Record<SceneType, string>>): void;
 }
 
-/**
- * The default fiat currency per scene, from the backend. Least form until the currency services are
- * built: the lookups and their application to the wallet and the P2P container; the saved choices and
- * their changes arrive with those services.
- */
+const NO_TARGETS: CurrencyTargets = {
+  resetWalletCurrency: () => {},
+  setMarketCurrency: () => {},
+  resetAdCurrencies: () => {},
+};
+
+/** The default fiat currency per scene: fetched from the backend, with fallbacks, and applied. */
 export class CurrencyManager {
-  targets: CurrencyTargets = { wallet: () => {}, otc: () => {} };
+  constructor(
+    readonly repository: CommonRepository,
+    private readonly targets: CurrencyTargets = NO_TARGETS,
+  ) {}
 
-  constructor(readonly repository: CommonRepository) {}
-
-  /** The scene's default fiat code, served from the cache when it has one; "NGN" on any failure. */
+  /** The scene's default fiat code, from the stored answer when there is one; "NGN" on any failure. */
   async getDefaultCurrency(scene: SceneType): Promise<string> {
     try {
       return await this.repository.getDefaultCurrency(scene, ResponseCachePolicy.cacheFirst);
@@ -33,31 +42,57 @@ export class CurrencyManager {
   }
 
   /**
-   * Stores the scene's chosen fiat on the server; for WALLET also the valuation currency. Never fails: the
-   * choice already holds on this device, so a failed save is only logged.
+   * Fetches every scene's default at once (network first, the stored answer when it fails) and applies
+   * what came once all have ended: the wallet first, then the P2P lists. A failed scene is skipped.
    */
-  async setDefaultCurrency(scene: SceneType, currency: string): Promise<void> {
-    if (scene === 'WALLET') this.targets.wallet(currency);
-    try {
-      await this.repository.setDefaultCurrency(scene, currency);
-    } catch (error) {
-      Log.w(`default currency of ${scene} not saved`, error);
-    }
-  }
-
-  /** Fetches every scene's default in parallel; a scene that fails is skipped. */
   async fetchDefaultCurrency(scenes: readonly SceneType[]): Promise<void> {
-    const found: Partial<Record<SceneType, string>> = {};
-    await Promise.all(
+    const answers = await Promise.all(
       scenes.map(async (scene) => {
         try {
-          found[scene] = await this.repository.getDefaultCurrency(scene, ResponseCachePolicy.networkFirst);
+          return [scene, await this.repository.getDefaultCurrency(scene, ResponseCachePolicy.networkFirst)];
         } catch (error) {
-          Log.w(`default currency of ${scene} not fetched`, error);
+          Log.w(`Failed for ${scene}: ${String(error)}`, error);
+          return null;
         }
       }),
     );
-    if (found.WALLET) this.targets.wallet(found.WALLET);
-    if (found.OTC_GENERAL || found.OTC_GIFT_CARD) this.targets.otc(found);
+    const found: Partial<Record<SceneType, string>> = {};
+    for (const answer of answers) if (answer) found[answer[0] as SceneType] = answer[1];
+    const wallet = found.WALLET;
+    if (wallet) {
+      this.apply('the wallet', () => this.targets.resetWalletCurrency(wallet));
+      this.apply('the market', () => this.targets.setMarketCurrency(wallet));
+    }
+    if (found.OTC_GENERAL || found.OTC_GIFT_CARD) {
+      this.apply('the P2P lists', () => this.targets.resetAdCurrencies(found));
+    }
   }
+
+  private apply(what: string, work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      Log.w(`applying the default currency to ${what} failed`, error);
+    }
+  }
+
+  /** Saves the user's choice for a scene; the wallet's also becomes the market's valuation fiat. */
+  async setDefaultCurrency(scene: SceneType, currency: string): Promise<void> {
+    try {
+      await this.repository.setDefaultCurrency(scene, currency);
+      if (scene === 'WALLET') this.targets.setMarketCurrency(currency);
+    } catch (error) {
+      Log.w(`saving the default currency of ${scene} failed`, error);
+    }
+  }
+}
+
+/** The display name of a fiat: "NGN" reads as the naira's name; any other code as itself. */
+export function getCurrencyAlias(code: string): string {
+  return code === 'NGN' ? S.current.naira : code;
+}
+
+/** The label of a fiat's payment account: mobile money for "KES", a personal bank otherwise. */
+export function getBankName(code: string): string {
+  return code === 'KES' ? S.current.kesDepositMobileMoneyTitle : S.current.personalBank;
 }

@@ -1,14 +1,32 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { parseJson } from '@/bean/base/json';
-import { AssetInfoResponse } from '@/bean/config/asset_info';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { parseJson, stringifyJson } from '@/bean/base/json';
+import { PriceType } from '@/bean/common/price_type';
+import {
+  AssetInfoResponse,
+  type ChainNetwork,
+  type CurrencyLimits,
+  type ExchangeSymbolCfg,
+  type FiatCoin,
+  type PaymentProvidersItemModel,
+  TokenTypeWrap,
+  type WalletConfig,
+} from '@/bean/config/asset_info';
+import { Side } from '@/bean/trade/side';
+import type { AssetType } from '@/bean/wallet/asset_type';
+import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
+import { type FilesAdapter, files } from '@/platform/files';
+import { ConfigRepository } from '@/repository/config_repository';
 import { Log } from '@/utils/log_util';
 
 /** Where the copy shipped with the app is served from, beside the app itself. */
-export const SHIPPED_ASSET_CONFIG_PATH = 'assets/config/asset_config.json';
+export const SHIPPED_ASSET_CONFIG_PATH = 'assets/config/remote_config.json';
+/** The cached copy's file name: the MD5 digest of "remote_config.json". */
+export const CACHED_ASSET_CONFIG_NAME = bytesToHex(md5(utf8ToBytes('remote_config.json')));
 
 export type AssetDocument = AssetInfoResponse;
-export type DocumentLoader = () => Promise<AssetDocument | null>;
 
 /** Reads a document the app ships beside itself, keeping the number texts the records rely on. */
 export async function fetchShippedDocument(path: string): Promise<unknown> {
@@ -22,68 +40,441 @@ export async function fetchShippedDocument(path: string): Promise<unknown> {
   return parseJson(await response.text());
 }
 
-async function loadShipped(): Promise<AssetDocument | null> {
-  return AssetInfoResponse.fromJson(await fetchShippedDocument(SHIPPED_ASSET_CONFIG_PATH));
+/** A small text file of the app's own; null when there is none. */
+export async function readTextFile(adapter: FilesAdapter, path: string): Promise<string | null> {
+  if ((await adapter.size(path)) === null) return null;
+  return (await adapter.read(path)).text();
 }
 
+/** The period of the p2p section's payment window, in minutes. */
+export interface PaymentDeadlineRange {
+  readonly minMinutes: number;
+  readonly maxMinutes: number;
+}
+
+export interface RemoteConfigDeps {
+  /** The shipped copy, decoded. */
+  shipped: () => Promise<unknown>;
+  files: () => FilesAdapter;
+  /** The app's cache directory. */
+  cacheDir: () => string;
+  /** The backend's copy. */
+  request: () => Promise<AssetDocument>;
+}
+
+const defaultDeps: RemoteConfigDeps = {
+  shipped: () => fetchShippedDocument(SHIPPED_ASSET_CONFIG_PATH),
+  files,
+  cacheDir: () => GlobalData.instance.cacheDir,
+  request: () => ConfigRepository.requestAssetInfo(),
+};
+
+/** A currency map of the p2p section: the currency's entry, else its "default" entry. */
+function lookupByCurrencyOrDefault<T>(map: Map<string, T> | null | undefined, currency: string): T | null {
+  if (!map) return null;
+  const key = currency.trim().toUpperCase();
+  if (map.has(key)) return map.get(key) ?? null;
+  return map.get('default') ?? null;
+}
+
+type Listener = () => void;
+
 /**
- * The asset and market configuration in force. Minimal form until the configuration services are
- * built: the shipped copy is put in force; the cached copy and the background refresh plug in
- * through `cachedLoader` and `refresher`.
+ * The asset and market configuration in force (coins and networks, precisions, limits, express and
+ * P2P settings), with a typed lookup and a fixed fallback for every value. At start the newer of the
+ * shipped and the cached copy is put in force; the backend's copy then replaces it once per start and
+ * is cached.
  */
 export class RemoteConfigModel {
-  document: AssetDocument | null = null;
+  private _assetInfoResponse: AssetDocument | null = null;
   private pendingLoad: Promise<void> | null = null;
-  shippedLoader: DocumentLoader = loadShipped;
-  cachedLoader: DocumentLoader = async () => null;
-  refresher: (() => Promise<AssetDocument | null>) | null = null;
+  private readonly listeners = new Set<Listener>();
+  private readonly deps: RemoteConfigDeps;
 
-  private constructor() {
-    makeObservable(this, { document: observableRef, putInForce: action });
+  constructor(deps: Partial<RemoteConfigDeps> = {}) {
+    this.deps = { ...defaultDeps, ...deps };
+    makeObservable<RemoteConfigModel, '_assetInfoResponse'>(this, { _assetInfoResponse: observableRef });
   }
 
   static get instance(): RemoteConfigModel {
     return getIt.instanceOf(RemoteConfigModel, () => new RemoteConfigModel());
   }
 
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The document in force, or null before the first one (for readers that can do without it). */
+  get document(): AssetDocument | null {
+    return this._assetInfoResponse;
+  }
+
   get isReady(): boolean {
-    return this.document !== null;
+    return this._assetInfoResponse !== null;
   }
 
-  putInForce(document: AssetDocument): void {
-    this.document = document;
+  private get doc(): AssetDocument {
+    const document = this._assetInfoResponse;
+    if (!document) throw new Error('the asset configuration is read before one is in force');
+    return document;
   }
 
-  init(): Promise<void> {
-    this.pendingLoad ??= this.load().catch((error) => {
-      Log.w('remote configuration load failed', error);
-      this.pendingLoad = null;
+  get walletConfig(): WalletConfig {
+    return this.doc.wallet;
+  }
+
+  private get cacheFile(): string {
+    return `${this.deps.cacheDir()}/config/${CACHED_ASSET_CONFIG_NAME}`;
+  }
+
+  private putInForce(document: AssetDocument): void {
+    runInAction(() => {
+      this._assetInfoResponse = document;
     });
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Loads once; concurrent and later callers share that load. */
+  init(): Promise<void> {
+    if (this.isReady) return Promise.resolve();
+    this.pendingLoad ??= this.load();
     return this.pendingLoad;
   }
 
   private async load(): Promise<void> {
-    Log.d('assetBackendConfigString init');
-    const cached = await this.cachedLoader().catch((error) => {
-      Log.w(`Failed to load asset_config.json from file: ${String(error)}`);
-      return null;
-    });
-    const shipped = await this.shippedLoader().catch((error) => {
-      Log.w(`Failed to load asset_config.json from assets: ${String(error)}`);
-      return null;
-    });
-    const chosen = shipped && cached && cached.timestamp > shipped.timestamp ? cached : shipped;
-    if (chosen) this.putInForce(chosen);
+    try {
+      Log.d('assetBackendConfigString init');
+      let cached: AssetDocument | null = null;
+      try {
+        const text = await readTextFile(this.deps.files(), this.cacheFile);
+        if (text !== null) cached = AssetInfoResponse.fromJson(parseJson(text));
+      } catch (error) {
+        Log.w(`Failed to load asset_config.json from file: ${String(error)}`);
+      }
+      let shipped: AssetDocument | null = null;
+      try {
+        shipped = AssetInfoResponse.fromJson(await this.deps.shipped());
+      } catch (error) {
+        Log.w(`Failed to load asset_config.json from assets: ${String(error)}`);
+      }
+      // A shipped copy that cannot be read leaves the cached one, so a damaged install still starts.
+      const chosen =
+        shipped && cached ? (cached.timestamp > shipped.timestamp ? cached : shipped) : (shipped ?? cached);
+      if (chosen) this.putInForce(chosen);
+    } catch (error) {
+      Log.w('remote configuration load failed', error);
+      this.pendingLoad = null;
+    }
     void this.refresh();
   }
 
+  /** Fetches the backend's copy once, puts it in force and caches it. Never fails. */
   private async refresh(): Promise<void> {
-    if (!this.document || !this.refresher) return;
+    if (!this.isReady) return;
+    let fresh: AssetDocument;
     try {
-      const fresh = await this.refresher();
-      if (fresh) this.putInForce(fresh);
+      fresh = await this.deps.request();
     } catch (error) {
-      Log.w('asset configuration refresh failed', error);
+      Log.w(`asset configuration refresh failed: ${String(error)}`);
+      return;
+    }
+    this.putInForce(fresh);
+    try {
+      await this.deps.files().write(this.cacheFile, new TextEncoder().encode(stringifyJson(fresh.toJson())));
+    } catch (error) {
+      Log.w(`Failed to save asset_config.json to file: ${String(error)}`);
     }
   }
+
+  // ---- exchange ----
+
+  getAssetList(type: AssetType): string[] {
+    switch (type) {
+      case 'OTC':
+        return [...this.doc.wallet.otc];
+      case 'EXCHANGE':
+        return [...this.doc.wallet.exchange];
+      case 'MARGIN':
+        return this.getMarginSymbols();
+      default:
+        throw new Error(`AssetType ${type} not implemented`);
+    }
+  }
+
+  getMarginSymbols(): string[] {
+    return [...this.doc.exchangeMarket.symbols].filter(([, cfg]) => cfg.marginSupport).map(([s]) => s);
+  }
+
+  isMarginSymbol(symbol: string): boolean {
+    return this.getExchangeSymbolCfg(symbol)?.marginSupport ?? false;
+  }
+
+  getExchangeQuotes(margin: boolean): string[] {
+    if (!margin) return this.doc.exchangeMarket.quotes;
+    const quotes: string[] = [];
+    for (const symbol of this.getMarginSymbols()) {
+      const quote = symbol.slice(symbol.lastIndexOf('_') + 1);
+      if (!quotes.includes(quote)) quotes.push(quote);
+    }
+    return quotes;
+  }
+
+  getAllExchangeSymbols(): string[] {
+    return [...this.doc.exchangeMarket.quoteSymbols.values()].flat();
+  }
+
+  getExchangeSymbolCfg(symbol: string): ExchangeSymbolCfg | null {
+    return this.doc.exchangeMarket.symbols.get(symbol) ?? null;
+  }
+
+  getDepthPricePrecision(symbol: string): number[] {
+    return this.getExchangeSymbolCfg(symbol)?.depthPricePrecision ?? [0];
+  }
+
+  getExchangeDepthMaxScale(symbol: string): number {
+    const list = this.getExchangeSymbolCfg(symbol)?.depthPricePrecision;
+    return list && list.length > 0 ? list[list.length - 1]! : 2;
+  }
+
+  getExchangePricePrecision(symbol: string): number {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.limitPrice ?? 8;
+  }
+
+  getExchangeQtyPrecision(symbol: string, options: { priceType?: PriceType } = {}): number {
+    const p = this.getExchangeSymbolCfg(symbol)?.tradingPrecision;
+    if (!p) return 8;
+    return (options.priceType ?? PriceType.LIMIT) === PriceType.LIMIT ? p.limitQty : p.marketQty;
+  }
+
+  getExchangeAmountPrecision(symbol: string, options: { priceType?: PriceType } = {}): number {
+    const p = this.getExchangeSymbolCfg(symbol)?.tradingPrecision;
+    if (!p) return 8;
+    return (options.priceType ?? PriceType.LIMIT) === PriceType.LIMIT ? p.limitAmount : p.marketAmount;
+  }
+
+  getExchangeMarketTotalPrecision(symbol: string, priceType: PriceType): number {
+    return this.getExchangeAmountPrecision(symbol, { priceType });
+  }
+
+  getExchangePriceStepValue(symbol: string): number {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.priceStepValue ?? 0.1;
+  }
+
+  getExchangeQtyStepValue(symbol: string): number {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.qtyStepValue ?? 0.1;
+  }
+
+  getExchangeMarketAmountStepValue(symbol: string): number {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.amountStepValue ?? 0.1;
+  }
+
+  getExchangePriceTypes(symbol: string): PriceType[] {
+    const cfg = this.getExchangeSymbolCfg(symbol);
+    if (!cfg) return [PriceType.LIMIT];
+    if (cfg.orderType.length === 0) cfg.orderType.push(PriceType.LIMIT);
+    return cfg.orderType;
+  }
+
+  // ---- wallet ----
+
+  getWalletSupportedCryptocurrencies(): string[] {
+    return this.doc.wallet.supportedCoins;
+  }
+
+  getPopularCryptocurrencies(): string[] {
+    return this.doc.wallet.popularCoins ?? [];
+  }
+
+  getCryptocurrencyIconUrl(crypto: string): string {
+    return this.doc.wallet.coins.get(crypto)?.icon ?? '';
+  }
+
+  private networksOf(crypto: string, tokenType: string): ChainNetwork[] {
+    return this.doc.wallet.coins.get(crypto)?.networks.filter((n) => n.tokenType === tokenType) ?? [];
+  }
+
+  private firstNetwork(crypto: string, tokenType: string): ChainNetwork | null {
+    return this.networksOf(crypto, tokenType)[0] ?? null;
+  }
+
+  /** The coin's only network of a token type; none (with a warning) for no match or several. */
+  private onlyNetwork(crypto: string, tokenType: string): ChainNetwork | null {
+    const found = this.networksOf(crypto, tokenType);
+    if (found.length !== 1) {
+      Log.w(`${crypto}: ${found.length} networks of token type ${tokenType}, expected one`);
+      return null;
+    }
+    return found[0]!;
+  }
+
+  getWalletPrecision(crypto: string, options: { tokenType?: string | null } = {}): number {
+    const coin = this.doc.wallet.coins.get(crypto);
+    if (!coin) return 8;
+    const tokenType = options.tokenType;
+    if (tokenType) {
+      const network = this.onlyNetwork(crypto, tokenType);
+      if (!network) return 8;
+      return network.precision ?? coin.precision;
+    }
+    return coin.precision;
+  }
+
+  getTokenTypes(crypto: string): TokenTypeWrap[] {
+    const networks = this.doc.wallet.coins.get(crypto)?.networks ?? [];
+    return networks.map((n) => new TokenTypeWrap(n.tokenType, n.chainName ?? '', n.isDefault));
+  }
+
+  getChainName(crypto: string, tokenType: string): string {
+    return this.firstNetwork(crypto, tokenType)?.chainName ?? 'NONE';
+  }
+
+  hasCryptoCurrencyTag(crypto: string, tokenType: string): boolean {
+    return this.networksOf(crypto, tokenType).some((n) => n.addressTag);
+  }
+
+  getCryptoCurrencyTagName(crypto: string, options: { tokenType?: string } = {}): string | null {
+    const tokenType = options.tokenType ?? 'NONE';
+    return this.networksOf(crypto, tokenType).find((n) => n.addressTag)?.tagName ?? null;
+  }
+
+  hasHistoryAddress(crypto: string, tokenType: string | null | undefined): boolean {
+    return this.firstNetwork(crypto, tokenType ?? 'NONE')?.hasHistoryAddress ?? false;
+  }
+
+  showNotSupportContractTips(crypto: string, tokenType: string): boolean {
+    return this.firstNetwork(crypto, tokenType)?.notSupportContractTips ?? false;
+  }
+
+  getDepositConfirm(crypto: string, tokenType: string | null | undefined): number {
+    return this.onlyNetwork(crypto, tokenType || 'NONE')?.depositConfirm ?? 1;
+  }
+
+  getDepositLeast(crypto: string, tokenType: string | null | undefined): string {
+    return this.onlyNetwork(crypto, tokenType || 'NONE')?.depositLeast ?? '--';
+  }
+
+  getWithdrawLeast(crypto: string, tokenType: string | null | undefined): string {
+    return this.onlyNetwork(crypto, tokenType || 'NONE')?.withdrawLeast ?? '0';
+  }
+
+  getWithdrawFee(crypto: string, tokenType: string): string {
+    return this.onlyNetwork(crypto, tokenType)?.withdrawFee ?? '0';
+  }
+
+  getBlockChainTxExplorer(crypto: string, tokenType: string): string | null {
+    return this.onlyNetwork(crypto, tokenType)?.txExplorer ?? null;
+  }
+
+  getFiatCoinConfig(fiat: string): FiatCoin | null {
+    return this.doc.wallet.fiats?.get(fiat.trim().toUpperCase()) ?? null;
+  }
+
+  getFiatTransferPrecision(fiat: string): number {
+    const precision = this.getFiatCoinConfig(fiat)?.transferPrecision;
+    return precision !== undefined && precision >= 0 ? precision : 2;
+  }
+
+  getFiatCoinIcon(fiat: string): string {
+    return this.getFiatCoinConfig(fiat)?.icon ?? '';
+  }
+
+  getAllFaitCurrencies(): string[] {
+    return [...(this.doc.wallet.fiats?.keys() ?? [])];
+  }
+
+  // ---- express ----
+
+  getExpressFiatCurrencies(): string[] {
+    return [...this.doc.express.fiatCurrencies];
+  }
+
+  expressSupported(fiat: string): boolean {
+    return this.doc.express.fiatCurrencies.includes(fiat);
+  }
+
+  getExpressCryptocurrencies(): string[] {
+    return [...this.doc.express.cryptoCurrencies];
+  }
+
+  getExpressSupportedSides(): Side[] {
+    return this.doc.express.types.map((t) => (t === 'BUY' ? Side.BUY : Side.SELL));
+  }
+
+  getExpressFiatCurrencyLimits(fiat: string): CurrencyLimits | { min: number; max: number } {
+    return this.doc.express.bestOffer.get(fiat) ?? { min: 0, max: 0 };
+  }
+
+  getExpressPaymentMethodsList(fiat: string): PaymentProvidersItemModel[] {
+    return this.doc.express.fiatCurrencyPaymentProviders.get(fiat) ?? [];
+  }
+
+  // ---- p2p ----
+
+  getP2PInstantFiatCurrencies(): string[] {
+    return [...(this.doc.p2p?.instant?.fiatCurrencies ?? [])];
+  }
+
+  p2pInstantSupported(fiat: string | null | undefined): boolean {
+    const wanted = fiat?.trim().toUpperCase();
+    if (!wanted) return false;
+    return this.getP2PInstantFiatCurrencies().some((c) => c.trim().toUpperCase() === wanted);
+  }
+
+  getOfferMarginRange(currency: string): CurrencyLimits | null {
+    return lookupByCurrencyOrDefault(this.doc.p2p?.offer?.marginRange, currency);
+  }
+
+  getOfferDiscountRange(side: Side, currency: string): CurrencyLimits | null {
+    const range = this.doc.p2p?.offer?.discountRange;
+    return lookupByCurrencyOrDefault(side === Side.BUY ? range?.buy : range?.sell, currency);
+  }
+
+  getOfferMinAmount(currency: string, giftCard: boolean): number | null {
+    const amounts = this.doc.p2p?.offer?.minAmount;
+    return lookupByCurrencyOrDefault(giftCard ? amounts?.giftCard : amounts?.generate, currency);
+  }
+
+  getOfferMinAmountLeft(currency: string, giftCard: boolean): number {
+    const amount = this.getOfferMinAmount(currency, giftCard);
+    if (amount === null) return 10;
+    // Halves away from zero, as the minimum is shown.
+    return Math.sign(amount) * Math.round(Math.abs(amount));
+  }
+
+  getOfferPaymentWindowMinutes(
+    currency: string,
+    giftCard: boolean,
+    minimum: boolean,
+    side: Side,
+  ): number | null {
+    const window = this.doc.p2p?.offer?.paymentWindowMinutes;
+    const limits = giftCard ? window?.giftCard : window?.generate;
+    const map =
+      side === Side.BUY
+        ? minimum
+          ? limits?.buyMin
+          : limits?.buyMax
+        : minimum
+          ? limits?.sellMin
+          : limits?.sellMax;
+    return lookupByCurrencyOrDefault(map, currency);
+  }
+
+  getOfferPaymentWindowRange(currency: string, giftCard: boolean, side: Side): PaymentDeadlineRange {
+    return {
+      minMinutes: this.getOfferPaymentWindowMinutes(currency, giftCard, true, side) ?? 5,
+      maxMinutes: this.getOfferPaymentWindowMinutes(currency, giftCard, false, side) ?? 20,
+    };
+  }
 }
+
+/** Static shortcuts through the one instance. */
+export const CryptoCurrencyUtil = {
+  getDecimalScale: (crypto: string, options: { tokenType?: string | null } = {}) =>
+    RemoteConfigModel.instance.getWalletPrecision(crypto, options),
+};
+
+export const CryptoCurrency = {
+  getTokenTypes: (crypto: string) => RemoteConfigModel.instance.getTokenTypes(crypto),
+};

@@ -1,38 +1,440 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { isCancel } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecurityVerificationBean } from '@/bean/security/security';
 import { Stage } from '@/bean/trade/trade_enums';
+import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
+import { UserProfile } from '@/bean/user/user_profile';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import { DatabaseManager } from '@/db/database_manager';
+import { DatabaseRepository } from '@/db/database_repository';
 import { ImModel } from '@/im/im_model';
-import { UserModel } from '@/model/user_model';
-import { Log } from '@/utils/log_util';
+import { getIt } from '@/mixin/get_it';
+import { NotSuccessException } from '@/net/exceptions';
+import { transformExceptionMessage } from '@/net/handle_error';
+import { openDocumentStore } from '@/platform/document_store';
+import { SecureStorageKey } from '@/platform/secure_storage';
+import { WebCryptoSecureStorage } from '@/platform/secure_storage/web';
+import type { UserRepository } from '@/repository/user_repository';
+import { Log, LogLevel } from '@/utils/log_util';
+import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
+import { AppGeneralModel } from './app_general_model';
+import { deferred } from './otc/ad_list_test_kit';
+import {
+  idleSessionServices,
+  LOGIN_CANCELLED_PATH,
+  SESSION_CANCELLED_PATH,
+  USER_STORE,
+  UserModel,
+  type UserSessionServices,
+} from './user_model';
 
-afterEach(() => {
-  DatabaseManager.setChannelFactoryForTesting(null);
-  Log.reset();
+const TOKEN_A = 'tok-aaaaaaaaaaaaaaaaaaaaaaaa';
+const TOKEN_B = 'tok-bbbbbbbbbbbbbbbbbbbbbbbb';
+
+const userJson = (id: number, email: string) => ({
+  id,
+  name: `User ${id}`,
+  can_rename: true,
+  email: email.replace(/^(.).*@/, '$1***@'),
+  mobile: null,
+  country_code: 234,
+  avatar: null,
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe("the session and the user's chat database", () => {
-  it('opens the signed-in user’s database and closes it at sign-out', async () => {
-    const chat = await memoryChatDb(null);
-    const model = UserModel.instance;
-    model.applySession({ id: 100001 }, 'token', null, null);
-    await settle();
-    expect(chat.manager.currentDatabase?.userId).toBe('100001');
-    await model.logout();
-    expect(chat.manager.currentDatabase).toBeNull();
+const loginAnswer = (id: number, email: string, token: string) =>
+  LoginResponse.fromJson({ access_token: token, user: userJson(id, email) });
+const profileOf = (id: number, email: string) =>
+  UserProfile.fromJson({
+    ...userJson(id, email),
+    country_code: '234',
+    authentication: { payment_password: true },
   });
 
-  it('opens nothing for a user id that is not digits, and says so', async () => {
-    const lines: string[] = [];
-    Log.configure({ sink: (_level, line) => lines.push(line) });
-    const chat = await memoryChatDb(null);
-    const model = UserModel.instance;
-    model.applySession({ id: 'sandbox-demo-user' }, 'token', null, null);
+/** A fake backend behind the repository: each call waits for the test unless answered at once. */
+function fakeBackend() {
+  const profiles = new Map<number, ReturnType<typeof deferred<UserProfile>> | UserProfile>();
+  const repository = {
+    login: vi.fn(async (account: string) =>
+      account === 'b@x.test' ? loginAnswer(2, account, TOKEN_B) : loginAnswer(1, account, TOKEN_A),
+    ),
+    loginByGoogle: vi.fn(async () =>
+      OauthResponse.fromJson({ id: 3, access_token: TOKEN_A, name: 'G', email: 'g***', time_zone: 'UTC' }),
+    ),
+    loginByBiometrics: vi.fn(async () => loginAnswer(4, 'bio@x.test', TOKEN_A)),
+    signup: vi.fn(),
+    signOut: vi.fn(async () => {}),
+    getMyUserProfile: vi.fn(async () => {
+      const id = getIt.get(UserModel).id;
+      const entry = profiles.get(Number(id));
+      if (entry === undefined) return profileOf(Number(id), 'someone@x.test');
+      return entry instanceof UserProfile ? entry : entry.promise;
+    }),
+    getUserSecurityStatus: vi.fn(async () => [
+      SecurityVerificationBean.fromJson({ type: 'EMAIL_CODE', status: 'ON' }),
+    ]),
+  };
+  return { repository, profiles };
+}
+
+let db: LocalDbRepository;
+let secure: WebCryptoSecureStorage;
+let logLines: string[];
+
+function sessionWith(services: Partial<UserSessionServices> = {}) {
+  const backend = fakeBackend();
+  const http = { header: null as string | null };
+  const all: UserSessionServices = {
+    ...idleSessionServices(),
+    http: {
+      setToken: (value) => {
+        http.header = value;
+      },
+      clearToken: () => {
+        const old = http.header;
+        http.header = null;
+        return old;
+      },
+    },
+    ...services,
+  };
+  const user = getIt.override(
+    UserModel,
+    new UserModel(backend.repository as unknown as UserRepository, all, () => db),
+  );
+  return { user, backend, http };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+async function storedRaw(): Promise<string> {
+  // Every record of every IndexedDB database, as stored: the secure store's values are ciphertext.
+  const dump: unknown[] = [];
+  for (const info of await indexedDB.databases()) {
+    const open = indexedDB.open(info.name!);
+    const database = await new Promise<IDBDatabase>((res, rej) => {
+      open.onsuccess = () => res(open.result);
+      open.onerror = () => rej(open.error);
+    });
+    for (const name of database.objectStoreNames) {
+      const all = database.transaction(name).objectStore(name).getAll();
+      dump.push(await new Promise((res) => (all.onsuccess = () => res(all.result))));
+    }
+    database.close();
+  }
+  return JSON.stringify(dump, (_, v) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? '[bytes]' : v));
+}
+
+beforeEach(() => {
+  secure = new WebCryptoSecureStorage();
+  getIt.override(SecureStorageKey, secure);
+  db = getIt.override(
+    LocalDbRepository,
+    new LocalDbRepository(
+      () => openDocumentStore(`db-${Math.random()}`),
+      () => secure,
+    ),
+  );
+  getIt.override(AppGeneralModel, new AppGeneralModel(() => db));
+  logLines = [];
+  Log.configure({
+    minLevel: LogLevel.debug,
+    sink: (_, line, context) =>
+      logLines.push(`${line} ${context instanceof Error ? context.message : String(context ?? '')}`),
+  });
+});
+afterEach(() => Log.reset());
+
+describe('signing in', () => {
+  it('stores the session after the profile, notifies once and remembers the account', async () => {
+    const { user, http } = sessionWith();
+    const notified = vi.fn();
+    user.addListener(notified);
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    expect(user.isLogged).toBe(true);
+    expect(user.session).toBe(1);
+    expect(http.header).toBe(`Bearer ${TOKEN_A}`);
+    expect(user.accountEmail).toBe('a@x.test');
+    expect(user.hasPaymentPassword).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(await secure.read('token')).toBe(TOKEN_A);
+    const stored = UserProfile.fromJson(await db.get('profile', USER_STORE));
+    expect(stored).toMatchObject({ id: 1, originalEmail: 'a@x.test', countryCode: '234' });
     await settle();
+    expect((await AppGeneralModel.instance.getLastLoginAccount())?.account).toBe('a@x.test');
+    expect(user.securityStatus.get('EMAIL_CODE')).toBe('ON');
+  });
+
+  it('lets the later of two overlapping sign-ins win, before or after the first has its token', async () => {
+    const { user, backend } = sessionWith();
+    // The first answer comes after the second attempt began: it fails at once.
+    const slow = deferred<LoginResponse>();
+    backend.repository.login.mockImplementationOnce(() => slow.promise);
+    const first = user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    const second = user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    slow.resolve(loginAnswer(1, 'a@x.test', TOKEN_A));
+    // Nothing is shown for a cancelled sign-in.
+    expect(transformExceptionMessage(await first.catch((e: unknown) => e))).toBe('');
+    await expect(first).rejects.toSatisfy(
+      (e) => isCancel(e) && (e as { config: { url: string } }).config.url === LOGIN_CANCELLED_PATH,
+    );
+    await second;
+    expect(user.id).toBe('2');
+
+    // A first attempt already waiting for its profile fails at its next session check.
+    const profile = deferred<UserProfile>();
+    backend.profiles.set(1, profile);
+    const third = user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await vi.waitFor(() => expect(user.id).toBe('1'));
+    const fourth = user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await fourth;
+    profile.resolve(profileOf(1, 'a@x.test'));
+    await expect(third).rejects.toSatisfy(
+      (e) => isCancel(e) && (e as { config: { url: string } }).config.url === SESSION_CANCELLED_PATH,
+    );
+    await settle();
+    expect(user.id).toBe('2');
+    expect(await secure.read('token')).toBe(TOKEN_B);
+    expect(UserProfile.fromJson(await db.get('profile', USER_STORE)).id).toBe(2);
+  });
+
+  it('writes no token when signed out while the profile is being fetched', async () => {
+    const { user, backend } = sessionWith();
+    const profile = deferred<UserProfile>();
+    backend.profiles.set(1, profile);
+    const signingIn = user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await vi.waitFor(() => expect(user.isLogged).toBe(true));
+    await user.logout();
+    profile.resolve(profileOf(1, 'a@x.test'));
+    await expect(signingIn).rejects.toSatisfy(isCancel);
+    await settle();
+    expect(user.isLogged).toBe(false);
+    expect(await secure.read('token')).toBeNull();
+    expect(await db.get('profile', USER_STORE)).toBeNull();
+  });
+
+  it('remembers a Google sign-in without an avatar and a biometric one with an empty account', async () => {
+    const { user } = sessionWith();
+    await user.loginByGoogle('id-token', 'g@x.test');
+    await settle();
+    expect(await AppGeneralModel.instance.getLastLoginAccount()).toMatchObject({
+      loginType: 'google',
+      account: 'g@x.test',
+      avatarUrl: null,
+    });
+    await user.loginByBiometric('key', 'sig');
+    await settle();
+    expect(await AppGeneralModel.instance.getLastLoginAccount()).toMatchObject({
+      loginType: 'biometric',
+      account: '',
+      areaCode: '234',
+    });
+  });
+});
+
+describe('registering', () => {
+  it.each([
+    ['a success', null, 0],
+    ['a refusal with its code', new NotSuccessException(1003, 'taken', null, null), 1003],
+    ['a refusal without a code', new NotSuccessException(null, 'odd', null, null), -1],
+    ['any other failure', new Error('offline'), 400_000],
+  ])('reports %s to analytics as error code %s', async (_, failure, code) => {
+    const track = vi.fn();
+    const { user, backend } = sessionWith({
+      analytics: { login: () => {}, logout: () => {}, trackRegisterRequest: track },
+    });
+    backend.repository.signup.mockImplementation(async () => {
+      if (failure) throw failure;
+      return RegisterResponse.fromJson({ id: 7, name: 'N', access_token: TOKEN_A, can_rename: true });
+    });
+    const outcome = user.register('n@x.test', null, '135790', 'pw', null, RegisterType.email);
+    if (failure) await expect(outcome).rejects.toBe(failure);
+    else await outcome;
+    expect(track).toHaveBeenCalledWith('EMAIL', code);
+    expect(user.isLogged).toBe(!failure);
+  });
+});
+
+describe('signing out', () => {
+  it('notifies first, then cleans up in order; a failing step stops none after it', async () => {
+    const order: string[] = [];
+    const step =
+      (name: string, fail = false) =>
+      async () => {
+        order.push(name);
+        if (fail) throw new Error(`${name} failed`);
+      };
+    const { user, backend } = sessionWith({
+      chatDatabase: { initDatabase: async () => {}, logout: step('chat database') },
+      googleSignIn: { signOut: step('google', true) },
+      wallet: { fetch: async () => {}, logout: step('wallet') },
+      chat: {
+        requestImToken: async () => {},
+        disconnect: step('chat disconnect', true),
+        checkAllActiveOrders: step('recount'),
+      },
+      kyc: { fetch: async () => {}, clean: () => void order.push('kyc') },
+      activeCoupons: () => ({ clear: () => void order.push('coupons') }),
+      fireEvent: (event) => void order.push(event instanceof LogoutRefreshEvent ? 'event' : 'other'),
+    });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    order.length = 0;
+    user.addListener(() => order.push(`listener: signed ${user.isLogged ? 'in' : 'out'}`));
+    await user.logout();
+    expect(order).toEqual([
+      'listener: signed out',
+      'chat database',
+      'google',
+      'wallet',
+      'chat disconnect',
+      'recount',
+      'kyc',
+      'coupons',
+      'event',
+    ]);
+    expect(backend.repository.signOut).toHaveBeenCalledWith(`Bearer ${TOKEN_A}`);
+    expect(await secure.read('token')).toBeNull();
+    expect(await db.get('profile', USER_STORE)).toBeNull();
+    expect(logLines.join('\n')).toContain('the Google sign-out failed while signing out');
+  });
+
+  it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {
+    const { user, backend } = sessionWith();
+    const slow = deferred<LoginResponse>();
+    backend.repository.login.mockImplementationOnce(() => slow.promise);
+    const signingIn = user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await user.logout();
+    slow.resolve(loginAnswer(1, 'a@x.test', TOKEN_A));
+    await expect(signingIn).rejects.toSatisfy(isCancel);
+    expect(backend.repository.signOut).not.toHaveBeenCalled();
+  });
+
+  it('a second user sees nothing of the first, and no token is in clear in storage or the log', async () => {
+    const { user } = sessionWith();
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await user.setIMToken('im-secret-token', user.session);
+    await settle();
+    expect(await storedRaw()).not.toContain(TOKEN_A);
+    expect(await storedRaw()).not.toContain('im-secret-token');
+    await user.logout();
+    expect([user.id, user.profile, user.accountEmail, user.imToken, user.securityStatus.size]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      0,
+    ]);
+    await user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(user.profile?.id).toBe(2);
+    expect(user.accountEmail).toBe('b@x.test');
+    expect(user.imToken).toBeNull();
+    expect(await secure.read('imToken')).toBeNull();
+    for (const secret of [TOKEN_A, TOKEN_B, 'im-secret-token']) {
+      expect(logLines.join('\n')).not.toContain(secret);
+    }
+  });
+});
+
+describe('restoring at start', () => {
+  it('restores the profile, the token and the calling code; an empty token leaves it signed out', async () => {
+    const { user: first } = sessionWith();
+    await first.loginByAccount('a@x.test', LoginType.email, 'pw', { areaCode: '234' });
+    await settle();
+    const { user, http } = sessionWith();
+    await user.init();
+    expect([user.id, user.isLogged, user.countryCode, user.accountEmail, user.session]).toEqual([
+      '1',
+      true,
+      '234',
+      'a@x.test',
+      0,
+    ]);
+    expect(http.header).toBe(`Bearer ${TOKEN_A}`);
+
+    await secure.delete('token');
+    const { user: tokenless, http: noHeader } = sessionWith();
+    await tokenless.init();
+    expect([tokenless.id, tokenless.isLogged, noHeader.header]).toEqual(['1', false, null]);
+  });
+
+  it.each([
+    ['no stored profile', null],
+    ['an unreadable stored profile', { id: 'not a number' }],
+  ])('with %s, starts signed out and empties the secure storage but for the device id', async (_, stored) => {
+    await secure.write('token', TOKEN_A);
+    await secure.write('device_id', 'device');
+    await secure.write('imUserId', 'im-user');
+    if (stored) await db.put('profile', stored, USER_STORE);
+    const { user } = sessionWith();
+    await expect(user.init()).resolves.toBeUndefined();
+    expect(user.isLogged).toBe(false);
+    expect(await secure.read('token')).toBeNull();
+    expect(await secure.read('imUserId')).toBeNull();
+    expect(await secure.read('device_id')).toBe('device');
+    expect(await db.get('profile', USER_STORE)).toBeNull();
+  });
+});
+
+describe('session-bound setters', () => {
+  it('drops a rename or a chat token of an ended session, and clears both chat-token copies', async () => {
+    const { user } = sessionWith();
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    const stale = user.session - 1;
+    const notified = vi.fn();
+    user.addListener(notified);
+    user.setName('New', stale);
+    await user.setIMToken('x', stale);
+    expect([user.name, user.imToken, notified.mock.calls.length]).toEqual(['User 1', null, 0]);
+    await user.setIMToken('im', user.session);
+    expect(await secure.read('imToken')).toBe('im');
+    await user.setIMToken(null, user.session);
+    expect(await secure.read('imToken')).toBeNull();
+    expect(user.toChatUser()).toMatchObject({ id: '1', name: 'User 1' });
+  });
+});
+
+describe("the session and the user's chat database", () => {
+  afterEach(() => DatabaseManager.setChannelFactoryForTesting(null));
+
+  const withChatDatabase = (chatDatabase: UserSessionServices['chatDatabase']) =>
+    sessionWith({ chatDatabase });
+  const repositoryOf = (chat: Awaited<ReturnType<typeof memoryChatDb>>) => ({
+    initDatabase: async (id: string) => {
+      await new DatabaseRepository(null, chat.manager).initDatabase(id);
+    },
+    logout: (id: string) => new DatabaseRepository(null, chat.manager).logout(id),
+  });
+
+  it('opens the signed-in user’s database, keeps it on a restore, and closes it at sign-out', async () => {
+    const chat = await memoryChatDb(null);
+    const { user } = withChatDatabase(repositoryOf(chat));
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(chat.manager.currentDatabase?.userId).toBe('1');
+    await user.logout();
     expect(chat.manager.currentDatabase).toBeNull();
-    expect(lines.some((l) => l.includes('chat database of user sandbox-demo-user not opened'))).toBe(true);
+
+    await withChatDatabase(repositoryOf(chat)).user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await settle();
+    const { user: restored } = withChatDatabase(repositoryOf(chat));
+    await chat.manager.closeDatabase();
+    await restored.init();
+    await settle();
+    expect(chat.manager.currentDatabase?.userId).toBe('2');
+  });
+
+  it('says so when the chat database cannot be opened, and the sign-in still succeeds', async () => {
+    const { user } = withChatDatabase({
+      initDatabase: async () => {
+        throw new Error('no such database');
+      },
+      logout: async () => {},
+    });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(user.isLogged).toBe(true);
+    expect(logLines.some((l) => l.includes('chat database of user 1 not opened'))).toBe(true);
   });
 
   it('has the chat client recount its counters when a stage changes', async () => {

@@ -1,11 +1,21 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LocalDbRepository } from '@/data/local_document_store';
-import { DatabaseRepository } from '@/db/database_repository';
+import { CanceledError } from 'axios';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { SceneType } from '@/bean/common/scene_type';
+import { ChatUser } from '@/bean/order/trade_order_beans';
+import type { SecurityStatus, VerificationType } from '@/bean/security/security';
+import { AccountBean, LoginType, RegisterType, UserBean } from '@/bean/user/login';
+import { UserProfile } from '@/bean/user/user_profile';
+import { DEVICE_ID_KEY } from '@/data/global_data';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
+import { NotSuccessException } from '@/net/exceptions';
+import { isCancelledRequest } from '@/net/request_failure';
+import { UserRepository } from '@/repository/user_repository';
 import { Log } from '@/utils/log_util';
+import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
+import { AppGeneralModel } from './app_general_model';
 
 export const USER_STORE = 'user';
-const SESSION_KEYS = ['token', 'profile', 'imToken', 'canRename', 'imUserId'] as const;
 
 /** How the HTTP layer reaches sign-out and the login page without knowing the session model. */
 export interface AuthorizationHandler {
@@ -15,29 +25,154 @@ export interface AuthorizationHandler {
 }
 
 /**
- * The signed-in user. Minimal form until the session services are built: it restores the saved
- * session at start-up and signs out; sign-in itself arrives with the account pages.
+ * The services the session starts and stops. The composition root hands in the real ones; each is an
+ * interface here so the session imports none of the stores, the chat or the pages that read it.
+ */
+export interface UserSessionServices {
+  /** The HTTP facade's authorization header. */
+  http: { setToken(value: string): void; clearToken(): string | null };
+  /** The per-user chat database: opened (or switched to) at sign-in and restore, closed at sign-out. */
+  chatDatabase: { initDatabase(userId: string): Promise<void>; logout(userId: string): Promise<void> };
+  googleSignIn: { signOut(): Promise<void> };
+  wallet: { fetch(): Promise<void>; logout(): void | Promise<void> };
+  chat: {
+    requestImToken(session: number): Promise<void>;
+    disconnect(): Promise<void>;
+    checkAllActiveOrders(): Promise<void>;
+  };
+  kyc: { fetch(): Promise<void>; clean(): void };
+  /** The app-wide list of the user's active coupons. */
+  activeCoupons: () => { clear(): void };
+  defaultCurrencies: { fetchDefaultCurrency(scenes: readonly SceneType[]): Promise<void> };
+  /** The server language code of the app's locale, and where it is reported. */
+  language: { currentCode(): string; report(code: string): Promise<void> };
+  analytics: {
+    login(userId: string): void;
+    logout(): void;
+    trackRegisterRequest(type: string, errorCode: number): void;
+  };
+  /** Records a failure as a non-fatal crash report. */
+  recordError(error: unknown): void;
+  clearFirstLogin(): void;
+  fireEvent(event: object): void;
+  /** Pushes the login page and completes when it is closed; null while no navigator is mounted. */
+  openLoginPage(): Promise<unknown> | null;
+}
+
+const noop = async () => {};
+
+/** Services that do nothing: for a session built before the composition root (tests, tools). */
+export function idleSessionServices(): UserSessionServices {
+  return {
+    http: { setToken: () => {}, clearToken: () => null },
+    chatDatabase: { initDatabase: noop, logout: noop },
+    googleSignIn: { signOut: noop },
+    wallet: { fetch: noop, logout: () => {} },
+    chat: { requestImToken: noop, disconnect: noop, checkAllActiveOrders: noop },
+    kyc: { fetch: noop, clean: () => {} },
+    activeCoupons: () => ({ clear: () => {} }),
+    defaultCurrencies: { fetchDefaultCurrency: noop },
+    language: { currentCode: () => 'en-US', report: noop },
+    analytics: { login: () => {}, logout: () => {}, trackRegisterRequest: () => {} },
+    recordError: () => {},
+    clearFirstLogin: () => {},
+    fireEvent: () => {},
+    openLoginPage: () => null,
+  };
+}
+
+export const LOGIN_CANCELLED_PATH = 'user/login';
+export const SESSION_CANCELLED_PATH = 'user/session';
+
+/** The client's own cancellation failure: every error-to-text mapping shows nothing for it. */
+function cancellation(path: string, message: string): CanceledError<unknown> {
+  return new CanceledError(message, { url: path, headers: {} } as never);
+}
+const loginCancelled = () => cancellation(LOGIN_CANCELLED_PATH, '登录请求已失效');
+const sessionCancelled = () => cancellation(SESSION_CANCELLED_PATH, '登录会话已失效');
+
+/** The scenes whose default fiat is fetched again after every sign-in, in this order. */
+export const SIGN_IN_CURRENCY_SCENES: readonly SceneType[] = ['OTC_GENERAL', 'OTC_GIFT_CARD', 'WALLET'];
+
+/** The stored session, deleted in this order at sign-out; "user" keys no current code writes go too. */
+const DELETION_ORDER: readonly { secure: boolean; key: string }[] = [
+  { secure: false, key: 'token' },
+  { secure: true, key: 'token' },
+  { secure: false, key: 'profile' },
+  { secure: false, key: 'imToken' },
+  { secure: true, key: 'imToken' },
+  { secure: false, key: 'canRename' },
+  { secure: true, key: 'imUserId' },
+  { secure: false, key: 'imUserId' },
+];
+
+type Listener = () => void;
+
+function text(value: number | string | null | undefined): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/**
+ * The signed-in session: the token, the user's identity and contact data, the chat credentials and the
+ * security switches, with sign-in and sign-out. Two counters guard work that outlives a user action: the
+ * attempt counter (every sign-in, registration and sign-out raises it) and the session number (every
+ * sign-in and sign-out raises it). Work of an overtaken attempt or an ended session fails with the
+ * client's cancellation failure and writes nothing.
  */
 export class UserModel implements AuthorizationHandler {
+  id: string | null = null;
   accessToken: string | null = null;
-  imToken: string | null = null;
+  accountEmail: string | null = null;
+  email: string | null = null;
+  accountMobile: string | null = null;
+  countryCode: string | null = null;
+  displayPhone: string | null = null;
+  name: string | null = null;
+  canRename: boolean | null = null;
+  avatar: string | null = null;
+  profile: UserProfile | null = null;
+  paymentPasswordSet: boolean | null = null;
   imUserId: string | null = null;
-  userId: string | null = null;
-  profile: Record<string, unknown> | null = null;
-  /** Opens the login page; the app root installs it once the navigator exists. */
-  loginOpener: (() => Promise<void>) | null = null;
-  /** The chat database follows the session (opened at sign-in and restore, closed at sign-out). */
-  chatDatabase = new DatabaseRepository();
-  /** Applies the token to the HTTP facade's default headers; start-up installs it. */
-  tokenSink: (token: string | null) => void = () => {};
+  imToken: string | null = null;
+  loginPasswordSet = false;
+  securityStatus = new Map<VerificationType, SecurityStatus>();
+  session = 0;
 
-  constructor() {
-    makeObservable(this, {
+  private attempt = 0;
+  private pendingLogout: Promise<void> | null = null;
+  private persistTail: Promise<void> = Promise.resolve();
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly userRepository: UserRepository = new UserRepository(),
+    private readonly services: UserSessionServices = idleSessionServices(),
+    private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
+    private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
+  ) {
+    makeObservable<UserModel, 'clearMemory' | 'applyUser' | 'applyProfile'>(this, {
+      id: observable,
       accessToken: observable,
-      userId: observable,
+      accountEmail: observable,
+      email: observable,
+      accountMobile: observable,
+      countryCode: observable,
+      displayPhone: observable,
+      name: observable,
+      canRename: observable,
+      avatar: observable,
       profile: observableRef,
-      applySession: action,
-      clearSession: action,
+      paymentPasswordSet: observable,
+      imUserId: observable,
+      imToken: observable,
+      loginPasswordSet: observable,
+      securityStatus: observable,
+      session: observable,
+      clearMemory: action,
+      applyUser: action,
+      applyProfile: action,
+      setAvatar: action,
+      setEmail: action,
+      setDisplayPhone: action,
     });
   }
 
@@ -45,72 +180,647 @@ export class UserModel implements AuthorizationHandler {
     return getIt.instanceOf(UserModel, () => new UserModel());
   }
 
+  // ---- change notification ----
+
+  /** Calls `listener` on every notification; gives the remover. */
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        Log.w('a session listener failed', error);
+      }
+    }
+  }
+
+  // ---- derived flags ----
+
   get isLogged(): boolean {
     return !!this.accessToken;
   }
 
-  async init(): Promise<void> {
-    const db = LocalDbRepository.instance;
-    const profile = await db.get('profile', USER_STORE);
-    if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) {
-      // No saved profile: whatever the secure storage still holds belongs to no session.
-      await db.secureStorageDeleteAll();
-      return;
-    }
-    const token = await db.secureStorageRead('token');
-    const imToken = await db.secureStorageRead('imToken');
-    const imUserId = await db.secureStorageRead('imUserId');
-    this.applySession(profile as Record<string, unknown>, token, imToken, imUserId);
+  get hasPaymentPassword(): boolean {
+    return this.paymentPasswordSet ?? this.profile?.authentication?.paymentPassword ?? false;
   }
 
-  applySession(
-    profile: Record<string, unknown>,
-    token: string | null,
-    imToken: string | null,
-    imUserId: string | null,
-  ): void {
-    this.profile = profile;
-    const id = profile.id;
-    this.userId = id === undefined || id === null ? null : String(id);
-    this.accessToken = token || null;
-    this.imToken = imToken || null;
-    this.imUserId = imUserId || null;
-    if (this.accessToken) this.tokenSink(this.accessToken);
-    if (this.userId !== null) this.openChatDatabase(this.userId);
+  get hasLoginPassword(): boolean {
+    return this.profile?.authentication?.loginPassword === true || this.loginPasswordSet;
   }
+
+  get isEmailBound(): boolean {
+    return this.profile?.authentication?.email === true || this.accountEmail !== null;
+  }
+
+  get isPhoneBound(): boolean {
+    return this.profile?.authentication?.mobile === true || this.accountMobile !== null;
+  }
+
+  get isAuthenticatorBound(): boolean {
+    return this.profile?.authentication?.googleAuth?.enabled === true;
+  }
+
+  isActiveSession(session: number): boolean {
+    return session === this.session && this.isLogged;
+  }
+
+  private ensureActiveSession(session: number): void {
+    if (!this.isActiveSession(session)) throw sessionCancelled();
+  }
+
+  // ---- restore ----
 
   /**
-   * The session's hook into the chat database: the signed-in (or restored) user's database becomes the
-   * current one. Sign-out closes it again (`logout`).
+   * Loads the stored session. A stored profile that cannot be read counts as none: the session starts
+   * signed out (and the secure storage is emptied) instead of failing every start.
    */
-  openChatDatabase(userId: string): void {
-    void this.chatDatabase.initDatabase(userId).catch((error: unknown) => {
-      Log.w(`chat database of user ${userId} not opened`, error);
+  async init(): Promise<void> {
+    const db = this.db();
+    const stored = await db.get('profile', USER_STORE);
+    let profile: UserProfile | null = null;
+    if (stored !== null) {
+      try {
+        profile = UserProfile.fromJson(stored);
+      } catch (error) {
+        Log.w('the stored profile is unreadable; starting signed out', error);
+        await db.delete('profile', { store: USER_STORE });
+      }
+    }
+    if (!profile) {
+      // Whatever the secure storage still holds belongs to no session. The device's identifier is no
+      // session's: read before this stage, it is put back, so the device keeps one id across starts.
+      const deviceId = await db.secureStorageRead(DEVICE_ID_KEY);
+      await db.secureStorageDeleteAll();
+      if (deviceId) await db.secureStorageWrite(DEVICE_ID_KEY, deviceId);
+      return;
+    }
+    const id = String(profile.id);
+    runInAction(() => {
+      this.id = id;
+      this.profile = profile;
+      this.avatar = profile.avatar;
+      this.name = profile.name;
+      this.accountMobile = profile.originalMobile;
+      this.accountEmail = profile.originalEmail;
+      this.email = profile.email;
+      this.displayPhone = profile.mobile;
+      // The calling code the profile update wrote; without it a phone would show no "+code".
+      this.countryCode = profile.countryCode;
+    });
+    this.openChatDatabase(id);
+    const token = await db.secureStorageRead('token');
+    if (token) this.services.http.setToken(`Bearer ${token}`);
+    const imToken = await db.secureStorageRead('imToken');
+    const imUserId = await db.secureStorageRead('imUserId');
+    const canRename = await db.get('canRename', USER_STORE);
+    runInAction(() => {
+      this.accessToken = token;
+      this.imToken = imToken;
+      this.imUserId = imUserId;
+      this.canRename = typeof canRename === 'boolean' ? canRename : null;
     });
   }
 
-  clearSession(): void {
-    this.accessToken = null;
-    this.imToken = null;
-    this.imUserId = null;
-    this.userId = null;
-    this.profile = null;
+  private openChatDatabase(userId: string): void {
+    this.services.chatDatabase
+      .initDatabase(userId)
+      .catch((error: unknown) => Log.w(`chat database of user ${userId} not opened`, error));
   }
+
+  // ---- sign-in ----
+
+  private newAttempt(): number {
+    this.attempt += 1;
+    return this.attempt;
+  }
+
+  /** The common core of every sign-in; gives the new session's number. */
+  private async saveUser(
+    bean: UserBean,
+    token: string,
+    attempt: number,
+    overrides: { mobile?: string | null; email?: string | null; countryCode?: string | null } = {},
+  ): Promise<number> {
+    while (this.pendingLogout) await this.pendingLogout.catch(() => {});
+    if (attempt !== this.attempt) throw loginCancelled();
+    const session = this.session + 1;
+    this.services.http.setToken(`Bearer ${token}`);
+    this.applyUser(session, token, bean, overrides);
+    this.openChatDatabase(String(bean.id));
+
+    const profile = await this.userRepository.getMyUserProfile(false);
+    this.ensureActiveSession(session);
+    await this.updateUserProfile(profile, session, {
+      countryCode: this.countryCode,
+      mobile: this.accountMobile,
+      email: this.accountEmail,
+    });
+    this.ensureActiveSession(session);
+
+    await this.persistUserData(session, async (db) => {
+      await db.secureStorageWrite('token', token);
+      this.ensureActiveSession(session);
+      await db.put('canRename', bean.canRename, USER_STORE);
+    });
+    this.ensureActiveSession(session);
+
+    this.afterSignIn(session);
+    this.services.analytics.login(String(bean.id));
+    this.services.clearFirstLogin();
+    return session;
+  }
+
+  private applyUser(
+    session: number,
+    token: string,
+    bean: UserBean,
+    overrides: { mobile?: string | null; email?: string | null; countryCode?: string | null },
+  ): void {
+    this.session = session;
+    this.accessToken = token;
+    this.id = String(bean.id);
+    this.email = bean.email;
+    this.displayPhone = bean.mobile;
+    this.name = bean.name;
+    this.countryCode = text(bean.countryCode);
+    this.canRename = bean.canRename;
+    this.avatar = bean.avatar;
+    if (overrides.mobile != null) this.accountMobile = overrides.mobile;
+    if (overrides.email != null) this.accountEmail = overrides.email;
+    if (overrides.countryCode != null) this.countryCode = overrides.countryCode;
+  }
+
+  /**
+   * What starts, in this order and without waiting, once a new session is stored. A service that must
+   * follow the signed-in user (the chat database, say) hooks in here and in `cleanUp`.
+   */
+  private afterSignIn(session: number): void {
+    const { language, chat, kyc, defaultCurrencies } = this.services;
+    const background = (what: string, work: () => Promise<void>) =>
+      Promise.resolve()
+        .then(work)
+        .catch((error: unknown) => {
+          if (!isCancelledRequest(error)) Log.w(`${what} after sign-in failed`, error);
+        });
+    void background('the language report', () => language.report(language.currentCode()));
+    void background('the chat token request', () => chat.requestImToken(session));
+    void background('the security refresh', () => this.refreshSecurityStatus());
+    void background('the verification refresh', () => kyc.fetch());
+    void background('the default currencies', () =>
+      defaultCurrencies.fetchDefaultCurrency(SIGN_IN_CURRENCY_SCENES),
+    );
+  }
+
+  /** Passes a failure on, recording it first unless it is a cancellation. */
+  private recorded(error: unknown): never {
+    if (!isCancelledRequest(error)) this.services.recordError(error);
+    throw error;
+  }
+
+  async loginByAccount(
+    account: string,
+    loginType: LoginType,
+    password: string,
+    options: { areaCode?: string | null; isLinkAccount?: boolean } = {},
+  ): Promise<void> {
+    const { areaCode = null, isLinkAccount = false } = options;
+    const attempt = this.newAttempt();
+    try {
+      const answer = await this.userRepository.login(account, areaCode, loginType, password);
+      const session = await this.saveUser(answer.user, answer.accessToken, attempt, {
+        mobile: loginType === LoginType.phone ? account : null,
+        email: loginType === LoginType.email ? account : null,
+        countryCode: areaCode,
+      });
+      this.ensureActiveSession(session);
+      this.general().setLastLoginAccount(
+        new AccountBean({
+          id: String(answer.user.id),
+          account,
+          loginType: isLinkAccount ? LoginType.google : loginType,
+          avatarUrl: answer.user.avatar,
+          areaCode,
+          displayEmail: null,
+          displayPhone: null,
+        }),
+      );
+      await this.loginSuccessHandle(session);
+    } catch (error) {
+      this.recorded(error);
+    }
+  }
+
+  async loginByGoogle(idToken: string, email: string, referralCode: string | null = null): Promise<void> {
+    const attempt = this.newAttempt();
+    try {
+      const answer = await this.userRepository.loginByGoogle(idToken, referralCode);
+      const bean = new UserBean({
+        id: answer.id,
+        name: answer.name,
+        canRename: answer.canRename ?? false,
+        email: null,
+        mobile: null,
+        countryCode: null,
+        avatar: answer.avatar,
+      });
+      const session = await this.saveUser(bean, answer.accessToken, attempt, { email });
+      this.ensureActiveSession(session);
+      await this.loginSuccessHandle(session, { withProfile: true });
+      this.ensureActiveSession(session);
+      this.general().setLastLoginAccount(
+        new AccountBean({
+          id: String(answer.id),
+          account: email,
+          loginType: LoginType.google,
+          avatarUrl: null,
+          areaCode: null,
+          displayEmail: null,
+          displayPhone: null,
+        }),
+      );
+    } catch (error) {
+      this.recorded(error);
+    }
+  }
+
+  async loginByBiometric(identifier: string, signature: string): Promise<void> {
+    const attempt = this.newAttempt();
+    try {
+      const answer = await this.userRepository.loginByBiometrics(identifier, signature);
+      const user = answer.user;
+      const session = await this.saveUser(user, answer.accessToken, attempt, {
+        countryCode: text(user.countryCode),
+      });
+      this.ensureActiveSession(session);
+      this.general().setLastLoginAccount(
+        new AccountBean({
+          id: String(user.id),
+          account: '',
+          loginType: LoginType.biometric,
+          avatarUrl: user.avatar,
+          areaCode: text(user.countryCode),
+          displayEmail: user.email,
+          displayPhone: user.mobile,
+        }),
+      );
+      await this.loginSuccessHandle(session, { withProfile: true });
+      this.ensureActiveSession(session);
+    } catch (error) {
+      this.recorded(error);
+    }
+  }
+
+  async register(
+    account: string,
+    areaCode: string | null,
+    oneTimeCode: string,
+    password: string,
+    referralCode: string | null,
+    type: RegisterType,
+  ): Promise<void> {
+    const attempt = this.newAttempt();
+    const phone = type === RegisterType.phone;
+    try {
+      const answer = await this.userRepository.signup(
+        account,
+        areaCode,
+        oneTimeCode,
+        password,
+        referralCode,
+        type,
+      );
+      const bean = new UserBean({
+        id: answer.id,
+        name: answer.name,
+        canRename: answer.canRename,
+        email: answer.email,
+        mobile: answer.mobile,
+        countryCode: answer.countryCode,
+        avatar: null,
+      });
+      const session = await this.saveUser(bean, answer.accessToken, attempt, {
+        mobile: phone ? account : null,
+        email: phone ? null : account,
+        countryCode: areaCode,
+      });
+      this.ensureActiveSession(session);
+      this.general().setLastLoginAccount(
+        new AccountBean({
+          id: String(answer.id),
+          account,
+          loginType: phone ? LoginType.phone : LoginType.email,
+          avatarUrl: null,
+          areaCode,
+          displayEmail: null,
+          displayPhone: null,
+        }),
+      );
+      this.services.wallet.fetch().catch((error: unknown) => Log.w('wallet refresh failed', error));
+      this.services.analytics.trackRegisterRequest(RegisterType.requestValue(type), 0);
+    } catch (error) {
+      if (isCancelledRequest(error)) throw error;
+      Log.e('registration failed', error);
+      this.services.recordError(error);
+      const code =
+        error instanceof NotSuccessException ? (typeof error.code === 'number' ? error.code : -1) : 400_000;
+      this.services.analytics.trackRegisterRequest(RegisterType.requestValue(type), code);
+      throw error;
+    }
+  }
+
+  async loginSuccessHandle(session: number, options: { withProfile?: boolean } = {}): Promise<void> {
+    this.ensureActiveSession(session);
+    if (options.withProfile) {
+      await this.fetchUserProfile();
+      this.ensureActiveSession(session);
+    }
+    this.services.wallet.fetch().catch((error: unknown) => Log.w('wallet refresh failed', error));
+    this.services.chat
+      .checkAllActiveOrders()
+      .catch((error: unknown) => Log.w('unread recount failed', error));
+  }
+
+  // ---- profile and security ----
+
+  async fetchUserProfile(requireAuth = true): Promise<void> {
+    if (!this.isLogged) return;
+    const session = this.session;
+    try {
+      const profile = await this.userRepository.getMyUserProfile(requireAuth);
+      this.ensureActiveSession(session);
+      await this.updateUserProfile(profile, session);
+    } catch (error) {
+      if (isCancelledRequest(error)) return;
+      Log.w('profile refresh failed', error);
+      this.services.recordError(error);
+    }
+  }
+
+  private async updateUserProfile(
+    record: UserProfile,
+    session: number,
+    overrides: { countryCode?: string | null; email?: string | null; mobile?: string | null } = {},
+  ): Promise<void> {
+    this.ensureActiveSession(session);
+    const stored = this.applyProfile(record, overrides);
+    this.openChatDatabase(String(record.id));
+    this.notify();
+    try {
+      await this.persistUserData(session, (db) =>
+        db.put('profile', stored.toJson() as JsonValue, USER_STORE),
+      );
+    } catch (error) {
+      if (isCancelledRequest(error)) throw error;
+      this.services.recordError(error);
+      Log.w('storing the profile failed', error);
+    }
+  }
+
+  private applyProfile(
+    record: UserProfile,
+    overrides: { countryCode?: string | null; email?: string | null; mobile?: string | null },
+  ): UserProfile {
+    this.id = String(record.id);
+    this.avatar = record.avatar;
+    this.name = record.name;
+    this.displayPhone = record.mobile;
+    this.email = record.email;
+    if (overrides.mobile != null) this.accountMobile = overrides.mobile;
+    if (overrides.email != null) this.accountEmail = overrides.email;
+    if (overrides.countryCode != null) this.countryCode = overrides.countryCode;
+    const withAccount = new UserProfile({
+      ...record,
+      originalEmail: this.accountEmail,
+      originalMobile: this.accountMobile,
+      countryCode: this.countryCode,
+    });
+    this.profile = withAccount;
+    return withAccount;
+  }
+
+  async refreshSecurityStatus(): Promise<void> {
+    try {
+      const items = await this.userRepository.getUserSecurityStatus();
+      runInAction(() => {
+        for (const item of items) this.securityStatus.set(item.type, item.status);
+      });
+    } catch (error) {
+      Log.w('security status refresh failed', error);
+    }
+  }
+
+  // ---- persistence queue ----
+
+  /** Runs `write` after every write queued before it, once its session is still the current one. */
+  private persistUserData(session: number, write: (db: LocalDbRepository) => Promise<void>): Promise<void> {
+    const run = this.persistTail.then(() => {
+      this.ensureActiveSession(session);
+      return write(this.db());
+    });
+    this.persistTail = run.catch(() => {});
+    return run;
+  }
+
+  private persistUserDataInBackground(
+    session: number,
+    write: (db: LocalDbRepository) => Promise<void>,
+  ): void {
+    this.persistUserData(session, write).catch((error: unknown) => {
+      if (!isCancelledRequest(error)) Log.w('a session write failed', error);
+    });
+  }
+
+  // ---- sign-out ----
 
   async logout(): Promise<void> {
-    if (!this.accessToken) return;
-    const userId = this.userId;
-    this.tokenSink(null);
-    this.clearSession();
-    if (userId !== null)
-      await this.chatDatabase.logout(userId).catch((e: unknown) => Log.w('chat database not closed', e));
-    const db = LocalDbRepository.instance;
-    for (const key of SESSION_KEYS) await db.delete(key, { store: USER_STORE });
-    for (const key of ['token', 'imToken', 'imUserId']) await db.secureStorageDelete(key);
+    this.attempt += 1;
+    if (!this.isLogged) {
+      if (this.pendingLogout) await this.pendingLogout;
+      return;
+    }
+    const leavingId = this.id;
+    const authorization = this.services.http.clearToken();
+    this.clearMemory();
+    // Runs once the current task has ended, so listeners hear the signed-out session first.
+    const cleanUp = Promise.resolve().then(() => this.cleanUp(leavingId, authorization));
+    this.pendingLogout = cleanUp;
+    this.notify();
+    try {
+      await cleanUp;
+    } finally {
+      if (this.pendingLogout === cleanUp) this.pendingLogout = null;
+    }
   }
 
+  private clearMemory(): void {
+    this.session += 1;
+    this.accessToken = null;
+    this.accountEmail = null;
+    this.accountMobile = null;
+    this.imToken = null;
+    this.imUserId = null;
+    this.email = null;
+    this.displayPhone = null;
+    this.countryCode = null;
+    this.securityStatus.clear();
+    this.name = null;
+    this.canRename = null;
+    this.profile = null;
+    this.avatar = null;
+    this.id = null;
+    this.paymentPasswordSet = null;
+    this.loginPasswordSet = false;
+  }
+
+  /**
+   * The clean-up after the in-memory sign-out, in this order. Every step runs even when one before it
+   * failed (each failure is logged), so nothing of the leaving user stays in memory or in storage.
+   */
+  private async cleanUp(leavingId: string | null, authorization: string | null): Promise<void> {
+    const s = this.services;
+    const step = async (what: string, work: () => unknown) => {
+      try {
+        await work();
+      } catch (error) {
+        Log.w(`${what} failed while signing out`, error);
+      }
+    };
+    await step('closing the chat database', () => (leavingId ? s.chatDatabase.logout(leavingId) : null));
+    await step('the Google sign-out', () => s.googleSignIn.signOut());
+    await step('the wallet reset', () => s.wallet.logout());
+    await step('the server sign-out', () => {
+      if (!authorization) return;
+      this.userRepository.signOut(authorization).catch((error: unknown) => s.recordError(error));
+    });
+    await step('the chat disconnect', () => s.chat.disconnect());
+    await step('the unread recount', () => s.chat.checkAllActiveOrders());
+    await step('the analytics sign-out', () => s.analytics.logout());
+    await step('clearing the verification state', () => s.kyc.clean());
+    await step('clearing the active coupons', () => s.activeCoupons().clear());
+
+    await this.persistTail;
+    await this.deleteStorage();
+    s.fireEvent(new LogoutRefreshEvent());
+  }
+
+  private async deleteStorage(): Promise<void> {
+    const db = this.db();
+    try {
+      for (const { secure, key } of DELETION_ORDER) {
+        if (secure) await db.secureStorageDelete(key);
+        else await db.delete(key, { store: USER_STORE });
+      }
+    } catch (error) {
+      this.services.recordError(error);
+      Log.w('deleting the stored session failed', error);
+    }
+  }
+
+  /** Signs out a signed-in user, then opens the login page; completes when that page is closed. */
   async login(): Promise<void> {
-    if (this.accessToken) await this.logout();
-    await this.loginOpener?.();
+    if (this.isLogged) await this.logout();
+    while (this.pendingLogout) await this.pendingLogout.catch(() => {});
+    await this.services.openLoginPage();
+  }
+
+  // ---- chat credentials ----
+
+  async setIMToken(token: string | null, session: number): Promise<void> {
+    if (!this.isActiveSession(session)) return;
+    runInAction(() => {
+      this.imToken = token;
+    });
+    try {
+      await this.persistUserData(session, async (db) => {
+        if (token === null) {
+          await db.delete('imToken', { store: USER_STORE });
+          this.ensureActiveSession(session);
+          await db.secureStorageDelete('imToken');
+        } else {
+          await db.secureStorageWrite('imToken', token);
+        }
+      });
+    } catch (error) {
+      if (!isCancelledRequest(error)) throw error;
+    }
+  }
+
+  setIMUserId(imUserId: string, session: number): void {
+    if (!this.isActiveSession(session)) return;
+    runInAction(() => {
+      this.imUserId = imUserId;
+    });
+    this.persistUserDataInBackground(session, (db) => db.secureStorageWrite('imUserId', imUserId));
+  }
+
+  // ---- setters ----
+
+  setName(name: string, session: number): void {
+    if (!this.isActiveSession(session)) return;
+    runInAction(() => {
+      this.name = name;
+      this.canRename = false;
+    });
+    this.persistUserDataInBackground(session, (db) => db.put('canRename', false, USER_STORE));
+    this.notify();
+  }
+
+  setAvatar(avatar: string): void {
+    this.avatar = avatar;
+    this.notify();
+  }
+
+  setEmail(displayEmail: string, fullEmail: string): void {
+    this.email = displayEmail;
+    this.accountEmail = fullEmail;
+    this.notify();
+  }
+
+  setDisplayPhone(displayPhone: string): void {
+    this.displayPhone = displayPhone;
+    this.notify();
+  }
+
+  private setStatus(type: VerificationType, status: SecurityStatus): void {
+    runInAction(() => this.securityStatus.set(type, status));
+    this.notify();
+    void this.fetchUserProfile();
+  }
+
+  setEmailStatus(status: SecurityStatus): void {
+    this.setStatus('EMAIL_CODE', status);
+  }
+
+  setPhoneStatus(status: SecurityStatus): void {
+    this.setStatus('SMS_CODE', status);
+  }
+
+  setGoogleAuthenticatorStatus(status: SecurityStatus): void {
+    this.setStatus('GOOGLE_AUTH', status);
+  }
+
+  setLoginPasswordSuccess(): void {
+    runInAction(() => {
+      this.loginPasswordSet = true;
+    });
+    this.notify();
+    void this.fetchUserProfile();
+  }
+
+  setPaymentPasswordSuccess(): void {
+    runInAction(() => {
+      this.paymentPasswordSet = true;
+    });
+    this.notify();
+    void this.fetchUserProfile();
+  }
+
+  toChatUser(): ChatUser | null {
+    if (this.id === null || this.name === null) return null;
+    return new ChatUser(this.id, this.name, this.avatar, null);
   }
 }

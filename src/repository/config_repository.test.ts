@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
-import documentText from '@/data/shipped/asset_config.json?raw';
+import documentText from '@/data/shipped/remote_config.json?raw';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
 import { ConfigRepository } from './config_repository';

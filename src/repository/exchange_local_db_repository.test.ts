@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/bean/base/json';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import { LocalDbRepository } from '@/data/local_document_store';
-import documentText from '@/data/shipped/asset_config.json?raw';
+import documentText from '@/data/shipped/remote_config.json?raw';
 import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';

@@ -267,19 +267,22 @@ export class AdvertisementItemBean extends BaseAdvertisement {
   }
 
   static fromJson(json: JsonObject): AdvertisementItemBean {
-    return new AdvertisementItemBean({
-      ...readBaseAdvertisement(
-        json,
-        (value) => AdPaymentType.lenient(value, { default: AdPaymentType.GENERAL }),
-        true,
-      ),
-      countryCode: readString(json, 'country_code'),
-      price: lenientCurrencyText(jsonField(json, 'price')),
-      exactAmounts: readExactAmounts(json),
-      recommend: readRecordOrNull(json, 'recommend', AdvertisementRecommendBean.fromJson),
-      requireIdentification: readRequireIdentification(json),
-      tradeType: null,
-    });
+    // Added to the base's own object: a spread of a record this wide builds a slow dictionary object.
+    const base = readBaseAdvertisement(
+      json,
+      (value) => AdPaymentType.lenient(value, { default: AdPaymentType.GENERAL }),
+      true,
+    );
+    return new AdvertisementItemBean(
+      Object.assign(base, {
+        countryCode: readString(json, 'country_code'),
+        price: lenientCurrencyText(jsonField(json, 'price')),
+        exactAmounts: readExactAmounts(json),
+        recommend: readRecordOrNull(json, 'recommend', AdvertisementRecommendBean.fromJson),
+        requireIdentification: readRequireIdentification(json),
+        tradeType: null,
+      }),
+    );
   }
 
   toJson(): JsonObject {
@@ -313,20 +316,22 @@ export class GiftAdvertisementItemBean extends BaseAdvertisement {
   }
 
   static fromJson(json: JsonObject): GiftAdvertisementItemBean {
-    return new GiftAdvertisementItemBean({
-      ...readBaseAdvertisement(
-        json,
-        (value) => AdPaymentType.lenient(value, { default: AdPaymentType.GIFT_CARD }),
-        false,
-      ),
-      price: lenientCurrencyText(jsonField(json, 'price')),
-      tags: readTags(json),
-      discountRate: readStringOrNull(json, 'discount_rate'),
-      exactAmounts: readExactAmounts(json),
-      priceNgn: readStringOrNull(json, 'price_ngn'),
-      requireIdentification: readRequireIdentification(json),
-      tradeType: null,
-    });
+    const base = readBaseAdvertisement(
+      json,
+      (value) => AdPaymentType.lenient(value, { default: AdPaymentType.GIFT_CARD }),
+      false,
+    );
+    return new GiftAdvertisementItemBean(
+      Object.assign(base, {
+        price: lenientCurrencyText(jsonField(json, 'price')),
+        tags: readTags(json),
+        discountRate: readStringOrNull(json, 'discount_rate'),
+        exactAmounts: readExactAmounts(json),
+        priceNgn: readStringOrNull(json, 'price_ngn'),
+        requireIdentification: readRequireIdentification(json),
+        tradeType: null,
+      }),
+    );
   }
 
   toJson(): JsonObject {
@@ -411,30 +416,32 @@ export class AdvertiseDetailBean extends BaseAdvertisement {
   }
 
   static fromJson(json: JsonObject): AdvertiseDetailBean {
-    return new AdvertiseDetailBean({
-      ...readBaseAdvertisement(json, (value) => AdPaymentType.strict(value), true),
-      price: lenientCurrencyText(jsonField(json, 'price')),
-      tradeType: onlineSideToSide(jsonField(json, 'trade_type')),
-      countryCode: readString(json, 'country_code'),
-      message: readString(json, 'message'),
-      status: AdStatus.strict(jsonField(json, 'status')),
-      minPrice: lenientCurrencyTextOrNull(jsonField(json, 'min_price')),
-      maxPrice: lenientCurrencyTextOrNull(jsonField(json, 'max_price')),
-      minRate: lenientCurrencyTextOrNull(jsonField(json, 'min_rate')),
-      maxRate: lenientCurrencyTextOrNull(jsonField(json, 'max_rate')),
-      fixedPrice: lenientDecimal(jsonField(json, 'fixed_price')),
-      fixedUsdRate: lenientDecimal(jsonField(json, 'fixed_usd_rate')),
-      pricingStrategy: PricingStrategyEnum.lenient(jsonField(json, 'pricing_strategy'), {
-        unknown: PricingStrategyEnum.MARGIN_ON_MARKET,
+    const base = readBaseAdvertisement(json, (value) => AdPaymentType.strict(value), true);
+    return new AdvertiseDetailBean(
+      Object.assign(base, {
+        price: lenientCurrencyText(jsonField(json, 'price')),
+        tradeType: onlineSideToSide(jsonField(json, 'trade_type')),
+        countryCode: readString(json, 'country_code'),
+        message: readString(json, 'message'),
+        status: AdStatus.strict(jsonField(json, 'status')),
+        minPrice: lenientCurrencyTextOrNull(jsonField(json, 'min_price')),
+        maxPrice: lenientCurrencyTextOrNull(jsonField(json, 'max_price')),
+        minRate: lenientCurrencyTextOrNull(jsonField(json, 'min_rate')),
+        maxRate: lenientCurrencyTextOrNull(jsonField(json, 'max_rate')),
+        fixedPrice: lenientDecimal(jsonField(json, 'fixed_price')),
+        fixedUsdRate: lenientDecimal(jsonField(json, 'fixed_usd_rate')),
+        pricingStrategy: PricingStrategyEnum.lenient(jsonField(json, 'pricing_strategy'), {
+          unknown: PricingStrategyEnum.MARGIN_ON_MARKET,
+        }),
+        paymentWindowMinutes: readIntOrNull(json, 'payment_window_minutes'),
+        requireIdentification: readRequireIdentification(json),
+        requireAssetVerification: readWithDefault(json, 'require_asset_verification', false, asBool),
+        discountRate: readStringOrNull(json, 'discount_rate'),
+        tags: readTags(json),
+        exactAmounts: readExactAmounts(json),
+        recommend: readRecordOrNull(json, 'recommend', AdvertisementRecommendBean.fromJson),
       }),
-      paymentWindowMinutes: readIntOrNull(json, 'payment_window_minutes'),
-      requireIdentification: readRequireIdentification(json),
-      requireAssetVerification: readWithDefault(json, 'require_asset_verification', false, asBool),
-      discountRate: readStringOrNull(json, 'discount_rate'),
-      tags: readTags(json),
-      exactAmounts: readExactAmounts(json),
-      recommend: readRecordOrNull(json, 'recommend', AdvertisementRecommendBean.fromJson),
-    });
+    );
   }
 
   toJson(): JsonObject {

@@ -3,13 +3,13 @@ import { parseJson, stringifyJson } from '@/bean/base/json';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import { DomainResponse } from '@/bean/config/domain';
 import { PlatformConfig } from '@/bean/config/platform_config';
-import remoteConfig from '@/data/shipped/asset_config.json?raw';
 import candidates from '@/data/shipped/candidates.json?raw';
 import platformConfig from '@/data/shipped/platform_config.json?raw';
+import remoteConfig from '@/data/shipped/remote_config.json?raw';
 
 /** The configuration shipped with the app must read, and must survive being cached as `toJson` text. */
 describe.each([
-  ['asset_config.json', remoteConfig, AssetInfoResponse.fromJson],
+  ['remote_config.json', remoteConfig, AssetInfoResponse.fromJson],
   ['platform_config.json', platformConfig, PlatformConfig.fromJson],
   ['candidates.json', candidates, DomainResponse.fromJson],
 ] as const)('%s', (_, text, fromJson) => {

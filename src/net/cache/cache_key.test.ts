@@ -22,6 +22,11 @@ describe('cache keys', () => {
     const url = 'https://api.quorvane.com/v1/user/payment-methods';
     expect(key(url, { authorization: auth })).toBe(hex(`${url}|${bytesToHex(sha256(utf8ToBytes(auth)))}`));
     expect(key(url, { authorization: auth })).not.toBe(key(url, { authorization: 'Bearer other' }));
+    // One user's default fiat is never the next user's answer.
+    const fiat = { url: `${API}/scene/default/fiat_currency`, body: { scene: 'WALLET' } };
+    expect(key(fiat.url, { ...fiat, authorization: auth })).not.toBe(
+      key(fiat.url, { ...fiat, authorization: 'Bearer other' }),
+    );
     const open = 'https://api.quorvane.com/v1/home';
     expect(key(open, { authorization: auth })).toBe(key(open, { authorization: 'Bearer other' }));
   });

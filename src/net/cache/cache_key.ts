@@ -10,6 +10,8 @@ export const PER_USER_PATHS: ReadonlySet<string> = new Set([
   '/v1/user/payment-methods',
   '/v1/vba/fee-campaigns',
   '/exchange/margin/account/list',
+  // Each user's chosen default fiat per scene: one user's choice is never served to the next.
+  '/scene/default/fiat_currency',
 ]);
 
 /** Answers whose content depends on the language. */

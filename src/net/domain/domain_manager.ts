@@ -7,6 +7,7 @@ import { type DeploymentSettings, deployment, requireSetting } from '@/environme
 import { getIt } from '@/mixin/get_it';
 import type { Preferences } from '@/platform/preferences';
 import { now } from '@/utils/clock';
+import { rsaClient } from '@/utils/crypto/rsa_client';
 import { Log } from '@/utils/log_util';
 import { type DomainCacheFile, OriginPrivateDomainCacheFile } from './domain_cache_file';
 import { type DomainPolicy, domainRefusal, hostnameOf, urlSchemeAllowed } from './domain_policy';
@@ -85,9 +86,6 @@ async function shippedDocument(): Promise<unknown> {
   return mod.default;
 }
 
-// RSA and its library load only when a refresh runs, keeping them out of the first screen's code.
-const cryptoUtil = () => import('@/utils/crypto/crypto_util').then((m) => m.CryptoUtil);
-
 function defaultDeps(): DomainManagerDeps {
   return {
     apiUrl: () => Env._getEnvConfig().apiUrl,
@@ -98,8 +96,9 @@ function defaultDeps(): DomainManagerDeps {
     cacheFile: new OriginPrivateDomainCacheFile(),
     speedTest: (url) => new GetTest().speedTest(url),
     postCandidates,
-    rsaEncrypt: async (text) => (await cryptoUtil()).rsaEncrypt(text),
-    rsaDecrypt: async (base64) => (await cryptoUtil()).rsaDecrypt(base64),
+    // RSA and its library load only when a refresh runs, in a worker, and never without keys.
+    rsaEncrypt: (text) => rsaClient.encrypt(text),
+    rsaDecrypt: (base64) => rsaClient.decrypt(base64),
   };
 }
 
@@ -166,14 +165,18 @@ export class DomainManager {
     return { allowList: this.deps.settings().domainAllowList, sandboxBuild: this.deps.sandboxBuild };
   }
 
-  /** Loads the document in force and starts the refresh and the speed test without waiting for them. */
-  async initialize(): Promise<void> {
+  /**
+   * Loads the document in force and starts the refresh and the speed test without waiting for them.
+   * The refresh is a background task: `refreshAfter` holds it back (the app waits for its first screen).
+   */
+  async initialize(options: { refreshAfter?: Promise<void> } = {}): Promise<void> {
     try {
-      const cached = await this.readCached();
-      const shipped = await this.readShipped();
+      const [cached, shipped] = await Promise.all([this.readCached(), this.readShipped()]);
       this.document = chooseDocument(shipped, cached);
       if (!this.document) Log.w('无法加载域名配置');
-      void this.fetchLatestDomainsFromNetwork();
+      const refreshAfter = options.refreshAfter;
+      if (refreshAfter) void refreshAfter.catch(() => {}).then(() => this.fetchLatestDomainsFromNetwork());
+      else void this.fetchLatestDomainsFromNetwork();
       void this.speedTestAndSortDomains();
       Log.d(`域名管理器初始化完成，共有 ${this.document?.domains.length ?? 0} 个可用域名`);
     } catch (error) {

@@ -28,38 +28,57 @@ export function payloadBytes(payload: unknown): number {
   }
 }
 
-/** Reports each request's URL and payload sizes; a failing sink never fails the request. */
+/** The body's length on the wire as the server gave it, when it did. */
+function declaredLength(headers: unknown): number | null {
+  const get = (headers as { get?: (name: string) => unknown } | undefined)?.get;
+  const raw =
+    typeof get === 'function'
+      ? get.call(headers, 'content-length')
+      : (headers as Record<string, unknown> | undefined)?.['content-length'];
+  const n = typeof raw === 'string' || typeof raw === 'number' ? Number(raw) : Number.NaN;
+  return Number.isInteger(n) && n >= 0 ? n : null;
+}
+
+/**
+ * Reports each request's URL and payload sizes; a failing sink never fails the request. Nothing is
+ * measured while no sink is set: the sizes cost an encoding of every answer.
+ */
 export class PerformanceInterceptor implements HttpInterceptor {
   constructor(private readonly sink: () => HttpMetricSink | null) {}
 
-  private report(metric: HttpMetric): void {
+  private report(sink: HttpMetricSink, metric: () => HttpMetric): void {
     try {
-      this.sink()?.(metric);
+      sink(metric());
     } catch {
       // Metrics are best effort: the request's own result matters more than its measurement.
     }
   }
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.report({
+    const sink = this.sink();
+    if (!sink) return response;
+    this.report(sink, () => ({
       url: fullUrl(response.config).split('?')[0],
       method: (response.config.method ?? 'get').toUpperCase(),
       status: response.status,
       requestBytes: payloadBytes(response.config.data),
-      responseBytes: payloadBytes(response.data),
-    });
+      responseBytes: declaredLength(response.headers) ?? payloadBytes(response.data),
+    }));
     return response;
   };
 
   readonly onError = (error: unknown): never => {
-    if (isRequestFailure(error) && error.config) {
-      this.report({
-        url: fullUrl(error.config).split('?')[0],
-        method: (error.config.method ?? 'get').toUpperCase(),
-        status: error.response?.status ?? null,
-        requestBytes: payloadBytes(error.config.data),
-        responseBytes: payloadBytes(error.response?.data),
-      });
+    const sink = this.sink();
+    if (sink && isRequestFailure(error) && error.config) {
+      const config = error.config;
+      const answer = error.response;
+      this.report(sink, () => ({
+        url: fullUrl(config).split('?')[0],
+        method: (config.method ?? 'get').toUpperCase(),
+        status: answer?.status ?? null,
+        requestBytes: payloadBytes(config.data),
+        responseBytes: declaredLength(answer?.headers) ?? payloadBytes(answer?.data),
+      }));
     }
     throw error;
   };

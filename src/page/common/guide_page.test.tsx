@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
+import { signInForTesting } from '@/model/user_model_test_kit';
 import { GuidePage, guideItems } from '@/page/common/guide_page';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
@@ -73,7 +74,9 @@ describe('GuidePage', () => {
     await act(async () => {
       await nav.replaceAll([new R.GuidePage({ redirectUrl: REDIRECT })]);
     });
-    act(() => user.applySession({ id: 1 }, 'token', null, null));
+    act(() => {
+      signInForTesting(user);
+    });
     expect(screen.queryByRole('button', { name: 'Continue as a guest' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Enter Now' }));

@@ -12,6 +12,7 @@ import { SplashAdStore } from '@/store/splash_ad_store';
 import { LaunchLogo } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { afterFrame, nextFrame } from '@/utils/clock';
+import { markFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import styles from './splash_page.module.css';
 
@@ -89,6 +90,9 @@ class SplashController {
     } catch (error) {
       Log.w('splash failed', error);
       if (this.mounted) this.navigateToHome();
+    } finally {
+      // Whatever comes next is on its way: background work of the start may begin.
+      markFirstScreen();
     }
   }
 

@@ -86,12 +86,22 @@ function TipAnchors() {
       backgroundColor: 'var(--qv-toast-background)',
       textStyle: { color: 'var(--qv-toast-text)', fontSize: 12, lineHeight: 1.5 },
     });
+  const look: React.CSSProperties = {
+    minHeight: 44,
+    padding: '0 14px',
+    border: '1px solid var(--qv-line-normal)',
+    borderRadius: 4,
+    background: 'none',
+    color: 'var(--qv-text-primary)',
+    font: 'inherit',
+    fontSize: 14,
+  };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      <button ref={left} type="button" data-testid="tip-left" onClick={() => tip(left)}>
+      <button style={look} ref={left} type="button" data-testid="tip-left" onClick={() => tip(left)}>
         Fee tip ⓘ
       </button>
-      <button ref={right} type="button" data-testid="tip-right" onClick={() => tip(right)}>
+      <button style={look} ref={right} type="button" data-testid="tip-right" onClick={() => tip(right)}>
         Rate tip ⓘ
       </button>
     </div>

@@ -27,6 +27,10 @@ export class LocalAnalytics implements Analytics {
     this.identity = { kind: 'login', id: userId };
   }
 
+  logout(): void {
+    this.identity = null;
+  }
+
   identify(distinctId: string): void {
     this.identity = { kind: 'anonymous', id: distinctId };
   }

@@ -10,5 +10,7 @@ export interface Analytics {
   setCollectionEnabled(enabled: boolean): Promise<void>;
   track(name: string, properties?: Record<string, unknown>): void;
   login(userId: string): void;
+  /** Forgets the signed-in user: later events are anonymous again. */
+  logout(): void;
   identify(distinctId: string): void;
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
+import type { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -20,13 +21,17 @@ afterEach(cleanup);
 let nav: RecordingNavigation;
 beforeEach(() => {
   nav = recordNavigation();
-  const wallet = new WalletStore();
-  wallet.getTransferAssets = () => ['USDT', 'BTC'];
-  getIt.override(WalletStore, wallet);
+  getIt.override(WalletStore, { getTransferAssets: () => ['USDT', 'BTC'] } as unknown as WalletStore);
 });
 
 function supported(load: () => Promise<string[]>) {
-  getIt.override(CryptoCurrencyManager, new CryptoCurrencyManager(load));
+  // Nothing stored: each test reaches its own loader.
+  const db = {
+    get: async () => null,
+    getSnapshot: async () => null,
+    put: async () => {},
+  } as unknown as LocalDbRepository;
+  getIt.override(CryptoCurrencyManager, new CryptoCurrencyManager(load, () => db));
 }
 
 const ways = () => [...document.querySelectorAll('[data-way]')].map((c) => (c as HTMLElement).dataset.way);
@@ -51,17 +56,19 @@ describe('InsufficientBalanceDialog', () => {
     expect(ways()).toEqual(expected);
   });
 
-  it('shows P2P trading at once and drops it when the supported list lacks the currency; a failure keeps it', async () => {
+  it('shows P2P trading at once and drops it when the supported list lacks the currency', async () => {
     let answer!: (codes: string[]) => void;
     supported(() => new Promise((resolve) => (answer = resolve)));
     render(
       <InsufficientBalanceDialog cryptoCurrency="TRX" assetType={AssetType.EXCHANGE} close={() => {}} />,
     );
     expect(ways()).toEqual(['deposit', 'trading']);
-    await act(async () => {});
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
     await act(async () => answer(['USDT']));
     expect(ways()).toEqual(['deposit']);
-    cleanup();
+  });
+
+  it('keeps P2P trading when the supported list cannot be read', async () => {
     supported(async () => Promise.reject(new Error('offline')));
     render(
       <InsufficientBalanceDialog cryptoCurrency="TRX" assetType={AssetType.EXCHANGE} close={() => {}} />,

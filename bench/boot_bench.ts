@@ -1,0 +1,248 @@
+// The boot of the built app in headless Chromium at 390×844, from the page request to the painted tab
+// bar: a first visit (nothing cached) and a returning user (the HTTP cache and storage of an earlier
+// start), at full speed and with the CPU slowed four times through the DevTools protocol, as a
+// mid-range phone. A bare React and MobX page built by the same Vite runs beside it as the floor.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
+import { precompressed } from '../vite.config';
+import { median } from './measure';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const APP_DIR = resolve(ROOT, 'dist-sandbox');
+const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
+const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
+// The CPU slow-downs to run, "1,4" by default.
+const VIEWPORT = { width: 390, height: 844 };
+const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
+const LONG_TASK_LIMIT_MS = 200;
+
+/** What one load measured, in milliseconds and bytes. */
+interface BootSample {
+  tabBarMs: number;
+  firstPaintMs: number;
+  longTasks: number[];
+  jsTransferred: number;
+  jsDecoded: number;
+  scripts: string[];
+}
+
+type Visit = 'first' | 'returning';
+
+/** Collects the tab bar's frame, the long tasks and the paint entries inside the page. */
+const PROBE = `(() => {
+  const boot = { longTasks: [], tabBarAt: null };
+  window.__boot = boot;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) boot.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const seen = () => {
+    if (boot.tabBarAt !== null || !document.querySelector(${JSON.stringify(TAB_BAR)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { boot.tabBarAt = performance.now(); });
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function buildApps(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
+    execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+  }
+  await build({
+    root: resolve(ROOT, 'bench/boot_floor'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react(), precompressed()],
+    build: { outDir: FLOOR_DIR, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+/** The gzip size of the entry chunk named in the built page. */
+function entryChunkGzipBytes(dir: string): number {
+  const html = readFileSync(resolve(dir, 'index.html'), 'utf8');
+  const src = /<script[^>]+type="module"[^>]+src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no entry script in ${dir}/index.html`);
+  return gzipSync(readFileSync(resolve(dir, `.${src}`)), { level: 9 }).length;
+}
+
+async function newContext(browser: Browser, storage?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    storageState: storage ? JSON.parse(storage) : undefined,
+  });
+  await context.addInitScript(PROBE);
+  return context;
+}
+
+async function load(context: BrowserContext, url: string, cpu: number): Promise<BootSample> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __boot: { tabBarAt: number | null } }).__boot.tabBarAt !== null,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const sample = await page.evaluate(() => {
+    const boot = (
+      window as unknown as { __boot: { tabBarAt: number; longTasks: { start: number; duration: number }[] } }
+    ).__boot;
+    const paints = performance.getEntriesByType('paint');
+    const firstPaint = paints.find((p) => p.name === 'first-paint') ?? paints[0];
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= boot.tabBarAt,
+    );
+    return {
+      tabBarMs: boot.tabBarAt,
+      firstPaintMs: firstPaint?.startTime ?? Number.NaN,
+      longTasks: boot.longTasks.filter((t) => t.start < boot.tabBarAt).map((t) => t.duration),
+      jsTransferred: scripts.reduce((n, r) => n + r.transferSize, 0),
+      jsDecoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
+      scripts: scripts.map((r) => new URL(r.name).pathname),
+    };
+  });
+  await cdp.detach();
+  await page.close();
+  return sample;
+}
+
+/**
+ * The storage a user has once past the guide, and nothing else: the guide's flag alone, so a first
+ * visit reaches the tab bar without a tap while every cache stays empty.
+ */
+async function pastGuideStorage(browser: Browser, url: string): Promise<string> {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await page.locator(TAB_BAR).first().waitFor();
+  // The flag is written in the background: let it land.
+  await page.waitForTimeout(300);
+  const state = await context.storageState();
+  await context.close();
+  for (const origin of state.origins)
+    origin.localStorage = origin.localStorage.filter((e) => e.name.includes('guide'));
+  return JSON.stringify(state);
+}
+
+async function sample(
+  browser: Browser,
+  url: string,
+  visit: Visit,
+  cpu: number,
+  storage: string | undefined,
+): Promise<BootSample> {
+  const context = await newContext(browser, storage);
+  try {
+    // A returning user has started once before: its files are in the HTTP cache.
+    if (visit === 'returning') await load(context, url, 1);
+    return await load(context, url, cpu);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (n: number) => `${Math.round(n)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function verdict(value: number, limit: number): string {
+  return value <= limit ? 'ok' : 'OVER';
+}
+
+export default async function run(): Promise<void> {
+  await buildApps();
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) {
+    console.log(`  skipped: no Chromium at ${executablePath} (CHROMIUM_PATH names another)`);
+    return;
+  }
+  const servers: RunningSandbox[] = [
+    await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true }),
+    await startSandbox({ port: 0, staticDir: FLOOR_DIR, modules: [], quiet: true, name: 'floor' }),
+  ];
+  const [appUrl, floorUrl] = servers.map((s) => `${s.url}/`);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  try {
+    const storage = await pastGuideStorage(browser, appUrl);
+    const entry = entryChunkGzipBytes(APP_DIR);
+    const first = await sample(browser, appUrl, 'first', 1, storage);
+    const chunks = first.scripts
+      .map(
+        (path) => [path, gzipSync(readFileSync(resolve(APP_DIR, `.${path}`)), { level: 9 }).length] as const,
+      )
+      .sort((a, b) => b[1] - a[1]);
+    console.log(
+      `  entry chunk, gzip: app ${kb(entry)} (floor ${kb(entryChunkGzipBytes(FLOOR_DIR))}); ` +
+        `${chunks.length} chunks before the tab bar, the largest ${chunks[0]?.[0]} at ${kb(chunks[0]?.[1] ?? 0)} ` +
+        `[target <= 160 KB: ${verdict(Math.max(entry, chunks[0]?.[1] ?? 0), 160 * 1024)}]`,
+    );
+    console.log(`  median of ${RUNS} runs, to the painted tab bar`);
+    const targets: Record<string, number> = { 'first@4': 1000, 'returning@4': 600 };
+    for (const cpu of (process.env.BENCH_BOOT_CPU ?? '1,4').split(',').map(Number)) {
+      for (const visit of ['first', 'returning'] as const) {
+        const app: BootSample[] = [];
+        const floor: BootSample[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          app.push(await sample(browser, appUrl, visit, cpu, storage));
+          floor.push(await sample(browser, floorUrl, visit, cpu, undefined));
+        }
+        const appBoot = median(app.map((s) => s.tabBarMs));
+        const floorBoot = median(floor.map((s) => s.tabBarMs));
+        const paint = median(app.map((s) => s.firstPaintMs));
+        const longest = Math.max(0, ...app.flatMap((s) => s.longTasks));
+        const target = targets[`${visit}@${cpu}`];
+        console.log(
+          `  ${visit} visit, ${cpu}x CPU: tab bar ${ms(appBoot)} ` +
+            `(floor ${ms(floorBoot)}, x${(appBoot / floorBoot).toFixed(2)})` +
+            (target ? ` [target <= ${target} ms: ${verdict(appBoot, target)}]` : ''),
+        );
+        console.log(
+          `    first paint ${ms(paint)} (floor ${ms(median(floor.map((s) => s.firstPaintMs)))})` +
+            (cpu === 4 ? ` [target <= 400 ms: ${verdict(paint, 400)}]` : ''),
+        );
+        console.log(
+          `    long tasks before the tab bar: ${median(app.map((s) => s.longTasks.length))} ` +
+            `taking ${ms(median(app.map((s) => s.longTasks.reduce((a, b) => a + b, 0))))}, longest ${ms(longest)}` +
+            (cpu === 4
+              ? ` [target <= ${LONG_TASK_LIMIT_MS} ms: ${verdict(longest, LONG_TASK_LIMIT_MS)}]`
+              : ''),
+        );
+        console.log(
+          `    JS before the tab bar: ${kb(median(app.map((s) => s.jsTransferred)))} transferred, ` +
+            `${kb(median(app.map((s) => s.jsDecoded)))} decoded ` +
+            `(floor ${kb(median(floor.map((s) => s.jsTransferred)))}, ${kb(median(floor.map((s) => s.jsDecoded)))})`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('boot_bench.ts')) await run();

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { acceptsEncoding, type RunningSandbox, startSandbox } from './server';
+
+/** A page load as a browser asks for one: a route location is answered with the app. */
+const PAGE_LOAD = { 'sec-fetch-dest': 'document' };
+
+let dir: string;
+let sandbox: RunningSandbox;
+
+function get(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+    (resolve, reject) => {
+      const req = request(`${sandbox.url}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks).toString(),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'qv-static-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dir, 'index.html.br'), 'BR-PAGE');
+  writeFileSync(join(dir, 'assets', 'index-B8T0ighT.js'), 'plain');
+  writeFileSync(join(dir, 'assets', 'index-B8T0ighT.js.br'), 'BR');
+  writeFileSync(join(dir, 'assets', 'index-B8T0ighT.js.gz'), 'GZ');
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
+  sandbox = await startSandbox({ port: 0, staticDir: dir, modules: [], quiet: true });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the built app as the sandbox serves it', () => {
+  it.each<[string, string, string | undefined, string]>([
+    ['brotli first', 'gzip, deflate, br', 'br', 'BR'],
+    ['gzip when brotli is not accepted', 'gzip;q=1, br;q=0', 'gzip', 'GZ'],
+    ['any encoding through "*"', '*', 'br', 'BR'],
+    ['the file itself without Accept-Encoding', '', undefined, 'plain'],
+  ])('negotiates the encoding: %s', async (_, accept, encoding, body) => {
+    const res = await get('/assets/index-B8T0ighT.js', accept ? { 'accept-encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.body).toBe(body);
+    expect(res.headers['content-length']).toBe(String(body.length));
+    expect(res.headers.vary).toContain('accept-encoding');
+    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it.each([
+    ['/assets/index-B8T0ighT.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/otc/giftCard', 'no-cache'],
+    ['/manifest.webmanifest', 'public, max-age=3600'],
+  ])('caches %s as "%s"', async (path, cache) => {
+    expect((await get(path, PAGE_LOAD)).headers['cache-control']).toBe(cache);
+  });
+
+  it('revalidates the page with its tag, whatever the encoding', async () => {
+    const first = await get('/', { 'accept-encoding': 'br' });
+    expect(first.body).toBe('BR-PAGE');
+    const etag = String(first.headers.etag);
+    const again = await get('/otc', { ...PAGE_LOAD, 'if-none-match': etag, 'accept-encoding': 'gzip' });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    expect((await get('/', { 'if-none-match': '"other"' })).body).toBe('<html>app</html>');
+  });
+
+  it('refuses paths outside the build', async () => {
+    expect((await get('/..%2f..%2fetc%2fpasswd')).status).not.toBe(200);
+  });
+});
+
+describe('acceptsEncoding', () => {
+  it.each<[string | undefined, string, boolean]>([
+    [undefined, 'br', false],
+    ['br', 'br', true],
+    ['BR;q=0.5', 'br', true],
+    ['br;q=0', 'br', false],
+    ['*;q=0, gzip', 'br', false],
+    ['identity', 'gzip', false],
+  ])('%s accepts %s: %s', (header, encoding, expected) => {
+    expect(acceptsEncoding(header, encoding)).toBe(expected);
+  });
+});

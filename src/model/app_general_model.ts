@@ -1,0 +1,35 @@
+import { parseJson, stringifyJson } from '@/bean/base/json';
+import { AccountBean } from '@/bean/user/login';
+import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { getIt } from '@/mixin/get_it';
+import { Log } from '@/utils/log_util';
+
+export const LAST_ACCOUNT_KEY = 'last_account';
+
+/** Remembers the account of the last successful sign-in for the login, registration and recovery pages. */
+export class AppGeneralModel {
+  constructor(private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance) {}
+
+  static get instance(): AppGeneralModel {
+    return getIt.instanceOf(AppGeneralModel, () => new AppGeneralModel());
+  }
+
+  /** The remembered account; none when nothing (or nothing readable) is stored. */
+  async getLastLoginAccount(): Promise<AccountBean | null> {
+    try {
+      const stored = await this.db().get(LAST_ACCOUNT_KEY, GENERAL_STORE);
+      if (stored === null) return null;
+      return AccountBean.fromJson(parseJson(String(stored)));
+    } catch (error) {
+      Log.d(`reading the last account failed: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Stores the account as JSON text without waiting for the write. */
+  setLastLoginAccount(account: AccountBean): void {
+    Promise.resolve()
+      .then(() => this.db().put(LAST_ACCOUNT_KEY, stringifyJson(account.toJson()), GENERAL_STORE))
+      .catch((error: unknown) => Log.d(`storing the last account failed: ${String(error)}`));
+  }
+}
