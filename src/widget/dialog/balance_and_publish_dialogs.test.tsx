@@ -14,7 +14,7 @@ import {
   OtcMorePopWindowItem,
   thresholdRows,
 } from './balance_and_publish_dialogs';
-import { type RecordingNavigation, recordNavigation } from './test_navigation';
+import { type RecordingNavigation, recordNavigation } from './dialog_test_kit';
 
 afterEach(cleanup);
 

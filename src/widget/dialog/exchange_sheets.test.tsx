@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '@/mixin/get_it';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FavoritesManager } from '@/model/favorites_manager';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { ToastManager } from '@/utils/toast_manager';
+import { captureToasts } from './dialog_test_kit';
 import {
   ExchangeMoreDialog,
   LimitMarketOrderDialog,
@@ -11,15 +10,8 @@ import {
   TickerListActionPopup,
 } from './exchange_sheets';
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  getIt.override(ToastManager, new ToastManager()).setPresenter((text) => toasts.push(text));
-});
-afterEach(() => {
-  cleanup();
-  getIt.unregister(ToastManager);
-});
+const toasts = captureToasts();
+afterEach(cleanup);
 
 const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
 

@@ -11,6 +11,7 @@ import { showToast } from '@/widget/styles';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './feature_dialogs.module.css';
 import type { ItemWrap } from './list_select_dialog';
+import sheetStyles from './sheets.module.css';
 
 export const GIFT_EXACT_PRESETS = ['10', '25', '50', '100', '150', '200', '500', '1000', '2000'] as const;
 export const MAX_GIFT_EXACTS = 5;
@@ -87,7 +88,12 @@ export function GiftExactAmountDialog({
           style={{ display: 'block', marginTop: 16, color: 'var(--qv-text-primary)' }}
         >
           {s.otcAdPublishGiftExactInput}
-          <input className={styles.input} inputMode="decimal" {...input} />
+          <input
+            className={sheetStyles.input}
+            style={{ marginTop: 8, height: 44 }}
+            inputMode="decimal"
+            {...input}
+          />
         </label>
       </div>
       <div style={{ height: 20, flex: 'none' }} />

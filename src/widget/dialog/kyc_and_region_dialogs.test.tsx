@@ -5,6 +5,7 @@ import { KycTaskStatus, KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { HELP_CENTRE } from './dialog_navigation';
+import { type RecordingNavigation, recordNavigation } from './dialog_test_kit';
 import {
   KYCGuideDialog,
   KycExplanationDialog,
@@ -17,7 +18,6 @@ import {
   NotFindCountryCodeTipsDialog,
   showHKUserNoticeIfNeeded,
 } from './region_notices';
-import { type RecordingNavigation, recordNavigation } from './test_navigation';
 
 afterEach(cleanup);
 let nav: RecordingNavigation;

@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
-import { ToastManager } from '@/utils/toast_manager';
+import { captureToasts } from './dialog_test_kit';
 import {
   confirmExacts,
   GiftExactAmountDialog,
@@ -12,15 +11,8 @@ import {
 } from './gift_card_pickers';
 import { PriceUpdatedLevel, PriceUpdatedTipsDialog } from './price_updated_tips_dialog';
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  getIt.override(ToastManager, new ToastManager()).setPresenter((text) => toasts.push(text));
-});
-afterEach(() => {
-  cleanup();
-  getIt.unregister(ToastManager);
-});
+const toasts = captureToasts();
+afterEach(cleanup);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 

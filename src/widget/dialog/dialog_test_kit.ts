@@ -1,5 +1,6 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
+import { ToastManager } from '@/utils/toast_manager';
 import { type DialogNavigation, DialogNavigationKey } from './dialog_navigation';
 
 export type RecordingNavigation = { [K in keyof DialogNavigation]: ReturnType<typeof vi.fn> };
@@ -17,4 +18,15 @@ export function recordNavigation(): RecordingNavigation {
   };
   getIt.override(DialogNavigationKey, nav as unknown as DialogNavigation);
   return nav;
+}
+
+/** Collects the toasts of each test of the file into the returned list (emptied before each test). */
+export function captureToasts(): string[] {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    getIt.override(ToastManager, new ToastManager()).setPresenter((text) => toasts.push(text));
+  });
+  afterEach(() => getIt.unregister(ToastManager));
+  return toasts;
 }
