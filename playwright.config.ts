@@ -15,6 +15,9 @@ export default defineConfig({
     trace: 'off',
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // Notifications are allowed, so the P2P tab's notice of refused notifications stays away; the spec
+    // of that notice refuses them itself.
+    permissions: ['notifications'],
     launchOptions: {
       executablePath,
       args: [

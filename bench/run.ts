@@ -6,6 +6,7 @@ import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import lighthouseBench from './lighthouse_bench';
+import p2pListBench from './p2p_list_bench';
 import recordsBench from './records_bench';
 import stringsBench from './strings_bench';
 import wsBench from './ws_bench';
@@ -16,6 +17,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['market socket frames', wsBench],
   ['message catalogue', stringsBench],
   ['P2P ad list model', adListBench],
+  ['P2P ad rows in Chromium', p2pListBench],
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],
   ['boot to the tab bar', bootBench],

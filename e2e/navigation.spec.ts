@@ -36,12 +36,12 @@ test('the address bar follows the tabs, tab pages stay alive, and a reload keeps
   await pastGuide(page);
   await tab(page, 'P2P').click();
   await expect(page).toHaveURL(/\/otc/);
-  await expect(placeholder(page, 'OtcContainerPage')).toBeVisible();
+  await expect(page.getByTestId('otc-container')).toBeVisible();
   await tab(page, 'Spot').click();
   await expect(placeholder(page, 'ExchangeContainer')).toBeVisible();
   // The P2P tab was hidden, not unmounted.
-  await expect(placeholder(page, 'OtcContainerPage')).toHaveCount(1);
-  await expect(placeholder(page, 'OtcContainerPage')).toBeHidden();
+  await expect(page.getByTestId('otc-container')).toHaveCount(1);
+  await expect(page.getByTestId('otc-container')).toBeHidden();
 
   await page.reload();
   await expect(tab(page, 'Spot')).toHaveAttribute('aria-selected', 'true');

@@ -18,12 +18,14 @@ vi.mock('@/net/interceptor/domain_interceptor', () => ({ DomainInterceptor: clas
 const sandbox = testSandbox([register]);
 
 async function facade() {
-  const http = await pointFacadeAt(sandbox.url, { accessToken: 'tok' }, new HttpUtil());
   const ui = new RecordingUi();
   const session = new FakeSession();
   session.accessToken = 'tok';
-  http.ui = ui;
-  http.userModel = session;
+  const http = await pointFacadeAt(
+    sandbox.url,
+    { accessToken: 'tok' },
+    new HttpUtil(undefined, { session: () => session, ui: () => ui }),
+  );
   return { http, ui, session };
 }
 

@@ -27,12 +27,25 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
 // Comes with the shell now (see below); the prefetch finds it loaded.
 const loadMainContainer = () => Promise.resolve({ MainContainerPage });
 
+// The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
+const loadOtcContainer = () => import('@/page/otc/otc_container_page');
+
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
   // fallback throttle allows (about 300 ms), which every start would pay.
   SplashPage,
   GuidePage,
   MainContainerPage,
+  SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
+  SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
+  OtcContainerPage: lazy(loadOtcContainer),
+  AdListFiltersPage: lazy(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
+  ),
+  GiftAdListFiltersPage: lazy(() =>
+    import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
+  ),
+  TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {
@@ -55,5 +68,6 @@ export function prefetchTabPages(): void {
       : (run: () => void) => setTimeout(run, 1);
   idle(() => {
     loadMainContainer().catch(() => {});
+    loadOtcContainer().catch(() => {});
   });
 }

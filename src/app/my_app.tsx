@@ -36,7 +36,6 @@ import { afterFrame } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
-import { ToastManager } from '@/utils/toast_manager';
 import { FeatureIntroHost } from '@/widget/intro/feature_intro';
 import styles from './my_app.module.css';
 
@@ -133,7 +132,6 @@ export function MyApp() {
 
   useEffect(() => {
     const service = overlay();
-    ToastManager.instance.setPresenter((text, ms) => service.showToast(text, ms));
     GlobalData.instance.navigatorKey.current = navigator;
     const unbindBack = bindOverlayToBackButton(service, navigator);
     rebuild = () => setVersion((v) => v + 1);

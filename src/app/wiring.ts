@@ -15,8 +15,10 @@ import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
 import { UnAuthorizedException } from '@/net/exceptions';
 import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
+import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
+import { overlay } from '@/platform/overlay';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
@@ -30,6 +32,7 @@ import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
+import { ToastPresenterKey } from '@/utils/toast_manager';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { TutorialFlagsKey } from '@/widget/intro/exchange_tutorial_dialogs';
@@ -58,7 +61,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   await http.setConfig(config);
   const user = UserModel.instance;
   // The facade reads the session's full (unmasked) e-mail and phone, not the forms the server shows.
-  http.userModel = {
+  getIt.registerSingleton(HttpUserSessionKey, {
     get accessToken() {
       return user.accessToken;
     },
@@ -73,14 +76,18 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     },
     login: () => user.login(),
     logout: () => user.logout(),
-  };
-  http.ui = new OverlayUserActionUi({
-    openEmailBinding: () => Log.w('e-mail binding is not available yet'),
-    // Server-driven redirects are outside input: the dispatcher checks them like any link.
-    openLink: (link) => QVScheme.handleSchemeClick(link),
-    requestVerificationCode: (type, data) =>
-      requestFaCode(new SecurityRepository(), type, data, user.isLogged),
   });
+  getIt.registerSingleton(
+    UserActionUiKey,
+    new OverlayUserActionUi({
+      openEmailBinding: () => Log.w('e-mail binding is not available yet'),
+      // Server-driven redirects are outside input: the dispatcher checks them like any link.
+      openLink: (link) => QVScheme.handleSchemeClick(link),
+      requestVerificationCode: (type, data) =>
+        requestFaCode(new SecurityRepository(), type, data, user.isLogged),
+    }),
+  );
+  getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());

@@ -6,10 +6,10 @@ import { IdbResponseCacheStore } from '@/net/cache/response_cache_store';
 import { RefusedDataReaderKey } from '@/net/handle_error';
 import { buildDefaultHeaders, type HttpConfig } from '@/net/http_config';
 import type { HttpUserSession } from '@/net/http_session';
-import { HttpUtil } from '@/net/http_util';
+import { type HttpCollaborators, HttpUtil } from '@/net/http_util';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
 import type { FaCodeType } from '@/net/interceptor/user_action';
-import type { UserActionUi } from '@/net/interceptor/user_action_ui';
+import { headlessUserActionUi, type UserActionUi } from '@/net/interceptor/user_action_ui';
 import { type RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
@@ -76,11 +76,20 @@ export interface Attached {
   ui?: boolean;
 }
 
-async function setUpHttp(http: HttpUtil, rec: RecordingAdapter, options: KitOptions, attached: Attached) {
+async function setUpHttp(
+  build: (collaborators: HttpCollaborators) => HttpUtil,
+  rec: RecordingAdapter,
+  options: KitOptions,
+  attached: Attached,
+) {
   // The records' reader of refused answers, as the composition root registers it.
   getIt.override(RefusedDataReaderKey, refusedAnswerData);
   const ui = new RecordingUi();
   const session = new FakeSession();
+  const http = build({
+    session: () => ((attached.session ?? true) ? session : null),
+    ui: () => ((attached.ui ?? true) ? ui : headlessUserActionUi),
+  });
   const domain = new TestDomain();
   const store = new IdbResponseCacheStore(`qv_http_cache_test_${++dbCounter}_${Math.random()}`);
   const token = options.token === undefined ? 'tok-1' : options.token;
@@ -101,8 +110,6 @@ async function setUpHttp(http: HttpUtil, rec: RecordingAdapter, options: KitOpti
     proxyAddress: null,
   };
   await http.setConfig(config, { cacheStore: store, domainInterceptor: domain });
-  if (attached.session ?? true) http.userModel = session;
-  if (attached.ui ?? true) http.ui = ui;
   const lines: string[] = [];
   http.networkLogPrinter = (line) => lines.push(line);
   return { http, rec, ui, session, domain, store, lines, config };
@@ -111,7 +118,7 @@ async function setUpHttp(http: HttpUtil, rec: RecordingAdapter, options: KitOpti
 /** A facade of its own over a recording adapter, with the session and UI doubles attached. */
 export function makeHttp(options: KitOptions = {}) {
   const rec = new RecordingAdapter();
-  return setUpHttp(new HttpUtil(rec.adapter), rec, options, {});
+  return setUpHttp((c) => new HttpUtil(rec.adapter, c), rec, options, {});
 }
 
 /**
@@ -120,7 +127,7 @@ export function makeHttp(options: KitOptions = {}) {
  */
 export function makeSharedHttp(attached: Attached = {}) {
   const rec = new RecordingAdapter();
-  return setUpHttp(getIt.override(HttpUtil, new HttpUtil(rec.adapter)), rec, {}, attached);
+  return setUpHttp((c) => getIt.override(HttpUtil, new HttpUtil(rec.adapter, c)), rec, {}, attached);
 }
 
 /** A successful envelope. */

@@ -15,6 +15,7 @@ import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/net/cache/cache_opti
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
 import { UnAuthorizedException, UnknownException } from '@/net/exceptions';
 import { handleError } from '@/net/handle_error';
+import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import type { HttpConfig } from '@/net/http_config';
 import type { BodyKind, RequestMeta } from '@/net/http_meta';
 import type { HttpUserSession } from '@/net/http_session';
@@ -108,6 +109,17 @@ function servingAdapter(network: AxiosAdapter): AxiosAdapter {
   };
 }
 
+/** What the facade reads of the layers above it, looked up at use so no start-up order can miss them. */
+export interface HttpCollaborators {
+  session(): HttpUserSession | null;
+  ui(): UserActionUi;
+}
+
+const registeredCollaborators: HttpCollaborators = {
+  session: () => (getIt.isRegistered(HttpUserSessionKey) ? getIt.get(HttpUserSessionKey) : null),
+  ui: () => (getIt.isRegistered(UserActionUiKey) ? getIt.get(UserActionUiKey) : headlessUserActionUi),
+};
+
 /** The one way the app talks REST to its backend. */
 export class HttpUtil implements ResponseInterceptorHost {
   static get instance(): HttpUtil {
@@ -115,10 +127,6 @@ export class HttpUtil implements ResponseInterceptorHost {
   }
 
   readonly client: AxiosInstance;
-  /** The signed-in user model; start-up sets it right after `setConfig`. */
-  userModel: HttpUserSession | null = null;
-  /** The screens of user-action codes; start-up installs the overlay-based one. */
-  ui: UserActionUi = headlessUserActionUi;
   metricSink: HttpMetricSink | null = null;
   networkLogPrinter: NetworkLogPrinter = consolePrinter;
   fileWriter: FileWriter = privateFileWriter;
@@ -127,7 +135,10 @@ export class HttpUtil implements ResponseInterceptorHost {
   private chain: readonly HttpInterceptor[] = [];
   private cacheStore: ResponseCacheStore | null = null;
 
-  constructor(adapter?: AxiosAdapter) {
+  constructor(
+    adapter?: AxiosAdapter,
+    private readonly collaborators: HttpCollaborators = registeredCollaborators,
+  ) {
     this.client = axios.create({
       adapter: servingAdapter(adapter ?? getAdapter(axios.defaults.adapter)),
       // Replies stay text until the lossless codec reads them; bodies are encoded by the facade.
@@ -136,6 +147,15 @@ export class HttpUtil implements ResponseInterceptorHost {
       transformRequest: [(data: unknown) => data],
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
     });
+  }
+  /** The signed-in user model, or null where none is registered (no session to read or sign out). */
+  get userModel(): HttpUserSession | null {
+    return this.collaborators.session();
+  }
+
+  /** The screens of user-action codes; headless where none is registered. */
+  get ui(): UserActionUi {
+    return this.collaborators.ui();
   }
 
   /** The installed chain, in the order requests and answers pass it. */

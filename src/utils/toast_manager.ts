@@ -1,4 +1,4 @@
-import { getIt } from '@/mixin/get_it';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import type { AppLifecycleState } from '@/utils/app_lifecycle_state';
 import { now } from '@/utils/clock';
 
@@ -8,6 +8,9 @@ export const TOAST_MEMORY = 50;
 export type { AppLifecycleState } from '@/utils/app_lifecycle_state';
 export type ToastPresenter = (text: string, durationMs: number) => void;
 
+/** Who draws toasts; registered by the composition root. */
+export const ToastPresenterKey = new ServiceToken<ToastPresenter>('ToastPresenter');
+
 /**
  * Short transient messages. The same text again within 500 ms is dropped, so a burst of identical
  * failures (several requests failing at once) shows one toast; the memory of texts is bounded.
@@ -15,13 +18,19 @@ export type ToastPresenter = (text: string, durationMs: number) => void;
 export class ToastManager {
   enabled = true;
   private readonly remembered = new Map<string, number>();
-  private presenter: ToastPresenter = () => {};
+
+  /** Toasts go to the drawer start-up registers (the overlay layer); none are drawn before it. */
+  constructor(
+    private presenter: ToastPresenter = (text, ms) => {
+      if (getIt.isRegistered(ToastPresenterKey)) getIt.get(ToastPresenterKey)(text, ms);
+    },
+  ) {}
 
   static get instance(): ToastManager {
     return getIt.instanceOf(ToastManager, () => new ToastManager());
   }
 
-  /** The overlay layer that draws toasts; set by the app root. */
+  /** Another drawer of toasts (tests record them). */
   setPresenter(presenter: ToastPresenter): void {
     this.presenter = presenter;
   }

@@ -102,6 +102,15 @@ export class PermissionUtil {
     service = next ?? webPermissionService;
   }
 
+  /** Asks the platform for a permission and answers its status. */
+  static request(permission: Permission): Promise<PermissionStatus> {
+    return service.request(permission);
+  }
+
+  static openAppSettings(): Promise<void> {
+    return service.openAppSettings();
+  }
+
   static setDialogPresenter(next: PermissionDialogPresenter | null): void {
     presenter = next ?? openPermissionDialog;
   }

@@ -1,0 +1,171 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
+import { type AdItemState, type AdViewer, generalAdRows } from '@/model/otc/ad_item_state';
+import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
+import { useOptionalNavigator } from '@/platform/navigation';
+import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
+import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { showBottomDialog } from '@/widget/styles';
+import { onGeneralAdTap } from './ad_tap';
+import styles from './otc_container_page.module.css';
+import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_items';
+import { AdListBody } from './widget/ad_list_body';
+import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
+import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
+import { AnalyticsSensors } from './widget/otc_sensors';
+
+export interface AdvertisingListProps<S> {
+  store: S;
+  /** The container's `changeCurrency`, for the header's fiat picker. */
+  onCurrency: (code: string) => void;
+}
+
+function showIconExplanation(currency: string) {
+  void showBottomDialog<void>((close) => (
+    <IconExplanationDialog currency={currency} onClose={() => close()} />
+  ));
+}
+
+function showFeatureExplanation(title: string, desc: string) {
+  void showBottomDialog<void>((close) => (
+    <RecommendedExplanationDialog title={title} desc={desc} onClose={() => close()} />
+  ));
+}
+
+type AdTap = (ad: AdvertisementItemBean, state: AdItemState, fromGroup: boolean) => void;
+
+interface GeneralRowProps {
+  ad: AdvertisementItemBean;
+  viewer: AdViewer;
+  isFirstItem: boolean;
+  fromGroup: boolean;
+  onAdTap: AdTap;
+}
+
+/**
+ * One row, drawn again only when its ad, the viewer or its place changes: a page appended to a long
+ * list leaves the rows already shown alone.
+ */
+const GeneralRow = memo(function GeneralRow({
+  ad,
+  viewer,
+  isFirstItem,
+  fromGroup,
+  onAdTap,
+}: GeneralRowProps) {
+  const onTap = (state: AdItemState) => onAdTap(ad, state, fromGroup);
+  const onFastTradeTap = () => showIconExplanation(ad.currency);
+  if (fromGroup) {
+    return (
+      <RecommendedAdItem
+        advertisement={ad}
+        viewer={viewer}
+        onTap={onTap}
+        onFastTradeTap={onFastTradeTap}
+        onFeatureTap={showFeatureExplanation}
+      />
+    );
+  }
+  const Row = ad.currencyToUsdMarginPrice === null ? GeneralAdItem : NGGeneralAdItem;
+  return (
+    <Row
+      advertisement={ad}
+      viewer={viewer}
+      isFirstItem={isFirstItem}
+      onTap={onTap}
+      onFastTradeTap={onFastTradeTap}
+    />
+  );
+});
+
+/** The rows: the leading recommended ads as one tinted group, then one row per other ad. */
+export const GeneralRows = observer(function GeneralRows({
+  items,
+  store,
+}: {
+  items: readonly AdvertisementItemBean[];
+  store: GeneralAdListStore;
+}) {
+  const navigator = useOptionalNavigator();
+  // Read here so that a sign-in or sign-out draws every row again.
+  const current = currentAdViewer();
+  const { signedIn, userId, kycStatus } = current;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the viewer is the same while these are.
+  const viewer = useMemo(() => current, [signedIn, userId, kycStatus]);
+  const { recommended, regular } = generalAdRows(items);
+  const onAdTap = useCallback<AdTap>(
+    (ad, state, fromGroup) => {
+      if (fromGroup) AnalyticsSensors.clickRecommendOffer(ad);
+      onGeneralAdTap(navigator, ad, state, {
+        recommended: fromGroup,
+        onSaved: () => void store.model.refresh(),
+      });
+    },
+    [navigator, store],
+  );
+  return (
+    <div className={styles.rows} data-testid="ad-rows">
+      {recommended.length > 0 && (
+        <div className={styles.recommendGroup} data-testid="recommended-group">
+          {recommended.map((ad) => (
+            <GeneralRow key={ad.id} ad={ad} viewer={viewer} isFirstItem={false} fromGroup onAdTap={onAdTap} />
+          ))}
+        </div>
+      )}
+      {regular.map((ad, index) => (
+        <GeneralRow
+          key={ad.id}
+          ad={ad}
+          viewer={viewer}
+          isFirstItem={index === 0}
+          fromGroup={false}
+          onAdTap={onAdTap}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The Fiat Trade tab: the header, the pinned instant bar and the paged list of general ads. */
+export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
+  store,
+  onCurrency,
+}: AdvertisingListProps<GeneralAdListStore>) {
+  const navigator = useOptionalNavigator();
+  const [amountText, setAmountText] = useState(() => store.amountOrQuantity);
+
+  useEffect(() => {
+    const refresh = QVEventBus.instance.on(AdListRefreshEvent, () => void store.model.refresh());
+    // Each side keeps its own typed value: switching shows that side's amount or quantity again.
+    const side = reaction(
+      () => store.adSide,
+      () => setAmountText(store.amountOrQuantity),
+    );
+    return () => {
+      refresh.cancel();
+      side();
+    };
+  }, [store]);
+
+  return (
+    <div className={styles.listPage} data-testid="general-ad-list">
+      <AdListBody
+        model={store.model}
+        header={
+          <AdListHeader
+            store={store}
+            navigator={navigator}
+            amountText={amountText}
+            onAmountText={setAmountText}
+            onCurrency={onCurrency}
+          />
+        }
+        pinned={<InstantBar store={store} />}
+        empty={() => <AdListEmpty store={store} navigator={navigator} clearText={() => setAmountText('')} />}
+        rows={(items) => <GeneralRows items={items} store={store} />}
+      />
+    </div>
+  );
+});

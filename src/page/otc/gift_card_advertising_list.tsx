@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { PaymentProvider } from '@/bean/common/payment_provider';
+import { PaymentTypeMode } from '@/bean/common/payment_provider';
+import { SceneType } from '@/bean/common/scene_type';
+import type { GiftAdvertisementItemBean } from '@/bean/otc/advertisement_beans';
+import { GiftCardTag } from '@/bean/trade/gift_card_tag';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { S } from '@/localization/s';
+import { giftAdTap, isMyAd } from '@/model/otc/ad_item_state';
+import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
+import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { QVFilterWidget } from '@/widget/selection_controls';
+import { openAdDetails, openAdEditor, showKycExplanation } from './ad_tap';
+import type { AdvertisingListProps } from './general_advertising_list';
+import styles from './otc_container_page.module.css';
+import { GiftAdItem } from './widget/ad_items';
+import { AdListBody } from './widget/ad_list_body';
+import {
+  AdListEmpty,
+  FiatCurrencySelector,
+  pickCryptoCurrency,
+  pickFiatCurrency,
+  runMenuItem,
+} from './widget/ad_list_header';
+import headerStyles from './widget/ad_list_header.module.css';
+import { CoinIcon, ZeroFeesBadge } from './widget/ad_sheets';
+import { AdSideSwitchWidget } from './widget/ad_side_switch';
+import { currentAdViewer } from './widget/ad_viewer';
+
+export interface WrapGiftFilters {
+  amount: string | null;
+  tag: GiftCardTag | null;
+}
+
+const ALL_PAYMENT = 'ALL_PAYMENT';
+
+/** The controls above the Gift Card list: side, fiat, crypto, the gift card and the filters. */
+export const GiftAdListHeader = observer(function GiftAdListHeader({
+  store,
+  navigator,
+  onCurrency,
+}: {
+  store: GiftAdListStore;
+  navigator: Navigator | undefined;
+  onCurrency: (code: string) => void;
+}) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const provider = store.paymentProvider;
+
+  const pickPayment = async () => {
+    const picked = await navigator?.push<PaymentProvider>(
+      new R.SelectGiftPaymentPage({
+        currency: store.currency ?? '',
+        paymentTypeMode: PaymentTypeMode.FILTER,
+        selectedPayment: provider?.code,
+        showAll: true,
+      }),
+    );
+    if (!picked || typeof picked !== 'object' || !('code' in picked)) return;
+    store.setPaymentProvider(picked.code === ALL_PAYMENT ? null : picked);
+  };
+
+  const openFilters = async () => {
+    // The filter page names the fiat of its amount; before the list's defaults have arrived there is none.
+    if (!navigator || !store.currency) return;
+    const result = await navigator.push<WrapGiftFilters>(
+      new R.GiftAdListFiltersPage({
+        currency: store.currency,
+        amount: store.amount ?? undefined,
+        tag: store.tag ?? GiftCardTag.ALL,
+      }),
+    );
+    if (result && typeof result === 'object' && 'tag' in result) store.setFilters(result.amount, result.tag);
+  };
+
+  return (
+    <div className={styles.giftHeader}>
+      <AdSideSwitchWidget
+        side={store.adSide}
+        kind={AdPaymentType.GIFT_CARD}
+        navigator={navigator}
+        onSide={(side) => store.setAdSide(side)}
+        onMenu={(item) => runMenuItem(item, navigator, store)}
+        trailing={
+          <FiatCurrencySelector
+            currency={store.currency}
+            onTap={() =>
+              void pickFiatCurrency(navigator, SceneType.OTC_GIFT_CARD, onCurrency, () => mounted.current)
+            }
+          />
+        }
+      />
+      <div className={headerStyles.searchRow}>
+        <button
+          type="button"
+          className={styles.giftCryptoChip}
+          data-testid="crypto-selector"
+          onClick={() => void pickCryptoCurrency(store, SceneType.OTC_GIFT_CARD)}
+        >
+          <CoinIcon code={store.cryptoCurrency ?? ''} />
+          <span className={headerStyles.cryptoCode}>{store.cryptoCurrency ?? '--'}</span>
+          <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true" className={headerStyles.arrow}>
+            <path d="M1 2.5 4 5.5 7 2.5" fill="none" stroke="currentColor" strokeWidth="1.3" />
+          </svg>
+        </button>
+        <button type="button" className={styles.giftPaymentChip} onClick={() => void pickPayment()}>
+          <span className={provider ? styles.giftPaymentName : styles.giftPaymentHint}>
+            {provider ? provider.name : S.current.adGiftPaymentPlace}
+          </span>
+          <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true" className={headerStyles.arrow}>
+            <path d="M1 2.5 4 5.5 7 2.5" fill="none" stroke="currentColor" strokeWidth="1.3" />
+          </svg>
+        </button>
+        <QVFilterWidget active={!store.isDefaultFilters} onTap={() => void openFilters()} />
+      </div>
+      <div className={styles.giftBadge}>
+        <ZeroFeesBadge side={store.adSide} cryptoCurrency={store.cryptoCurrency} />
+      </div>
+    </div>
+  );
+});
+
+const GiftRows = observer(function GiftRows({
+  items,
+  store,
+}: {
+  items: readonly GiftAdvertisementItemBean[];
+  store: GiftAdListStore;
+}) {
+  const navigator = useOptionalNavigator();
+  const viewer = currentAdViewer();
+  const tap = (ad: GiftAdvertisementItemBean) => () => {
+    if (!navigator) return;
+    const what = giftAdTap(ad, viewer);
+    if (what === 'edit') openAdEditor(navigator, ad.id, () => void store.model.refresh());
+    else if (what === 'needKYC') showKycExplanation();
+    else openAdDetails(navigator, ad.id);
+  };
+  return (
+    <div className={styles.rows} data-testid="ad-rows">
+      {items.map((ad) => (
+        <GiftAdItem
+          key={ad.id}
+          advertisement={ad}
+          isMine={isMyAd(ad, viewer)}
+          kycStatus={viewer.kycStatus}
+          onTap={tap(ad)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The Gift Card tab: its header above a card panel holding the paged list of gift-card ads. */
+export const GiftCardAdvertisingList = observer(function GiftCardAdvertisingList({
+  store,
+  onCurrency,
+}: AdvertisingListProps<GiftAdListStore>) {
+  const navigator = useOptionalNavigator();
+  useEffect(() => {
+    const refresh = QVEventBus.instance.on(AdListRefreshEvent, () => void store.model.refresh());
+    return () => refresh.cancel();
+  }, [store]);
+  return (
+    <div className={styles.listPage} data-testid="gift-ad-list">
+      <AdListBody
+        model={store.model}
+        header={<GiftAdListHeader store={store} navigator={navigator} onCurrency={onCurrency} />}
+        panelClassName={styles.giftPanel}
+        empty={() => <AdListEmpty store={store} navigator={navigator} clearText={() => {}} />}
+        rows={(items) => <GiftRows items={items} store={store} />}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,71 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
+import { checkNotificationPermissionStatus, OpenNotificationNoticeDialog } from './notification_notice';
+
+afterEach(() => {
+  cleanup();
+  PermissionUtil.setService(null);
+  vi.restoreAllMocks();
+});
+
+function permission(status: PermissionStatus) {
+  const openAppSettings = vi.fn(async () => {});
+  PermissionUtil.setService({ status: async () => status, request: async () => status, openAppSettings });
+  return openAppSettings;
+}
+
+describe('the notification notice', () => {
+  it.each<[PermissionStatus, number]>([
+    ['granted', 0],
+    ['denied', 1],
+    ['permanentlyDenied', 1],
+  ])('a %s permission queues the notice %i times, once a day on the P2P tab', async (status, times) => {
+    permission(status);
+    const enqueue = vi.spyOn(DialogManager.controller, 'enqueue').mockImplementation(() => {});
+    await checkNotificationPermissionStatus();
+    expect(enqueue).toHaveBeenCalledTimes(times);
+    if (times) {
+      const config = enqueue.mock.calls[0]![0] as CustomDialogConfig;
+      expect(config).toBeInstanceOf(CustomDialogConfig);
+      expect(config).toMatchObject({
+        id: 'notification_permission',
+        priority: 9,
+        interval: 86_400_000,
+        isPersistent: false,
+        closeable: true,
+        dismissOnTapOutside: true,
+      });
+      expect(config.type.toString()).toBe('CustomDialogType(notification_permission)');
+      expect([...(config.allowedRoutes ?? [])]).toEqual(['OtcContainerPage']);
+    }
+  });
+
+  it('a failing permission service queues nothing and does not throw', async () => {
+    PermissionUtil.setService({
+      status: async () => 'denied',
+      request: async () => {
+        throw new Error('no platform');
+      },
+      openAppSettings: async () => {},
+    });
+    const enqueue = vi.spyOn(DialogManager.controller, 'enqueue').mockImplementation(() => {});
+    await expect(checkNotificationPermissionStatus()).resolves.toBeUndefined();
+    expect(enqueue).not.toHaveBeenCalled();
+  });
+
+  it('its button opens the settings and closes; the close icon only closes', () => {
+    const onTap = vi.fn();
+    const onClose = vi.fn();
+    render(<OpenNotificationNoticeDialog onTap={onTap} onClose={onClose} />);
+    expect(document.querySelector('[data-art="apnsalert_en"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

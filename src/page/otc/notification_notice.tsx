@@ -1,0 +1,69 @@
+import { S } from '@/localization/s';
+import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { Log } from '@/utils/log_util';
+import { PermissionUtil } from '@/widget/permission_util';
+import styles from './otc_container_page.module.css';
+
+/**
+ * How the notice of refused notifications is queued: a custom dialog once a day at most, on the P2P tab
+ * only, with the scheduler's defaults otherwise (closeable, dismissed by a tap outside, not persistent).
+ */
+export const NOTIFICATION_NOTICE = {
+  id: 'notification_permission',
+  typeName: 'notification_permission',
+  priority: 9,
+  /** One day, in milliseconds. */
+  interval: 86_400_000,
+  allowedRoutes: new Set(['OtcContainerPage']) as ReadonlySet<string>,
+};
+
+/** The notice: an animation of the setting, the reason, and the way to the system settings. */
+export function OpenNotificationNoticeDialog({ onTap, onClose }: { onTap: () => void; onClose: () => void }) {
+  const english = S.current.localeName.startsWith('en');
+  return (
+    <div className={styles.notice} role="dialog" aria-label={S.current.apnsOpenButton}>
+      <div className={styles.noticeArt} data-art={english ? 'apnsalert_en' : 'apnsalert'}>
+        <svg viewBox="0 0 300 150" width="100%" aria-hidden="true">
+          <rect width="300" height="150" fill="#eef4ff" />
+          <rect x="60" y="34" width="180" height="82" rx="14" fill="#fff" />
+          <circle cx="92" cy="75" r="16" fill="#0080ff" />
+          <path d="M86 79h12l-2-3v-5a4 4 0 0 0-8 0v5z" fill="#fff" />
+          <rect x="120" y="62" width="80" height="8" rx="4" fill="#c9d6ea" />
+          <rect x="120" y="80" width="56" height="8" rx="4" fill="#dfe7f3" />
+          <rect x="206" y="64" width="22" height="22" rx="11" fill="#1fad87" />
+        </svg>
+        <button type="button" className={styles.noticeClose} aria-label={S.current.cancel} onClick={onClose}>
+          ×
+        </button>
+      </div>
+      <p className={styles.noticeText}>{S.current.apnsOpenContent}</p>
+      <button
+        type="button"
+        className={styles.noticeButton}
+        onClick={() => {
+          onTap();
+          onClose();
+        }}
+      >
+        {S.current.apnsOpenButton}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Asks for the notification permission; when it is not granted, queues the notice with the dialog
+ * scheduler, which decides when it may show. Failures are logged: the P2P tab works without it.
+ */
+export async function checkNotificationPermissionStatus(): Promise<void> {
+  try {
+    const status = await PermissionUtil.request('notification');
+    if (status === 'granted') return;
+    DialogManager.enqueue(new CustomDialogConfig(NOTIFICATION_NOTICE), (close) => (
+      <OpenNotificationNoticeDialog onTap={() => void PermissionUtil.openAppSettings()} onClose={close} />
+    ));
+  } catch (error) {
+    Log.w('the notification permission check failed', error);
+  }
+}

@@ -1,0 +1,162 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { UserModel } from '@/model/user_model';
+import { useBaseConsumerState } from '@/page/base/use_page_state';
+import { useOptionalNavigator, useRouteData } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
+import { OTCTabChangeEvent } from '@/store/otc/otc_events';
+import { Log } from '@/utils/log_util';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { FloatingOrderWidget } from '@/widget/banners';
+import { QVDivider } from '@/widget/images';
+import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { TabController } from '@/widget/tab/tab_controller';
+import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { WidgetLabels } from '@/widget/widget_labels';
+import { GeneralAdvertisingList } from './general_advertising_list';
+import { GiftCardAdvertisingList } from './gift_card_advertising_list';
+import { checkNotificationPermissionStatus } from './notification_notice';
+import styles from './otc_container_page.module.css';
+import { AnalyticsSensors } from './widget/otc_sensors';
+
+function tabTitle(type: AdPaymentType): string {
+  if (type === AdPaymentType.EXPRESS) return S.current.adListTabExpress;
+  if (type === AdPaymentType.GIFT_CARD) return S.current.adListTabGiftCard;
+  return S.current.adListTabGeneral;
+}
+
+/** The Express tab's place until the express page is built. */
+function ExpressPlaceholder() {
+  return (
+    <div className={styles.express} data-testid="express-page">
+      <ViewStateEmptyWidget message={WidgetLabels.comingSoon(S.current.adListTabExpress)} />
+    </div>
+  );
+}
+
+/**
+ * The P2P tab: Express, Fiat Trade and Gift Card over the process-wide container store. The route's
+ * query chooses the tab, side and currencies; the tab bar and the store follow each other.
+ */
+export const OtcContainerPage = observer(function OtcContainerPage() {
+  useBaseConsumerState('OtcContainerPage');
+  const store = useMemo(() => getIt.get(AdContainerStore), []);
+  const navigator = useOptionalNavigator();
+  const routeData = useRouteData();
+  const [floatingVisible, setFloatingVisible] = useState(true);
+  const mounted = useRef(true);
+
+  const tabTypes = store.tabTypes;
+  const tabKey = tabTypes.join(',');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list of tabs is a new tab bar.
+  const controller = useMemo(() => new TabController(tabTypes.length, store.tabStartIndex), [tabKey]);
+
+  useEffect(() => {
+    if (store.adPaymentType === AdPaymentType.EXPRESS) AnalyticsSensors.trackExpressScreenView();
+    // The bar settled on a tab: the store learns it and the tab pages hear of it.
+    const settled = reaction(
+      () => (controller.indexIsChanging ? null : controller.index),
+      (index) => {
+        if (index === null) return;
+        const type = store.tabTypes[index];
+        if (type === undefined) return;
+        store.setAdPaymentType(type);
+        setFloatingVisible(type !== AdPaymentType.EXPRESS);
+        QVEventBus.instance.fire(new OTCTabChangeEvent(type));
+        if (type === AdPaymentType.EXPRESS) AnalyticsSensors.trackExpressScreenView();
+      },
+    );
+    // The store chose another tab (a link, the Fiat Trade switch): the bar follows.
+    const selected = reaction(
+      () => store.selectedIndex,
+      (index) => {
+        if (index !== controller.index && index >= 0 && index < controller.length)
+          void controller.animateTo(index);
+      },
+    );
+    // A store that moved on while the bar was being made (the first query) is caught up at once.
+    const start = store.selectedIndex;
+    if (start >= 0 && start < controller.length && start !== controller.index) controller.jumpTo(start);
+    return () => {
+      settled();
+      selected();
+    };
+  }, [controller, store]);
+
+  // Every visit (a new configuration of the route) applies its query again; declared after the bar's
+  // reactions so that the bar follows the tab the query chooses.
+  useEffect(() => {
+    store.init(otcContainerInitFromQuery(routeData?.queryParams ?? {}));
+  }, [store, routeData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void checkNotificationPermissionStatus();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openOrders = async () => {
+    const user = UserModel.instance;
+    if (!user.isLogged) await user.login();
+    if (!user.isLogged || !mounted.current || !navigator) return;
+    navigator
+      .push(new R.MyOrderPage({ isExpress: false }))
+      .catch((error: unknown) => Log.w('opening the orders failed', error));
+    AnalyticsSensors.trackOtcOrderRouting('Old', store.adPaymentType);
+  };
+
+  const pages = tabTypes.map((type) => {
+    if (type === AdPaymentType.EXPRESS) return <ExpressPlaceholder key={type} />;
+    if (type === AdPaymentType.GIFT_CARD)
+      return (
+        <GiftCardAdvertisingList
+          key={type}
+          store={store.giftAdListStore}
+          onCurrency={(c) => store.changeCurrency(c)}
+        />
+      );
+    return (
+      <GeneralAdvertisingList
+        key={type}
+        store={store.generalAdListStore}
+        onCurrency={(c) => store.changeCurrency(c)}
+      />
+    );
+  });
+
+  return (
+    <main className={styles.page} aria-label={S.current.otc} data-testid="otc-container">
+      <div
+        className={styles.tabBar}
+        data-express-tab={tabTypes[0] === AdPaymentType.EXPRESS ? '' : undefined}
+      >
+        <QVTabBar
+          controller={controller}
+          tabs={tabTypes.map(tabTitle)}
+          indicator={QVIndicatorLeft({ borderWidth: 3, length: 16 })}
+          label={S.current.otc}
+        />
+      </div>
+      <QVDivider />
+      <div className={styles.pages}>
+        <QVTabBarView controller={controller}>{pages}</QVTabBarView>
+      </div>
+      {floatingVisible && (
+        <div className={styles.floating}>
+          <FloatingOrderWidget activeCount={0} onTap={() => void openOrders()} />
+        </div>
+      )}
+    </main>
+  );
+});
+
+export default OtcContainerPage;

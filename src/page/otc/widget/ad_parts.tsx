@@ -1,0 +1,198 @@
+import type { PaymentProvider } from '@/bean/common/payment_provider';
+import { PaymentChannel } from '@/bean/common/payment_provider';
+import type { AdvertiserBean } from '@/bean/otc/advertisement_beans';
+import { Side } from '@/bean/trade/side';
+import { StringExt } from '@/extension/string_ext';
+import { S } from '@/localization/s';
+import { AdItemState } from '@/model/otc/ad_item_state';
+import { Avatar } from '@/widget/images';
+import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
+import styles from './ad_items.module.css';
+
+/** The lightning mark of instant trading. */
+export function QuickIcon({ size = 12, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true" className={styles.quickIcon}>
+      <path d="M7 0.5 1.8 7h3.4L4.6 11.5 10.2 4.8H6.7L7 0.5Z" fill={color} />
+    </svg>
+  );
+}
+
+function TradeCountIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <rect x="1.5" y="1.5" width="9" height="9" rx="2" fill="none" stroke="currentColor" strokeWidth="1.2" />
+      <path d="M4 4.5h4M4 7.5h2.5" stroke="currentColor" strokeWidth="1.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function RateIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true">
+      <circle cx="6" cy="6" r="4.6" fill="none" stroke="currentColor" strokeWidth="1.2" />
+      <path
+        d="m3.9 6.1 1.5 1.5 2.8-3"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+export function tradeCountText(advertiser: AdvertiserBean | null): string {
+  return advertiser?.reputation.tradeCount || '0';
+}
+
+/** The completion rate as received, with "%"; "--" for an ad without advertiser. */
+export function completionRateText(advertiser: AdvertiserBean | null): string {
+  return advertiser ? `${advertiser.reputation.feedbackScore}%` : '--';
+}
+
+/** General-ad limits: plain integers with comma thousands ("Limits: 1,000-50,000 NGN"). */
+export function generalLimitsText(min: number, max: number, currency: string): string {
+  const grouped = (n: number) => StringExt.formatNumberByThousands(String(Math.trunc(n)));
+  return S.current.adDetailLimits(grouped(min), grouped(max), currency);
+}
+
+export function AdvertiserLine({
+  advertiser,
+  fastTrade,
+  onFastTradeTap,
+  showStats = true,
+}: {
+  advertiser: AdvertiserBean | null;
+  fastTrade?: boolean;
+  onFastTradeTap?: () => void;
+  showStats?: boolean;
+}) {
+  const name = advertiser?.name ?? '';
+  return (
+    <div className={styles.advertiser}>
+      <Avatar
+        name={name}
+        imageUrl={advertiser?.avatar}
+        width={28}
+        height={28}
+        online={advertiser ? advertiser.state === 'ONLINE' : undefined}
+      />
+      <span className={styles.advertiserName}>{name}</span>
+      {fastTrade && (
+        <button
+          type="button"
+          className={styles.fastTrade}
+          aria-label={S.current.otcFastTradeIconExplanationTitle}
+          onClick={() => onFastTradeTap?.()}
+        >
+          <QuickIcon size={11} color="#fff" />
+        </button>
+      )}
+      {showStats && (
+        <span className={styles.stats}>
+          <TradeCountIcon />
+          <span data-testid="trade-count">{tradeCountText(advertiser)}</span>
+          <span className={styles.statsDivider} />
+          <RateIcon />
+          <span>{completionRateText(advertiser)}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+const CHANNEL_COLOURS: Record<string, string> = {
+  [PaymentChannel.BANK_TRANSFER]: '#f0a020',
+  [PaymentChannel.FIAT_BALANCE]: '#1fad87',
+  [PaymentChannel.GIFT_CARD]: '#b062e8',
+};
+
+/** One payment method of an ad: its name after a short bar in the channel's colour. */
+export function PaymentItem({ provider }: { provider: PaymentProvider }) {
+  return (
+    <span className={styles.payment} data-channel={provider.channel}>
+      <span
+        className={styles.paymentBar}
+        style={{ background: CHANNEL_COLOURS[provider.channel] ?? '#4e7bff' }}
+      />
+      {provider.name}
+    </span>
+  );
+}
+
+export function isSellAd(side: Side | null): boolean {
+  return side === Side.SELL;
+}
+
+/** The row's one button: its text and look follow the row's state. */
+export function AdStateButton({
+  state,
+  side,
+  look,
+  onTap,
+}: {
+  state: AdItemState;
+  side: Side | null;
+  look: QVTextButtonStyle;
+  onTap: () => void;
+}) {
+  const sellAd = isSellAd(side);
+  const tradeLook = state === AdItemState.normal || state === AdItemState.instant;
+  const colourClass = tradeLook ? (sellAd ? styles.buyButton : styles.sellButton) : undefined;
+  let text: string;
+  switch (state) {
+    case AdItemState.needKYC:
+      text = S.current.adListVerify;
+      break;
+    case AdItemState.restricted:
+      text = S.current.adListRestricted;
+      break;
+    case AdItemState.edit:
+      text = S.current.adManageEdit;
+      break;
+    case AdItemState.instant:
+      text = sellAd ? S.current.fiatTradeConfirmContinueBuy : S.current.fiatTradeConfirmContinueSell;
+      break;
+    default:
+      text = sellAd ? S.current.adListRolesTypeBuy : S.current.adListRolesTypeSell;
+  }
+  const label = (
+    <span className={styles.buttonLabel}>
+      {state === AdItemState.instant && <QuickIcon size={11} />}
+      {text}
+    </span>
+  );
+  const width = state === AdItemState.instant ? 112 : 76;
+  return colourClass ? (
+    <QVTextButton
+      style="custom"
+      buttonStyle={{ className: `${styles.stateButton} ${colourClass}` }}
+      width={width}
+      height={32}
+      padding={8}
+      child={label}
+      onPressed={onTap}
+    />
+  ) : (
+    <QVTextButton
+      style={look}
+      width={width}
+      height={32}
+      padding={8}
+      textStyle={{ fontSize: 14, fontWeight: 500 }}
+      text={text}
+      onPressed={onTap}
+    />
+  );
+}
+
+/**
+ * A tap on the row's body: taps on its own buttons (the action, the fast-trade mark) are theirs.
+ */
+export function rowTap(onTap: () => void) {
+  return (event: { target: EventTarget | null }) => {
+    if (event.target instanceof Element && event.target.closest('button')) return;
+    onTap();
+  };
+}
