@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 const SIGNED_IN_PAGES = [
   'WalletContainer',
@@ -13,15 +13,7 @@ const SIGNED_IN_PAGES = [
 ];
 
 /** Calls one of the sandbox build's test hooks inside the app. */
-function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __qvSandbox: Record<string, (...x: unknown[]) => unknown> }).__qvSandbox[
-        n as string
-      ](...(a as unknown[])),
-    [name, args] as const,
-  );
-}
+const hook = sandboxHook;
 
 async function expectNothingSignedIn(page: Page) {
   // A refused page leaves the app on its tabs, or on the login page when the route asked for a sign-in.
@@ -29,6 +21,7 @@ async function expectNothingSignedIn(page: Page) {
   await page.waitForTimeout(300);
   for (const name of [...SIGNED_IN_PAGES, 'WebViewPage'])
     await expect(page.locator(`[data-placeholder-page="${name}"]`), name).toHaveCount(0);
+  await expect(page.getByTestId('web-view-page'), 'WebViewPage').toHaveCount(0);
 }
 
 test.beforeEach(async ({ request, page }) => {

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 /** Calls an admin operation of the sandbox the tests run against. */
 export async function sandboxAdmin(
@@ -13,4 +13,15 @@ export async function sandboxAdmin(
 
 export function resetSandbox(request: APIRequestContext) {
   return sandboxAdmin(request, 'reset');
+}
+
+/** Calls one of the sandbox build's test hooks (`window.__qvSandbox`) inside the app. */
+export function sandboxHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __qvSandbox: Record<string, (...x: unknown[]) => unknown> }).__qvSandbox[
+        n as string
+      ](...(a as unknown[])),
+    [name, args] as const,
+  );
 }

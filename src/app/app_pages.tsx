@@ -36,6 +36,7 @@ export const APP_PAGES: AppPageMap = {
   SplashPage,
   GuidePage,
   MainContainerPage,
+  WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
   SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
   OtcContainerPage: lazy(loadOtcContainer),

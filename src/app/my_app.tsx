@@ -28,6 +28,7 @@ import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
@@ -94,7 +95,10 @@ function reachabilityWork(): ReachabilityWork {
     refreshSecurityStatus: () => user.refreshSecurityStatus(),
     refreshWallet: () => registered(WalletStore).fetch(),
     fetchUserProfile: () => user.fetchUserProfile(false),
-    reportPushId: idle,
+    reportPushId: async () => {
+      if (getIt.isRegistered(PushNotificationService))
+        await getIt.get(PushNotificationService).reportPushID();
+    },
     initFavorites: idle,
   };
 }

@@ -1,5 +1,6 @@
 import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
+import { deepLinkHostFor } from '@/environment/environments';
 import { ImModel } from '@/im/im_model';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { ProviderMixin } from '@/mixin/provider_mixin';
@@ -16,6 +17,8 @@ import { crashReporter } from '@/platform/crash_reports';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
+import { push } from '@/platform/push';
+import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
@@ -28,11 +31,13 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
+import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { activeCouponModelProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
@@ -64,7 +69,10 @@ export function setup(): void {
   getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
   getIt.registerLazySingleton(ZendeskSupport, () => new ZendeskSupport());
-  getIt.registerLazySingleton(AppUpgrade, () => new AppUpgrade());
+  getIt.registerLazySingleton(
+    AppUpgrade,
+    () => new AppUpgrade({ builder: upgraderAlertBuilder, present: presentUpgraderAlert }),
+  );
   getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   getIt.registerLazySingleton(WalletStore, () => new WalletStore());
   getIt.registerLazySingleton(PollTool, () => new PollTool());
@@ -72,6 +80,21 @@ export function setup(): void {
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
   getIt.registerSingleton(TabAwareRouteObserver, new TabAwareRouteObserver());
   getIt.registerLazySingleton(CommonRepository, () => new CommonRepository());
+  getIt.registerLazySingleton(
+    PushNotificationService,
+    () =>
+      new PushNotificationService({
+        push,
+        database: () => getIt.get(DatabaseRepository),
+        userByImId: (imId) => new ImRepository().getUserByImId(imId),
+        reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
+        checkAllActiveOrders: () => ImModel.instance.checkAllActiveOrders(),
+        // Push links are outside input: the dispatcher checks them like any link.
+        dispatchLink: (text) => QVScheme.handleSchemeClick(text),
+        dispatchUri: (link) => QVScheme.handleSchemeClickWithUri(link),
+        deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
+      }),
+  );
   getIt.registerLazySingleton(
     CurrencyManager,
     () =>

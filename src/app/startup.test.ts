@@ -75,9 +75,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the registry holds its eighteen services, built lazily and once', () => {
+  it('the registry holds its nineteen services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(18);
+    expect(getIt.size).toBe(19);
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);

@@ -7,15 +7,17 @@ import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { UserModel } from '@/model/user_model';
 import { analytics } from '@/platform/analytics';
-import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
-import { push } from '@/platform/push';
 import { lockPortrait } from '@/platform/system_ui';
 import { QvLocalData } from '@/repository/qv_local_data';
+import { QVScheme } from '@/router/qv_scheme';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import type { AppErrorReporter } from '@/support/app_error_reporter';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { AppsFlyerService } from '@/support/apps_flyer_service';
+import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/js_bridge/js_bridge_config';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -100,17 +102,26 @@ export function defaultSteps(): StartupSteps {
     initAdvertisements: async (reporter) => {
       await getIt.get(AdContainerStore).init();
       void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
-      await reporter.runOptional('notifications', () =>
-        push().initialize({ onForeground: () => {}, onOpened: () => {} }),
+      const notifications = getIt.get(PushNotificationService);
+      await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());
+      void reporter.runOptional('notification_permission', () =>
+        notifications.requestNotificationPermissions(),
       );
-      void reporter.runOptional('notification_permission', () => push().requestPermission());
       void reporter.runOptional('sensors', initSensors);
-      void attribution()
-        .init({ debug: false, onDeepLink: () => {} })
-        .catch((error) => Log.e(`AppsFlyer 初始化失败: ${String(error)}`));
+      // An attributed link is outside input: the dispatcher checks it like any other link.
+      void AppsFlyerService.init((link) => QVScheme.handleSchemeClick(link));
     },
-    // The web page's script bridge (name "QvBridge" and its modules) plugs in with the in-app web page.
-    initJsBridge: async () => {},
+    // The web pages' script bridge: its channel and the modules every page gets (the app module is none).
+    initJsBridge: async () => {
+      getIt.registerSingleton(
+        JsBridgeConfigImpl,
+        new JsBridgeConfigImpl(QV_BRIDGE_PROTOCOL).registerDefaultModule([
+          JsModuleType.ui,
+          JsModuleType.device,
+          JsModuleType.data,
+        ]),
+      );
+    },
   };
 }
 

@@ -146,6 +146,11 @@ function installSandboxHooks(): void {
       UserModel.instance.loginByAccount(account, LoginType.email, password),
     signOut: () => UserModel.instance.logout(),
     isLogged: () => UserModel.instance.isLogged,
+    /** Hands a push to the service worker as a vendor would; `tapped` as if its notification was tapped. */
+    simulatePush: async (data: Record<string, string>, tapped = false) => {
+      const registration = await navigator.serviceWorker.ready;
+      registration.active?.postMessage({ kind: 'simulate-push', data, tapped });
+    },
     /** What the session shows of the signed-in user, and the default fiats applied for them. */
     session: () => {
       const user = UserModel.instance;

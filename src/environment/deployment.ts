@@ -18,6 +18,13 @@ export interface DeploymentSettings {
   readonly mainWebHost: string;
   /** Hosts (and their subdomains) that an API domain may name. */
   readonly domainAllowList: readonly string[];
+  /**
+   * The marketplace's further web hosts, beside the API and web hosts of the environment: pages there
+   * may use the web page's script bridge and receive the app's identity. Exact hosts, no subdomains.
+   */
+  readonly webHosts: readonly string[];
+  /** The install-attribution service's developer key. */
+  readonly attributionDevKey: string;
 }
 
 /** A setting that this deployment has not filled in. */
@@ -35,16 +42,21 @@ function readSettings(raw: unknown, source: string): DeploymentSettings {
     if (typeof v !== 'string') throw new Error(`${source}: "${key}" must be a text`);
     return v;
   };
-  const list = o.domainAllowList;
-  if (!Array.isArray(list) || list.some((h) => typeof h !== 'string')) {
-    throw new Error(`${source}: "domainAllowList" must be a list of texts`);
-  }
+  const hosts = (key: 'domainAllowList' | 'webHosts', fallback?: string[]): readonly string[] => {
+    const list = o[key] ?? fallback;
+    if (!Array.isArray(list) || list.some((h) => typeof h !== 'string')) {
+      throw new Error(`${source}: "${key}" must be a list of texts`);
+    }
+    return Object.freeze(list.map((h: string) => h.trim().toLowerCase()).filter((h) => h !== ''));
+  };
   return Object.freeze({
     passwordSaltHex: text('passwordSaltHex'),
     domainRequestPublicKey: text('domainRequestPublicKey'),
     domainAnswerPrivateKey: text('domainAnswerPrivateKey'),
     mainWebHost: text('mainWebHost'),
-    domainAllowList: Object.freeze(list.map((h: string) => h.trim().toLowerCase()).filter((h) => h !== '')),
+    domainAllowList: hosts('domainAllowList'),
+    webHosts: hosts('webHosts', []),
+    attributionDevKey: typeof o.attributionDevKey === 'string' ? o.attributionDevKey : '',
   });
 }
 
@@ -69,7 +81,7 @@ export const DeploymentKey = new ServiceToken<DeploymentSettings>('DeploymentSet
 
 /** The value of a text setting, failing clearly when the deployment left it empty. */
 export function requireSetting(
-  key: Exclude<keyof DeploymentSettings, 'domainAllowList'>,
+  key: Exclude<keyof DeploymentSettings, 'domainAllowList' | 'webHosts'>,
   settings: DeploymentSettings = deployment(),
 ): string {
   const value = settings[key].trim();

@@ -8,11 +8,11 @@ import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInset } from '@/page/main/bottom_safe_inset';
 import { TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
-import { push } from '@/platform/push';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { afterFrame } from '@/utils/clock';
@@ -58,22 +58,9 @@ export interface MainContainerDeps {
   refreshWallet(): Promise<void>;
 }
 
-/** The launch push message: its "redirect" link is opened here; a chat message is left to the chat. */
-export async function handelInitialMessage(): Promise<boolean> {
-  try {
-    const message = await push().getInitialMessage();
-    if (!message) return false;
-    if ('message' in message.data) return false;
-    const redirect = message.data.redirect;
-    if (typeof redirect === 'string' && redirect) {
-      QVScheme.handleSchemeClick(redirect);
-      return true;
-    }
-    return false;
-  } catch (error) {
-    Log.w('reading the launch message failed', error);
-    return false;
-  }
+/** The launch push message: its "redirect" link is opened here; a chat message is only stored. */
+export function handelInitialMessage(): Promise<boolean> {
+  return getIt.get(PushNotificationService).handelInitialMessage();
 }
 
 /** The app's own dependencies of the container. */

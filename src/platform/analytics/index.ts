@@ -10,3 +10,13 @@ export const AnalyticsKey = new ServiceToken<Analytics>('Analytics');
 export function analytics(): Analytics {
   return getIt.instanceOf(AnalyticsKey, () => new LocalAnalytics());
 }
+
+/**
+ * The second analytics service (Firebase Analytics), its own queue on the same local adapter: no vendor
+ * SDK runs here either.
+ */
+export const FirebaseAnalyticsKey = new ServiceToken<Analytics>('FirebaseAnalytics');
+
+export function firebaseAnalytics(): Analytics {
+  return getIt.instanceOf(FirebaseAnalyticsKey, () => new LocalAnalytics());
+}

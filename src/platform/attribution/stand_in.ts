@@ -1,16 +1,41 @@
-import type { Attribution } from './types';
+import type { Attribution, AttributionDeepLink } from './types';
 
 export class LocalAttribution implements Attribution {
   initialised = false;
-  private onDeepLink: ((link: string) => void) | null = null;
+  debugLog = false;
+  sessionsStarted = 0;
+  private deepLinkListener: ((result: AttributionDeepLink) => void) | null = null;
+  private sessionListener: (() => void) | null = null;
 
-  async init(options: { debug: boolean; onDeepLink: (link: string) => void }): Promise<void> {
-    this.onDeepLink = options.onDeepLink;
+  setDebugLog(enabled: boolean): void {
+    this.debugLog = enabled;
+  }
+
+  onDeepLink(listener: (result: AttributionDeepLink) => void): void {
+    this.deepLinkListener = listener;
+  }
+
+  async init(options: { devKey: string }): Promise<void> {
+    if (!options.devKey) throw new Error('no developer key');
     this.initialised = true;
   }
 
+  onSessionReady(listener: () => void): void {
+    this.sessionListener = listener;
+    // Nothing to wait for locally: the session is ready once someone listens.
+    if (this.initialised) queueMicrotask(listener);
+  }
+
+  async startSession(): Promise<void> {
+    this.sessionsStarted += 1;
+  }
+
   /** What the vendor would do when an attributed link opens the app. */
-  deliver(link: string): void {
-    this.onDeepLink?.(link);
+  deliver(result: AttributionDeepLink): void {
+    this.deepLinkListener?.(result);
+  }
+
+  get hasSessionListener(): boolean {
+    return this.sessionListener !== null;
   }
 }

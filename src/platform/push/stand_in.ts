@@ -1,15 +1,48 @@
-import type { Push, PushMessage } from './types';
+import { v4 as uuidv4 } from 'uuid';
+import type { Push, PushHandlers, PushMessage } from './types';
+
+const WORKER_URL = '/push_sw.js';
+const TOKEN_KEY = 'qv_local_push_token';
+
+/** What the service worker posts to the app's windows. */
+type WorkerNote =
+  | { kind: 'foreground'; data: Record<string, string> }
+  | { kind: 'opened'; data: Record<string, string> }
+  | { kind: 'local-tap'; payload: string };
+
+function serviceWorkers(): ServiceWorkerContainer | null {
+  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+}
 
 export class LocalPush implements Push {
-  private handlers: { onForeground: (m: PushMessage) => void; onOpened: (m: PushMessage) => void } | null =
-    null;
+  private handlers: PushHandlers | null = null;
+  private onLocalTap: ((payload: string) => void) | null = null;
+  private listening = false;
   initialMessage: PushMessage | null = null;
 
-  async initialize(handlers: {
-    onForeground: (m: PushMessage) => void;
-    onOpened: (m: PushMessage) => void;
-  }): Promise<void> {
+  async initialize(handlers: PushHandlers): Promise<void> {
     this.handlers = handlers;
+    await this.listen();
+  }
+
+  async initializeLocal(options: { onTap: (payload: string) => void }): Promise<void> {
+    this.onLocalTap = options.onTap;
+    await this.listen();
+  }
+
+  /** The service worker relays taps on notifications (and, in tests, pushes) to this window. */
+  private async listen(): Promise<void> {
+    const workers = serviceWorkers();
+    if (!workers || this.listening) return;
+    this.listening = true;
+    workers.addEventListener('message', (event: MessageEvent) => {
+      const note = event.data as WorkerNote | null;
+      if (!note || typeof note !== 'object') return;
+      if (note.kind === 'foreground') this.handlers?.onForeground({ data: note.data });
+      else if (note.kind === 'opened') this.handlers?.onOpened({ data: note.data });
+      else if (note.kind === 'local-tap') this.onLocalTap?.(note.payload);
+    });
+    await workers.register(WORKER_URL, { scope: '/' });
   }
 
   async requestPermission(): Promise<boolean> {
@@ -19,8 +52,15 @@ export class LocalPush implements Push {
     return (await Notification.requestPermission()) === 'granted';
   }
 
+  /** A token of this installation; with no vendor service it is made here once and kept. */
   async getToken(): Promise<string | null> {
-    return null;
+    if (typeof localStorage === 'undefined') return null;
+    let token = localStorage.getItem(TOKEN_KEY);
+    if (!token) {
+      token = `local-${uuidv4()}`;
+      localStorage.setItem(TOKEN_KEY, token);
+    }
+    return token;
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -36,7 +76,10 @@ export class LocalPush implements Push {
     payload: string;
   }): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(options.title, { body: options.body, tag: String(options.id), data: options.payload });
+    const registration = await serviceWorkers()?.ready;
+    const shown = { body: options.body, tag: String(options.id), data: { payload: options.payload } };
+    if (registration) await registration.showNotification(options.title, shown);
+    else new Notification(options.title, shown);
   }
 
   async clearBadge(): Promise<void> {
@@ -54,5 +97,9 @@ export class LocalPush implements Push {
 
   deliverOpened(message: PushMessage): void {
     this.handlers?.onOpened(message);
+  }
+
+  tapLocal(payload: string): void {
+    this.onLocalTap?.(payload);
   }
 }

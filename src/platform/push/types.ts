@@ -4,18 +4,25 @@ export interface PushMessage {
   body?: string;
 }
 
+export interface PushHandlers {
+  /** A push that arrived while the app is on screen. */
+  onForeground: (m: PushMessage) => void;
+  /** The user tapped the system notification of a push. */
+  onOpened: (m: PushMessage) => void;
+}
+
 /**
- * Push messaging and local notifications. Local notifications use the Notification API; push
- * delivery has no vendor server here, so the stand-in delivers what the app (or a test) hands it.
+ * Push messaging and local notifications. Local notifications use the Notification API through the
+ * app's service worker; push delivery has no vendor server here, so the stand-in delivers what the app
+ * (or, in the sandbox build, a test posting to the service worker) hands it.
  */
 export interface Push {
-  initialize(handlers: {
-    onForeground: (m: PushMessage) => void;
-    onOpened: (m: PushMessage) => void;
-  }): Promise<void>;
+  initialize(handlers: PushHandlers): Promise<void>;
   requestPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Prepares local notifications; `onTap` gets the payload of a tapped one. */
+  initializeLocal(options: { onTap: (payload: string) => void }): Promise<void>;
   showLocalNotification(options: { title: string; body: string; id: number; payload: string }): Promise<void>;
   clearBadge(): Promise<void>;
 }

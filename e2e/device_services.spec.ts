@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+const SHOTS = '/tmp/shots/device';
+
+const hook = sandboxHook;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a tapped notification opens its page; a push in the foreground opens nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const host = (await hook(page, 'deepLinkHost')) as string;
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, false);
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toHaveCount(0);
+
+  await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, true);
+  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toBeAttached();
+});
+
+test('a tapped notification with a link of another host opens nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await hook(page, 'simulatePush', { redirect: 'qv://evil.example/register' }, true);
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toHaveCount(0);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`a forced upgrade cannot be dismissed (${theme})`, async ({ page, request }) => {
+    await sandboxAdmin(request, 'offer_version', {
+      version: '9.9.9',
+      forced: true,
+      title: 'A new version is ready',
+      message:
+        '<p>Faster charts and <strong>safer</strong> withdrawals.</p><ul><li>Dark theme</li><li>New wallet</li></ul>',
+      button_message: 'Update now',
+      url: 'https://dl.quorvane.com/quorvane.apk',
+    });
+    await page.goto('/');
+    if (theme === 'dark')
+      await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    const alert = page.getByTestId('upgrader-alert');
+    await expect(alert).toBeVisible();
+    if (theme === 'dark')
+      await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/upgrade_forced_${theme}.png` });
+    await expect(alert.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    const popup = page.waitForEvent('popup');
+    await alert.getByRole('button', { name: 'Update now' }).click();
+    await (await popup).close();
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('strong')).toHaveText('safer');
+  });
+}
+
+test('an optional upgrade closes with its close icon', async ({ page, request }) => {
+  await sandboxAdmin(request, 'offer_version', { version: '9.9.9', forced: false });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  const alert = page.getByTestId('upgrader-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByRole('heading')).toHaveText('Update the app?');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/upgrade_optional_light.png` });
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await expect(alert).toHaveCount(0);
+});

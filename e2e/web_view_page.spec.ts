@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
+
+const SHOTS = '/tmp/shots/device';
+
+const hook = sandboxHook;
+
+async function openWebPage(page: Page, url: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await hook(page, 'openLink', url);
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a page of the app’s own host gets the language and opens an app page through the bridge', async ({
+  page,
+  sandboxes,
+}) => {
+  await openWebPage(page, `${sandboxes.first.url}/h5/bridge-demo`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#lang')).toHaveText(/^en(-US)?$/);
+  await expect(frame.locator('#logged')).toHaveText('no');
+  // The finished page's own title wins over the one it set through the bridge while loading.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Quorvane rewards');
+  expect(await page.locator('iframe').getAttribute('src')).toContain('lang=en-US');
+  await page.screenshot({ path: `${SHOTS}/web_loaded_light.png` });
+
+  // Back goes back inside the page before it closes the page.
+  await frame.locator('#next').click();
+  await expect(frame.locator('#rules')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.locator('#register')).toBeVisible();
+
+  await frame.locator('#register').click();
+  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toBeAttached();
+});
+
+test('a page of a foreign origin gets no answer and opens nothing', async ({ page, sandboxes }) => {
+  // The same page through another host name is another origin.
+  await openWebPage(page, `http://localhost:${sandboxes.first.port}/h5/bridge-demo`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#register')).toBeVisible();
+  await frame.locator('#register').click();
+  await page.waitForTimeout(500);
+  await expect(frame.locator('#lang')).toHaveText('waiting');
+  // Neither the title it asked for nor its document's title reaches the app.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
+  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toHaveCount(0);
+});
+
+test('an unreachable page shows the error view, and retry loads again', async ({ page }) => {
+  await openWebPage(page, 'http://127.0.0.1:9/nothing-here');
+  await expect(page.getByRole('alert')).toContainText('Network Error');
+  await page.screenshot({ path: `${SHOTS}/web_error_light.png` });
+  await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+  await page.screenshot({ path: `${SHOTS}/web_error_dark.png` });
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+});
+
+test('screens of the web page while loading and loaded, in dark', async ({ page, sandboxes }) => {
+  await page.route('**/h5/bridge-demo*', async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await hook(page, 'openLink', `${sandboxes.first.url}/h5/bridge-demo`);
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+  await page.screenshot({ path: `${SHOTS}/web_loading_dark.png` });
+  await expect(page.frameLocator('iframe').locator('#lang')).toHaveText(/^en(-US)?$/);
+  await page.screenshot({ path: `${SHOTS}/web_loaded_dark.png` });
+});

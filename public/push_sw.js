@@ -1,0 +1,74 @@
+// The app's service worker for notifications. A push (from a vendor service, or in the sandbox build
+// a message a test posts here) reaches an open window as a foreground push, or shows a notification;
+// a tap on a notification tells the app's window, which decides what to open.
+self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+async function appWindows() {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+}
+
+async function tell(note) {
+  const windows = await appWindows();
+  for (const client of windows) client.postMessage(note);
+  return windows;
+}
+
+async function deliver(data, tapped) {
+  if (tapped) {
+    const windows = await tell({ kind: 'opened', data });
+    if (windows.length === 0) await self.clients.openWindow('/');
+    return;
+  }
+  const windows = await appWindows();
+  if (windows.some((w) => w.visibilityState === 'visible')) {
+    await tell({ kind: 'foreground', data });
+    return;
+  }
+  await self.registration.showNotification(data.title || 'Quorvane', {
+    body: data.body || '',
+    data: { push: data },
+  });
+}
+
+function textMap(value) {
+  const out = {};
+  if (!value || typeof value !== 'object') return out;
+  for (const [key, v] of Object.entries(value)) if (typeof v === 'string') out[key] = v;
+  return out;
+}
+
+self.addEventListener('push', (event) => {
+  let json = {};
+  try {
+    json = event.data ? event.data.json() : {};
+  } catch {
+    json = {};
+  }
+  event.waitUntil(deliver(textMap(json.data), false));
+});
+
+// The sandbox posts pushes here for the browser tests. Only windows of this origin can post at all,
+// and only a worker served from the loopback sandbox takes them: a release never fakes a push.
+const SANDBOX_HOSTS = ['127.0.0.1', 'localhost'];
+self.addEventListener('message', (event) => {
+  const note = event.data;
+  if (note?.kind !== 'simulate-push') return;
+  if (!SANDBOX_HOSTS.includes(self.location.hostname)) return;
+  event.waitUntil(deliver(textMap(note.data), note.tapped === true));
+});
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const data = event.notification.data || {};
+  const note =
+    typeof data.payload === 'string'
+      ? { kind: 'local-tap', payload: data.payload }
+      : { kind: 'opened', data: textMap(data.push) };
+  event.waitUntil(
+    tell(note).then(async (windows) => {
+      if (windows.length > 0) await windows[0].focus();
+      else await self.clients.openWindow('/');
+    }),
+  );
+});

@@ -1,0 +1,190 @@
+import { describe, expect, it, vi } from 'vitest';
+import { OtcConversation } from '@/bean/chat/otc_conversation';
+import type { OtcMessage } from '@/bean/chat/otc_message';
+import { LocalPush } from '@/platform/push/stand_in';
+import {
+  chatPushTapLink,
+  type PushNotificationDeps,
+  PushNotificationService,
+} from './push_notification_service';
+
+const HOST = 'www.quorvane.com';
+
+/** A conversation table in memory, keyed by chat id as the database's upsert is. */
+function memoryDb(seed: OtcConversation[] = []) {
+  const rows = new Map(seed.map((c) => [c.id, c]));
+  const messages: OtcMessage[] = [];
+  return {
+    rows,
+    messages,
+    getConversation: vi.fn(async (id: string) => {
+      const row = rows.get(id);
+      return row ? new OtcConversation(row.id, row.cryptoCurrency, { ...row }) : null;
+    }),
+    insertConversation: vi.fn(async (c: OtcConversation) => {
+      rows.set(c.id, c);
+      return 1;
+    }),
+    insertOrUpdateMessage: vi.fn(async (m: OtcMessage) => {
+      messages.push(m);
+      return 1;
+    }),
+  };
+}
+
+function service(db = memoryDb(), extra: Partial<PushNotificationDeps> = {}) {
+  const push = new LocalPush();
+  const deps: PushNotificationDeps & Record<'dispatchLink' | 'dispatchUri', ReturnType<typeof vi.fn>> = {
+    push: () => push,
+    database: () => db,
+    userByImId: vi.fn(async (imId: string) => ({ id: `user-of-${imId}`, name: 'Ada', avatar: null })),
+    reportToken: vi.fn(async () => {}),
+    checkAllActiveOrders: vi.fn(async () => {}),
+    dispatchLink: vi.fn(),
+    dispatchUri: vi.fn(async () => {}),
+    deepLinkHost: () => HOST,
+    ...extra,
+  } as never;
+  return { s: new PushNotificationService(deps), deps, db, push };
+}
+
+function chat(appData: Record<string, unknown>, fromUserId = 'im-7'): string {
+  return JSON.stringify({
+    content: 'hello',
+    fromUserId,
+    appData: JSON.stringify({ chat_id: 'c1', crypto_currency: 'USDT', type: 'BUY', ...appData }),
+    rc: { id: `m-${Math.random()}`, msgTime: 1000, objectName: 'RC:TxtMsg', conversationType: 1, fromUserId },
+  });
+}
+
+describe('push routing', () => {
+  it.each([
+    [
+      'foreground',
+      'a chat push with a redirect is stored, the link ignored',
+      { message: chat({}), redirect: 'qv://x/otc' },
+      1,
+      0,
+    ],
+    ['foreground', 'a redirect alone does nothing', { redirect: `qv://${HOST}/otc` }, 0, 0],
+    ['opened', 'a redirect is dispatched', { redirect: `qv://${HOST}/otc` }, 0, 1],
+    [
+      'opened',
+      'a chat push is stored, its link not dispatched as text',
+      { message: chat({}), redirect: 'qv://x' },
+      1,
+      0,
+    ],
+  ] as const)('%s: %s', async (where, _, data, stored, dispatched) => {
+    const { s, deps, db } = service();
+    if (where === 'foreground') s.onForeground({ data: { ...data } });
+    else s.onOpened({ data: { ...data } });
+    await vi.waitFor(() => expect(db.messages).toHaveLength(stored));
+    expect(deps.dispatchLink).toHaveBeenCalledTimes(dispatched);
+  });
+
+  it('a launching chat push is stored and opens nothing; a launching redirect is dispatched', async () => {
+    const { s, deps, db, push } = service();
+    push.initialMessage = { data: { message: chat({ order_id: 'o1' }) } };
+    expect(await s.handelInitialMessage()).toBe(false);
+    await vi.waitFor(() => expect(db.messages).toHaveLength(1));
+    expect(deps.dispatchUri).not.toHaveBeenCalled();
+    push.initialMessage = { data: { redirect: `qv://${HOST}/otc` } };
+    expect(await s.handelInitialMessage()).toBe(true);
+    expect(await s.handelInitialMessage()).toBe(false);
+  });
+
+  it.each([
+    ['CLASSIC', 'o1', `qv://${HOST}/otc/order?chat_id=c1&order_id=o1`],
+    ['FIAT_BALANCE', 'o1', `qv://${HOST}/otc/fiat_order?order_id=o1`],
+    ['FIAT_BALANCE', null, null],
+    ['UNKNOWN', 'o1', null],
+  ] as const)('a tapped %s push with order %s opens %s', async (settle, orderId, link) => {
+    expect(chatPushTapLink(HOST, settle, 'c1', orderId)?.href ?? null).toBe(link);
+    const { s, deps, db } = service();
+    await s.handleChatPush(chat({ settle_type: settle, ...(orderId ? { order_id: orderId } : {}) }), true);
+    expect(db.messages).toHaveLength(1);
+    expect((deps.dispatchUri.mock.calls as unknown as [URL][]).map(([u]) => u.href)).toEqual(
+      link ? [link] : [],
+    );
+  });
+});
+
+describe('chat pushes into the conversation store', () => {
+  it('creates a SELL conversation with the push’s crypto and fills its counterparty once', async () => {
+    const { s, db } = service();
+    await s.handleChatPush(chat({ crypto_currency: undefined, stage: 'NONE' }), false);
+    const row = db.rows.get('c1')!;
+    expect([row.type, row.cryptoCurrency, row.oppositeImId, row.oppositeUserId]).toEqual([
+      'SELL',
+      '',
+      'im-7',
+      'user-of-im-7',
+    ]);
+  });
+
+  it('two pushes of one chat at once write one conversation, and another sender never takes it over', async () => {
+    const { s, db, deps } = service();
+    await Promise.all([
+      s.handleChatPush(chat({}, 'im-7'), false),
+      s.handleChatPush(chat({}, 'im-evil'), false),
+    ]);
+    expect(db.rows.size).toBe(1);
+    expect([db.rows.get('c1')!.oppositeImId, db.rows.get('c1')!.oppositeUserId]).toEqual([
+      'im-7',
+      'user-of-im-7',
+    ]);
+    expect(deps.userByImId).toHaveBeenCalledTimes(1);
+    expect(db.messages).toHaveLength(2);
+  });
+
+  it.each(['MILD', 'MODERATE', 'SEVERE'])('a %s risk tip never sets the counterparty', async (type) => {
+    const { s, db } = service();
+    const tip = JSON.parse(chat({ type })) as Record<string, unknown>;
+    tip.rc = { ...(tip.rc as object), conversationType: 6 };
+    await s.handleChatPush(JSON.stringify(tip), false);
+    expect(db.rows.get('c1')!.oppositeImId).toBeNull();
+  });
+
+  it('a push from the known counterparty fetches no user', async () => {
+    const known = new OtcConversation('c1', 'USDT', { oppositeImId: 'im-7', oppositeUserId: 'u7' });
+    const { s, deps } = service(memoryDb([known]));
+    await s.handleChatPush(chat({}), false);
+    expect(deps.userByImId).not.toHaveBeenCalled();
+  });
+
+  it('drops an unreadable push and a push without its chat id', async () => {
+    const { s, db } = service();
+    await s.handleChatPush('{not json', false);
+    await s.handleChatPush(chat({ chat_id: undefined }), false);
+    expect([db.rows.size, db.messages.length]).toEqual([0, 0]);
+  });
+});
+
+describe('local notifications and the token', () => {
+  it('initialises once while it runs, again after a failure, and opens a tapped payload', async () => {
+    const { s, push, deps } = service();
+    let fail = true;
+    const init = vi.spyOn(push, 'initializeLocal').mockImplementation(async () => {
+      if (fail) throw new Error('no permission');
+    });
+    await expect(Promise.all([s.local.initialize(), s.local.initialize()])).rejects.toThrow();
+    expect(init).toHaveBeenCalledTimes(1);
+    fail = false;
+    await s.local.initialize();
+    await s.local.initialize();
+    expect(init).toHaveBeenCalledTimes(2);
+    s.onLocalTap('');
+    s.onLocalTap(`qv://${HOST}/otc/order?chat_id=c1`);
+    expect(deps.dispatchLink.mock.calls).toEqual([[`qv://${HOST}/otc/order?chat_id=c1`]]);
+  });
+
+  it('reports the token and swallows a failure', async () => {
+    const reportToken = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    const { s } = service(memoryDb(), { reportToken });
+    await expect(s.reportPushID()).resolves.toBeUndefined();
+    expect(reportToken).toHaveBeenCalledWith(expect.stringMatching(/^local-/));
+  });
+});

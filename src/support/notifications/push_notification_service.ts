@@ -1,0 +1,197 @@
+import { parseJson } from '@/bean/base/json';
+import { OtcConversation } from '@/bean/chat/otc_conversation';
+import { OtcMessage } from '@/bean/chat/otc_message';
+import { FCMPushMessage } from '@/bean/push/push_message_beans';
+import { ChatType, SettleType } from '@/bean/trade/trade_enums';
+import type { DatabaseRepository } from '@/db/database_repository';
+import type { Push, PushMessage } from '@/platform/push';
+import { Log } from '@/utils/log_util';
+import { LocalNotificationService } from './local_notification_service';
+
+/** Risk warnings of the system: they never say who the counterparty is. */
+const RISK_TIP_TYPES = new Set(['MILD', 'MODERATE', 'SEVERE']);
+
+export interface PushNotificationDeps {
+  push: () => Push;
+  database: () => Pick<
+    DatabaseRepository,
+    'getConversation' | 'insertConversation' | 'insertOrUpdateMessage'
+  >;
+  userByImId: (imId: string) => Promise<{ id: string; name: string; avatar: string | null }>;
+  reportToken: (token: string) => Promise<void>;
+  checkAllActiveOrders: () => Promise<void>;
+  /** The in-app link dispatcher, with all its checks. */
+  dispatchLink: (text: string) => void;
+  dispatchUri: (link: URL) => Promise<void>;
+  deepLinkHost: () => string;
+}
+
+/** The page a tapped chat push opens, or none. */
+export function chatPushTapLink(
+  host: string,
+  settleType: SettleType,
+  chatId: string,
+  orderId: string | null,
+): URL | null {
+  if (settleType === SettleType.FIAT_BALANCE && orderId) {
+    const link = new URL(`qv://${host}/otc/fiat_order`);
+    link.searchParams.set('order_id', orderId);
+    return link;
+  }
+  if (settleType === SettleType.CLASSIC) {
+    const link = new URL(`qv://${host}/otc/order`);
+    link.searchParams.set('chat_id', chatId);
+    link.searchParams.set('order_id', orderId ?? '');
+    return link;
+  }
+  return null;
+}
+
+/**
+ * Pushes and local notifications: routes each push by where it arrived, writes chat pushes into the
+ * conversation database, opens what a tap names through the link dispatcher, and reports the token.
+ */
+export class PushNotificationService {
+  readonly local: LocalNotificationService;
+  /** Chat pushes of one chat run one after the other, so two of them never interleave their writes. */
+  private readonly chatQueues = new Map<string, Promise<void>>();
+
+  constructor(private readonly deps: PushNotificationDeps) {
+    this.local = new LocalNotificationService(deps.push, (payload) => this.onLocalTap(payload));
+  }
+
+  async initializePlatformNotifications(): Promise<void> {
+    await this.local.initialize();
+    await this.deps.push().initialize({
+      onForeground: (m) => this.onForeground(m),
+      onOpened: (m) => this.onOpened(m),
+    });
+    await this.deps.push().clearBadge();
+  }
+
+  async requestNotificationPermissions(): Promise<void> {
+    await this.deps.push().requestPermission();
+  }
+
+  onForeground(message: PushMessage): void {
+    Log.d(`RemoteNotification data = ${Object.keys(message.data).join(',')}`);
+    // In the foreground only chat pushes count: the chat shows them, no notification, no redirect.
+    if ('message' in message.data) void this.handleChatPush(message.data.message, false);
+  }
+
+  onOpened(message: PushMessage): void {
+    Log.d('A new onMessageOpenedApp event was published! ');
+    if ('message' in message.data) void this.handleChatPush(message.data.message, true);
+    else if (message.data.redirect) this.deps.dispatchLink(message.data.redirect);
+  }
+
+  /** The push whose tap started the app: true only when its redirect link was dispatched. */
+  async handelInitialMessage(): Promise<boolean> {
+    try {
+      const message = await this.deps.push().getInitialMessage();
+      if (!message) return false;
+      if ('message' in message.data) {
+        void this.handleChatPush(message.data.message, false);
+        return false;
+      }
+      const redirect = message.data.redirect;
+      if (!redirect) return false;
+      this.deps.dispatchLink(redirect);
+      return true;
+    } catch (error) {
+      Log.w('reading the launch message failed', error);
+      return false;
+    }
+  }
+
+  async reportPushID(): Promise<void> {
+    try {
+      const token = await this.deps.push().getToken();
+      // The token itself is never logged.
+      if (token) await this.deps.reportToken(token);
+    } catch (error) {
+      Log.w('reporting the push token failed', error);
+    }
+  }
+
+  async showLocalNotification(
+    id: number,
+    title: string | null,
+    body: string | null,
+    payload: string | null,
+  ): Promise<void> {
+    try {
+      await this.local.show(id, title, body, payload);
+    } catch (error) {
+      Log.w(`显示本地通知失败：${String(error)}`, error);
+    }
+  }
+
+  onLocalTap(payload: string): void {
+    Log.d('RemoteNotification onDidReceiveNotificationResponse');
+    if (payload) this.deps.dispatchLink(payload);
+  }
+
+  /** Stores a chat push (and opens its order when tapped); never fails its caller. */
+  handleChatPush(text: string | undefined, isTapped: boolean): Promise<void> {
+    let push: FCMPushMessage;
+    try {
+      push = FCMPushMessage.fromJson(parseJson(text ?? '') as never);
+    } catch (error) {
+      Log.w('an unreadable chat push was dropped', error);
+      return Promise.resolve();
+    }
+    const chatId = push.appData?.chatId;
+    if (!push.rc || !push.appData || !chatId) return Promise.resolve();
+    const previous = this.chatQueues.get(chatId) ?? Promise.resolve();
+    const next = previous.then(() => this.storeChatPush(push, chatId, isTapped));
+    this.chatQueues.set(chatId, next);
+    void next.finally(() => {
+      if (this.chatQueues.get(chatId) === next) this.chatQueues.delete(chatId);
+    });
+    return next;
+  }
+
+  private async storeChatPush(push: FCMPushMessage, chatId: string, isTapped: boolean): Promise<void> {
+    const rc = push.rc!;
+    const appData = push.appData!;
+    try {
+      const db = this.deps.database();
+      const conversation =
+        (await db.getConversation(chatId)) ??
+        new OtcConversation(chatId, appData.cryptoCurrency ?? '', { type: ChatType.SELL });
+      if (appData.orderId) conversation.orderId = appData.orderId;
+      conversation.stage = appData.stage;
+      conversation.rawStage = appData.rawStage;
+      const sender = rc.fromUserId;
+      if (sender && !RISK_TIP_TYPES.has(appData.type)) {
+        const unknown = !conversation.oppositeImId && !conversation.oppositeUserId;
+        const sameButIncomplete = conversation.oppositeImId === sender && !conversation.oppositeUserId;
+        if (unknown || sameButIncomplete) {
+          // The chat knows no counterparty yet (or only this sender's IM id): the sender becomes it.
+          conversation.oppositeImId = sender;
+          try {
+            const user = await this.deps.userByImId(sender);
+            conversation.oppositeUserId = user.id;
+            conversation.oppositeNickname = user.name;
+            conversation.oppositeAvatar = user.avatar;
+          } catch (error) {
+            Log.w(`请求失败了: ${String(error)}`);
+          }
+        } else if (conversation.oppositeImId !== sender) {
+          // Anyone who can post to the chat could otherwise make the user's replies go to them.
+          Log.w('a chat push from another sender left the known counterparty unchanged', { chatId });
+        }
+      }
+      await db.insertConversation(conversation);
+      void this.deps.checkAllActiveOrders().catch((error: unknown) => Log.w('Check orders error: ', error));
+      await db.insertOrUpdateMessage(OtcMessage.fromBasePushMessage(push));
+      if (isTapped) {
+        const link = chatPushTapLink(this.deps.deepLinkHost(), appData.settleType, chatId, appData.orderId);
+        if (link) await this.deps.dispatchUri(link);
+      }
+    } catch (error) {
+      Log.w('handling a chat push failed', error);
+    }
+  }
+}
