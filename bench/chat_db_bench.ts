@@ -70,10 +70,7 @@ async function runNative(): Promise<Timing | null> {
   try {
     const driver = await nativeDriver(join(dir, 'chat.sqlite'));
     if (!driver) return null;
-    DatabaseManager.setChannelFactoryForTesting(
-      () => new InProcessChatDbChannel({ driver: async () => driver }),
-    );
-    const manager = DatabaseManager.resetForTesting();
+    const manager = new DatabaseManager(() => new InProcessChatDbChannel({ driver: async () => driver }));
     const repo = DatabaseRepository.bound(await manager.switchUser('1'));
     const chatId = 'bench-native';
     await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.BUYER_PAID }));
@@ -86,7 +83,6 @@ async function runNative(): Promise<Timing | null> {
     await manager.closeDatabase('1');
     return { writeMs: written - start, readMs: read - written, listed: list.length };
   } finally {
-    DatabaseManager.setChannelFactoryForTesting(null);
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -95,13 +95,13 @@ test('a link to a signed-in page opens login first and goes on only after sign-i
   const link = `qv://${host}/otc/order?order_id=42`;
 
   await hook(page, 'openLink', link);
-  await expect(placeholder(page, 'LoginPage')).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(placeholder(page, 'OrderDetailPage')).toHaveCount(0);
 
   await hook(page, 'openLink', link);
-  await expect(placeholder(page, 'LoginPage')).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await hook(page, 'signIn');
   await page.goBack();
   await expect(placeholder(page, 'OrderDetailPage')).toBeVisible();
@@ -113,12 +113,12 @@ test('Wallet asks for sign-in and stays on the previous tab when login closes un
   await expect(selectedTab(page)).toHaveText('Spot');
 
   await tabs(page).filter({ hasText: 'Wallet' }).click();
-  await expect(placeholder(page, 'LoginPage')).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await page.goBack();
   await expect(selectedTab(page)).toHaveText('Spot');
 
   await tabs(page).filter({ hasText: 'Wallet' }).click();
-  await expect(placeholder(page, 'LoginPage')).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await hook(page, 'signIn');
   await page.goBack();
   await expect(selectedTab(page)).toHaveText('Wallet');
@@ -147,7 +147,7 @@ test('a 401 on the current token signs the user out and opens login', async ({ p
   await sandboxAdmin(request, 'fault', { path: '/v1/sandbox/echo', status: 401 });
   const outcome = await hook<{ ok: boolean }>(page, 'request', 'GET', '/v1/sandbox/echo', undefined, true);
   expect(outcome.ok).toBe(false);
-  await expect(placeholder(page, 'LoginPage')).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   expect(await hook(page, 'isLogged')).toBe(false);
 });
 

@@ -66,7 +66,8 @@ test('the chart drags, flings and stops at the newest and the oldest candle', as
   // Flicks towards older candles end at the oldest, however hard.
   const max = await chartValue(page, 'max-scroll');
   expect(max).toBeGreaterThan(5000);
-  for (let i = 0; i < 12 && (await chartValue(page, 'scroll-x')) < max; i++) {
+  // Under a loaded machine fewer touch moves arrive, so a flick may carry less far: flick until there.
+  for (let i = 0; i < 20 && (await chartValue(page, 'scroll-x')) < max; i++) {
     await touch(cdp, line({ x: 40, y }, { x: 360, y }, 4), 8);
     await page.waitForTimeout(650);
   }

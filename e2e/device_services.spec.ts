@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -21,10 +20,10 @@ test('a tapped notification opens its page; a push in the foreground opens nothi
 
   await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, false);
   await page.waitForTimeout(500);
-  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 
   await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, true);
-  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toBeAttached();
+  await expect(page.locator('[data-page="RegisterPage"]')).toBeAttached();
 });
 
 test('a tapped notification with a link of another host opens nothing', async ({ page }) => {
@@ -33,7 +32,7 @@ test('a tapped notification with a link of another host opens nothing', async ({
   await page.evaluate(() => navigator.serviceWorker.ready);
   await hook(page, 'simulatePush', { redirect: 'qv://evil.example/register' }, true);
   await page.waitForTimeout(500);
-  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
 for (const theme of ['light', 'dark'] as const) {

@@ -105,13 +105,13 @@ test('a signed-in session survives a reload; signing out clears it; the next use
   });
   await tab(page, 'Wallet').click();
   await expect(placeholder(page, 'WalletContainer')).toBeVisible();
-  await expect(placeholder(page, 'LoginPage')).toHaveCount(0);
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
 
   await hook(page, 'signOut');
   expect(await session(page)).toMatchObject({ isLogged: false, id: null, name: null, walletCurrency: null });
   // Reopened at the wallet, the signed-out app asks for a sign-in first.
   await page.reload();
-  await expect(placeholder(page, 'LoginPage')).toBeVisible();
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   expect((await session(page)).isLogged).toBe(false);
 
   await hook(page, 'signIn', 'trader@quorvane.test', 'Trader-pass-2');

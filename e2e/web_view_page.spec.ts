@@ -40,7 +40,7 @@ test('a page of the app’s own host gets the language and opens an app page thr
   await expect(frame.locator('#register')).toBeVisible();
 
   await frame.locator('#register').click();
-  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toBeAttached();
+  await expect(page.locator('[data-page="RegisterPage"]')).toBeAttached();
 });
 
 test('a page of a foreign origin gets no answer and opens nothing', async ({ page, sandboxes }) => {
@@ -53,7 +53,7 @@ test('a page of a foreign origin gets no answer and opens nothing', async ({ pag
   await expect(frame.locator('#lang')).toHaveText('waiting');
   // Neither the title it asked for nor its document's title reaches the app.
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
-  await expect(page.locator('[data-placeholder-page="RegisterPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
 test('an unreachable page shows the error view, and retry loads again', async ({ page }) => {

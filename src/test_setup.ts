@@ -4,9 +4,9 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { beforeEach } from 'vitest';
-import { DatabaseManager } from '@/db/database_manager';
+import { ChatDbChannelFactoryKey } from '@/db/database_manager';
 import { InProcessChatDbChannel } from '@/db/in_process_channel';
-import { resetAppForTesting } from '@/mixin/get_it';
+import { getIt, resetAppForTesting } from '@/mixin/get_it';
 
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
@@ -14,5 +14,5 @@ if (!globalThis.crypto?.subtle) {
 
 beforeEach(() => {
   resetAppForTesting();
-  DatabaseManager.setChannelFactoryForTesting(() => new InProcessChatDbChannel());
+  getIt.override(ChatDbChannelFactoryKey, () => new InProcessChatDbChannel());
 });

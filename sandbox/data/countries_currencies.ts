@@ -14,6 +14,7 @@ export const SEED_COUNTRIES: readonly SeedCountry[] = [
   { code: 'ZA', name: 'South Africa', area_code: '27', is_popular: false },
   { code: 'CM', name: 'Cameroon', area_code: '237', is_popular: false },
   { code: 'DE', name: 'Germany', area_code: '49', is_popular: false },
+  { code: 'HK', name: 'Hong Kong', area_code: '852', is_popular: false },
   { code: 'GB', name: 'United Kingdom', area_code: '44', is_popular: false },
   { code: 'US', name: 'United States', area_code: '1', is_popular: false },
 ];

@@ -34,7 +34,15 @@ export default function register(ctx: SandboxContext): void {
     return ok({ scene, country_codes: pick(SEED_COUNTRIES, SCENE_COUNTRIES[scene]) });
   });
 
-  ctx.route('POST', '/v2/ip_country_code/get', () => ok(SEED_IP_COUNTRY));
+  // The country the caller's address is placed in: {"code": "HK"} for the Hong Kong notice.
+  const ipCountry = () => ctx.state('ip_country', () => ({ code: SEED_IP_COUNTRY }));
+  ctx.admin('ip_country', (body) => {
+    const code = (body as { code?: unknown } | null)?.code;
+    ipCountry().code = typeof code === 'string' && /^[A-Z]{2}$/.test(code) ? code : SEED_IP_COUNTRY;
+    return { code: ipCountry().code };
+  });
+
+  ctx.route('POST', '/v2/ip_country_code/get', () => ok(ipCountry().code));
 
   ctx.route('POST', '/scene/fiat_currency', (req) => {
     const scene = req.form.get('scene') ?? 'ALL';

@@ -38,15 +38,17 @@ const CODE_REQUESTS: { path: string; needs: string[]; session: boolean }[] = [
  * Endpoints for the HTTP pipeline's browser tests. Status, time-out, malformed-body, envelope-code and
  * interaction faults on any path come from the generic POST "/__sandbox/fault".
  */
+export const mfaState = (ctx: SandboxContext) =>
+  ctx.state<MfaState>('mfa', () => ({
+    issued: 0,
+    tickets: new Set(),
+    validations: ['SMS_CODE'],
+    extra: { mobile: '80****11', country_code: 234 },
+    codeRequests: [],
+  }));
+
 export default function register(ctx: SandboxContext): void {
-  const state = () =>
-    ctx.state<MfaState>('mfa', () => ({
-      issued: 0,
-      tickets: new Set(),
-      validations: ['SMS_CODE'],
-      extra: { mobile: '80****11', country_code: 234 },
-      codeRequests: [],
-    }));
+  const state = () => mfaState(ctx);
 
   ctx.route('POST', MFA_CHECK_PATH, (req) => {
     const s = state();

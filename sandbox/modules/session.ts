@@ -21,7 +21,7 @@ export const CODE_BAD_REQUEST = 400_001;
 
 const SERVER_TIME_TTL_MS = 10 * 60_000;
 const CODE_TTL_MS = 10 * 60_000;
-const VERIFICATION_WORD = 'VERIFY';
+const VERIFICATION_WORD = 'REGISTRATION';
 const HASH_ROUNDS = 1_000;
 const HASH_BYTES = 24;
 
@@ -45,7 +45,7 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-interface StoredUser extends Omit<DemoUser, 'password' | 'paymentPassword'> {
+export interface StoredUser extends Omit<DemoUser, 'password' | 'paymentPassword'> {
   passwordHash: string;
   paymentPasswordHash: string;
 }
@@ -58,6 +58,10 @@ interface SessionState {
   serverTimes: Map<string, { nonce: string; at: number }>;
   /** Account key -> when the code was sent. */
   codes: Map<string, number>;
+  /** Whether a signed-out code request must pass the captcha first (off until switched on). */
+  captchaOn: boolean;
+  /** Pass token -> the pass values the captcha service issued with it, usable once. */
+  captchaPasses: Map<string, { lot_number: string; captcha_output: string; gen_time: string }>;
 }
 
 function seedState(): SessionState {
@@ -71,6 +75,8 @@ function seedState(): SessionState {
     tokens: new Map(),
     serverTimes: new Map(),
     codes: new Map(),
+    captchaOn: false,
+    captchaPasses: new Map(),
   };
 }
 
@@ -93,7 +99,20 @@ export const unauthorized = (): SandboxReply => ({
   body: { code: 401, message: 'unauthorized', data: null },
 });
 
-function findUser(state: SessionState, email: string | null, areaCode: string | null, mobile: string | null) {
+/** A handler of the signed-in user; a request without a known token is answered 401. */
+export const withSignedInUser =
+  (ctx: SandboxContext, handler: (user: StoredUser, req: SandboxRequest) => SandboxReply) =>
+  (req: SandboxRequest) => {
+    const user = signedInUser(ctx, req);
+    return user ? handler(user, req) : unauthorized();
+  };
+
+export function findUser(
+  state: SessionState,
+  email: string | null,
+  areaCode: string | null,
+  mobile: string | null,
+) {
   if (email) return state.users.find((u) => u.email?.toLowerCase() === email.trim().toLowerCase()) ?? null;
   if (mobile) {
     return (
@@ -105,7 +124,7 @@ function findUser(state: SessionState, email: string | null, areaCode: string | 
   return null;
 }
 
-function issueToken(state: SessionState, user: StoredUser): string {
+export function issueToken(state: SessionState, user: StoredUser): string {
   const token = `qv-${randomBytes(18).toString('hex')}`;
   state.tokens.set(token, user.id);
   return token;
@@ -118,6 +137,21 @@ function takeCode(state: SessionState, key: string, code: string | null): boolea
   if (!code || !sameText(code, DEMO_VERIFICATION_CODE)) return false;
   state.codes.delete(key);
   return true;
+}
+
+export const SANDBOX_CAPTCHA_ID = 'sandbox-captcha';
+
+/** Takes the pass a captcha-guarded request carries: issued by the captcha service, all four values, once. */
+function takeCaptchaPass(state: SessionState, req: SandboxRequest): boolean {
+  const token = String(req.headers['x-pass-token'] ?? '');
+  const pass = state.captchaPasses.get(token);
+  if (!pass) return false;
+  const same =
+    req.headers['x-lot-number'] === pass.lot_number &&
+    req.headers['x-captcha-output'] === pass.captcha_output &&
+    req.headers['x-gen-time'] === pass.gen_time;
+  if (same) state.captchaPasses.delete(token);
+  return same;
 }
 
 const userJson = (u: StoredUser) => ({
@@ -155,7 +189,7 @@ const profileJson = (u: StoredUser) => ({
   reputation: { feedback_score: 98, trade_count: '120', trusted_count: 14, good_feedback_count: 118 },
 });
 
-/** The account named by a scrambled verification identifier: "VERIFY <e-mail>" or "VERIFY <area> <phone>". */
+/** The account named by a scrambled verification identifier: "REGISTRATION <e-mail>" or "REGISTRATION <area> <phone>". */
 function unscramble(id: string, serverTime: string): string | null {
   if (!/^(?:[0-9a-f]{2})+$/.test(id)) return null;
   const key = createHash('sha256').update(latin1(serverTime)).digest();
@@ -186,14 +220,39 @@ export default function register(ctx: SandboxContext): void {
     };
   });
 
-  // No captcha in the sandbox: the registration page goes straight on.
-  ctx.route('GET', '/captcha/config', () => ok(null));
+  ctx.admin('captcha', (body) => {
+    state().captchaOn = (body as { on?: unknown } | null)?.on === true;
+    return { captchaOn: state().captchaOn };
+  });
+
+  // Without the switch there is no captcha and the registration page goes straight on.
+  ctx.route('GET', '/captcha/config', (req) =>
+    state().captchaOn && req.query.get('action_type') === 'REGISTRATION'
+      ? ok({ captcha_id: SANDBOX_CAPTCHA_ID })
+      : ok(null),
+  );
+
+  // The captcha service: a solved challenge gets single-use pass values.
+  ctx.route('POST', '/captcha/verify', (req) => {
+    if (req.form.get('captcha_id') !== SANDBOX_CAPTCHA_ID) return fail(CODE_BAD_REQUEST, 'Unknown captcha');
+    const pass = {
+      lot_number: randomBytes(8).toString('hex'),
+      captcha_output: randomBytes(16).toString('hex'),
+      gen_time: String(Math.floor(Date.now() / 1000)),
+    };
+    const passToken = randomBytes(16).toString('hex');
+    state().captchaPasses.set(passToken, pass);
+    return ok({ ...pass, pass_token: passToken });
+  });
 
   ctx.route('POST', '/2fa_event/report', (req) => {
     const time = String(req.headers['x-request-time'] ?? '');
     const issued = state().serverTimes.get(time);
     if (!issued || Date.now() - issued.at > SERVER_TIME_TTL_MS || req.headers['x-grc-token'] !== time) {
       return fail(CODE_BAD_REQUEST, 'The request has expired, please try again');
+    }
+    if (state().captchaOn && !takeCaptchaPass(state(), req)) {
+      return fail(CODE_BAD_REQUEST, 'Please complete the security check');
     }
     const event = req.form.get('event') ?? '';
     const id = req.form.get('id') ?? '';

@@ -26,6 +26,7 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
  */
 // Comes with the shell now (see below); the prefetch finds it loaded.
 const loadMainContainer = () => Promise.resolve({ MainContainerPage });
+const loadLoginPasswordPages = () => import('@/page/mine/security/login_password_pages');
 
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
 const loadOtcContainer = () => import('@/page/otc/otc_container_page');
@@ -47,6 +48,30 @@ export const APP_PAGES: AppPageMap = {
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
+  RegisterPage: lazy(() =>
+    import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),
+  ),
+  RegisterVerificationPage: lazy(() =>
+    import('@/page/mine/register/register_verification_page').then((m) => ({
+      default: m.RegisterVerificationPage,
+    })),
+  ),
+  FindLoginPassword: lazy(() =>
+    import('@/page/mine/security/find_login_password_page').then((m) => ({
+      default: m.FindLoginPasswordPage,
+    })),
+  ),
+  NewLoginPassword: lazy(() => loadLoginPasswordPages().then((m) => ({ default: m.NewLoginPasswordPage }))),
+  ModifyLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.ModifyLoginPasswordPage })),
+  ),
+  ResetLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.ResetLoginPasswordPage })),
+  ),
+  SetLoginPasswordPage: lazy(() =>
+    loadLoginPasswordPages().then((m) => ({ default: m.SetLoginPasswordPage })),
+  ),
+  LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
   // Developer pages of the sandbox build; release builds leave them out, and their chunks with them.
   ...(__SANDBOX_BUILD__
     ? {

@@ -6,6 +6,7 @@ import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -18,12 +19,14 @@ import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_er
 import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import { httpConfigFromApp } from '@/net/http_config';
 import { HttpUtil } from '@/net/http_util';
+import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { overlay } from '@/platform/overlay';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
+import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { requestFaCode } from '@/store/security/fa_code_requests';
@@ -89,6 +92,23 @@ export async function configureHttp(languageTag: string, accessToken: string | n
   );
   getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  // The stand-in challenge takes its pass values from the backend's captcha service.
+  getIt.registerSingleton(
+    CaptchaKey,
+    standInCaptcha(
+      async (captchaId) => {
+        const pass = await new UserRepository().issueCaptchaPass(captchaId);
+        const text = (key: string) => String(pass[key] ?? '');
+        return {
+          lot_number: text('lot_number'),
+          captcha_output: text('captcha_output'),
+          pass_token: text('pass_token'),
+          gen_time: text('gen_time'),
+        };
+      },
+      () => ({ title: S.current.authDialogTitle, verify: S.current.kycVerifyBtn, close: S.current.cancel }),
+    ),
+  );
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
   getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
@@ -140,8 +160,8 @@ function installSandboxHooks(): void {
     },
     baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
-    // The demo account signs in through the sandbox's real sign-in call, in place of the sign-in pages
-    // (not built yet), so later signed-in calls carry a token the sandbox issued.
+    // The demo account signs in through the session's real sign-in call, for tests that need a signed-in
+    // user without walking the sign-in page; later calls carry a token the sandbox issued.
     signIn: (account = SANDBOX_DEMO_ACCOUNT, password = SANDBOX_DEMO_PASSWORD) =>
       UserModel.instance.loginByAccount(account, LoginType.email, password),
     signOut: () => UserModel.instance.logout(),

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RECEIPT_COLUMNS } from '@/db/chat_db_schema';
 import { memoryChatDb } from '@/db/chat_db_test_kit';
-import { DatabaseManager } from '@/db/database_manager';
 import { Log, LogLevel } from '@/utils/log_util';
 
 // Old files as earlier versions of the app wrote them: dates as seconds until version 3, the UID columns
@@ -66,7 +65,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Log.reset();
-  DatabaseManager.setChannelFactoryForTesting(null);
 });
 
 async function openFixture(name: string | null) {

@@ -14,6 +14,7 @@ import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository } from '@/db/database_repository';
 import { InProcessChatDbChannel, type InProcessOptions } from '@/db/in_process_channel';
 import type { SqlValue } from '@/db/sql_driver';
+import { getIt } from '@/mixin/get_it';
 
 export interface MemoryChatDb {
   manager: DatabaseManager;
@@ -29,11 +30,10 @@ export async function memoryChatDb(
   userId: string | null = '1001',
   options: { fixture?: (userId: string) => string | undefined } = {},
 ): Promise<MemoryChatDb> {
-  const manager = DatabaseManager.resetForTesting();
   const channels = new Map<string, InProcessChatDbChannel>();
   const raws = new Map<string, Database>();
   const statements: MemoryChatDb['statements'] = [];
-  DatabaseManager.setChannelFactoryForTesting((id) => {
+  const manager = new DatabaseManager((id) => {
     const channelOptions: InProcessOptions = {
       fixture: options.fixture?.(id),
       onStatement: (sql, params) => statements.push({ sql, params }),
@@ -43,6 +43,7 @@ export async function memoryChatDb(
     channels.set(id, channel);
     return channel;
   });
+  getIt.override(DatabaseManager, manager);
   if (userId !== null) await manager.switchUser(userId);
   const repo = new DatabaseRepository(null, manager);
   return {

@@ -1,8 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryChatDb } from '@/db/chat_db_test_kit';
-import { DatabaseManager } from '@/db/database_manager';
-
-afterEach(() => DatabaseManager.setChannelFactoryForTesting(null));
 
 describe('DatabaseManager', () => {
   it('gives A its first database again after B, opened once', async () => {

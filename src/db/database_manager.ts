@@ -6,7 +6,7 @@
 import { type ChatDbChannel, WorkerChatDbChannel } from '@/db/chat_db_channel';
 import { ChatDatabaseError, ChatDbErrorCode, isUserIdText } from '@/db/chat_db_protocol';
 import { ConversationDatabase } from '@/db/conversation_database';
-import { getIt } from '@/mixin/get_it';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { PathManager } from '@/utils/path_manager';
 
 export type ChatDbChannelFactory = (userId: string) => ChatDbChannel;
@@ -20,26 +20,21 @@ const workerChannel: ChatDbChannelFactory = () => {
   );
 };
 
-export class DatabaseManager {
-  private static channelFactory: ChatDbChannelFactory = workerChannel;
+/** Where a user's database runs; the worker unless another is registered (tests run it in process). */
+export const ChatDbChannelFactoryKey = new ServiceToken<ChatDbChannelFactory>('ChatDbChannelFactory');
 
+const registeredChannel: ChatDbChannelFactory = (userId) =>
+  (getIt.isRegistered(ChatDbChannelFactoryKey) ? getIt.get(ChatDbChannelFactoryKey) : workerChannel)(userId);
+
+export class DatabaseManager {
   private readonly databases = new Map<string, ConversationDatabase>();
   private readonly opening = new Map<string, Promise<ConversationDatabase>>();
   private currentUserId: string | null = null;
 
-  private constructor() {}
+  constructor(private readonly channelFactory: ChatDbChannelFactory = registeredChannel) {}
 
   static get instance(): DatabaseManager {
     return getIt.instanceOf(DatabaseManager, () => new DatabaseManager());
-  }
-
-  /** Tests run the executor in process instead of a worker; null restores the worker. */
-  static setChannelFactoryForTesting(factory: ChatDbChannelFactory | null): void {
-    DatabaseManager.channelFactory = factory ?? workerChannel;
-  }
-
-  static resetForTesting(): DatabaseManager {
-    return getIt.override(DatabaseManager, new DatabaseManager());
   }
 
   get currentDatabase(): ConversationDatabase | null {
@@ -90,6 +85,6 @@ export class DatabaseManager {
 
   private async _createDatabase(userId: string): Promise<ConversationDatabase> {
     const documents = await PathManager.getDocumentsDir();
-    return new ConversationDatabase(userId, documents, DatabaseManager.channelFactory(userId));
+    return new ConversationDatabase(userId, documents, this.channelFactory(userId));
   }
 }

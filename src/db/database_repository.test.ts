@@ -5,7 +5,6 @@ import { AdPaymentType, RawStage, Stage } from '@/bean/trade/trade_enums';
 import { ChatDatabaseError } from '@/db/chat_db_protocol';
 import { messageToRow } from '@/db/chat_db_records';
 import { conversation, type MemoryChatDb, memoryChatDb, message } from '@/db/chat_db_test_kit';
-import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository, EMPTY_UNREAD_SUMMARY } from '@/db/database_repository';
 
 let chat: MemoryChatDb;
@@ -16,7 +15,6 @@ beforeEach(async () => {
   repo = chat.repo;
 });
 afterEach(() => {
-  DatabaseManager.setChannelFactoryForTesting(null);
   DatabaseRepository.onConversationsChanged(null);
 });
 

@@ -6,7 +6,6 @@ import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType
 import { UserProfile } from '@/bean/user/user_profile';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
-import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
@@ -395,8 +394,6 @@ describe('session-bound setters', () => {
 });
 
 describe("the session and the user's chat database", () => {
-  afterEach(() => DatabaseManager.setChannelFactoryForTesting(null));
-
   const withChatDatabase = (chatDatabase: UserSessionServices['chatDatabase']) =>
     sessionWith({ chatDatabase });
   const repositoryOf = (chat: Awaited<ReturnType<typeof memoryChatDb>>) => ({

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { parseJson } from '@/bean/base/json';
+import { type JsonObject, parseJson } from '@/bean/base/json';
 import { asString } from '@/bean/base/json_read';
 import { type TrustTradeBean, TrustTradeResponse } from '@/bean/order/trade_order_beans';
 import { type MyAdvertisementBean, MyAdvertisementResponse } from '@/bean/otc/my_advertisement_beans';
@@ -144,6 +144,12 @@ export class UserRepository {
     const data = dataObject(resp, path);
     const id = data.captcha_id;
     return id === null || id === undefined ? null : asString(id, `${path}: data.captcha_id`);
+  }
+
+  /** The captcha service's single-use pass values for a solved challenge (the stand-in challenge's). */
+  async issueCaptchaPass(captchaId: string): Promise<JsonObject> {
+    const path = '/captcha/verify';
+    return dataObject(requireOk(await this.send('POST', path, { captcha_id: captchaId }, false)), path);
   }
 
   /**

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
-import { signInForTesting } from '@/model/user_model_test_kit';
+import { signInTestUser } from '@/model/user_model_test_kit';
 import { type Navigator, type RouteDef, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, RouteTableError, routeNamesOf, type TableEntry } from '@/router/app_router';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
@@ -116,7 +116,7 @@ describe('opening locations', () => {
   // The guards let these navigations through: the splash has run and a user is signed in.
   beforeEach(async () => {
     await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
-    signInForTesting(getIt.override(UserModel, new UserModel()));
+    signInTestUser(getIt.override(UserModel, new UserModel()));
   });
 
   async function opened(location: string): Promise<Navigator> {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
-import { signInForTesting } from '@/model/user_model_test_kit';
+import { signInTestUser } from '@/model/user_model_test_kit';
 import type { Navigator, RouteEntry } from '@/platform/navigation';
 import { AppRouter, ROUTE_TABLE, type TableEntry } from '@/router/app_router';
 import { BeforeLoginGuard } from '@/router/guards/before_login_guard';
@@ -25,7 +25,7 @@ let ready: boolean;
 beforeEach(async () => {
   await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   // The routes' own sign-in guard sees a signed-in session.
-  signInForTesting(getIt.override(UserModel, new UserModel()));
+  signInTestUser(getIt.override(UserModel, new UserModel()));
   nav = new AppRouter().createNavigator();
   nav.setMounted(true);
   toasts = [];
@@ -318,7 +318,7 @@ describe('hostile addresses, signed out', () => {
   });
 
   it('the same locations open their pages once signed in', async () => {
-    signInForTesting(UserModel.instance);
+    signInTestUser(UserModel.instance);
     signedIn = true;
     const link = `qv://${HOST}/wallet/details/`;
     QVScheme.handleSchemeClick(link, { listener: () => openLinkAsRoute(link, nav) });

@@ -163,7 +163,10 @@ export abstract class RouteArgs {
   }
 
   toString(): string {
-    const fields = this.fieldOrder.map((name) => `${name}: ${textOf(this.fieldValue(name))}`);
+    // A typed password travels in memory only: its text form, which logs and crash reports see, hides it.
+    const fields = this.fieldOrder.map(
+      (name) => `${name}: ${SECRET_FIELD.test(name) ? '***' : textOf(this.fieldValue(name))}`,
+    );
     return `${this.recordName}{${fields.join(', ')}}`;
   }
 }
@@ -172,6 +175,8 @@ export abstract class RouteArgs {
  * Makes an arguments record type from its fields, in record order. The page key comes first, or after
  * the fields with `keyLast`.
  */
+const SECRET_FIELD = /password/i;
+
 export function defineArgs<const F extends Fields>(
   recordName: string,
   fields: F,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
-import { signInForTesting } from '@/model/user_model_test_kit';
+import { signInTestUser } from '@/model/user_model_test_kit';
 import type { Navigator } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { AppRouter } from '@/router/app_router';
@@ -27,7 +27,7 @@ describe('RouteUtil.gotoPostAd', () => {
     ['status not known yet', 'PostAdSelectPaymentTypePage', null, false],
     ['not verified', 'MainContainerPage', 'PENDING', true],
   ])('signed in, %s: ends on %s', async (_, top, status, explained) => {
-    signInForTesting(getIt.override(UserModel, new UserModel()));
+    signInTestUser(getIt.override(UserModel, new UserModel()));
     const kyc = new KYCStore();
     kyc.kycStatus = status;
     const fetch = vi.spyOn(kyc, 'fetch');

@@ -38,7 +38,10 @@ beforeEach(() => {
   } as unknown as Analytics);
 });
 
-const provider = () => ThemeProvider.resetForTesting(() => prefs);
+const provider = () => {
+  if (getIt.isRegistered(ThemeProvider)) ThemeProvider.instance.dispose();
+  return getIt.override(ThemeProvider, new ThemeProvider(() => prefs));
+};
 
 describe('ThemeProvider', () => {
   it('on a fresh install follows a dark system without reporting; a later switch to dark reports System_Dark', async () => {

@@ -43,17 +43,12 @@ export class ThemeProvider {
     return getIt.instanceOf(ThemeProvider, () => new ThemeProvider());
   }
 
-  static resetForTesting(prefs?: () => Preferences): ThemeProvider {
-    if (getIt.isRegistered(ThemeProvider)) ThemeProvider.instance.stopFollowing();
-    return getIt.override(ThemeProvider, new ThemeProvider(prefs));
-  }
-
   private dispatcher: BrightnessSource | null = null;
   platformBrightness: Brightness | null = null;
   themeMode: ThemeMode | null = null;
   private readonly prefs: Promise<Preferences>;
 
-  private constructor(openPreferences: () => Preferences = preferences) {
+  constructor(openPreferences: () => Preferences = preferences) {
     // The store is asked for at creation; every read and write waits for it.
     this.prefs = Promise.resolve().then(openPreferences);
     makeObservable<ThemeProvider, 'setBrightness' | 'setMode'>(this, {
@@ -125,6 +120,11 @@ export class ThemeProvider {
 
   private stopFollowing(): void {
     this.dispatcher?.setOnChange(null);
+  }
+
+  /** Stops following the system's brightness. */
+  dispose(): void {
+    this.stopFollowing();
   }
 
   private setMode(mode: ThemeMode): void {

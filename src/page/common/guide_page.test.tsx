@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
-import { signInForTesting } from '@/model/user_model_test_kit';
+import { signInTestUser } from '@/model/user_model_test_kit';
 import { GuidePage, guideItems } from '@/page/common/guide_page';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
@@ -75,7 +75,7 @@ describe('GuidePage', () => {
       await nav.replaceAll([new R.GuidePage({ redirectUrl: REDIRECT })]);
     });
     act(() => {
-      signInForTesting(user);
+      signInTestUser(user);
     });
     expect(screen.queryByRole('button', { name: 'Continue as a guest' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
-import { signInForTesting } from '@/model/user_model_test_kit';
+import { signInTestUser } from '@/model/user_model_test_kit';
 import type { Navigator } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
@@ -70,7 +70,7 @@ describe('BeforeLoginGuard and signing in first', () => {
 
     void nav.push(new R.KycContainerPage());
     await settle();
-    signInForTesting(user);
+    signInTestUser(user);
     nav.pop();
     await settle();
     expect(names(nav)).toEqual(['MainContainerPage', 'KycContainerPage']);
@@ -85,7 +85,7 @@ describe('BeforeLoginGuard and signing in first', () => {
     const second = signInFirst(nav, user);
     await settle();
     expect(names(nav)).toEqual(['MainContainerPage', 'LoginPage']);
-    signInForTesting(user);
+    signInTestUser(user);
     nav.pop();
     expect(await Promise.all([first, second])).toEqual([true, true]);
   });

@@ -10,7 +10,7 @@ import { Log } from '@/utils/log_util';
  * The word that opens the plain text of the scrambled verification-code identifiers; the backend expects
  * it in front of the e-mail address or the phone number.
  */
-export const VERIFICATION_ID_ACTION_WORD = 'VERIFY';
+export const VERIFICATION_ID_ACTION_WORD = 'REGISTRATION';
 
 /** Each character taken as one byte (its low 8 bits), as the backend reads server times and nonces. */
 function charBytes(text: string): Uint8Array {

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the sandbox build's test hooks inside the app. */
+export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** First run: through the guide as a guest to the main container. */
+export async function pastGuide(page: Page, location = '/') {
+  await page.goto(location);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+/** Opens an in-app link ("/login", "/register?invite_code=...") as a tapped link would. */
+export async function openAppLink(page: Page, path: string) {
+  const host = await hook<string>(page, 'deepLinkHost');
+  await hook(page, 'openLink', `qv://${host}${path}`);
+}
+
+/** Nothing typed into the forms may be left where a script, the history or a crash report could read it. */
+export async function expectNoSecrets(
+  page: Page,
+  secrets: readonly string[],
+  consoleLines: readonly string[],
+) {
+  const dump = await page.evaluate(async () => {
+    const parts: string[] = [location.href, JSON.stringify(history.state)];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      parts.push(key, localStorage.getItem(key) ?? '');
+    }
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const key = sessionStorage.key(i) ?? '';
+      parts.push(key, sessionStorage.getItem(key) ?? '');
+    }
+    const dbs = (await indexedDB.databases?.()) ?? [];
+    for (const info of dbs) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of [...db.objectStoreNames]) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => resolve([]);
+        });
+        parts.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+  for (const secret of secrets) {
+    expect(dump, 'stored or in the address').not.toContain(secret);
+    for (const line of consoleLines) expect(line, 'in the console').not.toContain(secret);
+  }
+}
+
+/** The password hashes the app sends (sign-in, registration, password changes), as they left the page. */
+export function recordSentHashes(page: Page): string[] {
+  const hashes: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (!body || !/\/(v2\/user\/(login|register)|password\/change|forget\/)/.test(request.url())) return;
+    for (const [name, value] of new URLSearchParams(body))
+      if (/password/.test(name) && value) hashes.push(value);
+  });
+  return hashes;
+}

@@ -1,0 +1,77 @@
+// @vitest-environment node
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import { testSandbox } from '../core/test_server';
+import { SEED_USERS } from '../data/demo_users';
+import faults, { SANDBOX_SMS_CODE } from './http_faults';
+import register, { CODE_NO_ACCOUNT, CODE_WRONG_OLD_PASSWORD } from './login_password';
+import session, { passwordHash } from './session';
+
+const sandbox = testSandbox([session, faults, register]);
+const demo = SEED_USERS[0];
+const NEW_HASH = passwordHash('Fresh-pass-42');
+
+async function post(path: string, form: Record<string, string>, headers: Record<string, string> = {}) {
+  const answer = await axios.post(`${sandbox.url}${path}`, new URLSearchParams(form).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    validateStatus: () => true,
+  });
+  return answer.data as { code: number; message: string; data: unknown; ticket_id?: string };
+}
+
+const recovery = { type: 'EMAIL', email: demo.email ?? '', password: NEW_HASH, new_password: NEW_HASH };
+
+async function signIn(hash: string) {
+  return post('/v2/user/login', { type: 'ACCOUNT', account: demo.email ?? '', password: hash });
+}
+
+describe('login-password recovery and changes in the sandbox', () => {
+  it.each([
+    [{ type: 'EMAIL', email: demo.email ?? '' }, 0],
+    [{ type: 'MOBILE', country_code: '234', mobile: demo.mobile ?? '' }, 0],
+    [{ type: 'EMAIL', email: 'nobody@quorvane.test' }, CODE_NO_ACCOUNT],
+  ])('checks the account %o', async (form, code) => {
+    expect((await post('/user/bind_check', form)).code).toBe(code);
+  });
+
+  it('asks for the e-mail code, and resets only with the code sent to that account', async () => {
+    const asked = await post('/forget/login_password/final', recovery);
+    expect(asked).toMatchObject({ code: 1050, data: { validations: ['EMAIL_CODE'] } });
+    const ticket = asked.ticket_id ?? '';
+    const withCode = { 'x-email-code': SANDBOX_SMS_CODE };
+    // No code was sent to this account yet: the right digits alone do not do.
+    expect(
+      (await post('/forget/login_password/final', { ...recovery, ticket_id: ticket }, withCode)).code,
+    ).toBe(1051);
+    await post('/2fa_email_code/request', {
+      email: 'trader@quorvane.test',
+      email_code_type: 'RETRIEVING_LOGIN_PASSWORD',
+    });
+    expect(
+      (await post('/forget/login_password/final', { ...recovery, ticket_id: ticket }, withCode)).code,
+    ).toBe(1051);
+    await post('/2fa_email_code/request', {
+      email: demo.email ?? '',
+      email_code_type: 'RETRIEVING_LOGIN_PASSWORD',
+    });
+    expect(
+      (await post('/forget/login_password/final', { ...recovery, ticket_id: ticket }, withCode)).code,
+    ).toBe(0);
+    expect((await signIn(passwordHash(demo.password))).code).not.toBe(0);
+    expect((await signIn(NEW_HASH)).code).toBe(0);
+  });
+
+  it('changes the password only with the right old one, and ends the sessions', async () => {
+    const login = (await signIn(passwordHash(demo.password))).data as { access_token: string };
+    const auth = { authorization: `Bearer ${login.access_token}` };
+    const change = { password: NEW_HASH, confirm_password: NEW_HASH };
+    expect((await post('/password/change', { ...change, old_password: NEW_HASH }, auth)).code).toBe(
+      CODE_WRONG_OLD_PASSWORD,
+    );
+    expect(
+      (await post('/password/change', { ...change, old_password: passwordHash(demo.password) }, auth)).code,
+    ).toBe(0);
+    expect((await post('/v1/user/profile', {}, auth)).code).toBe(401);
+    expect((await signIn(NEW_HASH)).code).toBe(0);
+  });
+});

@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import type { CountryContainer } from '@/bean/common/country';
+import type { SceneType } from '@/bean/common/scene_type';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { type Navigator, useNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import { withoutWhiteSpace } from '@/store/account/password_rules';
+import { ZendeskSupport } from '@/support/zendesk_support';
+import { SvgRes } from '@/theme/svg_res';
+import inputStyles from '@/widget/inputs.module.css';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import styles from './account_form.module.css';
+
+/** The transparent bar of the signed-out pages: close at the leading edge, the support chat at the end. */
+export function SignedOutBar() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.bar}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={S.current.cancel}
+        onClick={() => {
+          if (navigator.canPop()) navigator.pop();
+        }}
+      >
+        <QVSvgImage asset={SvgRes.leadingCloseIcon} width={16} height={16} strokeWidth={2.2} />
+      </button>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={S.current.registerCustomerSupport}
+        onClick={() => void getIt.instanceOf(ZendeskSupport, () => new ZendeskSupport()).startChat()}
+      >
+        <QVSvgImage asset={SvgRes.iconSupport} width={22} height={22} />
+      </button>
+    </div>
+  );
+}
+
+/** The red band over the form that carries a sign-in refusal the server words itself. */
+export function ErrorBanner({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <div className={styles.banner} role="alert">
+      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+        <circle cx="8" cy="8" r="7" fill="var(--qv-brand-red)" />
+        <path d="M8 4.2v4.6" stroke="var(--qv-text-white)" strokeWidth="1.6" strokeLinecap="round" />
+        <circle cx="8" cy="11.4" r="0.9" fill="var(--qv-text-white)" />
+      </svg>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function EmailLine({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <div className={inputStyles.line}>
+      <input
+        className={inputStyles.field}
+        type="email"
+        inputMode="email"
+        autoComplete="username"
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        enterKeyHint="next"
+        aria-label={S.current.loginEmailHint}
+        placeholder={S.current.loginEmailHint}
+        value={value}
+        onChange={(event) => onChange(withoutWhiteSpace(event.target.value))}
+      />
+    </div>
+  );
+}
+
+/** Opens the calling-code picker; a chosen country's code, or null when the user backed out. */
+export async function pickAreaCode(
+  navigator: Navigator,
+  scene: SceneType,
+  current: string | null,
+): Promise<CountryContainer | null> {
+  const picked = await navigator.push<unknown>(
+    new R.SelectAreaCodePage({ sceneType: scene, selectedAreaCode: current ?? undefined }),
+  );
+  return picked && typeof picked === 'object' && 'areaCode' in picked ? (picked as CountryContainer) : null;
+}
+
+export function PhoneLine({
+  value,
+  onChange,
+  areaCode,
+  onPickAreaCode,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  areaCode: string | null;
+  onPickAreaCode: () => void;
+}) {
+  return (
+    <div className={inputStyles.line}>
+      <button type="button" className={styles.areaCode} onClick={onPickAreaCode} data-testid="area-code">
+        +{areaCode ?? ''}
+        <QVSvgImage asset={SvgRes.iconMoreDown} width={12} height={12} strokeWidth={2.4} />
+      </button>
+      <input
+        className={inputStyles.field}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+        enterKeyHint="next"
+        aria-label={S.current.loginPhoneHint}
+        placeholder={S.current.loginPhoneHint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </div>
+  );
+}
+
+/** The account inputs a two-tab form's store holds. */
+export interface AccountFields {
+  readonly email: string;
+  readonly phone: string;
+  setEmail(text: string): void;
+  setPhone(text: string): void;
+}
+
+/** The account line of a two-tab form: the e-mail field, or the calling code and the phone field. */
+export const AccountLine = observer(function AccountLine({
+  fields,
+  showEmail,
+  areaCode,
+  onPickAreaCode,
+}: {
+  fields: AccountFields;
+  showEmail: boolean;
+  areaCode: string | null;
+  onPickAreaCode: () => void;
+}) {
+  return showEmail ? (
+    <EmailLine value={fields.email} onChange={(t) => fields.setEmail(t)} />
+  ) : (
+    <PhoneLine
+      value={fields.phone}
+      onChange={(t) => fields.setPhone(t)}
+      areaCode={areaCode}
+      onPickAreaCode={onPickAreaCode}
+    />
+  );
+});

@@ -1,0 +1,137 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LoginType } from '@/bean/user/login';
+import { S } from '@/localization/s';
+import { usePageStore } from '@/page/base/use_page_store';
+import { gotoNextPage, type NextPageDeps } from '@/page/mine/login/social_sign_in';
+import { useNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { LoginStore } from '@/store/account/login_store';
+import { BiometricHelper } from '@/support/biometric/biometric_helper';
+import { FocusUtil } from '@/utils/focus_util';
+import { useMounted } from '@/utils/use_mounted';
+import { PasswordInputTextField } from '@/widget/password_input_text_field';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { dismissLoading, showLoading, showToast } from '@/widget/styles';
+import { QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { TabController } from '@/widget/tab/tab_controller';
+import styles from './account_form.module.css';
+import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar } from './account_inputs';
+
+/** The steps after a sign-in as the signed-out pages run them. */
+export function nextPageDeps(navigator: NextPageDeps['navigator'], session: AccountSession): NextPageDeps {
+  return {
+    navigator,
+    session,
+    // The biometric invitation needs device keys; without them there is nothing to offer.
+    showBiometricGuide: async () => {
+      await BiometricHelper.instance.isAvailable();
+    },
+  };
+}
+
+/** Keeps a tab controller and a store's tab index in step both ways. */
+export function useTabSync(controller: TabController, read: () => number, write: (i: number) => void) {
+  useEffect(() => {
+    const fromController = reaction(
+      () => controller.index,
+      (i) => write(i),
+    );
+    const fromStore = reaction(read, (i) => {
+      if (controller.index !== i) controller.jumpTo(i);
+    });
+    return () => {
+      fromController();
+      fromStore();
+    };
+  }, [controller, read, write]);
+}
+
+/** Sign-in with an e-mail address or a phone number and the login password. */
+export const LoginPage = observer(function LoginPage() {
+  const navigator = useNavigator();
+  const context = useMounted();
+  const [session] = useState<AccountSession>(() => new UserModelAccountSession());
+  const store = usePageStore(() => new LoginStore(session));
+  const [tabs] = useState(() => new TabController(2, 0));
+  useTabSync(
+    tabs,
+    () => store.tabIndex,
+    (i) => store.setTab(i),
+  );
+
+  useEffect(() => {
+    FocusUtil.clearFocus();
+    void store.init();
+  }, [store]);
+
+  const login = async () => {
+    FocusUtil.clearFocus();
+    void showLoading('');
+    try {
+      const outcome = await store.login();
+      if (outcome.kind === 'failed') showToast(outcome.message);
+      if (outcome.kind !== 'signedIn') return;
+      showToast(S.current.loginSuccess);
+      if (context.mounted) {
+        void gotoNextPage(context, nextPageDeps(navigator, session), outcome.guide);
+      }
+    } finally {
+      await dismissLoading();
+    }
+  };
+
+  const email = store.currentType === LoginType.email;
+  return (
+    <div className={styles.page} data-page="LoginPage">
+      <SignedOutBar />
+      <ErrorBanner text={store.errorText} />
+      <div className={styles.body}>
+        <h1 className={styles.title}>{S.current.loginTitle}</h1>
+        <QVTabBar
+          controller={tabs}
+          tabs={[S.current.loginTypeEmail, S.current.loginTypePhone]}
+          label={S.current.loginTitle}
+        />
+        <div className={styles.fields}>
+          <AccountLine
+            showEmail={email}
+            fields={store}
+            areaCode={store.areaCode}
+            onPickAreaCode={async () => {
+              const country = await pickAreaCode(navigator, 'LOGIN', store.areaCode);
+              if (country && context.mounted) store.setAreaCode(country.areaCode);
+            }}
+          />
+          <PasswordInputTextField
+            hint={S.current.loginPasswordHint}
+            value={store.password}
+            onChange={(t) => store.setPassword(t)}
+          />
+        </div>
+        <QVTextButton
+          text={S.current.loginBtnText}
+          onPressed={store.buttonEnabled && !store.submitting ? () => void login() : null}
+        />
+        <div className={styles.links}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void navigator.navigate(new R.RegisterPage({}))}
+          >
+            {S.current.loginRegisterBottomText}
+          </button>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void navigator.push(new R.FindLoginPassword({}))}
+          >
+            {S.current.loginForgotBottomText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

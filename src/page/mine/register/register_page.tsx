@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import { RegisterType } from '@/bean/user/login';
+import { GlobalData } from '@/data/global_data';
+import { S } from '@/localization/s';
+import { usePageStore } from '@/page/base/use_page_store';
+import { AccountLine, pickAreaCode, SignedOutBar } from '@/page/mine/login/account_inputs';
+import { nextPageDeps, useTabSync } from '@/page/mine/login/login_page';
+import { gotoNextPage } from '@/page/mine/login/social_sign_in';
+import { useNavigator } from '@/platform/navigation';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { RegisterStore } from '@/store/account/register_store';
+import { afterFrame } from '@/utils/clock';
+import { FocusUtil } from '@/utils/focus_util';
+import { useMounted } from '@/utils/use_mounted';
+import { PasswordInputTextField } from '@/widget/password_input_text_field';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { ReferralCode } from '@/widget/referral_code';
+import { showGeneralNoticeDialog, showToast } from '@/widget/styles';
+import { QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { TabController } from '@/widget/tab/tab_controller';
+import styles from '../login/account_form.module.css';
+
+const HONG_KONG = 'HK';
+
+/** The notice to users placed in Hong Kong; only its button closes it. */
+export function showHKUserNoticeDialog(): Promise<unknown> {
+  return showGeneralNoticeDialog(S.current.hkUserRegisterNotice, {
+    positiveText: S.current.ok,
+    barrierDismissible: false,
+  });
+}
+
+/** The language of the web site's legal pages: the message locale's language. */
+const legalLanguage = () => S.current.localeName.split(/[_-]/)[0] || 'en';
+
+/** The address of one of the marketplace web site's pages in the current language. */
+export function legalPageUrl(webUrl: string, path: '/terms-of-service' | '/privacy-policy', lang: string) {
+  return `${webUrl.replace(/\/+$/, '')}${path}?lang=${encodeURIComponent(lang)}`;
+}
+
+/** The consent line with its two tappable names. */
+function TermsNotice() {
+  const text = S.current.registerTermsPolicyText;
+  const links: [string, '/terms-of-service' | '/privacy-policy'][] = [
+    [S.current.registerTermsService, '/terms-of-service'],
+    [S.current.registerPrivacyPolicy, '/privacy-policy'],
+  ];
+  const pattern = new RegExp(`(${links.map(([t]) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`);
+  // Each part keyed by where it starts in the text.
+  const parts: { at: number; text: string }[] = [];
+  let at = 0;
+  for (const part of text.split(pattern)) {
+    parts.push({ at, text: part });
+    at += part.length;
+  }
+  return (
+    <p className={styles.terms}>
+      {parts.map(({ at: start, text: part }) => {
+        const link = links.find(([t]) => t === part);
+        if (!link) return <Fragment key={start}>{part}</Fragment>;
+        return (
+          <button
+            key={start}
+            type="button"
+            className={styles.termsLink}
+            onClick={() =>
+              void QVScheme.handleSchemeClick(
+                legalPageUrl(GlobalData.instance.currentEnvConfig.webUrl, link[1], legalLanguage()),
+              )
+            }
+          >
+            {part}
+          </button>
+        );
+      })}
+    </p>
+  );
+}
+
+/** The first step of creating an account: the account, a login password and a referral code. */
+export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inviteCode?: string }) {
+  const navigator = useNavigator();
+  const context = useMounted();
+  const [session] = useState<AccountSession>(() => new UserModelAccountSession());
+  const store = usePageStore(() => new RegisterStore(inviteCode));
+  const [tabs] = useState(() => new TabController(2, 0));
+  useTabSync(
+    tabs,
+    () => (store.registerType === RegisterType.email ? 0 : 1),
+    (i) => {
+      FocusUtil.clearFocus();
+      store.setTab(i);
+    },
+  );
+  useEffect(() => {
+    FocusUtil.clearFocus();
+    void store.defaultCountry.then((country) => {
+      if (country?.code === HONG_KONG && context.mounted) afterFrame(() => void showHKUserNoticeDialog());
+    });
+  }, [store, context]);
+
+  const next = async () => {
+    FocusUtil.clearFocus();
+    const fault = store.fault();
+    if (fault) {
+      showToast(S.current[fault]);
+      return;
+    }
+    const created = await navigator.push<boolean>(new R.RegisterVerificationPage(store.verificationArgs()));
+    if (created === true && context.mounted) await gotoNextPage(context, nextPageDeps(navigator, session));
+  };
+
+  const email = store.registerType === RegisterType.email;
+  return (
+    <div className={styles.page} data-page="RegisterPage">
+      <SignedOutBar />
+      <div className={styles.body}>
+        <h1 className={styles.title}>{S.current.registerTitle}</h1>
+        <QVTabBar
+          controller={tabs}
+          tabs={[S.current.registerTypeEmail, S.current.registerTypePhone]}
+          label={S.current.registerTitle}
+        />
+        <div className={styles.fields}>
+          <AccountLine
+            showEmail={email}
+            fields={store}
+            areaCode={store.country?.areaCode ?? null}
+            onPickAreaCode={async () => {
+              const picked = await pickAreaCode(navigator, 'REGISTER', store.country?.areaCode ?? null);
+              if (picked && context.mounted) store.setCountry(picked);
+            }}
+          />
+          <PasswordInputTextField
+            hint={S.current.loginPasswordHint}
+            value={store.password}
+            autoComplete="new-password"
+            onChange={(t) => store.setPassword(t)}
+          />
+          <ReferralCode value={store.referralCode} onChange={(t) => store.setReferralCode(t)} />
+        </div>
+        <TermsNotice />
+        <QVTextButton text={S.current.next} onPressed={store.buttonEnabled ? () => void next() : null} />
+        <button
+          type="button"
+          className={`${styles.link} ${styles.centerLink}`}
+          onClick={() => void navigator.navigate(new R.LoginPage())}
+        >
+          {S.current.registerLoginBottomText}
+        </button>
+      </div>
+    </div>
+  );
+});

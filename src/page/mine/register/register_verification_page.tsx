@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RegisterType } from '@/bean/user/login';
+import { S } from '@/localization/s';
+import { usePageStore } from '@/page/base/use_page_store';
+import { captcha } from '@/platform/captcha';
+import { useNavigator } from '@/platform/navigation';
+import { QVScheme } from '@/router/qv_scheme';
+import {
+  REGISTRATION_CAPTCHA_BACKGROUND,
+  RegisterVerificationStore,
+  type RegistrationAccount,
+} from '@/store/account/register_verification_store';
+import { SvgRes } from '@/theme/svg_res';
+import { FocusUtil } from '@/utils/focus_util';
+import { useMounted } from '@/utils/use_mounted';
+import { QVAppBar } from '@/widget/qv_app_bar';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { dismissLoading, showLoading, showToast } from '@/widget/styles';
+import { VerificationCodeInput } from '@/widget/verification_code_input';
+import styles from '../login/account_form.module.css';
+
+const HELP_CENTRE_HOST = 'https://support.quorvane.com';
+
+/** The help article for a code that does not arrive, by account type and language. */
+export function notReceivedArticle(type: RegisterType, chinese: boolean): string {
+  if (type === RegisterType.email) {
+    return `/hc/${chinese ? 'zh-cn' : 'en-us'}/articles/360021108213`;
+  }
+  return chinese
+    ? '/hc/zh-tw/articles/360009130454-'
+    : '/hc/en-us/articles/360009674494-What-to-do-if-you-don-t-receive-the-SMS-verification-code';
+}
+
+export interface RegisterVerificationPageProps {
+  account: string;
+  registerType: unknown;
+  password: string;
+  areaCode?: string;
+  ref: string;
+}
+
+/** The code step of registration: the code sent to the account, then the account is created. */
+export const RegisterVerificationPage = observer(function RegisterVerificationPage(
+  props: RegisterVerificationPageProps,
+) {
+  const navigator = useNavigator();
+  const context = useMounted();
+  const [args] = useState<RegistrationAccount>(() => ({
+    account: props.account,
+    registerType: props.registerType === RegisterType.phone ? RegisterType.phone : RegisterType.email,
+    password: props.password,
+    areaCode: props.areaCode ?? null,
+    ref: props.ref ?? '',
+  }));
+  const store = usePageStore(
+    () =>
+      new RegisterVerificationStore(
+        args,
+        captcha(),
+        { language: S.current.localeName, debug: false, backgroundColor: REGISTRATION_CAPTCHA_BACKGROUND },
+        {
+          toast: showToast,
+          showLoading: () => void showLoading(''),
+          dismissLoading: () => void dismissLoading(),
+        },
+      ),
+  );
+  const phone = args.registerType === RegisterType.phone;
+  const shown = phone ? `(+${args.areaCode ?? ''})${args.account}` : args.account;
+  const chinese = S.current.localeName.startsWith('zh');
+
+  return (
+    <div className={styles.page} data-page="RegisterVerificationPage">
+      <QVAppBar bottomVisible={false} />
+      <div className={styles.body}>
+        <h1 className={styles.title}>
+          {phone ? S.current.registerPhoneVerificationTitle : S.current.registerEmailVerificationTitle}
+        </h1>
+        <p className={styles.subtitle}>
+          {phone ? S.current.registerPhoneVerificationDesc : S.current.registerEmailVerificationDesc}
+        </p>
+        <p className={styles.account}>{shown}</p>
+        <VerificationCodeInput
+          value={store.code}
+          onChange={(code) => store.setCode(code)}
+          onSend={() => store.sendVerificationCode()}
+        />
+        {store.showNotReceived && (
+          <button
+            type="button"
+            className={styles.link}
+            style={{ alignSelf: 'flex-start' }}
+            onClick={() =>
+              void QVScheme.handleSchemeClick(
+                `${HELP_CENTRE_HOST}${notReceivedArticle(args.registerType, chinese)}`,
+              )
+            }
+          >
+            {S.current.registerNotReceived}
+          </button>
+        )}
+        <QVTextButton
+          text={S.current.registerVerificationButtonText}
+          onPressed={
+            store.createEnabled
+              ? async () => {
+                  FocusUtil.clearFocus();
+                  const created = await store.register();
+                  if (created && context.mounted) navigator.pop(true);
+                }
+              : null
+          }
+        />
+        <button
+          type="button"
+          className={styles.support}
+          onClick={() => void QVScheme.handleSchemeClick('/customerService')}
+        >
+          <QVSvgImage asset={SvgRes.iconSupport} width={18} height={18} />
+          {S.current.registerCustomerSupport}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,84 @@
+import { overlay } from '@/platform/overlay';
+import styles from './stand_in.module.css';
+import type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
+
+/** The four pass values a solved challenge hands on. */
+export interface CaptchaPass {
+  readonly lot_number: string;
+  readonly captcha_output: string;
+  readonly pass_token: string;
+  readonly gen_time: string;
+}
+
+export interface StandInCaptchaLabels {
+  readonly title: string;
+  readonly verify: string;
+  readonly close: string;
+}
+
+const DEFAULT_LABELS: StandInCaptchaLabels = { title: 'Security check', verify: 'Verify', close: 'Close' };
+
+/** The error code a closed or unavailable challenge service reports (shown to nobody). */
+const NO_SERVICE_CODE = '-13216';
+
+const argbToCss = (argb: number) => {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+};
+
+/**
+ * A challenge of our own in place of the vendor's: one sheet with a button that fetches single-use
+ * pass values from the captcha service. Closing the sheet reports nothing, as the vendor's does.
+ */
+export class StandInCaptcha implements CaptchaAdapter {
+  constructor(
+    private readonly issuePass: ((captchaId: string) => Promise<CaptchaPass>) | null = null,
+    private readonly labels: () => StandInCaptchaLabels = () => DEFAULT_LABELS,
+  ) {}
+
+  verify(captchaId: string, config: CaptchaConfig, handlers: CaptchaHandlers): void {
+    const issuePass = this.issuePass;
+    if (!issuePass) {
+      handlers.onError({ code: NO_SERVICE_CODE, msg: 'no captcha service' });
+      return;
+    }
+    const labels = this.labels();
+    const solved = overlay().showDialog<CaptchaPass | Error>(
+      (close) => (
+        <div
+          className={styles.challenge}
+          style={{ ['--captcha-background' as string]: argbToCss(config.backgroundColor) }}
+          lang={config.language}
+        >
+          <p className={styles.title}>{labels.title}</p>
+          <div className={styles.actions}>
+            <button
+              type="button"
+              className={styles.verify}
+              onClick={() => {
+                issuePass(captchaId).then(close, (error: unknown) =>
+                  close(error instanceof Error ? error : new Error(String(error))),
+                );
+              }}
+            >
+              {labels.verify}
+            </button>
+            <button type="button" className={styles.close} onClick={() => close()}>
+              {labels.close}
+            </button>
+          </div>
+        </div>
+      ),
+      { position: 'center', dismissible: true, bare: true },
+    );
+    handlers.onShow();
+    void solved.then((pass) => {
+      if (pass === undefined) return;
+      if (pass instanceof Error) {
+        handlers.onError({ code: NO_SERVICE_CODE, msg: pass.message });
+        return;
+      }
+      handlers.onResult({ status: '1', result: { ...pass, captcha_id: captchaId } });
+    });
+  }
+}

@@ -1,0 +1,85 @@
+import type { AccountBean, LoginType, RegisterType } from '@/bean/user/login';
+import { AppGeneralModel } from '@/model/app_general_model';
+import { UserModel } from '@/model/user_model';
+
+/**
+ * What the sign-in and registration pages need of the session: the one place where they reach it. The
+ * typed password goes from the form to the session's sign-in and nowhere else.
+ */
+export interface AccountSession {
+  readonly isLogged: boolean;
+  readonly userId: string | null;
+  /** Whether the signed-in account has a payment password (false while unknown). */
+  hasPaymentPassword(): Promise<boolean>;
+  lastLoginAccount(): Promise<AccountBean | null>;
+  loginByAccount(
+    account: string,
+    type: LoginType,
+    password: string,
+    options?: { areaCode?: string | null },
+  ): Promise<void>;
+  register(
+    account: string,
+    areaCode: string | null,
+    oneTimeCode: string,
+    password: string,
+    ref: string,
+    type: RegisterType,
+  ): Promise<void>;
+  /** The account now has a login password (its first one was set). */
+  setLoginPasswordSuccess(): void;
+  logout(): Promise<void>;
+}
+
+/** The session model's sign-in, registration and remembered account. */
+export class UserModelAccountSession implements AccountSession {
+  constructor(
+    private readonly user: () => UserModel = () => UserModel.instance,
+    private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
+  ) {}
+
+  get isLogged(): boolean {
+    return this.user().isLogged;
+  }
+
+  get userId(): string | null {
+    return this.user().id;
+  }
+
+  async hasPaymentPassword(): Promise<boolean> {
+    return this.user().hasPaymentPassword;
+  }
+
+  lastLoginAccount(): Promise<AccountBean | null> {
+    return this.general().getLastLoginAccount();
+  }
+
+  loginByAccount(
+    account: string,
+    type: LoginType,
+    password: string,
+    options: { areaCode?: string | null } = {},
+  ): Promise<void> {
+    return this.user().loginByAccount(account, type, password, { areaCode: options.areaCode ?? null });
+  }
+
+  register(
+    account: string,
+    areaCode: string | null,
+    oneTimeCode: string,
+    password: string,
+    ref: string,
+    type: RegisterType,
+  ): Promise<void> {
+    // The referral code goes out as typed, an empty one too.
+    return this.user().register(account, areaCode, oneTimeCode, password, ref, type);
+  }
+
+  setLoginPasswordSuccess(): void {
+    this.user().setLoginPasswordSuccess();
+  }
+
+  logout(): Promise<void> {
+    return this.user().logout();
+  }
+}
