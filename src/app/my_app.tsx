@@ -37,6 +37,7 @@ import { afterFrame } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
+import { FeatureIntroHost } from '@/widget/intro/feature_intro';
 import styles from './my_app.module.css';
 
 const ProviderScope = createContext<ProviderContainer | null>(null);
@@ -178,6 +179,7 @@ export function MyApp() {
         <div className={styles.app} onClick={hideKeyboard}>
           {localized && <NavigatorView navigator={navigator} />}
         </div>
+        <FeatureIntroHost />
         <OverlayHost service={overlay()} />
       </RebuildContext.Provider>
     </ProviderScope.Provider>

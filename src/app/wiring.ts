@@ -1,3 +1,4 @@
+import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { LoginType } from '@/bean/user/login';
@@ -23,6 +24,7 @@ import { overlay } from '@/platform/overlay';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
@@ -34,7 +36,9 @@ import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { ToastPresenterKey } from '@/utils/toast_manager';
+import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
+import { TutorialFlagsKey } from '@/widget/intro/exchange_tutorial_dialogs';
 import { armRenderFault } from '@/widget/render_fault';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 
@@ -106,6 +110,8 @@ export async function configureHttp(languageTag: string, accessToken: string | n
     ),
   );
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
+  getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
+  getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
   // The market socket's repository, with the services it may not import itself (currency, configuration).

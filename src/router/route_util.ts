@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { GlobalData } from '@/data/global_data';
 import { UserModel } from '@/model/user_model';
 import { Navigator } from '@/platform/navigation';
-import { overlay } from '@/platform/overlay';
 import * as R from '@/router/route_infos';
 import type { KYCStore } from '@/store/kyc/kyc_store';
 import { Log } from '@/utils/log_util';
-import { KycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 
 /** The app's root navigator while it is on screen; null before the root mounts or after it leaves. */
 export function rootNavigator(): Navigator | null {
@@ -63,13 +61,7 @@ export const RouteUtil = {
     if (!navigator.isMounted) return;
     const status = kycStore.kycStatus;
     if (status !== null && status !== KYC_SUCCESS) {
-      void overlay().showDialog<void>(
-        (close) => createElement(KycExplanationDialog, { onClose: () => close() }),
-        {
-          position: 'bottom',
-          dismissible: true,
-        },
-      );
+      void showKycExplanationDialog();
       return;
     }
     void navigator.push(

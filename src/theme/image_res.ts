@@ -26,6 +26,7 @@ const PAIRED_STEMS = {
   kesWaitingPhone: 'kes_waiting_phone',
   kesWaitingPin: 'kes_waiting_pin',
   kesWaitingSend: 'kes_waiting_send',
+  kycGuideIcon: 'kyc_guide_icon',
   kycLivingCase1: 'kyc_living_case1',
   kycLivingCase2: 'kyc_living_case2',
   kycLivingCase3: 'kyc_living_case3',

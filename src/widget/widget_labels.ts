@@ -7,5 +7,6 @@ export const WidgetLabels = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   clearSearch: 'Clear',
+  close: 'Close',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

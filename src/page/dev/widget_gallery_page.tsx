@@ -70,6 +70,7 @@ import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import { DialogGallery } from './dialog_gallery';
+import { FeatureDialogGallery } from './feature_dialog_gallery';
 import styles from './widget_gallery_page.module.css';
 
 /*
@@ -749,6 +750,9 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Dialogs and sheets" note="The shared sheets, pickers and decision dialogs">
           <DialogGallery />
+        </Section>
+        <Section title="Feature dialogs" note="Pickers, tips, notices, tutorials and the exchange sheets">
+          <FeatureDialogGallery />
         </Section>
         <Section title="Load states">
           <StateViews />

@@ -4,14 +4,14 @@ import { AdItemState } from '@/model/otc/ad_item_state';
 import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
-import { KycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
-import { showBottomDialog, showToast } from '@/widget/styles';
+import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { showToast } from '@/widget/styles';
 
 const fail = (error: unknown) => Log.w('opening an ad failed', error);
 
 /** The verification guide as a bottom sheet. */
 export function showKycExplanation(): void {
-  void showBottomDialog<void>((close) => <KycExplanationDialog onClose={() => close()} />);
+  void showKycExplanationDialog();
 }
 
 /** Opens one's own ad in the editor; a save (the editor closes with true) calls `onSaved`. */

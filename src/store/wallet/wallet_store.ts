@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { RemoteConfigModel } from '@/model/remote_config_model';
 
 /**
  * The signed-in user's balances. Least form until the wallet is built: the valuation fiat with the
@@ -25,6 +26,14 @@ export class WalletStore {
 
   /** Reloads the balances; nothing to load until the wallet exists. */
   async fetch(): Promise<void> {}
+
+  /** The P2P account's currencies that the spot account also holds: those that can move between the two. */
+  getTransferAssets(): string[] {
+    const wallet = RemoteConfigModel.instance.document?.wallet;
+    if (!wallet) return [];
+    const spot = new Set(wallet.exchange);
+    return wallet.otc.filter((code) => spot.has(code));
+  }
 
   /** Forgets the leaving user's balances and valuation fiat. */
   logout(): void {

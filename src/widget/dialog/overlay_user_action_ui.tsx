@@ -8,7 +8,7 @@ import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { AuthDialog, type FaCodeRequester } from '@/widget/dialog/auth_dialog';
 import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
-import { KycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { NoticeDialog } from '@/widget/dialog/notice_dialog';
 
 /** What the screens need from the app's navigation. */
@@ -33,10 +33,7 @@ export class OverlayUserActionUi implements UserActionUi {
   }
 
   showKycExplanation(): void {
-    void overlay().showDialog<void>((close) => <KycExplanationDialog onClose={() => close()} />, {
-      position: 'bottom',
-      dismissible: true,
-    });
+    void showKycExplanationDialog();
   }
 
   showEmailBindingGuide(): void {

@@ -1,0 +1,257 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { getIt } from '@/mixin/get_it';
+import type { EdgeInsets, PointerAlignment } from '@/widget/popup/bubble_painter';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+/** Where a step's bubble goes: `left` or `right`, and `top`, `width` wide; the alignment places its pointer. */
+export interface OverlayPosition {
+  left?: number;
+  right?: number;
+  top: number;
+  width: number;
+  crossAxisAlignment: PointerAlignment;
+}
+
+export type OverlayPositionBuilder = (
+  highlightSize: Size,
+  screenSize: Size,
+  highlightOffset: Offset,
+) => OverlayPosition;
+
+/** What the overlay hands the bubble of the step being shown. */
+export interface StepParams {
+  order: number;
+  onPrevious?: () => void;
+  onNext?: () => void;
+  onFinish: () => void;
+  screenSize: Size;
+  highlightSize: Size;
+  highlightOffset: Offset;
+}
+
+export interface IntroStep {
+  group: string;
+  order: number;
+  element: () => HTMLElement | null;
+  padding?: EdgeInsets;
+  overlayBuilder: (params: StepParams) => ReactNode;
+  position: OverlayPositionBuilder;
+}
+
+/** A step without padding is highlighted with 8 around it. */
+export const DEFAULT_HIGHLIGHT_PADDING: EdgeInsets = { left: 8, top: 8, right: 8, bottom: 8 };
+
+/** The highlight of an element's rectangle: grown by the padding on each side. */
+export function highlightOf(
+  rect: { left: number; top: number; width: number; height: number },
+  padding: EdgeInsets = DEFAULT_HIGHLIGHT_PADDING,
+): { size: Size; offset: Offset } {
+  return {
+    size: {
+      width: rect.width + padding.left + padding.right,
+      height: rect.height + padding.top + padding.bottom,
+    },
+    offset: { x: rect.left - padding.left, y: rect.top - padding.top },
+  };
+}
+
+/**
+ * The feature-intro overlay's state: the steps registered by group and order, and the one shown.
+ * A step is registered while its element is on screen, so next and previous move to the nearest
+ * registered step and do nothing when there is none.
+ */
+export class FeatureIntroController {
+  private readonly steps = new Map<string, IntroStep>();
+  current: { group: string; order: number } | null = null;
+  /** Bumped on every registration change, so the overlay re-reads its step. */
+  version = 0;
+
+  constructor() {
+    makeObservable(this, {
+      current: observable,
+      version: observable,
+      register: action,
+      unregister: action,
+      start: action,
+      next: action,
+      previous: action,
+      finish: action,
+    });
+  }
+
+  static get instance(): FeatureIntroController {
+    return getIt.instanceOf(FeatureIntroController, () => new FeatureIntroController());
+  }
+
+  private key(group: string, order: number) {
+    return `${group}#${order}`;
+  }
+
+  register(step: IntroStep): void {
+    this.steps.set(this.key(step.group, step.order), step);
+    this.version++;
+  }
+
+  unregister(step: IntroStep): void {
+    const key = this.key(step.group, step.order);
+    if (this.steps.get(key) === step) this.steps.delete(key);
+    this.version++;
+  }
+
+  private orders(group: string): number[] {
+    return [...this.steps.values()]
+      .filter((s) => s.group === group)
+      .map((s) => s.order)
+      .sort((a, b) => a - b);
+  }
+
+  get shown(): IntroStep | null {
+    const c = this.current;
+    return c ? (this.steps.get(this.key(c.group, c.order)) ?? null) : null;
+  }
+
+  neighbour(direction: 1 | -1): number | null {
+    const c = this.current;
+    if (!c) return null;
+    const orders = this.orders(c.group);
+    const found =
+      direction === 1 ? orders.find((o) => o > c.order) : orders.reverse().find((o) => o < c.order);
+    return found ?? null;
+  }
+
+  /** Shows the group's first step; nothing happens while the group has none. */
+  start(group = 'default'): void {
+    const first = this.orders(group)[0];
+    this.current = first === undefined ? null : { group, order: first };
+  }
+
+  next(): void {
+    const order = this.neighbour(1);
+    if (order !== null && this.current) this.current = { group: this.current.group, order };
+  }
+
+  previous(): void {
+    const order = this.neighbour(-1);
+    if (order !== null && this.current) this.current = { group: this.current.group, order };
+  }
+
+  finish(): void {
+    this.current = null;
+  }
+}
+
+/** Registers a step while the component is mounted; answers the ref for the highlighted element. */
+export function useIntroStep<T extends HTMLElement>(step: Omit<IntroStep, 'element'>): RefObject<T | null> {
+  const ref = useRef<T | null>(null);
+  const latest = useRef(step);
+  latest.current = step;
+  const { group, order } = step;
+  useEffect(() => {
+    const controller = FeatureIntroController.instance;
+    const registered: IntroStep = {
+      group,
+      order,
+      element: () => ref.current,
+      get padding() {
+        return latest.current.padding;
+      },
+      overlayBuilder: (p) => latest.current.overlayBuilder(p),
+      position: (a, b, c) => latest.current.position(a, b, c),
+    };
+    controller.register(registered);
+    return () => controller.unregister(registered);
+  }, [group, order]);
+  return ref;
+}
+
+/** Re-renders on resize, scroll and size changes of the element, so the highlight follows it. */
+function useFollow(element: HTMLElement | null): void {
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => {
+    const again = () => redraw((n) => n + 1);
+    window.addEventListener('resize', again);
+    window.addEventListener('scroll', again, true);
+    const observer = element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(again) : null;
+    if (element) observer?.observe(element);
+    return () => {
+      window.removeEventListener('resize', again);
+      window.removeEventListener('scroll', again, true);
+      observer?.disconnect();
+    };
+  }, [element]);
+}
+
+/** The overlay: a dimming mask with the highlight cut out, and the step's bubble where its position says. */
+export const FeatureIntroHost = observer(function FeatureIntroHost({
+  controller = FeatureIntroController.instance,
+}: {
+  controller?: FeatureIntroController;
+}) {
+  void controller.version;
+  const step = controller.shown;
+  const element = step?.element() ?? null;
+  useFollow(element);
+  useEffect(() => {
+    element?.scrollIntoView?.({ block: 'nearest' });
+  }, [element]);
+  if (!step || !element?.isConnected) return null;
+  const screen: Size = {
+    width: document.documentElement.clientWidth || window.innerWidth,
+    height: window.innerHeight,
+  };
+  const r = element.getBoundingClientRect();
+  const { size, offset } = highlightOf(r, step.padding);
+  const pos = step.position(size, screen, offset);
+  const hasPrevious = controller.neighbour(-1) !== null;
+  const hasNext = controller.neighbour(1) !== null;
+  const params: StepParams = {
+    order: step.order,
+    onPrevious: hasPrevious ? () => controller.previous() : undefined,
+    onNext: hasNext ? () => controller.next() : undefined,
+    onFinish: () => controller.finish(),
+    screenSize: screen,
+    highlightSize: size,
+    highlightOffset: offset,
+  };
+  const { x, y } = offset;
+  const { width: w, height: h } = size;
+  const cut =
+    `M0 0H${screen.width}V${screen.height}H0Z` +
+    `M${x + 4} ${y}H${x + w - 4}A4 4 0 0 1 ${x + w} ${y + 4}V${y + h - 4}A4 4 0 0 1 ${x + w - 4} ${y + h}` +
+    `H${x + 4}A4 4 0 0 1 ${x} ${y + h - 4}V${y + 4}A4 4 0 0 1 ${x + 4} ${y}Z`;
+  return (
+    <div
+      data-testid="feature-intro"
+      data-order={step.order}
+      style={{ position: 'fixed', inset: 0, zIndex: 1050 }}
+    >
+      <svg
+        width={screen.width}
+        height={screen.height}
+        style={{ position: 'absolute', inset: 0 }}
+        aria-hidden="true"
+      >
+        <path d={cut} fill="#00000099" fillRule="evenodd" data-testid="feature-intro-mask" />
+      </svg>
+      <div
+        role="dialog"
+        aria-modal="true"
+        data-testid="feature-intro-bubble"
+        style={{ position: 'absolute', left: pos.left, right: pos.right, top: pos.top, width: pos.width }}
+      >
+        {step.overlayBuilder(params)}
+      </div>
+    </div>
+  );
+});
