@@ -31,11 +31,13 @@ import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import { requestFaCode } from '@/store/security/fa_code_requests';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { now } from '@/utils/clock';
 import { setFailureText, setUnauthorizedTest } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { ToastPresenterKey } from '@/utils/toast_manager';
+import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { TutorialFlagsKey } from '@/widget/intro/exchange_tutorial_dialogs';
@@ -90,6 +92,7 @@ export async function configureHttp(languageTag: string, accessToken: string | n
         requestFaCode(new SecurityRepository(), type, data, user.isLogged),
     }),
   );
+  getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);
   getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
   // The stand-in challenge takes its pass values from the backend's captcha service.

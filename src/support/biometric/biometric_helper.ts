@@ -14,7 +14,7 @@ import { bytesToBase64Url, toBase64Url } from '@/utils/base64url';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';
 import { BiometricDbRepository } from './biometric_db_repository';
-import { type BiometricHelperUi, overlayBiometricUi } from './biometric_dialogs';
+import { type BiometricHelperUi, registeredBiometricUi } from './biometric_helper_ui';
 
 export const BiometricAuthenticationFailure = defineEnum('BiometricAuthenticationFailure', [
   'notConfigured',
@@ -104,7 +104,7 @@ export class BiometricHelper {
   constructor(
     private readonly keys: () => BiometricKeys = biometricKeys,
     private readonly db: BiometricDbRepository = BiometricDbRepository.instance,
-    private readonly ui: BiometricHelperUi = overlayBiometricUi,
+    private readonly ui: BiometricHelperUi = registeredBiometricUi,
   ) {}
 
   static get instance(): BiometricHelper {

@@ -7,8 +7,8 @@ import type {
   BiometricSignature,
 } from '@/platform/biometric_keys';
 import { BiometricDbRepository } from './biometric_db_repository';
-import type { BiometricHelperUi } from './biometric_dialogs';
 import { BiometricHelper } from './biometric_helper';
+import type { BiometricHelperUi } from './biometric_helper_ui';
 
 /** A key service in memory: what it holds, what it was asked, and the answers a test sets. */
 export class FakeBiometricKeys implements BiometricKeys {

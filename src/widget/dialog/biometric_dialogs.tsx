@@ -1,16 +1,8 @@
 import { asMarkupText, escapeMarkupArgument } from '@/localization/markup_text';
 import { S } from '@/localization/s';
+import type { BiometricHelperUi } from '@/support/biometric/biometric_helper_ui';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
 import { showToast } from '@/widget/styles';
-
-/** The sheets and toasts of the biometric helper; tests put a recording one in place. */
-export interface BiometricHelperUi {
-  /** A tip with only "OK". */
-  showTip(title: string, message: string): Promise<void>;
-  /** The tip with "OK" (false) and an action (true). */
-  confirmAction(title: string, message: string, actionText: string): Promise<boolean | undefined>;
-  toast(text: string): void;
-}
 
 const markup = (text: string) => asMarkupText(escapeMarkupArgument(text));
 
