@@ -71,9 +71,9 @@ export class ThemeProvider {
 
   /** The current mode's name for the settings page. */
   get themeName(): string {
-    if (this.themeMode === 'dark') return S.current.t('themeNameDark');
-    if (this.themeMode === 'light') return S.current.t('themeNameLight');
-    return S.current.t('themeNameSystem');
+    if (this.themeMode === 'dark') return S.current.themeNameDark;
+    if (this.themeMode === 'light') return S.current.themeNameLight;
+    return S.current.themeNameSystem;
   }
 
   /** Reads the saved mode and starts or keeps following the platform; the root calls it again later. */

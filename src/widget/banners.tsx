@@ -23,10 +23,10 @@ export function FloatingOrderWidget({ activeCount, onTap }: FloatingOrderWidgetP
   const badge = activeTradesBadge(activeCount);
   return (
     <button type="button" className={styles.floating} onClick={onTap}>
-      <span className={styles.orb}>{S.current.t('order')}</span>
+      <span className={styles.orb}>{S.current.order}</span>
       {badge && (
         <>
-          <span className={styles.active}>{S.current.t('orderGoing')}</span>
+          <span className={styles.active}>{S.current.orderGoing}</span>
           <span className={styles.badge} style={{ width: badge.width }} data-badge="">
             {badge.text}
           </span>
@@ -132,7 +132,7 @@ export function QVAutoFoldText({
       {folded && (
         <div className={styles.readMore}>
           <QVSpinnerButton
-            text={S.current.t('adDetailReadMore')}
+            text={S.current.adDetailReadMore}
             textStyle={{ fontSize: 12, color: 'var(--qv-brand)' }}
             icon={
               <QVSvgImage
@@ -193,11 +193,9 @@ export function FiatBalanceFundProtectionCard({ currencyAlias }: { currencyAlias
     <div className={styles.protection}>
       <div className={styles.protectionHead}>
         <ShieldIcon size={18} />
-        {S.current.t('fiatBalanceFundProtection')}
+        {S.current.fiatBalanceFundProtection}
       </div>
-      <p className={styles.protectionDesc}>
-        {S.current.t('fiatBalanceFundProtectionDesc', { 1: currencyAlias })}
-      </p>
+      <p className={styles.protectionDesc}>{S.current.fiatBalanceFundProtectionDesc(currencyAlias)}</p>
     </div>
   );
 }
@@ -207,7 +205,7 @@ export function FiatBalanceGuaranteeTag() {
   return (
     <span className={styles.tag}>
       <ShieldIcon size={12} />
-      {S.current.t('fiatBalanceFundProtection')}
+      {S.current.fiatBalanceFundProtection}
     </span>
   );
 }

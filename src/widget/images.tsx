@@ -265,7 +265,7 @@ export function ShadowContainer({
 /** The sticky section header of alphabet pickers; "↑" takes no space and "@" reads "Hot". */
 export function SuspensionWidget({ tag }: { tag: string }) {
   if (tag === '↑') return null;
-  return <div className={styles.suspension}>{tag === '@' ? S.current.t('selectHotGroupName') : tag}</div>;
+  return <div className={styles.suspension}>{tag === '@' ? S.current.selectHotGroupName : tag}</div>;
 }
 
 /** Where the main container's floating button sits: 80 from the right and 250 from the bottom. */

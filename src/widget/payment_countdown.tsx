@@ -121,9 +121,7 @@ export function ComplaintButton({ limit, onTap, onFinished, textStyle }: Complai
   }, [limit]);
 
   const waiting = countdown >= 1;
-  const label = waiting
-    ? `${S.current.t('complaint')}(${countdownText(countdown)})`
-    : S.current.t('complaint');
+  const label = waiting ? `${S.current.complaint}(${countdownText(countdown)})` : S.current.complaint;
   return (
     <QVTextButton
       style={waiting ? 'primary' : 'graySolid'}

@@ -20,7 +20,7 @@ export function ReferralCode({ value, onChange }: { value: string; onChange: (co
           <path d="M14 6v16M8 11h2m-2 4h3" stroke="var(--qv-brand)" strokeWidth="1.8" strokeLinecap="round" />
           <circle cx="20" cy="14" r="2.5" fill="none" stroke="var(--qv-brand)" strokeWidth="1.8" />
         </svg>
-        <span>{S.current.t('loginReferralCodeTitle')}</span>
+        <span>{S.current.loginReferralCodeTitle}</span>
         <QVSvgImage
           asset={SvgRes.iconActionItemArrow}
           width={12}
@@ -34,8 +34,8 @@ export function ReferralCode({ value, onChange }: { value: string; onChange: (co
           className={styles.referralField}
           type="text"
           autoCapitalize="characters"
-          aria-label={S.current.t('loginReferralCodeHint')}
-          placeholder={S.current.t('loginReferralCodeHint')}
+          aria-label={S.current.loginReferralCodeHint}
+          placeholder={S.current.loginReferralCodeHint}
           value={value}
           onChange={(event) => onChange(event.target.value)}
         />

@@ -18,19 +18,19 @@ export type IndicatorResult = 'none' | 'success' | 'fail' | 'noMore';
 
 /** The header's text for a phase. */
 export function headerText(mode: IndicatorMode, result: IndicatorResult): string {
-  if (result === 'noMore') return S.current.t('loadMoreEnd');
+  if (result === 'noMore') return S.current.loadMoreEnd;
   switch (mode) {
     case 'armed':
-      return S.current.t('loadArmedText');
+      return S.current.loadArmedText;
     case 'ready':
-      return S.current.t('loadReadyText');
+      return S.current.loadReadyText;
     case 'processing':
-      return S.current.t('loadProcessingText');
+      return S.current.loadProcessingText;
     case 'processed':
     case 'done':
-      return S.current.t(result === 'fail' ? 'loadFailedText' : 'loadProcessedText');
+      return result === 'fail' ? S.current.loadFailedText : S.current.loadProcessedText;
     default:
-      return S.current.t('loadDragText');
+      return S.current.loadDragText;
   }
 }
 
@@ -274,7 +274,7 @@ export function LoadMoreFooter({
     return (
       <div className={styles.footer} role="status">
         <span className={styles.footerSpin} aria-hidden="true" />
-        {S.current.t('loading')}
+        {S.current.loading}
       </div>
     );
   }
@@ -282,12 +282,12 @@ export function LoadMoreFooter({
     return (
       <div className={styles.footer}>
         <button type="button" className={styles.footerButton} onClick={onLoadMore}>
-          {S.current.t('loadFailedText')} · {S.current.t('reloading')}
+          {S.current.loadFailedText} · {S.current.reloading}
         </button>
       </div>
     );
   }
-  if (controller.noMore) return <div className={styles.footer}>{S.current.t('loadMoreEnd')}</div>;
+  if (controller.noMore) return <div className={styles.footer}>{S.current.loadMoreEnd}</div>;
   // Idle: the next page loads by itself as the end comes near.
   return <div className={styles.footer} />;
 }

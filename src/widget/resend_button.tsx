@@ -16,7 +16,7 @@ export function remainingSeconds(startedAt: number, at: number = now()): number 
 
 /** The countdown label with every whole word "Resends" drawn in the secondary colour. */
 function CountingLabel({ text }: { text: string }) {
-  const word = S.current.t('resends');
+  const word = S.current.resends;
   const parts: ReactNode[] = [];
   const re = new RegExp(`\\b${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`, 'g');
   let last = 0;
@@ -92,8 +92,10 @@ export function ResendButton({ onSend, sendAtOnce = false, style = 'text' }: Res
   }, [startedAt]);
 
   const label = counting
-    ? S.current.t('verificationCodeResends', { 1: remaining })
-    : S.current.t(sentOnce ? 'resend' : 'sendVerifyCode');
+    ? S.current.verificationCodeResends(remaining)
+    : sentOnce
+      ? S.current.resend
+      : S.current.sendVerifyCode;
 
   if (style === 'button') {
     if (counting) return <CountingLabel text={label} />;

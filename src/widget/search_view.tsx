@@ -23,8 +23,8 @@ export function SearchView({ value, onChange, height }: SearchViewProps) {
         className={styles.searchField}
         type="search"
         enterKeyHint="search"
-        aria-label={S.current.t('selectSearchHint')}
-        placeholder={S.current.t('selectSearchHint')}
+        aria-label={S.current.selectSearchHint}
+        placeholder={S.current.selectSearchHint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />

@@ -262,7 +262,7 @@ export function QVLikeButton({ liked, color = 'var(--qv-text-secondary)', onTap,
       type="button"
       className={`${styles.like} ${shown ? styles.liked : ''}`}
       aria-pressed={shown}
-      aria-label={label ?? S.current.t('exchangeSymbolFavorites')}
+      aria-label={label ?? S.current.exchangeSymbolFavorites}
       onClick={async () => {
         const next = await onTap(shown);
         if (next && !shown) setBurst((b) => b + 1);
@@ -297,7 +297,7 @@ export function QVFilterWidget({ active, onTap }: { active: boolean; onTap: () =
     <QVIconTextButton
       direction="vertical"
       icon={<QVSvgImage asset={SvgRes.iconAdFilter} width={16} height={16} color={colour} />}
-      text={S.current.t('adListFilters')}
+      text={S.current.adListFilters}
       textStyle={{ fontSize: 10, color: colour }}
       onTap={onTap}
     />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { S } from '@/localization/s';
+import { messageText, S, type TextKey } from '@/localization/s';
 import { overlay } from '@/platform/overlay';
 import { afterFrame, nextFrame } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
@@ -26,7 +26,7 @@ export function showToast(text: string, durationMs = 3000): void {
 export function showLoading(text?: string): Promise<void> {
   return new Promise((resolve) =>
     afterFrame(() => {
-      overlay().showLoading(text ?? S.current.t('loading'));
+      overlay().showLoading(text ?? S.current.loading);
       resolve();
     }),
   );
@@ -120,7 +120,7 @@ export async function showSimpleLoadingDialog<T>(
     afterFrame(() => {
       if (finished) return;
       shown = true;
-      overlay().showLoading(loadingText ?? S.current.t('loading'));
+      overlay().showLoading(loadingText ?? S.current.loading);
     });
   }
   const close = async () => {
@@ -227,7 +227,7 @@ export interface BiometricEnabler {
 async function biometricGuide(
   guide: typeof BiometricLoginGuideDialog,
   createStore: () => BiometricEnabler,
-  enabledKey: string,
+  enabledKey: TextKey,
   isMounted: () => boolean,
 ): Promise<void> {
   const agreed = await showBottomDialog<boolean>((close) => guide({ close }), { safeArea: false });
@@ -236,7 +236,7 @@ async function biometricGuide(
   const outcome = await showSimpleLoadingDialog(() => store.openAuthenticate(), { needShowToast: false });
   if (!isMounted()) return;
   if (outcome.ok) {
-    if (outcome.value === true) showToast(S.current.t(enabledKey));
+    if (outcome.value === true) showToast(messageText(enabledKey));
   } else {
     showToast(failureText(outcome.error));
   }
@@ -324,6 +324,6 @@ export async function shareSocial({
   const text = [title ?? subject, content].filter(Boolean).join('\n');
   if (text && nav?.clipboard?.writeText) {
     await nav.clipboard.writeText(text);
-    showToast(S.current.t('copySucceed'));
+    showToast(S.current.copySucceed);
   }
 }

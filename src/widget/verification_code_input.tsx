@@ -31,7 +31,7 @@ export function VerificationCodeInput({
   sendAtOnce = false,
   label,
 }: VerificationCodeInputProps) {
-  const placeholder = hint ?? S.current.t('registerVerificationCodeHint');
+  const placeholder = hint ?? S.current.registerVerificationCodeHint;
   return (
     <div className={styles.line}>
       <input

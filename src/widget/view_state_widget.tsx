@@ -21,7 +21,7 @@ export function LoadingWidget() {
   return (
     <div className={styles.loading} role="status" aria-live="polite" data-view-state="loading">
       <LoadingAnimation />
-      <span>{S.current.t('loading')}</span>
+      <span>{S.current.loading}</span>
     </div>
   );
 }
@@ -81,7 +81,7 @@ export function ViewStateEmptyWidget({ message, image, buttonText, onRetry }: Vi
     <ViewStateView
       kind="empty"
       image={image ?? <ThemeImage slot="emptyDataIcon" />}
-      message={message ?? S.current.t('emptyData')}
+      message={message ?? S.current.emptyData}
       buttonText={buttonText}
       onRetry={onRetry}
     />
@@ -101,7 +101,7 @@ export function ViewStateErrorWidget({ error, buttonText, onRetry }: ViewStateEr
       kind="error"
       image={<ThemeImage slot="noNetwork" />}
       message={failureText(error)}
-      buttonText={buttonText ?? S.current.t('reloading')}
+      buttonText={buttonText ?? S.current.reloading}
       onRetry={onRetry}
     />
   );

@@ -1,4 +1,4 @@
-import { S } from '@/localization/s';
+import { messageText, S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -15,31 +15,31 @@ const POINTS = {
 } as const;
 
 function Guide({ close, kind }: GuideProps & { kind: 'login' | 'payment' }) {
-  const prefix = kind === 'login' ? 'bioLoginGuide' : 'bioPaymentGuide';
+  const prefix = kind === 'login' ? ('bioLoginGuide' as const) : ('bioPaymentGuide' as const);
   return (
     <div className={styles.guide}>
       <div className={styles.guideArt}>
         <QVSvgImage asset={SvgRes.kycFaceVerification} width={72} height={72} strokeWidth={1.2} />
       </div>
-      <h2 className={styles.title}>{S.current.t(`${prefix}Title`)}</h2>
-      <p className={styles.content}>{S.current.t(`${prefix}Desc`)}</p>
+      <h2 className={styles.title}>{messageText(`${prefix}Title`)}</h2>
+      <p className={styles.content}>{messageText(`${prefix}Desc`)}</p>
       <ul className={styles.guideList}>
         {POINTS[kind].map((point) => (
           <li key={point}>
             <QVSvgImage asset={SvgRes.iconTransferSuccess} width={18} height={18} />
             <span>
-              <b>{S.current.t(`${point}Title`)}</b>
+              <b>{messageText(`${point}Title`)}</b>
               <br />
-              {S.current.t(`${point}Desc`)}
+              {messageText(`${point}Desc`)}
             </span>
           </li>
         ))}
       </ul>
       <div className={styles.stack}>
-        <QVTextButton style="primary" text={S.current.t('bioLoginGuideBtn')} onPressed={() => close(true)} />
-        <QVTextButton style="transparent" text={S.current.t('notNow')} onPressed={() => close()} />
+        <QVTextButton style="primary" text={S.current.bioLoginGuideBtn} onPressed={() => close(true)} />
+        <QVTextButton style="transparent" text={S.current.notNow} onPressed={() => close()} />
       </div>
-      <p className={styles.hint}>{S.current.t(`${prefix}SettingsHint`)}</p>
+      <p className={styles.hint}>{messageText(`${prefix}SettingsHint`)}</p>
     </div>
   );
 }
