@@ -15,7 +15,7 @@ export default defineConfig({
     trace: 'off',
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    // Notifications are allowed, so the P2P tab's notice of refused notifications stays away; the spec
+    // Notifications are allowed, so the P2P tab's notice of refused notifications stays away; the test
     // of that notice refuses them itself.
     permissions: ['notifications'],
     launchOptions: {
