@@ -4,6 +4,8 @@
 // gift-card ads in USD, EUR and GBP, and the recommended picks of each pair. An ad is listed under its own side,
 // which its details carry as the trade type.
 
+import { seededRandom } from '@/utils/seeded_random';
+
 export interface SeedProvider {
   key: string;
   name: string;
@@ -55,18 +57,6 @@ export interface SeedGiftAd extends Omit<SeedAd, 'countryCode' | 'margin' | 'usd
   exactAmounts: number[] | null;
 }
 
-/** A small deterministic generator (mulberry32), so every start seeds the same market. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 const provider = (key: string, name: string, channel: string): SeedProvider => ({ key, name, channel });
 export const PROVIDERS = {
   BANK: provider('BANK', 'Bank Transfer', 'BANK_TRANSFER'),
@@ -100,7 +90,7 @@ const NAMES = [
 ];
 
 export const SEED_ADVERTISERS: readonly SeedAdvertiser[] = (() => {
-  const random = seeded(7);
+  const random = seededRandom(7);
   return NAMES.map((name, i) => ({
     id: String(200_001 + i),
     name,
@@ -216,7 +206,7 @@ const RECOMMEND_REASONS: readonly Omit<SeedRecommend, 'id'>[] = [
 ];
 
 function generalAds(): SeedAd[] {
-  const random = seeded(2024);
+  const random = seededRandom(2024);
   const ads: SeedAd[] = [];
   let serial = 1;
   for (const market of MARKETS) {
@@ -291,7 +281,7 @@ const EXACT_AMOUNTS = [
 ];
 
 function giftAds(): SeedGiftAd[] {
-  const random = seeded(1312);
+  const random = seededRandom(1312);
   const ads: SeedGiftAd[] = [];
   let serial = 1;
   for (const market of GIFT_MARKETS) {

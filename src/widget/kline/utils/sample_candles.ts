@@ -1,16 +1,7 @@
+import { seededRandom } from '@/utils/seeded_random';
 import type { CandleFields } from '@/widget/kline/entity/k_line_entity';
 
-/** A small seeded generator (mulberry32), so demo and benchmark candles are the same at every run. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom };
 
 /** A random walk of `count` candles `intervalMs` apart, ending at `endTime`. */
 export function sampleCandles(
