@@ -30,6 +30,8 @@ interface BootSample {
   jsTransferred: number;
   jsDecoded: number;
   scripts: string[];
+  /** The app's own start marks ("boot:<name>"), by name. */
+  marks: Record<string, number>;
 }
 
 type Visit = 'first' | 'returning';
@@ -116,6 +118,12 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
       jsTransferred: scripts.reduce((n, r) => n + r.transferSize, 0),
       jsDecoded: scripts.reduce((n, r) => n + r.decodedBodySize, 0),
       scripts: scripts.map((r) => new URL(r.name).pathname),
+      marks: Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((m) => m.name.startsWith('boot:'))
+          .map((m) => [m.name.slice(5), m.startTime]),
+      ),
     };
   });
   await cdp.detach();
@@ -161,6 +169,17 @@ async function sample(
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The median moment of each start mark, in the order the start reaches them. */
+function timeline(samples: BootSample[]): string {
+  const names = Object.keys(samples[0]?.marks ?? {});
+  return names
+    .map((name) => [name, median(samples.map((s) => s.marks[name] ?? Number.NaN))] as const)
+    .sort((a, b) => a[1] - b[1])
+    .map(([name, at]) => `${name} ${Math.round(at)}`)
+    .concat(`tab bar ${Math.round(median(samples.map((s) => s.tabBarMs)))}`)
+    .join(', ');
+}
 
 function verdict(value: number, limit: number): string {
   return value <= limit ? 'ok' : 'OVER';
@@ -237,6 +256,7 @@ export default async function run(): Promise<void> {
             `${kb(median(app.map((s) => s.jsDecoded)))} decoded ` +
             `(floor ${kb(median(floor.map((s) => s.jsTransferred)))}, ${kb(median(floor.map((s) => s.jsDecoded)))})`,
         );
+        console.log(`    the start's marks: ${timeline(app)}`);
       }
     }
   } finally {

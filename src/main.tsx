@@ -1,11 +1,13 @@
 import './theme/theme.css';
 import type { ComponentType } from 'react';
 import { AppErrorReporter } from '@/support/app_error_reporter';
+import { markBoot } from '@/utils/boot_marks';
 import { Log } from '@/utils/log_util';
 
 export const appErrorReporter = new AppErrorReporter();
 
 async function main(): Promise<void> {
+  markBoot('script');
   appErrorReporter.installHandlers();
   // The start's code comes in parts fetched together, each compiled in a task of its own while the
   // page shows its splash: the stages, the view layer, and the app shell (root, router, first pages),
@@ -15,6 +17,7 @@ async function main(): Promise<void> {
   view.catch(() => {});
   shell.catch(() => {});
   const { _init, defaultSteps } = await import('@/app/startup');
+  markBoot('stages_loaded');
   let App: ComponentType | null = null;
   if (await _init(appErrorReporter, defaultSteps())) {
     try {
@@ -23,6 +26,7 @@ async function main(): Promise<void> {
       Log.e('the app shell failed to load', error);
     }
   }
+  markBoot('render');
   (await view).renderRoot(appErrorReporter, App);
 }
 

@@ -33,6 +33,7 @@ import { ZendeskSupport } from '@/support/zendesk_support';
 import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
+import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
@@ -135,6 +136,7 @@ export function MyApp() {
   const [localized, setLocalized] = useState(false);
 
   useEffect(() => {
+    markBoot('app_mounted');
     const service = overlay();
     GlobalData.instance.navigatorKey.current = navigator;
     const unbindBack = bindOverlayToBackButton(service, navigator);
@@ -145,7 +147,10 @@ export function MyApp() {
     // Screens are built once the app's locale is in force, and again whenever another one comes in.
     const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
     const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
-    void AppLocalizationDelegate.load(locale).finally(() => setLocalized(true));
+    void AppLocalizationDelegate.load(locale).finally(() => {
+      markBoot('localized');
+      setLocalized(true);
+    });
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;

@@ -18,6 +18,7 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { AppsFlyerService } from '@/support/apps_flyer_service';
 import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/js_bridge/js_bridge_config';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
+import { markBoot } from '@/utils/boot_marks';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
@@ -137,6 +138,8 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
     await reporter.runOptional('system_ui', () => steps.systemUi());
 
     stage = 'dependencies';
+
+    markBoot('dependencies');
     steps.setup();
     const poller = getIt.get(PollTool);
     appLifecycle().addListener((state) => poller.didChangeAppLifecycleState(state));
@@ -144,31 +147,50 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
     appLifecycle().addListener((state) => ToastManager.instance.didChangeAppLifecycleState(state));
 
     stage = 'local_storage';
+
+    markBoot('local_storage');
     await steps.initGlobalData();
 
     stage = 'domains';
+
+    markBoot('domains');
     await steps.initDomains();
 
     stage = 'user_session';
+
+    markBoot('user_session');
     const session = await steps.initUserSession();
 
     stage = 'network';
+
+    markBoot('network');
     await steps.configureNetwork(session);
 
     stage = 'configuration';
+
+    markBoot('configuration');
     await steps.initConfiguration();
 
     stage = 'messaging';
+
+    markBoot('messaging');
     await steps.initMessaging();
 
     stage = 'dialogs';
+
+    markBoot('dialogs');
     await steps.initDialogs();
 
     stage = 'advertisements';
+
+    markBoot('advertisements');
     await steps.initAdvertisements(reporter);
 
     stage = 'js_bridge';
+
+    markBoot('js_bridge');
     await steps.initJsBridge();
+    markBoot('ready');
     return true;
   } catch (error) {
     await reporter.report(error, error instanceof Error ? (error.stack ?? '') : '', 'startup', {

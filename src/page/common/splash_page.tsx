@@ -11,6 +11,7 @@ import { SplashService } from '@/router/splash_service';
 import { SplashAdStore } from '@/store/splash_ad_store';
 import { LaunchLogo } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
+import { markBoot } from '@/utils/boot_marks';
 import { afterFrame, nextFrame } from '@/utils/clock';
 import { markFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
@@ -31,6 +32,7 @@ class SplashController {
   ) {}
 
   start(): () => void {
+    markBoot('splash_mounted');
     this.mounted = true;
     const stopReaction = reaction(
       () => this.store.remainingSeconds,
@@ -75,6 +77,7 @@ class SplashController {
   private async initializeApp(): Promise<void> {
     try {
       const result = await SplashService.instance.initialize();
+      markBoot('splash_done');
       await nextFrame();
       if (!this.mounted) return;
       if (!result.success) {

@@ -15,6 +15,7 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
+import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import styles from './main_container_page.module.css';
@@ -99,6 +100,7 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   useEffect(() => {
     mounted.current = true;
+    markBoot('main_mounted');
     Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
     afterFrame(() => {
       void deps()
