@@ -138,6 +138,42 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/** The text font's file (every weight of IBM Plex Sans, latin characters). */
+const TEXT_FONT = /ibm-plex-sans-latin-wght-normal-[\w-]+\.woff2$/;
+
+/**
+ * The page asks for the text font with the first requests: the style sheet names it, but the browser
+ * only fetches it once the first text is laid out, which on a first visit comes after every start
+ * chunk, and the text would first show in a fallback face and then shift.
+ */
+function preloadTextFont(): Plugin {
+  let base = '/';
+  return {
+    name: 'qv-preload-text-font',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((file) => TEXT_FONT.test(file));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${file}`,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -146,6 +182,7 @@ export default defineConfig(({ mode }) => ({
     shippedDocuments(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     preloadStartChunks(),
+    preloadTextFont(),
     precompressed(),
   ],
   resolve: {
@@ -159,6 +196,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',
+    // One style sheet for the whole app (about 14 KB compressed): the start's chunks would otherwise
+    // bring a dozen small sheets, each a request of its own before the first screen.
+    cssCodeSplit: false,
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
   },
