@@ -20,6 +20,7 @@ import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { markBoot } from '@/utils/boot_marks';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
 import { setup } from './registry_setup';
@@ -97,7 +98,7 @@ export function defaultSteps(): StartupSteps {
       );
       void getIt.get(AppRecoveryService).initialize();
     },
-    initConfiguration: () => ConfigModel.instance.init(),
+    initConfiguration: () => ConfigModel.instance.init({ backgroundAfter: afterFirstScreen() }),
     initMessaging: () => ImModel.instance.init(),
     initDialogs: () => DialogManager.init(),
     initAdvertisements: async (reporter) => {
@@ -105,6 +106,11 @@ export function defaultSteps(): StartupSteps {
       void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
       const notifications = getIt.get(PushNotificationService);
       await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());
+      // The service worker's registration may wait seconds behind an earlier page's install or update
+      // check; nothing on the first screen needs it, so it starts after that screen, once.
+      void afterFirstScreen().then(() =>
+        reporter.runOptional('notifications', () => notifications.registerPlatformWorker()),
+      );
       void reporter.runOptional('notification_permission', () =>
         notifications.requestNotificationPermissions(),
       );

@@ -135,26 +135,35 @@ export class RemoteConfigModel {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Loads once; concurrent and later callers share that load. */
-  init(): Promise<void> {
+  /**
+   * Loads once; concurrent and later callers share that load. The backend's copy is asked for once the
+   * load is done, or once `refreshAfter` settles when given (the start holds it back for its first
+   * screen, which the copy in force serves).
+   */
+  init(options: { refreshAfter?: Promise<void> } = {}): Promise<void> {
     if (this.isReady) return Promise.resolve();
-    this.pendingLoad ??= this.load();
+    this.pendingLoad ??= this.load(options.refreshAfter);
     return this.pendingLoad;
   }
 
-  private async load(): Promise<void> {
+  private async load(refreshAfter?: Promise<void>): Promise<void> {
     try {
       Log.d('assetBackendConfigString init');
+      // Both copies are fetched together; the cached one is still read first.
+      const cachedText = readTextFile(this.deps.files(), this.cacheFile);
+      const shippedJson = this.deps.shipped();
+      cachedText.catch(() => {});
+      shippedJson.catch(() => {});
       let cached: AssetDocument | null = null;
       try {
-        const text = await readTextFile(this.deps.files(), this.cacheFile);
+        const text = await cachedText;
         if (text !== null) cached = AssetInfoResponse.fromJson(parseJson(text));
       } catch (error) {
         Log.w(`Failed to load asset_config.json from file: ${String(error)}`);
       }
       let shipped: AssetDocument | null = null;
       try {
-        shipped = AssetInfoResponse.fromJson(await this.deps.shipped());
+        shipped = AssetInfoResponse.fromJson(await shippedJson);
       } catch (error) {
         Log.w(`Failed to load asset_config.json from assets: ${String(error)}`);
       }
@@ -166,7 +175,8 @@ export class RemoteConfigModel {
       Log.w('remote configuration load failed', error);
       this.pendingLoad = null;
     }
-    void this.refresh();
+    if (refreshAfter) void refreshAfter.catch(() => {}).then(() => this.refresh());
+    else void this.refresh();
   }
 
   /** Fetches the backend's copy once, puts it in force and caches it. Never fails. */
