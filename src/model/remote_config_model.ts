@@ -46,6 +46,21 @@ export async function readTextFile(adapter: FilesAdapter, path: string): Promise
   return (await adapter.read(path)).text();
 }
 
+/** A copy's decoded JSON and its version; null (and a warning) when it is missing or unreadable. */
+async function readable(
+  from: 'file' | 'assets',
+  read: () => Promise<unknown>,
+): Promise<{ from: string; json: unknown; timestamp: number } | null> {
+  try {
+    const json = await read();
+    if (json === null && from === 'file') return null;
+    return { from, json, timestamp: AssetInfoResponse.timestampOf(json) };
+  } catch (error) {
+    Log.w(`Failed to load asset_config.json from ${from}: ${String(error)}`);
+    return null;
+  }
+}
+
 /** The period of the p2p section's payment window, in minutes. */
 export interface PaymentDeadlineRange {
   readonly minMinutes: number;
@@ -154,22 +169,29 @@ export class RemoteConfigModel {
       const shippedJson = this.deps.shipped();
       cachedText.catch(() => {});
       shippedJson.catch(() => {});
-      let cached: AssetDocument | null = null;
-      try {
+      // Each copy is decoded as JSON and its version read, the cached one first; only the copy put
+      // in force is read whole, and the other one only when that fails.
+      const cached = await readable('file', async () => {
         const text = await cachedText;
-        if (text !== null) cached = AssetInfoResponse.fromJson(parseJson(text));
-      } catch (error) {
-        Log.w(`Failed to load asset_config.json from file: ${String(error)}`);
-      }
-      let shipped: AssetDocument | null = null;
-      try {
-        shipped = AssetInfoResponse.fromJson(await shippedJson);
-      } catch (error) {
-        Log.w(`Failed to load asset_config.json from assets: ${String(error)}`);
-      }
+        return text === null ? null : parseJson(text);
+      });
+      const shipped = await readable('assets', () => shippedJson);
       // A shipped copy that cannot be read leaves the cached one, so a damaged install still starts.
-      const chosen =
-        shipped && cached ? (cached.timestamp > shipped.timestamp ? cached : shipped) : (shipped ?? cached);
+      const order =
+        shipped && cached
+          ? cached.timestamp > shipped.timestamp
+            ? [cached, shipped]
+            : [shipped, cached]
+          : [shipped ?? cached];
+      let chosen: AssetDocument | null = null;
+      for (const copy of order) {
+        if (!copy || chosen) continue;
+        try {
+          chosen = AssetInfoResponse.fromJson(copy.json);
+        } catch (error) {
+          Log.w(`Failed to load asset_config.json from ${copy.from}: ${String(error)}`);
+        }
+      }
       if (chosen) this.putInForce(chosen);
     } catch (error) {
       Log.w('remote configuration load failed', error);
