@@ -101,9 +101,10 @@ describe('the advertisements stage', () => {
     const registerPlatformWorker = vi.fn(async () => {
       throw new Error('no service worker');
     });
+    const requestNotificationPermissions = vi.fn(async () => {});
     getIt.override(PushNotificationService, {
       initializePlatformNotifications: async () => void order.push('notifications'),
-      requestNotificationPermissions: async () => {},
+      requestNotificationPermissions,
       registerPlatformWorker,
     } as unknown as PushNotificationService);
     const { reporter, sent } = capturingReporter();
@@ -112,6 +113,7 @@ describe('the advertisements stage', () => {
     expect(order).toEqual(['ads', 'currencies', 'notifications']);
     await new Promise((r) => setTimeout(r, 20));
     expect(registerPlatformWorker).not.toHaveBeenCalled();
+    expect(requestNotificationPermissions).not.toHaveBeenCalled();
 
     markFirstScreen();
     await vi.waitFor(() =>
@@ -119,5 +121,6 @@ describe('the advertisements stage', () => {
     );
     await new Promise((r) => setTimeout(r, 20));
     expect(registerPlatformWorker).toHaveBeenCalledTimes(1);
+    expect(requestNotificationPermissions).toHaveBeenCalledTimes(1);
   });
 });

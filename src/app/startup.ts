@@ -106,14 +106,15 @@ export function defaultSteps(): StartupSteps {
       void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
       const notifications = getIt.get(PushNotificationService);
       await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());
-      // The service worker's registration may wait seconds behind an earlier page's install or update
-      // check; nothing on the first screen needs it, so it starts after that screen, once.
-      void afterFirstScreen().then(() =>
-        reporter.runOptional('notifications', () => notifications.registerPlatformWorker()),
-      );
-      void reporter.runOptional('notification_permission', () =>
-        notifications.requestNotificationPermissions(),
-      );
+      // Neither the service worker's registration (which may wait seconds behind an earlier page's
+      // install or update check) nor the permission question is needed by the first screen: both start
+      // once it is up, once each.
+      void afterFirstScreen().then(() => {
+        void reporter.runOptional('notifications', () => notifications.registerPlatformWorker());
+        void reporter.runOptional('notification_permission', () =>
+          notifications.requestNotificationPermissions(),
+        );
+      });
       void reporter.runOptional('sensors', initSensors);
       // An attributed link is outside input: the dispatcher checks it like any other link.
       void AppsFlyerService.init((link) => QVScheme.handleSchemeClick(link));
