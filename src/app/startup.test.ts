@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
 import { UserModel } from '@/model/user_model';
 import { CommonRepository } from '@/repository/common_repository';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
+import { markFirstScreen } from '@/utils/first_screen';
 import { AuthorizationHandlerToken, setup } from './registry_setup';
-import { _init, STAGES, type StartupSteps } from './startup';
+import { _init, defaultSteps, STAGES, type StartupSteps } from './startup';
 
 function recordingSteps(calls: string[], failAt?: string): StartupSteps {
   const step = (name: string) => async () => {
@@ -83,5 +86,41 @@ describe('start-up', () => {
     const manager = getIt.get(CurrencyManager);
     expect(getIt.get(CurrencyManager)).toBe(manager);
     expect(manager.repository).toBe(getIt.get(CommonRepository));
+  });
+});
+
+describe('the advertisements stage', () => {
+  beforeEach(() => getIt.reset());
+
+  it('sets up notifications within the stage and registers their worker once, after the first screen, reporting its failure as not fatal', async () => {
+    const order: string[] = [];
+    getIt.override(AdContainerStore, { init: () => order.push('ads') } as unknown as AdContainerStore);
+    getIt.override(CurrencyManager, {
+      fetchDefaultCurrency: async () => void order.push('currencies'),
+    } as unknown as CurrencyManager);
+    const registerPlatformWorker = vi.fn(async () => {
+      throw new Error('no service worker');
+    });
+    const requestNotificationPermissions = vi.fn(async () => {});
+    getIt.override(PushNotificationService, {
+      initializePlatformNotifications: async () => void order.push('notifications'),
+      requestNotificationPermissions,
+      registerPlatformWorker,
+    } as unknown as PushNotificationService);
+    const { reporter, sent } = capturingReporter();
+
+    await defaultSteps().initAdvertisements(reporter);
+    expect(order).toEqual(['ads', 'currencies', 'notifications']);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(registerPlatformWorker).not.toHaveBeenCalled();
+    expect(requestNotificationPermissions).not.toHaveBeenCalled();
+
+    markFirstScreen();
+    await vi.waitFor(() =>
+      expect(sent).toContainEqual(expect.objectContaining({ stage: 'notifications', fatal: false })),
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(registerPlatformWorker).toHaveBeenCalledTimes(1);
+    expect(requestNotificationPermissions).toHaveBeenCalledTimes(1);
   });
 });

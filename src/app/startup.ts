@@ -20,6 +20,7 @@ import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { markBoot } from '@/utils/boot_marks';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
 import { setup } from './registry_setup';
@@ -97,7 +98,7 @@ export function defaultSteps(): StartupSteps {
       );
       void getIt.get(AppRecoveryService).initialize();
     },
-    initConfiguration: () => ConfigModel.instance.init(),
+    initConfiguration: () => ConfigModel.instance.init({ backgroundAfter: afterFirstScreen() }),
     initMessaging: () => ImModel.instance.init(),
     initDialogs: () => DialogManager.init(),
     initAdvertisements: async (reporter) => {
@@ -105,9 +106,15 @@ export function defaultSteps(): StartupSteps {
       void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
       const notifications = getIt.get(PushNotificationService);
       await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());
-      void reporter.runOptional('notification_permission', () =>
-        notifications.requestNotificationPermissions(),
-      );
+      // Neither the service worker's registration (which may wait seconds behind an earlier page's
+      // install or update check) nor the permission question is needed by the first screen: both start
+      // once it is up, once each.
+      void afterFirstScreen().then(() => {
+        void reporter.runOptional('notifications', () => notifications.registerPlatformWorker());
+        void reporter.runOptional('notification_permission', () =>
+          notifications.requestNotificationPermissions(),
+        );
+      });
       void reporter.runOptional('sensors', initSensors);
       // An attributed link is outside input: the dispatcher checks it like any other link.
       void AppsFlyerService.init((link) => QVScheme.handleSchemeClick(link));

@@ -28,13 +28,21 @@ const thresholds = (threshold: string) =>
     gift_card_account_thresholds: [{ trade_type: 'BUY', crypto_currency: 'USDT', threshold: '50' }],
   });
 
-function configModel(options: { shipped?: string | null; cached?: string | null; ready?: boolean } = {}) {
+function configModel(
+  options: {
+    shipped?: string | null;
+    cached?: string | null;
+    ready?: boolean;
+    defaultCountry?: () => Promise<unknown>;
+  } = {},
+) {
   const files = new MemoryFiles();
   if (options.cached != null) files.files.set(CACHE, new TextEncoder().encode(options.cached));
   const fetchThresholds = vi.fn(async () => thresholds('100'));
   const setting = new AppSetting({ deviceLanguage: () => 'en-US' });
+  const remoteInit = vi.fn(async (_options?: { refreshAfter?: Promise<void> }) => {});
   const config = new ConfigModel({
-    remote: () => ({ init: async () => {}, isReady: options.ready ?? true }) as unknown as RemoteConfigModel,
+    remote: () => ({ init: remoteInit, isReady: options.ready ?? true }) as unknown as RemoteConfigModel,
     files: () => files,
     cacheDir: () => '/c',
     shipped: async () => {
@@ -42,10 +50,10 @@ function configModel(options: { shipped?: string | null; cached?: string | null;
       return parseJson(options.shipped ?? platformText);
     },
     thresholds: fetchThresholds,
-    defaultCountry: async () => null,
+    defaultCountry: options.defaultCountry ?? (async () => null),
     languageCode: (tag) => setting.getLanguageCode(tag),
   });
-  return { config, files, fetchThresholds };
+  return { config, files, fetchThresholds, remoteInit };
 }
 
 let restoreClock: () => void = () => {};
@@ -77,6 +85,27 @@ describe('the configuration stage', () => {
     ['neither a shipped nor a cached platform configuration', { shipped: null }, NO_PLATFORM_CONFIG],
   ])('fails with %s', async (_, options, message) => {
     await expect(configModel(options).config.init()).rejects.toThrow(message);
+  });
+});
+
+describe('the background work of the stage', () => {
+  it('starts the default country and the thresholds once `backgroundAfter` settles, once each', async () => {
+    const defaultCountry = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    const { config, fetchThresholds, remoteInit } = configModel({ defaultCountry });
+    let release: () => void = () => {};
+    const backgroundAfter = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await config.init({ backgroundAfter });
+    expect(config.platformConfig).not.toBeNull();
+    expect(remoteInit.mock.calls[0]?.[0]?.refreshAfter).toBeInstanceOf(Promise);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([defaultCountry.mock.calls.length, fetchThresholds.mock.calls.length]).toEqual([0, 0]);
+    release();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([defaultCountry.mock.calls.length, fetchThresholds.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

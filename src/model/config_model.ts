@@ -70,20 +70,29 @@ export class ConfigModel {
     return this._platformConfig.otc;
   }
 
-  async init(): Promise<void> {
+  /**
+   * The stage's work. `backgroundAfter`, when given, holds back what the stage only starts (the
+   * default-country lookup, the backend's asset configuration, the account thresholds): the start
+   * passes its first screen, so those requests do not compete with it.
+   */
+  async init(options: { backgroundAfter?: Promise<void> } = {}): Promise<void> {
+    const after = options.backgroundAfter?.catch(() => {});
+    const later = (work: () => void) => (after ? void after.then(work) : work());
     try {
-      this.deps
-        .defaultCountry()
-        .catch((error: unknown) => Log.d(`default country lookup failed: ${String(error)}`));
+      later(() => {
+        this.deps
+          .defaultCountry()
+          .catch((error: unknown) => Log.d(`default country lookup failed: ${String(error)}`));
+      });
       this._configDir = `${this.deps.cacheDir()}/config`;
       const remote = this.deps.remote();
       // Both shipped documents are fetched together; the asset configuration still decides first.
       const platform = this.loadPlatformConfig(`${this._configDir}/${PLATFORM_CONFIG_FILE}`);
       platform.catch(() => {});
-      await remote.init();
+      await remote.init({ refreshAfter: after });
       if (!remote.isReady) throw new Error(CONFIG_NOT_READY);
       this._platformConfig = await platform;
-      void this.getAccountThresholds();
+      later(() => void this.getAccountThresholds());
     } catch (error) {
       Log.d(error instanceof Error ? (error.stack ?? String(error)) : String(error));
       throw error;

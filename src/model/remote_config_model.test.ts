@@ -111,6 +111,26 @@ describe('choosing the copy in force', () => {
   });
 });
 
+describe('the backend copy held back by the start', () => {
+  it('is asked for once, only after `refreshAfter` settles, even when it fails', async () => {
+    for (const settleWith of ['resolve', 'reject'] as const) {
+      const { remote, request } = model({ shipped: shippedText, backend: withTimestamp(9, 'backend') });
+      let release: () => void = () => {};
+      const refreshAfter = new Promise<void>((resolve, reject) => {
+        release = settleWith === 'resolve' ? resolve : () => reject(new Error('no first screen'));
+      });
+      await Promise.all([remote.init({ refreshAfter }), remote.init({ refreshAfter })]);
+      await settle();
+      expect(request).not.toHaveBeenCalled();
+      expect(inForce(remote)).toBe('BTC');
+      release();
+      await settle();
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(inForce(remote)).toBe('backend');
+    }
+  });
+});
+
 describe('lookups and their fallbacks', () => {
   let remote: RemoteConfigModel;
 

@@ -46,6 +46,21 @@ export async function readTextFile(adapter: FilesAdapter, path: string): Promise
   return (await adapter.read(path)).text();
 }
 
+/** A copy's decoded JSON and its version; null (and a warning) when it is missing or unreadable. */
+async function readable(
+  from: 'file' | 'assets',
+  read: () => Promise<unknown>,
+): Promise<{ from: string; json: unknown; timestamp: number } | null> {
+  try {
+    const json = await read();
+    if (json === null && from === 'file') return null;
+    return { from, json, timestamp: AssetInfoResponse.timestampOf(json) };
+  } catch (error) {
+    Log.w(`Failed to load asset_config.json from ${from}: ${String(error)}`);
+    return null;
+  }
+}
+
 /** The period of the p2p section's payment window, in minutes. */
 export interface PaymentDeadlineRange {
   readonly minMinutes: number;
@@ -135,38 +150,55 @@ export class RemoteConfigModel {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Loads once; concurrent and later callers share that load. */
-  init(): Promise<void> {
+  /**
+   * Loads once; concurrent and later callers share that load. The backend's copy is asked for once the
+   * load is done, or once `refreshAfter` settles when given (the start holds it back for its first
+   * screen, which the copy in force serves).
+   */
+  init(options: { refreshAfter?: Promise<void> } = {}): Promise<void> {
     if (this.isReady) return Promise.resolve();
-    this.pendingLoad ??= this.load();
+    this.pendingLoad ??= this.load(options.refreshAfter);
     return this.pendingLoad;
   }
 
-  private async load(): Promise<void> {
+  private async load(refreshAfter?: Promise<void>): Promise<void> {
     try {
       Log.d('assetBackendConfigString init');
-      let cached: AssetDocument | null = null;
-      try {
-        const text = await readTextFile(this.deps.files(), this.cacheFile);
-        if (text !== null) cached = AssetInfoResponse.fromJson(parseJson(text));
-      } catch (error) {
-        Log.w(`Failed to load asset_config.json from file: ${String(error)}`);
-      }
-      let shipped: AssetDocument | null = null;
-      try {
-        shipped = AssetInfoResponse.fromJson(await this.deps.shipped());
-      } catch (error) {
-        Log.w(`Failed to load asset_config.json from assets: ${String(error)}`);
-      }
+      // Both copies are fetched together; the cached one is still read first.
+      const cachedText = readTextFile(this.deps.files(), this.cacheFile);
+      const shippedJson = this.deps.shipped();
+      cachedText.catch(() => {});
+      shippedJson.catch(() => {});
+      // Each copy is decoded as JSON and its version read, the cached one first; only the copy put
+      // in force is read whole, and the other one only when that fails.
+      const cached = await readable('file', async () => {
+        const text = await cachedText;
+        return text === null ? null : parseJson(text);
+      });
+      const shipped = await readable('assets', () => shippedJson);
       // A shipped copy that cannot be read leaves the cached one, so a damaged install still starts.
-      const chosen =
-        shipped && cached ? (cached.timestamp > shipped.timestamp ? cached : shipped) : (shipped ?? cached);
+      const order =
+        shipped && cached
+          ? cached.timestamp > shipped.timestamp
+            ? [cached, shipped]
+            : [shipped, cached]
+          : [shipped ?? cached];
+      let chosen: AssetDocument | null = null;
+      for (const copy of order) {
+        if (!copy || chosen) continue;
+        try {
+          chosen = AssetInfoResponse.fromJson(copy.json);
+        } catch (error) {
+          Log.w(`Failed to load asset_config.json from ${copy.from}: ${String(error)}`);
+        }
+      }
       if (chosen) this.putInForce(chosen);
     } catch (error) {
       Log.w('remote configuration load failed', error);
       this.pendingLoad = null;
     }
-    void this.refresh();
+    if (refreshAfter) void refreshAfter.catch(() => {}).then(() => this.refresh());
+    else void this.refresh();
   }
 
   /** Fetches the backend's copy once, puts it in force and caches it. Never fails. */

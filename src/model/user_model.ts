@@ -272,11 +272,14 @@ export class UserModel implements AuthorizationHandler {
       this.countryCode = profile.countryCode;
     });
     this.openChatDatabase(id);
-    const token = await db.secureStorageRead('token');
+    // Independent reads of two stores: asked for together, not one after the other.
+    const [token, imToken, imUserId, canRename] = await Promise.all([
+      db.secureStorageRead('token'),
+      db.secureStorageRead('imToken'),
+      db.secureStorageRead('imUserId'),
+      db.get('canRename', USER_STORE),
+    ]);
     if (token) this.services.http.setToken(`Bearer ${token}`);
-    const imToken = await db.secureStorageRead('imToken');
-    const imUserId = await db.secureStorageRead('imUserId');
-    const canRename = await db.get('canRename', USER_STORE);
     runInAction(() => {
       this.accessToken = token;
       this.imToken = imToken;

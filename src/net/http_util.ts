@@ -187,7 +187,12 @@ export class HttpUtil implements ResponseInterceptorHost {
     for (const [name, value] of Object.entries(baseOptions.headers)) common[name] = value;
     this.applyProxy(config.proxyAddress);
 
-    this.cacheStore = deps.cacheStore ?? new IdbResponseCacheStore();
+    if (deps.cacheStore) this.cacheStore = deps.cacheStore;
+    else {
+      const store = new IdbResponseCacheStore();
+      store.openAhead();
+      this.cacheStore = store;
+    }
     const apiUrl = () => baseOptions.baseUrl;
     const chain: HttpInterceptor[] = [
       new ContentTypeInterceptor(),

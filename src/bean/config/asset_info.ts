@@ -614,13 +614,18 @@ export class AssetInfoResponse {
     Object.assign(this, fields);
   }
 
+  /** The version `fromJson` gives a document, read without the rest of it; throws where `fromJson` would. */
+  static timestampOf(value: unknown): number {
+    return readWithDefault(asJsonObject(value), 'timestamp', Math.floor(now()), asInt);
+  }
+
   static fromJson(value: unknown): AssetInfoResponse {
     const json = asJsonObject(value);
     return new AssetInfoResponse({
       wallet: readRecord(json, 'wallet', WalletConfig.fromJson),
       exchangeMarket: readRecord(json, 'exchange_market', ExchangeConfig.fromJson),
       express: readRecord(json, 'express', ExpressConfig.fromJson),
-      timestamp: readWithDefault(json, 'timestamp', Math.floor(now()), asInt),
+      timestamp: AssetInfoResponse.timestampOf(json),
       p2p: readRecordOrNull(json, 'p2p', P2PConfig.fromJson),
       history: readRecordOrNull(json, 'history', HistoryConfig.fromJson) ?? new HistoryConfig(new Map()),
     });

@@ -58,6 +58,18 @@ export class IdbResponseCacheStore implements ResponseCacheStore {
     return this.db;
   }
 
+  /**
+   * Starts opening the database without waiting for it, so the first request finds it open. A failure
+   * here changes nothing: the first use opens it again and meets the failure itself.
+   */
+  openAhead(): void {
+    try {
+      this.open().catch(() => {});
+    } catch {
+      // Some browsers refuse IndexedDB at once (a private window): the first use meets that too.
+    }
+  }
+
   async get(key: string, nowMs: number): Promise<CachedAnswer | null> {
     const db = await this.open();
     const answer = await db.get('answers', key);

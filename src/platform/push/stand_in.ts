@@ -18,6 +18,7 @@ export class LocalPush implements Push {
   private handlers: PushHandlers | null = null;
   private onLocalTap: ((payload: string) => void) | null = null;
   private listening = false;
+  private registration: Promise<void> | null = null;
   initialMessage: PushMessage | null = null;
 
   async initialize(handlers: PushHandlers): Promise<void> {
@@ -30,7 +31,10 @@ export class LocalPush implements Push {
     await this.listen();
   }
 
-  /** The service worker relays taps on notifications (and, in tests, pushes) to this window. */
+  /**
+   * The service worker relays taps on notifications (and, in tests, pushes) to this window. The
+   * listener needs no registration: a worker registered later posts to the same container.
+   */
   private async listen(): Promise<void> {
     const workers = serviceWorkers();
     if (!workers || this.listening) return;
@@ -42,7 +46,25 @@ export class LocalPush implements Push {
       else if (note.kind === 'opened') this.handlers?.onOpened({ data: note.data });
       else if (note.kind === 'local-tap') this.onLocalTap?.(note.payload);
     });
-    await workers.register(WORKER_URL, { scope: '/' });
+  }
+
+  /**
+   * Registers the app's service worker once; concurrent and later calls share that registration, and
+   * a failed one is tried again by the next call. The browser queues registrations of one scope behind
+   * each other (a previous page's install or update check), so this may take seconds: the start never
+   * waits for it.
+   */
+  registerWorker(): Promise<void> {
+    const workers = serviceWorkers();
+    if (!workers) return Promise.resolve();
+    this.registration ??= workers.register(WORKER_URL, { scope: '/' }).then(
+      () => {},
+      (error: unknown) => {
+        this.registration = null;
+        throw error;
+      },
+    );
+    return this.registration;
   }
 
   async requestPermission(): Promise<boolean> {
@@ -76,6 +98,8 @@ export class LocalPush implements Push {
     payload: string;
   }): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    // Only a registered worker ever becomes ready.
+    await this.registerWorker();
     const registration = await serviceWorkers()?.ready;
     const shown = { body: options.body, tag: String(options.id), data: { payload: options.payload } };
     if (registration) await registration.showNotification(options.title, shown);

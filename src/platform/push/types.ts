@@ -23,6 +23,11 @@ export interface Push {
   getInitialMessage(): Promise<PushMessage | null>;
   /** Prepares local notifications; `onTap` gets the payload of a tapped one. */
   initializeLocal(options: { onTap: (payload: string) => void }): Promise<void>;
+  /**
+   * Registers the platform's delivery channel (the service worker on the web). The handlers above work
+   * without it; it is started once, and again after a failure.
+   */
+  registerWorker(): Promise<void>;
   showLocalNotification(options: { title: string; body: string; id: number; payload: string }): Promise<void>;
   clearBadge(): Promise<void>;
 }

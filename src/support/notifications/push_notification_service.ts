@@ -69,6 +69,14 @@ export class PushNotificationService {
     await this.deps.push().clearBadge();
   }
 
+  /**
+   * Registers the platform's push channel (the web's service worker): background work that nothing on
+   * the first screen needs, started once the first screen is up. Failures pass on to the caller.
+   */
+  registerPlatformWorker(): Promise<void> {
+    return this.deps.push().registerWorker();
+  }
+
   async requestNotificationPermissions(): Promise<void> {
     await this.deps.push().requestPermission();
   }
