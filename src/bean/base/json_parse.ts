@@ -175,12 +175,11 @@ function readEscapedString(start: number, firstEscape: number): string | typeof 
       continue;
     }
     text += src.slice(run, i);
-    const escape = src[i + 1];
-    const simple = escape === undefined ? undefined : ESCAPES[escape];
-    if (simple !== undefined && Object.hasOwn(ESCAPES, escape)) {
-      text += simple;
+    const marker = src.charAt(i + 1);
+    if (Object.hasOwn(ESCAPES, marker)) {
+      text += ESCAPES[marker];
       i += 2;
-    } else if (escape === 'u' && HEX4.test(src.slice(i + 2, i + 6))) {
+    } else if (marker === 'u' && HEX4.test(src.slice(i + 2, i + 6))) {
       text += String.fromCharCode(Number.parseInt(src.slice(i + 2, i + 6), 16));
       i += 6;
     } else {
