@@ -61,7 +61,7 @@ const LOSSLESS_OPTIONS: Parameters<typeof parse>[2] = {
 
 /**
  * Decodes a JSON text into the representation above; throws `SyntaxError` on malformed text. The lean
- * reader takes the texts it is sure of; whatever it leaves (malformed text, repeated keys, ...) is
+ * reader takes the texts it is sure of; whatever it leaves (malformed text, a "__proto__" key, ...) is
  * decided by lossless-json, so both give one result for every text.
  */
 export function parseJson(text: string): unknown {
@@ -172,7 +172,8 @@ const INT64_MAX = 2n ** 63n - 1n;
  * beyond 2^53 are the nearest double: read ids through a text converter instead.
  */
 export function jsonNumberToInt(value: unknown): number | null {
-  if (isLosslessNumber(value)) {
+  // The class check first: it is what the parser makes, and it is cheaper than the library's marker.
+  if (value instanceof JsonNumber || isLosslessNumber(value)) {
     const small = smallIntegerOf(value.value);
     if (small !== null) return small;
   }
@@ -191,14 +192,16 @@ export function jsonNumberToInt(value: unknown): number | null {
  */
 function smallIntegerOf(numeral: string): number | null {
   const length = numeral.length;
-  const from = numeral.charCodeAt(0) === 0x2d ? 1 : 0;
+  const negative = numeral.charCodeAt(0) === 0x2d;
+  const from = negative ? 1 : 0;
   if (length === from || length - from > 15) return null;
+  let value = 0;
   for (let i = from; i < length; i++) {
     const code = numeral.charCodeAt(i);
     if (code < 0x30 || code > 0x39) return null;
+    value = value * 10 + (code - 0x30);
   }
-  const value = Number(numeral);
-  return value === 0 ? 0 : value;
+  return negative && value !== 0 ? -value : value;
 }
 
 /**

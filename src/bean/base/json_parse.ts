@@ -1,12 +1,12 @@
 /**
- * A lean JSON reader for the common case of server documents: well-formed text, no duplicate keys, no
- * "__proto__" key, modest nesting. For such a text it builds exactly what the general lossless parser
- * builds (plain objects and arrays, strings, booleans, null, and every numeral handed to `numeral` with
- * its text as written), in one pass without per-call closures or per-character string building.
+ * A lean JSON reader for the common case of server documents: well-formed text, no "__proto__" key,
+ * modest nesting. For such a text it builds exactly what the general lossless parser builds (plain
+ * objects and arrays, strings, booleans, null, and every numeral handed to `numeral` with its text as
+ * written), in one pass without per-call closures or per-character string building.
  *
- * It never decides anything the general parser would decide otherwise: on malformed text, a duplicate
- * key, a "__proto__" key or deep nesting it gives up and answers `NOT_READ`, and the caller runs the
- * general parser, which then gives its own value or its own error.
+ * It never decides anything the general parser would decide otherwise: on malformed text, a "__proto__"
+ * key or deep nesting it gives up and answers `NOT_READ`, and the caller runs the general parser, which
+ * then gives its own value or its own error.
  */
 
 /** The answer when the text is left to the general parser. */
@@ -50,8 +50,8 @@ let at = 0;
 let makeNumber: (numeral: string) => unknown = (numeral) => numeral;
 
 /**
- * The decoded document, or `NOT_READ` when the text needs the general parser (malformed, duplicate or
- * "__proto__" keys, nesting deeper than 256).
+ * The decoded document, or `NOT_READ` when the text needs the general parser (malformed, a "__proto__"
+ * key, nesting deeper than 256).
  */
 export function readPlainJson(text: string, numeral: (numeral: string) => unknown): unknown {
   src = text;
@@ -109,8 +109,9 @@ function readObject(depth: number): unknown {
   for (;;) {
     if (c !== QUOTE) return NOT_READ;
     const key = readString();
-    // The general parser has its own rules for repeated keys; "__proto__" needs a defined property.
-    if (key === NOT_READ || key === '__proto__' || Object.hasOwn(object, key)) return NOT_READ;
+    // "__proto__" must become an own property, not the prototype: left to the general parser. A key
+    // given twice keeps its first place and its last value, as both parsers have it.
+    if (key === NOT_READ || key === '__proto__') return NOT_READ;
     if (nextChar() !== COLON) return NOT_READ;
     at++;
     const value = readValue(depth);
@@ -126,11 +127,24 @@ function readObject(depth: number): unknown {
 
 function readArray(depth: number): unknown {
   at++;
-  const array: unknown[] = [];
   if (nextChar() === CLOSE_BRACKET) {
     at++;
-    return array;
+    return [];
   }
+  // Pairs and triples (order-book levels, points) are made at their size, not grown from empty.
+  const first = readValue(depth);
+  if (first === NOT_READ) return NOT_READ;
+  let c = nextChar();
+  at++;
+  if (c === CLOSE_BRACKET) return [first];
+  if (c !== COMMA) return NOT_READ;
+  const second = readValue(depth);
+  if (second === NOT_READ) return NOT_READ;
+  c = nextChar();
+  at++;
+  if (c === CLOSE_BRACKET) return [first, second];
+  if (c !== COMMA) return NOT_READ;
+  const array: unknown[] = [first, second];
   for (;;) {
     const value = readValue(depth);
     if (value === NOT_READ) return NOT_READ;

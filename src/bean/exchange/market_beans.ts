@@ -72,24 +72,44 @@ function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
 }
 
+/** 10^0 to 10^15, each exact as a double. */
+const POWERS_OF_TEN = Array.from({ length: 16 }, (_, n) => 10 ** n);
+
 /**
- * `parseDoubleText`, with the form servers send ("64771.58", "-0.5") read straight: digits with at most
- * one point between digits, an optional "-", short enough to be finite. Any other text goes the long way.
+ * `parseDoubleText`, with the form servers send ("64771.58", "-0.5") read straight: an optional "-",
+ * digits, at most one point between digits. With at most 15 digits the digits make an exact integer and
+ * the point an exact power of ten, so their quotient is the correctly rounded value, the one `Number`
+ * gives. Any other text goes the long way.
  */
 export function plainDoubleText(text: string): number | null {
   const length = text.length;
   if (length === 0 || length > 300) return parseDoubleText(text);
-  let i = text.charCodeAt(0) === 0x2d ? 1 : 0;
+  const negative = text.charCodeAt(0) === 0x2d;
+  let i = negative ? 1 : 0;
   const digitsFrom = i;
-  while (i < length && isDigit(text.charCodeAt(i))) i++;
-  if (i === digitsFrom) return parseDoubleText(text);
-  if (i < length) {
-    if (text.charCodeAt(i) !== 0x2e) return parseDoubleText(text);
-    const fractionFrom = ++i;
-    while (i < length && isDigit(text.charCodeAt(i))) i++;
-    if (i === fractionFrom || i < length) return parseDoubleText(text);
+  let digits = 0;
+  let code = text.charCodeAt(i);
+  while (isDigit(code)) {
+    digits = digits * 10 + (code - 0x30);
+    code = text.charCodeAt(++i);
   }
-  return Number(text);
+  if (i === digitsFrom) return parseDoubleText(text);
+  let scale = 0;
+  if (i < length) {
+    if (code !== 0x2e) return parseDoubleText(text);
+    const fractionFrom = ++i;
+    code = text.charCodeAt(i);
+    while (isDigit(code)) {
+      digits = digits * 10 + (code - 0x30);
+      code = text.charCodeAt(++i);
+    }
+    if (i === fractionFrom || i < length) return parseDoubleText(text);
+    scale = i - fractionFrom;
+  }
+  // Longer numerals need the platform's correctly rounded reading.
+  if (length - digitsFrom - (scale > 0 ? 1 : 0) > 15) return Number(text);
+  const magnitude = scale === 0 ? digits : digits / POWERS_OF_TEN[scale];
+  return negative ? -magnitude : magnitude;
 }
 
 function entryInteger(value: unknown, list: string, index: number): number {
@@ -410,7 +430,14 @@ export class DepthBean {
   declare maxBidVolume: number | null;
 
   constructor(fields: RecordFields<DepthBean>) {
-    Object.assign(this, fields);
+    // Field by field rather than `Object.assign`: a book is made for every update of a live market.
+    this.asks = fields.asks;
+    this.bids = fields.bids;
+    this.symbol = fields.symbol;
+    this.levels = fields.levels;
+    this.pricePrecision = fields.pricePrecision;
+    this.maxAskVolume = fields.maxAskVolume;
+    this.maxBidVolume = fields.maxBidVolume;
   }
 
   static fromJson(json: JsonObject): DepthBean {
