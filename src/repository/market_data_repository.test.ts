@@ -247,6 +247,24 @@ describe('MarketRepository streams', () => {
     expect(seen.values.slice(1)).toEqual(['later']);
   });
 
+  it("hands a live book over in its frame's own turn once nothing waits, and after what waits", async () => {
+    const repo = repository();
+    const events: string[] = [];
+    repo
+      .subscribeDepth('BTC_USDT', 20, 2)
+      .listen((v) => events.push(typeof v === 'string' ? v : 'snapshot'), {
+        onError: (e) => events.push(`error:${String(e)}`),
+      });
+    await settle();
+    api.push('depth BTC_USDT 2', 'first');
+    expect(events).toEqual(['snapshot', 'first']);
+    api.live.get('depth BTC_USDT 2')?.addError('dropped');
+    api.push('depth BTC_USDT 2', 'second');
+    await settle();
+    api.push('depth BTC_USDT 2', 'third');
+    expect(events).toEqual(['snapshot', 'first', 'error:dropped', 'second', 'third']);
+  });
+
   it('adds live tickers in the order they arrived, whatever order their prices come back in', async () => {
     const repo = repository();
     repo.currency = 'NGN';

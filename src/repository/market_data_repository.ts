@@ -111,6 +111,10 @@ interface Feed<S, T> {
   prepare: (value: S) => Promise<T | null> | T | null;
 }
 
+function isPromiseLike<T>(value: Promise<T> | T): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 interface PriceFetch {
   fiat: string;
   promise: Promise<CurrencyPriceResponse | null>;
@@ -294,20 +298,51 @@ export class MarketRepository {
       }
     };
     // Every live event is chained after the start and after the one before it, so values keep their
-    // order even when preparing one takes a price look-up.
-    let order: Promise<void> = start();
+    // order even when preparing one takes a price look-up. `waiting` counts the chained steps not yet
+    // finished, the start included: with none, a value is prepared at once, and one that needs no
+    // look-up (an order book at 100 updates a second) is handed over in its frame's own turn.
+    let waiting = 1;
+    const finished = () => {
+      waiting -= 1;
+    };
+    const dropped = (error: unknown) => {
+      Log.w(`MarketRepository ${feed.kind} update dropped: ${String(error)}`);
+    };
+    let order: Promise<void> = start().then(finished);
     const then = (step: () => Promise<void> | void) => {
-      order = order.then(step).catch((error) => {
-        Log.w(`MarketRepository ${feed.kind} update dropped: ${String(error)}`);
-      });
+      waiting += 1;
+      order = order.then(step).catch(dropped).then(finished);
+    };
+    const handOver = (prepared: T | null) => {
+      if (!cancelled && prepared !== null) controller.add(prepared);
+    };
+    const prepareNow = (value: S) => {
+      if (cancelled) return;
+      let prepared: Promise<T | null> | T | null;
+      try {
+        prepared = feed.prepare(value);
+      } catch (error) {
+        dropped(error);
+        return;
+      }
+      if (isPromiseLike(prepared)) {
+        const pending = prepared;
+        then(async () => handOver(await pending));
+      } else {
+        handOver(prepared);
+      }
     };
     live = feed.live().listen(
-      (value) =>
+      (value) => {
+        if (waiting === 0) {
+          prepareNow(value);
+          return;
+        }
         then(async () => {
           if (cancelled) return;
-          const prepared = await feed.prepare(value);
-          if (!cancelled && prepared !== null) controller.add(prepared);
-        }),
+          handOver(await feed.prepare(value));
+        });
+      },
       {
         onError: (error) => then(() => controller.addError(error)),
         onDone: () => then(() => controller.close()),

@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   isJsonObject,
   JsonNumber,
   jsonField,
   jsonNumberKind,
+  jsonNumberToInt,
   jsonReal,
   jsonTextForm,
   parseJson,
@@ -78,5 +80,46 @@ describe('jsonField', () => {
     ]);
     expect(isJsonObject(json)).toBe(true);
     expect(isJsonObject(jsonField(json, 'b'))).toBe(false);
+  });
+});
+
+describe('jsonNumberToInt', () => {
+  /** What an integer field held before short numerals were read without a big integer. */
+  const throughBigInt = (numeral: string) => {
+    const whole = BigInt(numeral);
+    return whole < -(2n ** 63n) || whole > 2n ** 63n - 1n ? null : Number(whole);
+  };
+
+  it.each([
+    ['0', 0],
+    ['-0', 0],
+    ['7', 7],
+    ['-12', -12],
+    ['999999999999999', 999_999_999_999_999],
+    ['-999999999999999', -999_999_999_999_999],
+    ['1000000000000000', 1_000_000_000_000_000],
+    ['9007199254740993', 9_007_199_254_740_992],
+    ['9223372036854775808', null],
+    ['2.9', 2],
+    ['-2.9', -2],
+    ['1e3', 1000],
+    ['1e999', null],
+  ])('%s -> %s', (numeral, int) => {
+    const read = jsonNumberToInt(parseJson(numeral));
+    expect(read).toBe(int);
+    expect(Object.is(read, -0)).toBe(false);
+  });
+
+  it('reads every integer numeral as its exact value did', () => {
+    const range = fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n });
+    const short = fc.bigInt({ min: -(10n ** 15n), max: 10n ** 15n });
+    fc.assert(
+      fc.property(fc.oneof(range, short), (whole) => {
+        const numeral = whole.toString();
+        expect(jsonNumberToInt(parseJson(numeral))).toBe(throughBigInt(numeral));
+        expect(jsonNumberToInt(new JsonNumber(numeral))).toBe(throughBigInt(numeral));
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -19,6 +19,7 @@
  * only: `JSON.stringify` of a `JsonNumber` falls back to a plain number and may lose digits.
  */
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { NOT_READ, readPlainJson } from '@/bean/base/json_parse';
 import { realToString } from '@/utils/number_text';
 
 /** A decoded JSON object as records see it. */
@@ -31,6 +32,17 @@ const INTEGER_NUMERAL = /^-?\d+$/;
 
 /** A numeral as it was in the text (or as a record writes it). */
 export class JsonNumber extends LosslessNumber {
+  /**
+   * The same object as `new JsonNumber(numeral)` for a numeral already checked against the JSON
+   * grammar (as the reader does while reading it), without checking its text a second time.
+   */
+  static ofCheckedNumeral(numeral: string): JsonNumber {
+    const number = Object.create(JsonNumber.prototype) as { value: string; isLosslessNumber: boolean };
+    number.value = numeral;
+    number.isLosslessNumber = true;
+    return number as JsonNumber;
+  }
+
   /** Only for code that bypasses `stringifyJson`; exact where the platform can write raw numerals. */
   toJSON(): unknown {
     const raw = (JSON as unknown as { rawJSON?: (text: string) => unknown }).rawJSON;
@@ -38,12 +50,26 @@ export class JsonNumber extends LosslessNumber {
   }
 }
 
-/** Decodes a JSON text into the representation above; throws `SyntaxError` on malformed text. */
+function jsonNumberOf(numeral: string): JsonNumber {
+  return new JsonNumber(numeral);
+}
+
+const LOSSLESS_OPTIONS: Parameters<typeof parse>[2] = {
+  parseNumber: jsonNumberOf,
+  onDuplicateKey: ({ newValue }) => newValue,
+};
+
+/**
+ * Decodes a JSON text into the representation above; throws `SyntaxError` on malformed text. The lean
+ * reader takes the texts it is sure of; whatever it leaves (malformed text, a "__proto__" key, ...) is
+ * decided by lossless-json, so both give one result for every text.
+ */
 export function parseJson(text: string): unknown {
-  return parse(text, null, {
-    parseNumber: (numeral: string) => new JsonNumber(numeral),
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
+  if (typeof text === 'string') {
+    const value = readPlainJson(text, JsonNumber.ofCheckedNumeral);
+    if (value !== NOT_READ) return value;
+  }
+  return parse(text, null, LOSSLESS_OPTIONS);
 }
 
 /**
@@ -146,6 +172,11 @@ const INT64_MAX = 2n ** 63n - 1n;
  * beyond 2^53 are the nearest double: read ids through a text converter instead.
  */
 export function jsonNumberToInt(value: unknown): number | null {
+  // The class check first: it is what the parser makes, and it is cheaper than the library's marker.
+  if (value instanceof JsonNumber || isLosslessNumber(value)) {
+    const small = smallIntegerOf(value.value);
+    if (small !== null) return small;
+  }
   const kind = jsonNumberKind(value);
   if (kind === null) return null;
   const whole =
@@ -153,6 +184,24 @@ export function jsonNumberToInt(value: unknown): number | null {
       ? jsonNumberToBigInt(value as LosslessNumber | number | bigint)
       : BigInt(Math.trunc(jsonNumberToDouble(value as LosslessNumber | number)));
   return whole < INT64_MIN || whole > INT64_MAX ? null : Number(whole);
+}
+
+/**
+ * The value of an integer numeral of at most 15 digits, which a double holds exactly ("-0" is 0); null
+ * for any other numeral. Counts, levels and precisions are read so, without a big-integer detour.
+ */
+function smallIntegerOf(numeral: string): number | null {
+  const length = numeral.length;
+  const negative = numeral.charCodeAt(0) === 0x2d;
+  const from = negative ? 1 : 0;
+  if (length === from || length - from > 15) return null;
+  let value = 0;
+  for (let i = from; i < length; i++) {
+    const code = numeral.charCodeAt(i);
+    if (code < 0x30 || code > 0x39) return null;
+    value = value * 10 + (code - 0x30);
+  }
+  return negative && value !== 0 ? -value : value;
 }
 
 /**

@@ -38,10 +38,10 @@ export function asString(value: unknown, where = 'value'): string {
 
 /** An integer; a double is truncated toward zero. A value beyond the 64-bit range is a type failure. */
 export function asInt(value: unknown, where = 'value'): number {
-  if (!isJsonNumber(value)) fail(where, 'a number', value);
   const int = jsonNumberToInt(value);
-  if (int === null) fail(where, 'an integer in range', value);
-  return int;
+  if (int !== null) return int;
+  if (!isJsonNumber(value)) fail(where, 'a number', value);
+  fail(where, 'an integer in range', value);
 }
 
 /** A double; an integer is taken as a double. */

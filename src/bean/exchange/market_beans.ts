@@ -39,38 +39,95 @@ function putIfPresent(json: JsonObject, key: string, value: unknown): void {
 // ---------------------------------------------------------------------------------------------------------
 // Socket entry readers: one entry is an array of values in a fixed order or an object with the same keys.
 
-function entryValues(value: unknown, where: string, keys: readonly string[]): unknown[] {
-  if (Array.isArray(value)) {
-    if (value.length < keys.length) {
-      throw new JsonTypeError(`${where}: expected ${keys.length} values, got ${value.length}`);
-    }
-    return value.slice(0, keys.length);
-  }
-  if (isJsonObject(value)) return keys.map((key) => jsonField(value, key));
-  throw new JsonTypeError(`${where}: expected a list or an object`);
+// An entry's place ("levels[3]") is only spelled out when it fails: a book has 40 entries per update.
+
+function place(list: string, index: number): string {
+  return `${list}[${index}]`;
 }
 
-function entryText(value: unknown, where: string): string {
-  if (typeof value !== 'string') throw new JsonTypeError(`${where}: expected a text`);
+function entryValues(value: unknown, list: string, index: number, keys: readonly string[]): unknown[] {
+  if (Array.isArray(value)) {
+    if (value.length < keys.length) {
+      throw new JsonTypeError(`${place(list, index)}: expected ${keys.length} values, got ${value.length}`);
+    }
+    // Readers take the first values only, so extra ones need no copy to be left out.
+    return value;
+  }
+  if (isJsonObject(value)) return keys.map((key) => jsonField(value, key));
+  throw new JsonTypeError(`${place(list, index)}: expected a list or an object`);
+}
+
+function entryText(value: unknown, list: string, index: number): string {
+  if (typeof value !== 'string') throw new JsonTypeError(`${place(list, index)}: expected a text`);
   return value;
 }
 
-function entryDouble(value: unknown, where: string): number {
-  const parsed = parseDoubleText(entryText(value, where));
-  if (parsed === null) throw new JsonTypeError(`${where}: "${value}" is not a number`);
+function entryDouble(value: unknown, list: string, index: number): number {
+  const parsed = plainDoubleText(entryText(value, list, index));
+  if (parsed === null) throw new JsonTypeError(`${place(list, index)}: "${value}" is not a number`);
   return parsed;
 }
 
-function entryInteger(value: unknown, where: string): number {
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/** 10^0 to 10^15, each exact as a double. */
+const POWERS_OF_TEN = Array.from({ length: 16 }, (_, n) => 10 ** n);
+
+/**
+ * `parseDoubleText`, with the form servers send ("64771.58", "-0.5") read straight: an optional "-",
+ * digits, at most one point between digits. With at most 15 digits the digits make an exact integer and
+ * the point an exact power of ten, so their quotient is the correctly rounded value, the one `Number`
+ * gives. Any other text goes the long way.
+ */
+export function plainDoubleText(text: string): number | null {
+  const length = text.length;
+  if (length === 0 || length > 300) return parseDoubleText(text);
+  const negative = text.charCodeAt(0) === 0x2d;
+  let i = negative ? 1 : 0;
+  const digitsFrom = i;
+  let digits = 0;
+  let code = text.charCodeAt(i);
+  while (isDigit(code)) {
+    digits = digits * 10 + (code - 0x30);
+    code = text.charCodeAt(++i);
+  }
+  if (i === digitsFrom) return parseDoubleText(text);
+  let scale = 0;
+  if (i < length) {
+    if (code !== 0x2e) return parseDoubleText(text);
+    const fractionFrom = ++i;
+    code = text.charCodeAt(i);
+    while (isDigit(code)) {
+      digits = digits * 10 + (code - 0x30);
+      code = text.charCodeAt(++i);
+    }
+    if (i === fractionFrom || i < length) return parseDoubleText(text);
+    scale = i - fractionFrom;
+  }
+  // Longer numerals need the platform's correctly rounded reading.
+  if (length - digitsFrom - (scale > 0 ? 1 : 0) > 15) return Number(text);
+  const magnitude = scale === 0 ? digits : digits / POWERS_OF_TEN[scale];
+  return negative ? -magnitude : magnitude;
+}
+
+function entryInteger(value: unknown, list: string, index: number): number {
   // A socket timestamp must be a whole numeral; a real or a text is a malformed entry.
   const int = jsonNumberKind(value) === 'integer' ? jsonNumberToInt(value) : null;
-  if (int === null) throw new JsonTypeError(`${where}: expected an integer`);
+  if (int === null) throw new JsonTypeError(`${place(list, index)}: expected an integer`);
   return int;
 }
 
-function entryList<T>(list: unknown, where: string, read: (entry: unknown, where: string) => T): T[] {
+function entryList<T>(
+  list: unknown,
+  where: string,
+  read: (entry: unknown, list: string, index: number) => T,
+): T[] {
   if (!Array.isArray(list)) throw new JsonTypeError(`${where}: expected a list`);
-  return list.map((entry, index) => read(entry, `${where}[${index}]`));
+  const entries: T[] = [];
+  for (let index = 0; index < list.length; index++) entries.push(read(list[index], where, index));
+  return entries;
 }
 
 const TICKER_KEYS = [
@@ -86,44 +143,44 @@ const TRADE_KEYS = ['price', 'volume', 'timestamp', 'side'];
 const LEVEL_KEYS = ['price', 'volume'];
 const CANDLE_KEYS = ['timestamp', 'open', 'high', 'low', 'close', 'volume'];
 
-function tickerEntry(value: unknown, where: string): TickerBean {
-  const [symbol, price, volume, percent, change, high, low] = entryValues(value, where, TICKER_KEYS);
+function tickerEntry(value: unknown, list: string, index: number): TickerBean {
+  const [symbol, price, volume, percent, change, high, low] = entryValues(value, list, index, TICKER_KEYS);
   return new TickerBean({
-    symbol: entryText(symbol, where),
-    price: entryText(price, where),
-    volume: entryText(volume, where),
-    priceChangePercent: entryDouble(percent, where),
-    priceChange: entryDouble(change, where),
-    highPrice: entryText(high, where),
-    lowPrice: entryText(low, where),
+    symbol: entryText(symbol, list, index),
+    price: entryText(price, list, index),
+    volume: entryText(volume, list, index),
+    priceChangePercent: entryDouble(percent, list, index),
+    priceChange: entryDouble(change, list, index),
+    highPrice: entryText(high, list, index),
+    lowPrice: entryText(low, list, index),
     currencyPrice: null,
   });
 }
 
-function tradeEntry(value: unknown, where: string): TradeBean {
-  const [price, volume, timestamp, side] = entryValues(value, where, TRADE_KEYS);
+function tradeEntry(value: unknown, list: string, index: number): TradeBean {
+  const [price, volume, timestamp, side] = entryValues(value, list, index, TRADE_KEYS);
   return new TradeBean({
-    timestamp: entryInteger(timestamp, where),
-    side: entryText(side, where),
-    price: entryText(price, where),
-    volume: entryText(volume, where),
+    timestamp: entryInteger(timestamp, list, index),
+    side: entryText(side, list, index),
+    price: entryText(price, list, index),
+    volume: entryText(volume, list, index),
   });
 }
 
-function levelEntry(value: unknown, where: string): OrderBookEntry {
-  const [price, volume] = entryValues(value, where, LEVEL_KEYS);
-  return new OrderBookEntry(entryDouble(price, where), entryDouble(volume, where));
+function levelEntry(value: unknown, list: string, index: number): OrderBookEntry {
+  const values = entryValues(value, list, index, LEVEL_KEYS);
+  return new OrderBookEntry(entryDouble(values[0], list, index), entryDouble(values[1], list, index));
 }
 
-function candleEntry(value: unknown, where: string): CandlestickBean {
-  const [timestamp, open, high, low, close, volume] = entryValues(value, where, CANDLE_KEYS);
+function candleEntry(value: unknown, list: string, index: number): CandlestickBean {
+  const [timestamp, open, high, low, close, volume] = entryValues(value, list, index, CANDLE_KEYS);
   return new CandlestickBean({
-    timestamp: entryInteger(timestamp, where),
-    open: entryText(open, where),
-    high: entryText(high, where),
-    low: entryText(low, where),
-    close: entryText(close, where),
-    volume: entryText(volume, where),
+    timestamp: entryInteger(timestamp, list, index),
+    open: entryText(open, list, index),
+    high: entryText(high, list, index),
+    low: entryText(low, list, index),
+    close: entryText(close, list, index),
+    volume: entryText(volume, list, index),
   });
 }
 
@@ -373,7 +430,14 @@ export class DepthBean {
   declare maxBidVolume: number | null;
 
   constructor(fields: RecordFields<DepthBean>) {
-    Object.assign(this, fields);
+    // Field by field rather than `Object.assign`: a book is made for every update of a live market.
+    this.asks = fields.asks;
+    this.bids = fields.bids;
+    this.symbol = fields.symbol;
+    this.levels = fields.levels;
+    this.pricePrecision = fields.pricePrecision;
+    this.maxAskVolume = fields.maxAskVolume;
+    this.maxBidVolume = fields.maxBidVolume;
   }
 
   static fromJson(json: JsonObject): DepthBean {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapStream, StreamController, whereStream } from './stream';
+import { mapStream, StreamController, type Subscription, whereStream } from './stream';
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -50,6 +50,22 @@ describe('StreamController', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(a.events).toEqual(['data:1']);
     expect(b.events).toEqual(['data:1', 'data:2']);
+  });
+
+  it('hands an event to the listeners present when it came, while one leaves and one joins', () => {
+    const c = new StreamController<number>({ broadcast: true });
+    const events: string[] = [];
+    let second: Subscription | null = null;
+    c.stream.listen((v) => {
+      events.push(`first:${v}`);
+      if (v !== 1) return;
+      void second?.cancel();
+      c.stream.listen((w) => events.push(`third:${w}`));
+    });
+    second = c.stream.listen((v) => events.push(`second:${v}`));
+    c.add(1);
+    c.add(2);
+    expect(events).toEqual(['first:1', 'first:2', 'third:2']);
   });
 
   it('tells a late listener of a closed broadcast stream that it is done', async () => {

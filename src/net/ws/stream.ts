@@ -43,7 +43,11 @@ interface Listener<T> {
 export class StreamController<T> {
   readonly stream: Stream<T>;
   private readonly broadcast: boolean;
-  private readonly listeners: Listener<T>[] = [];
+  /**
+   * Replaced, never changed in place, when a listener comes or goes: a delivery goes through the list
+   * as it was when the event came, with no copy per event (a market socket has 100 a second).
+   */
+  private listeners: readonly Listener<T>[] = [];
   private readonly held: StreamEvent<T>[] = [];
   private closed = false;
   private everListened = false;
@@ -68,7 +72,12 @@ export class StreamController<T> {
 
   add(value: T): void {
     if (this.closed) return;
-    this.dispatch({ kind: 'data', value });
+    if (!this.broadcast && (this.listeners.length === 0 || this.held.length > 0)) {
+      this.dispatch({ kind: 'data', value });
+      return;
+    }
+    const listeners = this.listeners;
+    for (let i = 0; i < listeners.length; i++) deliverData(listeners[i], value);
   }
 
   addError(error: unknown): void {
@@ -88,8 +97,8 @@ export class StreamController<T> {
       if (!this.everListened || this.listeners.length > 0) this.held.push(event);
       return;
     }
-    for (const listener of [...this.listeners]) deliver(listener, event);
-    if (event.kind === 'done') this.listeners.length = 0;
+    for (const listener of this.listeners) deliver(listener, event);
+    if (event.kind === 'done') this.listeners = [];
   }
 
   private listen(onData: (value: T) => void, options: ListenOptions = {}): Subscription {
@@ -103,7 +112,7 @@ export class StreamController<T> {
       queueMicrotask(() => deliver(listener, { kind: 'done' }));
       return { cancel: () => this.detach(listener, false) };
     }
-    this.listeners.push(listener);
+    this.listeners = [...this.listeners, listener];
     if (this.listeners.length === 1) this.onListen?.();
     if (this.held.length > 0) this.scheduleHandOver();
     return { cancel: () => this.detach(listener, true) };
@@ -119,7 +128,7 @@ export class StreamController<T> {
         if (!listener) return;
         const event = this.held.shift()!;
         deliver(listener, event);
-        if (event.kind === 'done') this.listeners.length = 0;
+        if (event.kind === 'done') this.listeners = [];
       }
     });
   }
@@ -127,11 +136,20 @@ export class StreamController<T> {
   private async detach(listener: Listener<T>, runCancel: boolean): Promise<void> {
     if (!listener.active) return;
     listener.active = false;
-    const index = this.listeners.indexOf(listener);
-    if (index < 0) return;
-    this.listeners.splice(index, 1);
+    if (!this.listeners.includes(listener)) return;
+    this.listeners = this.listeners.filter((other) => other !== listener);
     if (!this.broadcast) this.held.length = 0;
     if (runCancel && this.listeners.length === 0) await this.onCancel?.();
+  }
+}
+
+/** `deliver` of a data event, without making the event. */
+function deliverData<T>(listener: Listener<T>, value: T): void {
+  if (!listener.active) return;
+  try {
+    listener.onData(value);
+  } catch (error) {
+    reportLater(error);
   }
 }
 
