@@ -1,4 +1,4 @@
-import { createContext, type MouseEvent, useContext, useEffect, useState } from 'react';
+import { createContext, type MouseEvent, useContext, useLayoutEffect, useState } from 'react';
 import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -116,6 +116,11 @@ export function hideKeyboard(event: MouseEvent<HTMLElement>): void {
   FocusUtil.clearFocus();
 }
 
+/** The locale start-up has set (a language tag such as "en-US"). */
+function appLocale(): string {
+  return getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+}
+
 function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
@@ -133,9 +138,13 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
-  const [localized, setLocalized] = useState(false);
+  // Start-up has usually put the locale in force already: the screens are then built in the first
+  // render instead of after an empty one.
+  const [localized, setLocalized] = useState(() => S.isInForce(appLocale()));
 
-  useEffect(() => {
+  // Before the first paint: the navigation to the splash runs in the same task, so the first frame
+  // shows the splash rather than an empty root.
+  useLayoutEffect(() => {
     markBoot('app_mounted');
     const service = overlay();
     GlobalData.instance.navigatorKey.current = navigator;
@@ -146,11 +155,16 @@ export function MyApp() {
     const unbindTheme = bindThemeToDocument();
     // Screens are built once the app's locale is in force, and again whenever another one comes in.
     const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
-    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
-    void AppLocalizationDelegate.load(locale).finally(() => {
+    const locale = appLocale();
+    if (S.isInForce(locale)) {
       markBoot('localized');
       setLocalized(true);
-    });
+    } else {
+      void AppLocalizationDelegate.load(locale).finally(() => {
+        markBoot('localized');
+        setLocalized(true);
+      });
+    }
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;
@@ -160,7 +174,7 @@ export function MyApp() {
       stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
     });
     navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
-    prefetchTabPages();
+    void prefetchTabPages();
 
     return () => {
       disposed = true;

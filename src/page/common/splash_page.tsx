@@ -78,7 +78,7 @@ class SplashController {
     try {
       const result = await SplashService.instance.initialize();
       markBoot('splash_done');
-      await nextFrame();
+      await nextFrame({ urgent: true });
       if (!this.mounted) return;
       if (!result.success) {
         // Without the guide decision the app still starts: the home is always a safe place to go.
@@ -94,8 +94,9 @@ class SplashController {
       Log.w('splash failed', error);
       if (this.mounted) this.navigateToHome();
     } finally {
-      // Whatever comes next is on its way: background work of the start may begin.
-      markFirstScreen();
+      // Whatever comes next is on its way and shows in the coming frame: background work of the start
+      // may begin once that frame is drawn, not in the middle of building it.
+      afterFrame(markFirstScreen);
     }
   }
 
