@@ -1,4 +1,11 @@
-import { createContext, type MouseEvent, useContext, useLayoutEffect, useState } from 'react';
+import {
+  createContext,
+  type MouseEvent,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -11,6 +18,7 @@ import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
+import { SplashFrame } from '@/page/common/splash_page';
 import {
   defaultHistory,
   type NavigationHistory,
@@ -34,7 +42,7 @@ import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';
-import { afterFrame } from '@/utils/clock';
+import { afterFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
@@ -128,6 +136,19 @@ function applyThemeAndLocale(): void {
   document.title = S.current.appName;
 }
 
+/**
+ * Until the navigator shows its first page (the splash, a moment after the root), the splash's look
+ * stays on screen, as the page's own first frame showed it, rather than an empty frame between them.
+ */
+export function BootFrame({ navigator, localized }: { navigator: Navigator; localized: boolean }) {
+  const empty = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack.length === 0,
+    () => navigator.stack.length === 0,
+  );
+  return localized && !empty ? null : <SplashFrame />;
+}
+
 let rebuild: (() => void) | null = null;
 
 /**
@@ -173,7 +194,12 @@ export function MyApp() {
       const work = reachabilityWork();
       stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
     });
-    navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+    // The first page is built in a task of its own, ahead of the background work queued meanwhile: one
+    // long task for the root and its first page would keep the browser from answering for too long.
+    postUrgentTask(() => {
+      if (disposed) return;
+      navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+    });
     void prefetchTabPages();
 
     return () => {
@@ -197,6 +223,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
           {localized && <NavigatorView navigator={navigator} />}
+          <BootFrame navigator={navigator} localized={localized} />
         </div>
         <FeatureIntroHost />
         <OverlayHost service={overlay()} />

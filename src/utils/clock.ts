@@ -36,7 +36,7 @@ type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Pr
  * Runs `fn` in a task of its own ahead of the tasks already waiting (network answers, timers), where
  * the browser can order tasks by priority; else as any other task.
  */
-function postUrgentTask(fn: () => void): void {
+export function postUrgentTask(fn: () => void): void {
   const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
   if (typeof scheduler?.postTask === 'function') {
     let ran = false;

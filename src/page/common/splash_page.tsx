@@ -141,21 +141,30 @@ const AdContent = observer(function AdContent({
   );
 });
 
+/**
+ * The splash's own look, the launch logo on the page's background: the page shows it until it knows
+ * where the start leads, and the root shows it for the moment before the page is built.
+ */
+export function SplashFrame({ testId }: { testId?: string }) {
+  return (
+    <main className={styles.page} data-testid={testId}>
+      <div className={styles.center}>
+        <LaunchLogo dark={resolvedThemeMode() === 'dark'} />
+      </div>
+    </main>
+  );
+}
+
 /** The first page of every run: the launch logo while the start-up work runs, then where it leads. */
 export const SplashPage = observer(function SplashPage({ redirectUrl }: { redirectUrl?: string }) {
   const navigator = useNavigator();
   const [controller] = useState(() => new SplashController(navigator, redirectUrl));
   useEffect(() => controller.start(), [controller]);
   const item = controller.store.splash;
+  if (!item) return <SplashFrame testId="splash-page" />;
   return (
     <main className={styles.page} data-testid="splash-page">
-      {item ? (
-        <AdContent controller={controller} item={item} />
-      ) : (
-        <div className={styles.center}>
-          <LaunchLogo dark={resolvedThemeMode() === 'dark'} />
-        </div>
-      )}
+      <AdContent controller={controller} item={item} />
     </main>
   );
 });
