@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppErrorBoundary } from '@/app/error_boundary';
 import { AppStartupFailure } from '@/page/app_startup_failure';
@@ -9,7 +10,12 @@ export function renderRoot(reporter: AppErrorReporter, App: ComponentType | null
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   document.documentElement.dataset.startup = App ? 'ok' : 'failed';
-  createRoot(container).render(
-    <AppErrorBoundary reporter={reporter}>{App ? <App /> : <AppStartupFailure />}</AppErrorBoundary>,
-  );
+  const root = createRoot(container);
+  // Rendered in this task, with the first effects: the app's first frame follows at once instead of
+  // waiting behind whatever other work the start has queued meanwhile.
+  flushSync(() => {
+    root.render(
+      <AppErrorBoundary reporter={reporter}>{App ? <App /> : <AppStartupFailure />}</AppErrorBoundary>,
+    );
+  });
 }

@@ -3,6 +3,7 @@ import { GuidePage } from '@/page/common/guide_page';
 import { SplashPage } from '@/page/common/splash_page';
 import { MainContainerPage } from '@/page/main/main_container_page';
 import type * as R from '@/router/route_infos';
+import { afterFirstScreen } from '@/utils/first_screen';
 
 type RouteTypes = typeof R;
 /** The names of the routes: the route-info types of the table, by the page each opens. */
@@ -90,16 +91,24 @@ export const APP_PAGES: AppPageMap = {
 };
 
 /**
- * Fetches the chunks of the main container and its tab pages once the browser is idle, so leaving the
- * splash shows them without a wait. A failed fetch is retried by the route itself when it opens.
+ * Fetches the chunks of the main container and its tab pages once the first screen is up and the
+ * browser is idle, so a tab opens without a wait while the start itself never waits for them (a chunk
+ * is evaluated as soon as it arrives). A failed fetch is no failure: the route fetches its chunk again
+ * when it opens.
  */
-export function prefetchTabPages(): void {
-  const idle =
-    typeof window !== 'undefined' && 'requestIdleCallback' in window
-      ? (run: () => void) => window.requestIdleCallback(run, { timeout: 2_000 })
-      : (run: () => void) => setTimeout(run, 1);
-  idle(() => {
-    loadMainContainer().catch(() => {});
-    loadOtcContainer().catch(() => {});
-  });
+export function prefetchTabPages(
+  ready: Promise<void> = afterFirstScreen(),
+  loaders: readonly (() => Promise<unknown>)[] = [loadMainContainer, loadOtcContainer],
+): Promise<void> {
+  return ready.then(
+    () =>
+      Promise.all(
+        loaders.map((load) =>
+          Promise.resolve()
+            .then(load)
+            .catch(() => {}),
+        ),
+      ).then(() => {}),
+    () => {},
+  );
 }

@@ -1,4 +1,11 @@
-import { createContext, type MouseEvent, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type MouseEvent,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -11,6 +18,7 @@ import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
+import { SplashFrame } from '@/page/common/splash_page';
 import {
   defaultHistory,
   type NavigationHistory,
@@ -34,7 +42,7 @@ import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';
-import { afterFrame } from '@/utils/clock';
+import { afterFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
@@ -116,11 +124,29 @@ export function hideKeyboard(event: MouseEvent<HTMLElement>): void {
   FocusUtil.clearFocus();
 }
 
+/** The locale start-up has set (a language tag such as "en-US"). */
+function appLocale(): string {
+  return getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
+}
+
 function applyThemeAndLocale(): void {
   const root = document.documentElement;
   root.dataset.theme = resolvedThemeMode();
   if (getIt.isRegistered(AppSetting)) root.lang = getIt.get(AppSetting).languageTag;
   document.title = S.current.appName;
+}
+
+/**
+ * Until the navigator shows its first page (the splash, a moment after the root), the splash's look
+ * stays on screen, as the page's own first frame showed it, rather than an empty frame between them.
+ */
+export function BootFrame({ navigator, localized }: { navigator: Navigator; localized: boolean }) {
+  const empty = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack.length === 0,
+    () => navigator.stack.length === 0,
+  );
+  return localized && !empty ? null : <SplashFrame />;
 }
 
 let rebuild: (() => void) | null = null;
@@ -133,9 +159,13 @@ let rebuild: (() => void) | null = null;
 export function MyApp() {
   const [navigator] = useState(() => createRootNavigator());
   const [version, setVersion] = useState(0);
-  const [localized, setLocalized] = useState(false);
+  // Start-up has usually put the locale in force already: the screens are then built in the first
+  // render instead of after an empty one.
+  const [localized, setLocalized] = useState(() => S.isInForce(appLocale()));
 
-  useEffect(() => {
+  // Before the first paint: the navigation to the splash runs in the same task, so the first frame
+  // shows the splash rather than an empty root.
+  useLayoutEffect(() => {
     markBoot('app_mounted');
     const service = overlay();
     GlobalData.instance.navigatorKey.current = navigator;
@@ -146,11 +176,16 @@ export function MyApp() {
     const unbindTheme = bindThemeToDocument();
     // Screens are built once the app's locale is in force, and again whenever another one comes in.
     const stopLocale = S.subscribe(() => MyApp.rebuildAllChildren());
-    const locale = getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en';
-    void AppLocalizationDelegate.load(locale).finally(() => {
+    const locale = appLocale();
+    if (S.isInForce(locale)) {
       markBoot('localized');
       setLocalized(true);
-    });
+    } else {
+      void AppLocalizationDelegate.load(locale).finally(() => {
+        markBoot('localized');
+        setLocalized(true);
+      });
+    }
 
     let stopReachability: (() => void) | null = null;
     let disposed = false;
@@ -159,8 +194,13 @@ export function MyApp() {
       const work = reachabilityWork();
       stopReachability = onReachabilityChange((state) => onReachabilityChanged(state, work));
     });
-    navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
-    prefetchTabPages();
+    // The first page is built in a task of its own, ahead of the background work queued meanwhile: one
+    // long task for the root and its first page would keep the browser from answering for too long.
+    postUrgentTask(() => {
+      if (disposed) return;
+      navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
+    });
+    void prefetchTabPages();
 
     return () => {
       disposed = true;
@@ -183,6 +223,7 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
           {localized && <NavigatorView navigator={navigator} />}
+          <BootFrame navigator={navigator} localized={localized} />
         </div>
         <FeatureIntroHost />
         <OverlayHost service={overlay()} />

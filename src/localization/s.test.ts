@@ -75,6 +75,23 @@ describe('catalogue loading', () => {
     expect(S.current.localeName).toBe('pt');
   });
 
+  it('tells a locale in force from one still loading, another one, or one without its catalogue', async () => {
+    await S.load('en-US');
+    expect(S.isInForce('en-US')).toBe(true);
+    expect(S.isInForce({ languageCode: 'en', countryCode: 'US' })).toBe(true);
+    expect(S.isInForce('de')).toBe(false);
+    const german = S.load('de');
+    expect(S.isInForce('en-US')).toBe(false);
+    await german;
+    expect(S.isInForce('de')).toBe(true);
+    // No catalogue fits: a later load must still try, as it does for a catalogue that failed to come.
+    await S.load('fr');
+    expect(S.isInForce('fr')).toBe(false);
+    await S.load('de');
+    resetCatalogues();
+    expect(S.isInForce('de')).toBe(false);
+  });
+
   it('resolves names by the catalogue rules', async () => {
     expect(canonicalizedLocaleName('zh-HK')).toBe('zh_HK');
     expect(canonicalizedLocaleName('en_US')).toBe('en_US');

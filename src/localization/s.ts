@@ -32,6 +32,8 @@ type Listener = (s: S) => void;
 export class S extends SMessages {
   private static instance = new S();
   private static latestLoad = 0;
+  /** The ticket of the newest load that put its locale in force with its catalogue; 0 when none. */
+  private static appliedLoad = 0;
   private static readonly listeners = new Set<Listener>();
 
   /** The shared accessor instance, replaced on every completed load. */
@@ -47,13 +49,29 @@ export class S extends SMessages {
   static async load(locale: LocaleId | string): Promise<S> {
     const ticket = ++S.latestLoad;
     const name = loadLocaleName(typeof locale === 'string' ? parseLocale(locale) : locale);
-    await initializeMessages(name);
+    const found = await initializeMessages(name);
     if (ticket === S.latestLoad) {
       catalogueRegistry.localeName = name;
+      // A catalogue that could not be fetched is tried again by the next load of the locale.
+      S.appliedLoad = found ? ticket : 0;
       S.instance = new S();
       for (const listener of S.listeners) listener(S.instance);
     }
     return S.instance;
+  }
+
+  /**
+   * True when a completed load has put this locale in force with its catalogue and no newer load is on
+   * its way: loading it again would change nothing.
+   */
+  static isInForce(locale: LocaleId | string): boolean {
+    const name = loadLocaleName(typeof locale === 'string' ? parseLocale(locale) : locale);
+    return (
+      S.appliedLoad > 0 &&
+      S.appliedLoad === S.latestLoad &&
+      catalogueRegistry.localeName === name &&
+      catalogueRegistry.catalogue() !== null
+    );
   }
 
   /** Calls `listener` after every load that puts a locale in force; returns the unsubscribe. */

@@ -30,7 +30,40 @@ export function afterFrame(fn: () => void): void {
   }
 }
 
-/** A promise that resolves after the current frame. */
-export function nextFrame(): Promise<void> {
-  return new Promise((resolve) => afterFrame(resolve));
+type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
+
+/**
+ * Runs `fn` in a task of its own ahead of the tasks already waiting (network answers, timers), where
+ * the browser can order tasks by priority; else as any other task.
+ */
+export function postUrgentTask(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    let ran = false;
+    const run = () => {
+      ran = true;
+      fn();
+    };
+    // A task the scheduler gave up on (aborted) still runs, once.
+    scheduler.postTask(run, { priority: 'user-blocking' }).catch(() => {
+      if (!ran) setTimeout(run, 0);
+    });
+  } else {
+    setTimeout(fn, 0);
+  }
+}
+
+/**
+ * A promise that resolves after the current frame. `urgent`: the user is waiting for what comes next
+ * (the start leaving its splash), so it goes ahead of background work queued meanwhile.
+ */
+export function nextFrame(options: { urgent?: boolean } = {}): Promise<void> {
+  if (!options.urgent) return new Promise((resolve) => afterFrame(resolve));
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
+      requestAnimationFrame(() => postUrgentTask(resolve));
+    } else {
+      postUrgentTask(resolve);
+    }
+  });
 }

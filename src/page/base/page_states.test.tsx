@@ -31,7 +31,10 @@ function Tab({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
+let hostRenders = 0;
+
 function Host() {
+  hostRenders += 1;
   useBaseConsumerState('Main', callbacks('Main'));
   return (
     <div>
@@ -113,6 +116,17 @@ describe('page lifecycle in the navigator', () => {
     expect(await step(() => nav.top?.tabs?.setActiveIndex(1))).toEqual(['Home hidden', 'Otc visible']);
     expect(shown(screen.getByText('Home'))).toBe(false);
     expect(shown(screen.getByText('Otc'))).toBe(true);
+  });
+
+  it('renders a page again on a change of its flags only when it reads them', async () => {
+    const nav = mount();
+    hostRenders = 0;
+    expect(await step(() => nav.pushPath('/'))).toEqual(['Home visible', 'Main visible']);
+    expect(hostRenders).toBe(1);
+    await step(() => nav.pushPath('/a'));
+    expect((await step(() => nav.pop())).sort()).toEqual(['A hidden', 'Home visible', 'Main visible']);
+    // The pages that read their flags follow them (the first test): this one is left alone.
+    expect(hostRenders).toBe(1);
   });
 
   it('keeps a tab chosen under a covering page unseen until the page is popped', async () => {

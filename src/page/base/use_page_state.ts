@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import {
   AutoTabsConsumerState,
   AutoTabsState,
@@ -22,6 +22,32 @@ export interface PageVisibility {
 
 const START: PageVisibility = { isPageVisible: false, isAppVisible: true };
 
+/**
+ * The flags as a hook hands them out, and the way to change them. A page renders again on a change
+ * only once it has read them: most pages want the callbacks alone, and a page shown at start would
+ * otherwise render a second time for nothing when it hears that it is visible.
+ */
+function useFlags(): [PageVisibility, (next: PageVisibility) => void] {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(START);
+  const read = useRef(false);
+  const publish = useRef((next: PageVisibility) => {
+    latest.current = next;
+    if (read.current) rerender();
+  }).current;
+  const view: PageVisibility = {
+    get isPageVisible() {
+      read.current = true;
+      return latest.current.isPageVisible;
+    },
+    get isAppVisible() {
+      read.current = true;
+      return latest.current.isAppVisible;
+    },
+  };
+  return [view, publish];
+}
+
 function useCallbacks(callbacks: PageLifecycleCallbacks): () => PageLifecycleCallbacks {
   const ref = useRef(callbacks);
   ref.current = callbacks;
@@ -44,7 +70,7 @@ function useRouteState(
   const source = useCallbacks(callbacks);
   const navigator = useOptionalNavigator();
   const [routeKey, route] = useRouteKeyed();
-  const [flags, setFlags] = useState(START);
+  const [flags, setFlags] = useFlags();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the route counts by its key.
   useEffect(() => {
     const state = consumer ? new BaseConsumerState(typeName, source) : new BaseState(typeName, source);
@@ -66,7 +92,7 @@ function useTabState(
   const navigator = useOptionalNavigator();
   const tabsRouter = useParentTabsRouter();
   const [routeKey, route] = useRouteKeyed();
-  const [flags, setFlags] = useState(START);
+  const [flags, setFlags] = useFlags();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the route counts by its key.
   useEffect(() => {
     const state = consumer

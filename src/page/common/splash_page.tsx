@@ -78,7 +78,7 @@ class SplashController {
     try {
       const result = await SplashService.instance.initialize();
       markBoot('splash_done');
-      await nextFrame();
+      await nextFrame({ urgent: true });
       if (!this.mounted) return;
       if (!result.success) {
         // Without the guide decision the app still starts: the home is always a safe place to go.
@@ -94,8 +94,9 @@ class SplashController {
       Log.w('splash failed', error);
       if (this.mounted) this.navigateToHome();
     } finally {
-      // Whatever comes next is on its way: background work of the start may begin.
-      markFirstScreen();
+      // Whatever comes next is on its way and shows in the coming frame: background work of the start
+      // may begin once that frame is drawn, not in the middle of building it.
+      afterFrame(markFirstScreen);
     }
   }
 
@@ -140,21 +141,30 @@ const AdContent = observer(function AdContent({
   );
 });
 
+/**
+ * The splash's own look, the launch logo on the page's background: the page shows it until it knows
+ * where the start leads, and the root shows it for the moment before the page is built.
+ */
+export function SplashFrame({ testId }: { testId?: string }) {
+  return (
+    <main className={styles.page} data-testid={testId}>
+      <div className={styles.center}>
+        <LaunchLogo dark={resolvedThemeMode() === 'dark'} />
+      </div>
+    </main>
+  );
+}
+
 /** The first page of every run: the launch logo while the start-up work runs, then where it leads. */
 export const SplashPage = observer(function SplashPage({ redirectUrl }: { redirectUrl?: string }) {
   const navigator = useNavigator();
   const [controller] = useState(() => new SplashController(navigator, redirectUrl));
   useEffect(() => controller.start(), [controller]);
   const item = controller.store.splash;
+  if (!item) return <SplashFrame testId="splash-page" />;
   return (
     <main className={styles.page} data-testid="splash-page">
-      {item ? (
-        <AdContent controller={controller} item={item} />
-      ) : (
-        <div className={styles.center}>
-          <LaunchLogo dark={resolvedThemeMode() === 'dark'} />
-        </div>
-      )}
+      <AdContent controller={controller} item={item} />
     </main>
   );
 });

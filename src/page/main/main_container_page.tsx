@@ -6,7 +6,7 @@ import { getIt, ServiceToken } from '@/mixin/get_it';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
-import { setBottomSafeInset } from '@/page/main/bottom_safe_inset';
+import { setBottomSafeInsetSource } from '@/page/main/bottom_safe_inset';
 import { TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -121,12 +121,18 @@ export const MainContainerPage = observer(function MainContainerPage({
     };
   }, [redirectUrl]);
 
+  // The inset is read from the probe only when something asks for it: a style read here would force
+  // the browser to work out the page's styles before the first frame, and again at every render.
   useLayoutEffect(() => {
     const el = probe.current;
-    if (el && typeof getComputedStyle === 'function') {
-      setBottomSafeInset(Number.parseFloat(getComputedStyle(el).paddingBottom));
-    }
-    document.documentElement.dataset.statusBar = resolvedThemeMode() === 'dark' ? 'light' : 'dark';
+    if (!el || typeof getComputedStyle !== 'function') return;
+    return setBottomSafeInsetSource(() => Number.parseFloat(getComputedStyle(el).paddingBottom));
+  }, []);
+
+  useLayoutEffect(() => {
+    const statusBar = resolvedThemeMode() === 'dark' ? 'light' : 'dark';
+    const root = document.documentElement;
+    if (root.dataset.statusBar !== statusBar) root.dataset.statusBar = statusBar;
   });
 
   const select = async (index: number) => {

@@ -243,6 +243,23 @@ describe('Navigator tabs', () => {
     expect(tabs.activeIndex).toBe(0);
   });
 
+  it('puts a host order in place unheard until the tabs are first read, and heard after', async () => {
+    const nav = new Navigator({ routes: routes() });
+    await at(nav, '/');
+    const tabs = nav.top!.tabs!;
+    const heard = vi.fn();
+    tabs.addListener(heard);
+    expect(tabs.presetTabOrder(['Otc', 'Home'])).toBe(true);
+    expect(tabs.routeNames).toEqual(['Otc', 'Home', 'Wallet']);
+    expect(heard).not.toHaveBeenCalled();
+    expect(tabs.getSnapshot().activeIndex).toBe(1);
+    expect(tabs.presetTabOrder(['Home', 'Otc'])).toBe(false);
+    expect(tabs.routeNames).toEqual(['Otc', 'Home', 'Wallet']);
+    tabs.setTabOrder(['Home', 'Otc']);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(tabs.getSnapshot().activeIndex).toBe(0);
+  });
+
   it('marks a host covered while a page sits above it', async () => {
     const nav = new Navigator({ routes: routes() });
     await at(nav, '/');

@@ -35,6 +35,9 @@ export function useParentTabsRouter(): TabsRouter | undefined {
 /** The tab router of the calling page, when it hosts tabs; optionally puts the tabs in its order. */
 export function useTabsRouter(order?: readonly string[]): TabsRouter | undefined {
   const tabs = useContext(RouteEntryContext)?.tabs;
+  // Before anything has shown the tabs their order is put in place at once (nothing to tell anyone);
+  // a later change of order goes through the effect, which every reader hears.
+  if (tabs && order) tabs.presetTabOrder(order);
   const orderKey = order?.join('\n');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the order is compared by its names.
   useEffect(() => {

@@ -72,6 +72,8 @@ export class TabsRouter {
   private initialized = false;
   private listeners = new Set<() => void>();
   private snapshot: TabSnapshot | undefined;
+  /** True once anyone has read a snapshot: from then on every change is heard. */
+  private read = false;
 
   constructor(
     private readonly navigator: TabsHost,
@@ -109,13 +111,28 @@ export class TabsRouter {
 
   /** Puts the tabs in the host's own order; names it does not hold are ignored, the rest keep theirs. */
   setTabOrder(names: readonly string[]): void {
+    if (this.reorder(names)) this.changed();
+  }
+
+  /**
+   * As `setTabOrder`, for the host's first render: while nothing has read the tabs yet the order is put
+   * in place without telling anyone, so the host is not rendered a second time for it. False, with
+   * nothing changed, once the tabs have been read.
+   */
+  presetTabOrder(names: readonly string[]): boolean {
+    if (this.read) return false;
+    this.reorder(names);
+    return true;
+  }
+
+  private reorder(names: readonly string[]): boolean {
     const byName = new Map(this.defs.map((d) => [d.name, d]));
     const ordered = names.flatMap((n) => byName.get(n) ?? []);
     const rest = this.defs.filter((d) => !names.includes(d.name));
     const next = [...ordered, ...rest];
-    if (next.every((d, i) => d === this.defs[i])) return;
+    if (next.every((d, i) => d === this.defs[i])) return false;
     this.defs = next;
-    this.changed();
+    return true;
   }
 
   setActiveIndex(index: number): void {
@@ -160,6 +177,7 @@ export class TabsRouter {
   readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 
   readonly getSnapshot = (): TabSnapshot => {
+    this.read = true;
     this.snapshot ??= {
       activeIndex: this.activeIndex,
       tabs: this.defs.map((d) => this.entries.get(d.name)),

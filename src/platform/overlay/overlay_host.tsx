@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { afterFrame } from '@/utils/clock';
 import styles from './overlay_host.module.css';
 import type { OverlayService } from './overlay_service';
 
@@ -62,14 +63,24 @@ function useKeyboardInset(): void {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!viewport) return;
     const root = document.documentElement;
+    // Nothing written stands for no inset (the style sheets fall back to 0).
+    let written = 0;
+    let disposed = false;
     const update = () => {
-      const inset = Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
-      root.style.setProperty('--qv-keyboard-inset', `${Math.round(inset)}px`);
+      const inset = Math.round(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+      if (inset === written) return;
+      written = inset;
+      root.style.setProperty('--qv-keyboard-inset', `${inset}px`);
     };
-    update();
+    // Reading the viewport's size makes the browser lay the page out: the first reading waits until
+    // the first frame is drawn rather than forcing a layout while the app is being built.
+    afterFrame(() => {
+      if (!disposed) update();
+    });
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
     return () => {
+      disposed = true;
       viewport.removeEventListener('resize', update);
       viewport.removeEventListener('scroll', update);
       root.style.removeProperty('--qv-keyboard-inset');
