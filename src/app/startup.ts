@@ -102,8 +102,11 @@ export function defaultSteps(): StartupSteps {
     initMessaging: () => ImModel.instance.init(),
     initDialogs: () => DialogManager.init(),
     initAdvertisements: async (reporter) => {
-      await getIt.get(AdContainerStore).init();
-      void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES);
+      // The P2P lists' defaults and the server's default fiats are asked for once the first screen is
+      // up: the first screen shows neither, and their answers would run in the middle of building it.
+      const firstScreen = afterFirstScreen();
+      await getIt.get(AdContainerStore).init({}, { defaultsAfter: firstScreen });
+      void getIt.get(CurrencyManager).fetchDefaultCurrency(DEFAULT_CURRENCY_SCENES, { after: firstScreen });
       const notifications = getIt.get(PushNotificationService);
       await reporter.runOptional('notifications', () => notifications.initializePlatformNotifications());
       // Neither the service worker's registration (which may wait seconds behind an earlier page's

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
+import { type Deferred, deferred } from '@/model/otc/ad_list_test_kit';
 import { openDocumentStore } from '@/platform/document_store';
 import type { CommonRepository } from '@/repository/common_repository';
 import { setClock } from '@/utils/clock';
@@ -43,6 +44,23 @@ describe('CurrencyManager', () => {
     expect(targets.setMarketCurrency).toHaveBeenCalledTimes(wallet ? 1 : 0);
     expect(targets.resetAdCurrencies).toHaveBeenCalledTimes(otc ? 1 : 0);
   });
+
+  it.each([
+    ['resolves', (gate: Deferred<void>) => gate.resolve()],
+    ['fails', (gate: Deferred<void>) => gate.reject(new Error('gone'))],
+  ])(
+    'asks nothing until its gate settles, then fetches and applies, also when the gate %s',
+    async (_, open) => {
+      const { manager, targets, repository } = managerOver({ WALLET: 'GHS' });
+      const gate = deferred<void>();
+      const done = manager.fetchDefaultCurrency(['WALLET'], { after: gate.promise });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(repository.getDefaultCurrency).not.toHaveBeenCalled();
+      open(gate);
+      await done;
+      expect(targets.resetWalletCurrency).toHaveBeenCalledWith('GHS');
+    },
+  );
 
   it('falls back to NGN when a default cannot be read', async () => {
     expect(await managerOver({ WALLET: 'KES' }).manager.getDefaultCurrency('WALLET')).toBe('KES');

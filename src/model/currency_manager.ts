@@ -44,8 +44,13 @@ export class CurrencyManager {
   /**
    * Fetches every scene's default at once (network first, the stored answer when it fails) and applies
    * what came once all have ended: the wallet first, then the P2P lists. A failed scene is skipped.
+   * `after`: the requests go out once it settles, however it settles (start-up: after the first screen).
    */
-  async fetchDefaultCurrency(scenes: readonly SceneType[]): Promise<void> {
+  async fetchDefaultCurrency(
+    scenes: readonly SceneType[],
+    { after }: { after?: Promise<unknown> } = {},
+  ): Promise<void> {
+    if (after) await after.catch(() => {});
     const answers = await Promise.all(
       scenes.map(async (scene) => {
         try {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
+import { type Deferred, deferred } from '@/model/otc/ad_list_test_kit';
 import { setClock } from '@/utils/clock';
 import type { ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { operativePopupItems } from '@/utils/dialog_manager/types/operative_popups';
@@ -89,6 +90,30 @@ describe('PopupsCacheModel.refresh', () => {
     await Promise.resolve();
     expect(m.splash?.id).toBe('s');
   });
+});
+
+describe('PopupsCacheModel.init', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['resolves', (gate: Deferred<void>) => gate.resolve()],
+    ['fails', (gate: Deferred<void>) => gate.reject(new Error('gone'))],
+  ])(
+    'keeps the stored splash at once and refreshes only once its gate settles, also when it %s',
+    async (_, settle) => {
+      const { m, stored } = model({ splashs: { items: [popup('fresh')] } });
+      stored.set('pops_image_config', { splashs: { items: [popup('s')] } });
+      const refresh = vi.spyOn(m, 'refresh');
+      const gate = deferred<void>();
+      await m.init({ refreshAfter: gate.promise });
+      await settled();
+      expect(m.splash?.id).toBe('s');
+      expect(refresh).not.toHaveBeenCalled();
+      settle(gate);
+      await vi.waitFor(() => expect(m.splash?.id).toBe('fresh'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('operational pop-up items', () => {

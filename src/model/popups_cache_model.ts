@@ -103,8 +103,12 @@ export class PopupsCacheModel {
     return this.webApiRepository;
   }
 
-  /** Loads the stored configuration, then starts a refresh without waiting for it. */
-  async init(): Promise<void> {
+  /**
+   * Loads the stored configuration, then starts a refresh without waiting for it. `refreshAfter`: the
+   * refresh, background work that only serves the pop-ups and the next start's splash, starts once it
+   * settles (at start-up, once the first screen is up); however it settles, the refresh still runs.
+   */
+  async init({ refreshAfter }: { refreshAfter?: Promise<unknown> } = {}): Promise<void> {
     try {
       const stored = await this.store.get(POPS_IMAGE_CONFIG_KEY, OPERATIONS_STORE);
       if (stored !== null) this.splashItems = PopImageConfigResponse.fromJson(stored).splashs?.items ?? [];
@@ -113,7 +117,9 @@ export class PopupsCacheModel {
       Log.w('stored pop-up configuration unreadable', error);
       this.splashItems = [];
     }
-    void this.refresh();
+    const refresh = () => void this.refresh();
+    if (refreshAfter) void refreshAfter.then(refresh, refresh);
+    else refresh();
   }
 
   /** Fetches, pre-caches, queues the pop-ups and stores the reply; never fails. */

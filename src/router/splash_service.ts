@@ -3,6 +3,7 @@ import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 
 export const GUIDE_SHOWN_VERSION_KEY = 'guide_shown_version';
@@ -27,7 +28,9 @@ function defaultDeps(): SplashServiceDeps {
   return {
     loadSplashAd: async () => {
       const popups = getIt.get(PopupsCacheModel);
-      await popups.init();
+      // The refresh from the server serves only the pop-ups and the next start's splash: it waits for
+      // the first screen rather than compete with it.
+      await popups.init({ refreshAfter: afterFirstScreen() });
       return popups.splash;
     },
     initHomeConfig: () => HomeConfigCache.instance.initHomeConfig(),

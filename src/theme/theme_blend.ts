@@ -44,10 +44,13 @@ export class ThemeBlend {
 
   /** The extension to draw with now. */
   get customTheme(): CustomThemeExtension {
+    // Outside a switch the extension is the theme's own: nothing to blend.
+    if (this.t >= 1) return this.to.customTheme;
     return this.from.customTheme.lerp(this.to.customTheme, this.t);
   }
 
   get toastTheme(): ToastTheme {
+    if (this.t >= 1) return this.to.toastTheme;
     return this.from.toastTheme.lerp(this.to.toastTheme, this.t);
   }
 

@@ -30,6 +30,18 @@ export function afterFrame(fn: () => void): void {
   }
 }
 
+type IdleCallback = (fn: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * Runs `fn` in the browser's next idle moment, or after `timeoutMs` at the latest; on the next
+ * macrotask where there are no idle callbacks.
+ */
+export function whenIdle(fn: () => void, timeoutMs: number): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') idle(fn, { timeout: timeoutMs });
+  else setTimeout(fn, 0);
+}
+
 type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 
 /**

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/utils/clock';
+
 /**
  * The moment the user has the app's first screen in front of them. Background work of the start
  * (refreshes that need neither the first screen nor the user) waits for it, so it does not compete
@@ -19,17 +21,10 @@ export function markFirstScreen(): void {
   markShown = null;
 }
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const ric = (globalThis as { requestIdleCallback?: (fn: () => void, o: { timeout: number }) => void })
-      .requestIdleCallback;
-    if (typeof ric === 'function') ric(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
-  });
-}
-
 /** Resolves in the first idle moment after the first screen, or after `FIRST_SCREEN_LATEST_MS` at the latest. */
 export function afterFirstScreen(): Promise<void> {
   const latest = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS));
-  return Promise.race([shown, latest]).then(whenIdle);
+  return Promise.race([shown, latest]).then(
+    () => new Promise<void>((resolve) => whenIdle(resolve, IDLE_TIMEOUT_MS)),
+  );
 }

@@ -12,6 +12,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
+import { nextFrame } from '@/utils/clock';
 
 let nav: Navigator;
 let signedIn: boolean;
@@ -42,6 +43,8 @@ async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
   render(<NavigatorView navigator={nav} />);
   await act(async () => {
     await nav.replaceAll([new R.MainContainerPage({ redirectUrl })]);
+    // The container's first frame: the work it starts once it is on screen has begun.
+    await nextFrame();
   });
 }
 

@@ -112,10 +112,12 @@ export const MainContainerPage = observer(function MainContainerPage({
             });
           }
         });
+      // The check's request and answer would otherwise run between the container's build and the
+      // frame that first shows it; its dialog, if any, comes over the container either way.
+      deps()
+        .checkUpgrade()
+        .catch((error: unknown) => Log.w('upgrade check failed', error));
     });
-    deps()
-      .checkUpgrade()
-      .catch((error: unknown) => Log.w('upgrade check failed', error));
     return () => {
       mounted.current = false;
     };

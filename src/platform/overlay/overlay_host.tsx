@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { afterFrame } from '@/utils/clock';
+import { afterFrame, whenIdle } from '@/utils/clock';
 import styles from './overlay_host.module.css';
 import type { OverlayService } from './overlay_service';
 
@@ -54,6 +54,9 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
   );
 });
 
+/** The first reading of the keyboard's inset waits for an idle moment no longer than this. */
+const KEYBOARD_FIRST_READ_LATEST_MS = 1_000;
+
 /**
  * Keeps "--qv-keyboard-inset" on the document at the height the on-screen keyboard covers, so that
  * sheets rise above it where the browser shrinks only the visual viewport.
@@ -72,11 +75,14 @@ function useKeyboardInset(): void {
       written = inset;
       root.style.setProperty('--qv-keyboard-inset', `${inset}px`);
     };
-    // Reading the viewport's size makes the browser lay the page out: the first reading waits until
-    // the first frame is drawn rather than forcing a layout while the app is being built.
-    afterFrame(() => {
-      if (!disposed) update();
-    });
+    // Reading the viewport's size makes the browser lay the page out: the first reading waits for an
+    // idle moment after the first frame rather than forcing a layout while the app is being built (no
+    // keyboard is up at start, and the events below follow every change from here on).
+    afterFrame(() =>
+      whenIdle(() => {
+        if (!disposed) update();
+      }, KEYBOARD_FIRST_READ_LATEST_MS),
+    );
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
     return () => {

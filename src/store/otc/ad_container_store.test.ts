@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import { settle } from '@/model/otc/ad_list_test_kit';
+import { type Deferred, deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { fakeContainer } from './ad_list_store_test_kit';
 import { OTCCryptoCurrencyChangeEvent, OTCGeneralCurrencyChangeEvent } from './otc_events';
 
@@ -113,6 +113,23 @@ describe('AdContainerStore', () => {
       'USD',
       'NGN',
     ]);
+  });
+
+  it("loads the lists' defaults only once the gate start-up hands settles, whichever way", async () => {
+    for (const open of [
+      (g: Deferred<void>) => g.resolve(),
+      (g: Deferred<void>) => g.reject(new Error('x')),
+    ]) {
+      const { store } = fakeContainer();
+      const gate = deferred<void>();
+      store.init({}, { defaultsAfter: gate.promise });
+      await settle();
+      expect([store.generalAdListStore.currency, store.giftAdListStore.currency]).toEqual([null, null]);
+      open(gate);
+      await settle();
+      expect([store.generalAdListStore.currency, store.giftAdListStore.currency]).toEqual(['NGN', 'USD']);
+      expect(store.generalAdListStore.cryptoCurrency).toBe('USDT');
+    }
   });
 
   it('keeps the surface start-up uses for the server defaults', () => {

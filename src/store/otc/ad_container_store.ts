@@ -76,14 +76,21 @@ export class AdContainerStore {
     );
   }
 
-  /** Applies the parameters the tab was opened with; start-up calls it without any. */
-  init({
-    adPaymentType = null,
-    currency = null,
-    cryptoCurrency = null,
-    side = null,
-    isExternalParam = false,
-  }: AdContainerInit = {}): void {
+  /**
+   * Applies the parameters the tab was opened with; start-up calls it without any. `defaultsAfter`: the
+   * lists' own defaults (their stored or fetched fiat and crypto) load once it settles, however it
+   * settles, instead of at once; start-up hands the first screen, which shows no P2P list.
+   */
+  init(
+    {
+      adPaymentType = null,
+      currency = null,
+      cryptoCurrency = null,
+      side = null,
+      isExternalParam = false,
+    }: AdContainerInit = {},
+    { defaultsAfter }: { defaultsAfter?: Promise<unknown> } = {},
+  ): void {
     this.isExternalParam = isExternalParam;
     if (currency) {
       if (adPaymentType === AdPaymentType.GIFT_CARD) {
@@ -97,8 +104,12 @@ export class AdContainerStore {
     if (adPaymentType) this.adPaymentType = adPaymentType;
     if (cryptoCurrency) this.setCryptoCurrency(cryptoCurrency);
     if (side) this.setAdSide(side);
-    void this.generalAdListStore.init();
-    void this.giftAdListStore.init();
+    const loadDefaults = () => {
+      void this.generalAdListStore.init();
+      void this.giftAdListStore.init();
+    };
+    if (defaultsAfter) void defaultsAfter.then(loadDefaults, loadDefaults);
+    else loadDefaults();
   }
 
   /** The server's default fiat per scene; ignored while the tab was opened with its own parameters. */
