@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
 const SHIPPED_DIR = fileURLToPath(new URL('./src/data/shipped/', import.meta.url));
 const SHIPPED_PREFIX = '/assets/config/';
@@ -103,40 +103,65 @@ export function precompressed(): Plugin {
 }
 
 /**
- * The page asks for the start's chunks (those its entry imports on demand, with what they import) at
- * once, instead of when the entry has run: one round trip less before the stages.
+ * A build plugin that adds links to the built index.html, made from the bundle once it is written
+ * (`links` gets the hook's context and the base path the app is served under).
  */
-function preloadStartChunks(): Plugin {
+function indexHtmlLinks(
+  name: string,
+  links: (ctx: IndexHtmlTransformContext, base: string) => HtmlTagDescriptor[],
+): Plugin {
   let base = '/';
   return {
-    name: 'qv-preload-start-chunks',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const { bundle, chunk: entry } = ctx;
-        if (!bundle || !entry) return [];
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle[file];
-          if (files.has(file) || chunk?.type !== 'chunk') return;
-          files.add(file);
-          for (const imported of chunk.imports) visit(imported);
-        };
-        for (const file of entry.dynamicImports) visit(file);
-        files.delete(entry.fileName);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
-          injectTo: 'body' as const,
-        }));
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: (_html, ctx) => links(ctx, base) },
   };
 }
+
+/**
+ * The page asks for the start's chunks (those its entry imports on demand, with what they import) at
+ * once, instead of when the entry has run: one round trip less before the stages.
+ */
+const preloadStartChunks = () =>
+  indexHtmlLinks('qv-preload-start-chunks', ({ bundle, chunk: entry }, base) => {
+    if (!bundle || !entry) return [];
+    const files = new Set<string>();
+    const visit = (file: string) => {
+      const chunk = bundle[file];
+      if (files.has(file) || chunk?.type !== 'chunk') return;
+      files.add(file);
+      for (const imported of chunk.imports) visit(imported);
+    };
+    for (const file of entry.dynamicImports) visit(file);
+    files.delete(entry.fileName);
+    return [...files].map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
+      injectTo: 'body' as const,
+    }));
+  });
+
+/** The text font's file (every weight of IBM Plex Sans, latin characters). */
+const TEXT_FONT = /ibm-plex-sans-latin-wght-normal-[\w-]+\.woff2$/;
+
+/**
+ * The page asks for the text font with the first requests: the style sheet names it, but the browser
+ * only fetches it once the first text is laid out, which on a first visit comes after every start
+ * chunk, and the text would first show in a fallback face and then shift.
+ */
+const preloadTextFont = () =>
+  indexHtmlLinks('qv-preload-text-font', ({ bundle }, base) =>
+    Object.keys(bundle ?? {})
+      .filter((file) => TEXT_FONT.test(file))
+      .map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head' as const,
+      })),
+  );
 
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
@@ -146,6 +171,7 @@ export default defineConfig(({ mode }) => ({
     shippedDocuments(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     preloadStartChunks(),
+    preloadTextFont(),
     precompressed(),
   ],
   resolve: {
@@ -159,6 +185,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',
+    // One style sheet for the whole app (about 14 KB compressed): the start's chunks would otherwise
+    // bring a dozen small sheets, each a request of its own before the first screen.
+    cssCodeSplit: false,
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
   },

@@ -1,7 +1,9 @@
 // Lighthouse's mobile profile (a slow 4G network and a CPU four times slower, simulated) against the
 // sandbox build as `npm start` serves it, in the system Chromium: Lighthouse never fetches a browser.
 // Prints the performance, accessibility and best-practices scores and the paint metrics, the median
-// of a few runs.
+// of a few runs. Every run is a first visit, as the Lighthouse command line's fresh profile gives: the
+// browser here is shared between the runs, and Lighthouse by default leaves the origin's local storage
+// and IndexedDB in place, so the later runs would otherwise see a returning user on another page.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,6 +17,16 @@ const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = resolve(ROOT, 'dist-sandbox');
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const TARGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
+/** Lighthouse's own list, and what the app keeps between visits. */
+const CLEARED_STORAGE = [
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+  'local_storage',
+  'indexeddb',
+  'cookies',
+] as const;
 
 function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
@@ -32,6 +44,8 @@ interface LighthouseRun {
   scores: Record<string, number>;
   metrics: Record<string, number>;
   failing: string[];
+  /** The app's page the run ended on. */
+  page: string;
 }
 
 async function audit(url: string, port: number): Promise<LighthouseRun> {
@@ -40,6 +54,7 @@ async function audit(url: string, port: number): Promise<LighthouseRun> {
     output: 'json',
     logLevel: 'error',
     onlyCategories: Object.keys(TARGETS),
+    clearStorageTypes: [...CLEARED_STORAGE],
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
@@ -60,6 +75,7 @@ async function audit(url: string, port: number): Promise<LighthouseRun> {
       'speed index': metric('speed-index'),
     },
     failing,
+    page: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
 
@@ -79,6 +95,8 @@ export default async function run(): Promise<void> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath,
+    // Playwright turns the back/forward cache off for its tests; Lighthouse's audit of it checks the page.
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
     args: [
       `--remote-debugging-port=${port}`,
       '--disable-gpu',
@@ -93,7 +111,8 @@ export default async function run(): Promise<void> {
       const score = median(runs.map((r) => r.scores[id] ?? 0));
       return `${id} ${score} [target >= ${target}: ${score >= target ? 'ok' : 'UNDER'}]`;
     });
-    console.log(`  median of ${RUNS} runs: ${parts.join(', ')}`);
+    const pages = [...new Set(runs.map((r) => r.page))].join(', ');
+    console.log(`  median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
     for (const name of Object.keys(runs[0].metrics)) {
       const value = median(runs.map((r) => r.metrics[name]));
       console.log(`    ${name}: ${Math.round(value)} ms`);

@@ -19,6 +19,28 @@ test('a cold start runs the stages and shows the main screen without console err
   expect(errors).toEqual([]);
 });
 
+test('the page preloads the one text font its style sheet uses, and the first screen is set in it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('guide-page')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.woff2$/.test(e.name))
+      .map((e) => ({ url: new URL(e.name).pathname, by: (e as PerformanceResourceTiming).initiatorType })),
+  );
+  // One file, fetched by the preload: the style sheet's request for it was answered by that fetch.
+  expect(fonts).toEqual([{ url: expect.stringMatching(/^\/assets\/ibm-plex-sans-latin-wght-/), by: 'link' }]);
+  expect(await page.evaluate(() => document.fonts.check('700 19px "IBM Plex Sans"'))).toBe(true);
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].some((f) => f.family.includes('IBM Plex Sans') && f.status === 'loaded'),
+    ),
+  ).toBe(true);
+});
+
 test('a failing remote configuration shows the start-up failure screen and reports the stage', async ({
   page,
   request,

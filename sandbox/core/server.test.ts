@@ -3,16 +3,37 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningSandbox, startSandbox } from './server';
+import type { SandboxModule } from './types';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'qv-static-'));
 writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
 let sandbox: RunningSandbox;
 
+const LIST = { code: 0, data: Array.from({ length: 100 }, (_, i) => ({ id: i, name: `item ${i}` })) };
+const lists: SandboxModule = (ctx) => {
+  ctx.route('GET', '/v1/list', () => ({ body: LIST }));
+  ctx.route('GET', '/v1/small', () => ({ body: { code: 0, data: 1 } }));
+};
+
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, modules: [], quiet: true, staticDir, maxBodyBytes: 1024 });
+  sandbox = await startSandbox({ port: 0, modules: [lists], quiet: true, staticDir, maxBodyBytes: 1024 });
 });
+
+/** The answer's bytes as they came over the wire, not decoded. */
+function raw(path: string, accept: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const req = request(`${sandbox.url}${path}`, { headers: { 'accept-encoding': accept } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 afterAll(async () => {
   await sandbox.close();
   rmSync(staticDir, { recursive: true, force: true });
@@ -52,6 +73,23 @@ describe('the sandbox server', () => {
     const reply = await fetch(`${sandbox.url}/__sandbox/fault`, { method: 'POST', body });
     expect(reply.status).toBe(400);
   });
+
+  it.each<[string, string, string | undefined, (b: Buffer) => Buffer]>([
+    ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+    ['nothing', 'identity', undefined, (b) => b],
+  ])(
+    'compresses a JSON answer over a kilobyte with %s when the client takes it',
+    async (_, accept, encoding, decode) => {
+      const res = await raw('/v1/list', accept);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toContain('accept-encoding');
+      expect(JSON.parse(decode(res.body).toString())).toEqual(LIST);
+      const small = await raw('/v1/small', accept);
+      expect(small.headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(small.body.toString())).toEqual({ code: 0, data: 1 });
+    },
+  );
 
   it('answers a body over the limit 413 rather than resetting the connection', async () => {
     const status = await new Promise<number>((resolve, reject) => {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { WebSocketServer } from 'ws';
 import { notInSandbox } from './envelope';
 import { type Fault, FaultTable, faultReply } from './faults';
@@ -108,7 +109,42 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, string>): void {
+/** Answers below this size go out as they are: compressing them saves less than it costs. */
+const MIN_COMPRESSED_ANSWER = 1024;
+const TEXT_TYPE = /^(?:application\/(?:[\w.+-]*\+)?json|text\/)/;
+
+/**
+ * A text answer of some size, compressed for a client that takes brotli or gzip, as a backend's
+ * front server would: the configuration documents and lists are several kilobytes of JSON.
+ */
+function encodeAnswer(
+  req: IncomingMessage,
+  headers: Record<string, string>,
+  payload: string | Uint8Array,
+): string | Uint8Array {
+  if (headers['content-encoding'] || !TEXT_TYPE.test(headers['content-type'] ?? '')) return payload;
+  const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+  if (bytes.length < MIN_COMPRESSED_ANSWER) return payload;
+  const accept = req.headers['accept-encoding'];
+  const header = typeof accept === 'string' ? accept : undefined;
+  let encoded: Uint8Array | null = null;
+  if (acceptsEncoding(header, 'br')) {
+    encoded = brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } });
+    headers['content-encoding'] = 'br';
+  } else if (acceptsEncoding(header, 'gzip')) {
+    encoded = gzipSync(bytes);
+    headers['content-encoding'] = 'gzip';
+  }
+  headers.vary = [headers.vary, 'accept-encoding'].filter(Boolean).join(', ');
+  return encoded ?? payload;
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: SandboxReply,
+  extra: Record<string, string>,
+): void {
   const headers: Record<string, string> = { ...extra, ...reply.headers };
   let payload: string | Uint8Array = '';
   if (reply.bytes !== undefined) {
@@ -121,6 +157,7 @@ function send(res: ServerResponse, reply: SandboxReply, extra: Record<string, st
     payload = JSON.stringify(reply.body);
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
+  payload = encodeAnswer(req, headers, payload);
   res.writeHead(reply.status ?? 200, headers);
   res.end(payload);
 }
@@ -307,7 +344,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         return;
       }
       if (path === '/__sandbox/health') {
-        send(res, { body: { ok: true, name } }, cors);
+        send(req, res, { body: { ok: true, name } }, cors);
         return;
       }
       const bodyBytes =
@@ -315,14 +352,19 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           ? Buffer.alloc(0)
           : await readBody(req, options.maxBodyBytes ?? MAX_BODY_BYTES);
       if (bodyBytes === null) {
-        send(res, { status: 413, body: { code: 413, message: 'request body too large', data: null } }, cors);
+        send(
+          req,
+          res,
+          { status: 413, body: { code: 413, message: 'request body too large', data: null } },
+          cors,
+        );
         return;
       }
       const rawBody = bodyBytes.toString('utf8');
       if (path.startsWith(ADMIN_PREFIX)) {
         const admin = admins.get(path.slice(ADMIN_PREFIX.length));
         if (!admin || method !== 'POST') {
-          send(res, { status: 404, body: { error: `no admin call ${method} ${path}` } }, cors);
+          send(req, res, { status: 404, body: { error: `no admin call ${method} ${path}` } }, cors);
           return;
         }
         let body: Record<string, unknown> = {};
@@ -332,10 +374,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
             throw new SyntaxError('not an object');
           body = parsed as Record<string, unknown>;
         } catch {
-          send(res, { status: 400, body: { error: `admin call ${path} needs a JSON object` } }, cors);
+          send(req, res, { status: 400, body: { error: `admin call ${path} needs a JSON object` } }, cors);
           return;
         }
-        send(res, { body: (await admin(body)) ?? { ok: true } }, cors);
+        send(req, res, { body: (await admin(body)) ?? { ok: true } }, cors);
         return;
       }
 
@@ -357,7 +399,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         const reply = faultReply(fault);
         if (reply) {
-          send(res, reply, cors);
+          send(req, res, reply, cors);
           return;
         }
       }
@@ -388,7 +430,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           json,
           params,
         };
-        send(res, await route.handler(request), cors);
+        send(req, res, await route.handler(request), cors);
         return;
       }
 
@@ -398,11 +440,16 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
         serveStatic(options.staticDir, path, req, res, cors, isPageLoad(req))
       )
         return;
-      send(res, notInSandbox(method, path), cors);
+      send(req, res, notInSandbox(method, path), cors);
     } catch (error) {
       if (!options.quiet) console.error('[sandbox] handler failed', error);
       if (!res.headersSent)
-        send(res, { status: 500, body: { code: 500, message: 'sandbox handler failed', data: null } }, cors);
+        send(
+          req,
+          res,
+          { status: 500, body: { code: 500, message: 'sandbox handler failed', data: null } },
+          cors,
+        );
       else res.end();
     }
   });

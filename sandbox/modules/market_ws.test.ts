@@ -155,7 +155,8 @@ describe('market streams against the sandbox', () => {
     await vi.waitFor(() => expect(cancelled.values.length).toBeGreaterThanOrEqual(2));
     await cancelled.sub.cancel();
     const count = cancelled.values.length;
-    expect(kept.values[0]).toHaveLength(500);
+    // The two streams' snapshots are separate requests: the kept one may answer later.
+    await vi.waitFor(() => expect(kept.values[0]).toHaveLength(500));
     await admin('ws_malformed', { count: 4 });
     await admin('ws_tick', { times: 5 });
     await vi.waitFor(() => expect(kept.values.length).toBeGreaterThanOrEqual(3));

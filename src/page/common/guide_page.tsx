@@ -75,7 +75,8 @@ export const GuidePage = observer(function GuidePage({ redirectUrl }: { redirect
   return (
     <main className={styles.page} data-testid="guide-page">
       <div className={styles.viewport}>
-        <div className={styles.pages} onScroll={onScroll}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region scrolls from the keyboard only once it can take focus. */}
+        <div className={styles.pages} onScroll={onScroll} tabIndex={0}>
           {items.map((item) => (
             <section key={item.image} className={styles.item}>
               <GuideImage index={item.image} />

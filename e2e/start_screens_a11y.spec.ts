@@ -1,0 +1,42 @@
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox } from './sandbox_admin';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Serious and critical findings of axe's WCAG A and AA rules on the page as it stands, with no exceptions. */
+async function severeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    type Result = { id: string; impact: string | null; nodes: { target: string[] }[] };
+    const axe = (
+      window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: Result[] }> } }
+    ).axe;
+    const { violations } = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+// The first screens are the ones a store review or an audit of the start page sees: they hold
+// every contrast pair in full, the design's brand-blue buttons included.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the guide and the main screen in the ${scheme} theme pass the contrast and naming checks`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(page.getByTestId('guide-page')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await severeFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    expect(await severeFindings(page)).toEqual([]);
+  });
+}
