@@ -9,15 +9,16 @@ export const appErrorReporter = new AppErrorReporter();
 async function main(): Promise<void> {
   markBoot('script');
   appErrorReporter.installHandlers();
-  // The start's code comes in parts fetched together, each compiled in a task of its own while the
-  // page shows its splash: the stages, the view layer, and the app shell (root, router, first pages),
-  // which only runs once the stages have passed.
+  // The start's code comes in parts, all fetched together (the page preloads them): the stages, the
+  // view layer, and the app shell (root, router, first pages), which only runs once the stages have
+  // passed. The stages' modules run first; the view's and the shell's run in the time the stages
+  // spend waiting on storage and the network, not before the first stage.
+  const { _init, defaultSteps } = await import('@/app/startup');
+  markBoot('stages_loaded');
   const view = import('./main_view');
   const shell = import('@/app/my_app');
   view.catch(() => {});
   shell.catch(() => {});
-  const { _init, defaultSteps } = await import('@/app/startup');
-  markBoot('stages_loaded');
   let App: ComponentType | null = null;
   if (await _init(appErrorReporter, defaultSteps())) {
     try {
