@@ -2,6 +2,7 @@ import './theme/theme.css';
 import type { ComponentType } from 'react';
 import { AppErrorReporter } from '@/support/app_error_reporter';
 import { markBoot } from '@/utils/boot_marks';
+import { yieldToMain } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
 export const appErrorReporter = new AppErrorReporter();
@@ -15,6 +16,8 @@ async function main(): Promise<void> {
   // spend waiting on storage and the network, not before the first stage.
   const { _init, defaultSteps } = await import('@/app/startup');
   markBoot('stages_loaded');
+  // The stages' modules ran in this task: the first stage starts in the next one.
+  await yieldToMain();
   const view = import('./main_view');
   const shell = import('@/app/my_app');
   view.catch(() => {});
