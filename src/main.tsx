@@ -2,6 +2,7 @@ import './theme/theme.css';
 import type { ComponentType } from 'react';
 import { AppErrorReporter } from '@/support/app_error_reporter';
 import { markBoot } from '@/utils/boot_marks';
+import { yieldToMain } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
 export const appErrorReporter = new AppErrorReporter();
@@ -9,15 +10,18 @@ export const appErrorReporter = new AppErrorReporter();
 async function main(): Promise<void> {
   markBoot('script');
   appErrorReporter.installHandlers();
-  // The start's code comes in parts fetched together, each compiled in a task of its own while the
-  // page shows its splash: the stages, the view layer, and the app shell (root, router, first pages),
-  // which only runs once the stages have passed.
+  // The start's code comes in parts, all fetched together (the page preloads them): the stages, the
+  // view layer, and the app shell (root, router, first pages), which only runs once the stages have
+  // passed. The stages' modules run first; the view's and the shell's run in the time the stages
+  // spend waiting on storage and the network, not before the first stage.
+  const { _init, defaultSteps } = await import('@/app/startup');
+  markBoot('stages_loaded');
+  // The stages' modules ran in this task: the first stage starts in the next one.
+  await yieldToMain();
   const view = import('./main_view');
   const shell = import('@/app/my_app');
   view.catch(() => {});
   shell.catch(() => {});
-  const { _init, defaultSteps } = await import('@/app/startup');
-  markBoot('stages_loaded');
   let App: ComponentType | null = null;
   if (await _init(appErrorReporter, defaultSteps())) {
     try {

@@ -19,6 +19,7 @@ import { AppsFlyerService } from '@/support/apps_flyer_service';
 import { JsBridgeConfigImpl, JsModuleType, QV_BRIDGE_PROTOCOL } from '@/support/js_bridge/js_bridge_config';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { markBoot } from '@/utils/boot_marks';
+import { yieldToMain } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
@@ -151,6 +152,9 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
 
     markBoot('dependencies');
     steps.setup();
+    // Building the registry is the start's longest piece of synchronous work: the storage reads begin
+    // in a task of their own.
+    await yieldToMain();
     const poller = getIt.get(PollTool);
     appLifecycle().addListener((state) => poller.didChangeAppLifecycleState(state));
     // Toasts are not shown while the app is in the background.

@@ -23,7 +23,14 @@ export class BaseException extends Error {
 /** HTTP 401, or a call that needs a signed-in user made without a token. One constant value. */
 export class UnAuthorizedException extends BaseException {
   override readonly name = 'UnAuthorizedException';
-  static readonly instance = new UnAuthorizedException();
+  private static made: UnAuthorizedException | null = null;
+
+  // Built at the first failure, not at import: an error made while the start's modules load costs the
+  // engine a re-parse of their whole chunk when a debugger or profiler records where errors come from.
+  static get instance(): UnAuthorizedException {
+    UnAuthorizedException.made ??= new UnAuthorizedException();
+    return UnAuthorizedException.made;
+  }
 
   private constructor() {
     super(null, 401);

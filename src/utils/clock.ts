@@ -66,6 +66,14 @@ export function postUrgentTask(fn: () => void): void {
 }
 
 /**
+ * Gives the main thread back for a moment, ahead of background work: a long run of start-up work
+ * split at these points lets the browser paint and answer input in between.
+ */
+export function yieldToMain(): Promise<void> {
+  return new Promise((resolve) => postUrgentTask(resolve));
+}
+
+/**
  * A promise that resolves after the current frame. `urgent`: the user is waiting for what comes next
  * (the start leaving its splash), so it goes ahead of background work queued meanwhile.
  */
