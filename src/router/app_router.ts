@@ -199,13 +199,6 @@ export function validateRouteTable(table: readonly TableEntry[]): void {
 // biome-ignore lint/suspicious/noExplicitAny: each page takes its own parameters.
 export type PageComponent = ComponentType<any>;
 
-/** A placeholder for every route, until its feature gives it a page. */
-function placeholders(routeNames: readonly string[]): Record<string, PageComponent> {
-  const pages: Record<string, PageComponent> = {};
-  for (const name of routeNames) pages[name] = placeholderPage(name);
-  return pages;
-}
-
 function toRouteDef(
   entry: TableEntry,
   root: boolean,
@@ -213,8 +206,8 @@ function toRouteDef(
 ): RouteDef {
   const { info } = entry;
   const name = info.routeName;
-  const page = pages[name];
-  if (!page) throw new RouteTableError(`no page for route ${name}`);
+  // A route whose feature has not given it a page yet shows a placeholder.
+  const page = pages[name] ?? placeholderPage(name);
   return {
     name,
     path: entry.path ?? generatedPath(name, root, entry.initial === true),
@@ -255,7 +248,7 @@ export class AppRouter {
     if (!this.built) {
       const table = this.table;
       validateRouteTable(table);
-      const pages = { ...placeholders(routeNamesOf(table)), ...this.options.pages };
+      const pages = this.options.pages ?? {};
       this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages)));
     }
     return this.built;
