@@ -10,7 +10,7 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { CurrencyManager } from '@/model/currency_manager';
-import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY } from '@/model/popups_cache_model';
+import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY, PopupsCacheModel } from '@/model/popups_cache_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { DomainManager } from '@/net/domain/domain_manager';
@@ -192,6 +192,8 @@ function installSandboxHooks(): void {
     pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
     /** Stores a splash image configuration as an earlier run would have; the next start shows it. */
     seedSplashAd: async (image: string, uriScheme: string | null = null) => {
+      // This run's own refresh, held back until after the first screen, would write over the seed.
+      await getIt.get(PopupsCacheModel).refreshSettled();
       const at = now();
       const item = {
         id: 'sandbox-splash',

@@ -114,6 +114,21 @@ describe('PopupsCacheModel.init', () => {
       expect(refresh).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('settles its refresh promise only once the held-back refresh has stored its reply', async () => {
+    const { m, stored } = model({ splashs: { items: [popup('fresh')] } });
+    const gate = deferred<void>();
+    await m.init({ refreshAfter: gate.promise });
+    let done = false;
+    void m.refreshSettled().then(() => {
+      done = true;
+    });
+    await settled();
+    expect(done).toBe(false);
+    gate.resolve();
+    await m.refreshSettled();
+    expect(stored.get('pops_image_config')).toMatchObject({ splashs: { items: [{ id: 'fresh' }] } });
+  });
 });
 
 describe('operational pop-up items', () => {

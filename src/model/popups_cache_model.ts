@@ -94,6 +94,8 @@ export class PopupsCacheModel {
     this.images = deps.images ?? new BrowserImageCache();
   }
 
+  private startRefresh: Promise<void> = Promise.resolve();
+
   private get store(): Pick<LocalDbRepository, 'get' | 'put'> {
     return this.deps.store?.() ?? LocalDbRepository.instance;
   }
@@ -117,9 +119,13 @@ export class PopupsCacheModel {
       Log.w('stored pop-up configuration unreadable', error);
       this.splashItems = [];
     }
-    const refresh = () => void this.refresh();
-    if (refreshAfter) void refreshAfter.then(refresh, refresh);
-    else refresh();
+    const refresh = () => this.refresh();
+    this.startRefresh = refreshAfter ? refreshAfter.then(refresh, refresh) : refresh();
+  }
+
+  /** Settles once the refresh that `init` started has ended (at once when none was started). */
+  refreshSettled(): Promise<void> {
+    return this.startRefresh;
   }
 
   /** Fetches, pre-caches, queues the pop-ups and stores the reply; never fails. */
