@@ -113,7 +113,7 @@ export function defaultSteps(): StartupSteps {
       // Neither the service worker's registration (which may wait seconds behind an earlier page's
       // install or update check) nor the permission question is needed by the first screen: both start
       // once it is up, once each.
-      void afterFirstScreen().then(() => {
+      void firstScreen.then(() => {
         void reporter.runOptional('notifications', () => notifications.registerPlatformWorker());
         void reporter.runOptional('notification_permission', () =>
           notifications.requestNotificationPermissions(),
@@ -149,7 +149,6 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
     await reporter.runOptional('system_ui', () => steps.systemUi());
 
     stage = 'dependencies';
-
     markBoot('dependencies');
     steps.setup();
     // Building the registry is the start's longest piece of synchronous work: the storage reads begin
@@ -161,47 +160,38 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
     appLifecycle().addListener((state) => ToastManager.instance.didChangeAppLifecycleState(state));
 
     stage = 'local_storage';
-
     markBoot('local_storage');
     await steps.initGlobalData();
 
     stage = 'domains';
-
     markBoot('domains');
     await steps.initDomains();
 
     stage = 'user_session';
-
     markBoot('user_session');
     const session = await steps.initUserSession();
 
     stage = 'network';
-
     markBoot('network');
     await steps.configureNetwork(session);
 
     stage = 'configuration';
-
     markBoot('configuration');
     await steps.initConfiguration();
 
     stage = 'messaging';
-
     markBoot('messaging');
     await steps.initMessaging();
 
     stage = 'dialogs';
-
     markBoot('dialogs');
     await steps.initDialogs();
 
     stage = 'advertisements';
-
     markBoot('advertisements');
     await steps.initAdvertisements(reporter);
 
     stage = 'js_bridge';
-
     markBoot('js_bridge');
     await steps.initJsBridge();
     markBoot('ready');

@@ -8,6 +8,7 @@ import { getIt } from '@/mixin/get_it';
 import { type FilesAdapter, files } from '@/platform/files';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CountryRepository } from '@/repository/country_repository';
+import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { type AppLocale, AppSetting, languageTagOf } from './app_setting';
@@ -76,8 +77,8 @@ export class ConfigModel {
    * passes its first screen, so those requests do not compete with it.
    */
   async init(options: { backgroundAfter?: Promise<void> } = {}): Promise<void> {
-    const after = options.backgroundAfter?.catch(() => {});
-    const later = (work: () => void) => (after ? void after.then(work) : work());
+    const after = options.backgroundAfter;
+    const later = (work: () => void) => void afterGate(after, work);
     try {
       later(() => {
         this.deps

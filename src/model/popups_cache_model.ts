@@ -5,6 +5,7 @@ import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { analytics } from '@/platform/analytics';
 import { WebApiRepository } from '@/repository/web_content_repository';
+import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import type { OperativePopupActions } from '@/utils/dialog_manager/types/operative_popups';
@@ -119,8 +120,7 @@ export class PopupsCacheModel {
       Log.w('stored pop-up configuration unreadable', error);
       this.splashItems = [];
     }
-    const refresh = () => this.refresh();
-    this.startRefresh = refreshAfter ? refreshAfter.then(refresh, refresh) : refresh();
+    this.startRefresh = Promise.resolve(afterGate(refreshAfter, () => this.refresh()));
   }
 
   /** Settles once the refresh that `init` started has ended (at once when none was started). */

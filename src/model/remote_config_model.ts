@@ -19,6 +19,7 @@ import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { type FilesAdapter, files } from '@/platform/files';
 import { ConfigRepository } from '@/repository/config_repository';
+import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 
 /** Where the copy shipped with the app is served from, beside the app itself. */
@@ -197,8 +198,7 @@ export class RemoteConfigModel {
       Log.w('remote configuration load failed', error);
       this.pendingLoad = null;
     }
-    if (refreshAfter) void refreshAfter.catch(() => {}).then(() => this.refresh());
-    else void this.refresh();
+    void afterGate(refreshAfter, () => this.refresh());
   }
 
   /** Fetches the backend's copy once, puts it in force and caches it. Never fails. */

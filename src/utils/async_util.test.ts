@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  afterGate,
   backoffDelay,
   KeyedSingleFlight,
   RequestNumber,
@@ -181,5 +182,32 @@ describe('retry with back-off', () => {
     await vi.advanceTimersByTimeAsync(10);
     controller.abort(new Error('left the page'));
     expect(await outcome).toEqual(new Error('left the page'));
+  });
+});
+
+describe('afterGate', () => {
+  it('runs at once without a gate', () => {
+    const work = vi.fn(() => 7);
+    expect(afterGate(undefined, work)).toBe(7);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['resolves', (resolve: () => void) => resolve()],
+    ['fails', (_: () => void, reject: (error: Error) => void) => reject(new Error('gone'))],
+  ])('waits for its gate and runs once it %s', async (_, settle) => {
+    let resolve = () => {};
+    let reject: (error: Error) => void = () => {};
+    const gate = new Promise<void>((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    const work = vi.fn(() => 'done');
+    const result = afterGate(gate, work);
+    await Promise.resolve();
+    expect(work).not.toHaveBeenCalled();
+    settle(resolve, reject);
+    await expect(result).resolves.toBe('done');
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

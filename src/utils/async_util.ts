@@ -1,6 +1,6 @@
 /**
  * The few async patterns the app needs again and again, each built once: one request at a time with later
- * callers sharing it, dropping replies that are no longer the newest, giving up after a time, and retrying
+ * callers sharing it, work held back behind a gate, dropping replies that are no longer the newest, giving up after a time, and retrying
  * with back-off.
  */
 
@@ -20,6 +20,14 @@ export function singleFlight<T>(fn: () => Promise<T>): () => Promise<T> {
     running = current;
     return current;
   };
+}
+
+/**
+ * Runs `work` once `gate` settles, however it settles: background work held back for a moment (the
+ * start's first screen) must still run when that moment fails to come. Without a gate it runs at once.
+ */
+export function afterGate<T>(gate: Promise<unknown> | undefined, work: () => T): T | Promise<T> {
+  return gate ? gate.then(work, work) : work();
 }
 
 /** `singleFlight` per key: one running call per key, calls for other keys run alongside. */

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { SceneType } from '@/bean/common/scene_type';
 import type { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { afterGate } from '@/utils/async_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { type AdMarketConfig, remoteAdMarketConfig } from './ad_market_services';
 import { adListStoreDeps } from './base_ad_list_store';
@@ -104,12 +105,10 @@ export class AdContainerStore {
     if (adPaymentType) this.adPaymentType = adPaymentType;
     if (cryptoCurrency) this.setCryptoCurrency(cryptoCurrency);
     if (side) this.setAdSide(side);
-    const loadDefaults = () => {
+    void afterGate(defaultsAfter, () => {
       void this.generalAdListStore.init();
       void this.giftAdListStore.init();
-    };
-    if (defaultsAfter) void defaultsAfter.then(loadDefaults, loadDefaults);
-    else loadDefaults();
+    });
   }
 
   /** The server's default fiat per scene; ignored while the tab was opened with its own parameters. */
