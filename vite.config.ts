@@ -37,6 +37,40 @@ function shippedDocuments(): Plugin {
   };
 }
 
+/** The engine's hint that a script's functions are all called on load; only comments may precede it. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Every chunk is code the app runs as soon as it has it (the start's chunks, or a page's once the page
+ * opens): the hint has the engine compile a chunk's functions while the file streams in, on a
+ * background thread, instead of one by one on the main thread at each first call. It is added once the
+ * chunks are final (after the preload lists are written into them), with their source maps moved down
+ * the one line it takes.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'qv-eager-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.code.startsWith(EAGER_COMPILE_HINT)) continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset') {
+            const parsed = JSON.parse(String(map.source)) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * Release builds make hidden source maps (no reference in the scripts) and write them beside the served
  * folder, into "<outDir>-maps/", for the crash reports' symbolication: a served copy of the app never
@@ -47,17 +81,22 @@ function mapsOutsideServedFiles(): Plugin {
   return {
     name: 'qv-maps-outside-served-files',
     apply: 'build',
+    // After every plugin that still changes a chunk (and so its map).
+    enforce: 'post',
     configResolved(config) {
       mapsDir = `${resolve(config.root, config.build.outDir)}-maps`;
     },
-    generateBundle(_options, bundle) {
-      for (const [fileName, item] of Object.entries(bundle)) {
-        if (!fileName.endsWith('.map') || item.type !== 'asset') continue;
-        const target = join(mapsDir, fileName);
-        mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, item.source);
-        delete bundle[fileName];
-      }
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [fileName, item] of Object.entries(bundle)) {
+          if (!fileName.endsWith('.map') || item.type !== 'asset') continue;
+          const target = join(mapsDir, fileName);
+          mkdirSync(dirname(target), { recursive: true });
+          writeFileSync(target, item.source);
+          delete bundle[fileName];
+        }
+      },
     },
   };
 }
@@ -169,6 +208,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     shippedDocuments(),
+    eagerCompileHint(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     preloadStartChunks(),
     preloadTextFont(),

@@ -1,9 +1,11 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
 import { afterAll, expect, it } from 'vitest';
 
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const out = mkdtempSync(join(tmpdir(), 'qv-release-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
@@ -27,3 +29,28 @@ it('a release build serves no source map and names none; the maps are kept besid
   expect(existsSync(join(out, 'dist-maps'))).toBe(true);
   expect(filesUnder(join(out, 'dist-maps')).some((f) => f.endsWith('.js.map'))).toBe(true);
 }, 60_000);
+
+it('every chunk opens with the eager-compile hint, and the kept maps still point at the right lines', () => {
+  const chunks = filesUnder(join(out, 'dist', 'assets')).filter((f) => /-[\w-]+\.js$/.test(f));
+  for (const file of chunks.filter((f) => !f.includes('worker') && !f.includes('sqlite3-opfs')))
+    expect(readFileSync(file, 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`), file).toBe(true);
+  // The entry chunk also carries the list of preloads written into it late in the build: its map must
+  // be the one made after both.
+  const entry = chunks.find((f) => /[\\/]index-[\w-]+\.js$/.test(f));
+  expect(entry).toBeDefined();
+  const code = readFileSync(entry as string, 'utf8');
+  const at = code.indexOf('installHandlers');
+  const before = code.slice(0, at);
+  const map = JSON.parse(
+    readFileSync(join(out, 'dist-maps', 'assets', `${entry?.split(/[\\/]/).pop()}.map`), 'utf8'),
+  );
+  const original = new SourceMapConsumer(map).originalPositionFor({
+    line: before.split('\n').length,
+    column: at - before.lastIndexOf('\n') - 1,
+  });
+  expect(original.source).toMatch(/app_error_reporter\.ts$/);
+  const sourceLine = (map.sourcesContent[map.sources.indexOf(original.source)] as string).split('\n')[
+    (original.line ?? 0) - 1
+  ];
+  expect(sourceLine).toContain('installHandlers');
+});
