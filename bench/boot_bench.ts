@@ -38,17 +38,25 @@ type Visit = 'first' | 'returning';
 
 /** Collects the tab bar's frame, the long tasks and the paint entries inside the page. */
 const PROBE = `(() => {
-  const boot = { longTasks: [], tabBarAt: null };
+  let reached;
+  const boot = { longTasks: [], tabBarAt: null, reached: new Promise((resolve) => { reached = resolve; }) };
   window.__boot = boot;
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) boot.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // Done once the tab bar's frame has run and the first paint is on record (a page that paints only
+  // with its tab bar records that paint a moment after the frame).
+  let painted = false;
+  const settle = () => { if (painted && boot.tabBarAt !== null) reached(); };
+  try {
+    new PerformanceObserver(() => { painted = true; settle(); }).observe({ type: 'paint', buffered: true });
+  } catch { painted = true; }
   const seen = () => {
     if (boot.tabBarAt !== null || !document.querySelector(${JSON.stringify(TAB_BAR)})) return;
     observer.disconnect();
-    requestAnimationFrame(() => { boot.tabBarAt = performance.now(); });
+    requestAnimationFrame(() => { boot.tabBarAt = performance.now(); settle(); });
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
@@ -95,12 +103,16 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __boot: { tabBarAt: number | null } }).__boot.tabBarAt !== null,
-    null,
-    {
-      timeout: 60_000,
-    },
+  // Waited for inside the page, by the probe's own promise: Playwright's waiting helpers would first
+  // install its injected script (about 330 KB of script run in the page, tens of milliseconds at 4x)
+  // in the middle of the start being measured.
+  await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        (window as unknown as { __boot: { reached: Promise<void> } }).__boot.reached,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no tab bar in time')), timeout)),
+      ]),
+    60_000,
   );
   const sample = await page.evaluate(() => {
     const boot = (
