@@ -193,6 +193,11 @@ function timeline(samples: BootSample[]): string {
     .join(', ');
 }
 
+/** The fastest and slowest run, so a median near a target can be told from a steady one. */
+function spread(values: number[]): string {
+  return `${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))} ms`;
+}
+
 function verdict(value: number, limit: number): string {
   return value <= limit ? 'ok' : 'OVER';
 }
@@ -249,7 +254,7 @@ export default async function run(): Promise<void> {
         const target = targets[`${visit}@${cpu}`];
         console.log(
           `  ${visit} visit, ${cpu}x CPU: tab bar ${ms(appBoot)} ` +
-            `(floor ${ms(floorBoot)}, x${(appBoot / floorBoot).toFixed(2)})` +
+            `(runs ${spread(app.map((s) => s.tabBarMs))}; floor ${ms(floorBoot)}, x${(appBoot / floorBoot).toFixed(2)})` +
             (target ? ` [target <= ${target} ms: ${verdict(appBoot, target)}]` : ''),
         );
         console.log(
