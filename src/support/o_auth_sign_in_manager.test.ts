@@ -36,6 +36,24 @@ describe('OAuthSignInManager', () => {
     expect(calls).toEqual(['init client-1', 'auth', 'auth']);
   });
 
+  it('tries the start of the client again after it failed once', async () => {
+    let failures = 1;
+    const { google, calls } = fakeGoogle({
+      initialize: async (id) => {
+        calls.push(`init ${id}`);
+        if (failures-- > 0) throw new Error('client script failed to load');
+      },
+    });
+    const manager = new OAuthSignInManager(
+      () => google,
+      () => 'client-1',
+    );
+    await expect(manager.signInWithGoogle()).rejects.toThrow('client script failed to load');
+    expect(await manager.signInWithGoogle()).toEqual({ email: 'g@example.test', idToken: 'tok' });
+    await manager.signInWithGoogle();
+    expect(calls).toEqual(['init client-1', 'init client-1', 'auth', 'auth']);
+  });
+
   it('only logs a failing sign-out', async () => {
     const lines: string[] = [];
     Log.configure({ minLevel: LogLevel.debug, sink: (_l, line) => lines.push(line) });

@@ -20,9 +20,19 @@ export class OAuthSignInManager {
     return getIt.instanceOf(OAuthSignInManager, () => new OAuthSignInManager());
   }
 
-  /** Started by the first use and shared by every later one. */
+  /**
+   * Started by the first use and shared by every later one. A failed start is forgotten, so the next
+   * sign-in tries again instead of failing for the rest of the run (a network blip while the client
+   * loaded, say).
+   */
   get googleSignInInit(): Promise<void> {
-    this.init ??= Promise.resolve().then(() => this.google().initialize(this.clientId()));
+    if (!this.init) {
+      const starting = Promise.resolve().then(() => this.google().initialize(this.clientId()));
+      this.init = starting;
+      starting.catch(() => {
+        if (this.init === starting) this.init = null;
+      });
+    }
     return this.init;
   }
 
