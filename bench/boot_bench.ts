@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
@@ -21,6 +21,25 @@ const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
 export const VIEWPORT = { width: 390, height: 844 };
 export const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
 const LONG_TASK_LIMIT_MS = 200;
+
+/**
+ * Waits in the page until the tab bar is there, by polling from a plain evaluation: Playwright's own
+ * waiting helpers would first install its injected script (about 330 KB of script run in the page,
+ * tens of milliseconds at 4x) in the middle of the start being measured.
+ */
+export function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unknown> {
+  return page.evaluate(
+    `new Promise((resolve, reject) => {
+      const until = performance.now() + ${timeoutMs};
+      const look = () => {
+        if (document.querySelector(${JSON.stringify(TAB_BAR)})) resolve(true);
+        else if (performance.now() > until) reject(new Error('no tab bar in time'));
+        else setTimeout(look, 16);
+      };
+      look();
+    })`,
+  );
+}
 
 /** What one load measured, in milliseconds and bytes. */
 interface BootSample {

@@ -8,8 +8,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
 import { startSandbox } from '../sandbox/core/server';
-import { APP_DIR, pastGuideStorage, ROOT, TAB_BAR, VIEWPORT } from './boot_bench';
+import { APP_DIR, pastGuideStorage, ROOT, tabBarShown, VIEWPORT } from './boot_bench';
 
 const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
 const VISIT = process.env.BENCH_PROFILE_VISIT === 'first' ? 'first' : 'returning';
@@ -32,83 +33,48 @@ interface Profile {
   timeDeltas: number[];
 }
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeVlq(segment: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = B64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      out.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
+/** Where a generated position came from: its source (shortened), 0-based line and name, if any. */
+interface Origin {
+  source: string;
+  line: number;
+  name: string | null;
 }
 
-/** One generated position's origin: the source index, line and the name index (-1 when none). */
-type Segment = [column: number, source: number, line: number, name: number];
-
-/** A chunk's source map, decoded into sorted segments per generated line. */
+/** A chunk's source map, read through source-map-js. */
 class SourceMap {
-  readonly lines: Segment[][] = [];
-  readonly sources: string[];
-  readonly names: string[];
+  private readonly consumer: SourceMapConsumer;
 
   constructor(text: string) {
-    const map = JSON.parse(text) as { sources: string[]; names: string[]; mappings: string };
-    this.sources = map.sources.map(shortSource);
-    this.names = map.names;
-    let source = 0;
-    let line = 0;
-    let name = 0;
-    for (const generated of map.mappings.split(';')) {
-      let column = 0;
-      const segments: Segment[] = [];
-      for (const piece of generated ? generated.split(',') : []) {
-        const f = decodeVlq(piece);
-        column += f[0];
-        if (f.length < 4) {
-          segments.push([column, -1, -1, -1]);
-          continue;
-        }
-        source += f[1];
-        line += f[2];
-        if (f.length > 4) name += f[4];
-        segments.push([column, source, line, f.length > 4 ? name : -1]);
-      }
-      this.lines.push(segments);
-    }
+    this.consumer = new SourceMapConsumer(JSON.parse(text));
   }
 
-  /** The segment at or before a generated position (0-based line and column). */
-  at(line: number, column: number): Segment | null {
-    const segments = this.lines[line] ?? [];
-    let found: Segment | null = null;
-    for (const s of segments) {
-      if (s[0] > column) break;
-      found = s;
-    }
-    return found && found[1] >= 0 ? found : null;
+  /** The origin of the segment at or before a generated position (0-based line and column). */
+  at(line: number, column: number): Origin | null {
+    const found = this.consumer.originalPositionFor({
+      line: line + 1,
+      column,
+      bias: SourceMapConsumer.GREATEST_LOWER_BOUND,
+    });
+    if (found.source === null || found.line === null) return null;
+    return { source: shortSource(found.source), line: found.line - 1, name: found.name ?? null };
   }
 
   /** Bytes of generated code per source, from the distance between segments. */
   bytesPerSource(code: string): Map<string, number> {
     const bytes = new Map<string, number>();
     const codeLines = code.split('\n');
-    this.lines.forEach((segments, i) => {
-      segments.forEach((s, j) => {
-        if (s[1] < 0) return;
-        const end = segments[j + 1]?.[0] ?? codeLines[i]?.length ?? s[0];
-        const key = this.sources[s[1]];
-        bytes.set(key, (bytes.get(key) ?? 0) + end - s[0]);
-      });
+    let previous: { line: number; column: number; source: string | null } | null = null;
+    const close = (endColumn: number | null) => {
+      if (!previous?.source) return;
+      const end = endColumn ?? codeLines[previous.line - 1]?.length ?? previous.column;
+      const key = shortSource(previous.source);
+      bytes.set(key, (bytes.get(key) ?? 0) + end - previous.column);
+    };
+    this.consumer.eachMapping((m) => {
+      close(previous && previous.line === m.generatedLine ? m.generatedColumn : null);
+      previous = { line: m.generatedLine, column: m.generatedColumn, source: m.source ?? null };
     });
+    close(null);
     return bytes;
   }
 }
@@ -138,9 +104,8 @@ function frameName(frame: CallFrame): { fn: string; file: string } {
     const file = frame.url ? new URL(frame.url).pathname : `(${frame.functionName || 'native'})`;
     return { fn: `${frame.functionName || '(anonymous)'} ${file}`, file };
   }
-  const file = map.sources[segment[1]];
-  const name = segment[3] >= 0 ? map.names[segment[3]] : frame.functionName || '(module body)';
-  return { fn: `${name} ${file}:${segment[2] + 1}`, file };
+  const name = segment.name ?? (frame.functionName || '(module body)');
+  return { fn: `${name} ${segment.source}:${segment.line + 1}`, file: segment.source };
 }
 
 function summarise(profile: Profile): void {
@@ -264,7 +229,7 @@ async function main(): Promise<void> {
     if (VISIT === 'returning') {
       const warm = await context.newPage();
       await warm.goto(url);
-      await warm.locator(TAB_BAR).first().waitFor();
+      await tabBarShown(warm);
       await warm.close();
     }
     const page = await context.newPage();
@@ -274,7 +239,7 @@ async function main(): Promise<void> {
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp.send('Profiler.start');
     await page.goto(url);
-    await page.locator(TAB_BAR).first().waitFor();
+    await tabBarShown(page);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const scripts = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

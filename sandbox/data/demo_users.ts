@@ -11,12 +11,6 @@
 
 export const DEMO_VERIFICATION_CODE = '135790';
 
-/**
- * Sign-in with a Google account: the sandbox stands in for Google and accepts this id token as the
- * demo user's Google account. Biometric sign-in: the demo user's seeded device key and the signature
- * it gives (the real key pair arrives with biometric login).
- */
-
 export interface DemoUser {
   id: number;
   name: string;

@@ -1,7 +1,7 @@
 import { createHash, createPublicKey, randomBytes, verify } from 'node:crypto';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
-import { sessionState, signedInUser, unauthorized } from './session';
+import { sessionState, signedInUser, signInAnswer, unauthorized } from './session';
 
 // Biometric sign-in and payment keys. The app's keys are WebAuthn platform credentials: "pub" is the
 // key (SPKI DER, base64url) and "sign" the packed assertion over the challenge identifier + nonce:
@@ -189,19 +189,6 @@ export default function register(ctx: SandboxContext): void {
     if (refused) return refused;
     const user = sessionState(ctx).users.find((u) => u.id === key.userId);
     if (!user) return fail(CODE_KEY_UNKNOWN, 'Biometric login is not set up for this device');
-    const token = `qv-${randomBytes(18).toString('hex')}`;
-    sessionState(ctx).tokens.set(token, user.id);
-    return ok({
-      access_token: token,
-      user: {
-        id: user.id,
-        name: user.name,
-        can_rename: true,
-        email: user.email,
-        mobile: user.mobile,
-        country_code: user.countryCode,
-        avatar: user.avatar,
-      },
-    });
+    return signInAnswer(sessionState(ctx), user);
   });
 }

@@ -3,7 +3,7 @@ import deployment from '../../config/deployment/sandbox.json';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import { GOOGLE_ACCOUNTS } from '../data/google_accounts';
-import { sessionState, signedInUser, unauthorized } from './session';
+import { issueToken, sessionState, signedInUser, unauthorized } from './session';
 
 // Sign-in with Google. The sandbox runs its own token issuer in Google's place, with a key pair made at
 // start that never leaves this process; "/oauth/google" and "/oauth/connect/google" check every token as a
@@ -113,12 +113,6 @@ export default function register(ctx: SandboxContext): void {
     return { id_token: issuer.issue(account.email, account.emailVerified, audience, { expiresInS }) };
   });
 
-  const issueSession = (userId: number) => {
-    const token = `qv-${randomBytes(18).toString('hex')}`;
-    sessionState(ctx).tokens.set(token, userId);
-    return token;
-  };
-
   ctx.route('POST', '/oauth/google', (req) => {
     const claims = issuer.check(req.form.get('id_token') ?? '');
     if ('refused' in claims) return fail(CODE_BAD_TOKEN, `Google sign-in refused: ${claims.refused}`);
@@ -149,7 +143,7 @@ export default function register(ctx: SandboxContext): void {
     }
     return ok({
       id: user.id,
-      access_token: issueSession(user.id),
+      access_token: issueToken(sessionState(ctx), user),
       name: user.name,
       email: user.email,
       mobile: user.mobile,

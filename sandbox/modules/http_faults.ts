@@ -1,5 +1,5 @@
 import { fail, ok } from '../core/envelope';
-import type { SandboxContext } from '../core/types';
+import type { SandboxContext, SandboxReply } from '../core/types';
 import { signedInUser, unauthorized } from './session';
 
 /** The path that asks for several verification factors before it answers. */
@@ -47,6 +47,27 @@ export const mfaState = (ctx: SandboxContext) =>
     codeRequests: [],
   }));
 
+/** The 1050 answer asking for an action's factors, with a new ticket to come back with. */
+export function verificationRequired(
+  ctx: SandboxContext,
+  actionType: string,
+  validations: readonly string[],
+  extra: Record<string, unknown> = {},
+): SandboxReply {
+  const mfa = mfaState(ctx);
+  mfa.issued += 1;
+  const ticket = `sbx-ticket-${mfa.issued}`;
+  mfa.tickets.add(ticket);
+  return {
+    body: {
+      code: 1050,
+      message: 'verification required',
+      ticket_id: ticket,
+      data: { action_type: actionType, validations, ...extra },
+    },
+  };
+}
+
 export default function register(ctx: SandboxContext): void {
   const state = () => mfaState(ctx);
 
@@ -55,17 +76,7 @@ export default function register(ctx: SandboxContext): void {
     const codes = s.validations.map((v) => req.headers[FACTOR_HEADERS[v] ?? `x-${v.toLowerCase()}`]);
     const ticket = req.form.get('ticket_id');
     if (codes.some((code) => code === undefined)) {
-      s.issued += 1;
-      const issued = `sbx-ticket-${s.issued}`;
-      s.tickets.add(issued);
-      return {
-        body: {
-          code: 1050,
-          message: 'verification required',
-          ticket_id: issued,
-          data: { action_type: 'WITHDRAW', validations: s.validations, ...s.extra },
-        },
-      };
+      return verificationRequired(ctx, 'WITHDRAW', s.validations, s.extra);
     }
     if (!ticket || !s.tickets.has(ticket)) return fail(1052, 'unknown or missing ticket');
     if (codes.some((code) => code !== SANDBOX_SMS_CODE)) return fail(1051, 'wrong verification code');

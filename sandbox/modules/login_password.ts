@@ -1,6 +1,6 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
-import { mfaState, SANDBOX_SMS_CODE } from './http_faults';
+import { mfaState, SANDBOX_SMS_CODE, verificationRequired } from './http_faults';
 import { findUser, type StoredUser, sessionState, withSignedInUser } from './session';
 
 export const CODE_NO_ACCOUNT = 1_004;
@@ -50,19 +50,7 @@ export default function register(ctx: SandboxContext): void {
     const code = req.headers[phone ? 'x-sms-code' : 'x-email-code'];
     const mfa = mfaState(ctx);
     const ticket = req.form.get('ticket_id');
-    if (code === undefined) {
-      mfa.issued += 1;
-      const issued = `sbx-ticket-${mfa.issued}`;
-      mfa.tickets.add(issued);
-      return {
-        body: {
-          code: 1050,
-          message: 'verification required',
-          ticket_id: issued,
-          data: { action_type: 'RETRIEVING_LOGIN_PASSWORD', validations: [factor] },
-        },
-      };
-    }
+    if (code === undefined) return verificationRequired(ctx, 'RETRIEVING_LOGIN_PASSWORD', [factor]);
     if (!ticket || !mfa.tickets.has(ticket)) return fail(1052, 'unknown or missing ticket');
     if (code !== SANDBOX_SMS_CODE || !codeSentTo(ctx, user, phone)) {
       return fail(1051, 'wrong verification code');

@@ -157,6 +157,10 @@ const userJson = (u: StoredUser) => ({
   avatar: u.avatar,
 });
 
+/** A sign-in's answer: a new session token and the user. */
+export const signInAnswer = (state: SessionState, user: StoredUser): SandboxReply =>
+  ok({ access_token: issueToken(state, user), user: userJson(user) });
+
 /** How the server shows an e-mail or a phone: partly hidden. */
 const maskEmail = (email: string | null) => email?.replace(/^(.)[^@]*@/, '$1***@') ?? null;
 const maskPhone = (mobile: string | null) => (mobile ? `${mobile.slice(0, 3)}****${mobile.slice(-3)}` : null);
@@ -309,7 +313,7 @@ export default function register(ctx: SandboxContext): void {
     if (!user || !sameText(f.get('password') ?? '', user.passwordHash)) {
       return fail(CODE_BAD_CREDENTIALS, 'Incorrect account or password');
     }
-    return ok({ access_token: issueToken(state(), user), user: userJson(user) });
+    return signInAnswer(state(), user);
   });
 
   ctx.route('POST', '/user/logout', (req) => {

@@ -143,13 +143,17 @@ export function defaultSteps(): StartupSteps {
  */
 export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Promise<boolean> {
   let stage: StageName = 'firebase';
+  // The stage in progress, for the report of a failure, and its moment on the start's timeline.
+  const enter = (next: StageName) => {
+    stage = next;
+    markBoot(next);
+  };
   try {
     await steps.initFirebase(reporter);
     await reporter.runOptional('logging', () => steps.initLog());
     await reporter.runOptional('system_ui', () => steps.systemUi());
 
-    stage = 'dependencies';
-    markBoot('dependencies');
+    enter('dependencies');
     steps.setup();
     // Building the registry is the start's longest piece of synchronous work: the storage reads begin
     // in a task of their own.
@@ -159,40 +163,31 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
     // Toasts are not shown while the app is in the background.
     appLifecycle().addListener((state) => ToastManager.instance.didChangeAppLifecycleState(state));
 
-    stage = 'local_storage';
-    markBoot('local_storage');
+    enter('local_storage');
     await steps.initGlobalData();
 
-    stage = 'domains';
-    markBoot('domains');
+    enter('domains');
     await steps.initDomains();
 
-    stage = 'user_session';
-    markBoot('user_session');
+    enter('user_session');
     const session = await steps.initUserSession();
 
-    stage = 'network';
-    markBoot('network');
+    enter('network');
     await steps.configureNetwork(session);
 
-    stage = 'configuration';
-    markBoot('configuration');
+    enter('configuration');
     await steps.initConfiguration();
 
-    stage = 'messaging';
-    markBoot('messaging');
+    enter('messaging');
     await steps.initMessaging();
 
-    stage = 'dialogs';
-    markBoot('dialogs');
+    enter('dialogs');
     await steps.initDialogs();
 
-    stage = 'advertisements';
-    markBoot('advertisements');
+    enter('advertisements');
     await steps.initAdvertisements(reporter);
 
-    stage = 'js_bridge';
-    markBoot('js_bridge');
+    enter('js_bridge');
     await steps.initJsBridge();
     markBoot('ready');
     return true;

@@ -163,7 +163,8 @@ export abstract class RouteArgs {
   }
 
   toString(): string {
-    // A typed password or an identity token travels in memory only: the text form, which logs and crash reports see, hides it.
+    // A typed password or an identity token travels in memory only: the text form, which logs and
+    // crash reports see, hides it.
     const fields = this.fieldOrder.map(
       (name) => `${name}: ${SECRET_FIELD.test(name) ? '***' : textOf(this.fieldValue(name))}`,
     );
@@ -171,12 +172,13 @@ export abstract class RouteArgs {
   }
 }
 
+/** Fields whose values never enter the text form. */
+const SECRET_FIELD = /password|token/i;
+
 /**
  * Makes an arguments record type from its fields, in record order. The page key comes first, or after
  * the fields with `keyLast`.
  */
-const SECRET_FIELD = /password|token/i;
-
 export function defineArgs<const F extends Fields>(
   recordName: string,
   fields: F,

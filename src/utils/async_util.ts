@@ -1,7 +1,7 @@
 /**
  * The few async patterns the app needs again and again, each built once: one request at a time with later
- * callers sharing it, work held back behind a gate, dropping replies that are no longer the newest, giving up after a time, and retrying
- * with back-off.
+ * callers sharing it, work held back behind a gate, dropping replies that are no longer the newest, giving
+ * up after a time, and retrying with back-off.
  */
 
 /**

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   decimalToJson,
@@ -19,6 +20,8 @@ import {
   lenientStringListOrNull,
   lenientStringOrNull,
   lenientTimestamp,
+  parseDoubleText,
+  plainDoubleText,
 } from '@/bean/base/converters';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
@@ -194,5 +197,58 @@ describe('collection converters', () => {
     expect(lenientStringListOrNull(j('["a",null,7]'))).toEqual(['a', '', '7']);
     expect(lenientStringListOrNull(null)).toBeNull();
     expect(() => lenientStringListOrNull(j('"a"'))).toThrow(JsonTypeError);
+  });
+});
+
+describe('plainDoubleText', () => {
+  const same = (text: string) => {
+    const expected = parseDoubleText(text);
+    expect(Object.is(plainDoubleText(text), expected), `${JSON.stringify(text)}: ${expected}`).toBe(true);
+  };
+
+  it.each([
+    '64771.58',
+    '0.0001',
+    '-0',
+    '-0.000',
+    '0',
+    '007.50',
+    '123456789012345',
+    '1234567890123456',
+    '0.1234567890123456789',
+    '9007199254740993',
+    '179769313486231570000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000',
+    '1.',
+    '.5',
+    '-.5',
+    '+1.5',
+    '1e3',
+    ' 1.5 ',
+    '',
+    '-',
+    '1.2.3',
+    '0x10',
+    'Infinity',
+    'NaN',
+    '1_000',
+  ])('%j reads as parseDoubleText reads it', (text) => {
+    same(text);
+  });
+
+  it('reads any decimal numeral as parseDoubleText does', () => {
+    const digits = (max: number) =>
+      fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: 1, maxLength: max });
+    const decimal = fc
+      .tuple(fc.constantFrom('', '-', '+'), digits(20), fc.option(digits(20)))
+      .map(([sign, whole, fraction]) => `${sign}${whole}${fraction === null ? '' : `.${fraction}`}`);
+    const printed = fc
+      .double({ noNaN: true })
+      .chain((x) => fc.constantFrom(String(x), x.toFixed(2), x.toFixed(8), Math.abs(x).toPrecision(15)));
+    fc.assert(
+      fc.property(fc.oneof(decimal, printed, fc.string({ maxLength: 8 })), (text) => {
+        same(text);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

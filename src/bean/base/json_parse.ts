@@ -82,7 +82,7 @@ function readValue(depth: number): unknown {
   if (c === QUOTE) return readString();
   if (c === OPEN_BRACE) return depth < MAX_DEPTH ? readObject(depth + 1) : NOT_READ;
   if (c === OPEN_BRACKET) return depth < MAX_DEPTH ? readArray(depth + 1) : NOT_READ;
-  if (c === MINUS || (c >= ZERO && c <= NINE)) return readNumber();
+  if (c === MINUS || isDigit(c)) return readNumber();
   if (src.startsWith('true', at)) {
     at += 4;
     return true;

@@ -1,6 +1,4 @@
-import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
-import { parseDoubleText } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
 import {
@@ -8,7 +6,6 @@ import {
   CurrencyPriceResponse,
   DepthBean,
   ExchangeCategory,
-  plainDoubleText,
   TickerBean,
   TickerData,
   TradeBean,
@@ -209,58 +206,5 @@ describe('CurrencyPriceResponse', () => {
     const prices = CurrencyPriceResponse.fromJson({});
     time += age;
     expect(prices.isExpired()).toBe(expired);
-  });
-});
-
-describe('plainDoubleText', () => {
-  const same = (text: string) => {
-    const expected = parseDoubleText(text);
-    expect(Object.is(plainDoubleText(text), expected), `${JSON.stringify(text)}: ${expected}`).toBe(true);
-  };
-
-  it.each([
-    '64771.58',
-    '0.0001',
-    '-0',
-    '-0.000',
-    '0',
-    '007.50',
-    '123456789012345',
-    '1234567890123456',
-    '0.1234567890123456789',
-    '9007199254740993',
-    '179769313486231570000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000',
-    '1.',
-    '.5',
-    '-.5',
-    '+1.5',
-    '1e3',
-    ' 1.5 ',
-    '',
-    '-',
-    '1.2.3',
-    '0x10',
-    'Infinity',
-    'NaN',
-    '1_000',
-  ])('%j reads as parseDoubleText reads it', (text) => {
-    same(text);
-  });
-
-  it('reads any decimal numeral as parseDoubleText does', () => {
-    const digits = (max: number) =>
-      fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: 1, maxLength: max });
-    const decimal = fc
-      .tuple(fc.constantFrom('', '-', '+'), digits(20), fc.option(digits(20)))
-      .map(([sign, whole, fraction]) => `${sign}${whole}${fraction === null ? '' : `.${fraction}`}`);
-    const printed = fc
-      .double({ noNaN: true })
-      .chain((x) => fc.constantFrom(String(x), x.toFixed(2), x.toFixed(8), Math.abs(x).toPrecision(15)));
-    fc.assert(
-      fc.property(fc.oneof(decimal, printed, fc.string({ maxLength: 8 })), (text) => {
-        same(text);
-      }),
-      { numRuns: 2000 },
-    );
   });
 });

@@ -6,7 +6,7 @@
  * Socket updates carry their list entries either as arrays of values in a fixed order or as objects; the
  * entry readers below accept both and give the same record for either form.
  */
-import { lenientDouble, lenientString, parseDoubleText } from '@/bean/base/converters';
+import { lenientDouble, lenientString, plainDoubleText } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
   isJsonObject,
@@ -66,50 +66,6 @@ function entryDouble(value: unknown, list: string, index: number): number {
   const parsed = plainDoubleText(entryText(value, list, index));
   if (parsed === null) throw new JsonTypeError(`${place(list, index)}: "${value}" is not a number`);
   return parsed;
-}
-
-function isDigit(code: number): boolean {
-  return code >= 0x30 && code <= 0x39;
-}
-
-/** 10^0 to 10^15, each exact as a double. */
-const POWERS_OF_TEN = Array.from({ length: 16 }, (_, n) => 10 ** n);
-
-/**
- * `parseDoubleText`, with the form servers send ("64771.58", "-0.5") read straight: an optional "-",
- * digits, at most one point between digits. With at most 15 digits the digits make an exact integer and
- * the point an exact power of ten, so their quotient is the correctly rounded value, the one `Number`
- * gives. Any other text goes the long way.
- */
-export function plainDoubleText(text: string): number | null {
-  const length = text.length;
-  if (length === 0 || length > 300) return parseDoubleText(text);
-  const negative = text.charCodeAt(0) === 0x2d;
-  let i = negative ? 1 : 0;
-  const digitsFrom = i;
-  let digits = 0;
-  let code = text.charCodeAt(i);
-  while (isDigit(code)) {
-    digits = digits * 10 + (code - 0x30);
-    code = text.charCodeAt(++i);
-  }
-  if (i === digitsFrom) return parseDoubleText(text);
-  let scale = 0;
-  if (i < length) {
-    if (code !== 0x2e) return parseDoubleText(text);
-    const fractionFrom = ++i;
-    code = text.charCodeAt(i);
-    while (isDigit(code)) {
-      digits = digits * 10 + (code - 0x30);
-      code = text.charCodeAt(++i);
-    }
-    if (i === fractionFrom || i < length) return parseDoubleText(text);
-    scale = i - fractionFrom;
-  }
-  // Longer numerals need the platform's correctly rounded reading.
-  if (length - digitsFrom - (scale > 0 ? 1 : 0) > 15) return Number(text);
-  const magnitude = scale === 0 ? digits : digits / POWERS_OF_TEN[scale];
-  return negative ? -magnitude : magnitude;
 }
 
 function entryInteger(value: unknown, list: string, index: number): number {

@@ -6,6 +6,7 @@ import { GlobalData } from '@/data/global_data';
 import { type DeploymentSettings, deployment, requireSetting } from '@/environment/deployment';
 import { getIt } from '@/mixin/get_it';
 import type { Preferences } from '@/platform/preferences';
+import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { rsaClient } from '@/utils/crypto/rsa_client';
 import { Log } from '@/utils/log_util';
@@ -174,9 +175,7 @@ export class DomainManager {
       const [cached, shipped] = await Promise.all([this.readCached(), this.readShipped()]);
       this.document = chooseDocument(shipped, cached);
       if (!this.document) Log.w('无法加载域名配置');
-      const refreshAfter = options.refreshAfter;
-      if (refreshAfter) void refreshAfter.catch(() => {}).then(() => this.fetchLatestDomainsFromNetwork());
-      else void this.fetchLatestDomainsFromNetwork();
+      void afterGate(options.refreshAfter, () => this.fetchLatestDomainsFromNetwork());
       void this.speedTestAndSortDomains();
       Log.d(`域名管理器初始化完成，共有 ${this.document?.domains.length ?? 0} 个可用域名`);
     } catch (error) {

@@ -21,10 +21,26 @@ const DEFAULT_LABELS: StandInCaptchaLabels = { title: 'Security check', verify: 
 /** The error code a closed or unavailable challenge service reports (shown to nobody). */
 const NO_SERVICE_CODE = '-13216';
 
+const channels = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+
 const argbToCss = (argb: number) => {
   const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+  return `rgba(${channels(argb).join(', ')}, ${a})`;
 };
+
+const DARK_TEXT = '#001933';
+const LIGHT_TEXT = '#ffffff';
+/** Relative luminance at which dark and white text hold the same contrast. */
+const EVEN_CONTRAST_LUMINANCE = 0.2;
+
+/** The text colour that reads on the caller's background: white on a dark one, dark on a light one. */
+export function textColorOn(argb: number): string {
+  const [r, g, b] = channels(argb).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > EVEN_CONTRAST_LUMINANCE ? DARK_TEXT : LIGHT_TEXT;
+}
 
 /**
  * A challenge of our own in place of the vendor's: one sheet with a button that fetches single-use
@@ -47,7 +63,10 @@ export class StandInCaptcha implements CaptchaAdapter {
       (close) => (
         <div
           className={styles.challenge}
-          style={{ ['--captcha-background' as string]: argbToCss(config.backgroundColor) }}
+          style={{
+            ['--captcha-background' as string]: argbToCss(config.backgroundColor),
+            ['--captcha-text' as string]: textColorOn(config.backgroundColor),
+          }}
           lang={config.language}
         >
           <p className={styles.title}>{labels.title}</p>

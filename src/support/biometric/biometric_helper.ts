@@ -6,8 +6,8 @@ import { NotSuccessException } from '@/net/exceptions';
 import {
   type BiometricKeyResult,
   type BiometricKeys,
-  type BiometricPlatformError,
   type BiometricPrompt,
+  type BiometricResultCode,
   biometricKeys,
 } from '@/platform/biometric_keys';
 import { bytesToBase64Url, toBase64Url } from '@/utils/base64url';
@@ -239,32 +239,24 @@ export class BiometricHelper {
     try {
       const keys = this.keys();
       if (!(await keys.canAuthenticate()) && !(await keys.isDeviceSecure())) return failed(F.passcodeNotSet);
-      let recreate = false;
-      let retried = false;
+      let recreated = false;
       for (;;) {
-        const prepared = await this.prepareEnrollmentKey(identifier, prompt, recreate);
+        const prepared = await this.prepareEnrollmentKey(identifier, prompt, recreated);
         if (prepared && (prepared.code !== 'success' || !prepared.publicKey)) {
-          const kind = prepared.code === 'success' ? F.unknown : this.resolveFailure(prepared.code);
-          return { data: null, failure: await this.classifyEnrollmentFailure(kind, prepared.message) };
+          const failure = new BiometricSignResult({
+            failure: this.resolveFailure(prepared.code),
+            message: prepared.message,
+          });
+          return { data: null, failure: await this.classifyEnrollmentFailure(failure) };
         }
         const signed = await this.sign(cancelText, identifier, identifier + nonce, subtitle, title);
-        if (signed.failure === F.keyInvalidated && !retried) {
+        if (signed.failure === F.keyInvalidated && !recreated) {
           this.invalidateStateQueries(identifier);
           await this.enqueue(this.writeQueue, identifier, () => this.deleteKeyPairNow(identifier));
-          recreate = true;
-          retried = true;
+          recreated = true;
           continue;
         }
-        if (!signed.signature) {
-          return {
-            data: null,
-            failure: await this.classifyEnrollmentFailure(
-              signed.failure ?? F.unknown,
-              signed.message,
-              signed,
-            ),
-          };
-        }
+        if (!signed.signature) return { data: null, failure: await this.classifyEnrollmentFailure(signed) };
         const publicKey = prepared?.publicKey ? toBase64Url(prepared.publicKey) : signed.publicKey;
         if (!publicKey) return failed(F.unknown, 'Signing public key unavailable');
         if (signed.publicKey && signed.publicKey !== publicKey) {
@@ -304,7 +296,7 @@ export class BiometricHelper {
       }
       Log.w(`[Biometric] signing failed code=${result.code}`);
       return new BiometricSignResult({
-        failure: result.code === 'success' ? F.unknown : this.resolveFailure(result.code),
+        failure: this.resolveFailure(result.code),
         message: result.message,
       });
     } catch (error) {
@@ -313,7 +305,8 @@ export class BiometricHelper {
     }
   }
 
-  resolveFailure(error: BiometricPlatformError): BiometricAuthenticationFailure {
+  /** A platform code as a failure kind; a 'success' that came without its result counts as unknown. */
+  resolveFailure(error: BiometricResultCode): BiometricAuthenticationFailure {
     switch (error) {
       case 'userCanceled':
       case 'systemCanceled':
@@ -486,18 +479,16 @@ export class BiometricHelper {
   }
 
   /** An unknown failure on a device that cannot verify the user now is told as what it lacks. */
-  private async classifyEnrollmentFailure(
-    kind: BiometricAuthenticationFailure,
-    message: string | null,
-    original?: BiometricSignResult,
-  ): Promise<BiometricSignResult> {
-    const result = original ?? new BiometricSignResult({ failure: kind, message });
-    if (kind !== F.unknown) return result;
+  private async classifyEnrollmentFailure(result: BiometricSignResult): Promise<BiometricSignResult> {
+    if ((result.failure ?? F.unknown) !== F.unknown) return result;
     try {
       const keys = this.keys();
       if (await keys.canAuthenticate()) return result;
       const secure = await keys.isDeviceSecure();
-      return new BiometricSignResult({ failure: secure ? F.notConfigured : F.passcodeNotSet, message });
+      return new BiometricSignResult({
+        failure: secure ? F.notConfigured : F.passcodeNotSet,
+        message: result.message,
+      });
     } catch {
       return result;
     }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '@/utils/seeded_random';
 import { kLineEntityFromCandlestick } from '@/widget/kline/entity/candle_from_market';
 import { type CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { DataUtil } from '@/widget/kline/utils/data_util';
-import { sampleCandles, seededRandom } from '@/widget/kline/utils/sample_candles';
+import { sampleCandles } from '@/widget/kline/utils/sample_candles';
 
 /** Candles whose close is `closes[i]`, high close + 1, low close - 1, volume `vols[i]` (default 1). */
 function candles(closes: number[], vols: number[] = []): KLineEntity[] {

@@ -1,8 +1,6 @@
 import { seededRandom } from '@/utils/seeded_random';
 import type { CandleFields } from '@/widget/kline/entity/k_line_entity';
 
-export { seededRandom };
-
 /** A random walk of `count` candles `intervalMs` apart, ending at `endTime`. */
 export function sampleCandles(
   count: number,
