@@ -24,6 +24,12 @@ export async function openAppLink(page: Page, path: string) {
   await hook(page, 'openLink', `qv://${host}${path}`);
 }
 
+/** Opens the sign-in page by its link and waits for its heading. */
+export async function openLogin(page: Page) {
+  await openAppLink(page, '/login');
+  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
+}
+
 /** Nothing typed into the forms may be left where a script, the history or a crash report could read it. */
 export async function expectNoSecrets(
   page: Page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
+import { expectNoSecrets, hook, openLogin, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
 
 const DEMO_EMAIL = 'demo@quorvane.test';
@@ -9,11 +9,6 @@ const NEW_PASSWORD = 'Fresh-pass-42';
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function openLogin(page: Page) {
-  await openAppLink(page, '/login');
-  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
-}
 
 async function signIn(page: Page, password: string) {
   const login = page.locator('[data-page="LoginPage"]');

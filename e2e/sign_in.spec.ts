@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
+import { expectNoSecrets, hook, openLogin, pastGuide, recordSentHashes } from './app_hooks';
 import { expect, test } from './fixtures';
 
 const DEMO_EMAIL = 'demo@quorvane.test';
@@ -9,11 +8,6 @@ const DEMO_PASSWORD = 'Demo-pass-1';
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function openLogin(page: Page) {
-  await openAppLink(page, '/login');
-  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
-}
 
 test('e-mail sign-in: a wrong password is toasted, the right one signs in, survives a reload and is remembered', async ({
   page,

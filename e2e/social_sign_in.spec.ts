@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expectNoSecrets, hook, openLogin } from './app_hooks';
 import { expect, test } from './fixtures';
-import { expectNoSecrets, hook, openLogin } from './sign_in_kit';
 
 // WebAuthn refuses an IP address, so these tests open the app at "localhost" rather than the suite's
 // 127.0.0.1, and give the browser a virtual platform authenticator that verifies the user at once.

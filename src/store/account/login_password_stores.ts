@@ -26,7 +26,7 @@ export class FindLoginPasswordStore {
   email = '';
   phone = '';
   areaCode: string | null = null;
-  emailEnabled = false;
+  /** Held rather than derived: typing a number enables "Next", the fill only with a calling code too. */
   phoneEnabled = false;
 
   constructor(
@@ -41,8 +41,8 @@ export class FindLoginPasswordStore {
       email: observable,
       phone: observable,
       areaCode: observable,
-      emailEnabled: observable,
       phoneEnabled: observable,
+      emailEnabled: computed,
       setTab: action,
       setEmail: action,
       setPhone: action,
@@ -53,13 +53,16 @@ export class FindLoginPasswordStore {
 
   dispose(): void {}
 
+  get emailEnabled(): boolean {
+    return this.email !== '';
+  }
+
   setTab(index: number): void {
     this.tabIndex = index;
   }
 
   setEmail(text: string): void {
     this.email = withoutWhiteSpace(text);
-    this.emailEnabled = this.email !== '';
   }
 
   setPhone(text: string): void {
@@ -97,7 +100,6 @@ export class FindLoginPasswordStore {
       this.tabIndex = 1;
     } else if (account?.loginType === LoginType.email) this.email = account.account;
     if (defaultAreaCode !== null) this.areaCode = defaultAreaCode;
-    this.emailEnabled = this.email !== '';
     this.phoneEnabled = this.phone !== '' && !!this.areaCode;
   }
 

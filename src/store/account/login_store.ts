@@ -4,6 +4,7 @@ import { type AccountBean, LoginType } from '@/bean/user/login';
 import { NotSuccessException } from '@/net/exceptions';
 import { CountryRepository } from '@/repository/country_repository';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { withoutWhiteSpace } from '@/store/account/password_rules';
 import { BiometricHelper } from '@/support/biometric/biometric_helper';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
@@ -74,7 +75,7 @@ export class LoginStore {
   }
 
   setEmail(text: string): void {
-    this.email = text.replace(/\s/g, '');
+    this.email = withoutWhiteSpace(text);
   }
 
   setPhone(text: string): void {

@@ -98,8 +98,4 @@ export class RegisterStore {
       ref: this.referralCode,
     };
   }
-
-  toString(): string {
-    return `registerType: ${RegisterType.toJson(this.registerType)},\ncountry: ${this.country?.code ?? null}`;
-  }
 }

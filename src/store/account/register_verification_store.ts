@@ -33,8 +33,6 @@ export interface RegistrationAccount {
   readonly ref: string;
 }
 
-export type VerificationFeedback = RequestFeedback;
-
 type CodeRequests = Pick<
   UserRepository,
   'getCaptchaConfig' | 'getServerTime' | 'postVerificationCodeByLogout'
@@ -49,7 +47,7 @@ export class RegisterVerificationStore {
     private readonly args: RegistrationAccount,
     private readonly captcha: CaptchaAdapter,
     private readonly captchaConfig: CaptchaConfig,
-    private readonly feedback: VerificationFeedback,
+    private readonly feedback: RequestFeedback,
     private readonly requests: CodeRequests = new UserRepository(),
     private readonly session: AccountSession = new UserModelAccountSession(),
   ) {

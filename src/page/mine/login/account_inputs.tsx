@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import type { CountryContainer } from '@/bean/common/country';
 import type { SceneType } from '@/bean/common/scene_type';
 import { S } from '@/localization/s';
@@ -6,10 +8,13 @@ import { getIt } from '@/mixin/get_it';
 import { type Navigator, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
+import type { RequestFeedback } from '@/store/account/request_feedback';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
 import inputStyles from '@/widget/inputs.module.css';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { dismissLoading, showLoading, showToast } from '@/widget/styles';
+import type { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
 
 /** The transparent bar of the signed-out pages: close at the leading edge, the support chat at the end. */
@@ -150,3 +155,35 @@ export const AccountLine = observer(function AccountLine({
     />
   );
 });
+
+/** The account pages' toasts and loading overlay, as their stores report a request. */
+export const pageFeedback: RequestFeedback = {
+  toast: showToast,
+  showLoading: () => void showLoading(''),
+  dismissLoading: () => void dismissLoading(),
+};
+
+/**
+ * Keeps a tab controller and a store's tab index in step both ways. The pages pass fresh arrows at each
+ * render; the reactions read the latest through a ref, so they are made once per controller.
+ */
+export function useTabSync(controller: TabController, read: () => number, write: (i: number) => void) {
+  const latest = useRef({ read, write });
+  latest.current = { read, write };
+  useEffect(() => {
+    const fromController = reaction(
+      () => controller.index,
+      (i) => latest.current.write(i),
+    );
+    const fromStore = reaction(
+      () => latest.current.read(),
+      (i) => {
+        if (controller.index !== i) controller.jumpTo(i);
+      },
+    );
+    return () => {
+      fromController();
+      fromStore();
+    };
+  }, [controller]);
+}

@@ -38,13 +38,8 @@ export function BiometricLoginPage({
     setRunning(true);
     try {
       await store.authenticate(context, accountId, {
-        loading: async (action, { toast }) => {
-          const outcome = await showSimpleLoadingDialog(action, {
-            needShowToast: toast,
-            waitForDismiss: true,
-          });
-          return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
-        },
+        loading: (action, { toast }) =>
+          showSimpleLoadingDialog(action, { needShowToast: toast, waitForDismiss: true }),
         toast: (text) => showToast(text),
         close,
       });

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { LoginType } from '@/bean/user/login';
@@ -18,7 +17,7 @@ import { dismissLoading, showBiometricLoginGuideDialog, showLoading, showToast }
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
-import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar } from './account_inputs';
+import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar, useTabSync } from './account_inputs';
 import { GoogleSignInSection } from './google_sign_in_section';
 import { useBiometricOffer, useGoogleSignIn } from './social_sign_in_hooks';
 
@@ -31,23 +30,6 @@ export function nextPageDeps(navigator: NextPageDeps['navigator'], session: Acco
     showBiometricGuide: () =>
       showBiometricLoginGuideDialog(() => new LoginSettingsStore(() => session.userId)),
   };
-}
-
-/** Keeps a tab controller and a store's tab index in step both ways. */
-export function useTabSync(controller: TabController, read: () => number, write: (i: number) => void) {
-  useEffect(() => {
-    const fromController = reaction(
-      () => controller.index,
-      (i) => write(i),
-    );
-    const fromStore = reaction(read, (i) => {
-      if (controller.index !== i) controller.jumpTo(i);
-    });
-    return () => {
-      fromController();
-      fromStore();
-    };
-  }, [controller, read, write]);
 }
 
 /** Sign-in with an e-mail address or a phone number and the login password. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { RegisterType } from '@/bean/user/login';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
+import { pageFeedback } from '@/page/mine/login/account_inputs';
 import { captcha } from '@/platform/captcha';
 import { useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
@@ -17,7 +18,6 @@ import { useMounted } from '@/utils/use_mounted';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { dismissLoading, showLoading, showToast } from '@/widget/styles';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import styles from '../login/account_form.module.css';
 
@@ -60,11 +60,7 @@ export const RegisterVerificationPage = observer(function RegisterVerificationPa
         args,
         captcha(),
         { language: S.current.localeName, debug: false, backgroundColor: REGISTRATION_CAPTCHA_BACKGROUND },
-        {
-          toast: showToast,
-          showLoading: () => void showLoading(''),
-          dismissLoading: () => void dismissLoading(),
-        },
+        pageFeedback,
       ),
   );
   const phone = args.registerType === RegisterType.phone;

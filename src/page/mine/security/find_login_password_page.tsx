@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { AccountLine, pickAreaCode } from '@/page/mine/login/account_inputs';
-import { useTabSync } from '@/page/mine/login/login_page';
+import { AccountLine, pageFeedback, pickAreaCode, useTabSync } from '@/page/mine/login/account_inputs';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { FindLoginPasswordStore } from '@/store/account/login_password_stores';
@@ -11,16 +10,9 @@ import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { dismissLoading, showLoading, showToast } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from '../login/account_form.module.css';
-
-export const pageFeedback = {
-  toast: showToast,
-  showLoading: () => void showLoading(''),
-  dismissLoading: () => void dismissLoading(),
-};
 
 /** The first step of recovering the login password: which account, by e-mail or by phone. */
 export const FindLoginPasswordPage = observer(function FindLoginPasswordPage({ email }: { email?: string }) {

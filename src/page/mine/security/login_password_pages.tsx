@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RegisterType } from '@/bean/user/login';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { pageFeedback } from '@/page/mine/security/find_login_password_page';
+import { pageFeedback } from '@/page/mine/login/account_inputs';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { UserModelAccountSession } from '@/store/account/account_session';
