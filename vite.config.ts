@@ -176,11 +176,26 @@ const preloadStartChunks = () =>
     };
     for (const file of entry.dynamicImports) visit(file);
     files.delete(entry.fileName);
-    return [...files].map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
-      injectTo: 'body' as const,
-    }));
+    // The chunks' style sheets are only asked for when a chunk is imported, and the import waits for
+    // them: they come with the first requests too (as the loader asks for them: anonymous CORS).
+    const sheets = new Set<string>();
+    for (const file of files) {
+      const chunk = bundle[file];
+      if (chunk?.type === 'chunk')
+        for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+    }
+    return [
+      ...[...sheets].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head' as const,
+      })),
+      ...[...files].map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
+        injectTo: 'body' as const,
+      })),
+    ];
   });
 
 /** The text font's file (every weight of IBM Plex Sans, latin characters). */
@@ -191,6 +206,23 @@ const TEXT_FONT = /ibm-plex-sans-latin-wght-normal-[\w-]+\.woff2$/;
  * only fetches it once the first text is laid out, which on a first visit comes after every start
  * chunk, and the text would first show in a fallback face and then shift.
  */
+/** The shipped documents every start reads in its configuration stage. */
+const START_DOCUMENTS = ['platform_config.json', 'remote_config.json'];
+
+/**
+ * The page asks for those documents with the first requests: the configuration stage would otherwise
+ * ask for them only once the stages before it are done, and wait a round trip. (As `fetch` asks for
+ * them: same-origin, anonymous CORS.)
+ */
+const preloadStartDocuments = () =>
+  indexHtmlLinks('qv-preload-start-documents', (_ctx, base) =>
+    START_DOCUMENTS.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `${base}assets/config/${file}` },
+      injectTo: 'head' as const,
+    })),
+  );
+
 const preloadTextFont = () =>
   indexHtmlLinks('qv-preload-text-font', ({ bundle }, base) =>
     Object.keys(bundle ?? {})
@@ -202,6 +234,78 @@ const preloadTextFont = () =>
       })),
   );
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+
+const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
+/** The entry, and the modules it loads on demand at every start: the stages, and the view with the shell. */
+const ENTRY_MODULE = `${SRC_DIR}main.tsx`;
+const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
+const VIEW_MODULES = [`${SRC_DIR}main_view.tsx`, `${SRC_DIR}app/my_app.tsx`];
+
+/** The modules `roots` import statically, directly or through others, the roots included. */
+function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<string> {
+  const closure = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (closure.has(id)) continue;
+    closure.add(id);
+    pending.push(...(infoOf(id)?.importedIds ?? []));
+  }
+  return closure;
+}
+
+/**
+ * The stages' code in three files of comparable size, which the browser compiles side by side: the
+ * libraries, the English texts with their accessors, and the app's own modules.
+ */
+function stagesChunk(module: string): string {
+  if (module.includes('/node_modules/')) return 'start_libraries';
+  if (module.startsWith(`${SRC_DIR}localization/`)) return 'start_messages';
+  return 'start';
+}
+
+/**
+ * Every start runs the same code, so it comes in as few files as the start's order allows: the entry
+ * with what it imports; the stages and everything they import (`stagesChunk`); and one file with the
+ * view layer and the app shell (React, the root, the router, the first pages), which runs in a task
+ * of its own once the stages are under way. Left to the bundler, the modules shared with later pages
+ * made some twenty files of the start, and on a slow network each is a request that waits its turn. A
+ * page opened later imports the start's files, which are already loaded. The entry's own modules stay
+ * in the entry, which must not wait for a larger file before it can run. Each file brings its own
+ * style sheet, so the one sheet that holds up the first paint has the entry's styles only.
+ */
+function startChunks(): {
+  plugin: Plugin;
+  groups: { name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null; debugName: string }[];
+} {
+  let chunkOf: Map<string, string> | null = null;
+  const name = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+    if (!chunkOf) {
+      const infoOf = (module: string) => ctx.getModuleInfo(module);
+      const entry = staticClosure([ENTRY_MODULE], infoOf);
+      const stages = staticClosure([STAGES_MODULE], infoOf);
+      const view = staticClosure(VIEW_MODULES, infoOf);
+      chunkOf = new Map();
+      for (const module of view) if (!entry.has(module)) chunkOf.set(module, 'view');
+      for (const module of stages) if (!entry.has(module)) chunkOf.set(module, stagesChunk(module));
+    }
+    return chunkOf.get(id) ?? null;
+  };
+  return {
+    // The module graph is new in every build.
+    plugin: {
+      name: 'qv-start-chunks',
+      apply: 'build',
+      buildStart() {
+        chunkOf = null;
+      },
+    },
+    groups: [{ name, debugName: 'start files' }],
+  };
+}
+
+const START_CHUNKS = startChunks();
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -210,8 +314,10 @@ export default defineConfig(({ mode }) => ({
     shippedDocuments(),
     eagerCompileHint(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
+    START_CHUNKS.plugin,
     preloadStartChunks(),
     preloadTextFont(),
+    preloadStartDocuments(),
     precompressed(),
   ],
   resolve: {
@@ -225,11 +331,15 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2022',
-    // One style sheet for the whole app (about 14 KB compressed): the start's chunks would otherwise
-    // bring a dozen small sheets, each a request of its own before the first screen.
-    cssCodeSplit: false,
     // The sandbox build is for debugging here and keeps its maps; release maps stay off the server.
     sourcemap: mode === 'sandbox' ? true : 'hidden',
+    rolldownOptions: {
+      output: {
+        // The start's files hold exactly the modules named above: one that the entry imports stays
+        // in the entry, not pulled into a larger file along with a module that needs it.
+        codeSplitting: { includeDependenciesRecursively: false, groups: START_CHUNKS.groups },
+      },
+    },
   },
   // sqlite-wasm finds its .wasm beside its own module; pre-bundling would move the module away from it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

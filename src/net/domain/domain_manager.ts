@@ -3,6 +3,7 @@ import { parseJson, stringifyJson } from '@/bean/base/json';
 import { DomainItem, DomainResponse } from '@/bean/config/domain';
 import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
+import shippedCandidates from '@/data/shipped/candidates.json';
 import { type DeploymentSettings, deployment, requireSetting } from '@/environment/deployment';
 import { getIt } from '@/mixin/get_it';
 import type { Preferences } from '@/platform/preferences';
@@ -82,9 +83,10 @@ async function postCandidates(baseUrl: string, body: string): Promise<Candidates
   return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
 }
 
+// A few hundred bytes: the document comes with the start's code instead of as a request of its own,
+// which the domain stage would wait for on every start.
 async function shippedDocument(): Promise<unknown> {
-  const mod = await import('@/data/shipped/candidates.json');
-  return mod.default;
+  return shippedCandidates;
 }
 
 function defaultDeps(): DomainManagerDeps {
