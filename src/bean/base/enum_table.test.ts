@@ -75,6 +75,14 @@ describe('table', () => {
     const LoginType = defineEnum('LoginType', ['email', 'phone']);
     expect(LoginType.strict('email')).toBe('email');
     expect(() => LoginType.strict('EMAIL')).toThrow(InvalidArgumentError);
-    expect(() => defineEnum('Bad', ['values'])).toThrow();
+    for (const name of ['values', 'rows', 'supported', '__proto__'])
+      expect(() => defineEnum('Bad', [name]), name).toThrow(/clashes with the table/);
+    expect(Object.getOwnPropertyDescriptor(Side, 'BUY')).toEqual({
+      value: 'BUY',
+      writable: false,
+      enumerable: true,
+      configurable: false,
+    });
+    expect(Side.strict('BUY')).toBe('BUY');
   });
 });

@@ -51,13 +51,18 @@ const RESERVED = new Set<string>([
   'strict',
   'lenient',
   'constructor',
+  // The table's own workings, and the name that would set its prototype.
+  'rows',
+  'supported',
+  'unsupported',
+  'row',
+  '__proto__',
 ]);
 
 export class EnumTable<M extends string> {
   /** The members in declaration order. */
   readonly values: readonly M[];
   private readonly rows: ReadonlyMap<M, Required<Omit<EnumMemberSpec<M>, 'label'>> & { label?: TextKey }>;
-  private readonly supported: string;
 
   constructor(
     readonly enumName: string,
@@ -72,7 +77,11 @@ export class EnumTable<M extends string> {
     }
     this.rows = rows;
     this.values = [...rows.keys()];
-    this.supported = [...rows.values()].map((row) => row.json).join(', ');
+  }
+
+  /** The JSON values, for the message of a failed decoding (made only then: ninety tables load at start). */
+  private get supported(): string {
+    return [...this.rows.values()].map((row) => row.json).join(', ');
   }
 
   /** The member's JSON value (what `toJson` writes). */
@@ -185,7 +194,8 @@ export function defineEnum<const M extends string>(
   const table = new EnumTable<M>(enumName, members);
   for (const member of table.values) {
     if (RESERVED.has(member)) throw new Error(`${enumName}: member name ${member} clashes with the table`);
-    Object.defineProperty(table, member, { value: member, enumerable: true });
+    // Frozen below: the members end up read-only, as a definition would make them, at less cost.
+    (table as unknown as Record<string, string>)[member] = member;
   }
   return Object.freeze(table) as EnumDef<M>;
 }
