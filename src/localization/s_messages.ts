@@ -2084,6 +2084,11 @@ const UNASKED = new Set(
 
 type Argument = string | number;
 
+// Every accessor written out above is a message of the catalogue: one that is not fails to compile here.
+type NotAMessage = Exclude<keyof MessageAccessors, MessageKey>;
+const everyAccessorIsAMessage: [NotAMessage] extends [never] ? true : never = true;
+void everyAccessorIsAMessage;
+
 const CONVERT: Readonly<Record<string, (value: never) => Argument>> = {
   s: (value: Argument) => value,
   t: textOf,
