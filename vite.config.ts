@@ -256,11 +256,13 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<stri
 
 /**
  * The stages' code in three files of comparable size, which the browser compiles side by side: the
- * libraries, the English texts with their accessors, and the app's own modules.
+ * libraries; the English texts with their accessors and what those import (`messages`); and the app's
+ * own modules. Neither of the first two imports from the third, so the files import one another in one
+ * direction only and run in that order.
  */
-function stagesChunk(module: string): string {
+function stagesChunk(module: string, messages: ReadonlySet<string>): string {
   if (module.includes('/node_modules/')) return 'start_libraries';
-  if (module.startsWith(`${SRC_DIR}localization/`)) return 'start_messages';
+  if (messages.has(module)) return 'start_messages';
   return 'start';
 }
 
@@ -285,9 +287,13 @@ function startChunks(): {
       const entry = staticClosure([ENTRY_MODULE], infoOf);
       const stages = staticClosure([STAGES_MODULE], infoOf);
       const view = staticClosure(VIEW_MODULES, infoOf);
+      const messages = staticClosure(
+        [...stages].filter((module) => module.startsWith(`${SRC_DIR}localization/`)),
+        infoOf,
+      );
       chunkOf = new Map();
       for (const module of view) if (!entry.has(module)) chunkOf.set(module, 'view');
-      for (const module of stages) if (!entry.has(module)) chunkOf.set(module, stagesChunk(module));
+      for (const module of stages) if (!entry.has(module)) chunkOf.set(module, stagesChunk(module, messages));
     }
     return chunkOf.get(id) ?? null;
   };

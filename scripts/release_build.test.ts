@@ -72,6 +72,17 @@ it('the page asks at once for the files every start needs, and each of them is i
   // The import of a start chunk waits for its style sheet: the sheets are asked for with the chunks.
   expect(asked('modulepreload')).toEqual(expect.arrayContaining(start.filter((f) => f.endsWith('.js'))));
   expect(asked('style')).toEqual(expect.arrayContaining(start.filter((f) => f.endsWith('.css'))));
+  // The start's files import one another in one direction only: in a cycle, a file could run before
+  // the one whose values it reads as it loads.
+  const importsOf = (file: string) =>
+    new Set(
+      [...readFileSync(join(out, 'dist', file), 'utf8').matchAll(/from\s*"\.\/([\w-]+\.js)"/g)].map(
+        (m) => `assets/${m[1]}`,
+      ),
+    );
+  const startChunks = start.filter((f) => f.endsWith('.js'));
+  for (const a of startChunks)
+    for (const b of importsOf(a)) expect(importsOf(b).has(a), `${a} <-> ${b}`).toBe(false);
   expect(asked('fetch').sort()).toEqual([
     'assets/config/platform_config.json',
     'assets/config/remote_config.json',
