@@ -206,6 +206,17 @@ const TEXT_FONT = /ibm-plex-sans-latin-wght-normal-[\w-]+\.woff2$/;
  * only fetches it once the first text is laid out, which on a first visit comes after every start
  * chunk, and the text would first show in a fallback face and then shift.
  */
+const preloadTextFont = () =>
+  indexHtmlLinks('qv-preload-text-font', ({ bundle }, base) =>
+    Object.keys(bundle ?? {})
+      .filter((file) => TEXT_FONT.test(file))
+      .map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+        injectTo: 'head' as const,
+      })),
+  );
+
 /** The shipped documents every start reads in its configuration stage. */
 const START_DOCUMENTS = ['platform_config.json', 'remote_config.json'];
 
@@ -221,17 +232,6 @@ const preloadStartDocuments = () =>
       attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `${base}assets/config/${file}` },
       injectTo: 'head' as const,
     })),
-  );
-
-const preloadTextFont = () =>
-  indexHtmlLinks('qv-preload-text-font', ({ bundle }, base) =>
-    Object.keys(bundle ?? {})
-      .filter((file) => TEXT_FONT.test(file))
-      .map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
-        injectTo: 'head' as const,
-      })),
   );
 
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
