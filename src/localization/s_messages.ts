@@ -2134,12 +2134,13 @@ export class SMessages extends MessageAccess {
         continue;
       }
       const converters = [...form].map((letter) => CONVERT[letter] as (value: Argument) => Argument);
+      // One argument per parameter, as a written-out method takes them: extra ones are ignored.
       const answer =
         markupForm === undefined
           ? (self: SMessages, args: Argument[]) =>
-              self.text(key, ...args.map((value, i) => converters[i]!(value)))
+              self.text(key, ...converters.map((convert, i) => convert(args[i] as Argument)))
           : (self: SMessages, args: Argument[]) =>
-              self.markup(key, ...args.map((value, i) => String(converters[i]!(value))));
+              self.markup(key, ...converters.map((convert, i) => String(convert(args[i] as Argument))));
       const method = function (this: SMessages, ...args: Argument[]) {
         return answer(this, args);
       };
