@@ -28,6 +28,7 @@ import {
   jsonReal,
   jsonTextForm,
 } from '@/bean/base/json';
+import { isDigit } from '@/bean/base/json_parse';
 import { now } from '@/utils/clock';
 import { DECIMAL_TEXT } from '@/utils/decimal_text';
 import { plainText } from '@/utils/money';
@@ -63,10 +64,6 @@ export function parseDoubleText(text: string): number | null {
   const value = Number(trimmed);
   // An overflowing exponent would give an infinity that JSON cannot write back.
   return Number.isFinite(value) ? value : null;
-}
-
-function isDigit(code: number): boolean {
-  return code >= 0x30 && code <= 0x39;
 }
 
 /** 10^0 to 10^15, each exact as a double. */

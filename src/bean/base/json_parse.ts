@@ -204,7 +204,8 @@ function readEscapedString(start: number, firstEscape: number): string | typeof 
   return NOT_READ;
 }
 
-function isDigit(c: number): boolean {
+/** Whether a character code is an ASCII digit. */
+export function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
