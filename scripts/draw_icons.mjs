@@ -69,6 +69,8 @@ function draw(size, maskable) {
   ]);
 }
 
+// The page's favicon: a small raster, which the browser decodes at next to no cost while the app starts.
+writeFileSync('public/icons/icon-48.png', draw(48, false));
 writeFileSync('public/icons/icon-192.png', draw(192, false));
 writeFileSync('public/icons/icon-512.png', draw(512, false));
 writeFileSync('public/icons/icon-maskable-512.png', draw(512, true));
