@@ -40,7 +40,7 @@ import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
-import { TutorialFlagsKey } from '@/widget/intro/exchange_tutorial_dialogs';
+import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { armRenderFault } from '@/widget/render_fault';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 

@@ -1,26 +1,17 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { BottomSheetConfig, type DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
 import { Log } from '@/utils/log_util';
 import { DragHandleRow } from '@/widget/dialog/drag_handle_widget';
 import styles from '@/widget/dialog/feature_dialogs.module.css';
+import { type TutorialFlags, TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 
-/** The stored tutorial flags (the app's small local document store). */
-export interface TutorialFlags {
-  isExchangeTutorialNoPrompt(): Promise<boolean>;
-  setExchangeTutorialNoPrompt(flag: boolean): void;
-  isExchangePlaceOrderTutorialNoPrompt(): Promise<boolean>;
-  setExchangePlaceOrderTutorialNoPrompt(flag: boolean): void;
-  /** True until the user's first spot order. */
-  isExchangeNoPlaceOrder(): Promise<boolean>;
-}
-
-export const TutorialFlagsKey = new ServiceToken<TutorialFlags>('TutorialFlags');
+export { type TutorialFlags, TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 
 function flags(): TutorialFlags {
   return getIt.instanceOf(TutorialFlagsKey, () => {
