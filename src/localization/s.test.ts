@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { canonicalizedLocaleName, loadLocaleName, resolveLocaleName } from './intl/locale_name';
 import { catalogueRegistry } from './intl/message_lookup';
 import {
@@ -16,6 +16,8 @@ import { SMessages } from './s_messages';
 import { resetCatalogues, useTestCatalogue } from './testing';
 
 const keys = Object.keys(enMessages);
+// The app defines each accessor as it is first read; these tests look at all of them.
+SMessages.defineAllAccessors();
 const entries = enMessages as Record<string, string | ((...args: unknown[]) => string)>;
 const accessorDescriptors = Object.getOwnPropertyDescriptors(SMessages.prototype) as Record<
   string,
@@ -151,6 +153,35 @@ describe('the English catalogue', () => {
   it('names the keys whose English was written for the app, all of them catalogue keys', () => {
     expect(AUTHORED_ENGLISH_KEYS.length).toBeGreaterThan(0);
     for (const key of AUTHORED_ENGLISH_KEYS) expect(typeof entries[key], key).toBe('string');
+  });
+});
+
+describe('the accessors, as the app reads them', () => {
+  it('are defined on the prototype at their first read, and answer as if they had always been there', async () => {
+    vi.resetModules();
+    const { SMessages: Fresh } = await import('./s_messages');
+    const s = new Fresh() as unknown as Record<string, unknown>;
+    expect(Object.hasOwn(Fresh.prototype, 'ok')).toBe(false);
+    expect('ok' in s).toBe(true);
+    expect(s.ok).toBe('OK');
+    expect(Object.hasOwn(Fresh.prototype, 'ok')).toBe(true);
+    const wallet = s.quorvaneNairaWallet as (code: string, extra?: string) => string;
+    expect(wallet.length).toBe(1);
+    expect(wallet.call(s, 'NGN', 'ignored')).toBe('Quorvane NGN Wallet');
+    expect(s.quorvaneNairaWallet).toBe(wallet);
+  });
+
+  it('are none for an unasked key, a name of no message, or a symbol', async () => {
+    vi.resetModules();
+    const { SMessages: Fresh } = await import('./s_messages');
+    const s = new Fresh() as unknown as Record<string | symbol, unknown>;
+    for (const name of ['walletAccount', 'noSuchMessage', 'then', Symbol.iterator]) {
+      expect(s[name], String(name)).toBeUndefined();
+      expect(name in s, String(name)).toBe(false);
+    }
+    expect(Object.getOwnPropertyNames(Fresh.prototype).sort()).toEqual(['constructor', 'kycPrivacyPolicy']);
+    // The base class's own members are still reached through the stand-in.
+    expect(typeof s.text).toBe('function');
   });
 });
 

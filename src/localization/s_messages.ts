@@ -2096,10 +2096,15 @@ const CONVERT: Readonly<Record<string, (value: never) => Argument>> = {
   r: realToString,
 };
 
-// The interface's members are defined on the class's prototype when the module loads.
+// The interface's members are defined on the class's prototype, each the first time it is read.
 export interface SMessages extends MessageAccessors {}
 
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the accessors are defined in the static block.
+/** True for a name that has an accessor: a catalogue key that some screen asks for. */
+function isAccessorName(name: string): name is MessageKey {
+  return Object.hasOwn(enMessages, name) && !UNASKED.has(name);
+}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the accessors are defined as they are read.
 export class SMessages extends MessageAccess {
   /** The consent text; callers pass no links: the identity-verification provider's three pages fill them. */
   kycPrivacyPolicy(
@@ -2110,43 +2115,72 @@ export class SMessages extends MessageAccess {
     return this.markup('kycPrivacyPolicy', termsUrl, privacyUrl, faceScanUrl);
   }
 
-  static {
-    const prototype = SMessages.prototype as unknown as Record<string, unknown>;
-    // A prototype that takes properties one by one gets a new shape for each in V8, which costs tens of
-    // milliseconds for the catalogue's keys. Deleting a property first turns the prototype into a
-    // dictionary, which takes them at a constant cost.
-    prototype.__dictionary = true;
-    delete prototype.__dictionary;
-    for (const key of Object.keys(enMessages) as MessageKey[]) {
-      if (UNASKED.has(key) || Object.hasOwn(prototype, key)) continue;
-      const markupForm = MARKUP_FORMS[key];
-      const form = markupForm ?? ARGUMENT_FORMS[key];
-      if (!form) {
-        const get =
-          markupForm === undefined
-            ? function (this: SMessages) {
-                return this.text(key);
-              }
-            : function (this: SMessages) {
-                return this.markup(key);
-              };
-        Object.defineProperty(prototype, key, { get, configurable: true });
-        continue;
-      }
-      const converters = [...form].map((letter) => CONVERT[letter] as (value: Argument) => Argument);
-      // One argument per parameter, as a written-out method takes them: extra ones are ignored.
-      const answer =
+  /** The accessor of a catalogue key: a getter for a message without arguments, else a method. */
+  private static accessorOf(key: MessageKey): PropertyDescriptor {
+    const markupForm = MARKUP_FORMS[key];
+    const form = markupForm ?? ARGUMENT_FORMS[key];
+    if (!form) {
+      const get =
         markupForm === undefined
-          ? (self: SMessages, args: Argument[]) =>
-              self.text(key, ...converters.map((convert, i) => convert(args[i] as Argument)))
-          : (self: SMessages, args: Argument[]) =>
-              self.markup(key, ...converters.map((convert, i) => String(convert(args[i] as Argument))));
-      const method = function (this: SMessages, ...args: Argument[]) {
-        return answer(this, args);
-      };
-      // As a written-out method has: its number of parameters.
-      Object.defineProperty(method, 'length', { value: converters.length });
-      Object.defineProperty(prototype, key, { value: method, writable: true, configurable: true });
+          ? function (this: SMessages) {
+              return this.text(key);
+            }
+          : function (this: SMessages) {
+              return this.markup(key);
+            };
+      return { get, configurable: true };
     }
+    const converters = [...form].map((letter) => CONVERT[letter] as (value: Argument) => Argument);
+    // One argument per parameter, as a written-out method takes them: extra ones are ignored.
+    const answer =
+      markupForm === undefined
+        ? (self: SMessages, args: Argument[]) =>
+            self.text(key, ...converters.map((convert, i) => convert(args[i] as Argument)))
+        : (self: SMessages, args: Argument[]) =>
+            self.markup(key, ...converters.map((convert, i) => String(convert(args[i] as Argument))));
+    const method = function (this: SMessages, ...args: Argument[]) {
+      return answer(this, args);
+    };
+    // As a written-out method has: its number of parameters.
+    Object.defineProperty(method, 'length', { value: converters.length });
+    return { value: method, writable: true, configurable: true };
+  }
+
+  /** Defines the accessor of `name` on `prototype` unless it is there already; false for no accessor name. */
+  private static defineAccessor(prototype: object, name: string): boolean {
+    if (!isAccessorName(name)) return false;
+    if (!Object.hasOwn(prototype, name)) Object.defineProperty(prototype, name, SMessages.accessorOf(name));
+    return true;
+  }
+
+  /** Defines every accessor now, so that the prototype shows all of them. */
+  static defineAllAccessors(): void {
+    for (const key of Object.keys(enMessages)) SMessages.defineAccessor(SMessages.prototype, key);
+  }
+
+  static {
+    const prototype = SMessages.prototype;
+    // A prototype that takes properties one by one gets a new shape for each in V8, and the accessors
+    // arrive one by one as screens first read them. Deleting a property first turns the prototype into
+    // a dictionary, which takes them at a constant cost.
+    const own = prototype as unknown as Record<string, unknown>;
+    own.__dictionary = true;
+    delete own.__dictionary;
+    // Defining the catalogue's 1,773 accessors when the module loads cost some 20 ms of a phone's start,
+    // for the few dozen texts its first screens show. A read that finds no accessor on the prototype
+    // reaches this stand-in for the base class's prototype, which defines the accessor there and answers
+    // through it: every later read finds it on the prototype, as if it had always been there.
+    const base = Object.getPrototypeOf(prototype) as object;
+    Object.setPrototypeOf(
+      prototype,
+      new Proxy(base, {
+        get: (target, name, receiver) =>
+          typeof name === 'string' && SMessages.defineAccessor(prototype, name)
+            ? Reflect.get(prototype, name, receiver)
+            : Reflect.get(target, name, receiver),
+        has: (target, name) =>
+          (typeof name === 'string' && isAccessorName(name)) || Reflect.has(target, name),
+      }),
+    );
   }
 }
