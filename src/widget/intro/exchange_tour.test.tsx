@@ -7,10 +7,9 @@ import {
   ExchangeTutorialDialog,
   exchangeTutorialItems,
   QVIndicatorWidget,
-  type TutorialFlags,
-  TutorialFlagsKey,
 } from './exchange_tutorial_dialogs';
 import { FeatureIntroController, FeatureIntroHost, highlightOf } from './feature_intro';
+import { type TutorialFlags, TutorialFlagsKey } from './tutorial_flags';
 
 afterEach(cleanup);
 

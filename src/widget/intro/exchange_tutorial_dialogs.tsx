@@ -11,8 +11,6 @@ import { type TutorialFlags, TutorialFlagsKey } from '@/widget/intro/tutorial_fl
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 
-export { type TutorialFlags, TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
-
 function flags(): TutorialFlags {
   return getIt.instanceOf(TutorialFlagsKey, () => {
     const memory = new Map<string, boolean>();

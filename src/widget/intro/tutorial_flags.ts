@@ -12,6 +12,6 @@ export interface TutorialFlags {
 
 /**
  * The flags' key, apart from the tutorial dialogs: the start registers the flags, and the dialogs'
- * code loads with the exchange pages.
+ * code loads with the pages that show them.
  */
 export const TutorialFlagsKey = new ServiceToken<TutorialFlags>('TutorialFlags');
