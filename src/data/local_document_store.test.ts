@@ -17,6 +17,19 @@ function freshDb(name = `db-${Math.random()}`) {
 
 beforeEach(() => getIt.unregister(SecureStorageKey));
 
+/** A secret's record as the secure storage keeps it: the sealed value, never the text. */
+function storedSecret(key: string): Promise<unknown> {
+  return new Promise<unknown>((resolve, reject) => {
+    const open = indexedDB.open(SECURE_DB_NAME);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const req = open.result.transaction(SECURE_VALUE_STORE).objectStore(SECURE_VALUE_STORE).get(key);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    };
+  });
+}
+
 describe('document store', () => {
   it('gives null for a key never written and the last value written otherwise', async () => {
     const db = freshDb();
@@ -93,15 +106,7 @@ describe('secure storage', () => {
     await db.secureStorageWrite('token', token);
     expect(await db.secureStorageRead('token')).toBe(token);
 
-    const raw = await new Promise<unknown>((resolve, reject) => {
-      const open = indexedDB.open(SECURE_DB_NAME);
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const req = open.result.transaction(SECURE_VALUE_STORE).objectStore(SECURE_VALUE_STORE).get('token');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      };
-    });
+    const raw = await storedSecret('token');
     const bytes = new Uint8Array((raw as { data: ArrayBuffer }).data);
     expect(new TextDecoder().decode(bytes)).not.toContain('secret-token-value');
   });
@@ -114,5 +119,19 @@ describe('secure storage', () => {
     await db.secureStorageWrite('device_id', 'dev');
     await db.secureStorageDeleteAll();
     expect(await db.secureStorageRead('device_id')).toBeNull();
+  });
+
+  it('deleteAll with keys to keep removes the rest and leaves the kept ones as stored', async () => {
+    const db = freshDb();
+    await db.secureStorageWrite('device_id', 'dev');
+    await db.secureStorageWrite('token', 'tok');
+    await db.secureStorageWrite('imUserId', 'im-user');
+    const sealed = await storedSecret('device_id');
+    await db.secureStorageDeleteAll({ keep: ['device_id', 'not_stored'] });
+    expect(await db.secureStorageRead('token')).toBeNull();
+    expect(await db.secureStorageRead('imUserId')).toBeNull();
+    expect(await db.secureStorageRead('device_id')).toBe('dev');
+    // Not taken out and written back: the very record stays.
+    expect(await storedSecret('device_id')).toEqual(sealed);
   });
 });

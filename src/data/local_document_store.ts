@@ -81,7 +81,8 @@ export class LocalDbRepository {
     return this.secure().delete(key);
   }
 
-  secureStorageDeleteAll(): Promise<void> {
-    return this.secure().deleteAll();
+  /** Deletes every secret but those under the `keep` keys. */
+  secureStorageDeleteAll(options?: { keep?: readonly string[] }): Promise<void> {
+    return this.secure().deleteAll(options);
   }
 }

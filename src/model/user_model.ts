@@ -252,10 +252,8 @@ export class UserModel implements AuthorizationHandler {
     }
     if (!profile) {
       // Whatever the secure storage still holds belongs to no session. The device's identifier is no
-      // session's: read before this stage, it is put back, so the device keeps one id across starts.
-      const deviceId = await db.secureStorageRead(DEVICE_ID_KEY);
-      await db.secureStorageDeleteAll();
-      if (deviceId) await db.secureStorageWrite(DEVICE_ID_KEY, deviceId);
+      // session's: it stays in place, so the device keeps one id across starts.
+      await db.secureStorageDeleteAll({ keep: [DEVICE_ID_KEY] });
       return;
     }
     const id = String(profile.id);

@@ -6,5 +6,6 @@ export interface SecureStorage {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
-  deleteAll(): Promise<void>;
+  /** Deletes every value but those under the `keep` keys, which stay as they are. */
+  deleteAll(options?: { keep?: readonly string[] }): Promise<void>;
 }

@@ -76,9 +76,21 @@ export class WebCryptoSecureStorage implements SecureStorage {
     await db.delete(VALUE_STORE, key);
   }
 
-  async deleteAll(): Promise<void> {
+  async deleteAll(options: { keep?: readonly string[] } = {}): Promise<void> {
     const { db } = await this.open();
-    await db.clear(VALUE_STORE);
+    const keep = new Set(options.keep ?? []);
+    if (keep.size === 0) {
+      await db.clear(VALUE_STORE);
+      return;
+    }
+    // One transaction: the kept values are never taken out and written back, so no moment exists in
+    // which a closed app would lose them.
+    const tx = db.transaction(VALUE_STORE, 'readwrite');
+    const keys = await tx.store.getAllKeys();
+    await Promise.all([
+      ...keys.filter((key) => !keep.has(String(key))).map((key) => tx.store.delete(key)),
+      tx.done,
+    ]);
   }
 }
 
