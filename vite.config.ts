@@ -237,10 +237,13 @@ const preloadStartDocuments = () =>
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 
 const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
-/** The entry, and the modules it loads on demand at every start: the stages, and the view with the shell. */
+/** The entry, and the modules it loads on demand at every start: the stages, the view and the shell. */
 const ENTRY_MODULE = `${SRC_DIR}main.tsx`;
 const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
-const VIEW_MODULES = [`${SRC_DIR}main_view.tsx`, `${SRC_DIR}app/my_app.tsx`];
+const VIEW_MODULE = `${SRC_DIR}main_view.tsx`;
+const VIEW_MODULES = [VIEW_MODULE, `${SRC_DIR}app/my_app.tsx`];
+/** React DOM with its scheduler, which only the view module imports. */
+const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
 
 /** The modules `roots` import statically, directly or through others, the roots included. */
 function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<string> {
@@ -268,13 +271,16 @@ function stagesChunk(module: string, messages: ReadonlySet<string>): string {
 
 /**
  * Every start runs the same code, so it comes in as few files as the start's order allows: the entry
- * with what it imports; the stages and everything they import (`stagesChunk`); and one file with the
- * view layer and the app shell (React, the root, the router, the first pages), which runs in a task
- * of its own once the stages are under way. Left to the bundler, the modules shared with later pages
- * made some twenty files of the start, and on a slow network each is a request that waits its turn. A
- * page opened later imports the start's files, which are already loaded. The entry's own modules stay
- * in the entry, which must not wait for a larger file before it can run. Each file brings its own
- * style sheet, so the one sheet that holds up the first paint has the entry's styles only.
+ * with what it imports; the stages, the app shell (the root, the router, the first pages) and what
+ * they import (`stagesChunk`); and the view, React DOM with the module that renders the root, which
+ * runs in a task of its own once the stages are under way. The shell's modules run with the stages':
+ * with React DOM's, in one task, they came close to the length of a task that leaves the user
+ * waiting, and as a file of their own they would be one request more on a slow network. Left to the
+ * bundler, the modules shared with later pages made some twenty files of the start, and each is a
+ * request that waits its turn. A page opened later imports the start's files, which are already
+ * loaded. The entry's own modules stay in the entry, which must not wait for a larger file before it
+ * can run. Each file brings its own style sheet, so the one sheet that holds up the first paint has
+ * the entry's styles only.
  */
 function startChunks(): {
   plugin: Plugin;
@@ -292,7 +298,11 @@ function startChunks(): {
         infoOf,
       );
       chunkOf = new Map();
-      for (const module of view) if (!entry.has(module)) chunkOf.set(module, 'view');
+      for (const module of view) {
+        if (entry.has(module)) continue;
+        const inView = REACT_DOM.test(module) || module === VIEW_MODULE;
+        chunkOf.set(module, inView ? 'view' : stagesChunk(module, messages));
+      }
       for (const module of stages) if (!entry.has(module)) chunkOf.set(module, stagesChunk(module, messages));
     }
     return chunkOf.get(id) ?? null;

@@ -10,10 +10,10 @@ export const appErrorReporter = new AppErrorReporter();
 async function main(): Promise<void> {
   markBoot('script');
   appErrorReporter.installHandlers();
-  // The start's code comes in parts, all fetched together (the page preloads them): the stages, the
-  // view layer, and the app shell (root, router, first pages), which only runs once the stages have
-  // passed. The stages' modules run first; the view's and the shell's run in the time the stages
-  // spend waiting on storage and the network, not before the first stage.
+  // The start's code comes in parts, all fetched together (the page preloads them): the stages with
+  // the app shell (root, router, first pages), which only runs once the stages have passed, and the
+  // view layer (React DOM). The stages' and the shell's modules run first; the view's run in the time
+  // the stages spend waiting on storage and the network, not before the first stage.
   const { _init, defaultSteps } = await import('@/app/startup');
   markBoot('stages_loaded');
   // The stages' modules ran in this task: the first stage starts in the next one.
