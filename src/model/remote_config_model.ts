@@ -17,7 +17,7 @@ import { Side } from '@/bean/trade/side';
 import type { AssetType } from '@/bean/wallet/asset_type';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
-import { type FilesAdapter, files } from '@/platform/files';
+import { type FilesAdapter, files, MissingFile } from '@/platform/files';
 import { ConfigRepository } from '@/repository/config_repository';
 import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
@@ -43,8 +43,12 @@ export async function fetchShippedDocument(path: string): Promise<unknown> {
 
 /** A small text file of the app's own; null when there is none. */
 export async function readTextFile(adapter: FilesAdapter, path: string): Promise<string | null> {
-  if ((await adapter.size(path)) === null) return null;
-  return (await adapter.read(path)).text();
+  try {
+    return await (await adapter.read(path)).text();
+  } catch (error) {
+    if (error instanceof MissingFile) return null;
+    throw error;
+  }
 }
 
 /** A copy's decoded JSON and its version; null (and a warning) when it is missing or unreadable. */

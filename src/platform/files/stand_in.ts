@@ -1,4 +1,4 @@
-import { FileSystemFailure, type FilesAdapter } from './types';
+import { FileSystemFailure, type FilesAdapter, MissingFile } from './types';
 
 /** Files in memory, for unit tests. `failing` makes every call on a path fail as the file system would. */
 export class MemoryFiles implements FilesAdapter {
@@ -18,7 +18,7 @@ export class MemoryFiles implements FilesAdapter {
   async read(path: string): Promise<Blob> {
     this.check(path);
     const bytes = this.files.get(path);
-    if (!bytes) throw new FileSystemFailure(`no file ${path}`);
+    if (!bytes) throw new MissingFile(path);
     return new Blob([bytes as Uint8Array<ArrayBuffer>]);
   }
 

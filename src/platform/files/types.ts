@@ -5,7 +5,7 @@
 export interface FilesAdapter {
   /** The file's length in bytes, or null when there is no such file. */
   size(path: string): Promise<number | null>;
-  /** The whole file; a missing file fails. */
+  /** The whole file; a missing file fails with `MissingFile`. */
   read(path: string): Promise<Blob>;
   /** Up to `length` first bytes. */
   readHead(path: string, length: number): Promise<Uint8Array>;
@@ -21,5 +21,13 @@ export class FileSystemFailure extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, { cause });
     this.name = 'FileSystemFailure';
+  }
+}
+
+/** The file asked for is not there. */
+export class MissingFile extends FileSystemFailure {
+  constructor(path: string) {
+    super(`no file ${path}`);
+    this.name = 'MissingFile';
   }
 }

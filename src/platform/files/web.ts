@@ -1,4 +1,4 @@
-import { FileSystemFailure, type FilesAdapter } from './types';
+import { FileSystemFailure, type FilesAdapter, MissingFile } from './types';
 
 type Dir = FileSystemDirectoryHandle;
 
@@ -11,15 +11,6 @@ function parts(path: string): { dirs: string[]; name: string } {
   }
   const name = segments.pop() as string;
   return { dirs: segments, name };
-}
-
-async function directory(dirs: string[], create: boolean): Promise<Dir> {
-  const storage = globalThis.navigator?.storage;
-  if (typeof storage?.getDirectory !== 'function')
-    throw new FileSystemFailure('no origin-private file system');
-  let dir = await storage.getDirectory();
-  for (const segment of dirs) dir = await dir.getDirectoryHandle(segment, { create });
-  return dir;
 }
 
 const isMissing = (error: unknown) =>
@@ -37,10 +28,27 @@ async function guarded<T>(what: string, work: () => Promise<T>): Promise<T> {
 
 /** Files in the origin-private file system, by their path from its root. */
 export class OpfsFiles implements FilesAdapter {
+  // The root is the same folder for the page's whole life: asked for once, since every call to the
+  // file system is a round trip to the browser (a failed ask is asked again next time).
+  private root: Promise<Dir> | null = null;
+
+  private async directory(dirs: string[], create: boolean): Promise<Dir> {
+    const storage = globalThis.navigator?.storage;
+    if (typeof storage?.getDirectory !== 'function')
+      throw new FileSystemFailure('no origin-private file system');
+    this.root ??= storage.getDirectory().catch((error: unknown) => {
+      this.root = null;
+      throw error;
+    });
+    let dir = await this.root;
+    for (const segment of dirs) dir = await dir.getDirectoryHandle(segment, { create });
+    return dir;
+  }
+
   private async handle(path: string): Promise<FileSystemFileHandle | null> {
     const { dirs, name } = parts(path);
     try {
-      return await (await directory(dirs, false)).getFileHandle(name);
+      return await (await this.directory(dirs, false)).getFileHandle(name);
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
@@ -57,7 +65,7 @@ export class OpfsFiles implements FilesAdapter {
   read(path: string): Promise<Blob> {
     return guarded(`reading ${path}`, async () => {
       const handle = await this.handle(path);
-      if (!handle) throw new FileSystemFailure(`no file ${path}`);
+      if (!handle) throw new MissingFile(path);
       return handle.getFile();
     });
   }
@@ -70,7 +78,7 @@ export class OpfsFiles implements FilesAdapter {
   write(path: string, data: Blob | Uint8Array): Promise<void> {
     return guarded(`writing ${path}`, async () => {
       const { dirs, name } = parts(path);
-      const handle = await (await directory(dirs, true)).getFileHandle(name, { create: true });
+      const handle = await (await this.directory(dirs, true)).getFileHandle(name, { create: true });
       const writable = await handle.createWritable();
       try {
         await writable.write(data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]));
@@ -84,7 +92,7 @@ export class OpfsFiles implements FilesAdapter {
     return guarded(`deleting ${path}`, async () => {
       const { dirs, name } = parts(path);
       try {
-        await (await directory(dirs, false)).removeEntry(name);
+        await (await this.directory(dirs, false)).removeEntry(name);
       } catch (error) {
         if (!isMissing(error)) throw error;
       }
