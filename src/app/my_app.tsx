@@ -35,6 +35,7 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
+import { SplashService } from '@/router/splash_service';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
@@ -196,6 +197,8 @@ export function MyApp() {
     });
     // The first page is built in a task of its own, ahead of the background work queued meanwhile: one
     // long task for the root and its first page would keep the browser from answering for too long.
+    // The splash's storage reads go out first and come back while that page is built.
+    SplashService.instance.prepare();
     postUrgentTask(() => {
       if (disposed) return;
       navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));

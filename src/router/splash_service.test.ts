@@ -40,6 +40,32 @@ describe('SplashService.initialize', () => {
     expect(await noPrefs.initialize()).toEqual({ success: false, splashAd: null, showGuide: false });
     expect(noPrefs.isInitialized).toBe(true);
   });
+
+  it('work begun ahead is taken over by the next initialize, which alone marks the service initialized', async () => {
+    let loads = 0;
+    let finish: (ad: PopImageBean | null) => void = () => {};
+    const s = service({
+      loadSplashAd: () => {
+        loads++;
+        return new Promise((resolve) => {
+          finish = resolve;
+        });
+      },
+    });
+    s.prepare();
+    s.prepare();
+    finish(AD);
+    await Promise.resolve();
+    expect(s.isInitialized).toBe(false);
+    expect(await s.initialize()).toEqual({ success: true, splashAd: AD, showGuide: false });
+    expect(s.isInitialized).toBe(true);
+    expect(loads).toBe(1);
+    // A later run does the work afresh rather than give the first outcome again.
+    const again = s.initialize();
+    finish(null);
+    expect((await again).splashAd).toBeNull();
+    expect(loads).toBe(2);
+  });
 });
 
 describe('DeepLinkService', () => {

@@ -46,6 +46,8 @@ function defaultDeps(): SplashServiceDeps {
  */
 export class SplashService {
   private initialized = false;
+  /** The work `prepare` began, which the next `initialize` takes over. */
+  private prepared: Promise<PopImageBean | null> | null = null;
 
   constructor(private readonly deps: SplashServiceDeps = defaultDeps()) {}
 
@@ -57,10 +59,20 @@ export class SplashService {
     return this.initialized;
   }
 
+  /**
+   * Begins the start-up work ahead of the splash page, so that its storage reads run while the page is
+   * being built. Nothing counts as initialized until `initialize` has given the outcome.
+   */
+  prepare(): void {
+    this.prepared ??= this.startupWork();
+  }
+
   /** Never fails. */
   async initialize(): Promise<SplashResult> {
+    const work = this.prepared ?? this.startupWork();
+    this.prepared = null;
     try {
-      const splashAd = await this.startupWork();
+      const splashAd = await work;
       const shown = this.deps.guideShownVersion();
       const showGuide = shown !== this.deps.appVersion();
       return { success: true, splashAd, showGuide };
