@@ -270,10 +270,22 @@ function stagesChunk(module: string, messages: ReadonlySet<string>): string {
 }
 
 /**
+ * React DOM and the module that renders the root, in two files. React DOM makes a handful of errors as
+ * its module runs, as markers it compares thrown values with. While a DevTools session is attached (the
+ * boot benchmark, Lighthouse, a developer's inspector) the engine places each new error's stack frames
+ * at once, re-reading the source of every function on the stack, and the file that first calls into
+ * React DOM is one of them: on its own it is half a kilobyte, not React DOM's 200 KB once more.
+ */
+function viewChunk(module: string): 'view' | 'view_root' | null {
+  if (REACT_DOM.test(module)) return 'view';
+  return module === VIEW_MODULE ? 'view_root' : null;
+}
+
+/**
  * Every start runs the same code, so it comes in as few files as the start's order allows: the entry
  * with what it imports; the stages, the app shell (the root, the router, the first pages) and what
- * they import (`stagesChunk`); and the view, React DOM with the module that renders the root, which
- * runs in a task of its own once the stages are under way. The shell's modules run with the stages':
+ * they import (`stagesChunk`); and the view, React DOM, which runs in a task of its own once the
+ * stages are under way, with the module that renders the root (`viewChunk`). The shell's modules run with the stages':
  * with React DOM's, in one task, they came close to the length of a task that leaves the user
  * waiting, and as a file of their own they would be one request more on a slow network. Left to the
  * bundler, the modules shared with later pages made some twenty files of the start, and each is a
@@ -300,8 +312,7 @@ function startChunks(): {
       chunkOf = new Map();
       for (const module of view) {
         if (entry.has(module)) continue;
-        const inView = REACT_DOM.test(module) || module === VIEW_MODULE;
-        chunkOf.set(module, inView ? 'view' : stagesChunk(module, messages));
+        chunkOf.set(module, viewChunk(module) ?? stagesChunk(module, messages));
       }
       for (const module of stages) if (!entry.has(module)) chunkOf.set(module, stagesChunk(module, messages));
     }
