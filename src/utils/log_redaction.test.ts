@@ -1,5 +1,6 @@
+import { LosslessNumber, parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { redactText } from '@/utils/log_redaction';
+import { redactText, redactValue } from '@/utils/log_redaction';
 
 const SECRETS = ['tok-123', 'p4ss', 's1gn', 'ab-cd', '778899'];
 
@@ -31,5 +32,19 @@ describe('redactText', () => {
     );
     expect(redactText('{"name":"Ada","password":"p4ss')).toBe('{"name":"Ada","password":"***"');
     expect(redactText('user=ada&password=p4ss&x=1')).toBe('user=ada&password=***&x=1');
+  });
+});
+
+describe('redactValue', () => {
+  it('keeps a decoded exact number as the number it is, and masks the secrets beside it', () => {
+    const body = parse('{"amount":12345678901234567890.5,"password":"p4ss","list":[7]}') as Record<
+      string,
+      unknown
+    >;
+    const out = redactValue(body) as Record<string, unknown>;
+    expect(out.amount).toBe(body.amount);
+    expect(out.amount).toBeInstanceOf(LosslessNumber);
+    expect(out.password).toBe('***');
+    expect((out.list as unknown[])[0]).toBe((body.list as unknown[])[0]);
   });
 });

@@ -1,5 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
-
 /**
  * Masking for the request log: passwords, payment passwords, signatures, verification codes, tokens,
  * tickets and secrets never reach a log line, whether they travel in headers, bodies, queries or replies.
@@ -13,6 +11,16 @@ const SECRET_KEY =
 export function isSecretKey(key: string, inEnvelope = false): boolean {
   if (inEnvelope && key === 'code') return false;
   return SECRET_KEY.test(key);
+}
+
+// The mark every lossless-json number carries: the library tells its numbers apart by it, across copies
+// of the library too. The masking reads it without importing the library: it runs in the page's first
+// script, and an import from there left the library's reader and writer in a file of their own, one
+// request more at every start.
+const LOSSLESS_NUMBER = Symbol.for('lossless-json.LosslessNumber');
+
+function isLosslessNumber(value: object): boolean {
+  return (value as Record<symbol, unknown>)[LOSSLESS_NUMBER] === true;
 }
 
 const BEARER = /\b(Bearer)\s+[^\s"',;&]+/gi;
