@@ -273,8 +273,9 @@ function stagesChunk(module: string, messages: ReadonlySet<string>): string {
  * React DOM and the module that renders the root, in two files. React DOM makes a handful of errors as
  * its module runs, as markers it compares thrown values with. While a DevTools session is attached (the
  * boot benchmark, Lighthouse, a developer's inspector) the engine places each new error's stack frames
- * at once, re-reading the source of every function on the stack, and the file that first calls into
- * React DOM is one of them: on its own it is half a kilobyte, not React DOM's 200 KB once more.
+ * at once, re-reading the source of every function on the stack; without one, the errors cost next to
+ * nothing. The file that first calls into React DOM is one of those functions: on its own it is half a
+ * kilobyte to read again, not React DOM's 200 KB once more.
  */
 function viewChunk(module: string): 'view' | 'view_root' | null {
   if (REACT_DOM.test(module)) return 'view';
@@ -285,14 +286,14 @@ function viewChunk(module: string): 'view' | 'view_root' | null {
  * Every start runs the same code, so it comes in as few files as the start's order allows: the entry
  * with what it imports; the stages, the app shell (the root, the router, the first pages) and what
  * they import (`stagesChunk`); and the view, React DOM, which runs in a task of its own once the
- * stages are under way, with the module that renders the root (`viewChunk`). The shell's modules run with the stages':
- * with React DOM's, in one task, they came close to the length of a task that leaves the user
- * waiting, and as a file of their own they would be one request more on a slow network. Left to the
- * bundler, the modules shared with later pages made some twenty files of the start, and each is a
- * request that waits its turn. A page opened later imports the start's files, which are already
- * loaded. The entry's own modules stay in the entry, which must not wait for a larger file before it
- * can run. Each file brings its own style sheet, so the one sheet that holds up the first paint has
- * the entry's styles only.
+ * stages are under way, with the module that renders the root (`viewChunk`). The shell's modules run
+ * with the stages': with React DOM's, in one task, they came close to the length of a task that leaves
+ * the user waiting, and as a file of their own they would be one request more on a slow network.
+ * Left to the bundler, the modules shared with later pages made some twenty files of the start, and
+ * each is a request that waits its turn. A page opened later imports the start's files, which are
+ * already loaded. The entry's own modules stay in the entry, which must not wait for a larger file
+ * before it can run. Each file brings its own style sheet, so the one sheet that holds up the first
+ * paint has the entry's styles only.
  */
 function startChunks(): {
   plugin: Plugin;
