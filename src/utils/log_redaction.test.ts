@@ -47,4 +47,12 @@ describe('redactValue', () => {
     expect(out.password).toBe('***');
     expect((out.list as unknown[])[0]).toBe((body.list as unknown[])[0]);
   });
+
+  it("keeps a number the app's own reader made without the library's constructor", () => {
+    // The records' reader makes its numbers from the number class's prototype, as here.
+    const number = Object.assign(Object.create(LosslessNumber.prototype) as object, { value: '0.10' });
+    const out = redactValue({ price: number, token: 'tok-123' }) as Record<string, unknown>;
+    expect(out.price).toBe(number);
+    expect(out.token).toBe('***');
+  });
 });
