@@ -241,6 +241,7 @@ const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 const ENTRY_MODULE = `${SRC_DIR}main.tsx`;
 const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
 const VIEW_MODULE = `${SRC_DIR}main_view.tsx`;
+const VIEW_PRELUDE = `${SRC_DIR}main_view_prelude.ts`;
 const VIEW_MODULES = [VIEW_MODULE, `${SRC_DIR}app/my_app.tsx`];
 /** React DOM with its scheduler, which only the view module imports. */
 const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
@@ -270,23 +271,20 @@ function stagesChunk(module: string, messages: ReadonlySet<string>): string {
 }
 
 /**
- * React DOM and the module that renders the root, in two files. React DOM makes a handful of errors as
- * its module runs, as markers it compares thrown values with. While a DevTools session is attached (the
- * boot benchmark, Lighthouse, a developer's inspector) the engine places each new error's stack frames
- * at once, re-reading the source of every function on the stack; without one, the errors cost next to
- * nothing. The file that first calls into React DOM is one of those functions: on its own it is half a
- * kilobyte to read again, not React DOM's 200 KB once more.
+ * React DOM with the module that renders the root and that module's prelude, which turns stack capture
+ * off while React DOM's modules run (`main_view_prelude.ts`). The prelude must stay in this file, ahead
+ * of React DOM's code: in a file that runs earlier, the capture would be back on by the time React
+ * DOM's modules ran.
  */
-function viewChunk(module: string): 'view' | 'view_root' | null {
-  if (REACT_DOM.test(module)) return 'view';
-  return module === VIEW_MODULE ? 'view_root' : null;
+function viewChunk(module: string): 'view' | null {
+  return REACT_DOM.test(module) || module === VIEW_MODULE || module === VIEW_PRELUDE ? 'view' : null;
 }
 
 /**
  * Every start runs the same code, so it comes in as few files as the start's order allows: the entry
  * with what it imports; the stages, the app shell (the root, the router, the first pages) and what
- * they import (`stagesChunk`); and the view, React DOM, which runs in a task of its own once the
- * stages are under way, with the module that renders the root (`viewChunk`). The shell's modules run
+ * they import (`stagesChunk`); and the view, React DOM with the module that renders the root, which
+ * runs in a task of its own once the stages are under way (`viewChunk`). The shell's modules run
  * with the stages': with React DOM's, in one task, they came close to the length of a task that leaves
  * the user waiting, and as a file of their own they would be one request more on a slow network.
  * Left to the bundler, the modules shared with later pages made some twenty files of the start, and

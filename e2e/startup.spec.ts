@@ -17,6 +17,13 @@ test('a cold start runs the stages and shows the main screen without console err
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(errors).toEqual([]);
+  // Stack capture is off only while React DOM's modules load: later errors have their stacks.
+  const stack = await page.evaluate(() => ({
+    limit: Error.stackTraceLimit,
+    frames: (new Error('probe').stack ?? '').split('\n').length,
+  }));
+  expect(stack.limit).toBe(10);
+  expect(stack.frames).toBeGreaterThan(1);
 });
 
 test('the page preloads the one text font its style sheet uses, and the first screen is set in it', async ({

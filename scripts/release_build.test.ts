@@ -62,12 +62,12 @@ it('the page asks at once for the files every start needs, and each of them is i
   ];
   const asked = (kind: string) => links.filter((l) => (l[2] ?? l[1]) === kind).map((l) => l[3] as string);
   for (const link of links) expect(existsSync(join(out, 'dist', link[3] as string)), link[3]).toBe(true);
-  const startFile = /^assets\/(start|start_libraries|start_messages|view|view_root)-[\w-]+\.(js|css)$/;
+  const startFile = /^assets\/(start|start_libraries|start_messages|view)-[\w-]+\.(js|css)$/;
   const built = filesUnder(join(out, 'dist', 'assets')).map(
     (f) => `assets/${f.split(/[\\/]assets[\\/]/).pop()}`,
   );
   const start = built.filter((f) => startFile.test(f));
-  expect(start.filter((f) => f.endsWith('.js')).length).toBe(5);
+  expect(start.filter((f) => f.endsWith('.js')).length).toBe(4);
   expect(start.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(0);
   // The import of a start chunk waits for its style sheet: the sheets are asked for with the chunks.
   expect(asked('modulepreload')).toEqual(expect.arrayContaining(start.filter((f) => f.endsWith('.js'))));
@@ -87,4 +87,12 @@ it('the page asks at once for the files every start needs, and each of them is i
     'assets/config/platform_config.json',
     'assets/config/remote_config.json',
   ]);
+});
+
+it("the view file turns stack capture off before React DOM's code, in the same file", () => {
+  const view = filesUnder(join(out, 'dist', 'assets')).find((f) => /[\\/]view-[\w-]+\.js$/.test(f));
+  const code = readFileSync(view as string, 'utf8');
+  const off = code.indexOf('Error.stackTraceLimit=void 0');
+  expect(off).toBeGreaterThan(-1);
+  expect(off).toBeLessThan(code.indexOf('__REACT_DEVTOOLS_GLOBAL_HOOK__'));
 });
