@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
@@ -23,22 +23,41 @@ export const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
 const LONG_TASK_LIMIT_MS = 200;
 
 /**
- * Waits in the page until the tab bar is there, by polling from a plain evaluation: Playwright's own
- * waiting helpers would first install its injected script (about 330 KB of script run in the page,
- * tens of milliseconds at 4x) in the middle of the start being measured.
+ * Runs expression in the page through the DevTools protocol and waits for its promise. Playwright's
+ * `page.evaluate`, even of a plain string, first installs its utility script (13 KB, some 20 ms of
+ * main thread at 4x) in the page, and its waiting helpers install the injected script (about 330 KB):
+ * done at the load event, both would land in the middle of the start being measured.
  */
-export function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unknown> {
-  return page.evaluate(
-    `new Promise((resolve, reject) => {
-      const until = performance.now() + ${timeoutMs};
-      const look = () => {
-        if (document.querySelector(${JSON.stringify(TAB_BAR)})) resolve(true);
-        else if (performance.now() > until) reject(new Error('no tab bar in time'));
-        else setTimeout(look, 16);
-      };
-      look();
-    })`,
-  );
+export async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text ?? 'evaluation failed');
+  return result.value;
+}
+
+/** Waits in the page until the tab bar is there, by polling from a plain evaluation. */
+export async function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unknown> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await evaluateInPage(
+      cdp,
+      `new Promise((resolve, reject) => {
+        const until = performance.now() + ${timeoutMs};
+        const look = () => {
+          if (document.querySelector(${JSON.stringify(TAB_BAR)})) resolve(true);
+          else if (performance.now() > until) reject(new Error('no tab bar in time'));
+          else setTimeout(look, 16);
+        };
+        look();
+      })`,
+    );
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** What one load measured, in milliseconds and bytes. */
@@ -122,16 +141,13 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
-  // Waited for inside the page, by the probe's own promise: Playwright's waiting helpers would first
-  // install its injected script (about 330 KB of script run in the page, tens of milliseconds at 4x)
-  // in the middle of the start being measured.
-  await page.evaluate(
-    (timeout) =>
-      Promise.race([
-        (window as unknown as { __boot: { reached: Promise<void> } }).__boot.reached,
-        new Promise((_, reject) => setTimeout(() => reject(new Error('no tab bar in time')), timeout)),
-      ]),
-    60_000,
+  // Waited for inside the page, by the probe's own promise.
+  await evaluateInPage(
+    cdp,
+    `Promise.race([
+      window.__boot.reached,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no tab bar in time')), 60000)),
+    ])`,
   );
   const sample = await page.evaluate(() => {
     const boot = (
