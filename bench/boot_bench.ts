@@ -28,7 +28,7 @@ const LONG_TASK_LIMIT_MS = 200;
  * main thread at 4x) in the page, and its waiting helpers install the injected script (about 330 KB):
  * done at the load event, both would land in the middle of the start being measured.
  */
-export async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
+async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
     expression,
     awaitPromise: true,
