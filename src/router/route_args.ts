@@ -175,6 +175,75 @@ export abstract class RouteArgs {
 /** Fields whose values never enter the text form. */
 const SECRET_FIELD = /password|token/i;
 
+/** What a record type made by `defineArgs` holds of its own: its name, fields and field order. */
+interface ArgsSpec {
+  readonly recordName: string;
+  readonly fields: Fields;
+  readonly order: readonly string[];
+}
+
+const argsSpecs = new WeakMap<object, ArgsSpec>();
+
+type ArgsConstructor = new (init: Record<string, unknown>) => DefinedArgs;
+
+function argsSpecOf(type: object): ArgsSpec {
+  const spec = argsSpecs.get(type);
+  if (!spec) throw new TypeError('not a record type made by defineArgs');
+  return spec;
+}
+
+/**
+ * The behaviour every record type made by `defineArgs` shares. Each type is an empty subclass that
+ * finds its name and fields by its constructor: the app defines some two hundred of them as it
+ * starts, and a class that brought its own methods along cost several times as much to create.
+ */
+// biome-ignore-start lint/complexity/noThisInStatic: the statics read the subclass they are called on.
+abstract class DefinedArgs extends RouteArgs {
+  static get recordName(): string {
+    return argsSpecOf(this).recordName;
+  }
+
+  static get fields(): Fields {
+    return argsSpecOf(this).fields;
+  }
+
+  constructor(init: Record<string, unknown> = {}) {
+    super();
+    const { fields, order } = argsSpecOf(new.target);
+    for (const name of order) {
+      const given = init[name];
+      const field = fields[name];
+      Object.defineProperty(this, name, {
+        value: given === undefined && field ? field.defaultValue : given,
+        enumerable: true,
+      });
+    }
+    Object.freeze(this);
+  }
+
+  get recordName(): string {
+    return argsSpecOf(this.constructor).recordName;
+  }
+
+  get fieldOrder(): readonly string[] {
+    return argsSpecOf(this.constructor).order;
+  }
+
+  static fromQuery(
+    this: ArgsConstructor,
+    query: QueryParams,
+    values: Record<string, unknown> = {},
+  ): DefinedArgs {
+    const init: Record<string, unknown> = { ...values };
+    for (const [name, field] of Object.entries(argsSpecOf(this).fields)) {
+      if (field.queryName === undefined) continue;
+      init[name] = Object.hasOwn(query, field.queryName) ? query[field.queryName] : field.queryFallback;
+    }
+    return new this(init);
+  }
+}
+// biome-ignore-end lint/complexity/noThisInStatic: the statics read the subclass they are called on.
+
 /**
  * Makes an arguments record type from its fields, in record order. The page key comes first, or after
  * the fields with `keyLast`.
@@ -186,41 +255,8 @@ export function defineArgs<const F extends Fields>(
 ): ArgsType<F> {
   const names = Object.keys(fields);
   const order = Object.freeze(options.keyLast ? [...names, 'key'] : ['key', ...names]);
-
-  class Args extends RouteArgs {
-    static readonly recordName = recordName;
-    static readonly fields = fields;
-
-    constructor(init: Record<string, unknown> = {}) {
-      super();
-      for (const name of order) {
-        const given = init[name];
-        const field = fields[name];
-        Object.defineProperty(this, name, {
-          value: given === undefined && field ? field.defaultValue : given,
-          enumerable: true,
-        });
-      }
-      Object.freeze(this);
-    }
-
-    get recordName(): string {
-      return recordName;
-    }
-
-    get fieldOrder(): readonly string[] {
-      return order;
-    }
-
-    static fromQuery(query: QueryParams, values: Record<string, unknown> = {}): Args {
-      const init: Record<string, unknown> = { ...values };
-      for (const [name, field] of Object.entries(fields)) {
-        if (field.queryName === undefined) continue;
-        init[name] = Object.hasOwn(query, field.queryName) ? query[field.queryName] : field.queryFallback;
-      }
-      return new Args(init);
-    }
-  }
+  const Args = class extends DefinedArgs {};
   Object.defineProperty(Args, 'name', { value: recordName });
+  argsSpecs.set(Args, { recordName, fields, order });
   return Args as unknown as ArgsType<F>;
 }

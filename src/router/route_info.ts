@@ -83,6 +83,95 @@ function queryText(v: unknown): string {
   return String(v);
 }
 
+/** What a route-info type made by `routeInfo` holds of its own. */
+interface InfoSpec {
+  readonly routeName: string;
+  readonly argsType: ArgsType<Fields> | undefined;
+  readonly without: WithoutRecord | undefined;
+  readonly receives: Receives<Fields>;
+  readonly fieldNames: readonly string[];
+  readonly locationValues: Readonly<Record<string, unknown>> | undefined;
+}
+
+const infoSpecs = new WeakMap<object, InfoSpec>();
+
+function infoSpecOf(type: object): InfoSpec {
+  const spec = infoSpecs.get(type);
+  if (!spec) throw new TypeError('not a route-info type made by routeInfo');
+  return spec;
+}
+
+function queryOf(argsType: ArgsType<Fields>, args: RouteArgs): QueryParams {
+  const query: Record<string, string> = {};
+  for (const [name, field] of Object.entries(argsType.fields)) {
+    const v = args.fieldValue(name);
+    if (field.queryName !== undefined && v !== undefined && v !== null) query[field.queryName] = queryText(v);
+  }
+  return Object.freeze(query);
+}
+
+/**
+ * The behaviour every route-info type made by `routeInfo` shares. Each type is an empty subclass that
+ * finds its route by its constructor, which keeps the hundred-odd types the app defines as it starts
+ * cheap to create.
+ */
+// biome-ignore-start lint/complexity/noThisInStatic: the statics read the subclass they are called on.
+abstract class DefinedRouteInfo extends RouteInfo {
+  readonly args: RouteArgs | undefined;
+  readonly queryParams: QueryParams;
+  readonly initialChildren: readonly RouteRequest[] | undefined;
+
+  static get routeName(): string {
+    return infoSpecOf(this).routeName;
+  }
+
+  static get argsType(): ArgsType<Fields> | undefined {
+    return infoSpecOf(this).argsType;
+  }
+
+  static get without(): WithoutRecord | undefined {
+    return infoSpecOf(this).without;
+  }
+
+  constructor(init: Record<string, unknown> & ChildrenInit = {}) {
+    super();
+    const { argsType, without } = infoSpecOf(new.target);
+    const { children, ...fields } = init;
+    this.args = argsType ? new argsType(fields as never) : undefined;
+    this.queryParams = without === 'query' && argsType && this.args ? queryOf(argsType, this.args) : EMPTY;
+    this.initialChildren = children;
+    Object.freeze(this);
+  }
+
+  get routeName(): string {
+    return infoSpecOf(this.constructor).routeName;
+  }
+
+  static resolveArgs(input: BuilderInput): RouteArgs | undefined {
+    const { routeName, argsType, without, locationValues } = infoSpecOf(this);
+    if (!argsType) {
+      if (input.args !== undefined) throw new MissingArgumentError(`${routeName} (takes no arguments)`);
+      return undefined;
+    }
+    if (input.args !== undefined) {
+      if (input.args instanceof argsType) return input.args;
+      throw new MissingArgumentError(argsType.recordName);
+    }
+    if (without === 'query') return argsType.fromQuery(input.queryParams, locationValues);
+    if (without === 'defaults') return new (argsType as unknown as new () => RouteArgs)();
+    throw new MissingArgumentError(argsType.recordName);
+  }
+
+  static pageProps(args: RouteArgs | undefined): Record<string, unknown> {
+    const { receives, fieldNames } = infoSpecOf(this);
+    if (!args || receives === 'none') return {};
+    if (typeof receives === 'function') return receives(args as RouteArgs & ArgsValues<Fields>);
+    const names = receives === 'all' ? fieldNames : receives;
+    return Object.fromEntries(names.map((n) => [n, args.fieldValue(n)]));
+  }
+}
+// biome-ignore-end lint/complexity/noThisInStatic: the statics read the subclass they are called on.
+
 /** A route-info type for a route without arguments. */
 export function routeInfo(routeName: string): PlainRouteInfoType;
 /** A route-info type carrying `argsType`'s record. */
@@ -105,63 +194,16 @@ export function routeInfo<F extends Fields>(
     locationValues?: Partial<Record<keyof F, unknown>>;
   },
 ): ArgsRouteInfoType<F> | PlainRouteInfoType {
-  const without = options?.without;
-  const receives: Receives<F> = options?.receives ?? 'all';
-  const fieldNames = argsType ? Object.keys(argsType.fields) : [];
-
-  class Info extends RouteInfo {
-    static readonly routeName = routeName;
-    static readonly argsType = argsType as ArgsType<Fields> | undefined;
-    static readonly without = without;
-    readonly args: RouteArgs | undefined;
-    readonly queryParams: QueryParams;
-    readonly initialChildren: readonly RouteRequest[] | undefined;
-
-    constructor(init: Record<string, unknown> & ChildrenInit = {}) {
-      super();
-      const { children, ...fields } = init;
-      this.args = argsType ? new argsType(fields as never) : undefined;
-      this.queryParams = without === 'query' && this.args ? Info.queryOf(this.args) : EMPTY;
-      this.initialChildren = children;
-      Object.freeze(this);
-    }
-
-    get routeName(): string {
-      return routeName;
-    }
-
-    private static queryOf(args: RouteArgs): QueryParams {
-      const query: Record<string, string> = {};
-      for (const [name, field] of Object.entries(argsType?.fields ?? {})) {
-        const v = args.fieldValue(name);
-        if (field.queryName !== undefined && v !== undefined && v !== null)
-          query[field.queryName] = queryText(v);
-      }
-      return Object.freeze(query);
-    }
-
-    static resolveArgs(input: BuilderInput): RouteArgs | undefined {
-      if (!argsType) {
-        if (input.args !== undefined) throw new MissingArgumentError(`${routeName} (takes no arguments)`);
-        return undefined;
-      }
-      if (input.args !== undefined) {
-        if (input.args instanceof argsType) return input.args;
-        throw new MissingArgumentError(argsType.recordName);
-      }
-      if (without === 'query') return argsType.fromQuery(input.queryParams, options?.locationValues);
-      if (without === 'defaults') return new (argsType as unknown as new () => RouteArgs)();
-      throw new MissingArgumentError(argsType.recordName);
-    }
-
-    static pageProps(args: RouteArgs | undefined): Record<string, unknown> {
-      if (!args || receives === 'none') return {};
-      if (typeof receives === 'function') return receives(args as RouteArgs & ArgsValues<F>);
-      const names = receives === 'all' ? fieldNames : receives;
-      return Object.fromEntries(names.map((n) => [n, args.fieldValue(n)]));
-    }
-  }
+  const Info = class extends DefinedRouteInfo {};
   Object.defineProperty(Info, 'name', { value: routeName });
+  infoSpecs.set(Info, {
+    routeName,
+    argsType: argsType as ArgsType<Fields> | undefined,
+    without: options?.without,
+    receives: (options?.receives ?? 'all') as Receives<Fields>,
+    fieldNames: argsType ? Object.keys(argsType.fields) : [],
+    locationValues: options?.locationValues,
+  });
   return Info as unknown as ArgsRouteInfoType<F> | PlainRouteInfoType;
 }
 
