@@ -194,8 +194,8 @@ function argsSpecOf(type: object): ArgsSpec {
 
 /**
  * The behaviour every record type made by `defineArgs` shares. Each type is an empty subclass that
- * finds its name and fields by its constructor: the app defines some two hundred of them as it
- * starts, and a class that brought its own methods along cost several times as much to create.
+ * finds its name and fields by its constructor: the route table defines some ninety of them as the
+ * app starts, and a class that brought its own methods along cost several times as much to create.
  */
 // biome-ignore-start lint/complexity/noThisInStatic: the statics read the subclass they are called on.
 abstract class DefinedArgs extends RouteArgs {

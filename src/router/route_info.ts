@@ -112,8 +112,8 @@ function queryOf(argsType: ArgsType<Fields>, args: RouteArgs): QueryParams {
 
 /**
  * The behaviour every route-info type made by `routeInfo` shares. Each type is an empty subclass that
- * finds its route by its constructor, which keeps the hundred-odd types the app defines as it starts
- * cheap to create.
+ * finds its route by its constructor, which keeps the hundred and more types the route table defines
+ * as the app starts cheap to create.
  */
 // biome-ignore-start lint/complexity/noThisInStatic: the statics read the subclass they are called on.
 abstract class DefinedRouteInfo extends RouteInfo {
