@@ -255,8 +255,9 @@ export function defineArgs<const F extends Fields>(
 ): ArgsType<F> {
   const names = Object.keys(fields);
   const order = Object.freeze(options.keyLast ? [...names, 'key'] : ['key', ...names]);
+  // The type is not renamed after its record: redefining a class's name cost more than the rest of
+  // its creation. `recordName` and the text form carry the name.
   const Args = class extends DefinedArgs {};
-  Object.defineProperty(Args, 'name', { value: recordName });
   argsSpecs.set(Args, { recordName, fields, order });
   return Args as unknown as ArgsType<F>;
 }

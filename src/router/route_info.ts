@@ -194,8 +194,8 @@ export function routeInfo<F extends Fields>(
     locationValues?: Partial<Record<keyof F, unknown>>;
   },
 ): ArgsRouteInfoType<F> | PlainRouteInfoType {
+  // Not renamed after its route, as with the records: `routeName` and the text form carry the name.
   const Info = class extends DefinedRouteInfo {};
-  Object.defineProperty(Info, 'name', { value: routeName });
   infoSpecs.set(Info, {
     routeName,
     argsType: argsType as ArgsType<Fields> | undefined,
