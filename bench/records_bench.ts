@@ -92,21 +92,45 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+/** The depth frames a paced run sends: the same texts for the update and for its host reference. */
+function depthFrames(): string[] {
+  const pair = SEED_PAIRS[0];
+  return Array.from({ length: PACED_UPDATES + 51 }, (_, i) =>
+    JSON.stringify({ channel: 'market_depth', data: depthOf(pair, 2, i) }),
+  );
+}
+
+/**
+ * The host's share of a paced figure: the platform's own `JSON.parse` of each frame, paced alike. Once
+ * the thread has been idle for 10 ms, the first work after it runs several times slower than in a
+ * burst (cold caches, and on a shared machine whatever ran meanwhile), whatever that work is. Beside
+ * the update's figure, this tells the host's part from the update's own.
+ */
+async function pacedPlatformParses(frames: readonly string[]): Promise<number[]> {
+  const costs: number[] = [];
+  for (const [i, text] of frames.entries()) {
+    const start = performance.now();
+    JSON.parse(text);
+    const cost = performance.now() - start;
+    if (i >= 50) costs.push(cost);
+    await new Promise((r) => setTimeout(r, PACE_MS));
+  }
+  return costs;
+}
+
 /**
  * Depth frames through the whole path (socket frame, envelope, payload record, market stream) one
  * every 10 ms, as a busy market sends them, each after the thread has been idle. An update runs in the
  * frame's own task (the stream hands over in microtasks), so its cost is the time from the frame's
  * arrival to its delivery to the listener.
  */
-async function pacedDepthUpdates(): Promise<number[]> {
+async function pacedDepthUpdates(allFrames: readonly string[]): Promise<number[]> {
   const fake = fakeSocketFactory(true);
   const client = new WebSocketClient('ws://bench.local/ws', { socketFactory: fake.factory, lifecycle: null });
   client.onMessage.listen(() => {});
   await new Promise((r) => setTimeout(r, 0));
   const socket = fake.sockets[0];
-  const pair = SEED_PAIRS[0];
-  const frame = (i: number) => JSON.stringify({ channel: 'market_depth', data: depthOf(pair, 2, i) });
-  const book = DepthBean.fromJson(JSON.parse(frame(0)).data);
+  const book = DepthBean.fromJson(JSON.parse(allFrames[0]).data);
   const repo = new MarketRepository({
     api: new WebSocketApiImpl(client),
     snapshots: { getDepth: async () => book } as unknown as MarketSnapshotApi,
@@ -117,7 +141,7 @@ async function pacedDepthUpdates(): Promise<number[]> {
     deliveredAt = performance.now();
   });
   await new Promise((r) => setTimeout(r, PACE_MS));
-  const frames = Array.from({ length: PACED_UPDATES + 50 }, (_, i) => frame(i + 1));
+  const frames = allFrames.slice(1);
   const costs: number[] = [];
   for (const [i, text] of frames.entries()) {
     const arrived = performance.now();
@@ -158,12 +182,18 @@ export default async function run(): Promise<void> {
     }
   }
   Log.configure({ minLevel: LogLevel.error });
-  const costs = await pacedDepthUpdates();
+  const frames = depthFrames();
+  const costs = await pacedDepthUpdates(frames);
   const p95 = percentile(costs, 95);
   console.log(
     `  depth update at ${1000 / PACE_MS} updates/s (${costs.length} paced): median ` +
       `${percentile(costs, 50).toFixed(3)} ms, 95th percentile ${p95.toFixed(3)} ms main-thread ` +
       `[target <= ${DEPTH_UPDATE_GOAL_P95_MS} ms: ${p95 <= DEPTH_UPDATE_GOAL_P95_MS ? 'ok' : 'OVER'}]`,
+  );
+  const reference = await pacedPlatformParses(frames.slice(1));
+  console.log(
+    `    host reference, JSON.parse of the same frames paced alike: median ` +
+      `${percentile(reference, 50).toFixed(3)} ms, 95th percentile ${percentile(reference, 95).toFixed(3)} ms`,
   );
 }
 
