@@ -20,6 +20,8 @@ const ADS_PAGE_GOAL_RATIO = 8;
 const DEPTH_UPDATE_GOAL_P95_MS = 0.2;
 const PACED_UPDATES = 400;
 const PACE_MS = 10;
+// The first paced frames of a run warm the code up and are not counted.
+const WARM_UP_FRAMES = 50;
 
 function adsPage(): string {
   const ads = Array.from({ length: 20 }, (_, i) => ({
@@ -92,10 +94,16 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+/** The idle gap between two paced frames. */
+function pause(): Promise<void> {
+  return new Promise((r) => setTimeout(r, PACE_MS));
+}
+
 /** The depth frames a paced run sends: the same texts for the update and for its host reference. */
 function depthFrames(): string[] {
   const pair = SEED_PAIRS[0];
-  return Array.from({ length: PACED_UPDATES + 51 }, (_, i) =>
+  // Frame 0 is the book's snapshot; the warm-up and the counted frames follow it.
+  return Array.from({ length: 1 + WARM_UP_FRAMES + PACED_UPDATES }, (_, i) =>
     JSON.stringify({ channel: 'market_depth', data: depthOf(pair, 2, i) }),
   );
 }
@@ -112,8 +120,8 @@ async function pacedPlatformParses(frames: readonly string[]): Promise<number[]>
     const start = performance.now();
     JSON.parse(text);
     const cost = performance.now() - start;
-    if (i >= 50) costs.push(cost);
-    await new Promise((r) => setTimeout(r, PACE_MS));
+    if (i >= WARM_UP_FRAMES) costs.push(cost);
+    await pause();
   }
   return costs;
 }
@@ -140,7 +148,7 @@ async function pacedDepthUpdates(allFrames: readonly string[]): Promise<number[]
   repo.subscribeDepth('BTC_USDT', 20, 2).listen(() => {
     deliveredAt = performance.now();
   });
-  await new Promise((r) => setTimeout(r, PACE_MS));
+  await pause();
   const frames = allFrames.slice(1);
   const costs: number[] = [];
   for (const [i, text] of frames.entries()) {
@@ -149,8 +157,8 @@ async function pacedDepthUpdates(allFrames: readonly string[]): Promise<number[]
     // Runs once the frame's task and its microtasks are done.
     await new Promise((r) => setImmediate(r));
     if (deliveredAt < arrived) throw new Error('a depth update was not delivered in its own task');
-    if (i >= 50) costs.push(deliveredAt - arrived); // the first ones warm the code up
-    await new Promise((r) => setTimeout(r, PACE_MS));
+    if (i >= WARM_UP_FRAMES) costs.push(deliveredAt - arrived);
+    await pause();
   }
   client.dispose();
   return costs;
