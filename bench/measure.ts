@@ -12,6 +12,21 @@ export function opsPerSecond(fn: () => unknown, ms = 400): number {
   return (runs / elapsed) * 1000;
 }
 
+/**
+ * Operations per second of each of `fns`, measured in turns: `turns` windows of `ms` for each, one
+ * after the other, so a slow spell of the host falls on all of them alike. Gives each one's median
+ * over its windows.
+ */
+export function interleavedOpsPerSecond(fns: Array<() => unknown>, turns = 5, ms = 80): number[] {
+  const windows = fns.map(() => [] as number[]);
+  for (let turn = 0; turn < turns; turn++) {
+    fns.forEach((fn, i) => {
+      windows[i].push(opsPerSecond(fn, ms));
+    });
+  }
+  return windows.map(median);
+}
+
 export function report(label: string, ops: number, unit = 'ops/s'): void {
   console.log(`  ${label}: ${Math.round(ops).toLocaleString('en')} ${unit}`);
 }

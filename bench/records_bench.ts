@@ -14,7 +14,7 @@ import { MarketRepository, type MarketSnapshotApi } from '@/repository/market_da
 import { Log, LogLevel } from '@/utils/log_util';
 import { SEED_PAIRS } from '../sandbox/data/markets';
 import { depthOf } from '../sandbox/modules/market_ws';
-import { opsPerSecond, report } from './measure';
+import { interleavedOpsPerSecond, report } from './measure';
 
 const ADS_PAGE_GOAL_RATIO = 8;
 const DEPTH_UPDATE_GOAL_P95_MS = 0.2;
@@ -172,9 +172,11 @@ export default async function run(): Promise<void> {
     ['candles (200)', candles(), (j) => candlestickBeanFromJson(j)],
   ];
   for (const [label, text, read] of cases) {
-    const records = opsPerSecond(() => read(parseJson(text)));
-    const lossless = opsPerSecond(() => parseJson(text));
-    const platform = opsPerSecond(() => JSON.parse(text));
+    const [records, lossless, platform] = interleavedOpsPerSecond([
+      () => read(parseJson(text)),
+      () => parseJson(text),
+      () => JSON.parse(text),
+    ]);
     report(`${label}, parsed and read into records`, records, 'documents/s');
     console.log(
       `    lossless parse vs JSON.parse: x${(platform / lossless).toFixed(1)} slower; ` +
