@@ -18,6 +18,23 @@ export interface RequestMeta {
   cacheKey?: string;
   /** Filled by the response cache: a stored answer to serve without asking the network. */
   preResolved?: AxiosResponse;
+  /** Set by the facade on requests that may store their answer; the response cache waits on it. */
+  end?: RequestEnd;
+}
+
+/**
+ * Settles once the request's answer is stored, or once the request has ended without one. A class, not
+ * a plain object: the client copies plain objects of a config, and this one must stay shared.
+ */
+export class RequestEnd {
+  private done!: () => void;
+  readonly ended = new Promise<void>((resolve) => {
+    this.done = resolve;
+  });
+
+  settle(): void {
+    this.done();
+  }
 }
 
 declare module 'axios' {

@@ -356,6 +356,39 @@ describe('response cache', () => {
     expect(rec.requests).toHaveLength(2);
   });
 
+  it.each([
+    ['a stored answer serves the waiting copy', ok({ v: 1 }), { a: 1 }, 1, 1],
+    ['an unstored failure leaves it its own request', { status: 500 }, { a: 1 }, 2, 2],
+    ['another body does not wait', ok({ v: 1 }), { a: 2 }, 2, 2],
+  ])(
+    'a cacheFirst miss while the same request is on the network: %s',
+    async (_name, firstReply, body, sent, v) => {
+      const { http, rec, options, store } = await cachedHttp();
+      const reads = vi.spyOn(store, 'get');
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const held = async () => {
+        await gate;
+        return firstReply;
+      };
+      rec.on('POST', '/v1/c', held, ok({ v: 2 }));
+      const first = http
+        .request('POST', '/v1/c', { data: { a: 1 }, options: options(ResponseCachePolicy.networkFirst) })
+        .catch((error: unknown) => error);
+      await vi.waitFor(() => expect(rec.requests).toHaveLength(1));
+      const second = http.request('POST', '/v1/c', { data: body, options: cacheFirst });
+      // Past its own miss before the first answer comes in, so a second copy would surely be sent.
+      await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+      if (body.a !== 1) await vi.waitFor(() => expect(rec.requests).toHaveLength(2));
+      release();
+      await first;
+      expect((await second).data).toEqual({ v: new JsonNumber(String(v)) });
+      expect(rec.requests).toHaveLength(sent);
+    },
+  );
+
   it('keys by domain-independent URL, query and body', async () => {
     const { http, rec, domain } = await cachedHttp();
     domain.base = DOMAIN_A;

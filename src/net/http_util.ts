@@ -17,7 +17,7 @@ import { UnAuthorizedException, UnknownException } from '@/net/exceptions';
 import { handleError } from '@/net/handle_error';
 import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import type { HttpConfig } from '@/net/http_config';
-import type { BodyKind, RequestMeta } from '@/net/http_meta';
+import { type BodyKind, RequestEnd, type RequestMeta } from '@/net/http_meta';
 import type { HttpUserSession } from '@/net/http_session';
 import { CacheInterceptor } from '@/net/interceptor/cache_interceptor';
 import { CacheMonitorInterceptor } from '@/net/interceptor/cache_monitor_interceptor';
@@ -261,6 +261,7 @@ export class HttpUtil implements ResponseInterceptorHost {
       bodyKind: kind,
       requireAuth,
       cacheOptions: options.cacheOptions ? { ...DEFAULT_CACHE_OPTIONS, ...options.cacheOptions } : undefined,
+      end: options.cacheOptions ? new RequestEnd() : undefined,
     };
     const config: AxiosRequestConfig = {
       url: appendQuery(path, queryParameters),
@@ -276,6 +277,8 @@ export class HttpUtil implements ResponseInterceptorHost {
       return BaseResp.fromBody<T>(decodeData(response.data));
     } catch (error) {
       throw handleError(error);
+    } finally {
+      meta.end?.settle();
     }
   }
 

@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { buildCacheKey, canonicalUrl, isPerUserAnswer } from '@/net/cache/cache_key';
 import { type CacheOptions, DEFAULT_CACHE_OPTIONS, ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { CachedAnswer, ResponseCacheStore } from '@/net/cache/response_cache_store';
-import { fullUrl, isFromCache, markFromCache, markSettled } from '@/net/http_meta';
+import { fullUrl, isFromCache, markFromCache, markSettled, type RequestEnd } from '@/net/http_meta';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
 import { isRequestFailure, RequestFailureKind, requestFailureKind } from '@/net/request_failure';
 import { now } from '@/utils/clock';
@@ -70,6 +70,9 @@ function responseOf(answer: CachedAnswer, config: InternalAxiosRequestConfig): A
  * failure (HTTP 500, 429, no answer) with a fresh stored answer, which then goes straight to the caller.
  */
 export class CacheInterceptor implements HttpInterceptor {
+  /** The requests on the network whose answers may be stored, by key, each until it has ended. */
+  private readonly onTheWay = new Map<string, Promise<void>>();
+
   constructor(
     private readonly store: ResponseCacheStore,
     private readonly apiUrl: () => string,
@@ -106,14 +109,45 @@ export class CacheInterceptor implements HttpInterceptor {
     meta.preResolved = undefined;
     if (options.policy === ResponseCachePolicy.noCache) {
       await this.store.delete(key).catch((error: unknown) => Log.w('response cache delete failed', error));
-    } else if (options.policy === ResponseCachePolicy.cacheFirst) {
-      const hit = await this.fresh(key);
-      if (hit) meta.preResolved = responseOf(hit, config);
+      return config;
     }
+    if (options.policy === ResponseCachePolicy.cacheFirst) {
+      let hit = await this.fresh(key);
+      // The same request already on the network (a start-up refresh, say): its stored answer serves
+      // this one too, where a second copy would only race it for the same answer.
+      const pending = hit ? undefined : this.onTheWay.get(key);
+      if (pending) {
+        await pending;
+        hit = await this.fresh(key);
+      }
+      if (hit) {
+        meta.preResolved = responseOf(hit, config);
+        return config;
+      }
+    }
+    this.depart(key, meta.end);
     return config;
   };
 
+  private depart(key: string, end: RequestEnd | undefined): void {
+    if (!end) return;
+    const ended = end.ended;
+    this.onTheWay.set(key, ended);
+    void ended.then(() => {
+      if (this.onTheWay.get(key) === ended) this.onTheWay.delete(key);
+    });
+  }
+
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    try {
+      return await this.keep(response);
+    } finally {
+      // Stored or not, the answer is in: whoever waits for it reads the store now.
+      (response.config as InternalAxiosRequestConfig | undefined)?.qv?.end?.settle();
+    }
+  };
+
+  private async keep(response: AxiosResponse): Promise<AxiosResponse> {
     if (isFromCache(response)) return response;
     const config = response.config as InternalAxiosRequestConfig;
     const key = config.qv?.cacheKey;
@@ -141,7 +175,7 @@ export class CacheInterceptor implements HttpInterceptor {
       Log.w('response cache write failed', error);
     }
     return response;
-  };
+  }
 
   readonly onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isRequestFailure(error) || requestFailureKind(error) === RequestFailureKind.cancel) throw error;
