@@ -167,7 +167,7 @@ async function pacedDepthUpdates(allFrames: readonly string[]): Promise<number[]
 export default async function run(): Promise<void> {
   const cases: Array<[string, string, (json: unknown) => unknown]> = [
     ['ads page (20 items)', adsPage(), (j) => AdvertisementResponse.fromJson(j as JsonObject)],
-    ['remote configuration (large)', largeConfig(), (j) => AssetInfoResponse.fromJson(j)],
+    ['remote configuration (large)', largeConfig(), (j) => AssetInfoResponse.fromJson(j as JsonObject)],
     ['order book (20 + 20 levels)', depth(), (j) => DepthBean.fromJson(j as JsonObject)],
     ['candles (200)', candles(), (j) => candlestickBeanFromJson(j)],
   ];

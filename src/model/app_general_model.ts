@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { AccountBean } from '@/bean/user/login';
 import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
@@ -19,7 +20,7 @@ export class AppGeneralModel {
     try {
       const stored = await this.db().get(LAST_ACCOUNT_KEY, GENERAL_STORE);
       if (stored === null) return null;
-      return AccountBean.fromJson(parseJson(String(stored)));
+      return AccountBean.fromJson(parseJsonObject(String(stored)));
     } catch (error) {
       Log.d(`reading the last account failed: ${String(error)}`);
       return null;

@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { asJsonObject, parseJsonObject } from '@/bean/base/json_read';
 import { type OTCConfig, PlatformConfig } from '@/bean/config/platform_config';
 import type { AccountThresholdsResponse } from '@/bean/otc/my_advertisement_beans';
 import { Side } from '@/bean/trade/side';
@@ -104,14 +105,14 @@ export class ConfigModel {
   async loadPlatformConfig(file: string): Promise<PlatformConfig> {
     let shipped: PlatformConfig | null = null;
     try {
-      shipped = PlatformConfig.fromJson(await this.deps.shipped());
+      shipped = PlatformConfig.fromJson(asJsonObject(await this.deps.shipped()));
     } catch (error) {
       Log.w(`加载内置平台配置失败：${String(error)}`, error);
     }
     let cached: PlatformConfig | null = null;
     try {
       const text = await readTextFile(this.deps.files(), file);
-      if (text !== null) cached = PlatformConfig.fromJson(parseJson(text));
+      if (text !== null) cached = PlatformConfig.fromJson(parseJsonObject(text));
     } catch (error) {
       Log.w(`读取平台配置缓存失败，尝试清理：${String(error)}`, error);
       await this.removeConfigCache(file);

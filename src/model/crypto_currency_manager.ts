@@ -1,3 +1,4 @@
+import { asJsonObject } from '@/bean/base/json_read';
 import { CachedCryptoCurrency } from '@/bean/common/currency';
 import type { SceneType } from '@/bean/common/scene_type';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
@@ -74,7 +75,7 @@ export class CryptoCurrencyManager {
   private async readStored(key: string): Promise<CachedCryptoCurrency | null> {
     try {
       const value = await this.db().get(key, OTC_STORE);
-      return value === null ? null : CachedCryptoCurrency.fromJson(value);
+      return value === null ? null : CachedCryptoCurrency.fromJson(asJsonObject(value));
     } catch (error) {
       Log.w(`the stored ${key} is unreadable`, error);
       return null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asJsonObject } from '@/bean/base/json_read';
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
 import { type Deferred, deferred } from '@/model/otc/ad_list_test_kit';
 import { setClock } from '@/utils/clock';
@@ -34,7 +35,7 @@ function model(reply: unknown, { failImage = '' } = {}) {
     repository: () => ({
       getPopsConfig: async () => {
         if (reply instanceof Error) throw reply;
-        return PopImageConfigResponse.fromJson(reply);
+        return PopImageConfigResponse.fromJson(asJsonObject(reply));
       },
     }),
     store: () => ({

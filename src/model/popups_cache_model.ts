@@ -1,3 +1,4 @@
+import { asJsonObject } from '@/bean/base/json_read';
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { S } from '@/localization/s';
@@ -114,7 +115,8 @@ export class PopupsCacheModel {
   async init({ refreshAfter }: { refreshAfter?: Promise<unknown> } = {}): Promise<void> {
     try {
       const stored = await this.store.get(POPS_IMAGE_CONFIG_KEY, OPERATIONS_STORE);
-      if (stored !== null) this.splashItems = PopImageConfigResponse.fromJson(stored).splashs?.items ?? [];
+      if (stored !== null)
+        this.splashItems = PopImageConfigResponse.fromJson(asJsonObject(stored)).splashs?.items ?? [];
     } catch (error) {
       // A stored copy we cannot read only costs the splash image of this start.
       Log.w('stored pop-up configuration unreadable', error);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import shippedText from '@/data/shipped/remote_config.json?raw';
 import { MemoryFiles } from '@/platform/files/stand_in';
@@ -25,7 +26,7 @@ function model(options: { shipped?: string | null; cached?: string | null; backe
   const request = vi.fn(async () => {
     const answer = options.backend ?? new Error('offline');
     if (answer instanceof Error) throw answer;
-    return AssetInfoResponse.fromJson(parseJson(text(answer)));
+    return AssetInfoResponse.fromJson(parseJsonObject(text(answer)));
   });
   const remote = new RemoteConfigModel({
     shipped: async () => {
@@ -105,7 +106,7 @@ describe('choosing the copy in force', () => {
     expect(inForce(online.remote)).toBe('backend');
     expect(notified).toHaveBeenCalledTimes(2);
     const saved = AssetInfoResponse.fromJson(
-      parseJson(new TextDecoder().decode(online.files.files.get(CACHE_PATH))),
+      parseJsonObject(new TextDecoder().decode(online.files.files.get(CACHE_PATH))),
     );
     expect(saved.wallet.supportedCoins).toEqual(['backend']);
   });

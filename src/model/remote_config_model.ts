@@ -2,6 +2,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { parseJson, stringifyJson } from '@/bean/base/json';
+import { asJsonObject } from '@/bean/base/json_read';
 import { PriceType } from '@/bean/common/price_type';
 import {
   AssetInfoResponse,
@@ -192,7 +193,7 @@ export class RemoteConfigModel {
       for (const copy of order) {
         if (!copy || chosen) continue;
         try {
-          chosen = AssetInfoResponse.fromJson(copy.json);
+          chosen = AssetInfoResponse.fromJson(asJsonObject(copy.json));
         } catch (error) {
           Log.w(`Failed to load asset_config.json from ${copy.from}: ${String(error)}`);
         }

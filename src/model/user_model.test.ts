@@ -1,5 +1,6 @@
 import { isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asJsonObject } from '@/bean/base/json_read';
 import { SecurityVerificationBean } from '@/bean/security/security';
 import { Stage } from '@/bean/trade/trade_enums';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
@@ -156,7 +157,7 @@ describe('signing in', () => {
     expect(user.hasPaymentPassword).toBe(true);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(await secure.read('token')).toBe(TOKEN_A);
-    const stored = UserProfile.fromJson(await db.get('profile', USER_STORE));
+    const stored = UserProfile.fromJson(asJsonObject(await db.get('profile', USER_STORE)));
     expect(stored).toMatchObject({ id: 1, originalEmail: 'a@x.test', countryCode: '234' });
     await settle();
     expect((await AppGeneralModel.instance.getLastLoginAccount())?.account).toBe('a@x.test');
@@ -193,7 +194,7 @@ describe('signing in', () => {
     await settle();
     expect(user.id).toBe('2');
     expect(await secure.read('token')).toBe(TOKEN_B);
-    expect(UserProfile.fromJson(await db.get('profile', USER_STORE)).id).toBe(2);
+    expect(UserProfile.fromJson(asJsonObject(await db.get('profile', USER_STORE))).id).toBe(2);
   });
 
   it('writes no token when signed out while the profile is being fetched', async () => {

@@ -1,5 +1,6 @@
 import { CanceledError } from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { asJsonObject } from '@/bean/base/json_read';
 import type { SceneType } from '@/bean/common/scene_type';
 import { ChatUser } from '@/bean/order/trade_order_beans';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
@@ -244,7 +245,7 @@ export class UserModel implements AuthorizationHandler {
     let profile: UserProfile | null = null;
     if (stored !== null) {
       try {
-        profile = UserProfile.fromJson(stored);
+        profile = UserProfile.fromJson(asJsonObject(stored));
       } catch (error) {
         Log.w('the stored profile is unreadable; starting signed out', error);
         await db.delete('profile', { store: USER_STORE });

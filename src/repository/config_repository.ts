@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { isJsonObject, parseJson } from '@/bean/base/json';
+import { asJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import { HttpUtil } from '@/net/http_util';
 
@@ -23,7 +24,7 @@ export class ConfigRepository {
       );
     }
     try {
-      return AssetInfoResponse.fromJson(documentOf(response));
+      return AssetInfoResponse.fromJson(asJsonObject(documentOf(response)));
     } catch (error) {
       const failure = new AxiosError(
         'data parsing exception...',

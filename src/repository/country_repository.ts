@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
+import { asJsonObject } from '@/bean/base/json_read';
 import { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
@@ -166,7 +167,7 @@ export class CountryRepository {
     const stored = await this.db.get(DEFAULT_COUNTRY_KEY, COUNTRY_STORE);
     if (stored === null) return null;
     try {
-      return CountryContainer.fromJson(stored);
+      return CountryContainer.fromJson(asJsonObject(stored));
     } catch (error) {
       // An unreadable copy would otherwise pin the fallback for good; a fresh lookup replaces it.
       Log.w('the stored default country is unreadable', error);

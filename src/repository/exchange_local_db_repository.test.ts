@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import { LocalDbRepository } from '@/data/local_document_store';
 import documentText from '@/data/shipped/remote_config.json?raw';
@@ -25,7 +25,7 @@ afterEach(() => {
   Log.reset();
 });
 
-const shipped = () => AssetInfoResponse.fromJson(parseJson(documentText));
+const shipped = () => AssetInfoResponse.fromJson(parseJsonObject(documentText));
 const broken = () =>
   getIt.override(
     LocalDbRepository,

@@ -17,6 +17,7 @@ import {
   jsonField,
   jsonNumberToDouble,
   jsonNumberToInt,
+  parseJson,
 } from '@/bean/base/json';
 
 export type ElementReader<T> = (value: unknown, where: string) => T;
@@ -29,6 +30,11 @@ function fail(where: string, expected: string, value: unknown): never {
 export function asJsonObject(value: unknown, where = 'document'): JsonObject {
   if (!isJsonObject(value)) fail(where, 'an object', value);
   return value;
+}
+
+/** A JSON text that must hold an object: what a record's `fromJson` reads from a stored or sent text. */
+export function parseJsonObject(text: string, where = 'document'): JsonObject {
+  return asJsonObject(parseJson(text), where);
 }
 
 export function asString(value: unknown, where = 'value'): string {

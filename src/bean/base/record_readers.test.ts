@@ -2,7 +2,8 @@ import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RecordReadError } from '@/bean/base/errors';
-import { JsonNumber, parseJson, stringifyJson } from '@/bean/base/json';
+import { JsonNumber, stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { setClock } from '@/utils/clock';
 
 /**
@@ -100,7 +101,7 @@ function read(
   text: string,
 ): { record?: ReturnType<RecordType['fromJson']>; error?: unknown } {
   try {
-    return { record: type.fromJson(parseJson(text)) };
+    return { record: type.fromJson(parseJsonObject(text)) };
   } catch (error) {
     return { error };
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
-import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { CountryContainer, CountryListResponse } from '@/bean/common/country';
 
-const country = (text: string) => CountryContainer.fromJson(parseJson(text));
+const country = (text: string) => CountryContainer.fromJson(parseJsonObject(text));
 
 describe('CountryContainer', () => {
   it('tags popular countries "@" and others by the first letter of the code', () => {
@@ -30,8 +30,10 @@ describe('CountryContainer', () => {
 
 describe('CountryListResponse', () => {
   it('keeps the scene as text and fails without it', () => {
-    const r = CountryListResponse.fromJson(parseJson('{"scene":"whatever","country_codes":[]}'));
+    const r = CountryListResponse.fromJson(parseJsonObject('{"scene":"whatever","country_codes":[]}'));
     expect(r.scene).toBe('whatever');
-    expect(() => CountryListResponse.fromJson(parseJson('{"country_codes":[]}'))).toThrow(JsonTypeError);
+    expect(() => CountryListResponse.fromJson(parseJsonObject('{"country_codes":[]}'))).toThrow(
+      JsonTypeError,
+    );
   });
 });

@@ -2,7 +2,6 @@
 import type { JsonObject } from '@/bean/base/json';
 import {
   asBool,
-  asJsonObject,
   asRecord,
   readList,
   readString,
@@ -43,8 +42,7 @@ export class CountryContainer {
     return new CountryContainer(this);
   }
 
-  static fromJson(value: unknown): CountryContainer {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): CountryContainer {
     return new CountryContainer({
       code: readString(json, 'code'),
       name: readString(json, 'name'),
@@ -70,8 +68,7 @@ export class CountryListResponse {
     readonly countryCodes: CountryContainer[],
   ) {}
 
-  static fromJson(value: unknown): CountryListResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): CountryListResponse {
     return new CountryListResponse(
       readString(json, 'scene'),
       readList(json, 'country_codes', asRecord(CountryContainer.fromJson)),

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { CachedCryptoCurrency, CryptoCurrencyResponse, CurrencyBean } from '@/bean/common/currency';
 
 describe('currencies', () => {
   it('tags a popular currency by its code', () => {
     expect(
-      CurrencyBean.fromJson(parseJson('{"code":"USD","name":"Dollar","is_popular":true}')).indexTag,
+      CurrencyBean.fromJson(parseJsonObject('{"code":"USD","name":"Dollar","is_popular":true}')).indexTag,
     ).toBe('U');
   });
 
   it('reads the crypto list', () => {
     const r = CryptoCurrencyResponse.fromJson(
-      parseJson('{"crypto_currencies":[{"code":"BTC"},{"code":"USDT"}]}'),
+      parseJsonObject('{"crypto_currencies":[{"code":"BTC"},{"code":"USDT"}]}'),
     );
     expect(r.cryptoCurrencies.map((c) => c.code)).toEqual(['BTC', 'USDT']);
   });
@@ -23,7 +24,7 @@ describe('CachedCryptoCurrency', () => {
 
   it('survives storage and is used only on the day it was fetched', () => {
     const stored = new CachedCryptoCurrency(at(2024, 4, 2, 23), ['BTC']);
-    const back = CachedCryptoCurrency.fromJson(parseJson(stringifyJson(stored.toJson())));
+    const back = CachedCryptoCurrency.fromJson(parseJsonObject(stringifyJson(stored.toJson())));
     expect(back).toEqual(stored);
     expect(back.isUsableAt(at(2024, 4, 2, 1))).toBe(true);
     expect(back.isUsableAt(at(2024, 4, 3, 0))).toBe(false);
@@ -35,6 +36,6 @@ describe('CachedCryptoCurrency', () => {
     '{"update":1,"cryptoCurrencyList":["BTC",null]}',
     '{"update":"1","cryptoCurrencyList":[]}',
   ])('%s fails to read', (text) => {
-    expect(() => CachedCryptoCurrency.fromJson(parseJson(text))).toThrow(JsonTypeError);
+    expect(() => CachedCryptoCurrency.fromJson(parseJsonObject(text))).toThrow(JsonTypeError);
   });
 });

@@ -2,7 +2,6 @@
 import type { JsonObject } from '@/bean/base/json';
 import {
   asBool,
-  asJsonObject,
   asRecord,
   asString,
   readInt,
@@ -27,8 +26,7 @@ export class CurrencyBean {
     return this.code.charAt(0);
   }
 
-  static fromJson(value: unknown): CurrencyBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): CurrencyBean {
     return new CurrencyBean(
       readString(json, 'code'),
       readString(json, 'name'),
@@ -44,10 +42,8 @@ export class CurrencyBean {
 export class FiatCurrencyResponse {
   constructor(readonly fiatCurrencies: CurrencyBean[]) {}
 
-  static fromJson(value: unknown): FiatCurrencyResponse {
-    return new FiatCurrencyResponse(
-      readList(asJsonObject(value), 'fiat_currencies', asRecord(CurrencyBean.fromJson)),
-    );
+  static fromJson(json: JsonObject): FiatCurrencyResponse {
+    return new FiatCurrencyResponse(readList(json, 'fiat_currencies', asRecord(CurrencyBean.fromJson)));
   }
 
   toJson(): JsonObject {
@@ -58,8 +54,8 @@ export class FiatCurrencyResponse {
 export class CryptoCurrencyBean {
   constructor(readonly code: string) {}
 
-  static fromJson(value: unknown): CryptoCurrencyBean {
-    return new CryptoCurrencyBean(readString(asJsonObject(value), 'code'));
+  static fromJson(json: JsonObject): CryptoCurrencyBean {
+    return new CryptoCurrencyBean(readString(json, 'code'));
   }
 
   toJson(): JsonObject {
@@ -70,9 +66,9 @@ export class CryptoCurrencyBean {
 export class CryptoCurrencyResponse {
   constructor(readonly cryptoCurrencies: CryptoCurrencyBean[]) {}
 
-  static fromJson(value: unknown): CryptoCurrencyResponse {
+  static fromJson(json: JsonObject): CryptoCurrencyResponse {
     return new CryptoCurrencyResponse(
-      readList(asJsonObject(value), 'crypto_currencies', asRecord(CryptoCurrencyBean.fromJson)),
+      readList(json, 'crypto_currencies', asRecord(CryptoCurrencyBean.fromJson)),
     );
   }
 
@@ -101,8 +97,7 @@ export class CachedCryptoCurrency {
     );
   }
 
-  static fromJson(value: unknown): CachedCryptoCurrency {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): CachedCryptoCurrency {
     return new CachedCryptoCurrency(readInt(json, 'update'), readList(json, 'cryptoCurrencyList', asString));
   }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { PaymentProvider, PaymentProviderResponse } from '@/bean/common/payment_provider';
 
-const provider = (text: string) => PaymentProvider.fromJson(parseJson(text));
+const provider = (text: string) => PaymentProvider.fromJson(parseJsonObject(text));
 
 describe('PaymentProvider', () => {
   it.each([
@@ -50,15 +50,17 @@ describe('PaymentProviderResponse', () => {
   it.each(['{"payment_providers":[]}', '{"payment_providers":[],"scene":"otc_trade"}'])(
     '%s reads scene ALL',
     (text) => {
-      expect(PaymentProviderResponse.fromJson(parseJson(text)).scene).toBe('ALL');
+      expect(PaymentProviderResponse.fromJson(parseJsonObject(text)).scene).toBe('ALL');
     },
   );
 
   it('writes scene first and fails without the list', () => {
     const r = PaymentProviderResponse.fromJson(
-      parseJson('{"payment_providers":[{"code":"x"}],"scene":"WALLET"}'),
+      parseJsonObject('{"payment_providers":[{"code":"x"}],"scene":"WALLET"}'),
     );
     expect(Object.keys(r.toJson())).toEqual(['scene', 'payment_providers']);
-    expect(() => PaymentProviderResponse.fromJson(parseJson('{"scene":"ALL"}'))).toThrow(/payment_providers/);
+    expect(() => PaymentProviderResponse.fromJson(parseJsonObject('{"scene":"ALL"}'))).toThrow(
+      /payment_providers/,
+    );
   });
 });

@@ -2,7 +2,7 @@
 import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asJsonObject, asRecord, readList, readWithDefault } from '@/bean/base/json_read';
+import { asRecord, readList, readWithDefault } from '@/bean/base/json_read';
 import { withoutNulls } from '@/bean/base/record';
 import { SceneType } from '@/bean/common/scene_type';
 
@@ -82,8 +82,7 @@ export class PaymentProvider {
     return new PaymentProvider(this);
   }
 
-  static fromJson(value: unknown): PaymentProvider {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PaymentProvider {
     return new PaymentProvider({
       key: lenientStringOrNull(jsonField(json, 'key')),
       codeValue: lenientStringOrNull(jsonField(json, 'code')),
@@ -114,8 +113,7 @@ export class PaymentProviderResponse {
     readonly scene: SceneType,
   ) {}
 
-  static fromJson(value: unknown): PaymentProviderResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PaymentProviderResponse {
     return new PaymentProviderResponse(
       readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),
       SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson, stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import {
   AssetInfoResponse,
   byCurrencyOrDefault,
@@ -25,7 +26,7 @@ const MINIMAL = {
 
 /** The minimal document with `patch` merged in at the top level, as JSON text. */
 const doc = (patch: Record<string, unknown> = {}) => stringifyJson({ ...MINIMAL, ...patch });
-const read = (text: string) => AssetInfoResponse.fromJson(parseJson(text));
+const read = (text: string) => AssetInfoResponse.fromJson(parseJsonObject(text));
 
 const SYMBOL = (orderType: string, tags = 'null') =>
   `{"trading_precision":{"limit_price":2,"limit_qty":6,"market_amount":2,"market_qty":6,"price_step_value":1.0,
@@ -109,20 +110,20 @@ describe('AssetInfoResponse', () => {
 describe('sections', () => {
   it('defaults chain flags and the fiat transfer precision, and writes them', () => {
     const chain = ChainNetwork.fromJson(
-      parseJson(
+      parseJsonObject(
         '{"token_type":"TRX","is_default":true,"address_explorer":"a","tx_explorer":"t","address_tag":false}',
       ),
     );
     expect([chain.notSupportContractTips, chain.hasHistoryAddress]).toEqual([false, false]);
     expect(chain.toJson()).toMatchObject({ not_support_contract_tips: false, has_history_address: false });
     expect(TokenTypeWrap.fromChain(chain).toJson()).toEqual({ key: 'TRX', chainName: '', isDefault: true });
-    const fiat = FiatCoin.fromJson(parseJson('{"precision":2}'));
+    const fiat = FiatCoin.fromJson(parseJsonObject('{"precision":2}'));
     expect(fiat.toJson()).toEqual({ precision: 2, transfer_precision: 2 });
   });
 
   it('reads minimum amounts leniently and looks them up by currency or default', () => {
     const min = P2POfferMinAmount.fromJson(
-      parseJson('{"generate":{"NGN":"1000","default":10},"gift_card":null}'),
+      parseJsonObject('{"generate":{"NGN":"1000","default":10},"gift_card":null}'),
     );
     expect([...min.generate]).toEqual([
       ['NGN', 1000],

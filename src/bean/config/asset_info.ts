@@ -71,8 +71,7 @@ export class ChainNetwork {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): ChainNetwork {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): ChainNetwork {
     return new ChainNetwork({
       tokenType: readString(json, 'token_type'),
       chainName: readStringOrNull(json, 'chain_name'),
@@ -138,8 +137,7 @@ export class Coin {
     readonly networks: ChainNetwork[],
   ) {}
 
-  static fromJson(value: unknown): Coin {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): Coin {
     return new Coin(
       readStringOrNull(json, 'icon'),
       readInt(json, 'precision'),
@@ -172,8 +170,7 @@ export class FiatCoin {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): FiatCoin {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): FiatCoin {
     return new FiatCoin({
       icon: readStringOrNull(json, 'icon'),
       precision: readInt(json, 'precision'),
@@ -216,8 +213,7 @@ export class WalletConfig {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): WalletConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): WalletConfig {
     return new WalletConfig({
       exchange: readList(json, 'exchange', asString),
       otc: readList(json, 'otc', asString),
@@ -255,8 +251,7 @@ export class TradingPrecision {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): TradingPrecision {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): TradingPrecision {
     return new TradingPrecision({
       limitPrice: readInt(json, 'limit_price'),
       limitQty: readInt(json, 'limit_qty'),
@@ -297,8 +292,7 @@ export class ExchangeSymbolCfg {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): ExchangeSymbolCfg {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): ExchangeSymbolCfg {
     return new ExchangeSymbolCfg({
       tradingPrecision: readRecord(json, 'trading_precision', TradingPrecision.fromJson),
       depthPricePrecision: readList(json, 'depth_price_precision', asInt),
@@ -330,8 +324,7 @@ export class ExchangeConfig {
     readonly symbols: Map<string, ExchangeSymbolCfg>,
   ) {}
 
-  static fromJson(value: unknown): ExchangeConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): ExchangeConfig {
     return new ExchangeConfig(
       readList(json, 'quotes', asString),
       readMap(json, 'quote_symbols', asListOf(asString)),
@@ -358,8 +351,7 @@ export class PaymentProvidersItemModel {
     readonly tips: string | null,
   ) {}
 
-  static fromJson(value: unknown): PaymentProvidersItemModel {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PaymentProvidersItemModel {
     return new PaymentProvidersItemModel(
       readString(json, 'payment_provider'),
       readString(json, 'icon_url'),
@@ -385,8 +377,7 @@ export class CurrencyLimits {
     readonly max: number,
   ) {}
 
-  static fromJson(value: unknown): CurrencyLimits {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): CurrencyLimits {
     return new CurrencyLimits(lenientDouble(jsonField(json, 'min')), lenientDouble(jsonField(json, 'max')));
   }
 
@@ -406,8 +397,7 @@ export class ExpressConfig {
     readonly bestOffer: Map<string, CurrencyLimits>,
   ) {}
 
-  static fromJson(value: unknown): ExpressConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): ExpressConfig {
     return new ExpressConfig(
       readList(json, 'fiat_currencies', asString),
       readList(json, 'crypto_currencies', asString),
@@ -437,8 +427,8 @@ export class ExpressConfig {
 export class P2PInstantConfig {
   constructor(readonly fiatCurrencies: string[]) {}
 
-  static fromJson(value: unknown): P2PInstantConfig {
-    return new P2PInstantConfig(readList(asJsonObject(value), 'fiat_currencies', asString));
+  static fromJson(json: JsonObject): P2PInstantConfig {
+    return new P2PInstantConfig(readList(json, 'fiat_currencies', asString));
   }
 
   toJson(): JsonObject {
@@ -453,8 +443,7 @@ export class P2POfferDiscountRange {
     readonly buy: Map<string, CurrencyLimits>,
   ) {}
 
-  static fromJson(value: unknown): P2POfferDiscountRange {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): P2POfferDiscountRange {
     return new P2POfferDiscountRange(
       readMap(json, 'sell', asRecord(CurrencyLimits.fromJson)),
       readMap(json, 'buy', asRecord(CurrencyLimits.fromJson)),
@@ -473,8 +462,7 @@ export class P2POfferMinAmount {
     readonly giftCard: Map<string, number>,
   ) {}
 
-  static fromJson(value: unknown): P2POfferMinAmount {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): P2POfferMinAmount {
     return new P2POfferMinAmount(
       lenientDoubleMap(jsonField(json, 'generate')),
       lenientDoubleMap(jsonField(json, 'gift_card')),
@@ -495,8 +483,7 @@ export class P2POfferPaymentWindowLimits {
     readonly sellMax: Map<string, number>,
   ) {}
 
-  static fromJson(value: unknown): P2POfferPaymentWindowLimits {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): P2POfferPaymentWindowLimits {
     return new P2POfferPaymentWindowLimits(
       lenientIntMap(jsonField(json, 'buy_min')),
       lenientIntMap(jsonField(json, 'buy_max')),
@@ -521,8 +508,7 @@ export class P2POfferPaymentWindow {
     readonly giftCard: P2POfferPaymentWindowLimits,
   ) {}
 
-  static fromJson(value: unknown): P2POfferPaymentWindow {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): P2POfferPaymentWindow {
     return new P2POfferPaymentWindow(
       readRecord(json, 'generate', P2POfferPaymentWindowLimits.fromJson),
       readRecord(json, 'gift_card', P2POfferPaymentWindowLimits.fromJson),
@@ -544,8 +530,7 @@ export class P2POfferConfig {
     readonly paymentWindowMinutes: P2POfferPaymentWindow,
   ) {}
 
-  static fromJson(value: unknown): P2POfferConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): P2POfferConfig {
     return new P2POfferConfig(
       readMap(json, 'margin_range', asRecord(CurrencyLimits.fromJson)),
       readRecord(json, 'discount_range', P2POfferDiscountRange.fromJson),
@@ -570,8 +555,7 @@ export class P2PConfig {
     readonly offer: P2POfferConfig | null,
   ) {}
 
-  static fromJson(value: unknown): P2PConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): P2PConfig {
     return new P2PConfig(
       readRecordOrNull(json, 'instant', P2PInstantConfig.fromJson),
       readRecordOrNull(json, 'offer', P2POfferConfig.fromJson),
@@ -590,8 +574,7 @@ export class P2PConfig {
 export class HistoryConfig {
   constructor(readonly maxQueryMonths: Map<string, number>) {}
 
-  static fromJson(value: unknown): HistoryConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): HistoryConfig {
     return new HistoryConfig(readMapOrNull(json, 'max_query_months', asInt) ?? new Map());
   }
 
@@ -619,8 +602,7 @@ export class AssetInfoResponse {
     return readWithDefault(asJsonObject(value), 'timestamp', Math.floor(now()), asInt);
   }
 
-  static fromJson(value: unknown): AssetInfoResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): AssetInfoResponse {
     return new AssetInfoResponse({
       wallet: readRecord(json, 'wallet', WalletConfig.fromJson),
       exchangeMarket: readRecord(json, 'exchange_market', ExchangeConfig.fromJson),

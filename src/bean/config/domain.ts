@@ -3,7 +3,7 @@
  * back with `fromJson`, so writer and reader agree key by key; the measured response time is never written.
  */
 import type { JsonObject } from '@/bean/base/json';
-import { asJsonObject, asRecord, readBool, readInt, readList, readString } from '@/bean/base/json_read';
+import { asRecord, readBool, readInt, readList, readString } from '@/bean/base/json_read';
 
 /** One API domain. */
 export class DomainItem {
@@ -22,8 +22,7 @@ export class DomainItem {
     return `${this.scheme}://${this.domain}`;
   }
 
-  static fromJson(value: unknown): DomainItem {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): DomainItem {
     return new DomainItem(
       readString(json, 'id'),
       readString(json, 'domain'),
@@ -51,8 +50,7 @@ export class DomainResponse {
     readonly domains: DomainItem[],
   ) {}
 
-  static fromJson(value: unknown): DomainResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): DomainResponse {
     return new DomainResponse(
       readInt(json, 'timestamp'),
       readInt(json, 'weight_priority'),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { DomainResponse } from '@/bean/config/domain';
 import { PlatformConfig } from '@/bean/config/platform_config';
 import { UpgradeResponse } from '@/bean/config/upgrade';
@@ -9,7 +10,7 @@ describe('PlatformConfig', () => {
   it('serves "default" for a fiat without an entry, matching the fiat exactly', () => {
     const empty = '{"ad_sell":{},"ad_buy":{}}';
     const config = PlatformConfig.fromJson(
-      parseJson(`{"updated_at":1,"otc":{"chat_before_order":{"NGN":${empty},"default":${empty}}}}`),
+      parseJsonObject(`{"updated_at":1,"otc":{"chat_before_order":{"NGN":${empty},"default":${empty}}}}`),
     );
     expect(config.otc.containerFor('NGN')).toBe(config.otc.chatBeforeOrder.get('NGN'));
     expect(config.otc.containerFor('ngn')).toBe(config.otc.chatBeforeOrder.get('default'));
@@ -18,7 +19,7 @@ describe('PlatformConfig', () => {
   it('reads a missing role as null and writes no key for it', () => {
     const text =
       '{"updated_at":1,"otc":{"chat_before_order":{"default":{"ad_sell":{"advertiser":{"en":["hi"]}},"ad_buy":{}}}}}';
-    const container = PlatformConfig.fromJson(parseJson(text)).otc.containerFor('USD')!;
+    const container = PlatformConfig.fromJson(parseJsonObject(text)).otc.containerFor('USD')!;
     expect(container.adSell.customer).toBeNull();
     expect(container.toJson()).toEqual({ ad_sell: { advertiser: { en: ['hi'] } }, ad_buy: {} });
     expect(container.forSide('BUY')).toBe(container.adBuy);
@@ -29,21 +30,21 @@ describe('PlatformConfig', () => {
     '{"updated_at":"1","otc":{"chat_before_order":{}}}',
     '{"updated_at":1,"otc":{"chat_before_order":{"default":{"ad_sell":{"advertiser":{"en":[1]}},"ad_buy":{}}}}}',
   ])('%s fails to read', (text) => {
-    expect(() => PlatformConfig.fromJson(parseJson(text))).toThrow(JsonTypeError);
+    expect(() => PlatformConfig.fromJson(parseJsonObject(text))).toThrow(JsonTypeError);
   });
 });
 
 describe('DomainResponse', () => {
   it('comes back from its cache text without measurements', () => {
     const list = DomainResponse.fromJson(
-      parseJson(
+      parseJsonObject(
         '{"timestamp":9,"weight_priority":40,"weight_speed":60,"host":"h","enable":true,"domains":[{"id":"1","domain":"a.io","scheme":"https","priority":5}]}',
       ),
     );
     list.domains[0].responseTimeMs = 87;
     const text = stringifyJson(list.toJson());
     expect(text).not.toContain('87');
-    const back = DomainResponse.fromJson(parseJson(text));
+    const back = DomainResponse.fromJson(parseJsonObject(text));
     expect(back.domains[0].responseTimeMs).toBeNull();
     expect(stringifyJson(back.toJson())).toBe(text);
   });
@@ -65,10 +66,10 @@ describe('DomainResponse', () => {
 
   it('keeps an empty domain list and fails on an id given as a number', () => {
     const text = '{"timestamp":1,"weight_priority":1,"weight_speed":1,"host":"h","enable":true,"domains":[]}';
-    expect(DomainResponse.fromJson(parseJson(text)).toJson().domains).toEqual([]);
+    expect(DomainResponse.fromJson(parseJsonObject(text)).toJson().domains).toEqual([]);
     expect(() =>
       DomainResponse.fromJson(
-        parseJson(text.replace('[]', '[{"id":1,"domain":"d","scheme":"s","priority":1}]')),
+        parseJsonObject(text.replace('[]', '[{"id":1,"domain":"d","scheme":"s","priority":1}]')),
       ),
     ).toThrow(JsonTypeError);
   });
@@ -80,7 +81,7 @@ describe('UpgradeResponse', () => {
     ['{"apk":{"forced":0}}', false, ''],
     ['{"apk":{}}', false, ''],
   ])('%s reads forced %s, version %j', (text, forced, version) => {
-    const apk = UpgradeResponse.fromJson(parseJson(text)).apk!;
+    const apk = UpgradeResponse.fromJson(parseJsonObject(text)).apk!;
     expect([apk.forced, apk.version, apk.url]).toEqual([forced, version, null]);
     expect(apk.toJson()).toEqual({ forced, version });
   });
@@ -88,6 +89,6 @@ describe('UpgradeResponse', () => {
   it('reads no offer without "apk" and fails on an "apk" that is not an object', () => {
     const none = UpgradeResponse.fromJson({});
     expect([none.apk, none.toJson()]).toEqual([null, {}]);
-    expect(() => UpgradeResponse.fromJson(parseJson('{"apk":"1.2"}'))).toThrow(JsonTypeError);
+    expect(() => UpgradeResponse.fromJson(parseJsonObject('{"apk":"1.2"}'))).toThrow(JsonTypeError);
   });
 });

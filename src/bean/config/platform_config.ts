@@ -5,7 +5,6 @@
  */
 import type { JsonObject } from '@/bean/base/json';
 import {
-  asJsonObject,
   asListOf,
   asRecord,
   asString,
@@ -26,8 +25,7 @@ export class BeforeOrderMessage {
     readonly customer: Map<string, string[]> | null,
   ) {}
 
-  static fromJson(value: unknown): BeforeOrderMessage {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): BeforeOrderMessage {
     return new BeforeOrderMessage(
       readMapOrNull(json, 'advertiser', asListOf(asString)),
       readMapOrNull(json, 'customer', asListOf(asString)),
@@ -50,8 +48,7 @@ export class ChatBeforeOrderContainer {
     readonly adBuy: BeforeOrderMessage,
   ) {}
 
-  static fromJson(value: unknown): ChatBeforeOrderContainer {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): ChatBeforeOrderContainer {
     return new ChatBeforeOrderContainer(
       readRecord(json, 'ad_sell', BeforeOrderMessage.fromJson),
       readRecord(json, 'ad_buy', BeforeOrderMessage.fromJson),
@@ -79,10 +76,8 @@ export class OTCConfig {
     return this.chatBeforeOrder.get(fiat) ?? this.chatBeforeOrder.get(DEFAULT_FIAT_ENTRY);
   }
 
-  static fromJson(value: unknown): OTCConfig {
-    return new OTCConfig(
-      readMap(asJsonObject(value), 'chat_before_order', asRecord(ChatBeforeOrderContainer.fromJson)),
-    );
+  static fromJson(json: JsonObject): OTCConfig {
+    return new OTCConfig(readMap(json, 'chat_before_order', asRecord(ChatBeforeOrderContainer.fromJson)));
   }
 
   toJson(): JsonObject {
@@ -97,8 +92,7 @@ export class PlatformConfig {
     readonly otc: OTCConfig,
   ) {}
 
-  static fromJson(value: unknown): PlatformConfig {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PlatformConfig {
     return new PlatformConfig(readInt(json, 'updated_at'), readRecord(json, 'otc', OTCConfig.fromJson));
   }
 

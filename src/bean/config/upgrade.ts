@@ -1,7 +1,7 @@
 /** The app-version answer: the version offered for download, if any. Read leniently field by field. */
 import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asJsonObject, readRecordOrNull } from '@/bean/base/json_read';
+import { readRecordOrNull } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 
 export class VersionUpgradeBean {
@@ -20,8 +20,7 @@ export class VersionUpgradeBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): VersionUpgradeBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): VersionUpgradeBean {
     return new VersionUpgradeBean({
       forced: lenientBool(jsonField(json, 'forced')),
       version: lenientString(jsonField(json, 'version')),
@@ -50,8 +49,8 @@ export class UpgradeResponse {
   /** Null: no newer version is offered. */
   constructor(readonly apk: VersionUpgradeBean | null) {}
 
-  static fromJson(value: unknown): UpgradeResponse {
-    return new UpgradeResponse(readRecordOrNull(asJsonObject(value), 'apk', VersionUpgradeBean.fromJson));
+  static fromJson(json: JsonObject): UpgradeResponse {
+    return new UpgradeResponse(readRecordOrNull(json, 'apk', VersionUpgradeBean.fromJson));
   }
 
   toJson(): JsonObject {

@@ -25,16 +25,12 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import type { RecordFields } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 
 /** Currency prices older than this are asked for again. */
 export const CURRENCY_PRICE_MAX_AGE_MS = 60_000;
-
-function putIfPresent(json: JsonObject, key: string, value: unknown): void {
-  if (value !== null && value !== undefined) json[key] = value;
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // Socket entry readers: one entry is an array of values in a fixed order or an object with the same keys.
@@ -253,11 +249,11 @@ export class TickerData {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    putIfPresent(json, 'quote_currency', this.quoteCurrency);
-    putIfPresent(json, 'symbol', this.symbol);
-    json.tickers = this.tickers.map((ticker) => ticker.toJson());
-    return json;
+    return withoutNulls({
+      quote_currency: this.quoteCurrency,
+      symbol: this.symbol,
+      tickers: this.tickers.map((ticker) => ticker.toJson()),
+    });
   }
 }
 
@@ -414,14 +410,13 @@ export class DepthBean {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
+    return withoutNulls({
       asks: this.asks.map((level) => level.toJson()),
       bids: this.bids.map((level) => level.toJson()),
-    };
-    putIfPresent(json, 'symbol', this.symbol);
-    putIfPresent(json, 'levels', this.levels);
-    putIfPresent(json, 'price_precision', this.pricePrecision);
-    return json;
+      symbol: this.symbol,
+      levels: this.levels,
+      price_precision: this.pricePrecision,
+    });
   }
 }
 
@@ -468,11 +463,11 @@ export class CandlestickListResponse {
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    putIfPresent(json, 'symbol', this.symbol);
-    putIfPresent(json, 'interval', this.interval);
-    json.candles = this.candles.map((candle) => candle.toJson());
-    return json;
+    return withoutNulls({
+      symbol: this.symbol,
+      interval: this.interval,
+      candles: this.candles.map((candle) => candle.toJson()),
+    });
   }
 }
 

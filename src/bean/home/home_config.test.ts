@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { HomeConfigResponse } from '@/bean/home/home_config';
 import {
   HomeInformationBean,
@@ -19,7 +20,7 @@ describe('HomeConfigResponse', () => {
     const text = `{"banners":[{"url":"qv://otc","imageUrl":"b.png"}],"notices":[{"title":"t","url":"u"}],
       "blogs":[],"operations":[{"label":"Earn","eventName":"earn"}],"school":{"title":"S","rightLinkUrl":"r"},
       "report":{"bannerImageUrl":"i"},"offerBanners":[{"imageUrl":"o.png"}]}`;
-    const home = HomeConfigResponse.fromJson(parseJson(text));
+    const home = HomeConfigResponse.fromJson(parseJsonObject(text));
     expect(HomeConfigResponse.fromJson(home.toJson())).toEqual(home);
     expect(Object.keys(home.toJson())).toEqual([
       'banners',
@@ -35,7 +36,7 @@ describe('HomeConfigResponse', () => {
   it.each(['{"notices":[{"title":"t"}]}', '{"banners":[{"url":5}]}', '{"school":[]}'])(
     '%s fails to read',
     (text) => {
-      expect(() => HomeConfigResponse.fromJson(parseJson(text))).toThrow(JsonTypeError);
+      expect(() => HomeConfigResponse.fromJson(parseJsonObject(text))).toThrow(JsonTypeError);
     },
   );
 });
@@ -63,7 +64,7 @@ describe('latest and live news', () => {
     expect(LiveNewsListResponse.fromJson({}).lives).toBeNull();
     expect(() => QuickEntrancesResponse.fromJson({})).toThrow(JsonTypeError);
     expect(
-      QuickEntrancesResponse.fromJson(parseJson('{"quick_entrances":[{"serial_number":2}]}')).toJson(),
+      QuickEntrancesResponse.fromJson(parseJsonObject('{"quick_entrances":[{"serial_number":2}]}')).toJson(),
     ).toEqual({
       quick_entrances: [{ serial_number: 2 }],
     });

@@ -5,7 +5,6 @@
  */
 import type { JsonObject } from '@/bean/base/json';
 import {
-  asJsonObject,
   asRecord,
   readListOrNull,
   readRecordOrNull,
@@ -25,8 +24,7 @@ export class BannerBean {
     readonly imageUrl: string | null,
   ) {}
 
-  static fromJson(value: unknown): BannerBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): BannerBean {
     return new BannerBean(readStringOrNull(json, 'url'), readStringOrNull(json, 'imageUrl'));
   }
 
@@ -41,8 +39,7 @@ export class NoticeBean {
     readonly url: string,
   ) {}
 
-  static fromJson(value: unknown): NoticeBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): NoticeBean {
     return new NoticeBean(readString(json, 'title'), readString(json, 'url'));
   }
 
@@ -61,8 +58,7 @@ export class OperationBean {
     readonly eventName: string | null,
   ) {}
 
-  static fromJson(value: unknown): OperationBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): OperationBean {
     return new OperationBean(
       readStringOrNull(json, 'label'),
       readStringOrNull(json, 'url'),
@@ -95,8 +91,7 @@ export class VaneSchoolBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): VaneSchoolBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): VaneSchoolBean {
     return new VaneSchoolBean({
       title: readStringOrNull(json, 'title'),
       desc: readStringOrNull(json, 'desc'),
@@ -133,8 +128,7 @@ export class VaneReportBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): VaneReportBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): VaneReportBean {
     return new VaneReportBean({
       title: readStringOrNull(json, 'title'),
       desc: readStringOrNull(json, 'desc'),
@@ -162,8 +156,7 @@ export class OfferBannersBean {
     readonly url: string | null,
   ) {}
 
-  static fromJson(value: unknown): OfferBannersBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): OfferBannersBean {
     return new OfferBannersBean(readStringOrNull(json, 'imageUrl'), readStringOrNull(json, 'url'));
   }
 
@@ -186,8 +179,7 @@ export class HomeConfigResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): HomeConfigResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): HomeConfigResponse {
     return new HomeConfigResponse({
       banners: readListOrNull(json, 'banners', asRecord(BannerBean.fromJson)),
       notices: readListOrNull(json, 'notices', asRecord(NoticeBean.fromJson)),

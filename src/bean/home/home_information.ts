@@ -36,8 +36,7 @@ export class HomeInformationBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): HomeInformationBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): HomeInformationBean {
     return new HomeInformationBean({
       title: readString(json, 'title'),
       id: readIntOrNull(json, 'id'),
@@ -53,7 +52,9 @@ export class HomeInformationBean {
   static listFromJson(value: unknown): HomeInformationBean[] {
     if (!Array.isArray(value))
       throw new JsonTypeError(`latest news: expected a list, got ${describeJsonKind(value)}`);
-    return value.map((item) => HomeInformationBean.fromJson(item));
+    return value.map((item, index) =>
+      HomeInformationBean.fromJson(asJsonObject(item, `latest news[${index}]`)),
+    );
   }
 
   toJson(): JsonObject {
@@ -81,8 +82,7 @@ export class LiveNewsBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): LiveNewsBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): LiveNewsBean {
     return new LiveNewsBean({
       id: readInt(json, 'id'),
       title: readString(json, 'title'),
@@ -109,10 +109,8 @@ export class LiveNewsListResponse {
   /** Null when the answer has no list; the caller shows an empty one. */
   constructor(readonly lives: LiveNewsBean[] | null) {}
 
-  static fromJson(value: unknown): LiveNewsListResponse {
-    return new LiveNewsListResponse(
-      readListOrNull(asJsonObject(value), 'lives', asRecord(LiveNewsBean.fromJson)),
-    );
+  static fromJson(json: JsonObject): LiveNewsListResponse {
+    return new LiveNewsListResponse(readListOrNull(json, 'lives', asRecord(LiveNewsBean.fromJson)));
   }
 
   toJson(): JsonObject {
@@ -127,8 +125,7 @@ export class QuickEntrancesBean {
     readonly redirect: string | null,
   ) {}
 
-  static fromJson(value: unknown): QuickEntrancesBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): QuickEntrancesBean {
     return new QuickEntrancesBean(
       readIntOrNull(json, 'serial_number'),
       readStringOrNull(json, 'pic'),
@@ -144,9 +141,9 @@ export class QuickEntrancesBean {
 export class QuickEntrancesResponse {
   constructor(readonly quickEntrances: QuickEntrancesBean[]) {}
 
-  static fromJson(value: unknown): QuickEntrancesResponse {
+  static fromJson(json: JsonObject): QuickEntrancesResponse {
     return new QuickEntrancesResponse(
-      readList(asJsonObject(value), 'quick_entrances', asRecord(QuickEntrancesBean.fromJson)),
+      readList(json, 'quick_entrances', asRecord(QuickEntrancesBean.fromJson)),
     );
   }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
 
-const pop = (text: string) => PopImageBean.fromJson(parseJson(text));
+const pop = (text: string) => PopImageBean.fromJson(parseJsonObject(text));
 
 describe('PopImageBean', () => {
   it.each([
@@ -47,8 +48,8 @@ describe('PopImageConfigResponse', () => {
     const text = `{"splashs":{"updateTime":5,"items":[{"id":"s1","image":"a","begin":1,"end":2,"enable":true,
       "toggleCondition":"INTERVAL_THREE_DAYS","position":"OTC","imageMd5":"abc","priority":3}]},
       "popups":{"items":[{"id":"p1","priority":"x","eventName":"e","uriScheme":"qv://home"}]}}`;
-    const config = PopImageConfigResponse.fromJson(parseJson(text));
-    const back = PopImageConfigResponse.fromJson(parseJson(stringifyJson(config.toJson())));
+    const config = PopImageConfigResponse.fromJson(parseJsonObject(text));
+    const back = PopImageConfigResponse.fromJson(parseJsonObject(stringifyJson(config.toJson())));
     expect(back.splashs).toEqual(config.splashs);
     expect(back.popups?.items?.[0]).toEqual({ ...config.popups?.items?.[0], priority: 0 });
   });
@@ -56,7 +57,7 @@ describe('PopImageConfigResponse', () => {
   it.each(['{"splashs":[]}', '{"popups":{"items":{}}}', '{"popups":{"items":["x"]}}'])(
     '%s fails to read',
     (text) => {
-      expect(() => PopImageConfigResponse.fromJson(parseJson(text))).toThrow(JsonTypeError);
+      expect(() => PopImageConfigResponse.fromJson(parseJsonObject(text))).toThrow(JsonTypeError);
     },
   );
 });

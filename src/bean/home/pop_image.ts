@@ -12,13 +12,7 @@ import {
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import {
-  asJsonObject,
-  asRecord,
-  readListOrNull,
-  readRecordOrNull,
-  readWithDefault,
-} from '@/bean/base/json_read';
+import { asRecord, readListOrNull, readRecordOrNull, readWithDefault } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 
 /** How often an operational pop-up may appear. */
@@ -77,8 +71,7 @@ export class PopImageBean {
     return this.enable && this.begin <= nowMs && nowMs <= this.end;
   }
 
-  static fromJson(value: unknown): PopImageBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PopImageBean {
     return new PopImageBean({
       id: lenientString(jsonField(json, 'id')),
       eventName: lenientStringOrNull(jsonField(json, 'eventName')),
@@ -129,8 +122,7 @@ export class PopImageConfigBean {
     readonly items: PopImageBean[] | null,
   ) {}
 
-  static fromJson(value: unknown): PopImageConfigBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PopImageConfigBean {
     return new PopImageConfigBean(
       lenientIntOrNull(jsonField(json, 'updateTime')),
       readListOrNull(json, 'items', asRecord(PopImageBean.fromJson)),
@@ -152,8 +144,7 @@ export class PopImageConfigResponse {
     readonly popups: PopImageConfigBean | null,
   ) {}
 
-  static fromJson(value: unknown): PopImageConfigResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): PopImageConfigResponse {
     return new PopImageConfigResponse(
       readRecordOrNull(json, 'splashs', PopImageConfigBean.fromJson),
       readRecordOrNull(json, 'popups', PopImageConfigBean.fromJson),

@@ -1,7 +1,7 @@
 /** The records of device-bound biometric keys: the server's challenge and the enabled purposes of a key. */
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asJsonObject, readBool, readString } from '@/bean/base/json_read';
+import { readBool, readString } from '@/bean/base/json_read';
 
 /** The purpose of a biometric key; the repository sends the member's name as "action_type". */
 export const ActionType = defineEnum('ActionType', ['LOGIN', 'PAYMENT']);
@@ -13,8 +13,7 @@ export class NonceResponse {
     readonly actionType: ActionType,
   ) {}
 
-  static fromJson(value: unknown): NonceResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): NonceResponse {
     return new NonceResponse(readString(json, 'nonce'), ActionType.strict(jsonField(json, 'action_type')));
   }
 
@@ -29,8 +28,7 @@ export class BiometricsState {
     readonly enabled: boolean,
   ) {}
 
-  static fromJson(value: unknown): BiometricsState {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): BiometricsState {
     return new BiometricsState(ActionType.strict(jsonField(json, 'action_type')), readBool(json, 'enabled'));
   }
 

@@ -1,7 +1,7 @@
 /** The user's state in the first-fiat-trade campaign; read leniently, so it never fails. */
 import { lenientBool, lenientInt, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asJsonObject, readRecordOrNull } from '@/bean/base/json_read';
+import { readRecordOrNull } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 
 export const FIRST_FIAT_TRADE_EVENT = 'FIRST_FIAT_TRADE';
@@ -24,8 +24,7 @@ export class FirstFiatTradeCampaign {
     return this.rewardAmount !== '' && this.rewardCurrency !== '';
   }
 
-  static fromJson(value: unknown): FirstFiatTradeCampaign {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): FirstFiatTradeCampaign {
     return new FirstFiatTradeCampaign({
       rewardId: lenientString(jsonField(json, 'reward_id')),
       tradeId: lenientString(jsonField(json, 'trade_id')),
@@ -74,8 +73,7 @@ export class UserCampaignStatus {
     );
   }
 
-  static fromJson(value: unknown): UserCampaignStatus {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): UserCampaignStatus {
     return new UserCampaignStatus({
       scene: lenientString(jsonField(json, 'scene')),
       event: lenientString(jsonField(json, 'event')),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidArgumentError } from '@/bean/base/errors';
-import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { BiometricsState, NonceResponse } from '@/bean/security/biometric';
 import { UserCampaignStatus } from '@/bean/security/campaign';
 import {
@@ -13,7 +13,7 @@ import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 
 describe('verification switches and deletion', () => {
   it('reads switches strictly', () => {
-    const s = SecurityVerificationBean.fromJson(parseJson('{"status":"BIND","type":"SMS_CODE"}'));
+    const s = SecurityVerificationBean.fromJson(parseJsonObject('{"status":"BIND","type":"SMS_CODE"}'));
     expect(s.toJson()).toEqual({ status: 'BIND', type: 'SMS_CODE' });
   });
 
@@ -27,16 +27,18 @@ describe('verification switches and deletion', () => {
       'A value must be provided. Supported values: GOOGLE_AUTH, SMS_CODE, EMAIL_CODE, UNKNOWN',
     ],
   ])('%s fails: %s', (text, message) => {
-    expect(() => SecurityVerificationBean.fromJson(parseJson(text))).toThrow(
+    expect(() => SecurityVerificationBean.fromJson(parseJsonObject(text))).toThrow(
       new InvalidArgumentError(message),
     );
   });
 
   it('fails on an unknown deletion status and leaves absent times out', () => {
-    expect(() => AccountDeleteResponse.fromJson(parseJson('{"status":"GONE"}'))).toThrow(
+    expect(() => AccountDeleteResponse.fromJson(parseJsonObject('{"status":"GONE"}'))).toThrow(
       InvalidArgumentError,
     );
-    expect(AccountDeleteResponse.fromJson(parseJson('{"status":"PENDING","deadline":5}')).toJson()).toEqual({
+    expect(
+      AccountDeleteResponse.fromJson(parseJsonObject('{"status":"PENDING","deadline":5}')).toJson(),
+    ).toEqual({
       status: 'PENDING',
       deadline: 5,
     });
@@ -45,20 +47,20 @@ describe('verification switches and deletion', () => {
 
 describe('biometric records', () => {
   it('accept only LOGIN and PAYMENT', () => {
-    expect(NonceResponse.fromJson(parseJson('{"nonce":"n","action_type":"PAYMENT"}')).actionType).toBe(
+    expect(NonceResponse.fromJson(parseJsonObject('{"nonce":"n","action_type":"PAYMENT"}')).actionType).toBe(
       'PAYMENT',
     );
-    expect(() => BiometricsState.fromJson(parseJson('{"action_type":"login","enabled":true}'))).toThrow(
+    expect(() => BiometricsState.fromJson(parseJsonObject('{"action_type":"login","enabled":true}'))).toThrow(
       '`login` is not one of the supported values: LOGIN, PAYMENT',
     );
-    expect(() => BiometricsState.fromJson(parseJson('{"action_type":"LOGIN"}'))).toThrow(/enabled/);
+    expect(() => BiometricsState.fromJson(parseJsonObject('{"action_type":"LOGIN"}'))).toThrow(/enabled/);
   });
 });
 
 describe('UserCampaignStatus', () => {
   const status = (participation: string, reward: string) =>
     UserCampaignStatus.fromJson(
-      parseJson(
+      parseJsonObject(
         `{"campaign_active":"yes","event":"FIRST_FIAT_TRADE","participation_status":"${participation}",
           "first_fiat_trade_campaign":${reward}}`,
       ),

@@ -4,7 +4,7 @@
  */
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asJsonObject, readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
+import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
 import { withoutNulls } from '@/bean/base/record';
 import { messageText } from '@/localization/s';
 
@@ -84,8 +84,7 @@ export class SecurityVerificationBean {
     readonly type: VerificationType,
   ) {}
 
-  static fromJson(value: unknown): SecurityVerificationBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): SecurityVerificationBean {
     return new SecurityVerificationBean(
       SecurityStatus.strict(jsonField(json, 'status')),
       VerificationType.strict(jsonField(json, 'type')),
@@ -107,8 +106,7 @@ export class CaptchaResponse {
     readonly captchaId: string,
   ) {}
 
-  static fromJson(value: unknown): CaptchaResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): CaptchaResponse {
     return new CaptchaResponse(
       readString(json, 'gen_time'),
       readString(json, 'captcha_output'),
@@ -138,8 +136,7 @@ export class AccountDeleteResponse {
     readonly result: string | null,
   ) {}
 
-  static fromJson(value: unknown): AccountDeleteResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): AccountDeleteResponse {
     return new AccountDeleteResponse(
       DeleteStatus.strict(jsonField(json, 'status')),
       readIntOrNull(json, 'created'),
@@ -166,8 +163,7 @@ export class GoogleAuthKeyResponse {
     readonly url: string,
   ) {}
 
-  static fromJson(value: unknown): GoogleAuthKeyResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): GoogleAuthKeyResponse {
     return new GoogleAuthKeyResponse(
       readString(json, 'account'),
       readString(json, 'secret'),

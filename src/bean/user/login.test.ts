@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { AccountBean, LoginResponse, LoginType, OauthResponse, RegisterResponse } from '@/bean/user/login';
 import { MyTrustListResponse } from '@/bean/user/trust_user';
 
 describe('login answers', () => {
   it('reads a Google answer leniently', () => {
-    const r = OauthResponse.fromJson(parseJson('{"id":"42","can_rename":"yes","mobile":5}'));
+    const r = OauthResponse.fromJson(parseJsonObject('{"id":"42","can_rename":"yes","mobile":5}'));
     expect([r.id, r.canRename, r.mobile, r.accessToken, r.avatar]).toEqual([42, true, '5', '', null]);
     expect(Object.keys(r.toJson())).toEqual([
       'id',
@@ -21,15 +22,15 @@ describe('login answers', () => {
 
   it('requires the token and the user of a password sign-in', () => {
     const ok = '{"access_token":"t","user":{"id":1,"name":"a","can_rename":false,"country_code":234}}';
-    expect(LoginResponse.fromJson(parseJson(ok)).user.countryCode).toBe(234);
+    expect(LoginResponse.fromJson(parseJsonObject(ok)).user.countryCode).toBe(234);
     expect(() =>
-      LoginResponse.fromJson(parseJson('{"access_token":"t","user":{"id":1,"name":"a"}}')),
+      LoginResponse.fromJson(parseJsonObject('{"access_token":"t","user":{"id":1,"name":"a"}}')),
     ).toThrow(JsonTypeError);
   });
 
   it('writes a registration in its order', () => {
     const r = RegisterResponse.fromJson(
-      parseJson(
+      parseJsonObject(
         '{"can_rename":true,"access_token":"t","name":"n","id":3,"mobile":"1","email":"e","country_code":1}',
       ),
     );
@@ -58,24 +59,26 @@ describe('login answers', () => {
 describe('AccountBean', () => {
   it('round-trips through its stored text', () => {
     const a = AccountBean.fromJson(
-      parseJson('{"id":"7","account":"a@x.io","loginType":"biometric","areaCode":"+44"}'),
+      parseJsonObject('{"id":"7","account":"a@x.io","loginType":"biometric","areaCode":"+44"}'),
     );
-    expect(AccountBean.fromJson(parseJson(stringifyJson(a.toJson())))).toEqual(a);
+    expect(AccountBean.fromJson(parseJsonObject(stringifyJson(a.toJson())))).toEqual(a);
     expect(Object.keys(a.toJson())).toEqual(['id', 'account', 'areaCode', 'loginType']);
   });
 
   it.each(['{"id":"7","account":"a","loginType":"BIOMETRIC"}', '{"id":"7","account":"a"}'])(
     '%s fails to read',
     (text) => {
-      expect(() => AccountBean.fromJson(parseJson(text))).toThrow(InvalidArgumentError);
+      expect(() => AccountBean.fromJson(parseJsonObject(text))).toThrow(InvalidArgumentError);
     },
   );
 });
 
 describe('MyTrustListResponse', () => {
   it('keeps the state text and requires the total', () => {
-    const r = MyTrustListResponse.fromJson(parseJson('{"users":[{"id":1.9,"state":"ONLINE"}],"total":1}'));
+    const r = MyTrustListResponse.fromJson(
+      parseJsonObject('{"users":[{"id":1.9,"state":"ONLINE"}],"total":1}'),
+    );
     expect([r.users[0].id, r.users[0].state]).toEqual([1, 'ONLINE']);
-    expect(() => MyTrustListResponse.fromJson(parseJson('{"users":[]}'))).toThrow(JsonTypeError);
+    expect(() => MyTrustListResponse.fromJson(parseJsonObject('{"users":[]}'))).toThrow(JsonTypeError);
   });
 });

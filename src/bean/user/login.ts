@@ -3,7 +3,6 @@ import { lenientBoolOrNull, lenientInt, lenientString, lenientStringOrNull } fro
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import {
-  asJsonObject,
   readBool,
   readInt,
   readIntOrNull,
@@ -44,8 +43,7 @@ export class UserBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): UserBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): UserBean {
     return new UserBean({
       id: readInt(json, 'id'),
       name: readString(json, 'name'),
@@ -77,8 +75,7 @@ export class LoginResponse {
     readonly user: UserBean,
   ) {}
 
-  static fromJson(value: unknown): LoginResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): LoginResponse {
     return new LoginResponse(readString(json, 'access_token'), readRecord(json, 'user', UserBean.fromJson));
   }
 
@@ -103,8 +100,7 @@ export class OauthResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): OauthResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): OauthResponse {
     return new OauthResponse({
       id: lenientInt(jsonField(json, 'id')),
       accessToken: lenientString(jsonField(json, 'access_token')),
@@ -147,8 +143,7 @@ export class RegisterResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): RegisterResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): RegisterResponse {
     return new RegisterResponse({
       countryCode: readIntOrNull(json, 'country_code'),
       id: readInt(json, 'id'),
@@ -187,8 +182,7 @@ export class AccountBean {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): AccountBean {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): AccountBean {
     return new AccountBean({
       id: readString(json, 'id'),
       account: readString(json, 'account'),

@@ -1,7 +1,6 @@
 /** The users the user trusts, who trust the user, and whom the user blocks (one page of such a list). */
 import type { JsonObject } from '@/bean/base/json';
 import {
-  asJsonObject,
   asRecord,
   readInt,
   readIntOrNull,
@@ -26,8 +25,7 @@ export class TrustUserModel {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): TrustUserModel {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): TrustUserModel {
     return new TrustUserModel({
       id: readIntOrNull(json, 'id'),
       name: readStringOrNull(json, 'name'),
@@ -58,8 +56,7 @@ export class MyTrustListResponse {
     readonly total: number,
   ) {}
 
-  static fromJson(value: unknown): MyTrustListResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): MyTrustListResponse {
     return new MyTrustListResponse(
       readList(json, 'users', asRecord(TrustUserModel.fromJson)),
       readInt(json, 'total'),

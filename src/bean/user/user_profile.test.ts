@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
-import { parseJson, stringifyJson } from '@/bean/base/json';
+import { stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { Authentication, UserProfile, UserProfileResponse } from '@/bean/user/user_profile';
 
 const FULL_PROFILE = `{
@@ -20,13 +21,13 @@ const FULL_PROFILE = `{
 
 describe('UserProfile', () => {
   it('reads back from its stored text equal, except the authenticator secret', () => {
-    const profile = UserProfile.fromJson(parseJson(FULL_PROFILE));
+    const profile = UserProfile.fromJson(parseJsonObject(FULL_PROFILE));
     expect(profile.authentication?.googleAuth?.secret).toBe('S3CR3T');
     expect(profile.authentication?.verifiedItems).toEqual(['PASSPORT', 'UNKNOWN']);
     expect(profile.authentication?.face?.verificationStage).toBe('UNKNOWN');
     const stored = stringifyJson(profile.toJson());
     expect(stored).not.toContain('S3CR3T');
-    const back = UserProfile.fromJson(parseJson(stored));
+    const back = UserProfile.fromJson(parseJsonObject(stored));
     expect(back.authentication?.googleAuth?.secret).toBeNull();
     expect(back.toJson()).toEqual(profile.toJson());
     expect(Object.keys(profile.toJson())).toEqual([
@@ -60,7 +61,7 @@ describe('UserProfile', () => {
     ['{"id":1,"name":"a","state":"AWAY"}', 'OFFLINE'],
     ['{"id":1,"name":"a"}', null],
   ])('%s reads state %s', (text, state) => {
-    const p = UserProfile.fromJson(parseJson(text));
+    const p = UserProfile.fromJson(parseJsonObject(text));
     expect(p.state).toBe(state);
     expect('state' in p.toJson()).toBe(state !== null);
   });
@@ -73,7 +74,7 @@ describe('UserProfile', () => {
     ['{"id":1,"name":"a","authentication":{"document":{}}}', InvalidArgumentError],
     ['{"id":1,"name":"a","authentication":{"google_auth":{}}}', JsonTypeError],
   ])('%s fails to read', (text, error) => {
-    expect(() => UserProfile.fromJson(parseJson(text))).toThrow(error);
+    expect(() => UserProfile.fromJson(parseJsonObject(text))).toThrow(error);
   });
 });
 
@@ -99,11 +100,11 @@ describe('Authentication', () => {
 
 describe('UserProfileResponse', () => {
   it('requires the user and reads relation flags directly', () => {
-    const r = UserProfileResponse.fromJson(parseJson('{"user":{"id":2,"name":"b"},"trust":true}'));
+    const r = UserProfileResponse.fromJson(parseJsonObject('{"user":{"id":2,"name":"b"},"trust":true}'));
     expect([r.trust, r.block]).toEqual([true, null]);
     expect(r.toJson()).toEqual({ user: { id: 2, name: 'b' }, trust: true });
     expect(() =>
-      UserProfileResponse.fromJson(parseJson('{"user":{"id":2,"name":"b"},"block":"yes"}')),
+      UserProfileResponse.fromJson(parseJsonObject('{"user":{"id":2,"name":"b"},"block":"yes"}')),
     ).toThrow(JsonTypeError);
   });
 });

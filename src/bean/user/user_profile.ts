@@ -6,7 +6,6 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import {
   asBool,
-  asJsonObject,
   readBool,
   readBoolOrNull,
   readInt,
@@ -37,8 +36,7 @@ export class Reputation {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): Reputation {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): Reputation {
     return new Reputation({
       feedbackScore: readIntOrNull(json, 'feedback_score'),
       tradeCount: readStringOrNull(json, 'trade_count'),
@@ -73,8 +71,7 @@ export class GoogleAuth {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): GoogleAuth {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): GoogleAuth {
     return new GoogleAuth({
       enabled: readBool(json, 'enabled'),
       secret: readStringOrNull(json, 'secret'),
@@ -100,8 +97,7 @@ export class DocumentVerification {
     readonly type: VerificationItemType | null,
   ) {}
 
-  static fromJson(value: unknown): DocumentVerification {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): DocumentVerification {
     return new DocumentVerification(
       VerificationStage.strict(jsonField(json, 'verification_stage'), VerificationStage.UNKNOWN),
       VerificationItemType.lenient(jsonField(json, 'type'), { unknown: VerificationItemType.UNKNOWN }),
@@ -122,8 +118,7 @@ export class FaceVerification {
     readonly limitTimes: number | null,
   ) {}
 
-  static fromJson(value: unknown): FaceVerification {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): FaceVerification {
     return new FaceVerification(
       VerificationStage.strict(jsonField(json, 'verification_stage'), VerificationStage.UNKNOWN),
       readIntOrNull(json, 'limit_times'),
@@ -158,8 +153,7 @@ export class Authentication {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): Authentication {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): Authentication {
     return new Authentication({
       realName: readWithDefault(json, 'real_name', false, asBool),
       // Without the flag the user is taken to have a login password.
@@ -229,8 +223,7 @@ export class UserProfile {
     Object.assign(this, fields);
   }
 
-  static fromJson(value: unknown): UserProfile {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): UserProfile {
     return new UserProfile({
       id: readInt(json, 'id'),
       name: readString(json, 'name'),
@@ -279,8 +272,7 @@ export class UserProfileResponse {
     readonly trust: boolean | null,
   ) {}
 
-  static fromJson(value: unknown): UserProfileResponse {
-    const json = asJsonObject(value);
+  static fromJson(json: JsonObject): UserProfileResponse {
     return new UserProfileResponse(
       readRecord(json, 'user', UserProfile.fromJson),
       readBoolOrNull(json, 'block'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import { DomainResponse } from '@/bean/config/domain';
 import { PlatformConfig } from '@/bean/config/platform_config';
@@ -14,9 +15,9 @@ describe.each([
   ['candidates.json', candidates, DomainResponse.fromJson],
 ] as const)('%s', (_, text, fromJson) => {
   it('reads and writes back key by key', () => {
-    const document = fromJson(parseJson(text));
+    const document = fromJson(parseJsonObject(text));
     const cached = stringifyJson(document.toJson());
-    expect(fromJson(parseJson(cached))).toEqual(document);
+    expect(fromJson(parseJsonObject(cached))).toEqual(document);
     expect(parseJson(cached)).toEqual(parseJson(text));
   });
 });

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { parseJson, stringifyJson } from '@/bean/base/json';
+import { asJsonObject } from '@/bean/base/json_read';
 import { DomainItem, DomainResponse } from '@/bean/config/domain';
 import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
@@ -108,7 +109,7 @@ function defaultDeps(): DomainManagerDeps {
 /** A JSON text or an already parsed value, read as a domain document; throws when it is not one. */
 export function readDomainDocument(source: unknown): DomainResponse {
   const json = typeof source === 'string' ? parseJson(source) : source;
-  return DomainResponse.fromJson(json);
+  return DomainResponse.fromJson(asJsonObject(json));
 }
 
 /** Which document is in force: the cached one when it is at least as new as the shipped one. */

@@ -1,8 +1,4 @@
-/**
- * What travels on a socket: the envelope of every incoming frame, the wrapper of one received text,
- * the shape of an outgoing request, the connection states and the socket's failure.
- */
-import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { WebSocketException } from '@/net/exceptions';
 
 export enum WebSocketStatus {
@@ -69,7 +65,7 @@ export class Message {
   get data(): WsBaseResponse {
     if (this.decoded === undefined) {
       try {
-        this.decoded = WsBaseResponse.fromJson(parseJson(this.text));
+        this.decoded = WsBaseResponse.fromJson(parseJsonObject(this.text));
       } catch {
         this.decoded = new Error(PARSE_FAILURE_MESSAGE);
       }

@@ -1,4 +1,4 @@
-import { parseJson } from '@/bean/base/json';
+import { parseJsonObject } from '@/bean/base/json_read';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import { OtcMessage } from '@/bean/chat/otc_message';
 import { FCMPushMessage } from '@/bean/push/push_message_beans';
@@ -144,7 +144,7 @@ export class PushNotificationService {
   handleChatPush(text: string | undefined, isTapped: boolean): Promise<void> {
     let push: FCMPushMessage;
     try {
-      push = FCMPushMessage.fromJson(parseJson(text ?? '') as never);
+      push = FCMPushMessage.fromJson(parseJsonObject(text ?? '') as never);
     } catch (error) {
       Log.w('an unreadable chat push was dropped', error);
       return Promise.resolve();
