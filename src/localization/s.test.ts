@@ -150,6 +150,34 @@ describe('the English catalogue', () => {
     expect(enMessages.adDetailTradeGuidesBuy).toContain('click "I have paid" after payment');
   });
 
+  it.each([
+    ['exchangeFilterAllPairs', 'All pairs'],
+    ['expressAccountName', 'Account name'],
+    ['expressAccountNumber', 'Account number'],
+    ['expressCanceledStatusTitle', 'Canceled'],
+    ['expressDisputeTicketTitle', 'Express Dispute'],
+    ['expressFinishedStatusTitle', 'Finished'],
+    ['expressOfferPriceUpdatedDialogTitle', 'Price Updated'],
+    ['expressOrderRefundCompletedText', 'Completed'],
+    ['expressPaymentMethodManageAddButton', 'Add Payment Method'],
+    ['expressPaymentMethodManageTitle', 'Payment Method'],
+    ['expressSellerReceiveMethods', 'Seller Receive Methods'],
+    ['fixedPriceType', 'Fixed Price Type'],
+    ['haveRead', 'Have read'],
+    ['hintEnterPrice', 'Enter Price'],
+    ['hintEnterRate', 'Enter Rate'],
+    ['otcAdPriceUpdatedTitle', 'Price Updated'],
+    ['otcAdPriceUpdatedTitleAlert', 'Price Alert'],
+    ['postAdSuccess', 'Post Success'],
+    ['securityStateDisable', 'Disable'],
+    ['securityStateUnset', 'Unset'],
+    ['selectPaymentFiatWallets', 'Fiat Wallets'],
+    ['walletTransferConfirm', 'Confirm Transfer'],
+  ])('gives %s the product text %j, not one of its own', (key, text) => {
+    expect(entries[key]).toBe(text);
+    expect(AUTHORED_ENGLISH_KEYS).not.toContain(key);
+  });
+
   it('names the keys whose English was written for the app, all of them catalogue keys', () => {
     expect(AUTHORED_ENGLISH_KEYS.length).toBeGreaterThan(0);
     for (const key of AUTHORED_ENGLISH_KEYS) expect(typeof entries[key], key).toBe('string');

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
-import { S } from '@/localization/s';
 import { captureToasts } from './dialog_test_kit';
 import {
   confirmExacts,
@@ -35,7 +34,7 @@ describe('PriceUpdatedTipsDialog', () => {
 
   it('offers two ways out at the tip level, each calling back before it closes', () => {
     const calls = open(PriceUpdatedLevel.tip);
-    expect(screen.getByRole('heading').textContent).toBe(S.current.otcAdPriceUpdatedTitle);
+    expect(screen.getByRole('heading').textContent).toBe('Price Updated');
     expect(document.body.textContent).toContain('from 1,500.00 NGN to 1,520.00 NGN。');
     fireEvent.click(button('Continue Trading'));
     fireEvent.click(button('Explore Other Offers'));
@@ -47,7 +46,7 @@ describe('PriceUpdatedTipsDialog', () => {
     [PriceUpdatedLevel.limit, false],
   ])('at the %s level only explores, naming the prices: %s', (level, named) => {
     const calls = open(level);
-    expect(screen.getByRole('heading').textContent).toBe(S.current.otcAdPriceUpdatedTitleAlert);
+    expect(screen.getByRole('heading').textContent).toBe('Price Alert');
     expect(screen.queryByRole('button', { name: 'Continue Trading' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(document.body.textContent?.includes('1,520.00')).toBe(named);
