@@ -8,6 +8,7 @@ import formatBench from './format_bench';
 import lighthouseBench from './lighthouse_bench';
 import p2pListBench from './p2p_list_bench';
 import recordsBench from './records_bench';
+import redactionBench from './redaction_bench';
 import stringsBench from './strings_bench';
 import wsBench from './ws_bench';
 
@@ -16,6 +17,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['record decoding', recordsBench],
   ['market socket frames', wsBench],
   ['message catalogue', stringsBench],
+  ['log masking', redactionBench],
   ['P2P ad list model', adListBench],
   ['P2P ad rows in Chromium', p2pListBench],
   ['K-line chart in Chromium', chartBench],

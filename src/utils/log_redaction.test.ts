@@ -16,6 +16,7 @@ describe('redactText', () => {
     ['plain text', 'refused: token=tok-123; secret: ab-cd and Bearer tok-123'],
     ['plain text ending in a secret', 'retry with api_key=ab-cd'],
     ['single quotes', "{'access_token': 'tok-123"],
+    ['a quoted value with an escaped line break', 'refused: {password: "p4ss\\\n s1gn", id: 7}'],
     ['a valid document', '{"data":{"access_token":"tok-123","list":[{"pwd":"p4ss"}]}}'],
     [
       'a biometric challenge and its answer',
@@ -32,6 +33,31 @@ describe('redactText', () => {
     );
     expect(redactText('{"name":"Ada","password":"p4ss')).toBe('{"name":"Ada","password":"***"');
     expect(redactText('user=ada&password=p4ss&x=1')).toBe('user=ada&password=***&x=1');
+  });
+});
+
+describe('redactText on long texts', () => {
+  const MB = 1024 * 1024;
+  const jwt = `eyJ${'a'.repeat(MB / 2)}.eyJ${'b'.repeat(MB / 2)}.${'c'.repeat(MB / 4)}`;
+  const hex = '0123456789abcdef'.repeat(MB / 16);
+  const pairs = (token: string) => `access_token=${token}; nickname: ada_lovelace, `.repeat(5 * 20_000);
+
+  // A masking that re-scanned from every start did not finish these; the time they take is a bench figure.
+  it.each([
+    ['5 MB of token-like text', pairs('tok-123-tok-123'), pairs('***')],
+    ['a JWT-like blob behind a name', `{id_token: ${jwt}`, '{id_token: ***'],
+    ['a JWT-like blob alone', jwt, jwt],
+    ['a hex run behind a name', `signature=${hex}&x=1`, 'signature=***&x=1'],
+    ['a hex run alone', `${hex} `, `${hex} `],
+    ['a name run without a separator', 'x'.repeat(MB), 'x'.repeat(MB)],
+    [
+      'a form text of many pairs, then a space',
+      `${'a='.repeat(MB / 2)} password=p4ss`,
+      `${'a='.repeat(MB / 2)} password=***`,
+    ],
+  ])('masks %s', (_, text, masked) => {
+    // compared whole, without a diff of megabytes on failure
+    expect(redactText(text) === masked).toBe(true);
   });
 });
 

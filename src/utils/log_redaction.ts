@@ -73,32 +73,99 @@ function redactPairs(text: string): string {
     .join('&');
 }
 
-/**
- * A name, quoted or not, then ":" or "=", then its value: a quoted text up to its closing quote or, in a
- * cut-off text, to the end; anything else up to the next delimiter or the end of the text.
- */
-const SECRET_PAIR =
-  /(["']?)([A-Za-z_][\w.-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|'[^']*(?:'|$)|[^\s,;&}\]"']*)/g;
+const NAME_START = /[A-Za-z_]/;
+const NAME_REST = /[\w.-]*/y;
+const SPACE = /\s/;
+const UNQUOTED_VALUE_END = /[\s,;&}\]"']/;
 
+function spaceEnd(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && SPACE.test(text[i])) i++;
+  return i;
+}
+
+/** Where the value of the name ending at `nameEnd` starts (past its quote, ":" or "="), or -1 when no pair stands there. */
+function pairHeadEnd(text: string, quote: string, nameEnd: number): number {
+  let i = nameEnd;
+  if (quote) {
+    if (text[i] !== quote) return -1;
+    i++;
+  }
+  i = spaceEnd(text, i);
+  if (text[i] !== ':' && text[i] !== '=') return -1;
+  return spaceEnd(text, i + 1);
+}
+
+/**
+ * The end of the value at `from`: a quoted text up to its closing quote or, in a cut-off text, to the end
+ * (a backslash escapes the character after it); anything else up to the next delimiter or the end.
+ */
+function valueEnd(text: string, from: number): number {
+  const open = text[from];
+  let i = from + 1;
+  if (open === '"') {
+    while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    return Math.min(i + 1, text.length);
+  }
+  if (open === "'") {
+    const close = text.indexOf("'", i);
+    return close < 0 ? text.length : close + 1;
+  }
+  i = from;
+  while (i < text.length && !UNQUOTED_VALUE_END.test(text[i])) i++;
+  return i;
+}
+
+/**
+ * Every name, quoted or not, followed by ":" or "=" has its value masked when the name is a secret one.
+ * One pass over the text: each character is looked at a bounded number of times, so a reply of megabytes
+ * (a long token, a blob without any delimiter) is masked in time proportional to its length.
+ */
 function maskPairs(text: string): string {
-  const pattern = new RegExp(SECRET_PAIR.source, 'g');
   let out = '';
   let from = 0;
-  for (let m = pattern.exec(text); m !== null; m = pattern.exec(text)) {
-    const [whole, quote, key, sep, value] = m;
-    if (!isSecretKey(key)) {
-      // The value of another name may hold a secret pair itself ("reason: token=..."): look on after
-      // the name rather than skipping its value.
-      pattern.lastIndex = m.index + whole.length - value.length;
-      if (pattern.lastIndex === m.index) pattern.lastIndex += 1;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    const quote = c === '"' || c === "'" ? c : '';
+    const start = quote ? i + 1 : i;
+    if (start >= text.length || !NAME_START.test(text[start])) {
+      i++;
       continue;
     }
-    const masked = value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK;
-    out += `${text.slice(from, m.index)}${quote}${key}${quote}${sep}${masked}`;
-    from = m.index + whole.length;
-    if (whole.length === 0) pattern.lastIndex += 1;
+    NAME_REST.lastIndex = start + 1;
+    NAME_REST.test(text);
+    const nameEnd = NAME_REST.lastIndex;
+    const headEnd = pairHeadEnd(text, quote, nameEnd);
+    if (headEnd < 0) {
+      // A quoted name without its pair may still be a bare one; a bare name ends where its run does, and
+      // no start inside the run can reach a separator the whole run did not.
+      i = quote ? i + 1 : nameEnd;
+      continue;
+    }
+    const name = text.slice(start, nameEnd);
+    if (!isSecretKey(name)) {
+      // The value of another name may hold a secret pair itself ("reason: token=..."): look on after
+      // the name rather than skipping its value.
+      i = headEnd;
+      continue;
+    }
+    const end = valueEnd(text, headEnd);
+    const open = text[headEnd];
+    const masked = open === '"' || open === "'" ? `${open}${MASK}${open}` : MASK;
+    out += `${text.slice(from, headEnd)}${masked}`;
+    from = end;
+    i = end;
   }
   return out + text.slice(from);
+}
+
+// A form text: no space anywhere, and a name before an "=" free of the marks of a document. Tested in two
+// linear steps: one pattern reading both halves retried each "=" of a long text up to its end.
+const FORM_HEAD = /^[^\s{}[\]"][^\s{}[\]"=]*=/;
+
+function isFormText(text: string): boolean {
+  return !SPACE.test(text) && FORM_HEAD.test(text);
 }
 
 /**
@@ -115,7 +182,7 @@ export function redactText(text: string): string {
     }
   }
   if (/^([a-z][a-z0-9+.-]*:\/\/|\/)[^\s?]*\?\S*$/i.test(trimmed)) return redactUrl(trimmed);
-  if (/^[^\s{}[\]"]+=[^\s]*$/.test(trimmed)) return maskBearer(redactPairs(trimmed));
+  if (isFormText(trimmed)) return maskBearer(redactPairs(trimmed));
   return maskPairs(maskBearer(text));
 }
 
