@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log, LogLevel } from '@/utils/log_util';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import { ChartPainter, crossPriceText, RedrawLevel } from '@/widget/kline/chart_painter';
 import { ChartStyle } from '@/widget/kline/chart_style';
 import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
-import type { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
+import type { CandleFields, InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { formatValue as format2 } from '@/widget/kline/renderer/base_chart_renderer';
 import { DrawTarget } from '@/widget/kline/renderer/draw_target';
@@ -234,5 +235,44 @@ describe('the painter on a recording canvas', () => {
     [105.25, '105.25'],
   ])('the cross label writes %d as %s', (value, text) => {
     expect(crossPriceText(value)).toBe(text);
+  });
+});
+
+describe('a candle that cannot be drawn', () => {
+  afterEach(() => Log.reset());
+
+  const paintAll = (candles: readonly CandleFields[]) => {
+    for (const ctx of [base, chart, top]) ctx.clear();
+    const { p, paint } = make(candles, { mainState: MainState.MA, secondaryState: SecondaryState.MACD });
+    paint();
+    p.state.isLongPress = true;
+    p.state.selectX = p.toScreenX(1);
+    paint(RedrawLevel.cursor);
+    return [base, chart, top].map((ctx) => [...ctx.calls]);
+  };
+
+  it.each<[string, Partial<CandleFields>]>([
+    ['a time past the last date', { time: 8.64e15 + 60_000 }],
+    ['a time before the first date', { time: -8.64e15 - 60_000 }],
+    ['an infinite open', { open: Infinity }],
+    ['an infinite high', { high: Infinity }],
+    ['a low of minus infinity', { low: -Infinity }],
+    ['a close that is not a number', { close: Number.NaN }],
+    ['a volume that is not a number', { vol: Number.NaN }],
+  ])('with %s is left out, and its neighbours draw as without it', (_, broken) => {
+    const lines: string[] = [];
+    Log.configure({ minLevel: LogLevel.debug, sink: (_level, line) => lines.push(line) });
+    const candles = [FIXTURE[0], { ...FIXTURE[1], ...broken }, FIXTURE[2], { ...FIXTURE[2], ...broken }];
+    const drawn = paintAll(candles);
+    for (const calls of drawn) {
+      for (const c of calls) {
+        for (const a of c.args) if (typeof a === 'number') expect(Number.isFinite(a)).toBe(true);
+        if (c.op === 'fillText') expect(c.args[0]).not.toMatch(/NaN|Infinity/);
+      }
+    }
+    expect(drawn).toEqual(paintAll([FIXTURE[0], FIXTURE[2]]));
+    expect(infos.at(-1)!.candle.time).toBe(FIXTURE[2].time);
+    // Logged once, not once per candle or per frame.
+    expect(lines).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { Log } from '@/utils/log_util';
 import { type CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
 
 /** The MA periods the K-line pages use. */
@@ -6,6 +7,24 @@ export const DEFAULT_MA_PERIODS: readonly number[] = [7, 15, 30];
 const BOLL_N = 20;
 const KDJ_N = 9;
 const SPARE_CAPACITY = 64;
+/** The largest distance from the epoch, either way, that a `Date` can hold. */
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * Whether a candle can be drawn: every price and the volume finite, and a time a date can hold. One
+ * infinite price would stretch the scale over nothing, and one NaN would run through every later
+ * average.
+ */
+export function isDrawableCandle(c: CandleFields): boolean {
+  return (
+    Math.abs(c.time) <= MAX_DATE_MS &&
+    Number.isFinite(c.open) &&
+    Number.isFinite(c.high) &&
+    Number.isFinite(c.low) &&
+    Number.isFinite(c.close) &&
+    Number.isFinite(c.vol)
+  );
+}
 
 /** Running state of every indicator after one candle: what the next candle's values are made from. */
 class Running {
@@ -87,6 +106,8 @@ export class KLineSeries {
   private readonly committedState: Running;
   private readonly scratch: Running;
   private committed = 0;
+  /** Candles left out so far. */
+  private rejected = 0;
 
   constructor(maPeriods: readonly number[] = DEFAULT_MA_PERIODS) {
     if (!maPeriods.every((p) => Number.isInteger(p) && p > 0)) {
@@ -102,13 +123,21 @@ export class KLineSeries {
     return this.time.length;
   }
 
-  /** Replaces every candle and recomputes every indicator. */
+  /**
+   * Replaces every candle and recomputes every indicator. A candle that cannot be drawn (see
+   * `isDrawableCandle`) is left out, so its neighbours stand side by side.
+   */
   setCandles(candles: readonly CandleFields[]): void {
     if (candles.length > this.capacity || candles.length + 4 * SPARE_CAPACITY < this.capacity) {
       this.allocate(candles.length + SPARE_CAPACITY);
     }
-    for (let i = 0; i < candles.length; i++) this.write(i, candles[i]);
-    this.length = candles.length;
+    let n = 0;
+    for (let i = 0; i < candles.length; i++) {
+      const c = candles[i];
+      if (isDrawableCandle(c)) this.write(n++, c);
+      else this.reject(c);
+    }
+    this.length = n;
     this.recalculate(0);
   }
 
@@ -117,6 +146,10 @@ export class KLineSeries {
    * later. An older candle is ignored. Answers the index written, or -1.
    */
   upsert(candle: CandleFields): number {
+    if (!isDrawableCandle(candle)) {
+      this.reject(candle);
+      return -1;
+    }
     const n = this.length;
     let index: number;
     if (n > 0 && candle.time === this.time[n - 1]) index = n - 1;
@@ -184,6 +217,12 @@ export class KLineSeries {
 
   macdBar(i: number): number {
     return this.macdDif[i] - this.macdDea[i];
+  }
+
+  /** Logs the first candle left out, not every one: a broken feed would repeat it at every tick. */
+  private reject(c: CandleFields): void {
+    if (this.rejected++ > 0) return;
+    Log.w('chart: a candle with a non-finite price or time is left out', { ...c });
   }
 
   private write(i: number, c: CandleFields): void {

@@ -1,5 +1,5 @@
 import type { KLineEntity } from '@/widget/kline/entity/k_line_entity';
-import { KLineSeries } from '@/widget/kline/model/k_line_series';
+import { isDrawableCandle, KLineSeries } from '@/widget/kline/model/k_line_series';
 
 /**
  * Fills the indicator fields of a list of candle records in place. The chart itself keeps its candles
@@ -9,11 +9,13 @@ import { KLineSeries } from '@/widget/kline/model/k_line_series';
 export const DataUtil = {
   calculate(candles: KLineEntity[], maPeriods: readonly number[]): void {
     if (candles.length === 0) return;
+    // A candle that cannot be drawn takes no part and gets no values, as in the chart.
+    const drawable = candles.filter(isDrawableCandle);
     const series = new KLineSeries(maPeriods);
-    series.setCandles(candles);
-    for (let i = 0; i < candles.length; i++) {
+    series.setCandles(drawable);
+    for (let i = 0; i < drawable.length; i++) {
       const filled = series.entityAt(i);
-      const target = candles[i];
+      const target = drawable[i];
       target.maValues = filled.maValues;
       target.bollMa = filled.bollMa;
       target.volMa5 = filled.volMa5;

@@ -67,6 +67,8 @@ export function formatTime(timeMs: number, tokens: readonly string[]): string {
  * Tokens are compared whole and case-sensitively.
  */
 export function dateFormat({ date, utc = false }: FormatDate, tokens: readonly string[]): string {
+  // A time outside the range of dates has no fields: nothing is written rather than "NaN".
+  if (Number.isNaN(date.getTime())) return '';
   const f = fields(date, utc);
   let out = '';
   for (const token of tokens) {
