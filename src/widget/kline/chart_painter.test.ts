@@ -26,7 +26,7 @@ let chart: RecordingContext;
 let top: RecordingContext;
 let infos: InfoWindowEntity[];
 
-function make(candles = FIXTURE, state: Partial<ChartPainter['state']> = {}) {
+function make(candles: readonly CandleFields[] = FIXTURE, state: Partial<ChartPainter['state']> = {}) {
   const s = new KLineSeries([7, 15, 30]);
   s.setCandles(candles);
   const p = new ChartPainter(s, new ChartStyle(), {

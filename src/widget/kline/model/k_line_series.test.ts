@@ -176,7 +176,11 @@ describe('the series keeps its indicators current at each live candle', () => {
     ['same time replaces the newest', { time: 2, open: 1, high: 1, low: 1, close: 1, vol: 1 }, 2],
     ['a later time appends', { time: 9, open: 1, high: 1, low: 1, close: 1, vol: 1 }, 3],
     ['an older time is ignored', { time: 1, open: 1, high: 1, low: 1, close: 1, vol: 1 }, -1],
-    ['a candle with an infinite price is ignored', { time: 9, open: 1, high: Infinity, low: 1, close: 1, vol: 1 }, -1],
+    [
+      'a candle with an infinite price is ignored',
+      { time: 9, open: 1, high: Infinity, low: 1, close: 1, vol: 1 },
+      -1,
+    ],
   ])('%s', (_, candle, index) => {
     const s = new KLineSeries([3]);
     s.setCandles(range(3, (i) => i).map((t) => ({ time: t, open: 5, high: 6, low: 4, close: 5, vol: 1 })));

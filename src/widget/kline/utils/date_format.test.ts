@@ -28,7 +28,12 @@ describe('date tokens', () => {
     ['two-digit year', local(2007, 0, 1), ['yy'], '07'],
     ['four-digit year of 987', { date: new Date(Date.UTC(987, 5, 1)), utc: true }, ['yyyy'], '0987'],
     ['a Thursday', local(2024, 2, 7), ['D', ' ', 'DD'], 'Thur Thursday'],
-    ['a time outside the range of dates', { date: new Date(8.64e15 + 1) }, ['yyyy', '-', 'mm', ' ', 'HH'], ''],
+    [
+      'a time outside the range of dates',
+      { date: new Date(8.64e15 + 1) },
+      ['yyyy', '-', 'mm', ' ', 'HH'],
+      '',
+    ],
     ['S is the second', local(2024, 2, 5, 9, 7, 4, 9), ['S', '|', 's', '|', 'ss', '|', 'SSS'], '4|4|04|009'],
     ['month names', local(2024, 8, 1), ['M', ' ', 'MM', ' ', 'm'], 'Sep September 9'],
     ['week of the month', local(2024, 2, 7), ['w', ' ', 'd'], '2 7'],
