@@ -183,6 +183,33 @@ describe('sending the registration code', () => {
   });
 });
 
+describe('one code request at a time', () => {
+  it('a second tap while a code request is out sends no second code', async () => {
+    const { store, sent } = setup(
+      null,
+      fakeCaptcha(() => {}),
+    );
+    expect(await Promise.all([store.sendVerificationCode(), store.sendVerificationCode()])).toEqual([
+      true,
+      true,
+    ]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a challenge closed without a report leaves the control ready for a new request', async () => {
+    // The first challenge is shown and then closed by the user: it reports nothing more.
+    const captcha = fakeCaptcha((h) => {
+      h.onShow();
+      if (captcha.started.length === 2) h.onResult(passed);
+    });
+    const { store, sent } = setup('cid', captcha);
+    void store.sendVerificationCode();
+    await vi.waitFor(() => expect(captcha.started).toHaveLength(1));
+    expect(await store.sendVerificationCode()).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('creating the account', () => {
   it('enables Create Account at six characters and sends an empty referral code too', async () => {
     const { store, session } = setup(
@@ -204,6 +231,20 @@ describe('creating the account', () => {
       '',
       RegisterType.email,
     );
+  });
+
+  it('a second tap while the account is being created shares the first registration', async () => {
+    const { store, session } = setup(
+      null,
+      fakeCaptcha(() => {}),
+    );
+    store.setCode('135790');
+    const [first, second] = [store.register(), store.register()];
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(session.register).toHaveBeenCalledTimes(1);
+    // Once it has ended, a new tap is a new registration.
+    await store.register();
+    expect(session.register).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the typed password out of the route text', () => {

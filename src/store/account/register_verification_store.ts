@@ -42,6 +42,8 @@ type CodeRequests = Pick<
 export class RegisterVerificationStore {
   code = '';
   sendCount = 0;
+  private pendingSend: Promise<boolean | null> | null = null;
+  private pendingRegistration: Promise<boolean> | null = null;
 
   constructor(
     private readonly args: RegistrationAccount,
@@ -84,7 +86,10 @@ export class RegisterVerificationStore {
    * failed; null: the challenge ended without a pass, nothing was sent and the send control stays ready.
    */
   sendVerificationCode(): Promise<boolean | null> {
-    return new Promise<boolean | null>((resolve) => {
+    // A second tap while a code request is out shares it instead of sending a second code. Once the
+    // challenge is on screen it owns the page: a tap that reaches the control again means it was closed.
+    if (this.pendingSend) return this.pendingSend;
+    const send = new Promise<boolean | null>((resolve) => {
       const run = async () => {
         this.feedback.showLoading();
         let captchaId: string | null;
@@ -100,7 +105,10 @@ export class RegisterVerificationStore {
           return;
         }
         this.captcha.verify(captchaId, this.captchaConfig, {
-          onShow: () => Log.d('captcha shown'),
+          onShow: () => {
+            Log.d('captcha shown');
+            if (this.pendingSend === send) this.pendingSend = null;
+          },
           onResult: (result) => {
             if (result.status !== '1') {
               Log.d('captcha ended without a pass');
@@ -136,6 +144,12 @@ export class RegisterVerificationStore {
         resolve(false);
       });
     });
+    this.pendingSend = send;
+    const release = () => {
+      if (this.pendingSend === send) this.pendingSend = null;
+    };
+    send.then(release, release);
+    return send;
   }
 
   /** One code request, signed with one server time throughout. */
@@ -156,8 +170,11 @@ export class RegisterVerificationStore {
 
   /** Creates the account with the typed code; true once the session is stored. */
   register(): Promise<boolean> {
+    // A second registration while one is out would be refused ("already exists") and overtake the
+    // session the first one stored.
+    if (this.pendingRegistration) return this.pendingRegistration;
     const { account, areaCode, password, ref, registerType } = this.args;
-    return behindLoading(
+    const registration = behindLoading(
       this.feedback,
       'registration',
       async () => {
@@ -165,6 +182,10 @@ export class RegisterVerificationStore {
         this.feedback.toast(messageText('registerSuccess'));
       },
       true,
-    );
+    ).finally(() => {
+      this.pendingRegistration = null;
+    });
+    this.pendingRegistration = registration;
+    return registration;
   }
 }

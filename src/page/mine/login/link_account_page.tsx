@@ -6,6 +6,7 @@ import * as R from '@/router/route_infos';
 import { LinkAccountStore } from '@/store/account/social_sign_in_flow';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -28,11 +29,11 @@ export const LinkAccountPage = observer(function LinkAccountPage({
   const context = useMounted();
   const store = usePageStore(() => new LinkAccountStore());
 
-  const next = async () => {
+  const next = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
     const outcome = await showSimpleLoadingDialog(() => store.link(email, idToken));
     if (outcome.ok && context.mounted) navigator.pop(true);
-  };
+  });
 
   return (
     <div className={styles.page} data-page="LinkAccountPage">
@@ -57,7 +58,10 @@ export const LinkAccountPage = observer(function LinkAccountPage({
             {S.current.loginForgotBottomText}
           </button>
         </div>
-        <QVTextButton text={S.current.next} onPressed={store.nextEnabled ? () => void next() : null} />
+        <QVTextButton
+          text={S.current.next}
+          onPressed={store.nextEnabled && !next.running ? next.run : null}
+        />
       </div>
     </div>
   );

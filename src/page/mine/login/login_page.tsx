@@ -11,6 +11,7 @@ import { LoginStore } from '@/store/account/login_store';
 import { LoginSettingsStore } from '@/store/security/login_settings_store';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { dismissLoading, showBiometricLoginGuideDialog, showLoading, showToast } from '@/widget/styles';
@@ -58,7 +59,7 @@ export const LoginPage = observer(function LoginPage() {
     });
   }, [store, offerBiometric]);
 
-  const login = async () => {
+  const login = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
     void showLoading('');
     try {
@@ -72,7 +73,7 @@ export const LoginPage = observer(function LoginPage() {
     } finally {
       await dismissLoading();
     }
-  };
+  });
 
   const email = store.currentType === LoginType.email;
   return (
@@ -104,7 +105,7 @@ export const LoginPage = observer(function LoginPage() {
         </div>
         <QVTextButton
           text={S.current.loginBtnText}
-          onPressed={store.buttonEnabled && !store.submitting ? () => void login() : null}
+          onPressed={store.buttonEnabled && !store.submitting && !login.running ? login.run : null}
         />
         <div className={styles.links}>
           <button

@@ -17,6 +17,7 @@ import { RegisterStore } from '@/store/account/register_store';
 import { afterFrame } from '@/utils/clock';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { ReferralCode } from '@/widget/referral_code';
@@ -110,7 +111,7 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
     });
   }, [store, context]);
 
-  const next = async () => {
+  const next = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
     const fault = store.fault();
     if (fault) {
@@ -119,7 +120,7 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
     }
     const created = await navigator.push<boolean>(new R.RegisterVerificationPage(store.verificationArgs()));
     if (created === true && context.mounted) await gotoNextPage(context, nextPageDeps(navigator, session));
-  };
+  });
 
   const email = store.registerType === RegisterType.email;
   return (
@@ -151,7 +152,10 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
           <ReferralCode value={store.referralCode} onChange={(t) => store.setReferralCode(t)} />
         </div>
         <TermsNotice />
-        <QVTextButton text={S.current.next} onPressed={store.buttonEnabled ? () => void next() : null} />
+        <QVTextButton
+          text={S.current.next}
+          onPressed={store.buttonEnabled && !next.running ? next.run : null}
+        />
         <button
           type="button"
           className={`${styles.link} ${styles.centerLink}`}

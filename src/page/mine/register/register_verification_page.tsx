@@ -15,6 +15,7 @@ import {
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -63,6 +64,13 @@ export const RegisterVerificationPage = observer(function RegisterVerificationPa
         pageFeedback,
       ),
   );
+  // A second tap while the account is being created would send a second registration, whose
+  // refusal overtakes the first, successful session.
+  const create = useSingleSubmit(async () => {
+    FocusUtil.clearFocus();
+    const created = await store.register();
+    if (created && context.mounted) navigator.pop(true);
+  });
   const phone = args.registerType === RegisterType.phone;
   const shown = phone ? `(+${args.areaCode ?? ''})${args.account}` : args.account;
   const chinese = S.current.localeName.startsWith('zh');
@@ -99,15 +107,7 @@ export const RegisterVerificationPage = observer(function RegisterVerificationPa
         )}
         <QVTextButton
           text={S.current.registerVerificationButtonText}
-          onPressed={
-            store.createEnabled
-              ? async () => {
-                  FocusUtil.clearFocus();
-                  const created = await store.register();
-                  if (created && context.mounted) navigator.pop(true);
-                }
-              : null
-          }
+          onPressed={store.createEnabled && !create.running ? create.run : null}
         />
         <button
           type="button"

@@ -8,6 +8,7 @@ import * as R from '@/router/route_infos';
 import { FindLoginPasswordStore } from '@/store/account/login_password_stores';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
@@ -29,11 +30,11 @@ export const FindLoginPasswordPage = observer(function FindLoginPasswordPage({ e
     void store.init();
   }, [store]);
 
-  const next = async () => {
+  const next = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
     const args = await store.checkAccount();
     if (args && context.mounted) await navigator.push(new R.NewLoginPassword(args));
-  };
+  });
   const onEmail = store.tabIndex === 0;
   return (
     <div className={styles.page} data-page="FindLoginPassword">
@@ -55,7 +56,7 @@ export const FindLoginPasswordPage = observer(function FindLoginPasswordPage({ e
         />
         <QVTextButton
           text={S.current.next}
-          onPressed={(onEmail ? store.emailEnabled : store.phoneEnabled) ? () => void next() : null}
+          onPressed={(onEmail ? store.emailEnabled : store.phoneEnabled) && !next.running ? next.run : null}
         />
       </div>
     </div>

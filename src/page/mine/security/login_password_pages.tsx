@@ -9,6 +9,7 @@ import { UserModelAccountSession } from '@/store/account/account_session';
 import { type LoginPasswordForm, LoginPasswordStore } from '@/store/account/login_password_stores';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -39,11 +40,11 @@ const LoginPasswordFormPage = observer(function LoginPasswordFormPage({
 }) {
   const context = useMounted();
   const form = store.form;
-  const submit = async () => {
+  const submit = useSingleSubmit(async () => {
     if (form === 'recover') FocusUtil.clearFocus();
     const sent = await store.submit();
     if (sent && context.mounted) await onDone();
-  };
+  });
   return (
     <div className={styles.page} data-page={ROUTE_NAMES[form]}>
       <QVAppBar text={S.current[TITLES[form]]} />
@@ -72,7 +73,7 @@ const LoginPasswordFormPage = observer(function LoginPasswordFormPage({
         </div>
         <QVTextButton
           text={form === 'recover' ? S.current.ok : S.current.confirm}
-          onPressed={store.enabled ? () => void submit() : null}
+          onPressed={store.enabled && !submit.running ? submit.run : null}
         />
       </div>
     </div>
