@@ -241,15 +241,26 @@ export class ChatDbExecutor {
     return this.run(`DELETE FROM "${CONVERSATION_TABLE}" WHERE "id" = ?`, [text(chatId, 'chat id')]);
   }
 
-  /** Stores a message: a new row, or the stored one (found by id or UID) merged and rewritten. */
+  /**
+   * Stores a message: a new row, or the stored one of its chat (found by id or UID) merged and rewritten.
+   * A message whose id or UID names a message of another chat is refused: ids come from pushes and peers,
+   * and a match there would rewrite that chat's history and move the message.
+   */
   insertOrUpdateMessage(row: MessageRow): number {
     const fresh: MessageRow = { ...row, messageUId: presentUId(row.messageUId) };
     text(fresh.id, 'message id');
+    text(fresh.conversationId, 'chat id');
     return this.transaction(() => {
       const found =
         fresh.messageUId === null
           ? this.messages(' WHERE "id" = ?', [fresh.id])
           : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
+      if (found.some((stored) => stored.conversationId !== fresh.conversationId)) {
+        throw new ChatDatabaseError(
+          ChatDbErrorCode.otherChat,
+          `chat database: message ${fresh.id} of chat ${fresh.conversationId} names a message of another chat`,
+        );
+      }
       if (found.length > 1) {
         throw new ChatDatabaseError(
           ChatDbErrorCode.ambiguous,
@@ -277,8 +288,13 @@ export class ChatDbExecutor {
       const uid = presentUId(merged.messageUId);
       const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
       return this.run(
-        `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where}`,
-        [...written.map(([key, c]) => bindable(merged[key], c)), merged.id, ...(uid === null ? [] : [uid])],
+        `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where} AND "conversation_id" = ?`,
+        [
+          ...written.map(([key, c]) => bindable(merged[key], c)),
+          merged.id,
+          ...(uid === null ? [] : [uid]),
+          fresh.conversationId,
+        ],
       );
     });
   }

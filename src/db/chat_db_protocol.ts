@@ -125,6 +125,7 @@ export const ChatDbErrorCode = {
   invalidUser: 'INVALID_USER',
   locked: 'DATABASE_IN_USE',
   ambiguous: 'AMBIGUOUS_MESSAGE',
+  otherChat: 'MESSAGE_OF_ANOTHER_CHAT',
   badValue: 'BAD_VALUE',
   unknownMethod: 'UNKNOWN_METHOD',
   timeout: 'TIMEOUT',

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageDirection, MessageSendState, MessageType } from '@/bean/chat/message_enums';
 import { PrivateMessageExtra } from '@/bean/chat/message_extra';
+import { OtcMessage } from '@/bean/chat/otc_message';
+import { FCMPushMessage } from '@/bean/push/push_message_beans';
 import { AdPaymentType, RawStage, Stage } from '@/bean/trade/trade_enums';
 import { ChatDatabaseError } from '@/db/chat_db_protocol';
 import { messageToRow } from '@/db/chat_db_records';
@@ -25,6 +27,14 @@ function currentDb() {
   return db;
 }
 const count = (sql: string) => Number(chat.raw().selectValue(sql));
+const pushOf = (id: string, chatId: string) =>
+  OtcMessage.fromBasePushMessage(
+    FCMPushMessage.fromJson({
+      appData: JSON.stringify({ chat_id: chatId, crypto_currency: 'USDT', type: 'BUY' }),
+      rc: { id, msgTime: 1000, objectName: 'RC:TxtMsg', conversationType: 1 },
+      content: 'pushed text',
+    }),
+  );
 
 describe('conversations', () => {
   it('replaces a stored chat: what the record lacks becomes NULL, a missing stage NONE, messages stay', async () => {
@@ -99,6 +109,29 @@ describe('storing messages', () => {
     await expect(repo.insertOrUpdateMessage(fresh)).rejects.toMatchObject({ code: 'AMBIGUOUS_MESSAGE' });
     expect(count('SELECT count(*) FROM otc_message WHERE read = 1')).toBe(0);
     expect(count("SELECT count(*) FROM otc_message WHERE message_u_id = 'uid-b'")).toBe(1);
+  });
+
+  it.each([
+    [
+      'a push with the id of a message of another chat',
+      pushOf('own-in-chat-2', 'chat-1'),
+      { id: 'own-in-chat-2' },
+    ],
+    [
+      'a message with the UID of a message of another chat',
+      message({ id: 'new-1', messageUId: 'uid-2' }),
+      { id: 'stored-2', messageUId: 'uid-2' },
+    ],
+  ])("refuses %s and keeps that chat's message where it was", async (_, fresh, stored) => {
+    await repo.insertOrUpdateMessage(message({ ...stored, conversationId: 'chat-2' }));
+    await expect(repo.insertOrUpdateMessage(fresh)).rejects.toMatchObject({
+      code: 'MESSAGE_OF_ANOTHER_CHAT',
+    });
+    expect(await repo.getMessageList('chat-1')).toEqual([]);
+    const kept = await repo.getMessageList('chat-2');
+    expect(kept.map((m) => [m.id, m.conversationId, m.content?.toJson()])).toEqual([
+      [stored.id, 'chat-2', { text: 'hello' }],
+    ]);
   });
 
   it('keeps the stored read flag, receipt flag and earlier receipt times when rewritten', async () => {
