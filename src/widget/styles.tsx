@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { messageText, S, type TextKey } from '@/localization/s';
 import { overlay } from '@/platform/overlay';
-import { afterFrame, nextFrame } from '@/utils/clock';
+import { afterFrame } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { type LoadingOutcome, type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
 import { showToast as toast } from '@/utils/toast_manager';
 import {
   BiometricLoginGuideDialog,
@@ -42,30 +43,20 @@ export function dismissLoading(): Promise<void> {
   );
 }
 
-function report(error: unknown): void {
-  Log.w('request behind the loading overlay failed', error);
-}
+/** The overlay as the request helpers show it. */
+const overlayFeedback: RequestFeedback = {
+  toast: (text) => showToast(text),
+  showLoading: (text) => showLoading(text),
+  dismissLoading,
+};
 
 /** Runs the action behind the overlay; a failure becomes a toast and the answer is undefined. */
 export async function showRequestLoading<T>(
   action: () => Promise<T>,
   loadingText?: string,
 ): Promise<T | undefined> {
-  void showLoading(loadingText);
-  let value: T;
-  try {
-    value = await action();
-  } catch (error) {
-    report(error);
-    try {
-      showToast(failureText(error));
-    } finally {
-      await dismissLoading();
-    }
-    return undefined;
-  }
-  await dismissLoading();
-  return value;
+  const outcome = await runBehindLoading(overlayFeedback, action, { loadingText });
+  return outcome.ok ? outcome.value : undefined;
 }
 
 /**
@@ -77,76 +68,23 @@ export async function showRequestLoadingTry<T>(
   loadingText?: string,
   needShowToast = true,
 ): Promise<T | true | unknown> {
-  void showLoading(loadingText);
-  let value: T;
-  try {
-    value = await action();
-  } catch (error) {
-    report(error);
-    try {
-      if (needShowToast) showToast(failureText(error));
-    } finally {
-      await dismissLoading();
-    }
-    return error;
-  }
-  await dismissLoading();
-  return value === undefined || value === null ? true : value;
+  const outcome = await runBehindLoading(overlayFeedback, action, { loadingText, needShowToast });
+  if (!outcome.ok) return outcome.error;
+  return outcome.value === undefined || outcome.value === null ? true : outcome.value;
 }
 
-export type LoadingOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown; stack: string };
+export type { LoadingOutcome };
 
 /**
  * Runs the action behind the overlay and answers its outcome. With `waitForDismiss` the overlay is
  * shown only if the action is still running at the end of the current frame, and the answer waits
  * until the overlay has closed.
  */
-export async function showSimpleLoadingDialog<T>(
+export function showSimpleLoadingDialog<T>(
   action: () => Promise<T>,
-  {
-    loadingText,
-    needShowToast = true,
-    waitForDismiss = false,
-  }: {
-    loadingText?: string;
-    needShowToast?: boolean;
-    waitForDismiss?: boolean;
-  } = {},
+  options: { loadingText?: string; needShowToast?: boolean; waitForDismiss?: boolean } = {},
 ): Promise<LoadingOutcome<T>> {
-  let finished = false;
-  let shown = false;
-  if (!waitForDismiss) void showLoading(loadingText);
-  else {
-    afterFrame(() => {
-      if (finished) return;
-      shown = true;
-      overlay().showLoading(loadingText ?? S.current.loading);
-    });
-  }
-  const close = async () => {
-    if (!waitForDismiss) await dismissLoading();
-    else if (shown) {
-      await dismissLoading();
-      // The overlay has left the screen once the frame after its removal has been drawn.
-      await nextFrame();
-    }
-  };
-  let outcome: LoadingOutcome<T>;
-  try {
-    outcome = { ok: true, value: await action() };
-  } catch (error) {
-    finished = true;
-    report(error);
-    try {
-      if (needShowToast) showToast(failureText(error));
-    } finally {
-      await close();
-    }
-    return { ok: false, error, stack: error instanceof Error ? (error.stack ?? '') : '' };
-  }
-  finished = true;
-  await close();
-  return outcome;
+  return runBehindLoading(overlayFeedback, action, options);
 }
 
 export interface BottomDialogOptions {

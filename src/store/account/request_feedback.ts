@@ -1,12 +1,6 @@
-import { failureText } from '@/utils/failure_text';
-import { Log } from '@/utils/log_util';
+import { type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
 
-/** What an account page shows while a request runs and when it fails. */
-export interface RequestFeedback {
-  toast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
-}
+export type { RequestFeedback };
 
 /**
  * Runs one request behind the loading overlay: true when it went through; a failure is logged (as an
@@ -18,16 +12,5 @@ export async function behindLoading(
   request: () => Promise<unknown>,
   severe = false,
 ): Promise<boolean> {
-  feedback.showLoading();
-  try {
-    await request();
-    return true;
-  } catch (error) {
-    if (severe) Log.e(`${what} failed`, error);
-    else Log.w(`${what} failed`, error);
-    feedback.toast(failureText(error));
-    return false;
-  } finally {
-    feedback.dismissLoading();
-  }
+  return (await runBehindLoading(feedback, request, { what, severe })).ok;
 }

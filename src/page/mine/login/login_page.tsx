@@ -14,7 +14,7 @@ import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { dismissLoading, showBiometricLoginGuideDialog, showLoading, showToast } from '@/widget/styles';
+import { showBiometricLoginGuideDialog, showSimpleLoadingDialog, showToast } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
@@ -61,18 +61,13 @@ export const LoginPage = observer(function LoginPage() {
 
   const login = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    void showLoading('');
-    try {
-      const outcome = await store.login();
-      if (outcome.kind === 'failed') showToast(outcome.message);
-      if (outcome.kind !== 'signedIn') return;
-      showToast(S.current.loginSuccess);
-      if (context.mounted) {
-        void gotoNextPage(context, nextPageDeps(navigator, session), outcome.guide);
-      }
-    } finally {
-      await dismissLoading();
-    }
+    const result = await showSimpleLoadingDialog(() => store.login(), { loadingText: '' });
+    if (!result.ok) return;
+    const outcome = result.value;
+    if (outcome.kind === 'failed') showToast(outcome.message);
+    if (outcome.kind !== 'signedIn') return;
+    showToast(S.current.loginSuccess);
+    if (context.mounted) void gotoNextPage(context, nextPageDeps(navigator, session), outcome.guide);
   });
 
   const email = store.currentType === LoginType.email;
