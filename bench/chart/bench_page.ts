@@ -148,12 +148,10 @@ const api = {
   async fling(): Promise<number[]> {
     const c = chart!;
     Object.assign(c.painter.state, { scrollX: 20_000, scaleX: 1 });
-    const controller = new KChartController({
-      invalidate: () => {},
-      isInMainRect: () => true,
-      clearSelection: () => {},
-    });
-    controller.scrollX = 20_000;
+    const controller = new KChartController(
+      { invalidate: () => {}, isInMainRect: () => true, clearSelection: () => {} },
+      c.painter.state,
+    );
     controller.onDragDown();
     controller.onDragUpdate(-40);
     controller.onDragEnd(-3_000);
@@ -163,7 +161,6 @@ const api = {
       const now = await frame();
       const t0 = performance.now();
       more = controller.advance(now);
-      c.painter.state.scrollX = controller.scrollX;
       paint(c, RedrawLevel.light);
       out.push(performance.now() - t0);
     }

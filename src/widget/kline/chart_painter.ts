@@ -1,7 +1,7 @@
 import type { ChartColors } from '@/widget/kline/chart_colors';
 import { CHART_STYLE, type ChartStyle, type VerticalTextAlignment } from '@/widget/kline/chart_style';
 import { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
-import { BaseChartPainter } from '@/widget/kline/model/base_chart_painter';
+import { BaseChartPainter, type ChartViewState } from '@/widget/kline/model/base_chart_painter';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
 import {
   type ChartFrame,
@@ -76,8 +76,9 @@ export class ChartPainter extends BaseChartPainter {
     series: KLineSeries,
     chartStyle: ChartStyle,
     options: Partial<ChartPainterOptions> & Pick<ChartPainterOptions, 'chartColors'>,
+    state?: ChartViewState,
   ) {
-    super(series, chartStyle);
+    super(series, chartStyle, state);
     this.options = {
       fixedLength: 2,
       isLandscape: false,

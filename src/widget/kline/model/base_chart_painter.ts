@@ -62,8 +62,6 @@ export const DEFAULT_VIEW_STATE: Readonly<ChartViewState> = Object.freeze({
  * derives the areas, the visible candles found by binary search and the value ranges over them.
  */
 export class BaseChartPainter {
-  state: ChartViewState = { ...DEFAULT_VIEW_STATE };
-
   mWidth = 0;
   mHeight = 0;
   mDisplayHeight = 0;
@@ -88,6 +86,8 @@ export class BaseChartPainter {
   constructor(
     readonly series: KLineSeries,
     readonly chartStyle: ChartStyle,
+    /** What the chart shows and where the user moved it; the gestures change the same object. */
+    readonly state: ChartViewState = { ...DEFAULT_VIEW_STATE },
   ) {
     this.mPointWidth = chartStyle.pointWidth;
     this.tickerHeight = chartStyle.tickerRowHeight;

@@ -1,5 +1,9 @@
 import { RedrawLevel } from '@/widget/kline/chart_painter';
-import { chartScrollLimit } from '@/widget/kline/model/base_chart_painter';
+import {
+  type ChartViewState,
+  chartScrollLimit,
+  DEFAULT_VIEW_STATE,
+} from '@/widget/kline/model/base_chart_painter';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 2;
@@ -34,22 +38,21 @@ interface Fling {
 }
 
 /**
- * The chart's view state (zoom, scroll, selection, gesture flags) and what each gesture does to it.
- * Plain arithmetic, no canvas and no events: the widget feeds it recognized gestures and frame times.
+ * What each gesture does to the chart's view (zoom, scroll, selection), with the gestures' own flags.
+ * Plain arithmetic, no canvas and no events: the engine feeds it recognized gestures and frame times.
+ * The view is the one the painter reads.
  */
 export class KChartController {
-  scaleX = 1;
+  /** The zoom at the end of the last pinch, which the next pinch multiplies. */
   lastScale = 1;
-  scrollX = 0;
-  selectX = 0;
   isScaling = false;
   isDragging = false;
-  isLongPress = false;
   isTapped = false;
   private fling: Fling | null = null;
 
   constructor(
     private readonly host: ChartHost,
+    readonly view: ChartViewState = { ...DEFAULT_VIEW_STATE },
     private readonly flingOptions: FlingOptions = {
       durationMs: FLING_DURATION_MS,
       factor: FLING_FACTOR,
@@ -67,9 +70,9 @@ export class KChartController {
 
   /** An empty series resets zoom, scroll and selection; the next pinch still starts from `lastScale`. */
   resetForEmpty(): void {
-    this.selectX = 0;
-    this.scrollX = 0;
-    this.scaleX = 1;
+    this.view.selectX = 0;
+    this.view.scrollX = 0;
+    this.view.scaleX = 1;
   }
 
   onDragDown(): void {
@@ -79,8 +82,8 @@ export class KChartController {
   }
 
   onDragUpdate(dx = 0): void {
-    if (this.isScaling || this.isLongPress) return;
-    this.scrollX = clamp(this.scrollX + dx / this.scaleX, 0, this.maxScroll);
+    if (this.isScaling || this.view.isLongPress) return;
+    this.view.scrollX = clamp(this.view.scrollX + dx / this.view.scaleX, 0, this.maxScroll);
     this.host.invalidate(RedrawLevel.light);
   }
 
@@ -97,30 +100,30 @@ export class KChartController {
   }
 
   onScaleUpdate(scale: number): void {
-    if (this.isDragging || this.isLongPress) return;
-    this.scaleX = clamp(this.lastScale * scale, MIN_SCALE, MAX_SCALE);
+    if (this.isDragging || this.view.isLongPress) return;
+    this.view.scaleX = clamp(this.lastScale * scale, MIN_SCALE, MAX_SCALE);
     this.host.invalidate(RedrawLevel.light);
   }
 
   onScaleEnd(): void {
     this.isScaling = false;
-    this.lastScale = this.scaleX;
+    this.lastScale = this.view.scaleX;
   }
 
   onLongPressStart(x: number): void {
     this.isTapped = false;
-    this.isLongPress = true;
-    this.selectX = x;
+    this.view.isLongPress = true;
+    this.view.selectX = x;
     this.host.invalidate(RedrawLevel.cursor);
   }
 
   onLongPressMove(x: number): void {
-    this.selectX = x;
+    this.view.selectX = x;
     this.host.invalidate(RedrawLevel.cursor);
   }
 
   onLongPressEnd(): void {
-    this.isLongPress = false;
+    this.view.isLongPress = false;
     this.host.clearSelection();
     this.host.invalidate(RedrawLevel.cursor);
   }
@@ -131,7 +134,11 @@ export class KChartController {
 
   /** Every drag end runs the fling, also without velocity: it holds `isDragging` until it ends. */
   private startFling(vx: number): void {
-    this.fling = { from: this.scrollX, to: this.scrollX + vx * this.flingOptions.factor, startMs: null };
+    this.fling = {
+      from: this.view.scrollX,
+      to: this.view.scrollX + vx * this.flingOptions.factor,
+      startMs: null,
+    };
     this.host.invalidate(RedrawLevel.light);
   }
 
@@ -152,16 +159,16 @@ export class KChartController {
     const value = f.from + (f.to - f.from) * this.flingOptions.easing(t);
     this.host.invalidate(RedrawLevel.light);
     if (value <= 0) {
-      this.scrollX = 0;
+      this.view.scrollX = 0;
       this.stopAnimation();
       return false;
     }
     if (value >= this.maxScroll) {
-      this.scrollX = this.maxScroll;
+      this.view.scrollX = this.maxScroll;
       this.stopAnimation();
       return false;
     }
-    this.scrollX = value;
+    this.view.scrollX = value;
     if (t >= 1) {
       this.fling = null;
       this.isDragging = false;
