@@ -36,6 +36,7 @@ import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { QVEventBus } from '@/utils/qv_event_bus';
+import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { activeCouponModelProvider } from './providers';
@@ -59,6 +60,7 @@ export function setup(): void {
     () =>
       new DialogManagerController({
         preferences,
+        banner: imageBannerBuilder,
         presenter: new OverlayDialogPresenter(
           overlay,
           () => GlobalData.instance.navigatorKey.current !== null,

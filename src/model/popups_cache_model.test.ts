@@ -4,7 +4,7 @@ import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image
 import { type Deferred, deferred } from '@/model/otc/ad_list_test_kit';
 import { setClock } from '@/utils/clock';
 import type { ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
-import { operativePopupItems } from '@/utils/dialog_manager/types/operative_popups';
+import { operativePopupItems } from '@/utils/dialog_manager/core/operative_popups';
 import { Log } from '@/utils/log_util';
 import { PopupsCacheModel, serverLanguageCode } from './popups_cache_model';
 
@@ -141,6 +141,7 @@ describe('operational pop-up items', () => {
       { track: () => {}, openLink: () => {} },
       custom,
       () => {},
+      () => () => null,
     ).map((i) => i.config as ImageBannerDialogConfig);
 
   it.each([
@@ -179,6 +180,7 @@ describe('operational pop-up items', () => {
       { track: (e) => tracked.push(e), openLink: (l) => opened.push(l) },
       null,
       () => {},
+      () => () => null,
     );
     for (const item of built) (item.config as ImageBannerDialogConfig).onTap?.();
     expect(opened).toEqual(['qv://app/account/kyc']);

@@ -8,8 +8,8 @@ import { analytics } from '@/platform/analytics';
 import { WebApiRepository } from '@/repository/web_content_repository';
 import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
+import type { OperativePopupActions } from '@/utils/dialog_manager/core/operative_popups';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
-import type { OperativePopupActions } from '@/utils/dialog_manager/types/operative_popups';
 import { Log } from '@/utils/log_util';
 
 export const POPS_IMAGE_CONFIG_KEY = 'pops_image_config';

@@ -1,5 +1,5 @@
 import { S } from '@/localization/s';
-import { overlay } from '@/platform/overlay';
+import { showCenterDialog } from '@/widget/dialogs';
 import styles from './permission_dialog.module.css';
 
 export interface PermissionDialogProps {
@@ -31,10 +31,7 @@ export function PermissionDialog({ explanation, onGoToSettings, onClose }: Permi
 
 /** Shows the dialog on the app's overlay; completes when it has closed (button or a tap outside). */
 export async function openPermissionDialog(explanation: string, onGoToSettings: () => void): Promise<void> {
-  await overlay().showDialog<void>(
-    (close) => (
-      <PermissionDialog explanation={explanation} onGoToSettings={onGoToSettings} onClose={() => close()} />
-    ),
-    { dismissible: true },
-  );
+  await showCenterDialog<void>((close) => (
+    <PermissionDialog explanation={explanation} onGoToSettings={onGoToSettings} onClose={() => close()} />
+  ));
 }

@@ -7,6 +7,7 @@ import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { setFailureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
+import { showToast } from '@/widget/dialogs';
 import {
   shareFiles,
   shareSocial,
@@ -14,7 +15,6 @@ import {
   showRequestLoading,
   showRequestLoadingTry,
   showSimpleLoadingDialog,
-  showToast,
   sniffMime,
 } from '@/widget/styles';
 

@@ -1,47 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { messageText, S, type TextKey } from '@/localization/s';
 import { overlay } from '@/platform/overlay';
 import { afterFrame } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { type LoadingOutcome, type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
-import { showToast as toast } from '@/utils/toast_manager';
 import {
   BiometricLoginGuideDialog,
   BiometricPaymentGuideDialog,
 } from '@/widget/dialog/biometric_guide_dialog';
-import { GeneralNoticeDialog } from '@/widget/dialog/general_notice_dialog';
+import { dismissLoading, showBottomDialog, showLoading, showToast } from '@/widget/dialogs';
 
 /**
- * The app's one way to show transient feedback: toasts, the global loading overlay, requests run
- * behind it, bottom sheets, the notice dialog, the biometric prompts and the share sheet. Every
- * request helper closes the overlay on every path, also when the action throws.
+ * Requests run behind the loading overlay, the biometric prompts and the share sheet, all on the
+ * dialog API of widget/dialogs.tsx. Every request helper closes the overlay on every path, also when
+ * the action throws.
  */
-
-/** A toast; an empty text shows nothing, the same text again within 500 ms shows once. */
-export function showToast(text: string, durationMs = 3000): void {
-  toast(text, durationMs);
-}
-
-/** Shows the loading overlay after the current frame. */
-export function showLoading(text?: string): Promise<void> {
-  return new Promise((resolve) =>
-    afterFrame(() => {
-      overlay().showLoading(text ?? S.current.loading);
-      resolve();
-    }),
-  );
-}
-
-/** Closes the loading overlay (only it: dialogs and toasts stay) after the current frame. */
-export function dismissLoading(): Promise<void> {
-  return new Promise((resolve) =>
-    afterFrame(() => {
-      overlay().hideLoading();
-      resolve();
-    }),
-  );
-}
 
 /** The overlay as the request helpers show it. */
 const overlayFeedback: RequestFeedback = {
@@ -85,75 +58,6 @@ export function showSimpleLoadingDialog<T>(
   options: { loadingText?: string; needShowToast?: boolean; waitForDismiss?: boolean } = {},
 ): Promise<LoadingOutcome<T>> {
   return runBehindLoading(overlayFeedback, action, options);
-}
-
-export interface BottomDialogOptions {
-  isDismissible?: boolean;
-  safeArea?: boolean;
-  tag?: string;
-  /** The sheet draws its own handle and spacing (the shared sheets of widget/dialog). */
-  bare?: boolean;
-  /** False: the back button leaves the sheet open; only its own actions close it. */
-  closeable?: boolean;
-}
-
-/** A modal bottom sheet in the theme's sheet colour with rounded top corners. */
-export function showBottomDialog<T>(
-  builder: (close: (result?: T) => void) => ReactNode,
-  { isDismissible = true, safeArea = true, tag, bare, closeable }: BottomDialogOptions = {},
-): Promise<T | undefined> {
-  return overlay().showDialog<T>(
-    (close) => (
-      <div
-        data-safe-area={safeArea ? '' : undefined}
-        style={safeArea ? undefined : { marginBottom: 'calc(-1 * env(safe-area-inset-bottom))' }}
-      >
-        {builder(close)}
-      </div>
-    ),
-    { position: 'bottom', dismissible: isDismissible, tag, bare, closeable },
-  );
-}
-
-/** A dialog of the overlay aligned to the bottom centre. */
-export function showBottomSmartDialog<T>(
-  builder: (close: (result?: T) => void) => ReactNode,
-): Promise<T | undefined> {
-  return overlay().showDialog<T>(builder, { position: 'bottom', dismissible: true });
-}
-
-export interface NoticeDialogOptions {
-  title?: string;
-  positiveText?: string;
-  onPositiveTap?: () => void;
-  negativeText?: string;
-  onNegativeTap?: () => void;
-  contentStyle?: CSSProperties;
-  barrierDismissible?: boolean;
-}
-
-/** The generic notice dialog; a button closes it after its action. */
-export function showGeneralNoticeDialog(
-  content: string,
-  { barrierDismissible = true, ...options }: NoticeDialogOptions = {},
-): Promise<'positive' | 'negative' | undefined> {
-  return overlay().showDialog<'positive' | 'negative'>(
-    (close) => (
-      <GeneralNoticeDialog
-        {...options}
-        content={content}
-        onPositiveTap={() => {
-          close('positive');
-          options.onPositiveTap?.();
-        }}
-        onNegativeTap={() => {
-          close('negative');
-          options.onNegativeTap?.();
-        }}
-      />
-    ),
-    { position: 'center', dismissible: barrierDismissible },
-  );
 }
 
 /** What the biometric prompts need of the security settings stores. */

@@ -1,27 +1,32 @@
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { FaCodeBean } from '@/bean/trade/fa_code_bean';
 import { S } from '@/localization/s';
-import { overlay } from '@/platform/overlay';
 import { ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
-import { ImageBannerWidget } from '@/utils/dialog_manager/types/image_banner_dialog';
 import { AccountDeleteDialog } from '@/widget/dialog/account_delete_dialog';
 import { AuthDialog } from '@/widget/dialog/auth_dialog';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
 import { GeneralBottomConfirmDialog } from '@/widget/dialog/general_bottom_confirm_dialog';
 import { GeneralHorizontalBottomConfirmDialog } from '@/widget/dialog/general_horizontal_bottom_confirm_dialog';
 import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
+import { ImageBannerWidget } from '@/widget/dialog/image_banner_dialog';
 import { showInputBottomSheet } from '@/widget/dialog/input_bottom_sheet';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
 import { PrivacyPolicyTipsDialog } from '@/widget/dialog/privacy_policy_tips_dialog';
 import {
-  PaidConfirmDialog,
-  ReleaseConfirmDialog,
-  TradeCancelReasonDialog,
+  showPaidConfirmDialog,
+  showReleaseConfirmDialog,
+  showTradeCancelReasonDialog,
   TradeCommentDialog,
 } from '@/widget/dialog/trade_action_dialogs';
+import {
+  showBottomDialog,
+  showCenterDialog,
+  showFullscreenDialog,
+  showGeneralNoticeDialog,
+  showToast,
+} from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showBottomDialog, showGeneralNoticeDialog, showToast } from '@/widget/styles';
 
 const sheet = { bare: true } as const;
 const said = (what: string) => (value: unknown) =>
@@ -163,32 +168,30 @@ export function DialogGallery() {
     [
       'Several-factor check',
       () =>
-        void overlay()
-          .showDialog<Map<string, string>>(
-            (close) => (
-              <AuthDialog
-                data={FaCodeBean.fromJson({
-                  action_type: 'WITHDRAW',
-                  validations: ['SMS_CODE', 'EMAIL_CODE'],
-                  mobile: '8012345678',
-                  country_code: 234,
-                  email: 'demo@quorvane.test',
-                })}
-                requestCode={async () => {}}
-                close={close}
-              />
-            ),
-            { position: 'bottom', dismissible: false, bare: true },
-          )
-          .then((codes) => said('Codes')(codes?.size)),
+        void showBottomDialog<Map<string, string>>(
+          (close) => (
+            <AuthDialog
+              data={FaCodeBean.fromJson({
+                action_type: 'WITHDRAW',
+                validations: ['SMS_CODE', 'EMAIL_CODE'],
+                mobile: '8012345678',
+                country_code: 234,
+                email: 'demo@quorvane.test',
+              })}
+              requestCode={async () => {}}
+              close={close}
+            />
+          ),
+          { isDismissible: false, bare: true },
+        ).then((codes) => said('Codes')(codes?.size)),
     ],
-    ['Paid confirmation', () => void PaidConfirmDialog.show().then(said('Paid'))],
-    ['Release confirmation', () => void ReleaseConfirmDialog.show(DEMO_TRADE).then(said('Release'))],
-    ['Cancel reason', () => void TradeCancelReasonDialog.show('PLACED_ORDER').then(said('Reason'))],
+    ['Paid confirmation', () => void showPaidConfirmDialog().then(said('Paid'))],
+    ['Release confirmation', () => void showReleaseConfirmDialog(DEMO_TRADE).then(said('Release'))],
+    ['Cancel reason', () => void showTradeCancelReasonDialog('PLACED_ORDER').then(said('Reason'))],
     [
       'Trade review',
       () =>
-        void overlay().showDialog<void>(
+        void showCenterDialog<void>(
           (close) => (
             <TradeCommentDialog
               onConfirm={(evaluation) => {
@@ -198,15 +201,15 @@ export function DialogGallery() {
               close={() => close()}
             />
           ),
-          { position: 'center', dismissible: false, bare: true },
+          { dismissible: false, bare: true },
         ),
     ],
     [
       'Image banner',
       () =>
-        void overlay().showDialog<void>(
+        void showFullscreenDialog<void>(
           (close) => <ImageBannerWidget config={BANNER} onDismiss={() => close()} />,
-          { position: 'fullscreen', dismissible: false },
+          { dismissible: false },
         ),
     ],
   ];

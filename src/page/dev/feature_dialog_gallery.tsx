@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { overlay } from '@/platform/overlay';
 import {
   AdPublishExplainDialog,
   InsufficientBalanceDialog,
@@ -12,6 +11,10 @@ import {
   LimitMarketOrderDialog,
   TickerListActionPopup,
 } from '@/widget/dialog/exchange_sheets';
+import {
+  ExchangeTradingTutorialDialog,
+  ExchangeTutorialDialog,
+} from '@/widget/dialog/exchange_tutorial_dialogs';
 import {
   GiftExactAmountDialog,
   GiftTagListSelectDialog,
@@ -25,15 +28,11 @@ import {
   showNotFindCountryCodeTipsDialog,
 } from '@/widget/dialog/region_notices';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
+import { showBottomDialog, showCenterDialog, showFullscreenDialog, showToast } from '@/widget/dialogs';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
-import {
-  ExchangeTradingTutorialDialog,
-  ExchangeTutorialDialog,
-} from '@/widget/intro/exchange_tutorial_dialogs';
 import { FeatureIntroController } from '@/widget/intro/feature_intro';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showBottomDialog, showToast } from '@/widget/styles';
 
 const said = (what: string) => (value: unknown) =>
   showToast(
@@ -66,13 +65,13 @@ const balance = (cryptoCurrency: string, assetType: AssetType, symbol?: string) 
   );
 
 const menu = (isExpress: boolean) =>
-  void overlay().showDialog<void>(
+  void showFullscreenDialog<void>(
     (close) => (
       <div style={{ position: 'absolute', top: 120, right: 16 }}>
         <OtcMorePopWindow isExpress={isExpress} dismiss={() => close()} onTap={said('Menu')} />
       </div>
     ),
-    { position: 'fullscreen', dismissible: true },
+    { dismissible: true },
   );
 
 const CRYPTO = ['USDT', 'BTC', 'ETH', 'USDC', 'TRX', 'BNB', 'SOL', 'XRP', 'DOGE', 'TON', 'LTC'];
@@ -236,7 +235,7 @@ export function FeatureDialogGallery() {
     [
       'Favourite actions',
       () =>
-        void overlay().showDialog<void>(
+        void showFullscreenDialog<void>(
           (close) => (
             <div style={{ position: 'absolute', top: 200, left: 0, right: 0, textAlign: 'center' }}>
               <TickerListActionPopup
@@ -251,7 +250,7 @@ export function FeatureDialogGallery() {
               />
             </div>
           ),
-          { position: 'fullscreen', dismissible: true },
+          { dismissible: true },
         ),
     ],
     [
@@ -281,9 +280,9 @@ export function FeatureDialogGallery() {
     [
       'Posting rules',
       () =>
-        void overlay().showDialog<void>(
+        void showCenterDialog<void>(
           (close) => <AdPublishExplainDialog thresholds={THRESHOLDS} close={() => close()} />,
-          { position: 'center', dismissible: false, bare: true },
+          { dismissible: false, bare: true },
         ),
     ],
     ['P2P menu', () => menu(false)],

@@ -20,6 +20,13 @@ import {
   QVWarningBanner,
 } from '@/widget/banners';
 import {
+  dismissLoading,
+  showBottomDialog,
+  showGeneralNoticeDialog,
+  showLoading,
+  showToast,
+} from '@/widget/dialogs';
+import {
   Avatar,
   CryptoCurrencyIcon,
   MineAvatar,
@@ -53,16 +60,7 @@ import {
   QVSpinnerButton,
 } from '@/widget/selection_controls';
 import { PostAdpStepper, QVProgressTimeline, QVVerticalSteps } from '@/widget/steppers';
-import {
-  dismissLoading,
-  shareSocial,
-  showBiometricLoginGuideDialog,
-  showBottomDialog,
-  showGeneralNoticeDialog,
-  showLoading,
-  showRequestLoading,
-  showToast,
-} from '@/widget/styles';
+import { shareSocial, showBiometricLoginGuideDialog, showRequestLoading } from '@/widget/styles';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';

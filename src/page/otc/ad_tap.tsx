@@ -5,7 +5,7 @@ import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
 import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
-import { showToast } from '@/widget/styles';
+import { showToast } from '@/widget/dialogs';
 
 const fail = (error: unknown) => Log.w('opening an ad failed', error);
 

@@ -7,7 +7,7 @@ import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
-import { showBottomDialog } from '@/widget/styles';
+import { showBottomDialog } from '@/widget/dialogs';
 import { onGeneralAdTap } from './ad_tap';
 import styles from './otc_container_page.module.css';
 import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_items';

@@ -11,7 +11,7 @@ import { rootNavigator } from '@/router/route_util';
 import type { BridgeHost } from '@/support/js_bridge/bridge_host';
 import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_event_bus';
 import { showToast } from '@/utils/toast_manager';
-import { showGeneralNoticeDialog } from '@/widget/styles';
+import { showGeneralNoticeDialog } from '@/widget/dialogs';
 
 /** The app as the bridge of one web page sees it. */
 export function appBridgeHost(closePage: () => void): BridgeHost {

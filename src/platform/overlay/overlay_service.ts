@@ -14,6 +14,7 @@ export interface OverlayDialog {
   closeable: boolean;
   bare: boolean;
   barrierColor: string | undefined;
+  label: string | undefined;
   position: 'center' | 'bottom' | 'fullscreen';
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
@@ -90,6 +91,7 @@ export class OverlayService implements Overlay {
       closeable: options.closeable ?? true,
       bare: options.bare ?? false,
       barrierColor: options.barrierColor,
+      label: options.label,
       position: options.position ?? 'center',
       render: render as (close: (result?: unknown) => void) => ReactNode,
       close,

@@ -13,6 +13,8 @@ export interface DialogOptions {
   bare?: boolean;
   /** The barrier's colour; absent: the theme's. */
   barrierColor?: string;
+  /** The dialog's name for a screen reader where its content has no heading (a menu, a banner). */
+  label?: string;
 }
 
 export interface Overlay {

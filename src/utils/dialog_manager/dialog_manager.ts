@@ -1,13 +1,14 @@
 import { getIt } from '@/mixin/get_it';
+import { Log } from '@/utils/log_util';
 import { DialogManagerController } from './controller/dialog_manager_controller';
 import type { BottomSheetConfig, DialogBuilder, DialogConfig } from './core/dialog_config';
 import type { DialogItem } from './core/dialog_item';
-import type { DialogNavigatorObserver } from './observer/dialog_navigator_observer';
 import {
   type OperativePopup,
   type OperativePopupActions,
   operativePopupItems,
-} from './types/operative_popups';
+} from './core/operative_popups';
+import type { DialogNavigatorObserver } from './observer/dialog_navigator_observer';
 
 /**
  * The front of the dialog scheduler. Callers hand it a configuration and a builder for every unsolicited
@@ -56,7 +57,14 @@ export const DialogManager = {
   ): Promise<void> {
     if (popups.length === 0) return;
     const controller = DialogManager.controller;
+    const banner = controller.banner;
+    if (!banner) {
+      Log.w('operational pop-ups not queued: no banner is wired');
+      return;
+    }
     const custom = await controller.customDialogIntervalSeconds();
-    controller.enqueueAll(operativePopupItems(popups, actions, custom, (id) => controller.dismiss(id)));
+    controller.enqueueAll(
+      operativePopupItems(popups, actions, custom, (id) => controller.dismiss(id), banner),
+    );
   },
 };

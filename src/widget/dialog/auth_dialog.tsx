@@ -6,8 +6,8 @@ import { FaCodeType } from '@/net/interceptor/user_action';
 import { failureText } from '@/utils/failure_text';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
+import { showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showToast } from '@/widget/styles';
 import {
   VERIFICATION_CODE_LENGTH,
   VerificationCodeInput,

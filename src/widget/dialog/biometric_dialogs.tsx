@@ -2,7 +2,7 @@ import { asMarkupText, escapeMarkupArgument } from '@/localization/markup_text';
 import { S } from '@/localization/s';
 import type { BiometricHelperUi } from '@/support/biometric/biometric_helper_ui';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
-import { showToast } from '@/widget/styles';
+import { showToast } from '@/widget/dialogs';
 
 const markup = (text: string) => asMarkupText(escapeMarkupArgument(text));
 

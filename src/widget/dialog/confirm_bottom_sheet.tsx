@@ -1,7 +1,7 @@
 import type { MarkupText } from '@/localization/s';
+import { showBottomDialog } from '@/widget/dialogs';
 import { WrapperTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
-import { showBottomDialog } from '@/widget/styles';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import styles from './sheets.module.css';
 

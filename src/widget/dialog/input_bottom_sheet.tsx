@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { S } from '@/localization/s';
 import { FocusUtil } from '@/utils/focus_util';
+import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { WrapperTextButton } from '@/widget/qv_text_button';
-import { showBottomDialog, showToast } from '@/widget/styles';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import styles from './sheets.module.css';
 

@@ -3,13 +3,20 @@ import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
 import { type FaCodeType, requiredFactors } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
-import { overlay } from '@/platform/overlay';
-import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { AuthDialog, type FaCodeRequester } from '@/widget/dialog/auth_dialog';
 import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
 import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { NoticeDialog } from '@/widget/dialog/notice_dialog';
+import {
+  closeDialog,
+  dismissLoading,
+  isDialogShowing,
+  showBottomDialog,
+  showCenterDialog,
+  showLoading,
+  showToast,
+} from '@/widget/dialogs';
 
 /** What the screens need from the app's navigation. */
 export interface UserActionNavigation {
@@ -37,7 +44,7 @@ export class OverlayUserActionUi implements UserActionUi {
   }
 
   showEmailBindingGuide(): void {
-    void overlay().showDialog<void>(
+    void showBottomDialog<void>(
       (close) => (
         <GuideBindingDialog
           title={S.current.addSecurityEmailTip}
@@ -49,29 +56,23 @@ export class OverlayUserActionUi implements UserActionUi {
           onCancel={() => close()}
         />
       ),
-      { position: 'bottom', dismissible: true, bare: true },
+      { bare: true },
     );
   }
 
   isDialogShowing(tag: string): boolean {
-    return overlay().isShowing(tag);
+    return isDialogShowing(tag);
   }
 
   showNoticeDialog(tag: string, content: string, confirmText: string): void {
-    void overlay().showDialog<void>(
-      () => (
-        <NoticeDialog
-          content={content}
-          confirmText={confirmText}
-          onConfirm={() => overlay().closeDialog(tag)}
-        />
-      ),
-      { tag, position: 'center', dismissible: false },
+    void showCenterDialog<void>(
+      () => <NoticeDialog content={content} confirmText={confirmText} onConfirm={() => closeDialog(tag)} />,
+      { tag, dismissible: false },
     );
   }
 
   showToast(text: string): void {
-    overlay().showToast(text);
+    showToast(text);
   }
 
   openLink(url: string): void {
@@ -87,18 +88,19 @@ export class OverlayUserActionUi implements UserActionUi {
     if (requiredFactors(request).length === 0) return null;
     const requestCode = this.navigation.requestVerificationCode;
     if (!requestCode) return null;
-    const codes = await overlay().showDialog<Map<FaCodeType, string>>(
+    const codes = await showBottomDialog<Map<FaCodeType, string>>(
       (close) => <AuthDialog data={request} requestCode={requestCode} close={close} />,
-      { position: 'bottom', dismissible: false, bare: true },
+      { isDismissible: false, bare: true },
     );
     return codes ?? null;
   }
 
   showLoading(): void {
-    afterFrame(() => overlay().showLoading());
+    // The network layer's overlay carries no text.
+    void showLoading('');
   }
 
   dismissLoading(): void {
-    afterFrame(() => overlay().hideLoading());
+    void dismissLoading();
   }
 }

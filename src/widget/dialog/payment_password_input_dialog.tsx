@@ -8,9 +8,9 @@ import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { useKeepFocusedFieldVisible } from '@/widget/dialog/bottom_sheet_container';
 import { DragHandleRow } from '@/widget/dialog/drag_handle_widget';
+import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { PasswordEye } from '@/widget/password_input_text_field';
 import { WrapperTextButton } from '@/widget/qv_text_button';
-import { showBottomDialog, showToast } from '@/widget/styles';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './payment_password_input_dialog.module.css';
 

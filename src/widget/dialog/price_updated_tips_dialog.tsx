@@ -1,5 +1,5 @@
 import { S } from '@/localization/s';
-import { overlay } from '@/platform/overlay';
+import { showCenterDialog } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './feature_dialogs.module.css';
@@ -81,12 +81,9 @@ export function PriceUpdatedTipsDialog({
 
 /** Shows the dialog; only its own buttons close it. */
 export function showPriceUpdatedTipsDialog(props: Omit<PriceUpdatedTipsDialogProps, 'close'>): Promise<void> {
-  return overlay()
-    .showDialog<void>((close) => <PriceUpdatedTipsDialog {...props} close={() => close()} />, {
-      position: 'center',
-      dismissible: false,
-      closeable: false,
-      bare: true,
-    })
-    .then(() => undefined);
+  return showCenterDialog<void>((close) => <PriceUpdatedTipsDialog {...props} close={() => close()} />, {
+    dismissible: false,
+    closeable: false,
+    bare: true,
+  }).then(() => undefined);
 }

@@ -1,9 +1,8 @@
 import { S } from '@/localization/s';
-import { overlay } from '@/platform/overlay';
 import { SvgRes } from '@/theme/svg_res';
+import { showBottomDialog, showCenterDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showBottomDialog } from '@/widget/styles';
 import { dialogNavigation, HELP_CENTRE } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
 
@@ -104,12 +103,9 @@ export function showNotFindAreaCodeTipsDialog(): Promise<void> {
 /** Shows the notice when the default login country is Hong Kong; a tap outside leaves it open. */
 export function showHKUserNoticeIfNeeded(countryCode: string | null | undefined): Promise<void> {
   if (countryCode !== 'HK') return Promise.resolve();
-  return overlay()
-    .showDialog<void>((close) => <HKUserNoticeDialog close={() => close()} />, {
-      position: 'center',
-      dismissible: false,
-      closeable: false,
-      bare: true,
-    })
-    .then(() => undefined);
+  return showCenterDialog<void>((close) => <HKUserNoticeDialog close={() => close()} />, {
+    dismissible: false,
+    closeable: false,
+    bare: true,
+  }).then(() => undefined);
 }

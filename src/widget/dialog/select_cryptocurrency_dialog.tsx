@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { S } from '@/localization/s';
+import { showBottomDialog } from '@/widget/dialogs';
 import { CryptoCurrencyIcon, FiatCurrencyIcon } from '@/widget/images';
 import { SearchView } from '@/widget/search_view';
-import { showBottomDialog } from '@/widget/styles';
 import styles from './feature_dialogs.module.css';
 
 export interface SelectCryptocurrencyDialogProps {

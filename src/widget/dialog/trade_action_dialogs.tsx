@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import type { Stage } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
-import { overlay } from '@/platform/overlay';
+import { showCenterDialog } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { QVCheckbox } from '@/widget/selection_controls';
@@ -87,7 +87,7 @@ function TradeDialogFrame({ title, children, positive, negative }: FrameProps) {
 
 /** A decision dialog: a tap outside leaves it open; the back button closes it with nothing. */
 function showTradeDialog<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
-  return overlay().showDialog<T>(render, { position: 'center', dismissible: false, bare: true });
+  return showCenterDialog<T>(render, { dismissible: false, bare: true });
 }
 
 function Tick({
@@ -121,7 +121,7 @@ export function PaidConfirmDialog({ close }: { close: (confirmed?: true) => void
     </TradeDialogFrame>
   );
 }
-PaidConfirmDialog.show = (): Promise<true | undefined> =>
+export const showPaidConfirmDialog = (): Promise<true | undefined> =>
   showTradeDialog<true>((close) => <PaidConfirmDialog close={close} />);
 
 /** Before the seller releases the crypto: who paid and how much, from the order. */
@@ -148,7 +148,7 @@ export function ReleaseConfirmDialog({
     </TradeDialogFrame>
   );
 }
-ReleaseConfirmDialog.show = (trade: AdvertiseTradeBean): Promise<true | undefined> =>
+export const showReleaseConfirmDialog = (trade: AdvertiseTradeBean): Promise<true | undefined> =>
   showTradeDialog<true>((close) => <ReleaseConfirmDialog trade={trade} close={close} />);
 
 /** Cancelling an order with a reason; the reasons are fixed by the stage the order had when it opened. */
@@ -188,7 +188,7 @@ export function TradeCancelReasonDialog({
     </TradeDialogFrame>
   );
 }
-TradeCancelReasonDialog.show = (stage: Stage): Promise<OrderCancelReason | undefined> =>
+export const showTradeCancelReasonDialog = (stage: Stage): Promise<OrderCancelReason | undefined> =>
   showTradeDialog<OrderCancelReason>((close) => <TradeCancelReasonDialog stage={stage} close={close} />);
 
 const RATINGS: { value: Evaluation; text: () => string }[] = [

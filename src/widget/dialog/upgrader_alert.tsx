@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import type { VersionUpgradeBean } from '@/bean/config/upgrade';
 import { asMarkupText, type MarkupText } from '@/localization/markup_text';
 import { useS } from '@/localization/use_s';
-import { overlay } from '@/platform/overlay';
 import { DialogCloseIcon, UpgradeHeaderArt } from '@/theme/icons/upgrade_art';
 import type { DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
+import { showCenterDialog } from '@/widget/dialogs';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './upgrader_alert.module.css';
 
@@ -80,13 +80,8 @@ export function upgraderAlertBuilder(record: VersionUpgradeBean, onUpgrade: () =
 
 /** Shows the alert above every page at once; its barrier never dismisses it. */
 export function presentUpgraderAlert(record: VersionUpgradeBean, onUpgrade: () => void): Promise<void> {
-  return overlay()
-    .showDialog<void>(
-      (close) => <UpgraderAlert record={record} onClose={() => close()} onUpgrade={onUpgrade} />,
-      {
-        tag: UPGRADER_ALERT_TAG,
-        dismissible: false,
-      },
-    )
-    .then(() => undefined);
+  return showCenterDialog<void>(
+    (close) => <UpgraderAlert record={record} onClose={() => close()} onUpgrade={onUpgrade} />,
+    { tag: UPGRADER_ALERT_TAG, dismissible: false },
+  ).then(() => undefined);
 }

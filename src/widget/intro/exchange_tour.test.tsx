@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
-import { ExchangeIntro } from './exchange_intro';
 import {
   ExchangeTradingTutorialDialog,
   ExchangeTutorialDialog,
   exchangeTutorialItems,
   QVIndicatorWidget,
-} from './exchange_tutorial_dialogs';
+} from '@/widget/dialog/exchange_tutorial_dialogs';
+import { ExchangeIntro } from './exchange_intro';
 import { FeatureIntroController, FeatureIntroHost, highlightOf } from './feature_intro';
 import { type TutorialFlags, TutorialFlagsKey } from './tutorial_flags';
 

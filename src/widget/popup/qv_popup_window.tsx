@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { overlay } from '@/platform/overlay';
 import { Log } from '@/utils/log_util';
+import { showFullscreenDialog } from '@/widget/dialogs';
 
 /** Where the bubble opens: above the anchor (arrow pointing down) or below it (arrow pointing up). */
 export type BrnPopupDirection = 'top' | 'bottom';
@@ -207,24 +207,22 @@ export const QVPopupWindow = {
   showPopWindow(anchor: Anchor, options: PopWindowOptions): Promise<void> {
     const el = elementOf(anchor);
     if (!el?.isConnected) return Promise.resolve();
-    return overlay()
-      .showDialog<void>(
-        (close) => (
-          <PopupWindowView
-            anchor={anchor}
-            text={options.text}
-            widget={options.widget}
-            textStyle={options.textStyle}
-            backgroundColor={options.backgroundColor}
-            borderColor={options.borderColor ?? '#00000000'}
-            offset={options.offset ?? 10}
-            margin={options.margin ?? 20}
-            spaceMargin={options.spaceMargin ?? 0}
-            close={() => close()}
-          />
-        ),
-        { position: 'fullscreen', dismissible: true },
-      )
-      .then(() => undefined);
+    return showFullscreenDialog<void>(
+      (close) => (
+        <PopupWindowView
+          anchor={anchor}
+          text={options.text}
+          widget={options.widget}
+          textStyle={options.textStyle}
+          backgroundColor={options.backgroundColor}
+          borderColor={options.borderColor ?? '#00000000'}
+          offset={options.offset ?? 10}
+          margin={options.margin ?? 20}
+          spaceMargin={options.spaceMargin ?? 0}
+          close={() => close()}
+        />
+      ),
+      { dismissible: true },
+    ).then(() => undefined);
   },
 };

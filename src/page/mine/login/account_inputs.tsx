@@ -11,9 +11,9 @@ import { withoutWhiteSpace } from '@/store/account/password_rules';
 import type { RequestFeedback } from '@/store/account/request_feedback';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
+import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
 import inputStyles from '@/widget/inputs.module.css';
 import { QVSvgImage } from '@/widget/qv_svg_image';
-import { dismissLoading, showLoading, showToast } from '@/widget/styles';
 import type { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
 

@@ -10,7 +10,7 @@ import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { useMounted } from '@/utils/use_mounted';
-import { dismissLoading, showLoading, showToast } from '@/widget/styles';
+import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
 
 /**
  * "Continue with Google" of the sign-in and registration pages. `next` runs the steps after a sign-in

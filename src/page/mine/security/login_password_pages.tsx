@@ -10,10 +10,10 @@ import { type LoginPasswordForm, LoginPasswordStore } from '@/store/account/logi
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
+import { showToast } from '@/widget/dialogs';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showToast } from '@/widget/styles';
 import styles from '../login/account_form.module.css';
 
 const TITLES = {

@@ -6,8 +6,8 @@ import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
+import { showBottomDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
-import { showBottomDialog } from '@/widget/styles';
 import styles from './ad_list_header.module.css';
 import { AnalyticsSensors } from './otc_sensors';
 

@@ -1,5 +1,6 @@
 import { Log } from '@/utils/log_util';
 import {
+  type BannerBuilder,
   BottomSheetConfig,
   type DialogBuilder,
   type DialogConfig,
@@ -22,6 +23,8 @@ export const PRESENTATION_CHECK_MS = 2_000;
 
 export interface DialogManagerControllerDeps {
   presenter?: DialogPresenter | null;
+  /** Draws the operational pop-ups' banners (the widget layer's); without it none is queued. */
+  banner?: BannerBuilder;
   /** The app's preferences: the persistent display history and the interval override live there. */
   preferences?: () => DialogPreferences | Promise<DialogPreferences>;
   localTracker?: DialogDisplayTracker;
@@ -50,6 +53,7 @@ export class DialogManagerController {
   private localTracker: DialogDisplayTracker | undefined;
   private memoryTracker: DialogDisplayTracker | undefined;
   private presenter: DialogPresenter | null;
+  readonly banner: BannerBuilder | undefined;
   /** A pass was asked for while one was running; it runs when that one ends. */
   private passRequested = false;
   private readonly scheduleMicrotask: (fn: () => void) => void;
@@ -58,6 +62,7 @@ export class DialogManagerController {
   private readonly presentationCheckMs: number;
 
   constructor(private readonly deps: DialogManagerControllerDeps = {}) {
+    this.banner = deps.banner;
     this.presenter = deps.presenter ?? null;
     this.scheduleMicrotask = deps.scheduleMicrotask ?? ((fn) => queueMicrotask(fn));
     this.setTimer = deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms));

@@ -4,6 +4,13 @@ import { CustomDialogType, DialogType } from './dialog_type';
 /** Builds the content of a queued dialog; `close` ends its presentation. */
 export type DialogBuilder = (close: () => void) => ReactNode;
 
+/** Builds a banner's content from its configuration; `onDismiss` runs before the banner leaves. */
+export type BannerBuilder = (
+  config: ImageBannerDialogConfig,
+  onDismiss: () => void,
+  closeLabel?: string,
+) => DialogBuilder;
+
 /** The fields every queued dialog shares. */
 export interface DialogConfigFields {
   /** The queue holds one item per id; the key of the display history. */

@@ -1,6 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ImageBannerDialogConfig, type ImageBannerDialogConfigFields } from '../core/dialog_config';
+import {
+  ImageBannerDialogConfig,
+  type ImageBannerDialogConfigFields,
+} from '@/utils/dialog_manager/core/dialog_config';
 import { ImageBannerWidget } from './image_banner_dialog';
 
 afterEach(cleanup);

@@ -1,7 +1,6 @@
 import { Log } from '@/utils/log_util';
-import { ImageBannerDialogConfig } from '../core/dialog_config';
-import { DialogItem } from '../core/dialog_item';
-import { imageBannerBuilder } from './image_banner_dialog';
+import { type BannerBuilder, ImageBannerDialogConfig } from './dialog_config';
+import { DialogItem } from './dialog_item';
 
 const DAY_MS = 86_400_000;
 export const OPERATIVE_POPUP_PREFIX = 'op_popup_';
@@ -71,6 +70,7 @@ export function operativePopupItems(
   actions: OperativePopupActions,
   customIntervalSeconds: number | null,
   dismiss: (id: string) => unknown,
+  banner: BannerBuilder,
 ): DialogItem[] {
   const items: DialogItem[] = [];
   for (const popup of popups) {
@@ -111,7 +111,7 @@ export function operativePopupItems(
       actions.track('popup_close', properties);
       void dismiss(id);
     };
-    items.push(new DialogItem(config, imageBannerBuilder(config, onDismiss, actions.closeLabel)));
+    items.push(new DialogItem(config, banner(config, onDismiss, actions.closeLabel)));
   }
   return items;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import type { DialogBuilder, ImageBannerDialogConfig } from '../core/dialog_config';
+import { S } from '@/localization/s';
+import type { DialogBuilder, ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import styles from './image_banner_dialog.module.css';
 
 export interface ImageBannerWidgetProps {
@@ -24,7 +25,11 @@ function CloseIcon() {
  * A marketing picture over the whole screen. The barrier takes every tap; it closes the banner only
  * when the banner may be closed from outside. A tap on the picture closes it and then follows its link.
  */
-export function ImageBannerWidget({ config, onDismiss, closeLabel = 'Close' }: ImageBannerWidgetProps) {
+export function ImageBannerWidget({
+  config,
+  onDismiss,
+  closeLabel = S.current.otcFastTradeIconExplanationBtn,
+}: ImageBannerWidgetProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const dismiss = () => {
     if (config.closeable) onDismiss();
