@@ -50,14 +50,17 @@ async function nativeDriver(file: string): Promise<SqlDriver | null> {
     return null;
   }
   const db = new Database(file);
+  // The driver takes its BLOBs as Buffers.
+  const bound = (params: readonly SqlValue[]) =>
+    params.map((p) => (p instanceof Uint8Array ? Buffer.from(p.buffer, p.byteOffset, p.byteLength) : p));
   return {
-    run: (sql, params: readonly SqlValue[] = []) => db.prepare(sql).run(...params).changes,
+    run: (sql, params: readonly SqlValue[] = []) => db.prepare(sql).run(...bound(params)).changes,
     lastInsertRowid: () => Number(db.prepare('SELECT last_insert_rowid() AS id').get()?.id ?? 0),
     all: (sql, params: readonly SqlValue[] = []) => {
       const statement = db.prepare(sql);
-      if (statement.reader) return statement.all(...params) as Record<string, SqlValue>[];
+      if (statement.reader) return statement.all(...bound(params)) as Record<string, SqlValue>[];
       // A pragma that sets a value returns no rows.
-      statement.run(...params);
+      statement.run(...bound(params));
       return [];
     },
     exec: (sql) => db.exec(sql),

@@ -14,6 +14,7 @@ import {
   type PrepareReceiptArgs,
 } from '@/db/chat_db_protocol';
 import { CONVERSATION_TABLE, ensureSchema, MESSAGE_TABLE } from '@/db/chat_db_schema';
+import { storedText, textOfBlob } from '@/db/exact_text';
 import { mergeReceiptState, presentUId } from '@/db/receipt_merge';
 import type { SqlDriver, SqlValue } from '@/db/sql_driver';
 
@@ -149,6 +150,15 @@ function givenSets(pairs: [column: string, value: string | null][]): {
   return { columns: given.map(([c]) => `"${c}" = ?`), params: given.map(([, value]) => value) };
 }
 
+const storedValue = (value: SqlValue): SqlValue => (typeof value === 'string' ? storedText(value) : value);
+
+function readRow(row: Record<string, SqlValue>): Record<string, SqlValue> {
+  for (const [column, value] of Object.entries(row)) {
+    if (value instanceof Uint8Array) row[column] = textOfBlob(value);
+  }
+  return row;
+}
+
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
 export class ChatDbExecutor {
@@ -168,13 +178,15 @@ export class ChatDbExecutor {
   }
 
   private run(sql: string, params: readonly SqlValue[] = []): number {
-    this.onStatement(sql, params);
-    return this.driver.run(sql, params);
+    const stored = params.map(storedValue);
+    this.onStatement(sql, stored);
+    return this.driver.run(sql, stored);
   }
 
   private all(sql: string, params: readonly SqlValue[] = []): Record<string, SqlValue>[] {
-    this.onStatement(sql, params);
-    return this.driver.all(sql, params);
+    const stored = params.map(storedValue);
+    this.onStatement(sql, stored);
+    return this.driver.all(sql, stored).map(readRow);
   }
 
   private transaction<T>(body: () => T): T {

@@ -49,6 +49,23 @@ describe('conversations', () => {
     expect(await repo.getMessageList('c1')).toHaveLength(1);
   });
 
+  it('reads back every text as it was written: lone surrogate halves and a leading byte-order mark too', async () => {
+    const texts = {
+      oppositeNickname: '\uFEFFAda',
+      oppositeAvatar: 'a\uD83D',
+      oppositeUserId: '\uDE00z',
+      groupId: '😀',
+    };
+    await repo.insertConversation(conversation('c-\uD800', texts));
+    await repo.insertConversation(conversation('c-\uDBFF'));
+    expect(await repo.getConversation('c-\uD800')).toMatchObject({ id: 'c-\uD800', ...texts });
+    expect((await repo.getConversations()).map((c) => c.id).sort()).toEqual(['c-\uD800', 'c-\uDBFF']);
+    // what UTF-8 says as it is stays TEXT, as older versions wrote it
+    expect(
+      chat.raw().selectValue('SELECT typeof(group_id) FROM otc_conversation WHERE group_id IS NOT NULL'),
+    ).toBe('text');
+  });
+
   it('changes only the given stage and always has the counters recounted', async () => {
     const recount = vi.fn(async () => {});
     DatabaseRepository.onConversationsChanged(recount);
@@ -189,8 +206,8 @@ describe('storing messages', () => {
     expect((await repo.getMessage('m1'))?.receivedTime).not.toBeNull();
   });
 
-  it.each(["it's", '100%_done', "') OR 1=1 --", 'a"b'])(
-    'stores and matches the id %s literally',
+  it.each(["it's", '100%_done', "') OR 1=1 --", 'a"b', '\uFEFFbom-first', 'half-\uD800', '\uDC00-half'])(
+    'stores and matches the id %j literally',
     async (id) => {
       await repo.insertConversation(conversation(id));
       await repo.insertOrUpdateMessage(message({ id, conversationId: id, messageUId: id }));

@@ -2,7 +2,8 @@
  * The few calls the chat database's executor needs of a SQLite connection. The app runs them on
  * sqlite-wasm; the benchmark runs the very same executor on a native driver to compare.
  */
-export type SqlValue = string | number | null;
+/** A BLOB only ever holds a text SQLite's UTF-8 would not give back as it was (see `exact_text.ts`). */
+export type SqlValue = string | number | null | Uint8Array;
 
 export interface SqlDriver {
   /** Runs one statement with bound values; the number of rows it changed. */
