@@ -257,7 +257,7 @@ export class AdvertisingRepository {
       amount: opt(query.amount),
       country_code: opt(query.countryCode),
     });
-    const ads = AdvertisementResponse.fromJson(dataObject(resp, path)).advertisements;
+    const ads = AdvertisementResponse.fromJson(dataObject(resp, path)).items;
     for (const ad of ads) ad.tradeType = query.side;
     return ads;
   }
@@ -306,7 +306,7 @@ export class AdvertisingRepository {
       tags: query.tags ? ListUtil.parse(query.tags) : undefined,
       payment_providers: query.paymentProviders ? ListUtil.parse(query.paymentProviders) : undefined,
     });
-    const ads = GiftAdvertisementResponse.fromJson(dataObject(resp, path)).advertisements;
+    const ads = GiftAdvertisementResponse.fromJson(dataObject(resp, path)).items;
     for (const ad of ads) ad.tradeType = query.side;
     return ads;
   }
@@ -381,7 +381,7 @@ export class AdvertisingRepository {
       },
       true,
     );
-    return MyAdvertisementResponse.fromJson(dataObject(resp, path)).advertisements;
+    return MyAdvertisementResponse.fromJson(dataObject(resp, path)).items;
   }
 
   private async published(path: string, body: RequestParams, options?: RequestOptions) {

@@ -13,6 +13,6 @@ export class CouponRepository {
         data: { status: CouponStage.toJson(stage), offset, limit: PAGE_SIZE },
       }),
     );
-    return CouponListResponse.fromJson(dataObject(resp, path)).coupons;
+    return CouponListResponse.fromJson(dataObject(resp, path)).items;
   }
 }

@@ -127,7 +127,7 @@ export class ExchangeApiRepository implements MarketSnapshotApi {
         side: given(query.side),
       },
     });
-    return OrderListResponse.fromJson(dataObject(resp, path)).orders;
+    return OrderListResponse.fromJson(dataObject(resp, path)).items;
   }
 
   async getOrderDetails(args: {

@@ -120,7 +120,7 @@ const rows: Row[] = [
     data: { total: 1, orders: [order] },
     sent: 'GET /v1/express/order/list?offset=40&limit=20',
     auth: false,
-    result: { total: 1, orders: [{ id: 'o1' }] },
+    result: { total: 1, items: [{ id: 'o1' }] },
   },
   {
     name: 'order detail',

@@ -108,7 +108,7 @@ export class OrderRepository {
       },
       true,
     );
-    return AdTradeListResponse.fromJson(dataObject(resp, path)).trades;
+    return AdTradeListResponse.fromJson(dataObject(resp, path)).items;
   }
 
   createTrade(args: CreateTradeArgs): Promise<AdvertiseTradeBean> {

@@ -296,7 +296,7 @@ export class UserRepository {
   async getTradeRecordsWithUser(offset: number, userId: string | number): Promise<TrustTradeBean[]> {
     const path = userPath(userId, 'trades');
     const resp = await this.send('POST', path, { limit: PAGE_SIZE, offset }, false);
-    return TrustTradeResponse.fromJson(dataObject(resp, path)).trades;
+    return TrustTradeResponse.fromJson(dataObject(resp, path)).items;
   }
 
   async getUserAdvertisements(offset: number, userId: string | number): Promise<MyAdvertisementBean[]> {
@@ -304,7 +304,7 @@ export class UserRepository {
     const resp = requireOk(
       await this.send('POST', path, { status: 'ACTIVE', type: 'ALL', limit: PAGE_SIZE, offset }, false),
     );
-    return MyAdvertisementResponse.fromJson(dataObject(resp, path)).advertisements;
+    return MyAdvertisementResponse.fromJson(dataObject(resp, path)).items;
   }
 
   async truestUserOrNot(userId: string | number, trust: boolean): Promise<true> {
@@ -326,6 +326,6 @@ export class UserRepository {
     if (type === TrustPageType.yourTrust) path = '/user/trusted';
     else if (type === TrustPageType.myBlock) path = '/user/blocking';
     const resp = requireOk(await this.send('POST', path, { offset, limit: PAGE_SIZE }, false));
-    return MyTrustListResponse.fromJson(dataObject(resp, path)).users;
+    return MyTrustListResponse.fromJson(dataObject(resp, path)).items;
   }
 }

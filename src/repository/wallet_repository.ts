@@ -521,7 +521,7 @@ export class WalletRepository {
       auth: true,
       check: true,
     });
-    return [...TransferListResponse.fromJson(dataObject(resp, path)).transfers];
+    return [...TransferListResponse.fromJson(dataObject(resp, path)).items];
   }
 
   async getTransferDetail(
@@ -668,7 +668,7 @@ export class WalletRepository {
       },
       auth: true,
     });
-    return [...MarginBorrowItemResponse.fromJson(dataObject(resp, path)).loanList];
+    return [...MarginBorrowItemResponse.fromJson(dataObject(resp, path)).items];
   }
 }
 

@@ -17,6 +17,7 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { now } from '@/utils/clock';
 
@@ -88,23 +89,7 @@ export class CouponBean {
 }
 
 /** One page of the user's coupons. */
-export class CouponListResponse {
-  constructor(
-    readonly coupons: CouponBean[],
-    readonly total: number,
-  ) {}
-
-  static fromJson(json: JsonObject): CouponListResponse {
-    return new CouponListResponse(
-      readList(json, 'coupons', asRecord(CouponBean.fromJson)),
-      readInt(json, 'total'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { coupons: this.coupons.map((coupon) => coupon.toJson()), total: this.total };
-  }
-}
+export class CouponListResponse extends pageOf('coupons', CouponBean.fromJson) {}
 
 /** A coupon as it applies to one order; ACTIVE ones can be picked, `reason` says why others cannot. */
 export class SceneCouponBean {

@@ -6,6 +6,7 @@ import { lenientString, lenientStringOrNull, lenientTimestamp } from '@/bean/bas
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readInt, readList, readString, readStringOrNull } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
@@ -192,20 +193,4 @@ export class ExchangeOrderDetailResponse {
 }
 
 /** One page of an order list; `total` counts the whole list. */
-export class OrderListResponse {
-  constructor(
-    readonly orders: ExchangeOrderBean[],
-    readonly total: number,
-  ) {}
-
-  static fromJson(json: JsonObject): OrderListResponse {
-    return new OrderListResponse(
-      readList(json, 'orders', asRecord(ExchangeOrderBean.fromJson)),
-      readInt(json, 'total'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { orders: this.orders.map((order) => order.toJson()), total: this.total };
-  }
-}
+export class OrderListResponse extends pageOf('orders', ExchangeOrderBean.fromJson) {}

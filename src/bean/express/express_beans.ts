@@ -25,6 +25,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentAccountFormat, PaymentChannel, PaymentProviderStatus } from '@/bean/common/payment_provider';
 
@@ -381,20 +382,4 @@ export class ExpressOrderDetail {
 }
 
 /** One page of the user's express orders. */
-export class ExpressOrderListResponse {
-  constructor(
-    readonly total: number,
-    readonly orders: ExpressOrderDetail[],
-  ) {}
-
-  static fromJson(json: JsonObject): ExpressOrderListResponse {
-    return new ExpressOrderListResponse(
-      readInt(json, 'total'),
-      readList(json, 'orders', asRecord(ExpressOrderDetail.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, orders: this.orders.map((order) => order.toJson()) };
-  }
-}
+export class ExpressOrderListResponse extends pageOf('orders', ExpressOrderDetail.fromJson) {}

@@ -113,7 +113,7 @@ describe('order', () => {
 describe('list item, trusted trade and parties', () => {
   it('copies with a stage and unread count; the count is never written', () => {
     const page = AdTradeListResponse.fromJson(obj(`{"total":1,"trades":[{${ITEM},"chat_id":"c"}]}`));
-    const copy = page.trades[0].copyWith({ unreadCount: 3, rawStage: 'EXPIRED' });
+    const copy = page.items[0].copyWith({ unreadCount: 3, rawStage: 'EXPIRED' });
     expect([copy.unreadCount, copy.rawStage, copy.stage, copy.chatId]).toEqual([3, 'EXPIRED', 'NONE', 'c']);
     expect(copy.toJson()).not.toHaveProperty('unread_count');
   });

@@ -31,6 +31,7 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
@@ -340,23 +341,7 @@ export class AdTradeItemBean {
 }
 
 /** One page of the P2P order list. */
-export class AdTradeListResponse {
-  constructor(
-    readonly total: number,
-    readonly trades: AdTradeItemBean[],
-  ) {}
-
-  static fromJson(json: JsonObject): AdTradeListResponse {
-    return new AdTradeListResponse(
-      readInt(json, 'total'),
-      readList(json, 'trades', asRecord(AdTradeItemBean.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, trades: this.trades.map((trade) => trade.toJson()) };
-  }
-}
+export class AdTradeListResponse extends pageOf('trades', AdTradeItemBean.fromJson) {}
 
 /** One order traded with another user. */
 export class TrustTradeBean {
@@ -428,23 +413,7 @@ export class TrustTradeBean {
 }
 
 /** One page of the trades with another user. */
-export class TrustTradeResponse {
-  constructor(
-    readonly total: number,
-    readonly trades: TrustTradeBean[],
-  ) {}
-
-  static fromJson(json: JsonObject): TrustTradeResponse {
-    return new TrustTradeResponse(
-      readInt(json, 'total'),
-      readList(json, 'trades', asRecord(TrustTradeBean.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, trades: this.trades.map((trade) => trade.toJson()) };
-  }
-}
+export class TrustTradeResponse extends pageOf('trades', TrustTradeBean.fromJson) {}
 
 /** The answer about a chat: an order exists only when `trade` is present (whatever `type` says). */
 export class TradeResponse {

@@ -22,7 +22,6 @@ import {
   asInt,
   asRecord,
   asString,
-  readInt,
   readIntOrNull,
   readList,
   readListOrNull,
@@ -32,6 +31,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { CouponUsedBean } from '@/bean/coupon/coupon_beans';
@@ -350,42 +350,10 @@ export class GiftAdvertisementItemBean extends BaseAdvertisement {
 }
 
 /** One page of the general ad list. */
-export class AdvertisementResponse {
-  constructor(
-    readonly total: number,
-    readonly advertisements: AdvertisementItemBean[],
-  ) {}
-
-  static fromJson(json: JsonObject): AdvertisementResponse {
-    return new AdvertisementResponse(
-      readInt(json, 'total'),
-      readList(json, 'advertisements', asRecord(AdvertisementItemBean.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, advertisements: this.advertisements.map((ad) => ad.toJson()) };
-  }
-}
+export class AdvertisementResponse extends pageOf('advertisements', AdvertisementItemBean.fromJson) {}
 
 /** One page of the gift-card ad list. */
-export class GiftAdvertisementResponse {
-  constructor(
-    readonly total: number,
-    readonly advertisements: GiftAdvertisementItemBean[],
-  ) {}
-
-  static fromJson(json: JsonObject): GiftAdvertisementResponse {
-    return new GiftAdvertisementResponse(
-      readInt(json, 'total'),
-      readList(json, 'advertisements', asRecord(GiftAdvertisementItemBean.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, advertisements: this.advertisements.map((ad) => ad.toJson()) };
-  }
-}
+export class GiftAdvertisementResponse extends pageOf('advertisements', GiftAdvertisementItemBean.fromJson) {}
 
 /** The full ad. */
 export class AdvertiseDetailBean extends BaseAdvertisement {

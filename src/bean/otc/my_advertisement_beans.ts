@@ -7,13 +7,13 @@ import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
 import {
   asRecord,
   readDoubleOrNull,
-  readInt,
   readIntOrNull,
   readList,
   readListOrNull,
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import {
@@ -115,23 +115,7 @@ export class MyAdvertisementBean extends BaseAdvertisement {
 }
 
 /** One page of the user's own ads. */
-export class MyAdvertisementResponse {
-  constructor(
-    readonly total: number,
-    readonly advertisements: MyAdvertisementBean[],
-  ) {}
-
-  static fromJson(json: JsonObject): MyAdvertisementResponse {
-    return new MyAdvertisementResponse(
-      readInt(json, 'total'),
-      readList(json, 'advertisements', asRecord(MyAdvertisementBean.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, advertisements: this.advertisements.map((ad) => ad.toJson()) };
-  }
-}
+export class MyAdvertisementResponse extends pageOf('advertisements', MyAdvertisementBean.fromJson) {}
 
 /** The ad as stored after publishing or editing; amounts are texts here, the side its JSON value. */
 export class AdPublishResponse {

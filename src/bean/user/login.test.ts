@@ -78,7 +78,7 @@ describe('MyTrustListResponse', () => {
     const r = MyTrustListResponse.fromJson(
       parseJsonObject('{"users":[{"id":1.9,"state":"ONLINE"}],"total":1}'),
     );
-    expect([r.users[0].id, r.users[0].state]).toEqual([1, 'ONLINE']);
+    expect([r.items[0].id, r.items[0].state]).toEqual([1, 'ONLINE']);
     expect(() => MyTrustListResponse.fromJson(parseJsonObject('{"users":[]}'))).toThrow(JsonTypeError);
   });
 });

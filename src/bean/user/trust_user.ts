@@ -1,13 +1,7 @@
 /** The users the user trusts, who trust the user, and whom the user blocks (one page of such a list). */
 import type { JsonObject } from '@/bean/base/json';
-import {
-  asRecord,
-  readInt,
-  readIntOrNull,
-  readList,
-  readRecordOrNull,
-  readStringOrNull,
-} from '@/bean/base/json_read';
+import { readIntOrNull, readRecordOrNull, readStringOrNull } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { Reputation } from '@/bean/user/user_profile';
 
@@ -50,20 +44,5 @@ export class TrustUserModel {
   }
 }
 
-export class MyTrustListResponse {
-  constructor(
-    readonly users: TrustUserModel[],
-    readonly total: number,
-  ) {}
-
-  static fromJson(json: JsonObject): MyTrustListResponse {
-    return new MyTrustListResponse(
-      readList(json, 'users', asRecord(TrustUserModel.fromJson)),
-      readInt(json, 'total'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { users: this.users.map((u) => u.toJson()), total: this.total };
-  }
-}
+/** One page of the trusted users. */
+export class MyTrustListResponse extends pageOf('users', TrustUserModel.fromJson) {}

@@ -11,14 +11,8 @@ import {
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import {
-  asRecord,
-  readInt,
-  readIntOrNull,
-  readList,
-  readString,
-  readStringOrNull,
-} from '@/bean/base/json_read';
+import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
+import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { NO_TOKEN_TYPE } from '@/bean/wallet/deposit_withdraw';
 import { lenientNoted } from '@/bean/wallet/noted_enum';
@@ -180,23 +174,7 @@ export class TransferHistoryItem {
 }
 
 /** The data of the transfer list answer. */
-export class TransferListResponse {
-  constructor(
-    readonly total: number,
-    readonly transfers: readonly TransferHistoryItem[],
-  ) {}
-
-  static fromJson(json: JsonObject): TransferListResponse {
-    return new TransferListResponse(
-      readInt(json, 'total'),
-      readList(json, 'transfers', asRecord(TransferHistoryItem.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { total: this.total, transfers: this.transfers.map((t) => t.toJson()) };
-  }
-}
+export class TransferListResponse extends pageOf('transfers', TransferHistoryItem.fromJson) {}
 
 /** Reads the named keys as required texts, in order. */
 function readTexts<K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string> {
@@ -353,20 +331,4 @@ export class MarginBorrowItemModel {
 }
 
 /** The data of the loan list answer. */
-export class MarginBorrowItemResponse {
-  constructor(
-    readonly loanList: readonly MarginBorrowItemModel[],
-    readonly total: number,
-  ) {}
-
-  static fromJson(json: JsonObject): MarginBorrowItemResponse {
-    return new MarginBorrowItemResponse(
-      readList(json, 'loan_list', asRecord(MarginBorrowItemModel.fromJson)),
-      readInt(json, 'total'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { loan_list: this.loanList.map((l) => l.toJson()), total: this.total };
-  }
-}
+export class MarginBorrowItemResponse extends pageOf('loan_list', MarginBorrowItemModel.fromJson) {}
