@@ -6,8 +6,8 @@ import { PaymentChannel, PaymentProvider } from '@/bean/common/payment_provider'
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
+import { ViewStateType } from '@/model/base/view_state';
 import { isSoleFiatBalanceAd } from '@/model/otc/general_ad_list_model';
-import { ViewStateType } from '@/model/otc/paged_list';
 import { NotSuccessException } from '@/net/exceptions';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { fakeListDeps } from '@/store/otc/ad_list_store_test_kit';

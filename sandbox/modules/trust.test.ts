@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
-import { ViewStateType } from '@/model/otc/paged_list';
+import { ViewStateType } from '@/model/base/view_state';
 import { UnAuthorizedException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { TrustPageType, UserRepository } from '@/repository/user_repository';

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadListDataControl } from '@/model/base/base_load_list_data_control';
 import { ViewStateType } from '@/model/base/view_state';
@@ -21,7 +21,7 @@ describe('ListProgressPage', () => {
   it('does not reload a model handed over already loading or loaded', () => {
     const loader = vi.fn(async () => ['x']);
     const model = new LoadListDataControl(loader);
-    model.viewState = ViewStateType.completed;
+    model.setViewState(ViewStateType.completed);
     render(<ListProgressPage model={model} contentBuilder={rows} />);
     expect(loader).not.toHaveBeenCalled();
   });
@@ -38,6 +38,25 @@ describe('ListProgressPage', () => {
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.queryByText('never')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  it('keeps the header and the pinned bar on screen while the first page loads and after it failed', async () => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    let fail!: (error: Error) => void;
+    const { container } = render(
+      <ListProgressPage
+        onLoadData={() => new Promise<string[]>((_, reject) => (fail = reject))}
+        headerBuilder={() => <h2>Filters</h2>}
+        pinnedBuilder={() => <p>Instant</p>}
+        contentBuilder={rows}
+      />,
+    );
+    expect(await screen.findByText('Loading…')).toBeTruthy();
+    expect([screen.getByText('Filters'), screen.getByText('Instant')]).toHaveLength(2);
+    await act(async () => fail(new Error('offline')));
+    expect(await screen.findByRole('button', { name: 'Reload' })).toBeTruthy();
+    expect(screen.getByText('Filters')).toBeTruthy();
+    expect(container.querySelector('[data-list-state]')?.getAttribute('data-list-state')).toBe('error');
   });
 
   it('a failed first load shows the error view; Reload loads again', async () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from '@/model/base/refresh_controller';
+import { RefreshController } from '@/model/base/base_load_list_data_control';
 import {
   headerAnimation,
   headerBodyOffset,

@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
-import type { RefreshController } from '@/model/base/refresh_controller';
+import type { RefreshController } from '@/model/base/base_load_list_data_control';
 import { listenTouchDrag } from '@/widget/touch_drag';
 import styles from './refresh_header_footer.module.css';
 
@@ -107,14 +108,6 @@ export function QVHeaderIndicator({
   );
 }
 
-function useController(controller: RefreshController | undefined): void {
-  const subscribe = useCallback(
-    (cb: () => void) => (controller ? controller.addListener(cb) : () => {}),
-    [controller],
-  );
-  useSyncExternalStore(subscribe, () => controller?.version ?? 0);
-}
-
 export interface RefreshScrollViewProps {
   controller: RefreshController;
   /** Left out: no header and no pull-to-refresh. */
@@ -130,14 +123,13 @@ export interface RefreshScrollViewProps {
  * pulls the header; released past the trigger distance it refreshes, shows the outcome for a second
  * and folds away. Coming near the end loads more.
  */
-export function RefreshScrollView({
+export const RefreshScrollView = observer(function RefreshScrollView({
   controller,
   onRefresh,
   onLoadMore,
   children,
   safeInset = 0,
 }: RefreshScrollViewProps) {
-  useController(controller);
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [mode, setMode] = useState<IndicatorMode>('inactive');
@@ -258,10 +250,10 @@ export function RefreshScrollView({
       </div>
     </div>
   );
-}
+});
 
 /** The standard text footer: loading, "No more", or a failure to tap for another try. */
-export function LoadMoreFooter({
+export const LoadMoreFooter = observer(function LoadMoreFooter({
   controller,
   loading,
   onLoadMore,
@@ -290,7 +282,7 @@ export function LoadMoreFooter({
   if (controller.noMore) return <div className={styles.footer}>{S.current.loadMoreEnd}</div>;
   // Idle: the next page loads by itself as the end comes near.
   return <div className={styles.footer} />;
-}
+});
 
 /** The app's pull-to-refresh header, as a list page configures it. */
 export const QVRefreshHeader = {

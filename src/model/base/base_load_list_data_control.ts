@@ -1,14 +1,63 @@
-import { RefreshController } from '@/model/base/refresh_controller';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ViewState, ViewStateType } from '@/model/base/view_state';
+import { RequestNumber } from '@/utils/async_util';
 import { isUnauthorizedFailure } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 
 /** Items per page; a shorter page means there is no further one. */
 export const PAGE_SIZE = 20;
 
-/** A reply that a newer refresh (or a change of the list) made obsolete; it is dropped unapplied. */
-class StaleReply extends Error {
-  override readonly name = 'StaleReply';
+export type RefreshResult = 'none' | 'success' | 'fail';
+export type LoadResult = 'idle' | 'success' | 'fail' | 'noMore';
+
+/**
+ * What a list's pull-to-refresh header and load-more footer draw. The list model, not the views,
+ * finishes each refresh and each load; the views draw the outcome.
+ */
+export class RefreshController {
+  refreshResult: RefreshResult = 'none';
+  loadResult: LoadResult = 'idle';
+  /** Counts finished refreshes, so the header can tell a new outcome from an old one. */
+  refreshCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      refreshResult: observable,
+      loadResult: observable,
+      refreshCount: observable,
+      finishRefresh: action,
+      finishLoad: action,
+      resetFooter: action,
+    });
+  }
+
+  finishRefresh(success: boolean): void {
+    this.refreshResult = success ? 'success' : 'fail';
+    this.refreshCount += 1;
+  }
+
+  finishLoad(result: Exclude<LoadResult, 'idle'>): void {
+    this.loadResult = result;
+  }
+
+  /** Arms the footer again after an earlier "no more" or failure. */
+  resetFooter(): void {
+    this.loadResult = 'idle';
+  }
+
+  get noMore(): boolean {
+    return this.loadResult === 'noMore';
+  }
+}
+
+/**
+ * One refresh or load-more in flight. Its reply may land only while it is current: no refresh started
+ * after it (nor `dispose`), and for a load-more, the items are still the ones it was asked against.
+ */
+export interface PageLoad {
+  isCurrent(): boolean;
+  /** Applies `change` as one action when the load is still current; answers whether it did. */
+  land(change: () => void): boolean;
 }
 
 /** The abstract base of list models. */
@@ -17,99 +66,103 @@ export abstract class LoadDataControl<T> extends ViewState {
 }
 
 /**
- * The base of every paged list: items in server order, the load state the screen renders, "no more"
- * and the refresh controller. A subclass supplies only `onLoadData(offset)`.
+ * The base of every paged list: the items in server order, the load state the screen renders, "no
+ * more", and the controller of the pull-to-refresh header and load-more footer, all observable.
  *
- * A refresh and a load-more may overlap. Each refresh starts a new generation; a load-more applies
- * its page only when no refresh started meanwhile and the list still has the length it was asked
- * for, so an old page is never appended to a new list and no row is duplicated.
+ * A subclass supplies only `onLoadData(offset)`, the page of up to `PAGE_SIZE` items at `offset`. A list
+ * whose pages are not one call may override `onRefresh` / `onLoadMore` instead; each is handed the
+ * `PageLoad` it runs in and applies what it got through `load.land`.
+ *
+ * Every reply is numbered: a refresh makes every earlier refresh and load-more stale, and a stale
+ * reply never lands, its failure included, so the list always ends as its newest load left it.
  */
 export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
-  private noMore = false;
+  /** Frozen and replaced on every change, so a copy handed out never changes under its holder. */
+  items: readonly T[] = Object.freeze([]);
+  noMore = false;
   readonly refreshController = new RefreshController();
-  private items: T[] = [];
-  private generation = 0;
+  private readonly requests = new RequestNumber();
+  /** The number of the newest refresh; a load-more is current only while it stays the latest. */
+  private refreshNumber = 0;
 
-  /** The page of up to 20 items starting at `offset`. */
+  constructor() {
+    super();
+    makeObservable<
+      BaseLoadListDataControl<T>,
+      'finishRefresh' | 'failRefresh' | 'finishLoadMore' | 'failLoadMore'
+    >(this, {
+      items: observableRef,
+      noMore: observable,
+      setList: action,
+      insert: action,
+      replace: action,
+      remove: action,
+      removeAt: action,
+      removeWhere: action,
+      moveElementTop: action,
+      addAll: action,
+      clear: action,
+      finishRefresh: action,
+      failRefresh: action,
+      finishLoadMore: action,
+      failLoadMore: action,
+    });
+  }
+
+  /** The page of up to `PAGE_SIZE` items that starts at `offset`. */
   protected abstract onLoadData(offset: number): Promise<readonly T[]>;
 
-  get isNoMore(): boolean {
-    return this.noMore;
-  }
-
   /** Loads the first page and replaces all items by it; answers whether it was the last page. */
-  protected async onRefresh(): Promise<boolean> {
-    const generation = ++this.generation;
+  protected async onRefresh(load: PageLoad): Promise<boolean> {
     const page = await this.onLoadData(0);
-    if (generation !== this.generation) throw new StaleReply();
-    this.items = [...page];
+    load.land(() => this.setList(page));
     return page.length < PAGE_SIZE;
   }
 
-  /** Loads the page after the current items and appends it; answers whether it was the last page. */
-  protected async onLoadMore(): Promise<boolean> {
-    const generation = this.generation;
-    const offset = this.items.length;
-    const page = await this.onLoadData(offset);
-    if (generation !== this.generation || this.items.length !== offset) throw new StaleReply();
-    if (page.length > 0) this.items.push(...page);
+  /** Loads the page after the items held and appends it; answers whether it was the last page. */
+  protected async onLoadMore(load: PageLoad): Promise<boolean> {
+    const page = await this.onLoadData(this.items.length);
+    if (page.length > 0) load.land(() => this.setList([...this.items, ...page]));
     return page.length < PAGE_SIZE;
   }
 
-  /** The first load (`init`: shows the loading state) or a pull-to-refresh. Never throws. */
+  /** The first load (`init`: behind the loading view, also after a filter change) or a pull. Never throws. */
   async refresh({ init = false }: { init?: boolean } = {}): Promise<void> {
+    this.refreshNumber = this.requests.next();
+    const load = this.pageLoad(this.refreshNumber, false);
+    if (init) this.setViewState(ViewStateType.loading);
     try {
-      if (init) this.viewState = ViewStateType.loading;
-      this.noMore = await this.onRefresh();
-      if (!init) {
-        if (!this.noMore) this.refreshController.resetFooter();
-        this.refreshController.finishRefresh(true);
-      }
-      this.resetError();
-      this.viewState = ViewStateType.completed;
+      const noMore = await this.onRefresh(load);
+      load.land(() => this.finishRefresh(noMore, init));
     } catch (error) {
-      // A newer refresh is under way and will finish the header and the state itself.
-      if (error instanceof StaleReply) return;
-      this.viewStateError = error;
-      Log.e(`RefreshPageMixin  ${String(error)}`, error);
-      if (init || isUnauthorizedFailure(error)) {
-        this.viewState = ViewStateType.error;
-      } else {
-        this.refreshController.finishRefresh(false);
-        this.viewState = ViewStateType.completed;
-      }
+      // An overtaken refresh's failure is dropped: the newer refresh decides what the list shows.
+      load.land(() => this.failRefresh(error, init));
     }
   }
 
-  /** The footer's load-more step. Never throws; a failure keeps the items and the state. */
+  /** The footer's load-more step. Never throws; a failure keeps the items, the state and "no more". */
   async loadMore(): Promise<void> {
     if (this.noMore) {
       this.refreshController.finishLoad('noMore');
       return;
     }
+    const load = this.pageLoad(this.refreshNumber, true);
     try {
-      this.noMore = await this.onLoadMore();
-      this.refreshController.finishLoad(this.noMore ? 'noMore' : 'success');
-      this.viewState = ViewStateType.completed;
+      const noMore = await this.onLoadMore(load);
+      if (!load.land(() => this.finishLoadMore(noMore))) this.endStaleLoadMore();
     } catch (error) {
-      if (error instanceof StaleReply) {
-        this.refreshController.finishLoad(this.noMore ? 'noMore' : 'success');
-        return;
-      }
-      this.viewStateError = error;
-      this.refreshController.finishLoad('fail');
-      Log.e(`RefreshPageMixin ${String(error)}`, error);
+      if (!load.land(() => this.failLoadMore(error))) this.endStaleLoadMore();
     }
   }
 
-  /** An unmodifiable copy of the items. */
+  /** A copy of the items that never changes (the items are frozen and replaced on change). */
   get dataList(): readonly T[] {
-    return Object.freeze([...this.items]);
+    return this.items;
   }
 
-  /** Replaces all items; no notification. */
-  set list(items: readonly T[]) {
-    this.items = [...items];
+  /** Replaces all items. */
+  setList(items: readonly T[]): void {
+    this.items = Object.freeze([...items]);
   }
 
   get isEmpty(): boolean {
@@ -128,60 +181,110 @@ export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
     return this.items[index];
   }
 
-  insert(index: number, item: T, { notify = true }: { notify?: boolean } = {}): void {
+  /** Inserts an item made here (a new order, a new ad); the last failure no longer applies. */
+  insert(index: number, item: T): void {
     this.resetError();
-    this.items.splice(index, 0, item);
-    if (notify) this.notifyListeners();
+    this.setList([...this.items.slice(0, index), item, ...this.items.slice(index)]);
   }
 
-  replace(index: number, item: T, { notify = true }: { notify?: boolean } = {}): void {
-    this.items[index] = item;
-    if (notify) this.notifyListeners();
+  replace(index: number, item: T): void {
+    const items = [...this.items];
+    items[index] = item;
+    this.setList(items);
   }
 
+  /** Removes the first equal item; nothing changes when there is none. */
   remove(item: T): boolean {
     const index = this.items.indexOf(item);
     if (index < 0) return false;
-    this.items.splice(index, 1);
-    this.notifyListeners();
+    this.removeAt(index);
     return true;
   }
 
   removeAt(index: number): T | undefined {
-    const [removed] = this.items.splice(index, 1);
-    this.notifyListeners();
+    const removed = this.items[index];
+    this.setList(this.items.filter((_, at) => at !== index));
     return removed;
   }
 
   removeWhere(test: (item: T) => boolean): void {
-    this.items = this.items.filter((item) => !test(item));
-    this.notifyListeners();
+    this.setList(this.items.filter((item) => !test(item)));
   }
 
   indexWhere(test: (item: T) => boolean): number {
     return this.items.findIndex(test);
   }
 
+  /** Moves an item to the front; the front item or an index out of range changes nothing. */
   moveElementTop(index: number): void {
     if (index <= 0 || index >= this.items.length) return;
-    const [item] = this.items.splice(index, 1);
-    this.items.unshift(item as T);
-    this.notifyListeners();
+    const item = this.items[index] as T;
+    this.setList([item, ...this.items.filter((_, at) => at !== index)]);
   }
 
   addAll(items: readonly T[]): void {
-    this.items.push(...items);
-    this.notifyListeners();
+    this.setList([...this.items, ...items]);
   }
 
   clear(): void {
-    this.items = [];
-    this.notifyListeners();
+    this.setList([]);
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.refreshController.dispose();
+  /** Ends the list: a reply still out when it goes never lands. */
+  dispose(): void {
+    this.requests.invalidate();
+  }
+
+  private pageLoad(number: number, keepsItems: boolean): PageLoad {
+    let askedAgainst = this.items;
+    const isCurrent = () => this.requests.isLatest(number) && (!keepsItems || this.items === askedAgainst);
+    return {
+      isCurrent,
+      land: (change) => {
+        if (!isCurrent()) return false;
+        runInAction(change);
+        // The load's own change does not make it stale.
+        askedAgainst = this.items;
+        return true;
+      },
+    };
+  }
+
+  private finishRefresh(noMore: boolean, init: boolean): void {
+    this.noMore = noMore;
+    // A new first page arms the footer again, after a pull or a reload behind the loading view alike.
+    if (!noMore) this.refreshController.resetFooter();
+    if (!init) this.refreshController.finishRefresh(true);
+    this.resetError();
+    this.setViewState(ViewStateType.completed);
+  }
+
+  private failRefresh(error: unknown, init: boolean): void {
+    this.setViewStateError(error);
+    Log.e(`RefreshPageMixin  ${String(error)}`, error);
+    if (init || isUnauthorizedFailure(error)) {
+      this.setViewState(ViewStateType.error);
+    } else {
+      this.refreshController.finishRefresh(false);
+      this.setViewState(ViewStateType.completed);
+    }
+  }
+
+  private finishLoadMore(noMore: boolean): void {
+    this.noMore = noMore;
+    this.refreshController.finishLoad(noMore ? 'noMore' : 'success');
+    this.setViewState(ViewStateType.completed);
+  }
+
+  private failLoadMore(error: unknown): void {
+    this.setViewStateError(error);
+    this.refreshController.finishLoad('fail');
+    Log.e(`RefreshPageMixin ${String(error)}`, error);
+  }
+
+  /** The footer stops loading and shows the list as a newer load left it. */
+  private endStaleLoadMore(): void {
+    this.refreshController.finishLoad(this.noMore ? 'noMore' : 'success');
   }
 }
 

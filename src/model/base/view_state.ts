@@ -1,5 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { nextFrame } from '@/utils/clock';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 /** The load states a screen renders, in this order. */
 export enum ViewStateType {
@@ -10,41 +9,36 @@ export enum ViewStateType {
 }
 
 /**
- * The load-state part of a change-notifying model: the state, the last failure, and notifications of
- * state changes delivered after the current frame (never after disposal).
+ * The load state a screen renders and the last failure a load caught, both observable: a list or detail
+ * model extends it, and an `observer` view re-renders when either changes.
  */
-export class ViewState extends ChangeNotifier {
-  private _viewState: ViewStateType = ViewStateType.none;
-  private _viewStateError: unknown = null;
+export class ViewState {
+  viewState: ViewStateType = ViewStateType.none;
+  viewStateError: unknown = null;
 
-  get viewState(): ViewStateType {
-    return this._viewState;
+  constructor() {
+    makeObservable(this, {
+      viewState: observable,
+      viewStateError: observableRef,
+      setViewState: action,
+      setViewStateError: action,
+      resetError: action,
+    });
   }
 
-  set viewState(state: ViewStateType) {
-    this._viewState = state;
-    void this.notifyDataChangedSafety();
+  setViewState(state: ViewStateType): void {
+    this.viewState = state;
   }
 
-  get viewStateError(): unknown {
-    return this._viewStateError;
-  }
-
-  protected set viewStateError(error: unknown) {
-    this._viewStateError = error;
+  setViewStateError(error: unknown): void {
+    this.viewStateError = error;
   }
 
   resetError(): void {
-    this._viewStateError = null;
+    this.viewStateError = null;
   }
 
-  /** Waits for the end of the current frame, then notifies (unless disposed by then). */
-  async notifyDataChangedSafety(): Promise<void> {
-    await nextFrame();
-    this.notifyListeners();
-  }
-
-  override toString(): string {
-    return `ViewState{_viewState: ${this._viewState}, _viewStateError: ${String(this._viewStateError)}}`;
+  toString(): string {
+    return `ViewState{_viewState: ${this.viewState}, _viewStateError: ${String(this.viewStateError)}}`;
   }
 }

@@ -1,7 +1,7 @@
 import type { Side } from '@/bean/trade/side';
+import { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
+import { ViewStateType } from '@/model/base/view_state';
 import type { AdvertisingRepository } from '@/repository/advertising_repository';
-import { RequestNumber } from '@/utils/async_util';
-import { PAGE_SIZE, PagedList, ViewStateType } from './paged_list';
 
 /** What a list asks its store before every request, so a request always uses the store's values of that moment. */
 export interface AdListSource {
@@ -16,15 +16,14 @@ export type AdListRepository = Pick<
 >;
 
 /**
- * A paged ad list whose loads are numbered: a load overtaken by a newer one (refresh or load-more) changes
- * nothing, its failure included, so quick filter changes end with the list of the last change.
+ * A paged ad list with the filters its requests send. A load overtaken by a newer one changes nothing (the
+ * list base drops it), so quick filter changes end with the list of the last change.
  */
-export abstract class AdListModel<T> extends PagedList<T> {
+export abstract class AdListModel<T> extends BaseLoadListDataControl<T> {
   /** The fiat amount filter as sent. */
   amount: string | null = null;
   /** The payment filter as sent: the provider's key, or its code when it has none. */
   paymentProvider: string | null = null;
-  protected readonly requests = new RequestNumber();
 
   constructor(
     protected readonly source: AdListSource,
@@ -40,50 +39,5 @@ export abstract class AdListModel<T> extends PagedList<T> {
   reloadForChange(): Promise<void> {
     if (this.viewState === ViewStateType.none) return Promise.resolve();
     return this.refresh({ init: true });
-  }
-
-  protected nextRequestVersion(): number {
-    return this.requests.next();
-  }
-
-  protected isCurrent(version: number): boolean {
-    return this.requests.isLatest(version);
-  }
-
-  /** "No more" as the newer load leaves it, for a load that was overtaken. */
-  protected noMoreOfNewerLoad(): boolean {
-    return this.items.length < PAGE_SIZE;
-  }
-
-  override async onRefresh(): Promise<boolean> {
-    const version = this.nextRequestVersion();
-    const page = await this.loadPage(0, version);
-    if (page === null) return this.noMoreOfNewerLoad();
-    this.setList(page);
-    return page.length < PAGE_SIZE;
-  }
-
-  override async onLoadMore(): Promise<boolean> {
-    const version = this.nextRequestVersion();
-    const page = await this.loadPage(this.items.length, version);
-    if (page === null) return this.noMoreOfNewerLoad();
-    if (page.length > 0) this.setList([...this.items, ...page]);
-    return page.length < PAGE_SIZE;
-  }
-
-  /** The page, or null when a newer load started meanwhile (a failure of such a load is dropped too). */
-  private async loadPage(offset: number, version: number): Promise<T[] | null> {
-    try {
-      const page = await this.onLoadData(offset);
-      return this.isCurrent(version) ? page : null;
-    } catch (error) {
-      if (!this.isCurrent(version)) return null;
-      throw error;
-    }
-  }
-
-  override dispose(): void {
-    this.requests.invalidate();
-    super.dispose();
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Side } from '@/bean/trade/side';
+import { ViewStateType } from '@/model/base/view_state';
 import { Log } from '@/utils/log_util';
 import type { AdListSource } from './ad_list_model';
 import { FakeAdRepository, generalAd, generalAds, idsOf, settle } from './ad_list_test_kit';
 import { FIAT_BALANCE_PROVIDER, GeneralAdListModel } from './general_ad_list_model';
-import { ViewStateType } from './paged_list';
 
 function setUp({ side = Side.SELL, instant = false }: { side?: Side; instant?: boolean } = {}) {
   vi.spyOn(Log, 'e').mockImplementation(() => {});
@@ -144,7 +144,10 @@ describe('GeneralAdListModel refresh: the two lists in arrival order', () => {
     repo.listCalls[1].answer.reject(boom);
     await pull;
     expect(idsOf(model.dataList)).toEqual(['1', '2']);
-    expect([model.viewState, model.pullOutcome]).toEqual([ViewStateType.completed, 'refreshFailed']);
+    expect([model.viewState, model.refreshController.refreshResult]).toEqual([
+      ViewStateType.completed,
+      'fail',
+    ]);
   });
 });
 

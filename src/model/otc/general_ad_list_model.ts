@@ -1,18 +1,14 @@
 import { PaymentChannel } from '@/bean/common/payment_provider';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
+import { PAGE_SIZE, type PageLoad } from '@/model/base/base_load_list_data_control';
+import { ViewStateType } from '@/model/base/view_state';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { AdListModel, type AdListRepository, type AdListSource } from './ad_list_model';
-import { PAGE_SIZE, ViewStateType } from './paged_list';
 
 /** In instant mode the regular list asks for this many ads a page, and "no more" is measured by it. */
 export const INSTANT_PAGE_SIZE = 100;
 export const FIAT_BALANCE_PROVIDER = 'FIAT_BALANCE';
-
-type LoadResult =
-  | { type: 'recommend'; ads: AdvertisementItemBean[] }
-  | { type: 'regular'; ads: AdvertisementItemBean[] }
-  | { type: 'error'; error: unknown };
 
 /** An ad paid only from the fiat balance: exactly one provider, of channel FIAT_BALANCE. */
 export function isSoleFiatBalanceAd(ad: {
@@ -46,7 +42,7 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
   }
 
   /** Unused: the refresh and load-more of this list are its own. */
-  override onLoadData(offset: number): Promise<AdvertisementItemBean[]> {
+  protected override onLoadData(offset: number): Promise<AdvertisementItemBean[]> {
     return this.requestRegular(offset);
   }
 
@@ -87,99 +83,55 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
     return this.reloadForChange();
   }
 
-  override async onRefresh(): Promise<boolean> {
-    const version = this.nextRequestVersion();
+  /**
+   * Asks for both lists at once. Each answer shows as it arrives when there is something to show, and the
+   * last one shows in any case; a failure shows only when no answer was shown at all (the first failure).
+   */
+  protected override async onRefresh(load: PageLoad): Promise<boolean> {
     const query = await this.readQuery();
-    if (!this.isCurrent(version)) return this.regularNoMore();
+    // Overtaken while reading the filters: the list base drops whatever this answers.
+    if (!load.isCurrent()) return true;
     if (this.isInstant) this.paymentProvider = FIAT_BALANCE_PROVIDER;
     // A refresh behind the loading view starts empty; a pull keeps the ads on screen until an answer replaces them.
-    if (this.viewState === ViewStateType.loading || this.items.length === 0) {
-      this.recommended = [];
-      this.regular = [];
-      this.setList([]);
-    }
-    let pendingRecommended = this.recommended;
-    let pendingRegular = this.regular;
-    let applied = false;
-    let successArrived = false;
-    let failed = false;
-    let firstFailure: unknown = null;
-
-    const apply = (force: boolean) => {
-      if (!this.isCurrent(version)) return;
-      const merged = [...pendingRecommended, ...pendingRegular];
-      if (!force && merged.length === 0) return;
-      this.recommended = pendingRecommended;
-      this.regular = pendingRegular;
-      this.setList(merged);
-      applied = true;
-      this.resetError();
-      this.setViewState(ViewStateType.completed);
+    if (this.viewState === ViewStateType.loading || this.isEmpty) load.land(() => this.setAds([], []));
+    const race = {
+      recommended: this.recommended,
+      regular: this.regular,
+      waiting: 2,
+      shown: false,
+      failures: [] as unknown[],
     };
-
-    const recommend = this.repository
-      .getRecommendAdvertisementList(query.cryptoCurrency, query.currency, query.side)
-      .then(
-        (ads): LoadResult => ({ type: 'recommend', ads }),
-        (error: unknown): LoadResult => ({ type: 'error', error }),
-      );
-    const regular = this.requestRegular(0, query).then(
-      (ads): LoadResult => ({ type: 'regular', ads: this.filterInstantAdvertisements(ads) }),
-      (error: unknown): LoadResult => ({ type: 'error', error }),
-    );
-
-    const settled = await new Promise<'stale' | 'done'>((resolve) => {
-      let arrived = 0;
-      let stopped = false;
-      const take = (result: LoadResult) => {
-        if (stopped) return;
-        arrived += 1;
-        if (!this.isCurrent(version)) {
-          stopped = true;
-          resolve('stale');
-          return;
-        }
-        const last = arrived === 2;
-        if (result.type === 'recommend') {
-          pendingRecommended = result.ads;
-          successArrived = true;
-          apply(last);
-        } else if (result.type === 'regular') {
-          pendingRegular = result.ads;
-          successArrived = true;
-          apply(last);
-        } else {
-          if (!failed) firstFailure = result.error;
-          failed = true;
-          if (successArrived && (pendingRecommended.length > 0 || pendingRegular.length > 0)) apply(true);
-        }
-        if (last) resolve('done');
-      };
-      void recommend.then(take);
-      void regular.then(take);
-    });
-    if (settled === 'stale') return this.regularNoMore();
-    if (!applied && failed) throw firstFailure;
+    const arrive = (take: () => void) => {
+      take();
+      race.waiting -= 1;
+      if (race.waiting === 0 || race.recommended.length + race.regular.length > 0) {
+        race.shown = load.land(() => this.showAds(race.recommended, race.regular)) || race.shown;
+      }
+    };
+    const fail = (cause: unknown) => {
+      race.waiting -= 1;
+      race.failures.push(cause);
+    };
+    await Promise.all([
+      this.repository
+        .getRecommendAdvertisementList(query.cryptoCurrency, query.currency, query.side)
+        .then((ads) => arrive(() => (race.recommended = ads)), fail),
+      this.requestRegular(0, query).then(
+        (ads) => arrive(() => (race.regular = this.filterInstantAdvertisements(ads))),
+        fail,
+      ),
+    ]);
+    if (!race.shown && race.failures.length > 0) throw race.failures[0];
     return this.regularNoMore();
   }
 
-  override async onLoadMore(): Promise<boolean> {
-    const version = this.nextRequestVersion();
+  protected override async onLoadMore(load: PageLoad): Promise<boolean> {
     const query = await this.readQuery();
-    if (!this.isCurrent(version)) return this.regularNoMore();
+    if (!load.isCurrent()) return true;
     if (this.isInstant) this.paymentProvider = FIAT_BALANCE_PROVIDER;
-    let page: AdvertisementItemBean[];
-    try {
-      page = await this.requestRegular(this.regular.length, query);
-    } catch (error) {
-      if (!this.isCurrent(version)) return this.regularNoMore();
-      throw error;
-    }
-    if (!this.isCurrent(version)) return this.regularNoMore();
-    const filtered = this.filterInstantAdvertisements(page);
-    this.regular = [...this.regular, ...filtered];
-    this.setList(this.mergeAdvertisements());
-    return filtered.length < this.pageLimit;
+    const page = this.filterInstantAdvertisements(await this.requestRegular(this.regular.length, query));
+    load.land(() => this.setAds(this.recommended, [...this.regular, ...page]));
+    return page.length < this.pageLimit;
   }
 
   /** The recommended ads followed by the regular ones; an ad in both lists shows twice. */
@@ -190,6 +142,19 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
   /** In instant mode only ads paid from the fiat balance alone; the recommended list is never narrowed. */
   filterInstantAdvertisements(ads: AdvertisementItemBean[]): AdvertisementItemBean[] {
     return this.isInstant ? ads.filter(isSoleFiatBalanceAd) : ads;
+  }
+
+  private setAds(recommended: AdvertisementItemBean[], regular: AdvertisementItemBean[]): void {
+    this.recommended = recommended;
+    this.regular = regular;
+    this.setList(this.mergeAdvertisements());
+  }
+
+  /** The first answer of a refresh ends its loading view at once. */
+  private showAds(recommended: AdvertisementItemBean[], regular: AdvertisementItemBean[]): void {
+    this.setAds(recommended, regular);
+    this.resetError();
+    this.setViewState(ViewStateType.completed);
   }
 
   private regularNoMore(): boolean {

@@ -8,10 +8,10 @@ import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { showBottomDialog } from '@/widget/dialogs';
+import { ListProgressPage } from '@/widget/list_progress_page';
 import { onGeneralAdTap } from './ad_tap';
 import styles from './otc_container_page.module.css';
 import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_items';
-import { AdListBody } from './widget/ad_list_body';
 import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
 import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
 import { AnalyticsSensors } from './widget/otc_sensors';
@@ -151,9 +151,9 @@ export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
 
   return (
     <div className={styles.listPage} data-testid="general-ad-list">
-      <AdListBody
+      <ListProgressPage
         model={store.model}
-        header={
+        headerBuilder={() => (
           <AdListHeader
             store={store}
             navigator={navigator}
@@ -161,10 +161,12 @@ export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
             onAmountText={setAmountText}
             onCurrency={onCurrency}
           />
-        }
-        pinned={<InstantBar store={store} />}
-        empty={() => <AdListEmpty store={store} navigator={navigator} clearText={() => setAmountText('')} />}
-        rows={(items) => <GeneralRows items={items} store={store} />}
+        )}
+        pinnedBuilder={() => <InstantBar store={store} />}
+        emptyBuilder={() => (
+          <AdListEmpty store={store} navigator={navigator} clearText={() => setAmountText('')} />
+        )}
+        contentBuilder={(model) => <GeneralRows items={model.dataList} store={store} />}
       />
     </div>
   );

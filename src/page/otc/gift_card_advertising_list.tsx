@@ -12,12 +12,12 @@ import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVFilterWidget } from '@/widget/selection_controls';
 import { openAdDetails, openAdEditor, showKycExplanation } from './ad_tap';
 import type { AdvertisingListProps } from './general_advertising_list';
 import styles from './otc_container_page.module.css';
 import { GiftAdItem } from './widget/ad_items';
-import { AdListBody } from './widget/ad_list_body';
 import {
   AdListEmpty,
   FiatCurrencySelector,
@@ -172,12 +172,12 @@ export const GiftCardAdvertisingList = observer(function GiftCardAdvertisingList
   }, [store]);
   return (
     <div className={styles.listPage} data-testid="gift-ad-list">
-      <AdListBody
+      <ListProgressPage
         model={store.model}
-        header={<GiftAdListHeader store={store} navigator={navigator} onCurrency={onCurrency} />}
+        headerBuilder={() => <GiftAdListHeader store={store} navigator={navigator} onCurrency={onCurrency} />}
         panelClassName={styles.giftPanel}
-        empty={() => <AdListEmpty store={store} navigator={navigator} clearText={() => {}} />}
-        rows={(items) => <GiftRows items={items} store={store} />}
+        emptyBuilder={() => <AdListEmpty store={store} navigator={navigator} clearText={() => {}} />}
+        contentBuilder={(model) => <GiftRows items={model.dataList} store={store} />}
       />
     </div>
   );

@@ -10,13 +10,12 @@ import * as R from '@/router/route_infos';
 import { type OtherUserListModel, TrustManageStore } from '@/store/otc/trust_manage_store';
 import { Log } from '@/utils/log_util';
 import { Avatar } from '@/widget/images';
+import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTabBar, TabBarIndicator } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './trust_manage_page.module.css';
-import { AdListBody } from './widget/ad_list_body';
 
 const TITLES = [
   () => S.current.trustYourTrusted,
@@ -75,12 +74,11 @@ const TrustList = observer(function TrustList({
   onTap: (user: TrustUserModel) => void;
 }) {
   return (
-    <AdListBody
+    <ListProgressPage
       model={model}
       autoLoad={false}
       panelClassName={styles.panel}
-      empty={() => <ViewStateEmptyWidget onRetry={() => void model.refresh({ init: true })} />}
-      rows={(users) => (
+      contentBuilder={({ dataList: users }) => (
         <div className={styles.rows}>
           {users.map((user, index) => (
             <TrustUserItem

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TrustUserModel } from '@/bean/user/trust_user';
-import { ViewStateType } from '@/model/otc/paged_list';
+import { ViewStateType } from '@/model/base/view_state';
 import { TrustPageType } from '@/repository/user_repository';
 import { TrustManageStore } from './trust_manage_store';
 

@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { TrustUserModel } from '@/bean/user/trust_user';
-import { PagedList, ViewStateType } from '@/model/otc/paged_list';
+import { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
+import { ViewStateType } from '@/model/base/view_state';
 import { UserModel } from '@/model/user_model';
 import { TrustPageType, UserRepository } from '@/repository/user_repository';
 
 type TrustListRepository = Pick<UserRepository, 'getMyTrustUserList'>;
 
 /** One relation list, paged by the number of users already loaded. */
-export class OtherUserListModel extends PagedList<TrustUserModel> {
+export class OtherUserListModel extends BaseLoadListDataControl<TrustUserModel> {
   constructor(
     readonly type: TrustPageType,
     private readonly repository: TrustListRepository = new UserRepository(),
@@ -15,7 +16,7 @@ export class OtherUserListModel extends PagedList<TrustUserModel> {
     super();
   }
 
-  override onLoadData(offset: number): Promise<TrustUserModel[]> {
+  protected override onLoadData(offset: number): Promise<TrustUserModel[]> {
     return this.repository.getMyTrustUserList(this.type, offset);
   }
 }
