@@ -20,14 +20,8 @@ import { Log, LogLevel } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
 import { deferred } from './otc/ad_list_test_kit';
-import {
-  idleSessionServices,
-  LOGIN_CANCELLED_PATH,
-  SESSION_CANCELLED_PATH,
-  USER_STORE,
-  UserModel,
-  type UserSessionServices,
-} from './user_model';
+import { LOGIN_CANCELLED_PATH, SESSION_CANCELLED_PATH, USER_STORE, UserModel } from './user_model';
+import { idleSessionServices, type UserSessionServices } from './user_session_services';
 
 const TOKEN_A = 'tok-aaaaaaaaaaaaaaaaaaaaaaaa';
 const TOKEN_B = 'tok-bbbbbbbbbbbbbbbbbbbbbbbb';

@@ -4,17 +4,18 @@ import { asJsonObject } from '@/bean/base/json_read';
 import type { SceneType } from '@/bean/common/scene_type';
 import { ChatUser } from '@/bean/order/trade_order_beans';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
-import { AccountBean, LoginType, RegisterType, UserBean } from '@/bean/user/login';
+import type { UserBean } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { DEVICE_ID_KEY } from '@/data/global_data';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
-import { NotSuccessException } from '@/net/exceptions';
 import { isCancelledRequest } from '@/net/request_failure';
 import { UserRepository } from '@/repository/user_repository';
 import { Log } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
+import { type AccountOverrides, optionalText, SignInFlows } from './sign_in_flows';
+import { idleSessionServices, type UserSessionServices } from './user_session_services';
 
 export const USER_STORE = 'user';
 
@@ -23,63 +24,6 @@ export interface AuthorizationHandler {
   readonly accessToken: string | null;
   logout(): Promise<void>;
   login(): Promise<void>;
-}
-
-/**
- * The services the session starts and stops. The composition root hands in the real ones; each is an
- * interface here so the session imports none of the stores, the chat or the pages that read it.
- */
-export interface UserSessionServices {
-  /** The HTTP facade's authorization header. */
-  http: { setToken(value: string): void; clearToken(): string | null };
-  /** The per-user chat database: opened (or switched to) at sign-in and restore, closed at sign-out. */
-  chatDatabase: { initDatabase(userId: string): Promise<void>; logout(userId: string): Promise<void> };
-  googleSignIn: { signOut(): Promise<void> };
-  wallet: { fetch(): Promise<void>; logout(): void | Promise<void> };
-  chat: {
-    requestImToken(session: number): Promise<void>;
-    disconnect(): Promise<void>;
-    checkAllActiveOrders(): Promise<void>;
-  };
-  kyc: { fetch(): Promise<void>; clean(): void };
-  /** The app-wide list of the user's active coupons. */
-  activeCoupons: () => { clear(): void };
-  defaultCurrencies: { fetchDefaultCurrency(scenes: readonly SceneType[]): Promise<void> };
-  /** The server language code of the app's locale, and where it is reported. */
-  language: { currentCode(): string; report(code: string): Promise<void> };
-  analytics: {
-    login(userId: string): void;
-    logout(): void;
-    trackRegisterRequest(type: string, errorCode: number): void;
-  };
-  /** Records a failure as a non-fatal crash report. */
-  recordError(error: unknown): void;
-  clearFirstLogin(): void;
-  fireEvent(event: object): void;
-  /** Pushes the login page and completes when it is closed; null while no navigator is mounted. */
-  openLoginPage(): Promise<unknown> | null;
-}
-
-const noop = async () => {};
-
-/** Services that do nothing: for a session built before the composition root (tests, tools). */
-export function idleSessionServices(): UserSessionServices {
-  return {
-    http: { setToken: () => {}, clearToken: () => null },
-    chatDatabase: { initDatabase: noop, logout: noop },
-    googleSignIn: { signOut: noop },
-    wallet: { fetch: noop, logout: () => {} },
-    chat: { requestImToken: noop, disconnect: noop, checkAllActiveOrders: noop },
-    kyc: { fetch: noop, clean: () => {} },
-    activeCoupons: () => ({ clear: () => {} }),
-    defaultCurrencies: { fetchDefaultCurrency: noop },
-    language: { currentCode: () => 'en-US', report: noop },
-    analytics: { login: () => {}, logout: () => {}, trackRegisterRequest: () => {} },
-    recordError: () => {},
-    clearFirstLogin: () => {},
-    fireEvent: () => {},
-    openLoginPage: () => null,
-  };
 }
 
 export const LOGIN_CANCELLED_PATH = 'user/login';
@@ -108,10 +52,6 @@ const DELETION_ORDER: readonly { secure: boolean; key: string }[] = [
 ];
 
 type Listener = () => void;
-
-function text(value: number | string | null | undefined): string | null {
-  return value === null || value === undefined ? null : String(value);
-}
 
 /**
  * The signed-in session: the token, the user's identity and contact data, the chat credentials and the
@@ -143,13 +83,25 @@ export class UserModel implements AuthorizationHandler {
   private pendingLogout: Promise<void> | null = null;
   private persistTail: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<Listener>();
+  private readonly flows: SignInFlows;
 
   constructor(
     private readonly userRepository: UserRepository = new UserRepository(),
     private readonly services: UserSessionServices = idleSessionServices(),
     private readonly db: () => LocalDbRepository = () => LocalDbRepository.instance,
-    private readonly general: () => AppGeneralModel = () => AppGeneralModel.instance,
+    general: () => AppGeneralModel = () => AppGeneralModel.instance,
   ) {
+    this.flows = new SignInFlows(
+      {
+        newAttempt: () => this.newAttempt(),
+        saveUser: (bean, token, attempt, overrides) => this.saveUser(bean, token, attempt, overrides),
+        ensureActiveSession: (session) => this.ensureActiveSession(session),
+        loginSuccessHandle: (session, options) => this.loginSuccessHandle(session, options),
+      },
+      userRepository,
+      services,
+      general,
+    );
     makeObservable<UserModel, 'clearMemory' | 'applyUser' | 'applyProfile'>(this, {
       id: observable,
       accessToken: observable,
@@ -305,7 +257,7 @@ export class UserModel implements AuthorizationHandler {
     bean: UserBean,
     token: string,
     attempt: number,
-    overrides: { mobile?: string | null; email?: string | null; countryCode?: string | null } = {},
+    overrides: AccountOverrides = {},
   ): Promise<number> {
     while (this.pendingLogout) await this.pendingLogout.catch(() => {});
     if (attempt !== this.attempt) throw loginCancelled();
@@ -330,25 +282,20 @@ export class UserModel implements AuthorizationHandler {
     });
     this.ensureActiveSession(session);
 
-    this.afterSignIn(session);
+    this.startSignedInServices(session);
     this.services.analytics.login(String(bean.id));
     this.services.clearFirstLogin();
     return session;
   }
 
-  private applyUser(
-    session: number,
-    token: string,
-    bean: UserBean,
-    overrides: { mobile?: string | null; email?: string | null; countryCode?: string | null },
-  ): void {
+  private applyUser(session: number, token: string, bean: UserBean, overrides: AccountOverrides): void {
     this.session = session;
     this.accessToken = token;
     this.id = String(bean.id);
     this.email = bean.email;
     this.displayPhone = bean.mobile;
     this.name = bean.name;
-    this.countryCode = text(bean.countryCode);
+    this.countryCode = optionalText(bean.countryCode);
     this.canRename = bean.canRename;
     this.avatar = bean.avatar;
     if (overrides.mobile != null) this.accountMobile = overrides.mobile;
@@ -360,7 +307,7 @@ export class UserModel implements AuthorizationHandler {
    * What starts, in this order and without waiting, once a new session is stored. A service that must
    * follow the signed-in user (the chat database, say) hooks in here and in `cleanUp`.
    */
-  private afterSignIn(session: number): void {
+  private startSignedInServices(session: number): void {
     const { language, chat, kyc, defaultCurrencies } = this.services;
     const background = (what: string, work: () => Promise<void>) =>
       Promise.resolve()
@@ -377,161 +324,21 @@ export class UserModel implements AuthorizationHandler {
     );
   }
 
-  /** Passes a failure on, recording it first unless it is a cancellation. */
-  private recorded(error: unknown): never {
-    if (!isCancelledRequest(error)) this.services.recordError(error);
-    throw error;
+  /** Signs in with an e-mail address or a phone number and the login password. */
+  loginByAccount(...args: Parameters<SignInFlows['loginByAccount']>): Promise<void> {
+    return this.flows.loginByAccount(...args);
   }
 
-  async loginByAccount(
-    account: string,
-    loginType: LoginType,
-    password: string,
-    options: { areaCode?: string | null; isLinkAccount?: boolean } = {},
-  ): Promise<void> {
-    const { areaCode = null, isLinkAccount = false } = options;
-    const attempt = this.newAttempt();
-    try {
-      const answer = await this.userRepository.login(account, areaCode, loginType, password);
-      const session = await this.saveUser(answer.user, answer.accessToken, attempt, {
-        mobile: loginType === LoginType.phone ? account : null,
-        email: loginType === LoginType.email ? account : null,
-        countryCode: areaCode,
-      });
-      this.ensureActiveSession(session);
-      this.general().setLastLoginAccount(
-        new AccountBean({
-          id: String(answer.user.id),
-          account,
-          loginType: isLinkAccount ? LoginType.google : loginType,
-          avatarUrl: answer.user.avatar,
-          areaCode,
-          displayEmail: null,
-          displayPhone: null,
-        }),
-      );
-      await this.loginSuccessHandle(session);
-    } catch (error) {
-      this.recorded(error);
-    }
+  loginByGoogle(...args: Parameters<SignInFlows['loginByGoogle']>): Promise<void> {
+    return this.flows.loginByGoogle(...args);
   }
 
-  async loginByGoogle(idToken: string, email: string, referralCode: string | null = null): Promise<void> {
-    const attempt = this.newAttempt();
-    try {
-      const answer = await this.userRepository.loginByGoogle(idToken, referralCode);
-      const bean = new UserBean({
-        id: answer.id,
-        name: answer.name,
-        canRename: answer.canRename ?? false,
-        email: null,
-        mobile: null,
-        countryCode: null,
-        avatar: answer.avatar,
-      });
-      const session = await this.saveUser(bean, answer.accessToken, attempt, { email });
-      this.ensureActiveSession(session);
-      await this.loginSuccessHandle(session, { withProfile: true });
-      this.ensureActiveSession(session);
-      this.general().setLastLoginAccount(
-        new AccountBean({
-          id: String(answer.id),
-          account: email,
-          loginType: LoginType.google,
-          avatarUrl: null,
-          areaCode: null,
-          displayEmail: null,
-          displayPhone: null,
-        }),
-      );
-    } catch (error) {
-      this.recorded(error);
-    }
+  loginByBiometric(...args: Parameters<SignInFlows['loginByBiometric']>): Promise<void> {
+    return this.flows.loginByBiometric(...args);
   }
 
-  async loginByBiometric(identifier: string, signature: string): Promise<void> {
-    const attempt = this.newAttempt();
-    try {
-      const answer = await this.userRepository.loginByBiometrics(identifier, signature);
-      const user = answer.user;
-      const session = await this.saveUser(user, answer.accessToken, attempt, {
-        countryCode: text(user.countryCode),
-      });
-      this.ensureActiveSession(session);
-      this.general().setLastLoginAccount(
-        new AccountBean({
-          id: String(user.id),
-          account: '',
-          loginType: LoginType.biometric,
-          avatarUrl: user.avatar,
-          areaCode: text(user.countryCode),
-          displayEmail: user.email,
-          displayPhone: user.mobile,
-        }),
-      );
-      await this.loginSuccessHandle(session, { withProfile: true });
-      this.ensureActiveSession(session);
-    } catch (error) {
-      this.recorded(error);
-    }
-  }
-
-  async register(
-    account: string,
-    areaCode: string | null,
-    oneTimeCode: string,
-    password: string,
-    referralCode: string | null,
-    type: RegisterType,
-  ): Promise<void> {
-    const attempt = this.newAttempt();
-    const phone = type === RegisterType.phone;
-    try {
-      const answer = await this.userRepository.signup(
-        account,
-        areaCode,
-        oneTimeCode,
-        password,
-        referralCode,
-        type,
-      );
-      const bean = new UserBean({
-        id: answer.id,
-        name: answer.name,
-        canRename: answer.canRename,
-        email: answer.email,
-        mobile: answer.mobile,
-        countryCode: answer.countryCode,
-        avatar: null,
-      });
-      const session = await this.saveUser(bean, answer.accessToken, attempt, {
-        mobile: phone ? account : null,
-        email: phone ? null : account,
-        countryCode: areaCode,
-      });
-      this.ensureActiveSession(session);
-      this.general().setLastLoginAccount(
-        new AccountBean({
-          id: String(answer.id),
-          account,
-          loginType: phone ? LoginType.phone : LoginType.email,
-          avatarUrl: null,
-          areaCode,
-          displayEmail: null,
-          displayPhone: null,
-        }),
-      );
-      this.services.wallet.fetch().catch((error: unknown) => Log.w('wallet refresh failed', error));
-      this.services.analytics.trackRegisterRequest(RegisterType.requestValue(type), 0);
-    } catch (error) {
-      if (isCancelledRequest(error)) throw error;
-      Log.e('registration failed', error);
-      this.services.recordError(error);
-      const code =
-        error instanceof NotSuccessException ? (typeof error.code === 'number' ? error.code : -1) : 400_000;
-      this.services.analytics.trackRegisterRequest(RegisterType.requestValue(type), code);
-      throw error;
-    }
+  register(...args: Parameters<SignInFlows['register']>): Promise<void> {
+    return this.flows.register(...args);
   }
 
   async loginSuccessHandle(session: number, options: { withProfile?: boolean } = {}): Promise<void> {

@@ -3,36 +3,23 @@ import { useCallback, useEffect, useState } from 'react';
 import { LoginType } from '@/bean/user/login';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { gotoNextPage, type NextPageDeps } from '@/page/mine/login/social_sign_in';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
+import { UserModelAccountSession } from '@/store/account/account_session';
 import { LoginStore } from '@/store/account/login_store';
-import { LoginSettingsStore } from '@/store/security/login_settings_store';
 import { FocusUtil } from '@/utils/focus_util';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showToast } from '@/widget/dialogs';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showBiometricLoginGuideDialog, showSimpleLoadingDialog } from '@/widget/styles';
+import { showSimpleLoadingDialog } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
 import { AccountLine, ErrorBanner, pickAreaCode, SignedOutBar, useTabSync } from './account_inputs';
 import { GoogleSignInSection } from './google_sign_in_section';
-import { useBiometricOffer, useGoogleSignIn } from './social_sign_in_hooks';
-
-/** The steps after a sign-in as the signed-out pages run them. */
-export function nextPageDeps(navigator: NextPageDeps['navigator'], session: AccountSession): NextPageDeps {
-  return {
-    navigator,
-    session,
-    // Accepting the invitation turns biometric login on for the account just signed in.
-    showBiometricGuide: () =>
-      showBiometricLoginGuideDialog(() => new LoginSettingsStore(() => session.userId)),
-  };
-}
+import { useBiometricOffer, useGoogleSignIn, usePostSignIn } from './social_sign_in_hooks';
 
 /** Sign-in with an e-mail address or a phone number and the login password. */
 export const LoginPage = observer(function LoginPage() {
@@ -40,10 +27,8 @@ export const LoginPage = observer(function LoginPage() {
   const context = useMounted();
   const [session] = useState(() => new UserModelAccountSession());
   const store = usePageStore(() => new LoginStore(session));
-  const afterSocialSignIn = useCallback(
-    () => gotoNextPage(context, nextPageDeps(navigator, session), false),
-    [context, navigator, session],
-  );
+  const afterSignIn = usePostSignIn(session);
+  const afterSocialSignIn = useCallback(() => afterSignIn(false), [afterSignIn]);
   const google = useGoogleSignIn(session, afterSocialSignIn);
   const offerBiometric = useBiometricOffer(afterSocialSignIn);
   const [tabs] = useState(() => new TabController(2, 0));
@@ -68,7 +53,7 @@ export const LoginPage = observer(function LoginPage() {
     if (outcome.kind === 'failed') showToast(outcome.message);
     if (outcome.kind !== 'signedIn') return;
     showToast(S.current.loginSuccess);
-    if (context.mounted) void gotoNextPage(context, nextPageDeps(navigator, session), outcome.guide);
+    if (context.mounted) void afterSignIn(outcome.guide);
   });
 
   const email = store.currentType === LoginType.email;

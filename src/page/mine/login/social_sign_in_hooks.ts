@@ -3,14 +3,42 @@ import { type AccountBean, LoginType } from '@/bean/user/login';
 import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import type { SocialAccountSession } from '@/store/account/account_session';
+import type { AccountSession, SocialAccountSession } from '@/store/account/account_session';
 import { accountDisplay, findBiometricLoginIdentifier } from '@/store/account/biometric_login_flow';
 import { handleGoogleSignIn } from '@/store/account/social_sign_in_flow';
+import { LoginSettingsStore } from '@/store/security/login_settings_store';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { useMounted } from '@/utils/use_mounted';
 import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
+import { showBiometricLoginGuideDialog } from '@/widget/styles';
+import { gotoNextPage } from './social_sign_in';
+
+/**
+ * The one post-sign-in step of the signed-out pages, whichever way the user signed in (password, a
+ * fresh registration, Google, biometrics): `gotoNextPage` with this page's navigator and session.
+ * `guide` false leaves out the biometric invitation.
+ */
+export function usePostSignIn(session: AccountSession): (guide?: boolean) => Promise<void> {
+  const navigator = useNavigator();
+  const context = useMounted();
+  return useCallback(
+    (guide = true) =>
+      gotoNextPage(
+        context,
+        {
+          navigator,
+          session,
+          // Accepting the invitation turns biometric login on for the account just signed in.
+          showBiometricGuide: () =>
+            showBiometricLoginGuideDialog(() => new LoginSettingsStore(() => session.userId)),
+        },
+        guide,
+      ),
+    [context, navigator, session],
+  );
+}
 
 /**
  * "Continue with Google" of the sign-in and registration pages. `next` runs the steps after a sign-in

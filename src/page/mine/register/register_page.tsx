@@ -6,9 +6,7 @@ import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { AccountLine, pickAreaCode, SignedOutBar, useTabSync } from '@/page/mine/login/account_inputs';
 import { GoogleSignInSection } from '@/page/mine/login/google_sign_in_section';
-import { nextPageDeps } from '@/page/mine/login/login_page';
-import { gotoNextPage } from '@/page/mine/login/social_sign_in';
-import { useGoogleSignIn, useLastLoginType } from '@/page/mine/login/social_sign_in_hooks';
+import { useGoogleSignIn, useLastLoginType, usePostSignIn } from '@/page/mine/login/social_sign_in_hooks';
 import { useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -90,10 +88,8 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
   const [session] = useState(() => new UserModelAccountSession());
   const store = usePageStore(() => new RegisterStore(inviteCode));
   const lastType = useLastLoginType(session);
-  const afterGoogle = useCallback(
-    () => gotoNextPage(context, nextPageDeps(navigator, session), false),
-    [context, navigator, session],
-  );
+  const afterSignIn = usePostSignIn(session);
+  const afterGoogle = useCallback(() => afterSignIn(false), [afterSignIn]);
   const google = useGoogleSignIn(session, afterGoogle);
   const [tabs] = useState(() => new TabController(2, 0));
   useTabSync(
@@ -119,7 +115,7 @@ export const RegisterPage = observer(function RegisterPage({ inviteCode }: { inv
       return;
     }
     const created = await navigator.push<boolean>(new R.RegisterVerificationPage(store.verificationArgs()));
-    if (created === true && context.mounted) await gotoNextPage(context, nextPageDeps(navigator, session));
+    if (created === true && context.mounted) await afterSignIn();
   });
 
   const email = store.registerType === RegisterType.email;
