@@ -62,6 +62,11 @@ describe('the import-layer check', () => {
       },
       'folder-circle: store <-> support',
     ],
+    [
+      'a repository importing the HTTP facade directly',
+      { 'src/repository/facade_shortcut.ts': "export type { HttpUtil } from '@/net/http_util';\n" },
+      'repository-calls-through-repository-call: src/repository/facade_shortcut.ts -> src/net/http_util.ts',
+    ],
   ])('fails on %s', { timeout: 30_000 }, async (_name, files, expected) => {
     const { status, output } = await runCheck(files);
     expect(status).toBe(1);

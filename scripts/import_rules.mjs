@@ -49,6 +49,13 @@ export const rules = [
     to: { path: '^src/(store|model|page|widget|router|app)/' },
   },
   {
+    name: 'repository-calls-through-repository-call',
+    comment:
+      'Repositories reach the HTTP facade only through the one repository call, so every call has its shape.',
+    from: { path: '^src/repository/', pathNot: ['^src/repository/repository_call\\.ts$'] },
+    to: { path: '^src/net/http_util\\.ts$' },
+  },
+  {
     name: 'user-action-ui-is-a-leaf',
     comment: 'The interface between the network layer and its sheets reads only records.',
     from: { path: '^src/net/interceptor/(user_action_ui|user_action)\\.ts$' },

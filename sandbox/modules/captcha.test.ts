@@ -7,7 +7,7 @@ import { testSandbox } from '../core/test_server';
 import session, { SANDBOX_CAPTCHA_ID } from './session';
 
 const sandbox = testSandbox([session], { facade: { timeoutMs: 2000 } });
-const users = new UserRepository(async () => null);
+const users = new UserRepository({ compress: async () => null });
 
 async function requestCode(captcha: Parameters<UserRepository['postVerificationCodeByLogout']>[5] = {}) {
   const config = await users.getServerTime();

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 async function signIn() {
   const demo = SEED_USERS[0];
-  const login = await new UserRepository(async () => null).login(
+  const login = await new UserRepository({ compress: async () => null }).login(
     demo.email ?? '',
     null,
     LoginType.email,

@@ -57,7 +57,7 @@ function market(): MarketRepository {
   clients.push(socket);
   const repo = new MarketRepository({
     api: new WebSocketApiImpl(socket),
-    snapshots: httpMarketSnapshots(() => HttpUtil.instance),
+    snapshots: httpMarketSnapshots(),
     defaultCurrency: async () => 'NGN',
   });
   return repo;

@@ -22,7 +22,7 @@ import sessionConfig from './session_config';
 
 testSandbox([session, ads, countries, sessionConfig, googleOauth, bioAuth], { facade: { timeoutMs: 2000 } });
 
-const users = new UserRepository(async () => null);
+const users = new UserRepository({ compress: async () => null });
 const adsRepo = new AdvertisingRepository();
 const demo = SEED_USERS[0];
 
@@ -48,10 +48,10 @@ describe('the sandbox session, through the app repositories', () => {
   it('signs the demo user in by e-mail and by phone and serves the profile with the token', async () => {
     const login = await signIn();
     expect(login.user).toMatchObject({ id: demo.id, email: demo.email });
-    expect(await users.getMyUserProfile(true)).toMatchObject({ id: demo.id, name: demo.name });
+    expect(await users.getMyUserProfile({ signedIn: true })).toMatchObject({ id: demo.id, name: demo.name });
     expect((await users.getUserSecurityStatus()).length).toBe(demo.switches.length);
     await users.setName('Renamed');
-    expect((await users.getMyUserProfile(true)).name).toBe('Renamed');
+    expect((await users.getMyUserProfile({ signedIn: true })).name).toBe('Renamed');
     const byPhone = await users.login(
       demo.mobile ?? '',
       String(demo.countryCode),
@@ -72,12 +72,12 @@ describe('the sandbox session, through the app repositories', () => {
 
   it('refuses the profile without a valid token, and after sign-out', async () => {
     HttpUtil.instance.setToken('Bearer forged');
-    await expect(users.getMyUserProfile(false)).rejects.toBe(UnAuthorizedException.instance);
+    await expect(users.getMyUserProfile({ signedIn: false })).rejects.toBe(UnAuthorizedException.instance);
     await signIn();
     const token = HttpUtil.instance.client.defaults.headers.common.authorization as string;
     await users.signOut(token);
     HttpUtil.instance.setToken(token);
-    await expect(users.getMyUserProfile(false)).rejects.toBe(UnAuthorizedException.instance);
+    await expect(users.getMyUserProfile({ signedIn: false })).rejects.toBe(UnAuthorizedException.instance);
   });
 
   it('registers with the code it sent after a verified server-time request', async () => {
@@ -167,7 +167,7 @@ describe('the other ways of signing in and what a session asks for', () => {
 
   it('shows the profile with its e-mail partly hidden and its authentication switches', async () => {
     await signIn();
-    const profile = await users.getMyUserProfile(true);
+    const profile = await users.getMyUserProfile({ signedIn: true });
     expect(profile.email).toBe('d***@quorvane.test');
     expect(profile.authentication).toMatchObject({ paymentPassword: true, email: true, mobile: true });
   });

@@ -16,7 +16,7 @@ import googleOauth from './google_oauth';
 import session from './session';
 
 const sandbox = testSandbox([session, googleOauth, bioAuth], { facade: { timeoutMs: 2000 } });
-const users = new UserRepository(async () => null);
+const users = new UserRepository({ compress: async () => null });
 const bio = new BiometricRepository();
 const demo = SEED_USERS[0];
 

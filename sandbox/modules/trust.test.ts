@@ -12,7 +12,7 @@ import session from './session';
 import trust from './trust';
 
 testSandbox([session, trust], { facade: { timeoutMs: 2000 } });
-const users = new UserRepository(async () => null);
+const users = new UserRepository({ compress: async () => null });
 
 async function signIn(index: number) {
   const user = SEED_USERS[index];

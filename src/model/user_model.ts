@@ -266,7 +266,7 @@ export class UserModel implements AuthorizationHandler {
     this.applyUser(session, token, bean, overrides);
     this.openChatDatabase(String(bean.id));
 
-    const profile = await this.userRepository.getMyUserProfile(false);
+    const profile = await this.userRepository.getMyUserProfile({ signedIn: false });
     this.ensureActiveSession(session);
     await this.updateUserProfile(profile, session, {
       countryCode: this.countryCode,
@@ -359,7 +359,7 @@ export class UserModel implements AuthorizationHandler {
     if (!this.isLogged) return;
     const session = this.session;
     try {
-      const profile = await this.userRepository.getMyUserProfile(requireAuth);
+      const profile = await this.userRepository.getMyUserProfile({ signedIn: requireAuth });
       this.ensureActiveSession(session);
       await this.updateUserProfile(profile, session);
     } catch (error) {

@@ -31,9 +31,8 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
-import { dataObject, listOf, sendParams } from '@/repository/common_repository';
+import { dataObject, listOf, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
 import { ListUtil } from '@/utils/list_util';
 import { Log } from '@/utils/log_util';
 
@@ -220,15 +219,10 @@ function giftEditBody(ad: GiftCardAdFields): RequestParams {
 }
 
 /** Reads go to the network every time and fall back to an answer of up to a day when it fails. */
-function dayCache(): RequestOptions {
-  return {
-    cacheOptions: {
-      ...HttpUtil.instance.defaultCacheOptions,
-      policy: ResponseCachePolicy.networkFirst,
-      maxStaleSec: AD_CACHE_MAX_STALE_SEC,
-    },
-  };
-}
+const DAY_CACHE: RepositoryCall['cache'] = {
+  policy: ResponseCachePolicy.networkFirst,
+  maxStaleSec: AD_CACHE_MAX_STALE_SEC,
+};
 
 /** Every REST call of the P2P ad area: public lists, details, the poster's data, own ads and their state. */
 /** The registry key of the reporter of shown offers. */
@@ -241,21 +235,23 @@ export class AdvertisingRepository {
     return getIt.instanceOf(ShownOffersReporterKey, () => () => {});
   }
 
-  private readonly call = sendParams;
-
   async getAdvertisementList(query: AdListQuery): Promise<AdvertisementItemBean[]> {
     const path = '/v4/advertisement/list';
-    const resp = await this.call('POST', path, {
-      crypto_currency: query.cryptoCurrency,
-      currency: query.currency,
-      type: Side.toJson(query.side),
-      offset: query.offset,
-      limit: query.limit,
-      sort_order: 'GENERAL',
-      payment_provider: opt(query.paymentProvider),
-      quantity: opt(query.quantity),
-      amount: opt(query.amount),
-      country_code: opt(query.countryCode),
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        crypto_currency: query.cryptoCurrency,
+        currency: query.currency,
+        type: Side.toJson(query.side),
+        offset: query.offset,
+        limit: query.limit,
+        sort_order: 'GENERAL',
+        payment_provider: opt(query.paymentProvider),
+        quantity: opt(query.quantity),
+        amount: opt(query.amount),
+        country_code: opt(query.countryCode),
+      },
     });
     const ads = AdvertisementResponse.fromJson(dataObject(resp, path)).items;
     for (const ad of ads) ad.tradeType = query.side;
@@ -268,13 +264,13 @@ export class AdvertisingRepository {
     side: Side,
   ): Promise<AdvertisementItemBean[]> {
     const path = '/v1/advertisement/recommend/list';
-    const resp = await this.call(
-      'POST',
+    const resp = await repositoryCall({
+      method: 'POST',
       path,
-      { crypto_currency: cryptoCurrency, currency, type: Side.toJson(side) },
-      false,
-      { contentType: 'form', headers: { 'content-type': FORM_CONTENT_TYPE } },
-    );
+      params: { crypto_currency: cryptoCurrency, currency, type: Side.toJson(side) },
+      contentType: 'form',
+      headers: { 'content-type': FORM_CONTENT_TYPE },
+    });
     let items: unknown = [];
     let enabled = false;
     if (isJsonObject(resp.data)) {
@@ -296,15 +292,19 @@ export class AdvertisingRepository {
 
   async getGiftCardAdList(query: GiftAdListQuery): Promise<GiftAdvertisementItemBean[]> {
     const path = '/gift_card/advertisement/list';
-    const resp = await this.call('POST', path, {
-      crypto_currency: query.cryptoCurrency,
-      trade_type: Side.toJson(query.side),
-      offset: query.offset,
-      limit: GIFT_CARD_PAGE_SIZE,
-      amount: opt(query.amount),
-      currencies: ListUtil.parse(query.currencies),
-      tags: query.tags ? ListUtil.parse(query.tags) : undefined,
-      payment_providers: query.paymentProviders ? ListUtil.parse(query.paymentProviders) : undefined,
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        crypto_currency: query.cryptoCurrency,
+        trade_type: Side.toJson(query.side),
+        offset: query.offset,
+        limit: GIFT_CARD_PAGE_SIZE,
+        amount: opt(query.amount),
+        currencies: ListUtil.parse(query.currencies),
+        tags: query.tags ? ListUtil.parse(query.tags) : undefined,
+        payment_providers: query.paymentProviders ? ListUtil.parse(query.paymentProviders) : undefined,
+      },
     });
     const ads = GiftAdvertisementResponse.fromJson(dataObject(resp, path)).items;
     for (const ad of ads) ad.tradeType = query.side;
@@ -316,7 +316,7 @@ export class AdvertisingRepository {
     { recommendId }: { recommendId?: string | null } = {},
   ): Promise<AdvertiseDetailBean> {
     const path = apiPath('/v3/advertisement', adId);
-    const resp = await this.call('POST', path, null, false, { headers: recommendHeaders(recommendId) });
+    const resp = await repositoryCall({ method: 'POST', path, headers: recommendHeaders(recommendId) });
     return AdvertiseDetailBean.fromJson(readObject(dataObject(resp, path), 'advertisement'));
   }
 
@@ -327,50 +327,55 @@ export class AdvertisingRepository {
     side: Side,
   ): Promise<RankListBean[]> {
     const path = '/v1/advertisement/price_rank_list';
-    const resp = await this.call(
-      'POST',
+    const resp = await repositoryCall({
+      method: 'POST',
       path,
-      {
+      params: {
         advertisement_type: Side.toJson(side),
         country_code: countryCode,
         crypto_currency: cryptoCurrency,
         currency,
       },
-      true,
-    );
+      signedIn: true,
+    });
     return RankListResponse.fromJson(dataObject(resp, path)).rankList;
   }
 
   async getAdvertisementFee(cryptoCurrency: string, currency: string, side: Side): Promise<AdFee[]> {
     const path = '/v1/advertisement/fee';
-    const resp = await this.call(
-      'GET',
+    const resp = await repositoryCall({
+      method: 'GET',
       path,
-      { currency, crypto_currency: cryptoCurrency, type: Side.requestValue(side) },
-      false,
-      dayCache(),
-    );
+      params: { currency, crypto_currency: cryptoCurrency, type: Side.requestValue(side) },
+      cache: DAY_CACHE,
+    });
     return AdFeeResponse.fromJson(dataObject(resp, path)).details ?? [];
   }
 
   async getFeeCampaigns(currency: string): Promise<FeeCampaignsBean> {
     const path = '/v1/vba/fee-campaigns';
-    const resp = await this.call('GET', path, { currency }, true, dayCache());
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: { currency },
+      signedIn: true,
+      cache: DAY_CACHE,
+    });
     return FeeCampaignsBean.fromJson(dataObject(resp, path));
   }
 
   async getAccountThresholds(): Promise<AccountThresholdsResponse> {
     const path = '/ad/account/thresholds';
-    const resp = await this.call('GET', path, null, false, dayCache());
+    const resp = await repositoryCall({ method: 'GET', path, cache: DAY_CACHE });
     return AccountThresholdsResponse.fromJson(dataObject(resp, path));
   }
 
   async getMyAdvertisementList(query: MyAdListQuery): Promise<MyAdvertisementBean[]> {
     const path = '/v2/advertisement/my_list';
-    const resp = await this.call(
-      'POST',
+    const resp = await repositoryCall({
+      method: 'POST',
       path,
-      {
+      params: {
         offset: query.offset,
         limit: MY_ADS_PAGE_SIZE,
         advertisement_region: AdPaymentType.toJson(query.adPaymentType),
@@ -379,13 +384,13 @@ export class AdvertisingRepository {
         status: AdStatus.toJson(query.status),
         currency: opt(query.currency),
       },
-      true,
-    );
+      signedIn: true,
+    });
     return MyAdvertisementResponse.fromJson(dataObject(resp, path)).items;
   }
 
-  private async published(path: string, body: RequestParams, options?: RequestOptions) {
-    const resp = await this.call('POST', path, body, true, options);
+  private async published(path: string, params: RequestParams, contentType?: RepositoryCall['contentType']) {
+    const resp = await repositoryCall({ method: 'POST', path, params, signedIn: true, contentType });
     return AdPublishResponse.fromJson(dataObject(resp, path));
   }
 
@@ -402,21 +407,31 @@ export class AdvertisingRepository {
   }
 
   editGiftAdvertisement(adId: string, ad: GiftCardAdFields): Promise<AdPublishResponse> {
-    return this.published(`${apiPath('/v1/gift_card/advertisement', adId)}/edit`, giftEditBody(ad), {
-      contentType: 'json',
-    });
+    return this.published(`${apiPath('/v1/gift_card/advertisement', adId)}/edit`, giftEditBody(ad), 'json');
   }
 
   async unPublishAdvertisement(adId: string): Promise<void> {
-    await this.call('POST', `${apiPath('/advertisement', adId)}/unpublish`, null, true);
+    await repositoryCall({
+      method: 'POST',
+      path: `${apiPath('/advertisement', adId)}/unpublish`,
+      signedIn: true,
+    });
   }
 
   async rePublishAdvertisement(adId: string): Promise<void> {
-    await this.call('POST', `${apiPath('/advertisement', adId)}/republish`, null, true);
+    await repositoryCall({
+      method: 'POST',
+      path: `${apiPath('/advertisement', adId)}/republish`,
+      signedIn: true,
+    });
   }
 
   async deleteAdvertisement(adId: string): Promise<void> {
-    await this.call('POST', `${apiPath('/advertisement', adId)}/delete`, null, true);
+    await repositoryCall({
+      method: 'POST',
+      path: `${apiPath('/advertisement', adId)}/delete`,
+      signedIn: true,
+    });
   }
 
   async batchRepublish(adIds: readonly string[]): Promise<BatchResponse> {
@@ -428,7 +443,12 @@ export class AdvertisingRepository {
   }
 
   private async batch(path: string, adIds: readonly string[]): Promise<BatchResponse> {
-    const resp = await this.call('POST', path, { 'ad_ids[]': [...adIds] }, true);
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { 'ad_ids[]': [...adIds] },
+      signedIn: true,
+    });
     return BatchResponse.fromJson(dataObject(resp, path) as JsonObject);
   }
 }

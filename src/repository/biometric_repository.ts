@@ -1,25 +1,20 @@
 import { ActionType, BiometricsState, NonceResponse } from '@/bean/security/biometric';
-import type { BaseResp } from '@/net/base_resp';
-import type { RequestParams } from '@/net/request_body';
-import { dataList, dataObject, requireOk, sendParams } from '@/repository/common_repository';
+import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 
 /**
  * Biometric sign-in and payment signing with a device-bound key. Passwords reach this class already
  * hashed by its callers. Every call checks the envelope code itself.
  */
 export class BiometricRepository {
-  private async call(
-    method: 'GET' | 'POST' | 'DELETE',
-    path: string,
-    params: RequestParams,
-  ): Promise<BaseResp<unknown>> {
-    return requireOk(await sendParams(method, path, params));
-  }
-
   /** The nonce the device key signs for this action. */
   async getBioAuthNonce(action: ActionType, identifier: string): Promise<string> {
     const path = '/bio-auth/nonce';
-    const resp = await this.call('POST', path, { action_type: ActionType.toJson(action), identifier });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { action_type: ActionType.toJson(action), identifier },
+      checkCode: true,
+    });
     return NonceResponse.fromJson(dataObject(resp, path)).nonce;
   }
 
@@ -31,25 +26,41 @@ export class BiometricRepository {
     sign: string,
     { password }: { password?: string | null } = {},
   ): Promise<void> {
-    await this.call('POST', '/bio-auth/setting', {
-      pub: publicKey,
-      sign,
-      action_type: ActionType.toJson(action),
-      identifier,
-      password: password ?? undefined,
+    await repositoryCall({
+      method: 'POST',
+      path: '/bio-auth/setting',
+      params: {
+        pub: publicKey,
+        sign,
+        action_type: ActionType.toJson(action),
+        identifier,
+        password: password ?? undefined,
+      },
+      checkCode: true,
     });
   }
 
   async checkBiometricsState(identifier: string): Promise<BiometricsState[]> {
     const path = '/bio-auth/check';
-    return dataList(await this.call('GET', path, { identifier }), path, BiometricsState.fromJson);
+    const resp = await repositoryCall({ method: 'GET', path, params: { identifier }, checkCode: true });
+    return dataList(resp, path, BiometricsState.fromJson);
   }
 
   async turnOffBiometrics(action: ActionType): Promise<void> {
-    await this.call('DELETE', '/bio-auth/setting', { action_type: ActionType.toJson(action) });
+    await repositoryCall({
+      method: 'DELETE',
+      path: '/bio-auth/setting',
+      params: { action_type: ActionType.toJson(action) },
+      checkCode: true,
+    });
   }
 
   async verifyPaymentPassword(paymentPasswordHash: string): Promise<void> {
-    await this.call('POST', '/payment_password/verify', { old_password: paymentPasswordHash });
+    await repositoryCall({
+      method: 'POST',
+      path: '/payment_password/verify',
+      params: { old_password: paymentPasswordHash },
+      checkCode: true,
+    });
   }
 }

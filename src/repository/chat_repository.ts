@@ -6,10 +6,9 @@ import {
 } from '@/bean/chat/rong_message_beans';
 import { AdvertiseTradeBean, ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
 import { ImImageHelper } from '@/im/im_image_helper';
-import type { BaseResp } from '@/net/base_resp';
-import { apiPath, type RequestParams } from '@/net/request_body';
+import { apiPath } from '@/net/request_body';
 import { files } from '@/platform/files';
-import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
+import { dataObject, repositoryCall } from '@/repository/repository_call';
 
 const HISTORY_PAGE_SIZE = 100;
 
@@ -38,79 +37,86 @@ export interface GroupMessageArgs {
 
 /** The trade chat's calls to the backend besides the IM service itself. */
 export class ImRepository {
-  private post(path: string, params: RequestParams | FormData | null, requireAuth = false) {
-    return sendParams('POST', path, params, requireAuth);
-  }
-
-  private async text(path: string, resp: Promise<BaseResp<unknown>>): Promise<string> {
-    return asString(requireOk(await resp).data, `${path}: data`);
-  }
-
-  getImToken(): Promise<string> {
+  async getImToken(): Promise<string> {
     const path = '/user/im_token';
-    return this.text(path, this.post(path, null));
+    const resp = await repositoryCall({ method: 'POST', path, checkCode: true });
+    return asString(resp.data, `${path}: data`);
   }
 
-  getImIdByUserId(userId: string | number): Promise<string> {
+  async getImIdByUserId(userId: string | number): Promise<string> {
     const path = `${apiPath('/user', userId)}/im_id`;
-    return this.text(path, this.post(path, null));
+    const resp = await repositoryCall({ method: 'POST', path, checkCode: true });
+    return asString(resp.data, `${path}: data`);
   }
 
   async getUserByImId(imUserId: string): Promise<ChatUser> {
     const path = '/rongcloud/user_info/query';
-    const resp = requireOk(await this.post(path, { id: imUserId }));
+    const resp = await repositoryCall({ method: 'POST', path, params: { id: imUserId }, checkCode: true });
     return ChatUser.fromJson(dataObject(resp, path));
   }
 
   async getAdvertisementByChatId(chatId: string): Promise<TradeResponse> {
     const path = `${apiPath('/chat', chatId)}/info`;
-    const resp = requireOk(await this.post(path, null));
+    const resp = await repositoryCall({ method: 'POST', path, checkCode: true });
     return TradeResponse.fromJson(dataObject(resp, path));
   }
 
   /** The chat of a talk with the advertiser before any order. */
-  getChatIdByAdId(adId: string): Promise<string> {
+  async getChatIdByAdId(adId: string): Promise<string> {
     const path = `${apiPath('/advertisement', adId)}/chat`;
-    return this.text(path, this.post(path, null, true));
+    const resp = await repositoryCall({ method: 'POST', path, signedIn: true, checkCode: true });
+    return asString(resp.data, `${path}: data`);
   }
 
   async getOrderDetailByOrderId(tradeId: string): Promise<AdvertiseTradeBean> {
     const path = apiPath('/v1/trade', tradeId);
-    return AdvertiseTradeBean.fromJson(dataObject(await this.post(path, null), path));
+    return AdvertiseTradeBean.fromJson(dataObject(await repositoryCall({ method: 'POST', path }), path));
   }
 
   /** The messages since `since` (server milliseconds), for while the IM connection is down. */
   async getRongHistoryMessage(since: number): Promise<ApiRongMessageBean[]> {
     const path = '/rongcloud/messages/history';
-    const resp = await this.post(path, { since, offset: 0, limit: HISTORY_PAGE_SIZE });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { since, offset: 0, limit: HISTORY_PAGE_SIZE },
+    });
     return RongMessageApiResponse.fromJson(dataObject(resp, path)).messages;
   }
 
   async publishRongPrivateMessage(args: PrivateMessageArgs): Promise<RongMessageApiPublishResponse> {
     const path = '/rongcloud/message/private/publish';
-    const resp = await this.post(path, {
-      to_user_id: args.toUserId,
-      chat_id: args.chatId,
-      object_name: args.objectName,
-      content: args.content,
-      advertisement_sn: opt(args.advertisementSn),
-      trade_id: opt(args.tradeId),
-      push_content: opt(args.pushContent),
-      push_data: opt(args.pushData),
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        to_user_id: args.toUserId,
+        chat_id: args.chatId,
+        object_name: args.objectName,
+        content: args.content,
+        advertisement_sn: opt(args.advertisementSn),
+        trade_id: opt(args.tradeId),
+        push_content: opt(args.pushContent),
+        push_data: opt(args.pushData),
+      },
     });
     return RongMessageApiPublishResponse.fromJson(dataObject(resp, path));
   }
 
   async publishRongGroupMessage(args: GroupMessageArgs): Promise<RongMessageApiPublishResponse> {
     const path = '/rongcloud/message/group/publish';
-    const resp = await this.post(path, {
-      trade_id: args.tradeId,
-      chat_id: args.chatId,
-      group_id: args.groupId,
-      object_name: args.objectName,
-      content: args.content,
-      push_content: opt(args.pushContent),
-      push_data: opt(args.pushData),
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        trade_id: args.tradeId,
+        chat_id: args.chatId,
+        group_id: args.groupId,
+        object_name: args.objectName,
+        content: args.content,
+        push_content: opt(args.pushContent),
+        push_data: opt(args.pushData),
+      },
     });
     return RongMessageApiPublishResponse.fromJson(dataObject(resp, path));
   }
@@ -124,7 +130,13 @@ export class ImRepository {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const form = new FormData();
     form.append('image', new File([await files().read(path)], name, { type }), name);
-    const resp = requireOk(await this.post('/w/upload/image/chat', form, true));
+    const resp = await repositoryCall({
+      method: 'POST',
+      path: '/w/upload/image/chat',
+      params: form,
+      signedIn: true,
+      checkCode: true,
+    });
     return ImImageHelper.validateRemote(resp.data);
   }
 }

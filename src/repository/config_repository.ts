@@ -1,46 +1,20 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-import { isJsonObject, parseJson } from '@/bean/base/json';
 import { asJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
-import { HttpUtil } from '@/net/http_util';
+import { repositoryCall } from '@/repository/repository_call';
 
 export const ASSET_INFO_PATH = '/asset-info';
 
 /** The remote asset and market configuration, a document without the envelope. */
 export class ConfigRepository {
   /**
-   * GET "/asset-info" through the facade's client, so the domain, the default headers and every
-   * interceptor apply. A status outside 2xx fails in the client itself, unchanged.
+   * GET "/asset-info" outside the envelope, so the domain, the default headers and every interceptor
+   * apply; a status outside 2xx fails in the client itself, unchanged.
    */
-  static async requestAssetInfo(): Promise<AssetInfoResponse> {
-    const response = await HttpUtil.instance.client.get(ASSET_INFO_PATH);
-    if (response.status !== 200 && response.status !== 201) {
-      throw new AxiosError(
-        `statusCode: ${response.status}, service error`,
-        AxiosError.ERR_BAD_RESPONSE,
-        response.config,
-        response.request,
-        response,
-      );
-    }
-    try {
-      return AssetInfoResponse.fromJson(asJsonObject(documentOf(response)));
-    } catch (error) {
-      const failure = new AxiosError(
-        'data parsing exception...',
-        undefined,
-        response.config,
-        response.request,
-        response,
-      );
-      (failure as { cause?: unknown }).cause = error;
-      throw failure;
-    }
+  static requestAssetInfo(): Promise<AssetInfoResponse> {
+    return repositoryCall({
+      method: 'GET',
+      path: ASSET_INFO_PATH,
+      read: (reply) => AssetInfoResponse.fromJson(asJsonObject(reply.body)),
+    });
   }
-}
-
-function documentOf(response: AxiosResponse): unknown {
-  const body: unknown = response.data;
-  if (isJsonObject(body)) return body;
-  return parseJson(typeof body === 'string' ? body : String(body));
 }

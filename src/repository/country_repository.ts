@@ -7,8 +7,8 @@ import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { GeneralException } from '@/net/exceptions';
-import { HttpUtil } from '@/net/http_util';
 import { CommonRepository } from '@/repository/common_repository';
+import { facadeHeader } from '@/repository/repository_call';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -28,8 +28,7 @@ export interface CountryRepositoryDeps {
 
 /** The language the facade speaks to the backend, which start-up sets from the chosen locale. */
 function facadeLanguageTag(): string {
-  const header = HttpUtil.instance.client.defaults.headers.common['accept-language'];
-  return typeof header === 'string' && header !== '' ? header : 'en';
+  return facadeHeader('accept-language') ?? 'en';
 }
 
 /** The country used when none can be found for sign-in. */

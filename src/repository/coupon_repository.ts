@@ -1,6 +1,5 @@
 import { type CouponBean, CouponListResponse, CouponStage } from '@/bean/coupon/coupon_beans';
-import { HttpUtil } from '@/net/http_util';
-import { dataObject, requireOk } from '@/repository/common_repository';
+import { dataObject, repositoryCall } from '@/repository/repository_call';
 
 const PAGE_SIZE = 20;
 
@@ -8,11 +7,12 @@ const PAGE_SIZE = 20;
 export class CouponRepository {
   async getCouponList(offset: number, stage: CouponStage): Promise<CouponBean[]> {
     const path = '/coupon/me';
-    const resp = requireOk(
-      await HttpUtil.instance.request('POST', path, {
-        data: { status: CouponStage.toJson(stage), offset, limit: PAGE_SIZE },
-      }),
-    );
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { status: CouponStage.toJson(stage), offset, limit: PAGE_SIZE },
+      checkCode: true,
+    });
     return CouponListResponse.fromJson(dataObject(resp, path)).items;
   }
 }

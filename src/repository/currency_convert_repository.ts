@@ -1,5 +1,4 @@
-import { HttpUtil } from '@/net/http_util';
-import { requireOk } from '@/repository/common_repository';
+import { repositoryCall } from '@/repository/repository_call';
 
 export const SWAP_HISTORY_PAGE = 20;
 
@@ -13,11 +12,12 @@ export class CurrencyConvertRepository {
    * page holds no entries; a refused one fails with `NotSuccessException`.
    */
   async getSwapHistoryList(offset: number): Promise<SwapHistoryEntry[]> {
-    requireOk(
-      await HttpUtil.instance.request('GET', '/asset/swap/list', {
-        queryParameters: { offset, limit: SWAP_HISTORY_PAGE },
-      }),
-    );
+    await repositoryCall({
+      method: 'GET',
+      path: '/asset/swap/list',
+      params: { offset, limit: SWAP_HISTORY_PAGE },
+      checkCode: true,
+    });
     return [];
   }
 }

@@ -19,9 +19,8 @@ import {
 import type { Side } from '@/bean/trade/side';
 import type { TradeStatus } from '@/bean/trade/trade_enums';
 import type { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { HttpUtil } from '@/net/http_util';
-import { cacheWith, dataList, dataObject } from '@/repository/common_repository';
 import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_data_repository';
+import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 
 export interface OrderListQuery {
   isMargin: boolean;
@@ -86,38 +85,42 @@ export class ExchangeApiRepository implements MarketSnapshotApi {
 
   async queryExchangeCategories(cachePolicy: ResponseCachePolicy): Promise<ExchangeCategory[]> {
     const path = '/exchange/market/category';
-    const resp = await HttpUtil.instance.request('GET', path, { options: cacheWith(cachePolicy) });
+    const resp = await repositoryCall({ method: 'GET', path, cache: { policy: cachePolicy } });
     return dataList(resp, path, ExchangeCategory.fromJson);
   }
 
   async queryExchangeFavorites(): Promise<SimpleTicker[]> {
     const path = '/exchange/market/favorites';
-    return dataList(await HttpUtil.instance.request('GET', path), path, SimpleTicker.fromJson);
+    return dataList(await repositoryCall({ method: 'GET', path }), path, SimpleTicker.fromJson);
   }
 
   async queryExchangeFavoriteRecommend(): Promise<SimpleTicker[]> {
     const path = '/exchange/market/favorites/recommend';
-    return dataList(await HttpUtil.instance.request('GET', path), path, SimpleTicker.fromJson);
+    return dataList(await repositoryCall({ method: 'GET', path }), path, SimpleTicker.fromJson);
   }
 
   async addExchangeFavorite(symbol: string): Promise<void> {
-    await HttpUtil.instance.request('POST', '/exchange/market/favorite', { data: { symbol } });
+    await repositoryCall({ method: 'POST', path: '/exchange/market/favorite', params: { symbol } });
   }
 
   async deleteExchangeFavorite(symbol: string): Promise<void> {
-    await HttpUtil.instance.request('DELETE', '/exchange/market/favorite', { data: { symbol } });
+    await repositoryCall({ method: 'DELETE', path: '/exchange/market/favorite', params: { symbol } });
   }
 
   async updateExchangeFavorites(symbols: readonly string[]): Promise<void> {
-    await HttpUtil.instance.request('PUT', '/exchange/market/favorites', {
-      data: { 'symbols[]': [...symbols] },
+    await repositoryCall({
+      method: 'PUT',
+      path: '/exchange/market/favorites',
+      params: { 'symbols[]': [...symbols] },
     });
   }
 
   async getOrderList(query: OrderListQuery): Promise<ExchangeOrderBean[]> {
     const path = orderPath(query.isMargin, 'list');
-    const resp = await HttpUtil.instance.request('POST', path, {
-      data: {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
         status: query.status,
         offset: query.offset,
         limit: query.limit,
@@ -136,16 +139,20 @@ export class ExchangeApiRepository implements MarketSnapshotApi {
     symbol: string;
   }): Promise<ExchangeOrderItemBean[]> {
     const path = orderPath(args.isMargin, 'details');
-    const resp = await HttpUtil.instance.request('POST', path, {
-      data: { id: args.id, symbol: args.symbol },
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { id: args.id, symbol: args.symbol },
     });
     return ExchangeOrderDetailResponse.fromJson(dataObject(resp, path)).fills;
   }
 
   async createOrder(args: CreateOrderArgs): Promise<BaseOrderBean> {
     const path = orderPath(args.isMargin, 'create');
-    const resp = await HttpUtil.instance.request('POST', path, {
-      data: {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
         symbol: args.symbol,
         quantity: args.quantity,
         side: args.side,
@@ -158,15 +165,19 @@ export class ExchangeApiRepository implements MarketSnapshotApi {
   }
 
   async cancelOrder(args: { id: string; isMargin: boolean; symbol: string }): Promise<void> {
-    await HttpUtil.instance.request('POST', orderPath(args.isMargin, 'cancel'), {
-      data: { id: args.id, symbol: args.symbol },
+    await repositoryCall({
+      method: 'POST',
+      path: orderPath(args.isMargin, 'cancel'),
+      params: { id: args.id, symbol: args.symbol },
     });
   }
 
   /** Without a symbol every open order of the account is cancelled (an empty body). */
   async cancelAllOrders(args: { isMargin: boolean; symbol?: string | null }): Promise<void> {
-    await HttpUtil.instance.request('POST', orderPath(args.isMargin, 'cancel_all'), {
-      data: { symbol: given(args.symbol) },
+    await repositoryCall({
+      method: 'POST',
+      path: orderPath(args.isMargin, 'cancel_all'),
+      params: { symbol: given(args.symbol) },
     });
   }
 }

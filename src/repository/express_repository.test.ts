@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { requestLine } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ExpressTransactionRepository } from './express_repository';
 import { expectCall, repositoryFixture } from './repository_test_kit';
@@ -279,7 +278,7 @@ describe('ExpressTransactionRepository requests', () => {
     rec.on('GET', '/v1/user/payment-methods', answer, answer, { fail: 'network' });
     await repo.getUserPaymentProviders('NGN');
     await repo.getUserPaymentProviders('KES');
-    await HttpUtil.instance.deleteCache();
+    await fixture.http.deleteCache();
     // With nothing stored any more, the failed call's own error comes through.
     await expect(repo.getUserPaymentProviders('NGN')).rejects.toBeInstanceOf(AxiosError);
     await expect(repo.getUserPaymentProviders('KES')).rejects.toBeInstanceOf(AxiosError);

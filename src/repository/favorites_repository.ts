@@ -1,6 +1,6 @@
-import { HttpUtil } from '@/net/http_util';
 import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_repository';
 import { ExchangeApiRepository } from '@/repository/exchange_repository';
+import { facadeSignedIn } from '@/repository/repository_call';
 
 export interface FavoritesRepositoryDeps {
   api?: ExchangeApiRepository;
@@ -8,9 +8,6 @@ export interface FavoritesRepositoryDeps {
   /** True while a user is signed in; looked at on every call. */
   isSignedIn?: () => boolean;
 }
-
-/** The signed-in session is the one the facade sends requests for. */
-const facadeSignedIn = () => !!HttpUtil.instance.userModel?.accessToken;
 
 /**
  * The favourite trading pairs: on the server while signed in, on the device otherwise. The two lists are
@@ -24,6 +21,7 @@ export class FavoritesRepository {
   constructor(deps: FavoritesRepositoryDeps = {}) {
     this.api = deps.api ?? new ExchangeApiRepository();
     this.local = deps.local ?? new ExchangeLocalDbRepository();
+    // The signed-in session is the one the facade sends requests for.
     this.isSignedIn = deps.isSignedIn ?? facadeSignedIn;
   }
 

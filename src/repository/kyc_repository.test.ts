@@ -65,13 +65,18 @@ const rows: Row[] = [
     auth: true,
   },
   {
-    call: (r) => r.getKycStatusV2(false),
+    call: (r) => r.getKycStatusV2({ signedIn: false }),
     data: { level0: st, level1: st, level2: st },
     sent: 'POST /v2/kyc/status',
     auth: false,
   },
   { call: (r) => r.getKycTaskStatus(), data: task, sent: 'POST /kyc/review_task/query', auth: true },
-  { call: (r) => r.getKycTaskStatus(false), data: task, sent: 'POST /kyc/review_task/query', auth: false },
+  {
+    call: (r) => r.getKycTaskStatus({ signedIn: false }),
+    data: task,
+    sent: 'POST /kyc/review_task/query',
+    auth: false,
+  },
   {
     call: (r) => r.getKycConfig('NG'),
     data: [],
@@ -196,7 +201,7 @@ describe('KycRepository', () => {
     rec.otherwise({ body: { code: 0, data: { level0: st, level1: st, level2: st } } });
     await expect(repo().getKycStatusV2()).rejects.toMatchObject({ errorCode: 401 });
     expect(rec.requests).toHaveLength(0);
-    await repo().getKycStatusV2(false);
+    await repo().getKycStatusV2({ signedIn: false });
     expect(rec.requests).toHaveLength(1);
   });
 

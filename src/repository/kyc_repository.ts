@@ -31,11 +31,9 @@ import {
 } from '@/bean/kyc/kyc_task';
 import { KYC_STORE, LocalDbRepository } from '@/data/local_document_store';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import type { BaseResp } from '@/net/base_resp';
 import { GeneralException } from '@/net/exceptions';
-import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
-import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
+import { dataObject, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
 import { Log } from '@/utils/log_util';
 
 /** The kind of a residence-proof file; it chooses the part's content type and is not sent. */
@@ -120,49 +118,45 @@ export class KycRepository {
     return this._store;
   }
 
-  private async post(
-    path: string,
-    data: RequestParams | FormData | undefined,
-    requireAuth: boolean,
-    options?: RequestOptions,
-  ): Promise<BaseResp<unknown>> {
-    return sendParams('POST', path, data ?? null, requireAuth, options);
-  }
-
-  private async read<T>(
-    path: string,
-    fromJson: (json: JsonObject) => T,
-    requireAuth: boolean,
-    data?: RequestParams | FormData,
-    options?: RequestOptions,
-  ): Promise<T> {
-    return fromJson(dataObject(await this.post(path, data, requireAuth, options), path));
+  /** Sends the call and reads its "data" object with `fromJson`. */
+  private async read<T>(fromJson: (json: JsonObject) => T, call: RepositoryCall): Promise<T> {
+    return fromJson(dataObject(await repositoryCall(call), call.path));
   }
 
   // Status and configuration.
 
-  getKycStatusV2(requireAuth = true): Promise<KycStateResponseWrapper> {
-    return this.read('/v2/kyc/status', KycStateResponseWrapper.fromJson, requireAuth);
+  getKycStatusV2({ signedIn = true }: { signedIn?: boolean } = {}): Promise<KycStateResponseWrapper> {
+    return this.read(KycStateResponseWrapper.fromJson, { method: 'POST', path: '/v2/kyc/status', signedIn });
   }
 
-  getKycTaskStatus(requireAuth = true): Promise<KycTaskStatusResponse> {
-    return this.read('/kyc/review_task/query', KycTaskStatusResponse.fromJson, requireAuth);
+  getKycTaskStatus({ signedIn = true }: { signedIn?: boolean } = {}): Promise<KycTaskStatusResponse> {
+    return this.read(KycTaskStatusResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/review_task/query',
+      signedIn,
+    });
   }
 
   async getKycConfig(countryCode: string): Promise<KycConfigResponse> {
-    const resp = await HttpUtil.instance.request('GET', '/v1/kyc/levels/config', {
-      queryParameters: { country_code: countryCode },
-      requireAuth: true,
+    const resp = await repositoryCall({
+      method: 'GET',
+      path: '/v1/kyc/levels/config',
+      params: { country_code: countryCode },
+      signedIn: true,
     });
     return KycConfigResponse.fromJsonList(resp.data);
   }
 
   getKycLevel2TaskState(): Promise<KycLevel2TaskStateResponse> {
-    return this.read('/kyc/level2/review_task/query', KycLevel2TaskStateResponse.fromJson, true);
+    return this.read(KycLevel2TaskStateResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/level2/review_task/query',
+      signedIn: true,
+    });
   }
 
   getKycMultiValidate(): Promise<KycMultiValidate> {
-    return this.read('/kyc/multi_validate/check', KycMultiValidate.fromJson, false);
+    return this.read(KycMultiValidate.fromJson, { method: 'POST', path: '/kyc/multi_validate/check' });
   }
 
   // Level 0.
@@ -180,25 +174,35 @@ export class KycRepository {
     phone?: Optional<string>,
     phoneCountryCode?: Optional<number>,
   ): Promise<KycStatusResponse> {
-    return this.read('/v1/kyc/level0', KycStatusResponse.fromJson, true, {
-      country: countryCode,
-      tier: 'BASIC',
-      cert_type: credentialType,
-      number,
-      first_name: firstName,
-      middle_name: opt(middleName),
-      last_name: lastName,
-      dob,
-      country_code: opt(phoneCountryCode),
-      phone: opt(phone),
-      gender,
+    return this.read(KycStatusResponse.fromJson, {
+      method: 'POST',
+      path: '/v1/kyc/level0',
+      params: {
+        country: countryCode,
+        tier: 'BASIC',
+        cert_type: credentialType,
+        number,
+        first_name: firstName,
+        middle_name: opt(middleName),
+        last_name: lastName,
+        dob,
+        country_code: opt(phoneCountryCode),
+        phone: opt(phone),
+        gender,
+      },
+      signedIn: true,
     });
   }
 
   // Level 1.
 
   getKycSupportCertType(countryCode: string): Promise<CertTypeResponse> {
-    return this.read('/kyc/cert_type', CertTypeResponse.fromJson, true, { country_code: countryCode });
+    return this.read(CertTypeResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/cert_type',
+      params: { country_code: countryCode },
+      signedIn: true,
+    });
   }
 
   getCertStyleRequired(
@@ -206,10 +210,15 @@ export class KycRepository {
     countryCode: string,
     subCertType?: Optional<string>,
   ): Promise<CertStyleResponse> {
-    return this.read('/kyc/cert_style/required', CertStyleResponse.fromJson, true, {
-      country_code: countryCode,
-      cert_type: certType,
-      sub_cert_type: opt(subCertType),
+    return this.read(CertStyleResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/cert_style/required',
+      params: {
+        country_code: countryCode,
+        cert_type: certType,
+        sub_cert_type: opt(subCertType),
+      },
+      signedIn: true,
     });
   }
 
@@ -233,11 +242,20 @@ export class KycRepository {
       },
       files,
     );
-    return this.read('/kyc/document/upload', UploadDocumentResponse.fromJson, true, form);
+    return this.read(UploadDocumentResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/document/upload',
+      params: form,
+      signedIn: true,
+    });
   }
 
   getCaptureToken(): Promise<OnfidoTokenResponse> {
-    return this.read('/kyc/capture/token', OnfidoTokenResponse.fromJson, true);
+    return this.read(OnfidoTokenResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/capture/token',
+      signedIn: true,
+    });
   }
 
   reportSDKUploadDocument(
@@ -251,19 +269,28 @@ export class KycRepository {
       message,
     }: { frontId?: Optional<string>; backId?: Optional<string>; message?: Optional<string> } = {},
   ): Promise<SDKUploadDocumentResponse> {
-    return this.read('/kyc/document/report', SDKUploadDocumentResponse.fromJson, true, {
-      country_code: countryCode,
-      cert_type: certType,
-      verify_result: result,
-      sub_cert_type: opt(subCertType),
-      front_id: opt(frontId),
-      back_id: opt(backId),
-      message: opt(message),
+    return this.read(SDKUploadDocumentResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/document/report',
+      params: {
+        country_code: countryCode,
+        cert_type: certType,
+        verify_result: result,
+        sub_cert_type: opt(subCertType),
+        front_id: opt(frontId),
+        back_id: opt(backId),
+        message: opt(message),
+      },
+      signedIn: true,
     });
   }
 
   getLivenessType(): Promise<LivenessTypeResponse> {
-    return this.read('/kyc/liveness/type', LivenessTypeResponse.fromJson, true);
+    return this.read(LivenessTypeResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/liveness/type',
+      signedIn: true,
+    });
   }
 
   submitLiveness(
@@ -271,18 +298,18 @@ export class KycRepository {
     result: VerifyResult,
     { liveDataId, message }: { liveDataId?: Optional<string>; message?: Optional<string> } = {},
   ): Promise<LivenessResponse> {
-    return this.read(
-      '/kyc/liveness',
-      LivenessResponse.fromJson,
-      true,
-      {
+    return this.read(LivenessResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/liveness',
+      params: {
         liveness_verify_result: result,
         live_type: liveType,
         live_data_id: opt(liveDataId),
         message: opt(message),
       },
-      { contentType: 'multipart' },
-    );
+      signedIn: true,
+      contentType: 'multipart',
+    });
   }
 
   // Level 2.
@@ -303,7 +330,14 @@ export class KycRepository {
       source_of_funds: sourceOfFunds,
       birth_country: birthCountry,
     };
-    requireOk(await this.post('/kyc/level2/additional/submit', data, true, { contentType: 'multipart' }));
+    await repositoryCall({
+      method: 'POST',
+      path: '/kyc/level2/additional/submit',
+      params: data,
+      signedIn: true,
+      contentType: 'multipart',
+      checkCode: true,
+    });
   }
 
   async submitResidenceProof(
@@ -317,7 +351,12 @@ export class KycRepository {
       { residence_country: residenceCountry, address, residence_proof_type: residenceProofType },
       [['residence_proof', filePath, fileKind === UploadType.pdf ? PDF : JPEG]],
     );
-    return this.read('/kyc/residence_proof/submit', BaseTaskStatusResponse.fromJson, true, form);
+    return this.read(BaseTaskStatusResponse.fromJson, {
+      method: 'POST',
+      path: '/kyc/residence_proof/submit',
+      params: form,
+      signedIn: true,
+    });
   }
 
   getSupportedSourceOfFunds(): Promise<DataEntry[]> {
@@ -379,7 +418,7 @@ export class KycRepository {
   }
 
   private async fetchOptions(list: OptionList): Promise<DataEntry[]> {
-    const resp = requireOk(await this.post(list.path, undefined, false));
+    const resp = await repositoryCall({ method: 'POST', path: list.path, checkCode: true });
     const entries = [...list.read(dataObject(resp, list.path))];
     this.db
       .put(list.key, storedDataEntries(entries), this.store)

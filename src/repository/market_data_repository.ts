@@ -22,11 +22,10 @@ import {
 import { Env } from '@/data/env';
 import { getIt } from '@/mixin/get_it';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { HttpUtil } from '@/net/http_util';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
-import { dataObject } from '@/repository/common_repository';
+import { dataObject, facadeHeader, repositoryCall } from '@/repository/repository_call';
 import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 
@@ -62,17 +61,15 @@ function unwired(what: string): never {
 }
 
 /** The market-data REST calls over the HTTP facade (none needs a signed-in user). */
-export function httpMarketSnapshots(http: () => HttpUtil = () => HttpUtil.instance): MarketSnapshotApi {
-  const post = async (path: string, data: Record<string, unknown>, cached = false): Promise<JsonObject> => {
-    const facade = http();
+export function httpMarketSnapshots(): MarketSnapshotApi {
+  const post = async (path: string, params: Record<string, unknown>, cached = false): Promise<JsonObject> => {
     // Prices and ticker lists are always asked for, kept whatever their cache headers, and served from
     // the store when the network fails.
-    const cacheOptions = cached
-      ? { ...facade.defaultCacheOptions, policy: ResponseCachePolicy.networkFirst, allowPostMethod: true }
-      : undefined;
-    const reply = await facade.request('POST', path, {
-      data,
-      options: cacheOptions ? { cacheOptions } : undefined,
+    const reply = await repositoryCall({
+      method: 'POST',
+      path,
+      params,
+      cache: cached ? { policy: ResponseCachePolicy.networkFirst, allowPostMethod: true } : undefined,
     });
     return dataObject(reply, path);
   };
@@ -163,10 +160,7 @@ export class MarketRepository {
     socketOptions: WebSocketClientOptions = {},
   ): MarketRepository {
     const socket = new WebSocketClient(socketUrl(), {
-      userAgent: () => {
-        const agent = HttpUtil.instance.client.defaults.headers.common['user-agent'];
-        return typeof agent === 'string' ? agent : undefined;
-      },
+      userAgent: () => facadeHeader('user-agent') ?? undefined,
       ...socketOptions,
     });
     return new MarketRepository({ ...sources, api: new WebSocketApiImpl(socket) });

@@ -10,11 +10,10 @@ import {
 import { Side } from '@/bean/trade/side';
 import { AdRole, OrderStage } from '@/bean/trade/trade_enums';
 import { BaseResp } from '@/net/base_resp';
-import type { RequestOptions } from '@/net/http_util';
 import { apiPath, type RequestParams } from '@/net/request_body';
 import type { Amount } from '@/repository/advertising_repository';
 import { recommendHeaders } from '@/repository/advertising_repository';
-import { dataList, dataObject, sendParams } from '@/repository/common_repository';
+import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 /** The feedback on a finished trade. */
@@ -85,19 +84,18 @@ const tradePath = (base: string, tradeId: string, action: string) => `${apiPath(
 
 /** The REST calls of one P2P trade, from creating it to disputing and reporting it. */
 export class OrderRepository {
-  private readonly call = sendParams;
-
-  private async trade(path: string, params: RequestParams | null, options?: RequestOptions) {
-    const resp = await this.call('POST', path, params, true, options);
+  /** A signed-in POST that answers with the updated trade. */
+  private async trade(path: string, params: RequestParams | null = null, headers?: Record<string, string>) {
+    const resp = await repositoryCall({ method: 'POST', path, params, signedIn: true, headers });
     return AdvertiseTradeBean.fromJson(dataObject(resp, path));
   }
 
   async getAdTradeList(query: TradeListQuery): Promise<AdTradeItemBean[]> {
     const path = '/v2/trade/list';
-    const resp = await this.call(
-      'POST',
+    const resp = await repositoryCall({
+      method: 'POST',
       path,
-      {
+      params: {
         crypto_currency: query.cryptoCurrency,
         stage: OrderStage.toJson(query.stage),
         type: Side.toJson(query.side),
@@ -106,8 +104,8 @@ export class OrderRepository {
         from: opt(query.from),
         to: opt(query.to),
       },
-      true,
-    );
+      signedIn: true,
+    });
     return AdTradeListResponse.fromJson(dataObject(resp, path)).items;
   }
 
@@ -123,23 +121,23 @@ export class OrderRepository {
         user_coupon_id: opt(args.userCouponId),
         payment_provider: args.paymentProvider?.code ?? '',
       },
-      { headers: recommendHeaders(args.recommendId) },
+      recommendHeaders(args.recommendId),
     );
   }
 
   async queryOtcSceneCoupon(query: SceneCouponQuery): Promise<SceneCouponResponse> {
     const path = '/coupon/otc';
-    const resp = await this.call(
-      'POST',
+    const resp = await repositoryCall({
+      method: 'POST',
       path,
-      {
+      params: {
         ad_id: opt(query.adId),
         trade_quantity: opt(query.tradeQuantity),
         trade_amount: opt(query.tradeAmount),
         trade_id: opt(query.tradeId),
       },
-      true,
-    );
+      signedIn: true,
+    });
     return SceneCouponResponse.fromJson(dataObject(resp, path));
   }
 
@@ -148,18 +146,22 @@ export class OrderRepository {
     tradeId: string,
     userCouponId?: string | null,
   ): Promise<void> {
-    await this.call('POST', '/coupon/bind', {
-      operation_type: OperationType.toJson(operation),
-      trade_id: tradeId,
-      user_coupon_id: opt(userCouponId),
+    await repositoryCall({
+      method: 'POST',
+      path: '/coupon/bind',
+      params: {
+        operation_type: OperationType.toJson(operation),
+        trade_id: tradeId,
+        user_coupon_id: opt(userCouponId),
+      },
     });
   }
 
   paidTrade(tradeId: string): Promise<AdvertiseTradeBean> {
-    return this.trade(tradePath('/trade', tradeId, 'paid'), null);
+    return this.trade(tradePath('/trade', tradeId, 'paid'));
   }
 
-  /** Releases the crypto with the payment password; only its hash is sent. */
+  /** Releases the crypto with the payment password as the user typed it; only its hash is sent. */
   async confirmTrade(tradeId: string, paymentPassword: string): Promise<AdvertiseTradeBean> {
     const hash = await PasswordHash.getEncryptedPassword(paymentPassword);
     return this.trade(tradePath('/v2/trade', tradeId, 'confirm'), { password: hash });
@@ -170,7 +172,7 @@ export class OrderRepository {
   }
 
   restartTrade(tradeId: string): Promise<AdvertiseTradeBean> {
-    return this.trade(tradePath('/trade', tradeId, 'restart'), null);
+    return this.trade(tradePath('/trade', tradeId, 'restart'));
   }
 
   leaveFeedbackToTrade(evaluation: Evaluation, tradeId: string): Promise<AdvertiseTradeBean> {
@@ -183,39 +185,59 @@ export class OrderRepository {
   /** The envelope itself, so the page can show its tip beside the updated trade. */
   async cancelTrade(tradeId: string, reason: OrderCancelReason): Promise<BaseResp<AdvertiseTradeBean>> {
     const path = tradePath('/v1/trade', tradeId, 'cancel');
-    const resp = await this.call('POST', path, { reason: OrderCancelReason.toJson(reason) }, true);
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { reason: OrderCancelReason.toJson(reason) },
+      signedIn: true,
+    });
     const trade = AdvertiseTradeBean.fromJson(dataObject(resp, path));
     return new BaseResp(resp.code, resp.message, trade, resp.tip);
   }
 
   async complainTrade(comment: string, tradeId: string, reason: string): Promise<void> {
-    await this.call('POST', tradePath('/v1/trade', tradeId, 'complain'), { reason, comment }, false, {
+    await repositoryCall({
+      method: 'POST',
+      path: tradePath('/v1/trade', tradeId, 'complain'),
+      params: { reason, comment },
       contentType: 'multipart',
     });
   }
 
   async getComplainReasons(currency: string, role: AdRole): Promise<ComplainReason[]> {
     const path = '/trade/complain-reason';
-    const resp = await this.call('GET', path, {
-      ad_type: 'GENERAL',
-      role: AdRole.toJson(role),
-      currency,
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: {
+        ad_type: 'GENERAL',
+        role: AdRole.toJson(role),
+        currency,
+      },
     });
     return dataList(resp, path, ComplainReason.fromJson);
   }
 
   async reportTrade(args: ReportTradeArgs): Promise<void> {
-    await this.call('POST', '/user/complain', {
-      defendant_id: args.defendantId,
-      trade_id: args.tradeId,
-      chat_id: args.chatId,
-      subject: args.subject,
-      content: args.content,
-      advertisement_sn: args.advertisementSn,
+    await repositoryCall({
+      method: 'POST',
+      path: '/user/complain',
+      params: {
+        defendant_id: args.defendantId,
+        trade_id: args.tradeId,
+        chat_id: args.chatId,
+        subject: args.subject,
+        content: args.content,
+        advertisement_sn: args.advertisementSn,
+      },
     });
   }
 
   async collectRealName(realName: string, tradeId: string): Promise<void> {
-    await this.call('POST', '/v1/real_name/collect', { trade_id: tradeId, real_name: realName });
+    await repositoryCall({
+      method: 'POST',
+      path: '/v1/real_name/collect',
+      params: { trade_id: tradeId, real_name: realName },
+    });
   }
 }

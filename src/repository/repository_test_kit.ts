@@ -6,8 +6,12 @@ import type { CacheOptions } from '@/net/cache/cache_options';
 import { type Attached, makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
 
+type SharedHttp = Awaited<ReturnType<typeof makeSharedHttp>>;
+
 export interface RepositoryFixture {
-  /** The recording adapter behind `HttpUtil.instance` in this test. */
+  /** The shared facade the repositories reach in this test. */
+  readonly http: SharedHttp['http'];
+  /** The recording adapter behind the shared facade in this test. */
   readonly rec: RecordingAdapter;
   /** The session double: its token is the one requests carry. */
   readonly session: { accessToken: string | null };
@@ -20,14 +24,17 @@ export interface RepositoryFixture {
 export function repositoryFixture(
   options: { attached?: Attached; hashPasswords?: boolean } = {},
 ): RepositoryFixture {
-  let current: { rec: RecordingAdapter; session: { accessToken: string | null } } | null = null;
+  let current: SharedHttp | null = null;
   beforeEach(async () => {
     const kit = await makeSharedHttp(options.attached ?? {});
-    current = { rec: kit.rec, session: kit.session };
+    current = kit;
     if (options.hashPasswords !== false) stubPasswordHash();
   });
   const now = () => current ?? expectNoFixture();
   return {
+    get http() {
+      return now().http;
+    },
     get rec() {
       return now().rec;
     },

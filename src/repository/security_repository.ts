@@ -7,11 +7,8 @@ import {
   VerificationType,
 } from '@/bean/security/security';
 import { RegisterType } from '@/bean/user/login';
-import type { BaseResp } from '@/net/base_resp';
-import { HttpUtil, type RequestOptions } from '@/net/http_util';
 import { FA_CODE_HEADERS, type FaCodeType } from '@/net/interceptor/user_action';
-import type { RequestParams } from '@/net/request_body';
-import { dataObject, requireOk, sendParams } from '@/repository/common_repository';
+import { dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -36,92 +33,122 @@ export interface AccountKeys {
 
 /**
  * Account security: bindings, the authenticator, verification switches and codes, passwords and account
- * deletion. Every call checks the envelope code itself; clear passwords go out only as their hash.
+ * deletion. Every call checks the envelope code; clear passwords go out only as their hash.
  */
 export class SecurityRepository {
-  private async post(
-    path: string,
-    params: RequestParams | null,
-    requireAuth = false,
-    options?: RequestOptions,
-  ): Promise<BaseResp<unknown>> {
-    return requireOk(await sendParams('POST', path, params, requireAuth, options));
-  }
-
   async checkAccount(account: AccountKeys, registerType: RegisterType): Promise<void> {
-    await this.post('/user/bind_check', {
-      type: RegisterType.requestValue(registerType),
-      email: opt(account.email),
-      country_code: opt(account.countryCode),
-      mobile: opt(account.mobile),
+    await repositoryCall({
+      method: 'POST',
+      path: '/user/bind_check',
+      params: {
+        type: RegisterType.requestValue(registerType),
+        email: opt(account.email),
+        country_code: opt(account.countryCode),
+        mobile: opt(account.mobile),
+      },
+      checkCode: true,
     });
   }
 
   async bindEmail(email: string, codes: VerificationCodes): Promise<string> {
     const path = '/v1/email/bind';
-    const resp = await this.post(path, { email }, false, { headers: codeHeaders(codes) });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { email },
+      headers: codeHeaders(codes),
+      checkCode: true,
+    });
     return asString(dataObject(resp, path).email, `${path}: data.email`);
   }
 
   async bindPhone(countryCode: string, codes: VerificationCodes, mobile: string): Promise<string> {
     const path = '/v1/mobile/bind';
-    const resp = await this.post(path, { mobile, country_code: countryCode }, false, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { mobile, country_code: countryCode },
       headers: codeHeaders(codes),
+      checkCode: true,
     });
     return asString(dataObject(resp, path).mobile, `${path}: data.mobile`);
   }
 
   async rebindEmail(email: string, newCode: string, oldCode: string): Promise<string> {
     const path = '/v1/email/rebind';
-    const resp = await this.post(path, { email, one_time_code: newCode, old_one_time_code: oldCode });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { email, one_time_code: newCode, old_one_time_code: oldCode },
+      checkCode: true,
+    });
     return asString(dataObject(resp, path).email, `${path}: data.email`);
   }
 
   async rebindPhone(countryCode: string, mobile: string, newCode: string, oldCode: string): Promise<string> {
     const path = '/v1/mobile/rebind';
-    const resp = await this.post(path, {
-      mobile,
-      country_code: countryCode,
-      one_time_code: newCode,
-      old_one_time_code: oldCode,
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        mobile,
+        country_code: countryCode,
+        one_time_code: newCode,
+        old_one_time_code: oldCode,
+      },
+      checkCode: true,
     });
     return asString(dataObject(resp, path).mobile, `${path}: data.mobile`);
   }
 
   async getGoogleAuthKey(): Promise<GoogleAuthKeyResponse> {
     const path = '/google_auth/key';
-    return GoogleAuthKeyResponse.fromJson(dataObject(await this.post(path, null, true), path));
-  }
-
-  async bindGoogleAuth(secret: string): Promise<void> {
-    await this.post(
-      '/v2/google_auth/bind',
-      { secret, validate_payment: true, validate_sign_in: true, validate_withdrawal: true },
-      true,
+    return GoogleAuthKeyResponse.fromJson(
+      dataObject(await repositoryCall({ method: 'POST', path, signedIn: true, checkCode: true }), path),
     );
   }
 
+  async bindGoogleAuth(secret: string): Promise<void> {
+    await repositoryCall({
+      method: 'POST',
+      path: '/v2/google_auth/bind',
+      params: { secret, validate_payment: true, validate_sign_in: true, validate_withdrawal: true },
+      signedIn: true,
+      checkCode: true,
+    });
+  }
+
   async unbindGoogleAuth(): Promise<void> {
-    await this.post('/v1/google_auth/unbind', null, true);
+    await repositoryCall({ method: 'POST', path: '/v1/google_auth/unbind', signedIn: true, checkCode: true });
   }
 
   async switchValidationStatus(on: boolean, type: VerificationType): Promise<void> {
-    await this.post('/validation/switch', { status: on, type: VerificationType.toJson(type) }, true);
+    await repositoryCall({
+      method: 'POST',
+      path: '/validation/switch',
+      params: { status: on, type: VerificationType.toJson(type) },
+      signedIn: true,
+      checkCode: true,
+    });
   }
 
   async commitAccountDelete(): Promise<AccountDeleteResponse> {
     const path = '/delete-account';
-    return AccountDeleteResponse.fromJson(dataObject(await this.post(path, null), path));
+    return AccountDeleteResponse.fromJson(
+      dataObject(await repositoryCall({ method: 'POST', path, checkCode: true }), path),
+    );
   }
 
   async revokeAccountDelete(): Promise<AccountDeleteResponse> {
     const path = '/delete-account/revoke';
-    return AccountDeleteResponse.fromJson(dataObject(await this.post(path, null), path));
+    return AccountDeleteResponse.fromJson(
+      dataObject(await repositoryCall({ method: 'POST', path, checkCode: true }), path),
+    );
   }
 
   async getAccountDeleteStatus(): Promise<AccountDeleteResponse> {
     const path = '/delete-account/status';
-    const resp = requireOk(await HttpUtil.instance.request('GET', path));
+    const resp = await repositoryCall({ method: 'GET', path, checkCode: true });
     return AccountDeleteResponse.fromJson(dataObject(resp, path));
   }
 
@@ -129,26 +156,30 @@ export class SecurityRepository {
     action: SecurityActionType,
     { mobile, areaCode }: { mobile?: string | null; areaCode?: string | null } = {},
   ): Promise<void> {
-    await this.post(
-      '/2fa_sms_auth',
-      {
+    await repositoryCall({
+      method: 'POST',
+      path: '/2fa_sms_auth',
+      params: {
         mobile: opt(mobile),
         country_code: opt(areaCode),
         sms_code_type: SecurityActionType.toJson(action),
       },
-      true,
-    );
+      signedIn: true,
+      checkCode: true,
+    });
   }
 
   async post2faEmailCode(
     action: SecurityActionType,
     { email }: { email?: string | null } = {},
   ): Promise<void> {
-    await this.post(
-      '/2fa_email_auth',
-      { email: opt(email), email_code_type: SecurityActionType.toJson(action) },
-      true,
-    );
+    await repositoryCall({
+      method: 'POST',
+      path: '/2fa_email_auth',
+      params: { email: opt(email), email_code_type: SecurityActionType.toJson(action) },
+      signedIn: true,
+      checkCode: true,
+    });
   }
 
   async post2faSmsCodeByLogout(
@@ -156,15 +187,25 @@ export class SecurityRepository {
     mobile: string,
     action: SecurityActionType,
   ): Promise<void> {
-    await this.post('/2fa_sms_code/request', {
-      mobile,
-      country_code: countryCode,
-      sms_code_type: SecurityActionType.toJson(action),
+    await repositoryCall({
+      method: 'POST',
+      path: '/2fa_sms_code/request',
+      params: {
+        mobile,
+        country_code: countryCode,
+        sms_code_type: SecurityActionType.toJson(action),
+      },
+      checkCode: true,
     });
   }
 
   async post2faEmailCodeByLogout(email: string, action: SecurityActionType): Promise<void> {
-    await this.post('/2fa_email_code/request', { email, email_code_type: SecurityActionType.toJson(action) });
+    await repositoryCall({
+      method: 'POST',
+      path: '/2fa_email_code/request',
+      params: { email, email_code_type: SecurityActionType.toJson(action) },
+      checkCode: true,
+    });
   }
 
   /** `accountKind` is "MOBILE" or "EMAIL", as the caller names the account. */
@@ -177,12 +218,17 @@ export class SecurityRepository {
       email,
     }: { mobile?: string | null; areaCode?: string | null; email?: string | null } = {},
   ): Promise<void> {
-    await this.post('/2fa_code/request', {
-      code_type: SecurityActionType.toJson(action),
-      type: accountKind,
-      mobile: opt(mobile),
-      country_code: opt(areaCode),
-      email: opt(email),
+    await repositoryCall({
+      method: 'POST',
+      path: '/2fa_code/request',
+      params: {
+        code_type: SecurityActionType.toJson(action),
+        type: accountKind,
+        mobile: opt(mobile),
+        country_code: opt(areaCode),
+        email: opt(email),
+      },
+      checkCode: true,
     });
   }
 
@@ -197,7 +243,13 @@ export class SecurityRepository {
   private async changePassword(path: string, newPassword: string, oldPassword: string): Promise<void> {
     const next = await hash(newPassword);
     const old = await hash(oldPassword);
-    await this.post(path, { password: next, confirm_password: next, old_password: old }, true);
+    await repositoryCall({
+      method: 'POST',
+      path,
+      params: { password: next, confirm_password: next, old_password: old },
+      signedIn: true,
+      checkCode: true,
+    });
   }
 
   async loginPasswordReset(
@@ -206,22 +258,29 @@ export class SecurityRepository {
     registerType: RegisterType,
   ): Promise<void> {
     const next = await hash(newPassword);
-    await this.post('/forget/login_password/final', {
-      password: next,
-      new_password: next,
-      type: RegisterType.requestValue(registerType),
-      email: opt(account.email),
-      country_code: opt(account.countryCode),
-      mobile: opt(account.mobile),
+    await repositoryCall({
+      method: 'POST',
+      path: '/forget/login_password/final',
+      params: {
+        password: next,
+        new_password: next,
+        type: RegisterType.requestValue(registerType),
+        email: opt(account.email),
+        country_code: opt(account.countryCode),
+        mobile: opt(account.mobile),
+      },
+      checkCode: true,
     });
   }
 
   async passwordReset(newPassword: string, passwordType: PasswordType): Promise<void> {
     const next = await hash(newPassword);
-    await this.post(
-      '/forget/password/final',
-      { new_password: next, password_type: PasswordType.toJson(passwordType) },
-      true,
-    );
+    await repositoryCall({
+      method: 'POST',
+      path: '/forget/password/final',
+      params: { new_password: next, password_type: PasswordType.toJson(passwordType) },
+      signedIn: true,
+      checkCode: true,
+    });
   }
 }

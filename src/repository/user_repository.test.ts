@@ -5,6 +5,7 @@ import { NotSuccessException } from '@/net/exceptions';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter, Reply } from '@/net/recording_adapter';
 import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
+import { ImageCompressError } from '@/platform/image_picker';
 import { expectCall, repositoryFixture } from './repository_test_kit';
 import { TrustPageType, UserRepository, VerificationConfig } from './user_repository';
 
@@ -19,8 +20,13 @@ beforeEach(() => {
 const _wire = requestLine;
 
 const compressed = new Blob(['small'], { type: 'image/jpeg' });
-const repo = new UserRepository(async () => compressed);
-const noCompression = new UserRepository(async () => null);
+const repo = new UserRepository({ compress: async () => compressed });
+const noCompression = new UserRepository({ compress: async () => null });
+const noCanvas = new UserRepository({
+  compress: async () => {
+    throw new ImageCompressError('unsupported', 'this browser cannot re-encode pictures');
+  },
+});
 
 const user = { id: 7, name: 'Ada', can_rename: true, email: 'ada@example.com' };
 const profile = { id: 7, name: 'Ada', email: 'ada@example.com' };
@@ -168,7 +174,7 @@ const rows: Row[] = [
   },
   {
     name: 'own profile',
-    call: () => repo.getMyUserProfile(true),
+    call: () => repo.getMyUserProfile({ signedIn: true }),
     data: { user: profile, block: false },
     sent: 'POST /v1/user/profile',
     auth: true,
@@ -328,6 +334,7 @@ describe('UserRepository avatar upload', () => {
   it.each([
     ['the compressed picture under its new temporary name', repo, 'small', /^[0-9a-f-]{36}\.jpg$/],
     ['the chosen file itself when compression gives nothing', noCompression, 'original', /^me\.png$/],
+    ['the chosen file itself where pictures cannot be re-encoded', noCanvas, 'original', /^me\.png$/],
   ])('uploads %s', async (_, repository, content, name) => {
     rec.otherwise({ body: { code: 0, data: 'https://cdn.example.com/a.jpg' } });
     const chosen = new File(['original'], 'me.png', { type: 'image/png' });
@@ -341,8 +348,10 @@ describe('UserRepository avatar upload', () => {
   });
 
   it('fails before sending when the compressor fails', async () => {
-    const failing = new UserRepository(async () => {
-      throw new Error('decoder broke');
+    const failing = new UserRepository({
+      compress: async () => {
+        throw new Error('decoder broke');
+      },
     });
     await expect(failing.setAvatar(new Blob(['x']))).rejects.toThrow('decoder broke');
     expect(rec.requests).toHaveLength(0);

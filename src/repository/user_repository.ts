@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, parseJson } from '@/bean/base/json';
+import type { JsonObject } from '@/bean/base/json';
 import { asString } from '@/bean/base/json_read';
 import { type TrustTradeBean, TrustTradeResponse } from '@/bean/order/trade_order_beans';
 import { type MyAdvertisementBean, MyAdvertisementResponse } from '@/bean/otc/my_advertisement_beans';
@@ -9,11 +8,9 @@ import { SecurityVerificationBean } from '@/bean/security/security';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { MyTrustListResponse, type TrustUserModel } from '@/bean/user/trust_user';
 import { type UserProfile, UserProfileResponse } from '@/bean/user/user_profile';
-import { BaseResp } from '@/net/base_resp';
-import { NotSuccessException } from '@/net/exceptions';
-import { HttpUtil } from '@/net/http_util';
 import { apiPath } from '@/net/request_body';
-import { dataList, dataObject, requireOk, sendParams } from '@/repository/common_repository';
+import { ImageCompressError, type ImageCompressor, imageCompressor } from '@/platform/image_picker';
+import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { generateTempFilePathWithSuffix } from '@/utils/file_paths';
 
@@ -44,28 +41,8 @@ export interface CaptchaResults {
   readonly genTime?: string | null;
 }
 
-/**
- * Shrinks a chosen picture for upload (JPEG, scaled down no further than the shorter side allows,
- * orientation from the picture's own metadata). Null means it produced nothing; the original is sent.
- */
-export type ImageCompressor = (image: Blob, minSidePx: number, quality: number) => Promise<Blob | null>;
-
-/** A canvas compressor; where the platform has no canvas it produces nothing. */
-export const canvasJpegCompressor: ImageCompressor = async (image, minSidePx, quality) => {
-  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return null;
-  const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
-  try {
-    const scale = Math.min(1, Math.max(minSidePx / Math.min(bitmap.width, bitmap.height), 0));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    context.drawImage(bitmap, 0, 0, width, height);
-    return await canvas.convertToBlob({ type: 'image/jpeg', quality });
-  } finally {
-    bitmap.close();
-  }
+const platformCompressor: ImageCompressor = {
+  compress: (image, options) => imageCompressor().compress(image, options),
 };
 
 /** One user id as a path segment. */
@@ -75,18 +52,13 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-function badResponse(response: AxiosResponse, message: string, code?: string): AxiosError {
-  return new AxiosError(message, code, response.config, response.request, response);
-}
-
 /**
  * The REST calls about users: signing in and out, registration with its signed-out verification code,
  * the own profile and switches, and other users' profiles, trades, ads and relations.
  */
 export class UserRepository {
-  constructor(private readonly compressImage: ImageCompressor = canvasJpegCompressor) {}
-
-  private readonly send = sendParams;
+  /** `compressor` shrinks a new avatar; by default the platform's, looked up when one is sent. */
+  constructor(private readonly compressor: ImageCompressor = platformCompressor) {}
 
   async login(
     account: string,
@@ -96,50 +68,61 @@ export class UserRepository {
   ): Promise<LoginResponse> {
     const path = '/v2/user/login';
     const hash = await PasswordHash.getEncryptedPassword(password);
-    const resp = requireOk(
-      await this.send(
-        'POST',
-        path,
-        {
-          type: LoginType.requestValue(loginType),
-          password: hash,
-          mobile: loginType === LoginType.phone ? account : undefined,
-          account: loginType === LoginType.email ? account : undefined,
-          country_code: countryCode ?? undefined,
-        },
-        false,
-      ),
-    );
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        type: LoginType.requestValue(loginType),
+        password: hash,
+        mobile: loginType === LoginType.phone ? account : undefined,
+        account: loginType === LoginType.email ? account : undefined,
+        country_code: countryCode ?? undefined,
+      },
+      checkCode: true,
+    });
     return LoginResponse.fromJson(dataObject(resp, path));
   }
 
   async loginByGoogle(idToken: string, ref?: string | null): Promise<OauthResponse> {
     const path = '/oauth/google';
-    const resp = requireOk(
-      await this.send('POST', path, { id_token: idToken, ref: ref ?? undefined }, false),
-    );
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { id_token: idToken, ref: ref ?? undefined },
+      checkCode: true,
+    });
     return OauthResponse.fromJson(dataObject(resp, path));
   }
 
   async loginByBiometrics(identifier: string, sign: string): Promise<LoginResponse> {
     const path = '/bio-auth/login';
-    const resp = requireOk(await this.send('POST', path, { identifier, sign }, false));
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { identifier, sign },
+      checkCode: true,
+    });
     return LoginResponse.fromJson(dataObject(resp, path));
   }
 
   async linkAccount(idToken: string): Promise<void> {
-    await this.send('POST', '/oauth/connect/google', { id_token: idToken }, false);
+    await repositoryCall({ method: 'POST', path: '/oauth/connect/google', params: { id_token: idToken } });
   }
 
   /** `authorization` is the header value ("Bearer ...") that was in force before the local sign-out. */
   async signOut(authorization: string): Promise<void> {
-    await this.send('POST', '/user/logout', null, false, { headers: { Authorization: authorization } });
+    await repositoryCall({ method: 'POST', path: '/user/logout', headers: { Authorization: authorization } });
   }
 
   /** The captcha to solve before a registration code is sent; null when none is asked for. */
   async getCaptchaConfig(): Promise<string | null> {
     const path = '/captcha/config';
-    const resp = requireOk(await this.send('GET', path, { action_type: 'REGISTRATION' }, false));
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: { action_type: 'REGISTRATION' },
+      checkCode: true,
+    });
     if (resp.data === null || resp.data === undefined) return null;
     const data = dataObject(resp, path);
     const id = data.captcha_id;
@@ -149,43 +132,28 @@ export class UserRepository {
   /** The captcha service's single-use pass values for a solved challenge (the stand-in challenge's). */
   async issueCaptchaPass(captchaId: string): Promise<JsonObject> {
     const path = '/captcha/verify';
-    return dataObject(requireOk(await this.send('POST', path, { captcha_id: captchaId }, false)), path);
+    return dataObject(
+      await repositoryCall({ method: 'POST', path, params: { captcha_id: captchaId }, checkCode: true }),
+      path,
+    );
   }
 
   /**
    * The server's time and nonce from the headers of a plain GET, outside the envelope: the client's
    * interceptors apply, but no sign-in check and no failure mapping.
    */
-  async getServerTime(): Promise<VerificationConfig> {
-    const response = await HttpUtil.instance.client.get(SERVER_TIME_PATH, { responseType: 'text' });
-    if (response.status !== 200 && response.status !== 201) {
-      throw badResponse(
-        response,
-        `statusCode: ${response.status}, service error`,
-        AxiosError.ERR_BAD_RESPONSE,
-      );
-    }
-    let nonce: string;
-    let time: string;
-    try {
-      const head = BaseResp.headFromBody(
-        typeof response.data === 'string' ? parseJson(response.data) : response.data,
-      );
-      if (!head.isOk) throw new NotSuccessException(head.code, head.message, null, head);
-      const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
-      const nonceHeader = headers.get(NONCE_HEADER);
-      const timeHeader = headers.get(SERVER_TIME_HEADER);
-      if (typeof nonceHeader !== 'string' || typeof timeHeader !== 'string') {
-        throw new Error('the server time or nonce header is missing');
-      }
-      nonce = nonceHeader;
-      time = timeHeader;
-    } catch (error) {
-      if (error instanceof NotSuccessException) throw error;
-      console.error(error instanceof Error ? error.stack : error);
-      throw badResponse(response, 'data parsing exception...');
-    }
-    return new VerificationConfig(nonce, time);
+  getServerTime(): Promise<VerificationConfig> {
+    return repositoryCall({
+      method: 'GET',
+      path: SERVER_TIME_PATH,
+      checkCode: true,
+      read: (reply) => {
+        const nonce = reply.header(NONCE_HEADER);
+        const time = reply.header(SERVER_TIME_HEADER);
+        if (nonce === null || time === null) throw new Error('the server time or nonce header is missing');
+        return new VerificationConfig(nonce, time);
+      },
+    });
   }
 
   /** Asks for a code for a signed-out user; `requestTime` and `token` go out as headers. */
@@ -205,7 +173,13 @@ export class UserRepository {
       ['x-gen-time', captcha.genTime],
     ];
     for (const [name, value] of optional) if (value !== null && value !== undefined) headers[name] = value;
-    requireOk(await this.send('POST', '/2fa_event/report', { event, id, nonce }, false, { headers }));
+    await repositoryCall({
+      method: 'POST',
+      path: '/2fa_event/report',
+      params: { event, id, nonce },
+      headers,
+      checkCode: true,
+    });
   }
 
   async signup(
@@ -219,40 +193,43 @@ export class UserRepository {
     const path = '/v2/user/register';
     const hash = await PasswordHash.getEncryptedPassword(password);
     const phone = registerType === RegisterType.phone;
-    const resp = requireOk(
-      await this.send(
-        'POST',
-        path,
-        {
-          type: RegisterType.requestValue(registerType),
-          email: phone ? undefined : account,
-          mobile: phone ? account : undefined,
-          phone_country_code: phoneCountryCode ?? undefined,
-          password: hash,
-          one_time_code: oneTimeCode,
-          ref,
-        },
-        false,
-      ),
-    );
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
+        type: RegisterType.requestValue(registerType),
+        email: phone ? undefined : account,
+        mobile: phone ? account : undefined,
+        phone_country_code: phoneCountryCode ?? undefined,
+        password: hash,
+        one_time_code: oneTimeCode,
+        ref,
+      },
+      checkCode: true,
+    });
     return RegisterResponse.fromJson(dataObject(resp, path));
   }
 
-  async getMyUserProfile(requireAuth: boolean): Promise<UserProfile> {
+  async getMyUserProfile({ signedIn }: { signedIn: boolean }): Promise<UserProfile> {
     const path = '/v1/user/profile';
-    const resp = requireOk(await this.send('POST', path, null, requireAuth));
+    const resp = await repositoryCall({ method: 'POST', path, signedIn, checkCode: true });
     return UserProfileResponse.fromJson(dataObject(resp, path)).user;
   }
 
   async getUserSecurityStatus(): Promise<SecurityVerificationBean[]> {
     const path = '/validation/switch/status';
-    const resp = requireOk(await this.send('POST', path, null, false));
+    const resp = await repositoryCall({ method: 'POST', path, checkCode: true });
     return dataList(resp, path, SecurityVerificationBean.fromJson);
   }
 
   async getCampaignStatus(currency: string): Promise<UserCampaignStatus> {
     const path = '/v1/user/campaign/status';
-    const resp = await this.send('GET', path, { event: FIRST_FIAT_TRADE_EVENT, currency }, true);
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: { event: FIRST_FIAT_TRADE_EVENT, currency },
+      signedIn: true,
+    });
     return UserCampaignStatus.fromJson(dataObject(resp, path));
   }
 
@@ -260,60 +237,87 @@ export class UserRepository {
   async setAvatar(image: Blob): Promise<string> {
     const path = '/v1/avatar/set';
     const tempPath = await generateTempFilePathWithSuffix();
-    const compressed = await this.compressImage(image, AVATAR_MIN_SIDE_PX, AVATAR_JPEG_QUALITY);
+    const compressed = await this.compress(image);
     const chosenName = image instanceof File ? lastSegment(image.name) : 'avatar.jpg';
     const name = compressed ? lastSegment(tempPath) : chosenName;
     const form = new FormData();
     form.append('avatar', new File([compressed ?? image], name, { type: 'image/jpeg' }), name);
-    const resp = requireOk(await this.send('POST', path, form, false));
+    const resp = await repositoryCall({ method: 'POST', path, params: form, checkCode: true });
     return asString(resp.data, `${path}: data`);
   }
 
+  /** Null where the platform cannot re-encode pictures: the chosen file is sent as it is. */
+  private async compress(image: Blob): Promise<Blob | null> {
+    try {
+      return await this.compressor.compress(image, {
+        minSide: AVATAR_MIN_SIDE_PX,
+        quality: AVATAR_JPEG_QUALITY,
+      });
+    } catch (error) {
+      if (error instanceof ImageCompressError && error.code === 'unsupported') return null;
+      throw error;
+    }
+  }
+
   async setName(name: string): Promise<void> {
-    requireOk(await this.send('POST', '/user/rename', { name }, false));
+    await repositoryCall({ method: 'POST', path: '/user/rename', params: { name }, checkCode: true });
   }
 
   async setPaymentPassword(password: string): Promise<void> {
     const hash = await PasswordHash.getEncryptedPassword(password);
-    requireOk(
-      await this.send('POST', '/payment_password/set', { password: hash, confirm_password: hash }, false),
-    );
+    await repositoryCall({
+      method: 'POST',
+      path: '/payment_password/set',
+      params: { password: hash, confirm_password: hash },
+      checkCode: true,
+    });
   }
 
   /** The token that opens the margin socket. */
   async getWebSocketToken(): Promise<string> {
     const path = '/ws/token';
-    const resp = await this.send('GET', path, null, false);
+    const resp = await repositoryCall({ method: 'GET', path });
     return asString(dataObject(resp, path).token, `${path}: data.token`);
   }
 
   async getOtherUserProfile(userId: string | number): Promise<UserProfileResponse> {
     const path = userPath(userId, 'profile');
-    const resp = requireOk(await this.send('POST', path, null, false));
+    const resp = await repositoryCall({ method: 'POST', path, checkCode: true });
     return UserProfileResponse.fromJson(dataObject(resp, path));
   }
 
   async getTradeRecordsWithUser(offset: number, userId: string | number): Promise<TrustTradeBean[]> {
     const path = userPath(userId, 'trades');
-    const resp = await this.send('POST', path, { limit: PAGE_SIZE, offset }, false);
+    const resp = await repositoryCall({ method: 'POST', path, params: { limit: PAGE_SIZE, offset } });
     return TrustTradeResponse.fromJson(dataObject(resp, path)).items;
   }
 
   async getUserAdvertisements(offset: number, userId: string | number): Promise<MyAdvertisementBean[]> {
     const path = `${apiPath('/v2/user', userId)}/advertisements`;
-    const resp = requireOk(
-      await this.send('POST', path, { status: 'ACTIVE', type: 'ALL', limit: PAGE_SIZE, offset }, false),
-    );
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { status: 'ACTIVE', type: 'ALL', limit: PAGE_SIZE, offset },
+      checkCode: true,
+    });
     return MyAdvertisementResponse.fromJson(dataObject(resp, path)).items;
   }
 
   async truestUserOrNot(userId: string | number, trust: boolean): Promise<true> {
-    requireOk(await this.send('POST', userPath(userId, trust ? 'trust' : 'distrust'), null, false));
+    await repositoryCall({
+      method: 'POST',
+      path: userPath(userId, trust ? 'trust' : 'distrust'),
+      checkCode: true,
+    });
     return true;
   }
 
   async blockUserOrNot(userId: string | number, block: boolean): Promise<true> {
-    requireOk(await this.send('POST', userPath(userId, block ? 'block' : 'unblock'), null, false));
+    await repositoryCall({
+      method: 'POST',
+      path: userPath(userId, block ? 'block' : 'unblock'),
+      checkCode: true,
+    });
     return true;
   }
 
@@ -325,7 +329,12 @@ export class UserRepository {
     let path = '/user/trusting';
     if (type === TrustPageType.yourTrust) path = '/user/trusted';
     else if (type === TrustPageType.myBlock) path = '/user/blocking';
-    const resp = requireOk(await this.send('POST', path, { offset, limit: PAGE_SIZE }, false));
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { offset, limit: PAGE_SIZE },
+      checkCode: true,
+    });
     return MyTrustListResponse.fromJson(dataObject(resp, path)).items;
   }
 }

@@ -36,18 +36,9 @@ import {
   type WalletTransactionType,
 } from '@/bean/wallet/wallet_history';
 import { HOME_MARKET } from '@/environment/home_market';
-import type { BaseResp } from '@/net/base_resp';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import type { RequestOptions } from '@/net/http_util';
 import type { RequestParams } from '@/net/request_body';
-import {
-  cacheWith,
-  dataList,
-  dataObject,
-  listOf,
-  requireOk,
-  sendParams,
-} from '@/repository/common_repository';
+import { dataList, dataObject, listOf, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 export const WALLET_PAGE_SIZE = 20;
@@ -69,15 +60,6 @@ const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
  */
 export function feeDecimal(value: unknown): Decimal {
   return lenientDecimal(typeof value === 'string' ? value.trim() : value);
-}
-
-interface Call {
-  /** The query of a GET, the form body of a POST. */
-  params?: RequestParams;
-  auth?: boolean;
-  /** Fail with `NotSuccessException` on an envelope whose code is not 0. */
-  check?: boolean;
-  options?: RequestOptions;
 }
 
 /** The address a fee is asked for. */
@@ -118,41 +100,48 @@ type BioWithdrawArgs = [
  * read into the wallet records. Passwords go out only as their client hash.
  */
 export class WalletRepository {
-  private async call(method: 'GET' | 'POST', path: string, call: Call = {}): Promise<BaseResp<unknown>> {
-    const resp = await sendParams(method, path, call.params ?? null, call.auth ?? false, call.options);
-    return call.check ? requireOk(resp) : resp;
-  }
-
   // Balances and prices.
 
   async getAssetFiatConvert(fiat: string): Promise<CommonTotalAccountVo> {
     const path = '/v1/account/asset/list';
-    const resp = await this.call('GET', path, {
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
       params: { fiat },
-      options: cacheWith(ResponseCachePolicy.networkFirst),
+      cache: { policy: ResponseCachePolicy.networkFirst },
     });
     return CommonTotalAccountVo.fromJson(dataObject(resp, path));
   }
 
   async getMarginAssetList(): Promise<MarginSymbolAssetBean[]> {
     const path = '/exchange/margin/account/list';
-    const resp = await this.call('POST', path, { options: cacheWith(ResponseCachePolicy.networkFirst) });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      cache: { policy: ResponseCachePolicy.networkFirst },
+    });
     return listOf(dataObject(resp, path).accounts, `${path}: data.accounts`, MarginSymbolAssetBean.fromJson);
   }
 
   async getFiatAccountsStatus(): Promise<FiatAccountStatusResponse[]> {
     const path = '/v1/fiat/accounts';
-    return dataList(await this.call('GET', path, { auth: true }), path, FiatAccountStatusResponse.fromJson);
+    return dataList(
+      await repositoryCall({ method: 'GET', path, signedIn: true }),
+      path,
+      FiatAccountStatusResponse.fromJson,
+    );
   }
 
   async fetchDepositList(): Promise<RecentDeposit[]> {
     const path = '/v1/wallet/deposits/recent';
-    return dataList(await this.call('GET', path, { params: {} }), path, RecentDeposit.fromJson);
+    return dataList(await repositoryCall({ method: 'GET', path, params: {} }), path, RecentDeposit.fromJson);
   }
 
   async getCryptoCurrencyPrice(cryptoCurrency: string, fiatCurrency: string): Promise<CryptoCurrencyPrice> {
     const path = '/v1/price';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { currency: fiatCurrency, crypto_currency: cryptoCurrency },
     });
     return CryptoCurrencyPrice.fromJson(dataObject(resp, path));
@@ -184,7 +173,13 @@ export class WalletRepository {
   }
 
   private async firstDepositAddress(path: string, data: RequestParams): Promise<DepositAddressBean | null> {
-    const resp = await this.call('POST', path, { params: data, auth: true, check: true });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: data,
+      signedIn: true,
+      checkCode: true,
+    });
     return DepositAddressesResponse.fromJson(dataObject(resp, path)).firstAddress(resp.tip);
   }
 
@@ -194,7 +189,9 @@ export class WalletRepository {
     accountGroup: AssetType,
   ): Promise<OldDepositAddressBean[]> {
     const path = '/v1/wallet/addresses/history';
-    const resp = await this.call('GET', path, {
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
       params: {
         crypto_currency: cryptoCurrency,
         wallet_type: accountGroup === AssetType.OTC ? 'OTC' : 'EXCHANGE',
@@ -208,9 +205,11 @@ export class WalletRepository {
 
   async getWithdrawInfo(cryptoCurrency: string, tokenType?: Optional<string>): Promise<WithdrawInfo | null> {
     const path = '/v1/wallet/withdraw/fee';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
-      check: true,
+      checkCode: true,
     });
     return WithdrawFeeInfoResponse.fromJson(dataObject(resp, path)).withdrawFeeInfos[0] ?? null;
   }
@@ -222,7 +221,9 @@ export class WalletRepository {
   ): Promise<WithdrawLimitInfo[]> {
     const path =
       accountGroup === AssetType.OTC ? '/wallet/withdraw/limit/info' : '/exchange/wallet/withdraw/limit/info';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
     });
     return dataList(resp, path, WithdrawLimitInfo.fromJson);
@@ -242,16 +243,18 @@ export class WalletRepository {
     path: string,
     [address, currency, addressTag, tokenType]: WithdrawFeeArgs,
   ): Promise<Decimal> {
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { currency, address, address_tag: opt(addressTag), token_type: opt(tokenType) },
-      check: true,
+      checkCode: true,
     });
     return feeDecimal(dataObject(resp, path).fee);
   }
 
   async getTicketId(): Promise<TicketIdBean> {
     const path = '/ticket/id';
-    const resp = await this.call('POST', path, { auth: true, check: true });
+    const resp = await repositoryCall({ method: 'POST', path, signedIn: true, checkCode: true });
     return TicketIdBean.fromJson(dataObject(resp, path));
   }
 
@@ -301,7 +304,13 @@ export class WalletRepository {
   }
 
   private async withdraw(path: string, data: RequestParams): Promise<string | null> {
-    const resp = await this.call('POST', path, { params: data, auth: true, check: true });
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: data,
+      signedIn: true,
+      checkCode: true,
+    });
     return resp.ticketId;
   }
 
@@ -309,9 +318,11 @@ export class WalletRepository {
 
   async getWithdrawAddressList(cryptoCurrency: string, offset: number): Promise<AddressBookBean[]> {
     const path = '/v1/wallet/withdraw_addresses';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { limit: WALLET_PAGE_SIZE, offset, crypto_currency: cryptoCurrency },
-      check: true,
+      checkCode: true,
     });
     return [...WithdrawAddressResponse.fromJson(dataObject(resp, path)).addresses];
   }
@@ -325,7 +336,9 @@ export class WalletRepository {
     tokenType: string | null,
   ): Promise<void> {
     const hash = await PasswordHash.getEncryptedPassword(paymentPassword);
-    await this.call('POST', '/v2/withdraw_address/create', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/v2/withdraw_address/create',
       params: {
         crypto_currency: cryptoCurrency,
         address,
@@ -334,7 +347,7 @@ export class WalletRepository {
         address_tag: opt(addressTag),
         token_type: tokenType,
       },
-      check: true,
+      checkCode: true,
     });
   }
 
@@ -347,7 +360,9 @@ export class WalletRepository {
     addressTag: Optional<string>,
     tokenType: string | null,
   ): Promise<void> {
-    await this.call('POST', '/bio-auth/wallet/withdraw-address', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/bio-auth/wallet/withdraw-address',
       params: {
         crypto_currency: cryptoCurrency,
         address,
@@ -357,7 +372,7 @@ export class WalletRepository {
         address_tag: opt(addressTag),
         token_type: tokenType,
       },
-      check: true,
+      checkCode: true,
     });
   }
 
@@ -367,14 +382,16 @@ export class WalletRepository {
     addressTag?: Optional<string>,
     tokenType?: Optional<string>,
   ): Promise<void> {
-    await this.call('POST', '/v2/withdraw_address/delete', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/v2/withdraw_address/delete',
       params: {
         crypto_currency: cryptoCurrency,
         address,
         address_tag: opt(addressTag),
         token_type: opt(tokenType),
       },
-      check: true,
+      checkCode: true,
     });
   }
 
@@ -385,7 +402,7 @@ export class WalletRepository {
     { requireAuth = true }: { requireAuth?: boolean } = {},
   ): Promise<VBAResponse> {
     const path = '/v1/vba/info';
-    const resp = await this.call('GET', path, { params: { currency }, auth: requireAuth });
+    const resp = await repositoryCall({ method: 'GET', path, params: { currency }, signedIn: requireAuth });
     return VBAResponse.fromJson(dataObject(resp, path));
   }
 
@@ -397,9 +414,11 @@ export class WalletRepository {
     type?: Optional<string>;
   } = {}): Promise<VBAResponse> {
     const path = '/v1/vba/create';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { currency: HOME_MARKET.fiatCurrency, identity_number: opt(number), identity_type: opt(type) },
-      auth: true,
+      signedIn: true,
     });
     return VBAResponse.fromJson(dataObject(resp, path));
   }
@@ -415,7 +434,9 @@ export class WalletRepository {
     quantity?: Optional<Amount>;
   }): Promise<FiatFeeInfo> => {
     const path = '/v1/fiat/deposit/fee';
-    const resp = await this.call('GET', path, {
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
       params: { currency, payment_method_id: paymentMethodId, quantity: opt(quantity) },
     });
     return FiatFeeInfo.fromJson(dataObject(resp, path));
@@ -433,17 +454,25 @@ export class WalletRepository {
     ticketId: string;
   }): Promise<FiatTransferHistory> => {
     const path = '/v1/fiat/collection/deposit';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { currency, payment_method_id: paymentMethodId, quantity, ticket_id: ticketId },
-      auth: true,
-      options: { contentType: 'form', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      signedIn: true,
+      contentType: 'form',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     return FiatTransferHistory.fromJson(dataObject(resp, path));
   };
 
   async getFiatTransferDetail(transferId: string, currency: string): Promise<FiatTransferHistory> {
     const path = '/v1/fiat/transfer/detail';
-    const resp = await this.call('GET', path, { params: { id: transferId, currency }, auth: true });
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: { id: transferId, currency },
+      signedIn: true,
+    });
     return FiatTransferHistory.fromJson(dataObject(resp, path));
   }
 
@@ -455,9 +484,11 @@ export class WalletRepository {
     offset: number,
   ): Promise<FiatTransferHistory[]> {
     const path = '/v1/fiat/transfer/list';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { currency: opt(currency), from, to, limit: WALLET_PAGE_SIZE, offset },
-      auth: true,
+      signedIn: true,
     });
     return [...(FiatTransferHistoryResponse.fromJson(dataObject(resp, path)).transfers ?? [])];
   }
@@ -469,9 +500,11 @@ export class WalletRepository {
     ticketId: string,
     fee: Amount,
   ): Promise<void> {
-    await this.call('POST', '/v2/fiat/withdraw', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/v2/fiat/withdraw',
       params: { payment_method_id: paymentMethodId, currency, quantity, ticket_id: ticketId, fee },
-      auth: true,
+      signedIn: true,
     });
   }
 
@@ -484,7 +517,9 @@ export class WalletRepository {
     fromSymbol?: Optional<string>,
     toSymbol?: Optional<string>,
   ): Promise<void> {
-    await this.call('POST', '/account/asset/transfer', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/account/asset/transfer',
       params: {
         crypto_currency: cryptoCurrency,
         quantity,
@@ -492,8 +527,8 @@ export class WalletRepository {
         from_symbol: opt(fromSymbol),
         to_symbol: opt(toSymbol),
       },
-      auth: true,
-      check: true,
+      signedIn: true,
+      checkCode: true,
     });
   }
 
@@ -507,7 +542,9 @@ export class WalletRepository {
     kind: QueryTransferType | null,
   ): Promise<TransferHistoryItem[]> {
     const path = '/transfer/list';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: {
         limit: WALLET_PAGE_SIZE,
         offset,
@@ -518,8 +555,8 @@ export class WalletRepository {
         crypto_currency: cryptoCurrency,
         transfer_status: status,
       },
-      auth: true,
-      check: true,
+      signedIn: true,
+      checkCode: true,
     });
     return [...TransferListResponse.fromJson(dataObject(resp, path)).items];
   }
@@ -531,15 +568,17 @@ export class WalletRepository {
     transferId: string,
   ): Promise<TransferHistoryItem> {
     const path = '/transfer/detail';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: {
         account_type: accountGroup,
         transfer_id: transferId,
         crypto_currency: cryptoCurrency,
         token_type: opt(tokenType),
       },
-      auth: true,
-      check: true,
+      signedIn: true,
+      checkCode: true,
     });
     return TransferHistoryItem.fromJson(dataObject(resp, path));
   }
@@ -549,9 +588,11 @@ export class WalletRepository {
     tokenType: Optional<string>,
     transferId: string,
   ): Promise<void> {
-    await this.call('POST', '/v1/transaction/outgoing/cancel', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/v1/transaction/outgoing/cancel',
       params: { id: transferId, crypto_currency: cryptoCurrency, token_type: opt(tokenType) },
-      auth: true,
+      signedIn: true,
     });
   }
 
@@ -560,9 +601,11 @@ export class WalletRepository {
     tokenType: Optional<string>,
     transferId: string,
   ): Promise<void> {
-    await this.call('POST', '/exchange/transaction/outgoing/cancel', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/exchange/transaction/outgoing/cancel',
       params: { transfer_id: transferId, currency, token_type: opt(tokenType) },
-      auth: true,
+      signedIn: true,
     });
   }
 
@@ -575,9 +618,11 @@ export class WalletRepository {
     type: WalletTransactionType,
   ): Promise<WalletTransaction[]> {
     const path = '/v3/transaction/list';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { limit: WALLET_PAGE_SIZE, offset, type, currency: opt(currency), from, to },
-      auth: true,
+      signedIn: true,
     });
     return [...(WalletTransactionResponse.fromJson(dataObject(resp, path)).transactions ?? [])];
   }
@@ -591,9 +636,11 @@ export class WalletRepository {
     type: WalletTransactionType,
   ): Promise<ExchangeWalletTransaction[]> {
     const path = '/v1/exchange/account/asset/list';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { limit: WALLET_PAGE_SIZE, offset, type, crypto_currency: currency ?? 'ALL', from, to },
-      auth: true,
+      signedIn: true,
     });
     return [...(WalletTransactionResponse.fromJson(dataObject(resp, path)).assets ?? [])];
   }
@@ -606,10 +653,12 @@ export class WalletRepository {
     type: WalletTransactionType,
   ): Promise<MarginWalletHistory[]> {
     const path = '/exchange/margin/asset/list';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { limit: WALLET_PAGE_SIZE, offset, type, symbol: opt(symbol), from, to },
-      auth: true,
-      check: true,
+      signedIn: true,
+      checkCode: true,
     });
     return [...MarginWalletHistoryResponse.fromJson(dataObject(resp, path)).assets];
   }
@@ -618,9 +667,11 @@ export class WalletRepository {
 
   async requestBorrowInfo(cryptoCurrency: string, symbol: string): Promise<MarginBorrowInfoResponse> {
     const path = '/exchange/margin/borrow/detail';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { crypto_currency: cryptoCurrency, symbol },
-      auth: true,
+      signedIn: true,
     });
     return MarginBorrowInfoResponse.fromJson(dataObject(resp, path));
   }
@@ -631,25 +682,31 @@ export class WalletRepository {
     symbol: string,
     quantity: Amount,
   ): Promise<void> {
-    await this.call('POST', '/exchange/margin/crypto_currency/borrow', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/exchange/margin/crypto_currency/borrow',
       params: { client_order_id: clientOrderId, crypto_currency: cryptoCurrency, symbol, quantity },
-      auth: true,
+      signedIn: true,
     });
   }
 
   async requestRepayInfo(cryptoCurrency: string, symbol: string): Promise<MarginRepayInfoResponse> {
     const path = '/exchange/margin/repay/detail';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: { crypto_currency: cryptoCurrency, symbol },
-      auth: true,
+      signedIn: true,
     });
     return MarginRepayInfoResponse.fromJson(dataObject(resp, path));
   }
 
   async repayActionRequest(cryptoCurrency: string, symbol: string, quantity: Amount): Promise<void> {
-    await this.call('POST', '/exchange/margin/crypto_currency/repay', {
+    await repositoryCall({
+      method: 'POST',
+      path: '/exchange/margin/crypto_currency/repay',
       params: { crypto_currency: cryptoCurrency, symbol, quantity },
-      auth: true,
+      signedIn: true,
     });
   }
 
@@ -659,14 +716,16 @@ export class WalletRepository {
     offset: number,
   ): Promise<MarginBorrowItemModel[]> {
     const path = '/exchange/margin/loan/list';
-    const resp = await this.call('POST', path, {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
       params: {
         limit: WALLET_PAGE_SIZE,
         offset,
         symbol,
         status: kind === BorrowOrRepayType.repay ? 'REPAID' : 'LENDING',
       },
-      auth: true,
+      signedIn: true,
     });
     return [...MarginBorrowItemResponse.fromJson(dataObject(resp, path)).items];
   }

@@ -10,62 +10,69 @@ import {
 } from '@/bean/home/home_information';
 import { PopImageConfigResponse } from '@/bean/home/pop_image';
 import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { HttpUtil } from '@/net/http_util';
 import { pathSegment } from '@/net/request_body';
-import { cacheWith, dataList, dataObject, requireOk } from '@/repository/common_repository';
+import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 
 /** Web content of the home page and the app: notices, banners, news, pop-ups, coin texts, new versions. */
 export class WebApiRepository {
   async getHomeInformation(lang: string): Promise<HomeInformationBean[]> {
     const path = '/w/wrapper/information';
-    const resp = requireOk(
-      await HttpUtil.instance.request('GET', path, {
-        queryParameters: { lang },
-        options: cacheWith(ResponseCachePolicy.networkFirst),
-      }),
-    );
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: { lang },
+      cache: { policy: ResponseCachePolicy.networkFirst },
+      checkCode: true,
+    });
     return dataList(resp, path, HomeInformationBean.fromJson);
   }
 
   async getHomeConfig(cachePolicy: ResponseCachePolicy, lang: string): Promise<HomeConfigResponse> {
     const path = '/w/v1/wrapper/mobile_config';
-    const resp = requireOk(
-      await HttpUtil.instance.request('GET', path, {
-        queryParameters: { lang, platform: 'android' },
-        options: cacheWith(cachePolicy),
-      }),
-    );
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      params: { lang, platform: 'android' },
+      cache: { policy: cachePolicy },
+      checkCode: true,
+    });
     return HomeConfigResponse.fromJson(dataObject(resp, path));
   }
 
   async getPopsConfig(lang: string): Promise<PopImageConfigResponse> {
     const path = '/w/wrapper/splash_and_popup_config';
-    const resp = requireOk(await HttpUtil.instance.request('GET', path, { queryParameters: { lang } }));
+    const resp = await repositoryCall({ method: 'GET', path, params: { lang }, checkCode: true });
     return PopImageConfigResponse.fromJson(dataObject(resp, path));
   }
 
   /** The four newest live news; an answer without data or without "lives" is an empty list. */
   async getLiveNewsList(cachePolicy: ResponseCachePolicy): Promise<LiveNewsBean[]> {
     const path = '/lives/list';
-    const resp = requireOk(
-      await HttpUtil.instance.request('POST', path, {
-        data: { id: 0, limit: 4 },
-        options: cacheWith(cachePolicy),
-      }),
-    );
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: { id: 0, limit: 4 },
+      cache: { policy: cachePolicy },
+      checkCode: true,
+    });
     if (resp.data === null) return [];
     return LiveNewsListResponse.fromJson(dataObject(resp, path)).lives ?? [];
   }
 
   async getHomeSummary(cachePolicy: ResponseCachePolicy): Promise<QuickEntrancesBean[]> {
     const path = '/home/summary';
-    const resp = requireOk(await HttpUtil.instance.request('GET', path, { options: cacheWith(cachePolicy) }));
+    const resp = await repositoryCall({
+      method: 'GET',
+      path,
+      cache: { policy: cachePolicy },
+      checkCode: true,
+    });
     return QuickEntrancesResponse.fromJson(dataObject(resp, path)).quickEntrances;
   }
 
   async getCryptoCurrencyIntroduction(cryptoCurrency: string): Promise<CryptoCurrencyIntroduction> {
     const path = `/w/coin-details/${pathSegment(cryptoCurrency)}`;
-    const resp = requireOk(await HttpUtil.instance.request('GET', path));
+    const resp = await repositoryCall({ method: 'GET', path, checkCode: true });
     return CryptoCurrencyIntroduction.fromJson(dataObject(resp, path));
   }
 
@@ -78,8 +85,10 @@ export class WebApiRepository {
     versionCode: string | number,
   ): Promise<VersionUpgradeBean | null> {
     const path = '/w/android/version';
-    const resp = await HttpUtil.instance.request('POST', path, {
-      data: {
+    const resp = await repositoryCall({
+      method: 'POST',
+      path,
+      params: {
         version,
         version_code: versionCode,
         os_version_code: osVersionCode,

@@ -173,18 +173,18 @@ export function showPaymentPasswordInputDialog(
 }
 
 /**
- * A submit for the sheet that sends only the password's client hash: `request` gets the hash, and the
- * result carries it for the caller (the biometric-payment guide signs with it). The clear text is not
- * kept beyond the hashing.
+ * A submit for the sheet around a request that takes the password as typed: the repository it reaches
+ * is the one layer that hashes a password before it is sent, so the request never gets a hash (hashed
+ * once more, it would no longer match the stored one). After a success the result carries the client
+ * hash for the caller (the biometric-payment guide signs with it).
  */
-export function hashedPaymentSubmit(
-  request: (passwordHash: string) => Promise<unknown>,
+export function paymentPasswordSubmit(
+  request: (password: string) => Promise<unknown>,
 ): (password: string) => Promise<SubmitResult> {
   return async (password) => {
     try {
-      const hash = await PasswordHash.getEncryptedPassword(password);
-      await request(hash);
-      return { success: true, value: hash };
+      await request(password);
+      return { success: true, value: await PasswordHash.getEncryptedPassword(password) };
     } catch (error) {
       return { success: false, error: failureText(error) };
     }
