@@ -35,13 +35,29 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('with notifications refused', () => {
   test.use({ permissions: [] });
-  test('the P2P tab queues the notice, whose button closes it', async ({ page }) => {
+  test('the P2P tab queues the notice, whose button asks the browser for the permission and closes it', async ({
+    page,
+  }) => {
+    // Counts the browser's permission questions; the page cannot open the system settings.
+    await page.addInitScript(() => {
+      const ask = Notification.requestPermission.bind(Notification);
+      const w = window as unknown as { __asks: number };
+      w.__asks = 0;
+      Notification.requestPermission = (...args) => {
+        w.__asks += 1;
+        return ask(...args);
+      };
+    });
     await openMarket(page);
     const notice = page.getByRole('dialog', { name: 'Go to Settings' });
     await expect(notice).toBeVisible();
     await expect(notice).toContainText('Notifications may include campaigns');
+    const before = await page.evaluate(() => (window as unknown as { __asks: number }).__asks);
     await notice.getByRole('button', { name: 'Go to Settings' }).click();
     await expect(notice).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __asks: number }).__asks))
+      .toBe(before + 1);
     await expect(rows(page).first()).toBeVisible();
   });
 });
@@ -268,7 +284,7 @@ test('signed in, the trust list pages its users and its tabs load when first sho
     (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
   );
   await general(page).getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByRole('button', { name: 'Trust', exact: true }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Trust', exact: true }).click();
   const trust = page.getByTestId('trust-manage');
   await expect(trust).toBeVisible();
   const users = trust.getByTestId('trust-user');

@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a page that throws while rendering shows the recovery screen, and its button leads back home', async ({
+test('a tab that throws while rendering shows the recovery screen in its place, whose back leads to the tab the user was on', async ({
   page,
 }) => {
   await page.goto('/');
@@ -20,8 +20,11 @@ test('a page that throws while rendering shows the recovery screen, and its butt
   const failure = page.getByTestId('render-failure');
   await expect(failure).toBeVisible();
   await expect(failure).toContainText('temporary problem');
+  await expect(failure.locator('[data-app-bar]')).toBeVisible();
+  // The tab bar stays: only the failing page is replaced.
+  await expect(page.getByTestId('main-screen').getByRole('tab', { name: 'Home' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/hardening/render_failure.png' });
-  await failure.getByRole('button', { name: 'Back to Home' }).click();
+  await failure.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('[data-placeholder-page="HomePage"]')).toBeVisible();
 });

@@ -1,5 +1,4 @@
-import { APP_SCHEME } from '@/router/deep_link_transformer';
-import { defaultQVSchemeDeps, QVScheme } from '@/router/qv_scheme';
+import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import { Log } from '@/utils/log_util';
@@ -11,8 +10,7 @@ const later = (step: Promise<unknown> | undefined, what: string) =>
 /** The feature dialogs' way out: the root navigator and the in-app link dispatcher. */
 export function appDialogNavigation(): DialogNavigation {
   return {
-    openInAppPath: (path) =>
-      QVScheme.handleSchemeClick(`${APP_SCHEME}://${defaultQVSchemeDeps().deepLinkHost()}${path}`),
+    openInAppPath: (path) => QVScheme.openInAppPath(path),
     openLink: (url) => QVScheme.handleSchemeClick(url),
     openKycContainer: () => later(rootNavigator()?.push(new R.KycContainerPage()), 'verification'),
     openKycLevel1: (kycState, kycTaskState) =>

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
+import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -24,6 +25,7 @@ import {
   type NavigationHistory,
   type Navigator,
   NavigatorView,
+  PageBoundaryContext,
   RouteAwareObserver,
   type RouteObserver,
 } from '@/platform/navigation';
@@ -225,7 +227,11 @@ export function MyApp() {
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the tap only closes the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users close it with their own keys. */}
         <div className={styles.app} onClick={hideKeyboard}>
-          {localized && <NavigatorView navigator={navigator} />}
+          {localized && (
+            <PageBoundaryContext.Provider value={PageErrorBoundary}>
+              <NavigatorView navigator={navigator} />
+            </PageBoundaryContext.Provider>
+          )}
           <BootFrame navigator={navigator} localized={localized} />
         </div>
         <FeatureIntroHost />

@@ -1,6 +1,7 @@
 import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
+import { DoubleExt } from '@/extension/double_ext';
 import { ImModel } from '@/im/im_model';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { ProviderMixin } from '@/mixin/provider_mixin';
@@ -9,6 +10,7 @@ import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
+import { CryptoCurrencyUtil } from '@/model/remote_config_model';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
 import type { UserSessionServices } from '@/model/user_session_services';
 import { HttpUtil } from '@/net/http_util';
@@ -110,6 +112,8 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
+  // Crypto amounts are written at the coin's wallet precision of the configuration in force.
+  DoubleExt.setDecimalScaleReader((crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
 }
 
 /**

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '@/bean/base/json';
+import shippedText from '@/data/shipped/remote_config.json?raw';
+import { DoubleExt } from '@/extension/double_ext';
 import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
+import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
+import { MemoryFiles } from '@/platform/files/stand_in';
 import { CommonRepository } from '@/repository/common_repository';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
@@ -86,6 +91,32 @@ describe('start-up', () => {
     const manager = getIt.get(CurrencyManager);
     expect(getIt.get(CurrencyManager)).toBe(manager);
     expect(manager.repository).toBe(getIt.get(CommonRepository));
+  });
+});
+
+describe('crypto amounts after start-up', () => {
+  it('are written at the wallet precision of the configuration in force, 8 places for an unknown coin', async () => {
+    setup();
+    const remote = getIt.override(
+      RemoteConfigModel,
+      new RemoteConfigModel({
+        shipped: async () => parseJson(shippedText),
+        files: () => new MemoryFiles(),
+        cacheDir: () => '/c',
+        request: async () => {
+          throw new Error('offline');
+        },
+      }),
+    );
+    try {
+      expect(DoubleExt.formatCryptoCurrency(1.5, 'USDT')).toBe('1.50000000');
+      await remote.init();
+      expect(DoubleExt.decimalScaleOf('USDT')).toBe(6);
+      expect(DoubleExt.formatCryptoCurrency(1.5, 'USDT')).toBe('1.500000');
+      expect(DoubleExt.formatCryptoCurrency(1.5, 'NOPE')).toBe('1.50000000');
+    } finally {
+      DoubleExt.setDecimalScaleReader(null);
+    }
   });
 });
 

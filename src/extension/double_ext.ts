@@ -107,15 +107,20 @@ export const DoubleExt = {
     return places === 0 ? s.slice(0, p) : s.slice(0, p + places + 1);
   },
 
-  /** The number in fixed decimals, as many as the currency's wallet precision (8 when unknown). */
-  formatCryptoCurrency(value: number, cryptoCurrency: string): string {
+  /** The currency's wallet precision; 8 when unknown or before a configuration is in force. */
+  decimalScaleOf(cryptoCurrency: string): number {
     let scale: number;
     try {
       scale = decimalScaleReader(cryptoCurrency);
     } catch {
       scale = DEFAULT_CRYPTO_SCALE;
     }
-    return fixed(value, Number.isInteger(scale) ? scale : DEFAULT_CRYPTO_SCALE);
+    return Number.isInteger(scale) && scale >= 0 ? scale : DEFAULT_CRYPTO_SCALE;
+  },
+
+  /** The number in fixed decimals, as many as the currency's wallet precision (8 when unknown). */
+  formatCryptoCurrency(value: number, cryptoCurrency: string): string {
+    return fixed(value, DoubleExt.decimalScaleOf(cryptoCurrency));
   },
 
   /** The decimal whose text is the number's standard text (0.1 gives exactly 0.1). Non-finite: RangeError. */

@@ -167,6 +167,22 @@ describe('in-app paths', () => {
     expect(signIns).toBe(times);
   });
 
+  it('a bare path handed to the in-app entry gets the scheme and host, and is no refused link', async () => {
+    let chats = 0;
+    getIt.override(QVSchemeDepsKey, {
+      ...getIt.get(QVSchemeDepsKey),
+      startSupportChat: async () => {
+        chats += 1;
+      },
+    });
+    QVScheme.openInAppPath('/customerService');
+    QVScheme.openInAppPath('otc');
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(chats).toBe(1);
+    expect(shown().name).toBe('OtcContainerPage');
+  });
+
   it('a signed-out user who does not sign in reaches nothing', async () => {
     signedIn = false;
     for (const path of [

@@ -332,6 +332,11 @@ export function openLinkAsRoute(link: string, navigator: Navigator | null = deps
     .catch((error: unknown) => Log.w('opening a route by location failed', error));
 }
 
+/** The full in-app address of a path of the link table. */
+export function inAppLink(path: string): string {
+  return `${APP_SCHEME}://${deps().deepLinkHost()}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
 /**
  * Turns a link into navigation. In-app links ("qv", the app's deep-link host, a known path) open
  * their place; http(s) links open in the app's web page or, on request, the browser. Any other link,
@@ -353,6 +358,14 @@ export const QVScheme = {
     QVScheme.handleSchemeClickWithUri(link, options).catch((error: unknown) =>
       Log.e('link dispatch failed', error),
     );
+  },
+
+  /**
+   * Dispatches an in-app path ("/customerService", "/otc?..."): the dispatcher takes only full
+   * addresses, so the path gets the app's scheme and deep-link host first.
+   */
+  openInAppPath(path: string, options: { listener?: UnknownPathListener } = {}): void {
+    QVScheme.handleSchemeClick(inAppLink(path), options);
   },
 
   /** Completes when the dispatch is over, including any wait for the login page or the picker. */

@@ -80,7 +80,7 @@ describe('SensorsManager', () => {
       '10',
       true,
       {
-        paymentMethodsCount: 2,
+        paymentMethodsCount: 'signal',
       },
     );
     SensorsManager.trackOtcOrderAdd(
@@ -99,7 +99,7 @@ describe('SensorsManager', () => {
       true,
     );
     const [confirm, add] = a.events.map((e) => e.properties);
-    expect(confirm).toMatchObject({ orderId: 'o9', payment_methods_count: 2, is_all_quantity: false });
+    expect(confirm).toMatchObject({ orderId: 'o9', payment_methods_count: 'signal', is_all_quantity: false });
     expect(confirm).not.toHaveProperty('order_id');
     expect(add).toMatchObject({ order_id: 'o9', order_type: 'BUY', ad_form: 'EXPRESS' });
     expect(add).not.toHaveProperty('usd_amount');

@@ -3,6 +3,9 @@ import type { AdPaymentType } from '@/bean/trade/trade_enums';
 import { analytics } from '@/platform/analytics';
 import { Log } from '@/utils/log_util';
 
+/** How many ways to pay an order offered, in the analytics project's own words ("signal" as it spells it). */
+export type PaymentMethodsCount = 'signal' | 'multiple';
+
 export type SensorsProperties = Record<string, string | number | boolean | null>;
 
 /** Sends one event; analytics never disturbs the feature that reports, so a failure is only logged. */
@@ -131,7 +134,8 @@ export const SensorsManager = {
       isAllQuantity?: boolean;
       paymentConfirm?: string | null;
       status?: string | null;
-      paymentMethodsCount?: number | null;
+      /** "signal" when the only way to pay is the fiat balance, else "multiple" (the words as counted). */
+      paymentMethodsCount?: PaymentMethodsCount | null;
     } = {},
   ): void {
     send('otc_order_confirm', {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { OverlayService } from '@/platform/overlay';
 import { openPermissionDialog, PermissionDialog } from '@/widget/permission_dialog';
-import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
+import { type PermissionStatus, PermissionUtil, webPermissionService } from '@/widget/permission_util';
 
 afterEach(() => {
   PermissionUtil.setService(null);
@@ -59,7 +59,23 @@ describe('checkAndRequestPermission', () => {
     const { service, presenter } = setUp('permanentlyDenied');
     presenter.mockImplementation(async (_text, onGoToSettings) => onGoToSettings());
     await PermissionUtil.checkAndRequestPermission({ mounted: true }, 'photos', 'x');
-    expect(service.openAppSettings).toHaveBeenCalledTimes(1);
+    expect(service.openAppSettings).toHaveBeenCalledExactlyOnceWith('photos');
+  });
+});
+
+describe('the web settings button', () => {
+  it.each([
+    ['notification', 1],
+    [undefined, 0],
+  ] as const)('for %s asks the browser itself %i times', async (permission, asks) => {
+    const requestPermission = vi.fn(async () => 'granted' as const);
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    try {
+      await webPermissionService.openAppSettings(permission);
+      expect(requestPermission).toHaveBeenCalledTimes(asks);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -11,8 +11,11 @@ export type PermissionStatus =
 export interface PermissionService {
   status(permission: Permission): Promise<PermissionStatus>;
   request(permission: Permission): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings where the platform has one. */
-  openAppSettings(): Promise<void>;
+  /**
+   * Opens the app's page in the system settings where the platform has one, for the user to allow
+   * `permission` there; where it has none, asks for the permission itself.
+   */
+  openAppSettings(permission?: Permission): Promise<void>;
 }
 
 export type { PageContext } from '@/utils/use_mounted';
@@ -85,9 +88,15 @@ export const webPermissionService: PermissionService = {
     return (await queryBrowser(permission)) ?? 'denied';
   },
   request: askBrowser,
-  async openAppSettings() {
-    // Browsers offer no way into their site settings; the dialog's text tells the user where to go.
-    Log.d('App settings cannot be opened from a web page');
+  async openAppSettings(permission) {
+    // Browsers offer no way into their site settings, but a tap is the gesture they require before
+    // they show their own question: the button asks it. A refused site stays refused (the browser
+    // answers at once); the dialog's text tells the user where to change that.
+    if (!permission) {
+      Log.d('App settings cannot be opened from a web page');
+      return;
+    }
+    Log.d('Permission asked from the settings button', { permission, status: await askBrowser(permission) });
   },
 };
 
@@ -107,8 +116,8 @@ export class PermissionUtil {
     return service.request(permission);
   }
 
-  static openAppSettings(): Promise<void> {
-    return service.openAppSettings();
+  static openAppSettings(permission?: Permission): Promise<void> {
+    return service.openAppSettings(permission);
   }
 
   static setDialogPresenter(next: PermissionDialogPresenter | null): void {
@@ -130,14 +139,20 @@ export class PermissionUtil {
     if (status === 'granted') return true;
     if (status === 'denied') status = await service.request(permission);
     if (REFUSED.has(status) && context.mounted)
-      await PermissionUtil.showPermissionDialog(context, explanation);
+      await PermissionUtil.showPermissionDialog(context, explanation, permission);
     return status === 'granted' || status === 'limited';
   }
 
   /** The explanation dialog with the way to the settings; completes when it has closed. */
-  static async showPermissionDialog(_context: PageContext, explanation: string): Promise<void> {
+  static async showPermissionDialog(
+    _context: PageContext,
+    explanation: string,
+    permission?: Permission,
+  ): Promise<void> {
     await presenter(explanation, () => {
-      service.openAppSettings().catch((error: unknown) => Log.w('App settings did not open', { error }));
+      service
+        .openAppSettings(permission)
+        .catch((error: unknown) => Log.w('App settings did not open', { error }));
     });
   }
 }

@@ -23,7 +23,7 @@ describe('the notification notice', () => {
     ['denied', 1],
     ['permanentlyDenied', 1],
   ])('a %s permission queues the notice %i times, once a day on the P2P tab', async (status, times) => {
-    permission(status);
+    const openAppSettings = permission(status);
     const enqueue = vi.spyOn(DialogManager.controller, 'enqueue').mockImplementation(() => {});
     await checkNotificationPermissionStatus();
     expect(enqueue).toHaveBeenCalledTimes(times);
@@ -40,6 +40,13 @@ describe('the notification notice', () => {
       });
       expect(config.type.toString()).toBe('CustomDialogType(notification_permission)');
       expect([...(config.allowedRoutes ?? [])]).toEqual(['OtcContainerPage']);
+      // Its button asks for the permission where the settings cannot be opened.
+      const build = enqueue.mock.calls[0]![1] as (close: () => void) => React.ReactElement;
+      const close = vi.fn();
+      render(build(close));
+      fireEvent.click(screen.getByRole('button', { name: 'Go to Settings' }));
+      expect(openAppSettings).toHaveBeenCalledExactlyOnceWith('notification');
+      expect(close).toHaveBeenCalledTimes(1);
     }
   });
 

@@ -61,7 +61,14 @@ export async function checkNotificationPermissionStatus(): Promise<void> {
     const status = await PermissionUtil.request('notification');
     if (status === 'granted') return;
     DialogManager.enqueue(new CustomDialogConfig(NOTIFICATION_NOTICE), (close) => (
-      <OpenNotificationNoticeDialog onTap={() => void PermissionUtil.openAppSettings()} onClose={close} />
+      <OpenNotificationNoticeDialog
+        onTap={() =>
+          PermissionUtil.openAppSettings('notification').catch((error: unknown) =>
+            Log.w('the notification settings did not open', error),
+          )
+        }
+        onClose={close}
+      />
     ));
   } catch (error) {
     Log.w('the notification permission check failed', error);

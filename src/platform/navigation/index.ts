@@ -7,6 +7,8 @@ export { formatLocation, joinPath, parseLocation } from '@/platform/navigation/l
 export { Navigator, type NavigatorOptions, type RouteObserver } from '@/platform/navigation/navigator';
 export {
   NavigatorView,
+  type PageBoundary,
+  PageBoundaryContext,
   TabsOutlet,
   useNavigator,
   useOptionalNavigator,

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { RouteEntry, TabSnapshot, TabsRouter } from '@/platform/navigation/route_entry';
 import type { RouteData } from '@/platform/navigation/types';
@@ -6,6 +14,12 @@ import type { RouteData } from '@/platform/navigation/types';
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 const TabsRouterContext = createContext<TabsRouter | undefined>(undefined);
+
+/** What the app puts around each page (a page or tab) so that one page's fault stays that page's. */
+export type PageBoundary = ComponentType<{ entry: RouteEntry; shown: boolean; children: ReactNode }>;
+
+/** Provides the boundary every page slot below it wraps its page in. */
+export const PageBoundaryContext = createContext<PageBoundary | undefined>(undefined);
 
 /** The navigator that shows the calling page. */
 export function useNavigator(): Navigator {
@@ -52,6 +66,8 @@ export function useTabsSnapshot(tabs: TabsRouter): TabSnapshot {
 }
 
 function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolean; children: ReactNode }) {
+  const Boundary = useContext(PageBoundaryContext);
+  const page = <Suspense fallback={null}>{children}</Suspense>;
   return (
     <section
       data-route={entry.name}
@@ -62,7 +78,13 @@ function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolea
     >
       {/* A lazily loaded page shows nothing until its chunk has come. */}
       <RouteEntryContext.Provider value={entry}>
-        <Suspense fallback={null}>{children}</Suspense>
+        {Boundary ? (
+          <Boundary entry={entry} shown={shown}>
+            {page}
+          </Boundary>
+        ) : (
+          page
+        )}
       </RouteEntryContext.Provider>
     </section>
   );

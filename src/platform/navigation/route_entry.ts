@@ -68,6 +68,8 @@ export class TabsRouter {
   private defs: RouteDef[];
   private entries = new Map<string, RouteEntry>();
   private active: string;
+  /** The tab shown before the active one, for a way back from a tab that cannot show itself. */
+  private previous: string | undefined;
   private covered = false;
   private initialized = false;
   private listeners = new Set<() => void>();
@@ -102,6 +104,11 @@ export class TabsRouter {
   /** True while a page sits above the host on the navigator's stack. */
   get hostCovered(): boolean {
     return this.covered;
+  }
+
+  /** The name of the tab shown before the active one; none before the first change of tab. */
+  get previousTabName(): string | undefined {
+    return this.previous;
   }
 
   entryAt(index: number): RouteEntry | undefined {
@@ -160,6 +167,7 @@ export class TabsRouter {
       if (data) this.changed();
       return true;
     }
+    this.previous = this.active;
     this.active = routeName;
     if (this.initialized && previous) this.navigator.notifyTabChange(entry, previous);
     this.changed();

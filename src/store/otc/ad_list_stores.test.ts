@@ -57,12 +57,27 @@ describe('BaseAdListStore', () => {
     kit.crypto.getDefaultCryptoCurrency.mockRejectedValueOnce(new Error('offline'));
     kit.store.cryptoCurrency = 'BTC';
     await kit.store.init();
-    expect([kit.store.currency, kit.store.cryptoCurrency]).toEqual(['NGN', 'BTC']);
+    expect([kit.store.currency, kit.store.cryptoCurrency]).toEqual([null, 'BTC']);
     await kit.store.init();
+    expect([kit.store.currency, kit.store.cryptoCurrency]).toEqual(['NGN', 'BTC']);
     await kit.store.init();
     expect(kit.fiat.getDefaultCurrency).toHaveBeenCalledTimes(2);
     expect(kit.repository.listCalls).toHaveLength(0);
   });
+
+  it.each(['fiat', 'crypto'] as const)(
+    'a failed %s lookup leaves both defaults unset, though both were asked at once',
+    async (failing) => {
+      vi.spyOn(Log, 'w').mockImplementation(() => {});
+      const kit = generalStore();
+      const lookup = failing === 'fiat' ? kit.fiat.getDefaultCurrency : kit.crypto.getDefaultCryptoCurrency;
+      lookup.mockRejectedValueOnce(new Error('offline'));
+      await kit.store.init();
+      expect([kit.store.currency, kit.store.cryptoCurrency]).toEqual([null, null]);
+      expect(kit.fiat.getDefaultCurrency).toHaveBeenCalledTimes(1);
+      expect(kit.crypto.getDefaultCryptoCurrency).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a changed fiat clears the filters, reloads and is saved; the same fiat does nothing', async () => {
     const kit = await shownGeneral();

@@ -105,18 +105,16 @@ export abstract class BaseAdListStore<M extends { dispose(): void; reloadForChan
     if (this.initialising || this.initialised) return;
     this.initialising = true;
     try {
-      await Promise.all([
-        this.deps.fiatDefaults.getDefaultCurrency(this.sceneType).then((currency) =>
-          runInAction(() => {
-            if (this.currency === null) this.currency = currency;
-          }),
-        ),
-        this.deps.cryptoDefaults.getDefaultCryptoCurrency(this.sceneType).then((crypto) =>
-          runInAction(() => {
-            if (this.cryptoCurrency === null) this.cryptoCurrency = crypto;
-          }),
-        ),
+      // Both lookups run at once; the pair is set only when both answered, so a failure of either
+      // leaves neither half of a default in place.
+      const [currency, crypto] = await Promise.all([
+        this.deps.fiatDefaults.getDefaultCurrency(this.sceneType),
+        this.deps.cryptoDefaults.getDefaultCryptoCurrency(this.sceneType),
       ]);
+      runInAction(() => {
+        if (this.currency === null) this.currency = currency;
+        if (this.cryptoCurrency === null) this.cryptoCurrency = crypto;
+      });
       this.initialised = true;
     } catch (error) {
       Log.w(`defaults of the ${this.sceneType} list not loaded`, error);

@@ -112,7 +112,7 @@ export const RegisterVerificationPage = observer(function RegisterVerificationPa
         <button
           type="button"
           className={styles.support}
-          onClick={() => void QVScheme.handleSchemeClick('/customerService')}
+          onClick={() => QVScheme.openInAppPath('/customerService')}
         >
           <QVSvgImage asset={SvgRes.iconSupport} width={18} height={18} />
           {S.current.registerCustomerSupport}

@@ -6,6 +6,7 @@ import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { DEFAULT_CRYPTO_SCALE, DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
@@ -21,13 +22,14 @@ import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
+import { OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox, QVFilterWidget } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './ad_list_header.module.css';
 import { CoinIcon, SelectCryptocurrencyDialog, ZeroFeesBadge } from './ad_sheets';
-import { AdSideSwitchWidget, type OtcMorePopWindowItem } from './ad_side_switch';
+import { AdSideSwitchWidget } from './ad_side_switch';
 
 /** The crypto quantity of the P2P account; the wallet keeps no figure yet. */
 function availableQuantity(_crypto: string | null): string | null {
@@ -35,8 +37,8 @@ function availableQuantity(_crypto: string | null): string | null {
 }
 
 /** Decimal places a crypto quantity may carry: the coin's wallet precision, 8 when it has none. */
-function quantityScale(_crypto: string | null): number {
-  return 8;
+function quantityScale(crypto: string | null): number {
+  return crypto ? DoubleExt.decimalScaleOf(crypto) : DEFAULT_CRYPTO_SCALE;
 }
 
 /** The store's kind of list answers which scene its pickers use. */
@@ -103,15 +105,15 @@ export function runMenuItem(
 ): void {
   if (!navigator) return;
   const fail = (error: unknown) => Log.w('opening a P2P menu entry failed', error);
-  if (item === 'advertisementPublish') {
+  if (item === OtcMorePopWindowItem.advertisementPublish) {
     const side = store.adSide === Side.BUY ? Side.SELL : Side.BUY;
     RouteUtil.gotoPostAd(navigator, getIt.get(KYCStore), {
       cryptoCurrency: store.cryptoCurrency,
       side,
     }).catch(fail);
-  } else if (item === 'myAdvertisement') {
+  } else if (item === OtcMorePopWindowItem.myAdvertisement) {
     navigator.push(R.AdManageContainerPage).catch(fail);
-  } else if (item === 'myTrust') {
+  } else if (item === OtcMorePopWindowItem.myTrust) {
     navigator.push(R.TrustManagePage).catch(fail);
   }
 }

@@ -6,41 +6,33 @@ import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
-import { showBottomDialog } from '@/widget/dialogs';
+import { OtcMorePopWindow, type OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
+import { showFullscreenDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './ad_list_header.module.css';
 import { AnalyticsSensors } from './otc_sensors';
 
-/** The entries of the P2P tabs' more menu. */
-export const OtcMorePopWindowItem = {
-  advertisementPublish: 'advertisementPublish',
-  myAdvertisement: 'myAdvertisement',
-  myTrust: 'myTrust',
-} as const;
-export type OtcMorePopWindowItem = (typeof OtcMorePopWindowItem)[keyof typeof OtcMorePopWindowItem];
-
-const MENU: readonly { item: OtcMorePopWindowItem; label: () => string }[] = [
-  { item: OtcMorePopWindowItem.advertisementPublish, label: () => S.current.advertiserPublish },
-  { item: OtcMorePopWindowItem.myAdvertisement, label: () => S.current.personalMyPublishAd },
-  { item: OtcMorePopWindowItem.myTrust, label: () => S.current.adMyTrust },
-];
+/** The gap between the more button and the menu under it. */
+const MENU_GAP_PX = 4;
 
 /**
- * Opens the more menu and answers the chosen entry. A plain list in a sheet: the anchored menu with its
- * balance and express entries belongs to the dialogs and replaces this.
+ * Opens the more menu under its button, right-aligned with it, and answers the chosen entry; a tap
+ * beside it closes it with none.
  */
-export function openOtcMoreMenu(): Promise<OtcMorePopWindowItem | undefined> {
-  return showBottomDialog<OtcMorePopWindowItem>((close) => (
-    <ul className={styles.menu} aria-label={S.current.more}>
-      {MENU.map(({ item, label }) => (
-        <li key={item}>
-          <button type="button" className={styles.menuItem} onClick={() => close(item)}>
-            {label()}
-          </button>
-        </li>
-      ))}
-    </ul>
-  ));
+export function openOtcMoreMenu(
+  anchor: HTMLElement,
+  isExpress: boolean,
+): Promise<OtcMorePopWindowItem | undefined> {
+  const box = anchor.getBoundingClientRect();
+  const right = Math.max(0, document.documentElement.clientWidth - box.right);
+  return showFullscreenDialog<OtcMorePopWindowItem>(
+    (close) => (
+      <div className={styles.menuAnchor} style={{ top: box.bottom + MENU_GAP_PX, right }}>
+        <OtcMorePopWindow isExpress={isExpress} dismiss={() => {}} onTap={(item) => close(item)} />
+      </div>
+    ),
+    { dismissible: true, label: S.current.more },
+  );
 }
 
 export interface AdSideSwitchWidgetProps {
@@ -99,7 +91,11 @@ export function AdSideSwitchWidget({
         type="button"
         className={`${styles.iconButton} ${styles.moreButton}`}
         aria-label={S.current.more}
-        onClick={() => void openOtcMoreMenu().then((item) => item && onMenu(item))}
+        onClick={(event) =>
+          void openOtcMoreMenu(event.currentTarget, kind === AdPaymentType.EXPRESS).then(
+            (item) => item && onMenu(item),
+          )
+        }
       >
         <QVSvgImage asset={SvgRes.iconMore} width={24} height={24} color="var(--qv-text-primary)" />
       </button>

@@ -1,0 +1,82 @@
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { S } from '@/localization/s';
+import { type Navigator, type RouteEntry, useOptionalNavigator } from '@/platform/navigation';
+import { Log } from '@/utils/log_util';
+import { QVAppBar, QVBackButton } from '@/widget/qv_app_bar';
+import { ErrorReporterContext, reportRenderError } from './error_boundary';
+import styles from './error_boundary.module.css';
+
+/**
+ * The way back from a page that cannot show itself: the page under it, or, for a tab, the tab the
+ * user was on before (the first tab when there was none).
+ */
+export function leaveFailedPage(entry: RouteEntry, navigator: Navigator | undefined): void {
+  const tabs = entry.tabsHost;
+  if (tabs) {
+    const back = tabs.previousTabName;
+    if (back && back !== entry.name && tabs.show(back)) return;
+    if (tabs.routeNames[0] !== entry.name) tabs.setActiveIndex(0);
+    return;
+  }
+  if (navigator?.canPop()) {
+    navigator.pop();
+    return;
+  }
+  Log.w('a failed page has nothing under it', { route: entry.name });
+}
+
+interface Props {
+  entry: RouteEntry;
+  shown: boolean;
+  navigator: Navigator | undefined;
+  children: ReactNode;
+}
+
+/**
+ * One page's render fault: reported once, and in the page's place a recovery screen with the app bar
+ * of every page, whose back leads where the user came from. Shown again later, the page tries anew.
+ */
+class PageErrorBoundaryOf extends Component<Props, { failed: boolean }> {
+  static override contextType = ErrorReporterContext;
+  declare context: ContextType<typeof ErrorReporterContext>;
+  override state = { failed: false };
+  private readonly reported = new WeakSet<object>();
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportRenderError(this.context, this.reported, error, info);
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (this.state.failed && this.props.shown && !previous.shown) this.setState({ failed: false });
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const back = () => leaveFailedPage(this.props.entry, this.props.navigator);
+    return (
+      <main className={styles.pageFailure} role="alert" data-testid="render-failure">
+        <QVAppBar leading={<QVBackButton onBack={back} />} />
+        <div className={styles.body}>
+          {/* The message catalogue has no texts of its own for this screen yet: the nearest ones stand in. */}
+          <p className={styles.text}>{S.current.http_500_message}</p>
+          <button type="button" className={styles.back} onClick={back}>
+            {S.current.kycResultBack}
+          </button>
+        </div>
+      </main>
+    );
+  }
+}
+
+export function PageErrorBoundary({ entry, shown, children }: Omit<Props, 'navigator'>) {
+  const navigator = useOptionalNavigator();
+  return (
+    <PageErrorBoundaryOf entry={entry} shown={shown} navigator={navigator}>
+      {children}
+    </PageErrorBoundaryOf>
+  );
+}
