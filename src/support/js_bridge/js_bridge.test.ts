@@ -162,6 +162,24 @@ describe('JSBridge', () => {
   });
 
   it.each([
+    ['https://www.quorvane.com/a?x=1', true],
+    ['http://www.quorvane.com/a', true],
+    ['javascript:alert(1)', false],
+    ['  JavaScript:alert(document.cookie)//https://www.quorvane.com', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['qv://www.quorvane.com/otc', false],
+    ['/relative/page', false],
+  ])('shares the link %s: %s', async (url, shared) => {
+    const h = host();
+    await JSBridge.loadModule(h, config()).executeMethod(
+      controller().c,
+      call('ui', 'showShareMenu', { type: 3, params: { url, title: 'T' } }),
+    );
+    expect((h.share as ReturnType<typeof vi.fn>).mock.calls).toEqual(shared ? [[{ url, title: 'T' }]] : []);
+  });
+
+  it.each([
     ['https://x.com/a/b.png', 'b.png'],
     ['https://x.com/a/..%2F..%2Fsecret', 'shared_file'],
     ['https://x.com/a/.hidden', 'shared_file'],

@@ -138,6 +138,11 @@ export class UiModule extends JsModule {
       case 3: {
         const url = optionalText(members, 'url');
         if (url === null) return;
+        // The share sheet hands the address on to other apps: a script or file address is no page's to give.
+        if (!isWebAddress(url)) {
+          Log.w('bridge: a page asked to share an address that is not http(s)');
+          return;
+        }
         await this.host.share({
           url,
           text: optionalText(members, 'description') ?? undefined,
