@@ -12,6 +12,9 @@ describe('webPageUrlToLoad', () => {
       'https://help.quorvane.com/hc/articles/360009129354?x=1',
     ],
     ['javascript:alert(1)', 'en', ''],
+    ['javascript:alert(1)//articles/360009129354', 'en', ''],
+    ['articles/900006746726', 'en', ''],
+    ['data:text/html,articles/360009129354', 'en', ''],
     ['qv://www.quorvane.com/otc', 'en', ''],
     ['', 'en', ''],
   ])('%s in %s loads %s', (url, tag, expected) => {

@@ -149,7 +149,7 @@ export const WebViewPage = observer(function WebViewPage({ url }: { url?: string
               <circle cx="60" cy="40" r="3.5" fill="currentColor" />
             </svg>
             <p className={styles.errorTitle}>{s.networkErrors}</p>
-            <p className={styles.errorText}>{store.lastError.description}</p>
+            {store.lastError.description && <p className={styles.errorText}>{store.lastError.description}</p>}
             <button type="button" className={styles.retry} onClick={() => store.retry()}>
               {s.reloading}
             </button>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebViewStore } from './web_view_store';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -40,5 +40,36 @@ describe('WebViewStore', () => {
     store.retry();
     await flush();
     expect([store.lastError, store.url]).toEqual([null, 'https://www.quorvane.com/a?lang=de']);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a relative article', 'articles/360009129354'],
+    ['a script address naming an article', 'javascript:alert(1)//articles/360009129354'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shows the error view for %s, without a frame or a request', async (_, url) => {
+    const probe = vi.fn(async () => {});
+    const store = new WebViewStore(url, { languageCode: () => 'en-US', probe });
+    store.load();
+    store.retry();
+    await flush();
+    expect([store.url, store.lastError, store.progress, probe.mock.calls]).toEqual([
+      '',
+      { description: '' },
+      0,
+      [],
+    ]);
+  });
+
+  it('shows the error view for an address the page asks to load that is no http(s) one', async () => {
+    const probe = vi.fn(async () => {});
+    const store = new WebViewStore('https://www.quorvane.com/a', { languageCode: () => 'en-US', probe });
+    store.load();
+    store.loadUrl('data:text/html,<script>alert(1)</script>');
+    await flush();
+    expect([store.lastError, probe.mock.calls]).toEqual([
+      { description: '' },
+      [['https://www.quorvane.com/a?lang=en-US']],
+    ]);
   });
 });

@@ -1,14 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '@/utils/log_util';
-import { webPageUrlToLoad } from './web_page_url';
+import { httpAddress, webPageUrlToLoad } from './web_page_url';
 
 /** Loading progress while the frame loads: a frame reports no progress, only its end. */
 const STARTED_PROGRESS = 0.1;
 const LOADING_PROGRESS = 0.7;
 
 export interface WebPageError {
+  /** The browser's words for a failed load; empty for an address the page refused to load. */
   readonly description: string;
 }
+
+const REFUSED_ADDRESS = '';
 
 export interface WebViewStoreDeps {
   /** The language code pages are told in "lang". */
@@ -79,14 +82,22 @@ export class WebViewStore {
   }
 
   private start(url: string): void {
-    Log.d(`uri = ${url ? new URL(url).origin : '(empty)'}`);
+    const address = httpAddress(url);
+    Log.d(`uri = ${address ? address.origin : '(no http(s) address)'}`);
     this.lastError = null;
     this.progress = STARTED_PROGRESS;
     this.framePages = 0;
     this.pendingBack = 0;
     this.frameKey += 1;
     const key = this.frameKey;
-    if (!url) return;
+    if (address === null) {
+      // Nothing to load (no address, a script or a relative one, whoever asked): the error view, not a
+      // frame of whatever the browser would make of it.
+      Log.w('web page: an address that is not http(s) was not loaded');
+      this.lastError = { description: REFUSED_ADDRESS };
+      this.progress = 0;
+      return;
+    }
     this.deps.probe(url).then(
       action(() => {
         if (key === this.frameKey && this.progress < LOADING_PROGRESS) this.progress = LOADING_PROGRESS;
