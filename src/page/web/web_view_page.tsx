@@ -6,11 +6,10 @@ import { AppSetting } from '@/model/app_setting';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { JSBridge } from '@/support/js_bridge/js_bridge';
-import { isOwnWebAddress, ownWebHosts } from '@/support/js_bridge/own_web_hosts';
-import type { WebViewController } from '@/support/js_bridge/web_view_controller';
-import { Log } from '@/utils/log_util';
+import { ownWebHosts } from '@/support/js_bridge/own_web_hosts';
 import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_event_bus';
 import { appBridgeHost } from './app_bridge_host';
+import { bridgeMessageHandler } from './bridge_message_handler';
 import styles from './web_view_page.module.css';
 import { WebViewStore } from './web_view_store';
 
@@ -67,30 +66,14 @@ export const WebViewPage = observer(function WebViewPage({ url }: { url?: string
     store.load();
     const refresh = QVEventBus.instance.on(WebPageRefreshEvent, () => store.load());
     const title = QVEventBus.instance.on(WebPageTitleEvent, (event) => store.setTitle(event.title));
-    const onMessage = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow) return;
-      const data = event.data as { channel?: unknown; message?: unknown } | null;
-      if (!data || data.channel !== bridge.newProtocol || typeof data.message !== 'string') return;
-      // Only pages of the app's own hosts talk to the app; the origin is the browser's word for it.
-      if (!isOwnWebAddress(event.origin, ownWebHosts())) {
-        Log.w('bridge message from a foreign origin dropped', { origin: event.origin });
-        return;
-      }
-      const origin = event.origin;
-      const controller: WebViewController = {
-        postAnswer: (callback, value) =>
-          frame.contentWindow?.postMessage({ channel: bridge.newProtocol, callback, value }, origin),
-        loadUrl: (next) => store.loadUrl(next),
-        goBack: () => {
-          if (store.canGoBack) {
-            store.noteBack();
-            window.history.back();
-          }
-        },
-      };
-      void bridge.executeMethod(controller, data.message);
-    };
+    const onMessage = bridgeMessageHandler({
+      frame: () => frameRef.current,
+      protocol: bridge.newProtocol,
+      ownHosts: () => ownWebHosts(),
+      execute: (controller, message) => bridge.executeMethod(controller, message),
+      store,
+      historyBack: () => window.history.back(),
+    });
     window.addEventListener('message', onMessage);
     return () => {
       refresh.cancel();
