@@ -1,5 +1,5 @@
 // Seeded markets of the sandbox: the trading pairs with their reference figures, the fiat prices of the
-// currencies, and the demo user's margin accounts. The same on every start.
+// currencies, and each demo user's margin accounts. The same on every start.
 
 export interface SeedPair {
   symbol: string;
@@ -83,36 +83,69 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
 /** Symbols that trade on margin. */
 export const MARGIN_SYMBOLS: readonly string[] = ['BTC_USDT', 'ETH_USDT'];
 
-/** The demo user's margin accounts, one per margin symbol. */
-export const MARGIN_ACCOUNTS: readonly Record<string, unknown>[] = [
-  {
-    symbol: 'BTC_USDT',
-    base: {
-      crypto_currency: 'BTC',
-      available: '0.0150',
-      locked: '0',
-      borrowed: '0.0050',
-      lending_fee: '0.00000120',
+type MarginAccount = Record<string, unknown>;
+
+const inactiveAccount = (symbol: string, base: string): MarginAccount => ({
+  symbol,
+  base: { crypto_currency: base, available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
+  quote: { crypto_currency: 'USDT', available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
+  liquidation_price: null,
+  margin_ratio: null,
+  sequence_number: 1,
+  status: 'INACTIVE',
+});
+
+/**
+ * Each demo user's own margin accounts (sandbox/data/demo_users.ts), one per margin symbol, by user id:
+ * the demo user trades BTC on margin, the second user ETH. Any other user has none.
+ */
+export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAccount[]>> = {
+  100001: [
+    {
+      symbol: 'BTC_USDT',
+      base: {
+        crypto_currency: 'BTC',
+        available: '0.0150',
+        locked: '0',
+        borrowed: '0.0050',
+        lending_fee: '0.00000120',
+      },
+      quote: {
+        crypto_currency: 'USDT',
+        available: '820.50',
+        locked: '100.00',
+        borrowed: '0',
+        lending_fee: '0',
+      },
+      liquidation_price: '41000.00',
+      margin_ratio: '2.85',
+      sequence_number: 1,
+      status: 'ACTIVE',
     },
-    quote: {
-      crypto_currency: 'USDT',
-      available: '820.50',
-      locked: '100.00',
-      borrowed: '0',
-      lending_fee: '0',
+    inactiveAccount('ETH_USDT', 'ETH'),
+  ],
+  100002: [
+    inactiveAccount('BTC_USDT', 'BTC'),
+    {
+      symbol: 'ETH_USDT',
+      base: {
+        crypto_currency: 'ETH',
+        available: '1.2000',
+        locked: '0.1000',
+        borrowed: '0',
+        lending_fee: '0',
+      },
+      quote: {
+        crypto_currency: 'USDT',
+        available: '150.00',
+        locked: '0',
+        borrowed: '600.00',
+        lending_fee: '0.01800000',
+      },
+      liquidation_price: '1850.00',
+      margin_ratio: '1.95',
+      sequence_number: 1,
+      status: 'ACTIVE',
     },
-    liquidation_price: '41000.00',
-    margin_ratio: '2.85',
-    sequence_number: 1,
-    status: 'ACTIVE',
-  },
-  {
-    symbol: 'ETH_USDT',
-    base: { crypto_currency: 'ETH', available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
-    quote: { crypto_currency: 'USDT', available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
-    liquidation_price: null,
-    margin_ratio: null,
-    sequence_number: 1,
-    status: 'INACTIVE',
-  },
-];
+  ],
+};

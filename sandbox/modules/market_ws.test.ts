@@ -165,16 +165,12 @@ describe('market streams against the sandbox', () => {
   });
 });
 
-/** Signs the demo user in through the sandbox's own sign-in call; its bearer token. */
-async function signIn(): Promise<string> {
+/** Signs a demo user in through the sandbox's own sign-in call; its bearer token. */
+async function signIn(account = 'demo@quorvane.test', password = 'Demo-pass-1'): Promise<string> {
   const reply = await fetch(`${sandbox.url}/v2/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      type: 'ACCOUNT',
-      account: 'demo@quorvane.test',
-      password: passwordHash('Demo-pass-1'),
-    }),
+    body: new URLSearchParams({ type: 'ACCOUNT', account, password: passwordHash(password) }),
   });
   const body = (await reply.json()) as { data: { access_token: string } };
   return body.data.access_token;
@@ -207,6 +203,42 @@ describe('margin socket against the sandbox', () => {
     expect(ticks.values.map((t) => t.symbol)).toEqual(['BTC_USDT']);
     expect(accounts.values[0].map((a) => a.symbol)).toEqual(['BTC_USDT', 'ETH_USDT']);
   });
+
+  it.each([
+    [
+      'demo@quorvane.test',
+      'Demo-pass-1',
+      [
+        ['BTC_USDT', 'ACTIVE', '820.50'],
+        ['ETH_USDT', 'INACTIVE', '0'],
+      ],
+    ],
+    [
+      'trader@quorvane.test',
+      'Trader-pass-2',
+      [
+        ['BTC_USDT', 'INACTIVE', '0'],
+        ['ETH_USDT', 'ACTIVE', '150.00'],
+      ],
+    ],
+  ])(
+    'streams the margin accounts of %s, the user its token was issued to',
+    async (account, password, seen) => {
+      HttpUtil.instance.setToken(`Bearer ${await signIn(account, password)}`);
+      const margin = new TokenWebSocketImpl({
+        webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
+        socketFactory: nodeSockets,
+        lifecycle: null,
+      });
+      clients.push(margin.socket);
+      const accounts = collect(margin.onMarginAccountChannel);
+      await margin.subscribeMarginAccount([]);
+      await vi.waitFor(() => expect(accounts.values).toHaveLength(1));
+      expect(accounts.values[0].map((a) => [a.symbol, a.status, a.quote?.available?.toString()])).toEqual(
+        seen,
+      );
+    },
+  );
 
   it('is refused without a token that the server issued', async () => {
     const margin = new TokenWebSocketImpl({

@@ -14,7 +14,13 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
-import { FIAT_PRICES, MARGIN_ACCOUNTS, MARGIN_SYMBOLS, SEED_PAIRS, type SeedPair } from '../data/markets';
+import {
+  FIAT_PRICES,
+  MARGIN_ACCOUNTS_BY_USER,
+  MARGIN_SYMBOLS,
+  SEED_PAIRS,
+  type SeedPair,
+} from '../data/markets';
 import { signedInUser, unauthorized } from './session';
 
 export const MARKET_PATH = '/ws';
@@ -164,6 +170,8 @@ type Subscription =
 interface Connection {
   path: string;
   socket: WebSocket;
+  /** The user whose token opened a margin connection; null on the market socket. */
+  userId: number | null;
   subscriptions: Map<string, Subscription>;
   /** Every subscribe or unsubscribe frame received, as sent. */
   received: string[];
@@ -208,7 +216,8 @@ function subscriptionOf(frame: Record<string, unknown>): Subscription | null {
 
 export default function register(ctx: SandboxContext): void {
   const connections = new Set<Connection>();
-  const issuedTokens = new Set<string>();
+  /** Margin socket token -> the user it was issued to. */
+  const issuedTokens = new Map<string, number>();
   const settings: Settings = { intervalMs: DEFAULT_INTERVAL_MS, delayMs: 0, malformedLeft: 0, tick: 0 };
   let timer: ReturnType<typeof setInterval> | null = null;
   let tokenCounter = 0;
@@ -291,7 +300,8 @@ export default function register(ctx: SandboxContext): void {
       }
       case 'USER_MARGIN_ACCOUNT': {
         const wanted = sub.symbols.length > 0 ? sub.symbols : MARGIN_SYMBOLS;
-        const accounts = MARGIN_ACCOUNTS.filter((a) => wanted.includes(String(a.symbol)));
+        const own = conn.userId === null ? [] : (MARGIN_ACCOUNTS_BY_USER[conn.userId] ?? []);
+        const accounts = own.filter((a) => wanted.includes(String(a.symbol)));
         send(conn, {
           channel: 'USER_MARGIN_ACCOUNT',
           data: accounts.map((a) => ({ ...a, sequence_number: tick + 1 })),
@@ -322,9 +332,10 @@ export default function register(ctx: SandboxContext): void {
   const accept = (
     path: string,
     socket: WebSocket,
+    userId: number | null,
     onFrame: (conn: Connection, frame: Record<string, unknown>, raw: string) => void,
   ) => {
-    const conn: Connection = { path, socket, subscriptions: new Map(), received: [], framesSent: 0 };
+    const conn: Connection = { path, socket, userId, subscriptions: new Map(), received: [], framesSent: 0 };
     connections.add(conn);
     restartTimer();
     socket.on('message', (data, isBinary) => {
@@ -353,7 +364,7 @@ export default function register(ctx: SandboxContext): void {
 
   // The market socket.
   ctx.ws(MARKET_PATH, (socket: WebSocket) => {
-    accept(MARKET_PATH, socket, (conn, frame, raw) => {
+    accept(MARKET_PATH, socket, null, (conn, frame, raw) => {
       const sub = subscriptionOf(frame);
       if (!sub || (frame.event !== 'subscribe' && frame.event !== 'unsubscribe')) return;
       conn.received.push(raw);
@@ -371,11 +382,13 @@ export default function register(ctx: SandboxContext): void {
   // The margin socket: only with a token issued by GET "/ws/token", each good for one connection.
   ctx.ws(MARGIN_PATH, (socket: WebSocket, request: IncomingMessage) => {
     const token = new URL(request.url ?? '/', 'http://sandbox.local').searchParams.get('token') ?? '';
-    if (!issuedTokens.delete(token)) {
+    const userId = issuedTokens.get(token);
+    if (userId === undefined) {
       socket.close(4401, 'unauthorized');
       return;
     }
-    accept(MARGIN_PATH, socket, (conn, frame, raw) => {
+    issuedTokens.delete(token);
+    accept(MARGIN_PATH, socket, userId, (conn, frame, raw) => {
       if (frame.command !== 'SUBSCRIBE') return;
       const symbols = Array.isArray(frame.symbols)
         ? frame.symbols.filter((s): s is string => typeof s === 'string')
@@ -389,12 +402,14 @@ export default function register(ctx: SandboxContext): void {
   });
 
   ctx.route('GET', '/ws/token', (req: SandboxRequest) => {
-    // A token for the margin socket is the signed-in user's, like every signed-in call.
-    if (!signedInUser(ctx, req)) return unauthorized();
+    // A token for the margin socket is the signed-in user's, like every signed-in call: the connection
+    // it opens streams that user's accounts and no one else's.
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
     const authorization = String(req.headers.authorization ?? '');
     tokenCounter += 1;
     const token = `ws-${ctx.name}-${tokenCounter}-${hash(`${authorization}:${tokenCounter}`).toString(16)}`;
-    issuedTokens.add(token);
+    issuedTokens.set(token, user.id);
     return ok({ token });
   });
 
