@@ -1,13 +1,13 @@
 // Checks the layer rules (scripts/import_rules.mjs) over src/: every source is parsed with @swc/core,
 // its static imports, re-exports and import() calls are resolved the way TypeScript and Vite resolve
-// them, and each import is held against the rules. A source that cannot be read fails the check, so
+// them, and each import is held against the order of the layers and the other rules. A source that cannot be read fails the check, so
 // a parser gone missing cannot make it pass by reading nothing.
 
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { dirname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rules } from './import_rules.mjs';
+import { layers, rules } from './import_rules.mjs';
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json', '.d.ts'];
 /** An import written with a JavaScript extension may name the TypeScript source beside it. */
@@ -25,23 +25,25 @@ function listSources(root, dir) {
   return found;
 }
 
-const isFile = (root, path) => existsSync(join(root, path)) && statSync(join(root, path)).isFile();
+const isFile = (root, path, planted) =>
+  planted.has(path) || (existsSync(join(root, path)) && statSync(join(root, path)).isFile());
 
 /** The file that a path inside the project names, tried as written, with each extension, then as a folder. */
-function resolveFile(root, path) {
+function resolveFile(root, path, planted) {
   const candidates = [path, ...EXTENSIONS.map((ext) => path + ext)];
   const dot = path.lastIndexOf('.');
   const scriptExt = dot > path.lastIndexOf('/') ? path.slice(dot) : '';
   for (const ext of SOURCE_FOR_SCRIPT[scriptExt] ?? []) candidates.push(path.slice(0, dot) + ext);
   candidates.push(...EXTENSIONS.map((ext) => `${path}/index${ext}`));
-  return candidates.find((c) => isFile(root, c)) ?? null;
+  return candidates.find((c) => isFile(root, c, planted)) ?? null;
 }
 
 /**
  * Where an import leads: `{ resolved }` as a path from the project root ("node_modules/NAME/…" for a
  * package, the bare name for a Node built-in), with `unresolved` set when nothing answers to it.
+ * `planted` names sources that are held in memory, not on disk.
  */
-export function resolveImport(root, fromFile, specifier) {
+export function resolveImport(root, fromFile, specifier, planted = new Set()) {
   const name = specifier.replace(/[?#].*$/, '');
   let local = null;
   if (name.startsWith('@/')) local = `src/${name.slice(2)}`;
@@ -50,7 +52,7 @@ export function resolveImport(root, fromFile, specifier) {
       .split(sep)
       .join('/');
   if (local !== null) {
-    const file = resolveFile(root, local);
+    const file = resolveFile(root, local, planted);
     return file ? { resolved: file, unresolved: false } : { resolved: specifier, unresolved: true };
   }
   if (name.startsWith('node:') || builtins.has(name.split('/')[0]))
@@ -60,7 +62,7 @@ export function resolveImport(root, fromFile, specifier) {
   const rest = name.slice(pkg.length + 1);
   const typesPkg = `@types/${pkg.replace(/^@/, '').replace('/', '__')}`;
   for (const dir of [pkg, typesPkg]) {
-    if (isFile(root, `node_modules/${dir}/package.json`))
+    if (isFile(root, `node_modules/${dir}/package.json`, planted))
       return { resolved: `node_modules/${dir}/${rest}`, unresolved: false };
   }
   return { resolved: specifier, unresolved: true };
@@ -129,9 +131,59 @@ const compiled = rules.map((rule) => {
 const pathMatches = (side, path) =>
   (side.path === null || side.path.test(path)) && !side.pathNot.some((p) => p.test(path));
 
+/**
+ * The layer table as the check reads it: each layer with its row (0 at the top). A skip that names
+ * an unknown layer, or one that is not below its own, is a mistake in the table and stops the check.
+ */
+export function compileLayers(table) {
+  const compiledLayers = table.flatMap((row, index) =>
+    row.map((entry) => ({ ...entry, row: index, pattern: new RegExp(entry.path) })),
+  );
+  const byName = new Map(compiledLayers.map((entry) => [entry.layer, entry]));
+  if (byName.size !== compiledLayers.length) throw new Error('import_rules: a layer is named twice');
+  for (const entry of compiledLayers) {
+    entry.skips = (entry.skips ?? []).map((skip) => {
+      for (const name of skip.to) {
+        const target = byName.get(name);
+        if (!target) throw new Error(`import_rules: ${entry.layer} skips an unknown layer "${name}"`);
+        if (target.row <= entry.row)
+          throw new Error(`import_rules: ${entry.layer} skips "${name}", which is not below it`);
+      }
+      return { rule: skip.rule, to: new Set(skip.to), except: (skip.except ?? []).map((p) => new RegExp(p)) };
+    });
+    entry.moving = new Set(entry.moving ?? []);
+  }
+  return compiledLayers;
+}
+
+const compiledLayers = compileLayers(layers);
+
+const isTest = (source) => /\.test\.tsx?$|(^|\/)test_setup\.ts$|_test_kit\.tsx?$/.test(source);
+
+/** The layer a path under src/ belongs to; null for a path outside src/ or one no layer claims. */
+export function layerOf(path, table = compiledLayers) {
+  return table.find((entry) => entry.pattern.test(path)) ?? null;
+}
+
+/** The layer rule one import breaks, or null: an import of a peer or an upper layer, or of a skipped one. */
+function brokenLayerRule(source, dependency, table) {
+  // A test may build its subject with whatever the app would hand it, from any layer.
+  if (isTest(source) || !dependency.resolved.startsWith('src/') || dependency.unresolved) return null;
+  const from = layerOf(source, table);
+  const to = layerOf(dependency.resolved, table);
+  if (!from || !to || from === to) return null;
+  if (to.row <= from.row) return from.rule;
+  if (from.moving.has(source)) return null;
+  const skip = from.skips.find(
+    (s) => s.to.has(to.layer) && !s.except.some((p) => p.test(dependency.resolved)),
+  );
+  return skip ? skip.rule : null;
+}
+
 /** The names of the rules that one import breaks. */
-export function brokenRules(source, dependency) {
-  return compiled
+export function brokenRules(source, dependency, table = compiledLayers) {
+  const layerRule = brokenLayerRule(source, dependency, table);
+  const others = compiled
     .filter(({ from, to }) => {
       if (!pathMatches(from, source) || !pathMatches(to, dependency.resolved)) return false;
       if (to.typeOnly !== undefined && dependency.typeOnly !== to.typeOnly) return false;
@@ -139,6 +191,7 @@ export function brokenRules(source, dependency) {
       return true;
     })
     .map((rule) => rule.name);
+  return layerRule && !others.includes(layerRule) ? [layerRule, ...others] : others;
 }
 
 /** The top-level folder of a source under src/ (a file directly in src/ is its own). */
@@ -146,8 +199,6 @@ function folderOf(source) {
   const m = /^src\/([^/]+)\//.exec(source);
   return m ? m[1] : source;
 }
-
-const isTest = (source) => /\.test\.tsx?$|(^|\/)test_setup\.ts$|_test_kit\.tsx?$/.test(source);
 
 /**
  * Import circles between top-level folders of src/ (tests and test kits left out): each circle is a
@@ -207,15 +258,20 @@ export function folderCircles(modules) {
   });
 }
 
-/** Reads every source under src/ of the project at `root` into `{ source, dependencies }` modules. */
-export async function readModules(root) {
-  const { parseFileSync } = await import('@swc/core');
+/**
+ * Reads sources of the project at `root` into `{ source, dependencies }` modules: every source under
+ * src/, or with `texts` (path → source text) only those, held in memory and resolved as if on disk.
+ */
+export async function readModules(root, texts = null) {
+  const { parseFileSync, parseSync } = await import('@swc/core');
+  const planted = new Set(Object.keys(texts ?? {}));
   const modules = [];
   const unreadable = [];
-  for (const source of listSources(root, 'src')) {
+  for (const source of texts ? [...planted] : listSources(root, 'src')) {
+    const options = { syntax: 'typescript', tsx: source.endsWith('.tsx') };
     let ast;
     try {
-      ast = parseFileSync(join(root, source), { syntax: 'typescript', tsx: source.endsWith('.tsx') });
+      ast = texts ? parseSync(texts[source], options) : parseFileSync(join(root, source), options);
     } catch (error) {
       unreadable.push(`${source}: ${String(error?.message ?? error).split('\n')[0]}`);
       continue;
@@ -223,11 +279,25 @@ export async function readModules(root) {
     const dependencies = collectImports(ast).map(({ specifier, typeOnly }) => ({
       specifier,
       typeOnly,
-      ...resolveImport(root, source, specifier),
+      ...resolveImport(root, source, specifier, planted),
     }));
     modules.push({ source, dependencies });
   }
   return { modules, unreadable };
+}
+
+/** Every broken rule and import circle among `modules`, one report line each (none when all hold). */
+export function checkModules(modules) {
+  const errors = [];
+  for (const m of modules)
+    if (!layerOf(m.source)) errors.push(`layer-unknown: ${m.source} belongs to no layer`);
+  for (const m of modules)
+    for (const d of m.dependencies)
+      for (const name of brokenRules(m.source, d)) errors.push(`${name}: ${m.source} -> ${d.resolved}`);
+  const circles = folderCircles(modules).map(
+    ([folders, ...lines]) => `folder-circle: ${folders}\n  ${lines.join('\n  ')}`,
+  );
+  return [...new Set(errors), ...circles];
 }
 
 async function main() {
@@ -239,16 +309,10 @@ async function main() {
     console.error(`import check read ${modules.length} of ${expected} source files under src/`);
     process.exit(1);
   }
-  const errors = [];
-  for (const m of modules)
-    for (const d of m.dependencies)
-      for (const name of brokenRules(m.source, d)) errors.push(`${name}: ${m.source} -> ${d.resolved}`);
-  for (const line of [...new Set(errors)]) console.error(line);
-  const circles = folderCircles(modules);
-  for (const [folders, ...lines] of circles)
-    console.error(`folder-circle: ${folders}\n  ${lines.join('\n  ')}`);
-  if (errors.length + circles.length > 0) {
-    console.error(`${new Set(errors).size} import rule violation(s)`);
+  const lines = checkModules(modules);
+  for (const line of lines) console.error(line);
+  if (lines.length > 0) {
+    console.error(`${lines.length} import rule violation(s)`);
     process.exit(1);
   }
   console.log(`import rules hold over ${modules.length} modules`);

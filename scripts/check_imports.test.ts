@@ -1,38 +1,21 @@
-// The layer check must fail on the shortcuts it exists to stop: each case copies the sources into a
-// scratch folder, adds the offending files and runs the check there.
+// The layer check must fail on the shortcuts it exists to stop: each case plants the offending files
+// beside the sources as they are (held in memory, resolved as if on disk) and checks the whole set.
 import { execFile } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkModules, readModules } from './check_imports.mjs';
 
 const root = resolve(__dirname, '..');
-const scratch: string[] = [];
+let sources: ReturnType<typeof readModules> | undefined;
 
-async function runCheck(files: Record<string, string>): Promise<{ status: number | null; output: string }> {
-  const dir = mkdtempSync(join(tmpdir(), 'import-check-'));
-  scratch.push(dir);
-  for (const name of ['src', 'config', 'scripts', 'tsconfig.json', 'package.json']) {
-    cpSync(join(root, name), join(dir, name), { recursive: true });
-  }
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
-  }
-  return new Promise((done) => {
-    execFile(process.execPath, ['scripts/check_imports.mjs'], { cwd: dir }, (error, stdout, stderr) => {
-      done({
-        status: error ? (typeof error.code === 'number' ? error.code : null) : 0,
-        output: `${stdout}${stderr}`,
-      });
-    });
-  });
+async function runCheck(files: Record<string, string>): Promise<{ status: number; output: string }> {
+  sources ??= readModules(root);
+  const { modules } = await sources;
+  const planted = await readModules(root, files);
+  expect(planted.unreadable).toEqual([]);
+  const lines = checkModules([...modules.filter((m) => !(m.source in files)), ...planted.modules]);
+  return { status: lines.length > 0 ? 1 : 0, output: lines.join('\n') };
 }
-
-afterAll(() => {
-  for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
-});
 
 describe('the import-layer check', () => {
   it.concurrent.each([
@@ -67,14 +50,61 @@ describe('the import-layer check', () => {
       { 'src/repository/facade_shortcut.ts': "export type { HttpUtil } from '@/net/http_util';\n" },
       'repository-calls-through-repository-call: src/repository/facade_shortcut.ts -> src/net/http_util.ts',
     ],
+    [
+      'a store importing the HTTP facade',
+      { 'src/store/http_shortcut.ts': "export { HttpUtil } from '@/net/http_util';\n" },
+      'backend-through-repositories: src/store/http_shortcut.ts -> src/net/http_util.ts',
+    ],
+    [
+      'the router importing the HTTP facade',
+      {
+        'src/router/http_shortcut.ts':
+          "import type { HttpUtil } from '@/net/http_util';\nexport type H = HttpUtil;\n",
+      },
+      'backend-through-repositories: src/router/http_shortcut.ts -> src/net/http_util.ts',
+    ],
+    [
+      'a repository importing support code',
+      {
+        'src/repository/support_shortcut.ts': "export { ZendeskSupport } from '@/support/zendesk_support';\n",
+      },
+      'repository-no-state-or-ui: src/repository/support_shortcut.ts -> src/support/zendesk_support.ts',
+    ],
+    [
+      'a widget importing a store',
+      { 'src/widget/store_shortcut.ts': "export { WalletStore } from '@/store/wallet/wallet_store';\n" },
+      'widget-takes-props: src/widget/store_shortcut.ts -> src/store/wallet/wallet_store.ts',
+    ],
+    [
+      'a widget importing a model',
+      { 'src/widget/model_shortcut.ts': "export { UserModel } from '@/model/user_model';\n" },
+      'widget-takes-props: src/widget/model_shortcut.ts -> src/model/user_model.ts',
+    ],
+    [
+      'a repository importing the chat services',
+      { 'src/repository/chat_shortcut.ts': "export { ImImageHelper } from '@/im/im_image_helper';\n" },
+      'repository-sends-requests-only: src/repository/chat_shortcut.ts -> src/im/im_image_helper.ts',
+    ],
+    [
+      'a folder that no layer claims',
+      { 'src/shortcuts/anything.ts': 'export const x = 1;\n' },
+      'layer-unknown: src/shortcuts/anything.ts belongs to no layer',
+    ],
   ])('fails on %s', { timeout: 30_000 }, async (_name, files, expected) => {
     const { status, output } = await runCheck(files);
     expect(status).toBe(1);
     expect(output).toContain(expected);
   });
 
-  it.concurrent('passes the sources as they are', { timeout: 30_000 }, async () => {
-    const { status, output } = await runCheck({});
+  it('passes the sources as they are', { timeout: 30_000 }, async () => {
+    const { status, output } = await new Promise<{ status: number | null; output: string }>((done) => {
+      execFile(process.execPath, ['scripts/check_imports.mjs'], { cwd: root }, (error, stdout, stderr) => {
+        done({
+          status: error ? (typeof error.code === 'number' ? error.code : null) : 0,
+          output: stdout + stderr,
+        });
+      });
+    });
     expect(output).toContain('import rules hold');
     expect(status).toBe(0);
   });
@@ -125,6 +155,30 @@ describe('reading the imports of a source', () => {
   ])('resolves %s from a record', async (specifier, resolved, unresolved) => {
     const { resolveImport } = await import('./check_imports.mjs');
     expect(resolveImport(root, 'src/bean/base/converters.ts', specifier)).toEqual({ resolved, unresolved });
+  });
+
+  it.each([
+    [
+      'a skip of a layer above',
+      [
+        [{ layer: 'a', path: '^a/', rule: 'r' }],
+        [{ layer: 'b', path: '^b/', rule: 'r', skips: [{ rule: 's', to: ['a'] }] }],
+      ],
+      /not below/,
+    ],
+    [
+      'a skip of no layer',
+      [[{ layer: 'a', path: '^a/', rule: 'r', skips: [{ rule: 's', to: ['c'] }] }]],
+      /unknown layer/,
+    ],
+    [
+      'a layer named twice',
+      [[{ layer: 'a', path: '^a/', rule: 'r' }], [{ layer: 'a', path: '^b/', rule: 'r' }]],
+      /twice/,
+    ],
+  ])('refuses a layer table with %s', async (_, table, message) => {
+    const { compileLayers } = await import('./check_imports.mjs');
+    expect(() => compileLayers(table)).toThrow(message);
   });
 
   it('lets a record import a type, but not code, from outside the plain layers', async () => {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
-import { chatImageSendFailed } from '@/im/im_image_helper';
+import { chatImageSendFailed, ImImageHelper } from '@/im/im_image_helper';
 import { getIt } from '@/mixin/get_it';
-import { UnAuthorizedException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { FilesKey } from '@/platform/files';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { ImRepository } from '@/repository/chat_repository';
 import { UserRepository } from '@/repository/user_repository';
+import { UnAuthorizedException } from '@/request/exceptions';
 import { testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
 import chatImages from './chat_images';
@@ -24,6 +24,9 @@ beforeEach(() => {
   getIt.override(FilesKey, disk);
 });
 
+const upload = () =>
+  ImImageHelper.upload('/support/Cache/p.jpg', (image) => new ImRepository().uploadChatImage(image));
+
 async function signIn() {
   const demo = SEED_USERS[0];
   const login = await new UserRepository({ compress: async () => null }).login(
@@ -38,7 +41,7 @@ async function signIn() {
 describe('the sandbox chat-photo upload', () => {
   it('serves the uploaded bytes with their type at the address it answers', async () => {
     await signIn();
-    const url = await new ImRepository().uploadChatImage('/support/Cache/p.jpg');
+    const url = await upload();
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
@@ -46,9 +49,7 @@ describe('the sandbox chat-photo upload', () => {
 
   it('refuses an upload without a bearer token', async () => {
     HttpUtil.instance.clearToken();
-    await expect(new ImRepository().uploadChatImage('/support/Cache/p.jpg')).rejects.toBeInstanceOf(
-      UnAuthorizedException,
-    );
+    await expect(upload()).rejects.toBeInstanceOf(UnAuthorizedException);
   });
 
   it.each(['ftp', 'number'])('answers a %s address when switched, which the app refuses', async (answer) => {
@@ -58,8 +59,6 @@ describe('the sandbox chat-photo upload', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ answer }),
     });
-    await expect(new ImRepository().uploadChatImage('/support/Cache/p.jpg')).rejects.toThrow(
-      chatImageSendFailed,
-    );
+    await expect(upload()).rejects.toThrow(chatImageSendFailed);
   });
 });

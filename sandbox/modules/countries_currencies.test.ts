@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { NotSuccessException } from '@/net/exceptions';
 import { CommonRepository } from '@/repository/common_repository';
+import { ResponseCachePolicy } from '@/request/cache_options';
+import { NotSuccessException } from '@/request/exceptions';
 import { testSandbox } from '../core/test_server';
 import register from './countries_currencies';
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeSession, RecordingUi } from '@/net/http_test_kit';
+import { HttpUtil } from '@/net/http_util';
+import { FaCodeType } from '@/net/interceptor/user_action';
 import {
   NotSuccessException,
   ServerException,
   UnAuthorizedException,
   UnknownException,
-} from '@/net/exceptions';
-import { FakeSession, RecordingUi } from '@/net/http_test_kit';
-import { HttpUtil } from '@/net/http_util';
-import { FaCodeType } from '@/net/interceptor/user_action';
+} from '@/request/exceptions';
 import { pointFacadeAt, testSandbox } from '../core/test_server';
 import register, { ECHO_PATH, MFA_CHECK_PATH, SANDBOX_SMS_CODE } from './http_faults';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { NotSuccessException } from '@/net/exceptions';
 import { CommonRepository } from '@/repository/common_repository';
 import { WebApiRepository } from '@/repository/web_content_repository';
+import { ResponseCachePolicy } from '@/request/cache_options';
+import { NotSuccessException } from '@/request/exceptions';
 import { testSandbox } from '../core/test_server';
 import register from './session_config';
 

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
 import { ViewStateType } from '@/model/base/view_state';
-import { UnAuthorizedException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import { TrustPageType, UserRepository } from '@/repository/user_repository';
+import { UnAuthorizedException } from '@/request/exceptions';
 import { TrustManageStore } from '@/store/otc/trust_manage_store';
 import { testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';

@@ -50,6 +50,7 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { FeatureIntroHost } from '@/widget/intro/feature_intro';
+import { placeholderPage } from '@/widget/placeholder_page';
 import styles from './my_app.module.css';
 
 const ProviderScope = createContext<ProviderContainer | null>(null);
@@ -78,7 +79,7 @@ export function deepLinkHost(): string {
 
 /** The root navigator over the route table, with the shell's own pages in place. */
 export function createRootNavigator(history: NavigationHistory = defaultHistory()): Navigator {
-  const router = new AppRouter({ pages: APP_PAGES });
+  const router = new AppRouter({ pages: APP_PAGES, placeholder: placeholderPage });
   return router.createNavigator({
     history,
     observers: rootObservers(),

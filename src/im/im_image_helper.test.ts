@@ -6,12 +6,12 @@ import {
   ImImageHelper,
 } from '@/im/im_image_helper';
 import { getIt } from '@/mixin/get_it';
-import { GeneralException } from '@/net/exceptions';
 import { CrashReporterKey } from '@/platform/crash_reports';
 import { LocalCrashReporter } from '@/platform/crash_reports/stand_in';
 import { FilesKey } from '@/platform/files';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { ImageCompressError, type ImageCompressor, ImageCompressorKey } from '@/platform/image_picker';
+import { GeneralException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -90,6 +90,38 @@ describe('ImImageHelper checks', () => {
     [null],
   ])('refuses the address %j', (value) => {
     expect(() => ImImageHelper.validateRemote(value)).toThrow(fails(chatImageSendFailed));
+  });
+});
+
+describe('ImImageHelper.upload', () => {
+  it('sends the photo under its file name with its sniffed type, and gives the trimmed address', async () => {
+    const sent: File[] = [];
+    const url = await ImImageHelper.upload(file('photo.bin', JPEG), async (image) => {
+      sent.push(image);
+      return '  https://cdn.example.com/p.jpg ';
+    });
+    expect(url).toBe('https://cdn.example.com/p.jpg');
+    expect(sent.map((f) => [f.name, f.type])).toEqual([['photo.bin', 'image/jpeg']]);
+  });
+
+  it.each([
+    ['an empty file', () => file('a.jpg', []), chatImageFileUnavailable],
+    ['a missing file', () => '/tmp/gone.jpg', chatImageFileUnavailable],
+    ['a text file', () => file('notes.txt', 'hello'), chatImagePrepareFailed],
+  ])('refuses %s before sending anything', async (_, path, message) => {
+    let sends = 0;
+    const send = async () => {
+      sends += 1;
+      return 'https://cdn.example.com/p.jpg';
+    };
+    await expect(ImImageHelper.upload(path(), send)).rejects.toThrow(fails(message));
+    expect(sends).toBe(0);
+  });
+
+  it.each([['ftp://cdn.example.com/p.jpg'], [null]])('refuses the answer %j', async (answer) => {
+    await expect(ImImageHelper.upload(file('p.jpg', JPEG), async () => answer)).rejects.toThrow(
+      fails(chatImageSendFailed),
+    );
   });
 });
 

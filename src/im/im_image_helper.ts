@@ -4,10 +4,10 @@
  * address, and the one diagnostics call every stage of the photo path reports to.
  */
 import { v4 as uuidv4 } from 'uuid';
-import { GeneralException } from '@/net/exceptions';
 import { crashReporter } from '@/platform/crash_reports';
 import { FileSystemFailure, files } from '@/platform/files';
 import { ImageCompressError, imageCompressor } from '@/platform/image_picker';
+import { GeneralException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
 
@@ -143,6 +143,16 @@ export class ImImageHelper {
       await deleteQuietly(copy);
       throw error instanceof FileSystemFailure ? unavailable() : error;
     }
+  }
+
+  /**
+   * Uploads a prepared chat photo (its path, from `prepare`) through `send`, the chat repository's upload:
+   * an unusable file fails before anything is sent, and the answer must be a web address. Gives it.
+   */
+  static async upload(path: string, send: (image: File) => Promise<string | null>): Promise<string> {
+    const type = await ImImageHelper.imageMimeType(path);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return ImImageHelper.validateRemote(await send(new File([await files().read(path)], name, { type })));
   }
 
   /** The uploaded photo's address: trimmed text with an http(s) scheme and a host. */

@@ -1,8 +1,8 @@
 import type { SceneType } from '@/bean/common/scene_type';
 import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { CommonRepository } from '@/repository/common_repository';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { Log } from '@/utils/log_util';
 
 /** The fiat that stands in when no default can be had. */

@@ -1,7 +1,7 @@
 import { AccountBean, LoginType, RegisterType, UserBean } from '@/bean/user/login';
-import { NotSuccessException } from '@/net/exceptions';
-import { isCancelledRequest } from '@/net/request_failure';
 import type { UserRepository } from '@/repository/user_repository';
+import { NotSuccessException } from '@/request/exceptions';
+import { isCancelledRequest } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 import type { AppGeneralModel } from './app_general_model';
 import type { UserSessionServices } from './user_session_services';

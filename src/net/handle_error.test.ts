@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { BaseException, NotSuccessException } from '@/net/exceptions';
 import { handleError, type RequestError } from '@/net/handle_error';
+import { BaseException, NotSuccessException } from '@/request/exceptions';
 
 function answered(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };

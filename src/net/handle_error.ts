@@ -14,14 +14,14 @@ import {
   ServerException,
   UnAuthorizedException,
   UnknownException,
-} from '@/net/exceptions';
+} from '@/request/exceptions';
 import {
   isRequestFailure,
   isTimeoutKind,
   RequestFailureKind,
   requestFailureKind,
   requestFailureText,
-} from '@/net/request_failure';
+} from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 
 /** Message keys of the failure texts. */

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { CacheOptions } from '@/net/cache/cache_options';
 import type { RequestParams } from '@/net/request_body';
+import type { CacheOptions } from '@/request/cache_options';
 
 /** How a request's body was encoded, so a resend can encode a changed body the same way. */
 export type BodyKind = 'none' | 'form' | 'json' | 'multipart' | 'text';

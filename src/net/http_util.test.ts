@@ -6,7 +6,11 @@ import { AdPriceChanged } from '@/bean/order/trade_order_beans';
 import { enMessages } from '@/localization/intl/messages_en_entries';
 import { messageText, type TextKey } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
+import { transformExceptionMessage } from '@/net/handle_error';
+import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
+import { FaCodeType } from '@/net/interceptor/user_action';
+import { type CrashRecord, CrashReporterKey } from '@/platform/crash_reports';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import {
   ForbiddenException,
   GeneralException,
@@ -17,12 +21,8 @@ import {
   ServerException,
   UnAuthorizedException,
   UnknownException,
-} from '@/net/exceptions';
-import { transformExceptionMessage } from '@/net/handle_error';
-import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
-import { FaCodeType } from '@/net/interceptor/user_action';
-import { isCancelledRequest, isRequestFailure } from '@/net/request_failure';
-import { type CrashRecord, CrashReporterKey } from '@/platform/crash_reports';
+} from '@/request/exceptions';
+import { isCancelledRequest, isRequestFailure } from '@/request/request_failure';
 import { setClock } from '@/utils/clock';
 
 /** The English text of a failure message, or the expected text itself where it is not a message name. */

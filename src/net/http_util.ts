@@ -11,9 +11,7 @@ import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { TEST_ENDPOINTS } from '@/environment/environments';
 import { getIt } from '@/mixin/get_it';
 import { BaseResp } from '@/net/base_resp';
-import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/net/cache/cache_options';
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
-import { UnAuthorizedException, UnknownException } from '@/net/exceptions';
 import { handleError } from '@/net/handle_error';
 import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import type { HttpConfig } from '@/net/http_config';
@@ -39,6 +37,8 @@ import {
   encodeJsonBody,
   type RequestParams,
 } from '@/net/request_body';
+import { type CacheOptions, DEFAULT_CACHE_OPTIONS } from '@/request/cache_options';
+import { UnAuthorizedException, UnknownException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
 
 /** Per-request options. */

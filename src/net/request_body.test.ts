@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralException } from '@/net/exceptions';
 import { apiPath, appendQuery, encodeForm, pathSegment } from '@/net/request_body';
+import { GeneralException } from '@/request/exceptions';
 
 describe('request bodies and paths', () => {
   it('encodes a map in order, lists as repeated keys, null as the bare key, undefined left out', () => {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { isLosslessNumber } from 'lossless-json';
 import { stringifyJson } from '@/bean/base/json';
-import { GeneralException } from '@/net/exceptions';
+import { GeneralException } from '@/request/exceptions';
 
 /**
  * Request parameters: one map in the order the backend documents them. A list goes out as one repeated

@@ -6,9 +6,9 @@ import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { getIt } from '@/mixin/get_it';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { Log, LogLevel } from '@/utils/log_util';
 import {
   AdvertisingRepository,

@@ -30,9 +30,9 @@ import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { apiPath, type RequestParams } from '@/net/request_body';
 import { dataObject, listOf, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { ListUtil } from '@/utils/list_util';
 import { Log } from '@/utils/log_util';
 

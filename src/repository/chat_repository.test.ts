@@ -1,34 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  chatImageSendFailed as PHOTO_NOT_SENT,
-  chatImageFileUnavailable as PHOTO_UNAVAILABLE,
-  chatImagePrepareFailed as PHOTO_UNUSABLE,
-} from '@/im/im_image_helper';
-import { getIt } from '@/mixin/get_it';
-import { GeneralException } from '@/net/exceptions';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
-import { FilesKey } from '@/platform/files';
-import { MemoryFiles } from '@/platform/files/stand_in';
 import { ImRepository } from './chat_repository';
 import { expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
-let disk: MemoryFiles;
 
 beforeEach(() => {
   rec = fixture.rec;
-  disk = new MemoryFiles();
-  getIt.override(FilesKey, disk);
 });
 
-/** A prepared photo on the memory disk; gives its path. */
-function photo(name: string, bytes: Uint8Array): string {
-  const path = `/support/Cache/${name}`;
-  disk.files.set(path, bytes);
-  return path;
-}
+/** A prepared photo as the chat's image helper hands it over. */
+const photo = (name: string, type: string) => new File([JPEG], name, { type });
 
 const _wire = requestLine;
 
@@ -176,8 +160,8 @@ const rows: Row[] = [
   },
   {
     name: 'photo upload',
-    call: () => repo.uploadChatImage(photo('photo.bin', JPEG)),
-    data: '  https://cdn.example.com/p.jpg ',
+    call: () => repo.uploadChatImage(photo('photo.bin', 'image/jpeg')),
+    data: 'https://cdn.example.com/p.jpg',
     sent: 'POST /w/upload/image/chat',
     auth: true,
     check: true,
@@ -201,26 +185,17 @@ describe('ImRepository requests', () => {
     await expect(repo.getImToken()).rejects.toThrow(/data/);
   });
 
-  it('uploads one part named after the file with its sniffed type', async () => {
+  it('uploads one part named after the file with its type', async () => {
     rec.otherwise({ body: { code: 0, data: 'https://cdn.example.com/p.jpg' } });
-    await repo.uploadChatImage(photo('photo.bin', JPEG));
+    await repo.uploadChatImage(photo('photo.bin', 'image/jpeg'));
     const form = rec.last().data as FormData;
     expect([...form.keys()]).toEqual(['image']);
     const part = form.get('image') as File;
     expect([part.name, part.type]).toEqual(['photo.bin', 'image/jpeg']);
   });
 
-  it.each([
-    ['an empty file', () => photo('a.jpg', new Uint8Array()), PHOTO_UNAVAILABLE],
-    ['a missing file', () => '/support/Cache/gone.jpg', PHOTO_UNAVAILABLE],
-    ['a text file', () => photo('notes.txt', new TextEncoder().encode('hello')), PHOTO_UNUSABLE],
-  ])('refuses %s before sending anything', async (_, file, message) => {
-    await expect(repo.uploadChatImage(file())).rejects.toThrow(new GeneralException(message));
-    expect(rec.requests).toHaveLength(0);
-  });
-
-  it('refuses an upload answer that is not a web address', async () => {
-    rec.otherwise({ body: { code: 0, data: 'ftp://cdn.example.com/p.jpg' } });
-    await expect(repo.uploadChatImage(photo('p.jpg', JPEG))).rejects.toThrow(PHOTO_NOT_SENT);
+  it('gives no address for an answer that is not text', async () => {
+    rec.otherwise({ raw: '{"code":0,"data":12345}' });
+    expect(await repo.uploadChatImage(photo('p.jpg', 'image/jpeg'))).toBeNull();
   });
 });

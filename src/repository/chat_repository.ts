@@ -5,9 +5,7 @@ import {
   RongMessageApiResponse,
 } from '@/bean/chat/rong_message_beans';
 import { AdvertiseTradeBean, ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
-import { ImImageHelper } from '@/im/im_image_helper';
 import { apiPath } from '@/net/request_body';
-import { files } from '@/platform/files';
 import { dataObject, repositoryCall } from '@/repository/repository_call';
 
 const HISTORY_PAGE_SIZE = 100;
@@ -122,14 +120,12 @@ export class ImRepository {
   }
 
   /**
-   * Uploads a prepared chat photo (its path, from `ImImageHelper.prepare`); an unusable file fails before
-   * anything is sent. Gives the photo's URL.
+   * Uploads a chat photo as one part named after its file. Gives the answer's address as the server sent
+   * it (null when it sent no text); `ImImageHelper.upload` checks the file before and the address after.
    */
-  async uploadChatImage(path: string): Promise<string> {
-    const type = await ImImageHelper.imageMimeType(path);
-    const name = path.slice(path.lastIndexOf('/') + 1);
+  async uploadChatImage(image: File): Promise<string | null> {
     const form = new FormData();
-    form.append('image', new File([await files().read(path)], name, { type }), name);
+    form.append('image', image, image.name);
     const resp = await repositoryCall({
       method: 'POST',
       path: '/w/upload/image/chat',
@@ -137,6 +133,6 @@ export class ImRepository {
       signedIn: true,
       checkCode: true,
     });
-    return ImImageHelper.validateRemote(resp.data);
+    return typeof resp.data === 'string' ? resp.data : null;
   }
 }

@@ -3,9 +3,9 @@ import { CountryContainer } from '@/bean/common/country';
 import { CurrencyBean } from '@/bean/common/currency';
 import { PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { okReply as ok, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { CommonRepository } from './common_repository';
 import { repositoryFixture } from './repository_test_kit';
 

@@ -7,8 +7,8 @@ import {
   type PaymentTypeMode,
 } from '@/bean/common/payment_provider';
 import type { SceneType } from '@/bean/common/scene_type';
-import type { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { dataObject, repositoryCall } from '@/repository/repository_call';
+import type { ResponseCachePolicy } from '@/request/cache_options';
 
 /**
  * Shared look-ups per scene and a few account-wide reports. None needs a signed-in user and none checks

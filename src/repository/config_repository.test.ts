@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
 import documentText from '@/data/shipped/remote_config.json?raw';
 import type { RecordingAdapter } from '@/net/recording_adapter';
-import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
+import { RequestFailureKind, requestFailureKind } from '@/request/request_failure';
 import { ConfigRepository } from './config_repository';
 import { repositoryFixture } from './repository_test_kit';
 

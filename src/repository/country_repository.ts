@@ -6,9 +6,9 @@ import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { GeneralException } from '@/net/exceptions';
 import { CommonRepository } from '@/repository/common_repository';
 import { facadeHeader } from '@/repository/repository_call';
+import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NotSuccessException } from '@/net/exceptions';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { NotSuccessException } from '@/request/exceptions';
 import { CurrencyConvertRepository } from './currency_convert_repository';
 import { repositoryFixture } from './repository_test_kit';
 

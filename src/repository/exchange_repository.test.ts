@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { okReply as ok, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { ExchangeApiRepository } from './exchange_repository';
 import { repositoryFixture } from './repository_test_kit';
 

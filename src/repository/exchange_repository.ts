@@ -18,9 +18,9 @@ import {
 } from '@/bean/exchange/market_beans';
 import type { Side } from '@/bean/trade/side';
 import type { TradeStatus } from '@/bean/trade/trade_enums';
-import type { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_data_repository';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
+import type { ResponseCachePolicy } from '@/request/cache_options';
 
 export interface OrderListQuery {
   isMargin: boolean;

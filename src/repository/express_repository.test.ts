@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { ExpressTransactionRepository } from './express_repository';
 import { expectCall, repositoryFixture } from './repository_test_kit';
 

@@ -7,10 +7,10 @@ import {
 } from '@/bean/express/express_beans';
 import { Side } from '@/bean/trade/side';
 import { FiatFeeInfo, FiatPaymentMethod } from '@/bean/wallet/fiat_account';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { apiPath, type RequestParams } from '@/net/request_body';
 import type { Amount } from '@/repository/advertising_repository';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 const USER_PAYMENT_METHODS_MAX_STALE_SEC = 86_400;

@@ -31,9 +31,9 @@ import {
 } from '@/bean/kyc/kyc_task';
 import { KYC_STORE, LocalDbRepository } from '@/data/local_document_store';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { GeneralException } from '@/net/exceptions';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
 import { dataObject, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
+import { GeneralException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
 
 /** The kind of a residence-proof file; it chooses the part's content type and is not sent. */

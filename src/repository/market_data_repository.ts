@@ -21,11 +21,11 @@ import {
 } from '@/bean/exchange/market_beans';
 import { Env } from '@/data/env';
 import { getIt } from '@/mixin/get_it';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
 import { dataObject, facadeHeader, repositoryCall } from '@/repository/repository_call';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 

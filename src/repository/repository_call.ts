@@ -3,10 +3,10 @@ import { describeJsonKind } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { BaseResp } from '@/net/base_resp';
-import type { CacheOptions } from '@/net/cache/cache_options';
-import { NotSuccessException } from '@/net/exceptions';
 import { HttpUtil } from '@/net/http_util';
 import type { RequestParams } from '@/net/request_body';
+import type { CacheOptions } from '@/request/cache_options';
+import { NotSuccessException } from '@/request/exceptions';
 
 // The one way a repository talks to the backend, and the readers of what comes back. Every call names
 // its options; none has a default that a reader must remember, except that a call is signed out and

@@ -2,9 +2,9 @@
 // a recording adapter, and a table row names a call, the envelope data it is answered with, the request
 // it must send and what it must give back.
 import { beforeEach, expect } from 'vitest';
-import type { CacheOptions } from '@/net/cache/cache_options';
 import { type Attached, makeSharedHttp, requestLine, stubPasswordHash } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
+import type { CacheOptions } from '@/request/cache_options';
 
 type SharedHttp = Awaited<ReturnType<typeof makeSharedHttp>>;
 

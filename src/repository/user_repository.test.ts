@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginType, RegisterType } from '@/bean/user/login';
-import { NotSuccessException } from '@/net/exceptions';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter, Reply } from '@/net/recording_adapter';
-import { RequestFailureKind, requestFailureKind } from '@/net/request_failure';
 import { ImageCompressError } from '@/platform/image_picker';
+import { NotSuccessException } from '@/request/exceptions';
+import { RequestFailureKind, requestFailureKind } from '@/request/request_failure';
 import { expectCall, repositoryFixture } from './repository_test_kit';
 import { TrustPageType, UserRepository, VerificationConfig } from './user_repository';
 

@@ -36,9 +36,9 @@ import {
   type WalletTransactionType,
 } from '@/bean/wallet/wallet_history';
 import { HOME_MARKET } from '@/environment/home_market';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { RequestParams } from '@/net/request_body';
 import { dataList, dataObject, listOf, repositoryCall } from '@/repository/repository_call';
+import { ResponseCachePolicy } from '@/request/cache_options';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 export const WALLET_PAGE_SIZE = 20;

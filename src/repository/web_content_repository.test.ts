@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
-import { NotSuccessException } from '@/net/exceptions';
 import { okReply as ok, requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
+import { ResponseCachePolicy } from '@/request/cache_options';
+import { NotSuccessException } from '@/request/exceptions';
 import { repositoryFixture } from './repository_test_kit';
 import { WebApiRepository } from './web_content_repository';
 

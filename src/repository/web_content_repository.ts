@@ -9,9 +9,9 @@ import {
   QuickEntrancesResponse,
 } from '@/bean/home/home_information';
 import { PopImageConfigResponse } from '@/bean/home/pop_image';
-import { ResponseCachePolicy } from '@/net/cache/cache_options';
 import { pathSegment } from '@/net/request_body';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
+import { ResponseCachePolicy } from '@/request/cache_options';
 
 /** Web content of the home page and the app: notices, banners, news, pop-ups, coin texts, new versions. */
 export class WebApiRepository {

@@ -7,7 +7,6 @@ import { WebAddressGuard } from '@/router/guards/web_address_guard';
 import { type AnyRouteInfoType, routeInfo } from '@/router/route_info';
 import * as R from '@/router/route_infos';
 import { generatedPath } from '@/router/route_path';
-import { placeholderPage } from '@/widget/placeholder_page';
 
 /** Guards are declared by class; every guarded entry holds an instance of its own. */
 export type GuardClass = new () => RouteGuard;
@@ -199,15 +198,21 @@ export function validateRouteTable(table: readonly TableEntry[]): void {
 // biome-ignore lint/suspicious/noExplicitAny: each page takes its own parameters.
 export type PageComponent = ComponentType<any>;
 
+/** The page of a route whose feature has not given it one yet. */
+export type PlaceholderFor = (routeName: string) => PageComponent;
+
+/** Without the app's placeholder (a router made in a test), such a route shows nothing. */
+const showNothing: PlaceholderFor = () => () => null;
+
 function toRouteDef(
   entry: TableEntry,
   root: boolean,
   pages: Readonly<Record<string, PageComponent>>,
+  placeholder: PlaceholderFor,
 ): RouteDef {
   const { info } = entry;
   const name = info.routeName;
-  // A route whose feature has not given it a page yet shows a placeholder.
-  const page = pages[name] ?? placeholderPage(name);
+  const page = pages[name] ?? placeholder(name);
   return {
     name,
     path: entry.path ?? generatedPath(name, root, entry.initial === true),
@@ -215,7 +220,7 @@ function toRouteDef(
     meta: entry.meta ?? {},
     initial: entry.initial,
     transition: entry.transition ?? 'default',
-    children: entry.children?.map((c) => toRouteDef(c, false, pages)),
+    children: entry.children?.map((c) => toRouteDef(c, false, pages, placeholder)),
     resolveArgs: (data) => info.resolveArgs(data),
     build: (data) => {
       const key = (data.args as { key?: string } | undefined)?.key;
@@ -236,6 +241,8 @@ export class AppRouter {
       table?: readonly TableEntry[];
       /** Pages that replace the placeholders, by route name. */
       pages?: Readonly<Record<string, PageComponent>>;
+      /** The page of a route that has none in `pages`; the app hands in its placeholder page. */
+      placeholder?: PlaceholderFor;
     } = {},
   ) {}
 
@@ -249,7 +256,8 @@ export class AppRouter {
       const table = this.table;
       validateRouteTable(table);
       const pages = this.options.pages ?? {};
-      this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages)));
+      const placeholder = this.options.placeholder ?? showNothing;
+      this.built = Object.freeze(table.map((t) => toRouteDef(t, true, pages, placeholder)));
     }
     return this.built;
   }

@@ -6,15 +6,17 @@ import type { Navigator } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
-import { RouteUtil } from '@/router/route_util';
+import { RouteUtil, VerificationExplanationKey } from '@/router/route_util';
 import { quietSplashDeps, settle } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 import { KYCStore } from '@/store/kyc/kyc_store';
+import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 
 let nav: Navigator;
 
 beforeEach(async () => {
   await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
+  getIt.override(VerificationExplanationKey, () => void showKycExplanationDialog());
   nav = new AppRouter().createNavigator();
   nav.setMounted(true);
   void nav.push(new R.MainContainerPage());

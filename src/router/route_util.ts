@@ -1,10 +1,10 @@
 import { GlobalData } from '@/data/global_data';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import type { KYCStore } from '@/store/kyc/kyc_store';
 import { Log } from '@/utils/log_util';
-import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 
 /** The app's root navigator while it is on screen; null before the root mounts or after it leaves. */
 export function rootNavigator(): Navigator | null {
@@ -45,6 +45,9 @@ export interface GotoPostAdOptions {
 
 export const KYC_SUCCESS = 'SUCCESS';
 
+/** Opens the sheet that explains identity verification; the app registers its dialog under this key. */
+export const VerificationExplanationKey = new ServiceToken<() => void>('VerificationExplanation');
+
 export const RouteUtil = {
   /**
    * The entry to ad publishing: signs in first, starts a refresh of the verification status, and
@@ -61,7 +64,7 @@ export const RouteUtil = {
     if (!navigator.isMounted) return;
     const status = kycStore.kycStatus;
     if (status !== null && status !== KYC_SUCCESS) {
-      void showKycExplanationDialog();
+      getIt.get(VerificationExplanationKey)();
       return;
     }
     void navigator.push(

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TRANSFORM_TIMEOUT } from '@/net/request_failure';
+import { TRANSFORM_TIMEOUT } from '@/request/request_failure';
 import { Log, LogLevel } from '@/utils/log_util';
 import { DomainSwitchStrategy } from './domain_switch_strategy';
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isRequestFailure, RequestFailureKind, requestFailureKind } from '@/net/request_failure';
+import { isRequestFailure, RequestFailureKind, requestFailureKind } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 
 /** Failures of the same domain in a row, of the counted kinds, before it is given up. */

@@ -1,10 +1,10 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { buildCacheKey, canonicalUrl, isPerUserAnswer } from '@/net/cache/cache_key';
-import { type CacheOptions, DEFAULT_CACHE_OPTIONS, ResponseCachePolicy } from '@/net/cache/cache_options';
 import type { CachedAnswer, ResponseCacheStore } from '@/net/cache/response_cache_store';
 import { fullUrl, isFromCache, markFromCache, markSettled, type RequestEnd } from '@/net/http_meta';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
-import { isRequestFailure, RequestFailureKind, requestFailureKind } from '@/net/request_failure';
+import { type CacheOptions, DEFAULT_CACHE_OPTIONS, ResponseCachePolicy } from '@/request/cache_options';
+import { isRequestFailure, RequestFailureKind, requestFailureKind } from '@/request/request_failure';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { fullUrl } from '@/net/http_meta';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
-import { isRequestFailure } from '@/net/request_failure';
+import { isRequestFailure } from '@/request/request_failure';
 
 /** One request as the performance-monitoring service records it. */
 export interface HttpMetric {

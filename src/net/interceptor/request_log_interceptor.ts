@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { fullUrl, requestPath } from '@/net/http_meta';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
 import { paramEntries } from '@/net/request_body';
-import { isRequestFailure, requestFailureKind } from '@/net/request_failure';
+import { isRequestFailure, requestFailureKind } from '@/request/request_failure';
 import { redactHeaders, redactText, redactUrl, redactValue } from '@/utils/log_redaction';
 
 export type NetworkLogPrinter = (line: string) => void;

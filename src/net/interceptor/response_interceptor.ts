@@ -16,8 +16,8 @@ import type { HttpInterceptor } from '@/net/interceptor/interceptor';
 import { FA_CODE_HEADERS, type FaCodeType } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { buildMultipart, encodeForm, encodeJsonBody, paramEntries } from '@/net/request_body';
-import { isRequestFailure, refuseAnswer } from '@/net/request_failure';
 import { crashReporter } from '@/platform/crash_reports';
+import { isRequestFailure, refuseAnswer } from '@/request/request_failure';
 import { Log } from '@/utils/log_util';
 
 export const CODE_IDENTITY_REQUIRED = 1035;

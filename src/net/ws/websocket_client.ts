@@ -9,13 +9,14 @@
  * and user agent are handed to the socket factory, which uses them where it can (the Node factory of the
  * tests does), and the connect time-out is a timer of our own.
  */
-import { UnAuthorizedException } from '@/net/exceptions';
+
 import {
   type AppLifecycleSource,
   type AppLifecycleState,
   documentVisibilityLifecycle,
 } from '@/platform/lifecycle';
 import { preferences } from '@/platform/preferences';
+import { UnAuthorizedException } from '@/request/exceptions';
 import { backoffDelay } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { type Stream, StreamController } from './stream';

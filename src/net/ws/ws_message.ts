@@ -1,5 +1,5 @@
 import { parseJsonObject } from '@/bean/base/json_read';
-import { WebSocketException } from '@/net/exceptions';
+import { WebSocketException } from '@/request/exceptions';
 
 export enum WebSocketStatus {
   closed = 'closed',

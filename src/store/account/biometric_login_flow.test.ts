@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActionType, BiometricsState } from '@/bean/security/biometric';
-import { NotSuccessException } from '@/net/exceptions';
 import type { BiometricResultCode } from '@/platform/biometric_keys';
+import { NotSuccessException } from '@/request/exceptions';
 import { BiometricLoginChecker } from '@/support/biometric/biometric_login_checker';
 import { biometricFixture } from '@/support/biometric/biometric_test_kit';
 import { accountDisplay, authenticateBiometric, type BiometricLoginDeps } from './biometric_login_flow';

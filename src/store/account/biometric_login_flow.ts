@@ -1,7 +1,7 @@
 import { ActionType } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
-import { NotSuccessException } from '@/net/exceptions';
 import { BiometricRepository } from '@/repository/biometric_repository';
+import { NotSuccessException } from '@/request/exceptions';
 import { type SocialAccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import {
   BiometricHelper,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CountryContainer } from '@/bean/common/country';
 import { AccountBean, LoginType } from '@/bean/user/login';
-import { NotSuccessException } from '@/net/exceptions';
+import { NotSuccessException } from '@/request/exceptions';
 import type { AccountSession } from '@/store/account/account_session';
 import { LoginStore } from '@/store/account/login_store';
 import { BiometricHelper } from '@/support/biometric/biometric_helper';

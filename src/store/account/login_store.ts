@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { CountryContainer } from '@/bean/common/country';
 import { type AccountBean, LoginType } from '@/bean/user/login';
-import { NotSuccessException } from '@/net/exceptions';
 import { CountryRepository } from '@/repository/country_repository';
+import { NotSuccessException } from '@/request/exceptions';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
 import { BiometricHelper } from '@/support/biometric/biometric_helper';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '@/model/otc/ad_list_test_kit';
-import { NotSuccessException } from '@/net/exceptions';
 import { GoogleSignInError } from '@/platform/google_sign_in';
+import { NotSuccessException } from '@/request/exceptions';
 import { type GoogleSignInDeps, handleGoogleSignIn, linkAccount } from './social_sign_in_flow';
 
 const refusal = (code: number, message = `refused ${code}`) =>

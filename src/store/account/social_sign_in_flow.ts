@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { LoginType } from '@/bean/user/login';
-import { NotSuccessException } from '@/net/exceptions';
+import { NotSuccessException } from '@/request/exceptions';
 import { type SocialAccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { failureText } from '@/utils/failure_text';

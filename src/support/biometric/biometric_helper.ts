@@ -2,7 +2,6 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { ActionType, type BiometricsState } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-import { NotSuccessException } from '@/net/exceptions';
 import {
   type BiometricKeyResult,
   type BiometricKeys,
@@ -10,6 +9,7 @@ import {
   type BiometricResultCode,
   biometricKeys,
 } from '@/platform/biometric_keys';
+import { NotSuccessException } from '@/request/exceptions';
 import { bytesToBase64Url, toBase64Url } from '@/utils/base64url';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';

@@ -1,5 +1,4 @@
 import { stringifyJson } from '@/bean/base/json';
-import type { BaseResp } from '@/net/base_resp';
 
 /**
  * The app's own typed failures. Stores catch these (and the HTTP client's request failures) and turn them
@@ -61,8 +60,18 @@ export class GeneralException extends BaseException {
   override readonly name = 'GeneralException';
 }
 
+/** The envelope a failed answer carried, as far as its failure tells it (the network layer's `BaseResp`). */
+export interface FailedEnvelope<T = unknown> {
+  readonly code: number | null;
+  readonly message: string | null;
+  readonly data: T | null;
+  readonly tip: string | null;
+  readonly ticketId: string | null;
+}
+
 /** An envelope that failed: a code other than 0, no code where one was required, or "success" false. */
-export class NotSuccessException<T = unknown> extends Error {
+export class NotSuccessException<T = unknown> extends BaseException {
+  override readonly name = 'NotSuccessException';
   /** The server's text; null when the envelope carried none (`message` is then ""). */
   readonly serverMessage: string | null;
 
@@ -70,10 +79,9 @@ export class NotSuccessException<T = unknown> extends Error {
     readonly code: number | null,
     message: string | null,
     readonly data: T | null,
-    readonly resp: BaseResp<T> | null,
+    readonly resp: FailedEnvelope<T> | null,
   ) {
-    super(message ?? '');
-    this.name = 'NotSuccessException';
+    super(message, code);
     this.serverMessage = message;
   }
 
