@@ -6,8 +6,11 @@ import { earliestText, formatLocal } from '@/db/chat_db_dates';
 import {
   CHAT_DB_VERSION,
   ChatDatabaseError,
+  type ChatDbArgs,
   ChatDbErrorCode,
+  type ChatDbMethod,
   type ChatDbMethods,
+  type ChatDbResult,
   type ConversationRow,
   type MessageRow,
   type OpenResult,
@@ -161,7 +164,19 @@ function readRow(row: Record<string, SqlValue>): Record<string, SqlValue> {
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
-export class ChatDbExecutor {
+/**
+ * The executor's operations as the protocol's table states them, argument for argument and result for
+ * result (open and close are the worker's own, around the connection; a row's `null` result is a method
+ * without a value, which the worker sends as null). A method that drifts from its row fails the type
+ * check here, not at run time across the worker.
+ */
+export type ChatDbOperations = {
+  readonly [K in Exclude<ChatDbMethod, 'open' | 'close'>]: (
+    ...args: ChatDbArgs<K>
+  ) => [ChatDbResult<K>] extends [null] ? void : ChatDbResult<K>;
+};
+
+export class ChatDbExecutor implements ChatDbOperations {
   constructor(
     private readonly driver: SqlDriver,
     /** Sees every statement that runs (tests count them). */
