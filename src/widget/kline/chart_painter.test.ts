@@ -5,6 +5,7 @@ import { ChartPainter, crossPriceText, RedrawLevel } from '@/widget/kline/chart_
 import { ChartStyle } from '@/widget/kline/chart_style';
 import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import type { CandleFields, InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
+import { column, defineIndicator, type IndicatorDescriptor } from '@/widget/kline/indicator/indicator';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { formatValue as format2 } from '@/widget/kline/renderer/base_chart_renderer';
 import { DrawTarget } from '@/widget/kline/renderer/draw_target';
@@ -26,8 +27,12 @@ let chart: RecordingContext;
 let top: RecordingContext;
 let infos: InfoWindowEntity[];
 
-function make(candles: readonly CandleFields[] = FIXTURE, state: Partial<ChartPainter['state']> = {}) {
-  const s = new KLineSeries([7, 15, 30]);
+function make(
+  candles: readonly CandleFields[] = FIXTURE,
+  state: Partial<ChartPainter['state']> = {},
+  extra: Readonly<Record<string, IndicatorDescriptor>> = {},
+) {
+  const s = new KLineSeries([7, 15, 30], extra);
   s.setCandles(candles);
   const p = new ChartPainter(s, new ChartStyle(), {
     chartColors: ChartColors.fromTheme('dark'),
@@ -274,5 +279,54 @@ describe('a candle that cannot be drawn', () => {
     expect(infos.at(-1)!.candle.time).toBe(FIXTURE[2].time);
     // Logged once, not once per candle or per frame.
     expect(lines).toHaveLength(1);
+  });
+});
+
+describe('an indicator added by its descriptor alone', () => {
+  /** How far each close stands below the highest high so far. */
+  const drawdown = defineIndicator<{ drawdown?: number }, 'secondary'>({
+    pane: 'secondary',
+    params: {},
+    columns: 1,
+    // The highest high so far.
+    state: 1,
+    steps({ high, close }, from, to, s, [out]) {
+      for (let i = from; i < to; i++) {
+        s[0] = i === 0 ? high[i] : Math.max(s[0], high[i]);
+        out[i] = close[i] - s[0];
+      }
+    },
+    range: (cols, _c, i, out) => out.take(0, cols[0][i]),
+    plots: [{ kind: 'line', value: column(0), color: 'rsiColor', skipZero: false }],
+    header(out, cols, _c, i) {
+      out.text('DD(high)  ', 'indicatorTitleColor');
+      out.value('DD:', cols[0][i], 'rsiColor');
+    },
+    entity: (cols, _c, i) => ({ drawdown: cols[0][i] }),
+  });
+
+  it('is computed, scaled, drawn and named in its header', () => {
+    // Highs 115, 112, 108 and closes 110, 105, 105: drawdowns -5, -10, -10.
+    const { p, s, paint } = make(FIXTURE, { secondaryState: 'DD' }, { DD: drawdown });
+    paint();
+    // The range starts from the smallest positive double, so its top stays just above 0.
+    expect([p.mSecondaryMaxValue, p.mSecondaryMinValue]).toEqual([Number.MIN_VALUE, -10]);
+    expect(chart.texts().map((t) => t.text)).toEqual(expect.arrayContaining(['0.00', '-10.00']));
+    // Its line through the three candles, the lowest values on the bottom of the secondary chart.
+    const from = chart.calls.findIndex((c) => c.op === 'set:strokeStyle' && c.args[0] === colors.rsiColor);
+    const to = chart.calls.findIndex((c, i) => i > from && c.op === 'stroke');
+    const path = chart.calls.slice(from, to).filter((c) => c.op === 'moveTo' || c.op === 'lineTo');
+    const bottom = p.mSecondaryRect!.bottom;
+    expect(path.map((c) => c.args)).toEqual([
+      [p.toScreenX(0), expect.any(Number)],
+      [p.toScreenX(1), bottom],
+      [p.toScreenX(2), bottom],
+    ]);
+    const header = top.texts().filter((t) => t.y < bottom && t.y > p.mMainRect.bottom);
+    expect(header.map((t) => [t.text, t.color])).toEqual([
+      ['DD(high)  ', colors.indicatorTitleColor],
+      ['DD:-10.00  ', colors.rsiColor],
+    ]);
+    expect(s.entityAt(0)).toMatchObject({ drawdown: -5, macdDif: 0 });
   });
 });

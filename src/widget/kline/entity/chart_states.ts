@@ -1,3 +1,5 @@
+import { indicatorNames } from '@/widget/kline/indicator/indicator_table';
+
 /** The candle intervals, shortest first; the wire value of an interval is its name. */
 export const TimeInterval = {
   ONE_MINUTE: 'ONE_MINUTE',
@@ -15,18 +17,10 @@ export const TimeInterval = {
 } as const;
 export type TimeInterval = (typeof TimeInterval)[keyof typeof TimeInterval];
 
-/** The overlay drawn over the candles. */
-export const MainState = { MA: 'MA', BOLL: 'BOLL', NONE: 'NONE' } as const;
+/** The overlay drawn over the candles: one of the indicator table's, or NONE. */
+export const MainState = Object.freeze({ ...indicatorNames('main'), NONE: 'NONE' } as const);
 export type MainState = (typeof MainState)[keyof typeof MainState];
 
 /** The indicator chart below the main chart; with NONE there is none. */
-export const SecondaryState = {
-  MACD: 'MACD',
-  KDJ: 'KDJ',
-  RSI: 'RSI',
-  WR: 'WR',
-  CCI: 'CCI',
-  VOL: 'VOL',
-  NONE: 'NONE',
-} as const;
+export const SecondaryState = Object.freeze({ ...indicatorNames('secondary'), NONE: 'NONE' } as const);
 export type SecondaryState = (typeof SecondaryState)[keyof typeof SecondaryState];

@@ -1,3 +1,6 @@
+import type { IndicatorDescriptor } from '@/widget/kline/indicator/indicator';
+import type { ChartIndicators } from '@/widget/kline/indicator/indicator_table';
+
 /** Prices of one candle. */
 export interface CandleFields {
   /** Epoch milliseconds, as the market data gives it. */
@@ -9,36 +12,18 @@ export interface CandleFields {
   readonly vol: number;
 }
 
-/** Moving averages and Bollinger bands drawn over the candles. */
-export interface CandleEntity {
-  /** One entry per MA period, 0.0 before the period's first full window. */
-  maValues?: number[];
-  bollMa?: number;
-  bollUpper?: number;
-  bollMiddle?: number;
-  bollLower?: number;
-}
-export interface VolumeEntity {
-  volMa5?: number;
-  volMa10?: number;
-}
-export interface KDJEntity {
-  kdjK?: number;
-  kdjD?: number;
-  kdjJ?: number;
-}
-export interface RSIEntity {
-  rsi?: number;
-}
-export interface MACDEntity {
-  macdDif?: number;
-  macdDea?: number;
-  macdBar?: number;
-}
-export interface KEntity extends CandleEntity, VolumeEntity, KDJEntity, RSIEntity, MACDEntity {}
+type EntityOf<D> = D extends IndicatorDescriptor<infer E> ? E : never;
+type Joined<U> = (U extends unknown ? (u: U) => void : never) extends (j: infer J) => void ? J : never;
+
+/** The indicator fields of a candle record: those of every indicator of the table, each declared by it. */
+export type KEntity = Joined<EntityOf<ChartIndicators[keyof ChartIndicators]>>;
+
+// The indicator fields come from the indicators' own declarations, absent until they are calculated.
+export interface KLineEntity extends KEntity {}
 
 /** One candle with its indicator values; the indicators stay absent until they are calculated. */
-export class KLineEntity implements CandleFields, KEntity {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above adds only optional fields
+export class KLineEntity implements CandleFields {
   time = 0;
   open = 0;
   high = 0;
@@ -47,20 +32,6 @@ export class KLineEntity implements CandleFields, KEntity {
   vol = 0;
   /** Traded amount; nothing fills it and nothing may require it. */
   amount?: number;
-  maValues?: number[];
-  bollMa?: number;
-  bollUpper?: number;
-  bollMiddle?: number;
-  bollLower?: number;
-  volMa5?: number;
-  volMa10?: number;
-  kdjK?: number;
-  kdjD?: number;
-  kdjJ?: number;
-  rsi?: number;
-  macdDif?: number;
-  macdDea?: number;
-  macdBar?: number;
 
   static fromCustom(time: number, open: number, high: number, low: number, close: number, vol: number) {
     const e = new KLineEntity();

@@ -9,7 +9,8 @@ import {
   price,
   px,
 } from '@/widget/kline/entity/units';
-import type { KLineSeries } from '@/widget/kline/model/k_line_series';
+import type { Pane, RangeTaker } from '@/widget/kline/indicator/indicator';
+import type { KLineSeries, SeriesIndicator } from '@/widget/kline/model/k_line_series';
 
 /** A rectangle in CSS pixels of the chart. */
 export interface Rect {
@@ -35,8 +36,10 @@ export const chartScrollLimit = { maxScroll: 0 };
 
 /** What the chart shows and where the user has moved it. */
 export interface ChartViewState {
-  mainState: MainState;
-  secondaryState: SecondaryState;
+  /** The indicator over the candles, by name: a `MainState`, or an extra indicator of the series. */
+  mainState: string;
+  /** The indicator chart below, by name: a `SecondaryState`, or an extra indicator of the series. */
+  secondaryState: string;
   /** Horizontal zoom, greater than 0. */
   scaleX: number;
   /** Scroll distance in chart units, 0 showing the newest candles. */
@@ -79,6 +82,9 @@ export class BaseChartPainter {
   mHighMaxIndex = barIndex(0);
   mLowMinValue = price(Number.MAX_VALUE);
   mLowMinIndex = barIndex(0);
+  /** The indicators the view names, where the series has one for that pane. */
+  mainIndicator: SeriesIndicator | null = null;
+  secondaryIndicator: SeriesIndicator | null = null;
   readonly mPointWidth: number;
   readonly tickerHeight: number;
   readonly mFormats: readonly string[];
@@ -108,13 +114,20 @@ export class BaseChartPainter {
     this.mWidth = width;
     this.mHeight = height;
     this.mDisplayHeight = height - s.bottomDateHeight - s.tickerRowHeight;
+    this.mainIndicator = this.indicatorIn('main', this.state.mainState);
+    this.secondaryIndicator = this.indicatorIn('secondary', this.state.secondaryState);
     this.initRect();
     this.calculateValue();
   }
 
+  private indicatorIn(pane: Pane, name: string): SeriesIndicator | null {
+    const x = this.series.indicator(name);
+    return x && x.descriptor.pane === pane ? x : null;
+  }
+
   initRect(): void {
     const s = this.chartStyle;
-    const hasSecondary = this.state.secondaryState !== SecondaryState.NONE;
+    const hasSecondary = this.secondaryIndicator !== null;
     const secondaryHeight = hasSecondary ? this.mDisplayHeight / s.gridColumns : 0;
     const main = this.mMainRect;
     main.left = px(0);
@@ -197,41 +210,30 @@ export class BaseChartPainter {
     }
   }
 
+  /** Widens the main range by a value pair; one that is not finite says nothing of the range. */
+  private readonly mainRange: RangeTaker = {
+    take: (upper, lower) => {
+      if (upper > this.mMainMaxValue && upper < Infinity) this.mMainMaxValue = price(upper);
+      if (lower < this.mMainMinValue && lower > -Infinity) this.mMainMinValue = price(lower);
+    },
+  };
+
+  private readonly secondaryRange: RangeTaker = {
+    take: (upper, lower) => {
+      if (upper > this.mSecondaryMaxValue && upper < Infinity) this.mSecondaryMaxValue = price(upper);
+      if (lower < this.mSecondaryMinValue && lower > -Infinity) this.mSecondaryMinValue = price(lower);
+    },
+  };
+
+  /** The candle's high and low, its indicator's values over the candles, and in line mode its close. */
   getMainMaxMinValue(i: number): void {
     const s = this.series;
     const high = s.high[i];
     const low = s.low[i];
-    let upper = high;
-    let lower = low;
-    switch (this.state.mainState) {
-      case MainState.MA: {
-        let maxMa = Number.MIN_VALUE;
-        let minMa = Number.MAX_VALUE;
-        for (const col of s.ma) {
-          const v = col[i];
-          if (v > maxMa) maxMa = v;
-          if (v !== 0 && v < minMa) minMa = v;
-        }
-        if (s.ma.length === 0) maxMa = Math.max(maxMa, 0);
-        upper = Math.max(high, maxMa);
-        lower = Math.min(low, minMa);
-        break;
-      }
-      case MainState.BOLL: {
-        const up = s.bollUpper[i];
-        const dn = s.bollLower[i];
-        upper = Math.max(Number.isNaN(up) ? 0 : up, high);
-        lower = Math.min(Number.isNaN(dn) ? 0 : dn, low);
-        break;
-      }
-    }
-    if (this.state.isLine) {
-      const close = s.close[i];
-      upper = Math.max(upper, close);
-      lower = Math.min(lower, close);
-    }
-    if (upper > this.mMainMaxValue) this.mMainMaxValue = price(upper);
-    if (lower < this.mMainMinValue) this.mMainMinValue = price(lower);
+    this.mainRange.take(high, low);
+    const overlay = this.mainIndicator;
+    overlay?.descriptor.range?.(overlay.columns, s, i, this.mainRange);
+    if (this.state.isLine) this.mainRange.take(s.close[i], s.close[i]);
     if (high > this.mHighMaxValue) {
       this.mHighMaxValue = price(high);
       this.mHighMaxIndex = barIndex(i);
@@ -242,41 +244,16 @@ export class BaseChartPainter {
     }
   }
 
+  /** The secondary indicator's values, or its fixed range; 0 to 0 without a secondary chart. */
   getSecondaryMaxMinValue(i: number): void {
-    const s = this.series;
-    switch (this.state.secondaryState) {
-      case SecondaryState.MACD:
-        this.takeSecondary(s.macdBar(i), s.macdDif[i], s.macdDea[i]);
-        break;
-      case SecondaryState.KDJ:
-        this.takeSecondary(s.kdjK[i], s.kdjD[i], s.kdjJ(i));
-        break;
-      case SecondaryState.RSI: {
-        const r = s.rsi[i];
-        if (!Number.isNaN(r)) this.takeSecondary(r, r, r);
-        break;
-      }
-      case SecondaryState.WR:
-        this.mSecondaryMaxValue = price(0);
-        this.mSecondaryMinValue = price(-100);
-        break;
-      case SecondaryState.CCI:
-        break;
-      case SecondaryState.VOL:
-        this.takeSecondary(s.vol[i], s.volMa5[i], s.volMa10[i]);
-        break;
-      case SecondaryState.NONE:
-        this.mSecondaryMaxValue = price(0);
-        this.mSecondaryMinValue = price(0);
-        break;
+    const x = this.secondaryIndicator;
+    const fixed = x ? x.descriptor.fixedRange : [0, 0];
+    if (fixed) {
+      this.mSecondaryMaxValue = price(fixed[0]);
+      this.mSecondaryMinValue = price(fixed[1]);
+      return;
     }
-  }
-
-  private takeSecondary(a: number, b: number, c: number): void {
-    const max = Math.max(a, b, c);
-    const min = Math.min(a, b, c);
-    if (max > this.mSecondaryMaxValue) this.mSecondaryMaxValue = price(max);
-    if (min < this.mSecondaryMinValue) this.mSecondaryMinValue = price(min);
+    x?.descriptor.range?.(x.columns, this.series, i, this.secondaryRange);
   }
 
   isInMainRect(x: number, y: number): boolean {

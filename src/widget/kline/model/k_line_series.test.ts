@@ -124,21 +124,9 @@ describe('indicator calculation over candle records', () => {
 
 describe('the series keeps its indicators current at each live candle', () => {
   const columns = (s: KLineSeries) =>
-    [
-      s.time,
-      s.close,
-      ...s.ma,
-      s.bollMa,
-      s.bollUpper,
-      s.bollLower,
-      s.volMa5,
-      s.volMa10,
-      s.kdjK,
-      s.kdjD,
-      s.rsi,
-      s.macdDif,
-      s.macdDea,
-    ].map((c) => Array.from(c.subarray(0, s.length)));
+    [s.time, s.close, ...s.indicators.flatMap((x) => x.columns)].map((c) =>
+      Array.from(c.subarray(0, s.length)),
+    );
 
   it('ticks and appends give exactly the numbers of a full pass', () => {
     const all = sampleCandles(400, 11);

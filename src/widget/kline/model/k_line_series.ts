@@ -1,11 +1,20 @@
 import { Log } from '@/utils/log_util';
 import { type CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
+import type { CandleColumns, IndicatorDescriptor } from '@/widget/kline/indicator/indicator';
+import { chartIndicators, DEFAULT_MA_PERIODS } from '@/widget/kline/indicator/indicator_table';
 
-/** The MA periods the K-line pages use. */
-export const DEFAULT_MA_PERIODS: readonly number[] = [7, 15, 30];
+/** One indicator's part of a series: its columns and its running state. */
+export interface SeriesIndicator {
+  readonly name: string;
+  readonly descriptor: IndicatorDescriptor;
+  /** The indicator's columns, as long as the candles' own. */
+  columns: Float64Array[];
+  /** The state after the last final candle. */
+  readonly committed: Float64Array;
+  /** The state while the newest candle is stepped, which a live tick may change again. */
+  readonly scratch: Float64Array;
+}
 
-const BOLL_N = 20;
-const KDJ_N = 9;
 const SPARE_CAPACITY = 64;
 /** The largest distance from the epoch, either way, that a `Date` can hold. */
 const MAX_DATE_MS = 8.64e15;
@@ -26,58 +35,18 @@ export function isDrawableCandle(c: CandleFields): boolean {
   );
 }
 
-/** Running state of every indicator after one candle: what the next candle's values are made from. */
-class Running {
-  maSum: Float64Array;
-  bollSum = 0;
-  ema12 = 0;
-  ema26 = 0;
-  dea = 0;
-  rsiGain = 0;
-  rsiAbs = 0;
-  k = 50;
-  d = 50;
-  vol5 = 0;
-  vol10 = 0;
-
-  constructor(periods: number) {
-    this.maSum = new Float64Array(periods);
-  }
-
-  reset(): void {
-    this.maSum.fill(0);
-    this.bollSum = this.ema12 = this.ema26 = this.dea = this.rsiGain = this.rsiAbs = 0;
-    this.vol5 = this.vol10 = 0;
-    this.k = this.d = 50;
-  }
-
-  copyFrom(o: Running): void {
-    this.maSum.set(o.maSum);
-    this.bollSum = o.bollSum;
-    this.ema12 = o.ema12;
-    this.ema26 = o.ema26;
-    this.dea = o.dea;
-    this.rsiGain = o.rsiGain;
-    this.rsiAbs = o.rsiAbs;
-    this.k = o.k;
-    this.d = o.d;
-    this.vol5 = o.vol5;
-    this.vol10 = o.vol10;
-  }
-}
-
 /**
  * The candles of one pair and interval, oldest first, with every indicator value, kept in columns
  * (one typed array per field) so that thousands of candles cost a few hundred kilobytes and the painter
  * reads them without touching an object per candle. Absent values are NaN; the moving averages hold
  * 0.0 before their first full window, as the renderers expect.
  *
- * The running sums and smoothed averages after the second-newest candle are kept, so a change to the
- * newest candle or an append recomputes only from the first changed candle: a live tick costs a
- * constant amount per indicator whatever the length. The numbers are those of a full pass, bit for bit,
- * because the same steps run in the same order.
+ * Each indicator's running state after the second-newest candle is kept, so a change to the newest
+ * candle or an append recomputes only from the first changed candle: a live tick costs a constant
+ * amount per indicator whatever the length. The numbers are those of a full pass, bit for bit, because
+ * the same steps run in the same order.
  */
-export class KLineSeries {
+export class KLineSeries implements CandleColumns {
   readonly maPeriods: readonly number[];
   length = 0;
   /** Grows by one at every change; a chart compares it to know it must redraw. */
@@ -89,38 +58,42 @@ export class KLineSeries {
   low = new Float64Array(0);
   close = new Float64Array(0);
   vol = new Float64Array(0);
-  /** One column per MA period. */
-  ma: Float64Array[] = [];
-  bollMa = new Float64Array(0);
-  bollUpper = new Float64Array(0);
-  bollLower = new Float64Array(0);
-  volMa5 = new Float64Array(0);
-  volMa10 = new Float64Array(0);
-  kdjK = new Float64Array(0);
-  kdjD = new Float64Array(0);
-  rsi = new Float64Array(0);
-  macdDif = new Float64Array(0);
-  macdDea = new Float64Array(0);
+  /** The table's indicators and then `extra`, each computed over every candle in that order. */
+  readonly indicators: readonly SeriesIndicator[];
+  private readonly byName: ReadonlyMap<string, SeriesIndicator>;
 
-  /** State after candle `committed - 1`; candles before `committed` are final. */
-  private readonly committedState: Running;
-  private readonly scratch: Running;
+  /** Candles before `committed` are final; each indicator's committed state is the state after them. */
   private committed = 0;
   /** Candles left out so far. */
   private rejected = 0;
 
-  constructor(maPeriods: readonly number[] = DEFAULT_MA_PERIODS) {
+  constructor(
+    maPeriods: readonly number[] = DEFAULT_MA_PERIODS,
+    extra: Readonly<Record<string, IndicatorDescriptor>> = {},
+  ) {
     if (!maPeriods.every((p) => Number.isInteger(p) && p > 0)) {
       throw new RangeError(`MA periods must be positive integers: ${maPeriods.join(',')}`);
     }
     this.maPeriods = [...maPeriods];
-    this.committedState = new Running(maPeriods.length);
-    this.scratch = new Running(maPeriods.length);
+    const all: Record<string, IndicatorDescriptor> = { ...chartIndicators(this.maPeriods), ...extra };
+    this.indicators = Object.entries(all).map(([name, descriptor]) => ({
+      name,
+      descriptor,
+      columns: [],
+      committed: new Float64Array(descriptor.state),
+      scratch: new Float64Array(descriptor.state),
+    }));
+    this.byName = new Map(this.indicators.map((x) => [x.name, x]));
     this.allocate(0);
   }
 
   get capacity(): number {
     return this.time.length;
+  }
+
+  /** The indicator of that name, if the series computes one. */
+  indicator(name: string): SeriesIndicator | undefined {
+    return this.byName.get(name);
   }
 
   /**
@@ -170,13 +143,25 @@ export class KLineSeries {
     const n = this.length;
     if (fromIndex < this.committed || this.committed > n) {
       this.committed = 0;
-      this.committedState.reset();
+      for (const x of this.indicators) x.committed.fill(0);
     }
     if (n === 0) return;
-    for (let i = this.committed; i < n - 1; i++) this.step(i, this.committedState);
+    // Each indicator over every candle in turn, as its own loop.
+    for (const { descriptor, columns, committed, scratch } of this.indicators) {
+      descriptor.steps(this, this.committed, n - 1, committed, columns);
+      scratch.set(committed);
+      descriptor.steps(this, n - 1, n, scratch, columns);
+    }
     this.committed = n - 1;
-    this.scratch.copyFrom(this.committedState);
-    this.step(n - 1, this.scratch);
+  }
+
+  /** Every indicator field of candle `i`, as the candle records carry them. */
+  indicatorFieldsAt(i: number): object {
+    const fields = {};
+    for (const { descriptor, columns } of this.indicators) {
+      Object.assign(fields, descriptor.entity(columns, this, i));
+    }
+    return fields;
   }
 
   /** The candle at `i` as a record (for the info window and for callers outside the painter). */
@@ -189,34 +174,7 @@ export class KLineSeries {
       this.close[i],
       this.vol[i],
     );
-    e.maValues = this.ma.map((col) => col[i]);
-    const opt = (v: number) => (Number.isNaN(v) ? undefined : v);
-    e.bollMa = opt(this.bollMa[i]);
-    e.bollUpper = opt(this.bollUpper[i]);
-    e.bollMiddle = opt(this.bollMiddle(i));
-    e.bollLower = opt(this.bollLower[i]);
-    e.volMa5 = this.volMa5[i];
-    e.volMa10 = this.volMa10[i];
-    e.kdjK = this.kdjK[i];
-    e.kdjD = this.kdjD[i];
-    e.kdjJ = this.kdjJ(i);
-    e.rsi = opt(this.rsi[i]);
-    e.macdDif = this.macdDif[i];
-    e.macdDea = this.macdDea[i];
-    e.macdBar = this.macdBar(i);
-    return e;
-  }
-
-  bollMiddle(i: number): number {
-    return Number.isNaN(this.bollUpper[i]) ? Number.NaN : this.bollMa[i];
-  }
-
-  kdjJ(i: number): number {
-    return this.kdjK[i] * 3 - this.kdjD[i] * 2;
-  }
-
-  macdBar(i: number): number {
-    return this.macdDif[i] - this.macdDea[i];
+    return Object.assign(e, this.indicatorFieldsAt(i));
   }
 
   /** Logs the first candle left out, not every one: a broken feed would repeat it at every tick. */
@@ -234,110 +192,7 @@ export class KLineSeries {
     this.vol[i] = c.vol;
   }
 
-  /** Every indicator of candle `i` from the state after candle `i - 1`; leaves the state after `i`. */
-  private step(i: number, s: Running): void {
-    const close = this.close;
-    const c = close[i];
-
-    const periods = this.maPeriods;
-    for (let j = 0; j < periods.length; j++) {
-      const p = periods[j];
-      s.maSum[j] += c;
-      let v = 0;
-      if (i === p - 1) v = s.maSum[j] / p;
-      else if (i >= p) {
-        s.maSum[j] -= close[i - p];
-        v = s.maSum[j] / p;
-      }
-      this.ma[j][i] = v;
-    }
-
-    if (i === 0) {
-      s.ema12 = c;
-      s.ema26 = c;
-    } else {
-      s.ema26 = (s.ema26 * 25) / 27 + (c * 2) / 27;
-      s.ema12 = (s.ema12 * 11) / 13 + (c * 2) / 13;
-    }
-    const dif = s.ema12 - s.ema26;
-    s.dea = (s.dea * 8) / 10 + (dif * 2) / 10;
-    this.macdDif[i] = dif;
-    this.macdDea[i] = s.dea;
-
-    s.bollSum += c;
-    let bollMa = Number.NaN;
-    if (i === BOLL_N - 1) bollMa = s.bollSum / BOLL_N;
-    else if (i >= BOLL_N) {
-      s.bollSum -= close[i - BOLL_N];
-      bollMa = s.bollSum / BOLL_N;
-    }
-    this.bollMa[i] = bollMa;
-    if (i >= BOLL_N) {
-      let sq = 0;
-      for (let j = i - BOLL_N + 1; j <= i; j++) {
-        const d = close[j] - bollMa;
-        sq += d * d;
-      }
-      const sd = Math.sqrt(sq / (BOLL_N - 1));
-      this.bollUpper[i] = bollMa + 2 * sd;
-      this.bollLower[i] = bollMa - 2 * sd;
-    } else {
-      this.bollUpper[i] = Number.NaN;
-      this.bollLower[i] = Number.NaN;
-    }
-
-    let rsi = 0;
-    if (i === 0) {
-      s.rsiGain = 0;
-      s.rsiAbs = 0;
-    } else {
-      const d = c - close[i - 1];
-      s.rsiAbs = (Math.abs(d) + s.rsiAbs * 13) / 14;
-      s.rsiGain = (Math.max(d, 0) + s.rsiGain * 13) / 14;
-      rsi = (s.rsiGain / s.rsiAbs) * 100;
-    }
-    this.rsi[i] = i >= 13 ? rsi : Number.NaN;
-
-    if (i === 0) {
-      s.k = 50;
-      s.d = 50;
-    } else {
-      let h = -Infinity;
-      let l = Infinity;
-      for (let j = Math.max(0, i - KDJ_N + 1); j <= i; j++) {
-        if (this.high[j] > h) h = this.high[j];
-        if (this.low[j] < l) l = this.low[j];
-      }
-      let rsv = ((c - l) * 100) / (h - l);
-      // A flat window gives 0/0; a close outside its own high and low would give an infinity that
-      // poisons every later K and D, so both count as 0.
-      if (!Number.isFinite(rsv)) rsv = 0;
-      s.k = (s.k * 2 + rsv) / 3;
-      s.d = (s.d * 2 + s.k) / 3;
-    }
-    this.kdjK[i] = s.k;
-    this.kdjD[i] = s.d;
-
-    const v = this.vol[i];
-    s.vol5 += v;
-    let vm5 = 0;
-    if (i === 4) vm5 = s.vol5 / 5;
-    else if (i >= 5) {
-      s.vol5 -= this.vol[i - 5];
-      vm5 = s.vol5 / 5;
-    }
-    this.volMa5[i] = vm5;
-    s.vol10 += v;
-    let vm10 = 0;
-    if (i === 9) vm10 = s.vol10 / 10;
-    else if (i >= 10) {
-      s.vol10 -= this.vol[i - 10];
-      vm10 = s.vol10 / 10;
-    }
-    this.volMa10[i] = vm10;
-  }
-
-  private columns(): Float64Array[] {
+  private allColumns(): Float64Array[] {
     return [
       this.time,
       this.open,
@@ -345,17 +200,7 @@ export class KLineSeries {
       this.low,
       this.close,
       this.vol,
-      ...this.ma,
-      this.bollMa,
-      this.bollUpper,
-      this.bollLower,
-      this.volMa5,
-      this.volMa10,
-      this.kdjK,
-      this.kdjD,
-      this.rsi,
-      this.macdDif,
-      this.macdDea,
+      ...this.indicators.flatMap((x) => x.columns),
     ];
   }
 
@@ -367,24 +212,14 @@ export class KLineSeries {
     this.low = make();
     this.close = make();
     this.vol = make();
-    this.ma = this.maPeriods.map(make);
-    this.bollMa = make();
-    this.bollUpper = make();
-    this.bollLower = make();
-    this.volMa5 = make();
-    this.volMa10 = make();
-    this.kdjK = make();
-    this.kdjD = make();
-    this.rsi = make();
-    this.macdDif = make();
-    this.macdDea = make();
+    for (const x of this.indicators) x.columns = Array.from({ length: x.descriptor.columns }, make);
   }
 
   private grow(capacity: number): void {
-    const old = this.columns();
+    const old = this.allColumns();
     const n = this.length;
     this.allocate(capacity);
-    const now = this.columns();
+    const now = this.allColumns();
     for (let c = 0; c < old.length; c++) now[c].set(old[c].subarray(0, n));
   }
 }

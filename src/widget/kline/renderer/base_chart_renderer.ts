@@ -1,5 +1,6 @@
 import type { ChartColors } from '@/widget/kline/chart_colors';
 import type { VerticalTextAlignment } from '@/widget/kline/chart_style';
+import type { ColorRole, HeaderWriter } from '@/widget/kline/indicator/indicator';
 import {
   type BaseChartPainter,
   type Rect,
@@ -8,7 +9,6 @@ import {
 } from '@/widget/kline/model/base_chart_painter';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
 import type { TextMeasurer } from '@/widget/kline/renderer/draw_target';
-import type { PolylineData } from '@/widget/kline/renderer/polyline_renderer';
 import type { TextData } from '@/widget/kline/renderer/text_renderer';
 
 /** What a chart area's layout reads in one frame. */
@@ -78,29 +78,6 @@ export class BaseChartRenderer {
     return formatValue(value, this.fixedLength);
   }
 
-  /**
-   * One indicator line over the visible candles: point k joins point k - 1 unless the earlier value is
-   * exactly 0 (when `skipZero`); absent (NaN) values join nothing.
-   */
-  protected lineOver(
-    out: PolylineData,
-    frame: ChartFrame,
-    column: (i: number) => number,
-    color: string,
-    skipZero: boolean,
-  ): void {
-    const p = frame.painter;
-    const first = Math.max(0, p.mStartIndex - 1);
-    out.reserve(p.mStopIndex - first + 1);
-    out.color = color;
-    let previous = Number.NaN;
-    for (let i = first; i <= p.mStopIndex; i++) {
-      const v = column(i);
-      out.push(p.toScreenX(i), this.getY(v), i > first && !(skipZero && previous === 0));
-      previous = v;
-    }
-  }
-
   /** Header spans written one after the other from (x, y). */
   protected spans(
     texts: TextData,
@@ -116,5 +93,30 @@ export class BaseChartRenderer {
       x += frame.measure.width(parts[i], 10, weight);
     }
     return x;
+  }
+}
+
+/** One indicator's header as spans and their colours, with the area's gap after each value. */
+export class HeaderSpans implements HeaderWriter {
+  readonly parts: string[] = [];
+  readonly colors: string[] = [];
+
+  constructor(
+    private readonly frame: ChartFrame,
+    private readonly area: BaseChartRenderer,
+    private readonly gap: string,
+  ) {}
+
+  get maPeriods(): readonly number[] {
+    return this.frame.maPeriods;
+  }
+
+  text(text: string, color: ColorRole): void {
+    this.parts.push(text);
+    this.colors.push(this.frame.colors.css[color]);
+  }
+
+  value(label: string, value: number, color: ColorRole, always = false): void {
+    if (always || value !== 0) this.text(`${label}${this.area.format(value)}${this.gap}`, color);
   }
 }

@@ -1,12 +1,11 @@
 import { CHART_STYLE } from '@/widget/kline/chart_style';
-import { MainState } from '@/widget/kline/entity/chart_states';
 import { rectHeight } from '@/widget/kline/model/base_chart_painter';
 import { AreaData, AreaRenderer } from '@/widget/kline/renderer/area_renderer';
-import { BaseChartRenderer, type ChartFrame } from '@/widget/kline/renderer/base_chart_renderer';
+import { BaseChartRenderer, type ChartFrame, HeaderSpans } from '@/widget/kline/renderer/base_chart_renderer';
 import { CandleData, CandleRenderer } from '@/widget/kline/renderer/candle_renderer';
 import type { DrawTarget } from '@/widget/kline/renderer/draw_target';
 import type { GridData } from '@/widget/kline/renderer/grid_renderer';
-import { PolylineData, PolylineRenderer } from '@/widget/kline/renderer/polyline_renderer';
+import { IndicatorPlots } from '@/widget/kline/renderer/indicator_plots';
 import type { TextData } from '@/widget/kline/renderer/text_renderer';
 import { formatTime } from '@/widget/kline/utils/date_format';
 
@@ -24,11 +23,9 @@ const CONTENT_INSET = 5;
 export class MainRenderer extends BaseChartRenderer {
   private readonly candles = new CandleData();
   private readonly area = new AreaData();
-  private readonly lines = [new PolylineData(), new PolylineData(), new PolylineData()];
-  private lineCount = 0;
+  private readonly overlay = new IndicatorPlots();
   private readonly candleRenderer = new CandleRenderer();
   private readonly areaRenderer = new AreaRenderer();
-  private readonly lineRenderers = [new PolylineRenderer(), new PolylineRenderer(), new PolylineRenderer()];
   private isLine = false;
   /** Right edge of the ticker row's texts; the landscape header follows it. */
   private tickerRight = 0;
@@ -45,7 +42,6 @@ export class MainRenderer extends BaseChartRenderer {
     const s = frame.series;
     const c = frame.colors.css;
     this.isLine = p.state.isLine;
-    this.lineCount = 0;
     if (this.isLine) {
       const a = this.area;
       a.reserve(p.mStopIndex - p.mStartIndex + 2);
@@ -87,26 +83,12 @@ export class MainRenderer extends BaseChartRenderer {
       } else {
         d.kind[k] = 2;
       }
-      if (!Number.isFinite(d.high[k]) || !Number.isFinite(d.low[k])) d.kind[k] = 2;
+      // A y beyond what a double holds would fill from minus infinity: such a candle is not drawn.
+      if (!Number.isFinite(d.high[k] + d.low[k] + open + close)) d.kind[k] = 2;
     }
     this.candleRenderer.setData(d);
 
-    const state = p.state.mainState;
-    if (state === MainState.MA) {
-      const count = Math.min(s.ma.length, 3);
-      const colors = [c.ma1Color, c.ma2Color, c.ma3Color];
-      for (let j = 0; j < count; j++) {
-        const col = s.ma[j];
-        this.lineOver(this.lines[j], frame, (i) => col[i], colors[j], true);
-      }
-      this.lineCount = count;
-    } else if (state === MainState.BOLL) {
-      this.lineOver(this.lines[0], frame, (i) => s.bollUpper[i], c.ma2Color, true);
-      this.lineOver(this.lines[1], frame, (i) => s.bollMiddle(i), c.ma1Color, true);
-      this.lineOver(this.lines[2], frame, (i) => s.bollLower[i], c.ma3Color, true);
-      this.lineCount = 3;
-    }
-    for (let j = 0; j < this.lineCount; j++) this.lineRenderers[j].setData(this.lines[j]);
+    this.overlay.layout(frame, this, p.mainIndicator);
   }
 
   private pushArea(x: number, y: number): void {
@@ -123,7 +105,7 @@ export class MainRenderer extends BaseChartRenderer {
       return;
     }
     this.candleRenderer.draw(t);
-    for (let j = 0; j < this.lineCount; j++) this.lineRenderers[j].draw(t);
+    this.overlay.draw(t);
   }
 
   /** The newest candle's time and prices across the top row. */
@@ -159,8 +141,6 @@ export class MainRenderer extends BaseChartRenderer {
   layoutHeader(frame: ChartFrame, out: TextData, index: number): void {
     const p = frame.painter;
     if (p.state.isLine) return;
-    const s = frame.series;
-    const c = frame.colors.css;
     const m = frame.measure;
     let x = 0;
     let y = p.mMainRect.top - CHART_STYLE.topPadding;
@@ -168,29 +148,10 @@ export class MainRenderer extends BaseChartRenderer {
       x = this.tickerRight + TICKER_GAP;
       y = p.mMainRect.top - CHART_STYLE.topPadding - CHART_STYLE.tickerRowHeight + m.height(10) / 2;
     }
-    const parts: string[] = [];
-    const colors: string[] = [];
-    if (p.state.mainState === MainState.MA) {
-      const maColors = [c.ma1Color, c.ma2Color, c.ma3Color];
-      for (let j = 0; j < Math.min(s.ma.length, 3); j++) {
-        const v = s.ma[j][index];
-        if (v === 0) continue;
-        parts.push(`MA${frame.maPeriods[j] ?? s.maPeriods[j]}:${this.format(v)}    `);
-        colors.push(maColors[j]);
-      }
-    } else if (p.state.mainState === MainState.BOLL) {
-      const entries: Array<[string, number, string]> = [
-        ['BOLL:', s.bollMiddle(index), c.ma1Color],
-        ['UB:', s.bollUpper[index], c.ma2Color],
-        ['LB:', s.bollLower[index], c.ma3Color],
-      ];
-      for (const [label, v, color] of entries) {
-        if (v === 0) continue;
-        parts.push(`${label}${this.format(v)}    `);
-        colors.push(color);
-      }
-    }
-    this.spans(out, frame, x, y, parts, colors, 500);
+    const header = new HeaderSpans(frame, this, '    ');
+    const overlay = p.mainIndicator;
+    overlay?.descriptor.header(header, overlay.columns, frame.series, index);
+    this.spans(out, frame, x, y, header.parts, header.colors, 500);
   }
 
   layoutGrid(frame: ChartFrame, grid: GridData): void {

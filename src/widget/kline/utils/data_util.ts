@@ -13,26 +13,7 @@ export const DataUtil = {
     const drawable = candles.filter(isDrawableCandle);
     const series = new KLineSeries(maPeriods);
     series.setCandles(drawable);
-    for (let i = 0; i < drawable.length; i++) {
-      const filled = series.entityAt(i);
-      const target = drawable[i];
-      target.maValues = filled.maValues;
-      target.bollMa = filled.bollMa;
-      target.volMa5 = filled.volMa5;
-      target.volMa10 = filled.volMa10;
-      target.kdjK = filled.kdjK;
-      target.kdjD = filled.kdjD;
-      target.kdjJ = filled.kdjJ;
-      target.rsi = filled.rsi;
-      target.macdDif = filled.macdDif;
-      target.macdDea = filled.macdDea;
-      target.macdBar = filled.macdBar;
-      // Bands are written from candle 20 on and never cleared, as every later pass leaves them.
-      if (filled.bollUpper !== undefined) {
-        target.bollUpper = filled.bollUpper;
-        target.bollMiddle = filled.bollMiddle;
-        target.bollLower = filled.bollLower;
-      }
-    }
+    // A field an indicator leaves out (the Bollinger bands before their window) keeps what it had.
+    for (let i = 0; i < drawable.length; i++) Object.assign(drawable[i], series.indicatorFieldsAt(i));
   },
 };
