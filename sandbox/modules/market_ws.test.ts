@@ -176,6 +176,18 @@ async function signIn(account = 'demo@quorvane.test', password = 'Demo-pass-1'):
   return body.data.access_token;
 }
 
+/** The app's margin socket on the sandbox; its token from "/ws/token" unless `fetchToken` is given. */
+function marginSocket(fetchToken?: () => Promise<string>): TokenWebSocketImpl {
+  const margin = new TokenWebSocketImpl({
+    webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
+    socketFactory: nodeSockets,
+    lifecycle: null,
+    ...(fetchToken ? { fetchToken } : {}),
+  });
+  clients.push(margin.socket);
+  return margin;
+}
+
 describe('margin socket against the sandbox', () => {
   it.each([
     ['no bearer', undefined],
@@ -189,12 +201,7 @@ describe('margin socket against the sandbox', () => {
 
   it('connects with a token from "/ws/token" and streams index ticks', async () => {
     HttpUtil.instance.setToken(`Bearer ${await signIn()}`);
-    const margin = new TokenWebSocketImpl({
-      webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
-      socketFactory: nodeSockets,
-      lifecycle: null,
-    });
-    clients.push(margin.socket);
+    const margin = marginSocket();
     const ticks = collect(margin.onMarginIndexTicker);
     const accounts = collect(margin.onMarginAccountChannel);
     await margin.subscribeMarginIndexTicker(['BTC_USDT']);
@@ -225,12 +232,7 @@ describe('margin socket against the sandbox', () => {
     'streams the margin accounts of %s, the user its token was issued to',
     async (account, password, seen) => {
       HttpUtil.instance.setToken(`Bearer ${await signIn(account, password)}`);
-      const margin = new TokenWebSocketImpl({
-        webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
-        socketFactory: nodeSockets,
-        lifecycle: null,
-      });
-      clients.push(margin.socket);
+      const margin = marginSocket();
       const accounts = collect(margin.onMarginAccountChannel);
       await margin.subscribeMarginAccount([]);
       await vi.waitFor(() => expect(accounts.values).toHaveLength(1));
@@ -241,13 +243,7 @@ describe('margin socket against the sandbox', () => {
   );
 
   it('is refused without a token that the server issued', async () => {
-    const margin = new TokenWebSocketImpl({
-      webSocketUrl: `ws://127.0.0.1:${sandbox.port}/ws`,
-      socketFactory: nodeSockets,
-      lifecycle: null,
-      fetchToken: async () => 'forged',
-    });
-    clients.push(margin.socket);
+    const margin = marginSocket(async () => 'forged');
     const ticks = collect(margin.onMarginIndexTicker);
     await vi.waitFor(() =>
       expect(ticks.errors.map(String)).toContain('WebSocketException: WebSocket stream closed'),
