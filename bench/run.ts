@@ -2,6 +2,7 @@
 
 import adListBench from './ad_list_bench';
 import bootBench from './boot_bench';
+import bootWithoutDevtoolsBench from './boot_without_devtools';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
@@ -23,6 +24,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],
   ['boot to the tab bar', bootBench],
+  ['boot with no DevTools session', bootWithoutDevtoolsBench],
   ['Lighthouse, mobile profile', lighthouseBench],
 ];
 
