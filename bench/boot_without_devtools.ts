@@ -157,7 +157,7 @@ export default async function run(): Promise<void> {
       await guideServer.close();
     }
 
-    const dirs = VARIANTS.map((v, i) => join(work, `variant-${i}`));
+    const dirs = VARIANTS.map((_variant, i) => join(work, `variant-${i}`));
     for (const [i, variant] of VARIANTS.entries()) await buildVariant(variant, dirs[i], probeScript(guide));
     const servers = await Promise.all(
       dirs.map((staticDir) => startSandbox({ port: 0, staticDir, quiet: true })),
@@ -176,7 +176,9 @@ export default async function run(): Promise<void> {
     } finally {
       await Promise.all(servers.map((s) => s.close()));
     }
-    console.log(`  no DevTools session, 1x CPU, median of ${RUNS} runs from the entry script's arrival to the painted tab bar`);
+    console.log(
+      `  no DevTools session, 1x CPU, median of ${RUNS} runs from the entry script's arrival to the painted tab bar`,
+    );
     const base = samples[0];
     for (const [i, variant] of VARIANTS.entries()) {
       const { first, returning } = samples[i];
