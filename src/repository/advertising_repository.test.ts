@@ -16,7 +16,7 @@ import {
   type GiftCardAdFields,
   ShownOffersReporterKey,
 } from './advertising_repository';
-import { expectCall, repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
@@ -85,19 +85,10 @@ const gift: GiftCardAdFields = {
   exactAmounts: [25, 50],
 };
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  /** The max-stale age of a cached read; absent for reads that are not cached. */
-  cachedFor?: number;
-  headers?: Record<string, string | undefined>;
-  result?: unknown;
-};
+/** Reads that go to the network every time and fall back to an answer of up to a day. */
+const DAY_CACHE = { policy: ResponseCachePolicy.networkFirst, maxStaleSec: 86_400 };
 
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
     name: 'general list with every filter',
     call: () =>
@@ -188,7 +179,7 @@ const rows: Row[] = [
     data: { details: [{ fee: '0.1', payment_channel: 'BANK_TRANSFER' }] },
     sent: 'GET /v1/advertisement/fee?currency=NGN&crypto_currency=USDT&type=ONLINE_SELL',
     auth: false,
-    cachedFor: 86_400,
+    cache: DAY_CACHE,
     result: [{ isDiscount: false }],
   },
   {
@@ -197,7 +188,7 @@ const rows: Row[] = [
     data: { details: null },
     sent: 'GET /v1/advertisement/fee?currency=NGN&crypto_currency=USDT&type=ONLINE_BUY',
     auth: false,
-    cachedFor: 86_400,
+    cache: DAY_CACHE,
     result: [],
   },
   {
@@ -206,7 +197,7 @@ const rows: Row[] = [
     data: { currency: 'NGN', active: true, rate: '0.01' },
     sent: 'GET /v1/vba/fee-campaigns?currency=NGN',
     auth: true,
-    cachedFor: 86_400,
+    cache: DAY_CACHE,
     result: { currency: 'NGN', active: true },
   },
   {
@@ -220,7 +211,7 @@ const rows: Row[] = [
     },
     sent: 'GET /ad/account/thresholds',
     auth: false,
-    cachedFor: 86_400,
+    cache: DAY_CACHE,
     result: { generalRate: '0.1' },
   },
   {
@@ -319,12 +310,7 @@ const rows: Row[] = [
 
 describe('AdvertisingRepository requests', () => {
   it.each(rows)('$name', async (row) => {
-    const { cachedFor } = row;
-    await expectCall(
-      rec,
-      row,
-      cachedFor === undefined ? null : { policy: ResponseCachePolicy.networkFirst, maxStaleSec: cachedFor },
-    );
+    await expectCall(rec, { cache: null, ...row });
   });
 
   it('fails when a list reply has no ads list', async () => {

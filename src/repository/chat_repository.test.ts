@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ImRepository } from './chat_repository';
-import { expectCall, repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, expectCodeRule, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
@@ -36,17 +36,7 @@ const trade = {
 const published = { server_msg_id: 'm1', rc_code: 200 };
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  check: boolean;
-  result?: unknown;
-};
-
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
     name: 'IM token',
     call: () => repo.getImToken(),
@@ -174,10 +164,8 @@ describe('ImRepository requests', () => {
     await expectCall(rec, row);
   });
 
-  it.each(rows)('a 201 answer with code 3: $name', async ({ call, data = null, check }) => {
-    rec.otherwise({ status: 201, body: { code: 3, message: 'no', data } });
-    if (check) await expect(call()).rejects.toMatchObject({ name: 'NotSuccessException', code: 3 });
-    else await call();
+  it.each(rows)('a 201 answer with code 3: $name', async (row) => {
+    await expectCodeRule(rec, row, { code: 3, message: 'no' });
   });
 
   it('fails a token that is not text', async () => {

@@ -3,11 +3,11 @@ import { CountryContainer } from '@/bean/common/country';
 import { CurrencyBean } from '@/bean/common/currency';
 import { PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
-import { okReply as ok, requestLine } from '@/net/http_test_kit';
+import { okReply as ok } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { CommonRepository } from './common_repository';
-import { repositoryFixture } from './repository_test_kit';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
@@ -16,71 +16,70 @@ beforeEach(() => {
   rec = fixture.rec;
 });
 
-const wire = requestLine;
-
 const repo = new CommonRepository();
 
 describe('CommonRepository', () => {
   it.each([
     {
       call: () => repo.getPaymentProviderList('NGN', PaymentTypeMode.PUB, SceneType.OTC_GENERAL),
-      reply: { payment_providers: [], scene: 'OTC_GENERAL' },
+      data: { payment_providers: [], scene: 'OTC_GENERAL' },
       sent: 'POST /v1/otc/payment_type scene=OTC_GENERAL&currency=NGN&mode=PUB',
       result: [],
     },
     {
       call: () => repo.setDefaultCurrency(SceneType.WALLET, 'GHS'),
-      reply: null,
+      data: null,
       sent: 'POST /scene/fiat_currency/select scene=WALLET&currency=GHS',
       result: undefined,
     },
     {
       call: () => repo.getDefaultCurrency(SceneType.WALLET, ResponseCachePolicy.cacheFirst),
-      reply: { currency: 'NGN' },
+      data: { currency: 'NGN' },
       sent: 'POST /scene/default/fiat_currency scene=WALLET',
       result: 'NGN',
     },
     {
       call: () => repo.getSupportedCryptoCurrency(SceneType.DEPOSIT),
-      reply: { crypto_currencies: [{ code: 'BTC' }, { code: 'USDT' }] },
+      data: { crypto_currencies: [{ code: 'BTC' }, { code: 'USDT' }] },
       sent: 'POST /scene/crypto_currency scene=DEPOSIT',
       result: ['BTC', 'USDT'],
     },
     {
       call: async () => (await repo.getCountryList(SceneType.ALL)).countryCodes,
-      reply: { scene: 'ALL', country_codes: [{ code: 'GH', name: 'Ghana', area_code: '233' }] },
+      data: { scene: 'ALL', country_codes: [{ code: 'GH', name: 'Ghana', area_code: '233' }] },
       sent: 'POST /scene/country_code scene=ALL',
       result: [new CountryContainer({ code: 'GH', name: 'Ghana', areaCode: '233', isPopular: false })],
     },
     {
       call: () => repo.getCountryCodeByIp(),
-      reply: 'KE',
+      data: 'KE',
       sent: 'POST /v2/ip_country_code/get',
       result: 'KE',
     },
     {
       call: () => repo.reportPushID('push token/1'),
-      reply: null,
+      data: null,
       sent: 'POST /push/report channel=FCM&token_id=push+token%2F1',
       result: undefined,
     },
     {
       call: () => repo.setLanguage('pt'),
-      reply: null,
+      data: null,
       sent: 'POST /language/set language=pt',
       result: undefined,
     },
     {
       call: () => repo.getFiatCurrency(SceneType.OTC_TRADE),
-      reply: { fiat_currencies: [{ code: 'NGN', name: 'Naira', is_popular: true }] },
+      data: { fiat_currencies: [{ code: 'NGN', name: 'Naira', is_popular: true }] },
       sent: 'POST /scene/fiat_currency scene=OTC_TRADE',
       result: [new CurrencyBean('NGN', 'Naira', true)],
     },
-  ])('$sent', async ({ call, reply, sent, result }) => {
-    rec.otherwise(ok(reply));
-    expect(await call()).toEqual(result);
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().headers.notgologin).toBe('false');
+  ])('$sent', async (row) => {
+    await expectCall(rec, {
+      ...row,
+      auth: false,
+      result: (answer: unknown) => expect(answer).toEqual(row.result),
+    });
   });
 
   it('passes the caller cache policy of the default currency to the facade', async () => {

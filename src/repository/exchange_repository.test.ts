@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
-import { okReply as ok, requestLine } from '@/net/http_test_kit';
+import { okReply as ok } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { ExchangeApiRepository } from './exchange_repository';
-import { repositoryFixture } from './repository_test_kit';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
 let rec: RecordingAdapter;
@@ -15,8 +15,6 @@ let rec: RecordingAdapter;
 beforeEach(() => {
   rec = fixture.rec;
 });
-
-const wire = requestLine;
 
 const repo = new ExchangeApiRepository();
 const order = {
@@ -46,61 +44,61 @@ describe('ExchangeApiRepository', () => {
   it.each([
     {
       call: () => repo.getCurrencyTickerList('USDT'),
-      reply: { tickers: [ticker] },
+      data: { tickers: [ticker] },
       sent: 'POST /exchange/market/ticker/list currency=USDT',
       result: [{ symbol: 'BTC_USDT', price: '1' }],
     },
     {
       call: () => repo.getTradeList('ETH_USDT'),
-      reply: { trades: [] },
+      data: { trades: [] },
       sent: 'POST /exchange/market/latest_trade symbol=ETH_USDT&limit=20',
       result: [],
     },
     {
       call: () => repo.getCandlestickList('1m', 'ETH_USDT'),
-      reply: { candles: [] },
+      data: { candles: [] },
       sent: 'POST /exchange/market/kline symbol=ETH_USDT&interval=1m&since=0&limit=500',
       result: [],
     },
     {
       call: () => repo.queryExchangeCategories(ResponseCachePolicy.cacheFirst),
-      reply: [{ category_id: 1, category_name: 'Hot', is_favorite: false, tickers: [{ symbol: 'A_B' }] }],
+      data: [{ category_id: 1, category_name: 'Hot', is_favorite: false, tickers: [{ symbol: 'A_B' }] }],
       sent: 'GET /exchange/market/category',
       result: [{ categoryId: 1, categoryName: 'Hot', tickers: [{ symbol: 'A_B' }] }],
     },
     {
       call: () => repo.queryExchangeFavorites(),
-      reply: [{ symbol: 'A_B' }],
+      data: [{ symbol: 'A_B' }],
       sent: 'GET /exchange/market/favorites',
       result: [{ symbol: 'A_B' }],
     },
     {
       call: () => repo.queryExchangeFavoriteRecommend(),
-      reply: [{ symbol: 'C_D' }],
+      data: [{ symbol: 'C_D' }],
       sent: 'GET /exchange/market/favorites/recommend',
       result: [{ symbol: 'C_D' }],
     },
     {
       call: () => repo.addExchangeFavorite('A_B'),
-      reply: null,
+      data: null,
       sent: 'POST /exchange/market/favorite symbol=A_B',
       result: undefined,
     },
     {
       call: () => repo.deleteExchangeFavorite('A_B'),
-      reply: null,
+      data: null,
       sent: 'DELETE /exchange/market/favorite symbol=A_B',
       result: undefined,
     },
     {
       call: () => repo.updateExchangeFavorites(['A_B', 'C_D']),
-      reply: null,
+      data: null,
       sent: 'PUT /exchange/market/favorites symbols%5B%5D=A_B&symbols%5B%5D=C_D',
       result: undefined,
     },
     {
       call: () => repo.getOrderList({ isMargin: false, limit: 20, offset: 40, status: TradeStatus.TRADING }),
-      reply: { orders: [listed], total: 1 },
+      data: { orders: [listed], total: 1 },
       sent: 'POST /exchange/order/list status=TRADING&offset=40&limit=20',
       result: [{ id: '9007199254740993', status: 'PENDING' }],
     },
@@ -116,13 +114,13 @@ describe('ExchangeApiRepository', () => {
           side: Side.SELL,
           to: 2,
         }),
-      reply: { orders: [], total: 0 },
+      data: { orders: [], total: 0 },
       sent: 'POST /exchange/margin/order/list status=TRADED&offset=0&limit=20&symbol=BTC_USDT&from=1&to=2&side=SELL',
       result: [],
     },
     {
       call: () => repo.getOrderDetails({ id: '7', isMargin: true, symbol: 'BTC_USDT' }),
-      reply: { fills: [{ created: 1, amount: '5' }] },
+      data: { fills: [{ created: 1, amount: '5' }] },
       sent: 'POST /exchange/margin/order/details id=7&symbol=BTC_USDT',
       result: [{ created: 1, amount: '5', price: null }],
     },
@@ -136,7 +134,7 @@ describe('ExchangeApiRepository', () => {
           type: PriceType.MARKET,
           amount: '200',
         }),
-      reply: order,
+      data: order,
       sent: 'POST /exchange/order/create symbol=BTC_USDT&quantity=0.00000001&side=BUY&type=MARKET&amount=200',
       result: { id: '9007199254740993', side: 'BUY', type: 'LIMIT' },
     },
@@ -150,35 +148,30 @@ describe('ExchangeApiRepository', () => {
           type: PriceType.LIMIT,
           price: '100',
         }),
-      reply: order,
+      data: order,
       sent: 'POST /exchange/margin/order/create symbol=BTC_USDT&quantity=2&side=SELL&type=LIMIT&price=100',
       result: { symbol: 'BTC_USDT' },
     },
     {
       call: () => repo.cancelOrder({ id: '7', isMargin: false, symbol: 'BTC_USDT' }),
-      reply: null,
+      data: null,
       sent: 'POST /exchange/order/cancel id=7&symbol=BTC_USDT',
       result: undefined,
     },
     {
       call: () => repo.cancelAllOrders({ isMargin: true }),
-      reply: null,
+      data: null,
       sent: 'POST /exchange/margin/order/cancel_all',
       result: undefined,
     },
     {
       call: () => repo.cancelAllOrders({ isMargin: false, symbol: 'ETH_USDT' }),
-      reply: null,
+      data: null,
       sent: 'POST /exchange/order/cancel_all symbol=ETH_USDT',
       result: undefined,
     },
-  ])('$sent', async ({ call, reply, sent, result }) => {
-    rec.otherwise(ok(reply));
-    const answer = await call();
-    if (result === undefined) expect(answer).toBeUndefined();
-    else expect(answer).toMatchObject(result);
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().headers.notgologin).toBe('false');
+  ])('$sent', async (row) => {
+    await expectCall(rec, { auth: false, ...row });
   });
 
   it('sends an empty body when cancelling every order without a symbol', async () => {

@@ -5,7 +5,7 @@ import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { ExpressTransactionRepository } from './express_repository';
-import { expectCall, repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture();
 let rec: RecordingAdapter;
@@ -59,17 +59,7 @@ const order = {
   payment_method: method,
 };
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  cache?: { policy: ResponseCachePolicy; maxStaleSec: number };
-  result?: unknown;
-};
-
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
     name: 'best offer by amount',
     call: () =>
@@ -242,7 +232,7 @@ const rows: Row[] = [
 
 describe('ExpressTransactionRepository requests', () => {
   it.each(rows)('$name', async (row) => {
-    await expectCall(rec, row, row.cache ?? null);
+    await expectCall(rec, { cache: null, ...row });
   });
 
   it('never sends the clear payment password', async () => {

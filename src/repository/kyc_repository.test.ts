@@ -10,7 +10,7 @@ import { openDocumentStore } from '@/platform/document_store';
 import { NotSuccessException } from '@/request/exceptions';
 import { Log, LogLevel } from '@/utils/log_util';
 import { fileNameOf, KycFileSourceKey, KycRepository, UploadType } from './kyc_repository';
-import { repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture({ hashPasswords: false });
 let rec: RecordingAdapter;
@@ -49,59 +49,51 @@ const repo = () => new KycRepository(db);
 const task = { task_status: 'INIT' };
 const st = { status: 'NONE' };
 
-type Row = {
-  call: (r: KycRepository) => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  result?: object;
-};
-
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
-    call: (r) => r.getKycStatusV2(),
+    call: () => repo().getKycStatusV2(),
     data: { level0: st, level1: st, level2: st },
     sent: 'POST /v2/kyc/status',
     auth: true,
   },
   {
-    call: (r) => r.getKycStatusV2({ signedIn: false }),
+    call: () => repo().getKycStatusV2({ signedIn: false }),
     data: { level0: st, level1: st, level2: st },
     sent: 'POST /v2/kyc/status',
     auth: false,
   },
-  { call: (r) => r.getKycTaskStatus(), data: task, sent: 'POST /kyc/review_task/query', auth: true },
+  { call: () => repo().getKycTaskStatus(), data: task, sent: 'POST /kyc/review_task/query', auth: true },
   {
-    call: (r) => r.getKycTaskStatus({ signedIn: false }),
+    call: () => repo().getKycTaskStatus({ signedIn: false }),
     data: task,
     sent: 'POST /kyc/review_task/query',
     auth: false,
   },
   {
-    call: (r) => r.getKycConfig('NG'),
+    call: () => repo().getKycConfig('NG'),
     data: [],
     sent: 'GET /v1/kyc/levels/config?country_code=NG',
     auth: true,
     result: { hasConfig: false, configs: [] },
   },
   {
-    call: (r) => r.getKycLevel2TaskState(),
+    call: () => repo().getKycLevel2TaskState(),
     data: task,
     sent: 'POST /kyc/level2/review_task/query',
     auth: true,
   },
-  { call: (r) => r.getKycMultiValidate(), data: {}, sent: 'POST /kyc/multi_validate/check', auth: false },
+  { call: () => repo().getKycMultiValidate(), data: {}, sent: 'POST /kyc/multi_validate/check', auth: false },
   {
-    call: (r) =>
-      r.submitLevel0('NG', CredentialType.NIN, '1990-01-31', 'Ada', Gender.FEMALE, 'Obi', null, '123'),
+    call: () =>
+      repo().submitLevel0('NG', CredentialType.NIN, '1990-01-31', 'Ada', Gender.FEMALE, 'Obi', null, '123'),
     data: st,
     sent: 'POST /v1/kyc/level0 country=NG&tier=BASIC&cert_type=NIN&number=123&first_name=Ada&last_name=Obi&dob=1990-01-31&gender=FEMALE',
     auth: true,
     result: { status: 'NONE' },
   },
   {
-    call: (r) =>
-      r.submitLevel0(
+    call: () =>
+      repo().submitLevel0(
         'NG',
         CredentialType.BVN,
         '1990-01-31',
@@ -118,59 +110,60 @@ const rows: Row[] = [
     auth: true,
   },
   {
-    call: (r) => r.getKycSupportCertType('GH'),
+    call: () => repo().getKycSupportCertType('GH'),
     data: { cert_types: [] },
     sent: 'POST /kyc/cert_type country_code=GH',
     auth: true,
   },
   {
-    call: (r) => r.getCertStyleRequired('PASSPORT', 'GH', 'BIO'),
+    call: () => repo().getCertStyleRequired('PASSPORT', 'GH', 'BIO'),
     data: { cert_style_required: [], methods: [] },
     sent: 'POST /kyc/cert_style/required country_code=GH&cert_type=PASSPORT&sub_cert_type=BIO',
     auth: true,
   },
   {
-    call: (r) => r.uploadDocument(null, 'PASSPORT', 'GH', '/photos/front.jpg'),
+    call: () => repo().uploadDocument(null, 'PASSPORT', 'GH', '/photos/front.jpg'),
     data: { ...task, country_code: 'GH', cert_type: 'PASSPORT', upload_method: 'PHOTO_ALBUM' },
     sent: 'POST /kyc/document/upload multipart country_code=GH cert_type=PASSPORT auth_role=INDIVIDUAL upload_method=PHOTO_ALBUM front=@front.jpg;image/jpeg',
     auth: true,
     result: { countryCode: 'GH', certType: 'PASSPORT' },
   },
   {
-    call: (r) => r.uploadDocument('/photos/b.png', 'ID', 'GH', '/photos/f.png', 'NEW'),
+    call: () => repo().uploadDocument('/photos/b.png', 'ID', 'GH', '/photos/f.png', 'NEW'),
     data: { ...task, country_code: 'GH', cert_type: 'ID', upload_method: 'PHOTO_ALBUM' },
     sent: 'POST /kyc/document/upload multipart country_code=GH cert_type=ID auth_role=INDIVIDUAL sub_cert_type=NEW upload_method=PHOTO_ALBUM front=@f.png;image/jpeg back=@b.png;image/jpeg',
     auth: true,
   },
-  { call: (r) => r.getCaptureToken(), data: {}, sent: 'POST /kyc/capture/token', auth: true },
+  { call: () => repo().getCaptureToken(), data: {}, sent: 'POST /kyc/capture/token', auth: true },
   {
-    call: (r) =>
-      r.reportSDKUploadDocument('ID', 'GH', null, VerifyResult.SUCCESS, { frontId: 'f1', backId: 'b1' }),
+    call: () =>
+      repo().reportSDKUploadDocument('ID', 'GH', null, VerifyResult.SUCCESS, { frontId: 'f1', backId: 'b1' }),
     data: task,
     sent: 'POST /kyc/document/report country_code=GH&cert_type=ID&verify_result=SUCCESS&front_id=f1&back_id=b1',
     auth: true,
   },
   {
-    call: (r) => r.reportSDKUploadDocument('ID', 'GH', 'NEW', VerifyResult.FAILURE, { message: 'blurry' }),
+    call: () =>
+      repo().reportSDKUploadDocument('ID', 'GH', 'NEW', VerifyResult.FAILURE, { message: 'blurry' }),
     data: task,
     sent: 'POST /kyc/document/report country_code=GH&cert_type=ID&verify_result=FAILURE&sub_cert_type=NEW&message=blurry',
     auth: true,
   },
   {
-    call: (r) => r.getLivenessType(),
+    call: () => repo().getLivenessType(),
     data: { types: ['PHOTO'], recommend_type: 'VIDEO' },
     sent: 'POST /kyc/liveness/type',
     auth: true,
     result: { recommendType: 'VIDEO' },
   },
   {
-    call: (r) => r.submitLiveness(LiveType.MOTION, VerifyResult.SUCCESS, { liveDataId: 'l1' }),
+    call: () => repo().submitLiveness(LiveType.MOTION, VerifyResult.SUCCESS, { liveDataId: 'l1' }),
     data: task,
     sent: 'POST /kyc/liveness multipart liveness_verify_result=SUCCESS live_type=MOTION live_data_id=l1',
     auth: true,
   },
   {
-    call: (r) => r.submitAdditionalPlus('NG', 'EMPLOYED', 'IT', 'DEV', false, 'SALARY'),
+    call: () => repo().submitAdditionalPlus('NG', 'EMPLOYED', 'IT', 'DEV', false, 'SALARY'),
     sent: 'POST /kyc/level2/additional/submit multipart pep=false industry=IT occupation=DEV employ_status=EMPLOYED source_of_funds=SALARY birth_country=NG',
     auth: true,
   },
@@ -180,7 +173,7 @@ const rows: Row[] = [
       [UploadType.image, 'image/jpeg'],
     ] as const
   ).map(([kind, type]) => ({
-    call: (r: KycRepository) => r.submitResidenceProof('1 Main St', 'NG', kind, '/scans/bill.x', 'UTILITY'),
+    call: () => repo().submitResidenceProof('1 Main St', 'NG', kind, '/scans/bill.x', 'UTILITY'),
     data: task,
     sent: `POST /kyc/residence_proof/submit multipart residence_country=NG address=1 Main St residence_proof_type=UTILITY residence_proof=@bill.x;${type}`,
     auth: true,
@@ -188,12 +181,8 @@ const rows: Row[] = [
 ];
 
 describe('KycRepository', () => {
-  it.each(rows)('$sent', async ({ call, data = null, sent, auth, result }) => {
-    rec.otherwise({ body: { code: 0, message: 'success', data } });
-    const answer = await call(repo());
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().headers.notgologin).toBe(String(auth));
-    if (result) expect(answer).toMatchObject(result);
+  it.each(rows)('$sent', async (row) => {
+    await expectCall(rec, row, { line: wire });
   });
 
   it('sends a signed-out status request only when told the user may be signed out', async () => {

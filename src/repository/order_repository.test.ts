@@ -9,7 +9,7 @@ import type { RecordingAdapter } from '@/net/recording_adapter';
 import { NotSuccessException } from '@/request/exceptions';
 import { CouponRepository } from './coupon_repository';
 import { Evaluation, OperationType, OrderCancelReason, OrderRepository } from './order_repository';
-import { expectCall, repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture();
 let rec: RecordingAdapter;
@@ -43,17 +43,7 @@ const trade = {
   buyer: party,
 };
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  headers?: Record<string, string | undefined>;
-  result?: unknown;
-};
-
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
     name: 'trade list without a time range',
     call: () =>

@@ -6,7 +6,7 @@ import { requestLine } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { BiometricRepository } from './biometric_repository';
-import { expectCall, repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, expectCodeRule, repositoryFixture } from './repository_test_kit';
 import { SecurityRepository } from './security_repository';
 
 const fixture = repositoryFixture();
@@ -23,18 +23,10 @@ const bio = new BiometricRepository();
 const deletion = { status: 'PENDING', created: 1, deadline: 2 };
 const CODE_HEADERS = ['x-totp-password', 'x-sms-code', 'x-email-code'];
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  /** The verification headers the request carries, exactly. */
-  codes?: Record<string, string>;
-  result?: unknown;
-};
+/** `codes`: the verification headers the request carries, exactly. */
+type SecurityRow = CallRow & { codes?: Record<string, string> };
 
-const rows: Row[] = [
+const rows: SecurityRow[] = [
   {
     name: 'check a phone account',
     call: () => security.checkAccount({ countryCode: '234', mobile: '801' }, RegisterType.phone),
@@ -253,9 +245,8 @@ describe('SecurityRepository and BiometricRepository requests', () => {
     }
   });
 
-  it.each(rows)('checks the code itself: $name', async ({ call, data = null }) => {
-    rec.otherwise({ status: 201, body: { code: 9, message: 'nope', data } });
-    await expect(call()).rejects.toMatchObject({ name: 'NotSuccessException', code: 9 });
+  it.each(rows)('checks the code itself: $name', async (row) => {
+    await expectCodeRule(rec, { ...row, check: true }, { code: 9, message: 'nope' });
   });
 
   it('fails a key reply whose data is not an object instead of giving an empty record', async () => {

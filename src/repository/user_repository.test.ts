@@ -6,7 +6,7 @@ import type { RecordingAdapter, Reply } from '@/net/recording_adapter';
 import { ImageCompressError } from '@/platform/image_picker';
 import { NotSuccessException } from '@/request/exceptions';
 import { RequestFailureKind, requestFailureKind } from '@/request/request_failure';
-import { expectCall, repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, expectCodeRule, repositoryFixture } from './repository_test_kit';
 import { TrustPageType, UserRepository, VerificationConfig } from './user_repository';
 
 const fixture = repositoryFixture();
@@ -40,19 +40,7 @@ const campaign = {
   end: 2,
 };
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  data?: unknown;
-  sent: string;
-  auth: boolean;
-  /** Whether the operation refuses a non-zero code on its own. */
-  check: boolean;
-  headers?: Record<string, string>;
-  result?: unknown;
-};
-
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
     name: 'login by e-mail without a country code',
     call: () => repo.login('ada@example.com', null, LoginType.email, 'secret'),
@@ -294,17 +282,8 @@ describe('UserRepository requests', () => {
     await expectCall(rec, row);
   });
 
-  it.each(rows)('a 201 answer with code 7: $name', async ({ call, data = null, check }) => {
-    rec.otherwise({ status: 201, body: { code: 7, message: 'refused', data } });
-    if (check) {
-      await expect(call()).rejects.toMatchObject({
-        name: 'NotSuccessException',
-        code: 7,
-        message: 'refused',
-      });
-    } else {
-      await call();
-    }
+  it.each(rows)('a 201 answer with code 7: $name', async (row) => {
+    await expectCodeRule(rec, row, { code: 7, message: 'refused' });
   });
 
   it('sends a captcha result header only when it is there', async () => {

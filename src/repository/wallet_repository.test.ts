@@ -5,12 +5,11 @@ import { JsonNumber } from '@/bean/base/json';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { AssetTransferType, QueryTransferType, TransferStatus } from '@/bean/wallet/transfer';
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
-import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { NotSuccessException, UnAuthorizedException } from '@/request/exceptions';
 import { PasswordHash } from '@/utils/crypto/password_hash';
-import { repositoryFixture } from './repository_test_kit';
+import { type CallRow, expectCall, repositoryFixture } from './repository_test_kit';
 import { BorrowOrRepayType, feeDecimal, WalletRepository } from './wallet_repository';
 
 const fixture = repositoryFixture({ hashPasswords: false });
@@ -22,8 +21,6 @@ beforeEach(() => {
   rec = fixture.rec;
   vi.spyOn(PasswordHash, 'getEncryptedPassword').mockImplementation(async (clear) => `h-${clear.length}`);
 });
-
-const wire = requestLine;
 
 const repo = new WalletRepository();
 const ALL = WalletTransactionType.values[0];
@@ -49,18 +46,7 @@ const repayInfo = {
   repayable: '1',
 };
 
-type Row = {
-  call: () => Promise<unknown>;
-  data?: unknown;
-  envelope?: Record<string, unknown>;
-  /** The answer as text, for numerals beyond what JSON.stringify keeps. */
-  raw?: string;
-  sent: string;
-  auth: boolean;
-  result?: unknown;
-};
-
-const rows: Row[] = [
+const rows: CallRow[] = [
   {
     call: () => repo.getAssetFiatConvert('NGN'),
     data: totals,
@@ -373,16 +359,8 @@ const rows: Row[] = [
 ];
 
 describe('WalletRepository', () => {
-  it.each(rows)('$sent', async ({ call, data = null, envelope = {}, raw, sent, auth, result }) => {
-    rec.otherwise(raw ? { raw } : { body: { code: 0, message: 'success', data, ...envelope } });
-    const answer = await call();
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().headers.notgologin).toBe(String(auth));
-    if (result === null || typeof result !== 'object') {
-      if (result !== undefined) expect(answer).toBe(result);
-    } else {
-      expect(answer).toMatchObject(result as object);
-    }
+  it.each(rows)('$sent', async (row) => {
+    await expectCall(rec, row);
   });
 
   it('sends the collection deposit as a form on the request itself', async () => {

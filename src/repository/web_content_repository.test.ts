@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { okReply as ok, requestLine } from '@/net/http_test_kit';
+import { okReply as ok } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { NotSuccessException } from '@/request/exceptions';
-import { repositoryFixture } from './repository_test_kit';
+import { expectCall, repositoryFixture } from './repository_test_kit';
 import { WebApiRepository } from './web_content_repository';
 
 const fixture = repositoryFixture({ attached: { ui: false }, hashPasswords: false });
@@ -12,8 +12,6 @@ let rec: RecordingAdapter;
 beforeEach(() => {
   rec = fixture.rec;
 });
-
-const wire = requestLine;
 
 const repo = new WebApiRepository();
 const news = { id: 3, title: 't', content: 'c', source: 's', created: 1_700_000_000_000 };
@@ -34,65 +32,62 @@ describe('WebApiRepository', () => {
   it.each([
     {
       call: () => repo.getHomeInformation('en'),
-      reply: [],
+      data: [],
       sent: 'GET /w/wrapper/information?lang=en',
       policy: ResponseCachePolicy.networkFirst,
       result: (r: unknown) => expect(r).toEqual([]),
     },
     {
       call: () => repo.getHomeConfig(ResponseCachePolicy.cacheFirst, 'de'),
-      reply: {},
+      data: {},
       sent: 'GET /w/v1/wrapper/mobile_config?lang=de&platform=android',
       policy: ResponseCachePolicy.cacheFirst,
       result: (r: unknown) => expect(r).toMatchObject({ banners: null }),
     },
     {
       call: () => repo.getPopsConfig('es'),
-      reply: {},
+      data: {},
       sent: 'GET /w/wrapper/splash_and_popup_config?lang=es',
       policy: undefined,
       result: (r: unknown) => expect(r).toMatchObject({ splashs: null, popups: null }),
     },
     {
       call: () => repo.getLiveNewsList(ResponseCachePolicy.networkFirst),
-      reply: { lives: [news] },
+      data: { lives: [news] },
       sent: 'POST /lives/list id=0&limit=4',
       policy: ResponseCachePolicy.networkFirst,
       result: (r: unknown) => expect(r).toMatchObject([{ id: 3, title: 't' }]),
     },
     {
       call: () => repo.getHomeSummary(ResponseCachePolicy.noCache),
-      reply: { quick_entrances: [{ serial_number: 1, pic: 'p', redirect: 'r' }] },
+      data: { quick_entrances: [{ serial_number: 1, pic: 'p', redirect: 'r' }] },
       sent: 'GET /home/summary',
       policy: ResponseCachePolicy.noCache,
       result: (r: unknown) => expect(r).toMatchObject([{ serialNumber: 1, pic: 'p', redirect: 'r' }]),
     },
     {
       call: () => repo.getCryptoCurrencyIntroduction('BTC'),
-      reply: coin,
+      data: coin,
       sent: 'GET /w/coin-details/BTC',
       policy: undefined,
       result: (r: unknown) => expect(r).toMatchObject({ name: 'Bitcoin', totalAmount: 21_000_000 }),
     },
     {
       call: () => repo.getNewVersionInfo('Acme', 'A1', 33, '2.4.1', 241),
-      reply: { apk },
+      data: { apk },
       sent: 'POST /w/android/version version=2.4.1&version_code=241&os_version_code=33&model=A1&brand=Acme&channel=quorvane',
       policy: undefined,
       result: (r: unknown) => expect(r).toMatchObject({ version: '2.5.0', forced: false }),
     },
     {
       call: () => repo.getNewVersionInfo(null, 'A1', 33, '2.4.1', 241),
-      reply: {},
+      data: {},
       sent: 'POST /w/android/version version=2.4.1&version_code=241&os_version_code=33&model=A1&channel=quorvane',
       policy: undefined,
       result: (r: unknown) => expect(r).toBeNull(),
     },
-  ])('$sent', async ({ call, reply, sent, policy, result }) => {
-    rec.otherwise(ok(reply));
-    result(await call());
-    expect(wire(rec.last())).toBe(sent);
-    expect(rec.last().config.qv?.cacheOptions?.policy).toBe(policy);
+  ])('$sent', async ({ policy, ...row }) => {
+    await expectCall(rec, { ...row, auth: false, cache: policy ? { policy } : null });
   });
 
   it.each([
