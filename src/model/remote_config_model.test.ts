@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
@@ -154,8 +155,11 @@ describe('lookups and their fallbacks', () => {
   });
 
   it('reads the p2p maps by trimmed upper-case currency, then their "default" entry', () => {
-    expect(remote.getOfferMarginRange(' ngn ')).toMatchObject({ min: 80, max: 120 });
-    expect(remote.getOfferMarginRange('KES')).toMatchObject({ min: 70, max: 130 });
+    expect(remote.getOfferMarginRange(' ngn ')).toMatchObject({
+      min: new Decimal(80),
+      max: new Decimal(120),
+    });
+    expect(remote.getOfferMarginRange('KES')).toMatchObject({ min: new Decimal(70), max: new Decimal(130) });
     expect(remote.getOfferMinAmountLeft('NGN', false)).toBe(13);
     expect(remote.getOfferMinAmountLeft('GHS', false)).toBe(12);
     expect(remote.getOfferMinAmountLeft('KES', false)).toBe(10);

@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import Decimal from 'decimal.js';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { parseJson, stringifyJson } from '@/bean/base/json';
 import { asJsonObject } from '@/bean/base/json_read';
@@ -22,9 +23,12 @@ import { type FilesAdapter, files, MissingFile } from '@/platform/files';
 import { ConfigRepository } from '@/repository/config_repository';
 import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
+import { halfUpAt } from '@/utils/money';
 
 /** Where the copy shipped with the app is served from, beside the app itself. */
 export const SHIPPED_ASSET_CONFIG_PATH = 'assets/config/remote_config.json';
+/** The step of a price, quantity or amount field of a symbol the configuration does not list. */
+const DEFAULT_STEP_VALUE = new Decimal('0.1');
 /** The cached copy's file name: the MD5 digest of "remote_config.json". */
 export const CACHED_ASSET_CONFIG_NAME = bytesToHex(md5(utf8ToBytes('remote_config.json')));
 
@@ -294,16 +298,16 @@ export class RemoteConfigModel {
     return this.getExchangeAmountPrecision(symbol, { priceType });
   }
 
-  getExchangePriceStepValue(symbol: string): number {
-    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.priceStepValue ?? 0.1;
+  getExchangePriceStepValue(symbol: string): Decimal {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.priceStepValue ?? DEFAULT_STEP_VALUE;
   }
 
-  getExchangeQtyStepValue(symbol: string): number {
-    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.qtyStepValue ?? 0.1;
+  getExchangeQtyStepValue(symbol: string): Decimal {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.qtyStepValue ?? DEFAULT_STEP_VALUE;
   }
 
-  getExchangeMarketAmountStepValue(symbol: string): number {
-    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.amountStepValue ?? 0.1;
+  getExchangeMarketAmountStepValue(symbol: string): Decimal {
+    return this.getExchangeSymbolCfg(symbol)?.tradingPrecision.amountStepValue ?? DEFAULT_STEP_VALUE;
   }
 
   getExchangePriceTypes(symbol: string): PriceType[] {
@@ -467,7 +471,7 @@ export class RemoteConfigModel {
     return lookupByCurrencyOrDefault(side === Side.BUY ? range?.buy : range?.sell, currency);
   }
 
-  getOfferMinAmount(currency: string, giftCard: boolean): number | null {
+  getOfferMinAmount(currency: string, giftCard: boolean): Decimal | null {
     const amounts = this.doc.p2p?.offer?.minAmount;
     return lookupByCurrencyOrDefault(giftCard ? amounts?.giftCard : amounts?.generate, currency);
   }
@@ -476,7 +480,7 @@ export class RemoteConfigModel {
     const amount = this.getOfferMinAmount(currency, giftCard);
     if (amount === null) return 10;
     // Halves away from zero, as the minimum is shown.
-    return Math.sign(amount) * Math.round(Math.abs(amount));
+    return halfUpAt(amount, 0).toNumber();
   }
 
   getOfferPaymentWindowMinutes(

@@ -73,7 +73,7 @@ const rows: CallRow[] = [
     data: { crypto_currency: 'BTC', currency: 'NGN', price: 5 },
     sent: 'POST /v1/price currency=NGN&crypto_currency=BTC',
     auth: false,
-    result: { cryptoCurrency: 'BTC', currency: 'NGN', price: 5 },
+    result: { cryptoCurrency: 'BTC', currency: 'NGN', price: new Decimal(5) },
   },
   {
     call: () => repo.getDepositAddresses('USDT', 'TRC20'),

@@ -17,10 +17,12 @@ import Decimal from 'decimal.js';
 import { isLosslessNumber } from 'lossless-json';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import {
+  decimalOfNumeral,
   isJsonNumber,
   isJsonObject,
   isRepresentableNumeral,
   type JsonNumber,
+  jsonDecimal,
   jsonNumberKind,
   jsonNumberToBigInt,
   jsonNumberToDouble,
@@ -219,13 +221,15 @@ export function lenientBoolOrNull(value: unknown): boolean | null {
 // ---------------------------------------------------------------------------------------------------------
 // Decimal converters
 
-/** The decimal of the value's text form (a double 0.1 is exactly 0.1); zero when it does not parse. */
+/** The decimal of a numeral's text as sent or of a text (0.1 is exactly 0.1); zero when it does not parse. */
 export function lenientDecimal(value: unknown): Decimal {
   return lenientDecimalOrNull(value) ?? new Decimal(0);
 }
 
 /** The decimal of the value's text form; null when it does not parse (null, bools, lists, "abc", " 1"). */
 export function lenientDecimalOrNull(value: unknown): Decimal | null {
+  // A numeral is read from its own text: a double's nearest value would round 18-digit amounts.
+  if (isJsonNumber(value)) return decimalOfNumeral(value);
   return parseDecimalText(jsonTextForm(value));
 }
 
@@ -254,6 +258,11 @@ export function lenientDoubleMap(value: unknown): Map<string, number> {
   return mapOf(value, lenientDouble);
 }
 
+/** A map of text to decimal from an object (each value through `lenientDecimal`); empty for anything else. */
+export function lenientDecimalMap(value: unknown): Map<string, Decimal> {
+  return mapOf(value, lenientDecimal);
+}
+
 /**
  * A list of texts, each element through `lenientString` (a null element becomes the empty text); null for
  * null. Any value other than a list or null is a type failure of the reader.
@@ -273,6 +282,11 @@ export function intMapToJson(map: ReadonlyMap<string, number>): Record<string, n
 /** A double map written back as a JSON object, whole values keeping their ".0". */
 export function doubleMapToJson(map: ReadonlyMap<string, number>): Record<string, JsonNumber | null> {
   return Object.fromEntries([...map].map(([key, value]) => [key, jsonReal(value)]));
+}
+
+/** A decimal map written back as a JSON object of numerals, each with the decimal's own text. */
+export function decimalMapToJson(map: ReadonlyMap<string, Decimal>): Record<string, JsonNumber | null> {
+  return Object.fromEntries([...map].map(([key, value]) => [key, jsonDecimal(value)]));
 }
 
 /** The kind of a JSON value, for failure messages. */

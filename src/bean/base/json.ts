@@ -18,6 +18,7 @@
  * through `jsonReal(x)` so a whole real is written "5.0", and decimals as text. Encode with `stringifyJson`
  * only: `JSON.stringify` of a `JsonNumber` falls back to a plain number and may lose digits.
  */
+import Decimal from 'decimal.js';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { NOT_READ, readPlainJson } from '@/bean/base/json_parse';
 import { realToString } from '@/utils/number_text';
@@ -230,4 +231,30 @@ export function jsonTextForm(value: unknown): string {
 export function jsonReal(value: number): JsonNumber | null {
   if (!Number.isFinite(value)) return null;
   return new JsonNumber(realToString(value));
+}
+
+/** Where a decimal read from a numeral keeps that numeral's text (not enumerable: equality ignores it). */
+const NUMERAL_TEXT = Symbol('numeral text');
+
+/**
+ * An amount, price, rate or fee read from a numeral: the decimal of its text exactly as sent ("0.1" is
+ * 0.1, not the double nearest it), which also remembers that text, so `jsonDecimal` writes "5.0" back as
+ * "5.0" and "1e-8" as "1e-8".
+ */
+export function decimalOfNumeral(value: LosslessNumber | number | bigint): Decimal {
+  const text = jsonNumberText(value);
+  const decimal = new Decimal(text);
+  Object.defineProperty(decimal, NUMERAL_TEXT, { value: text });
+  return decimal;
+}
+
+/**
+ * A decimal as a record writes it: a numeral, the one it was read from when it was read from one, else
+ * the decimal's own text ("0.1", "1e-8", "123456789012345678.12345678"); never through a double, so a
+ * stored copy reads back equal. A non-finite decimal is written as null, as for `jsonReal`.
+ */
+export function jsonDecimal(value: Decimal): JsonNumber | null {
+  if (!value.isFinite()) return null;
+  const read = (value as { [NUMERAL_TEXT]?: string })[NUMERAL_TEXT];
+  return new JsonNumber(read ?? value.toString());
 }

@@ -8,9 +8,11 @@
  * Element readers (`asString`, `asInt`, ...) check one value and are what `readList` applies per element.
  */
 
+import type Decimal from 'decimal.js';
 import { describeJsonKind } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
+  decimalOfNumeral,
   isJsonNumber,
   isJsonObject,
   type JsonObject,
@@ -56,6 +58,16 @@ export function asDouble(value: unknown, where = 'value'): number {
   return jsonNumberToDouble(value);
 }
 
+/**
+ * An amount, price, rate or fee: the decimal of the numeral exactly as sent ("0.1" is 0.1, not the
+ * double nearest it; 18 digits before the point keep every digit). A numeral beyond a double's range
+ * is a type failure, as for `asDouble`.
+ */
+export function asDecimal(value: unknown, where = 'value'): Decimal {
+  if (!isJsonNumber(value)) fail(where, 'a number', value);
+  return decimalOfNumeral(value);
+}
+
 export function asBool(value: unknown, where = 'value'): boolean {
   if (typeof value !== 'boolean') fail(where, 'a bool', value);
   return value;
@@ -90,6 +102,10 @@ export const readDouble = (json: JsonObject, key: string): number =>
   required(json, key, asDouble, 'a number');
 export const readDoubleOrNull = (json: JsonObject, key: string): number | null =>
   optional(json, key, asDouble);
+export const readDecimal = (json: JsonObject, key: string): Decimal =>
+  required(json, key, asDecimal, 'a number');
+export const readDecimalOrNull = (json: JsonObject, key: string): Decimal | null =>
+  optional(json, key, asDecimal);
 export const readBool = (json: JsonObject, key: string): boolean => required(json, key, asBool, 'a bool');
 export const readBoolOrNull = (json: JsonObject, key: string): boolean | null => optional(json, key, asBool);
 

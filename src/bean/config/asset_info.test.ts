@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { parseJson, stringifyJson } from '@/bean/base/json';
@@ -38,7 +39,7 @@ describe('AssetInfoResponse', () => {
   let restore = () => {};
   afterEach(() => restore());
 
-  it('writes whole reals with ".0" and the timestamp last, and reads its own output back equal', () => {
+  it('writes amounts as their numerals were read, the timestamp last, and reads its own output back equal', () => {
     const text = withSymbol(SYMBOL('["LIMIT"]', '["NEW"]')).replace(
       '"best_offer":{}',
       '"best_offer":{"NGN":{"min":5,"max":"9.5"}}',
@@ -46,7 +47,7 @@ describe('AssetInfoResponse', () => {
     const config = read(text);
     const written = stringifyJson(config.toJson());
     expect(written).toContain('"price_step_value":1.0');
-    expect(written).toContain('"best_offer":{"NGN":{"min":5.0,"max":9.5}}');
+    expect(written).toContain('"best_offer":{"NGN":{"min":5,"max":9.5}}');
     expect(Object.keys(config.toJson()).at(-1)).toBe('timestamp');
     expect(read(written)).toEqual(config);
   });
@@ -126,13 +127,14 @@ describe('sections', () => {
       parseJsonObject('{"generate":{"NGN":"1000","default":10},"gift_card":null}'),
     );
     expect([...min.generate]).toEqual([
-      ['NGN', 1000],
-      ['default', 10],
+      ['NGN', new Decimal(1000)],
+      ['default', new Decimal(10)],
     ]);
     expect(min.giftCard.size).toBe(0);
     expect([byCurrencyOrDefault(min.generate, ' ngn '), byCurrencyOrDefault(min.generate, 'USD')]).toEqual([
-      1000, 10,
+      new Decimal(1000),
+      new Decimal(10),
     ]);
-    expect(stringifyJson(min.toJson())).toBe('{"generate":{"NGN":1000.0,"default":10.0},"gift_card":{}}');
+    expect(stringifyJson(min.toJson())).toBe('{"generate":{"NGN":1000,"default":10},"gift_card":{}}');
   });
 });

@@ -4,14 +4,15 @@
  * the copy it had); only the fields noted read through converters. The service caches the document as the
  * text of `toJson`, so every record here reads back from its own output into an equal record.
  */
+import type Decimal from 'decimal.js';
 import {
-  doubleMapToJson,
+  decimalMapToJson,
   intMapToJson,
-  lenientDouble,
-  lenientDoubleMap,
+  lenientDecimal,
+  lenientDecimalMap,
   lenientIntMap,
 } from '@/bean/base/converters';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asBool,
   asInt,
@@ -21,7 +22,7 @@ import {
   asString,
   mapToJson,
   readBool,
-  readDouble,
+  readDecimal,
   readInt,
   readIntOrNull,
   readList,
@@ -242,9 +243,9 @@ export class TradingPrecision {
   declare readonly limitQty: number;
   declare readonly marketAmount: number;
   declare readonly marketQty: number;
-  declare readonly priceStepValue: number;
-  declare readonly qtyStepValue: number;
-  declare readonly amountStepValue: number;
+  declare readonly priceStepValue: Decimal;
+  declare readonly qtyStepValue: Decimal;
+  declare readonly amountStepValue: Decimal;
   declare readonly limitAmount: number;
 
   constructor(fields: RecordFields<TradingPrecision>) {
@@ -257,9 +258,9 @@ export class TradingPrecision {
       limitQty: readInt(json, 'limit_qty'),
       marketAmount: readInt(json, 'market_amount'),
       marketQty: readInt(json, 'market_qty'),
-      priceStepValue: readDouble(json, 'price_step_value'),
-      qtyStepValue: readDouble(json, 'qty_step_value'),
-      amountStepValue: readDouble(json, 'amount_step_value'),
+      priceStepValue: readDecimal(json, 'price_step_value'),
+      qtyStepValue: readDecimal(json, 'qty_step_value'),
+      amountStepValue: readDecimal(json, 'amount_step_value'),
       limitAmount: readInt(json, 'limit_amount'),
     });
   }
@@ -270,9 +271,9 @@ export class TradingPrecision {
       limit_qty: this.limitQty,
       market_amount: this.marketAmount,
       market_qty: this.marketQty,
-      price_step_value: jsonReal(this.priceStepValue),
-      qty_step_value: jsonReal(this.qtyStepValue),
-      amount_step_value: jsonReal(this.amountStepValue),
+      price_step_value: jsonDecimal(this.priceStepValue),
+      qty_step_value: jsonDecimal(this.qtyStepValue),
+      amount_step_value: jsonDecimal(this.amountStepValue),
       limit_amount: this.limitAmount,
     };
   }
@@ -370,19 +371,19 @@ export class PaymentProvidersItemModel {
   }
 }
 
-/** A minimum and a maximum for one currency (lenient: what is not a number reads 0.0). */
+/** A minimum and a maximum for one currency (lenient: what is not a number reads 0). */
 export class CurrencyLimits {
   constructor(
-    readonly min: number,
-    readonly max: number,
+    readonly min: Decimal,
+    readonly max: Decimal,
   ) {}
 
   static fromJson(json: JsonObject): CurrencyLimits {
-    return new CurrencyLimits(lenientDouble(jsonField(json, 'min')), lenientDouble(jsonField(json, 'max')));
+    return new CurrencyLimits(lenientDecimal(jsonField(json, 'min')), lenientDecimal(jsonField(json, 'max')));
   }
 
   toJson(): JsonObject {
-    return { min: jsonReal(this.min), max: jsonReal(this.max) };
+    return { min: jsonDecimal(this.min), max: jsonDecimal(this.max) };
   }
 }
 
@@ -458,19 +459,19 @@ export class P2POfferDiscountRange {
 /** The minimum amount an ad must keep, by fiat (by currency or default). */
 export class P2POfferMinAmount {
   constructor(
-    readonly generate: Map<string, number>,
-    readonly giftCard: Map<string, number>,
+    readonly generate: Map<string, Decimal>,
+    readonly giftCard: Map<string, Decimal>,
   ) {}
 
   static fromJson(json: JsonObject): P2POfferMinAmount {
     return new P2POfferMinAmount(
-      lenientDoubleMap(jsonField(json, 'generate')),
-      lenientDoubleMap(jsonField(json, 'gift_card')),
+      lenientDecimalMap(jsonField(json, 'generate')),
+      lenientDecimalMap(jsonField(json, 'gift_card')),
     );
   }
 
   toJson(): JsonObject {
-    return { generate: doubleMapToJson(this.generate), gift_card: doubleMapToJson(this.giftCard) };
+    return { generate: decimalMapToJson(this.generate), gift_card: decimalMapToJson(this.giftCard) };
   }
 }
 

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
@@ -24,9 +25,11 @@ afterEach(() => {
 });
 
 describe('coupon records', () => {
-  it('cuts the integer discount of a user coupon, keeps the double of an order coupon', () => {
+  it('cuts the integer discount of a user coupon, keeps the decimal of an order coupon', () => {
     expect(CouponBean.fromJson(obj(`{${COUPON},"award_discount":12.7}`)).awardDiscount).toBe(12);
-    expect(SceneCouponBean.fromJson(obj(`{${SCENE},"award_discount":12.7}`)).awardDiscount).toBe(12.7);
+    expect(SceneCouponBean.fromJson(obj(`{${SCENE},"award_discount":12.7}`)).awardDiscount).toEqual(
+      new Decimal('12.7'),
+    );
   });
 
   it('writes a page back key for key, leaving out what is absent', () => {
@@ -34,7 +37,7 @@ describe('coupon records', () => {
     expect(stringifyJson(CouponListResponse.fromJson(obj(text)).toJson())).toBe(text);
     const scene = SceneCouponResponse.fromJson(obj(`{"coupons":[{${SCENE},"award_discount":5}]}`));
     expect(stringifyJson(scene.toJson())).toBe(
-      `{"coupons":[{${SCENE.replace('"trade_rule', '"award_discount":5.0,"trade_rule')}}]}`,
+      `{"coupons":[{${SCENE.replace('"trade_rule', '"award_discount":5,"trade_rule')}}]}`,
     );
   });
 
@@ -84,7 +87,7 @@ describe('coupon records', () => {
         couponType: 'DISCOUNT',
         awardAmount: null,
         awardCryptoCurrency: null,
-        awardDiscount: expected,
+        awardDiscount: expected === null ? null : new Decimal(expected),
         tradeRuleContent: '',
         reason: null,
         validityBegin: 1_700_000_000_000,

@@ -3,13 +3,13 @@
  * (`SceneCouponBean`) and the coupon a party of an order used (`CouponUsedBean`). The discount percentage is
  * an integer, a double and a text in these three, as the server sends it.
  */
-import { parseDoubleText } from '@/bean/base/converters';
+import type Decimal from 'decimal.js';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asRecord,
   asString,
-  readDoubleOrNull,
+  readDecimalOrNull,
   readInt,
   readIntOrNull,
   readList,
@@ -20,6 +20,7 @@ import {
 import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { now } from '@/utils/clock';
+import { parseDecimal } from '@/utils/money';
 
 /** The state of a coupon; also what the coupon query sends as "status". */
 export const CouponStage = defineEnum('CouponStage', ['ACTIVE', 'USED', 'IN_USE', 'INACTIVE']);
@@ -99,7 +100,7 @@ export class SceneCouponBean {
   declare readonly couponType: CouponType;
   declare readonly awardAmount: string | null;
   declare readonly awardCryptoCurrency: string | null;
-  declare readonly awardDiscount: number | null;
+  declare readonly awardDiscount: Decimal | null;
   declare readonly tradeRuleContent: string;
   declare readonly reason: string[] | null;
   declare readonly validityBegin: number;
@@ -116,7 +117,7 @@ export class SceneCouponBean {
       couponType: CouponType.strict(jsonField(json, 'coupon_type')),
       awardAmount: readStringOrNull(json, 'award_amount'),
       awardCryptoCurrency: readStringOrNull(json, 'award_crypto_currency'),
-      awardDiscount: readDoubleOrNull(json, 'award_discount'),
+      awardDiscount: readDecimalOrNull(json, 'award_discount'),
       tradeRuleContent: readString(json, 'trade_rule_content'),
       reason: readListOrNull(json, 'reason', asString),
       validityBegin: readInt(json, 'validity_begin'),
@@ -131,7 +132,7 @@ export class SceneCouponBean {
       coupon_type: CouponType.toJson(this.couponType),
       award_amount: this.awardAmount,
       award_crypto_currency: this.awardCryptoCurrency,
-      award_discount: mapPresent(this.awardDiscount, jsonReal),
+      award_discount: mapPresent(this.awardDiscount, jsonDecimal),
       trade_rule_content: this.tradeRuleContent,
       reason: this.reason,
       validity_begin: this.validityBegin,
@@ -187,7 +188,7 @@ export class CouponUsedBean {
       couponType: this.couponType,
       awardAmount: this.awardAmount,
       awardCryptoCurrency: this.awardCryptoCurrency,
-      awardDiscount: this.awardDiscount === null ? null : parseDoubleText(this.awardDiscount),
+      awardDiscount: this.awardDiscount === null ? null : parseDecimal(this.awardDiscount),
       tradeRuleContent: '',
       reason: null,
       validityBegin: time,

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
@@ -21,10 +22,10 @@ const ORDER =
 const method = (extra = '') => ExpressPaymentProvider.fromJson(obj(`{${METHOD}${extra}}`));
 
 describe('express records', () => {
-  it('reads an offer with integers cut and prices as doubles', () => {
+  it('reads an offer with integers cut and prices as decimals', () => {
     const offer = ExpressAdvertisement.fromJson(obj(`{${OFFER}}`));
-    expect([offer.minAmount, offer.price, offer.quoteId]).toEqual([100, 1500, '']);
-    expect(stringifyJson(offer.toJson())).toContain('"price":1500.0');
+    expect([offer.minAmount, offer.price, offer.quoteId]).toEqual([100, new Decimal(1500), '']);
+    expect(stringifyJson(offer.toJson())).toContain('"price":1500,');
     expect(() => ExpressAdvertisement.fromJson(obj(`{${OFFER.replace('["BANK"]', '[1]')}}`))).toThrow(
       JsonTypeError,
     );

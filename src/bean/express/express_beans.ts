@@ -2,6 +2,7 @@
  * Express trading: the best-offer quote, the express order with its parties, payment bill and appeal, and
  * the user's own payment methods. Quote and order figures are doubles.
  */
+import type Decimal from 'decimal.js';
 import {
   lenientBool,
   lenientIntOrNull,
@@ -10,11 +11,11 @@ import {
   lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asRecord,
   asString,
-  readDouble,
+  readDecimal,
   readInt,
   readIntOrNull,
   readList,
@@ -70,8 +71,8 @@ export class ExpressAdvertisement {
   declare readonly quoteId: string;
   declare readonly currency: string;
   declare readonly cryptoCurrency: string;
-  declare readonly price: number;
-  declare readonly currencyToUsdMarginPrice: number;
+  declare readonly price: Decimal;
+  declare readonly currencyToUsdMarginPrice: Decimal;
   declare readonly minAmount: number;
   declare readonly maxAmount: number;
   /** Codes of the payment providers the offer accepts. */
@@ -88,8 +89,8 @@ export class ExpressAdvertisement {
       quoteId: lenientString(jsonField(json, 'quote_id')),
       currency: readString(json, 'currency'),
       cryptoCurrency: readString(json, 'crypto_currency'),
-      price: readDouble(json, 'price'),
-      currencyToUsdMarginPrice: readDouble(json, 'currency_to_usd_margin_price'),
+      price: readDecimal(json, 'price'),
+      currencyToUsdMarginPrice: readDecimal(json, 'currency_to_usd_margin_price'),
       minAmount: readInt(json, 'min_amount'),
       maxAmount: readInt(json, 'max_amount'),
       paymentProviders: readList(json, 'payment_providers', asString),
@@ -103,8 +104,8 @@ export class ExpressAdvertisement {
       quote_id: this.quoteId,
       currency: this.currency,
       crypto_currency: this.cryptoCurrency,
-      price: jsonReal(this.price),
-      currency_to_usd_margin_price: jsonReal(this.currencyToUsdMarginPrice),
+      price: jsonDecimal(this.price),
+      currency_to_usd_margin_price: jsonDecimal(this.currencyToUsdMarginPrice),
       min_amount: this.minAmount,
       max_amount: this.maxAmount,
       payment_providers: [...this.paymentProviders],
@@ -301,13 +302,13 @@ export class ExpressOrderDetail {
   declare readonly complaintLimitEndTime: number | null;
   declare readonly cryptoCurrency: string;
   declare readonly currency: string;
-  declare readonly price: number;
-  declare readonly marketUsdPrice: number;
-  declare readonly currencyToUsdMarginPrice: number;
-  declare readonly currencyToUsdPrice: number;
-  declare readonly quantity: number;
-  declare readonly amount: number;
-  declare readonly fee: number;
+  declare readonly price: Decimal;
+  declare readonly marketUsdPrice: Decimal;
+  declare readonly currencyToUsdMarginPrice: Decimal;
+  declare readonly currencyToUsdPrice: Decimal;
+  declare readonly quantity: Decimal;
+  declare readonly amount: Decimal;
+  declare readonly fee: Decimal;
   declare readonly paymentMethod: ExpressPaymentProvider;
   declare readonly paymentBill: PaymentBill | null;
   declare readonly dispute: ExpressDispute | null;
@@ -335,13 +336,13 @@ export class ExpressOrderDetail {
       complaintLimitEndTime: readIntOrNull(json, 'complaint_limit_end_time'),
       cryptoCurrency: readString(json, 'crypto_currency'),
       currency: readString(json, 'currency'),
-      price: readDouble(json, 'price'),
-      marketUsdPrice: readDouble(json, 'market_usd_price'),
-      currencyToUsdMarginPrice: readDouble(json, 'currency_to_usd_margin_price'),
-      currencyToUsdPrice: readDouble(json, 'currency_to_usd_price'),
-      quantity: readDouble(json, 'quantity'),
-      amount: readDouble(json, 'amount'),
-      fee: readDouble(json, 'fee'),
+      price: readDecimal(json, 'price'),
+      marketUsdPrice: readDecimal(json, 'market_usd_price'),
+      currencyToUsdMarginPrice: readDecimal(json, 'currency_to_usd_margin_price'),
+      currencyToUsdPrice: readDecimal(json, 'currency_to_usd_price'),
+      quantity: readDecimal(json, 'quantity'),
+      amount: readDecimal(json, 'amount'),
+      fee: readDecimal(json, 'fee'),
       paymentMethod: readRecord(json, 'payment_method', ExpressPaymentProvider.fromJson),
       paymentBill: readRecordOrNull(json, 'payment_bill', PaymentBill.fromJson),
       dispute: readRecordOrNull(json, 'dispute', ExpressDispute.fromJson),
@@ -367,13 +368,13 @@ export class ExpressOrderDetail {
       complaint_limit_end_time: this.complaintLimitEndTime,
       crypto_currency: this.cryptoCurrency,
       currency: this.currency,
-      price: jsonReal(this.price),
-      market_usd_price: jsonReal(this.marketUsdPrice),
-      currency_to_usd_margin_price: jsonReal(this.currencyToUsdMarginPrice),
-      currency_to_usd_price: jsonReal(this.currencyToUsdPrice),
-      quantity: jsonReal(this.quantity),
-      amount: jsonReal(this.amount),
-      fee: jsonReal(this.fee),
+      price: jsonDecimal(this.price),
+      market_usd_price: jsonDecimal(this.marketUsdPrice),
+      currency_to_usd_margin_price: jsonDecimal(this.currencyToUsdMarginPrice),
+      currency_to_usd_price: jsonDecimal(this.currencyToUsdPrice),
+      quantity: jsonDecimal(this.quantity),
+      amount: jsonDecimal(this.amount),
+      fee: jsonDecimal(this.fee),
       payment_method: this.paymentMethod.toJson(),
       payment_bill: this.paymentBill?.toJson(),
       dispute: this.dispute?.toJson(),

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
@@ -60,8 +61,8 @@ describe('order versus list item', () => {
     );
   });
 
-  it('reads quantity as a double in the order, a text in the item', () => {
-    expect(order(',"quantity":"2.5"').quantity).toBe(2.5);
+  it('reads quantity as a decimal in the order, a text in the item', () => {
+    expect(order(',"quantity":"2.5"').quantity).toEqual(new Decimal('2.5'));
     expect(item(',"quantity":2.5').quantity).toBe('2.5');
     expect(item().created).toBe(0);
   });
@@ -80,7 +81,7 @@ describe('order', () => {
     const json = order(',"trade_type":"ONLINE_SELL","fee":null,"quantity":1').toJson();
     expect(json.trade_type).toBe('ONLINE_SELL');
     expect(json).not.toHaveProperty('fee');
-    expect(stringifyJson(json)).toContain('"quantity":1.0');
+    expect(stringifyJson(json)).toContain('"quantity":1,');
     expect(stringifyJson(AdvertiseTradeBean.fromJson(obj(stringifyJson(json))).toJson())).toBe(
       stringifyJson(json),
     );

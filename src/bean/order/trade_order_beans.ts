@@ -7,10 +7,10 @@
  * two-decimal texts, the item's as sent; an unknown settle type is UNKNOWN in the order but CLASSIC in the
  * item; the order's ad kind is lenient, the item's strict): each record follows its own table.
  */
+import type Decimal from 'decimal.js';
 import {
   lenientCurrencyText,
-  lenientDouble,
-  lenientDoubleOrNull,
+  lenientDecimal,
   lenientInt,
   lenientIntOrNull,
   lenientRequiredString,
@@ -19,7 +19,7 @@ import {
   lenientTimestamp,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { isJsonObject, type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { isJsonObject, type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asRecord,
   readBool,
@@ -30,6 +30,7 @@ import {
   readRecordOrNull,
   readString,
   readStringOrNull,
+  readWithDefault,
 } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
@@ -122,12 +123,12 @@ export class AdvertiseTradeBean {
   declare readonly amount: string;
   declare readonly price: string;
   /** Crypto quantity in `cryptoCurrency`. */
-  declare readonly quantity: number;
+  declare readonly quantity: Decimal;
   declare readonly stage: Stage;
   declare readonly rawStage: RawStage;
   declare readonly cryptoCurrency: string;
   declare readonly currency: string;
-  declare readonly fee: number | null;
+  declare readonly fee: Decimal | null;
   declare readonly paymentProviders: PaymentProvider[];
   declare readonly provision: string;
   declare readonly dispute: DisputeData | null;
@@ -163,12 +164,12 @@ export class AdvertiseTradeBean {
       groupId: lenientStringOrNull(jsonField(json, 'group_id')),
       amount: lenientCurrencyText(jsonField(json, 'amount')),
       price: lenientCurrencyText(jsonField(json, 'price')),
-      quantity: lenientDouble(jsonField(json, 'quantity')),
+      quantity: lenientDecimal(jsonField(json, 'quantity')),
       stage: readStage(json),
       rawStage: readRawStage(json),
       cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
       currency: readString(json, 'currency'),
-      fee: lenientDoubleOrNull(jsonField(json, 'fee')),
+      fee: readWithDefault(json, 'fee', null, lenientDecimal),
       paymentProviders: readProviders(json),
       provision: readString(json, 'provision'),
       dispute: readRecordOrNull(json, 'dispute', DisputeData.fromJson),
@@ -215,12 +216,12 @@ export class AdvertiseTradeBean {
       group_id: this.groupId,
       amount: this.amount,
       price: this.price,
-      quantity: jsonReal(this.quantity),
+      quantity: jsonDecimal(this.quantity),
       stage: Stage.toJson(this.stage),
       raw_stage: RawStage.toJson(this.rawStage),
       crypto_currency: this.cryptoCurrency,
       currency: this.currency,
-      fee: mapPresent(this.fee, jsonReal),
+      fee: mapPresent(this.fee, jsonDecimal),
       payment_providers: writeProviders(this.paymentProviders),
       provision: this.provision,
       dispute: this.dispute?.toJson(),

@@ -9,14 +9,13 @@ import {
   lenientCurrencyText,
   lenientCurrencyTextOrNull,
   lenientDecimal,
-  lenientDouble,
   lenientInt,
   lenientRequiredString,
   lenientString,
   lenientStringOrNull,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asBool,
   asInt,
@@ -184,7 +183,7 @@ export abstract class BaseAdvertisement {
   declare readonly cryptoCurrency: string;
   declare readonly currency: string;
   /** Price margin in percent over the reference price. */
-  declare readonly margin: number;
+  declare readonly margin: Decimal;
   /** Limits of one order's fiat amount. */
   declare readonly maxAmount: number;
   declare readonly minAmount: number;
@@ -207,7 +206,7 @@ export abstract class BaseAdvertisement {
       id: this.id,
       crypto_currency: this.cryptoCurrency,
       currency: this.currency,
-      margin: jsonReal(this.margin),
+      margin: jsonDecimal(this.margin),
       max_amount: this.maxAmount,
       min_amount: this.minAmount,
       payment_providers: this.paymentProviders.map((provider) => provider.toJson()),
@@ -233,7 +232,7 @@ export function readBaseAdvertisement(
     id: lenientRequiredString(jsonField(json, 'id')),
     cryptoCurrency: readString(json, 'crypto_currency'),
     currency: readString(json, 'currency'),
-    margin: lenientDouble(jsonField(json, 'margin')),
+    margin: lenientDecimal(jsonField(json, 'margin')),
     maxAmount: lenientInt(jsonField(json, 'max_amount')),
     minAmount: lenientInt(jsonField(json, 'min_amount')),
     paymentProviders: readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),

@@ -2,11 +2,12 @@
  * The signed-in user's side of P2P advertising: the own-ad list, the answer to publishing or editing an
  * ad, and the fee rates and minimum balances that posting an ad needs.
  */
+import type Decimal from 'decimal.js';
 import { lenientCurrencyText, lenientString, lenientStringOrNull } from '@/bean/base/converters';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asRecord,
-  readDoubleOrNull,
+  readDecimalOrNull,
   readIntOrNull,
   readList,
   readListOrNull,
@@ -39,7 +40,7 @@ export class MyAdvertisementBean extends BaseAdvertisement {
   declare readonly status: AdStatus;
   /** The ad's side by its JSON value ("BUY"), unlike the full ad's trade type. */
   declare readonly type: Side;
-  declare readonly feeRate: number | null;
+  declare readonly feeRate: Decimal | null;
   declare readonly price: string;
   declare readonly created: number | null;
   declare readonly disabled: string | null;
@@ -71,7 +72,7 @@ export class MyAdvertisementBean extends BaseAdvertisement {
       message: readStringOrNull(json, 'message'),
       status: AdStatus.strict(jsonField(json, 'status')),
       type: Side.strict(jsonField(json, 'type')),
-      feeRate: readDoubleOrNull(json, 'fee_rate'),
+      feeRate: readDecimalOrNull(json, 'fee_rate'),
       price: lenientCurrencyText(jsonField(json, 'price')),
       created: readIntOrNull(json, 'created'),
       disabled: readStringOrNull(json, 'disabled'),
@@ -99,7 +100,7 @@ export class MyAdvertisementBean extends BaseAdvertisement {
         message: this.message,
         status: AdStatus.toJson(this.status),
         type: Side.toJson(this.type),
-        fee_rate: mapPresent(this.feeRate, jsonReal),
+        fee_rate: mapPresent(this.feeRate, jsonDecimal),
         price: this.price,
         created: this.created,
         disabled: this.disabled,

@@ -227,11 +227,11 @@ describe('CryptoCurrencyPrice', () => {
     ['{"crypto_currency":"BTC","currency":"NGN","price":"123.45"}', 123.45],
     ['{}', 0],
   ])('%s', (json, price) => {
-    expect(CryptoCurrencyPrice.fromJson(obj(json)).price).toBe(price);
+    expect(CryptoCurrencyPrice.fromJson(obj(json)).price).toEqual(new Decimal(price));
   });
 
-  it('writes a whole price as a real', () => {
-    expect(stringifyJson(CryptoCurrencyPrice.fromJson(obj('{"price":5}')).toJson())).toBe(
+  it('writes a price back with the numeral it was read from', () => {
+    expect(stringifyJson(CryptoCurrencyPrice.fromJson(obj('{"price":5.0}')).toJson())).toBe(
       '{"crypto_currency":"","currency":"","price":5.0}',
     );
   });

@@ -5,9 +5,9 @@
  * complete by itself. The copies are made on new objects: the decoded document is never changed.
  */
 import type Decimal from 'decimal.js';
-import { decimalToJson, lenientDecimal, lenientDouble, lenientString } from '@/bean/base/converters';
+import { decimalToJson, lenientDecimal, lenientString } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asJsonObject,
   asRecord,
@@ -461,18 +461,18 @@ export class CryptoCurrencyPrice {
     readonly cryptoCurrency: string,
     /** The fiat code. */
     readonly currency: string,
-    readonly price: number,
+    readonly price: Decimal,
   ) {}
 
   static fromJson(json: JsonObject): CryptoCurrencyPrice {
     return new CryptoCurrencyPrice(
       lenientString(jsonField(json, 'crypto_currency')),
       lenientString(jsonField(json, 'currency')),
-      lenientDouble(jsonField(json, 'price')),
+      lenientDecimal(jsonField(json, 'price')),
     );
   }
 
   toJson(): JsonObject {
-    return { crypto_currency: this.cryptoCurrency, currency: this.currency, price: jsonReal(this.price) };
+    return { crypto_currency: this.cryptoCurrency, currency: this.currency, price: jsonDecimal(this.price) };
   }
 }

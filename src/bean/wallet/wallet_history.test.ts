@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
@@ -100,7 +101,7 @@ describe('spot entries and lists', () => {
     ['"quantity":"x"', null],
   ])('%s reads fee %s', (fields, fee) => {
     const entry = ExchangeWalletTransaction.fromJson(obj(`{${fields}}`));
-    expect(entry.fee).toBe(fee);
+    expect(entry.fee).toEqual(fee === null ? null : new Decimal(fee));
     expect('fee' in entry.toJson()).toBe(fee !== null);
   });
 
@@ -110,7 +111,7 @@ describe('spot entries and lists', () => {
     );
     expect(response.transactions).toBeNull();
     expect(response.assets?.[0]).toBeInstanceOf(ExchangeWalletTransaction);
-    expect(stringifyJson(response.toJson())).toContain('"quantity":2.0');
+    expect(stringifyJson(response.toJson())).toContain('"quantity":2,');
   });
 
   it('reads margin entries and fails without their list', () => {

@@ -3,16 +3,16 @@
  * margin account, with what stands behind it (a P2P or express order, a transfer, a fiat payment), and the
  * two enumerations that classify entries: the server's entry type and the user's history filter.
  */
+import type Decimal from 'decimal.js';
 import {
-  lenientDouble,
-  lenientDoubleOrNull,
+  lenientDecimal,
   lenientIntOrNull,
   lenientString,
   lenientStringOrNull,
   lenientTimestamp,
 } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField, jsonReal } from '@/bean/base/json';
+import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
 import {
   asRecord,
   readList,
@@ -21,6 +21,7 @@ import {
   readRecordOrNull,
   readString,
   readStringOrNull,
+  readWithDefault,
 } from '@/bean/base/json_read';
 import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SettleType } from '@/bean/trade/trade_enums';
@@ -418,8 +419,8 @@ export class OtcWalletTransaction extends WalletTransaction {
 
 /** One balance change of the Spot account; quantity and fee are doubles here. */
 export class ExchangeWalletTransaction extends WalletTransaction {
-  declare readonly quantity: number;
-  declare readonly fee: number | null;
+  declare readonly quantity: Decimal;
+  declare readonly fee: Decimal | null;
   declare readonly feeCurrency: string | null;
   declare readonly cryptoCurrency: string;
 
@@ -430,8 +431,8 @@ export class ExchangeWalletTransaction extends WalletTransaction {
   static fromJson(json: JsonObject): ExchangeWalletTransaction {
     return new ExchangeWalletTransaction({
       ...readEntryHead(json),
-      quantity: lenientDouble(jsonField(json, 'quantity')),
-      fee: lenientDoubleOrNull(jsonField(json, 'fee')),
+      quantity: lenientDecimal(jsonField(json, 'quantity')),
+      fee: readWithDefault(json, 'fee', null, lenientDecimal),
       feeCurrency: textOrNull(json, 'fee_currency'),
       cryptoCurrency: text(json, 'crypto_currency'),
     });
@@ -440,8 +441,8 @@ export class ExchangeWalletTransaction extends WalletTransaction {
   toJson(): JsonObject {
     return withoutNulls({
       ...this.headJson(),
-      quantity: jsonReal(this.quantity),
-      fee: mapPresent(this.fee, jsonReal),
+      quantity: jsonDecimal(this.quantity),
+      fee: mapPresent(this.fee, jsonDecimal),
       fee_currency: this.feeCurrency,
       crypto_currency: this.cryptoCurrency,
     });
