@@ -25,6 +25,8 @@ test('a page of the app’s own host gets the language and opens an app page thr
   sandboxes,
 }) => {
   await openWebPage(page, `${sandboxes.first.url}/h5/bridge-demo`);
+  // The load's progress bar is named, as every control a screen reader reaches.
+  await expect(page.getByRole('progressbar', { name: 'Loading…' })).toHaveCount(1);
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#lang')).toHaveText(/^en(-US)?$/);
   await expect(frame.locator('#logged')).toHaveText('no');

@@ -147,11 +147,11 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
         />
       </div>
       <QVDivider />
-      <div className={styles.pages}>
+      <div className={styles.pages} data-floating={floatingVisible ? '' : undefined}>
         <QVTabBarView controller={controller}>{pages}</QVTabBarView>
       </div>
       {floatingVisible && (
-        <div className={styles.floating}>
+        <div className={styles.floating} data-testid="floating-order">
           <FloatingOrderWidget activeCount={0} onTap={() => void openOrders()} />
         </div>
       )}

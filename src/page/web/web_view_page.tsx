@@ -109,6 +109,7 @@ export const WebViewPage = observer(function WebViewPage({ url }: { url?: string
       <div
         className={styles.progress}
         role="progressbar"
+        aria-label={s.loading}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={done ? 0 : store.progress}

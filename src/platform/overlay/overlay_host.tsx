@@ -43,7 +43,12 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
           </div>
         </div>
       )}
-      <div className={styles.toasts} aria-live="polite">
+      {/* Over an open sheet a toast moves to the top, clear of the sheet's buttons. */}
+      <div
+        className={styles.toasts}
+        aria-live="polite"
+        data-over-sheet={service.dialogs.some((d) => d.position === 'bottom') ? '' : undefined}
+      >
         {service.toasts.map((toast) => (
           <div key={toast.id} role="status" className={styles.toast}>
             {toast.text}

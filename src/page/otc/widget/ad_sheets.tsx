@@ -12,10 +12,10 @@ export function getCurrencyAlias(currency: string): string {
   return currency === 'NGN' ? S.current.naira : currency;
 }
 
+/** The body of a P2P sheet: its title and content (the sheet around it draws the drag handle). */
 function SheetFrame({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <div className={styles.sheet} role="dialog" aria-label={title}>
-      <div className={styles.handle} aria-hidden="true" />
+    <div className={styles.sheet}>
       <h2 className={styles.title}>{title}</h2>
       {children}
     </div>

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
+
+const general = (page: Page) => page.getByTestId('general-ad-list');
+const rows = (page: Page) => general(page).getByTestId('ad-row');
+const list = (page: Page) => general(page).locator('[data-refresh-scroll]').first();
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openMarket(page: Page, { signIn = true } = {}) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  if (signIn) await sandboxHook(page, 'signIn');
+  await page.getByTestId('main-screen').getByRole('tab', { name: 'P2P' }).click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+/** The row buttons inside the list's viewport that something else covers at their centre. */
+function coveredRowButtons(page: Page): Promise<string[]> {
+  return list(page).evaluate((scroller) => {
+    const view = scroller.getBoundingClientRect();
+    // A header that sticks at the list's top hides what scrolls under it: the list shows below it.
+    let top = view.top;
+    for (const el of scroller.querySelectorAll<HTMLElement>('*')) {
+      if (getComputedStyle(el).position === 'sticky') top = Math.max(top, el.getBoundingClientRect().bottom);
+    }
+    const covered: string[] = [];
+    for (const button of scroller.querySelectorAll<HTMLElement>('[data-testid="ad-row"] button')) {
+      const box = button.getBoundingClientRect();
+      if (box.height === 0 || box.top < top || box.bottom > view.bottom) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !button.contains(hit)) covered.push(`${button.textContent} at ${Math.round(y)}`);
+    }
+    return covered;
+  });
+}
+
+test('no row button is ever under the trades bubble, on either side, at any scroll position', async ({
+  page,
+}) => {
+  await openMarket(page);
+  const bubble = page.getByTestId('floating-order').getByRole('button');
+  await expect(bubble).toBeVisible();
+  const box = (await bubble.boundingBox())!;
+  expect(844 - (box.y + box.height)).toBeGreaterThan(0);
+  for (const side of ['Buy', 'Sell']) {
+    await general(page).getByRole('tab', { name: side, exact: true }).click();
+    await expect(rows(page).first()).toBeVisible();
+    for (let step = 0; step < 12; step++) {
+      expect(await coveredRowButtons(page), `${side}, step ${step}`).toEqual([]);
+      await list(page).evaluate((el) => el.scrollBy(0, 97));
+      await page.waitForTimeout(60);
+    }
+  }
+});
+
+test('a P2P sheet has one drag handle, and a toast over it stays clear of it', async ({ page }) => {
+  await openMarket(page);
+  await general(page).getByRole('button', { name: /USDT/ }).first().click();
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Select crypto' }) });
+  await expect(sheet).toBeVisible();
+  const handles = await sheet.evaluate((el) => {
+    const drawn = getComputedStyle(el, '::before').content !== 'none' ? 1 : 0;
+    const own = [...el.querySelectorAll('*')].filter((e) => {
+      const r = e.getBoundingClientRect();
+      return Math.round(r.width) === 36 && Math.round(r.height) === 4;
+    }).length;
+    return drawn + own;
+  });
+  expect(handles).toBe(1);
+  // A refused link toasts: the toast shows above the sheet, not over it.
+  await sandboxHook(page, 'openLink', 'not a link');
+  const toast = page.getByRole('status').filter({ hasText: 'The url format is incorrect' });
+  await expect(toast).toBeVisible();
+  const t = (await toast.boundingBox())!;
+  const s = (await sheet.boundingBox())!;
+  expect(t.y + t.height).toBeLessThanOrEqual(s.y);
+});
+
+test('every header control and tab shows it is pressed while held', async ({ page }) => {
+  await openMarket(page);
+  const main = page.getByTestId('main-screen');
+  const controls = [
+    general(page).getByRole('tab', { name: 'Buy', exact: true }),
+    general(page).getByRole('tab', { name: 'Sell', exact: true }),
+    general(page).getByRole('button', { name: 'Trades', exact: true }),
+    general(page).getByRole('button', { name: 'More', exact: true }),
+    general(page).getByRole('button', { name: /USDT/ }).first(),
+    general(page).getByRole('button', { name: /NGN/ }).first(),
+    page.getByTestId('otc-container').getByRole('tab', { name: 'Fiat Trade' }),
+    page.getByTestId('otc-container').getByRole('tab', { name: 'Gift Card' }),
+    ...['Home', 'Spot', 'P2P', 'Wallet', 'Account'].map((name) => main.getByRole('tab', { name })),
+  ];
+  const look = (el: Element) => {
+    const s = getComputedStyle(el);
+    return [s.opacity, s.backgroundColor, s.filter, s.transform].join('|');
+  };
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const idle = await control.evaluate(look);
+    await page.mouse.down();
+    const held = await control.evaluate(look);
+    // Released away from the control, so that nothing opens.
+    await page.mouse.move(2, 420);
+    await page.mouse.up();
+    expect(held, await control.evaluate((el) => el.outerHTML.slice(0, 80))).not.toBe(idle);
+  }
+});
