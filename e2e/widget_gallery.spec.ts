@@ -1,38 +1,7 @@
-import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeNode {
-  target: string[];
-  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
-}
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: AxeNode[];
-}
-
-/**
- * The design fixes the brand blue and the buy and sell colours, with white labels on them and as
- * text on the theme's surfaces; several of those pairs fall short of 4.5:1. They are the design's
- * call, so they are the only contrast findings let through: any other pair still fails.
- */
-const DESIGN_COLOURS = new Set(['#0080ff', '#1fad87', '#ff606e', '#0095ff']);
-
-/**
- * Elements the design deliberately draws in a muted colour (unselected tabs, steps not reached yet)
- * carry data-contrast="design"; their findings are let through too.
- */
-function isDesignPair(node: AxeNode & { design?: boolean }): boolean {
-  const data = node.any.find((c) => c.data?.fgColor)?.data;
-  if (!data) return false;
-  if (DESIGN_COLOURS.has(data.fgColor ?? '') || DESIGN_COLOURS.has(data.bgColor ?? '')) return true;
-  return node.design === true;
-}
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -56,31 +25,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openGallery(page);
     await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
 
-    await page.addScriptTag({ path: axePath });
-    const violations = await page.evaluate(async () => {
-      const axe = (
-        window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: unknown[] }> } }
-      ).axe;
-      const { violations } = await axe.run(document);
-      // Marks the nodes whose element is a deliberate muted design colour.
-      for (const v of violations as { nodes: { target: string[]; design?: boolean }[] }[]) {
-        for (const n of v.nodes) {
-          n.design = document.querySelector(n.target.join(' '))?.closest('[data-contrast="design"]') != null;
-        }
-      }
-      return violations;
-    });
-    const severe = (violations as AxeViolation[])
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        ...v,
-        nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignPair(n)) : v.nodes,
-      }))
-      .filter((v) => v.nodes.length > 0)
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`).join(', ')}`,
-      );
+    const severe = await severeViolations(page);
     expect(severe).toEqual([]);
 
     const buttons = await page.evaluate(() =>

@@ -236,7 +236,7 @@ export function MyApp() {
           <BootFrame navigator={navigator} localized={localized} />
         </div>
         <FeatureIntroHost />
-        <OverlayHost service={overlay()} />
+        <OverlayHost service={overlay()} closeLabel={() => S.current.otcFastTradeIconExplanationBtn} />
       </RebuildContext.Provider>
     </ProviderScope.Provider>
   );

@@ -88,7 +88,7 @@ describe('AppUpgrade.checkUpgrade', () => {
 
 describe('UpgraderAlert', () => {
   function show(model: AppUpgrade, bean: VersionUpgradeBean) {
-    render(<OverlayHost service={overlay()} />);
+    render(<OverlayHost service={overlay()} closeLabel={() => 'Close'} />);
     let done = false;
     act(() => {
       void model.showUpgraderAlert(bean).then(() => {

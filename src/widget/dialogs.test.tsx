@@ -45,7 +45,7 @@ afterEach(() => {
 
 describe('the dialog API', () => {
   it('opens every kind on the one overlay host, each answering what it was closed with', async () => {
-    render(<OverlayHost service={service} />);
+    render(<OverlayHost service={service} closeLabel={() => 'Close'} />);
     const kinds: [string, () => Promise<unknown>, () => HTMLElement][] = [
       [
         'sheet',

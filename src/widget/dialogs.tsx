@@ -31,14 +31,16 @@ export interface CenterDialogOptions {
   tag?: string;
   /** The content draws its own frame. */
   bare?: boolean;
+  /** What a screen reader calls it when its content has no heading. */
+  label?: string;
 }
 
 /** A modal dialog in the middle of the screen; answers what it was closed with. */
 export function showCenterDialog<T>(
   builder: DialogContent<T>,
-  { dismissible = true, closeable, tag, bare }: CenterDialogOptions = {},
+  { dismissible = true, closeable, tag, bare, label }: CenterDialogOptions = {},
 ): Promise<T | undefined> {
-  return overlay().showDialog<T>(builder, { position: 'center', dismissible, closeable, tag, bare });
+  return overlay().showDialog<T>(builder, { position: 'center', dismissible, closeable, tag, bare, label });
 }
 
 export interface BottomDialogOptions {
@@ -49,12 +51,14 @@ export interface BottomDialogOptions {
   bare?: boolean;
   /** False: the back button leaves the sheet open; only its own actions close it. */
   closeable?: boolean;
+  /** What a screen reader calls it when its content has no heading. */
+  label?: string;
 }
 
 /** A modal bottom sheet in the theme's sheet colour with rounded top corners. */
 export function showBottomDialog<T>(
   builder: DialogContent<T>,
-  { isDismissible = true, safeArea = true, tag, bare, closeable }: BottomDialogOptions = {},
+  { isDismissible = true, safeArea = true, tag, bare, closeable, label }: BottomDialogOptions = {},
 ): Promise<T | undefined> {
   return overlay().showDialog<T>(
     (close) => (
@@ -65,7 +69,7 @@ export function showBottomDialog<T>(
         {builder(close)}
       </div>
     ),
-    { position: 'bottom', dismissible: isDismissible, tag, bare, closeable },
+    { position: 'bottom', dismissible: isDismissible, tag, bare, closeable, label },
   );
 }
 

@@ -66,6 +66,8 @@ export interface QVCheckboxProps {
   /** The frame colour of the unchecked box. */
   color?: string;
   label?: string;
+  /** Only shows a state that the control around it carries (a row that toggles). */
+  decorative?: boolean;
 }
 
 /**
@@ -78,6 +80,7 @@ export function QVCheckbox({
   size = 16,
   color = 'var(--qv-text-secondary)',
   label,
+  decorative = false,
 }: QVCheckboxProps) {
   const t = useCheckProgress(value);
   const pointer = useRef<number | null>(null);
@@ -100,6 +103,32 @@ export function QVCheckbox({
       onChanged?.(!value);
     }
   };
+  const drawn = (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+      <path
+        fillRule="evenodd"
+        fill={fill}
+        d={`M2 0H${size - 2}A2 2 0 0 1 ${size} 2V${size - 2}A2 2 0 0 1 ${size - 2} ${size}H2A2 2 0 0 1 0 ${size - 2}V2A2 2 0 0 1 2 0Z M${inner.x} ${inner.y}h${inner.w}v${inner.h}h${-inner.w}Z`}
+      />
+      {check && (
+        <path
+          d={check}
+          fill="none"
+          stroke="var(--qv-white)"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      )}
+    </svg>
+  );
+  if (decorative) {
+    return (
+      <span aria-hidden="true" className={styles.checkbox} style={{ width: size, height: size }}>
+        {drawn}
+      </span>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useSemanticElements: a drawn box with its own fill animation and release-inside rule.
     <span
@@ -121,23 +150,7 @@ export function QVCheckbox({
       }}
       onKeyDown={onKey}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <path
-          fillRule="evenodd"
-          fill={fill}
-          d={`M2 0H${size - 2}A2 2 0 0 1 ${size} 2V${size - 2}A2 2 0 0 1 ${size - 2} ${size}H2A2 2 0 0 1 0 ${size - 2}V2A2 2 0 0 1 2 0Z M${inner.x} ${inner.y}h${inner.w}v${inner.h}h${-inner.w}Z`}
-        />
-        {check && (
-          <path
-            d={check}
-            fill="none"
-            stroke="var(--qv-white)"
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        )}
-      </svg>
+      {drawn}
     </span>
   );
 }

@@ -114,7 +114,7 @@ describe('requests behind the loading overlay', () => {
 describe('biometric guide', () => {
   it('makes no store when the user dismisses the sheet, and enables it when the user agrees', async () => {
     vi.useRealTimers();
-    render(<OverlayHost service={service} />);
+    render(<OverlayHost service={service} closeLabel={() => 'Close'} />);
     const createStore = vi.fn(() => ({ openAuthenticate: async () => true }));
     const dismissed = showBiometricLoginGuideDialog(createStore);
     await userEvent.click(await screen.findByRole('button', { name: 'Not Now' }));

@@ -60,10 +60,10 @@ export function DialogGallery() {
     [
       'List picker',
       () =>
-        void showBottomDialog<ItemWrap<string>>(
-          (close) => <ListSelectDialog items={SIDES} close={close} />,
-          sheet,
-        ).then((item) => said('Picked')(item?.value)),
+        void showBottomDialog<ItemWrap<string>>((close) => <ListSelectDialog items={SIDES} close={close} />, {
+          ...sheet,
+          label: S.current.exchangeTradeSide,
+        }).then((item) => said('Picked')(item?.value)),
     ],
     [
       'Confirm sheet',

@@ -1,40 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { afterFrame, whenIdle } from '@/utils/clock';
 import styles from './overlay_host.module.css';
-import type { OverlayService } from './overlay_service';
+import type { OverlayDialog, OverlayService } from './overlay_service';
+
+export interface OverlayHostProps {
+  service: OverlayService;
+  /** The name of the barrier that closes a dialog, in the app's language. */
+  closeLabel: () => string;
+}
 
 /** Draws the overlay layer above the app: dialogs and sheets, the loading indicator, then toasts. */
-export const OverlayHost = observer(function OverlayHost({ service }: { service: OverlayService }) {
+export const OverlayHost = observer(function OverlayHost({ service, closeLabel }: OverlayHostProps) {
   useKeyboardInset();
+  useEscapeCloses(service);
+  const top = service.dialogs[service.dialogs.length - 1];
   return (
     <>
-      {service.dialogs.map((dialog) =>
-        dialog.position === 'fullscreen' ? (
-          <div key={dialog.id} className={styles.fullscreen}>
-            {dialog.render(dialog.close)}
-          </div>
-        ) : (
-          <div key={dialog.id} className={styles.barrier} data-position={dialog.position}>
-            <button
-              type="button"
-              className={styles.barrierHit}
-              style={dialog.barrierColor ? { background: dialog.barrierColor } : undefined}
-              aria-label="Close"
-              tabIndex={-1}
-              onClick={() => dialog.dismissible && dialog.close()}
-            />
-            <div
-              role="dialog"
-              aria-modal="true"
-              className={dialog.position === 'bottom' ? styles.sheet : styles.dialog}
-              data-bare={dialog.bare ? '' : undefined}
-            >
-              {dialog.render(dialog.close)}
-            </div>
-          </div>
-        ),
-      )}
+      {service.dialogs.map((dialog) => (
+        <DialogFrame key={dialog.id} dialog={dialog} isTop={dialog === top} closeLabel={closeLabel} />
+      ))}
       {service.loading && (
         <div className={styles.loading} role="status" aria-live="polite">
           <div className={styles.loadingBox}>
@@ -58,6 +43,145 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service:
     </>
   );
 });
+
+/** Escape closes the top dialog where the back button would. */
+function useEscapeCloses(service: OverlayService): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (service.handleBack()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [service]);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const TITLE = '[data-dialog-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
+const BODY = '[data-dialog-body], p';
+
+/** The elements of a dialog that Tab reaches, in order. */
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) =>
+      el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
+  );
+}
+
+/** The id of an element, given one when it has none. */
+function idOf(el: Element, fallback: string): string {
+  if (!el.id) el.id = fallback;
+  return el.id;
+}
+
+/**
+ * One dialog on the overlay. It takes the focus when it opens (unless its content already took it),
+ * keeps Tab inside itself while it is on top, and hands the focus back to the control that opened it
+ * when it closes. It is named by its heading (or `data-dialog-label` where it has none) and described
+ * by its first paragraph.
+ */
+function DialogFrame({
+  dialog,
+  isTop,
+  closeLabel,
+}: {
+  dialog: OverlayDialog;
+  isTop: boolean;
+  closeLabel: () => string;
+}) {
+  const frame = useRef<HTMLDivElement>(null);
+  const key = useId();
+  const [names, setNames] = useState<{ labelledBy?: string; label?: string; describedBy?: string }>({});
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    return () => {
+      // The dialog is leaving: the focus goes back where it was, if that control is still there.
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  // The content may draw its heading late (after a load): the names follow each render.
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const title = el.querySelector(TITLE);
+    const body = [...el.querySelectorAll(BODY)].find((b) => !title?.contains(b));
+    const labelledBy = title ? idOf(title, `qv-dialog-title-${key}`) : undefined;
+    // Content without a heading may name itself.
+    const label = el.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label') ?? undefined;
+    const describedBy = body ? idOf(body, `qv-dialog-body-${key}`) : undefined;
+    if (labelledBy !== names.labelledBy || label !== names.label || describedBy !== names.describedBy) {
+      setNames({ labelledBy, label, describedBy });
+    }
+  });
+
+  const onKeyDown = (event: React.KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab' || !isTop || !frame.current) return;
+    const items = focusables(frame.current);
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    const at = document.activeElement;
+    if (event.shiftKey && (at === first || at === frame.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && at === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  // A dialog is named by its heading, else by the label its content or its opener gives; without
+  // any it is content that places itself (a tip bubble), not announced as a dialog.
+  const label = names.label ?? dialog.label;
+  const named = names.labelledBy !== undefined || label !== undefined;
+  const isDialog = named || dialog.position !== 'fullscreen';
+  const a11y = {
+    ref: frame,
+    tabIndex: -1,
+    onKeyDown,
+    role: isDialog ? 'dialog' : undefined,
+    'aria-modal': isDialog ? true : undefined,
+    'aria-labelledby': names.labelledBy,
+    'aria-label': names.labelledBy ? undefined : label,
+    'aria-describedby': names.describedBy,
+  } as const;
+
+  if (dialog.position === 'fullscreen') {
+    return (
+      <div className={styles.fullscreen} data-overlay-frame="" {...a11y}>
+        {dialog.render(dialog.close)}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.barrier} data-position={dialog.position} data-overlay-frame="">
+      <button
+        type="button"
+        className={styles.barrierHit}
+        style={dialog.barrierColor ? { background: dialog.barrierColor } : undefined}
+        aria-label={closeLabel()}
+        tabIndex={-1}
+        onClick={() => dialog.dismissible && dialog.close()}
+      />
+      <div
+        {...a11y}
+        className={dialog.position === 'bottom' ? styles.sheet : styles.dialog}
+        data-bare={dialog.bare ? '' : undefined}
+      >
+        {dialog.render(dialog.close)}
+      </div>
+    </div>
+  );
+}
 
 /** The first reading of the keyboard's inset waits for an idle moment no longer than this. */
 const KEYBOARD_FIRST_READ_LATEST_MS = 1_000;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { DialogOptions, Overlay } from './types';
 
@@ -28,18 +28,25 @@ export interface OpenedDialog<T> {
 
 const DEFAULT_TOAST_MS = 3000;
 
-/** Toasts with a display time, dialogs kept and closed by tag, and one loading indicator. */
+/**
+ * Toasts with a display time, dialogs kept and closed by tag, and the loading indicator. Loading
+ * requests are counted: the indicator stays while any of them is open, so one request that ends does
+ * not take away the indicator of another still running.
+ */
 export class OverlayService implements Overlay {
   toasts: OverlayToast[] = [];
   dialogs: OverlayDialog[] = [];
-  loading: { text: string | undefined } | null = null;
+  /** The open loading requests, oldest first. */
+  loadings: { id: number; text: string | undefined }[] = [];
   private nextId = 1;
 
   constructor() {
-    makeObservable<OverlayService, 'removeToast' | 'removeDialog'>(this, {
+    makeObservable<OverlayService, 'removeToast' | 'removeDialog' | 'removeLoading'>(this, {
       toasts: observableShallow,
       dialogs: observableShallow,
-      loading: observable,
+      loadings: observableShallow,
+      loading: computed,
+      removeLoading: action,
       showToast: action,
       removeToast: action,
       openDialog: action,
@@ -127,11 +134,26 @@ export class OverlayService implements Overlay {
     return true;
   }
 
-  showLoading(text?: string): void {
-    this.loading = { text };
+  /** The indicator on screen, with the newest request's text; null when none is open. */
+  get loading(): { text: string | undefined } | null {
+    const newest = this.loadings[this.loadings.length - 1];
+    return newest ? { text: newest.text } : null;
   }
 
+  /** Opens one loading request; the answer ends exactly this one (again: nothing). */
+  showLoading(text?: string): () => void {
+    const id = this.nextId++;
+    this.loadings = [...this.loadings, { id, text }];
+    return () => this.removeLoading(id);
+  }
+
+  /** Ends the oldest open loading request, for callers that pair a show with a hide. */
   hideLoading(): void {
-    this.loading = null;
+    const oldest = this.loadings[0];
+    if (oldest) this.removeLoading(oldest.id);
+  }
+
+  private removeLoading(id: number): void {
+    this.loadings = this.loadings.filter((l) => l.id !== id);
   }
 }

@@ -25,6 +25,6 @@ export interface Overlay {
   ): Promise<T | undefined>;
   closeDialog(tag: string): void;
   isShowing(tag: string): boolean;
-  showLoading(text?: string): void;
+  showLoading(text?: string): () => void;
   hideLoading(): void;
 }

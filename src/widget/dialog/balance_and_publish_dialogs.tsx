@@ -175,7 +175,7 @@ export function AdPublishExplainDialog({
   );
   const s = S.current;
   return (
-    <div className={styles.plain}>
+    <div className={styles.plain} data-dialog-label={s.tips}>
       <p className={styles.rules}>{s.adPublishExplainTop(feePercent(rate))}</p>
       <div style={{ height: 8 }} />
       <SegmentSwitch
@@ -185,7 +185,7 @@ export function AdPublishExplainDialog({
         ]}
         value={kind}
         onChange={setKind}
-        trackColor="#bec5cd4d"
+        trackColor="var(--qv-segment-background)"
         thumbColor="var(--qv-dialog-background)"
       />
       <table className={styles.table}>

@@ -14,6 +14,7 @@ const toasts = captureToasts();
 afterEach(cleanup);
 
 const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
+const menuItems = () => screen.getAllByRole('menuitem').map((b) => b.textContent);
 
 describe('ExchangeMoreDialog', () => {
   it.each([
@@ -95,10 +96,10 @@ describe('TickerListActionPopup', () => {
     const onTop = vi.fn();
     const onDelete = vi.fn();
     const { rerender } = render(<TickerListActionPopup onDelete={onDelete} />);
-    expect(labels()).toEqual(['Delete']);
+    expect(menuItems()).toEqual(['Delete']);
     rerender(<TickerListActionPopup onTop={onTop} onDelete={onDelete} />);
-    expect(labels()).toEqual(['Top', 'Delete']);
-    fireEvent.click(screen.getByRole('button', { name: 'Top' }));
+    expect(menuItems()).toEqual(['Top', 'Delete']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Top' }));
     expect(onTop).toHaveBeenCalled();
   });
 });

@@ -86,7 +86,10 @@ export const ExchangeMoreDialog = observer(function ExchangeMoreDialog({
     <QVSvgImage asset={asset} width={20} height={20} />
   );
   return (
-    <div style={{ paddingBottom: 'max(34px, env(safe-area-inset-bottom))' }}>
+    <div
+      style={{ paddingBottom: 'max(34px, env(safe-area-inset-bottom))' }}
+      data-dialog-label={s.exchangeMore}
+    >
       <DragHandleRow />
       <div style={{ height: 8 }} />
       <ActionRow
@@ -163,6 +166,7 @@ export const LimitOrderWidget = observer(function LimitOrderWidget() {
       <p
         className={`${styles.text} ${styles.small} ${styles.primaryText}`}
         style={{ marginTop: 0, textAlign: 'start' }}
+        data-dialog-title=""
       >
         {s.limitOrderTitle}
       </p>
@@ -262,6 +266,7 @@ export function TickerListActionPopup({ onTop, onDelete }: { onTop?: () => void;
   const entry = (label: string, onTap: () => void) => (
     <button
       type="button"
+      role="menuitem"
       className={styles.menuItem}
       style={{ height: 'auto', padding: onTop ? '0 20px' : '8px 20px', lineHeight: 1.2 }}
       onClick={onTap}

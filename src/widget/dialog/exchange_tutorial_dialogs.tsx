@@ -63,6 +63,7 @@ function NoPromptRow({
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <button
         type="button"
+        aria-pressed={value}
         onClick={() => onChange(!value)}
         style={{
           display: 'flex',
@@ -77,7 +78,8 @@ function NoPromptRow({
           cursor: 'pointer',
         }}
       >
-        <QVCheckbox value={value} size={16} />
+        {/* The row is the control; the box only shows its state. */}
+        <QVCheckbox value={value} size={16} decorative />
         {S.current.noPrompt}
       </button>
     </div>

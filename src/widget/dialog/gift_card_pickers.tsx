@@ -56,7 +56,7 @@ export function GiftExactAmountDialog({
   return (
     <div className={`${styles.sheet} ${styles.capped}`} style={{ paddingTop: 4 }}>
       <div className={styles.headRow}>
-        {s.otcAdPublishGiftExactTitle}
+        <span data-dialog-title="">{s.otcAdPublishGiftExactTitle}</span>
         <button
           type="button"
           className={styles.iconButton}
@@ -140,7 +140,7 @@ export function GiftTagListSelectDialog({
   return (
     <div className={`${styles.sheet} ${styles.capped}`}>
       <div className={styles.bar} aria-hidden="true" />
-      <p className={styles.hint} data-full={full ? '' : undefined}>
+      <p className={styles.hint} data-full={full ? '' : undefined} data-dialog-title="">
         {S.current.postAdChooseTagsCount(MAX_GIFT_TAGS)}
       </p>
       <ul className={styles.scroll} style={{ margin: '8px 0 0', padding: 0, listStyle: 'none' }}>

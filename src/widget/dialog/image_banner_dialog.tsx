@@ -59,13 +59,14 @@ export function ImageBannerWidget({
         className={styles.banner}
         role="dialog"
         aria-modal="true"
-        aria-label={closeLabel}
+        aria-label={S.current.homeAnnouncement}
         style={{ paddingLeft: left, paddingRight: right, paddingTop: top, paddingBottom: bottom }}
       >
         {ABOVE.has(align) && closeRow}
         <button
           type="button"
           className={styles.picture}
+          aria-label={S.current.viewMore}
           onClick={() => {
             onDismiss();
             config.onTap?.();

@@ -142,7 +142,7 @@ describe('region notices', () => {
   });
 
   it('shows the notice only for Hong Kong, and a tap outside leaves it open', async () => {
-    render(<OverlayHost service={overlay()} />);
+    render(<OverlayHost service={overlay()} closeLabel={() => 'Close'} />);
     await act(async () => void showHKUserNoticeIfNeeded('NG'));
     expect(screen.queryByRole('dialog')).toBeNull();
     let closed = false;

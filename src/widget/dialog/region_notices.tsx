@@ -57,7 +57,7 @@ export function NotFindAreaCodeTipsDialog({ close }: { close: () => void }) {
 /** The notice for users whose default country is Hong Kong; either button closes it. */
 export function HKUserNoticeDialog({ close }: { close: () => void }) {
   return (
-    <div className={styles.centered}>
+    <div className={styles.centered} data-dialog-label={S.current.tips}>
       <svg
         width={84}
         height={84}

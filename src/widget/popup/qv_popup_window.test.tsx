@@ -79,7 +79,7 @@ describe('QVPopupWindow.showPopWindow', () => {
     render(
       <>
         <button type="button">Fee</button>
-        <OverlayHost service={overlay()} />
+        <OverlayHost service={overlay()} closeLabel={() => 'Close'} />
       </>,
     );
     const anchor = screen.getByRole('button', { name: 'Fee' });
