@@ -18,6 +18,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import {
   decimalOfNumeral,
+  decimalOfText,
   isJsonNumber,
   isJsonObject,
   isRepresentableNumeral,
@@ -29,6 +30,7 @@ import {
   jsonNumberToInt,
   jsonReal,
   jsonTextForm,
+  readTextOf,
 } from '@/bean/base/json';
 import { isDigit } from '@/bean/base/json_parse';
 import { now } from '@/utils/clock';
@@ -230,12 +232,16 @@ export function lenientDecimal(value: unknown): Decimal {
 export function lenientDecimalOrNull(value: unknown): Decimal | null {
   // A numeral is read from its own text: a double's nearest value would round 18-digit amounts.
   if (isJsonNumber(value)) return decimalOfNumeral(value);
+  if (typeof value === 'string') return parseDecimalText(value) === null ? null : decimalOfText(value);
   return parseDecimalText(jsonTextForm(value));
 }
 
-/** A decimal as records write it: plain text, no exponent, no trailing zeros ("12.5", "100", "0"). */
+/**
+ * A decimal as records write it where the server sends a text: the text it was read from when it was read
+ * ("12.50" stays "12.50"), else plain text, no exponent, no trailing zeros ("12.5", "100", "0").
+ */
 export function decimalToJson(value: Decimal): string {
-  return plainText(value);
+  return readTextOf(value) ?? plainText(value);
 }
 
 // ---------------------------------------------------------------------------------------------------------

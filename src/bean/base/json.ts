@@ -233,28 +233,46 @@ export function jsonReal(value: number): JsonNumber | null {
   return new JsonNumber(realToString(value));
 }
 
-/** Where a decimal read from a numeral keeps that numeral's text (not enumerable: equality ignores it). */
-const NUMERAL_TEXT = Symbol('numeral text');
+/** Where a decimal that was read keeps the text it was read from (not enumerable: equality ignores it). */
+const READ_TEXT = Symbol('read text');
 
 /**
- * An amount, price, rate or fee read from a numeral: the decimal of its text exactly as sent ("0.1" is
- * 0.1, not the double nearest it), which also remembers that text, so `jsonDecimal` writes "5.0" back as
- * "5.0" and "1e-8" as "1e-8".
+ * The decimal of a decimal text ("12.50", "1e-8") that also remembers the text, so that writing it back
+ * gives the same text. The text must be a finite decimal numeral.
  */
-export function decimalOfNumeral(value: LosslessNumber | number | bigint): Decimal {
-  const text = jsonNumberText(value);
+export function decimalOfText(text: string): Decimal {
   const decimal = new Decimal(text);
-  Object.defineProperty(decimal, NUMERAL_TEXT, { value: text });
+  Object.defineProperty(decimal, READ_TEXT, { value: text });
   return decimal;
 }
 
+/** The text a decimal was read from; null for one that was computed or built in code. */
+export function readTextOf(value: Decimal): string | null {
+  return (value as { [READ_TEXT]?: string })[READ_TEXT] ?? null;
+}
+
 /**
- * A decimal as a record writes it: a numeral, the one it was read from when it was read from one, else
- * the decimal's own text ("0.1", "1e-8", "123456789012345678.12345678"); never through a double, so a
- * stored copy reads back equal. A non-finite decimal is written as null, as for `jsonReal`.
+ * An amount, price, rate or fee read from a numeral: the decimal of its text exactly as sent ("0.1" is
+ * 0.1, not the double nearest it), remembering that text.
+ */
+export function decimalOfNumeral(value: LosslessNumber | number | bigint): Decimal {
+  return decimalOfText(jsonNumberText(value));
+}
+
+/**
+ * A decimal as a record writes it where the server sends a number: a numeral, the one it was read from
+ * when it was read ("5.0" stays "5.0", "1e-8" stays "1e-8"), else the decimal's own text; never through
+ * a double, so a stored copy reads back equal. A non-finite decimal is written as null, as `jsonReal` does.
  */
 export function jsonDecimal(value: Decimal): JsonNumber | null {
   if (!value.isFinite()) return null;
-  const read = (value as { [NUMERAL_TEXT]?: string })[NUMERAL_TEXT];
-  return new JsonNumber(read ?? value.toString());
+  const read = readTextOf(value);
+  return new JsonNumber(read !== null && isLosslessNumeral(read) ? read : value.toString());
+}
+
+const JSON_NUMERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Whether a read text is also a JSON numeral (a text "12." or "+1" read leniently is not). */
+function isLosslessNumeral(text: string): boolean {
+  return JSON_NUMERAL.test(text);
 }
