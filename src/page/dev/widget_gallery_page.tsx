@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { LoadListDataControl, PAGE_SIZE } from '@/model/base/base_load_list_data_control';
+import { PAGE_SIZE } from '@/model/base/base_load_list_data_control';
 import { ICON_SLOTS } from '@/theme/icon_font_res';
 import { ThemeIcon } from '@/theme/icons/theme_icons';
 import { IMAGE_SLOTS } from '@/theme/image_res';
@@ -258,18 +258,17 @@ function AdRow({ ad }: { ad: DemoAd }) {
   );
 }
 
+async function loadDemoAds(offset: number): Promise<DemoAd[]> {
+  await delay(500);
+  return demoAds(offset);
+}
+
+/** The list page builds and owns the list model around the loader. */
 function PagedList() {
-  const [model] = useState(
-    () =>
-      new LoadListDataControl<DemoAd>(async (offset) => {
-        await delay(500);
-        return demoAds(offset);
-      }),
-  );
   return (
     <div className={`${styles.frame} ${styles.listBox}`}>
       <ListProgressPage
-        model={model}
+        onLoadData={loadDemoAds}
         contentBuilder={(m) => m.dataList.map((ad) => <AdRow key={ad.id} ad={ad} />)}
       />
     </div>
