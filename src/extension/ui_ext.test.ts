@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorExt } from '@/extension/color_ext';
 import { TextPainterExt } from '@/extension/text_painter_ext';
-import { ThemeModeExt } from '@/extension/theme_mode_ext';
-import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
+import { resetCatalogues } from '@/localization/testing';
 
 afterEach(() => resetCatalogues());
 
@@ -15,21 +14,6 @@ describe('ColorExt.toHexString', () => {
     [0x80c83d55, '#c83d55'],
   ])('%j is %s', (color, text) => {
     expect(ColorExt.toHexString(color)).toBe(text);
-  });
-});
-
-describe('ThemeModeExt.displayName', () => {
-  it.each([
-    ['system', 'Auto'],
-    ['light', 'Light Mode'],
-    ['dark', 'Dark Mode'],
-  ] as const)('%s is %s', (mode, name) => {
-    useTestCatalogue('en', {
-      themeNameSystem: 'Auto',
-      themeNameLight: 'Light Mode',
-      themeNameDark: 'Dark Mode',
-    });
-    expect(ThemeModeExt.displayName(mode)).toBe(name);
   });
 });
 

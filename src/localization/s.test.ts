@@ -8,9 +8,10 @@ import {
   loadedCatalogueNames,
   messagesExistFor,
 } from './intl/messages_all';
-import { enMessages } from './intl/messages_en_entries';
+import { enMessages, type MessageKey } from './intl/messages_en_entries';
 import { AUTHORED_ENGLISH_KEYS, MARKUP_KEYS } from './intl/messages_en_notes';
 import { localePlural } from './intl/plural';
+import { lookupMessage } from './message_access';
 import { AppLocalizationDelegate, S } from './s';
 import { SMessages } from './s_messages';
 import { resetCatalogues, useTestCatalogue } from './testing';
@@ -339,9 +340,8 @@ describe('lookups', () => {
     const proto = { ok: 'from the prototype' };
     useTestCatalogue('de', Object.create(proto));
     expect(S.current.ok).toBe('OK');
-    expect(S.current.t('constructor')).toBe('constructor');
-    expect(S.current.t('toString')).toBe('toString');
-    expect(S.current.t('__proto__')).toBe('__proto__');
+    for (const name of ['constructor', 'toString', '__proto__'])
+      expect(lookupMessage(name as MessageKey, [])).toBe(name);
   });
 
   it('fall back to English when a translated entry fails', () => {

@@ -1,9 +1,6 @@
 import { type LocaleId, loadLocaleName, parseLocale } from './intl/locale_name';
 import { catalogueRegistry } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
-import { englishEntry } from './intl/messages_en';
-import type { MessageKey } from './intl/messages_en_entries';
-import { lookupMessage, textOf } from './message_access';
 import { SMessages } from './s_messages';
 
 export type { LocaleId } from './intl/locale_name';
@@ -92,15 +89,6 @@ export class S extends SMessages {
   get localeName(): string {
     return catalogueRegistry.localeName;
   }
-
-  /**
-   * @deprecated Use the accessor of the message (`S.current.ok`, `S.current.guideItemDesc3(years)`).
-   * Kept for callers still being moved; looks up own message keys only and answers the key itself for
-   * a name that is no message key. Arguments go in by position, in the order given.
-   */
-  t(key: string, args?: Readonly<Record<string, string | number>>): string {
-    return deprecatedLookup(key, args ? Object.values(args) : []);
-  }
 }
 
 /** The name of a message without arguments and without markup: a getter of `S` that answers plain text. */
@@ -130,20 +118,3 @@ export const AppLocalizationDelegate = {
     return false;
   },
 } as const;
-
-// Names the first screens used before the catalogue was complete, and the message that serves each now.
-const LEGACY_NAMES: Readonly<Record<string, MessageKey>> = {
-  kycExplanationTitle: 'kycGuideIdentityVerification',
-  kycExplanationDesc: 'kycGuideDialogSubContent',
-  verifyCodeTitle: 'authDialogTitle',
-  verifyCodeEmail: 'authEmailInputHint',
-  verifyCodeGoogle: 'authGoogleInputHint',
-  verifyCodeSms: 'authSmsInputHint',
-};
-
-function deprecatedLookup(name: string, args: readonly (string | number)[]): string {
-  if (name === 'urlFormatIncorrect') return S.current.urlFormatIncorrect;
-  const key = Object.hasOwn(LEGACY_NAMES, name) ? LEGACY_NAMES[name]! : name;
-  if (englishEntry(key) === undefined) return key;
-  return lookupMessage(key as MessageKey, args.map(textOf));
-}

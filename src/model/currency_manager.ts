@@ -92,9 +92,9 @@ export class CurrencyManager {
   }
 }
 
-/** The display name of a fiat: "NGN" reads as the naira's name; any other code as itself. */
+/** The display name of a fiat: the home market's fiat reads as its name ("Naira"); any other code as itself. */
 export function getCurrencyAlias(code: string): string {
-  return code === 'NGN' ? S.current.naira : code;
+  return code === HOME_MARKET.fiatCurrency ? S.current.naira : code;
 }
 
 /** The label of a fiat's payment account: mobile money for "KES", a personal bank otherwise. */

@@ -61,7 +61,7 @@ export class PollTool {
     this.stopped = true;
   }
 
-  didChangeAppLifecycleState(state: string): void {
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
     this.inForeground = state === AppLifecycleState.resumed;
     if (this.inForeground && this.callback && this.interval !== null && !this.stopped) {
       this.startPolling(this.callback);

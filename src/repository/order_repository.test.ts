@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { CouponStage } from '@/bean/coupon/coupon_beans';
+import { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
 import { Side } from '@/bean/trade/side';
 import { AdRole, OrderStage } from '@/bean/trade/trade_enums';
 import { BaseResp } from '@/net/base_resp';
@@ -8,7 +9,7 @@ import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { NotSuccessException } from '@/request/exceptions';
 import { CouponRepository } from './coupon_repository';
-import { Evaluation, OperationType, OrderCancelReason, OrderRepository } from './order_repository';
+import { OperationType, OrderRepository } from './order_repository';
 import { type CallRow, expectCall, repositoryFixture } from './repository_test_kit';
 
 const fixture = repositoryFixture();

@@ -1,6 +1,7 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneCouponResponse } from '@/bean/coupon/coupon_beans';
+import { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
 import {
   type AdTradeItemBean,
   AdTradeListResponse,
@@ -15,24 +16,6 @@ import type { Amount } from '@/repository/advertising_repository';
 import { recommendHeaders } from '@/repository/advertising_repository';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
-
-/** The feedback on a finished trade. */
-export const Evaluation = defineEnum('Evaluation', ['POSITIVE', 'NEUTRAL', 'NEGATIVE']);
-export type Evaluation = EnumMember<typeof Evaluation>;
-
-/** Why a trade is cancelled. */
-export const OrderCancelReason = defineEnum('OrderCancelReason', [
-  'UNSUITABLE_PRICE',
-  'UN_RESPONSIVE',
-  'HOW_TO_PAY',
-  'PAYMENT_PROBLEM',
-  'UN_WILLING_TRADE',
-  'HOW_TO_OPERATE',
-  'HOW_TO_TRADE',
-  'OTHERS_ENDS_TRADE',
-  'WRONG_ORDER',
-]);
-export type OrderCancelReason = EnumMember<typeof OrderCancelReason>;
 
 /** Binding a coupon to a trade or taking it off. */
 export const OperationType = defineEnum('OperationType', ['BIND', 'UNBIND']);

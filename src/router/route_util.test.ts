@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KycStatus } from '@/bean/kyc/kyc_status';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { signInTestUser } from '@/model/user_model_test_kit';
@@ -25,9 +26,9 @@ beforeEach(async () => {
 
 describe('RouteUtil.gotoPostAd', () => {
   it.each([
-    ['verified', 'PostAdSelectPaymentTypePage', 'SUCCESS', false],
+    ['verified', 'PostAdSelectPaymentTypePage', KycStatus.SUCCESS, false],
     ['status not known yet', 'PostAdSelectPaymentTypePage', null, false],
-    ['not verified', 'MainContainerPage', 'PENDING', true],
+    ['not verified', 'MainContainerPage', KycStatus.PENDING, true],
   ])('signed in, %s: ends on %s', async (_, top, status, explained) => {
     signInTestUser(getIt.override(UserModel, new UserModel()));
     const kyc = new KYCStore();

@@ -1,3 +1,4 @@
+import { KycStatus } from '@/bean/kyc/kyc_status';
 import { GlobalData } from '@/data/global_data';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
@@ -43,8 +44,6 @@ export interface GotoPostAdOptions {
   readonly side?: unknown;
 }
 
-export const KYC_SUCCESS = 'SUCCESS';
-
 /** Opens the sheet that explains identity verification; the app registers its dialog under this key. */
 export const VerificationExplanationKey = new ServiceToken<() => void>('VerificationExplanation');
 
@@ -63,7 +62,7 @@ export const RouteUtil = {
     kycStore.fetch().catch((error: unknown) => Log.w('verification status refresh failed', error));
     if (!navigator.isMounted) return;
     const status = kycStore.kycStatus;
-    if (status !== null && status !== KYC_SUCCESS) {
+    if (status !== null && status !== KycStatus.SUCCESS) {
       getIt.get(VerificationExplanationKey)();
       return;
     }

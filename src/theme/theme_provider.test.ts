@@ -47,7 +47,7 @@ describe('ThemeProvider', () => {
   it('on a fresh install follows a dark system without reporting; a later switch to dark reports System_Dark', async () => {
     const system = new FakeSystem('dark');
     const p = provider();
-    expect(p.themeName).toBe('Auto');
+    expect(p.mode).toBe('system');
     expect(p.isDarkMode).toBe(false);
     await p.initTheme(system);
     expect(p.themeMode).toBe('system');
@@ -89,7 +89,7 @@ describe('ThemeProvider', () => {
     const again = provider();
     await again.initTheme(new FakeSystem('light'));
     expect(again.isDarkMode).toBe(true);
-    expect(again.themeName).toBe('Dark Mode');
+    expect(again.mode).toBe('dark');
 
     await again.toggleTheme('system');
     expect(prefs.getString('theme')).toBe('system');

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { analytics } from '@/platform/analytics';
 import { type Preferences, preferences } from '@/platform/preferences';
@@ -67,13 +66,6 @@ export class ThemeProvider {
   /** The dark-mode test: dark when chosen, or when following a dark system. Unset means light. */
   get isDarkMode(): boolean {
     return this.themeMode === 'dark' || (this.themeMode === 'system' && this.platformBrightness === 'dark');
-  }
-
-  /** The current mode's name for the settings page. */
-  get themeName(): string {
-    if (this.themeMode === 'dark') return S.current.themeNameDark;
-    if (this.themeMode === 'light') return S.current.themeNameLight;
-    return S.current.themeNameSystem;
   }
 
   /** Reads the saved mode and starts or keeps following the platform; the root calls it again later. */

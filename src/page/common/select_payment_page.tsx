@@ -3,13 +3,10 @@ import { PaymentChannel, PaymentProvider, type PaymentTypeMode } from '@/bean/co
 import { SceneType } from '@/bean/common/scene_type';
 import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
-import { SelectPaymentStore } from '@/store/common/select_payment_store';
+import { ALL_PAYMENT_CODE, SelectPaymentStore } from '@/store/common/select_payment_store';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import styles from './select_currency_page.module.css';
-
-/** The entry for every method; callers turn its code into no filter. */
-export const ALL_PAYMENT_CODE = 'ALL_PAYMENT';
 
 const GROUP_TITLES: Record<string, () => string> = {
   [PaymentChannel.BANK_TRANSFER]: () => S.current.selectPaymentBank,

@@ -8,6 +8,7 @@ import type { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import { ALL_PAYMENT_CODE } from '@/store/common/select_payment_store';
 import { AdListFiltersStore, GiftAdListFiltersStore } from '@/store/otc/ad_list_filters_store';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
@@ -18,7 +19,6 @@ import styles from './ad_list_filters_page.module.css';
 import type { WrapGiftFilters } from './gift_card_advertising_list';
 import type { WrapFilters } from './widget/ad_list_header';
 
-const ALL_PAYMENT = 'ALL_PAYMENT';
 const ALL_COUNTRY = 'ALL_COUNTRY';
 
 function FilterBar({
@@ -91,7 +91,7 @@ export const AdListFiltersPage = observer(function AdListFiltersPage({
       }),
     );
     if (!picked || typeof picked !== 'object' || !('code' in picked)) return;
-    store.setPaymentProvider(picked.code === ALL_PAYMENT ? null : picked);
+    store.setPaymentProvider(picked.code === ALL_PAYMENT_CODE ? null : picked);
   };
 
   const pickCountry = async () => {

@@ -10,6 +10,7 @@ import { S } from '@/localization/s';
 import { giftAdTap, isMyAd } from '@/model/otc/ad_item_state';
 import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import { ALL_PAYMENT_CODE } from '@/store/common/select_payment_store';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ListProgressPage } from '@/widget/list_progress_page';
@@ -34,8 +35,6 @@ export interface WrapGiftFilters {
   amount: string | null;
   tag: GiftCardTag | null;
 }
-
-const ALL_PAYMENT = 'ALL_PAYMENT';
 
 /** The controls above the Gift Card list: side, fiat, crypto, the gift card and the filters. */
 export const GiftAdListHeader = observer(function GiftAdListHeader({
@@ -66,7 +65,7 @@ export const GiftAdListHeader = observer(function GiftAdListHeader({
       }),
     );
     if (!picked || typeof picked !== 'object' || !('code' in picked)) return;
-    store.setPaymentProvider(picked.code === ALL_PAYMENT ? null : picked);
+    store.setPaymentProvider(picked.code === ALL_PAYMENT_CODE ? null : picked);
   };
 
   const openFilters = async () => {

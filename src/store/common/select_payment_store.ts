@@ -4,6 +4,9 @@ import { CommonRepository } from '@/repository/common_repository';
 
 type ProviderSource = Pick<CommonRepository, 'getPaymentProviderList'>;
 
+/** The picker's entry for every method; a list that gets it back filters by no method. */
+export const ALL_PAYMENT_CODE = 'ALL_PAYMENT';
+
 /** The groups of the payment picker, in its order: bank transfers, online wallets, the fiat balance. */
 export const PAYMENT_GROUPS: readonly PaymentChannel[] = [
   PaymentChannel.BANK_TRANSFER,

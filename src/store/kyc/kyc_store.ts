@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
+import type { KycStatus, KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 
 /** The user's verification status. Least form until identity verification is built. */
 export class KYCStore {
-  /** The last known status name ("SUCCESS" when verified); null while unknown. */
-  kycStatus: string | null = null;
+  /** The last known status (`KycStatus.SUCCESS` when verified); null while unknown. */
+  kycStatus: KycStatus | null = null;
   /** The level-1 status, once known. */
   level1: KycStatusResponse | null = null;
   /** The level-1 review task, once known. */

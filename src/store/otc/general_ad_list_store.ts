@@ -3,12 +3,12 @@ import type { CountryContainer } from '@/bean/common/country';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
+import { HOME_MARKET } from '@/environment/home_market';
 import { GeneralAdListModel } from '@/model/otc/general_ad_list_model';
 import { type AdListStoreDeps, adListStoreDeps, BaseAdListStore } from './base_ad_list_store';
 
 const ALL_COUNTRY = 'ALL_COUNTRY';
 const ALL_PROVIDERS = 'ALL_CURRENCY';
-export const HOT_MARKET_FIAT = 'NGN';
 
 /** A provider as the list sends it: its key, or its code when it has none. */
 export const providerKey = (provider: PaymentProvider | null): string | null =>
@@ -112,7 +112,7 @@ export class GeneralAdListStore extends BaseAdListStore<GeneralAdListModel> {
   }
 
   get isHotMarkets(): boolean {
-    return this.currency === HOT_MARKET_FIAT;
+    return this.currency === HOME_MARKET.fiatCurrency;
   }
 
   protected describe(): Array<[string, unknown]> {

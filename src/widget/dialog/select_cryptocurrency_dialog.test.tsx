@@ -34,6 +34,23 @@ describe('SelectCryptocurrencyDialog', () => {
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
 
+  it('titled and given the code chosen now, marks that row as pressed and no other', () => {
+    render(
+      <SelectCryptocurrencyDialog
+        cryptoCurrencies={['USDT', 'BTC']}
+        selected="BTC"
+        title="Select crypto"
+        close={() => {}}
+      />,
+    );
+    expect(headings()).toEqual(['Select crypto', 'Crypto Assets']);
+    const pressed = screen.getAllByRole('button').map((b) => [codesIn(b)[0], b.getAttribute('aria-pressed')]);
+    expect(pressed).toEqual([
+      ['USDT', 'false'],
+      ['BTC', 'true'],
+    ]);
+  });
+
   it('closes with the tapped code', () => {
     const close = vi.fn();
     render(

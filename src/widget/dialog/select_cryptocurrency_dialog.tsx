@@ -10,6 +10,10 @@ export interface SelectCryptocurrencyDialogProps {
   fiatCurrencies?: readonly string[];
   /** The icon address of a code (from the asset configuration); none draws the lettered placeholder. */
   iconUrlOf?: (code: string, isFiat: boolean) => string;
+  /** The code chosen now, marked in its row. */
+  selected?: string | null;
+  /** A heading over the rows. */
+  title?: string;
   /** Closes the sheet with the tapped code. */
   close: (code?: string) => void;
 }
@@ -28,6 +32,8 @@ export function SelectCryptocurrencyDialog({
   cryptoCurrencies,
   fiatCurrencies,
   iconUrlOf = () => '',
+  selected = null,
+  title,
   close,
 }: SelectCryptocurrencyDialogProps) {
   const [query, setQuery] = useState('');
@@ -36,13 +42,19 @@ export function SelectCryptocurrencyDialog({
   const listed = (fiatCurrencies?.length ?? 0) + cryptoCurrencies.length;
   const row = (code: string, isFiat: boolean) => (
     <li key={`${isFiat ? 'f' : 'c'}-${code}`}>
-      <button type="button" className={styles.currencyRow} onClick={() => close(code)}>
+      <button
+        type="button"
+        className={styles.currencyRow}
+        aria-pressed={selected === null ? undefined : code === selected}
+        onClick={() => close(code)}
+      >
         {isFiat ? (
           <FiatCurrencyIcon currency={code} iconUrl={iconUrlOf(code, isFiat)} width={24} height={24} />
         ) : (
           <CryptoCurrencyIcon currency={code} iconUrl={iconUrlOf(code, isFiat)} width={24} height={24} />
         )}
         <span data-code="">{code}</span>
+        {code === selected && <span className={styles.check} aria-hidden="true" />}
       </button>
     </li>
   );
@@ -53,6 +65,7 @@ export function SelectCryptocurrencyDialog({
     >
       <div className={styles.bar} aria-hidden="true" />
       <div style={{ height: 8, flex: 'none' }} />
+      {title && <h2 className={styles.title}>{title}</h2>}
       {listed > 8 && (
         <div className={styles.search}>
           <SearchView value={query} onChange={setQuery} height={36} />
@@ -83,12 +96,14 @@ export function SelectCryptocurrencyDialog({
 export function showSelectCryptocurrencyDialog(
   cryptoCurrencies: readonly string[],
   fiatCurrencies?: readonly string[],
+  options: Pick<SelectCryptocurrencyDialogProps, 'selected' | 'title'> = {},
 ): Promise<string | undefined> {
   return showBottomDialog<string>(
     (close) => (
       <SelectCryptocurrencyDialog
         cryptoCurrencies={cryptoCurrencies}
         fiatCurrencies={fiatCurrencies}
+        {...options}
         close={close}
       />
     ),

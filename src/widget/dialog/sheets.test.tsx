@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { ToastManager } from '@/utils/toast_manager';
@@ -12,8 +13,6 @@ import { ListSelectDialog } from './list_select_dialog';
 import { PaymentPasswordInputDialog, type SubmitResult } from './payment_password_input_dialog';
 import {
   cancelReasonsFor,
-  Evaluation,
-  OrderCancelReason,
   PaidConfirmDialog,
   TradeCancelReasonDialog,
   TradeCommentDialog,

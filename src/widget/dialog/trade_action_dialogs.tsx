@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import type { Stage } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
@@ -7,19 +8,6 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { QVCheckbox } from '@/widget/selection_controls';
 import styles from './sheets.module.css';
-
-/** Why the user cancels an order; the wire value is the member's name. */
-export enum OrderCancelReason {
-  UNSUITABLE_PRICE = 'UNSUITABLE_PRICE',
-  UN_RESPONSIVE = 'UN_RESPONSIVE',
-  HOW_TO_PAY = 'HOW_TO_PAY',
-  PAYMENT_PROBLEM = 'PAYMENT_PROBLEM',
-  WRONG_ORDER = 'WRONG_ORDER',
-  HOW_TO_TRADE = 'HOW_TO_TRADE',
-  UN_WILLING_TRADE = 'UN_WILLING_TRADE',
-  HOW_TO_OPERATE = 'HOW_TO_OPERATE',
-  OTHERS_ENDS_TRADE = 'OTHERS_ENDS_TRADE',
-}
 
 const REASON_TEXT: Record<OrderCancelReason, () => string> = {
   UNSUITABLE_PRICE: () => S.current.orderCancelReasonUnsuitablePrice,
@@ -55,13 +43,6 @@ export function cancelReasonsFor(stage: Stage): OrderCancelReason[] {
       R.OTHERS_ENDS_TRADE,
     ];
   return [];
-}
-
-/** The rating of a finished trade; the wire value is the member's name. */
-export enum Evaluation {
-  POSITIVE = 'POSITIVE',
-  NEUTRAL = 'NEUTRAL',
-  NEGATIVE = 'NEGATIVE',
 }
 
 interface FrameProps {
@@ -205,7 +186,7 @@ export interface TradeCommentDialogProps {
 
 /** Rating a finished trade: positive unless the user picks another. */
 export function TradeCommentDialog({ onConfirm, close }: TradeCommentDialogProps) {
-  const [selected, setSelected] = useState(Evaluation.POSITIVE);
+  const [selected, setSelected] = useState<Evaluation>(Evaluation.POSITIVE);
   return (
     <TradeDialogFrame
       title={S.current.otcTradeCommentDialog}

@@ -6,6 +6,7 @@ import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { HOME_MARKET } from '@/environment/home_market';
 import { DEFAULT_CRYPTO_SCALE, DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
@@ -23,12 +24,13 @@ import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
 import { OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
-import { showBottomDialog, showToast } from '@/widget/dialogs';
+import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
+import { showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox, QVFilterWidget } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './ad_list_header.module.css';
-import { CoinIcon, SelectCryptocurrencyDialog, ZeroFeesBadge } from './ad_sheets';
+import { CoinIcon, ZeroFeesBadge } from './ad_sheets';
 import { AdSideSwitchWidget } from './ad_side_switch';
 
 /** The crypto quantity of the P2P account; the wallet keeps no figure yet. */
@@ -78,9 +80,10 @@ export async function pickCryptoCurrency(store: AnyListStore, scene: SceneType):
     showToast(failureText(outcome.error));
     return;
   }
-  const code = await showBottomDialog<string>((close) => (
-    <SelectCryptocurrencyDialog codes={outcome.value} selected={store.cryptoCurrency} onSelect={close} />
-  ));
+  const code = await showSelectCryptocurrencyDialog(outcome.value, undefined, {
+    selected: store.cryptoCurrency,
+    title: S.current.exchangeFavoritesRecommendSelect,
+  });
   if (code) store.setCryptoCurrency(code);
 }
 
@@ -352,7 +355,7 @@ export const AdListEmpty = observer(function AdListEmpty({ store, navigator, cle
         style="third"
         height={48}
         text={S.current.adListEmptyHotMarkets}
-        onPressed={() => store.changeCurrency('NGN')}
+        onPressed={() => store.changeCurrency(HOME_MARKET.fiatCurrency)}
       />,
       <span key="post">{postButton('primary')}</span>,
     ];

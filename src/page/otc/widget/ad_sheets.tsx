@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
+import { getCurrencyAlias } from '@/model/currency_manager';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { CryptoCurrencyIcon } from '@/widget/images';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QuickIcon } from './ad_parts';
 import styles from './ad_sheets.module.css';
-
-/** "Naira" for NGN; any other currency goes by its code. */
-export function getCurrencyAlias(currency: string): string {
-  return currency === 'NGN' ? S.current.naira : currency;
-}
 
 /** The body of a P2P sheet: its title and content (the sheet around it draws the drag handle). */
 function SheetFrame({ title, children }: { title: string; children: React.ReactNode }) {
@@ -77,38 +73,6 @@ export const ZeroFeesBadge = observer(function ZeroFeesBadge({
     </span>
   );
 });
-
-/** The list of crypto currencies a list can show; a tap answers the code. */
-export function SelectCryptocurrencyDialog({
-  codes,
-  selected,
-  onSelect,
-}: {
-  codes: readonly string[];
-  selected: string | null;
-  onSelect: (code: string) => void;
-}) {
-  return (
-    <SheetFrame title={S.current.exchangeFavoritesRecommendSelect}>
-      <ul className={styles.options} aria-label={S.current.exchangeFavoritesRecommendSelect}>
-        {codes.map((code) => (
-          <li key={code}>
-            <button
-              type="button"
-              className={styles.option}
-              aria-pressed={code === selected}
-              onClick={() => onSelect(code)}
-            >
-              <CoinIcon code={code} size={24} />
-              <span>{code}</span>
-              {code === selected && <span className={styles.check} aria-hidden="true" />}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </SheetFrame>
-  );
-}
 
 /** A coin's icon at a square size; the asset configuration holds no icon addresses yet. */
 export function CoinIcon({ code, size = 20 }: { code: string; size?: number }) {

@@ -1,12 +1,11 @@
-import { KycStatus } from '@/bean/kyc/kyc_status';
+import type { KycStatus } from '@/bean/kyc/kyc_status';
 import { getIt } from '@/mixin/get_it';
 import type { AdViewer } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
 import { KYCStore } from '@/store/kyc/kyc_store';
 
 function kycStatus(): KycStatus | null {
-  const name = getIt.isRegistered(KYCStore) ? getIt.get(KYCStore).kycStatus : null;
-  return name === null ? null : (KycStatus.byName(name) ?? null);
+  return getIt.isRegistered(KYCStore) ? getIt.get(KYCStore).kycStatus : null;
 }
 
 /**
