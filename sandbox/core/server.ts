@@ -43,6 +43,8 @@ interface Route {
 
 export interface SandboxOptions {
   port: number;
+  /** The address to listen on: the loopback one by default, "0.0.0.0" for every address. */
+  host?: string;
   name?: string;
   /** Folder of the built app to serve; none serves only the API. */
   staticDir?: string;
@@ -472,7 +474,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolveListen());
+    server.listen(port, options.host ?? '127.0.0.1', () => resolveListen());
   });
   const address = server.address();
   if (address && typeof address === 'object') port = address.port;

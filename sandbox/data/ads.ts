@@ -46,9 +46,11 @@ export interface SeedAd {
   advertiser: SeedAdvertiser;
   message: string;
   requireIdentification: boolean;
-  /** The price per US dollar of an ad priced against the dollar, else null. */
+  /** Naira (or the ad's fiat) per US dollar of an ad priced against the dollar, else null. */
   usdMarginPrice: string | null;
   recommend: SeedRecommend | null;
+  /** Only ACTIVE ads are listed; the others still answer their detail, with their status. */
+  status: 'ACTIVE' | 'HIDDEN' | 'DISABLED';
 }
 
 export interface SeedGiftAd extends Omit<SeedAd, 'countryCode' | 'margin' | 'usdMarginPrice' | 'recommend'> {
@@ -245,14 +247,25 @@ function generalAds(): SeedAd[] {
           advertiser,
           message: `Fast release. Pay only from an account in your own name. (#${serial})`,
           requireIdentification: index % 6 === 4,
+          // The dollar rate the ad's margin gives on the market's rate, as a market shows it.
           usdMarginPrice:
             market.usdRate !== null && (fiatOnly || index % 4 === 1)
-              ? (price / market.usdRate).toFixed(2)
+              ? (market.usdRate * step).toFixed(2)
               : null,
           recommend,
+          status: 'ACTIVE',
         });
         serial += 1;
       }
+    }
+  }
+  // Two ads their advertisers took off the lists: a link to one still opens its detail.
+  const listed = ads.find(
+    (ad) => ad.cryptoCurrency === 'USDT' && ad.currency === 'NGN' && ad.side === 'SELL',
+  );
+  if (listed) {
+    for (const [i, status] of (['HIDDEN', 'DISABLED'] as const).entries()) {
+      ads.push({ ...listed, id: String(399_001 + i), recommend: null, status });
     }
   }
   return ads;
@@ -308,6 +321,7 @@ function giftAds(): SeedGiftAd[] {
           tags,
           discountRate: rate.toFixed(2),
           exactAmounts,
+          status: 'ACTIVE',
         });
         serial += 1;
       }

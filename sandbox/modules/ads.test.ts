@@ -41,6 +41,38 @@ function generalStore(side: Side = Side.SELL) {
 
 const prices = (list: readonly { price: string }[]) => list.map((ad) => Number(ad.price));
 
+describe('one ad, as the sandbox seeds and answers it', () => {
+  it('prices a dollar-priced ad at a naira rate a market shows, near its market rate', () => {
+    const priced = SEED_ADS.filter((ad) => ad.usdMarginPrice !== null && ad.currency === 'NGN');
+    expect(priced.map((ad) => ad.cryptoCurrency)).toEqual(expect.arrayContaining(['USDT', 'BTC']));
+    for (const ad of priced) expect(Number(ad.usdMarginPrice), ad.id).toBeGreaterThan(1_500);
+    for (const ad of priced) expect(Number(ad.usdMarginPrice), ad.id).toBeLessThan(1_650);
+  });
+
+  it.each([
+    ['a listed pick', () => SEED_ADS.find((ad) => ad.recommend)!, 'ACTIVE', true],
+    ['a listed ad', () => SEED_ADS.find((ad) => !ad.recommend && ad.status === 'ACTIVE')!, 'ACTIVE', false],
+    ['a hidden ad', () => SEED_ADS.find((ad) => ad.status === 'HIDDEN')!, 'HIDDEN', false],
+    ['a disabled ad', () => SEED_ADS.find((ad) => ad.status === 'DISABLED')!, 'DISABLED', false],
+  ])(
+    'answers the detail of %s with its own status and recommendation',
+    async (_, pick, status, recommended) => {
+      const seed = pick();
+      const detail = await repository.getAdvertisementDetail(seed.id);
+      expect(detail.status).toBe(status);
+      expect(detail.recommend?.id ?? null).toBe(recommended ? seed.recommend!.id : null);
+    },
+  );
+
+  it('lists no ad its advertiser took off the lists', async () => {
+    const model = generalStore().model;
+    await model.refresh({ init: true });
+    const hidden = SEED_ADS.filter((ad) => ad.status !== 'ACTIVE').map((ad) => ad.id);
+    expect(hidden).toHaveLength(2);
+    expect(model.regular.filter((ad) => hidden.includes(ad.id))).toEqual([]);
+  });
+});
+
 describe('the sandbox market through the list stores', () => {
   it('pages more than three pages of the main pair, recommended ads first, best price first', async () => {
     const store = generalStore();
@@ -53,7 +85,8 @@ describe('the sandbox market through the list stores', () => {
     expect([model.regular.length, model.noMore]).toEqual([60, false]);
     await model.loadMore();
     const total = SEED_ADS.filter(
-      (ad) => ad.side === 'SELL' && ad.currency === 'NGN' && ad.cryptoCurrency === 'USDT',
+      (ad) =>
+        ad.status === 'ACTIVE' && ad.side === 'SELL' && ad.currency === 'NGN' && ad.cryptoCurrency === 'USDT',
     );
     expect(total.length).toBeGreaterThanOrEqual(60);
     expect([model.regular.length, model.noMore]).toEqual([total.length, true]);

@@ -71,7 +71,8 @@ function detailJson(ad: SeedAd | SeedGiftAd) {
     country_code: gift ? '' : ad.countryCode,
     trade_type: ad.side === 'BUY' ? 'ONLINE_BUY' : 'ONLINE_SELL',
     message: ad.message,
-    status: 'ACTIVE',
+    status: ad.status,
+    ...('recommend' in ad && ad.recommend ? { recommend: ad.recommend } : {}),
     pricing_strategy: gift ? 'FIXED' : 'MARGIN_ON_MARKET',
     fixed_price: ad.price,
     fixed_usd_rate: '0',
@@ -133,6 +134,7 @@ export function generalMatches(req: SandboxRequest): SeedAd[] {
   const amount = side === 'SELL' ? numberFilter(req, 'amount') : null;
   const quantity = side === 'BUY' ? numberFilter(req, 'quantity') : null;
   return SEED_ADS.filter((ad) => {
+    if (ad.status !== 'ACTIVE') return false;
     if (ad.side !== side || ad.cryptoCurrency !== crypto || ad.currency !== currency) return false;
     if (providerKey && !ad.providers.some((p) => p.key === providerKey)) return false;
     if (country && ad.countryCode !== country) return false;

@@ -41,4 +41,20 @@ describe('the countries and currencies of the sandbox, read by the app', () => {
     const providers = await repo.getPaymentProviderList('GHS', PaymentTypeMode.FILTER, SceneType.OTC_TRADE);
     expect(providers.map((p) => p.code)).toEqual(['BANK', 'MTN_MOMO']);
   });
+
+  it.each([
+    [
+      'NGN',
+      PaymentTypeMode.FILTER,
+      SceneType.OTC_GENERAL,
+      ['BANK', 'OPAY', 'PALMPAY', 'KUDA', 'FIAT_BALANCE'],
+    ],
+    ['NGN', PaymentTypeMode.PUB, SceneType.OTC_GENERAL, ['BANK', 'OPAY', 'PALMPAY', 'KUDA']],
+    ['NGN', PaymentTypeMode.EDIT, SceneType.OTC_GENERAL, ['BANK', 'OPAY', 'PALMPAY', 'KUDA']],
+    ['USD', PaymentTypeMode.FILTER, SceneType.OTC_GENERAL, []],
+    ['USD', PaymentTypeMode.FILTER, SceneType.OTC_GIFT_CARD, ['STEAM', 'ITUNES', 'AMAZON', 'GOOGLE_PLAY']],
+  ])('lists the methods of %s in %s mode for %s', async (currency, mode, scene, codes) => {
+    const providers = await repo.getPaymentProviderList(currency, mode, scene);
+    expect(providers.map((p) => p.code)).toEqual(codes);
+  });
 });

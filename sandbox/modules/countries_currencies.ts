@@ -10,6 +10,7 @@ import {
   SEED_FIATS,
   SEED_IP_COUNTRY,
   SEED_PAYMENT_PROVIDERS,
+  type SeedPaymentProvider,
 } from '../data/countries_currencies';
 import { signedInUser } from './session';
 
@@ -20,6 +21,26 @@ function pick<T extends { code: string }>(all: readonly T[], codes: readonly str
 }
 
 /** Countries, fiat and crypto currencies and payment methods per scene, and the default fiat per scene. */
+const PAYMENT_TYPE_MODES: readonly string[] = ['FILTER', 'EDIT', 'PUB'];
+
+/**
+ * The methods of a scene, mode and fiat: gift cards only for gift-card trades and none for the others;
+ * filtering lists every method an ad may carry, while publishing or editing an ad leaves out the fiat
+ * balance, which the platform settles itself and no advertiser adds as a method of their own.
+ */
+export function paymentProvidersFor(
+  scene: string,
+  mode: string,
+  currency: string | null,
+): SeedPaymentProvider[] {
+  return SEED_PAYMENT_PROVIDERS.filter((p) => {
+    if (currency && !p.currencies.includes(currency)) return false;
+    if (scene === 'OTC_GIFT_CARD' && p.channel !== 'GIFT_CARD') return false;
+    if (scene !== 'OTC_GIFT_CARD' && scene !== 'ALL' && p.channel === 'GIFT_CARD') return false;
+    return mode === 'FILTER' || p.channel !== 'FIAT_BALANCE';
+  });
+}
+
 export default function register(ctx: SandboxContext): void {
   // The default fiat is kept per user (and one for signed-out devices), as the real backend keeps it.
   const defaults = (req: SandboxRequest): Record<string, string> => {
@@ -74,9 +95,9 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('POST', '/v1/otc/payment_type', (req) => {
     const scene = req.form.get('scene') ?? 'ALL';
     const currency = req.form.get('currency');
-    const providers = SEED_PAYMENT_PROVIDERS.filter((p) => !currency || p.currencies.includes(currency)).map(
-      ({ currencies: _, ...provider }) => provider,
-    );
+    const mode = req.form.get('mode') ?? 'FILTER';
+    if (!PAYMENT_TYPE_MODES.includes(mode)) return fail(CODE_BAD_PARAMETER, `unknown mode ${mode}`);
+    const providers = paymentProvidersFor(scene, mode, currency).map(({ currencies: _, ...p }) => p);
     return ok({ scene, payment_providers: providers });
   });
 }

@@ -9,7 +9,7 @@ import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
 import { CryptoUtil } from '@/utils/crypto/crypto_util';
 import { Log, LogLevel } from '@/utils/log_util';
 import { testSandbox } from '../core/test_server';
-import register, { CANDIDATES_PATH, decryptRequest, encryptAnswer } from './domains';
+import register, { CANDIDATES_PATH, decryptRequest, encryptAnswer, servedDocument } from './domains';
 
 const sandbox = testSandbox([register]);
 let silent: Server;
@@ -38,6 +38,31 @@ function manager(cacheFile = new MemoryDomainCacheFile()) {
     cacheFile,
   });
 }
+
+describe('the served domain list', () => {
+  const seed = {
+    timestamp: 1,
+    weight_priority: 100,
+    weight_speed: 100,
+    host: 'h',
+    enable: true,
+    domains: [],
+  };
+  it.each([
+    ['a phone on the network', '192.168.1.20:5173', '192.168.1.20:5173'],
+    ['a page at localhost', 'localhost:5173', 'localhost:5173'],
+    ['an IPv6 address', '[::1]:5173', '[::1]:5173'],
+    ['no host header', undefined, '127.0.0.1:4610'],
+    ['a forged header', 'evil.example/path?x', '127.0.0.1:4610'],
+  ])('names this instance by the host the page called (%s)', (_, header, domain) => {
+    expect(servedDocument(seed, header, 4610).domains.map((d) => d.domain)).toEqual([domain]);
+  });
+
+  it('keeps a list that names its instances', () => {
+    const listed = { ...seed, domains: [{ id: 'a', domain: '127.0.0.1:1', scheme: 'http', priority: 9 }] };
+    expect(servedDocument(listed, 'localhost:5173', 4610)).toBe(listed);
+  });
+});
 
 describe('the domain-candidates exchange', () => {
   it('answers the app with its document, encrypted for the app, and the app adopts and caches it', async () => {

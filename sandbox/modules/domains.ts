@@ -26,21 +26,45 @@ export interface SandboxDomainDocument {
   domains: SandboxDomain[];
 }
 
-/** The instances named by SANDBOX_DOMAINS ("127.0.0.1:4610,127.0.0.1:4611"), else this one alone. */
-function seedDocument(port: number): SandboxDomainDocument {
+/** A host as a request names it: a name or IPv4 address, or a bracketed IPv6 one, with a port. */
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The instances named by SANDBOX_DOMAINS ("127.0.0.1:4610,127.0.0.1:4611"); without it, none: the
+ * answer then names this instance as the request addressed it (see `servedDocument`).
+ */
+function seedDocument(): SandboxDomainDocument {
   const listed = (process.env.SANDBOX_DOMAINS ?? '')
     .split(',')
     .map((d) => d.trim())
     .filter((d) => d !== '');
-  const hosts = listed.length > 0 ? listed : [`127.0.0.1:${port}`];
   return {
     timestamp: SEED_TIMESTAMP,
     weight_priority: 100,
     weight_speed: 100,
     host: app.mainWebHost,
     enable: true,
-    domains: hosts.map((domain, i) => ({ id: `sandbox-${i + 1}`, domain, scheme: 'http', priority: 10 - i })),
+    domains: listed.map(domainAt),
   };
+}
+
+function domainAt(domain: string, i: number): SandboxDomain {
+  return { id: `sandbox-${i + 1}`, domain, scheme: 'http', priority: 10 - i };
+}
+
+/**
+ * The document as served: an empty list stands for this instance, under the host the app called it
+ * by (the page's own host: a phone on the network reaches it by the machine's address, a page at
+ * localhost stays on localhost). A host header of another form gives the loopback address.
+ */
+export function servedDocument(
+  doc: SandboxDomainDocument,
+  hostHeader: string | undefined,
+  port: number,
+): SandboxDomainDocument {
+  if (doc.domains.length > 0) return doc;
+  const self = hostHeader && HOST_HEADER.test(hostHeader) ? hostHeader : `127.0.0.1:${port}`;
+  return { ...doc, domains: [domainAt(self, 0)] };
 }
 
 export function decryptRequest(base64: string): unknown {
@@ -74,7 +98,7 @@ function readDomains(value: unknown): SandboxDomain[] {
 }
 
 export default function register(ctx: SandboxContext): void {
-  const doc = () => ctx.state<SandboxDomainDocument>('domains', () => seedDocument(ctx.port));
+  const doc = () => ctx.state<SandboxDomainDocument>('domains', seedDocument);
 
   ctx.route('POST', CANDIDATES_PATH, (req) => {
     let request: unknown;
@@ -87,7 +111,7 @@ export default function register(ctx: SandboxContext): void {
       return { status: 400, raw: 'no "host" in the request' };
     return {
       status: 200,
-      raw: encryptAnswer(JSON.stringify(doc())),
+      raw: encryptAnswer(JSON.stringify(servedDocument(doc(), req.headers.host, ctx.port))),
       headers: { 'content-type': 'text/plain' },
     };
   });
