@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CandlestickBean,
@@ -18,8 +19,8 @@ const tick = (symbol: string, price = '1') =>
     symbol,
     price,
     volume: '1',
-    priceChangePercent: 0,
-    priceChange: 0,
+    priceChangePercent: new Decimal(0),
+    priceChange: new Decimal(0),
     highPrice: '1',
     lowPrice: '1',
     currencyPrice: null,

@@ -3,6 +3,7 @@ import { type JsonObject, stringifyJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { CurrencyLimits, P2POfferMinAmount, TradingPrecision } from '@/bean/config/asset_info';
 import { SceneCouponBean } from '@/bean/coupon/coupon_beans';
+import { TickerBean } from '@/bean/exchange/market_beans';
 import { ExpressAdvertisement, ExpressOrderDetail } from '@/bean/express/express_beans';
 import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { AdFee, FeeCampaignsBean } from '@/bean/otc/ad_fee_beans';
@@ -54,6 +55,11 @@ const RECORDS: ReadonlyArray<[string, (json: JsonObject) => { toJson(): JsonObje
     `"id":1,"created":10,"advertiser_id":5,"currency":"NGN","payment_providers":[],"provision":"p","advertisement_id":3,"seller":${PARTY},"buyer":${PARTY},"quantity":#,"fee":#`,
   ],
   ['ExchangeWalletTransaction', ExchangeWalletTransaction.fromJson, '"quantity":#,"fee":#'],
+  [
+    'TickerBean',
+    TickerBean.fromJson,
+    '"symbol":"BTC_USDT","price":"1","volume":"2","price_change_percent":#,"price_change":#,"high_price":"3","low_price":"0"',
+  ],
   ['CryptoCurrencyPrice', CryptoCurrencyPrice.fromJson, '"crypto_currency":"BTC","currency":"NGN","price":#'],
   [
     'SceneCouponBean',

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
@@ -32,12 +33,16 @@ describe('socket entries read alike as arrays and as objects', () => {
          "price_change":"650","high_price":"27100","low_price":"26000"}]}`),
     );
     expect(data.tickers[0]).toEqual(data.tickers[1]);
-    expect(data.tickers[0]).toMatchObject({ priceChangePercent: 2.5, priceChange: 650, currencyPrice: null });
+    expect(data.tickers[0]).toMatchObject({
+      priceChangePercent: new Decimal('2.5'),
+      priceChange: new Decimal(650),
+      currencyPrice: null,
+    });
     expect(data.symbol).toBeNull();
     expect(written(data)).toBe(
       '{"quote_currency":"USDT","tickers":[' +
-        '{"symbol":"BTC_USDT","price":"27000.5","volume":"12.3","price_change_percent":2.5,"price_change":650.0,"high_price":"27100","low_price":"26000"},' +
-        '{"symbol":"BTC_USDT","price":"27000.5","volume":"12.3","price_change_percent":2.5,"price_change":650.0,"high_price":"27100","low_price":"26000"}]}',
+        '{"symbol":"BTC_USDT","price":"27000.5","volume":"12.3","price_change_percent":2.5,"price_change":650,"high_price":"27100","low_price":"26000"},' +
+        '{"symbol":"BTC_USDT","price":"27000.5","volume":"12.3","price_change_percent":2.5,"price_change":650,"high_price":"27100","low_price":"26000"}]}',
     );
   });
 
@@ -100,8 +105,8 @@ describe('REST records', () => {
         '{"symbol":"BTC_USDT","price":"1","volume":"2","price_change_percent":"2.5","high_price":"3","low_price":"0"}',
       ),
     );
-    expect([ticker.priceChangePercent, ticker.priceChange]).toEqual([2.5, 0]);
-    expect(ticker.toJson().price_change?.toString()).toBe('0.0');
+    expect([ticker.priceChangePercent, ticker.priceChange]).toEqual([new Decimal('2.5'), new Decimal(0)]);
+    expect(ticker.toJson().price_change?.toString()).toBe('0');
     expect(() =>
       TickerBean.fromJson(
         obj('{"symbol":"BTC_USDT","price":27000,"volume":"2","high_price":"3","low_price":"0"}'),
@@ -153,8 +158,8 @@ describe('REST records', () => {
         symbol: 'BTC_USDT',
         price: '1',
         volume: '2',
-        priceChangePercent: 1,
-        priceChange: 0.5,
+        priceChangePercent: new Decimal(1),
+        priceChange: new Decimal('0.5'),
         highPrice: '3',
         lowPrice: '0',
         currencyPrice: null,

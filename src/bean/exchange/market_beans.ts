@@ -6,11 +6,13 @@
  * Socket updates carry their list entries either as arrays of values in a fixed order or as objects; the
  * entry readers below accept both and give the same record for either form.
  */
-import { lenientDouble, lenientString, plainDoubleText } from '@/bean/base/converters';
+import type Decimal from 'decimal.js';
+import { lenientDecimal, lenientDecimalOrNull, lenientString, plainDoubleText } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
 import {
   isJsonObject,
   type JsonObject,
+  jsonDecimal,
   jsonField,
   jsonNumberKind,
   jsonNumberToInt,
@@ -64,6 +66,13 @@ function entryDouble(value: unknown, list: string, index: number): number {
   return parsed;
 }
 
+function entryDecimal(value: unknown, list: string, index: number): Decimal {
+  entryText(value, list, index);
+  const parsed = lenientDecimalOrNull(value);
+  if (parsed === null) throw new JsonTypeError(`${place(list, index)}: "${value}" is not a number`);
+  return parsed;
+}
+
 function entryInteger(value: unknown, list: string, index: number): number {
   // A socket timestamp must be a whole numeral; a real or a text is a malformed entry.
   const int = jsonNumberKind(value) === 'integer' ? jsonNumberToInt(value) : null;
@@ -101,8 +110,8 @@ function tickerEntry(value: unknown, list: string, index: number): TickerBean {
     symbol: entryText(symbol, list, index),
     price: entryText(price, list, index),
     volume: entryText(volume, list, index),
-    priceChangePercent: entryDouble(percent, list, index),
-    priceChange: entryDouble(change, list, index),
+    priceChangePercent: entryDecimal(percent, list, index),
+    priceChange: entryDecimal(change, list, index),
     highPrice: entryText(high, list, index),
     lowPrice: entryText(low, list, index),
     currencyPrice: null,
@@ -195,8 +204,8 @@ export class CurrencyPriceBean {
 export class TickerBean extends SimpleTicker {
   declare readonly price: string;
   declare readonly volume: string;
-  declare readonly priceChangePercent: number;
-  declare readonly priceChange: number;
+  declare readonly priceChangePercent: Decimal;
+  declare readonly priceChange: Decimal;
   declare readonly highPrice: string;
   declare readonly lowPrice: string;
   /** The quote currency's price in the user's fiat currency; set by the market repository, never written. */
@@ -211,8 +220,8 @@ export class TickerBean extends SimpleTicker {
       symbol: readString(json, 'symbol'),
       price: readString(json, 'price'),
       volume: readString(json, 'volume'),
-      priceChangePercent: lenientDouble(jsonField(json, 'price_change_percent')),
-      priceChange: lenientDouble(jsonField(json, 'price_change')),
+      priceChangePercent: lenientDecimal(jsonField(json, 'price_change_percent')),
+      priceChange: lenientDecimal(jsonField(json, 'price_change')),
       highPrice: readString(json, 'high_price'),
       lowPrice: readString(json, 'low_price'),
       currencyPrice: null,
@@ -224,8 +233,8 @@ export class TickerBean extends SimpleTicker {
       symbol: this.symbol,
       price: this.price,
       volume: this.volume,
-      price_change_percent: jsonReal(this.priceChangePercent),
-      price_change: jsonReal(this.priceChange),
+      price_change_percent: jsonDecimal(this.priceChangePercent),
+      price_change: jsonDecimal(this.priceChange),
       high_price: this.highPrice,
       low_price: this.lowPrice,
     };

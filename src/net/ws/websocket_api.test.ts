@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/preferences';
@@ -122,7 +123,7 @@ describe('payload streams', () => {
     );
     expect(list.values.map((l) => l.map((t) => t.symbol))).toEqual([['BTC_USDT', 'ETH_USDT']]);
     expect(symbol.values.map((t) => [t.symbol, t.price, t.priceChangePercent])).toEqual([
-      ['BTC_USDT', '9', -1.25],
+      ['BTC_USDT', '9', new Decimal('-1.25')],
     ]);
   });
 
