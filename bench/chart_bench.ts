@@ -8,6 +8,11 @@ import { chromium } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
+/**
+ * The app's logger (with its masking) is in the first chunk, which every screen loads before the
+ * chart: it is not the chart's code, so the code sizes leave it out.
+ */
+const SHARED = ['@/utils/log_util'];
 const RUNS = 5;
 const FRAMES = 120;
 
@@ -70,10 +75,15 @@ function chromiumPath(): string | undefined {
 }
 
 export default async function chartBench(): Promise<void> {
-  const engineCode = await bundle(fileURLToPath(new URL('./chart/engine_entry.ts', import.meta.url)), true);
+  const engineCode = await bundle(
+    fileURLToPath(new URL('./chart/engine_entry.ts', import.meta.url)),
+    true,
+    SHARED,
+  );
   const widgetCode = await bundle(fileURLToPath(new URL('./chart/widget_entry.ts', import.meta.url)), true, [
     'react',
     'react/jsx-runtime',
+    ...SHARED,
   ]);
   const kib = (code: string) => gzipSync(code, { level: 9 }).length / 1024;
   report(

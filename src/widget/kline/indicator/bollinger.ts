@@ -1,4 +1,4 @@
-import { defineIndicator, present, type Read } from '@/widget/kline/indicator/indicator';
+import { defineIndicator, line, present, type Read } from '@/widget/kline/indicator/indicator';
 
 /** The Bollinger fields of a candle record; absent before their first full window. */
 export interface BOLLEntity {
@@ -58,11 +58,7 @@ export const bollinger = defineIndicator<BOLLEntity, 'main'>({
     const dn = lower(cols, c, i);
     out.take(Number.isNaN(up) ? 0 : up, Number.isNaN(dn) ? 0 : dn);
   },
-  plots: [
-    { kind: 'line', value: upper, color: 'ma2Color', skipZero: true },
-    { kind: 'line', value: middle, color: 'ma1Color', skipZero: true },
-    { kind: 'line', value: lower, color: 'ma3Color', skipZero: true },
-  ],
+  plots: [line(upper, 'ma2Color', true), line(middle, 'ma1Color', true), line(lower, 'ma3Color', true)],
   header(out, cols, c, i) {
     out.value('BOLL:', middle(cols, c, i), 'ma1Color');
     out.value('UB:', upper(cols, c, i), 'ma2Color');

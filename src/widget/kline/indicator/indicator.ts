@@ -84,8 +84,34 @@ export const defineIndicator = <E extends object, P extends Pane>(
 /** A column's value, or undefined where it is absent (NaN). */
 export const present = (v: number): number | undefined => (Number.isNaN(v) ? undefined : v);
 
+/** A line plot; see `Plot`. */
+export const line = (value: Read, color: ColorRole, skipZero: boolean): Plot => ({
+  kind: 'line',
+  value,
+  color,
+  skipZero,
+});
+
+/** A bar plot; see `Plot`. */
+export const bars = (value: Read, base: 'zero' | 'bottom', width: number): Plot => ({
+  kind: 'bars',
+  value,
+  base,
+  width,
+});
+
 /** A plain column read: column `j` of the indicator. */
 export const column =
   (j: number): Read =>
   (cols, _c, i) =>
     cols[j][i];
+
+/** A range over some of its values, each taken on its own. */
+export const rangeOver =
+  (...values: readonly Read[]): NonNullable<IndicatorDescriptor['range']> =>
+  (cols, candles, i, out) => {
+    for (const read of values) {
+      const v = read(cols, candles, i);
+      out.take(v, v);
+    }
+  };

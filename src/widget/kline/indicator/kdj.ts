@@ -1,4 +1,4 @@
-import { column, defineIndicator, type Read } from '@/widget/kline/indicator/indicator';
+import { column, defineIndicator, line, type Read, rangeOver } from '@/widget/kline/indicator/indicator';
 
 /** The KDJ fields of a candle record; 50 at the first candle. */
 export interface KDJEntity {
@@ -44,17 +44,8 @@ export const kdj = defineIndicator<KDJEntity, 'secondary'>({
       out[1][i] = s[1];
     }
   },
-  range(cols, c, i, out) {
-    const a = k(cols, c, i);
-    const b = d(cols, c, i);
-    const e = j(cols, c, i);
-    out.take(Math.max(a, b, e), Math.min(a, b, e));
-  },
-  plots: [
-    { kind: 'line', value: k, color: 'kColor', skipZero: false },
-    { kind: 'line', value: d, color: 'dColor', skipZero: false },
-    { kind: 'line', value: j, color: 'jColor', skipZero: false },
-  ],
+  range: rangeOver(k, d, j),
+  plots: [line(k, 'kColor', false), line(d, 'dColor', false), line(j, 'jColor', false)],
   header(out, cols, c, i) {
     out.text(`KDJ(${WINDOW},1,3)    `, 'indicatorTitleColor');
     out.value('K:', k(cols, c, i), 'kColor');

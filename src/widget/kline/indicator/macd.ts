@@ -1,5 +1,12 @@
 import { CHART_STYLE } from '@/widget/kline/chart_style';
-import { column, defineIndicator, type Read } from '@/widget/kline/indicator/indicator';
+import {
+  bars,
+  column,
+  defineIndicator,
+  line,
+  type Read,
+  rangeOver,
+} from '@/widget/kline/indicator/indicator';
 
 /** The MACD fields of a candle record; all 0 at the first candle. */
 export interface MACDEntity {
@@ -44,16 +51,11 @@ export const macd = defineIndicator<MACDEntity, 'secondary'>({
       out[1][i] = s[2];
     }
   },
-  range(cols, c, i, out) {
-    const b = bar(cols, c, i);
-    const d = dif(cols, c, i);
-    const e = dea(cols, c, i);
-    out.take(Math.max(b, d, e), Math.min(b, d, e));
-  },
+  range: rangeOver(bar, dif, dea),
   plots: [
-    { kind: 'bars', value: bar, base: 'zero', width: CHART_STYLE.macdBarWidth },
-    { kind: 'line', value: dif, color: 'difColor', skipZero: true },
-    { kind: 'line', value: dea, color: 'deaColor', skipZero: true },
+    bars(bar, 'zero', CHART_STYLE.macdBarWidth),
+    line(dif, 'difColor', true),
+    line(dea, 'deaColor', true),
   ],
   header(out, cols, c, i) {
     out.text(`MACD(${FAST},${SLOW},${SIGNAL})  `, 'indicatorTitleColor');

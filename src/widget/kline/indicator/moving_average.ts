@@ -1,4 +1,4 @@
-import { type ColorRole, column, defineIndicator, type Plot } from '@/widget/kline/indicator/indicator';
+import { type ColorRole, column, defineIndicator, line, type Plot } from '@/widget/kline/indicator/indicator';
 
 /** The MA fields of a candle record. */
 export interface MAEntity {
@@ -49,9 +49,7 @@ export const movingAverage = (periods: readonly number[]) => {
       }
       out.take(max, min);
     },
-    plots: COLORS.slice(0, drawn).map(
-      (color, j): Plot => ({ kind: 'line', value: column(j), color, skipZero: true }),
-    ),
+    plots: COLORS.slice(0, drawn).map((color, j): Plot => line(column(j), color, true)),
     header(out, cols, _c, i) {
       for (let j = 0; j < drawn; j++) {
         out.value(`MA${out.maPeriods[j] ?? periods[j]}:`, cols[j][i], COLORS[j]);

@@ -1,4 +1,4 @@
-import { column, defineIndicator, present } from '@/widget/kline/indicator/indicator';
+import { column, defineIndicator, line, present, rangeOver } from '@/widget/kline/indicator/indicator';
 
 /** The RSI field of a candle record; absent before its window and wherever nothing has moved. */
 export interface RSIEntity {
@@ -30,11 +30,8 @@ export const rsi = defineIndicator<RSIEntity, 'secondary'>({
       out[0][i] = i >= PERIOD - 1 ? v : Number.NaN;
     }
   },
-  range(cols, c, i, out) {
-    const v = rsiValue(cols, c, i);
-    out.take(v, v);
-  },
-  plots: [{ kind: 'line', value: rsiValue, color: 'rsiColor', skipZero: false }],
+  range: rangeOver(rsiValue),
+  plots: [line(rsiValue, 'rsiColor', false)],
   header(out, cols, c, i) {
     out.value(`RSI(${PERIOD}):`, rsiValue(cols, c, i), 'rsiColor', true);
   },

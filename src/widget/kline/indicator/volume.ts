@@ -1,5 +1,12 @@
 import { CHART_STYLE } from '@/widget/kline/chart_style';
-import { column, defineIndicator, type Read } from '@/widget/kline/indicator/indicator';
+import {
+  bars,
+  column,
+  defineIndicator,
+  line,
+  type Read,
+  rangeOver,
+} from '@/widget/kline/indicator/indicator';
 
 /** The volume averages of a candle record: 0.0 before their first full window. */
 export interface VolumeEntity {
@@ -38,16 +45,11 @@ export const volume = defineIndicator<VolumeEntity, 'secondary'>({
       average(c.vol, i, LONG, s, 1, out[1]);
     }
   },
-  range(cols, c, i, out) {
-    const a = vol(cols, c, i);
-    const b = short(cols, c, i);
-    const e = long(cols, c, i);
-    out.take(Math.max(a, b, e), Math.min(a, b, e));
-  },
+  range: rangeOver(vol, short, long),
   plots: [
-    { kind: 'bars', value: vol, base: 'bottom', width: CHART_STYLE.volumeBarWidth },
-    { kind: 'line', value: short, color: 'ma1Color', skipZero: true },
-    { kind: 'line', value: long, color: 'ma2Color', skipZero: true },
+    bars(vol, 'bottom', CHART_STYLE.volumeBarWidth),
+    line(short, 'ma1Color', true),
+    line(long, 'ma2Color', true),
   ],
   header(out, cols, c, i) {
     out.value('VOL:', vol(cols, c, i), 'indicatorTitleColor', true);
