@@ -50,7 +50,10 @@ export class CryptoCurrencyManager {
       return stored.cryptoCurrencyList;
     }
     const list = await this.load(scene);
-    this.writeLater(key, new CachedCryptoCurrency(now(), list).toJson() as JsonValue);
+    this.writeLater(
+      key,
+      new CachedCryptoCurrency({ update: now(), cryptoCurrencyList: list }).toJson() as JsonValue,
+    );
     this.supported.set(scene, list);
     return list;
   }

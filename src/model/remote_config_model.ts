@@ -363,7 +363,9 @@ export class RemoteConfigModel {
 
   getTokenTypes(crypto: string): TokenTypeWrap[] {
     const networks = this.doc.wallet.coins.get(crypto)?.networks ?? [];
-    return networks.map((n) => new TokenTypeWrap(n.tokenType, n.chainName ?? '', n.isDefault));
+    return networks.map(
+      (n) => new TokenTypeWrap({ key: n.tokenType, chainName: n.chainName ?? '', isDefault: n.isDefault }),
+    );
   }
 
   getChainName(crypto: string, tokenType: string): string {

@@ -630,6 +630,6 @@ export class UserModel implements AuthorizationHandler {
 
   toChatUser(): ChatUser | null {
     if (this.id === null || this.name === null) return null;
-    return new ChatUser(this.id, this.name, this.avatar, null);
+    return new ChatUser({ id: this.id, name: this.name, avatar: this.avatar, identityType: null });
   }
 }

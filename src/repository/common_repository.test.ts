@@ -72,7 +72,7 @@ describe('CommonRepository', () => {
       call: () => repo.getFiatCurrency(SceneType.OTC_TRADE),
       data: { fiat_currencies: [{ code: 'NGN', name: 'Naira', is_popular: true }] },
       sent: 'POST /scene/fiat_currency scene=OTC_TRADE',
-      result: [new CurrencyBean('NGN', 'Naira', true)],
+      result: [new CurrencyBean({ code: 'NGN', name: 'Naira', isPopular: true })],
     },
   ])('$sent', async (row) => {
     await expectCall(rec, {

@@ -31,7 +31,7 @@ class FakeCommon extends CommonRepository {
   override async getCountryList(scene: SceneType): Promise<CountryListResponse> {
     this.calls.push(`list ${scene}`);
     if (this.offline) throw new Error('no network');
-    return new CountryListResponse(scene, this.lists[scene] ?? []);
+    return new CountryListResponse({ scene, countryCodes: this.lists[scene] ?? [] });
   }
 
   override async getCountryCodeByIp(): Promise<string> {

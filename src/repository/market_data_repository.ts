@@ -357,7 +357,7 @@ export class MarketRepository {
       // Without any prices of this fiat yet, wait for the one fetch under way rather than answer nothing.
       if (!response && this.priceFetch?.fiat === fiat) response = await this.priceFetch.promise;
       if (!response) return null;
-      return new CurrencyPriceBean(fiat, response.get(currencyCode) ?? null);
+      return new CurrencyPriceBean({ currency: fiat, price: response.get(currencyCode) ?? null });
     } catch (error) {
       Log.e(`queryCurrencyPrice failed: ${String(error)}`);
       return null;

@@ -166,13 +166,18 @@ export class OtcConversation {
    * other party is the seller when the user buys, the buyer otherwise.
    */
   asAdTradeItemBean(user: ConversationUser): AdTradeItemBean {
-    const other = new ChatUser(
-      this.oppositeUserId ?? '',
-      this.oppositeNickname ?? '',
-      this.oppositeAvatar,
-      null,
-    );
-    const self = new ChatUser(user.id, user.displayName ?? '', user.avatar, null);
+    const other = new ChatUser({
+      id: this.oppositeUserId ?? '',
+      name: this.oppositeNickname ?? '',
+      avatar: this.oppositeAvatar,
+      identityType: null,
+    });
+    const self = new ChatUser({
+      id: user.id,
+      name: user.displayName ?? '',
+      avatar: user.avatar,
+      identityType: null,
+    });
     const userBuys = this.type === ChatType.BUY;
     return new AdTradeItemBean({
       id: this.orderId,

@@ -73,10 +73,16 @@ export class ApiRongMessageBean {
 
 /** The chat-history answer. */
 export class RongMessageApiResponse {
-  constructor(readonly messages: ApiRongMessageBean[]) {}
+  declare readonly messages: ApiRongMessageBean[];
+
+  constructor(fields: RecordFields<RongMessageApiResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): RongMessageApiResponse {
-    return new RongMessageApiResponse(readList(json, 'messages', asRecord(ApiRongMessageBean.fromJson)));
+    return new RongMessageApiResponse({
+      messages: readList(json, 'messages', asRecord(ApiRongMessageBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -86,19 +92,21 @@ export class RongMessageApiResponse {
 
 /** The answer of publishing one message through the backend. */
 export class RongMessageApiPublishResponse {
-  constructor(
-    readonly serverMsgId: string | null,
-    readonly rcCode: number,
-    readonly errorMessage: string | null,
-  ) {}
+  declare readonly serverMsgId: string | null;
+  declare readonly rcCode: number;
+  declare readonly errorMessage: string | null;
+
+  constructor(fields: Omit<RecordFields<RongMessageApiPublishResponse>, 'isSent'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): RongMessageApiPublishResponse {
     const code = jsonField(json, 'rc_code');
-    return new RongMessageApiPublishResponse(
-      lenientStringOrNull(jsonField(json, 'server_msg_id')),
-      code === null ? RC_CODE_MISSING : lenientInt(code),
-      lenientStringOrNull(jsonField(json, 'error_message')),
-    );
+    return new RongMessageApiPublishResponse({
+      serverMsgId: lenientStringOrNull(jsonField(json, 'server_msg_id')),
+      rcCode: code === null ? RC_CODE_MISSING : lenientInt(code),
+      errorMessage: lenientStringOrNull(jsonField(json, 'error_message')),
+    });
   }
 
   get isSent(): boolean {

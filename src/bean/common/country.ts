@@ -8,7 +8,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
-import { withoutNulls } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 
 export interface CountryContainerFields {
   readonly code: string;
@@ -63,16 +63,18 @@ export class CountryContainer {
 
 /** The answer to the country list; its "scene" stays the text the server sent. */
 export class CountryListResponse {
-  constructor(
-    readonly scene: string,
-    readonly countryCodes: CountryContainer[],
-  ) {}
+  declare readonly scene: string;
+  declare readonly countryCodes: CountryContainer[];
+
+  constructor(fields: RecordFields<CountryListResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CountryListResponse {
-    return new CountryListResponse(
-      readString(json, 'scene'),
-      readList(json, 'country_codes', asRecord(CountryContainer.fromJson)),
-    );
+    return new CountryListResponse({
+      scene: readString(json, 'scene'),
+      countryCodes: readList(json, 'country_codes', asRecord(CountryContainer.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

@@ -23,12 +23,14 @@ describe('CachedCryptoCurrency', () => {
   const at = (y: number, m: number, d: number, h = 12) => new Date(y, m, d, h).getTime();
 
   it('survives storage and is used only on the day it was fetched', () => {
-    const stored = new CachedCryptoCurrency(at(2024, 4, 2, 23), ['BTC']);
+    const stored = new CachedCryptoCurrency({ update: at(2024, 4, 2, 23), cryptoCurrencyList: ['BTC'] });
     const back = CachedCryptoCurrency.fromJson(parseJsonObject(stringifyJson(stored.toJson())));
     expect(back).toEqual(stored);
     expect(back.isUsableAt(at(2024, 4, 2, 1))).toBe(true);
     expect(back.isUsableAt(at(2024, 4, 3, 0))).toBe(false);
-    expect(new CachedCryptoCurrency(at(2024, 4, 2), []).isUsableAt(at(2024, 4, 2))).toBe(false);
+    expect(
+      new CachedCryptoCurrency({ update: at(2024, 4, 2), cryptoCurrencyList: [] }).isUsableAt(at(2024, 4, 2)),
+    ).toBe(false);
   });
 
   it.each([

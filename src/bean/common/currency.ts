@@ -9,17 +9,20 @@ import {
   readString,
   readWithDefault,
 } from '@/bean/base/json_read';
+import type { RecordFields } from '@/bean/base/record';
 
 /** A fiat currency of a picker. */
 export class CurrencyBean {
   /** Set by the indexed list on the first item of each group; never written. */
   isHeader = false;
 
-  constructor(
-    readonly code: string,
-    readonly name: string,
-    readonly isPopular: boolean,
-  ) {}
+  declare readonly code: string;
+  declare readonly name: string;
+  declare readonly isPopular: boolean;
+
+  constructor(fields: Omit<RecordFields<CurrencyBean>, 'indexTag' | 'isHeader'>) {
+    Object.assign(this, fields);
+  }
 
   /** The first character of the code; popular currencies get no group of their own. */
   get indexTag(): string {
@@ -27,11 +30,11 @@ export class CurrencyBean {
   }
 
   static fromJson(json: JsonObject): CurrencyBean {
-    return new CurrencyBean(
-      readString(json, 'code'),
-      readString(json, 'name'),
-      readWithDefault(json, 'is_popular', false, asBool),
-    );
+    return new CurrencyBean({
+      code: readString(json, 'code'),
+      name: readString(json, 'name'),
+      isPopular: readWithDefault(json, 'is_popular', false, asBool),
+    });
   }
 
   toJson(): JsonObject {
@@ -40,10 +43,16 @@ export class CurrencyBean {
 }
 
 export class FiatCurrencyResponse {
-  constructor(readonly fiatCurrencies: CurrencyBean[]) {}
+  declare readonly fiatCurrencies: CurrencyBean[];
+
+  constructor(fields: RecordFields<FiatCurrencyResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): FiatCurrencyResponse {
-    return new FiatCurrencyResponse(readList(json, 'fiat_currencies', asRecord(CurrencyBean.fromJson)));
+    return new FiatCurrencyResponse({
+      fiatCurrencies: readList(json, 'fiat_currencies', asRecord(CurrencyBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -52,10 +61,14 @@ export class FiatCurrencyResponse {
 }
 
 export class CryptoCurrencyBean {
-  constructor(readonly code: string) {}
+  declare readonly code: string;
+
+  constructor(fields: RecordFields<CryptoCurrencyBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CryptoCurrencyBean {
-    return new CryptoCurrencyBean(readString(json, 'code'));
+    return new CryptoCurrencyBean({ code: readString(json, 'code') });
   }
 
   toJson(): JsonObject {
@@ -64,12 +77,16 @@ export class CryptoCurrencyBean {
 }
 
 export class CryptoCurrencyResponse {
-  constructor(readonly cryptoCurrencies: CryptoCurrencyBean[]) {}
+  declare readonly cryptoCurrencies: CryptoCurrencyBean[];
+
+  constructor(fields: RecordFields<CryptoCurrencyResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CryptoCurrencyResponse {
-    return new CryptoCurrencyResponse(
-      readList(json, 'crypto_currencies', asRecord(CryptoCurrencyBean.fromJson)),
-    );
+    return new CryptoCurrencyResponse({
+      cryptoCurrencies: readList(json, 'crypto_currencies', asRecord(CryptoCurrencyBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -79,11 +96,13 @@ export class CryptoCurrencyResponse {
 
 /** The stored supported crypto currencies of one scene, stamped with the moment they were fetched. */
 export class CachedCryptoCurrency {
-  constructor(
-    /** Epoch milliseconds of the fetch. */
-    readonly update: number,
-    readonly cryptoCurrencyList: string[],
-  ) {}
+  /** Epoch milliseconds of the fetch. */
+  declare readonly update: number;
+  declare readonly cryptoCurrencyList: string[];
+
+  constructor(fields: RecordFields<CachedCryptoCurrency>) {
+    Object.assign(this, fields);
+  }
 
   /** Usable only while not empty and fetched on the same local calendar day as `nowMs`. */
   isUsableAt(nowMs: number): boolean {
@@ -98,7 +117,10 @@ export class CachedCryptoCurrency {
   }
 
   static fromJson(json: JsonObject): CachedCryptoCurrency {
-    return new CachedCryptoCurrency(readInt(json, 'update'), readList(json, 'cryptoCurrencyList', asString));
+    return new CachedCryptoCurrency({
+      update: readInt(json, 'update'),
+      cryptoCurrencyList: readList(json, 'cryptoCurrencyList', asString),
+    });
   }
 
   toJson(): JsonObject {

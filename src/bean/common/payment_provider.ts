@@ -3,7 +3,7 @@ import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/con
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readList, readWithDefault } from '@/bean/base/json_read';
-import { withoutNulls } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SceneType } from '@/bean/common/scene_type';
 
 export const PaymentChannel = defineEnum('PaymentChannel', [
@@ -108,16 +108,18 @@ export class PaymentProvider {
 
 /** The answer to the payment-method list. */
 export class PaymentProviderResponse {
-  constructor(
-    readonly paymentProviders: PaymentProvider[],
-    readonly scene: SceneType,
-  ) {}
+  declare readonly paymentProviders: PaymentProvider[];
+  declare readonly scene: SceneType;
+
+  constructor(fields: RecordFields<PaymentProviderResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): PaymentProviderResponse {
-    return new PaymentProviderResponse(
-      readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),
-      SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),
-    );
+    return new PaymentProviderResponse({
+      paymentProviders: readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),
+      scene: SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),
+    });
   }
 
   toJson(): JsonObject {

@@ -115,14 +115,20 @@ export class ChainNetwork {
 
 /** The chain choice of the deposit and withdrawal pages (written only, to log the offered list). */
 export class TokenTypeWrap {
-  constructor(
-    readonly key: string,
-    readonly chainName: string,
-    readonly isDefault: boolean,
-  ) {}
+  declare readonly key: string;
+  declare readonly chainName: string;
+  declare readonly isDefault: boolean;
+
+  constructor(fields: RecordFields<TokenTypeWrap>) {
+    Object.assign(this, fields);
+  }
 
   static fromChain(chain: ChainNetwork): TokenTypeWrap {
-    return new TokenTypeWrap(chain.tokenType, chain.chainName ?? '', chain.isDefault);
+    return new TokenTypeWrap({
+      key: chain.tokenType,
+      chainName: chain.chainName ?? '',
+      isDefault: chain.isDefault,
+    });
   }
 
   toJson(): JsonObject {
@@ -132,18 +138,20 @@ export class TokenTypeWrap {
 
 /** One crypto currency of the wallet. */
 export class Coin {
-  constructor(
-    readonly icon: string | null,
-    readonly precision: number,
-    readonly networks: ChainNetwork[],
-  ) {}
+  declare readonly icon: string | null;
+  declare readonly precision: number;
+  declare readonly networks: ChainNetwork[];
+
+  constructor(fields: RecordFields<Coin>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): Coin {
-    return new Coin(
-      readStringOrNull(json, 'icon'),
-      readInt(json, 'precision'),
-      readList(json, 'networks', asRecord(ChainNetwork.fromJson)),
-    );
+    return new Coin({
+      icon: readStringOrNull(json, 'icon'),
+      precision: readInt(json, 'precision'),
+      networks: readList(json, 'networks', asRecord(ChainNetwork.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -318,19 +326,21 @@ export class ExchangeSymbolCfg {
 
 /** The exchange section. */
 export class ExchangeConfig {
-  constructor(
-    readonly quotes: string[],
-    readonly quoteSymbols: Map<string, string[]>,
-    /** Keyed by symbol "BASE_QUOTE" (the quote is the text after the last underscore). */
-    readonly symbols: Map<string, ExchangeSymbolCfg>,
-  ) {}
+  declare readonly quotes: string[];
+  declare readonly quoteSymbols: Map<string, string[]>;
+  /** Keyed by symbol "BASE_QUOTE" (the quote is the text after the last underscore). */
+  declare readonly symbols: Map<string, ExchangeSymbolCfg>;
+
+  constructor(fields: RecordFields<ExchangeConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ExchangeConfig {
-    return new ExchangeConfig(
-      readList(json, 'quotes', asString),
-      readMap(json, 'quote_symbols', asListOf(asString)),
-      readMap(json, 'symbols', asRecord(ExchangeSymbolCfg.fromJson)),
-    );
+    return new ExchangeConfig({
+      quotes: readList(json, 'quotes', asString),
+      quoteSymbols: readMap(json, 'quote_symbols', asListOf(asString)),
+      symbols: readMap(json, 'symbols', asRecord(ExchangeSymbolCfg.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -344,21 +354,23 @@ export class ExchangeConfig {
 
 /** One payment method express offers for a fiat. */
 export class PaymentProvidersItemModel {
-  constructor(
-    readonly paymentProvider: string,
-    /** Blank means no icon. */
-    readonly iconUrl: string,
-    readonly i18n: Map<string, string>,
-    readonly tips: string | null,
-  ) {}
+  declare readonly paymentProvider: string;
+  /** Blank means no icon. */
+  declare readonly iconUrl: string;
+  declare readonly i18n: Map<string, string>;
+  declare readonly tips: string | null;
+
+  constructor(fields: RecordFields<PaymentProvidersItemModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): PaymentProvidersItemModel {
-    return new PaymentProvidersItemModel(
-      readString(json, 'payment_provider'),
-      readString(json, 'icon_url'),
-      readMap(json, 'i18n', asString),
-      readStringOrNull(json, 'tips'),
-    );
+    return new PaymentProvidersItemModel({
+      paymentProvider: readString(json, 'payment_provider'),
+      iconUrl: readString(json, 'icon_url'),
+      i18n: readMap(json, 'i18n', asString),
+      tips: readStringOrNull(json, 'tips'),
+    });
   }
 
   toJson(): JsonObject {
@@ -373,13 +385,18 @@ export class PaymentProvidersItemModel {
 
 /** A minimum and a maximum for one currency (lenient: what is not a number reads 0). */
 export class CurrencyLimits {
-  constructor(
-    readonly min: Decimal,
-    readonly max: Decimal,
-  ) {}
+  declare readonly min: Decimal;
+  declare readonly max: Decimal;
+
+  constructor(fields: RecordFields<CurrencyLimits>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CurrencyLimits {
-    return new CurrencyLimits(lenientDecimal(jsonField(json, 'min')), lenientDecimal(jsonField(json, 'max')));
+    return new CurrencyLimits({
+      min: lenientDecimal(jsonField(json, 'min')),
+      max: lenientDecimal(jsonField(json, 'max')),
+    });
   }
 
   toJson(): JsonObject {
@@ -389,27 +406,29 @@ export class CurrencyLimits {
 
 /** The express section. */
 export class ExpressConfig {
-  constructor(
-    readonly fiatCurrencies: string[],
-    readonly cryptoCurrencies: string[],
-    /** The sides offered, as texts ("BUY" is buy, anything else sell). */
-    readonly types: string[],
-    readonly fiatCurrencyPaymentProviders: Map<string, PaymentProvidersItemModel[]>,
-    readonly bestOffer: Map<string, CurrencyLimits>,
-  ) {}
+  declare readonly fiatCurrencies: string[];
+  declare readonly cryptoCurrencies: string[];
+  /** The sides offered, as texts ("BUY" is buy, anything else sell). */
+  declare readonly types: string[];
+  declare readonly fiatCurrencyPaymentProviders: Map<string, PaymentProvidersItemModel[]>;
+  declare readonly bestOffer: Map<string, CurrencyLimits>;
+
+  constructor(fields: RecordFields<ExpressConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ExpressConfig {
-    return new ExpressConfig(
-      readList(json, 'fiat_currencies', asString),
-      readList(json, 'crypto_currencies', asString),
-      readList(json, 'types', asString),
-      readMap(
+    return new ExpressConfig({
+      fiatCurrencies: readList(json, 'fiat_currencies', asString),
+      cryptoCurrencies: readList(json, 'crypto_currencies', asString),
+      types: readList(json, 'types', asString),
+      fiatCurrencyPaymentProviders: readMap(
         json,
         'fiat_currency_payment_providers',
         asListOf(asRecord(PaymentProvidersItemModel.fromJson)),
       ),
-      readMap(json, 'best_offer', asRecord(CurrencyLimits.fromJson)),
-    );
+      bestOffer: readMap(json, 'best_offer', asRecord(CurrencyLimits.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -426,10 +445,14 @@ export class ExpressConfig {
 }
 
 export class P2PInstantConfig {
-  constructor(readonly fiatCurrencies: string[]) {}
+  declare readonly fiatCurrencies: string[];
+
+  constructor(fields: RecordFields<P2PInstantConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2PInstantConfig {
-    return new P2PInstantConfig(readList(json, 'fiat_currencies', asString));
+    return new P2PInstantConfig({ fiatCurrencies: readList(json, 'fiat_currencies', asString) });
   }
 
   toJson(): JsonObject {
@@ -439,16 +462,18 @@ export class P2PInstantConfig {
 
 /** The allowed discount of a gift-card ad, by side; keyed by crypto currency, by currency or default. */
 export class P2POfferDiscountRange {
-  constructor(
-    readonly sell: Map<string, CurrencyLimits>,
-    readonly buy: Map<string, CurrencyLimits>,
-  ) {}
+  declare readonly sell: Map<string, CurrencyLimits>;
+  declare readonly buy: Map<string, CurrencyLimits>;
+
+  constructor(fields: RecordFields<P2POfferDiscountRange>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2POfferDiscountRange {
-    return new P2POfferDiscountRange(
-      readMap(json, 'sell', asRecord(CurrencyLimits.fromJson)),
-      readMap(json, 'buy', asRecord(CurrencyLimits.fromJson)),
-    );
+    return new P2POfferDiscountRange({
+      sell: readMap(json, 'sell', asRecord(CurrencyLimits.fromJson)),
+      buy: readMap(json, 'buy', asRecord(CurrencyLimits.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -458,16 +483,18 @@ export class P2POfferDiscountRange {
 
 /** The minimum amount an ad must keep, by fiat (by currency or default). */
 export class P2POfferMinAmount {
-  constructor(
-    readonly generate: Map<string, Decimal>,
-    readonly giftCard: Map<string, Decimal>,
-  ) {}
+  declare readonly generate: Map<string, Decimal>;
+  declare readonly giftCard: Map<string, Decimal>;
+
+  constructor(fields: RecordFields<P2POfferMinAmount>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2POfferMinAmount {
-    return new P2POfferMinAmount(
-      lenientDecimalMap(jsonField(json, 'generate')),
-      lenientDecimalMap(jsonField(json, 'gift_card')),
-    );
+    return new P2POfferMinAmount({
+      generate: lenientDecimalMap(jsonField(json, 'generate')),
+      giftCard: lenientDecimalMap(jsonField(json, 'gift_card')),
+    });
   }
 
   toJson(): JsonObject {
@@ -477,20 +504,22 @@ export class P2POfferMinAmount {
 
 /** The lowest and highest payment window in minutes for each side, by fiat (by currency or default). */
 export class P2POfferPaymentWindowLimits {
-  constructor(
-    readonly buyMin: Map<string, number>,
-    readonly buyMax: Map<string, number>,
-    readonly sellMin: Map<string, number>,
-    readonly sellMax: Map<string, number>,
-  ) {}
+  declare readonly buyMin: Map<string, number>;
+  declare readonly buyMax: Map<string, number>;
+  declare readonly sellMin: Map<string, number>;
+  declare readonly sellMax: Map<string, number>;
+
+  constructor(fields: RecordFields<P2POfferPaymentWindowLimits>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2POfferPaymentWindowLimits {
-    return new P2POfferPaymentWindowLimits(
-      lenientIntMap(jsonField(json, 'buy_min')),
-      lenientIntMap(jsonField(json, 'buy_max')),
-      lenientIntMap(jsonField(json, 'sell_min')),
-      lenientIntMap(jsonField(json, 'sell_max')),
-    );
+    return new P2POfferPaymentWindowLimits({
+      buyMin: lenientIntMap(jsonField(json, 'buy_min')),
+      buyMax: lenientIntMap(jsonField(json, 'buy_max')),
+      sellMin: lenientIntMap(jsonField(json, 'sell_min')),
+      sellMax: lenientIntMap(jsonField(json, 'sell_max')),
+    });
   }
 
   toJson(): JsonObject {
@@ -504,16 +533,18 @@ export class P2POfferPaymentWindowLimits {
 }
 
 export class P2POfferPaymentWindow {
-  constructor(
-    readonly generate: P2POfferPaymentWindowLimits,
-    readonly giftCard: P2POfferPaymentWindowLimits,
-  ) {}
+  declare readonly generate: P2POfferPaymentWindowLimits;
+  declare readonly giftCard: P2POfferPaymentWindowLimits;
+
+  constructor(fields: RecordFields<P2POfferPaymentWindow>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2POfferPaymentWindow {
-    return new P2POfferPaymentWindow(
-      readRecord(json, 'generate', P2POfferPaymentWindowLimits.fromJson),
-      readRecord(json, 'gift_card', P2POfferPaymentWindowLimits.fromJson),
-    );
+    return new P2POfferPaymentWindow({
+      generate: readRecord(json, 'generate', P2POfferPaymentWindowLimits.fromJson),
+      giftCard: readRecord(json, 'gift_card', P2POfferPaymentWindowLimits.fromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -523,21 +554,23 @@ export class P2POfferPaymentWindow {
 
 /** The limits for posting and editing P2P ads. */
 export class P2POfferConfig {
-  constructor(
-    /** The allowed price margin, keyed by the ad's fiat (by currency or default). */
-    readonly marginRange: Map<string, CurrencyLimits>,
-    readonly discountRange: P2POfferDiscountRange,
-    readonly minAmount: P2POfferMinAmount,
-    readonly paymentWindowMinutes: P2POfferPaymentWindow,
-  ) {}
+  /** The allowed price margin, keyed by the ad's fiat (by currency or default). */
+  declare readonly marginRange: Map<string, CurrencyLimits>;
+  declare readonly discountRange: P2POfferDiscountRange;
+  declare readonly minAmount: P2POfferMinAmount;
+  declare readonly paymentWindowMinutes: P2POfferPaymentWindow;
+
+  constructor(fields: RecordFields<P2POfferConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2POfferConfig {
-    return new P2POfferConfig(
-      readMap(json, 'margin_range', asRecord(CurrencyLimits.fromJson)),
-      readRecord(json, 'discount_range', P2POfferDiscountRange.fromJson),
-      readRecord(json, 'min_amount', P2POfferMinAmount.fromJson),
-      readRecord(json, 'payment_window_minutes', P2POfferPaymentWindow.fromJson),
-    );
+    return new P2POfferConfig({
+      marginRange: readMap(json, 'margin_range', asRecord(CurrencyLimits.fromJson)),
+      discountRange: readRecord(json, 'discount_range', P2POfferDiscountRange.fromJson),
+      minAmount: readRecord(json, 'min_amount', P2POfferMinAmount.fromJson),
+      paymentWindowMinutes: readRecord(json, 'payment_window_minutes', P2POfferPaymentWindow.fromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -551,16 +584,18 @@ export class P2POfferConfig {
 }
 
 export class P2PConfig {
-  constructor(
-    readonly instant: P2PInstantConfig | null,
-    readonly offer: P2POfferConfig | null,
-  ) {}
+  declare readonly instant: P2PInstantConfig | null;
+  declare readonly offer: P2POfferConfig | null;
+
+  constructor(fields: RecordFields<P2PConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): P2PConfig {
-    return new P2PConfig(
-      readRecordOrNull(json, 'instant', P2PInstantConfig.fromJson),
-      readRecordOrNull(json, 'offer', P2POfferConfig.fromJson),
-    );
+    return new P2PConfig({
+      instant: readRecordOrNull(json, 'instant', P2PInstantConfig.fromJson),
+      offer: readRecordOrNull(json, 'offer', P2POfferConfig.fromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -573,10 +608,14 @@ export class P2PConfig {
 
 /** History query limits; held and written back, nothing reads the entries. */
 export class HistoryConfig {
-  constructor(readonly maxQueryMonths: Map<string, number>) {}
+  declare readonly maxQueryMonths: Map<string, number>;
+
+  constructor(fields: RecordFields<HistoryConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): HistoryConfig {
-    return new HistoryConfig(readMapOrNull(json, 'max_query_months', asInt) ?? new Map());
+    return new HistoryConfig({ maxQueryMonths: readMapOrNull(json, 'max_query_months', asInt) ?? new Map() });
   }
 
   toJson(): JsonObject {
@@ -610,7 +649,9 @@ export class AssetInfoResponse {
       express: readRecord(json, 'express', ExpressConfig.fromJson),
       timestamp: AssetInfoResponse.timestampOf(json),
       p2p: readRecordOrNull(json, 'p2p', P2PConfig.fromJson),
-      history: readRecordOrNull(json, 'history', HistoryConfig.fromJson) ?? new HistoryConfig(new Map()),
+      history:
+        readRecordOrNull(json, 'history', HistoryConfig.fromJson) ??
+        new HistoryConfig({ maxQueryMonths: new Map() }),
     });
   }
 

@@ -4,18 +4,21 @@
  */
 import type { JsonObject } from '@/bean/base/json';
 import { asRecord, readBool, readInt, readList, readString } from '@/bean/base/json_read';
+import type { RecordFields } from '@/bean/base/record';
 
 /** One API domain. */
 export class DomainItem {
   /** Milliseconds of the last measurement; null until the domain manager measures it. */
   responseTimeMs: number | null = null;
 
-  constructor(
-    readonly id: string,
-    readonly domain: string,
-    readonly scheme: string,
-    readonly priority: number,
-  ) {}
+  declare readonly id: string;
+  declare readonly domain: string;
+  declare readonly scheme: string;
+  declare readonly priority: number;
+
+  constructor(fields: Omit<RecordFields<DomainItem>, 'url' | 'responseTimeMs'>) {
+    Object.assign(this, fields);
+  }
 
   /** "scheme://domain", joined exactly as received (nothing trimmed or added). */
   get url(): string {
@@ -23,12 +26,12 @@ export class DomainItem {
   }
 
   static fromJson(json: JsonObject): DomainItem {
-    return new DomainItem(
-      readString(json, 'id'),
-      readString(json, 'domain'),
-      readString(json, 'scheme'),
-      readInt(json, 'priority'),
-    );
+    return new DomainItem({
+      id: readString(json, 'id'),
+      domain: readString(json, 'domain'),
+      scheme: readString(json, 'scheme'),
+      priority: readInt(json, 'priority'),
+    });
   }
 
   toJson(): JsonObject {
@@ -38,27 +41,29 @@ export class DomainItem {
 
 /** The domain list; of two copies, the one with the larger "timestamp" is newer. */
 export class DomainResponse {
-  constructor(
-    readonly timestamp: number,
-    /** Weight in percent of a domain's "priority" when the domains are ordered. */
-    readonly weightPriority: number,
-    /** Weight in percent of a domain's measured response time. */
-    readonly weightSpeed: number,
-    readonly host: string,
-    /** True: ask the listed domains for a newer list; false: only the environment's API address. */
-    readonly enable: boolean,
-    readonly domains: DomainItem[],
-  ) {}
+  declare readonly timestamp: number;
+  /** Weight in percent of a domain's "priority" when the domains are ordered. */
+  declare readonly weightPriority: number;
+  /** Weight in percent of a domain's measured response time. */
+  declare readonly weightSpeed: number;
+  declare readonly host: string;
+  /** True: ask the listed domains for a newer list; false: only the environment's API address. */
+  declare readonly enable: boolean;
+  declare readonly domains: DomainItem[];
+
+  constructor(fields: RecordFields<DomainResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): DomainResponse {
-    return new DomainResponse(
-      readInt(json, 'timestamp'),
-      readInt(json, 'weight_priority'),
-      readInt(json, 'weight_speed'),
-      readString(json, 'host'),
-      readBool(json, 'enable'),
-      readList(json, 'domains', asRecord(DomainItem.fromJson)),
-    );
+    return new DomainResponse({
+      timestamp: readInt(json, 'timestamp'),
+      weightPriority: readInt(json, 'weight_priority'),
+      weightSpeed: readInt(json, 'weight_speed'),
+      host: readString(json, 'host'),
+      enable: readBool(json, 'enable'),
+      domains: readList(json, 'domains', asRecord(DomainItem.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

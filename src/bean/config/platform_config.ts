@@ -14,22 +14,24 @@ import {
   readMapOrNull,
   readRecord,
 } from '@/bean/base/json_read';
-import { mapPresent, withoutNulls } from '@/bean/base/record';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 
 const DEFAULT_FIAT_ENTRY = 'default';
 
 /** The template messages of one ad side, by the reader's role, each keyed by language code. */
 export class BeforeOrderMessage {
-  constructor(
-    readonly advertiser: Map<string, string[]> | null,
-    readonly customer: Map<string, string[]> | null,
-  ) {}
+  declare readonly advertiser: Map<string, string[]> | null;
+  declare readonly customer: Map<string, string[]> | null;
+
+  constructor(fields: RecordFields<BeforeOrderMessage>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): BeforeOrderMessage {
-    return new BeforeOrderMessage(
-      readMapOrNull(json, 'advertiser', asListOf(asString)),
-      readMapOrNull(json, 'customer', asListOf(asString)),
-    );
+    return new BeforeOrderMessage({
+      advertiser: readMapOrNull(json, 'advertiser', asListOf(asString)),
+      customer: readMapOrNull(json, 'customer', asListOf(asString)),
+    });
   }
 
   toJson(): JsonObject {
@@ -43,16 +45,18 @@ export class BeforeOrderMessage {
 
 /** The template messages of one fiat, by the ad's side. */
 export class ChatBeforeOrderContainer {
-  constructor(
-    readonly adSell: BeforeOrderMessage,
-    readonly adBuy: BeforeOrderMessage,
-  ) {}
+  declare readonly adSell: BeforeOrderMessage;
+  declare readonly adBuy: BeforeOrderMessage;
+
+  constructor(fields: RecordFields<ChatBeforeOrderContainer>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ChatBeforeOrderContainer {
-    return new ChatBeforeOrderContainer(
-      readRecord(json, 'ad_sell', BeforeOrderMessage.fromJson),
-      readRecord(json, 'ad_buy', BeforeOrderMessage.fromJson),
-    );
+    return new ChatBeforeOrderContainer({
+      adSell: readRecord(json, 'ad_sell', BeforeOrderMessage.fromJson),
+      adBuy: readRecord(json, 'ad_buy', BeforeOrderMessage.fromJson),
+    });
   }
 
   /** The messages for an ad of `side`: "SELL" ads use "ad_sell", every other side "ad_buy". */
@@ -66,10 +70,12 @@ export class ChatBeforeOrderContainer {
 }
 
 export class OTCConfig {
-  constructor(
-    /** Keyed by fiat code exactly as the ad carries it, plus "default". */
-    readonly chatBeforeOrder: Map<string, ChatBeforeOrderContainer>,
-  ) {}
+  /** Keyed by fiat code exactly as the ad carries it, plus "default". */
+  declare readonly chatBeforeOrder: Map<string, ChatBeforeOrderContainer>;
+
+  constructor(fields: RecordFields<OTCConfig>) {
+    Object.assign(this, fields);
+  }
 
   /** The container of `fiat` (exact match), else the "default" one. */
   containerFor(fiat: string): ChatBeforeOrderContainer | undefined {
@@ -77,7 +83,9 @@ export class OTCConfig {
   }
 
   static fromJson(json: JsonObject): OTCConfig {
-    return new OTCConfig(readMap(json, 'chat_before_order', asRecord(ChatBeforeOrderContainer.fromJson)));
+    return new OTCConfig({
+      chatBeforeOrder: readMap(json, 'chat_before_order', asRecord(ChatBeforeOrderContainer.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -87,13 +95,18 @@ export class OTCConfig {
 
 /** The platform configuration; of two copies, the one with the larger "updated_at" is newer. */
 export class PlatformConfig {
-  constructor(
-    readonly updatedAt: number,
-    readonly otc: OTCConfig,
-  ) {}
+  declare readonly updatedAt: number;
+  declare readonly otc: OTCConfig;
+
+  constructor(fields: RecordFields<PlatformConfig>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): PlatformConfig {
-    return new PlatformConfig(readInt(json, 'updated_at'), readRecord(json, 'otc', OTCConfig.fromJson));
+    return new PlatformConfig({
+      updatedAt: readInt(json, 'updated_at'),
+      otc: readRecord(json, 'otc', OTCConfig.fromJson),
+    });
   }
 
   toJson(): JsonObject {

@@ -47,10 +47,14 @@ export class VersionUpgradeBean {
 
 export class UpgradeResponse {
   /** Null: no newer version is offered. */
-  constructor(readonly apk: VersionUpgradeBean | null) {}
+  declare readonly apk: VersionUpgradeBean | null;
+
+  constructor(fields: RecordFields<UpgradeResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): UpgradeResponse {
-    return new UpgradeResponse(readRecordOrNull(json, 'apk', VersionUpgradeBean.fromJson));
+    return new UpgradeResponse({ apk: readRecordOrNull(json, 'apk', VersionUpgradeBean.fromJson) });
   }
 
   toJson(): JsonObject {

@@ -143,10 +143,16 @@ export class SceneCouponBean {
 
 /** The coupons that apply to one order. */
 export class SceneCouponResponse {
-  constructor(readonly coupons: SceneCouponBean[]) {}
+  declare readonly coupons: SceneCouponBean[];
+
+  constructor(fields: RecordFields<SceneCouponResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): SceneCouponResponse {
-    return new SceneCouponResponse(readList(json, 'coupons', asRecord(SceneCouponBean.fromJson)));
+    return new SceneCouponResponse({
+      coupons: readList(json, 'coupons', asRecord(SceneCouponBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

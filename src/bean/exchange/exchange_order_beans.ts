@@ -181,10 +181,16 @@ export class ExchangeOrderItemBean {
 
 /** The order-details answer: the order's fills. */
 export class ExchangeOrderDetailResponse {
-  constructor(readonly fills: ExchangeOrderItemBean[]) {}
+  declare readonly fills: ExchangeOrderItemBean[];
+
+  constructor(fields: RecordFields<ExchangeOrderDetailResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ExchangeOrderDetailResponse {
-    return new ExchangeOrderDetailResponse(readList(json, 'fills', asRecord(ExchangeOrderItemBean.fromJson)));
+    return new ExchangeOrderDetailResponse({
+      fills: readList(json, 'fills', asRecord(ExchangeOrderItemBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

@@ -130,7 +130,10 @@ function tradeEntry(value: unknown, list: string, index: number): TradeBean {
 
 function levelEntry(value: unknown, list: string, index: number): OrderBookEntry {
   const values = entryValues(value, list, index, LEVEL_KEYS);
-  return new OrderBookEntry(entryDouble(values[0], list, index), entryDouble(values[1], list, index));
+  return new OrderBookEntry({
+    price: entryDouble(values[0], list, index),
+    volume: entryDouble(values[1], list, index),
+  });
 }
 
 function candleEntry(value: unknown, list: string, index: number): CandlestickBean {
@@ -193,11 +196,13 @@ export class SimpleTicker {
 
 /** The price of one currency in another (the quote currency of a `CurrencyPriceResponse`). */
 export class CurrencyPriceBean {
-  constructor(
-    readonly currency: string,
-    /** Absent when the response has no usable price for the currency. */
-    readonly price: string | null,
-  ) {}
+  declare readonly currency: string;
+  /** Absent when the response has no usable price for the currency. */
+  declare readonly price: string | null;
+
+  constructor(fields: RecordFields<CurrencyPriceBean>) {
+    Object.assign(this, fields);
+  }
 }
 
 /** A market with its figures. */
@@ -243,18 +248,20 @@ export class TickerBean extends SimpleTicker {
 
 /** A ticker update of the market socket. */
 export class TickerData {
-  constructor(
-    readonly quoteCurrency: string | null,
-    readonly symbol: string | null,
-    readonly tickers: TickerBean[],
-  ) {}
+  declare readonly quoteCurrency: string | null;
+  declare readonly symbol: string | null;
+  declare readonly tickers: TickerBean[];
+
+  constructor(fields: RecordFields<TickerData>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): TickerData {
-    return new TickerData(
-      readStringOrNull(json, 'quote_currency'),
-      readStringOrNull(json, 'symbol'),
-      readEntries(json, 'tickers', tickerBeanFromJson),
-    );
+    return new TickerData({
+      quoteCurrency: readStringOrNull(json, 'quote_currency'),
+      symbol: readStringOrNull(json, 'symbol'),
+      tickers: readEntries(json, 'tickers', tickerBeanFromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -268,10 +275,14 @@ export class TickerData {
 
 /** The tickers of all markets of one quote currency. */
 export class TickerListResponse {
-  constructor(readonly tickers: TickerBean[]) {}
+  declare readonly tickers: TickerBean[];
+
+  constructor(fields: RecordFields<TickerListResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): TickerListResponse {
-    return new TickerListResponse(readList(json, 'tickers', asRecord(TickerBean.fromJson)));
+    return new TickerListResponse({ tickers: readList(json, 'tickers', asRecord(TickerBean.fromJson)) });
   }
 
   toJson(): JsonObject {
@@ -335,13 +346,18 @@ export class TradeBean {
 
 /** A trade update of the market socket. */
 export class TradeData {
-  constructor(
-    readonly symbol: string,
-    readonly trades: TradeBean[],
-  ) {}
+  declare readonly symbol: string;
+  declare readonly trades: TradeBean[];
+
+  constructor(fields: RecordFields<TradeData>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): TradeData {
-    return new TradeData(readString(json, 'symbol'), readEntries(json, 'trades', tradeBeanFromJson));
+    return new TradeData({
+      symbol: readString(json, 'symbol'),
+      trades: readEntries(json, 'trades', tradeBeanFromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -351,10 +367,14 @@ export class TradeData {
 
 /** The latest trades of a market. */
 export class TradeListResponse {
-  constructor(readonly trades: TradeBean[]) {}
+  declare readonly trades: TradeBean[];
+
+  constructor(fields: RecordFields<TradeListResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): TradeListResponse {
-    return new TradeListResponse(readList(json, 'trades', asRecord(TradeBean.fromJson)));
+    return new TradeListResponse({ trades: readList(json, 'trades', asRecord(TradeBean.fromJson)) });
   }
 
   toJson(): JsonObject {
@@ -367,10 +387,12 @@ export class OrderBookEntry {
   /** Set by the trading page on a level where one of the user's open orders stands; never written. */
   hasOwnOrder = false;
 
-  constructor(
-    readonly price: number,
-    readonly volume: number,
-  ) {}
+  declare readonly price: number;
+  declare readonly volume: number;
+
+  constructor(fields: Omit<RecordFields<OrderBookEntry>, 'hasOwnOrder'>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): JsonObject {
     return { price: jsonReal(this.price), volume: jsonReal(this.volume) };
@@ -456,19 +478,21 @@ export class CandlestickBean {
 
 /** The candles of a market for one interval. */
 export class CandlestickListResponse {
-  constructor(
-    readonly symbol: string | null,
-    /** The interval's name. */
-    readonly interval: string | null,
-    readonly candles: CandlestickBean[],
-  ) {}
+  declare readonly symbol: string | null;
+  /** The interval's name. */
+  declare readonly interval: string | null;
+  declare readonly candles: CandlestickBean[];
+
+  constructor(fields: RecordFields<CandlestickListResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CandlestickListResponse {
-    return new CandlestickListResponse(
-      readStringOrNull(json, 'symbol'),
-      readStringOrNull(json, 'interval'),
-      readEntries(json, 'candles', candlestickBeanFromJson),
-    );
+    return new CandlestickListResponse({
+      symbol: readStringOrNull(json, 'symbol'),
+      interval: readStringOrNull(json, 'interval'),
+      candles: readEntries(json, 'candles', candlestickBeanFromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -557,13 +581,18 @@ export class CryptoCurrencyIntroduction {
 
 /** The index price of a margin market (margin socket). */
 export class MarginIndexTickerBean {
-  constructor(
-    readonly symbol: string,
-    readonly indexPrice: string,
-  ) {}
+  declare readonly symbol: string;
+  declare readonly indexPrice: string;
+
+  constructor(fields: RecordFields<MarginIndexTickerBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): MarginIndexTickerBean {
-    return new MarginIndexTickerBean(readString(json, 'symbol'), readString(json, 'index_price'));
+    return new MarginIndexTickerBean({
+      symbol: readString(json, 'symbol'),
+      indexPrice: readString(json, 'index_price'),
+    });
   }
 
   toJson(): JsonObject {
@@ -603,7 +632,7 @@ export class CurrencyPriceResponse extends Map<string, string> {
 
   /** The price of `currency` in the quote currency (its price absent when the response has none). */
   priceOf(currency: string): CurrencyPriceBean {
-    return new CurrencyPriceBean(this.quoteCurrency ?? '', this.get(currency) ?? null);
+    return new CurrencyPriceBean({ currency: this.quoteCurrency ?? '', price: this.get(currency) ?? null });
   }
 
   putIfAbsent(key: string, ifAbsent: () => string): string {

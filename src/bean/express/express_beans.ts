@@ -116,13 +116,18 @@ export class ExpressAdvertisement {
 
 /** A party of an express order. */
 export class ExpressUser {
-  constructor(
-    readonly id: string,
-    readonly name: string | null,
-  ) {}
+  declare readonly id: string;
+  declare readonly name: string | null;
+
+  constructor(fields: RecordFields<ExpressUser>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ExpressUser {
-    return new ExpressUser(lenientRequiredString(jsonField(json, 'id')), readStringOrNull(json, 'name'));
+    return new ExpressUser({
+      id: lenientRequiredString(jsonField(json, 'id')),
+      name: readStringOrNull(json, 'name'),
+    });
   }
 
   toJson(): JsonObject {
@@ -168,20 +173,22 @@ export class PaymentBill {
 
 /** The appeal of an express order; the pages only use whether there is one. */
 export class ExpressDispute {
-  constructor(
-    readonly disputer: string,
-    readonly winner: string | null,
-    readonly status: DisputeStatus,
-    readonly ticketIds: string[] | null,
-  ) {}
+  declare readonly disputer: string;
+  declare readonly winner: string | null;
+  declare readonly status: DisputeStatus;
+  declare readonly ticketIds: string[] | null;
+
+  constructor(fields: RecordFields<ExpressDispute>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ExpressDispute {
-    return new ExpressDispute(
-      lenientString(jsonField(json, 'disputer')),
-      lenientStringOrNull(jsonField(json, 'winner')),
-      DisputeStatus.strict(jsonField(json, 'status')),
-      readListOrNull(json, 'ticket_ids', asString),
-    );
+    return new ExpressDispute({
+      disputer: lenientString(jsonField(json, 'disputer')),
+      winner: lenientStringOrNull(jsonField(json, 'winner')),
+      status: DisputeStatus.strict(jsonField(json, 'status')),
+      ticketIds: readListOrNull(json, 'ticket_ids', asString),
+    });
   }
 
   toJson(): JsonObject {
@@ -263,16 +270,18 @@ export class ExpressPaymentProvider {
 
 /** The user's payment methods for one fiat currency. */
 export class ExpressPaymentProviderResponse {
-  constructor(
-    readonly currency: string,
-    readonly paymentMethods: ExpressPaymentProvider[],
-  ) {}
+  declare readonly currency: string;
+  declare readonly paymentMethods: ExpressPaymentProvider[];
+
+  constructor(fields: RecordFields<ExpressPaymentProviderResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ExpressPaymentProviderResponse {
-    return new ExpressPaymentProviderResponse(
-      readString(json, 'currency'),
-      readList(json, 'payment_methods', asRecord(ExpressPaymentProvider.fromJson)),
-    );
+    return new ExpressPaymentProviderResponse({
+      currency: readString(json, 'currency'),
+      paymentMethods: readList(json, 'payment_methods', asRecord(ExpressPaymentProvider.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

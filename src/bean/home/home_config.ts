@@ -18,14 +18,19 @@ function writeList<T extends { toJson(): JsonObject }>(list: T[] | null): JsonOb
 }
 
 export class BannerBean {
-  constructor(
-    /** Opened through the in-app link dispatcher on a tap. */
-    readonly url: string | null,
-    readonly imageUrl: string | null,
-  ) {}
+  /** Opened through the in-app link dispatcher on a tap. */
+  declare readonly url: string | null;
+  declare readonly imageUrl: string | null;
+
+  constructor(fields: RecordFields<BannerBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): BannerBean {
-    return new BannerBean(readStringOrNull(json, 'url'), readStringOrNull(json, 'imageUrl'));
+    return new BannerBean({
+      url: readStringOrNull(json, 'url'),
+      imageUrl: readStringOrNull(json, 'imageUrl'),
+    });
   }
 
   toJson(): JsonObject {
@@ -34,13 +39,15 @@ export class BannerBean {
 }
 
 export class NoticeBean {
-  constructor(
-    readonly title: string,
-    readonly url: string,
-  ) {}
+  declare readonly title: string;
+  declare readonly url: string;
+
+  constructor(fields: RecordFields<NoticeBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): NoticeBean {
-    return new NoticeBean(readString(json, 'title'), readString(json, 'url'));
+    return new NoticeBean({ title: readString(json, 'title'), url: readString(json, 'url') });
   }
 
   toJson(): JsonObject {
@@ -49,22 +56,24 @@ export class NoticeBean {
 }
 
 export class OperationBean {
-  constructor(
-    readonly label: string | null,
-    /** Without a link the entry does nothing. */
-    readonly url: string | null,
-    readonly imageUrl: string | null,
-    /** Reported to analytics on a tap. */
-    readonly eventName: string | null,
-  ) {}
+  declare readonly label: string | null;
+  /** Without a link the entry does nothing. */
+  declare readonly url: string | null;
+  declare readonly imageUrl: string | null;
+  /** Reported to analytics on a tap. */
+  declare readonly eventName: string | null;
+
+  constructor(fields: RecordFields<OperationBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): OperationBean {
-    return new OperationBean(
-      readStringOrNull(json, 'label'),
-      readStringOrNull(json, 'url'),
-      readStringOrNull(json, 'imageUrl'),
-      readStringOrNull(json, 'eventName'),
-    );
+    return new OperationBean({
+      label: readStringOrNull(json, 'label'),
+      url: readStringOrNull(json, 'url'),
+      imageUrl: readStringOrNull(json, 'imageUrl'),
+      eventName: readStringOrNull(json, 'eventName'),
+    });
   }
 
   toJson(): JsonObject {
@@ -151,13 +160,18 @@ export class VaneReportBean {
 
 /** A banner shown with the list of one's own ads. */
 export class OfferBannersBean {
-  constructor(
-    readonly imageUrl: string | null,
-    readonly url: string | null,
-  ) {}
+  declare readonly imageUrl: string | null;
+  declare readonly url: string | null;
+
+  constructor(fields: RecordFields<OfferBannersBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): OfferBannersBean {
-    return new OfferBannersBean(readStringOrNull(json, 'imageUrl'), readStringOrNull(json, 'url'));
+    return new OfferBannersBean({
+      imageUrl: readStringOrNull(json, 'imageUrl'),
+      url: readStringOrNull(json, 'url'),
+    });
   }
 
   toJson(): JsonObject {

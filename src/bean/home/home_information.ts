@@ -107,10 +107,16 @@ export class LiveNewsBean {
 
 export class LiveNewsListResponse {
   /** Null when the answer has no list; the caller shows an empty one. */
-  constructor(readonly lives: LiveNewsBean[] | null) {}
+  declare readonly lives: LiveNewsBean[] | null;
+
+  constructor(fields: RecordFields<LiveNewsListResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): LiveNewsListResponse {
-    return new LiveNewsListResponse(readListOrNull(json, 'lives', asRecord(LiveNewsBean.fromJson)));
+    return new LiveNewsListResponse({
+      lives: readListOrNull(json, 'lives', asRecord(LiveNewsBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -119,18 +125,20 @@ export class LiveNewsListResponse {
 }
 
 export class QuickEntrancesBean {
-  constructor(
-    readonly serialNumber: number | null,
-    readonly pic: string | null,
-    readonly redirect: string | null,
-  ) {}
+  declare readonly serialNumber: number | null;
+  declare readonly pic: string | null;
+  declare readonly redirect: string | null;
+
+  constructor(fields: RecordFields<QuickEntrancesBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): QuickEntrancesBean {
-    return new QuickEntrancesBean(
-      readIntOrNull(json, 'serial_number'),
-      readStringOrNull(json, 'pic'),
-      readStringOrNull(json, 'redirect'),
-    );
+    return new QuickEntrancesBean({
+      serialNumber: readIntOrNull(json, 'serial_number'),
+      pic: readStringOrNull(json, 'pic'),
+      redirect: readStringOrNull(json, 'redirect'),
+    });
   }
 
   toJson(): JsonObject {
@@ -139,12 +147,16 @@ export class QuickEntrancesBean {
 }
 
 export class QuickEntrancesResponse {
-  constructor(readonly quickEntrances: QuickEntrancesBean[]) {}
+  declare readonly quickEntrances: QuickEntrancesBean[];
+
+  constructor(fields: RecordFields<QuickEntrancesResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): QuickEntrancesResponse {
-    return new QuickEntrancesResponse(
-      readList(json, 'quick_entrances', asRecord(QuickEntrancesBean.fromJson)),
-    );
+    return new QuickEntrancesResponse({
+      quickEntrances: readList(json, 'quick_entrances', asRecord(QuickEntrancesBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

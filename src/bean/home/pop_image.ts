@@ -117,16 +117,18 @@ export class PopImageBean {
 
 /** One group of images. */
 export class PopImageConfigBean {
-  constructor(
-    readonly updateTime: number | null,
-    readonly items: PopImageBean[] | null,
-  ) {}
+  declare readonly updateTime: number | null;
+  declare readonly items: PopImageBean[] | null;
+
+  constructor(fields: RecordFields<PopImageConfigBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): PopImageConfigBean {
-    return new PopImageConfigBean(
-      lenientIntOrNull(jsonField(json, 'updateTime')),
-      readListOrNull(json, 'items', asRecord(PopImageBean.fromJson)),
-    );
+    return new PopImageConfigBean({
+      updateTime: lenientIntOrNull(jsonField(json, 'updateTime')),
+      items: readListOrNull(json, 'items', asRecord(PopImageBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -139,16 +141,18 @@ export class PopImageConfigBean {
 
 /** The splash and pop-up configuration. */
 export class PopImageConfigResponse {
-  constructor(
-    readonly splashs: PopImageConfigBean | null,
-    readonly popups: PopImageConfigBean | null,
-  ) {}
+  declare readonly splashs: PopImageConfigBean | null;
+  declare readonly popups: PopImageConfigBean | null;
+
+  constructor(fields: RecordFields<PopImageConfigResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): PopImageConfigResponse {
-    return new PopImageConfigResponse(
-      readRecordOrNull(json, 'splashs', PopImageConfigBean.fromJson),
-      readRecordOrNull(json, 'popups', PopImageConfigBean.fromJson),
-    );
+    return new PopImageConfigResponse({
+      splashs: readRecordOrNull(json, 'splashs', PopImageConfigBean.fromJson),
+      popups: readRecordOrNull(json, 'popups', PopImageConfigBean.fromJson),
+    });
   }
 
   toJson(): JsonObject {

@@ -113,10 +113,14 @@ export class LivenessResponse extends BaseTaskStatusResponse {
 
 /** The capture token handed unchanged to the identity-verification SDK. */
 export class OnfidoTokenResponse {
-  constructor(readonly sdkToken: string) {}
+  declare readonly sdkToken: string;
+
+  constructor(fields: RecordFields<OnfidoTokenResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): OnfidoTokenResponse {
-    return new OnfidoTokenResponse(lenientString(jsonField(json, 'sdk_token')));
+    return new OnfidoTokenResponse({ sdkToken: lenientString(jsonField(json, 'sdk_token')) });
   }
 
   toJson(): JsonObject {
@@ -244,9 +248,13 @@ function entriesToJson(entries: readonly DataEntry[]): JsonObject[] {
 /** The residence-proof types of the residence step. */
 export class ResidenceProofResponse {
   static readonly storageKey = 'residence_proof_list';
-  constructor(readonly residenceProofTypes: readonly DataEntry[]) {}
+  declare readonly residenceProofTypes: readonly DataEntry[];
+
+  constructor(fields: RecordFields<ResidenceProofResponse>) {
+    Object.assign(this, fields);
+  }
   static fromJson(json: JsonObject): ResidenceProofResponse {
-    return new ResidenceProofResponse(readEntries(json, 'residence_proof_types'));
+    return new ResidenceProofResponse({ residenceProofTypes: readEntries(json, 'residence_proof_types') });
   }
   toJson(): JsonObject {
     return { residence_proof_types: entriesToJson(this.residenceProofTypes) };
@@ -256,9 +264,13 @@ export class ResidenceProofResponse {
 /** The sources of funds of the additional-data step. */
 export class SourceOfFundsResponse {
   static readonly storageKey = 'source_of_funds_list';
-  constructor(readonly sourceOfFunds: readonly DataEntry[]) {}
+  declare readonly sourceOfFunds: readonly DataEntry[];
+
+  constructor(fields: RecordFields<SourceOfFundsResponse>) {
+    Object.assign(this, fields);
+  }
   static fromJson(json: JsonObject): SourceOfFundsResponse {
-    return new SourceOfFundsResponse(readEntries(json, 'source_of_funds'));
+    return new SourceOfFundsResponse({ sourceOfFunds: readEntries(json, 'source_of_funds') });
   }
   toJson(): JsonObject {
     return { source_of_funds: entriesToJson(this.sourceOfFunds) };
@@ -268,9 +280,13 @@ export class SourceOfFundsResponse {
 /** The occupations of the additional-data step. */
 export class OccupationTypeResponse {
   static readonly storageKey = 'occupation_list';
-  constructor(readonly occupations: readonly DataEntry[]) {}
+  declare readonly occupations: readonly DataEntry[];
+
+  constructor(fields: RecordFields<OccupationTypeResponse>) {
+    Object.assign(this, fields);
+  }
   static fromJson(json: JsonObject): OccupationTypeResponse {
-    return new OccupationTypeResponse(readEntries(json, 'occupations'));
+    return new OccupationTypeResponse({ occupations: readEntries(json, 'occupations') });
   }
   toJson(): JsonObject {
     return { occupations: entriesToJson(this.occupations) };
@@ -280,9 +296,13 @@ export class OccupationTypeResponse {
 /** The industries of the additional-data step. */
 export class IndustryTypeResponse {
   static readonly storageKey = 'industry_list';
-  constructor(readonly industries: readonly DataEntry[]) {}
+  declare readonly industries: readonly DataEntry[];
+
+  constructor(fields: RecordFields<IndustryTypeResponse>) {
+    Object.assign(this, fields);
+  }
   static fromJson(json: JsonObject): IndustryTypeResponse {
-    return new IndustryTypeResponse(readEntries(json, 'industries'));
+    return new IndustryTypeResponse({ industries: readEntries(json, 'industries') });
   }
   toJson(): JsonObject {
     return { industries: entriesToJson(this.industries) };
@@ -292,9 +312,13 @@ export class IndustryTypeResponse {
 /** The employment statuses of the additional-data step. */
 export class EmployStatusResponse {
   static readonly storageKey = 'employ_status_list';
-  constructor(readonly employStatus: readonly DataEntry[]) {}
+  declare readonly employStatus: readonly DataEntry[];
+
+  constructor(fields: RecordFields<EmployStatusResponse>) {
+    Object.assign(this, fields);
+  }
   static fromJson(json: JsonObject): EmployStatusResponse {
-    return new EmployStatusResponse(readEntries(json, 'employ_status'));
+    return new EmployStatusResponse({ employStatus: readEntries(json, 'employ_status') });
   }
   toJson(): JsonObject {
     return { employ_status: entriesToJson(this.employStatus) };

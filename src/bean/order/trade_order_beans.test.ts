@@ -138,7 +138,9 @@ describe('list item, trusted trade and parties', () => {
     expect(ChatUser.fromJson(obj('{"name":"n","identity_type":"ADMIN"}')).identityType).toBe('USER');
     expect(ChatUser.fromJson(obj('{"id":1,"name":"n"}')).toJson()).toEqual({ id: '1', name: 'n' });
     const advertiser = AdvertiserBean.fromJson(obj('{"id":5,"name":"Bo","avatar":"a.png","reputation":{}}'));
-    expect(ChatUser.fromAdvertiserBean(advertiser)).toEqual(new ChatUser('5', 'Bo', 'a.png', null));
+    expect(ChatUser.fromAdvertiserBean(advertiser)).toEqual(
+      new ChatUser({ id: '5', name: 'Bo', avatar: 'a.png', identityType: null }),
+    );
   });
 });
 

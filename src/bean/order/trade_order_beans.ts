@@ -57,13 +57,18 @@ const writeProviders = (providers: readonly PaymentProvider[]) =>
 
 /** The dispute of an order; `buyerWon` is absent while it is open. */
 export class DisputeData {
-  constructor(
-    readonly buyerSubmit: boolean,
-    readonly buyerWon: boolean | null,
-  ) {}
+  declare readonly buyerSubmit: boolean;
+  declare readonly buyerWon: boolean | null;
+
+  constructor(fields: RecordFields<DisputeData>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): DisputeData {
-    return new DisputeData(readBool(json, 'buyer_submit'), readBoolOrNull(json, 'buyer_won'));
+    return new DisputeData({
+      buyerSubmit: readBool(json, 'buyer_submit'),
+      buyerWon: readBoolOrNull(json, 'buyer_won'),
+    });
   }
 
   toJson(): JsonObject {
@@ -73,25 +78,32 @@ export class DisputeData {
 
 /** A party of an order or chat. */
 export class ChatUser {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly avatar: string | null,
-    readonly identityType: IdentityType | null,
-  ) {}
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly avatar: string | null;
+  declare readonly identityType: IdentityType | null;
+
+  constructor(fields: RecordFields<ChatUser>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ChatUser {
-    return new ChatUser(
-      lenientString(jsonField(json, 'id')),
-      readString(json, 'name'),
-      readStringOrNull(json, 'avatar'),
-      IdentityType.lenient(jsonField(json, 'identity_type'), { unknown: IdentityType.USER }),
-    );
+    return new ChatUser({
+      id: lenientString(jsonField(json, 'id')),
+      name: readString(json, 'name'),
+      avatar: readStringOrNull(json, 'avatar'),
+      identityType: IdentityType.lenient(jsonField(json, 'identity_type'), { unknown: IdentityType.USER }),
+    });
   }
 
   /** The other party of an order the page shows. */
   static fromAdvertiserBean(advertiser: AdvertiserBean): ChatUser {
-    return new ChatUser(advertiser.id, advertiser.name, advertiser.avatar, null);
+    return new ChatUser({
+      id: advertiser.id,
+      name: advertiser.name,
+      avatar: advertiser.avatar,
+      identityType: null,
+    });
   }
 
   toJson(): JsonObject {
@@ -418,18 +430,20 @@ export class TrustTradeResponse extends pageOf('trades', TrustTradeBean.fromJson
 
 /** The answer about a chat: an order exists only when `trade` is present (whatever `type` says). */
 export class TradeResponse {
-  constructor(
-    readonly trade: AdvertiseTradeBean | null,
-    readonly advertisement: AdvertiseDetailBean | null,
-    readonly type: string,
-  ) {}
+  declare readonly trade: AdvertiseTradeBean | null;
+  declare readonly advertisement: AdvertiseDetailBean | null;
+  declare readonly type: string;
+
+  constructor(fields: RecordFields<TradeResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): TradeResponse {
-    return new TradeResponse(
-      readRecordOrNull(json, 'trade', AdvertiseTradeBean.fromJson),
-      readRecordOrNull(json, 'advertisement', AdvertiseDetailBean.fromJson),
-      readString(json, 'type'),
-    );
+    return new TradeResponse({
+      trade: readRecordOrNull(json, 'trade', AdvertiseTradeBean.fromJson),
+      advertisement: readRecordOrNull(json, 'advertisement', AdvertiseDetailBean.fromJson),
+      type: readString(json, 'type'),
+    });
   }
 
   toJson(): JsonObject {
@@ -443,16 +457,18 @@ export class TradeResponse {
 
 /** One reason a dispute can give: `display` is shown, `reason` is sent. */
 export class ComplainReason {
-  constructor(
-    readonly reason: string,
-    readonly display: string,
-  ) {}
+  declare readonly reason: string;
+  declare readonly display: string;
+
+  constructor(fields: RecordFields<ComplainReason>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ComplainReason {
-    return new ComplainReason(
-      lenientString(jsonField(json, 'reason')),
-      lenientString(jsonField(json, 'display')),
-    );
+    return new ComplainReason({
+      reason: lenientString(jsonField(json, 'reason')),
+      display: lenientString(jsonField(json, 'display')),
+    });
   }
 
   toJson(): JsonObject {
@@ -462,18 +478,20 @@ export class ComplainReason {
 
 /** The current price of an ad, carried by a refused order creation. */
 export class AdPriceChanged {
-  constructor(
-    readonly price: string,
-    readonly currency: string,
-    readonly currencyToUsdMarginPrice: string | null,
-  ) {}
+  declare readonly price: string;
+  declare readonly currency: string;
+  declare readonly currencyToUsdMarginPrice: string | null;
+
+  constructor(fields: RecordFields<AdPriceChanged>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AdPriceChanged {
-    return new AdPriceChanged(
-      lenientString(jsonField(json, 'price')),
-      lenientString(jsonField(json, 'currency')),
-      lenientStringOrNull(jsonField(json, 'currency_to_usd_margin_price')),
-    );
+    return new AdPriceChanged({
+      price: lenientString(jsonField(json, 'price')),
+      currency: lenientString(jsonField(json, 'currency')),
+      currencyToUsdMarginPrice: lenientStringOrNull(jsonField(json, 'currency_to_usd_margin_price')),
+    });
   }
 
   toJson(): JsonObject {

@@ -60,10 +60,14 @@ export class AdFee {
 
 /** The fee list of one query; the repository hands on an empty list when "details" is absent. */
 export class AdFeeResponse {
-  constructor(readonly details: AdFee[] | null) {}
+  declare readonly details: AdFee[] | null;
+
+  constructor(fields: RecordFields<AdFeeResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AdFeeResponse {
-    return new AdFeeResponse(readListOrNull(json, 'details', asRecord(AdFee.fromJson)));
+    return new AdFeeResponse({ details: readListOrNull(json, 'details', asRecord(AdFee.fromJson)) });
   }
 
   toJson(): JsonObject {
@@ -112,13 +116,18 @@ export class FeeCampaignsBean {
 
 /** One entry of the price ranking. */
 export class RankListBean {
-  constructor(
-    readonly price: string,
-    readonly rank: number,
-  ) {}
+  declare readonly price: string;
+  declare readonly rank: number;
+
+  constructor(fields: RecordFields<RankListBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): RankListBean {
-    return new RankListBean(lenientString(jsonField(json, 'price')), lenientInt(jsonField(json, 'rank')));
+    return new RankListBean({
+      price: lenientString(jsonField(json, 'price')),
+      rank: lenientInt(jsonField(json, 'rank')),
+    });
   }
 
   toJson(): JsonObject {
@@ -128,10 +137,14 @@ export class RankListBean {
 
 /** The prices of the competing ads. */
 export class RankListResponse {
-  constructor(readonly rankList: RankListBean[]) {}
+  declare readonly rankList: RankListBean[];
+
+  constructor(fields: RecordFields<RankListResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): RankListResponse {
-    return new RankListResponse(readList(json, 'rank_list', asRecord(RankListBean.fromJson)));
+    return new RankListResponse({ rankList: readList(json, 'rank_list', asRecord(RankListBean.fromJson)) });
   }
 
   toJson(): JsonObject {
@@ -141,18 +154,20 @@ export class RankListResponse {
 
 /** The result of a batch switch-off or switch-on; the lists change the status of the ads in `successIds`. */
 export class BatchResponse {
-  constructor(
-    readonly total: number,
-    readonly successIds: string[] | null,
-    readonly failedIds: string[] | null,
-  ) {}
+  declare readonly total: number;
+  declare readonly successIds: string[] | null;
+  declare readonly failedIds: string[] | null;
+
+  constructor(fields: RecordFields<BatchResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): BatchResponse {
-    return new BatchResponse(
-      readInt(json, 'total'),
-      lenientStringListOrNull(jsonField(json, 'success_ids')),
-      lenientStringListOrNull(jsonField(json, 'failed_ids')),
-    );
+    return new BatchResponse({
+      total: readInt(json, 'total'),
+      successIds: lenientStringListOrNull(jsonField(json, 'success_ids')),
+      failedIds: lenientStringListOrNull(jsonField(json, 'failed_ids')),
+    });
   }
 
   toJson(): JsonObject {

@@ -156,20 +156,22 @@ export class AdvertiserBean {
 
 /** The recommendation that placed an ad in the recommended list. */
 export class AdvertisementRecommendBean {
-  constructor(
-    readonly id: string,
-    readonly tag: string,
-    readonly title: string,
-    readonly desc: string | null,
-  ) {}
+  declare readonly id: string;
+  declare readonly tag: string;
+  declare readonly title: string;
+  declare readonly desc: string | null;
+
+  constructor(fields: RecordFields<AdvertisementRecommendBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AdvertisementRecommendBean {
-    return new AdvertisementRecommendBean(
-      lenientRequiredString(jsonField(json, 'id')),
-      lenientString(jsonField(json, 'tag')),
-      lenientString(jsonField(json, 'title')),
-      lenientStringOrNull(jsonField(json, 'desc')),
-    );
+    return new AdvertisementRecommendBean({
+      id: lenientRequiredString(jsonField(json, 'id')),
+      tag: lenientString(jsonField(json, 'tag')),
+      title: lenientString(jsonField(json, 'title')),
+      desc: lenientStringOrNull(jsonField(json, 'desc')),
+    });
   }
 
   toJson(): JsonObject {

@@ -109,7 +109,7 @@ describe('fees, ranks and batches', () => {
   });
 
   it('reads ranks and batch ids through converters', () => {
-    expect(RankListBean.fromJson(obj('{"rank":"3"}'))).toEqual(new RankListBean('', 3));
+    expect(RankListBean.fromJson(obj('{"rank":"3"}'))).toEqual(new RankListBean({ price: '', rank: 3 }));
     expect(BatchResponse.fromJson(obj('{"total":2,"success_ids":[12,15,null]}')).successIds).toEqual([
       '12',
       '15',

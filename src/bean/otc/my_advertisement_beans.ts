@@ -174,18 +174,20 @@ export class AdPublishResponse {
 
 /** The minimum balance for one crypto currency and one side, shown as "<threshold> <crypto>". */
 export class ThresholdsBean {
-  constructor(
-    readonly tradeType: Side,
-    readonly cryptoCurrency: string,
-    readonly threshold: string,
-  ) {}
+  declare readonly tradeType: Side;
+  declare readonly cryptoCurrency: string;
+  declare readonly threshold: string;
+
+  constructor(fields: RecordFields<ThresholdsBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): ThresholdsBean {
-    return new ThresholdsBean(
-      Side.strict(jsonField(json, 'trade_type')),
-      readString(json, 'crypto_currency'),
-      readString(json, 'threshold'),
-    );
+    return new ThresholdsBean({
+      tradeType: Side.strict(jsonField(json, 'trade_type')),
+      cryptoCurrency: readString(json, 'crypto_currency'),
+      threshold: readString(json, 'threshold'),
+    });
   }
 
   toJson(): JsonObject {
@@ -199,20 +201,30 @@ export class ThresholdsBean {
 
 /** Fee rates (decimal fractions as text) and minimum balances for posting ads. */
 export class AccountThresholdsResponse {
-  constructor(
-    readonly generalRate: string,
-    readonly generalAccountThresholds: ThresholdsBean[],
-    readonly giftCardAdRate: string,
-    readonly giftCardAccountThresholds: ThresholdsBean[],
-  ) {}
+  declare readonly generalRate: string;
+  declare readonly generalAccountThresholds: ThresholdsBean[];
+  declare readonly giftCardAdRate: string;
+  declare readonly giftCardAccountThresholds: ThresholdsBean[];
+
+  constructor(fields: RecordFields<AccountThresholdsResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AccountThresholdsResponse {
-    return new AccountThresholdsResponse(
-      readString(json, 'general_rate'),
-      readList(json, 'general_account_thresholds', asRecord(ThresholdsBean.fromJson)),
-      readString(json, 'gift_card_ad_rate'),
-      readList(json, 'gift_card_account_thresholds', asRecord(ThresholdsBean.fromJson)),
-    );
+    return new AccountThresholdsResponse({
+      generalRate: readString(json, 'general_rate'),
+      generalAccountThresholds: readList(
+        json,
+        'general_account_thresholds',
+        asRecord(ThresholdsBean.fromJson),
+      ),
+      giftCardAdRate: readString(json, 'gift_card_ad_rate'),
+      giftCardAccountThresholds: readList(
+        json,
+        'gift_card_account_thresholds',
+        asRecord(ThresholdsBean.fromJson),
+      ),
+    });
   }
 
   /** The threshold entry for an ad kind, crypto currency and side (gift-card list for gift-card ads). */

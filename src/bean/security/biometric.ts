@@ -2,19 +2,25 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readBool, readString } from '@/bean/base/json_read';
+import type { RecordFields } from '@/bean/base/record';
 
 /** The purpose of a biometric key; the repository sends the member's name as "action_type". */
 export const ActionType = defineEnum('ActionType', ['LOGIN', 'PAYMENT']);
 export type ActionType = EnumMember<typeof ActionType>;
 
 export class NonceResponse {
-  constructor(
-    readonly nonce: string,
-    readonly actionType: ActionType,
-  ) {}
+  declare readonly nonce: string;
+  declare readonly actionType: ActionType;
+
+  constructor(fields: RecordFields<NonceResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): NonceResponse {
-    return new NonceResponse(readString(json, 'nonce'), ActionType.strict(jsonField(json, 'action_type')));
+    return new NonceResponse({
+      nonce: readString(json, 'nonce'),
+      actionType: ActionType.strict(jsonField(json, 'action_type')),
+    });
   }
 
   toJson(): JsonObject {
@@ -23,13 +29,18 @@ export class NonceResponse {
 }
 
 export class BiometricsState {
-  constructor(
-    readonly actionType: ActionType,
-    readonly enabled: boolean,
-  ) {}
+  declare readonly actionType: ActionType;
+  declare readonly enabled: boolean;
+
+  constructor(fields: RecordFields<BiometricsState>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): BiometricsState {
-    return new BiometricsState(ActionType.strict(jsonField(json, 'action_type')), readBool(json, 'enabled'));
+    return new BiometricsState({
+      actionType: ActionType.strict(jsonField(json, 'action_type')),
+      enabled: readBool(json, 'enabled'),
+    });
   }
 
   toJson(): JsonObject {

@@ -5,7 +5,7 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
-import { withoutNulls } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { messageText } from '@/localization/s';
 
 export const SecurityStatus = defineEnum('SecurityStatus', ['BIND', 'UNBIND', 'ON', 'OFF']);
@@ -79,16 +79,18 @@ export function businessName(action: SecurityActionType): string {
 
 /** One verification switch of the user with its state. */
 export class SecurityVerificationBean {
-  constructor(
-    readonly status: SecurityStatus,
-    readonly type: VerificationType,
-  ) {}
+  declare readonly status: SecurityStatus;
+  declare readonly type: VerificationType;
+
+  constructor(fields: RecordFields<SecurityVerificationBean>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): SecurityVerificationBean {
-    return new SecurityVerificationBean(
-      SecurityStatus.strict(jsonField(json, 'status')),
-      VerificationType.strict(jsonField(json, 'type')),
-    );
+    return new SecurityVerificationBean({
+      status: SecurityStatus.strict(jsonField(json, 'status')),
+      type: VerificationType.strict(jsonField(json, 'type')),
+    });
   }
 
   toJson(): JsonObject {
@@ -98,22 +100,24 @@ export class SecurityVerificationBean {
 
 /** The result of the human-verification step, sent along with the verification-code request. */
 export class CaptchaResponse {
-  constructor(
-    readonly genTime: string,
-    readonly captchaOutput: string,
-    readonly passToken: string,
-    readonly lotNumber: string,
-    readonly captchaId: string,
-  ) {}
+  declare readonly genTime: string;
+  declare readonly captchaOutput: string;
+  declare readonly passToken: string;
+  declare readonly lotNumber: string;
+  declare readonly captchaId: string;
+
+  constructor(fields: RecordFields<CaptchaResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CaptchaResponse {
-    return new CaptchaResponse(
-      readString(json, 'gen_time'),
-      readString(json, 'captcha_output'),
-      readString(json, 'pass_token'),
-      readString(json, 'lot_number'),
-      readString(json, 'captcha_id'),
-    );
+    return new CaptchaResponse({
+      genTime: readString(json, 'gen_time'),
+      captchaOutput: readString(json, 'captcha_output'),
+      passToken: readString(json, 'pass_token'),
+      lotNumber: readString(json, 'lot_number'),
+      captchaId: readString(json, 'captcha_id'),
+    });
   }
 
   toJson(): JsonObject {
@@ -129,20 +133,22 @@ export class CaptchaResponse {
 
 /** The state of the user's account-deletion request. */
 export class AccountDeleteResponse {
-  constructor(
-    readonly status: DeleteStatus,
-    readonly created: number | null,
-    readonly deadline: number | null,
-    readonly result: string | null,
-  ) {}
+  declare readonly status: DeleteStatus;
+  declare readonly created: number | null;
+  declare readonly deadline: number | null;
+  declare readonly result: string | null;
+
+  constructor(fields: RecordFields<AccountDeleteResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AccountDeleteResponse {
-    return new AccountDeleteResponse(
-      DeleteStatus.strict(jsonField(json, 'status')),
-      readIntOrNull(json, 'created'),
-      readIntOrNull(json, 'deadline'),
-      readStringOrNull(json, 'result'),
-    );
+    return new AccountDeleteResponse({
+      status: DeleteStatus.strict(jsonField(json, 'status')),
+      created: readIntOrNull(json, 'created'),
+      deadline: readIntOrNull(json, 'deadline'),
+      result: readStringOrNull(json, 'result'),
+    });
   }
 
   toJson(): JsonObject {
@@ -157,18 +163,20 @@ export class AccountDeleteResponse {
 
 /** The key for binding an authenticator app. */
 export class GoogleAuthKeyResponse {
-  constructor(
-    readonly account: string,
-    readonly secret: string,
-    readonly url: string,
-  ) {}
+  declare readonly account: string;
+  declare readonly secret: string;
+  declare readonly url: string;
+
+  constructor(fields: RecordFields<GoogleAuthKeyResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): GoogleAuthKeyResponse {
-    return new GoogleAuthKeyResponse(
-      readString(json, 'account'),
-      readString(json, 'secret'),
-      readString(json, 'url'),
-    );
+    return new GoogleAuthKeyResponse({
+      account: readString(json, 'account'),
+      secret: readString(json, 'secret'),
+      url: readString(json, 'url'),
+    });
   }
 
   toJson(): JsonObject {

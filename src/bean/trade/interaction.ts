@@ -2,31 +2,33 @@
 import { lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, stringifyJson } from '@/bean/base/json';
-import { withoutNulls } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 
 export const InteractionBehavior = defineEnum('InteractionBehavior', ['NONE', 'TOAST', 'REDIRECT', 'DIALOG']);
 export type InteractionBehavior = EnumMember<typeof InteractionBehavior>;
 
 export class Interaction {
-  constructor(
-    readonly behavior: InteractionBehavior,
-    readonly redirectUrl: string | null,
-    readonly title: string | null,
-    readonly content: string | null,
-    readonly confirmText: string | null,
-  ) {}
+  declare readonly behavior: InteractionBehavior;
+  declare readonly redirectUrl: string | null;
+  declare readonly title: string | null;
+  declare readonly content: string | null;
+  declare readonly confirmText: string | null;
+
+  constructor(fields: RecordFields<Interaction>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): Interaction {
-    return new Interaction(
-      InteractionBehavior.lenient(jsonField(json, 'behavior'), {
+    return new Interaction({
+      behavior: InteractionBehavior.lenient(jsonField(json, 'behavior'), {
         unknown: InteractionBehavior.NONE,
         default: InteractionBehavior.NONE,
       }),
-      lenientStringOrNull(jsonField(json, 'redirect_url')),
-      lenientStringOrNull(jsonField(json, 'title')),
-      lenientStringOrNull(jsonField(json, 'content')),
-      lenientStringOrNull(jsonField(json, 'confirm_text')),
-    );
+      redirectUrl: lenientStringOrNull(jsonField(json, 'redirect_url')),
+      title: lenientStringOrNull(jsonField(json, 'title')),
+      content: lenientStringOrNull(jsonField(json, 'content')),
+      confirmText: lenientStringOrNull(jsonField(json, 'confirm_text')),
+    });
   }
 
   /** The tag of the dialog it opens, so one envelope's dialog is shown once at a time. */

@@ -70,13 +70,18 @@ export class UserBean {
 
 /** The answer of password and biometric sign-in. */
 export class LoginResponse {
-  constructor(
-    readonly accessToken: string,
-    readonly user: UserBean,
-  ) {}
+  declare readonly accessToken: string;
+  declare readonly user: UserBean;
+
+  constructor(fields: RecordFields<LoginResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): LoginResponse {
-    return new LoginResponse(readString(json, 'access_token'), readRecord(json, 'user', UserBean.fromJson));
+    return new LoginResponse({
+      accessToken: readString(json, 'access_token'),
+      user: readRecord(json, 'user', UserBean.fromJson),
+    });
   }
 
   toJson(): JsonObject {

@@ -92,16 +92,21 @@ export class GoogleAuth {
 }
 
 export class DocumentVerification {
-  constructor(
-    readonly verificationStage: VerificationStage,
-    readonly type: VerificationItemType | null,
-  ) {}
+  declare readonly verificationStage: VerificationStage;
+  declare readonly type: VerificationItemType | null;
+
+  constructor(fields: RecordFields<DocumentVerification>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): DocumentVerification {
-    return new DocumentVerification(
-      VerificationStage.strict(jsonField(json, 'verification_stage'), VerificationStage.UNKNOWN),
-      VerificationItemType.lenient(jsonField(json, 'type'), { unknown: VerificationItemType.UNKNOWN }),
-    );
+    return new DocumentVerification({
+      verificationStage: VerificationStage.strict(
+        jsonField(json, 'verification_stage'),
+        VerificationStage.UNKNOWN,
+      ),
+      type: VerificationItemType.lenient(jsonField(json, 'type'), { unknown: VerificationItemType.UNKNOWN }),
+    });
   }
 
   toJson(): JsonObject {
@@ -113,16 +118,21 @@ export class DocumentVerification {
 }
 
 export class FaceVerification {
-  constructor(
-    readonly verificationStage: VerificationStage,
-    readonly limitTimes: number | null,
-  ) {}
+  declare readonly verificationStage: VerificationStage;
+  declare readonly limitTimes: number | null;
+
+  constructor(fields: RecordFields<FaceVerification>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): FaceVerification {
-    return new FaceVerification(
-      VerificationStage.strict(jsonField(json, 'verification_stage'), VerificationStage.UNKNOWN),
-      readIntOrNull(json, 'limit_times'),
-    );
+    return new FaceVerification({
+      verificationStage: VerificationStage.strict(
+        jsonField(json, 'verification_stage'),
+        VerificationStage.UNKNOWN,
+      ),
+      limitTimes: readIntOrNull(json, 'limit_times'),
+    });
   }
 
   toJson(): JsonObject {
@@ -266,18 +276,20 @@ export class UserProfile {
 
 /** A profile with the viewer's relation to that user. */
 export class UserProfileResponse {
-  constructor(
-    readonly user: UserProfile,
-    readonly block: boolean | null,
-    readonly trust: boolean | null,
-  ) {}
+  declare readonly user: UserProfile;
+  declare readonly block: boolean | null;
+  declare readonly trust: boolean | null;
+
+  constructor(fields: RecordFields<UserProfileResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): UserProfileResponse {
-    return new UserProfileResponse(
-      readRecord(json, 'user', UserProfile.fromJson),
-      readBoolOrNull(json, 'block'),
-      readBoolOrNull(json, 'trust'),
-    );
+    return new UserProfileResponse({
+      user: readRecord(json, 'user', UserProfile.fromJson),
+      block: readBoolOrNull(json, 'block'),
+      trust: readBoolOrNull(json, 'trust'),
+    });
   }
 
   toJson(): JsonObject {

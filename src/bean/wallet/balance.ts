@@ -35,16 +35,18 @@ export type MarginAssetStatus = EnumMember<typeof MarginAssetStatus>;
 
 /** An amount valued in the chosen fiat and in US dollars. */
 export class FiatValueVo {
-  constructor(
-    readonly fiatValue: Decimal,
-    readonly usdValue: Decimal,
-  ) {}
+  declare readonly fiatValue: Decimal;
+  declare readonly usdValue: Decimal;
+
+  constructor(fields: RecordFields<FiatValueVo>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): FiatValueVo {
-    return new FiatValueVo(
-      lenientDecimal(jsonField(json, 'fiat_value')),
-      lenientDecimal(jsonField(json, 'usd_value')),
-    );
+    return new FiatValueVo({
+      fiatValue: lenientDecimal(jsonField(json, 'fiat_value')),
+      usdValue: lenientDecimal(jsonField(json, 'usd_value')),
+    });
   }
 
   toJson(): JsonObject {
@@ -54,16 +56,18 @@ export class FiatValueVo {
 
 /** The value of one account group: its crypto currencies and, where it holds any, its fiat balances. */
 export class AccountValueGroupVo {
-  constructor(
-    readonly crypto: FiatValueVo,
-    readonly fiat: FiatValueVo | null,
-  ) {}
+  declare readonly crypto: FiatValueVo;
+  declare readonly fiat: FiatValueVo | null;
+
+  constructor(fields: RecordFields<AccountValueGroupVo>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): AccountValueGroupVo {
-    return new AccountValueGroupVo(
-      readRecord(json, 'crypto', FiatValueVo.fromJson),
-      readRecordOrNull(json, 'fiat', FiatValueVo.fromJson),
-    );
+    return new AccountValueGroupVo({
+      crypto: readRecord(json, 'crypto', FiatValueVo.fromJson),
+      fiat: readRecordOrNull(json, 'fiat', FiatValueVo.fromJson),
+    });
   }
 
   toJson(): JsonObject {
@@ -457,19 +461,21 @@ export class MarginSymbolAssetBean {
 
 /** The price of one crypto currency in one fiat. */
 export class CryptoCurrencyPrice {
-  constructor(
-    readonly cryptoCurrency: string,
-    /** The fiat code. */
-    readonly currency: string,
-    readonly price: Decimal,
-  ) {}
+  declare readonly cryptoCurrency: string;
+  /** The fiat code. */
+  declare readonly currency: string;
+  declare readonly price: Decimal;
+
+  constructor(fields: RecordFields<CryptoCurrencyPrice>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): CryptoCurrencyPrice {
-    return new CryptoCurrencyPrice(
-      lenientString(jsonField(json, 'crypto_currency')),
-      lenientString(jsonField(json, 'currency')),
-      lenientDecimal(jsonField(json, 'price')),
-    );
+    return new CryptoCurrencyPrice({
+      cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
+      currency: lenientString(jsonField(json, 'currency')),
+      price: lenientDecimal(jsonField(json, 'price')),
+    });
   }
 
   toJson(): JsonObject {

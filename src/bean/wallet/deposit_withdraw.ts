@@ -72,10 +72,16 @@ export class DepositAddressBean {
 
 /** A list of deposit addresses. */
 export class DepositAddressesResponse {
-  constructor(readonly addresses: readonly DepositAddressBean[]) {}
+  declare readonly addresses: readonly DepositAddressBean[];
+
+  constructor(fields: RecordFields<DepositAddressesResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): DepositAddressesResponse {
-    return new DepositAddressesResponse(readList(json, 'addresses', asRecord(DepositAddressBean.fromJson)));
+    return new DepositAddressesResponse({
+      addresses: readList(json, 'addresses', asRecord(DepositAddressBean.fromJson)),
+    });
   }
 
   /** The first address carrying the envelope's tip, or null when the list is empty. */
@@ -183,10 +189,16 @@ export function withdrawInfoStorageKey(cryptoCurrency: string, tokenType: string
 
 /** A list of withdrawal fee infos. */
 export class WithdrawFeeInfoResponse {
-  constructor(readonly withdrawFeeInfos: readonly WithdrawInfo[]) {}
+  declare readonly withdrawFeeInfos: readonly WithdrawInfo[];
+
+  constructor(fields: RecordFields<WithdrawFeeInfoResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): WithdrawFeeInfoResponse {
-    return new WithdrawFeeInfoResponse(readList(json, 'withdraw_fee_infos', asRecord(WithdrawInfo.fromJson)));
+    return new WithdrawFeeInfoResponse({
+      withdrawFeeInfos: readList(json, 'withdraw_fee_infos', asRecord(WithdrawInfo.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -305,10 +317,16 @@ export class AddressBookBean {
 
 /** A page of saved withdrawal addresses. */
 export class WithdrawAddressResponse {
-  constructor(readonly addresses: readonly AddressBookBean[]) {}
+  declare readonly addresses: readonly AddressBookBean[];
+
+  constructor(fields: RecordFields<WithdrawAddressResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): WithdrawAddressResponse {
-    return new WithdrawAddressResponse(readList(json, 'addresses', asRecord(AddressBookBean.fromJson)));
+    return new WithdrawAddressResponse({
+      addresses: readList(json, 'addresses', asRecord(AddressBookBean.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

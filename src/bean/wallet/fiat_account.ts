@@ -258,10 +258,14 @@ export class FiatFeeInfo implements FeeTexts {
 /** What the user must still supply before the virtual account can be opened. */
 export class RequiredInfo {
   /** True when a National Identification Number or a Bank Verification Number is needed. */
-  constructor(readonly ninOrBvn: boolean) {}
+  declare readonly ninOrBvn: boolean;
+
+  constructor(fields: RecordFields<RequiredInfo>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): RequiredInfo {
-    return new RequiredInfo(readBool(json, 'nin_or_bvn'));
+    return new RequiredInfo({ ninOrBvn: readBool(json, 'nin_or_bvn') });
   }
 
   toJson(): JsonObject {

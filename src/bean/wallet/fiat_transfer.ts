@@ -179,16 +179,18 @@ export class FiatTransferHistory {
 
 /** The data of the fiat transfer list answer. */
 export class FiatTransferHistoryResponse {
-  constructor(
-    readonly total: number,
-    readonly transfers: readonly FiatTransferHistory[] | null,
-  ) {}
+  declare readonly total: number;
+  declare readonly transfers: readonly FiatTransferHistory[] | null;
+
+  constructor(fields: RecordFields<FiatTransferHistoryResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): FiatTransferHistoryResponse {
-    return new FiatTransferHistoryResponse(
-      lenientInt(jsonField(json, 'total')),
-      readListOrNull(json, 'transfers', asRecord(FiatTransferHistory.fromJson)),
-    );
+    return new FiatTransferHistoryResponse({
+      total: lenientInt(jsonField(json, 'total')),
+      transfers: readListOrNull(json, 'transfers', asRecord(FiatTransferHistory.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

@@ -132,13 +132,15 @@ const readType = (json: JsonObject, key: string) =>
 
 /** The other party of a P2P order, an express order or an internal transfer. */
 export class TradeUser {
-  constructor(
-    readonly id: string | null,
-    readonly name: string | null,
-  ) {}
+  declare readonly id: string | null;
+  declare readonly name: string | null;
+
+  constructor(fields: RecordFields<TradeUser>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): TradeUser {
-    return new TradeUser(textOrNull(json, 'id'), readStringOrNull(json, 'name'));
+    return new TradeUser({ id: textOrNull(json, 'id'), name: readStringOrNull(json, 'name') });
   }
 
   toJson(): JsonObject {
@@ -451,16 +453,18 @@ export class ExchangeWalletTransaction extends WalletTransaction {
 
 /** The data of the P2P-account ("transactions") and Spot-account ("assets") history answers. */
 export class WalletTransactionResponse {
-  constructor(
-    readonly transactions: readonly OtcWalletTransaction[] | null,
-    readonly assets: readonly ExchangeWalletTransaction[] | null,
-  ) {}
+  declare readonly transactions: readonly OtcWalletTransaction[] | null;
+  declare readonly assets: readonly ExchangeWalletTransaction[] | null;
+
+  constructor(fields: RecordFields<WalletTransactionResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): WalletTransactionResponse {
-    return new WalletTransactionResponse(
-      readListOrNull(json, 'transactions', asRecord(OtcWalletTransaction.fromJson)),
-      readListOrNull(json, 'assets', asRecord(ExchangeWalletTransaction.fromJson)),
-    );
+    return new WalletTransactionResponse({
+      transactions: readListOrNull(json, 'transactions', asRecord(OtcWalletTransaction.fromJson)),
+      assets: readListOrNull(json, 'assets', asRecord(ExchangeWalletTransaction.fromJson)),
+    });
   }
 
   toJson(): JsonObject {
@@ -512,10 +516,16 @@ export class MarginWalletHistory {
 
 /** The data of a margin account's history answer. */
 export class MarginWalletHistoryResponse {
-  constructor(readonly assets: readonly MarginWalletHistory[]) {}
+  declare readonly assets: readonly MarginWalletHistory[];
+
+  constructor(fields: RecordFields<MarginWalletHistoryResponse>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): MarginWalletHistoryResponse {
-    return new MarginWalletHistoryResponse(readList(json, 'assets', asRecord(MarginWalletHistory.fromJson)));
+    return new MarginWalletHistoryResponse({
+      assets: readList(json, 'assets', asRecord(MarginWalletHistory.fromJson)),
+    });
   }
 
   toJson(): JsonObject {

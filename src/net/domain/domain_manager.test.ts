@@ -43,7 +43,7 @@ function docJson({ timestamp = 100, enable = true, weights = [100, 100], domains
 const doc = (o: DocOptions = {}) => DomainResponse.fromJson(docJson(o));
 
 function item(domain: string, priority: number, ms: number | null): DomainItem {
-  const d = new DomainItem(domain, domain, 'https', priority);
+  const d = new DomainItem({ id: domain, domain, scheme: 'https', priority });
   d.responseTimeMs = ms;
   return d;
 }

@@ -39,17 +39,20 @@ const said = (what: string) => (value: unknown) =>
     `${what}: ${value === undefined ? '—' : Array.isArray(value) ? value.join(', ') : String(value)}`,
   );
 
-const THRESHOLDS = new AccountThresholdsResponse(
-  '0.002',
-  [
-    new ThresholdsBean('BUY', 'USDT', '100'),
-    new ThresholdsBean('SELL', 'USDT', '50'),
-    new ThresholdsBean('BUY', 'BTC', '0.002'),
-    new ThresholdsBean('SELL', 'BTC', '0.001'),
+const THRESHOLDS = new AccountThresholdsResponse({
+  generalRate: '0.002',
+  generalAccountThresholds: [
+    new ThresholdsBean({ tradeType: 'BUY', cryptoCurrency: 'USDT', threshold: '100' }),
+    new ThresholdsBean({ tradeType: 'SELL', cryptoCurrency: 'USDT', threshold: '50' }),
+    new ThresholdsBean({ tradeType: 'BUY', cryptoCurrency: 'BTC', threshold: '0.002' }),
+    new ThresholdsBean({ tradeType: 'SELL', cryptoCurrency: 'BTC', threshold: '0.001' }),
   ],
-  '0.01',
-  [new ThresholdsBean('BUY', 'USDT', '200'), new ThresholdsBean('SELL', 'USDT', '80')],
-);
+  giftCardAdRate: '0.01',
+  giftCardAccountThresholds: [
+    new ThresholdsBean({ tradeType: 'BUY', cryptoCurrency: 'USDT', threshold: '200' }),
+    new ThresholdsBean({ tradeType: 'SELL', cryptoCurrency: 'USDT', threshold: '80' }),
+  ],
+});
 
 const balance = (cryptoCurrency: string, assetType: AssetType, symbol?: string) =>
   void showBottomDialog<void>(

@@ -128,7 +128,7 @@ describe('biometric sign-in', () => {
 
 describe('the offer', () => {
   const server = (enabled: boolean) => ({
-    checkBiometricsState: async () => [new BiometricsState(ActionType.LOGIN, enabled)],
+    checkBiometricsState: async () => [new BiometricsState({ actionType: ActionType.LOGIN, enabled })],
   });
 
   it('finds the identifier only when biometric sign-in is on here and on the server', async () => {

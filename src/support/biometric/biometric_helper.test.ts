@@ -183,7 +183,10 @@ describe('BiometricHelper', () => {
     const server = (enabled: boolean, calls: string[] = []) => ({
       checkBiometricsState: async (id: string) => {
         calls.push(id);
-        return [new BiometricsState(PAYMENT, true), new BiometricsState(LOGIN, enabled)];
+        return [
+          new BiometricsState({ actionType: PAYMENT, enabled: true }),
+          new BiometricsState({ actionType: LOGIN, enabled }),
+        ];
       },
     });
 
@@ -211,7 +214,7 @@ describe('BiometricHelper', () => {
       });
       await new Promise((r) => setTimeout(r, 0));
       await helper.setBiometricDisabled('v2_x', LOGIN);
-      answer.resolve([new BiometricsState(LOGIN, true)]);
+      answer.resolve([new BiometricsState({ actionType: LOGIN, enabled: true })]);
       expect(await stale).toBeNull();
       expect(await helper.isBiometricEnabled('v2_x', LOGIN)).toBe(false);
 

@@ -105,7 +105,7 @@ describe('InsufficientBalanceDialog', () => {
 });
 
 const T = (side: 'BUY' | 'SELL', coin: string, threshold: string) =>
-  new ThresholdsBean(side, coin, threshold);
+  new ThresholdsBean({ tradeType: side, cryptoCurrency: coin, threshold });
 
 describe('AdPublishExplainDialog', () => {
   it.each([
@@ -130,9 +130,12 @@ describe('AdPublishExplainDialog', () => {
 
   it('switches the rate and the table with the kind of offer, and closes with OK', () => {
     const close = vi.fn();
-    const thresholds = new AccountThresholdsResponse('0.002', [T('BUY', 'USDT', '100')], '0.01', [
-      T('BUY', 'BTC', '0.5'),
-    ]);
+    const thresholds = new AccountThresholdsResponse({
+      generalRate: '0.002',
+      generalAccountThresholds: [T('BUY', 'USDT', '100')],
+      giftCardAdRate: '0.01',
+      giftCardAccountThresholds: [T('BUY', 'BTC', '0.5')],
+    });
     render(<AdPublishExplainDialog thresholds={thresholds} close={close} />);
     expect(screen.getByText(/2\. 0\.2% fee/)).toBeTruthy();
     expect(screen.getByText('100 USDT')).toBeTruthy();
