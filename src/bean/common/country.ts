@@ -61,6 +61,20 @@ export class CountryContainer {
   }
 }
 
+/** The code of the entry that stands for every country ("Worldwide"). */
+export const ALL_COUNTRY_CODE = 'ALL_COUNTRY';
+
+/** The "Worldwide" entry at the head of the country picker. */
+export class CountryHeaderData extends CountryContainer {
+  constructor(name: string) {
+    super({ code: ALL_COUNTRY_CODE, name, areaCode: null, isPopular: false });
+  }
+
+  override get indexTag(): string {
+    return '↑';
+  }
+}
+
 /** The answer to the country list; its "scene" stays the text the server sent. */
 export class CountryListResponse {
   declare readonly scene: string;

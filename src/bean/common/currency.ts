@@ -42,6 +42,23 @@ export class CurrencyBean {
   }
 }
 
+/** The code of the entry that stands for every currency (the "View for All Currency" choice). */
+export const ALL_CURRENCY_CODE = 'ALL_CURRENCY';
+
+/** The head of the currency picker's list: it carries the popular currencies in the server's order. */
+export class CurrencyHeaderData extends CurrencyBean {
+  readonly popular: readonly CurrencyBean[];
+
+  constructor(popular: readonly CurrencyBean[]) {
+    super({ code: '', name: '', isPopular: false });
+    this.popular = popular;
+  }
+
+  override get indexTag(): string {
+    return '↑';
+  }
+}
+
 export class FiatCurrencyResponse {
   declare readonly fiatCurrencies: CurrencyBean[];
 
