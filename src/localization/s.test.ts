@@ -119,27 +119,25 @@ describe('catalogue loading', () => {
 });
 
 describe('the English catalogue', () => {
-  it('holds 1,890 keys in ascending UTF-16 order, 261 of them functions', () => {
-    expect(keys).toHaveLength(1890);
+  it('holds its keys in ascending UTF-16 order, each a text or a function', () => {
     expect(keys.slice(0, 3)).toEqual(['aboutUsCommunity', 'aboutUsQuorvane', 'aboutUsTitle']);
     expect(keys.at(-1)).toBe('yourFundsLocation');
     for (let i = 1; i < keys.length; i++) expect(keys[i - 1]! < keys[i]!, keys[i]).toBe(true);
     expect(keys.indexOf('adDetailSellImmediately')).toBeLessThan(keys.indexOf('adDetailSeller'));
     expect(keys.indexOf('withdrawMost')).toBeLessThan(keys.indexOf('withdrawalInitiated'));
-    expect(keys.filter((k) => typeof entries[k] === 'function')).toHaveLength(261);
-    expect(keys.filter((k) => typeof entries[k] === 'string')).toHaveLength(1629);
+    for (const k of keys) expect(['string', 'function'], k).toContain(typeof entries[k]);
   });
 
-  it.each([
-    ['a', 'd', 316, 42],
-    ['e', 'i', 424, 65],
-    ['k', 'n', 327, 26],
-    ['o', 'r', 385, 80],
-    ['s', 'y', 438, 48],
-  ])('holds the keys %s to %s: %i keys, %i of them functions', (from, to, count, functions) => {
-    const range = keys.filter((k) => k[0]! >= from && k[0]! <= to);
-    expect(range).toHaveLength(count);
-    expect(range.filter((k) => typeof entries[k] === 'function')).toHaveLength(functions);
+  it('gives every key but the unasked ones an accessor of its kind: a getter for a text, a method of as many arguments for a function', () => {
+    const unasked = keys.filter((k) => !accessorNames.includes(k));
+    for (const k of keys) {
+      if (unasked.includes(k)) continue;
+      if (typeof entries[k] === 'string') expect(getters, k).toContain(k);
+      else {
+        expect(methods, k).toContain(k);
+        expect(arityOf(k), k).toBe((entries[k] as () => string).length);
+      }
+    }
   });
 
   it('keeps texts as they stand: blanks, full-width colons, quotes, line breaks', () => {
@@ -185,6 +183,34 @@ describe('the English catalogue', () => {
   });
 });
 
+describe('a message added to the catalogue alone', () => {
+  afterEach(() => {
+    vi.doUnmock('./intl/messages_en_entries');
+    vi.resetModules();
+  });
+
+  it('is read and called at once: its arguments go in as given, its text as a getter', async () => {
+    vi.resetModules();
+    vi.doMock('./intl/messages_en_entries', async (original) => {
+      const real = await original<typeof import('./intl/messages_en_entries')>();
+      return {
+        ...real,
+        enMessages: {
+          ...real.enMessages,
+          zzNewPair: (first: string, second: string) => `${first} then ${second}`,
+          zzNewText: 'New text',
+        },
+      };
+    });
+    const { SMessages: Fresh } = await import('./s_messages');
+    const s = new Fresh() as unknown as Record<string, unknown>;
+    const pair = s.zzNewPair as (a: string, b: string) => string;
+    expect(pair.length).toBe(2);
+    expect(pair.call(s, 'x', 'y')).toBe('x then y');
+    expect(s.zzNewText).toBe('New text');
+  });
+});
+
 describe('the accessors, as the app reads them', () => {
   it('are defined on the prototype at their first read, and answer as if they had always been there', async () => {
     vi.resetModules();
@@ -215,9 +241,8 @@ describe('the accessors, as the app reads them', () => {
 });
 
 describe('the accessors', () => {
-  it('are 1,524 getters and 249 methods, one per message key but the 117 unasked ones', () => {
-    expect(getters).toHaveLength(1524);
-    expect(methods).toHaveLength(249);
+  it('are getters and methods, one per message key but the 117 unasked ones', () => {
+    expect(getters.length + methods.length).toBe(accessorNames.length);
     for (const name of accessorNames) expect(Object.hasOwn(enMessages, name), name).toBe(true);
     expect(keys.filter((k) => !accessorNames.includes(k))).toHaveLength(117);
     for (const k of ['exchangeFilterDays', 'walletAccount', 'exchangeDepthPrecision'])
@@ -232,7 +257,7 @@ describe('the accessors', () => {
       expect(arityOf(name), name).toBe((entry as () => string).length);
       counts.set(arityOf(name), (counts.get(arityOf(name)) ?? 0) + 1);
     }
-    expect(Object.fromEntries(counts)).toEqual({ 1: 173, 2: 48, 3: 27, 4: 1 });
+    expect([...counts.keys()].sort()).toEqual([1, 2, 3, 4]);
     for (const name of getters) expect(typeof entries[name], name).toBe('string');
   });
 

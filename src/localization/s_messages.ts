@@ -1790,227 +1790,91 @@ export interface MessageAccessors {
 }
 
 /**
- * How each message with arguments takes them, one letter per argument in order: "s" as given, "t" a
- * text or a whole number in its written form, "i" a whole number, "r" a real (with ".0" when whole).
+ * How a message's arguments enter its text, one letter per argument in order: "s" as given, "t" a text or
+ * a whole number in its written form, "i" a whole number, "r" a real (with ".0" when whole). The letters
+ * follow from the accessor's parameter types: a text parameter is "s", a text-or-number one "t", a
+ * number one "i" or "r", which only the table below tells apart, and one the English entry takes as a
+ * number (a plural's count) "s".
  */
-const ARGUMENT_FORMS: Readonly<Record<string, string>> = {
+type FormLetter<Param, EntryParam> = [EntryParam] extends [number]
+  ? 's'
+  : [Param] extends [string]
+    ? 's'
+    : [Param] extends [number]
+      ? 'i' | 'r'
+      : 't';
+/** The letters of an accessor's parameters beside its English entry's (a count the entry takes is given as it is). */
+type FormOf<
+  Params extends readonly unknown[],
+  EntryParams extends readonly unknown[],
+> = Params extends readonly [infer Head, ...infer Rest]
+  ? EntryParams extends readonly [infer EntryHead, ...infer EntryRest]
+    ? `${FormLetter<Head, EntryHead>}${FormOf<Rest, EntryRest>}`
+    : `${FormLetter<Head, unknown>}${FormOf<Rest, []>}`
+  : '';
+type EntryParams<K> = K extends MessageKey
+  ? (typeof enMessages)[K] extends (...args: infer P) => string
+    ? P
+    : []
+  : [];
+/** The forms of the accessors that answer a plain text with arguments (markup ones: `MARKUP_FORMS`). */
+type TextMethodForms = {
+  [K in keyof MessageAccessors as MessageAccessors[K] extends (...args: never[]) => infer R
+    ? R extends MarkupText
+      ? never
+      : K
+    : never]: MessageAccessors[K] extends (...args: infer P) => string ? FormOf<P, EntryParams<K>> : never;
+};
+/** Those that convert some argument: each must be in `ARGUMENT_FORMS`, or the table fails to compile. */
+type ConvertedForms = {
+  [K in keyof TextMethodForms as TextMethodForms[K] extends `${string}${'t' | 'i' | 'r'}${string}`
+    ? K
+    : never]: TextMethodForms[K];
+};
+
+/** The forms of the messages whose arguments are not all texts; any other takes each argument as given. */
+const ARGUMENT_FORMS: ConvertedForms = {
   aboveMarketPrice: 'r',
   aboveMarketRate: 'r',
-  activeFee: 's',
-  activeFeeCreate1: 's',
-  adDetailBalance: 'ss',
-  adDetailExactLimits: 'ss',
   adDetailLimits: 'tts',
-  adDetailTitleBuy: 's',
-  adDetailTitleSell: 's',
-  adEditTitle: 'ss',
-  adFiltersQuantityHint: 'ss',
   adManageOperationNoticeContent: 'itt',
   adPublishExplainTop: 'r',
-  adTradeContent2: 's',
-  adTradeContent3: 's',
-  addFiatToWallet: 's',
-  addNairaBalanceToAdsDesc: 's',
-  advertiserManageDisabledBalance: 'ss',
-  authDialogDesc: 's',
-  balanceCurrencyAlias: 's',
-  balanceDialogTitle: 's',
   belowMarketPrice: 'r',
   belowMarketRate: 'r',
   couponAwardDiscount: 't',
   couponCount: 'i',
-  couponDeadline: 'ss',
-  couponTradeCompleteAward: 'ss',
-  createVirtualAccountDesc: 'ss',
-  createVirtualAccountText: 's',
-  createVirtualAccountTitle: 's',
-  currentFiatBalance: 'ss',
-  customerTip3: 's',
-  customerTip5: 's',
-  depositAddressLastUsedAt: 's',
-  depositCryptoCurrency: 's',
-  depositFiatTitle: 's',
-  disputeResultSelfLoseBuy: 's',
-  disputeResultSelfLoseSell: 's',
-  disputeResultSelfWinBuy: 's',
-  disputeResultSelfWinBuyFinish: 's',
-  disputeResultSelfWinSell: 's',
-  disputeResultSelfWinSellFinish: 's',
-  enterYourIdentityNumber: 's',
-  exchangeBuy: 's',
-  exchangeEntrustActualDeal: 's',
-  exchangeEntrustAveragePrice: 's',
-  exchangeEntrustFee: 's',
-  exchangeEntrustPrice: 's',
-  exchangeEntrustPrice2: 's',
-  exchangeEntrustQuantity: 's',
-  exchangeEntrustQuantity2: 's',
-  exchangeEntrustTotal: 's',
-  exchangeKLineOrderBookBuy: 's',
-  exchangeKLineOrderBookPrice: 's',
-  exchangeKLineOrderBookSell: 's',
-  exchangeKLineOrderBookTotal: 's',
-  exchangeKLineVol: 's',
-  exchangeSell: 's',
   expressAppealNotYetDesc: 'i',
-  expressAutoRelease: 's',
-  expressFinishedStatusDesc: 'ss',
-  expressOrderRefundStatusDesc: 'ss',
   expressPlaceOrder: 'i',
   expressPlaceOrderStatusDesc: 'i',
-  expressReleaseButtonText: 's',
-  expressTransactionConfirmSellQuantity: 'ss',
-  fiatBalanceFundProtectionDesc: 's',
-  fiatBalanceInstantTitle: 's',
-  fiatGuideFirstDesc1: 's',
-  fiatGuideFirstTitle: 's',
-  fiatGuideFourthDesc1: 'sss',
-  fiatGuideFourthDesc2: 'ss',
-  fiatGuideFourthTitle: 's',
-  fiatGuideSecondTitle: 's',
-  fiatGuideThirdTitle: 's',
-  fiatOfferNotSupport: 's',
-  fiatOrderBoughtSummary: 's',
-  fiatOrderFundsLocationDesc: 'sss',
-  fiatOrderKesRewardTitle: 's',
-  fiatOrderSoldSummary: 's',
-  fiatTransferDepositDetailsTitle: 's',
-  fiatTransferDepositFrom: 's',
-  fiatTransferDepositSuccessfulDesc: 's',
-  fiatTransferWithdrawDetailsTitle: 's',
-  fiatTransferWithdrawTo: 'ss',
-  fixedPrice: 'ss',
-  fixedPriceDescBuy: 'sss',
-  fixedPriceDescSell: 'sss',
-  fixedRate: 's',
-  fixedRateDescBuy: 'sss',
-  fixedRateDescSell: 'sss',
   guideItemDesc3: 'i',
-  hideAssets: 'ss',
-  howItWorksDesc: 's',
-  instantBarBuyToZeroFees: 's',
-  instantBarSellWithZeroFees: 's',
-  invalidIdentityNumber: 's',
-  kycLevel0IdentityInformationTitle: 's',
-  kycLevel0SuccessDescription: 's',
-  kycLevel0UploadMatchingNameNotice: 's',
   kycLivingFailedTips: 'is',
-  kycQuickVerificationDescription: 's',
-  kycResultFailedReason: 's',
-  kycUploadDocumentDesc: 'ss',
-  kycUploadDocumentSubtitleBack: 's',
-  kycUploadDocumentSubtitleFont: 's',
   merchantWithHim: 't',
-  ngIdentifyType: 's',
-  noVirtualAccountCreated: 's',
-  noVirtualAccountCreatedDesc: 's',
-  otcAdBuyPriceDiscountExample: 's',
-  otcAdDetailGiftQuantityDescBuy: 'sss',
-  otcAdDetailGiftQuantityDescSell: 'sss',
   otcAdPublishGiftRateError: 'rr',
   otcAdPublishHintDiscount: 'rs',
-  otcAdSellPriceDiscountExample: 's',
-  otcFastTradeIconExplanationDesc: 's',
-  otcFastTradeIconExplanationQuickTitle: 's',
-  otcFeeDiscountGuideDesc: 'sss',
-  otcFeeDiscountGuideTitle: 's',
-  otcFeeDiscountGuideTitleEnd: 's',
-  otcOrderDetailPayment: 's',
-  otcStageArbitrationContentSeller: 's',
-  otcStageBuyerPaidContent: 's',
-  otcStageComplainingContentSell: 's',
-  otcStagePlaceOrderContentSell: 's',
-  otcStageSellerConfirmedContent: 's',
-  otcTradeItemOrderId: 's',
-  otcTradeLimitUpdated: 'sss',
-  otcTradePaidRemindSeller: 's',
-  otcTradeReleaseConfirmDialogTitle: 's',
-  otcTradeStageContentCustomerServiceJoined: 's',
-  otcTradeTipAppeal: 's',
-  otcTradeTipSellerOnBuyerPaid: 's',
-  otcTradeTipSellerWaitComment: 's',
-  personalAdPrice: 'ss',
-  personalButtonTextBuy: 's',
-  personalButtonTextSell: 's',
   personalCredibilityInformation: 'si',
   personalCredibilityInformationFull: 'sii',
   personalLimits: 'iis',
-  personalTradingAmount: 's',
-  personalTradingQuantity: 's',
-  postAdAlertCryptoBalanceDesc: 's',
-  postAdAlertCurrentCryptoBalanceTitle: 's',
-  postAdAlertFiatBalanceDesc: 's',
-  postAdAlertPositiveButtonText: 's',
   postAdChoosePaymentCount: 'i',
   postAdChooseTagsCount: 'i',
-  postAdChooseTypeDesc: 'ss',
-  postAdLimitPriceError: 'sss',
-  postAdLimitRateError: 'sss',
   postAdMarginRange: 'rr',
-  postAdMarketPrice: 'ss',
   postAdMinAmountError: 'i',
   postAdMinAmountHint: 'i',
-  postAdMinRateMarginDescBuy: 'sss',
-  postAdMinRateMarginDescSell: 'sss',
   postAdPaymentTimeError: 'ii',
   postAdPaymentTimeLimit: 'ii',
-  postAdPriceMarginDescBuy: 'sss',
-  postAdPriceMarginDescSell: 'sss',
-  postAdPriceSettingBuyDesc: 's',
-  postAdPriceSettingSellDesc: 's',
   postAdRateRange: 'rs',
-  postAdRateSettingBuyDesc: 's',
-  postAdRateSettingRateDesc: 's',
-  postAdRateSettingSellDesc: 's',
-  postAdSideBuy: 's',
-  postAdSideSell: 's',
-  postAdTitle: 'ss',
-  postAdYourPrice: 'ss',
-  priceAdjustment: 'ss',
-  priceAdjustmentDesc: 's',
-  quorvaneNairaWallet: 's',
-  rateAdjustment: 's',
-  rateAdjustmentDesc: 's',
-  securityBindingGoogleAuthenticatorAccount: 's',
-  securityBindingGoogleAuthenticatorSecret: 's',
-  selectPaymentFiatNotice: 's',
-  selectPaymentFiatNoticeBuy: 's',
-  transferCryptoCurrency: 's',
-  transferHistoryTitle: 's',
-  usingCurrencyAliasBalance: 's',
-  vaCreateSuccessful: 's',
   vaFreeDiscount: 't',
   verificationCodeResends: 'i',
-  walletBorrowable: 's',
-  walletBorrowed2: 's',
-  walletCopyTag: 's',
-  walletDepositAddress: 's',
-  walletDepositCancelled: 'ss',
-  walletDepositInProgress: 'ss',
-  walletDepositPromptAddress: 'ss',
-  walletDepositPromptConfirmations: 's',
-  walletDepositPromptExtraTag: 'ss',
-  walletDepositPromptTag: 'ss',
-  walletDepositRejected: 'ss',
-  walletDepositSuccess: 'ss',
-  walletDepositUnknown: 'ss',
-  walletHistoryTitle: 's',
-  walletInterest2: 's',
-  walletOutstanding: 's',
-  walletTransactionDetailsTitle: 's',
-  walletWithdrawManagerAddressAddTitle: 's',
-  walletWithdrawManagerAddressTitle: 's',
-  walletWithdrawQuantityInputHint: 'ss',
-  walletWithdrawTagOrMemoInputHint: 's',
-  withdrawLeast: 's',
-  withdrawMost: 's',
-  withdrawReason: 's',
-  withdrawToBank: 's',
-  withdrawToYourAccount: 's',
+};
+
+/** The accessors answering markup: each must be in `MARKUP_FORMS`, or the table fails to compile. */
+type MarkupForms = {
+  [K in keyof MessageAccessors as MessageAccessors[K] extends MarkupText | ((...args: never[]) => MarkupText)
+    ? K
+    : never]: string;
 };
 
 /** The messages whose text carries markup, with their arguments' forms; "" is a getter. */
-const MARKUP_FORMS: Readonly<Record<string, string>> = {
+const MARKUP_FORMS: Readonly<Record<string, string>> & MarkupForms = {
   deleteAccountDialogDesc: '',
   enableNgnBalanceDialogAgree: 's',
   expressBuyerPaidStatusTitle: 'ss',
@@ -2050,39 +1914,135 @@ const MARKUP_FORMS: Readonly<Record<string, string>> = {
 };
 
 /** Catalogue keys that no screen asks for: they get no accessor. */
-const UNASKED = new Set(
-  (
-    'adDetailEquivalentDescribe adManageTitle amountError apnsOpenTitle availableBalance borrowAccount ' +
-    'cancelConfirmation commonReasons complaintProgress couponDisabledReason couponNoAvailable ' +
-    'couponSelect depositCrypto depositCryptoDesc depositFiat depositFiatTrade depositFiatTradeDesc ' +
-    'depositGiftTrade depositGiftTradeDesc depositNGN depositNGNDesc exchangeCourse ' +
-    'exchangeDepthPrecision exchangeEntrustTitle exchangeFilterAllPairs exchangeFilterDays ' +
-    'exchangeFilterOrderType exchangeHeadChangePercent exchangeHeadSymbol exchangeHeadTradeArea ' +
-    'exchangeMarketTips exchangeMarketTitle exchangeTradingAmount exchangeWalletAvailable ' +
-    'expressTermsAndConditions fiatDialogItemConfirm fiatOrderCompletedBuy fiatOrderCompletedSell ' +
-    'fiatOrderMyPaymentMethods fiatOrderMyReceiveMethods fiatTransactionCurrentBalance ' +
-    'fiatTransferConfirmed fiatTransferHistoryTitle fiatTransferReceived fiatTransferStatus hVolume ' +
-    'homeBrandDesc iOSLockOut introFiatBalanceNotNotice kesDepositMethodDesc kycLevel0SelectBirthDate ' +
-    'kycUploadDescNins learnMore loginWithApple messageFile needGalleryPermissions newMessage news ' +
-    'newsSource orderFiltersTradeAmount orderTitle otcOrderDetailPayment2 otcStageFinished ' +
-    'otcStageFinishedContent otcTradeDispute otcTradeRealNameMatch otcTradeRealNameNotMatch ' +
-    'otcTradeReleaseConfirmTip otcTradeTipPlaceOrder otcTradeTipSellerPlaceOrder ' +
-    'postEditAdFiatSettlementDesc recentUsageHistoryDesc requestCancelled requestLimitReached ' +
-    'requestLimitReachedOrderListPath requestLimitReachedPricePath requestLimitReachedWalletListPath ' +
-    'securityBindingEmailGetAction securityItemLoginPassword securityItemPaymentPassword ' +
-    'securityStateDisable securityStateEnabled securityStateSet securityStateUnset ' +
-    'selectDepositMethodDialogTitle selectStartTime serverInitializeFailure serverInitializing ' +
-    'singaporean sygnaBridge sygnaBridgeAccountType sygnaBridgeDesc sygnaBridgeLegal sygnaBridgeNatural ' +
-    'sygnaBridgeUserCode sygnaBridgeVASPCode tradeDetailMore tradeDetailSummary tradeDetailYouPay ' +
-    'tradeDetailYouReceive tradeVolume viewPreviousAddresses walletAccount walletConvert ' +
-    'walletConvertBalance walletConvertCommit walletConvertInsufficient walletConvertMax ' +
-    'walletCopyAddress walletDetailTradingUser walletDetailsTotal walletIdentityVerificationAlertButton ' +
-    'walletIdentityVerificationAlertDesc walletIdentityVerificationAlertSupport ' +
-    'walletIdentityVerificationAlertTitle walletTitle withdrawFiat'
-  ).split(' '),
-);
+const UNASKED_KEYS = [
+  'adDetailEquivalentDescribe',
+  'adManageTitle',
+  'amountError',
+  'apnsOpenTitle',
+  'availableBalance',
+  'borrowAccount',
+  'cancelConfirmation',
+  'commonReasons',
+  'complaintProgress',
+  'couponDisabledReason',
+  'couponNoAvailable',
+  'couponSelect',
+  'depositCrypto',
+  'depositCryptoDesc',
+  'depositFiat',
+  'depositFiatTrade',
+  'depositFiatTradeDesc',
+  'depositGiftTrade',
+  'depositGiftTradeDesc',
+  'depositNGN',
+  'depositNGNDesc',
+  'exchangeCourse',
+  'exchangeDepthPrecision',
+  'exchangeEntrustTitle',
+  'exchangeFilterAllPairs',
+  'exchangeFilterDays',
+  'exchangeFilterOrderType',
+  'exchangeHeadChangePercent',
+  'exchangeHeadSymbol',
+  'exchangeHeadTradeArea',
+  'exchangeMarketTips',
+  'exchangeMarketTitle',
+  'exchangeTradingAmount',
+  'exchangeWalletAvailable',
+  'expressTermsAndConditions',
+  'fiatDialogItemConfirm',
+  'fiatOrderCompletedBuy',
+  'fiatOrderCompletedSell',
+  'fiatOrderMyPaymentMethods',
+  'fiatOrderMyReceiveMethods',
+  'fiatTransactionCurrentBalance',
+  'fiatTransferConfirmed',
+  'fiatTransferHistoryTitle',
+  'fiatTransferReceived',
+  'fiatTransferStatus',
+  'hVolume',
+  'homeBrandDesc',
+  'iOSLockOut',
+  'introFiatBalanceNotNotice',
+  'kesDepositMethodDesc',
+  'kycLevel0SelectBirthDate',
+  'kycUploadDescNins',
+  'learnMore',
+  'loginWithApple',
+  'messageFile',
+  'needGalleryPermissions',
+  'newMessage',
+  'news',
+  'newsSource',
+  'orderFiltersTradeAmount',
+  'orderTitle',
+  'otcOrderDetailPayment2',
+  'otcStageFinished',
+  'otcStageFinishedContent',
+  'otcTradeDispute',
+  'otcTradeRealNameMatch',
+  'otcTradeRealNameNotMatch',
+  'otcTradeReleaseConfirmTip',
+  'otcTradeTipPlaceOrder',
+  'otcTradeTipSellerPlaceOrder',
+  'postEditAdFiatSettlementDesc',
+  'recentUsageHistoryDesc',
+  'requestCancelled',
+  'requestLimitReached',
+  'requestLimitReachedOrderListPath',
+  'requestLimitReachedPricePath',
+  'requestLimitReachedWalletListPath',
+  'securityBindingEmailGetAction',
+  'securityItemLoginPassword',
+  'securityItemPaymentPassword',
+  'securityStateDisable',
+  'securityStateEnabled',
+  'securityStateSet',
+  'securityStateUnset',
+  'selectDepositMethodDialogTitle',
+  'selectStartTime',
+  'serverInitializeFailure',
+  'serverInitializing',
+  'singaporean',
+  'sygnaBridge',
+  'sygnaBridgeAccountType',
+  'sygnaBridgeDesc',
+  'sygnaBridgeLegal',
+  'sygnaBridgeNatural',
+  'sygnaBridgeUserCode',
+  'sygnaBridgeVASPCode',
+  'tradeDetailMore',
+  'tradeDetailSummary',
+  'tradeDetailYouPay',
+  'tradeDetailYouReceive',
+  'tradeVolume',
+  'viewPreviousAddresses',
+  'walletAccount',
+  'walletConvert',
+  'walletConvertBalance',
+  'walletConvertCommit',
+  'walletConvertInsufficient',
+  'walletConvertMax',
+  'walletCopyAddress',
+  'walletDetailTradingUser',
+  'walletDetailsTotal',
+  'walletIdentityVerificationAlertButton',
+  'walletIdentityVerificationAlertDesc',
+  'walletIdentityVerificationAlertSupport',
+  'walletIdentityVerificationAlertTitle',
+  'walletTitle',
+  'withdrawFiat',
+] as const satisfies readonly MessageKey[];
+type UnaskedKey = (typeof UNASKED_KEYS)[number];
+const UNASKED: ReadonlySet<string> = new Set(UNASKED_KEYS);
 
 type Argument = string | number;
+
+/** The form of a message whose arguments all go in as given: one "s" per parameter of its English function. */
+function givenForm(key: MessageKey): string | undefined {
+  const entry: unknown = enMessages[key];
+  return typeof entry === 'function' ? 's'.repeat(entry.length) : undefined;
+}
 
 // Every accessor written out above is a message of the catalogue: one that is not fails to compile here.
 type NotAMessage = Exclude<keyof MessageAccessors, MessageKey>;
@@ -2096,8 +2056,16 @@ const CONVERT: Readonly<Record<string, (value: never) => Argument>> = {
   r: realToString,
 };
 
+/**
+ * The accessor of a message that is only in the catalogue, with no type written out above: its text, or
+ * its function of texts. A new message is read and called as soon as the catalogue has it.
+ */
+type CatalogueAccessors = {
+  readonly [K in Exclude<MessageKey, keyof MessageAccessors | UnaskedKey>]: (typeof enMessages)[K];
+};
+
 // The interface's members are defined on the class's prototype, each the first time it is read.
-export interface SMessages extends MessageAccessors {}
+export interface SMessages extends MessageAccessors, CatalogueAccessors {}
 
 /** True for a name that has an accessor: a catalogue key that some screen asks for. */
 function isAccessorName(name: string): name is MessageKey {
@@ -2118,7 +2086,7 @@ export class SMessages extends MessageAccess {
   /** The accessor of a catalogue key: a getter for a message without arguments, else a method. */
   private static accessorOf(key: MessageKey): PropertyDescriptor {
     const markupForm = MARKUP_FORMS[key];
-    const form = markupForm ?? ARGUMENT_FORMS[key];
+    const form = markupForm ?? (ARGUMENT_FORMS as Readonly<Record<string, string>>)[key] ?? givenForm(key);
     if (!form) {
       const get =
         markupForm === undefined
