@@ -1,6 +1,10 @@
 // For tests only: a repository whose answers the test hands out one by one, and small ad records.
 import type { JsonObject } from '@/bean/base/json';
-import { AdvertisementItemBean, GiftAdvertisementItemBean } from '@/bean/otc/advertisement_beans';
+import {
+  AdvertiseDetailBean,
+  AdvertisementItemBean,
+  GiftAdvertisementItemBean,
+} from '@/bean/otc/advertisement_beans';
 import type { Side } from '@/bean/trade/side';
 import type { AdListQuery, GiftAdListQuery } from '@/repository/advertising_repository';
 import type { AdListRepository } from './ad_list_model';
@@ -109,3 +113,22 @@ export const giftAds = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => giftAd(from + i));
 
 export const idsOf = (ads: readonly { id: string }[]) => ads.map((ad) => ad.id);
+
+/** An ad as its detail call answers it: a SELL BTC ad in NGN unless `fields` say otherwise. */
+export function detailAd(fields: JsonObject = {}): AdvertiseDetailBean {
+  return AdvertiseDetailBean.fromJson({
+    id: 'ad-1',
+    crypto_currency: 'BTC',
+    currency: 'NGN',
+    price: '1500',
+    min_amount: 1000,
+    max_amount: 100000,
+    country_code: 'NG',
+    message: '',
+    trade_type: 'ONLINE_SELL',
+    advertisement_type: 'GENERAL',
+    status: 'ACTIVE',
+    payment_providers: [providerJson('BANK_TRANSFER')],
+    ...fields,
+  });
+}
