@@ -34,7 +34,7 @@ function textMessage(chatId: string, i: number, at: number) {
     conversationId: chatId,
     direction: MessageDirection.SEND,
     roleType: MessageRoleType.BUYER,
-    content: new TextMessageContent(`message ${i}`),
+    content: new TextMessageContent({ text: `message ${i}` }),
     read: true,
     createdAt: sent,
     sentTime: sent,

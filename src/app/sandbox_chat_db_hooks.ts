@@ -44,7 +44,7 @@ function textMessage(chatId: string, id: string, text: string, sent: Date) {
     conversationId: chatId,
     direction: MessageDirection.SEND,
     roleType: MessageRoleType.BUYER,
-    content: new TextMessageContent(text),
+    content: new TextMessageContent({ text }),
     read: true,
     createdAt: sent,
     sentTime: sent,

@@ -72,7 +72,7 @@ export function message(fields: Partial<OtcMessageFields> & { id: string }): Otc
     roleType: MessageRoleType.SELLER,
     contentType: MessageContentType.text,
     extra: null,
-    content: new TextMessageContent('hello'),
+    content: new TextMessageContent({ text: 'hello' }),
     read: false,
     createdAt: T0,
     sentTime: T0,

@@ -281,7 +281,14 @@ describe('read bookkeeping', () => {
     await repo.markReadReceiptSent(['R1', ''], at('2024-01-02T00:00:00Z'));
     expect(await repo.getPendingReadReceiptMessages()).toEqual([]);
 
-    const extra = new PrivateMessageExtra('chat-1', 'USDT', 'me', 's1', null, true);
+    const extra = new PrivateMessageExtra({
+      chatId: 'chat-1',
+      cryptoCurrency: 'USDT',
+      senderName: 'me',
+      localMessageId: 's1',
+      type: null,
+      readReceiptV5: true,
+    });
     await repo.prepareMessageReadReceipt({
       localMessageId: 's1',
       type: MessageType.group,

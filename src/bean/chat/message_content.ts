@@ -5,7 +5,7 @@
  */
 import type { JsonObject } from '@/bean/base/json';
 import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
-import { withoutNulls } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { getFileName } from '@/utils/file_paths';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
@@ -31,16 +31,19 @@ export interface ImMediaMessageLike {
 }
 
 export class TextMessageContent extends MessageContent {
-  constructor(readonly text: string) {
+  declare readonly text: string;
+
+  constructor(fields: RecordFields<TextMessageContent>) {
     super();
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): TextMessageContent {
-    return new TextMessageContent(readString(json, 'text'));
+    return new TextMessageContent({ text: readString(json, 'text') });
   }
 
   static from(message: ImTextMessageLike): TextMessageContent {
-    return new TextMessageContent(message.content ?? '');
+    return new TextMessageContent({ text: message.content ?? '' });
   }
 
   override toJson(): JsonObject {
@@ -55,16 +58,17 @@ function lastSegment(value: string): string {
 }
 
 export class ImageMessageContent extends MessageContent {
-  constructor(
-    /** The full path of the image file on this device. */
-    readonly localUri: string | null,
-    readonly remoteUri: string | null,
-    /** A small preview as Base64 text. */
-    readonly thumbnailBase64String: string | null,
-    readonly width: number | null,
-    readonly height: number | null,
-  ) {
+  /** The full path of the image file on this device. */
+  declare readonly localUri: string | null;
+  declare readonly remoteUri: string | null;
+  /** A small preview as Base64 text. */
+  declare readonly thumbnailBase64String: string | null;
+  declare readonly width: number | null;
+  declare readonly height: number | null;
+
+  constructor(fields: RecordFields<ImageMessageContent>) {
     super();
+    Object.assign(this, fields);
   }
 
   /** Where image files live (start-up points it at the app's cache directory). */
@@ -73,24 +77,24 @@ export class ImageMessageContent extends MessageContent {
   }
 
   static fromJson(json: JsonObject): ImageMessageContent {
-    return new ImageMessageContent(
-      ImageMessageContent.getLocalAction(readStringOrNull(json, 'localUri')),
-      readStringOrNull(json, 'remoteUri'),
-      readStringOrNull(json, 'thumbnailBase64String'),
-      readIntOrNull(json, 'width'),
-      readIntOrNull(json, 'height'),
-    );
+    return new ImageMessageContent({
+      localUri: ImageMessageContent.getLocalAction(readStringOrNull(json, 'localUri')),
+      remoteUri: readStringOrNull(json, 'remoteUri'),
+      thumbnailBase64String: readStringOrNull(json, 'thumbnailBase64String'),
+      width: readIntOrNull(json, 'width'),
+      height: readIntOrNull(json, 'height'),
+    });
   }
 
   /** From the library's image or animated-image message; the local path is taken as it is. */
   static from(message: ImMediaMessageLike): ImageMessageContent {
-    return new ImageMessageContent(
-      message.localPath ?? null,
-      message.remoteUrl ?? null,
-      message.kind === 'image' ? (message.thumbnailBase64 ?? null) : null,
-      null,
-      null,
-    );
+    return new ImageMessageContent({
+      localUri: message.localPath ?? null,
+      remoteUri: message.remoteUrl ?? null,
+      thumbnailBase64String: message.kind === 'image' ? (message.thumbnailBase64 ?? null) : null,
+      width: null,
+      height: null,
+    });
   }
 
   /** A stored "localUri" as a full path in the current cache directory. */

@@ -7,26 +7,28 @@
 import { lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asBool, readString, readStringOrNull, readWithDefault } from '@/bean/base/json_read';
-import { mapPresent, withoutNulls } from '@/bean/base/record';
+import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SystemMessageType } from '@/bean/chat/message_enums';
 import { ChatType, RawStage, SettleType, Stage } from '@/bean/trade/trade_enums';
 
 /** What every chat message carries: its chat, the order's crypto currency, the sender's name and local id. */
 export class MessageExtra {
-  constructor(
-    readonly chatId: string | null,
-    readonly cryptoCurrency: string,
-    readonly senderName: string | null,
-    readonly localMessageId: string | null,
-  ) {}
+  declare readonly chatId: string | null;
+  declare readonly cryptoCurrency: string;
+  declare readonly senderName: string | null;
+  declare readonly localMessageId: string | null;
+
+  constructor(fields: RecordFields<MessageExtra>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): MessageExtra {
-    return new MessageExtra(
-      readStringOrNull(json, 'chat_id'),
-      readString(json, 'crypto_currency'),
-      readStringOrNull(json, 'sender_name'),
-      readStringOrNull(json, 'local_message_id'),
-    );
+    return new MessageExtra({
+      chatId: readStringOrNull(json, 'chat_id'),
+      cryptoCurrency: readString(json, 'crypto_currency'),
+      senderName: readStringOrNull(json, 'sender_name'),
+      localMessageId: readStringOrNull(json, 'local_message_id'),
+    });
   }
 
   toJson(): JsonObject {
@@ -44,38 +46,34 @@ export class MessageExtra {
  * BUY for a seller's message, SELL for a buyer's, CUSTOMER_SERVICE from support.
  */
 export class PrivateMessageExtra extends MessageExtra {
-  constructor(
-    chatId: string | null,
-    cryptoCurrency: string,
-    senderName: string | null,
-    localMessageId: string | null,
-    readonly type: ChatType | null,
-    readonly readReceiptV5: boolean,
-  ) {
-    super(chatId, cryptoCurrency, senderName, localMessageId);
+  declare readonly type: ChatType | null;
+  declare readonly readReceiptV5: boolean;
+
+  constructor(fields: RecordFields<PrivateMessageExtra>) {
+    super(fields);
   }
 
   static override fromJson(json: JsonObject): PrivateMessageExtra {
-    return new PrivateMessageExtra(
-      readStringOrNull(json, 'chat_id'),
-      readString(json, 'crypto_currency'),
-      readStringOrNull(json, 'sender_name'),
-      readStringOrNull(json, 'local_message_id'),
-      ChatType.lenient(jsonField(json, 'type')),
-      readWithDefault(json, 'read_receipt_v5', false, asBool),
-    );
+    return new PrivateMessageExtra({
+      chatId: readStringOrNull(json, 'chat_id'),
+      cryptoCurrency: readString(json, 'crypto_currency'),
+      senderName: readStringOrNull(json, 'sender_name'),
+      localMessageId: readStringOrNull(json, 'local_message_id'),
+      type: ChatType.lenient(jsonField(json, 'type')),
+      readReceiptV5: readWithDefault(json, 'read_receipt_v5', false, asBool),
+    });
   }
 
   /** The same extra asking (or not) for a read receipt. */
   withReadReceipt(flag: boolean): PrivateMessageExtra {
-    return new PrivateMessageExtra(
-      this.chatId,
-      this.cryptoCurrency,
-      this.senderName,
-      this.localMessageId,
-      this.type,
-      flag,
-    );
+    return new PrivateMessageExtra({
+      chatId: this.chatId,
+      cryptoCurrency: this.cryptoCurrency,
+      senderName: this.senderName,
+      localMessageId: this.localMessageId,
+      type: this.type,
+      readReceiptV5: flag,
+    });
   }
 
   override toJson(): JsonObject {
@@ -116,7 +114,12 @@ export class SystemMessageExtra extends MessageExtra {
   readonly triggerMessageId: string | null;
 
   constructor(fields: SystemMessageExtraFields) {
-    super(fields.chatId, fields.cryptoCurrency, fields.senderName ?? null, fields.localMessageId ?? null);
+    super({
+      chatId: fields.chatId,
+      cryptoCurrency: fields.cryptoCurrency,
+      senderName: fields.senderName ?? null,
+      localMessageId: fields.localMessageId ?? null,
+    });
     this.type = fields.type;
     this.orderId = fields.orderId ?? null;
     this.settleType = fields.settleType ?? SettleType.CLASSIC;

@@ -136,7 +136,15 @@ describe('image content', () => {
       remoteUrl: 'https://x/a.gif',
       thumbnailBase64: 'AA',
     });
-    expect(gif).toEqual(new ImageMessageContent('/tmp/a.gif', 'https://x/a.gif', null, null, null));
+    expect(gif).toEqual(
+      new ImageMessageContent({
+        localUri: '/tmp/a.gif',
+        remoteUri: 'https://x/a.gif',
+        thumbnailBase64String: null,
+        width: null,
+        height: null,
+      }),
+    );
     expect(TextMessageContent.from({}).text).toBe('');
   });
 });

@@ -223,14 +223,20 @@ export class OtcMessage implements OtcMessageFields {
 
     let content: MessageContent;
     if (contentType === MessageContentType.image) {
-      content = new ImageMessageContent(null, null, null, null, null);
+      content = new ImageMessageContent({
+        localUri: null,
+        remoteUri: null,
+        thumbnailBase64String: null,
+        width: null,
+        height: null,
+      });
     } else if (type === MessageType.system && TIP_SYSTEM_MESSAGE_TYPES.includes(appData.type)) {
       if (push.content === null) throw new JsonTypeError('push: a tip without content');
-      content = new TextMessageContent(push.content);
+      content = new TextMessageContent({ text: push.content });
     } else if (type === MessageType.system) {
-      content = new TextMessageContent(RawStage.toJson(appData.rawStage));
+      content = new TextMessageContent({ text: RawStage.toJson(appData.rawStage) });
     } else {
-      content = new TextMessageContent(push.content ?? '');
+      content = new TextMessageContent({ text: push.content ?? '' });
     }
 
     const sent = new Date(rc.msgTime);

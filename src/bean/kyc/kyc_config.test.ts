@@ -72,9 +72,9 @@ describe('CertTypeResponse.toCertTypeItems', () => {
         {"key":"PASSPORT","value":"Passport","sub_types":[]}]}`),
     );
     expect(response.toCertTypeItems()).toEqual([
-      new CertTypeItem('ID_CARD', 'ID', new SubTypeBean({ key: 'A', value: 'a' })),
-      new CertTypeItem('ID_CARD', 'ID', new SubTypeBean({ key: 'B', value: 'b' })),
-      new CertTypeItem('PASSPORT', 'Passport'),
+      new CertTypeItem({ key: 'ID_CARD', value: 'ID', subType: new SubTypeBean({ key: 'A', value: 'a' }) }),
+      new CertTypeItem({ key: 'ID_CARD', value: 'ID', subType: new SubTypeBean({ key: 'B', value: 'b' }) }),
+      new CertTypeItem({ key: 'PASSPORT', value: 'Passport', subType: null }),
     ]);
     expect(response.toCertTypeItems()[2].toJson()).toEqual({ key: 'PASSPORT', value: 'Passport' });
   });
@@ -110,11 +110,11 @@ describe('CertStyleResponse', () => {
   it('names the document by the chosen item, else by its keys', () => {
     const style = read('["FRONT"]', '[]');
     expect(style.documentName()).toBe('ID_CARD');
-    style.certTypeItem = new CertTypeItem(
-      'ID_CARD',
-      'National ID',
-      new SubTypeBean({ key: 'V', value: 'Voter' }),
-    );
+    style.certTypeItem = new CertTypeItem({
+      key: 'ID_CARD',
+      value: 'National ID',
+      subType: new SubTypeBean({ key: 'V', value: 'Voter' }),
+    });
     expect(style.documentName()).toBe('Voter');
   });
 });

@@ -174,16 +174,23 @@ export class KycLevelConfig {
 export class KycConfigResponse {
   /** True when the server listed at least one configuration. */
   readonly hasConfig: boolean;
+  declare readonly configs: readonly KycLevelConfig[];
 
-  constructor(readonly configs: readonly KycLevelConfig[]) {
-    this.hasConfig = configs.length > 0;
+  constructor(
+    fields: Omit<
+      RecordFields<KycConfigResponse>,
+      'hasConfig' | 'level0BasicConfig' | 'level0SupportedCredentialTypes'
+    >,
+  ) {
+    Object.assign(this, fields);
+    this.hasConfig = this.configs.length > 0;
   }
 
   /** Reads the query's "data": a list whose elements are level configurations. */
   static fromJsonList(data: unknown): KycConfigResponse {
     const read: ElementReader<KycLevelConfig> = asRecord(KycLevelConfig.fromJson);
     if (!Array.isArray(data)) throw new JsonTypeError(`data: expected a list, got ${describeJsonKind(data)}`);
-    return new KycConfigResponse(data.map((item, index) => read(item, `data[${index}]`)));
+    return new KycConfigResponse({ configs: data.map((item, index) => read(item, `data[${index}]`)) });
   }
 
   /** The configuration of the level-0 quick verification, or null. */
@@ -203,11 +210,13 @@ export class KycConfigResponse {
 
 /** One entry of the level-1 document-type choice; built by the app, never read from JSON. */
 export class CertTypeItem {
-  constructor(
-    readonly key: string,
-    readonly value: string,
-    readonly subType: SubTypeBean | null = null,
-  ) {}
+  declare readonly key: string;
+  declare readonly value: string;
+  declare readonly subType: SubTypeBean | null;
+
+  constructor(fields: RecordFields<CertTypeItem>) {
+    Object.assign(this, fields);
+  }
 
   toJson(): JsonObject {
     return withoutNulls({
@@ -239,9 +248,13 @@ export class CertTypeResponse {
       bean.subTypes && bean.subTypes.length > 0
         ? bean.subTypes.map(
             (sub) =>
-              new CertTypeItem(bean.key, bean.value, new SubTypeBean({ key: sub.key, value: sub.value })),
+              new CertTypeItem({
+                key: bean.key,
+                value: bean.value,
+                subType: new SubTypeBean({ key: sub.key, value: sub.value }),
+              }),
           )
-        : [new CertTypeItem(bean.key, bean.value)],
+        : [new CertTypeItem({ key: bean.key, value: bean.value, subType: null })],
     );
   }
 

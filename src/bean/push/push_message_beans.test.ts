@@ -75,7 +75,7 @@ describe('OtcMessage.fromBasePushMessage', () => {
         readReceiptRequested: false,
         messageId: null,
       });
-      expect(message.content).toEqual(new TextMessageContent('hi'));
+      expect(message.content).toEqual(new TextMessageContent({ text: 'hi' }));
       expect(message.extra).toBeInstanceOf(PrivateMessageExtra);
       expect((message.extra as PrivateMessageExtra).type).toBe('SELL');
       expect([
@@ -99,7 +99,7 @@ describe('OtcMessage.fromBasePushMessage', () => {
     expect([message.type, message.roleType, message.content]).toEqual([
       'system',
       'SYSTEM',
-      new TextMessageContent(text),
+      new TextMessageContent({ text }),
     ]);
     expect(message.extra).toBeInstanceOf(SystemMessageExtra);
   });
@@ -116,7 +116,15 @@ describe('OtcMessage.fromBasePushMessage', () => {
       'CUSTOMER_SERVICE',
       'im-cs',
     ]);
-    expect(message.content).toEqual(new ImageMessageContent(null, null, null, null, null));
+    expect(message.content).toEqual(
+      new ImageMessageContent({
+        localUri: null,
+        remoteUri: null,
+        thumbnailBase64String: null,
+        width: null,
+        height: null,
+      }),
+    );
   });
 
   it.each([

@@ -156,7 +156,11 @@ function readAppData(json: JsonObject): PushAppData | null {
 
 /** What every push message holds: the app's trade data. */
 export abstract class BasePushMessage {
-  constructor(readonly appData: PushAppData | null) {}
+  declare readonly appData: PushAppData | null;
+
+  constructor(fields: RecordFields<BasePushMessage>) {
+    Object.assign(this, fields);
+  }
 }
 
 /** A chat push's message: the notification, the sender and receiver, the service's and the app's data. */
@@ -173,8 +177,7 @@ export class FCMPushMessage extends BasePushMessage {
   declare readonly rc: FCMRCMessage | null;
 
   constructor(fields: RecordFields<FCMPushMessage>) {
-    super(fields.appData);
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static fromJson(json: JsonObject): FCMPushMessage {

@@ -12,7 +12,7 @@ import {
   jsonTextForm,
 } from '@/bean/base/json';
 import { readIntOrNull, readList, readStringOrNull } from '@/bean/base/json_read';
-import { withoutNulls } from '@/bean/base/record';
+import { type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SecurityActionType, VerificationType } from '@/bean/security/security';
 
 /** What `complete` needs of the signed-in user (null when signed out). */
@@ -37,23 +37,27 @@ export class FaCodeBean {
   /** The mobile number SMS codes are requested for; never written. */
   requestMobile: string | null = null;
 
-  constructor(
-    readonly actionType: SecurityActionType,
-    /** One input each, in this order. */
-    readonly validations: VerificationType[],
-    readonly email: string | null,
-    readonly mobile: string | null,
-    public countryCode: number | null,
-  ) {}
+  declare readonly actionType: SecurityActionType;
+  /** One input each, in this order. */
+  declare readonly validations: VerificationType[];
+  declare readonly email: string | null;
+  declare readonly mobile: string | null;
+  declare countryCode: number | null;
+
+  constructor(fields: Omit<RecordFields<FaCodeBean>, 'requestAccount' | 'requestMobile' | 'mobileLabel'>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: JsonObject): FaCodeBean {
-    return new FaCodeBean(
-      SecurityActionType.strict(jsonField(json, 'action_type'), SecurityActionType.UNKNOWN),
-      readList(json, 'validations', (value) => VerificationType.strict(value, VerificationType.UNKNOWN)),
-      readStringOrNull(json, 'email'),
-      readStringOrNull(json, 'mobile'),
-      readIntOrNull(json, 'country_code'),
-    );
+    return new FaCodeBean({
+      actionType: SecurityActionType.strict(jsonField(json, 'action_type'), SecurityActionType.UNKNOWN),
+      validations: readList(json, 'validations', (value) =>
+        VerificationType.strict(value, VerificationType.UNKNOWN),
+      ),
+      email: readStringOrNull(json, 'email'),
+      mobile: readStringOrNull(json, 'mobile'),
+      countryCode: readIntOrNull(json, 'country_code'),
+    });
   }
 
   /**

@@ -122,7 +122,7 @@ describe('TicketIdBean', () => {
     [479_999, true],
     [480_000, false],
   ])('%d ms after it was made: available %s', (elapsed, expected) => {
-    const ticket = new TicketIdBean('1');
+    const ticket = new TicketIdBean({ ticketId: '1' });
     expect(ticket.timestamp).toBe(T0);
     clock = T0 + elapsed;
     expect(ticket.isAvailable).toBe(expected);

@@ -212,8 +212,10 @@ const INTEGER_TEXT = /^-?\d+$/;
 export class TicketIdBean {
   /** Epoch milliseconds when this ticket was made on the device. */
   readonly timestamp: number;
+  declare readonly ticketId: string;
 
-  constructor(readonly ticketId: string) {
+  constructor(fields: Omit<RecordFields<TicketIdBean>, 'timestamp' | 'isAvailable'>) {
+    Object.assign(this, fields);
     this.timestamp = Math.floor(now());
   }
 
@@ -229,7 +231,7 @@ export class TicketIdBean {
       throw new JsonTypeError(`"ticket_id": expected a number, got ${describeJsonKind(value)}`);
     }
     // Through a big integer so that a long id keeps every digit.
-    return new TicketIdBean(jsonNumberToBigInt(value as bigint).toString());
+    return new TicketIdBean({ ticketId: jsonNumberToBigInt(value as bigint).toString() });
   }
 
   /** Whether the ticket may still be sent: less than 480,000 ms since it was made. */
