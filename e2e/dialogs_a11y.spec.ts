@@ -43,8 +43,12 @@ for (const scheme of ['light', 'dark'] as const) {
         await entry.scrollIntoViewIfNeeded();
         await entry.click();
         await expect(frames(page).first(), name).toBeVisible();
-        // Entrance animations end before colours are read.
-        await page.waitForTimeout(250);
+        // Entrance animations and fades end before colours are read.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        );
         found.push(...(await severeViolations(page, '[data-overlay-frame]')).map((v) => `${name}: ${v}`));
         await page.keyboard.press('Escape');
         if ((await frames(page).count()) > 0) {

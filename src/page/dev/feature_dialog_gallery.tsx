@@ -1,6 +1,11 @@
 import { useRef } from 'react';
+import { SceneType } from '@/bean/common/scene_type';
 import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
+import { getIt } from '@/mixin/get_it';
+import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
+import { FavoritesManager } from '@/model/favorites_manager';
+import { WalletStore } from '@/store/wallet/wallet_store';
 import {
   AdPublishExplainDialog,
   InsufficientBalanceDialog,
@@ -54,10 +59,15 @@ const THRESHOLDS = new AccountThresholdsResponse({
   ],
 });
 
+const transferAssets = () => getIt.instanceOf(WalletStore, () => new WalletStore()).getTransferAssets();
+const p2pCryptos = () => CryptoCurrencyManager.instance.getSupportedCryptoCurrency(SceneType.OTC_GENERAL);
+
 const balance = (cryptoCurrency: string, assetType: AssetType, symbol?: string) =>
   void showBottomDialog<void>(
     (close) => (
       <InsufficientBalanceDialog
+        transferAssets={transferAssets()}
+        p2pCryptos={p2pCryptos}
         cryptoCurrency={cryptoCurrency}
         assetType={assetType}
         symbol={symbol}
@@ -224,6 +234,7 @@ export function FeatureDialogGallery() {
           (close) => (
             <ExchangeMoreDialog
               store={{ symbol: 'BTC_USDT', isMargin: false }}
+              favorites={FavoritesManager.instance}
               onTap={said('Action')}
               close={() => close()}
             />

@@ -2,14 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
-import type { LocalDbRepository } from '@/data/local_document_store';
-import { getIt } from '@/mixin/get_it';
-import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
-import { WalletStore } from '@/store/wallet/wallet_store';
 import {
   AdPublishExplainDialog,
+  InsufficientBalanceDialog as Dialog,
   feePercent,
-  InsufficientBalanceDialog,
+  type InsufficientBalanceDialogProps,
   OtcMorePopWindow,
   OtcMorePopWindowItem,
   thresholdRows,
@@ -19,19 +16,20 @@ import { type RecordingNavigation, recordNavigation } from './dialog_test_kit';
 afterEach(cleanup);
 
 let nav: RecordingNavigation;
+let loader: () => Promise<string[]>;
 beforeEach(() => {
   nav = recordNavigation();
-  getIt.override(WalletStore, { getTransferAssets: () => ['USDT', 'BTC'] } as unknown as WalletStore);
 });
 
 function supported(load: () => Promise<string[]>) {
-  // Nothing stored: each test reaches its own loader.
-  const db = {
-    get: async () => null,
-    getSnapshot: async () => null,
-    put: async () => {},
-  } as unknown as LocalDbRepository;
-  getIt.override(CryptoCurrencyManager, new CryptoCurrencyManager(load, () => db));
+  loader = load;
+}
+
+/** The sheet with the wallet's transferable currencies and the P2P lookup of the test. */
+function InsufficientBalanceDialog(
+  props: Omit<InsufficientBalanceDialogProps, 'transferAssets' | 'p2pCryptos'>,
+) {
+  return <Dialog transferAssets={['USDT', 'BTC']} p2pCryptos={loader} {...props} />;
 }
 
 const ways = () => [...document.querySelectorAll('[data-way]')].map((c) => (c as HTMLElement).dataset.way);

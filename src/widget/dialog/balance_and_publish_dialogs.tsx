@@ -7,8 +7,6 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
-import { WalletStore } from '@/store/wallet/wallet_store';
 import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
@@ -67,6 +65,10 @@ export interface InsufficientBalanceDialogProps {
   assetType: AssetType;
   /** The margin pair; given with MARGIN only. */
   symbol?: string;
+  /** The currencies the wallet can move between its accounts. */
+  transferAssets: readonly string[];
+  /** The currencies P2P trades (a lookup that may fail: then P2P stays offered). */
+  p2pCryptos: () => Promise<readonly string[]>;
   close: () => void;
 }
 
@@ -75,25 +77,21 @@ export const InsufficientBalanceDialog = observer(function InsufficientBalanceDi
   cryptoCurrency,
   assetType,
   symbol,
+  transferAssets,
+  p2pCryptos,
   close,
 }: InsufficientBalanceDialogProps) {
   const [supportTrading, setSupportTrading] = useState(true);
   useEffect(() => {
     let live = true;
-    CryptoCurrencyManager.instance
-      .getSupportedCryptoCurrency(SceneType.OTC_GENERAL)
+    p2pCryptos()
       .then((codes) => live && setSupportTrading(codes.includes(cryptoCurrency)))
       .catch((error: unknown) => Log.w('the P2P currencies could not be read', error));
     return () => {
       live = false;
     };
-  }, [cryptoCurrency]);
-  const ways = balanceWays(
-    cryptoCurrency,
-    assetType,
-    getIt.instanceOf(WalletStore, () => new WalletStore()).getTransferAssets(),
-    supportTrading,
-  );
+  }, [cryptoCurrency, p2pCryptos]);
+  const ways = balanceWays(cryptoCurrency, assetType, transferAssets, supportTrading);
   const go = (way: GetBalanceType) => {
     close();
     const nav = dialogNavigation();

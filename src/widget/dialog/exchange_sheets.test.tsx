@@ -1,16 +1,27 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FavoritesManager } from '@/model/favorites_manager';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { captureToasts } from './dialog_test_kit';
 import {
   ExchangeMoreDialog,
+  type FavoriteToggles,
   LimitMarketOrderDialog,
   LimitOrderWidget,
   TickerListActionPopup,
 } from './exchange_sheets';
 
 const toasts = captureToasts();
+
+/** A favourites list kept in an observable set, as the app's is. */
+function favouritesList(): FavoriteToggles {
+  const symbols = observable.set<string>();
+  return {
+    isFavorite: (symbol) => symbols.has(symbol),
+    addFavorite: async (symbol) => void runInAction(() => symbols.add(symbol)),
+    deleteFavorite: async (symbol) => void runInAction(() => symbols.delete(symbol)),
+  };
+}
 afterEach(cleanup);
 
 const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
@@ -21,7 +32,14 @@ describe('ExchangeMoreDialog', () => {
     [false, ['Increase Balance', "Beginner's Guide", 'Order Tutorial', 'Add to Favorites']],
     [true, ['Increase Balance', 'Add to Favorites']],
   ])('on a margin form %s lists %j', (isMargin, expected) => {
-    render(<ExchangeMoreDialog store={{ symbol: 'BTC_USDT', isMargin }} onTap={() => {}} close={() => {}} />);
+    render(
+      <ExchangeMoreDialog
+        store={{ symbol: 'BTC_USDT', isMargin }}
+        favorites={favouritesList()}
+        onTap={() => {}}
+        close={() => {}}
+      />,
+    );
     expect(labels()).toEqual(expected);
   });
 
@@ -30,6 +48,7 @@ describe('ExchangeMoreDialog', () => {
     render(
       <ExchangeMoreDialog
         store={{ symbol: 'BTC_USDT', isMargin: false }}
+        favorites={favouritesList()}
         onTap={(n) => order.push(`action ${n}`)}
         close={async () => void order.push('close')}
       />,
@@ -39,7 +58,7 @@ describe('ExchangeMoreDialog', () => {
   });
 
   it('toggles the favourite in place with its toasts; without a pair it does nothing', async () => {
-    const favorites = new FavoritesManager();
+    const favorites = favouritesList();
     await favorites.addFavorite('BTC_USDT');
     const close = vi.fn();
     render(

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import type { PriceType } from '@/bean/common/price_type';
 import type { MarkupText } from '@/localization/s';
 import { S } from '@/localization/s';
-import { FavoritesManager } from '@/model/favorites_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { ThemeProvider } from '@/theme/theme_provider';
@@ -24,6 +23,13 @@ import { SegmentSwitch } from './segment_switch';
 export interface ExchangeFormState {
   readonly symbol: string | null;
   readonly isMargin: boolean;
+}
+
+/** The pair's favourite state, as the favourites list keeps it. */
+export interface FavoriteToggles {
+  isFavorite(symbol: string): boolean;
+  addFavorite(symbol: string): Promise<void>;
+  deleteFavorite(symbol: string): Promise<void>;
 }
 
 /** The more sheet's actions: 0 Increase Balance, 1 Beginner's Guide, 2 Order Tutorial. */
@@ -62,12 +68,12 @@ export const ExchangeMoreDialog = observer(function ExchangeMoreDialog({
   store,
   onTap,
   close,
-  favorites = FavoritesManager.instance,
+  favorites,
 }: {
   store: ExchangeFormState;
   onTap: (action: number) => void;
   close: () => Promise<void> | void;
-  favorites?: FavoritesManager;
+  favorites: FavoriteToggles;
 }) {
   const s = S.current;
   const act = (action: number) => async () => {
@@ -129,6 +135,8 @@ function Legend({ items }: { items: { label: string; color: string; square?: boo
       {items.map((item) => (
         <span
           key={item.label}
+          // The area's label takes the area's translucent tone, as drawn in the picture.
+          data-contrast={item.square ? 'design' : undefined}
           style={{ display: 'flex', gap: 5, alignItems: 'center', fontSize: 10, color: item.color }}
         >
           <span

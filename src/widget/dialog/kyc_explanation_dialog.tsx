@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
-import { KYCStore } from '@/store/kyc/kyc_store';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { dismissLoading, showBottomDialog, showLoading } from '@/widget/dialogs';
@@ -70,13 +69,23 @@ export function kycStepFor(
   return { kind: 'none' };
 }
 
-/** What the sheet reads of the verification store. */
-export type KycStateSource = Pick<KYCStore, 'fetch' | 'level1' | 'kycTaskStatusResponse'>;
+/** What the sheet reads of the verification state: the records after a refresh. */
+export interface KycStateSource {
+  fetch(requireAuth?: boolean): Promise<void>;
+  level1: KycStatusResponse | null;
+  kycTaskStatusResponse: KycTaskStatusResponse | null;
+}
+
+/**
+ * The verification state the sheet reads where its opener has none at hand (the network layer, the
+ * link dispatcher); the composition root registers the verification store under it.
+ */
+export const KycStateKey = new ServiceToken<KycStateSource>('KycState');
 
 /** Why verification matters and what it needs; its button opens the step the user's state calls for. */
 export function KycExplanationDialog({
   close,
-  store = () => getIt.instanceOf(KYCStore, () => new KYCStore()),
+  store = () => getIt.get(KycStateKey),
 }: {
   close: () => void;
   store?: () => KycStateSource;
@@ -89,8 +98,8 @@ export function KycExplanationDialog({
     };
   }, []);
   const verify = async () => {
-    void showLoading();
     const kyc = store();
+    void showLoading();
     try {
       await kyc.fetch(false);
     } finally {
