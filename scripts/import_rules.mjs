@@ -51,13 +51,6 @@ export const layers = [
       layer: 'widget',
       path: '^src/widget/',
       rule: 'widget-below-pages',
-      // moving: feature dialogs that still read the stores they show, on their way to props or to their
-      // pages' folders. Their skips are not checked until they have moved; take each out when it has.
-      moving: [
-        'src/widget/dialog/balance_and_publish_dialogs.tsx',
-        'src/widget/dialog/exchange_sheets.tsx',
-        'src/widget/dialog/kyc_explanation_dialog.tsx',
-      ],
       skips: [
         {
           rule: 'widget-takes-props',
