@@ -21,3 +21,14 @@ export function withoutNulls(entries: Record<string, unknown>): Record<string, u
 export function mapPresent<T, R>(value: T | null, f: (value: T) => R): R | null {
   return value === null ? null : f(value);
 }
+
+/**
+ * The base of a record built from its fields bag: `class X extends FieldsRecord<X> { declare readonly a: A; }`
+ * takes `new X({ a })`. `Derived` names the members the record works out itself (getters, fields it sets
+ * or that start empty), which a caller does not pass.
+ */
+export abstract class FieldsRecord<T, Derived extends keyof T = never> {
+  constructor(fields: Omit<RecordFields<T>, Derived>) {
+    Object.assign(this, fields);
+  }
+}

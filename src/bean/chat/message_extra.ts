@@ -7,20 +7,16 @@
 import { lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asBool, readString, readStringOrNull, readWithDefault } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SystemMessageType } from '@/bean/chat/message_enums';
 import { ChatType, RawStage, SettleType, Stage } from '@/bean/trade/trade_enums';
 
 /** What every chat message carries: its chat, the order's crypto currency, the sender's name and local id. */
-export class MessageExtra {
+export class MessageExtra extends FieldsRecord<MessageExtra> {
   declare readonly chatId: string | null;
   declare readonly cryptoCurrency: string;
   declare readonly senderName: string | null;
   declare readonly localMessageId: string | null;
-
-  constructor(fields: RecordFields<MessageExtra>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MessageExtra {
     return new MessageExtra({

@@ -11,7 +11,7 @@ import {
 } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readBoolOrNull, readList } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { MessageType } from '@/bean/chat/message_enums';
 
 /** The service's channel numbers: 1 private, 3 group, 6 system. */
@@ -26,7 +26,7 @@ export const RC_CODE_MISSING = -1;
 export const RC_CODE_SENT = 200;
 
 /** One message of the history, as the service's server interface describes it. */
-export class ApiRongMessageBean {
+export class ApiRongMessageBean extends FieldsRecord<ApiRongMessageBean> {
   declare readonly msgUid: string;
   /** Null for a number the app does not know; written as the member's name, so it does not read back. */
   declare readonly channelType: MessageType | null;
@@ -38,10 +38,6 @@ export class ApiRongMessageBean {
   /** The content's JSON text. */
   declare readonly content: string;
   declare readonly needReceipt: boolean | null;
-
-  constructor(fields: RecordFields<ApiRongMessageBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ApiRongMessageBean {
     const channel = lenientIntOrNull(jsonField(json, 'channel_type'));
@@ -72,12 +68,8 @@ export class ApiRongMessageBean {
 }
 
 /** The chat-history answer. */
-export class RongMessageApiResponse {
+export class RongMessageApiResponse extends FieldsRecord<RongMessageApiResponse> {
   declare readonly messages: ApiRongMessageBean[];
-
-  constructor(fields: RecordFields<RongMessageApiResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RongMessageApiResponse {
     return new RongMessageApiResponse({
@@ -91,14 +83,10 @@ export class RongMessageApiResponse {
 }
 
 /** The answer of publishing one message through the backend. */
-export class RongMessageApiPublishResponse {
+export class RongMessageApiPublishResponse extends FieldsRecord<RongMessageApiPublishResponse, 'isSent'> {
   declare readonly serverMsgId: string | null;
   declare readonly rcCode: number;
   declare readonly errorMessage: string | null;
-
-  constructor(fields: Omit<RecordFields<RongMessageApiPublishResponse>, 'isSent'>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RongMessageApiPublishResponse {
     const code = jsonField(json, 'rc_code');

@@ -8,7 +8,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 
 export interface CountryContainerFields {
   readonly code: string;
@@ -76,13 +76,9 @@ export class CountryHeaderData extends CountryContainer {
 }
 
 /** The answer to the country list; its "scene" stays the text the server sent. */
-export class CountryListResponse {
+export class CountryListResponse extends FieldsRecord<CountryListResponse> {
   declare readonly scene: string;
   declare readonly countryCodes: CountryContainer[];
-
-  constructor(fields: RecordFields<CountryListResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CountryListResponse {
     return new CountryListResponse({

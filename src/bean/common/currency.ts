@@ -9,20 +9,16 @@ import {
   readString,
   readWithDefault,
 } from '@/bean/base/json_read';
-import type { RecordFields } from '@/bean/base/record';
+import { FieldsRecord } from '@/bean/base/record';
 
 /** A fiat currency of a picker. */
-export class CurrencyBean {
+export class CurrencyBean extends FieldsRecord<CurrencyBean, 'indexTag' | 'isHeader'> {
   /** Set by the indexed list on the first item of each group; never written. */
   isHeader = false;
 
   declare readonly code: string;
   declare readonly name: string;
   declare readonly isPopular: boolean;
-
-  constructor(fields: Omit<RecordFields<CurrencyBean>, 'indexTag' | 'isHeader'>) {
-    Object.assign(this, fields);
-  }
 
   /** The first character of the code; popular currencies get no group of their own. */
   get indexTag(): string {
@@ -59,12 +55,8 @@ export class CurrencyHeaderData extends CurrencyBean {
   }
 }
 
-export class FiatCurrencyResponse {
+export class FiatCurrencyResponse extends FieldsRecord<FiatCurrencyResponse> {
   declare readonly fiatCurrencies: CurrencyBean[];
-
-  constructor(fields: RecordFields<FiatCurrencyResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatCurrencyResponse {
     return new FiatCurrencyResponse({
@@ -77,12 +69,8 @@ export class FiatCurrencyResponse {
   }
 }
 
-export class CryptoCurrencyBean {
+export class CryptoCurrencyBean extends FieldsRecord<CryptoCurrencyBean> {
   declare readonly code: string;
-
-  constructor(fields: RecordFields<CryptoCurrencyBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CryptoCurrencyBean {
     return new CryptoCurrencyBean({ code: readString(json, 'code') });
@@ -93,12 +81,8 @@ export class CryptoCurrencyBean {
   }
 }
 
-export class CryptoCurrencyResponse {
+export class CryptoCurrencyResponse extends FieldsRecord<CryptoCurrencyResponse> {
   declare readonly cryptoCurrencies: CryptoCurrencyBean[];
-
-  constructor(fields: RecordFields<CryptoCurrencyResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CryptoCurrencyResponse {
     return new CryptoCurrencyResponse({
@@ -112,14 +96,10 @@ export class CryptoCurrencyResponse {
 }
 
 /** The stored supported crypto currencies of one scene, stamped with the moment they were fetched. */
-export class CachedCryptoCurrency {
+export class CachedCryptoCurrency extends FieldsRecord<CachedCryptoCurrency> {
   /** Epoch milliseconds of the fetch. */
   declare readonly update: number;
   declare readonly cryptoCurrencyList: string[];
-
-  constructor(fields: RecordFields<CachedCryptoCurrency>) {
-    Object.assign(this, fields);
-  }
 
   /** Usable only while not empty and fetched on the same local calendar day as `nowMs`. */
   isUsableAt(nowMs: number): boolean {

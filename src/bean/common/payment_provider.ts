@@ -3,7 +3,7 @@ import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/con
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readList, readWithDefault } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 import { SceneType } from '@/bean/common/scene_type';
 
 export const PaymentChannel = defineEnum('PaymentChannel', [
@@ -107,13 +107,9 @@ export class PaymentProvider {
 }
 
 /** The answer to the payment-method list. */
-export class PaymentProviderResponse {
+export class PaymentProviderResponse extends FieldsRecord<PaymentProviderResponse> {
   declare readonly paymentProviders: PaymentProvider[];
   declare readonly scene: SceneType;
-
-  constructor(fields: RecordFields<PaymentProviderResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PaymentProviderResponse {
     return new PaymentProviderResponse({

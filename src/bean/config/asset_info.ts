@@ -35,7 +35,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { PriceType } from '@/bean/common/price_type';
 import { SymbolTag } from '@/bean/trade/trade_enums';
 import { now } from '@/utils/clock';
@@ -51,7 +51,7 @@ export function byCurrencyOrDefault<T>(map: ReadonlyMap<string, T>, code: string
 }
 
 /** One chain of a crypto currency. */
-export class ChainNetwork {
+export class ChainNetwork extends FieldsRecord<ChainNetwork> {
   declare readonly tokenType: string;
   declare readonly chainName: string | null;
   declare readonly isDefault: boolean;
@@ -67,10 +67,6 @@ export class ChainNetwork {
   declare readonly contractAddress: string | null;
   declare readonly notSupportContractTips: boolean;
   declare readonly hasHistoryAddress: boolean;
-
-  constructor(fields: RecordFields<ChainNetwork>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ChainNetwork {
     return new ChainNetwork({
@@ -114,14 +110,10 @@ export class ChainNetwork {
 }
 
 /** The chain choice of the deposit and withdrawal pages (written only, to log the offered list). */
-export class TokenTypeWrap {
+export class TokenTypeWrap extends FieldsRecord<TokenTypeWrap> {
   declare readonly key: string;
   declare readonly chainName: string;
   declare readonly isDefault: boolean;
-
-  constructor(fields: RecordFields<TokenTypeWrap>) {
-    Object.assign(this, fields);
-  }
 
   static fromChain(chain: ChainNetwork): TokenTypeWrap {
     return new TokenTypeWrap({
@@ -137,14 +129,10 @@ export class TokenTypeWrap {
 }
 
 /** One crypto currency of the wallet. */
-export class Coin {
+export class Coin extends FieldsRecord<Coin> {
   declare readonly icon: string | null;
   declare readonly precision: number;
   declare readonly networks: ChainNetwork[];
-
-  constructor(fields: RecordFields<Coin>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): Coin {
     return new Coin({
@@ -164,7 +152,7 @@ export class Coin {
 }
 
 /** One fiat of the wallet. */
-export class FiatCoin {
+export class FiatCoin extends FieldsRecord<FiatCoin> {
   declare readonly icon: string | null;
   declare readonly precision: number;
   declare readonly transferPrecision: number;
@@ -174,10 +162,6 @@ export class FiatCoin {
   declare readonly withdrawLeast: string | null;
   declare readonly withdrawMost: string | null;
   declare readonly withdrawFee: string | null;
-
-  constructor(fields: RecordFields<FiatCoin>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatCoin {
     return new FiatCoin({
@@ -209,7 +193,7 @@ export class FiatCoin {
 }
 
 /** The wallet section. */
-export class WalletConfig {
+export class WalletConfig extends FieldsRecord<WalletConfig> {
   declare readonly exchange: string[];
   declare readonly otc: string[];
   declare readonly coins: Map<string, Coin>;
@@ -217,10 +201,6 @@ export class WalletConfig {
   declare readonly popularCoins: string[] | null;
   /** Keyed by fiat code in upper case; look up with the code trimmed and upper-cased (no "default"). */
   declare readonly fiats: Map<string, FiatCoin> | null;
-
-  constructor(fields: RecordFields<WalletConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): WalletConfig {
     return new WalletConfig({
@@ -246,7 +226,7 @@ export class WalletConfig {
 }
 
 /** Decimal places and step sizes of a symbol's order forms. */
-export class TradingPrecision {
+export class TradingPrecision extends FieldsRecord<TradingPrecision> {
   declare readonly limitPrice: number;
   declare readonly limitQty: number;
   declare readonly marketAmount: number;
@@ -255,10 +235,6 @@ export class TradingPrecision {
   declare readonly qtyStepValue: Decimal;
   declare readonly amountStepValue: Decimal;
   declare readonly limitAmount: number;
-
-  constructor(fields: RecordFields<TradingPrecision>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradingPrecision {
     return new TradingPrecision({
@@ -288,7 +264,7 @@ export class TradingPrecision {
 }
 
 /** The settings of one exchange symbol. */
-export class ExchangeSymbolCfg {
+export class ExchangeSymbolCfg extends FieldsRecord<ExchangeSymbolCfg> {
   declare readonly tradingPrecision: TradingPrecision;
   /** The order-book grouping precisions; the last one is the largest. */
   declare readonly depthPricePrecision: number[];
@@ -296,10 +272,6 @@ export class ExchangeSymbolCfg {
   declare readonly leverage: number | null;
   declare readonly orderType: PriceType[];
   declare readonly tags: SymbolTag[] | null;
-
-  constructor(fields: RecordFields<ExchangeSymbolCfg>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExchangeSymbolCfg {
     return new ExchangeSymbolCfg({
@@ -325,15 +297,11 @@ export class ExchangeSymbolCfg {
 }
 
 /** The exchange section. */
-export class ExchangeConfig {
+export class ExchangeConfig extends FieldsRecord<ExchangeConfig> {
   declare readonly quotes: string[];
   declare readonly quoteSymbols: Map<string, string[]>;
   /** Keyed by symbol "BASE_QUOTE" (the quote is the text after the last underscore). */
   declare readonly symbols: Map<string, ExchangeSymbolCfg>;
-
-  constructor(fields: RecordFields<ExchangeConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExchangeConfig {
     return new ExchangeConfig({
@@ -353,16 +321,12 @@ export class ExchangeConfig {
 }
 
 /** One payment method express offers for a fiat. */
-export class PaymentProvidersItemModel {
+export class PaymentProvidersItemModel extends FieldsRecord<PaymentProvidersItemModel> {
   declare readonly paymentProvider: string;
   /** Blank means no icon. */
   declare readonly iconUrl: string;
   declare readonly i18n: Map<string, string>;
   declare readonly tips: string | null;
-
-  constructor(fields: RecordFields<PaymentProvidersItemModel>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PaymentProvidersItemModel {
     return new PaymentProvidersItemModel({
@@ -384,13 +348,9 @@ export class PaymentProvidersItemModel {
 }
 
 /** A minimum and a maximum for one currency (lenient: what is not a number reads 0). */
-export class CurrencyLimits {
+export class CurrencyLimits extends FieldsRecord<CurrencyLimits> {
   declare readonly min: Decimal;
   declare readonly max: Decimal;
-
-  constructor(fields: RecordFields<CurrencyLimits>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CurrencyLimits {
     return new CurrencyLimits({
@@ -405,17 +365,13 @@ export class CurrencyLimits {
 }
 
 /** The express section. */
-export class ExpressConfig {
+export class ExpressConfig extends FieldsRecord<ExpressConfig> {
   declare readonly fiatCurrencies: string[];
   declare readonly cryptoCurrencies: string[];
   /** The sides offered, as texts ("BUY" is buy, anything else sell). */
   declare readonly types: string[];
   declare readonly fiatCurrencyPaymentProviders: Map<string, PaymentProvidersItemModel[]>;
   declare readonly bestOffer: Map<string, CurrencyLimits>;
-
-  constructor(fields: RecordFields<ExpressConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressConfig {
     return new ExpressConfig({
@@ -444,12 +400,8 @@ export class ExpressConfig {
   }
 }
 
-export class P2PInstantConfig {
+export class P2PInstantConfig extends FieldsRecord<P2PInstantConfig> {
   declare readonly fiatCurrencies: string[];
-
-  constructor(fields: RecordFields<P2PInstantConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2PInstantConfig {
     return new P2PInstantConfig({ fiatCurrencies: readList(json, 'fiat_currencies', asString) });
@@ -461,13 +413,9 @@ export class P2PInstantConfig {
 }
 
 /** The allowed discount of a gift-card ad, by side; keyed by crypto currency, by currency or default. */
-export class P2POfferDiscountRange {
+export class P2POfferDiscountRange extends FieldsRecord<P2POfferDiscountRange> {
   declare readonly sell: Map<string, CurrencyLimits>;
   declare readonly buy: Map<string, CurrencyLimits>;
-
-  constructor(fields: RecordFields<P2POfferDiscountRange>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2POfferDiscountRange {
     return new P2POfferDiscountRange({
@@ -482,13 +430,9 @@ export class P2POfferDiscountRange {
 }
 
 /** The minimum amount an ad must keep, by fiat (by currency or default). */
-export class P2POfferMinAmount {
+export class P2POfferMinAmount extends FieldsRecord<P2POfferMinAmount> {
   declare readonly generate: Map<string, Decimal>;
   declare readonly giftCard: Map<string, Decimal>;
-
-  constructor(fields: RecordFields<P2POfferMinAmount>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2POfferMinAmount {
     return new P2POfferMinAmount({
@@ -503,15 +447,11 @@ export class P2POfferMinAmount {
 }
 
 /** The lowest and highest payment window in minutes for each side, by fiat (by currency or default). */
-export class P2POfferPaymentWindowLimits {
+export class P2POfferPaymentWindowLimits extends FieldsRecord<P2POfferPaymentWindowLimits> {
   declare readonly buyMin: Map<string, number>;
   declare readonly buyMax: Map<string, number>;
   declare readonly sellMin: Map<string, number>;
   declare readonly sellMax: Map<string, number>;
-
-  constructor(fields: RecordFields<P2POfferPaymentWindowLimits>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2POfferPaymentWindowLimits {
     return new P2POfferPaymentWindowLimits({
@@ -532,13 +472,9 @@ export class P2POfferPaymentWindowLimits {
   }
 }
 
-export class P2POfferPaymentWindow {
+export class P2POfferPaymentWindow extends FieldsRecord<P2POfferPaymentWindow> {
   declare readonly generate: P2POfferPaymentWindowLimits;
   declare readonly giftCard: P2POfferPaymentWindowLimits;
-
-  constructor(fields: RecordFields<P2POfferPaymentWindow>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2POfferPaymentWindow {
     return new P2POfferPaymentWindow({
@@ -553,16 +489,12 @@ export class P2POfferPaymentWindow {
 }
 
 /** The limits for posting and editing P2P ads. */
-export class P2POfferConfig {
+export class P2POfferConfig extends FieldsRecord<P2POfferConfig> {
   /** The allowed price margin, keyed by the ad's fiat (by currency or default). */
   declare readonly marginRange: Map<string, CurrencyLimits>;
   declare readonly discountRange: P2POfferDiscountRange;
   declare readonly minAmount: P2POfferMinAmount;
   declare readonly paymentWindowMinutes: P2POfferPaymentWindow;
-
-  constructor(fields: RecordFields<P2POfferConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2POfferConfig {
     return new P2POfferConfig({
@@ -583,13 +515,9 @@ export class P2POfferConfig {
   }
 }
 
-export class P2PConfig {
+export class P2PConfig extends FieldsRecord<P2PConfig> {
   declare readonly instant: P2PInstantConfig | null;
   declare readonly offer: P2POfferConfig | null;
-
-  constructor(fields: RecordFields<P2PConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): P2PConfig {
     return new P2PConfig({
@@ -607,12 +535,8 @@ export class P2PConfig {
 }
 
 /** History query limits; held and written back, nothing reads the entries. */
-export class HistoryConfig {
+export class HistoryConfig extends FieldsRecord<HistoryConfig> {
   declare readonly maxQueryMonths: Map<string, number>;
-
-  constructor(fields: RecordFields<HistoryConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): HistoryConfig {
     return new HistoryConfig({ maxQueryMonths: readMapOrNull(json, 'max_query_months', asInt) ?? new Map() });
@@ -624,7 +548,7 @@ export class HistoryConfig {
 }
 
 /** The remote configuration document. */
-export class AssetInfoResponse {
+export class AssetInfoResponse extends FieldsRecord<AssetInfoResponse> {
   declare readonly wallet: WalletConfig;
   declare readonly exchangeMarket: ExchangeConfig;
   declare readonly express: ExpressConfig;
@@ -632,10 +556,6 @@ export class AssetInfoResponse {
   declare readonly timestamp: number;
   declare readonly p2p: P2PConfig | null;
   declare readonly history: HistoryConfig;
-
-  constructor(fields: RecordFields<AssetInfoResponse>) {
-    Object.assign(this, fields);
-  }
 
   /** The version `fromJson` gives a document, read without the rest of it; throws where `fromJson` would. */
   static timestampOf(value: unknown): number {

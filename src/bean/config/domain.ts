@@ -4,10 +4,10 @@
  */
 import type { JsonObject } from '@/bean/base/json';
 import { asRecord, readBool, readInt, readList, readString } from '@/bean/base/json_read';
-import type { RecordFields } from '@/bean/base/record';
+import { FieldsRecord } from '@/bean/base/record';
 
 /** One API domain. */
-export class DomainItem {
+export class DomainItem extends FieldsRecord<DomainItem, 'url' | 'responseTimeMs'> {
   /** Milliseconds of the last measurement; null until the domain manager measures it. */
   responseTimeMs: number | null = null;
 
@@ -15,10 +15,6 @@ export class DomainItem {
   declare readonly domain: string;
   declare readonly scheme: string;
   declare readonly priority: number;
-
-  constructor(fields: Omit<RecordFields<DomainItem>, 'url' | 'responseTimeMs'>) {
-    Object.assign(this, fields);
-  }
 
   /** "scheme://domain", joined exactly as received (nothing trimmed or added). */
   get url(): string {
@@ -40,7 +36,7 @@ export class DomainItem {
 }
 
 /** The domain list; of two copies, the one with the larger "timestamp" is newer. */
-export class DomainResponse {
+export class DomainResponse extends FieldsRecord<DomainResponse> {
   declare readonly timestamp: number;
   /** Weight in percent of a domain's "priority" when the domains are ordered. */
   declare readonly weightPriority: number;
@@ -50,10 +46,6 @@ export class DomainResponse {
   /** True: ask the listed domains for a newer list; false: only the environment's API address. */
   declare readonly enable: boolean;
   declare readonly domains: DomainItem[];
-
-  constructor(fields: RecordFields<DomainResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): DomainResponse {
     return new DomainResponse({

@@ -14,18 +14,14 @@ import {
   readMapOrNull,
   readRecord,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 
 const DEFAULT_FIAT_ENTRY = 'default';
 
 /** The template messages of one ad side, by the reader's role, each keyed by language code. */
-export class BeforeOrderMessage {
+export class BeforeOrderMessage extends FieldsRecord<BeforeOrderMessage> {
   declare readonly advertiser: Map<string, string[]> | null;
   declare readonly customer: Map<string, string[]> | null;
-
-  constructor(fields: RecordFields<BeforeOrderMessage>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BeforeOrderMessage {
     return new BeforeOrderMessage({
@@ -44,13 +40,9 @@ export class BeforeOrderMessage {
 }
 
 /** The template messages of one fiat, by the ad's side. */
-export class ChatBeforeOrderContainer {
+export class ChatBeforeOrderContainer extends FieldsRecord<ChatBeforeOrderContainer> {
   declare readonly adSell: BeforeOrderMessage;
   declare readonly adBuy: BeforeOrderMessage;
-
-  constructor(fields: RecordFields<ChatBeforeOrderContainer>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ChatBeforeOrderContainer {
     return new ChatBeforeOrderContainer({
@@ -69,13 +61,9 @@ export class ChatBeforeOrderContainer {
   }
 }
 
-export class OTCConfig {
+export class OTCConfig extends FieldsRecord<OTCConfig> {
   /** Keyed by fiat code exactly as the ad carries it, plus "default". */
   declare readonly chatBeforeOrder: Map<string, ChatBeforeOrderContainer>;
-
-  constructor(fields: RecordFields<OTCConfig>) {
-    Object.assign(this, fields);
-  }
 
   /** The container of `fiat` (exact match), else the "default" one. */
   containerFor(fiat: string): ChatBeforeOrderContainer | undefined {
@@ -94,13 +82,9 @@ export class OTCConfig {
 }
 
 /** The platform configuration; of two copies, the one with the larger "updated_at" is newer. */
-export class PlatformConfig {
+export class PlatformConfig extends FieldsRecord<PlatformConfig> {
   declare readonly updatedAt: number;
   declare readonly otc: OTCConfig;
-
-  constructor(fields: RecordFields<PlatformConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PlatformConfig {
     return new PlatformConfig({

@@ -2,9 +2,9 @@
 import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readRecordOrNull } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 
-export class VersionUpgradeBean {
+export class VersionUpgradeBean extends FieldsRecord<VersionUpgradeBean> {
   /** A forced upgrade: the dialog cannot be closed or dismissed. */
   declare readonly forced: boolean;
   declare readonly version: string;
@@ -15,10 +15,6 @@ export class VersionUpgradeBean {
   /** The dialog's body as HTML: show it only through the safe markup renderer. */
   declare readonly message: string | null;
   declare readonly buttonMessage: string | null;
-
-  constructor(fields: RecordFields<VersionUpgradeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): VersionUpgradeBean {
     return new VersionUpgradeBean({
@@ -45,13 +41,9 @@ export class VersionUpgradeBean {
   }
 }
 
-export class UpgradeResponse {
+export class UpgradeResponse extends FieldsRecord<UpgradeResponse> {
   /** Null: no newer version is offered. */
   declare readonly apk: VersionUpgradeBean | null;
-
-  constructor(fields: RecordFields<UpgradeResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): UpgradeResponse {
     return new UpgradeResponse({ apk: readRecordOrNull(json, 'apk', VersionUpgradeBean.fromJson) });

@@ -18,7 +18,7 @@ import {
   readStringOrNull,
 } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 
@@ -31,7 +31,7 @@ export const CouponType = defineEnum('CouponType', ['AWARD', 'DISCOUNT']);
 export type CouponType = EnumMember<typeof CouponType>;
 
 /** One coupon of the user. */
-export class CouponBean {
+export class CouponBean extends FieldsRecord<CouponBean> {
   declare readonly couponId: string;
   declare readonly couponType: CouponType;
   declare readonly status: CouponStage;
@@ -47,10 +47,6 @@ export class CouponBean {
   declare readonly userRuleContent: string | null;
   /** In-app link opened by the coupon's use button. */
   declare readonly url: string | null;
-
-  constructor(fields: RecordFields<CouponBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CouponBean {
     return new CouponBean({
@@ -93,7 +89,7 @@ export class CouponBean {
 export class CouponListResponse extends pageOf('coupons', CouponBean.fromJson) {}
 
 /** A coupon as it applies to one order; ACTIVE ones can be picked, `reason` says why others cannot. */
-export class SceneCouponBean {
+export class SceneCouponBean extends FieldsRecord<SceneCouponBean> {
   /** The user's coupon id that placing an order sends. */
   declare readonly id: string;
   declare readonly status: CouponStage;
@@ -105,10 +101,6 @@ export class SceneCouponBean {
   declare readonly reason: string[] | null;
   declare readonly validityBegin: number;
   declare readonly validityEnd: number;
-
-  constructor(fields: RecordFields<SceneCouponBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): SceneCouponBean {
     return new SceneCouponBean({
@@ -142,12 +134,8 @@ export class SceneCouponBean {
 }
 
 /** The coupons that apply to one order. */
-export class SceneCouponResponse {
+export class SceneCouponResponse extends FieldsRecord<SceneCouponResponse> {
   declare readonly coupons: SceneCouponBean[];
-
-  constructor(fields: RecordFields<SceneCouponResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): SceneCouponResponse {
     return new SceneCouponResponse({
@@ -161,16 +149,12 @@ export class SceneCouponResponse {
 }
 
 /** The coupon one party of an order used (the party record's "coupon"). */
-export class CouponUsedBean {
+export class CouponUsedBean extends FieldsRecord<CouponUsedBean> {
   declare readonly id: string;
   declare readonly awardAmount: string | null;
   declare readonly awardCryptoCurrency: string | null;
   declare readonly awardDiscount: string | null;
   declare readonly couponType: CouponType;
-
-  constructor(fields: RecordFields<CouponUsedBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CouponUsedBean {
     return new CouponUsedBean({

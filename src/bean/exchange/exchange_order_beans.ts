@@ -7,7 +7,7 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readInt, readList, readString, readStringOrNull } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
@@ -27,7 +27,7 @@ export type OrderStatus = EnumMember<typeof OrderStatus>;
 const FEE_CURRENCY_OF_PAIR = 'ALL';
 
 /** An order as the order-placing request answers it. */
-export class BaseOrderBean {
+export class BaseOrderBean extends FieldsRecord<BaseOrderBean> {
   declare readonly id: string;
   declare readonly created: number;
   /** Base and quote currency joined by "_". */
@@ -41,10 +41,6 @@ export class BaseOrderBean {
   declare readonly amount: string;
   declare readonly executedAmount: string;
   declare readonly executedQuantity: string;
-
-  constructor(fields: RecordFields<BaseOrderBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BaseOrderBean {
     return new BaseOrderBean(readBaseOrder(json));
@@ -144,17 +140,13 @@ export class ExchangeOrderBean extends BaseOrderBean {
 }
 
 /** One fill of an order. */
-export class ExchangeOrderItemBean {
+export class ExchangeOrderItemBean extends FieldsRecord<ExchangeOrderItemBean> {
   declare readonly created: number;
   declare readonly amount: string;
   declare readonly price: string | null;
   declare readonly quantity: string | null;
   declare readonly fee: string | null;
   declare readonly feeCurrency: string | null;
-
-  constructor(fields: RecordFields<ExchangeOrderItemBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExchangeOrderItemBean {
     return new ExchangeOrderItemBean({
@@ -180,12 +172,8 @@ export class ExchangeOrderItemBean {
 }
 
 /** The order-details answer: the order's fills. */
-export class ExchangeOrderDetailResponse {
+export class ExchangeOrderDetailResponse extends FieldsRecord<ExchangeOrderDetailResponse> {
   declare readonly fills: ExchangeOrderItemBean[];
-
-  constructor(fields: RecordFields<ExchangeOrderDetailResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExchangeOrderDetailResponse {
     return new ExchangeOrderDetailResponse({

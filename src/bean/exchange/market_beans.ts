@@ -27,7 +27,7 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 
@@ -178,12 +178,8 @@ function readEntries<T>(json: JsonObject, key: string, read: (list: unknown) => 
 // Records
 
 /** A market named only by its symbol (base and quote currency joined by "_"). */
-export class SimpleTicker {
+export class SimpleTicker extends FieldsRecord<SimpleTicker> {
   declare readonly symbol: string;
-
-  constructor(fields: RecordFields<SimpleTicker>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): SimpleTicker {
     return new SimpleTicker({ symbol: readString(json, 'symbol') });
@@ -195,14 +191,10 @@ export class SimpleTicker {
 }
 
 /** The price of one currency in another (the quote currency of a `CurrencyPriceResponse`). */
-export class CurrencyPriceBean {
+export class CurrencyPriceBean extends FieldsRecord<CurrencyPriceBean> {
   declare readonly currency: string;
   /** Absent when the response has no usable price for the currency. */
   declare readonly price: string | null;
-
-  constructor(fields: RecordFields<CurrencyPriceBean>) {
-    Object.assign(this, fields);
-  }
 }
 
 /** A market with its figures. */
@@ -247,14 +239,10 @@ export class TickerBean extends SimpleTicker {
 }
 
 /** A ticker update of the market socket. */
-export class TickerData {
+export class TickerData extends FieldsRecord<TickerData> {
   declare readonly quoteCurrency: string | null;
   declare readonly symbol: string | null;
   declare readonly tickers: TickerBean[];
-
-  constructor(fields: RecordFields<TickerData>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TickerData {
     return new TickerData({
@@ -274,12 +262,8 @@ export class TickerData {
 }
 
 /** The tickers of all markets of one quote currency. */
-export class TickerListResponse {
+export class TickerListResponse extends FieldsRecord<TickerListResponse> {
   declare readonly tickers: TickerBean[];
-
-  constructor(fields: RecordFields<TickerListResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TickerListResponse {
     return new TickerListResponse({ tickers: readList(json, 'tickers', asRecord(TickerBean.fromJson)) });
@@ -297,16 +281,12 @@ function textHash(text: string): number {
 }
 
 /** One trade of a market. Equal by value, so a page can drop a trade it already shows. */
-export class TradeBean {
+export class TradeBean extends FieldsRecord<TradeBean> {
   declare readonly timestamp: number;
   /** "BUY" or "SELL". */
   declare readonly side: string;
   declare readonly price: string;
   declare readonly volume: string;
-
-  constructor(fields: RecordFields<TradeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradeBean {
     return new TradeBean({
@@ -345,13 +325,9 @@ export class TradeBean {
 }
 
 /** A trade update of the market socket. */
-export class TradeData {
+export class TradeData extends FieldsRecord<TradeData> {
   declare readonly symbol: string;
   declare readonly trades: TradeBean[];
-
-  constructor(fields: RecordFields<TradeData>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradeData {
     return new TradeData({
@@ -366,12 +342,8 @@ export class TradeData {
 }
 
 /** The latest trades of a market. */
-export class TradeListResponse {
+export class TradeListResponse extends FieldsRecord<TradeListResponse> {
   declare readonly trades: TradeBean[];
-
-  constructor(fields: RecordFields<TradeListResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradeListResponse {
     return new TradeListResponse({ trades: readList(json, 'trades', asRecord(TradeBean.fromJson)) });
@@ -383,16 +355,12 @@ export class TradeListResponse {
 }
 
 /** One price level of an order book. */
-export class OrderBookEntry {
+export class OrderBookEntry extends FieldsRecord<OrderBookEntry, 'hasOwnOrder'> {
   /** Set by the trading page on a level where one of the user's open orders stands; never written. */
   hasOwnOrder = false;
 
   declare readonly price: number;
   declare readonly volume: number;
-
-  constructor(fields: Omit<RecordFields<OrderBookEntry>, 'hasOwnOrder'>) {
-    Object.assign(this, fields);
-  }
 
   toJson(): JsonObject {
     return { price: jsonReal(this.price), volume: jsonReal(this.volume) };
@@ -452,17 +420,13 @@ export class DepthBean {
 }
 
 /** One candle. */
-export class CandlestickBean {
+export class CandlestickBean extends FieldsRecord<CandlestickBean> {
   declare readonly timestamp: number;
   declare readonly open: string;
   declare readonly high: string;
   declare readonly low: string;
   declare readonly close: string;
   declare readonly volume: string;
-
-  constructor(fields: RecordFields<CandlestickBean>) {
-    Object.assign(this, fields);
-  }
 
   toJson(): JsonObject {
     return {
@@ -477,15 +441,11 @@ export class CandlestickBean {
 }
 
 /** The candles of a market for one interval. */
-export class CandlestickListResponse {
+export class CandlestickListResponse extends FieldsRecord<CandlestickListResponse> {
   declare readonly symbol: string | null;
   /** The interval's name. */
   declare readonly interval: string | null;
   declare readonly candles: CandlestickBean[];
-
-  constructor(fields: RecordFields<CandlestickListResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CandlestickListResponse {
     return new CandlestickListResponse({
@@ -505,15 +465,11 @@ export class CandlestickListResponse {
 }
 
 /** A category of markets. Its tickers may later be replaced by full `TickerBean`s, written in full. */
-export class ExchangeCategory {
+export class ExchangeCategory extends FieldsRecord<ExchangeCategory> {
   declare readonly categoryId: number;
   declare readonly categoryName: string;
   declare readonly isFavorite: boolean;
   declare tickers: SimpleTicker[];
-
-  constructor(fields: RecordFields<ExchangeCategory>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExchangeCategory {
     return new ExchangeCategory({
@@ -535,7 +491,7 @@ export class ExchangeCategory {
 }
 
 /** The description of a crypto currency shown beside its market. */
-export class CryptoCurrencyIntroduction {
+export class CryptoCurrencyIntroduction extends FieldsRecord<CryptoCurrencyIntroduction> {
   declare readonly name: string;
   declare readonly title: string;
   declare readonly issueTime: string;
@@ -545,10 +501,6 @@ export class CryptoCurrencyIntroduction {
   declare readonly website: string;
   declare readonly whitePaper: string;
   declare readonly introduction: string;
-
-  constructor(fields: RecordFields<CryptoCurrencyIntroduction>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CryptoCurrencyIntroduction {
     return new CryptoCurrencyIntroduction({
@@ -580,13 +532,9 @@ export class CryptoCurrencyIntroduction {
 }
 
 /** The index price of a margin market (margin socket). */
-export class MarginIndexTickerBean {
+export class MarginIndexTickerBean extends FieldsRecord<MarginIndexTickerBean> {
   declare readonly symbol: string;
   declare readonly indexPrice: string;
-
-  constructor(fields: RecordFields<MarginIndexTickerBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginIndexTickerBean {
     return new MarginIndexTickerBean({

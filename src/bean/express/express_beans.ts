@@ -27,7 +27,7 @@ import {
   readWithDefault,
 } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 import { PaymentAccountFormat, PaymentChannel, PaymentProviderStatus } from '@/bean/common/payment_provider';
 
 /** The stage of an express order; TAKEN, PAYING and PAID are the active ones. */
@@ -65,7 +65,7 @@ export const OrderSide = defineEnum('OrderSide', ['ALL', 'BUY', 'SELL']);
 export type OrderSide = EnumMember<typeof OrderSide>;
 
 /** The best offer for an express trade; it holds for `expireInSeconds`. */
-export class ExpressAdvertisement {
+export class ExpressAdvertisement extends FieldsRecord<ExpressAdvertisement> {
   /** The offer's ad id, sent back when the order is created. */
   declare readonly id: string;
   declare readonly quoteId: string;
@@ -78,10 +78,6 @@ export class ExpressAdvertisement {
   /** Codes of the payment providers the offer accepts. */
   declare readonly paymentProviders: string[];
   declare readonly expireInSeconds: number;
-
-  constructor(fields: RecordFields<ExpressAdvertisement>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressAdvertisement {
     return new ExpressAdvertisement({
@@ -115,13 +111,9 @@ export class ExpressAdvertisement {
 }
 
 /** A party of an express order. */
-export class ExpressUser {
+export class ExpressUser extends FieldsRecord<ExpressUser> {
   declare readonly id: string;
   declare readonly name: string | null;
-
-  constructor(fields: RecordFields<ExpressUser>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressUser {
     return new ExpressUser({
@@ -136,17 +128,13 @@ export class ExpressUser {
 }
 
 /** The payment of an express order at its payment channel. */
-export class PaymentBill {
+export class PaymentBill extends FieldsRecord<PaymentBill> {
   declare readonly merchantOrderId: string;
   declare readonly channelOrderId: string | null;
   declare readonly channel: string | null;
   declare readonly status: PaymentStatus;
   declare readonly created: number | null;
   declare readonly paidTime: number | null;
-
-  constructor(fields: RecordFields<PaymentBill>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PaymentBill {
     return new PaymentBill({
@@ -172,15 +160,11 @@ export class PaymentBill {
 }
 
 /** The appeal of an express order; the pages only use whether there is one. */
-export class ExpressDispute {
+export class ExpressDispute extends FieldsRecord<ExpressDispute> {
   declare readonly disputer: string;
   declare readonly winner: string | null;
   declare readonly status: DisputeStatus;
   declare readonly ticketIds: string[] | null;
-
-  constructor(fields: RecordFields<ExpressDispute>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressDispute {
     return new ExpressDispute({
@@ -202,7 +186,7 @@ export class ExpressDispute {
 }
 
 /** One payment method of the user, with the account that receives or pays. */
-export class ExpressPaymentProvider {
+export class ExpressPaymentProvider extends FieldsRecord<ExpressPaymentProvider> {
   declare readonly id: string;
   /** The provider's code (the same as a `PaymentProvider`'s). */
   declare readonly paymentProvider: string;
@@ -220,10 +204,6 @@ export class ExpressPaymentProvider {
   /** A mobile-money deposit may collect from it. */
   declare readonly canCollection: boolean;
   declare readonly remark: string | null;
-
-  constructor(fields: RecordFields<ExpressPaymentProvider>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressPaymentProvider {
     return new ExpressPaymentProvider({
@@ -269,13 +249,9 @@ export class ExpressPaymentProvider {
 }
 
 /** The user's payment methods for one fiat currency. */
-export class ExpressPaymentProviderResponse {
+export class ExpressPaymentProviderResponse extends FieldsRecord<ExpressPaymentProviderResponse> {
   declare readonly currency: string;
   declare readonly paymentMethods: ExpressPaymentProvider[];
-
-  constructor(fields: RecordFields<ExpressPaymentProviderResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressPaymentProviderResponse {
     return new ExpressPaymentProviderResponse({
@@ -290,7 +266,7 @@ export class ExpressPaymentProviderResponse {
 }
 
 /** One express order. */
-export class ExpressOrderDetail {
+export class ExpressOrderDetail extends FieldsRecord<ExpressOrderDetail> {
   declare readonly id: string;
   declare readonly created: number;
   declare readonly updated: number;
@@ -321,10 +297,6 @@ export class ExpressOrderDetail {
   declare readonly paymentMethod: ExpressPaymentProvider;
   declare readonly paymentBill: PaymentBill | null;
   declare readonly dispute: ExpressDispute | null;
-
-  constructor(fields: RecordFields<ExpressOrderDetail>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressOrderDetail {
     return new ExpressOrderDetail({

@@ -11,20 +11,16 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 
 function writeList<T extends { toJson(): JsonObject }>(list: T[] | null): JsonObject[] | null {
   return mapPresent(list, (items) => items.map((i) => i.toJson()));
 }
 
-export class BannerBean {
+export class BannerBean extends FieldsRecord<BannerBean> {
   /** Opened through the in-app link dispatcher on a tap. */
   declare readonly url: string | null;
   declare readonly imageUrl: string | null;
-
-  constructor(fields: RecordFields<BannerBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BannerBean {
     return new BannerBean({
@@ -38,13 +34,9 @@ export class BannerBean {
   }
 }
 
-export class NoticeBean {
+export class NoticeBean extends FieldsRecord<NoticeBean> {
   declare readonly title: string;
   declare readonly url: string;
-
-  constructor(fields: RecordFields<NoticeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): NoticeBean {
     return new NoticeBean({ title: readString(json, 'title'), url: readString(json, 'url') });
@@ -55,17 +47,13 @@ export class NoticeBean {
   }
 }
 
-export class OperationBean {
+export class OperationBean extends FieldsRecord<OperationBean> {
   declare readonly label: string | null;
   /** Without a link the entry does nothing. */
   declare readonly url: string | null;
   declare readonly imageUrl: string | null;
   /** Reported to analytics on a tap. */
   declare readonly eventName: string | null;
-
-  constructor(fields: RecordFields<OperationBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): OperationBean {
     return new OperationBean({
@@ -87,7 +75,7 @@ export class OperationBean {
 }
 
 /** The trade-guide panel. */
-export class VaneSchoolBean {
+export class VaneSchoolBean extends FieldsRecord<VaneSchoolBean> {
   declare readonly title: string | null;
   declare readonly desc: string | null;
   declare readonly url: string | null;
@@ -95,10 +83,6 @@ export class VaneSchoolBean {
   declare readonly leftLinkUrl: string | null;
   declare readonly rightImageUrl: string | null;
   declare readonly rightLinkUrl: string | null;
-
-  constructor(fields: RecordFields<VaneSchoolBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): VaneSchoolBean {
     return new VaneSchoolBean({
@@ -126,16 +110,12 @@ export class VaneSchoolBean {
 }
 
 /** The report panel. */
-export class VaneReportBean {
+export class VaneReportBean extends FieldsRecord<VaneReportBean> {
   declare readonly title: string | null;
   declare readonly desc: string | null;
   declare readonly url: string | null;
   declare readonly bannerImageUrl: string | null;
   declare readonly bannerLinkUrl: string | null;
-
-  constructor(fields: RecordFields<VaneReportBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): VaneReportBean {
     return new VaneReportBean({
@@ -159,13 +139,9 @@ export class VaneReportBean {
 }
 
 /** A banner shown with the list of one's own ads. */
-export class OfferBannersBean {
+export class OfferBannersBean extends FieldsRecord<OfferBannersBean> {
   declare readonly imageUrl: string | null;
   declare readonly url: string | null;
-
-  constructor(fields: RecordFields<OfferBannersBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): OfferBannersBean {
     return new OfferBannersBean({
@@ -180,7 +156,7 @@ export class OfferBannersBean {
 }
 
 /** The home page's content; every part optional. */
-export class HomeConfigResponse {
+export class HomeConfigResponse extends FieldsRecord<HomeConfigResponse> {
   declare readonly banners: BannerBean[] | null;
   declare readonly notices: NoticeBean[] | null;
   declare readonly blogs: NoticeBean[] | null;
@@ -188,10 +164,6 @@ export class HomeConfigResponse {
   declare readonly school: VaneSchoolBean | null;
   declare readonly report: VaneReportBean | null;
   declare readonly offerBanners: OfferBannersBean[] | null;
-
-  constructor(fields: RecordFields<HomeConfigResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): HomeConfigResponse {
     return new HomeConfigResponse({

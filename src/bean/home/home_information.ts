@@ -14,13 +14,13 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 
 export const NoticeType = defineEnum('NoticeType', ['announcement', 'blog', 'news_brief']);
 export type NoticeType = EnumMember<typeof NoticeType>;
 
 /** One item of the latest-news list. */
-export class HomeInformationBean {
+export class HomeInformationBean extends FieldsRecord<HomeInformationBean> {
   declare readonly title: string;
   /** Addresses every kind but a blog. */
   declare readonly id: number | null;
@@ -31,10 +31,6 @@ export class HomeInformationBean {
   declare readonly slug: string | null;
   /** When blank, the home page builds the link from the type and the id or slug. */
   declare readonly url: string | null;
-
-  constructor(fields: RecordFields<HomeInformationBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): HomeInformationBean {
     return new HomeInformationBean({
@@ -70,17 +66,13 @@ export class HomeInformationBean {
   }
 }
 
-export class LiveNewsBean {
+export class LiveNewsBean extends FieldsRecord<LiveNewsBean> {
   declare readonly id: number;
   declare readonly title: string;
   declare readonly content: string;
   declare readonly source: string;
   declare readonly created: number;
   declare readonly url: string | null;
-
-  constructor(fields: RecordFields<LiveNewsBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): LiveNewsBean {
     return new LiveNewsBean({
@@ -105,13 +97,9 @@ export class LiveNewsBean {
   }
 }
 
-export class LiveNewsListResponse {
+export class LiveNewsListResponse extends FieldsRecord<LiveNewsListResponse> {
   /** Null when the answer has no list; the caller shows an empty one. */
   declare readonly lives: LiveNewsBean[] | null;
-
-  constructor(fields: RecordFields<LiveNewsListResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): LiveNewsListResponse {
     return new LiveNewsListResponse({
@@ -124,14 +112,10 @@ export class LiveNewsListResponse {
   }
 }
 
-export class QuickEntrancesBean {
+export class QuickEntrancesBean extends FieldsRecord<QuickEntrancesBean> {
   declare readonly serialNumber: number | null;
   declare readonly pic: string | null;
   declare readonly redirect: string | null;
-
-  constructor(fields: RecordFields<QuickEntrancesBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): QuickEntrancesBean {
     return new QuickEntrancesBean({
@@ -146,12 +130,8 @@ export class QuickEntrancesBean {
   }
 }
 
-export class QuickEntrancesResponse {
+export class QuickEntrancesResponse extends FieldsRecord<QuickEntrancesResponse> {
   declare readonly quickEntrances: QuickEntrancesBean[];
-
-  constructor(fields: RecordFields<QuickEntrancesResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): QuickEntrancesResponse {
     return new QuickEntrancesResponse({

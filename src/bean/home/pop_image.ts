@@ -13,7 +13,7 @@ import {
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readListOrNull, readRecordOrNull, readWithDefault } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 
 /** How often an operational pop-up may appear. */
 export const PopupStrategy = defineEnum('PopupStrategy', [
@@ -45,7 +45,7 @@ export const PopupBusinessType = defineEnum('PopupBusinessType', [
 export type PopupBusinessType = EnumMember<typeof PopupBusinessType>;
 
 /** One splash image or operational pop-up. */
-export class PopImageBean {
+export class PopImageBean extends FieldsRecord<PopImageBean> {
   /** The dialog queue names the pop-up "op_popup_" + id. */
   declare readonly id: string;
   declare readonly eventName: string | null;
@@ -61,10 +61,6 @@ export class PopImageBean {
   declare readonly imageMd5: string | null;
   declare readonly priority: number | null;
   declare readonly type: PopupBusinessType;
-
-  constructor(fields: RecordFields<PopImageBean>) {
-    Object.assign(this, fields);
-  }
 
   /** Live when enabled and `nowMs` lies within begin..end (both included). */
   isLiveAt(nowMs: number): boolean {
@@ -116,13 +112,9 @@ export class PopImageBean {
 }
 
 /** One group of images. */
-export class PopImageConfigBean {
+export class PopImageConfigBean extends FieldsRecord<PopImageConfigBean> {
   declare readonly updateTime: number | null;
   declare readonly items: PopImageBean[] | null;
-
-  constructor(fields: RecordFields<PopImageConfigBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PopImageConfigBean {
     return new PopImageConfigBean({
@@ -140,13 +132,9 @@ export class PopImageConfigBean {
 }
 
 /** The splash and pop-up configuration. */
-export class PopImageConfigResponse {
+export class PopImageConfigResponse extends FieldsRecord<PopImageConfigResponse> {
   declare readonly splashs: PopImageConfigBean | null;
   declare readonly popups: PopImageConfigBean | null;
-
-  constructor(fields: RecordFields<PopImageConfigResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PopImageConfigResponse {
     return new PopImageConfigResponse({

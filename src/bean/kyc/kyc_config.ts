@@ -8,7 +8,7 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, type ElementReader, readList, readListOrNull } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SceneType } from '@/bean/common/scene_type';
 import { CredentialType, Equity, KycTier } from '@/bean/kyc/kyc_status';
 import { strictNoted } from '@/bean/wallet/noted_enum';
@@ -82,14 +82,10 @@ export function kycLevel1StepAt(steps: readonly KycLevel1FlowStep[], position: n
 }
 
 /** A sub-type of a document type. */
-export class SubTypeBean {
+export class SubTypeBean extends FieldsRecord<SubTypeBean> {
   /** Sent back as "sub_cert_type". */
   declare readonly key: string;
   declare readonly value: string;
-
-  constructor(fields: RecordFields<SubTypeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): SubTypeBean {
     return new SubTypeBean({
@@ -104,17 +100,13 @@ export class SubTypeBean {
 }
 
 /** One document or credential type. */
-export class CertTypeBean {
+export class CertTypeBean extends FieldsRecord<CertTypeBean> {
   /** Sent back as "cert_type"; at level 0 a credential type name. */
   declare readonly key: string;
   /** The display name. */
   declare readonly value: string;
   declare readonly supported: boolean;
   declare readonly subTypes: readonly SubTypeBean[] | null;
-
-  constructor(fields: RecordFields<CertTypeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CertTypeBean {
     return new CertTypeBean({
@@ -136,15 +128,11 @@ export class CertTypeBean {
 }
 
 /** What one level and tier requires and grants. */
-export class KycLevelConfig {
+export class KycLevelConfig extends FieldsRecord<KycLevelConfig> {
   declare readonly level: KycLevel;
   declare readonly tier: KycTier;
   declare readonly certTypes: readonly CertTypeBean[];
   declare readonly limits: readonly Equity[];
-
-  constructor(fields: RecordFields<KycLevelConfig>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): KycLevelConfig {
     return new KycLevelConfig({
@@ -209,14 +197,10 @@ export class KycConfigResponse {
 }
 
 /** One entry of the level-1 document-type choice; built by the app, never read from JSON. */
-export class CertTypeItem {
+export class CertTypeItem extends FieldsRecord<CertTypeItem> {
   declare readonly key: string;
   declare readonly value: string;
   declare readonly subType: SubTypeBean | null;
-
-  constructor(fields: RecordFields<CertTypeItem>) {
-    Object.assign(this, fields);
-  }
 
   toJson(): JsonObject {
     return withoutNulls({
@@ -228,12 +212,8 @@ export class CertTypeItem {
 }
 
 /** The document types of a country. */
-export class CertTypeResponse {
+export class CertTypeResponse extends FieldsRecord<CertTypeResponse> {
   declare readonly certTypes: readonly CertTypeBean[];
-
-  constructor(fields: RecordFields<CertTypeResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CertTypeResponse {
     return new CertTypeResponse({ certTypes: readList(json, 'cert_types', asRecord(CertTypeBean.fromJson)) });
@@ -271,7 +251,7 @@ function strictElements<M extends string>(
 }
 
 /** The photographs a document type requires and how they may be uploaded. */
-export class CertStyleResponse {
+export class CertStyleResponse extends FieldsRecord<CertStyleResponse> {
   declare readonly countryCode: string;
   declare readonly certType: string;
   declare readonly subCertType: string | null;
@@ -279,10 +259,6 @@ export class CertStyleResponse {
   declare readonly methods: readonly DocumentUploadMethod[];
   /** The choice this response was fetched for; set by the level-1 store, never read or written as JSON. */
   declare certTypeItem: CertTypeItem | null;
-
-  constructor(fields: RecordFields<CertStyleResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CertStyleResponse {
     return new CertStyleResponse({

@@ -20,7 +20,7 @@ import {
   readRecordOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { DocumentUploadMethod } from '@/bean/kyc/kyc_config';
 import { BaseTaskStatusResponse, CertData, FaceVerifyResult, readBaseTaskFields } from '@/bean/kyc/kyc_task';
 
@@ -112,12 +112,8 @@ export class LivenessResponse extends BaseTaskStatusResponse {
 }
 
 /** The capture token handed unchanged to the identity-verification SDK. */
-export class OnfidoTokenResponse {
+export class OnfidoTokenResponse extends FieldsRecord<OnfidoTokenResponse> {
   declare readonly sdkToken: string;
-
-  constructor(fields: RecordFields<OnfidoTokenResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): OnfidoTokenResponse {
     return new OnfidoTokenResponse({ sdkToken: lenientString(jsonField(json, 'sdk_token')) });
@@ -129,13 +125,9 @@ export class OnfidoTokenResponse {
 }
 
 /** The face-check types the server allows. */
-export class LivenessTypeResponse {
+export class LivenessTypeResponse extends FieldsRecord<LivenessTypeResponse> {
   declare readonly types: readonly LiveType[];
   declare readonly recommendType: LiveType;
-
-  constructor(fields: RecordFields<LivenessTypeResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): LivenessTypeResponse {
     return new LivenessTypeResponse({
@@ -169,13 +161,9 @@ export interface BoundFactors {
 }
 
 /** Which security bindings the server requires before a document upload. */
-export class KycMultiValidate {
+export class KycMultiValidate extends FieldsRecord<KycMultiValidate> {
   declare readonly multiValidateRequired: readonly string[] | null;
   declare readonly serviceProvider: string | null;
-
-  constructor(fields: RecordFields<KycMultiValidate>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): KycMultiValidate {
     return new KycMultiValidate({
@@ -202,14 +190,10 @@ export class KycMultiValidate {
 }
 
 /** One option of a level-2 list: pickers show "value", submissions send "key". */
-export class DataEntry {
+export class DataEntry extends FieldsRecord<DataEntry> {
   declare readonly key: string;
   declare readonly value: string;
   declare readonly supported: boolean;
-
-  constructor(fields: RecordFields<DataEntry>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): DataEntry {
     return new DataEntry({
@@ -246,13 +230,9 @@ function entriesToJson(entries: readonly DataEntry[]): JsonObject[] {
 }
 
 /** The residence-proof types of the residence step. */
-export class ResidenceProofResponse {
+export class ResidenceProofResponse extends FieldsRecord<ResidenceProofResponse> {
   static readonly storageKey = 'residence_proof_list';
   declare readonly residenceProofTypes: readonly DataEntry[];
-
-  constructor(fields: RecordFields<ResidenceProofResponse>) {
-    Object.assign(this, fields);
-  }
   static fromJson(json: JsonObject): ResidenceProofResponse {
     return new ResidenceProofResponse({ residenceProofTypes: readEntries(json, 'residence_proof_types') });
   }
@@ -262,13 +242,9 @@ export class ResidenceProofResponse {
 }
 
 /** The sources of funds of the additional-data step. */
-export class SourceOfFundsResponse {
+export class SourceOfFundsResponse extends FieldsRecord<SourceOfFundsResponse> {
   static readonly storageKey = 'source_of_funds_list';
   declare readonly sourceOfFunds: readonly DataEntry[];
-
-  constructor(fields: RecordFields<SourceOfFundsResponse>) {
-    Object.assign(this, fields);
-  }
   static fromJson(json: JsonObject): SourceOfFundsResponse {
     return new SourceOfFundsResponse({ sourceOfFunds: readEntries(json, 'source_of_funds') });
   }
@@ -278,13 +254,9 @@ export class SourceOfFundsResponse {
 }
 
 /** The occupations of the additional-data step. */
-export class OccupationTypeResponse {
+export class OccupationTypeResponse extends FieldsRecord<OccupationTypeResponse> {
   static readonly storageKey = 'occupation_list';
   declare readonly occupations: readonly DataEntry[];
-
-  constructor(fields: RecordFields<OccupationTypeResponse>) {
-    Object.assign(this, fields);
-  }
   static fromJson(json: JsonObject): OccupationTypeResponse {
     return new OccupationTypeResponse({ occupations: readEntries(json, 'occupations') });
   }
@@ -294,13 +266,9 @@ export class OccupationTypeResponse {
 }
 
 /** The industries of the additional-data step. */
-export class IndustryTypeResponse {
+export class IndustryTypeResponse extends FieldsRecord<IndustryTypeResponse> {
   static readonly storageKey = 'industry_list';
   declare readonly industries: readonly DataEntry[];
-
-  constructor(fields: RecordFields<IndustryTypeResponse>) {
-    Object.assign(this, fields);
-  }
   static fromJson(json: JsonObject): IndustryTypeResponse {
     return new IndustryTypeResponse({ industries: readEntries(json, 'industries') });
   }
@@ -310,13 +278,9 @@ export class IndustryTypeResponse {
 }
 
 /** The employment statuses of the additional-data step. */
-export class EmployStatusResponse {
+export class EmployStatusResponse extends FieldsRecord<EmployStatusResponse> {
   static readonly storageKey = 'employ_status_list';
   declare readonly employStatus: readonly DataEntry[];
-
-  constructor(fields: RecordFields<EmployStatusResponse>) {
-    Object.assign(this, fields);
-  }
   static fromJson(json: JsonObject): EmployStatusResponse {
     return new EmployStatusResponse({ employStatus: readEntries(json, 'employ_status') });
   }

@@ -7,7 +7,7 @@ import { lenientBool, lenientIntOrNull, lenientString, lenientStringOrNull } fro
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readListOrNull, readRecord, readRecordOrNull } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SceneType } from '@/bean/common/scene_type';
 import { strictNoted } from '@/bean/wallet/noted_enum';
 
@@ -49,7 +49,7 @@ export function readGender(json: JsonObject, key = 'gender'): Gender | null {
 }
 
 /** One level-0 NIN or BVN check, with the identity data returned for it. */
-export class KycCredential {
+export class KycCredential extends FieldsRecord<KycCredential> {
   declare readonly type: CredentialType;
   declare readonly number: string;
   declare readonly status: KycStatus;
@@ -62,10 +62,6 @@ export class KycCredential {
   /** The calling code of `phone` (BVN checks). */
   declare readonly countryCode: number | null;
   declare readonly phone: string | null;
-
-  constructor(fields: RecordFields<KycCredential>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): KycCredential {
     return new KycCredential({
@@ -99,7 +95,7 @@ export class KycCredential {
 }
 
 /** One permission or limit that a level grants in one business scene. */
-export class Equity {
+export class Equity extends FieldsRecord<Equity> {
   declare readonly scene: SceneType;
   /** False: the scene has no limit at this level. */
   declare readonly limited: boolean;
@@ -112,10 +108,6 @@ export class Equity {
   declare readonly used: string | null;
   declare readonly remaining: string | null;
   declare readonly resetAt: number | null;
-
-  constructor(fields: RecordFields<Equity>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): Equity {
     return new Equity({
@@ -238,7 +230,7 @@ function equityListToJson(list: readonly Equity[] | null): JsonObject[] | null {
 }
 
 /** The verification state of every level at once. */
-export class KycStateResponseWrapper {
+export class KycStateResponseWrapper extends FieldsRecord<KycStateResponseWrapper> {
   /** The country the user verifies in. */
   declare readonly country: string | null;
   declare readonly level1: KycStatusResponse;
@@ -248,10 +240,6 @@ export class KycStateResponseWrapper {
   declare readonly level2Rules: readonly Equity[] | null;
   declare readonly level0: KycStatusResponse | null;
   declare readonly level0Rules: readonly Equity[] | null;
-
-  constructor(fields: RecordFields<KycStateResponseWrapper>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): KycStateResponseWrapper {
     const rules = (key: string) => readListOrNull(json, key, asRecord(Equity.fromJson));

@@ -6,7 +6,7 @@ import { lenientBool, lenientIntOrNull, lenientString, lenientStringOrNull } fro
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readRecordOrNull } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { type Gender, readGender } from '@/bean/kyc/kyc_status';
 import { strictNoted } from '@/bean/wallet/noted_enum';
 
@@ -129,15 +129,11 @@ const text = (json: JsonObject, key: string) => lenientString(jsonField(json, ke
 const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 
 /** The common head of every task answer; derived answers are told apart by their class. */
-export class BaseTaskStatusResponse {
+export class BaseTaskStatusResponse extends FieldsRecord<BaseTaskStatusResponse> {
   declare readonly taskStatus: KycTaskStatus;
   declare readonly failReason: VerifyFailReason | null;
   /** The server's own text for the failure, the one shown to the user. */
   declare readonly failReasonMessage: string | null;
-
-  constructor(fields: RecordFields<BaseTaskStatusResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BaseTaskStatusResponse {
     return new BaseTaskStatusResponse(readBaseTaskFields(json));
@@ -166,7 +162,7 @@ export function readBaseTaskFields(json: JsonObject): RecordFields<BaseTaskStatu
 }
 
 /** An uploaded identity document as the server recognised it. */
-export class CertData {
+export class CertData extends FieldsRecord<CertData> {
   declare readonly countryCode: string;
   /** The "key" of the document type. */
   declare readonly certType: string;
@@ -186,10 +182,6 @@ export class CertData {
   declare readonly birthCountry: string | null;
   declare readonly birthDate: string | null;
   declare readonly address: string | null;
-
-  constructor(fields: RecordFields<CertData>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CertData {
     return new CertData({
@@ -237,7 +229,7 @@ export class CertData {
 }
 
 /** The identity profile of the review task. */
-export class KycUserProfile {
+export class KycUserProfile extends FieldsRecord<KycUserProfile> {
   declare readonly issuingCountry: string;
   declare readonly nationality: string;
   declare readonly certType: string;
@@ -253,10 +245,6 @@ export class KycUserProfile {
   declare readonly birthDate: string | null;
   declare readonly residenceCountry: string | null;
   declare readonly address: string | null;
-
-  constructor(fields: RecordFields<KycUserProfile>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): KycUserProfile {
     return new KycUserProfile({
@@ -300,17 +288,13 @@ export class KycUserProfile {
 }
 
 /** The residence information submitted with a proof of residence. */
-export class KycResidenceProofInfo {
+export class KycResidenceProofInfo extends FieldsRecord<KycResidenceProofInfo> {
   declare readonly residenceCountry: string;
   declare readonly address: string;
   /** The "key" of a residence-proof type option. */
   declare readonly residenceProofType: string;
   declare readonly residenceProofDescription: string | null;
   declare readonly residenceProofUrl: string | null;
-
-  constructor(fields: RecordFields<KycResidenceProofInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): KycResidenceProofInfo {
     return new KycResidenceProofInfo({
@@ -334,7 +318,7 @@ export class KycResidenceProofInfo {
 }
 
 /** The outcome of a face check. */
-export class FaceVerifyResult {
+export class FaceVerifyResult extends FieldsRecord<FaceVerifyResult> {
   declare readonly verifyResult: VerifyResult;
   declare readonly failReason: VerifyFailReason | null;
   declare readonly failReasonMessage: string | null;
@@ -343,10 +327,6 @@ export class FaceVerifyResult {
   /** Failures after which the check falls back to a photo. */
   declare readonly failThreshold: number | null;
   declare readonly availableTimes: number | null;
-
-  constructor(fields: RecordFields<FaceVerifyResult>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FaceVerifyResult {
     return new FaceVerifyResult({

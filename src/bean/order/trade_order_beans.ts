@@ -33,7 +33,7 @@ import {
   readWithDefault,
 } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { onlineSideToSide, type Side, sideToOnlineString } from '@/bean/trade/side';
@@ -56,13 +56,9 @@ const writeProviders = (providers: readonly PaymentProvider[]) =>
   providers.map((provider) => provider.toJson());
 
 /** The dispute of an order; `buyerWon` is absent while it is open. */
-export class DisputeData {
+export class DisputeData extends FieldsRecord<DisputeData> {
   declare readonly buyerSubmit: boolean;
   declare readonly buyerWon: boolean | null;
-
-  constructor(fields: RecordFields<DisputeData>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): DisputeData {
     return new DisputeData({
@@ -77,15 +73,11 @@ export class DisputeData {
 }
 
 /** A party of an order or chat. */
-export class ChatUser {
+export class ChatUser extends FieldsRecord<ChatUser> {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly avatar: string | null;
   declare readonly identityType: IdentityType | null;
-
-  constructor(fields: RecordFields<ChatUser>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ChatUser {
     return new ChatUser({
@@ -117,7 +109,7 @@ export class ChatUser {
 }
 
 /** One P2P order as the server reports it. */
-export class AdvertiseTradeBean {
+export class AdvertiseTradeBean extends FieldsRecord<AdvertiseTradeBean> {
   declare readonly id: string;
   declare readonly chatId: string | null;
   declare readonly created: number;
@@ -158,10 +150,6 @@ export class AdvertiseTradeBean {
   declare readonly paymentProviderDetail: PaymentProvider | null;
   declare readonly feeRate: string | null;
   declare readonly feeRatePercent: string | null;
-
-  constructor(fields: RecordFields<AdvertiseTradeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdvertiseTradeBean {
     return new AdvertiseTradeBean({
@@ -254,7 +242,7 @@ export class AdvertiseTradeBean {
 }
 
 /** One order of the order lists; it keeps its unread-message count, which is never written. */
-export class AdTradeItemBean {
+export class AdTradeItemBean extends FieldsRecord<AdTradeItemBean> {
   declare readonly id: string | null;
   declare readonly created: number;
   declare readonly updated: number;
@@ -280,10 +268,6 @@ export class AdTradeItemBean {
   declare readonly paymentProviderDetail: PaymentProvider | null;
   /** Raised by the order lists when a chat message for the item arrives. */
   declare unreadCount: number;
-
-  constructor(fields: RecordFields<AdTradeItemBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdTradeItemBean {
     return new AdTradeItemBean({
@@ -357,7 +341,7 @@ export class AdTradeItemBean {
 export class AdTradeListResponse extends pageOf('trades', AdTradeItemBean.fromJson) {}
 
 /** One order traded with another user. */
-export class TrustTradeBean {
+export class TrustTradeBean extends FieldsRecord<TrustTradeBean> {
   declare readonly id: string;
   declare readonly stage: Stage;
   declare readonly rawStage: RawStage;
@@ -374,10 +358,6 @@ export class TrustTradeBean {
   declare readonly settleType: SettleType;
   declare readonly paymentProvider: string | null;
   declare readonly paymentProviderDetail: PaymentProvider | null;
-
-  constructor(fields: RecordFields<TrustTradeBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TrustTradeBean {
     return new TrustTradeBean({
@@ -429,14 +409,10 @@ export class TrustTradeBean {
 export class TrustTradeResponse extends pageOf('trades', TrustTradeBean.fromJson) {}
 
 /** The answer about a chat: an order exists only when `trade` is present (whatever `type` says). */
-export class TradeResponse {
+export class TradeResponse extends FieldsRecord<TradeResponse> {
   declare readonly trade: AdvertiseTradeBean | null;
   declare readonly advertisement: AdvertiseDetailBean | null;
   declare readonly type: string;
-
-  constructor(fields: RecordFields<TradeResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradeResponse {
     return new TradeResponse({
@@ -456,13 +432,9 @@ export class TradeResponse {
 }
 
 /** One reason a dispute can give: `display` is shown, `reason` is sent. */
-export class ComplainReason {
+export class ComplainReason extends FieldsRecord<ComplainReason> {
   declare readonly reason: string;
   declare readonly display: string;
-
-  constructor(fields: RecordFields<ComplainReason>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ComplainReason {
     return new ComplainReason({
@@ -477,14 +449,10 @@ export class ComplainReason {
 }
 
 /** The current price of an ad, carried by a refused order creation. */
-export class AdPriceChanged {
+export class AdPriceChanged extends FieldsRecord<AdPriceChanged> {
   declare readonly price: string;
   declare readonly currency: string;
   declare readonly currencyToUsdMarginPrice: string | null;
-
-  constructor(fields: RecordFields<AdPriceChanged>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdPriceChanged {
     return new AdPriceChanged({

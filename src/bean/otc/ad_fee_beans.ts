@@ -16,21 +16,17 @@ import {
 } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readInt, readList, readListOrNull, readWithDefault } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 
 /** The fee of ads paid through one payment channel; a discount holds from `start` to `end`. */
-export class AdFee {
+export class AdFee extends FieldsRecord<AdFee> {
   declare readonly fee: Decimal;
   declare readonly paymentChannel: PaymentChannel;
   declare readonly start: number | null;
   declare readonly end: number | null;
   declare readonly isDiscount: boolean;
   declare readonly tips: string | null;
-
-  constructor(fields: RecordFields<AdFee>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdFee {
     return new AdFee({
@@ -59,12 +55,8 @@ export class AdFee {
 }
 
 /** The fee list of one query; the repository hands on an empty list when "details" is absent. */
-export class AdFeeResponse {
+export class AdFeeResponse extends FieldsRecord<AdFeeResponse> {
   declare readonly details: AdFee[] | null;
-
-  constructor(fields: RecordFields<AdFeeResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdFeeResponse {
     return new AdFeeResponse({ details: readListOrNull(json, 'details', asRecord(AdFee.fromJson)) });
@@ -76,7 +68,7 @@ export class AdFeeResponse {
 }
 
 /** The fee campaign for opening a virtual bank account in one fiat currency; rates are fractions. */
-export class FeeCampaignsBean {
+export class FeeCampaignsBean extends FieldsRecord<FeeCampaignsBean> {
   declare readonly currency: string;
   declare readonly active: boolean;
   declare readonly rate: Decimal | null;
@@ -84,10 +76,6 @@ export class FeeCampaignsBean {
   declare readonly benefitDurationDays: number | null;
   declare readonly start: number | null;
   declare readonly end: number | null;
-
-  constructor(fields: RecordFields<FeeCampaignsBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FeeCampaignsBean {
     return new FeeCampaignsBean({
@@ -115,13 +103,9 @@ export class FeeCampaignsBean {
 }
 
 /** One entry of the price ranking. */
-export class RankListBean {
+export class RankListBean extends FieldsRecord<RankListBean> {
   declare readonly price: string;
   declare readonly rank: number;
-
-  constructor(fields: RecordFields<RankListBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RankListBean {
     return new RankListBean({
@@ -136,12 +120,8 @@ export class RankListBean {
 }
 
 /** The prices of the competing ads. */
-export class RankListResponse {
+export class RankListResponse extends FieldsRecord<RankListResponse> {
   declare readonly rankList: RankListBean[];
-
-  constructor(fields: RecordFields<RankListResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RankListResponse {
     return new RankListResponse({ rankList: readList(json, 'rank_list', asRecord(RankListBean.fromJson)) });
@@ -153,14 +133,10 @@ export class RankListResponse {
 }
 
 /** The result of a batch switch-off or switch-on; the lists change the status of the ads in `successIds`. */
-export class BatchResponse {
+export class BatchResponse extends FieldsRecord<BatchResponse> {
   declare readonly total: number;
   declare readonly successIds: string[] | null;
   declare readonly failedIds: string[] | null;
-
-  constructor(fields: RecordFields<BatchResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BatchResponse {
     return new BatchResponse({

@@ -31,7 +31,7 @@ import {
   readWithDefault,
 } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { CouponUsedBean } from '@/bean/coupon/coupon_beans';
 import { onlineSideToSide, type Side, sideToOnlineString } from '@/bean/trade/side';
@@ -71,17 +71,13 @@ export const PricingStrategyEnum = defineEnum('PricingStrategyEnum', [
 export type PricingStrategyEnum = EnumMember<typeof PricingStrategyEnum>;
 
 /** The advertiser's trading record; every value is a text as the server sends it. */
-export class Reputation {
+export class Reputation extends FieldsRecord<Reputation> {
   declare readonly feedbackScore: string;
   declare readonly tradeCount: string | null;
   declare readonly trustedCount: string | null;
   declare readonly tradeVolumeText: string | null;
   declare readonly goodFeedbackCount: string | null;
   declare readonly firstTradeTime: string | null;
-
-  constructor(fields: RecordFields<Reputation>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): Reputation {
     return new Reputation({
@@ -107,7 +103,7 @@ export class Reputation {
 }
 
 /** The user who posted an ad; also the buyer or the seller of an order. */
-export class AdvertiserBean {
+export class AdvertiserBean extends FieldsRecord<AdvertiserBean> {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly reputation: Reputation;
@@ -118,10 +114,6 @@ export class AdvertiserBean {
   declare readonly collectRealName: boolean;
   declare readonly displayRealName: string | null;
   declare readonly coupon: CouponUsedBean | null;
-
-  constructor(fields: RecordFields<AdvertiserBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdvertiserBean {
     return new AdvertiserBean({
@@ -155,15 +147,11 @@ export class AdvertiserBean {
 }
 
 /** The recommendation that placed an ad in the recommended list. */
-export class AdvertisementRecommendBean {
+export class AdvertisementRecommendBean extends FieldsRecord<AdvertisementRecommendBean> {
   declare readonly id: string;
   declare readonly tag: string;
   declare readonly title: string;
   declare readonly desc: string | null;
-
-  constructor(fields: RecordFields<AdvertisementRecommendBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdvertisementRecommendBean {
     return new AdvertisementRecommendBean({
@@ -180,7 +168,7 @@ export class AdvertisementRecommendBean {
 }
 
 /** The fields every ad record shares. */
-export abstract class BaseAdvertisement {
+export abstract class BaseAdvertisement extends FieldsRecord<BaseAdvertisement> {
   declare readonly id: string;
   declare readonly cryptoCurrency: string;
   declare readonly currency: string;
@@ -197,10 +185,6 @@ export abstract class BaseAdvertisement {
   declare readonly advertiser: AdvertiserBean | null;
   declare readonly currencyToUsd: string | null;
   declare readonly currencyToUsdMarginPrice: string | null;
-
-  constructor(fields: RecordFields<BaseAdvertisement>) {
-    Object.assign(this, fields);
-  }
 
   /** The shared keys in their order; `withFiatLimits` false leaves the two fiat limits out. */
   protected baseJson(withFiatLimits: boolean): JsonObject {

@@ -15,7 +15,7 @@ import {
   readStringOrNull,
 } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import {
   AdStatus,
@@ -119,7 +119,7 @@ export class MyAdvertisementBean extends BaseAdvertisement {
 export class MyAdvertisementResponse extends pageOf('advertisements', MyAdvertisementBean.fromJson) {}
 
 /** The ad as stored after publishing or editing; amounts are texts here, the side its JSON value. */
-export class AdPublishResponse {
+export class AdPublishResponse extends FieldsRecord<AdPublishResponse> {
   declare readonly id: string;
   declare readonly status: AdStatus;
   declare readonly currency: string;
@@ -130,10 +130,6 @@ export class AdPublishResponse {
   declare readonly tradeType: Side;
   declare readonly advertisementType: AdPaymentType;
   declare readonly paymentProviders: PaymentProvider[];
-
-  constructor(fields: RecordFields<AdPublishResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AdPublishResponse {
     return new AdPublishResponse({
@@ -173,14 +169,10 @@ export class AdPublishResponse {
 }
 
 /** The minimum balance for one crypto currency and one side, shown as "<threshold> <crypto>". */
-export class ThresholdsBean {
+export class ThresholdsBean extends FieldsRecord<ThresholdsBean> {
   declare readonly tradeType: Side;
   declare readonly cryptoCurrency: string;
   declare readonly threshold: string;
-
-  constructor(fields: RecordFields<ThresholdsBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ThresholdsBean {
     return new ThresholdsBean({
@@ -200,15 +192,11 @@ export class ThresholdsBean {
 }
 
 /** Fee rates (decimal fractions as text) and minimum balances for posting ads. */
-export class AccountThresholdsResponse {
+export class AccountThresholdsResponse extends FieldsRecord<AccountThresholdsResponse> {
   declare readonly generalRate: string;
   declare readonly generalAccountThresholds: ThresholdsBean[];
   declare readonly giftCardAdRate: string;
   declare readonly giftCardAccountThresholds: ThresholdsBean[];
-
-  constructor(fields: RecordFields<AccountThresholdsResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AccountThresholdsResponse {
     return new AccountThresholdsResponse({

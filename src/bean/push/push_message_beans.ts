@@ -8,7 +8,7 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import { isJsonObject, type JsonObject, jsonField, parseJson } from '@/bean/base/json';
 import { readRecordOrNull } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { RawStage, SettleType, Stage } from '@/bean/trade/trade_enums';
 
 /** The instant-messaging library's conversation types, in its order. */
@@ -37,7 +37,7 @@ function readConversationType(value: unknown): ConversationType {
 const nullableText = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 
 /** The app's data about the trade that a push carries. */
-export class PushAppData {
+export class PushAppData extends FieldsRecord<PushAppData> {
   declare readonly senderName: string | null;
   declare readonly cryptoCurrency: string | null;
   /** The recipient's part ("BUY", "SELL", "CUSTOMER_SERVICE") or, for a system message, its kind. */
@@ -49,10 +49,6 @@ export class PushAppData {
   declare readonly orderId: string | null;
   declare readonly triggerMessageId: string | null;
   declare readonly tipTitle: string | null;
-
-  constructor(fields: RecordFields<PushAppData>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): PushAppData {
     return new PushAppData({
@@ -92,7 +88,7 @@ export class PushAppData {
 }
 
 /** The instant-messaging service's description of a message: its id, time and the sender it names. */
-export class FCMRCMessage {
+export class FCMRCMessage extends FieldsRecord<FCMRCMessage> {
   declare readonly id: string;
   declare readonly sourceType: string;
   declare readonly msgTime: number;
@@ -104,10 +100,6 @@ export class FCMRCMessage {
   declare readonly objectName: string;
   declare readonly targetId: string | null;
   declare readonly tId: string | null;
-
-  constructor(fields: RecordFields<FCMRCMessage>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FCMRCMessage {
     return new FCMRCMessage({
@@ -155,12 +147,8 @@ function readAppData(json: JsonObject): PushAppData | null {
 }
 
 /** What every push message holds: the app's trade data. */
-export abstract class BasePushMessage {
+export abstract class BasePushMessage extends FieldsRecord<BasePushMessage> {
   declare readonly appData: PushAppData | null;
-
-  constructor(fields: RecordFields<BasePushMessage>) {
-    Object.assign(this, fields);
-  }
 }
 
 /** A chat push's message: the notification, the sender and receiver, the service's and the app's data. */

@@ -2,19 +2,15 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readBool, readString } from '@/bean/base/json_read';
-import type { RecordFields } from '@/bean/base/record';
+import { FieldsRecord } from '@/bean/base/record';
 
 /** The purpose of a biometric key; the repository sends the member's name as "action_type". */
 export const ActionType = defineEnum('ActionType', ['LOGIN', 'PAYMENT']);
 export type ActionType = EnumMember<typeof ActionType>;
 
-export class NonceResponse {
+export class NonceResponse extends FieldsRecord<NonceResponse> {
   declare readonly nonce: string;
   declare readonly actionType: ActionType;
-
-  constructor(fields: RecordFields<NonceResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): NonceResponse {
     return new NonceResponse({
@@ -28,13 +24,9 @@ export class NonceResponse {
   }
 }
 
-export class BiometricsState {
+export class BiometricsState extends FieldsRecord<BiometricsState> {
   declare readonly actionType: ActionType;
   declare readonly enabled: boolean;
-
-  constructor(fields: RecordFields<BiometricsState>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BiometricsState {
     return new BiometricsState({

@@ -2,12 +2,12 @@
 import { lenientBool, lenientInt, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readRecordOrNull } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 
 export const FIRST_FIAT_TRADE_EVENT = 'FIRST_FIAT_TRADE';
 const COMPLETED_PARTICIPATION = 'COMPLETED';
 
-export class FirstFiatTradeCampaign {
+export class FirstFiatTradeCampaign extends FieldsRecord<FirstFiatTradeCampaign, 'hasRewardContent'> {
   declare readonly rewardId: string;
   declare readonly tradeId: string;
   declare readonly rewardAmount: string;
@@ -15,10 +15,6 @@ export class FirstFiatTradeCampaign {
   declare readonly rewardStatus: string;
   declare readonly rewardMessage: string | null;
   declare readonly created: number;
-
-  constructor(fields: Omit<RecordFields<FirstFiatTradeCampaign>, 'hasRewardContent'>) {
-    Object.assign(this, fields);
-  }
 
   get hasRewardContent(): boolean {
     return this.rewardAmount !== '' && this.rewardCurrency !== '';
@@ -49,7 +45,7 @@ export class FirstFiatTradeCampaign {
   }
 }
 
-export class UserCampaignStatus {
+export class UserCampaignStatus extends FieldsRecord<UserCampaignStatus, 'canShowFirstFiatTradeReward'> {
   declare readonly scene: string;
   declare readonly event: string;
   declare readonly currency: string;
@@ -58,10 +54,6 @@ export class UserCampaignStatus {
   declare readonly start: number;
   declare readonly end: number;
   declare readonly firstFiatTradeCampaign: FirstFiatTradeCampaign | null;
-
-  constructor(fields: Omit<RecordFields<UserCampaignStatus>, 'canShowFirstFiatTradeReward'>) {
-    Object.assign(this, fields);
-  }
 
   /** Whether the fiat-balance order page shows the first-trade reward. */
   get canShowFirstFiatTradeReward(): boolean {

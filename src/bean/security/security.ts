@@ -5,7 +5,7 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 import { messageText } from '@/localization/s';
 
 export const SecurityStatus = defineEnum('SecurityStatus', ['BIND', 'UNBIND', 'ON', 'OFF']);
@@ -78,13 +78,9 @@ export function businessName(action: SecurityActionType): string {
 }
 
 /** One verification switch of the user with its state. */
-export class SecurityVerificationBean {
+export class SecurityVerificationBean extends FieldsRecord<SecurityVerificationBean> {
   declare readonly status: SecurityStatus;
   declare readonly type: VerificationType;
-
-  constructor(fields: RecordFields<SecurityVerificationBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): SecurityVerificationBean {
     return new SecurityVerificationBean({
@@ -99,16 +95,12 @@ export class SecurityVerificationBean {
 }
 
 /** The result of the human-verification step, sent along with the verification-code request. */
-export class CaptchaResponse {
+export class CaptchaResponse extends FieldsRecord<CaptchaResponse> {
   declare readonly genTime: string;
   declare readonly captchaOutput: string;
   declare readonly passToken: string;
   declare readonly lotNumber: string;
   declare readonly captchaId: string;
-
-  constructor(fields: RecordFields<CaptchaResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CaptchaResponse {
     return new CaptchaResponse({
@@ -132,15 +124,11 @@ export class CaptchaResponse {
 }
 
 /** The state of the user's account-deletion request. */
-export class AccountDeleteResponse {
+export class AccountDeleteResponse extends FieldsRecord<AccountDeleteResponse> {
   declare readonly status: DeleteStatus;
   declare readonly created: number | null;
   declare readonly deadline: number | null;
   declare readonly result: string | null;
-
-  constructor(fields: RecordFields<AccountDeleteResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AccountDeleteResponse {
     return new AccountDeleteResponse({
@@ -162,14 +150,10 @@ export class AccountDeleteResponse {
 }
 
 /** The key for binding an authenticator app. */
-export class GoogleAuthKeyResponse {
+export class GoogleAuthKeyResponse extends FieldsRecord<GoogleAuthKeyResponse> {
   declare readonly account: string;
   declare readonly secret: string;
   declare readonly url: string;
-
-  constructor(fields: RecordFields<GoogleAuthKeyResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): GoogleAuthKeyResponse {
     return new GoogleAuthKeyResponse({

@@ -12,7 +12,7 @@ import {
   jsonTextForm,
 } from '@/bean/base/json';
 import { readIntOrNull, readList, readStringOrNull } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 import { SecurityActionType, VerificationType } from '@/bean/security/security';
 
 /** What `complete` needs of the signed-in user (null when signed out). */
@@ -31,7 +31,7 @@ function textOf(value: unknown): string | null {
   return value === null ? null : jsonTextForm(value);
 }
 
-export class FaCodeBean {
+export class FaCodeBean extends FieldsRecord<FaCodeBean, 'requestAccount' | 'requestMobile' | 'mobileLabel'> {
   /** The account e-mail codes are requested for (an address, or a sign-in's account name); never written. */
   requestAccount: string | null = null;
   /** The mobile number SMS codes are requested for; never written. */
@@ -43,10 +43,6 @@ export class FaCodeBean {
   declare readonly email: string | null;
   declare readonly mobile: string | null;
   declare countryCode: number | null;
-
-  constructor(fields: Omit<RecordFields<FaCodeBean>, 'requestAccount' | 'requestMobile' | 'mobileLabel'>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FaCodeBean {
     return new FaCodeBean({

@@ -2,21 +2,17 @@
 import { lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, stringifyJson } from '@/bean/base/json';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 
 export const InteractionBehavior = defineEnum('InteractionBehavior', ['NONE', 'TOAST', 'REDIRECT', 'DIALOG']);
 export type InteractionBehavior = EnumMember<typeof InteractionBehavior>;
 
-export class Interaction {
+export class Interaction extends FieldsRecord<Interaction> {
   declare readonly behavior: InteractionBehavior;
   declare readonly redirectUrl: string | null;
   declare readonly title: string | null;
   declare readonly content: string | null;
   declare readonly confirmText: string | null;
-
-  constructor(fields: RecordFields<Interaction>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): Interaction {
     return new Interaction({

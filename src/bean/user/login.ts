@@ -10,7 +10,7 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, withoutNulls } from '@/bean/base/record';
 
 /** How the user signs in; the request value is the password sign-in's "type". */
 export const LoginType = defineEnum('LoginType', [
@@ -30,7 +30,7 @@ export const RegisterType = defineEnum('RegisterType', [
 export type RegisterType = EnumMember<typeof RegisterType>;
 
 /** The user inside a login answer. */
-export class UserBean {
+export class UserBean extends FieldsRecord<UserBean> {
   declare readonly id: number;
   declare readonly name: string;
   declare readonly canRename: boolean;
@@ -38,10 +38,6 @@ export class UserBean {
   declare readonly mobile: string | null;
   declare readonly countryCode: number | null;
   declare readonly avatar: string | null;
-
-  constructor(fields: RecordFields<UserBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): UserBean {
     return new UserBean({
@@ -69,13 +65,9 @@ export class UserBean {
 }
 
 /** The answer of password and biometric sign-in. */
-export class LoginResponse {
+export class LoginResponse extends FieldsRecord<LoginResponse> {
   declare readonly accessToken: string;
   declare readonly user: UserBean;
-
-  constructor(fields: RecordFields<LoginResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): LoginResponse {
     return new LoginResponse({
@@ -90,7 +82,7 @@ export class LoginResponse {
 }
 
 /** The answer of sign-in with a Google account; every field is read leniently, so it never fails. */
-export class OauthResponse {
+export class OauthResponse extends FieldsRecord<OauthResponse> {
   declare readonly id: number;
   declare readonly accessToken: string;
   declare readonly name: string;
@@ -100,10 +92,6 @@ export class OauthResponse {
   declare readonly language: string | null;
   declare readonly timeZone: string;
   declare readonly canRename: boolean | null;
-
-  constructor(fields: RecordFields<OauthResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): OauthResponse {
     return new OauthResponse({
@@ -135,7 +123,7 @@ export class OauthResponse {
 }
 
 /** The answer of registration. */
-export class RegisterResponse {
+export class RegisterResponse extends FieldsRecord<RegisterResponse> {
   declare readonly countryCode: number | null;
   declare readonly id: number;
   declare readonly mobile: string | null;
@@ -143,10 +131,6 @@ export class RegisterResponse {
   declare readonly email: string | null;
   declare readonly accessToken: string;
   declare readonly canRename: boolean;
-
-  constructor(fields: RecordFields<RegisterResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RegisterResponse {
     return new RegisterResponse({
@@ -174,7 +158,7 @@ export class RegisterResponse {
 }
 
 /** The account last used to sign in, stored as JSON text under "last_account" and offered again. */
-export class AccountBean {
+export class AccountBean extends FieldsRecord<AccountBean> {
   declare readonly id: string;
   declare readonly account: string;
   declare readonly loginType: LoginType;
@@ -182,10 +166,6 @@ export class AccountBean {
   declare readonly areaCode: string | null;
   declare readonly displayEmail: string | null;
   declare readonly displayPhone: string | null;
-
-  constructor(fields: RecordFields<AccountBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AccountBean {
     return new AccountBean({

@@ -2,10 +2,10 @@
 import type { JsonObject } from '@/bean/base/json';
 import { readIntOrNull, readRecordOrNull, readStringOrNull } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { Reputation } from '@/bean/user/user_profile';
 
-export class TrustUserModel {
+export class TrustUserModel extends FieldsRecord<TrustUserModel> {
   declare readonly id: number | null;
   declare readonly name: string | null;
   declare readonly avatar: string | null;
@@ -14,10 +14,6 @@ export class TrustUserModel {
   declare readonly tradeCount: number | null;
   /** The online state as the server's text (not decoded). */
   declare readonly state: string | null;
-
-  constructor(fields: RecordFields<TrustUserModel>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TrustUserModel {
     return new TrustUserModel({

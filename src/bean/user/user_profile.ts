@@ -17,24 +17,20 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { VerificationItemType, VerificationStage, VerifyingStatus } from '@/bean/user/verification_types';
 
 export const OnlineState = defineEnum('OnlineState', ['ONLINE', 'OFFLINE']);
 export type OnlineState = EnumMember<typeof OnlineState>;
 
 /** The user's trading reputation (the advertiser's reputation of the ad records is a different type). */
-export class Reputation {
+export class Reputation extends FieldsRecord<Reputation> {
   declare readonly feedbackScore: number | null;
   declare readonly tradeCount: string | null;
   declare readonly trustedCount: number | null;
   declare readonly tradeVolumeText: string | null;
   declare readonly goodFeedbackCount: number | null;
   declare readonly firstTradeTime: number | null;
-
-  constructor(fields: RecordFields<Reputation>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): Reputation {
     return new Reputation({
@@ -60,16 +56,12 @@ export class Reputation {
 }
 
 /** The authenticator-app factor. The secret stays in memory: it is never written. */
-export class GoogleAuth {
+export class GoogleAuth extends FieldsRecord<GoogleAuth> {
   declare readonly enabled: boolean;
   declare readonly secret: string | null;
   declare readonly validateSignIn: boolean;
   declare readonly validatePayment: boolean;
   declare readonly validateWithdrawal: boolean;
-
-  constructor(fields: RecordFields<GoogleAuth>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): GoogleAuth {
     return new GoogleAuth({
@@ -91,13 +83,9 @@ export class GoogleAuth {
   }
 }
 
-export class DocumentVerification {
+export class DocumentVerification extends FieldsRecord<DocumentVerification> {
   declare readonly verificationStage: VerificationStage;
   declare readonly type: VerificationItemType | null;
-
-  constructor(fields: RecordFields<DocumentVerification>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): DocumentVerification {
     return new DocumentVerification({
@@ -117,13 +105,9 @@ export class DocumentVerification {
   }
 }
 
-export class FaceVerification {
+export class FaceVerification extends FieldsRecord<FaceVerification> {
   declare readonly verificationStage: VerificationStage;
   declare readonly limitTimes: number | null;
-
-  constructor(fields: RecordFields<FaceVerification>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FaceVerification {
     return new FaceVerification({
@@ -144,7 +128,7 @@ export class FaceVerification {
 }
 
 /** Which factors the user has set up and how far identity verification went. */
-export class Authentication {
+export class Authentication extends FieldsRecord<Authentication> {
   declare readonly realName: boolean;
   declare readonly loginPassword: boolean;
   declare readonly paymentPassword: boolean;
@@ -158,10 +142,6 @@ export class Authentication {
   declare readonly verifiedItems: VerificationItemType[] | null;
   declare readonly document: DocumentVerification | null;
   declare readonly face: FaceVerification | null;
-
-  constructor(fields: RecordFields<Authentication>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): Authentication {
     return new Authentication({
@@ -212,7 +192,7 @@ export class Authentication {
 }
 
 /** A user's profile; the signed-in user's is stored under "profile". */
-export class UserProfile {
+export class UserProfile extends FieldsRecord<UserProfile> {
   declare readonly id: number;
   declare readonly name: string;
   declare readonly email: string | null;
@@ -228,10 +208,6 @@ export class UserProfile {
   declare readonly originalMobile: string | null;
   declare readonly originalEmail: string | null;
   declare readonly countryCode: string | null;
-
-  constructor(fields: RecordFields<UserProfile>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): UserProfile {
     return new UserProfile({
@@ -275,14 +251,10 @@ export class UserProfile {
 }
 
 /** A profile with the viewer's relation to that user. */
-export class UserProfileResponse {
+export class UserProfileResponse extends FieldsRecord<UserProfileResponse> {
   declare readonly user: UserProfile;
   declare readonly block: boolean | null;
   declare readonly trust: boolean | null;
-
-  constructor(fields: RecordFields<UserProfileResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): UserProfileResponse {
     return new UserProfileResponse({

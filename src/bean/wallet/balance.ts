@@ -19,7 +19,7 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
 import { noteUnknownValue } from '@/bean/wallet/noted_enum';
 
@@ -34,13 +34,9 @@ export const MarginAssetStatus = defineEnum('MarginAssetStatus', [
 export type MarginAssetStatus = EnumMember<typeof MarginAssetStatus>;
 
 /** An amount valued in the chosen fiat and in US dollars. */
-export class FiatValueVo {
+export class FiatValueVo extends FieldsRecord<FiatValueVo> {
   declare readonly fiatValue: Decimal;
   declare readonly usdValue: Decimal;
-
-  constructor(fields: RecordFields<FiatValueVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatValueVo {
     return new FiatValueVo({
@@ -55,13 +51,9 @@ export class FiatValueVo {
 }
 
 /** The value of one account group: its crypto currencies and, where it holds any, its fiat balances. */
-export class AccountValueGroupVo {
+export class AccountValueGroupVo extends FieldsRecord<AccountValueGroupVo> {
   declare readonly crypto: FiatValueVo;
   declare readonly fiat: FiatValueVo | null;
-
-  constructor(fields: RecordFields<AccountValueGroupVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AccountValueGroupVo {
     return new AccountValueGroupVo({
@@ -124,15 +116,11 @@ function readBaseFields(json: JsonObject): RecordFields<BaseBalanceValueVo> {
 }
 
 /** Which currency, in which group, of which kind, valued in which fiat; by itself, a listed currency with no balance. */
-export class BaseBalanceValueVo {
+export class BaseBalanceValueVo extends FieldsRecord<BaseBalanceValueVo> {
   declare readonly currency: string;
   declare readonly fiatCode: string | null;
   declare readonly assetType: AssetType;
   declare readonly currencyType: CurrencyType;
-
-  constructor(fields: RecordFields<BaseBalanceValueVo>) {
-    Object.assign(this, fields);
-  }
 
   toJson(): JsonObject {
     return this.baseJson();
@@ -251,16 +239,12 @@ function mapToJson<T>(map: ReadonlyMap<string, T>, write: (value: T) => unknown)
 }
 
 /** The balances of one account group. */
-export class AccountGroupVo {
+export class AccountGroupVo extends FieldsRecord<AccountGroupVo> {
   declare readonly fiatCode: string;
   /** Read from the camelCase "assetType", which server documents do not carry: groups read OTC. Unused. */
   declare readonly assetType: AssetType;
   declare readonly crypto: ReadonlyMap<string, BalanceValueVo>;
   declare readonly fiat: ReadonlyMap<string, BalanceValueVo> | null;
-
-  constructor(fields: RecordFields<AccountGroupVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AccountGroupVo {
     const stamp = {
@@ -297,16 +281,12 @@ export class AccountGroupVo {
 }
 
 /** The balances of every group: P2P, Spot and one margin account per trading pair. */
-export class AccountDetailsVo {
+export class AccountDetailsVo extends FieldsRecord<AccountDetailsVo> {
   declare readonly fiatCode: string;
   declare readonly otc: AccountGroupVo;
   declare readonly exchange: AccountGroupVo;
   /** Pair symbol, then currency code. */
   declare readonly margin: ReadonlyMap<string, ReadonlyMap<string, MarginBalanceValueVo>>;
-
-  constructor(fields: RecordFields<AccountDetailsVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AccountDetailsVo {
     const fiatCode = lenientString(jsonField(json, 'fiat_code'));
@@ -350,6 +330,7 @@ export class CommonTotalAccountVo {
   declare readonly accountValues: ReadonlyMap<string, AccountValueGroupVo>;
   declare readonly accountDetails: AccountDetailsVo;
 
+  // Its own constructor: under a base class the type check reads `valueOf(assetType)` as an override of Object's.
   constructor(fields: RecordFields<CommonTotalAccountVo>) {
     Object.assign(this, fields);
   }
@@ -382,16 +363,12 @@ export class CommonTotalAccountVo {
 }
 
 /** One currency of a margin account; its amounts are the server's texts ("--" for a pair not loaded yet). */
-export class MarginSubAssetBean {
+export class MarginSubAssetBean extends FieldsRecord<MarginSubAssetBean> {
   declare readonly cryptoCurrency: string;
   declare readonly available: string;
   declare readonly locked: string;
   declare readonly borrowed: string;
   declare readonly lendingFee: string;
-
-  constructor(fields: RecordFields<MarginSubAssetBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginSubAssetBean {
     return new MarginSubAssetBean({
@@ -415,7 +392,7 @@ export class MarginSubAssetBean {
 }
 
 /** One margin account: a trading pair with its base and quote currency. */
-export class MarginSymbolAssetBean {
+export class MarginSymbolAssetBean extends FieldsRecord<MarginSymbolAssetBean> {
   /** Base and quote currency joined by "_". */
   declare readonly symbol: string;
   declare readonly base: MarginSubAssetBean;
@@ -425,10 +402,6 @@ export class MarginSymbolAssetBean {
   declare readonly marginRatio: string | null;
   declare readonly sequenceNumber: number | null;
   declare readonly status: MarginAssetStatus | null;
-
-  constructor(fields: RecordFields<MarginSymbolAssetBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginSymbolAssetBean {
     const status = jsonField(json, 'status');
@@ -460,15 +433,11 @@ export class MarginSymbolAssetBean {
 }
 
 /** The price of one crypto currency in one fiat. */
-export class CryptoCurrencyPrice {
+export class CryptoCurrencyPrice extends FieldsRecord<CryptoCurrencyPrice> {
   declare readonly cryptoCurrency: string;
   /** The fiat code. */
   declare readonly currency: string;
   declare readonly price: Decimal;
-
-  constructor(fields: RecordFields<CryptoCurrencyPrice>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): CryptoCurrencyPrice {
     return new CryptoCurrencyPrice({

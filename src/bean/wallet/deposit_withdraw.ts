@@ -22,7 +22,7 @@ import {
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
-import { type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { strictNoted } from '@/bean/wallet/noted_enum';
 import { now } from '@/utils/clock';
@@ -46,16 +46,12 @@ export const DepositStatus = defineEnum('DepositStatus', [
 export type DepositStatus = EnumMember<typeof DepositStatus>;
 
 /** One deposit address. */
-export class DepositAddressBean {
+export class DepositAddressBean extends FieldsRecord<DepositAddressBean> {
   declare readonly address: string | null;
   /** The tag (memo) that chains with tags need beside the address. */
   declare readonly addressTag: string | null;
   /** The reminder from the answer's envelope; never read or written as JSON. */
   declare tip: string | null;
-
-  constructor(fields: RecordFields<DepositAddressBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): DepositAddressBean {
     return new DepositAddressBean({
@@ -71,12 +67,8 @@ export class DepositAddressBean {
 }
 
 /** A list of deposit addresses. */
-export class DepositAddressesResponse {
+export class DepositAddressesResponse extends FieldsRecord<DepositAddressesResponse> {
   declare readonly addresses: readonly DepositAddressBean[];
-
-  constructor(fields: RecordFields<DepositAddressesResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): DepositAddressesResponse {
     return new DepositAddressesResponse({
@@ -97,17 +89,13 @@ export class DepositAddressesResponse {
 }
 
 /** An address the user deposited to before. */
-export class OldDepositAddressBean {
+export class OldDepositAddressBean extends FieldsRecord<OldDepositAddressBean> {
   declare readonly address: string;
   declare readonly cryptoCurrency: string | null;
   declare readonly tokenType: string | null;
   declare readonly created: number;
   /** Epoch milliseconds of the last deposit to it. */
   declare readonly lastUsed: number;
-
-  constructor(fields: RecordFields<OldDepositAddressBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): OldDepositAddressBean {
     return new OldDepositAddressBean({
@@ -188,12 +176,8 @@ export function withdrawInfoStorageKey(cryptoCurrency: string, tokenType: string
 }
 
 /** A list of withdrawal fee infos. */
-export class WithdrawFeeInfoResponse {
+export class WithdrawFeeInfoResponse extends FieldsRecord<WithdrawFeeInfoResponse> {
   declare readonly withdrawFeeInfos: readonly WithdrawInfo[];
-
-  constructor(fields: RecordFields<WithdrawFeeInfoResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): WithdrawFeeInfoResponse {
     return new WithdrawFeeInfoResponse({
@@ -246,7 +230,7 @@ export class TicketIdBean {
 }
 
 /** One recent incoming deposit. */
-export class RecentDeposit {
+export class RecentDeposit extends FieldsRecord<RecentDeposit> {
   /** The account group that received it. */
   declare readonly walletType: AssetType;
   declare readonly transferId: string;
@@ -256,10 +240,6 @@ export class RecentDeposit {
   declare readonly status: DepositStatus;
   /** The amount, a decimal numeral. */
   declare readonly quantity: string;
-
-  constructor(fields: RecordFields<RecentDeposit>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RecentDeposit {
     return new RecentDeposit({
@@ -287,16 +267,12 @@ export class RecentDeposit {
 }
 
 /** One saved withdrawal address. */
-export class AddressBookBean {
+export class AddressBookBean extends FieldsRecord<AddressBookBean> {
   declare readonly tokenType: string | null;
   declare readonly address: string;
   declare readonly addressTag: string | null;
   /** The user's note. */
   declare readonly remark: string | null;
-
-  constructor(fields: RecordFields<AddressBookBean>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): AddressBookBean {
     return new AddressBookBean({
@@ -318,12 +294,8 @@ export class AddressBookBean {
 }
 
 /** A page of saved withdrawal addresses. */
-export class WithdrawAddressResponse {
+export class WithdrawAddressResponse extends FieldsRecord<WithdrawAddressResponse> {
   declare readonly addresses: readonly AddressBookBean[];
-
-  constructor(fields: RecordFields<WithdrawAddressResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): WithdrawAddressResponse {
     return new WithdrawAddressResponse({
@@ -337,16 +309,12 @@ export class WithdrawAddressResponse {
 }
 
 /** The withdrawal limit notice of one currency on one chain. */
-export class WithdrawLimitInfo {
+export class WithdrawLimitInfo extends FieldsRecord<WithdrawLimitInfo> {
   declare readonly cryptoCurrency: string;
   /** The notice shown under the withdrawal form. */
   declare readonly limitInfo: string;
   /** "NONE" when the server names no chain. */
   declare readonly tokenType: string;
-
-  constructor(fields: RecordFields<WithdrawLimitInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): WithdrawLimitInfo {
     return new WithdrawLimitInfo({

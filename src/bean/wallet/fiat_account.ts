@@ -6,7 +6,7 @@ import { lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { isJsonObject, type JsonObject, jsonField, jsonTextForm } from '@/bean/base/json';
 import { readBool, readRecordOrNull, readString } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 import { strictNoted } from '@/bean/wallet/noted_enum';
 
@@ -84,15 +84,11 @@ export function readDepositModes(value: unknown): FiatDepositMode[] {
 }
 
 /** The balance of a fiat account; the amounts are the server's texts. */
-export class FiatAccountItemInfo {
+export class FiatAccountItemInfo extends FieldsRecord<FiatAccountItemInfo> {
   declare readonly currency: string;
   declare readonly available: string;
   declare readonly holds: string;
   declare readonly balance: string;
-
-  constructor(fields: RecordFields<FiatAccountItemInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatAccountItemInfo {
     return new FiatAccountItemInfo({
@@ -109,17 +105,13 @@ export class FiatAccountItemInfo {
 }
 
 /** The user's account in one fiat. */
-export class FiatAccountStatusResponse {
+export class FiatAccountStatusResponse extends FieldsRecord<FiatAccountStatusResponse> {
   declare readonly settlementStatus: FiatSettlementStatus;
   declare readonly fiat: FiatAccountItemInfo | null;
   declare readonly vaStatus: VAOpenStatus | null;
   /** This object's "currency", else the balance's; the empty text when neither has one. */
   declare readonly currency: string;
   declare readonly depositModes: readonly FiatDepositMode[];
-
-  constructor(fields: RecordFields<FiatAccountStatusResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatAccountStatusResponse {
     const fiatJson = jsonField(json, 'fiat');
@@ -152,17 +144,13 @@ export class FiatAccountStatusResponse {
 }
 
 /** One payment method (provider) of a fiat. */
-export class FiatPaymentMethod {
+export class FiatPaymentMethod extends FieldsRecord<FiatPaymentMethod> {
   /** Such as M_PESA; pages match it without regard to letter case. */
   declare readonly key: string;
   declare readonly name: string;
   declare readonly channel: PaymentChannel;
   declare readonly status: FiatPaymentProviderStatus;
   declare readonly tips: string | null;
-
-  constructor(fields: RecordFields<FiatPaymentMethod>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatPaymentMethod {
     return new FiatPaymentMethod({
@@ -256,13 +244,9 @@ export class FiatFeeInfo implements FeeTexts {
 }
 
 /** What the user must still supply before the virtual account can be opened. */
-export class RequiredInfo {
+export class RequiredInfo extends FieldsRecord<RequiredInfo> {
   /** True when a National Identification Number or a Bank Verification Number is needed. */
   declare readonly ninOrBvn: boolean;
-
-  constructor(fields: RecordFields<RequiredInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RequiredInfo {
     return new RequiredInfo({ ninOrBvn: readBool(json, 'nin_or_bvn') });
@@ -274,7 +258,7 @@ export class RequiredInfo {
 }
 
 /** The bank details of a virtual bank account. */
-export class VBAInfo {
+export class VBAInfo extends FieldsRecord<VBAInfo> {
   declare readonly id: string;
   declare readonly currency: string;
   declare readonly bankName: string;
@@ -283,10 +267,6 @@ export class VBAInfo {
   declare readonly depositFee: string;
   declare readonly minDeposit: string;
   declare readonly maxDeposit: string | null;
-
-  constructor(fields: RecordFields<VBAInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): VBAInfo {
     const text = (key: string) => lenientString(jsonField(json, key));
@@ -317,14 +297,10 @@ export class VBAInfo {
 }
 
 /** The user's virtual bank account in a fiat. */
-export class VBAResponse {
+export class VBAResponse extends FieldsRecord<VBAResponse> {
   declare readonly status: VbaStatus;
   declare readonly infoRequired: RequiredInfo | null;
   declare readonly vba: VBAInfo | null;
-
-  constructor(fields: RecordFields<VBAResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): VBAResponse {
     return new VBAResponse({

@@ -7,7 +7,7 @@ import { lenientInt, lenientIntOrNull, lenientString, lenientStringOrNull } from
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { asRecord, readListOrNull, readRecordOrNull } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { BankUserVo } from '@/bean/wallet/wallet_history';
 
 /** Whether a fiat transfer brings money in or takes it out; written by member name. */
@@ -65,7 +65,7 @@ const text = (json: JsonObject, key: string) => lenientString(jsonField(json, ke
 const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
 
 /** The refund of a deposit that could not be credited, with the account the money goes back to. */
-export class RefundVo {
+export class RefundVo extends FieldsRecord<RefundVo> {
   declare readonly id: string;
   declare readonly bankName: string;
   declare readonly accountName: string;
@@ -77,10 +77,6 @@ export class RefundVo {
   declare readonly sessionId: string | null;
   declare readonly created: number;
   declare readonly completed: number | null;
-
-  constructor(fields: RecordFields<RefundVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): RefundVo {
     return new RefundVo({
@@ -119,7 +115,7 @@ export class RefundVo {
 }
 
 /** One fiat deposit or withdrawal. */
-export class FiatTransferHistory {
+export class FiatTransferHistory extends FieldsRecord<FiatTransferHistory> {
   declare readonly id: string;
   declare readonly currency: string;
   declare readonly type: FiatTransferType;
@@ -135,10 +131,6 @@ export class FiatTransferHistory {
   declare readonly recipient: BankUserVo | null;
   declare readonly sender: BankUserVo | null;
   declare readonly refund: RefundVo | null;
-
-  constructor(fields: RecordFields<FiatTransferHistory>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatTransferHistory {
     return new FiatTransferHistory({
@@ -178,13 +170,9 @@ export class FiatTransferHistory {
 }
 
 /** The data of the fiat transfer list answer. */
-export class FiatTransferHistoryResponse {
+export class FiatTransferHistoryResponse extends FieldsRecord<FiatTransferHistoryResponse> {
   declare readonly total: number;
   declare readonly transfers: readonly FiatTransferHistory[] | null;
-
-  constructor(fields: RecordFields<FiatTransferHistoryResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatTransferHistoryResponse {
     return new FiatTransferHistoryResponse({

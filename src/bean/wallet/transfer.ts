@@ -13,7 +13,7 @@ import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
 import { NO_TOKEN_TYPE } from '@/bean/wallet/deposit_withdraw';
 import { lenientNoted } from '@/bean/wallet/noted_enum';
 
@@ -79,7 +79,7 @@ export type AssetTransferType = EnumMember<typeof AssetTransferType>;
 const readReason = (json: JsonObject, key: string) => lenientNoted(ReviewOperateReason, json, key, {});
 
 /** One crypto deposit or withdrawal of one account group. */
-export class TransferHistoryItem {
+export class TransferHistoryItem extends FieldsRecord<TransferHistoryItem> {
   declare readonly id: string;
   declare readonly transferType: TransferType;
   declare readonly status: TransferStatus;
@@ -102,10 +102,6 @@ export class TransferHistoryItem {
   declare readonly transferFailedReason: ReviewOperateReason | null;
   declare readonly reviewWaitingReasonMessage: string | null;
   declare readonly transferFailedReasonMessage: string | null;
-
-  constructor(fields: RecordFields<TransferHistoryItem>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TransferHistoryItem {
     const textOrNull = (key: string) => lenientStringOrNull(jsonField(json, key));
@@ -191,7 +187,7 @@ const BORROW_KEYS = [
 ] as const;
 
 /** What the user may borrow of one currency on one margin pair. */
-export class MarginBorrowInfoResponse {
+export class MarginBorrowInfoResponse extends FieldsRecord<MarginBorrowInfoResponse> {
   declare readonly cryptoCurrency: string;
   /** The loan's interest rate. */
   declare readonly rate: string;
@@ -200,10 +196,6 @@ export class MarginBorrowInfoResponse {
   declare readonly borrowed: string;
   declare readonly maxQuantity: string;
   declare readonly minQuantity: string;
-
-  constructor(fields: RecordFields<MarginBorrowInfoResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginBorrowInfoResponse {
     const t = readTexts(json, BORROW_KEYS);
@@ -239,7 +231,7 @@ const REPAY_KEYS = [
 ] as const;
 
 /** What the user owes of one currency on one margin pair. */
-export class MarginRepayInfoResponse {
+export class MarginRepayInfoResponse extends FieldsRecord<MarginRepayInfoResponse> {
   declare readonly cryptoCurrency: string;
   declare readonly symbol: string;
   /** Unpaid interest. */
@@ -249,10 +241,6 @@ export class MarginRepayInfoResponse {
   declare readonly shouldRepaid: string;
   /** What the user can repay now. */
   declare readonly repayable: string;
-
-  constructor(fields: RecordFields<MarginRepayInfoResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginRepayInfoResponse {
     const t = readTexts(json, REPAY_KEYS);
@@ -279,7 +267,7 @@ export class MarginRepayInfoResponse {
 }
 
 /** One loan; every field may be absent. */
-export class MarginBorrowItemModel {
+export class MarginBorrowItemModel extends FieldsRecord<MarginBorrowItemModel> {
   declare readonly borrowId: string | null;
   /** Base and quote joined by "_". */
   declare readonly symbol: string | null;
@@ -294,10 +282,6 @@ export class MarginBorrowItemModel {
   declare readonly created: number | null;
   /** "LENDING" or "REPAID". */
   declare readonly status: string | null;
-
-  constructor(fields: RecordFields<MarginBorrowItemModel>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginBorrowItemModel {
     return new MarginBorrowItemModel({

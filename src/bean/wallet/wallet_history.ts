@@ -23,7 +23,7 @@ import {
   readStringOrNull,
   readWithDefault,
 } from '@/bean/base/json_read';
-import { mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { SettleType } from '@/bean/trade/trade_enums';
 import { CurrencyType } from '@/bean/wallet/asset_type';
 
@@ -131,13 +131,9 @@ const readType = (json: JsonObject, key: string) =>
   });
 
 /** The other party of a P2P order, an express order or an internal transfer. */
-export class TradeUser {
+export class TradeUser extends FieldsRecord<TradeUser> {
   declare readonly id: string | null;
   declare readonly name: string | null;
-
-  constructor(fields: RecordFields<TradeUser>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradeUser {
     return new TradeUser({ id: textOrNull(json, 'id'), name: readStringOrNull(json, 'name') });
@@ -149,15 +145,11 @@ export class TradeUser {
 }
 
 /** The transfer behind a deposit, withdrawal or internal transfer entry. */
-export class TransferTxInfo {
+export class TransferTxInfo extends FieldsRecord<TransferTxInfo> {
   declare readonly txid: string | null;
   declare readonly address: string | null;
   declare readonly addressTag: string | null;
   declare readonly user: TradeUser | null;
-
-  constructor(fields: RecordFields<TransferTxInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TransferTxInfo {
     return new TransferTxInfo({
@@ -179,7 +171,7 @@ export class TransferTxInfo {
 }
 
 /** The P2P order behind a P2P buy or sell entry; prices and quantities are the server's texts. */
-export class TradeInfo {
+export class TradeInfo extends FieldsRecord<TradeInfo> {
   declare readonly id: string;
   declare readonly price: string;
   declare readonly baseCurrency: string;
@@ -189,10 +181,6 @@ export class TradeInfo {
   declare readonly currencyToUsdMarginPrice: string | null;
   declare readonly user: TradeUser | null;
   declare readonly settlementType: SettleType;
-
-  constructor(fields: RecordFields<TradeInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): TradeInfo {
     return new TradeInfo({
@@ -227,17 +215,13 @@ export class TradeInfo {
 }
 
 /** The express order behind an express buy or sell entry. */
-export class ExpressInfo {
+export class ExpressInfo extends FieldsRecord<ExpressInfo> {
   declare readonly id: string;
   declare readonly price: string;
   declare readonly user: TradeUser;
   declare readonly currency: string;
   declare readonly amount: string;
   declare readonly currencyToUsdMarginPrice: string | null;
-
-  constructor(fields: RecordFields<ExpressInfo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): ExpressInfo {
     return new ExpressInfo({
@@ -263,16 +247,12 @@ export class ExpressInfo {
 }
 
 /** The holder of a bank or mobile-money account on one side of a fiat payment. */
-export class BankUserVo {
+export class BankUserVo extends FieldsRecord<BankUserVo> {
   declare readonly bankName: string;
   declare readonly accountName: string;
   declare readonly accountNumber: string;
   declare readonly countryCode: number | null;
   declare readonly mobile: string | null;
-
-  constructor(fields: RecordFields<BankUserVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): BankUserVo {
     return new BankUserVo({
@@ -296,16 +276,12 @@ export class BankUserVo {
 }
 
 /** The fiat payment behind a fiat deposit, withdrawal, payment or receipt entry. */
-export class FiatTxVo {
+export class FiatTxVo extends FieldsRecord<FiatTxVo> {
   declare readonly transId: string;
   declare readonly channelOrderId: string;
   declare readonly sessionId: string | null;
   declare readonly recipient: BankUserVo | null;
   declare readonly sender: BankUserVo | null;
-
-  constructor(fields: RecordFields<FiatTxVo>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): FiatTxVo {
     return new FiatTxVo({
@@ -346,7 +322,7 @@ function readEntryHead(json: JsonObject): RecordFields<WalletTransaction> {
  * One balance change of an account; the lists hold `OtcWalletTransaction` or `ExchangeWalletTransaction`
  * records, told apart by class.
  */
-export abstract class WalletTransaction {
+export abstract class WalletTransaction extends FieldsRecord<WalletTransaction> {
   declare readonly id: string | null;
   declare readonly type: WalletHistoryType;
   /** Epoch milliseconds. */
@@ -355,10 +331,6 @@ export abstract class WalletTransaction {
   declare readonly tx: TransferTxInfo | null;
   /** Null when the server sends none: the pages then derive the sign from the type. */
   declare readonly direction: TransactionDirection | null;
-
-  constructor(fields: RecordFields<WalletTransaction>) {
-    Object.assign(this, fields);
-  }
 
   abstract toJson(): JsonObject;
 
@@ -452,13 +424,9 @@ export class ExchangeWalletTransaction extends WalletTransaction {
 }
 
 /** The data of the P2P-account ("transactions") and Spot-account ("assets") history answers. */
-export class WalletTransactionResponse {
+export class WalletTransactionResponse extends FieldsRecord<WalletTransactionResponse> {
   declare readonly transactions: readonly OtcWalletTransaction[] | null;
   declare readonly assets: readonly ExchangeWalletTransaction[] | null;
-
-  constructor(fields: RecordFields<WalletTransactionResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): WalletTransactionResponse {
     return new WalletTransactionResponse({
@@ -476,7 +444,7 @@ export class WalletTransactionResponse {
 }
 
 /** One balance change of a margin account; pages label it by `subType`. */
-export class MarginWalletHistory {
+export class MarginWalletHistory extends FieldsRecord<MarginWalletHistory> {
   declare readonly symbol: string;
   declare readonly cryptoCurrency: string;
   declare readonly type: WalletHistoryType;
@@ -484,10 +452,6 @@ export class MarginWalletHistory {
   declare readonly changeQuantity: string;
   declare readonly balance: string;
   declare readonly created: number;
-
-  constructor(fields: RecordFields<MarginWalletHistory>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginWalletHistory {
     return new MarginWalletHistory({
@@ -515,12 +479,8 @@ export class MarginWalletHistory {
 }
 
 /** The data of a margin account's history answer. */
-export class MarginWalletHistoryResponse {
+export class MarginWalletHistoryResponse extends FieldsRecord<MarginWalletHistoryResponse> {
   declare readonly assets: readonly MarginWalletHistory[];
-
-  constructor(fields: RecordFields<MarginWalletHistoryResponse>) {
-    Object.assign(this, fields);
-  }
 
   static fromJson(json: JsonObject): MarginWalletHistoryResponse {
     return new MarginWalletHistoryResponse({
