@@ -190,7 +190,7 @@ describe('express labels', () => {
 describe('message content', () => {
   it('reads text, image and other messages', () => {
     expect(OtcTradeUtil.asMessageContent({ kind: 'text', content: null })).toEqual(
-      new TextMessageContent(''),
+      new TextMessageContent({ text: '' }),
     );
     const image = OtcTradeUtil.asMessageContent({
       kind: 'gif',
