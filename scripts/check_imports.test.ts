@@ -34,8 +34,8 @@ describe('the import-layer check', () => {
     ],
     [
       'a repository importing the app',
-      { 'src/repository/app_shortcut.ts': "export { configureHttp } from '@/app/wiring';\n" },
-      'repository-no-state-or-ui: src/repository/app_shortcut.ts -> src/app/wiring.ts',
+      { 'src/repository/app_shortcut.ts': "export { configureHttp } from '@/app/network_startup';\n" },
+      'repository-no-state-or-ui: src/repository/app_shortcut.ts -> src/app/network_startup.ts',
     ],
     [
       'an import circle between two top-level folders',

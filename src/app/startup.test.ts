@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
+import { Stage } from '@/bean/trade/trade_enums';
 import shippedText from '@/data/shipped/remote_config.json?raw';
+import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import { DoubleExt } from '@/extension/double_ext';
+import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -12,7 +15,7 @@ import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { markFirstScreen } from '@/utils/first_screen';
-import { AuthorizationHandlerToken, setup } from './registry_setup';
+import { AuthorizationHandlerToken, setup } from './composition_root';
 import { _init, defaultSteps, STAGES, type StartupSteps } from './startup';
 
 function recordingSteps(calls: string[], failAt?: string): StartupSteps {
@@ -83,14 +86,31 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the registry holds its nineteen services, built lazily and once', () => {
+  it('the composition root registers its thirty-seven services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(19);
+    expect(getIt.size).toBe(37);
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);
     expect(getIt.get(CurrencyManager)).toBe(manager);
     expect(manager.repository).toBe(getIt.get(CommonRepository));
+  });
+});
+
+describe('the chat database after start-up', () => {
+  it('has the chat client recount its counters when a stage changes', async () => {
+    setup();
+    const chat = await memoryChatDb('5');
+    const im = ImModel.instance;
+    await chat.repo.insertConversation(conversation('c1', { stage: Stage.PLACED_ORDER }));
+    await chat.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'c1' }));
+    await chat.repo.updateConversation('c1', Stage.CLOSED, null);
+    expect(im.unreadSummary).toEqual({
+      activeOrderCount: 0,
+      activeUnreadCount: 0,
+      cancelledUnreadCount: 1,
+      finishedUnreadCount: 0,
+    });
   });
 });
 
@@ -108,15 +128,11 @@ describe('crypto amounts after start-up', () => {
         },
       }),
     );
-    try {
-      expect(DoubleExt.formatCryptoCurrency(1.5, 'USDT')).toBe('1.50000000');
-      await remote.init();
-      expect(DoubleExt.decimalScaleOf('USDT')).toBe(6);
-      expect(DoubleExt.formatCryptoCurrency(1.5, 'USDT')).toBe('1.500000');
-      expect(DoubleExt.formatCryptoCurrency(1.5, 'NOPE')).toBe('1.50000000');
-    } finally {
-      DoubleExt.setDecimalScaleReader(null);
-    }
+    expect(DoubleExt.formatCryptoCurrency(1.5, 'USDT')).toBe('1.50000000');
+    await remote.init();
+    expect(DoubleExt.decimalScaleOf('USDT')).toBe(6);
+    expect(DoubleExt.formatCryptoCurrency(1.5, 'USDT')).toBe('1.500000');
+    expect(DoubleExt.formatCryptoCurrency(1.5, 'NOPE')).toBe('1.50000000');
   });
 });
 

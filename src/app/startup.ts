@@ -24,8 +24,8 @@ import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
-import { setup } from './registry_setup';
-import { configureHttp, initDomains } from './wiring';
+import { setup } from './composition_root';
+import { configureHttp, initDomains } from './network_startup';
 
 export const STAGES = [
   'firebase',

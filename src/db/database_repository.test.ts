@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageDirection, MessageSendState, MessageType } from '@/bean/chat/message_enums';
 import { PrivateMessageExtra } from '@/bean/chat/message_extra';
 import { OtcMessage } from '@/bean/chat/otc_message';
@@ -7,7 +7,12 @@ import { AdPaymentType, RawStage, Stage } from '@/bean/trade/trade_enums';
 import { ChatDatabaseError } from '@/db/chat_db_protocol';
 import { messageToRow } from '@/db/chat_db_records';
 import { conversation, type MemoryChatDb, memoryChatDb, message } from '@/db/chat_db_test_kit';
-import { DatabaseRepository, EMPTY_UNREAD_SUMMARY } from '@/db/database_repository';
+import {
+  ConversationsChangedKey,
+  type DatabaseRepository,
+  EMPTY_UNREAD_SUMMARY,
+} from '@/db/database_repository';
+import { getIt } from '@/mixin/get_it';
 
 let chat: MemoryChatDb;
 let repo: DatabaseRepository;
@@ -15,9 +20,6 @@ let repo: DatabaseRepository;
 beforeEach(async () => {
   chat = await memoryChatDb();
   repo = chat.repo;
-});
-afterEach(() => {
-  DatabaseRepository.onConversationsChanged(null);
 });
 
 const at = (iso: string) => new Date(iso);
@@ -68,7 +70,7 @@ describe('conversations', () => {
 
   it('changes only the given stage and always has the counters recounted', async () => {
     const recount = vi.fn(async () => {});
-    DatabaseRepository.onConversationsChanged(recount);
+    getIt.override(ConversationsChangedKey, recount);
     await repo.insertConversation(
       conversation('c1', { stage: Stage.PLACED_ORDER, rawStage: RawStage.PLACED_ORDER }),
     );

@@ -15,6 +15,7 @@ import { formatUtc } from '@/db/chat_db_dates';
 import { conversationFromRow, conversationToRow, messageFromRow, messageToRow } from '@/db/chat_db_records';
 import type { ConversationDatabase } from '@/db/conversation_database';
 import { DatabaseManager } from '@/db/database_manager';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 
 export interface UnreadSummary {
   /** Conversations in the ongoing group, read or not. */
@@ -41,8 +42,11 @@ export interface PrepareReadReceipt {
   peerImId: string | null;
 }
 
-type ConversationsChanged = () => Promise<void>;
-let conversationsChanged: ConversationsChanged | null = null;
+/**
+ * Who recounts the unread counters after a conversation's stage changes: the composition root registers
+ * the chat client here, so this layer needs no knowledge of it.
+ */
+export const ConversationsChangedKey = new ServiceToken<() => Promise<void>>('ConversationsChanged');
 
 export class DatabaseRepository {
   constructor(
@@ -53,14 +57,6 @@ export class DatabaseRepository {
 
   private get manager(): DatabaseManager {
     return this.givenManager ?? DatabaseManager.instance;
-  }
-
-  /**
-   * Who recounts the unread counters after a conversation's stage changes (the chat client registers
-   * itself, so this layer needs no knowledge of it).
-   */
-  static onConversationsChanged(listener: ConversationsChanged | null): void {
-    conversationsChanged = listener;
   }
 
   /** A repository that keeps to one database. */
@@ -105,7 +101,7 @@ export class DatabaseRepository {
     const db = this.db;
     if (!db) return;
     if (stage !== null || rawStage !== null) await db.run('updateConversation', chatId, stage, rawStage);
-    await conversationsChanged?.();
+    if (getIt.isRegistered(ConversationsChangedKey)) await getIt.get(ConversationsChangedKey)();
   }
 
   async deleteConversationsByChatId(chatId: string): Promise<number> {

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { DoubleExt } from '@/extension/double_ext';
-
-afterEach(() => DoubleExt.setDecimalScaleReader(null));
+import { describe, expect, it } from 'vitest';
+import { DecimalScaleReaderKey, DoubleExt } from '@/extension/double_ext';
+import { getIt } from '@/mixin/get_it';
 
 describe('formatNumber', () => {
   it.each([
@@ -79,10 +78,10 @@ describe('toStringAsFloor', () => {
 describe('formatCryptoCurrency and toDecimal', () => {
   it('uses the configured precision, 8 when unknown or failing', () => {
     expect(DoubleExt.formatCryptoCurrency(1.5, 'BTC')).toBe('1.50000000');
-    DoubleExt.setDecimalScaleReader((code) => (code === 'USDT' ? 2 : 8));
+    getIt.override(DecimalScaleReaderKey, (code) => (code === 'USDT' ? 2 : 8));
     expect(DoubleExt.formatCryptoCurrency(1.005, 'USDT')).toBe('1.00'); // the binary value is just below 1.005
     expect(DoubleExt.formatCryptoCurrency(2.5, 'USDT')).toBe('2.50');
-    DoubleExt.setDecimalScaleReader(() => {
+    getIt.override(DecimalScaleReaderKey, () => {
       throw new Error('not loaded');
     });
     expect(DoubleExt.formatCryptoCurrency(1, 'ETH')).toBe('1.00000000');

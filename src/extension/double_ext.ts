@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 
@@ -21,7 +22,10 @@ export type DecimalScaleReader = (cryptoCurrency: string) => number;
 /** Wallet precision of a currency the configuration does not know. */
 export const DEFAULT_CRYPTO_SCALE = 8;
 
-let decimalScaleReader: DecimalScaleReader = () => DEFAULT_CRYPTO_SCALE;
+/** Where wallet precisions come from: the composition root registers the configuration's reader. */
+export const DecimalScaleReaderKey = new ServiceToken<DecimalScaleReader>('DecimalScaleReader');
+
+const unknownScale: DecimalScaleReader = () => DEFAULT_CRYPTO_SCALE;
 
 /** To the nearest integer, halves away from zero. */
 function roundHalfAway(v: number): number {
@@ -60,11 +64,6 @@ function formatSmallNumber(v: number): string {
 }
 
 export const DoubleExt = {
-  /** Where wallet precisions come from (the remote configuration, once loaded). */
-  setDecimalScaleReader(reader: DecimalScaleReader | null): void {
-    decimalScaleReader = reader ?? (() => DEFAULT_CRYPTO_SCALE);
-  },
-
   /** Compact text with two decimals: 1,500 is "1.50K", -2,500,000 "-2.50M", 999.999 "1000.00". */
   formatNumber(value: number): string {
     if (value === 0 || !Number.isFinite(value)) return realToString(value);
@@ -111,7 +110,7 @@ export const DoubleExt = {
   decimalScaleOf(cryptoCurrency: string): number {
     let scale: number;
     try {
-      scale = decimalScaleReader(cryptoCurrency);
+      scale = getIt.instanceOf(DecimalScaleReaderKey, () => unknownScale)(cryptoCurrency);
     } catch {
       scale = DEFAULT_CRYPTO_SCALE;
     }

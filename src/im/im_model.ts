@@ -14,10 +14,7 @@ export class ImModel {
   unreadSummary: UnreadSummary = EMPTY_UNREAD_SUMMARY;
   private readonly repository = new DatabaseRepository();
 
-  private constructor() {
-    // The chat database tells us when a stage changed, so the counters follow without it knowing us.
-    DatabaseRepository.onConversationsChanged(() => this.checkAllActiveOrders());
-  }
+  private constructor() {}
 
   async init(): Promise<void> {
     this.initialised = true;

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
-import { formatPattern, MAX_TIME_MS, TimeUtil } from '@/localization/time_util';
+import { formatPattern, LocaleReaderKey, MAX_TIME_MS, TimeUtil } from '@/localization/time_util';
+import { getIt } from '@/mixin/get_it';
 import { setClock } from '@/utils/clock';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms).getTime();
 
 afterEach(() => {
-  TimeUtil.setLocaleReader(null);
   resetCatalogues();
 });
 
@@ -27,7 +27,7 @@ describe('dateFormat', () => {
   });
 
   it('takes month names from the locale', () => {
-    TimeUtil.setLocaleReader(() => 'de');
+    getIt.override(LocaleReaderKey, () => 'de');
     expect(TimeUtil.dateFormat(local(2025, 3, 1), { format: 'MMM' })).toMatch(/^Mär/);
   });
 
@@ -93,7 +93,7 @@ describe('promotion texts', () => {
     ['zh-HK', '推廣期： 2025年3月1日 09:00 - 2025年3月15日 18:30', '3月1日 - 3月15日'],
   ])('in %s', (locale, period, range) => {
     useTestCatalogue(locale, { promoPeriod: locale === 'en' ? 'Promo period：' : '推廣期：' });
-    TimeUtil.setLocaleReader(() => locale);
+    getIt.override(LocaleReaderKey, () => locale);
     expect(TimeUtil.getPromoPeriodText(start, end)).toBe(period);
     expect(TimeUtil.getShortPromoRange(start, end)).toBe(range);
   });
@@ -107,13 +107,13 @@ describe('promotion texts', () => {
   });
 
   it('gives "" while the locale is unknown or a time is out of range', () => {
-    TimeUtil.setLocaleReader(() => {
+    getIt.override(LocaleReaderKey, () => {
       throw new Error('not initialised');
     });
     expect(TimeUtil.getPromoPeriodText(start, end)).toBe('');
-    TimeUtil.setLocaleReader(() => undefined);
+    getIt.override(LocaleReaderKey, () => undefined);
     expect(TimeUtil.getShortPromoRange(start, end)).toBe('');
-    TimeUtil.setLocaleReader(() => 'en');
+    getIt.override(LocaleReaderKey, () => 'en');
     expect(TimeUtil.getPromoPeriodText(start, MAX_TIME_MS * 2)).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { S } from '@/localization/s';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -17,7 +18,10 @@ export type LocaleReader = () => string | undefined;
 
 const defaultLocaleReader: LocaleReader = () => S.current.localeName;
 
-let localeReader: LocaleReader = defaultLocaleReader;
+/** Where the app locale is read from: the message locale in force unless one is registered (tests). */
+export const LocaleReaderKey = new ServiceToken<LocaleReader>('LocaleReader');
+
+const localeReader = (): string | undefined => getIt.instanceOf(LocaleReaderKey, () => defaultLocaleReader)();
 
 const monthNameCache = new Map<string, string[]>();
 
@@ -128,11 +132,6 @@ function isChinese(locale: string): boolean {
 }
 
 export class TimeUtil {
-  /** Replaces where the app locale is read from (the language setting at start-up, tests). */
-  static setLocaleReader(reader: LocaleReader | null): void {
-    localeReader = reader ?? defaultLocaleReader;
-  }
-
   /** The local time written with the pattern; a RangeError for a time outside the representable span. */
   static dateFormat(time: number, options: { format?: string } = {}): string {
     let locale: string | undefined;

@@ -2,13 +2,11 @@ import { isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asJsonObject } from '@/bean/base/json_read';
 import { SecurityVerificationBean } from '@/bean/security/security';
-import { Stage } from '@/bean/trade/trade_enums';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { LocalDbRepository } from '@/data/local_document_store';
-import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
+import { memoryChatDb } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
-import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { transformExceptionMessage } from '@/net/handle_error';
 import { openDocumentStore } from '@/platform/document_store';
@@ -427,19 +425,5 @@ describe("the session and the user's chat database", () => {
     await settle();
     expect(user.isLogged).toBe(true);
     expect(logLines.some((l) => l.includes('chat database of user 1 not opened'))).toBe(true);
-  });
-
-  it('has the chat client recount its counters when a stage changes', async () => {
-    const chat = await memoryChatDb('5');
-    const im = ImModel.instance;
-    await chat.repo.insertConversation(conversation('c1', { stage: Stage.PLACED_ORDER }));
-    await chat.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'c1' }));
-    await chat.repo.updateConversation('c1', Stage.CLOSED, null);
-    expect(im.unreadSummary).toEqual({
-      activeOrderCount: 0,
-      activeUnreadCount: 0,
-      cancelledUnreadCount: 1,
-      finishedUnreadCount: 0,
-    });
   });
 });

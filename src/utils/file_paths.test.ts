@@ -1,18 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { setClock } from '@/utils/clock';
-import {
-  generateTempFilePathWithSuffix,
-  getFileName,
-  setCacheDirReader,
-  storeImageCacheFilePath,
-} from '@/utils/file_paths';
+import { generateTempFilePathWithSuffix, getFileName, storeImageCacheFilePath } from '@/utils/file_paths';
 import { FormatError } from '@/utils/format_error';
-import { PathManager } from '@/utils/path_manager';
+import { DirectoryProviderKey, PathManager } from '@/utils/path_manager';
 
-afterEach(() => {
-  PathManager.setDirectoryProvider(null);
-  setCacheDirReader(null);
-});
+afterEach(() => {});
 
 describe('file paths', () => {
   const provider = {
@@ -29,28 +22,28 @@ describe('file paths', () => {
   };
 
   it('creates the cache directory inside the support directory', async () => {
-    PathManager.setDirectoryProvider(provider);
+    getIt.override(DirectoryProviderKey, provider);
     expect(await PathManager.getCacheDir()).toBe('/data/support/Cache');
     expect(provider.ensured).toContain('/data/support/Cache');
     expect(PathManager.cacheDirPath).toBe('/data/support/Cache');
   });
 
   it('names temporary and cache image files', async () => {
-    PathManager.setDirectoryProvider(provider);
+    getIt.override(DirectoryProviderKey, provider);
     expect(await generateTempFilePathWithSuffix()).toMatch(
       /^\/data\/tmp\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/,
     );
-    setCacheDirReader(() => '/c');
+    const cache = await PathManager.getCacheDir();
     const restore = setClock(() => 1234);
     try {
-      expect(storeImageCacheFilePath()).toBe('/c/1234.jpg');
+      expect(storeImageCacheFilePath()).toBe(`${cache}/1234.jpg`);
     } finally {
       restore();
     }
   });
 
   it('passes platform failures on', async () => {
-    PathManager.setDirectoryProvider({ ...provider, ensureDir: () => Promise.reject(new Error('disk')) });
+    getIt.override(DirectoryProviderKey, { ...provider, ensureDir: () => Promise.reject(new Error('disk')) });
     await expect(PathManager.getCacheDir()).rejects.toThrow('disk');
   });
 

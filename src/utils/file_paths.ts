@@ -6,16 +6,6 @@ import { PathManager } from '@/utils/path_manager';
 // The names of the files the app writes (pictures on their way to an upload or into the cache) and the
 // file name a URL ends in.
 
-/** Where `storeImageCacheFilePath` finds the cache directory (the path start-up keeps). */
-export type CacheDirReader = () => string;
-
-let cacheDirReader: CacheDirReader = () => PathManager.cacheDirPath;
-
-/** Start-up hands over the cache directory it resolved. */
-export function setCacheDirReader(reader: CacheDirReader | null): void {
-  cacheDirReader = reader ?? (() => PathManager.cacheDirPath);
-}
-
 /** A new file path in the temporary directory: "<tmp>/<uuid v4>.jpg". */
 export async function generateTempFilePathWithSuffix(): Promise<string> {
   return `${await PathManager.getTempDir()}/${uuidv4()}.jpg`;
@@ -23,7 +13,7 @@ export async function generateTempFilePathWithSuffix(): Promise<string> {
 
 /** A new image path in the cache directory: "<cache>/<now ms>.jpg". */
 export function storeImageCacheFilePath(): string {
-  return `${cacheDirReader()}/${now()}.jpg`;
+  return `${PathManager.cacheDirPath}/${now()}.jpg`;
 }
 
 /** The part of the URL's path after its last "/" ("" when the path ends with "/"); FormatError when unparsable. */

@@ -1,3 +1,5 @@
+import { getIt, ServiceToken } from '@/mixin/get_it';
+
 /**
  * The app's two directories: the cache directory ("Cache" inside the application support directory,
  * created on first use) and the temporary directory. The platform supplies both through a provider; the
@@ -38,40 +40,43 @@ const webDirectories: DirectoryProvider = {
   },
 };
 
-let provider: DirectoryProvider = webDirectories;
-let cachedCacheDir: string | null = null;
+/** The platform's directories: a native shell (or a test) registers its own; the web default otherwise. */
+export const DirectoryProviderKey = new ServiceToken<DirectoryProvider>('DirectoryProvider');
+
+/** The cache directory's path once resolved, kept for the app's run (the registry's reset forgets it). */
+class ResolvedDirectories {
+  cacheDir: string | null = null;
+}
+const ResolvedDirectoriesKey = new ServiceToken<ResolvedDirectories>('ResolvedDirectories');
+
+const provider = () => getIt.instanceOf(DirectoryProviderKey, () => webDirectories);
+const resolved = () => getIt.instanceOf(ResolvedDirectoriesKey, () => new ResolvedDirectories());
 
 export class PathManager {
-  /** The platform's directories (a native shell, tests). */
-  static setDirectoryProvider(next: DirectoryProvider | null): void {
-    provider = next ?? webDirectories;
-    cachedCacheDir = null;
-  }
-
   /** The cache directory's path once `getCacheDir` has resolved it; the web default before that. */
   static get cacheDirPath(): string {
-    return cachedCacheDir ?? `/support/${CACHE_DIR_NAME}`;
+    return resolved().cacheDir ?? `/support/${CACHE_DIR_NAME}`;
   }
 
   /** The cache directory, created with its parents when missing. Platform failures reach the caller. */
   static async getCacheDir(): Promise<string> {
     const dir = await PathManager._cacheDir();
-    await provider.ensureDir(dir);
-    cachedCacheDir = dir;
+    await provider().ensureDir(dir);
+    resolved().cacheDir = dir;
     return dir;
   }
 
   /** The application's documents directory; each user's chat database lives in a folder inside it. */
   static async getDocumentsDir(): Promise<string> {
-    return (await provider.documentsDir?.()) ?? '/documents';
+    return (await provider().documentsDir?.()) ?? '/documents';
   }
 
   static async getTempDir(): Promise<string> {
-    return provider.temporaryDir();
+    return provider().temporaryDir();
   }
 
   private static async _cacheDir(): Promise<string> {
-    const support = await provider.applicationSupportDir();
+    const support = await provider().applicationSupportDir();
     return `${support.replace(/\/+$/, '')}/${CACHE_DIR_NAME}`;
   }
 }

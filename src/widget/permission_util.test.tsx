@@ -4,11 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { OverlayService } from '@/platform/overlay';
 import { openPermissionDialog, PermissionDialog } from '@/widget/permission_dialog';
-import { type PermissionStatus, PermissionUtil, webPermissionService } from '@/widget/permission_util';
+import {
+  PermissionDialogPresenterKey,
+  PermissionServiceKey,
+  type PermissionStatus,
+  PermissionUtil,
+  webPermissionService,
+} from '@/widget/permission_util';
 
 afterEach(() => {
-  PermissionUtil.setService(null);
-  PermissionUtil.setDialogPresenter(null);
   getIt.unregister(OverlayService);
   cleanup();
 });
@@ -20,8 +24,8 @@ function setUp(initial: PermissionStatus, answer: PermissionStatus = 'granted') 
     openAppSettings: vi.fn(async () => {}),
   };
   const presenter = vi.fn(async (_explanation: string, _onGoToSettings: () => void) => {});
-  PermissionUtil.setService(service);
-  PermissionUtil.setDialogPresenter(presenter);
+  getIt.override(PermissionServiceKey, service);
+  getIt.override(PermissionDialogPresenterKey, presenter);
   return { service, presenter };
 }
 

@@ -1,3 +1,4 @@
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';
 import { openPermissionDialog } from '@/widget/permission_dialog';
@@ -100,28 +101,26 @@ export const webPermissionService: PermissionService = {
   },
 };
 
-let service: PermissionService = webPermissionService;
-let presenter: PermissionDialogPresenter = openPermissionDialog;
+/** A native shell's permissions (or a test's); the browser's otherwise. */
+export const PermissionServiceKey = new ServiceToken<PermissionService>('PermissionService');
+/** How a refused permission is explained; the permission dialog otherwise. */
+export const PermissionDialogPresenterKey = new ServiceToken<PermissionDialogPresenter>(
+  'PermissionDialogPresenter',
+);
+
+const service = () => getIt.instanceOf(PermissionServiceKey, () => webPermissionService);
+const presenter = () => getIt.instanceOf(PermissionDialogPresenterKey, () => openPermissionDialog);
 
 const REFUSED: ReadonlySet<PermissionStatus> = new Set(['restricted', 'permanentlyDenied', 'denied']);
 
 export class PermissionUtil {
-  /** A native shell's permissions (or a test's). */
-  static setService(next: PermissionService | null): void {
-    service = next ?? webPermissionService;
-  }
-
   /** Asks the platform for a permission and answers its status. */
   static request(permission: Permission): Promise<PermissionStatus> {
-    return service.request(permission);
+    return service().request(permission);
   }
 
   static openAppSettings(permission?: Permission): Promise<void> {
-    return service.openAppSettings(permission);
-  }
-
-  static setDialogPresenter(next: PermissionDialogPresenter | null): void {
-    presenter = next ?? openPermissionDialog;
+    return service().openAppSettings(permission);
   }
 
   /**
@@ -134,10 +133,10 @@ export class PermissionUtil {
     permission: Permission,
     explanation: string,
   ): Promise<boolean> {
-    let status = await service.status(permission);
+    let status = await service().status(permission);
     Log.d('Permission status', { permission, status });
     if (status === 'granted') return true;
-    if (status === 'denied') status = await service.request(permission);
+    if (status === 'denied') status = await service().request(permission);
     if (REFUSED.has(status) && context.mounted)
       await PermissionUtil.showPermissionDialog(context, explanation, permission);
     return status === 'granted' || status === 'limited';
@@ -149,8 +148,8 @@ export class PermissionUtil {
     explanation: string,
     permission?: Permission,
   ): Promise<void> {
-    await presenter(explanation, () => {
-      service
+    await presenter()(explanation, () => {
+      service()
         .openAppSettings(permission)
         .catch((error: unknown) => Log.w('App settings did not open', { error }));
     });

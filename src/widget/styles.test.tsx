@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import { OverlayService } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
-import { setFailureText } from '@/utils/failure_text';
+import { FailureTextKey } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
 import { showToast } from '@/widget/dialogs';
@@ -27,13 +27,12 @@ beforeEach(() => {
   service = getIt.override(OverlayService, new OverlayService());
   toasts = [];
   ToastManager.instance.setPresenter((text: string) => toasts.push(text));
-  setFailureText((error) => `failed: ${(error as Error).message}`);
+  getIt.override(FailureTextKey, (error) => `failed: ${(error as Error).message}`);
   vi.spyOn(Log, 'w').mockImplementation(() => {});
 });
 
 afterEach(() => {
   cleanup();
-  setFailureText(null);
   vi.useRealTimers();
 });
 
@@ -65,7 +64,7 @@ describe('requests behind the loading overlay', () => {
   });
 
   it('closes the overlay even when turning the failure into a toast fails, and passes that failure on', async () => {
-    setFailureText(() => {
+    getIt.override(FailureTextKey, () => {
       throw new Error('mapping broke');
     });
     ToastManager.instance.setPresenter(() => {

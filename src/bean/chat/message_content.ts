@@ -51,8 +51,6 @@ export class TextMessageContent extends MessageContent {
   }
 }
 
-let cacheDirectory: () => string = () => PathManager.cacheDirPath;
-
 function lastSegment(value: string): string {
   return value.slice(value.lastIndexOf('/') + 1);
 }
@@ -69,11 +67,6 @@ export class ImageMessageContent extends MessageContent {
   constructor(fields: RecordFields<ImageMessageContent>) {
     super();
     Object.assign(this, fields);
-  }
-
-  /** Where image files live (start-up points it at the app's cache directory). */
-  static setCacheDirectoryProvider(provider: () => string): void {
-    cacheDirectory = provider;
   }
 
   static fromJson(json: JsonObject): ImageMessageContent {
@@ -100,7 +93,7 @@ export class ImageMessageContent extends MessageContent {
   /** A stored "localUri" as a full path in the current cache directory. */
   static getLocalAction(value: string | null): string | null {
     if (value === null) return null;
-    if (!value.includes('/')) return `${cacheDirectory()}/${value}`;
+    if (!value.includes('/')) return `${PathManager.cacheDirPath}/${value}`;
     let name: string;
     try {
       // The URI form percent-encodes; the file on disk has the plain name.
@@ -109,7 +102,7 @@ export class ImageMessageContent extends MessageContent {
       Log.w('Image path is not a URI; using its last segment', { error });
       name = lastSegment(value);
     }
-    return `${cacheDirectory()}/${name}`;
+    return `${PathManager.cacheDirPath}/${name}`;
   }
 
   /** A path as stored: only its file name. */

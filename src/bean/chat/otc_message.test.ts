@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InvalidArgumentError, JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, parseJson, stringifyJson } from '@/bean/base/json';
 import { toLocalIsoString } from '@/bean/chat/local_date_time';
 import { ImageMessageContent, MessageContent, TextMessageContent } from '@/bean/chat/message_content';
 import { PrivateMessageExtra, SystemMessageExtra } from '@/bean/chat/message_extra';
 import { OtcMessage, type OtcMessageTableData } from '@/bean/chat/otc_message';
-import { PathManager } from '@/utils/path_manager';
+import { useSupportDirectory } from '@/utils/path_manager_test_kit';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 const CREATED = new Date(2024, 0, 31, 9, 5, 7, 42);
@@ -35,10 +35,6 @@ const row = (changes: Partial<OtcMessageTableData> = {}): OtcMessageTableData =>
   receiptChannelId: null,
   receiptPeerImId: null,
   ...changes,
-});
-
-afterEach(() => {
-  ImageMessageContent.setCacheDirectoryProvider(() => PathManager.cacheDirPath);
 });
 
 describe('local ISO time', () => {
@@ -121,8 +117,8 @@ describe('extras', () => {
 describe('image content', () => {
   it.each(['a1.jpg', 'file:///old/Cache/a1.jpg', '/data/x/Cache/a1.jpg'])(
     'keeps %s as a cache file name',
-    (stored) => {
-      ImageMessageContent.setCacheDirectoryProvider(() => '/now/Cache');
+    async (stored) => {
+      await useSupportDirectory('/now');
       const content = ImageMessageContent.fromJson(obj(`{"localUri":"${stored}","width":640.7}`));
       expect([content.localUri, content.width]).toEqual(['/now/Cache/a1.jpg', 640]);
       expect(content.toJson()).toEqual({ localUri: 'a1.jpg', width: 640 });

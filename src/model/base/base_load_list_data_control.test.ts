@@ -6,7 +6,6 @@ import {
   PAGE_SIZE,
 } from '@/model/base/base_load_list_data_control';
 import { ViewStateType } from '@/model/base/view_state';
-import { setUnauthorizedTest } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -80,7 +79,6 @@ describe('paged list', () => {
 
   it('a first load that fails, or a refresh refused as unauthorised, shows the error state', async () => {
     quiet();
-    setUnauthorizedTest(null);
     const failing = new LoadListDataControl<number>(async () => {
       throw new Error('boom');
     });

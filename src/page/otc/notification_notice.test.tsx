@@ -1,19 +1,23 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
-import { type PermissionStatus, PermissionUtil } from '@/widget/permission_util';
+import { PermissionServiceKey, type PermissionStatus } from '@/widget/permission_util';
 import { checkNotificationPermissionStatus, OpenNotificationNoticeDialog } from './notification_notice';
 
 afterEach(() => {
   cleanup();
-  PermissionUtil.setService(null);
   vi.restoreAllMocks();
 });
 
 function permission(status: PermissionStatus) {
   const openAppSettings = vi.fn(async () => {});
-  PermissionUtil.setService({ status: async () => status, request: async () => status, openAppSettings });
+  getIt.override(PermissionServiceKey, {
+    status: async () => status,
+    request: async () => status,
+    openAppSettings,
+  });
   return openAppSettings;
 }
 
@@ -51,7 +55,7 @@ describe('the notification notice', () => {
   });
 
   it('a failing permission service queues nothing and does not throw', async () => {
-    PermissionUtil.setService({
+    getIt.override(PermissionServiceKey, {
       status: async () => 'denied',
       request: async () => {
         throw new Error('no platform');

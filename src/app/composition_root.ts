@@ -1,8 +1,12 @@
+import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
+import { refusedAnswerData } from '@/bean/order/trade_order_beans';
+import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
-import { DatabaseRepository } from '@/db/database_repository';
+import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
-import { DoubleExt } from '@/extension/double_ext';
+import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import { ImModel } from '@/im/im_model';
+import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
@@ -10,12 +14,15 @@ import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
-import { CryptoCurrencyUtil } from '@/model/remote_config_model';
+import { CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
 import type { UserSessionServices } from '@/model/user_session_services';
+import { RefusedDataReaderKey, transformExceptionMessage } from '@/net/handle_error';
+import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import { HttpUtil } from '@/net/http_util';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { analytics } from '@/platform/analytics';
+import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { crashReporter } from '@/platform/crash_reports';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -23,32 +30,52 @@ import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
+import { LanguageTagKey } from '@/repository/country_repository';
+import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
+import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
+import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
-import { rootNavigator } from '@/router/route_util';
+import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { requestFaCode } from '@/store/security/fa_code_requests';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
+import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
+import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
+import { ToastPresenterKey } from '@/utils/toast_manager';
+import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
+import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
+import { KycStateKey, showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
+import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
+import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
+import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 import { activeCouponModelProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
-/** The registrations of the service registry, in their order. */
+/**
+ * The composition root: every registration of the service registry, in their order. Start-up runs it
+ * once; a test runs it for the app as a whole, and the reset of the test set-up clears all of it.
+ */
 export function setup(): void {
   getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
+  // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
+  getIt.registerSingleton(ConversationsChangedKey, () => ImModel.instance.checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(
     PopupsCacheModel,
@@ -113,7 +140,83 @@ export function setup(): void {
   );
   getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
-  DoubleExt.setDecimalScaleReader((crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
+  getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
+  registerUiAndNetworkCollaborators();
+}
+
+/**
+ * What the network layer and the lower layers ask of the layers above them: the session, the sheets
+ * and toasts, the failure texts, the link dispatcher and the configuration readers.
+ */
+function registerUiAndNetworkCollaborators(): void {
+  // Screens turn failures into texts without reaching into the network layer.
+  getIt.registerSingleton(FailureTextKey, transformExceptionMessage);
+  getIt.registerSingleton(UnauthorizedTestKey, (error) => error instanceof UnAuthorizedException);
+  // The facade reads the session's full (unmasked) e-mail and phone, not the forms the server shows.
+  getIt.registerLazySingleton(HttpUserSessionKey, () => {
+    const user = UserModel.instance;
+    return {
+      get accessToken() {
+        return user.accessToken;
+      },
+      get countryCode() {
+        return user.countryCode;
+      },
+      get email() {
+        return user.accountEmail;
+      },
+      get mobile() {
+        return user.accountMobile;
+      },
+      login: () => user.login(),
+      logout: () => user.logout(),
+    };
+  });
+  getIt.registerSingleton(
+    UserActionUiKey,
+    new OverlayUserActionUi({
+      openEmailBinding: () => Log.w('e-mail binding is not available yet'),
+      // Server-driven redirects are outside input: the dispatcher checks them like any link.
+      openLink: (link) => QVScheme.handleSchemeClick(link),
+      requestVerificationCode: (type, data) =>
+        requestFaCode(new SecurityRepository(), type, data, UserModel.instance.isLogged),
+    }),
+  );
+  getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);
+  getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
+  getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  // The stand-in challenge takes its pass values from the backend's captcha service.
+  getIt.registerSingleton(
+    CaptchaKey,
+    standInCaptcha(
+      async (captchaId) => {
+        const pass = await new UserRepository().issueCaptchaPass(captchaId);
+        const text = (key: string) => String(pass[key] ?? '');
+        return {
+          lot_number: text('lot_number'),
+          captcha_output: text('captcha_output'),
+          pass_token: text('pass_token'),
+          gen_time: text('gen_time'),
+        };
+      },
+      () => ({ title: S.current.authDialogTitle, verify: S.current.kycVerifyBtn, close: S.current.cancel }),
+    ),
+  );
+  getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
+  getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
+  getIt.registerSingleton(VerificationExplanationKey, () => void showKycExplanationDialog());
+  getIt.registerLazySingleton(KycStateKey, () => getIt.get(KYCStore));
+  getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
+  getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
+  getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
+  // The market socket's repository, with the services it may not import itself (currency, configuration).
+  getIt.registerLazySingleton(MarketRepository, () =>
+    MarketRepository.onSocket(() => Env._getEnvConfig().webSocketUrl, {
+      defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
+      quoteSymbols: (quote) =>
+        RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
+    }),
+  );
 }
 
 /**

@@ -1,0 +1,99 @@
+import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
+import { LoginType } from '@/bean/user/login';
+import { GlobalData } from '@/data/global_data';
+import { LocalDbRepository } from '@/data/local_document_store';
+import { deepLinkHostFor } from '@/environment/environments';
+import { getIt } from '@/mixin/get_it';
+import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY, PopupsCacheModel } from '@/model/popups_cache_model';
+import { UserModel } from '@/model/user_model';
+import { HttpUtil } from '@/net/http_util';
+import { MarketRepository } from '@/repository/market_data_repository';
+import { DeepLinkService } from '@/router/deep_link_service';
+import { QVScheme } from '@/router/qv_scheme';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { now } from '@/utils/clock';
+import { armRenderFault } from '@/widget/render_fault';
+
+/** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
+const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
+const SANDBOX_DEMO_PASSWORD = 'Demo-pass-1';
+
+/**
+ * The sandbox build only, installed once the HTTP facade is configured: lets browser tests send a
+ * request through the real pipeline before the pages that make those requests exist.
+ */
+export function installSandboxHooks(): void {
+  (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+    // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
+    ...sandboxChatDbHooks(),
+    request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
+      try {
+        const resp = await HttpUtil.instance.request(method, path, { data: data ?? null, requireAuth });
+        return { ok: true, code: resp.code, data: resp.data };
+      } catch (error) {
+        // Typed failures carry errorCode/errorMsg; a refused envelope carries its code and message.
+        const e = error as {
+          errorCode?: unknown;
+          errorMsg?: unknown;
+          code?: unknown;
+          message?: unknown;
+          name?: string;
+        };
+        return {
+          ok: false,
+          name: e.name ?? 'Error',
+          code: e.errorCode ?? e.code ?? null,
+          message: e.errorMsg ?? e.message ?? String(error),
+        };
+      }
+    },
+    baseUrl: () => HttpUtil.instance.client.defaults.baseURL ?? null,
+    apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
+    // The demo account signs in through the session's real sign-in call, for tests that need a signed-in
+    // user without walking the sign-in page; later calls carry a token the sandbox issued.
+    signIn: (account = SANDBOX_DEMO_ACCOUNT, password = SANDBOX_DEMO_PASSWORD) =>
+      UserModel.instance.loginByAccount(account, LoginType.email, password),
+    signOut: () => UserModel.instance.logout(),
+    isLogged: () => UserModel.instance.isLogged,
+    /** Hands a push to the service worker as a vendor would; `tapped` as if its notification was tapped. */
+    simulatePush: async (data: Record<string, string>, tapped = false) => {
+      const registration = await navigator.serviceWorker.ready;
+      registration.active?.postMessage({ kind: 'simulate-push', data, tapped });
+    },
+    /** What the session shows of the signed-in user, and the default fiats applied for them. */
+    session: () => {
+      const user = UserModel.instance;
+      return {
+        isLogged: user.isLogged,
+        id: user.id,
+        name: user.name,
+        email: user.accountEmail,
+        walletCurrency: getIt.get(WalletStore).currency,
+        marketCurrency: MarketRepository.instance.currency,
+      };
+    },
+    deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
+    openLink: (text: string) => QVScheme.handleSchemeClick(text),
+    failRender: (routeName: string) => armRenderFault(routeName),
+    pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
+    /** Stores a splash image configuration as an earlier run would have; the next start shows it. */
+    seedSplashAd: async (image: string, uriScheme: string | null = null) => {
+      // This run's own refresh, held back until after the first screen, would write over the seed.
+      await getIt.get(PopupsCacheModel).refreshSettled();
+      const at = now();
+      const item = {
+        id: 'sandbox-splash',
+        begin: at - 60_000,
+        end: at + 86_400_000,
+        enable: true,
+        image,
+        uriScheme,
+      };
+      await LocalDbRepository.instance.put(
+        POPS_IMAGE_CONFIG_KEY,
+        { splashs: { items: [uriScheme ? item : { ...item, uriScheme: null }] } },
+        OPERATIONS_STORE,
+      );
+    },
+  };
+}
