@@ -44,12 +44,19 @@ export class FakeAdRepository implements AdListRepository {
   autoRecommend: ((side: Side) => AdvertisementItemBean[]) | null = null;
   autoList: ((query: AdListQuery) => AdvertisementItemBean[]) | null = null;
   autoGift: ((query: GiftAdListQuery) => GiftAdvertisementItemBean[]) | null = null;
+  readonly detailCalls: {
+    adId: string;
+    recommendId: string | null | undefined;
+    answer: Deferred<AdvertiseDetailBean>;
+  }[] = [];
+  autoDetail: ((adId: string) => AdvertiseDetailBean) | null = null;
 
   /** Drops the calls recorded so far. */
   forget(): void {
     this.recommendCalls.length = 0;
     this.listCalls.length = 0;
     this.giftCalls.length = 0;
+    this.detailCalls.length = 0;
   }
 
   getRecommendAdvertisementList = (cryptoCurrency: string, currency: string, side: Side) => {
@@ -63,6 +70,13 @@ export class FakeAdRepository implements AdListRepository {
     const answer = deferred<AdvertisementItemBean[]>();
     this.listCalls.push({ query, answer });
     if (this.autoList) answer.resolve(this.autoList(query));
+    return answer.promise;
+  };
+
+  getAdvertisementDetail = (adId: string, { recommendId }: { recommendId?: string | null } = {}) => {
+    const answer = deferred<AdvertiseDetailBean>();
+    this.detailCalls.push({ adId, recommendId, answer });
+    if (this.autoDetail) answer.resolve(this.autoDetail(adId));
     return answer.promise;
   };
 
