@@ -56,6 +56,8 @@ test('a failing remote configuration shows the start-up failure screen and repor
   await page.goto('/');
   await expect(page.getByText('Unable to start the app. Please close it and open it again.')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-startup', 'failed');
+  // The failure's own message stays in the log: the screen speaks the user's language.
+  await expect(page.getByText('应用运行配置尚未就绪')).toHaveCount(0);
   const reports = await page.evaluate(
     () =>
       (window as unknown as { __qvCrashReports?: Array<{ reason: string; fatal: boolean }> })
