@@ -133,10 +133,13 @@ describe('the sandbox market through the list stores', () => {
     await store.model.refresh({ init: true });
     const before = store.model.regular.length;
     apply(store);
-    await vi.waitFor(() => expect(store.model.viewState).toBe(ViewStateType.completed));
+    // The filtered reload may not have begun yet when this first looks: wait for its answer.
+    await vi.waitFor(() => {
+      expect(store.model.viewState).toBe(ViewStateType.completed);
+      expect(store.model.regular.length).toBeGreaterThan(0);
+      expect(store.model.regular.every(holds)).toBe(true);
+    });
     const regular = store.model.regular;
-    expect(regular.length).toBeGreaterThan(0);
-    expect(regular.every(holds)).toBe(true);
     expect(regular.length).toBeLessThanOrEqual(Math.max(before, 100));
   });
 

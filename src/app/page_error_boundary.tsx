@@ -8,21 +8,24 @@ import styles from './error_boundary.module.css';
 
 /**
  * The way back from a page that cannot show itself: the page under it, or, for a tab, the tab the
- * user was on before (the first tab when there was none).
+ * user was on before (the first tab when there was none); the app anew when there is neither.
  */
 export function leaveFailedPage(entry: RouteEntry, navigator: Navigator | undefined): void {
   const tabs = entry.tabsHost;
   if (tabs) {
     const back = tabs.previousTabName;
     if (back && back !== entry.name && tabs.show(back)) return;
-    if (tabs.routeNames[0] !== entry.name) tabs.setActiveIndex(0);
-    return;
-  }
-  if (navigator?.canPop()) {
+    if (tabs.routeNames[0] !== entry.name) {
+      tabs.setActiveIndex(0);
+      return;
+    }
+  } else if (navigator?.canPop()) {
     navigator.pop();
     return;
   }
+  // Nothing to go back to in the app: it opens anew at its home page.
   Log.w('a failed page has nothing under it', { route: entry.name });
+  if (typeof window !== 'undefined') window.location.assign('/');
 }
 
 interface Props {
