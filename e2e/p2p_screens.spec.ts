@@ -73,7 +73,8 @@ test('a P2P sheet has one drag handle, and a toast over it stays clear of it', a
     const drawn = getComputedStyle(el, '::before').content !== 'none' ? 1 : 0;
     const own = [...el.querySelectorAll('*')].filter((e) => {
       const r = e.getBoundingClientRect();
-      return Math.round(r.width) === 36 && Math.round(r.height) === 4;
+      // A drag handle: a short bar a few pixels high.
+      return r.height >= 3 && r.height <= 6 && r.width >= 24 && r.width <= 64;
     }).length;
     return drawn + own;
   });
