@@ -3,7 +3,8 @@
 //   e-mail sign-in   demo@quorvane.test     password  Demo-pass-1
 //   phone sign-in    +234 8012345678         password  Demo-pass-1
 //   second user      trader@quorvane.test    password  Trader-pass-2
-//   payment password (both users)            246802
+//   third user       +254 712345678          password  Phone-pass-3 (signs in by phone only)
+//   payment password (every user)            246802
 //
 // Verification codes: the sandbox "sends" the code 135790 to whichever account asks for one (sign-up,
 // password reset); a code is accepted only after it was asked for, once, within ten minutes.
@@ -60,6 +61,23 @@ export const SEED_USERS: readonly DemoUser[] = [
     switches: [
       { type: 'EMAIL_CODE', status: 'ON' },
       { type: 'SMS_CODE', status: 'UNBIND' },
+      { type: 'GOOGLE_AUTH', status: 'UNBIND' },
+    ],
+  },
+  {
+    id: 100_003,
+    name: 'Kenya Trader',
+    email: null,
+    mobile: '712345678',
+    countryCode: 254,
+    password: 'Phone-pass-3',
+    paymentPassword: '246802',
+    referralCode: 'QVDEMO3',
+    created: SEED_TIME + 2 * 86_400_000,
+    avatar: null,
+    switches: [
+      { type: 'EMAIL_CODE', status: 'UNBIND' },
+      { type: 'SMS_CODE', status: 'ON' },
       { type: 'GOOGLE_AUTH', status: 'UNBIND' },
     ],
   },

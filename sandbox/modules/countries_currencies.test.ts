@@ -19,7 +19,18 @@ describe('the countries and currencies of the sandbox, read by the app', () => {
     const ip = await repo.getCountryCodeByIp();
     expect(all.filter((c) => c.code === ip)).toHaveLength(1);
     expect(kyc.length).toBeLessThan(all.length);
-    expect(all.every((c) => c.areaCode)).toBe(true);
+    // One territory has no calling code: the phone scenes leave it out.
+    expect(all.filter((c) => !c.areaCode).map((c) => c.code)).toEqual(['BV']);
+    for (const scene of [
+      SceneType.LOGIN,
+      SceneType.REGISTER,
+      SceneType.RETRIEVING_PASSWORD,
+      SceneType.BIND_MOBILE,
+    ]) {
+      const phone = (await repo.getCountryList(scene)).countryCodes;
+      expect(phone.length).toBe(all.length - 1);
+      expect(phone.every((c) => c.areaCode)).toBe(true);
+    }
   });
 
   it('keeps a default fiat per scene and changes it only to an offered one', async () => {

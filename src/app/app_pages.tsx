@@ -40,6 +40,8 @@ export const APP_PAGES: AppPageMap = {
   MainContainerPage,
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
+  SelectCountryPage: lazy(() => import('@/page/common/select_country_page')),
+  SelectAreaCodePage: lazy(() => import('@/page/common/select_area_code_page')),
   SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
   OtcContainerPage: lazy(loadOtcContainer),
   AdListFiltersPage: lazy(() =>

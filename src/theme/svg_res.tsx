@@ -75,6 +75,7 @@ const NAMES = [
   'chatNotice',
   'chatWarning',
   'chatArbitrationInfo',
+  'iconPopular',
 ] as const;
 
 export type SvgResName = (typeof NAMES)[number];
@@ -325,6 +326,9 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
     </>
   ),
   exchangeMarketList: <path d="M9 6h11M9 12h11M9 18h11M4 6h1M4 12h1M4 18h1" />,
+  iconPopular: (
+    <path d="M12 21c-3.9 0-6.5-2.6-6.5-6.2 0-3.4 2.4-5.2 3.6-7.8.4 1.6 1.2 2.6 2.2 3.2C11.6 7.1 13 4.6 15.4 3c-.4 2.8.6 4.7 1.9 6.4 1.1 1.5 1.7 3 1.7 5.1 0 3.8-2.9 6.5-7 6.5Z" />
+  ),
   iconQuestionStroke: (
     <>
       {circle}

@@ -6,7 +6,7 @@ import { useNavigator } from '@/platform/navigation';
 import { ALL_PAYMENT_CODE, SelectPaymentStore } from '@/store/common/select_payment_store';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import styles from './select_currency_page.module.css';
+import styles from './select_payment_page.module.css';
 
 const GROUP_TITLES: Record<string, () => string> = {
   [PaymentChannel.BANK_TRANSFER]: () => S.current.selectPaymentBank,

@@ -9,6 +9,7 @@ import { COLOR_SLOTS, slotVariable } from '@/theme/theme_config';
 import { ThemeImage } from '@/theme/theme_image';
 import { type ThemeMode, ThemeProvider } from '@/theme/theme_provider';
 import { delay } from '@/utils/async_util';
+import { groupByIndexTag } from '@/utils/index_tags';
 import {
   ActionItem,
   FiatBalanceFundProtectionCard,
@@ -35,6 +36,7 @@ import {
   ShadowContainer,
   SuspensionWidget,
 } from '@/widget/images';
+import { IndexedList } from '@/widget/indexed_list/indexed_list';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { ComplaintButton, PaymentCountdown } from '@/widget/payment_countdown';
@@ -75,6 +77,47 @@ import styles from './widget_gallery_page.module.css';
  * The widget gallery of the sandbox build: every base widget in the theme in force, with a switch
  * between the themes. Its texts are fixed demo texts, not catalogue messages: the page never ships.
  */
+
+/** A short country list in the pickers' shape: a Hot group, then letters. */
+const DEMO_COUNTRIES = groupByIndexTag(
+  [
+    ['Nigeria', 'NG', true],
+    ['Ghana', 'GH', true],
+    ['Angola', 'AO', false],
+    ['Argentina', 'AR', false],
+    ['Belgium', 'BE', false],
+    ['Brazil', 'BR', false],
+    ['Cameroon', 'CM', false],
+    ['Canada', 'CA', false],
+    ['Egypt', 'EG', false],
+    ['Ghana', 'GH', false],
+    ['Kenya', 'KE', false],
+    ['Nigeria', 'NG', false],
+    ['Zambia', 'ZM', false],
+  ].map(([name, code, hot]) => ({
+    name: String(name),
+    code: String(code),
+    indexTag: hot ? '@' : String(code).charAt(0),
+    isHeader: false,
+  })),
+);
+
+function IndexedListDemo() {
+  return (
+    <div className={`${styles.frame} ${styles.indexedFrame}`}>
+      <IndexedList
+        entries={DEMO_COUNTRIES}
+        label="Countries"
+        keyOf={(c, i) => `${c.code}-${i}`}
+        renderEntry={(c) => (
+          <button type="button" className={styles.indexedRow} onClick={() => showToast(c.name)}>
+            {c.name} ({c.code})
+          </button>
+        )}
+      />
+    </div>
+  );
+}
 
 function Section({ title, note, children }: { title: string; note?: string; children: ReactNode }) {
   return (
@@ -735,6 +778,12 @@ export function WidgetGalleryPage() {
           note="Avatars, icons, marquee, banners, action rows, floating entry"
         >
           <Decor />
+        </Section>
+        <Section
+          title="Indexed list"
+          note="Group rows and a sticky header through SuspensionWidget, an index bar with its hint"
+        >
+          <IndexedListDemo />
         </Section>
         <Section title="Steps" note="Flow stepper, progress timeline, vertical steps">
           <Steps />

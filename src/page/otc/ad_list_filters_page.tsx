@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { CountryContainer } from '@/bean/common/country';
+import { ALL_COUNTRY_CODE, CountryContainer } from '@/bean/common/country';
 import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
@@ -18,8 +18,6 @@ import { QVExpandedSpinner } from '@/widget/selection_controls';
 import styles from './ad_list_filters_page.module.css';
 import type { WrapGiftFilters } from './gift_card_advertising_list';
 import type { WrapFilters } from './widget/ad_list_header';
-
-const ALL_COUNTRY = 'ALL_COUNTRY';
 
 function FilterBar({
   onReset,
@@ -99,11 +97,11 @@ export const AdListFiltersPage = observer(function AdListFiltersPage({
       new R.SelectCountryPage({
         sceneType: SceneType.OTC_GENERAL,
         showAll: true,
-        selectedCountry: store.country?.code ?? ALL_COUNTRY,
+        selectedCountry: store.country?.code ?? ALL_COUNTRY_CODE,
       }),
     );
     if (!picked || typeof picked !== 'object' || !('code' in picked)) return;
-    store.setCountry(picked.code === ALL_COUNTRY ? null : picked);
+    store.setCountry(picked.code === ALL_COUNTRY_CODE ? null : picked);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { CountryContainer } from '@/bean/common/country';
+import { ALL_COUNTRY_CODE, type CountryContainer } from '@/bean/common/country';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
@@ -7,7 +7,6 @@ import { HOME_MARKET } from '@/environment/home_market';
 import { GeneralAdListModel } from '@/model/otc/general_ad_list_model';
 import { type AdListStoreDeps, adListStoreDeps, BaseAdListStore } from './base_ad_list_store';
 
-const ALL_COUNTRY = 'ALL_COUNTRY';
 const ALL_PROVIDERS = 'ALL_CURRENCY';
 
 /** A provider as the list sends it: its key, or its code when it has none. */
@@ -102,7 +101,7 @@ export class GeneralAdListStore extends BaseAdListStore<GeneralAdListModel> {
 
   /** No country and no payment method chosen; the typed amount and instant mode do not count. */
   get isDefaultFilters(): boolean {
-    const noCountry = this.country === null || this.country.code === ALL_COUNTRY;
+    const noCountry = this.country === null || this.country.code === ALL_COUNTRY_CODE;
     const noProvider = this.paymentProvider === null || this.paymentProvider.code === ALL_PROVIDERS;
     return noCountry && noProvider;
   }
