@@ -10,8 +10,9 @@
  * text, plain JS numbers also accepted). "Text form" is `jsonTextForm`: an integer's digits, a double as it
  * prints ("3.0", "1e-7", "1e+21"), "true"/"false".
  *
- * Writing side: `decimalToJson` is how every decimal is written (plain text, never a JSON number);
- * `intMapToJson` / `doubleMapToJson` write a converter map back as an object.
+ * Writing side: `decimalToJson` writes a decimal the server sends as a text (`jsonDecimal` of
+ * `@/bean/base/json` one it sends as a number), either with the text it was read from;
+ * `intMapToJson` / `doubleMapToJson` / `decimalMapToJson` write a converter map back as an object.
  */
 import Decimal from 'decimal.js';
 import { isLosslessNumber } from 'lossless-json';
@@ -228,7 +229,10 @@ export function lenientDecimal(value: unknown): Decimal {
   return lenientDecimalOrNull(value) ?? new Decimal(0);
 }
 
-/** The decimal of the value's text form; null when it does not parse (null, bools, lists, "abc", " 1"). */
+/**
+ * The decimal of a numeral's or a text's own text (remembered, so it is written back the same), of another
+ * value's text form; null when it does not parse (null, bools, lists, "abc", " 1").
+ */
 export function lenientDecimalOrNull(value: unknown): Decimal | null {
   // A numeral is read from its own text: a double's nearest value would round 18-digit amounts.
   if (isJsonNumber(value)) return decimalOfNumeral(value);

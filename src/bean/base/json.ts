@@ -15,7 +15,8 @@
  * `toJson` output without a text round trip.
  *
  * Writing: a `toJson` puts integers as plain JS numbers (or bigint / `JsonNumber` when beyond 2^53), reals
- * through `jsonReal(x)` so a whole real is written "5.0", and decimals as text. Encode with `stringifyJson`
+ * through `jsonReal(x)` so a whole real is written "5.0", and decimals through `jsonDecimal` (a numeral)
+ * or `decimalToJson` (a text), each with the text the decimal was read from. Encode with `stringifyJson`
  * only: `JSON.stringify` of a `JsonNumber` falls back to a plain number and may lose digits.
  */
 import Decimal from 'decimal.js';
