@@ -50,7 +50,7 @@ const BANNER = new ImageBannerDialogConfig({
   imageUrl: '/sandbox-images/popup/1001.svg',
   padding: { left: 32, right: 32, top: 0, bottom: 0 },
   closeButtonAlignment: 'topLeft',
-  barrierColor: 'rgba(0, 0, 0, 0.54)',
+  barrierColor: 'var(--qv-banner-barrier)',
   dismissOnTapOutside: false,
 });
 

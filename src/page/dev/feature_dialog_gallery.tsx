@@ -160,7 +160,9 @@ function TourStage() {
             <div style={box(36)}>Amount BTC</div>
           </ExchangeIntro>
           <ExchangeIntro order={5}>
-            <div style={{ ...box(36), background: 'var(--qv-buy-color)', color: '#fff' }}>Buy BTC</div>
+            <div style={{ ...box(36), background: 'var(--qv-buy-color)', color: 'var(--qv-white)' }}>
+              Buy BTC
+            </div>
           </ExchangeIntro>
         </div>
         <ExchangeIntro order={2}>

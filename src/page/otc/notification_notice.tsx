@@ -25,13 +25,13 @@ export function OpenNotificationNoticeDialog({ onTap, onClose }: { onTap: () => 
     <div className={styles.notice} role="dialog" aria-label={S.current.apnsOpenButton}>
       <div className={styles.noticeArt} data-art={english ? 'apnsalert_en' : 'apnsalert'}>
         <svg viewBox="0 0 300 150" width="100%" aria-hidden="true">
-          <rect width="300" height="150" fill="#eef4ff" />
-          <rect x="60" y="34" width="180" height="82" rx="14" fill="#fff" />
-          <circle cx="92" cy="75" r="16" fill="#0080ff" />
-          <path d="M86 79h12l-2-3v-5a4 4 0 0 0-8 0v5z" fill="#fff" />
-          <rect x="120" y="62" width="80" height="8" rx="4" fill="#c9d6ea" />
-          <rect x="120" y="80" width="56" height="8" rx="4" fill="#dfe7f3" />
-          <rect x="206" y="64" width="22" height="22" rx="11" fill="#1fad87" />
+          <rect width="300" height="150" fill="var(--qv-notice-art-sky)" />
+          <rect x="60" y="34" width="180" height="82" rx="14" fill="var(--qv-white)" />
+          <circle cx="92" cy="75" r="16" fill="var(--qv-brand)" />
+          <path d="M86 79h12l-2-3v-5a4 4 0 0 0-8 0v5z" fill="var(--qv-white)" />
+          <rect x="120" y="62" width="80" height="8" rx="4" fill="var(--qv-notice-art-line)" />
+          <rect x="120" y="80" width="56" height="8" rx="4" fill="var(--qv-notice-art-line-soft)" />
+          <rect x="206" y="64" width="22" height="22" rx="11" fill="var(--qv-buy-color)" />
         </svg>
         <button type="button" className={styles.noticeClose} aria-label={S.current.cancel} onClick={onClose}>
           ×

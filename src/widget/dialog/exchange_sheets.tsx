@@ -54,8 +54,8 @@ function Star({ on }: { on: boolean }) {
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" data-favorite={on ? '' : undefined}>
       <path
         d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z"
-        fill={on ? '#fec335' : 'none'}
-        stroke={on ? '#fec335' : 'var(--qv-text-primary)'}
+        fill={on ? 'var(--qv-like)' : 'none'}
+        stroke={on ? 'var(--qv-like)' : 'var(--qv-text-primary)'}
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
@@ -126,8 +126,8 @@ export const ExchangeMoreDialog = observer(function ExchangeMoreDialog({
   );
 });
 
-const BUY = '#1fad87';
-const SELL = '#fa486a';
+const BUY = 'var(--qv-buy-color)';
+const SELL = 'var(--qv-exchange-sell)';
 
 function Legend({ items }: { items: { label: string; color: string; square?: boolean }[] }) {
   return (

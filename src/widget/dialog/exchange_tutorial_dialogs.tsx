@@ -139,8 +139,8 @@ export function SpotTradingStepContent({
       {def && pic(def.slot)}
       {step === 1 ? (
         <div style={{ display: 'flex', justifyContent: 'center', gap: 55, margin: '8px 0 20px' }}>
-          {dot('#1fad87', s.spotTypeBuy)}
-          {dot('#fa486a', s.spotTypeSell)}
+          {dot('var(--qv-buy-color)', s.spotTypeBuy)}
+          {dot('var(--qv-exchange-sell)', s.spotTypeSell)}
         </div>
       ) : (
         <div style={{ height: 20 }} />

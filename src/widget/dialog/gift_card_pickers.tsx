@@ -160,7 +160,7 @@ export function GiftTagListSelectDialog({
               <QVCheckbox
                 value={on}
                 label={option.title}
-                color={full ? '#bec5cd' : undefined}
+                color={full ? 'var(--qv-stroke-disabled)' : undefined}
                 onChanged={enabled ? () => toggle(option.value) : undefined}
               />
             </li>

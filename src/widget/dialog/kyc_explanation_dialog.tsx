@@ -20,7 +20,7 @@ function SupportIcon() {
 export function KYCGuideDialog({ close }: { close: () => void }) {
   return (
     <div className={styles.sheet}>
-      <div className={styles.bar} style={{ background: '#323b454c' }} aria-hidden="true" />
+      <div className={styles.bar} style={{ background: 'var(--qv-sheet-handle)' }} aria-hidden="true" />
       <h2 className={styles.title}>{S.current.otcAdDetailKycGuideTitle}</h2>
       <p className={styles.text}>{S.current.otcAdDetailKycGuideDesc}</p>
       <div className={styles.gap20} />

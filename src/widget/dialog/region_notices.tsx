@@ -33,7 +33,7 @@ export function NotFindCountryCodeTipsDialog({ close }: { close: () => void }) {
           queueMicrotask(() => dialogNavigation().openInAppPath('/customerService'));
         }}
       >
-        <QVSvgImage asset={SvgRes.iconSupport} width={16} height={16} color="#0080ff" />
+        <QVSvgImage asset={SvgRes.iconSupport} width={16} height={16} color="var(--qv-brand)" />
         {S.current.contactCustomerSupport}
       </button>
     </div>

@@ -242,7 +242,7 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
         style={{ position: 'absolute', inset: 0 }}
         aria-hidden="true"
       >
-        <path d={cut} fill="#00000099" fillRule="evenodd" data-testid="feature-intro-mask" />
+        <path d={cut} fill="var(--qv-tour-scrim)" fillRule="evenodd" data-testid="feature-intro-mask" />
       </svg>
       <div
         role="dialog"

@@ -86,7 +86,7 @@ export function AdvertiserLine({
           aria-label={S.current.otcFastTradeIconExplanationTitle}
           onClick={() => onFastTradeTap?.()}
         >
-          <QuickIcon size={11} color="#fff" />
+          <QuickIcon size={11} color="var(--qv-white)" />
         </button>
       )}
       {showStats && (
@@ -103,9 +103,9 @@ export function AdvertiserLine({
 }
 
 const CHANNEL_COLOURS: Record<string, string> = {
-  [PaymentChannel.BANK_TRANSFER]: '#f0a020',
-  [PaymentChannel.FIAT_BALANCE]: '#1fad87',
-  [PaymentChannel.GIFT_CARD]: '#b062e8',
+  [PaymentChannel.BANK_TRANSFER]: 'var(--qv-channel-bank-transfer)',
+  [PaymentChannel.FIAT_BALANCE]: 'var(--qv-channel-fiat-balance)',
+  [PaymentChannel.GIFT_CARD]: 'var(--qv-channel-gift-card)',
 };
 
 /** One payment method of an ad: its name after a short bar in the channel's colour. */
@@ -114,7 +114,7 @@ export function PaymentItem({ provider }: { provider: PaymentProvider }) {
     <span className={styles.payment} data-channel={provider.channel}>
       <span
         className={styles.paymentBar}
-        style={{ background: CHANNEL_COLOURS[provider.channel] ?? '#4e7bff' }}
+        style={{ background: CHANNEL_COLOURS[provider.channel] ?? 'var(--qv-channel-other)' }}
       />
       {provider.name}
     </span>

@@ -43,7 +43,7 @@ export function IconExplanationDialog({ currency, onClose }: { currency: string;
     <SheetFrame title={S.current.otcFastTradeIconExplanationTitle}>
       <div className={styles.explainBox}>
         <span className={styles.fastMark}>
-          <QuickIcon size={14} color="#fff" />
+          <QuickIcon size={14} color="var(--qv-white)" />
         </span>
         <div>
           <div className={styles.explainTitle}>{S.current.otcFastTradeIconExplanationQuickTitle(alias)}</div>

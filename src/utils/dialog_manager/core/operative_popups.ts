@@ -5,7 +5,7 @@ import { DialogItem } from './dialog_item';
 const DAY_MS = 86_400_000;
 export const OPERATIVE_POPUP_PREFIX = 'op_popup_';
 export const OPERATIVE_POPUP_DEFAULT_PRIORITY = 100;
-export const OPERATIVE_POPUP_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const OPERATIVE_POPUP_BARRIER = 'var(--qv-banner-barrier)';
 
 /** What the scheduler reads of an operational pop-up record. */
 export interface OperativePopup {
