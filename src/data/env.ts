@@ -1,9 +1,7 @@
 import { GlobalData } from '@/data/global_data';
 import { FLAVOR_ORDER, FlavorEnvironment } from '@/environment/current_env_config';
 import { environmentPreferencesHonoured } from '@/environment/environments';
-
-export const ENV_KEY = 'env_key';
-export const API_URL_KEY = 'api_url_key';
+import { readPreference } from '@/utils/preference_keys';
 
 /** What the network layer needs of the environment. */
 export interface EnvConfig {
@@ -16,13 +14,13 @@ export class Env {
   static get appEnv(): FlavorEnvironment {
     const config = GlobalData.instance.currentEnvConfig;
     if (!environmentPreferencesHonoured()) return config.flavor;
-    const wanted = GlobalData.instance.prefs.getString(ENV_KEY)?.toLowerCase();
+    const wanted = readPreference(GlobalData.instance.prefs, 'env')?.toLowerCase();
     return FLAVOR_ORDER.find((f) => f === wanted) ?? config.flavor;
   }
 
   static _getEnvConfig(): EnvConfig {
     if (Env.appEnv === FlavorEnvironment.custom) {
-      return { apiUrl: GlobalData.instance.prefs.getString(API_URL_KEY) ?? '', webSocketUrl: '' };
+      return { apiUrl: readPreference(GlobalData.instance.prefs, 'apiUrl') ?? '', webSocketUrl: '' };
     }
     const config = GlobalData.instance.currentEnvConfig;
     return { apiUrl: config.apiUrl, webSocketUrl: config.webSocketUrl };

@@ -8,11 +8,11 @@ import { type Preferences, preferences } from '@/platform/preferences';
 import { type SecureStorage, SecureStorageUnavailableError, secureStorage } from '@/platform/secure_storage';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
+import { readPreference, writePreference } from '@/utils/preference_keys';
 import { type DeviceInfo, UNKNOWN } from './device_info';
 
-export const CURRENT_ENVIRONMENT_KEY = 'currentEnvironment';
+/** The device id's key in the secure store (the preferences keep a copy under `PREFERENCES.deviceId`). */
 export const DEVICE_ID_KEY = 'device_id';
-export const SYSTEM_VERSION_KEY = 'system_version';
 
 const CUSTOM_KEYS = ['apiUrl', 'webUrl', 'webSocketUrl', 'chatAppKey', 'naviServer'] as const;
 
@@ -89,7 +89,7 @@ export class GlobalData {
       if (o) config.setEndpoints(sandboxEndpoints(o));
     }
     if (!environmentPreferencesHonoured()) return;
-    const chosen = this.prefs.getString(CURRENT_ENVIRONMENT_KEY);
+    const chosen = readPreference(this.prefs, 'currentEnvironment');
     if (chosen === null) return;
     if (chosen === 'dev') config.setDevConfig();
     else if (chosen === 'test') config.setTestConfig();
@@ -124,7 +124,7 @@ export class GlobalData {
     } catch (error) {
       if (!(error instanceof SecureStorageUnavailableError)) throw error;
       secureUsable = false;
-      storedId = this.prefs.getString(DEVICE_ID_KEY);
+      storedId = readPreference(this.prefs, 'deviceId');
     }
 
     let identifier: string | null = null;
@@ -183,6 +183,6 @@ export class GlobalData {
         if (!(error instanceof SecureStorageUnavailableError)) throw error;
       }
     }
-    this.prefs.setString(DEVICE_ID_KEY, identifier);
+    writePreference(this.prefs, 'deviceId', identifier);
   }
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ChatImageRecovery, PENDING_PICK_KEY, RECOVERED_PICKS_KEY } from '@/im/chat_image_recovery';
+import { ChatImageRecovery } from '@/im/chat_image_recovery';
 import type { ImagePicker, LostPick } from '@/platform/image_picker';
 import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
 import { AppRecoveryService } from '@/support/app_recovery_service';
+import { readPreference, writePreference } from '@/utils/preference_keys';
 
 const DAY = 86_400_000;
 let now: number;
@@ -23,8 +24,8 @@ beforeEach(() => {
 });
 
 const recovery = () => new ChatImageRecovery(prefs, picker, () => now);
-const pending = () => JSON.parse(prefs.getString(PENDING_PICK_KEY) ?? 'null');
-const recovered = () => JSON.parse(prefs.getString(RECOVERED_PICKS_KEY) ?? '[]');
+const pending = () => JSON.parse(readPreference(prefs, 'pendingImagePick') ?? 'null');
+const recovered = () => JSON.parse(readPreference(prefs, 'recoveredImagePicks') ?? '[]');
 
 describe('ChatImageRecovery', () => {
   it.each([
@@ -89,8 +90,8 @@ describe('ChatImageRecovery', () => {
   });
 
   it('ignores text that does not parse', async () => {
-    prefs.setString(PENDING_PICK_KEY, '{nope');
-    prefs.setString(RECOVERED_PICKS_KEY, '[{"id":1}]');
+    writePreference(prefs, 'pendingImagePick', '{nope');
+    writePreference(prefs, 'recoveredImagePicks', '[{"id":1}]');
     const r = recovery();
     await r.recover();
     expect(r.take('u1', 'c1')).toBeNull();

@@ -8,9 +8,8 @@ import { v4 as uuidv4 } from 'uuid';
 import { ImImageHelper } from '@/im/im_image_helper';
 import type { ImagePicker } from '@/platform/image_picker';
 import type { Preferences } from '@/platform/preferences';
+import { PREFERENCES, removePreference } from '@/utils/preference_keys';
 
-export const PENDING_PICK_KEY = 'im_pending_image_pick';
-export const RECOVERED_PICKS_KEY = 'im_recovered_image_picks';
 const MAX_AGE_MS = 86_400_000;
 
 interface PickRecord {
@@ -69,12 +68,12 @@ export class ChatImageRecovery {
   }
 
   private pending(): PickRecord | null {
-    const value = this.parse(PENDING_PICK_KEY);
+    const value = this.parse(PREFERENCES.pendingImagePick.key);
     return this.counts(value) ? value : null;
   }
 
   private recoveredList(): PickRecord[] {
-    const value = this.parse(RECOVERED_PICKS_KEY);
+    const value = this.parse(PREFERENCES.recoveredImagePicks.key);
     return Array.isArray(value) ? value.filter((r): r is PickRecord => this.counts(r)) : [];
   }
 
@@ -89,7 +88,7 @@ export class ChatImageRecovery {
   private saveRecovered(record: PickRecord): void {
     const list = this.recoveredList().filter((r) => r.id !== record.id);
     list.push(record);
-    this.write(RECOVERED_PICKS_KEY, list, 'Cannot persist recovered image');
+    this.write(PREFERENCES.recoveredImagePicks.key, list, 'Cannot persist recovered image');
   }
 
   /** Starts a pick; gives its id. */
@@ -97,13 +96,17 @@ export class ChatImageRecovery {
     const earlier = this.pending();
     if (earlier?.recovered) this.saveRecovered(earlier);
     const id = uuidv4();
-    this.write(PENDING_PICK_KEY, { id, account, chat, created: this.clock() }, 'Cannot persist image pick');
+    this.write(
+      PREFERENCES.pendingImagePick.key,
+      { id, account, chat, created: this.clock() },
+      'Cannot persist image pick',
+    );
     return id;
   }
 
   /** Ends the pick with this id; a later pick's record stays. */
   finish(id: string): void {
-    if (this.pending()?.id === id) this.prefs.remove(PENDING_PICK_KEY);
+    if (this.pending()?.id === id) removePreference(this.prefs, 'pendingImagePick');
   }
 
   /** Turns a pick left over from an earlier run into a recovered photo. */
@@ -150,6 +153,6 @@ export class ChatImageRecovery {
   /** Removes the photo from the recovered list once its message is stored. */
   complete(id: string): void {
     const list = this.recoveredList().filter((r) => r.id !== id);
-    this.write(RECOVERED_PICKS_KEY, list, 'Cannot acknowledge recovered image');
+    this.write(PREFERENCES.recoveredImagePicks.key, list, 'Cannot acknowledge recovered image');
   }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
-import { type AppLocale, AppSetting, COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY } from './app_setting';
+import { readPreference, writePreference } from '@/utils/preference_keys';
+import { type AppLocale, AppSetting } from './app_setting';
 
 function setting(device: string, stored: { language?: string; country?: string } = {}) {
   const prefs = new KeyValuePreferences(new MemoryStorage());
-  if (stored.language) prefs.setString(LANGUAGE_CODE_KEY, stored.language);
-  if (stored.country) prefs.setString(COUNTRY_CODE_KEY, stored.country);
+  if (stored.language) writePreference(prefs, 'languageCode', stored.language);
+  if (stored.country) writePreference(prefs, 'countryCode', stored.country);
   const loadCatalogue = vi.fn();
   const app = new AppSetting({ prefs: () => prefs, deviceLanguage: () => device, loadCatalogue });
   return { app, prefs, loadCatalogue };
@@ -60,9 +61,12 @@ describe('AppSetting', () => {
     expect(prefs.keys()).toEqual([]);
     expect(loadCatalogue).not.toHaveBeenCalled();
     app.changeLocale({ languageCode: 'zh', countryCode: 'HK' } satisfies AppLocale);
-    prefs.setString(COUNTRY_CODE_KEY, 'HK');
+    writePreference(prefs, 'countryCode', 'HK');
     app.changeLocale({ languageCode: 'en' });
-    expect([prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY)]).toEqual(['en', null]);
+    expect([readPreference(prefs, 'languageCode'), readPreference(prefs, 'countryCode')]).toEqual([
+      'en',
+      null,
+    ]);
     expect(loadCatalogue).toHaveBeenCalledWith({ languageCode: 'en' });
     expect(app.languageTag).toBe('en');
   });

@@ -1,9 +1,7 @@
 import { canonicalLocale, parseLocale } from '@/localization/intl/locale_name';
 import { type LocaleId, S, SUPPORTED_LOCALES } from '@/localization/s';
 import { type Preferences, preferences } from '@/platform/preferences';
-
-export const LANGUAGE_CODE_KEY = 'language_code_key';
-export const COUNTRY_CODE_KEY = 'country_code_key';
+import { readPreference, removePreference, writePreference } from '@/utils/preference_keys';
 
 /** A locale: a language code with an optional script and country. */
 export type AppLocale = LocaleId;
@@ -81,8 +79,8 @@ export class AppSetting {
   constructor(deps: Partial<AppSettingDeps> = {}) {
     this.deps = { ...defaultDeps, ...deps };
     const prefs = this.deps.prefs();
-    const language = prefs.getString(LANGUAGE_CODE_KEY);
-    const country = prefs.getString(COUNTRY_CODE_KEY);
+    const language = readPreference(prefs, 'languageCode');
+    const country = readPreference(prefs, 'countryCode');
     this.locale = language
       ? { languageCode: language, ...(country ? { countryCode: country } : {}) }
       : localeFromDevice(this.deps.deviceLanguage());
@@ -100,9 +98,9 @@ export class AppSetting {
     if (sameLocale(next, this.locale)) return;
     this.locale = next;
     const prefs = this.deps.prefs();
-    prefs.setString(LANGUAGE_CODE_KEY, canonicalLanguage(next.languageCode));
-    if (next.countryCode) prefs.setString(COUNTRY_CODE_KEY, canonicalCountry(next.countryCode));
-    else prefs.remove(COUNTRY_CODE_KEY);
+    writePreference(prefs, 'languageCode', canonicalLanguage(next.languageCode));
+    if (next.countryCode) writePreference(prefs, 'countryCode', canonicalCountry(next.countryCode));
+    else removePreference(prefs, 'countryCode');
     this.deps.loadCatalogue(next);
   }
 

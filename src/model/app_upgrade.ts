@@ -8,10 +8,10 @@ import { WebApiRepository } from '@/repository/web_content_repository';
 import { CustomDialogConfig, type DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
+import { readPreference } from '@/utils/preference_keys';
 import { showToast } from '@/utils/toast_manager';
 
 export const APP_UPGRADE_DIALOG_ID = 'app_upgrade';
-export const CUSTOM_DIALOG_INTERVAL_KEY = 'CustomDialogInterval';
 export const APP_UPGRADE_INTERVAL_S = 14_400;
 
 /** The dialog queue's `enqueue`: the alert shows when the queue's rules allow. */
@@ -77,7 +77,9 @@ function defaultDeps(): AppUpgradeDeps {
     enqueue: (config, builder) => DialogManager.enqueue(config, builder),
     crashReporter,
     customIntervalSeconds: () =>
-      GlobalData.instance.isInitialised ? GlobalData.instance.prefs.getInt(CUSTOM_DIALOG_INTERVAL_KEY) : null,
+      GlobalData.instance.isInitialised
+        ? readPreference(GlobalData.instance.prefs, 'customDialogInterval')
+        : null,
     openLink: openInBrowser,
   };
 }

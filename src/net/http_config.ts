@@ -2,11 +2,10 @@ import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import type { Preferences } from '@/platform/preferences';
 import { Log } from '@/utils/log_util';
+import { readPreference } from '@/utils/preference_keys';
 
 export const HTTP_CONNECT_TIMEOUT_MS = 10_000;
 export const HTTP_RECEIVE_TIMEOUT_MS = 10_000;
-export const ENABLE_NETWORK_LOGGING_KEY = 'enable_network_logging';
-export const PROXY_URL_KEY = 'proxy_url';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 const UNKNOWN = '<unknown>';
@@ -76,8 +75,8 @@ export function buildHttpConfig(
       receiveTimeoutMs: HTTP_RECEIVE_TIMEOUT_MS,
       headers,
     },
-    networkLogging: prefs.getBool(ENABLE_NETWORK_LOGGING_KEY) ?? false,
-    proxyAddress: prefs.getString(PROXY_URL_KEY),
+    networkLogging: readPreference(prefs, 'networkLogging') ?? false,
+    proxyAddress: readPreference(prefs, 'proxyUrl'),
   };
 }
 

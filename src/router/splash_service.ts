@@ -5,8 +5,7 @@ import { HomeConfigCache } from '@/model/home_config_cache';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
-
-export const GUIDE_SHOWN_VERSION_KEY = 'guide_shown_version';
+import { readPreference } from '@/utils/preference_keys';
 
 export interface SplashResult {
   /** True when the start-up work and the guide decision completed. */
@@ -34,7 +33,7 @@ function defaultDeps(): SplashServiceDeps {
       return popups.splash;
     },
     initHomeConfig: () => HomeConfigCache.instance.initHomeConfig(),
-    guideShownVersion: () => GlobalData.instance.prefs.getString(GUIDE_SHOWN_VERSION_KEY),
+    guideShownVersion: () => readPreference(GlobalData.instance.prefs, 'guideShownVersion'),
     appVersion: () => GlobalData.packageInfo.version,
   };
 }

@@ -2,11 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { getIt } from '@/mixin/get_it';
 import { analytics } from '@/platform/analytics';
 import { type Preferences, preferences } from '@/platform/preferences';
+import { readPreference, writePreference } from '@/utils/preference_keys';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 export type Brightness = 'light' | 'dark';
 
-export const THEME_PREFERENCE_KEY = 'theme';
 export const DARK_MODEL_EVENT = 'dark_model';
 
 const MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
@@ -72,7 +72,7 @@ export class ThemeProvider {
   async initTheme(source: BrightnessSource = this.dispatcher ?? systemBrightnessSource()): Promise<void> {
     this.dispatcher = source;
     const prefs = await this.prefs;
-    const saved = prefs.getString(THEME_PREFERENCE_KEY);
+    const saved = readPreference(prefs, 'theme');
     // The brightness read before this call: none on the very first one, so no event comes from it.
     const knownDark = this.platformBrightness === 'dark';
     if (saved === null) {
@@ -93,7 +93,7 @@ export class ThemeProvider {
     // Set before the wait, so a second call during it compares against the new mode.
     this.setMode(mode);
     const prefs = await this.prefs;
-    prefs.setString(THEME_PREFERENCE_KEY, mode);
+    writePreference(prefs, 'theme', mode);
     if (mode === 'system') this.startFollowing();
     else this.stopFollowing();
     if (mode === 'dark') this.report('Manual_Dark');

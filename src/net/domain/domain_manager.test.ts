@@ -3,10 +3,9 @@ import { DomainItem, DomainResponse } from '@/bean/config/domain';
 import { deployment } from '@/environment/deployment';
 import { KeyValuePreferences, MemoryStorage, type Preferences } from '@/platform/preferences';
 import { Log, LogLevel } from '@/utils/log_util';
+import { readPreference, writePreference } from '@/utils/preference_keys';
 import { MemoryDomainCacheFile } from './domain_cache_file';
 import {
-  API_LAST_HOST_KEY,
-  API_LAST_SCHEME_KEY,
   type CandidatesAnswer,
   chooseDocument,
   DomainManager,
@@ -271,7 +270,7 @@ describe('DomainManager domain in force', () => {
       'c.example.com',
       'a.example.com',
     ]);
-    expect([prefs.getString(API_LAST_SCHEME_KEY), prefs.getString(API_LAST_HOST_KEY)]).toEqual([
+    expect([readPreference(prefs, 'apiLastScheme'), readPreference(prefs, 'apiLastHost')]).toEqual([
       'https',
       'b.example.com:8443',
     ]);
@@ -290,8 +289,8 @@ describe('DomainManager domain in force', () => {
     ['the API URL when the stored scheme is plain http', 'http', 'b.example.com', API_URL],
   ])('before any speed test, goes to %s', (_, scheme, host, expected) => {
     const { manager, prefs } = setup();
-    if (scheme) prefs.setString(API_LAST_SCHEME_KEY, scheme);
-    if (host) prefs.setString(API_LAST_HOST_KEY, host);
+    if (scheme) writePreference(prefs, 'apiLastScheme', scheme);
+    if (host) writePreference(prefs, 'apiLastHost', host);
     expect(manager.getCurrentDomainUrl()).toBe(expected);
   });
 });

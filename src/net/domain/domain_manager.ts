@@ -12,11 +12,10 @@ import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { rsaClient } from '@/utils/crypto/rsa_client';
 import { Log } from '@/utils/log_util';
+import { readPreference, writePreference } from '@/utils/preference_keys';
 import { type DomainCacheFile, OriginPrivateDomainCacheFile } from './domain_cache_file';
 import { type DomainPolicy, domainRefusal, hostnameOf, urlSchemeAllowed } from './domain_policy';
 
-export const API_LAST_SCHEME_KEY = 'api_last_scheme';
-export const API_LAST_HOST_KEY = 'api_last_host';
 export const CANDIDATES_PATH = '/brismador/candidates';
 
 /** The latency of a probe that failed: sorts its domain last. */
@@ -297,8 +296,8 @@ export class DomainManager {
     } catch {
       return null;
     }
-    const scheme = prefs.getString(API_LAST_SCHEME_KEY);
-    const host = prefs.getString(API_LAST_HOST_KEY);
+    const scheme = readPreference(prefs, 'apiLastScheme');
+    const host = readPreference(prefs, 'apiLastHost');
     if (scheme === null || host === null) return null;
     if (domainRefusal(scheme, host, this.policy) !== null) return null;
     return `${scheme}://${host}`;
@@ -313,8 +312,8 @@ export class DomainManager {
     const next = this.active[0];
     try {
       const prefs = this.deps.prefs();
-      prefs.setString(API_LAST_SCHEME_KEY, next.scheme);
-      prefs.setString(API_LAST_HOST_KEY, next.domain);
+      writePreference(prefs, 'apiLastScheme', next.scheme);
+      writePreference(prefs, 'apiLastHost', next.domain);
     } catch (error) {
       Log.w(`保存域名失败: ${errorText(error)}`);
     }

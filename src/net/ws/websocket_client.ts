@@ -19,6 +19,7 @@ import { preferences } from '@/platform/preferences';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { backoffDelay } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
+import { readPreference } from '@/utils/preference_keys';
 import { type Stream, StreamController } from './stream';
 import { Message, statusText, WebSocketException, WebSocketStatus, type WsRequest } from './ws_message';
 
@@ -33,7 +34,6 @@ export const RECONNECT_MAX_DELAY_MS = 30_000;
  */
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const HEARTBEAT_RESPONSE = '{"event":"pong"}';
-export const WEBSOCKET_LOGGING_KEY = 'enable_websocket_logging';
 const SOCKET_OPEN = 1;
 
 /** The part of the platform `WebSocket` the client uses; `ws` in Node has the same shape. */
@@ -174,7 +174,7 @@ export class WebSocketClient {
   constructor(endpoint: string, options: WebSocketClientOptions = {}) {
     this.endpoint = endpoint;
     this.isMargin = options.isMargin ?? false;
-    this.loggingEnabled = preferences().getBool(WEBSOCKET_LOGGING_KEY) ?? false;
+    this.loggingEnabled = readPreference(preferences(), 'websocketLogging') ?? false;
     this.socketFactory = options.socketFactory ?? defaultSocketFactory;
     this.fetchToken = options.fetchToken;
     this.isUnauthorized = options.isUnauthorized ?? ((error) => error instanceof UnAuthorizedException);

@@ -11,7 +11,8 @@ import type { SecureStorage } from '@/platform/secure_storage';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
 import { quietSplashDeps } from '@/router/router_test_kit';
-import { GUIDE_SHOWN_VERSION_KEY, SplashService } from '@/router/splash_service';
+import { SplashService } from '@/router/splash_service';
+import { readPreference } from '@/utils/preference_keys';
 
 const memorySecure: SecureStorage = {
   read: async () => null,
@@ -46,7 +47,7 @@ const redirectOf = (i: number) =>
 
 describe('GuidePage', () => {
   it('marks the guide shown for this version as soon as it starts', () => {
-    expect(prefs.getString(GUIDE_SHOWN_VERSION_KEY)).toBe(GlobalData.packageInfo.version);
+    expect(readPreference(prefs, 'guideShownVersion')).toBe(GlobalData.packageInfo.version);
   });
 
   it('counts the years of the security record from the local calendar year', () => {

@@ -6,10 +6,10 @@ import { UserModel } from '@/model/user_model';
 import { type RouteRequest, useNavigator } from '@/platform/navigation';
 import { DeepLinkService } from '@/router/deep_link_service';
 import * as R from '@/router/route_infos';
-import { GUIDE_SHOWN_VERSION_KEY } from '@/router/splash_service';
 import { GuideImage } from '@/theme/icons/tab_icons';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { writePreference } from '@/utils/preference_keys';
 import styles from './guide_page.module.css';
 
 /** The year the security record counts from. */
@@ -53,7 +53,7 @@ export const GuidePage = observer(function GuidePage({ redirectUrl }: { redirect
   const signedIn = UserModel.instance.isLogged;
 
   useEffect(() => {
-    GlobalData.instance.prefs.setString(GUIDE_SHOWN_VERSION_KEY, GlobalData.packageInfo.version);
+    writePreference(GlobalData.instance.prefs, 'guideShownVersion', GlobalData.packageInfo.version);
   }, []);
 
   const fail = (error: unknown) => Log.w('leaving the guide failed', error);

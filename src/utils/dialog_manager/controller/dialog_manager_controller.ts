@@ -1,4 +1,5 @@
 import { Log } from '@/utils/log_util';
+import { PREFERENCES } from '@/utils/preference_keys';
 import {
   type BannerBuilder,
   BottomSheetConfig,
@@ -14,9 +15,6 @@ import type { DialogDisplayTracker, DialogPreferences } from '../persistence/dia
 import { LocalDialogDisplayTracker } from '../persistence/local_display_tracker';
 import { MemoryDialogDisplayTracker } from '../persistence/memory_display_tracker';
 import type { DialogPresentation, DialogPresenter, PresentationKind } from './dialog_presenter';
-
-/** The preference (seconds) that overrides the intervals of scheduled dialogs; nothing in the app writes it. */
-export const CUSTOM_DIALOG_INTERVAL_KEY = 'CustomDialogInterval';
 
 /** How often an open dialog is checked for having left the screen without saying so. */
 export const PRESENTATION_CHECK_MS = 2_000;
@@ -92,7 +90,7 @@ export class DialogManagerController {
   async customDialogIntervalSeconds(): Promise<number | null> {
     try {
       const prefs = await this.deps.preferences?.();
-      return prefs?.getInt(CUSTOM_DIALOG_INTERVAL_KEY) ?? null;
+      return prefs?.getInt(PREFERENCES.customDialogInterval.key) ?? null;
     } catch (error) {
       Log.w('reading the custom dialog interval failed', error);
       return null;
