@@ -3,7 +3,7 @@ import { type JsonObject, stringifyJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { CurrencyLimits, P2POfferMinAmount, TradingPrecision } from '@/bean/config/asset_info';
 import { SceneCouponBean } from '@/bean/coupon/coupon_beans';
-import { TickerBean } from '@/bean/exchange/market_beans';
+import { DepthBean, TickerBean } from '@/bean/exchange/market_beans';
 import { ExpressAdvertisement, ExpressOrderDetail } from '@/bean/express/express_beans';
 import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { AdFee, FeeCampaignsBean } from '@/bean/otc/ad_fee_beans';
@@ -60,6 +60,7 @@ const RECORDS: ReadonlyArray<[string, (json: JsonObject) => { toJson(): JsonObje
     TickerBean.fromJson,
     '"symbol":"BTC_USDT","price":"1","volume":"2","price_change_percent":#,"price_change":#,"high_price":"3","low_price":"0"',
   ],
+  ['DepthBean', DepthBean.fromJson, '"asks":[{"price":$,"volume":$}],"bids":[]'],
   ['CryptoCurrencyPrice', CryptoCurrencyPrice.fromJson, '"crypto_currency":"BTC","currency":"NGN","price":#'],
   [
     'SceneCouponBean',

@@ -58,7 +58,7 @@ describe('socket entries read alike as arrays and as objects', () => {
       obj('{"asks":[["10.5","2"],{"price":"10.5","volume":"2"}],"bids":[],"levels":20.9}'),
     );
     expect(depth.asks[0]).toEqual(depth.asks[1]);
-    expect(depth.asks[0]).toMatchObject({ price: 10.5, volume: 2, hasOwnOrder: false });
+    expect(depth.asks[0]).toMatchObject({ price: '10.5', volume: '2', hasOwnOrder: false });
     expect(depth.levels).toBe(20);
 
     const candles = CandlestickListResponse.fromJson(
@@ -175,7 +175,9 @@ describe('REST records', () => {
 
   it('keeps largest volumes on a depth copy, not in its JSON', () => {
     const depth = DepthBean.fromJson(obj('{"asks":[["1","2"]],"bids":[["0.5","4"]]}'));
-    expect(written(depth)).toBe('{"asks":[{"price":1.0,"volume":2.0}],"bids":[{"price":0.5,"volume":4.0}]}');
+    const text = '{"asks":[{"price":"1","volume":"2"}],"bids":[{"price":"0.5","volume":"4"}]}';
+    expect(written(depth)).toBe(text);
+    expect(DepthBean.fromJson(obj(text))).toEqual(depth);
     expect(depth.maxAskVolume).toBeNull();
     depth.maxAskVolume = 2;
     depth.asks[0].hasOwnOrder = true;

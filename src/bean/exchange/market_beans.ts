@@ -16,7 +16,6 @@ import {
   jsonField,
   jsonNumberKind,
   jsonNumberToInt,
-  jsonReal,
 } from '@/bean/base/json';
 import {
   asRecord,
@@ -60,10 +59,12 @@ function entryText(value: unknown, list: string, index: number): string {
   return value;
 }
 
-function entryDouble(value: unknown, list: string, index: number): number {
-  const parsed = plainDoubleText(entryText(value, list, index));
-  if (parsed === null) throw new JsonTypeError(`${place(list, index)}: "${value}" is not a number`);
-  return parsed;
+/** A price or amount as the socket sends it, a decimal text kept exactly as sent. */
+function entryAmountText(value: unknown, list: string, index: number): string {
+  const text = entryText(value, list, index);
+  if (plainDoubleText(text) === null)
+    throw new JsonTypeError(`${place(list, index)}: "${text}" is not a number`);
+  return text;
 }
 
 function entryDecimal(value: unknown, list: string, index: number): Decimal {
@@ -131,8 +132,8 @@ function tradeEntry(value: unknown, list: string, index: number): TradeBean {
 function levelEntry(value: unknown, list: string, index: number): OrderBookEntry {
   const values = entryValues(value, list, index, LEVEL_KEYS);
   return new OrderBookEntry({
-    price: entryDouble(values[0], list, index),
-    volume: entryDouble(values[1], list, index),
+    price: entryAmountText(values[0], list, index),
+    volume: entryAmountText(values[1], list, index),
   });
 }
 
@@ -359,11 +360,12 @@ export class OrderBookEntry extends FieldsRecord<OrderBookEntry, 'hasOwnOrder'> 
   /** Set by the trading page on a level where one of the user's open orders stands; never written. */
   hasOwnOrder = false;
 
-  declare readonly price: number;
-  declare readonly volume: number;
+  /** The level's price and volume as sent: exact texts, read as decimals where arithmetic needs them. */
+  declare readonly price: string;
+  declare readonly volume: string;
 
   toJson(): JsonObject {
-    return { price: jsonReal(this.price), volume: jsonReal(this.volume) };
+    return { price: this.price, volume: this.volume };
   }
 }
 

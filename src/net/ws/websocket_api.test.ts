@@ -145,7 +145,7 @@ describe('payload streams', () => {
       }),
     );
     expect(books.values).toHaveLength(1);
-    expect(books.values[0].bids.map((b) => [b.price, b.volume])).toEqual([[3, 4]]);
+    expect(books.values[0].bids.map((b) => [b.price, b.volume])).toEqual([['3', '4']]);
   });
 
   it('gives trades and candles of the matching symbol and interval', async () => {
