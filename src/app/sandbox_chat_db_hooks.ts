@@ -9,11 +9,12 @@ import { MessageDirection, MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import { Stage } from '@/bean/trade/trade_enums';
 import { UserBean } from '@/bean/user/login';
+import { writeDocument } from '@/data/document_keys';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { message } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImImageHelper } from '@/im/im_image_helper';
-import { USER_STORE, UserModel } from '@/model/user_model';
+import { UserModel } from '@/model/user_model';
 import { files } from '@/platform/files';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
@@ -62,7 +63,7 @@ export function sandboxChatDbHooks() {
       const bean = UserBean.fromJson(user);
       const db = LocalDbRepository.instance;
       const profile = { id: bean.id, name: bean.name, email: bean.email, mobile: bean.mobile };
-      await db.put('profile', withoutNulls(profile) as JsonValue, USER_STORE);
+      await writeDocument(db, 'profile', withoutNulls(profile) as JsonValue);
       await db.secureStorageWrite('token', token);
       await UserModel.instance.init();
     },

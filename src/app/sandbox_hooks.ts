@@ -1,10 +1,11 @@
 import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
 import { LoginType } from '@/bean/user/login';
+import { DOCUMENT_STORES, DOCUMENTS } from '@/data/document_keys';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
 import { getIt } from '@/mixin/get_it';
-import { OPERATIONS_STORE, POPS_IMAGE_CONFIG_KEY, PopupsCacheModel } from '@/model/popups_cache_model';
+import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { MarketRepository } from '@/repository/market_data_repository';
@@ -90,9 +91,9 @@ export function installSandboxHooks(): void {
         uriScheme,
       };
       await LocalDbRepository.instance.put(
-        POPS_IMAGE_CONFIG_KEY,
+        DOCUMENTS.popsImageConfig.key,
         { splashs: { items: [uriScheme ? item : { ...item, uriScheme: null }] } },
-        OPERATIONS_STORE,
+        DOCUMENT_STORES.operations,
       );
     },
   };

@@ -10,18 +10,11 @@ import { MAIN_STORE, openDocumentStore } from '@/platform/document_store';
 import type { SecureStorage } from '@/platform/secure_storage';
 
 export const DOCUMENT_DB_FILE = 'quorvane.db';
+
+export type { DocumentTransaction, JsonValue, RecordSnapshot };
 /** The store with no name of its own; the default of `delete`. The app writes nothing there. */
 /** The store of documents named by no store (the platform's default). */
 export { MAIN_STORE };
-
-/** The store "general": the app's own settings and flags. */
-export const GENERAL_STORE = 'general';
-/** The store "kyc": the verification form's option lists. */
-export const KYC_STORE = 'kyc';
-/** The store "wallet": the withdrawal fee infos. */
-export const WALLET_STORE = 'wallet';
-
-export type { DocumentTransaction, JsonValue, RecordSnapshot };
 
 type Opener = (name: string) => Promise<DocumentStore>;
 

@@ -1,11 +1,10 @@
 import { stringifyJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { AccountBean } from '@/bean/user/login';
-import { GENERAL_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { readDocument, writeDocument } from '@/data/document_keys';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
-
-export const LAST_ACCOUNT_KEY = 'last_account';
 
 /** Remembers the account of the last successful sign-in for the login, registration and recovery pages. */
 export class AppGeneralModel {
@@ -18,7 +17,7 @@ export class AppGeneralModel {
   /** The remembered account; none when nothing (or nothing readable) is stored. */
   async getLastLoginAccount(): Promise<AccountBean | null> {
     try {
-      const stored = await this.db().get(LAST_ACCOUNT_KEY, GENERAL_STORE);
+      const stored = await readDocument(this.db(), 'lastAccount');
       if (stored === null) return null;
       return AccountBean.fromJson(parseJsonObject(String(stored)));
     } catch (error) {
@@ -30,7 +29,7 @@ export class AppGeneralModel {
   /** Stores the account as JSON text without waiting for the write. */
   setLastLoginAccount(account: AccountBean): void {
     Promise.resolve()
-      .then(() => this.db().put(LAST_ACCOUNT_KEY, stringifyJson(account.toJson()), GENERAL_STORE))
+      .then(() => writeDocument(this.db(), 'lastAccount', stringifyJson(account.toJson())))
       .catch((error: unknown) => Log.d(`storing the last account failed: ${String(error)}`));
   }
 }

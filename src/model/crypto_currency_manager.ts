@@ -1,16 +1,13 @@
 import { asJsonObject } from '@/bean/base/json_read';
 import { CachedCryptoCurrency } from '@/bean/common/currency';
 import type { SceneType } from '@/bean/common/scene_type';
+import { DOCUMENT_FAMILIES, DOCUMENT_STORES } from '@/data/document_keys';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { CommonRepository } from '@/repository/common_repository';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-
-export const OTC_STORE = 'otc';
-export const SUPPORTED_CRYPTO_KEY = 'supported_crypto_currency_';
-export const DEFAULT_CRYPTO_KEY = 'default_crypto_currency_';
 
 type SupportedLoader = (scene: SceneType) => Promise<string[]>;
 
@@ -43,7 +40,7 @@ export class CryptoCurrencyManager {
   }
 
   private async loadSupported(scene: SceneType): Promise<string[]> {
-    const key = SUPPORTED_CRYPTO_KEY + scene;
+    const key = DOCUMENT_FAMILIES.supportedCrypto(scene);
     const stored = await this.readStored(key);
     if (stored?.isUsableAt(now())) {
       this.supported.set(scene, stored.cryptoCurrencyList);
@@ -60,9 +57,9 @@ export class CryptoCurrencyManager {
 
   /** The stored default while the scene still supports it, else the first supported code (stored). */
   async getDefaultCryptoCurrency(scene: SceneType): Promise<string | null> {
-    const key = DEFAULT_CRYPTO_KEY + scene;
+    const key = DOCUMENT_FAMILIES.defaultCrypto(scene);
     const stored = await this.db()
-      .get(key, OTC_STORE)
+      .get(key, DOCUMENT_STORES.otc)
       .catch((error: unknown) => {
         Log.w(`reading ${key} failed`, error);
         return null;
@@ -77,7 +74,7 @@ export class CryptoCurrencyManager {
   /** A stored list that cannot be read counts as none: the backend is asked again. */
   private async readStored(key: string): Promise<CachedCryptoCurrency | null> {
     try {
-      const value = await this.db().get(key, OTC_STORE);
+      const value = await this.db().get(key, DOCUMENT_STORES.otc);
       return value === null ? null : CachedCryptoCurrency.fromJson(asJsonObject(value));
     } catch (error) {
       Log.w(`the stored ${key} is unreadable`, error);
@@ -87,7 +84,7 @@ export class CryptoCurrencyManager {
 
   private writeLater(key: string, value: JsonValue): void {
     this.db()
-      .put(key, value, OTC_STORE)
+      .put(key, value, DOCUMENT_STORES.otc)
       .catch((error: unknown) => Log.w(`storing ${key} failed`, error));
   }
 }

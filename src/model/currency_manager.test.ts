@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOCUMENT_FAMILIES, DOCUMENT_STORES } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { type Deferred, deferred } from '@/model/otc/ad_list_test_kit';
 import { openDocumentStore } from '@/platform/document_store';
 import type { CommonRepository } from '@/repository/common_repository';
 import { setClock } from '@/utils/clock';
-import { CryptoCurrencyManager, OTC_STORE, SUPPORTED_CRYPTO_KEY } from './crypto_currency_manager';
+import { CryptoCurrencyManager } from './crypto_currency_manager';
 import { CurrencyManager, getBankName, getCurrencyAlias } from './currency_manager';
 
 function managerOver(answers: Record<string, string | Error>) {
@@ -122,7 +123,7 @@ describe('CryptoCurrencyManager', () => {
 
   it('reads an unreadable stored list as none and passes a request failure on', async () => {
     at(2026, 3, 1, 12, 0);
-    await db.put(`${SUPPORTED_CRYPTO_KEY}WALLET`, { update: 'yesterday' }, OTC_STORE);
+    await db.put(DOCUMENT_FAMILIES.supportedCrypto('WALLET'), { update: 'yesterday' }, DOCUMENT_STORES.otc);
     expect(await manager().getSupportedCryptoCurrency('WALLET')).toEqual(['USDT', 'BTC']);
     answer = new Error('offline');
     await expect(manager().getSupportedCryptoCurrency('DEPOSIT')).rejects.toThrow('offline');
@@ -130,11 +131,11 @@ describe('CryptoCurrencyManager', () => {
 
   it('replaces a stored default crypto the scene no longer supports with the first supported one', async () => {
     at(2026, 3, 1, 12, 0);
-    await db.put('default_crypto_currency_OTC_GENERAL', 'ETH', OTC_STORE);
+    await db.put('default_crypto_currency_OTC_GENERAL', 'ETH', DOCUMENT_STORES.otc);
     expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('USDT');
     await settle();
-    expect(await db.get('default_crypto_currency_OTC_GENERAL', OTC_STORE)).toBe('USDT');
-    await db.put('default_crypto_currency_OTC_GENERAL', 'BTC', OTC_STORE);
+    expect(await db.get('default_crypto_currency_OTC_GENERAL', DOCUMENT_STORES.otc)).toBe('USDT');
+    await db.put('default_crypto_currency_OTC_GENERAL', 'BTC', DOCUMENT_STORES.otc);
     expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('BTC');
     answer = [];
     expect(await manager().getDefaultCryptoCurrency('WALLET')).toBeNull();

@@ -1,5 +1,6 @@
 import { asJsonObject } from '@/bean/base/json_read';
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
+import { readDocument, writeDocument } from '@/data/document_keys';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
@@ -11,9 +12,6 @@ import { now } from '@/utils/clock';
 import type { OperativePopupActions } from '@/utils/dialog_manager/core/operative_popups';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
-
-export const POPS_IMAGE_CONFIG_KEY = 'pops_image_config';
-export const OPERATIONS_STORE = 'operations';
 
 /** The file cache that the network-picture views read. */
 export interface ImageFileCache {
@@ -114,7 +112,7 @@ export class PopupsCacheModel {
    */
   async init({ refreshAfter }: { refreshAfter?: Promise<unknown> } = {}): Promise<void> {
     try {
-      const stored = await this.store.get(POPS_IMAGE_CONFIG_KEY, OPERATIONS_STORE);
+      const stored = await readDocument(this.store, 'popsImageConfig');
       if (stored !== null)
         this.splashItems = PopImageConfigResponse.fromJson(asJsonObject(stored)).splashs?.items ?? [];
     } catch (error) {
@@ -152,7 +150,7 @@ export class PopupsCacheModel {
         );
       }
       this.splashItems = splashs ?? [];
-      await this.store.put(POPS_IMAGE_CONFIG_KEY, reply.toJson() as JsonValue, OPERATIONS_STORE);
+      await writeDocument(this.store, 'popsImageConfig', reply.toJson() as JsonValue);
     } catch (error) {
       Log.w('pop-up configuration refresh failed', error);
     }

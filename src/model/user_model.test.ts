@@ -4,6 +4,7 @@ import { asJsonObject } from '@/bean/base/json_read';
 import { SecurityVerificationBean } from '@/bean/security/security';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
+import { readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { memoryChatDb } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
@@ -18,7 +19,7 @@ import { Log, LogLevel } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
 import { deferred } from './otc/ad_list_test_kit';
-import { LOGIN_CANCELLED_PATH, SESSION_CANCELLED_PATH, USER_STORE, UserModel } from './user_model';
+import { LOGIN_CANCELLED_PATH, SESSION_CANCELLED_PATH, UserModel } from './user_model';
 import { idleSessionServices, type UserSessionServices } from './user_session_services';
 
 const TOKEN_A = 'tok-aaaaaaaaaaaaaaaaaaaaaaaa';
@@ -149,7 +150,7 @@ describe('signing in', () => {
     expect(user.hasPaymentPassword).toBe(true);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(await secure.read('token')).toBe(TOKEN_A);
-    const stored = UserProfile.fromJson(asJsonObject(await db.get('profile', USER_STORE)));
+    const stored = UserProfile.fromJson(asJsonObject(await readDocument(db, 'profile')));
     expect(stored).toMatchObject({ id: 1, originalEmail: 'a@x.test', countryCode: '234' });
     await settle();
     expect((await AppGeneralModel.instance.getLastLoginAccount())?.account).toBe('a@x.test');
@@ -186,7 +187,7 @@ describe('signing in', () => {
     await settle();
     expect(user.id).toBe('2');
     expect(await secure.read('token')).toBe(TOKEN_B);
-    expect(UserProfile.fromJson(asJsonObject(await db.get('profile', USER_STORE))).id).toBe(2);
+    expect(UserProfile.fromJson(asJsonObject(await readDocument(db, 'profile'))).id).toBe(2);
   });
 
   it('writes no token when signed out while the profile is being fetched', async () => {
@@ -201,7 +202,7 @@ describe('signing in', () => {
     await settle();
     expect(user.isLogged).toBe(false);
     expect(await secure.read('token')).toBeNull();
-    expect(await db.get('profile', USER_STORE)).toBeNull();
+    expect(await readDocument(db, 'profile')).toBeNull();
   });
 
   it('remembers a Google sign-in without an avatar and a biometric one with an empty account', async () => {
@@ -286,7 +287,7 @@ describe('signing out', () => {
     ]);
     expect(backend.repository.signOut).toHaveBeenCalledWith(`Bearer ${TOKEN_A}`);
     expect(await secure.read('token')).toBeNull();
-    expect(await db.get('profile', USER_STORE)).toBeNull();
+    expect(await readDocument(db, 'profile')).toBeNull();
     expect(logLines.join('\n')).toContain('the Google sign-out failed while signing out');
   });
 
@@ -357,14 +358,14 @@ describe('restoring at start', () => {
     await secure.write('token', TOKEN_A);
     await secure.write('device_id', 'device');
     await secure.write('imUserId', 'im-user');
-    if (stored) await db.put('profile', stored, USER_STORE);
+    if (stored) await writeDocument(db, 'profile', stored);
     const { user } = sessionWith();
     await expect(user.init()).resolves.toBeUndefined();
     expect(user.isLogged).toBe(false);
     expect(await secure.read('token')).toBeNull();
     expect(await secure.read('imUserId')).toBeNull();
     expect(await secure.read('device_id')).toBe('device');
-    expect(await db.get('profile', USER_STORE)).toBeNull();
+    expect(await readDocument(db, 'profile')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { ChatUser } from '@/bean/order/trade_order_beans';
 import type { SecurityStatus, VerificationType } from '@/bean/security/security';
 import type { UserBean } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
+import { DOCUMENT_STORES, deleteDocument, readDocument, writeDocument } from '@/data/document_keys';
 import { DEVICE_ID_KEY } from '@/data/global_data';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
@@ -16,8 +17,6 @@ import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
 import { type AccountOverrides, optionalText, SignInFlows } from './sign_in_flows';
 import { idleSessionServices, type UserSessionServices } from './user_session_services';
-
-export const USER_STORE = 'user';
 
 /** How the HTTP layer reaches sign-out and the login page without knowing the session model. */
 export interface AuthorizationHandler {
@@ -193,14 +192,14 @@ export class UserModel implements AuthorizationHandler {
    */
   async init(): Promise<void> {
     const db = this.db();
-    const stored = await db.get('profile', USER_STORE);
+    const stored = await readDocument(db, 'profile');
     let profile: UserProfile | null = null;
     if (stored !== null) {
       try {
         profile = UserProfile.fromJson(asJsonObject(stored));
       } catch (error) {
         Log.w('the stored profile is unreadable; starting signed out', error);
-        await db.delete('profile', { store: USER_STORE });
+        await deleteDocument(db, 'profile');
       }
     }
     if (!profile) {
@@ -228,7 +227,7 @@ export class UserModel implements AuthorizationHandler {
       db.secureStorageRead('token'),
       db.secureStorageRead('imToken'),
       db.secureStorageRead('imUserId'),
-      db.get('canRename', USER_STORE),
+      readDocument(db, 'canRename'),
     ]);
     if (token) this.services.http.setToken(`Bearer ${token}`);
     runInAction(() => {
@@ -278,7 +277,7 @@ export class UserModel implements AuthorizationHandler {
     await this.persistUserData(session, async (db) => {
       await db.secureStorageWrite('token', token);
       this.ensureActiveSession(session);
-      await db.put('canRename', bean.canRename, USER_STORE);
+      await writeDocument(db, 'canRename', bean.canRename);
     });
     this.ensureActiveSession(session);
 
@@ -379,9 +378,7 @@ export class UserModel implements AuthorizationHandler {
     this.openChatDatabase(String(record.id));
     this.notify();
     try {
-      await this.persistUserData(session, (db) =>
-        db.put('profile', stored.toJson() as JsonValue, USER_STORE),
-      );
+      await this.persistUserData(session, (db) => writeDocument(db, 'profile', stored.toJson() as JsonValue));
     } catch (error) {
       if (isCancelledRequest(error)) throw error;
       this.services.recordError(error);
@@ -521,7 +518,7 @@ export class UserModel implements AuthorizationHandler {
     try {
       for (const { secure, key } of DELETION_ORDER) {
         if (secure) await db.secureStorageDelete(key);
-        else await db.delete(key, { store: USER_STORE });
+        else await db.delete(key, { store: DOCUMENT_STORES.user });
       }
     } catch (error) {
       this.services.recordError(error);
@@ -546,7 +543,7 @@ export class UserModel implements AuthorizationHandler {
     try {
       await this.persistUserData(session, async (db) => {
         if (token === null) {
-          await db.delete('imToken', { store: USER_STORE });
+          await db.delete('imToken', { store: DOCUMENT_STORES.user });
           this.ensureActiveSession(session);
           await db.secureStorageDelete('imToken');
         } else {
@@ -574,7 +571,7 @@ export class UserModel implements AuthorizationHandler {
       this.name = name;
       this.canRename = false;
     });
-    this.persistUserDataInBackground(session, (db) => db.put('canRename', false, USER_STORE));
+    this.persistUserDataInBackground(session, (db) => writeDocument(db, 'canRename', false));
     this.notify();
   }
 

@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryContainer, CountryListResponse } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
+import { DOCUMENT_STORES, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
 import { CommonRepository } from './common_repository';
-import {
-  COUNTRY_STORE,
-  CountryRepository,
-  countryListKey,
-  countryListTimeKey,
-  DEFAULT_COUNTRY_KEY,
-} from './country_repository';
+import { CountryRepository, countryListKey, countryListTimeKey } from './country_repository';
 
 const HOUR_MS = 3_600_000;
 const NOW = 1_700_000_000_000;
@@ -70,8 +65,8 @@ afterEach(() => {
 });
 
 async function storeList(scene: SceneType, items: unknown[], ageMs: number) {
-  await db.put(countryListKey(scene, lang), items as string[], COUNTRY_STORE);
-  await db.put(countryListTimeKey(scene, lang), NOW - ageMs, COUNTRY_STORE);
+  await db.put(countryListKey(scene, lang), items as string[], DOCUMENT_STORES.country);
+  await db.put(countryListTimeKey(scene, lang), NOW - ageMs, DOCUMENT_STORES.country);
 }
 
 const cachedKe = () => JSON.stringify({ code: 'KE', name: 'Kenya', area_code: '254', is_popular: true });
@@ -95,7 +90,7 @@ describe('CountryRepository.getCountryList', () => {
     await repo().getCountryList(SceneType.ALL);
     expect(common.calls).toEqual(['list ALL', 'list ALL']);
     for (const tag of ['en', 'pt']) {
-      const texts = (await db.get(`country_list_ALL_${tag}`, COUNTRY_STORE)) as string[];
+      const texts = (await db.get(`country_list_ALL_${tag}`, DOCUMENT_STORES.country)) as string[];
       expect(texts.map((t) => JSON.parse(t).code)).toEqual(['GH', 'KE', 'NG']);
       expect(JSON.parse(texts[0])).toEqual({
         code: 'GH',
@@ -103,7 +98,7 @@ describe('CountryRepository.getCountryList', () => {
         is_popular: false,
         area_code: '233',
       });
-      expect(await db.get(`country_list_time_ALL_${tag}`, COUNTRY_STORE)).toBe(NOW);
+      expect(await db.get(`country_list_time_ALL_${tag}`, DOCUMENT_STORES.country)).toBe(NOW);
     }
     // Both languages now answer from their own cache.
     await repo().getCountryList(SceneType.ALL);
@@ -127,7 +122,7 @@ describe('CountryRepository.getCountryList', () => {
 describe('default countries', () => {
   it('fetches the IP country from the scene ALL and stores it as an object', async () => {
     expect(await repo().fetchDefaultCountry()).toMatchObject({ code: 'GH', areaCode: '233' });
-    expect(await db.get(DEFAULT_COUNTRY_KEY, COUNTRY_STORE)).toEqual({
+    expect(await readDocument(db, 'defaultCountry')).toEqual({
       code: 'GH',
       name: 'Ghana',
       is_popular: false,
@@ -153,7 +148,7 @@ describe('default countries', () => {
   });
 
   it('gives the stored default at once and refreshes it; a failed refresh is only logged', async () => {
-    await db.put(DEFAULT_COUNTRY_KEY, { code: 'KE', name: 'Kenya', area_code: '254' }, COUNTRY_STORE);
+    await writeDocument(db, 'defaultCountry', { code: 'KE', name: 'Kenya', area_code: '254' });
     common.offline = true;
     expect(await repo().getLoginDefaultCountry()).toMatchObject({ code: 'KE', name: 'Kenya' });
     await vi.waitFor(() =>
@@ -164,12 +159,12 @@ describe('default countries', () => {
     common.offline = false;
     expect(await repo().getLoginDefaultCountry()).toMatchObject({ code: 'KE' });
     await vi.waitFor(async () =>
-      expect(await db.get(DEFAULT_COUNTRY_KEY, COUNTRY_STORE)).toMatchObject({ code: 'GH' }),
+      expect(await readDocument(db, 'defaultCountry')).toMatchObject({ code: 'GH' }),
     );
   });
 
   it('replaces an unreadable stored default by a fresh lookup', async () => {
-    await db.put(DEFAULT_COUNTRY_KEY, 'garbage', COUNTRY_STORE);
+    await writeDocument(db, 'defaultCountry', 'garbage');
     expect(await repo().getLoginDefaultCountry()).toMatchObject({ code: 'GH' });
   });
 

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '@/bean/
 import { asJsonObject } from '@/bean/base/json_read';
 import { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
+import { DOCUMENT_STORES, readDocument, writeDocument } from '@/data/document_keys';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
@@ -12,8 +13,6 @@ import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
-export const COUNTRY_STORE = 'country';
-export const DEFAULT_COUNTRY_KEY = 'default_country';
 export const COUNTRY_LIST_MAX_AGE_MS = 86_400_000;
 
 export const countryListKey = (scene: SceneType, lang: string) => `country_list_${scene}_${lang}`;
@@ -76,8 +75,8 @@ export class CountryRepository {
     let fetchedAt: JsonValue | null = null;
     try {
       const [rawList, rawTime] = await Promise.all([
-        this.db.get(listKey, COUNTRY_STORE),
-        this.db.get(timeKey, COUNTRY_STORE),
+        this.db.get(listKey, DOCUMENT_STORES.country),
+        this.db.get(timeKey, DOCUMENT_STORES.country),
       ]);
       cached = decodeCountryList(rawList);
       fetchedAt = rawTime;
@@ -99,9 +98,9 @@ export class CountryRepository {
       await this.db.put(
         listKey,
         countries.map((c) => stringifyJson(c.toJson())),
-        COUNTRY_STORE,
+        DOCUMENT_STORES.country,
       );
-      await this.db.put(timeKey, Math.floor(now()), COUNTRY_STORE);
+      await this.db.put(timeKey, Math.floor(now()), DOCUMENT_STORES.country);
     } catch (error) {
       Log.w(`storing the countries of ${scene} failed`, error);
     }
@@ -111,7 +110,7 @@ export class CountryRepository {
   /** The country of the caller's IP in the scene ALL, stored as the default country. */
   async fetchDefaultCountry(): Promise<CountryContainer> {
     const country = await this.single(SceneType.ALL);
-    await this.db.put(DEFAULT_COUNTRY_KEY, country.toJson() as JsonValue, COUNTRY_STORE);
+    await writeDocument(this.db, 'defaultCountry', country.toJson() as JsonValue);
     return country;
   }
 
@@ -163,7 +162,7 @@ export class CountryRepository {
   }
 
   private async storedDefaultCountry(): Promise<CountryContainer | null> {
-    const stored = await this.db.get(DEFAULT_COUNTRY_KEY, COUNTRY_STORE);
+    const stored = await readDocument(this.db, 'defaultCountry');
     if (stored === null) return null;
     try {
       return CountryContainer.fromJson(asJsonObject(stored));

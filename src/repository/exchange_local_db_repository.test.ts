@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { AssetInfoResponse } from '@/bean/config/asset_info';
+import { DOCUMENT_STORES, DOCUMENTS } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import documentText from '@/data/shipped/remote_config.json?raw';
 import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { Log, LogLevel } from '@/utils/log_util';
-import {
-  EXCHANGE_STORE,
-  ExchangeLocalDbRepository,
-  FAVORITES_KEY,
-  marginSymbolsOf,
-} from './exchange_local_db_repository';
+import { ExchangeLocalDbRepository, marginSymbolsOf } from './exchange_local_db_repository';
 
 let db: LocalDbRepository;
 
@@ -39,7 +35,7 @@ describe('ExchangeLocalDbRepository', () => {
     await repo.saveSymbol('BTC_USDT', true);
     expect(await repo.getSymbol(false)).toBe('ETH_USDT');
     expect(await repo.getSymbol(true)).toBe('BTC_USDT');
-    expect(await db.get('symbol_margin', EXCHANGE_STORE)).toBe('BTC_USDT');
+    expect(await db.get('symbol_margin', DOCUMENT_STORES.exchange)).toBe('BTC_USDT');
   });
 
   it.each([
@@ -77,7 +73,8 @@ describe('ExchangeLocalDbRepository', () => {
     ['a list of symbols', ['A_B', 'C_D'], ['A_B', 'C_D']],
     ['a value that is not a list of texts', ['A_B', 3], []],
   ])('reads the favourites with %s', async (_, stored, expected) => {
-    if (stored !== undefined) await db.put(FAVORITES_KEY, stored, EXCHANGE_STORE);
+    if (stored !== undefined)
+      await db.put(DOCUMENTS.exchangeFavorites.key, stored, DOCUMENTS.exchangeFavorites.store);
     expect(await new ExchangeLocalDbRepository(db).getFavorites()).toEqual(expected);
   });
 });

@@ -1,12 +1,9 @@
 import type { AssetInfoResponse } from '@/bean/config/asset_info';
+import { DOCUMENT_STORES, DOCUMENTS, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
-export const EXCHANGE_STORE = 'exchange';
-export const SPOT_SYMBOL_KEY = 'symbol';
-export const MARGIN_SYMBOL_KEY = 'symbol_margin';
-export const FAVORITES_KEY = 'key_exchange_favorites';
 export const FALLBACK_SYMBOL = 'BTC_USDT';
 
 /** The configured margin symbols, in the document's order. */
@@ -35,7 +32,10 @@ export class ExchangeLocalDbRepository {
 
   async getSymbol(isMargin: boolean): Promise<string> {
     try {
-      const stored = await this.db.get(isMargin ? MARGIN_SYMBOL_KEY : SPOT_SYMBOL_KEY, EXCHANGE_STORE);
+      const stored = await this.db.get(
+        isMargin ? DOCUMENTS.marginSymbol.key : DOCUMENTS.spotSymbol.key,
+        DOCUMENT_STORES.exchange,
+      );
       if (typeof stored === 'string') return stored;
     } catch (error) {
       Log.w('reading the last symbol failed', error);
@@ -56,7 +56,11 @@ export class ExchangeLocalDbRepository {
 
   async saveSymbol(symbol: string, isMargin: boolean): Promise<void> {
     try {
-      await this.db.put(isMargin ? MARGIN_SYMBOL_KEY : SPOT_SYMBOL_KEY, symbol, EXCHANGE_STORE);
+      await this.db.put(
+        isMargin ? DOCUMENTS.marginSymbol.key : DOCUMENTS.spotSymbol.key,
+        symbol,
+        DOCUMENT_STORES.exchange,
+      );
     } catch (error) {
       Log.w('saving the last symbol failed', error);
     }
@@ -65,7 +69,7 @@ export class ExchangeLocalDbRepository {
   /** The signed-out favourites; empty when nothing (or nothing readable) is stored. */
   async getFavorites(): Promise<string[]> {
     try {
-      const stored = await this.db.get(FAVORITES_KEY, EXCHANGE_STORE);
+      const stored = await readDocument(this.db, 'exchangeFavorites');
       if (stored === null) return [];
       if (Array.isArray(stored) && stored.every((item) => typeof item === 'string')) {
         return stored as string[];
@@ -79,7 +83,7 @@ export class ExchangeLocalDbRepository {
 
   async saveFavorites(symbols: readonly string[]): Promise<void> {
     try {
-      await this.db.put(FAVORITES_KEY, [...symbols], EXCHANGE_STORE);
+      await writeDocument(this.db, 'exchangeFavorites', [...symbols]);
     } catch (error) {
       Log.w('saving the favourites failed', error);
     }

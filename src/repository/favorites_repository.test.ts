@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { deleteDocument, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { requestLine } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { openDocumentStore } from '@/platform/document_store';
-import { EXCHANGE_STORE, ExchangeLocalDbRepository, FAVORITES_KEY } from './exchange_local_db_repository';
+import { ExchangeLocalDbRepository } from './exchange_local_db_repository';
 import { FavoritesRepository } from './favorites_repository';
 import { repositoryFixture } from './repository_test_kit';
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 
 const wire = requestLine;
 const repo = () => new FavoritesRepository({ local: new ExchangeLocalDbRepository(db) });
-const stored = () => db.get(FAVORITES_KEY, EXCHANGE_STORE);
+const stored = () => readDocument(db, 'exchangeFavorites');
 
 describe('FavoritesRepository', () => {
   it.each([
@@ -72,11 +73,11 @@ describe('FavoritesRepository', () => {
 
   it('reads the server list as symbols when signed in and the device list otherwise', async () => {
     rec.otherwise({ body: { code: 0, data: [{ symbol: 'X_Y' }] } });
-    await db.put(FAVORITES_KEY, ['L_M'], EXCHANGE_STORE);
+    await writeDocument(db, 'exchangeFavorites', ['L_M']);
     expect(await repo().getFavorites()).toEqual(['X_Y']);
     session.accessToken = '';
     expect(await repo().getFavorites()).toEqual(['L_M']);
-    await db.delete(FAVORITES_KEY, { store: EXCHANGE_STORE });
+    await deleteDocument(db, 'exchangeFavorites');
     expect(await repo().getFavorites()).toEqual([]);
   });
 

@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DOCUMENT_FAMILIES, DOCUMENT_STORES, DOCUMENTS, readDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
 import { Log, LogLevel } from '@/utils/log_util';
-import {
-  AD_EDIT_GUIDE_KEY,
-  CRYPTO_HISTORY_KEY,
-  GENERAL_STORE,
-  GeneralLocalDbRepository,
-  PULL_SINCE_KEY,
-} from './general_local_db_repository';
+import { GeneralLocalDbRepository } from './general_local_db_repository';
 
 let db: LocalDbRepository;
 let warnings: string[];
@@ -44,7 +39,7 @@ describe('GeneralLocalDbRepository', () => {
     await repo.setRongMessagePullSince(' 7 ', 1_700_000_000_001);
     expect(await repo.getRongMessagePullSince('7')).toBe(1_700_000_000_001);
     expect(await repo.getRongMessagePullSince('8')).toBe(0);
-    expect(await db.get(`${PULL_SINCE_KEY}_7`, GENERAL_STORE)).toBe(1_700_000_000_001);
+    expect(await db.get(DOCUMENT_FAMILIES.pullSince('7'), DOCUMENT_STORES.general)).toBe(1_700_000_000_001);
   });
 
   it.each([
@@ -52,7 +47,7 @@ describe('GeneralLocalDbRepository', () => {
     ['a real number', 1.5],
     ['a list', [1]],
   ])('reads a pull mark stored as %s as 0, with a warning', async (_, stored) => {
-    await db.put(`${PULL_SINCE_KEY}_7`, stored, GENERAL_STORE);
+    await db.put(DOCUMENT_FAMILIES.pullSince('7'), stored, DOCUMENT_STORES.general);
     expect(await new GeneralLocalDbRepository().getRongMessagePullSince('7')).toBe(0);
     expect(warnings.some((line) => line.includes('pull mark'))).toBe(true);
   });
@@ -78,7 +73,7 @@ describe('GeneralLocalDbRepository', () => {
 
   it('stores the guide time under the currency key', async () => {
     await new GeneralLocalDbRepository(db).saveAdEditPaymentGuideDialogShowTime(NOON, 'NGN');
-    expect(await db.get(`${AD_EDIT_GUIDE_KEY}_NGN`, GENERAL_STORE)).toBe(NOON);
+    expect(await db.get(DOCUMENT_FAMILIES.adEditGuide('NGN'), DOCUMENT_STORES.general)).toBe(NOON);
   });
 
   it('keeps, filters and cleans the crypto history', async () => {
@@ -86,13 +81,13 @@ describe('GeneralLocalDbRepository', () => {
     expect(await repo.getCryptoSelectedHistory()).toEqual([]);
     await repo.saveCryptoSelectedHistory(['BTC', 'USDT']);
     expect(await repo.getCryptoSelectedHistory()).toEqual(['BTC', 'USDT']);
-    await db.put(CRYPTO_HISTORY_KEY, ['ETH', 5, null, 'BTC'], GENERAL_STORE);
+    await db.put(DOCUMENTS.cryptoHistory.key, ['ETH', 5, null, 'BTC'], DOCUMENTS.cryptoHistory.store);
     expect(await repo.getCryptoSelectedHistory()).toEqual(['ETH', 'BTC']);
-    await db.put(CRYPTO_HISTORY_KEY, 'BTC', GENERAL_STORE);
+    await db.put(DOCUMENTS.cryptoHistory.key, 'BTC', DOCUMENTS.cryptoHistory.store);
     expect(await repo.getCryptoSelectedHistory()).toEqual([]);
     await repo.cleanCryptoSelectedHistory();
     expect(await repo.getCryptoSelectedHistory()).toEqual([]);
-    expect(await db.get(CRYPTO_HISTORY_KEY, GENERAL_STORE)).toBeNull();
+    expect(await readDocument(db, 'cryptoHistory')).toBeNull();
   });
 
   it('never fails its callers when the store cannot open', async () => {

@@ -1,16 +1,11 @@
-import { GENERAL_STORE, type JsonValue, LocalDbRepository } from '@/data/local_document_store';
+import { DOCUMENT_FAMILIES, DOCUMENT_STORES, DOCUMENTS, deleteDocument } from '@/data/document_keys';
+import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
-export { GENERAL_STORE };
-export const PULL_SINCE_KEY = 'key_rong_message_pull_since';
-export const AD_EDIT_GUIDE_KEY = 'key_ad_edit_payment_guide_dialog_show_time';
-export const CRYPTO_HISTORY_KEY = 'key_crypto_selected_history';
-
 /** A flag that belongs to one user or currency carries that id, trimmed, at the end of its key. */
-const keyFor = (base: string, id: string | number) => `${base}_${String(id).trim()}`;
 
 function integerOf(value: JsonValue, key: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
@@ -53,24 +48,27 @@ export class GeneralLocalDbRepository {
 
   /** The record stored under key, null when there is none; a failure of the store reaches the caller. */
   async read(key: string): Promise<JsonValue | null> {
-    const snapshot = await this.store.getSnapshot(key, GENERAL_STORE);
+    const snapshot = await this.store.getSnapshot(key, DOCUMENT_STORES.general);
     return snapshot === null ? null : snapshot.value;
   }
 
   /** Stores value under key; a failure of the store reaches the caller. */
   write(key: string, value: JsonValue): Promise<void> {
-    return this.store.put(key, value, GENERAL_STORE);
+    return this.store.put(key, value, DOCUMENT_STORES.general);
   }
 
   setRongMessagePullSince(userId: string | number, milliseconds: number): Promise<void> {
     return this.guard('saving the pull mark', undefined, async () => {
-      await this.write(keyFor(PULL_SINCE_KEY, userId), integerOf(milliseconds, PULL_SINCE_KEY));
+      await this.write(
+        DOCUMENT_FAMILIES.pullSince(userId),
+        integerOf(milliseconds, DOCUMENT_FAMILIES.pullSince(userId)),
+      );
     });
   }
 
   getRongMessagePullSince(userId: string | number): Promise<number> {
     return this.guard('reading the pull mark', 0, async () => {
-      const key = keyFor(PULL_SINCE_KEY, userId);
+      const key = DOCUMENT_FAMILIES.pullSince(userId);
       const value = await this.read(key);
       return value === null ? 0 : integerOf(value, key);
     });
@@ -78,14 +76,17 @@ export class GeneralLocalDbRepository {
 
   saveAdEditPaymentGuideDialogShowTime(milliseconds: number, currency: string): Promise<void> {
     return this.guard('saving the guide time', undefined, async () => {
-      await this.write(keyFor(AD_EDIT_GUIDE_KEY, currency), integerOf(milliseconds, AD_EDIT_GUIDE_KEY));
+      await this.write(
+        DOCUMENT_FAMILIES.adEditGuide(currency),
+        integerOf(milliseconds, DOCUMENT_FAMILIES.adEditGuide(currency)),
+      );
     });
   }
 
   /** True unless the guide was already shown today (local calendar day) for this currency. */
   canShowAdEditPaymentGuideDialog(currency: string): Promise<boolean> {
     return this.guard('reading the guide time', true, async () => {
-      const key = keyFor(AD_EDIT_GUIDE_KEY, currency);
+      const key = DOCUMENT_FAMILIES.adEditGuide(currency);
       const value = await this.read(key);
       if (value === null) return true;
       return !TimeUtil.isSameDay(integerOf(value, key), now());
@@ -94,14 +95,14 @@ export class GeneralLocalDbRepository {
 
   saveCryptoSelectedHistory(codes: readonly string[]): Promise<void> {
     return this.guard('saving the crypto history', undefined, async () => {
-      await this.write(CRYPTO_HISTORY_KEY, [...codes]);
+      await this.write(DOCUMENTS.cryptoHistory.key, [...codes]);
     });
   }
 
   /** The stored codes in order; anything in the list that is not text is dropped. */
   getCryptoSelectedHistory(): Promise<string[]> {
     return this.guard('reading the crypto history', [], async () => {
-      const value = await this.read(CRYPTO_HISTORY_KEY);
+      const value = await this.read(DOCUMENTS.cryptoHistory.key);
       if (!Array.isArray(value)) return [];
       return value.filter((item): item is string => typeof item === 'string');
     });
@@ -109,7 +110,7 @@ export class GeneralLocalDbRepository {
 
   cleanCryptoSelectedHistory(): Promise<void> {
     return this.guard('deleting the crypto history', undefined, async () => {
-      await this.store.delete(CRYPTO_HISTORY_KEY, { store: GENERAL_STORE });
+      await deleteDocument(this.store, 'cryptoHistory');
     });
   }
 }

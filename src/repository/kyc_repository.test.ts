@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveType } from '@/bean/kyc/kyc_document';
 import { CredentialType, Gender } from '@/bean/kyc/kyc_status';
 import { VerifyResult } from '@/bean/kyc/kyc_task';
-import { KYC_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { DOCUMENT_STORES } from '@/data/document_keys';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { requestHead } from '@/net/http_test_kit';
 import type { RecordedRequest, RecordingAdapter } from '@/net/recording_adapter';
@@ -238,7 +239,7 @@ describe('KycRepository option lists', () => {
     await vi.waitFor(() => expect(rec.requests).toHaveLength(2));
     expect(rec.requests.every((r) => r.headers.notgologin === 'false')).toBe(true);
     await vi.waitFor(async () =>
-      expect(await db.get('industry_list', KYC_STORE)).toEqual([JSON.stringify(industries[1])]),
+      expect(await db.get('industry_list', DOCUMENT_STORES.kyc)).toEqual([JSON.stringify(industries[1])]),
     );
   });
 
@@ -251,7 +252,7 @@ describe('KycRepository option lists', () => {
   ] as const)(
     '%s answers the stored list at once and refreshes it in the background',
     async (op, key, path, member) => {
-      await db.put(key, [JSON.stringify({ key: 'OLD', value: 'Old' })], KYC_STORE);
+      await db.put(key, [JSON.stringify({ key: 'OLD', value: 'Old' })], DOCUMENT_STORES.kyc);
       const fresh = { key: 'NEW', value: 'New', supported: true };
       let answer!: () => void;
       const gate = new Promise<void>((r) => {
@@ -266,7 +267,9 @@ describe('KycRepository option lists', () => {
       expect(list).toMatchObject([{ key: 'OLD', value: 'Old', supported: true }]);
       await pending();
       answer();
-      await vi.waitFor(async () => expect(await db.get(key, KYC_STORE)).toEqual([JSON.stringify(fresh)]));
+      await vi.waitFor(async () =>
+        expect(await db.get(key, DOCUMENT_STORES.kyc)).toEqual([JSON.stringify(fresh)]),
+      );
       expect(rec.requests).toHaveLength(1);
     },
   );
@@ -276,24 +279,24 @@ describe('KycRepository option lists', () => {
     ['a refused envelope', { status: 201, body: { code: 8, data: {} } }],
   ])('leaves the stored list as it was when the background refresh fails with %s', async (_, reply) => {
     const stored = [JSON.stringify({ key: 'OLD', value: 'Old', supported: false })];
-    await db.put('occupation_list', stored, KYC_STORE);
+    await db.put('occupation_list', stored, DOCUMENT_STORES.kyc);
     const warnings: string[] = [];
     Log.configure({ minLevel: LogLevel.warning, sink: (_, line) => warnings.push(line) });
     rec.on('POST', '/kyc/occupation', reply);
     expect(await repo().getSupportedOccupation()).toMatchObject([{ key: 'OLD', supported: false }]);
     await vi.waitFor(() => expect(warnings.join()).toContain('refreshing occupation_list failed'));
-    expect(await db.get('occupation_list', KYC_STORE)).toEqual(stored);
+    expect(await db.get('occupation_list', DOCUMENT_STORES.kyc)).toEqual(stored);
   });
 
   it('fails the read when nothing is stored and the fetch fails, storing nothing', async () => {
     rec.on('POST', '/kyc/employ_status', { status: 201, body: { data: { employ_status: [] } } });
     await expect(repo().getSupportedEmployStatus()).rejects.toBeInstanceOf(NotSuccessException);
     expect(rec.requests).toHaveLength(1);
-    expect(await db.get('employ_status_list', KYC_STORE)).toBeNull();
+    expect(await db.get('employ_status_list', DOCUMENT_STORES.kyc)).toBeNull();
   });
 
   it('replaces an unreadable stored list by a fetched one', async () => {
-    await db.put('industry_list', ['not json'], KYC_STORE);
+    await db.put('industry_list', ['not json'], DOCUMENT_STORES.kyc);
     rec.on('POST', '/kyc/industry', { body: { code: 0, data: { industries } } });
     expect((await repo().getSupportedIndustry()).map((e) => e.key)).toEqual(['IT', 'AG']);
   });

@@ -29,7 +29,8 @@ import {
   KycTaskStatusResponse,
   type VerifyResult,
 } from '@/bean/kyc/kyc_task';
-import { KYC_STORE, LocalDbRepository } from '@/data/local_document_store';
+import { DOCUMENT_STORES } from '@/data/document_keys';
+import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
 import { dataObject, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
@@ -114,7 +115,7 @@ export class KycRepository {
   constructor(private readonly db: LocalDbRepository = LocalDbRepository.instance) {}
 
   private get store(): string {
-    this._store ??= KYC_STORE;
+    this._store ??= DOCUMENT_STORES.kyc;
     return this._store;
   }
 

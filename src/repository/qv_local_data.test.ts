@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DOCUMENT_STORES } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
-import { GENERAL_STORE, QvLocalData } from './qv_local_data';
+import { QvLocalData } from './qv_local_data';
 
 let db: LocalDbRepository;
 let flags: QvLocalData;
@@ -40,7 +41,7 @@ describe('QvLocalData', () => {
   it('setLogin changes the in-memory flag before the write completes', async () => {
     flags.setLogin();
     expect(flags.firstLogin).toBe(false);
-    await db.put('probe', 1, GENERAL_STORE); // writes run in order: the flag is stored by now
+    await db.put('probe', 1, DOCUMENT_STORES.general); // writes run in order: the flag is stored by now
     expect(await flags.isFirstLogin()).toBe(false);
   });
 
@@ -48,13 +49,13 @@ describe('QvLocalData', () => {
     await flags.markFirstFiatTradeRewardDialogShown(' 42 ');
     expect(await flags.hasShownFirstFiatTradeRewardDialog('42')).toBe(true);
     flags.setLastWithdrawFiatAccountId(' NGN ', 'acc-1');
-    await db.put('probe', 1, GENERAL_STORE);
+    await db.put('probe', 1, DOCUMENT_STORES.general);
     expect(await flags.getLastWithdrawFiatAccountId('ngn')).toBe('acc-1');
   });
 
   it('falls back to the unsuffixed account id when the currency one is empty', async () => {
-    await db.put('last_withdraw_fiat_account_id_NGN', '', GENERAL_STORE);
-    await db.put('last_withdraw_fiat_account_id', 'old', GENERAL_STORE);
+    await db.put('last_withdraw_fiat_account_id_NGN', '', DOCUMENT_STORES.general);
+    await db.put('last_withdraw_fiat_account_id', 'old', DOCUMENT_STORES.general);
     expect(await flags.getLastWithdrawFiatAccountId('NGN')).toBe('old');
   });
 
@@ -70,9 +71,9 @@ describe('QvLocalData', () => {
   });
 
   it('reads a mistyped small-asset switch as false; a mistyped first-login flag fails', async () => {
-    await db.put('key_hide_small_asset', 'yes', GENERAL_STORE);
+    await db.put('key_hide_small_asset', 'yes', DOCUMENT_STORES.general);
     expect(await flags.getHideSmallAsset()).toBe(false);
-    await db.put('is_first_login', 3, GENERAL_STORE);
+    await db.put('is_first_login', 3, DOCUMENT_STORES.general);
     await expect(flags.isFirstLogin()).rejects.toThrow(TypeError);
     expect(flags.firstLogin).toBe(true);
   });

@@ -1,11 +1,9 @@
-import { GENERAL_STORE, type JsonValue } from '@/data/local_document_store';
+import type { JsonValue } from '@/data/local_document_store';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-
-export { GENERAL_STORE };
 
 const K = {
   firstLogin: 'is_first_login',

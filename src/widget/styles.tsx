@@ -1,6 +1,4 @@
 import { messageText, S, type TextKey } from '@/localization/s';
-import { overlay } from '@/platform/overlay';
-import { afterFrame } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { type LoadingOutcome, type RequestFeedback, runBehindLoading } from '@/utils/request_loading';

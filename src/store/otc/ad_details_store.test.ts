@@ -8,7 +8,7 @@ import { AdvertisingRepository, recommendHeaders } from '@/repository/advertisin
 import type { SceneCouponQuery } from '@/repository/order_repository';
 import { repositoryFixture } from '@/repository/repository_test_kit';
 import { Log } from '@/utils/log_util';
-import { AdDetailsContainerStore, NoAdIdError } from './ad_details_container_store';
+import { AdDetailsContainerStore } from './ad_details_container_store';
 import { type AdDetailsDeps, GeneralAdDetailsStore, GiftAdDetailsStore } from './ad_details_store';
 
 const d = (value: string | number) => new Decimal(value);

@@ -1,10 +1,9 @@
 import { v4 as uuidV4 } from 'uuid';
 import type { ActionType } from '@/bean/security/biometric';
+import { DOCUMENT_STORES, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 
-export const BIOMETRIC_STORE = 'biometric';
-export const PLATFORM_SUPPORTED_KEY = 'platform_biometric_supported_key';
 const IDENTIFIER_PREFIX = 'v2_';
 
 const enabledKey = (identifier: string, action: ActionType) => `${identifier}_${action}`;
@@ -27,40 +26,40 @@ export class BiometricDbRepository {
   /** The account's identifier; a missing one, or one of an older form, is replaced in the same transaction. */
   getOrCreateBiometricIdentifier(accountId: string): Promise<string> {
     return this.db().transaction(async (tx) => {
-      const stored = await tx.get(accountId, BIOMETRIC_STORE);
+      const stored = await tx.get(accountId, DOCUMENT_STORES.biometric);
       if (typeof stored === 'string' && stored.startsWith(IDENTIFIER_PREFIX)) return stored;
       const identifier = `${IDENTIFIER_PREFIX}${this.newUuid()}`;
-      tx.put(accountId, identifier, BIOMETRIC_STORE);
+      tx.put(accountId, identifier, DOCUMENT_STORES.biometric);
       return identifier;
     });
   }
 
   async getBiometricEnabled(action: ActionType, identifier: string): Promise<boolean> {
-    return (await this.db().get(enabledKey(identifier, action), BIOMETRIC_STORE)) === true;
+    return (await this.db().get(enabledKey(identifier, action), DOCUMENT_STORES.biometric)) === true;
   }
 
   /** The flag and the end of the pending mark, in one transaction. */
   setBiometricEnabled(action: ActionType, enabled: boolean, identifier: string): Promise<void> {
     return this.db().transaction(async (tx) => {
-      tx.put(enabledKey(identifier, action), enabled, BIOMETRIC_STORE);
-      tx.delete(pendingKey(identifier, action), BIOMETRIC_STORE);
+      tx.put(enabledKey(identifier, action), enabled, DOCUMENT_STORES.biometric);
+      tx.delete(pendingKey(identifier, action), DOCUMENT_STORES.biometric);
     });
   }
 
   markBiometricPending(identifier: string, action: ActionType): Promise<void> {
-    return this.db().put(pendingKey(identifier, action), true, BIOMETRIC_STORE);
+    return this.db().put(pendingKey(identifier, action), true, DOCUMENT_STORES.biometric);
   }
 
   async isBiometricPending(identifier: string, action: ActionType): Promise<boolean> {
-    return (await this.db().get(pendingKey(identifier, action), BIOMETRIC_STORE)) === true;
+    return (await this.db().get(pendingKey(identifier, action), DOCUMENT_STORES.biometric)) === true;
   }
 
   /** An absent record counts as supported. */
   async getPlatformBiometricSupported(): Promise<boolean> {
-    return (await this.db().get(PLATFORM_SUPPORTED_KEY, BIOMETRIC_STORE)) !== false;
+    return (await readDocument(this.db(), 'platformBiometricSupported')) !== false;
   }
 
   putPlatformBiometricSupported(value: boolean): Promise<void> {
-    return this.db().put(PLATFORM_SUPPORTED_KEY, value, BIOMETRIC_STORE);
+    return writeDocument(this.db(), 'platformBiometricSupported', value);
   }
 }

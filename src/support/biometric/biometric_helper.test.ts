@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ActionType, BiometricsState } from '@/bean/security/biometric';
+import { DOCUMENT_STORES, readDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deferred } from '@/model/otc/ad_list_test_kit';
 import type { BiometricPlatformError } from '@/platform/biometric_keys';
 import { NotSuccessException } from '@/request/exceptions';
-import { BIOMETRIC_STORE, PLATFORM_SUPPORTED_KEY } from './biometric_db_repository';
 import { BiometricSignResult, BiometricAuthenticationFailure as F } from './biometric_helper';
 import { biometricFixture } from './biometric_test_kit';
 
@@ -22,7 +22,7 @@ async function enabledFor(id: string) {
 describe('BiometricHelper', () => {
   it('replaces an identifier of another form by a new "v2_" one and keeps it', async () => {
     const { helper } = biometricFixture();
-    await LocalDbRepository.instance.put('42', 'abc', BIOMETRIC_STORE);
+    await LocalDbRepository.instance.put('42', 'abc', DOCUMENT_STORES.biometric);
     const first = await helper.getIdentifier('42');
     expect(first).toMatch(/^v2_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await helper.getIdentifier('42')).toBe(first);
@@ -108,7 +108,7 @@ describe('BiometricHelper', () => {
     it('1206 also marks the device as unsupported, as setPlatformBiometricDisabled does', async () => {
       const { helper, keys, id } = await enabledBoth();
       expect(await helper.handleServerFailure(refusal(1206), id, LOGIN)).toBe(true);
-      expect(await LocalDbRepository.instance.get(PLATFORM_SUPPORTED_KEY, BIOMETRIC_STORE)).toBe(false);
+      expect(await readDocument(LocalDbRepository.instance, 'platformBiometricSupported')).toBe(false);
       expect(await helper.isAvailable()).toBe(false);
       expect(keys.keys.has(id)).toBe(false);
       expect(await enabledFor(id)).toEqual({ login: false, payment: false });

@@ -1,12 +1,10 @@
 import Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { SceneType } from '@/bean/common/scene_type';
 import type { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
