@@ -19,6 +19,13 @@ const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 15);
 const PROBE = 'QV_BOOT_PROBE';
 const LAUNCH_TIMEOUT_MS = 30_000;
 
+/** One load's figures in ms: to the painted tab bar, React DOM's modules, the message module. */
+interface Sample {
+  readonly tab: number;
+  readonly view: number;
+  readonly messages: number;
+}
+
 interface Variant {
   readonly name: string;
   /** Rewrites one module of the build; none builds the app as shipped. */
@@ -40,14 +47,30 @@ const VARIANTS: readonly Variant[] = [
   },
 ];
 
+const VIEW = resolve(ROOT, 'src/main_view.tsx');
+const MESSAGES = resolve(ROOT, 'src/localization/s_messages.ts');
+const VIEW_START = '\0bench-view-start';
+
+/**
+ * The variant's rewrite, and marks around the two pieces of work the measures are about: the view
+ * module's imports (React DOM), from a module imported before all of them to the view's own body, and
+ * the message module's evaluation, from its first line to its last.
+ */
 function rewritePlugin(variant: Variant): Plugin {
   const target = variant.rewrite ? resolve(ROOT, variant.rewrite.file) : null;
   return {
     name: 'bench-variant',
     enforce: 'pre',
+    resolveId: (id) => (id === VIEW_START ? VIEW_START : null),
+    load: (id) => (id === VIEW_START ? "performance.mark('bench:view-start');\n" : null),
     transform(code, id) {
-      if (!target || !variant.rewrite || id.split('?')[0] !== target) return null;
-      return { code: variant.rewrite.code(code), map: null };
+      const file = id.split('?')[0];
+      let out = target && variant.rewrite && file === target ? variant.rewrite.code(code) : code;
+      if (file === VIEW) out = `import '${VIEW_START}';\n${out}\nperformance.mark('bench:view-end');\n`;
+      else if (file === MESSAGES) {
+        out = `performance.mark('bench:messages-start');\n${out}\nperformance.mark('bench:messages-end');\n`;
+      }
+      return out === code ? null : { code: out, map: null };
     },
   };
 }
@@ -62,7 +85,13 @@ new MutationObserver((_, observer) => {
   requestAnimationFrame(() => {
     // From the entry script's arrival: the browser's own start and the first bytes are no concern here.
     const entry = performance.getEntriesByType('resource').find((r) => r.initiatorType === 'script');
-    console.log('${PROBE} ' + (performance.now() - (entry ? entry.responseEnd : 0)).toFixed(1));
+    const span = (name) => {
+      const [start] = performance.getEntriesByName('bench:' + name + '-start');
+      const [end] = performance.getEntriesByName('bench:' + name + '-end');
+      return start && end ? end.startTime - start.startTime : -1;
+    };
+    const tab = performance.now() - (entry ? entry.responseEnd : 0);
+    console.log('${PROBE} ' + JSON.stringify({ tab, view: span('view'), messages: span('messages') }));
   });
 }).observe(document, { subtree: true, childList: true });
 </script>`;
@@ -83,7 +112,7 @@ async function buildVariant(variant: Variant, outDir: string, probe: string): Pr
 }
 
 /** One load in a browser with no debugging connection; the time from the entry script to the painted tab bar. */
-function load(executablePath: string, url: string, profile: string): Promise<number> {
+function load(executablePath: string, url: string, profile: string): Promise<Sample> {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(
       executablePath,
@@ -106,8 +135,8 @@ function load(executablePath: string, url: string, profile: string): Promise<num
       { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
     );
     let output = '';
-    let answer: number | Error | null = null;
-    const stop = (value: number | Error) => {
+    let answer: Sample | Error | null = null;
+    const stop = (value: Sample | Error) => {
       if (answer !== null) return;
       answer = value;
       clearTimeout(timer);
@@ -126,8 +155,8 @@ function load(executablePath: string, url: string, profile: string): Promise<num
     child.stderr.setEncoding('utf8');
     child.stderr.on('data', (chunk: string) => {
       output += chunk;
-      const match = new RegExp(`${PROBE} ([0-9.]+)`).exec(output);
-      if (match) stop(Number(match[1]));
+      const match = new RegExp(`${PROBE} (\\{[^}]*\\})`).exec(output);
+      if (match) stop(JSON.parse(match[1]) as Sample);
     });
     child.on('error', (error) => stop(error));
   });
@@ -162,7 +191,7 @@ export default async function run(): Promise<void> {
     const servers = await Promise.all(
       dirs.map((staticDir) => startSandbox({ port: 0, staticDir, quiet: true })),
     );
-    const samples = VARIANTS.map(() => ({ first: [] as number[], returning: [] as number[] }));
+    const samples = VARIANTS.map(() => ({ first: [] as Sample[], returning: [] as Sample[] }));
     try {
       // Turns, so a slow spell of the host falls on every variant alike.
       for (let run = 0; run < RUNS; run += 1) {
@@ -177,21 +206,26 @@ export default async function run(): Promise<void> {
       await Promise.all(servers.map((s) => s.close()));
     }
     console.log(
-      `  no DevTools session, 1x CPU, median of ${RUNS} runs from the entry script's arrival to the painted tab bar`,
+      `  no DevTools session, 1x CPU, median of ${RUNS} runs: from the entry script's arrival to the ` +
+        "painted tab bar / React DOM's modules / the message module's evaluation",
     );
-    const base = samples[0];
+    const figure = (list: Sample[], key: keyof Sample) => median(list.map((x) => x[key]));
+    const shown = (value: number, base: number | null) =>
+      base === null
+        ? value.toFixed(1)
+        : `${value.toFixed(1)} (${value >= base ? '+' : ''}${(value - base).toFixed(1)})`;
     for (const [i, variant] of VARIANTS.entries()) {
-      const { first, returning } = samples[i];
-      const delta = (a: number[], b: number[]) => {
-        const d = median(a) - median(b);
-        return `${d >= 0 ? '+' : ''}${d.toFixed(1)}`;
-      };
-      console.log(
-        `  ${variant.name}: first ${median(first).toFixed(1)} ms, returning ${median(returning).toFixed(1)} ms` +
-          (i === 0
-            ? ''
-            : ` (against as built: ${delta(first, base.first)} / ${delta(returning, base.returning)} ms)`),
-      );
+      const line = (['first', 'returning'] as const)
+        .map((visit) => {
+          const here = samples[i][visit];
+          const base = i === 0 ? null : samples[0][visit];
+          const parts = (['tab', 'view', 'messages'] as const).map((key) =>
+            shown(figure(here, key), base === null ? null : figure(base, key)),
+          );
+          return `${visit} ${parts.join(' / ')}`;
+        })
+        .join('; ');
+      console.log(`  ${variant.name}: ${line} ms`);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
