@@ -241,7 +241,6 @@ const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 const ENTRY_MODULE = `${SRC_DIR}main.tsx`;
 const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
 const VIEW_MODULE = `${SRC_DIR}main_view.tsx`;
-const VIEW_PRELUDE = `${SRC_DIR}main_view_prelude.ts`;
 const VIEW_MODULES = [VIEW_MODULE, `${SRC_DIR}app/my_app.tsx`];
 /** React DOM with its scheduler, which only the view module imports. */
 const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
@@ -270,14 +269,9 @@ function stagesChunk(module: string, messages: ReadonlySet<string>): string {
   return 'start';
 }
 
-/**
- * React DOM with the module that renders the root and that module's prelude, which turns stack capture
- * off while React DOM's modules run (`main_view_prelude.ts`). The prelude must stay in this file, ahead
- * of React DOM's code: in a file that runs earlier, the capture would be back on by the time React
- * DOM's modules ran.
- */
+/** React DOM with the module that renders the root. */
 function viewChunk(module: string): 'view' | null {
-  return REACT_DOM.test(module) || module === VIEW_MODULE || module === VIEW_PRELUDE ? 'view' : null;
+  return REACT_DOM.test(module) || module === VIEW_MODULE ? 'view' : null;
 }
 
 /**

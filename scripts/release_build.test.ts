@@ -88,11 +88,3 @@ it('the page asks at once for the files every start needs, and each of them is i
     'assets/config/remote_config.json',
   ]);
 });
-
-it("the view file turns stack capture off before React DOM's code, in the same file", () => {
-  const view = filesUnder(join(out, 'dist', 'assets')).find((f) => /[\\/]view-[\w-]+\.js$/.test(f));
-  const code = readFileSync(view as string, 'utf8');
-  const off = code.indexOf('Error.stackTraceLimit=void 0');
-  expect(off).toBeGreaterThan(-1);
-  expect(off).toBeLessThan(code.indexOf('__REACT_DEVTOOLS_GLOBAL_HOOK__'));
-});

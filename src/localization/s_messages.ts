@@ -2134,8 +2134,9 @@ export class SMessages extends MessageAccess {
     const own = prototype as unknown as Record<string, unknown>;
     own.__dictionary = true;
     delete own.__dictionary;
-    // Defining the catalogue's 1,773 accessors when the module loads cost some 15 to 20 ms of a mid-range
-    // phone's start, for the few dozen texts its first screens show. A read that finds no accessor on the
+    // Defining the catalogue's 1,773 accessors when the module loads costs 5 to 6 ms of this module's
+    // evaluation at full speed on a desktop, with no DevTools session (bench/boot_without_devtools.ts;
+    // some four times that on a mid-range phone), for the few dozen texts the first screens show. A read that finds no accessor on the
     // prototype reaches this stand-in for the base class's prototype, which defines the accessor there and
     // answers through it: every later read finds it on the prototype, as if it had always been there.
     const base = Object.getPrototypeOf(prototype) as object;
