@@ -18,7 +18,7 @@ const TARGETS = {
   page: { label: 'a reply of 20 ads to laid-out rows', limit: 16, unit: 'ms' },
 };
 
-async function bundle(entry: string): Promise<{ js: string; css: string }> {
+export async function bundle(entry: string): Promise<{ js: string; css: string }> {
   const out = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -51,7 +51,7 @@ const quantile = (xs: number[], q: number) => {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? Number.NaN;
 };
 
-function report(t: { label: string; limit: number; unit: string }, samples: number[]): void {
+export function report(t: { label: string; limit: number; unit: string }, samples: number[]): void {
   const median = quantile(samples, 0.5);
   const p95 = quantile(samples, 0.95);
   const verdict = p95 <= t.limit ? 'ok' : median <= t.limit ? 'median ok, p95 over' : 'OVER';
@@ -95,7 +95,7 @@ function frameWork(events: TraceEvent[]): number[] {
   return work;
 }
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   return candidates.find((p) => p && existsSync(p));
 }

@@ -8,6 +8,7 @@ import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import lighthouseBench from './lighthouse_bench';
 import p2pListBench from './p2p_list_bench';
+import pickerListBench from './picker_list_bench';
 import recordsBench from './records_bench';
 import redactionBench from './redaction_bench';
 import stringsBench from './strings_bench';
@@ -21,6 +22,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['log masking', redactionBench],
   ['P2P ad list model', adListBench],
   ['P2P ad rows in Chromium', p2pListBench],
+  ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],
   ['boot to the tab bar', bootBench],

@@ -77,3 +77,26 @@ test('the start-up failure screen is in English', async ({ page, request }) => {
   await expect(page.getByText('Unable to start the app. Please close it and open it again.')).toBeVisible();
   await check(page, 'startup-failure');
 });
+
+test('the currency, country and calling-code pickers are in English', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  const main = page.getByTestId('main-screen');
+  await main.getByRole('tab', { name: 'P2P' }).click();
+  const general = page.getByTestId('general-ad-list');
+  await general.getByTestId('fiat-selector').click();
+  await expect(page.getByTestId('select-currency').getByText('All Currency')).toBeVisible();
+  await check(page, 'picker-currency');
+  await page.goBack();
+  await general.getByRole('button', { name: 'Filters' }).click();
+  await page.getByTestId('ad-list-filters').getByRole('button', { name: 'Worldwide' }).click();
+  await expect(page.getByTestId('select-country').getByText('Hot')).toBeVisible();
+  await check(page, 'picker-country');
+  await page.goBack();
+  await page.goBack();
+  await hook(page, 'openLink', `qv://${await hook(page, 'deepLinkHost')}/login`);
+  await page.getByRole('tab', { name: 'Phone' }).click();
+  await page.getByTestId('area-code').click();
+  await expect(page.getByTestId('select-area-code').getByText("Don't find your area code?")).toBeVisible();
+  await check(page, 'picker-area-code');
+});
