@@ -22,6 +22,13 @@
 /** The screens the network layer asks for: the widget layer implements this interface. */
 const USER_ACTION_UI = '^src/net/interceptor/(user_action_ui|user_action)\\.ts$';
 
+const UI_NO_NETWORK = {
+  rule: 'ui-no-network',
+  to: ['repository', 'net'],
+  except: [USER_ACTION_UI],
+  comment: 'Pages and widgets reach the backend only through stores and models.',
+};
+
 export const layers = [
   [
     {
@@ -36,14 +43,7 @@ export const layers = [
       layer: 'page',
       path: '^src/page/',
       rule: 'page-below-the-app',
-      skips: [
-        {
-          rule: 'ui-no-network',
-          to: ['repository', 'net'],
-          except: [USER_ACTION_UI],
-          comment: 'Pages reach the backend only through stores and models.',
-        },
-      ],
+      skips: [UI_NO_NETWORK],
     },
   ],
   [
@@ -59,12 +59,7 @@ export const layers = [
           except: ['^src/model/base/'],
           comment: 'A widget shows what its page hands it; the page reads the stores and models.',
         },
-        {
-          rule: 'ui-no-network',
-          to: ['repository', 'net'],
-          except: [USER_ACTION_UI],
-          comment: 'Widgets reach the backend only through stores and models.',
-        },
+        UI_NO_NETWORK,
       ],
     },
   ],
