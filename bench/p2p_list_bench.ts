@@ -4,7 +4,7 @@
 // reply of 20 ads from its JSON to laid-out rows. Prints the median and the 95th percentile of each.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
@@ -100,6 +100,28 @@ export function chromiumPath(): string | undefined {
   return candidates.find((p) => p && existsSync(p));
 }
 
+/**
+ * A fresh phone-sized tab (390 by 844, pixel ratio 2) holding the bundle in a `#list` box styled by
+ * `listStyle`, once the bundle has put `global` on the window.
+ */
+export async function benchTab(
+  browser: Browser,
+  { js, css }: { js: string; css: string },
+  global: string,
+  listStyle: string,
+): Promise<{ context: BrowserContext; tab: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const tab = await context.newPage();
+  tab.on('pageerror', (error) => console.log('  page error:', error.message));
+  await tab.setContent(
+    `<!doctype html><html data-theme="light"><body style="margin:0"><div id="list" style="${listStyle}"></div></body></html>`,
+  );
+  await tab.addStyleTag({ content: css });
+  await tab.addScriptTag({ content: js, type: 'module' });
+  await tab.waitForFunction((name) => name in window, global);
+  return { context, tab };
+}
+
 type Bench = {
   __p2pBench: { scroll(frames: number, step: number): Promise<void>; page(from: number): number };
 };
@@ -110,24 +132,13 @@ export default async function p2pListBench(): Promise<void> {
     console.log('  (no Chromium found: skipped)');
     return;
   }
-  const { js, css } = await bundle(fileURLToPath(new URL('./p2p/list_page.tsx', import.meta.url)));
+  const code = await bundle(fileURLToPath(new URL('./p2p/list_page.tsx', import.meta.url)));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const scroll: number[] = [];
   const page: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-      });
-      const tab = await context.newPage();
-      tab.on('pageerror', (error) => console.log('  page error:', error.message));
-      await tab.setContent(
-        '<!doctype html><html data-theme="light"><body style="margin:0"><div id="list" style="height:844px;overflow-y:auto"></div></body></html>',
-      );
-      await tab.addStyleTag({ content: css });
-      await tab.addScriptTag({ content: js, type: 'module' });
-      await tab.waitForFunction(() => '__p2pBench' in window);
+      const { context, tab } = await benchTab(browser, code, '__p2pBench', 'height:844px;overflow-y:auto');
       // A first pass compiles the code; the traced pass is measured.
       await tab.evaluate(([n, s]) => (window as never as Bench).__p2pBench.scroll(n, s), [30, STEP]);
       await browser.startTracing(tab, {

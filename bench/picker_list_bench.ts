@@ -3,7 +3,7 @@
 // (group headers, rows and index bar) until laid out. Prints the median and the 95th percentile.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { bundle, chromiumPath, report } from './p2p_list_bench';
+import { benchTab, bundle, chromiumPath, report } from './p2p_list_bench';
 
 const RUNS = 3;
 const DRAWS = 30;
@@ -17,23 +17,17 @@ export default async function pickerListBench(): Promise<void> {
     console.log('  (no Chromium found: skipped)');
     return;
   }
-  const { js, css } = await bundle(fileURLToPath(new URL('./pickers/country_page.tsx', import.meta.url)));
+  const code = await bundle(fileURLToPath(new URL('./pickers/country_page.tsx', import.meta.url)));
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const samples: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-      });
-      const tab = await context.newPage();
-      tab.on('pageerror', (error) => console.log('  page error:', error.message));
-      await tab.setContent(
-        '<!doctype html><html data-theme="light"><body style="margin:0"><div id="list" style="height:844px;display:flex;flex-direction:column"></div></body></html>',
+      const { context, tab } = await benchTab(
+        browser,
+        code,
+        '__pickerBench',
+        'height:844px;display:flex;flex-direction:column',
       );
-      await tab.addStyleTag({ content: css });
-      await tab.addScriptTag({ content: js, type: 'module' });
-      await tab.waitForFunction(() => '__pickerBench' in window);
       for (let i = 0; i < DRAWS; i++) {
         const ms = await tab.evaluate(() => (window as never as Bench).__pickerBench.draw());
         // The first draws compile the code.

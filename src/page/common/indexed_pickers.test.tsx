@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryContainer } from '@/bean/common/country';
+import { CountryContainer, CountryListResponse } from '@/bean/common/country';
 import { ALL_CURRENCY_CODE, CurrencyBean } from '@/bean/common/currency';
 import { SceneType } from '@/bean/common/scene_type';
 import { getIt } from '@/mixin/get_it';
@@ -12,6 +12,7 @@ import { CountryRepository } from '@/repository/country_repository';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
+import { SelectAreaCodePage } from './select_area_code_page';
 import { SelectCountryPage } from './select_country_page';
 import { SelectCurrencyPage } from './select_currency_page';
 
@@ -19,6 +20,8 @@ const NAIRA = new CurrencyBean({ code: 'NGN', name: 'Nigerian Naira', isPopular:
 const DOLLAR = new CurrencyBean({ code: 'USD', name: 'US Dollar', isPopular: false });
 const NIGERIA = new CountryContainer({ code: 'NG', name: 'Nigeria', areaCode: '234', isPopular: true });
 const GHANA = new CountryContainer({ code: 'GH', name: 'Ghana', areaCode: '233', isPopular: false });
+const US = new CountryContainer({ code: 'US', name: 'United States', areaCode: '1', isPopular: false });
+const CANADA = new CountryContainer({ code: 'CA', name: 'Canada', areaCode: '1', isPopular: false });
 
 let nav: Navigator;
 const getFiatCurrency = vi.fn<CommonRepository['getFiatCurrency']>();
@@ -26,11 +29,15 @@ const getFiatCurrency = vi.fn<CommonRepository['getFiatCurrency']>();
 beforeEach(async () => {
   const service = getIt.override(OverlayService, new OverlayService());
   getFiatCurrency.mockReset().mockResolvedValue([DOLLAR, NAIRA]);
-  getIt.override(CommonRepository, { getFiatCurrency } as unknown as CommonRepository);
+  const getCountryList = async () =>
+    new CountryListResponse({ scene: 'LOGIN', countryCodes: [US, NIGERIA, CANADA] });
+  getIt.override(CommonRepository, { getFiatCurrency, getCountryList } as unknown as CommonRepository);
   vi.spyOn(CountryRepository.prototype, 'getCountryList').mockResolvedValue([GHANA, NIGERIA]);
   vi.spyOn(Log, 'e').mockImplementation(() => {});
   vi.spyOn(Log, 'w').mockImplementation(() => {});
-  nav = new AppRouter({ pages: { SelectCountryPage, SelectCurrencyPage } }).createNavigator();
+  nav = new AppRouter({
+    pages: { SelectAreaCodePage, SelectCountryPage, SelectCurrencyPage },
+  }).createNavigator();
   render(
     <>
       <NavigatorView navigator={nav} />
@@ -46,7 +53,7 @@ afterEach(() => {
 
 /** Opens a picker over the base page; the promise answers what it closes with. */
 async function open(
-  route: InstanceType<typeof R.SelectCountryPage | typeof R.SelectCurrencyPage>,
+  route: InstanceType<typeof R.SelectAreaCodePage | typeof R.SelectCountryPage | typeof R.SelectCurrencyPage>,
   testId: string,
 ) {
   let closed!: Promise<unknown>;
@@ -134,4 +141,25 @@ describe('the currency picker', () => {
     await waitFor(() => expect(within(page).getAllByRole('button', { name: /^USD/ })).toHaveLength(1));
     expect(getFiatCurrency).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('the calling-code picker', () => {
+  it.each([SceneType.LOGIN, SceneType.BIND_MOBILE])(
+    'in %s marks every country of the chosen code and shows the footer, whose sheet opens over it',
+    async (sceneType) => {
+      const { page } = await open(
+        new R.SelectAreaCodePage({ sceneType, selectedAreaCode: '1' }),
+        'select-area-code',
+      );
+      await within(page).findByRole('button', { name: 'Canada (1)' });
+      expect(
+        within(page)
+          .getAllByRole('button', { current: true })
+          .map((b) => b.textContent),
+      ).toEqual(['Canada (1)', 'United States (1)']);
+      fireEvent.click(within(page).getByRole('button', { name: "Don't find your area code?" }));
+      expect(await screen.findByRole('heading', { name: 'Tips' })).toBeTruthy();
+      expect(nav.stack.map((e) => e.name)).toEqual(['AboutUsPage', 'SelectAreaCodePage']);
+    },
+  );
 });
