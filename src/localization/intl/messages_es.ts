@@ -5,7 +5,7 @@ import type { CatalogueEntries } from './messages_en_entries';
  * The Spanish texts. A key left out here shows its English text, so the catalogue may grow key by key;
  * an entry of a message with arguments takes exactly the English entry's arguments, in the same order.
  */
-const entries: CatalogueEntries = {};
+export const entries: CatalogueEntries = {};
 
 /** The Spanish catalogue, built at its first use and kept for the run. */
 export const messages = lazyCatalogue('es', entries);

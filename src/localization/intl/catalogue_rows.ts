@@ -1,0 +1,89 @@
+import type { CatalogueRow } from './catalogue_test_kit';
+import { entries as de } from './messages_de';
+import { enMessages } from './messages_en_entries';
+import { AUTHORED_ENGLISH_KEYS } from './messages_en_notes';
+import { entries as es } from './messages_es';
+import { entries as pl } from './messages_pl';
+import { entries as pt } from './messages_pt';
+import { entries as zhHK } from './messages_zh_hk';
+
+/**
+ * Tests only: one row per catalogue, read by the catalogue checks and the screen walk. A language's row
+ * is switched on, with its data (lacking keys, leeway, plural cases, given texts, written list), when its
+ * catalogue lands; until then the checks and the walk skip it, naming the missing catalogue.
+ */
+
+/** The English texts that repeat an argument (a currency named twice). */
+const ENGLISH_REPEATS: CatalogueRow['argumentLeeway'] = {
+  fiatGuideFirstDesc1: { repeats: [1] },
+  fiatGuideFourthDesc1: { repeats: [1, 3] },
+  howItWorksDesc: { repeats: [1] },
+  howItWorksDescBuy: { repeats: [1, 3] },
+  kycUploadDesc: { repeats: [1] },
+  otcAdPriceUpdatedDesc: { repeats: [2] },
+  otcAdPriceUpdatedDescAlert: { repeats: [2] },
+  otcTradeLimitUpdated: { repeats: [2] },
+  postAdMinRateMarginDescBuy: { repeats: [1] },
+  postAdMinRateMarginDescSell: { repeats: [1] },
+  postAdPriceMarginDescBuy: { repeats: [1] },
+  postAdPriceMarginDescSell: { repeats: [1] },
+  walletWithdrawPrompt: { repeats: [2] },
+  withdrawReason: { repeats: [1] },
+};
+
+/** A translated catalogue not in yet: its module is an empty shell. */
+function shell(
+  name: string,
+  module: string,
+  browserLocale: string,
+  entries: CatalogueRow['entries'],
+  counts: CatalogueRow['counts'],
+): CatalogueRow {
+  return {
+    name,
+    module,
+    entries,
+    switchedOn: false,
+    browserLocale,
+    lacking: [],
+    counts,
+    argumentLeeway: {},
+    invisibleCharacterKeys: [],
+    pluralCases: [],
+    givenTexts: {},
+    written: [],
+    sameWords: {},
+  };
+}
+
+const TRANSLATED = { keys: 1643, functions: 202 };
+
+export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
+  {
+    name: 'en',
+    module: 'messages_en_entries.ts',
+    entries: enMessages,
+    switchedOn: true,
+    browserLocale: 'en-US',
+    lacking: [],
+    counts: { keys: 1890, functions: 261 },
+    argumentLeeway: ENGLISH_REPEATS,
+    invisibleCharacterKeys: [],
+    pluralCases: [
+      [0, '0 Days', 'Deposit requires 0 confirmations.'],
+      [1, '1 Day', 'Deposit requires 1 confirmation.'],
+      [1.0, '1 Day', 'Deposit requires 1 confirmation.'],
+      [2, '2 Days', 'Deposit requires 2 confirmations.'],
+      [2.5, '2.5 Days', 'Deposit requires 2.5 confirmations.'],
+      [-1, '-1 Days', 'Deposit requires -1 confirmations.'],
+    ],
+    givenTexts: null,
+    written: AUTHORED_ENGLISH_KEYS,
+    sameWords: {},
+  },
+  shell('de', 'messages_de.ts', 'de-DE', de, TRANSLATED),
+  shell('es', 'messages_es.ts', 'es-ES', es, TRANSLATED),
+  shell('pl', 'messages_pl.ts', 'pl-PL', pl, TRANSLATED),
+  shell('pt', 'messages_pt.ts', 'pt-BR', pt, TRANSLATED),
+  shell('zh_HK', 'messages_zh_hk.ts', 'zh-HK', zhHK, { keys: 1880, functions: 261 }),
+];
