@@ -153,7 +153,7 @@ test('scrolling loads the next pages past 40 ads, a pull refreshes, and a tap op
   const second = rows(page).nth(3);
   const adId = await second.getAttribute('data-ad-id');
   await second.locator('[class*="limits"]').click();
-  await expect(page.locator('[data-placeholder-page="AdDetailsContainerPage"]')).toBeVisible();
+  await expect(page.getByTestId('ad-details-page')).toBeVisible();
   expect(adId).toBeTruthy();
 });
 

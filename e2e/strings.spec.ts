@@ -57,6 +57,15 @@ test('every screen built so far shows its English texts, never a raw key, "undef
     await check(page, `tab-${name.toLowerCase()}`);
   }
 
+  // One ad of the P2P list, with the signed-in user's coupon row.
+  await main.getByRole('tab', { name: 'P2P' }).click();
+  const ad = page.locator('[data-row-kind="general"], [data-row-kind="usd"]').first();
+  await ad.locator('[class*="limits"]').click();
+  await expect(page.getByTestId('ad-details-page').locator('[data-app-bar]')).toHaveText(/^(Buy|Sell) /);
+  await check(page, 'ad-details');
+  await page.goBack();
+  await expect(main).toBeVisible();
+
   // The several-factor sheet of the HTTP pipeline.
   const outcome = hook(page, 'request', 'POST', '/v1/sandbox/mfa-check', {});
   const sheet = page.getByRole('dialog');

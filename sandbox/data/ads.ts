@@ -51,6 +51,10 @@ export interface SeedAd {
   recommend: SeedRecommend | null;
   /** Only ACTIVE ads are listed; the others still answer their detail, with their status. */
   status: 'ACTIVE' | 'HIDDEN' | 'DISABLED';
+  /** Minutes the buyer has to pay; null when the ad states none. */
+  paymentWindowMinutes: number | null;
+  /** The crypto quantity the advertiser still offers (a decimal text): what orders take from. */
+  stock: string;
 }
 
 export interface SeedGiftAd extends Omit<SeedAd, 'countryCode' | 'margin' | 'usdMarginPrice' | 'recommend'> {
@@ -207,6 +211,21 @@ const RECOMMEND_REASONS: readonly Omit<SeedRecommend, 'id'>[] = [
   },
 ];
 
+/** Most ads give 15 minutes to pay; some more, and some state no window at all. */
+const PAYMENT_WINDOWS: readonly (number | null)[] = [15, 15, 15, 30, 15, null, 15, 45];
+
+/** Enough crypto for a few orders at the ad's largest amount, at 8 decimals. */
+function stockOf(maxAmount: number, price: number, index: number): string {
+  return ((maxAmount / price) * (2 + (index % 3))).toFixed(8);
+}
+
+/** A KES buyer who also pays from the fiat balance, beside its other methods. */
+function withFiatBalance(market: Market, side: 'SELL' | 'BUY', index: number, providers: SeedProvider[]) {
+  const kesBuyer =
+    market.currency === 'KES' && market.cryptoCurrency === 'USDT' && side === 'BUY' && index === 1;
+  return kesBuyer ? [...providers, FIAT_BALANCE] : providers;
+}
+
 function generalAds(): SeedAd[] {
   const random = seededRandom(2024);
   const ads: SeedAd[] = [];
@@ -220,7 +239,12 @@ function generalAds(): SeedAd[] {
         const step = side === 'SELL' ? 0.98 + steps[index] : 1.02 - steps[index];
         // Every fifth ad of a dollar-priced market is paid only from the fiat balance.
         const fiatOnly = market.usdRate !== null && index % 5 === 2;
-        const providers = fiatOnly ? [FIAT_BALANCE] : market.providers[index % market.providers.length];
+        const providers = fiatOnly
+          ? [FIAT_BALANCE]
+          : withFiatBalance(market, side, index, market.providers[index % market.providers.length]);
+        // One naira ad paid only from the fiat balance takes no such order just now: its limit is 0.
+        const fiatClosed =
+          fiatOnly && market.currency === 'NGN' && market.cryptoCurrency === 'USDT' && index === 12;
         const minAmount = market.minStep * (1 + (index % 4));
         const price = market.basePrice * step;
         const advertiser =
@@ -242,7 +266,7 @@ function generalAds(): SeedAd[] {
           minAmount,
           maxAmount: minAmount * (20 + (index % 3) * 20),
           fiatMinAmount: fiatOnly ? minAmount : 0,
-          fiatMaxAmount: fiatOnly ? minAmount * 20 : 0,
+          fiatMaxAmount: fiatOnly && !fiatClosed ? minAmount * 20 : 0,
           providers,
           advertiser,
           message: `Fast release. Pay only from an account in your own name. (#${serial})`,
@@ -254,6 +278,8 @@ function generalAds(): SeedAd[] {
               : null,
           recommend,
           status: 'ACTIVE',
+          paymentWindowMinutes: PAYMENT_WINDOWS[index % PAYMENT_WINDOWS.length],
+          stock: stockOf(minAmount * (20 + (index % 3) * 20), price, index),
         });
         serial += 1;
       }
@@ -288,9 +314,10 @@ const GIFT_MARKETS: GiftMarket[] = [
 
 const GIFT_PROVIDERS = [PROVIDERS.STEAM, PROVIDERS.ITUNES, PROVIDERS.AMAZON, PROVIDERS.GOOGLE_PLAY];
 const GIFT_TAGS = ['PHYSICAL_CARD', 'E_CODES', 'RECEIPT_REQUIRED', 'RECEIPT_OPTIONAL', 'CASH_ONLY'];
+// As advertisers enter them: not always in order.
 const EXACT_AMOUNTS = [
   [10, 25, 50],
-  [25, 50, 100],
+  [50, 25, 100],
 ];
 
 function giftAds(): SeedGiftAd[] {
@@ -322,6 +349,8 @@ function giftAds(): SeedGiftAd[] {
           discountRate: rate.toFixed(2),
           exactAmounts,
           status: 'ACTIVE',
+          paymentWindowMinutes: 15,
+          stock: stockOf(minAmount * 20, Number(rate.toFixed(2)), index),
         });
         serial += 1;
       }

@@ -76,8 +76,52 @@ function detailJson(ad: SeedAd | SeedGiftAd) {
     pricing_strategy: gift ? 'FIXED' : 'MARGIN_ON_MARKET',
     fixed_price: ad.price,
     fixed_usd_rate: '0',
-    payment_window_minutes: 15,
+    ...(ad.paymentWindowMinutes === null ? {} : { payment_window_minutes: ad.paymentWindowMinutes }),
   };
+}
+
+interface AdsState {
+  general: SeedAd[];
+  gift: SeedGiftAd[];
+}
+
+/** The market as this sandbox holds it: the seed, then what admin calls changed or added. */
+export const adsState = (ctx: SandboxContext) =>
+  ctx.state<AdsState>('ads', () => ({
+    general: structuredClone([...SEED_ADS]),
+    gift: structuredClone([...SEED_GIFT_ADS]),
+  }));
+
+/** Any ad by id, general or gift-card. */
+export function findAd(ctx: SandboxContext, id: string): SeedAd | SeedGiftAd | undefined {
+  const { general, gift } = adsState(ctx);
+  return general.find((ad) => ad.id === id) ?? gift.find((ad) => ad.id === id);
+}
+
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * Admin: changes the fields of the ad `id` (its stock included), or adds an ad under a new id made like
+ * the ad `like` (a general ad by default) with the fields given.
+ */
+function changeAd(ctx: SandboxContext, body: Record<string, unknown>) {
+  const { id, like, ...fields } = body;
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new Error('ad: "id" must be a text of digits');
+  if ('stock' in fields && !(typeof fields.stock === 'string' && DECIMAL_TEXT.test(fields.stock))) {
+    throw new Error('ad: "stock" must be a decimal text');
+  }
+  const found = findAd(ctx, id);
+  if (found) {
+    Object.assign(found, fields);
+    return { ad: found };
+  }
+  const state = adsState(ctx);
+  const template = typeof like === 'string' ? findAd(ctx, like) : state.general[0];
+  if (!template) throw new Error(`ad: no ad ${String(like)} to copy`);
+  const ad = { ...structuredClone(template), recommend: null, ...fields, id };
+  if ('tags' in ad) state.gift.push(ad as SeedGiftAd);
+  else state.general.push(ad as SeedAd);
+  return { ad };
 }
 
 const texts = (value: string | null) => (value ? value.split(',').filter((v) => v !== '') : null);
@@ -124,7 +168,7 @@ const guarded =
   };
 
 /** The general ads of the request's pair and side, narrowed by its payment method, country, amount or quantity. */
-export function generalMatches(req: SandboxRequest): SeedAd[] {
+export function generalMatches(req: SandboxRequest, ads: readonly SeedAd[] = SEED_ADS): SeedAd[] {
   const side = sideOf(req, 'type');
   const crypto = required(req, 'crypto_currency');
   const currency = required(req, 'currency');
@@ -133,7 +177,7 @@ export function generalMatches(req: SandboxRequest): SeedAd[] {
   // The amount is fiat and applies to sell ads; the quantity is crypto and applies to buy ads.
   const amount = side === 'SELL' ? numberFilter(req, 'amount') : null;
   const quantity = side === 'BUY' ? numberFilter(req, 'quantity') : null;
-  return SEED_ADS.filter((ad) => {
+  return ads.filter((ad) => {
     if (ad.status !== 'ACTIVE') return false;
     if (ad.side !== side || ad.cryptoCurrency !== crypto || ad.currency !== currency) return false;
     if (providerKey && !ad.providers.some((p) => p.key === providerKey)) return false;
@@ -146,14 +190,14 @@ export function generalMatches(req: SandboxRequest): SeedAd[] {
 }
 
 /** The gift-card ads of the request's crypto, side and fiats, narrowed by tags, methods and an amount. */
-export function giftMatches(req: SandboxRequest): SeedGiftAd[] {
+export function giftMatches(req: SandboxRequest, ads: readonly SeedGiftAd[] = SEED_GIFT_ADS): SeedGiftAd[] {
   const side = sideOf(req, 'trade_type');
   const crypto = required(req, 'crypto_currency');
   const currencies = texts(req.form.get('currencies')) ?? [];
   const tags = texts(req.form.get('tags'));
   const providers = texts(req.form.get('payment_providers'));
   const amount = numberFilter(req, 'amount');
-  return SEED_GIFT_ADS.filter((ad) => {
+  return ads.filter((ad) => {
     if (ad.side !== side || ad.cryptoCurrency !== crypto || !currencies.includes(ad.currency)) return false;
     if (tags && !tags.every((tag) => ad.tags.includes(tag))) return false;
     if (providers && !ad.providers.some((p) => providers.includes(p.key))) return false;
@@ -170,7 +214,7 @@ export default function register(ctx: SandboxContext): void {
     '/v4/advertisement/list',
     guarded((req) => {
       const p = page(req);
-      const all = generalMatches(req);
+      const all = generalMatches(req, adsState(ctx).general);
       return ok({ total: all.length, advertisements: all.slice(p.offset, p.offset + p.limit).map(itemJson) });
     }),
   );
@@ -183,7 +227,7 @@ export default function register(ctx: SandboxContext): void {
       const side = sideOf(req, 'type');
       const crypto = required(req, 'crypto_currency');
       const currency = required(req, 'currency');
-      const picks = SEED_ADS.filter(
+      const picks = adsState(ctx).general.filter(
         (ad) => ad.recommend && ad.side === side && ad.cryptoCurrency === crypto && ad.currency === currency,
       );
       return ok({
@@ -198,7 +242,7 @@ export default function register(ctx: SandboxContext): void {
     '/gift_card/advertisement/list',
     guarded((req) => {
       const p = page(req);
-      const all = giftMatches(req);
+      const all = giftMatches(req, adsState(ctx).gift);
       return ok({
         total: all.length,
         advertisements: all.slice(p.offset, p.offset + p.limit).map(giftItemJson),
@@ -207,7 +251,9 @@ export default function register(ctx: SandboxContext): void {
   );
 
   ctx.route('POST', /^\/v3\/advertisement\/(?<id>\d+)$/, (req) => {
-    const ad = [...SEED_ADS, ...SEED_GIFT_ADS].find((a) => a.id === req.params.id);
+    const ad = findAd(ctx, req.params.id);
     return ad ? ok({ advertisement: detailJson(ad) }) : fail(CODE_NO_AD, 'This ad is no longer available');
   });
+
+  ctx.admin('ad', (body) => changeAd(ctx, body));
 }

@@ -16,6 +16,7 @@ const PAIRED_STEMS = {
   iconAdContact: 'icon_ad_contact',
   iconAdListEmpty: 'icon_ad_list_empty',
   iconAdManager: 'icon_ad_manager',
+  iconCoupon: 'icon_coupon',
   iconPostAd: 'icon_post_ad',
   iconTrustManager: 'icon_trust_manager',
   iconWalletDeposit: 'icon_wallet_deposit',

@@ -21,6 +21,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   iconAdContact: 'chatNotice',
   iconAdListEmpty: 'iconAdManagePost',
   iconAdManager: 'iconAdManagePost',
+  iconCoupon: 'expressAddIcon',
   iconPostAd: 'expressAddIcon',
   iconTrustManager: 'kycFaceVerification',
   iconWalletDeposit: 'mainDepositIcon',
@@ -144,6 +145,25 @@ function SignedOutFace() {
   );
 }
 
+/** A coupon: a ticket with notched sides and a per-cent sign, in the brand's orange family. */
+function CouponTicket() {
+  return (
+    <>
+      <path
+        d="M14 30h92a6 6 0 0 1 6 6v12a12 12 0 0 0 0 24v12a6 6 0 0 1-6 6H14a6 6 0 0 1-6-6V72a12 12 0 0 0 0-24V36a6 6 0 0 1 6-6z"
+        fill="var(--qv-brand-soft)"
+        stroke="var(--qv-brand)"
+        strokeWidth="5"
+        strokeLinejoin="round"
+      />
+      <path d="M80 36v48" stroke="var(--qv-brand)" strokeWidth="4" strokeDasharray="7 6" />
+      <path d="m34 78 28-36" stroke="var(--qv-brand)" strokeWidth="6" strokeLinecap="round" />
+      <circle cx="37" cy="46" r="6" fill="none" stroke="var(--qv-brand)" strokeWidth="5" />
+      <circle cx="59" cy="74" r="6" fill="none" stroke="var(--qv-brand)" strokeWidth="5" />
+    </>
+  );
+}
+
 export interface ThemeImageProps {
   slot: ImageSlot | 'noNetwork';
   size?: number;
@@ -172,6 +192,8 @@ export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }
         <NoNetworkArt />
       ) : slot === 'notLoggedAvatar' ? (
         <SignedOutFace />
+      ) : slot === 'iconCoupon' ? (
+        <CouponTicket />
       ) : (
         <Plate glyph={SVG_ART[GLYPH[slot]]} accent={accent} />
       )}

@@ -51,6 +51,9 @@ export class AdDetailsContainerStore {
     return this._advertisementBean?.advertisementType ?? AdPaymentType.unknown;
   }
 
+  /** The page's end: the detail store holds no timers or subscriptions, so nothing is let go. */
+  dispose(): void {}
+
   /** Loads the ad under its recommendation and hands it to the detail store. */
   async load(
     adId: string | null | undefined,

@@ -336,6 +336,18 @@ describe('coupons of an ad', () => {
     });
   });
 
+  it.each([
+    ['an id', 'c2', 'c2'],
+    ['"NONE"', 'NONE', null],
+    ['nothing (the user left)', undefined, 'c1'],
+  ])('the choice page answering %s leaves %o chosen', (_name, result, chosen) => {
+    const { store } = generalStore();
+    const offered = couponAnswer(coupon('c1'), coupon('c2')).coupons;
+    store.selectCoupon(offered[0]);
+    store.applyCouponChoice(result, offered);
+    expect(store.selectedCoupon?.id ?? null).toBe(chosen);
+  });
+
   it('a failed lookup reaches the caller and is not kept', async () => {
     const { store, coupons } = generalStore();
     const answer = deferred<SceneCouponResponse>();

@@ -27,6 +27,9 @@ const ZERO = new Decimal(0);
 /** The payment window of an ad that states none, in minutes. */
 export const DEFAULT_PAYMENT_WINDOW_MINUTES = 30;
 
+/** The coupon page's answer for "use no coupon". */
+export const NO_COUPON = 'NONE';
+
 /** Which entry field of a general ad the user edited last. */
 export enum InputType {
   inputAmount = 'inputAmount',
@@ -93,6 +96,8 @@ export abstract class BaseAdDetailsStore {
         maxAmount: computed,
         message: computed,
         paymentProviders: computed,
+        selectCoupon: action,
+        applyCouponChoice: action,
       },
       { name: debugName },
     );
@@ -151,6 +156,19 @@ export abstract class BaseAdDetailsStore {
   protected quantityOf(amount: Decimal): Decimal {
     const scale = this.deps.scaleOf(this.cryptoCurrency);
     return halfUpAt(divideOrZero(amount, this.price, scale + 1), scale);
+  }
+
+  selectCoupon(coupon: SceneCouponBean | null): void {
+    this.selectedCoupon = coupon;
+  }
+
+  /**
+   * The coupon page's answer: the chosen coupon's id among `offered`, "NONE" for no coupon, or nothing
+   * when the user left the page, which keeps the present choice.
+   */
+  applyCouponChoice(result: unknown, offered: readonly SceneCouponBean[]): void {
+    if (result === NO_COUPON) this.selectedCoupon = null;
+    else if (typeof result === 'string') this.selectedCoupon = offered.find((c) => c.id === result) ?? null;
   }
 
   /**

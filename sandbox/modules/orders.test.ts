@@ -1,0 +1,94 @@
+// @vitest-environment node
+import axios from 'axios';
+import Decimal from 'decimal.js';
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { LoginType } from '@/bean/user/login';
+import { HttpUtil } from '@/net/http_util';
+import { AdvertisingRepository } from '@/repository/advertising_repository';
+import { OrderRepository } from '@/repository/order_repository';
+import { UserRepository } from '@/repository/user_repository';
+import { NotSuccessException, UnAuthorizedException } from '@/request/exceptions';
+import { AdDetailsContainerStore } from '@/store/otc/ad_details_container_store';
+import { adDetailsDeps, type GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
+import { testSandbox } from '../core/test_server';
+import { SEED_ADS } from '../data/ads';
+import { SEED_USERS } from '../data/demo_users';
+import ads from './ads';
+import orders from './orders';
+import session from './session';
+
+const sandbox = testSandbox([session, ads, orders], { facade: { timeoutMs: 2000 } });
+const users = new UserRepository({ compress: async () => null });
+const coupons = new OrderRepository();
+const admin = (name: string, body: Record<string, unknown>) =>
+  axios.post(`${sandbox.url}/__sandbox/${name}`, body);
+
+async function signIn(index: number) {
+  const user = SEED_USERS[index];
+  const login = await users.login(user.email ?? '', null, LoginType.email, user.password);
+  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
+}
+
+const usdtNgnSell = SEED_ADS.find(
+  (ad) => ad.cryptoCurrency === 'USDT' && ad.currency === 'NGN' && ad.side === 'SELL',
+)!;
+
+async function openAd(adId: string, signedIn = true) {
+  const container = new AdDetailsContainerStore(
+    adDetailsDeps({ isSignedIn: () => signedIn, scaleOf: () => 8 }),
+  );
+  const store = (await container.load(adId, null)) as GeneralAdDetailsStore;
+  await store.initSceneCoupons();
+  return store;
+}
+
+describe('the sandbox coupons of an ad', () => {
+  it('answers the demo user the coupons of the ad, each as usable at the amount sent', async () => {
+    await signIn(0);
+    const store = await openAd(usdtNgnSell.id);
+    expect(store.hasSceneCoupon).toBe(true);
+    runInAction(() => {
+      store.amount = new Decimal(usdtNgnSell.minAmount);
+    });
+    const found = await store.getOtcSceneCoupon();
+    expect(found.map((c) => [c.id, c.status])).toEqual([
+      ['cp-1001', 'ACTIVE'],
+      ['cp-1002', usdtNgnSell.minAmount < 20_000 ? 'INACTIVE' : 'ACTIVE'],
+      ['cp-1003', 'ACTIVE'],
+      ['cp-1004', 'USED'],
+    ]);
+  });
+
+  it('answers the trader none, and nobody signed out', async () => {
+    await signIn(1);
+    expect((await openAd(usdtNgnSell.id)).hasSceneCoupon).toBe(false);
+    HttpUtil.instance.clearToken();
+    await expect(coupons.queryOtcSceneCoupon({ adId: usdtNgnSell.id })).rejects.toBeInstanceOf(
+      UnAuthorizedException,
+    );
+  });
+
+  it.each([
+    [{ adId: usdtNgnSell.id, tradeAmount: '1e3' }, 400_001],
+    [{ tradeAmount: '1000' }, 400_001],
+    [{ adId: '999999' }, 3_001],
+  ])('refuses %o with code %i', async (query, code) => {
+    await signIn(0);
+    const refused = await coupons.queryOtcSceneCoupon(query).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(NotSuccessException);
+    expect((refused as NotSuccessException).code).toBe(code);
+  });
+});
+
+describe('the sandbox ad admin', () => {
+  it('changes an ad field and adds an ad made like another', async () => {
+    const details = new AdvertisingRepository();
+    await admin('ad', { id: usdtNgnSell.id, paymentWindowMinutes: null, stock: '12.5' });
+    expect((await details.getAdvertisementDetail(usdtNgnSell.id)).paymentWindowMinutes).toBeNull();
+    await admin('ad', { id: '398001', like: usdtNgnSell.id, side: 'BUY', price: '1600.00' });
+    const added = await details.getAdvertisementDetail('398001');
+    expect([added.tradeType, added.price, added.recommend]).toEqual(['BUY', '1600.00', null]);
+    await expect(admin('ad', { id: usdtNgnSell.id, stock: 'lots' })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import { LoginType } from '@/bean/user/login';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { HttpUtil } from '@/net/http_util';
+import { UserRepository } from '@/repository/user_repository';
+import { WalletRepository } from '@/repository/wallet_repository';
+import { UnAuthorizedException } from '@/request/exceptions';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { testSandbox } from '../core/test_server';
+import { SEED_USERS } from '../data/demo_users';
+import session from './session';
+import wallet from './wallet';
+
+const sandbox = testSandbox([session, wallet], { facade: { timeoutMs: 2000 } });
+const users = new UserRepository({ compress: async () => null });
+const repository = new WalletRepository();
+
+async function signIn(index: number) {
+  const user = SEED_USERS[index];
+  const login = await users.login(user.email ?? '', null, LoginType.email, user.password);
+  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
+}
+
+const storeOf = () => new WalletStore({ repository, isSignedIn: () => true, defaultFiat: async () => 'NGN' });
+
+describe('the sandbox wallet', () => {
+  it('answers each user their balances and settlement states, as an admin sets them', async () => {
+    await signIn(0);
+    const store = storeOf();
+    await store.fetch();
+    expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.5');
+    expect(store.getFiatAccountBalance('NGN')).toMatchObject({ available: '250000', fiatBalance: '250000' });
+    expect([store.isSupportedFiatSettlement('NGN'), store.isSupportedFiatSettlement('KES')]).toEqual([
+      true,
+      true,
+    ]);
+
+    await axios.post(`${sandbox.url}/__sandbox/wallet`, { userId: 100_001, otc: { BTC: '0.1' } });
+    await store.fetch();
+    expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.1');
+    expect(store.getAssetAvailable('USDT', AssetType.OTC)).toBeNull();
+
+    await signIn(1);
+    const trader = storeOf();
+    await trader.fetch();
+    expect([trader.getAssetAvailable('USDT', AssetType.OTC), trader.supportedAnyFiatSettlement]).toEqual([
+      '50',
+      false,
+    ]);
+  });
+
+  it('refuses a caller signed out', async () => {
+    HttpUtil.instance.clearToken();
+    await expect(repository.getAssetFiatConvert('NGN')).rejects.toBeInstanceOf(UnAuthorizedException);
+  });
+});

@@ -1,0 +1,157 @@
+import Decimal from 'decimal.js';
+import { fail, ok } from '../core/envelope';
+import type { SandboxContext } from '../core/types';
+import { CODE_BAD_PARAMETER } from './ads';
+import { withSignedInUser } from './session';
+
+// The signed-in user's balances, valued in the fiat asked for, and the fiat accounts with their
+// settlement states. Admin calls set both per user. Later wallet calls grow this module.
+
+type Settlement = 'NOT_ACTIVATED' | 'ENABLED' | 'DISABLED' | 'SUSPENDED' | 'NOT_ELIGIBLE';
+
+export interface SeedWallet {
+  /** Available crypto per account, as decimal texts. */
+  otc: Record<string, string>;
+  exchange: Record<string, string>;
+  /** Fiat held in the P2P account. */
+  fiat: Record<string, string>;
+  settlement: Record<string, Settlement>;
+}
+
+/** US dollars per coin and fiat per US dollar, for the valuations. */
+const USD_PRICE: Record<string, string> = { USDT: '1', BTC: '95000', ETH: '3400', USD: '1' };
+const FIAT_PER_USD: Record<string, string> = { USD: '1', NGN: '1575', KES: '129', GHS: '15.6', EUR: '0.92' };
+
+export const SEED_WALLETS: Readonly<Record<number, SeedWallet>> = {
+  100001: {
+    otc: { USDT: '1250.5', BTC: '0.5' },
+    exchange: { USDT: '300', BTC: '0.01' },
+    fiat: { NGN: '250000' },
+    settlement: { NGN: 'ENABLED', KES: 'NOT_ACTIVATED' },
+  },
+  100002: { otc: { USDT: '50' }, exchange: {}, fiat: {}, settlement: { NGN: 'NOT_ELIGIBLE' } },
+};
+
+const EMPTY: SeedWallet = { otc: {}, exchange: {}, fiat: {}, settlement: {} };
+
+/** The value of an amount of a currency in US dollars; a currency without a rate is worth 0. */
+function usdOf(currency: string, amount: Decimal): Decimal {
+  if (USD_PRICE[currency]) return amount.times(USD_PRICE[currency]);
+  if (FIAT_PER_USD[currency]) return amount.dividedBy(FIAT_PER_USD[currency]);
+  return new Decimal(0);
+}
+
+function balanceJson(currency: string, available: string, fiat: string) {
+  const amount = new Decimal(available);
+  const usd = usdOf(currency, amount);
+  const inFiat = usd.times(FIAT_PER_USD[fiat]).toDecimalPlaces(2);
+  return {
+    currency,
+    available,
+    holds: '0',
+    balance: available,
+    usd_balance: usd.toDecimalPlaces(2).toFixed(),
+    fiat_balance: inFiat.toFixed(),
+    fiat_available: inFiat.toFixed(),
+    usd_available: usd.toDecimalPlaces(2).toFixed(),
+  };
+}
+
+const balances = (held: Record<string, string>, fiat: string) =>
+  Object.fromEntries(Object.entries(held).map(([code, amount]) => [code, balanceJson(code, amount, fiat)]));
+
+type Valued = { fiat_balance: string; usd_balance: string };
+
+const total = (...groups: Record<string, Valued>[]) => {
+  const all = groups.flatMap((group) => Object.values(group));
+  return {
+    fiat_value: all.reduce((sum, b) => sum.plus(b.fiat_balance), new Decimal(0)).toFixed(),
+    usd_value: all.reduce((sum, b) => sum.plus(b.usd_balance), new Decimal(0)).toFixed(),
+  };
+};
+
+export function totalsJson(wallet: SeedWallet, fiat: string) {
+  const otc = balances(wallet.otc, fiat);
+  const otcFiat = balances(wallet.fiat, fiat);
+  const exchange = balances(wallet.exchange, fiat);
+  return {
+    fiat,
+    account_values: {
+      ALL: { crypto: total(otc, exchange), fiat: total(otcFiat) },
+      OTC: { crypto: total(otc), fiat: total(otcFiat) },
+      EXCHANGE: { crypto: total(exchange) },
+    },
+    account_details: {
+      fiat_code: fiat,
+      otc: { crypto: otc, fiat: otcFiat },
+      exchange: { crypto: exchange },
+      margin: {},
+    },
+  };
+}
+
+export default function register(ctx: SandboxContext): void {
+  const wallets = () =>
+    ctx.state('wallets', () => structuredClone(SEED_WALLETS) as Record<number, SeedWallet>);
+  const walletOf = (userId: number) => wallets()[userId] ?? EMPTY;
+
+  ctx.route(
+    'GET',
+    '/v1/account/asset/list',
+    withSignedInUser(ctx, (user, req) => {
+      const fiat = req.query.get('fiat') ?? '';
+      if (!FIAT_PER_USD[fiat]) return fail(CODE_BAD_PARAMETER, 'fiat is not supported');
+      return ok(totalsJson(walletOf(user.id), fiat));
+    }),
+  );
+
+  ctx.route(
+    'GET',
+    '/v1/fiat/accounts',
+    withSignedInUser(ctx, (user) => {
+      const wallet = walletOf(user.id);
+      return ok(
+        Object.entries(wallet.settlement).map(([currency, status]) => ({
+          currency,
+          settlement_status: status,
+          va_status: status === 'NOT_ELIGIBLE' ? 'NOT_ELIGIBLE' : 'OPENED',
+          ...(wallet.fiat[currency] === undefined
+            ? {}
+            : {
+                fiat: {
+                  currency,
+                  available: wallet.fiat[currency],
+                  holds: '0',
+                  balance: wallet.fiat[currency],
+                },
+              }),
+        })),
+      );
+    }),
+  );
+
+  // Admin: changes a user's balances and settlement states ({ userId, otc?, exchange?, fiat?, settlement? });
+  // the accounts given replace the user's, the others stay.
+  ctx.admin('wallet', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('wallet: "userId" must be a number');
+    const { userId: _, ...accounts } = body;
+    for (const [key, value] of Object.entries(accounts)) {
+      if (
+        !['otc', 'exchange', 'fiat', 'settlement'].includes(key) ||
+        typeof value !== 'object' ||
+        value === null
+      ) {
+        throw new Error(`wallet: "${key}" is no account of a wallet`);
+      }
+      if (
+        key !== 'settlement' &&
+        !Object.values(value).every((v) => typeof v === 'string' && /^\d+(\.\d+)?$/.test(v))
+      ) {
+        throw new Error(`wallet: the amounts of "${key}" must be decimal texts`);
+      }
+    }
+    wallets()[userId] = { ...structuredClone(walletOf(userId)), ...(accounts as Partial<SeedWallet>) };
+    return { wallet: wallets()[userId] };
+  });
+}

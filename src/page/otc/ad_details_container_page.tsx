@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { useBaseConsumerState } from '@/page/base/use_page_state';
+import { usePageStore } from '@/page/base/use_page_store';
+import { AdDetailsContainerStore } from '@/store/otc/ad_details_container_store';
+import { type BaseAdDetailsStore, GiftAdDetailsStore } from '@/store/otc/ad_details_store';
+import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { pageNameInWords } from '@/widget/placeholder_page';
+import { ProgressPageView } from '@/widget/progress_page_view';
+import { QVAppBar } from '@/widget/qv_app_bar';
+import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { WidgetLabels } from '@/widget/widget_labels';
+import styles from './ad_details_container_page.module.css';
+import { CouponRow } from './widget/coupon_logic';
+
+interface Props {
+  readonly adId?: string;
+  readonly recommendId?: string;
+}
+
+/** The body of an ad's kind until its own page exists: the coupon row over the coming-soon view. */
+function AdDetailBody({ store, name }: { store: BaseAdDetailsStore; name: string }) {
+  return (
+    <div className={styles.detail} data-ad-detail={name}>
+      <CouponRow store={store} />
+      <div className={styles.comingSoon}>
+        <ViewStateEmptyWidget message={WidgetLabels.comingSoon(pageNameInWords(name))} />
+      </div>
+    </div>
+  );
+}
+
+const AdDetailsContainer = observer(function AdDetailsContainer({ adId, recommendId }: Props) {
+  useBaseConsumerState('AdDetailsContainerPage');
+  const store = usePageStore(() => new AdDetailsContainerStore());
+  // Closing the page, loaded or not, has both ad lists reload.
+  useEffect(() => () => QVEventBus.instance.fire(new AdListRefreshEvent()), []);
+  const load = useCallback(() => store.load(adId, recommendId), [store, adId, recommendId]);
+  return (
+    <main className={styles.page} data-testid="ad-details-page">
+      <QVAppBar title={<span className={styles.title}>{store.title}</span>} />
+      <div className={styles.body}>
+        <ProgressPageView
+          loader={load}
+          builder={(detail) =>
+            detail instanceof GiftAdDetailsStore ? (
+              <AdDetailBody store={detail} name="GiftAdDetail" />
+            ) : (
+              <AdDetailBody store={detail} name="GeneralAdDetail" />
+            )
+          }
+        />
+      </div>
+    </main>
+  );
+});
+
+/**
+ * One advertisement: loads it, titles the page by the side the user takes and shows the page of its
+ * kind. Other arguments make a new page, with a new store and a new load.
+ */
+export function AdDetailsContainerPage({ adId, recommendId }: Props) {
+  return (
+    <AdDetailsContainer
+      key={JSON.stringify([adId ?? null, recommendId ?? null])}
+      adId={adId}
+      recommendId={recommendId}
+    />
+  );
+}
+
+export default AdDetailsContainerPage;
