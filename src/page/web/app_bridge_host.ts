@@ -4,14 +4,12 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { UserModel } from '@/model/user_model';
-import { overlay } from '@/platform/overlay';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import type { BridgeHost } from '@/support/js_bridge/bridge_host';
 import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_event_bus';
-import { showToast } from '@/utils/toast_manager';
-import { showGeneralNoticeDialog } from '@/widget/dialogs';
+import { dismissLoading, showGeneralNoticeDialog, showLoading, showToast } from '@/widget/dialogs';
 
 /** The app as the bridge of one web page sees it. */
 export function appBridgeHost(closePage: () => void): BridgeHost {
@@ -30,8 +28,9 @@ export function appBridgeHost(closePage: () => void): BridgeHost {
       window.open(url, '_blank', 'noopener,noreferrer');
     },
     showToast: (text, durationMs) => showToast(text, durationMs),
-    showLoading: () => overlay().showLoading(),
-    hideLoading: () => overlay().hideLoading(),
+    // A page's loading carries no text.
+    showLoading: () => void showLoading(''),
+    hideLoading: () => void dismissLoading(),
     showDialog: async ({ title, content, okText, cancelText }) => {
       const answer = await showGeneralNoticeDialog(content, {
         title,
