@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openGallery } from './gallery_kit';
 import { resetSandbox } from './sandbox_admin';
-
-async function openGallery(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.goto('/__gallery');
-  await expect(page.getByTestId('widget-gallery-page')).toBeVisible();
-}
 
 const open = (page: Page, name: string) =>
   page.getByRole('region', { name: 'Dialogs and sheets' }).getByRole('button', { name, exact: true }).click();

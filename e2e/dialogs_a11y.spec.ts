@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
+import { openGallery } from './gallery_kit';
 import { resetSandbox } from './sandbox_admin';
 
 const SECTIONS = ['Dialogs and sheets', 'Feature dialogs'] as const;
 /** Entries of the galleries that open no overlay of their own. */
 const NOT_DIALOGS = new Set(['Start the tour']);
-
-async function openGallery(page: Page, scheme: 'light' | 'dark') {
-  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.goto('/__gallery');
-  await expect(page.getByTestId('widget-gallery-page')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
-}
 
 const frames = (page: Page) => page.locator('[data-overlay-frame]');
 
