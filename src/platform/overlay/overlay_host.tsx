@@ -92,7 +92,13 @@ function DialogFrame({
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const key = useId();
-  const [names, setNames] = useState<{ labelledBy?: string; label?: string; describedBy?: string }>({});
+  const [names, setNames] = useState<{
+    labelledBy?: string;
+    label?: string;
+    describedBy?: string;
+    /** The content is a dialog of its own (a banner, a vendor's window): the frame adds none. */
+    own?: boolean;
+  }>({});
 
   useLayoutEffect(() => {
     const el = frame.current;
@@ -100,8 +106,11 @@ function DialogFrame({
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!el.contains(document.activeElement)) el.focus({ preventScroll: true });
     return () => {
-      // The dialog is leaving: the focus goes back where it was, if that control is still there.
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // The dialog is leaving: the focus goes back where it was, if that control is still there and
+      // the focus has not moved on to another dialog meanwhile.
+      const at = document.activeElement;
+      const ours = at === null || at === document.body || el.contains(at);
+      if (ours && opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);
 
@@ -115,8 +124,14 @@ function DialogFrame({
     // Content without a heading may name itself.
     const label = el.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label') ?? undefined;
     const describedBy = body ? idOf(body, `qv-dialog-body-${key}`) : undefined;
-    if (labelledBy !== names.labelledBy || label !== names.label || describedBy !== names.describedBy) {
-      setNames({ labelledBy, label, describedBy });
+    const own = el.querySelector('[role="dialog"]') !== null;
+    if (
+      labelledBy !== names.labelledBy ||
+      label !== names.label ||
+      describedBy !== names.describedBy ||
+      own !== names.own
+    ) {
+      setNames({ labelledBy, label, describedBy, own });
     }
   });
 
@@ -143,16 +158,16 @@ function DialogFrame({
   // any it is content that places itself (a tip bubble), not announced as a dialog.
   const label = names.label ?? dialog.label;
   const named = names.labelledBy !== undefined || label !== undefined;
-  const isDialog = named || dialog.position !== 'fullscreen';
+  const isDialog = !names.own && (named || dialog.position !== 'fullscreen');
   const a11y = {
     ref: frame,
     tabIndex: -1,
     onKeyDown,
     role: isDialog ? 'dialog' : undefined,
     'aria-modal': isDialog ? true : undefined,
-    'aria-labelledby': names.labelledBy,
-    'aria-label': names.labelledBy ? undefined : label,
-    'aria-describedby': names.describedBy,
+    'aria-labelledby': isDialog ? names.labelledBy : undefined,
+    'aria-label': isDialog && !names.labelledBy ? label : undefined,
+    'aria-describedby': isDialog ? names.describedBy : undefined,
   } as const;
 
   if (dialog.position === 'fullscreen') {
