@@ -299,6 +299,21 @@ function generalAds(): SeedAd[] {
 
 export const SEED_ADS: readonly SeedAd[] = generalAds();
 
+/**
+ * The market price of every seeded pair and of each seeded crypto in US dollars, by crypto, "_", fiat.
+ * Null: the backend knows the pair but answers without a usable price (ETH in dollars), so a rate
+ * against the dollar cannot be had for ETH.
+ */
+export function seedMarketPrices(): Map<string, number | null> {
+  const prices = new Map<string, number | null>(
+    MARKETS.map((market) => [`${market.cryptoCurrency}_${market.currency}`, market.basePrice]),
+  );
+  prices.set('USDT_USD', 1);
+  prices.set('BTC_USD', 96_500);
+  prices.set('ETH_USD', null);
+  return prices;
+}
+
 interface GiftMarket {
   cryptoCurrency: string;
   currency: string;

@@ -1,6 +1,7 @@
 import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
-import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd } from '../data/ads';
+import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd, seedMarketPrices } from '../data/ads';
+import { withSignedInUser } from './session';
 
 // The public P2P ad lists (general and gift-card), the recommended ads and one ad's details. Filters and
 // pages are computed from the request the way the backend does: the list of one pair and side in its seeded
@@ -8,6 +9,7 @@ import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd } from '../data/a
 
 export const CODE_NO_AD = 3_001;
 export const CODE_BAD_PARAMETER = 400_001;
+export const CODE_NO_PRICE = 3_101;
 
 const advertiserJson = (ad: SeedAd | SeedGiftAd) => ({
   id: ad.advertiser.id,
@@ -208,7 +210,58 @@ export function giftMatches(req: SandboxRequest, ads: readonly SeedGiftAd[] = SE
   });
 }
 
+/**
+ * The prices competing ads ask for the side, country and pair, ordered as the market lists them: sellers
+ * from the cheapest, buyers from the highest price.
+ */
+export function priceRankList(req: SandboxRequest): { price: string; rank: number }[] {
+  const side = sideOf(req, 'advertisement_type');
+  const country = required(req, 'country_code');
+  const crypto = required(req, 'crypto_currency');
+  const currency = required(req, 'currency');
+  return SEED_ADS.filter(
+    (ad) =>
+      ad.status === 'ACTIVE' &&
+      ad.side === side &&
+      ad.countryCode === country &&
+      ad.cryptoCurrency === crypto &&
+      ad.currency === currency,
+  )
+    .map((ad) => ad.price)
+    .sort((a, b) => (side === 'SELL' ? Number(a) - Number(b) : Number(b) - Number(a)))
+    .map((price, index) => ({ price, rank: index + 1 }));
+}
+
 export default function register(ctx: SandboxContext): void {
+  const prices = () => ctx.state('market_prices', seedMarketPrices);
+
+  // A pair the backend knows without a usable price answers without "price" (the app reads 0).
+  ctx.route(
+    'POST',
+    '/v1/price',
+    guarded((req) => {
+      const crypto = required(req, 'crypto_currency');
+      const currency = required(req, 'currency');
+      const key = `${crypto}_${currency}`;
+      if (!prices().has(key)) return fail(CODE_NO_PRICE, `no market price for ${key}`);
+      const price = prices().get(key);
+      return ok({ crypto_currency: crypto, currency, ...(price == null ? {} : { price }) });
+    }),
+  );
+
+  // {"crypto_currency": "BTC", "currency": "NGN", "price": 150000000}; "price": null answers without one.
+  ctx.admin('market_price', (body) => {
+    const key = `${String(body.crypto_currency)}_${String(body.currency)}`;
+    prices().set(key, typeof body.price === 'number' ? body.price : null);
+    return { [key]: prices().get(key) };
+  });
+
+  ctx.route(
+    'POST',
+    '/v1/advertisement/price_rank_list',
+    withSignedInUser(ctx, (_, req) => guarded((r) => ok({ rank_list: priceRankList(r) }))(req)),
+  );
+
   ctx.route(
     'POST',
     '/v4/advertisement/list',

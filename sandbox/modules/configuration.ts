@@ -9,12 +9,30 @@ function shipped(name: string): unknown {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
 
+/** The asset document without the offer bands, so every fiat and crypto takes the app's built-in bands. */
+export function withoutOfferBands(document: unknown): unknown {
+  const copy = structuredClone(document) as { p2p?: { offer?: Record<string, unknown> } };
+  const offer = copy.p2p?.offer;
+  if (offer) {
+    delete offer.margin_range;
+    delete offer.discount_range;
+  }
+  return copy;
+}
+
 /** The configuration start-up reads: the asset document and the shipped documents beside the app. */
 export default function register(ctx: SandboxContext): void {
+  const state = () => ctx.state('configuration', () => ({ offerBands: true }));
   // The backend's asset document has no envelope: the whole body is the document.
   ctx.route('GET', '/asset-info', () => {
     const document = shipped('remote_config.json');
-    return document ? { body: document } : { status: 500, body: { code: 500, message: 'no asset document' } };
+    if (!document) return { status: 500, body: { code: 500, message: 'no asset document' } };
+    return { body: state().offerBands ? document : withoutOfferBands(document) };
+  });
+  // {"on": false} serves the document without its offer bands until {"on": true} or a reset.
+  ctx.admin('offer_bands', (body) => {
+    state().offerBands = body.on !== false;
+    return { offerBands: state().offerBands };
   });
   // The app's own shipped copies, for a sandbox that serves a build made without them.
   ctx.route('GET', /^\/assets\/config\/(?<name>[a-z_]+\.json)$/, (req) => {

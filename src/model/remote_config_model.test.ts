@@ -148,8 +148,16 @@ describe('lookups and their fallbacks', () => {
     symbols.ETH_BTC!.order_type = [];
     const fiats = doc.wallet.fiats as Record<string, { transfer_precision: number }> | undefined;
     if (fiats) for (const fiat of Object.values(fiats)) fiat.transfer_precision = -1;
-    const offer = (doc.p2p as { offer: { min_amount: { generate: Record<string, number> } } }).offer;
+    const offer = (
+      doc.p2p as {
+        offer: {
+          min_amount: { generate: Record<string, number> };
+          margin_range: Record<string, { min: number; max: number }>;
+        };
+      }
+    ).offer;
     offer.min_amount.generate = { NGN: 12.5, GHS: 12.4 };
+    offer.margin_range = { NGN: { min: 80, max: 120 }, default: { min: 70, max: 130 } };
     ({ remote } = model({ shipped: text(doc) }));
     await remote.init();
   });

@@ -1,0 +1,445 @@
+import Decimal from 'decimal.js';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { CountryContainer } from '@/bean/common/country';
+import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_provider';
+import { SceneType } from '@/bean/common/scene_type';
+import type { RankListBean } from '@/bean/otc/ad_fee_beans';
+import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { Log } from '@/utils/log_util';
+import { parseDecimal } from '@/utils/money';
+import { RankParameters } from '@/utils/rank_parameters';
+import {
+  type AdPricingState,
+  bandEnd,
+  boundDecimal,
+  FixedPriceType,
+  isUsdOrEur,
+  MarginOfferType,
+  NO_RANK,
+  PriceType,
+  rankOfPrice,
+  rounded,
+  roundedQuotient,
+  withMargin,
+} from './ad_pricing';
+import { BasePostAdStore, type PostAdDeps, postAdDeps } from './base_post_ad_store';
+
+/** The band of allowed margins, in percent. */
+export interface MarginLimits {
+  readonly min: number;
+  readonly max: number;
+}
+
+const STEP = new Decimal('0.1');
+
+const isFiatBalance = (provider: PaymentProvider) => provider.channel === PaymentChannel.FIAT_BALANCE;
+
+/**
+ * A general (fiat) ad while it is posted: the type step's pair, country and payment methods, the price
+ * step's pricing mode, margin or fixed value, safety limit, amounts and payment window, the market prices
+ * and the band they allow, and the rank of the ad's price among the competing ads of its pair.
+ */
+export class PostAdStore extends BasePostAdStore implements AdPricingState {
+  readonly adPaymentType = AdPaymentType.GENERAL;
+  readonly sceneType = SceneType.OTC_GENERAL;
+  /** The USD price is wanted for every fiat: the rate and the conversions divide by it. */
+  protected get wantsUsdPrice(): boolean {
+    return true;
+  }
+
+  priceType: PriceType = PriceType.market;
+  marginOfferType: MarginOfferType = MarginOfferType.priceAdjustment;
+  fixedPriceType: FixedPriceType = FixedPriceType.fixedPrice;
+  _country: CountryContainer | null = null;
+  marketRank: string | null = null;
+  fixedRank: string | null = null;
+  _margin: Decimal | null = null;
+  _fixedPriceOrRateValue: Decimal | null = null;
+  /** Safety limit of a SELL ad: its price or rate never goes below it. */
+  minPriceOrRate: Decimal | null = null;
+  /** Safety limit of a BUY ad: its price or rate never goes above it. */
+  maxPriceOrRate: Decimal | null = null;
+  readonly selectedPayments = observable.array<PaymentProvider>([], { deep: false });
+
+  /** Rank lists already fetched, by `RankParameters.key`; kept while the draft lives. */
+  readonly rankListCache = new Map<string, readonly RankListBean[]>();
+  currentRankParameters: RankParameters<Side> | null = null;
+  rankList: readonly RankListBean[] = [];
+
+  constructor(deps: PostAdDeps = postAdDeps()) {
+    super(deps, 'PostAdStore');
+    makeObservable(this, {
+      priceType: observable,
+      marginOfferType: observable,
+      fixedPriceType: observable,
+      _country: observableRef,
+      marketRank: observable,
+      fixedRank: observable,
+      _margin: observableRef,
+      _fixedPriceOrRateValue: observableRef,
+      minPriceOrRate: observableRef,
+      maxPriceOrRate: observableRef,
+      country: computed,
+      margin: computed,
+      fixedPriceOrRateValue: computed,
+      isSingleNaira: computed,
+      adTypeStepDone: computed,
+      adPriceStepDone: computed,
+      marketPrice: computed,
+      marketRate: computed,
+      _marginLimits: computed,
+      minMargin: computed,
+      maxMargin: computed,
+      marginCompliant: computed,
+      yourPrice: computed,
+      yourRate: computed,
+      leftRangePrice: computed,
+      rightRangePrice: computed,
+      leftRangeRate: computed,
+      rightRangeRate: computed,
+      yourPriceConversion: computed,
+      yourMaxOrMinPriceConversion: computed,
+      safetyLimit: computed,
+      priceOrRateCompliant: computed,
+      fixedPriceOrRateCompliant: computed,
+      setPriceType: action,
+      setMarginOfferType: action,
+      setFixedPriceType: action,
+      changeCurrency: action,
+      changeCountry: action,
+      setSelectedPayments: action,
+      unSelectedPayment: action,
+      setMargin: action,
+      setFixedPriceOrRateValue: action,
+      setMinAndMaxPriceOrRate: action,
+      updateAllRanks: action,
+    });
+  }
+
+  get country(): CountryContainer | null {
+    return this._country;
+  }
+
+  get margin(): Decimal | null {
+    return this._margin;
+  }
+
+  get fixedPriceOrRateValue(): Decimal | null {
+    return this._fixedPriceOrRateValue;
+  }
+
+  /** The only payment method is the fiat balance. */
+  get isSingleNaira(): boolean {
+    return this.selectedPayments.length === 1 && isFiatBalance(this.selectedPayments[0]!);
+  }
+
+  get isFiatBalanceEnabled(): boolean {
+    return this.selectedPayments.some(isFiatBalance);
+  }
+
+  // ---- type step ----
+
+  setPriceType(type: PriceType): void {
+    this.priceType = type;
+  }
+
+  setMarginOfferType(type: MarginOfferType): void {
+    this.marginOfferType = type;
+  }
+
+  setFixedPriceType(type: FixedPriceType): void {
+    this.fixedPriceType = type;
+  }
+
+  /** A new fiat empties the payment methods; USD and EUR only price by the price. */
+  changeCurrency(currency: string | null): void {
+    if (currency === this.currency) return;
+    this.currency = currency;
+    this.selectedPayments.clear();
+    if (isUsdOrEur(currency)) {
+      this.marginOfferType = MarginOfferType.priceAdjustment;
+      this.fixedPriceType = FixedPriceType.fixedPrice;
+    }
+    void this._initRank();
+  }
+
+  /** Country records are compared by identity. */
+  changeCountry(country: CountryContainer): void {
+    if (country === this._country) return;
+    this._country = country;
+    void this._initRank();
+  }
+
+  /** The default country of the caller's address, unless one was chosen meanwhile. */
+  async initCountry(): Promise<void> {
+    try {
+      const country = await this.deps.countries.getPostAdDefaultCountry();
+      runInAction(() => {
+        if (this._country === null && country) this._country = country;
+      });
+      void this._initRank();
+    } catch (error) {
+      Log.e('the default country of the ad is unavailable', error);
+    }
+  }
+
+  /** Fiat-balance methods first, each group in the given order. */
+  setSelectedPayments(payments: readonly PaymentProvider[]): void {
+    const wasSingleNaira = this.isSingleNaira;
+    const sorted = [...payments].sort((a, b) => Number(isFiatBalance(b)) - Number(isFiatBalance(a)));
+    this.selectedPayments.replace(sorted);
+    if (this.isSingleNaira !== wasSingleNaira) this._reSetPaymentTimeAndMessage();
+  }
+
+  /** Removes every method of the same identity (its key, else its code). */
+  unSelectedPayment(provider: PaymentProvider): void {
+    const wasSingleNaira = this.isSingleNaira;
+    this.selectedPayments.replace(this.selectedPayments.filter((p) => p.code !== provider.code));
+    if (this.isSingleNaira !== wasSingleNaira) this._reSetPaymentTimeAndMessage();
+  }
+
+  /**
+   * While the fiat balance is the only method the price step hides the payment time and the details step
+   * the terms; these values then complete the steps.
+   */
+  _reSetPaymentTimeAndMessage(): void {
+    const { minMinutes, maxMinutes } = this.paymentDeadlineRange;
+    if (this.paymentTime === null || this.paymentTime < minMinutes || this.paymentTime > maxMinutes) {
+      this.paymentTime = maxMinutes;
+    }
+    if (!this.message) this.message = this.deps.termsHint();
+  }
+
+  protected override async afterPairChange(): Promise<void> {
+    await super.afterPairChange();
+    // The rank of the new pair, even when its threshold could not be had.
+    void this._initRank();
+  }
+
+  // ---- steps ----
+
+  get adTypeStepDone(): boolean {
+    return this.currency !== null && this._country !== null && this.selectedPayments.length > 0;
+  }
+
+  get adPriceStepDone(): boolean {
+    if (this.maxAmount === null || this.minAmount === null) return false;
+    if (!this.minAmountCompliant || !this.maxAmountCompliant) return false;
+    if (this.priceType === PriceType.market) {
+      if (this.margin === null || !this.marginCompliant || !this.priceOrRateCompliant) return false;
+    } else if (this.fixedPriceOrRateValue === null || !this.fixedPriceOrRateCompliant) {
+      return false;
+    }
+    if (this.side === Side.SELL) return true;
+    return this.paymentTime !== null && this.paymentTimeCompliant;
+  }
+
+  // ---- market prices and the band ----
+
+  /** The market price of the crypto in the fiat, rounded. */
+  get marketPrice(): Decimal | null {
+    if (this.currency === null) return null;
+    const entry = this.getMarketPriceFromCache(this.cryptoCurrency, this.currency);
+    return entry === null ? null : rounded(entry);
+  }
+
+  /** Fiat per USD: the unrounded fiat price over the USD price, cut at 2 and rounded. */
+  get marketRate(): Decimal | null {
+    if (this.currency === null) return null;
+    return roundedQuotient(
+      this.getMarketPriceFromCache(this.cryptoCurrency, this.currency),
+      this.usdPrice,
+      2,
+    );
+  }
+
+  get _marginLimits(): MarginLimits {
+    const configured = this.currency === null ? null : this.deps.offers.getOfferMarginRange(this.currency);
+    if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
+    return { min: -50, max: this.currency === 'NGN' ? 150 : 100 };
+  }
+
+  get minMargin(): number {
+    return this._marginLimits.min;
+  }
+
+  get maxMargin(): number {
+    return this._marginLimits.max;
+  }
+
+  get marginCompliant(): boolean {
+    const margin = this.margin;
+    if (margin === null) return true;
+    return margin.greaterThanOrEqualTo(boundDecimal(this.minMargin)) && this.marginAtMostMax;
+  }
+
+  /** A margin above the band gives no price; one below it still does (and fails the verdict). */
+  private get marginAtMostMax(): boolean {
+    return this.margin?.lessThanOrEqualTo(boundDecimal(this.maxMargin)) ?? false;
+  }
+
+  get yourPrice(): Decimal | null {
+    if (this.marketPrice === null || !this.marginAtMostMax) return null;
+    return withMargin(this.marketPrice, this.margin!);
+  }
+
+  get yourRate(): Decimal | null {
+    if (this.marketRate === null || !this.marginAtMostMax) return null;
+    return withMargin(this.marketRate, this.margin!);
+  }
+
+  get leftRangePrice(): Decimal | null {
+    return this.marketPrice === null ? null : bandEnd(this.marketPrice, this.minMargin);
+  }
+
+  get rightRangePrice(): Decimal | null {
+    return this.marketPrice === null ? null : bandEnd(this.marketPrice, this.maxMargin);
+  }
+
+  get leftRangeRate(): Decimal | null {
+    return this.marketRate === null ? null : bandEnd(this.marketRate, this.minMargin);
+  }
+
+  get rightRangeRate(): Decimal | null {
+    return this.marketRate === null ? null : bandEnd(this.marketRate, this.maxMargin);
+  }
+
+  /** The ad's price as a fiat-per-USD rate. */
+  get yourPriceConversion(): Decimal | null {
+    if (this.priceType === PriceType.fixed) {
+      return roundedQuotient(this.fixedPriceOrRateValue, this.usdPrice, 3);
+    }
+    return roundedQuotient(this.yourPrice, this.usdPrice, 3);
+  }
+
+  /** The safety limit of the side: the most a BUY ad pays, the least a SELL ad takes. */
+  get safetyLimit(): Decimal | null {
+    return this.side === Side.BUY ? this.maxPriceOrRate : this.minPriceOrRate;
+  }
+
+  /** The safety limit in the other unit: a price as a rate, or a rate as a price. */
+  get yourMaxOrMinPriceConversion(): Decimal | null {
+    const limit = this.safetyLimit;
+    if (this.marginOfferType === MarginOfferType.priceAdjustment) {
+      return this.marketPrice === null ? null : roundedQuotient(limit, this.usdPrice, 2);
+    }
+    if (this.marketRate === null || limit === null || this.usdPrice === null) return null;
+    return rounded(limit.times(this.usdPrice));
+  }
+
+  get priceOrRateCompliant(): boolean {
+    const byPrice = this.marginOfferType === MarginOfferType.priceAdjustment;
+    return within(
+      this.safetyLimit,
+      byPrice ? this.leftRangePrice : this.leftRangeRate,
+      byPrice ? this.rightRangePrice : this.rightRangeRate,
+    );
+  }
+
+  get fixedPriceOrRateCompliant(): boolean {
+    const byPrice = this.fixedPriceType === FixedPriceType.fixedPrice;
+    return within(
+      this.fixedPriceOrRateValue,
+      byPrice ? this.leftRangePrice : this.leftRangeRate,
+      byPrice ? this.rightRangePrice : this.rightRangeRate,
+    );
+  }
+
+  _getPricingStrategy(): PricingStrategyEnum {
+    if (this.priceType === PriceType.market) {
+      return this.marginOfferType === MarginOfferType.priceAdjustment
+        ? PricingStrategyEnum.MARGIN_ON_MARKET
+        : PricingStrategyEnum.MARGIN_ON_RATE;
+    }
+    return this.fixedPriceType === FixedPriceType.fixedPrice
+      ? PricingStrategyEnum.FIXED
+      : PricingStrategyEnum.FIXED_TO_USD_RATE;
+  }
+
+  // ---- entering values ----
+
+  setMargin(margin: Decimal | null): void {
+    this._margin = margin;
+    this.updateAllRanks();
+  }
+
+  /** ± 0.1, not held inside the band; nothing without a margin. */
+  marginIncremental(): void {
+    if (this.margin !== null) this.setMargin(this.margin.plus(STEP));
+  }
+
+  marginDecreasing(): void {
+    if (this.margin !== null) this.setMargin(this.margin.minus(STEP));
+  }
+
+  setFixedPriceOrRateValue(value: Decimal | null): void {
+    this._fixedPriceOrRateValue = value;
+    this.updateAllRanks();
+  }
+
+  /** The typed safety limit: the most a BUY ad pays, the least any other takes. */
+  setMinAndMaxPriceOrRate(text: string): void {
+    const value = parseDecimal(text);
+    if (this.side === Side.BUY) this.maxPriceOrRate = value;
+    else this.minPriceOrRate = value;
+  }
+
+  // ---- rank ----
+
+  /** Loads the rank list of the draft's side, country and pair; only the newest load is applied. */
+  async _initRank(): Promise<void> {
+    const country = this._country;
+    const currency = this.currency;
+    if (country === null || currency === null) return;
+    const parameters = new RankParameters(this.side, country.code, this.cryptoCurrency, currency);
+    this.currentRankParameters = parameters;
+    const cached = this.rankListCache.get(parameters.key);
+    if (cached) {
+      this.applyRankList(cached);
+      return;
+    }
+    try {
+      const list = await this.deps.ads.getPriceRankList(
+        country.code,
+        parameters.cryptoCurrency!,
+        currency,
+        parameters.side,
+      );
+      this.rankListCache.set(parameters.key, list);
+      if (this.currentRankParameters?.equals(parameters)) this.applyRankList(list);
+    } catch (error) {
+      Log.e('the price rank list is unavailable', error);
+    }
+  }
+
+  private applyRankList(list: readonly RankListBean[]): void {
+    this.rankList = list;
+    this.updateAllRanks();
+  }
+
+  /** The ranks of the market-mode and the fixed-mode price. */
+  updateAllRanks(): void {
+    this.marketRank =
+      this.yourPrice === null ? NO_RANK : this._getRankFromCurrentValue(this.yourPrice.toFixed());
+    const fixed = this.fixedModePrice();
+    this.fixedRank = fixed === null ? NO_RANK : this._getRankFromCurrentValue(fixed.toFixed());
+  }
+
+  private fixedModePrice(): Decimal | null {
+    const value = this.fixedPriceOrRateValue;
+    if (this.fixedPriceType === FixedPriceType.fixedPrice) return value;
+    return value === null || this.usdPrice === null ? null : rounded(value.times(this.usdPrice));
+  }
+
+  _getRankFromCurrentValue(price: string): string {
+    return rankOfPrice(price, this.rankList, this.side === Side.BUY);
+  }
+}
+
+/** low ≤ value ≤ high; a missing value or bound never fails. */
+function within(value: Decimal | null, low: Decimal | null, high: Decimal | null): boolean {
+  if (value === null || low === null || high === null) return true;
+  return value.greaterThanOrEqualTo(low) && value.lessThanOrEqualTo(high);
+}
