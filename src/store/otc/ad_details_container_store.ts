@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { AdvertiseDetailBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
@@ -33,7 +33,7 @@ export class AdDetailsContainerStore {
     this.deps = deps;
     makeObservable(
       this,
-      { _advertisementBean: observableRef, title: computed },
+      { _advertisementBean: observableRef, title: computed, setAdvertiseDetail: action },
       { name: '_AdDetailsContainerStore' },
     );
   }
@@ -61,7 +61,7 @@ export class AdDetailsContainerStore {
   ): Promise<BaseAdDetailsStore> {
     if (!adId) throw new NoAdIdError();
     const ad = await this.deps.repository.getAdvertisementDetail(adId, { recommendId });
-    return runInAction(() => this.setAdvertiseDetail(ad, recommendId));
+    return this.setAdvertiseDetail(ad, recommendId);
   }
 
   /**
@@ -69,16 +69,15 @@ export class AdDetailsContainerStore {
    * detail store already holds.
    */
   setAdvertiseDetail(ad: AdvertiseDetailBean, recommendId: string | null | undefined): BaseAdDetailsStore {
-    this._advertisementBean = ad;
     this.adDetailsStore ??=
       ad.advertisementType === AdPaymentType.GIFT_CARD
         ? new GiftAdDetailsStore(this.deps)
         : new GeneralAdDetailsStore(this.deps);
     const store = this.adDetailsStore;
-    runInAction(() => {
-      store.recommendId = recommendId ?? ad.recommend?.id ?? store.recommendId;
-    });
+    store.recommendId = recommendId ?? ad.recommend?.id ?? store.recommendId;
     store.setAdvertisementBean(ad);
+    // Last, so that a title never shows an ad its detail store refused.
+    this._advertisementBean = ad;
     return store;
   }
 }
