@@ -65,6 +65,11 @@ export function adDetailsDeps(overrides: Partial<AdDetailsDeps> = {}): AdDetails
   };
 }
 
+/** An entry above 0 outside the limits; the limits are inclusive, and an empty entry breaks none. */
+function breaksLimits(value: Decimal, { min, max }: { min: Decimal; max: Decimal }): boolean {
+  return value.greaterThan(0) && (value.lessThan(min) || value.greaterThan(max));
+}
+
 /** The state of one open ad: the ad, the recommendation it was offered under and its coupons. */
 export abstract class BaseAdDetailsStore {
   /** The id of the recommendation the ad was offered under; sent again when the ad reloads and is ordered. */
@@ -173,7 +178,8 @@ export abstract class BaseAdDetailsStore {
 
   /**
    * Whether the signed-in user holds coupons for this ad at all. Signed out, nothing is asked. A failed
-   * lookup is logged and changes nothing: the page just shows no coupon row.
+   * lookup is logged and leaves `hasSceneCoupon` as it was: it is started without waiting, so a rejection
+   * would reach no one.
    */
   async initSceneCoupons(): Promise<void> {
     if (!this.deps.isSignedIn()) return;
@@ -298,12 +304,8 @@ export class GeneralAdDetailsStore extends BaseAdDetailsStore {
     );
   }
 
-  /** The limits are inclusive: a bound itself is no error. */
   get limitAmountError(): boolean {
-    const { min, max } = this.limitAmount;
-    return (
-      this.inputAmount.greaterThan(0) && (this.inputAmount.greaterThan(max) || this.inputAmount.lessThan(min))
-    );
+    return breaksLimits(this.inputAmount, this.limitAmount);
   }
 
   get limitQuantity(): LimitQuantity {
@@ -311,8 +313,7 @@ export class GeneralAdDetailsStore extends BaseAdDetailsStore {
   }
 
   get limitQuantityError(): boolean {
-    const { min, max } = this.limitQuantity;
-    return this.quantity.greaterThan(0) && (this.quantity.lessThan(min) || this.quantity.greaterThan(max));
+    return breaksLimits(this.quantity, this.limitQuantity);
   }
 
   /** On a BUY ad the user sells: more than the available P2P balance cannot be ordered. */
@@ -426,8 +427,7 @@ export class GiftAdDetailsStore extends BaseAdDetailsStore {
   }
 
   get limitAmountError(): boolean {
-    const { min, max } = this.limitAmount;
-    return this.amount.greaterThan(0) && (this.amount.greaterThan(max) || this.amount.lessThan(min));
+    return breaksLimits(this.amount, this.limitAmount);
   }
 
   get quantity(): Decimal {
