@@ -151,7 +151,6 @@ export function compileLayers(table) {
       }
       return { rule: skip.rule, to: new Set(skip.to), except: (skip.except ?? []).map((p) => new RegExp(p)) };
     });
-    entry.moving = new Set(entry.moving ?? []);
   }
   return compiledLayers;
 }
@@ -173,7 +172,6 @@ function brokenLayerRule(source, dependency, table) {
   const to = layerOf(dependency.resolved, table);
   if (!from || !to || from === to) return null;
   if (to.row <= from.row) return from.rule;
-  if (from.moving.has(source)) return null;
   const skip = from.skips.find(
     (s) => s.to.has(to.layer) && !s.except.some((p) => p.test(dependency.resolved)),
   );

@@ -6,9 +6,9 @@
  * below its own. Every source under src/ belongs to exactly one layer, so a new folder has to be
  * placed here before it can land. An import of a layer in the same row (a peer) or a row above breaks
  * the importing layer's `rule`. `skips` names layers further down that a layer still may not reach,
- * each with the rule such an import breaks; `except` lists the files of those layers it may read, and
- * `moving` the files of the layer that are let off its skips for a while.
- * Type-only imports count like any other: they tie the layers together just the same.
+ * each with the rule such an import breaks; `except` lists the files of those layers it may read.
+ * Type-only imports count like any other: they tie the layers together just the same. Tests and
+ * test kits keep to `rules` but not to the order: a test may build its subject from any layer.
  *
  * `rules` are the checks that are not about direction. Each names the importing files (`from`) and
  * the imported ones (`to`) by patterns over their paths from the project root; an npm package is seen
