@@ -1,18 +1,23 @@
 import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
+import { Side } from '@/bean/trade/side';
+import { OrderStage } from '@/bean/trade/trade_enums';
 import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
-import { ImModel } from '@/im/im_model';
+import { ImModel, type ImModelDeps } from '@/im/im_model';
+import type { ImPollerOptions } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
+import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { PollTool } from '@/model/poll_tool';
+import { PollingManager, PollingResult } from '@/model/polling_manager';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
 import { CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
 import { type AuthorizationHandler, UserModel } from '@/model/user_model';
@@ -34,6 +39,7 @@ import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
+import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
@@ -139,6 +145,7 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
+  getIt.registerLazySingleton(ImModel, () => new ImModel(imModelDeps()));
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
   getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
   registerUiAndNetworkCollaborators();
@@ -242,7 +249,9 @@ export function sessionServices(): UserSessionServices {
     },
     chat: {
       requestImToken: (session) => ImModel.instance.requestImToken(session),
-      disconnect: () => ImModel.instance.disconnect(),
+      disconnect: async () => {
+        await ImModel.instance.disconnect();
+      },
       checkAllActiveOrders: () => ImModel.instance.checkAllActiveOrders(),
     },
     kyc: { fetch: () => getIt.get(KYCStore).fetch(), clean: () => getIt.get(KYCStore).clean() },
@@ -275,5 +284,66 @@ export function sessionServices(): UserSessionServices {
     clearFirstLogin: () => QvLocalData.instance.setLogin(),
     fireEvent: (event) => QVEventBus.instance.fire(event),
     openLoginPage: () => rootNavigator()?.push(new R.LoginPage()) ?? null,
+  };
+}
+
+/** The trade chat's collaborators: the session, the chat's REST calls, the stage texts and the pollers. */
+export function imModelDeps(): ImModelDeps {
+  const user = () => UserModel.instance;
+  const chat = new ImRepository();
+  const orders = new OrderRepository();
+  return {
+    session: {
+      userId: () => user().id,
+      current: () => user().session,
+      isActiveSession: (session) => user().isActiveSession(session),
+      hasAccessToken: () => user().isLogged,
+      imToken: () => user().imToken,
+      imUserId: () => user().imUserId,
+      setIMToken: (token, session) => user().setIMToken(token, session),
+      setIMUserId: (imUserId, session) => user().setIMUserId(imUserId, session),
+    },
+    backend: {
+      getImToken: () => chat.getImToken(),
+      getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
+      getUserByImId: (imId) => chat.getUserByImId(imId),
+      getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
+      publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
+      publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),
+      getOngoingOrderCount: async () =>
+        (
+          await orders.getAdTradeList({
+            cryptoCurrency: 'ALL',
+            limit: 100,
+            offset: 0,
+            stage: OrderStage.UNDERWAY,
+            side: Side.ALL,
+          })
+        ).length,
+    },
+    texts: OtcTradeUtil,
+    pullMarks: {
+      get: (userId) => getIt.get(GeneralLocalDbRepository).getRongMessagePullSince(userId),
+      set: (userId, ms) => getIt.get(GeneralLocalDbRepository).setRongMessagePullSince(userId, ms),
+    },
+    poller: <T>(options: ImPollerOptions<T>) =>
+      new PollingManager<T>({
+        task: async () => {
+          const result = await options.task();
+          return result.ok
+            ? PollingResult.success<T>(result.data)
+            : PollingResult.failure<T>(result.error, {
+                suggestedInterval: result.suggestedInterval,
+                shouldStop: result.stop,
+              });
+        },
+        onData: options.onData,
+        onError: options.onError,
+        onRunningStateChanged: options.onRunningStateChanged,
+      }),
+    environment: () => GlobalData.instance.currentEnvConfig,
+    allowLoopbackPlain: __SANDBOX_BUILD__,
+    disableIm: GlobalData.instance.isInitialised && GlobalData.instance.prefs.getBool('disable_im') === true,
+    deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
   };
 }

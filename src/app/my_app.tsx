@@ -11,6 +11,7 @@ import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
+import { ImModel } from '@/im/im_model';
 import { AppLocalizationDelegate, S } from '@/localization/s';
 import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
@@ -101,10 +102,11 @@ function reachabilityWork(): ReachabilityWork {
     imToken: () => user.imToken,
     initSupport: () => registered(ZendeskSupport).init(),
     refreshPopups: () => registered(PopupsCacheModel).refresh(),
-    // The chat client, the security switches, the profile, push and favourites plug in here as their
-    // services are built.
-    connectIm: idle,
-    requestImToken: idle,
+    // The security switches, the profile, push and favourites plug in here as their services are built.
+    connectIm: async (imToken) => {
+      await ImModel.instance.connect(imToken);
+    },
+    requestImToken: () => ImModel.instance.requestImToken(),
     refreshSecurityStatus: () => user.refreshSecurityStatus(),
     refreshWallet: () => registered(WalletStore).fetch(),
     fetchUserProfile: () => user.fetchUserProfile(false),

@@ -4,7 +4,7 @@ import { Stage } from '@/bean/trade/trade_enums';
 import shippedText from '@/data/shipped/remote_config.json?raw';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import { DoubleExt } from '@/extension/double_ext';
-import { ImModel } from '@/im/im_model';
+import { ImModel, idleImModelDeps } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -86,9 +86,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its thirty-seven services, built lazily and once', () => {
+  it('the composition root registers its thirty-eight services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(37);
+    expect(getIt.size).toBe(38);
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);
@@ -101,7 +101,12 @@ describe('the chat database after start-up', () => {
   it('has the chat client recount its counters when a stage changes', async () => {
     setup();
     const chat = await memoryChatDb('5');
-    const im = ImModel.instance;
+    // The chat client of a signed-in session (the real one reads the session model, signed out here).
+    const idle = idleImModelDeps();
+    const im = getIt.override(
+      ImModel,
+      new ImModel({ ...idle, session: { ...idle.session, hasAccessToken: () => true } }),
+    );
     await chat.repo.insertConversation(conversation('c1', { stage: Stage.PLACED_ORDER }));
     await chat.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'c1' }));
     await chat.repo.updateConversation('c1', Stage.CLOSED, null);
