@@ -81,7 +81,32 @@ describe('the sandbox coupons of an ad', () => {
   });
 });
 
-describe('the sandbox ad admin', () => {
+describe('the sandbox ads', () => {
+  it('seeds the ads the detail pages need: a closed fiat-balance ad, a KES buyer with the balance, odd windows', async () => {
+    const details = new AdvertisingRepository();
+    const closed = SEED_ADS.filter(
+      (ad) => ad.providers.length === 1 && ad.providers[0].key === 'FIAT_BALANCE',
+    );
+    expect(closed.some((ad) => ad.currency === 'NGN' && ad.fiatMaxAmount === 0)).toBe(true);
+    const kes = SEED_ADS.find(
+      (ad) =>
+        ad.currency === 'KES' &&
+        ad.side === 'BUY' &&
+        ad.providers.length > 1 &&
+        ad.providers.some((p) => p.key === 'FIAT_BALANCE'),
+    )!;
+    expect((await details.getAdvertisementDetail(kes.id)).paymentProviders.map((p) => p.key)).toContain(
+      'FIAT_BALANCE',
+    );
+    const windows = new Set(SEED_ADS.map((ad) => ad.paymentWindowMinutes));
+    expect([windows.has(15), windows.has(null), [...windows].some((w) => w !== null && w !== 15)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(SEED_ADS.every((ad) => Number(ad.stock) > 0)).toBe(true);
+  });
+
   it('changes an ad field and adds an ad made like another', async () => {
     const details = new AdvertisingRepository();
     await admin('ad', { id: usdtNgnSell.id, paymentWindowMinutes: null, stock: '12.5' });
