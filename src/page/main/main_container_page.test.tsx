@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImModel, MessageEvent } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import {
   defaultMainContainerDeps,
@@ -12,6 +13,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { quietSplashDeps } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
+import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { nextFrame } from '@/utils/clock';
 
 let nav: Navigator;
@@ -119,4 +121,22 @@ describe('MainContainerPage', () => {
       }
     },
   );
+});
+
+describe('chat notifications', () => {
+  it('shows each unseen chat message as one local notification while mounted, none after', async () => {
+    const shown: unknown[][] = [];
+    getIt.override(PushNotificationService, {
+      showLocalNotification: async (...args: unknown[]) => {
+        shown.push(args);
+      },
+    } as unknown as PushNotificationService);
+    await show();
+    const event = new MessageEvent('C1', null, 'Bo', 'hello', 'qv://h/otc/order?chat_id=C1');
+    ImModel.instance.eventBus.fire(event);
+    expect(shown).toEqual([[event.hash, 'Bo', 'hello', 'qv://h/otc/order?chat_id=C1']]);
+    cleanup();
+    ImModel.instance.eventBus.fire(event);
+    expect(shown).toHaveLength(1);
+  });
 });

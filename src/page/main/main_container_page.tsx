@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ImModel, MessageEvent } from '@/im/im_model';
 import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -122,6 +123,17 @@ export const MainContainerPage = observer(function MainContainerPage({
       mounted.current = false;
     };
   }, [redirectUrl]);
+
+  // Each chat message the user has not seen becomes one local notification while the container lives;
+  // a tap on it opens its link.
+  useEffect(() => {
+    const subscription = ImModel.instance.eventBus.on(MessageEvent, (event) => {
+      void getIt
+        .get(PushNotificationService)
+        .showLocalNotification(event.hash, event.title, event.content, event.redirect);
+    });
+    return () => subscription.cancel();
+  }, []);
 
   // The inset is read from the probe only when something asks for it: a style read here would force
   // the browser to work out the page's styles before the first frame, and again at every render.

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { ImModel } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
@@ -152,7 +153,10 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
       </div>
       {floatingVisible && (
         <div className={styles.floating} data-testid="floating-order">
-          <FloatingOrderWidget activeCount={0} onTap={() => void openOrders()} />
+          <FloatingOrderWidget
+            activeCount={ImModel.instance.activeOrderCount}
+            onTap={() => void openOrders()}
+          />
         </div>
       )}
     </main>

@@ -4,6 +4,7 @@ import { OtcMessage } from '@/bean/chat/otc_message';
 import { FCMPushMessage } from '@/bean/push/push_message_beans';
 import { ChatType, SettleType } from '@/bean/trade/trade_enums';
 import type { DatabaseRepository } from '@/db/database_repository';
+import { senderStanding } from '@/im/chat_counterparty';
 import type { Push, PushMessage } from '@/platform/push';
 import { Log } from '@/utils/log_util';
 import { LocalNotificationService } from './local_notification_service';
@@ -173,10 +174,10 @@ export class PushNotificationService {
       conversation.rawStage = appData.rawStage;
       const sender = rc.fromUserId;
       if (sender && !RISK_TIP_TYPES.has(appData.type)) {
-        const unknown = !conversation.oppositeImId && !conversation.oppositeUserId;
-        const sameButIncomplete = conversation.oppositeImId === sender && !conversation.oppositeUserId;
-        if (unknown || sameButIncomplete) {
-          // The chat knows no counterparty yet (or only this sender's IM id): the sender becomes it.
+        // A chat without a counterparty takes the sender; a known one is never replaced (logged).
+        const standing = senderStanding(conversation.oppositeImId, sender, chatId);
+        const adopt = standing === 'adopted' && !conversation.oppositeUserId;
+        if (adopt || (standing === 'counterparty' && !conversation.oppositeUserId)) {
           conversation.oppositeImId = sender;
           try {
             const user = await this.deps.userByImId(sender);
@@ -186,9 +187,6 @@ export class PushNotificationService {
           } catch (error) {
             Log.w(`请求失败了: ${String(error)}`);
           }
-        } else if (conversation.oppositeImId !== sender) {
-          // Anyone who can post to the chat could otherwise make the user's replies go to them.
-          Log.w('a chat push from another sender left the known counterparty unchanged', { chatId });
         }
       }
       await db.insertConversation(conversation);
