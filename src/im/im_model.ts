@@ -10,7 +10,7 @@
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
-import { ImageMessageContent, TextMessageContent } from '@/bean/chat/message_content';
+import { ImageMessageContent, MessageContent, TextMessageContent } from '@/bean/chat/message_content';
 import {
   MessageContentType,
   MessageDirection,
@@ -156,8 +156,10 @@ export function idleImModelDeps(): ImModelDeps {
       getOngoingOrderCount: refused,
     },
     texts: {
-      asMessageContent: (m) =>
-        m.kind === 'text' ? TextMessageContent.from(m) : ImageMessageContent.from(m as never),
+      asMessageContent: (m) => {
+        if (m.kind === 'text') return TextMessageContent.from(m);
+        return m.kind === 'other' ? new MessageContent() : ImageMessageContent.from(m);
+      },
       getStageNotificationValue: () => ['', ''],
     },
     pullMarks: { get: async () => 0, set: async () => {} },

@@ -1,0 +1,339 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '@/bean/base/json';
+import { MessageRoleType, MessageSendState } from '@/bean/chat/message_enums';
+import { ApiRongMessageBean, RongMessageApiPublishResponse } from '@/bean/chat/rong_message_beans';
+import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
+import { DatabaseRepository } from '@/db/database_repository';
+import {
+  createTextMessage,
+  IM_RECEIPT_UNSUPPORTED,
+  RCIMIWConnectionStatus,
+  RCIMIWConversationType,
+} from '@/platform/im';
+import { Log } from '@/utils/log_util';
+import { MessageEvent } from './im_model';
+import { type FakePoller, type ImFixture, imFixture, incoming } from './im_model_test_kit';
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  for (const level of ['d', 'i', 'w', 'e'] as const) {
+    vi.spyOn(Log, level).mockImplementation((line: unknown) => {
+      logs.push(String(line));
+    });
+  }
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A signed-in user with an open chat database and chat C1 whose counterparty is im2002. */
+async function withChat(
+  known: string | null = 'im2002',
+): Promise<ImFixture & { db: Awaited<ReturnType<typeof memoryChatDb>> }> {
+  const db = await memoryChatDb('1001');
+  await db.repo.insertConversation(
+    conversation('C1', { oppositeImId: known, type: 'BUY', stage: 'PLACED_ORDER', rawStage: 'PLACED_ORDER' }),
+  );
+  const f = imFixture({ database: db.repo, currentDatabase: () => db.manager.currentDatabase });
+  await f.model.init();
+  return { ...f, db };
+}
+
+const events = (f: ImFixture) => {
+  const list: MessageEvent[] = [];
+  f.model.eventBus.on(MessageEvent, (e) => list.push(e));
+  return list;
+};
+
+describe('session', () => {
+  it('two inits share one engine creation', async () => {
+    const f = imFixture();
+    await Promise.all([f.model.init(), f.model.init()]);
+    expect(f.creates).toBe(1);
+  });
+
+  it('a sign-out during the token request stores nothing and connects nothing', async () => {
+    const f = imFixture();
+    let answer!: (token: string) => void;
+    f.backend.getImToken.mockReturnValue(new Promise<string>((resolve) => (answer = resolve)));
+    const request = f.model.requestImToken();
+    f.session.signOut();
+    answer('late');
+    await request;
+    expect([f.session.tokensSet, f.engine.connects]).toEqual([[], []]);
+  });
+
+  it('a rejected token asks for a new one after 3 s, then after 6 s', async () => {
+    vi.useFakeTimers();
+    const f = imFixture();
+    await f.model.connect('old');
+    for (const [wait, requests] of [
+      [3_000, 1],
+      [6_000, 2],
+    ] as const) {
+      f.engine.connects.at(-1)!.callback.onConnected(31004, null);
+      f.engine.setStatus(RCIMIWConnectionStatus.connecting);
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(f.backend.getImToken).toHaveBeenCalledTimes(requests - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(f.backend.getImToken).toHaveBeenCalledTimes(requests);
+    }
+    expect(f.session.tokensSet).toEqual([null, 'im-token', null, 'im-token']);
+  });
+
+  it('gives up after the tenth failed token request', async () => {
+    vi.useFakeTimers();
+    const f = imFixture();
+    f.backend.getImToken.mockRejectedValue(new Error('down'));
+    const run = f.model.requestImToken();
+    await vi.advanceTimersByTimeAsync(3_000 + 6_000 + 12_000 + 24_000 + 48_000 + 96_000 + 4 * 120_000 - 1);
+    expect(logs).not.toContain('IM Token 请求已达最大重试次数');
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    expect(f.backend.getImToken).toHaveBeenCalledTimes(10);
+    expect(logs).toContain('IM Token 请求已达最大重试次数');
+  });
+
+  it('with "disable_im" the engine never connects and the pollers run', async () => {
+    const f = imFixture({ disableIm: true });
+    f.engine.status = RCIMIWConnectionStatus.unconnected;
+    expect(await f.model.connect('t')).toBeNull();
+    await vi.waitFor(() => expect(f.pollers.map((p) => p.running)).toEqual([true, true]));
+    expect(f.engine.connects).toEqual([]);
+  });
+});
+
+describe('the inbound queue', () => {
+  it('a message queued for a user who has left by the time it runs answers false and stores nothing', async () => {
+    const f = await withChat();
+    let release!: () => void;
+    f.backend.getAdvertisementByChatId.mockReturnValue(
+      new Promise((_, reject) => (release = () => reject(new Error('gone')))),
+    );
+    const first = f.model.handleMessage(
+      incoming({ extra: { chat_id: 'C9', crypto_currency: 'USDT', type: 'BUY' } }),
+    );
+    const second = f.model.handleMessage(incoming({ uid: 'UID-2' }));
+    f.session.user = '2002';
+    release();
+    await first;
+    expect(await second).toBe(false);
+    expect(await f.db.repo.getMessageList('C1')).toEqual([]);
+  });
+
+  it('a handling past 30 s answers false and the next runs', async () => {
+    const f = await withChat();
+    vi.useFakeTimers();
+    f.backend.getAdvertisementByChatId.mockReturnValue(new Promise(() => {}));
+    await f.db.repo.insertConversation(conversation('C9', { oppositeImId: 'im2002', type: 'BUY' }));
+    const stuck = f.model.handleMessage(
+      incoming({ extra: { chat_id: 'C9', crypto_currency: 'USDT', type: 'BUY' } }),
+    );
+    const next = f.model.handleMessage(incoming({ uid: 'UID-2' }));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await stuck).toBe(false);
+    vi.useRealTimers();
+    expect(await next).toBe(true);
+    expect(logs).toContain('Message processing timeout: UID-1');
+  });
+
+  it('a message of the chat on screen is stored read and raises no event', async () => {
+    const f = await withChat();
+    const seen = events(f);
+    f.model.showReadReceiptMessages({}, 'C1', []);
+    expect(await f.model.handleMessage(incoming())).toBe(true);
+    const [row] = await f.db.repo.getMessageList('C1');
+    expect([row?.read, seen]).toEqual([true, []]);
+  });
+});
+
+describe('senders', () => {
+  it('a stranger in a chat with a counterparty is dropped, the counterparty kept', async () => {
+    const f = await withChat();
+    const seen = events(f);
+    expect(await f.model.handleMessage(incoming({ from: 'im6666' }))).toBe(true);
+    expect(await f.db.repo.getMessageList('C1')).toEqual([]);
+    expect((await f.db.repo.getConversation('C1'))?.oppositeImId).toBe('im2002');
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['the counterparty claiming support', 'im2002', MessageRoleType.SELLER],
+    ['support the backend confirms', 'im900001', MessageRoleType.CUSTOMER_SERVICE],
+  ])('%s: stored with the role %s', async (_, from, role) => {
+    const f = await withChat();
+    await f.model.handleMessage(incoming({ from, type: 'CUSTOMER_SERVICE' }));
+    const [row] = await f.db.repo.getMessageList('C1');
+    expect(row?.roleType).toBe(role);
+    expect((await f.db.repo.getConversation('C1'))?.oppositeImId).toBe('im2002');
+  });
+
+  it('a false support claim from someone else is dropped, even in a chat with no counterparty', async () => {
+    const f = await withChat(null);
+    await f.model.handleMessage(incoming({ from: 'im6666', type: 'CUSTOMER_SERVICE' }));
+    expect(await f.db.repo.getMessageList('C1')).toEqual([]);
+  });
+
+  it('a new chat takes its first sender, stores the message and raises one event with the order link', async () => {
+    const f = await withChat();
+    const seen = events(f);
+    await f.model.handleMessage(
+      incoming({ extra: { chat_id: 'C2', crypto_currency: 'USDT', type: 'SELL', sender_name: 'Ann' } }),
+    );
+    expect((await f.db.repo.getConversation('C2'))?.oppositeImId).toBe('im2002');
+    expect(seen.map((e) => [e.chatId, e.title, e.content, e.redirect])).toEqual([
+      ['C2', 'Ann', 'hi', 'qv://www.quorvane.test/otc/order?chat_id=C2'],
+    ]);
+  });
+});
+
+const item = (uid: string, at: number, from = 'im2002', chat = 'C1') =>
+  ApiRongMessageBean.fromJson({
+    msg_uid: uid,
+    channel_type: 1,
+    msg_timestamp: at,
+    from_user_id: from,
+    to_user_id: 'im1001',
+    object_name: 'RC:TxtMsg',
+    content: JSON.stringify({
+      content: uid,
+      extra: JSON.stringify({ chat_id: chat, crypto_currency: 'USDT', type: 'BUY' }),
+    }),
+  });
+
+describe('polling', () => {
+  async function polling() {
+    const f = await withChat();
+    const [messages] = f.pollers as [FakePoller<{ userId: string; items: ApiRongMessageBean[] }>];
+    const poll = async () => {
+      const result = await messages.options.task();
+      if (result.ok) await messages.options.onData(result.data);
+    };
+    return { ...f, poll };
+  }
+
+  it('the first poll asks for the last two hours', async () => {
+    const f = await polling();
+    const now = Date.now();
+    await f.poll();
+    const since = f.backend.getRongHistoryMessage.mock.calls[0]![0] as number;
+    expect(Math.abs(since - (now - 7_200_000))).toBeLessThan(1_000);
+  });
+
+  it("a batch of the user's own messages moves the mark 1 ms past the newest", async () => {
+    const f = await polling();
+    const t = Date.now();
+    f.backend.getRongHistoryMessage.mockResolvedValue([
+      item('A', t - 10, 'im1001'),
+      item('B', t - 5, 'im1001'),
+    ]);
+    await f.poll();
+    expect(f.marks.get('1001')).toBe(t - 4);
+  });
+
+  it('a batch whose second item fails keeps the mark, and the refetch merges the first', async () => {
+    const f = await polling();
+    const t = Date.now();
+    const batch = [item('A', t - 10), item('B', t - 5)];
+    f.backend.getRongHistoryMessage.mockResolvedValue(batch);
+    const original = DatabaseRepository.prototype.insertOrUpdateMessage;
+    let writes = 0;
+    const insert = vi
+      .spyOn(DatabaseRepository.prototype, 'insertOrUpdateMessage')
+      .mockImplementation(async function (this: DatabaseRepository, row) {
+        writes += 1;
+        if (writes === 2) throw new Error('disk full');
+        return original.call(this, row);
+      });
+    await f.poll();
+    expect(f.marks.has('1001')).toBe(false);
+    insert.mockRestore();
+    await f.poll();
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId).sort()).toEqual(['A', 'B']);
+    expect(f.marks.get('1001')).toBe(t - 4);
+  });
+
+  it('an unreadable item (no chat id) is skipped and the mark moves past it', async () => {
+    const f = await polling();
+    const t = Date.now();
+    f.backend.getRongHistoryMessage.mockResolvedValue([item('X', t - 10, 'im2002', ''), item('B', t - 5)]);
+    await f.poll();
+    expect(f.marks.get('1001')).toBe(t - 4);
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['B']);
+  });
+});
+
+describe('sending', () => {
+  const outgoing = (chatId = 'C1', type = RCIMIWConversationType.private, target = 'im2002') => {
+    const m = createTextMessage(type, target, null, 'yo');
+    m.extra = JSON.stringify({
+      chat_id: chatId,
+      crypto_currency: 'USDT',
+      local_message_id: 'L1',
+      type: 'SELL',
+    });
+    return m;
+  };
+
+  it('an extra naming another chat is refused before anything is sent', async () => {
+    const f = await withChat();
+    expect(await f.model.sendMessage(outgoing('C2'), conversation('C1'))).toBe(-1);
+    expect([f.engine.sent, f.backend.publishRongPrivateMessage.mock.calls]).toEqual([[], []]);
+  });
+
+  it('offline it goes through the backend to the counterparty user id, asking no receipt', async () => {
+    const f = await withChat();
+    const m = outgoing();
+    const result = await f.model.sendMessage(
+      m,
+      conversation('C1', { oppositeImId: 'im2002', oppositeUserId: '2002' }),
+    );
+    expect(result).toBe(0);
+    const args = f.backend.publishRongPrivateMessage.mock.calls[0]![0];
+    expect(args.toUserId).toBe('2002');
+    expect(parseJson(args.content)).toMatchObject({ extra: { read_receipt_v5: false }, content: 'yo' });
+    expect([m.needReceipt, m.messageUId]).toEqual([false, 'UID-P']);
+  });
+
+  it('online it prepares the stored row with the receipt fields before the engine sends', async () => {
+    const f = await withChat();
+    f.engine.setStatus(RCIMIWConnectionStatus.connected);
+    const order: string[] = [];
+    vi.spyOn(DatabaseRepository.prototype, 'prepareMessageReadReceipt').mockImplementation(async () => {
+      order.push('prepare');
+    });
+    const send = f.engine.sendMessage.bind(f.engine);
+    vi.spyOn(f.engine, 'sendMessage').mockImplementation(async (m, cb) => {
+      order.push('send');
+      return send(m, cb);
+    });
+    const m = outgoing();
+    expect(await f.model.sendMessage(m, conversation('C1', { oppositeImId: 'im2002' }))).toBe(0);
+    expect([order, m.needReceipt]).toEqual([['prepare', 'send'], true]);
+  });
+
+  it('a group message through the backend without an order id is refused', async () => {
+    const f = await withChat();
+    const m = outgoing('C1', RCIMIWConversationType.group, 'G1');
+    expect(await f.model.sendMessage(m, conversation('C1'))).toBe(-1);
+    expect(f.backend.publishRongGroupMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['200 with a UID', { rc_code: 200, server_msg_id: 'U9' }, 0, MessageSendState.success],
+    ['200 without a UID', { rc_code: 200 }, 0, MessageSendState.success],
+    ['another code', { rc_code: 500 }, -1, MessageSendState.failed],
+  ])('a publish answered %s', async (_, reply, result, state) => {
+    const f = await withChat();
+    f.backend.publishRongPrivateMessage.mockResolvedValue(RongMessageApiPublishResponse.fromJson(reply));
+    await f.db.repo.insertOrUpdateMessage(
+      message({ id: 'L1', conversationId: 'C1', sendState: MessageSendState.sending }),
+    );
+    expect(await f.model.sendMessage(outgoing(), conversation('C1', { oppositeUserId: '2002' }))).toBe(
+      result,
+    );
+    await vi.waitFor(async () => expect((await f.db.repo.getMessage('L1'))?.sendState).toBe(state));
+  });
+});
