@@ -1,6 +1,7 @@
 // Runs every benchmark in turn. Speed goals are measured here, never in tests.
 
 import adListBench from './ad_list_bench';
+import adPricingBench from './ad_pricing_bench';
 import bootBench from './boot_bench';
 import bootWithoutDevtoolsBench from './boot_without_devtools';
 import chartBench from './chart_bench';
@@ -22,6 +23,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['log masking', redactionBench],
   ['P2P ad list model', adListBench],
   ['P2P ad rows in Chromium', p2pListBench],
+  ['ad price step in Chromium', adPricingBench],
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],

@@ -109,3 +109,20 @@ test('the currency, country and calling-code pickers are in English', async ({ p
   await expect(page.getByTestId('select-area-code').getByText("Don't find your area code?")).toBeVisible();
   await check(page, 'picker-area-code');
 });
+
+test('the ad price step is in English, in both pricing modes', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await hook(page, 'signIn');
+  await page.goto('/__gallery');
+  const section = page.getByRole('region', { name: 'Ad pricing' });
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('textbox', { name: 'Offer Margin' }).fill('10');
+  await expect(section.getByText('10.0% above market price')).toBeVisible();
+  await check(page, 'ad-price-step-market');
+  await section.getByRole('button', { name: 'Fixed Price', exact: true }).click();
+  await section.getByPlaceholder('Enter price').fill('1600');
+  await expect(section.getByTestId('price-detail')).toContainText('1,600.00 NGN');
+  await check(page, 'ad-price-step-fixed');
+});

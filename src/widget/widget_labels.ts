@@ -8,5 +8,8 @@ export const WidgetLabels = {
   hidePassword: 'Hide password',
   clearSearch: 'Clear',
   close: 'Close',
+  decrease: 'Decrease',
+  increase: 'Increase',
+  explain: 'Explain',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

@@ -71,6 +71,7 @@ import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import { DialogGallery } from './dialog_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
+import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
 
 /*
@@ -787,6 +788,9 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Steps" note="Flow stepper, progress timeline, vertical steps">
           <Steps />
+        </Section>
+        <Section title="Ad pricing" note="The price step of a general ad, and the market-offer box">
+          <PricingGallery />
         </Section>
         <Section title="Buttons" note="QVTextButton in its styles, WrapperTextButton">
           <Buttons />

@@ -1,0 +1,89 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Side } from '@/bean/trade/side';
+import { S } from '@/localization/s';
+import { settle } from '@/model/otc/ad_list_test_kit';
+import { FixedPriceType, MarginOfferType, PriceType } from '@/store/ad_pricing';
+import { PostAdStore } from '@/store/post_ad_store';
+import { fakePostAdDeps } from '@/store/post_ad_test_kit';
+import { PostAdPriceSetting } from './post_ad_price_setting';
+import { choiceOptions } from './widget/pricing_widgets';
+
+afterEach(cleanup);
+
+async function step(currency = 'NGN', side: Side = Side.BUY) {
+  const { deps } = fakePostAdDeps({ prices: { BTC_NGN: '1000', BTC_USD: '4' } });
+  const store = new PostAdStore(deps);
+  const onContinue = vi.fn();
+  act(() => store.changeCurrency(currency));
+  await act(() => store.changeSide(side));
+  await act(settle);
+  render(<PostAdPriceSetting store={store} onPrevious={() => {}} onContinue={onContinue} />);
+  return { store, onContinue };
+}
+
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
+
+describe('PostAdPriceSetting', () => {
+  it('shows the blocks of the mode', async () => {
+    const { store } = await step();
+    expect(screen.getByRole('textbox', { name: S.current.postAdMargin })).toBeTruthy();
+    expect(field(S.current.postAdMaxPrice.trim())).toBeTruthy();
+    act(() => store.setPriceType(PriceType.fixed));
+    expect(screen.queryByRole('textbox', { name: S.current.postAdMargin })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: S.current.postAdMaxPrice.trim() })).toBeNull();
+    expect(screen.getByPlaceholderText(S.current.hintEnterPrice)).toBeTruthy();
+  });
+
+  it.each([
+    ['10', '1,100.00', '10.0% above market price'],
+    ['-2.5', '975.00', '2.5% below market price'],
+  ])('a margin of %s explains %s and compares with the market', async (margin, example, badge) => {
+    const { store } = await step();
+    await userEvent.type(field(S.current.postAdMargin), margin);
+    expect(store.margin?.toFixed()).toBe(margin);
+    expect(screen.getByText(new RegExp(`pay ${example.replace('.', '\\.')} NGN`))).toBeTruthy();
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('steps an empty margin not at all, a typed one by 0.1 into the field', async () => {
+    const { store } = await step();
+    await userEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    expect([store.margin, field(S.current.postAdMargin).value]).toEqual([null, '']);
+    await userEvent.type(field(S.current.postAdMargin), '1');
+    await userEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    expect(field(S.current.postAdMargin).value).toBe('1.1');
+  });
+
+  it('refuses a third decimal and a minus in an amount', async () => {
+    await step();
+    const min = field(S.current.postAdMinAmount);
+    await userEvent.type(min, '-12.345');
+    expect(min.value).toBe('12.34');
+  });
+
+  it('USD offers one option and no conversion line', async () => {
+    const { store } = await step('USD');
+    expect(choiceOptions(store, 'USD', 'BTC').map((o) => o.value)).toEqual([MarginOfferType.priceAdjustment]);
+    act(() => store.setPriceType(PriceType.fixed));
+    expect(choiceOptions(store, 'NGN', 'BTC').map((o) => o.value)).toEqual([
+      FixedPriceType.fixedPrice,
+      FixedPriceType.fixedRate,
+    ]);
+    act(() => store.setPriceType(PriceType.market));
+    expect(screen.queryByText(/USD \(/)).toBeNull();
+  });
+
+  it('continues once the step is done, a sell ad without a payment time', async () => {
+    const { onContinue } = await step('NGN', Side.SELL);
+    const next = screen.getByRole<HTMLButtonElement>('button', { name: 'Continue' });
+    expect(screen.queryByRole('textbox', { name: S.current.postAdPaymentTime })).toBeNull();
+    await userEvent.type(field(S.current.postAdMargin), '5');
+    await userEvent.type(field(S.current.postAdMinAmount), '100');
+    expect(next.disabled).toBe(true);
+    await userEvent.type(field(S.current.postAdMaxAmount), '500');
+    await userEvent.click(next);
+    expect(onContinue).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,371 @@
+import Decimal from 'decimal.js';
+import { observer } from 'mobx-react-lite';
+import { type RefObject, useRef, useState } from 'react';
+import { Side } from '@/bean/trade/side';
+import { formatGroupedTwoDecimals } from '@/extension/thousands';
+import { S } from '@/localization/s';
+import { MarginWidget } from '@/page/otc/edit/widget/margin_widget';
+import { FixedPriceType, isUsdOrEur, MarginOfferType, PriceType } from '@/store/ad_pricing';
+import type { PostAdStore } from '@/store/post_ad_store';
+import { SvgRes } from '@/theme/svg_res';
+import { FocusUtil } from '@/utils/focus_util';
+import { parseDecimal, plainText } from '@/utils/money';
+import { realToString } from '@/utils/number_text';
+import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { PostAdpStepper } from '@/widget/steppers';
+import { WidgetLabels } from '@/widget/widget_labels';
+import styles from './post_ad_price_setting.module.css';
+import { MINUTES_FORMATTER, PostAdPropertyTextField } from './widget/post_ad_property';
+import {
+  MarginTypeWidget,
+  PostAdPriceDetailWidget,
+  PriceTypeSwitchWidget,
+  unitOf,
+} from './widget/pricing_widgets';
+
+const STEPPER_WIDTH = 320;
+const THOUSAND = new Decimal(1000);
+
+function showTip(anchor: RefObject<HTMLElement | null>, text: string) {
+  FocusUtil.clearFocus();
+  void QVPopupWindow.showPopWindow(anchor, {
+    text,
+    backgroundColor: 'var(--qv-toast-background)',
+    textStyle: { color: 'var(--qv-toast-text)', fontSize: 14 },
+    offset: 10,
+    margin: 20,
+  });
+}
+
+const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
+  show ? (
+    <p className={styles.error} role="alert">
+      {text}
+    </p>
+  ) : null;
+
+/** The line under a legal margin: what 1,000 of the market becomes. */
+function marginDescription(store: PostAdStore): string {
+  const margin = store.margin;
+  if (!store.marginCompliant) return S.current.postAdMarginRange(store.minMargin, store.maxMargin);
+  if (margin === null) return '';
+  const example = formatGroupedTwoDecimals(THOUSAND.times(margin.div(100).plus(1)));
+  const fiat = store.currency ?? '--';
+  const buy = store.side === Side.BUY;
+  if (store.marginOfferType === MarginOfferType.priceAdjustment) {
+    return buy
+      ? S.current.postAdPriceMarginDescBuy(fiat, store.cryptoCurrency, example)
+      : S.current.postAdPriceMarginDescSell(fiat, store.cryptoCurrency, example);
+  }
+  return buy
+    ? S.current.postAdMinRateMarginDescBuy(fiat, store.cryptoCurrency, example)
+    : S.current.postAdMinRateMarginDescSell(fiat, store.cryptoCurrency, example);
+}
+
+const MarginBlock = observer(function MarginBlock({
+  store,
+  text,
+  setText,
+}: {
+  store: PostAdStore;
+  text: string;
+  setText: (text: string) => void;
+}) {
+  const step = (move: () => void) => () => {
+    move();
+    if (store.margin !== null) setText(plainText(store.margin));
+  };
+  return (
+    <div className={styles.block}>
+      <MarginWidget
+        text={text}
+        onChanged={(next) => {
+          setText(next);
+          store.setMargin(parseDecimal(next));
+        }}
+        hintText={`${realToString(store.minMargin)}-${realToString(store.maxMargin)}`}
+        onDecrease={step(() => store.marginDecreasing())}
+        onIncrease={step(() => store.marginIncremental())}
+        isMarginLegal={store.marginCompliant}
+        showMarginDesc={store.margin !== null}
+        marginDesc={marginDescription(store)}
+      />
+    </div>
+  );
+});
+
+const FixedBlock = observer(function FixedBlock({
+  store,
+  text,
+  setText,
+}: {
+  store: PostAdStore;
+  text: string;
+  setText: (text: string) => void;
+}) {
+  const byPrice = store.fixedPriceType === FixedPriceType.fixedPrice;
+  const fiat = store.currency ?? '--';
+  const value = store.fixedPriceOrRateValue;
+  const buy = store.side === Side.BUY;
+  const low = byPrice ? store.leftRangePrice : store.leftRangeRate;
+  const high = byPrice ? store.rightRangePrice : store.rightRangeRate;
+  const range = [low, high].map((v) => (v === null ? '--' : plainText(v))) as [string, string];
+  let desc = '';
+  if (value !== null) {
+    const shown = formatGroupedTwoDecimals(value);
+    const crypto = store.cryptoCurrency;
+    if (byPrice)
+      desc = buy
+        ? S.current.fixedPriceDescBuy(crypto, shown, fiat)
+        : S.current.fixedPriceDescSell(crypto, shown, fiat);
+    else
+      desc = buy
+        ? S.current.fixedRateDescBuy(crypto, shown, fiat)
+        : S.current.fixedRateDescSell(crypto, shown, fiat);
+  }
+  return (
+    <div style={{ marginTop: 8 }}>
+      <p className={styles.label}>{byPrice ? S.current.fixedPriceTitle : S.current.fixedRateTitle}</p>
+      <div className={styles.fieldGap}>
+        <PostAdPropertyTextField
+          text={text}
+          hint={byPrice ? S.current.hintEnterPrice : S.current.hintEnterRate}
+          unit={unitOf(store, store.currency)}
+          error={false}
+          onChanged={(next) => {
+            setText(next);
+            store.setFixedPriceOrRateValue(parseDecimal(next));
+          }}
+        />
+      </div>
+      <ErrorLine
+        show={!store.fixedPriceOrRateCompliant}
+        text={
+          byPrice
+            ? S.current.postAdLimitPriceError(range[0], range[1], fiat)
+            : S.current.postAdLimitRateError(range[0], range[1], fiat)
+        }
+      />
+      <p className={styles.small} style={{ marginTop: 6 }}>
+        {desc}
+      </p>
+    </div>
+  );
+});
+
+const SafetyLimitBlock = observer(function SafetyLimitBlock({
+  store,
+  text,
+  setText,
+}: {
+  store: PostAdStore;
+  text: string;
+  setText: (text: string) => void;
+}) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const byPrice = store.marginOfferType === MarginOfferType.priceAdjustment;
+  const buy = store.side === Side.BUY;
+  const fiat = store.currency ?? '--';
+  const crypto = store.cryptoCurrency;
+  const [label, tip, line] = byPrice
+    ? buy
+      ? [
+          S.current.postAdMaxPrice,
+          S.current.adPublishTipPriceMax,
+          S.current.postAdPriceSettingBuyDesc(crypto),
+        ]
+      : [
+          S.current.postAdMinPrice,
+          S.current.adPublishTipPriceMin,
+          S.current.postAdPriceSettingSellDesc(crypto),
+        ]
+    : buy
+      ? [S.current.postAdMaxRate, S.current.adPublishTipRateMax, S.current.postAdRateSettingBuyDesc(fiat)]
+      : [S.current.postAdMinRate, S.current.adPublishTipRateMin, S.current.postAdRateSettingSellDesc(fiat)];
+  const low = byPrice ? store.leftRangePrice : store.leftRangeRate;
+  const high = byPrice ? store.rightRangePrice : store.rightRangeRate;
+  const range = [low, high].map((v) => (v === null ? '--' : plainText(v))) as [string, string];
+  const conversion = store.yourMaxOrMinPriceConversion;
+  const converted = conversion === null ? '--' : formatGroupedTwoDecimals(conversion);
+  return (
+    <div style={{ marginTop: 16 }}>
+      <div className={styles.labelRow}>
+        <p className={styles.label}>{label}</p>
+        <button
+          ref={anchor}
+          type="button"
+          className={styles.question}
+          aria-label={WidgetLabels.explain}
+          onClick={() => showTip(anchor, tip)}
+        >
+          <QVSvgImage asset={SvgRes.iconQuestionStroke} width={12} height={12} />
+        </button>
+      </div>
+      <p className={styles.small} style={{ marginTop: 0 }}>
+        {line}
+      </p>
+      <div className={styles.fieldGap}>
+        <PostAdPropertyTextField
+          text={text}
+          label={label}
+          unit={unitOf(store, store.currency)}
+          error={!store.priceOrRateCompliant}
+          onChanged={(next) => {
+            setText(next);
+            store.setMinAndMaxPriceOrRate(next);
+          }}
+        />
+      </div>
+      <ErrorLine
+        show={!store.priceOrRateCompliant}
+        text={
+          byPrice
+            ? S.current.postAdLimitPriceError(range[0], range[1], fiat)
+            : S.current.postAdLimitRateError(range[0], range[1], fiat)
+        }
+      />
+      {!isUsdOrEur(store.currency) && (
+        <p className={styles.conversion}>
+          {byPrice
+            ? `= ${converted} ${fiat}/USD (${S.current.postAdPriceSettingRateDesc})`
+            : `${converted} ${fiat} (${S.current.postAdRateSettingRateDesc(crypto)})`}
+        </p>
+      )}
+    </div>
+  );
+});
+
+const amountOf = (text: string) => parseDecimal(text);
+
+const AmountBlocks = observer(function AmountBlocks({ store }: { store: PostAdStore }) {
+  const unit = store.currency;
+  return (
+    <>
+      <div className={styles.block}>
+        <p className={styles.label}>{S.current.postAdMinAmount}</p>
+        <div className={styles.fieldGap}>
+          <PostAdPropertyTextField
+            label={S.current.postAdMinAmount}
+            hint={S.current.postAdMinAmountHint(store.minAmountLeft)}
+            unit={unit}
+            error={!store.minAmountCompliant}
+            onChanged={(text) => store.setMinAmount(amountOf(text))}
+          />
+        </div>
+        <ErrorLine
+          show={!store.minAmountCompliant}
+          text={S.current.postAdMinAmountError(store.minAmountLeft)}
+        />
+      </div>
+      <div className={styles.block}>
+        <p className={styles.label}>{S.current.postAdMaxAmount}</p>
+        <div className={styles.fieldGap}>
+          <PostAdPropertyTextField
+            label={S.current.postAdMaxAmount}
+            hint={S.current.postAdMaxAmountHint}
+            unit={unit}
+            error={!store.maxAmountCompliant}
+            onChanged={(text) => store.setMaxAmount(amountOf(text))}
+          />
+        </div>
+        <ErrorLine show={!store.maxAmountCompliant} text={S.current.postAdMaxAmountError} />
+      </div>
+    </>
+  );
+});
+
+const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { store: PostAdStore }) {
+  if (store.isSingleNaira || store.side !== Side.BUY) return null;
+  const { minMinutes, maxMinutes } = store.paymentDeadlineRange;
+  return (
+    <div className={styles.block}>
+      <p className={styles.label}>{S.current.postAdPaymentTime}</p>
+      <p className={styles.small}>{S.current.postAdPaymentTimeDesc}</p>
+      <div style={{ marginTop: 4 }}>
+        <PostAdPropertyTextField
+          label={S.current.postAdPaymentTime}
+          hint={S.current.postAdPaymentTimeLimit(minMinutes, maxMinutes)}
+          unit={S.current.postAdPaymentTimeUnit}
+          formatter={MINUTES_FORMATTER}
+          error={!store.paymentTimeCompliant}
+          onChanged={(text) => store.setPaymentTime(text === '' ? null : Number.parseInt(text, 10))}
+        />
+      </div>
+      <ErrorLine
+        show={!store.paymentTimeCompliant}
+        text={S.current.postAdPaymentTimeError(minMinutes, maxMinutes)}
+      />
+    </div>
+  );
+});
+
+export interface PostAdPriceSettingProps {
+  store: PostAdStore;
+  onPrevious: () => void;
+  /** To the details step. */
+  onContinue: () => void;
+}
+
+/**
+ * The price step of a general ad: the pricing mode and its value, the comparison with the market, the
+ * safety limit, the amounts and, for a buy ad, the payment time. The store validates; Continue follows
+ * its verdict. The owner keeps this mounted while the other steps show, so the texts survive.
+ */
+export const PostAdPriceSetting = observer(function PostAdPriceSetting({
+  store,
+  onPrevious,
+  onContinue,
+}: PostAdPriceSettingProps) {
+  const [marginText, setMarginText] = useState('');
+  const [fixedText, setFixedText] = useState('');
+  const [limitText, setLimitText] = useState('');
+  const detailAnchor = useRef<HTMLButtonElement>(null);
+  const market = store.priceType === PriceType.market;
+  return (
+    <div className={styles.page}>
+      <div className={styles.stepper}>
+        <PostAdpStepper
+          current={1}
+          width={STEPPER_WIDTH}
+          titles={[S.current.postAdTypeStep, S.current.postAdPriceStep, S.current.postAdOtherStep]}
+        />
+      </div>
+      <PriceTypeSwitchWidget store={store} />
+      <div className={styles.block}>
+        <MarginTypeWidget store={store} />
+      </div>
+      {market ? (
+        <MarginBlock store={store} text={marginText} setText={setMarginText} />
+      ) : (
+        <FixedBlock store={store} text={fixedText} setText={setFixedText} />
+      )}
+      <div className={styles.block}>
+        <PostAdPriceDetailWidget
+          store={store}
+          tipRef={market ? detailAnchor : undefined}
+          onTip={() => showTip(detailAnchor, S.current.otcAdPublishTipContentPublishPriceMargin)}
+        />
+      </div>
+      {market && <SafetyLimitBlock store={store} text={limitText} setText={setLimitText} />}
+      <AmountBlocks store={store} />
+      <PaymentTimeBlock store={store} />
+      <div className={styles.buttons}>
+        <QVTextButton style="grey" text={S.current.postAdPrevious} onPressed={onPrevious} />
+        <QVTextButton
+          style="primary"
+          text={S.current.postAdContinue}
+          onPressed={
+            store.adPriceStepDone
+              ? () => {
+                  FocusUtil.clearFocus();
+                  onContinue();
+                }
+              : null
+          }
+        />
+      </div>
+    </div>
+  );
+});
