@@ -100,7 +100,13 @@ export function defaultSteps(): StartupSteps {
       void getIt.get(AppRecoveryService).initialize();
     },
     initConfiguration: () => ConfigModel.instance.init({ backgroundAfter: afterFirstScreen() }),
-    initMessaging: () => ImModel.instance.init(),
+    initMessaging: async () => {
+      await ImModel.instance.init();
+      // Not waited for: the start goes on while the restored session's chat connects.
+      ImModel.instance
+        .resumeSession()
+        .catch((error: unknown) => Log.w('the chat did not connect at start', error));
+    },
     initDialogs: () => DialogManager.init(),
     initAdvertisements: async (reporter) => {
       // The P2P lists' defaults and the server's default fiats are asked for once the first screen is

@@ -369,6 +369,17 @@ export class ImModel {
     return result;
   }
 
+  /**
+   * The chat of a session restored at start: it connects with the stored token (or asks for one), as
+   * the network hook does when the network returns.
+   */
+  async resumeSession(): Promise<void> {
+    if (!this.deps.session.hasAccessToken()) return;
+    const token = this.deps.session.imToken();
+    if (token) await this.connect(token);
+    else await this.requestImToken();
+  }
+
   async updateConnectionStatus(): Promise<RCIMIWConnectionStatus | null> {
     try {
       const status = this.engine ? await this.engine.getConnectionStatus() : null;
