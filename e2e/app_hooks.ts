@@ -77,7 +77,13 @@ export function recordSentHashes(page: Page): string[] {
   const hashes: string[] = [];
   page.on('request', (request) => {
     const body = request.postData();
-    if (!body || !/\/(v2\/user\/(login|register)|password\/change|forget\/)/.test(request.url())) return;
+    if (
+      !body ||
+      !/\/(v2\/user\/(login|register)|password\/change|payment_password\/(set|change)|forget\/)/.test(
+        request.url(),
+      )
+    )
+      return;
     for (const [name, value] of new URLSearchParams(body))
       if (/password/.test(name) && value) hashes.push(value);
   });

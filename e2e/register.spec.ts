@@ -46,7 +46,7 @@ test('registration with an invite code ends on the payment-password page, with n
   await page.screenshot({ path: '/tmp/shots/signin/verification_light.png' });
   await create.click();
   await expect(page.getByText('Register Successfully!')).toBeVisible();
-  await expect(page.locator('[data-placeholder-page="SetPaymentPasswordPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="SetPaymentPasswordPage"][data-style="guide"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.locator('[data-page="RegisterPage"], [data-page="LoginPage"]')).toHaveCount(0);

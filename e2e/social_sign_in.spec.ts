@@ -84,7 +84,7 @@ test('a new Google account signs up and in from the sign-in page', async ({ page
   await expect(page.getByText('Login Success!')).toBeVisible();
   await expect.poll(() => hook(page, 'isLogged')).toBe(true);
   // A new account sets its payment password first.
-  await expect(page.locator('[data-placeholder-page="SetPaymentPasswordPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="SetPaymentPasswordPage"][data-style="guide"]')).toBeVisible();
 });
 
 test('the demo e-mail links its Google account with the password, and then signs in straight away', async ({

@@ -78,6 +78,17 @@ test('every screen built so far shows its English texts, never a raw key, "undef
   await hook(page, 'openLink', 'qv://unknown host/%%');
   await expect(page.getByText('The url format is incorrect')).toBeVisible();
   await check(page, 'refused-link-toast');
+
+  // The payment-password pages, signed in.
+  for (const [path, heading] of [
+    ['/setPaymentPassword', 'Set payment password'],
+    ['/modify-payment-password-page', 'Modify payment password'],
+    ['/rest-payment-password-page', 'Reset payment password'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await check(page, `payment-password${path}`);
+  }
 });
 
 test('the start-up failure screen is in English', async ({ page, request }) => {

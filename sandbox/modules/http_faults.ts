@@ -21,8 +21,8 @@ interface MfaState {
   /** What the check asks for: its factors and the data of its 1050 answer. */
   validations: string[];
   extra: Record<string, unknown>;
-  /** Every code request, in order: its path and form. */
-  codeRequests: { path: string; form: Record<string, string>; signedIn: boolean }[];
+  /** Every code request, in order: its path, form and the signed-in user who asked (null signed out). */
+  codeRequests: { path: string; form: Record<string, string>; signedIn: boolean; userId: number | null }[];
 }
 
 /** The code requests of the several-factor check, and the form fields each needs. */
@@ -86,7 +86,8 @@ export default function register(ctx: SandboxContext): void {
 
   for (const { path, needs, session } of CODE_REQUESTS) {
     ctx.route('POST', path, (req) => {
-      const signedIn = signedInUser(ctx, req) !== null;
+      const userId = signedInUser(ctx, req)?.id ?? null;
+      const signedIn = userId !== null;
       if (session && !signedIn) return unauthorized();
       const missing = needs.filter((name) => !req.form.get(name));
       if (missing.length > 0) return fail(400_001, `missing ${missing.join(', ')}`);
@@ -94,7 +95,7 @@ export default function register(ctx: SandboxContext): void {
       if (path === '/2fa_code/request' && type !== 'EMAIL' && type !== 'MOBILE') {
         return fail(400_001, `unknown account type ${type}`);
       }
-      state().codeRequests.push({ path, form: Object.fromEntries(req.form), signedIn });
+      state().codeRequests.push({ path, form: Object.fromEntries(req.form), signedIn, userId });
       return ok(null);
     });
   }

@@ -1,10 +1,14 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
+import { DEMO_VERIFICATION_CODE } from '../data/demo_users';
 import { mfaState, SANDBOX_SMS_CODE, verificationRequired } from './http_faults';
 import { findUser, type StoredUser, sessionState, withSignedInUser } from './session';
 
 export const CODE_NO_ACCOUNT = 1_004;
 export const CODE_WRONG_OLD_PASSWORD = 1_005;
+export const CODE_WRONG_PAYMENT_PASSWORD = 1_006;
+export const CODE_PAYMENT_PASSWORD_EXISTS = 1_007;
+const PAYMENT_RESET_ACTION = 'RETRIEVING_PAYMENT_PASSWORD';
 const CODE_BAD_REQUEST = 400_001;
 const HASH = /^[0-9a-f]{48}$/;
 
@@ -30,6 +34,33 @@ function codeSentTo(ctx: SandboxContext, user: StoredUser, phone: boolean): bool
     if (phone) return form.mobile === user.mobile;
     return (form.email ?? '').toLowerCase() === (user.email ?? '').toLowerCase();
   });
+}
+
+/**
+ * A signed-in reset of the payment password proves the account by a code sent to it: by e-mail when it
+ * has an address, else by SMS. Gives the 1050 answer to send, or null once the resend carries that code.
+ */
+function paymentResetRefusal(
+  ctx: SandboxContext,
+  user: StoredUser,
+  req: SandboxRequest,
+): SandboxReply | null {
+  const email = user.email !== null;
+  const factor = email ? 'EMAIL_CODE' : 'SMS_CODE';
+  const code = req.headers[email ? 'x-email-code' : 'x-sms-code'];
+  if (code === undefined) return verificationRequired(ctx, PAYMENT_RESET_ACTION, [factor]);
+  const mfa = mfaState(ctx);
+  const ticket = req.form.get('ticket_id');
+  if (!ticket || !mfa.tickets.has(ticket)) return fail(1052, 'unknown or missing ticket');
+  const sent = mfa.codeRequests.some(
+    (r) =>
+      r.userId === user.id &&
+      r.path === (email ? '/2fa_email_auth' : '/2fa_sms_auth') &&
+      (r.form.email_code_type ?? r.form.sms_code_type) === PAYMENT_RESET_ACTION,
+  );
+  if (code !== DEMO_VERIFICATION_CODE || !sent) return fail(1051, 'wrong verification code');
+  mfa.tickets.delete(ticket);
+  return null;
 }
 
 /** The login-password recovery and changes, checked as the backend checks them. */
@@ -91,11 +122,45 @@ export default function register(ctx: SandboxContext): void {
         return fail(CODE_BAD_REQUEST, 'Invalid password');
       }
       if (type === 'PAYMENT') {
+        const refusal = paymentResetRefusal(ctx, user, req);
+        if (refusal) return refusal;
         user.paymentPasswordHash = next;
         return ok(null);
       }
       user.passwordHash = next;
       endSessions(ctx, user);
+      return ok(null);
+    }),
+  );
+
+  // The payment password: set once, then changed with the old one or reset by code; the session stays.
+  ctx.route(
+    'POST',
+    '/payment_password/set',
+    withUser((user, req) => {
+      const next = req.form.get('password') ?? '';
+      if (!HASH.test(next) || req.form.get('confirm_password') !== next)
+        return fail(CODE_BAD_REQUEST, 'Invalid password');
+      if (user.paymentPasswordHash !== '') {
+        return fail(CODE_PAYMENT_PASSWORD_EXISTS, 'The payment password has already been set');
+      }
+      user.paymentPasswordHash = next;
+      return ok(null);
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/payment_password/change',
+    withUser((user, req) => {
+      const f = req.form;
+      const next = f.get('password') ?? '';
+      if (!HASH.test(next) || f.get('confirm_password') !== next)
+        return fail(CODE_BAD_REQUEST, 'Invalid password');
+      if (user.paymentPasswordHash === '' || f.get('old_password') !== user.paymentPasswordHash) {
+        return fail(CODE_WRONG_PAYMENT_PASSWORD, 'Incorrect payment password');
+      }
+      user.paymentPasswordHash = next;
       return ok(null);
     }),
   );

@@ -28,6 +28,7 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
 // Comes with the shell now (see below); the prefetch finds it loaded.
 const loadMainContainer = () => Promise.resolve({ MainContainerPage });
 const loadLoginPasswordPages = () => import('@/page/mine/security/login_password_pages');
+const loadPaymentPasswordPages = () => import('@/page/mine/security/payment_password_pages');
 
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
 const loadOtcContainer = () => import('@/page/otc/otc_container_page');
@@ -74,6 +75,15 @@ export const APP_PAGES: AppPageMap = {
   ),
   SetLoginPasswordPage: lazy(() =>
     loadLoginPasswordPages().then((m) => ({ default: m.SetLoginPasswordPage })),
+  ),
+  SetPaymentPasswordPage: lazy(() =>
+    loadPaymentPasswordPages().then((m) => ({ default: m.SetPaymentPasswordPage })),
+  ),
+  ModifyPaymentPasswordPage: lazy(() =>
+    loadPaymentPasswordPages().then((m) => ({ default: m.ModifyPaymentPasswordPage })),
+  ),
+  RestPaymentPasswordPage: lazy(() =>
+    loadPaymentPasswordPages().then((m) => ({ default: m.RestPaymentPasswordPage })),
   ),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
   LinkAccountPage: lazy(() =>

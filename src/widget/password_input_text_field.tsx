@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './inputs.module.css';
 
@@ -30,6 +30,8 @@ export interface PasswordInputTextFieldProps {
   /** Any value; a new one is a reconfiguration and hides the text again. */
   configKey?: unknown;
   label?: string;
+  /** The input itself, for a page that moves the focus to it. */
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A password line with a show/hide eye; every reconfiguration hides the text again. */
@@ -40,6 +42,7 @@ export function PasswordInputTextField({
   autoComplete = 'current-password',
   configKey,
   label,
+  inputRef,
 }: PasswordInputTextFieldProps) {
   const [obscured, setObscured] = useState(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new configuration hides the text.
@@ -47,6 +50,7 @@ export function PasswordInputTextField({
   return (
     <div className={styles.line}>
       <input
+        ref={inputRef}
         className={styles.field}
         type={obscured ? 'password' : 'text'}
         autoComplete={autoComplete}

@@ -23,6 +23,10 @@ export type VerificationType = EnumMember<typeof VerificationType>;
 export const PasswordType = defineEnum('PasswordType', ['LOGIN', 'PAYMENT']);
 export type PasswordType = EnumMember<typeof PasswordType>;
 
+/** The two layouts of the first payment password: right after a sign-in, or from the settings. */
+export const SetPaymentPasswordStyle = defineEnum('SetPaymentPasswordStyle', ['guide', 'general']);
+export type SetPaymentPasswordStyle = EnumMember<typeof SetPaymentPasswordStyle>;
+
 export const DeleteStatus = defineEnum('DeleteStatus', ['NONE', 'PENDING', 'DELETED', 'FAILED']);
 export type DeleteStatus = EnumMember<typeof DeleteStatus>;
 

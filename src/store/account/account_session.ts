@@ -106,6 +106,11 @@ export class UserModelAccountSession implements SocialAccountSession {
     this.user().setLoginPasswordSuccess();
   }
 
+  /** The account now has a payment password. */
+  setPaymentPasswordSuccess(): void {
+    this.user().setPaymentPasswordSuccess();
+  }
+
   logout(): Promise<void> {
     return this.user().logout();
   }

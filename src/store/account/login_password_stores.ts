@@ -172,7 +172,7 @@ export class LoginPasswordStore {
   /** The first rule the entries break, as the key of its toast. */
   fault(): TextKey | null {
     const mismatch = this.form === 'recover' ? 'passwordUnequal' : 'inputsAreInconsistent';
-    return newPasswordFault(this.password, this.again, mismatch);
+    return newPasswordFault(this.password, this.again, { mismatch });
   }
 
   /** Checks and sends; true once the backend took the new password. */

@@ -34,6 +34,23 @@ describe('new password rules', () => {
   });
 
   it('names the mismatch with the key the page asks for', () => {
-    expect(newPasswordFault('abc123', 'x', 'inputsAreInconsistent')).toBe('inputsAreInconsistent');
+    expect(newPasswordFault('abc123', 'x', { mismatch: 'inputsAreInconsistent' })).toBe(
+      'inputsAreInconsistent',
+    );
+  });
+});
+
+describe('the first payment password: the password alone first, the match last', () => {
+  it.each([
+    ['abc12', 'abc12', 'passwordMinLength'],
+    ['abcdef', 'abcdef', 'passwordNotMatches'],
+    ['123456', '123456', 'passwordNotMatches'],
+    ['abc123', 'abc124', 'passwordUnequal'],
+    // Too short and unequal: only the length is reported.
+    ['abc1', 'x', 'passwordMinLength'],
+    ['abcdef', 'abcdeg', 'passwordNotMatches'],
+    ['abc123', 'abc123', null],
+  ])('%s / %s gives %s', (password, again, fault) => {
+    expect(newPasswordFault(password, again, { mismatchLast: true })).toBe(fault);
   });
 });

@@ -3,20 +3,33 @@ import { RegexUtil } from '@/utils/regex_util';
 
 export const PASSWORD_MIN_LENGTH = 6;
 
+export type MismatchKey = 'passwordUnequal' | 'inputsAreInconsistent';
+
+export interface NewPasswordOrder {
+  /** The toast key of a mismatch; the pages name the same text by different keys. */
+  mismatch?: MismatchKey;
+  /**
+   * The first payment password is checked on its own first, the match last; every other new-password
+   * form reports a mismatch before it looks at the password.
+   */
+  mismatchLast?: boolean;
+}
+
 /**
- * The first rule a new password breaks, as the key of its toast; null when it passes. A mismatch is
- * reported before the length, the length before the letter-and-digit rule; no upper limit applies.
+ * The first rule a new password breaks, as the key of its toast; null when it passes. The length comes
+ * before the letter-and-digit rule, the mismatch first or last as `order` says; no upper limit applies.
  * `confirmation` undefined skips the match (the registration form has one field).
  */
 export function newPasswordFault(
   password: string,
   confirmation?: string,
-  mismatchKey: 'passwordUnequal' | 'inputsAreInconsistent' = 'passwordUnequal',
+  { mismatch = 'passwordUnequal', mismatchLast = false }: NewPasswordOrder = {},
 ): TextKey | null {
-  if (confirmation !== undefined && password !== confirmation) return mismatchKey;
+  const unequal = confirmation !== undefined && password !== confirmation;
+  if (unequal && !mismatchLast) return mismatch;
   if (password.length < PASSWORD_MIN_LENGTH) return 'passwordMinLength';
   if (RegexUtil.isPasswordIllegal(password)) return 'passwordNotMatches';
-  return null;
+  return unequal ? mismatch : null;
 }
 
 /** The registration form's checks in their order: the e-mail address, then the password rules. */
