@@ -111,7 +111,9 @@ test('the general layout, opened by its route', async ({ page, request }) => {
   // The demo user has a payment password already: the sandbox refuses and the entries stay.
   await general.getByLabel('Password (6–64 numbers, letters or symbols)').fill(NEW);
   await general.getByLabel('Enter password again').fill(NEW);
-  await request.post('/__sandbox/fault', { data: { path: '/payment_password/set', delayMs: 2500, times: 1 } });
+  await request.post('/__sandbox/fault', {
+    data: { path: '/payment_password/set', delayMs: 2500, times: 1 },
+  });
   await general.getByRole('button', { name: 'OK' }).click();
   await shots(page, 'general_loading');
   await expect(page.getByText('The payment password has already been set')).toBeVisible();
