@@ -7,6 +7,7 @@ import bootWithoutDevtoolsBench from './boot_without_devtools';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
+import imBench from './im_bench';
 import lighthouseBench from './lighthouse_bench';
 import p2pListBench from './p2p_list_bench';
 import pickerListBench from './picker_list_bench';
@@ -27,6 +28,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
   ['chat database', chatDbBench],
+  ['trade chat inbound messages', imBench],
   ['boot to the tab bar', bootBench],
   ['boot with no DevTools session', bootWithoutDevtoolsBench],
   ['Lighthouse, mobile profile', lighthouseBench],
