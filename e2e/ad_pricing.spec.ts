@@ -68,9 +68,28 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(outline).not.toHaveCSS('border-top-color', red);
     await expect(section.getByRole('alert').first()).toContainText('The margin must be between');
     await margin.fill('10');
+    // The same for an amount below the fiat's least minimum, with its error line.
+    const least = section.getByRole('textbox', { name: 'Minimum Trade Amount' });
+    await least.fill('5');
+    await expect(least.locator('..')).toHaveCSS('border-top-color', red);
+    await least.blur();
+    await expect(least.locator('..')).not.toHaveCSS('border-top-color', red);
+    await expect(section.getByText('Minimum trade amount cannot be lower than 1000')).toBeVisible();
 
     await page.screenshot({ path: `/tmp/ad-pricing-${scheme}.png` });
     await section.screenshot({ path: `/tmp/ad-pricing-section-${scheme}.png` });
+    expect(await severeViolations(page, '[aria-label="Ad pricing"]')).toEqual([]);
+
+    // Fixed mode, and the market-offer boxes: NGN with its conversion, KES without.
+    const fixed = section.getByRole('button', { name: 'Fixed Price', exact: true });
+    await fixed.click();
+    await expect(fixed).toHaveAttribute('aria-pressed', 'true');
+    await section.getByPlaceholder('Enter price').fill('1500');
+    await expect(section.getByTestId('price-detail')).toContainText('5.06% below market price');
+    await expect(section.getByText('≈ 1520.5 NGN/USD')).toBeVisible();
+    await expect(section.getByText(/Your Offer Price: 135\.45 KES$/)).toBeVisible();
+    await section.getByTestId('price-detail').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/ad-pricing-fixed-${scheme}.png` });
     expect(await severeViolations(page, '[aria-label="Ad pricing"]')).toEqual([]);
   });
 }

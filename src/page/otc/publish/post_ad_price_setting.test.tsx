@@ -31,6 +31,10 @@ describe('PostAdPriceSetting', () => {
     expect(screen.getByRole('textbox', { name: S.current.postAdMargin })).toBeTruthy();
     expect(field(S.current.postAdMaxPrice.trim())).toBeTruthy();
     act(() => store.setPriceType(PriceType.fixed));
+    expect(screen.getByRole('button', { name: S.current.priceTypeFixed }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(screen.getByText(S.current.fixedPriceType)).toBeTruthy();
     expect(screen.queryByRole('textbox', { name: S.current.postAdMargin })).toBeNull();
     expect(screen.queryByRole('textbox', { name: S.current.postAdMaxPrice.trim() })).toBeNull();
     expect(screen.getByPlaceholderText(S.current.hintEnterPrice)).toBeTruthy();

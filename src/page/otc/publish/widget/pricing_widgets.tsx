@@ -56,7 +56,14 @@ export function unitOf(store: AdPricingState, fiat: string | null): string {
 
 // ---- price-type switch ----
 
-function PriceTypeSwitch({ store, spaceAbove }: { store: AdPricingState; spaceAbove: number }) {
+// The shared bodies observe the store themselves: a variant's own observer does not see what they read.
+const PriceTypeSwitch = observer(function PriceTypeSwitch({
+  store,
+  spaceAbove,
+}: {
+  store: AdPricingState;
+  spaceAbove: number;
+}) {
   const segments = [
     [PriceType.market, S.current.priceTypeMarket],
     [PriceType.fixed, S.current.priceTypeFixed],
@@ -76,7 +83,7 @@ function PriceTypeSwitch({ store, spaceAbove }: { store: AdPricingState; spaceAb
       ))}
     </div>
   );
-}
+});
 
 export const PriceTypeSwitchWidget = observer(function PriceTypeSwitchWidget({
   store,
@@ -155,7 +162,7 @@ async function chooseType({ store, fiat, crypto }: Priced): Promise<void> {
   }
 }
 
-function MarginType(priced: Priced) {
+const MarginType = observer(function MarginType(priced: Priced) {
   const { store, fiat, crypto } = priced;
   const market = store.priceType === PriceType.market;
   return (
@@ -179,7 +186,7 @@ function MarginType(priced: Priced) {
       )}
     </div>
   );
-}
+});
 
 export const MarginTypeWidget = observer(function MarginTypeWidget({ store }: { store: PostAdStore }) {
   return <MarginType {...postPriced(store)} />;
@@ -233,7 +240,7 @@ function QuestionIcon({ onTip, tipRef }: TipProps) {
   );
 }
 
-function PriceDetail({ store, fiat, onTip, tipRef }: Priced & TipProps) {
+const PriceDetail = observer(function PriceDetail({ store, fiat, onTip, tipRef }: Priced & TipProps) {
   const market = store.priceType === PriceType.market;
   const priceBased = isPriceBased(store);
   const unit = unitOf(store, fiat);
@@ -312,7 +319,7 @@ function PriceDetail({ store, fiat, onTip, tipRef }: Priced & TipProps) {
       </div>
     </div>
   );
-}
+});
 
 export const PostAdPriceDetailWidget = observer(function PostAdPriceDetailWidget({
   store,
