@@ -156,6 +156,9 @@ test('a change needs the right old password, after which the old one no longer d
 });
 
 test('a reset asks for the e-mail code; a cancelled sheet leaves the old password', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const hashes = recordSentHashes(page);
   await pastGuide(page);
   await hook(page, 'signIn');
   await page.goto('/rest-payment-password-page');
@@ -189,4 +192,5 @@ test('a reset asks for the e-mail code; a cancelled sheet leaves the old passwor
   await modify.getByLabel('Enter your new payment password again').fill('abc456');
   await modify.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Modify successfully')).toBeVisible();
+  await expectNoSecrets(page, [NEW, 'abc456', ...hashes], consoleLines);
 });

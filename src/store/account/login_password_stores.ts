@@ -6,6 +6,7 @@ import { CountryRepository } from '@/repository/country_repository';
 import { SecurityRepository } from '@/repository/security_repository';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
 import type { DefaultCountrySource } from '@/store/account/login_store';
+import { NewPasswordFields } from '@/store/account/new_password_fields';
 import { newPasswordFault, withoutWhiteSpace } from '@/store/account/password_rules';
 import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
 import { Log } from '@/utils/log_util';
@@ -128,46 +129,17 @@ type PasswordRequests = Pick<
 >;
 
 /** One new-password form: its fields, the rule checks in order and the page's request. */
-export class LoginPasswordStore {
-  oldPassword = '';
-  password = '';
-  again = '';
-
+export class LoginPasswordStore extends NewPasswordFields {
   constructor(
     readonly form: LoginPasswordForm,
     private readonly feedback: RequestFeedback,
     private readonly recovery: RecoveryAccount | null = null,
     private readonly security: PasswordRequests = new SecurityRepository(),
   ) {
-    makeObservable(this, {
-      oldPassword: observable,
-      password: observable,
-      again: observable,
-      enabled: computed,
-      setOld: action,
-      setPassword: action,
-      setAgain: action,
-    });
+    super(form === 'modify');
   }
 
   dispose(): void {}
-
-  get enabled(): boolean {
-    const old = this.form !== 'modify' || this.oldPassword !== '';
-    return old && this.password !== '' && this.again !== '';
-  }
-
-  setOld(text: string): void {
-    this.oldPassword = text;
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-  }
-
-  setAgain(text: string): void {
-    this.again = text;
-  }
 
   /** The first rule the entries break, as the key of its toast. */
   fault(): TextKey | null {

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { PasswordType, SetPaymentPasswordStyle } from '@/bean/security/security';
 import { messageText, S, type TextKey } from '@/localization/s';
 import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { UserModelAccountSession } from '@/store/account/account_session';
+import { NewPasswordFields } from '@/store/account/new_password_fields';
 import { newPasswordFault } from '@/store/account/password_rules';
 import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
 
@@ -44,46 +44,16 @@ const SUCCESS_TEXT: Record<PaymentPasswordForm, () => string> = {
  * One payment-password form: its fields as typed, the rule checks in the form's order and its request.
  * The texts stay in memory only; the repositories send their hashes.
  */
-export class PaymentPasswordStore {
-  oldPassword = '';
-  password = '';
-  again = '';
-
+export class PaymentPasswordStore extends NewPasswordFields {
   constructor(
     readonly form: PaymentPasswordForm,
     private readonly feedback: RequestFeedback,
     private readonly deps: PaymentPasswordDeps = paymentPasswordDeps(),
   ) {
-    makeObservable(this, {
-      oldPassword: observable,
-      password: observable,
-      again: observable,
-      enabled: computed,
-      setOld: action,
-      setPassword: action,
-      setAgain: action,
-    });
+    super(form === 'modify');
   }
 
   dispose(): void {}
-
-  /** Every field of the form holds text. */
-  get enabled(): boolean {
-    const old = this.form !== 'modify' || this.oldPassword !== '';
-    return old && this.password !== '' && this.again !== '';
-  }
-
-  setOld(text: string): void {
-    this.oldPassword = text;
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-  }
-
-  setAgain(text: string): void {
-    this.again = text;
-  }
 
   /** The first rule the entries break, as the key of its toast. */
   fault(): TextKey | null {

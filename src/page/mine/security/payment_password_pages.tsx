@@ -18,6 +18,7 @@ import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
+import formStyles from '../login/account_form.module.css';
 import styles from './payment_password_pages.module.css';
 
 const ROUTE_NAMES = {
@@ -46,7 +47,7 @@ const PaymentPasswordFields = observer(function PaymentPasswordFields({
   return (
     <>
       <p className={styles.desc}>{S.current.securitySetPaymentPasswordDesc}</p>
-      <div className={styles.fields}>
+      <div className={formStyles.fields}>
         {store.form === 'modify' && (
           <PasswordInputTextField
             hint={S.current.oldPaymentPasswordInputHint}
@@ -88,7 +89,7 @@ export function SetPaymentPasswordPage({ style }: { style?: unknown }) {
   const store = usePaymentPasswordStore('set');
   if (setPaymentPasswordStyleOf(style) === 'general') {
     return (
-      <div className={styles.page} data-page={ROUTE_NAMES.set}>
+      <div className={formStyles.page} data-page={ROUTE_NAMES.set}>
         <QVAppBar text={S.current.securitySetPaymentPassword} />
         <div className={styles.body}>
           <PaymentPasswordFields store={store} />
@@ -97,7 +98,7 @@ export function SetPaymentPasswordPage({ style }: { style?: unknown }) {
     );
   }
   return (
-    <div className={`${styles.page} ${styles.guide}`} data-page={ROUTE_NAMES.set} data-style="guide">
+    <div className={`${formStyles.page} ${styles.guide}`} data-page={ROUTE_NAMES.set} data-style="guide">
       <div className={styles.body}>
         <div className={styles.skipRow}>
           {/* Going on without a payment password: nothing is sent. */}
@@ -118,7 +119,7 @@ export function SetPaymentPasswordPage({ style }: { style?: unknown }) {
 function SignedInPaymentPasswordPage({ form, title }: { form: 'modify' | 'reset'; title: string }) {
   const store = usePaymentPasswordStore(form);
   return (
-    <div className={styles.page} data-page={ROUTE_NAMES[form]}>
+    <div className={formStyles.page} data-page={ROUTE_NAMES[form]}>
       <QVAppBar text={title} />
       <div className={styles.body}>
         <PaymentPasswordFields store={store} />
