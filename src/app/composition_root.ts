@@ -28,7 +28,7 @@ import { HttpUtil } from '@/net/http_util';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { analytics } from '@/platform/analytics';
 import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
-import { crashReporter } from '@/platform/crash_reports';
+import { recordNonFatal } from '@/platform/crash_reports';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
@@ -269,18 +269,7 @@ export function sessionServices(): UserSessionServices {
       trackRegisterRequest: (type, errorCode) =>
         analytics().track('register_request', { register_type: type, error_code: errorCode }),
     },
-    recordError: (error) => {
-      const e = error instanceof Error ? error : new Error(String(error));
-      crashReporter()
-        .recordError({
-          exception: e.name,
-          stack: e.stack ?? '',
-          fatal: false,
-          reason: 'source=session',
-          information: [e.message],
-        })
-        .catch(() => {});
-    },
+    recordError: (error) => recordNonFatal(error, 'source=session'),
     clearFirstLogin: () => QvLocalData.instance.setLogin(),
     fireEvent: (event) => QVEventBus.instance.fire(event),
     openLoginPage: () => rootNavigator()?.push(new R.LoginPage()) ?? null,

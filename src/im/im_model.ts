@@ -40,7 +40,7 @@ import { DatabaseRepository, EMPTY_UNREAD_SUMMARY, type UnreadSummary } from '@/
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { StreamController } from '@/net/ws/stream';
-import { crashReporter } from '@/platform/crash_reports';
+import { recordNonFatal } from '@/platform/crash_reports';
 import {
   IM_TOKEN_INCORRECT,
   type ImEngineFactory,
@@ -609,7 +609,7 @@ export class ImModel {
           Log.w(`Message processing timeout: ${item.message.messageUId ?? ''}`);
         } else {
           Log.e(`Error processing message: ${String(error)}`);
-          reportError(error, 'IM Message Processing Error');
+          recordNonFatal(error, 'IM Message Processing Error');
         }
       } finally {
         if (timer !== null) clearTimeout(timer);
@@ -839,7 +839,7 @@ export class ImModel {
       }
     } catch (error) {
       if (!(error instanceof UnreadableMessage)) {
-        reportError(error, 'handle SystemMessage error', [`message = ${JSON.stringify(message)}`]);
+        recordNonFatal(error, 'handle SystemMessage error', [`message = ${JSON.stringify(message)}`]);
       }
       throw error;
     }
@@ -1279,17 +1279,4 @@ function fiatAutoCompletedTexts(sell: boolean): [string, string] {
   return sell
     ? [t.otcStageSellOrderAutoCompletedTitle, t.otcStageSellOrderAutoCompleted]
     : [t.otcStageBuyOrderAutoCompletedTitle, t.otcStageBuyOrderAutoCompleted];
-}
-
-function reportError(error: unknown, reason: string, information: string[] = []): void {
-  const e = error instanceof Error ? error : new Error(String(error));
-  crashReporter()
-    .recordError({
-      exception: e.name,
-      stack: e.stack ?? '',
-      fatal: false,
-      reason,
-      information: [e.message, ...information],
-    })
-    .catch(() => {});
 }

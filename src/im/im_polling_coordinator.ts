@@ -7,6 +7,7 @@
 import { MessageType } from '@/bean/chat/message_enums';
 import { IMAGE_OBJECT_NAME, TEXT_OBJECT_NAME } from '@/bean/chat/otc_message';
 import type { ApiRongMessageBean } from '@/bean/chat/rong_message_beans';
+import { presentUId } from '@/db/receipt_merge';
 import { StringExt } from '@/extension/string_ext';
 import {
   type RCIMIWAnyMessage,
@@ -101,7 +102,8 @@ export function convertPolledMessage(
   }
   message.extra = extraOf(content);
   message.userInfo = senderOf(content);
-  message.messageUId = item.msgUid;
+  // An empty UID is none: it must not match every other UID-less row.
+  message.messageUId = presentUId(item.msgUid);
   message.senderUserId = item.fromUserId;
   message.targetId = item.channelType === MessageType.group ? item.toUserId : item.fromUserId;
   message.needReceipt = item.needReceipt === true;

@@ -11,3 +11,17 @@ export const CrashReporterKey = new ServiceToken<CrashReporter>('CrashReporter')
 export function crashReporter(): CrashReporter {
   return getIt.instanceOf(CrashReporterKey, () => new LocalCrashReporter());
 }
+
+/** Records a failure the app goes on after as a non-fatal report; never fails. */
+export function recordNonFatal(error: unknown, reason: string, information: readonly string[] = []): void {
+  const e = error instanceof Error ? error : new Error(String(error));
+  crashReporter()
+    .recordError({
+      exception: e.name,
+      stack: e.stack ?? '',
+      fatal: false,
+      reason,
+      information: [e.message, ...information],
+    })
+    .catch(() => {});
+}
