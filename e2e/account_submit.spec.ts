@@ -82,7 +82,7 @@ const CASES: SubmitCase[] = [
     path: '/v2/user/register',
     done: async (page) => {
       await expect(page.getByText('Register Successfully!')).toBeVisible();
-      await expect(page.locator('[data-placeholder-page="SetPaymentPasswordPage"]')).toBeVisible();
+      await expect(page.locator('[data-page="SetPaymentPasswordPage"][data-style="guide"]')).toBeVisible();
       expect(await hook(page, 'isLogged')).toBe(true);
     },
   },
@@ -105,6 +105,20 @@ const CASES: SubmitCase[] = [
     path: '/forget/login_password/final',
     done: (page) =>
       expect(page.getByRole('dialog').getByRole('heading', { name: 'safety verification' })).toHaveCount(1),
+  },
+  {
+    name: 'Confirm of the payment-password change',
+    prepare: async (page) => {
+      await pastGuide(page);
+      await hook(page, 'signIn');
+      await page.goto('/modify-payment-password-page');
+      await page.getByLabel('Enter your old payment password').fill('246802');
+      await page.getByLabel('Enter your new payment password', { exact: true }).fill('abc123');
+      await page.getByLabel('Enter your new payment password again').fill('abc123');
+    },
+    button: 'Confirm',
+    path: '/payment_password/change',
+    done: (page) => expect(page.getByText('Modify successfully')).toBeVisible(),
   },
 ];
 
