@@ -64,15 +64,25 @@ function marginDescription(store: PostAdStore): string {
     : S.current.postAdMinRateMarginDescSell(fiat, store.cryptoCurrency, example);
 }
 
-const MarginBlock = observer(function MarginBlock({
-  store,
-  text,
-  setText,
-}: {
+/** A block whose field text the step keeps, so it survives a switch of mode. */
+interface TextBlockProps {
   store: PostAdStore;
   text: string;
   setText: (text: string) => void;
-}) {
+}
+
+/** The error line of a value outside the band the market allows, by price or by rate. */
+function bandError(store: PostAdStore, byPrice: boolean): string {
+  const low = byPrice ? store.leftRangePrice : store.leftRangeRate;
+  const high = byPrice ? store.rightRangePrice : store.rightRangeRate;
+  const [from, to] = [low, high].map((v) => (v === null ? '--' : plainText(v))) as [string, string];
+  const fiat = store.currency ?? '--';
+  return byPrice
+    ? S.current.postAdLimitPriceError(from, to, fiat)
+    : S.current.postAdLimitRateError(from, to, fiat);
+}
+
+const MarginBlock = observer(function MarginBlock({ store, text, setText }: TextBlockProps) {
   const step = (move: () => void) => () => {
     move();
     if (store.margin !== null) setText(plainText(store.margin));
@@ -96,22 +106,11 @@ const MarginBlock = observer(function MarginBlock({
   );
 });
 
-const FixedBlock = observer(function FixedBlock({
-  store,
-  text,
-  setText,
-}: {
-  store: PostAdStore;
-  text: string;
-  setText: (text: string) => void;
-}) {
+const FixedBlock = observer(function FixedBlock({ store, text, setText }: TextBlockProps) {
   const byPrice = store.fixedPriceType === FixedPriceType.fixedPrice;
   const fiat = store.currency ?? '--';
   const value = store.fixedPriceOrRateValue;
   const buy = store.side === Side.BUY;
-  const low = byPrice ? store.leftRangePrice : store.leftRangeRate;
-  const high = byPrice ? store.rightRangePrice : store.rightRangeRate;
-  const range = [low, high].map((v) => (v === null ? '--' : plainText(v))) as [string, string];
   let desc = '';
   if (value !== null) {
     const shown = formatGroupedTwoDecimals(value);
@@ -140,14 +139,7 @@ const FixedBlock = observer(function FixedBlock({
           }}
         />
       </div>
-      <ErrorLine
-        show={!store.fixedPriceOrRateCompliant}
-        text={
-          byPrice
-            ? S.current.postAdLimitPriceError(range[0], range[1], fiat)
-            : S.current.postAdLimitRateError(range[0], range[1], fiat)
-        }
-      />
+      <ErrorLine show={!store.fixedPriceOrRateCompliant} text={bandError(store, byPrice)} />
       <p className={styles.small} style={{ marginTop: 6 }}>
         {desc}
       </p>
@@ -155,15 +147,7 @@ const FixedBlock = observer(function FixedBlock({
   );
 });
 
-const SafetyLimitBlock = observer(function SafetyLimitBlock({
-  store,
-  text,
-  setText,
-}: {
-  store: PostAdStore;
-  text: string;
-  setText: (text: string) => void;
-}) {
+const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text, setText }: TextBlockProps) {
   const anchor = useRef<HTMLButtonElement>(null);
   const byPrice = store.marginOfferType === MarginOfferType.priceAdjustment;
   const buy = store.side === Side.BUY;
@@ -184,9 +168,6 @@ const SafetyLimitBlock = observer(function SafetyLimitBlock({
     : buy
       ? [S.current.postAdMaxRate, S.current.adPublishTipRateMax, S.current.postAdRateSettingBuyDesc(fiat)]
       : [S.current.postAdMinRate, S.current.adPublishTipRateMin, S.current.postAdRateSettingSellDesc(fiat)];
-  const low = byPrice ? store.leftRangePrice : store.leftRangeRate;
-  const high = byPrice ? store.rightRangePrice : store.rightRangeRate;
-  const range = [low, high].map((v) => (v === null ? '--' : plainText(v))) as [string, string];
   const conversion = store.yourMaxOrMinPriceConversion;
   const converted = conversion === null ? '--' : formatGroupedTwoDecimals(conversion);
   return (
@@ -218,14 +199,7 @@ const SafetyLimitBlock = observer(function SafetyLimitBlock({
           }}
         />
       </div>
-      <ErrorLine
-        show={!store.priceOrRateCompliant}
-        text={
-          byPrice
-            ? S.current.postAdLimitPriceError(range[0], range[1], fiat)
-            : S.current.postAdLimitRateError(range[0], range[1], fiat)
-        }
-      />
+      <ErrorLine show={!store.priceOrRateCompliant} text={bandError(store, byPrice)} />
       {!isUsdOrEur(store.currency) && (
         <p className={styles.conversion}>
           {byPrice
