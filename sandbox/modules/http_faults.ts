@@ -1,6 +1,6 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply } from '../core/types';
-import { signedInUser, unauthorized } from './session';
+import { emailKey, phoneKey, type StoredUser, signedInUser, unauthorized } from './session';
 
 /** The path that asks for several verification factors before it answers. */
 export const MFA_CHECK_PATH = '/v1/sandbox/mfa-check';
@@ -15,14 +15,24 @@ const FACTOR_HEADERS: Record<string, string> = {
   GOOGLE_AUTH: 'x-totp-password',
 };
 
+export interface CodeRequest {
+  path: string;
+  form: Record<string, string>;
+  signedIn: boolean;
+  /** The signed-in user who asked (null signed out), and the contact key the code went to (the given one, else the bound one). */
+  userId: number | null;
+  to?: string;
+  at: number;
+}
+
 interface MfaState {
   issued: number;
   tickets: Set<string>;
   /** What the check asks for: its factors and the data of its 1050 answer. */
   validations: string[];
   extra: Record<string, unknown>;
-  /** Every code request, in order: its path, form and the signed-in user who asked (null signed out). */
-  codeRequests: { path: string; form: Record<string, string>; signedIn: boolean; userId: number | null }[];
+  /** Every code request, in order: its path and form, and for a signed-in one whose contact it went to. */
+  codeRequests: CodeRequest[];
 }
 
 /** The code requests of the several-factor check, and the form fields each needs. */
@@ -33,6 +43,16 @@ const CODE_REQUESTS: { path: string; needs: string[]; session: boolean }[] = [
   { path: '/2fa_email_code/request', needs: ['email', 'email_code_type'], session: false },
   { path: '/2fa_code/request', needs: ['code_type', 'type'], session: false },
 ];
+
+/** Where a signed-in code request goes: the contact it names, else the one bound now; null without either. */
+function signedInRecipient(user: StoredUser, path: string, form: Record<string, string>): string | null {
+  if (path === '/2fa_sms_auth') {
+    if (form.mobile) return phoneKey(form.country_code ?? '', form.mobile);
+    return user.mobile ? phoneKey(user.countryCode ?? '', user.mobile) : null;
+  }
+  if (form.email) return emailKey(form.email);
+  return user.email ? emailKey(user.email) : null;
+}
 
 /**
  * Endpoints for the HTTP pipeline's browser tests. Status, time-out, malformed-body, envelope-code and
@@ -86,8 +106,8 @@ export default function register(ctx: SandboxContext): void {
 
   for (const { path, needs, session } of CODE_REQUESTS) {
     ctx.route('POST', path, (req) => {
-      const userId = signedInUser(ctx, req)?.id ?? null;
-      const signedIn = userId !== null;
+      const user = signedInUser(ctx, req);
+      const signedIn = user !== null;
       if (session && !signedIn) return unauthorized();
       const missing = needs.filter((name) => !req.form.get(name));
       if (missing.length > 0) return fail(400_001, `missing ${missing.join(', ')}`);
@@ -95,7 +115,14 @@ export default function register(ctx: SandboxContext): void {
       if (path === '/2fa_code/request' && type !== 'EMAIL' && type !== 'MOBILE') {
         return fail(400_001, `unknown account type ${type}`);
       }
-      state().codeRequests.push({ path, form: Object.fromEntries(req.form), signedIn, userId });
+      const form = Object.fromEntries(req.form);
+      if (!user) {
+        state().codeRequests.push({ path, form, signedIn, userId: null, at: Date.now() });
+        return ok(null);
+      }
+      const to = signedInRecipient(user, path, form);
+      if (to === null) return fail(400_001, 'no contact to send the code to');
+      state().codeRequests.push({ path, form, signedIn, userId: user.id, to, at: Date.now() });
       return ok(null);
     });
   }

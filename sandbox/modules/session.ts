@@ -75,8 +75,8 @@ function seedState(): SessionState {
 
 export const sessionState = (ctx: SandboxContext) => ctx.state<SessionState>('session', seedState);
 
-const emailKey = (email: string) => `email:${email.trim().toLowerCase()}`;
-const phoneKey = (areaCode: string | number, mobile: string) =>
+export const emailKey = (email: string) => `email:${email.trim().toLowerCase()}`;
+export const phoneKey = (areaCode: string | number, mobile: string) =>
   `mobile:${String(areaCode).trim()}:${mobile.trim()}`;
 
 /** The signed-in user of a request, from its bearer token. */
@@ -162,8 +162,9 @@ export const signInAnswer = (state: SessionState, user: StoredUser): SandboxRepl
   ok({ access_token: issueToken(state, user), user: userJson(user) });
 
 /** How the server shows an e-mail or a phone: partly hidden. */
-const maskEmail = (email: string | null) => email?.replace(/^(.)[^@]*@/, '$1***@') ?? null;
-const maskPhone = (mobile: string | null) => (mobile ? `${mobile.slice(0, 3)}****${mobile.slice(-3)}` : null);
+export const maskEmail = (email: string | null) => email?.replace(/^(.)[^@]*@/, '$1***@') ?? null;
+export const maskPhone = (mobile: string | null) =>
+  mobile ? `${mobile.slice(0, 3)}****${mobile.slice(-3)}` : null;
 
 const profileJson = (u: StoredUser) => ({
   id: u.id,
@@ -175,7 +176,7 @@ const profileJson = (u: StoredUser) => ({
     payment_password: u.paymentPasswordHash !== '',
     email: u.email !== null,
     mobile: u.mobile !== null,
-    google_auth: { enabled: false },
+    google_auth: { enabled: u.switches.some((s) => s.type === 'GOOGLE_AUTH' && s.status !== 'UNBIND') },
   },
   avatar: u.avatar,
   created: u.created,

@@ -29,6 +29,8 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
 const loadMainContainer = () => Promise.resolve({ MainContainerPage });
 const loadLoginPasswordPages = () => import('@/page/mine/security/login_password_pages');
 const loadPaymentPasswordPages = () => import('@/page/mine/security/payment_password_pages');
+const loadContactBindingPages = () => import('@/page/mine/security/contact_binding_page');
+const loadRebindPages = () => import('@/page/mine/security/rebind_pages');
 
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
 const loadOtcContainer = () => import('@/page/otc/otc_container_page');
@@ -85,6 +87,15 @@ export const APP_PAGES: AppPageMap = {
   RestPaymentPasswordPage: lazy(() =>
     loadPaymentPasswordPages().then((m) => ({ default: m.RestPaymentPasswordPage })),
   ),
+  PhoneBindingPage: lazy(() => loadContactBindingPages().then((m) => ({ default: m.PhoneBindingPage }))),
+  EmailBindingPage: lazy(() => loadContactBindingPages().then((m) => ({ default: m.EmailBindingPage }))),
+  GoogleAuthenticatorBindingPage: lazy(
+    () => import('@/page/mine/security/google_authenticator_binding_page'),
+  ),
+  ReBindPhonePage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhonePage }))),
+  ReBindEmailPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindEmailPage }))),
+  ReBindPhoneCommitPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhoneCommitPage }))),
+  ReBindEmailCommitPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindEmailCommitPage }))),
   LoginPage: lazy(() => import('@/page/mine/login/login_page').then((m) => ({ default: m.LoginPage }))),
   LinkAccountPage: lazy(() =>
     import('@/page/mine/login/link_account_page').then((m) => ({ default: m.LinkAccountPage })),

@@ -1,5 +1,6 @@
 import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
+import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { Env } from '@/data/env';
@@ -58,7 +59,6 @@ import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
-import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
@@ -182,7 +182,8 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(
     UserActionUiKey,
     new OverlayUserActionUi({
-      openEmailBinding: () => Log.w('e-mail binding is not available yet'),
+      openEmailBinding: () =>
+        void rootNavigator()?.push(new R.EmailBindingPage({ status: SecurityStatus.UNBIND })),
       // Server-driven redirects are outside input: the dispatcher checks them like any link.
       openLink: (link) => QVScheme.handleSchemeClick(link),
       requestVerificationCode: (type, data) =>

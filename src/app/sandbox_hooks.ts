@@ -11,6 +11,8 @@ import { HttpUtil } from '@/net/http_util';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { rootNavigator } from '@/router/route_util';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
@@ -75,6 +77,13 @@ export function installSandboxHooks(): void {
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
+    /** Opens a route by its name with arguments, for pages whose opener (the security centre) is not built yet. */
+    openRoute: (name: string, args: Record<string, unknown> = {}) => {
+      const Route = (
+        R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
+      )[name];
+      if (Route) void rootNavigator()?.push(new Route(args));
+    },
     failRender: (routeName: string) => armRenderFault(routeName),
     pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
     /** Stores a splash image configuration as an earlier run would have; the next start shows it. */

@@ -7,12 +7,14 @@ import {
   VerificationType,
 } from '@/bean/security/security';
 import { RegisterType } from '@/bean/user/login';
-import { FA_CODE_HEADERS, type FaCodeType } from '@/net/interceptor/user_action';
+import { FA_CODE_HEADERS, FaCodeType } from '@/net/interceptor/user_action';
 import { dataObject, repositoryCall } from '@/repository/repository_call';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 const hash = (password: string) => PasswordHash.getEncryptedPassword(password);
+
+export { FaCodeType };
 
 /** Codes the user typed, by factor; each goes out in its own header. */
 export type VerificationCodes = ReadonlyMap<FaCodeType, string>;

@@ -163,8 +163,8 @@ export abstract class RouteArgs {
   }
 
   toString(): string {
-    // A typed password or an identity token travels in memory only: the text form, which logs and
-    // crash reports see, hides it.
+    // A typed password, an identity token or a received one-time code travels in memory only: the
+    // text form, which logs and crash reports see, hides it.
     const fields = this.fieldOrder.map(
       (name) => `${name}: ${SECRET_FIELD.test(name) ? '***' : textOf(this.fieldValue(name))}`,
     );
@@ -173,7 +173,7 @@ export abstract class RouteArgs {
 }
 
 /** Fields whose values never enter the text form. */
-const SECRET_FIELD = /password|token/i;
+const SECRET_FIELD = /password|token|secret|^(new|old)\w*code$/i;
 
 /** What a record type made by `defineArgs` holds of its own: its name, fields and field order. */
 interface ArgsSpec {

@@ -19,6 +19,10 @@ describe('redactText', () => {
     ['a quoted value with an escaped line break', 'refused: {password: "p4ss\\\n s1gn", id: 7}'],
     ['a valid document', '{"data":{"access_token":"tok-123","list":[{"pwd":"p4ss"}]}}'],
     [
+      'an authenticator key answer, the key also inside its URL',
+      '{"data":{"secret":"ab-cd","url":"otpauth://totp/Q:a?secret=ab-cd&issuer=Q"}}',
+    ],
+    [
       'a biometric challenge and its answer',
       '{"data":{"nonce":"ab-cd","action_type":"LOGIN"}} sign=s1gn&id_token=tok-123',
     ],

@@ -1,5 +1,5 @@
 import { S } from '@/localization/s';
-import { ResendButton } from '@/widget/resend_button';
+import { ResendButton, type ResendButtonStyle } from '@/widget/resend_button';
 import styles from './inputs.module.css';
 
 export const VERIFICATION_CODE_LENGTH = 6;
@@ -17,6 +17,8 @@ export interface VerificationCodeInputProps {
   sendAtOnce?: boolean;
   /** The accessible name of the field; the hint when absent. */
   label?: string;
+  /** The send control's look: a text link (the default) or a small button. */
+  sendStyle?: ResendButtonStyle;
 }
 
 /**
@@ -30,6 +32,7 @@ export function VerificationCodeInput({
   hint,
   sendAtOnce = false,
   label,
+  sendStyle = 'text',
 }: VerificationCodeInputProps) {
   const placeholder = hint ?? S.current.registerVerificationCodeHint;
   return (
@@ -47,7 +50,7 @@ export function VerificationCodeInput({
         // No maxLength: the browser would cut a paste before its digits are picked out.
         onChange={(event) => onChange(verificationCodeFormatter(event.target.value))}
       />
-      <ResendButton onSend={onSend} sendAtOnce={sendAtOnce} style="text" />
+      <ResendButton onSend={onSend} sendAtOnce={sendAtOnce} style={sendStyle} />
     </div>
   );
 }

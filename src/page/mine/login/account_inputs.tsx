@@ -59,7 +59,15 @@ export function ErrorBanner({ text }: { text: string }) {
   );
 }
 
-export function EmailLine({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+export function EmailLine({
+  value,
+  onChange,
+  hint = S.current.loginEmailHint,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint?: string;
+}) {
   return (
     <div className={inputStyles.line}>
       <input
@@ -71,8 +79,8 @@ export function EmailLine({ value, onChange }: { value: string; onChange: (text:
         autoCorrect="off"
         spellCheck={false}
         enterKeyHint="next"
-        aria-label={S.current.loginEmailHint}
-        placeholder={S.current.loginEmailHint}
+        aria-label={hint}
+        placeholder={hint}
         value={value}
         onChange={(event) => onChange(withoutWhiteSpace(event.target.value))}
       />
@@ -97,11 +105,13 @@ export function PhoneLine({
   onChange,
   areaCode,
   onPickAreaCode,
+  hint = S.current.loginPhoneHint,
 }: {
   value: string;
   onChange: (text: string) => void;
   areaCode: string | null;
   onPickAreaCode: () => void;
+  hint?: string;
 }) {
   return (
     <div className={inputStyles.line}>
@@ -115,8 +125,8 @@ export function PhoneLine({
         inputMode="tel"
         autoComplete="tel-national"
         enterKeyHint="next"
-        aria-label={S.current.loginPhoneHint}
-        placeholder={S.current.loginPhoneHint}
+        aria-label={hint}
+        placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />

@@ -1,0 +1,24 @@
+import styles from './qv_switch.module.css';
+
+export interface QVSwitchProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  /** The accessible name: the row's label. */
+  label: string;
+}
+
+/** The toggle switch of a settings row; it shows `value` and reports each tap as the new position. */
+export function QVSwitch({ value, onChange, label }: QVSwitchProps) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      className={`${styles.switch} ${value ? styles.on : ''}`}
+      onClick={() => onChange(!value)}
+    >
+      <span className={styles.thumb} />
+    </button>
+  );
+}
