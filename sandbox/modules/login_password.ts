@@ -12,6 +12,12 @@ const PAYMENT_RESET_ACTION = 'RETRIEVING_PAYMENT_PASSWORD';
 const CODE_BAD_REQUEST = 400_001;
 const HASH = /^[0-9a-f]{48}$/;
 
+/** The new password's hash of a form that sends it twice ("password", "confirm_password"); null when malformed. */
+function confirmedHash(form: URLSearchParams): string | null {
+  const next = form.get('password') ?? '';
+  return HASH.test(next) && form.get('confirm_password') === next ? next : null;
+}
+
 /** Every session of the user ends: a changed password signs the other devices out as well. */
 function endSessions(ctx: SandboxContext, user: StoredUser): void {
   const tokens = sessionState(ctx).tokens;
@@ -100,9 +106,8 @@ export default function register(ctx: SandboxContext): void {
     '/password/change',
     withUser((user, req) => {
       const f = req.form;
-      const next = f.get('password') ?? '';
-      if (!HASH.test(next) || f.get('confirm_password') !== next)
-        return fail(CODE_BAD_REQUEST, 'Invalid password');
+      const next = confirmedHash(f);
+      if (next === null) return fail(CODE_BAD_REQUEST, 'Invalid password');
       if (f.get('old_password') !== user.passwordHash) {
         return fail(CODE_WRONG_OLD_PASSWORD, 'The old password is incorrect');
       }
@@ -138,9 +143,8 @@ export default function register(ctx: SandboxContext): void {
     'POST',
     '/payment_password/set',
     withUser((user, req) => {
-      const next = req.form.get('password') ?? '';
-      if (!HASH.test(next) || req.form.get('confirm_password') !== next)
-        return fail(CODE_BAD_REQUEST, 'Invalid password');
+      const next = confirmedHash(req.form);
+      if (next === null) return fail(CODE_BAD_REQUEST, 'Invalid password');
       if (user.paymentPasswordHash !== '') {
         return fail(CODE_PAYMENT_PASSWORD_EXISTS, 'The payment password has already been set');
       }
@@ -154,9 +158,8 @@ export default function register(ctx: SandboxContext): void {
     '/payment_password/change',
     withUser((user, req) => {
       const f = req.form;
-      const next = f.get('password') ?? '';
-      if (!HASH.test(next) || f.get('confirm_password') !== next)
-        return fail(CODE_BAD_REQUEST, 'Invalid password');
+      const next = confirmedHash(f);
+      if (next === null) return fail(CODE_BAD_REQUEST, 'Invalid password');
       if (user.paymentPasswordHash === '' || f.get('old_password') !== user.paymentPasswordHash) {
         return fail(CODE_WRONG_PAYMENT_PASSWORD, 'Incorrect payment password');
       }
