@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { AdDetailsContainerStore } from '@/store/otc/ad_details_container_store';
-import { type BaseAdDetailsStore, GiftAdDetailsStore } from '@/store/otc/ad_details_store';
+import { type BaseAdDetailsStore, GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { pageNameInWords } from '@/widget/placeholder_page';
 import { ProgressPageView } from '@/widget/progress_page_view';
@@ -11,6 +11,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './ad_details_container_page.module.css';
+import { GeneralAdDetail } from './general_ad_detail';
 import { CouponRow } from './widget/coupon_logic';
 
 interface Props {
@@ -43,10 +44,10 @@ const AdDetailsContainer = observer(function AdDetailsContainer({ adId, recommen
         <ProgressPageView
           loader={load}
           builder={(detail) =>
-            detail instanceof GiftAdDetailsStore ? (
-              <AdDetailBody store={detail} name="GiftAdDetail" />
+            detail instanceof GeneralAdDetailsStore ? (
+              <GeneralAdDetail store={detail} />
             ) : (
-              <AdDetailBody store={detail} name="GeneralAdDetail" />
+              <AdDetailBody store={detail} name="GiftAdDetail" />
             )
           }
         />

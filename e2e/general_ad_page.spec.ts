@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
+
+const SHOTS = process.env.SHOTS_DIR;
+const general = (page: Page) => page.getByTestId('general-ad-list');
+const detail = (page: Page) => page.locator('[data-ad-detail="GeneralAdDetail"]');
+const amount = (page: Page) => page.getByTestId('trade-amount');
+const quantity = (page: Page) => page.getByTestId('trade-quantity');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+type Scheme = 'light' | 'dark';
+
+async function openMarket(page: Page, query: string, { signIn = true, scheme = 'light' as Scheme } = {}) {
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  if (signIn) await sandboxHook(page, 'signIn');
+  await page.goto(`/otc?${query}`);
+  await expect(general(page).getByTestId('ad-row').first()).toBeVisible();
+}
+
+/** Opens the first row the locator finds and waits for the general body. */
+async function openRow(page: Page, selector: string) {
+  const row = general(page).locator(selector).first();
+  await expect(row).toBeVisible();
+  await row.locator('[class*="limits"]').click();
+  await expect(detail(page)).toBeVisible();
+}
+
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a classic SELL USDT/NGN ad fills the quantity from the amount and back (${scheme})`, async ({ page }) => {
+    await openMarket(page, 'crypto_currency=USDT&currency=NGN', { scheme });
+    await openRow(page, '[data-row-kind="general"]');
+    await amount(page).click();
+    await amount(page).pressSequentially('50000');
+    await expect(quantity(page)).not.toHaveValue('');
+    await shot(page, `general-ad-classic-${scheme}`);
+    await amount(page).fill('');
+    await expect(quantity(page)).toHaveValue('');
+    await quantity(page).click();
+    await quantity(page).pressSequentially('10');
+    await expect(amount(page)).not.toHaveValue('');
+  });
+}

@@ -1,0 +1,328 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Side } from '@/bean/trade/side';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
+import { DecimalExt } from '@/extension/decimal_ext';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { getBankName, getCurrencyAlias } from '@/model/currency_manager';
+import { UserModel } from '@/model/user_model';
+import { useNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import { KYCStore } from '@/store/kyc/kyc_store';
+import { openAdChat, userChatSide } from '@/store/otc/ad_chat';
+import type { GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { SvgRes } from '@/theme/svg_res';
+import { ThemeImage } from '@/theme/theme_image';
+import { Log } from '@/utils/log_util';
+import { halfUpAt } from '@/utils/money';
+import { useMounted } from '@/utils/use_mounted';
+import { FiatBalanceFundProtectionCard, QVAutoFoldText } from '@/widget/banners';
+import { Avatar, QVDivider } from '@/widget/images';
+import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
+import { QVSpinnerButton } from '@/widget/selection_controls';
+import { showSimpleLoadingDialog } from '@/widget/styles';
+import styles from './general_ad_detail.module.css';
+import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad_rules';
+import { PaymentItem, QuickIcon } from './widget/ad_parts';
+import { CouponRow } from './widget/coupon_logic';
+import { TradeCard } from './widget/trade_card';
+
+/** The wallet, once the app registered it; the page shows no balance and no settlement without one. */
+function wallet(): WalletStore | null {
+  return getIt.isRegistered(WalletStore) ? getIt.get(WalletStore) : null;
+}
+
+/** What the page reads of the user, the wallet and the verification state for one ad. */
+function factsOf(store: GeneralAdDetailsStore): GeneralAdFacts {
+  const ad = store.advertisementBean;
+  const kyc = getIt.isRegistered(KYCStore) ? getIt.get(KYCStore).kycStatus : null;
+  return {
+    side: store.side,
+    currency: ad.currency,
+    paymentProviders: store.paymentProviders,
+    requireIdentification: ad.requireIdentification,
+    fiatMaxAmount: ad.fiatMaxAmount,
+    kycStatus: kyc,
+    settlement: wallet()?.getFiatSettlementStatus(store.currency) ?? FiatSettlementStatus.NOT_ELIGIBLE,
+    signedIn: UserModel.instance.isLogged,
+  };
+}
+
+/** Opens the sign-in page when signed out; answers whether the user is signed in afterwards. */
+async function signedInFirst(store: GeneralAdDetailsStore): Promise<boolean> {
+  if (!UserModel.instance.isLogged) {
+    await UserModel.instance.login();
+    void store.initSceneCoupons();
+  }
+  return UserModel.instance.isLogged;
+}
+
+const PriceBlock = observer(function PriceBlock({ store }: { store: GeneralAdDetailsStore }) {
+  const tipAnchor = useRef<HTMLButtonElement>(null);
+  const price = `${DecimalExt.formatCurrencyByThousand(store.price)} ${store.currency}`;
+  const usdPrice = store.currencyToUsdMarginPrice;
+  if (store.currencyToUsd === null || usdPrice === null) {
+    return (
+      <div className={styles.price}>
+        <span className={styles.priceLabel}>{S.current.adDetailsPrice}</span>
+        <span className={styles.priceValue} data-testid="ad-price">
+          {price}
+        </span>
+      </div>
+    );
+  }
+  const showTip = () =>
+    void QVPopupWindow.showPopWindow(tipAnchor, {
+      text:
+        store.side === Side.BUY
+          ? S.current.otcAdBuyPriceDiscountExample(store.currency)
+          : S.current.otcAdSellPriceDiscountExample(store.currency),
+      backgroundColor: 'var(--qv-toast-background)',
+      textStyle: { color: 'var(--qv-toast-text)', fontSize: 12, lineHeight: 1.5 },
+      offset: 10,
+      margin: 20,
+    });
+  return (
+    <div className={styles.price}>
+      <span className={styles.priceRow}>
+        <span className={styles.priceValue} data-testid="ad-price">
+          {DecimalExt.formatCurrencyByThousand(halfUpAt(usdPrice, 2))} {store.currency}/USD
+        </span>
+        <button
+          type="button"
+          ref={tipAnchor}
+          className={styles.tip}
+          aria-label={S.current.adDetailsPrice.trim()}
+          onClick={showTip}
+        >
+          <QVSvgImage asset={SvgRes.iconQuestionStroke} width={16} height={16} />
+        </button>
+      </span>
+      <span className={styles.localPrice} data-testid="ad-local-price">
+        {S.current.adDetailsPrice}
+        {price}
+      </span>
+    </div>
+  );
+});
+
+function FiatBalanceBox({ store, onDeposit }: { store: GeneralAdDetailsStore; onDeposit: () => void }) {
+  const currency = store.currency;
+  const alias = getCurrencyAlias(currency);
+  const perks = [
+    { slot: 'noChatIcon', text: S.current.usingCurrencyAliasBalanceDesc1 },
+    { slot: 'secondSettleIcon', text: S.current.usingCurrencyAliasBalanceDesc2 },
+    { slot: 'automatedProcessIcon', text: S.current.usingCurrencyAliasBalanceDesc3 },
+  ] as const;
+  return (
+    <section className={styles.fiatBox} data-testid="fiat-balance-box">
+      <h3 className={styles.fiatHead}>
+        <ThemeImage slot="iconFastTrade" size={24} />
+        {S.current.usingCurrencyAliasBalance(alias)}
+      </h3>
+      <ul className={styles.perks}>
+        {perks.map((perk) => (
+          <li key={perk.slot}>
+            <ThemeImage slot={perk.slot} size={20} />
+            {perk.text}
+          </li>
+        ))}
+      </ul>
+      <h4 className={styles.howHead}>{S.current.howItWorks}</h4>
+      {store.side === Side.SELL ? (
+        <SafeMarkup
+          className={styles.steps}
+          text={S.current.howItWorksDescBuy(currency, getBankName(currency), alias)}
+          onLink={(target) => {
+            if (target !== 'deposit') return false;
+            onDeposit();
+            return true;
+          }}
+        />
+      ) : (
+        <p className={styles.steps}>{S.current.howItWorksDesc(alias)}</p>
+      )}
+    </section>
+  );
+}
+
+const TradeInfo = observer(function TradeInfo({
+  store,
+  onAdvertiser,
+}: {
+  store: GeneralAdDetailsStore;
+  onAdvertiser: () => void;
+}) {
+  const advertiser = store.advertiser;
+  return (
+    <dl className={styles.info}>
+      <div className={styles.infoRow}>
+        <dt>{store.side === Side.SELL ? S.current.adDetailSeller : S.current.adDetailBuyer}</dt>
+        <dd className={styles.advertiser}>
+          <Avatar
+            imageUrl={advertiser?.avatar}
+            name={advertiser?.name}
+            width={24}
+            height={24}
+            online={advertiser?.state === 'ONLINE'}
+          />
+          <QVSpinnerButton
+            text={advertiser?.name ?? ''}
+            icon={<QVSvgImage asset={SvgRes.iconActionItemArrow} width={14} height={14} />}
+            onTap={onAdvertiser}
+          />
+        </dd>
+      </div>
+      <div className={styles.infoRow}>
+        <dt>{S.current.adDetailPaymentWindow}</dt>
+        <dd>
+          {store.paymentWindow} {S.current.adPublishPayWindowUnit}
+        </dd>
+      </div>
+      <div className={styles.infoRow}>
+        <dt>{S.current.adPublishPaymentMethod}</dt>
+        <dd className={styles.payments}>
+          {store.paymentProviders.map((provider) => (
+            <PaymentItem key={`${provider.code}-${provider.channel}`} provider={provider} />
+          ))}
+        </dd>
+      </div>
+    </dl>
+  );
+});
+
+const TradeButton = observer(function TradeButton({
+  store,
+  onTrade,
+}: {
+  store: GeneralAdDetailsStore;
+  onTrade: () => void;
+}) {
+  const look = tradeButtonLook(factsOf(store));
+  return (
+    <QVTextButton
+      style={look.disabled ? 'disabled' : 'primary'}
+      // The checks of a tap explain a refusal, so a disabled look still answers.
+      onPressed={onTrade}
+      height={44}
+      child={
+        look.quick ? (
+          <span className={styles.quick}>
+            <QuickIcon size={14} />
+            {look.label}
+          </span>
+        ) : (
+          look.label
+        )
+      }
+      ariaLabel={look.label}
+    />
+  );
+});
+
+export interface GeneralAdDetailProps {
+  store: GeneralAdDetailsStore;
+  /** The main button's tap: the ordering checks. */
+  onTrade?: () => void;
+}
+
+/** A general ad: its price, the trade card, how a fiat-balance trade works or the trade info and terms. */
+export const GeneralAdDetail = observer(function GeneralAdDetail({ store, onTrade }: GeneralAdDetailProps) {
+  const navigator = useNavigator();
+  const page = useMounted();
+  const signedIn = UserModel.instance.isLogged;
+  const onlyFiat = isOnlyFiatAd(factsOf(store));
+  const balance = signedIn
+    ? (wallet()?.getAssetAvailable(store.cryptoCurrency, AssetType.OTC) ?? null)
+    : null;
+  const advertiserId = store.advertiser?.id ?? '';
+  const buys = store.side === Side.SELL;
+
+  const openAdvertiser = async () => {
+    // No advertiser record, no one to show.
+    if (!advertiserId) return;
+    if ((await signedInFirst(store)) && page.mounted) {
+      navigator.push(new R.PersonalPage({ userId: advertiserId })).catch((e) => Log.w('personal page', e));
+    }
+  };
+
+  const contact = async () => {
+    if (!advertiserId || !(await signedInFirst(store))) return;
+    const outcome = await showSimpleLoadingDialog(() =>
+      openAdChat({
+        ad: store.advertisementBean,
+        userSide: userChatSide(store.side),
+        cryptoCurrency: store.cryptoCurrency,
+        currency: store.currency,
+      }),
+    );
+    if (!outcome.ok || !page.mounted) return;
+    const { chatId, hasOrder } = outcome.value;
+    const fail = (e: unknown) => Log.w('the chat of the ad did not open', e);
+    if (hasOrder) {
+      navigator
+        .replaceAll([
+          new R.MainContainerPage({}),
+          new R.MyOrderPage({ isExpress: false }),
+          new R.OrderDetailPage({ chatId }),
+        ])
+        .catch(fail);
+    } else {
+      navigator.push(new R.OrderDetailPage({ chatId })).catch(fail);
+    }
+  };
+
+  const deposit = () => {
+    // The fiat deposit pages come with the fiat wallet.
+    Log.d('deposit asked from the ad page');
+  };
+
+  return (
+    <div className={styles.page} data-ad-detail="GeneralAdDetail">
+      <header className={styles.header}>
+        <PriceBlock store={store} />
+        {!onlyFiat && (
+          <button type="button" className={styles.contact} onClick={() => void contact()}>
+            <ThemeImage slot="iconAdContact" size={24} />
+            <span>{S.current.adContact}</span>
+          </button>
+        )}
+      </header>
+      <TradeCard
+        store={store}
+        signedIn={signedIn}
+        balance={balance}
+        footer={
+          <div className={styles.cardFoot}>
+            <CouponRow store={store} />
+            <TradeButton store={store} onTrade={onTrade ?? (() => {})} />
+          </div>
+        }
+      />
+      {onlyFiat ? (
+        <>
+          <FiatBalanceFundProtectionCard currencyAlias={getCurrencyAlias(store.currency)} />
+          <FiatBalanceBox store={store} onDeposit={deposit} />
+        </>
+      ) : (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>{S.current.adTradeInfo}</h3>
+          <TradeInfo store={store} onAdvertiser={() => void openAdvertiser()} />
+          <QVDivider />
+          <h3 className={styles.heading}>{S.current.adDetailOfferTerms}</h3>
+          <QVAutoFoldText text={store.message} foldLines={2} />
+          <h3 className={styles.heading}>{S.current.adDetailTradeGuides}</h3>
+          <p className={styles.guides}>
+            {buys ? S.current.adDetailTradeGuidesBuy : S.current.adDetailTradeGuidesSell}
+          </p>
+        </section>
+      )}
+    </div>
+  );
+});

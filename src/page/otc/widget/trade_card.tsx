@@ -1,0 +1,262 @@
+import Decimal from 'decimal.js';
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Side } from '@/bean/trade/side';
+import { DoubleExt } from '@/extension/double_ext';
+import { S } from '@/localization/s';
+import { USD } from '@/model/otc/rate_model';
+import { type GeneralAdDetailsStore, InputType } from '@/store/otc/ad_details_store';
+import { afterFrame } from '@/utils/clock';
+import { parseDecimal, plainText } from '@/utils/money';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { useMounted } from '@/utils/use_mounted';
+import { useNumberInput } from '@/utils/use_number_input';
+import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
+import { showBottomDialog } from '@/widget/dialogs';
+import { QVSpinnerButton } from '@/widget/selection_controls';
+import { CoinIcon } from './ad_sheets';
+import styles from './trade_card.module.css';
+
+const ZERO = new Decimal(0);
+
+/** Text that does not parse counts as 0. */
+const parsed = (text: string) => parseDecimal(text) ?? ZERO;
+/** A computed value for the other field: empty unless above 0. */
+const shown = (value: Decimal) => (value.greaterThan(0) ? plainText(value) : '');
+
+/** Fiat amounts carry cents; neither field takes a minus, which no limit would stop. */
+const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: false });
+
+export interface TradeCardProps {
+  store: GeneralAdDetailsStore;
+  signedIn: boolean;
+  /** The available P2P balance of the ad's crypto currency as the wallet states it; null when unknown. */
+  balance: string | null;
+  /** The coupon row and the main button, which end the card. */
+  footer?: ReactNode;
+}
+
+interface LineProps {
+  text: string;
+  broken: boolean;
+  testId: string;
+}
+
+function LimitLine({ text, broken, testId }: LineProps) {
+  return (
+    <p className={styles.line} data-broken={broken} data-testid={testId}>
+      {text}
+    </p>
+  );
+}
+
+const limitText = (min: Decimal, max: Decimal, currency: string) =>
+  S.current.adDetailLimits(plainText(min), plainText(max), currency);
+
+/**
+ * What the user pays and receives on a general ad: an amount and a quantity, each computed from the other
+ * as the user types. Text set from code fires no change handler, so the two fields never feed each other.
+ */
+export const TradeCard = observer(function TradeCard({ store, signedIn, balance, footer }: TradeCardProps) {
+  const [amountText, setAmountText] = useState('');
+  const [quantityText, setQuantityText] = useState('');
+  const texts = useRef({ amount: '', quantity: '' });
+  texts.current = { amount: amountText, quantity: quantityText };
+  const lastEdited = useRef(InputType.inputAmount);
+  const focus = useRef({ amount: false, quantity: false });
+  const page = useMounted();
+  const switchBox = useRef<HTMLSpanElement>(null);
+  const crypto = store.cryptoCurrency;
+  const quantityFormatter = useMemo(
+    () =>
+      new NumberTextInputFormatter({ decimalDigits: DoubleExt.decimalScaleOf(crypto), allowMinus: false }),
+    [crypto],
+  );
+
+  // A new price moves the field the user did not type in, unless the amount field is being edited.
+  useEffect(
+    () =>
+      reaction(
+        () => store.price,
+        () => {
+          if (focus.current.amount) return;
+          if (lastEdited.current === InputType.inputAmount) {
+            const quantity = store.calculateQuantity(parsed(texts.current.amount));
+            afterFrame(() => page.mounted && setQuantityText(shown(quantity)));
+          } else {
+            const amount = store.calculateAmount(parsed(texts.current.quantity));
+            afterFrame(() => page.mounted && setAmountText(shown(amount)));
+          }
+        },
+        { equals: (a, b) => a.eq(b) },
+      ),
+    [store, page],
+  );
+
+  const onFocusChange = (field: 'amount' | 'quantity', focused: boolean) => {
+    focus.current[field] = focused;
+    const f = focus.current;
+    runInAction(() => {
+      store.limitAmountVisible = f.amount || (store.side === Side.SELL && !f.quantity);
+      store.limitQuantityVisible = f.quantity || (store.side === Side.BUY && !f.amount);
+    });
+  };
+
+  const amountTyped = (text: string) => {
+    setAmountText(text);
+    if (!focus.current.amount) return;
+    lastEdited.current = InputType.inputAmount;
+    setQuantityText(shown(store.calculateQuantity(parsed(text))));
+  };
+  const quantityTyped = (text: string) => {
+    setQuantityText(text);
+    if (!focus.current.quantity) return;
+    lastEdited.current = InputType.inputQuantity;
+    setAmountText(shown(store.calculateAmount(parsed(text))));
+  };
+  const amountBinding = useNumberInput(AMOUNT_FORMATTER, amountText, amountTyped);
+  const quantityBinding = useNumberInput(quantityFormatter, quantityText, quantityTyped);
+
+  const sellAll = () => {
+    const all = balance ?? '0';
+    setQuantityText(all);
+    setAmountText(shown(store.calculateAmount(parsed(all))));
+  };
+
+  // Taking the focus closes the keyboard before the sheet opens.
+  const switchCurrency = async () => {
+    switchBox.current?.focus();
+    const items: ItemWrap<string>[] = [store.currency, USD].map((c) => ({ title: c, value: c }));
+    const current = store.selectedCurrency ?? store.currency;
+    const picked = await showBottomDialog<ItemWrap<string>>(
+      (close) => (
+        <ListSelectDialog
+          items={items}
+          selectedIndex={items.findIndex((i) => i.value === current)}
+          close={close}
+        />
+      ),
+      { label: S.current.adDetailsWillPay },
+    );
+    if (!picked || picked.value === store.selectedCurrency) return;
+    store.setSelectedCurrency(picked.value);
+    setAmountText('');
+    setQuantityText('');
+  };
+
+  const limitAmount = store.limitAmount;
+  const limitQuantity = store.limitQuantity;
+  const amountBroken = store.limitAmountError;
+  const quantityBroken = store.limitQuantityError || store.balanceError;
+
+  const amountField = (
+    <div className={styles.field} data-broken={amountBroken}>
+      <input
+        className={styles.input}
+        inputMode="decimal"
+        enterKeyHint="done"
+        aria-label={store.side === Side.SELL ? S.current.adDetailsWillPay : S.current.adDetailsWillReceive}
+        data-testid="trade-amount"
+        placeholder={`${plainText(limitAmount.min)}-${plainText(limitAmount.max)}`}
+        onFocus={() => onFocusChange('amount', true)}
+        onBlur={() => onFocusChange('amount', false)}
+        {...amountBinding}
+      />
+      <span className={styles.suffix}>
+        {store.currencyToUsd === null ? (
+          <span className={styles.code}>{store.currency}</span>
+        ) : (
+          <span className={styles.switch} data-testid="currency-switch" ref={switchBox} tabIndex={-1}>
+            <QVSpinnerButton
+              text={store.selectedCurrency ?? store.currency}
+              gap={9}
+              onTap={() => void switchCurrency()}
+            />
+          </span>
+        )}
+      </span>
+    </div>
+  );
+
+  const withAll = store.side === Side.BUY;
+  const quantityField = (
+    <div className={styles.field} data-broken={quantityBroken}>
+      <input
+        className={styles.input}
+        inputMode="decimal"
+        enterKeyHint="done"
+        aria-label={store.side === Side.SELL ? S.current.adDetailsWillReceive : S.current.adDetailsWillPay}
+        data-testid="trade-quantity"
+        placeholder="0"
+        onFocus={() => onFocusChange('quantity', true)}
+        onBlur={() => onFocusChange('quantity', false)}
+        {...quantityBinding}
+      />
+      <span className={styles.suffix}>
+        <CoinIcon code={crypto} size={16} />
+        <span className={styles.code}>{crypto}</span>
+        {withAll && signedIn && (
+          <>
+            <span className={styles.rule} aria-hidden="true" />
+            <button type="button" className={styles.all} onClick={sellAll}>
+              {S.current.adDetailSellAll}
+            </button>
+          </>
+        )}
+      </span>
+    </div>
+  );
+
+  const converted = store.convertedAmountVisible && store.convertedAmount && (
+    <p className={styles.converted} data-testid="converted-amount">
+      ≈{plainText(store.convertedAmount.amount)} {store.convertedAmount.currency}
+    </p>
+  );
+  const amountLimit = (always: boolean) => (
+    <LimitLine
+      testId="amount-limit"
+      text={limitText(limitAmount.min, limitAmount.max, limitAmount.currency)}
+      broken={(always ? store.limitAmountVisible : true) && amountBroken}
+    />
+  );
+  const quantityLimit = (always: boolean) => (
+    <LimitLine
+      testId="quantity-limit"
+      text={limitText(limitQuantity.min, limitQuantity.max, limitQuantity.cryptoCurrency)}
+      broken={(always ? store.limitQuantityVisible : true) && store.limitQuantityError}
+    />
+  );
+
+  if (store.side === Side.SELL) {
+    return (
+      <section className={styles.card} data-card="buy">
+        <h3 className={styles.label}>{S.current.adDetailsWillPay}</h3>
+        {amountField}
+        {converted}
+        {amountLimit(true)}
+        <h3 className={`${styles.label} ${styles.second}`}>{S.current.adDetailsWillReceive}</h3>
+        {quantityField}
+        <div className={styles.slot}>{store.limitQuantityVisible && quantityLimit(false)}</div>
+        {footer}
+      </section>
+    );
+  }
+  return (
+    <section className={styles.card} data-card="sell">
+      <h3 className={styles.label}>{S.current.adDetailsWillPay}</h3>
+      {quantityField}
+      {signedIn && (
+        <p className={styles.balance} data-broken={store.balanceError} data-testid="balance-line">
+          {S.current.adDetailBalance(balance ?? '--', crypto)}
+        </p>
+      )}
+      <div className={styles.limitGap}>{quantityLimit(true)}</div>
+      <h3 className={`${styles.label} ${styles.second}`}>{S.current.adDetailsWillReceive}</h3>
+      {amountField}
+      {converted}
+      <div className={styles.slot}>{store.limitAmountVisible && amountLimit(false)}</div>
+      {footer}
+    </section>
+  );
+});
