@@ -39,7 +39,9 @@ const shot = async (page: Page, name: string) => {
 };
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`a classic SELL USDT/NGN ad fills the quantity from the amount and back (${scheme})`, async ({ page }) => {
+  test(`a classic SELL USDT/NGN ad fills the quantity from the amount and back (${scheme})`, async ({
+    page,
+  }) => {
     await openMarket(page, 'crypto_currency=USDT&currency=NGN', { scheme });
     await openRow(page, '[data-row-kind="general"]');
     await amount(page).click();
