@@ -5,6 +5,7 @@ import {
   type ImageEditorController,
   ImageType,
   imageTypeText,
+  withinCanvasLimits,
 } from '@/utils/image_crop';
 
 const rect = { x: 10, y: 20, width: 100, height: 50 };
@@ -61,5 +62,15 @@ describe('cropImageDataWithNativeLibrary', () => {
     await expect(
       cropImageDataWithNativeLibrary(c, () => Promise.reject(new Error('decode'))),
     ).rejects.toThrow('decode');
+  });
+});
+
+describe('withinCanvasLimits', () => {
+  it.each([
+    [3000, 3000, 3000, 3000],
+    [8000, 8000, 4096, 4096],
+    [40_000, 100, 32_767, 81],
+  ])('holds %d × %d to %d × %d', (w, h, ww, wh) => {
+    expect(withinCanvasLimits(w, h)).toEqual({ width: ww, height: wh });
   });
 });

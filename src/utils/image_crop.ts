@@ -101,8 +101,25 @@ function rotate(source: Drawable, degrees: number): HTMLCanvasElement {
   return canvas;
 }
 
+/** The largest canvas browsers draw: Chromium's side and area (Safari allows less area, 16.7 M pixels). */
+export const MAX_CANVAS_SIDE = 32_767;
+export const MAX_CANVAS_AREA = 16_777_216;
+
+/** A size held within the canvas limits, scaled down whole when it is too large. */
+export function withinCanvasLimits(width: number, height: number): { width: number; height: number } {
+  const k = Math.min(
+    1,
+    MAX_CANVAS_SIDE / Math.max(width, 1),
+    MAX_CANVAS_SIDE / Math.max(height, 1),
+    Math.sqrt(MAX_CANVAS_AREA / Math.max(width * height, 1)),
+  );
+  return { width: Math.floor(width * k), height: Math.floor(height * k) };
+}
+
 function clip(source: Drawable, rect: Rect): HTMLCanvasElement {
-  const canvas = newCanvas(rect.width, rect.height);
+  // A crop larger than the browser's canvas limit is drawn at the largest size it allows.
+  const size = withinCanvasLimits(rect.width, rect.height);
+  const canvas = newCanvas(size.width, size.height);
   context2d(canvas).drawImage(
     source,
     rect.x,
@@ -119,6 +136,7 @@ function clip(source: Drawable, rect: Rect): HTMLCanvasElement {
 
 /** The browser's editor: decode, draw through canvases, encode JPEG. */
 export const canvasImageEditor: ImageEditor = async (bytes, options) => {
+  // Decoded with its EXIF orientation applied (the default), so a phone photo is cut as it is shown.
   const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   let current: Drawable = bitmap;
   for (const step of options.steps) {

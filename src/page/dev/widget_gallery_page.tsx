@@ -69,6 +69,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
+import { CameraGallery } from './camera_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
 import { PricingGallery } from './pricing_gallery';
@@ -803,6 +804,12 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Feature dialogs" note="Pickers, tips, notices, tutorials and the exchange sheets">
           <FeatureDialogGallery />
+        </Section>
+        <Section
+          title="Camera and photos"
+          note="The QR scanner and the square cropper, with what they return"
+        >
+          <CameraGallery />
         </Section>
         <Section title="Load states">
           <StateViews />

@@ -86,7 +86,10 @@ function kindOf(type: string): PointerKind {
  * Turns the browser's pointer events on an element into the detector's records. Each pointer is
  * captured at its down, so its moves keep coming when it leaves the element.
  */
-export function attachPointerEvents(element: HTMLElement, detector: ExtendedGestureDetector): () => void {
+export function attachPointerEvents(
+  element: HTMLElement,
+  detector: Pick<ExtendedGestureDetector, 'handle'>,
+): () => void {
   const last = new Map<number, { x: number; y: number }>();
   let origin = { x: 0, y: 0 };
   const toRecord = (e: PointerEvent, phase: GesturePointerEvent['phase']): GesturePointerEvent => {

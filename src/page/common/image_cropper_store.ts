@@ -1,0 +1,84 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { S } from '@/localization/s';
+import { files } from '@/platform/files';
+import {
+  cropImageDataWithNativeLibrary,
+  type EditImageInfo,
+  type ImageEditorController,
+} from '@/utils/image_crop';
+import { Log } from '@/utils/log_util';
+import { PathManager } from '@/utils/path_manager';
+import { CropEditorController } from '@/widget/image_editor/crop_editor_controller';
+import { showRequestLoading } from '@/widget/styles';
+
+export interface ImageCropperDeps {
+  crop: (controller: ImageEditorController) => Promise<EditImageInfo>;
+  tempDir: () => Promise<string>;
+  write: (path: string, bytes: Uint8Array) => Promise<void>;
+  now: () => number;
+  behindLoading: <T>(action: () => Promise<T>, text: string) => Promise<T | undefined>;
+}
+
+export function imageCropperDeps(): ImageCropperDeps {
+  return {
+    crop: (controller) => cropImageDataWithNativeLibrary(controller),
+    tempDir: () => PathManager.getTempDir(),
+    write: (path, bytes) => files().write(path, bytes),
+    now: () => Date.now(),
+    behindLoading: showRequestLoading,
+  };
+}
+
+/** The cropper page's state: the editor, and whether a crop is running. */
+export class ImageCropperStore {
+  readonly controller = new CropEditorController();
+  cropping = false;
+  private disposed = false;
+
+  constructor(
+    provider: Blob,
+    private readonly deps: ImageCropperDeps,
+  ) {
+    makeObservable<ImageCropperStore, 'setCropping'>(this, { cropping: observable, setCropping: action });
+    provider
+      .arrayBuffer()
+      .then((buffer) => {
+        if (!this.disposed) this.controller.setRawImageData(new Uint8Array(buffer));
+      })
+      .catch((error: unknown) => Log.w('The picture to crop could not be read', error));
+  }
+
+  /**
+   * Crops the framed part into a new JPEG file of the temporary directory, behind the loading overlay.
+   * Null while another crop runs, when nothing came out, or on a failure (logged, not shown: the user
+   * can simply try again).
+   */
+  async crop(): Promise<File | null> {
+    if (this.cropping) return null;
+    this.setCropping(true);
+    const file = await this.deps.behindLoading(async () => {
+      try {
+        const info = await this.deps.crop(this.controller);
+        if (info.imageData.length === 0) return null;
+        const name = `image_${this.deps.now()}.jpg`;
+        const dir = (await this.deps.tempDir()).replace(/\/+$/, '');
+        await this.deps.write(`${dir}/${name}`, info.imageData);
+        return new File([info.imageData as Uint8Array<ArrayBuffer>], name, { type: 'image/jpeg' });
+      } catch (error) {
+        Log.w('The picture was not cropped', error);
+        return null;
+      } finally {
+        runInAction(() => this.setCropping(false));
+      }
+    }, S.current.cropping);
+    return file ?? null;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private setCropping(value: boolean): void {
+    this.cropping = value;
+  }
+}
