@@ -45,6 +45,33 @@ function coldStart(): string {
   });
 }
 
+/** The catalogue modules by locale name; English is the first chunk's, the others are chunks of their own. */
+const CATALOGUE_MODULES: readonly [string, string][] = [
+  ['en', 'messages_en_entries'],
+  ['de', 'messages_de'],
+  ['es', 'messages_es'],
+  ['pl', 'messages_pl'],
+  ['pt', 'messages_pt'],
+  ['zh_HK', 'messages_zh_hk'],
+];
+
+/** The first build of one catalogue's map, in a fresh process (each module builds its map once). */
+function firstBuildMs(module: string): number {
+  const build =
+    module === 'messages_en_entries'
+      ? `const { makeMessageLookup } = await import('${root}src/localization/intl/message_lookup.ts');
+         const { enMessages } = await import('${root}src/localization/intl/messages_en_entries.ts');
+         const t0 = performance.now(); makeMessageLookup('en', enMessages);`
+      : `const { messages } = await import('${root}src/localization/intl/${module}.ts');
+         const t0 = performance.now(); messages();`;
+  const script = `${build} console.log(performance.now() - t0);`;
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return Number(out.trim().split('\n').at(-1));
+}
+
 export default async function run(): Promise<void> {
   const english = await minifiedSize('src/localization/intl/messages_en_entries.ts');
   const accessors = await minifiedSize('src/localization/s.ts');
@@ -57,6 +84,11 @@ export default async function run(): Promise<void> {
   console.log(
     `  catalogues loaded: before any load ${cold.before}; at start ${cold.atStart}; after choosing German ${cold.afterChoice}`,
   );
+  for (const [name, module] of CATALOGUE_MODULES) {
+    const size = await minifiedSize(`src/localization/intl/${module}.ts`);
+    report(`${name} catalogue chunk, minified and gzipped`, size.gzip, 'bytes');
+    report(`${name} catalogue, first build of its map`, firstBuildMs(module) * 1000, 'µs');
+  }
   const { S } = await import('@/localization/s');
   report(
     'getter lookup',

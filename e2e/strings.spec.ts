@@ -1,129 +1,213 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { CATALOGUE_ROWS } from '../src/localization/intl/catalogue_rows';
+import type { CatalogueRow } from '../src/localization/intl/catalogue_test_kit';
 import { enMessages } from '../src/localization/intl/messages_en_entries';
+import { WidgetLabels } from '../src/widget/widget_labels';
+import { hook, openAppLink } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
 const SHOTS = process.env.SHOTS_DIR;
+const english = enMessages as Readonly<Record<string, unknown>>;
 
 // A key shows raw when its name appears as a word. Keys that are plain lower-case words ("start", "home")
 // also stand in ordinary sentences, so only compound names ("guideItemText1", "http_403_message") count.
 const keys = Object.keys(enMessages).filter((key) => /[A-Z0-9_]/.test(key));
 
+/**
+ * The English texts a screen in this language must not show: those of constant keys the catalogue
+ * holds with another text, unless that text is also one of the language's own texts or the English
+ * text of a key it lacks (those show English by design), or a label outside the catalogue.
+ */
+function englishLeftovers(row: CatalogueRow): Set<string> {
+  const leftovers = new Set<string>();
+  if (row.name === 'en') return leftovers;
+  for (const [key, text] of Object.entries(row.entries))
+    if (typeof text === 'string' && typeof english[key] === 'string' && english[key] !== text)
+      leftovers.add(english[key] as string);
+  for (const text of Object.values(row.entries)) if (typeof text === 'string') leftovers.delete(text);
+  for (const key of row.lacking) leftovers.delete(english[key] as string);
+  for (const label of Object.values(WidgetLabels)) if (typeof label === 'string') leftovers.delete(label);
+  return leftovers;
+}
+
 /** What is wrong with the visible text of the page: raw keys, "undefined", "null", unfilled placeholders. */
-async function textProblems(page: Page): Promise<string[]> {
-  // biome-ignore lint/performance/useDomNodeTextContent: only the visible text counts here.
-  const text = await page.evaluate(() => document.body.innerText);
+async function textProblems(page: Page, leftovers: ReadonlySet<string>): Promise<string[]> {
+  const { text, runs, sideways } = await page.evaluate(() => {
+    const runs: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const run = node.textContent?.trim();
+      if (run && node.parentElement?.checkVisibility()) runs.push(run);
+    }
+    const root = document.documentElement;
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-page], main, [data-testid$="-page"]')];
+    const sideways =
+      root.scrollWidth > root.clientWidth + 1 ||
+      pages.some(
+        (el) => /auto|scroll/.test(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 1,
+      );
+    // biome-ignore lint/performance/useDomNodeTextContent: only the visible text counts here.
+    return { text: document.body.innerText, runs, sideways };
+  });
   const words = new Set(text.split(/[^A-Za-z0-9_]+/));
   const problems = keys.filter((key) => words.has(key));
   for (const bad of ['undefined', 'null', 'NaN']) if (words.has(bad)) problems.push(bad);
   if (/\{\d\}/.test(text)) problems.push('an unfilled placeholder');
   if (/<\/?(font|a|b|strong|u|br)\b/.test(text)) problems.push('a markup tag');
+  for (const run of runs) if (leftovers.has(run)) problems.push(`the English "${run}"`);
+  if (sideways) problems.push('the page scrolls sideways');
   return problems;
 }
 
-async function check(page: Page, name: string): Promise<void> {
-  expect(await textProblems(page), name).toEqual([]);
+async function check(page: Page, leftovers: ReadonlySet<string>, name: string): Promise<void> {
+  // Sheets and pages slide in; their texts are judged once they stand.
+  await page.waitForTimeout(350);
+  expect(await textProblems(page, leftovers), name).toEqual([]);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-function hook(page: Page, name: string, ...args: unknown[]) {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  );
+const isLogged = (page: Page) => hook<boolean>(page, 'isLogged');
+
+/**
+ * From a fresh start at the main screen (or the screen before), signed in or out as it needs, to the
+ * screen; answers the page that shows it. A start-up fault is met by a first start in a browser of its
+ * own, since this one keeps what the app fetched at its start.
+ */
+async function reach(
+  page: Page,
+  request: APIRequestContext,
+  row: CatalogueRow,
+  screen: WalkScreen,
+): Promise<Page> {
+  const fault = screen.steps.find((step) => 'fault' in step);
+  if (fault) {
+    await sandboxAdmin(request, 'fault', fault.fault);
+    const colorScheme = await page.evaluate(() =>
+      matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
+    );
+    const first = await page
+      .context()
+      .browser()!
+      .newPage({
+        baseURL: new URL(page.url()).origin,
+        locale: row.browserLocale,
+        viewport: page.viewportSize(),
+        colorScheme,
+      });
+    await first.goto('/');
+    return first;
+  }
+  if (!screen.continues) {
+    await page.goto('/');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    if (screen.signedIn && !(await isLogged(page))) await hook(page, 'signIn');
+    if (!screen.signedIn && (await isLogged(page))) await hook(page, 'signOut');
+  }
+  for (const step of screen.steps) {
+    if ('link' in step) {
+      await openAppLink(page, step.link);
+      // A page whose answers are still arriving may rebuild its tabs under a tap.
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+    } else if ('location' in step) await page.goto(step.location);
+    else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
+    else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();
+    else if ('hook' in step) void hook(page, step.hook, ...(step.args ?? [])).catch(() => {});
+    // A tap that lands while a page or tab still slides in is lost.
+    await page.waitForTimeout(400);
+  }
+  return page;
 }
 
-test.beforeEach(async ({ request }) => {
+/** The guide of the first run, then every screen of the list, in one language and one theme. */
+async function walk(
+  page: Page,
+  request: APIRequestContext,
+  row: CatalogueRow,
+  scheme: string,
+): Promise<void> {
+  const leftovers = englishLeftovers(row);
+  const named = (screen: WalkScreen) => `${row.name}-${scheme}-${screen.name}`;
+  await page.emulateMedia({ colorScheme: scheme as 'light' | 'dark' });
   await resetSandbox(request);
-});
-
-test('every screen built so far shows its English texts, never a raw key, "undefined" or "null"', async ({
-  page,
-}) => {
   await page.goto('/');
-  const guest = page.getByRole('button', { name: 'Continue as a guest' });
-  await expect(guest).toBeVisible();
-  await check(page, 'guide');
-  await guest.click();
-  const main = page.getByTestId('main-screen');
-  await expect(main).toBeVisible();
-  await check(page, 'main-guest');
-  // The wallet and account tabs need a signed-in user.
-  await hook(page, 'signIn');
-  for (const name of ['Home', 'Spot', 'P2P', 'Wallet', 'Account']) {
-    await main.getByRole('tab', { name }).click();
-    await expect(main.getByRole('tab', { selected: true })).toHaveText(name);
-    await check(page, `tab-${name.toLowerCase()}`);
+  await expect(page.locator(GUIDE.shows)).toBeVisible();
+  await check(page, leftovers, named(GUIDE));
+  await page.locator(GUIDE_GUEST).click();
+  for (const screen of WALK_SCREENS) {
+    const shown = await reach(page, request, row, screen);
+    try {
+      await expect(shown.locator(screen.shows).first(), named(screen)).toBeVisible();
+      if (screen.selected)
+        await expect(shown.locator(screen.selected), named(screen)).toHaveAttribute('aria-selected', 'true');
+      await check(shown, leftovers, named(screen));
+    } finally {
+      if (shown !== page) await shown.context().close();
+    }
   }
+}
 
-  // One ad of the P2P list, with the signed-in user's coupon row.
-  await main.getByRole('tab', { name: 'P2P' }).click();
-  const ad = page.locator('[data-row-kind="general"], [data-row-kind="usd"]').first();
-  await ad.locator('[class*="limits"]').click();
-  await expect(page.getByTestId('ad-details-page').locator('[data-app-bar]')).toHaveText(/^(Buy|Sell) /);
-  await check(page, 'ad-details');
-  await page.goBack();
-  await expect(main).toBeVisible();
+test.use({ viewport: { width: 390, height: 844 } });
 
-  // The several-factor sheet of the HTTP pipeline.
-  const outcome = hook(page, 'request', 'POST', '/v1/sandbox/mfa-check', {});
-  const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
-  await check(page, 'verification-sheet');
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
-  await outcome;
+for (const row of CATALOGUE_ROWS) {
+  test.describe(`the screens in "${row.name}"`, () => {
+    test.use({ locale: row.browserLocale });
+    for (const scheme of ['light', 'dark']) {
+      test(`${scheme}: each shows its own texts, never a raw key, "undefined", English or a sideways scroll`, async ({
+        page,
+        request,
+      }) => {
+        test.skip(
+          !row.switchedOn,
+          `the "${row.name}" catalogue is not in yet (${row.module} is an empty shell)`,
+        );
+        test.setTimeout(60_000 + WALK_SCREENS.length * 20_000);
+        await walk(page, request, row, scheme);
+      });
+    }
+  });
+}
 
-  // A link that cannot be opened: its toast.
-  await hook(page, 'openLink', 'qv://unknown host/%%');
-  await expect(page.getByText('The url format is incorrect')).toBeVisible();
-  await check(page, 'refused-link-toast');
-
-  // The payment-password pages, signed in.
-  for (const [path, heading] of [
-    ['/setPaymentPassword', 'Set payment password'],
-    ['/modify-payment-password-page', 'Modify payment password'],
-    ['/rest-payment-password-page', 'Reset payment password'],
-  ]) {
-    await page.goto(path);
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    await check(page, `payment-password${path}`);
-  }
+test('a raw key on a screen fails the walk, naming the key and the screen', async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.goto('/');
+  await page.locator(GUIDE_GUEST).click();
+  await page.evaluate(() => {
+    const planted = document.createElement('p');
+    planted.textContent = 'adDetailBalance';
+    document.body.append(planted);
+  });
+  await expect(check(page, new Set(), 'planted-screen')).rejects.toThrow(
+    /planted-screen[\s\S]*adDetailBalance/,
+  );
 });
 
-test('the start-up failure screen is in English', async ({ page, request }) => {
-  await sandboxAdmin(request, 'fault', { path: '/assets/config/remote_config.json', status: 500 });
-  await page.goto('/');
-  await expect(page.getByText('Unable to start the app. Please close it and open it again.')).toBeVisible();
-  await check(page, 'startup-failure');
-});
-
-test('the currency, country and calling-code pickers are in English', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  const main = page.getByTestId('main-screen');
-  await main.getByRole('tab', { name: 'P2P' }).click();
-  const general = page.getByTestId('general-ad-list');
-  await general.getByTestId('fiat-selector').click();
-  await expect(page.getByTestId('select-currency').getByText('All Currency')).toBeVisible();
-  await check(page, 'picker-currency');
-  await page.goBack();
-  await general.getByRole('button', { name: 'Filters' }).click();
-  await page.getByTestId('ad-list-filters').getByRole('button', { name: 'Worldwide' }).click();
-  await expect(page.getByTestId('select-country').getByText('Hot')).toBeVisible();
-  await check(page, 'picker-country');
-  await page.goBack();
-  await page.goBack();
-  await hook(page, 'openLink', `qv://${await hook(page, 'deepLinkHost')}/login`);
-  await page.getByRole('tab', { name: 'Phone' }).click();
-  await page.getByTestId('area-code').click();
-  await expect(page.getByTestId('select-area-code').getByText("Don't find your area code?")).toBeVisible();
-  await check(page, 'picker-area-code');
+test.describe('switching languages', () => {
+  test.use({ locale: 'de-DE' });
+  test('German, English, German: the German chunk is fetched once and its map built once', async ({
+    page,
+    request,
+  }) => {
+    await resetSandbox(request);
+    const chunks: string[] = [];
+    page.on('request', (r) => {
+      if (/messages_de[^/]*\.js/.test(r.url())) chunks.push(r.url());
+    });
+    await page.goto('/');
+    await page.locator(GUIDE_GUEST).click();
+    await expect.poll(() => hook(page, 'catalogueId', 'de')).not.toBeNull();
+    const first = await hook(page, 'catalogueId', 'de');
+    expect(await hook(page, 'changeLocale', 'en')).toBe('en');
+    expect(await hook(page, 'changeLocale', 'de')).toBe('de');
+    expect(await hook(page, 'catalogueId', 'de')).toBe(first);
+    expect(chunks).toHaveLength(1);
+  });
 });
 
 test('the ad price step is in English, in both pricing modes', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await page.locator(GUIDE_GUEST).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await hook(page, 'signIn');
   await page.goto('/__gallery');
@@ -131,9 +215,9 @@ test('the ad price step is in English, in both pricing modes', async ({ page }) 
   await section.scrollIntoViewIfNeeded();
   await section.getByRole('textbox', { name: 'Offer Margin' }).fill('10');
   await expect(section.getByText('10.0% above market price')).toBeVisible();
-  await check(page, 'ad-price-step-market');
+  await check(page, new Set(), 'ad-price-step-market');
   await section.getByRole('button', { name: 'Fixed Price', exact: true }).click();
   await section.getByPlaceholder('Enter price').fill('1600');
   await expect(section.getByTestId('price-detail')).toContainText('1,600.00 NGN');
-  await check(page, 'ad-price-step-fixed');
+  await check(page, new Set(), 'ad-price-step-fixed');
 });

@@ -4,7 +4,10 @@ import { DOCUMENT_STORES, DOCUMENTS } from '@/data/document_keys';
 import { GlobalData } from '@/data/global_data';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { deepLinkHostFor } from '@/environment/environments';
+import { findExact } from '@/localization/intl/messages_all';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
@@ -20,6 +23,21 @@ import { armRenderFault } from '@/widget/render_fault';
 /** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
 const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
 const SANDBOX_DEMO_PASSWORD = 'Demo-pass-1';
+
+/** A number per catalogue object, so that a test can tell one built map from another. */
+const catalogueIds = new WeakMap<object, number>();
+let catalogueCount = 0;
+function catalogueId(name: string): number | null {
+  try {
+    const catalogue = findExact(name);
+    if (!catalogue) return null;
+    if (!catalogueIds.has(catalogue)) catalogueIds.set(catalogue, ++catalogueCount);
+    return catalogueIds.get(catalogue)!;
+  } catch {
+    // not loaded yet
+    return null;
+  }
+}
 
 /**
  * The sandbox build only, installed once the HTTP facade is configured: lets browser tests send a
@@ -84,6 +102,16 @@ export function installSandboxHooks(): void {
       )[name];
       if (Route) void rootNavigator()?.push(new Route(args));
     },
+    // The language setting's choice; resolves once the new locale's texts are in force.
+    changeLocale: (languageCode: string, countryCode?: string) =>
+      new Promise<string>((resolve) => {
+        const stop = S.subscribe((s) => {
+          stop();
+          resolve(s.localeName);
+        });
+        getIt.get(AppSetting).changeLocale(countryCode ? { languageCode, countryCode } : { languageCode });
+      }),
+    catalogueId,
     failRender: (routeName: string) => armRenderFault(routeName),
     pendingDeepLink: () => DeepLinkService.instance.pendingDeepLink,
     /** Stores a splash image configuration as an earlier run would have; the next start shows it. */

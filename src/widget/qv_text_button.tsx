@@ -203,6 +203,7 @@ export interface QVIconTextButtonProps {
   onTap?: () => void;
   direction?: 'horizontal' | 'vertical';
   gap?: number;
+  testId?: string;
 }
 
 /** An icon and a text in one tap target, side by side or stacked. */
@@ -215,6 +216,7 @@ export function QVIconTextButton({
   onTap,
   direction = 'horizontal',
   gap,
+  testId,
 }: QVIconTextButtonProps) {
   return (
     <button
@@ -222,6 +224,7 @@ export function QVIconTextButton({
       className={`${styles.iconText} ${direction === 'vertical' ? styles.vertical : ''}`}
       style={{ width: px(width), height: px(height), gap: px(gap) }}
       onClick={onTap}
+      data-testid={testId}
     >
       {icon}
       <span

@@ -313,6 +313,7 @@ export function QVFilterWidget({ active, onTap }: { active: boolean; onTap: () =
       text={S.current.adListFilters}
       textStyle={{ fontSize: 10, color: colour }}
       onTap={onTap}
+      testId="open-filters"
     />
   );
 }

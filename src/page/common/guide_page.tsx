@@ -86,7 +86,7 @@ export const GuidePage = observer(function GuidePage({ redirectUrl }: { redirect
           ))}
         </div>
         {!signedIn && (
-          <button type="button" className={styles.guest} onClick={toMain}>
+          <button type="button" className={styles.guest} onClick={toMain} data-testid="guide-guest">
             {S.current.guideContinue}
           </button>
         )}

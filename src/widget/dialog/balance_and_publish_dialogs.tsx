@@ -258,6 +258,7 @@ export function OtcMorePopWindow({
           type="button"
           role="menuitem"
           className={styles.menuItem}
+          data-item={item}
           onClick={() => {
             dismiss();
             onTap(item);

@@ -100,6 +100,7 @@ export const LoginPage = observer(function LoginPage() {
             type="button"
             className={styles.link}
             onClick={() => void navigator.push(new R.FindLoginPassword({}))}
+            data-testid="forgot-password"
           >
             {S.current.loginForgotBottomText}
           </button>

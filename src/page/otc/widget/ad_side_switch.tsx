@@ -91,6 +91,7 @@ export function AdSideSwitchWidget({
         type="button"
         className={`${styles.iconButton} ${styles.moreButton}`}
         aria-label={S.current.more}
+        data-testid="otc-more"
         onClick={(event) =>
           void openOtcMoreMenu(event.currentTarget, kind === AdPaymentType.EXPRESS).then(
             (item) => item && onMenu(item),

@@ -1,0 +1,190 @@
+/**
+ * The screens the strings walk visits, in every switched-on language and both themes. A screen is reached
+ * from a fresh start at the main screen by in-app links, taps on test ids and sandbox hooks, never by an
+ * English label, so the same steps work in every language. A screen issue adds its screens here.
+ */
+
+export type WalkStep =
+  /** An in-app path, opened as a tapped link opens it. */
+  | { readonly link: string }
+  /** A location of the app opened as the browser's address, for pages that no link opens. */
+  | { readonly location: string }
+  /** A tap on a Playwright selector made of test ids, page names and roles (no visible text). */
+  | { readonly tap: string }
+  /** A wait until a selector is visible (a tab bar is rebuilt when its list of tabs arrives). */
+  | { readonly waitFor: string }
+  /** A sandbox hook, started and not waited for (a request that opens a sheet answers only later). */
+  | { readonly hook: string; readonly args?: readonly unknown[] }
+  /** A sandbox fault, then a fresh start of the app. */
+  | { readonly fault: { readonly path: string; readonly status: number } };
+
+export interface WalkScreen {
+  readonly name: string;
+  readonly signedIn: boolean;
+  readonly steps: readonly WalkStep[];
+  /** What is on screen once it is up. */
+  readonly shows: string;
+  /** A tab that is selected once it is up. */
+  readonly selected?: string;
+  /** Reached from the screen before it, as it stands, rather than from a fresh start. */
+  readonly continues?: boolean;
+}
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const page = (name: string) => `[data-page="${name}"]`;
+/** The tab at `index` of the one tab bar within `within` that has that many tabs. */
+const tab = (within: string, index: number) =>
+  `${within} [role="tab"]:nth-child(${index + 1} of [role="tab"])`;
+/** The P2P tab, once its tabs and its first list have arrived. */
+const P2P: readonly WalkStep[] = [{ link: '/otc' }, { waitFor: `${id('general-ad-list')} ${id('ad-row')}` }];
+const DIALOG = '[role="dialog"]';
+/** The P2P tabs: Express, Fiat Trade, Gift Card. */
+const GIFT_CARD_TAB = tab(id('otc-container'), 2);
+
+/** The first run's guide; the walk begins with it and passes it as a guest. */
+export const GUIDE: WalkScreen = { name: 'guide', signedIn: false, steps: [], shows: id('guide-page') };
+export const GUIDE_GUEST = id('guide-guest');
+
+export const WALK_SCREENS: readonly WalkScreen[] = [
+  { name: 'main-guest', signedIn: false, steps: [], shows: id('main-tab-bar') },
+  {
+    name: 'p2p-fiat-trade',
+    signedIn: false,
+    steps: P2P,
+    shows: `${id('general-ad-list')} ${id('ad-row')}`,
+  },
+  {
+    name: 'p2p-country-picker',
+    signedIn: false,
+    steps: [
+      ...P2P,
+      { tap: `${id('general-ad-list')} ${id('open-filters')}` },
+      { tap: `${id('ad-list-filters')} [aria-haspopup="listbox"] >> nth=1` },
+    ],
+    shows: id('select-country'),
+  },
+  {
+    name: 'p2p-gift-card',
+    signedIn: false,
+    steps: [...P2P, { tap: GIFT_CARD_TAB }],
+    shows: `${id('gift-ad-list')} ${id('ad-row')}`,
+    selected: GIFT_CARD_TAB,
+  },
+  {
+    name: 'p2p-gift-card-filters',
+    signedIn: false,
+    continues: true,
+    steps: [{ tap: `${id('gift-ad-list')} ${id('open-filters')}` }],
+    shows: id('gift-ad-list-filters'),
+  },
+  {
+    name: 'p2p-crypto-sheet',
+    signedIn: false,
+    steps: [...P2P, { tap: `${id('general-ad-list')} ${id('crypto-selector')}` }],
+    shows: DIALOG,
+  },
+  {
+    name: 'p2p-more-menu',
+    signedIn: false,
+    steps: [...P2P, { tap: `${id('general-ad-list')} ${id('otc-more')}` }],
+    shows: '[role="menu"]',
+  },
+  {
+    name: 'p2p-currency-picker',
+    signedIn: false,
+    steps: [...P2P, { tap: `${id('general-ad-list')} ${id('fiat-selector')}` }],
+    shows: id('select-currency'),
+  },
+  {
+    name: 'p2p-filters',
+    signedIn: false,
+    steps: [...P2P, { tap: `${id('general-ad-list')} ${id('open-filters')}` }],
+    shows: id('ad-list-filters'),
+  },
+  {
+    name: 'p2p-payment-picker',
+    signedIn: false,
+    steps: [
+      ...P2P,
+      { tap: `${id('general-ad-list')} ${id('open-filters')}` },
+      { tap: `${id('ad-list-filters')} [aria-haspopup="listbox"] >> nth=0` },
+    ],
+    shows: id('select-payment'),
+  },
+  { name: 'sign-in', signedIn: false, steps: [{ link: '/login' }], shows: page('LoginPage') },
+  {
+    name: 'calling-code-picker',
+    signedIn: false,
+    steps: [{ link: '/login' }, { tap: tab(page('LoginPage'), 1) }, { tap: id('area-code') }],
+    shows: id('select-area-code'),
+  },
+  { name: 'registration', signedIn: false, steps: [{ link: '/register' }], shows: page('RegisterPage') },
+  {
+    name: 'find-login-password',
+    signedIn: false,
+    steps: [{ link: '/login' }, { tap: `${page('LoginPage')} ${id('forgot-password')}` }],
+    shows: page('FindLoginPassword'),
+  },
+  {
+    name: 'refused-link-toast',
+    signedIn: false,
+    steps: [{ hook: 'openLink', args: ['qv://unknown host/%%'] }],
+    shows: '[aria-live="polite"] [role="status"]',
+  },
+  ...[0, 1, 2, 3, 4].map(
+    (index): WalkScreen => ({
+      name: `tab-${index + 1}`,
+      signedIn: true,
+      steps: [{ tap: tab(id('main-tab-bar'), index) }],
+      shows: id('main-screen'),
+      selected: tab(id('main-tab-bar'), index),
+    }),
+  ),
+  {
+    name: 'trust-management',
+    signedIn: true,
+    steps: [
+      ...P2P,
+      { tap: `${id('general-ad-list')} ${id('otc-more')}` },
+      { tap: '[role="menu"] [data-item="myTrust"]' },
+    ],
+    shows: id('trust-manage'),
+  },
+  {
+    name: 'ad-details',
+    signedIn: true,
+    steps: [
+      ...P2P,
+      {
+        tap: '[data-row-kind="general"] [class*="limits"], [data-row-kind="usd"] [class*="limits"] >> nth=0',
+      },
+    ],
+    shows: id('ad-details-page'),
+  },
+  ...(
+    [
+      ['/setPaymentPassword', 'SetPaymentPasswordPage'],
+      ['/modify-payment-password-page', 'ModifyPaymentPasswordPage'],
+      ['/rest-payment-password-page', 'RestPaymentPasswordPage'],
+    ] as const
+  ).map(
+    ([location, name]): WalkScreen => ({
+      name: `payment-password-${location.slice(1)}`,
+      signedIn: true,
+      steps: [{ location }],
+      shows: page(name),
+    }),
+  ),
+  {
+    name: 'verification-sheet',
+    signedIn: true,
+    steps: [{ hook: 'request', args: ['POST', '/v1/sandbox/mfa-check', {}] }],
+    shows: DIALOG,
+  },
+  {
+    name: 'startup-failure',
+    signedIn: false,
+    steps: [{ fault: { path: '/assets/config/remote_config.json', status: 500 } }],
+    shows: id('startup-failure'),
+  },
+];
