@@ -105,6 +105,20 @@ describe('session', () => {
   });
 });
 
+describe('counters', () => {
+  it('marking the finished chats read leaves the ongoing and the cancelled ones unread', async () => {
+    const f = await withChat();
+    const chats = { C2: 'CLOSED', C3: 'FINISHED', C4: 'BUYER_PAID' } as const;
+    for (const [id, stage] of Object.entries(chats)) {
+      await f.db.repo.insertConversation(conversation(id, { stage, rawStage: stage }));
+      await f.db.repo.insertOrUpdateMessage(message({ id: `m-${id}`, conversationId: id }));
+    }
+    await f.model.allReadAction(false);
+    const unread = await Promise.all(Object.keys(chats).map((id) => f.db.repo.getUnreadCount(id)));
+    expect(unread).toEqual([1, 0, 1]);
+  });
+});
+
 describe('the inbound queue', () => {
   it('a message queued for a user who has left by the time it runs answers false and stores nothing', async () => {
     const f = await withChat();
