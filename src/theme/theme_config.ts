@@ -315,5 +315,34 @@ export function themeTokens(theme: ThemeData): Record<string, Argb> {
     '--qv-button-solid-disabled': withOpacity(c.textSecondary, 0.3),
     '--qv-button-pressed-overlay': withOpacity(c.textHint, 0.2),
   });
+  Object.assign(tokens, chatTokens(theme));
   return tokens;
+}
+
+/** The trade chat's bubbles and cards. */
+function chatTokens(theme: ThemeData): Record<string, Argb> {
+  const isDark = theme.brightness === 'dark';
+  const card = theme.cardColor;
+  const blue = BrandColors.blue;
+  const orange = 0xffff9500;
+  const red = BrandColors.red;
+  const green = theme.customTheme.colors.buyColor;
+  return {
+    '--qv-chat-own-bubble': isDark ? withOpacity(blue, 0.4) : withOpacity(0xff70b8ff, 0.4),
+    '--qv-chat-peer-bubble': card,
+    '--qv-chat-support-bar': blue,
+    '--qv-chat-support-background': isDark ? lerpColor(card, blue, 0.16) : 0xffe8f3ff,
+    // Texts on the tinted cards: shades of the card colours that keep their contrast.
+    '--qv-chat-mention': isDark ? 0xff6cb4ff : 0xff005fcc,
+    '--qv-chat-mild': blue,
+    '--qv-chat-moderate': orange,
+    '--qv-chat-severe': red,
+    '--qv-chat-mild-background': withOpacity(blue, 0.1),
+    '--qv-chat-moderate-background': withOpacity(orange, 0.1),
+    '--qv-chat-severe-background': withOpacity(red, 0.1),
+    '--qv-chat-won': isDark ? 0xff3dd6a8 : 0xff0c7358,
+    '--qv-chat-lost': isDark ? 0xffff7d88 : 0xffc9283a,
+    '--qv-chat-won-background': withOpacity(green, 0.1),
+    '--qv-chat-lost-background': withOpacity(red, 0.12),
+  };
 }

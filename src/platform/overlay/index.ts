@@ -9,3 +9,5 @@ export type { DialogOptions, Overlay } from './types';
 export function overlay(): OverlayService {
   return getIt.instanceOf(OverlayService, () => new OverlayService());
 }
+export type { ModalLayerHost } from './back_layers';
+export { keyboardInset } from './keyboard_inset';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { afterFrame, whenIdle } from '@/utils/clock';
+import { setKeyboardInset } from './keyboard_inset';
 import styles from './overlay_host.module.css';
 import type { OverlayDialog, OverlayService } from './overlay_service';
 
@@ -218,6 +219,7 @@ function useKeyboardInset(): void {
       if (inset === written) return;
       written = inset;
       root.style.setProperty('--qv-keyboard-inset', `${inset}px`);
+      setKeyboardInset(inset);
     };
     // Reading the viewport's size makes the browser lay the page out: the first reading waits for an
     // idle moment after the first frame rather than forcing a layout while the app is being built (no
@@ -234,6 +236,7 @@ function useKeyboardInset(): void {
       viewport.removeEventListener('resize', update);
       viewport.removeEventListener('scroll', update);
       root.style.removeProperty('--qv-keyboard-inset');
+      setKeyboardInset(0);
     };
   }, []);
 }
