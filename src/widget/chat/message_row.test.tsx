@@ -110,7 +110,7 @@ describe('send mark', () => {
 describe('images', () => {
   const image = (
     content: Partial<ConstructorParameters<typeof ImageMessageContent>[0]>,
-    direction = MessageDirection.RECEIVE,
+    direction: MessageDirection = MessageDirection.RECEIVE,
   ) =>
     message({
       id: 'img',
