@@ -38,6 +38,11 @@ const tab = (within: string, index: number) =>
 /** The P2P tab, once its tabs and its first list have arrived. */
 const P2P: readonly WalkStep[] = [{ link: '/otc' }, { waitFor: `${id('general-ad-list')} ${id('ad-row')}` }];
 const DIALOG = '[role="dialog"]';
+const route = (name: string, args: Record<string, unknown> = {}): WalkStep => ({
+  hook: 'openRoute',
+  args: [name, args],
+});
+const kebab = (name: string) => name.replace(/(.)([A-Z])/g, '$1-$2').toLowerCase();
 /** The P2P tabs: Express, Fiat Trade, Gift Card. */
 const GIFT_CARD_TAB = tab(id('otc-container'), 2);
 
@@ -125,6 +130,34 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     steps: [{ link: '/login' }, { tap: `${page('LoginPage')} ${id('forgot-password')}` }],
     shows: page('FindLoginPassword'),
   },
+  // Pages that a flow opens with its arguments (a sign-in in progress, a new account's code): by route.
+  {
+    name: 'registration-verification',
+    signedIn: false,
+    steps: [
+      route('RegisterVerificationPage', {
+        account: 'new.trader@quorvane.test',
+        password: 'New-pass-1',
+        ref: '',
+      }),
+    ],
+    shows: page('RegisterVerificationPage'),
+  },
+  {
+    name: 'account-linking',
+    signedIn: false,
+    steps: [route('LinkAccountPage', { email: 'demo@quorvane.test', idToken: 'walk', loginType: 'google' })],
+    shows: page('LinkAccountPage'),
+  },
+  {
+    name: 'biometric-sign-in',
+    signedIn: false,
+    steps: [route('BiometricLoginPage', { account: 'demo@quorvane.test', accountId: '1' })],
+    shows: page('BiometricLoginPage'),
+  },
+  ...(['ResetLoginPasswordPage', 'SetLoginPasswordPage'] as const).map(
+    (name): WalkScreen => ({ name: kebab(name), signedIn: false, steps: [route(name)], shows: page(name) }),
+  ),
   {
     name: 'refused-link-toast',
     signedIn: false,
@@ -175,6 +208,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
       shows: page(name),
     }),
   ),
+  {
+    name: 'modify-login-password-page',
+    signedIn: true,
+    steps: [route('ModifyLoginPasswordPage')],
+    shows: page('ModifyLoginPasswordPage'),
+  },
   {
     name: 'verification-sheet',
     signedIn: true,
