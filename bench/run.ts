@@ -4,6 +4,7 @@ import adListBench from './ad_list_bench';
 import adPricingBench from './ad_pricing_bench';
 import bootBench from './boot_bench';
 import bootWithoutDevtoolsBench from './boot_without_devtools';
+import cameraBench from './camera_bench';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
@@ -27,6 +28,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['ad price step in Chromium', adPricingBench],
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
+  ['QR scanner and cropper in Chromium', cameraBench],
   ['chat database', chatDbBench],
   ['trade chat inbound messages', imBench],
   ['boot to the tab bar', bootBench],

@@ -4,6 +4,7 @@ import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { ImageEditor } from '@/widget/image_editor/image_editor';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import styles from './image_cropper_page.module.css';
@@ -22,16 +23,16 @@ export const ImageCropperPage = observer(function ImageCropperPage({ provider }:
   const context = useMounted();
   const store = usePageStore(() => new ImageCropperStore(provider, imageCropperDeps()));
   const src = useObjectUrl(provider);
-  const use = async () => {
+  const use = useSingleSubmit(async () => {
     const file = await store.crop();
     if (file && context.mounted && navigator.canPop()) navigator.pop(file);
-  };
+  });
   return (
     <div className={styles.page} data-page="ImageCropperPage">
       <QVAppBar
         text={S.current.imageCropTitle}
         actions={
-          <button type="button" className={styles.use} onClick={() => void use()}>
+          <button type="button" className={styles.use} onClick={use.run}>
             {S.current.use}
           </button>
         }

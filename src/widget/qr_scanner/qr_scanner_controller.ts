@@ -23,6 +23,19 @@ export const jsQrReader: CodeReader = (pixels, width, height) => {
   return code ? [{ rawValue: code.data === '' ? null : code.data }] : [];
 };
 
+/**
+ * The longest side of the block a frame is read at. A window of many camera pixels is scaled down to
+ * it first: jsQR's time grows with the pixels, and a code filling the window still has several pixels a
+ * module at this size.
+ */
+export const MAX_READ_SIDE = 320;
+
+/** The size a window of `width` × `height` camera pixels is read at: whole pixels, at most MAX_READ_SIDE. */
+export function readSize(width: number, height: number): { width: number; height: number } {
+  const k = Math.min(1, MAX_READ_SIDE / Math.max(width, height, 1));
+  return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
+}
+
 export interface FrameClock {
   request(callback: () => void): number;
   cancel(id: number): void;
@@ -132,8 +145,7 @@ export class QrScannerController {
         this.window,
       );
       if (!source) return false;
-      const width = Math.max(1, Math.round(source.width));
-      const height = Math.max(1, Math.round(source.height));
+      const { width, height } = readSize(source.width, source.height);
       this.canvas ??= document.createElement('canvas');
       const canvas = this.canvas;
       if (canvas.width !== width) canvas.width = width;
