@@ -118,6 +118,18 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   },
   { name: 'sign-in', signedIn: false, steps: [{ link: '/login' }], shows: page('LoginPage') },
   {
+    name: 'qr-scanner',
+    signedIn: false,
+    steps: [{ location: '/__gallery' }, { tap: id('gallery-scan') }],
+    shows: page('QrScannerPage'),
+  },
+  {
+    name: 'image-cropper',
+    signedIn: false,
+    steps: [{ location: '/__gallery' }, { tap: id('gallery-crop-sample') }],
+    shows: id('crop-frame'),
+  },
+  {
     name: 'calling-code-picker',
     signedIn: false,
     steps: [{ link: '/login' }, { tap: tab(page('LoginPage'), 1) }, { tap: id('area-code') }],

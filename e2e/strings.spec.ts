@@ -5,7 +5,6 @@ import { enMessages } from '../src/localization/intl/messages_en_entries';
 import { WidgetLabels } from '../src/widget/widget_labels';
 import { hook, openAppLink } from './app_hooks';
 import { expect, test } from './fixtures';
-import { openGallery } from './gallery_kit';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
 
@@ -221,26 +220,4 @@ test('the ad price step is in English, in both pricing modes', async ({ page }) 
   await section.getByPlaceholder('Enter price').fill('1600');
   await expect(section.getByTestId('price-detail')).toContainText('1,600.00 NGN');
   await check(page, new Set(), 'ad-price-step-fixed');
-});
-
-test('the QR scanner and the cropper are in English', async ({ page }) => {
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () =>
-      Promise.reject(new DOMException('refused', 'NotAllowedError'));
-  });
-  await openGallery(page);
-  await page.getByRole('button', { name: 'Scan a QR code' }).click();
-  await expect(page.getByRole('dialog', { name: 'Permissions Setting' })).toBeVisible();
-  await check(page, 'qr-scanner');
-  await page.goto('/__gallery');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Crop a photo' }).click();
-  // A 1 × 1 PNG.
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByTestId('crop-frame')).toBeVisible();
-  await check(page, 'image-cropper');
 });

@@ -15,6 +15,25 @@ function describe(value: Returned): string {
   return `Cropped: ${value.file.name} · ${value.file.type} · ${value.file.size} bytes`;
 }
 
+/** A 1200 × 800 picture of four coloured quadrants, for trying the cropper without a photo. */
+async function samplePicture(): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1200;
+  canvas.height = 800;
+  const ctx = canvas.getContext('2d');
+  if (ctx) {
+    const fills = ['--qv-sell-color', '--qv-buy-color', '--qv-accent-blue', '--qv-channel-bank-transfer'];
+    const style = getComputedStyle(document.documentElement);
+    for (const [i, name] of fills.entries()) {
+      ctx.fillStyle = style.getPropertyValue(name).trim();
+      ctx.fillRect((i % 2) * 600, Math.floor(i / 2) * 400, 600, 400);
+    }
+  }
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No sample picture'))), 'image/png'),
+  );
+}
+
 /** The scanner and the cropper pushed as their callers do, with what each page hands back. */
 export function CameraGallery() {
   const navigator = useNavigator();
@@ -26,11 +45,15 @@ export function CameraGallery() {
     const text = await navigator.push<string>(new R.QrScannerPage());
     setReturned(typeof text === 'string' ? { kind: 'text', text } : { kind: 'none' });
   };
-  const crop = async () => {
+  /** Crops a picked photo, or the drawn sample picture when `picked` is given. */
+  const crop = async (sample?: Blob) => {
     try {
-      const path = await imagePicker().pick('gallery');
-      if (!path) return;
-      const picked = await files().read(path);
+      let picked = sample;
+      if (!picked) {
+        const path = await imagePicker().pick('gallery');
+        if (!path) return;
+        picked = await files().read(path);
+      }
       const file = await navigator.push<File>(new R.ImageCropperPage({ provider: picked }));
       if (file instanceof File) {
         setReturned({ kind: 'file', file });
@@ -44,8 +67,18 @@ export function CameraGallery() {
   return (
     <div className={styles.stack}>
       <div className={styles.row}>
-        <QVTextButton style="third" height={44} text="Scan a QR code" onPressed={() => void scan()} />
+        <div data-testid="gallery-scan">
+          <QVTextButton style="third" height={44} text="Scan a QR code" onPressed={() => void scan()} />
+        </div>
         <QVTextButton style="third" height={44} text="Crop a photo" onPressed={() => void crop()} />
+      </div>
+      <div data-testid="gallery-crop-sample">
+        <QVTextButton
+          style="secondary"
+          height={44}
+          text="Crop a sample picture"
+          onPressed={() => void samplePicture().then(crop)}
+        />
       </div>
       {returned && (
         <output className={styles.sectionNote} data-testid="camera-gallery-result">
