@@ -220,6 +220,27 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
       shows: page(name),
     }),
   ),
+  ...(
+    [
+      ['PhoneBindingPage', { status: 'UNBIND' }, ''],
+      ['EmailBindingPage', { status: 'ON' }, ' [role="switch"]'],
+      ['GoogleAuthenticatorBindingPage', { status: 'UNBIND' }, ' svg[role="img"]'],
+      ['GoogleAuthenticatorBindingPage', { status: 'BIND' }, ' [role="switch"]'],
+      ['ReBindEmailPage', {}, ''],
+      [
+        'ReBindPhoneCommitPage',
+        { displayPhone: '+234 801****678', phone: '8099990000', newPhoneCode: '000000', areaCode: '234' },
+        '',
+      ],
+    ] as const
+  ).map(
+    ([route, args, part]): WalkScreen => ({
+      name: `binding-${route}-${'status' in args ? args.status : 'change'}`,
+      signedIn: true,
+      steps: [{ hook: 'openRoute', args: [route, args] }],
+      shows: `${page(route)}${part}`,
+    }),
+  ),
   {
     name: 'modify-login-password-page',
     signedIn: true,

@@ -2,9 +2,10 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { testSandbox } from '../core/test_server';
+import { totp } from '../core/totp';
 import { DEMO_VERIFICATION_CODE } from '../data/demo_users';
 import faults from './http_faults';
-import security, { totp } from './security';
+import security from './security';
 import session, { passwordHash } from './session';
 
 const sandbox = testSandbox([session, faults, security]);

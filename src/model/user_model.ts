@@ -586,8 +586,10 @@ export class UserModel implements AuthorizationHandler {
     this.notify();
   }
 
-  setDisplayPhone(displayPhone: string): void {
+  /** The phone as shown; a newly bound or changed number brings its calling code along. */
+  setDisplayPhone(displayPhone: string, countryCode?: string): void {
     this.displayPhone = displayPhone;
+    if (countryCode !== undefined) this.countryCode = countryCode;
     this.notify();
   }
 

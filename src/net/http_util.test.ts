@@ -474,6 +474,14 @@ describe('user-action codes and interactions', () => {
     expect(ui.shown).toEqual(['dismiss', 'codes', 'loading', 'dismiss']);
   });
 
+  it('a request without fields still carries the ticket when it is sent again', async () => {
+    const { http, rec, ui } = await makeHttp();
+    ui.codes = new Map([[FaCodeType.googleAuth, '654321']]);
+    rec.on('POST', '/v1/google_auth/unbind', mfa('T-3'), ok(null));
+    expect((await http.request('POST', '/v1/google_auth/unbind')).code).toBe(0);
+    expect(rec.requests[1].data).toBe('ticket_id=T-3');
+  });
+
   it('a resend that fails with no HTTP answer goes to the crash reports with the envelope', async () => {
     const records: CrashRecord[] = [];
     getIt.override(CrashReporterKey, {

@@ -201,8 +201,9 @@ export class ResponseInterceptor implements HttpInterceptor {
     }
     let data: unknown = config.data;
     let body = meta?.body ?? null;
-    if (meta && body) {
-      const map = new Map(paramEntries(body));
+    // A request without fields still carries its ticket back: the check refuses it otherwise.
+    if (meta && (body || ticket !== null)) {
+      const map = new Map(body ? paramEntries(body) : []);
       if (ticket !== null) map.set('ticket_id', ticket);
       body = map;
       if (meta.bodyKind === 'json') data = encodeJsonBody(map);

@@ -95,9 +95,16 @@ async function defaultAreaCode(deps: BindingDeps): Promise<string> {
 }
 
 /** The session after a bind or rebind: the contact the backend answered, verification by it on. */
-function applyBoundContact(deps: BindingDeps, factor: ContactFactor, answered: string, typed: string): void {
+function applyBoundContact(
+  deps: BindingDeps,
+  factor: ContactFactor,
+  answered: string,
+  typed: string,
+  areaCode: string,
+): void {
   if (factor === 'phone') {
-    deps.session.setDisplayPhone(answered);
+    // The number's calling code too: a session that had no phone has none, and a change may bring another.
+    deps.session.setDisplayPhone(answered, areaCode);
     deps.session.setPhoneStatus(SecurityStatus.ON);
   } else {
     deps.session.setEmail(answered, typed);
@@ -202,7 +209,7 @@ export class ContactBindingStore extends ContactForm {
       { what: 'the binding' },
     );
     if (!outcome.ok) return false;
-    applyBoundContact(this.deps, this.factor, outcome.value, contact);
+    applyBoundContact(this.deps, this.factor, outcome.value, contact, this.areaCode);
     return true;
   }
 
@@ -305,7 +312,7 @@ export class RebindCommitStore {
       { what: 'the contact change' },
     );
     if (!outcome.ok) return false;
-    applyBoundContact(this.deps, factor, outcome.value, contact);
+    applyBoundContact(this.deps, factor, outcome.value, contact, areaCode);
     return true;
   }
 }
