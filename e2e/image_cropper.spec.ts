@@ -148,3 +148,22 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const [i, c] of pixels.corners.entries()) expect(near(c, wants[i]), `corner ${i}: ${c}`).toBe(true);
   });
 }
+
+test('a file that is no picture leaves the cropper open and silent', async ({ page }) => {
+  await openGallery(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Crop a photo' }).click();
+  await (await chooser).setFiles({
+    name: 'broken.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
+  const cropper = page.locator('[data-page="ImageCropperPage"]');
+  await expect(cropper).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(500);
+  await expect(cropper).toBeVisible();
+  await expect(page.getByTestId('crop-frame')).toHaveCount(0);
+  await expect(page.locator('[aria-live="polite"] [role="status"]')).toHaveCount(0);
+  await expect(result(page)).toHaveCount(0);
+});

@@ -7,7 +7,7 @@ import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { ImageEditor } from '@/widget/image_editor/image_editor';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import styles from './image_cropper_page.module.css';
+import styles from './camera_page.module.css';
 import { ImageCropperStore, imageCropperDeps } from './image_cropper_store';
 
 /** An address for the picked picture while the page is open. */

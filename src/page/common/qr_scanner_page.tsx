@@ -9,7 +9,7 @@ import type { QrScannerController } from '@/widget/qr_scanner/qr_scanner_control
 import { type Size, scanWindowRect } from '@/widget/qr_scanner/scan_geometry';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ScannerOverlay } from '@/widget/scanner_overlay';
-import styles from './qr_scanner_page.module.css';
+import styles from './camera_page.module.css';
 import { QrScannerStore, qrScannerDeps } from './qr_scanner_store';
 
 interface Layout {

@@ -77,6 +77,21 @@ describe('QrScannerStore', () => {
     for (const t of tracks) expect(t.stop).toHaveBeenCalledOnce();
   });
 
+  it('lets the first camera go when it is stopped and started again while it comes up', async () => {
+    const { store, camera, tracks } = setUp();
+    await store.start(context);
+    const controller = store.controller!;
+    const first = controller.start(video());
+    controller.stop();
+    const second = controller.start(video());
+    await Promise.all([first, second]);
+    expect(camera.open).toHaveBeenCalledTimes(2);
+    expect(controller.isRunning).toBe(true);
+    // Both cameras hand out the same tracks: stopped once as the first came up, once on leaving.
+    store.dispose();
+    for (const t of tracks) expect(t.stop).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the view black when the camera fails to start', async () => {
     const close = vi.fn();
     const store = new QrScannerStore({

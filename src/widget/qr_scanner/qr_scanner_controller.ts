@@ -69,6 +69,8 @@ export class QrScannerController {
   private window: Rect | null = null;
   private running = false;
   private disposed = false;
+  /** Counts the starts, so a camera that comes up after a stop and a new start is let go. */
+  private starts = 0;
 
   constructor(private readonly deps: QrScannerDeps) {
     this.reader = deps.reader ?? jsQrReader;
@@ -90,16 +92,17 @@ export class QrScannerController {
     if (this.running || this.disposed) return;
     this.running = true;
     this.video = video;
+    const start = ++this.starts;
     let stream: CameraStream;
     try {
       stream = await this.deps.camera.open();
     } catch (error) {
-      this.running = false;
+      if (start === this.starts) this.running = false;
       Log.w('The camera did not start', error);
       return;
     }
-    if (!this.running) {
-      // Stopped (or left) while the camera was starting.
+    if (!this.running || start !== this.starts) {
+      // Stopped (or left, or started again) while the camera was starting.
       stream.stop();
       return;
     }
