@@ -70,6 +70,7 @@ import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import { CameraGallery } from './camera_gallery';
+import { ChatGallery } from './chat_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
 import { PricingGallery } from './pricing_gallery';
@@ -810,6 +811,9 @@ export function WidgetGalleryPage() {
           note="The QR scanner and the square cropper, with what they return"
         >
           <CameraGallery />
+        </Section>
+        <Section title="Trade chat" note="Every row kind and state, an empty chat, quick replies and photos">
+          <ChatGallery />
         </Section>
         <Section title="Load states">
           <StateViews />
