@@ -22,8 +22,8 @@ export function qrModules(data: string): { side: number; dark: [number, number][
 }
 
 /**
- * A QR code drawn as rounded black modules without a quiet zone, on a clear background: a dark page
- * puts it on white itself, so scanners still read black on light.
+ * A QR code drawn as black modules without a quiet zone, on a clear background: a dark page puts it on
+ * white itself, so scanners still read black on light.
  */
 export function QrCodeView({ data, size, label }: QrCodeViewProps) {
   const { side, dark } = useMemo(() => qrModules(data), [data]);
@@ -36,17 +36,11 @@ export function QrCodeView({ data, size, label }: QrCodeViewProps) {
       viewBox={`0 0 ${side} ${side}`}
       shapeRendering="geometricPrecision"
     >
-      {dark.map(([row, column]) => (
-        <rect
-          key={row * side + column}
-          x={column + 0.04}
-          y={row + 0.04}
-          width={0.92}
-          height={0.92}
-          rx={0.3}
-          fill="var(--qv-qr-module)"
-        />
-      ))}
+      {/* One path: squares drawn one by one leave hairline seams between neighbours when scaled. */}
+      <path
+        d={dark.map(([row, column]) => `M${column} ${row}h1v1h-1z`).join('')}
+        fill="var(--qv-qr-module)"
+      />
     </svg>
   );
 }
