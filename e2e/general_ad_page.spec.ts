@@ -55,3 +55,42 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(amount(page)).not.toHaveValue('');
   });
 }
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a USD-rate ad shows the dollar rate, its tip, and USD entry clears both fields (${scheme})`, async ({
+    page,
+  }) => {
+    await openMarket(page, 'crypto_currency=USDT&currency=NGN', { scheme });
+    await openRow(page, '[data-row-kind="usd"]');
+    await expect(page.getByTestId('ad-price')).toContainText('NGN/USD');
+    await expect(page.getByTestId('ad-local-price')).toContainText('NGN');
+    await page.getByRole('button', { name: 'Price:' }).click();
+    await expect(page.getByTestId('popup-bubble')).toBeVisible();
+    await shot(page, `general-ad-usd-tip-${scheme}`);
+    await page.getByTestId('popup-window').click();
+    await amount(page).click();
+    await amount(page).pressSequentially('50000');
+    await expect(quantity(page)).not.toHaveValue('');
+    await page.getByTestId('currency-switch').getByRole('button').click();
+    await page.getByRole('button', { name: 'USD', exact: true }).click();
+    await expect(amount(page)).toHaveValue('');
+    await expect(quantity(page)).toHaveValue('');
+    await expect(page.getByTestId('amount-limit')).toContainText('USD');
+    await amount(page).click();
+    await amount(page).pressSequentially('20');
+    await expect(page.getByTestId('converted-amount')).toContainText('NGN');
+    await shot(page, `general-ad-usd-${scheme}`);
+  });
+}
+
+test('an amount beyond the limit turns its line red, and Contact opens the chat of the ad', async ({
+  page,
+}) => {
+  await openMarket(page, 'crypto_currency=USDT&currency=NGN');
+  await openRow(page, '[data-row-kind="general"]');
+  await amount(page).click();
+  await amount(page).pressSequentially('1');
+  await expect(page.getByTestId('amount-limit')).toHaveAttribute('data-broken', 'true');
+  await page.getByRole('button', { name: 'Contact' }).click();
+  await expect(page).toHaveURL(/chat_id=pc-/);
+});

@@ -18,6 +18,7 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
+import { adsState } from './ads';
 import { type StoredUser, sessionState, signedInUser, unauthorized } from './session';
 
 export const IM_PATH = '/im';
@@ -386,7 +387,11 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('POST', /^\/user\/(?<id>[^/]+)\/im_id$/, (req) => {
     if (!signedInUser(ctx, req)) return unauthorized();
     const id = Number(req.params.id);
-    const known = id === SUPPORT_AGENT.id || sessionState(ctx).users.some((u) => u.id === id);
+    // Advertisers of the seeded ads are users too: a chat before an order needs their IM ids.
+    const known =
+      id === SUPPORT_AGENT.id ||
+      sessionState(ctx).users.some((u) => u.id === id) ||
+      adsState(ctx).general.some((ad) => ad.advertiser.id === req.params.id);
     return known ? ok(imIdOf(id)) : fail(CODE_BAD_ARGUMENT, 'unknown user');
   });
 

@@ -104,6 +104,18 @@ export default function register(ctx: SandboxContext): void {
     }),
   );
 
+  // The chat with an ad's advertiser before any order: one per user and ad, the same id when asked again.
+  ctx.route(
+    'POST',
+    /^\/advertisement\/(?<id>[^/]+)\/chat$/,
+    withSignedInUser(ctx, (user, req) => {
+      const ad = findAd(ctx, req.params.id ?? '');
+      if (!ad) return fail(CODE_NO_AD, 'This ad is no longer available');
+      if (ad.advertiser.id === String(user.id)) return fail(CODE_BAD_PARAMETER, 'This is your own ad');
+      return ok(`pc-${ad.id}-${user.id}`);
+    }),
+  );
+
   // Admin: replaces a user's coupons ({ userId, coupons: SeedCoupon[] }).
   ctx.admin('coupons', (body) => {
     const userId = Number(body.userId);

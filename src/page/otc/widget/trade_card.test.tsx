@@ -1,0 +1,123 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/bean/base/json';
+import { detailAd, FakeAdRepository } from '@/model/otc/ad_list_test_kit';
+import { GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
+import { TradeCard } from './trade_card';
+
+const SELL = 'ONLINE_SELL';
+const BUY = 'ONLINE_BUY';
+
+function storeOf(fields: JsonObject = {}) {
+  const store = new GeneralAdDetailsStore({
+    repository: new FakeAdRepository(),
+    coupons: { queryOtcSceneCoupon: vi.fn() },
+    isSignedIn: () => false,
+    otcAvailable: () => new Decimal(0),
+    scaleOf: () => 8,
+  });
+  store.setAdvertisementBean(detailAd({ price: '1500', scale: 8, ...fields }));
+  return store;
+}
+
+function mount(fields: JsonObject = {}, { signedIn = false, balance = null as string | null } = {}) {
+  const store = storeOf(fields);
+  render(<TradeCard store={store} signedIn={signedIn} balance={balance} />);
+  const amount = screen.getByTestId('trade-amount') as HTMLInputElement;
+  const quantity = screen.getByTestId('trade-quantity') as HTMLInputElement;
+  return { store, amount, quantity, user: userEvent.setup() };
+}
+
+afterEach(cleanup);
+
+describe('TradeCard', () => {
+  it('computes the other field only from what the user types, never from its own writes', async () => {
+    const { store, amount, quantity, user } = mount();
+    const toAmount = vi.spyOn(store, 'calculateAmount');
+    await user.type(amount, '3000');
+    expect(quantity.value).toBe('2');
+    expect(toAmount).not.toHaveBeenCalled();
+    await user.clear(amount);
+    expect(quantity.value).toBe('');
+    const toQuantity = vi.spyOn(store, 'calculateQuantity');
+    await user.type(quantity, '0.5');
+    expect(amount.value).toBe('750');
+    expect(toQuantity).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a minus', '-', ''],
+    ['a third decimal of an amount', '12.345', '12.34'],
+  ])('refuses %s', async (_what, typed, shown) => {
+    const { amount, quantity, user } = mount();
+    await user.type(quantity, '-');
+    expect(quantity.value).toBe('');
+    await user.type(amount, typed);
+    expect(amount.value).toBe(shown);
+  });
+
+  it.each([
+    // ad side, field in focus, amount limit visible, quantity limit visible
+    [SELL, null, true, false],
+    [SELL, 'amount', true, false],
+    [SELL, 'quantity', false, true],
+    [BUY, null, false, true],
+    [BUY, 'amount', true, false],
+    [BUY, 'quantity', false, true],
+  ] as const)(
+    '%s ad, focus on %s: amount limit %s, quantity limit %s',
+    async (side, field, amountLine, quantityLine) => {
+      const { store, amount, quantity } = mount({ trade_type: side });
+      const target = field === 'amount' ? amount : quantity;
+      act(() => target.focus());
+      if (field === null) act(() => target.blur());
+      expect([store.limitAmountVisible, store.limitQuantityVisible]).toEqual([amountLine, quantityLine]);
+      // The line of the field the user receives in shows only while its own flag holds.
+      const receivedLine = side === SELL ? 'quantity-limit' : 'amount-limit';
+      expect(screen.queryByTestId(receivedLine) !== null).toBe(side === SELL ? quantityLine : amountLine);
+    },
+  );
+
+  it('marks a broken amount limit red only while the quantity field is not focused', async () => {
+    const { amount, quantity, user } = mount();
+    await user.type(amount, '500');
+    expect(screen.getByTestId('amount-limit').dataset.broken).toBe('true');
+    act(() => quantity.focus());
+    expect(screen.getByTestId('amount-limit').dataset.broken).toBe('false');
+    expect(screen.getByTestId('quantity-limit').dataset.broken).toBe('true');
+  });
+
+  it('follows a new price in the field the user did not type in, unless the amount field has focus', async () => {
+    const { store, amount, quantity, user } = mount();
+    await user.type(amount, '3000');
+    act(() => store.setAdvertisementBean(detailAd({ price: '1000' })));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(quantity.value).toBe('2');
+    act(() => amount.blur());
+    act(() => store.setAdvertisementBean(detailAd({ price: '1500' })));
+    await waitFor(() => expect(quantity.value).toBe('2'));
+    act(() => store.setAdvertisementBean(detailAd({ price: '600' })));
+    await waitFor(() => expect(quantity.value).toBe('5'));
+    await user.type(quantity, '{backspace}1');
+    act(() => quantity.blur());
+    act(() => store.setAdvertisementBean(detailAd({ price: '300' })));
+    await waitFor(() => expect(amount.value).toBe('300'));
+  });
+
+  it.each([
+    ['signed out', false, null, false, null],
+    ['signed in without a known balance', true, null, true, 'Balance: -- BTC'],
+    ['signed in with a balance', true, '0.4', true, 'Balance: 0.4 BTC'],
+  ])('on a BUY ad, %s', async (_case, signedIn, balance, all, line) => {
+    render(<TradeCard store={storeOf({ trade_type: BUY })} signedIn={signedIn} balance={balance} />);
+    expect(screen.queryByTestId('balance-line')?.textContent ?? null).toBe(line);
+    expect(screen.queryByRole('button', { name: 'All' }) !== null).toBe(all);
+    if (!all) return;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'All' }));
+    const quantity = screen.getByTestId('trade-quantity') as HTMLInputElement;
+    const amount = screen.getByTestId('trade-amount') as HTMLInputElement;
+    expect([quantity.value, amount.value]).toEqual(balance === null ? ['0', ''] : ['0.4', '600']);
+  });
+});
