@@ -137,7 +137,7 @@ export function setup(): void {
     CurrencyManager,
     () =>
       new CurrencyManager(getIt.get(CommonRepository), {
-        resetWalletCurrency: (code) => getIt.get(WalletStore).resetCurrency(code),
+        resetWalletCurrency: (code) => WalletStore.instance.resetCurrency(code),
         setMarketCurrency: (code) => {
           MarketRepository.instance.currency = code;
         },
@@ -245,8 +245,8 @@ export function sessionServices(): UserSessionServices {
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {
-      fetch: () => getIt.get(WalletStore).fetch(),
-      logout: () => getIt.get(WalletStore).logout(),
+      fetch: () => WalletStore.instance.fetch(),
+      logout: () => WalletStore.instance.logout(),
     },
     chat: {
       requestImToken: (session) => ImModel.instance.requestImToken(session),

@@ -108,7 +108,7 @@ function reachabilityWork(): ReachabilityWork {
     },
     requestImToken: () => ImModel.instance.requestImToken(),
     refreshSecurityStatus: () => user.refreshSecurityStatus(),
-    refreshWallet: () => registered(WalletStore).fetch(),
+    refreshWallet: () => WalletStore.instance.fetch(),
     fetchUserProfile: () => user.fetchUserProfile(false),
     reportPushId: async () => {
       if (getIt.isRegistered(PushNotificationService))

@@ -89,7 +89,7 @@ export function installSandboxHooks(): void {
         id: user.id,
         name: user.name,
         email: user.accountEmail,
-        walletCurrency: getIt.get(WalletStore).currency,
+        walletCurrency: WalletStore.instance.selectedFiatCurrency,
         marketCurrency: MarketRepository.instance.currency,
       };
     },

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { SceneType } from '@/bean/common/scene_type';
 import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { FavoritesManager } from '@/model/favorites_manager';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -59,7 +58,7 @@ const THRESHOLDS = new AccountThresholdsResponse({
   ],
 });
 
-const transferAssets = () => getIt.instanceOf(WalletStore, () => new WalletStore()).getTransferAssets();
+const transferAssets = () => WalletStore.instance.getTransferAssets();
 const p2pCryptos = () => CryptoCurrencyManager.instance.getSupportedCryptoCurrency(SceneType.OTC_GENERAL);
 
 const balance = (cryptoCurrency: string, assetType: AssetType, symbol?: string) =>

@@ -72,7 +72,7 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     checkUpgrade: () => getIt.get(AppUpgrade).checkUpgrade(),
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
-    refreshWallet: () => getIt.get(WalletStore).fetch(),
+    refreshWallet: () => WalletStore.instance.fetch(),
   };
 }
 

@@ -5,7 +5,6 @@ import type { SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import type { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { getIt } from '@/mixin/get_it';
 import {
   adPrice,
   CurrencyAmount,
@@ -59,7 +58,7 @@ export function adDetailsDeps(overrides: Partial<AdDetailsDeps> = {}): AdDetails
       },
     },
     isSignedIn: () => UserModel.instance.isLogged,
-    otcAvailable: (crypto) => getIt.get(WalletStore).getAssetAvailableDecimal(crypto, AssetType.OTC),
+    otcAvailable: (crypto) => WalletStore.instance.getAssetAvailableDecimal(crypto, AssetType.OTC),
     scaleOf: (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto),
     ...overrides,
   };

@@ -1,8 +1,13 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import type { MarginIndexTickerBean } from '@/bean/exchange/market_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { CommonTotalAccountVo } from '@/bean/wallet/balance';
+import { CommonTotalAccountVo, MarginSymbolAssetBean } from '@/bean/wallet/balance';
+import type { RecentDeposit } from '@/bean/wallet/deposit_withdraw';
 import { FiatAccountStatusResponse } from '@/bean/wallet/fiat_account';
-import { WalletStore, type WalletStoreDeps } from './wallet_store';
+import { getIt } from '@/mixin/get_it';
+import { type Stream, StreamController } from '@/net/ws/stream';
+import { isFullBalance, WalletStore, type WalletStoreDeps } from './wallet_store';
 
 const coin = (currency: string, available: string, more = {}) => ({ currency, available, ...more });
 
@@ -33,18 +38,94 @@ const accounts = [
   { currency: 'GHS', settlement_status: 'NOT_ELIGIBLE' },
 ].map((json) => FiatAccountStatusResponse.fromJson(json));
 
+/** A poller that runs only when the test says so. */
+class FakePoller {
+  run: (() => Promise<void>) | null = null;
+  starts = 0;
+  get isPolling() {
+    return this.run !== null;
+  }
+  startPolling(run: () => Promise<void>) {
+    this.starts += 1;
+    this.run = run;
+  }
+  stopPolling() {
+    this.run = null;
+  }
+}
+
+/** A margin socket whose SUBSCRIBE sends the test resolves or fails, and whose channels it feeds. */
+function fakeMarginSocket() {
+  const account = new StreamController<MarginSymbolAssetBean[]>({ broadcast: true });
+  const index = new StreamController<MarginIndexTickerBean>({ broadcast: true });
+  const sent: string[] = [];
+  /** The channel's stream, counting the listenings not cancelled. */
+  const counted = <T>(controller: StreamController<T>, name: 'account' | 'index'): Stream<T> => ({
+    listen: (onData, options) => {
+      socket.listening[name] += 1;
+      const subscription = controller.stream.listen(onData, options);
+      return {
+        cancel: async () => {
+          socket.listening[name] -= 1;
+          await subscription.cancel();
+        },
+      };
+    },
+  });
+  const socket = {
+    fail: false,
+    disposed: 0,
+    account,
+    index,
+    sent,
+    subscribeMarginAccount: vi.fn(async () => {
+      sent.push('USER_MARGIN_ACCOUNT');
+      if (socket.fail) throw new Error('cannot connect');
+    }),
+    subscribeMarginIndexTicker: vi.fn(async () => {
+      sent.push('MARGIN_INDEX_TICK');
+      if (socket.fail) throw new Error('cannot connect');
+    }),
+    listening: { account: 0, index: 0 },
+    get onMarginAccountChannel() {
+      return counted(account, 'account');
+    },
+    get onMarginIndexTicker() {
+      return counted(index, 'index');
+    },
+    dispose: () => {
+      socket.disposed += 1;
+    },
+  };
+  return socket;
+}
+
+const CONFIG: Record<string, string[]> = { OTC: ['BTC', 'USDT', 'ETH'], EXCHANGE: ['USDT', 'BTC', 'XRP'] };
+
 function walletStore(overrides: Partial<WalletStoreDeps> = {}) {
   const repository = {
-    getAssetFiatConvert: vi.fn(async () => totals),
+    getAssetFiatConvert: vi.fn(async (_fiat: string) => totals),
     getFiatAccountsStatus: vi.fn(async () => accounts),
+    getMarginAssetList: vi.fn(async (): Promise<MarginSymbolAssetBean[]> => []),
+    fetchDepositList: vi.fn(async (): Promise<RecentDeposit[]> => []),
   };
+  const poller = new FakePoller();
+  const socket = fakeMarginSocket();
+  const saveDefaultFiat = vi.fn(async (_fiat: string) => {});
   const store = new WalletStore({
     repository,
     isSignedIn: () => true,
     defaultFiat: async () => 'NGN',
+    saveDefaultFiat,
+    poller: () => poller,
+    openMarginSocket: () => socket,
+    localData: () => ({ getHideSmallAsset: async () => true, saveHideSmallAsset: async () => {} }),
+    assetList: (type) => CONFIG[type] ?? [],
+    marginSymbols: () => ['BTC_USDT', 'ETH_USDT'],
+    reportFatal: () => {},
     ...overrides,
   });
-  return { store, repository };
+  return { store, repository, poller, socket, saveDefaultFiat };
 }
 
 describe('WalletStore', () => {
@@ -116,8 +197,249 @@ describe('WalletStore', () => {
     await expect(store.fetch()).resolves.toBeUndefined();
     expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.001');
     store.logout();
-    expect(store.currency).toBeNull();
+    expect(store.selectedFiatCurrency).toBeNull();
     expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBeNull();
     expect(store.supportedAnyFiatSettlement).toBe(false);
+  });
+});
+
+const group = (crypto: number, fiat?: number) => ({
+  crypto: { fiat_value: crypto, usd_value: crypto },
+  ...(fiat === undefined ? {} : { fiat: { fiat_value: fiat, usd_value: fiat } }),
+});
+const valued = (fiat: string, accountValues: object, otc: object = {}) =>
+  CommonTotalAccountVo.fromJson({
+    fiat,
+    account_values: accountValues,
+    account_details: { otc: { crypto: otc }, exchange: { crypto: {} }, margin: {} },
+  });
+const pair = (symbol: string, available: string) =>
+  MarginSymbolAssetBean.fromJson({
+    symbol,
+    base: { crypto_currency: symbol.split('_')[0], available, locked: '0', borrowed: '0', lending_fee: '0' },
+    quote: { crypto_currency: 'USDT', available, locked: '0', borrowed: '0', lending_fee: '0' },
+    status: 'ACTIVE',
+  });
+
+/** Lets every pending promise of the store settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('WalletStore totals and lists', () => {
+  it.each([
+    ['ALL beside its groups', { ALL: group(100, 20), OTC: group(70) }, '120', '70'],
+    ['no ALL: every group', { OTC: group(70, 20), EXCHANGE: group(30) }, '120', '90'],
+  ])('whole wallet, %s', async (_name, values, whole, otc) => {
+    const { store, repository } = walletStore();
+    repository.getAssetFiatConvert.mockResolvedValue(valued('NGN', values));
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(store.allAssetFiatConvert?.fiatValue.toFixed() ?? 'none'));
+    await store.fetch();
+    stop();
+    expect(seen).toEqual(['none', whole]);
+    expect(store.otcAssetFiatConvert?.fiatValue.toFixed()).toBe(otc);
+  });
+
+  it('the margin value is its crypto part only', async () => {
+    const { store, repository } = walletStore();
+    repository.getAssetFiatConvert.mockResolvedValue(valued('NGN', { MARGIN: group(40, 9) }));
+    await store.fetch();
+    expect(store.marginAssetFiatConvert?.fiatValue.toFixed()).toBe('40');
+  });
+
+  it('lists one item per configured coin: placeholders until loaded, a coin holding only holds is not non-zero', async () => {
+    const { store, repository } = walletStore();
+    expect(store.otcAssetList.map((i) => [i.currency, isFullBalance(i)])).toEqual([
+      ['BTC', false],
+      ['USDT', false],
+      ['ETH', false],
+    ]);
+    expect(store.allAssetCryptoItemList.map((i) => i.currency)).toEqual(['BTC', 'USDT', 'ETH', 'XRP']);
+    repository.getAssetFiatConvert.mockResolvedValue(
+      valued(
+        'NGN',
+        {},
+        {
+          BTC: { available: '0', holds: '5', fiat_balance: '9' },
+          ETH: { available: '2', fiat_balance: '0' },
+          DOGE: { available: '1' },
+        },
+      ),
+    );
+    await store.fetch();
+    expect(store.otcAssetList.map((i) => i.currency)).toEqual(['BTC', 'USDT', 'ETH']);
+    expect(store.nonZeroOTCAssets.map((i) => i.currency)).toEqual(['ETH']);
+    expect(store.nonZeroAssets.map((i) => i.currency)).toEqual(['BTC']);
+  });
+
+  it('margin balances of a coin add up over its pairs', async () => {
+    const { store } = walletStore();
+    await store.fetch();
+    expect(store.marginAssetSummary.get('USDT')?.available.toFixed()).toBe('12');
+    expect(store.getMarginAssetItemAvailable('ETH_USDT', 'USDT')).toBe('7');
+    expect(store.getMarginAssetItemAvailable('ETH_USDT', 'XRP')).toBeNull();
+  });
+});
+
+describe('WalletStore fiat settlement', () => {
+  const withStatuses = async (statuses: [string, string, string?][]) => {
+    const { store, repository } = walletStore();
+    repository.getFiatAccountsStatus.mockResolvedValue(
+      statuses.map(([currency, status, balance]) =>
+        FiatAccountStatusResponse.fromJson({
+          currency,
+          settlement_status: status,
+          ...(balance ? { fiat: { currency, available: balance, holds: '0', balance } } : {}),
+        }),
+      ),
+    );
+    repository.getAssetFiatConvert.mockResolvedValue(valued('NGN', {}));
+    await store.fetch();
+    return store;
+  };
+
+  it('a suspended fiat counts as settling but is not supported', async () => {
+    const store = await withStatuses([
+      ['USD', 'SUSPENDED'],
+      ['GHS', 'NOT_ELIGIBLE'],
+    ]);
+    expect(store.supportedAnyFiatSettlement).toBe(true);
+    expect(store.fiatSettlementCurrencies).toEqual(['USD']);
+    expect(store.isSupportedFiatSettlement('USD')).toBe(false);
+  });
+
+  it('orders by NGN, KES, then the text; by value, ties in that order', async () => {
+    const store = await withStatuses([
+      ['USD', 'ENABLED', '50'],
+      ['KES', 'ENABLED', '0'],
+      ['GHS', 'ENABLED', '50'],
+      ['NGN', 'ENABLED', '0'],
+    ]);
+    expect(store.defaultOrderedFiatSettlementCurrencies).toEqual(['NGN', 'KES', 'GHS', 'USD']);
+    expect(store.valueOrderedFiatSettlementCurrencies).toEqual(['GHS', 'USD', 'NGN', 'KES']);
+  });
+
+  it('a later answer without a fiat keeps that fiat', async () => {
+    const { store, repository } = walletStore();
+    await store.fetch();
+    repository.getFiatAccountsStatus.mockResolvedValue([]);
+    await store.checkFiatAccountStatus();
+    expect(store.getFiatSettlementStatus('USD')).toBe('SUSPENDED');
+  });
+});
+
+describe('WalletStore loading', () => {
+  it('setCurrency of the current fiat does nothing; resetCurrency of another reloads and never saves', async () => {
+    const { store, repository, saveDefaultFiat } = walletStore();
+    await store.fetch();
+    repository.getAssetFiatConvert.mockClear();
+    store.setCurrency('NGN');
+    store.resetCurrency('USD');
+    expect(repository.getAssetFiatConvert.mock.calls).toEqual([['USD']]);
+    expect(saveDefaultFiat).not.toHaveBeenCalled();
+    store.setCurrency('GHS');
+    expect(saveDefaultFiat).toHaveBeenCalledWith('GHS');
+  });
+
+  it('totals asked in NGN but answered in USD are kept under USD', async () => {
+    const { store, repository } = walletStore();
+    repository.getAssetFiatConvert.mockResolvedValue(valued('USD', { ALL: group(5) }));
+    await store.fetch();
+    expect(store.accountTotals.has('USD')).toBe(true);
+    expect(store.assetFiatConvert).toBeNull();
+  });
+
+  it('margin pairs: placeholders in the configured order, then the answer filtered and in that order', async () => {
+    const { store, repository } = walletStore();
+    let answer!: (pairs: MarginSymbolAssetBean[]) => void;
+    repository.getMarginAssetList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const fetching = store.fetch();
+    await settle();
+    expect([...store.marginAssets.values()].map((p) => [p.symbol, p.base.available])).toEqual([
+      ['BTC_USDT', '--'],
+      ['ETH_USDT', '--'],
+    ]);
+    answer([pair('ETH_USDT', '1'), pair('BTC_USDT', '2'), pair('XRP_USDT', '3')]);
+    await fetching;
+    expect([...store.marginAssets.values()].map((p) => [p.symbol, p.base.available])).toEqual([
+      ['BTC_USDT', '2'],
+      ['ETH_USDT', '1'],
+    ]);
+  });
+
+  it('the poll reloads deposits but not fiat accounts; signed out it stops', async () => {
+    let signedIn = true;
+    const { store, repository, poller } = walletStore({ isSignedIn: () => signedIn });
+    await store.fetch();
+    expect(poller.isPolling).toBe(true);
+    repository.getFiatAccountsStatus.mockClear();
+    await poller.run!();
+    expect(repository.fetchDepositList).toHaveBeenCalledTimes(1);
+    expect(repository.getFiatAccountsStatus).not.toHaveBeenCalled();
+    signedIn = false;
+    await poller.run!();
+    expect(poller.isPolling).toBe(false);
+    expect(repository.fetchDepositList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WalletStore live margin and lifetime', () => {
+  it('once subscribed no SUBSCRIBE goes out until the stream ends; a failed connect retries', async () => {
+    const { store, poller, socket } = walletStore();
+    socket.fail = true;
+    await store.fetch();
+    await settle();
+    expect(store.marginAccountSubscription).toBeNull();
+    socket.fail = false;
+    await poller.run!();
+    await poller.run!();
+    expect(socket.sent.filter((c) => c === 'USER_MARGIN_ACCOUNT')).toHaveLength(2);
+    socket.account.add([pair('SOL_USDT', '4')]);
+    expect(store.marginAssets.get('SOL_USDT')?.base.available).toBe('4');
+    socket.account.close();
+    expect(store.marginAccountSubscription).toBeNull();
+    await poller.run!();
+    expect(socket.sent.filter((c) => c === 'USER_MARGIN_ACCOUNT')).toHaveLength(3);
+  });
+
+  it('two overlapping subscribes leave one listening', async () => {
+    const { store, socket } = walletStore();
+    await Promise.all([store.fetch(), store.fetch()]);
+    await settle();
+    expect(socket.listening).toEqual({ account: 1, index: 1 });
+  });
+
+  it('logout mid-fetch: no socket, no poll, no writes', async () => {
+    const { store, poller, socket, repository } = walletStore();
+    let answer!: (fiat: string) => void;
+    const defaultFiat = new Promise<string>((resolve) => (answer = resolve));
+    const pending = walletStore({ defaultFiat: () => defaultFiat });
+    const fetching = pending.store.fetch();
+    pending.store.logout();
+    answer('NGN');
+    await fetching;
+    await settle();
+    expect(pending.socket.sent).toEqual([]);
+    expect(pending.poller.isPolling).toBe(false);
+    expect(pending.repository.getAssetFiatConvert).not.toHaveBeenCalled();
+    await store.fetch();
+    store.logout();
+    expect(socket.disposed).toBe(1);
+    expect(poller.isPolling).toBe(false);
+    expect(store.marginAssets.size).toBe(0);
+    expect(repository.getAssetFiatConvert).toHaveBeenCalledTimes(1);
+  });
+
+  it('after logout the instance is a fresh store, and an observer sees the change', () => {
+    getIt.unregister(WalletStore);
+    const first = WalletStore.instance;
+    first.setHideAsset(true);
+    const seen: WalletStore[] = [];
+    const stop = autorun(() => seen.push(WalletStore.instance));
+    first.logout();
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(first);
+    expect(seen[1].hideAsset).toBe(false);
+    getIt.unregister(WalletStore);
   });
 });
