@@ -18,7 +18,9 @@ const keys = Object.keys(enMessages).filter((key) => /[A-Z0-9_]/.test(key));
 /**
  * The English texts a screen in this language must not show: those of constant keys the catalogue
  * holds with another text, unless that text is also one of the language's own texts or the English
- * text of a key it lacks (those show English by design), or a label outside the catalogue.
+ * text of a key it lacks (those show English by design). The few texts outside the catalogue stay
+ * English in every language by design: the accessible names of `WidgetLabels` (widget/widget_labels.ts)
+ * and `S.urlFormatIncorrect`, the refused link's toast.
  */
 function englishLeftovers(row: CatalogueRow): Set<string> {
   const leftovers = new Set<string>();
