@@ -23,7 +23,25 @@ async function signIn(index: number) {
   HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
 }
 
-const storeOf = () => new WalletStore({ repository, isSignedIn: () => true, defaultFiat: async () => 'NGN' });
+/** A store on the sandbox's REST calls; its poll is run by hand and its margin socket never connects. */
+const storeOf = () => {
+  const poller = { isPolling: false, startPolling: () => {}, stopPolling: () => {} };
+  const quiet = { listen: () => ({ cancel: async () => {} }) };
+  return new WalletStore({
+    repository,
+    isSignedIn: () => true,
+    defaultFiat: async () => 'NGN',
+    poller: () => poller,
+    openMarginSocket: () => ({
+      subscribeMarginAccount: async () => {},
+      subscribeMarginIndexTicker: async () => {},
+      onMarginAccountChannel: quiet,
+      onMarginIndexTicker: quiet,
+      dispose: () => {},
+    }),
+    marginSymbols: () => ['BTC_USDT', 'ETH_USDT'],
+  });
+};
 
 describe('the sandbox wallet', () => {
   it('answers each user their balances and settlement states, as an admin sets them', async () => {
@@ -48,6 +66,22 @@ describe('the sandbox wallet', () => {
     expect([trader.getAssetAvailable('USDT', AssetType.OTC), trader.supportedAnyFiatSettlement]).toEqual([
       '50',
       false,
+    ]);
+  });
+
+  it('serves the margin pairs and the recent deposits of the signed-in user', async () => {
+    await signIn(0);
+    const store = storeOf();
+    await store.fetch();
+    expect([...store.marginAssets.keys()]).toEqual(['BTC_USDT', 'ETH_USDT']);
+    expect(store.marginAssets.get('BTC_USDT')?.base.available).not.toBe('--');
+    await axios.post(`${sandbox.url}/__sandbox/recent_deposits`, {
+      userId: 100_001,
+      deposits: [{ crypto_currency: 'USDT', quantity: '25', status: 'PENDING' }],
+    });
+    await store.fetchDepositList();
+    expect(store.depositList.map((d) => [d.cryptoCurrency, d.quantity, d.status])).toEqual([
+      ['USDT', '25', 'PENDING'],
     ]);
   });
 

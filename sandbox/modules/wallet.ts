@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
+import { MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
 import { CODE_BAD_PARAMETER } from './ads';
 import { withSignedInUser } from './session';
 
@@ -129,6 +130,38 @@ export default function register(ctx: SandboxContext): void {
       );
     }),
   );
+
+  // The user's margin accounts, one per pair (the same records the margin socket sends).
+  ctx.route(
+    'POST',
+    '/exchange/margin/account/list',
+    withSignedInUser(ctx, (user) =>
+      ok({ accounts: structuredClone(MARGIN_ACCOUNTS_BY_USER[user.id] ?? []) }),
+    ),
+  );
+
+  const deposits = () => ctx.state('recent_deposits', () => ({}) as Record<number, unknown[]>);
+  ctx.route(
+    'GET',
+    '/v1/wallet/deposits/recent',
+    withSignedInUser(ctx, (user) => ok(deposits()[user.id] ?? [])),
+  );
+
+  // Admin: replaces a user's recent deposits ({ userId, deposits: [{ crypto_currency, quantity, status, ... }] }).
+  ctx.admin('recent_deposits', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('recent_deposits: "userId" must be a number');
+    if (!Array.isArray(body.deposits)) throw new Error('recent_deposits: "deposits" must be a list');
+    deposits()[userId] = body.deposits.map((deposit: Record<string, unknown>, index: number) => ({
+      wallet_type: 'OTC',
+      transfer_id: `dep${index + 1}`,
+      token_type: String(deposit.crypto_currency ?? ''),
+      created: Date.now(),
+      status: 'CONFIRMING',
+      ...deposit,
+    }));
+    return { deposits: deposits()[userId] };
+  });
 
   // Admin: changes a user's balances and settlement states ({ userId, otc?, exchange?, fiat?, settlement? });
   // the accounts given replace the user's, the others stay.
