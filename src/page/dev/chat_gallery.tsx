@@ -38,9 +38,9 @@ const CHAT = new OtcConversation('gallery-chat', 'USDT', {
 });
 
 const START = Date.UTC(2026, 11, 27, 9, 30);
-/** A 1×1 grey JPEG: what a thumbnail looks like while the picture loads. */
+/** A 1×1 grey picture: what a thumbnail looks like while the picture loads. */
 const THUMBNAIL =
-  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGM4ceEWAATWAnP5MO7VAAAAAElFTkSuQmCC';
 
 let counter = 0;
 function demo(minutes: number, fields: Partial<OtcMessageFields>): OtcMessage {
