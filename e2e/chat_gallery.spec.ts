@@ -22,7 +22,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const list = chat.getByRole('log');
       await list.evaluate((node) => node.scrollBy(0, -10_000));
       await chat.screenshot({ path: `${process.env.CHAT_SHOTS}/chat-${scheme}-top.png` });
-      await chat.locator('[data-card="support"]').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await chat
+        .locator('[data-card="support"]')
+        .evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await chat.screenshot({ path: `${process.env.CHAT_SHOTS}/chat-${scheme}-middle.png` });
       await list.evaluate((node) => node.scrollTo(0, 0));
     }
