@@ -165,6 +165,43 @@ export default function register(ctx: SandboxContext): void {
 
   // Admin: changes a user's balances and settlement states ({ userId, otc?, exchange?, fiat?, settlement? });
   // the accounts given replace the user's, the others stay.
+  // The user's naira virtual bank account: the demo user has yet to create one.
+  const VBA_STATUSES = ['OPENED', 'READY_TO_OPEN', 'INFO_REQUIRED', 'NOT_ELIGIBLE', 'FROZEN'];
+  const vbaStatuses = () =>
+    ctx.state('vba', () => ({ 100001: 'READY_TO_OPEN', 100002: 'NOT_ELIGIBLE' }) as Record<number, string>);
+  ctx.route(
+    'GET',
+    '/v1/vba/info',
+    withSignedInUser(ctx, (user, req) => {
+      const currency = req.query.get('currency') ?? '';
+      if (currency !== 'NGN') return fail(CODE_BAD_PARAMETER, 'virtual accounts exist only in NGN');
+      const status = vbaStatuses()[user.id] ?? 'NOT_ELIGIBLE';
+      const vba =
+        status === 'OPENED' || status === 'FROZEN'
+          ? {
+              id: `vba-${user.id}`,
+              currency,
+              bank_name: 'Sandbox Bank',
+              account_name: `User ${user.id}`,
+              account_number: `90${user.id}`,
+              deposit_fee: '0',
+              min_deposit: '100',
+            }
+          : null;
+      return ok({ status, vba });
+    }),
+  );
+
+  // Admin: sets a user's virtual account state ({ userId, status }).
+  ctx.admin('vba', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId) || !VBA_STATUSES.includes(String(body.status))) {
+      throw new Error(`vba: "userId" (a number) and "status" (${VBA_STATUSES.join(', ')}) are required`);
+    }
+    vbaStatuses()[userId] = String(body.status);
+    return { userId, status: body.status };
+  });
+
   ctx.admin('wallet', (body) => {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('wallet: "userId" must be a number');

@@ -44,6 +44,7 @@ import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
+import { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -56,6 +57,7 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
+import { PushManager } from '@/support/push_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
@@ -83,6 +85,28 @@ export function setup(): void {
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
   getIt.registerSingleton(ConversationsChangedKey, () => ImModel.instance.checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
+  getIt.registerLazySingleton(PushManager, () => {
+    const wallet = new WalletRepository();
+    return new PushManager({
+      getVBAInfo: (currency) => wallet.getVBAInfo(currency),
+      isSignedIn: () => UserModel.instance.isLogged,
+      signIn: () => UserModel.instance.login(),
+      openDeposit: async (destination, currency) => {
+        const navigator = rootNavigator();
+        if (!navigator) return;
+        if (destination.kind === 'KES') {
+          await navigator.push(
+            new R.KesDepositPage({ returnRouteName: destination.returnRouteName ?? undefined }),
+          );
+        } else if (destination.kind === 'NGN') {
+          const vbaResponse = await wallet.getVBAInfo(currency);
+          await navigator.push(new R.DepositFiatPage({ vbaResponse, currency }));
+        } else {
+          await navigator.push(R.DepositUpgradePage);
+        }
+      },
+    });
+  });
   getIt.registerLazySingleton(
     PopupsCacheModel,
     () =>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
@@ -14,6 +14,8 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 import { openAdChat, userChatSide } from '@/store/otc/ad_chat';
 import type { GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { PushManager } from '@/support/push_manager';
+import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
@@ -32,6 +34,9 @@ import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad
 import { PaymentItem, QuickIcon } from './widget/ad_parts';
 import { CouponRow } from './widget/coupon_logic';
 import { TradeCard } from './widget/trade_card';
+
+/** The ad page as the deposit flow and its reports name it. */
+const DEPOSIT_SOURCE = 'buy_crypto_detail_deposit';
 
 /** The wallet, once the app registered it; the page shows no balance and no settlement without one. */
 function wallet(): WalletStore | null {
@@ -236,6 +241,12 @@ export interface GeneralAdDetailProps {
 export const GeneralAdDetail = observer(function GeneralAdDetail({ store, onTrade }: GeneralAdDetailProps) {
   const navigator = useNavigator();
   const page = useMounted();
+  useEffect(() => {
+    if (!isOnlyFiatAd(factsOf(store))) return;
+    void PushManager.instance.checkVBAOpenStatus(store.currency).then((open) => {
+      if (open) SensorsManager.trackElement('to_create_va_view', { screen_name: DEPOSIT_SOURCE });
+    });
+  }, [store]);
   const signedIn = UserModel.instance.isLogged;
   const onlyFiat = isOnlyFiatAd(factsOf(store));
   const balance = signedIn
@@ -279,8 +290,13 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store, onTrad
   };
 
   const deposit = () => {
-    // The fiat deposit pages come with the fiat wallet.
-    Log.d('deposit asked from the ad page');
+    const currency = store.currency;
+    void PushManager.instance.checkVBAOpenStatus(currency).then((open) => {
+      if (open) SensorsManager.trackElement('to_create_va_click', { element_id: DEPOSIT_SOURCE });
+    });
+    PushManager.instance
+      .gotoDepositFiat(page, currency, DEPOSIT_SOURCE, { returnRouteName: 'AdDetailsContainerPage' })
+      .catch((e) => Log.w('the fiat deposit did not open', e));
   };
 
   return (
