@@ -15,6 +15,7 @@ import pickerListBench from './picker_list_bench';
 import recordsBench from './records_bench';
 import redactionBench from './redaction_bench';
 import stringsBench from './strings_bench';
+import walletBench from './wallet_bench';
 import wsBench from './ws_bench';
 
 const benches: Array<[string, () => Promise<void>]> = [
@@ -24,6 +25,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['message catalogue', stringsBench],
   ['log masking', redactionBench],
   ['P2P ad list model', adListBench],
+  ['wallet totals and margin push', walletBench],
   ['P2P ad rows in Chromium', p2pListBench],
   ['ad price step in Chromium', adPricingBench],
   ['country picker list in Chromium', pickerListBench],

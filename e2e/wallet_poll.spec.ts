@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
+
+/** The page as the browser reports it when the user switches away (hidden) or back. */
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/**
+ * Ten seconds pass and the poll run they start finishes (its last answer is the recent deposits): a
+ * tick due while a run is still going is skipped on purpose.
+ */
+async function pollOnce(page: Page) {
+  const finished = page.waitForResponse((response) => response.url().includes('/v1/wallet/deposits/recent'));
+  await page.clock.runFor(10_000);
+  await finished;
+  await page.waitForTimeout(100);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('signed in, the totals reload every 10 s; not while hidden, not after sign-out', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install();
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/account/asset/list')) asked.push(Date.now());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The sign-in's own refresh ends by subscribing to the margin socket, then starts the poll.
+  const subscribing = page.waitForResponse((response) => response.url().includes('/ws/token'));
+  await sandboxHook(page, 'signIn');
+  await subscribing;
+  await page.clock.runFor(1_000);
+  const afterSignIn = asked.length;
+
+  await pollOnce(page);
+  expect(asked.length).toBe(afterSignIn + 1);
+  await pollOnce(page);
+  expect(asked.length).toBe(afterSignIn + 2);
+
+  await setHidden(page, true);
+  await page.clock.runFor(30_000);
+  expect(asked.length).toBe(afterSignIn + 2);
+  await setHidden(page, false);
+  await pollOnce(page);
+  expect(asked.length).toBe(afterSignIn + 3);
+
+  await sandboxHook(page, 'signOut');
+  const atSignOut = asked.length;
+  await page.clock.runFor(30_000);
+  expect(asked.length).toBe(atSignOut);
+});
