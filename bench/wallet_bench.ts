@@ -115,6 +115,12 @@ export default async function walletBench(): Promise<void> {
   report('60-coin totals decoded, stored and lists observed, median', quantile(totals, 0.5) * 1000, 'µs');
   report('60-coin totals, 95th percentile', quantile(totals, 0.95) * 1000, 'µs');
 
+  // The decoding alone, to tell the record reading's share from the store's.
+  const decoding = await timed(200, (round) => {
+    CommonTotalAccountVo.fromJson(totalsJson(round));
+  })();
+  report('60-coin totals decoded only, median', quantile(decoding, 0.5) * 1000, 'µs');
+
   const pushes = await timed(500, (round) => {
     account.add(pushJson(round).map((json) => MarginSymbolAssetBean.fromJson(json)));
   })();

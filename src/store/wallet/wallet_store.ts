@@ -109,7 +109,10 @@ const AMOUNT_FIELDS: readonly (keyof BalanceAmounts)[] = [
 function sumAmounts(parts: readonly (BalanceAmounts | null | undefined)[]): BalanceAmounts {
   const present = parts.filter((p): p is BalanceAmounts => p != null);
   const amounts: Partial<Record<keyof BalanceAmounts, Decimal>> = {};
-  for (const field of AMOUNT_FIELDS) amounts[field] = sum(present.map((p) => p[field]));
+  for (const field of AMOUNT_FIELDS) {
+    // One balance is copied as it stands: a list rebuilds 60 coins on every refresh.
+    amounts[field] = present.length === 1 ? present[0][field] : sum(present.map((p) => p[field]));
+  }
   return amounts as BalanceAmounts;
 }
 
