@@ -1,0 +1,49 @@
+import { GlobalData } from '@/data/global_data';
+import { DatabaseRepository } from '@/db/database_repository';
+import { deepLinkHostFor } from '@/environment/environments';
+import { ImModel } from '@/im/im_model';
+import { getIt } from '@/mixin/get_it';
+import { AppSetting } from '@/model/app_setting';
+import { ConfigModel } from '@/model/config_model';
+import { UserModel } from '@/model/user_model';
+import { AdvertisingRepository } from '@/repository/advertising_repository';
+import { ImRepository } from '@/repository/chat_repository';
+import { OrderRepository } from '@/repository/order_repository';
+import type { OrderDetailDeps } from '@/store/order/order_detail_store';
+import { failureText } from '@/utils/failure_text';
+import type { RequestFeedback } from '@/utils/request_loading';
+
+/** The app's collaborators of an order page's store; the page hands its toast. */
+export function orderDetailDeps(
+  feedback: Pick<RequestFeedback, 'toast'>,
+  overrides: Partial<OrderDetailDeps> = {},
+): OrderDetailDeps {
+  const chat = new ImRepository();
+  const orders = new OrderRepository();
+  const ads = new AdvertisingRepository();
+  const user = () => UserModel.instance;
+  return {
+    chat,
+    coupons: async (tradeId) => (await orders.queryOtcSceneCoupon({ tradeId })).coupons,
+    fees: (crypto, currency, side) => ads.getAdvertisementFee(crypto, currency, side),
+    quickMessages: (currency, isAdvertiser, side) =>
+      ConfigModel.instance.getChatMessageBeforeOrder(
+        currency,
+        isAdvertiser,
+        getIt.get(AppSetting).locale,
+        side,
+      ),
+    im: ImModel.instance,
+    dao: () => getIt.get(DatabaseRepository),
+    user: {
+      id: () => user().id,
+      imUserId: () => user().imUserId,
+      name: () => user().name,
+      avatar: () => user().avatar,
+    },
+    deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
+    toast: (text) => feedback.toast(text),
+    failureText,
+    ...overrides,
+  };
+}

@@ -1,0 +1,357 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type JsonObject, parseJson } from '@/bean/base/json';
+import type { TextMessageContent } from '@/bean/chat/message_content';
+import { MessageDirection, MessageRoleType, MessageSendState } from '@/bean/chat/message_enums';
+import { SystemMessageExtra } from '@/bean/chat/message_extra';
+import { AdvertiseTradeBean, type ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
+import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
+import type { DatabaseRepository } from '@/db/database_repository';
+import { QVSendMessageCallback } from '@/im/im_model';
+import { setClock } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import {
+  createMessageId,
+  type OrderChatClient,
+  type OrderDetailDeps,
+  OrderDetailStore,
+  realToString,
+} from './order_detail_store';
+
+const BUYER = '100001';
+const SELLER = '100002';
+const party = (id: string, extra = '') => `{"id":${id},"name":"U${id}","reputation":{}${extra}}`;
+
+/** An order between the demo users; the signed-in user is the buyer unless a test says otherwise. */
+function trade(fields: Record<string, unknown> = {}, buyerExtra = ''): AdvertiseTradeBean {
+  const json = parseJson(
+    `{"id":"T1","chat_id":"chat-1","created":1000,"advertiser_id":${SELLER},"currency":"NGN",` +
+      `"payment_providers":[],"provision":"p","advertisement_id":3,"trade_type":"ONLINE_SELL",` +
+      `"seller":${party(SELLER)},"buyer":${party(BUYER, buyerExtra)},"crypto_currency":"USDT",` +
+      `"quantity":1,"stage":"PLACED_ORDER","raw_stage":"PLACED_ORDER"}`,
+  ) as JsonObject;
+  return AdvertiseTradeBean.fromJson({ ...json, ...(fields as JsonObject) });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeIm(): OrderChatClient & { reports: string[][] } {
+  const reports: string[][] = [];
+  return {
+    reports,
+    businessMessageCallback: null,
+    addMessageReceivedListener: vi.fn(),
+    removeMessageReceivedListener: vi.fn(),
+    updateConnectionStatus: vi.fn(async () => null),
+    receiptChanges: { listen: () => ({ cancel: async () => {} }) } as OrderChatClient['receiptChanges'],
+    showReadReceiptMessages: vi.fn((_store, _chat, ids: readonly string[]) => void reports.push([...ids])),
+    hideReadReceiptMessages: vi.fn(),
+    checkAllActiveOrders: vi.fn(async () => {}),
+    sendMessage: vi.fn(async () => 0),
+  };
+}
+
+const emptyDao = {
+  insertConversation: async () => 1,
+  getConversation: async () => null,
+  getMessageList: async () => [],
+  insertOrUpdateMessage: async () => 1,
+  setMessageRead: async () => {},
+} as unknown as DatabaseRepository;
+
+function deps(overrides: Partial<OrderDetailDeps> = {}): OrderDetailDeps & { im: ReturnType<typeof fakeIm> } {
+  return {
+    chat: {
+      getOrderDetailByOrderId: vi.fn(async () => trade()),
+      getAdvertisementByChatId: vi.fn(
+        async () => new TradeResponse({ trade: trade(), advertisement: null, type: '' }),
+      ),
+      getImIdByUserId: vi.fn(async (id: string) => `im${id}`),
+      getUserByImId: vi.fn(async () => ({}) as ChatUser),
+    },
+    coupons: vi.fn(async () => []),
+    fees: vi.fn(async () => []),
+    quickMessages: vi.fn(async () => []),
+    dao: () => emptyDao,
+    user: { id: () => BUYER, imUserId: () => `im${BUYER}`, name: () => 'Ann', avatar: () => null },
+    deepLinkHost: () => 'app.example',
+    toast: vi.fn(),
+    failureText: (error) => String(error),
+    ...overrides,
+    im: fakeIm(),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the order side', () => {
+  it('merges refreshes asked during a fetch into one more fetch of the latest id; every caller waits for it', async () => {
+    const d = deps();
+    const first = deferred<AdvertiseTradeBean>();
+    const fetch = vi.mocked(d.chat.getOrderDetailByOrderId);
+    fetch.mockReturnValueOnce(first.promise).mockResolvedValue(trade({ id: 'C' }));
+    const store = new OrderDetailStore('chat-1', null, d);
+    const a = store.refreshOrderDetail('A');
+    const b = store.refreshOrderDetail('B');
+    const c = store.refreshOrderDetail('C');
+    expect(new Set([a, b, c]).size).toBe(1);
+    first.resolve(trade({ id: 'A' }));
+    await c;
+    expect(fetch.mock.calls.map(([id]) => id)).toEqual(['A', 'C']);
+    expect(store.tradeBean?.id).toBe('C');
+  });
+
+  it('drops an answer that returns after a trade action handed over a record', async () => {
+    const d = deps();
+    const late = deferred<AdvertiseTradeBean>();
+    vi.mocked(d.chat.getOrderDetailByOrderId).mockReturnValueOnce(late.promise);
+    const store = new OrderDetailStore('chat-1', null, d);
+    const request = store.requestOrderDetail('T1');
+    store.setAdvertiseTrade(trade({ stage: 'BUYER_PAID' }));
+    late.resolve(trade({ stage: 'EXPIRED' }));
+    await request;
+    expect(store.stage).toBe('BUYER_PAID');
+  });
+
+  it('drops a load whose conversation build is overtaken by a trade action', async () => {
+    const d = deps();
+    const lookup = deferred<string>();
+    vi.mocked(d.chat.getImIdByUserId).mockReturnValueOnce(lookup.promise);
+    const store = new OrderDetailStore('chat-1', null, d);
+    const request = store.requestOrderDetail('T1');
+    await flush();
+    store.setAdvertiseTrade(trade({ stage: 'BUYER_PAID' }));
+    lookup.resolve('im100002');
+    await request;
+    expect(store.conversation).toBeNull();
+    expect(store.stage).toBe('BUYER_PAID');
+  });
+
+  it.each([
+    ['every check fails', () => {}, 4],
+    ['the page is closed during a wait', (s: OrderDetailStore) => s.dispose(), 1],
+    [
+      'another order is shown meanwhile',
+      (s: OrderDetailStore) => s.setAdvertiseTrade(trade({ id: 'T2' })),
+      1,
+    ],
+  ])('payment time-out check: %s', async (_name, during, requests) => {
+    vi.useFakeTimers();
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const d = deps();
+    const fetch = vi.mocked(d.chat.getOrderDetailByOrderId).mockRejectedValue(new Error('offline'));
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    const check = store.timeoutCancel();
+    expect(store.timeoutCancel()).toBe(check);
+    await vi.advanceTimersByTimeAsync(0);
+    during(store);
+    const times: number[] = [];
+    fetch.mockImplementation(async () => {
+      times.push(Date.now());
+      throw new Error('offline');
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await check;
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    expect(times.slice(1).map((t, i) => t - times[i]!)).toEqual(times.slice(1).map(() => 5_000));
+  });
+
+  it('hides the expired deadline of a restarted order until its new record arrives', async () => {
+    const d = deps();
+    const refetch = deferred<AdvertiseTradeBean>();
+    vi.mocked(d.chat.getOrderDetailByOrderId).mockReturnValueOnce(refetch.promise);
+    const store = new OrderDetailStore('chat-1', trade({ stage: 'EXPIRED', expiration: 5000 }), d);
+    await store.initDataFromTrade();
+    const stageMessage = message({
+      id: 'm1',
+      type: 'system' as never,
+      extra: SystemMessageExtra.fromJson({
+        chat_id: 'chat-1',
+        crypto_currency: 'USDT',
+        type: 'BUY',
+      }),
+    });
+    store.onMessageReceived(
+      conversation('chat-1', { stage: 'PLACED_ORDER', rawStage: 'PLACED_ORDER' }),
+      stageMessage,
+    );
+    expect(store.stage).toBe('PLACED_ORDER');
+    expect(store.expiration).toBeNull();
+    const drain = store._refreshDrainFuture;
+    refetch.resolve(trade({ expiration: 9000 }));
+    await drain;
+    expect(store.expiration).toBe(9000);
+  });
+
+  it('gives a record without chat id no conversation and still loads coupons and fees', async () => {
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const d = deps();
+    const store = new OrderDetailStore(null, trade({ chat_id: null }), d);
+    await store.initDataFromTrade();
+    expect(store.conversation).toBeNull();
+    expect(d.coupons).toHaveBeenCalledWith('T1');
+    expect(d.fees).toHaveBeenCalledWith('USDT', 'NGN', 'SELL');
+  });
+
+  it('fails a chat answer with neither order nor ad, and logs a failed fee table instead of throwing', async () => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const d = deps({ fees: vi.fn(async () => Promise.reject(new Error('fees down'))) });
+    vi.mocked(d.chat.getAdvertisementByChatId).mockResolvedValue(
+      new TradeResponse({ trade: null, advertisement: null, type: '' }),
+    );
+    const store = new OrderDetailStore('chat-1', null, d);
+    await expect(store.requestTradeResponse('chat-1')).rejects.toThrow(/neither/);
+    store.setAdvertiseTrade(trade());
+    await flush();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('fee table'), expect.any(Error));
+  });
+
+  it.each([
+    [{ expiration: 500, updated: 900 }, 0],
+    [{ expiration: 1500, updated: null }, 500],
+  ])('hosting time of %o is %d', (fields, expected) => {
+    expect(new OrderDetailStore('chat-1', trade(fields), deps()).hostingMilliseconds).toBe(expected);
+  });
+
+  it('answers isBuy false before any record or conversation, and keeps the offset without a server time', () => {
+    const store = new OrderDetailStore('chat-1', null, deps());
+    expect(store.isBuy).toBe(false);
+    store.setAdvertiseTrade(trade({ server_timestamp: Date.now() + 1000 }));
+    const offset = store.serverTimeOffset;
+    store.setAdvertiseTrade(trade());
+    expect(store.serverTimeOffset).toBe(offset);
+    expect(store.title).toBe('Buy USDT');
+  });
+});
+
+describe('the chat', () => {
+  it('fails a send left "sending" for 180 s at load, in the list and the database', async () => {
+    const db = await memoryChatDb(BUYER);
+    const t0 = Date.UTC(2024, 0, 1);
+    const restore = setClock(() => t0 + 180_000);
+    try {
+      const sending = (id: string, ms: number) =>
+        message({
+          id,
+          direction: MessageDirection.SEND,
+          sendState: MessageSendState.sending,
+          sentTime: new Date(ms),
+        });
+      await db.repo.insertConversation(conversation('chat-1'));
+      await db.repo.insertOrUpdateMessage(sending('old', t0));
+      await db.repo.insertOrUpdateMessage(sending('young', t0 + 1000));
+      const store = new OrderDetailStore('chat-1', null, deps({ dao: () => db.repo }));
+      await store._subscribeMessageList('chat-1');
+      const states = Object.fromEntries(store.messageList.map((m) => [m.id, m.sendState]));
+      expect(states).toEqual({ old: 'failed', young: 'sending' });
+      await vi.waitFor(async () => expect((await db.repo.getMessage('old'))?.sendState).toBe('failed'));
+    } finally {
+      restore();
+    }
+  });
+
+  it('lists one message that came by poll and by the chat service; three changes in a frame give one report', async () => {
+    const d = deps();
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    await vi.waitFor(() => expect(store._isMessageListLoaded).toBe(true));
+    store.setChatVisible(true);
+    await vi.waitFor(() => expect(d.im.reports).toHaveLength(1));
+    const held = conversation('chat-1');
+    store.onMessageReceived(held, message({ id: 'poll-1', messageUId: 'U1' }));
+    store.onMessageReceived(held, message({ id: 'im-1', messageUId: 'U1' }));
+    store.onMessageReceived(held, message({ id: 'im-2', messageUId: 'U2' }));
+    store.onMessageReceived(conversation('chat-other'), message({ id: 'x', conversationId: 'chat-other' }));
+    expect(store.messageList.map((m) => m.messageUId)).toEqual(['U2', 'U1']);
+    await vi.waitFor(() => expect(d.im.reports).toHaveLength(2));
+    await flush();
+    expect(d.im.reports).toHaveLength(2);
+  });
+
+  it.each([
+    ['the counterparty looked up by user id', async () => 'im100002', null, 'im100002'],
+    [
+      'the held conversation when the lookup fails',
+      async () => Promise.reject(new Error('x')),
+      'imKnown',
+      'imKnown',
+    ],
+  ])('a stranger in the chat does not become the reply target: %s', async (_n, lookup, held, expected) => {
+    const d = deps();
+    vi.mocked(d.chat.getImIdByUserId).mockImplementation(lookup);
+    const store = new OrderDetailStore('chat-1', null, d);
+    store.conversation = conversation('chat-1', { oppositeImId: held });
+    store.messageList.push(message({ id: 's', roleType: MessageRoleType.SELLER, senderIMId: 'imStranger' }));
+    store.tradeBean = trade();
+    expect(await store.getOppositeImId()).toBe(expected);
+  });
+
+  it('escapes the counterparty name in the verified-name notice', () => {
+    const store = new OrderDetailStore('chat-1', null, deps({ user: { ...deps().user, id: () => SELLER } }));
+    store.tradeBean = trade({}, ',"collect_real_name":true,"display_real_name":"<b>A</b>"');
+    const text = (store._createRealNameMessage(new Date(0))!.content as TextMessageContent).text;
+    expect(text).toContain('qv://app.example/matchRealName');
+    expect(text).toContain('&lt;b&gt;A&lt;/b&gt;');
+    expect(text).not.toContain('<b>');
+  });
+
+  it('clears only its own send callback at teardown and takes it back when its chat shows again', () => {
+    const d = deps();
+    const below = new OrderDetailStore('chat-1', null, d);
+    const above = new OrderDetailStore('chat-2', null, d);
+    below.dispose();
+    expect(d.im.businessMessageCallback).toBe(above._callback);
+    const third = new OrderDetailStore('chat-3', null, d);
+    above.setChatVisible(true);
+    expect(d.im.businessMessageCallback).toBe(above._callback);
+    third.dispose();
+    expect(d.im.businessMessageCallback).toBeInstanceOf(QVSendMessageCallback);
+  });
+});
+
+describe('sending', () => {
+  it('stores and lists a text as sending, then hands it to the chat client addressed to the counterparty', async () => {
+    const d = deps();
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    const sent = await store.sendTextMessage('paid');
+    expect(sent?.sendState).toBe('sending');
+    expect(store.messageList[0]?.id).toBe(sent?.id);
+    const [imMessage, held] = vi.mocked(d.im.sendMessage).mock.calls[0]!;
+    expect(imMessage.targetId).toBe('im100002');
+    expect(JSON.parse(imMessage.extra!)).toMatchObject({
+      chat_id: 'chat-1',
+      type: 'SELL',
+      crypto_currency: 'USDT',
+    });
+    expect(held.id).toBe('chat-1');
+  });
+
+  it('marks a text failed when the chat client refuses it', async () => {
+    const d = deps({
+      dao: () => ({ ...emptyDao, updateMessage: vi.fn(async () => {}) }) as unknown as DatabaseRepository,
+    });
+    vi.mocked(d.im.sendMessage).mockResolvedValue(-1);
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    expect((await store.sendTextMessage('x'))?.sendState).toBe('failed');
+    expect(store.messageList[0]?.sendState).toBe('failed');
+  });
+
+  it('makes 16-hex message ids whose 13th digit is 4, and writes a whole quantity with one decimal', () => {
+    for (let i = 0; i < 20; i++) expect(createMessageId()).toMatch(/^[0-9a-f]{12}4[0-9a-f]{3}$/);
+    expect([realToString(1), realToString(85.59)]).toEqual(['1.0', '85.59']);
+  });
+});
