@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openAppLink } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -22,7 +23,8 @@ async function openMarket(page: Page, query: string, { signIn = true, scheme = '
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   if (signIn) await sandboxHook(page, 'signIn');
-  await page.goto(`/otc?${query}`);
+  // Opened in the app, so the session that signed in (with its verification status) stays.
+  await openAppLink(page, `/otc?${query}`);
   await expect(general(page).getByTestId('ad-row').first()).toBeVisible();
 }
 
@@ -93,4 +95,29 @@ test('an amount beyond the limit turns its line red, and Contact opens the chat 
   await expect(page.getByTestId('amount-limit')).toHaveAttribute('data-broken', 'true');
   await page.getByRole('button', { name: 'Contact' }).click();
   await expect(page).toHaveURL(/chat_id=pc-/);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a fiat-balance NGN ad shows the protection and how it works, no Contact or trade info (${scheme})`, async ({
+    page,
+  }) => {
+    // Signed out, as a visitor who has yet to open a naira balance sees it.
+    await openMarket(page, 'crypto_currency=USDT&currency=NGN', { scheme, signIn: false });
+    await openRow(page, '[data-ad-id]:has-text("Fiat Balance")');
+    await expect(page.getByTestId('fiat-balance-box')).toContainText('Using Naira Balance');
+    await expect(page.getByRole('button', { name: 'Contact' })).toHaveCount(0);
+    await expect(page.getByText('Trade Info')).toHaveCount(0);
+    await shot(page, `general-ad-fiat-${scheme}`);
+  });
+}
+
+test('on a BUY ad the balance line and "All" fill the balance and its amount', async ({ page }) => {
+  await openMarket(page, 'crypto_currency=USDT&currency=NGN');
+  await page.getByRole('tab', { name: 'Sell' }).first().click();
+  await openRow(page, '[data-row-kind="general"]');
+  await expect(page.getByTestId('balance-line')).toHaveText('Balance: 1250.5 USDT');
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await expect(quantity(page)).toHaveValue('1250.5');
+  await expect(amount(page)).not.toHaveValue('');
+  await shot(page, 'general-ad-sell');
 });

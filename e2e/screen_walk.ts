@@ -204,7 +204,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
         tap: '[data-row-kind="general"] [class*="limits"], [data-row-kind="usd"] [class*="limits"] >> nth=0',
       },
     ],
-    shows: id('ad-details-page'),
+    shows: `${id('ad-details-page')} [data-ad-detail="GeneralAdDetail"]`,
   },
   ...(
     [
