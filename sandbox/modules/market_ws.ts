@@ -498,10 +498,34 @@ export default function register(ctx: SandboxContext): void {
     for (let i = 0; i < times; i++) generate();
     return { tick: settings.tick };
   });
+  // Sends one user's margin connections an account update ({ userId, accounts: [...] }) and/or an index
+  // tick ({ userId, index: { symbol, index_price } }), on the channels each connection subscribed to.
+  ctx.admin('margin-push', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('margin-push: "userId" must be a number');
+    if (body.accounts !== undefined && !Array.isArray(body.accounts)) {
+      throw new Error('margin-push: "accounts" must be a list');
+    }
+    let sent = 0;
+    for (const conn of connections) {
+      if (conn.path !== MARGIN_PATH || conn.userId !== userId) continue;
+      const channels = new Set([...conn.subscriptions.values()].map((sub) => sub.channel));
+      if (body.accounts && channels.has('USER_MARGIN_ACCOUNT')) {
+        send(conn, { channel: 'USER_MARGIN_ACCOUNT', data: body.accounts });
+        sent += 1;
+      }
+      if (body.index && channels.has('MARGIN_INDEX_TICK')) {
+        send(conn, { channel: 'MARGIN_INDEX_TICK', data: body.index });
+        sent += 1;
+      }
+    }
+    return { sent };
+  });
   ctx.admin('ws_state', () => ({
     tick: settings.tick,
     connections: [...connections].map((c) => ({
       path: c.path,
+      userId: c.userId,
       subscriptions: [...c.subscriptions.values()],
       received: c.received,
     })),

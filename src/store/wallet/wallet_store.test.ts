@@ -6,7 +6,9 @@ import { CommonTotalAccountVo, MarginSymbolAssetBean } from '@/bean/wallet/balan
 import type { RecentDeposit } from '@/bean/wallet/deposit_withdraw';
 import { FiatAccountStatusResponse } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
+import { PollTool } from '@/model/poll_tool';
 import { type Stream, StreamController } from '@/net/ws/stream';
+import { AppLifecycleState } from '@/utils/app_lifecycle_state';
 import { isFullBalance, WalletStore, type WalletStoreDeps } from './wallet_store';
 
 const coin = (currency: string, available: string, more = {}) => ({ currency, available, ...more });
@@ -441,5 +443,28 @@ describe('WalletStore live margin and lifetime', () => {
     expect(seen[1]).not.toBe(first);
     expect(seen[1].hideAsset).toBe(false);
     getIt.unregister(WalletStore);
+  });
+});
+
+describe('WalletStore on the shared poller', () => {
+  it('logout, background, foreground, sign-in: only the new store polls', async () => {
+    vi.useFakeTimers();
+    try {
+      const poller = new PollTool(() => {});
+      const first = walletStore({ poller: () => poller });
+      await first.store.fetch();
+      first.store.logout();
+      poller.didChangeAppLifecycleState(AppLifecycleState.paused);
+      poller.didChangeAppLifecycleState(AppLifecycleState.resumed);
+      const second = walletStore({ poller: () => poller });
+      await second.store.fetch();
+      first.repository.getAssetFiatConvert.mockClear();
+      second.repository.getAssetFiatConvert.mockClear();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(first.repository.getAssetFiatConvert).not.toHaveBeenCalled();
+      expect(second.repository.getAssetFiatConvert).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
