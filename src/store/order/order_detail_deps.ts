@@ -1,6 +1,7 @@
 import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
+import { ImImageHelper } from '@/im/im_image_helper';
 import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
@@ -34,6 +35,12 @@ export function orderDetailDeps(
         side,
       ),
     im: ImModel.instance,
+    images: {
+      validateFile: (path) => ImImageHelper.validateFile(path),
+      validateRemote: (url) => ImImageHelper.validateRemote(url),
+      upload: (path) => ImImageHelper.upload(path, (file) => chat.uploadChatImage(file)),
+      report: (...args) => ImImageHelper.report(...args),
+    },
     dao: () => getIt.get(DatabaseRepository),
     user: {
       id: () => user().id,

@@ -7,6 +7,7 @@ import { AdvertiseTradeBean, type ChatUser, TradeResponse } from '@/bean/order/t
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import type { DatabaseRepository } from '@/db/database_repository';
 import { QVSendMessageCallback } from '@/im/im_model';
+import { S } from '@/localization/s';
 import { setClock } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import {
@@ -55,6 +56,8 @@ function fakeIm(): OrderChatClient & { reports: string[][] } {
     hideReadReceiptMessages: vi.fn(),
     checkAllActiveOrders: vi.fn(async () => {}),
     sendMessage: vi.fn(async () => 0),
+    initialised: true,
+    init: vi.fn(async () => {}),
   };
 }
 
@@ -64,6 +67,8 @@ const emptyDao = {
   getMessageList: async () => [],
   insertOrUpdateMessage: async () => 1,
   setMessageRead: async () => {},
+  updateMessage: async () => 1,
+  getMessage: async () => null,
 } as unknown as DatabaseRepository;
 
 function deps(overrides: Partial<OrderDetailDeps> = {}): OrderDetailDeps & { im: ReturnType<typeof fakeIm> } {
@@ -82,6 +87,12 @@ function deps(overrides: Partial<OrderDetailDeps> = {}): OrderDetailDeps & { im:
     dao: () => emptyDao,
     user: { id: () => BUYER, imUserId: () => `im${BUYER}`, name: () => 'Ann', avatar: () => null },
     deepLinkHost: () => 'app.example',
+    images: {
+      validateFile: vi.fn(async () => {}),
+      validateRemote: (url) => String(url),
+      upload: vi.fn(async () => 'https://img.example/1.jpg'),
+      report: vi.fn(async () => {}),
+    },
     toast: vi.fn(),
     failureText: (error) => String(error),
     ...overrides,
@@ -348,6 +359,43 @@ describe('sending', () => {
     await store.initDataFromTrade();
     expect((await store.sendTextMessage('x'))?.sendState).toBe('failed');
     expect(store.messageList[0]?.sendState).toBe('failed');
+  });
+
+  it('runs one photo send per message at a time', async () => {
+    const d = deps();
+    const upload = deferred<string>();
+    vi.mocked(d.images.upload).mockReturnValueOnce(upload.promise);
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    const first = store.sendImageMessage('/tmp/a.jpg');
+    await vi.waitFor(() => expect(d.images.upload).toHaveBeenCalledTimes(1));
+    const running = store.messageList[0]!;
+    expect(await store.retrySendMessage(running)).toBe(running);
+    upload.resolve('https://img.example/a.jpg');
+    await first;
+    expect(d.images.upload).toHaveBeenCalledTimes(1);
+    expect(d.im.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a photo whose dispatch failed without uploading it again', async () => {
+    const d = deps();
+    vi.mocked(d.im.sendMessage).mockResolvedValueOnce(-3);
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    await expect(store.sendImageMessage('/tmp/a.jpg')).rejects.toThrow(S.current.chatImageSendFailed);
+    const failedRow = store.messageList[0]!;
+    expect(failedRow.sendState).toBe('failed');
+    expect(d.images.report).toHaveBeenCalledWith(
+      'dispatch',
+      -3,
+      expect.any(Error),
+      failedRow.id,
+      expect.anything(),
+    );
+    await store.retrySendMessage(failedRow);
+    expect(d.images.upload).toHaveBeenCalledTimes(1);
+    const [retried] = vi.mocked(d.im.sendMessage).mock.calls[1]!;
+    expect((retried as { remote: string | null }).remote).toBe('https://img.example/1.jpg');
   });
 
   it('makes 16-hex message ids whose 13th digit is 4, and writes a whole quantity with one decimal', () => {

@@ -6,7 +6,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { v4 as uuidv4 } from 'uuid';
 import { stringifyJson } from '@/bean/base/json';
-import { TextMessageContent } from '@/bean/chat/message_content';
+import { ImageMessageContent, TextMessageContent } from '@/bean/chat/message_content';
 import {
   MessageContentType,
   MessageDirection,
@@ -28,7 +28,13 @@ import type { DatabaseRepository } from '@/db/database_repository';
 import { type ImModel, type OnMessageReceivedListener, QVSendMessageCallback } from '@/im/im_model';
 import { ImReadReceiptPolicy } from '@/im/im_read_receipt_policy';
 import { S } from '@/localization/s';
-import { createTextMessage, type RCIMIWAnyMessage, RCIMIWConversationType } from '@/platform/im';
+import {
+  createImageMessage,
+  createTextMessage,
+  type RCIMIWAnyMessage,
+  RCIMIWConversationType,
+} from '@/platform/im';
+import { GeneralException, NotSuccessException } from '@/request/exceptions';
 import { nextFrame, now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 
@@ -49,7 +55,23 @@ export type OrderChatClient = Pick<
   | 'hideReadReceiptMessages'
   | 'checkAllActiveOrders'
   | 'sendMessage'
+  | 'init'
+  | 'initialised'
 >;
+
+/** The photo checks, the upload and the one diagnostics call of the photo path. */
+export interface OrderChatImages {
+  validateFile(path: string): Promise<void>;
+  validateRemote(url: unknown): string;
+  upload(path: string): Promise<string>;
+  report(
+    stage: string,
+    code?: string | number | null,
+    error?: unknown,
+    messageId?: string | null,
+    stack?: string | null,
+  ): Promise<void>;
+}
 
 /** What an order page's store reads and calls; `orderDetailDeps()` (store/order/order_detail_deps.ts) wires the app's. */
 export interface OrderDetailDeps {
@@ -63,6 +85,7 @@ export interface OrderDetailDeps {
   fees(cryptoCurrency: string, currency: string, side: Side): Promise<AdFee[]>;
   quickMessages(currency: string, isAdvertiser: boolean, side: Side): Promise<string[]>;
   im: OrderChatClient;
+  images: OrderChatImages;
   /** The signed-in user's chat database, taken at each use. */
   dao(): DatabaseRepository;
   user: {
@@ -120,6 +143,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   _isVisibleSyncScheduled = false;
   _oppositeImId: string | null = null;
   _oppositeImIdLookup: Promise<string | null> | null = null;
+  /** Local ids of photos whose send is running. */
+  readonly _sendingImageIds = new Set<string>();
   _receiptSubscription: ReturnType<OrderChatClient['receiptChanges']['listen']> | null = null;
   readonly _callback: QVSendMessageCallback;
 
@@ -820,7 +845,141 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   }
 
   retrySendMessage(message: OtcMessage): Promise<OtcMessage | null> {
-    return this.sendTextMessageByMessage(message);
+    return message.content instanceof ImageMessageContent
+      ? this.sendImageMessageByMessage(message)
+      : this.sendTextMessageByMessage(message);
+  }
+
+  /**
+   * Sends a photo. A `messageId` names a photo restored after the app was closed: when that message is
+   * already stored for this chat it is listed again, not sent twice.
+   */
+  async sendImageMessage(
+    localUri: string,
+    messageId?: string | null,
+    onPersisted?: () => Promise<void>,
+  ): Promise<OtcMessage | null> {
+    if (messageId) {
+      const user = this.deps.user.id();
+      const stored = await this.deps.dao().getMessage(messageId);
+      if (!user || this.deps.user.id() !== user) return null;
+      if (stored) {
+        if (stored.conversationId !== this.chatId) throw new GeneralException(S.current.chatImageSendFailed);
+        await onPersisted?.();
+        runInAction(() => this._sendStateChange(stored));
+        return stored;
+      }
+    }
+    return this.sendImageMessageByMessage(this._createImageOtcMessage(localUri, messageId ?? null), {
+      onPersisted,
+    });
+  }
+
+  /** The photo pipeline; each stage's name goes into the failure report. */
+  async sendImageMessageByMessage(
+    message: OtcMessage,
+    { onPersisted }: { onPersisted?: () => Promise<void> } = {},
+  ): Promise<OtcMessage | null> {
+    if (this._sendingImageIds.has(message.id)) return message;
+    this._sendingImageIds.add(message.id);
+    const user = this.deps.user.id();
+    const unchanged = () => this.deps.user.id() === user;
+    let stage = 'prepare_message';
+    let code: number | null = null;
+    const failed = () => new GeneralException(S.current.chatImageSendFailed);
+    const dao = this.deps.dao();
+    const images = this.deps.images;
+    try {
+      const held = this.conversation;
+      if (!user || !held || held.id !== message.conversationId) throw failed();
+      message.sendState = MessageSendState.sending;
+      message.sentTime = new Date(now());
+      if ((await dao.insertOrUpdateMessage(message)) === -1) throw failed();
+      runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
+      await onPersisted?.();
+      const content = message.content as ImageMessageContent;
+      const localUri = content.localUri ?? '';
+
+      stage = 'validate_file';
+      await images.validateFile(localUri);
+
+      stage = 'resolve_target';
+      const target = await this._target();
+      if (!target.id) throw new GeneralException(S.current.sendMessageTargetIDNull);
+      if (!unchanged()) return null;
+      const current = this.conversation;
+      if (target.type === RCIMIWConversationType.private && current && current.oppositeImId !== target.id) {
+        const updated = current.copyWith({ oppositeImId: target.id });
+        await dao.insertConversation(updated);
+        runInAction(() => (this.conversation = updated));
+      }
+
+      stage = 'create_message';
+      if (!this.deps.im.initialised) await this.deps.im.init();
+      if (!unchanged()) return null;
+      const imMessage = this._fill(
+        createImageMessage(target.type, target.id, null, localUri, null),
+        S.current.messageImage,
+        message,
+      );
+
+      stage = 'upload';
+      if (!unchanged()) return null;
+      void images.report('upload', null, null, message.id);
+      // A resend after a good upload keeps its address: only the dispatch is repeated.
+      const remote = content.remoteUri
+        ? images.validateRemote(content.remoteUri)
+        : await images.upload(localUri);
+
+      stage = 'persist_upload';
+      if (!unchanged()) return null;
+      imMessage.remote = remote;
+      message.content = new ImageMessageContent({
+        ...content,
+        remoteUri: remote,
+        thumbnailBase64String: imMessage.thumbnailBase64String,
+      });
+      if ((await dao.insertOrUpdateMessage(message)) === -1) throw failed();
+      void images.report('upload_ready', null, null, message.id);
+
+      stage = 'dispatch';
+      if (!unchanged()) return null;
+      const conversation = this.conversation;
+      if (!conversation) throw failed();
+      code = await this.deps.im.sendMessage(imMessage, conversation);
+      if (!unchanged()) return null;
+      if (code === 0) return message;
+      throw failed();
+    } catch (error) {
+      const reportCode = code ?? (error instanceof NotSuccessException ? error.code : null);
+      await images.report(stage, reportCode, error, message.id, (error as Error)?.stack ?? null);
+      if (user && unchanged()) {
+        message.sendState = MessageSendState.failed;
+        await dao.updateMessage(message.id, MessageSendState.failed);
+        runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
+      }
+      throw error;
+    } finally {
+      this._sendingImageIds.delete(message.id);
+    }
+  }
+
+  _createImageOtcMessage(localUri: string, messageId: string | null): OtcMessage {
+    const text = this._createTextOtcMessage('');
+    const id = messageId ?? text.id;
+    return new OtcMessage({
+      ...text,
+      id,
+      contentType: MessageContentType.image,
+      extra: this._createMessageExtra(id),
+      content: new ImageMessageContent({
+        localUri,
+        remoteUri: null,
+        thumbnailBase64String: null,
+        width: null,
+        height: null,
+      }),
+    });
   }
 
   private _fill<T extends RCIMIWAnyMessage>(imMessage: T, pushText: string, message: OtcMessage): T {
