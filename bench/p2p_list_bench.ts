@@ -60,7 +60,7 @@ export function report(t: { label: string; limit: number; unit: string }, sample
   );
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   pid: number;
@@ -71,7 +71,7 @@ interface TraceEvent {
 }
 
 /** Main-thread busy time per frame: the page's top-level tasks, grouped by the frame they began in. */
-function frameWork(events: TraceEvent[]): number[] {
+export function frameWork(events: TraceEvent[]): number[] {
   const main = events.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );

@@ -15,6 +15,7 @@ import pickerListBench from './picker_list_bench';
 import recordsBench from './records_bench';
 import redactionBench from './redaction_bench';
 import stringsBench from './strings_bench';
+import tradeCardBench from './trade_card_bench';
 import walletBench from './wallet_bench';
 import wsBench from './ws_bench';
 
@@ -28,6 +29,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['wallet totals and margin push', walletBench],
   ['P2P ad rows in Chromium', p2pListBench],
   ['ad price step in Chromium', adPricingBench],
+  ['general ad trade card keystroke in Chromium', tradeCardBench],
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
   ['QR scanner and cropper in Chromium', cameraBench],
