@@ -6,10 +6,12 @@ import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
+import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { OrderRepository } from '@/repository/order_repository';
+import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
 import type { OrderDetailDeps } from '@/store/order/order_detail_store';
 import { failureText } from '@/utils/failure_text';
 import type { RequestFeedback } from '@/utils/request_loading';
@@ -52,5 +54,18 @@ export function orderDetailDeps(
     toast: (text) => feedback.toast(text),
     failureText,
     ...overrides,
+  };
+}
+
+/** The app's collaborators of the fiat-balance settlement order page's store. */
+export function fiatOrderDetailDeps(): FiatOrderDetailDeps {
+  const chat = new ImRepository();
+  const ads = new AdvertisingRepository();
+  return {
+    getOrderDetailByOrderId: (orderId) => chat.getOrderDetailByOrderId(orderId),
+    fees: (crypto, currency, side) => ads.getAdvertisementFee(crypto, currency, side),
+    dao: () => getIt.get(DatabaseRepository),
+    fire: (event) => ImModel.instance.eventBus.fire(event),
+    walletPrecision: (crypto) => RemoteConfigModel.instance.getWalletPrecision(crypto),
   };
 }
