@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { MarginIndexTickerBean } from '@/bean/exchange/market_beans';
@@ -466,5 +467,25 @@ describe('WalletStore on the shared poller', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('WalletStore sums that cannot be built', () => {
+  it('keeps the earlier margin entry, shows a placeholder for a coin it cannot add up, and reports it as fatal', async () => {
+    const reportFatal = vi.fn();
+    const { store, repository } = walletStore({ reportFatal });
+    const json = totals.toJson() as { account_details: { margin: Record<string, Record<string, object>> } };
+    const broken = CommonTotalAccountVo.fromJson(json);
+    // A non-finite amount, as a record built outside the reader could carry.
+    const eth = broken.accountDetails.margin.get('ETH_USDT')!.get('USDT')!;
+    Object.assign(eth, { available: new Decimal(Number.NaN) });
+    const spotUsdt = broken.accountDetails.exchange.crypto.get('USDT')!;
+    Object.assign(spotUsdt, { holds: new Decimal(Number.POSITIVE_INFINITY) });
+    repository.getAssetFiatConvert.mockResolvedValue(broken);
+    await store.fetch();
+    expect(store.marginAssetSummary.get('USDT')?.available.toFixed()).toBe('5');
+    const all = new Map(store.allAssetCryptoItemList.map((item) => [item.currency, isFullBalance(item)]));
+    expect([all.get('BTC'), all.get('USDT')]).toEqual([true, false]);
+    expect(reportFatal).toHaveBeenCalledWith(expect.any(RangeError));
   });
 });

@@ -29,7 +29,6 @@ import { UserModel } from '@/model/user_model';
 import { type MarginSocket, openMarginSocket } from '@/repository/margin_socket';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { WalletRepository } from '@/repository/wallet_repository';
-import { AppErrorReporter } from '@/support/app_error_reporter';
 import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText, sum } from '@/utils/money';
 
@@ -73,11 +72,10 @@ export function walletStoreDeps(overrides: Partial<WalletStoreDeps> = {}): Walle
     localData: () => getIt.instanceOf(QvLocalData, () => new QvLocalData()),
     assetList: (type) => (configReady() ? RemoteConfigModel.instance.getAssetList(type) : []),
     marginSymbols: () => (configReady() ? RemoteConfigModel.instance.getMarginSymbols() : []),
+    // The window's error handlers are the app's crash reporter (`AppErrorReporter`), which files them as fatal.
     reportFatal: (error) => {
-      const reporter = getIt.isRegistered(AppErrorReporter) ? getIt.get(AppErrorReporter) : null;
-      void reporter?.report(error, error instanceof Error ? (error.stack ?? '') : '', 'wallet', {
-        fatal: true,
-      });
+      if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+      else Log.e('wallet sum failed', error);
     },
     ...overrides,
   };
