@@ -75,6 +75,10 @@ describe('the sandbox wallet', () => {
     await store.fetch();
     expect([...store.marginAssets.keys()]).toEqual(['BTC_USDT', 'ETH_USDT']);
     expect(store.marginAssets.get('BTC_USDT')?.base.available).not.toBe('--');
+    // The totals value the margin accounts by pair: USDT free in BTC_USDT, locked beside it.
+    expect(store.getMarginAssetItemAvailable('BTC_USDT', 'USDT')).toBe('820.5');
+    expect(store.getMarginAssetItemHolds('BTC_USDT', 'USDT')).toBe('100');
+    expect(store.marginAssetFiatConvert?.fiatValue.isZero()).toBe(false);
     await axios.post(`${sandbox.url}/__sandbox/recent_deposits`, {
       userId: 100_001,
       deposits: [{ crypto_currency: 'USDT', quantity: '25', status: 'PENDING' }],

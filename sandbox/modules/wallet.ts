@@ -71,22 +71,58 @@ const total = (...groups: Record<string, Valued>[]) => {
   };
 };
 
-export function totalsJson(wallet: SeedWallet, fiat: string) {
+type MarginSide = {
+  crypto_currency: string;
+  available: string;
+  locked: string;
+  borrowed: string;
+  lending_fee: string;
+};
+
+/** One margin account's two currencies as balances in the fiat: what is free, what is locked, both. */
+function marginPairJson(account: Record<string, unknown>, fiat: string) {
+  const pair: Record<string, object> = {};
+  for (const side of [account.base, account.quote] as MarginSide[]) {
+    const held = new Decimal(side.available).plus(side.locked).toFixed();
+    const valued = balanceJson(side.crypto_currency, held, fiat);
+    const free = balanceJson(side.crypto_currency, side.available, fiat);
+    pair[side.crypto_currency] = {
+      ...valued,
+      available: side.available,
+      holds: side.locked,
+      fiat_available: free.fiat_available,
+      usd_available: free.usd_available,
+      borrowed: side.borrowed,
+      lending_fee: side.lending_fee,
+    };
+  }
+  return pair;
+}
+
+export function totalsJson(
+  wallet: SeedWallet,
+  fiat: string,
+  marginAccounts: readonly Record<string, unknown>[] = [],
+) {
   const otc = balances(wallet.otc, fiat);
   const otcFiat = balances(wallet.fiat, fiat);
   const exchange = balances(wallet.exchange, fiat);
+  const margin = Object.fromEntries(marginAccounts.map((a) => [String(a.symbol), marginPairJson(a, fiat)]));
+  const marginBalances = Object.values(margin).flatMap((pair) => Object.values(pair)) as Valued[];
+  const marginValued = Object.fromEntries(marginBalances.map((b, i) => [String(i), b]));
   return {
     fiat,
     account_values: {
-      ALL: { crypto: total(otc, exchange), fiat: total(otcFiat) },
+      ALL: { crypto: total(otc, exchange, marginValued), fiat: total(otcFiat) },
       OTC: { crypto: total(otc), fiat: total(otcFiat) },
       EXCHANGE: { crypto: total(exchange) },
+      MARGIN: { crypto: total(marginValued) },
     },
     account_details: {
       fiat_code: fiat,
       otc: { crypto: otc, fiat: otcFiat },
       exchange: { crypto: exchange },
-      margin: {},
+      margin,
     },
   };
 }
@@ -102,7 +138,7 @@ export default function register(ctx: SandboxContext): void {
     withSignedInUser(ctx, (user, req) => {
       const fiat = req.query.get('fiat') ?? '';
       if (!FIAT_PER_USD[fiat]) return fail(CODE_BAD_PARAMETER, 'fiat is not supported');
-      return ok(totalsJson(walletOf(user.id), fiat));
+      return ok(totalsJson(walletOf(user.id), fiat, MARGIN_ACCOUNTS_BY_USER[user.id] ?? []));
     }),
   );
 
