@@ -248,17 +248,7 @@ export const MessageInput = observer(function MessageInput({
             onPointerDown={(event) => event.preventDefault()}
             onClick={() => sendText(text, true)}
           >
-            <svg
-              viewBox="0 0 24 24"
-              width={18}
-              height={18}
-              aria-hidden="true"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth={2.4}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            >
+            <svg width={18} height={18} aria-hidden="true" {...iconProps} strokeWidth={2.4}>
               <path d="M12 19V5M6 11l6-6 6 6" />
             </svg>
           </button>
@@ -273,16 +263,7 @@ export const MessageInput = observer(function MessageInput({
             title={s.more}
             onClick={() => togglePanel(InputType.extra)}
           >
-            <svg
-              viewBox="0 0 24 24"
-              width={18}
-              height={18}
-              aria-hidden="true"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth={2.2}
-              strokeLinecap="round"
-            >
+            <svg width={18} height={18} aria-hidden="true" {...iconProps} strokeWidth={2.2}>
               <path d="M12 5v14M5 12h14" />
             </svg>
           </button>
