@@ -48,3 +48,26 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(chat.getByTestId('chat-resend')).toHaveCount(0);
   });
 }
+
+test('a message arriving while the reader is scrolled up leaves the view still; at the bottom the list follows it', async ({
+  page,
+}) => {
+  await openGallery(page, 'light');
+  const chat = page.getByTestId('gallery-chat');
+  await chat.scrollIntoViewIfNeeded();
+  const list = chat.getByRole('log');
+  const field = chat.getByRole('textbox');
+  const support = chat.locator('[data-card="support"]');
+  await support.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  const before = (await support.boundingBox())!.y;
+  await field.fill('Is the account name correct?');
+  await field.press('Enter');
+  await expect(list.getByText('Is the account name correct?')).toHaveCount(1);
+  expect(Math.abs((await support.boundingBox())!.y - before)).toBeLessThanOrEqual(1);
+
+  await list.evaluate((node) => node.scrollTo(0, 0));
+  await field.fill('I have paid, please check.');
+  await field.press('Enter');
+  await expect(list.getByText('I have paid, please check.')).toBeInViewport();
+  await expect(field).toBeFocused();
+});

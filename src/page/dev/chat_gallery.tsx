@@ -114,7 +114,6 @@ const image = (
   });
 
 function galleryMessages(): OtcMessage[] {
-  counter = 0;
   const origin = typeof location === 'undefined' ? 'https://quorvane.test' : location.origin;
   const oldestFirst = [
     system(0, 'PLACED_ORDER', SystemMessageType.BUY),
@@ -225,10 +224,11 @@ function GalleryChat({ messages }: { messages: OtcMessage[] }) {
 }
 
 export function ChatGallery() {
+  const [messages] = useState(galleryMessages);
   return (
     <div className={styles.stack}>
       <div data-testid="gallery-chat">
-        <GalleryChat messages={galleryMessages()} />
+        <GalleryChat messages={messages} />
       </div>
       <div data-testid="gallery-empty-chat">
         <GalleryChat messages={[]} />
