@@ -591,9 +591,10 @@ export class WalletStore {
     void this._loadHideSmallAsset();
     if (!this.deps.isSignedIn() || this.isDropped) return;
     try {
-      if (!(await this.ensureFiat())) return;
+      const fiat = await this.ensureFiat();
+      if (fiat === null) return;
       await Promise.all([
-        this.refreshAccountTotal(this._fiatCurrency!),
+        this.refreshAccountTotal(fiat),
         this._refreshMarginAsset(),
         this.checkFiatAccountStatus(),
       ]);
@@ -606,16 +607,16 @@ export class WalletStore {
     }
   }
 
-  /** Sets the WALLET default while no valuation fiat is set; false when the store was dropped meanwhile. */
-  private async ensureFiat(): Promise<boolean> {
+  /** The valuation fiat, the WALLET default while none is set; none when the store was dropped meanwhile. */
+  private async ensureFiat(): Promise<string | null> {
     if (this._fiatCurrency === null) {
       const fiat = await this.deps.defaultFiat();
-      if (this.isDropped) return false;
+      if (this.isDropped) return null;
       runInAction(() => {
         this._fiatCurrency ??= fiat;
       });
     }
-    return !this.isDropped;
+    return this.isDropped ? null : this._fiatCurrency;
   }
 
   startPoll(): void {
@@ -634,9 +635,10 @@ export class WalletStore {
       return;
     }
     try {
-      if (!(await this.ensureFiat())) return;
+      const fiat = await this.ensureFiat();
+      if (fiat === null) return;
       await Promise.all([
-        this.refreshAccountTotal(this._fiatCurrency!),
+        this.refreshAccountTotal(fiat),
         this._refreshMarginAsset(),
         this._subscribeMarginIndex(),
         this._subscribeMarginAccount(),
