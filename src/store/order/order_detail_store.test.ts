@@ -15,7 +15,6 @@ import {
   type OrderChatClient,
   type OrderDetailDeps,
   OrderDetailStore,
-  realToString,
 } from './order_detail_store';
 
 const BUYER = '100001';
@@ -340,6 +339,7 @@ describe('sending', () => {
     const sent = await store.sendTextMessage('paid');
     expect(sent?.sendState).toBe('sending');
     expect(store.messageList[0]?.id).toBe(sent?.id);
+    expect(store.conversation?.quantity).toBe('1.0');
     const [imMessage, held] = vi.mocked(d.im.sendMessage).mock.calls[0]!;
     expect(imMessage.targetId).toBe('im100002');
     expect(JSON.parse(imMessage.extra!)).toMatchObject({
@@ -398,8 +398,7 @@ describe('sending', () => {
     expect((retried as { remote: string | null }).remote).toBe('https://img.example/1.jpg');
   });
 
-  it('makes 16-hex message ids whose 13th digit is 4, and writes a whole quantity with one decimal', () => {
+  it('makes 16-hex message ids whose 13th digit is 4', () => {
     for (let i = 0; i < 20; i++) expect(createMessageId()).toMatch(/^[0-9a-f]{12}4[0-9a-f]{3}$/);
-    expect([realToString(1), realToString(85.59)]).toEqual(['1.0', '85.59']);
   });
 });

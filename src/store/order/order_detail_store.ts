@@ -37,6 +37,7 @@ import {
 import { GeneralException, NotSuccessException } from '@/request/exceptions';
 import { nextFrame, now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { realToString } from '@/utils/number_text';
 
 /** A "sending" row older than this was cut off by the app's end: it is failed at the next load. */
 export const STALE_SENDING_MS = 180_000;
@@ -1054,11 +1055,6 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     // Only our own: the page below may hold the callback by now.
     if (im.businessMessageCallback === this._callback) im.businessMessageCallback = null;
   }
-}
-
-/** A number's default text: integers keep one decimal ("1.0"), others their shortest form. */
-export function realToString(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 export class OrderDetailStore extends BaseOrderDetailStore {

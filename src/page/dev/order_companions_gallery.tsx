@@ -1,0 +1,53 @@
+/** The order views' small parts with demo records, for the development gallery. */
+import { type JsonObject, parseJson } from '@/bean/base/json';
+import { AdTradeItemBean, AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { OrderStage } from '@/bean/trade/trade_enums';
+import { copyText } from '@/widget/copy_text';
+import {
+  DisputeTag,
+  GiftTradeSummary,
+  TradeCouponRow,
+  UnReadCountWidget,
+} from '@/widget/order/order_companions';
+
+const PARTY = (id: number, name: string) => `{"id":${id},"name":"${name}","reputation":{}}`;
+const GIFT = AdvertiseTradeBean.fromJson(
+  parseJson(
+    `{"id":"7310042815","created":1,"advertiser_id":100002,"currency":"USD","provision":"p","advertisement_id":3,` +
+      `"seller":${PARTY(100002, 'Kemi')},"buyer":${PARTY(100001, 'Ade')},"crypto_currency":"USDT",` +
+      `"quantity":85.5993,"amount":"100","discount_rate":"0.85599",` +
+      `"payment_providers":[{"name":"Amazon gift card","channel":"BANK_TRANSFER"}]}`,
+  ) as JsonObject,
+);
+
+function row(unread: number): AdTradeItemBean {
+  const item = AdTradeItemBean.fromJson(
+    parseJson(
+      '{"advertiser_id":100002,"payment_providers":[],"seller":{"name":"Kemi"},"buyer":{"name":"Ade"},"advertisement_type":"GENERAL"}',
+    ) as JsonObject,
+  );
+  item.unreadCount = unread;
+  return item;
+}
+
+const COUNTERS = { activeUnreadCount: 120, cancelledUnreadCount: 0, finishedUnreadCount: 0 };
+
+export function OrderCompanionsGallery() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+        <DisputeTag won large />
+        <DisputeTag won={false} large />
+        <DisputeTag won large={false} />
+        <DisputeTag won={false} large={false} />
+      </div>
+      <div style={{ display: 'flex', gap: 16, alignItems: 'center', paddingTop: 6 }}>
+        <UnReadCountWidget item={row(3)} isBuy group={OrderStage.UNDERWAY} counters={COUNTERS} />
+        <UnReadCountWidget item={row(120)} isBuy={false} group={OrderStage.UNDERWAY} counters={COUNTERS} />
+      </div>
+      <TradeCouponRow text="Give 5 USDT after trade" highlighted onTap={() => {}} />
+      <TradeCouponRow text="Free fee" highlighted={false} />
+      <GiftTradeSummary trade={GIFT} isBuy precision={4} onCopy={(text) => void copyText(text)} />
+    </div>
+  );
+}

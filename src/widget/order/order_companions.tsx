@@ -1,0 +1,167 @@
+/** The small parts around the order header and the order rows. */
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { AdTradeItemBean, AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { OrderStage } from '@/bean/trade/trade_enums';
+import { ImModel } from '@/im/im_model';
+import { S } from '@/localization/s';
+import { ThemeImage } from '@/theme/theme_image';
+import { giftSummaryTexts, unreadBadgeText } from './order_companion_texts';
+import styles from './order_companions.module.css';
+
+/** The dispute result: large in the order header, compact in the order rows. */
+export function DisputeTag({ won, large }: { won: boolean; large: boolean }) {
+  const tone = won ? styles.won : styles.lost;
+  if (!large) {
+    return <span className={`${styles.disputeCompact} ${tone}`}>{won ? S.current.won : S.current.lost}</span>;
+  }
+  return (
+    <span className={`${styles.disputeLarge} ${tone}`}>
+      <span className={styles.dot} aria-hidden="true" />
+      {won ? S.current.disputeSucceeded : S.current.disputeFailed}
+    </span>
+  );
+}
+
+/** The coupon line of the order header; tappable (with an arrow) only when given a callback. */
+export function TradeCouponRow({
+  text,
+  highlighted,
+  onTap,
+}: {
+  text: string;
+  highlighted: boolean;
+  onTap?: () => void;
+}) {
+  const body: ReactNode = (
+    <>
+      <ThemeImage slot="iconCoupon" size={28} />
+      <span className={styles.couponText}>{text}</span>
+      {onTap && (
+        <span className={styles.arrow} aria-hidden="true">
+          ›
+        </span>
+      )}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={styles.couponRow} data-highlighted={highlighted} onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className={styles.couponRow} data-highlighted={highlighted} data-testid="trade-coupon-row">
+      {body}
+    </div>
+  );
+}
+
+function ChatIcon() {
+  return (
+    <svg className={styles.chatIcon} viewBox="0 0 16 16" aria-hidden="true">
+      <path
+        d="M3 2h10a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H7l-3 2.5V12H3a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.4"
+      />
+    </svg>
+  );
+}
+
+export interface UnreadCounters {
+  activeUnreadCount: number;
+  cancelledUnreadCount: number;
+  finishedUnreadCount: number;
+}
+
+function groupCounter(counters: UnreadCounters, group: OrderStage): number {
+  if (group === OrderStage.CANCELLED) return counters.cancelledUnreadCount;
+  if (group === OrderStage.FINISHED) return counters.finishedUnreadCount;
+  return counters.activeUnreadCount;
+}
+
+/**
+ * The chat chip of an order row: the counterparty's name and the unread badge. The badge needs the row's
+ * own count and its group's counter, so a read-all that zeroes a group hides all of that group's badges.
+ */
+export const UnReadCountWidget = observer(function UnReadCountWidget({
+  item,
+  isBuy,
+  group,
+  counters = ImModel.instance,
+}: {
+  item: AdTradeItemBean;
+  isBuy: boolean;
+  group: OrderStage;
+  counters?: UnreadCounters;
+}) {
+  const count = item.unreadCount;
+  const shown = count >= 1 && groupCounter(counters, group) >= 1;
+  return (
+    <span className={styles.chip}>
+      <ChatIcon />
+      {shown && (
+        <span
+          className={`${styles.badge} ${count >= 100 ? styles.badgeWide : ''}`}
+          data-testid="unread-badge"
+        >
+          {unreadBadgeText(count)}
+        </span>
+      )}
+      {isBuy ? item.seller.name : item.buyer.name}
+    </span>
+  );
+});
+
+/** The amounts block of a gift-card order's header. */
+export function GiftTradeSummary({
+  trade,
+  isBuy,
+  precision,
+  onCopy,
+}: {
+  trade: AdvertiseTradeBean;
+  isBuy: boolean;
+  precision: number;
+  onCopy: (text: string) => void;
+}) {
+  const t = giftSummaryTexts(trade, precision);
+  const pay = S.current.fiatTransferP2PPayment;
+  const received = S.current.fiatTransferP2PReceived;
+  return (
+    <div className={styles.summary}>
+      <div className={styles.summaryRow}>
+        <span className={styles.summaryLabel}>{isBuy ? pay : received}</span>
+        <span className={styles.summaryValue}>
+          <span className={isBuy ? styles.strong : undefined}>{t.method}</span>
+          <button type="button" className={styles.valueChip} onClick={() => onCopy(t.amountToCopy)}>
+            {t.cardValue}
+          </button>
+        </span>
+      </div>
+      <div className={styles.summaryRow}>
+        <span className={styles.summaryLabel}>{isBuy ? received : pay}</span>
+        <span className={styles.summaryValue}>
+          <span className={isBuy ? undefined : styles.strong}>{t.quantity}</span>
+          <span className={styles.rateChip}>
+            {S.current.otcOrderDetailRate} {t.rate}
+          </span>
+        </span>
+      </div>
+      <div className={styles.summaryRow}>
+        <span className={styles.summaryLabel}>{S.current.otcTradeNo}:</span>
+        <span className={styles.summaryValue}>
+          {trade.id}
+          <button
+            type="button"
+            className={styles.copy}
+            aria-label={S.current.copy}
+            onClick={() => onCopy(trade.id)}
+          >
+            <span aria-hidden="true">⧉</span>
+          </button>
+        </span>
+      </div>
+    </div>
+  );
+}
