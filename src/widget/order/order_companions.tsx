@@ -158,7 +158,24 @@ export function GiftTradeSummary({
             aria-label={S.current.copy}
             onClick={() => onCopy(trade.id)}
           >
-            <span aria-hidden="true">⧉</span>
+            <svg width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
+              <rect
+                x="5"
+                y="5"
+                width="9"
+                height="9"
+                rx="1.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.4"
+              />
+              <path
+                d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.4"
+              />
+            </svg>
           </button>
         </span>
       </div>
