@@ -10,9 +10,20 @@ export type LostPick =
   | { readonly kind: 'error'; readonly error: unknown }
   | { readonly kind: 'files'; readonly paths: readonly string[] };
 
+/** How large a picked photo may be: it is scaled down (never up) to fit the box and saved as JPEG. */
+export interface PickLimit {
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+  /** JPEG quality, 0 to 1. */
+  readonly quality: number;
+}
+
 export interface ImagePicker {
-  /** The picked photo kept as a file of the temporary folder, or null when the user cancelled. */
-  pick(source: ImageSource): Promise<string | null>;
+  /**
+   * The picked photo kept as a file of the temporary folder, or null when the user cancelled. With a
+   * `limit`, a larger photo is scaled into its box; a browser that cannot re-encode keeps the photo.
+   */
+  pick(source: ImageSource, limit?: PickLimit): Promise<string | null>;
   /** The result of a pick that arrived after the process had ended. */
   retrieveLostData(): Promise<LostPick>;
 }

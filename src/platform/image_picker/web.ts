@@ -1,4 +1,5 @@
 import { files } from '../files';
+import { fitWithin } from './fit_within';
 import {
   type CompressOptions,
   ImageCompressError,
@@ -6,11 +7,34 @@ import {
   type ImagePicker,
   type ImageSource,
   type LostPick,
+  type PickLimit,
 } from './types';
+
+/**
+ * The photo scaled into `limit`'s box as JPEG (named .jpg); the photo itself when it fits or when this
+ * browser cannot re-encode it.
+ */
+async function limited(file: File, limit: PickLimit): Promise<{ data: Blob; name: string }> {
+  const kept = { data: file as Blob, name: file.name };
+  if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return kept;
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  try {
+    const size = fitWithin(bitmap.width, bitmap.height, limit);
+    if (size.width === bitmap.width && size.height === bitmap.height) return kept;
+    const canvas = new OffscreenCanvas(size.width, size.height);
+    const context = canvas.getContext('2d');
+    if (!context) return kept;
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    const data = await canvas.convertToBlob({ type: 'image/jpeg', quality: limit.quality });
+    return { data, name: `${file.name.replace(/\.[^.]*$/, '')}.jpg` };
+  } finally {
+    bitmap.close();
+  }
+}
 
 /** Picks through a hidden file input; `capture` asks for the camera. */
 export class FileInputImagePicker implements ImagePicker {
-  pick(source: ImageSource): Promise<string | null> {
+  pick(source: ImageSource, limit?: PickLimit): Promise<string | null> {
     return new Promise<string | null>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -26,7 +50,8 @@ export class FileInputImagePicker implements ImagePicker {
         const file = input.files?.[0];
         done();
         if (!file) return resolve(null);
-        files().writeTemp(file, file.name).then(resolve, reject);
+        const kept = limit ? limited(file, limit) : Promise.resolve({ data: file as Blob, name: file.name });
+        kept.then(({ data, name }) => files().writeTemp(data, name)).then(resolve, reject);
       });
       document.body.append(input);
       input.click();

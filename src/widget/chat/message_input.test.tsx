@@ -7,7 +7,8 @@ import { ImagePickerKey } from '@/platform/image_picker';
 import { setKeyboardInset } from '@/platform/overlay/keyboard_inset';
 import { AppRecoveryService, type ChatImageRecoveryStore } from '@/support/app_recovery_service';
 import { captureToasts } from '@/widget/dialog/dialog_test_kit';
-import { MessageInput, type MessageInputProps } from './message_input';
+import { PermissionUtil } from '@/widget/permission_util';
+import { CAMERA_PHOTO_LIMIT, MessageInput, type MessageInputProps } from './message_input';
 import { ImageMessageSend, InputType, panelHeight, TextMessageSend } from './message_send';
 
 afterEach(() => {
@@ -120,7 +121,10 @@ describe('panels', () => {
 });
 
 describe('photos', () => {
-  const picker = { pick: vi.fn<(source: string) => Promise<string | null>>(), retrieveLostData: vi.fn() };
+  const picker = {
+    pick: vi.fn<(source: string, limit?: unknown) => Promise<string | null>>(),
+    retrieveLostData: vi.fn(),
+  };
   beforeEach(() => {
     picker.pick.mockReset();
     getIt.override(ImagePickerKey, picker);
@@ -162,6 +166,19 @@ describe('photos', () => {
     await act(async () => fireEvent.click(screen.getByText('photo album')));
     expect(toasts).toEqual(['Unable to process this photo. Please try another photo.']);
     expect(ImImageHelper.report).toHaveBeenCalledWith('prepare', null, expect.any(Error));
+  });
+
+  it('takes camera photos within 1080 × 1920 at quality 80 and gallery photos as they are', async () => {
+    picker.pick.mockResolvedValue(null);
+    vi.spyOn(PermissionUtil, 'checkAndRequestPermission').mockResolvedValue(true);
+    input();
+    await openGallery();
+    await act(async () => fireEvent.click(screen.getByText('Taking')));
+    expect(picker.pick.mock.calls).toEqual([
+      ['gallery', undefined],
+      ['camera', CAMERA_PHOTO_LIMIT],
+    ]);
+    expect(CAMERA_PHOTO_LIMIT).toEqual({ maxWidth: 1080, maxHeight: 1920, quality: 0.8 });
   });
 
   it('sends nothing when the input was rebuilt for another chat while the photo was prepared', async () => {

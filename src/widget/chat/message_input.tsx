@@ -4,7 +4,7 @@ import { ImImageHelper } from '@/im/im_image_helper';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { imagePicker } from '@/platform/image_picker';
-import type { ImageSource } from '@/platform/image_picker/types';
+import type { ImageSource, PickLimit } from '@/platform/image_picker/types';
 import { keyboardInset, type ModalLayerHost } from '@/platform/overlay';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { afterFrame } from '@/utils/clock';
@@ -51,6 +51,9 @@ function useScreenHeight(): number {
 }
 
 /** The chat's input bar: the text field, the quick-reply and photo panels. It never sends by itself. */
+/** Camera photos are taken at most 1080 × 1920 at quality 80; gallery photos as they are. */
+export const CAMERA_PHOTO_LIMIT: PickLimit = { maxWidth: 1080, maxHeight: 1920, quality: 0.8 };
+
 export const MessageInput = observer(function MessageInput({
   text,
   onTextChange,
@@ -154,7 +157,7 @@ export const MessageInput = observer(function MessageInput({
         token = await recovery.beginChatImagePick(user, chat);
         if (!context.mounted) return;
       }
-      const path = await imagePicker().pick(source);
+      const path = await imagePicker().pick(source, source === 'camera' ? CAMERA_PHOTO_LIMIT : undefined);
       if (!path || !context.mounted) return;
       stage = 'prepare';
       await sendPickedImage(path);
