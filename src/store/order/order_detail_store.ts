@@ -44,6 +44,19 @@ export const STALE_SENDING_MS = 180_000;
 export const TIMEOUT_RETRY_MS = 5_000;
 export const TIMEOUT_RETRIES = 3;
 
+/** What a message made here has not got yet: service ids and receipt state. */
+const UNSENT_FIELDS = {
+  messageUId: null,
+  messageId: null,
+  readReceiptRequested: false,
+  locallyReadAt: null,
+  readReceiptSentAt: null,
+  peerReadAt: null,
+  receiptTargetId: null,
+  receiptChannelId: null,
+  receiptPeerImId: null,
+} as const;
+
 /** The chat client as the store uses it. */
 export type OrderChatClient = Pick<
   ImModel,
@@ -516,16 +529,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
       sentTime: time,
       receivedTime: time,
       sendState: MessageSendState.success,
-      messageUId: null,
-      messageId: null,
       senderIMId: null,
-      readReceiptRequested: false,
-      locallyReadAt: null,
-      readReceiptSentAt: null,
-      peerReadAt: null,
-      receiptTargetId: null,
-      receiptChannelId: null,
-      receiptPeerImId: null,
+      ...UNSENT_FIELDS,
     });
   }
 
@@ -1012,16 +1017,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
       sentTime: at,
       receivedTime: null,
       sendState: MessageSendState.sending,
-      messageUId: null,
-      messageId: null,
       senderIMId: this.deps.user.imUserId(),
-      readReceiptRequested: false,
-      locallyReadAt: null,
-      readReceiptSentAt: null,
-      peerReadAt: null,
-      receiptTargetId: null,
-      receiptChannelId: null,
-      receiptPeerImId: null,
+      ...UNSENT_FIELDS,
     });
   }
 
