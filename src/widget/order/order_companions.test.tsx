@@ -5,6 +5,7 @@ import { AdTradeItemBean, AdvertiseTradeBean } from '@/bean/order/trade_order_be
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { giftSummaryTexts, unreadBadgeText } from './order_companion_texts';
 import { DisputeTag, UnReadCountWidget } from './order_companions';
+import { WhyWithdrawDialog } from './why_withdraw_dialog';
 
 const PARTY = '{"id":5,"name":"Bo","reputation":{}}';
 const gift = (extra: string) =>
@@ -81,5 +82,17 @@ describe('order row companions', () => {
     const view = render(<DisputeTag won={won} large={large} />);
     expect(view.getByText(text)).toBeTruthy();
     view.unmount();
+  });
+});
+
+describe('why the fiat balance is withdrawn', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['NGN', 'Naira Balance is your Quorvane Naira Wallet'],
+    ['KES', 'KES Balance is your Quorvane KES Wallet'],
+  ])('%s reads its alias in both places', (currency, start) => {
+    render(<WhyWithdrawDialog currency={currency} onClose={() => {}} />);
+    expect(screen.getByText((text) => text.startsWith(start))).toBeTruthy();
   });
 });
