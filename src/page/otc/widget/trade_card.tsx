@@ -11,7 +11,7 @@ import { afterFrame } from '@/utils/clock';
 import { parseDecimal, plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
-import { useNumberInput } from '@/utils/use_number_input';
+import { type NumberInputBinding, useNumberInput } from '@/utils/use_number_input';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVSpinnerButton } from '@/widget/selection_controls';
@@ -48,6 +48,37 @@ function LimitLine({ text, broken, testId }: LineProps) {
     <p className={styles.line} data-broken={broken} data-testid={testId}>
       {text}
     </p>
+  );
+}
+
+interface EntryFieldProps {
+  field: 'amount' | 'quantity';
+  broken: boolean;
+  label: string;
+  hint: string;
+  binding: NumberInputBinding;
+  onFocusChange: (field: 'amount' | 'quantity', focused: boolean) => void;
+  /** The suffix. */
+  children: ReactNode;
+}
+
+/** One entry field of the card: a decimal keyboard, its border red while `broken`, and its suffix. */
+function EntryField({ field, broken, label, hint, binding, onFocusChange, children }: EntryFieldProps) {
+  return (
+    <div className={styles.field} data-broken={broken}>
+      <input
+        className={styles.input}
+        inputMode="decimal"
+        enterKeyHint="done"
+        aria-label={label}
+        data-testid={`trade-${field}`}
+        placeholder={hint}
+        onFocus={() => onFocusChange(field, true)}
+        onBlur={() => onFocusChange(field, false)}
+        {...binding}
+      />
+      {children}
+    </div>
   );
 }
 
@@ -151,18 +182,14 @@ export const TradeCard = observer(function TradeCard({ store, signedIn, balance,
   const quantityBroken = store.limitQuantityError || store.balanceError;
 
   const amountField = (
-    <div className={styles.field} data-broken={amountBroken}>
-      <input
-        className={styles.input}
-        inputMode="decimal"
-        enterKeyHint="done"
-        aria-label={store.side === Side.SELL ? S.current.adDetailsWillPay : S.current.adDetailsWillReceive}
-        data-testid="trade-amount"
-        placeholder={`${plainText(limitAmount.min)}-${plainText(limitAmount.max)}`}
-        onFocus={() => onFocusChange('amount', true)}
-        onBlur={() => onFocusChange('amount', false)}
-        {...amountBinding}
-      />
+    <EntryField
+      field="amount"
+      broken={amountBroken}
+      label={store.side === Side.SELL ? S.current.adDetailsWillPay : S.current.adDetailsWillReceive}
+      hint={`${plainText(limitAmount.min)}-${plainText(limitAmount.max)}`}
+      binding={amountBinding}
+      onFocusChange={onFocusChange}
+    >
       <span className={styles.suffix}>
         {store.currencyToUsd === null ? (
           <span className={styles.code}>{store.currency}</span>
@@ -176,23 +203,19 @@ export const TradeCard = observer(function TradeCard({ store, signedIn, balance,
           </span>
         )}
       </span>
-    </div>
+    </EntryField>
   );
 
   const withAll = store.side === Side.BUY;
   const quantityField = (
-    <div className={styles.field} data-broken={quantityBroken}>
-      <input
-        className={styles.input}
-        inputMode="decimal"
-        enterKeyHint="done"
-        aria-label={store.side === Side.SELL ? S.current.adDetailsWillReceive : S.current.adDetailsWillPay}
-        data-testid="trade-quantity"
-        placeholder="0"
-        onFocus={() => onFocusChange('quantity', true)}
-        onBlur={() => onFocusChange('quantity', false)}
-        {...quantityBinding}
-      />
+    <EntryField
+      field="quantity"
+      broken={quantityBroken}
+      label={store.side === Side.SELL ? S.current.adDetailsWillReceive : S.current.adDetailsWillPay}
+      hint="0"
+      binding={quantityBinding}
+      onFocusChange={onFocusChange}
+    >
       <span className={styles.suffix}>
         <CoinIcon code={crypto} size={16} />
         <span className={styles.code}>{crypto}</span>
@@ -205,7 +228,7 @@ export const TradeCard = observer(function TradeCard({ store, signedIn, balance,
           </>
         )}
       </span>
-    </div>
+    </EntryField>
   );
 
   const converted = store.convertedAmountVisible && store.convertedAmount && (
