@@ -343,6 +343,13 @@ describe('WalletStore loading', () => {
     expect(saveDefaultFiat).toHaveBeenCalledWith('GHS');
   });
 
+  it('signed out, a new default fiat is kept but asks for no totals', () => {
+    const { store, repository } = walletStore({ isSignedIn: () => false });
+    store.resetCurrency('USD');
+    expect(store.selectedFiatCurrency).toBe('USD');
+    expect(repository.getAssetFiatConvert).not.toHaveBeenCalled();
+  });
+
   it('totals asked in NGN but answered in USD are kept under USD', async () => {
     const { store, repository } = walletStore();
     repository.getAssetFiatConvert.mockResolvedValue(valued('USD', { ALL: group(5) }));

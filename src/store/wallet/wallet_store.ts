@@ -573,7 +573,7 @@ export class WalletStore {
   setCurrency(fiat: string): void {
     if (fiat === this._fiatCurrency) return;
     this._fiatCurrency = fiat;
-    void this.refreshAccountTotal(fiat);
+    this.reloadTotalsIn(fiat);
     this.deps.saveDefaultFiat(fiat).catch((error: unknown) => Log.w(`wallet fiat ${fiat} not saved`, error));
   }
 
@@ -581,7 +581,12 @@ export class WalletStore {
   resetCurrency(fiat: string | null): void {
     if (fiat === this._fiatCurrency) return;
     this._fiatCurrency = fiat;
-    if (fiat !== null) void this.refreshAccountTotal(fiat);
+    if (fiat !== null) this.reloadTotalsIn(fiat);
+  }
+
+  /** The totals in a newly chosen fiat; none for a signed-out device (the start sets a default for it too). */
+  private reloadTotalsIn(fiat: string): void {
+    if (this.deps.isSignedIn() && !this.isDropped) void this.refreshAccountTotal(fiat);
   }
 
   // ---- loading ----
