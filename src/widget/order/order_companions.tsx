@@ -134,8 +134,8 @@ export function GiftTradeSummary({
         <span className={styles.summaryLabel}>{isBuy ? pay : received}</span>
         <span className={styles.summaryValue}>
           <span className={isBuy ? styles.strong : undefined}>{t.method}</span>
-          <button type="button" className={styles.valueChip} onClick={() => onCopy(t.amountToCopy)}>
-            {t.cardValue}
+          <button type="button" className={styles.tapTarget} onClick={() => onCopy(t.amountToCopy)}>
+            <span className={styles.valueChip}>{t.cardValue}</span>
           </button>
         </span>
       </div>
