@@ -10,6 +10,7 @@ import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import imBench from './im_bench';
 import lighthouseBench from './lighthouse_bench';
+import orderChatBench from './order_chat_bench';
 import p2pListBench from './p2p_list_bench';
 import pickerListBench from './picker_list_bench';
 import recordsBench from './records_bench';
@@ -35,6 +36,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['QR scanner and cropper in Chromium', cameraBench],
   ['chat database', chatDbBench],
   ['trade chat inbound messages', imBench],
+  ['order page chat merge', orderChatBench],
   ['boot to the tab bar', bootBench],
   ['boot with no DevTools session', bootWithoutDevtoolsBench],
   ['Lighthouse, mobile profile', lighthouseBench],
