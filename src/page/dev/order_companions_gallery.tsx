@@ -1,8 +1,10 @@
 /** The order views' small parts with demo records, for the development gallery. */
 import { type JsonObject, parseJson } from '@/bean/base/json';
+import { PaymentBill } from '@/bean/express/express_beans';
 import { AdTradeItemBean, AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { copyText } from '@/widget/copy_text';
+import { PaymentDetailsWidget, PaymentMethodWidget } from '@/widget/order/express_payment_widgets';
 import {
   DisputeTag,
   GiftTradeSummary,
@@ -30,6 +32,13 @@ function row(unread: number): AdTradeItemBean {
   return item;
 }
 
+const BILL = PaymentBill.fromJson({
+  merchant_order_id: 'M1',
+  channel_order_id: 'CH-20261227-88412',
+  status: 'SUCCEEDED',
+  created: 1766822400000,
+});
+
 const COUNTERS = { activeUnreadCount: 120, cancelledUnreadCount: 0, finishedUnreadCount: 0 };
 
 export function OrderCompanionsGallery() {
@@ -48,6 +57,12 @@ export function OrderCompanionsGallery() {
       <TradeCouponRow text="Give 5 USDT after trade" highlighted onTap={() => {}} />
       <TradeCouponRow text="Free fee" highlighted={false} />
       <GiftTradeSummary trade={GIFT} isBuy precision={4} onCopy={(text) => void copyText(text)} />
+      <PaymentMethodWidget
+        providerCode="momo"
+        methods={[{ key: 'MOMO', name: 'Mobile Money' }]}
+        account="0803 555 0142"
+      />
+      <PaymentDetailsWidget bill={BILL} onCopy={(text) => void copyText(text)} />
     </div>
   );
 }

@@ -39,3 +39,23 @@ export function giftSummaryTexts(trade: AdvertiseTradeBean, precision: number): 
     quantity: converted === null ? quantity : `${quantity} (${converted} ${trade.currency})`,
   };
 }
+
+/** A payment method's display name: the loaded method whose key matches (blanks and case aside), else the code. */
+export function paymentMethodName(code: string, methods: readonly { key: string; name: string }[]): string {
+  const wanted = code.trim().toUpperCase();
+  const found = methods.find((m) => m.key.trim().toUpperCase() === wanted);
+  if (!found) return code;
+  return found.name.trim() || found.key.trim();
+}
+
+/** The other party of an express order: the seller for its buyer, the buyer for anyone else. */
+export function expressCounterpartyName(
+  order: {
+    buyer: { id: string; name: string | null } | null;
+    seller: { id: string; name: string | null } | null;
+  },
+  userId: string | null,
+): string {
+  const other = order.buyer && order.buyer.id === userId ? order.seller : order.buyer;
+  return other?.name ?? '';
+}
