@@ -23,6 +23,7 @@ import { halfUpAt } from '@/utils/money';
 import { useMounted } from '@/utils/use_mounted';
 import { FiatBalanceFundProtectionCard, QVAutoFoldText } from '@/widget/banners';
 import { Avatar, QVDivider } from '@/widget/images';
+import { PaymentItem } from '@/widget/payment_item';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -31,7 +32,7 @@ import { QVSpinnerButton } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './general_ad_detail.module.css';
 import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad_rules';
-import { PaymentItem, QuickIcon } from './widget/ad_parts';
+import { QuickIcon } from './widget/ad_parts';
 import { CouponRow } from './widget/coupon_logic';
 import { TradeCard } from './widget/trade_card';
 

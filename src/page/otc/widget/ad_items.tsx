@@ -14,9 +14,10 @@ import {
 } from '@/model/otc/ad_item_state';
 import { isSoleFiatBalanceAd } from '@/model/otc/general_ad_list_model';
 import { FiatBalanceGuaranteeTag } from '@/widget/banners';
+import { PaymentItem } from '@/widget/payment_item';
 import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
-import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, PaymentItem, rowTap } from './ad_parts';
+import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, rowTap } from './ad_parts';
 
 export interface GeneralAdItemProps {
   advertisement: AdvertisementItemBean;

@@ -1,5 +1,3 @@
-import type { PaymentProvider } from '@/bean/common/payment_provider';
-import { PaymentChannel } from '@/bean/common/payment_provider';
 import type { AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { StringExt } from '@/extension/string_ext';
@@ -99,25 +97,6 @@ export function AdvertiserLine({
         </span>
       )}
     </div>
-  );
-}
-
-const CHANNEL_COLOURS: Record<string, string> = {
-  [PaymentChannel.BANK_TRANSFER]: 'var(--qv-channel-bank-transfer)',
-  [PaymentChannel.FIAT_BALANCE]: 'var(--qv-channel-fiat-balance)',
-  [PaymentChannel.GIFT_CARD]: 'var(--qv-channel-gift-card)',
-};
-
-/** One payment method of an ad: its name after a short bar in the channel's colour. */
-export function PaymentItem({ provider }: { provider: PaymentProvider }) {
-  return (
-    <span className={styles.payment} data-channel={provider.channel}>
-      <span
-        className={styles.paymentBar}
-        style={{ background: CHANNEL_COLOURS[provider.channel] ?? 'var(--qv-channel-other)' }}
-      />
-      {provider.name}
-    </span>
   );
 }
 
