@@ -39,9 +39,12 @@ import { TradeCard } from './widget/trade_card';
 /** The ad page as the deposit flow and its reports name it. */
 const DEPOSIT_SOURCE = 'buy_crypto_detail_deposit';
 
-/** The wallet, once the app registered it; the page shows no balance and no settlement without one. */
-function wallet(): WalletStore | null {
-  return getIt.isRegistered(WalletStore) ? getIt.get(WalletStore) : null;
+/**
+ * The signed-in user's wallet. Read through `WalletStore.instance`, which a sign-out replaces: the page
+ * re-renders on the next user's store instead of keeping the dropped one.
+ */
+function wallet(): WalletStore {
+  return WalletStore.instance;
 }
 
 /** What the page reads of the user, the wallet and the verification state for one ad. */
@@ -55,7 +58,7 @@ function factsOf(store: GeneralAdDetailsStore): GeneralAdFacts {
     requireIdentification: ad.requireIdentification,
     fiatMaxAmount: ad.fiatMaxAmount,
     kycStatus: kyc,
-    settlement: wallet()?.getFiatSettlementStatus(store.currency) ?? FiatSettlementStatus.NOT_ELIGIBLE,
+    settlement: wallet().getFiatSettlementStatus(store.currency),
     signedIn: UserModel.instance.isLogged,
   };
 }
@@ -250,9 +253,7 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store, onTrad
   }, [store]);
   const signedIn = UserModel.instance.isLogged;
   const onlyFiat = isOnlyFiatAd(factsOf(store));
-  const balance = signedIn
-    ? (wallet()?.getAssetAvailable(store.cryptoCurrency, AssetType.OTC) ?? null)
-    : null;
+  const balance = signedIn ? wallet().getAssetAvailable(store.cryptoCurrency, AssetType.OTC) : null;
   const advertiserId = store.advertiser?.id ?? '';
   const buys = store.side === Side.SELL;
 
