@@ -41,6 +41,16 @@ function generalStore(side: Side = Side.SELL) {
 
 const prices = (list: readonly { price: string }[]) => list.map((ad) => Number(ad.price));
 
+describe('the fee table', () => {
+  it('answers a fee per payment channel, the fiat balance with its discount window', async () => {
+    const fees = await repository.getAdvertisementFee('USDT', 'NGN', Side.SELL);
+    const fiat = fees.find((fee) => fee.paymentChannel === PaymentChannel.FIAT_BALANCE);
+    expect(fees.map((fee) => fee.paymentChannel)).toEqual(['BANK_TRANSFER', 'FIAT_BALANCE']);
+    expect(fiat?.isDiscount).toBe(true);
+    expect(fiat!.end! > fiat!.start!).toBe(true);
+  });
+});
+
 describe('one ad, as the sandbox seeds and answers it', () => {
   it('prices a dollar-priced ad at a naira rate a market shows, near its market rate', () => {
     const priced = SEED_ADS.filter((ad) => ad.usdMarginPrice !== null && ad.currency === 'NGN');

@@ -256,6 +256,25 @@ export default function register(ctx: SandboxContext): void {
     return { [key]: prices().get(key) };
   });
 
+  // The fee table of a pair and side: a plain bank-transfer fee and a discounted fiat-balance window.
+  ctx.route(
+    'GET',
+    '/v1/advertisement/fee',
+    guarded((req) => {
+      for (const key of ['crypto_currency', 'currency']) {
+        if (!req.query.get(key)) throw new BadRequest(`${key} is required`);
+      }
+      const day = 86_400_000;
+      const start = Date.UTC(2026, 0, 1);
+      return ok({
+        details: [
+          { fee: '0.001', payment_channel: 'BANK_TRANSFER', is_discount: false },
+          { fee: '0', payment_channel: 'FIAT_BALANCE', start, end: start + 365 * day, is_discount: true },
+        ],
+      });
+    }),
+  );
+
   ctx.route(
     'POST',
     '/v1/advertisement/price_rank_list',
