@@ -7,6 +7,7 @@ import { copyText } from '@/widget/copy_text';
 import { PaymentDetailsWidget, PaymentMethodWidget } from '@/widget/order/express_payment_widgets';
 import {
   DisputeTag,
+  ExpressDisputeTag,
   GiftTradeSummary,
   TradeCouponRow,
   UnReadCountWidget,
@@ -49,6 +50,7 @@ export function OrderCompanionsGallery() {
         <DisputeTag won={false} large />
         <DisputeTag won large={false} />
         <DisputeTag won={false} large={false} />
+        <ExpressDisputeTag />
       </div>
       <div style={{ display: 'flex', gap: 16, alignItems: 'center', paddingTop: 6 }}>
         <UnReadCountWidget item={row(3)} isBuy group={OrderStage.UNDERWAY} counters={COUNTERS} />

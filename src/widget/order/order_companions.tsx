@@ -23,6 +23,13 @@ export function DisputeTag({ won, large }: { won: boolean; large: boolean }) {
   );
 }
 
+/** The refund-request badge of an express order in dispute. */
+export function ExpressDisputeTag() {
+  return (
+    <span className={`${styles.disputeCompact} ${styles.lost}`}>{S.current.expressOneRefundRequest}</span>
+  );
+}
+
 /** The coupon line of the order header; tappable (with an arrow) only when given a callback. */
 export function TradeCouponRow({
   text,
