@@ -5,6 +5,7 @@ import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
 import styles from './express_payment_widgets.module.css';
 import { expressCounterpartyName, paymentMethodName } from './order_companion_texts';
+import { CopyIcon } from './order_companions';
 
 export function OneStopShop({ order, userId }: { order: ExpressOrderDetail; userId: string | null }) {
   return (
@@ -61,24 +62,7 @@ export function PaymentDetailsWidget({
         <span className={styles.label}>{S.current.expressTransactionID}</span>
         <button type="button" className={styles.copyValue} onClick={copy}>
           <span className={styles.ellipsis}>{bill.channelOrderId ?? '--'}</span>
-          <svg width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
-            <rect
-              x="5"
-              y="5"
-              width="9"
-              height="9"
-              rx="1.5"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.4"
-            />
-            <path
-              d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="1.4"
-            />
-          </svg>
+          <CopyIcon />
         </button>
       </div>
       <div className={styles.detailRow}>

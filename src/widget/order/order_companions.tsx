@@ -62,6 +62,21 @@ export function TradeCouponRow({
   );
 }
 
+/** The copy mark beside a value that copies. */
+export function CopyIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
+      <rect x="5" y="5" width="9" height="9" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.4" />
+      <path
+        d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.4"
+      />
+    </svg>
+  );
+}
+
 function ChatIcon() {
   return (
     <svg className={styles.chatIcon} viewBox="0 0 16 16" aria-hidden="true">
@@ -165,24 +180,7 @@ export function GiftTradeSummary({
             aria-label={S.current.copy}
             onClick={() => onCopy(trade.id)}
           >
-            <svg width="12" height="12" viewBox="0 0 16 16" aria-hidden="true">
-              <rect
-                x="5"
-                y="5"
-                width="9"
-                height="9"
-                rx="1.5"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.4"
-              />
-              <path
-                d="M11 3.5V3a1 1 0 0 0-1-1H3a1 1 0 0 0-1 1v7a1 1 0 0 0 1 1h.5"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.4"
-              />
-            </svg>
+            <CopyIcon />
           </button>
         </span>
       </div>
