@@ -1,9 +1,12 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/bean/base/json';
+import { getIt } from '@/mixin/get_it';
 import { detailAd, FakeAdRepository } from '@/model/otc/ad_list_test_kit';
+import { OverlayService } from '@/platform/overlay';
+import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
 import { TradeCard } from './trade_card';
 
@@ -119,5 +122,29 @@ describe('TradeCard', () => {
     const quantity = screen.getByTestId('trade-quantity') as HTMLInputElement;
     const amount = screen.getByTestId('trade-amount') as HTMLInputElement;
     expect([quantity.value, amount.value]).toEqual(balance === null ? ['0', ''] : ['0.4', '600']);
+  });
+
+  it.each([
+    // picked, what the fields hold after, the currency the card then takes
+    ['the shown currency again', 'NGN', ['3000', '2'], 'NGN'],
+    ['the other currency', 'USD', ['', ''], 'USD'],
+  ])('choosing %s in the currency sheet', async (_what, picked, fields, selected) => {
+    getIt.override(OverlayService, new OverlayService());
+    render(<OverlayHost service={getIt.get(OverlayService)} closeLabel={() => 'Close'} />);
+    const usd = {
+      currency_to_usd: '1500',
+      currency_to_usd_margin_price: '1500',
+      min_amount: 1000,
+      max_amount: 900000,
+    };
+    const { store, amount, quantity, user } = mount(usd);
+    await user.type(amount, '3000');
+    expect(quantity.value).toBe('2');
+    await user.click(screen.getByTestId('currency-switch').querySelector('button') as HTMLElement);
+    const sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('button', { name: picked }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect([amount.value, quantity.value]).toEqual(fields);
+    expect(store.selectedCurrency).toBe(selected);
   });
 });
