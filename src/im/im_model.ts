@@ -21,7 +21,7 @@ import {
 } from '@/bean/chat/message_enums';
 import { PrivateMessageExtra, SystemMessageExtra } from '@/bean/chat/message_extra';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
-import { IMAGE_OBJECT_NAME, OtcMessage, TEXT_OBJECT_NAME } from '@/bean/chat/otc_message';
+import { IMAGE_OBJECT_NAME, NO_RECEIPT_STATE, OtcMessage, TEXT_OBJECT_NAME } from '@/bean/chat/otc_message';
 import type { ApiRongMessageBean } from '@/bean/chat/rong_message_beans';
 import { RC_CODE_SENT, type RongMessageApiPublishResponse } from '@/bean/chat/rong_message_beans';
 import { orderGroupOf } from '@/bean/trade/order_group';
@@ -868,13 +868,7 @@ export class ImModel {
       messageId: null,
       type: MessageType.system,
       senderIMId: message.senderUserId,
-      readReceiptRequested: false,
-      locallyReadAt: null,
-      readReceiptSentAt: null,
-      peerReadAt: null,
-      receiptTargetId: null,
-      receiptChannelId: null,
-      receiptPeerImId: null,
+      ...NO_RECEIPT_STATE,
     });
   }
 

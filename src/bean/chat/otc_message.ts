@@ -137,6 +137,17 @@ function roleFromPushType(type: string): MessageRoleType {
   }
 }
 
+/** The read-receipt fields of a message no receipt has touched yet: asked for none, read by nobody. */
+export const NO_RECEIPT_STATE = {
+  readReceiptRequested: false,
+  locallyReadAt: null,
+  readReceiptSentAt: null,
+  peerReadAt: null,
+  receiptTargetId: null,
+  receiptChannelId: null,
+  receiptPeerImId: null,
+} as const satisfies Partial<OtcMessageFields>;
+
 export class OtcMessage implements OtcMessageFields {
   declare id: string;
   declare conversationId: string;
@@ -259,13 +270,7 @@ export class OtcMessage implements OtcMessageFields {
       messageId: null,
       // The service's own sender id backs the push's when the push leaves it out.
       senderIMId: push.fromUserId ?? (rc.fromUserId === '' ? null : rc.fromUserId),
-      readReceiptRequested: false,
-      locallyReadAt: null,
-      readReceiptSentAt: null,
-      peerReadAt: null,
-      receiptTargetId: null,
-      receiptChannelId: null,
-      receiptPeerImId: null,
+      ...NO_RECEIPT_STATE,
     });
   }
 

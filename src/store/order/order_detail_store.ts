@@ -17,7 +17,7 @@ import {
 } from '@/bean/chat/message_enums';
 import { PrivateMessageExtra, SystemMessageExtra } from '@/bean/chat/message_extra';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
-import { OtcMessage } from '@/bean/chat/otc_message';
+import { NO_RECEIPT_STATE, OtcMessage } from '@/bean/chat/otc_message';
 import type { SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import { type AdvertiseTradeBean, ChatUser, type TradeResponse } from '@/bean/order/trade_order_beans';
 import type { AdFee } from '@/bean/otc/ad_fee_beans';
@@ -45,17 +45,7 @@ export const TIMEOUT_RETRY_MS = 5_000;
 export const TIMEOUT_RETRIES = 3;
 
 /** What a message made here has not got yet: service ids and receipt state. */
-const UNSENT_FIELDS = {
-  messageUId: null,
-  messageId: null,
-  readReceiptRequested: false,
-  locallyReadAt: null,
-  readReceiptSentAt: null,
-  peerReadAt: null,
-  receiptTargetId: null,
-  receiptChannelId: null,
-  receiptPeerImId: null,
-} as const;
+const UNSENT_FIELDS = { messageUId: null, messageId: null, ...NO_RECEIPT_STATE } as const;
 
 /** The chat client as the store uses it. */
 export type OrderChatClient = Pick<
