@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // Seeded markets of the sandbox: the trading pairs with their reference figures, the fiat prices of the
 // currencies, and each demo user's margin accounts. The same on every start.
 
@@ -38,7 +40,7 @@ export const SEED_PAIRS: readonly SeedPair[] = [
     symbol: 'TRX_USDT',
     base: 'TRX',
     quote: 'USDT',
-    price: 0.1234,
+    price: 0.125,
     pricePrecision: 4,
     volume: 9_800_000,
     phase: 2.1,
@@ -72,16 +74,142 @@ export const SEED_PAIRS: readonly SeedPair[] = [
   },
 ];
 
-/** The prices of currencies in each fiat currency (what "/exchange/market/currency/price" answers). */
+/**
+ * The prices of currencies in each fiat currency (what "/exchange/market/currency/price" answers): one table,
+ * from which the wallet values balances too. A fiat in another fiat is valued across their USDT prices.
+ */
 export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  NGN: { USDT: '1550.00', BTC: '99588275.00', ETH: '4837162.50', TRX: '191.27', SOL: '225246.00', NGN: '1' },
-  GHS: { USDT: '15.45', BTC: '992667.23', ETH: '48215.59', TRX: '1.91', SOL: '2245.19', GHS: '1' },
-  KES: { USDT: '129.20', BTC: '8301164.60', ETH: '403200.90', TRX: '15.94', SOL: '18775.34', KES: '1' },
-  USD: { USDT: '1.00', BTC: '64250.50', ETH: '3120.75', TRX: '0.1234', SOL: '145.32', USD: '1' },
+  NGN: {
+    USDT: '1550.00',
+    BTC: '99588275.00',
+    ETH: '4837162.50',
+    TRX: '193.7500',
+    SOL: '225246.00',
+    USDC: '1550.00',
+    NGN: '1',
+  },
+  GHS: {
+    USDT: '15.45',
+    BTC: '992667.23',
+    ETH: '48215.59',
+    TRX: '1.9312',
+    SOL: '2245.19',
+    USDC: '15.45',
+    GHS: '1',
+  },
+  KES: {
+    USDT: '129.20',
+    BTC: '8301164.60',
+    ETH: '403200.90',
+    TRX: '16.1500',
+    SOL: '18775.34',
+    USDC: '129.20',
+    KES: '1',
+  },
+  USD: {
+    USDT: '1.00',
+    BTC: '64250.50',
+    ETH: '3120.75',
+    TRX: '0.1250',
+    SOL: '145.32',
+    USDC: '1.00',
+    USD: '1',
+  },
+  ZAR: {
+    USDT: '18.20',
+    BTC: '1169359.10',
+    ETH: '56797.65',
+    TRX: '2.2750',
+    SOL: '2644.82',
+    USDC: '18.20',
+    ZAR: '1',
+  },
+  EUR: {
+    USDT: '0.92',
+    BTC: '59110.46',
+    ETH: '2871.09',
+    TRX: '0.1150',
+    SOL: '133.69',
+    USDC: '0.92',
+    EUR: '1',
+  },
+  GBP: {
+    USDT: '0.79',
+    BTC: '50757.90',
+    ETH: '2465.39',
+    TRX: '0.0988',
+    SOL: '114.80',
+    USDC: '0.79',
+    GBP: '1',
+  },
+  XAF: {
+    USDT: '603.50',
+    BTC: '38775176.75',
+    ETH: '1883372.62',
+    TRX: '75.4375',
+    SOL: '87700.62',
+    USDC: '603.50',
+    XAF: '1',
+  },
+  XOF: {
+    USDT: '603.50',
+    BTC: '38775176.75',
+    ETH: '1883372.62',
+    TRX: '75.4375',
+    SOL: '87700.62',
+    USDC: '603.50',
+    XOF: '1',
+  },
+  EGP: {
+    USDT: '48.60',
+    BTC: '3122574.30',
+    ETH: '151668.45',
+    TRX: '6.0750',
+    SOL: '7062.55',
+    USDC: '48.60',
+    EGP: '1',
+  },
+  TZS: {
+    USDT: '2680.00',
+    BTC: '172191340.00',
+    ETH: '8363610.00',
+    TRX: '335.0000',
+    SOL: '389457.60',
+    USDC: '2680.00',
+    TZS: '1',
+  },
+  UGX: {
+    USDT: '3720.00',
+    BTC: '239011860.00',
+    ETH: '11609190.00',
+    TRX: '465.0000',
+    SOL: '540590.40',
+    USDC: '3720.00',
+    UGX: '1',
+  },
+  CAD: {
+    USDT: '1.36',
+    BTC: '87380.68',
+    ETH: '4244.22',
+    TRX: '0.1700',
+    SOL: '197.64',
+    USDC: '1.36',
+    CAD: '1',
+  },
 };
 
-/** Symbols that trade on margin. */
-export const MARGIN_SYMBOLS: readonly string[] = ['BTC_USDT', 'ETH_USDT'];
+/** Symbols that trade on margin: those the shipped asset document marks so, in its order. */
+export const MARGIN_SYMBOLS: readonly string[] = Object.entries(
+  (
+    JSON.parse(
+      readFileSync(new URL('../../src/data/shipped/remote_config.json', import.meta.url), 'utf8'),
+    ) as {
+      exchange_market: { symbols: Record<string, { margin_support?: boolean }> };
+    }
+  ).exchange_market.symbols,
+)
+  .filter(([, symbol]) => symbol.margin_support === true)
+  .map(([symbol]) => symbol);
 
 type MarginAccount = Record<string, unknown>;
 
@@ -123,6 +251,7 @@ export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAcc
       status: 'ACTIVE',
     },
     inactiveAccount('ETH_USDT', 'ETH'),
+    inactiveAccount('TRX_USDT', 'TRX'),
   ],
   100002: [
     inactiveAccount('BTC_USDT', 'BTC'),
@@ -147,5 +276,6 @@ export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAcc
       sequence_number: 1,
       status: 'ACTIVE',
     },
+    inactiveAccount('TRX_USDT', 'TRX'),
   ],
 };

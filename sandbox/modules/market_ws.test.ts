@@ -208,7 +208,7 @@ describe('margin socket against the sandbox', () => {
     await margin.subscribeMarginAccount([]);
     await vi.waitFor(() => expect(accounts.values).toHaveLength(1));
     expect(ticks.values.map((t) => t.symbol)).toEqual(['BTC_USDT']);
-    expect(accounts.values[0].map((a) => a.symbol)).toEqual(['BTC_USDT', 'ETH_USDT']);
+    expect(accounts.values[0].map((a) => a.symbol)).toEqual(['BTC_USDT', 'ETH_USDT', 'TRX_USDT']);
   });
 
   it.each([
@@ -218,6 +218,7 @@ describe('margin socket against the sandbox', () => {
       [
         ['BTC_USDT', 'ACTIVE', '820.50'],
         ['ETH_USDT', 'INACTIVE', '0'],
+        ['TRX_USDT', 'INACTIVE', '0'],
       ],
     ],
     [
@@ -226,6 +227,7 @@ describe('margin socket against the sandbox', () => {
       [
         ['BTC_USDT', 'INACTIVE', '0'],
         ['ETH_USDT', 'ACTIVE', '150.00'],
+        ['TRX_USDT', 'INACTIVE', '0'],
       ],
     ],
   ])(

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
-import { MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
+import { FIAT_PRICES, MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
 import { CODE_BAD_PARAMETER } from './ads';
 import { withSignedInUser } from './session';
 
@@ -19,10 +19,6 @@ export interface SeedWallet {
   settlement: Record<string, Settlement>;
 }
 
-/** US dollars per coin and fiat per US dollar, for the valuations. */
-const USD_PRICE: Record<string, string> = { USDT: '1', BTC: '95000', ETH: '3400', USD: '1' };
-const FIAT_PER_USD: Record<string, string> = { USD: '1', NGN: '1575', KES: '129', GHS: '15.6', EUR: '0.92' };
-
 export const SEED_WALLETS: Readonly<Record<number, SeedWallet>> = {
   100001: {
     otc: { USDT: '1250.5', BTC: '0.5' },
@@ -35,26 +31,38 @@ export const SEED_WALLETS: Readonly<Record<number, SeedWallet>> = {
 
 const EMPTY: SeedWallet = { otc: {}, exchange: {}, fiat: {}, settlement: {} };
 
-/** The value of an amount of a currency in US dollars; a currency without a rate is worth 0. */
-function usdOf(currency: string, amount: Decimal): Decimal {
-  if (USD_PRICE[currency]) return amount.times(USD_PRICE[currency]);
-  if (FIAT_PER_USD[currency]) return amount.dividedBy(FIAT_PER_USD[currency]);
-  return new Decimal(0);
+/** Balances are valued in the fiats the market's price table has a row for. */
+const isValuationFiat = (fiat: string) => FIAT_PRICES[fiat] !== undefined;
+
+/**
+ * The value of an amount of a currency in a valuation fiat, from the market's price table: a coin at its price
+ * there, a fiat across the two fiats' USDT prices. A currency without a price is worth 0.
+ */
+function valueIn(currency: string, amount: Decimal, fiat: string): Decimal {
+  const prices = FIAT_PRICES[fiat] ?? {};
+  const price = prices[currency];
+  if (price !== undefined) return amount.times(price);
+  const ownUsdt = FIAT_PRICES[currency]?.USDT;
+  if (ownUsdt === undefined || prices.USDT === undefined) return new Decimal(0);
+  return amount.times(prices.USDT).dividedBy(ownUsdt);
 }
+
+/** US dollar values carry 8 places, so a small holding keeps its size (0.011 stays above 0.01). */
+const USD_PLACES = 8;
 
 function balanceJson(currency: string, available: string, fiat: string) {
   const amount = new Decimal(available);
-  const usd = usdOf(currency, amount);
-  const inFiat = usd.times(FIAT_PER_USD[fiat]).toDecimalPlaces(2);
+  const usd = valueIn(currency, amount, 'USD').toDecimalPlaces(USD_PLACES).toFixed();
+  const inFiat = valueIn(currency, amount, fiat).toDecimalPlaces(2).toFixed();
   return {
     currency,
     available,
     holds: '0',
     balance: available,
-    usd_balance: usd.toDecimalPlaces(2).toFixed(),
-    fiat_balance: inFiat.toFixed(),
-    fiat_available: inFiat.toFixed(),
-    usd_available: usd.toDecimalPlaces(2).toFixed(),
+    usd_balance: usd,
+    fiat_balance: inFiat,
+    fiat_available: inFiat,
+    usd_available: usd,
   };
 }
 
@@ -137,7 +145,7 @@ export default function register(ctx: SandboxContext): void {
     '/v1/account/asset/list',
     withSignedInUser(ctx, (user, req) => {
       const fiat = req.query.get('fiat') ?? '';
-      if (!FIAT_PER_USD[fiat]) return fail(CODE_BAD_PARAMETER, 'fiat is not supported');
+      if (!isValuationFiat(fiat)) return fail(CODE_BAD_PARAMETER, 'fiat is not supported');
       return ok(totalsJson(walletOf(user.id), fiat, MARGIN_ACCOUNTS_BY_USER[user.id] ?? []));
     }),
   );
