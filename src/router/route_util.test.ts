@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KycStatus } from '@/bean/kyc/kyc_status';
+import { KycStatus, KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { signInTestUser } from '@/model/user_model_test_kit';
@@ -32,7 +32,7 @@ describe('RouteUtil.gotoPostAd', () => {
   ])('signed in, %s: ends on %s', async (_, top, status, explained) => {
     signInTestUser(getIt.override(UserModel, new UserModel()));
     const kyc = new KYCStore();
-    kyc.kycStatus = status;
+    kyc.setLevel1(status === null ? null : KycStatusResponse.fromJson({ status }));
     const fetch = vi.spyOn(kyc, 'fetch');
     const dialog = vi.spyOn(overlay(), 'showDialog').mockResolvedValue(undefined);
     await RouteUtil.gotoPostAd(nav, kyc, { cryptoCurrency: 'USDT' });

@@ -40,6 +40,41 @@ describe('redactText', () => {
   });
 });
 
+describe('personal data of identity verification', () => {
+  const PERSONAL = [
+    '12345678901',
+    'Adaeze',
+    'Okafor',
+    '1990-05-07',
+    '8031234567',
+    '12 Marina Rd',
+    'doc-front-9',
+  ];
+
+  it.each([
+    [
+      'a level-0 submission (form body)',
+      'country_code=NG&type=NIN&number=12345678901&first_name=Adaeze&last_name=Okafor&dob=1990-05-07&phone=8031234567',
+    ],
+    [
+      'a status reply with its credentials',
+      '{"code":0,"data":{"level0":{"status":"FAILED","real_name":"Adaeze Okafor","credentials":[{"number":"12345678901","dob":"1990-05-07"}]}}}',
+    ],
+    ['a residence proof', '{"residence_country":"NG","address":"12 Marina Rd"}'],
+    ['a document report', '{"front_id":"doc-front-9","document_number":"12345678901"}'],
+    ["a store's debug line", 'level0: {"realName":"Adaeze","middle_name":"Okafor","mobile":"8031234567"}'],
+  ])('masks %s', (_, text) => {
+    const out = redactText(text);
+    for (const value of PERSONAL) expect(out, out).not.toContain(value);
+  });
+
+  it('keeps the statuses and countries beside them readable', () => {
+    expect(redactText('{"status":"FAILED","country":"NG","real_name":"Ada"}')).toBe(
+      '{"status":"FAILED","country":"NG","real_name":"***"}',
+    );
+  });
+});
+
 describe('redactText on long texts', () => {
   const MB = 1024 * 1024;
   const jwt = `eyJ${'a'.repeat(MB / 2)}.eyJ${'b'.repeat(MB / 2)}.${'c'.repeat(MB / 4)}`;

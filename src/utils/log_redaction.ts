@@ -1,16 +1,22 @@
 /**
  * Masking for the request log: passwords, payment passwords, signatures, verification codes, tokens,
- * tickets and secrets never reach a log line, whether they travel in headers, bodies, queries or replies.
+ * tickets and secrets never reach a log line, whether they travel in headers, bodies, queries or replies;
+ * nor does the personal data identity verification sends and reads (identity numbers, names, birth
+ * dates, phones, addresses, document ids).
  */
 export const MASK = '***';
 
 const SECRET_KEY =
   /(pass(word|wd)?|pwd|secret|token|authori[sz]ation|cookie|^sign$|^nonce$|signature|^sign[_-]|private[_-]?key|api[_-]?key|ticket[_-]?id|^pin$|(verify|verification|sms|email|mail|google|totp|otp|auth|one[_-]?time|captcha|2fa|fa|security|trade|fund)[_-]?code$|^otp$|^totp$|^code$)/i;
 
+// A credential's "number" is its identity number; "credentials" carry numbers, names and birth dates.
+const PERSONAL_KEY =
+  /^((real|first|middle|last|full|given|family)[_-]?name|surname|dob|birthday|birth[_-]?(date|day)|date[_-]?of[_-]?birth|phone|mobile|(phone|mobile)[_-]?(number|no)|address|residence[_-]?address|street|postal[_-]?code|zip[_-]?code|number|nin|bvn|id[_-]?(number|no|card)|(document|doc|cert)[_-]?(number|no|ids?)|(front|back)[_-]?(id|image|photo)|credentials?)$/i;
+
 /** Names under which a secret travels. "code" alone is masked only outside envelopes (see `redactValue`). */
 export function isSecretKey(key: string, inEnvelope = false): boolean {
   if (inEnvelope && key === 'code') return false;
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
 }
 
 // The mark every lossless-json number carries: the library tells its numbers apart by it, across copies

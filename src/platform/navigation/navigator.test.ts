@@ -115,6 +115,26 @@ describe('Navigator stack', () => {
     ]);
   });
 
+  it('removeWhere takes out the pages below the top by name, settled, heard, and the history follows', async () => {
+    const { observer, calls } = recorder();
+    const history = new MemoryHistory('/a', null);
+    const nav = new Navigator({ routes: routes(), observers: [observer], history });
+    await nav.start();
+    const b = nav.push(req('B'));
+    void nav.push(req('Order'));
+    void nav.push(req('B'));
+    await settle();
+    calls.length = 0;
+    expect(nav.removeWhere((e) => e.name === 'B' || e.name === 'Order')).toBe(2);
+    await settle();
+    await settle();
+    expect(names(nav)).toEqual(['A', 'B']);
+    await expect(b).resolves.toBeUndefined();
+    expect(calls).toEqual(['remove Order', 'remove B']);
+    expect(history.locations.slice(0, history.currentIndex + 1)).toEqual(['/a', '/b']);
+    expect(nav.removeWhere((e) => e.name === 'B')).toBe(0);
+  });
+
   it('refuses a route that needs arguments: rejected when pushed, logged when opened by location', async () => {
     const nav = new Navigator({ routes: routes() });
     await at(nav, '/a');

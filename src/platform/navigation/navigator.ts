@@ -257,6 +257,23 @@ export class Navigator implements TabsHost {
     this.popUntil(() => false);
   }
 
+  /**
+   * Takes out every page below the top that satisfies `predicate`, each settled with nothing, and answers
+   * how many went. The top page stays: closing it is `pop`'s work, which tells the page below it is seen.
+   */
+  removeWhere(predicate: (entry: RouteEntry) => boolean): number {
+    const top = this.top;
+    const removed = this.entries.filter((e) => e !== top && predicate(e));
+    if (removed.length === 0) return 0;
+    this.entries = this.entries.filter((e) => !removed.includes(e));
+    for (const r of removed.reverse()) {
+      this.notify((o) => o.didRemove?.(r, undefined));
+      r.complete(undefined);
+    }
+    this.stackChanged();
+    return removed.length;
+  }
+
   // ---- the tab routers' side ---------------------------------------------------------------------
 
   createTabEntry(def: RouteDef, router: TabsRouter, data?: Partial<RouteData>): RouteEntry {
