@@ -1,5 +1,12 @@
 import type { CatalogueRow } from './catalogue_test_kit';
 import { entries as de } from './messages_de';
+import { GIVEN_GERMAN_TEXTS } from './messages_de_given';
+import {
+  ENGLISH_ONLY_KEYS,
+  GERMAN_ARGUMENT_LEEWAY,
+  GERMAN_SAME_WORDS,
+  WRITTEN_GERMAN_KEYS,
+} from './messages_de_notes';
 import { enMessages } from './messages_en_entries';
 import { AUTHORED_ENGLISH_KEYS } from './messages_en_notes';
 import { entries as es } from './messages_es';
@@ -81,7 +88,29 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     written: AUTHORED_ENGLISH_KEYS,
     sameWords: {},
   },
-  shell('de', 'messages_de.ts', 'de-DE', de, TRANSLATED),
+  {
+    name: 'de',
+    module: 'messages_de.ts',
+    entries: de,
+    switchedOn: true,
+    browserLocale: 'de-DE',
+    lacking: ENGLISH_ONLY_KEYS,
+    counts: TRANSLATED,
+    argumentLeeway: GERMAN_ARGUMENT_LEEWAY,
+    invisibleCharacterKeys: [],
+    pluralCases: [
+      [0, '0 Tage', 'Erfordert 0 confirmations.'],
+      [1, '1 Tag', 'Erfordert 1 confirmation.'],
+      [1.0, '1 Tag', 'Erfordert 1 confirmation.'],
+      [3, '3 Tage', 'Erfordert 3 confirmations.'],
+      [7, '7 Tage', 'Erfordert 7 confirmations.'],
+      [2.5, '2.5 Tage', 'Erfordert 2.5 confirmations.'],
+      [-1, '-1 Tag', 'Erfordert -1 confirmation.'],
+    ],
+    givenTexts: GIVEN_GERMAN_TEXTS,
+    written: WRITTEN_GERMAN_KEYS,
+    sameWords: GERMAN_SAME_WORDS,
+  },
   shell('es', 'messages_es.ts', 'es-ES', es, TRANSLATED),
   shell('pl', 'messages_pl.ts', 'pl-PL', pl, TRANSLATED),
   shell('pt', 'messages_pt.ts', 'pt-BR', pt, TRANSLATED),
