@@ -40,6 +40,8 @@ const PAIRED_STEMS = {
   limitOrderBuy: 'limit_order_buy',
   limitOrderSell: 'limit_order_sell',
   marketOrder: 'market_order',
+  newTag: 'new_tag',
+  recommendedBadge: 'recommended_badge',
   noChatIcon: 'no_chat_icon',
   secondSettleIcon: 'second_settle_icon',
   notLoggedAvatar: 'not_logged_avatar',

@@ -45,6 +45,8 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   limitOrderBuy: 'exchangeKLine',
   limitOrderSell: 'exchangeKLine',
   marketOrder: 'exchangeMarketList',
+  newTag: 'mainSellIcon',
+  recommendedBadge: 'mainSellIcon',
   noChatIcon: 'chatInfo',
   secondSettleIcon: 'iconTransferSuccess',
   notLoggedAvatar: 'kycFaceVerification',
@@ -169,6 +171,33 @@ function CouponTicket() {
   );
 }
 
+/** The "new" tag: a small pill with a spark, in the sell colour. */
+function NewTag() {
+  return (
+    <>
+      <rect x="4" y="30" width="112" height="60" rx="30" fill="var(--qv-sell-color)" />
+      <path d="M60 40l6 14 14 6-14 6-6 14-6-14-14-6 14-6z" fill="var(--qv-on-primary)" />
+    </>
+  );
+}
+
+/** The recommended badge: a rosette with a star, in the fast-trade colour. */
+function RecommendedBadge() {
+  return (
+    <>
+      <path
+        d="M40 80l-12 34 22-10 10 16 6-40zM80 80l12 34-22-10-10 16-6-40z"
+        fill="var(--qv-brand-pressed)"
+      />
+      <circle cx="60" cy="52" r="44" fill="var(--qv-fast-trade)" />
+      <path
+        d="M60 24l8.8 18 19.8 2.9-14.3 14 3.4 19.7L60 69.2 42.3 78.6l3.4-19.7-14.3-14 19.8-2.9z"
+        fill="var(--qv-on-primary)"
+      />
+    </>
+  );
+}
+
 export interface ThemeImageProps {
   slot: ImageSlot | 'noNetwork';
   size?: number;
@@ -199,6 +228,10 @@ export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }
         <SignedOutFace />
       ) : slot === 'iconCoupon' ? (
         <CouponTicket />
+      ) : slot === 'newTag' ? (
+        <NewTag />
+      ) : slot === 'recommendedBadge' ? (
+        <RecommendedBadge />
       ) : (
         <Plate glyph={SVG_ART[GLYPH[slot]]} accent={accent} />
       )}

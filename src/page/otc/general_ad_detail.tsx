@@ -32,6 +32,7 @@ import { QVSpinnerButton } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './general_ad_detail.module.css';
 import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad_rules';
+import { useGeneralOrder } from './general_order';
 import { QuickIcon } from './widget/ad_parts';
 import { CouponRow } from './widget/coupon_logic';
 import { TradeCard } from './widget/trade_card';
@@ -237,14 +238,13 @@ const TradeButton = observer(function TradeButton({
 
 export interface GeneralAdDetailProps {
   store: GeneralAdDetailsStore;
-  /** The main button's tap: the ordering checks. */
-  onTrade?: () => void;
 }
 
 /** A general ad: its price, the trade card, how a fiat-balance trade works or the trade info and terms. */
-export const GeneralAdDetail = observer(function GeneralAdDetail({ store, onTrade }: GeneralAdDetailProps) {
+export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: GeneralAdDetailProps) {
   const navigator = useNavigator();
   const page = useMounted();
+  const { onTrade, entryRef } = useGeneralOrder(store, factsOf);
   useEffect(() => {
     if (!isOnlyFiatAd(factsOf(store))) return;
     void PushManager.instance.checkVBAOpenStatus(store.currency).then((open) => {
@@ -316,10 +316,11 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store, onTrad
         store={store}
         signedIn={signedIn}
         balance={balance}
+        entryRef={entryRef}
         footer={
           <div className={styles.cardFoot}>
             <CouponRow store={store} />
-            <TradeButton store={store} onTrade={onTrade ?? (() => {})} />
+            <TradeButton store={store} onTrade={onTrade} />
           </div>
         }
       />

@@ -44,4 +44,6 @@ export const HELP_CENTRE = {
     'https://support.quorvane.com/hc/en-us/articles/unsupported-regions-identity-verification',
   unsupportedSmsRegions: 'https://support.quorvane.com/hc/en-us/articles/unsupported-regions-sms',
   expressTrading: 'https://support.quorvane.com/hc/en-us/articles/express-trading',
+  choosePaymentMethod: 'https://support.quorvane.com/hc/en-us/articles/p2p-choose-payment-method',
+  chooseReceivingMethod: 'https://support.quorvane.com/hc/en-us/articles/p2p-choose-receiving-method',
 } as const;

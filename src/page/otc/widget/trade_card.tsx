@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Side } from '@/bean/trade/side';
 import { DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
@@ -35,6 +35,15 @@ export interface TradeCardProps {
   balance: string | null;
   /** The coupon row and the main button, which end the card. */
   footer?: ReactNode;
+  /** What the ordering checks read of the entry fields and where they put the cursor. */
+  entryRef?: Ref<TradeEntryHandle>;
+}
+
+/** The entry fields as the ordering checks reach them. */
+export interface TradeEntryHandle {
+  /** The field the user typed in last; the amount until one was typed in. */
+  lastEdited(): InputType;
+  focus(field: InputType): void;
 }
 
 interface LineProps {
@@ -57,16 +66,27 @@ interface EntryFieldProps {
   label: string;
   hint: string;
   binding: NumberInputBinding;
+  inputRef: Ref<HTMLInputElement>;
   onFocusChange: (field: 'amount' | 'quantity', focused: boolean) => void;
   /** The suffix. */
   children: ReactNode;
 }
 
 /** One entry field of the card: a decimal keyboard, its border red while `broken`, and its suffix. */
-function EntryField({ field, broken, label, hint, binding, onFocusChange, children }: EntryFieldProps) {
+function EntryField({
+  field,
+  broken,
+  label,
+  hint,
+  binding,
+  inputRef,
+  onFocusChange,
+  children,
+}: EntryFieldProps) {
   return (
     <div className={styles.field} data-broken={broken}>
       <input
+        ref={inputRef}
         className={styles.input}
         inputMode="decimal"
         enterKeyHint="done"
@@ -89,7 +109,13 @@ const limitText = (min: Decimal, max: Decimal, currency: string) =>
  * What the user pays and receives on a general ad: an amount and a quantity, each computed from the other
  * as the user types. Text set from code fires no change handler, so the two fields never feed each other.
  */
-export const TradeCard = observer(function TradeCard({ store, signedIn, balance, footer }: TradeCardProps) {
+export const TradeCard = observer(function TradeCard({
+  store,
+  signedIn,
+  balance,
+  footer,
+  entryRef,
+}: TradeCardProps) {
   const [amountText, setAmountText] = useState('');
   const [quantityText, setQuantityText] = useState('');
   const texts = useRef({ amount: '', quantity: '' });
@@ -98,6 +124,16 @@ export const TradeCard = observer(function TradeCard({ store, signedIn, balance,
   const focus = useRef({ amount: false, quantity: false });
   const page = useMounted();
   const switchBox = useRef<HTMLSpanElement>(null);
+  const amountInput = useRef<HTMLInputElement>(null);
+  const quantityInput = useRef<HTMLInputElement>(null);
+  useImperativeHandle(
+    entryRef,
+    () => ({
+      lastEdited: () => lastEdited.current,
+      focus: (field) => (field === InputType.inputAmount ? amountInput : quantityInput).current?.focus(),
+    }),
+    [],
+  );
   const crypto = store.cryptoCurrency;
   const quantityFormatter = useMemo(
     () =>
@@ -188,6 +224,7 @@ export const TradeCard = observer(function TradeCard({ store, signedIn, balance,
       label={store.side === Side.SELL ? S.current.adDetailsWillPay : S.current.adDetailsWillReceive}
       hint={`${plainText(limitAmount.min)}-${plainText(limitAmount.max)}`}
       binding={amountBinding}
+      inputRef={amountInput}
       onFocusChange={onFocusChange}
     >
       <span className={styles.suffix}>
@@ -214,6 +251,7 @@ export const TradeCard = observer(function TradeCard({ store, signedIn, balance,
       label={store.side === Side.SELL ? S.current.adDetailsWillReceive : S.current.adDetailsWillPay}
       hint="0"
       binding={quantityBinding}
+      inputRef={quantityInput}
       onFocusChange={onFocusChange}
     >
       <span className={styles.suffix}>
