@@ -236,7 +236,12 @@ export function lenientDecimal(value: unknown): Decimal {
 export function lenientDecimalOrNull(value: unknown): Decimal | null {
   // A numeral is read from its own text: a double's nearest value would round 18-digit amounts.
   if (isJsonNumber(value)) return decimalOfNumeral(value);
-  if (typeof value === 'string') return parseDecimalText(value) === null ? null : decimalOfText(value);
+  if (typeof value === 'string') {
+    // One parse: the remembering decimal is the checked one.
+    if (!DECIMAL_TEXT.test(value)) return null;
+    const decimal = decimalOfText(value);
+    return decimal.isFinite() ? decimal : null;
+  }
   return parseDecimalText(jsonTextForm(value));
 }
 

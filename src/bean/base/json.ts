@@ -234,22 +234,35 @@ export function jsonReal(value: number): JsonNumber | null {
   return new JsonNumber(realToString(value));
 }
 
-/** Where a decimal that was read keeps the text it was read from (not enumerable: equality ignores it). */
-const READ_TEXT = Symbol('read text');
+/**
+ * A decimal that was read, keeping the text it was read from in a private field: invisible to enumeration and
+ * equality, and (unlike a defined property) no slower to make than a plain decimal. Its arithmetic gives plain
+ * decimals, as decimal.js builds results through the instance's `constructor`, which it sets to `Decimal`.
+ */
+class ReadDecimal extends Decimal {
+  readonly #text: string;
+
+  constructor(text: string) {
+    super(text);
+    this.#text = text;
+  }
+
+  static textOf(value: Decimal): string | null {
+    return #text in value ? (value as ReadDecimal).#text : null;
+  }
+}
 
 /**
  * The decimal of a decimal text ("12.50", "1e-8") that also remembers the text, so that writing it back
  * gives the same text. The text must be a finite decimal numeral.
  */
 export function decimalOfText(text: string): Decimal {
-  const decimal = new Decimal(text);
-  Object.defineProperty(decimal, READ_TEXT, { value: text });
-  return decimal;
+  return new ReadDecimal(text);
 }
 
 /** The text a decimal was read from; null for one that was computed or built in code. */
 export function readTextOf(value: Decimal): string | null {
-  return (value as { [READ_TEXT]?: string })[READ_TEXT] ?? null;
+  return ReadDecimal.textOf(value);
 }
 
 /**

@@ -88,10 +88,44 @@ const AMOUNT_KEYS: readonly [keyof BalanceAmounts, string][] = [
   ['usdAvailable', 'usd_available'],
 ];
 
-function readAmounts(json: JsonObject): BalanceAmounts {
-  const amounts: Partial<Record<keyof BalanceAmounts, Decimal>> = {};
-  for (const [field, key] of AMOUNT_KEYS) amounts[field] = lenientDecimal(jsonField(json, key));
-  return amounts as BalanceAmounts;
+/** Which currency, in which group, of which kind, valued in which fiat: where a balance stands. */
+export type BalancePlace = RecordFields<BaseBalanceValueVo>;
+
+// The two builders below write every field out (no loop over AMOUNT_KEYS, no spreads): a refresh makes a
+// thousand balances, and this keeps each one a single small object.
+
+/** A balance's fields: its amounts read from `json`, where it stands given by `place`. */
+function balanceFields(json: JsonObject, place: BalancePlace): RecordFields<BalanceValueVo> {
+  return {
+    available: lenientDecimal(jsonField(json, 'available')),
+    holds: lenientDecimal(jsonField(json, 'holds')),
+    balance: lenientDecimal(jsonField(json, 'balance')),
+    usdBalance: lenientDecimal(jsonField(json, 'usd_balance')),
+    fiatBalance: lenientDecimal(jsonField(json, 'fiat_balance')),
+    fiatAvailable: lenientDecimal(jsonField(json, 'fiat_available')),
+    usdAvailable: lenientDecimal(jsonField(json, 'usd_available')),
+    currency: place.currency,
+    fiatCode: place.fiatCode,
+    assetType: place.assetType,
+    currencyType: place.currencyType,
+  };
+}
+
+/** A balance's fields: the given amounts (any extra fields of theirs left out), where it stands given by `place`. */
+function amountFields(amounts: BalanceAmounts, place: BalancePlace): RecordFields<BalanceValueVo> {
+  return {
+    available: amounts.available,
+    holds: amounts.holds,
+    balance: amounts.balance,
+    usdBalance: amounts.usdBalance,
+    fiatBalance: amounts.fiatBalance,
+    fiatAvailable: amounts.fiatAvailable,
+    usdAvailable: amounts.usdAvailable,
+    currency: place.currency,
+    fiatCode: place.fiatCode,
+    assetType: place.assetType,
+    currencyType: place.currencyType,
+  };
 }
 
 function amountsToJson(amounts: BalanceAmounts): JsonObject {
@@ -100,7 +134,7 @@ function amountsToJson(amounts: BalanceAmounts): JsonObject {
   return json;
 }
 
-function readBaseFields(json: JsonObject): RecordFields<BaseBalanceValueVo> {
+function readBaseFields(json: JsonObject): BalancePlace {
   return {
     currency: readString(json, 'currency'),
     fiatCode: readStringOrNull(json, 'fiat_code'),
@@ -151,18 +185,27 @@ export class BalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts
   }
 
   static fromJson(json: JsonObject): BalanceValueVo {
-    return new BalanceValueVo({ ...readAmounts(json), ...readBaseFields(json) });
+    return BalanceValueVo.placed(json, readBaseFields(json));
+  }
+
+  /** A balance whose currency, group, kind and fiat are those of the place it stands in. */
+  static placed(json: JsonObject, place: BalancePlace): BalanceValueVo {
+    return new BalanceValueVo(balanceFields(json, place));
   }
 
   /** A total over margin accounts: the given amounts as a crypto balance of the MARGIN group. */
   static sum(amounts: BalanceAmounts, currency: string, fiatCode: string | null = null): BalanceValueVo {
-    return new BalanceValueVo({
-      ...pickAmounts(amounts),
+    return BalanceValueVo.of(amounts, {
       currency,
       fiatCode,
       assetType: AssetType.MARGIN,
       currencyType: CurrencyType.CRYPTO,
     });
+  }
+
+  /** The given amounts as a balance standing at `place`. */
+  static of(amounts: BalanceAmounts, place: BalancePlace): BalanceValueVo {
+    return new BalanceValueVo(amountFields(amounts, place));
   }
 
   /** A margin balance as a plain MARGIN crypto balance; the lending fee and borrowed amount are dropped. */
@@ -173,11 +216,6 @@ export class BalanceValueVo extends BaseBalanceValueVo implements BalanceAmounts
   override toJson(): JsonObject {
     return { ...this.baseJson(), ...amountsToJson(this) };
   }
-}
-
-function pickAmounts(amounts: BalanceAmounts): BalanceAmounts {
-  const { available, holds, balance, usdBalance, fiatBalance, fiatAvailable, usdAvailable } = amounts;
-  return { available, holds, balance, usdBalance, fiatBalance, fiatAvailable, usdAvailable };
 }
 
 /** The balance of one currency in one margin account, with what is borrowed on it. */
@@ -198,11 +236,15 @@ export class MarginBalanceValueVo extends BaseBalanceValueVo implements BalanceA
   }
 
   static fromJson(json: JsonObject): MarginBalanceValueVo {
+    return MarginBalanceValueVo.placed(json, readBaseFields(json));
+  }
+
+  /** A margin balance whose currency, group, kind and fiat are those of the place it stands in. */
+  static placed(json: JsonObject, place: BalancePlace): MarginBalanceValueVo {
     return new MarginBalanceValueVo({
-      ...readAmounts(json),
+      ...balanceFields(json, place),
       lendingFee: lenientDecimal(jsonField(json, 'lending_fee')),
       borrowed: lenientDecimal(jsonField(json, 'borrowed')),
-      ...readBaseFields(json),
     });
   }
 
@@ -217,19 +259,21 @@ export class MarginBalanceValueVo extends BaseBalanceValueVo implements BalanceA
 }
 
 /**
- * Reads every entry of a currency-keyed object, each as a balance object with `stamp` copied over it and
- * its key as "currency": the place a balance stands in decides its currency, group and kind.
+ * Reads every entry of a currency-keyed object as a balance whose fields `stamp` and its key (as "currency")
+ * decide over the entry's own: the place a balance stands in decides its currency, group and kind. The stamp is
+ * read once for the whole object; the entries are never copied.
  */
 function readStamped<T>(
   entries: JsonObject,
   where: string,
   stamp: JsonObject,
-  fromJson: (json: JsonObject) => T,
+  placed: (json: JsonObject, place: BalancePlace) => T,
 ): Map<string, T> {
   const result = new Map<string, T>();
+  const { fiatCode, assetType, currencyType } = readBaseFields({ ...stamp, currency: '' });
   for (const [currency, value] of Object.entries(entries)) {
     const balance = asJsonObject(value, `${where}.${currency}`);
-    result.set(currency, fromJson({ ...balance, ...stamp, currency }));
+    result.set(currency, placed(balance, { currency, fiatCode, assetType, currencyType }));
   }
   return result;
 }
@@ -262,10 +306,10 @@ export class AccountGroupVo extends FieldsRecord<AccountGroupVo> {
         readObject(json, 'crypto'),
         'crypto',
         { ...stamp, currency_type: CurrencyType.CRYPTO },
-        BalanceValueVo.fromJson,
+        BalanceValueVo.placed,
       ),
       fiat: mapPresent(fiat, (entries) =>
-        readStamped(entries, 'fiat', { ...stamp, currency_type: CurrencyType.FIAT }, BalanceValueVo.fromJson),
+        readStamped(entries, 'fiat', { ...stamp, currency_type: CurrencyType.FIAT }, BalanceValueVo.placed),
       ),
     });
   }
@@ -302,7 +346,7 @@ export class AccountDetailsVo extends FieldsRecord<AccountDetailsVo> {
       const where = `margin.${symbol}`;
       margin.set(
         symbol,
-        readStamped(asJsonObject(pair, where), where, marginStamp, MarginBalanceValueVo.fromJson),
+        readStamped(asJsonObject(pair, where), where, marginStamp, MarginBalanceValueVo.placed),
       );
     }
     return new AccountDetailsVo({

@@ -93,25 +93,21 @@ export interface FiatAccountItemWrap {
 }
 
 const ZERO = new Decimal(0);
-const AMOUNT_FIELDS: readonly (keyof BalanceAmounts)[] = [
-  'available',
-  'holds',
-  'balance',
-  'usdBalance',
-  'fiatBalance',
-  'fiatAvailable',
-  'usdAvailable',
-];
-
 /** Each of the seven amounts summed over the given balances (an absent one counts as nothing). */
 function sumAmounts(parts: readonly (BalanceAmounts | null | undefined)[]): BalanceAmounts {
   const present = parts.filter((p): p is BalanceAmounts => p != null);
-  const amounts: Partial<Record<keyof BalanceAmounts, Decimal>> = {};
-  for (const field of AMOUNT_FIELDS) {
-    // One balance is copied as it stands: a list rebuilds 60 coins on every refresh.
-    amounts[field] = present.length === 1 ? present[0][field] : sum(present.map((p) => p[field]));
-  }
-  return amounts as BalanceAmounts;
+  // One balance stands as it is: a list rebuilds 60 coins on every refresh.
+  if (present.length === 1) return present[0]!;
+  const total = (field: keyof BalanceAmounts) => sum(present.map((p) => p[field]));
+  return {
+    available: total('available'),
+    holds: total('holds'),
+    balance: total('balance'),
+    usdBalance: total('usdBalance'),
+    fiatBalance: total('fiatBalance'),
+    fiatAvailable: total('fiatAvailable'),
+    usdAvailable: total('usdAvailable'),
+  };
 }
 
 function fiatValueOf(parts: readonly (FiatValueVo | null | undefined)[]): FiatValueVo {
@@ -328,7 +324,7 @@ export class WalletStore {
     return this.deps.assetList(AssetType.OTC).map((currency) => {
       const record = held?.get(currency);
       const base = { currency, fiatCode, assetType: AssetType.OTC, currencyType: CurrencyType.CRYPTO };
-      return record ? new BalanceValueVo({ ...sumAmounts([record]), ...base }) : new BaseBalanceValueVo(base);
+      return record ? BalanceValueVo.of(record, base) : new BaseBalanceValueVo(base);
     });
   }
 
@@ -391,7 +387,7 @@ export class WalletStore {
       let item: BaseBalanceValueVo = new BaseBalanceValueVo(base);
       if (parts.some((part) => part !== undefined)) {
         this.guardedSum(`all-account balance of ${currency}`, () => {
-          item = new BalanceValueVo({ ...sumAmounts(parts), ...base });
+          item = BalanceValueVo.of(sumAmounts(parts), base);
         });
       }
       return item;
