@@ -10,6 +10,8 @@ import { ViewStateType } from '@/model/base/view_state';
 import { isSoleFiatBalanceAd } from '@/model/otc/general_ad_list_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { NotSuccessException } from '@/request/exceptions';
+import { EditGeneralAdStore, editAdDeps } from '@/store/edit_ad_store';
+import { generalAd } from '@/store/edit_ad_test_kit';
 import { fakeListDeps } from '@/store/otc/ad_list_store_test_kit';
 import { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
@@ -43,12 +45,29 @@ const prices = (list: readonly { price: string }[]) => list.map((ad) => Number(a
 
 describe('the fee table', () => {
   it('answers a fee per payment channel, the fiat balance with its discount window', async () => {
-    const fees = await repository.getAdvertisementFee('USDT', 'NGN', Side.SELL);
+    const fees = await repository.getAdvertisementFee('USDT', 'GHS', Side.SELL);
     const fiat = fees.find((fee) => fee.paymentChannel === PaymentChannel.FIAT_BALANCE);
     expect(fees.map((fee) => fee.paymentChannel)).toEqual(['BANK_TRANSFER', 'FIAT_BALANCE']);
     expect(fiat?.isDiscount).toBe(true);
     expect(fiat!.end! > fiat!.start!).toBe(true);
   });
+
+  it.each([
+    ['NGN', '0.0025', '0.001'],
+    ['KES', '0.0015', '0.0015'],
+  ])(
+    'gives an edited %s ad its dearest other fee %s beside the fiat balance %s',
+    async (fiat, other, own) => {
+      // Signed out: the rank list is refused and logged.
+      vi.spyOn(Log, 'e').mockImplementation(() => {});
+      const store = new EditGeneralAdStore(editAdDeps({ isSupportedFiatSettlement: () => true }));
+      store.setAdvertisement(generalAd({ currency: fiat }));
+      await vi.waitFor(() => expect(store.allAdFees.length).toBeGreaterThan(0));
+      store.dispose();
+      expect(store.generalAdFee?.fee.toFixed()).toBe(other);
+      expect(store.fiatSettlementAdFee?.fee.toFixed()).toBe(own);
+    },
+  );
 });
 
 describe('one ad, as the sandbox seeds and answers it', () => {

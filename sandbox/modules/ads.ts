@@ -232,6 +232,34 @@ export function priceRankList(req: SandboxRequest): { price: string; rank: numbe
     .map((price, index) => ({ price, rank: index + 1 }));
 }
 
+const FEE_DAY = 86_400_000;
+const FEE_WINDOW_START = Date.UTC(2026, 0, 1);
+
+/**
+ * The fee table of a fiat. NGN's fiat-balance fee is below its dearest other channel (the edit form shows
+ * the saving); KES's equals it (no saving to show); other fiats take a plain fee and a free window.
+ */
+export function feeSchedule(currency: string) {
+  const window = { start: FEE_WINDOW_START, end: FEE_WINDOW_START + 365 * FEE_DAY };
+  const channel = (payment_channel: string, fee: string, discount = false) => ({
+    fee,
+    payment_channel,
+    is_discount: discount,
+    ...(discount ? window : {}),
+  });
+  if (currency === 'NGN') {
+    return [
+      channel('BANK_TRANSFER', '0.002'),
+      channel('ONLINE_WALLET', '0.0025'),
+      channel('FIAT_BALANCE', '0.001', true),
+    ];
+  }
+  if (currency === 'KES') {
+    return [channel('ONLINE_WALLET', '0.0015'), channel('FIAT_BALANCE', '0.0015', true)];
+  }
+  return [channel('BANK_TRANSFER', '0.001'), channel('FIAT_BALANCE', '0', true)];
+}
+
 export default function register(ctx: SandboxContext): void {
   const prices = () => ctx.state('market_prices', seedMarketPrices);
 
@@ -264,14 +292,7 @@ export default function register(ctx: SandboxContext): void {
       for (const key of ['crypto_currency', 'currency']) {
         if (!req.query.get(key)) throw new BadRequest(`${key} is required`);
       }
-      const day = 86_400_000;
-      const start = Date.UTC(2026, 0, 1);
-      return ok({
-        details: [
-          { fee: '0.001', payment_channel: 'BANK_TRANSFER', is_discount: false },
-          { fee: '0', payment_channel: 'FIAT_BALANCE', start, end: start + 365 * day, is_discount: true },
-        ],
-      });
+      return ok({ details: feeSchedule(req.query.get('currency')!) });
     }),
   );
 

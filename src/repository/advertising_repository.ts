@@ -128,7 +128,8 @@ export interface GiftCardAdFields {
   paymentWindowMinutes?: number | null;
   maxPrice?: Amount | null;
   minPrice?: Amount | null;
-  exactAmounts?: readonly number[] | null;
+  /** Numbers when posted; the edit sends the texts the form holds. */
+  exactAmounts?: readonly (number | string)[] | null;
 }
 
 function generalPublishBody(ad: GeneralAdFields): RequestParams {

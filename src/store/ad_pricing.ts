@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
+import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_provider';
+import type { RankListBean } from '@/bean/otc/ad_fee_beans';
+import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import type { Side } from '@/bean/trade/side';
+import { formatGroupedTwoDecimals } from '@/extension/thousands';
+import { S } from '@/localization/s';
+import type { PaymentDeadlineRange } from '@/model/remote_config_model';
 import { halfUpAt, parseDecimal, quotient } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
+import type { RankParameters } from '@/utils/rank_parameters';
 
 /**
  * How an ad draft is priced, and the arithmetic the posting and the editing stores share. This `PriceType`
@@ -105,4 +113,237 @@ export function rankOfPrice(
     rank++;
   }
   return String(rank);
+}
+
+/** The band of allowed margins, in percent, as configured doubles. */
+export interface MarginLimits {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** The configured margin band of a fiat, else -50 to 100 (150 for NGN). */
+export function marginLimitsOf(
+  configured: { readonly min: Decimal; readonly max: Decimal } | null,
+  fiat: string | null,
+): MarginLimits {
+  if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
+  return { min: -50, max: fiat === 'NGN' ? 150 : 100 };
+}
+
+/** low ≤ value ≤ high; a missing value or bound never fails. */
+export function within(value: Decimal | null, low: Decimal | null, high: Decimal | null): boolean {
+  if (value === null || low === null || high === null) return true;
+  return value.greaterThanOrEqualTo(low) && value.lessThanOrEqualTo(high);
+}
+
+/**
+ * What a general ad's derived prices are computed from, posting or editing alike: the pricing choices,
+ * the margin and its band, the fixed value, the two safety-limit slots, the market figures and the USD
+ * price of the crypto (absent when unknown or zero, so nothing divides by it).
+ */
+export interface GeneralPricingFacts {
+  readonly isBuy: boolean;
+  readonly priceType: PriceType;
+  readonly marginOfferType: MarginOfferType;
+  readonly fixedPriceType: FixedPriceType;
+  readonly margin: Decimal | null;
+  readonly minMargin: number;
+  readonly maxMargin: number;
+  readonly fixedPriceOrRateValue: Decimal | null;
+  readonly minPriceOrRate: Decimal | null;
+  readonly maxPriceOrRate: Decimal | null;
+  readonly marketPrice: Decimal | null;
+  readonly marketRate: Decimal | null;
+  readonly usdPrice: Decimal | null;
+  readonly yourPrice: Decimal | null;
+  readonly leftRangePrice: Decimal | null;
+  readonly rightRangePrice: Decimal | null;
+  readonly leftRangeRate: Decimal | null;
+  readonly rightRangeRate: Decimal | null;
+}
+
+type MarginFacts = Pick<GeneralPricingFacts, 'margin' | 'minMargin' | 'maxMargin'>;
+
+/** A margin above the band gives no price; one below it still does (and fails the verdict). */
+const marginAtMostMax = (f: MarginFacts): boolean =>
+  f.margin?.lessThanOrEqualTo(boundDecimal(f.maxMargin)) ?? false;
+
+/** The computations both general ad stores share, each over the store's own facts. */
+export const GeneralPricing = {
+  marginCompliant(f: MarginFacts): boolean {
+    if (f.margin === null) return true;
+    return f.margin.greaterThanOrEqualTo(boundDecimal(f.minMargin)) && marginAtMostMax(f);
+  },
+
+  /** A market figure raised by the margin; absent without the figure or above the band. */
+  withMarginOf(value: Decimal | null, f: MarginFacts): Decimal | null {
+    if (value === null || !marginAtMostMax(f)) return null;
+    return withMargin(value, f.margin!);
+  },
+
+  /** The band's ends around a market figure, by the margin bounds. */
+  bandOf(value: Decimal | null, f: MarginFacts): readonly [Decimal | null, Decimal | null] {
+    if (value === null) return [null, null];
+    return [bandEnd(value, f.minMargin), bandEnd(value, f.maxMargin)];
+  },
+
+  /** The ad's price as a fiat-per-USD rate: the fixed value, or the margin's price. */
+  priceConversion(f: GeneralPricingFacts): Decimal | null {
+    const price = f.priceType === PriceType.fixed ? f.fixedPriceOrRateValue : f.yourPrice;
+    return roundedQuotient(price, f.usdPrice, 3);
+  },
+
+  /** The safety limit of the side: the most a BUY ad pays, the least a SELL ad takes. */
+  safetyLimit(f: GeneralPricingFacts): Decimal | null {
+    return f.isBuy ? f.maxPriceOrRate : f.minPriceOrRate;
+  },
+
+  /** The safety limit in the other unit: a price as a rate, or a rate as a price. */
+  limitConversion(f: GeneralPricingFacts): Decimal | null {
+    const limit = GeneralPricing.safetyLimit(f);
+    if (f.marginOfferType === MarginOfferType.priceAdjustment) {
+      return f.marketPrice === null ? null : roundedQuotient(limit, f.usdPrice, 2);
+    }
+    if (f.marketRate === null || limit === null || f.usdPrice === null) return null;
+    return rounded(limit.times(f.usdPrice));
+  },
+
+  priceOrRateCompliant(f: GeneralPricingFacts): boolean {
+    const byPrice = f.marginOfferType === MarginOfferType.priceAdjustment;
+    return within(
+      GeneralPricing.safetyLimit(f),
+      byPrice ? f.leftRangePrice : f.leftRangeRate,
+      byPrice ? f.rightRangePrice : f.rightRangeRate,
+    );
+  },
+
+  fixedPriceOrRateCompliant(f: GeneralPricingFacts): boolean {
+    const byPrice = f.fixedPriceType === FixedPriceType.fixedPrice;
+    return within(
+      f.fixedPriceOrRateValue,
+      byPrice ? f.leftRangePrice : f.leftRangeRate,
+      byPrice ? f.rightRangePrice : f.rightRangeRate,
+    );
+  },
+
+  /** The fixed value in fiat per crypto: a fixed rate times the USD price. */
+  fixedModePrice(f: GeneralPricingFacts): Decimal | null {
+    const value = f.fixedPriceOrRateValue;
+    if (f.fixedPriceType === FixedPriceType.fixedPrice) return value;
+    return value === null || f.usdPrice === null ? null : rounded(value.times(f.usdPrice));
+  },
+
+  strategy(
+    f: Pick<GeneralPricingFacts, 'priceType' | 'marginOfferType' | 'fixedPriceType'>,
+  ): PricingStrategyEnum {
+    if (f.priceType === PriceType.market) {
+      return f.marginOfferType === MarginOfferType.priceAdjustment
+        ? PricingStrategyEnum.MARGIN_ON_MARKET
+        : PricingStrategyEnum.MARGIN_ON_RATE;
+    }
+    return f.fixedPriceType === FixedPriceType.fixedPrice
+      ? PricingStrategyEnum.FIXED
+      : PricingStrategyEnum.FIXED_TO_USD_RATE;
+  },
+};
+
+/** The margin input's hint, its verdict and the line under it, as the margin widget takes them. */
+export interface MarginWidgetValues {
+  readonly hintText: string;
+  readonly isMarginLegal: boolean;
+  readonly showMarginDesc: boolean;
+  readonly marginDesc: string;
+}
+
+const THOUSAND = new Decimal(1000);
+
+/**
+ * The margin widget's values: the band as "-50.0-100.0", the range error while the margin is out of the
+ * band, else what 1,000 of the market becomes at the margin (nothing while no margin is set).
+ */
+export function marginWidgetValues(
+  f: MarginFacts & Pick<GeneralPricingFacts, 'isBuy' | 'marginOfferType'>,
+  fiat: string,
+  crypto: string,
+): MarginWidgetValues {
+  const legal = GeneralPricing.marginCompliant(f);
+  let desc = '';
+  if (!legal) desc = S.current.postAdMarginRange(f.minMargin, f.maxMargin);
+  else if (f.margin !== null) {
+    const example = formatGroupedTwoDecimals(THOUSAND.times(f.margin.div(100).plus(1)));
+    if (f.marginOfferType === MarginOfferType.priceAdjustment) {
+      desc = f.isBuy
+        ? S.current.postAdPriceMarginDescBuy(fiat, crypto, example)
+        : S.current.postAdPriceMarginDescSell(fiat, crypto, example);
+    } else {
+      desc = f.isBuy
+        ? S.current.postAdMinRateMarginDescBuy(fiat, crypto, example)
+        : S.current.postAdMinRateMarginDescSell(fiat, crypto, example);
+    }
+  }
+  return {
+    hintText: `${realToString(f.minMargin)}-${realToString(f.maxMargin)}`,
+    isMarginLegal: legal,
+    showMarginDesc: f.margin !== null,
+    marginDesc: desc,
+  };
+}
+
+/**
+ * The rank lists of one ad form: every list fetched is kept by its `RankParameters.key` while the form
+ * lives, and only the list of the newest parameters is handed back.
+ */
+export class RankLists {
+  readonly cache = new Map<string, readonly RankListBean[]>();
+  current: RankParameters<Side> | null = null;
+
+  /**
+   * The list of `parameters`, from the cache or from `fetch`; null when newer parameters were asked for
+   * while it loaded (the answer is cached all the same). A failed fetch rejects.
+   */
+  async listFor(
+    parameters: RankParameters<Side>,
+    fetch: () => Promise<readonly RankListBean[]>,
+  ): Promise<readonly RankListBean[] | null> {
+    this.current = parameters;
+    const cached = this.cache.get(parameters.key);
+    if (cached) return cached;
+    const list = await fetch();
+    this.cache.set(parameters.key, list);
+    return this.current?.equals(parameters) ? list : null;
+  }
+}
+
+export const isFiatBalance = (provider: PaymentProvider): boolean =>
+  provider.channel === PaymentChannel.FIAT_BALANCE;
+
+/** The only payment method is the fiat balance. */
+export const isSingleFiatBalance = (payments: readonly PaymentProvider[]): boolean =>
+  payments.length === 1 && isFiatBalance(payments[0]!);
+
+export const hasFiatBalance = (payments: readonly PaymentProvider[]): boolean => payments.some(isFiatBalance);
+
+/**
+ * While the fiat balance is the only method the form hides the payment time and the terms: a time that is
+ * missing or out of the range becomes its maximum, and empty terms the default ones.
+ */
+export function fiatBalanceDefaults(
+  paymentTime: number | null,
+  message: string | null,
+  range: PaymentDeadlineRange,
+  termsHint: () => string,
+): { paymentTime: number; message: string } {
+  const { minMinutes, maxMinutes } = range;
+  const inRange = paymentTime !== null && paymentTime >= minMinutes && paymentTime <= maxMinutes;
+  return { paymentTime: inRange ? paymentTime : maxMinutes, message: message || termsHint() };
+}
+
+/** The market-mode and the fixed-mode ranks of a general ad's price against a rank list. */
+export function ranksOf(
+  f: GeneralPricingFacts,
+  list: readonly { readonly price: string }[],
+): { marketRank: string; fixedRank: string } {
+  const rank = (value: Decimal | null) =>
+    value === null ? NO_RANK : rankOfPrice(value.toFixed(), list, f.isBuy);
+  return { marketRank: rank(f.yourPrice), fixedRank: rank(GeneralPricing.fixedModePrice(f)) };
 }

@@ -32,7 +32,7 @@ export interface PostAdDeps {
 }
 
 /** Reads the configuration in force at each call, so a configuration that loads later is followed. */
-const remoteOffers: OfferConfig = {
+export const remoteOffers: OfferConfig = {
   getOfferMarginRange: (currency) => RemoteConfigModel.instance.getOfferMarginRange(currency),
   getOfferDiscountRange: (side, crypto) => RemoteConfigModel.instance.getOfferDiscountRange(side, crypto),
   getOfferMinAmountLeft: (currency, gift) => RemoteConfigModel.instance.getOfferMinAmountLeft(currency, gift),

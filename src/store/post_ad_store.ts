@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CountryContainer } from '@/bean/common/country';
-import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_provider';
+import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import type { RankListBean } from '@/bean/otc/ad_fee_beans';
-import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import type { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { Log } from '@/utils/log_util';
@@ -12,36 +12,34 @@ import { parseDecimal } from '@/utils/money';
 import { RankParameters } from '@/utils/rank_parameters';
 import {
   type AdPricingState,
-  bandEnd,
-  boundDecimal,
   FixedPriceType,
+  fiatBalanceDefaults,
+  GeneralPricing,
+  type GeneralPricingFacts,
+  hasFiatBalance,
+  isFiatBalance,
+  isSingleFiatBalance,
   isUsdOrEur,
+  type MarginLimits,
   MarginOfferType,
-  NO_RANK,
+  marginLimitsOf,
   PriceType,
+  RankLists,
   rankOfPrice,
+  ranksOf,
   rounded,
   roundedQuotient,
-  withMargin,
 } from './ad_pricing';
 import { BasePostAdStore, type PostAdDeps, postAdDeps } from './base_post_ad_store';
 
-/** The band of allowed margins, in percent. */
-export interface MarginLimits {
-  readonly min: number;
-  readonly max: number;
-}
-
 const STEP = new Decimal('0.1');
-
-const isFiatBalance = (provider: PaymentProvider) => provider.channel === PaymentChannel.FIAT_BALANCE;
 
 /**
  * A general (fiat) ad while it is posted: the type step's pair, country and payment methods, the price
  * step's pricing mode, margin or fixed value, safety limit, amounts and payment window, the market prices
  * and the band they allow, and the rank of the ad's price among the competing ads of its pair.
  */
-export class PostAdStore extends BasePostAdStore implements AdPricingState {
+export class PostAdStore extends BasePostAdStore implements AdPricingState, GeneralPricingFacts {
   readonly adPaymentType = AdPaymentType.GENERAL;
   readonly sceneType = SceneType.OTC_GENERAL;
   /** The USD price is wanted for every fiat: the rate and the conversions divide by it. */
@@ -63,9 +61,8 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
   maxPriceOrRate: Decimal | null = null;
   readonly selectedPayments = observable.array<PaymentProvider>([], { deep: false });
 
-  /** Rank lists already fetched, by `RankParameters.key`; kept while the draft lives. */
-  readonly rankListCache = new Map<string, readonly RankListBean[]>();
-  currentRankParameters: RankParameters<Side> | null = null;
+  /** Rank lists already fetched; kept while the draft lives. */
+  private readonly ranks = new RankLists();
   rankList: readonly RankListBean[] = [];
 
   constructor(deps: PostAdDeps = postAdDeps()) {
@@ -101,7 +98,6 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
       rightRangeRate: computed,
       yourPriceConversion: computed,
       yourMaxOrMinPriceConversion: computed,
-      safetyLimit: computed,
       priceOrRateCompliant: computed,
       fixedPriceOrRateCompliant: computed,
       setPriceType: action,
@@ -132,11 +128,11 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
 
   /** The only payment method is the fiat balance. */
   get isSingleNaira(): boolean {
-    return this.selectedPayments.length === 1 && isFiatBalance(this.selectedPayments[0]!);
+    return isSingleFiatBalance(this.selectedPayments);
   }
 
   get isFiatBalanceEnabled(): boolean {
-    return this.selectedPayments.some(isFiatBalance);
+    return hasFiatBalance(this.selectedPayments);
   }
 
   // ---- type step ----
@@ -205,11 +201,10 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
    * the terms; these values then complete the steps.
    */
   _reSetPaymentTimeAndMessage(): void {
-    const { minMinutes, maxMinutes } = this.paymentDeadlineRange;
-    if (this.paymentTime === null || this.paymentTime < minMinutes || this.paymentTime > maxMinutes) {
-      this.paymentTime = maxMinutes;
-    }
-    if (!this.message) this.message = this.deps.termsHint();
+    Object.assign(
+      this,
+      fiatBalanceDefaults(this.paymentTime, this.message, this.paymentDeadlineRange, this.deps.termsHint),
+    );
   }
 
   protected override async afterPairChange(): Promise<void> {
@@ -257,8 +252,7 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
 
   get _marginLimits(): MarginLimits {
     const configured = this.currency === null ? null : this.deps.offers.getOfferMarginRange(this.currency);
-    if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
-    return { min: -50, max: this.currency === 'NGN' ? 150 : 100 };
+    return marginLimitsOf(configured, this.currency);
   }
 
   get minMargin(): number {
@@ -269,93 +263,58 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
     return this._marginLimits.max;
   }
 
-  get marginCompliant(): boolean {
-    const margin = this.margin;
-    if (margin === null) return true;
-    return margin.greaterThanOrEqualTo(boundDecimal(this.minMargin)) && this.marginAtMostMax;
+  get isBuy(): boolean {
+    return this.side === Side.BUY;
   }
 
-  /** A margin above the band gives no price; one below it still does (and fails the verdict). */
-  private get marginAtMostMax(): boolean {
-    return this.margin?.lessThanOrEqualTo(boundDecimal(this.maxMargin)) ?? false;
+  get marginCompliant(): boolean {
+    return GeneralPricing.marginCompliant(this);
   }
 
   get yourPrice(): Decimal | null {
-    if (this.marketPrice === null || !this.marginAtMostMax) return null;
-    return withMargin(this.marketPrice, this.margin!);
+    return GeneralPricing.withMarginOf(this.marketPrice, this);
   }
 
   get yourRate(): Decimal | null {
-    if (this.marketRate === null || !this.marginAtMostMax) return null;
-    return withMargin(this.marketRate, this.margin!);
+    return GeneralPricing.withMarginOf(this.marketRate, this);
   }
 
   get leftRangePrice(): Decimal | null {
-    return this.marketPrice === null ? null : bandEnd(this.marketPrice, this.minMargin);
+    return GeneralPricing.bandOf(this.marketPrice, this)[0];
   }
 
   get rightRangePrice(): Decimal | null {
-    return this.marketPrice === null ? null : bandEnd(this.marketPrice, this.maxMargin);
+    return GeneralPricing.bandOf(this.marketPrice, this)[1];
   }
 
   get leftRangeRate(): Decimal | null {
-    return this.marketRate === null ? null : bandEnd(this.marketRate, this.minMargin);
+    return GeneralPricing.bandOf(this.marketRate, this)[0];
   }
 
   get rightRangeRate(): Decimal | null {
-    return this.marketRate === null ? null : bandEnd(this.marketRate, this.maxMargin);
+    return GeneralPricing.bandOf(this.marketRate, this)[1];
   }
 
   /** The ad's price as a fiat-per-USD rate. */
   get yourPriceConversion(): Decimal | null {
-    if (this.priceType === PriceType.fixed) {
-      return roundedQuotient(this.fixedPriceOrRateValue, this.usdPrice, 3);
-    }
-    return roundedQuotient(this.yourPrice, this.usdPrice, 3);
-  }
-
-  /** The safety limit of the side: the most a BUY ad pays, the least a SELL ad takes. */
-  get safetyLimit(): Decimal | null {
-    return this.side === Side.BUY ? this.maxPriceOrRate : this.minPriceOrRate;
+    return GeneralPricing.priceConversion(this);
   }
 
   /** The safety limit in the other unit: a price as a rate, or a rate as a price. */
   get yourMaxOrMinPriceConversion(): Decimal | null {
-    const limit = this.safetyLimit;
-    if (this.marginOfferType === MarginOfferType.priceAdjustment) {
-      return this.marketPrice === null ? null : roundedQuotient(limit, this.usdPrice, 2);
-    }
-    if (this.marketRate === null || limit === null || this.usdPrice === null) return null;
-    return rounded(limit.times(this.usdPrice));
+    return GeneralPricing.limitConversion(this);
   }
 
   get priceOrRateCompliant(): boolean {
-    const byPrice = this.marginOfferType === MarginOfferType.priceAdjustment;
-    return within(
-      this.safetyLimit,
-      byPrice ? this.leftRangePrice : this.leftRangeRate,
-      byPrice ? this.rightRangePrice : this.rightRangeRate,
-    );
+    return GeneralPricing.priceOrRateCompliant(this);
   }
 
   get fixedPriceOrRateCompliant(): boolean {
-    const byPrice = this.fixedPriceType === FixedPriceType.fixedPrice;
-    return within(
-      this.fixedPriceOrRateValue,
-      byPrice ? this.leftRangePrice : this.leftRangeRate,
-      byPrice ? this.rightRangePrice : this.rightRangeRate,
-    );
+    return GeneralPricing.fixedPriceOrRateCompliant(this);
   }
 
   _getPricingStrategy(): PricingStrategyEnum {
-    if (this.priceType === PriceType.market) {
-      return this.marginOfferType === MarginOfferType.priceAdjustment
-        ? PricingStrategyEnum.MARGIN_ON_MARKET
-        : PricingStrategyEnum.MARGIN_ON_RATE;
-    }
-    return this.fixedPriceType === FixedPriceType.fixedPrice
-      ? PricingStrategyEnum.FIXED
-      : PricingStrategyEnum.FIXED_TO_USD_RATE;
+    return GeneralPricing.strategy(this);
   }
 
   // ---- entering values ----
@@ -388,27 +347,22 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
 
   // ---- rank ----
 
+  /** Rank lists fetched so far, by `RankParameters.key`. */
+  get rankListCache(): ReadonlyMap<string, readonly RankListBean[]> {
+    return this.ranks.cache;
+  }
+
   /** Loads the rank list of the draft's side, country and pair; only the newest load is applied. */
   async _initRank(): Promise<void> {
     const country = this._country;
     const currency = this.currency;
     if (country === null || currency === null) return;
     const parameters = new RankParameters(this.side, country.code, this.cryptoCurrency, currency);
-    this.currentRankParameters = parameters;
-    const cached = this.rankListCache.get(parameters.key);
-    if (cached) {
-      this.applyRankList(cached);
-      return;
-    }
     try {
-      const list = await this.deps.ads.getPriceRankList(
-        country.code,
-        parameters.cryptoCurrency!,
-        currency,
-        parameters.side,
+      const list = await this.ranks.listFor(parameters, () =>
+        this.deps.ads.getPriceRankList(country.code, this.cryptoCurrency, currency, parameters.side),
       );
-      this.rankListCache.set(parameters.key, list);
-      if (this.currentRankParameters?.equals(parameters)) this.applyRankList(list);
+      if (list !== null) this.applyRankList(list);
     } catch (error) {
       Log.e('the price rank list is unavailable', error);
     }
@@ -421,25 +375,10 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState {
 
   /** The ranks of the market-mode and the fixed-mode price. */
   updateAllRanks(): void {
-    this.marketRank =
-      this.yourPrice === null ? NO_RANK : this._getRankFromCurrentValue(this.yourPrice.toFixed());
-    const fixed = this.fixedModePrice();
-    this.fixedRank = fixed === null ? NO_RANK : this._getRankFromCurrentValue(fixed.toFixed());
-  }
-
-  private fixedModePrice(): Decimal | null {
-    const value = this.fixedPriceOrRateValue;
-    if (this.fixedPriceType === FixedPriceType.fixedPrice) return value;
-    return value === null || this.usdPrice === null ? null : rounded(value.times(this.usdPrice));
+    Object.assign(this, ranksOf(this, this.rankList));
   }
 
   _getRankFromCurrentValue(price: string): string {
     return rankOfPrice(price, this.rankList, this.side === Side.BUY);
   }
-}
-
-/** low ≤ value ≤ high; a missing value or bound never fails. */
-function within(value: Decimal | null, low: Decimal | null, high: Decimal | null): boolean {
-  if (value === null || low === null || high === null) return true;
-  return value.greaterThanOrEqualTo(low) && value.lessThanOrEqualTo(high);
 }

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, type IObservableArray, makeObservable, observable, observableRef } from 'mobx';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import type { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
@@ -26,6 +26,35 @@ export interface DiscountLimits {
 
 const DEFAULT_BUY_DISCOUNT: DiscountLimits = { min: 0.001, max: 1 };
 const DEFAULT_SELL_DISCOUNT: DiscountLimits = { min: 0.001, max: 0.85 };
+
+/** The configured discount band of a side and crypto, else 0.001 to 1.0 for BUY and to 0.85 otherwise. */
+export function discountLimitsOf(
+  configured: { readonly min: Decimal; readonly max: Decimal } | null,
+  side: Side,
+): DiscountLimits {
+  if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
+  return side === Side.BUY ? DEFAULT_BUY_DISCOUNT : DEFAULT_SELL_DISCOUNT;
+}
+
+/** The amount fields of a gift-card form: a range, or a list of exact amounts. */
+export interface GiftAmountChoice {
+  amountLimitType: AmountLimitType;
+  minAmount: unknown;
+  maxAmount: unknown;
+  readonly selectedExacts: IObservableArray<string>;
+}
+
+/** Exact amounts replace the range, and the other way round; the type already in force changes nothing. */
+export function switchAmountLimitType(form: GiftAmountChoice, type: AmountLimitType): void {
+  if (type === form.amountLimitType) return;
+  form.amountLimitType = type;
+  if (type === AmountLimitType.exact) {
+    form.maxAmount = null;
+    form.minAmount = null;
+  } else {
+    form.selectedExacts.clear();
+  }
+}
 
 /** An amount as a double prints ("100.0"), the way the backend reads amount limits. */
 const doubleText = (amount: Decimal | null): string | null =>
@@ -89,9 +118,10 @@ export class PostGiftAdStore extends BasePostAdStore {
   }
 
   get _discountLimits(): DiscountLimits {
-    const configured = this.deps.offers.getOfferDiscountRange(this.side, this.cryptoCurrency);
-    if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
-    return this.side === Side.BUY ? DEFAULT_BUY_DISCOUNT : DEFAULT_SELL_DISCOUNT;
+    return discountLimitsOf(
+      this.deps.offers.getOfferDiscountRange(this.side, this.cryptoCurrency),
+      this.side,
+    );
   }
 
   get minRate(): number {
@@ -181,14 +211,7 @@ export class PostGiftAdStore extends BasePostAdStore {
 
   /** Exact amounts replace the range, and the other way round. */
   setAmountLimitType(type: AmountLimitType): void {
-    if (type === this.amountLimitType) return;
-    this.amountLimitType = type;
-    if (type === AmountLimitType.exact) {
-      this.maxAmount = null;
-      this.minAmount = null;
-    } else {
-      this.selectedExacts.clear();
-    }
+    switchAmountLimitType(this, type);
   }
 
   setSelectedTags(tags: readonly GiftCardTag[]): void {

@@ -1,16 +1,20 @@
-import Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useRef, useState } from 'react';
 import { Side } from '@/bean/trade/side';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
 import { MarginWidget } from '@/page/otc/edit/widget/margin_widget';
-import { FixedPriceType, isUsdOrEur, MarginOfferType, PriceType } from '@/store/ad_pricing';
+import {
+  FixedPriceType,
+  isUsdOrEur,
+  MarginOfferType,
+  marginWidgetValues,
+  PriceType,
+} from '@/store/ad_pricing';
 import type { PostAdStore } from '@/store/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
 import { parseDecimal, plainText } from '@/utils/money';
-import { realToString } from '@/utils/number_text';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -26,7 +30,6 @@ import {
 } from './widget/pricing_widgets';
 
 const STEPPER_WIDTH = 320;
-const THOUSAND = new Decimal(1000);
 
 function showTip(anchor: RefObject<HTMLElement | null>, text: string) {
   FocusUtil.clearFocus();
@@ -45,24 +48,6 @@ const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
       {text}
     </p>
   ) : null;
-
-/** The line under a legal margin: what 1,000 of the market becomes. */
-function marginDescription(store: PostAdStore): string {
-  const margin = store.margin;
-  if (!store.marginCompliant) return S.current.postAdMarginRange(store.minMargin, store.maxMargin);
-  if (margin === null) return '';
-  const example = formatGroupedTwoDecimals(THOUSAND.times(margin.div(100).plus(1)));
-  const fiat = store.currency ?? '--';
-  const buy = store.side === Side.BUY;
-  if (store.marginOfferType === MarginOfferType.priceAdjustment) {
-    return buy
-      ? S.current.postAdPriceMarginDescBuy(fiat, store.cryptoCurrency, example)
-      : S.current.postAdPriceMarginDescSell(fiat, store.cryptoCurrency, example);
-  }
-  return buy
-    ? S.current.postAdMinRateMarginDescBuy(fiat, store.cryptoCurrency, example)
-    : S.current.postAdMinRateMarginDescSell(fiat, store.cryptoCurrency, example);
-}
 
 /** A block whose field text the step keeps, so it survives a switch of mode. */
 interface TextBlockProps {
@@ -95,12 +80,9 @@ const MarginBlock = observer(function MarginBlock({ store, text, setText }: Text
           setText(next);
           store.setMargin(parseDecimal(next));
         }}
-        hintText={`${realToString(store.minMargin)}-${realToString(store.maxMargin)}`}
         onDecrease={step(() => store.marginDecreasing())}
         onIncrease={step(() => store.marginIncremental())}
-        isMarginLegal={store.marginCompliant}
-        showMarginDesc={store.margin !== null}
-        marginDesc={marginDescription(store)}
+        {...marginWidgetValues(store, store.currency ?? '--', store.cryptoCurrency)}
       />
     </div>
   );
