@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { autorun } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MarginIndexTickerBean } from '@/bean/exchange/market_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CommonTotalAccountVo, MarginSymbolAssetBean } from '@/bean/wallet/balance';
@@ -8,8 +8,13 @@ import type { RecentDeposit } from '@/bean/wallet/deposit_withdraw';
 import { FiatAccountStatusResponse } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
 import { PollTool } from '@/model/poll_tool';
+import { fakeSocketFactory } from '@/net/ws/fake_socket';
 import { type Stream, StreamController } from '@/net/ws/stream';
+import { TokenWebSocketImpl } from '@/net/ws/token_websocket';
+import { repositoryFixture } from '@/repository/repository_test_kit';
+import { WalletRepository } from '@/repository/wallet_repository';
 import { AppLifecycleState } from '@/utils/app_lifecycle_state';
+import { Log, LogLevel } from '@/utils/log_util';
 import { isFullBalance, WalletStore, type WalletStoreDeps } from './wallet_store';
 
 const coin = (currency: string, available: string, more = {}) => ({ currency, available, ...more });
@@ -494,5 +499,84 @@ describe('WalletStore sums that cannot be built', () => {
     const all = new Map(store.allAssetCryptoItemList.map((item) => [item.currency, isFullBalance(item)]));
     expect([all.get('BTC'), all.get('USDT')]).toEqual([true, false]);
     expect(reportFatal).toHaveBeenCalledWith(expect.any(RangeError));
+  });
+});
+
+describe('WalletStore and unreadable input', () => {
+  const http = repositoryFixture({ hashPasswords: false });
+  let warnings: string[];
+  beforeEach(() => {
+    warnings = [];
+    Log.configure({ minLevel: LogLevel.warning, sink: (_level, line) => warnings.push(line) });
+  });
+  afterEach(() => Log.reset());
+
+  const goodTotals = {
+    fiat: 'NGN',
+    account_values: { ALL: group(120) },
+    account_details: {
+      fiat_code: 'NGN',
+      otc: { crypto: { BTC: coin('BTC', '0.5') } },
+      exchange: { crypto: {} },
+      margin: {},
+    },
+  };
+
+  it.each([
+    ['a body that is not JSON', { raw: '{"code":0,"data":{"fiat":' }],
+    ['no data', { body: { code: 0, message: 'success', data: null } }],
+    ['details as a list', { body: { code: 0, data: { ...goodTotals, account_details: [] } } }],
+    [
+      'a balance as a text',
+      {
+        body: {
+          code: 0,
+          data: {
+            ...goodTotals,
+            account_details: { ...goodTotals.account_details, otc: { crypto: { BTC: 'lots' } } },
+          },
+        },
+      },
+    ],
+  ])('totals answered with %s keep the last figures, logged', async (_name, reply) => {
+    const { store, repository } = walletStore();
+    const real = new WalletRepository();
+    repository.getAssetFiatConvert.mockImplementation((fiat) => real.getAssetFiatConvert(fiat));
+    http.rec.otherwise({ body: { code: 0, data: goodTotals } });
+    await store.fetch();
+    expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.5');
+    http.rec.otherwise(reply);
+    await expect(store.refreshAccountTotal('NGN')).resolves.toBeNull();
+    expect([
+      store.getAssetAvailable('BTC', AssetType.OTC),
+      store.allAssetFiatConvert?.fiatValue.toFixed(),
+    ]).toEqual(['0.5', '120']);
+    expect(warnings.some((line) => line.includes('account totals in NGN not loaded'))).toBe(true);
+  });
+
+  it('a margin frame that does not read is dropped, logged, and the next one still arrives', async () => {
+    const { factory, sockets } = fakeSocketFactory(true);
+    const { store } = walletStore({
+      openMarginSocket: () =>
+        new TokenWebSocketImpl({
+          webSocketUrl: 'wss://stream.example.test/ws',
+          socketFactory: factory,
+          fetchToken: async () => 'tok',
+          lifecycle: null,
+        }),
+    });
+    await store.fetch();
+    await vi.waitFor(() => expect(sockets[0]?.sent.length).toBeGreaterThan(0));
+    const frame = (data: unknown) => JSON.stringify({ channel: 'USER_MARGIN_ACCOUNT', data });
+    const pairJson = (available: string) => pair('BTC_USDT', available).toJson();
+    sockets[0].receive(frame([pairJson('4')]));
+    for (const bad of ['{"channel":', frame('x'), frame([42]), frame([{ symbol: 'BTC_USDT' }])]) {
+      sockets[0].receive(bad);
+    }
+    expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('4');
+    expect(warnings.length).toBeGreaterThanOrEqual(4);
+    sockets[0].receive(frame([pairJson('5')]));
+    expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('5');
+    store.logout();
   });
 });
