@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { WebSocketServer } from 'ws';
+import { registerClock } from './clock';
 import { notInSandbox } from './envelope';
 import { type Fault, FaultTable, faultReply } from './faults';
 import type {
@@ -326,6 +327,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     return { faults: faults.list().length };
   });
   ctx.admin('faults', () => ({ faults: faults.list() }));
+  registerClock(ctx);
   ctx.admin('stop', () => {
     stopped = true;
     return { stopped: true };

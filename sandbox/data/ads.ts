@@ -1,6 +1,7 @@
 // Seeded P2P market of the sandbox, the same on every start: general ads in several fiat and crypto
 // currencies on both sides (the main pair USDT/NGN holds enough ads for three pages), ads paid only from the
-// fiat balance, ads priced against the US dollar, ads that ask for a verified buyer, the demo user's own ad,
+// fiat balance, ads priced against the US dollar, ads that ask for a verified buyer, the demo user's own ad, the
+// second demo user's ads (the seeded orders are on them),
 // gift-card ads in USD, EUR and GBP, and the recommended picks of each pair. An ad is listed under its own side,
 // which its details carry as the trade type.
 
@@ -114,6 +115,16 @@ export const DEMO_ADVERTISER: SeedAdvertiser = {
   feedbackScore: '100',
   tradeCount: '12',
   trustedCount: 3,
+  online: true,
+};
+
+/** The second demo user as an advertiser: the seller of the seeded orders, and the owner of a few ads. */
+export const SECOND_ADVERTISER: SeedAdvertiser = {
+  id: '100002',
+  name: 'Second Trader',
+  feedbackScore: '98',
+  tradeCount: '57',
+  trustedCount: 9,
   online: true,
 };
 
@@ -294,6 +305,25 @@ function generalAds(): SeedAd[] {
       ads.push({ ...listed, id: String(399_001 + i), recommend: null, status });
     }
   }
+  // The second demo user sells USDT for naira: the seeded orders and the chat before ordering use it.
+  ads.push({
+    ...ads.find((ad) => ad.cryptoCurrency === 'USDT' && ad.currency === 'NGN' && ad.side === 'SELL')!,
+    id: '300900',
+    price: '1630.00',
+    margin: 3.2,
+    minAmount: 5_000,
+    maxAmount: 500_000,
+    fiatMinAmount: 0,
+    fiatMaxAmount: 0,
+    providers: [BANK, OPAY],
+    advertiser: SECOND_ADVERTISER,
+    message: 'Second Trader: pay from your own account and mark the order paid.',
+    requireIdentification: false,
+    usdMarginPrice: null,
+    recommend: null,
+    paymentWindowMinutes: 15,
+    stock: '2500.00000000',
+  });
   return ads;
 }
 
@@ -371,6 +401,24 @@ function giftAds(): SeedGiftAd[] {
       }
     }
   }
+  // The second demo user's gift-card ad: it sells USDT for Steam cards.
+  ads.push({
+    ...ads[0],
+    id: '400900',
+    side: 'SELL',
+    cryptoCurrency: 'USDT',
+    currency: 'USD',
+    price: '0.85',
+    discountRate: '0.85',
+    minAmount: 10,
+    maxAmount: 500,
+    providers: [PROVIDERS.STEAM],
+    advertiser: SECOND_ADVERTISER,
+    tags: ['E_CODES', 'RECEIPT_OPTIONAL'],
+    exactAmounts: null,
+    requireIdentification: false,
+    stock: '800.00000000',
+  });
   return ads;
 }
 

@@ -64,7 +64,7 @@ function giftItemJson(ad: SeedGiftAd) {
   };
 }
 
-function detailJson(ad: SeedAd | SeedGiftAd) {
+export function adDetailJson(ad: SeedAd | SeedGiftAd) {
   const gift = 'tags' in ad;
   return {
     ...(gift ? giftItemJson(ad) : itemJson(ad)),
@@ -345,7 +345,7 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('POST', /^\/v3\/advertisement\/(?<id>\d+)$/, (req) => {
     const ad = findAd(ctx, req.params.id);
-    return ad ? ok({ advertisement: detailJson(ad) }) : fail(CODE_NO_AD, 'This ad is no longer available');
+    return ad ? ok({ advertisement: adDetailJson(ad) }) : fail(CODE_NO_AD, 'This ad is no longer available');
   });
 
   ctx.admin('ad', (body) => changeAd(ctx, body));

@@ -1,4 +1,5 @@
 import { createHash, createPublicKey, randomBytes, verify } from 'node:crypto';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { sessionState, signedInUser, signInAnswer, unauthorized } from './session';
@@ -97,7 +98,7 @@ export default function register(ctx: SandboxContext): void {
       !issued ||
       issued.identifier !== identifier ||
       issued.action !== action ||
-      Date.now() - issued.at > NONCE_TTL_MS
+      sandboxNow(ctx) - issued.at > NONCE_TTL_MS
     ) {
       return fail(CODE_NONCE, 'The biometric request has expired');
     }
@@ -129,10 +130,10 @@ export default function register(ctx: SandboxContext): void {
     if (!action || !IDENTIFIER.test(identifier)) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
     if (action === 'PAYMENT' && !signedInUser(ctx, req)) return unauthorized();
     const nonces = state().nonces;
-    for (const [n, v] of nonces) if (Date.now() - v.at > NONCE_TTL_MS) nonces.delete(n);
+    for (const [n, v] of nonces) if (sandboxNow(ctx) - v.at > NONCE_TTL_MS) nonces.delete(n);
     if (nonces.size >= MAX_NONCES) nonces.delete(nonces.keys().next().value as string);
     const nonce = randomBytes(16).toString('hex');
-    nonces.set(nonce, { identifier, action, at: Date.now() });
+    nonces.set(nonce, { identifier, action, at: sandboxNow(ctx) });
     return ok({ nonce, action_type: action });
   });
 

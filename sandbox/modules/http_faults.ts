@@ -1,3 +1,4 @@
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply } from '../core/types';
 import { emailKey, phoneKey, type StoredUser, signedInUser, unauthorized } from './session';
@@ -117,12 +118,12 @@ export default function register(ctx: SandboxContext): void {
       }
       const form = Object.fromEntries(req.form);
       if (!user) {
-        state().codeRequests.push({ path, form, signedIn, userId: null, at: Date.now() });
+        state().codeRequests.push({ path, form, signedIn, userId: null, at: sandboxNow(ctx) });
         return ok(null);
       }
       const to = signedInRecipient(user, path, form);
       if (to === null) return fail(400_001, 'no contact to send the code to');
-      state().codeRequests.push({ path, form, signedIn, userId: user.id, to, at: Date.now() });
+      state().codeRequests.push({ path, form, signedIn, userId: user.id, to, at: sandboxNow(ctx) });
       return ok(null);
     });
   }

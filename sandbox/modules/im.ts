@@ -16,6 +16,7 @@
 //   im_state {}                              connections and the stored messages
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { adsState } from './ads';
@@ -65,6 +66,8 @@ interface ImState {
   refuse: boolean;
   receiptsUnsupported: boolean;
   counter: number;
+  /** The sandbox's clock, which message times follow. */
+  now: () => number;
 }
 
 const liveConnections = new WeakMap<SandboxContext, Set<Connection>>();
@@ -86,6 +89,7 @@ const seed = (ctx: SandboxContext) => (): ImState => ({
   refuse: false,
   receiptsUnsupported: false,
   counter: 0,
+  now: () => sandboxNow(ctx),
 });
 
 const imState = (ctx: SandboxContext) => ctx.state<ImState>('im', seed(ctx));
@@ -172,7 +176,7 @@ function deliver(state: ImState, d: Delivery): StoredMessage | null {
     ...d,
     uid: `MSG-${state.counter.toString(36).toUpperCase().padStart(6, '0')}`,
     // Strictly increasing, so the history's "since" never loses one of two messages of the same ms.
-    timestamp: Math.max(Date.now(), (state.messages.at(-1)?.timestamp ?? 0) + 1),
+    timestamp: Math.max(state.now(), (state.messages.at(-1)?.timestamp ?? 0) + 1),
     recipients,
     reads: new Map(),
   };
@@ -293,7 +297,7 @@ function onClientFrame(ctx: SandboxContext, connection: Connection, frame: Json)
       }
       if (frame.type === 'receipt_send') {
         const uids = Array.isArray(frame.messageUIds) ? frame.messageUIds : [];
-        const now = Date.now();
+        const now = sandboxNow(ctx);
         for (const uid of uids) {
           const message = state.messages.find((m) => m.uid === uid && m.recipients.includes(connection.imId));
           if (!message || message.reads.has(connection.imId)) continue;

@@ -1,13 +1,321 @@
+import { timingSafeEqual } from 'node:crypto';
 import Decimal from 'decimal.js';
+import { onClockAdvance, sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
-import type { SandboxContext, SandboxRequest } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import type { SeedAd, SeedGiftAd } from '../data/ads';
-import { CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
-import { withSignedInUser } from './session';
+import { SEED_ORDERS, type SeedStage } from '../data/orders';
+import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
+import { sendImSystemMessage } from './im';
+import { type StoredUser, sessionState, withSignedInUser } from './session';
 
-// Orders and their coupons. The coupon lookup of an ad answers the signed-in user's coupons that fit the
-// ad's market and side; each is ACTIVE when it can be used at the amount sent, otherwise its own stage
-// (USED) or INACTIVE with the reason. Later order calls grow this module.
+// P2P orders, the one home of their state, and their coupons.
+//
+// An order passes PLACED_ORDER -> BUYER_PAID (the buyer marks it paid) -> SELLER_CONFIRMED (the seller
+// releases with the payment password's hash) -> BUYER_COMMENTED / SELLER_COMMENTED (one review) -> FINISHED
+// (both). The buyer may cancel before the release: CLOSED, or PAID_CLOSED once paid, with a "tip". An unpaid
+// order whose deadline the sandbox clock passes is EXPIRED; its seller may restart it with a new deadline.
+// Every change reaches both parties as a stage system message of the IM module (extra type BUY to the buyer,
+// SELL to the seller, from the counterparty, text the stage content's name), which its history keeps too.
+// Only the two parties see an order; anyone else is told it does not exist.
+//
+// Another module adds an order with `addOrder(ctx, { adId, buyerId, sellerId, amount, quantity, ... })`
+// and answers it with `orderJson(ctx, order)`.
+//
+// Admin calls (POST /__sandbox/<name>):
+//   order-create {adId?, buyerId?, sellerId?, amount?, quantity?, paymentProvider?, stage?}   a new order
+//   order-stage  {id, stage, rawStage?, content?}                                          move an order
+//   coupons      {userId, coupons}                                                         a user's coupons
+
+export const CODE_BAD_PAYMENT_PASSWORD = 1_031;
+export const CODE_NO_TRADE = 1_201;
+export const CODE_WRONG_STAGE = 1_202;
+export const CODE_NOT_YOUR_PART = 1_203;
+
+const MINUTE = 60_000;
+/** From the buyer's payment until a dispute may be opened. */
+export const COMPLAINT_WAIT_MS = 10 * MINUTE;
+const DEFAULT_PAYMENT_WINDOW_MINUTES = 15;
+const FEE_RATE = new Decimal('0.002');
+
+export const CANCEL_TIP =
+  'Order cancelled. Cancelling 3 orders in one day suspends your P2P trading for 24 hours.';
+
+const CANCEL_REASONS = new Set([
+  'UNSUITABLE_PRICE',
+  'UN_RESPONSIVE',
+  'HOW_TO_PAY',
+  'PAYMENT_PROBLEM',
+  'WRONG_ORDER',
+  'HOW_TO_TRADE',
+  'UN_WILLING_TRADE',
+  'HOW_TO_OPERATE',
+  'OTHERS_ENDS_TRADE',
+]);
+const EVALUATIONS = new Set(['POSITIVE', 'NEUTRAL', 'NEGATIVE']);
+
+export type OrderStage = SeedStage;
+
+export interface SandboxOrder {
+  id: string;
+  chatId: string;
+  adId: string;
+  buyerId: number;
+  sellerId: number;
+  advertiserId: number;
+  gift: boolean;
+  side: 'BUY' | 'SELL';
+  cryptoCurrency: string;
+  currency: string;
+  price: string;
+  /** Fiat, two decimals. */
+  amount: string;
+  quantity: string;
+  paymentProvider: string | null;
+  stage: OrderStage;
+  rawStage: string;
+  created: number;
+  updated: number;
+  /** The payment deadline, while one runs. */
+  expiration: number | null;
+  paymentWindowMs: number;
+  complaintLimit: number | null;
+  groupId: string | null;
+  dispute: { buyerSubmit: boolean; buyerWon: boolean | null } | null;
+  /** The parties that left a review. */
+  reviewed: { buyer: boolean; seller: boolean };
+}
+
+export interface NewOrder {
+  adId: string;
+  buyerId: number;
+  sellerId: number;
+  amount: string;
+  quantity: string;
+  paymentProvider?: string | null;
+  price?: string;
+  /** When it was placed; the sandbox clock by default. */
+  created?: number;
+}
+
+interface OrdersState {
+  orders: SandboxOrder[];
+  serial: number;
+}
+
+function newOrder(ctx: SandboxContext, id: string, input: NewOrder): SandboxOrder {
+  const ad = findAd(ctx, input.adId);
+  if (!ad) throw new Error(`order: no ad ${input.adId}`);
+  const created = input.created ?? sandboxNow(ctx);
+  const windowMs = (ad.paymentWindowMinutes ?? DEFAULT_PAYMENT_WINDOW_MINUTES) * MINUTE;
+  return {
+    id,
+    chatId: `CHAT-${id}`,
+    adId: ad.id,
+    buyerId: input.buyerId,
+    sellerId: input.sellerId,
+    advertiserId: Number(ad.advertiser.id),
+    gift: 'tags' in ad,
+    side: ad.side,
+    cryptoCurrency: ad.cryptoCurrency,
+    currency: ad.currency,
+    price: input.price ?? ad.price,
+    amount: new Decimal(input.amount).toFixed(2),
+    quantity: input.quantity,
+    paymentProvider: input.paymentProvider ?? null,
+    stage: 'PLACED_ORDER',
+    rawStage: 'PLACED_ORDER',
+    created,
+    updated: created,
+    expiration: created + windowMs,
+    paymentWindowMs: windowMs,
+    complaintLimit: null,
+    groupId: null,
+    dispute: null,
+    reviewed: { buyer: false, seller: false },
+  };
+}
+
+/** The seeded order as it stands at its stage, placed `ageMs` before `now`. */
+function seededOrder(ctx: SandboxContext, now: number, seed: (typeof SEED_ORDERS)[number]): SandboxOrder {
+  const order = newOrder(ctx, seed.id, { ...seed, created: now - seed.ageMs });
+  order.stage = seed.stage;
+  order.rawStage = seed.rawStage ?? seed.stage;
+  if (seed.stage === 'PLACED_ORDER') order.expiration = order.created + order.paymentWindowMs;
+  else if (seed.stage !== 'EXPIRED') order.expiration = null;
+  if (seed.stage === 'BUYER_PAID') order.complaintLimit = order.created + 2 * MINUTE + COMPLAINT_WAIT_MS;
+  if (seed.rawStage?.endsWith('_COMPLAINING')) {
+    order.dispute = { buyerSubmit: seed.rawStage === 'IDLE_SELLER_COMPLAINING', buyerWon: null };
+  }
+  order.reviewed = {
+    buyer: ['BUYER_COMMENTED', 'FINISHED'].includes(seed.stage),
+    seller: ['SELLER_COMMENTED', 'FINISHED'].includes(seed.stage),
+  };
+  order.updated = now - Math.min(seed.ageMs, MINUTE);
+  return order;
+}
+
+const ordersOf = (ctx: SandboxContext) =>
+  ctx.state<OrdersState>('orders', () => {
+    const now = sandboxNow(ctx);
+    return { orders: SEED_ORDERS.map((seed) => seededOrder(ctx, now, seed)), serial: 0 };
+  });
+
+/** Places a new order (PLACED_ORDER, its payment deadline running) and tells both parties. */
+export function addOrder(ctx: SandboxContext, input: NewOrder): SandboxOrder {
+  const state = ordersOf(ctx);
+  state.serial += 1;
+  const order = newOrder(ctx, `T${2000 + state.serial}`, input);
+  state.orders.push(order);
+  announce(ctx, order, 'PLACED_ORDER');
+  return order;
+}
+
+/** The orders, after the ones whose payment deadline passed have expired. */
+export function ordersState(ctx: SandboxContext): OrdersState {
+  expireDue(ctx);
+  return ordersOf(ctx);
+}
+
+export function findOrder(ctx: SandboxContext, id: string): SandboxOrder | undefined {
+  return ordersState(ctx).orders.find((order) => order.id === id);
+}
+
+/** Sends the change to both parties as a stage message, each from the other. */
+function announce(ctx: SandboxContext, order: SandboxOrder, content: string): void {
+  const extra = (type: 'BUY' | 'SELL') => ({
+    type,
+    chat_id: order.chatId,
+    order_id: order.id,
+    stage: order.stage,
+    raw_stage: order.rawStage,
+    crypto_currency: order.cryptoCurrency,
+    settle_type: 'CLASSIC',
+  });
+  sendImSystemMessage(ctx, {
+    toUserId: order.buyerId,
+    fromUserId: order.sellerId,
+    text: content,
+    extra: extra('BUY'),
+  });
+  sendImSystemMessage(ctx, {
+    toUserId: order.sellerId,
+    fromUserId: order.buyerId,
+    text: content,
+    extra: extra('SELL'),
+  });
+}
+
+/** Moves an order to a stage and tells both parties (`content` is the stage content's name, the stage's own by default). */
+export function changeStage(
+  ctx: SandboxContext,
+  order: SandboxOrder,
+  stage: OrderStage,
+  options: { rawStage?: string; content?: string } = {},
+): SandboxOrder {
+  order.stage = stage;
+  order.rawStage = options.rawStage ?? stage;
+  order.updated = sandboxNow(ctx);
+  if (stage !== 'PLACED_ORDER' && stage !== 'EXPIRED') order.expiration = null;
+  announce(ctx, order, options.content ?? order.rawStage);
+  return order;
+}
+
+function expireDue(ctx: SandboxContext): void {
+  const now = sandboxNow(ctx);
+  for (const order of ordersOf(ctx).orders) {
+    if (order.stage === 'PLACED_ORDER' && order.expiration !== null && order.expiration <= now) {
+      changeStage(ctx, order, 'EXPIRED');
+    }
+  }
+}
+
+function partyJson(ctx: SandboxContext, id: number) {
+  const user: StoredUser | undefined = sessionState(ctx).users.find((u) => u.id === id);
+  return {
+    id: String(id),
+    name: user?.name ?? `User ${id}`,
+    state: 'ONLINE',
+    reputation: { feedback_score: '100', trade_count: '12', trusted_count: '3' },
+  };
+}
+
+/** An order as "/v1/trade/{id}" and every action answer it. */
+export function orderJson(ctx: SandboxContext, order: SandboxOrder) {
+  const ad = findAd(ctx, order.adId);
+  const quantity = new Decimal(order.quantity);
+  return {
+    id: order.id,
+    chat_id: order.chatId,
+    created: order.created,
+    updated: order.updated,
+    server_timestamp: sandboxNow(ctx),
+    ...(order.expiration === null ? {} : { expiration: order.expiration }),
+    ...(order.complaintLimit === null ? {} : { complaint_limit_timestamp: order.complaintLimit }),
+    advertiser_id: String(order.advertiserId),
+    ...(order.groupId ? { group_id: order.groupId } : {}),
+    amount: order.amount,
+    price: order.price,
+    quantity: order.quantity,
+    stage: order.stage,
+    raw_stage: order.rawStage,
+    crypto_currency: order.cryptoCurrency,
+    currency: order.currency,
+    fee: quantity.mul(FEE_RATE).toFixed(8),
+    fee_rate: FEE_RATE.toString(),
+    fee_rate_percent: `${FEE_RATE.mul(100).toString()}%`,
+    payment_providers: (ad?.providers ?? []).map((p) => ({ key: p.key, name: p.name, channel: p.channel })),
+    ...(order.paymentProvider ? { payment_provider: order.paymentProvider } : {}),
+    provision: ad?.message ?? '',
+    ...(order.dispute
+      ? {
+          dispute: {
+            buyer_submit: order.dispute.buyerSubmit,
+            ...(order.dispute.buyerWon === null ? {} : { buyer_won: order.dispute.buyerWon }),
+          },
+        }
+      : {}),
+    ...(ad && 'usdMarginPrice' in ad && ad.usdMarginPrice
+      ? { currency_to_usd_margin_price: ad.usdMarginPrice }
+      : {}),
+    advertisement_id: Number(order.adId),
+    trade_type: order.side === 'BUY' ? 'ONLINE_BUY' : 'ONLINE_SELL',
+    seller: partyJson(ctx, order.sellerId),
+    buyer: partyJson(ctx, order.buyerId),
+    advertisement_type: order.gift ? 'GIFT_CARD' : 'GENERAL',
+    ...(order.gift && ad && 'discountRate' in ad ? { discount_rate: ad.discountRate } : {}),
+    settle_type: 'CLASSIC',
+  };
+}
+
+const isParty = (order: SandboxOrder, user: StoredUser) =>
+  order.buyerId === user.id || order.sellerId === user.id;
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+const noTrade = () => fail(CODE_NO_TRADE, 'This order does not exist');
+const wrongStage = (what: string) => fail(CODE_WRONG_STAGE, `This order cannot be ${what} now`);
+const notYourPart = (who: 'buyer' | 'seller', what: string) =>
+  fail(CODE_NOT_YOUR_PART, `Only the ${who} can ${what} this order`);
+
+/**
+ * The seller's release, once its confirmation (the payment password's hash, or a biometric signature
+ * that bio_auth checked) is known to be right; null when it is released, else the refusal.
+ */
+export function releaseOrder(
+  ctx: SandboxContext,
+  user: StoredUser,
+  order: SandboxOrder,
+): SandboxReply | null {
+  if (order.sellerId !== user.id) return notYourPart('seller', 'release');
+  if (order.stage !== 'PLACED_ORDER' && order.stage !== 'BUYER_PAID') return wrongStage('released');
+  changeStage(ctx, order, 'SELLER_CONFIRMED');
+  return null;
+}
 
 type Stage = 'ACTIVE' | 'USED' | 'IN_USE' | 'INACTIVE';
 
@@ -86,20 +394,138 @@ export default function register(ctx: SandboxContext): void {
   const coupons = () =>
     ctx.state('coupons', () => structuredClone(SEED_COUPONS) as Record<number, SeedCoupon[]>);
 
+  onClockAdvance(ctx, () => expireDue(ctx));
+
+  // An order call of one of its two parties: the order, or "does not exist" for anyone else.
+  const partyCall = (handler: (user: StoredUser, order: SandboxOrder, req: SandboxRequest) => SandboxReply) =>
+    withSignedInUser(ctx, (user, req) => {
+      const order = findOrder(ctx, req.params.id ?? '');
+      return order && isParty(order, user) ? handler(user, order, req) : noTrade();
+    });
+  const answer = (order: SandboxOrder) => ok(orderJson(ctx, order));
+
+  ctx.route(
+    'POST',
+    /^\/v1\/trade\/(?<id>[^/]+)$/,
+    partyCall((_, order) => answer(order)),
+  );
+
+  // What a chat is about: its order, or for a chat before ordering ("pc-<ad>-<user>") the ad; only its
+  // two parties may ask.
+  ctx.route(
+    'POST',
+    /^\/chat\/(?<id>[^/]+)\/info$/,
+    withSignedInUser(ctx, (user, req) => {
+      const chatId = req.params.id ?? '';
+      const order = ordersState(ctx).orders.find((o) => o.chatId === chatId);
+      if (order) {
+        if (!isParty(order, user)) return noTrade();
+        const ad = findAd(ctx, order.adId);
+        return ok({
+          trade: orderJson(ctx, order),
+          ...(ad ? { advertisement: adDetailJson(ad) } : {}),
+          type: 'TRADE',
+        });
+      }
+      const before = /^pc-(?<ad>\d+)-(?<user>\d+)$/.exec(chatId)?.groups;
+      const ad = before ? findAd(ctx, before.ad) : undefined;
+      if (!before || !ad || (before.user !== String(user.id) && ad.advertiser.id !== String(user.id))) {
+        return fail(CODE_NO_TRADE, 'This chat does not exist');
+      }
+      return ok({ advertisement: adDetailJson(ad), type: 'ADVERTISEMENT' });
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    /^\/trade\/(?<id>[^/]+)\/paid$/,
+    partyCall((user, order) => {
+      if (order.buyerId !== user.id) return notYourPart('buyer', 'mark paid');
+      if (order.stage !== 'PLACED_ORDER') return wrongStage('marked paid');
+      order.complaintLimit = sandboxNow(ctx) + COMPLAINT_WAIT_MS;
+      return answer(changeStage(ctx, order, 'BUYER_PAID'));
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    /^\/v2\/trade\/(?<id>[^/]+)\/confirm$/,
+    partyCall((user, order, req) => {
+      // The body carries the client's hash of the password; a hash of that hash is refused like a wrong one.
+      if (order.sellerId === user.id && !sameText(req.form.get('password') ?? '', user.paymentPasswordHash)) {
+        return fail(CODE_BAD_PAYMENT_PASSWORD, 'Incorrect payment password');
+      }
+      return releaseOrder(ctx, user, order) ?? answer(order);
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    /^\/v1\/trade\/(?<id>[^/]+)\/cancel$/,
+    partyCall((user, order, req) => {
+      if (!CANCEL_REASONS.has(req.form.get('reason') ?? ''))
+        return fail(CODE_BAD_PARAMETER, 'reason is not known');
+      if (order.buyerId !== user.id) return notYourPart('buyer', 'cancel');
+      if (order.stage !== 'PLACED_ORDER' && order.stage !== 'BUYER_PAID') return wrongStage('cancelled');
+      changeStage(ctx, order, order.stage === 'BUYER_PAID' ? 'PAID_CLOSED' : 'CLOSED');
+      return {
+        status: 200,
+        body: { code: 0, message: 'success', tip: CANCEL_TIP, data: orderJson(ctx, order) },
+      };
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    /^\/trade\/(?<id>[^/]+)\/restart$/,
+    partyCall((user, order) => {
+      if (order.sellerId !== user.id) return notYourPart('seller', 'restart');
+      if (order.stage !== 'EXPIRED') return wrongStage('restarted');
+      order.expiration = sandboxNow(ctx) + order.paymentWindowMs;
+      return answer(changeStage(ctx, order, 'PLACED_ORDER', { content: 'TRADE_RESTARTED' }));
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    /^\/trade\/(?<id>[^/]+)\/leave_feedback$/,
+    partyCall((user, order, req) => {
+      if (!EVALUATIONS.has(req.form.get('feedback') ?? ''))
+        return fail(CODE_BAD_PARAMETER, 'feedback is not known');
+      const side = order.buyerId === user.id ? 'buyer' : 'seller';
+      const open = ['SELLER_CONFIRMED', 'BUYER_COMMENTED', 'SELLER_COMMENTED'].includes(order.stage);
+      if (!open || order.reviewed[side]) return wrongStage('reviewed');
+      order.reviewed[side] = true;
+      const both = order.reviewed.buyer && order.reviewed.seller;
+      return answer(
+        changeStage(
+          ctx,
+          order,
+          both ? 'FINISHED' : side === 'buyer' ? 'BUYER_COMMENTED' : 'SELLER_COMMENTED',
+        ),
+      );
+    }),
+  );
+
+  // The coupons a user may use: on an ad at an amount, or on an order ("trade_id", its ad and amount).
   ctx.route(
     'POST',
     '/coupon/otc',
     withSignedInUser(ctx, (user, req) => {
-      const adId = req.form.get('ad_id');
-      if (!adId) return fail(CODE_BAD_PARAMETER, 'ad_id is required');
-      const amount = decimalField(req, 'trade_amount');
+      const tradeId = req.form.get('trade_id');
+      const order = tradeId ? findOrder(ctx, tradeId) : undefined;
+      if (tradeId && (!order || !isParty(order, user))) return noTrade();
+      const adId = order?.adId ?? req.form.get('ad_id');
+      if (!adId) return fail(CODE_BAD_PARAMETER, 'ad_id or trade_id is required');
+      const amount = order ? new Decimal(order.amount) : decimalField(req, 'trade_amount');
       const quantity = decimalField(req, 'trade_quantity');
       if (amount === 'bad' || quantity === 'bad') {
         return fail(CODE_BAD_PARAMETER, 'trade_amount and trade_quantity must be decimals');
       }
       const ad = findAd(ctx, adId);
       if (!ad) return fail(CODE_NO_AD, 'This ad is no longer available');
-      const held = (coupons()[user.id] ?? []).filter((coupon) => fits(coupon, ad));
+      const holder = order ? order.buyerId : user.id;
+      const held = (coupons()[holder] ?? []).filter((coupon) => fits(coupon, ad));
       return ok({ coupons: held.map((coupon) => couponJson(coupon, amount)) });
     }),
   );
@@ -124,5 +550,51 @@ export default function register(ctx: SandboxContext): void {
     }
     coupons()[userId] = body.coupons as SeedCoupon[];
     return { coupons: coupons()[userId] };
+  });
+
+  // Admin: places an order ({ adId?, buyerId?, sellerId?, amount?, quantity?, paymentProvider?, stage? });
+  // by default the demo user buys 10 USDT on the second user's general ad.
+  ctx.admin('order-create', (body) => {
+    const adId = typeof body.adId === 'string' ? body.adId : '300900';
+    const ad = findAd(ctx, adId);
+    if (!ad) throw new Error(`order-create: no ad ${adId}`);
+    const advertiser = Number(ad.advertiser.id);
+    const other = Number(body.buyerId ?? body.sellerId ?? (advertiser === 100_001 ? 100_002 : 100_001));
+    const buyerId = Number(body.buyerId ?? (ad.side === 'SELL' ? other : advertiser));
+    const sellerId = Number(body.sellerId ?? (ad.side === 'SELL' ? advertiser : other));
+    if (!Number.isInteger(buyerId) || !Number.isInteger(sellerId) || buyerId === sellerId) {
+      throw new Error('order-create: "buyerId" and "sellerId" must be two different user ids');
+    }
+    const quantity = String(body.quantity ?? '10');
+    const amount = String(body.amount ?? new Decimal(ad.price).mul(quantity).toFixed(2));
+    const order = addOrder(ctx, {
+      adId,
+      buyerId,
+      sellerId,
+      amount,
+      quantity,
+      paymentProvider:
+        typeof body.paymentProvider === 'string' ? body.paymentProvider : (ad.providers[0]?.key ?? null),
+    });
+    if (typeof body.stage === 'string' && body.stage !== 'PLACED_ORDER') {
+      changeStage(ctx, order, body.stage as OrderStage);
+    }
+    return { order: orderJson(ctx, order) };
+  });
+
+  // Admin: moves an order ({ id, stage, rawStage?, content? }), telling both parties as a real change would.
+  ctx.admin('order-stage', (body) => {
+    const order = findOrder(ctx, String(body.id ?? ''));
+    if (!order) throw new Error(`order-stage: no order ${String(body.id)}`);
+    if (typeof body.stage !== 'string') throw new Error('order-stage: "stage" is required');
+    if (body.stage === 'PLACED_ORDER') order.expiration = sandboxNow(ctx) + order.paymentWindowMs;
+    if (body.stage === 'BUYER_PAID' && order.complaintLimit === null) {
+      order.complaintLimit = sandboxNow(ctx) + COMPLAINT_WAIT_MS;
+    }
+    changeStage(ctx, order, body.stage as OrderStage, {
+      rawStage: typeof body.rawStage === 'string' ? body.rawStage : undefined,
+      content: typeof body.content === 'string' ? body.content : undefined,
+    });
+    return { order: orderJson(ctx, order) };
   });
 }

@@ -1,5 +1,6 @@
 import { createHash, createHmac, pbkdf2Sync, randomBytes, timingSafeEqual } from 'node:crypto';
 import salt from '../../config/deployment/sandbox.json';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { DEMO_VERIFICATION_CODE, type DemoUser, SEED_USERS } from '../data/demo_users';
@@ -124,9 +125,9 @@ export function issueToken(state: SessionState, user: StoredUser): string {
 }
 
 /** Takes the code sent to an account: right, unexpired and unused, once. */
-function takeCode(state: SessionState, key: string, code: string | null): boolean {
+function takeCode(state: SessionState, key: string, code: string | null, now: number): boolean {
   const sentAt = state.codes.get(key);
-  if (sentAt === undefined || Date.now() - sentAt > CODE_TTL_MS) return false;
+  if (sentAt === undefined || now - sentAt > CODE_TTL_MS) return false;
   if (!code || !sameText(code, DEMO_VERIFICATION_CODE)) return false;
   state.codes.delete(key);
   return true;
@@ -204,9 +205,9 @@ export default function register(ctx: SandboxContext): void {
   const state = () => sessionState(ctx);
 
   ctx.route('GET', '/server_time', () => {
-    const serverTime = String(Date.now());
+    const serverTime = String(sandboxNow(ctx));
     const nonce = randomBytes(16).toString('hex');
-    state().serverTimes.set(serverTime, { nonce, at: Date.now() });
+    state().serverTimes.set(serverTime, { nonce, at: sandboxNow(ctx) });
     return {
       status: 200,
       body: { code: 0, message: 'success' },
@@ -236,7 +237,7 @@ export default function register(ctx: SandboxContext): void {
     const pass = {
       lot_number: randomBytes(8).toString('hex'),
       captcha_output: randomBytes(16).toString('hex'),
-      gen_time: String(Math.floor(Date.now() / 1000)),
+      gen_time: String(Math.floor(sandboxNow(ctx) / 1000)),
     };
     const passToken = randomBytes(16).toString('hex');
     state().captchaPasses.set(passToken, pass);
@@ -246,7 +247,7 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('POST', '/2fa_event/report', (req) => {
     const time = String(req.headers['x-request-time'] ?? '');
     const issued = state().serverTimes.get(time);
-    if (!issued || Date.now() - issued.at > SERVER_TIME_TTL_MS || req.headers['x-grc-token'] !== time) {
+    if (!issued || sandboxNow(ctx) - issued.at > SERVER_TIME_TTL_MS || req.headers['x-grc-token'] !== time) {
       return fail(CODE_BAD_REQUEST, 'The request has expired, please try again');
     }
     if (state().captchaOn && !takeCaptchaPass(state(), req)) {
@@ -266,7 +267,7 @@ export default function register(ctx: SandboxContext): void {
       return fail(CODE_BAD_REQUEST, 'The account could not be read');
     }
     state().serverTimes.delete(time);
-    state().codes.set(account, Date.now());
+    state().codes.set(account, sandboxNow(ctx));
     return ok(null);
   });
 
@@ -283,7 +284,7 @@ export default function register(ctx: SandboxContext): void {
     const key = email ? emailKey(email) : phoneKey(areaCode ?? '', mobile ?? '');
     if (findUser(state(), email, areaCode, mobile))
       return fail(CODE_ACCOUNT_TAKEN, 'This account already exists');
-    if (!takeCode(state(), key, f.get('one_time_code')))
+    if (!takeCode(state(), key, f.get('one_time_code'), sandboxNow(ctx)))
       return fail(CODE_BAD_CODE, 'Incorrect verification code');
     const user: StoredUser = {
       id: 100_000 + state().users.length + 1,
@@ -292,7 +293,7 @@ export default function register(ctx: SandboxContext): void {
       mobile,
       countryCode: areaCode ? Number(areaCode) : null,
       referralCode: `QV${state().users.length + 1}`,
-      created: Date.now(),
+      created: sandboxNow(ctx),
       avatar: null,
       switches: [{ type: email ? 'EMAIL_CODE' : 'SMS_CODE', status: 'ON' }],
       passwordHash: hash,

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import { FIAT_PRICES, MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
@@ -200,7 +201,7 @@ export default function register(ctx: SandboxContext): void {
       wallet_type: 'OTC',
       transfer_id: `dep${index + 1}`,
       token_type: String(deposit.crypto_currency ?? ''),
-      created: Date.now(),
+      created: sandboxNow(ctx),
       status: 'CONFIRMING',
       ...deposit,
     }));
