@@ -1,4 +1,5 @@
 import type { CatalogueRow } from './catalogue_test_kit';
+import { GIVEN_SPANISH_TEXTS } from './given_texts_es';
 import { entries as de } from './messages_de';
 import { GIVEN_GERMAN_TEXTS } from './messages_de_given';
 import {
@@ -10,6 +11,12 @@ import {
 import { enMessages } from './messages_en_entries';
 import { AUTHORED_ENGLISH_KEYS } from './messages_en_notes';
 import { entries as es } from './messages_es';
+import {
+  SPANISH_ARGUMENT_LEEWAY,
+  SPANISH_LACKING_KEYS,
+  SPANISH_SAME_WORDS,
+  WRITTEN_SPANISH_KEYS,
+} from './messages_es_notes';
 import { entries as pl } from './messages_pl';
 import { entries as pt } from './messages_pt';
 import { entries as zhHK } from './messages_zh_hk';
@@ -111,7 +118,27 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     written: WRITTEN_GERMAN_KEYS,
     sameWords: GERMAN_SAME_WORDS,
   },
-  shell('es', 'messages_es.ts', 'es-ES', es, TRANSLATED),
+  {
+    name: 'es',
+    module: 'messages_es.ts',
+    entries: es,
+    switchedOn: true,
+    browserLocale: 'es-ES',
+    lacking: SPANISH_LACKING_KEYS,
+    counts: TRANSLATED,
+    argumentLeeway: SPANISH_ARGUMENT_LEEWAY,
+    invisibleCharacterKeys: [],
+    pluralCases: [
+      [0, '0 días', 'Depósito requiere 0 confirmations.'],
+      [1, '1 día', 'Depósito requiere 1 confirmation.'],
+      [1.0, '1 día', 'Depósito requiere 1 confirmation.'],
+      [2, '2 días', 'Depósito requiere 2 confirmations.'],
+      [2.5, '2.5 días', 'Depósito requiere 2.5 confirmations.'],
+    ],
+    givenTexts: GIVEN_SPANISH_TEXTS,
+    written: WRITTEN_SPANISH_KEYS,
+    sameWords: SPANISH_SAME_WORDS,
+  },
   shell('pl', 'messages_pl.ts', 'pl-PL', pl, TRANSLATED),
   shell('pt', 'messages_pt.ts', 'pt-BR', pt, TRANSLATED),
   shell('zh_HK', 'messages_zh_hk.ts', 'zh-HK', zhHK, { keys: 1880, functions: 261 }),
