@@ -189,6 +189,7 @@ test('instant mode and the gift-card filters narrow the lists, and clearing them
     .getByTestId('ad-list-filters')
     .getByRole('button', { name: 'View for All Payment Method' })
     .click();
+  await page.getByTestId('select-payment').getByRole('radio', { name: 'Online Wallets' }).click();
   await page.getByTestId('select-payment').getByRole('button', { name: 'OPay' }).click();
   await expect(page.getByTestId('ad-list-filters').getByText('OPay')).toBeVisible();
   const filtered = page.waitForResponse(

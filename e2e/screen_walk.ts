@@ -116,6 +116,32 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     ],
     shows: id('select-payment'),
   },
+  {
+    name: 'p2p-gift-payment-picker',
+    signedIn: false,
+    steps: [
+      ...P2P,
+      { tap: GIFT_CARD_TAB },
+      { waitFor: `${id('gift-ad-list')} ${id('ad-row')}` },
+      { tap: id('gift-payment-chip') },
+    ],
+    shows: id('select-gift-payment'),
+  },
+  {
+    name: 'post-ad-payment-picker',
+    signedIn: true,
+    steps: [
+      route('PostAdSelectPaymentPage', {
+        selectedPaymentProviders: [],
+        paymentTypeMode: 'PUB',
+        currency: 'NGN',
+        cryptoCurrency: 'USDT',
+        side: 'SELL',
+        source: 'post',
+      }),
+    ],
+    shows: id('fiat-balance-row'),
+  },
   { name: 'sign-in', signedIn: false, steps: [{ link: '/login' }], shows: page('LoginPage') },
   {
     name: 'qr-scanner',

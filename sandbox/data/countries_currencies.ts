@@ -142,9 +142,13 @@ export interface SeedPaymentProvider {
   key: string;
   name: string;
   channel: 'BANK_TRANSFER' | 'ONLINE_WALLET' | 'FIAT_BALANCE' | 'GIFT_CARD';
+  /** The "code" sent beside the key; wallets of one operator may share it, many send none. */
+  code?: string;
   is_popular: boolean;
   /** The fiats it serves. */
   currencies: readonly string[];
+  /** The modes that list it; all when absent (a retired method is still offered to filters and edits). */
+  modes?: readonly string[];
 }
 
 export const SEED_PAYMENT_PROVIDERS: readonly SeedPaymentProvider[] = [
@@ -158,6 +162,32 @@ export const SEED_PAYMENT_PROVIDERS: readonly SeedPaymentProvider[] = [
   { key: 'OPAY', name: 'OPay', channel: 'ONLINE_WALLET', is_popular: true, currencies: ['NGN'] },
   { key: 'PALMPAY', name: 'PalmPay', channel: 'ONLINE_WALLET', is_popular: false, currencies: ['NGN'] },
   { key: 'KUDA', name: 'Kuda Bank', channel: 'BANK_TRANSFER', is_popular: false, currencies: ['NGN'] },
+  { key: 'GTBANK', name: 'GTBank', channel: 'BANK_TRANSFER', is_popular: true, currencies: ['NGN'] },
+  { key: 'ACCESS', name: 'Access Bank', channel: 'BANK_TRANSFER', is_popular: false, currencies: ['NGN'] },
+  {
+    key: 'MONIEPOINT',
+    code: 'MONIEPOINT',
+    name: 'Moniepoint',
+    channel: 'ONLINE_WALLET',
+    is_popular: true,
+    currencies: ['NGN'],
+  },
+  {
+    key: 'MONIEPOINT_BIZ',
+    code: 'MONIEPOINT',
+    name: 'Moniepoint Business',
+    channel: 'ONLINE_WALLET',
+    is_popular: false,
+    currencies: ['NGN'],
+  },
+  {
+    key: 'PAYCOM',
+    name: 'Paycom',
+    channel: 'ONLINE_WALLET',
+    is_popular: false,
+    currencies: ['NGN'],
+    modes: ['FILTER', 'EDIT'],
+  },
   {
     key: 'MTN_MOMO',
     name: 'MTN Mobile Money',
@@ -167,8 +197,15 @@ export const SEED_PAYMENT_PROVIDERS: readonly SeedPaymentProvider[] = [
   },
   { key: 'MPESA', name: 'M-Pesa', channel: 'ONLINE_WALLET', is_popular: true, currencies: ['KES'] },
   {
+    key: 'AIRTEL_MONEY',
+    name: 'Airtel Money',
+    channel: 'ONLINE_WALLET',
+    is_popular: false,
+    currencies: ['KES'],
+  },
+  {
     key: 'FIAT_BALANCE',
-    name: 'Fiat Balance',
+    name: 'NGN Balance',
     channel: 'FIAT_BALANCE',
     is_popular: false,
     currencies: ['NGN'],

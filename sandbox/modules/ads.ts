@@ -239,13 +239,22 @@ const FEE_WINDOW_START = Date.UTC(2026, 0, 1);
  * The fee table of a fiat. NGN's fiat-balance fee is below its dearest other channel (the edit form shows
  * the saving); KES's equals it (no saving to show); other fiats take a plain fee and a free window.
  */
-export function feeSchedule(currency: string) {
-  const window = { start: FEE_WINDOW_START, end: FEE_WINDOW_START + 365 * FEE_DAY };
+/** What the fee table says of a fiat's balance beside its fee. */
+const FIAT_BALANCE_TIPS: Record<string, string> = {
+  NGN: 'Fee 0.1% with your naira balance (up to 0.25% for other methods)',
+  KES: 'Fee 0.15% with your shilling balance',
+};
+
+export function feeSchedule(currency: string, { ended = false }: { ended?: boolean } = {}) {
+  // Admin "ad_fee" {"ended": true} moves the discount window into the past.
+  const window = ended
+    ? { start: FEE_WINDOW_START - 30 * FEE_DAY, end: FEE_WINDOW_START }
+    : { start: FEE_WINDOW_START, end: FEE_WINDOW_START + 365 * FEE_DAY };
   const channel = (payment_channel: string, fee: string, discount = false) => ({
     fee,
     payment_channel,
     is_discount: discount,
-    ...(discount ? window : {}),
+    ...(discount ? { ...window, tips: FIAT_BALANCE_TIPS[currency] } : {}),
   });
   if (currency === 'NGN') {
     return [
@@ -284,6 +293,12 @@ export default function register(ctx: SandboxContext): void {
     return { [key]: prices().get(key) };
   });
 
+  const feeState = () => ctx.state('ad_fee', () => ({ ended: false }));
+  ctx.admin('ad_fee', (body) => {
+    feeState().ended = body.ended === true;
+    return { ...feeState() };
+  });
+
   // The fee table of a pair and side: a plain bank-transfer fee and a discounted fiat-balance window.
   ctx.route(
     'GET',
@@ -292,7 +307,7 @@ export default function register(ctx: SandboxContext): void {
       for (const key of ['crypto_currency', 'currency']) {
         if (!req.query.get(key)) throw new BadRequest(`${key} is required`);
       }
-      return ok({ details: feeSchedule(req.query.get('currency')!) });
+      return ok({ details: feeSchedule(req.query.get('currency')!, feeState()) });
     }),
   );
 

@@ -53,15 +53,22 @@ describe('the countries and currencies of the sandbox, read by the app', () => {
     expect(providers.map((p) => p.code)).toEqual(['BANK', 'MTN_MOMO']);
   });
 
+  const NGN_METHODS = ['BANK', 'OPAY', 'PALMPAY', 'KUDA', 'GTBANK', 'ACCESS', 'MONIEPOINT', 'MONIEPOINT_BIZ'];
   it.each([
     [
       'NGN',
       PaymentTypeMode.FILTER,
       SceneType.OTC_GENERAL,
-      ['BANK', 'OPAY', 'PALMPAY', 'KUDA', 'FIAT_BALANCE'],
+      [...NGN_METHODS.slice(0, 8), 'PAYCOM', 'FIAT_BALANCE'],
     ],
-    ['NGN', PaymentTypeMode.PUB, SceneType.OTC_GENERAL, ['BANK', 'OPAY', 'PALMPAY', 'KUDA']],
-    ['NGN', PaymentTypeMode.EDIT, SceneType.OTC_GENERAL, ['BANK', 'OPAY', 'PALMPAY', 'KUDA']],
+    // A retired wallet is offered to filters and edits, not to a new ad.
+    ['NGN', PaymentTypeMode.PUB, SceneType.OTC_GENERAL, [...NGN_METHODS.slice(0, 8), 'FIAT_BALANCE']],
+    [
+      'NGN',
+      PaymentTypeMode.EDIT,
+      SceneType.OTC_GENERAL,
+      [...NGN_METHODS.slice(0, 8), 'PAYCOM', 'FIAT_BALANCE'],
+    ],
     ['USD', PaymentTypeMode.FILTER, SceneType.OTC_GENERAL, []],
     ['USD', PaymentTypeMode.FILTER, SceneType.OTC_GIFT_CARD, ['STEAM', 'ITUNES', 'AMAZON', 'GOOGLE_PLAY']],
   ])('lists the methods of %s in %s mode for %s', async (currency, mode, scene, codes) => {

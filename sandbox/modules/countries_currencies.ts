@@ -37,7 +37,7 @@ export function paymentProvidersFor(
     if (currency && !p.currencies.includes(currency)) return false;
     if (scene === 'OTC_GIFT_CARD' && p.channel !== 'GIFT_CARD') return false;
     if (scene !== 'OTC_GIFT_CARD' && scene !== 'ALL' && p.channel === 'GIFT_CARD') return false;
-    return mode === 'FILTER' || p.channel !== 'FIAT_BALANCE';
+    return !p.modes || p.modes.includes(mode);
   });
 }
 
@@ -97,7 +97,9 @@ export default function register(ctx: SandboxContext): void {
     const currency = req.form.get('currency');
     const mode = req.form.get('mode') ?? 'FILTER';
     if (!PAYMENT_TYPE_MODES.includes(mode)) return fail(CODE_BAD_PARAMETER, `unknown mode ${mode}`);
-    const providers = paymentProvidersFor(scene, mode, currency).map(({ currencies: _, ...p }) => p);
+    const providers = paymentProvidersFor(scene, mode, currency).map(
+      ({ currencies: _, modes: __, ...p }) => p,
+    );
     return ok({ scene, payment_providers: providers });
   });
 }

@@ -46,6 +46,8 @@ export const APP_PAGES: AppPageMap = {
   SelectCountryPage: lazy(() => import('@/page/common/select_country_page')),
   SelectAreaCodePage: lazy(() => import('@/page/common/select_area_code_page')),
   SelectPaymentPage: lazy(() => import('@/page/common/select_payment_page')),
+  SelectGiftPaymentPage: lazy(() => import('@/page/common/select_gift_payment_page')),
+  PostAdSelectPaymentPage: lazy(() => import('@/page/otc/publish/post_ad_select_payment_page')),
   QrScannerPage: lazy(() => import('@/page/common/qr_scanner_page')),
   ImageCropperPage: lazy(() => import('@/page/common/image_cropper_page')),
   OtcContainerPage: lazy(loadOtcContainer),

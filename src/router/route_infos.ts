@@ -131,7 +131,7 @@ export const [SelectPaymentPage, SelectPaymentPageArgs] = routeWithArgs(
     currency: text(),
     paymentTypeMode: value(),
     cryptoCurrency: text(),
-    side: value(),
+    side: value().optional(),
   },
   { without: 'refused' },
 );

@@ -1,82 +1,93 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { PaymentChannel, PaymentProvider, type PaymentTypeMode } from '@/bean/common/payment_provider';
-import { SceneType } from '@/bean/common/scene_type';
+import type { PaymentProvider } from '@/bean/common/payment_provider';
+import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
+import { usePageStore } from '@/page/base/use_page_store';
+import { CheckPaymentItem, PaymentRows, SearchOrChannels } from '@/page/common/widget/payment_picker_parts';
 import { useNavigator } from '@/platform/navigation';
-import { ALL_PAYMENT_CODE, SelectPaymentStore } from '@/store/common/select_payment_store';
+import { ALL_PAYMENT_CODE, type HeaderStyle } from '@/store/common/payment_groups';
+import { SelectPaymentStore } from '@/store/common/select_payment_store';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
+import { SearchView } from '@/widget/search_view';
 import styles from './select_payment_page.module.css';
 
-const GROUP_TITLES: Record<string, () => string> = {
-  [PaymentChannel.BANK_TRANSFER]: () => S.current.selectPaymentBank,
-  [PaymentChannel.ONLINE_WALLET]: () => S.current.selectPaymentOnline,
-  [PaymentChannel.FIAT_BALANCE]: () => S.current.selectPaymentFiatWallets,
-};
+export { ALL_PAYMENT_CODE };
 
 export interface SelectPaymentPageProps {
   currency: string;
-  paymentTypeMode: unknown;
-  /** The code of the method in force; none marks the entry for all methods. */
+  /** The code of the method in force; none marks the entries for all methods. */
   selectedPayment?: unknown;
   showAll?: boolean;
+  paymentTypeMode?: unknown;
+  cryptoCurrency?: string;
+  /** The side the ad filters pass on; it words the fiat balance's notice. */
+  side?: unknown;
 }
 
 /**
- * The payment-method picker of a fiat currency for the list filters: the entry for all methods, then
- * the methods by channel. Closes with the picked method; back closes with none.
+ * The list filter's payment-method picker: the methods by channel, the bank and wallet tabs headed by
+ * the entry for every method, and the search. Closes with the tapped entry; back closes with none.
  */
-export function SelectPaymentPage({
+export const SelectPaymentPage = observer(function SelectPaymentPage({
   currency,
-  paymentTypeMode,
   selectedPayment,
-  showAll = true,
+  side,
 }: SelectPaymentPageProps) {
   const navigator = useNavigator();
-  const [store] = useState(
-    () => new SelectPaymentStore(currency, paymentTypeMode as PaymentTypeMode, SceneType.OTC_GENERAL),
-  );
-  const loader = useCallback(() => store.load(), [store]);
+  const store = usePageStore(() => new SelectPaymentStore());
+  const [query, setQuery] = useState('');
+  const loader = useCallback(() => store.getPaymentProviderList(currency), [store, currency]);
   const selected = typeof selectedPayment === 'string' ? selectedPayment : null;
-  const all = new PaymentProvider({
-    key: ALL_PAYMENT_CODE,
-    codeValue: ALL_PAYMENT_CODE,
-    name: S.current.adListFiltersPaymentAll,
-    channel: PaymentChannel.BANK_TRANSFER,
-    isPopular: false,
-  });
-  const row = (provider: PaymentProvider, isSelected: boolean) => (
-    <li key={provider.code}>
-      <button
-        type="button"
-        className={styles.row}
-        aria-pressed={isSelected}
-        onClick={() => navigator.pop(provider)}
-      >
-        <span className={styles.code}>{provider.name}</span>
-        {isSelected && <span className={styles.check} aria-hidden="true" />}
-      </button>
-    </li>
+  const sideValue = side === Side.BUY || side === Side.SELL ? side : null;
+
+  const rows = (entries: readonly PaymentProvider[], headers: HeaderStyle, inSearch: boolean) => (
+    <PaymentRows
+      entries={entries}
+      headers={headers}
+      row={(entry) => (
+        <CheckPaymentItem
+          name={entry.name}
+          popular={entry.isPopular}
+          selected={
+            selected === null && !inSearch ? entry.code === ALL_PAYMENT_CODE : entry.code === selected
+          }
+          channel={entry.channel}
+          side={sideValue}
+          currency={currency}
+          onTap={() => navigator.pop(entry)}
+        />
+      )}
+    />
   );
+
   return (
     <main className={styles.page} data-testid="select-payment">
-      <QVAppBar text={S.current.adListFiltersPayment} />
+      <QVAppBar text={S.current.postAdSelectPaymentTitle} />
       <ProgressPageView
         loader={loader}
-        builder={(groups) => (
+        builder={() => (
           <div className={styles.body}>
-            {showAll && <ul className={styles.list}>{row(all, selected === null)}</ul>}
-            {groups.map(({ channel, providers }) => (
-              <section key={channel}>
-                <h2 className={styles.group}>{GROUP_TITLES[channel]?.() ?? channel}</h2>
-                <ul className={styles.list}>{providers.map((p) => row(p, p.code === selected))}</ul>
-              </section>
-            ))}
+            <div className={styles.search}>
+              <SearchView
+                value={query}
+                onChange={(text) => {
+                  setQuery(text);
+                  store.searchPayment(text);
+                }}
+              />
+            </div>
+            <SearchOrChannels
+              store={store}
+              search={(found) => rows(found, 'filter', true)}
+              page={(_, entries) => rows(entries, 'filter', false)}
+            />
           </div>
         )}
       />
     </main>
   );
-}
+});
 
 export default SelectPaymentPage;

@@ -1,9 +1,11 @@
+import Decimal from 'decimal.js';
 import { useRef } from 'react';
 import { SceneType } from '@/bean/common/scene_type';
 import { AccountThresholdsResponse, ThresholdsBean } from '@/bean/otc/my_advertisement_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { FavoritesManager } from '@/model/favorites_manager';
+import { AdEditPaymentGuideDialog } from '@/page/otc/widget/ad_edit_payment_guide';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import {
   AdPublishExplainDialog,
@@ -292,6 +294,16 @@ export function FeatureDialogGallery() {
     ['Start the tour', startTour],
     ['Balance: spot', () => balance('USDT', AssetType.EXCHANGE)],
     ['Balance: margin', () => balance('USDT', AssetType.MARGIN, 'BTC_USDT')],
+    [
+      'Fee discount guide',
+      () =>
+        void AdEditPaymentGuideDialog.showFeeDiscountGuide(
+          { mounted: true },
+          'NGN',
+          new Decimal('0.002'),
+          new Decimal('0.001'),
+        ).then(said('Fee discount guide')),
+    ],
     [
       'Posting rules',
       () =>

@@ -8,7 +8,7 @@ import type { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { ALL_PAYMENT_CODE } from '@/store/common/select_payment_store';
+import { ALL_PAYMENT_CODE } from '@/store/common/payment_groups';
 import { AdListFiltersStore, GiftAdListFiltersStore } from '@/store/otc/ad_list_filters_store';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';

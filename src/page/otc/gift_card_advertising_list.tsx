@@ -10,7 +10,7 @@ import { S } from '@/localization/s';
 import { giftAdTap, isMyAd } from '@/model/otc/ad_item_state';
 import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { ALL_PAYMENT_CODE } from '@/store/common/select_payment_store';
+import { ALL_PAYMENT_CODE } from '@/store/common/payment_groups';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ListProgressPage } from '@/widget/list_progress_page';
@@ -111,7 +111,12 @@ export const GiftAdListHeader = observer(function GiftAdListHeader({
             <path d="M1 2.5 4 5.5 7 2.5" fill="none" stroke="currentColor" strokeWidth="1.3" />
           </svg>
         </button>
-        <button type="button" className={styles.giftPaymentChip} onClick={() => void pickPayment()}>
+        <button
+          type="button"
+          className={styles.giftPaymentChip}
+          data-testid="gift-payment-chip"
+          onClick={() => void pickPayment()}
+        >
           <span className={provider ? styles.giftPaymentName : styles.giftPaymentHint}>
             {provider ? provider.name : S.current.adGiftPaymentPlace}
           </span>
