@@ -136,10 +136,51 @@ export function totalsJson(
   };
 }
 
+/** Every user's wallet as this sandbox holds it; orders move balances through it. */
+export const walletsState = (ctx: SandboxContext) =>
+  ctx.state('wallets', () => structuredClone(SEED_WALLETS) as Record<number, SeedWallet>);
+
+/** A user's wallet, made empty on first use, so a caller may change it in place. */
+export function userWallet(ctx: SandboxContext, userId: number): SeedWallet {
+  const all = walletsState(ctx);
+  all[userId] ??= structuredClone(EMPTY);
+  return all[userId];
+}
+
+type FiatMethodStatus = 'NORMAL' | 'SUSPENDED';
+
+/** The fiat payment methods (withdrawal and deposit channels) of each fiat. */
+const FIAT_METHODS: Record<string, { key: string; name: string; channel: string }[]> = {
+  NGN: [{ key: 'BANK_TRANSFER', name: 'Bank Transfer', channel: 'BANK_TRANSFER' }],
+  KES: [
+    { key: 'M_PESA', name: 'M-Pesa', channel: 'ONLINE_WALLET' },
+    { key: 'AIRTEL_MONEY', name: 'Airtel Money', channel: 'ONLINE_WALLET' },
+  ],
+};
+
 export default function register(ctx: SandboxContext): void {
-  const wallets = () =>
-    ctx.state('wallets', () => structuredClone(SEED_WALLETS) as Record<number, SeedWallet>);
+  const wallets = () => walletsState(ctx);
   const walletOf = (userId: number) => wallets()[userId] ?? EMPTY;
+
+  // The payment methods of a fiat; the admin call "fiat_methods" {currency, status} suspends or restores them all.
+  const methodStatus = () => ctx.state('fiat_method_status', () => ({}) as Record<string, FiatMethodStatus>);
+  ctx.route('GET', '/v1/fiat/payment-methods', (req) => {
+    const currency = req.query.get('currency') ?? '';
+    const methods = FIAT_METHODS[currency];
+    if (!methods) return fail(CODE_BAD_PARAMETER, 'currency is not supported');
+    const status = methodStatus()[currency] ?? 'NORMAL';
+    return ok(methods.map((m) => ({ ...m, status })));
+  });
+  ctx.admin('fiat_methods', (body) => {
+    const currency = String(body.currency ?? '');
+    if (!FIAT_METHODS[currency] || (body.status !== 'NORMAL' && body.status !== 'SUSPENDED')) {
+      throw new Error(
+        'fiat_methods: "currency" (NGN or KES) and "status" (NORMAL or SUSPENDED) are required',
+      );
+    }
+    methodStatus()[currency] = body.status;
+    return { currency, status: body.status };
+  });
 
   ctx.route(
     'GET',

@@ -3,6 +3,7 @@ import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { S } from '@/localization/s';
 import { getCurrencyAlias } from '@/model/currency_manager';
 import { ThemeImage } from '@/theme/theme_image';
+import { QuickIcon } from './ad_parts';
 import styles from './settlement_items.module.css';
 import { sameProvider } from './trade_confirmation_rules';
 
@@ -39,7 +40,7 @@ export function FiatSettlementItem({ provider, selected, onTap, currency, status
         >
           <span className={`${styles.column} ${styles.fade}`}>
             <span className={styles.titleRow}>
-              <ThemeImage slot="iconFastTrade" size={16} />
+              <QuickIcon size={16} color="var(--qv-fast-trade)" />
               <span className={styles.title}>
                 {S.current.fiatBalanceInstantTitle(getCurrencyAlias(currency))}
               </span>

@@ -109,7 +109,7 @@ function StatusLine({
         <button
           type="button"
           className={styles.addBalance}
-          aria-label={S.current.tradeConfirmationDialogDepositToContinue}
+          aria-label={S.current.walletDeposit}
           onClick={(e) => {
             e.stopPropagation();
             onDeposit();
