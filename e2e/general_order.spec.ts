@@ -203,6 +203,7 @@ test.describe('refusals', () => {
     await sheet(page).getByRole('button', { name: 'Instant Sell' }).click();
     const notice = page.getByRole('dialog', { name: 'Withdrawal Maintenance Notice' });
     await expect(notice).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'general-order-kes-notice');
     await notice.getByRole('button', { name: 'Cancel' }).click();
     await expect(notice).toHaveCount(0);
