@@ -51,12 +51,18 @@ export interface SeedAd {
   usdMarginPrice: string | null;
   recommend: SeedRecommend | null;
   /** Only ACTIVE ads are listed; the others still answer their detail, with their status. */
-  status: 'ACTIVE' | 'HIDDEN' | 'DISABLED';
+  status: SeedAdStatus;
+  /** How the owner priced it; the market ads all follow the market price. */
+  pricingStrategy?: 'MARGIN_ON_MARKET' | 'MARGIN_ON_RATE' | 'FIXED' | 'FIXED_TO_USD_RATE';
+  /** Why it went offline, as server markup; absent when the owner took it off. */
+  disabledReason?: string | null;
   /** Minutes the buyer has to pay; null when the ad states none. */
   paymentWindowMinutes: number | null;
   /** The crypto quantity the advertiser still offers (a decimal text): what orders take from. */
   stock: string;
 }
+
+export type SeedAdStatus = 'ACTIVE' | 'HIDDEN' | 'DISABLED' | 'FORBIDDEN' | 'DELETE';
 
 export interface SeedGiftAd extends Omit<SeedAd, 'countryCode' | 'margin' | 'usdMarginPrice' | 'recommend'> {
   tags: string[];
@@ -423,3 +429,169 @@ function giftAds(): SeedGiftAd[] {
 }
 
 export const SEED_GIFT_ADS: readonly SeedGiftAd[] = giftAds();
+
+// The demo user's own ads beyond the one on the main market: more than a page of general ads in every
+// state, on pairs the market tests do not count (a naira ad paid only from the fiat balance and one priced
+// on the dollar rate among them), and gift-card ads in each state, some with exact amounts.
+
+const OWN_STATUSES: readonly SeedAdStatus[] = [
+  'ACTIVE',
+  'DISABLED',
+  'ACTIVE',
+  'HIDDEN',
+  'DISABLED',
+  'FORBIDDEN',
+  'ACTIVE',
+  'DISABLED',
+];
+const OWN_PRICING = ['MARGIN_ON_MARKET', 'FIXED', 'MARGIN_ON_MARKET', 'FIXED_TO_USD_RATE'] as const;
+const OWN_MARGINS = [2, 1.25, 0, -1.5];
+const OWN_PAIRS = [
+  { cryptoCurrency: 'USDT', currency: 'KES', countryCode: 'KE', price: 129.5, providers: [MPESA] },
+  { cryptoCurrency: 'BTC', currency: 'KES', countryCode: 'KE', price: 12_480_000, providers: [MPESA, BANK] },
+  { cryptoCurrency: 'USDT', currency: 'GHS', countryCode: 'GH', price: 15.2, providers: [MTN_MOMO] },
+  { cryptoCurrency: 'ETH', currency: 'GHS', countryCode: 'GH', price: 52_300, providers: [MTN_MOMO, BANK] },
+];
+
+/** A reason the administrator gave, with markup and a link; the app must draw it as text and a safe link. */
+export const OWN_AD_MARKUP_REASON =
+  'Taken offline: <b>balance below the minimum</b>. <a href="https://help.quorvane.com/ads">Read the rules</a>';
+
+function ownGeneralAds(): SeedAd[] {
+  const ads: SeedAd[] = [];
+  for (let index = 0; index < 62; index++) {
+    const pair = OWN_PAIRS[index % OWN_PAIRS.length]!;
+    const status = OWN_STATUSES[index % OWN_STATUSES.length]!;
+    const minAmount = (1 + (index % 3)) * (pair.price > 1000 ? 1000 : 100);
+    const pricingStrategy = OWN_PRICING[index % OWN_PRICING.length]!;
+    ads.push({
+      id: String(500_001 + index),
+      side: (index + Math.floor(index / 4)) % 2 === 0 ? 'SELL' : 'BUY',
+      cryptoCurrency: pair.cryptoCurrency,
+      currency: pair.currency,
+      countryCode: pair.countryCode,
+      price: (pair.price * (1 + OWN_MARGINS[index % 4]! / 100)).toFixed(2),
+      margin: pricingStrategy.startsWith('MARGIN') ? OWN_MARGINS[index % 4]! : 0,
+      minAmount,
+      maxAmount: minAmount * 50,
+      fiatMinAmount: 0,
+      fiatMaxAmount: 0,
+      providers: pair.providers,
+      advertiser: DEMO_ADVERTISER,
+      message: `My terms: pay from your own account. (#${index + 1})`,
+      requireIdentification: index % 5 === 4,
+      usdMarginPrice: null,
+      recommend: null,
+      status,
+      pricingStrategy,
+      disabledReason: status === 'FORBIDDEN' ? 'Reported by several buyers.' : null,
+      paymentWindowMinutes: (index + Math.floor(index / 4)) % 2 === 1 ? 15 : null,
+      stock: '1000',
+    });
+  }
+  // The ones a test looks for by id.
+  const first = ads[0]!;
+  ads.unshift(
+    {
+      ...first,
+      id: '500101',
+      side: 'BUY',
+      cryptoCurrency: 'USDT',
+      currency: 'NGN',
+      countryCode: 'NG',
+      price: '1520.00',
+      margin: 1,
+      minAmount: 20_000,
+      maxAmount: 500_000,
+      fiatMinAmount: 20_000,
+      fiatMaxAmount: 500_000,
+      providers: [FIAT_BALANCE],
+      status: 'DISABLED',
+      pricingStrategy: 'MARGIN_ON_MARKET',
+      paymentWindowMinutes: 15,
+    },
+    {
+      ...first,
+      id: '500102',
+      side: 'SELL',
+      cryptoCurrency: 'ETH',
+      currency: 'NGN',
+      countryCode: 'NG',
+      price: '4185000.00',
+      margin: 2.5,
+      minAmount: 50_000,
+      maxAmount: 2_000_000,
+      providers: [BANK, OPAY],
+      usdMarginPrice: '1640.00',
+      status: 'ACTIVE',
+      pricingStrategy: 'MARGIN_ON_RATE',
+    },
+    {
+      ...first,
+      id: '500103',
+      side: 'BUY',
+      cryptoCurrency: 'BTC',
+      currency: 'KES',
+      countryCode: 'KE',
+      price: '12500000.00',
+      minAmount: 1000,
+      maxAmount: 100_000,
+      status: 'DISABLED',
+      disabledReason: OWN_AD_MARKUP_REASON,
+    },
+    {
+      ...first,
+      id: '500104',
+      side: 'BUY',
+      cryptoCurrency: 'ETH',
+      currency: 'KES',
+      countryCode: 'KE',
+      price: '410000.00',
+      status: 'DISABLED',
+    },
+  );
+  return ads;
+}
+
+export const SEED_OWN_ADS: readonly SeedAd[] = ownGeneralAds();
+
+const OWN_GIFT_STATUSES: readonly SeedAdStatus[] = [
+  'ACTIVE',
+  'DISABLED',
+  'FORBIDDEN',
+  'ACTIVE',
+  'DISABLED',
+  'HIDDEN',
+  'FORBIDDEN',
+  'ACTIVE',
+];
+
+function ownGiftAds(): SeedGiftAd[] {
+  return OWN_GIFT_STATUSES.map((status, index) => {
+    const minAmount = 25 * (1 + (index % 3));
+    return {
+      id: String(510_001 + index),
+      side: index % 3 === 1 ? 'BUY' : 'SELL',
+      cryptoCurrency: index % 2 === 0 ? 'USDT' : 'BTC',
+      currency: index % 4 === 3 ? 'GBP' : 'EUR',
+      price: (0.8 + (index % 4) * 0.03).toFixed(2),
+      minAmount,
+      maxAmount: minAmount * 10,
+      fiatMinAmount: 0,
+      fiatMaxAmount: 0,
+      providers: [GIFT_PROVIDERS[index % GIFT_PROVIDERS.length]!],
+      advertiser: DEMO_ADVERTISER,
+      message: 'Only clear card pictures, please.',
+      requireIdentification: false,
+      tags: [GIFT_TAGS[index % 2]!, GIFT_TAGS[2 + (index % 3)]!],
+      discountRate: (0.8 + (index % 4) * 0.03).toFixed(2),
+      exactAmounts: index % 3 === 0 ? [50, 100] : null,
+      status,
+      disabledReason: status === 'FORBIDDEN' ? 'The card brand is not allowed.' : null,
+      paymentWindowMinutes: 15,
+      stock: '1000',
+    };
+  });
+}
+
+export const SEED_OWN_GIFT_ADS: readonly SeedGiftAd[] = ownGiftAds();

@@ -1,6 +1,14 @@
 import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
-import { SEED_ADS, SEED_GIFT_ADS, type SeedAd, type SeedGiftAd, seedMarketPrices } from '../data/ads';
+import {
+  SEED_ADS,
+  SEED_GIFT_ADS,
+  SEED_OWN_ADS,
+  SEED_OWN_GIFT_ADS,
+  type SeedAd,
+  type SeedGiftAd,
+  seedMarketPrices,
+} from '../data/ads';
 import { withSignedInUser } from './session';
 
 // The public P2P ad lists (general and gift-card), the recommended ads and one ad's details. Filters and
@@ -85,13 +93,23 @@ export function adDetailJson(ad: SeedAd | SeedGiftAd) {
 interface AdsState {
   general: SeedAd[];
   gift: SeedGiftAd[];
+  /** When an owner last changed each ad's state: the own lists show the latest change first. */
+  touched: Record<string, number>;
+  clock: number;
+  /** Admin switches of the batch calls: ids they refuse, or answers without either id list. */
+  batchRefuses: string[];
+  batchOmitsIds: boolean;
 }
 
-/** The market as this sandbox holds it: the seed, then what admin calls changed or added. */
+/** The market as this sandbox holds it: the seed (the demo user's own ads too), then what admin calls changed or added. */
 export const adsState = (ctx: SandboxContext) =>
   ctx.state<AdsState>('ads', () => ({
-    general: structuredClone([...SEED_ADS]),
-    gift: structuredClone([...SEED_GIFT_ADS]),
+    general: structuredClone([...SEED_ADS, ...SEED_OWN_ADS]),
+    gift: structuredClone([...SEED_GIFT_ADS, ...SEED_OWN_GIFT_ADS]),
+    touched: {},
+    clock: 0,
+    batchRefuses: [],
+    batchOmitsIds: false,
   }));
 
 /** Any ad by id, general or gift-card. */
@@ -200,6 +218,7 @@ export function giftMatches(req: SandboxRequest, ads: readonly SeedGiftAd[] = SE
   const providers = texts(req.form.get('payment_providers'));
   const amount = numberFilter(req, 'amount');
   return ads.filter((ad) => {
+    if (ad.status !== 'ACTIVE') return false;
     if (ad.side !== side || ad.cryptoCurrency !== crypto || !currencies.includes(ad.currency)) return false;
     if (tags && !tags.every((tag) => ad.tags.includes(tag))) return false;
     if (providers && !ad.providers.some((p) => providers.includes(p.key))) return false;
@@ -230,6 +249,96 @@ export function priceRankList(req: SandboxRequest): { price: string; rank: numbe
     .map((ad) => ad.price)
     .sort((a, b) => (side === 'SELL' ? Number(a) - Number(b) : Number(b) - Number(a)))
     .map((price, index) => ({ price, rank: index + 1 }));
+}
+
+export const CODE_NOT_YOUR_AD = 3_002;
+export const CODE_AD_STATE = 3_003;
+
+/** One of the caller's own ads as the management list reads it. */
+function ownAdJson(ad: SeedAd | SeedGiftAd) {
+  const gift = 'tags' in ad;
+  return {
+    id: ad.id,
+    crypto_currency: ad.cryptoCurrency,
+    currency: ad.currency,
+    margin: gift ? 0 : ad.margin,
+    max_amount: ad.maxAmount,
+    min_amount: ad.minAmount,
+    payment_providers: providersJson(ad),
+    advertisement_type: gift ? 'GIFT_CARD' : 'GENERAL',
+    type: ad.side,
+    status: ad.status,
+    price: Number(ad.price).toFixed(2),
+    message: ad.message,
+    pricing_strategy: gift ? 'FIXED' : (ad.pricingStrategy ?? 'MARGIN_ON_MARKET'),
+    ...(ad.disabledReason ? { disabled_reason: ad.disabledReason } : {}),
+    ...(!gift && ad.usdMarginPrice ? { currency_to_usd_margin_price: ad.usdMarginPrice } : {}),
+    ...(gift
+      ? {
+          discount_rate: ad.discountRate,
+          tags: ad.tags,
+          ...(ad.exactAmounts ? { exact_amounts: ad.exactAmounts } : {}),
+        }
+      : {}),
+  };
+}
+
+/** The state filter of the own lists: DISABLED is every ad that is not online (the forbidden ones too). */
+function inStatus(ad: SeedAd | SeedGiftAd, status: string): boolean {
+  if (ad.status === 'DELETE') return false;
+  if (status === 'ALL') return true;
+  return status === 'ACTIVE' ? ad.status === 'ACTIVE' : ad.status !== 'ACTIVE';
+}
+
+/** The caller's own ads of the request's kind and filters, the latest change first. */
+function ownMatches(state: AdsState, userId: string, req: SandboxRequest): (SeedAd | SeedGiftAd)[] {
+  const region = required(req, 'advertisement_region');
+  if (region !== 'GENERAL' && region !== 'GIFT_CARD')
+    throw new BadRequest('advertisement_region must be GENERAL or GIFT_CARD');
+  const crypto = required(req, 'crypto_currency');
+  const side = required(req, 'type');
+  const status = required(req, 'status');
+  const currency = req.form.get('currency') || null;
+  const ads: (SeedAd | SeedGiftAd)[] = region === 'GIFT_CARD' ? state.gift : state.general;
+  const order = (ad: SeedAd | SeedGiftAd) => state.touched[ad.id] ?? 0;
+  return ads
+    .filter(
+      (ad) =>
+        ad.advertiser.id === userId &&
+        inStatus(ad, status) &&
+        (crypto === 'ALL' || ad.cryptoCurrency === crypto) &&
+        (side === 'ALL' || ad.side === side) &&
+        (currency === null || ad.currency === currency),
+    )
+    .map((ad, index) => ({ ad, index }))
+    .sort((a, b) => order(b.ad) - order(a.ad) || a.index - b.index)
+    .map(({ ad }) => ad);
+}
+
+type OwnAction = 'unpublish' | 'republish' | 'delete';
+
+/** Why the owner may not do this to the ad; null when it may. */
+function refusal(ad: SeedAd | SeedGiftAd | undefined, userId: string, action: OwnAction): string | null {
+  if (!ad || ad.status === 'DELETE' || ad.advertiser.id !== userId) return 'This offer is not yours';
+  if (action === 'unpublish' && ad.status !== 'ACTIVE') return 'The offer is not online';
+  if (action === 'republish' && ad.status === 'FORBIDDEN') return 'The offer is forbidden.';
+  if (action === 'republish' && ad.status === 'ACTIVE') return 'The offer is online already';
+  if (action === 'delete' && ad.status === 'ACTIVE') return 'Take the offer offline first';
+  return null;
+}
+
+const NEXT_STATUS = { unpublish: 'DISABLED', republish: 'ACTIVE', delete: 'DELETE' } as const;
+
+/** Changes the ad's state when the owner may; answers the refusal otherwise. */
+function applyOwn(state: AdsState, id: string, userId: string, action: OwnAction): string | null {
+  const ad = state.general.find((a) => a.id === id) ?? state.gift.find((a) => a.id === id);
+  const refused = refusal(ad, userId, action);
+  if (refused !== null || !ad) return refused;
+  ad.status = NEXT_STATUS[action];
+  if (action === 'unpublish') ad.disabledReason = null;
+  state.clock += 1;
+  state.touched[ad.id] = state.clock;
+  return null;
 }
 
 const FEE_DAY = 86_400_000;
@@ -364,4 +473,68 @@ export default function register(ctx: SandboxContext): void {
   });
 
   ctx.admin('ad', (body) => changeAd(ctx, body));
+
+  // The caller's own ads: the management lists and the owner's switches, single and batched.
+  ctx.route(
+    'POST',
+    '/v2/advertisement/my_list',
+    withSignedInUser(ctx, (user, req) =>
+      guarded((r) => {
+        const p = page(r);
+        const all = ownMatches(adsState(ctx), String(user.id), r);
+        return ok({
+          total: all.length,
+          advertisements: all.slice(p.offset, p.offset + p.limit).map(ownAdJson),
+        });
+      })(req),
+    ),
+  );
+
+  for (const action of ['unpublish', 'republish', 'delete'] as const) {
+    ctx.route(
+      'POST',
+      new RegExp(`^/advertisement/(?<id>\\d+)/${action}$`),
+      withSignedInUser(ctx, (user, req) => {
+        const refused = applyOwn(adsState(ctx), req.params.id, String(user.id), action);
+        return refused === null
+          ? ok(null)
+          : fail(refused.startsWith('This') ? CODE_NOT_YOUR_AD : CODE_AD_STATE, refused);
+      }),
+    );
+    if (action === 'delete') continue;
+    ctx.route(
+      'POST',
+      `/advertisement/${action}/batch`,
+      withSignedInUser(ctx, (user, req) => {
+        const state = adsState(ctx);
+        const ids = req.form.getAll('ad_ids[]');
+        if (ids.length === 0) return fail(CODE_BAD_PARAMETER, 'ad_ids[] is required');
+        const succeeded: string[] = [];
+        const failed: string[] = [];
+        for (const id of ids) {
+          const refused = state.batchRefuses.includes(id)
+            ? 'refused'
+            : applyOwn(state, id, String(user.id), action);
+          (refused === null ? succeeded : failed).push(id);
+        }
+        return ok({
+          total: ids.length,
+          ...(state.batchOmitsIds ? {} : { success_ids: succeeded, failed_ids: failed }),
+        });
+      }),
+    );
+  }
+
+  // {"refuse": ["500001"]} makes the batch calls refuse those ids; {"omit_ids": true} answers without either list.
+  ctx.admin('ad_batch', (body) => {
+    const state = adsState(ctx);
+    if (body.refuse !== undefined) {
+      if (!Array.isArray(body.refuse) || !body.refuse.every((id) => typeof id === 'string')) {
+        throw new Error('ad_batch: "refuse" must be a list of ad ids');
+      }
+      state.batchRefuses = body.refuse as string[];
+    }
+    if (body.omit_ids !== undefined) state.batchOmitsIds = body.omit_ids === true;
+    return { refuse: state.batchRefuses, omit_ids: state.batchOmitsIds };
+  });
 }

@@ -18,6 +18,23 @@ interface SessionState {
   pushTokens: string[];
   /** The version the sandbox offers; none means the app is current. */
   offeredVersion: Record<string, unknown> | null;
+  /** The balances posting and switching on an ad need, by kind, side and crypto. */
+  thresholds: typeof SEED_ACCOUNT_THRESHOLDS;
+}
+
+type ThresholdList = (typeof SEED_ACCOUNT_THRESHOLDS)['general_account_thresholds'];
+
+/** Sets (or, with a null threshold, removes) one entry of a threshold list. */
+function setThreshold(list: ThresholdList, body: Record<string, unknown>): ThresholdList {
+  const { crypto_currency: crypto, trade_type: side, threshold } = body;
+  if (typeof crypto !== 'string' || (side !== 'BUY' && side !== 'SELL')) {
+    throw new Error('thresholds: "crypto_currency" and "trade_type" (BUY or SELL) are required');
+  }
+  if (threshold !== null && !(typeof threshold === 'string' && /^\d+(\.\d+)?$/.test(threshold))) {
+    throw new Error('thresholds: "threshold" must be a decimal text, or null to remove the entry');
+  }
+  const others = list.filter((t) => !(t.crypto_currency === crypto && t.trade_type === side));
+  return threshold === null ? others : [...others, { trade_type: side, crypto_currency: crypto, threshold }];
 }
 
 /**
@@ -30,6 +47,7 @@ export default function register(ctx: SandboxContext): void {
       language: null,
       pushTokens: [],
       offeredVersion: null,
+      thresholds: structuredClone(SEED_ACCOUNT_THRESHOLDS),
     }));
 
   ctx.route('POST', '/language/set', (req) => {
@@ -41,7 +59,20 @@ export default function register(ctx: SandboxContext): void {
     return ok(null);
   });
 
-  ctx.route('GET', '/ad/account/thresholds', () => ok(SEED_ACCOUNT_THRESHOLDS));
+  ctx.route('GET', '/ad/account/thresholds', () => ok(state().thresholds));
+
+  // {"kind": "general" | "gift_card", "crypto_currency": "BTC", "trade_type": "BUY", "threshold": "10"}.
+  ctx.admin('thresholds', (body) => {
+    const thresholds = state().thresholds;
+    if (body.kind === 'gift_card') {
+      thresholds.gift_card_account_thresholds = setThreshold(thresholds.gift_card_account_thresholds, body);
+    } else if (body.kind === 'general' || body.kind === undefined) {
+      thresholds.general_account_thresholds = setThreshold(thresholds.general_account_thresholds, body);
+    } else {
+      throw new Error('thresholds: "kind" must be general or gift_card');
+    }
+    return thresholds;
+  });
 
   ctx.route('POST', '/push/report', (req) => {
     const token = req.form.get('token_id');
