@@ -268,6 +268,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'kyc-centre',
+    signedIn: true,
+    steps: [{ link: '/account/kyc' }],
+    shows: id('kyc-level2-card'),
+  },
+  {
     name: 'modify-login-password-page',
     signedIn: true,
     steps: [route('ModifyLoginPasswordPage')],
