@@ -73,6 +73,7 @@ import { CameraGallery } from './camera_gallery';
 import { ChatGallery } from './chat_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
+import { KycGallery } from './kyc_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
@@ -776,6 +777,12 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Order timers" note="Payment countdown and the dispute button">
           <Timers />
+        </Section>
+        <Section
+          title="Verification"
+          note="The identity a quick check verified, confirmed before the documents"
+        >
+          <KycGallery />
         </Section>
         <Section title="Order companions" note="Dispute tags, unread chips, coupon rows, gift-card summary">
           <OrderCompanionsGallery />

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/bean/base/json';
 import { KycStateResponseWrapper } from '@/bean/kyc/kyc_status';
@@ -124,6 +125,18 @@ describe('KycContainerPage', () => {
     });
     await screen.findByTestId('kyc-level1-card');
     expect(statusCalls).toBe(2);
+  });
+
+  it('signed out while it is shown (a refused token), it asks to sign in again', async () => {
+    await openCentre();
+    await act(async () => {
+      runInAction(() => {
+        UserModel.instance.accessToken = null;
+      });
+      getIt.get(KYCStore).clean();
+    });
+    expect(screen.getByRole('button', { name: 'Re-login' })).toBeTruthy();
+    expect(screen.queryByTestId('kyc-level1-card')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { SceneType } from '@/bean/common/scene_type';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { UserModel } from '@/model/user_model';
 import { useBaseState } from '@/page/base/use_page_state';
 import { KycFlowNavigation } from '@/page/kyc/kyc_flow_navigation';
 import { kycLimitText } from '@/page/kyc/kyc_limit_text';
@@ -76,15 +77,18 @@ const Level2Card = observer(function Level2Card({
 
 const KycCentreBody = observer(function KycCentreBody({ store }: { store: KYCStore }) {
   const navigator = useNavigator();
-  if (store.loading) return <LoadingWidget />;
-  if (store.error) {
-    const signedOut = store.error instanceof UnAuthorizedException;
+  // A refused token signs the user out, and the sign-out clears the store's failure with everything else:
+  // the page still shows why nothing is there and the way back in.
+  const signedOut = !UserModel.instance.isLogged;
+  if (store.loading && !signedOut) return <LoadingWidget />;
+  if (store.error || signedOut) {
+    const refused = signedOut || store.error instanceof UnAuthorizedException;
     return (
       <ViewStateErrorWidget
-        error={store.error}
-        buttonText={signedOut ? S.current.reLogin : undefined}
+        error={signedOut ? UnAuthorizedException.instance : store.error}
+        buttonText={refused ? S.current.reLogin : undefined}
         onRetry={
-          signedOut ? () => void navigator.push(new R.LoginPage()).catch(fail) : () => void store.initData()
+          refused ? () => void navigator.push(new R.LoginPage()).catch(fail) : () => void store.initData()
         }
       />
     );

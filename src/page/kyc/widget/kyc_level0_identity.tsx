@@ -50,7 +50,6 @@ export function KycLevel0IdentityConfirmationDialog({
 }) {
   return (
     <div className={styles.sheet} data-testid="kyc-level0-identity-sheet">
-      <div className={styles.handle} aria-hidden="true" />
       <h2 className={styles.sheetTitle}>{S.current.kycLevel0IdentityTipsTitle}</h2>
       <p className={styles.sheetText}>{S.current.kycLevel0IdentityAgreement}</p>
       <QVTextButton text={S.current.confirm} onPressed={onConfirm} />
