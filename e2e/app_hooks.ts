@@ -89,3 +89,17 @@ export function recordSentHashes(page: Page): string[] {
   });
   return hashes;
 }
+
+/**
+ * Screenshots of the page in light and dark, each once the theme's transition has ended, as
+ * `<dir>/<name>_<scheme>.png`; nothing without a directory (SHOTS_DIR unset).
+ */
+export async function themeShots(page: Page, dir: string | undefined, name: string) {
+  if (!dir) return;
+  for (const scheme of ['light', 'dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${dir}/${name}_${scheme}.png` });
+  }
+}

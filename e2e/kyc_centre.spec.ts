@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hook, openAppLink, pastGuide } from './app_hooks';
+import { hook, openAppLink, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
 
@@ -11,16 +11,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-/** Screenshots in light and dark once the theme's transition has ended (only with SHOTS_DIR set). */
-async function shots(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
-}
+const shots = (page: Page, name: string) => themeShots(page, SHOTS, name);
 
 /** Signs in and waits for the status refresh every sign-in makes. */
 async function signIn(page: Page, account = 'demo@quorvane.test', password = 'Demo-pass-1') {
@@ -126,4 +117,12 @@ test('signed out, the centre asks to sign in; the next user sees nothing of the 
   await centreAs(page, 'trader@quorvane.test', 'Trader-pass-2');
   await expect(card(page, 0)).toHaveCount(0);
   await expect(card(page, 1).getByText('Completed')).toHaveCount(0);
+});
+
+test('an unverified user opening the P2P tab has the status read again', async ({ page }) => {
+  await pastGuide(page);
+  await signIn(page, 'trader@quorvane.test', 'Trader-pass-2');
+  const asked = page.waitForRequest((r) => r.url().endsWith('/v2/kyc/status'));
+  await openAppLink(page, '/otc');
+  await asked;
 });

@@ -1,14 +1,16 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { ImModel } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
-import { useBaseConsumerState } from '@/page/base/use_page_state';
+import { useAutoTabsConsumerState } from '@/page/base/use_page_state';
 import { useOptionalNavigator, useRouteData } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { OTCTabChangeEvent } from '@/store/otc/otc_events';
@@ -47,7 +49,13 @@ function ExpressPlaceholder() {
  * query chooses the tab, side and currencies; the tab bar and the store follow each other.
  */
 export const OtcContainerPage = observer(function OtcContainerPage() {
-  useBaseConsumerState('OtcContainerPage');
+  // An unverified user may have verified since the status was read (a restored session never read it).
+  useAutoTabsConsumerState('OtcContainerPage', R.OtcContainerPage.routeName, {
+    onPageVisible: () => {
+      const kyc = getIt.isRegistered(KYCStore) ? getIt.get(KYCStore) : null;
+      if (kyc && kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
+    },
+  });
   const store = useMemo(() => getIt.get(AdContainerStore), []);
   const navigator = useOptionalNavigator();
   const routeData = useRouteData();
