@@ -25,6 +25,12 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   iconAdListEmpty: 'iconAdManagePost',
   iconAdManager: 'iconAdManagePost',
   iconCoupon: 'expressAddIcon',
+  iconOrderMsg: 'chatInfo',
+  iconAdForbidden: 'chatInfo',
+  iconWarn: 'chatNotice',
+  iconTextfieldClean: 'chatInfo',
+  oneStopShopSloganSecure: 'kycFaceVerification',
+  oneStopShopSloganFast: 'iconTapOrder',
   iconPostAd: 'expressAddIcon',
   iconTrustManager: 'kycFaceVerification',
   iconWalletDeposit: 'mainDepositIcon',
@@ -171,6 +177,57 @@ function CouponTicket() {
   );
 }
 
+/**
+ * The small marks of the order views, drawn to read at 12 to 20 px: one stroke family, no plate.
+ * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
+ */
+const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
+  iconOrderMsg: () => (
+    <path
+      d="M22 18h76a12 12 0 0 1 12 12v46a12 12 0 0 1-12 12H52l-24 18V88h-6a12 12 0 0 1-12-12V30a12 12 0 0 1 12-12z"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="10"
+      strokeLinejoin="round"
+    />
+  ),
+  iconTextfieldClean: () => (
+    <>
+      <circle cx="60" cy="60" r="54" fill="var(--qv-text-hint)" />
+      <path d="m40 40 40 40m0-40-40 40" stroke="var(--qv-card)" strokeWidth="11" strokeLinecap="round" />
+    </>
+  ),
+  iconAdForbidden: () => (
+    <>
+      <circle cx="60" cy="60" r="48" fill="none" stroke="var(--qv-sell-color)" strokeWidth="12" />
+      <path d="m26 94 68-68" stroke="var(--qv-sell-color)" strokeWidth="12" />
+    </>
+  ),
+  iconWarn: () => (
+    <>
+      <path d="M60 10 114 106H6z" fill="var(--qv-authenticator-warning)" strokeLinejoin="round" />
+      <path d="M60 44v30" stroke="var(--qv-card)" strokeWidth="11" strokeLinecap="round" />
+      <circle cx="60" cy="90" r="6.5" fill="var(--qv-card)" />
+    </>
+  ),
+  oneStopShopSloganSecure: () => (
+    <>
+      <path d="M60 8 104 24v32c0 28-18 46-44 56C34 102 16 84 16 56V24z" fill="var(--qv-buy-color)" />
+      <path
+        d="m40 60 14 14 28-30"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="11"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  oneStopShopSloganFast: () => (
+    <path d="M70 6 22 68h34l-8 46 50-64H64z" fill="var(--qv-brand)" strokeLinejoin="round" />
+  ),
+};
+
 /** The "new" tag: a small pill with a spark, in the sell colour. */
 function NewTag() {
   return (
@@ -211,6 +268,7 @@ export interface ThemeImageProps {
 export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }: ThemeImageProps) {
   const res = themeBlend().customTheme.imageRes;
   const asset = slot === 'noNetwork' ? 'assets/images/icon_no_network.png' : res[slot];
+  const mark = slot === 'noNetwork' ? undefined : SMALL_MARKS[slot];
   const accent = slot === 'limitOrderSell' || slot === 'sellPan' ? 'var(--qv-sell-color)' : undefined;
   return (
     <svg
@@ -222,7 +280,9 @@ export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }
       aria-hidden={alt ? undefined : true}
       data-asset={asset}
     >
-      {slot === 'noNetwork' ? (
+      {mark ? (
+        mark()
+      ) : slot === 'noNetwork' ? (
         <NoNetworkArt />
       ) : slot === 'notLoggedAvatar' ? (
         <SignedOutFace />

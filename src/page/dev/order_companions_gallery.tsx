@@ -1,10 +1,15 @@
 /** The order views' small parts with demo records, for the development gallery. */
 import { type JsonObject, parseJson } from '@/bean/base/json';
-import { PaymentBill } from '@/bean/express/express_beans';
+import { ExpressUser, PaymentBill } from '@/bean/express/express_beans';
 import { AdTradeItemBean, AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { OrderStage } from '@/bean/trade/trade_enums';
+import { BeforeOrderItem } from '@/page/order/widget/before_order_item';
 import { copyText } from '@/widget/copy_text';
-import { PaymentDetailsWidget, PaymentMethodWidget } from '@/widget/order/express_payment_widgets';
+import {
+  OneStopShop,
+  PaymentDetailsWidget,
+  PaymentMethodWidget,
+} from '@/widget/order/express_payment_widgets';
 import {
   DisputeTag,
   ExpressDisputeTag,
@@ -40,6 +45,24 @@ const BILL = PaymentBill.fromJson({
   created: 1766822400000,
 });
 
+function beforeOrder(gift: boolean): AdTradeItemBean {
+  const item = AdTradeItemBean.fromJson({
+    chat_id: `pc-${gift ? '400900' : '300900'}-100001`,
+    advertiser_id: '100002',
+    crypto_currency: 'USDT',
+    stage: 'NONE',
+    raw_stage: 'NONE',
+    advertisement_type: gift ? 'GIFT_CARD' : 'GENERAL',
+    payment_providers: gift ? [{ key: 'STEAM', name: 'Steam Card', channel: 'GIFT_CARD' }] : [],
+    seller: { id: '100002', name: 'Second Trader' },
+    buyer: { id: '100001', name: 'Demo Trader' },
+  });
+  return item.copyWith({ unreadCount: gift ? 0 : 2 });
+}
+
+const FAILED_BILL = PaymentBill.fromJson({ merchant_order_id: 'M2', status: 'FAILED' });
+const PROCESSING_BILL = PaymentBill.fromJson({ merchant_order_id: 'M3', status: 'PROCESSING' });
+
 const COUNTERS = { activeUnreadCount: 120, cancelledUnreadCount: 0, finishedUnreadCount: 0 };
 
 export function OrderCompanionsGallery() {
@@ -59,12 +82,31 @@ export function OrderCompanionsGallery() {
       <TradeCouponRow text="Give 5 USDT after trade" highlighted onTap={() => {}} />
       <TradeCouponRow text="Free fee" highlighted={false} />
       <GiftTradeSummary trade={GIFT} isBuy precision={4} onCopy={(text) => void copyText(text)} />
+      <OneStopShop
+        order={{
+          buyer: ExpressUser.fromJson({ id: '100001', name: 'Demo Trader' }),
+          seller: ExpressUser.fromJson({ id: '100002', name: 'Second Trader' }),
+        }}
+        userId="100001"
+      />
       <PaymentMethodWidget
         providerCode="momo"
         methods={[{ key: 'MOMO', name: 'Mobile Money' }]}
         account="0803 555 0142"
       />
       <PaymentDetailsWidget bill={BILL} onCopy={(text) => void copyText(text)} />
+      <PaymentDetailsWidget bill={FAILED_BILL} onCopy={(text) => void copyText(text)} />
+      <PaymentDetailsWidget bill={PROCESSING_BILL} onCopy={(text) => void copyText(text)} />
+      {[false, true].map((gift) => (
+        <BeforeOrderItem
+          key={String(gift)}
+          item={beforeOrder(gift)}
+          userId="100001"
+          onDelete={() => {}}
+          storedUnreadCount={async () => 2}
+          counters={COUNTERS}
+        />
+      ))}
     </div>
   );
 }

@@ -3,11 +3,18 @@ import type { ExpressOrderDetail, PaymentBill } from '@/bean/express/express_bea
 import { PaymentStatus } from '@/bean/express/express_beans';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
+import { ThemeImage } from '@/theme/theme_image';
 import styles from './express_payment_widgets.module.css';
 import { expressCounterpartyName, paymentMethodName } from './order_companion_texts';
 import { CopyIcon } from './order_companions';
 
-export function OneStopShop({ order, userId }: { order: ExpressOrderDetail; userId: string | null }) {
+export function OneStopShop({
+  order,
+  userId,
+}: {
+  order: Pick<ExpressOrderDetail, 'buyer' | 'seller'>;
+  userId: string | null;
+}) {
   return (
     <div className={styles.card}>
       <div className={styles.shopTop}>
@@ -17,8 +24,14 @@ export function OneStopShop({ order, userId }: { order: ExpressOrderDetail; user
         <span className={styles.shopName}>{expressCounterpartyName(order, userId)}</span>
       </div>
       <div className={styles.slogans}>
-        <span className={styles.slogan}>{S.current.oneStopShopSloganSecure}</span>
-        <span className={styles.slogan}>{S.current.oneStopShopSloganFast}</span>
+        <span className={styles.slogan}>
+          <ThemeImage slot="oneStopShopSloganSecure" size={16} />
+          {S.current.oneStopShopSloganSecure}
+        </span>
+        <span className={styles.slogan}>
+          <ThemeImage slot="oneStopShopSloganFast" size={16} />
+          {S.current.oneStopShopSloganFast}
+        </span>
       </div>
     </div>
   );
@@ -68,7 +81,14 @@ export function PaymentDetailsWidget({
       <div className={styles.detailRow}>
         <span className={styles.label}>{S.current.expressTransactionStatus}</span>
         <span className={styles.status} data-status={bill.status}>
-          <span className={styles.statusDot} aria-hidden="true" />
+          {bill.status === PaymentStatus.SUCCEEDED ? (
+            <span className={styles.statusDot} aria-hidden="true" />
+          ) : (
+            <ThemeImage
+              slot={bill.status === PaymentStatus.FAILED ? 'iconAdForbidden' : 'iconWarn'}
+              size={14}
+            />
+          )}
           {STATUS_TEXT[bill.status]()}
         </span>
       </div>

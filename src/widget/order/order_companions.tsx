@@ -79,14 +79,9 @@ export function CopyIcon() {
 
 function ChatIcon() {
   return (
-    <svg className={styles.chatIcon} viewBox="0 0 16 16" aria-hidden="true">
-      <path
-        d="M3 2h10a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H7l-3 2.5V12H3a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.4"
-      />
-    </svg>
+    <span className={styles.chatIcon}>
+      <ThemeImage slot="iconOrderMsg" size={14} />
+    </span>
   );
 }
 
