@@ -320,7 +320,9 @@ describe('plurals', () => {
 
   it('English keeps its rule whatever locale is in force (a Portuguese 0 is not "1 confirmation.")', async () => {
     await S.load('pt');
-    expect(S.current.walletDepositPromptConfirmations(0)).toBe('Deposit requires 0 confirmations.');
+    expect(enMessages.walletDepositPromptConfirmations(0)).toBe('Deposit requires 0 confirmations.');
+    // The Portuguese entry keeps the same rule: its one form writes the 1 itself.
+    expect(S.current.walletDepositPromptConfirmations(0)).toBe('Depósito requer 0 confirmations.');
     const days = enMessages.exchangeFilterDays;
     expect([1, 1.0, 0, 2, 2.5].map((n) => days(n))).toEqual([
       '1 Day',

@@ -19,7 +19,23 @@ import {
 } from './messages_es_notes';
 import { entries as pl } from './messages_pl';
 import { entries as pt } from './messages_pt';
+import { PT_GIVEN_TEXTS } from './messages_pt_given';
+import {
+  PT_ARGUMENT_LEEWAY,
+  PT_LACKING_KEYS,
+  PT_PENDING_KEYS,
+  PT_SAME_WORDS,
+  PT_WRITTEN_KEYS,
+} from './messages_pt_notes';
 import { entries as zhHK } from './messages_zh_hk';
+import { ZH_HK_GIVEN_TEXTS } from './messages_zh_hk_given';
+import {
+  ZH_HK_ARGUMENT_LEEWAY,
+  ZH_HK_LACKING_KEYS,
+  ZH_HK_PENDING_KEYS,
+  ZH_HK_SAME_WORDS,
+  ZH_HK_WRITTEN_KEYS,
+} from './messages_zh_hk_notes';
 
 /**
  * Tests only: one row per catalogue, read by the catalogue checks and the screen walk. A language's row
@@ -140,6 +156,52 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     sameWords: SPANISH_SAME_WORDS,
   },
   shell('pl', 'messages_pl.ts', 'pl-PL', pl, TRANSLATED),
-  shell('pt', 'messages_pt.ts', 'pt-BR', pt, TRANSLATED),
-  shell('zh_HK', 'messages_zh_hk.ts', 'zh-HK', zhHK, { keys: 1880, functions: 261 }),
+  {
+    name: 'pt',
+    module: 'messages_pt.ts',
+    entries: pt,
+    switchedOn: true,
+    browserLocale: 'pt-BR',
+    lacking: [...PT_LACKING_KEYS, ...PT_PENDING_KEYS],
+    counts: { keys: TRANSLATED.keys - PT_PENDING_KEYS.length, functions: TRANSLATED.functions },
+    argumentLeeway: PT_ARGUMENT_LEEWAY,
+    // Two zero-width spaces in a row, as the product copy holds them.
+    invisibleCharacterKeys: ['adPublishTipPriceMin', 'walletWithdrawPrompt'],
+    // Only exactly 1 takes the one form, which writes the 1 itself.
+    pluralCases: [
+      [0, '0 dias', 'Depósito requer 0 confirmations.'],
+      [1, '1 dia', 'Depósito requer 1 confirmation.'],
+      [1.0, '1 dia', 'Depósito requer 1 confirmation.'],
+      [1.5, '1.5 dias', 'Depósito requer 1.5 confirmations.'],
+      [2, '2 dias', 'Depósito requer 2 confirmations.'],
+      [2.5, '2.5 dias', 'Depósito requer 2.5 confirmations.'],
+      [-1, '-1 dias', 'Depósito requer -1 confirmations.'],
+    ],
+    givenTexts: PT_GIVEN_TEXTS,
+    written: PT_WRITTEN_KEYS,
+    sameWords: PT_SAME_WORDS,
+  },
+  {
+    name: 'zh_HK',
+    module: 'messages_zh_hk.ts',
+    entries: zhHK,
+    switchedOn: true,
+    browserLocale: 'zh-HK',
+    lacking: [...ZH_HK_LACKING_KEYS, ...ZH_HK_PENDING_KEYS],
+    counts: { keys: 1880 - ZH_HK_PENDING_KEYS.length, functions: 261 },
+    argumentLeeway: ZH_HK_ARGUMENT_LEEWAY,
+    invisibleCharacterKeys: [],
+    // CLDR has only "other" for Chinese: every count but 1 writes its digits.
+    pluralCases: [
+      [0, '0天', '充值需要0個網絡確認才能到賬'],
+      [1, '1天', '充值需要1個網絡確認才能到賬'],
+      [1.0, '1天', '充值需要1個網絡確認才能到賬'],
+      [2, '2天', '充值需要2個網絡確認才能到賬'],
+      [2.5, '2.5天', '充值需要2.5個網絡確認才能到賬'],
+      [30, '30天', '充值需要30個網絡確認才能到賬'],
+    ],
+    givenTexts: ZH_HK_GIVEN_TEXTS,
+    written: ZH_HK_WRITTEN_KEYS,
+    sameWords: ZH_HK_SAME_WORDS,
+  },
 ];

@@ -1,11 +1,1335 @@
+// The Chinese (Hong Kong) texts; the function entries take the English entries' arguments, in the same order.
 import { lazyCatalogue } from './message_lookup';
 import type { CatalogueEntries } from './messages_en_entries';
+import { localePlural } from './plural';
 
-/**
- * The Chinese (Hong Kong) texts. A key left out here shows its English text, so the catalogue may grow key by key;
- * an entry of a message with arguments takes exactly the English entry's arguments, in the same order.
- */
-export const entries: CatalogueEntries = {};
+/** aboveMarketPrice */
+const m202 = (percent: string): string => `高於市場價格${percent}%`;
+/** aboveMarketRate */
+const m203 = (percent: string): string => `高於市場匯率${percent}%`;
+/** activeFee */
+const m204 = (feePercent: string): string => `${feePercent}% 特惠費率`;
+/** activeFeeCreate1 */
+const m205 = (percent: string): string => `省 ${percent}%`;
+/** adDetailBalance */
+const m0 = (balance: string, cryptoCurrency: string): string => `餘額: ${balance} ${cryptoCurrency}`;
+/** adDetailExactLimits */
+const m1 = (exactAmounts: string, currency: string): string => `限额: ${exactAmounts} ${currency}`;
+/** adDetailLimits */
+const m2 = (minAmount: string, maxAmount: string, currency: string): string =>
+  `限額: ${minAmount}-${maxAmount} ${currency}`;
+/** adDetailTitleBuy */
+const m3 = (cryptoCurrency: string): string => `購買${cryptoCurrency}`;
+/** adDetailTitleSell */
+const m4 = (cryptoCurrency: string): string => `出售${cryptoCurrency}`;
+/** adEditTitle */
+const m5 = (side: string, cryptoCurrency: string): string => `編輯${side}${cryptoCurrency}廣告`;
+/** adFiltersQuantityHint */
+const m6 = (amount: string, cryptoCurrency: string): string => `可用${amount}${cryptoCurrency}`;
+/** adManageOperationNoticeContent */
+const m7 = (selectedCount: string, succeededCount: string, failedCount: string): string =>
+  `選擇 ${selectedCount} 個廣告, ${succeededCount} 個成功, ${failedCount} 個失敗。`;
+/** adPublishExplainTop */
+const m8 = (feePercent: string): string =>
+  `1. 發布廣告是免費的；\n2. 每筆完成的交易需要支付${feePercent}%的手續費；\n3. 您的P2P賬戶余額需要達到要求，您的廣告才能正常展示；`;
+/** adTradeContent2 */
+const m9 = (cryptoCurrency: string): string =>
+  `請主動聯系對方確認款項，對方確認後將釋放${cryptoCurrency}給您`;
+/** adTradeContent3 */
+const m10 = (cryptoCurrency: string): string => `已收到${cryptoCurrency}，請對交易做出評價`;
+/** addFiatToWallet */
+const m206 = (fiatCurrency: string): string => `儲值${fiatCurrency}到錢包`;
+/** addNairaBalanceToAdsDesc */
+const m207 = (currencyAlias: string): string => `在您的交易廣告中啟用 ${currencyAlias}餘額，讓交易更方便`;
+/** advertiserManageDisabledBalance */
+const m11 = (amount: string, currency: string): string =>
+  `錢包餘額不足${amount} ${currency}，廣告被下架。請充幣後，手動操作上架。`;
+/** authDialogDesc */
+const m12 = (operationName: string): string => `${operationName}需進行安全驗證`;
+/** balanceCurrencyAlias */
+const m13 = (currencyAlias: string): string => `${currencyAlias}餘額`;
+/** balanceDialogTitle */
+const m14 = (cryptoCurrency: string): string => `增加 ${cryptoCurrency} 餘額`;
+/** belowMarketPrice */
+const m208 = (percent: string): string => `低於市場價格${percent}%`;
+/** belowMarketRate */
+const m209 = (percent: string): string => `低於市場匯率${percent}%`;
+/** couponAwardDiscount */
+const m15 = (discount: string): string => `手續費${discount}折`;
+/** couponCount */
+const m16 = (count: string): string => `${count}張`;
+/** couponDeadline */
+const m17 = (validFrom: string, validUntil: string): string => `有效期：${validFrom}-${validUntil}`;
+/** couponTradeCompleteAward */
+const m18 = (amount: string, currency: string): string => `完成交易送${amount}${currency}`;
+/** createVirtualAccountDesc */
+const m211 = (fiatCurrency: string, currencyAlias: string): string =>
+  `${fiatCurrency} 將會從您的 Quorvane ${currencyAlias}錢包中進行 P2P 交易的充值或扣款。`;
+/** createVirtualAccountText */
+const m212 = (currencyAlias: string): string => `啟用${currencyAlias}充值功能`;
+/** createVirtualAccountTitle */
+const m19 = (_fiatCurrency: string): string => `創建虛擬帳戶`;
+/** currentFiatBalance */
+const m20 = (balance: string, currency: string): string => `當前餘額：${balance} ${currency}`;
+/** customerTip3 */
+const m21 = (cryptoCurrency: string): string => `您好，我已經付款了，麻煩釋放${cryptoCurrency}.`;
+/** customerTip5 */
+const m22 = (cryptoCurrency: string): string => `請及時付款，我確認收到款後就給妳釋放${cryptoCurrency}.`;
+/** depositAddressLastUsedAt */
+const m213 = (dateTime: string): string => `上次使用 ${dateTime}`;
+/** depositCryptoCurrency */
+const m23 = (cryptoCurrency: string): string => `${cryptoCurrency} 充幣`;
+/** depositFiatTitle */
+const m24 = (fiatCurrency: string): string => `充值 ${fiatCurrency}`;
+/** disputeResultSelfLoseBuy */
+const m25 = (cryptoCurrency: string): string =>
+  `您輸了申訴，${cryptoCurrency}已退回給賣家，請保持良好的交易行為`;
+/** disputeResultSelfLoseSell */
+const m26 = (cryptoCurrency: string): string =>
+  `您輸了申訴，${cryptoCurrency}已釋放給買家，請保持良好的交易行為`;
+/** disputeResultSelfWinBuy */
+const m27 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已釋放給您，請對交易做出評價`;
+/** disputeResultSelfWinBuyFinish */
+const m28 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已釋放給您，已評價交易`;
+/** disputeResultSelfWinSell */
+const m29 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已退回給您，請對交易做出評價`;
+/** disputeResultSelfWinSellFinish */
+const m30 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已退回給您，已評價交易`;
+/** enableNgnBalanceDialogAgree */
+const m31 = (url: string): string =>
+  `此帳戶由Boost MFB提供技術支援，該機構在尼日利亞獲得許可並受到監管。 <a href=${url}>了解更多</a>`;
+/** enterYourIdentityNumber */
+const m32 = (idType: string): string => `輸入你的 ${idType} 號碼`;
+/** exchangeBuy */
+const m33 = (baseCurrency: string): string => `購買${baseCurrency}`;
+/** exchangeDepthPrecision */
+const m34 = (decimals: string): string => `深度${decimals}`;
+/** exchangeEntrustActualDeal */
+const m35 = (baseCurrency: string): string => `實際成交(${baseCurrency})`;
+/** exchangeEntrustAveragePrice */
+const m36 = (quoteCurrency: string): string => `成交均價(${quoteCurrency})`;
+/** exchangeEntrustFee */
+const m37 = (feeCurrency: string): string => `手續費(${feeCurrency})`;
+/** exchangeEntrustPrice */
+const m38 = (quoteCurrency: string): string => `委託價格(${quoteCurrency})`;
+/** exchangeEntrustPrice2 */
+const m39 = (quoteCurrency: string): string => `價格(${quoteCurrency})`;
+/** exchangeEntrustQuantity */
+const m40 = (currency: string): string => `委託數量(${currency})`;
+/** exchangeEntrustQuantity2 */
+const m41 = (baseCurrency: string): string => `數量(${baseCurrency})`;
+/** exchangeEntrustTotal */
+const m42 = (quoteCurrency: string): string => `成交總額(${quoteCurrency})`;
+/** exchangeFilterDays */
+const m43 = (days: number): string =>
+  localePlural(
+    days,
+    'zh_HK',
+    () => '1天',
+    (count) => `${count}天`,
+  );
+/** exchangeKLineOrderBookBuy */
+const m44 = (currency: string): string => `買盤 數量(${currency})`;
+/** exchangeKLineOrderBookPrice */
+const m45 = (quoteCurrency: string): string => `價格(${quoteCurrency})`;
+/** exchangeKLineOrderBookSell */
+const m46 = (currency: string): string => `數量(${currency}) 賣盤`;
+/** exchangeKLineOrderBookTotal */
+const m47 = (quoteCurrency: string): string => `總額(${quoteCurrency})`;
+/** exchangeKLineVol */
+const m48 = (baseCurrency: string): string => `數量(${baseCurrency})`;
+/** exchangeSell */
+const m49 = (baseCurrency: string): string => `出售${baseCurrency}`;
+/** expressAppealNotYetDesc */
+const m50 = (minutes: string): string => `為保障交易安全，您可在${minutes}分鐘後發起申訴`;
+/** expressAutoRelease */
+const m51 = (cryptoCurrency: string): string => `自動釋放 ${cryptoCurrency}`;
+/** expressBuyerPaidStatusTitle */
+const m52 = (cryptoCurrency: string, countdown: string): string =>
+  `自動釋放 ${cryptoCurrency} <font color='#ff606e'>in ${countdown}</font>`;
+/** expressFinishedStatusDesc */
+const m53 = (amount: string, cryptoCurrency: string): string =>
+  `交易已完成。您已成功出售 ${amount} ${cryptoCurrency}.`;
+/** expressOrderRefundStatusDesc */
+const m54 = (ticketId: string, statusText: string): string => `服務單號 #${ticketId} ${statusText}.`;
+/** expressPaymentLimitTips */
+const m55 = (url: string): string => `* 請確保帳戶限額充足。<a href=${url}>了解更多</a>.`;
+/** expressPlaceOrder */
+const m56 = (secondsLeft: string): string => `下單 (${secondsLeft}s)`;
+/** expressPlaceOrderStatusDesc */
+const m57 = (minutes: string): string => `買家通常在 ${minutes} 分鐘內完成支付。`;
+/** expressReleaseButtonText */
+const m58 = (cryptoCurrency: string): string => `釋放 ${cryptoCurrency}`;
+/** expressTermsAndConditions */
+const m59 = (url: string): string => `我已閱讀並同意 <a href=${url}>快捷賣幣服務條款。</a>`;
+/** expressTransactionConfirmSellQuantity */
+const m60 = (amount: string, cryptoCurrency: string): string => `我將出售 ${amount} ${cryptoCurrency}`;
+/** fiatBalanceFundProtectionDesc */
+const m61 = (currencyAlias: string): string =>
+  `通過${currencyAlias}餘額進行的交易由 Quorvane 托管全額保障。在即時買賣交易中如遇任何問題，均可獲得 100% 賠付。`;
+/** fiatBalanceInstantTitle */
+const m62 = (currencyAlias: string): string => `${currencyAlias}餘額（即時）`;
+/** fiatGuideFirstDesc1 */
+const m214 = (currencyAlias: string): string =>
+  `${currencyAlias}餘額是您在Quorvane內的個人${currencyAlias}錢包——可以將其視為您用於加密貨幣交易的專屬銀行賬戶。`;
+/** fiatGuideFirstTitle */
+const m215 = (currencyAlias: string): string => `什麼是${currencyAlias}餘額？`;
+/** fiatGuideFourthDesc1 */
+const m216 = (fiatCurrency: string, bankName: string, currencyAlias: string): string =>
+  `1. 啟用${fiatCurrency}充值功能（30秒）。\n2. 從您的${bankName}賬戶向Quorvane${currencyAlias}錢包添加${fiatCurrency}。\n3. 通過P2P訂單從Quorvane${currencyAlias}錢包扣款。`;
+/** fiatGuideFourthDesc2 */
+const m217 = (currencyAlias: string, fiatCurrency: string): string =>
+  `1. 通過P2P訂單向Quorvane${currencyAlias}錢包入賬。\n2. 隨時將${fiatCurrency}發送到您的個人銀行賬戶（1-5分鐘）。`;
+/** fiatGuideFourthTitle */
+const m218 = (currencyAlias: string): string => `如何使用${currencyAlias}餘額`;
+/** fiatGuideSecondTitle */
+const m219 = (_currencyAlias: string): string => `為什麼選擇法幣的餘額？`;
+/** fiatGuideThirdTitle */
+const m220 = (currencyAlias: string): string => `如何找到${currencyAlias}餘額報價？`;
+/** fiatOfferNotSupport */
+const m63 = (currencyAlias: string): string => `此廣告不支持${currencyAlias}餘額收付款`;
+/** fiatOrderBoughtSummary */
+const m221 = (amountWithCurrency: string): string => `買入 ${amountWithCurrency}`;
+/** fiatOrderCompletedBuy */
+const m64 = (
+  cryptoAmount: string,
+  cryptoCurrency: string,
+  fiatAmount: string,
+  fiatCurrency: string,
+  currencyAlias: string,
+): string =>
+  `交易完成！您已使用${currencyAlias}餘額成功買入 ${cryptoAmount} ${cryptoCurrency} ，支付 ${fiatAmount} ${fiatCurrency}`;
+/** fiatOrderCompletedSell */
+const m65 = (
+  cryptoAmount: string,
+  cryptoCurrency: string,
+  fiatAmount: string,
+  fiatCurrency: string,
+): string => `交易完成。您已賣出 ${cryptoAmount} ${cryptoCurrency}並收到${fiatAmount} ${fiatCurrency}.`;
+/** fiatOrderFundsLocationDesc */
+const m222 = (amount: string, fiatCurrency: string, walletName: string): string =>
+  `${amount} ${fiatCurrency}現已存入您的${walletName}`;
+/** fiatOrderKesRewardTitle */
+const m223 = (currency: string): string => `首次 ${currency} 交易獎金 !`;
+/** fiatOrderSoldSummary */
+const m224 = (amountWithCurrency: string): string => `賣出 ${amountWithCurrency}`;
+/** fiatTransferDepositDetailsTitle */
+const m66 = (fiatCurrency: string): string => `${fiatCurrency} 存款詳情`;
+/** fiatTransferDepositFrom */
+const m67 = (bankName: string): string => `從${bankName}存入`;
+/** fiatTransferDepositSuccessfulDesc */
+const m225 = (walletName: string): string => `您的資金已成功添加到您的 ${walletName} 錢包。`;
+/** fiatTransferHistoryTitle */
+const m68 = (fiatCurrency: string): string => `${fiatCurrency} 轉賬記錄`;
+/** fiatTransferWithdrawDetailsTitle */
+const m69 = (fiatCurrency: string): string => `${fiatCurrency} 提現詳情`;
+/** fiatTransferWithdrawTo */
+const m70 = (bankName: string, accountNumber: string): string => `至 ${bankName} ${accountNumber}`;
+/** fixedPrice */
+const m226 = (fiatCurrency: string, cryptoCurrency: string): string =>
+  `固定價格 (${fiatCurrency}/${cryptoCurrency})`;
+/** fixedPriceDescBuy */
+const m227 = (cryptoCurrency: string, price: string, fiatCurrency: string): string =>
+  `您可以用${price} ${fiatCurrency}的固定價格購買1個${cryptoCurrency}。`;
+/** fixedPriceDescSell */
+const m228 = (cryptoCurrency: string, price: string, fiatCurrency: string): string =>
+  `您可以用${price} ${fiatCurrency}的固定價格出售1個${cryptoCurrency}。`;
+/** fixedRate */
+const m229 = (fiatCurrency: string): string => `固定匯率 (${fiatCurrency}/USD)`;
+/** fixedRateDescBuy */
+const m230 = (cryptoCurrency: string, rate: string, fiatCurrency: string): string =>
+  `您可以用${rate} ${fiatCurrency}/USD的固定匯率購買價值1美元的${cryptoCurrency}。`;
+/** fixedRateDescSell */
+const m231 = (cryptoCurrency: string, rate: string, fiatCurrency: string): string =>
+  `您可以用${rate} ${fiatCurrency}/USD的固定匯率出售價值1美元的${cryptoCurrency}。`;
+/** guideItemDesc3 */
+const m71 = (years: string): string =>
+  `${years}年來，我們一直在定期更新和優化Quorvane的安全策略，以確保您的資產安全`;
+/** hideAssets */
+const m72 = (threshold: string, currency: string): string => `隱藏不足 ${threshold} ${currency} 的資產`;
+/** howItWorksDesc */
+const m232 = (currencyAlias: string): string =>
+  `1.輸入出售金額並確認訂單。\n2.${currencyAlias}將即時自動存入您的Quorvane${currencyAlias}錢包。\n3.完成後，隨時可將${currencyAlias}轉入您的個人銀行賬戶。`;
+/** howItWorksDescBuy */
+const m233 = (fiatCurrency: string, bankName: string, currencyAlias: string): string =>
+  `1. 從您的${bankName}賬戶向Quorvane${currencyAlias}錢包充值${fiatCurrency} <a href=deposit>→ 立即充值。</a> <br>\n2. 輸入購買金額並確認訂單。<br>\n3. ${currencyAlias}將從您的Quorvane${currencyAlias}錢包中即時自動扣除。<br>\n4. 完成後，加密貨幣將發放至您的Quorvane錢包。`;
+/** instantBarBuyToZeroFees */
+const m73 = (cryptoCurrency: string): string => `0手续费买入${cryptoCurrency}`;
+/** instantBarSellWithZeroFees */
+const m74 = (cryptoCurrency: string): string => `0手续费卖出${cryptoCurrency}`;
+/** invalidIdentityNumber */
+const m75 = (idType: string): string => `請輸入有效的 ${idType} 號碼.`;
+/** kycLevel0IdentityInformationTitle */
+const m234 = (idType: string): string => `通過 ${idType} 驗證獲得的信息`;
+/** kycLevel0SuccessDescription */
+const m235 = (limit: string): string => `您的 NIN/BVN 已驗證成功。您已解鎖 P2P 交易 ${limit} 等值額度。`;
+/** kycLevel0UploadMatchingNameNotice */
+const m236 = (verifiedName: string): string => `請上傳與您已驗證的姓名相符的實體證件：${verifiedName}。`;
+/** kycLivingFailedTips */
+const m76 = (failCount: string, retryTime: string): string =>
+  `您的實名認證失敗次數已達到${failCount}次，在 ${retryTime} 截止時間前無法重新認證，請耐心等待。`;
+/** kycPrivacyPolicy */
+const m77 = (termsUrl: string, privacyUrl: string, faceScanUrl: string): string =>
+  `我同意 Quorvane（和服務提供商 Onfido）可以出於身份驗證目的收集、使用和存儲我的個人數據和生物識別信息。在 <a href=${termsUrl}>Onfido 服務條款</a> and <a href=${privacyUrl}>Onfido 隱私政策</a> and <a href=${faceScanUrl}>Onfido 人臉掃描政策和發布</a> 中了解更多信息。`;
+/** kycQuickVerificationDescription */
+const m237 = (limit: string): string => `無需實體證件 · 立即獲得${limit}額度`;
+/** kycResultFailedReason */
+const m78 = (reason: string): string => `失敗原因:\n${reason}`;
+/** kycUploadDesc */
+const m79 = (documentName: string): string =>
+  `請準備好您的 <u>原始${documentName}</u> 或已拍攝好的清晰${documentName}圖片。`;
+/** kycUploadDescNins */
+const m80 = (documentName: string): string => `請提前準備好用<u>系統相機拍攝</u>的 ${documentName} 照片。`;
+/** kycUploadDocumentDesc */
+const m81 = (documentSide: string, documentName: string): string =>
+  `請將${documentName}${documentSide}的四個角放在框架中.`;
+/** kycUploadDocumentSubtitleBack */
+const m82 = (documentName: string): string => `${documentName}的背面`;
+/** kycUploadDocumentSubtitleFont */
+const m83 = (documentName: string): string => `${documentName}的正面`;
+/** kycUploadProofRegulation */
+const m84 = (name: string, address: string): string =>
+  `   •  文件不能超過6個月。<br>  •  文件上的姓名與 <font color='#001933'><strong>${name}</strong></font> 相同<br>  •  文件上的地址與 <font color='#001933'><strong>${address}</strong></font> 相同`;
+/** kycUploadSubtitle */
+const m85 = (documentName: string): string => `準備開始上傳 <font color='#0080ff'>${documentName}</font>`;
+/** limitOrderDetailTitleBuy1 */
+const m86 = (price: string): string =>
+  `如果當前市價是100美元， 以80美元買入的限價單只有在市價下跌到<font color='#001933'><strong>${price}美元</strong></font>或更低時才會執行。`;
+/** limitOrderDetailTitleBuy1Dark */
+const m87 = (price: string): string =>
+  `如果當前市價是100美元， 以80美元買入的限價單只有在市價下跌到<font color='#eaeaea'><strong>${price}美元</strong></font>或更低時才會執行。`;
+/** limitOrderDetailTitleBuy2 */
+const m88 = (price: string): string =>
+  `如果目前市價是100美元， 以120美元買入的限價單會在大約<font color='#001933'><strong>${price}美元</strong></font>左右執行，而不是120美元，保證更優價格執行。 `;
+/** limitOrderDetailTitleBuy2Dark */
+const m89 = (price: string): string =>
+  `如果目前市價是100美元， 以120美元買入的限價單會在大約<font color='#eaeaea'><strong>${price}美元</strong></font>左右執行，而不是120美元，保證更優價格執行。 `;
+/** limitOrderDetailTitleSell1 */
+const m90 = (price: string): string =>
+  `如果當前市場價格是100美元，以120美元賣出的限價單只有在市場價格上漲到<font color='#001933'><strong>${price}美元</strong></font>或更高時才會執行。`;
+/** limitOrderDetailTitleSell1Dark */
+const m91 = (price: string): string =>
+  `如果當前市場價格是100美元，以120美元賣出的限價單只有在市場價格上漲到<font color='#eaeaea'><strong>${price}美元</strong></font>或更高時才會執行。`;
+/** limitOrderDetailTitleSell2 */
+const m92 = (price: string): string =>
+  `如果目前市場價格是100美元，以80美元賣出的限價單會在大約<font color='#001933'><strong>${price}美元</strong></font>左右執行，而不是80美元，保證更優價格執行。 `;
+/** limitOrderDetailTitleSell2Dark */
+const m93 = (price: string): string =>
+  `如果目前市場價格是100美元，以80美元賣出的限價單會在大約<font color='#eaeaea'><strong>${price}美元</strong></font>左右執行，而不是80美元，保證更優價格執行。 `;
+/** merchantWithHim */
+const m94 = (tradeCount: string): string => `和Ta交易過${tradeCount}次`;
+/** ngIdentifyType */
+const m95 = (idType: string): string => `${idType} 號碼`;
+/** noVirtualAccountCreated */
+const m96 = (_fiatCurrency: string): string => `未創建虛擬帳戶`;
+/** noVirtualAccountCreatedDesc */
+const m97 = (_fiatCurrency: string): string => `您在Quorvane還沒有虛擬銀行帳戶。點擊下方按鈕創建一個。`;
+/** oldAddressServiceSupport */
+const m98 = (url: string): string => `僅顯示最近20筆記錄。如需更多資訊請 <a href=${url}>聯絡客服</a>`;
+/** otcAdBuyPriceDiscountExample */
+const m99 = (fiatCurrency: string): string =>
+  `舉例，如果比率是500，那麽您出售價值$1的加密货币，將得到500${fiatCurrency}。`;
+/** otcAdDetailGiftQuantityDescBuy */
+const m100 = (amount: string, currency: string, cryptoCurrency: string): string =>
+  `得到價值${amount}${currency}的${cryptoCurrency}`;
+/** otcAdDetailGiftQuantityDescSell */
+const m101 = (amount: string, currency: string, cryptoCurrency: string): string =>
+  `出售價值${amount}${currency}的${cryptoCurrency}`;
+/** otcAdPriceUpdatedDesc */
+const m102 = (oldPrice: string, fiatCurrency: string, newPrice: string): string =>
+  `廣告價格已從 <font color='#0080ff'>${oldPrice}</font> ${fiatCurrency} 更新到 <font color='#0080ff'>${newPrice}</font> ${fiatCurrency}。`;
+/** otcAdPriceUpdatedDescAlert */
+const m103 = (oldPrice: string, fiatCurrency: string, newPrice: string): string =>
+  `廣告價格已被廣告主修改了，從 <font color='#0080ff'>${oldPrice}</font> ${fiatCurrency} 更新到 <font color='#0080ff'>${newPrice}</font> ${fiatCurrency}`;
+/** otcAdPublishGiftRateError */
+const m104 = (minRate: string, maxRate: string): string => `折扣必須在${minRate}到${maxRate}之間`;
+/** otcAdPublishHintDiscount */
+const m105 = (minRate: string, maxRate: string): string => `請輸入${minRate} — ${maxRate}之間的數字`;
+/** otcAdSellPriceDiscountExample */
+const m106 = (fiatCurrency: string): string =>
+  `舉例，如果比率是500，那麽您支付500${fiatCurrency}，將得到價值$1的加密货币。`;
+/** otcFastTradeIconExplanationDesc */
+const m107 = (currencyAlias: string): string =>
+  `此廣告僅支援${currencyAlias}餘額支付，具有即時到帳、無需聊天、100%安全保障的特點。`;
+/** otcFastTradeIconExplanationQuickTitle */
+const m108 = (currencyAlias: string): string => `${currencyAlias}餘額廣告`;
+/** otcFeeDiscountGuideDesc */
+const m109 = (currencyAlias: string, discountedFeeRate: string, standardFeeRate: string): string =>
+  `為此廣告切換至${currencyAlias}餘額，享受 ${discountedFeeRate} 優惠費率 (其他方式為 ${standardFeeRate} )`;
+/** otcFeeDiscountGuideTitle */
+const m110 = (saving: string): string => `節省 ${saving} 手續費`;
+/** otcFeeDiscountGuideTitleEnd */
+const m111 = (currencyAlias: string): string => `使用${currencyAlias}餘額`;
+/** otcOrderDetailPayment */
+const m112 = (paymentMethod: string): string => `支付方式：${paymentMethod}`;
+/** otcStageArbitrationContentSeller */
+const m113 = (cryptoCurrency: string): string =>
+  `買家已如實付款，買家贏，已釋放${cryptoCurrency}給買家，交易結束`;
+/** otcStageBuyerPaidContent */
+const m114 = (cryptoCurrency: string): string => `買家標記付款完成，等待您確認後釋放${cryptoCurrency}`;
+/** otcStageComplainingContentSell */
+const m115 = (cryptoCurrency: string): string =>
+  `買家發起了申訴。買家標記已付款，但您未釋放${cryptoCurrency}`;
+/** otcStageCustomerServiceJoined */
+const m116 = (orderId: string): string =>
+  `Quorvane已開始受理 <font color='#0080FF'>${orderId}</font> 申訴訂單`;
+/** otcStagePlaceOrderContentSell */
+const m117 = (cryptoCurrency: string): string => `您有一筆新訂單，等待您確認後釋放${cryptoCurrency}`;
+/** otcStageSellerConfirmedContent */
+const m118 = (cryptoCurrency: string): string => `賣家已釋放${cryptoCurrency}, 請查看錢包並評價交易`;
+/** otcTradeItemOrderId */
+const m119 = (tradeId: string): string => `訂單編號: ${tradeId}`;
+/** otcTradeLimitUpdated */
+const m120 = (minAmount: string, currency: string, maxAmount: string): string =>
+  `交易限額已更新成${minAmount}${currency} - ${maxAmount}${currency}，請重新輸入金額。`;
+/** otcTradePaidRemindSeller */
+const m121 = (cryptoCurrency: string): string => `我已付款，請盡快釋放${cryptoCurrency}`;
+/** otcTradeReleaseConfirmDialogAmount */
+const m122 = (amount: string, fiatCurrency: string): string =>
+  `金額: <font color='#0080ff'>${amount}</font> ${fiatCurrency}`;
+/** otcTradeReleaseConfirmDialogDesc */
+const m123 = (buyerName: string): string =>
+  `請確認是否收到來自<font color='#0080ff'>${buyerName}</font>的付款`;
+/** otcTradeReleaseConfirmDialogTitle */
+const m124 = (cryptoCurrency: string): string => `確認釋放${cryptoCurrency}`;
+/** otcTradeStageContentCustomerServiceJoined */
+const m125 = (agentName: string): string => `官方客服 ${agentName} 已開始受理此申訴訂單`;
+/** otcTradeTipAppeal */
+const m126 = (cryptoCurrency: string): string =>
+  `請放心，在申訴仍然存在的情況下，${cryptoCurrency}將被安全地托管。主持人將在可用時加入聊天界面`;
+/** otcTradeTipEnsureBuyerRealNameIsSame */
+const m127 = (url: string, buyerName: string): string =>
+  `買家真實姓名<a href=${url}>${buyerName}</a>，請確認與付款人是否一致？`;
+/** otcTradeTipEnsureSellerRealNameIsSame */
+const m128 = (url: string, sellerName: string): string =>
+  `賣家真實姓名<a href=${url}>${sellerName}</a>，請確認與收款人是否一致？`;
+/** otcTradeTipPlaceOrder */
+const m129 = (cryptoCurrency: string, minutes: string): string =>
+  `請在<font color='#00a123'>${minutes}</font>分鐘內付款，逾期未付款，${cryptoCurrency}將退還給賣家`;
+/** otcTradeTipRemindBuyerNotVerified */
+const m130 = (url: string): string => `買家未實名認證，請註意交易風險，<a href=${url}>請核實買家姓名</a>。`;
+/** otcTradeTipRemindSellerNotVerified */
+const m131 = (url: string): string => `賣家未實名認證，請註意交易風險，<a href=${url}>請核實賣家姓名</a>。`;
+/** otcTradeTipSellerOnBuyerPaid */
+const m132 = (cryptoCurrency: string): string => `確認收款後，請手動釋放${cryptoCurrency}給對方`;
+/** otcTradeTipSellerPlaceOrder */
+const m133 = (minutes: string): string =>
+  `<font color='#1798f2'>${minutes}</font>分鐘後，買家仍未付款，系統將自動取消交易`;
+/** otcTradeTipSellerWaitComment */
+const m134 = (cryptoCurrency: string): string => `已釋放${cryptoCurrency}給對方，請對交易做出評價`;
+/** personalAdPrice */
+const m135 = (price: string, fiatCurrency: string): string => `價格 ${price}${fiatCurrency}`;
+/** personalButtonTextBuy */
+const m136 = (cryptoCurrency: string): string => `購買${cryptoCurrency}`;
+/** personalButtonTextSell */
+const m137 = (cryptoCurrency: string): string => `出售${cryptoCurrency}`;
+/** personalCredibilityInformation */
+const m138 = (tradeCount: string, rating: string): string => `交易 ${tradeCount} | 好評 ${rating}%`;
+/** personalCredibilityInformationFull */
+const m139 = (tradeCount: string, rating: string, trustCount: string): string =>
+  `交易 ${tradeCount} | 好評 ${rating}% | 信任 ${trustCount}`;
+/** personalLimits */
+const m140 = (minAmount: string, maxAmount: string, fiatCurrency: string): string =>
+  `限額 ${minAmount}-${maxAmount} ${fiatCurrency}`;
+/** personalTradingAmount */
+const m141 = (fiatCurrency: string): string => `交易金額(${fiatCurrency})`;
+/** personalTradingQuantity */
+const m142 = (cryptoCurrency: string): string => `交易數量(${cryptoCurrency})`;
+/** postAdAlertCryptoBalanceDesc */
+const m143 = (cryptoCurrency: string): string =>
+  `此廣告已創建，但因您的 ${cryptoCurrency} 餘額低於設置的最小交易金額而無法上線。`;
+/** postAdAlertCurrentCryptoBalanceTitle */
+const m144 = (cryptoCurrency: string): string => `當前 ${cryptoCurrency} 餘額:`;
+/** postAdAlertFiatBalanceDesc */
+const m145 = (providerName: string): string =>
+  `此廣告已創建，但因您的 ${providerName} 低於設置的最小交易金額而無法上線。`;
+/** postAdAlertPositiveButtonText */
+const m146 = (currency: string): string => `充值 ${currency}`;
+/** postAdChoosePaymentCount */
+const m147 = (maxCount: string): string => `最多選擇${maxCount}個`;
+/** postAdChooseTagsCount */
+const m148 = (maxCount: string): string => `最多 ${maxCount} 個標籤`;
+/** postAdChooseTypeDesc */
+const m149 = (side: string, cryptoCurrency: string): string =>
+  `· 您的廣告將展示在${side}${cryptoCurrency}頁面上`;
+/** postAdLimitPriceError */
+const m238 = (minPrice: string, maxPrice: string, fiatCurrency: string): string =>
+  `限额: ${minPrice}-${maxPrice} ${fiatCurrency}`;
+/** postAdLimitRateError */
+const m239 = (minRate: string, maxRate: string, fiatCurrency: string): string =>
+  `限额: ${minRate}-${maxRate} ${fiatCurrency}/USD`;
+/** postAdMarginRange */
+const m150 = (minMargin: string, maxMargin: string): string => `溢價必須在${minMargin}到${maxMargin}之間`;
+/** postAdMarketPrice */
+const m151 = (price: string, fiatCurrency: string): string => `當前市場價格: ${price} ${fiatCurrency}`;
+/** postAdMinAmountError */
+const m152 = (minAmount: string): string => `最小交易金額不能低於${minAmount}`;
+/** postAdMinAmountHint */
+const m153 = (minAmount: string): string => `最小 ${minAmount}`;
+/** postAdMinRateMarginDescBuy */
+const m240 = (fiatCurrency: string, cryptoCurrency: string, rate: string): string =>
+  `當市場匯率為1000${fiatCurrency}/USD時，您可以用${rate} ${fiatCurrency}購買價值1美元的${cryptoCurrency}。`;
+/** postAdMinRateMarginDescSell */
+const m241 = (fiatCurrency: string, cryptoCurrency: string, rate: string): string =>
+  `當市場匯率為1000${fiatCurrency}/USD時，您可以用${rate} ${fiatCurrency}出售價值1美元的${cryptoCurrency}。`;
+/** postAdPaymentTimeError */
+const m154 = (minMinutes: string, maxMinutes: string): string =>
+  `付款期限必須在${minMinutes}-${maxMinutes}之間`;
+/** postAdPaymentTimeLimit */
+const m155 = (minMinutes: string, maxMinutes: string): string => `${minMinutes}-${maxMinutes}之間`;
+/** postAdPriceMarginDescBuy */
+const m242 = (fiatCurrency: string, cryptoCurrency: string, amount: string): string =>
+  `對於市場價格每1,000${fiatCurrency}的${cryptoCurrency}，您出價${amount} ${fiatCurrency}購買。`;
+/** postAdPriceMarginDescSell */
+const m243 = (fiatCurrency: string, cryptoCurrency: string, amount: string): string =>
+  `對於您出售的每1,000${fiatCurrency}價值的${cryptoCurrency}，您可以收到${amount} ${fiatCurrency}。`;
+/** postAdPriceSettingBuyDesc */
+const m156 = (cryptoCurrency: string): string => `你的報價不會超過此價格（每个 ${cryptoCurrency}）。`;
+/** postAdPriceSettingSellDesc */
+const m157 = (cryptoCurrency: string): string => `你的報價不會低於此價格（每个 ${cryptoCurrency}）。`;
+/** postAdRateRange */
+const m158 = (minRate: string, maxRate: string): string => `折扣必須在${minRate}到${maxRate}之間`;
+/** postAdRateSettingBuyDesc */
+const m244 = (fiatCurrency: string): string => `您的報價不會超過此匯率 (${fiatCurrency}/USD).`;
+/** postAdRateSettingRateDesc */
+const m245 = (cryptoCurrency: string): string => `以當前${cryptoCurrency}價格計算`;
+/** postAdRateSettingSellDesc */
+const m246 = (fiatCurrency: string): string => `您的報價不會低於此匯率 (${fiatCurrency}/USD).`;
+/** postAdSideBuy */
+const m159 = (cryptoCurrency: string): string => `購買${cryptoCurrency}`;
+/** postAdSideSell */
+const m160 = (cryptoCurrency: string): string => `出售${cryptoCurrency}`;
+/** postAdTitle */
+const m161 = (side: string, cryptoCurrency: string): string => `發布${side}${cryptoCurrency}廣告`;
+/** postAdYourPrice */
+const m162 = (price: string, fiatCurrency: string): string => `您的廣告價格: ${price} ${fiatCurrency}`;
+/** postEditAdFiatSettlementDesc */
+const m163 = (feePercent: string, standardFeePercent: string): string =>
+  `${feePercent}% 交易手續費 (其他方式為 ${standardFeePercent}%)`;
+/** priceAdjustment */
+const m247 = (fiatCurrency: string, cryptoCurrency: string): string =>
+  `價格調整 (${fiatCurrency}/${cryptoCurrency})`;
+/** priceAdjustmentDesc */
+const m248 = (cryptoCurrency: string): string => `您的報價基於 ${cryptoCurrency} 市場價格加上您的溢價。`;
+/** quorvaneNairaWallet */
+const m210 = (fiatCurrency: string): string => `Quorvane${fiatCurrency}錢包`;
+/** rateAdjustment */
+const m249 = (fiatCurrency: string): string => `匯率調整 (${fiatCurrency}/USD)`;
+/** rateAdjustmentDesc */
+const m250 = (fiatCurrency: string): string => `您的報價基於 ${fiatCurrency}/USD 匯率加上您的溢價。`;
+/** securityBindingGoogleAuthenticatorAccount */
+const m164 = (account: string): string => `賬戶名稱: ${account}`;
+/** securityBindingGoogleAuthenticatorSecret */
+const m165 = (secretKey: string): string => `秘鑰: ${secretKey}`;
+/** selectPaymentFiatNotice */
+const m166 = (currencyAlias: string): string =>
+  `重要提醒：每筆訂單完成後，款項將自動存入您的${currencyAlias}餘額。`;
+/** selectPaymentFiatNoticeBuy */
+const m167 = (currencyAlias: string): string =>
+  `重要提醒：每筆訂單完成後，款項將自動從您的${currencyAlias}餘額中扣除。請保持餘額充足以確保交易順暢。`;
+/** transferCryptoCurrency */
+const m168 = (cryptoCurrency: string): string => `劃轉 ${cryptoCurrency}`;
+/** transferHistoryTitle */
+const m169 = (accountTypeName: string): string => `${accountTypeName}轉帳記錄`;
+/** usingCurrencyAliasBalance */
+const m251 = (currencyAlias: string): string => `使用${currencyAlias}餘額`;
+/** vaCreateDesc */
+const m252 = (discountedFeePercent: string, standardFeePercent: string, currencyAlias: string): string =>
+  `建立儲值帳號，<b href=bb>使用 ${currencyAlias}餘額 的 P2P 廣告</b> 即可享有 <a href=fee>${discountedFeePercent}% 的特惠費率</a> (原為  ${standardFeePercent}%)`;
+/** vaCreateSuccessful */
+const m253 = (feePercent: string): string => `您的 ${feePercent}% 特惠費率已生效`;
+/** vaFirstTopUp */
+const m254 = (currencyAlias: string, _fiatCurrency: string): string =>
+  `為了在P2P即時交易中使用 <a href=from>${currencyAlias}餘額</a> 付款方式，您必須先建立一個儲值帳號`;
+/** vaFreeDiscount */
+const m255 = (days: string): string => `${days}天限時費率優惠`;
+/** vaFreeDiscountDetail */
+const m256 = (standardFeePercent: string, discountedFeePercent: string): string =>
+  `立即開啟儲值功能，即可將您的P2P交易費率從 <a href=from>${standardFeePercent}%</a> 降至 <b href=fee>${discountedFeePercent}%</b>！`;
+/** vaOpenedDesc */
+const m257 = (currencyAlias: string, feePercent: string): string =>
+  `在您的交易廣告中啟用 ${currencyAlias}餘額，以在活動結束前享受即時結算和 <a href=fee>${feePercent}%</a> %的優惠費率。`;
+/** vbaPrivacyPolicy */
+const m170 = (url: string): string => `我已閱讀並同意 Quorvane <a href=${url}>虛擬帳戶使用條款</a>`;
+/** verificationCodeResends */
+const m171 = (seconds: string): string => `${seconds}秒後可重新發送`;
+/** walletAccount */
+const m172 = (accountTypeName: string): string => `${accountTypeName} 帳戶`;
+/** walletBalanceNotEnoughForAd */
+const m173 = (minBalance: string, cryptoCurrency: string, url: string): string =>
+  `您的P2P賬戶余額低於${minBalance} ${cryptoCurrency}，您的廣告無法展示，請<font color='#0080FF'><a href=${url}> 充幣.</a></font>`;
+/** walletBorrowable */
+const m174 = (cryptoCurrency: string): string => `可藉(${cryptoCurrency})`;
+/** walletBorrowed2 */
+const m175 = (cryptoCurrency: string): string => `已借(${cryptoCurrency})`;
+/** walletConvertBalance */
+const m176 = (amount: string, cryptoCurrency: string): string => `可用: ${amount} ${cryptoCurrency}`;
+/** walletCopyTag */
+const m177 = (tagName: string): string => `複製${tagName}`;
+/** walletDepositAddress */
+const m178 = (cryptoCurrency: string): string => `${cryptoCurrency}充幣地址`;
+/** walletDepositCancelled */
+const m179 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣已取消`;
+/** walletDepositInProgress */
+const m180 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣進行中`;
+/** walletDepositPromptAddress */
+const m181 = (cryptoCurrency: string, network: string): string =>
+  `請不要向上述地址充值任何非${network}網路的${cryptoCurrency}资产，否則資産將會丟失。`;
+/** walletDepositPromptConfirmations */
+const m182 = (confirmations: number): string =>
+  `充值需要${localePlural(
+    confirmations,
+    'zh_HK',
+    () => '1',
+    (count) => count,
+  )}個網絡確認才能到賬`;
+/** walletDepositPromptExtraTag */
+const m183 = (tagName: string, cryptoCurrency: string): string =>
+  `充值地址和${tagName}須同時使用才能充值${cryptoCurrency}到Quorvane`;
+/** walletDepositPromptJurisdictions */
+const m184 = (url: string): string => `請勿與被制裁的實體或司法管轄區進行交易。<a href=${url}>了解詳情</a>`;
+/** walletDepositPromptLeastAmount */
+const m185 = (color: string, minAmount: string, cryptoCurrency: string): string =>
+  `1. 最小充幣數量: <font color='${color}'><strong>${minAmount} ${cryptoCurrency}</strong></font>。`;
+/** walletDepositPromptTag */
+const m186 = (tagName: string, cryptoCurrency: string): string =>
+  `充值地址和${tagName}須同時使用才能充值${cryptoCurrency}到Quorvane。`;
+/** walletDepositRejected */
+const m187 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣已拒絕`;
+/** walletDepositSuccess */
+const m188 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣已完成`;
+/** walletDepositUnknown */
+const m189 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣狀態未知`;
+/** walletHistoryTitle */
+const m190 = (accountTypeName: string): string => `${accountTypeName}钱包明细`;
+/** walletInterest2 */
+const m191 = (cryptoCurrency: string): string => `利息(${cryptoCurrency})`;
+/** walletOutstanding */
+const m192 = (cryptoCurrency: string): string => `應還(${cryptoCurrency})`;
+/** walletTransactionDetailsTitle */
+const m193 = (recordTitle: string): string => `${recordTitle}詳情`;
+/** walletTransferProcessingWithdrawDescLarge */
+const m194 = (url: string): string => `大額度提幣，請 <a href=${url}>聯絡客服</a> 核驗您的身份。`;
+/** walletWithdrawManagerAddressAddTitle */
+const m195 = (cryptoCurrency: string): string => `添加${cryptoCurrency}地址`;
+/** walletWithdrawManagerAddressTitle */
+const m196 = (cryptoCurrency: string): string => `${cryptoCurrency}提幣地址`;
+/** walletWithdrawPrompt */
+const m197 = (minAmount: string, cryptoCurrency: string, fee: string, url: string): string =>
+  `• 最小提幣數量：${minAmount} ${cryptoCurrency}。<br>• ${cryptoCurrency} 手續費：${fee} ${cryptoCurrency}，為保障轉賬速度，手續費會根據情況進行實時調整。<br>• 平台內相互轉賬是實時到賬的，超出免費轉賬額度將收取和網絡轉賬同等的手續費。<a href=${url}>了解詳情</a>`;
+/** walletWithdrawQuantityInputHint */
+const m198 = (minAmount: string, cryptoCurrency: string): string =>
+  `最小提幣數量${minAmount}${cryptoCurrency}`;
+/** walletWithdrawTagOrMemoInputHint */
+const m199 = (tagName: string): string => `輸入或長按粘貼${tagName}`;
+/** withdrawLeast */
+const m200 = (minAmount: string): string => `最低 ${minAmount}`;
+/** withdrawMost */
+const m201 = (maxAmount: string): string => `最高 ${maxAmount}`;
+/** withdrawReason */
+const m258 = (currencyAlias: string): string =>
+  `${currencyAlias}餘額存放在您的Quorvane${currencyAlias}錢包中，用於即時交易。如需在Quorvane平台外使用資金，您需要提取到個人銀行賬戶。這樣可以讓您的交易資金獨立且安全。`;
+/** withdrawToBank */
+const m259 = (_fiatCurrency: string): string => `轉賬至銀行`;
+/** withdrawToYourAccount */
+const m260 = (currencyAlias: string): string => `將${currencyAlias}轉賬至您的銀行賬戶`;
+
+/** The Chinese (Hong Kong) texts, in the English key order. A key left out shows its English text. */
+export const entries: CatalogueEntries = {
+  aboutUsQuorvane: '關於Quorvane',
+  aboveMarketPrice: m202,
+  aboveMarketRate: m203,
+  acceptAgreeDesc1: '1. 我們將根據你的實名認證資訊（BVN/NIN）建立虛擬銀行帳戶。',
+  accountRenameTip: '暱稱是您重要的身份標識，設置後不能修改，請輸入英文用戶名。',
+  activeFee: m204,
+  activeFeeCreate1: m205,
+  activeFeeCreate2: ' 交易手續費！',
+  activeFeePromo: '已生效',
+  adDetailBalance: m0,
+  adDetailEquivalentDescribe:
+    '此處估值是根據廣告報價得出的匯率計算的，匯率計算公式為：廣告的NGN價格➗幣種美元實際價格',
+  adDetailExactLimits: m1,
+  adDetailLimits: m2,
+  adDetailSellAll: '全部',
+  adDetailTitleBuy: m3,
+  adDetailTitleSell: m4,
+  adDetailTradeGuidesBuy:
+    '1. 下單前請確認付款金額和交易信息；\n2. 下單後請按照賣家提供的收款方式，打開第三方應用進行付款，完成付款後請點擊「標記已付款」按鈕；\n3. 等待賣家確認收到付款後，數字資產將自動轉入您的場外賬戶錢包；\n4. 在交易過程中遇到任何糾紛，您可以點擊「申訴」按鈕，請求客服介入處理；\n5. 請放心，Quorvane會持續安全地托管訂單的數字資產，直到交易完成。',
+  adDetailTradeGuidesSell:
+    '1. 下單前請確認收款金額和交易信息；\n2. 下單後請主動提供您的收款賬戶，買家會及時付款給你；\n3. 買家標記付款後，請務必打開第三方應用確認收到付款後再釋放幣；\n4. 在交易過程中遇到任何糾紛，您可以點擊「申訴」按鈕，請求客服介入處理；\n5. 請放心，平臺會持續安全地托管訂單的數字資產，直到交易完成。',
+  adDetailsPrice: '價格: ',
+  adEditTitle: m5,
+  adFiltersQuantityHint: m6,
+  adListEmptyHotMarkets: '去熱門市場',
+  adListFilters: '篩選',
+  adListFiltersPayment: '支付方式',
+  adListFiltersTitle: '篩選',
+  adListRolesTypeBuy: '購買',
+  adListRolesTypeSell: '出售',
+  adListTabGeneral: '法幣交易',
+  adListVerify: '交易前需KYC',
+  adManageForbiddenToast: '該廣告被禁用.',
+  adManageOperationNoticeContent: m7,
+  adManageTabAll: '全部',
+  adManageTitle: '法幣交易',
+  adPublishExplainBottom:
+    '4. 您的P2P賬戶余額低於要求，或低於您設置的最小交易金額，您的廣告將會自動下架；\n5. 任何下架的廣告，都需要您自己手動上架。',
+  adPublishExplainTop: m8,
+  adPublishPayWindowUnit: '分鐘',
+  adPublishPaymentMethod: '支付方式',
+  adPublishTipPriceMax:
+    '最大廣告價格 \n• 当您的广告价格高于您设置的最大广告价格时，那么您的广告将会以最大广告价格展示。\n• 您设置的最大广告价格，可以帮助您在市场价格剧烈波动时获取稳定的收益。',
+  adPublishTipPriceMin:
+    '最小廣告價格 \n• 当您的广告价格低于您设置的最小广告价格时，那么您的广告将会以最小广告价格展示。\n• 您设置的最小广告价格，可以帮助您在市场价格剧烈波动时获取稳定的收益。',
+  adTradeContent2: m9,
+  adTradeContent3: m10,
+  addFiatToWallet: m206,
+  addNairaBalanceToAdsDesc: m207,
+  addressUnavailable: '充币地址暂时不可用',
+  advertiserBuy: '購買廣告',
+  advertiserManageDisabledBalance: m11,
+  advertiserPublish: '發布廣告',
+  advertiserSell: '出售廣告',
+  all: '全部',
+  allCrypto: '全部幣種',
+  apnsOpenContent: '營銷活動、訂單消息、幣圈資訊第一時間接收，請在系統設置—Quorvane—通知中開啟通知',
+  appName: 'Quorvane',
+  appealRemindTransactionFinish: '交易已結束，無法發起申訴，如果對此交易仍有疑問，可聯繫客服進行咨詢。',
+  authDialogDesc: m12,
+  availableBalance: '可用餘額：',
+  availableBalanceFiat: '可用餘額',
+  balanceCurrencyAlias: m13,
+  balanceDialogTitle: m14,
+  belowMarketPrice: m208,
+  belowMarketRate: m209,
+  bioGuideSecureEnclaveDesc: '您的面容 ID/指紋數據絕不會離開您的設備，Quorvane 也絕不會進行存儲。',
+  bioLoginGuideSettingsHint: '隨時可在「安全中心 > 登錄設置」中切換',
+  bioPaymentGuideSettingsHint: '隨時可在「安全中心 > 支付設置」中切換',
+  btcDepositRotatingAddressNotice:
+    '每次充值後，系統都會自動生成一個新的比特幣地址。您之前的 BTC 地址仍然有效，可用於充值。',
+  chatArbitrationLost: '已結案：敗訴',
+  chatArbitrationWon: '已結案：勝訴',
+  commonReasonsDetails: '•  收款帳戶已達交易限額\n•  收款帳戶有餘額限制\n•  銀行轉帳問題',
+  complaintProgress: '申訴中',
+  completeYourProfileDesc: '請提供以下信息以激活您的NGN儲值賬戶',
+  copySucceed: '復制成功',
+  copySuccess: '复制成功',
+  couponAwardDiscount: m15,
+  couponCount: m16,
+  couponDeadline: m17,
+  couponTradeCompleteAward: m18,
+  couponTradeFree: '手續費免費',
+  createVirtualAccountDesc: m211,
+  createVirtualAccountText: m212,
+  createVirtualAccountTitle: m19,
+  currentFiatBalance: m20,
+  customerTip1: '妳好，請問在嗎？',
+  customerTip2: '請問怎麽給您付款?',
+  customerTip3: m21,
+  customerTip5: m22,
+  day: '天',
+  deleteAccountCheckingTips: '提示：狀態將在 72 小時內自動更新。',
+  deleteAccountDesc: '為確保您的帳戶安全並保護您的資產，帳戶刪除請求將由Quorvane仔細審核',
+  deleteAccountDialogDesc:
+    "一旦帳戶被刪除，該帳戶的資料將被清除，例如手機、郵箱、身份驗證等。.\n而且 <font color='#ff606e'>這種行為是不可逆轉的。.</font>",
+  deleteAccountRequire: '1.帳戶餘額低於0.0001BTC\n2.借貸=0',
+  depositAddressLastUsedAt: m213,
+  depositAddressStatusNew: 'New',
+  depositAddressStatusUsed: 'Used',
+  depositCryptoCurrency: m23,
+  depositCryptoCurrencyDetailP2P: '儲值到QuorvaneP2P錢包。',
+  depositFiatFee: 'Quorvane 手續費',
+  depositFiatTitle: m24,
+  depositGiftTrade: '禮品卡交易（場外）',
+  depositNGN: '充值NGN',
+  disputeResultSelfLoseBuy: m25,
+  disputeResultSelfLoseSell: m26,
+  disputeResultSelfWinBuy: m27,
+  disputeResultSelfWinBuyFinish: m28,
+  disputeResultSelfWinSell: m29,
+  disputeResultSelfWinSellFinish: m30,
+  downloading: '正在下載中…',
+  emptyData: '暫無數據',
+  enableNgnBalanceDialogAgree: m31,
+  enterYourIdentityNumber: m32,
+  exchangeActualAmount: '實際成交',
+  exchangeBuy: m33,
+  exchangeDepthPrecision: m34,
+  exchangeEntrustActualDeal: m35,
+  exchangeEntrustAveragePrice: m36,
+  exchangeEntrustBuy: '買',
+  exchangeEntrustFee: m37,
+  exchangeEntrustPrice: m38,
+  exchangeEntrustPrice2: m39,
+  exchangeEntrustQuantity: m40,
+  exchangeEntrustQuantity2: m41,
+  exchangeEntrustSell: '卖',
+  exchangeEntrustTotal: m42,
+  exchangeExecutedDetailsEmpty: '暂无成交明細',
+  exchangeExecutedQty: '成交量',
+  exchangeFilterDays: m43,
+  exchangeIntroContent4: '輸入您的訂單數量或使用25%，50%，75%，100%快捷輸入。',
+  exchangeKLineChartChild: '副圖',
+  exchangeKLineOrderBookBuy: m44,
+  exchangeKLineOrderBookPrice: m45,
+  exchangeKLineOrderBookSell: m46,
+  exchangeKLineOrderBookTotal: m47,
+  exchangeKLineVol: m48,
+  exchangeLabelClose: '收:',
+  exchangeLabelHigh: '高:',
+  exchangeLabelLow: '低:',
+  exchangeLabelLow24h: '24h低',
+  exchangeLabelOpen: '開:',
+  exchangeLabelVol24h: '24h量',
+  exchangeMarketTips: '現貨交易功能僅在 PRO 版 App 中提供',
+  exchangeOrderCanceled: '已撤銷',
+  exchangeOrderCompleted: '已成交',
+  exchangeOrderPartCompleted: '部分成交',
+  exchangePriceTypeLimit: '限價單',
+  exchangePriceTypeMarket: '市價單',
+  exchangePriceTypeMarketFull: '市價',
+  exchangeSell: m49,
+  exchangeSpot: '現貨',
+  exchangeTabViewTitle: '現貨',
+  exchangeTickerListActionTop: '置頂',
+  expressAppealNotYetDesc: m50,
+  expressAutoRelease: m51,
+  expressBuyerPaidStatusTitle: m52,
+  expressCanceledStatusDesc:
+    '您的訂單可能會因為以下原因而自動取消: \n• 收款帳戶已達交易限額。\n• 收款帳戶餘額受限。\n• 銀行轉帳問題。',
+  expressDisputeTicketTitle: '快捷交易申诉',
+  expressFinishedStatusDesc: m53,
+  expressGoToFiatTrade: '前往法幣區',
+  expressIntroDialogDesc: '秒速賣出 BTC',
+  expressIntroDialogSlogan1: '閃電般快速',
+  expressIntroDialogSlogan2: '24/7 不間斷',
+  expressIntroDialogSlogan4: '100%資金安全',
+  expressIntroDialogSubtitle1: '為什麼選擇 Quorvane 快捷交易',
+  expressIntroDialogSubtitle2: '如何使用 Quorvane 快捷交易',
+  expressIntroDialogTitle: 'Quorvane 快捷交易',
+  expressIntroDialogUseStep2: '選擇收款帳戶',
+  expressOneRefundRequest: '1 退款請求',
+  expressOrderRefundCompletedText: '完成',
+  expressOrderRefundProcessedText: '正在處理中',
+  expressOrderRefundStatusDesc: m54,
+  expressOrderStatusWaiting: '等待買家付款',
+  expressPaymentErrorDialogTitle: '收款方式异常',
+  expressPaymentLimitTips: m55,
+  expressPaymentMethodHint: '選擇收款方式',
+  expressPaymentMethodManageTitle: '收款方式',
+  expressPaymentMethodsTitle: '收款方式',
+  expressPaymentSelectTips:
+    '請注意：我們支援多種支付方式，但這並不代表您使用的銀行/金融機構允許加密貨幣交易。',
+  expressPlaceOrder: m56,
+  expressPlaceOrderStatusDesc: m57,
+  expressPlaceOrderStatusTitle: '等待買家付款',
+  expressReceiveMoneyMethod: '收款方式',
+  expressReleaseButtonText: m58,
+  expressTermsAndConditions: m59,
+  expressTransactionConfirmReceive: '選擇收款方式',
+  expressTransactionConfirmSellQuantity: m60,
+  expressTransactionID: '交易流水ID',
+  fiat: '法幣',
+  fiatBalanceFundProtection: '100%資金保障',
+  fiatBalanceFundProtectionDesc: m61,
+  fiatBalanceInstantTitle: m62,
+  fiatGuideFirstDesc1: m214,
+  fiatGuideFirstTitle: m215,
+  fiatGuideFourthDesc: '對 ',
+  fiatGuideFourthDesc1: m216,
+  fiatGuideFourthDesc2: m217,
+  fiatGuideFourthDescBuy: '買家',
+  fiatGuideFourthDescSell: '賣家',
+  fiatGuideFourthTitle: m218,
+  fiatGuideSecondDesc2: '• 買家即時在線付款 \n• 賣家自動釋放加密貨幣 \n• 對每個人都更快',
+  fiatGuideSecondTitle: m219,
+  fiatGuideThirdDesc1: '尋找這些標籤：',
+  fiatGuideThirdDesc2: '或使用過濾器：',
+  fiatGuideThirdTitle: m220,
+  fiatOfferNotSupport: m63,
+  fiatOrderBoughtSummary: m221,
+  fiatOrderCompletedBuy: m64,
+  fiatOrderCompletedSell: m65,
+  fiatOrderFundsLocationDesc: m222,
+  fiatOrderKesRewardTitle: m223,
+  fiatOrderKesRewardUnlocked: '解鎖 !',
+  fiatOrderSoldSummary: m224,
+  fiatOrderTradeCompletedTitle: '交易完成 !',
+  fiatTransferCanceled: '已取消',
+  fiatTransferConfirming: '處理中',
+  fiatTransferDeposit: '充值',
+  fiatTransferDepositDetailsTitle: m66,
+  fiatTransferDepositFailedTitle: '充值失敗',
+  fiatTransferDepositFrom: m67,
+  fiatTransferDepositProcessingTitle: '正在處理支付',
+  fiatTransferDepositReviewTitle: '充值審核中',
+  fiatTransferDepositSuccessfulDesc: m225,
+  fiatTransferDepositSuccessfulTitle: '充值成功',
+  fiatTransferFailed: '失敗',
+  fiatTransferFiatDeposit: '法幣存款',
+  fiatTransferFiatWithdraw: '法幣提現',
+  fiatTransferHistoryTitle: m68,
+  fiatTransferP2PFiatPayment: '法幣支付',
+  fiatTransferP2PFiatReceived: '法幣收款',
+  fiatTransferRefunded: '退款完成',
+  fiatTransferRefunding: '退款處理中',
+  fiatTransferReview: '審核中',
+  fiatTransferSessionId: '會話ID',
+  fiatTransferSucceeded: '已完成',
+  fiatTransferWithdraw: '提現',
+  fiatTransferWithdrawDetailsTitle: m69,
+  fiatTransferWithdrawTo: m70,
+  fiatWalletAvailable: '可用資產',
+  fiatWalletHold: '凍結資產',
+  fiatWithdrawFeeAmountLabel: '金額',
+  fiatWithdrawFeeFixedLabel: '固定',
+  fiatWithdrawFeeMaxLabel: '最大',
+  fiatWithdrawFeeMinLabel: '最小',
+  fiatWithdrawalMaintenanceNoticeDesc:
+    '由於第三方銀行支付系統進行例行維護，法幣提現服務目前正在維護中。\n\n請放心，在此期間您的資金絕對安全。您是否要繼續進行此筆訂單？',
+  fixedPrice: m226,
+  fixedPriceDescBuy: m227,
+  fixedPriceDescSell: m228,
+  fixedRate: m229,
+  fixedRateDescBuy: m230,
+  fixedRateDescSell: m231,
+  goingP2POrders: '- 正在進行的P2P訂單',
+  goingSpotOrders: '- 正在進行的現貨訂單',
+  guideItemDesc3: m71,
+  guideItemText1: '0手續費交易加密貨幣',
+  guideItemText3: 'Quorvane 保護您的安全',
+  hideAssets: m72,
+  hintEnterPrice: '輸入價格',
+  hintEnterRate: '輸入匯率',
+  hkUserRegisterNotice:
+    '本應用程序的產品和服務不適用於香港地區的個人用戶。本應用程序的任何內容均不應被理解為對香港任何個人的招攬。',
+  holdPossibleReasons: '可能的原因：',
+  holdWithdrawalRequests: '- 待處理的提幣請求',
+  home: '首頁',
+  homeBlog: '沃嵐快訊',
+  homeGuideCheckStatus: '查看详情',
+  homeGuideCompleteIdentityVerificationDesc: '體驗更多Quorvane交易樂趣。',
+  homeGuideCreateAccountDesc: '體驗更多Quorvane交易樂趣。',
+  homeGuideIdentityVerificationDesc: '體驗更多Quorvane交易樂趣。',
+  homeGuideStartTradingDesc: '體驗更多Quorvane交易樂趣。',
+  homeLatestFromQuorvane: '最新動態',
+  hot: 'Hot',
+  howItWorks: '操作流程:',
+  howItWorksDesc: m232,
+  howItWorksDescBuy: m233,
+  http_404_message: '請求的資源不存在。請檢查API路徑和參數是否正確。',
+  iOSLockOut: '生物識別驗證已禁用。請鎖定並解鎖您的螢幕以啟用它。',
+  instantBarBuyToZeroFees: m73,
+  instantBarSellWithZeroFees: m74,
+  intervalFifteenMinute: '15分',
+  intervalFiveMinute: '5分',
+  intervalFourHour: '4小時',
+  intervalOneDay: '1天',
+  intervalOneHour: '1小時',
+  intervalOneMinute: '1分',
+  intervalOneMonth: '1月',
+  intervalOneWeek: '1週',
+  intervalSharingPlan: '分時',
+  intervalSixHour: '6小時',
+  intervalThirtyMinute: '30分',
+  intervalTime: '時間',
+  intervalTwelveHour: '12小時',
+  intervalTwoHour: '2小時',
+  invalidIdentityNumber: m75,
+  kesAddAccountMobileNumberTip: '· 輸入您在上面所選運營商註冊的手機號碼。',
+  kesDepositAirtel: 'Airtel',
+  kesDepositAirtelMoney: 'Airtel Money',
+  kesDepositAmountTitle: '充值 KES',
+  kesDepositMPesa: 'M-pesa',
+  kesDepositMobileMoneyDesc: '透過 M-Pesa 或 Airtel Money 快速安全地存入',
+  kesDepositTitle: 'Deposit',
+  kesDepositWaitingDesc: '請查看手機上的 STK Push 彈窗。',
+  kesDepositWaitingForPayment: '等待支付中...',
+  kesDepositWaitingStepSendTitle: "3. 點擊 '發送' or '確定'",
+  kycGuideDialogFace: '人臉識別',
+  kycGuideDialogSubContent:
+    '根據當地法律法規，您需要完成身份認證方可繼續使用我們的服務。這將有助於防止他人冒充您創建Quorvane 賬戶，保護您的賬戶安全',
+  kycIndustryError:
+    '你當前選擇行业是政府机构。很抱歉，平台不能為政治公眾人物提供服務，如有疑問，請聯繫客服。',
+  kycL1CryptoLimits: '加密貨幣限額',
+  kycL1OTCLimits: 'P2P交易限額',
+  kycL1Permissions: '• 功能與限制',
+  kycL1Requirements: '• 要求',
+  kycL1RequirementsFaceVerification: '臉部驗證',
+  kycLevel0BirthDateHint: '日 / 月 / 年',
+  kycLevel0BvnNumberHint: '輸入您的 11 位 BVN',
+  kycLevel0BvnTab: 'BVN',
+  kycLevel0IdentityInformationTitle: m234,
+  kycLevel0NinTab: 'NIN',
+  kycLevel0SuccessDescription: m235,
+  kycLevel0UploadMatchingNameNotice: m236,
+  kycLivingFailedTips: m76,
+  kycPepDesc:
+    'PEP，是政治公眾人物的簡稱，指的是\na. 在一個國家或一個國際組織中擔任或曾擔任重要公職的自然人。\nb. 此人的直系親屬；\nc. 此人的親密夥伴。',
+  kycPepError: '很抱歉，平台不能為PEP用戶提供服務，如有疑問，請聯繫客服。',
+  kycPepTitle: '政治公眾人物（PEP）',
+  kycPrivacyPolicy: m77,
+  kycQuickVerificationDescription: m237,
+  kycResidenceDocumentDesc:
+    '請上傳一份顯示以下信息的有效居住證明： \n1. 你的姓名，姓名需要清晰完整，且不能包含*等特殊字符； \n2. 你目前的居住地址，地址需要清晰完整，且不能包含*等特殊字符； \n3. 文件簽發日期，日期不能超過6個月；\n4. 該文件需要採用非加密格式，以供審核員審查； \n不具備上述信息的居住證明將不被接受，你將被要求重新提供新的居住證明',
+  kycResidenceDocumentLimit: '上傳檔案：.jpg/.jpeg/.png（最大4MB），.pdf（最大10MB）',
+  kycResultCheckingDesc: '提示: 通常會在24小時內完成審核，請耐心等待。',
+  kycResultFailed: '實名認證失敗',
+  kycResultFailedReason: m78,
+  kycResultSuccess: '实名认证成功',
+  kycStateFailed: '審核失敗',
+  kycStateUnderReview: '正在審核中',
+  kycStep3: '人臉識別',
+  kycTimeLevelForever: '總額',
+  kycUnderReview: '正在審核中',
+  kycUploadDesc: m79,
+  kycUploadDescNins: m80,
+  kycUploadDocumentBack: '背面',
+  kycUploadDocumentDesc: m81,
+  kycUploadDocumentDescPassport: '請將護照的頭像頁的四個角放在框架中',
+  kycUploadDocumentFront: '正面',
+  kycUploadDocumentHolding: '手持证件',
+  kycUploadDocumentSubtitleBack: m82,
+  kycUploadDocumentSubtitleFont: m83,
+  kycUploadProofRegulation: m84,
+  kycUploadSubtitle: m85,
+  limitOrderDetailTitleBuy1: m86,
+  limitOrderDetailTitleBuy1Dark: m87,
+  limitOrderDetailTitleBuy2: m88,
+  limitOrderDetailTitleBuy2Dark: m89,
+  limitOrderDetailTitleSell1: m90,
+  limitOrderDetailTitleSell1Dark: m91,
+  limitOrderDetailTitleSell2: m92,
+  limitOrderDetailTitleSell2Dark: m93,
+  limitPriceBuy: '限價買入',
+  limitPriceSell: '限價賣出',
+  loadFailedText: '刷新失敗',
+  loadProcessingText: '正在刷新...',
+  loadReadyText: '正在刷新...',
+  loading: '正在加載中…',
+  loggingIn: '登錄中...',
+  login: '登入',
+  loginBtnText: '登錄',
+  loginPhoneHint: '手機號碼',
+  loginReferralCodeHint: '邀請碼（選填）',
+  loginRegisterBottomText: '創建賬戶',
+  loginSuccess: '登錄成功!',
+  loginTitle: '登錄到Quorvane',
+  lost: '輸',
+  mainWalletWithdraw: '提現',
+  manualSettlementDesc: '需5-30分鐘',
+  marginIndexPrice: '指數價 : ',
+  marginLiquidation: '強平價 : ',
+  marginLiquidationBuy: '系統買入',
+  marginLiquidationSell: '系統賣出',
+  marginRatio:
+    '• 逐倉杠桿風險是按照每個交易對賬戶資產獨立計算\n• 強平價是按照10%保證金率推算出的價格，表示價格到此數值時將觸發系統強制平倉\n•指數價是為了避免一些不必要的強平，我們通過綜合價格指數而不是最新價格來計算賬戶風險\n• 保證金率≥30%，低風險；保證金率＜30%，中風險；保證金率≤20%，高風險\n• 當保證金率≤10%時，賬戶將觸發強平以歸還借貸資金\n• 保證金率 = （當前幣對賬戶總資產- 借幣-利息）/借幣* 100%',
+  marginRatioTips: '(保證金率＞50%的資金可轉出)',
+  marginRiskHigh: '高風險',
+  marginRiskLiquidating: '強平中',
+  marginRiskLow: '低風險',
+  marginRiskMedium: '中風險',
+  marginRiskNone: '無風險',
+  marginSideBuy: '購買(做多)',
+  marginSideSell: '出售(做空)',
+  marketOrderDetailTitle1: '如果目前市場價格是100美元，買入或賣出訂單會在大約100美元左右成交。',
+  marketPriceBuy: '市價買入',
+  marketPriceSell: '市價賣出',
+  merchantWithHim: m94,
+  messageFile: '[文件]',
+  messageImage: '[圖片]',
+  mine: '我的',
+  naira: '奈拉',
+  networkErrors: '網路錯誤',
+  nextStep: '下一步：',
+  ngIdentifyType: m95,
+  ngnInstantBuyWithZeroFees: '0手續費即時购买',
+  ngnInstantSellGuideStepsTitle: '3步即時出售流程',
+  nickSetTip3: '請輸入4–16位英文字母的用戶名',
+  noVirtualAccountCreated: m96,
+  noVirtualAccountCreatedDesc: m97,
+  notFindAreaCodeTips:
+    '受當地法律規定，Quorvane無法支持一些國家或地區的手機號服務。如有其他問題可以聯繫Quorvane客服諮詢。',
+  notFindCountryTips:
+    '由於當地法律法規的限制，Quorvane無法為某些國家或地區提供實名認證服務。如有其他問題可以聯繫Quorvane客服諮詢。',
+  notFindWarmOk: '好的',
+  ok: '確定',
+  oldAddressServiceSupport: m98,
+  order: '訂單',
+  orderCancelReasonOthersEndsTrade: '對方終止交易',
+  orderCancelReasonUnResponsive: '無人響應',
+  orderCompleted: '已結束',
+  otc: '場外',
+  otcAdBuyDiscountExample: '舉例，如果折扣是0.8，那麽您支付$100的禮品卡，將得到價值$80的數字資產。',
+  otcAdBuyPriceDiscountExample: m99,
+  otcAdDetailGiftQuantityDescBuy: m100,
+  otcAdDetailGiftQuantityDescSell: m101,
+  otcAdPriceUpdatedDesc: m102,
+  otcAdPriceUpdatedDescAlert: m103,
+  otcAdPublishDescGeneral:
+    '成為Quorvane上的商家，開始您自己的生意。通過銀行轉賬和網絡錢包來購買/出售數字貨幣並賺取利潤',
+  otcAdPublishGiftAmountTab1: '最小/最大金額',
+  otcAdPublishGiftRate: '折扣',
+  otcAdPublishGiftRateError: m104,
+  otcAdPublishGuideGeneral: '如何發布法幣廣告 ?',
+  otcAdPublishHintDiscount: m105,
+  otcAdPublishTipContentPublishPriceDiscount:
+    '您的報價\n• 您的廣告價格將根據市場價格和您設置的折扣來變化。市場價格由各個主流交易所的實時價格加權平均求出。\n• 如果市場價格是1000，您設置的折扣為0.5，那麽您的廣告價格將會是2000。\n• 您的廣告價格將每2分鐘刷新1次。',
+  otcAdSellPriceDiscountExample: m106,
+  otcFastTradeIconExplanationDesc: m107,
+  otcFastTradeIconExplanationQuickTitle: m108,
+  otcFeeDiscountGuideDesc: m109,
+  otcFeeDiscountGuideTitle: m110,
+  otcFeeDiscountGuideTitleEnd: m111,
+  otcOrderDetailPayment: m112,
+  otcOrderDetailRate: '折扣',
+  otcStageArbitrationContentSeller: m113,
+  otcStageBuyerPaidContent: m114,
+  otcStageComplainingContentSell: m115,
+  otcStageCustomerServiceJoined: m116,
+  otcStagePlaceOrderContentSell: m117,
+  otcStagePlaceOrderTitle: '[待付款]',
+  otcStageSellerConfirmedContent: m118,
+  otcStageSellerConfirmedTitle: '[已放幣]',
+  otcStageTradeContentRestarted: '賣家已重啟訂單，請買家繼續完成付款',
+  otcTradeCancelAlert2: '我確認還沒有付款給卖家',
+  otcTradeCancelTitle: '取消交易',
+  otcTradeItemOrderId: m119,
+  otcTradeLimitUpdated: m120,
+  otcTradeNo: '訂單編號',
+  otcTradePaidRemindSeller: m121,
+  otcTradePaidRemindWaiting: '請過5分鐘後再提醒吧!',
+  otcTradeRawStageComplaint: '申訴中',
+  otcTradeRawStageCompleted: '已完成',
+  otcTradeRawStageNone: '待下單',
+  otcTradeReleaseAlert: '如未收到，請勿放行',
+  otcTradeReleaseConfirmDialogAmount: m122,
+  otcTradeReleaseConfirmDialogDesc: m123,
+  otcTradeReleaseConfirmDialogTitle: m124,
+  otcTradeRestart: '重啟托管',
+  otcTradeStageContentCustomerServiceJoined: m125,
+  otcTradeStageContentIdleSellerComplaining:
+    '這筆交易正在申訴中。在等待主持人介入時，您可以總結發生的事情並提供所有可能的證據來支持您的主張',
+  otcTradeStageContentNotPaidComplaining:
+    '這筆交易正在申訴中。在等待主持人介入時，您可以總結發生的事情並提供所有可能的證據來支持您的主張',
+  otcTradeStageContentRestarted: '賣家已重啟訂單，請買家繼續完成付款',
+  otcTradeTagPaid: '標記已付款',
+  otcTradeTipAppeal: m126,
+  otcTradeTipEnsureBuyerRealNameIsSame: m127,
+  otcTradeTipEnsureSellerRealNameIsSame: m128,
+  otcTradeTipPlaceOrder: m129,
+  otcTradeTipRemindBuyerNotVerified: m130,
+  otcTradeTipRemindSellerNotVerified: m131,
+  otcTradeTipSellerOnBuyerPaid: m132,
+  otcTradeTipSellerPlaceOrder: m133,
+  otcTradeTipSellerWaitComment: m134,
+  passwordHint: '密碼（6–64 個數字、字母或符號）',
+  passwordNotMatches: '密碼不能為純數字或純字母',
+  personalAdPrice: m135,
+  personalBusinessTransaction: '我和Ta的交易',
+  personalButtonTextBuy: m136,
+  personalButtonTextSell: m137,
+  personalCredibilityInformation: m138,
+  personalCredibilityInformationFull: m139,
+  personalLimits: m140,
+  personalMeBuy: '我購買',
+  personalMeSell: '我出售',
+  personalPublishedAd: 'Ta發布的廣告',
+  personalTradingAmount: m141,
+  personalTradingQuantity: m142,
+  pleaseSetAssetPassword: '設置資金密碼成功後才能操作',
+  pleaseSetAssetPasswordToast: '設置資金密碼成功後才能操作',
+  postAd: '發布廣告',
+  postAdAlertBalanceInfoTitle: '當前餘額:',
+  postAdAlertCryptoBalanceDesc: m143,
+  postAdAlertCurrentCryptoBalanceTitle: m144,
+  postAdAlertFiatBalanceDesc: m145,
+  postAdAlertMinimumTradeAmountTitle: '最小交易金額:',
+  postAdAlertPositiveButtonText: m146,
+  postAdChooseCountryDesc: '· 您的廣告將展示在這個國家/地區上',
+  postAdChooseCurrencyDesc: '· 您希望交易付款的貨幣類型',
+  postAdChoosePayment: '支付方式',
+  postAdChoosePaymentCount: m147,
+  postAdChooseTagsCount: m148,
+  postAdChooseTypeDesc: m149,
+  postAdLimitPriceError: m238,
+  postAdLimitRateError: m239,
+  postAdMarginRange: m150,
+  postAdMarginRightText: '每筆交易',
+  postAdMarketPrice: m151,
+  postAdMaxPrice: '最大廣告價格 (安全限製)',
+  postAdMinAmountError: m152,
+  postAdMinAmountHint: m153,
+  postAdMinPrice: '最小廣告價格 (安全限製)',
+  postAdMinRateMarginDescBuy: m240,
+  postAdMinRateMarginDescSell: m241,
+  postAdPaymentTimeDesc: '(買家必須多久時間內完成付款)',
+  postAdPaymentTimeError: m154,
+  postAdPaymentTimeLimit: m155,
+  postAdPaymentTimeUnit: '分鐘',
+  postAdPriceMarginDescBuy: m242,
+  postAdPriceMarginDescSell: m243,
+  postAdPriceSettingBuyDesc: m156,
+  postAdPriceSettingSellDesc: m157,
+  postAdRateRange: m158,
+  postAdRateSettingBuyDesc: m244,
+  postAdRateSettingRateDesc: m245,
+  postAdRateSettingSellDesc: m246,
+  postAdSideBuy: m159,
+  postAdSideSell: m160,
+  postAdTitle: m161,
+  postAdYourPrice: m162,
+  postEditAdFiatSettlementDesc: m163,
+  priceAdjustment: m247,
+  priceAdjustmentDesc: m248,
+  priceGapDialogContent: '您的訂單價格與最新市場價格相比，偏離超過5%，確認繼續下單？',
+  priceGapDialogNoNotice: '24小時內不再展示',
+  promoPeriod: '促銷期間：',
+  quorvaneNairaWallet: m210,
+  rateAdjustment: m249,
+  rateAdjustmentDesc: m250,
+  registerPrivacyPolicy: '隱私政策',
+  registerSuccess: '註冊成功!',
+  registerTermsPolicyText: '點擊「下一步」，即表示您同意我們 \n的 服務條款 和 隱私政策.',
+  registerTermsService: '服務條款',
+  registerTitle: '創建賬戶',
+  registerVerificationButtonText: '創建賬戶',
+  releaseCurrency: '釋放幣',
+  remindChatBeforeOrder: '下單之前只能通過模板聊天!',
+  reportReason4: '誘導其他交易',
+  reportTip:
+    '舉報是指您對此交易有不滿或者給我們反饋其他情況，僅用於反饋情況，我們核實後會進行相關處理，如果訂單遇到糾紛，請通過申訴渠道解決。',
+  requestTimeout: '網絡請求超時,請稍後再試',
+  resend: '重新發送',
+  resends: '重新發送',
+  resetPaymentPassword: '重置資金密碼',
+  securityBindEmailTips: '建議使用gmail/hotmail/Outlook等主流郵箱',
+  securityBindingEmailTitle: '绑定邮箱',
+  securityBindingGoogleAuthenticatorAccount: m164,
+  securityBindingGoogleAuthenticatorSecret: m165,
+  securityBindingPhoneHint: '手機號碼',
+  securityEmailValidationCloseTip: '注: 關閉郵箱驗證將在24小時內禁止提幣',
+  securityGoogleAuthTutorial:
+    '谷歌雙重驗證可以更安全的保護您的賬戶，未開啟不影響正常的交易。\n\n開啟後，每次登錄、提幣操作時，需要輸入谷歌驗證碼確保您的資金安全。操作步驟如下：\n\n 1.在應用市場中搜索“谷歌身份驗證器”；\n\n 2.安裝後在谷歌驗證器點擊“添加新賬戶”，然後選擇“掃描條形碼”掃描Quorvane綁定谷歌驗證器頁面的二維碼；如果您無法掃描成功條形碼，您還可以手動添加賬戶，並輸入Quorvane綁定谷歌驗證器頁面的密鑰；\n\n 3.配置完成後，手機上會顯示壹個 6 位數字，每隔 30 秒變化壹次。這個數字即為您的雙重驗證密碼。\n\n註意事項：請勿刪除此雙重驗證密碼賬戶，否則會導致您無法進行賬戶操作，您可將密鑰記錄下來，如果誤刪，可通過手動輸入密鑰來恢復。如果不幸丟失或刪除Google Authenticator，請聯系客服咨詢。',
+  securityPhoneNo: '手機號碼',
+  securityPhoneValidationCloseTip: '注：關閉手機驗證將在24小時內禁止提幣',
+  securityResetPayment: '重置資金密碼',
+  securityResetPaymentPassword: '重置資金密碼',
+  securityResetPaymentPasswordTitle: '重置资金密碼',
+  securityStateBound: '已綁定',
+  securityStateUnbound: '未綁定',
+  selectAssetsCommonCurrencies: 'Common Currencies',
+  selectAssetsKenyanShilling: 'Kenyan Shilling',
+  selectAssetsNigerianNaira: 'Nigerian Naira',
+  selectGiftPaymentViewAll: '查看所有礼品卡',
+  selectPaymentFiatAll: '所有法幣餘額',
+  selectPaymentFiatNotice: m166,
+  selectPaymentFiatNoticeBuy: m167,
+  selectPaymentFiatWallets: '法幣錢包',
+  selectReceiveMethod: '選擇收款方式',
+  selectReceivingAccount: '選擇收款賬戶',
+  sendMessageTargetIDNull: '目標用戶的IM ID為空。',
+  senderAccount: '付款账户',
+  singaporean: '新加坡',
+  spot: '現貨',
+  spotTradingDescGrayTitle: ' Quorvane目前有兩個交易區:\n•  USDT交易區\n•  BTC交易區',
+  spotTradingStepGrayTitle1:
+    '例如:\n•  如果您以 80 美元的市場價格買入，然後以 100 美元的價格賣出，您將獲利 20 美元。\n•  相反，如果您以 100 美元的價格買入，然後以 80 美元的市場價格賣出，您將虧損 20 美元。 ',
+  spotTradingStepGrayTitle2: '記住: \n投資前請務必進行徹底的研究。',
+  spotTradingStepGrayTitle3:
+    '在決定開始現貨交易之前:\n• 您需要在現貨錢包中準備好資金。\n• 通常，您可以零費用將穩定幣從 P2P 錢包轉移到現貨錢包，或直接將幣存入現貨錢包。\n• 穩定幣與某些法定貨幣保持一比一的價值。 ',
+  spotTradingStepTitle1: '1/3 獲利和虧損',
+  sygnaBridge: 'Sygna Bridge 資訊（選填）',
+  sygnaBridgeDesc: '為符合FATF（防製洗錢金融行動工作組織）加密貨幣建議之Travel Rule 規範。',
+  sygnaBridgeUserCode: 'User Code',
+  sygnaBridgeVASPCode: 'VASP Code',
+  themeNameSystem: '跟隨系統',
+  ticketCreateAttachmentsField: '圖片（可選，最多可上傳 3 張）',
+  tonDepositTips:
+    '您的TON充值金額可能因鏈上網路費用與平臺到賬金額略有差異，實際結果以鏈上記錄為準。詳情請使用區塊鏈瀏覽器查詢。',
+  tradeConfirmationDialogDepositToContinue: '充值以繼續',
+  transferCryptoCurrency: m168,
+  transferHistoryTitle: m169,
+  transferTipsMargin:
+    '• 槓桿賬戶與幣幣賬戶可自由劃轉，槓桿賬戶之間也可自由劃轉\n• 資產劃轉是實時且免費的\n• 保證金率＞50%的資金可轉出',
+  trustCount: '信任人數',
+  trustYourTrusted: '您信任的人',
+  use: '使用',
+  usingCurrencyAliasBalance: m251,
+  vaCreateDesc: m252,
+  vaCreateSuccessful: m253,
+  vaFirstTopUp: m254,
+  vaFreeDiscount: m255,
+  vaFreeDiscountDetail: m256,
+  vaOpenedDesc: m257,
+  vbaPrivacyPolicy: m170,
+  verificationCodeResends: m171,
+  wallet: '錢包',
+  walletAccount: m172,
+  walletBalanceNotEnoughForAd: m173,
+  walletBorrowable: m174,
+  walletBorrowed2: m175,
+  walletCheckTagNoticeContent2: '漏填或錯誤填寫Tag/MEMO可能會導致您的資產遺失。',
+  walletConvertBalance: m176,
+  walletConvertCommit: '0 費用轉換',
+  walletCopyTag: m177,
+  walletDepositAddress: m178,
+  walletDepositCancelled: m179,
+  walletDepositInProgress: m180,
+  walletDepositPromptAddress: m181,
+  walletDepositPromptConfirmations: m182,
+  walletDepositPromptExtraTag: m183,
+  walletDepositPromptJurisdictions: m184,
+  walletDepositPromptLeastAmount: m185,
+  walletDepositPromptTag: m186,
+  walletDepositRejected: m187,
+  walletDepositSuccess: m188,
+  walletDepositUnknown: m189,
+  walletDetailAddressIn: '轉入地址',
+  walletDetailAddressOut: '轉出地址',
+  walletDetailFiltrateRedPacket: '沃嵐紅包',
+  walletDetailsHold: '凍結資產',
+  walletFiatExplain:
+    '• 總資產的貨幣估值會根據國際匯率的不同而變化，僅供參考。Quorvane 不保證此類信息的準確性或完整性。\n• 實際資產請以各個幣種的數量為準。為了獲得更準確的余額，請前往具體資產頁面查看。',
+  walletHistory: '明细',
+  walletHistoryTitle: m190,
+  walletInterest2: m191,
+  walletOutstanding: m192,
+  walletPromptTagTip:
+    '提示\n請確認收款地址是否要求填寫MEMO/Tag。如果不填寫或填寫錯誤，將會導致資產遺失。其他交易所或錢包也可能稱為Memo、數字ID、標籤或備註等名稱。',
+  walletSendAmount: '提幣金額（选填）',
+  walletTabAssets: '我的資產',
+  walletTips: '溫馨提示: ',
+  walletTitle: '我的資產',
+  walletTokenType: '支援網路',
+  walletTransactionDetailsTitle: m193,
+  walletTransferConfirmingDepositDesc: '长时间区块未确认，请联系提币方',
+  walletTransferFailureAdminRejectTravelRule: '此筆轉賬的travel rule驗證失敗，請填寫正確信息重新發起申請。',
+  walletTransferHistoryDetailsChain: '支援網路',
+  walletTransferPendingExplain: '區塊確認達標後，若超過24小時仍然未入賬，請聯繫客服',
+  walletTransferProcessingWithdraw: '等待處理',
+  walletTransferProcessingWithdrawDesc: '通常5min內',
+  walletTransferProcessingWithdrawDescLarge: m194,
+  walletTransferStatusPending: '等待處理',
+  walletTransferTips: '• 場外賬戶與現貨賬戶可自由劃轉。\n• 資產劃轉是實時且免費的。',
+  walletWithdraw: '提幣',
+  walletWithdrawManagerAddressAdd: '+ 新增地址',
+  walletWithdrawManagerAddressAddTitle: m195,
+  walletWithdrawManagerAddressTitle: m196,
+  walletWithdrawPrompt: m197,
+  walletWithdrawQuantityInputHint: m198,
+  walletWithdrawQuantityWarning: '到帳數量為 0',
+  walletWithdrawRemarkInputHint: '備註(僅在賬戶明細展示)',
+  walletWithdrawTagOrMemoInputHint: m199,
+  welcomeToQuorvane: '歡迎來到Quorvane',
+  whyDoINeedThis: '為什麼需要建立此帳號？',
+  withdrawConfirmationDesc: '提交後無法撤銷 · 約1分鐘到賬',
+  withdrawLeast: m200,
+  withdrawMost: m201,
+  withdrawReason: m258,
+  withdrawToBank: m259,
+  withdrawToYourAccount: m260,
+};
 
 /** The Chinese (Hong Kong) catalogue, built at its first use and kept for the run. */
 export const messages = lazyCatalogue('zh_HK', entries);

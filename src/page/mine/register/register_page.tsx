@@ -42,26 +42,41 @@ export function legalPageUrl(webUrl: string, path: '/terms-of-service' | '/priva
   return `${webUrl.replace(/\/+$/, '')}${path}?lang=${encodeURIComponent(lang)}`;
 }
 
+/**
+ * The terms sentence cut at its link labels. A label is found without regard to letter case, since a
+ * translation may capitalise the words inside its sentence ("Política de Privacidade" holding the label
+ * "política de Privacidade"); each part keeps its offset in the sentence and the target of its label.
+ */
+export function termsParts<T>(
+  text: string,
+  links: readonly (readonly [label: string, target: T])[],
+): { at: number; text: string; target: T | null }[] {
+  const labels = links.map(([label]) => label).filter((label) => label.length > 0);
+  if (labels.length === 0) return [{ at: 0, text, target: null }];
+  const escaped = labels.map((label) => label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const pattern = new RegExp(`(${escaped.join('|')})`, 'iu');
+  const parts: { at: number; text: string; target: T | null }[] = [];
+  let at = 0;
+  // The split alternates text and matched label: every odd piece is a label.
+  text.split(pattern).forEach((part, i) => {
+    const link =
+      i % 2 === 1 ? links.find(([label]) => label.toLowerCase() === part.toLowerCase()) : undefined;
+    if (part.length > 0) parts.push({ at, text: part, target: link ? link[1] : null });
+    at += part.length;
+  });
+  return parts;
+}
+
 /** The consent line with its two tappable names. */
 function TermsNotice() {
-  const text = S.current.registerTermsPolicyText;
-  const links: [string, '/terms-of-service' | '/privacy-policy'][] = [
+  const parts = termsParts(S.current.registerTermsPolicyText, [
     [S.current.registerTermsService, '/terms-of-service'],
     [S.current.registerPrivacyPolicy, '/privacy-policy'],
-  ];
-  const pattern = new RegExp(`(${links.map(([t]) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`);
-  // Each part keyed by where it starts in the text.
-  const parts: { at: number; text: string }[] = [];
-  let at = 0;
-  for (const part of text.split(pattern)) {
-    parts.push({ at, text: part });
-    at += part.length;
-  }
+  ] as const);
   return (
     <p className={styles.terms}>
-      {parts.map(({ at: start, text: part }) => {
-        const link = links.find(([t]) => t === part);
-        if (!link) return <Fragment key={start}>{part}</Fragment>;
+      {parts.map(({ at: start, text: part, target }) => {
+        if (target === null) return <Fragment key={start}>{part}</Fragment>;
         return (
           <button
             key={start}
@@ -69,7 +84,7 @@ function TermsNotice() {
             className={styles.termsLink}
             onClick={() =>
               void QVScheme.handleSchemeClick(
-                legalPageUrl(GlobalData.instance.currentEnvConfig.webUrl, link[1], legalLanguage()),
+                legalPageUrl(GlobalData.instance.currentEnvConfig.webUrl, target, legalLanguage()),
               )
             }
           >
