@@ -252,10 +252,7 @@ export const PT_LACKING_KEYS: readonly string[] = [
 ];
 
 /** The Portuguese texts written for this app, where the product copy gives none. */
-export const PT_WRITTEN_KEYS: readonly string[] = [];
-
-/** Keys still to be written: until then they show their English text, as a lacking key does. */
-export const PT_PENDING_KEYS: readonly string[] = [
+export const PT_WRITTEN_KEYS: readonly string[] = [
   'aboutUsCommunity',
   'aboutUsTitle',
   'acceptAgreeDesc2',
@@ -1348,7 +1345,18 @@ export const PT_PENDING_KEYS: readonly string[] = [
 ];
 
 /** Written texts that are the English word on purpose, with the reason. */
-export const PT_SAME_WORDS: Readonly<Record<string, string>> = {};
+export const PT_SAME_WORDS: Readonly<Record<string, string>> = {
+  adListTabExpress: 'the express trading zone keeps its product name',
+  adManageTabOffline: "the area's term for an ad taken off the list",
+  exchangeKLineLinks: 'the word Portuguese uses for web links',
+  expressTransactionStatus: 'the word Brazilian Portuguese uses for a state',
+  fiatTransferStatus: 'the word Brazilian Portuguese uses for a state',
+  hVolume: "the chart's abbreviation for volume, as Portuguese writes it",
+  securityEmailAddress: 'the word Brazilian Portuguese uses for e-mail',
+  securityItemEmail: 'the word Brazilian Portuguese uses for e-mail',
+  walletDetailFiltrateCombo: 'the Portuguese word for a bundle offer',
+  walletDetailsTotal: 'the same word in Portuguese',
+};
 
 /** The texts that leave out, repeat or reorder their arguments (numbered from 1, in the accessor's order). */
 export const PT_ARGUMENT_LEEWAY: Readonly<Record<string, ArgumentLeeway>> = {
