@@ -26,7 +26,6 @@ import { ZH_HK_GIVEN_TEXTS } from './messages_zh_hk_given';
 import {
   ZH_HK_ARGUMENT_LEEWAY,
   ZH_HK_LACKING_KEYS,
-  ZH_HK_PENDING_KEYS,
   ZH_HK_SAME_WORDS,
   ZH_HK_WRITTEN_KEYS,
 } from './messages_zh_hk_notes';
@@ -181,8 +180,8 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     entries: zhHK,
     switchedOn: true,
     browserLocale: 'zh-HK',
-    lacking: [...ZH_HK_LACKING_KEYS, ...ZH_HK_PENDING_KEYS],
-    counts: { keys: 1880 - ZH_HK_PENDING_KEYS.length, functions: 261 },
+    lacking: ZH_HK_LACKING_KEYS,
+    counts: { keys: 1880, functions: 261 },
     argumentLeeway: ZH_HK_ARGUMENT_LEEWAY,
     invisibleCharacterKeys: [],
     // CLDR has only "other" for Chinese: every count but 1 writes its digits.

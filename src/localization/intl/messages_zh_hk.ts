@@ -4,38 +4,28 @@ import type { CatalogueEntries } from './messages_en_entries';
 import { localePlural } from './plural';
 
 /** aboveMarketPrice */
-const m202 = (percent: string): string =>
-  `高於市場價格${percent}%`;
+const m202 = (percent: string): string => `高於市場價格${percent}%`;
 /** aboveMarketRate */
-const m203 = (percent: string): string =>
-  `高於市場匯率${percent}%`;
+const m203 = (percent: string): string => `高於市場匯率${percent}%`;
 /** activeFee */
-const m204 = (feePercent: string): string =>
-  `${feePercent}% 特惠費率`;
+const m204 = (feePercent: string): string => `${feePercent}% 特惠費率`;
 /** activeFeeCreate1 */
-const m205 = (percent: string): string =>
-  `省 ${percent}%`;
+const m205 = (percent: string): string => `省 ${percent}%`;
 /** adDetailBalance */
-const m0 = (balance: string, cryptoCurrency: string): string =>
-  `餘額: ${balance} ${cryptoCurrency}`;
+const m0 = (balance: string, cryptoCurrency: string): string => `餘額: ${balance} ${cryptoCurrency}`;
 /** adDetailExactLimits */
-const m1 = (exactAmounts: string, currency: string): string =>
-  `限额: ${exactAmounts} ${currency}`;
+const m1 = (exactAmounts: string, currency: string): string => `限额: ${exactAmounts} ${currency}`;
 /** adDetailLimits */
 const m2 = (minAmount: string, maxAmount: string, currency: string): string =>
   `限額: ${minAmount}-${maxAmount} ${currency}`;
 /** adDetailTitleBuy */
-const m3 = (cryptoCurrency: string): string =>
-  `購買${cryptoCurrency}`;
+const m3 = (cryptoCurrency: string): string => `購買${cryptoCurrency}`;
 /** adDetailTitleSell */
-const m4 = (cryptoCurrency: string): string =>
-  `出售${cryptoCurrency}`;
+const m4 = (cryptoCurrency: string): string => `出售${cryptoCurrency}`;
 /** adEditTitle */
-const m5 = (side: string, cryptoCurrency: string): string =>
-  `編輯${side}${cryptoCurrency}廣告`;
+const m5 = (side: string, cryptoCurrency: string): string => `編輯${side}${cryptoCurrency}廣告`;
 /** adFiltersQuantityHint */
-const m6 = (amount: string, cryptoCurrency: string): string =>
-  `可用${amount}${cryptoCurrency}`;
+const m6 = (amount: string, cryptoCurrency: string): string => `可用${amount}${cryptoCurrency}`;
 /** adManageOperationNoticeContent */
 const m7 = (selectedCount: string, succeededCount: string, failedCount: string): string =>
   `選擇 ${selectedCount} 個廣告, ${succeededCount} 個成功, ${failedCount} 個失敗。`;
@@ -46,71 +36,51 @@ const m8 = (feePercent: string): string =>
 const m9 = (cryptoCurrency: string): string =>
   `請主動聯系對方確認款項，對方確認後將釋放${cryptoCurrency}給您`;
 /** adTradeContent3 */
-const m10 = (cryptoCurrency: string): string =>
-  `已收到${cryptoCurrency}，請對交易做出評價`;
+const m10 = (cryptoCurrency: string): string => `已收到${cryptoCurrency}，請對交易做出評價`;
 /** addFiatToWallet */
-const m206 = (fiatCurrency: string): string =>
-  `儲值${fiatCurrency}到錢包`;
+const m206 = (fiatCurrency: string): string => `儲值${fiatCurrency}到錢包`;
 /** addNairaBalanceToAdsDesc */
-const m207 = (currencyAlias: string): string =>
-  `在您的交易廣告中啟用 ${currencyAlias}餘額，讓交易更方便`;
+const m207 = (currencyAlias: string): string => `在您的交易廣告中啟用 ${currencyAlias}餘額，讓交易更方便`;
 /** advertiserManageDisabledBalance */
 const m11 = (amount: string, currency: string): string =>
   `錢包餘額不足${amount} ${currency}，廣告被下架。請充幣後，手動操作上架。`;
 /** authDialogDesc */
-const m12 = (operationName: string): string =>
-  `${operationName}需進行安全驗證`;
+const m12 = (operationName: string): string => `${operationName}需進行安全驗證`;
 /** balanceCurrencyAlias */
-const m13 = (currencyAlias: string): string =>
-  `${currencyAlias}餘額`;
+const m13 = (currencyAlias: string): string => `${currencyAlias}餘額`;
 /** balanceDialogTitle */
-const m14 = (cryptoCurrency: string): string =>
-  `增加 ${cryptoCurrency} 餘額`;
+const m14 = (cryptoCurrency: string): string => `增加 ${cryptoCurrency} 餘額`;
 /** belowMarketPrice */
-const m208 = (percent: string): string =>
-  `低於市場價格${percent}%`;
+const m208 = (percent: string): string => `低於市場價格${percent}%`;
 /** belowMarketRate */
-const m209 = (percent: string): string =>
-  `低於市場匯率${percent}%`;
+const m209 = (percent: string): string => `低於市場匯率${percent}%`;
 /** couponAwardDiscount */
-const m15 = (discount: string): string =>
-  `手續費${discount}折`;
+const m15 = (discount: string): string => `手續費${discount}折`;
 /** couponCount */
-const m16 = (count: string): string =>
-  `${count}張`;
+const m16 = (count: string): string => `${count}張`;
 /** couponDeadline */
-const m17 = (validFrom: string, validUntil: string): string =>
-  `有效期：${validFrom}-${validUntil}`;
+const m17 = (validFrom: string, validUntil: string): string => `有效期：${validFrom}-${validUntil}`;
 /** couponTradeCompleteAward */
-const m18 = (amount: string, currency: string): string =>
-  `完成交易送${amount}${currency}`;
+const m18 = (amount: string, currency: string): string => `完成交易送${amount}${currency}`;
 /** createVirtualAccountDesc */
 const m211 = (fiatCurrency: string, currencyAlias: string): string =>
   `${fiatCurrency} 將會從您的 Quorvane ${currencyAlias}錢包中進行 P2P 交易的充值或扣款。`;
 /** createVirtualAccountText */
-const m212 = (currencyAlias: string): string =>
-  `啟用${currencyAlias}充值功能`;
+const m212 = (currencyAlias: string): string => `啟用${currencyAlias}充值功能`;
 /** createVirtualAccountTitle */
-const m19 = (_fiatCurrency: string): string =>
-  `創建虛擬帳戶`;
+const m19 = (_fiatCurrency: string): string => `創建虛擬帳戶`;
 /** currentFiatBalance */
-const m20 = (balance: string, currency: string): string =>
-  `當前餘額：${balance} ${currency}`;
+const m20 = (balance: string, currency: string): string => `當前餘額：${balance} ${currency}`;
 /** customerTip3 */
-const m21 = (cryptoCurrency: string): string =>
-  `您好，我已經付款了，麻煩釋放${cryptoCurrency}.`;
+const m21 = (cryptoCurrency: string): string => `您好，我已經付款了，麻煩釋放${cryptoCurrency}.`;
 /** customerTip5 */
-const m22 = (cryptoCurrency: string): string =>
-  `請及時付款，我確認收到款後就給妳釋放${cryptoCurrency}.`;
+const m22 = (cryptoCurrency: string): string => `請及時付款，我確認收到款後就給妳釋放${cryptoCurrency}.`;
 /** depositAddressLastUsedAt */
-const m213 = (dateTime: string): string =>
-  `上次使用 ${dateTime}`;
+const m213 = (dateTime: string): string => `上次使用 ${dateTime}`;
 /** depositCryptoCurrency */
-const m23 = (cryptoCurrency: string): string =>
-  `${cryptoCurrency} 充幣`;
+const m23 = (cryptoCurrency: string): string => `${cryptoCurrency} 充幣`;
 /** depositFiatTitle */
-const m24 = (fiatCurrency: string): string =>
-  `充值 ${fiatCurrency}`;
+const m24 = (fiatCurrency: string): string => `充值 ${fiatCurrency}`;
 /** disputeResultSelfLoseBuy */
 const m25 = (cryptoCurrency: string): string =>
   `您輸了申訴，${cryptoCurrency}已退回給賣家，請保持良好的交易行為`;
@@ -118,80 +88,62 @@ const m25 = (cryptoCurrency: string): string =>
 const m26 = (cryptoCurrency: string): string =>
   `您輸了申訴，${cryptoCurrency}已釋放給買家，請保持良好的交易行為`;
 /** disputeResultSelfWinBuy */
-const m27 = (cryptoCurrency: string): string =>
-  `您贏了申訴，${cryptoCurrency}已釋放給您，請對交易做出評價`;
+const m27 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已釋放給您，請對交易做出評價`;
 /** disputeResultSelfWinBuyFinish */
-const m28 = (cryptoCurrency: string): string =>
-  `您贏了申訴，${cryptoCurrency}已釋放給您，已評價交易`;
+const m28 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已釋放給您，已評價交易`;
 /** disputeResultSelfWinSell */
-const m29 = (cryptoCurrency: string): string =>
-  `您贏了申訴，${cryptoCurrency}已退回給您，請對交易做出評價`;
+const m29 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已退回給您，請對交易做出評價`;
 /** disputeResultSelfWinSellFinish */
-const m30 = (cryptoCurrency: string): string =>
-  `您贏了申訴，${cryptoCurrency}已退回給您，已評價交易`;
+const m30 = (cryptoCurrency: string): string => `您贏了申訴，${cryptoCurrency}已退回給您，已評價交易`;
 /** enableNgnBalanceDialogAgree */
 const m31 = (url: string): string =>
   `此帳戶由Boost MFB提供技術支援，該機構在尼日利亞獲得許可並受到監管。 <a href=${url}>了解更多</a>`;
 /** enterYourIdentityNumber */
-const m32 = (idType: string): string =>
-  `輸入你的 ${idType} 號碼`;
+const m32 = (idType: string): string => `輸入你的 ${idType} 號碼`;
 /** exchangeBuy */
-const m33 = (baseCurrency: string): string =>
-  `購買${baseCurrency}`;
+const m33 = (baseCurrency: string): string => `購買${baseCurrency}`;
 /** exchangeDepthPrecision */
-const m34 = (decimals: string): string =>
-  `深度${decimals}`;
+const m34 = (decimals: string): string => `深度${decimals}`;
 /** exchangeEntrustActualDeal */
-const m35 = (baseCurrency: string): string =>
-  `實際成交(${baseCurrency})`;
+const m35 = (baseCurrency: string): string => `實際成交(${baseCurrency})`;
 /** exchangeEntrustAveragePrice */
-const m36 = (quoteCurrency: string): string =>
-  `成交均價(${quoteCurrency})`;
+const m36 = (quoteCurrency: string): string => `成交均價(${quoteCurrency})`;
 /** exchangeEntrustFee */
-const m37 = (feeCurrency: string): string =>
-  `手續費(${feeCurrency})`;
+const m37 = (feeCurrency: string): string => `手續費(${feeCurrency})`;
 /** exchangeEntrustPrice */
-const m38 = (quoteCurrency: string): string =>
-  `委託價格(${quoteCurrency})`;
+const m38 = (quoteCurrency: string): string => `委託價格(${quoteCurrency})`;
 /** exchangeEntrustPrice2 */
-const m39 = (quoteCurrency: string): string =>
-  `價格(${quoteCurrency})`;
+const m39 = (quoteCurrency: string): string => `價格(${quoteCurrency})`;
 /** exchangeEntrustQuantity */
-const m40 = (currency: string): string =>
-  `委託數量(${currency})`;
+const m40 = (currency: string): string => `委託數量(${currency})`;
 /** exchangeEntrustQuantity2 */
-const m41 = (baseCurrency: string): string =>
-  `數量(${baseCurrency})`;
+const m41 = (baseCurrency: string): string => `數量(${baseCurrency})`;
 /** exchangeEntrustTotal */
-const m42 = (quoteCurrency: string): string =>
-  `成交總額(${quoteCurrency})`;
+const m42 = (quoteCurrency: string): string => `成交總額(${quoteCurrency})`;
 /** exchangeFilterDays */
 const m43 = (days: number): string =>
-  localePlural(days, 'zh_HK', () => '1天', (count) => `${count}天`);
+  localePlural(
+    days,
+    'zh_HK',
+    () => '1天',
+    (count) => `${count}天`,
+  );
 /** exchangeKLineOrderBookBuy */
-const m44 = (currency: string): string =>
-  `買盤 數量(${currency})`;
+const m44 = (currency: string): string => `買盤 數量(${currency})`;
 /** exchangeKLineOrderBookPrice */
-const m45 = (quoteCurrency: string): string =>
-  `價格(${quoteCurrency})`;
+const m45 = (quoteCurrency: string): string => `價格(${quoteCurrency})`;
 /** exchangeKLineOrderBookSell */
-const m46 = (currency: string): string =>
-  `數量(${currency}) 賣盤`;
+const m46 = (currency: string): string => `數量(${currency}) 賣盤`;
 /** exchangeKLineOrderBookTotal */
-const m47 = (quoteCurrency: string): string =>
-  `總額(${quoteCurrency})`;
+const m47 = (quoteCurrency: string): string => `總額(${quoteCurrency})`;
 /** exchangeKLineVol */
-const m48 = (baseCurrency: string): string =>
-  `數量(${baseCurrency})`;
+const m48 = (baseCurrency: string): string => `數量(${baseCurrency})`;
 /** exchangeSell */
-const m49 = (baseCurrency: string): string =>
-  `出售${baseCurrency}`;
+const m49 = (baseCurrency: string): string => `出售${baseCurrency}`;
 /** expressAppealNotYetDesc */
-const m50 = (minutes: string): string =>
-  `為保障交易安全，您可在${minutes}分鐘後發起申訴`;
+const m50 = (minutes: string): string => `為保障交易安全，您可在${minutes}分鐘後發起申訴`;
 /** expressAutoRelease */
-const m51 = (cryptoCurrency: string): string =>
-  `自動釋放 ${cryptoCurrency}`;
+const m51 = (cryptoCurrency: string): string => `自動釋放 ${cryptoCurrency}`;
 /** expressBuyerPaidStatusTitle */
 const m52 = (cryptoCurrency: string, countdown: string): string =>
   `自動釋放 ${cryptoCurrency} <font color='#ff606e'>in ${countdown}</font>`;
@@ -199,38 +151,29 @@ const m52 = (cryptoCurrency: string, countdown: string): string =>
 const m53 = (amount: string, cryptoCurrency: string): string =>
   `交易已完成。您已成功出售 ${amount} ${cryptoCurrency}.`;
 /** expressOrderRefundStatusDesc */
-const m54 = (ticketId: string, statusText: string): string =>
-  `服務單號 #${ticketId} ${statusText}.`;
+const m54 = (ticketId: string, statusText: string): string => `服務單號 #${ticketId} ${statusText}.`;
 /** expressPaymentLimitTips */
-const m55 = (url: string): string =>
-  `* 請確保帳戶限額充足。<a href=${url}>了解更多</a>.`;
+const m55 = (url: string): string => `* 請確保帳戶限額充足。<a href=${url}>了解更多</a>.`;
 /** expressPlaceOrder */
-const m56 = (secondsLeft: string): string =>
-  `下單 (${secondsLeft}s)`;
+const m56 = (secondsLeft: string): string => `下單 (${secondsLeft}s)`;
 /** expressPlaceOrderStatusDesc */
-const m57 = (minutes: string): string =>
-  `買家通常在 ${minutes} 分鐘內完成支付。`;
+const m57 = (minutes: string): string => `買家通常在 ${minutes} 分鐘內完成支付。`;
 /** expressReleaseButtonText */
-const m58 = (cryptoCurrency: string): string =>
-  `釋放 ${cryptoCurrency}`;
+const m58 = (cryptoCurrency: string): string => `釋放 ${cryptoCurrency}`;
 /** expressTermsAndConditions */
-const m59 = (url: string): string =>
-  `我已閱讀並同意 <a href=${url}>快捷賣幣服務條款。</a>`;
+const m59 = (url: string): string => `我已閱讀並同意 <a href=${url}>快捷賣幣服務條款。</a>`;
 /** expressTransactionConfirmSellQuantity */
-const m60 = (amount: string, cryptoCurrency: string): string =>
-  `我將出售 ${amount} ${cryptoCurrency}`;
+const m60 = (amount: string, cryptoCurrency: string): string => `我將出售 ${amount} ${cryptoCurrency}`;
 /** fiatBalanceFundProtectionDesc */
 const m61 = (currencyAlias: string): string =>
   `通過${currencyAlias}餘額進行的交易由 Quorvane 托管全額保障。在即時買賣交易中如遇任何問題，均可獲得 100% 賠付。`;
 /** fiatBalanceInstantTitle */
-const m62 = (currencyAlias: string): string =>
-  `${currencyAlias}餘額（即時）`;
+const m62 = (currencyAlias: string): string => `${currencyAlias}餘額（即時）`;
 /** fiatGuideFirstDesc1 */
 const m214 = (currencyAlias: string): string =>
   `${currencyAlias}餘額是您在Quorvane內的個人${currencyAlias}錢包——可以將其視為您用於加密貨幣交易的專屬銀行賬戶。`;
 /** fiatGuideFirstTitle */
-const m215 = (currencyAlias: string): string =>
-  `什麼是${currencyAlias}餘額？`;
+const m215 = (currencyAlias: string): string => `什麼是${currencyAlias}餘額？`;
 /** fiatGuideFourthDesc1 */
 const m216 = (fiatCurrency: string, bankName: string, currencyAlias: string): string =>
   `1. 啟用${fiatCurrency}充值功能（30秒）。\n2. 從您的${bankName}賬戶向Quorvane${currencyAlias}錢包添加${fiatCurrency}。\n3. 通過P2P訂單從Quorvane${currencyAlias}錢包扣款。`;
@@ -238,53 +181,50 @@ const m216 = (fiatCurrency: string, bankName: string, currencyAlias: string): st
 const m217 = (currencyAlias: string, fiatCurrency: string): string =>
   `1. 通過P2P訂單向Quorvane${currencyAlias}錢包入賬。\n2. 隨時將${fiatCurrency}發送到您的個人銀行賬戶（1-5分鐘）。`;
 /** fiatGuideFourthTitle */
-const m218 = (currencyAlias: string): string =>
-  `如何使用${currencyAlias}餘額`;
+const m218 = (currencyAlias: string): string => `如何使用${currencyAlias}餘額`;
 /** fiatGuideSecondTitle */
-const m219 = (_currencyAlias: string): string =>
-  `為什麼選擇法幣的餘額？`;
+const m219 = (_currencyAlias: string): string => `為什麼選擇法幣的餘額？`;
 /** fiatGuideThirdTitle */
-const m220 = (currencyAlias: string): string =>
-  `如何找到${currencyAlias}餘額報價？`;
+const m220 = (currencyAlias: string): string => `如何找到${currencyAlias}餘額報價？`;
 /** fiatOfferNotSupport */
-const m63 = (currencyAlias: string): string =>
-  `此廣告不支持${currencyAlias}餘額收付款`;
+const m63 = (currencyAlias: string): string => `此廣告不支持${currencyAlias}餘額收付款`;
 /** fiatOrderBoughtSummary */
-const m221 = (amountWithCurrency: string): string =>
-  `買入 ${amountWithCurrency}`;
+const m221 = (amountWithCurrency: string): string => `買入 ${amountWithCurrency}`;
 /** fiatOrderCompletedBuy */
-const m64 = (cryptoAmount: string, cryptoCurrency: string, fiatAmount: string, fiatCurrency: string, currencyAlias: string): string =>
+const m64 = (
+  cryptoAmount: string,
+  cryptoCurrency: string,
+  fiatAmount: string,
+  fiatCurrency: string,
+  currencyAlias: string,
+): string =>
   `交易完成！您已使用${currencyAlias}餘額成功買入 ${cryptoAmount} ${cryptoCurrency} ，支付 ${fiatAmount} ${fiatCurrency}`;
 /** fiatOrderCompletedSell */
-const m65 = (cryptoAmount: string, cryptoCurrency: string, fiatAmount: string, fiatCurrency: string): string =>
-  `交易完成。您已賣出 ${cryptoAmount} ${cryptoCurrency}並收到${fiatAmount} ${fiatCurrency}.`;
+const m65 = (
+  cryptoAmount: string,
+  cryptoCurrency: string,
+  fiatAmount: string,
+  fiatCurrency: string,
+): string => `交易完成。您已賣出 ${cryptoAmount} ${cryptoCurrency}並收到${fiatAmount} ${fiatCurrency}.`;
 /** fiatOrderFundsLocationDesc */
 const m222 = (amount: string, fiatCurrency: string, walletName: string): string =>
   `${amount} ${fiatCurrency}現已存入您的${walletName}`;
 /** fiatOrderKesRewardTitle */
-const m223 = (currency: string): string =>
-  `首次 ${currency} 交易獎金 !`;
+const m223 = (currency: string): string => `首次 ${currency} 交易獎金 !`;
 /** fiatOrderSoldSummary */
-const m224 = (amountWithCurrency: string): string =>
-  `賣出 ${amountWithCurrency}`;
+const m224 = (amountWithCurrency: string): string => `賣出 ${amountWithCurrency}`;
 /** fiatTransferDepositDetailsTitle */
-const m66 = (fiatCurrency: string): string =>
-  `${fiatCurrency} 存款詳情`;
+const m66 = (fiatCurrency: string): string => `${fiatCurrency} 存款詳情`;
 /** fiatTransferDepositFrom */
-const m67 = (bankName: string): string =>
-  `從${bankName}存入`;
+const m67 = (bankName: string): string => `從${bankName}存入`;
 /** fiatTransferDepositSuccessfulDesc */
-const m225 = (walletName: string): string =>
-  `您的資金已成功添加到您的 ${walletName} 錢包。`;
+const m225 = (walletName: string): string => `您的資金已成功添加到您的 ${walletName} 錢包。`;
 /** fiatTransferHistoryTitle */
-const m68 = (fiatCurrency: string): string =>
-  `${fiatCurrency} 轉賬記錄`;
+const m68 = (fiatCurrency: string): string => `${fiatCurrency} 轉賬記錄`;
 /** fiatTransferWithdrawDetailsTitle */
-const m69 = (fiatCurrency: string): string =>
-  `${fiatCurrency} 提現詳情`;
+const m69 = (fiatCurrency: string): string => `${fiatCurrency} 提現詳情`;
 /** fiatTransferWithdrawTo */
-const m70 = (bankName: string, accountNumber: string): string =>
-  `至 ${bankName} ${accountNumber}`;
+const m70 = (bankName: string, accountNumber: string): string => `至 ${bankName} ${accountNumber}`;
 /** fixedPrice */
 const m226 = (fiatCurrency: string, cryptoCurrency: string): string =>
   `固定價格 (${fiatCurrency}/${cryptoCurrency})`;
@@ -295,8 +235,7 @@ const m227 = (cryptoCurrency: string, price: string, fiatCurrency: string): stri
 const m228 = (cryptoCurrency: string, price: string, fiatCurrency: string): string =>
   `您可以用${price} ${fiatCurrency}的固定價格出售1個${cryptoCurrency}。`;
 /** fixedRate */
-const m229 = (fiatCurrency: string): string =>
-  `固定匯率 (${fiatCurrency}/USD)`;
+const m229 = (fiatCurrency: string): string => `固定匯率 (${fiatCurrency}/USD)`;
 /** fixedRateDescBuy */
 const m230 = (cryptoCurrency: string, rate: string, fiatCurrency: string): string =>
   `您可以用${rate} ${fiatCurrency}/USD的固定匯率購買價值1美元的${cryptoCurrency}。`;
@@ -307,8 +246,7 @@ const m231 = (cryptoCurrency: string, rate: string, fiatCurrency: string): strin
 const m71 = (years: string): string =>
   `${years}年來，我們一直在定期更新和優化Quorvane的安全策略，以確保您的資產安全`;
 /** hideAssets */
-const m72 = (threshold: string, currency: string): string =>
-  `隱藏不足 ${threshold} ${currency} 的資產`;
+const m72 = (threshold: string, currency: string): string => `隱藏不足 ${threshold} ${currency} 的資產`;
 /** howItWorksDesc */
 const m232 = (currencyAlias: string): string =>
   `1.輸入出售金額並確認訂單。\n2.${currencyAlias}將即時自動存入您的Quorvane${currencyAlias}錢包。\n3.完成後，隨時可將${currencyAlias}轉入您的個人銀行賬戶。`;
@@ -316,23 +254,17 @@ const m232 = (currencyAlias: string): string =>
 const m233 = (fiatCurrency: string, bankName: string, currencyAlias: string): string =>
   `1. 從您的${bankName}賬戶向Quorvane${currencyAlias}錢包充值${fiatCurrency} <a href=deposit>→ 立即充值。</a> <br>\n2. 輸入購買金額並確認訂單。<br>\n3. ${currencyAlias}將從您的Quorvane${currencyAlias}錢包中即時自動扣除。<br>\n4. 完成後，加密貨幣將發放至您的Quorvane錢包。`;
 /** instantBarBuyToZeroFees */
-const m73 = (cryptoCurrency: string): string =>
-  `0手续费买入${cryptoCurrency}`;
+const m73 = (cryptoCurrency: string): string => `0手续费买入${cryptoCurrency}`;
 /** instantBarSellWithZeroFees */
-const m74 = (cryptoCurrency: string): string =>
-  `0手续费卖出${cryptoCurrency}`;
+const m74 = (cryptoCurrency: string): string => `0手续费卖出${cryptoCurrency}`;
 /** invalidIdentityNumber */
-const m75 = (idType: string): string =>
-  `請輸入有效的 ${idType} 號碼.`;
+const m75 = (idType: string): string => `請輸入有效的 ${idType} 號碼.`;
 /** kycLevel0IdentityInformationTitle */
-const m234 = (idType: string): string =>
-  `通過 ${idType} 驗證獲得的信息`;
+const m234 = (idType: string): string => `通過 ${idType} 驗證獲得的信息`;
 /** kycLevel0SuccessDescription */
-const m235 = (limit: string): string =>
-  `您的 NIN/BVN 已驗證成功。您已解鎖 P2P 交易 ${limit} 等值額度。`;
+const m235 = (limit: string): string => `您的 NIN/BVN 已驗證成功。您已解鎖 P2P 交易 ${limit} 等值額度。`;
 /** kycLevel0UploadMatchingNameNotice */
-const m236 = (verifiedName: string): string =>
-  `請上傳與您已驗證的姓名相符的實體證件：${verifiedName}。`;
+const m236 = (verifiedName: string): string => `請上傳與您已驗證的姓名相符的實體證件：${verifiedName}。`;
 /** kycLivingFailedTips */
 const m76 = (failCount: string, retryTime: string): string =>
   `您的實名認證失敗次數已達到${failCount}次，在 ${retryTime} 截止時間前無法重新認證，請耐心等待。`;
@@ -340,32 +272,26 @@ const m76 = (failCount: string, retryTime: string): string =>
 const m77 = (termsUrl: string, privacyUrl: string, faceScanUrl: string): string =>
   `我同意 Quorvane（和服務提供商 Onfido）可以出於身份驗證目的收集、使用和存儲我的個人數據和生物識別信息。在 <a href=${termsUrl}>Onfido 服務條款</a> and <a href=${privacyUrl}>Onfido 隱私政策</a> and <a href=${faceScanUrl}>Onfido 人臉掃描政策和發布</a> 中了解更多信息。`;
 /** kycQuickVerificationDescription */
-const m237 = (limit: string): string =>
-  `無需實體證件 · 立即獲得${limit}額度`;
+const m237 = (limit: string): string => `無需實體證件 · 立即獲得${limit}額度`;
 /** kycResultFailedReason */
-const m78 = (reason: string): string =>
-  `失敗原因:\n${reason}`;
+const m78 = (reason: string): string => `失敗原因:\n${reason}`;
 /** kycUploadDesc */
 const m79 = (documentName: string): string =>
   `請準備好您的 <u>原始${documentName}</u> 或已拍攝好的清晰${documentName}圖片。`;
 /** kycUploadDescNins */
-const m80 = (documentName: string): string =>
-  `請提前準備好用<u>系統相機拍攝</u>的 ${documentName} 照片。`;
+const m80 = (documentName: string): string => `請提前準備好用<u>系統相機拍攝</u>的 ${documentName} 照片。`;
 /** kycUploadDocumentDesc */
 const m81 = (documentSide: string, documentName: string): string =>
   `請將${documentName}${documentSide}的四個角放在框架中.`;
 /** kycUploadDocumentSubtitleBack */
-const m82 = (documentName: string): string =>
-  `${documentName}的背面`;
+const m82 = (documentName: string): string => `${documentName}的背面`;
 /** kycUploadDocumentSubtitleFont */
-const m83 = (documentName: string): string =>
-  `${documentName}的正面`;
+const m83 = (documentName: string): string => `${documentName}的正面`;
 /** kycUploadProofRegulation */
 const m84 = (name: string, address: string): string =>
   `   •  文件不能超過6個月。<br>  •  文件上的姓名與 <font color='#001933'><strong>${name}</strong></font> 相同<br>  •  文件上的地址與 <font color='#001933'><strong>${address}</strong></font> 相同`;
 /** kycUploadSubtitle */
-const m85 = (documentName: string): string =>
-  `準備開始上傳 <font color='#0080ff'>${documentName}</font>`;
+const m85 = (documentName: string): string => `準備開始上傳 <font color='#0080ff'>${documentName}</font>`;
 /** limitOrderDetailTitleBuy1 */
 const m86 = (price: string): string =>
   `如果當前市價是100美元， 以80美元買入的限價單只有在市價下跌到<font color='#001933'><strong>${price}美元</strong></font>或更低時才會執行。`;
@@ -391,20 +317,15 @@ const m92 = (price: string): string =>
 const m93 = (price: string): string =>
   `如果目前市場價格是100美元，以80美元賣出的限價單會在大約<font color='#eaeaea'><strong>${price}美元</strong></font>左右執行，而不是80美元，保證更優價格執行。 `;
 /** merchantWithHim */
-const m94 = (tradeCount: string): string =>
-  `和Ta交易過${tradeCount}次`;
+const m94 = (tradeCount: string): string => `和Ta交易過${tradeCount}次`;
 /** ngIdentifyType */
-const m95 = (idType: string): string =>
-  `${idType} 號碼`;
+const m95 = (idType: string): string => `${idType} 號碼`;
 /** noVirtualAccountCreated */
-const m96 = (_fiatCurrency: string): string =>
-  `未創建虛擬帳戶`;
+const m96 = (_fiatCurrency: string): string => `未創建虛擬帳戶`;
 /** noVirtualAccountCreatedDesc */
-const m97 = (_fiatCurrency: string): string =>
-  `您在Quorvane還沒有虛擬銀行帳戶。點擊下方按鈕創建一個。`;
+const m97 = (_fiatCurrency: string): string => `您在Quorvane還沒有虛擬銀行帳戶。點擊下方按鈕創建一個。`;
 /** oldAddressServiceSupport */
-const m98 = (url: string): string =>
-  `僅顯示最近20筆記錄。如需更多資訊請 <a href=${url}>聯絡客服</a>`;
+const m98 = (url: string): string => `僅顯示最近20筆記錄。如需更多資訊請 <a href=${url}>聯絡客服</a>`;
 /** otcAdBuyPriceDiscountExample */
 const m99 = (fiatCurrency: string): string =>
   `舉例，如果比率是500，那麽您出售價值$1的加密货币，將得到500${fiatCurrency}。`;
@@ -421,11 +342,9 @@ const m102 = (oldPrice: string, fiatCurrency: string, newPrice: string): string 
 const m103 = (oldPrice: string, fiatCurrency: string, newPrice: string): string =>
   `廣告價格已被廣告主修改了，從 <font color='#0080ff'>${oldPrice}</font> ${fiatCurrency} 更新到 <font color='#0080ff'>${newPrice}</font> ${fiatCurrency}`;
 /** otcAdPublishGiftRateError */
-const m104 = (minRate: string, maxRate: string): string =>
-  `折扣必須在${minRate}到${maxRate}之間`;
+const m104 = (minRate: string, maxRate: string): string => `折扣必須在${minRate}到${maxRate}之間`;
 /** otcAdPublishHintDiscount */
-const m105 = (minRate: string, maxRate: string): string =>
-  `請輸入${minRate} — ${maxRate}之間的數字`;
+const m105 = (minRate: string, maxRate: string): string => `請輸入${minRate} — ${maxRate}之間的數字`;
 /** otcAdSellPriceDiscountExample */
 const m106 = (fiatCurrency: string): string =>
   `舉例，如果比率是500，那麽您支付500${fiatCurrency}，將得到價值$1的加密货币。`;
@@ -433,26 +352,21 @@ const m106 = (fiatCurrency: string): string =>
 const m107 = (currencyAlias: string): string =>
   `此廣告僅支援${currencyAlias}餘額支付，具有即時到帳、無需聊天、100%安全保障的特點。`;
 /** otcFastTradeIconExplanationQuickTitle */
-const m108 = (currencyAlias: string): string =>
-  `${currencyAlias}餘額廣告`;
+const m108 = (currencyAlias: string): string => `${currencyAlias}餘額廣告`;
 /** otcFeeDiscountGuideDesc */
 const m109 = (currencyAlias: string, discountedFeeRate: string, standardFeeRate: string): string =>
   `為此廣告切換至${currencyAlias}餘額，享受 ${discountedFeeRate} 優惠費率 (其他方式為 ${standardFeeRate} )`;
 /** otcFeeDiscountGuideTitle */
-const m110 = (saving: string): string =>
-  `節省 ${saving} 手續費`;
+const m110 = (saving: string): string => `節省 ${saving} 手續費`;
 /** otcFeeDiscountGuideTitleEnd */
-const m111 = (currencyAlias: string): string =>
-  `使用${currencyAlias}餘額`;
+const m111 = (currencyAlias: string): string => `使用${currencyAlias}餘額`;
 /** otcOrderDetailPayment */
-const m112 = (paymentMethod: string): string =>
-  `支付方式：${paymentMethod}`;
+const m112 = (paymentMethod: string): string => `支付方式：${paymentMethod}`;
 /** otcStageArbitrationContentSeller */
 const m113 = (cryptoCurrency: string): string =>
   `買家已如實付款，買家贏，已釋放${cryptoCurrency}給買家，交易結束`;
 /** otcStageBuyerPaidContent */
-const m114 = (cryptoCurrency: string): string =>
-  `買家標記付款完成，等待您確認後釋放${cryptoCurrency}`;
+const m114 = (cryptoCurrency: string): string => `買家標記付款完成，等待您確認後釋放${cryptoCurrency}`;
 /** otcStageComplainingContentSell */
 const m115 = (cryptoCurrency: string): string =>
   `買家發起了申訴。買家標記已付款，但您未釋放${cryptoCurrency}`;
@@ -460,20 +374,16 @@ const m115 = (cryptoCurrency: string): string =>
 const m116 = (orderId: string): string =>
   `Quorvane已開始受理 <font color='#0080FF'>${orderId}</font> 申訴訂單`;
 /** otcStagePlaceOrderContentSell */
-const m117 = (cryptoCurrency: string): string =>
-  `您有一筆新訂單，等待您確認後釋放${cryptoCurrency}`;
+const m117 = (cryptoCurrency: string): string => `您有一筆新訂單，等待您確認後釋放${cryptoCurrency}`;
 /** otcStageSellerConfirmedContent */
-const m118 = (cryptoCurrency: string): string =>
-  `賣家已釋放${cryptoCurrency}, 請查看錢包並評價交易`;
+const m118 = (cryptoCurrency: string): string => `賣家已釋放${cryptoCurrency}, 請查看錢包並評價交易`;
 /** otcTradeItemOrderId */
-const m119 = (tradeId: string): string =>
-  `訂單編號: ${tradeId}`;
+const m119 = (tradeId: string): string => `訂單編號: ${tradeId}`;
 /** otcTradeLimitUpdated */
 const m120 = (minAmount: string, currency: string, maxAmount: string): string =>
   `交易限額已更新成${minAmount}${currency} - ${maxAmount}${currency}，請重新輸入金額。`;
 /** otcTradePaidRemindSeller */
-const m121 = (cryptoCurrency: string): string =>
-  `我已付款，請盡快釋放${cryptoCurrency}`;
+const m121 = (cryptoCurrency: string): string => `我已付款，請盡快釋放${cryptoCurrency}`;
 /** otcTradeReleaseConfirmDialogAmount */
 const m122 = (amount: string, fiatCurrency: string): string =>
   `金額: <font color='#0080ff'>${amount}</font> ${fiatCurrency}`;
@@ -481,11 +391,9 @@ const m122 = (amount: string, fiatCurrency: string): string =>
 const m123 = (buyerName: string): string =>
   `請確認是否收到來自<font color='#0080ff'>${buyerName}</font>的付款`;
 /** otcTradeReleaseConfirmDialogTitle */
-const m124 = (cryptoCurrency: string): string =>
-  `確認釋放${cryptoCurrency}`;
+const m124 = (cryptoCurrency: string): string => `確認釋放${cryptoCurrency}`;
 /** otcTradeStageContentCustomerServiceJoined */
-const m125 = (agentName: string): string =>
-  `官方客服 ${agentName} 已開始受理此申訴訂單`;
+const m125 = (agentName: string): string => `官方客服 ${agentName} 已開始受理此申訴訂單`;
 /** otcTradeTipAppeal */
 const m126 = (cryptoCurrency: string): string =>
   `請放心，在申訴仍然存在的情況下，${cryptoCurrency}將被安全地托管。主持人將在可用時加入聊天界面`;
@@ -499,32 +407,24 @@ const m128 = (url: string, sellerName: string): string =>
 const m129 = (cryptoCurrency: string, minutes: string): string =>
   `請在<font color='#00a123'>${minutes}</font>分鐘內付款，逾期未付款，${cryptoCurrency}將退還給賣家`;
 /** otcTradeTipRemindBuyerNotVerified */
-const m130 = (url: string): string =>
-  `買家未實名認證，請註意交易風險，<a href=${url}>請核實買家姓名</a>。`;
+const m130 = (url: string): string => `買家未實名認證，請註意交易風險，<a href=${url}>請核實買家姓名</a>。`;
 /** otcTradeTipRemindSellerNotVerified */
-const m131 = (url: string): string =>
-  `賣家未實名認證，請註意交易風險，<a href=${url}>請核實賣家姓名</a>。`;
+const m131 = (url: string): string => `賣家未實名認證，請註意交易風險，<a href=${url}>請核實賣家姓名</a>。`;
 /** otcTradeTipSellerOnBuyerPaid */
-const m132 = (cryptoCurrency: string): string =>
-  `確認收款後，請手動釋放${cryptoCurrency}給對方`;
+const m132 = (cryptoCurrency: string): string => `確認收款後，請手動釋放${cryptoCurrency}給對方`;
 /** otcTradeTipSellerPlaceOrder */
 const m133 = (minutes: string): string =>
   `<font color='#1798f2'>${minutes}</font>分鐘後，買家仍未付款，系統將自動取消交易`;
 /** otcTradeTipSellerWaitComment */
-const m134 = (cryptoCurrency: string): string =>
-  `已釋放${cryptoCurrency}給對方，請對交易做出評價`;
+const m134 = (cryptoCurrency: string): string => `已釋放${cryptoCurrency}給對方，請對交易做出評價`;
 /** personalAdPrice */
-const m135 = (price: string, fiatCurrency: string): string =>
-  `價格 ${price}${fiatCurrency}`;
+const m135 = (price: string, fiatCurrency: string): string => `價格 ${price}${fiatCurrency}`;
 /** personalButtonTextBuy */
-const m136 = (cryptoCurrency: string): string =>
-  `購買${cryptoCurrency}`;
+const m136 = (cryptoCurrency: string): string => `購買${cryptoCurrency}`;
 /** personalButtonTextSell */
-const m137 = (cryptoCurrency: string): string =>
-  `出售${cryptoCurrency}`;
+const m137 = (cryptoCurrency: string): string => `出售${cryptoCurrency}`;
 /** personalCredibilityInformation */
-const m138 = (tradeCount: string, rating: string): string =>
-  `交易 ${tradeCount} | 好評 ${rating}%`;
+const m138 = (tradeCount: string, rating: string): string => `交易 ${tradeCount} | 好評 ${rating}%`;
 /** personalCredibilityInformationFull */
 const m139 = (tradeCount: string, rating: string, trustCount: string): string =>
   `交易 ${tradeCount} | 好評 ${rating}% | 信任 ${trustCount}`;
@@ -532,29 +432,23 @@ const m139 = (tradeCount: string, rating: string, trustCount: string): string =>
 const m140 = (minAmount: string, maxAmount: string, fiatCurrency: string): string =>
   `限額 ${minAmount}-${maxAmount} ${fiatCurrency}`;
 /** personalTradingAmount */
-const m141 = (fiatCurrency: string): string =>
-  `交易金額(${fiatCurrency})`;
+const m141 = (fiatCurrency: string): string => `交易金額(${fiatCurrency})`;
 /** personalTradingQuantity */
-const m142 = (cryptoCurrency: string): string =>
-  `交易數量(${cryptoCurrency})`;
+const m142 = (cryptoCurrency: string): string => `交易數量(${cryptoCurrency})`;
 /** postAdAlertCryptoBalanceDesc */
 const m143 = (cryptoCurrency: string): string =>
   `此廣告已創建，但因您的 ${cryptoCurrency} 餘額低於設置的最小交易金額而無法上線。`;
 /** postAdAlertCurrentCryptoBalanceTitle */
-const m144 = (cryptoCurrency: string): string =>
-  `當前 ${cryptoCurrency} 餘額:`;
+const m144 = (cryptoCurrency: string): string => `當前 ${cryptoCurrency} 餘額:`;
 /** postAdAlertFiatBalanceDesc */
 const m145 = (providerName: string): string =>
   `此廣告已創建，但因您的 ${providerName} 低於設置的最小交易金額而無法上線。`;
 /** postAdAlertPositiveButtonText */
-const m146 = (currency: string): string =>
-  `充值 ${currency}`;
+const m146 = (currency: string): string => `充值 ${currency}`;
 /** postAdChoosePaymentCount */
-const m147 = (maxCount: string): string =>
-  `最多選擇${maxCount}個`;
+const m147 = (maxCount: string): string => `最多選擇${maxCount}個`;
 /** postAdChooseTagsCount */
-const m148 = (maxCount: string): string =>
-  `最多 ${maxCount} 個標籤`;
+const m148 = (maxCount: string): string => `最多 ${maxCount} 個標籤`;
 /** postAdChooseTypeDesc */
 const m149 = (side: string, cryptoCurrency: string): string =>
   `· 您的廣告將展示在${side}${cryptoCurrency}頁面上`;
@@ -565,17 +459,13 @@ const m238 = (minPrice: string, maxPrice: string, fiatCurrency: string): string 
 const m239 = (minRate: string, maxRate: string, fiatCurrency: string): string =>
   `限额: ${minRate}-${maxRate} ${fiatCurrency}/USD`;
 /** postAdMarginRange */
-const m150 = (minMargin: string, maxMargin: string): string =>
-  `溢價必須在${minMargin}到${maxMargin}之間`;
+const m150 = (minMargin: string, maxMargin: string): string => `溢價必須在${minMargin}到${maxMargin}之間`;
 /** postAdMarketPrice */
-const m151 = (price: string, fiatCurrency: string): string =>
-  `當前市場價格: ${price} ${fiatCurrency}`;
+const m151 = (price: string, fiatCurrency: string): string => `當前市場價格: ${price} ${fiatCurrency}`;
 /** postAdMinAmountError */
-const m152 = (minAmount: string): string =>
-  `最小交易金額不能低於${minAmount}`;
+const m152 = (minAmount: string): string => `最小交易金額不能低於${minAmount}`;
 /** postAdMinAmountHint */
-const m153 = (minAmount: string): string =>
-  `最小 ${minAmount}`;
+const m153 = (minAmount: string): string => `最小 ${minAmount}`;
 /** postAdMinRateMarginDescBuy */
 const m240 = (fiatCurrency: string, cryptoCurrency: string, rate: string): string =>
   `當市場匯率為1000${fiatCurrency}/USD時，您可以用${rate} ${fiatCurrency}購買價值1美元的${cryptoCurrency}。`;
@@ -586,8 +476,7 @@ const m241 = (fiatCurrency: string, cryptoCurrency: string, rate: string): strin
 const m154 = (minMinutes: string, maxMinutes: string): string =>
   `付款期限必須在${minMinutes}-${maxMinutes}之間`;
 /** postAdPaymentTimeLimit */
-const m155 = (minMinutes: string, maxMinutes: string): string =>
-  `${minMinutes}-${maxMinutes}之間`;
+const m155 = (minMinutes: string, maxMinutes: string): string => `${minMinutes}-${maxMinutes}之間`;
 /** postAdPriceMarginDescBuy */
 const m242 = (fiatCurrency: string, cryptoCurrency: string, amount: string): string =>
   `對於市場價格每1,000${fiatCurrency}的${cryptoCurrency}，您出價${amount} ${fiatCurrency}購買。`;
@@ -595,35 +484,25 @@ const m242 = (fiatCurrency: string, cryptoCurrency: string, amount: string): str
 const m243 = (fiatCurrency: string, cryptoCurrency: string, amount: string): string =>
   `對於您出售的每1,000${fiatCurrency}價值的${cryptoCurrency}，您可以收到${amount} ${fiatCurrency}。`;
 /** postAdPriceSettingBuyDesc */
-const m156 = (cryptoCurrency: string): string =>
-  `你的報價不會超過此價格（每个 ${cryptoCurrency}）。`;
+const m156 = (cryptoCurrency: string): string => `你的報價不會超過此價格（每个 ${cryptoCurrency}）。`;
 /** postAdPriceSettingSellDesc */
-const m157 = (cryptoCurrency: string): string =>
-  `你的報價不會低於此價格（每个 ${cryptoCurrency}）。`;
+const m157 = (cryptoCurrency: string): string => `你的報價不會低於此價格（每个 ${cryptoCurrency}）。`;
 /** postAdRateRange */
-const m158 = (minRate: string, maxRate: string): string =>
-  `折扣必須在${minRate}到${maxRate}之間`;
+const m158 = (minRate: string, maxRate: string): string => `折扣必須在${minRate}到${maxRate}之間`;
 /** postAdRateSettingBuyDesc */
-const m244 = (fiatCurrency: string): string =>
-  `您的報價不會超過此匯率 (${fiatCurrency}/USD).`;
+const m244 = (fiatCurrency: string): string => `您的報價不會超過此匯率 (${fiatCurrency}/USD).`;
 /** postAdRateSettingRateDesc */
-const m245 = (cryptoCurrency: string): string =>
-  `以當前${cryptoCurrency}價格計算`;
+const m245 = (cryptoCurrency: string): string => `以當前${cryptoCurrency}價格計算`;
 /** postAdRateSettingSellDesc */
-const m246 = (fiatCurrency: string): string =>
-  `您的報價不會低於此匯率 (${fiatCurrency}/USD).`;
+const m246 = (fiatCurrency: string): string => `您的報價不會低於此匯率 (${fiatCurrency}/USD).`;
 /** postAdSideBuy */
-const m159 = (cryptoCurrency: string): string =>
-  `購買${cryptoCurrency}`;
+const m159 = (cryptoCurrency: string): string => `購買${cryptoCurrency}`;
 /** postAdSideSell */
-const m160 = (cryptoCurrency: string): string =>
-  `出售${cryptoCurrency}`;
+const m160 = (cryptoCurrency: string): string => `出售${cryptoCurrency}`;
 /** postAdTitle */
-const m161 = (side: string, cryptoCurrency: string): string =>
-  `發布${side}${cryptoCurrency}廣告`;
+const m161 = (side: string, cryptoCurrency: string): string => `發布${side}${cryptoCurrency}廣告`;
 /** postAdYourPrice */
-const m162 = (price: string, fiatCurrency: string): string =>
-  `您的廣告價格: ${price} ${fiatCurrency}`;
+const m162 = (price: string, fiatCurrency: string): string => `您的廣告價格: ${price} ${fiatCurrency}`;
 /** postEditAdFiatSettlementDesc */
 const m163 = (feePercent: string, standardFeePercent: string): string =>
   `${feePercent}% 交易手續費 (其他方式為 ${standardFeePercent}%)`;
@@ -631,23 +510,17 @@ const m163 = (feePercent: string, standardFeePercent: string): string =>
 const m247 = (fiatCurrency: string, cryptoCurrency: string): string =>
   `價格調整 (${fiatCurrency}/${cryptoCurrency})`;
 /** priceAdjustmentDesc */
-const m248 = (cryptoCurrency: string): string =>
-  `您的報價基於 ${cryptoCurrency} 市場價格加上您的溢價。`;
+const m248 = (cryptoCurrency: string): string => `您的報價基於 ${cryptoCurrency} 市場價格加上您的溢價。`;
 /** quorvaneNairaWallet */
-const m210 = (fiatCurrency: string): string =>
-  `Quorvane${fiatCurrency}錢包`;
+const m210 = (fiatCurrency: string): string => `Quorvane${fiatCurrency}錢包`;
 /** rateAdjustment */
-const m249 = (fiatCurrency: string): string =>
-  `匯率調整 (${fiatCurrency}/USD)`;
+const m249 = (fiatCurrency: string): string => `匯率調整 (${fiatCurrency}/USD)`;
 /** rateAdjustmentDesc */
-const m250 = (fiatCurrency: string): string =>
-  `您的報價基於 ${fiatCurrency}/USD 匯率加上您的溢價。`;
+const m250 = (fiatCurrency: string): string => `您的報價基於 ${fiatCurrency}/USD 匯率加上您的溢價。`;
 /** securityBindingGoogleAuthenticatorAccount */
-const m164 = (account: string): string =>
-  `賬戶名稱: ${account}`;
+const m164 = (account: string): string => `賬戶名稱: ${account}`;
 /** securityBindingGoogleAuthenticatorSecret */
-const m165 = (secretKey: string): string =>
-  `秘鑰: ${secretKey}`;
+const m165 = (secretKey: string): string => `秘鑰: ${secretKey}`;
 /** selectPaymentFiatNotice */
 const m166 = (currencyAlias: string): string =>
   `重要提醒：每筆訂單完成後，款項將自動存入您的${currencyAlias}餘額。`;
@@ -655,26 +528,21 @@ const m166 = (currencyAlias: string): string =>
 const m167 = (currencyAlias: string): string =>
   `重要提醒：每筆訂單完成後，款項將自動從您的${currencyAlias}餘額中扣除。請保持餘額充足以確保交易順暢。`;
 /** transferCryptoCurrency */
-const m168 = (cryptoCurrency: string): string =>
-  `劃轉 ${cryptoCurrency}`;
+const m168 = (cryptoCurrency: string): string => `劃轉 ${cryptoCurrency}`;
 /** transferHistoryTitle */
-const m169 = (accountTypeName: string): string =>
-  `${accountTypeName}轉帳記錄`;
+const m169 = (accountTypeName: string): string => `${accountTypeName}轉帳記錄`;
 /** usingCurrencyAliasBalance */
-const m251 = (currencyAlias: string): string =>
-  `使用${currencyAlias}餘額`;
+const m251 = (currencyAlias: string): string => `使用${currencyAlias}餘額`;
 /** vaCreateDesc */
 const m252 = (discountedFeePercent: string, standardFeePercent: string, currencyAlias: string): string =>
   `建立儲值帳號，<b href=bb>使用 ${currencyAlias}餘額 的 P2P 廣告</b> 即可享有 <a href=fee>${discountedFeePercent}% 的特惠費率</a> (原為  ${standardFeePercent}%)`;
 /** vaCreateSuccessful */
-const m253 = (feePercent: string): string =>
-  `您的 ${feePercent}% 特惠費率已生效`;
+const m253 = (feePercent: string): string => `您的 ${feePercent}% 特惠費率已生效`;
 /** vaFirstTopUp */
 const m254 = (currencyAlias: string, _fiatCurrency: string): string =>
   `為了在P2P即時交易中使用 <a href=from>${currencyAlias}餘額</a> 付款方式，您必須先建立一個儲值帳號`;
 /** vaFreeDiscount */
-const m255 = (days: string): string =>
-  `${days}天限時費率優惠`;
+const m255 = (days: string): string => `${days}天限時費率優惠`;
 /** vaFreeDiscountDetail */
 const m256 = (standardFeePercent: string, discountedFeePercent: string): string =>
   `立即開啟儲值功能，即可將您的P2P交易費率從 <a href=from>${standardFeePercent}%</a> 降至 <b href=fee>${discountedFeePercent}%</b>！`;
@@ -682,50 +550,44 @@ const m256 = (standardFeePercent: string, discountedFeePercent: string): string 
 const m257 = (currencyAlias: string, feePercent: string): string =>
   `在您的交易廣告中啟用 ${currencyAlias}餘額，以在活動結束前享受即時結算和 <a href=fee>${feePercent}%</a> %的優惠費率。`;
 /** vbaPrivacyPolicy */
-const m170 = (url: string): string =>
-  `我已閱讀並同意 Quorvane <a href=${url}>虛擬帳戶使用條款</a>`;
+const m170 = (url: string): string => `我已閱讀並同意 Quorvane <a href=${url}>虛擬帳戶使用條款</a>`;
 /** verificationCodeResends */
-const m171 = (seconds: string): string =>
-  `${seconds}秒後可重新發送`;
+const m171 = (seconds: string): string => `${seconds}秒後可重新發送`;
 /** walletAccount */
-const m172 = (accountTypeName: string): string =>
-  `${accountTypeName} 帳戶`;
+const m172 = (accountTypeName: string): string => `${accountTypeName} 帳戶`;
 /** walletBalanceNotEnoughForAd */
 const m173 = (minBalance: string, cryptoCurrency: string, url: string): string =>
   `您的P2P賬戶余額低於${minBalance} ${cryptoCurrency}，您的廣告無法展示，請<font color='#0080FF'><a href=${url}> 充幣.</a></font>`;
 /** walletBorrowable */
-const m174 = (cryptoCurrency: string): string =>
-  `可藉(${cryptoCurrency})`;
+const m174 = (cryptoCurrency: string): string => `可藉(${cryptoCurrency})`;
 /** walletBorrowed2 */
-const m175 = (cryptoCurrency: string): string =>
-  `已借(${cryptoCurrency})`;
+const m175 = (cryptoCurrency: string): string => `已借(${cryptoCurrency})`;
 /** walletConvertBalance */
-const m176 = (amount: string, cryptoCurrency: string): string =>
-  `可用: ${amount} ${cryptoCurrency}`;
+const m176 = (amount: string, cryptoCurrency: string): string => `可用: ${amount} ${cryptoCurrency}`;
 /** walletCopyTag */
-const m177 = (tagName: string): string =>
-  `複製${tagName}`;
+const m177 = (tagName: string): string => `複製${tagName}`;
 /** walletDepositAddress */
-const m178 = (cryptoCurrency: string): string =>
-  `${cryptoCurrency}充幣地址`;
+const m178 = (cryptoCurrency: string): string => `${cryptoCurrency}充幣地址`;
 /** walletDepositCancelled */
-const m179 = (amount: string, cryptoCurrency: string): string =>
-  `${amount} ${cryptoCurrency} 充幣已取消`;
+const m179 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣已取消`;
 /** walletDepositInProgress */
-const m180 = (amount: string, cryptoCurrency: string): string =>
-  `${amount} ${cryptoCurrency} 充幣進行中`;
+const m180 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣進行中`;
 /** walletDepositPromptAddress */
 const m181 = (cryptoCurrency: string, network: string): string =>
   `請不要向上述地址充值任何非${network}網路的${cryptoCurrency}资产，否則資産將會丟失。`;
 /** walletDepositPromptConfirmations */
 const m182 = (confirmations: number): string =>
-  `充值需要${localePlural(confirmations, 'zh_HK', () => '1', (count) => count)}個網絡確認才能到賬`;
+  `充值需要${localePlural(
+    confirmations,
+    'zh_HK',
+    () => '1',
+    (count) => count,
+  )}個網絡確認才能到賬`;
 /** walletDepositPromptExtraTag */
 const m183 = (tagName: string, cryptoCurrency: string): string =>
   `充值地址和${tagName}須同時使用才能充值${cryptoCurrency}到Quorvane`;
 /** walletDepositPromptJurisdictions */
-const m184 = (url: string): string =>
-  `請勿與被制裁的實體或司法管轄區進行交易。<a href=${url}>了解詳情</a>`;
+const m184 = (url: string): string => `請勿與被制裁的實體或司法管轄區進行交易。<a href=${url}>了解詳情</a>`;
 /** walletDepositPromptLeastAmount */
 const m185 = (color: string, minAmount: string, cryptoCurrency: string): string =>
   `1. 最小充幣數量: <font color='${color}'><strong>${minAmount} ${cryptoCurrency}</strong></font>。`;
@@ -733,35 +595,25 @@ const m185 = (color: string, minAmount: string, cryptoCurrency: string): string 
 const m186 = (tagName: string, cryptoCurrency: string): string =>
   `充值地址和${tagName}須同時使用才能充值${cryptoCurrency}到Quorvane。`;
 /** walletDepositRejected */
-const m187 = (amount: string, cryptoCurrency: string): string =>
-  `${amount} ${cryptoCurrency} 充幣已拒絕`;
+const m187 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣已拒絕`;
 /** walletDepositSuccess */
-const m188 = (amount: string, cryptoCurrency: string): string =>
-  `${amount} ${cryptoCurrency} 充幣已完成`;
+const m188 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣已完成`;
 /** walletDepositUnknown */
-const m189 = (amount: string, cryptoCurrency: string): string =>
-  `${amount} ${cryptoCurrency} 充幣狀態未知`;
+const m189 = (amount: string, cryptoCurrency: string): string => `${amount} ${cryptoCurrency} 充幣狀態未知`;
 /** walletHistoryTitle */
-const m190 = (accountTypeName: string): string =>
-  `${accountTypeName}钱包明细`;
+const m190 = (accountTypeName: string): string => `${accountTypeName}钱包明细`;
 /** walletInterest2 */
-const m191 = (cryptoCurrency: string): string =>
-  `利息(${cryptoCurrency})`;
+const m191 = (cryptoCurrency: string): string => `利息(${cryptoCurrency})`;
 /** walletOutstanding */
-const m192 = (cryptoCurrency: string): string =>
-  `應還(${cryptoCurrency})`;
+const m192 = (cryptoCurrency: string): string => `應還(${cryptoCurrency})`;
 /** walletTransactionDetailsTitle */
-const m193 = (recordTitle: string): string =>
-  `${recordTitle}詳情`;
+const m193 = (recordTitle: string): string => `${recordTitle}詳情`;
 /** walletTransferProcessingWithdrawDescLarge */
-const m194 = (url: string): string =>
-  `大額度提幣，請 <a href=${url}>聯絡客服</a> 核驗您的身份。`;
+const m194 = (url: string): string => `大額度提幣，請 <a href=${url}>聯絡客服</a> 核驗您的身份。`;
 /** walletWithdrawManagerAddressAddTitle */
-const m195 = (cryptoCurrency: string): string =>
-  `添加${cryptoCurrency}地址`;
+const m195 = (cryptoCurrency: string): string => `添加${cryptoCurrency}地址`;
 /** walletWithdrawManagerAddressTitle */
-const m196 = (cryptoCurrency: string): string =>
-  `${cryptoCurrency}提幣地址`;
+const m196 = (cryptoCurrency: string): string => `${cryptoCurrency}提幣地址`;
 /** walletWithdrawPrompt */
 const m197 = (minAmount: string, cryptoCurrency: string, fee: string, url: string): string =>
   `• 最小提幣數量：${minAmount} ${cryptoCurrency}。<br>• ${cryptoCurrency} 手續費：${fee} ${cryptoCurrency}，為保障轉賬速度，手續費會根據情況進行實時調整。<br>• 平台內相互轉賬是實時到賬的，超出免費轉賬額度將收取和網絡轉賬同等的手續費。<a href=${url}>了解詳情</a>`;
@@ -769,23 +621,18 @@ const m197 = (minAmount: string, cryptoCurrency: string, fee: string, url: strin
 const m198 = (minAmount: string, cryptoCurrency: string): string =>
   `最小提幣數量${minAmount}${cryptoCurrency}`;
 /** walletWithdrawTagOrMemoInputHint */
-const m199 = (tagName: string): string =>
-  `輸入或長按粘貼${tagName}`;
+const m199 = (tagName: string): string => `輸入或長按粘貼${tagName}`;
 /** withdrawLeast */
-const m200 = (minAmount: string): string =>
-  `最低 ${minAmount}`;
+const m200 = (minAmount: string): string => `最低 ${minAmount}`;
 /** withdrawMost */
-const m201 = (maxAmount: string): string =>
-  `最高 ${maxAmount}`;
+const m201 = (maxAmount: string): string => `最高 ${maxAmount}`;
 /** withdrawReason */
 const m258 = (currencyAlias: string): string =>
   `${currencyAlias}餘額存放在您的Quorvane${currencyAlias}錢包中，用於即時交易。如需在Quorvane平台外使用資金，您需要提取到個人銀行賬戶。這樣可以讓您的交易資金獨立且安全。`;
 /** withdrawToBank */
-const m259 = (_fiatCurrency: string): string =>
-  `轉賬至銀行`;
+const m259 = (_fiatCurrency: string): string => `轉賬至銀行`;
 /** withdrawToYourAccount */
-const m260 = (currencyAlias: string): string =>
-  `將${currencyAlias}轉賬至您的銀行賬戶`;
+const m260 = (currencyAlias: string): string => `將${currencyAlias}轉賬至您的銀行賬戶`;
 
 /** The Chinese (Hong Kong) texts, in the English key order. A key left out shows its English text. */
 export const entries: CatalogueEntries = {
@@ -812,7 +659,8 @@ export const entries: CatalogueEntries = {
   adDetailBuyer: '買家姓名',
   adDetailCount: '成交數',
   adDetailCouponSelect: '選擇優惠券',
-  adDetailEquivalentDescribe: '此處估值是根據廣告報價得出的匯率計算的，匯率計算公式為：廣告的NGN價格➗幣種美元實際價格',
+  adDetailEquivalentDescribe:
+    '此處估值是根據廣告報價得出的匯率計算的，匯率計算公式為：廣告的NGN價格➗幣種美元實際價格',
   adDetailExactLimits: m1,
   adDetailLimits: m2,
   adDetailOfferTerms: '廣告條款',
@@ -825,8 +673,10 @@ export const entries: CatalogueEntries = {
   adDetailTitleBuy: m3,
   adDetailTitleSell: m4,
   adDetailTradeGuides: '交易指南',
-  adDetailTradeGuidesBuy: '1. 下單前請確認付款金額和交易信息；\n2. 下單後請按照賣家提供的收款方式，打開第三方應用進行付款，完成付款後請點擊「標記已付款」按鈕；\n3. 等待賣家確認收到付款後，數字資產將自動轉入您的場外賬戶錢包；\n4. 在交易過程中遇到任何糾紛，您可以點擊「申訴」按鈕，請求客服介入處理；\n5. 請放心，Quorvane會持續安全地托管訂單的數字資產，直到交易完成。',
-  adDetailTradeGuidesSell: '1. 下單前請確認收款金額和交易信息；\n2. 下單後請主動提供您的收款賬戶，買家會及時付款給你；\n3. 買家標記付款後，請務必打開第三方應用確認收到付款後再釋放幣；\n4. 在交易過程中遇到任何糾紛，您可以點擊「申訴」按鈕，請求客服介入處理；\n5. 請放心，平臺會持續安全地托管訂單的數字資產，直到交易完成。',
+  adDetailTradeGuidesBuy:
+    '1. 下單前請確認付款金額和交易信息；\n2. 下單後請按照賣家提供的收款方式，打開第三方應用進行付款，完成付款後請點擊「標記已付款」按鈕；\n3. 等待賣家確認收到付款後，數字資產將自動轉入您的場外賬戶錢包；\n4. 在交易過程中遇到任何糾紛，您可以點擊「申訴」按鈕，請求客服介入處理；\n5. 請放心，Quorvane會持續安全地托管訂單的數字資產，直到交易完成。',
+  adDetailTradeGuidesSell:
+    '1. 下單前請確認收款金額和交易信息；\n2. 下單後請主動提供您的收款賬戶，買家會及時付款給你；\n3. 買家標記付款後，請務必打開第三方應用確認收到付款後再釋放幣；\n4. 在交易過程中遇到任何糾紛，您可以點擊「申訴」按鈕，請求客服介入處理；\n5. 請放心，平臺會持續安全地托管訂單的數字資產，直到交易完成。',
   adDetailsPrice: '價格: ',
   adDetailsWillPay: '我將支付',
   adDetailsWillReceive: '我將收到',
@@ -881,12 +731,15 @@ export const entries: CatalogueEntries = {
   adManageTitle: '法幣交易',
   adManageType: '類型',
   adMyTrust: '信任',
-  adPublishExplainBottom: '4. 您的P2P賬戶余額低於要求，或低於您設置的最小交易金額，您的廣告將會自動下架；\n5. 任何下架的廣告，都需要您自己手動上架。',
+  adPublishExplainBottom:
+    '4. 您的P2P賬戶余額低於要求，或低於您設置的最小交易金額，您的廣告將會自動下架；\n5. 任何下架的廣告，都需要您自己手動上架。',
   adPublishExplainTop: m8,
   adPublishPayWindowUnit: '分鐘',
   adPublishPaymentMethod: '支付方式',
-  adPublishTipPriceMax: '最大廣告價格 \n• 当您的广告价格高于您设置的最大广告价格时，那么您的广告将会以最大广告价格展示。\n• 您设置的最大广告价格，可以帮助您在市场价格剧烈波动时获取稳定的收益。',
-  adPublishTipPriceMin: '最小廣告價格 \n• 当您的广告价格低于您设置的最小广告价格时，那么您的广告将会以最小广告价格展示。\n• 您设置的最小广告价格，可以帮助您在市场价格剧烈波动时获取稳定的收益。',
+  adPublishTipPriceMax:
+    '最大廣告價格 \n• 当您的广告价格高于您设置的最大广告价格时，那么您的广告将会以最大广告价格展示。\n• 您设置的最大广告价格，可以帮助您在市场价格剧烈波动时获取稳定的收益。',
+  adPublishTipPriceMin:
+    '最小廣告價格 \n• 当您的广告价格低于您设置的最小广告价格时，那么您的广告将会以最小广告价格展示。\n• 您设置的最小广告价格，可以帮助您在市场价格剧烈波动时获取稳定的收益。',
   adPublishTipRateMax: '當市場匯率快速上漲時，您的報價永遠不會超過此上限，避免您以過高的價格買入。',
   adPublishTipRateMin: '當市場匯率下跌時，您的報價永遠不會低於此下限，避免您以過低的價格出售。',
   adTradeContent2: m9,
@@ -952,9 +805,11 @@ export const entries: CatalogueEntries = {
   bioPaymentGuideDesc: '無需每筆交易都輸入支付密碼，1秒即可確認訂單。日常訂單只需看一眼或輕觸一下即可完成。',
   bioPaymentGuideSettingsHint: '隨時可在「安全中心 > 支付設置」中切換',
   bioPaymentGuideTitle: '使用面容 ID/指紋更快放幣',
-  biometricPasscodeNotSetTips: '使用生物識別驗證前，請先在設備設定中設置螢幕鎖定密碼。您可以使用賬戶密碼或支付密碼繼續。',
+  biometricPasscodeNotSetTips:
+    '使用生物識別驗證前，請先在設備設定中設置螢幕鎖定密碼。您可以使用賬戶密碼或支付密碼繼續。',
   biometricPublicKeyMismatch: '安全密鑰不匹配，生物識別設置失敗，請重試。',
-  biometricSecurityUpdateRequiredTips: '您的設備需要進行安全更新後才能使用生物識別驗證，請在設備設定中安裝可用的系統更新。您可以使用賬戶密碼或支付密碼繼續。',
+  biometricSecurityUpdateRequiredTips:
+    '您的設備需要進行安全更新後才能使用生物識別驗證，請在設備設定中安裝可用的系統更新。您可以使用賬戶密碼或支付密碼繼續。',
   biometricUnknownError: '生物識別驗證失敗，請重試。',
   borrowAccount: '借幣賬戶',
   borrowInterest: '未還利息',
@@ -962,8 +817,10 @@ export const entries: CatalogueEntries = {
   borrowSuccess: '成功',
   borrowTime: '計息時間',
   borrowing: '借幣',
-  btcDepositAddressHistoryNotice: '您所有的 BTC 地址均有效，可繼續接收資金。新地址不會導致您舊地址中的資產遺失。',
-  btcDepositRotatingAddressNotice: '每次充值後，系統都會自動生成一個新的比特幣地址。您之前的 BTC 地址仍然有效，可用於充值。',
+  btcDepositAddressHistoryNotice:
+    '您所有的 BTC 地址均有效，可繼續接收資金。新地址不會導致您舊地址中的資產遺失。',
+  btcDepositRotatingAddressNotice:
+    '每次充值後，系統都會自動生成一個新的比特幣地址。您之前的 BTC 地址仍然有效，可用於充值。',
   buy: '購買',
   calculateInterest: '計息',
   cancel: '取消',
@@ -1048,7 +905,8 @@ export const entries: CatalogueEntries = {
   deleteAccountCheckingTips: '提示：狀態將在 72 小時內自動更新。',
   deleteAccountContinue: '繼續',
   deleteAccountDesc: '為確保您的帳戶安全並保護您的資產，帳戶刪除請求將由Quorvane仔細審核',
-  deleteAccountDialogDesc: '一旦帳戶被刪除，該帳戶的資料將被清除，例如手機、郵箱、身份驗證等。.\n而且 <font color=\'#ff606e\'>這種行為是不可逆轉的。.</font>',
+  deleteAccountDialogDesc:
+    "一旦帳戶被刪除，該帳戶的資料將被清除，例如手機、郵箱、身份驗證等。.\n而且 <font color='#ff606e'>這種行為是不可逆轉的。.</font>",
   deleteAccountDialogTitle: '重要提示',
   deleteAccountFailed: '刪除失敗',
   deleteAccountRequire: '1.帳戶餘額低於0.0001BTC\n2.借貸=0',
@@ -1074,7 +932,8 @@ export const entries: CatalogueEntries = {
   depositFiatFee: 'Quorvane 手續費',
   depositFiatMaximumDeposit: '最高充值',
   depositFiatMinimumDeposit: '最低充值',
-  depositFiatTip: '請僅從與您在 Quorvane 實名認證姓名一致的銀行賬戶充值。如姓名不符，資金將被退回，但交易手續費將從退款中扣除。',
+  depositFiatTip:
+    '請僅從與您在 Quorvane 實名認證姓名一致的銀行賬戶充值。如姓名不符，資金將被退回，但交易手續費將從退款中扣除。',
   depositFiatTitle: m24,
   depositFiatTrade: '法幣交易（場外）',
   depositFiatTradeDesc: '向用戶購買，本地付款',
@@ -1218,7 +1077,8 @@ export const entries: CatalogueEntries = {
   expressAutoRelease: m51,
   expressBuyerPaidStatusDesc: '買家已完成付款，請登錄您的收款賬戶確認到賬，交易將自動完成。',
   expressBuyerPaidStatusTitle: m52,
-  expressCanceledStatusDesc: '您的訂單可能會因為以下原因而自動取消: \n• 收款帳戶已達交易限額。\n• 收款帳戶餘額受限。\n• 銀行轉帳問題。',
+  expressCanceledStatusDesc:
+    '您的訂單可能會因為以下原因而自動取消: \n• 收款帳戶已達交易限額。\n• 收款帳戶餘額受限。\n• 銀行轉帳問題。',
   expressCanceledStatusTitle: '已取消',
   expressDeletePaymentDesc: '確定要刪除此收款方式嗎？',
   expressDisputeTicketTitle: '快捷交易申诉',
@@ -1273,7 +1133,8 @@ export const entries: CatalogueEntries = {
   expressPaymentProviderStatusDisabled: '已停用',
   expressPaymentProviderStatusReplaced: '已替換',
   expressPaymentProviderStatusSuspended: '已暫停',
-  expressPaymentSelectTips: '請注意：我們支援多種支付方式，但這並不代表您使用的銀行/金融機構允許加密貨幣交易。',
+  expressPaymentSelectTips:
+    '請注意：我們支援多種支付方式，但這並不代表您使用的銀行/金融機構允許加密貨幣交易。',
   expressPlaceOrder: m56,
   expressPlaceOrderStatusDesc: m57,
   expressPlaceOrderStatusTitle: '等待買家付款',
@@ -1284,7 +1145,8 @@ export const entries: CatalogueEntries = {
   expressReleaseConfirmDialogDesc: '我已收到付款並核實無誤',
   expressReselectPayment: '重新選擇收款方式',
   expressSellerReceiveMethods: '賣家收款方式',
-  expressServiceSuspendDialogContent: '交易系統正在升級。在此期間，您可以前往法幣區交易，零手續費，價格自定。',
+  expressServiceSuspendDialogContent:
+    '交易系統正在升級。在此期間，您可以前往法幣區交易，零手續費，價格自定。',
   expressServiceSuspendDialogTitle: '快捷交易服務維護中',
   expressSuccessfullyAdded: '添加成功',
   expressTermsAndConditions: m59,
@@ -1363,7 +1225,8 @@ export const entries: CatalogueEntries = {
   fiatTransferDepositProcessingTitle: '正在處理支付',
   fiatTransferDepositRefundedDesc: '資金已成功退回您的付款賬戶。',
   fiatTransferDepositRefundingDesc: '您的充值無法處理，將在5分鐘內退款。',
-  fiatTransferDepositReviewDesc: '由於付款賬戶名稱與您的實名信息不符，您的充值需要審核，處理最長可能需要24小時。',
+  fiatTransferDepositReviewDesc:
+    '由於付款賬戶名稱與您的實名信息不符，您的充值需要審核，處理最長可能需要24小時。',
   fiatTransferDepositReviewTitle: '充值審核中',
   fiatTransferDepositSuccessfulDesc: m225,
   fiatTransferDepositSuccessfulTitle: '充值成功',
@@ -1407,7 +1270,8 @@ export const entries: CatalogueEntries = {
   fiatWithdrawFeeFixedLabel: '固定',
   fiatWithdrawFeeMaxLabel: '最大',
   fiatWithdrawFeeMinLabel: '最小',
-  fiatWithdrawalMaintenanceNoticeDesc: '由於第三方銀行支付系統進行例行維護，法幣提現服務目前正在維護中。\n\n請放心，在此期間您的資金絕對安全。您是否要繼續進行此筆訂單？',
+  fiatWithdrawalMaintenanceNoticeDesc:
+    '由於第三方銀行支付系統進行例行維護，法幣提現服務目前正在維護中。\n\n請放心，在此期間您的資金絕對安全。您是否要繼續進行此筆訂單？',
   fiatWithdrawalMaintenanceNoticeTitle: '提現維護通知',
   findPassword: '重置登錄密碼',
   fixedPrice: m226,
@@ -1449,7 +1313,8 @@ export const entries: CatalogueEntries = {
   hintEnterRate: '輸入匯率',
   hintInputBuyerRealName: '請輸入付款人姓名',
   hintInputSellerRealName: '請輸入收款人姓名',
-  hkUserRegisterNotice: '本應用程序的產品和服務不適用於香港地區的個人用戶。本應用程序的任何內容均不應被理解為對香港任何個人的招攬。',
+  hkUserRegisterNotice:
+    '本應用程序的產品和服務不適用於香港地區的個人用戶。本應用程序的任何內容均不應被理解為對香港任何個人的招攬。',
   holdPossibleReasons: '可能的原因：',
   holdToDetail: '點擊上方連結查看詳情。',
   holdViewOrders: '查看訂單',
@@ -1494,9 +1359,9 @@ export const entries: CatalogueEntries = {
   iOSLockOut: '生物識別驗證已禁用。請鎖定並解鎖您的螢幕以啟用它。',
   identityNumber: '證件號碼',
   imageCropTitle: '裁剪',
-  imageDecodingFailure: '图片解码失败',
+  imageDecodingFailure: '圖片解碼失敗',
   imageDownloadFailed: '圖片下載失敗',
-  imageSucceed: '头像修改成功',
+  imageSucceed: '頭像修改成功',
   inputAccountPasswordTips: '請輸入資金密碼',
   inputsAreInconsistent: '兩次輸入的密碼不一致',
   instantBarBuyToZeroFees: m73,
@@ -1548,7 +1413,7 @@ export const entries: CatalogueEntries = {
   kesDepositWaitingStepPinDesc: '在彈窗中輸入您的4-5位 M-Pesa PIN 碼',
   kesDepositWaitingStepPinTitle: '2. 輸入您的 PIN 碼',
   kesDepositWaitingStepSendDesc: '授權此交易以完成付款。',
-  kesDepositWaitingStepSendTitle: '3. 點擊 \'發送\' or \'確定\'',
+  kesDepositWaitingStepSendTitle: "3. 點擊 '發送' or '確定'",
   kesDepositWaitingStepsTitle: '請按以下步驟操作：',
   kycBvnNumberVerification: 'BVN 號碼驗證',
   kycChooseVerificationMethod: '選擇驗證方式',
@@ -1570,11 +1435,13 @@ export const entries: CatalogueEntries = {
   kycGuideDialogGovernment: '政府簽發的身份證明文件',
   kycGuideDialogNeedHelp: '需要幫助？',
   kycGuideDialogPersonal: '個人資料',
-  kycGuideDialogSubContent: '根據當地法律法規，您需要完成身份認證方可繼續使用我們的服務。這將有助於防止他人冒充您創建Quorvane 賬戶，保護您的賬戶安全',
+  kycGuideDialogSubContent:
+    '根據當地法律法規，您需要完成身份認證方可繼續使用我們的服務。這將有助於防止他人冒充您創建Quorvane 賬戶，保護您的賬戶安全',
   kycGuideDialogVerifyIdentity: '驗證您的身份',
   kycGuideIdentityVerification: '完成身份認證',
   kycIndustry: '行業',
-  kycIndustryError: '你當前選擇行业是政府机构。很抱歉，平台不能為政治公眾人物提供服務，如有疑問，請聯繫客服。',
+  kycIndustryError:
+    '你當前選擇行业是政府机构。很抱歉，平台不能為政治公眾人物提供服務，如有疑問，請聯繫客服。',
   kycItemVerificationCompleted: '已完成',
   kycL1CryptoLimits: '加密貨幣限額',
   kycL1OTCLimits: 'P2P交易限額',
@@ -1599,7 +1466,8 @@ export const entries: CatalogueEntries = {
   kycLevel0HigherLimitTitle: '需要更高額度？',
   kycLevel0IdentityAgreement: '本人確認，將上傳的實體證件與上方顯示的信息一致。',
   kycLevel0IdentityInformationTitle: m234,
-  kycLevel0IdentityNotice: '您之前已完成 NIN/BVN 快速驗證。如需進行高級實名認證，請確保您的實體證件與以下信息一致。',
+  kycLevel0IdentityNotice:
+    '您之前已完成 NIN/BVN 快速驗證。如需進行高級實名認證，請確保您的實體證件與以下信息一致。',
   kycLevel0IdentityTipsTitle: '提示：',
   kycLevel0InProgress: '進行中',
   kycLevel0InvalidBvn: '請輸入有效的 11 位 BVN。',
@@ -1634,14 +1502,16 @@ export const entries: CatalogueEntries = {
   kycLivingCase4: '確保光線充足',
   kycLivingDescCaseTitle: '開始前請遵循以下要求：',
   kycLivingFailedTips: m76,
-  kycLivingNotAvailable: '暂无可用的认证方式',
+  kycLivingNotAvailable: '暫無可用的認證方式',
   kycNeedHigherTradingLimit: '需要更高的交易額度？',
   kycNinNumberVerification: 'NIN 號碼驗證',
   kycOccupation: '職業',
-  kycOccupationError: '你選擇的職業屬於政治公眾人物。很抱歉，平台不能為政治公眾人物提供服務，如有疑問，請聯繫客服。',
+  kycOccupationError:
+    '你選擇的職業屬於政治公眾人物。很抱歉，平台不能為政治公眾人物提供服務，如有疑問，請聯繫客服。',
   kycPdfLoadFailed: '加載失敗',
   kycPepAreYou: '您是政治公眾人物嗎？',
-  kycPepDesc: 'PEP，是政治公眾人物的簡稱，指的是\na. 在一個國家或一個國際組織中擔任或曾擔任重要公職的自然人。\nb. 此人的直系親屬；\nc. 此人的親密夥伴。',
+  kycPepDesc:
+    'PEP，是政治公眾人物的簡稱，指的是\na. 在一個國家或一個國際組織中擔任或曾擔任重要公職的自然人。\nb. 此人的直系親屬；\nc. 此人的親密夥伴。',
   kycPepError: '很抱歉，平台不能為PEP用戶提供服務，如有疑問，請聯繫客服。',
   kycPepNo: '否',
   kycPepTitle: '政治公眾人物（PEP）',
@@ -1654,7 +1524,8 @@ export const entries: CatalogueEntries = {
   kycQuickVerification: 'NIN / BVN 快速驗證',
   kycQuickVerificationDescription: m237,
   kycResidenceDocument: '居住地址證明',
-  kycResidenceDocumentDesc: '請上傳一份顯示以下信息的有效居住證明： \n1. 你的姓名，姓名需要清晰完整，且不能包含*等特殊字符； \n2. 你目前的居住地址，地址需要清晰完整，且不能包含*等特殊字符； \n3. 文件簽發日期，日期不能超過6個月；\n4. 該文件需要採用非加密格式，以供審核員審查； \n不具備上述信息的居住證明將不被接受，你將被要求重新提供新的居住證明',
+  kycResidenceDocumentDesc:
+    '請上傳一份顯示以下信息的有效居住證明： \n1. 你的姓名，姓名需要清晰完整，且不能包含*等特殊字符； \n2. 你目前的居住地址，地址需要清晰完整，且不能包含*等特殊字符； \n3. 文件簽發日期，日期不能超過6個月；\n4. 該文件需要採用非加密格式，以供審核員審查； \n不具備上述信息的居住證明將不被接受，你將被要求重新提供新的居住證明',
   kycResidenceDocumentLimit: '上傳檔案：.jpg/.jpeg/.png（最大4MB），.pdf（最大10MB）',
   kycResidenceDocumentPreviewDesc: '不具備上述信息的居住證明將不被接受，你將被要求重新提供新的居住證明。',
   kycResidentialAddress: '居住地址',
@@ -1667,7 +1538,7 @@ export const entries: CatalogueEntries = {
   kycResultFailedSupport: '聯繫客服尋求幫助',
   kycResultReVerify: '重新認證',
   kycResultSuccess: '实名认证成功',
-  kycResultSuccessDesc: '恭喜，实名认证已完成，您现在可以在平台上交易、充值和提现。',
+  kycResultSuccessDesc: '恭喜，實名認證已完成，您現在可以在平台上交易、充值和提現。',
   kycResultTitle: '實名認證',
   kycSelectDocument: '選擇證件',
   kycSelectIssuing: '選擇簽發國家/地區',
@@ -1768,7 +1639,8 @@ export const entries: CatalogueEntries = {
   marginLiquidationBuy: '系統買入',
   marginLiquidationSell: '系統賣出',
   marginLong: '做多',
-  marginRatio: '• 逐倉杠桿風險是按照每個交易對賬戶資產獨立計算\n• 強平價是按照10%保證金率推算出的價格，表示價格到此數值時將觸發系統強制平倉\n•指數價是為了避免一些不必要的強平，我們通過綜合價格指數而不是最新價格來計算賬戶風險\n• 保證金率≥30%，低風險；保證金率＜30%，中風險；保證金率≤20%，高風險\n• 當保證金率≤10%時，賬戶將觸發強平以歸還借貸資金\n• 保證金率 = （當前幣對賬戶總資產- 借幣-利息）/借幣* 100%',
+  marginRatio:
+    '• 逐倉杠桿風險是按照每個交易對賬戶資產獨立計算\n• 強平價是按照10%保證金率推算出的價格，表示價格到此數值時將觸發系統強制平倉\n•指數價是為了避免一些不必要的強平，我們通過綜合價格指數而不是最新價格來計算賬戶風險\n• 保證金率≥30%，低風險；保證金率＜30%，中風險；保證金率≤20%，高風險\n• 當保證金率≤10%時，賬戶將觸發強平以歸還借貸資金\n• 保證金率 = （當前幣對賬戶總資產- 借幣-利息）/借幣* 100%',
   marginRatioTips: '(保證金率＞50%的資金可轉出)',
   marginRiskHigh: '高風險',
   marginRiskLiquidating: '強平中',
@@ -1780,7 +1652,8 @@ export const entries: CatalogueEntries = {
   marginSideSell: '出售(做空)',
   marketOrder: '市價單',
   marketOrderDetailTitle1: '如果目前市場價格是100美元，買入或賣出訂單會在大約100美元左右成交。',
-  marketOrderDetailTitle2: '注意：買單的平均成交價可能略高於市價，賣單則可能略低。訂單的具體成交數量和價格以實際成交為準。',
+  marketOrderDetailTitle2:
+    '注意：買單的平均成交價可能略高於市價，賣單則可能略低。訂單的具體成交數量和價格以實際成交為準。',
   marketOrderTitle: '市價單是以當前市場最優價格快速買入或賣出的委託。',
   marketPrice: '市價',
   marketPriceBuy: '市價買入',
@@ -1811,9 +1684,9 @@ export const entries: CatalogueEntries = {
   needCameraPermissions: '拍照需要相機權限，請開啟。',
   needGalleryPermissions: '打開相簿需要相簿訪問權限，請開啟。',
   networkErrors: '網路錯誤',
-  newAgainLoginPasswordInputHint: '再次输入新的登錄密碼',
+  newAgainLoginPasswordInputHint: '再次輸入新的登錄密碼',
   newAgainPaymentPasswordInputHint: '再次輸入新的支付密碼',
-  newLoginPasswordInputHint: '输入新的登錄密碼',
+  newLoginPasswordInputHint: '輸入新的登錄密碼',
   newMessage: '您有新消息',
   newPaymentPasswordInputHint: '輸入新的支付密碼',
   news: '快訊',
@@ -1839,8 +1712,10 @@ export const entries: CatalogueEntries = {
   noReceiveMethod: '您尚未添加任何收款方式',
   noVirtualAccountCreated: m96,
   noVirtualAccountCreatedDesc: m97,
-  notFindAreaCodeTips: '受當地法律規定，Quorvane無法支持一些國家或地區的手機號服務。如有其他問題可以聯繫Quorvane客服諮詢。',
-  notFindCountryTips: '由於當地法律法規的限制，Quorvane無法為某些國家或地區提供實名認證服務。如有其他問題可以聯繫Quorvane客服諮詢。',
+  notFindAreaCodeTips:
+    '受當地法律規定，Quorvane無法支持一些國家或地區的手機號服務。如有其他問題可以聯繫Quorvane客服諮詢。',
+  notFindCountryTips:
+    '由於當地法律法規的限制，Quorvane無法為某些國家或地區提供實名認證服務。如有其他問題可以聯繫Quorvane客服諮詢。',
   notFindRefer: '請參閱不支援的國家和地區列表。',
   notFindWarmOk: '好的',
   notNow: '暫不',
@@ -1893,7 +1768,8 @@ export const entries: CatalogueEntries = {
   otcAdPriceUpdatedExplore: '查看其他廣告',
   otcAdPriceUpdatedTitle: '價格已更新',
   otcAdPriceUpdatedTitleAlert: '價格提醒',
-  otcAdPublishDescGeneral: '成為Quorvane上的商家，開始您自己的生意。通過銀行轉賬和網絡錢包來購買/出售數字貨幣並賺取利潤',
+  otcAdPublishDescGeneral:
+    '成為Quorvane上的商家，開始您自己的生意。通過銀行轉賬和網絡錢包來購買/出售數字貨幣並賺取利潤',
   otcAdPublishDescGift: '成為Quorvane上的商家，開始您自己的生意。通過出售數字貨幣購買禮品卡並賺取利潤。',
   otcAdPublishGiftAmountTab1: '最小/最大金額',
   otcAdPublishGiftAmountTab2: '固定金額',
@@ -1910,8 +1786,10 @@ export const entries: CatalogueEntries = {
   otcAdPublishLabelGeneral: '發布法幣廣告',
   otcAdPublishLabelGift: '發布禮品卡廣告',
   otcAdPublishRequireKyc: '僅限已實名認證的交易者',
-  otcAdPublishTipContentPublishPriceDiscount: '您的報價\n• 您的廣告價格將根據市場價格和您設置的折扣來變化。市場價格由各個主流交易所的實時價格加權平均求出。\n• 如果市場價格是1000，您設置的折扣為0.5，那麽您的廣告價格將會是2000。\n• 您的廣告價格將每2分鐘刷新1次。',
-  otcAdPublishTipContentPublishPriceMargin: '您的報價\n• 您的廣告價格將根據市場價格和您設置的溢價來變化。市場價格由各個主流交易所的實時價格加權平均求出。\n• 如果市場價格是1000，您設置的溢價為10%，那麽您的廣告價格將會是1100。\n• 您的廣告價格將每2分鐘刷新1次。',
+  otcAdPublishTipContentPublishPriceDiscount:
+    '您的報價\n• 您的廣告價格將根據市場價格和您設置的折扣來變化。市場價格由各個主流交易所的實時價格加權平均求出。\n• 如果市場價格是1000，您設置的折扣為0.5，那麽您的廣告價格將會是2000。\n• 您的廣告價格將每2分鐘刷新1次。',
+  otcAdPublishTipContentPublishPriceMargin:
+    '您的報價\n• 您的廣告價格將根據市場價格和您設置的溢價來變化。市場價格由各個主流交易所的實時價格加權平均求出。\n• 如果市場價格是1000，您設置的溢價為10%，那麽您的廣告價格將會是1100。\n• 您的廣告價格將每2分鐘刷新1次。',
   otcAdPublishVerifiedDesc: '要求交易對手已完成實名認證',
   otcAdSellDiscountExample: '舉例，如果折扣是1.2，那麽您出售價值$100的數字資產，將得到$120的禮品卡。',
   otcAdSellPriceDiscountExample: m106,
@@ -1949,167 +1827,518 @@ export const entries: CatalogueEntries = {
   otcStageCustomerServiceJoinedTitle: '[申訴受理]',
   otcStageExpirationWarningContent: '您有一筆訂單尚未付款，請盡快付款，否則將超時自動取消。',
   otcStageExpiredContentBuy: '您未在付款時限內標記付款，訂單已超時自動取消。',
+  otcStageExpiredContentSell: '買家未在付款時限內標記付款，訂單已超時自動取消。',
+  otcStageExpiredTitle: '[已超時]',
+  otcStageFinished: '[已結束]',
+  otcStageFinishedContent: '您有一筆訂單已結束',
+  otcStagePlaceOrderContentBuy: '您有一筆新訂單，請及時完成付款',
   otcStagePlaceOrderContentSell: m117,
   otcStagePlaceOrderTitle: '[待付款]',
+  otcStageSellOrderAutoCompleted: '已自動收款至法幣錢包餘額',
+  otcStageSellOrderAutoCompletedTitle: 'P2P出售訂單已自動完成',
   otcStageSellerConfirmedContent: m118,
   otcStageSellerConfirmedTitle: '[已放幣]',
   otcStageTradeContentRestarted: '賣家已重啟訂單，請買家繼續完成付款',
+  otcStageTradeRestartTitle: '[訂單已重啟]',
+  otcTradeAmount: '總金額',
+  otcTradeAppealCommentHint: '請輸入其他原因。',
+  otcTradeAppealPendingBuyer: '買家已發起申訴，您可以聯繫客服',
+  otcTradeAppealPendingSeller: '賣家已發起申訴，您可以聯繫客服',
+  otcTradeBuyer: '買家',
+  otcTradeCancelAlert: '如您已向賣家付款，請勿取消此交易。',
   otcTradeCancelAlert2: '我確認還沒有付款給卖家',
+  otcTradeCancelNegativeText: '返回',
+  otcTradeCancelReasonDesc: '請選擇取消原因',
   otcTradeCancelTitle: '取消交易',
+  otcTradeCheckWallet: '查看錢包',
+  otcTradeComment: '評價',
+  otcTradeCommentDialog: '評價',
+  otcTradeCommentDialogDesc: '請對此交易做出評價',
+  otcTradeConfirmContinue: '繼續交易',
+  otcTradeConfirmDialogTitle: '交易確認',
+  otcTradeDetailPrice: '價格',
+  otcTradeDispute: '申訴',
   otcTradeItemOrderId: m119,
   otcTradeLimitUpdated: m120,
+  otcTradeLimitUpdatedGift: '此廣告的可用餘額低於您的禮品卡金額，請查看其他廣告。',
   otcTradeNo: '訂單編號',
   otcTradePaidRemindSeller: m121,
   otcTradePaidRemindWaiting: '請過5分鐘後再提醒吧!',
+  otcTradeQty: '數量',
+  otcTradeRawStageBuyerPaid: '待賣家確認',
+  otcTradeRawStageCanceled: '已取消',
+  otcTradeRawStageComplainingSelf: '您已發起申訴',
+  otcTradeRawStageComplainingSeller: '賣家已發起申訴',
   otcTradeRawStageComplaint: '申訴中',
   otcTradeRawStageCompleted: '已完成',
+  otcTradeRawStageDelivery: '待放幣',
+  otcTradeRawStageDeliverySell: '買家尚未付款',
+  otcTradeRawStageExpired: '超時取消',
   otcTradeRawStageNone: '待下單',
+  otcTradeRawStagePlaceOrder: '待付款',
+  otcTradeRawStageUnknownText: '未知',
+  otcTradeRealNameMatch: '一致',
+  otcTradeRealNameNotMatch: '不一致',
   otcTradeReleaseAlert: '如未收到，請勿放行',
   otcTradeReleaseConfirmDialogAmount: m122,
   otcTradeReleaseConfirmDialogDesc: m123,
   otcTradeReleaseConfirmDialogTitle: m124,
+  otcTradeReleaseConfirmTip: '我已收到款項並核對無誤。',
+  otcTradeReleaseIcon: '放幣',
   otcTradeRestart: '重啟托管',
+  otcTradeSeller: '賣家',
+  otcTradeStageContentArbitrationClosed:
+    '調查已結束，申訴判給賣家，此交易已取消。感謝您在此過程中的耐心等待。',
+  otcTradeStageContentArbitrationConfirmed:
+    '調查已結束，申訴判給買家，交易已完成。感謝您在整個過程中的耐心等待。',
+  otcTradeStageContentBuyerClosed: '賣家發起了此交易，但買家已取消。',
+  otcTradeStageContentBuyerCommented: '買家已評價，等待賣家評價。',
+  otcTradeStageContentBuyerPaid: '買家已將此交易標記為已付款，賣家應核實收款後再釋放數字資產。',
+  otcTradeStageContentClosed: '買家發起了此交易，但已自行取消。',
+  otcTradeStageContentCustomerServiceExited: '申訴已解決，客服已退出此群組。',
   otcTradeStageContentCustomerServiceJoined: m125,
-  otcTradeStageContentIdleSellerComplaining: '這筆交易正在申訴中。在等待主持人介入時，您可以總結發生的事情並提供所有可能的證據來支持您的主張',
-  otcTradeStageContentNotPaidComplaining: '這筆交易正在申訴中。在等待主持人介入時，您可以總結發生的事情並提供所有可能的證據來支持您的主張',
+  otcTradeStageContentExpirationWarning: '請買家及時付款，否則此交易將在超時後取消。',
+  otcTradeStageContentExpired: '買家未及時付款，數字資產已從托管退回給賣家。',
+  otcTradeStageContentFinished: '雙方均已評價，此交易已完成。',
+  otcTradeStageContentFinishedWinBuy: '買家已對此交易做出評價。',
+  otcTradeStageContentFinishedWinSell: '賣家已對此交易做出評價。',
+  otcTradeStageContentIdleSellerComplaining:
+    '這筆交易正在申訴中。在等待主持人介入時，您可以總結發生的事情並提供所有可能的證據來支持您的主張',
+  otcTradeStageContentNotPaidComplaining:
+    '這筆交易正在申訴中。在等待主持人介入時，您可以總結發生的事情並提供所有可能的證據來支持您的主張',
+  otcTradeStageContentPaidClosed: '買家在標記已付款後取消了此交易。',
+  otcTradeStageContentPlacedOrder: '交易已創建，等待買家付款。',
   otcTradeStageContentRestarted: '賣家已重啟訂單，請買家繼續完成付款',
+  otcTradeStageContentSellerCommented: '賣家已評價，等待買家評價。',
+  otcTradeStageContentSellerConfirmed: '賣家已釋放數字資產，請對此交易做出評價。',
+  otcTradeStageContentSellerConfirmedCustomerServiceExited: '交易已完成，客服已退出此群組。',
   otcTradeTagPaid: '標記已付款',
   otcTradeTipAppeal: m126,
+  otcTradeTipBuyerExpired: '由於您未及時標記付款，此交易已自動取消。如您已付款，請聯繫賣家或客服重啟訂單。',
+  otcTradeTipBuyerPaidClosed: '買家在標記已付款後取消了此交易',
+  otcTradeTipCommented: '交易已完成，您已對此交易做出評價',
   otcTradeTipEnsureBuyerRealNameIsSame: m127,
   otcTradeTipEnsureSellerRealNameIsSame: m128,
   otcTradeTipPlaceOrder: m129,
   otcTradeTipRemindBuyerNotVerified: m130,
   otcTradeTipRemindSellerNotVerified: m131,
+  otcTradeTipSellerExpired: '此交易已超時自動取消。如買家已付款，您可以重啟訂單。',
   otcTradeTipSellerOnBuyerPaid: m132,
   otcTradeTipSellerPlaceOrder: m133,
   otcTradeTipSellerWaitComment: m134,
+  otcTradeUnKnown: '未知',
+  otherErrors: '加載出了點小問題',
+  p2pAccountHistory: 'P2P賬戶明細',
+  p2pTrading: 'P2P交易',
+  p2pTradingDetail: '銀行轉賬、手機支付等多種方式。',
+  paidConfirmDesc: '請確認您已向賣家付款，惡意標記已付款將導致賬戶被凍結。',
+  paidConfirmTip: '我確認已向賣家付款',
+  paidConfirmTitle: '付款確認',
+  parameterErrors: '參數錯誤',
+  passwordAgainHint: '再次輸入密碼',
   passwordHint: '密碼（6–64 個數字、字母或符號）',
+  passwordMinLength: '密碼至少需要6位',
   passwordNotMatches: '密碼不能為純數字或純字母',
+  passwordSetSuccess: '支付密碼設置成功',
+  passwordUnequal: '兩次輸入的密碼不一致',
+  paymentPasswordDialogDesc: '為保障賬戶安全，請驗證您的身份。',
+  paymentPasswordDialogHint: '輸入支付密碼',
+  paymentPasswordDialogTitle: '驗證支付密碼',
+  paymentStatusFailed: '失敗',
+  paymentStatusProcessing: '處理中',
+  paymentStatusSuccess: '成功',
+  permissionDialogTitle: '權限設定',
   personalAdPrice: m135,
+  personalBank: '個人銀行',
   personalBusinessTransaction: '我和Ta的交易',
   personalButtonTextBuy: m136,
   personalButtonTextSell: m137,
+  personalCenter: '個人中心',
   personalCredibilityInformation: m138,
   personalCredibilityInformationFull: m139,
+  personalEmailAuthentication: '郵箱',
   personalLimits: m140,
+  personalManage: '管理',
   personalMeBuy: '我購買',
   personalMeSell: '我出售',
+  personalMyPublishAd: '我的廣告',
+  personalPhoneAuthentication: '手機',
   personalPublishedAd: 'Ta發布的廣告',
+  personalRegistrationDate: '註冊時間',
   personalTradingAmount: m141,
   personalTradingQuantity: m142,
   pleaseSetAssetPassword: '設置資金密碼成功後才能操作',
   pleaseSetAssetPasswordToast: '設置資金密碼成功後才能操作',
   postAd: '發布廣告',
+  postAdAddPayment: '添加',
   postAdAlertBalanceInfoTitle: '當前餘額:',
   postAdAlertCryptoBalanceDesc: m143,
   postAdAlertCurrentCryptoBalanceTitle: m144,
   postAdAlertFiatBalanceDesc: m145,
   postAdAlertMinimumTradeAmountTitle: '最小交易金額:',
+  postAdAlertNegativeButtonText: '查看我的廣告',
   postAdAlertPositiveButtonText: m146,
+  postAdAlertTitle: '此廣告無法上線。',
+  postAdChooseCountry: '國家/地區',
   postAdChooseCountryDesc: '· 您的廣告將展示在這個國家/地區上',
+  postAdChooseCryptocurrency: '選擇您的幣種',
+  postAdChooseCurrency: '法幣',
   postAdChooseCurrencyDesc: '· 您希望交易付款的貨幣類型',
   postAdChoosePayment: '支付方式',
   postAdChoosePaymentCount: m147,
   postAdChooseTagsCount: m148,
+  postAdChooseType: '您想做什麼',
   postAdChooseTypeDesc: m149,
+  postAdContinue: '繼續',
+  postAdEditPayment: '編輯',
+  postAdInsufficientBalance: '餘額不足，請充值',
   postAdLimitPriceError: m238,
   postAdLimitRateError: m239,
+  postAdMargin: '廣告溢價',
   postAdMarginRange: m150,
   postAdMarginRightText: '每筆交易',
+  postAdMarginType: '溢價類型',
   postAdMarketPrice: m151,
+  postAdMarketPriceNoValue: '當前市場價格',
+  postAdMarketRate: '當前市場匯率',
+  postAdMaxAmount: '最大交易金額',
+  postAdMaxAmountError: '最大交易金額必須大於最小交易金額',
+  postAdMaxAmountHint: '輸入最大交易金額',
   postAdMaxPrice: '最大廣告價格 (安全限製)',
+  postAdMaxRate: '最高匯率',
+  postAdMinAmount: '最小交易金額',
   postAdMinAmountError: m152,
   postAdMinAmountHint: m153,
   postAdMinPrice: '最小廣告價格 (安全限製)',
+  postAdMinRate: '最低匯率',
   postAdMinRateMarginDescBuy: m240,
   postAdMinRateMarginDescSell: m241,
+  postAdOtherStep: '其他設置',
+  postAdPaymentTime: '付款時間限製',
   postAdPaymentTimeDesc: '(買家必須多久時間內完成付款)',
   postAdPaymentTimeError: m154,
   postAdPaymentTimeLimit: m155,
   postAdPaymentTimeUnit: '分鐘',
+  postAdPostButtonText: '發布',
+  postAdPrevious: '上一步',
   postAdPriceMarginDescBuy: m242,
   postAdPriceMarginDescSell: m243,
   postAdPriceSettingBuyDesc: m156,
+  postAdPriceSettingRateDesc: '隨市場價格更新',
   postAdPriceSettingSellDesc: m157,
+  postAdPriceStep: '廣告價格',
   postAdRateRange: m158,
   postAdRateSettingBuyDesc: m244,
   postAdRateSettingRateDesc: m245,
   postAdRateSettingSellDesc: m246,
+  postAdRemarks: '備註',
+  postAdSelectPaymentTitle: '選擇支付方式',
   postAdSideBuy: m159,
   postAdSideSell: m160,
+  postAdSuccess: '發布成功',
+  postAdTerms: '交易條款',
+  postAdTermsHint: '所有查看您廣告的人都會看到這些條款，請保持簡潔清晰，讓您的廣告更具吸引力。',
   postAdTitle: m161,
+  postAdTypeStep: '廣告類型',
   postAdYourPrice: m162,
+  postAdYourPriceNoValue: '您的廣告價格',
   postEditAdFiatSettlementDesc: m163,
+  postMarketRate: '您的廣告匯率',
+  preferredCurrency: '首選貨幣',
   priceAdjustment: m247,
   priceAdjustmentDesc: m248,
   priceGapDialogContent: '您的訂單價格與最新市場價格相比，偏離超過5%，確認繼續下單？',
   priceGapDialogNoNotice: '24小時內不再展示',
+  priceRank: '此交易價格目前排名',
+  priceTypeFixed: '固定價格',
+  priceTypeMarket: '市場價格',
+  proceed: '繼續',
   promoPeriod: '促銷期間：',
   quorvaneNairaWallet: m210,
   rateAdjustment: m249,
   rateAdjustmentDesc: m250,
+  rateTypeFixed: '固定匯率',
+  rateTypeMarket: '市場匯率',
+  reLogin: '重新登錄',
+  rePublishAd: '上架廣告',
+  recentUsageHistory: '最近使用記錄',
+  recentUsageHistoryDesc: '您之前的地址仍可接收資金，但我們強烈建議使用最新生成的地址進行充值。',
+  recommended: '推薦',
+  refresh: '刷新',
+  registerCustomerSupport: '客戶支援',
+  registerEmailVerificationDesc: '我們將向您創建賬戶所用的郵箱發送驗證碼。',
+  registerEmailVerificationTitle: '確認您的郵箱地址',
+  registerLoginBottomText: '我已有賬戶',
+  registerNotReceived: '沒有收到驗證碼？',
+  registerPhoneVerificationDesc: '我們將向您創建賬戶所用的手機號碼發送驗證碼。',
+  registerPhoneVerificationTitle: '確認您的手機號碼',
   registerPrivacyPolicy: '隱私政策',
   registerSuccess: '註冊成功!',
   registerTermsPolicyText: '點擊「下一步」，即表示您同意我們 \n的 服務條款 和 隱私政策.',
   registerTermsService: '服務條款',
   registerTitle: '創建賬戶',
+  registerTypeEmail: '郵箱',
+  registerTypePhone: '手機',
   registerVerificationButtonText: '創建賬戶',
+  registerVerificationCodeHint: '驗證碼',
   releaseCurrency: '釋放幣',
+  reloading: '重新加載',
   remindChatBeforeOrder: '下單之前只能通過模板聊天!',
+  removeFromFavorites: '從自選移除',
+  report: '舉報',
+  reportBtnTitle: '匿名提交',
+  reportPlaceholder: '請在此輸入舉報詳情',
+  reportReason1: '交易者無回應',
   reportReason4: '誘導其他交易',
-  reportTip: '舉報是指您對此交易有不滿或者給我們反饋其他情況，僅用於反饋情況，我們核實後會進行相關處理，如果訂單遇到糾紛，請通過申訴渠道解決。',
+  reportReason5: '行為不當',
+  reportReason6: '展示虛假信息',
+  reportReasonBuy2: '未付款',
+  reportReasonBuy3: '涉嫌詐騙',
+  reportReasonSell2: '惡意下單',
+  reportReasonSell3: '欺詐行為',
+  reportTip:
+    '舉報是指您對此交易有不滿或者給我們反饋其他情況，僅用於反饋情況，我們核實後會進行相關處理，如果訂單遇到糾紛，請通過申訴渠道解決。',
+  requestCancelled: '網絡請求已取消',
+  requestFailed: '網絡出現問題，請重新加載',
+  requestLimitReached: '請求被拒絕：已超過當前限流閾值',
+  requestLimitReachedOrderListPath: '訂單列表',
+  requestLimitReachedPricePath: '價格',
+  requestLimitReachedWalletListPath: '資產列表',
+  requestResultParsingFailed: '結果解析失敗',
   requestTimeout: '網絡請求超時,請稍後再試',
   resend: '重新發送',
   resends: '重新發送',
+  reset: '重置',
+  resetPassword: '修改登錄密碼',
   resetPaymentPassword: '重置資金密碼',
+  restartOrder: '重啟訂單',
+  returnSuccess: '成功',
+  returned: '已歸還',
+  save: '保存',
+  saveImageNeedStoragePermissions: '保存圖片需要存儲讀寫權限，請開啟。',
+  saveSuccess: '保存成功',
+  scanningTitle: '掃描',
+  searchHistory: '搜索記錄',
+  secureConnectionFailed: '無法建立安全連接，請檢查您的網絡或 VPN 設定後重試。',
+  security2faTips: '為保障您的賬戶安全，請完成以下驗證。',
   securityBindEmailTips: '建議使用gmail/hotmail/Outlook等主流郵箱',
+  securityBindGoogleTutorialTitle: '谷歌雙重驗證綁定教程',
+  securityBindPhoneTips: '您綁定的手機號碼將用於找回密碼和驗證身份',
+  securityBindingEmailGetAction: '獲取驗證碼',
+  securityBindingEmailHint: '請輸入郵箱地址',
+  securityBindingEmailSubmit: '提交',
+  securityBindingEmailSuggestion: '建議使用gmail/hotmail/outlook等主流郵箱',
   securityBindingEmailTitle: '绑定邮箱',
   securityBindingGoogleAuthenticatorAccount: m164,
+  securityBindingGoogleAuthenticatorButton: '驗證並開啟',
   securityBindingGoogleAuthenticatorSecret: m165,
+  securityBindingGoogleAuthenticatorTip: '請勿刪除谷歌驗證器中綁定的谷歌驗證碼。',
+  securityBindingGoogleAuthenticatorTitle: '開啟谷歌雙重驗證',
+  securityBindingGoogleAuthenticatorTutorial: '查看詳細教程',
+  securityBindingNewPhoneNumber: '綁定新手機號碼',
   securityBindingPhoneHint: '手機號碼',
+  securityBindingPhoneTitle: '綁定手機',
+  securityBioLoginDisableDialogDeactivate: '關閉',
+  securityBioLoginDisableDialogDesc: '確定要關閉生物識別登錄嗎？',
+  securityBioLoginDisableDialogTitle: '關閉生物識別登錄',
+  securityBioLoginDisabled: '生物識別登錄已關閉',
+  securityBioLoginEnabled: '生物識別登錄已開啟',
+  securityBioPaymentDisableDialogDesc: '確定要關閉生物識別支付嗎？',
+  securityBioPaymentDisableDialogTitle: '關閉生物識別支付',
+  securityBioPaymentDisabled: '生物識別支付已關閉',
+  securityBioPaymentEnabled: '生物識別支付已開啟',
+  securityCenterTitle: '安全中心',
+  securityChangePayment: '修改支付密碼',
+  securityEmailAddress: '電子郵件信箱',
+  securityEmailModify: '修改郵箱',
+  securityEmailState: '郵箱驗證',
   securityEmailValidationCloseTip: '注: 關閉郵箱驗證將在24小時內禁止提幣',
-  securityGoogleAuthTutorial: '谷歌雙重驗證可以更安全的保護您的賬戶，未開啟不影響正常的交易。\n\n開啟後，每次登錄、提幣操作時，需要輸入谷歌驗證碼確保您的資金安全。操作步驟如下：\n\n 1.在應用市場中搜索“谷歌身份驗證器”；\n\n 2.安裝後在谷歌驗證器點擊“添加新賬戶”，然後選擇“掃描條形碼”掃描Quorvane綁定谷歌驗證器頁面的二維碼；如果您無法掃描成功條形碼，您還可以手動添加賬戶，並輸入Quorvane綁定谷歌驗證器頁面的密鑰；\n\n 3.配置完成後，手機上會顯示壹個 6 位數字，每隔 30 秒變化壹次。這個數字即為您的雙重驗證密碼。\n\n註意事項：請勿刪除此雙重驗證密碼賬戶，否則會導致您無法進行賬戶操作，您可將密鑰記錄下來，如果誤刪，可通過手動輸入密鑰來恢復。如果不幸丟失或刪除Google Authenticator，請聯系客服咨詢。',
+  securityFindLoginPassword: '重置登錄密碼',
+  securityFindPasswordForEmail: '通過郵箱重置',
+  securityFindPasswordForPhone: '通過手機重置',
+  securityGoogleAuthTutorial:
+    '谷歌雙重驗證可以更安全的保護您的賬戶，未開啟不影響正常的交易。\n\n開啟後，每次登錄、提幣操作時，需要輸入谷歌驗證碼確保您的資金安全。操作步驟如下：\n\n 1.在應用市場中搜索“谷歌身份驗證器”；\n\n 2.安裝後在谷歌驗證器點擊“添加新賬戶”，然後選擇“掃描條形碼”掃描Quorvane綁定谷歌驗證器頁面的二維碼；如果您無法掃描成功條形碼，您還可以手動添加賬戶，並輸入Quorvane綁定谷歌驗證器頁面的密鑰；\n\n 3.配置完成後，手機上會顯示壹個 6 位數字，每隔 30 秒變化壹次。這個數字即為您的雙重驗證密碼。\n\n註意事項：請勿刪除此雙重驗證密碼賬戶，否則會導致您無法進行賬戶操作，您可將密鑰記錄下來，如果誤刪，可通過手動輸入密鑰來恢復。如果不幸丟失或刪除Google Authenticator，請聯系客服咨詢。',
+  securityGoogleState: '谷歌驗證',
+  securityInputNewEmail: '請輸入新的郵箱地址',
+  securityInputNewEmailCode: '輸入新郵箱驗證碼',
+  securityItemDeleteAccount: '刪除帳戶',
+  securityItemEmail: '郵箱',
+  securityItemGoogleAuthenticator: '谷歌驗證器',
+  securityItemLoginPassword: '登錄密碼',
+  securityItemPaymentPassword: '資金密碼',
+  securityItemPhone: '手機',
+  securityLoginBiometricItem: '生物識別登錄（指紋或面容 ID）',
+  securityLoginBiometricItemDesc: '開啟生物識別登錄，使用指紋或面容 ID 進行登錄驗證。',
+  securityLoginSettingsTitle: '登入設定',
+  securityModifyLoginPasswordTitle: '修改登錄密碼',
+  securityModifyPaymentPasswordTitle: '修改資金密碼',
+  securityPaymentBiometric: '生物識別支付（指紋或面容 ID）',
+  securityPaymentBiometricDesc: '開啟生物識別支付，使用指紋或面容 ID 進行支付驗證。',
+  securityPaymentPasswordSetDialogDesc: '為提高賬戶安全性，開啟生物識別支付前請先設置支付密碼。',
+  securityPaymentPasswordSetDialogTitle: '設置生物識別支付密碼',
+  securityPaymentSettingsTitle: '支付設定',
+  securityPhoneModify: '修改手機號碼',
   securityPhoneNo: '手機號碼',
+  securityPhoneState: '手機驗證',
   securityPhoneValidationCloseTip: '注：關閉手機驗證將在24小時內禁止提幣',
+  securityResetLoginPasswordTitle: '重置登錄密碼',
   securityResetPayment: '重置資金密碼',
   securityResetPaymentPassword: '重置資金密碼',
   securityResetPaymentPasswordTitle: '重置资金密碼',
+  securitySetLoginPassword: '設置登錄密碼',
+  securitySetLoginPasswordDesc: '登錄密碼用於驗證您的身份並訪問賬戶。請注意，登錄密碼不能與支付密碼相同。',
+  securitySetPaymentPassword: '設置支付密碼',
+  securitySetPaymentPasswordDesc:
+    '支付密碼用於保護您的資產，請進行設置。請注意，支付密碼不能與登錄密碼相同。',
   securityStateBound: '已綁定',
+  securityStateDisable: '已關閉',
+  securityStateEnabled: '已開啟',
+  securityStateSet: '已設置',
   securityStateUnbound: '未綁定',
+  securityStateUnset: '未設置',
+  securityToBind: '去添加',
+  selectAllCurrency: '全部貨幣',
+  selectAllCurrencyItem: '查看所有貨幣',
+  selectAreaNotFind: '找不到您的區號？',
+  selectAreaTitle: '選擇區號',
+  selectAssets: '選擇資產',
   selectAssetsCommonCurrencies: 'Common Currencies',
+  selectAssetsDesc: '資產來源為場外賬戶和現貨賬戶。',
+  selectAssetsDescSell: '資產來源為場外賬戶。',
   selectAssetsKenyanShilling: 'Kenyan Shilling',
   selectAssetsNigerianNaira: 'Nigerian Naira',
+  selectCountryNotFind: '找不到您的國家或地區？',
+  selectCountryTitle: '選擇國家/地區',
+  selectCountryWorldwide: '全球',
+  selectCryptoTitle: '選擇幣種',
+  selectCurrencyPopular: '熱門貨幣',
+  selectCurrencyTitle: '選擇貨幣',
+  selectDepositMethodDialogTitle: '選擇充值方式',
   selectGiftPaymentViewAll: '查看所有礼品卡',
+  selectHotGroupName: '熱門',
+  selectPaymentBank: '銀行轉賬',
+  selectPaymentBankAll: '所有銀行轉賬',
+  selectPaymentBankPopular: '熱門銀行轉賬',
   selectPaymentFiatAll: '所有法幣餘額',
+  selectPaymentFiatDepositNow: '立即充值',
   selectPaymentFiatNotice: m166,
   selectPaymentFiatNoticeBuy: m167,
+  selectPaymentFiatPopular: '熱門法幣餘額',
   selectPaymentFiatWallets: '法幣錢包',
+  selectPaymentOnline: '網絡錢包',
+  selectPaymentOnlineAll: '所有網絡錢包',
+  selectPaymentOnlinePopular: '熱門網絡錢包',
+  selectPaymentViewAll: '查看所有支付方式',
   selectReceiveMethod: '選擇收款方式',
   selectReceivingAccount: '選擇收款賬戶',
+  selectSearchHint: '搜索',
+  selectStartTime: '選擇開始時間',
+  sell: '出售',
+  send: '發送',
   sendMessageTargetIDNull: '目標用戶的IM ID為空。',
+  sendSuccess: '發送成功',
+  sendVerifyCode: '發送驗證碼',
   senderAccount: '付款账户',
+  senderBank: '付款銀行',
+  senderName: '付款人姓名',
+  serverInitializeFailure: '客服聊天服務初始化失敗，請稍後重試。',
+  serverInitializing: '客服正在初始化，請稍後重試！',
+  settingsLanguage: '語言',
+  settingsSignOut: '退出登錄',
+  settingsTheme: '主題',
+  settingsTitle: '設定',
+  shieldHim: '屏蔽',
+  shouldReturn: '未還',
   singaporean: '新加坡',
+  skip: '跳過',
+  socketTimeOut: '網絡超時',
   spot: '現貨',
+  spotAccountHistory: '現貨賬戶明細',
+  spotAvailable: '可用',
+  spotCancelSuccess: '撤單成功',
+  spotIncreaseBalance: '增加餘額',
+  spotMaxBuy: '最大可買',
+  spotMaxSell: '最大可賣',
+  spotTradingDescBlackTitle:
+    '現貨交易是指用一種加密貨幣兌換另一種加密貨幣。例如在 BTC/USDT 交易對中，BTC 是基礎貨幣，USDT 是報價貨幣，即您使用 USDT 購買 BTC。',
   spotTradingDescGrayTitle: ' Quorvane目前有兩個交易區:\n•  USDT交易區\n•  BTC交易區',
-  spotTradingStepGrayTitle1: '例如:\n•  如果您以 80 美元的市場價格買入，然後以 100 美元的價格賣出，您將獲利 20 美元。\n•  相反，如果您以 100 美元的價格買入，然後以 80 美元的市場價格賣出，您將虧損 20 美元。 ',
+  spotTradingDescTitle: '什麼是現貨？',
+  spotTradingStepBlackTitle1: '在現貨交易中，您可以通過買入和賣出獲利或虧損。',
+  spotTradingStepBlackTitle2: '我們的現貨交易平台將陸續上線更多熱門加密貨幣，為您提供更多投資選擇。',
+  spotTradingStepGrayTitle1:
+    '例如:\n•  如果您以 80 美元的市場價格買入，然後以 100 美元的價格賣出，您將獲利 20 美元。\n•  相反，如果您以 100 美元的價格買入，然後以 80 美元的市場價格賣出，您將虧損 20 美元。 ',
   spotTradingStepGrayTitle2: '記住: \n投資前請務必進行徹底的研究。',
-  spotTradingStepGrayTitle3: '在決定開始現貨交易之前:\n• 您需要在現貨錢包中準備好資金。\n• 通常，您可以零費用將穩定幣從 P2P 錢包轉移到現貨錢包，或直接將幣存入現貨錢包。\n• 穩定幣與某些法定貨幣保持一比一的價值。 ',
+  spotTradingStepGrayTitle3:
+    '在決定開始現貨交易之前:\n• 您需要在現貨錢包中準備好資金。\n• 通常，您可以零費用將穩定幣從 P2P 錢包轉移到現貨錢包，或直接將幣存入現貨錢包。\n• 穩定幣與某些法定貨幣保持一比一的價值。 ',
   spotTradingStepTitle1: '1/3 獲利和虧損',
+  spotTradingStepTitle2: '2/3 更多幣種，更多機會',
+  spotTradingStepTitle3: '3/3 如何進行現貨交易？',
+  spotTutorial: '下單教程',
+  spotTypeBuy: '買入',
+  spotTypeSell: '賣出',
+  start: '開始',
+  startTimeError: '開始時間不能晚於結束時間',
+  submitting: '提交中...',
   sygnaBridge: 'Sygna Bridge 資訊（選填）',
+  sygnaBridgeAccountType: '賬戶類型',
   sygnaBridgeDesc: '為符合FATF（防製洗錢金融行動工作組織）加密貨幣建議之Travel Rule 規範。',
+  sygnaBridgeLegal: '法人',
+  sygnaBridgeNatural: '自然人',
   sygnaBridgeUserCode: 'User Code',
   sygnaBridgeVASPCode: 'VASP Code',
+  systemThemeDesc: '我們將根據您設備的系統設定調整應用程序的主題。',
+  takeImage: '拍攝',
+  themeNameDark: '夜間模式',
+  themeNameLight: '日間模式',
   themeNameSystem: '跟隨系統',
+  themeSettingTitle: '主題',
   ticketCreateAttachmentsField: '圖片（可選，最多可上傳 3 張）',
-  tonDepositTips: '您的TON充值金額可能因鏈上網路費用與平臺到賬金額略有差異，實際結果以鏈上記錄為準。詳情請使用區塊鏈瀏覽器查詢。',
+  ticketCreateAuthError: '尚未設置郵箱地址，請輸入您的郵箱地址後重新提交。',
+  ticketCreateDescriptionField: '描述',
+  ticketCreateDescriptionHint: '請詳細描述您的問題',
+  ticketCreateSubjectField: '主題',
+  ticketCreateSubjectHint: '請輸入工單主題',
+  ticketCreateTitle: '創建工單',
+  ticketEmailInputHint: '請輸入您的郵箱地址',
+  ticketEmailInputTitle: '郵箱地址（請填寫您賬戶綁定的郵箱或常用郵箱）',
+  ticketListTitle: '我的工單',
+  ticketTabResolved: '已解決',
+  ticketTabUnresolved: '未解決',
+  tipEnsureBuyerRealName: '請協助提供付款人姓名。',
+  tipEnsureSellerRealName: '請協助提供收款人姓名。',
+  tips: '提示',
+  to: '至',
+  tonDepositTips:
+    '您的TON充值金額可能因鏈上網路費用與平臺到賬金額略有差異，實際結果以鏈上記錄為準。詳情請使用區塊鏈瀏覽器查詢。',
   tradeConfirmationDialogDepositToContinue: '充值以繼續',
+  tradeConfirmationDialogSelectPaymentMethod: '選擇支付方式',
+  tradeConfirmationDialogSelectPaymentMethodTip: '如何選擇？',
+  tradeDetailMore: '更多',
+  tradeDetailSummary: '摘要',
+  tradeDetailYouPay: '您支付：',
+  tradeDetailYouReceive: '您收到：',
+  tradeHeaderBuyerDisputing: '買家已發起申訴',
+  tradeHeaderRemindToPay: '提醒付款',
+  tradeVolume: '歷史成交',
+  transfer: '劃轉',
   transferCryptoCurrency: m168,
+  transferCryptoCurrencyDetail: '從其他錢包劃轉資產到您的現貨錢包。',
+  transferCryptoCurrencyDetailMargin: '從其他錢包劃轉資產到您的槓桿錢包。',
+  transferCryptoCurrencyDetailP2P: '從其他錢包劃轉資產到您的P2P錢包。',
   transferHistoryTitle: m169,
-  transferTipsMargin: '• 槓桿賬戶與幣幣賬戶可自由劃轉，槓桿賬戶之間也可自由劃轉\n• 資產劃轉是實時且免費的\n• 保證金率＞50%的資金可轉出',
+  transferTipsMargin:
+    '• 槓桿賬戶與幣幣賬戶可自由劃轉，槓桿賬戶之間也可自由劃轉\n• 資產劃轉是實時且免費的\n• 保證金率＞50%的資金可轉出',
   trustCount: '信任人數',
+  trustHim: '信任',
+  trustTrustYou: '信任您的人',
+  trustYouShield: '已屏蔽',
   trustYourTrusted: '您信任的人',
+  uploading: '上傳中...',
   use: '使用',
   usingCurrencyAliasBalance: m251,
+  usingCurrencyAliasBalanceDesc1: '無需聊天',
+  usingCurrencyAliasBalanceDesc2: '1秒即時結算',
+  usingCurrencyAliasBalanceDesc3: '自動化流程',
   vaCreateDesc: m252,
   vaCreateSuccessful: m253,
   vaFirstTopUp: m254,
@@ -2118,16 +2347,40 @@ export const entries: CatalogueEntries = {
   vaOpenedDesc: m257,
   vbaPrivacyPolicy: m170,
   verificationCodeResends: m171,
+  viewMore: '查看更多',
+  viewMyPreviousAddresses: '查看我之前的地址',
+  viewMyWallet: '查看我的錢包',
+  viewPreviousAddresses: '查看之前的地址',
+  viewTransactionHistory: '查看交易記錄',
   wallet: '錢包',
   walletAccount: m172,
+  walletAccountDetails: '我的賬戶詳情',
+  walletAddFunds: '添加資金',
+  walletAvailable: '可用',
   walletBalanceNotEnoughForAd: m173,
+  walletBorrowAmountHint: '借幣數量',
+  walletBorrowRecord: '借幣記錄',
+  walletBorrowTable: '借幣',
   walletBorrowable: m174,
+  walletBorrowed: '已借',
   walletBorrowed2: m175,
+  walletCheckTagNoticeContent1: '您選擇的網絡支援Tag/MEMO。如充值平台要求填寫Tag/MEMO，請正確填寫。',
   walletCheckTagNoticeContent2: '漏填或錯誤填寫Tag/MEMO可能會導致您的資產遺失。',
+  walletCoinDetailTradeType: '交易狀態',
+  walletConvert: '閃兌',
   walletConvertBalance: m176,
   walletConvertCommit: '0 費用轉換',
+  walletConvertFrom: '從',
+  walletConvertHistory: '兌換記錄',
+  walletConvertInsufficient: '餘額不足',
+  walletConvertMax: '最大',
+  walletConvertTo: '到',
+  walletCopyAddress: '複製地址',
   walletCopyTag: m177,
+  walletCryptoCurrency: '幣種',
+  walletDeposit: '充幣',
   walletDepositAddress: m178,
+  walletDepositAddressHead: '充幣地址',
   walletDepositCancelled: m179,
   walletDepositInProgress: m180,
   walletDepositPromptAddress: m181,
@@ -2135,52 +2388,180 @@ export const entries: CatalogueEntries = {
   walletDepositPromptExtraTag: m183,
   walletDepositPromptJurisdictions: m184,
   walletDepositPromptLeastAmount: m185,
+  walletDepositPromptLeastAmountDesc: '低於最小充幣數量的充值將不會到賬。',
   walletDepositPromptTag: m186,
   walletDepositRejected: m187,
   walletDepositSuccess: m188,
   walletDepositUnknown: m189,
   walletDetailAddressIn: '轉入地址',
   walletDetailAddressOut: '轉出地址',
+  walletDetailAdminReward: '資產追回',
+  walletDetailAmount: '數量',
+  walletDetailFiltrateActivity: '活動',
+  walletDetailFiltrateActivityExpend: '活動支出',
+  walletDetailFiltrateActivityIncome: '活動收入',
+  walletDetailFiltrateActivityReward: '推廣獎勵',
+  walletDetailFiltrateCombo: '組合',
+  walletDetailFiltrateComboExpend: '組合支出',
+  walletDetailFiltrateComboIncome: '組合收入',
+  walletDetailFiltrateCommission: '佣金獎勵',
   walletDetailFiltrateRedPacket: '沃嵐紅包',
+  walletDetailFiltrateTradeExpressIn: '快捷買入',
+  walletDetailFiltrateTradeExpressOut: '快捷賣出',
+  walletDetailFiltrateTradeIn: '場外買入',
+  walletDetailFiltrateTradeOut: '場外賣出',
+  walletDetailFiltrateTransformAsset: '資產劃轉',
+  walletDetailPrice: '價格',
+  walletDetailRedPacketNormal: '普通紅包',
+  walletDetailRedPacketReturn: '紅包退回',
+  walletDetailTradeID: '交易ID',
+  walletDetailTradeType: '交易類型',
+  walletDetailTradingUser: '交易對手',
+  walletDetailTransferFromMargin: '從槓桿賬戶轉入',
+  walletDetailTransferFromOtc: '從場外賬戶轉入',
+  walletDetailTransferFromSpot: '從現貨賬戶轉入',
+  walletDetailTransferToMargin: '轉出至槓桿賬戶',
+  walletDetailTransferToOtc: '轉出至場外賬戶',
+  walletDetailTransferToSpot: '轉出至現貨賬戶',
+  walletDetailUserIn: '轉入方',
+  walletDetailUserOut: '轉出方',
+  walletDetailsAvailable: '可用資產',
   walletDetailsHold: '凍結資產',
-  walletFiatExplain: '• 總資產的貨幣估值會根據國際匯率的不同而變化，僅供參考。Quorvane 不保證此類信息的準確性或完整性。\n• 實際資產請以各個幣種的數量為準。為了獲得更準確的余額，請前往具體資產頁面查看。',
+  walletDetailsTotal: '總額',
+  walletFiatExplain:
+    '• 總資產的貨幣估值會根據國際匯率的不同而變化，僅供參考。Quorvane 不保證此類信息的準確性或完整性。\n• 實際資產請以各個幣種的數量為準。為了獲得更準確的余額，請前往具體資產頁面查看。',
   walletHistory: '明细',
   walletHistoryTitle: m190,
+  walletHistoryTypeNone: '未知',
+  walletHold: '凍結',
+  walletHourlyInterestRate: '利率',
+  walletIdentityVerificationAlertButton: '前往認證',
+  walletIdentityVerificationAlertDesc: '為保障您的資產安全，請在交易前完成實名認證。',
+  walletIdentityVerificationAlertSupport: '實名認證遇到問題？請聯繫客服',
+  walletIdentityVerificationAlertTitle: '實名認證未完成',
+  walletInterest: '利息',
   walletInterest2: m191,
+  walletItemTabDeposit: '充幣',
+  walletItemTabWithdraw: '提幣',
+  walletMarginAmount: '數量',
+  walletMarginValuation: '槓桿資產',
   walletOutstanding: m192,
-  walletPromptTagTip: '提示\n請確認收款地址是否要求填寫MEMO/Tag。如果不填寫或填寫錯誤，將會導致資產遺失。其他交易所或錢包也可能稱為Memo、數字ID、標籤或備註等名稱。',
+  walletP2PBalance: '場外餘額',
+  walletP2PValuation: '場外資產估值',
+  walletPromptTagTip:
+    '提示\n請確認收款地址是否要求填寫MEMO/Tag。如果不填寫或填寫錯誤，將會導致資產遺失。其他交易所或錢包也可能稱為Memo、數字ID、標籤或備註等名稱。',
+  walletPromptTokenType: '請確保充值和提幣使用相同的網絡，否則資產可能會丟失。',
+  walletRepayAmountHint: '還幣數量',
+  walletRepayTable: '還幣',
+  walletSelectCoin: '幣種',
+  walletSelectTokenType: '選擇支援網路',
   walletSendAmount: '提幣金額（选填）',
+  walletSpotBalance: '現貨餘額',
+  walletSpotValuation: '現貨資產估值',
   walletTabAssets: '我的資產',
+  walletTabItemAssets: '資產',
+  walletTabMargin: '槓桿賬戶',
+  walletTabP2P: '場外賬戶',
+  walletTabSpot: '現貨賬戶',
   walletTips: '溫馨提示: ',
   walletTitle: '我的資產',
   walletTokenType: '支援網路',
+  walletTotalAssets: '總資產',
+  walletTransactionBuyerName: '買家姓名',
   walletTransactionDetailsTitle: m193,
+  walletTransactionSellerName: '賣家姓名',
+  walletTransfer: '劃轉',
+  walletTransferAmountHint: '輸入劃轉數量',
+  walletTransferAvailable: '可轉',
+  walletTransferCancelWithdrawal: '取消提幣',
+  walletTransferChainCheck: '在區塊瀏覽器查看交易',
+  walletTransferConfirm: '確認劃轉',
+  walletTransferConfirmingDeposit: '等待區塊確認',
   walletTransferConfirmingDepositDesc: '长时间区块未确认，请联系提币方',
+  walletTransferEndWithdrawSuccess: '提幣完成，等待區塊確認',
+  walletTransferFailureAdminReject: '此筆轉賬因存在潛在風險已被拒絕，請聯繫客服了解原因。',
+  walletTransferFailureAdminRejectKyt: '此筆轉賬被判定為高風險轉賬，已被拒絕，請聯繫客服了解原因。',
+  walletTransferFailureAdminRejectLargeWithdrawal: '我們無法核驗您的身份，請重新發起申請並聯繫客服尋求協助。',
   walletTransferFailureAdminRejectTravelRule: '此筆轉賬的travel rule驗證失敗，請填寫正確信息重新發起申請。',
+  walletTransferFailureReasons: '失敗原因',
   walletTransferHistoryDetailsChain: '支援網路',
+  walletTransferHistoryDetailsDeposit: '充幣詳情',
+  walletTransferHistoryDetailsDepositAddress: '充幣地址',
+  walletTransferHistoryDetailsFee: '手續費',
+  walletTransferHistoryDetailsQuantity: '數量',
+  walletTransferHistoryDetailsRemark: '備註',
+  walletTransferHistoryDetailsTime: '時間',
+  walletTransferHistoryDetailsTitle: '轉帳詳情',
+  walletTransferHistoryDetailsType: '類型',
+  walletTransferHistoryDetailsWithdraw: '提幣詳情',
+  walletTransferHistoryDetailsWithdrawAddress: '提幣地址',
   walletTransferPendingExplain: '區塊確認達標後，若超過24小時仍然未入賬，請聯繫客服',
+  walletTransferProcessingPending: '等待平台入賬',
   walletTransferProcessingWithdraw: '等待處理',
   walletTransferProcessingWithdrawDesc: '通常5min內',
   walletTransferProcessingWithdrawDescLarge: m194,
+  walletTransferStartDeposit: '發起充幣',
+  walletTransferStartWithdraw: '發起提幣',
+  walletTransferStatusCanceled: '已取消',
+  walletTransferStatusCompleted: '已完成',
+  walletTransferStatusConfirming: '待確認',
   walletTransferStatusPending: '等待處理',
+  walletTransferStatusRejected: '已拒絕',
+  walletTransferSuccess: '劃轉成功',
   walletTransferTips: '• 場外賬戶與現貨賬戶可自由劃轉。\n• 資產劃轉是實時且免費的。',
+  walletTransferTxidExplain:
+    'TxID（交易ID）是在區塊鏈上識別您交易的唯一代碼，包含發送方、接收方、金額等重要信息。點擊 TxID 即可查看交易的完整詳情。',
+  walletTransferTypeExternalDeposit: '網絡充幣',
+  walletTransferTypeExternalWithdraw: '網絡提幣',
+  walletTransferTypeInternalDeposit: '內部充幣',
+  walletTransferTypeInternalWithdraw: '內部提幣',
+  walletTransformTable: '劃轉',
   walletWithdraw: '提幣',
+  walletWithdrawAddressInputHint: '輸入或粘貼地址',
+  walletWithdrawAddressInputTitle: '提幣地址',
+  walletWithdrawAmountHint: '輸入提幣數量',
+  walletWithdrawAmountInputTitle: '數量',
+  walletWithdrawArrivalQuantity: '到賬數量',
+  walletWithdrawButton: '提幣',
+  walletWithdrawFee: '手續費',
   walletWithdrawManagerAddressAdd: '+ 新增地址',
+  walletWithdrawManagerAddressAddLabel: '地址',
   walletWithdrawManagerAddressAddTitle: m195,
+  walletWithdrawManagerAddressRemark: '備註',
+  walletWithdrawManagerAddressRemarkWrite: '填寫備註',
   walletWithdrawManagerAddressTitle: m196,
+  walletWithdrawManagerAddressTitleAction: '編輯',
+  walletWithdrawManagerAddressTitleActionDone: '完成',
+  walletWithdrawPasswordDialogHint: '輸入支付密碼',
   walletWithdrawPrompt: m197,
   walletWithdrawQuantityInputHint: m198,
   walletWithdrawQuantityWarning: '到帳數量為 0',
   walletWithdrawRemarkInputHint: '備註(僅在賬戶明細展示)',
+  walletWithdrawRemarkInputTitle: '備註（選填）',
   walletWithdrawTagOrMemoInputHint: m199,
+  walletWithdrawalSuccessToast: '提幣成功',
   welcomeToQuorvane: '歡迎來到Quorvane',
   whyDoINeedThis: '為什麼需要建立此帳號？',
+  whyNeedToWithdraw: '為什麼需要轉出？',
+  withdraw: '提現',
+  withdrawAmount: '提現金額',
+  withdrawCanceled: '轉賬已取消',
   withdrawConfirmationDesc: '提交後無法撤銷 · 約1分鐘到賬',
+  withdrawFiat: '法幣提現',
   withdrawLeast: m200,
   withdrawMost: m201,
   withdrawReason: m258,
   withdrawToBank: m259,
   withdrawToYourAccount: m260,
+  withdrawalInitiated: '提現已發起',
+  withdrawalProcessed: '您的提現將在幾分鐘內處理完成。',
+  withdrawalProcessingDesc: '您的提現正在處理中，很快將到賬。',
+  won: '贏',
+  youShouldDo: '為避免這些問題，請檢查您的帳戶限額或選擇其他提現方式。',
+  youWillReceive: '您將收到',
+  yourFixedPrice: '您的固定價格',
+  yourFixedRate: '您的固定匯率',
+  yourFundsLocation: '您的資金去向',
 };
 
 /** The Chinese (Hong Kong) catalogue, built at its first use and kept for the run. */

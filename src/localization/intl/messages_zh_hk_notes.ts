@@ -746,10 +746,6 @@ export const ZH_HK_WRITTEN_KEYS: readonly string[] = [
   'otcStageCustomerServiceJoinedTitle',
   'otcStageExpirationWarningContent',
   'otcStageExpiredContentBuy',
-];
-
-/** Keys still to be written: until then they show their English text, as a lacking key does. */
-export const ZH_HK_PENDING_KEYS: readonly string[] = [
   'otcStageExpiredContentSell',
   'otcStageExpiredTitle',
   'otcStageFinished',
@@ -1241,8 +1237,7 @@ export const ZH_HK_PENDING_KEYS: readonly string[] = [
 ];
 
 /** Written texts that are the English word on purpose, with the reason. */
-export const ZH_HK_SAME_WORDS: Readonly<Record<string, string>> = {
-};
+export const ZH_HK_SAME_WORDS: Readonly<Record<string, string>> = {};
 
 /** The texts that leave out, repeat or reorder their arguments (numbered from 1, in the accessor's order). */
 export const ZH_HK_ARGUMENT_LEEWAY: Readonly<Record<string, ArgumentLeeway>> = {
