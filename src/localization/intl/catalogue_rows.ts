@@ -20,7 +20,7 @@ import {
 import { entries as pl } from './messages_pl';
 import { entries as pt } from './messages_pt';
 import { PT_GIVEN_TEXTS } from './messages_pt_given';
-import { PT_ARGUMENT_LEEWAY, PT_LACKING_KEYS, PT_SAME_WORDS, PT_WRITTEN_KEYS } from './messages_pt_notes';
+import { PT_ARGUMENT_LEEWAY, PT_SAME_WORDS, PT_WRITTEN_KEYS } from './messages_pt_notes';
 import { entries as zhHK } from './messages_zh_hk';
 import { ZH_HK_GIVEN_TEXTS } from './messages_zh_hk_given';
 import {
@@ -155,7 +155,8 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     entries: pt,
     switchedOn: true,
     browserLocale: 'pt-BR',
-    lacking: PT_LACKING_KEYS,
+    // The keys only English and Hong Kong Chinese hold: German lacks the same ones.
+    lacking: ENGLISH_ONLY_KEYS,
     counts: TRANSLATED,
     argumentLeeway: PT_ARGUMENT_LEEWAY,
     // Two zero-width spaces in a row, as the product copy holds them.
