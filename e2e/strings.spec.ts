@@ -19,8 +19,8 @@ const keys = Object.keys(enMessages).filter((key) => /[A-Z0-9_]/.test(key));
  * The English texts a screen in this language must not show: those of constant keys the catalogue
  * holds with another text, unless that text is also one of the language's own texts or the English
  * text of a key it lacks (those show English by design). The few texts outside the catalogue stay
- * English in every language by design: the accessible names of `WidgetLabels` (widget/widget_labels.ts)
- * and `S.urlFormatIncorrect`, the refused link's toast.
+ * English in every language by design: the accessible names of `WidgetLabels` (widget/widget_labels.ts),
+ * `S.urlFormatIncorrect`, the refused link's toast, and the name and line of a page still being built.
  */
 function englishLeftovers(row: CatalogueRow): Set<string> {
   const leftovers = new Set<string>();
@@ -41,7 +41,9 @@ async function textProblems(page: Page, leftovers: ReadonlySet<string>): Promise
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const run = node.textContent?.trim();
-      if (run && node.parentElement?.checkVisibility()) runs.push(run);
+      // A page still being built names itself by its route ("Home"), in English by design.
+      const placeholder = node.parentElement?.closest('[data-placeholder-page]');
+      if (run && !placeholder && node.parentElement?.checkVisibility()) runs.push(run);
     }
     const root = document.documentElement;
     const pages = [...document.querySelectorAll<HTMLElement>('[data-page], main, [data-testid$="-page"]')];
