@@ -15,8 +15,7 @@ const m3 = (cryptoCurrency: string): string => `Kaufen Sie ${cryptoCurrency}`;
 /** adDetailTitleSell */
 const m4 = (cryptoCurrency: string): string => `Verkaufen Sie ${cryptoCurrency}`;
 /** adEditTitle */
-const m5 = (side: string, cryptoCurrency: string): string =>
-  `${side}-Angebot für ${cryptoCurrency} bearbeiten`;
+const m5 = (side: string, cryptoCurrency: string): string => `Angebot bearbeiten: ${side} ${cryptoCurrency}`;
 /** adFiltersQuantityHint */
 const m6 = (amount: string, cryptoCurrency: string): string => `Verfügbar ${amount} ${cryptoCurrency}`;
 /** adManageOperationNoticeContent */
@@ -27,7 +26,7 @@ const m8 = (feePercent: string): string =>
   `1. Das Einstellen eines Angebots ist kostenlos.\n\n2. Für jeden abgeschlossenen Handel wird eine Gebühr von ${feePercent}% erhoben.\n\n3. Ihr P2P-Wallet muss über ein Mindestguthaben verfügen, damit das Angebot angezeigt wird.`;
 /** adTradeContent2 */
 const m9 = (cryptoCurrency: string): string =>
-  `Bitte bitten Sie den Verkäufer, die Zahlung zu bestätigen. Die ${cryptoCurrency} wird Ihnen aus der Treuhand freigegeben, sobald der Verkäufer bestätigt hat.`;
+  `Bitten Sie den Verkäufer, die Zahlung zu bestätigen. Die ${cryptoCurrency} wird Ihnen aus der Treuhand freigegeben, sobald der Verkäufer bestätigt hat.`;
 /** adTradeContent3 */
 const m10 = (cryptoCurrency: string): string =>
   `${cryptoCurrency} erhalten, bitte bewerten Sie diesen Handel`;
@@ -425,8 +424,7 @@ const m159 = m3;
 /** postAdSideSell */
 const m160 = m4;
 /** postAdTitle */
-const m161 = (side: string, cryptoCurrency: string): string =>
-  `${side}-Angebot für ${cryptoCurrency} erstellen`;
+const m161 = (side: string, cryptoCurrency: string): string => `Angebot erstellen: ${side} ${cryptoCurrency}`;
 /** postAdYourPrice */
 const m162 = (price: string, fiatCurrency: string): string => `Ihr Angebotspreis: ${price} ${fiatCurrency}`;
 /** postEditAdFiatSettlementDesc */
@@ -1160,8 +1158,8 @@ export const entries: CatalogueEntries = {
   haveTrust: 'Vertraut',
   help: 'Hilfe',
   hideAssets: m72,
-  hintInputBuyerRealName: 'Bitte geben Sie den Namen des Zahlers ein',
-  hintInputSellerRealName: 'Bitte geben Sie den Namen des Zahlungsempfängers ein',
+  hintInputBuyerRealName: 'Namen des Zahlers eingeben',
+  hintInputSellerRealName: 'Namen des Zahlungsempfängers eingeben',
   hkUserRegisterNotice:
     'Die in dieser App angebotenen Produkte und Dienstleistungen sind nicht für Personen mit Wohnsitz in Hongkong bestimmt. Nichts in dieser App ist als Aufforderung an Personen mit Wohnsitz in Hongkong auszulegen.',
   holdPossibleReasons: 'Mögliche Gründe:',
@@ -1321,7 +1319,7 @@ export const entries: CatalogueEntries = {
   kycStep3: 'Gesichtsverifizierung',
   kycStep4: 'Prüfung',
   kycTimeLevelDaily: 'Täglich',
-  kycTimeLevelForever: 'Unbegrenzt',
+  kycTimeLevelForever: 'Lebenslang',
   kycTimeLevelHour: 'Pro Stunde',
   kycTimeLevelMonth: 'Pro Monat',
   kycTimeLevelYear: 'Pro Jahr',
@@ -1375,7 +1373,7 @@ export const entries: CatalogueEntries = {
   loadArmedText: 'Loslassen zum Aktualisieren',
   loadDragText: 'Ziehen zum Aktualisieren',
   loadFailedText: 'Fehlgeschlagen',
-  loadMoreEnd: 'Keine weiteren Einträge',
+  loadMoreEnd: 'Ende der Liste',
   loadProcessedText: 'Erfolgreich',
   loadProcessingText: 'Wird aktualisiert …',
   loadReadyText: 'Wird aktualisiert …',
@@ -1598,7 +1596,7 @@ export const entries: CatalogueEntries = {
   otcStageArbitrationContentSeller: m113,
   otcStageArbitrationTitle: '[Ergebnis des Einspruchs]',
   otcStageBuyOrderAutoCompleted: 'Automatisch aus dem Fiat-Wallet-Guthaben bezahlt',
-  otcStageBuyOrderAutoCompletedTitle: 'P2P-Kaufbestellung automatisch abgeschlossen',
+  otcStageBuyOrderAutoCompletedTitle: 'P2P-Kauf automatisch abgeschlossen',
   otcStageBuyerPaidContent: m114,
   otcStageBuyerPaidTitle: '[Warten auf Freigabe]',
   otcStageClosedContent: 'Sie haben eine Bestellung, die der Käufer storniert hat',
@@ -1623,7 +1621,7 @@ export const entries: CatalogueEntries = {
   otcStagePlaceOrderContentSell: m117,
   otcStagePlaceOrderTitle: '[Warten auf Zahlung]',
   otcStageSellOrderAutoCompleted: 'Automatisch dem Fiat-Wallet-Guthaben gutgeschrieben',
-  otcStageSellOrderAutoCompletedTitle: 'P2P-Verkaufsbestellung automatisch abgeschlossen',
+  otcStageSellOrderAutoCompletedTitle: 'P2P-Verkauf automatisch abgeschlossen',
   otcStageSellerConfirmedContent: m118,
   otcStageSellerConfirmedTitle: '[Freigegeben]',
   otcStageTradeContentRestarted:
@@ -1685,12 +1683,12 @@ export const entries: CatalogueEntries = {
   otcTradeStageContentArbitrationConfirmed:
     'Unsere Prüfung ist abgeschlossen, und wir haben den Streitfall zugunsten des Käufers entschieden. Der Handel ist jetzt abgeschlossen. Vielen Dank für Ihre Geduld.',
   otcTradeStageContentBuyerClosed:
-    'Der Verkäufer hat diesen Handel aufgegeben, aber der Käufer hat ihn storniert.',
+    'Der Verkäufer hat diesen Handel erstellt, aber der Käufer hat ihn storniert.',
   otcTradeStageContentBuyerCommented:
     'Der Käufer hat eine Bewertung abgegeben, die des Verkäufers steht noch aus.',
   otcTradeStageContentBuyerPaid:
     'Der Käufer hat diesen Handel als bezahlt markiert. Der Verkäufer sollte die Zahlung prüfen, bevor er die Kryptowährung freigibt.',
-  otcTradeStageContentClosed: 'Der Käufer hat diesen Handel aufgegeben, ihn dann aber storniert.',
+  otcTradeStageContentClosed: 'Der Käufer hat diesen Handel erstellt und ihn dann storniert.',
   otcTradeStageContentCustomerServiceExited:
     'Streitfall gelöst. Der Kundenservice hat diesen Gruppenchat verlassen.',
   otcTradeStageContentCustomerServiceJoined: m125,
@@ -1915,11 +1913,11 @@ export const entries: CatalogueEntries = {
   securityBindGoogleTutorialTitle: 'Anleitung: Google-Verifizierung verknüpfen',
   securityBindPhoneTips:
     'Ihre verknüpfte Telefonnummer dient zur Wiederherstellung des Passworts und zur Bestätigung Ihrer Identität',
-  securityBindingEmailGetAction: 'Bestätigungscode anfordern',
+  securityBindingEmailGetAction: 'Code anfordern',
   securityBindingEmailHint: 'Bitte geben Sie die E-Mail-Adresse ein',
   securityBindingEmailSubmit: 'Absenden',
   securityBindingEmailSuggestion: 'Wir empfehlen gängige E-Mail-Anbieter wie Gmail, Hotmail oder Outlook',
-  securityBindingEmailTitle: 'E-Mail-Adresse verknüpfen',
+  securityBindingEmailTitle: 'E-Mail verknüpfen',
   securityBindingGoogleAuthenticatorAccount: m164,
   securityBindingGoogleAuthenticatorButton: 'Bestätigen und aktivieren',
   securityBindingGoogleAuthenticatorSecret: m165,
@@ -1947,13 +1945,13 @@ export const entries: CatalogueEntries = {
   securityEmailValidationCloseTip:
     'Hinweis: Wenn die E-Mail-Verifizierung deaktiviert wird, ist die Auszahlung von Kryptowährung innerhalb von 24 Stunden nicht möglich.',
   securityFindLoginPassword: 'Anmeldepasswort zurücksetzen',
-  securityFindPasswordForEmail: 'Per E-Mail zurücksetzen',
-  securityFindPasswordForPhone: 'Per Telefon zurücksetzen',
+  securityFindPasswordForEmail: 'Per E-Mail',
+  securityFindPasswordForPhone: 'Per Telefon',
   securityGoogleAuthTutorial:
     'Die Google-Bestätigung in zwei Schritten schützt Ihr Konto zusätzlich. Ist sie aktiviert, geben Sie zum Abschluss von Transaktionen einen Google-Bestätigungscode ein. \nSo aktivieren Sie sie:\n\n1. Installieren Sie die App Google Authenticator auf Ihrem Telefon.\n\n2. Wählen Sie in der App Google Authenticator „Konto hinzufügen“ (Android) oder das Symbol „+“ (iOS). Geben Sie dann entweder den oben angezeigten Schlüssel ein oder wählen Sie „Barcode scannen“ und scannen Sie den QR-Code oben, um Ihr Konto zu verknüpfen.',
   securityGoogleState: 'Google-Verifizierung',
   securityInputNewEmail: 'Bitte geben Sie Ihre neue E-Mail-Adresse ein',
-  securityInputNewEmailCode: 'Code der neuen E-Mail-Adresse eingeben',
+  securityInputNewEmailCode: 'Code der neuen E-Mail',
   securityItemDeleteAccount: 'Konto löschen',
   securityItemEmail: 'E-Mail',
   securityItemGoogleAuthenticator: 'Google Authenticator',
@@ -2032,7 +2030,7 @@ export const entries: CatalogueEntries = {
   send: 'Senden',
   sendMessageTargetIDNull: 'Die IM-ID des Zielbenutzers ist leer.',
   sendSuccess: 'Erfolgreich gesendet',
-  sendVerifyCode: 'Bestätigungscode senden',
+  sendVerifyCode: 'Code senden',
   serverInitializeFailure:
     'Die Initialisierung des Kundenservice-Chats ist fehlgeschlagen. Bitte versuchen Sie es später erneut.',
   serverInitializing: 'Der Kundenservice wird gerade initialisiert, bitte versuchen Sie es später erneut!',
@@ -2185,7 +2183,7 @@ export const entries: CatalogueEntries = {
   walletDepositUnknown: m189,
   walletDetailAddressIn: 'Adresse',
   walletDetailAddressOut: 'Adresse',
-  walletDetailAdminReward: 'Wiederherstellung von Vermögenswerten',
+  walletDetailAdminReward: 'Vermögenswiederherstellung',
   walletDetailAmount: 'Betrag',
   walletDetailFiltrateActivity: 'Aktion',
   walletDetailFiltrateActivityExpend: 'Ausgaben aus Aktionen',
