@@ -30,6 +30,7 @@ const store = new PostAdStore({
   },
   ads: {
     getPriceRankList: async () => RANKS,
+    publishAdvertisement: async () => AdPublishResponse.fromJson({}),
     publishGiftCardAdvertisement: async () => AdPublishResponse.fromJson({}),
   },
   countries: { getPostAdDefaultCountry: async () => NIGERIA },

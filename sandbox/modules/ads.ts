@@ -1,15 +1,22 @@
 import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import {
+  DEMO_ADVERTISER,
+  SECOND_ADVERTISER,
   SEED_ADS,
   SEED_GIFT_ADS,
   SEED_OWN_ADS,
   SEED_OWN_GIFT_ADS,
   type SeedAd,
+  type SeedAdvertiser,
   type SeedGiftAd,
   seedMarketPrices,
 } from '../data/ads';
-import { withSignedInUser } from './session';
+import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
+import { servedOfferConfig } from './configuration';
+import { kycStatusOf } from './kyc';
+import { type StoredUser, withSignedInUser } from './session';
+import { userWallet } from './wallet';
 
 // The public P2P ad lists (general and gift-card), the recommended ads and one ad's details. Filters and
 // pages are computed from the request the way the backend does: the list of one pair and side in its seeded
@@ -18,6 +25,7 @@ import { withSignedInUser } from './session';
 export const CODE_NO_AD = 3_001;
 export const CODE_BAD_PARAMETER = 400_001;
 export const CODE_NO_PRICE = 3_101;
+export const CODE_KYC_REQUIRED = 3_201;
 
 const advertiserJson = (ad: SeedAd | SeedGiftAd) => ({
   id: ad.advertiser.id,
@@ -536,5 +544,191 @@ export default function register(ctx: SandboxContext): void {
     }
     if (body.omit_ids !== undefined) state.batchOmitsIds = body.omit_ids === true;
     return { refuse: state.batchRefuses, omit_ids: state.batchOmitsIds };
+  });
+  registerPublishing(ctx, prices);
+}
+
+const ADVERTISERS: Record<string, SeedAdvertiser> = {
+  [DEMO_ADVERTISER.id]: DEMO_ADVERTISER,
+  [SECOND_ADVERTISER.id]: SECOND_ADVERTISER,
+};
+
+function advertiserOf(user: StoredUser): SeedAdvertiser {
+  const id = String(user.id);
+  return (
+    ADVERTISERS[id] ?? {
+      id,
+      name: user.name,
+      feedbackScore: '0',
+      tradeCount: '0',
+      trustedCount: 0,
+      online: true,
+    }
+  );
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * Whether the poster's P2P balance covers the ad's minimum: a SELL ad's crypto at the ad's price, a BUY ad
+ * paid only from the fiat balance that fiat. An ad that cannot is stored offline (HIDDEN), as the app's
+ * alert then tells.
+ */
+function coversMinimum(
+  ctx: SandboxContext,
+  user: StoredUser,
+  ad: PublishedFields,
+  price: number | null,
+): boolean {
+  const wallet = userWallet(ctx, user.id);
+  if (ad.side === 'SELL') {
+    if (price === null) return true;
+    return Number(wallet.otc[ad.cryptoCurrency] ?? '0') * price >= ad.minAmount;
+  }
+  const fiatOnly = ad.providers.length === 1 && ad.providers[0].channel === 'FIAT_BALANCE';
+  return !fiatOnly || Number(wallet.fiat[ad.currency] ?? '0') >= ad.minAmount;
+}
+
+/** A new ad heads its owner's lists, as a just-changed one does. */
+function stored<T extends SeedAd | SeedGiftAd>(ctx: SandboxContext, ad: T, into: T[]): T {
+  const state = adsState(ctx);
+  into.unshift(ad);
+  state.clock += 1;
+  state.touched[ad.id] = state.clock;
+  return ad;
+}
+
+function nextAdId(ctx: SandboxContext): string {
+  const { general, gift } = adsState(ctx);
+  const highest = Math.max(0, ...[...general, ...gift].map((ad) => Number(ad.id)).filter(Number.isFinite));
+  return String(highest + 1);
+}
+
+function publishedJson(ad: SeedAd | SeedGiftAd, kind: 'GENERAL' | 'GIFT_CARD') {
+  return {
+    id: ad.id,
+    status: ad.status,
+    currency: ad.currency,
+    crypto_currency: ad.cryptoCurrency,
+    price: ad.price,
+    min_amount: String(ad.minAmount),
+    max_amount: String(ad.maxAmount),
+    trade_type: ad.side,
+    advertisement_type: kind,
+    payment_providers: providersJson(ad),
+  };
+}
+
+/** The two publish calls: a verified poster's checked form becomes an ad of the market and of "my ads". */
+function registerPublishing(ctx: SandboxContext, prices: () => Map<string, number | null>): void {
+  const marketPrice = (crypto: string, fiat: string) => prices().get(`${crypto}_${fiat}`) ?? null;
+  const publish = (handler: (user: StoredUser, form: URLSearchParams) => unknown) =>
+    withSignedInUser(ctx, (user, req) => {
+      if (kycStatusOf(ctx, user.id) !== 'SUCCESS')
+        return fail(CODE_KYC_REQUIRED, 'Identity verification required');
+      try {
+        return ok(handler(user, req.form));
+      } catch (error) {
+        if (error instanceof PublishRefused) return fail(CODE_BAD_PARAMETER, error.message);
+        throw error;
+      }
+    });
+
+  ctx.route(
+    'POST',
+    '/v3/advertisement/publish',
+    publish((user, form) => {
+      const checked = checkGeneralPublish(form, servedOfferConfig(ctx));
+      const market = marketPrice(checked.cryptoCurrency, checked.currency);
+      const usd = marketPrice(checked.cryptoCurrency, 'USD');
+      let price: number | null;
+      if (checked.strategy === 'FIXED') price = checked.fixed;
+      else if (checked.strategy === 'FIXED_TO_USD_RATE') price = usd === null ? null : usd * checked.fixed!;
+      else price = market === null ? null : market * (1 + checked.margin / 100);
+      const hasFiat = checked.providers.some((p) => p.channel === 'FIAT_BALANCE');
+      const ad: SeedAd = {
+        id: nextAdId(ctx),
+        side: checked.side,
+        cryptoCurrency: checked.cryptoCurrency,
+        currency: checked.currency,
+        countryCode: checked.countryCode,
+        price: price === null ? '0' : String(round2(price)),
+        margin: checked.margin,
+        minAmount: checked.minAmount,
+        maxAmount: checked.maxAmount,
+        fiatMinAmount: hasFiat ? checked.minAmount : 0,
+        fiatMaxAmount: hasFiat ? checked.maxAmount : 0,
+        providers: checked.providers,
+        advertiser: advertiserOf(user),
+        message: checked.message,
+        requireIdentification: checked.requireIdentification,
+        usdMarginPrice: null,
+        recommend: null,
+        status: coversMinimum(ctx, user, checked, price) ? 'ACTIVE' : 'HIDDEN',
+        paymentWindowMinutes: checked.paymentWindowMinutes,
+        stock:
+          checked.side === 'SELL'
+            ? (userWallet(ctx, user.id).otc[checked.cryptoCurrency] ?? '0')
+            : String(price ? round2(checked.maxAmount / price) : 0),
+        // What the form said, for tests that read the stored ad.
+        published: Object.fromEntries(form),
+      } as SeedAd;
+      stored(ctx, ad, adsState(ctx).general);
+      return { ...publishedJson(ad, 'GENERAL'), ...(price === null ? { price: undefined } : {}) };
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/v1/gift_card/advertisement/publish',
+    publish((user, form) => {
+      const checked = checkGiftPublish(form, servedOfferConfig(ctx));
+      const market = marketPrice(checked.cryptoCurrency, 'USD');
+      const price = market === null ? null : market * Number(checked.discountRate);
+      const ad: SeedGiftAd = {
+        id: nextAdId(ctx),
+        side: checked.side,
+        cryptoCurrency: checked.cryptoCurrency,
+        currency: checked.currency,
+        price: price === null ? '0' : String(round2(price)),
+        minAmount: checked.minAmount,
+        maxAmount: checked.maxAmount,
+        fiatMinAmount: 0,
+        fiatMaxAmount: 0,
+        providers: checked.providers,
+        advertiser: advertiserOf(user),
+        message: checked.message,
+        requireIdentification: checked.requireIdentification,
+        status: 'ACTIVE',
+        paymentWindowMinutes: checked.paymentWindowMinutes,
+        stock: userWallet(ctx, user.id).otc[checked.cryptoCurrency] ?? '0',
+        tags: checked.tags,
+        discountRate: checked.discountRate,
+        exactAmounts: checked.exactAmounts,
+        published: Object.fromEntries(form),
+        publishedExactAmounts: form.getAll('exact_amounts'),
+      } as SeedGiftAd;
+      stored(ctx, ad, adsState(ctx).gift);
+      return publishedJson(ad, 'GIFT_CARD');
+    }),
+  );
+
+  // The ads a user published here, with the form each was sent with.
+  ctx.admin('published_ads', (body) => {
+    const userId = String(body.userId ?? '');
+    const { general, gift } = adsState(ctx);
+    return {
+      ads: [...general, ...gift]
+        .filter((ad) => 'published' in ad && ad.advertiser.id === userId)
+        .map((ad) => {
+          const { published, publishedExactAmounts } = ad as unknown as {
+            published: object;
+            publishedExactAmounts?: string[];
+          };
+          // A form's repeated key is kept as its list.
+          const exact = publishedExactAmounts?.length ? { exact_amounts: publishedExactAmounts } : {};
+          return { id: ad.id, status: ad.status, ...published, ...exact };
+        }),
+    };
   });
 }

@@ -20,9 +20,21 @@ export function withoutOfferBands(document: unknown): unknown {
   return copy;
 }
 
+const configurationState = (ctx: SandboxContext) => ctx.state('configuration', () => ({ offerBands: true }));
+
+/** The offer section ("p2p"."offer") of the asset document as it is served now; empty without one. */
+export function servedOfferConfig(ctx: SandboxContext): Record<string, unknown> {
+  const document = shipped('remote_config.json');
+  const served = configurationState(ctx).offerBands ? document : withoutOfferBands(document);
+  return ((served as { p2p?: { offer?: Record<string, unknown> } } | null)?.p2p?.offer ?? {}) as Record<
+    string,
+    unknown
+  >;
+}
+
 /** The configuration start-up reads: the asset document and the shipped documents beside the app. */
 export default function register(ctx: SandboxContext): void {
-  const state = () => ctx.state('configuration', () => ({ offerBands: true }));
+  const state = () => configurationState(ctx);
   // The backend's asset document has no envelope: the whole body is the document.
   ctx.route('GET', '/asset-info', () => {
     const document = shipped('remote_config.json');

@@ -109,16 +109,24 @@ const SEED: Readonly<Record<number, () => KycUserState>> = {
 const isJson = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const kycUsers = (ctx: SandboxContext) => ctx.state('kyc', () => new Map<number, KycUserState>());
+
+function kycStateOf(ctx: SandboxContext, userId: number): KycUserState {
+  let state = kycUsers(ctx).get(userId);
+  if (!state) {
+    state = (SEED[userId] ?? KYC_PRESETS.fresh)();
+    kycUsers(ctx).set(userId, state);
+  }
+  return state;
+}
+
+/** A user's level-1 verification status, as the other modules check it. */
+export const kycStatusOf = (ctx: SandboxContext, userId: number): string =>
+  String(kycStateOf(ctx, userId).level1.status);
+
 export default function register(ctx: SandboxContext): void {
-  const users = () => ctx.state('kyc', () => new Map<number, KycUserState>());
-  const stateOf = (userId: number): KycUserState => {
-    let state = users().get(userId);
-    if (!state) {
-      state = (SEED[userId] ?? KYC_PRESETS.fresh)();
-      users().set(userId, state);
-    }
-    return state;
-  };
+  const users = () => kycUsers(ctx);
+  const stateOf = (userId: number): KycUserState => kycStateOf(ctx, userId);
 
   ctx.route(
     'POST',

@@ -22,7 +22,10 @@ export type OfferConfig = Pick<
 /** The collaborators of an ad draft. */
 export interface PostAdDeps {
   prices: Pick<WalletRepository, 'getCryptoCurrencyPrice'>;
-  ads: Pick<AdvertisingRepository, 'getPriceRankList' | 'publishGiftCardAdvertisement'>;
+  ads: Pick<
+    AdvertisingRepository,
+    'getPriceRankList' | 'publishAdvertisement' | 'publishGiftCardAdvertisement'
+  >;
   countries: Pick<CountryRepository, 'getPostAdDefaultCountry'>;
   thresholds: Pick<ConfigModel, 'getBalanceLeastBuy' | 'getBalanceLeastSell'>;
   offers: OfferConfig;
@@ -292,6 +295,11 @@ export abstract class BasePostAdStore {
 
   setRequireIdentification(required: boolean): void {
     this.requireIdentification = required;
+  }
+
+  /** A general ad paid from the fiat balance alone; never a gift-card ad. */
+  get fiatBalanceOnly(): boolean {
+    return false;
   }
 
   /** A text of spaces counts as terms. */

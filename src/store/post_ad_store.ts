@@ -4,11 +4,15 @@ import type { CountryContainer } from '@/bean/common/country';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import type { RankListBean } from '@/bean/otc/ad_fee_beans';
-import type { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
+import type { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import type { GeneralAdFields } from '@/repository/advertising_repository';
+import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
 import { parseDecimal } from '@/utils/money';
+import { realToString } from '@/utils/number_text';
 import { RankParameters } from '@/utils/rank_parameters';
 import {
   type AdPricingState,
@@ -135,6 +139,10 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
     return hasFiatBalance(this.selectedPayments);
   }
 
+  override get fiatBalanceOnly(): boolean {
+    return this.isFiatBalanceEnabled && this.selectedPayments.length === 1;
+  }
+
   // ---- type step ----
 
   setPriceType(type: PriceType): void {
@@ -211,6 +219,75 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
     await super.afterPairChange();
     // The rank of the new pair, even when its threshold could not be had.
     void this._initRank();
+  }
+
+  // ---- publishing ----
+
+  /**
+   * What the publish request sends: only the chosen strategy's values, the amounts as doubles print
+   * ("5000.0"). Fails for a draft without its fiat, country, amounts or terms.
+   */
+  publishFields(): GeneralAdFields {
+    const { currency, country, minAmount, maxAmount, message } = this;
+    if (
+      currency === null ||
+      country === null ||
+      minAmount === null ||
+      maxAmount === null ||
+      message === null
+    ) {
+      throw new Error('the ad lacks its fiat, country, amounts or terms');
+    }
+    const strategy = this._getPricingStrategy();
+    const buy = this.side === Side.BUY;
+    const limit = this.isMarginStrategy(strategy) ? this.limitFields(strategy, buy) : {};
+    return {
+      pricingStrategy: strategy,
+      cryptoCurrency: this.cryptoCurrency,
+      currency,
+      side: this.side,
+      maxAmount: realToString(maxAmount.toNumber()),
+      minAmount: realToString(minAmount.toNumber()),
+      message,
+      countryCode: country.code,
+      paymentProviders: [...this.selectedPayments],
+      requireIdentification: this.requireIdentification,
+      paymentWindowMinutes: this.paymentTime,
+      ...(this.isMarginStrategy(strategy) ? { margin: this.margin } : {}),
+      ...limit,
+      ...(strategy === PricingStrategyEnum.FIXED ? { fixedPrice: this.fixedPriceOrRateValue } : {}),
+      ...(strategy === PricingStrategyEnum.FIXED_TO_USD_RATE
+        ? { fixedUsdRate: this.fixedPriceOrRateValue }
+        : {}),
+    };
+  }
+
+  private isMarginStrategy(strategy: PricingStrategyEnum): boolean {
+    return (
+      strategy === PricingStrategyEnum.MARGIN_ON_MARKET || strategy === PricingStrategyEnum.MARGIN_ON_RATE
+    );
+  }
+
+  /** The safety limit: a BUY ad's highest price (or rate), a SELL ad's lowest. */
+  private limitFields(strategy: PricingStrategyEnum, buy: boolean): Partial<GeneralAdFields> {
+    const onMarket = strategy === PricingStrategyEnum.MARGIN_ON_MARKET;
+    if (buy) {
+      const value = this.maxPriceOrRate;
+      return onMarket ? { maxPrice: value } : { maxRate: value };
+    }
+    const value = this.minPriceOrRate;
+    return onMarket ? { minPrice: value } : { minRate: value };
+  }
+
+  /** Sends the ad, after its analytics event; a failure reaches the caller, which shows it. */
+  async publishAdvertisement(): Promise<AdPublishResponse> {
+    const fields = this.publishFields();
+    SensorsManager.trackElement('fiat_ad_publish', {
+      price_type: PricingStrategyEnum.toJson(fields.pricingStrategy),
+      currency: fields.currency,
+      crypto_currency: fields.cryptoCurrency,
+    });
+    return this.deps.ads.publishAdvertisement(fields);
   }
 
   // ---- steps ----

@@ -10,6 +10,7 @@ import { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import type { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
+import type { GeneralAdFields } from '@/repository/advertising_repository';
 import type { PostAdDeps } from './base_post_ad_store';
 
 export const NIGERIA = new CountryContainer({
@@ -55,10 +56,11 @@ export function fakePostAdDeps(options: FakeOptions = {}) {
       (options.ranks?.[`${side}_${currency}`] ?? []) as RankListBean[],
   );
   const publishGiftCardAdvertisement = vi.fn(async () => AdPublishResponse.fromJson({}));
+  const publishAdvertisement = vi.fn(async (_fields: GeneralAdFields) => AdPublishResponse.fromJson({}));
   const thresholds = options.thresholds ?? (async () => '100');
   const deps: PostAdDeps = {
     prices: { getCryptoCurrencyPrice },
-    ads: { getPriceRankList, publishGiftCardAdvertisement },
+    ads: { getPriceRankList, publishAdvertisement, publishGiftCardAdvertisement },
     countries: { getPostAdDefaultCountry: vi.fn(async () => NIGERIA) },
     thresholds: {
       getBalanceLeastBuy: (crypto, kind) => thresholds('BUY', crypto, kind),
@@ -73,7 +75,13 @@ export function fakePostAdDeps(options: FakeOptions = {}) {
     supportedCryptoCurrencies: async () => options.supported ?? ['USDT', 'BTC', 'ETH'],
     termsHint: () => 'Pay from your own account.',
   };
-  return { deps, getCryptoCurrencyPrice, getPriceRankList, publishGiftCardAdvertisement };
+  return {
+    deps,
+    getCryptoCurrencyPrice,
+    getPriceRankList,
+    publishAdvertisement,
+    publishGiftCardAdvertisement,
+  };
 }
 
 export const GENERAL = AdPaymentType.GENERAL;
