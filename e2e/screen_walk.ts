@@ -232,6 +232,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     ],
     shows: `${id('ad-details-page')} [data-ad-detail="GeneralAdDetail"]`,
   },
+  {
+    name: 'gift-ad-details',
+    signedIn: true,
+    steps: [route('AdDetailsContainerPage', { adId: '400001' })],
+    shows: `${id('ad-details-page')} [data-ad-detail="GiftAdDetail"]`,
+  },
   ...(
     [
       ['/setPaymentPassword', 'SetPaymentPasswordPage'],

@@ -3,32 +3,17 @@ import { useCallback, useEffect } from 'react';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { AdDetailsContainerStore } from '@/store/otc/ad_details_container_store';
-import { type BaseAdDetailsStore, GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
+import { GeneralAdDetailsStore, GiftAdDetailsStore } from '@/store/otc/ad_details_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
-import { pageNameInWords } from '@/widget/placeholder_page';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
-import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './ad_details_container_page.module.css';
 import { GeneralAdDetail } from './general_ad_detail';
-import { CouponRow } from './widget/coupon_logic';
+import { GiftAdDetail } from './gift_ad_detail';
 
 interface Props {
   readonly adId?: string;
   readonly recommendId?: string;
-}
-
-/** The body of an ad's kind until its own page exists: the coupon row over the coming-soon view. */
-function AdDetailBody({ store, name }: { store: BaseAdDetailsStore; name: string }) {
-  return (
-    <div className={styles.detail} data-ad-detail={name}>
-      <CouponRow store={store} />
-      <div className={styles.comingSoon}>
-        <ViewStateEmptyWidget message={WidgetLabels.comingSoon(pageNameInWords(name))} />
-      </div>
-    </div>
-  );
 }
 
 const AdDetailsContainer = observer(function AdDetailsContainer({ adId, recommendId }: Props) {
@@ -46,9 +31,9 @@ const AdDetailsContainer = observer(function AdDetailsContainer({ adId, recommen
           builder={(detail) =>
             detail instanceof GeneralAdDetailsStore ? (
               <GeneralAdDetail store={detail} />
-            ) : (
-              <AdDetailBody store={detail} name="GiftAdDetail" />
-            )
+            ) : detail instanceof GiftAdDetailsStore ? (
+              <GiftAdDetail store={detail} />
+            ) : null
           }
         />
       </div>

@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
 import { DecimalExt } from '@/extension/decimal_ext';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { getBankName, getCurrencyAlias } from '@/model/currency_manager';
 import { UserModel } from '@/model/user_model';
-import { useNavigator } from '@/platform/navigation';
-import * as R from '@/router/route_infos';
 import { KYCStore } from '@/store/kyc/kyc_store';
-import { openAdChat, userChatSide } from '@/store/otc/ad_chat';
+import { userChatSide } from '@/store/otc/ad_chat';
 import type { GeneralAdDetailsStore } from '@/store/otc/ad_details_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushManager } from '@/support/push_manager';
@@ -29,7 +26,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { QVSpinnerButton } from '@/widget/selection_controls';
-import { showSimpleLoadingDialog } from '@/widget/styles';
+import { useAdContact } from './ad_contact';
 import styles from './general_ad_detail.module.css';
 import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad_rules';
 import { useGeneralOrder } from './general_order';
@@ -62,15 +59,6 @@ function factsOf(store: GeneralAdDetailsStore): GeneralAdFacts {
     settlement: wallet().getFiatSettlementStatus(store.currency),
     signedIn: UserModel.instance.isLogged,
   };
-}
-
-/** Opens the sign-in page when signed out; answers whether the user is signed in afterwards. */
-async function signedInFirst(store: GeneralAdDetailsStore): Promise<boolean> {
-  if (!UserModel.instance.isLogged) {
-    await UserModel.instance.login();
-    void store.initSceneCoupons();
-  }
-  return UserModel.instance.isLogged;
 }
 
 const PriceBlock = observer(function PriceBlock({ store }: { store: GeneralAdDetailsStore }) {
@@ -242,7 +230,6 @@ export interface GeneralAdDetailProps {
 
 /** A general ad: its price, the trade card, how a fiat-balance trade works or the trade info and terms. */
 export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: GeneralAdDetailProps) {
-  const navigator = useNavigator();
   const page = useMounted();
   const { onTrade, entryRef } = useGeneralOrder(store, factsOf);
   useEffect(() => {
@@ -254,42 +241,8 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: Gene
   const signedIn = UserModel.instance.isLogged;
   const onlyFiat = isOnlyFiatAd(factsOf(store));
   const balance = signedIn ? wallet().getAssetAvailable(store.cryptoCurrency, AssetType.OTC) : null;
-  const advertiserId = store.advertiser?.id ?? '';
   const buys = store.side === Side.SELL;
-
-  const openAdvertiser = async () => {
-    // No advertiser record, no one to show.
-    if (!advertiserId) return;
-    if ((await signedInFirst(store)) && page.mounted) {
-      navigator.push(new R.PersonalPage({ userId: advertiserId })).catch((e) => Log.w('personal page', e));
-    }
-  };
-
-  const contact = async () => {
-    if (!advertiserId || !(await signedInFirst(store))) return;
-    const outcome = await showSimpleLoadingDialog(() =>
-      openAdChat({
-        ad: store.advertisementBean,
-        userSide: userChatSide(store.side),
-        cryptoCurrency: store.cryptoCurrency,
-        currency: store.currency,
-      }),
-    );
-    if (!outcome.ok || !page.mounted) return;
-    const { chatId, hasOrder } = outcome.value;
-    const fail = (e: unknown) => Log.w('the chat of the ad did not open', e);
-    if (hasOrder) {
-      navigator
-        .replaceAll([
-          new R.MainContainerPage({}),
-          new R.MyOrderPage({ isExpress: false }),
-          new R.OrderDetailPage({ chatId }),
-        ])
-        .catch(fail);
-    } else {
-      navigator.push(new R.OrderDetailPage({ chatId })).catch(fail);
-    }
-  };
+  const { openAdvertiser, contact } = useAdContact(store, () => userChatSide(store.side));
 
   const deposit = () => {
     const currency = store.currency;
@@ -306,7 +259,7 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: Gene
       <header className={styles.header}>
         <PriceBlock store={store} />
         {!onlyFiat && (
-          <button type="button" className={styles.contact} onClick={() => void contact()}>
+          <button type="button" className={styles.contact} onClick={contact}>
             <ThemeImage slot="iconAdContact" size={24} />
             <span>{S.current.adContact}</span>
           </button>
@@ -332,7 +285,7 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: Gene
       ) : (
         <section className={styles.section}>
           <h3 className={styles.heading}>{S.current.adTradeInfo}</h3>
-          <TradeInfo store={store} onAdvertiser={() => void openAdvertiser()} />
+          <TradeInfo store={store} onAdvertiser={openAdvertiser} />
           <QVDivider />
           <h3 className={styles.heading}>{S.current.adDetailOfferTerms}</h3>
           <QVAutoFoldText text={store.message} foldLines={2} />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
+import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { UserModel } from '@/model/user_model';
-import { useNavigator } from '@/platform/navigation';
+import { type Navigator, useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { type GeneralAdDetailsStore, InputType } from '@/store/otc/ad_details_store';
@@ -23,6 +24,34 @@ import {
 import type { TradeEntryHandle } from './widget/trade_card';
 import { TradeConfirmationDialog } from './widget/trade_confirmation_dialog';
 
+/** The new order's page over the order list over the main container; the ad page is gone. */
+export function openNewOrder(navigator: Navigator, order: AdvertiseTradeBean, fiatBalance: boolean): void {
+  navigator
+    .replaceAll([
+      new R.MainContainerPage({}),
+      new R.MyOrderPage({ isExpress: false }),
+      fiatBalance
+        ? new R.FiatSettleOrderDetailPage({ orderId: order.id })
+        : new R.OrderDetailPage({ chatId: order.chatId ?? undefined, advertiseTrade: order }),
+    ])
+    .catch((error: unknown) => Log.w('the new order did not open', error));
+}
+
+/** The ordering ports every ad page shares: sign-in, the password page, the guide, the overlay and notices. */
+export function orderPagePorts(navigator: Navigator) {
+  return {
+    signIn: () => UserModel.instance.login(),
+    openSetPaymentPassword: () => {
+      navigator
+        .push(new R.SetPaymentPasswordPage({ style: 'general' }))
+        .catch((error: unknown) => Log.w('the password page did not open', error));
+    },
+    showKycGuide: () => void showKYCGuideDialog(),
+    loading: <T,>(action: () => Promise<T>, { toast }: { toast: boolean }) =>
+      showSimpleLoadingDialog(action, { needShowToast: toast }),
+  };
+}
+
 /**
  * The main button of a general ad: one ordering flow at a time (a tap while one runs does nothing,
  * since the loading overlay arrives a frame late), over the page's dialogs, fields and routes.
@@ -34,7 +63,6 @@ export function useGeneralOrder(
   const navigator = useNavigator();
   const page = useMounted();
   const entry = useRef<TradeEntryHandle>(null);
-  const fail = (what: string) => (error: unknown) => Log.w(what, error);
   const flow = useSingleSubmit(() => {
     const deps: GeneralOrderDeps = {
       ...generalOrderServices(),
@@ -48,12 +76,7 @@ export function useGeneralOrder(
       lastEdited: () => entry.current?.lastEdited() ?? InputType.inputAmount,
       focus: (field) => entry.current?.focus(field),
       clearFocus: () => FocusUtil.clearFocus(),
-      signIn: () => UserModel.instance.login(),
-      openSetPaymentPassword: () => {
-        navigator.push(new R.SetPaymentPasswordPage({ style: 'general' })).catch(fail('password page'));
-      },
-      showKycGuide: () => void showKYCGuideDialog(),
-      loading: (action, { toast }) => showSimpleLoadingDialog(action, { needShowToast: toast }),
+      ...orderPagePorts(navigator),
       notice: async (content, { title, positiveText, negativeText, dismissible = true } = {}) =>
         (await showGeneralNoticeDialog(content, {
           title,
@@ -63,17 +86,7 @@ export function useGeneralOrder(
         })) === 'positive',
       confirmTrade: (ad, amount, quantity, coupon) =>
         TradeConfirmationDialog.show(ad, amount, quantity, coupon),
-      openOrder: (order, fiatBalance) => {
-        navigator
-          .replaceAll([
-            new R.MainContainerPage({}),
-            new R.MyOrderPage({ isExpress: false }),
-            fiatBalance
-              ? new R.FiatSettleOrderDetailPage({ orderId: order.id })
-              : new R.OrderDetailPage({ chatId: order.chatId ?? undefined, advertiseTrade: order }),
-          ])
-          .catch(fail('the new order did not open'));
-      },
+      openOrder: (order, fiatBalance) => openNewOrder(navigator, order, fiatBalance),
       showPriceTips: ({ level, onContinue, ...prices }) =>
         void showPriceUpdatedTipsDialog({
           ...prices,

@@ -1,7 +1,7 @@
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { AdvertiseDetailBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
-import { ChatType, RawStage, Stage } from '@/bean/trade/trade_enums';
+import { type AdPaymentType, ChatType, RawStage, Stage } from '@/bean/trade/trade_enums';
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImRepository } from '@/repository/chat_repository';
 
@@ -27,6 +27,8 @@ export interface AdChatSubject {
   readonly userSide: ChatType;
   readonly cryptoCurrency: string;
   readonly currency: string;
+  /** The kind of the ad the chat is about; GENERAL when not given. */
+  readonly adPaymentType?: AdPaymentType;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface AdChatSubject {
  * advertiser has no one to talk to: the caller must not ask (it fails rather than send an empty id).
  */
 export async function openAdChat(
-  { ad, userSide, cryptoCurrency, currency }: AdChatSubject,
+  { ad, userSide, cryptoCurrency, currency, adPaymentType }: AdChatSubject,
   deps: AdChatDeps = adChatDeps(),
 ): Promise<AdChat> {
   const advertiser = ad.advertiser;
@@ -62,6 +64,7 @@ export async function openAdChat(
       stage: Stage.NONE,
       rawStage: RawStage.NONE,
       paymentProviders: ad.paymentProviders,
+      adPaymentType,
     });
   }
   await deps.conversations.insertConversation(conversation);
@@ -71,4 +74,10 @@ export async function openAdChat(
 /** The user's side in the chat of an ad: they take the side the advertiser does not. */
 export function userChatSide(adSide: Side): ChatType {
   return adSide === Side.BUY ? ChatType.SELL : ChatType.BUY;
+}
+
+/** On a gift-card ad the advertiser chatting about their own ad keeps its side; anyone else takes the other. */
+export function giftChatSide(adSide: Side, ownAd: boolean): ChatType {
+  if (!ownAd) return userChatSide(adSide);
+  return adSide === Side.BUY ? ChatType.BUY : ChatType.SELL;
 }

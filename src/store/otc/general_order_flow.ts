@@ -16,7 +16,7 @@ import { UserModel } from '@/model/user_model';
 import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { type CreateTradeArgs, OrderRepository } from '@/repository/order_repository';
 import { NotSuccessException } from '@/request/exceptions';
-import { type GeneralAdDetailsStore, InputType } from '@/store/otc/ad_details_store';
+import { type BaseAdDetailsStore, type GeneralAdDetailsStore, InputType } from '@/store/otc/ad_details_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { SensorsManager } from '@/support/sensors_manager';
 import { failureText } from '@/utils/failure_text';
@@ -269,8 +269,18 @@ function firstBadField(deps: GeneralOrderDeps): InputType | null {
   return order.find((field) => (field === InputType.inputAmount ? amountBad : quantityBad)) ?? null;
 }
 
-/** The selected coupon still fits the order; when it no longer does it is dropped and the user told. */
-async function recheckCoupon(context: PageContext, deps: GeneralOrderDeps): Promise<void> {
+/** What the coupon re-check of an order reaches. */
+export interface CouponRecheckDeps {
+  readonly store: BaseAdDetailsStore;
+  loading<T>(action: () => Promise<T>, options: { toast: boolean }): Promise<LoadingOutcome<T>>;
+  notice(content: string): Promise<unknown>;
+}
+
+/**
+ * The selected coupon still fits the order; when it no longer does it is dropped and the user told. A failed
+ * lookup (toasted by the overlay) keeps the coupon.
+ */
+export async function recheckCoupon(context: PageContext, deps: CouponRecheckDeps): Promise<void> {
   const { store } = deps;
   const selected = store.selectedCoupon;
   if (!selected) return;

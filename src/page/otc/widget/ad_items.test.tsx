@@ -8,7 +8,14 @@ import { TrustUserModel } from '@/bean/user/trust_user';
 import type { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
 import type { AdViewer } from '@/model/otc/ad_item_state';
 import { TrustUserItem } from '@/page/otc/trust_manage_page';
-import { AdListItem, GeneralAdItem, GiftAdItem, NGGeneralAdItem, RecommendedAdItem } from './ad_items';
+import {
+  AdListItem,
+  GeneralAdItem,
+  GiftAdItem,
+  NGGeneralAdItem,
+  RecommendedAdItem,
+  TagItem,
+} from './ad_items';
 
 afterEach(cleanup);
 
@@ -272,7 +279,8 @@ describe('the gift-card row', () => {
     expect(within(row).getByText('Limits: 1000-5000 USD')).toBeTruthy();
     expect(row.textContent).toContain('0.80  Rate');
     expect(within(row).getByText('Physical Card')).toBeTruthy();
-    expect(within(row).getByText('SOMETHING_NEW')).toBeTruthy();
+    // A tag the app does not know reads as the catch-all label.
+    expect(within(row).getByText('All Labels')).toBeTruthy();
     cleanup();
     render(
       <GiftAdItem
@@ -320,5 +328,22 @@ describe('a user of the trust lists', () => {
     expect(row.textContent).toContain('Trades 0 | Rating 0% | Trusts 0');
     expect(row.textContent).toContain('Traded 0 times with user');
     expect(row.querySelector('[data-online="false"]')).not.toBeNull();
+  });
+});
+
+describe('TagItem', () => {
+  it.each([
+    ['CASH_ONLY', 'Cash Only'],
+    ['PHYSICAL_CARD', 'Physical Card'],
+    ['E_CODES', 'E-Codes'],
+    ['RECEIPT_REQUIRED', 'Receipt'],
+    ['RECEIPT_OPTIONAL', 'No Receipt'],
+    ['ALL', 'All Labels'],
+    ['', 'All Labels'],
+    ['e_codes', 'All Labels'],
+  ])('%j reads %s', (tag, text) => {
+    render(<TagItem tag={tag} />);
+    expect(screen.getByTestId('tag-item').textContent).toBe(text);
+    cleanup();
   });
 });

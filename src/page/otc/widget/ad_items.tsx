@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import type { AdvertisementItemBean, GiftAdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import type { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
+import { GiftCardTag, giftCardTagDisplayName } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { StringExt } from '@/extension/string_ext';
@@ -342,17 +343,13 @@ export function GiftAdItem({ advertisement: ad, isMine, kycStatus, onTap }: Gift
   );
 }
 
-const TAG_LABELS: Record<string, () => string> = {
-  PHYSICAL_CARD: () => S.current.otcGiftCardTagPhysicalCard,
-  E_CODES: () => S.current.otcGiftCardTagElectronicCard,
-  RECEIPT_REQUIRED: () => S.current.otcGiftCardTagReceiptRequired,
-  RECEIPT_OPTIONAL: () => S.current.otcGiftCardTagReceiptOptional,
-  CASH_ONLY: () => S.current.otcGiftCardTagCashOnly,
-};
-
-/** A gift-card condition chip; a tag the app does not know shows as sent. */
+/** A gift-card condition chip, outlined; a tag the app does not know (or "ALL") reads "All Labels". */
 export function TagItem({ tag }: { tag: string }) {
-  return <span className={styles.tag}>{TAG_LABELS[tag]?.() ?? tag}</span>;
+  return (
+    <span className={styles.tag} data-testid="tag-item">
+      {giftCardTagDisplayName(GiftCardTag.byName(tag) ?? GiftCardTag.ALL)}
+    </span>
+  );
 }
 
 /** The compact row of a profile's ads; the button names the action from the viewer's side. */
