@@ -1,5 +1,6 @@
 import type { CatalogueRow } from './catalogue_test_kit';
 import { GIVEN_SPANISH_TEXTS } from './given_texts_es';
+import { GIVEN_POLISH_TEXTS } from './given_texts_pl';
 import { entries as de } from './messages_de';
 import { GIVEN_GERMAN_TEXTS } from './messages_de_given';
 import {
@@ -18,6 +19,12 @@ import {
   WRITTEN_SPANISH_KEYS,
 } from './messages_es_notes';
 import { entries as pl } from './messages_pl';
+import {
+  POLISH_ARGUMENT_LEEWAY,
+  POLISH_LACKING_KEYS,
+  POLISH_SAME_WORDS,
+  WRITTEN_POLISH_KEYS,
+} from './messages_pl_notes';
 import { entries as pt } from './messages_pt';
 import { PT_GIVEN_TEXTS } from './messages_pt_given';
 import { PT_ARGUMENT_LEEWAY, PT_SAME_WORDS, PT_WRITTEN_KEYS } from './messages_pt_notes';
@@ -53,31 +60,6 @@ const ENGLISH_REPEATS: CatalogueRow['argumentLeeway'] = {
   walletWithdrawPrompt: { repeats: [2] },
   withdrawReason: { repeats: [1] },
 };
-
-/** A translated catalogue not in yet: its module is an empty shell. */
-function shell(
-  name: string,
-  module: string,
-  browserLocale: string,
-  entries: CatalogueRow['entries'],
-  counts: CatalogueRow['counts'],
-): CatalogueRow {
-  return {
-    name,
-    module,
-    entries,
-    switchedOn: false,
-    browserLocale,
-    lacking: [],
-    counts,
-    argumentLeeway: {},
-    invisibleCharacterKeys: [],
-    pluralCases: [],
-    givenTexts: {},
-    written: [],
-    sameWords: {},
-  };
-}
 
 const TRANSLATED = { keys: 1643, functions: 202 };
 
@@ -148,7 +130,30 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     written: WRITTEN_SPANISH_KEYS,
     sameWords: SPANISH_SAME_WORDS,
   },
-  shell('pl', 'messages_pl.ts', 'pl-PL', pl, TRANSLATED),
+  {
+    name: 'pl',
+    module: 'messages_pl.ts',
+    entries: pl,
+    switchedOn: true,
+    browserLocale: 'pl-PL',
+    lacking: POLISH_LACKING_KEYS,
+    counts: TRANSLATED,
+    argumentLeeway: POLISH_ARGUMENT_LEEWAY,
+    invisibleCharacterKeys: ['adPublishExplainTop', 'kycResidenceDocumentDesc'],
+    pluralCases: [
+      [0, '0 dni', 'Depozyt wymaga 0 potwierdzeń.'],
+      [1, '1 dzień', 'Depozyt wymaga 1 confirmation.'],
+      [1.0, '1 dzień', 'Depozyt wymaga 1 confirmation.'],
+      [2, '2 dni', 'Depozyt wymaga 2 potwierdzeń.'],
+      [5, '5 dni', 'Depozyt wymaga 5 potwierdzeń.'],
+      [12, '12 dni', 'Depozyt wymaga 12 potwierdzeń.'],
+      [22, '22 dni', 'Depozyt wymaga 22 potwierdzeń.'],
+      [2.5, '2.5 dni', 'Depozyt wymaga 2.5 potwierdzeń.'],
+    ],
+    givenTexts: GIVEN_POLISH_TEXTS,
+    written: WRITTEN_POLISH_KEYS,
+    sameWords: POLISH_SAME_WORDS,
+  },
   {
     name: 'pt',
     module: 'messages_pt.ts',

@@ -21,3 +21,12 @@ describe.each(rows)('the $name catalogue', (row) => {
     },
   );
 });
+
+describe('the Polish residence-proof text', () => {
+  const entry = rows.find((row) => row.name === 'pl')!.entries.kycResidenceDocumentDesc as string;
+  it('keeps its two zero-width spaces after "że", and its length with them', () => {
+    expect(entry.split('\n')).toHaveLength(6);
+    expect(entry).toContain('3. Data wskazująca, że \u200B\u200Bdokument');
+    expect(entry).toHaveLength(556);
+  });
+});
