@@ -238,6 +238,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     steps: [route('AdDetailsContainerPage', { adId: '400001' })],
     shows: `${id('ad-details-page')} [data-ad-detail="GiftAdDetail"]`,
   },
+  {
+    name: 'report-advertiser',
+    signedIn: true,
+    steps: [{ hook: 'openReport', args: ['T1002'] }],
+    shows: id('report-advertiser-page'),
+  },
   ...(
     [
       ['/setPaymentPassword', 'SetPaymentPasswordPage'],

@@ -58,6 +58,7 @@ export const APP_PAGES: AppPageMap = {
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
+  ReportAdvertiserPage: lazy(() => import('@/page/otc/report_advertiser_page')),
   KycContainerPage: lazy(() => import('@/page/kyc/kyc_container_page')),
   AdDetailsContainerPage: lazy(() => import('@/page/otc/ad_details_container_page')),
   RegisterPage: lazy(() =>

@@ -11,6 +11,7 @@ import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
+import { ImRepository } from '@/repository/chat_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
@@ -101,6 +102,12 @@ export function installSandboxHooks(): void {
         R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
       )[name];
       if (Route) void rootNavigator()?.push(new Route(args));
+    },
+    /** Opens the report page of a sandbox order, as the order page's report action will. */
+    openReport: async (orderId: string) => {
+      const bean = await new ImRepository().getOrderDetailByOrderId(orderId);
+      // Not waited for: a push answers only when the page closes.
+      void rootNavigator()?.push(new R.ReportAdvertiserPage({ bean }));
     },
     // The language setting's choice; resolves once the new locale's texts are in force.
     changeLocale: (languageCode: string, countryCode?: string) =>

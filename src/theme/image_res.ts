@@ -48,6 +48,7 @@ const PAIRED_STEMS = {
   marketOrder: 'market_order',
   newTag: 'new_tag',
   recommendedBadge: 'recommended_badge',
+  reportNoticeIcon: 'report_notice_icon',
   noChatIcon: 'no_chat_icon',
   secondSettleIcon: 'second_settle_icon',
   notLoggedAvatar: 'not_logged_avatar',

@@ -53,6 +53,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   marketOrder: 'exchangeMarketList',
   newTag: 'mainSellIcon',
   recommendedBadge: 'mainSellIcon',
+  reportNoticeIcon: 'chatNotice',
   noChatIcon: 'chatInfo',
   secondSettleIcon: 'iconTransferSuccess',
   notLoggedAvatar: 'kycFaceVerification',
