@@ -1,4 +1,4 @@
-import { ok } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import { withSignedInUser } from './session';
 
@@ -106,6 +106,47 @@ const SEED: Readonly<Record<number, () => KycUserState>> = {
   100002: KYC_PRESETS.fresh,
 };
 
+/** The documents each issuing country offers: an ID card of two kinds, a passport, a licence, one type we do not know. */
+const CERT_TYPES: readonly Json[] = [
+  {
+    key: 'ID_CARD',
+    value: 'ID Card',
+    supported: true,
+    sub_types: [
+      { key: 'NATIONAL_ID', value: 'National ID Card' },
+      { key: 'VOTER_CARD', value: "Voter's Card" },
+    ],
+  },
+  { key: 'PASSPORT', value: 'Passport', supported: true },
+  { key: 'DRIVERS_LICENSE', value: "Driver's Licence", supported: true },
+  { key: 'RESIDENT_PERMIT_X', value: 'Other document', supported: false },
+];
+
+const ALL_METHODS = ['PHOTO_ALBUM', 'FILE_SYSTEM', 'PHOTOGRAPH', 'SERVICE_PROVIDER_SDK'];
+
+/** The sides each document needs, by type and sub-type. */
+function certStyle(countryCode: string, certType: string, subCertType: string | null): Json {
+  const sides =
+    certType === 'PASSPORT'
+      ? ['FRONT']
+      : certType === 'ID_CARD' && subCertType === 'VOTER_CARD'
+        ? ['HOLD_CERT']
+        : ['FRONT', 'BACK'];
+  return {
+    country_code: countryCode,
+    cert_type: certType,
+    sub_cert_type: subCertType,
+    cert_style_required: sides,
+    methods: ALL_METHODS,
+  };
+}
+
+interface Level1Switches {
+  /** The bindings the server asks for before a document. */
+  multiValidate: string[];
+  liveness: { types: string[]; recommend_type: string };
+}
+
 const isJson = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -150,6 +191,97 @@ export default function register(ctx: SandboxContext): void {
     '/kyc/review_task/query',
     withSignedInUser(ctx, (user) => ok(stateOf(user.id).task)),
   );
+
+  const switches = () => ctx.state('kyc-level1', () => new Map<number, Level1Switches>());
+  const switchesOf = (userId: number): Level1Switches => {
+    let found = switches().get(userId);
+    if (!found) {
+      found = {
+        multiValidate: [],
+        liveness: { types: ['PHOTO', 'VIDEO', 'MOTION'], recommend_type: 'VIDEO' },
+      };
+      switches().set(userId, found);
+    }
+    return found;
+  };
+  const field = (req: { form: URLSearchParams }, key: string) => req.form.get(key)?.trim() || null;
+
+  ctx.route(
+    'POST',
+    '/kyc/cert_type',
+    withSignedInUser(ctx, (_user, req) => {
+      const country = field(req, 'country_code');
+      if (!country) return fail(400, 'country_code is required');
+      return ok({ cert_types: CERT_TYPES });
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/kyc/cert_style/required',
+    withSignedInUser(ctx, (_user, req) => {
+      const country = field(req, 'country_code');
+      const certType = field(req, 'cert_type');
+      const known = CERT_TYPES.find((t) => t.key === certType);
+      if (!country || !known) return fail(400, 'country_code and a known cert_type are required');
+      const sub = field(req, 'sub_cert_type');
+      const subTypes = (known.sub_types as Json[] | undefined) ?? [];
+      if (subTypes.length > 0 && !subTypes.some((t) => t.key === sub))
+        return fail(400, 'a known sub_cert_type is required');
+      return ok(certStyle(country, String(certType), sub));
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/kyc/multi_validate/check',
+    withSignedInUser(ctx, (user) => ok({ multi_validate_required: switchesOf(user.id).multiValidate })),
+  );
+
+  ctx.route(
+    'POST',
+    '/kyc/liveness/type',
+    withSignedInUser(ctx, (user) => ok(switchesOf(user.id).liveness)),
+  );
+
+  // Admin: level-1 switches of a user, { userId, multiValidate?: string[], liveness?: { types, recommend_type } }.
+  ctx.admin('kyc-level1', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('kyc-level1: "userId" (a number) is required');
+    const current = switchesOf(userId);
+    if (body.multiValidate !== undefined) {
+      if (!Array.isArray(body.multiValidate)) throw new Error('kyc-level1: "multiValidate" is a list');
+      current.multiValidate = body.multiValidate.map(String);
+    }
+    if (body.liveness !== undefined) {
+      if (!isJson(body.liveness)) throw new Error('kyc-level1: "liveness" is { types, recommend_type }');
+      current.liveness = body.liveness as Level1Switches['liveness'];
+    }
+    return { userId, ...current };
+  });
+
+  // Admin: ends a user's level-1 review: { userId, result: "SUCCEED", realName } or
+  // { userId, result: "FAILED", reason, failTimes?, forbidUntil? (epoch ms) }.
+  ctx.admin('kyc-review', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('kyc-review: "userId" (a number) is required');
+    const state = stateOf(userId);
+    if (body.result === 'SUCCEED') {
+      const realName = String(body.realName ?? 'Verified User');
+      state.level1 = level('SUCCESS', { real_name: realName, country: state.country });
+      state.task = { task_status: 'SUCCEED' };
+    } else if (body.result === 'FAILED') {
+      state.level1 = level('FAILED', {
+        reason: body.reason === undefined ? null : String(body.reason),
+        current_fail_times: body.failTimes === undefined ? 1 : Number(body.failTimes),
+        forbid_verify_time: body.forbidUntil === undefined ? null : Number(body.forbidUntil),
+      });
+      state.task = { task_status: 'FAILED', fail_reason_message: body.reason ?? null };
+    } else {
+      throw new Error('kyc-review: "result" is SUCCEED or FAILED');
+    }
+    return { userId, state };
+  });
 
   // Admin: a user's state, as { userId, preset } (a name of KYC_PRESETS), { userId, status } (level 1 and
   // its task), or any of { country, level0, level1, level2, task, rules } given whole (level0 null clears it).

@@ -60,6 +60,7 @@ export const APP_PAGES: AppPageMap = {
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   ReportAdvertiserPage: lazy(() => import('@/page/otc/report_advertiser_page')),
   KycContainerPage: lazy(() => import('@/page/kyc/kyc_container_page')),
+  KycLevel1Page: lazy(() => import('@/page/kyc/kyc_level1_page')),
   AdDetailsContainerPage: lazy(() => import('@/page/otc/ad_details_container_page')),
   RegisterPage: lazy(() =>
     import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),

@@ -10,10 +10,14 @@
  * enumerations.
  */
 
+import type { CountryContainer } from '@/bean/common/country';
+import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
+import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { HOME_MARKET } from '@/environment/home_market';
 import type { ArgsOf } from '@/router/route_args';
 import { bool, date, list, text, value } from '@/router/route_args';
 import { routeInfo, routeWithArgs } from '@/router/route_info';
+import type { KYCL1Store } from '@/store/kyc/kyc_l1_store';
 
 // ---- start, main container and its tabs ------------------------------------------------------------
 
@@ -405,10 +409,10 @@ export type KycVerificationMethodPageArgs = ArgsOf<typeof KycVerificationMethodP
 export const [KycLevel1Page, KycLevel1PageArgs] = routeWithArgs(
   'KycLevel1Page',
   {
-    kycState: value().optional(),
-    kycTaskState: value().optional(),
-    issuingCountry: value().optional(),
-    initialStore: value().optional(),
+    kycState: value<KycStatusResponse>().optional(),
+    kycTaskState: value<KycTaskStatusResponse>().optional(),
+    issuingCountry: value<CountryContainer>().optional(),
+    initialStore: value<KYCL1Store>().optional(),
   },
   { without: 'defaults' },
 );
