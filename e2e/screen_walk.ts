@@ -286,6 +286,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kyc-level2-card'),
   },
   {
+    name: 'kyc-level1',
+    signedIn: true,
+    steps: [route('KycLevel1Page')],
+    shows: id('kyc-result-success'),
+  },
+  {
     name: 'modify-login-password-page',
     signedIn: true,
     steps: [route('ModifyLoginPasswordPage')],
