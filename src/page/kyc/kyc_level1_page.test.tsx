@@ -70,7 +70,9 @@ describe('KycLevel1Page results', () => {
     });
     expect(await screen.findByText(/Reason for Failure:\s+Blurred photo/)).toBeTruthy();
     expect(screen.getByText(/Your verification has failed 3 times, please wait until/)).toBeTruthy();
-    expect(within(screen.getByTestId('kyc-result-failed')).getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('kyc-result-failed')).getByRole('button', { name: 'Back' }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Contact customer support for help' })).toBeTruthy();
   });
 
@@ -92,7 +94,9 @@ describe('KycLevel1Page results', () => {
       void nav.push(new R.AboutUsPage());
     });
     await open({ status: 'PENDING' });
-    fireEvent.click(within(await screen.findByTestId('kyc-result-pending')).getByRole('button', { name: 'Back' }));
+    fireEvent.click(
+      within(await screen.findByTestId('kyc-result-pending')).getByRole('button', { name: 'Back' }),
+    );
     await act(async () => {});
     expect(nav.top?.name).toBe(top);
   });
