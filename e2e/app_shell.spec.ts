@@ -123,7 +123,7 @@ test('Wallet asks for sign-in and stays on the previous tab when login closes un
   await hook(page, 'signIn');
   await page.goBack();
   await expect(selectedTab(page)).toHaveText('Wallet');
-  await expect(placeholder(page, 'WalletContainer')).toBeVisible();
+  await expect(page.getByTestId('wallet-container')).toBeVisible();
 });
 
 test('the demo sign-in holds a token the sandbox issued: a signed-in call answers', async ({ page }) => {

@@ -22,6 +22,7 @@ async function expectNothingSignedIn(page: Page) {
   for (const name of [...SIGNED_IN_PAGES, 'WebViewPage'])
     await expect(page.locator(`[data-placeholder-page="${name}"]`), name).toHaveCount(0);
   await expect(page.getByTestId('web-view-page'), 'WebViewPage').toHaveCount(0);
+  await expect(page.getByTestId('wallet-container'), 'WalletContainer').toHaveCount(0);
 }
 
 test.beforeEach(async ({ request, page }) => {

@@ -303,6 +303,25 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     steps: [{ hook: 'request', args: ['POST', '/v1/sandbox/mfa-check', {}] }],
     shows: DIALOG,
   },
+  ...(['overview', 'p2p', 'spot', 'margin'] as const).map(
+    (name, index): WalkScreen => ({
+      name: `wallet-${name}`,
+      signedIn: true,
+      steps: [
+        { link: '/wallet' },
+        { waitFor: id('wallet-container') },
+        ...(index === 0 ? [] : [{ tap: tab(id('wallet-container'), index) }]),
+      ],
+      shows: `${id('wallet-container')} ${id(['wallet-overview', 'wallet-OTC', 'wallet-EXCHANGE', 'wallet-MARGIN'][index]!)}`,
+      selected: tab(id('wallet-container'), index),
+    }),
+  ),
+  {
+    name: 'wallet-signed-out',
+    signedIn: true,
+    steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],
+    shows: `${id('wallet-container')} ${id('wallet-need-login')}`,
+  },
   {
     name: 'startup-failure',
     signedIn: false,

@@ -26,7 +26,6 @@ const sessionBecomes = (page: Page, expected: Partial<SessionView>) =>
   expect.poll(() => session(page)).toMatchObject(expected);
 const tab = (page: Page, label: string) =>
   page.getByTestId('main-tab-bar').getByRole('tab').filter({ hasText: label });
-const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
 
 /** Everything the app keeps in the browser, as text: preferences and every IndexedDB record. */
 async function everythingStored(page: Page): Promise<string> {
@@ -104,7 +103,7 @@ test('a signed-in session survives a reload; signing out clears it; the next use
     marketCurrency: 'GHS',
   });
   await tab(page, 'Wallet').click();
-  await expect(placeholder(page, 'WalletContainer')).toBeVisible();
+  await expect(page.getByTestId('wallet-container')).toBeVisible();
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
 
   await hook(page, 'signOut');

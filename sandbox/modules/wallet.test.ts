@@ -64,7 +64,7 @@ describe('the sandbox wallet', () => {
     const trader = storeOf();
     await trader.fetch();
     expect([trader.getAssetAvailable('USDT', AssetType.OTC), trader.supportedAnyFiatSettlement]).toEqual([
-      '50',
+      null,
       false,
     ]);
   });

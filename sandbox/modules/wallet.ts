@@ -15,19 +15,38 @@ export interface SeedWallet {
   /** Available crypto per account, as decimal texts. */
   otc: Record<string, string>;
   exchange: Record<string, string>;
+  /** Crypto on hold per account (open orders, pending withdrawals), beside what is available. */
+  holds?: { otc?: Record<string, string>; exchange?: Record<string, string> };
   /** Fiat held in the P2P account. */
   fiat: Record<string, string>;
   settlement: Record<string, Settlement>;
 }
 
 export const SEED_WALLETS: Readonly<Record<number, SeedWallet>> = {
+  // The demo user: P2P USDC worth exactly 0.01 USD and TRX worth 0.011 USD (the small-asset line), no ETH
+  // reported on P2P, BTC partly on hold, and fiat in NGN and KES (NGN worth more until an admin call).
   100001: {
-    otc: { USDT: '1250.5', BTC: '0.5' },
-    exchange: { USDT: '300', BTC: '0.01' },
-    fiat: { NGN: '250000' },
+    otc: { USDT: '1250.5', BTC: '0.5', USDC: '0.01', TRX: '0.088' },
+    exchange: { USDT: '300', BTC: '0.01', ETH: '0.25', SOL: '3' },
+    holds: { otc: { BTC: '0.05' } },
+    fiat: { NGN: '250000', KES: '1000' },
     settlement: { NGN: 'ENABLED', KES: 'NOT_ACTIVATED' },
   },
-  100002: { otc: { USDT: '50' }, exchange: {}, fiat: {}, settlement: { NGN: 'NOT_ELIGIBLE' } },
+  // The second user holds nothing and may settle no fiat.
+  100002: { otc: {}, exchange: {}, fiat: {}, settlement: { NGN: 'NOT_ELIGIBLE' } },
+};
+
+/** The demo user's recent deposits: one in every status. */
+const SEED_DEPOSITS: Readonly<Record<number, readonly Record<string, unknown>[]>> = {
+  100001: ['CONFIRMING', 'PENDING', 'SUCCEEDED', 'REJECTED', 'CANCELLED', 'UNKNOWN'].map((status, i) => ({
+    wallet_type: 'OTC',
+    transfer_id: `seed-dep${i + 1}`,
+    crypto_currency: i % 2 === 0 ? 'USDT' : 'BTC',
+    token_type: i % 2 === 0 ? 'USDT_TRC20' : 'BTC',
+    created: Date.UTC(2025, 0, 1, 9, i),
+    quantity: i % 2 === 0 ? `${100 + i * 25}` : '0.002',
+    status,
+  })),
 };
 
 const EMPTY: SeedWallet = { otc: {}, exchange: {}, fiat: {}, settlement: {} };
@@ -51,24 +70,26 @@ function valueIn(currency: string, amount: Decimal, fiat: string): Decimal {
 /** US dollar values carry 8 places, so a small holding keeps its size (0.011 stays above 0.01). */
 const USD_PLACES = 8;
 
-function balanceJson(currency: string, available: string, fiat: string) {
-  const amount = new Decimal(available);
+function balanceJson(currency: string, available: string, fiat: string, holds = '0') {
+  const amount = new Decimal(available).plus(holds);
   const usd = valueIn(currency, amount, 'USD').toDecimalPlaces(USD_PLACES).toFixed();
   const inFiat = valueIn(currency, amount, fiat).toDecimalPlaces(2).toFixed();
   return {
     currency,
     available,
-    holds: '0',
-    balance: available,
+    holds,
+    balance: amount.toFixed(),
     usd_balance: usd,
     fiat_balance: inFiat,
-    fiat_available: inFiat,
-    usd_available: usd,
+    fiat_available: valueIn(currency, new Decimal(available), fiat).toDecimalPlaces(2).toFixed(),
+    usd_available: valueIn(currency, new Decimal(available), 'USD').toDecimalPlaces(USD_PLACES).toFixed(),
   };
 }
 
-const balances = (held: Record<string, string>, fiat: string) =>
-  Object.fromEntries(Object.entries(held).map(([code, amount]) => [code, balanceJson(code, amount, fiat)]));
+const balances = (held: Record<string, string>, fiat: string, holds: Record<string, string> = {}) =>
+  Object.fromEntries(
+    Object.entries(held).map(([code, amount]) => [code, balanceJson(code, amount, fiat, holds[code])]),
+  );
 
 type Valued = { fiat_balance: string; usd_balance: string };
 
@@ -92,15 +113,8 @@ type MarginSide = {
 function marginPairJson(account: Record<string, unknown>, fiat: string) {
   const pair: Record<string, object> = {};
   for (const side of [account.base, account.quote] as MarginSide[]) {
-    const held = new Decimal(side.available).plus(side.locked).toFixed();
-    const valued = balanceJson(side.crypto_currency, held, fiat);
-    const free = balanceJson(side.crypto_currency, side.available, fiat);
     pair[side.crypto_currency] = {
-      ...valued,
-      available: side.available,
-      holds: side.locked,
-      fiat_available: free.fiat_available,
-      usd_available: free.usd_available,
+      ...balanceJson(side.crypto_currency, side.available, fiat, side.locked),
       borrowed: side.borrowed,
       lending_fee: side.lending_fee,
     };
@@ -113,9 +127,9 @@ export function totalsJson(
   fiat: string,
   marginAccounts: readonly Record<string, unknown>[] = [],
 ) {
-  const otc = balances(wallet.otc, fiat);
+  const otc = balances(wallet.otc, fiat, wallet.holds?.otc);
   const otcFiat = balances(wallet.fiat, fiat);
-  const exchange = balances(wallet.exchange, fiat);
+  const exchange = balances(wallet.exchange, fiat, wallet.holds?.exchange);
   const margin = Object.fromEntries(marginAccounts.map((a) => [String(a.symbol), marginPairJson(a, fiat)]));
   const marginBalances = Object.values(margin).flatMap((pair) => Object.values(pair)) as Valued[];
   const marginValued = Object.fromEntries(marginBalances.map((b, i) => [String(i), b]));
@@ -226,7 +240,8 @@ export default function register(ctx: SandboxContext): void {
     ),
   );
 
-  const deposits = () => ctx.state('recent_deposits', () => ({}) as Record<number, unknown[]>);
+  const deposits = () =>
+    ctx.state('recent_deposits', () => structuredClone(SEED_DEPOSITS) as Record<number, unknown[]>);
   ctx.route(
     'GET',
     '/v1/wallet/deposits/recent',

@@ -51,6 +51,7 @@ export const APP_PAGES: AppPageMap = {
   QrScannerPage: lazy(() => import('@/page/common/qr_scanner_page')),
   ImageCropperPage: lazy(() => import('@/page/common/image_cropper_page')),
   OtcContainerPage: lazy(loadOtcContainer),
+  WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
   AdListFiltersPage: lazy(() =>
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
   ),

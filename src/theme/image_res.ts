@@ -60,6 +60,8 @@ const PAIRED_STEMS = {
   tradingPan: 'trading_pan',
   updateDialogTopImg: 'update_dialog_top_img',
   vaOpenedActiveBg: 'va_opened_active_bg',
+  welcomeToQuorvane: 'welcome_to_quorvane',
+  iconAddressUnavailable: 'icon_address_unavailable',
 } as const;
 
 /** Slots whose pair does not follow the "_dark" rule. */

@@ -65,6 +65,8 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   tradingPan: 'exchangeKLine',
   updateDialogTopImg: 'kycUploadIcon',
   vaOpenedActiveBg: 'iconPaymentBankChannel',
+  welcomeToQuorvane: 'iconWalletTransferVertical',
+  iconAddressUnavailable: 'oldAddressQrcode',
   exchangeNoBalance: 'spotIncreaseBalance',
   kesGuide1En: 'iconPaymentOnlineChannel',
   kesGuide1Zh: 'iconPaymentOnlineChannel',

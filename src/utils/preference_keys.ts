@@ -44,6 +44,8 @@ export const PREFERENCES = {
   apiUrl: { key: 'api_url_key', type: 'string' },
   /** The device id, when the secure store cannot keep it. */
   deviceId: { key: 'device_id', type: 'string' },
+  /** Whether the wallet's fiat introduction has run on this installation (it runs once, whoever signs in). */
+  fiatIntroShown: { key: '_hasShownFiatIntroOverlay', type: 'bool' },
 } as const satisfies Record<string, PreferenceSpec>;
 
 export type PreferenceName = keyof typeof PREFERENCES;

@@ -6,6 +6,8 @@ export const WidgetLabels = {
   back: 'Back',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  showAmounts: 'Show amounts',
+  hideAmounts: 'Hide amounts',
   clearSearch: 'Clear',
   close: 'Close',
   decrease: 'Decrease',
