@@ -70,7 +70,7 @@ export type ExchangeContainerArgs = ArgsOf<typeof ExchangeContainerArgs>;
 export const [WalletContainer, WalletContainerArgs] = routeWithArgs(
   'WalletContainer',
   { initIndex: text().optional().query('initIndex') },
-  { without: 'query', receives: 'none' },
+  { without: 'query', receives: ['initIndex'] },
 );
 export type WalletContainerArgs = ArgsOf<typeof WalletContainerArgs>;
 

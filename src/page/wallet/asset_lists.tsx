@@ -155,25 +155,16 @@ export const AssetItemWidget = observer(function AssetItemWidget({
   const held = textOf(full?.holds);
   const fiat = store.selectedFiatCurrency ?? '';
   return (
-    // A div, not a button: the hold label inside is a control of its own.
-    // biome-ignore lint/a11y/useSemanticElements: see above
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.row}
-      data-coin={item.currency}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
-    >
-      <div className={styles.rowTop}>
+    // The card opens through its first line's button, stretched over the whole card; the hold label is a
+    // control of its own above it, so no control sits inside another.
+    <div className={`${styles.row} ${styles.stretchHost}`} data-coin={item.currency}>
+      <button type="button" className={`${styles.rowTop} ${styles.stretch}`} onClick={onTap}>
         <CryptoCurrencyIcon currency={item.currency} iconUrl="" width={20} height={20} />
         <span className={styles.code}>{item.currency}</span>
         <span className={styles.figureMain}>
           {masked(hidden, `${moneyTextOf(textOf(full?.fiatBalance))} ${fiat}`.trim())}
         </span>
-      </div>
+      </button>
       <div className={styles.rowLabels}>
         <span>{S.current.walletAvailable}</span>
         <HoldLabel held={held} assetType={assetType} />

@@ -20,7 +20,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
+import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import { AssetActionButtons, MainWalletActionButtons } from './asset_action_buttons';
 import { AssetList, MainAssetList, MarginAssetList } from './asset_lists';
 import { MyAllAssetWidget } from './my_all_asset_widget';
@@ -98,15 +98,14 @@ const AccountSummary = observer(function AccountSummary({ selectTab }: { selectT
 });
 
 /** The Overview: the whole wallet, its recent deposits, actions, accounts, fiat and coins. */
-const AssetCollection = observer(function AssetCollection({
+function AssetCollection({
   selectTab,
   pageVisible,
 }: {
   selectTab: (tab: number) => void;
   pageVisible: boolean;
 }) {
-  const store = WalletStore.instance;
-  const phase = useLifecyclePhase(() => {});
+  const { phase } = useLifecycle();
   useEffect(() => {
     if (phase === 'active' && pageVisible) void WalletStore.instance.fetchDepositList();
   }, [phase, pageVisible]);
@@ -125,7 +124,7 @@ const AssetCollection = observer(function AssetCollection({
       </div>
     </div>
   );
-});
+}
 
 /** The P2P or Spot tab: the account's total, actions, fiat card (P2P) and coin list. */
 const OtcOrExchangeAsset = observer(function OtcOrExchangeAsset({ assetType }: { assetType: AssetType }) {
@@ -217,7 +216,7 @@ export const WalletContainer = observer(function WalletContainer({ initIndex }: 
   );
 
   // The route's tab, at start and on every new route; any other value keeps the selection.
-  const routeIndex = routeData?.queryParams?.initIndex ?? initIndex;
+  const routeIndex = initIndex ?? routeData?.queryParams?.initIndex;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new route applies its tab again.
   useEffect(() => {
     const tab = initialTabOf(typeof routeIndex === 'string' ? routeIndex : null);
