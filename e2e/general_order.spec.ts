@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEED_ADS, type SeedAd } from '../sandbox/data/ads';
+import { createCalls, openAdPage } from './ad_page_kit';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 const detail = (page: Page) => page.locator('[data-ad-detail="GeneralAdDetail"]');
@@ -42,15 +43,8 @@ const kesBuy = ngnAd(
   (ad) => ad.currency === 'KES' && ad.providers.some((p) => p.channel === 'FIAT_BALANCE'),
 );
 
-async function openAd(page: Page, ad: SeedAd, scheme: 'light' | 'dark' = 'light') {
-  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
-  await sandboxHook(page, 'openRoute', 'AdDetailsContainerPage', { adId: ad.id });
-  await expect(detail(page)).toBeVisible();
-}
+const openAd = (page: Page, ad: { id: string }, scheme: 'light' | 'dark' = 'light') =>
+  openAdPage(page, ad.id, scheme);
 
 /** Types the ad's smallest amount (or `value`) into the field the user fills first and taps the main button. */
 async function order(page: Page, ad: SeedAd, value = String(ad.side === 'SELL' ? ad.minAmount : 0)) {
@@ -66,13 +60,7 @@ async function order(page: Page, ad: SeedAd, value = String(ad.side === 'SELL' ?
   await detail(page).locator('[class*="cardFoot"] button').last().click();
 }
 
-const creates = (page: Page) => {
-  const sent: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/v2/trade/create')) sent.push(r);
-  });
-  return sent;
-};
+const creates = createCalls;
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`buying on a sell ad with two methods lands on the order, the list under it (${scheme})`, async ({

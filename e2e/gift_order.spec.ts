@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEED_GIFT_ADS, type SeedGiftAd } from '../sandbox/data/ads';
+import { createCalls, openAdPage } from './ad_page_kit';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 const detail = (page: Page) => page.locator('[data-ad-detail="GiftAdDetail"]');
@@ -25,23 +26,10 @@ const exactAd = giftAd((ad) => ad.exactAmounts !== null && !ad.requireIdentifica
 const rangeAd = giftAd((ad) => ad.exactAmounts === null && !ad.requireIdentification && ad.minAmount === 10);
 const kycAd = giftAd((ad) => ad.requireIdentification && ad.exactAmounts === null);
 
-async function openAd(page: Page, ad: SeedGiftAd, scheme: 'light' | 'dark' = 'light') {
-  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
-  await sandboxHook(page, 'openRoute', 'AdDetailsContainerPage', { adId: ad.id });
-  await expect(detail(page)).toBeVisible();
-}
+const openAd = (page: Page, ad: { id: string }, scheme: 'light' | 'dark' = 'light') =>
+  openAdPage(page, ad.id, scheme);
 
-const creates = (page: Page) => {
-  const sent: Request[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/v2/trade/create')) sent.push(r);
-  });
-  return sent;
-};
+const creates = createCalls;
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`fixed amounts: picking 50 fills the card; Continue places the order in place of the stack (${scheme})`, async ({

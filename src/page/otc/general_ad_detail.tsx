@@ -19,14 +19,13 @@ import { Log } from '@/utils/log_util';
 import { halfUpAt } from '@/utils/money';
 import { useMounted } from '@/utils/use_mounted';
 import { FiatBalanceFundProtectionCard, QVAutoFoldText } from '@/widget/banners';
-import { Avatar, QVDivider } from '@/widget/images';
-import { PaymentItem } from '@/widget/payment_item';
+import { QVDivider } from '@/widget/images';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
-import { QVSpinnerButton } from '@/widget/selection_controls';
 import { useAdContact } from './ad_contact';
+import { AdTradeInfo } from './ad_trade_info';
 import styles from './general_ad_detail.module.css';
 import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad_rules';
 import { useGeneralOrder } from './general_order';
@@ -150,51 +149,6 @@ function FiatBalanceBox({ store, onDeposit }: { store: GeneralAdDetailsStore; on
   );
 }
 
-const TradeInfo = observer(function TradeInfo({
-  store,
-  onAdvertiser,
-}: {
-  store: GeneralAdDetailsStore;
-  onAdvertiser: () => void;
-}) {
-  const advertiser = store.advertiser;
-  return (
-    <dl className={styles.info}>
-      <div className={styles.infoRow}>
-        <dt>{store.side === Side.SELL ? S.current.adDetailSeller : S.current.adDetailBuyer}</dt>
-        <dd className={styles.advertiser}>
-          <Avatar
-            imageUrl={advertiser?.avatar}
-            name={advertiser?.name}
-            width={24}
-            height={24}
-            online={advertiser?.state === 'ONLINE'}
-          />
-          <QVSpinnerButton
-            text={advertiser?.name ?? ''}
-            icon={<QVSvgImage asset={SvgRes.iconActionItemArrow} width={14} height={14} />}
-            onTap={onAdvertiser}
-          />
-        </dd>
-      </div>
-      <div className={styles.infoRow}>
-        <dt>{S.current.adDetailPaymentWindow}</dt>
-        <dd>
-          {store.paymentWindow} {S.current.adPublishPayWindowUnit}
-        </dd>
-      </div>
-      <div className={styles.infoRow}>
-        <dt>{S.current.adPublishPaymentMethod}</dt>
-        <dd className={styles.payments}>
-          {store.paymentProviders.map((provider) => (
-            <PaymentItem key={`${provider.code}-${provider.channel}`} provider={provider} />
-          ))}
-        </dd>
-      </div>
-    </dl>
-  );
-});
-
 const TradeButton = observer(function TradeButton({
   store,
   onTrade,
@@ -285,7 +239,7 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: Gene
       ) : (
         <section className={styles.section}>
           <h3 className={styles.heading}>{S.current.adTradeInfo}</h3>
-          <TradeInfo store={store} onAdvertiser={openAdvertiser} />
+          <AdTradeInfo store={store} onAdvertiser={openAdvertiser} avatarSize={24} />
           <QVDivider />
           <h3 className={styles.heading}>{S.current.adDetailOfferTerms}</h3>
           <QVAutoFoldText text={store.message} foldLines={2} />

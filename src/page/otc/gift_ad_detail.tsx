@@ -26,17 +26,15 @@ import { useSingleSubmit } from '@/utils/use_single_submit';
 import { QVAutoFoldText } from '@/widget/banners';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog, showGeneralNoticeDialog } from '@/widget/dialogs';
-import { Avatar, QVDivider } from '@/widget/images';
-import { PaymentItem } from '@/widget/payment_item';
+import { QVDivider } from '@/widget/images';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { QVSpinnerButton } from '@/widget/selection_controls';
 import { useAdContact } from './ad_contact';
+import { AdTradeInfo } from './ad_trade_info';
 import styles from './general_ad_detail.module.css';
 import { openNewOrder, orderPagePorts } from './general_order';
 import gift from './gift_ad_detail.module.css';
-import { TagItem } from './widget/ad_items';
 import { CoinIcon } from './widget/ad_sheets';
 import { CouponRow } from './widget/coupon_logic';
 import { GiftTradeCreateConfirmDialog } from './widget/gift_trade_confirm_dialog';
@@ -51,7 +49,7 @@ function kycVerified(): boolean {
 }
 
 /** The limit line: the fixed amounts in the list's order, else the range. */
-function limitText(store: GiftAdDetailsStore): string {
+export function limitText(store: GiftAdDetailsStore): string {
   const ad = store.advertisementBean;
   const exact = ad.exactAmounts ?? [];
   if (exact.length > 0)
@@ -240,54 +238,6 @@ const GiftTradeCard = observer(function GiftTradeCard({
   );
 });
 
-const TradeInfo = observer(function TradeInfo({
-  store,
-  onAdvertiser,
-}: {
-  store: GiftAdDetailsStore;
-  onAdvertiser: () => void;
-}) {
-  const advertiser = store.advertiser;
-  return (
-    <dl className={styles.info}>
-      <div className={styles.infoRow}>
-        <dt>{store.side === Side.SELL ? S.current.adDetailSeller : S.current.adDetailBuyer}</dt>
-        <dd className={styles.advertiser}>
-          <Avatar
-            imageUrl={advertiser?.avatar}
-            name={advertiser?.name}
-            width={16}
-            height={16}
-            online={advertiser?.state === 'ONLINE'}
-          />
-          <QVSpinnerButton
-            text={advertiser?.name ?? ''}
-            icon={<QVSvgImage asset={SvgRes.iconActionItemArrow} width={14} height={14} />}
-            onTap={onAdvertiser}
-          />
-        </dd>
-      </div>
-      <div className={styles.infoRow}>
-        <dt>{S.current.adDetailPaymentWindow}</dt>
-        <dd>
-          {store.paymentWindow} {S.current.adPublishPayWindowUnit}
-        </dd>
-      </div>
-      <div className={styles.infoRow}>
-        <dt>{S.current.adPublishPaymentMethod}</dt>
-        <dd className={styles.payments}>
-          {store.paymentProviders.map((provider) => (
-            <PaymentItem key={`${provider.code}-${provider.channel}`} provider={provider} />
-          ))}
-          {(store.advertisementBean.tags ?? []).map((tag) => (
-            <TagItem key={tag} tag={tag} />
-          ))}
-        </dd>
-      </div>
-    </dl>
-  );
-});
-
 /** A gift-card ad: the rate, the card amount and what it trades, the advertiser, methods and tags, terms. */
 export const GiftAdDetail = observer(function GiftAdDetail({ store }: { store: GiftAdDetailsStore }) {
   const navigator = useNavigator();
@@ -321,7 +271,12 @@ export const GiftAdDetail = observer(function GiftAdDetail({ store }: { store: G
       <GiftTradeCard store={store} inputRef={amountInput} onTrade={order.run} />
       <section className={styles.section}>
         <h3 className={styles.heading}>{S.current.adTradeInfo}</h3>
-        <TradeInfo store={store} onAdvertiser={openAdvertiser} />
+        <AdTradeInfo
+          store={store}
+          onAdvertiser={openAdvertiser}
+          avatarSize={16}
+          tags={store.advertisementBean.tags ?? []}
+        />
         <QVDivider />
         <h3 className={styles.heading}>{S.current.adDetailOfferTerms}</h3>
         <QVAutoFoldText text={store.message} foldLines={2} />

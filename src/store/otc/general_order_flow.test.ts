@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneCouponBean, SceneCouponResponse } from '@/bean/coupon/coupon_beans';
-import { AdPriceChanged, AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { AdPriceChanged, type AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { FiatPaymentMethod } from '@/bean/wallet/fiat_account';
 import { S } from '@/localization/s';
 import { detailAd, FakeAdRepository } from '@/model/otc/ad_list_test_kit';
@@ -13,6 +13,7 @@ import type { LoadingOutcome } from '@/utils/request_loading';
 import { captureToasts } from '@/widget/dialog/dialog_test_kit';
 import { GeneralAdDetailsStore, InputType } from './ad_details_store';
 import { checkTrade, displayStatus, type GeneralOrderDeps } from './general_order_flow';
+import { loadingOf, tradeOf } from './order_flow_test_kit';
 
 const toasts = captureToasts();
 const d = (value: string | number) => new Decimal(value);
@@ -20,24 +21,7 @@ const d = (value: string | number) => new Decimal(value);
 const BANK = { key: 'BANK', name: 'Bank Transfer', channel: 'BANK_TRANSFER' };
 const FIAT = { key: 'FIAT_BALANCE', name: 'Fiat Balance', channel: 'FIAT_BALANCE' };
 const provider = (json: object) => PaymentProvider.fromJson(json as never);
-const order = (fields: object = {}) =>
-  AdvertiseTradeBean.fromJson({
-    id: 'T1',
-    chat_id: 'C1',
-    created: 0,
-    advertiser_id: '200001',
-    currency: 'NGN',
-    stage: 'PLACED_ORDER',
-    payment_providers: [],
-    provision: '',
-    advertisement_id: 1,
-    trade_type: 'ONLINE_SELL',
-    crypto_currency: 'BTC',
-    quantity: '2',
-    buyer: { id: '100001', name: 'Demo', reputation: {} },
-    seller: { id: '200001', name: 'Seller', reputation: {} },
-    ...fields,
-  });
+const order = tradeOf;
 const coupon = (id: string, status = 'ACTIVE') =>
   SceneCouponBean.fromJson({
     id,
@@ -47,14 +31,6 @@ const coupon = (id: string, status = 'ACTIVE') =>
     validity_begin: 0,
     validity_end: 0,
   });
-
-async function loadingOf<T>(action: () => Promise<T>): Promise<LoadingOutcome<T>> {
-  try {
-    return { ok: true, value: await action() };
-  } catch (error) {
-    return { ok: false, error, stack: '' };
-  }
-}
 
 interface Setup {
   ad?: object;

@@ -216,6 +216,42 @@ export function displayStatus(deps: GeneralOrderDeps): FiatSettlementDisplayStat
   return available ? FiatSettlementDisplayStatus.available : FiatSettlementDisplayStatus.disabled;
 }
 
+/** What the checks every ad page's order starts with reach. */
+export type SessionCheckDeps = Pick<
+  GeneralOrderDeps,
+  'isSignedIn' | 'signIn' | 'hasPaymentPassword' | 'openSetPaymentPassword' | 'showKycGuide'
+>;
+
+/**
+ * The checks every order starts with, the first that fails ending it: signed in (else the sign-in page,
+ * after which the user taps again), a fund password, and the verification the ad asks for. A stop past the
+ * sign-in is reported with its code.
+ */
+export async function sessionReady(
+  deps: SessionCheckDeps,
+  store: BaseAdDetailsStore,
+  needsKyc: boolean,
+  refused: (code: number) => void,
+): Promise<boolean> {
+  if (!deps.isSignedIn()) {
+    await deps.signIn();
+    await store.initSceneCoupons();
+    return false;
+  }
+  if (!deps.hasPaymentPassword()) {
+    showToast(S.current.pleaseSetAssetPassword);
+    deps.openSetPaymentPassword();
+    refused(OrderErrorCode.noPaymentPassword);
+    return false;
+  }
+  if (needsKyc) {
+    deps.showKycGuide();
+    refused(OrderErrorCode.identityRequired);
+    return false;
+  }
+  return true;
+}
+
 /**
  * One tap on the main button of a general ad: the checks before ordering, the input checks, the coupon
  * re-check, the confirmation sheet, the create call and the way to the new order, or why none was made.
@@ -224,22 +260,7 @@ export async function checkTrade(context: PageContext, deps: GeneralOrderDeps): 
   const { store, facts } = deps;
   const reports = new OrderReports(deps);
   deps.clearFocus();
-  if (!deps.isSignedIn()) {
-    await deps.signIn();
-    await store.initSceneCoupons();
-    return;
-  }
-  if (!deps.hasPaymentPassword()) {
-    showToast(S.current.pleaseSetAssetPassword);
-    deps.openSetPaymentPassword();
-    reports.add(false, OrderErrorCode.noPaymentPassword);
-    return;
-  }
-  if (facts.isNeedShowKyc()) {
-    deps.showKycGuide();
-    reports.add(false, OrderErrorCode.identityRequired);
-    return;
-  }
+  if (!(await sessionReady(deps, store, facts.isNeedShowKyc(), (code) => reports.add(false, code)))) return;
   if (facts.isOnlyFiatAd()) {
     if (facts.notSupportFiat()) {
       showToast(S.current.adListRestrictedToast);

@@ -1,42 +1,19 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { SceneCouponResponse } from '@/bean/coupon/coupon_beans';
-import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { S } from '@/localization/s';
 import { detailAd, FakeAdRepository } from '@/model/otc/ad_list_test_kit';
 import { NotSuccessException } from '@/request/exceptions';
-import type { LoadingOutcome } from '@/utils/request_loading';
 import { captureToasts } from '@/widget/dialog/dialog_test_kit';
 import { GiftAdDetailsStore } from './ad_details_store';
 import { type GiftOrderDeps, placeGiftOrder } from './gift_order_flow';
+import { loadingOf, tradeOf } from './order_flow_test_kit';
 
 const toasts = captureToasts();
 
 const trade = () =>
-  AdvertiseTradeBean.fromJson({
-    id: 'T9',
-    chat_id: 'CHAT-T9',
-    created: 0,
-    advertiser_id: '200001',
-    currency: 'USD',
-    stage: 'PLACED_ORDER',
-    payment_providers: [],
-    provision: '',
-    advertisement_id: 9,
-    trade_type: 'ONLINE_SELL',
-    crypto_currency: 'USDT',
-    quantity: '40',
-    buyer: { id: '100001', name: 'Demo', reputation: {} },
-    seller: { id: '200001', name: 'Cards', reputation: {} },
-  });
-
-async function loadingOf<T>(action: () => Promise<T>): Promise<LoadingOutcome<T>> {
-  try {
-    return { ok: true, value: await action() };
-  } catch (error) {
-    return { ok: false, error, stack: '' };
-  }
-}
+  tradeOf({ id: 'T9', chat_id: 'CHAT-T9', currency: 'USD', crypto_currency: 'USDT', quantity: '40' });
 
 interface Setup {
   amount?: number;

@@ -2,7 +2,6 @@ import type { SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import type { AdvertiseDetailBean } from '@/bean/otc/advertisement_beans';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import { S } from '@/localization/s';
 import type { CreateTradeArgs } from '@/repository/order_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import type { GiftAdDetailsStore } from '@/store/otc/ad_details_store';
@@ -11,10 +10,10 @@ import {
   type GeneralOrderServices,
   OrderErrorCode,
   recheckCoupon,
+  sessionReady,
 } from '@/store/otc/general_order_flow';
 import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';
-import { showToast } from '@/utils/toast_manager';
 import type { PageContext } from '@/utils/use_mounted';
 
 /** Everything one tap on the gift-card ad page's main button reaches. */
@@ -105,22 +104,9 @@ function reports(deps: GiftOrderDeps) {
 export async function placeGiftOrder(context: PageContext, deps: GiftOrderDeps): Promise<void> {
   const { store } = deps;
   const report = reports(deps);
-  if (!deps.isSignedIn()) {
-    await deps.signIn();
-    await store.initSceneCoupons();
-    return;
-  }
-  if (!deps.hasPaymentPassword()) {
-    showToast(S.current.pleaseSetAssetPassword);
-    deps.openSetPaymentPassword();
-    report.add(false, OrderErrorCode.noPaymentPassword);
-    return;
-  }
-  if (!deps.isKycVerified() && store.advertisementBean.requireIdentification) {
-    deps.showKycGuide();
-    report.add(false, OrderErrorCode.identityRequired);
-    return;
-  }
+  // A sole fiat-balance provider asks for no verification here, unlike on a general ad.
+  const needsKyc = !deps.isKycVerified() && store.advertisementBean.requireIdentification;
+  if (!(await sessionReady(deps, store, needsKyc, (code) => report.add(false, code)))) return;
   // An amount of 0 or below never makes an order.
   if (!store.amount.greaterThan(0) || store.limitAmountError) {
     deps.focusAmount();

@@ -1,25 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import type { JsonObject } from '@/bean/base/json';
 import type { ReportTradeArgs } from '@/repository/order_repository';
+import { tradeOf } from './order_flow_test_kit';
 import { REPORT_CONTENT_MAX_LENGTH, ReportAdvertiserStore } from './report_advertiser_store';
 
 const order = (fields: object = {}) =>
-  AdvertiseTradeBean.fromJson({
-    id: 'T1',
-    created: 0,
-    advertiser_id: '200001',
-    currency: 'NGN',
-    stage: 'PLACED_ORDER',
-    payment_providers: [],
-    provision: '',
-    advertisement_id: 300012,
-    trade_type: 'ONLINE_SELL',
-    crypto_currency: 'USDT',
-    quantity: '1',
-    buyer: { id: '100001', name: 'Demo', reputation: {} },
-    seller: { id: '200001', name: 'Seller', reputation: {} },
-    ...fields,
-  });
+  tradeOf({ advertisement_id: 300012, crypto_currency: 'USDT', quantity: '1', ...(fields as JsonObject) });
 
 function storeOf(fields: object = {}) {
   const reportTrade = vi.fn(async (_: ReportTradeArgs) => {});

@@ -47,7 +47,7 @@ function fiatBalanceOf(currency: string): { value: Decimal; known: boolean } {
   return { value: parseDecimal(account?.available) ?? ZERO, known: account !== null };
 }
 
-interface SheetProps {
+export interface SheetProps {
   ad: AdvertiseDetailBean;
   amount: Decimal;
   quantity: Decimal;
@@ -143,7 +143,7 @@ async function reportDepositClick(currency: string): Promise<void> {
   }
 }
 
-const TradeConfirmationSheet = observer(function TradeConfirmationSheet({
+export const TradeConfirmationSheet = observer(function TradeConfirmationSheet({
   ad,
   amount,
   quantity,

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { Side } from '@/bean/trade/side';
+import { S } from '@/localization/s';
+import type { BaseAdDetailsStore } from '@/store/otc/ad_details_store';
+import { SvgRes } from '@/theme/svg_res';
+import { Avatar } from '@/widget/images';
+import { PaymentItem } from '@/widget/payment_item';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVSpinnerButton } from '@/widget/selection_controls';
+import styles from './general_ad_detail.module.css';
+import { TagItem } from './widget/ad_items';
+
+export interface AdTradeInfoProps {
+  store: BaseAdDetailsStore;
+  onAdvertiser: () => void;
+  avatarSize: number;
+  /** A gift-card ad's tags, after its methods. */
+  tags?: readonly string[];
+}
+
+/** An ad's trade info: the advertiser (a tap opens the profile), the payment window and the ways to pay. */
+export const AdTradeInfo = observer(function AdTradeInfo({
+  store,
+  onAdvertiser,
+  avatarSize,
+  tags = [],
+}: AdTradeInfoProps) {
+  const advertiser = store.advertiser;
+  return (
+    <dl className={styles.info}>
+      <div className={styles.infoRow}>
+        <dt>{store.side === Side.SELL ? S.current.adDetailSeller : S.current.adDetailBuyer}</dt>
+        <dd className={styles.advertiser}>
+          <Avatar
+            imageUrl={advertiser?.avatar}
+            name={advertiser?.name}
+            width={avatarSize}
+            height={avatarSize}
+            online={advertiser?.state === 'ONLINE'}
+          />
+          <QVSpinnerButton
+            text={advertiser?.name ?? ''}
+            icon={<QVSvgImage asset={SvgRes.iconActionItemArrow} width={14} height={14} />}
+            onTap={onAdvertiser}
+          />
+        </dd>
+      </div>
+      <div className={styles.infoRow}>
+        <dt>{S.current.adDetailPaymentWindow}</dt>
+        <dd>
+          {store.paymentWindow} {S.current.adPublishPayWindowUnit}
+        </dd>
+      </div>
+      <div className={styles.infoRow}>
+        <dt>{S.current.adPublishPaymentMethod}</dt>
+        <dd className={styles.payments}>
+          {store.paymentProviders.map((provider) => (
+            <PaymentItem key={`${provider.code}-${provider.channel}`} provider={provider} />
+          ))}
+          {tags.map((tag) => (
+            <TagItem key={tag} tag={tag} />
+          ))}
+        </dd>
+      </div>
+    </dl>
+  );
+});
