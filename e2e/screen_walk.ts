@@ -298,6 +298,30 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: page('ModifyLoginPasswordPage'),
   },
   {
+    name: 'ad-manage-general',
+    signedIn: true,
+    steps: [route('AdManageContainerPage')],
+    shows: `${id('my-ad-list-general-ALL')} ${id('my-ad-row')}`,
+  },
+  {
+    name: 'ad-manage-general-offline-batch',
+    signedIn: true,
+    continues: true,
+    steps: [
+      { tap: tab(id('ad-manage-general'), 2) },
+      { waitFor: `${id('my-ad-list-general-DISABLED')} ${id('my-ad-row')}` },
+      { tap: `${id('my-ad-list-general-DISABLED')} ${id('batch-toggle')}` },
+    ],
+    shows: `${id('my-ad-list-general-DISABLED')} ${id('batch-bar')}`,
+  },
+  {
+    name: 'ad-manage-gift',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('ad-manage')} header fieldset button:nth-of-type(2)` }],
+    shows: `${id('my-ad-list-gift-ALL')} ${id('my-ad-row')}`,
+  },
+  {
     name: 'verification-sheet',
     signedIn: true,
     steps: [{ hook: 'request', args: ['POST', '/v1/sandbox/mfa-check', {}] }],

@@ -39,7 +39,18 @@ export const SEED_HOME_CONFIG = {
   notices: [{ title: 'Sandbox maintenance window: none planned', url: 'https://example.invalid/notice/1' }],
   blogs: [{ title: 'Getting started with P2P', url: 'https://example.invalid/blog/1' }],
   operations: [],
+  // The offers' banners of the own-ad list, drawn by the sandbox itself.
+  offerBanners: [{ imageUrl: '/w/banners/offer_zero_fee.svg', url: 'https://help.quorvane.com/zero-fee' }],
 };
+
+/** The one offer banner's picture: a wide card in the brand's colours. */
+export const OFFER_BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="716" height="144" viewBox="0 0 716 144">
+<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#0A5BD6"/><stop offset="1" stop-color="#1FAD87"/></linearGradient></defs>
+<rect width="716" height="144" rx="16" fill="url(#g)"/>
+<text x="36" y="66" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF">Zero-fee week</text>
+<text x="36" y="106" font-family="Arial, sans-serif" font-size="22" fill="#E6F0FF">Post an offer and pay no fee until Sunday</text>
+<circle cx="640" cy="72" r="40" fill="#FFFFFF" fill-opacity="0.18"/><text x="640" y="84" text-anchor="middle" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF">0%</text>
+</svg>`;
 
 export const SEED_LIVE_NEWS = [1, 2, 3, 4, 5, 6].map((n) => ({
   id: n,

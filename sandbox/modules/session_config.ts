@@ -1,6 +1,7 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import {
+  OFFER_BANNER_SVG,
   SEED_ACCOUNT_THRESHOLDS,
   SEED_COIN_DETAILS,
   SEED_HOME_CONFIG,
@@ -83,7 +84,20 @@ export default function register(ctx: SandboxContext): void {
   });
 
   ctx.route('GET', '/w/wrapper/information', () => ok(SEED_NOTICES));
-  ctx.route('GET', '/w/v1/wrapper/mobile_config', () => ok(SEED_HOME_CONFIG));
+  // Banner pictures are served here; the configuration names them by this instance's address.
+  ctx.route('GET', '/w/v1/wrapper/mobile_config', () =>
+    ok({
+      ...SEED_HOME_CONFIG,
+      offerBanners: SEED_HOME_CONFIG.offerBanners.map((banner) => ({
+        ...banner,
+        imageUrl: `http://localhost:${ctx.port}${banner.imageUrl}`,
+      })),
+    }),
+  );
+  ctx.route('GET', '/w/banners/offer_zero_fee.svg', () => ({
+    raw: OFFER_BANNER_SVG,
+    headers: { 'content-type': 'image/svg+xml' },
+  }));
 
   ctx.route('POST', '/lives/list', (req) => {
     const limit = Number(req.form.get('limit') ?? 4);

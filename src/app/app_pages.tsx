@@ -62,6 +62,7 @@ export const APP_PAGES: AppPageMap = {
   ReportAdvertiserPage: lazy(() => import('@/page/otc/report_advertiser_page')),
   KycContainerPage: lazy(() => import('@/page/kyc/kyc_container_page')),
   KycLevel1Page: lazy(() => import('@/page/kyc/kyc_level1_page')),
+  AdManageContainerPage: lazy(() => import('@/page/otc/manage/ad_manage_container_page')),
   AdDetailsContainerPage: lazy(() => import('@/page/otc/ad_details_container_page')),
   RegisterPage: lazy(() =>
     import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),

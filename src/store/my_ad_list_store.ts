@@ -379,3 +379,22 @@ export const adManageModelProvider = new Provider(
   () => new MyAdManageModel(),
   (model) => model.dispose(),
 );
+
+/** The management page's choice of ad kind; it opens on general ads. */
+export class AdManageContainerStore {
+  kind: AdPaymentType = AdPaymentType.GENERAL;
+  /** The gift-card lists are made when first shown, then kept. */
+  giftShown = false;
+
+  constructor() {
+    makeObservable(this, { kind: observable, giftShown: observable, setKind: action });
+  }
+
+  setKind(kind: AdPaymentType): void {
+    this.kind = kind;
+    if (kind === AdPaymentType.GIFT_CARD) this.giftShown = true;
+  }
+
+  /** Holds nothing to let go: the lists belong to the visit's model. */
+  dispose(): void {}
+}
