@@ -41,6 +41,12 @@ export const DEV_ENDPOINTS: EnvironmentEndpoints = {
   analyticsUrl: `${ANALYTICS_ENDPOINT}?project=default`,
 };
 
+/** The help-centre article on posting a P2P offer, in English and in Chinese. */
+export const HELP_CENTRE_ARTICLES = Object.freeze({
+  postOfferEn: 'https://help.quorvane.com/hc/en-us/articles/how-to-post-a-p2p-offer',
+  postOfferZh: 'https://help.quorvane.com/hc/zh-cn/articles/how-to-post-a-p2p-offer',
+});
+
 /** The sandbox serves the app, REST and sockets from one origin. */
 export function sandboxEndpoints(origin: string): EnvironmentEndpoints {
   const ws = origin.replace(/^http/, 'ws');

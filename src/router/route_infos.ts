@@ -153,8 +153,13 @@ export type SetPaymentPasswordPageArgs = ArgsOf<typeof SetPaymentPasswordPageArg
 
 export const [PostAdContainerPage, PostAdContainerPageArgs] = routeWithArgs(
   'PostAdContainerPage',
-  { adPaymentType: value(), side: value(), cryptoCurrency: text(), currency: text() },
-  { without: 'refused' },
+  {
+    adPaymentType: value().optional(),
+    side: value().optional(),
+    cryptoCurrency: text().optional(),
+    currency: text().optional(),
+  },
+  { without: 'defaults' },
 );
 export type PostAdContainerPageArgs = ArgsOf<typeof PostAdContainerPageArgs>;
 

@@ -32,6 +32,9 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   oneStopShopSloganSecure: 'kycFaceVerification',
   oneStopShopSloganFast: 'iconTapOrder',
   iconPostAd: 'expressAddIcon',
+  postGeneralAdIcon: 'iconPaymentFiatChannel',
+  postGiftAdIcon: 'expressAddIcon',
+  postAdAlert: 'chatNotice',
   iconTrustManager: 'kycFaceVerification',
   iconWalletDeposit: 'mainDepositIcon',
   iconWalletHistory: 'mainHistoryIcon',
@@ -224,6 +227,67 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </>
+  ),
+  // A banknote and the arrows of an exchange: the fiat offer.
+  postGeneralAdIcon: () => (
+    <>
+      <rect x="10" y="30" width="100" height="60" rx="10" fill="var(--qv-brand-soft)" />
+      <rect
+        x="10"
+        y="30"
+        width="100"
+        height="60"
+        rx="10"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="7"
+      />
+      <circle cx="60" cy="60" r="14" fill="none" stroke="var(--qv-brand)" strokeWidth="7" />
+      <path d="M24 46v28M96 46v28" stroke="var(--qv-brand)" strokeWidth="7" strokeLinecap="round" />
+    </>
+  ),
+  // A gift card with its ribbon: the gift-card offer.
+  postGiftAdIcon: () => (
+    <>
+      <rect x="10" y="28" width="100" height="66" rx="10" fill="var(--qv-brand-soft)" />
+      <rect
+        x="10"
+        y="28"
+        width="100"
+        height="66"
+        rx="10"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="7"
+      />
+      <path d="M44 28v66M10 58h100" stroke="var(--qv-brand)" strokeWidth="7" />
+      <path
+        d="M44 58c-14-2-22-10-16-18s14 2 16 18c2-16 10-26 16-18s-2 16-16 18z"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="6"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  // The alert page's picture: a wallet short of its balance, with a warning mark.
+  postAdAlert: () => (
+    <>
+      <rect
+        x="14"
+        y="34"
+        width="76"
+        height="56"
+        rx="10"
+        fill="var(--qv-brand-soft)"
+        stroke="var(--qv-brand)"
+        strokeWidth="6"
+      />
+      <path d="M14 50h76" stroke="var(--qv-brand)" strokeWidth="6" />
+      <circle cx="88" cy="82" r="22" fill="var(--qv-authenticator-warning)" />
+      <path d="M88 70v14" stroke="var(--qv-card)" strokeWidth="7" strokeLinecap="round" />
+      <circle cx="88" cy="93" r="4" fill="var(--qv-card)" />
     </>
   ),
   oneStopShopSloganFast: () => (

@@ -11,6 +11,7 @@ import {
   marginWidgetValues,
   PriceType,
 } from '@/store/ad_pricing';
+import type { BasePostAdStore } from '@/store/base_post_ad_store';
 import type { PostAdStore } from '@/store/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
@@ -31,7 +32,7 @@ import {
 
 const STEPPER_WIDTH = 320;
 
-function showTip(anchor: RefObject<HTMLElement | null>, text: string) {
+export function showTip(anchor: RefObject<HTMLElement | null>, text: string) {
   FocusUtil.clearFocus();
   void QVPopupWindow.showPopWindow(anchor, {
     text,
@@ -42,7 +43,7 @@ function showTip(anchor: RefObject<HTMLElement | null>, text: string) {
   });
 }
 
-const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
+export const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
   show ? (
     <p className={styles.error} role="alert">
       {text}
@@ -195,7 +196,8 @@ const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text, setTe
 
 const amountOf = (text: string) => parseDecimal(text);
 
-const AmountBlocks = observer(function AmountBlocks({ store }: { store: PostAdStore }) {
+/** The minimum and maximum amounts, for either kind of ad. */
+export const AmountBlocks = observer(function AmountBlocks({ store }: { store: BasePostAdStore }) {
   const unit = store.currency;
   return (
     <>
@@ -232,8 +234,9 @@ const AmountBlocks = observer(function AmountBlocks({ store }: { store: PostAdSt
   );
 });
 
-const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { store: PostAdStore }) {
-  if (store.isSingleNaira || store.side !== Side.BUY) return null;
+/** A BUY ad's payment time, for either kind of ad; hidden while the fiat balance is a general ad's only method. */
+export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { store: BasePostAdStore }) {
+  if (store.fiatBalanceOnly || store.side !== Side.BUY) return null;
   const { minMinutes, maxMinutes } = store.paymentDeadlineRange;
   return (
     <div className={styles.block}>
@@ -280,7 +283,7 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const market = store.priceType === PriceType.market;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="post-ad-price-step">
       <div className={styles.stepper}>
         <PostAdpStepper
           current={1}

@@ -16,6 +16,8 @@ export interface PostAdPropertySpinnerProps {
   description?: string;
   /** Without one the selector shows no arrow and does nothing. */
   onTap?: () => void;
+  /** Names the row for tests. */
+  testId?: string;
 }
 
 /** A labelled selector row that opens a picker. */
@@ -25,9 +27,10 @@ export function PostAdPropertySpinner({
   hint,
   description,
   onTap,
+  testId,
 }: PostAdPropertySpinnerProps) {
   return (
-    <div>
+    <div data-testid={testId}>
       <p className={styles.title}>{title}</p>
       <div className={styles.selector}>
         <QVExpandedSpinner value={value ?? undefined} hint={hint} onTap={onTap} />

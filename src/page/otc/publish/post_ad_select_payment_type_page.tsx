@@ -1,0 +1,137 @@
+import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { Env } from '@/data/env';
+import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { AppSetting } from '@/model/app_setting';
+import { showAdPublishExplainDialog } from '@/page/otc/publish/publish_explain';
+import { useNavigator } from '@/platform/navigation';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import type { ImageSlot } from '@/theme/image_res';
+import { ThemeImage } from '@/theme/theme_image';
+import { Log } from '@/utils/log_util';
+import { useMounted } from '@/utils/use_mounted';
+import { QVAppBar } from '@/widget/qv_app_bar';
+import styles from './post_ad_select_payment_type_page.module.css';
+
+export interface PostAdSelectPaymentTypePageProps {
+  side?: unknown;
+  cryptoCurrency?: string;
+}
+
+interface KindCard {
+  kind: AdPaymentType;
+  icon: ImageSlot;
+  title: string;
+  desc: string;
+  guide: string;
+  link: () => string;
+}
+
+function kindCards(): KindCard[] {
+  const s = S.current;
+  return [
+    {
+      kind: AdPaymentType.GENERAL,
+      icon: 'postGeneralAdIcon',
+      title: s.otcAdPublishLabelGeneral,
+      desc: s.otcAdPublishDescGeneral,
+      guide: s.otcAdPublishGuideGeneral,
+      link: () =>
+        getIt.get(AppSetting).isCurrentChinese()
+          ? HELP_CENTRE_ARTICLES.postOfferZh
+          : HELP_CENTRE_ARTICLES.postOfferEn,
+    },
+    {
+      kind: AdPaymentType.GIFT_CARD,
+      icon: 'postGiftAdIcon',
+      title: s.otcAdPublishLabelGift,
+      desc: s.otcAdPublishDescGift,
+      guide: s.otcAdPublishGuideGift,
+      link: () => `${Env._getEnvConfig().apiUrl}/w/user-guide/how-to-post-a-giftcard-offer`,
+    },
+  ];
+}
+
+/** The fiat the P2P tab's list of that kind shows; none while the list has not chosen one. */
+function listCurrency(kind: AdPaymentType): string | undefined {
+  try {
+    return getIt.get(AdContainerStore).getCurrencyByAdPaymentType(kind);
+  } catch (error) {
+    Log.w('the list of the ad kind has no currency yet', error);
+    return undefined;
+  }
+}
+
+/** The first page of posting: a fiat offer or a gift-card offer, each with its guide. */
+export function PostAdSelectPaymentTypePage({ side, cryptoCurrency }: PostAdSelectPaymentTypePageProps) {
+  const navigator = useNavigator();
+  const page = useMounted();
+
+  const open = async (kind: AdPaymentType) => {
+    const published = await navigator.push<boolean>(
+      new R.PostAdContainerPage({
+        adPaymentType: kind,
+        side: typeof side === 'string' ? side : undefined,
+        cryptoCurrency,
+        currency: listCurrency(kind),
+      }),
+    );
+    if (published === true && page.mounted) navigator.pop();
+  };
+
+  return (
+    <main className={styles.page} data-testid="post-ad-kind">
+      <QVAppBar
+        text={S.current.advertiserPublish}
+        actions={
+          <button
+            type="button"
+            className={styles.remarks}
+            onClick={() => void showAdPublishExplainDialog(page)}
+          >
+            {S.current.postAdRemarks}
+          </button>
+        }
+      />
+      <div className={styles.cards}>
+        {kindCards().map((card) => (
+          // biome-ignore lint/a11y/useSemanticElements: a card holding its own guide link cannot be one button.
+          <div
+            key={card.kind}
+            role="button"
+            tabIndex={0}
+            className={styles.card}
+            data-kind={card.kind}
+            onClick={() => void open(card.kind)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' || e.key === ' ') void open(card.kind);
+            }}
+          >
+            <span className={styles.tile}>
+              <ThemeImage slot={card.icon} size={36} />
+            </span>
+            <span className={styles.text}>
+              <span className={styles.title}>{card.title}</span>
+              <span className={styles.desc}>{card.desc}</span>
+              <button
+                type="button"
+                className={styles.guide}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  QVScheme.handleSchemeClick(card.link());
+                }}
+              >
+                {card.guide}
+              </button>
+            </span>
+          </div>
+        ))}
+      </div>
+    </main>
+  );
+}
+
+export default PostAdSelectPaymentTypePage;

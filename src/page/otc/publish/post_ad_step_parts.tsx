@@ -1,0 +1,63 @@
+import { Side } from '@/bean/trade/side';
+import { S } from '@/localization/s';
+import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import type { PageContext } from '@/utils/use_mounted';
+import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
+import { SelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
+import { showBottomDialog } from '@/widget/dialogs';
+import { PostAdpStepper } from '@/widget/steppers';
+import { showRequestLoadingTry } from '@/widget/styles';
+import styles from './post_ad_steps.module.css';
+
+/** The three steps' indicator, at the step shown. */
+export function PostAdSteps({ current }: { current: number }) {
+  const s = S.current;
+  return (
+    <div className={styles.stepper}>
+      <PostAdpStepper
+        current={current}
+        titles={[s.postAdTypeStep, s.postAdPriceStep, s.postAdOtherStep]}
+        width={320}
+      />
+    </div>
+  );
+}
+
+/** "Buy USDT" or "Sell USDT": the side selector's value. */
+export function sideValueText(store: BasePostAdStore): string {
+  return store.side === Side.BUY
+    ? S.current.postAdSideBuy(store.cryptoCurrency)
+    : S.current.postAdSideSell(store.cryptoCurrency);
+}
+
+/** The line under the side: the list the ad appears in, which is the other side's. */
+export function listedOnText(store: BasePostAdStore): string {
+  const other = store.side === Side.BUY ? S.current.adListRolesTypeSell : S.current.adListRolesTypeBuy;
+  return S.current.postAdChooseTypeDesc(other, store.cryptoCurrency);
+}
+
+/** The side sheet: Buy, then Sell; a pick changes the draft's side. */
+export async function pickSide(store: BasePostAdStore): Promise<void> {
+  const items: ItemWrap<Side>[] = [
+    { title: S.current.adListRolesTypeBuy, value: Side.BUY },
+    { title: S.current.adListRolesTypeSell, value: Side.SELL },
+  ];
+  const picked = await showBottomDialog<ItemWrap<Side>>((close) => (
+    <ListSelectDialog items={items} close={close} />
+  ));
+  if (picked) await store.changeSide(picked.value);
+}
+
+/** The cryptos the ad kind offers, behind the loading overlay, then the sheet to pick one. */
+export async function pickCrypto(store: BasePostAdStore, page: PageContext): Promise<void> {
+  const list = await showRequestLoadingTry(() => store.supportedCryptoCurrencies());
+  if (!Array.isArray(list) || !page.mounted) return;
+  const code = await showBottomDialog<string>((close) => (
+    <SelectCryptocurrencyDialog
+      cryptoCurrencies={list as string[]}
+      selected={store.cryptoCurrency}
+      close={close}
+    />
+  ));
+  if (typeof code === 'string') await store.changeCryptoCurrency(code);
+}

@@ -1,0 +1,22 @@
+import { AccountThresholdsResponse } from '@/bean/otc/my_advertisement_beans';
+import { ConfigModel } from '@/model/config_model';
+import type { PageContext } from '@/utils/use_mounted';
+import { AdPublishExplainDialog } from '@/widget/dialog/balance_and_publish_dialogs';
+import { showCenterDialog } from '@/widget/dialogs';
+import { showRequestLoadingTry } from '@/widget/styles';
+
+/**
+ * "Remarks": the posting thresholds behind the loading overlay, then the rules of posting in a centred
+ * dialog that a tap outside does not close. Without thresholds (none held and none loaded) nothing opens.
+ */
+export async function showAdPublishExplainDialog(page: PageContext): Promise<void> {
+  const thresholds = await showRequestLoadingTry(() => ConfigModel.instance.getAccountThresholds());
+  if (!(thresholds instanceof AccountThresholdsResponse) || !page.mounted) return;
+  await showCenterDialog<void>(
+    (close) => <AdPublishExplainDialog thresholds={thresholds} close={() => close()} />,
+    {
+      dismissible: false,
+      bare: true,
+    },
+  );
+}
