@@ -212,6 +212,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'order-detail',
+    signedIn: true,
+    steps: [{ link: '/otc/order?order_id=T1002' }],
+    shows: id('trade-header'),
+  },
+  {
+    name: 'order-detail-expanded',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: id('trade-header-toggle') }],
+    shows: id('trade-header-details'),
+  },
+  {
     name: 'trust-management',
     signedIn: true,
     steps: [

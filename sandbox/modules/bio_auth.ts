@@ -2,6 +2,7 @@ import { createHash, createPublicKey, randomBytes, verify } from 'node:crypto';
 import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
+import { CODE_NO_TRADE, findOrder, orderJson, releaseOrder } from './orders';
 import { sessionState, signedInUser, signInAnswer, unauthorized } from './session';
 
 // Biometric sign-in and payment keys. The app's keys are WebAuthn platform credentials: "pub" is the
@@ -179,6 +180,24 @@ export default function register(ctx: SandboxContext): void {
     if (!IDENTIFIER.test(identifier)) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
     const key = state().keys.get(identifier);
     return ok(ACTIONS.map((action) => ({ action_type: action, enabled: key?.actions.has(action) ?? false })));
+  });
+
+  // The seller's release signed with the device key instead of the payment password.
+  ctx.route('POST', '/bio-auth/trade/confirm', (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const identifier = field(req, 'identifier') ?? '';
+    const key = state().keys.get(identifier);
+    if (!key || key.userId !== user.id)
+      return fail(CODE_KEY_UNKNOWN, 'Biometric payment is not set up for this device');
+    if (!key.actions.has('PAYMENT')) return fail(CODE_ACTION_OFF, 'Biometric payment is turned off');
+    const order = findOrder(ctx, field(req, 'id') ?? '');
+    if (!order || (order.buyerId !== user.id && order.sellerId !== user.id)) {
+      return fail(CODE_NO_TRADE, 'This order does not exist');
+    }
+    const refused = checkAssertion(field(req, 'sign') ?? '', identifier, 'PAYMENT', key.publicKey);
+    if (refused) return refused;
+    return releaseOrder(ctx, user, order) ?? ok(orderJson(ctx, order));
   });
 
   ctx.route('POST', '/bio-auth/login', (req) => {

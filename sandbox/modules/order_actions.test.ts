@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
+import { AdRole } from '@/bean/trade/trade_enums';
 import { LoginType } from '@/bean/user/login';
 import { HttpUtil } from '@/net/http_util';
 import { ImRepository } from '@/repository/chat_repository';
@@ -191,5 +192,29 @@ describe('the admin calls of orders', () => {
     expect(answer.coupons.length).toBeGreaterThan(0);
     await as(third);
     expect(await refusal(repo.queryOtcSceneCoupon({ tradeId: 'T1002' }))).toMatchObject({ code: 1201 });
+  });
+});
+
+describe('disputes', () => {
+  it('opens one after the wait, names its side, and ends it by the admin decision', async () => {
+    await as(demo);
+    const reasons = await repo.getComplainReasons('NGN', AdRole.BUYER);
+    expect(reasons.at(-1)?.reason).toBe('OTHER');
+    expect(await refusal(repo.complainTrade('', 'T1003', 'OTHER'))).toMatchObject({ code: 1202 });
+    await admin('clock', { advanceMs: 11 * 60_000 });
+    await repo.complainTrade('', 'T1003', 'OTHER');
+    const disputed = await chats.getOrderDetailByOrderId('T1003');
+    expect([disputed.rawStage, disputed.groupId, disputed.dispute?.buyerWon]).toEqual([
+      'IDLE_SELLER_COMPLAINING',
+      'G-T1003',
+      null,
+    ]);
+    await admin('dispute-decide', { id: 'T1003', buyerWins: false });
+    const decided = await chats.getOrderDetailByOrderId('T1003');
+    expect([decided.stage, decided.rawStage, decided.dispute?.buyerWon]).toEqual([
+      'BUYER_COMMENTED',
+      'ARBITRATION_CLOSED',
+      false,
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types
 import type { SeedAd, SeedGiftAd } from '../data/ads';
 import { SEED_ORDERS, type SeedStage } from '../data/orders';
 import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
-import { sendImSystemMessage } from './im';
+import { imIdOf, registerImGroup, SUPPORT_AGENT, sendImSystemMessage } from './im';
 import { type StoredUser, sessionState, withSignedInUser } from './session';
 
 // P2P orders, the one home of their state, and their coupons.
@@ -25,6 +25,7 @@ import { type StoredUser, sessionState, withSignedInUser } from './session';
 // Admin calls (POST /__sandbox/<name>):
 //   order-create {adId?, buyerId?, sellerId?, amount?, quantity?, paymentProvider?, stage?}   a new order
 //   order-stage  {id, stage, rawStage?, content?}                                          move an order
+//   dispute-decide {id, buyerWins}                                                        end a dispute
 //   coupons      {userId, coupons}                                                         a user's coupons
 
 export const CODE_BAD_PAYMENT_PASSWORD = 1_031;
@@ -53,6 +54,40 @@ const CANCEL_REASONS = new Set([
   'OTHERS_ENDS_TRADE',
 ]);
 const EVALUATIONS = new Set(['POSITIVE', 'NEUTRAL', 'NEGATIVE']);
+
+/** The dispute reasons by the complaining side; "OTHER" asks for a comment. */
+const COMPLAIN_REASONS: Record<'BUYER' | 'SELLER', { reason: string; display: string }[]> = {
+  BUYER: [
+    { reason: 'PAID_NOT_RELEASED', display: 'I have paid, but the seller has not released' },
+    { reason: 'PAID_MORE', display: 'I paid more than the order amount' },
+    { reason: 'SELLER_UNRESPONSIVE', display: 'The seller does not answer' },
+    { reason: 'OTHER', display: 'Other' },
+  ],
+  SELLER: [
+    { reason: 'NOT_RECEIVED', display: 'I have not received the payment' },
+    { reason: 'RECEIVED_LESS', display: 'I received less than the order amount' },
+    { reason: 'THIRD_PARTY_PAYMENT', display: 'The payment came from another person' },
+    { reason: 'OTHER', display: 'Other' },
+  ],
+};
+
+/** The text fields of a multipart body; null when the body is not a readable one. */
+async function multipartFields(req: SandboxRequest): Promise<Map<string, string> | null> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.includes('multipart/form-data')) return null;
+  try {
+    const form = await new Request('http://sandbox.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Blob([new Uint8Array(req.bodyBytes)]),
+    }).formData();
+    const fields = new Map<string, string>();
+    for (const [key, value] of form) if (typeof value === 'string') fields.set(key, value);
+    return fields;
+  } catch {
+    return null;
+  }
+}
 
 export type OrderStage = SeedStage;
 
@@ -288,6 +323,14 @@ export function orderJson(ctx: SandboxContext, order: SandboxOrder) {
   };
 }
 
+/** Ends an open dispute: the buyer's win releases the crypto, the seller's cancels the order. */
+export function decideDispute(ctx: SandboxContext, order: SandboxOrder, buyerWins: boolean): SandboxOrder {
+  order.dispute = { buyerSubmit: order.dispute?.buyerSubmit ?? true, buyerWon: buyerWins };
+  return buyerWins
+    ? changeStage(ctx, order, 'SELLER_CONFIRMED', { rawStage: 'ARBITRATION_CONFIRMED' })
+    : changeStage(ctx, order, 'BUYER_COMMENTED', { rawStage: 'ARBITRATION_CLOSED' });
+}
+
 const isParty = (order: SandboxOrder, user: StoredUser) =>
   order.buyerId === user.id || order.sellerId === user.id;
 
@@ -507,6 +550,59 @@ export default function register(ctx: SandboxContext): void {
     }),
   );
 
+  ctx.route(
+    'GET',
+    '/trade/complain-reason',
+    withSignedInUser(ctx, (_, req) => {
+      const role = req.query.get('role');
+      if (
+        (role !== 'BUYER' && role !== 'SELLER') ||
+        !req.query.get('currency') ||
+        !req.query.get('ad_type')
+      ) {
+        return fail(CODE_BAD_PARAMETER, 'ad_type, role (BUYER or SELLER) and currency are required');
+      }
+      return ok(COMPLAIN_REASONS[role]);
+    }),
+  );
+
+  // A dispute, once the wait after the payment has passed: the raw stage names who opened it, and the
+  // order's group chat (both parties and support) is registered with the IM service.
+  ctx.route('POST', /^\/v1\/trade\/(?<id>[^/]+)\/complain$/, async (req) => {
+    const fields = await multipartFields(req);
+    return partyCall((user, order) => {
+      if (!fields?.get('reason')) return fail(CODE_BAD_PARAMETER, 'a multipart "reason" is required');
+      if (order.stage !== 'BUYER_PAID' || order.rawStage !== 'BUYER_PAID') return wrongStage('disputed');
+      if (order.complaintLimit !== null && sandboxNow(ctx) < order.complaintLimit) {
+        return fail(CODE_WRONG_STAGE, 'A dispute can be opened once the wait after the payment has passed');
+      }
+      const byBuyer = order.buyerId === user.id;
+      order.dispute = { buyerSubmit: byBuyer, buyerWon: null };
+      order.groupId = `G-${order.id}`;
+      registerImGroup(ctx, order.groupId, [
+        imIdOf(order.buyerId),
+        imIdOf(order.sellerId),
+        SUPPORT_AGENT.imId,
+      ]);
+      return answer(
+        changeStage(ctx, order, 'BUYER_PAID', {
+          rawStage: byBuyer ? 'IDLE_SELLER_COMPLAINING' : 'NOT_PAID_COMPLAINING',
+        }),
+      );
+    })(req);
+  });
+
+  ctx.route(
+    'POST',
+    '/v1/real_name/collect',
+    withSignedInUser(ctx, (user, req) => {
+      const order = findOrder(ctx, req.form.get('trade_id') ?? '');
+      if (!order || !isParty(order, user)) return noTrade();
+      if (!req.form.get('real_name')?.trim()) return fail(CODE_BAD_PARAMETER, 'real_name is required');
+      return ok(null);
+    }),
+  );
+
   // The coupons a user may use: on an ad at an amount, or on an order ("trade_id", its ad and amount).
   ctx.route(
     'POST',
@@ -580,6 +676,12 @@ export default function register(ctx: SandboxContext): void {
       changeStage(ctx, order, body.stage as OrderStage);
     }
     return { order: orderJson(ctx, order) };
+  });
+
+  ctx.admin('dispute-decide', (body) => {
+    const order = findOrder(ctx, String(body.id ?? ''));
+    if (!order?.dispute) throw new Error(`dispute-decide: order ${String(body.id)} has no open dispute`);
+    return { order: orderJson(ctx, decideDispute(ctx, order, body.buyerWins === true)) };
   });
 
   // Admin: moves an order ({ id, stage, rawStage?, content? }), telling both parties as a real change would.

@@ -42,6 +42,8 @@ export const APP_PAGES: AppPageMap = {
   GuidePage,
   MainContainerPage,
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
+  OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
+  OrderDispute: lazy(() => import('@/page/order/order_dispute_page')),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
   SelectCountryPage: lazy(() => import('@/page/common/select_country_page')),
   SelectAreaCodePage: lazy(() => import('@/page/common/select_area_code_page')),

@@ -24,6 +24,7 @@ const PAIRED_STEMS = {
   iconAdForbidden: 'icon_ad_forbidden',
   iconWarn: 'icon_warn',
   iconTextfieldClean: 'icon_textfield_clean',
+  warmTip: 'warm_tip',
   oneStopShopSloganSecure: 'one_stop_shop_slogan_secure',
   oneStopShopSloganFast: 'one_stop_shop_slogan_fast',
   iconPostAd: 'icon_post_ad',

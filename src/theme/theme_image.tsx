@@ -29,6 +29,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   iconAdForbidden: 'chatInfo',
   iconWarn: 'chatNotice',
   iconTextfieldClean: 'chatInfo',
+  warmTip: 'chatNotice',
   oneStopShopSloganSecure: 'kycFaceVerification',
   oneStopShopSloganFast: 'iconTapOrder',
   iconPostAd: 'expressAddIcon',

@@ -1,3 +1,6 @@
+import type { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
+import type { AdvertiseTradeBean, ComplainReason } from '@/bean/order/trade_order_beans';
+import type { AdRole } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -67,5 +70,37 @@ export function fiatOrderDetailDeps(): FiatOrderDetailDeps {
     dao: () => getIt.get(DatabaseRepository),
     fire: (event) => ImModel.instance.eventBus.fire(event),
     walletPrecision: (crypto) => RemoteConfigModel.instance.getWalletPrecision(crypto),
+  };
+}
+
+/** The calls of the order page's actions, each answering the updated record (the cancel with its tip). */
+export interface OrderActionCalls {
+  paidTrade(id: string): Promise<AdvertiseTradeBean>;
+  cancelTrade(
+    id: string,
+    reason: OrderCancelReason,
+  ): Promise<{ tip: string | null; data: AdvertiseTradeBean | null }>;
+  restartTrade(id: string): Promise<AdvertiseTradeBean>;
+  leaveFeedbackToTrade(evaluation: Evaluation, id: string): Promise<AdvertiseTradeBean>;
+  confirmTrade(id: string, password: string): Promise<AdvertiseTradeBean>;
+  collectRealName(realName: string, id: string): Promise<void>;
+  getComplainReasons(currency: string, role: AdRole): Promise<ComplainReason[]>;
+  complainTrade(comment: string, id: string, reason: string): Promise<void>;
+}
+
+export function orderActionCalls(): OrderActionCalls {
+  const orders = new OrderRepository();
+  return {
+    paidTrade: (id) => orders.paidTrade(id),
+    cancelTrade: async (id, reason) => {
+      const answer = await orders.cancelTrade(id, reason);
+      return { tip: answer.tip ?? null, data: answer.data ?? null };
+    },
+    restartTrade: (id) => orders.restartTrade(id),
+    leaveFeedbackToTrade: (evaluation, id) => orders.leaveFeedbackToTrade(evaluation, id),
+    confirmTrade: (id, password) => orders.confirmTrade(id, password),
+    collectRealName: (realName, id) => orders.collectRealName(realName, id),
+    getComplainReasons: (currency, role) => orders.getComplainReasons(currency, role),
+    complainTrade: (comment, id, reason) => orders.complainTrade(comment, id, reason),
   };
 }

@@ -1,0 +1,176 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+// Two parties of one order, each in a browser context of its own: the demo user (100001) buys on the
+// second user's (100002) ad.
+const SELLER = { account: 'trader@quorvane.test', password: 'Trader-pass-2' };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function party(browser: Browser, seller: boolean): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  if (seller) await sandboxHook(page, 'signIn', SELLER.account, SELLER.password);
+  else await sandboxHook(page, 'signIn');
+  return page;
+}
+
+async function openOrder(page: Page, orderId: string) {
+  await sandboxHook(page, 'openRoute', 'OrderDetailPage', { orderId });
+  await expect(page.getByTestId('trade-header')).toBeVisible();
+}
+
+const header = (page: Page) => page.getByTestId('trade-header');
+
+test('both parties follow an order: the buyer pays, the seller sees it unreloaded and releases', async ({
+  browser,
+}) => {
+  const buyer = await party(browser, false);
+  const seller = await party(browser, true);
+  await openOrder(buyer, 'T1002');
+  await openOrder(seller, 'T1002');
+
+  await expect(header(buyer).getByRole('heading')).toHaveText('Awaiting payment');
+  await expect(header(buyer).getByRole('timer')).toBeVisible();
+  await expect(header(buyer).getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expect(header(seller).getByRole('heading')).toHaveText('The buyer has not paid yet');
+  await expect(header(seller).getByRole('button', { name: 'Release' })).toBeVisible();
+
+  await buyer.getByRole('button', { name: 'I have paid' }).click();
+  await buyer
+    .getByRole('dialog')
+    .getByRole('checkbox', { name: "I confirmed that I've paid the seller" })
+    .click();
+  await buyer.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(header(buyer)).toHaveAttribute('data-stage', 'BUYER_PAID');
+  await expect(header(seller)).toHaveAttribute('data-stage', 'BUYER_PAID');
+
+  await buyer.getByRole('button', { name: 'Remind', exact: true }).click();
+  await buyer.getByRole('button', { name: 'Remind', exact: true }).click();
+  await expect(buyer.getByText('Please try again in 5 mins.')).toBeVisible();
+  await expect(seller.getByText(/I've paid\. Please release USDT/)).toBeVisible();
+
+  await seller.getByRole('button', { name: 'Release USDT' }).click();
+  await seller.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const sheet = seller.getByRole('dialog', { name: 'Verify Payment Password' });
+  await sheet.getByRole('textbox').fill('111111');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByText('Incorrect payment password')).toBeVisible();
+  await sheet.getByRole('textbox').fill('246802');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(header(seller)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
+  await expect(header(buyer)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
+
+  for (const [who, page] of [
+    ['buyer', buyer],
+    ['seller', seller],
+  ] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `/tmp/os_order_${who}_${scheme}.png` });
+    }
+  }
+});
+
+test('cancel shows the tip; an expired order offers the seller a restart with a new countdown', async ({
+  browser,
+  request,
+}) => {
+  const buyer = await party(browser, false);
+  const seller = await party(browser, true);
+  await openOrder(buyer, 'T1002');
+  await openOrder(seller, 'T1002');
+  for (const scheme of ['light', 'dark'] as const) {
+    await buyer.emulateMedia({ colorScheme: scheme });
+    await expect(buyer.locator('html')).toHaveAttribute('data-theme', scheme);
+    await buyer.waitForTimeout(600);
+    await buyer.screenshot({ path: `/tmp/os_order_placed_${scheme}.png` });
+  }
+
+  await sandboxAdmin(request, 'clock', { advanceMs: 16 * 60_000 });
+  await expect(header(buyer).getByRole('heading')).toHaveText('Expired');
+  await expect(header(seller).getByRole('heading')).toHaveText('Expired');
+  await seller.getByRole('button', { name: 'Reopen this trade' }).click();
+  await expect(header(seller)).toHaveAttribute('data-stage', 'PLACED_ORDER');
+  await expect(header(buyer).getByRole('timer')).toBeVisible();
+
+  await buyer.getByRole('button', { name: 'Cancel' }).click();
+  await buyer.getByRole('dialog').getByText('Wrong order').click();
+  await buyer
+    .getByRole('dialog')
+    .getByRole('checkbox', { name: 'I confirm that I have not paid yet' })
+    .click();
+  await buyer.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(buyer.getByText(/Cancelling 3 orders in one day/)).toBeVisible();
+  await expect(header(seller).getByRole('heading')).toHaveText('Canceled');
+});
+
+test('a dispute opens once both clocks pass the limit, and its decision shows to both', async ({
+  browser,
+  request,
+}) => {
+  const buyer = await party(browser, false);
+  const seller = await party(browser, true);
+  for (const page of [buyer, seller]) await page.clock.install();
+  await openOrder(buyer, 'T1003');
+  await openOrder(seller, 'T1003');
+  await expect(header(buyer).getByRole('button', { name: /^Dispute\(/ })).toBeDisabled();
+
+  await sandboxAdmin(request, 'clock', { advanceMs: 5 * 60_000 });
+  for (const page of [buyer, seller]) await page.clock.fastForward('05:00');
+  await header(buyer).getByRole('button', { name: 'Dispute', exact: true }).click();
+  const dispute = buyer.getByTestId('order-dispute-page');
+  await dispute.getByRole('radio', { name: 'Other' }).check();
+  await expect(dispute.getByRole('textbox')).toBeVisible();
+  for (const scheme of ['light', 'dark'] as const) {
+    await buyer.emulateMedia({ colorScheme: scheme });
+    await expect(buyer.locator('html')).toHaveAttribute('data-theme', scheme);
+    await buyer.screenshot({ path: `/tmp/os_dispute_${scheme}.png` });
+  }
+  await dispute.getByRole('button', { name: 'Open the dispute now' }).click();
+  await expect(dispute).toBeHidden();
+  await expect(header(buyer).getByRole('heading')).toHaveText('You have opened a dispute');
+  await expect(header(seller).getByRole('heading')).toHaveText('The buyer has opened a dispute');
+
+  await sandboxAdmin(request, 'dispute-decide', { id: 'T1003', buyerWins: true });
+  await expect(header(buyer).getByText('Dispute Succeeded')).toBeVisible();
+  await expect(header(seller).getByText('Dispute Failed')).toBeVisible();
+});
+
+test('a chat before ordering: the ad’s header, templates only, and a template that sends', async ({
+  browser,
+}) => {
+  const buyer = await party(browser, false);
+  await sandboxHook(buyer, 'openRoute', 'OrderDetailPage', { chatId: 'pc-300900-100001' });
+  const before = buyer.getByTestId('before-header');
+  await expect(before).toBeVisible();
+  await expect(before.getByRole('button', { name: 'Buy' })).toBeVisible();
+  await expect(buyer.getByText('Templates Only Pre-trading!')).toBeVisible();
+  await expect(buyer.getByRole('textbox')).toHaveCount(0);
+  const templates = buyer.getByTestId('before-templates');
+  await templates.getByRole('button', { name: 'More' }).click();
+  await expect(templates.getByRole('button', { name: 'Less' })).toBeVisible();
+  const first = templates.getByRole('button').first();
+  const text = (await first.textContent()) ?? '';
+  if (text !== 'Less') {
+    await first.click();
+    await expect(buyer.getByTestId('order-detail-page').getByText(text).nth(1)).toBeVisible();
+  }
+  for (const scheme of ['light', 'dark'] as const) {
+    await buyer.emulateMedia({ colorScheme: scheme });
+    await expect(buyer.locator('html')).toHaveAttribute('data-theme', scheme);
+    await buyer.waitForTimeout(600);
+    await buyer.screenshot({ path: `/tmp/os_before_chat_${scheme}.png` });
+  }
+});

@@ -1,0 +1,337 @@
+/**
+ * One P2P order, or a chat with an advertiser before any order: the store loads it by record, chat or
+ * order id, then the page shows the trade header over the chat (or the chat before ordering). The chat
+ * counts as on screen only while the page is the top route and the app is in the foreground.
+ */
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { Side } from '@/bean/trade/side';
+import { AdRole, Stage } from '@/bean/trade/trade_enums';
+import { GlobalData } from '@/data/global_data';
+import { S } from '@/localization/s';
+import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
+import { UserModel } from '@/model/user_model';
+import { useBaseState } from '@/page/base/use_page_state';
+import { usePageStore } from '@/page/base/use_page_store';
+import { useOptionalNavigator } from '@/platform/navigation';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { orderActionCalls, orderDetailDeps } from '@/store/order/order_detail_deps';
+import { OrderDetailStore } from '@/store/order/order_detail_store';
+import { now } from '@/utils/clock';
+import { failureText } from '@/utils/failure_text';
+import { Log } from '@/utils/log_util';
+import { MessageInput } from '@/widget/chat/message_input';
+import { MessageList, SeparatorFrequency } from '@/widget/chat/message_list';
+import { MessageRow } from '@/widget/chat/message_row';
+import { type BaseMessageSend, ImageMessageSend } from '@/widget/chat/message_send';
+import { showInputBottomSheet } from '@/widget/dialog/input_bottom_sheet';
+import { showFullscreenDialog, showGeneralNoticeDialog, showToast } from '@/widget/dialogs';
+import { ProgressPageView } from '@/widget/progress_page_view';
+import { QVAppBar } from '@/widget/qv_app_bar';
+import { showRequestLoading } from '@/widget/styles';
+import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { BeforeOrderView } from './before_order_view';
+import styles from './order_detail_page.module.css';
+import { TradeHeader } from './trade_header';
+
+export const EMPTY_ARGUMENTS = 'trade and orderI or chatId are all empty';
+
+interface Props {
+  readonly chatId?: string;
+  readonly orderId?: string;
+  /** The order record, when the opener holds one. */
+  readonly advertiseTrade?: unknown;
+}
+
+const recordOf = (value: unknown) => (value instanceof AdvertiseTradeBean ? value : null);
+
+type MenuItem = 'help' | 'report' | 'dispute';
+const MENU: { item: MenuItem; label: () => string }[] = [
+  { item: 'help', label: () => S.current.help },
+  { item: 'report', label: () => S.current.report },
+  { item: 'dispute', label: () => S.current.complaint },
+];
+
+function openMenu(anchor: HTMLElement): Promise<MenuItem | undefined> {
+  const box = anchor.getBoundingClientRect();
+  const right = Math.max(0, document.documentElement.clientWidth - box.right);
+  return showFullscreenDialog<MenuItem>(
+    (close) => (
+      <div className={styles.menuAnchor} style={{ top: box.bottom + 4, right }}>
+        <div className={styles.menu} role="menu">
+          {MENU.map(({ item, label }) => (
+            <button
+              key={item}
+              type="button"
+              role="menuitem"
+              className={styles.menuItem}
+              data-item={item}
+              onClick={() => close(item)}
+            >
+              {label()}
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+    { dismissible: true, label: S.current.more },
+  );
+}
+
+/** The sentences the input offers, by the user's side. */
+function frequentSentences(isBuy: boolean, crypto: string): string[] {
+  const s = S.current;
+  return isBuy
+    ? [s.customerTip1, s.customerTip2, s.customerTip3(crypto)]
+    : [s.customerTip1, s.customerTip4, s.customerTip5(crypto)];
+}
+
+const OrderChat = observer(function OrderChat({
+  store,
+  isShown,
+  withInput = true,
+}: {
+  store: OrderDetailStore;
+  isShown: () => boolean;
+  /** Before an order only templates go out: no free input. */
+  withInput?: boolean;
+}) {
+  const [draft, setDraft] = useState('');
+  const navigator = useOptionalNavigator();
+  const me = UserModel.instance.toChatUser();
+  const conversation = store.conversation;
+  const userId = UserModel.instance.id;
+  const chatId = store.chatId;
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const askRealName = async () => {
+    const trade = store.tradeBean;
+    if (!trade) return;
+    const s = S.current;
+    const [prompt, hint] = store.isBuy
+      ? [s.tipEnsureSellerRealName, s.hintInputSellerRealName]
+      : [s.tipEnsureBuyerRealName, s.hintInputBuyerRealName];
+    const name = await showInputBottomSheet(prompt, hint);
+    if (!name || !isShown()) return;
+    await showRequestLoading(() => orderActionCalls().collectRealName(name, trade.id));
+  };
+
+  const send = async (request: BaseMessageSend) => {
+    // A rebuilt page may hold another user or chat: nothing goes to the conversation it was built for.
+    if (!isShown() || UserModel.instance.id !== userId || store.chatId !== chatId) return;
+    try {
+      if (request instanceof ImageMessageSend) {
+        await store.sendImageMessage(
+          request.value,
+          request.localMessageId,
+          request.onPersisted ? async () => request.onPersisted?.() : undefined,
+        );
+      } else {
+        setDraft('');
+        await store.sendTextMessage(request.value);
+      }
+    } catch (error) {
+      Log.e('sending a chat message failed', error);
+      showToast(failureText(error));
+    }
+    scrollRef.current?.scrollTo({ top: scrollRef.current.scrollHeight });
+  };
+
+  const messages = store.messageList.slice();
+  return (
+    <>
+      <div className={styles.chat}>
+        {me && conversation && (
+          <MessageList
+            messages={messages}
+            label={store.title}
+            options={{
+              showDateSeparator: false,
+              separatorFrequency: SeparatorFrequency.fiveMinutes,
+              scrollRef,
+            }}
+            itemBuilder={(index) => (
+              <MessageRow
+                key={messages[index].id}
+                message={messages[index]}
+                conversation={conversation}
+                currentUser={me}
+                oppositeUser={store.oppositeUser}
+                tradeBean={store.tradeBean}
+                options={{
+                  showName: true,
+                  stageText: OtcTradeUtil.getStageMessage,
+                  onLinkTap: (link) =>
+                    QVScheme.handleSchemeClick(link, {
+                      listener: (path) => {
+                        if (path === '/collectRealName') void askRealName();
+                      },
+                    }),
+                  onResend: (message) => store.retrySendMessage(message),
+                }}
+              />
+            )}
+          />
+        )}
+      </div>
+      {withInput && (
+        <MessageInput
+          key={`chat-input-${userId ?? ''}-${chatId ?? ''}`}
+          text={draft}
+          onTextChange={setDraft}
+          onSend={send}
+          quickReplies={frequentSentences(store.isBuy, store.cryptoCurrency)}
+          userId={userId}
+          chatId={chatId}
+          backHost={navigator}
+        />
+      )}
+    </>
+  );
+});
+
+const OrderDetailBody = observer(function OrderDetailBody({
+  store,
+  isShown,
+}: {
+  store: OrderDetailStore;
+  isShown: () => boolean;
+}) {
+  const navigator = useOptionalNavigator();
+  if (store.tradeBean) {
+    return (
+      <div className={styles.trade}>
+        <div className={styles.header}>
+          <TradeHeader store={store} />
+        </div>
+        <OrderChat store={store} isShown={isShown} />
+      </div>
+    );
+  }
+  if (store.advertiseDetailBean) {
+    return (
+      <BeforeOrderView
+        store={store}
+        chat={<OrderChat store={store} isShown={isShown} withInput={false} />}
+        onOpenAd={(adId) => {
+          navigator?.push(new R.AdDetailsContainerPage({ adId })).catch((e: unknown) => Log.w('ad page', e));
+        }}
+      />
+    );
+  }
+  // Neither an order nor an ad: the answer held nothing to show.
+  return <ViewStateEmptyWidget message={S.current.emptyData} />;
+});
+
+const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTrade: given }: Props) {
+  const navigator = useOptionalNavigator();
+  const advertiseTrade = recordOf(given);
+  // The record's own chat wins over a chat id given beside it.
+  const store = usePageStore(
+    () =>
+      new OrderDetailStore(
+        advertiseTrade?.chatId ?? chatId ?? null,
+        advertiseTrade ?? null,
+        orderDetailDeps({ toast: showToast }),
+      ),
+  );
+  const visibility = useRef({ page: false, app: true });
+  const sync = () => store.setChatVisible(visibility.current.page && visibility.current.app);
+  useBaseState('OrderDetailPage', {
+    onPageVisible: () => {
+      visibility.current.page = true;
+      sync();
+    },
+    onPageInvisible: () => {
+      visibility.current.page = false;
+      sync();
+    },
+    onAppVisible: () => {
+      visibility.current.app = true;
+      sync();
+    },
+    onAppInvisible: () => {
+      visibility.current.app = false;
+      sync();
+    },
+  });
+  const isShown = useCallback(() => visibility.current.page, []);
+
+  const load = useCallback(async () => {
+    if (store.tradeBean) await store.initDataFromTrade();
+    else if (chatId) await store.requestTradeResponse(chatId);
+    else if (orderId) await store.requestOrderDetail(orderId);
+    else throw new Error(EMPTY_ARGUMENTS);
+    return store;
+  }, [store, chatId, orderId]);
+
+  const onMenu = async (anchor: HTMLElement) => {
+    const item = await openMenu(anchor);
+    const trade = store.tradeBean;
+    if (!item || !trade) return;
+    if (item === 'help') {
+      const faq = trade.tradeType === Side.BUY ? 'mobile-client-faq-buy' : 'mobile-client-faq-sell';
+      QVScheme.handleSchemeClick(`${GlobalData.instance.currentEnvConfig.apiUrl}/w/mobile/${faq}?v=${now()}`);
+    } else if (item === 'report') {
+      navigator
+        ?.push(new R.ReportAdvertiserPage({ bean: trade }))
+        .catch((e: unknown) => Log.w('report page', e));
+    } else if (trade.stage === Stage.BUYER_PAID) {
+      const adRole = store.isBuy ? AdRole.BUYER : AdRole.SELLER;
+      navigator?.push(new R.OrderDispute({ adRole, trade })).catch((e: unknown) => Log.w('dispute page', e));
+      void store.refreshOrderDetail(trade.id);
+    } else {
+      const text =
+        trade.stage === Stage.PLACED_ORDER
+          ? S.current.appealRemindNonPayment
+          : S.current.appealRemindTransactionFinish;
+      void showGeneralNoticeDialog(text, { title: S.current.tips });
+    }
+  };
+
+  return (
+    <main className={styles.page} data-testid="order-detail-page">
+      <QVAppBar
+        title={store.title}
+        actions={
+          store.tradeBean ? (
+            <button
+              type="button"
+              className={styles.more}
+              aria-label={S.current.more}
+              data-testid="order-menu"
+              onClick={(event) => void onMenu(event.currentTarget)}
+            >
+              <svg viewBox="0 0 20 20" aria-hidden="true">
+                <circle cx="4" cy="10" r="1.8" fill="currentColor" />
+                <circle cx="10" cy="10" r="1.8" fill="currentColor" />
+                <circle cx="16" cy="10" r="1.8" fill="currentColor" />
+              </svg>
+            </button>
+          ) : null
+        }
+      />
+      <div className={styles.body}>
+        <ProgressPageView loader={load} builder={(s) => <OrderDetailBody store={s} isShown={isShown} />} />
+      </div>
+    </main>
+  );
+});
+
+/** The page of one order; new arguments make a new store and a new load. */
+export function OrderDetailPage(props: Props) {
+  return (
+    <OrderDetail
+      key={JSON.stringify([
+        props.chatId ?? null,
+        props.orderId ?? null,
+        recordOf(props.advertiseTrade)?.id ?? null,
+      ])}
+      {...props}
+    />
+  );
+}
+
+export default OrderDetailPage;

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import { OrderCancelReason } from '@/bean/order/order_actions';
+import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import {
+  REMIND_INTERVAL_MS,
+  type TradeActionPorts,
+  type TradeActionStore,
+  TradeActions,
+} from './trade_actions';
+
+const record = (stage: string) =>
+  AdvertiseTradeBean.fromJson({
+    id: 'T1',
+    created: 1,
+    advertiser_id: '2',
+    currency: 'NGN',
+    provision: '',
+    advertisement_id: 3,
+    payment_providers: [],
+    seller: { id: '2', name: 'S', reputation: {} },
+    buyer: { id: '1', name: 'B', reputation: {} },
+    crypto_currency: 'USDT',
+    quantity: 1,
+    stage,
+    raw_stage: stage,
+  } as never);
+
+function fixture(stage = 'BUYER_PAID') {
+  let clock = 1_000_000;
+  const store: TradeActionStore = {
+    tradeBean: record(stage),
+    isBuy: true,
+    lastRemindTime: 0,
+    setAdvertiseTrade: vi.fn(),
+    refreshOrderDetail: vi.fn(async () => {}),
+    sendTextMessage: vi.fn(async () => null),
+  };
+  const ports: TradeActionPorts = {
+    confirmPaid: vi.fn(async () => true),
+    chooseCancelReason: vi.fn(async () => OrderCancelReason.PAYMENT_PROBLEM),
+    chooseEvaluation: vi.fn(async () => undefined),
+    confirmRelease: vi.fn(async () => true),
+    askPaymentPassword: vi.fn(async () => undefined),
+    orders: {
+      paidTrade: vi.fn(async () => record('BUYER_PAID')),
+      cancelTrade: vi.fn(async () => ({ tip: 'Cancelled, mind the limit.', data: record('PAID_CLOSED') })),
+      restartTrade: vi.fn(async () => record('PLACED_ORDER')),
+      leaveFeedbackToTrade: vi.fn(async () => record('BUYER_COMMENTED')),
+      confirmTrade: vi.fn(async () => record('SELLER_CONFIRMED')),
+    },
+    behindLoading: async (request) => request().catch(() => null),
+    toast: vi.fn(),
+    texts: {
+      remindWaiting: () => 'wait',
+      remindSeller: (c) => `release ${c}`,
+      remindBuyer: (c) => `pay for ${c}`,
+    },
+    track: { paid: vi.fn(), release: vi.fn() },
+    orderListChanged: vi.fn(),
+    openDispute: vi.fn(async () => {}),
+    openWallet: vi.fn(),
+    openMarket: vi.fn(),
+    now: () => clock,
+  };
+  return { store, ports, actions: new TradeActions(store, ports), advance: (ms: number) => (clock += ms) };
+}
+
+describe('the order page actions', () => {
+  it('sends a reminder, refuses one 4 minutes later and sends again at 5', async () => {
+    const { store, ports, actions, advance } = fixture();
+    await actions.run('remind');
+    advance(4 * 60_000);
+    await actions.run('remind');
+    advance(REMIND_INTERVAL_MS - 4 * 60_000);
+    await actions.run('remindPayment');
+    expect(vi.mocked(store.sendTextMessage).mock.calls).toEqual([['release USDT'], ['pay for USDT']]);
+    expect(ports.toast).toHaveBeenCalledWith('wait');
+  });
+
+  it('cancels with the chosen reason, shows the tip, takes the record and has the order lists reload', async () => {
+    const { store, ports, actions } = fixture();
+    await actions.run('cancel');
+    expect(ports.orders.cancelTrade).toHaveBeenCalledWith('T1', OrderCancelReason.PAYMENT_PROBLEM);
+    expect(ports.toast).toHaveBeenCalledWith('Cancelled, mind the limit.');
+    expect(vi.mocked(store.setAdvertiseTrade).mock.calls[0][0].stage).toBe('PAID_CLOSED');
+    expect(ports.orderListChanged).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancel without a reason', 'cancel'],
+    ['a comment without a rating', 'comment'],
+  ] as const)('sends nothing for %s', async (_, action) => {
+    const { store, ports, actions } = fixture();
+    vi.mocked(ports.chooseCancelReason).mockResolvedValue(undefined);
+    await actions.run(action);
+    expect(ports.orders.cancelTrade).not.toHaveBeenCalled();
+    expect(ports.orders.leaveFeedbackToTrade).not.toHaveBeenCalled();
+    expect(store.setAdvertiseTrade).not.toHaveBeenCalled();
+  });
+
+  it('keeps the password sheet open with the failure after a wrong password, and releases with the right one', async () => {
+    const { store, ports, actions } = fixture();
+    vi.mocked(ports.orders.confirmTrade)
+      .mockRejectedValueOnce(new Error('Incorrect payment password'))
+      .mockResolvedValueOnce(record('SELLER_CONFIRMED'));
+    const results: unknown[] = [];
+    vi.mocked(ports.askPaymentPassword).mockImplementation(async (submit) => {
+      results.push(await submit('111111'), await submit('246802'));
+      return undefined;
+    });
+    await actions.run('release');
+    expect(results).toEqual([
+      { success: false, error: expect.stringContaining('Incorrect') },
+      { success: true },
+    ]);
+    expect(vi.mocked(store.setAdvertiseTrade).mock.calls.map(([t]) => t.stage)).toEqual(['SELLER_CONFIRMED']);
+  });
+
+  it('re-reads the order only after the dispute page closed', async () => {
+    const { store, ports, actions } = fixture();
+    let closePage!: () => void;
+    vi.mocked(ports.openDispute).mockReturnValue(new Promise<void>((resolve) => (closePage = resolve)));
+    const running = actions.run('dispute');
+    await Promise.resolve();
+    expect(store.refreshOrderDetail).not.toHaveBeenCalled();
+    closePage();
+    await running;
+    expect(store.refreshOrderDetail).toHaveBeenCalledWith('T1');
+  });
+});

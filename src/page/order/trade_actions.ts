@@ -1,0 +1,149 @@
+/**
+ * What each button of the order header does: the dialog it opens, the request it sends behind the
+ * loading overlay, the message it shows and the record it hands back to the order's store. Written
+ * over ports, so the flows are tested without a page.
+ */
+import type { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
+import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { AdRole, type Stage } from '@/bean/trade/trade_enums';
+import type { OrderActionCalls } from '@/store/order/order_detail_deps';
+import { failureText } from '@/utils/failure_text';
+import { Log } from '@/utils/log_util';
+import type { SubmitResult } from '@/widget/dialog/payment_password_input_dialog';
+import type { ActionType } from '@/widget/order/trade_header_rules';
+
+/** Reminders from one page are at least this far apart. */
+export const REMIND_INTERVAL_MS = 300_000;
+
+/** The order store as the actions use it. */
+export interface TradeActionStore {
+  readonly tradeBean: AdvertiseTradeBean | null;
+  readonly isBuy: boolean;
+  lastRemindTime: number;
+  setAdvertiseTrade(trade: AdvertiseTradeBean): void;
+  refreshOrderDetail(orderId: string): Promise<void>;
+  sendTextMessage(text: string): Promise<unknown>;
+}
+
+export interface TradeActionPorts {
+  confirmPaid(): Promise<boolean>;
+  chooseCancelReason(stage: Stage): Promise<OrderCancelReason | undefined>;
+  chooseEvaluation(): Promise<Evaluation | undefined>;
+  confirmRelease(trade: AdvertiseTradeBean): Promise<boolean>;
+  /** The payment password sheet around the release request; the result after a success, or nothing. */
+  askPaymentPassword(submit: (password: string) => Promise<SubmitResult>): Promise<SubmitResult | undefined>;
+  orders: Omit<OrderActionCalls, 'collectRealName' | 'getComplainReasons' | 'complainTrade'>;
+  /** Runs a request behind the loading overlay, which toasts its failure; null when it failed. */
+  behindLoading<T>(request: () => Promise<T>): Promise<T | null>;
+  toast(text: string): void;
+  texts: {
+    remindWaiting(): string;
+    remindSeller(crypto: string): string;
+    remindBuyer(crypto: string): string;
+  };
+  track: { paid(trade: AdvertiseTradeBean): void; release(trade: AdvertiseTradeBean): void };
+  orderListChanged(): void;
+  openDispute(role: AdRole, trade: AdvertiseTradeBean): Promise<unknown>;
+  openWallet(crypto: string): void;
+  openMarket(crypto: string): void;
+  now(): number;
+}
+
+export class TradeActions {
+  constructor(
+    private readonly store: TradeActionStore,
+    private readonly ports: TradeActionPorts,
+  ) {}
+
+  /** Carries out one header action; failures end as a toast, never as a rejection. */
+  async run(action: ActionType): Promise<void> {
+    const trade = this.store.tradeBean;
+    if (!trade) return;
+    try {
+      await this.dispatch(action, trade);
+    } catch (error) {
+      Log.w(`order action ${action} failed`, error);
+      this.ports.toast(failureText(error));
+    }
+  }
+
+  private async dispatch(action: ActionType, trade: AdvertiseTradeBean): Promise<void> {
+    const { ports, store } = this;
+    switch (action) {
+      case 'paid': {
+        if (!(await ports.confirmPaid())) return;
+        ports.track.paid(trade);
+        this.apply(await ports.behindLoading(() => ports.orders.paidTrade(trade.id)));
+        return;
+      }
+      case 'cancel':
+        return this.cancel(trade);
+      case 'remind':
+        return this.remind(ports.texts.remindSeller(trade.cryptoCurrency));
+      case 'remindPayment':
+        return this.remind(ports.texts.remindBuyer(trade.cryptoCurrency));
+      case 'restart':
+        this.apply(await ports.behindLoading(() => ports.orders.restartTrade(trade.id)));
+        return;
+      case 'comment': {
+        const evaluation = await ports.chooseEvaluation();
+        if (!evaluation) return;
+        this.apply(await ports.behindLoading(() => ports.orders.leaveFeedbackToTrade(evaluation, trade.id)));
+        return;
+      }
+      case 'release':
+        return this.release(trade);
+      case 'dispute':
+        await ports.openDispute(store.isBuy ? AdRole.BUYER : AdRole.SELLER, trade);
+        await store.refreshOrderDetail(trade.id);
+        return;
+      case 'checkWallet':
+        ports.openWallet(trade.cryptoCurrency);
+        return;
+      case 'sellCrypto':
+        ports.openMarket(trade.cryptoCurrency);
+        return;
+    }
+  }
+
+  private apply(record: AdvertiseTradeBean | null): void {
+    if (record) this.store.setAdvertiseTrade(record);
+  }
+
+  private async cancel(trade: AdvertiseTradeBean): Promise<void> {
+    const reason = await this.ports.chooseCancelReason(trade.stage);
+    if (!reason) return;
+    const answer = await this.ports.behindLoading(() => this.ports.orders.cancelTrade(trade.id, reason));
+    if (!answer) return;
+    if (answer.tip) this.ports.toast(answer.tip);
+    if (answer.data) this.store.setAdvertiseTrade(answer.data);
+    this.ports.orderListChanged();
+  }
+
+  /** A reminder as an ordinary chat message; the time is taken before it is sent, and not waited for. */
+  private remind(text: string): void {
+    const now = this.ports.now();
+    const last = this.store.lastRemindTime;
+    if (last !== 0 && now - last < REMIND_INTERVAL_MS) {
+      this.ports.toast(this.ports.texts.remindWaiting());
+      return;
+    }
+    this.store.lastRemindTime = now;
+    void this.store.sendTextMessage(text).catch((error: unknown) => Log.w('reminder not sent', error));
+  }
+
+  /** The release with the payment password: a wrong one is shown inside the sheet, which stays open. */
+  private async release(trade: AdvertiseTradeBean): Promise<void> {
+    if (!(await this.ports.confirmRelease(trade))) return;
+    this.ports.track.release(trade);
+    await this.ports.askPaymentPassword(async (password) => {
+      try {
+        const record = await this.ports.orders.confirmTrade(trade.id, password);
+        this.store.setAdvertiseTrade(record);
+        return { success: true };
+      } catch (error) {
+        return { success: false, error: failureText(error) };
+      }
+    });
+  }
+}

@@ -1,0 +1,109 @@
+/** The order page's header: the general trade header over the store, with every action wired. */
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import type { Evaluation } from '@/bean/order/order_actions';
+import { ImModel } from '@/im/im_model';
+import { OrderListRefreshEvent } from '@/im/im_services';
+import { S } from '@/localization/s';
+import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
+import { RemoteConfigModel } from '@/model/remote_config_model';
+import { useOptionalNavigator } from '@/platform/navigation';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { orderActionCalls } from '@/store/order/order_detail_deps';
+import type { OrderDetailStore } from '@/store/order/order_detail_store';
+import { SensorsManager } from '@/support/sensors_manager';
+import { now } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import { copyText } from '@/widget/copy_text';
+import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
+import {
+  showPaidConfirmDialog,
+  showReleaseConfirmDialog,
+  showTradeCancelReasonDialog,
+  TradeCommentDialog,
+} from '@/widget/dialog/trade_action_dialogs';
+import { showCenterDialog, showToast } from '@/widget/dialogs';
+import { GeneralTradeHeader } from '@/widget/order/general_trade_header';
+import { showRequestLoading } from '@/widget/styles';
+import { TradeActions } from './trade_actions';
+
+const STAGE_TEXTS = {
+  title: OtcTradeUtil.getRawStageTitle,
+  description: (trade: Parameters<typeof OtcTradeUtil.getRawStageDesc>[0], isBuy: boolean) =>
+    OtcTradeUtil.getRawStageDesc(trade, isBuy, trade.tradeType),
+};
+
+export const TradeHeader = observer(function TradeHeader({ store }: { store: OrderDetailStore }) {
+  const navigator = useOptionalNavigator();
+  const actions = useMemo(() => {
+    const orders = orderActionCalls();
+    const fail = (what: string) => (error: unknown) => Log.w(`opening ${what} failed`, error);
+    return new TradeActions(store, {
+      confirmPaid: async () => (await showPaidConfirmDialog()) === true,
+      chooseCancelReason: (stage) => showTradeCancelReasonDialog(stage),
+      chooseEvaluation: () =>
+        showCenterDialog<Evaluation>(
+          (close) => (
+            <TradeCommentDialog onConfirm={(evaluation) => close(evaluation)} close={() => close()} />
+          ),
+          { dismissible: false },
+        ),
+      confirmRelease: async (trade) => (await showReleaseConfirmDialog(trade)) === true,
+      askPaymentPassword: (submit) =>
+        showPaymentPasswordInputDialog({ onSubmit: submit, hint: S.current.paymentPasswordDialogHint }),
+      orders,
+      behindLoading: async (request) => (await showRequestLoading(request)) ?? null,
+      toast: showToast,
+      texts: {
+        remindWaiting: () => S.current.otcTradePaidRemindWaiting,
+        remindSeller: (crypto) => S.current.otcTradePaidRemindSeller(crypto),
+        remindBuyer: (crypto) => S.current.customerTip5(crypto),
+      },
+      track: {
+        paid: (t) =>
+          SensorsManager.trackTradeMarkPaidClick(t.advertisementType, t.tradeType, t.cryptoCurrency, t.id),
+        release: (t) =>
+          SensorsManager.trackTradeReleaseConfirmClick(
+            t.advertisementType,
+            t.tradeType,
+            t.cryptoCurrency,
+            t.id,
+          ),
+      },
+      orderListChanged: () => ImModel.instance.eventBus.fire(new OrderListRefreshEvent()),
+      openDispute: async (adRole, trade) => navigator?.push(new R.OrderDispute({ adRole, trade })),
+      openWallet: (cryptoCurrency) => {
+        navigator?.push(new R.WalletItemDetails({ cryptoCurrency })).catch(fail('the wallet'));
+      },
+      openMarket: (crypto) =>
+        QVScheme.openInAppPath(
+          `/otc?crypto_currency=${encodeURIComponent(crypto)}&ad_type=BUY&ad_payment_type=GENERAL`,
+        ),
+      now,
+    });
+  }, [store, navigator]);
+
+  const trade = store.tradeBean;
+  if (!trade) return null;
+  return (
+    <GeneralTradeHeader
+      trade={trade}
+      isBuy={store.isBuy}
+      isAdUser={store.isAdUser}
+      precision={RemoteConfigModel.instance.getWalletPrecision(trade.cryptoCurrency)}
+      expiration={store.expiration}
+      serverTimeOffset={store.serverTimeOffset}
+      texts={STAGE_TEXTS}
+      onAction={(action) => void actions.run(action)}
+      onCopy={(text) => void copyText(text)}
+      onUserTap={(user) => {
+        navigator
+          ?.push(new R.PersonalPage({ userId: user.id }))
+          .catch((e: unknown) => Log.w('personal page', e));
+      }}
+      onPaymentTimeout={() => void store.timeoutCancel()}
+      onDisputeCountdownEnd={() => void store.refreshOrderDetail(trade.id)}
+    />
+  );
+});
