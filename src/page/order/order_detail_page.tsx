@@ -33,6 +33,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { showRequestLoading } from '@/widget/styles';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { BeforeOrderView } from './before_order_view';
+import { openImagePreview, previewSource } from './image_preview';
 import styles from './order_detail_page.module.css';
 import { TradeHeader } from './trade_header';
 
@@ -170,6 +171,10 @@ const OrderChat = observer(function OrderChat({
                       },
                     }),
                   onResend: (message) => store.retrySendMessage(message),
+                  onMessageTap: (message) => {
+                    const source = previewSource(message);
+                    if (source) void openImagePreview(source);
+                  },
                 }}
               />
             )}
