@@ -1,8 +1,7 @@
 /**
- * A chat photo on the whole screen: a double tap zooms it, save downloads it. Only a web address the
+ * A chat photo on the whole screen, pinch-zoomed by the browser; save downloads it. Only a web address the
  * image check accepts is opened; a peer's "local" path is the peer's text, never a file of this device.
  */
-import { useState } from 'react';
 import { ImageMessageContent } from '@/bean/chat/message_content';
 import { MessageDirection } from '@/bean/chat/message_enums';
 import type { OtcMessage } from '@/bean/chat/otc_message';
@@ -41,15 +40,10 @@ async function save(source: string): Promise<void> {
 }
 
 function ImagePreview({ source, close }: { source: string; close: () => void }) {
-  const [zoomed, setZoomed] = useState(false);
   return (
     <div className={styles.preview} data-testid="image-preview">
-      <img
-        src={source}
-        alt=""
-        className={`${styles.image} ${zoomed ? styles.zoomed : ''}`}
-        onDoubleClick={() => setZoomed((z) => !z)}
-      />
+      {/* The browser's own pinch zoom works on the picture. */}
+      <img src={source} alt="" className={styles.image} />
       <div className={styles.bar}>
         <button type="button" className={styles.action} onClick={close}>
           {S.current.cancel}
