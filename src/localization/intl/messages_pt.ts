@@ -1431,7 +1431,7 @@ export const entries: CatalogueEntries = {
   needGalleryPermissions: 'Para abrir o álbum é preciso permitir o acesso ao álbum. Ative essa permissão.',
   networkErrors: 'Erro de rede',
   newAgainLoginPasswordInputHint: 'Digite novamente sua nova senha de login',
-  newAgainPaymentPasswordInputHint: 'Digite novamente sua nova senha de pagamento',
+  newAgainPaymentPasswordInputHint: 'Repita a nova senha de pagamento',
   newLoginPasswordInputHint: 'Digite sua nova senha de login',
   newMessage: 'Você tem uma nova mensagem',
   newPaymentPasswordInputHint: 'Digite sua nova senha de pagamento',
@@ -1552,8 +1552,8 @@ export const entries: CatalogueEntries = {
   otcFeeDiscountGuideTitle: m110,
   otcFeeDiscountGuideTitleEnd: m111,
   otcGiftCardTagAll: 'Todos os rótulos',
-  otcGiftCardTagCashOnly: 'Somente dinheiro',
-  otcGiftCardTagElectronicCard: 'Códigos eletrônicos',
+  otcGiftCardTagCashOnly: 'Só dinheiro',
+  otcGiftCardTagElectronicCard: 'Código digital',
   otcGiftCardTagPhysicalCard: 'Cartão físico',
   otcGiftCardTagReceiptOptional: 'Sem recibo',
   otcGiftCardTagReceiptRequired: 'Com recibo',
@@ -1811,7 +1811,7 @@ export const entries: CatalogueEntries = {
   registerCustomerSupport: 'Suporte ao Cliente',
   registerEmailVerificationDesc:
     'Enviaremos um código de verificação para o e-mail que você usou para criar a conta.',
-  registerEmailVerificationTitle: 'Confirme seu endereço de e-mail',
+  registerEmailVerificationTitle: 'Confirme seu e-mail',
   registerLoginBottomText: 'Já tenho uma conta',
   registerNotReceived: 'Não recebeu o código?',
   registerPhoneVerificationDesc:
@@ -1883,7 +1883,7 @@ export const entries: CatalogueEntries = {
   securityBindingGoogleAuthenticatorSecret: m165,
   securityBindingGoogleAuthenticatorTip:
     'Não exclua o código de verificação do Google vinculado no Google Authenticator.',
-  securityBindingGoogleAuthenticatorTitle: 'Ativar a verificação em duas etapas do Google',
+  securityBindingGoogleAuthenticatorTitle: 'Ativar verificação em 2 etapas',
   securityBindingGoogleAuthenticatorTutorial: 'Ver tutorial detalhado',
   securityBindingNewPhoneNumber: 'Vincular um novo número de celular',
   securityBindingPhoneHint: 'Número de telefone',
@@ -1942,10 +1942,10 @@ export const entries: CatalogueEntries = {
   securityResetPaymentPasswordTitle: 'Redefinir senha de pagamento',
   securitySetLoginPassword: 'Definir senha de login',
   securitySetLoginPasswordDesc:
-    'A senha de login é usada para verificar sua identidade e acessar sua conta. Observe que a senha de login deve ser diferente da senha de pagamento.',
+    'A senha de login serve para verificar sua identidade e acessar sua conta. Observe que ela deve ser diferente da senha de pagamento.',
   securitySetPaymentPassword: 'Definir senha de pagamento',
   securitySetPaymentPasswordDesc:
-    'A senha de pagamento é usada para proteger seus ativos. Defina-a. Observe que a senha de pagamento deve ser diferente da senha de login.',
+    'A senha de pagamento protege seus ativos. Observe que ela deve ser diferente da senha de login.',
   securityStateBound: 'Vinculado',
   securityStateDisable: 'Desativado',
   securityStateEnabled: 'Ativado',
