@@ -104,6 +104,14 @@ export abstract class BaseEditAdStore {
   minPriceOrRate: Decimal | null = null;
   /** Safety limit of a BUY ad: its price or rate never goes above it. */
   maxPriceOrRate: Decimal | null = null;
+  /** Order limits in whole fiat units. */
+  minAmount: number | null = null;
+  maxAmount: number | null = null;
+  /** The buyer's payment window in minutes (BUY ads). */
+  paymentTime: number | null = null;
+  /** The terms every viewer of the ad sees. */
+  message: string | null = null;
+  requireIdentification = false;
   /** Market prices by crypto, "_", fiat ("BTC_NGN", "BTC_USD"); filled on demand, never emptied. */
   readonly marketPriceCache = observable.map<string, Decimal>();
   protected readonly deps: EditAdDeps;
@@ -122,11 +130,25 @@ export abstract class BaseEditAdStore {
         status: observable,
         minPriceOrRate: observableRef,
         maxPriceOrRate: observableRef,
+        minAmount: observable,
+        maxAmount: observable,
+        paymentTime: observable,
+        message: observable,
+        requireIdentification: observable,
         paymentDeadlineRange: computed,
+        minAmountLeft: computed,
+        minAmountCompliant: computed,
+        maxAmountCompliant: computed,
+        paymentTimeCompliant: computed,
         usdPrice: computed,
         putMarketPriceCache: action,
         setMinAndMaxPrice: action,
         setStatus: action,
+        setMinAmount: action,
+        setMaxAmount: action,
+        setPaymentTime: action,
+        setMessage: action,
+        setRequireIdentification: action,
       },
       { name: debugName },
     );
@@ -165,6 +187,46 @@ export abstract class BaseEditAdStore {
 
   get paymentDeadlineRange(): PaymentDeadlineRange {
     return this.deps.offers.getOfferPaymentWindowRange(this.currency, this.giftCard, this.side);
+  }
+
+  /** The least minimum amount of the fiat and ad kind; 10 when not configured. */
+  get minAmountLeft(): number {
+    return this.deps.offers.getOfferMinAmountLeft(this.currency, this.giftCard);
+  }
+
+  get minAmountCompliant(): boolean {
+    return this.minAmount === null || this.minAmount >= this.minAmountLeft;
+  }
+
+  /** Equal amounts are no range. */
+  get maxAmountCompliant(): boolean {
+    return this.minAmount === null || this.maxAmount === null || this.minAmount < this.maxAmount;
+  }
+
+  get paymentTimeCompliant(): boolean {
+    if (this.paymentTime === null) return true;
+    const { minMinutes, maxMinutes } = this.paymentDeadlineRange;
+    return this.paymentTime >= minMinutes && this.paymentTime <= maxMinutes;
+  }
+
+  setMinAmount(amount: number | null): void {
+    this.minAmount = amount;
+  }
+
+  setMaxAmount(amount: number | null): void {
+    this.maxAmount = amount;
+  }
+
+  setPaymentTime(minutes: number | null): void {
+    this.paymentTime = minutes;
+  }
+
+  setMessage(message: string | null): void {
+    this.message = message;
+  }
+
+  setRequireIdentification(required: boolean): void {
+    this.requireIdentification = required;
   }
 
   /** The USD price of the crypto; a price of 0 (an answer without a usable price) counts as none. */
@@ -255,11 +317,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   _country: CountryContainer | null = null;
   marketRank: string | null = null;
   fixedRank: string | null = null;
-  message: string | null = null;
-  requireIdentification = false;
-  minAmount: number | null = null;
-  maxAmount: number | null = null;
-  paymentTime: number | null = null;
   allAdFees: readonly AdFee[] = [];
   readonly selectedPayments = observable.array<PaymentProvider>([], { deep: false });
   rankList: readonly RankListBean[] = [];
@@ -284,11 +341,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         _country: observableRef,
         marketRank: observable,
         fixedRank: observable,
-        message: observable,
-        requireIdentification: observable,
-        minAmount: observable,
-        maxAmount: observable,
-        paymentTime: observable,
         allAdFees: observableRef,
         margin: computed,
         fixedPriceOrRateValue: computed,
@@ -309,10 +361,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         marginCompliant: computed,
         priceOrRateCompliant: computed,
         fixedPriceOrRateCompliant: computed,
-        minAmountLeft: computed,
-        minAmountCompliant: computed,
-        maxAmountCompliant: computed,
-        paymentTimeCompliant: computed,
         isSingleNaira: computed,
         isDone: computed,
         marginWidget: computed,
@@ -329,11 +377,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         unSelectedPayment: action,
         changeCountry: action,
         updateAllRanks: action,
-        setMinAmount: action,
-        setMaxAmount: action,
-        setPaymentTime: action,
-        setMessage: action,
-        setRequireIdentification: action,
       },
       // Named by the base, under the store's own name.
     );
@@ -494,25 +537,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
 
   // ---- amounts, window, payments ----
 
-  get minAmountLeft(): number {
-    return this.deps.offers.getOfferMinAmountLeft(this.currency, false);
-  }
-
-  get minAmountCompliant(): boolean {
-    return this.minAmount === null || this.minAmount >= this.minAmountLeft;
-  }
-
-  /** Equal amounts are no range. */
-  get maxAmountCompliant(): boolean {
-    return this.minAmount === null || this.maxAmount === null || this.minAmount < this.maxAmount;
-  }
-
-  get paymentTimeCompliant(): boolean {
-    if (this.paymentTime === null) return true;
-    const { minMinutes, maxMinutes } = this.paymentDeadlineRange;
-    return this.paymentTime >= minMinutes && this.paymentTime <= maxMinutes;
-  }
-
   get isSingleNaira(): boolean {
     return isSingleFiatBalance(this.selectedPayments);
   }
@@ -581,26 +605,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
 
   setMinAndMaxPriceOrRate(text: string): void {
     this.setMinAndMaxPrice(text);
-  }
-
-  setMinAmount(amount: number | null): void {
-    this.minAmount = amount;
-  }
-
-  setMaxAmount(amount: number | null): void {
-    this.maxAmount = amount;
-  }
-
-  setPaymentTime(minutes: number | null): void {
-    this.paymentTime = minutes;
-  }
-
-  setMessage(message: string | null): void {
-    this.message = message;
-  }
-
-  setRequireIdentification(required: boolean): void {
-    this.requireIdentification = required;
   }
 
   /** The methods in the given order; becoming or ceasing to be fiat-balance only resets window and terms. */
@@ -717,13 +721,8 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
  * amounts, tags, the one payment method, window and terms, the checks with their messages, and the save.
  */
 export class EditGiftAdStore extends BaseEditAdStore {
-  minAmount: number | null = null;
-  maxAmount: number | null = null;
-  paymentTime: number | null = null;
-  message: string | null = null;
   paymentProvider: PaymentProvider | null = null;
   discountRate: Decimal | null = null;
-  requireIdentification = false;
   amountLimitType: AmountLimitType = AmountLimitType.range;
   readonly selectedTags = observable.array<GiftCardTag>([], { deep: false });
   /** Exact amounts as whole-number texts ("25"). */
@@ -738,13 +737,8 @@ export class EditGiftAdStore extends BaseEditAdStore {
     makeObservable(
       this,
       {
-        minAmount: observable,
-        maxAmount: observable,
-        paymentTime: observable,
-        message: observable,
         paymentProvider: observableRef,
         discountRate: observableRef,
-        requireIdentification: observable,
         amountLimitType: observable,
         _discountLimits: computed,
         minRate: computed,
@@ -753,23 +747,14 @@ export class EditGiftAdStore extends BaseEditAdStore {
         yourPrice: computed,
         leftRangePrice: computed,
         rightRangePrice: computed,
-        minAmountLeft: computed,
         discountRateCompliant: computed,
         priceOrRateCompliant: computed,
-        minAmountCompliant: computed,
-        maxAmountCompliant: computed,
-        paymentTimeCompliant: computed,
         isDone: computed,
         marketPriceText: computed,
         yourPriceText: computed,
         setAdvertisement: action,
-        setMinAmount: action,
-        setMaxAmount: action,
-        setPaymentTime: action,
-        setMessage: action,
         setPaymentProvider: action,
         setDiscountRate: action,
-        setRequireIdentification: action,
         setAmountLimitType: action,
         setSelectedTags: action,
         unSelectedTag: action,
@@ -849,10 +834,6 @@ export class EditGiftAdStore extends BaseEditAdStore {
     return roundedQuotient(this.marketPrice, boundDecimal(this.minRate), 2);
   }
 
-  get minAmountLeft(): number {
-    return this.deps.offers.getOfferMinAmountLeft(this.currency, true);
-  }
-
   get discountRateCompliant(): boolean {
     return within(this.discountRate, boundDecimal(this.minRate), boundDecimal(this.maxRate));
   }
@@ -860,20 +841,6 @@ export class EditGiftAdStore extends BaseEditAdStore {
   get priceOrRateCompliant(): boolean {
     const limit = this.isBuy ? this.maxPriceOrRate : this.minPriceOrRate;
     return within(limit, this.leftRangePrice, this.rightRangePrice);
-  }
-
-  get minAmountCompliant(): boolean {
-    return this.minAmount === null || this.minAmount >= this.minAmountLeft;
-  }
-
-  get maxAmountCompliant(): boolean {
-    return this.minAmount === null || this.maxAmount === null || this.minAmount < this.maxAmount;
-  }
-
-  get paymentTimeCompliant(): boolean {
-    if (this.paymentTime === null) return true;
-    const { minMinutes, maxMinutes } = this.paymentDeadlineRange;
-    return this.paymentTime >= minMinutes && this.paymentTime <= maxMinutes;
   }
 
   /** The amount checks take no part: their messages show while saving stays possible. */
@@ -932,32 +899,12 @@ export class EditGiftAdStore extends BaseEditAdStore {
 
   // ---- entering values ----
 
-  setMinAmount(amount: number | null): void {
-    this.minAmount = amount;
-  }
-
-  setMaxAmount(amount: number | null): void {
-    this.maxAmount = amount;
-  }
-
-  setPaymentTime(minutes: number | null): void {
-    this.paymentTime = minutes;
-  }
-
-  setMessage(message: string | null): void {
-    this.message = message;
-  }
-
   setPaymentProvider(provider: PaymentProvider | null): void {
     this.paymentProvider = provider;
   }
 
   setDiscountRate(rate: Decimal | null): void {
     this.discountRate = rate;
-  }
-
-  setRequireIdentification(required: boolean): void {
-    this.requireIdentification = required;
   }
 
   setAmountLimitType(type: AmountLimitType): void {

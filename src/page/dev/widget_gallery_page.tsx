@@ -72,6 +72,7 @@ import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/wid
 import { CameraGallery } from './camera_gallery';
 import { ChatGallery } from './chat_gallery';
 import { DialogGallery } from './dialog_gallery';
+import { EditPricingGallery } from './edit_pricing_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
 import { KycGallery } from './kyc_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
@@ -804,6 +805,9 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Ad pricing" note="The price step of a general ad, and the market-offer box">
           <PricingGallery />
+        </Section>
+        <Section title="Ad editing" note="The edit price widgets over the general and gift-card edit stores">
+          <EditPricingGallery />
         </Section>
         <Section title="Buttons" note="QVTextButton in its styles, WrapperTextButton">
           <Buttons />
