@@ -40,13 +40,12 @@ function fixture(stage = 'BUYER_PAID') {
     chooseCancelReason: vi.fn(async () => OrderCancelReason.PAYMENT_PROBLEM),
     chooseEvaluation: vi.fn(async () => undefined),
     confirmRelease: vi.fn(async () => true),
-    askPaymentPassword: vi.fn(async () => undefined),
+    release: vi.fn(async () => {}),
     orders: {
       paidTrade: vi.fn(async () => record('BUYER_PAID')),
       cancelTrade: vi.fn(async () => ({ tip: 'Cancelled, mind the limit.', data: record('PAID_CLOSED') })),
       restartTrade: vi.fn(async () => record('PLACED_ORDER')),
       leaveFeedbackToTrade: vi.fn(async () => record('BUYER_COMMENTED')),
-      confirmTrade: vi.fn(async () => record('SELLER_CONFIRMED')),
     },
     behindLoading: async (request) => request().catch(() => null),
     toast: vi.fn(),
@@ -98,22 +97,14 @@ describe('the order page actions', () => {
     expect(store.setAdvertiseTrade).not.toHaveBeenCalled();
   });
 
-  it('keeps the password sheet open with the failure after a wrong password, and releases with the right one', async () => {
-    const { store, ports, actions } = fixture();
-    vi.mocked(ports.orders.confirmTrade)
-      .mockRejectedValueOnce(new Error('Incorrect payment password'))
-      .mockResolvedValueOnce(record('SELLER_CONFIRMED'));
-    const results: unknown[] = [];
-    vi.mocked(ports.askPaymentPassword).mockImplementation(async (submit) => {
-      results.push(await submit('111111'), await submit('246802'));
-      return undefined;
-    });
+  it('releases only after the confirmation sheet, and counts the confirmed release', async () => {
+    const { ports, actions } = fixture();
+    vi.mocked(ports.confirmRelease).mockResolvedValueOnce(false);
     await actions.run('release');
-    expect(results).toEqual([
-      { success: false, error: expect.stringContaining('Incorrect') },
-      { success: true },
-    ]);
-    expect(vi.mocked(store.setAdvertiseTrade).mock.calls.map(([t]) => t.stage)).toEqual(['SELLER_CONFIRMED']);
+    expect(ports.release).not.toHaveBeenCalled();
+    await actions.run('release');
+    expect(ports.track.release).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(ports.release).mock.calls[0][0].id).toBe('T1');
   });
 
   it('re-reads the order only after the dispute page closed', async () => {

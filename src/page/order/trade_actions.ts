@@ -9,7 +9,6 @@ import { AdRole, type Stage } from '@/bean/trade/trade_enums';
 import type { OrderActionCalls } from '@/store/order/order_detail_deps';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import type { SubmitResult } from '@/widget/dialog/payment_password_input_dialog';
 import type { ActionType } from '@/widget/order/trade_header_rules';
 
 /** Reminders from one page are at least this far apart. */
@@ -30,9 +29,9 @@ export interface TradeActionPorts {
   chooseCancelReason(stage: Stage): Promise<OrderCancelReason | undefined>;
   chooseEvaluation(): Promise<Evaluation | undefined>;
   confirmRelease(trade: AdvertiseTradeBean): Promise<boolean>;
-  /** The payment password sheet around the release request; the result after a success, or nothing. */
-  askPaymentPassword(submit: (password: string) => Promise<SubmitResult>): Promise<SubmitResult | undefined>;
-  orders: Omit<OrderActionCalls, 'collectRealName' | 'getComplainReasons' | 'complainTrade'>;
+  /** The release itself once confirmed: by the device key or the payment password. */
+  release(trade: AdvertiseTradeBean): Promise<void>;
+  orders: Pick<OrderActionCalls, 'paidTrade' | 'cancelTrade' | 'restartTrade' | 'leaveFeedbackToTrade'>;
   /** Runs a request behind the loading overlay, which toasts its failure; null when it failed. */
   behindLoading<T>(request: () => Promise<T>): Promise<T | null>;
   toast(text: string): void;
@@ -132,18 +131,9 @@ export class TradeActions {
     void this.store.sendTextMessage(text).catch((error: unknown) => Log.w('reminder not sent', error));
   }
 
-  /** The release with the payment password: a wrong one is shown inside the sheet, which stays open. */
   private async release(trade: AdvertiseTradeBean): Promise<void> {
     if (!(await this.ports.confirmRelease(trade))) return;
     this.ports.track.release(trade);
-    await this.ports.askPaymentPassword(async (password) => {
-      try {
-        const record = await this.ports.orders.confirmTrade(trade.id, password);
-        this.store.setAdvertiseTrade(record);
-        return { success: true };
-      } catch (error) {
-        return { success: false, error: failureText(error) };
-      }
-    });
+    await this.ports.release(trade);
   }
 }

@@ -7,16 +7,24 @@ import { OrderListRefreshEvent } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { RemoteConfigModel } from '@/model/remote_config_model';
+import { UserModel } from '@/model/user_model';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
-import { orderActionCalls } from '@/store/order/order_detail_deps';
+import { type OrderActionCalls, orderActionCalls } from '@/store/order/order_detail_deps';
 import type { OrderDetailStore } from '@/store/order/order_detail_store';
+import { type ReleaseDeps, releaseTrade } from '@/store/order/release_flow';
+import { PaymentBiometricEnabler } from '@/store/security/payment_biometric_store';
+import { BiometricHelper } from '@/support/biometric/biometric_helper';
 import { SensorsManager } from '@/support/sensors_manager';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { useMounted } from '@/utils/use_mounted';
 import { copyText } from '@/widget/copy_text';
-import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
+import {
+  paymentPasswordSubmit,
+  showPaymentPasswordInputDialog,
+} from '@/widget/dialog/payment_password_input_dialog';
 import {
   showPaidConfirmDialog,
   showReleaseConfirmDialog,
@@ -25,7 +33,11 @@ import {
 } from '@/widget/dialog/trade_action_dialogs';
 import { showCenterDialog, showToast } from '@/widget/dialogs';
 import { GeneralTradeHeader } from '@/widget/order/general_trade_header';
-import { showRequestLoading } from '@/widget/styles';
+import {
+  showBiometricPaymentGuideDialog,
+  showRequestLoading,
+  showSimpleLoadingDialog,
+} from '@/widget/styles';
 import { TradeActions } from './trade_actions';
 
 const STAGE_TEXTS = {
@@ -34,8 +46,41 @@ const STAGE_TEXTS = {
     OtcTradeUtil.getRawStageDesc(trade, isBuy, trade.tradeType),
 };
 
+/** The release's collaborators: the device key, the password sheet, the loading dialog. */
+function releaseDeps(store: OrderDetailStore, orders: OrderActionCalls): ReleaseDeps {
+  const helper = BiometricHelper.instance;
+  const user = () => UserModel.instance;
+  return {
+    helper,
+    userId: () => user().id,
+    signedIn: () => user().isLogged,
+    getBioAuthNonce: (action, identifier) => orders.getBioAuthNonce(action, identifier),
+    confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
+    confirmWithPassword: async (trade) => {
+      const result = await showPaymentPasswordInputDialog({
+        hint: S.current.paymentPasswordDialogHint,
+        onSubmit: paymentPasswordSubmit(async (password) => {
+          store.setAdvertiseTrade(await orders.confirmTrade(trade.id, password));
+        }),
+      });
+      return result?.value ?? null;
+    },
+    offerBiometricGuide: async (hash) => {
+      const id = user().id;
+      if (id) await showBiometricPaymentGuideDialog(() => new PaymentBiometricEnabler(id, hash));
+    },
+    loading: async (action, { toast }) => {
+      const outcome = await showSimpleLoadingDialog(action, { needShowToast: toast, waitForDismiss: true });
+      return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
+    },
+    toast: showToast,
+    apply: (trade) => store.setAdvertiseTrade(trade),
+  };
+}
+
 export const TradeHeader = observer(function TradeHeader({ store }: { store: OrderDetailStore }) {
   const navigator = useOptionalNavigator();
+  const context = useMounted();
   const actions = useMemo(() => {
     const orders = orderActionCalls();
     const fail = (what: string) => (error: unknown) => Log.w(`opening ${what} failed`, error);
@@ -50,8 +95,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
           { dismissible: false },
         ),
       confirmRelease: async (trade) => (await showReleaseConfirmDialog(trade)) === true,
-      askPaymentPassword: (submit) =>
-        showPaymentPasswordInputDialog({ onSubmit: submit, hint: S.current.paymentPasswordDialogHint }),
+      release: (trade) => releaseTrade(context, releaseDeps(store, orders), trade),
       orders,
       behindLoading: async (request) => (await showRequestLoading(request)) ?? null,
       toast: showToast,
@@ -82,7 +126,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
         ),
       now,
     });
-  }, [store, navigator]);
+  }, [store, navigator, context]);
 
   const trade = store.tradeBean;
   if (!trade) return null;

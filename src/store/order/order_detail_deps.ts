@@ -1,5 +1,6 @@
 import type { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
 import type { AdvertiseTradeBean, ComplainReason } from '@/bean/order/trade_order_beans';
+import type { ActionType } from '@/bean/security/biometric';
 import type { AdRole } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { DatabaseRepository } from '@/db/database_repository';
@@ -12,6 +13,7 @@ import { ConfigModel } from '@/model/config_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
+import { BiometricRepository } from '@/repository/biometric_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { OrderRepository } from '@/repository/order_repository';
 import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
@@ -86,10 +88,13 @@ export interface OrderActionCalls {
   collectRealName(realName: string, id: string): Promise<void>;
   getComplainReasons(currency: string, role: AdRole): Promise<ComplainReason[]>;
   complainTrade(comment: string, id: string, reason: string): Promise<void>;
+  getBioAuthNonce(action: ActionType, identifier: string): Promise<string>;
+  confirmTradeBio(id: string, identifier: string, sign: string): Promise<AdvertiseTradeBean>;
 }
 
 export function orderActionCalls(): OrderActionCalls {
   const orders = new OrderRepository();
+  const biometric = new BiometricRepository();
   return {
     paidTrade: (id) => orders.paidTrade(id),
     cancelTrade: async (id, reason) => {
@@ -102,5 +107,7 @@ export function orderActionCalls(): OrderActionCalls {
     collectRealName: (realName, id) => orders.collectRealName(realName, id),
     getComplainReasons: (currency, role) => orders.getComplainReasons(currency, role),
     complainTrade: (comment, id, reason) => orders.complainTrade(comment, id, reason),
+    getBioAuthNonce: (action, identifier) => biometric.getBioAuthNonce(action, identifier),
+    confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
   };
 }
