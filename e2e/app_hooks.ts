@@ -11,6 +11,29 @@ export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]):
   ) as Promise<T>;
 }
 
+/** A virtual platform authenticator that verifies the user at once (WebAuthn tests open localhost). */
+export async function withAuthenticator(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+/** The app at localhost (WebAuthn refuses an IP address), through the first run's guide as a guest. */
+export async function openAppAtLocalhost(page: Page, baseURL: string) {
+  await page.goto(`${baseURL.replace('127.0.0.1', 'localhost')}/`);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
 /** First run: through the guide as a guest to the main container. */
 export async function pastGuide(page: Page, location = '/') {
   await page.goto(location);

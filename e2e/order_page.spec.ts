@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { openAppAtLocalhost, withAuthenticator } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -58,7 +59,7 @@ test('both parties follow an order: the buyer pays, the seller sees it unreloade
   await expect(buyer.getByText('Please try again in 5 mins.')).toBeVisible();
   await expect(seller.getByText(/I've paid\. Please release USDT/)).toBeVisible();
 
-  await seller.getByRole('button', { name: 'Release USDT' }).click();
+  await header(seller).getByRole('button', { name: 'Release USDT' }).click();
   await seller.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   const sheet = seller.getByRole('dialog', { name: 'Verify Payment Password' });
   await sheet.getByRole('textbox').fill('111111');
@@ -173,4 +174,43 @@ test('a chat before ordering: the ad’s header, templates only, and a template 
     await buyer.waitForTimeout(600);
     await buyer.screenshot({ path: `/tmp/os_before_chat_${scheme}.png` });
   }
+});
+
+test('after a password release the seller switches biometric payment on; the next order releases by the device key', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await withAuthenticator(page);
+  await openAppAtLocalhost(page, baseURL ?? '');
+  await sandboxHook(page, 'signIn', SELLER.account, SELLER.password);
+
+  const release = async (orderId: string) => {
+    await openOrder(page, orderId);
+    await header(page).getByRole('button', { name: 'Release USDT' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  };
+  const paidOrder = async () => {
+    const { order } = (await sandboxAdmin(request, 'order-create', {})) as { order: { id: string } };
+    await sandboxAdmin(request, 'order-stage', { id: order.id, stage: 'BUYER_PAID' });
+    return order.id;
+  };
+  const password = page.getByRole('dialog', { name: 'Verify Payment Password' });
+
+  await release('T1003');
+  await password.getByRole('textbox').fill('246802');
+  await password.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Enable Now' }).click();
+  await expect(page.getByText('Biometric payment enabled')).toBeVisible();
+  await expect(header(page)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
+  await page.goBack();
+
+  await release(await paidOrder());
+  await expect(header(page)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
+  await expect(password).toHaveCount(0);
+  await page.goBack();
+
+  await sandboxAdmin(request, 'fault', { path: '/bio-auth/trade/confirm', code: 1206, times: 1 });
+  await release(await paidOrder());
+  await expect(password).toBeVisible();
 });

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectNoSecrets, hook, openLogin } from './app_hooks';
+import {
+  expectNoSecrets,
+  hook,
+  openAppAtLocalhost as openApp,
+  openLogin,
+  withAuthenticator,
+} from './app_hooks';
 import { expect, test } from './fixtures';
 
 // WebAuthn refuses an IP address, so these tests open the app at "localhost" rather than the suite's
@@ -14,28 +20,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function withAuthenticator(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
-
-/** The app at localhost, through the first run's guide as a guest. */
-async function openApp(page: Page, baseURL: string) {
-  await page.goto(`${baseURL.replace('127.0.0.1', 'localhost')}/`);
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
 
 /** Screenshots in light and dark once the theme's and the overlay's transitions have ended. */
 async function shots(page: Page, name: string) {
