@@ -79,6 +79,21 @@ describe('BaseAdListStore', () => {
     },
   );
 
+  it("a coin or fiat chosen while the list asks for its default (a link's) is kept, not the late default", async () => {
+    const kit = generalStore();
+    let crypto: (code: string) => void = () => {};
+    let fiat: (code: string) => void = () => {};
+    kit.crypto.getDefaultCryptoCurrency.mockReturnValueOnce(new Promise((r) => (crypto = r)));
+    kit.fiat.getDefaultCurrency.mockReturnValueOnce(new Promise((r) => (fiat = r)));
+    const asking = Promise.all([kit.store.getCryptoCurrency(), kit.store.getCurrency()]);
+    kit.store.setCryptoCurrency('BTC');
+    kit.store.changeCurrency('GHS', { isUserAction: false });
+    crypto('USDT');
+    fiat('NGN');
+    expect(await asking).toEqual(['BTC', 'GHS']);
+    expect([kit.store.cryptoCurrency, kit.store.currency]).toEqual(['BTC', 'GHS']);
+  });
+
   it('a changed fiat clears the filters, reloads and is saved; the same fiat does nothing', async () => {
     const kit = await shownGeneral();
     kit.store.changeCurrency('NGN');

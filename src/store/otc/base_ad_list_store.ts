@@ -138,8 +138,9 @@ export abstract class BaseAdListStore<M extends { dispose(): void; reloadForChan
   async getCurrency(): Promise<string> {
     if (this.currency === null) {
       const currency = await this.deps.fiatDefaults.getDefaultCurrency(this.sceneType);
+      // A fiat chosen while the default was asked for (a link's, the user's) stays.
       runInAction(() => {
-        this.currency = currency;
+        if (this.currency === null) this.currency = currency;
       });
     }
     return this.currency ?? '';
@@ -148,8 +149,9 @@ export abstract class BaseAdListStore<M extends { dispose(): void; reloadForChan
   async getCryptoCurrency(): Promise<string> {
     if (this.cryptoCurrency === null) {
       const crypto = await this.deps.cryptoDefaults.getDefaultCryptoCurrency(this.sceneType);
+      // A coin chosen while the default was asked for (a link's, the user's) stays.
       runInAction(() => {
-        this.cryptoCurrency = crypto;
+        if (this.cryptoCurrency === null) this.cryptoCurrency = crypto;
       });
     }
     if (this.cryptoCurrency === null) throw new NoDefaultCryptoCurrencyError(this.sceneType);
