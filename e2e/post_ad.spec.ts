@@ -111,3 +111,184 @@ test('a fiat offer is posted in three steps and lists on Fiat Trade', async ({ p
     expect.objectContaining({ max_amount: '500000.0', margin: '2.5', trade_type: 'ONLINE_SELL' }),
   ]);
 });
+
+test('an ad whose balance cannot cover its minimum is created, and the alert offers a deposit', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'wallet', { userId: DEMO, otc: { USDT: '150' } });
+  await openChooser(page);
+  await typeStep(page);
+  await container(page).getByRole('button', { name: 'Continue' }).click();
+  await priceStep(page, '300000');
+  const other = container(page).getByTestId('post-ad-other-step');
+  await other.getByRole('textbox', { name: 'Terms' }).fill('Pay from your own account.');
+  await other.getByRole('button', { name: 'Post' }).click();
+  const alert = page.getByTestId('post-ad-alert');
+  await expect(alert).toHaveAttribute('data-alert', 'cryptoBalance');
+  await expect(alert.getByTestId('post-ad-alert-card')).toContainText('150 USDT');
+  await expect(alert.getByTestId('post-ad-alert-card')).toContainText('300,000.00 NGN');
+  await shots(page, 'post_ad_alert');
+  const { ads } = await sandboxAdmin(request, 'published_ads', { userId: DEMO });
+  expect(ads[0].status).toBe('HIDDEN');
+  // Both the container and the chooser have closed: back from the alert leaves the posting flow.
+  await expect(page.getByTestId('post-ad-kind')).toHaveCount(0);
+  await expect(container(page)).toHaveCount(0);
+  await alert.getByRole('button', { name: 'Deposit USDT' }).click();
+  await expect(page.locator('[data-route="WalletItemDetails"]')).toBeVisible();
+});
+
+test('back steps back from the third step to the first, then closes; the browser back does the same', async ({
+  page,
+}) => {
+  await openChooser(page);
+  await typeStep(page);
+  await container(page).getByRole('button', { name: 'Continue' }).click();
+  await priceStep(page);
+  await expect(container(page)).toHaveAttribute('data-step', '2');
+  const bar = page.locator('[data-app-bar]').filter({ visible: true }).getByRole('button').first();
+  await bar.click();
+  await expect(container(page)).toHaveAttribute('data-step', '1');
+  await bar.click();
+  await expect(container(page)).toHaveAttribute('data-step', '0');
+  await bar.click();
+  await expect(page.getByTestId('post-ad-kind')).toBeVisible();
+
+  await page.getByTestId('post-ad-kind').locator('[data-kind="GENERAL"]').click();
+  await expect(container(page)).toHaveAttribute('data-step', '0');
+  await typeStepAgain(page);
+  await container(page).getByRole('button', { name: 'Continue' }).click();
+  await priceStep(page);
+  await expect(container(page)).toHaveAttribute('data-step', '2');
+  await page.goBack();
+  await expect(container(page)).toHaveAttribute('data-step', '1');
+  await page.goBack();
+  await expect(container(page)).toHaveAttribute('data-step', '0');
+  await page.goBack();
+  await expect(page.getByTestId('post-ad-kind')).toBeVisible();
+});
+
+/** The type step once more in a new container: the draft is new, so it is filled again. */
+async function typeStepAgain(page: Page) {
+  await pick(page, 'side-selector', 'Sell');
+  await pick(page, 'crypto-selector', /^USDT/);
+  const fiat = container(page).getByTestId('fiat-selector');
+  if (!(await fiat.getByRole('button', { name: 'NGN' }).isVisible())) {
+    await fiat.getByRole('button').click();
+    await page.getByTestId('select-currency').getByRole('button', { name: /^NGN/ }).first().click();
+  }
+  await container(page).getByRole('button', { name: 'Add' }).click();
+  const picker = page.getByTestId('post-ad-select-payment');
+  await picker.getByRole('radio', { name: 'Bank Transfers' }).click();
+  await picker
+    .locator('[data-channel]:not([hidden])')
+    .getByRole('checkbox', { name: /^Bank Transfer/ })
+    .first()
+    .click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('below the posting threshold the banner shows its deposit link and Continue turns it red', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'wallet', { userId: DEMO, otc: { USDT: '50' } });
+  await openChooser(page);
+  await typeStep(page);
+  const banner = container(page).getByTestId('balance-banner');
+  await expect(banner).toBeVisible();
+  const colour = () => banner.evaluate((el) => getComputedStyle(el).color);
+  const before = await colour();
+  await container(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(container(page)).toHaveAttribute('data-step', '0');
+  await expect.poll(colour).not.toBe(before);
+  await shots(page, 'post_ad_banner');
+  await banner.getByRole('link').click();
+  await expect(page.locator('[data-route="WalletItemDetails"]')).toBeVisible();
+});
+
+test('a gift-card offer with two labels and exact amounts sends both amount keys empty', async ({
+  page,
+  request,
+}) => {
+  await openChooser(page);
+  await page.getByTestId('post-ad-kind').locator('[data-kind="GIFT_CARD"]').click();
+  await expect(container(page)).toBeVisible();
+  await pick(page, 'side-selector', 'Sell');
+  await pick(page, 'crypto-selector', /^USDT/);
+  const fiat = container(page).getByTestId('fiat-selector');
+  if (!(await fiat.getByRole('button', { name: 'USD' }).isVisible())) {
+    await fiat.getByRole('button').click();
+    await page.getByTestId('select-currency').getByRole('button', { name: /^USD/ }).first().click();
+  }
+  await container(page).getByTestId('card-selector').getByRole('button').click();
+  await page
+    .getByTestId('select-gift-payment')
+    .getByRole('button', { name: /^Steam Card/ })
+    .first()
+    .click();
+  await container(page).getByRole('button', { name: 'Add' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Physical Card' }).click();
+  await sheet.getByRole('button', { name: 'Receipt', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await shots(page, 'post_gift_ad_type_step');
+  await container(page)
+    .getByTestId('post-gift-ad-type-step')
+    .getByRole('button', { name: 'Continue' })
+    .click();
+  await expect(container(page)).toHaveAttribute('data-step', '1');
+
+  const price = container(page).getByTestId('post-gift-ad-price-step');
+  await price.getByRole('textbox', { name: 'Rate' }).fill('0.85');
+  await price.getByRole('tab', { name: 'EXACT NUMBER' }).click();
+  await price.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '50', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '100', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await shots(page, 'post_gift_ad_price_step');
+  await price.getByRole('button', { name: 'Continue' }).click();
+  const other = container(page).getByTestId('post-ad-other-step');
+  await other.getByRole('textbox', { name: 'Terms' }).fill('Clear photos of the card only.');
+  await other.getByRole('button', { name: 'Post' }).click();
+  await expect(page.getByText('Post Success')).toBeVisible();
+  const { ads } = await sandboxAdmin(request, 'published_ads', { userId: DEMO });
+  expect(ads[0]).toMatchObject({
+    max_amount: '',
+    min_amount: '',
+    exact_amounts: ['50', '100'],
+    tags: 'PHYSICAL_CARD,RECEIPT_REQUIRED',
+  });
+});
+
+test('a failing publish shows its toast and keeps the draft; a double tap sends once', async ({
+  page,
+  request,
+}) => {
+  await openChooser(page);
+  await typeStep(page);
+  await container(page).getByRole('button', { name: 'Continue' }).click();
+  await priceStep(page);
+  const other = container(page).getByTestId('post-ad-other-step');
+  await other.getByRole('textbox', { name: 'Terms' }).fill('Pay from your own account.');
+  await sandboxAdmin(request, 'fault', {
+    path: '/v3/advertisement/publish',
+    status: 500,
+    times: 1,
+    delayMs: 600,
+  });
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/v3/advertisement/publish')) sent += 1;
+  });
+  await other.getByRole('button', { name: 'Post' }).dblclick();
+  await expect(
+    page.getByRole('status').or(page.getByRole('alert')).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(container(page)).toHaveAttribute('data-step', '2');
+  await expect(other.getByRole('textbox', { name: 'Terms' })).toHaveValue('Pay from your own account.');
+  expect(sent).toBe(1);
+  await other.getByRole('button', { name: 'Post' }).click();
+  await expect(page.getByText('Post Success')).toBeVisible();
+  expect(sent).toBe(2);
+});

@@ -142,6 +142,26 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     ],
     shows: id('fiat-balance-row'),
   },
+  {
+    name: 'post-ad-kind',
+    signedIn: true,
+    steps: [route('PostAdSelectPaymentTypePage')],
+    shows: id('post-ad-kind'),
+  },
+  ...(['GENERAL', 'GIFT_CARD'] as const).map(
+    (kind): WalkScreen => ({
+      name: kind === 'GENERAL' ? 'post-ad-general' : 'post-ad-gift-card',
+      signedIn: true,
+      steps: [route('PostAdContainerPage', { adPaymentType: kind, side: 'SELL', cryptoCurrency: 'USDT' })],
+      shows: `${id('post-ad-container')} ${id(kind === 'GENERAL' ? 'post-ad-type-step' : 'post-gift-ad-type-step')}`,
+    }),
+  ),
+  {
+    name: 'post-ad-alert',
+    signedIn: true,
+    steps: [route('PostAdAlertPage', { adPublishResponse: null, alertType: 'fiatBalance' })],
+    shows: id('post-ad-alert'),
+  },
   { name: 'sign-in', signedIn: false, steps: [{ link: '/login' }], shows: page('LoginPage') },
   {
     name: 'qr-scanner',

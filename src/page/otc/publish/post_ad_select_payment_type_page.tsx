@@ -5,7 +5,7 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { showAdPublishExplainDialog } from '@/page/otc/publish/publish_explain';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator, useRouteEntry } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
@@ -68,6 +68,7 @@ function listCurrency(kind: AdPaymentType): string | undefined {
 /** The first page of posting: a fiat offer or a gift-card offer, each with its guide. */
 export function PostAdSelectPaymentTypePage({ side, cryptoCurrency }: PostAdSelectPaymentTypePageProps) {
   const navigator = useNavigator();
+  const self = useRouteEntry();
   const page = useMounted();
 
   const open = async (kind: AdPaymentType) => {
@@ -79,7 +80,10 @@ export function PostAdSelectPaymentTypePage({ side, cryptoCurrency }: PostAdSele
         currency: listCurrency(kind),
       }),
     );
-    if (published === true && page.mounted) navigator.pop();
+    if (published !== true || !page.mounted) return;
+    // The alert page may already stand above this page in the container's place: close this one where it is.
+    if (navigator.top === self) navigator.pop();
+    else navigator.removeWhere((entry) => entry === self);
   };
 
   return (
