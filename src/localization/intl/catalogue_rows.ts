@@ -12,19 +12,9 @@ import {
 import { enMessages } from './messages_en_entries';
 import { AUTHORED_ENGLISH_KEYS } from './messages_en_notes';
 import { entries as es } from './messages_es';
-import {
-  SPANISH_ARGUMENT_LEEWAY,
-  SPANISH_LACKING_KEYS,
-  SPANISH_SAME_WORDS,
-  WRITTEN_SPANISH_KEYS,
-} from './messages_es_notes';
+import { SPANISH_ARGUMENT_LEEWAY, SPANISH_SAME_WORDS, WRITTEN_SPANISH_KEYS } from './messages_es_notes';
 import { entries as pl } from './messages_pl';
-import {
-  POLISH_ARGUMENT_LEEWAY,
-  POLISH_LACKING_KEYS,
-  POLISH_SAME_WORDS,
-  WRITTEN_POLISH_KEYS,
-} from './messages_pl_notes';
+import { POLISH_ARGUMENT_LEEWAY, POLISH_SAME_WORDS, WRITTEN_POLISH_KEYS } from './messages_pl_notes';
 import { entries as pt } from './messages_pt';
 import { PT_GIVEN_TEXTS } from './messages_pt_given';
 import { PT_ARGUMENT_LEEWAY, PT_SAME_WORDS, PT_WRITTEN_KEYS } from './messages_pt_notes';
@@ -115,7 +105,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     entries: es,
     switchedOn: true,
     browserLocale: 'es-ES',
-    lacking: SPANISH_LACKING_KEYS,
+    lacking: ENGLISH_ONLY_KEYS,
     counts: TRANSLATED,
     argumentLeeway: SPANISH_ARGUMENT_LEEWAY,
     invisibleCharacterKeys: [],
@@ -136,7 +126,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
     entries: pl,
     switchedOn: true,
     browserLocale: 'pl-PL',
-    lacking: POLISH_LACKING_KEYS,
+    lacking: ENGLISH_ONLY_KEYS,
     counts: TRANSLATED,
     argumentLeeway: POLISH_ARGUMENT_LEEWAY,
     invisibleCharacterKeys: ['adPublishExplainTop', 'kycResidenceDocumentDesc'],
