@@ -73,10 +73,10 @@ const m26 = (_cryptoCurrency: string): string =>
   'Has perdido la disputa y la criptomoneda ha sido liberada al comprador. Aprovecha esta oportunidad para revisar y mejorar tu comportamiento de trading.';
 /** disputeResultSelfWinBuy */
 const m27 = (cryptoCurrency: string): string =>
-  `¡Felicitaciones! Ha ganado la disputa y ${cryptoCurrency} se ha liberado a su cuenta. Tómese un momento para dejar una reseña de esta operación.`;
+  `¡Felicitaciones! Has ganado la disputa y ${cryptoCurrency} se ha liberado a tu cuenta. Tómate un momento para dejar una reseña de esta operación.`;
 /** disputeResultSelfWinBuyFinish */
 const m28 = (cryptoCurrency: string): string =>
-  `¡Felicitaciones! Ha ganado la disputa y ${cryptoCurrency} se ha liberado a su cuenta. Ya ha dejado una reseña de esta operación.`;
+  `¡Felicitaciones! Has ganado la disputa y ${cryptoCurrency} se ha liberado a tu cuenta. Ya has dejado una reseña de esta operación.`;
 /** disputeResultSelfWinSell */
 const m29 = (_cryptoCurrency: string): string =>
   '¡Felicitaciones! Has ganado la disputa y te hemos devuelto la criptomoneda. Por favor, tómate un momento para revisar esta transacción.';
@@ -113,7 +113,7 @@ const m43 = (days: number): string =>
   localePlural(
     days,
     'es',
-    () => '1 día',
+    (count) => `${count} día`,
     (count) => `${count} días`,
   );
 /** exchangeKLineOrderBookBuy */
@@ -430,7 +430,7 @@ const m160 = (_cryptoCurrency: string): string => 'Vender criptomonedas';
 /** postAdTitle */
 const m161 = (side: string, cryptoCurrency: string): string => `Publicar oferta de ${side} ${cryptoCurrency}`;
 /** postAdYourPrice */
-const m162 = (price: string, fiatCurrency: string): string => `Precio de su oferta: ${price} ${fiatCurrency}`;
+const m162 = (price: string, fiatCurrency: string): string => `Precio de tu oferta: ${price} ${fiatCurrency}`;
 /** postEditAdFiatSettlementDesc */
 const m163 = (feePercent: string, standardFeePercent: string): string =>
   `Comisión por transacción del ${feePercent} % (frente al ${standardFeePercent} % de otros métodos)`;
@@ -482,7 +482,7 @@ const m182 = (confirmations: number): string =>
   `Depósito requiere ${localePlural(
     confirmations,
     'es',
-    () => '1 confirmation.',
+    (count) => `${count} confirmation.`,
     (count) => `${count} confirmations.`,
   )}`;
 /** walletDepositPromptExtraTag */
@@ -678,7 +678,7 @@ export const entries: CatalogueEntries = {
   availableBalance: 'Saldo disponible:',
   balanceCurrencyAlias: m13,
   balanceDialogSubTitle:
-    'No se puede realizar el pedido por saldo insuficiente. Transfiera activos desde otra billetera o deposite fondos para realizar un pedido.',
+    'No se puede realizar el pedido por saldo insuficiente. Transfiere activos desde otra billetera o deposita fondos para realizar un pedido.',
   balanceDialogTitle: m14,
   bindSuccess: 'Vinculado correctamente',
   bioDialogUsePassword: 'Usar contraseña',
@@ -1376,10 +1376,10 @@ export const entries: CatalogueEntries = {
     'Este correo electrónico ya está registrado. Verifíquelo y podrá iniciar sesión directamente con su cuenta de terceros.',
   loginLinkAccountTitle: 'Vincular cuenta existente',
   loginOr: 'O',
-  loginPasswordHint: 'Introduzca la contraseña',
+  loginPasswordHint: 'Introduce la contraseña',
   loginPhoneHint: 'Número de teléfono',
   loginReferralCodeHint: 'Código de referido (opcional)',
-  loginReferralCodeTitle: '¿Tiene un código de referido?',
+  loginReferralCodeTitle: '¿Tienes un código de referido?',
   loginRegisterBottomText: 'Crear una cuenta',
   loginSuccess: '¡Sesión iniciada!',
   loginTitle: 'Iniciar sesión en Quorvane',
@@ -1824,13 +1824,13 @@ export const entries: CatalogueEntries = {
   refresh: 'Actualizar',
   registerCustomerSupport: 'Atención al cliente',
   registerEmailVerificationDesc:
-    'Le enviaremos un código de verificación a la dirección de correo electrónico con la que creó la cuenta.',
-  registerEmailVerificationTitle: 'Confirme su dirección de correo electrónico',
+    'Te enviaremos un código de verificación a la dirección de correo electrónico con la que creaste la cuenta.',
+  registerEmailVerificationTitle: 'Confirma tu dirección de correo electrónico',
   registerLoginBottomText: 'Ya tengo una cuenta',
-  registerNotReceived: '¿No ha recibido el código?',
+  registerNotReceived: '¿No has recibido el código?',
   registerPhoneVerificationDesc:
-    'Le enviaremos un código de verificación al número de teléfono con el que creó la cuenta.',
-  registerPhoneVerificationTitle: 'Confirme su número de teléfono',
+    'Te enviaremos un código de verificación al número de teléfono con el que creaste la cuenta.',
+  registerPhoneVerificationTitle: 'Confirma tu número de teléfono',
   registerPrivacyPolicy: 'Política de Privacidad',
   registerSuccess: '¡Registro completado!',
   registerTermsPolicyText:
@@ -1897,7 +1897,7 @@ export const entries: CatalogueEntries = {
   securityBindingGoogleAuthenticatorButton: 'Verificar y activar',
   securityBindingGoogleAuthenticatorSecret: m165,
   securityBindingGoogleAuthenticatorTip:
-    'No elimine el código de verificación de Google vinculado en Google Authenticator.',
+    'No elimines el código de verificación de Google vinculado en Google Authenticator.',
   securityBindingGoogleAuthenticatorTitle: 'Activar la verificación en dos pasos de Google',
   securityBindingGoogleAuthenticatorTutorial: 'Ver tutorial detallado',
   securityBindingNewPhoneNumber: 'Vincular un nuevo número de teléfono',
@@ -2030,14 +2030,14 @@ export const entries: CatalogueEntries = {
     'Quorvane tiene actualmente dos zonas de negociación:\n• Zona de negociación USDT\n• Zona de negociación BTC',
   spotTradingDescTitle: '¿Qué es el comercio al contado?',
   spotTradingStepBlackTitle1:
-    'En el comercio al contado, puede obtener ganancias o pérdidas comprando y vendiendo.',
+    'En el comercio al contado, puedes obtener ganancias o pérdidas comprando y vendiendo.',
   spotTradingStepBlackTitle2:
-    'Nuestra plataforma de comercio al contado irá incorporando más criptomonedas populares. Así tendrá más opciones para invertir.',
+    'Nuestra plataforma de comercio al contado irá incorporando más criptomonedas populares. Así tendrás más opciones para invertir.',
   spotTradingStepGrayTitle1:
     'Por ejemplo:\n• Si compras a $80 y vendes a $100, obtienes una ganancia de $20.\n• Si compras a $100 y vendes a $80, pierdes $20.',
-  spotTradingStepGrayTitle2: 'Recuerde:\nInvestigue siempre a fondo antes de invertir.',
+  spotTradingStepGrayTitle2: 'Recuerda:\nInvestiga siempre a fondo antes de invertir.',
   spotTradingStepGrayTitle3:
-    'Antes de empezar a operar al contado:\n• Asegúrese de tener fondos en su billetera al contado.\n• Normalmente puede transferir stablecoins de su billetera P2P a su billetera al contado sin coste, o depositar monedas directamente en su billetera al contado.\n• Las stablecoins están diseñadas para mantener un valor 1:1 con determinadas monedas fiat.',
+    'Antes de empezar a operar al contado:\n• Asegúrate de tener fondos en tu billetera al contado.\n• Normalmente puedes transferir stablecoins de tu billetera P2P a tu billetera al contado sin coste, o depositar monedas directamente en tu billetera al contado.\n• Las stablecoins están diseñadas para mantener un valor 1:1 con determinadas monedas fiat.',
   spotTradingStepTitle1: '1/3 Ganancias y pérdidas',
   spotTradingStepTitle2: '2/3 Más monedas, más oportunidades',
   spotTradingStepTitle3: '3/3 ¿Cómo operar al contado?',

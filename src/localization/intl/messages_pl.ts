@@ -112,7 +112,7 @@ const m43 = (days: number): string =>
   localePlural(
     days,
     'pl',
-    () => '1 dzień',
+    (count) => `${count} dzień`,
     (count) => `${count} dni`,
   );
 /** exchangeKLineOrderBookBuy */
@@ -480,7 +480,7 @@ const m182 = (confirmations: number): string =>
   `Depozyt wymaga ${localePlural(
     confirmations,
     'pl',
-    () => '1 confirmation.',
+    (count) => `${count} confirmation.`,
     (count) => `${count} potwierdzeń.`,
   )}`;
 /** walletDepositPromptExtraTag */
