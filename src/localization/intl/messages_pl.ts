@@ -72,10 +72,10 @@ const m26 = (_cryptoCurrency: string): string =>
   'Przegrałeś spór, a kryptowaluta została przekazana kupującemu. Prosimy o potraktowanie tego jako okazji do przeanalizowania i poprawy swoich zachowań handlowych.';
 /** disputeResultSelfWinBuy */
 const m27 = (cryptoCurrency: string): string =>
-  `Gratulacje! Wygrałeś spór, a ${cryptoCurrency} zostało przekazane na Twoje konto. Poświęć chwilę na wystawienie opinii o tej transakcji.`;
+  `Gratulacje! Wygrałeś/aś spór, a ${cryptoCurrency} zostało przekazane na Twoje konto. Poświęć chwilę na wystawienie opinii o tej transakcji.`;
 /** disputeResultSelfWinBuyFinish */
 const m28 = (cryptoCurrency: string): string =>
-  `Gratulacje! Wygrałeś spór, a ${cryptoCurrency} zostało przekazane na Twoje konto. Wystawiłeś opinię o tej transakcji.`;
+  `Gratulacje! Wygrałeś/aś spór, a ${cryptoCurrency} zostało przekazane na Twoje konto. Wystawiłeś/aś opinię o tej transakcji.`;
 /** disputeResultSelfWinSell */
 const m29 = (cryptoCurrency: string): string =>
   `Gratulacje! Wygrałeś spór, a ${cryptoCurrency} została Ci zwrócona. Prosimy o poświęcenie chwili na sprawdzenie tej transakcji.`;
@@ -137,7 +137,7 @@ const m52 = (cryptoCurrency: string, countdown: string): string =>
   `Automatyczne wydanie ${cryptoCurrency} <font color='#ff606e'>w czasie ${countdown}</font>`;
 /** expressFinishedStatusDesc */
 const m53 = (amount: string, cryptoCurrency: string): string =>
-  `Transakcja zakończona. Pomyślnie sprzedałeś ${amount} ${cryptoCurrency}.`;
+  `Transakcja zakończona. Pomyślnie sprzedałeś/aś ${amount} ${cryptoCurrency}.`;
 /** expressOrderRefundStatusDesc */
 const m54 = (ticketId: string, statusText: string): string =>
   `Zgłoszenie serwisowe nr ${ticketId}: ${statusText}.`;
@@ -357,7 +357,7 @@ const m131 = (url: string): string =>
   `Sprzedawca nie dokonał weryfikacji tożsamości. Prosimy o zwrócenie uwagi na ryzyko związane z transakcją i <a href=${url}>zweryfikowanie imienia i nazwiska sprzedawcy</a>.`;
 /** otcTradeTipSellerOnBuyerPaid */
 const m132 = (cryptoCurrency: string): string =>
-  `Kupujący oznaczył tę transakcję jako opłaconą. Najpierw upewnij się, że otrzymałeś płatność, a następnie wydaj ${cryptoCurrency} kupującemu.`;
+  `Kupujący oznaczył tę transakcję jako opłaconą. Najpierw upewnij się, że otrzymałeś/aś płatność, a następnie wydaj ${cryptoCurrency} kupującemu.`;
 /** otcTradeTipSellerPlaceOrder */
 const m133 = (minutes: string): string =>
   `Transakcja zostanie automatycznie anulowana za <font color='#1798f2'>${minutes}</font> min, jeśli kupujący nie zapłaci.`;
@@ -569,7 +569,7 @@ export const entries: CatalogueEntries = {
   adDetailTradeGuidesBuy:
     '1. Przed złożeniem zamówienia potwierdź płatność i informacje o transakcji.\n2. Skorzystaj z metody płatności sprzedawcy i po zapłacie kliknij „Zapłaciłem”.\n3. Po potwierdzeniu otrzymania płatności przez sprzedawcę kryptowaluta zostanie automatycznie przelana do Twojego portfela P2P.\n4. W razie sporu kliknij „Zgłoś spór”, a Quorvane będzie przechowywać kryptowalutę do zakończenia transakcji.\n5. Quorvane przechowuje kryptowalutę do zakończenia transakcji, co zapewnia bezpieczeństwo transakcji.',
   adDetailTradeGuidesSell:
-    '1. Przed złożeniem zamówienia potwierdź otrzymaną kwotę i informacje o transakcji.\n2. Po złożeniu zamówienia podaj swoje konto do odbioru środków, a kupujący niezwłocznie dokona płatności.\n3. Gdy kupujący oznaczy płatność, przed wydaniem kryptowaluty otwórz aplikację zewnętrzną i potwierdź otrzymanie płatności.\n4. Jeśli w trakcie transakcji pojawi się spór, możesz kliknąć przycisk „Zgłoś spór”, aby poprosić obsługę klienta o interwencję i rozwiązanie sprawy.\n5. Możesz być spokojny: Quorvane będzie przechowywać kryptowalutę z zamówienia do zakończenia transakcji.',
+    '1. Przed złożeniem zamówienia potwierdź otrzymaną kwotę i informacje o transakcji.\n2. Po złożeniu zamówienia podaj swoje konto do odbioru środków, a kupujący niezwłocznie dokona płatności.\n3. Gdy kupujący oznaczy płatność, przed wydaniem kryptowaluty otwórz aplikację zewnętrzną i potwierdź otrzymanie płatności.\n4. Jeśli w trakcie transakcji pojawi się spór, możesz kliknąć przycisk „Zgłoś spór”, aby poprosić obsługę klienta o interwencję i rozwiązanie sprawy.\n5. Bez obaw: Quorvane będzie przechowywać kryptowalutę z zamówienia do zakończenia transakcji.',
   adDetailsPrice: 'Cena:',
   adDetailsWillPay: 'Zapłacę',
   adDetailsWillReceive: 'Otrzymam',
@@ -725,13 +725,13 @@ export const entries: CatalogueEntries = {
   certificateErrors: 'Błędy certyfikatu',
   changeEmail: 'Zmień adres e-mail',
   chatArbitrationBuyerLost:
-    'Przegrałeś spór. Spór został rozstrzygnięty na korzyść sprzedawcy, a ta transakcja została zamknięta.',
-  chatArbitrationBuyerWon: 'Gratulacje! Wygrałeś spór. Ta transakcja będzie kontynuowana.',
+    'Przegrałeś/aś spór. Spór został rozstrzygnięty na korzyść sprzedawcy, a ta transakcja została zamknięta.',
+  chatArbitrationBuyerWon: 'Gratulacje! Wygrałeś/aś spór. Ta transakcja będzie kontynuowana.',
   chatArbitrationLost: 'ZAMKNIĘTE: PRZEGRANE',
   chatArbitrationResult: 'Wynik arbitrażu sporu',
   chatArbitrationSellerLost:
-    'Przegrałeś spór. Spór został rozstrzygnięty na korzyść kupującego, a ta transakcja będzie kontynuowana.',
-  chatArbitrationSellerWon: 'Gratulacje! Wygrałeś spór. Ta transakcja została zamknięta.',
+    'Przegrałeś/aś spór. Spór został rozstrzygnięty na korzyść kupującego, a ta transakcja będzie kontynuowana.',
+  chatArbitrationSellerWon: 'Gratulacje! Wygrałeś/aś spór. Ta transakcja została zamknięta.',
   chatArbitrationWon: 'ZAMKNIĘTE: WYGRANE',
   chatImageFileUnavailable: 'To zdjęcie nie jest już dostępne. Wybierz je ponownie.',
   chatImagePrepareFailed: 'Nie można przetworzyć tego zdjęcia. Wybierz inne zdjęcie.',
@@ -967,7 +967,7 @@ export const entries: CatalogueEntries = {
   expressAccountNumber: 'Numer konta',
   expressAccountNumberHint: 'Wprowadź numer konta',
   expressAddPaymentMethod: 'Dodaj metodę płatności',
-  expressAppealEntranceText: 'Nie otrzymałeś płatności? Zgłoś spór.',
+  expressAppealEntranceText: 'Nie otrzymałeś/aś płatności? Zgłoś spór.',
   expressAppealExpiredDesc:
     'Dzień dobry, termin przyjmowania odwołań minął. Jeśli potrzebujesz dalszej pomocy, skontaktuj się z obsługą klienta online.',
   expressAppealNotYetButton: 'Spróbuj ponownie później',
@@ -983,7 +983,7 @@ export const entries: CatalogueEntries = {
   expressDeletePaymentDesc: 'Czy na pewno chcesz usunąć tę metodę płatności?',
   expressDisputeTicketTitle: 'Spór Express',
   expressEditPaymentMethod: 'Edytuj metodę płatności',
-  expressEmptyList: 'Nie dodałeś jeszcze żadnej metody płatności',
+  expressEmptyList: 'Nie dodałeś/aś jeszcze żadnej metody płatności',
   expressFinishedStatusDesc: m53,
   expressFinishedStatusTitle: 'Zakończone',
   expressGoToFiatTrade: 'Przejdź do Fiat Trade',
@@ -1135,7 +1135,7 @@ export const entries: CatalogueEntries = {
   guideItemDesc3: m71,
   guideItemText1: 'Handluj kryptowalutami bez opłat!',
   guideItemText2: 'Zdobądź portfel obsługujący wiele sieci',
-  guideItemText3: 'Bądź bezpieczny z Quorvane',
+  guideItemText3: 'Bezpiecznie z Quorvane',
   guideSignIn: 'Zaloguj się',
   guideStarted: 'Zacznij',
   hVolume: 'Wol.',
@@ -1274,10 +1274,10 @@ export const entries: CatalogueEntries = {
   kycPrivacyPolicyAgreeBtnText: 'Zgadzam się',
   kycResidenceDocument: 'Potwierdzenie adresu zamieszkania',
   kycResidenceDocumentDesc:
-    'Prześlij ważny dokument potwierdzający adres zamieszkania, który zawiera następujące informacje:\n1. Imię i nazwisko na dokumencie muszą być zgodne z przesłanym dokumentem tożsamości.\n2. Imię i nazwisko na dokumencie muszą być zgodne z podanym adresem zamieszkania.\n3. Data wskazująca, że \u200B\u200Bdokument nie jest starszy niż 6 miesięcy.\n4. Dokument musi być w formacie niezaszyfrowanym, aby audytorzy mogli go sprawdzić.\nDokument potwierdzający adres zamieszkania bez powyższych informacji nie zostanie zaakceptowany i zostaniesz poproszony o przesłanie nowego.',
+    'Prześlij ważny dokument potwierdzający adres zamieszkania, który zawiera poniższe informacje:\n1. Imię i nazwisko na dokumencie muszą być zgodne z przesłanym dokumentem tożsamości.\n2. Imię i nazwisko na dokumencie muszą być zgodne z podanym adresem zamieszkania.\n3. Data wskazująca, że \u200B\u200Bdokument nie jest starszy niż 6 miesięcy.\n4. Dokument musi być w formacie niezaszyfrowanym, aby audytorzy mogli go sprawdzić.\nDokument potwierdzający adres zamieszkania bez powyższych informacji nie zostanie zaakceptowany i konieczne będzie przesłanie nowego dokumentu.',
   kycResidenceDocumentLimit: 'Przesyłane pliki: .jpg/.jpeg/.png (maks. 4 MB), .pdf (maks. 10 MB).',
   kycResidenceDocumentPreviewDesc:
-    'Dokument potwierdzający adres zamieszkania bez powyższych informacji nie zostanie zaakceptowany i zostaniesz poproszony o przesłanie nowego.',
+    'Dokument potwierdzający adres zamieszkania bez powyższych informacji nie zostanie zaakceptowany i zostaniesz poproszony(-a) o przesłanie nowego.',
   kycResidentialAddress: 'Adres zamieszkania',
   kycResidentialAddressHint: 'Wprowadź adres zamieszkania',
   kycResultBack: 'Wróć',
@@ -1366,7 +1366,7 @@ export const entries: CatalogueEntries = {
   loginForgotBottomText: 'Nie pamiętasz hasła',
   loginLastTag: 'Ostatnio logowano przez',
   loginLinkAccountDesc:
-    'Ten adres e-mail jest już zarejestrowany. Zweryfikuj go, a następnie będziesz mógł logować się bezpośrednio przez konto zewnętrzne.',
+    'Ten adres e-mail jest już zarejestrowany. Zweryfikuj go, a następnie będzie można logować się bezpośrednio przez konto zewnętrzne.',
   loginLinkAccountTitle: 'Połącz istniejące konto',
   loginOr: 'Lub',
   loginPasswordHint: 'Wprowadź hasło',
@@ -1461,7 +1461,7 @@ export const entries: CatalogueEntries = {
   noAvailableData: 'Brak dostępnych danych',
   noOpenOrders: 'Brak otwartych zleceń',
   noPrompt: 'Nie przypominaj',
-  noReceiveMethod: 'Nie dodałeś jeszcze żadnej metody odbioru',
+  noReceiveMethod: 'Nie dodałeś/aś jeszcze żadnej metody odbioru',
   noVirtualAccountCreated: m96,
   noVirtualAccountCreatedDesc: m97,
   notFindAreaCodeTips:
@@ -1579,7 +1579,7 @@ export const entries: CatalogueEntries = {
   otcStageClosedContent: 'Masz zamówienie, ale kupujący je anulował',
   otcStageClosedTitle: '[Anulowane]',
   otcStageComplainingContentBuy:
-    'Sprzedawca złożył reklamację. Oznaczyłeś płatność jako zrealizowaną, ale sprzedawca jej nie otrzymał',
+    'Sprzedawca złożył reklamację. Oznaczyłeś/aś płatność jako zrealizowaną, ale sprzedawca jej nie otrzymał',
   otcStageComplainingContentSell: m115,
   otcStageComplainingTitle: '[Spór w toku]',
   otcStageCustomerServiceJoined: m116,
@@ -1587,7 +1587,7 @@ export const entries: CatalogueEntries = {
   otcStageExpirationWarningContent:
     'Masz nieopłacone zamówienie. Opłać je jak najszybciej, w przeciwnym razie po upływie czasu zostanie automatycznie anulowane.',
   otcStageExpiredContentBuy:
-    'Nie oznaczyłeś płatności w wyznaczonym czasie, zamówienie zostało automatycznie anulowane po upływie limitu czasu.',
+    'Nie oznaczyłeś/aś płatności w wyznaczonym czasie, zamówienie zostało automatycznie anulowane po upływie limitu czasu.',
   otcStageExpiredContentSell:
     'Kupujący nie oznaczył płatności w wyznaczonym czasie, zamówienie zostało automatycznie anulowane po upływie limitu czasu.',
   otcStageExpiredTitle: '[Wygasło]',
@@ -1608,7 +1608,7 @@ export const entries: CatalogueEntries = {
   otcTradeAppealPendingBuyer: 'Kupujący zgłosił spór, możesz skontaktować się z obsługą klienta',
   otcTradeAppealPendingSeller: 'Sprzedawca zgłosił spór, możesz skontaktować się z obsługą klienta',
   otcTradeBuyer: 'Kupujący',
-  otcTradeCancelAlert: 'Jeśli już zapłaciłeś sprzedawcy, nie anuluj tej transakcji.',
+  otcTradeCancelAlert: 'Jeśli już zapłaciłeś/aś sprzedawcy, nie anuluj tej transakcji.',
   otcTradeCancelAlert2: 'Potwierdzam, że jeszcze nie zapłaciłem(-am)',
   otcTradeCancelNegativeText: 'Wróć',
   otcTradeCancelReasonDesc: 'Wybierz powód anulowania',
@@ -1631,7 +1631,7 @@ export const entries: CatalogueEntries = {
   otcTradeQty: 'Kwota',
   otcTradeRawStageBuyerPaid: 'Oczekiwanie na potwierdzenie sprzedawcy',
   otcTradeRawStageCanceled: 'Anulowane',
-  otcTradeRawStageComplainingSelf: 'Zgłosiłeś spór',
+  otcTradeRawStageComplainingSelf: 'Zgłosiłeś/aś spór',
   otcTradeRawStageComplainingSeller: 'Sprzedawca zgłosił spór',
   otcTradeRawStageComplaint: 'Spór',
   otcTradeRawStageCompleted: 'Zakończone',
@@ -1643,7 +1643,7 @@ export const entries: CatalogueEntries = {
   otcTradeRawStageUnknownText: 'Nieznany',
   otcTradeRealNameMatch: 'Zgodne',
   otcTradeRealNameNotMatch: 'Niezgodne',
-  otcTradeReleaseAlert: 'Nie wydawaj, jeśli nie otrzymałeś płatności',
+  otcTradeReleaseAlert: 'Nie wydawaj, jeśli nie otrzymałeś/aś płatności',
   otcTradeReleaseConfirmDialogAmount: m122,
   otcTradeReleaseConfirmDialogDesc: m123,
   otcTradeReleaseConfirmDialogTitle: m124,
@@ -1684,9 +1684,9 @@ export const entries: CatalogueEntries = {
   otcTradeTagPaid: 'Zapłaciłem(-am)',
   otcTradeTipAppeal: m126,
   otcTradeTipBuyerExpired:
-    'Ta transakcja została automatycznie anulowana, ponieważ nie oznaczyłeś jej na czas jako opłaconej. Jeśli dokonałeś/aś płatności, skontaktuj się ze sprzedawcą lub obsługą klienta, aby ponownie otworzyć tę transakcję.',
+    'Ta transakcja została automatycznie anulowana, ponieważ nie oznaczyłeś/aś jej na czas jako opłaconej. Jeśli dokonałeś/aś płatności, skontaktuj się ze sprzedawcą lub obsługą klienta, aby ponownie otworzyć tę transakcję.',
   otcTradeTipBuyerPaidClosed: 'Kupujący anulował tę transakcję po oznaczeniu jej jako opłaconej',
-  otcTradeTipCommented: 'Transakcja zakończona, wystawiłeś opinię o tej transakcji',
+  otcTradeTipCommented: 'Transakcja zakończona, wystawiłeś/aś opinię o tej transakcji',
   otcTradeTipEnsureBuyerRealNameIsSame: m127,
   otcTradeTipEnsureSellerRealNameIsSame: m128,
   otcTradeTipPlaceOrder: m129,
@@ -1703,7 +1703,7 @@ export const entries: CatalogueEntries = {
   p2pTrading: 'Handel P2P',
   p2pTradingDetail: 'Przelew bankowy, płatność mobilna i inne.',
   paidConfirmDesc:
-    'Potwierdź, że zapłaciłeś sprzedawcy. Złośliwe oznaczenie płatności jako dokonanej spowoduje zamrożenie konta.',
+    'Potwierdź, że zapłaciłeś/aś sprzedawcy. Złośliwe oznaczenie płatności jako dokonanej spowoduje zamrożenie konta.',
   paidConfirmTip: 'Potwierdzam, że zapłaciłem(-am) sprzedawcy',
   paidConfirmTitle: 'Potwierdzenie płatności',
   parameterErrors: 'Nieprawidłowy parametr',
@@ -1816,7 +1816,7 @@ export const entries: CatalogueEntries = {
   registerEmailVerificationDesc: 'Wyślemy kod weryfikacyjny na adres e-mail użyty do utworzenia konta.',
   registerEmailVerificationTitle: 'Potwierdź adres e-mail',
   registerLoginBottomText: 'Mam już konto',
-  registerNotReceived: 'Nie otrzymałeś kodu?',
+  registerNotReceived: 'Nie otrzymałeś/aś kodu?',
   registerPhoneVerificationDesc: 'Wyślemy kod weryfikacyjny na numer telefonu użyty do utworzenia konta.',
   registerPhoneVerificationTitle: 'Potwierdź numer telefonu',
   registerPrivacyPolicy: 'Politykę prywatności',
