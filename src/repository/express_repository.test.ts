@@ -167,7 +167,7 @@ const rows: CallRow[] = [
     name: 'add a mobile-money account',
     call: () =>
       repo.addUserPaymentProvider({
-        countryCode: '254',
+        countryCode: 254,
         currency: 'KES',
         mobile: '0712',
         paymentPassword: '1',

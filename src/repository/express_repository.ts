@@ -36,7 +36,7 @@ export interface ExpressOrderArgs {
 }
 
 interface PaymentMethodBase {
-  countryCode?: string | null;
+  countryCode?: number | null;
   currency: string;
   mobile?: string | null;
   /** The provider's key. */

@@ -184,6 +184,23 @@ export class FiatPaymentMethod extends FieldsRecord<FiatPaymentMethod> {
   }
 }
 
+/** A provider key as keys are compared: trimmed and upper-cased. */
+export const normalPaymentKey = (key: string): string => key.trim().toUpperCase();
+
+/** The catalogue entry of a saved method's provider key (keys compared trimmed and upper-cased), if any. */
+export function findFiatPaymentMethod(
+  methods: readonly FiatPaymentMethod[],
+  providerKey: string,
+): FiatPaymentMethod | undefined {
+  const wanted = normalPaymentKey(providerKey);
+  return methods.find((method) => normalPaymentKey(method.key) === wanted);
+}
+
+/** The name a saved method's provider shows: its catalogue entry's display name, else the key as received. */
+export function paymentProviderName(methods: readonly FiatPaymentMethod[], providerKey: string): string {
+  return findFiatPaymentMethod(methods, providerKey)?.displayName() ?? providerKey;
+}
+
 const FEE_TEXT_KEYS = [
   ['feeRate', 'fee_rate'],
   ['feeCap', 'fee_cap'],

@@ -1,0 +1,22 @@
+/** The Kenyan mobile-money number as typed: at most 10 digits, shown in groups of 3, 3 and the rest. */
+export const KesMobileNumber = {
+  /** The digits of a text, every other character removed; the first 10 when there are more. */
+  digits(text: string): string {
+    return text.replace(/\D/g, '').slice(0, 10);
+  },
+
+  /** 9 digits (712345678) or 10 with the leading zero (0712345678). */
+  isValid(text: string): boolean {
+    const length = KesMobileNumber.digits(text).length;
+    return length === 9 || length === 10;
+  },
+
+  /** 712345678 → "712 345 678", 0712345678 → "071 234 5678". */
+  format(text: string): string {
+    const digits = KesMobileNumber.digits(text);
+    return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((part) => part !== '').join(' ');
+  },
+};
+
+/** The mobile field's formatter: every edit becomes the formatted number (the caret goes to its end). */
+export const kesMobileNumberInputFormatter = (text: string): string => KesMobileNumber.format(text);
