@@ -1,7 +1,7 @@
 import { createHash, createPublicKey, randomBytes, verify } from 'node:crypto';
 import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
-import type { SandboxContext, SandboxRequest } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { CODE_NO_TRADE, findOrder, orderJson, releaseOrder } from './orders';
 import { sessionState, signedInUser, signInAnswer, unauthorized } from './session';
 
@@ -64,65 +64,90 @@ export function unpackAssertion(sign: string): Assertion | null {
 
 const sha256 = (data: Buffer | string) => createHash('sha256').update(data).digest();
 
+const bioState = (ctx: SandboxContext) =>
+  ctx.state<BioState>('bio_auth', () => ({ nonces: new Map(), keys: new Map() }));
+
+/**
+ * Checks an assertion for the identifier and action against the public key; the nonce it names is
+ * used up whatever the outcome. Null when it holds, else the refusal.
+ */
+function checkAssertion(
+  ctx: SandboxContext,
+  sign: string,
+  identifier: string,
+  action: Action,
+  publicKey: string,
+): SandboxReply | null {
+  const assertion = unpackAssertion(sign);
+  if (!assertion) return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
+  let client: { type?: unknown; challenge?: unknown; origin?: unknown };
+  try {
+    client = JSON.parse(assertion.clientDataJson.toString('utf8'));
+  } catch {
+    return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
+  }
+  if (client.type !== 'webauthn.get' || typeof client.challenge !== 'string') {
+    return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
+  }
+  const challenge = Buffer.from(client.challenge, 'base64url').toString('utf8');
+  if (!challenge.startsWith(identifier)) return fail(CODE_NONCE, 'The biometric request has expired');
+  const nonce = challenge.slice(identifier.length);
+  const issued = bioState(ctx).nonces.get(nonce);
+  bioState(ctx).nonces.delete(nonce);
+  if (
+    !issued ||
+    issued.identifier !== identifier ||
+    issued.action !== action ||
+    sandboxNow(ctx) - issued.at > NONCE_TTL_MS
+  ) {
+    return fail(CODE_NONCE, 'The biometric request has expired');
+  }
+  if (client.origin !== `http://${RP_ID}:${ctx.port}`)
+    return fail(CODE_BAD_SIGNATURE, 'Biometric signature from another origin');
+  const data = assertion.authenticatorData;
+  if (data.length < 37 || !data.subarray(0, 32).equals(sha256(RP_ID))) {
+    return fail(CODE_BAD_SIGNATURE, 'Biometric signature for another site');
+  }
+  const flags = data[32];
+  if (!(flags & FLAG_USER_PRESENT) || !(flags & FLAG_USER_VERIFIED)) {
+    return fail(CODE_BAD_SIGNATURE, 'Biometric signature without user verification');
+  }
+  try {
+    const key = createPublicKey({ key: Buffer.from(publicKey, 'base64url'), format: 'der', type: 'spki' });
+    const signed = Buffer.concat([data, sha256(assertion.clientDataJson)]);
+    if (!verify('sha256', signed, { key, dsaEncoding: 'der' }, assertion.signature)) {
+      return fail(CODE_BAD_SIGNATURE, 'Biometric signature does not match');
+    }
+  } catch {
+    return fail(CODE_BAD_SIGNATURE, 'Biometric signature does not match');
+  }
+  return null;
+}
+
+/**
+ * Checks a payment signed with the user's device key: the key of this identifier belongs to the user
+ * and is on for payments, and the assertion holds. Null when it does, else the refusal.
+ */
+export function checkPaymentSignature(
+  ctx: SandboxContext,
+  user: { id: number },
+  identifier: string,
+  sign: string,
+): SandboxReply | null {
+  const key = bioState(ctx).keys.get(identifier);
+  if (!key || key.userId !== user.id)
+    return fail(CODE_KEY_UNKNOWN, 'Biometric payment is not set up for this device');
+  if (!key.actions.has('PAYMENT')) return fail(CODE_ACTION_OFF, 'Biometric payment is turned off');
+  return checkAssertion(ctx, sign, identifier, 'PAYMENT', key.publicKey);
+}
+
 export default function register(ctx: SandboxContext): void {
-  const state = () => ctx.state<BioState>('bio_auth', () => ({ nonces: new Map(), keys: new Map() }));
-  const origin = () => `http://${RP_ID}:${ctx.port}`;
+  const state = () => bioState(ctx);
 
   const field = (req: SandboxRequest, name: string) => req.form.get(name) ?? req.query.get(name);
   const actionOf = (req: SandboxRequest): Action | null => {
     const value = field(req, 'action_type');
     return (ACTIONS as readonly string[]).includes(value ?? '') ? (value as Action) : null;
-  };
-
-  /**
-   * Checks an assertion for the identifier and action against the public key; the nonce it names is
-   * used up whatever the outcome. Null when it holds, else the refusal.
-   */
-  const checkAssertion = (sign: string, identifier: string, action: Action, publicKey: string) => {
-    const assertion = unpackAssertion(sign);
-    if (!assertion) return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
-    let client: { type?: unknown; challenge?: unknown; origin?: unknown };
-    try {
-      client = JSON.parse(assertion.clientDataJson.toString('utf8'));
-    } catch {
-      return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
-    }
-    if (client.type !== 'webauthn.get' || typeof client.challenge !== 'string') {
-      return fail(CODE_BAD_REQUEST, 'Malformed biometric signature');
-    }
-    const challenge = Buffer.from(client.challenge, 'base64url').toString('utf8');
-    if (!challenge.startsWith(identifier)) return fail(CODE_NONCE, 'The biometric request has expired');
-    const nonce = challenge.slice(identifier.length);
-    const issued = state().nonces.get(nonce);
-    state().nonces.delete(nonce);
-    if (
-      !issued ||
-      issued.identifier !== identifier ||
-      issued.action !== action ||
-      sandboxNow(ctx) - issued.at > NONCE_TTL_MS
-    ) {
-      return fail(CODE_NONCE, 'The biometric request has expired');
-    }
-    if (client.origin !== origin())
-      return fail(CODE_BAD_SIGNATURE, 'Biometric signature from another origin');
-    const data = assertion.authenticatorData;
-    if (data.length < 37 || !data.subarray(0, 32).equals(sha256(RP_ID))) {
-      return fail(CODE_BAD_SIGNATURE, 'Biometric signature for another site');
-    }
-    const flags = data[32];
-    if (!(flags & FLAG_USER_PRESENT) || !(flags & FLAG_USER_VERIFIED)) {
-      return fail(CODE_BAD_SIGNATURE, 'Biometric signature without user verification');
-    }
-    try {
-      const key = createPublicKey({ key: Buffer.from(publicKey, 'base64url'), format: 'der', type: 'spki' });
-      const signed = Buffer.concat([data, sha256(assertion.clientDataJson)]);
-      if (!verify('sha256', signed, { key, dsaEncoding: 'der' }, assertion.signature)) {
-        return fail(CODE_BAD_SIGNATURE, 'Biometric signature does not match');
-      }
-    } catch {
-      return fail(CODE_BAD_SIGNATURE, 'Biometric signature does not match');
-    }
-    return null;
   };
 
   ctx.route('POST', '/bio-auth/nonce', (req) => {
@@ -150,7 +175,7 @@ export default function register(ctx: SandboxContext): void {
     const known = state().keys.get(identifier);
     if (known && known.userId !== user.id)
       return fail(CODE_KEY_UNKNOWN, 'This device key belongs to another account');
-    const refused = checkAssertion(field(req, 'sign') ?? '', identifier, action, publicKey);
+    const refused = checkAssertion(ctx, field(req, 'sign') ?? '', identifier, action, publicKey);
     if (refused) return refused;
     if (action === 'PAYMENT' && (field(req, 'password') ?? '') !== user.paymentPasswordHash) {
       return fail(CODE_BAD_PASSWORD, 'Incorrect payment password');
@@ -195,7 +220,7 @@ export default function register(ctx: SandboxContext): void {
     if (!order || (order.buyerId !== user.id && order.sellerId !== user.id)) {
       return fail(CODE_NO_TRADE, 'This order does not exist');
     }
-    const refused = checkAssertion(field(req, 'sign') ?? '', identifier, 'PAYMENT', key.publicKey);
+    const refused = checkPaymentSignature(ctx, user, identifier, field(req, 'sign') ?? '');
     if (refused) return refused;
     return releaseOrder(ctx, user, order) ?? ok(orderJson(ctx, order));
   });
@@ -205,7 +230,7 @@ export default function register(ctx: SandboxContext): void {
     const key = state().keys.get(identifier);
     if (!key) return fail(CODE_KEY_UNKNOWN, 'Biometric login is not set up for this device');
     if (!key.actions.has('LOGIN')) return fail(CODE_ACTION_OFF, 'Biometric login is turned off');
-    const refused = checkAssertion(field(req, 'sign') ?? '', identifier, 'LOGIN', key.publicKey);
+    const refused = checkAssertion(ctx, field(req, 'sign') ?? '', identifier, 'LOGIN', key.publicKey);
     if (refused) return refused;
     const user = sessionState(ctx).users.find((u) => u.id === key.userId);
     if (!user) return fail(CODE_KEY_UNKNOWN, 'Biometric login is not set up for this device');

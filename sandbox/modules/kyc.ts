@@ -165,6 +165,16 @@ function kycStateOf(ctx: SandboxContext, userId: number): KycUserState {
 export const kycStatusOf = (ctx: SandboxContext, userId: number): string =>
   String(kycStateOf(ctx, userId).level1.status);
 
+/** A user's verified name (level 1's once it passed, else a passed level 0's), or null. */
+export function verifiedNameOf(ctx: SandboxContext, userId: number): string | null {
+  const state = kycStateOf(ctx, userId);
+  for (const level of [state.level1, state.level0]) {
+    const name = level?.real_name;
+    if (level?.status === 'SUCCESS' && typeof name === 'string' && name.trim() !== '') return name;
+  }
+  return null;
+}
+
 export default function register(ctx: SandboxContext): void {
   const users = () => kycUsers(ctx);
   const stateOf = (userId: number): KycUserState => kycStateOf(ctx, userId);

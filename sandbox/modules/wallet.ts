@@ -163,33 +163,59 @@ export function userWallet(ctx: SandboxContext, userId: number): SeedWallet {
 
 type FiatMethodStatus = 'NORMAL' | 'SUSPENDED';
 
+interface FiatMethodSeed {
+  key: string;
+  name: string;
+  channel: string;
+  /** Its own status, under the admin's for the whole currency; any text the app does not know stays. */
+  status?: string;
+}
+
 /** The fiat payment methods (withdrawal and deposit channels) of each fiat. */
-const FIAT_METHODS: Record<string, { key: string; name: string; channel: string }[]> = {
-  NGN: [{ key: 'BANK_TRANSFER', name: 'Bank Transfer', channel: 'BANK_TRANSFER' }],
+const FIAT_METHODS: Record<string, FiatMethodSeed[]> = {
+  NGN: [
+    { key: 'BANK_TRANSFER', name: 'Bank Transfer', channel: 'BANK_TRANSFER' },
+    { key: 'OPAY', name: 'OPay', channel: 'ONLINE_WALLET' },
+    { key: 'GTB', name: 'GT Bank', channel: 'BANK_TRANSFER' },
+    { key: 'PALMPAY', name: ' ', channel: 'ONLINE_WALLET' },
+    { key: 'KUDA', name: 'Kuda', channel: 'BANK_TRANSFER', status: 'SUSPENDED' },
+  ],
   KES: [
     { key: 'M_PESA', name: 'M-Pesa', channel: 'ONLINE_WALLET' },
     { key: 'AIRTEL_MONEY', name: 'Airtel Money', channel: 'ONLINE_WALLET' },
   ],
+  GHS: [
+    { key: 'MTN_MOMO', name: 'MTN Mobile Money', channel: 'ONLINE_WALLET' },
+    { key: 'GCB', name: 'GCB Bank', channel: 'BANK_TRANSFER', status: 'SUSPENDED' },
+    { key: 'ECOBANK', name: 'Ecobank', channel: 'BANK_TRANSFER', status: 'UNDER_REVIEW' },
+  ],
 };
+
+const fiatMethodStatus = (ctx: SandboxContext) =>
+  ctx.state('fiat_method_status', () => ({}) as Record<string, FiatMethodStatus>);
+
+/** A fiat's payment methods as served, each with the status in force (empty for a fiat without any). */
+export function fiatMethodsOf(ctx: SandboxContext, currency: string): Required<FiatMethodSeed>[] {
+  const all = fiatMethodStatus(ctx)[currency];
+  return (FIAT_METHODS[currency] ?? []).map((m) => ({ ...m, status: all ?? m.status ?? 'NORMAL' }));
+}
 
 export default function register(ctx: SandboxContext): void {
   const wallets = () => walletsState(ctx);
   const walletOf = (userId: number) => wallets()[userId] ?? EMPTY;
 
   // The payment methods of a fiat; the admin call "fiat_methods" {currency, status} suspends or restores them all.
-  const methodStatus = () => ctx.state('fiat_method_status', () => ({}) as Record<string, FiatMethodStatus>);
+  const methodStatus = () => fiatMethodStatus(ctx);
   ctx.route('GET', '/v1/fiat/payment-methods', (req) => {
     const currency = req.query.get('currency') ?? '';
-    const methods = FIAT_METHODS[currency];
-    if (!methods) return fail(CODE_BAD_PARAMETER, 'currency is not supported');
-    const status = methodStatus()[currency] ?? 'NORMAL';
-    return ok(methods.map((m) => ({ ...m, status })));
+    if (!FIAT_METHODS[currency]) return fail(CODE_BAD_PARAMETER, 'currency is not supported');
+    return ok(fiatMethodsOf(ctx, currency));
   });
   ctx.admin('fiat_methods', (body) => {
     const currency = String(body.currency ?? '');
     if (!FIAT_METHODS[currency] || (body.status !== 'NORMAL' && body.status !== 'SUSPENDED')) {
       throw new Error(
-        'fiat_methods: "currency" (NGN or KES) and "status" (NORMAL or SUSPENDED) are required',
+        'fiat_methods: "currency" (NGN, KES or GHS) and "status" (NORMAL or SUSPENDED) are required',
       );
     }
     methodStatus()[currency] = body.status;
