@@ -13,6 +13,7 @@ import {
   KycTaskFailedView,
   KycVerificationResult,
 } from '@/page/kyc/kyc_verification_result';
+import { FaceVerificationStep } from '@/page/kyc/step/face_verification_step';
 import { KycLevel0IdentityConfirmationStep } from '@/page/kyc/widget/kyc_level0_identity';
 import { pageFeedback } from '@/page/mine/login/account_inputs';
 import { type Navigator, useNavigator } from '@/platform/navigation';
@@ -178,7 +179,7 @@ export const KYCStepsContainer = observer(function KYCStepsContainer({
           />
         );
       case KycLevel1FlowStep.faceVerification:
-        return <PendingStep step={step} current={1} />;
+        return <FaceVerificationStep store={store} onNext={next} width={STEPPER_WIDTH} />;
       default:
         return <PendingStep step={step} current={0} />;
     }

@@ -26,6 +26,7 @@ import {
 } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
 import { UserModel } from '@/model/user_model';
+import type { FaceCaptureVariant } from '@/platform/identity_verification';
 import { CountryRepository } from '@/repository/country_repository';
 import { KycRepository } from '@/repository/kyc_repository';
 import type { KYCStore } from '@/store/kyc/kyc_store';
@@ -71,12 +72,6 @@ export function kycL1StoreDeps(
     ...overrides,
   };
 }
-
-/** The face capture the next face step runs. */
-export type FaceCaptureVariant =
-  | { kind: 'photo'; introduction: true }
-  | { kind: 'video'; introductionVideo: true }
-  | { kind: 'motion'; audio: true };
 
 const variantOf = (type: LiveType): FaceCaptureVariant =>
   type === LiveType.VIDEO
