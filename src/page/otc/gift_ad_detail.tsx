@@ -149,7 +149,7 @@ const AmountInput = observer(function AmountInput({ store, inputRef }: AmountPro
           close={close}
         />
       ),
-      { label: S.current.otcAdDetailGiftExactHint },
+      { label: S.current.otcAdDetailGiftExactHint, bare: true },
     );
     if (picked) store.setAmount(new Decimal(picked.value));
   };

@@ -204,7 +204,7 @@ export const TradeCard = observer(function TradeCard({
           close={close}
         />
       ),
-      { label: S.current.adDetailsWillPay },
+      { label: S.current.adDetailsWillPay, bare: true },
     );
     if (!picked || picked.value === store.selectedCurrency) return;
     store.setSelectedCurrency(picked.value);
