@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../core/envelope';
+import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { signedInUser, unauthorized } from './session';
 
@@ -16,19 +17,8 @@ interface ChatImageState {
 }
 
 async function imagePart(req: SandboxRequest): Promise<File | null> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.includes('multipart/form-data')) return null;
-  try {
-    const form = await new Request('http://sandbox.local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Blob([new Uint8Array(req.bodyBytes)]),
-    }).formData();
-    const part = form.get('image');
-    return part instanceof File ? part : null;
-  } catch {
-    return null;
-  }
+  const part = (await multipartForm(req))?.get('image');
+  return part instanceof File ? part : null;
 }
 
 /**

@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { onClockAdvance, sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
+import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import type { SeedAd, SeedGiftAd } from '../data/ads';
 import { SEED_ORDERS, type SeedStage } from '../data/orders';
@@ -70,24 +71,6 @@ const COMPLAIN_REASONS: Record<'BUYER' | 'SELLER', { reason: string; display: st
     { reason: 'OTHER', display: 'Other' },
   ],
 };
-
-/** The text fields of a multipart body; null when the body is not a readable one. */
-async function multipartFields(req: SandboxRequest): Promise<Map<string, string> | null> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.includes('multipart/form-data')) return null;
-  try {
-    const form = await new Request('http://sandbox.local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Blob([new Uint8Array(req.bodyBytes)]),
-    }).formData();
-    const fields = new Map<string, string>();
-    for (const [key, value] of form) if (typeof value === 'string') fields.set(key, value);
-    return fields;
-  } catch {
-    return null;
-  }
-}
 
 export type OrderStage = SeedStage;
 
@@ -569,9 +552,12 @@ export default function register(ctx: SandboxContext): void {
   // A dispute, once the wait after the payment has passed: the raw stage names who opened it, and the
   // order's group chat (both parties and support) is registered with the IM service.
   ctx.route('POST', /^\/v1\/trade\/(?<id>[^/]+)\/complain$/, async (req) => {
-    const fields = await multipartFields(req);
+    const form = await multipartForm(req);
+    const reason = form?.get('reason');
     return partyCall((user, order) => {
-      if (!fields?.get('reason')) return fail(CODE_BAD_PARAMETER, 'a multipart "reason" is required');
+      if (typeof reason !== 'string' || reason === '') {
+        return fail(CODE_BAD_PARAMETER, 'a multipart "reason" is required');
+      }
       if (order.stage !== 'BUYER_PAID' || order.rawStage !== 'BUYER_PAID') return wrongStage('disputed');
       if (order.complaintLimit !== null && sandboxNow(ctx) < order.complaintLimit) {
         return fail(CODE_WRONG_STAGE, 'A dispute can be opened once the wait after the payment has passed');

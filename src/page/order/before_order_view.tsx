@@ -12,6 +12,7 @@ import { UserModel } from '@/model/user_model';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { showToast } from '@/widget/dialogs';
+import { ToggleArrow } from '@/widget/order/general_trade_header';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './before_order_view.module.css';
 
@@ -95,15 +96,7 @@ export function BeforeTemplates({
         aria-expanded={expanded}
         onClick={() => setExpanded((v) => !v)}
       >
-        <svg viewBox="0 0 12 12" aria-hidden="true" className={expanded ? styles.up : undefined}>
-          <path
-            d="m3 4.5 3 3 3-3"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="1.5"
-            strokeLinecap="round"
-          />
-        </svg>
+        <ToggleArrow up={expanded} />
         {expanded ? S.current.less : S.current.more}
       </button>
     </div>

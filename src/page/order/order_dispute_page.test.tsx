@@ -1,25 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { tradeRecord } from '@/bean/order/trade_test_kit';
 import { AdRole } from '@/bean/trade/trade_enums';
 import { OrderDisputePage } from './order_dispute_page';
 
-const trade = (stage: string, rawStage = stage) =>
-  AdvertiseTradeBean.fromJson({
-    id: 'T1',
-    created: 1,
-    advertiser_id: '2',
-    currency: 'NGN',
-    provision: '',
-    advertisement_id: 3,
-    payment_providers: [],
-    seller: { id: '2', name: 'S', reputation: {} },
-    buyer: { id: '1', name: 'B', reputation: {} },
-    crypto_currency: 'USDT',
-    quantity: 1,
-    stage,
-    raw_stage: rawStage,
-  } as never);
+const trade = (stage: string, rawStage = stage) => tradeRecord({ stage, raw_stage: rawStage });
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrderCancelReason } from '@/bean/order/order_actions';
-import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { tradeRecord } from '@/bean/order/trade_test_kit';
 import {
   REMIND_INTERVAL_MS,
   type TradeActionPorts,
@@ -8,22 +8,7 @@ import {
   TradeActions,
 } from './trade_actions';
 
-const record = (stage: string) =>
-  AdvertiseTradeBean.fromJson({
-    id: 'T1',
-    created: 1,
-    advertiser_id: '2',
-    currency: 'NGN',
-    provision: '',
-    advertisement_id: 3,
-    payment_providers: [],
-    seller: { id: '2', name: 'S', reputation: {} },
-    buyer: { id: '1', name: 'B', reputation: {} },
-    crypto_currency: 'USDT',
-    quantity: 1,
-    stage,
-    raw_stage: stage,
-  } as never);
+const record = (stage: string) => tradeRecord({ stage, raw_stage: stage });
 
 function fixture(stage = 'BUYER_PAID') {
   let clock = 1_000_000;

@@ -1,26 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { tradeRecord } from '@/bean/order/trade_test_kit';
 import { ActionType } from '@/bean/security/biometric';
 import type { BiometricResultCode } from '@/platform/biometric_keys';
 import { NotSuccessException } from '@/request/exceptions';
 import { biometricFixture } from '@/support/biometric/biometric_test_kit';
 import { type ReleaseDeps, releaseTrade } from './release_flow';
 
-const trade = AdvertiseTradeBean.fromJson({
-  id: 'T1',
-  created: 1,
-  advertiser_id: '2',
-  currency: 'NGN',
-  provision: '',
-  advertisement_id: 3,
-  payment_providers: [],
-  seller: { id: '2', name: 'S', reputation: {} },
-  buyer: { id: '1', name: 'B', reputation: {} },
-  crypto_currency: 'USDT',
-  quantity: 1,
-  stage: 'BUYER_PAID',
-  raw_stage: 'BUYER_PAID',
-} as never);
+const trade = tradeRecord({ stage: 'BUYER_PAID', raw_stage: 'BUYER_PAID' });
 
 async function setup({ enabled = true, signCodes = [] as BiometricResultCode[] } = {}) {
   const fx = biometricFixture();

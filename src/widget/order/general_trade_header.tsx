@@ -17,7 +17,7 @@ import { ComplaintButton, PaymentCountdown } from '@/widget/payment_countdown';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './general_trade_header.module.css';
-import { CopyIcon, DisputeTag, GiftTradeSummary } from './order_companions';
+import { CopyButton, DisputeTag, GiftTradeSummary } from './order_companions';
 import {
   type ActionType,
   amountsSideBySide,
@@ -107,6 +107,15 @@ function buttonText(action: ActionType, trade: AdvertiseTradeBean): string {
   }
 }
 
+/** The arrow of a more/less toggle: down while collapsed, up while expanded. */
+export function ToggleArrow({ up }: { up: boolean }) {
+  return (
+    <svg viewBox="0 0 12 12" aria-hidden="true" className={`${styles.arrow} ${up ? styles.up : ''}`}>
+      <path d="m3 4.5 3 3 3-3" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 function StatusIcon({ cancelled }: { cancelled: boolean }) {
   return (
     <svg
@@ -146,11 +155,7 @@ function Amount({
       <span className={styles.label}>{label}</span>
       <span className={strong ? styles.amountStrong : styles.amountValue}>
         {value}
-        {onCopy && (
-          <button type="button" className={styles.copy} aria-label={S.current.copy} onClick={onCopy}>
-            <CopyIcon />
-          </button>
-        )}
+        {onCopy && <CopyButton onCopy={onCopy} className={styles.copy} />}
       </span>
     </div>
   );
@@ -247,14 +252,7 @@ export function GeneralTradeHeader(props: GeneralTradeHeaderProps) {
           >
             <span className={styles.label}>{`${S.current.otcTradeNo}:`}</span>
             <span className={styles.tradeIdValue}>{trade.id}</span>
-            <button
-              type="button"
-              className={styles.copy}
-              aria-label={S.current.copy}
-              onClick={() => onCopy(trade.id)}
-            >
-              <CopyIcon />
-            </button>
+            <CopyButton onCopy={() => onCopy(trade.id)} className={styles.copy} />
           </div>
         </>
       )}

@@ -77,6 +77,15 @@ export function CopyIcon() {
   );
 }
 
+/** The copy mark as its own button beside a value; `className` sizes its tap target. */
+export function CopyButton({ onCopy, className }: { onCopy: () => void; className?: string }) {
+  return (
+    <button type="button" className={className ?? styles.copy} aria-label={S.current.copy} onClick={onCopy}>
+      <CopyIcon />
+    </button>
+  );
+}
+
 function ChatIcon() {
   return (
     <span className={styles.chatIcon}>
@@ -169,14 +178,7 @@ export function GiftTradeSummary({
         <span className={styles.summaryLabel}>{S.current.otcTradeNo}:</span>
         <span className={styles.summaryValue}>
           {trade.id}
-          <button
-            type="button"
-            className={styles.copy}
-            aria-label={S.current.copy}
-            onClick={() => onCopy(trade.id)}
-          >
-            <CopyIcon />
-          </button>
+          <CopyButton onCopy={() => onCopy(trade.id)} />
         </span>
       </div>
     </div>

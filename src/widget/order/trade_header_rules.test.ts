@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { tradeRecord } from '@/bean/order/trade_test_kit';
 import {
   amountsSideBySide,
   disputeLimit,
@@ -8,24 +8,7 @@ import {
   tradeIdFullWidth,
 } from './trade_header_rules';
 
-function trade(fields: Record<string, unknown> = {}) {
-  return AdvertiseTradeBean.fromJson({
-    id: 'T1',
-    created: 1,
-    advertiser_id: '2',
-    currency: 'NGN',
-    provision: '',
-    advertisement_id: 3,
-    payment_providers: [],
-    seller: { id: '2', name: 'S', reputation: {} },
-    buyer: { id: '1', name: 'B', reputation: {} },
-    crypto_currency: 'USDT',
-    quantity: 1,
-    stage: 'PLACED_ORDER',
-    raw_stage: 'PLACED_ORDER',
-    ...fields,
-  } as never);
-}
+const trade = tradeRecord;
 
 const labels = (fields: Record<string, unknown>, isBuy: boolean) =>
   headerButtons(trade(fields), isBuy).map((b) => (b.primary ? `${b.action}*` : b.action));
