@@ -214,3 +214,11 @@ test('after a password release the seller switches biometric payment on; the nex
   await release(await paidOrder());
   await expect(password).toBeVisible();
 });
+
+test('opened with nothing to load, the page shows the error view with Reload', async ({ browser }) => {
+  const buyer = await party(browser, false);
+  await sandboxHook(buyer, 'openRoute', 'OrderDetailPage', {});
+  const page = buyer.getByTestId('order-detail-page');
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+  await expect(page.getByTestId('order-menu')).toHaveCount(0);
+});

@@ -48,6 +48,24 @@ interface Props {
 
 const recordOf = (value: unknown) => (value instanceof AdvertiseTradeBean ? value : null);
 
+/** The store's loads as the page chooses among them. */
+export type OrderLoads = Pick<
+  OrderDetailStore,
+  'tradeBean' | 'initDataFromTrade' | 'requestTradeResponse' | 'requestOrderDetail'
+>;
+
+/** The load: from the record held, else by chat, else by order id; with none of them it fails. */
+export async function loadOrder<T extends OrderLoads>(
+  store: T,
+  { chatId, orderId }: { chatId?: string; orderId?: string },
+): Promise<T> {
+  if (store.tradeBean) await store.initDataFromTrade();
+  else if (chatId) await store.requestTradeResponse(chatId);
+  else if (orderId) await store.requestOrderDetail(orderId);
+  else throw new Error(EMPTY_ARGUMENTS);
+  return store;
+}
+
 type MenuItem = 'help' | 'report' | 'dispute';
 const MENU: { item: MenuItem; label: () => string }[] = [
   { item: 'help', label: () => S.current.help },
@@ -264,13 +282,7 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   });
   const isShown = useCallback(() => visibility.current.page, []);
 
-  const load = useCallback(async () => {
-    if (store.tradeBean) await store.initDataFromTrade();
-    else if (chatId) await store.requestTradeResponse(chatId);
-    else if (orderId) await store.requestOrderDetail(orderId);
-    else throw new Error(EMPTY_ARGUMENTS);
-    return store;
-  }, [store, chatId, orderId]);
+  const load = useCallback(() => loadOrder(store, { chatId, orderId }), [store, chatId, orderId]);
 
   const onMenu = async (anchor: HTMLElement) => {
     const item = await openMenu(anchor);
