@@ -282,7 +282,12 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   });
   const isShown = useCallback(() => visibility.current.page, []);
 
-  const load = useCallback(() => loadOrder(store, { chatId, orderId }), [store, chatId, orderId]);
+  const load = useCallback(async () => {
+    const loaded = await loadOrder(store, { chatId, orderId });
+    // The counterparty's chat name and picture, once the order or the ad names who it is.
+    void loaded.updateOppositeUser().catch((e: unknown) => Log.w('counterparty not read', e));
+    return loaded;
+  }, [store, chatId, orderId]);
 
   const onMenu = async (anchor: HTMLElement) => {
     const item = await openMenu(anchor);
