@@ -99,13 +99,13 @@ test('a link to a signed-in page opens login first and goes on only after sign-i
   await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(placeholder(page, 'OrderDetailPage')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail-page')).toHaveCount(0);
 
   await hook(page, 'openLink', link);
   await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await hook(page, 'signIn');
   await page.goBack();
-  await expect(placeholder(page, 'OrderDetailPage')).toBeVisible();
+  await expect(page.getByTestId('order-detail-page')).toBeVisible();
 });
 
 test('Wallet asks for sign-in and stays on the previous tab when login closes unsigned', async ({ page }) => {

@@ -82,7 +82,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const answer = page.waitForResponse((r) => r.url().includes('/v2/trade/create'));
     await go.click();
     const created = (await (await answer).json()).data;
-    await expect(page.locator('[data-placeholder-page="OrderDetailPage"]')).toBeVisible();
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
     expect(sent).toHaveLength(1);
     const form = new URLSearchParams(sent[0].postData() ?? '');
     const served = await page.request.post(`/v1/trade/${created.id}`, {

@@ -53,7 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await shot(page, `gift-ad-sheet-${scheme}`);
     await sheet(page).getByRole('button', { name: 'Continue Trading' }).click();
-    await expect(page.locator('[data-placeholder-page="OrderDetailPage"]')).toBeVisible();
+    await expect(page.getByTestId('order-detail-page')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(new URLSearchParams(sent[0].postData() ?? '').get('payment_provider')).toBe('');
     await page.goBack();
