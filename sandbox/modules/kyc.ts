@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
-import type { SandboxContext } from '../core/types';
-import { withSignedInUser } from './session';
+import type { SandboxContext, SandboxRequest } from '../core/types';
+import { signedInUser, unauthorized, withSignedInUser } from './session';
 
 // Identity verification: each user's whole status answer (three levels, credentials, limits, country) and
 // level-1 review task. The demo user is verified, the trader not yet. Later verification calls grow this
@@ -145,6 +147,60 @@ interface Level1Switches {
   /** The bindings the server asks for before a document. */
   multiValidate: string[];
   liveness: { types: string[]; recommend_type: string };
+  /** How the next real face capture is judged. */
+  face: 'pass' | 'fail';
+}
+
+/** Where the capture stand-in service sends its captures; the app's build names the same address. */
+export const CAPTURE_SERVICE_PATH = '/capture-service/v1/captures';
+const CAPTURE_TOKEN_MS = 10 * 60 * 1000;
+const FACE_FAIL_THRESHOLD = 3;
+/** The task states that wait for a face capture. */
+const AWAITING_FACE = new Set([
+  'DOCUMENT_UPLOADED',
+  'USER_PROFILE_SUBMITTED',
+  'ADDITIONAL_SUBMITTED',
+  'LIVENESS_VERIFY_FAILED',
+]);
+export const CODE_BAD_CAPTURE = 1_401;
+export const CODE_NOT_AWAITING_FACE = 1_402;
+const MAX_CAPTURE_BYTES = 4 * 1024 * 1024;
+const MAX_FRAMES = 12;
+
+interface CaptureState {
+  /** Capture tokens by value: whose, and until when. */
+  tokens: Map<string, { userId: number; expires: number }>;
+  /** Capture ids the service issued: whose, under which token, what kind, and whether a report used it. */
+  captures: Map<string, { userId: number; token: string; kind: 'face'; used: boolean }>;
+  /** FAILURE reports, recorded only. */
+  failures: { userId: number; liveType: string; message: string | null }[];
+}
+
+/** A JPEG by its bytes: the start-of-image mark at the front and the end-of-image mark at the back. */
+export function isJpeg(bytes: Uint8Array): boolean {
+  const n = bytes.length;
+  return (
+    n > 4 &&
+    bytes[0] === 0xff &&
+    bytes[1] === 0xd8 &&
+    bytes[2] === 0xff &&
+    bytes[n - 2] === 0xff &&
+    bytes[n - 1] === 0xd9
+  );
+}
+
+async function multipartOf(req: SandboxRequest): Promise<FormData | null> {
+  const type = String(req.headers['content-type'] ?? '');
+  if (!type.includes('multipart/form-data')) return null;
+  try {
+    return await new Request('http://sandbox.local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Blob([new Uint8Array(req.bodyBytes)]),
+    }).formData();
+  } catch {
+    return null;
+  }
 }
 
 const isJson = (value: unknown): value is Json =>
@@ -209,6 +265,7 @@ export default function register(ctx: SandboxContext): void {
       found = {
         multiValidate: [],
         liveness: { types: ['PHOTO', 'VIDEO', 'MOTION'], recommend_type: 'VIDEO' },
+        face: 'pass',
       };
       switches().set(userId, found);
     }
@@ -254,7 +311,116 @@ export default function register(ctx: SandboxContext): void {
     withSignedInUser(ctx, (user) => ok(switchesOf(user.id).liveness)),
   );
 
-  // Admin: level-1 switches of a user, { userId, multiValidate?: string[], liveness?: { types, recommend_type } }.
+  const captures = () =>
+    ctx.state<CaptureState>('kyc-captures', () => ({ tokens: new Map(), captures: new Map(), failures: [] }));
+  const liveTokenOf = (token: string) => {
+    const found = captures().tokens.get(token);
+    return found && found.expires > sandboxNow(ctx) ? found : null;
+  };
+
+  ctx.route(
+    'POST',
+    '/kyc/capture/token',
+    withSignedInUser(ctx, (user) => {
+      const token = randomBytes(24).toString('hex');
+      captures().tokens.set(token, { userId: user.id, expires: sandboxNow(ctx) + CAPTURE_TOKEN_MS });
+      return ok({ sdk_token: token });
+    }),
+  );
+
+  // The capture stand-in service: the app's stand-in sends its frames with the capture token
+  // ("Authorization: Token <token>"). Every frame must be a JPEG; the answer is a single-use capture id.
+  // The bytes are only checked, then dropped: nothing of them is kept or logged.
+  ctx.route('POST', CAPTURE_SERVICE_PATH, async (req) => {
+    const match = /^Token\s+(\S+)$/.exec(String(req.headers.authorization ?? ''));
+    const holder = match ? liveTokenOf(match[1]) : null;
+    if (!match || !holder) return { status: 401, body: { error: 'unknown or expired capture token' } };
+    const form = await multipartOf(req);
+    const kind = form?.get('kind');
+    const frames = form?.getAll('frame') ?? [];
+    if (kind !== 'face' || frames.length === 0 || frames.length > MAX_FRAMES)
+      return { status: 400, body: { error: 'a face capture is "kind" face with 1 to 12 "frame" parts' } };
+    for (const frame of frames) {
+      if (!(frame instanceof File) || frame.size > MAX_CAPTURE_BYTES)
+        return { status: 400, body: { error: 'bad frame' } };
+      if (!isJpeg(new Uint8Array(await frame.arrayBuffer())))
+        return { status: 400, body: { error: 'frames are JPEG' } };
+    }
+    const id = randomBytes(16).toString('hex');
+    captures().captures.set(id, { userId: holder.userId, token: match[1], kind: 'face', used: false });
+    return { status: 200, body: { id } };
+  });
+
+  // The face check's report. SUCCESS counts only with an unused face capture this service issued to the
+  // same user; the app saying "SUCCESS" alone moves nothing. FAILURE reports are recorded only.
+  ctx.route('POST', '/kyc/liveness', async (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const form = await multipartOf(req);
+    const text = (key: string) => {
+      const value = form?.get(key);
+      return typeof value === 'string' && value.trim() ? value.trim() : null;
+    };
+    const result = text('liveness_verify_result');
+    const liveType = text('live_type');
+    const state = stateOf(user.id);
+    const switches = switchesOf(user.id);
+    if (
+      !form ||
+      (result !== 'SUCCESS' && result !== 'FAILURE') ||
+      !liveType ||
+      !switches.liveness.types.includes(liveType)
+    )
+      return fail(400, 'liveness_verify_result and an offered live_type are required');
+    const answer = () => ok({ ...state.task, result: state.task.face_verify_result ?? null });
+    if (result === 'FAILURE') {
+      captures().failures.push({ userId: user.id, liveType, message: text('message') });
+      return answer();
+    }
+    const id = text('live_data_id');
+    const capture = id ? captures().captures.get(id) : undefined;
+    if (!capture || capture.used || capture.userId !== user.id || capture.kind !== 'face')
+      return fail(CODE_BAD_CAPTURE, 'No face capture of yours under this id');
+    if (!AWAITING_FACE.has(String(state.task.task_status)))
+      return fail(CODE_NOT_AWAITING_FACE, 'No face check is awaited');
+    capture.used = true;
+    const last = isJson(state.task.face_verify_result) ? state.task.face_verify_result : {};
+    const failTimes = Number(last.fail_times ?? 0);
+    if (switches.face === 'pass') {
+      const face = { verify_result: 'SUCCESS', fail_times: failTimes, fail_threshold: FACE_FAIL_THRESHOLD };
+      state.task = { ...state.task, task_status: 'PENDING', face_verify_result: face };
+      state.level1 = level('PENDING');
+    } else {
+      const reason = 'The face did not match the document';
+      const face = {
+        verify_result: 'FAILURE',
+        fail_reason_message: reason,
+        fail_times: failTimes + 1,
+        fail_threshold: FACE_FAIL_THRESHOLD,
+      };
+      state.task = {
+        ...state.task,
+        task_status: 'LIVENESS_VERIFY_FAILED',
+        fail_reason_message: reason,
+        face_verify_result: face,
+      };
+    }
+    return answer();
+  });
+
+  // Admin: what the face check saw, { userId }: the FAILURE reports and how many captures were issued.
+  ctx.admin('kyc-liveness', (body) => {
+    const userId = Number(body.userId);
+    const all = [...captures().captures.values()].filter((c) => c.userId === userId);
+    return {
+      failures: captures().failures.filter((f) => f.userId === userId),
+      captures: all.length,
+      used: all.filter((c) => c.used).length,
+    };
+  });
+
+  // Admin: level-1 switches of a user, { userId, multiValidate?: string[], liveness?: { types, recommend_type },
+  // face?: "pass" | "fail" }.
   ctx.admin('kyc-level1', (body) => {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('kyc-level1: "userId" (a number) is required');
@@ -266,6 +432,11 @@ export default function register(ctx: SandboxContext): void {
     if (body.liveness !== undefined) {
       if (!isJson(body.liveness)) throw new Error('kyc-level1: "liveness" is { types, recommend_type }');
       current.liveness = body.liveness as Level1Switches['liveness'];
+    }
+    if (body.face !== undefined) {
+      if (body.face !== 'pass' && body.face !== 'fail')
+        throw new Error('kyc-level1: "face" is "pass" or "fail"');
+      current.face = body.face;
     }
     return { userId, ...current };
   });
