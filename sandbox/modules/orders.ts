@@ -90,6 +90,8 @@ export interface SandboxOrder {
   amount: string;
   quantity: string;
   paymentProvider: string | null;
+  /** FIAT_BALANCE for an order settled from the user's fiat balance. */
+  settleType: 'CLASSIC' | 'FIAT_BALANCE';
   stage: OrderStage;
   rawStage: string;
   created: number;
@@ -111,6 +113,7 @@ export interface NewOrder {
   amount: string;
   quantity: string;
   paymentProvider?: string | null;
+  settleType?: 'CLASSIC' | 'FIAT_BALANCE';
   price?: string;
   /** When it was placed; the sandbox clock by default. */
   created?: number;
@@ -141,6 +144,7 @@ function newOrder(ctx: SandboxContext, id: string, input: NewOrder): SandboxOrde
     amount: new Decimal(input.amount).toFixed(2),
     quantity: input.quantity,
     paymentProvider: input.paymentProvider ?? null,
+    settleType: input.settleType ?? 'CLASSIC',
     stage: 'PLACED_ORDER',
     rawStage: 'PLACED_ORDER',
     created,
@@ -208,7 +212,7 @@ function announce(ctx: SandboxContext, order: SandboxOrder, content: string): vo
     stage: order.stage,
     raw_stage: order.rawStage,
     crypto_currency: order.cryptoCurrency,
-    settle_type: 'CLASSIC',
+    settle_type: order.settleType,
   });
   sendImSystemMessage(ctx, {
     toUserId: order.buyerId,
@@ -302,7 +306,7 @@ export function orderJson(ctx: SandboxContext, order: SandboxOrder) {
     buyer: partyJson(ctx, order.buyerId),
     advertisement_type: order.gift ? 'GIFT_CARD' : 'GENERAL',
     ...(order.gift && ad && 'discountRate' in ad ? { discount_rate: ad.discountRate } : {}),
-    settle_type: 'CLASSIC',
+    settle_type: order.settleType,
   };
 }
 

@@ -140,7 +140,7 @@ describe('creating an order', () => {
         quantity: quantityOf(amount, new Decimal(fiatOnlyAd.price), 6).toFixed(),
       }),
     );
-    expect(created.stage).toBe('SELLER_CONFIRMED');
+    expect([created.stage, created.settleType]).toEqual(['SELLER_CONFIRMED', 'FIAT_BALANCE']);
   });
 
   it('refuses a fiat-balance buy beyond the fiat balance', async () => {

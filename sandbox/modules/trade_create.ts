@@ -224,6 +224,7 @@ export default function register(ctx: SandboxContext): void {
       amount: amount.toFixed(2),
       quantity: quantity.toFixed(),
       paymentProvider: provider.key,
+      settleType: fiatBalance ? 'FIAT_BALANCE' : 'CLASSIC',
       price: price.toFixed(),
     });
     // The order holds the crypto it trades.
