@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AdvertiseDetailBean } from '@/bean/otc/advertisement_beans';
+import { UserModel } from '@/model/user_model';
 import { MarginWidget } from '@/page/otc/edit/widget/margin_widget';
 import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
 import {
@@ -86,25 +87,31 @@ const GiftOffer = observer(function GiftOffer({ store }: { store: EditGiftAdStor
  * and priced by the sandbox, until the edit page hosts them.
  */
 export function EditPricingGallery() {
+  // Only one's own ads are edited: a guest's visit asks for no signed-in data (the rank list is).
+  const [signedIn] = useState(() => UserModel.instance.isLogged);
   const [general] = useState(() => new EditGeneralAdStore());
   const [gift] = useState(() => new EditGiftAdStore());
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    general.setAdvertisement(GENERAL_AD());
+    if (signedIn) general.setAdvertisement(GENERAL_AD());
     gift.setAdvertisement(GIFT_AD());
+    setLoaded(true);
     return () => {
       general.dispose();
       gift.dispose();
     };
-  }, [general, gift]);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(true), []);
+  }, [general, gift, signedIn]);
   if (!loaded) return null;
   return (
     <div className={styles.stack} data-testid="edit-pricing-gallery">
-      <EditPriceTypeSwitchWidget store={general} />
-      <EditMarginTypeWidget store={general} />
-      <Margin store={general} />
-      <EditPostAdPriceDetailWidget store={general} onTip={() => showToast('Price margin')} />
+      {signedIn && (
+        <>
+          <EditPriceTypeSwitchWidget store={general} />
+          <EditMarginTypeWidget store={general} />
+          <Margin store={general} />
+          <EditPostAdPriceDetailWidget store={general} onTip={() => showToast('Price margin')} />
+        </>
+      )}
       <GiftOffer store={gift} />
     </div>
   );

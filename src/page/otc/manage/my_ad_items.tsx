@@ -10,6 +10,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { signedPercentText } from '@/utils/number_text';
 import { showToast } from '@/widget/dialogs';
+import { QVDivider } from '@/widget/images';
 import { PaymentItem } from '@/widget/payment_item';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
@@ -311,7 +312,9 @@ export const MyAdRow = observer(function MyAdRow({ ad, gift, batching, selected,
           {buy ? S.current.adListRolesTypeBuy : S.current.adListRolesTypeSell}
         </span>
         <span className={styles.crypto}>{ad.cryptoCurrency}</span>
-        <span className={styles.vline} aria-hidden="true" />
+        <span className={styles.vline}>
+          <QVDivider direction="vertical" />
+        </span>
         <span className={styles.adId}>{ad.id}</span>
         <span className={styles.spacer} />
         <StatusMark ad={ad} gift={gift} actions={actions} />

@@ -34,7 +34,7 @@ import {
   showLoading,
   showToast,
 } from '@/widget/dialogs';
-import { QVNetworkImage } from '@/widget/images';
+import { QVDivider, QVNetworkImage } from '@/widget/images';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVCheckbox } from '@/widget/selection_controls';
@@ -409,7 +409,7 @@ export const MyAdList = observer(function MyAdList({
   return (
     <div className={styles.page} data-testid={`my-ad-list-${gift ? 'gift' : 'general'}-${status}`}>
       <FilterBar store={store} navigator={navigator} mounted={mounted} />
-      <div className={styles.filterDivider} />
+      <QVDivider thickness={2} />
       <div className={styles.list}>
         <ListProgressPage
           model={store.model}
