@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { hook, pastGuide } from './app_hooks';
+import { hook, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
-
-/** Screenshots in light and dark once the theme's transition has ended (only with SHOTS_DIR set). */
-async function shots(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -43,7 +32,7 @@ test('the list filter picks a wallet, shows it picked and clears it with view-al
     'true',
   );
   await expect(shown(page).getByRole('button', { name: /^Bank Transfer/ })).toHaveCount(2);
-  await shots(page, 'filter_picker_bank');
+  await themeShots(page, SHOTS, 'filter_picker_bank');
   await channel(page, 'Online Wallets').click();
   await expect(shown(page).getByRole('button', { name: 'View for All Payment Method' })).toHaveAttribute(
     'aria-pressed',
@@ -94,7 +83,7 @@ test('the list filter picks a wallet, shows it picked and clears it with view-al
     'true',
   );
   await expect(gift.getByRole('button', { name: /^Steam Card/ })).toHaveCount(2);
-  await shots(page, 'gift_picker');
+  await themeShots(page, SHOTS, 'gift_picker');
 });
 
 const POST_ARGS = {
@@ -118,7 +107,7 @@ test('the post-ad picker chooses up to three methods across channels', async ({ 
   await expect(fiat).toContainText('Fee 0.1% with your naira balance');
   await expect(fiat).toContainText('Payments auto-credit');
   await expect(fiat.getByText(/\d{4}, \d\d:\d\d - /)).toBeVisible();
-  await shots(page, 'post_ad_picker_fiat');
+  await themeShots(page, SHOTS, 'post_ad_picker_fiat');
 
   await fiat.getByRole('checkbox').click();
   await channel(page, 'Bank Transfers').click();
@@ -139,7 +128,7 @@ test('the post-ad picker chooses up to three methods across channels', async ({ 
   await expect(found.getByRole('checkbox', { name: 'Moniepoint Business' })).toBeDisabled();
   await root.getByRole('searchbox').fill('');
   await expect(visible.getByRole('checkbox', { name: 'Kuda Bank' })).toBeDisabled();
-  await shots(page, 'post_ad_picker_chosen');
+  await themeShots(page, SHOTS, 'post_ad_picker_chosen');
   await root.getByTestId('chosen-payments').getByRole('button', { name: 'Bank Transfer' }).click();
   await expect(visible.getByRole('checkbox', { name: 'Kuda Bank' })).toBeEnabled();
 

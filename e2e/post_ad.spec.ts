@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import { hook, pastGuide } from './app_hooks';
+import { hook, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
-
-/** Screenshots in light and dark once the theme's transition has ended (only with SHOTS_DIR set). */
-async function shots(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
@@ -39,10 +28,10 @@ async function pick(page: Page, selector: string, option: string | RegExp) {
   await page.getByRole('dialog').getByRole('button', { name: option }).first().click();
 }
 
-/** The fiat offer's first step: SELL USDT for NGN in Nigeria, paid by bank transfer and OPay. */
-async function typeStep(page: Page) {
+/** The fiat offer's first step: SELL USDT for NGN in Nigeria, paid by bank transfer (and OPay unless told). */
+async function typeStep(page: Page, { opay = true } = {}) {
   await page.getByTestId('post-ad-kind').locator('[data-kind="GENERAL"]').click();
-  await expect(container(page)).toBeVisible();
+  await expect(container(page)).toHaveAttribute('data-step', '0');
   await pick(page, 'side-selector', 'Sell');
   await pick(page, 'crypto-selector', /^USDT/);
   const fiat = container(page).getByTestId('fiat-selector');
@@ -53,20 +42,18 @@ async function typeStep(page: Page) {
   await expect(container(page).getByTestId('country-selector')).toContainText('Nigeria');
   await container(page).getByRole('button', { name: 'Add' }).click();
   const picker = page.getByTestId('post-ad-select-payment');
+  const shown = picker.locator('[data-channel]:not([hidden])');
   await picker.getByRole('radio', { name: 'Bank Transfers' }).click();
-  await picker
-    .locator('[data-channel]:not([hidden])')
+  await shown
     .getByRole('checkbox', { name: /^Bank Transfer/ })
     .first()
     .click();
-  await picker.getByRole('radio', { name: 'Online Wallets' }).click();
-  await picker
-    .locator('[data-channel]:not([hidden])')
-    .getByRole('checkbox', { name: /^OPay/ })
-    .first()
-    .click();
+  if (opay) {
+    await picker.getByRole('radio', { name: 'Online Wallets' }).click();
+    await shown.getByRole('checkbox', { name: /^OPay/ }).first().click();
+  }
   await picker.getByRole('button', { name: 'Confirm' }).click();
-  await expect(container(page).getByRole('button', { name: 'OPay' })).toBeVisible();
+  await expect(container(page).getByRole('button', { name: 'Bank Transfer' })).toBeVisible();
 }
 
 async function priceStep(page: Page, min = '1000') {
@@ -80,7 +67,7 @@ async function priceStep(page: Page, min = '1000') {
 
 test('a fiat offer is posted in three steps and lists on Fiat Trade', async ({ page, request }) => {
   await openChooser(page);
-  await shots(page, 'post_ad_kind');
+  await themeShots(page, SHOTS, 'post_ad_kind');
   await page.getByRole('button', { name: 'Remarks' }).click();
   const rules = page.getByRole('dialog');
   await expect(rules).toContainText('100 USDT');
@@ -88,20 +75,20 @@ test('a fiat offer is posted in three steps and lists on Fiat Trade', async ({ p
   await expect(rules).toBeHidden();
 
   await typeStep(page);
-  await shots(page, 'post_ad_type_step');
+  await themeShots(page, SHOTS, 'post_ad_type_step');
   await container(page).getByRole('button', { name: 'Continue' }).click();
   await expect(container(page)).toHaveAttribute('data-step', '1');
   await container(page)
     .getByTestId('post-ad-price-step')
     .getByRole('textbox', { name: 'Offer Margin' })
     .fill('2.5');
-  await shots(page, 'post_ad_price_step');
+  await themeShots(page, SHOTS, 'post_ad_price_step');
   await priceStep(page);
   await expect(container(page)).toHaveAttribute('data-step', '2');
   const other = container(page).getByTestId('post-ad-other-step');
   await expect(other.getByRole('button', { name: 'Post' })).toBeDisabled();
   await other.getByRole('textbox', { name: 'Terms' }).fill('Pay from your own account.');
-  await shots(page, 'post_ad_other_step');
+  await themeShots(page, SHOTS, 'post_ad_other_step');
   await other.getByRole('button', { name: 'Post' }).click();
   await expect(page.getByText('Post Success')).toBeVisible();
   await expect(page.getByTestId('otc-container')).toBeVisible();
@@ -128,7 +115,7 @@ test('an ad whose balance cannot cover its minimum is created, and the alert off
   await expect(alert).toHaveAttribute('data-alert', 'cryptoBalance');
   await expect(alert.getByTestId('post-ad-alert-card')).toContainText('150 USDT');
   await expect(alert.getByTestId('post-ad-alert-card')).toContainText('300,000.00 NGN');
-  await shots(page, 'post_ad_alert');
+  await themeShots(page, SHOTS, 'post_ad_alert');
   const { ads } = await sandboxAdmin(request, 'published_ads', { userId: DEMO });
   expect(ads[0].status).toBe('HIDDEN');
   // Both the container and the chooser have closed: back from the alert leaves the posting flow.
@@ -154,9 +141,7 @@ test('back steps back from the third step to the first, then closes; the browser
   await bar.click();
   await expect(page.getByTestId('post-ad-kind')).toBeVisible();
 
-  await page.getByTestId('post-ad-kind').locator('[data-kind="GENERAL"]').click();
-  await expect(container(page)).toHaveAttribute('data-step', '0');
-  await typeStepAgain(page);
+  await typeStep(page, { opay: false });
   await container(page).getByRole('button', { name: 'Continue' }).click();
   await priceStep(page);
   await expect(container(page)).toHaveAttribute('data-step', '2');
@@ -167,26 +152,6 @@ test('back steps back from the third step to the first, then closes; the browser
   await page.goBack();
   await expect(page.getByTestId('post-ad-kind')).toBeVisible();
 });
-
-/** The type step once more in a new container: the draft is new, so it is filled again. */
-async function typeStepAgain(page: Page) {
-  await pick(page, 'side-selector', 'Sell');
-  await pick(page, 'crypto-selector', /^USDT/);
-  const fiat = container(page).getByTestId('fiat-selector');
-  if (!(await fiat.getByRole('button', { name: 'NGN' }).isVisible())) {
-    await fiat.getByRole('button').click();
-    await page.getByTestId('select-currency').getByRole('button', { name: /^NGN/ }).first().click();
-  }
-  await container(page).getByRole('button', { name: 'Add' }).click();
-  const picker = page.getByTestId('post-ad-select-payment');
-  await picker.getByRole('radio', { name: 'Bank Transfers' }).click();
-  await picker
-    .locator('[data-channel]:not([hidden])')
-    .getByRole('checkbox', { name: /^Bank Transfer/ })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-}
 
 test('below the posting threshold the banner shows its deposit link and Continue turns it red', async ({
   page,
@@ -202,7 +167,7 @@ test('below the posting threshold the banner shows its deposit link and Continue
   await container(page).getByRole('button', { name: 'Continue' }).click();
   await expect(container(page)).toHaveAttribute('data-step', '0');
   await expect.poll(colour).not.toBe(before);
-  await shots(page, 'post_ad_banner');
+  await themeShots(page, SHOTS, 'post_ad_banner');
   await banner.getByRole('link').click();
   await expect(page.locator('[data-route="WalletItemDetails"]')).toBeVisible();
 });
@@ -232,7 +197,7 @@ test('a gift-card offer with two labels and exact amounts sends both amount keys
   await sheet.getByRole('button', { name: 'Physical Card' }).click();
   await sheet.getByRole('button', { name: 'Receipt', exact: true }).click();
   await sheet.getByRole('button', { name: 'Confirm' }).click();
-  await shots(page, 'post_gift_ad_type_step');
+  await themeShots(page, SHOTS, 'post_gift_ad_type_step');
   await container(page)
     .getByTestId('post-gift-ad-type-step')
     .getByRole('button', { name: 'Continue' })
@@ -246,7 +211,7 @@ test('a gift-card offer with two labels and exact amounts sends both amount keys
   await page.getByRole('dialog').getByRole('button', { name: '50', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '100', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
-  await shots(page, 'post_gift_ad_price_step');
+  await themeShots(page, SHOTS, 'post_gift_ad_price_step');
   await price.getByRole('button', { name: 'Continue' }).click();
   const other = container(page).getByTestId('post-ad-other-step');
   await other.getByRole('textbox', { name: 'Terms' }).fill('Clear photos of the card only.');

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { type PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { CheckPaymentItem, PaymentRows } from '@/page/common/widget/payment_picker_parts';
+import { PickerSearch, SingleChoiceRows } from '@/page/common/widget/payment_picker_parts';
 import { useNavigator } from '@/platform/navigation';
-import { ALL_PAYMENT_CODE } from '@/store/common/payment_groups';
 import { SelectGiftPaymentStore } from '@/store/common/select_gift_payment_store';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import { SearchView } from '@/widget/search_view';
 import styles from './select_payment_page.module.css';
 
 export interface SelectGiftPaymentPageProps {
@@ -33,7 +31,6 @@ export const SelectGiftPaymentPage = observer(function SelectGiftPaymentPage({
     s.showAll = showAll;
     return s;
   });
-  const [query, setQuery] = useState('');
   const mode = PaymentTypeMode.lenient(paymentTypeMode, {
     unknown: PaymentTypeMode.FILTER,
     default: PaymentTypeMode.FILTER,
@@ -42,22 +39,14 @@ export const SelectGiftPaymentPage = observer(function SelectGiftPaymentPage({
   const selected = typeof selectedPayment === 'string' ? selectedPayment : null;
 
   const rows = (entries: readonly PaymentProvider[], inSearch: boolean) => (
-    <PaymentRows
+    <SingleChoiceRows
       entries={entries}
       headers="gift"
-      row={(entry) => (
-        <CheckPaymentItem
-          name={entry.name}
-          popular={entry.isPopular}
-          selected={
-            selected === null && !inSearch ? entry.code === ALL_PAYMENT_CODE : entry.code === selected
-          }
-          channel={entry.channel}
-          side={null}
-          currency={currency}
-          onTap={() => navigator.pop(entry)}
-        />
-      )}
+      selected={selected}
+      inSearch={inSearch}
+      side={null}
+      currency={currency}
+      onPick={(entry) => navigator.pop(entry)}
     />
   );
 
@@ -68,15 +57,7 @@ export const SelectGiftPaymentPage = observer(function SelectGiftPaymentPage({
         loader={loader}
         builder={(list) => (
           <div className={styles.body}>
-            <div className={styles.search}>
-              <SearchView
-                value={query}
-                onChange={(text) => {
-                  setQuery(text);
-                  store.searchPayment(text);
-                }}
-              />
-            </div>
+            <PickerSearch onSearch={(text) => store.searchPayment(text)} />
             <SearchResultOr store={store} list={() => rows(list, false)} search={(f) => rows(f, true)} />
           </div>
         )}

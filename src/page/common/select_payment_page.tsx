@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { CheckPaymentItem, PaymentRows, SearchOrChannels } from '@/page/common/widget/payment_picker_parts';
+import { PickerSearch, SearchOrChannels, SingleChoiceRows } from '@/page/common/widget/payment_picker_parts';
 import { useNavigator } from '@/platform/navigation';
-import { ALL_PAYMENT_CODE, type HeaderStyle } from '@/store/common/payment_groups';
+import { ALL_PAYMENT_CODE } from '@/store/common/payment_groups';
 import { SelectPaymentStore } from '@/store/common/select_payment_store';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import { SearchView } from '@/widget/search_view';
 import styles from './select_payment_page.module.css';
 
 export { ALL_PAYMENT_CODE };
@@ -37,28 +36,19 @@ export const SelectPaymentPage = observer(function SelectPaymentPage({
 }: SelectPaymentPageProps) {
   const navigator = useNavigator();
   const store = usePageStore(() => new SelectPaymentStore());
-  const [query, setQuery] = useState('');
   const loader = useCallback(() => store.getPaymentProviderList(currency), [store, currency]);
   const selected = typeof selectedPayment === 'string' ? selectedPayment : null;
   const sideValue = side === Side.BUY || side === Side.SELL ? side : null;
 
-  const rows = (entries: readonly PaymentProvider[], headers: HeaderStyle, inSearch: boolean) => (
-    <PaymentRows
+  const rows = (entries: readonly PaymentProvider[], inSearch: boolean) => (
+    <SingleChoiceRows
       entries={entries}
-      headers={headers}
-      row={(entry) => (
-        <CheckPaymentItem
-          name={entry.name}
-          popular={entry.isPopular}
-          selected={
-            selected === null && !inSearch ? entry.code === ALL_PAYMENT_CODE : entry.code === selected
-          }
-          channel={entry.channel}
-          side={sideValue}
-          currency={currency}
-          onTap={() => navigator.pop(entry)}
-        />
-      )}
+      headers="filter"
+      selected={selected}
+      inSearch={inSearch}
+      side={sideValue}
+      currency={currency}
+      onPick={(entry) => navigator.pop(entry)}
     />
   );
 
@@ -69,19 +59,11 @@ export const SelectPaymentPage = observer(function SelectPaymentPage({
         loader={loader}
         builder={() => (
           <div className={styles.body}>
-            <div className={styles.search}>
-              <SearchView
-                value={query}
-                onChange={(text) => {
-                  setQuery(text);
-                  store.searchPayment(text);
-                }}
-              />
-            </div>
+            <PickerSearch onSearch={(text) => store.searchPayment(text)} />
             <SearchOrChannels
               store={store}
-              search={(found) => rows(found, 'filter', true)}
-              page={(_, entries) => rows(entries, 'filter', false)}
+              search={(found) => rows(found, true)}
+              page={(_, entries) => rows(entries, false)}
             />
           </div>
         )}

@@ -1,14 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_provider';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { getCurrencyAlias } from '@/model/currency_manager';
-import { channelLabel, groupHeaderText, type HeaderStyle } from '@/store/common/payment_groups';
+import {
+  ALL_PAYMENT_CODE,
+  channelLabel,
+  groupHeaderText,
+  type HeaderStyle,
+} from '@/store/common/payment_groups';
 import type { ChannelPickerStore } from '@/store/common/select_payment_store';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { SuspensionWidget } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { SearchView } from '@/widget/search_view';
 import { CustomRadioButton } from '@/widget/selection_controls';
 import styles from './payment_picker_parts.module.css';
 
@@ -154,3 +160,61 @@ export const SearchOrChannels = observer(function SearchOrChannels({
     </>
   );
 });
+
+/** The pickers' search field; every change of its text is a search. */
+export function PickerSearch({ onSearch }: { onSearch: (text: string) => void }) {
+  const [query, setQuery] = useState('');
+  return (
+    <div className={styles.search}>
+      <SearchView
+        value={query}
+        onChange={(text) => {
+          setQuery(text);
+          onSearch(text);
+        }}
+      />
+    </div>
+  );
+}
+
+export interface SingleChoiceRowsProps {
+  entries: readonly PaymentProvider[];
+  headers: HeaderStyle;
+  /** The code in force; none marks the view-all entries (outside a search). */
+  selected: string | null;
+  inSearch: boolean;
+  side: Side | null;
+  currency: string;
+  onPick: (entry: PaymentProvider) => void;
+}
+
+/** The rows of a picker that closes on the first tap. */
+export function SingleChoiceRows({
+  entries,
+  headers,
+  selected,
+  inSearch,
+  side,
+  currency,
+  onPick,
+}: SingleChoiceRowsProps) {
+  return (
+    <PaymentRows
+      entries={entries}
+      headers={headers}
+      row={(entry) => (
+        <CheckPaymentItem
+          name={entry.name}
+          popular={entry.isPopular}
+          selected={
+            selected === null && !inSearch ? entry.code === ALL_PAYMENT_CODE : entry.code === selected
+          }
+          channel={entry.channel}
+          side={side}
+          currency={currency}
+          onTap={() => onPick(entry)}
+        />
+      )}
+    />
+  );
+}

@@ -11,7 +11,7 @@ import { PostAdOtherSetting } from '@/page/otc/publish/post_ad_other_setting';
 import { PostAdPriceSetting } from '@/page/otc/publish/post_ad_price_setting';
 import { PostAdTypeSetting } from '@/page/otc/publish/post_ad_type_setting';
 import { PostGiftAdPriceSetting, PostGiftAdTypeSetting } from '@/page/otc/publish/post_gift_ad_settings';
-import { showAdPublishExplainDialog } from '@/page/otc/publish/publish_explain';
+import { RemarksAction } from '@/page/otc/publish/publish_explain';
 import { useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import type { BasePostAdStore } from '@/store/base_post_ad_store';
@@ -139,15 +139,7 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
         bottomVisible={false}
         leading={<QVBackButton onBack={() => (controller.index === 0 ? navigator.pop() : previous())} />}
         text={S.current.postAdTitle(sideWord, store.cryptoCurrency)}
-        actions={
-          <button
-            type="button"
-            className={styles.remarks}
-            onClick={() => void showAdPublishExplainDialog(page)}
-          >
-            {S.current.postAdRemarks}
-          </button>
-        }
+        actions={<RemarksAction page={page} />}
       />
       <BalanceBanner store={store} />
       <div className={styles.steps}>

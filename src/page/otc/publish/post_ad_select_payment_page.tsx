@@ -8,7 +8,12 @@ import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
 import { getCurrencyAlias } from '@/model/currency_manager';
 import { usePageStore } from '@/page/base/use_page_store';
-import { PaymentRows, PopularMark, SearchOrChannels } from '@/page/common/widget/payment_picker_parts';
+import {
+  PaymentRows,
+  PickerSearch,
+  PopularMark,
+  SearchOrChannels,
+} from '@/page/common/widget/payment_picker_parts';
 import { useNavigator } from '@/platform/navigation';
 import { PostAdSelectPaymentStore } from '@/store/common/post_ad_select_payment_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -23,7 +28,6 @@ import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { SearchView } from '@/widget/search_view';
 import { QVCheckbox } from '@/widget/selection_controls';
 import styles from './post_ad_select_payment_page.module.css';
 
@@ -92,7 +96,6 @@ export const PostAdSelectPaymentPage = observer(function PostAdSelectPaymentPage
     }
     return s;
   });
-  const [query, setQuery] = useState('');
   const mode = PaymentTypeMode.lenient(paymentTypeMode, {
     unknown: PaymentTypeMode.PUB,
     default: PaymentTypeMode.PUB,
@@ -123,15 +126,7 @@ export const PostAdSelectPaymentPage = observer(function PostAdSelectPaymentPage
         builder={() => (
           <>
             <div className={styles.body}>
-              <div className={styles.search}>
-                <SearchView
-                  value={query}
-                  onChange={(text) => {
-                    setQuery(text);
-                    store.searchPayment(text);
-                  }}
-                />
-              </div>
+              <PickerSearch onSearch={(text) => store.searchPayment(text)} />
               <ChosenSection store={store} />
               <SearchOrChannels store={store} search={rows} page={(_, entries) => rows(entries)} />
             </div>

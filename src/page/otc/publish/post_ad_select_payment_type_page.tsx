@@ -4,7 +4,7 @@ import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
-import { showAdPublishExplainDialog } from '@/page/otc/publish/publish_explain';
+import { RemarksAction } from '@/page/otc/publish/publish_explain';
 import { useNavigator, useRouteEntry } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -88,18 +88,7 @@ export function PostAdSelectPaymentTypePage({ side, cryptoCurrency }: PostAdSele
 
   return (
     <main className={styles.page} data-testid="post-ad-kind">
-      <QVAppBar
-        text={S.current.advertiserPublish}
-        actions={
-          <button
-            type="button"
-            className={styles.remarks}
-            onClick={() => void showAdPublishExplainDialog(page)}
-          >
-            {S.current.postAdRemarks}
-          </button>
-        }
-      />
+      <QVAppBar text={S.current.advertiserPublish} actions={<RemarksAction page={page} />} />
       <div className={styles.cards}>
         {kindCards().map((card) => (
           // biome-ignore lint/a11y/useSemanticElements: a card holding its own guide link cannot be one button.

@@ -1,7 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { CurrencyBean } from '@/bean/common/currency';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
+import { PostAdPropertySpinner } from '@/page/otc/publish/widget/post_ad_property';
+import { useNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
 import type { BasePostAdStore } from '@/store/base_post_ad_store';
-import type { PageContext } from '@/utils/use_mounted';
+import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { SelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
@@ -61,3 +66,59 @@ export async function pickCrypto(store: BasePostAdStore, page: PageContext): Pro
   ));
   if (typeof code === 'string') await store.changeCryptoCurrency(code);
 }
+
+/**
+ * The head of a type step: the step indicator, the crypto and side selectors (in the kind's order),
+ * the list the ad appears in, and the fiat of the ad's scene.
+ */
+export const TypeStepHead = observer(function TypeStepHead({
+  store,
+  sideFirst = false,
+}: {
+  store: BasePostAdStore;
+  sideFirst?: boolean;
+}) {
+  const navigator = useNavigator();
+  const page = useMounted();
+  const s = S.current;
+  const pickCurrency = async () => {
+    const picked = await navigator.push(
+      new R.SelectCurrencyPage({ sceneType: store.sceneType, showAll: false }),
+    );
+    if (picked instanceof CurrencyBean) store.changeCurrency(picked.code);
+  };
+  const crypto = (
+    <PostAdPropertySpinner
+      key="crypto"
+      testId="crypto-selector"
+      title={s.postAdChooseCryptocurrency}
+      value={store.cryptoCurrency}
+      onTap={() => void pickCrypto(store, page)}
+    />
+  );
+  const side = (
+    <PostAdPropertySpinner
+      key="side"
+      testId="side-selector"
+      title={s.postAdChooseType}
+      value={sideValueText(store)}
+      onTap={() => void pickSide(store)}
+    />
+  );
+  return (
+    <>
+      <PostAdSteps current={0} />
+      <div className={styles.pair}>{sideFirst ? [side, crypto] : [crypto, side]}</div>
+      <p className={styles.hint}>{listedOnText(store)}</p>
+      <div className={styles.block}>
+        <PostAdPropertySpinner
+          testId="fiat-selector"
+          title={s.postAdChooseCurrency}
+          value={store.currency ?? '--'}
+          description={s.postAdChooseCurrencyDesc}
+          onTap={() => void pickCurrency()}
+        />
+      </div>
+    </>
+  );
+});

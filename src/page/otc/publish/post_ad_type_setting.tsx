@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CountryContainer } from '@/bean/common/country';
-import { CurrencyBean } from '@/bean/common/currency';
 import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { S } from '@/localization/s';
 import { PostAdSelectPaymentPageSource } from '@/page/otc/publish/post_ad_select_payment_page';
-import {
-  listedOnText,
-  PostAdSteps,
-  pickCrypto,
-  pickSide,
-  sideValueText,
-} from '@/page/otc/publish/post_ad_step_parts';
+import { TypeStepHead } from '@/page/otc/publish/post_ad_step_parts';
 import { PostAdPropertySpinner } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -32,17 +25,11 @@ export const PostAdTypeSetting = observer(function PostAdTypeSetting({
   onContinue: () => void;
 }) {
   const navigator = useNavigator();
-  const page = useMounted();
+  const _page = useMounted();
   useEffect(() => {
     void store.initCountry();
   }, [store]);
 
-  const pickCurrency = async () => {
-    const picked = await navigator.push(
-      new R.SelectCurrencyPage({ sceneType: SceneType.OTC_GENERAL, showAll: false }),
-    );
-    if (picked instanceof CurrencyBean) store.changeCurrency(picked.code);
-  };
   const pickCountry = async () => {
     const picked = await navigator.push(
       new R.SelectCountryPage({
@@ -71,31 +58,7 @@ export const PostAdTypeSetting = observer(function PostAdTypeSetting({
   const s = S.current;
   return (
     <div className={styles.step} data-testid="post-ad-type-step">
-      <PostAdSteps current={0} />
-      <div className={styles.pair}>
-        <PostAdPropertySpinner
-          testId="crypto-selector"
-          title={s.postAdChooseCryptocurrency}
-          value={store.cryptoCurrency}
-          onTap={() => void pickCrypto(store, page)}
-        />
-        <PostAdPropertySpinner
-          testId="side-selector"
-          title={s.postAdChooseType}
-          value={sideValueText(store)}
-          onTap={() => void pickSide(store)}
-        />
-      </div>
-      <p className={styles.hint}>{listedOnText(store)}</p>
-      <div className={styles.block}>
-        <PostAdPropertySpinner
-          testId="fiat-selector"
-          title={s.postAdChooseCurrency}
-          value={store.currency ?? '--'}
-          description={s.postAdChooseCurrencyDesc}
-          onTap={() => void pickCurrency()}
-        />
-      </div>
+      <TypeStepHead store={store} />
       <div className={styles.block}>
         <PostAdPropertySpinner
           testId="country-selector"

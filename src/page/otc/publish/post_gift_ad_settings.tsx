@@ -1,22 +1,14 @@
 import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { CurrencyBean } from '@/bean/common/currency';
 import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
-import { SceneType } from '@/bean/common/scene_type';
 import { type GiftCardTag, giftCardTagDisplayName } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
 import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
 import { AmountBlocks, ErrorLine, PaymentTimeBlock, showTip } from '@/page/otc/publish/post_ad_price_setting';
-import {
-  listedOnText,
-  PostAdSteps,
-  pickCrypto,
-  pickSide,
-  sideValueText,
-} from '@/page/otc/publish/post_ad_step_parts';
+import { PostAdSteps, TypeStepHead } from '@/page/otc/publish/post_ad_step_parts';
 import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -53,15 +45,9 @@ export const PostGiftAdTypeSetting = observer(function PostGiftAdTypeSetting({
   onContinue: () => void;
 }) {
   const navigator = useNavigator();
-  const page = useMounted();
+  const _page = useMounted();
   const s = S.current;
 
-  const pickCurrency = async () => {
-    const picked = await navigator.push(
-      new R.SelectCurrencyPage({ sceneType: SceneType.OTC_GIFT_CARD, showAll: false }),
-    );
-    if (picked instanceof CurrencyBean) store.changeCurrency(picked.code);
-  };
   const pickCard = async () => {
     const picked = await navigator.push(
       new R.SelectGiftPaymentPage({
@@ -84,31 +70,7 @@ export const PostGiftAdTypeSetting = observer(function PostGiftAdTypeSetting({
 
   return (
     <div className={styles.step} data-testid="post-gift-ad-type-step">
-      <PostAdSteps current={0} />
-      <div className={styles.pair}>
-        <PostAdPropertySpinner
-          testId="side-selector"
-          title={s.postAdChooseType}
-          value={sideValueText(store)}
-          onTap={() => void pickSide(store)}
-        />
-        <PostAdPropertySpinner
-          testId="crypto-selector"
-          title={s.postAdChooseCryptocurrency}
-          value={store.cryptoCurrency}
-          onTap={() => void pickCrypto(store, page)}
-        />
-      </div>
-      <p className={styles.hint}>{listedOnText(store)}</p>
-      <div className={styles.block}>
-        <PostAdPropertySpinner
-          testId="fiat-selector"
-          title={s.postAdChooseCurrency}
-          value={store.currency ?? '--'}
-          description={s.postAdChooseCurrencyDesc}
-          onTap={() => void pickCurrency()}
-        />
-      </div>
+      <TypeStepHead store={store} sideFirst />
       <div className={styles.block}>
         <PostAdPropertySpinner
           testId="card-selector"

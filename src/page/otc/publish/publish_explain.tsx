@@ -1,9 +1,11 @@
 import { AccountThresholdsResponse } from '@/bean/otc/my_advertisement_beans';
+import { S } from '@/localization/s';
 import { ConfigModel } from '@/model/config_model';
 import type { PageContext } from '@/utils/use_mounted';
 import { AdPublishExplainDialog } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showCenterDialog } from '@/widget/dialogs';
 import { showRequestLoadingTry } from '@/widget/styles';
+import styles from './publish_explain.module.css';
 
 /**
  * "Remarks": the posting thresholds behind the loading overlay, then the rules of posting in a centred
@@ -18,5 +20,14 @@ export async function showAdPublishExplainDialog(page: PageContext): Promise<voi
       dismissible: false,
       bare: true,
     },
+  );
+}
+
+/** The app bar's "Remarks" action of the posting pages. */
+export function RemarksAction({ page }: { page: PageContext }) {
+  return (
+    <button type="button" className={styles.remarks} onClick={() => void showAdPublishExplainDialog(page)}>
+      {S.current.postAdRemarks}
+    </button>
   );
 }
