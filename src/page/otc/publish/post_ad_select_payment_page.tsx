@@ -291,7 +291,12 @@ const FiatBalancePaymentItem = observer(function FiatBalancePaymentItem({
         onClick={onToggle}
       >
         <ThemeImage slot="iconFastTrade" size={16} />
-        <span className={styles.name}>{entry.name}</span>
+        <span className={`${styles.name} ${styles.withNewTag}`}>
+          {entry.name}
+          <span className={styles.newTag}>
+            <ThemeImage slot="newTag" size={27} />
+          </span>
+        </span>
         {entry.isPopular && <PopularMark />}
         <span className={styles.balance}>{balance}</span>
         <span className={styles.check}>
