@@ -18,14 +18,13 @@ import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
 import { halfUpAt } from '@/utils/money';
 import { useMounted } from '@/utils/use_mounted';
-import { FiatBalanceFundProtectionCard, QVAutoFoldText } from '@/widget/banners';
-import { QVDivider } from '@/widget/images';
+import { FiatBalanceFundProtectionCard } from '@/widget/banners';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { useAdContact } from './ad_contact';
-import { AdTradeInfo } from './ad_trade_info';
+import { AdTradeSection } from './ad_trade_info';
 import styles from './general_ad_detail.module.css';
 import { type GeneralAdFacts, isOnlyFiatAd, tradeButtonLook } from './general_ad_rules';
 import { useGeneralOrder } from './general_order';
@@ -195,7 +194,6 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: Gene
   const signedIn = UserModel.instance.isLogged;
   const onlyFiat = isOnlyFiatAd(factsOf(store));
   const balance = signedIn ? wallet().getAssetAvailable(store.cryptoCurrency, AssetType.OTC) : null;
-  const buys = store.side === Side.SELL;
   const { openAdvertiser, contact } = useAdContact(store, () => userChatSide(store.side));
 
   const deposit = () => {
@@ -237,17 +235,7 @@ export const GeneralAdDetail = observer(function GeneralAdDetail({ store }: Gene
           <FiatBalanceBox store={store} onDeposit={deposit} />
         </>
       ) : (
-        <section className={styles.section}>
-          <h3 className={styles.heading}>{S.current.adTradeInfo}</h3>
-          <AdTradeInfo store={store} onAdvertiser={openAdvertiser} avatarSize={24} />
-          <QVDivider />
-          <h3 className={styles.heading}>{S.current.adDetailOfferTerms}</h3>
-          <QVAutoFoldText text={store.message} foldLines={2} />
-          <h3 className={styles.heading}>{S.current.adDetailTradeGuides}</h3>
-          <p className={styles.guides}>
-            {buys ? S.current.adDetailTradeGuidesBuy : S.current.adDetailTradeGuidesSell}
-          </p>
-        </section>
+        <AdTradeSection store={store} onAdvertiser={openAdvertiser} avatarSize={24} />
       )}
     </div>
   );

@@ -23,15 +23,13 @@ import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
 import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { QVAutoFoldText } from '@/widget/banners';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog, showGeneralNoticeDialog } from '@/widget/dialogs';
-import { QVDivider } from '@/widget/images';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { useAdContact } from './ad_contact';
-import { AdTradeInfo } from './ad_trade_info';
+import { AdTradeSection } from './ad_trade_info';
 import styles from './general_ad_detail.module.css';
 import { openNewOrder, orderPagePorts } from './general_order';
 import gift from './gift_ad_detail.module.css';
@@ -264,27 +262,16 @@ export const GiftAdDetail = observer(function GiftAdDetail({ store }: { store: G
     };
     return placeGiftOrder(page, deps);
   });
-  const buys = store.side === Side.SELL;
   return (
     <div className={styles.page} data-ad-detail="GiftAdDetail">
       <Header store={store} onContact={contact} />
       <GiftTradeCard store={store} inputRef={amountInput} onTrade={order.run} />
-      <section className={styles.section}>
-        <h3 className={styles.heading}>{S.current.adTradeInfo}</h3>
-        <AdTradeInfo
-          store={store}
-          onAdvertiser={openAdvertiser}
-          avatarSize={16}
-          tags={store.advertisementBean.tags ?? []}
-        />
-        <QVDivider />
-        <h3 className={styles.heading}>{S.current.adDetailOfferTerms}</h3>
-        <QVAutoFoldText text={store.message} foldLines={2} />
-        <h3 className={styles.heading}>{S.current.adDetailTradeGuides}</h3>
-        <p className={styles.guides}>
-          {buys ? S.current.adDetailTradeGuidesBuy : S.current.adDetailTradeGuidesSell}
-        </p>
-      </section>
+      <AdTradeSection
+        store={store}
+        onAdvertiser={openAdvertiser}
+        avatarSize={16}
+        tags={store.advertisementBean.tags ?? []}
+      />
     </div>
   );
 });
