@@ -130,6 +130,11 @@ function clientFailure(response: AxiosResponse, message: string, code?: string):
 }
 
 /** True while the facade sends requests for a signed-in user. */
+/** Drops every cached answer (after a change the cached lists no longer show). */
+export function deleteCachedAnswers(): Promise<void> {
+  return HttpUtil.instance.deleteCache();
+}
+
 export function facadeSignedIn(): boolean {
   return !!HttpUtil.instance.userModel?.accessToken;
 }

@@ -69,6 +69,8 @@ const NAMES = [
   'iconPaymentBankChannel',
   'iconPaymentOnlineChannel',
   'iconPaymentFiatChannel',
+  'kesMpesaLogo',
+  'kesAirtelMoneyLogo',
   'messageSent',
   'messageRead',
   'chatInfo',
@@ -455,6 +457,21 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <rect x="2.5" y="6" width="19" height="12" rx="2" />
       <circle cx="12" cy="12" r="2.5" />
       <path d="M6 9v.01M18 15v.01" />
+    </>
+  ),
+  // Our own marks of the two Kenyan mobile-money providers: a handset with an M, and a looped A.
+  kesMpesaLogo: (
+    <>
+      <rect x="5" y="2.5" width="14" height="19" rx="3" />
+      <path d="M8.5 15V9l3.5 4 3.5-4v6" />
+      <path d="M10.5 18.5h3" />
+    </>
+  ),
+  kesAirtelMoneyLogo: (
+    <>
+      <path d="M6 19 11 5h2l5 14" />
+      <path d="M8 14h8" />
+      <path d="M4 10.5c3-4 13-4 16 0" />
     </>
   ),
   messageSent: <path d="m5 12.5 4 4 9-9" />,
