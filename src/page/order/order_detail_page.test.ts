@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tradeRecord } from '@/bean/order/trade_test_kit';
-import { EMPTY_ARGUMENTS, loadOrder, type OrderLoads } from './order_detail_page';
+import { Stage } from '@/bean/trade/trade_enums';
+import { EMPTY_ARGUMENTS, loadOrder, menuDispute, type OrderLoads } from './order_detail_page';
 
 function store(held = false): OrderLoads & { [K in keyof OrderLoads]: OrderLoads[K] } {
   return {
@@ -29,5 +30,17 @@ describe('the order page’s load', () => {
 
   it('fails clearly with nothing to load', async () => {
     await expect(loadOrder(store(), {})).rejects.toThrow(EMPTY_ARGUMENTS);
+  });
+});
+
+describe('the menu’s dispute', () => {
+  it.each([
+    [Stage.PLACED_ORDER, 'You can open a dispute only after the buyer mark this trade as paid.'],
+    [Stage.BUYER_PAID, 'open'],
+    [Stage.FINISHED, 'The trade has ended.'],
+    [Stage.EXPIRED, 'The trade has ended.'],
+  ])('at %s', (stage, expected) => {
+    const action = menuDispute(stage);
+    expect(action === 'open' ? 'open' : action()).toContain(expected);
   });
 });

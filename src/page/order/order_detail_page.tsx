@@ -99,6 +99,13 @@ function openMenu(anchor: HTMLElement): Promise<MenuItem | undefined> {
   );
 }
 
+/** What the menu's Dispute does at a stage: open the dispute page, or the notice it shows instead. */
+export function menuDispute(stage: Stage): 'open' | (() => string) {
+  if (stage === Stage.BUYER_PAID) return 'open';
+  if (stage === Stage.PLACED_ORDER) return () => S.current.appealRemindNonPayment;
+  return () => S.current.appealRemindTransactionFinish;
+}
+
 /** The sentences the input offers, by the user's side. */
 function frequentSentences(isBuy: boolean, crypto: string): string[] {
   const s = S.current;
@@ -300,16 +307,18 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
       navigator
         ?.push(new R.ReportAdvertiserPage({ bean: trade }))
         .catch((e: unknown) => Log.w('report page', e));
-    } else if (trade.stage === Stage.BUYER_PAID) {
-      const adRole = store.isBuy ? AdRole.BUYER : AdRole.SELLER;
-      navigator?.push(new R.OrderDispute({ adRole, trade })).catch((e: unknown) => Log.w('dispute page', e));
-      void store.refreshOrderDetail(trade.id);
     } else {
-      const text =
-        trade.stage === Stage.PLACED_ORDER
-          ? S.current.appealRemindNonPayment
-          : S.current.appealRemindTransactionFinish;
-      void showGeneralNoticeDialog(text, { title: S.current.tips });
+      const dispute = menuDispute(trade.stage);
+      if (dispute === 'open') {
+        const adRole = store.isBuy ? AdRole.BUYER : AdRole.SELLER;
+        navigator
+          ?.push(new R.OrderDispute({ adRole, trade }))
+          .catch((e: unknown) => Log.w('dispute page', e));
+        // Re-read at once, not when the dispute page closes.
+        void store.refreshOrderDetail(trade.id);
+      } else {
+        void showGeneralNoticeDialog(dispute(), { title: S.current.tips });
+      }
     }
   };
 
