@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { PaymentChannel, type PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import type { AdFee } from '@/bean/otc/ad_fee_beans';
 import { Side } from '@/bean/trade/side';
@@ -206,8 +206,14 @@ interface CheckRowProps {
   onToggle: () => void;
 }
 
-/** A method row: its name, the popular mark, and the check box at the right end. */
-export function PaymentCheckItem({ entry, checked, enabled, onToggle }: CheckRowProps) {
+/** A whole row that toggles a choice, its drawn check box at the right end; inert while not enabled. */
+function ToggleRow({
+  checked,
+  enabled,
+  onToggle,
+  className,
+  children,
+}: Omit<CheckRowProps, 'entry'> & { className: string; children: ReactNode }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a whole row that toggles, with its drawn check box.
     <button
@@ -215,15 +221,24 @@ export function PaymentCheckItem({ entry, checked, enabled, onToggle }: CheckRow
       role="checkbox"
       aria-checked={checked}
       disabled={!enabled}
-      className={styles.row}
+      className={className}
       onClick={onToggle}
     >
-      <span className={styles.name}>{entry.name}</span>
-      {entry.isPopular && <PopularMark />}
+      {children}
       <span className={styles.check}>
         <QVCheckbox value={checked} decorative />
       </span>
     </button>
+  );
+}
+
+/** A method row: its name, the popular mark, and the check box at the right end. */
+export function PaymentCheckItem({ entry, checked, enabled, onToggle }: CheckRowProps) {
+  return (
+    <ToggleRow checked={checked} enabled={enabled} onToggle={onToggle} className={styles.row}>
+      <span className={styles.name}>{entry.name}</span>
+      {entry.isPopular && <PopularMark />}
+    </ToggleRow>
   );
 }
 
@@ -281,15 +296,7 @@ const FiatBalancePaymentItem = observer(function FiatBalancePaymentItem({
     : null;
   return (
     <div className={styles.fiat} data-testid="fiat-balance-row">
-      {/* biome-ignore lint/a11y/useSemanticElements: a whole row that toggles, with its drawn check box. */}
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={checked}
-        disabled={!enabled}
-        className={styles.fiatHead}
-        onClick={onToggle}
-      >
+      <ToggleRow checked={checked} enabled={enabled} onToggle={onToggle} className={styles.fiatHead}>
         <ThemeImage slot="iconFastTrade" size={16} />
         <span className={`${styles.name} ${styles.withNewTag}`}>
           {entry.name}
@@ -299,10 +306,7 @@ const FiatBalancePaymentItem = observer(function FiatBalancePaymentItem({
         </span>
         {entry.isPopular && <PopularMark />}
         <span className={styles.balance}>{balance}</span>
-        <span className={styles.check}>
-          <QVCheckbox value={checked} decorative />
-        </span>
-      </button>
+      </ToggleRow>
       {fee && (
         <div className={styles.feeLines}>
           {fee.tips && <p className={styles.tips}>{fee.tips}</p>}
