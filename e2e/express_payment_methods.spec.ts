@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openAppAtLocalhost, withAuthenticator } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -167,4 +168,46 @@ test('Delete: Cancel sends nothing, Confirm removes the method', async ({ page }
   await expect(rows).toHaveCount(5);
   await expect(rows.filter({ hasText: 'OPay' })).toHaveCount(0);
   expect(deletes).toBe(1);
+});
+
+test.describe('with a device key', () => {
+  const SELLER = { account: 'trader@quorvane.test', password: 'Trader-pass-2' };
+
+  test('no sheet while biometric payment is on; after a refusal 1206 the sheet', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await withAuthenticator(page);
+    await openAppAtLocalhost(page, baseURL ?? '');
+    await sandboxAdmin(request, 'kyc', { userId: 100002, preset: 'level1Done' });
+    await sandboxHook(page, 'signIn', SELLER.account, SELLER.password);
+    // Biometric payment is switched on after a release confirmed with the password.
+    await sandboxHook(page, 'openRoute', 'OrderDetailPage', { orderId: 'T1003' });
+    await page.getByTestId('trade-header').getByRole('button', { name: 'Release USDT' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const password = page.getByRole('dialog', { name: 'Verify Payment Password' });
+    await password.getByRole('textbox').fill('246802');
+    await password.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Enable Now' }).click();
+    await expect(page.getByText('Biometric payment enabled')).toBeVisible();
+
+    const add = async (account: string) => {
+      await sandboxHook(page, 'openRoute', 'ExpressPaymentInputPage', { currency: 'NGN' });
+      const form = page.getByTestId('express-payment-input-page');
+      await form.getByTestId('payment-provider').click();
+      await page.getByRole('button', { name: 'GT Bank' }).click();
+      await form.getByRole('textbox', { name: 'Account number' }).fill(account);
+      const saved = page.waitForResponse((r) => r.url().includes('/bio-auth/user/payment-method'));
+      await form.getByRole('button', { name: 'Confirm' }).click();
+      return (await saved).json() as Promise<{ code: number }>;
+    };
+    expect((await add('1111111111')).code).toBe(0);
+    await expect(page.getByTestId('express-payment-input-page')).toHaveCount(0);
+    await expect(password).toHaveCount(0);
+
+    await sandboxAdmin(request, 'fault', { path: '/bio-auth/user/payment-method', code: 1206, times: 1 });
+    expect((await add('2222222222')).code).toBe(1206);
+    await expect(password).toBeVisible();
+  });
 });

@@ -313,6 +313,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'express-payment-manage',
+    signedIn: true,
+    steps: [route('ExpressPaymentManagePage', { currency: 'NGN', fromDeposit: false })],
+    shows: `${id('express-payment-manage-page')} ${id('payment-method-row')}`,
+  },
+  {
+    name: 'express-payment-input',
+    signedIn: true,
+    steps: [route('ExpressPaymentInputPage', { currency: 'NGN' })],
+    shows: id('express-payment-input-page'),
+  },
+  {
+    name: 'express-payment-options',
+    signedIn: true,
+    steps: [route('ExpressPaymentOptionsPage', { currency: 'KES', currentName: 'M-Pesa' })],
+    shows: `${id('express-payment-options-page')} ${id('payment-option')}`,
+  },
+  {
     name: 'kyc-centre',
     signedIn: true,
     steps: [{ link: '/account/kyc' }],

@@ -185,7 +185,10 @@ export const ExpressPaymentInputPage = observer(function ExpressPaymentInputPage
         ) : (
           <>
             <span className={styles.label}>{s.expressAccountName}</span>
-            <ReadOnly text={(edited ? edited.realName : realName) ?? ''} testId="payment-real-name" />
+            <ReadOnly
+              text={(edited ? edited.realName.trim() || EMPTY : realName) ?? ''}
+              testId="payment-real-name"
+            />
             <span className={styles.label}>{s.expressAccountNumber}</span>
             {edited ? (
               <ReadOnly text={edited.account} testId="payment-account" />
