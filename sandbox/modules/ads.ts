@@ -12,6 +12,7 @@ import {
   type SeedGiftAd,
   seedMarketPrices,
 } from '../data/ads';
+import { editedPricingJson, registerAdEditing } from './ad_edit';
 import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
 import { servedOfferConfig } from './configuration';
 import { kycStatusOf } from './kyc';
@@ -91,9 +92,7 @@ export function adDetailJson(ad: SeedAd | SeedGiftAd) {
     message: ad.message,
     status: ad.status,
     ...('recommend' in ad && ad.recommend ? { recommend: ad.recommend } : {}),
-    pricing_strategy: gift ? 'FIXED' : 'MARGIN_ON_MARKET',
-    fixed_price: ad.price,
-    fixed_usd_rate: '0',
+    ...editedPricingJson(ad, gift),
     ...(ad.paymentWindowMinutes === null ? {} : { payment_window_minutes: ad.paymentWindowMinutes }),
   };
 }
@@ -546,6 +545,7 @@ export default function register(ctx: SandboxContext): void {
     return { refuse: state.batchRefuses, omit_ids: state.batchOmitsIds };
   });
   registerPublishing(ctx, prices);
+  registerAdEditing(ctx);
 }
 
 const ADVERTISERS: Record<string, SeedAdvertiser> = {

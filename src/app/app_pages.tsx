@@ -71,6 +71,7 @@ export const APP_PAGES: AppPageMap = {
   KycContainerPage: lazy(() => import('@/page/kyc/kyc_container_page')),
   KycLevel1Page: lazy(() => import('@/page/kyc/kyc_level1_page')),
   AdManageContainerPage: lazy(() => import('@/page/otc/manage/ad_manage_container_page')),
+  AdEditPage: lazy(() => import('@/page/otc/edit/ad_edit_page')),
   AdDetailsContainerPage: lazy(() => import('@/page/otc/ad_details_container_page')),
   RegisterPage: lazy(() =>
     import('@/page/mine/register/register_page').then((m) => ({ default: m.RegisterPage })),

@@ -12,6 +12,7 @@ import {
   PriceType,
 } from '@/store/ad_pricing';
 import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import type { PostAdStore } from '@/store/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
@@ -50,15 +51,18 @@ export const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
     </p>
   ) : null;
 
-/** A block whose field text the step keeps, so it survives a switch of mode. */
-interface TextBlockProps {
-  store: PostAdStore;
+/** A general ad's pricing form: a draft being posted or an ad being edited. */
+type GeneralPriceForm = PostAdStore | EditGeneralAdStore;
+
+/** A block whose field text the owner keeps, so it survives a switch of mode. */
+export interface TextBlockProps {
+  store: GeneralPriceForm;
   text: string;
   setText: (text: string) => void;
 }
 
 /** The error line of a value outside the band the market allows, by price or by rate. */
-function bandError(store: PostAdStore, byPrice: boolean): string {
+function bandError(store: GeneralPriceForm, byPrice: boolean): string {
   const low = byPrice ? store.leftRangePrice : store.leftRangeRate;
   const high = byPrice ? store.rightRangePrice : store.rightRangeRate;
   const [from, to] = [low, high].map((v) => (v === null ? '--' : plainText(v))) as [string, string];
@@ -68,7 +72,7 @@ function bandError(store: PostAdStore, byPrice: boolean): string {
     : S.current.postAdLimitRateError(from, to, fiat);
 }
 
-const MarginBlock = observer(function MarginBlock({ store, text, setText }: TextBlockProps) {
+export const MarginBlock = observer(function MarginBlock({ store, text, setText }: TextBlockProps) {
   const step = (move: () => void) => () => {
     move();
     if (store.margin !== null) setText(plainText(store.margin));
@@ -89,7 +93,7 @@ const MarginBlock = observer(function MarginBlock({ store, text, setText }: Text
   );
 });
 
-const FixedBlock = observer(function FixedBlock({ store, text, setText }: TextBlockProps) {
+export const FixedBlock = observer(function FixedBlock({ store, text, setText }: TextBlockProps) {
   const byPrice = store.fixedPriceType === FixedPriceType.fixedPrice;
   const fiat = store.currency ?? '--';
   const value = store.fixedPriceOrRateValue;
@@ -130,7 +134,7 @@ const FixedBlock = observer(function FixedBlock({ store, text, setText }: TextBl
   );
 });
 
-const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text, setText }: TextBlockProps) {
+export const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text, setText }: TextBlockProps) {
   const anchor = useRef<HTMLButtonElement>(null);
   const byPrice = store.marginOfferType === MarginOfferType.priceAdjustment;
   const buy = store.side === Side.BUY;

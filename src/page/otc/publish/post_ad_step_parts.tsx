@@ -29,14 +29,17 @@ export function PostAdSteps({ current }: { current: number }) {
 }
 
 /** "Buy USDT" or "Sell USDT": the side selector's value. */
-export function sideValueText(store: BasePostAdStore): string {
+/** Side and crypto of a draft or of an ad being edited. */
+type SideAndCrypto = Pick<BasePostAdStore, 'side' | 'cryptoCurrency'>;
+
+export function sideValueText(store: SideAndCrypto): string {
   return store.side === Side.BUY
     ? S.current.postAdSideBuy(store.cryptoCurrency)
     : S.current.postAdSideSell(store.cryptoCurrency);
 }
 
 /** The line under the side: the list the ad appears in, which is the other side's. */
-export function listedOnText(store: BasePostAdStore): string {
+export function listedOnText(store: SideAndCrypto): string {
   const other = store.side === Side.BUY ? S.current.adListRolesTypeSell : S.current.adListRolesTypeBuy;
   return S.current.postAdChooseTypeDesc(other, store.cryptoCurrency);
 }

@@ -1,0 +1,251 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
+import { type GiftCardTag, giftCardTagDisplayName } from '@/bean/trade/gift_card_tag';
+import { S } from '@/localization/s';
+import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
+import { ErrorLine, showTip } from '@/page/otc/publish/post_ad_price_setting';
+import { listedOnText, sideValueText } from '@/page/otc/publish/post_ad_step_parts';
+import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
+import { useNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import type { EditGiftAdStore } from '@/store/edit_ad_store';
+import { AmountLimitType } from '@/store/post_gift_ad_store';
+import { SvgRes } from '@/theme/svg_res';
+import { Log } from '@/utils/log_util';
+import { parseDecimal, plainText } from '@/utils/money';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { MyGiftAdListRefreshEvent } from '@/utils/qv_event_bus';
+import { ChoiceSection, RequireIdentificationSwitch } from '@/widget/ad_form_sections';
+import {
+  GiftExactAmountDialog,
+  GiftTagListSelectDialog,
+  giftTagOptions,
+} from '@/widget/dialog/gift_card_pickers';
+import { showBottomDialog } from '@/widget/dialogs';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { TabController } from '@/widget/tab/tab_controller';
+import { WidgetLabels } from '@/widget/widget_labels';
+import styles from './ad_edit.module.css';
+import { AdEditBottomBar } from './ad_edit_bar';
+import { AmountFields, PaymentTimeField, TermsField } from './edit_fields';
+
+/** A rate of up to three places, never negative. */
+const RATE_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 3 });
+
+const RANGE_TAB = 0;
+const EXACT_TAB = 1;
+
+/** The ad's tags; a sheet closed without Confirm changes nothing. */
+export const TagsSelectWidget = observer(function TagsSelectWidget({ store }: { store: EditGiftAdStore }) {
+  const pick = async () => {
+    const picked = await showBottomDialog<GiftCardTag[]>((close) => (
+      <GiftTagListSelectDialog options={giftTagOptions()} selected={[...store.selectedTags]} close={close} />
+    ));
+    if (!Array.isArray(picked)) return;
+    Log.d(`gift-card labels chosen: ${picked.join(',')}`);
+    store.setSelectedTags(picked);
+  };
+  return (
+    <ChoiceSection
+      label={S.current.otcAdPublishGiftLabel}
+      chosen={[...store.selectedTags]}
+      nameOf={giftCardTagDisplayName}
+      onRemove={(tag) => store.unSelectedTag(tag)}
+      onEdit={() => void pick()}
+    />
+  );
+});
+
+/** The exact amounts, "Select up to 3" as the tag picker says. */
+export const ExactsSelectWidget = observer(function ExactsSelectWidget({
+  store,
+}: {
+  store: EditGiftAdStore;
+}) {
+  const pick = async () => {
+    const picked = await showBottomDialog<string[]>((close) => (
+      <GiftExactAmountDialog selected={[...store.selectedExacts]} close={close} />
+    ));
+    if (Array.isArray(picked)) store.setSelectedExacts(picked);
+  };
+  return (
+    <ChoiceSection
+      label={S.current.otcAdPublishGiftExactAmount}
+      chosen={[...store.selectedExacts]}
+      nameOf={(amount) => amount}
+      onRemove={(amount) => store.unSelectedExact(amount)}
+      onEdit={() => void pick()}
+    />
+  );
+});
+
+function Question({ anchor, tip }: { anchor: RefObject<HTMLButtonElement | null>; tip: string }) {
+  return (
+    <button
+      ref={anchor}
+      type="button"
+      className={styles.question}
+      aria-label={WidgetLabels.explain}
+      onClick={() => showTip(anchor, tip)}
+    >
+      <QVSvgImage asset={SvgRes.iconQuestionStroke} width={14} height={14} />
+    </button>
+  );
+}
+
+/** The edit form of a gift-card ad; the store is loaded before it starts. */
+export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { store: EditGiftAdStore }) {
+  const navigator = useNavigator();
+  const ad = store.advertisement;
+  // An ad with exact amounts opens on them: the store switches first, which unsets both amounts.
+  const [tabs] = useState(() => {
+    const exact = store.selectedExacts.length > 0;
+    if (exact) store.setAmountLimitType(AmountLimitType.exact);
+    return new TabController(2, exact ? EXACT_TAB : RANGE_TAB);
+  });
+  const [minText, setMinText] = useState(() => (tabs.index === EXACT_TAB ? '' : String(ad.minAmount)));
+  const [maxText, setMaxText] = useState(() => (tabs.index === EXACT_TAB ? '' : String(ad.maxAmount)));
+  const [rateText, setRateText] = useState(() =>
+    store.discountRate === null ? '' : plainText(store.discountRate),
+  );
+  const [limitText, setLimitText] = useState(() => {
+    const limit = store.isBuy ? store.maxPriceOrRate : store.minPriceOrRate;
+    return limit === null ? '' : plainText(limit);
+  });
+  const [timeText, setTimeText] = useState(() =>
+    store.paymentTime === null ? '' : String(store.paymentTime),
+  );
+  const [terms, setTerms] = useState(() => ad.message);
+  const rateTip = useRef<HTMLButtonElement>(null);
+  const offerTip = useRef<HTMLButtonElement>(null);
+  const limitTip = useRef<HTMLButtonElement>(null);
+
+  // Every tab change goes through the store; a switch to exact empties both amount fields.
+  useEffect(
+    () =>
+      reaction(
+        () => tabs.index,
+        (index) => {
+          const type = index === EXACT_TAB ? AmountLimitType.exact : AmountLimitType.range;
+          store.setAmountLimitType(type);
+          if (type === AmountLimitType.exact) {
+            setMinText('');
+            setMaxText('');
+          }
+        },
+      ),
+    [store, tabs],
+  );
+
+  const pickPayment = async () => {
+    const current = store.paymentProvider;
+    const picked = await navigator.push(
+      new R.SelectGiftPaymentPage({
+        currency: store.currency,
+        paymentTypeMode: PaymentTypeMode.EDIT,
+        selectedPayment: current ? current.key || current.code : undefined,
+        showAll: false,
+      }),
+    );
+    if (picked instanceof PaymentProvider) store.setPaymentProvider(picked);
+  };
+
+  const s = S.current;
+  const buy = store.isBuy;
+  const fiat = store.currency;
+  const exact = store.amountLimitType === AmountLimitType.exact;
+  return (
+    <div className={styles.body} data-testid="gift-ad-edit-body">
+      <div className={styles.form}>
+        <div className={styles.pair}>
+          <PostAdPropertySpinner title={s.postAdChooseCryptocurrency} hint={store.cryptoCurrency} />
+          <PostAdPropertySpinner title={s.postAdChooseType} hint={sideValueText(store)} />
+        </div>
+        <p className={styles.note}>{listedOnText(store)}</p>
+        <div className={styles.block}>
+          <PostAdPropertySpinner
+            title={s.postAdChooseCurrency}
+            hint={fiat}
+            description={s.postAdChooseCurrencyDesc}
+          />
+        </div>
+        <div className={styles.block}>
+          <PostAdPropertySpinner
+            testId="card-selector"
+            title={s.postAdChoosePayment}
+            value={store.paymentProvider?.name ?? '--'}
+            onTap={() => void pickPayment()}
+          />
+        </div>
+        <TagsSelectWidget store={store} />
+        <div className={styles.block}>
+          <p className={styles.heading}>
+            {s.otcAdPublishGiftRate}
+            <Question anchor={rateTip} tip={buy ? s.otcAdBuyDiscountExample : s.otcAdSellDiscountExample} />
+          </p>
+          <PostAdPropertyTextField
+            label={s.otcAdPublishGiftRate}
+            text={rateText}
+            formatter={RATE_FORMATTER}
+            error={!store.discountRateCompliant}
+            onChanged={(text) => {
+              setRateText(text);
+              store.setDiscountRate(parseDecimal(text));
+            }}
+          />
+          <ErrorLine show={!store.discountRateCompliant} text={store.discountRateError ?? ''} />
+        </div>
+        <div className={styles.block}>
+          <MarketOfferWidget
+            marketPriceText={store.marketPriceText}
+            yourPriceText={store.yourPriceText}
+            currencyCode={fiat}
+            questionRef={offerTip}
+            onQuestionTap={() => showTip(offerTip, s.otcAdPublishTipContentPublishPriceDiscount)}
+          />
+        </div>
+        <div className={styles.block}>
+          <p className={styles.heading}>
+            {buy ? s.postAdMaxPrice : s.postAdMinPrice}({s.optional})
+            <Question anchor={limitTip} tip={buy ? s.adPublishTipPriceMax : s.adPublishTipPriceMin} />
+          </p>
+          <PostAdPropertyTextField
+            label={buy ? s.postAdMaxPrice : s.postAdMinPrice}
+            text={limitText}
+            unit={fiat}
+            error={!store.priceOrRateCompliant}
+            onChanged={(text) => {
+              setLimitText(text);
+              store.setMinAndMaxPrice(text);
+            }}
+          />
+          <ErrorLine show={!store.priceOrRateCompliant} text={store.priceOrRateError ?? ''} />
+        </div>
+        <div className={styles.block}>
+          <QVTabBar
+            controller={tabs}
+            tabs={[s.otcAdPublishGiftAmountTab1, s.otcAdPublishGiftAmountTab2]}
+            label={s.otcAdPublishGiftExactAmount}
+          />
+        </div>
+        {exact ? (
+          <ExactsSelectWidget store={store} />
+        ) : (
+          <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
+        )}
+        {buy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
+        <TermsField store={store} text={terms} setText={setTerms} />
+        <div className={styles.block}>
+          <RequireIdentificationSwitch
+            value={store.requireIdentification}
+            onChanged={(v) => store.setRequireIdentification(v)}
+          />
+        </div>
+      </div>
+      <AdEditBottomBar store={store} event={() => new MyGiftAdListRefreshEvent()} />
+    </div>
+  );
+});
