@@ -337,6 +337,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kyc-level2-card'),
   },
   {
+    name: 'kyc-level0-form',
+    signedIn: true,
+    steps: [
+      route('KycLevel0FormPage', {
+        initialCredentialType: 'BVN',
+        supportedCredentialTypes: ['NIN', 'BVN'],
+        country: { code: 'NG', name: 'Nigeria', areaCode: '234', isPopular: true },
+      }),
+    ],
+    shows: id('kyc-level0-form'),
+  },
+  {
+    name: 'kyc-level0-failed',
+    signedIn: true,
+    steps: [route('KycLevel0ResultPage', { kycState: { status: 'FAILED', reason: 'The name differs' } })],
+    shows: id('kyc-level0-failed'),
+  },
+  {
     name: 'kyc-level1',
     signedIn: true,
     steps: [route('KycLevel1Page')],

@@ -37,7 +37,17 @@ const limit = (scene: string, quantity: string | null, timeLevel: string): Json 
       };
 
 const RULES: KycUserState['rules'] = {
-  level0: [limit('OTC_TRADE', '1500', 'DAY'), limit('WITHDRAW', '1000', 'DAY')],
+  level0: [
+    {
+      scene: 'OTC_TRADE',
+      limited: true,
+      currency_category: 'CURRENCY',
+      currency: 'USD',
+      quantity: '500',
+      time_level: 'DAY',
+    },
+    limit('WITHDRAW', '1000', 'DAY'),
+  ],
   level1: [limit('OTC_TRADE', '50000', 'DAY'), limit('WITHDRAW', '20000', 'DAY')],
   level2: [limit('OTC_TRADE', null, 'FOREVER'), limit('WITHDRAW', '2000000', 'MONTH')],
 };
@@ -141,6 +151,72 @@ function certStyle(countryCode: string, certType: string, subCertType: string | 
     cert_style_required: sides,
     methods: ALL_METHODS,
   };
+}
+
+/** The official register the quick check is matched against. */
+const REGISTER: Readonly<Record<string, Json>> = {
+  NIN: {
+    number: '12345678901',
+    first_name: 'Ada',
+    last_name: 'Eze',
+    dob: '1990-05-07',
+    gender: 'FEMALE',
+  },
+  BVN: {
+    number: '22345678901',
+    first_name: 'Chidi',
+    last_name: 'Okafor',
+    dob: '1985-11-20',
+    gender: 'MALE',
+    phone: '8031234567',
+  },
+};
+
+const DAY_MS = 86_400_000;
+const LEVEL0_FAILS_BEFORE_BLOCK = 3;
+
+/** The levels a country offers; only Nigeria has the quick check. */
+function levelsConfig(countryCode: string): Json[] {
+  const usd = (quantity: string) => [
+    {
+      scene: 'OTC_TRADE',
+      limited: true,
+      currency_category: 'CURRENCY',
+      currency: 'USD',
+      quantity,
+      time_level: 'DAY',
+    },
+  ];
+  const level0 =
+    countryCode === 'NG'
+      ? [
+          {
+            level: 'LEVEL0',
+            tier: 'BASIC',
+            cert_types: [
+              { key: 'NIN', value: 'NIN', supported: true },
+              { key: 'BVN', value: 'BVN', supported: true },
+            ],
+            limits: usd('500'),
+          },
+        ]
+      : [];
+  return [
+    ...level0,
+    { level: 'LEVEL1', tier: 'DEFAULT', cert_types: CERT_TYPES, limits: usd('50000') },
+    { level: 'LEVEL2', tier: 'ENHANCED', cert_types: [], limits: usd('2000000') },
+  ];
+}
+
+/** "12345678901" → "123****8901", as an answer with masked numbers shows it. */
+const masked = (number: string) => `${number.slice(0, 3)}****${number.slice(-4)}`;
+
+interface Level0Switches {
+  /** A match waits for a review instead of passing at once. */
+  review: boolean;
+  /** Answered credentials carry masked numbers. */
+  maskNumbers: boolean;
+  failures: number[];
 }
 
 interface Level1Switches {
@@ -419,6 +495,123 @@ export default function register(ctx: SandboxContext): void {
     };
   });
 
+  const level0Switches = () => ctx.state('kyc-level0', () => new Map<number, Level0Switches>());
+  const level0Of = (userId: number): Level0Switches => {
+    let found = level0Switches().get(userId);
+    if (!found) {
+      found = { review: false, maskNumbers: false, failures: [] };
+      level0Switches().set(userId, found);
+    }
+    return found;
+  };
+
+  ctx.route(
+    'GET',
+    '/v1/kyc/levels/config',
+    withSignedInUser(ctx, (_user, req) => {
+      const country = req.query.get('country_code')?.trim();
+      if (!country) return fail(400, 'country_code is required');
+      return ok(levelsConfig(country));
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/v1/kyc/level0',
+    withSignedInUser(ctx, (user, req) => {
+      const f = (key: string) => field(req, key);
+      const country = f('country');
+      const type = f('cert_type');
+      const offered = country ? levelsConfig(country)[0] : undefined;
+      const types = offered?.level === 'LEVEL0' ? (offered.cert_types as Json[]).map((t) => t.key) : [];
+      if (f('tier') !== 'BASIC' || !type || !types.includes(type))
+        return fail(400, 'this country offers no such quick check');
+      const number = f('number') ?? '';
+      if (!/^\d{11}$/.test(number)) return fail(400, 'number must be eleven digits');
+      const dob = f('dob') ?? '';
+      const born = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
+      const today = new Date(sandboxNow(ctx));
+      const adult =
+        born !== null &&
+        new Date(Number(born[1]) + 18, Number(born[2]) - 1, Number(born[3])).getTime() <= today.getTime();
+      if (!adult) return fail(400, 'dob must be an adult birth date (yyyy-MM-dd)');
+      const gender = f('gender');
+      if (gender !== 'MALE' && gender !== 'FEMALE') return fail(400, 'gender is MALE or FEMALE');
+      const first = f('first_name');
+      const last = f('last_name');
+      if (!first || !last) return fail(400, 'first_name and last_name are required');
+      const phone = f('phone');
+      if (type === 'BVN' && (!phone || !/^\d+$/.test(phone) || !f('country_code'))) {
+        return fail(400, 'a BVN check needs phone and country_code');
+      }
+      const state = stateOf(user.id);
+      const switches = level0Of(user.id);
+      const now = sandboxNow(ctx);
+      const entry = REGISTER[type];
+      const same = (a: unknown, b: unknown) =>
+        String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+      const matches =
+        entry.number === number &&
+        same(entry.first_name, first) &&
+        same(entry.last_name, last) &&
+        entry.dob === dob &&
+        entry.gender === gender &&
+        (type !== 'BVN' || entry.phone === phone);
+      const shownNumber = switches.maskNumbers ? masked(number) : number;
+      const credential = (status: string): Json => ({
+        type,
+        number: shownNumber,
+        status,
+        first_name: first,
+        middle_name: f('middle_name'),
+        last_name: last,
+        dob,
+        gender,
+        country_code: f('country_code') ? Number(f('country_code')) : null,
+        phone,
+      });
+      const previous = ((state.level0?.credentials as Json[] | undefined) ?? []).slice();
+      let level0: Json;
+      if (matches) {
+        const status = switches.review ? 'PENDING' : 'SUCCESS';
+        level0 = level(status, {
+          tier: 'BASIC',
+          country,
+          real_name: status === 'SUCCESS' ? `${first} ${last}` : null,
+          credentials: [...previous, credential(status)],
+        });
+      } else {
+        switches.failures = [...switches.failures.filter((t) => now - t < DAY_MS), now];
+        const count = switches.failures.length;
+        level0 = level('FAILED', {
+          tier: 'BASIC',
+          country,
+          reason: 'The details do not match the official record',
+          current_fail_times: count,
+          forbid_verify_time: count >= LEVEL0_FAILS_BEFORE_BLOCK ? now + DAY_MS : null,
+          credentials: [...previous, credential('FAILED')],
+        });
+      }
+      users().set(user.id, {
+        ...state,
+        country: country ?? state.country,
+        level0,
+        rules: { ...state.rules, level0: RULES.level0 },
+      });
+      return ok(level0);
+    }),
+  );
+
+  // Admin: the quick check's switches of a user, { userId, review?: boolean, maskNumbers?: boolean }.
+  ctx.admin('kyc-level0', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('kyc-level0: "userId" (a number) is required');
+    const switches = level0Of(userId);
+    if (body.review !== undefined) switches.review = body.review === true;
+    if (body.maskNumbers !== undefined) switches.maskNumbers = body.maskNumbers === true;
+    return { userId, review: switches.review, maskNumbers: switches.maskNumbers };
+  });
+
   // Admin: level-1 switches of a user, { userId, multiValidate?: string[], liveness?: { types, recommend_type },
   // face?: "pass" | "fail" }.
   ctx.admin('kyc-level1', (body) => {
@@ -447,6 +640,26 @@ export default function register(ctx: SandboxContext): void {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('kyc-review: "userId" (a number) is required');
     const state = stateOf(userId);
+    if (body.level === 0) {
+      const pending = state.level0;
+      if (!pending) throw new Error('kyc-review: the user has no quick check');
+      const succeed = body.result === 'SUCCEED';
+      const status = succeed ? 'SUCCESS' : 'FAILED';
+      const credentials = ((pending.credentials as Json[] | undefined) ?? []).map((c, i, all) =>
+        i === all.length - 1 ? { ...c, status } : c,
+      );
+      const last = credentials.at(-1);
+      state.level0 = {
+        ...pending,
+        status,
+        real_name: succeed
+          ? String(body.realName ?? `${last?.first_name ?? ''} ${last?.last_name ?? ''}`.trim())
+          : null,
+        reason: succeed ? null : String(body.reason ?? 'The details do not match the official record'),
+        credentials,
+      };
+      return { userId, state };
+    }
     if (body.result === 'SUCCEED') {
       const realName = String(body.realName ?? 'Verified User');
       state.level1 = level('SUCCESS', { real_name: realName, country: state.country });

@@ -11,13 +11,14 @@
  */
 
 import type { CountryContainer } from '@/bean/common/country';
-import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
+import type { CredentialType, KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { HOME_MARKET } from '@/environment/home_market';
 import type { ArgsOf } from '@/router/route_args';
 import { bool, date, list, text, value } from '@/router/route_args';
 import { routeInfo, routeWithArgs } from '@/router/route_info';
 import type { KYCL1Store } from '@/store/kyc/kyc_l1_store';
+import type { KycLevel0FormStore } from '@/store/kyc/kyc_level0_form_store';
 
 // ---- start, main container and its tabs ------------------------------------------------------------
 
@@ -392,14 +393,18 @@ export type ConversionHistoryPageArgs = ArgsOf<typeof ConversionHistoryPageArgs>
 
 export const [KycLevel0FormPage, KycLevel0FormPageArgs] = routeWithArgs(
   'KycLevel0FormPage',
-  { initialCredentialType: value().optional(), supportedCredentialTypes: list(), country: value() },
+  {
+    initialCredentialType: value<CredentialType>().optional(),
+    supportedCredentialTypes: list<CredentialType>(),
+    country: value<CountryContainer>(),
+  },
   { without: 'refused' },
 );
 export type KycLevel0FormPageArgs = ArgsOf<typeof KycLevel0FormPageArgs>;
 
 export const [KycLevel0ResultPage, KycLevel0ResultPageArgs] = routeWithArgs(
   'KycLevel0ResultPage',
-  { kycState: value(), formStore: value().optional() },
+  { kycState: value<KycStatusResponse>(), formStore: value<KycLevel0FormStore>().optional() },
   { without: 'refused' },
 );
 export type KycLevel0ResultPageArgs = ArgsOf<typeof KycLevel0ResultPageArgs>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedAt, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { allowOnly, collapsedAt, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 
 /** Applies an edit from `before` to `after` (caret at the end of each) and gives the text and caret shown. */
 function edit(formatter: NumberTextInputFormatter, before: string, after: string, caret = after.length) {
@@ -57,5 +57,20 @@ describe('NumberTextInputFormatter', () => {
     ['.5', 1],
   ])('getValueDigit(%j) is %i', (text, digits) => {
     expect(NumberTextInputFormatter.getValueDigit(text)).toBe(digits);
+  });
+});
+
+describe('allowOnly', () => {
+  const at = (text: string, caret = text.length) => ({ text, selection: { start: caret, end: caret } });
+
+  it.each([
+    ['digits and blanks', /[0-9\s]/, '123 45', true],
+    ['a letter among digits', /[0-9\s]/, '123a', false],
+    ['digits only, a blank', /[0-9]/, '12 3', false],
+    ['an emptied field', /[0-9]/, '', true],
+  ])('%s', (_, allowed, typed, kept) => {
+    const old = at('12', 1);
+    const result = allowOnly(allowed).formatEditUpdate(old, at(typed));
+    expect(result).toEqual(kept ? at(typed) : old);
   });
 });

@@ -16,6 +16,17 @@ export interface EditingValue {
   selection: TextSelection;
 }
 
+/** Anything that judges an edit of a text field: the value to show after it (the old one when refused). */
+export interface TextEditFormatter {
+  formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue;
+}
+
+/** Lets through only edits whose every character matches `allowed` (one character); a refused edit keeps text and caret. */
+export function allowOnly(allowed: RegExp): TextEditFormatter {
+  const whole = new RegExp(`^(?:${allowed.source})*$`, allowed.flags.replace('g', ''));
+  return { formatEditUpdate: (oldValue, newValue) => (whole.test(newValue.text) ? newValue : oldValue) };
+}
+
 export interface NumberTextInputFormatterOptions {
   /** Most digits after the point; 0 allows integers only; -1 sets no limit. */
   decimalDigits?: number;
@@ -37,7 +48,7 @@ export function collapsedAt(text: string, offset: number): EditingValue {
   return { text, selection: { start: caret, end: caret } };
 }
 
-export class NumberTextInputFormatter {
+export class NumberTextInputFormatter implements TextEditFormatter {
   readonly decimalDigits: number;
   readonly allowMinus: boolean;
   readonly maxValue: number;

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type SyntheticEvent, useCallback, useRef } from 'react';
-import type { EditingValue, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import type { EditingValue, TextEditFormatter } from '@/utils/number_text_input_formatter';
 
 export interface NumberInputBinding {
   value: string;
@@ -13,7 +13,7 @@ export interface NumberInputBinding {
  * refused or mended edit leaves the caret where the user expects instead of at the end.
  */
 export function useNumberInput(
-  formatter: NumberTextInputFormatter,
+  formatter: TextEditFormatter,
   text: string,
   onTextChange: (text: string) => void,
 ): NumberInputBinding {

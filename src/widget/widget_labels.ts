@@ -13,5 +13,7 @@ export const WidgetLabels = {
   decrease: 'Decrease',
   increase: 'Increase',
   explain: 'Explain',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

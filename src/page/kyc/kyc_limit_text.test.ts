@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SceneType } from '@/bean/common/scene_type';
 import { Equity } from '@/bean/kyc/kyc_status';
-import { kycLimitAmount, kycLimitText } from './kyc_limit_text';
+import { kycDollarLimitText, kycLimitAmount, kycLimitText } from './kyc_limit_text';
 
 describe('kycLimitText', () => {
   it.each([
@@ -27,5 +27,21 @@ describe('kycLimitText', () => {
     ['no list', null, ''],
   ])('%s', (_, rules, text) => {
     expect(kycLimitText(rules, SceneType.OTC_TRADE)).toBe(text);
+  });
+});
+
+describe('kycDollarLimitText', () => {
+  const p2p = (json: Record<string, unknown>) => [
+    Equity.fromJson({ scene: 'OTC_TRADE', limited: true, ...json }),
+  ];
+
+  it.each([
+    ['500 USD', p2p({ quantity: '500', currency: 'USD' }), '$500'],
+    ['500 NGN', p2p({ quantity: '500', currency: 'NGN' }), '500 NGN'],
+    ['no currency', p2p({ quantity: '500' }), '500'],
+    ['no P2P rule', [Equity.fromJson({ scene: 'WITHDRAW', limited: true })], '--'],
+    ['no rules', null, '--'],
+  ])('%s', (_, rules, text) => {
+    expect(kycDollarLimitText(rules)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { SceneType } from '@/bean/common/scene_type';
+import { SceneType } from '@/bean/common/scene_type';
 import { type Equity, TimeLevel } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
 import { halfUpAt, parseDecimal } from '@/utils/money';
@@ -41,4 +41,16 @@ export function kycLimitText(rules: readonly Equity[] | null | undefined, scene:
   if (!rule) return '';
   if (!rule.limited) return S.current.kycUnlimited;
   return `${kycLimitAmount(rule.quantity)} ${rule.currency ?? ''} ${periodText(rule.timeLevel)}`;
+}
+
+/**
+ * The P2P limit a level's rules grant, as the quick-check pages write it: "$500" for US dollars, else
+ * "500 NGN" (the quantity alone without a currency); "--" without a P2P rule.
+ */
+export function kycDollarLimitText(rules: readonly Equity[] | null | undefined): string {
+  const rule = rules?.find((r) => r.scene === SceneType.OTC_TRADE);
+  if (!rule) return '--';
+  const quantity = rule.quantity ?? '--';
+  if (rule.currency === 'USD') return `$${quantity}`;
+  return `${quantity} ${rule.currency ?? ''}`.trim();
 }
