@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CountryContainer } from '@/bean/common/country';
-import { SceneType } from '@/bean/common/scene_type';
 import { CredentialType, KycStatus, type KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
@@ -10,10 +9,9 @@ import { KycFlowNavigation } from '@/page/kyc/kyc_flow_navigation';
 import { kycDollarLimitText } from '@/page/kyc/kyc_limit_text';
 import { KycResultArt } from '@/page/kyc/widget/kyc_marks';
 import { type Navigator, useNavigator } from '@/platform/navigation';
-import { CountryRepository } from '@/repository/country_repository';
-import { KycRepository } from '@/repository/kyc_repository';
 import * as R from '@/router/route_infos';
 import type { KycLevel0FormStore } from '@/store/kyc/kyc_level0_form_store';
+import { loadLevel0Retry } from '@/store/kyc/kyc_level0_retry';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
@@ -131,14 +129,7 @@ export default observer(function KycLevel0ResultPage({ kycState, formStore }: Ky
       return;
     }
     void showLoading();
-    const config = await new KycRepository().getKycConfig(code).catch((error: unknown) => {
-      Log.w('the verification levels did not load', error);
-      return null;
-    });
-    const country = await new CountryRepository()
-      .getCountryList(SceneType.KYC_ISSUING_COUNTRY)
-      .then((list) => list.find((c) => c.code === code) ?? null)
-      .catch(() => null);
+    const { config, country } = await loadLevel0Retry(code);
     void dismissLoading();
     if (!page.mounted) return;
     if (!config) {
