@@ -41,10 +41,16 @@ export const DEV_ENDPOINTS: EnvironmentEndpoints = {
   analyticsUrl: `${ANALYTICS_ENDPOINT}?project=default`,
 };
 
-/** The help-centre article on posting a P2P offer, in English and in Chinese. */
+/** The support centre whose articles the notices, the forms and the sign-up pages link to. */
+export const HELP_CENTRE_HOST = 'https://support.quorvane.com';
+
+/** Help-centre articles in English and in Chinese. */
 export const HELP_CENTRE_ARTICLES = Object.freeze({
   postOfferEn: 'https://help.quorvane.com/hc/en-us/articles/how-to-post-a-p2p-offer',
   postOfferZh: 'https://help.quorvane.com/hc/zh-cn/articles/how-to-post-a-p2p-offer',
+  /** Receiving accounts need limits large enough for the payouts. */
+  accountLimitsEn: `${HELP_CENTRE_HOST}/hc/en-us/articles/receiving-account-limits`,
+  accountLimitsZh: `${HELP_CENTRE_HOST}/hc/zh-cn/articles/receiving-account-limits`,
 });
 
 /** The sandbox serves the app, REST and sockets from one origin. */

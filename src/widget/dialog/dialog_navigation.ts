@@ -1,6 +1,7 @@
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import type { AssetType } from '@/bean/wallet/asset_type';
+import { HELP_CENTRE_HOST } from '@/environment/environments';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
@@ -40,10 +41,9 @@ export function dialogNavigation(): DialogNavigation {
 
 /** Help-centre articles the notices link to. */
 export const HELP_CENTRE = {
-  unsupportedKycRegions:
-    'https://support.quorvane.com/hc/en-us/articles/unsupported-regions-identity-verification',
-  unsupportedSmsRegions: 'https://support.quorvane.com/hc/en-us/articles/unsupported-regions-sms',
-  expressTrading: 'https://support.quorvane.com/hc/en-us/articles/express-trading',
-  choosePaymentMethod: 'https://support.quorvane.com/hc/en-us/articles/p2p-choose-payment-method',
-  chooseReceivingMethod: 'https://support.quorvane.com/hc/en-us/articles/p2p-choose-receiving-method',
+  unsupportedKycRegions: `${HELP_CENTRE_HOST}/hc/en-us/articles/unsupported-regions-identity-verification`,
+  unsupportedSmsRegions: `${HELP_CENTRE_HOST}/hc/en-us/articles/unsupported-regions-sms`,
+  expressTrading: `${HELP_CENTRE_HOST}/hc/en-us/articles/express-trading`,
+  choosePaymentMethod: `${HELP_CENTRE_HOST}/hc/en-us/articles/p2p-choose-payment-method`,
+  chooseReceivingMethod: `${HELP_CENTRE_HOST}/hc/en-us/articles/p2p-choose-receiving-method`,
 } as const;

@@ -1,8 +1,12 @@
 /** The row, logo and status word of a saved receiving method, and the sheet that asks before deleting one. */
+import type { ReactNode } from 'react';
 import { PaymentChannel, PaymentProviderStatus } from '@/bean/common/payment_provider';
 import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import { type FiatPaymentMethod, paymentProviderName } from '@/bean/wallet/fiat_account';
+import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { AppSetting } from '@/model/app_setting';
 import { buildPaymentMethodAccountViewData } from '@/model/express_payment_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
@@ -12,6 +16,7 @@ import { GeneralHorizontalBottomConfirmDialog } from '@/widget/dialog/general_ho
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVNetworkImage } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import styles from './payment_method_widgets.module.css';
 
 /** The word beside a method that is not in use; none for a method in use. */
@@ -146,5 +151,107 @@ export function showDeletePaymentDialog(): Promise<boolean | undefined> {
       />
     ),
     { bare: true },
+  );
+}
+
+export interface PaymentMethodItemProps {
+  id: unknown;
+  selectedId: unknown;
+  providerName: string;
+  account: string;
+  realName: string;
+  status: PaymentProviderStatus;
+  showLimitTips?: boolean;
+  showRadio?: boolean;
+  showBorder?: boolean;
+  /** Second layout only. */
+  filled?: boolean;
+  /** Given: the second layout, the icon beside the texts. */
+  leading?: ReactNode;
+  primaryLine?: string | null;
+  secondaryLine?: string | null;
+  onTap?: () => void;
+}
+
+function limitTipsUrl(): string {
+  let chinese = false;
+  try {
+    chinese = getIt.get(AppSetting).isCurrentChinese();
+  } catch (error) {
+    Log.w('reading the language failed', error);
+  }
+  return chinese ? HELP_CENTRE_ARTICLES.accountLimitsZh : HELP_CENTRE_ARTICLES.accountLimitsEn;
+}
+
+/** A selectable saved method (the order sheet's and the fiat withdrawal's lists). */
+export function PaymentMethodItem({
+  id,
+  selectedId,
+  providerName,
+  account,
+  realName,
+  status,
+  showLimitTips = false,
+  showRadio = false,
+  showBorder = false,
+  filled = false,
+  leading,
+  primaryLine,
+  secondaryLine,
+  onTap,
+}: PaymentMethodItemProps) {
+  const inUse = status === PaymentProviderStatus.NORMAL;
+  const selected = id === selectedId;
+  const dim = inUse ? '' : styles.dim;
+  const badge = inUse ? null : <PaymentMethodStatusBadge status={paymentProviderStatusName(status)} />;
+  const radio =
+    showRadio && inUse ? (
+      <span className={`${styles.radio} ${selected ? styles.radioOn : ''}`} aria-hidden />
+    ) : null;
+  const border = showBorder ? (selected && inUse ? styles.borderSelected : styles.border) : '';
+  const first = primaryLine ?? account;
+  const body =
+    leading === undefined ? (
+      <span className={styles.itemTexts}>
+        <span className={styles.nameLine}>
+          <span className={`${styles.accent} ${dim}`} />
+          <span className={`${styles.itemName} ${dim}`}>{providerName}</span>
+          {badge}
+        </span>
+        <span className={`${styles.itemDetail} ${dim}`}>
+          <span>{realName}</span>
+          <span>{account}</span>
+        </span>
+      </span>
+    ) : (
+      <>
+        <span className={dim}>{leading}</span>
+        <span className={styles.itemTexts}>
+          <span className={styles.nameLine}>
+            <span className={`${styles.name} ${dim}`}>{providerName}</span>
+            {badge}
+          </span>
+          {first.trim() ? <span className={`${styles.primary} ${dim}`}>{first}</span> : null}
+          {secondaryLine?.trim() ? (
+            <span className={`${styles.secondary} ${dim}`}>{secondaryLine}</span>
+          ) : null}
+        </span>
+      </>
+    );
+  return (
+    <div className={styles.item}>
+      <button
+        type="button"
+        className={`${styles.itemBox} ${leading === undefined || filled ? styles.itemFilled : ''} ${border}`}
+        aria-pressed={showRadio ? selected : undefined}
+        onClick={onTap}
+      >
+        {body}
+        {radio}
+      </button>
+      {showLimitTips ? (
+        <SafeMarkup className={styles.limitTips} text={S.current.expressPaymentLimitTips(limitTipsUrl())} />
+      ) : null}
+    </div>
   );
 }

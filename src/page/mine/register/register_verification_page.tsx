@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RegisterType } from '@/bean/user/login';
+import { HELP_CENTRE_HOST } from '@/environment/environments';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { pageFeedback } from '@/page/mine/login/account_inputs';
@@ -21,8 +22,6 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { VerificationCodeInput } from '@/widget/verification_code_input';
 import styles from '../login/account_form.module.css';
-
-const HELP_CENTRE_HOST = 'https://support.quorvane.com';
 
 /** The help article for a code that does not arrive, by account type and language. */
 export function notReceivedArticle(type: RegisterType, chinese: boolean): string {
