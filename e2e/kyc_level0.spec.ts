@@ -131,3 +131,25 @@ test('BVN: the phone with +234, +44 from the picker; the calendar is bounded by 
   await page.getByRole('button', { name: 'United Kingdom (44)' }).click();
   await expect(page.getByTestId('kyc-level0-calling-code')).toHaveText(/\+44/);
 });
+
+test('from the centre, a failed check with a masked number: Try Again rebuilds the form in its place', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'kyc', { userId: DEMO, preset: 'level0Failed' });
+  await signedIn(page);
+  await page.getByTestId('kyc-level0-card').getByRole('button', { name: 'Verify' }).click();
+  const failed = page.getByTestId('kyc-level0-failed');
+  await expect(failed.getByText('The details do not match')).toBeVisible();
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('kyc-level0-form')).toBeVisible();
+  await expect(page.getByTestId('kyc-level0-number')).toHaveValue('');
+  await expect(page.getByLabel('First Name')).toHaveValue('Ada');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
+  await page.getByTestId('kyc-level0-card').getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Use Physical ID Verification instead' }).click();
+  await expect(page.getByRole('main', { name: 'KycVerificationMethodPage' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
+});
