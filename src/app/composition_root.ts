@@ -30,6 +30,7 @@ import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { analytics } from '@/platform/analytics';
 import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { recordNonFatal } from '@/platform/crash_reports';
+import { IdentityVerificationKey, standInIdentityVerification } from '@/platform/identity_verification';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
@@ -72,6 +73,7 @@ import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
+import { uploadFaceCapture } from './capture_service';
 import { activeCouponModelProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
@@ -234,6 +236,23 @@ function registerUiAndNetworkCollaborators(): void {
       () => ({ title: S.current.authDialogTitle, verify: S.current.kycVerifyBtn, close: S.current.cancel }),
     ),
   );
+  // The vendor's capture SDK cannot run in a browser: a sandbox build captures through our stand-in and
+  // the sandbox's capture service; a release build keeps the adapter that refuses until an SDK is wired.
+  if (__SANDBOX_BUILD__) {
+    getIt.registerSingleton(
+      IdentityVerificationKey,
+      standInIdentityVerification(uploadFaceCapture, () => ({
+        title: S.current.kycStep3,
+        guide: S.current.kycLivingCase3,
+        lighting: S.current.kycLivingCase4,
+        start: S.current.start,
+        sending: S.current.uploading,
+        close: S.current.cancel,
+        cameraFailed: S.current.needCameraPermissions,
+        sendFailed: S.current.requestFailed,
+      })),
+    );
+  }
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
   getIt.registerSingleton(VerificationExplanationKey, () => void showKycExplanationDialog());

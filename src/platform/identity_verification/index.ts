@@ -1,4 +1,5 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { type CaptureUpload, StandInIdentityVerification, type StandInVerificationLabels } from './stand_in';
 import type { IdentityVerificationAdapter } from './types';
 import { UnavailableIdentityVerification } from './unavailable';
 
@@ -17,4 +18,14 @@ export const IdentityVerificationKey = new ServiceToken<IdentityVerificationAdap
 
 export function identityVerification(): IdentityVerificationAdapter {
   return getIt.instanceOf(IdentityVerificationKey, () => new UnavailableIdentityVerification());
+}
+
+export type { CaptureUpload, StandInVerificationLabels } from './stand_in';
+
+/** The stand-in capture over the sandbox's capture service (sandbox builds only). */
+export function standInIdentityVerification(
+  upload: CaptureUpload,
+  labels: () => StandInVerificationLabels,
+): IdentityVerificationAdapter {
+  return new StandInIdentityVerification(upload, labels);
 }

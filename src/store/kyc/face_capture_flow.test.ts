@@ -101,18 +101,21 @@ describe('a face capture attempt', () => {
       'Camera not readable',
     ],
     ['no result comes back', null, [], 'no_result', '-2', 'no_result'],
-  ])('when %s: toasts %j, reports FAILURE %j, tracks %s', async (_, error, toasts, message, code, text) => {
-    const a = attempt({ capture: () => (error ? Promise.reject(error) : Promise.resolve([])) });
-    await a.go();
-    expect(a.page.toasts).toEqual(toasts);
-    if (message === null) expect(a.kyc.submitLiveness).not.toHaveBeenCalled();
-    else expect(a.kyc.submitLiveness).toHaveBeenCalledWith('VIDEO', 'FAILURE', { message });
-    expect(a.track).toHaveBeenCalledWith('NG', 'VOTER_CARD', 'video', false, {
-      errorCode: code,
-      errorMsg: text,
-    });
-    expect(a.page.onNext).not.toHaveBeenCalled();
-  });
+  ])(
+    'when %s: toasts its text, reports FAILURE unless left, tracks the code',
+    async (_, error, toasts, message, code, text) => {
+      const a = attempt({ capture: () => (error ? Promise.reject(error) : Promise.resolve([])) });
+      await a.go();
+      expect(a.page.toasts).toEqual(toasts);
+      if (message === null) expect(a.kyc.submitLiveness).not.toHaveBeenCalled();
+      else expect(a.kyc.submitLiveness).toHaveBeenCalledWith('VIDEO', 'FAILURE', { message });
+      expect(a.track).toHaveBeenCalledWith('NG', 'VOTER_CARD', 'video', false, {
+        errorCode: code,
+        errorMsg: text,
+      });
+      expect(a.page.onNext).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

@@ -95,7 +95,8 @@ export async function runFaceCapture(page: FaceCapturePage, deps: FaceCaptureDep
     if (results.length === 0) throw new IdentityVerificationError('no_result');
     result = results[0];
   } catch (error) {
-    const text = failureText(error);
+    // The adapter's own failures carry their text as it is; others read as any failure does.
+    const text = error instanceof IdentityVerificationError ? error.message : failureText(error);
     if (text) page.toast(text);
     Log.w('the face capture did not finish', error);
     if (isVerificationExit(error)) {
