@@ -32,14 +32,55 @@ export function servedOfferConfig(ctx: SandboxContext): Record<string, unknown> 
   >;
 }
 
+/** A provider logo the sandbox draws itself (a rounded square with the provider's initials). */
+const PROVIDER_ICON = (initials: string, fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="8" fill="${fill}"/>` +
+  `<text x="20" y="26" font-family="sans-serif" font-size="15" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+const PROVIDER_ICONS: Record<string, string> = {
+  opay: PROVIDER_ICON('OP', '#1dcf9f'),
+  gtb: PROVIDER_ICON('GT', '#dd4f05'),
+};
+
+/**
+ * The express providers' icons as this sandbox serves them: NGN and KES, icons from this origin, one
+ * entry with a blank icon and one whose icon is missing (the app then draws its own or the channel's).
+ */
+function withSandboxPaymentIcons(document: unknown, origin: string): unknown {
+  const copy = structuredClone(document) as { express?: Record<string, unknown> };
+  const icon = (name: string) => `${origin}/sandbox/provider-icons/${name}.svg`;
+  copy.express = {
+    ...copy.express,
+    fiat_currency_payment_providers: {
+      NGN: [
+        { payment_provider: 'OPAY', icon_url: icon('opay'), i18n: { en: 'OPay' } },
+        { payment_provider: 'GTB', icon_url: ` ${icon('gtb')} `, i18n: { en: 'GT Bank' } },
+        { payment_provider: 'PALMPAY', icon_url: '', i18n: { en: 'PalmPay' } },
+      ],
+      KES: [
+        { payment_provider: 'M_PESA', icon_url: icon('missing'), i18n: { en: 'M-Pesa' } },
+        { payment_provider: 'AIRTEL_MONEY', icon_url: '', i18n: { en: 'Airtel Money' } },
+      ],
+      USD: [{ payment_provider: 'CARD', icon_url: '', i18n: { en: 'Card' } }],
+    },
+  };
+  return copy;
+}
+
 /** The configuration start-up reads: the asset document and the shipped documents beside the app. */
 export default function register(ctx: SandboxContext): void {
   const state = () => configurationState(ctx);
   // The backend's asset document has no envelope: the whole body is the document.
-  ctx.route('GET', '/asset-info', () => {
+  ctx.route('GET', '/asset-info', (req) => {
     const document = shipped('remote_config.json');
     if (!document) return { status: 500, body: { code: 500, message: 'no asset document' } };
-    return { body: state().offerBands ? document : withoutOfferBands(document) };
+    const served = state().offerBands ? document : withoutOfferBands(document);
+    return { body: withSandboxPaymentIcons(served, `http://${req.headers.host ?? `127.0.0.1:${ctx.port}`}`) };
+  });
+  ctx.route('GET', /^\/sandbox\/provider-icons\/(?<name>[a-z]+)\.svg$/, (req) => {
+    const svg = PROVIDER_ICONS[req.params.name];
+    return svg
+      ? { raw: svg, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }
+      : { status: 404, raw: 'not found' };
   });
   // {"on": false} serves the document without its offer bands until {"on": true} or a reset.
   ctx.admin('offer_bands', (body) => {
