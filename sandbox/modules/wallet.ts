@@ -290,8 +290,6 @@ export default function register(ctx: SandboxContext): void {
     return { deposits: deposits()[userId] };
   });
 
-  // Admin: changes a user's balances and settlement states ({ userId, otc?, exchange?, fiat?, settlement? });
-  // the accounts given replace the user's, the others stay.
   // The user's naira virtual bank account: the demo user has yet to create one.
   const VBA_STATUSES = ['OPENED', 'READY_TO_OPEN', 'INFO_REQUIRED', 'NOT_ELIGIBLE', 'FROZEN'];
   const vbaStatuses = () =>
@@ -329,6 +327,8 @@ export default function register(ctx: SandboxContext): void {
     return { userId, status: body.status };
   });
 
+  // Admin: changes a user's balances and settlement states ({ userId, otc?, exchange?, fiat?, settlement? });
+  // the accounts given replace the user's, the others stay.
   ctx.admin('wallet', (body) => {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('wallet: "userId" must be a number');
