@@ -53,7 +53,11 @@ export async function openLogin(page: Page) {
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
 }
 
-/** Nothing typed into the forms may be left where a script, the history or a crash report could read it. */
+/**
+ * Nothing typed into the forms (or captured) may be left where a script, the history or a crash report
+ * could read it: the address, history state, web storage, IndexedDB, the origin-private file system and
+ * Cache Storage are read.
+ */
 export async function expectNoSecrets(
   page: Page,
   secrets: readonly string[],
@@ -86,6 +90,25 @@ export async function expectNoSecrets(
         parts.push(JSON.stringify(all));
       }
       db.close();
+    }
+    // The origin-private file system, every file read whole, and Cache Storage, every cached body.
+    const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
+      for await (const [name, handle] of (
+        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        parts.push(`${path}/${name}`);
+        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+        else parts.push(await (await (handle as FileSystemFileHandle).getFile()).text());
+      }
+    };
+    if (navigator.storage?.getDirectory) await walk(await navigator.storage.getDirectory(), '');
+    if (typeof caches !== 'undefined') {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
+        }
+      }
     }
     return parts.join('\n');
   });
