@@ -8,9 +8,8 @@ import { ActionType } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
 import { NotSuccessException } from '@/request/exceptions';
 import type { LoadingResult } from '@/store/account/biometric_login_flow';
-import { CODE_BIOMETRIC_USE_PASSWORD } from '@/store/order/release_flow';
+import { CODE_BIOMETRIC_USE_PASSWORD, type ReleaseDeps } from '@/store/order/release_flow';
 import {
-  type BiometricHelper,
   type BiometricSignResult,
   BiometricAuthenticationFailure as F,
 } from '@/support/biometric/biometric_helper';
@@ -40,17 +39,8 @@ export const TRACK_ADDED = '添加成功';
 export const TRACK_NO_PAYMENT_PASSWORD = '未设置资金密码';
 
 export interface AddPaymentMethodDeps {
-  readonly helper: Pick<
-    BiometricHelper,
-    | 'getIdentifier'
-    | 'isBiometricEnabled'
-    | 'sign'
-    | 'handleNonceFailure'
-    | 'handleServerFailure'
-    | 'failureTips'
-    | 'alertActionMessage'
-    | 'deleteKeyPair'
-  >;
+  /** The device-key steps the order release uses too. */
+  readonly helper: ReleaseDeps['helper'];
   userId(): string | null;
   /** Whether the user still holds an access token. */
   signedIn(): boolean;
