@@ -18,7 +18,7 @@ const saved = ExpressPaymentProvider.fromJson({
   account: '',
   real_name: 'Ada',
   channel: 'ONLINE_WALLET',
-  mobile: '712345678',
+  mobile: '+254712345678',
 });
 
 const form = (currency: string, entry?: FiatPaymentMethod) => {

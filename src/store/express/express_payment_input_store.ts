@@ -20,6 +20,17 @@ export function accountInputFormatter(text: string): string {
 
 const isKes = (currency: string) => currency.trim().toUpperCase() === 'KES';
 
+/**
+ * A saved number written with its country code (254712345678, +254712345678) as the number after it:
+ * the form shows "+254" itself, and its ten-digit cut would otherwise leave "254 712 3456".
+ */
+function localNumber(saved: string): string {
+  const digits = saved.replace(/\D/g, '');
+  return digits.length > 10 && digits.startsWith(String(KES_COUNTRY_CODE))
+    ? digits.slice(String(KES_COUNTRY_CODE).length)
+    : saved;
+}
+
 export class ExpressPaymentInputStore {
   account = '';
   mobile = '';
@@ -37,7 +48,7 @@ export class ExpressPaymentInputStore {
   ) {
     if (currentModel) {
       this.account = currentModel.account;
-      this.mobile = KesMobileNumber.format(currentModel.mobile ?? currentModel.account);
+      this.mobile = KesMobileNumber.format(localNumber(currentModel.mobile ?? currentModel.account));
       this.note = currentModel.remark ?? '';
       this.providerDisplayName = currentModel.paymentProvider;
       this.isKesMobileMoney = isKes(currency) && currentModel.channel === PaymentChannel.ONLINE_WALLET;
