@@ -552,6 +552,11 @@ export class ImModel {
     if (index >= 0) this.listeners.splice(index, 1);
   }
 
+  /** The chat the order page shows, '' when none. */
+  get shownChatId(): string {
+    return this.visibleChatId;
+  }
+
   removeBusinessMessageCallback(): void {
     this.businessMessageCallback = null;
   }

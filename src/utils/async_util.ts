@@ -52,6 +52,31 @@ export class KeyedSingleFlight<K, T> {
 }
 
 /**
+ * Debounces per key: `run(key, ms, fn)` (re)starts the key's wait, and only the last call of a burst runs,
+ * `ms` after it. Keys wait independently.
+ */
+export class KeyedDebounce<K = string> {
+  private readonly timers = new Map<K, ReturnType<typeof setTimeout>>();
+
+  run(key: K, ms: number, fn: () => void): void {
+    this.cancel(key);
+    this.timers.set(
+      key,
+      setTimeout(() => {
+        this.timers.delete(key);
+        fn();
+      }, ms),
+    );
+  }
+
+  cancel(key: K): void {
+    const timer = this.timers.get(key);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(key);
+  }
+}
+
+/**
  * Numbers the requests of a list or form that can be reloaded while one is out: a reply is applied only
  * when `isLatest` still holds for its number.
  */
