@@ -211,3 +211,27 @@ test.describe('with a device key', () => {
     await expect(password).toBeVisible();
   });
 });
+
+test('a failed first load shows the error view, whose retry loads the list; a currency without methods the empty text', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'fault', { path: '/v1/fiat/accounts', status: 500, times: 1 });
+  await sandboxHook(page, 'openRoute', 'ExpressPaymentManagePage', { currency: 'NGN', fromDeposit: false });
+  const manage = page.getByTestId('express-payment-manage-page');
+  const reload = manage.getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await shots(page, 'express_manage_error');
+  await reload.click();
+  await expect(manage.getByTestId('payment-method-row').first()).toBeVisible();
+
+  await sandboxAdmin(request, 'fault', { path: '/v1/user/payment-methods', delayMs: 1500, times: 1 });
+  await chip(page, 'KES (Kenya)').click();
+  await expect(manage.locator('[data-view-state="loading"]')).toBeVisible();
+  await expect(manage.getByTestId('payment-method-row')).toHaveCount(1);
+  await manage.getByTestId('payment-method-row').click();
+  await page.getByTestId('express-payment-input-page').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(manage.getByText('You haven’t added any payment methods')).toBeVisible();
+  await shots(page, 'express_manage_empty');
+});
