@@ -103,6 +103,10 @@ export function installSandboxHooks(): void {
       )[name];
       if (Route) void rootNavigator()?.push(new Route(args));
     },
+    /** Opens a picture in the chat's full-screen preview, as a tapped photo message does. */
+    previewImage: (source: string) => {
+      void import('@/page/order/image_preview').then((m) => m.openImagePreview(source));
+    },
     /** Opens the report page of a sandbox order, as the order page's report action will. */
     openReport: async (orderId: string) => {
       const bean = await new ImRepository().getOrderDetailByOrderId(orderId);

@@ -15,5 +15,6 @@ export const WidgetLabels = {
   explain: 'Explain',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  share: 'Share',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

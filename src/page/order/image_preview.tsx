@@ -1,14 +1,26 @@
 /**
- * A chat photo on the whole screen, pinch-zoomed by the browser; save downloads it. Only a web address the
- * image check accepts is opened; a peer's "local" path is the peer's text, never a file of this device.
+ * A chat photo on the whole screen: pinch and double-tap zoom and a one-finger pan through the chart's
+ * pointer recognizers, share, and save as a download. Only a web address the image check accepts is
+ * opened; a peer's "local" path is the peer's text, never a file of this device.
  */
+import { useEffect, useRef } from 'react';
 import { ImageMessageContent } from '@/bean/chat/message_content';
 import { MessageDirection } from '@/bean/chat/message_enums';
 import type { OtcMessage } from '@/bean/chat/otc_message';
 import { S } from '@/localization/s';
+import { ImageZoom } from '@/page/order/image_zoom';
+import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { showFullscreenDialog, showToast } from '@/widget/dialogs';
 import { isLoadableImageUrl } from '@/widget/images';
+import { attachPointerEvents } from '@/widget/kline/gesture/extended_gesture_detector';
+import { GestureArena } from '@/widget/kline/gesture/gesture_arena';
+import { type GestureBinding, PointerRouter } from '@/widget/kline/gesture/one_sequence_recognizer';
+import type { GesturePointerEvent } from '@/widget/kline/gesture/pointer_event';
+import { ExtendedScaleGestureRecognizer } from '@/widget/kline/gesture/scale_recognizer';
+import { TapRecognizer } from '@/widget/kline/gesture/tap_recognizer';
+import { shareSocial } from '@/widget/styles';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './image_preview.module.css';
 
 /** The picture a tapped chat message opens, or null when it has none that may be shown. */
@@ -23,34 +35,176 @@ export function previewSource(message: OtcMessage): string | null {
   return null;
 }
 
-async function save(source: string): Promise<void> {
-  try {
-    const reply = await fetch(source);
-    if (!reply.ok) throw new Error(`the picture answered ${reply.status}`);
-    const url = URL.createObjectURL(await reply.blob());
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = `image_${Date.now()}.png`;
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    showToast(S.current.saveSuccess);
-  } catch (error) {
-    showToast(failureText(error));
+/** The picture as PNG bytes, encoded the first time share or save asks for it. */
+function pngOnce(source: string): () => Promise<File> {
+  let made: Promise<File> | null = null;
+  return () => {
+    made ??= (async () => {
+      const reply = await fetch(source);
+      if (!reply.ok) throw new Error(`the picture answered ${reply.status}`);
+      const bitmap = await createImageBitmap(await reply.blob());
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      bitmap.close();
+      const png = await new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('the picture did not encode'))), 'image/png'),
+      );
+      return new File([png], `image_${now()}.png`, { type: 'image/png' });
+    })();
+    // A failed encoding is tried again at the next tap.
+    made.catch(() => {
+      made = null;
+    });
+    return made;
+  };
+}
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+/** Tap and pinch competing for the pointers on the picture, as the chart's do. */
+class ImageGestures {
+  private readonly arena = new GestureArena();
+  private readonly router = new PointerRouter();
+  private readonly tap: TapRecognizer;
+  private readonly scale: ExtendedScaleGestureRecognizer;
+
+  constructor(zoom: ImageZoom, redraw: () => void) {
+    const binding: GestureBinding = {
+      router: this.router,
+      arena: this.arena,
+      setTimer: (ms, fn) => {
+        const id = setTimeout(fn, ms);
+        return () => clearTimeout(id);
+      },
+    };
+    this.tap = new TapRecognizer(binding);
+    this.tap.onTapUp = (p) => {
+      if (zoom.tap(p, now())) redraw();
+    };
+    this.scale = new ExtendedScaleGestureRecognizer(binding);
+    this.scale.dragStartBehavior = 'start';
+    let focal = { x: 0, y: 0 };
+    this.scale.onStart = (d) => {
+      focal = d.focalPoint;
+      zoom.begin(d.focalPoint);
+    };
+    this.scale.onUpdate = (d) => {
+      focal = d.focalPoint;
+      zoom.update(d.scale, d.focalPoint);
+      redraw();
+    };
+    // A finger joining or leaving starts the next pinch from where the picture stands.
+    this.scale.onEnd = () => zoom.begin(focal);
+  }
+
+  handle(e: GesturePointerEvent): void {
+    if (e.phase === 'down') {
+      for (const r of [this.tap, this.scale]) if (r.isPointerAllowed(e)) r.addAllowedPointer(e);
+      this.router.route(e);
+      this.arena.close(e.pointer);
+      return;
+    }
+    this.router.route(e);
+    if (e.phase === 'up' || e.phase === 'cancel') this.arena.sweep(e.pointer);
+  }
+
+  dispose(): void {
+    this.tap.dispose();
+    this.scale.dispose();
   }
 }
 
+/** Three joined dots, the usual sign of sharing. */
+function ShareMark() {
+  return (
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      aria-hidden="true"
+    >
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="m8.2 10.8 7.6-4.5m-7.6 6.9 7.6 4.5" />
+    </svg>
+  );
+}
+
 function ImagePreview({ source, close }: { source: string; close: () => void }) {
+  const surface = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const png = useRef(pngOnce(source)).current;
+  useEffect(() => {
+    const element = surface.current;
+    if (!element) return;
+    const zoom = new ImageZoom();
+    const gestures = new ImageGestures(zoom, () => {
+      if (picture.current) picture.current.style.transform = zoom.transform;
+    });
+    const detach = attachPointerEvents(element, gestures);
+    return () => {
+      detach();
+      gestures.dispose();
+    };
+  }, []);
+
+  const save = async () => {
+    try {
+      download(await png());
+      showToast(S.current.saveSuccess);
+    } catch (error) {
+      showToast(failureText(error));
+    }
+  };
+  const share = async () => {
+    try {
+      const file = await png();
+      // Web Share has no fallback for files: where it cannot share them, the picture is downloaded.
+      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+        await shareSocial({ media: [file] });
+      } else {
+        download(file);
+      }
+    } catch (error) {
+      showToast(failureText(error));
+    }
+  };
+
   return (
     <div className={styles.preview} data-testid="image-preview">
-      {/* The browser's own pinch zoom works on the picture. */}
-      <img src={source} alt="" className={styles.image} />
+      <div ref={surface} className={styles.surface}>
+        <img ref={picture} src={source} alt="" className={styles.image} draggable={false} />
+      </div>
       <div className={styles.bar}>
         <button type="button" className={styles.action} onClick={close}>
           {S.current.cancel}
         </button>
-        <button type="button" className={styles.action} onClick={() => void save(source)}>
-          {S.current.save}
-        </button>
+        <span className={styles.actions}>
+          <button
+            type="button"
+            className={styles.action}
+            aria-label={WidgetLabels.share}
+            onClick={() => void share()}
+          >
+            <ShareMark />
+          </button>
+          <button type="button" className={styles.action} onClick={() => void save()}>
+            {S.current.save}
+          </button>
+        </span>
       </div>
     </div>
   );
