@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
-import type { SandboxContext, SandboxRequest } from '../core/types';
+import { multipartForm } from '../core/multipart';
+import type { SandboxContext } from '../core/types';
 import { signedInUser, unauthorized, withSignedInUser } from './session';
 
 // Identity verification: each user's whole status answer (three levels, credentials, limits, country) and
@@ -265,20 +266,6 @@ export function isJpeg(bytes: Uint8Array): boolean {
   );
 }
 
-async function multipartOf(req: SandboxRequest): Promise<FormData | null> {
-  const type = String(req.headers['content-type'] ?? '');
-  if (!type.includes('multipart/form-data')) return null;
-  try {
-    return await new Request('http://sandbox.local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Blob([new Uint8Array(req.bodyBytes)]),
-    }).formData();
-  } catch {
-    return null;
-  }
-}
-
 const isJson = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -411,7 +398,7 @@ export default function register(ctx: SandboxContext): void {
     const match = /^Token\s+(\S+)$/.exec(String(req.headers.authorization ?? ''));
     const holder = match ? liveTokenOf(match[1]) : null;
     if (!match || !holder) return { status: 401, body: { error: 'unknown or expired capture token' } };
-    const form = await multipartOf(req);
+    const form = await multipartForm(req);
     const kind = form?.get('kind');
     const frames = form?.getAll('frame') ?? [];
     if (kind !== 'face' || frames.length === 0 || frames.length > MAX_FRAMES)
@@ -432,7 +419,7 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('POST', '/kyc/liveness', async (req) => {
     const user = signedInUser(ctx, req);
     if (!user) return unauthorized();
-    const form = await multipartOf(req);
+    const form = await multipartForm(req);
     const text = (key: string) => {
       const value = form?.get(key);
       return typeof value === 'string' && value.trim() ? value.trim() : null;
