@@ -367,6 +367,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: page('ModifyLoginPasswordPage'),
   },
   {
+    name: 'my-orders-active',
+    signedIn: true,
+    steps: [route('MyOrderPage', { isExpress: false })],
+    shows: `${id('order-list-UNDERWAY')} ${id('order-row')}`,
+  },
+  {
+    name: 'my-orders-finished',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: tab(id('p2p-orders'), 2) }],
+    shows: `${id('order-list-FINISHED')} ${id('order-row')}`,
+  },
+  {
     name: 'ad-manage-general',
     signedIn: true,
     steps: [route('AdManageContainerPage')],

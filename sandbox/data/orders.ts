@@ -88,3 +88,16 @@ export const SEED_ORDERS: readonly SeedOrder[] = [
     ageMs: 5 * 60 * MINUTE,
   },
 ];
+
+const DAY = 24 * 60 * MINUTE;
+
+// Older orders of the demo user, enough finished and cancelled ones to page through: every third one the
+// demo user sells on its own ad, the rest it buys from the second user. One a day, the newest a day old.
+export const SEED_ORDER_HISTORY: readonly SeedOrder[] = Array.from({ length: 48 }, (_, i) => {
+  const sells = i % 3 === 2;
+  const stage: SeedStage = i % 2 === 0 ? 'FINISHED' : i % 4 === 1 ? 'CLOSED' : 'EXPIRED';
+  return general(`T${3001 + i}`, stage, (i + 1) * DAY + 7 * MINUTE, {
+    ...(sells ? { adId: DEMO_AD, buyerId: 100_002, sellerId: 100_001, amount: '15000.00' } : {}),
+    quantity: String(5 + (i % 7)),
+  });
+});

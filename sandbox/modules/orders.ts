@@ -1,11 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { onClockAdvance, sandboxNow } from '../core/clock';
-import { fail, ok } from '../core/envelope';
+import { badPage, fail, ok, pageOf } from '../core/envelope';
 import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import type { SeedAd, SeedGiftAd } from '../data/ads';
-import { SEED_ORDERS, type SeedStage } from '../data/orders';
+import { SEED_ORDER_HISTORY, SEED_ORDERS, type SeedStage } from '../data/orders';
 import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
 import { imIdOf, registerImGroup, SUPPORT_AGENT, sendImSystemMessage } from './im';
 import { type StoredUser, sessionState, withSignedInUser } from './session';
@@ -180,7 +180,8 @@ function seededOrder(ctx: SandboxContext, now: number, seed: (typeof SEED_ORDERS
 const ordersOf = (ctx: SandboxContext) =>
   ctx.state<OrdersState>('orders', () => {
     const now = sandboxNow(ctx);
-    return { orders: SEED_ORDERS.map((seed) => seededOrder(ctx, now, seed)), serial: 0 };
+    const seeds = [...SEED_ORDERS, ...SEED_ORDER_HISTORY];
+    return { orders: seeds.map((seed) => seededOrder(ctx, now, seed)), serial: 0 };
   });
 
 /** Places a new order (PLACED_ORDER, its payment deadline running) and tells both parties. */
@@ -318,6 +319,14 @@ export function decideDispute(ctx: SandboxContext, order: SandboxOrder, buyerWin
     : changeStage(ctx, order, 'BUYER_COMMENTED', { rawStage: 'ARBITRATION_CLOSED' });
 }
 
+/** The order list a stage belongs to. */
+function orderGroup(order: SandboxOrder): 'UNDERWAY' | 'CANCELLED' | 'FINISHED' {
+  if (order.stage === 'PLACED_ORDER' || order.stage === 'BUYER_PAID') return 'UNDERWAY';
+  if (['CLOSED', 'PAID_CLOSED', 'EXPIRED'].includes(order.stage)) return 'CANCELLED';
+  if (order.stage === 'BUYER_COMMENTED' && order.rawStage === 'ARBITRATION_CLOSED') return 'CANCELLED';
+  return 'FINISHED';
+}
+
 const isParty = (order: SandboxOrder, user: StoredUser) =>
   order.buyerId === user.id || order.sellerId === user.id;
 
@@ -438,6 +447,41 @@ export default function register(ctx: SandboxContext): void {
     'POST',
     /^\/v1\/trade\/(?<id>[^/]+)$/,
     partyCall((_, order) => answer(order)),
+  );
+
+  // The user's orders of one group, newest first: "stage" UNDERWAY | CANCELLED | FINISHED, "type" the
+  // user's side (ALL, BUY, SELL), "crypto_currency" (ALL for any), "from"/"to" bounds on the creation time.
+  ctx.route(
+    'POST',
+    '/v2/trade/list',
+    withSignedInUser(ctx, (user, req) => {
+      const page = pageOf(req.form);
+      if (!page) return badPage();
+      const stage = req.form.get('stage') ?? 'UNDERWAY';
+      if (!['UNDERWAY', 'CANCELLED', 'FINISHED'].includes(stage))
+        return fail(CODE_BAD_PARAMETER, 'Unknown stage');
+      const side = req.form.get('type') ?? 'ALL';
+      const crypto = req.form.get('crypto_currency') ?? 'ALL';
+      const bound = (key: string) => {
+        const text = req.form.get(key);
+        return text === null || text === '' ? null : Number(text);
+      };
+      const from = bound('from');
+      const to = bound('to');
+      if ((from !== null && !Number.isFinite(from)) || (to !== null && !Number.isFinite(to))) {
+        return fail(CODE_BAD_PARAMETER, 'from and to must be epoch milliseconds');
+      }
+      const rows = ordersState(ctx)
+        .orders.filter((order) => isParty(order, user) && orderGroup(order) === stage)
+        .filter((order) => side === 'ALL' || (order.buyerId === user.id ? 'BUY' : 'SELL') === side)
+        .filter((order) => crypto === 'ALL' || order.cryptoCurrency === crypto)
+        .filter((order) => (from === null || order.created >= from) && (to === null || order.created <= to))
+        .sort((a, b) => b.created - a.created);
+      return ok({
+        trades: rows.slice(page.offset, page.offset + page.limit).map((order) => orderJson(ctx, order)),
+        total: rows.length,
+      });
+    }),
   );
 
   // What a chat is about: its order, or for a chat before ordering ("pc-<ad>-<user>") the ad; only its

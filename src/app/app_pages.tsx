@@ -43,6 +43,7 @@ export const APP_PAGES: AppPageMap = {
   MainContainerPage,
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
+  MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
   OrderDispute: lazy(() => import('@/page/order/order_dispute_page')),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
   SelectCountryPage: lazy(() => import('@/page/common/select_country_page')),

@@ -334,3 +334,32 @@ export class OrderListStore {
     void this.model.refreshFilters(this.cryptoCurrency, this.endTime, this.side, this.startTime);
   }
 }
+
+/** The order lists page: the express or P2P side, and the P2P side's three tabs. */
+export class MyOrderPageStore {
+  readonly stores: readonly [OrderListStore, OrderListStore, OrderListStore];
+  tabIndex = 0;
+  isExpress: boolean;
+
+  constructor(isExpress: boolean, deps: OrderListDeps) {
+    this.isExpress = isExpress;
+    this.stores = [
+      new OrderListStore(OrderStage.UNDERWAY, deps),
+      new OrderListStore(OrderStage.CANCELLED, deps),
+      new OrderListStore(OrderStage.FINISHED, deps),
+    ];
+    makeObservable(this, { tabIndex: observable, isExpress: observable, setTab: action, setExpress: action });
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  setExpress(isExpress: boolean): void {
+    this.isExpress = isExpress;
+  }
+
+  dispose(): void {
+    for (const store of this.stores) store.dispose();
+  }
+}

@@ -85,6 +85,8 @@ export interface QVTabBarProps {
   /** Tabs share the width (true) or sit at their own width, scrolling (false). */
   fill?: boolean;
   label?: string;
+  /** A small red dot beside a tab's label (unread news on that tab). */
+  dots?: readonly boolean[];
 }
 
 /** A tab bar over a tab controller; its indicator follows the controller's animation. */
@@ -94,6 +96,7 @@ export const QVTabBar = observer(function QVTabBar({
   indicator = TabBarIndicator({ borderWidth: 2, length: 24 }),
   fill = false,
   label,
+  dots,
 }: QVTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const [rects, setRects] = useState<Rect[]>([]);
@@ -150,6 +153,7 @@ export const QVTabBar = observer(function QVTabBar({
           onClick={() => void controller.animateTo(index)}
         >
           {text}
+          {dots?.[index] && <span className={styles.dot} data-testid="tab-dot" />}
         </button>
       ))}
       {line && (

@@ -1,0 +1,58 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
+
+// The demo user's order lists: ongoing orders with their chats, the finished and cancelled history in
+// pages, and the filter bar.
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function signedIn(browser: Browser, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await sandboxHook(page, 'signIn');
+  return page;
+}
+
+async function openOrders(page: Page) {
+  await sandboxHook(page, 'openRoute', 'MyOrderPage', { isExpress: false });
+  await expect(page.getByTestId('my-order-page')).toBeVisible();
+}
+
+const rows = (page: Page, list: string) => page.getByTestId(`order-list-${list}`).getByTestId('order-row');
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the three tabs list the orders (${scheme})`, async ({ browser }) => {
+    const page = await signedIn(browser, scheme);
+    await openOrders(page);
+    await expect(rows(page, 'UNDERWAY').first()).toBeVisible();
+    await expect(rows(page, 'UNDERWAY').filter({ hasText: 'T1002' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/order_lists_active_${scheme}.png` });
+    await page.getByRole('tab', { name: 'Finished' }).click();
+    await expect(rows(page, 'FINISHED').first()).toBeVisible();
+    await expect(page.getByTestId('read-all')).toBeVisible();
+    await page.screenshot({ path: `/tmp/order_lists_finished_${scheme}.png` });
+  });
+}
+
+test('finished orders page past 20 rows; a start after the end is refused', async ({ browser }) => {
+  const page = await signedIn(browser);
+  await openOrders(page);
+  await page.getByRole('tab', { name: 'Finished' }).click();
+  await expect(rows(page, 'FINISHED')).toHaveCount(20);
+  await rows(page, 'FINISHED').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => rows(page, 'FINISHED').count()).toBeGreaterThan(20);
+
+  await page.getByRole('tab', { name: 'Canceled' }).click();
+  await expect(rows(page, 'CANCELLED').first()).toBeVisible();
+  const list = page.getByTestId('order-list-CANCELLED');
+  await list.getByTestId('filter-start').fill('2099-01-01');
+  await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
+});
