@@ -68,6 +68,7 @@ describe('themes', () => {
     expect(SvgRes.iconTransferFailure.assetPath).toBe('assets/images/icon_transfer_failure.svg.vec');
     expect(SvgRes.iconCopy.assetPath).toBe('assets/images/icon_binding_google_copy.svg.vec');
     expect(SvgRes.kycUnderReviewDark.assetPath).toBe('assets/images/kyc_under_review_dark.svg.vec');
+    expect(SvgRes.kesMpesaLogo.assetPath).toBe('assets/images/kes_mpesa_logo.svg.vec');
     expect(String(SvgRes.help)).toBe('SvgRes.help');
     for (const m of SVG_RES_VALUES) expect(SVG_ART[m.name], m.name).toBeDefined();
   });
