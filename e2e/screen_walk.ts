@@ -423,6 +423,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'wallet-item-details',
+    signedIn: true,
+    steps: [{ link: '/wallet/deposit?crypto_currency=BTC' }, { waitFor: id('wallet-item-details') }],
+    shows: id('wallet-item-details'),
+  },
+  {
+    name: 'multi-currency-selection',
+    signedIn: true,
+    steps: [{ hook: 'openRoute', args: ['MultiCurrencySelectionPage'] }, { waitFor: id('crypto-trending') }],
+    shows: id('multi-currency-selection'),
+  },
+  {
+    name: 'select-wallet-crypto',
+    signedIn: true,
+    steps: [{ link: '/wallet/withdraw' }, { waitFor: id('select-wallet-crypto') }],
+    shows: id('select-wallet-crypto'),
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],

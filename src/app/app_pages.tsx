@@ -58,6 +58,11 @@ export const APP_PAGES: AppPageMap = {
   ImageCropperPage: lazy(() => import('@/page/common/image_cropper_page')),
   OtcContainerPage: lazy(loadOtcContainer),
   WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
+  WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
+  MultiCurrencySelectionPage: lazy(() => import('@/page/wallet/select/multi_currency_selection_page')),
+  SelectWalletCryptoCurrencyPage: lazy(
+    () => import('@/page/wallet/select/select_wallet_crypto_currency_page'),
+  ),
   AdListFiltersPage: lazy(() =>
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.AdListFiltersPage })),
   ),
