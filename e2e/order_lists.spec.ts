@@ -56,3 +56,26 @@ test('finished orders page past 20 rows; a start after the end is refused', asyn
   await list.getByTestId('filter-start').fill('2099-01-01');
   await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
 });
+
+test('the advertiser of an open order binds a coupon and drops it', async ({ browser }) => {
+  const page = await signedIn(browser);
+  await sandboxHook(page, 'openRoute', 'OrderDetailPage', { orderId: 'T1001' });
+  await expect(page.getByTestId('trade-header')).toBeVisible();
+  await page.getByRole('button', { name: 'Select a coupon' }).click();
+  const select = page.getByTestId('coupon-select-page');
+  await expect(select).toBeVisible();
+  await expect(select.getByRole('button', { name: 'Not using coupons' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(select.getByTestId('coupon-card-unavailable').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/order_lists_coupon_select.png' });
+  await select.getByRole('button', { name: 'Give 5 USDT after trade' }).click();
+  await select.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: 'Give 5 USDT after trade' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Give 5 USDT after trade' }).click();
+  await select.getByRole('button', { name: 'Not using coupons' }).click();
+  await select.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: 'Select a coupon' })).toBeVisible();
+});

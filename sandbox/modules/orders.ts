@@ -104,6 +104,8 @@ export interface SandboxOrder {
   dispute: { buyerSubmit: boolean; buyerWon: boolean | null } | null;
   /** The parties that left a review. */
   reviewed: { buyer: boolean; seller: boolean };
+  /** The coupon each party attached, by user id. */
+  coupons?: Record<number, string>;
 }
 
 export interface NewOrder {
@@ -253,9 +255,22 @@ function expireDue(ctx: SandboxContext): void {
   }
 }
 
-function partyJson(ctx: SandboxContext, id: number) {
+function partyJson(ctx: SandboxContext, id: number, order?: SandboxOrder) {
   const user: StoredUser | undefined = sessionState(ctx).users.find((u) => u.id === id);
+  const couponId = order?.coupons?.[id];
+  const coupon = couponId ? couponsOf(ctx)[id]?.find((c) => c.id === couponId) : undefined;
   return {
+    ...(coupon
+      ? {
+          coupon: {
+            id: coupon.id,
+            coupon_type: coupon.type,
+            ...(coupon.awardAmount ? { award_amount: coupon.awardAmount } : {}),
+            ...(coupon.awardCryptoCurrency ? { award_crypto_currency: coupon.awardCryptoCurrency } : {}),
+            ...(coupon.awardDiscount === undefined ? {} : { award_discount: String(coupon.awardDiscount) }),
+          },
+        }
+      : {}),
     id: String(id),
     name: user?.name ?? `User ${id}`,
     state: 'ONLINE',
@@ -303,8 +318,8 @@ export function orderJson(ctx: SandboxContext, order: SandboxOrder) {
       : {}),
     advertisement_id: Number(order.adId),
     trade_type: order.side === 'BUY' ? 'ONLINE_BUY' : 'ONLINE_SELL',
-    seller: partyJson(ctx, order.sellerId),
-    buyer: partyJson(ctx, order.buyerId),
+    seller: partyJson(ctx, order.sellerId, order),
+    buyer: partyJson(ctx, order.buyerId, order),
     advertisement_type: order.gift ? 'GIFT_CARD' : 'GENERAL',
     ...(order.gift && ad && 'discountRate' in ad ? { discount_rate: ad.discountRate } : {}),
     settle_type: order.settleType,
@@ -429,9 +444,11 @@ function decimalField(req: SandboxRequest, key: string): Decimal | null | 'bad' 
   return DECIMAL.test(text) ? new Decimal(text) : 'bad';
 }
 
+const couponsOf = (ctx: SandboxContext) =>
+  ctx.state('coupons', () => structuredClone(SEED_COUPONS) as Record<number, SeedCoupon[]>);
+
 export default function register(ctx: SandboxContext): void {
-  const coupons = () =>
-    ctx.state('coupons', () => structuredClone(SEED_COUPONS) as Record<number, SeedCoupon[]>);
+  const coupons = () => couponsOf(ctx);
 
   onClockAdvance(ctx, () => expireDue(ctx));
 
@@ -654,9 +671,32 @@ export default function register(ctx: SandboxContext): void {
       }
       const ad = findAd(ctx, adId);
       if (!ad) return fail(CODE_NO_AD, 'This ad is no longer available');
-      const holder = order ? order.buyerId : user.id;
-      const held = (coupons()[holder] ?? []).filter((coupon) => fits(coupon, ad));
+      // The asker's own coupons: on an order that is the party asking, the advertiser included.
+      const held = (coupons()[user.id] ?? []).filter((coupon) => fits(coupon, ad));
       return ok({ coupons: held.map((coupon) => couponJson(coupon, amount)) });
+    }),
+  );
+
+  // Attaches one of the user's ACTIVE coupons to an open order of theirs (BIND, "user_coupon_id"), or
+  // drops the one attached (UNBIND).
+  ctx.route(
+    'POST',
+    '/coupon/bind',
+    withSignedInUser(ctx, (user, req) => {
+      const order = findOrder(ctx, req.form.get('trade_id') ?? '');
+      if (!order || !isParty(order, user)) return noTrade();
+      if (order.stage !== 'PLACED_ORDER' && order.stage !== 'BUYER_PAID') return wrongStage('given a coupon');
+      const operation = req.form.get('operation_type');
+      if (operation === 'UNBIND') {
+        if (order.coupons) delete order.coupons[user.id];
+        return ok(null);
+      }
+      if (operation !== 'BIND') return fail(CODE_BAD_PARAMETER, 'operation_type must be BIND or UNBIND');
+      const couponId = req.form.get('user_coupon_id') ?? '';
+      const coupon = (coupons()[user.id] ?? []).find((c) => c.id === couponId);
+      if (!coupon || coupon.stage !== 'ACTIVE') return fail(CODE_BAD_PARAMETER, 'This coupon cannot be used');
+      order.coupons = { ...order.coupons, [user.id]: couponId };
+      return ok(null);
     }),
   );
 

@@ -146,13 +146,13 @@ const rows: CallRow[] = [
     name: 'bind a coupon',
     call: () => orders.tradeCouponOperation(OperationType.BIND, 't1', 'c9'),
     sent: 'POST /coupon/bind operation_type=BIND&trade_id=t1&user_coupon_id=c9',
-    auth: false,
+    auth: true,
   },
   {
     name: 'unbind a coupon',
     call: () => orders.tradeCouponOperation(OperationType.UNBIND, 't1'),
     sent: 'POST /coupon/bind operation_type=UNBIND&trade_id=t1',
-    auth: false,
+    auth: true,
   },
   {
     name: 'mark paid',

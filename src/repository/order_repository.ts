@@ -137,6 +137,7 @@ export class OrderRepository {
         trade_id: tradeId,
         user_coupon_id: opt(userCouponId),
       },
+      signedIn: true,
     });
   }
 

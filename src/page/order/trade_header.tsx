@@ -1,6 +1,6 @@
 /** The order page's header: the general trade header over the store, with every action wired. */
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { Evaluation } from '@/bean/order/order_actions';
 import { ImModel } from '@/im/im_model';
 import { OrderListRefreshEvent } from '@/im/im_services';
@@ -39,6 +39,7 @@ import {
   showSimpleLoadingDialog,
 } from '@/widget/styles';
 import { TradeActions } from './trade_actions';
+import { TradeCouponSection } from './trade_coupon';
 
 const STAGE_TEXTS = {
   title: OtcTradeUtil.getRawStageTitle,
@@ -81,6 +82,7 @@ function releaseDeps(store: OrderDetailStore, orders: OrderActionCalls): Release
 export const TradeHeader = observer(function TradeHeader({ store }: { store: OrderDetailStore }) {
   const navigator = useOptionalNavigator();
   const context = useMounted();
+  const [couponCalls] = useState(orderActionCalls);
   const actions = useMemo(() => {
     const orders = orderActionCalls();
     const fail = (what: string) => (error: unknown) => Log.w(`opening ${what} failed`, error);
@@ -148,6 +150,9 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
       }}
       onPaymentTimeout={() => void store.timeoutCancel()}
       onDisputeCountdownEnd={() => void store.refreshOrderDetail(trade.id)}
+      couponRow={
+        <TradeCouponSection store={store} trade={trade} userId={UserModel.instance.id} orders={couponCalls} />
+      }
     />
   );
 });

@@ -15,7 +15,7 @@ import { UserModel } from '@/model/user_model';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { BiometricRepository } from '@/repository/biometric_repository';
 import { ImRepository } from '@/repository/chat_repository';
-import { OrderRepository } from '@/repository/order_repository';
+import { OperationType, OrderRepository } from '@/repository/order_repository';
 import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
 import type { OrderDetailDeps } from '@/store/order/order_detail_store';
 import { failureText } from '@/utils/failure_text';
@@ -90,6 +90,8 @@ export interface OrderActionCalls {
   complainTrade(comment: string, id: string, reason: string): Promise<void>;
   getBioAuthNonce(action: ActionType, identifier: string): Promise<string>;
   confirmTradeBio(id: string, identifier: string, sign: string): Promise<AdvertiseTradeBean>;
+  /** Attaches the user's coupon to the open order, or with none drops the one attached. */
+  bindCoupon(id: string, couponId: string | null): Promise<void>;
 }
 
 export function orderActionCalls(): OrderActionCalls {
@@ -109,5 +111,9 @@ export function orderActionCalls(): OrderActionCalls {
     complainTrade: (comment, id, reason) => orders.complainTrade(comment, id, reason),
     getBioAuthNonce: (action, identifier) => biometric.getBioAuthNonce(action, identifier),
     confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
+    bindCoupon: (id, couponId) =>
+      couponId === null
+        ? orders.tradeCouponOperation(OperationType.UNBIND, id)
+        : orders.tradeCouponOperation(OperationType.BIND, id, couponId),
   };
 }

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type JsonObject, parseJson } from '@/bean/base/json';
+import { CouponUsedBean, SceneCouponBean } from '@/bean/coupon/coupon_beans';
+import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
+import { getIt } from '@/mixin/get_it';
+import { AppSetting } from '@/model/app_setting';
+import { reasonText } from '@/page/coupon/coupon_select_page';
+import { couponRowState, getCouponText, getSceneCouponBeanText, splitCoupons } from './trade_coupon';
+
+const scene = (fields: Record<string, unknown>) =>
+  SceneCouponBean.fromJson({
+    id: 'c1',
+    status: 'ACTIVE',
+    coupon_type: 'DISCOUNT',
+    trade_rule_content: '',
+    validity_begin: 0,
+    validity_end: 0,
+    ...fields,
+  } as JsonObject);
+const used = (fields: Record<string, unknown>) =>
+  CouponUsedBean.fromJson({ id: 'c1', coupon_type: 'DISCOUNT', ...fields } as JsonObject);
+
+function chinese(on: boolean) {
+  getIt.override(AppSetting, { isCurrentChinese: () => on } as AppSetting);
+}
+afterEach(() => vi.restoreAllMocks());
+
+describe('coupon texts', () => {
+  it.each([
+    ['a free fee at 100', { award_discount: 100 }, '100', 'Free fee', 'Free fee'],
+    [
+      '20 off: the list writes the real number, the applied text as sent',
+      { award_discount: 20 },
+      '20',
+      '20.0% off',
+      '20% off',
+    ],
+    ['12.5 off', { award_discount: 12.5 }, '12.5', '12.5% off', '12.5% off'],
+  ])('%s', (_, sceneFields, usedText, sceneText, usedShown) => {
+    chinese(false);
+    expect(getSceneCouponBeanText(scene(sceneFields))).toBe(sceneText);
+    expect(getCouponText(used({ award_discount: usedText }))).toBe(usedShown);
+  });
+
+  it('an award reads its amount and crypto; Chinese counts the tenths still paid', () => {
+    chinese(false);
+    const award = { coupon_type: 'AWARD', award_amount: '5', award_crypto_currency: 'USDT' };
+    expect(getSceneCouponBeanText(scene(award))).toBe('Give 5 USDT after trade');
+    expect(getCouponText(used(award))).toBe('Give 5 USDT after trade');
+    chinese(true);
+    expect(getSceneCouponBeanText(scene({ award_discount: 20 }))).toContain('8');
+    expect(getCouponText(used({ award_discount: '15' }))).toContain('8');
+  });
+
+  it('numbers the reasons of an unavailable coupon', () => {
+    expect(reasonText(['A', 'B'])).toBe('1. A \n2. B');
+  });
+});
+
+const PARTY = (id: number, coupon = '') => `{"id":${id},"name":"P${id}","reputation":{}${coupon}}`;
+function trade(stage: string, buyerCoupon = ''): AdvertiseTradeBean {
+  return AdvertiseTradeBean.fromJson(
+    parseJson(
+      `{"id":"T1","created":1,"advertiser_id":2,"currency":"NGN","payment_providers":[],"provision":"p",` +
+        `"advertisement_id":3,"seller":${PARTY(2)},"buyer":${PARTY(1, buyerCoupon)},"crypto_currency":"USDT",` +
+        `"raw_stage":"${stage}","stage":"${stage}"}`,
+    ) as JsonObject,
+  );
+}
+
+describe('the coupon row', () => {
+  const active = scene({ id: 'a', award_discount: 30 });
+  const inactive = scene({ id: 'b', status: 'INACTIVE' });
+
+  it.each([
+    [
+      'a taker with a coupon sees it, fixed',
+      trade('PLACED_ORDER', ',"coupon":{"id":"x","coupon_type":"DISCOUNT","award_discount":"20"}'),
+      '1',
+      false,
+      null,
+      [],
+      { text: '20% off', applied: true, tappable: false },
+    ],
+    ['a taker without one sees none', trade('PLACED_ORDER'), '1', false, null, [active], null],
+    [
+      'the advertiser of an open order may select',
+      trade('BUYER_PAID'),
+      '2',
+      true,
+      null,
+      [active],
+      { text: 'Select a coupon', applied: false, tappable: true },
+    ],
+    ['nothing to select when none is ACTIVE', trade('BUYER_PAID'), '2', true, null, [inactive], null],
+    [
+      'after the release only an attached coupon shows, fixed',
+      trade('SELLER_CONFIRMED'),
+      '2',
+      true,
+      active,
+      [active],
+      { text: '30.0% off', applied: true, tappable: false },
+    ],
+    ['after the release nothing else', trade('SELLER_CONFIRMED'), '2', true, null, [active], null],
+  ] as const)('%s', (_, order, userId, isAdUser, selected, offered, expected) => {
+    chinese(false);
+    expect(couponRowState(order, userId, isAdUser, selected, offered)).toEqual(expected);
+  });
+
+  it('keeps the attached coupon choosable even when it is no longer ACTIVE', () => {
+    const attached = scene({ id: 'c', status: 'IN_USE' });
+    const { availableCouponList, unavailableCouponList } = splitCoupons(
+      [active, attached, inactive],
+      attached,
+    );
+    expect(availableCouponList.map((c) => c.id)).toEqual(['a', 'c']);
+    expect(unavailableCouponList.map((c) => c.id)).toEqual(['b']);
+  });
+});
