@@ -216,7 +216,8 @@ test('a failed first load shows the error view, whose retry loads the list; a cu
   page,
   request,
 }) => {
-  await sandboxAdmin(request, 'fault', { path: '/v1/fiat/accounts', status: 500, times: 1 });
+  // Only this page reads the saved methods (the wallet reads the fiat accounts at sign-in too).
+  await sandboxAdmin(request, 'fault', { path: '/v1/user/payment-methods', status: 500, times: 1 });
   await sandboxHook(page, 'openRoute', 'ExpressPaymentManagePage', { currency: 'NGN', fromDeposit: false });
   const manage = page.getByTestId('express-payment-manage-page');
   const reload = manage.getByRole('button', { name: 'Reload' });
