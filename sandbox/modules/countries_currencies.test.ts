@@ -6,7 +6,7 @@ import { CommonRepository } from '@/repository/common_repository';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import { NotSuccessException } from '@/request/exceptions';
 import { testSandbox } from '../core/test_server';
-import register from './countries_currencies';
+import register, { localCountryNames } from './countries_currencies';
 
 const sandbox = testSandbox([register], { facade: {} });
 
@@ -74,5 +74,18 @@ describe('the countries and currencies of the sandbox, read by the app', () => {
   ])('lists the methods of %s in %s mode for %s', async (currency, mode, scene, codes) => {
     const providers = await repo.getPaymentProviderList(currency, mode, scene);
     expect(providers.map((p) => p.code)).toEqual(codes);
+  });
+});
+
+describe('localCountryNames', () => {
+  const seed = [{ code: 'NG', name: 'Nigeria' }];
+  it.each([
+    ['pt-BR', 'Nigéria'],
+    ['zh_HK', '尼日利亞'],
+    ['en-US', 'Nigeria'],
+    [undefined, 'Nigeria'],
+    ['not a tag!', 'Nigeria'],
+  ])('%s: %s', (language, name) => {
+    expect(localCountryNames(seed, language)[0].name).toBe(name);
   });
 });

@@ -41,6 +41,29 @@ export function paymentProvidersFor(
   });
 }
 
+/**
+ * Country names in the caller's language, as the backend answers them: the app shows these names as they
+ * come, so a Portuguese screen must not read "Nigeria". English, or a language the runtime does not name,
+ * keeps the seed's names.
+ */
+export function localCountryNames<T extends { code: string; name: string }>(
+  countries: readonly T[],
+  acceptLanguage: string | string[] | undefined,
+): T[] {
+  const tag = String(Array.isArray(acceptLanguage) ? acceptLanguage[0] : (acceptLanguage ?? ''))
+    .split(',')[0]
+    .trim()
+    .replace('_', '-');
+  if (tag === '' || tag.toLowerCase().startsWith('en')) return [...countries];
+  let names: Intl.DisplayNames;
+  try {
+    names = new Intl.DisplayNames([tag], { type: 'region' });
+  } catch {
+    return [...countries];
+  }
+  return countries.map((c) => ({ ...c, name: names.of(c.code) ?? c.name }));
+}
+
 export default function register(ctx: SandboxContext): void {
   // The default fiat is kept per user (and one for signed-out devices), as the real backend keeps it.
   const defaults = (req: SandboxRequest): Record<string, string> => {
@@ -52,7 +75,8 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('POST', '/scene/country_code', (req) => {
     const scene = req.form.get('scene') ?? 'ALL';
-    return ok({ scene, country_codes: pick(SEED_COUNTRIES, SCENE_COUNTRIES[scene]) });
+    const countries = pick(SEED_COUNTRIES, SCENE_COUNTRIES[scene]);
+    return ok({ scene, country_codes: localCountryNames(countries, req.headers['accept-language']) });
   });
 
   // The country the caller's address is placed in: {"code": "HK"} for the Hong Kong notice.
