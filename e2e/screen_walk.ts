@@ -441,6 +441,15 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('select-wallet-crypto'),
   },
   {
+    name: 'crypto-overview',
+    signedIn: true,
+    steps: [
+      { hook: 'openRoute', args: ['CryptoOverviewPage', { cryptoCurrency: 'BTC' }] },
+      { waitFor: id('overview-allocation') },
+    ],
+    shows: id('crypto-overview'),
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],

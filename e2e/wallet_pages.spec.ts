@@ -73,3 +73,43 @@ test('the coin picker remembers a pick for the next visit; the pair picker shows
   await expect(pairs.first()).toContainText('BTC/USDT');
   await themeShots(page, SHOTS, 'select_wallet_crypto');
 });
+
+test('the overview of a P2P-only coin: total, P2P and Spot rows, Deposit/Withdraw/Sell and where they lead', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openAppLink(page, '/wallet');
+  await expect(page.getByTestId('wallet-container')).toBeVisible();
+  await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency: 'TRX' });
+  const overview = page.getByTestId('crypto-overview');
+  await expect(overview.getByTestId('overview-total')).toContainText('Total Balances');
+  await expect(overview.getByTestId('overview-total')).toContainText('0.088 TRX');
+  await expect(overview.getByTestId('overview-allocation').locator('[data-account]')).toHaveText([
+    /P2P Account/,
+    /Spot Account/,
+  ]);
+  const actions = overview.getByTestId('overview-actions').getByRole('button');
+  await expect(actions).toHaveText(['Deposit', 'Withdraw', 'Sell']);
+  await themeShots(page, SHOTS, 'crypto_overview_trx');
+  await actions.nth(1).click();
+  await expect(details(page).getByRole('tab', { name: 'Withdraw' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await actions.nth(2).click();
+  await expect(page).toHaveURL(/crypto_currency=TRX/);
+});
+
+test('the overview of a coin on both accounts: Withdraw asks for the asset with the coin filled in', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openAppLink(page, '/wallet');
+  await expect(page.getByTestId('wallet-container')).toBeVisible();
+  await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency: 'BTC' });
+  const overview = page.getByTestId('crypto-overview');
+  await expect(overview.getByTestId('spot-market').locator('[data-symbol="BTC_USDT"]')).toBeVisible();
+  await themeShots(page, SHOTS, 'crypto_overview_btc');
+  const actions = overview.getByTestId('overview-actions').getByRole('button');
+  await expect(actions).toHaveText(['Deposit', 'Withdraw', 'Transfer']);
+  await actions.nth(1).click();
+  await expect(page.locator('[data-placeholder-page="SelectAssetsPage"]')).toBeVisible();
+});
