@@ -10,14 +10,19 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function signedIn(browser: Browser, scheme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function signedIn(
+  browser: Browser,
+  scheme: 'light' | 'dark' = 'light',
+  as?: { account: string; password: string },
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
+  if (as) await sandboxHook(page, 'signIn', as.account, as.password);
+  else await sandboxHook(page, 'signIn');
   return page;
 }
 
@@ -78,4 +83,32 @@ test('the advertiser of an open order binds a coupon and drops it', async ({ bro
   await select.getByRole('button', { name: 'Not using coupons' }).click();
   await select.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: 'Select a coupon' })).toBeVisible();
+});
+
+test("a message from the other party raises the row's badge and the tab's dot; reading the chat clears them", async ({
+  browser,
+}) => {
+  const seller = await signedIn(browser, 'light', {
+    account: 'trader@quorvane.test',
+    password: 'Trader-pass-2',
+  });
+  await openOrders(seller);
+  const row = rows(seller, 'UNDERWAY').filter({ hasText: 'T1003' });
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId('unread-badge')).toHaveCount(0);
+
+  const buyer = await signedIn(browser);
+  await sandboxHook(buyer, 'openRoute', 'OrderDetailPage', { orderId: 'T1003' });
+  await buyer.getByRole('button', { name: 'Remind', exact: true }).click();
+
+  await expect(row.getByTestId('unread-badge')).toBeVisible();
+  await expect(seller.getByRole('tab', { name: /Active/ }).getByTestId('tab-dot')).toBeVisible();
+  await row.click();
+  await expect(seller.getByTestId('trade-header')).toBeVisible();
+  await expect(seller.getByText(/I've paid\. Please release USDT/)).toBeVisible();
+  // The chat marks a shown message read a moment after it shows; leaving sooner leaves it unread.
+  await seller.waitForTimeout(1500);
+  await seller.goBack();
+  await expect(row.getByTestId('unread-badge')).toHaveCount(0);
+  await expect(seller.getByRole('tab', { name: /Active/ }).getByTestId('tab-dot')).toHaveCount(0);
 });

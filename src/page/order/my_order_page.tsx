@@ -39,7 +39,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './my_order_page.module.css';
-import { BeforeOrderItem } from './widget/before_order_item';
+import { BeforeOrderItem, useStoredUnreadCount } from './widget/before_order_item';
 
 const groupOf = (row: AdTradeItemBean) => orderGroupOf(row.stage, row.rawStage);
 
@@ -57,7 +57,7 @@ function openRow(navigator: Navigator, row: AdTradeItemBean, list: OrderStage): 
 
 /** One order row: side and coin, stage, id and amount, the chat chip or balance, the quantity. */
 export const OrderItem = observer(function OrderItem({
-  item,
+  item: given,
   list,
   onTap,
 }: {
@@ -65,6 +65,7 @@ export const OrderItem = observer(function OrderItem({
   list: OrderStage;
   onTap: () => void;
 }) {
+  const item = useStoredUnreadCount('OrderItem', given);
   const isBuy = item.buyer.id === UserModel.instance.id;
   const group = groupOf(item);
   const buyerWon = item.dispute?.buyerWon;

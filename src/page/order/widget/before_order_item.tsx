@@ -27,16 +27,19 @@ export interface BeforeOrderItemProps {
   counters?: UnreadCounters;
 }
 
-export function BeforeOrderItem({
-  item,
-  onDelete,
-  userId = UserModel.instance.id,
-  storedUnreadCount = (chatId) => getIt.get(DatabaseRepository).getUnreadCount(chatId),
-  counters,
-}: BeforeOrderItemProps) {
+/**
+ * An order-list row as shown: when the page shows again and the row counts unread messages, the count
+ * the chat database now holds (the chat may have been read meanwhile).
+ */
+export function useStoredUnreadCount(
+  name: string,
+  item: AdTradeItemBean,
+  storedUnreadCount: (chatId: string) => Promise<number> = (chatId) =>
+    getIt.get(DatabaseRepository).getUnreadCount(chatId),
+): AdTradeItemBean {
   const [held, setHeld] = useState(item);
   useEffect(() => setHeld(item), [item]);
-  useBaseState('BeforeOrderItem', {
+  useBaseState(name, {
     onPageVisible() {
       const chatId = held.chatId;
       if (held.unreadCount <= 0 || !chatId) return;
@@ -48,6 +51,17 @@ export function BeforeOrderItem({
       );
     },
   });
+  return held;
+}
+
+export function BeforeOrderItem({
+  item,
+  onDelete,
+  userId = UserModel.instance.id,
+  storedUnreadCount = (chatId) => getIt.get(DatabaseRepository).getUnreadCount(chatId),
+  counters,
+}: BeforeOrderItemProps) {
+  const held = useStoredUnreadCount('BeforeOrderItem', item, storedUnreadCount);
 
   const isBuy = userId !== null && held.buyer.id === userId;
   const stageLabel = isBuy
