@@ -450,6 +450,30 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('crypto-overview'),
   },
   {
+    name: 'select-assets-withdraw',
+    signedIn: true,
+    steps: [{ hook: 'openRoute', args: ['SelectAssetsPage', {}] }, { waitFor: id('select-assets') }],
+    shows: id('select-assets'),
+  },
+  {
+    name: 'select-assets-sell',
+    signedIn: true,
+    steps: [
+      { hook: 'openRoute', args: ['SelectAssetsPage', { isFromSell: true }] },
+      { waitFor: id('select-assets') },
+    ],
+    shows: id('select-assets'),
+  },
+  {
+    name: 'select-assets-deposit',
+    signedIn: true,
+    steps: [
+      { hook: 'openRoute', args: ['SelectAssetsPage', { isFromDeposit: true }] },
+      { waitFor: id('select-assets') },
+    ],
+    shows: id('select-assets'),
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],

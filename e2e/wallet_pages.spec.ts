@@ -111,5 +111,45 @@ test('the overview of a coin on both accounts: Withdraw asks for the asset with 
   const actions = overview.getByTestId('overview-actions').getByRole('button');
   await expect(actions).toHaveText(['Deposit', 'Withdraw', 'Transfer']);
   await actions.nth(1).click();
-  await expect(page.locator('[data-placeholder-page="SelectAssetsPage"]')).toBeVisible();
+  await expect(page.getByTestId('select-assets').getByRole('searchbox')).toHaveValue('BTC');
+  await expect(page.getByTestId('select-assets').locator('[data-code]')).toHaveCount(2);
+});
+
+test('deposit mode: a picked coin leads the history next time; " ngn" finds NGN on Fiat and no coin', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await sandboxHook(page, 'openRoute', 'SelectAssetsPage', { isFromDeposit: true });
+  const picker = page.getByTestId('select-assets');
+  await picker.getByTestId('crypto-list').locator('[data-code="ETH"]').click();
+  await expect(details(page)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(picker).toBeHidden();
+  await sandboxHook(page, 'openRoute', 'SelectAssetsPage', { isFromDeposit: true });
+  // The first button of the block is its delete control; the chips follow.
+  await expect(picker.getByTestId('crypto-history').getByRole('button').nth(1)).toHaveText('ETH');
+  await themeShots(page, SHOTS, 'select_assets_deposit');
+  await picker.getByRole('searchbox').fill(' ngn');
+  await expect(picker.getByTestId('crypto-list').locator('[data-code]')).toHaveCount(0);
+  await picker.getByRole('tab', { name: 'Fiat' }).click();
+  await expect(picker.getByTestId('deposit-fiats').locator('[data-code]')).toHaveText([/NGN/]);
+});
+
+test('withdraw mode lists fiat then crypto; sell mode for a user without crypto offers Add Funds', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await sandboxHook(page, 'openRoute', 'SelectAssetsPage', {});
+  const picker = page.getByTestId('select-assets');
+  await expect(picker.locator('[data-group]')).toHaveCount(2);
+  await expect(picker.locator('[data-group]').first()).toHaveAttribute('data-group', 'FIAT');
+  await themeShots(page, SHOTS, 'select_assets_withdraw');
+  await sandboxHook(page, 'signOut');
+  await sandboxHook(page, 'signIn', 'trader@quorvane.test', 'Trader-pass-2');
+  await sandboxHook(page, 'openRoute', 'SelectAssetsPage', { isFromSell: true });
+  const empty = page.getByTestId('select-assets-empty').last();
+  await expect(empty).toContainText('You have no crypto assets.');
+  await expect(empty.getByRole('button', { name: 'Add Funds' })).toBeVisible();
+  await themeShots(page, SHOTS, 'select_assets_sell_empty');
 });

@@ -60,6 +60,7 @@ export const APP_PAGES: AppPageMap = {
   OtcContainerPage: lazy(loadOtcContainer),
   WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
   WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
+  SelectAssetsPage: lazy(() => import('@/page/wallet/select/select_assets_page')),
   CryptoOverviewPage: lazy(() => import('@/page/wallet/overview/crypto_overview_page')),
   MultiCurrencySelectionPage: lazy(() => import('@/page/wallet/select/multi_currency_selection_page')),
   SelectWalletCryptoCurrencyPage: lazy(
