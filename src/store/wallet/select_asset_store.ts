@@ -13,8 +13,10 @@ export type AssetSource = Pick<
 type Groups<T> = ReadonlyMap<CurrencyType, readonly T[]>;
 
 const ZERO = toDecimal(0);
-const fiatValueOf = (entry: BaseBalanceValueVo): Decimal => (isFullBalance(entry) ? entry.fiatAvailable : ZERO);
-const byValueDesc = (a: BaseBalanceValueVo, b: BaseBalanceValueVo) => fiatValueOf(b).comparedTo(fiatValueOf(a));
+const fiatValueOf = (entry: BaseBalanceValueVo): Decimal =>
+  isFullBalance(entry) ? entry.fiatAvailable : ZERO;
+const byValueDesc = (a: BaseBalanceValueVo, b: BaseBalanceValueVo) =>
+  fiatValueOf(b).comparedTo(fiatValueOf(a));
 
 /**
  * A coin's entries of both accounts kept together, the larger first; coins ordered by their larger
