@@ -196,6 +196,22 @@ const fromDayInput = (value: string) => {
   return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1);
 };
 
+/** One day of the filter bar; a tap opens the day picker. */
+function DateBox({ date, testId, onPick }: { date: Date; testId: string; onPick: (value: string) => void }) {
+  return (
+    <label className={styles.dateBox}>
+      {dayText(date)}
+      <input
+        type="date"
+        className={styles.dateInput}
+        data-testid={testId}
+        value={dayText(date)}
+        onChange={(e) => e.target.value && onPick(e.target.value)}
+      />
+    </label>
+  );
+}
+
 /** The dates and the filter button of the finished and cancelled lists. */
 const FilterBar = observer(function FilterBar({ store }: { store: OrderListStore }) {
   const navigator = useNavigator();
@@ -222,27 +238,9 @@ const FilterBar = observer(function FilterBar({ store }: { store: OrderListStore
       .catch((error: unknown) => Log.w('opening the order filters failed', error));
   return (
     <div className={styles.filterBar}>
-      <label className={styles.dateBox}>
-        {dayText(store.startTime)}
-        <input
-          type="date"
-          className={styles.dateInput}
-          data-testid="filter-start"
-          value={dayText(store.startTime)}
-          onChange={(e) => e.target.value && pickStart(e.target.value)}
-        />
-      </label>
+      <DateBox date={store.startTime} testId="filter-start" onPick={pickStart} />
       <span className={styles.muted}>{S.current.to}</span>
-      <label className={styles.dateBox}>
-        {dayText(store.endTime)}
-        <input
-          type="date"
-          className={styles.dateInput}
-          data-testid="filter-end"
-          value={dayText(store.endTime)}
-          onChange={(e) => e.target.value && pickEnd(e.target.value)}
-        />
-      </label>
+      <DateBox date={store.endTime} testId="filter-end" onPick={pickEnd} />
       <span className={styles.filterButton}>
         <QVFilterWidget active={store.hasFilters} onTap={openFilters} />
       </span>
