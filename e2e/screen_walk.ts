@@ -380,6 +380,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('order-list-FINISHED')} ${id('order-row')}`,
   },
   {
+    name: 'ad-edit-general',
+    signedIn: true,
+    // A KES ad: its fiat-balance fee saves nothing, so no fee guide covers the form.
+    steps: [route('AdEditPage', { adId: '500103' })],
+    shows: id('general-ad-edit-body'),
+  },
+  {
+    name: 'ad-edit-gift',
+    signedIn: true,
+    steps: [route('AdEditPage', { adId: '510001' })],
+    shows: id('gift-ad-edit-body'),
+  },
+  {
     name: 'ad-manage-general',
     signedIn: true,
     steps: [route('AdManageContainerPage')],

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '@/localization/s';
 import { ErrorLine } from '@/page/otc/publish/post_ad_price_setting';
+import formStyles from '@/page/otc/publish/post_ad_steps.module.css';
 import { MINUTES_FORMATTER, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import type { BaseEditAdStore } from '@/store/edit_ad_store';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { RequireIdentificationSwitch } from '@/widget/ad_form_sections';
 import styles from './ad_edit.module.css';
 
 /** A field's text and its setter: the form keeps the texts, so they outlive a redraw of a section. */
@@ -112,7 +114,7 @@ export function TermsField({
     <div className={styles.block}>
       <p className={styles.label}>{s.postAdTerms}</p>
       <textarea
-        className={styles.terms}
+        className={formStyles.terms}
         rows={10}
         aria-label={s.postAdTerms}
         placeholder={s.postAdTermsHint}
@@ -125,3 +127,19 @@ export function TermsField({
     </div>
   );
 }
+
+/** Whether only ID-verified users may trade on the ad. */
+export const IdentificationField = observer(function IdentificationField({
+  store,
+}: {
+  store: BaseEditAdStore;
+}) {
+  return (
+    <div className={styles.block}>
+      <RequireIdentificationSwitch
+        value={store.requireIdentification}
+        onChanged={(v) => store.setRequireIdentification(v)}
+      />
+    </div>
+  );
+});

@@ -24,10 +24,10 @@ import { SensorsManager } from '@/support/sensors_manager';
 import { plainText } from '@/utils/money';
 import { MyAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { useMounted } from '@/utils/use_mounted';
-import { GeneralPaymentSelectWidget, RequireIdentificationSwitch } from '@/widget/ad_form_sections';
+import { GeneralPaymentSelectWidget } from '@/widget/ad_form_sections';
 import styles from './ad_edit.module.css';
 import { AdEditBottomBar } from './ad_edit_bar';
-import { AmountFields, PaymentTimeField, TermsField } from './edit_fields';
+import { AmountFields, IdentificationField, PaymentTimeField, TermsField } from './edit_fields';
 
 const decimalText = (value: Decimal | null) => (value === null ? '' : plainText(value));
 
@@ -167,12 +167,7 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
             <TermsField store={store} text={terms} setText={setTerms} />
           </>
         )}
-        <div className={styles.block}>
-          <RequireIdentificationSwitch
-            value={store.requireIdentification}
-            onChanged={(v) => store.setRequireIdentification(v)}
-          />
-        </div>
+        <IdentificationField store={store} />
       </div>
       <AdEditBottomBar store={store} event={() => new MyAdListRefreshEvent()} />
     </div>

@@ -2,35 +2,30 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
-import { type GiftCardTag, giftCardTagDisplayName } from '@/bean/trade/gift_card_tag';
+import { giftCardTagDisplayName } from '@/bean/trade/gift_card_tag';
 import { S } from '@/localization/s';
 import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
 import { ErrorLine, showTip } from '@/page/otc/publish/post_ad_price_setting';
 import { listedOnText, sideValueText } from '@/page/otc/publish/post_ad_step_parts';
+import formStyles from '@/page/otc/publish/post_ad_steps.module.css';
+import { pickGiftExacts, pickGiftTags } from '@/page/otc/publish/post_gift_ad_settings';
 import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import type { EditGiftAdStore } from '@/store/edit_ad_store';
 import { AmountLimitType } from '@/store/post_gift_ad_store';
 import { SvgRes } from '@/theme/svg_res';
-import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { MyGiftAdListRefreshEvent } from '@/utils/qv_event_bus';
-import { ChoiceSection, RequireIdentificationSwitch } from '@/widget/ad_form_sections';
-import {
-  GiftExactAmountDialog,
-  GiftTagListSelectDialog,
-  giftTagOptions,
-} from '@/widget/dialog/gift_card_pickers';
-import { showBottomDialog } from '@/widget/dialogs';
+import { ChoiceSection } from '@/widget/ad_form_sections';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './ad_edit.module.css';
 import { AdEditBottomBar } from './ad_edit_bar';
-import { AmountFields, PaymentTimeField, TermsField } from './edit_fields';
+import { AmountFields, IdentificationField, PaymentTimeField, TermsField } from './edit_fields';
 
 /** A rate of up to three places, never negative. */
 const RATE_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 3 });
@@ -40,21 +35,13 @@ const EXACT_TAB = 1;
 
 /** The ad's tags; a sheet closed without Confirm changes nothing. */
 export const TagsSelectWidget = observer(function TagsSelectWidget({ store }: { store: EditGiftAdStore }) {
-  const pick = async () => {
-    const picked = await showBottomDialog<GiftCardTag[]>((close) => (
-      <GiftTagListSelectDialog options={giftTagOptions()} selected={[...store.selectedTags]} close={close} />
-    ));
-    if (!Array.isArray(picked)) return;
-    Log.d(`gift-card labels chosen: ${picked.join(',')}`);
-    store.setSelectedTags(picked);
-  };
   return (
     <ChoiceSection
       label={S.current.otcAdPublishGiftLabel}
       chosen={[...store.selectedTags]}
       nameOf={giftCardTagDisplayName}
       onRemove={(tag) => store.unSelectedTag(tag)}
-      onEdit={() => void pick()}
+      onEdit={() => void pickGiftTags(store)}
     />
   );
 });
@@ -65,19 +52,13 @@ export const ExactsSelectWidget = observer(function ExactsSelectWidget({
 }: {
   store: EditGiftAdStore;
 }) {
-  const pick = async () => {
-    const picked = await showBottomDialog<string[]>((close) => (
-      <GiftExactAmountDialog selected={[...store.selectedExacts]} close={close} />
-    ));
-    if (Array.isArray(picked)) store.setSelectedExacts(picked);
-  };
   return (
     <ChoiceSection
       label={S.current.otcAdPublishGiftExactAmount}
       chosen={[...store.selectedExacts]}
       nameOf={(amount) => amount}
       onRemove={(amount) => store.unSelectedExact(amount)}
-      onEdit={() => void pick()}
+      onEdit={() => void pickGiftExacts(store)}
     />
   );
 });
@@ -87,7 +68,7 @@ function Question({ anchor, tip }: { anchor: RefObject<HTMLButtonElement | null>
     <button
       ref={anchor}
       type="button"
-      className={styles.question}
+      className={formStyles.question}
       aria-label={WidgetLabels.explain}
       onClick={() => showTip(anchor, tip)}
     >
@@ -238,12 +219,7 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
         )}
         {buy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
         <TermsField store={store} text={terms} setText={setTerms} />
-        <div className={styles.block}>
-          <RequireIdentificationSwitch
-            value={store.requireIdentification}
-            onChanged={(v) => store.setRequireIdentification(v)}
-          />
-        </div>
+        <IdentificationField store={store} />
       </div>
       <AdEditBottomBar store={store} event={() => new MyGiftAdListRefreshEvent()} />
     </div>

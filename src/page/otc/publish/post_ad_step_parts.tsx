@@ -28,10 +28,10 @@ export function PostAdSteps({ current }: { current: number }) {
   );
 }
 
-/** "Buy USDT" or "Sell USDT": the side selector's value. */
 /** Side and crypto of a draft or of an ad being edited. */
 type SideAndCrypto = Pick<BasePostAdStore, 'side' | 'cryptoCurrency'>;
 
+/** "Buy USDT" or "Sell USDT": the side selector's value. */
 export function sideValueText(store: SideAndCrypto): string {
   return store.side === Side.BUY
     ? S.current.postAdSideBuy(store.cryptoCurrency)

@@ -36,6 +36,32 @@ import styles from './post_ad_steps.module.css';
 /** A rate of up to three places, never negative, without an upper bound. */
 const RATE_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 3 });
 
+/** A gift-card form's tags or exact amounts: a copy of the chosen ones, replaced only on Confirm. */
+interface GiftChoices {
+  readonly selectedTags: readonly GiftCardTag[];
+  setSelectedTags(tags: readonly GiftCardTag[]): void;
+  readonly selectedExacts: readonly string[];
+  setSelectedExacts(amounts: readonly string[]): void;
+}
+
+/** The tag sheet; closing it without Confirm changes nothing. */
+export async function pickGiftTags(form: Pick<GiftChoices, 'selectedTags' | 'setSelectedTags'>) {
+  const picked = await showBottomDialog<GiftCardTag[]>((close) => (
+    <GiftTagListSelectDialog options={giftTagOptions()} selected={[...form.selectedTags]} close={close} />
+  ));
+  if (!Array.isArray(picked)) return;
+  Log.d(`gift-card labels chosen: ${picked.join(',')}`);
+  form.setSelectedTags(picked);
+}
+
+/** The exact-amount sheet; closing it without Confirm changes nothing. */
+export async function pickGiftExacts(form: Pick<GiftChoices, 'selectedExacts' | 'setSelectedExacts'>) {
+  const picked = await showBottomDialog<string[]>((close) => (
+    <GiftExactAmountDialog selected={[...form.selectedExacts]} close={close} />
+  ));
+  if (Array.isArray(picked)) form.setSelectedExacts(picked);
+}
+
 /** The first step of a gift-card ad: side and crypto, fiat, the card and its labels. */
 export const PostGiftAdTypeSetting = observer(function PostGiftAdTypeSetting({
   store,
@@ -59,14 +85,7 @@ export const PostGiftAdTypeSetting = observer(function PostGiftAdTypeSetting({
     );
     if (picked instanceof PaymentProvider) store.setCurrentPayment(picked);
   };
-  const pickTags = async () => {
-    const picked = await showBottomDialog<GiftCardTag[]>((close) => (
-      <GiftTagListSelectDialog options={giftTagOptions()} selected={[...store.selectedTags]} close={close} />
-    ));
-    if (!Array.isArray(picked)) return;
-    Log.d(`gift-card labels chosen: ${picked.join(',')}`);
-    store.setSelectedTags(picked);
-  };
+  const pickTags = () => pickGiftTags(store);
 
   return (
     <div className={styles.step} data-testid="post-gift-ad-type-step">
@@ -116,12 +135,7 @@ export const PostGiftAdPriceSetting = observer(function PostGiftAdPriceSetting({
     store.setAmountLimitType(exact ? AmountLimitType.exact : AmountLimitType.range);
   }, [store, exact]);
 
-  const pickExacts = async () => {
-    const picked = await showBottomDialog<string[]>((close) => (
-      <GiftExactAmountDialog selected={[...store.selectedExacts]} close={close} />
-    ));
-    if (Array.isArray(picked)) store.setSelectedExacts(picked);
-  };
+  const pickExacts = () => pickGiftExacts(store);
   const price = (value: Decimal | null) => (value === null ? '--' : formatGroupedTwoDecimals(value));
   const question = (ref: React.RefObject<HTMLButtonElement | null>, text: string) => (
     <button
