@@ -9,6 +9,7 @@ import { StringExt } from '@/extension/string_ext';
 import { ImModel } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { formatPattern } from '@/localization/time_util';
+import { ViewStateType } from '@/model/base/view_state';
 import { getCurrencyAlias } from '@/model/currency_manager';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { UserModel } from '@/model/user_model';
@@ -149,7 +150,7 @@ const OrderList = observer(function OrderList({
 }) {
   const navigator = useNavigator();
   useLifecyclePhase((phase) => {
-    if (phase !== 'hidden' && model.viewState === 'none') void model.refresh({ init: true });
+    if (phase !== 'hidden' && model.viewState === ViewStateType.none) void model.refresh({ init: true });
   });
   return (
     <div className={styles.list} data-testid={`order-list-${list}`}>
