@@ -19,6 +19,14 @@ async function signedIn(page: Page) {
   await sandboxHook(page, 'signIn');
 }
 
+/** The overview of a coin, opened over the wallet tab once the balances are in. */
+async function openOverview(page: Page, cryptoCurrency: string) {
+  await signedIn(page);
+  await openAppLink(page, '/wallet');
+  await expect(page.getByTestId('wallet-container')).toBeVisible();
+  await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency });
+}
+
 const details = (page: Page) => page.getByTestId('wallet-item-details');
 
 test('a P2P-only coin asked for its transfer tab shows Deposit and Withdraw, Deposit selected', async ({
@@ -77,10 +85,7 @@ test('the coin picker remembers a pick for the next visit; the pair picker shows
 test('the overview of a P2P-only coin: total, P2P and Spot rows, Deposit/Withdraw/Sell and where they lead', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openAppLink(page, '/wallet');
-  await expect(page.getByTestId('wallet-container')).toBeVisible();
-  await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency: 'TRX' });
+  await openOverview(page, 'TRX');
   const overview = page.getByTestId('crypto-overview');
   await expect(overview.getByTestId('overview-total')).toContainText('Total Balances');
   await expect(overview.getByTestId('overview-total')).toContainText('0.088 TRX');
@@ -101,10 +106,7 @@ test('the overview of a P2P-only coin: total, P2P and Spot rows, Deposit/Withdra
 test('the overview of a coin on both accounts: Withdraw asks for the asset with the coin filled in', async ({
   page,
 }) => {
-  await signedIn(page);
-  await openAppLink(page, '/wallet');
-  await expect(page.getByTestId('wallet-container')).toBeVisible();
-  await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency: 'BTC' });
+  await openOverview(page, 'BTC');
   const overview = page.getByTestId('crypto-overview');
   await expect(overview.getByTestId('spot-market').locator('[data-symbol="BTC_USDT"]')).toBeVisible();
   await themeShots(page, SHOTS, 'crypto_overview_btc');

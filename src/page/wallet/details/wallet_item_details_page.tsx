@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { useOptionalNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -16,12 +15,9 @@ import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { WidgetLabels } from '@/widget/widget_labels';
-import { MISSING } from '../wallet_figures';
+import { amountTextOf, MISSING } from '../wallet_figures';
 import styles from './wallet_details.module.css';
 import { type WalletItemTabKind, walletHistoryTarget, walletItemLayout } from './wallet_item_tabs';
-
-const grouped = (text: string | null | undefined) =>
-  text == null || text === '' ? MISSING : StringExt.formatNumberByThousands(text);
 
 /** The coin's balance in one account: never masked, "--" for what is not known yet. */
 const BalanceHeader = observer(function BalanceHeader({
@@ -44,22 +40,22 @@ const BalanceHeader = observer(function BalanceHeader({
       </div>
       <div className={styles.balanceLine}>
         <span className={styles.balance} data-testid="wallet-item-balance">
-          {`${grouped(record?.balance.toFixed())}  ${crypto}`}
+          {`${amountTextOf(record?.balance.toFixed())}  ${crypto}`}
         </span>
-        <span className={styles.value}>{`≈${grouped(record?.fiatBalance.toFixed())} ${fiat}`}</span>
+        <span className={styles.value}>{`≈${amountTextOf(record?.fiatBalance.toFixed())} ${fiat}`}</span>
       </div>
       <QVDivider />
       <div className={styles.columns}>
         <div className={styles.column}>
           <span className={styles.label}>{s.walletDetailsAvailable}</span>
-          <span className={styles.amount}>{`${grouped(available)} ${crypto}`}</span>
+          <span className={styles.amount}>{`${amountTextOf(available)} ${crypto}`}</span>
         </div>
         <div className={styles.columnLine}>
           <QVDivider direction="vertical" />
         </div>
         <div className={styles.column}>
           <span className={styles.label}>{s.walletDetailsHold}</span>
-          <span className={styles.amount}>{`${grouped(held)} ${crypto}`}</span>
+          <span className={styles.amount}>{`${amountTextOf(held)} ${crypto}`}</span>
         </div>
       </div>
       <div className={styles.bar} />

@@ -18,7 +18,6 @@ import { MarketTilesStore } from '@/store/wallet/market_tiles_store';
 import { isFullBalance, WalletStore } from '@/store/wallet/wallet_store';
 import { FirebaseAnalyticsHelper } from '@/support/firebase_analytics_helper';
 import { SvgRes } from '@/theme/svg_res';
-import { Log } from '@/utils/log_util';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
@@ -27,6 +26,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { MISSING } from '../wallet_figures';
+import { openWalletPage } from '../wallet_navigation';
 import { ACCOUNT_COLOURS } from '../wallet_widgets';
 import styles from './crypto_overview.module.css';
 import {
@@ -40,9 +40,6 @@ import {
 
 const grouped = (value: Decimal | null | undefined, absent: string) =>
   value ? StringExt.formatNumberByThousands(value.toFixed()) : absent;
-
-const open = (navigator: Navigator | undefined, route: Parameters<Navigator['push']>[0]) =>
-  navigator?.push(route).catch((error: unknown) => Log.w('a wallet page did not open', error));
 
 /** The margin pair to act on: the only one, else the user's choice from the pair sheet. */
 async function chooseMarginPair(crypto: string, pairs: readonly string[]): Promise<string | null> {
@@ -72,7 +69,7 @@ async function openMarginAction(
     }),
   );
   if (typeof picked !== 'string' || !context.mounted) return;
-  void open(
+  void openWalletPage(
     navigator,
     new R.MarginAssetItemDetailsPage({
       initTab: tab,
@@ -161,7 +158,7 @@ function WalletCryptoMarketList({ symbols, margin }: { symbols: readonly string[
           store={store}
           symbol={symbol}
           margin={margin}
-          onTap={() => void open(navigator, new R.KLinePage({ symbol, isFromMargin: margin }))}
+          onTap={() => void openWalletPage(navigator, new R.KLinePage({ symbol, isFromMargin: margin }))}
         />
       ))}
     </div>
@@ -236,12 +233,12 @@ export function CryptoOverviewPage({ cryptoCurrency: crypto }: { cryptoCurrency:
 
   const openRow = async (type: AssetType) => {
     if (type !== AssetType.MARGIN) {
-      void open(navigator, new R.WalletItemDetails({ cryptoCurrency: crypto, assetType: type }));
+      void openWalletPage(navigator, new R.WalletItemDetails({ cryptoCurrency: crypto, assetType: type }));
       return;
     }
     const pair = await chooseMarginPair(crypto, marginPairsOf(crypto, config.getMarginSymbols()));
     if (!pair || !context.mounted) return;
-    void open(
+    void openWalletPage(
       navigator,
       new R.MarginAssetItemDetailsPage({
         initTab: 'transfer',
@@ -261,9 +258,9 @@ export function CryptoOverviewPage({ cryptoCurrency: crypto }: { cryptoCurrency:
     });
     switch (action) {
       case 'deposit':
-        return void open(navigator, item(ofP2P, 'deposit'));
+        return void openWalletPage(navigator, item(ofP2P, 'deposit'));
       case 'withdraw':
-        return void open(
+        return void openWalletPage(
           navigator,
           holdings.p2p && holdings.spot
             ? new R.SelectAssetsPage({ initialCryptoCurrency: crypto })
@@ -275,7 +272,7 @@ export function CryptoOverviewPage({ cryptoCurrency: crypto }: { cryptoCurrency:
         if (holdings.margin && !holdings.p2p && !holdings.spot) {
           return void openMarginAction(navigator, context, crypto, 'transfer');
         }
-        return void open(
+        return void openWalletPage(
           navigator,
           item(holdings.p2p && holdings.spot ? AssetType.OTC : AssetType.EXCHANGE, 'transfer'),
         );

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { DoubleExt } from '@/extension/double_ext';
-import { ceilAt, cutAt, isTerminatingQuotient } from '@/utils/money';
+import { ceilAt, cutAt, isTerminatingQuotient, sum } from '@/utils/money';
 
 /** The overview's bottom actions, in their order; a value's name is its analytics id. */
 export type CryptoOverviewBottomAction = 'deposit' | 'withdraw' | 'sell' | 'transfer' | 'borrow' | 'repay';
@@ -42,9 +42,8 @@ export function shouldShowAllocationAccount(
  * 0.13 and 0.88.
  */
 export function allocationShares(balances: readonly (Decimal | null)[]): number[] {
-  const present = balances.filter((b): b is Decimal => b != null);
-  const total = present.reduce((a, b) => a.plus(b), present[0]?.minus(present[0]) ?? null);
-  if (!total || !total.gt(0)) return balances.map(() => 0);
+  const total = sum(balances.filter((b): b is Decimal => b != null));
+  if (!total.gt(0)) return balances.map(() => 0);
   return balances.map((balance) => {
     if (!balance) return 0;
     const quotient = balance.dividedBy(total);

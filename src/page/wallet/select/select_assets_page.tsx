@@ -24,11 +24,9 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { SearchView } from '@/widget/search_view';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { MISSING, masked, moneyText } from '../wallet_figures';
+import { openWalletPage } from '../wallet_navigation';
 import { CryptoPickerBlocks, CurrencyList } from './crypto_pickers';
 import styles from './select.module.css';
-
-const open = (navigator: Navigator | undefined, route: Parameters<Navigator['push']>[0]) =>
-  navigator?.push(route).catch((error: unknown) => Log.w('a wallet page did not open', error));
 
 /** The account a deposit of the coin goes to: P2P when P2P lists it. */
 export const resolveDepositAssetType = (crypto: string) =>
@@ -170,7 +168,7 @@ const AssetGroups = observer(function AssetGroups({
           }),
         );
         if (typeof picked === 'string' && context.mounted) {
-          void open(
+          void openWalletPage(
             navigator,
             new R.WalletItemDetails({ cryptoCurrency: picked, assetType: AssetType.OTC, initTab: 'deposit' }),
           );
@@ -185,7 +183,7 @@ const AssetGroups = observer(function AssetGroups({
       return;
     }
     const assetType = entry.assetType === AssetType.OTC ? AssetType.OTC : AssetType.EXCHANGE;
-    void open(
+    void openWalletPage(
       navigator,
       new R.WalletItemDetails({ cryptoCurrency: entry.currency, assetType, initTab: 'withdraw' }),
     );
@@ -210,7 +208,9 @@ const AssetGroups = observer(function AssetGroups({
                   key={`${entry.currency}:${entry.assetType}`}
                   entry={entry}
                   hidden={hidden}
-                  onTap={() => void open(navigator, new R.WithdrawFiatPage({ currency: entry.currency }))}
+                  onTap={() =>
+                    void openWalletPage(navigator, new R.WithdrawFiatPage({ currency: entry.currency }))
+                  }
                 />
               ) : (
                 <CryptoAssetItemWidget
@@ -248,7 +248,7 @@ const DepositContent = observer(function DepositContent({
   const pickCoin = async (code: string) => {
     await crypto.addHistoryCrypto(code);
     if (!context.mounted) return;
-    void open(
+    void openWalletPage(
       navigator,
       new R.WalletItemDetails({
         cryptoCurrency: code,
