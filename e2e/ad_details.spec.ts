@@ -107,7 +107,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const looked = page.waitForRequest((r) => r.url().endsWith('/coupon/otc'));
     await coupon.click();
     expect((await looked).postData()).toBe(`ad_id=${adId}`);
-    await expect(page.locator('[data-placeholder-page="CouponSelectPage"]')).toBeVisible();
+    await expect(page.getByTestId('coupon-select-page')).toBeVisible();
     await page.goBack();
     await expect(coupon).toHaveText('Select a coupon');
   });

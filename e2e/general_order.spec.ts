@@ -95,7 +95,7 @@ for (const scheme of ['light', 'dark'] as const) {
       form.get('price'),
     ]);
     await page.goBack();
-    await expect(page.locator('[data-placeholder-page="MyOrderPage"]')).toBeVisible();
+    await expect(page.getByTestId('my-order-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(detail(page)).toHaveCount(0);

@@ -57,7 +57,7 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(sent).toHaveLength(1);
     expect(new URLSearchParams(sent[0].postData() ?? '').get('payment_provider')).toBe('');
     await page.goBack();
-    await expect(page.locator('[data-placeholder-page="MyOrderPage"]')).toBeVisible();
+    await expect(page.getByTestId('my-order-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
