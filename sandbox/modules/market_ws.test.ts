@@ -253,3 +253,25 @@ describe('margin socket against the sandbox', () => {
     expect(ticks.values).toEqual([]);
   });
 });
+
+describe('a pinned 24-hour change', () => {
+  const ticker = async () => {
+    const reply = await fetch(`${sandbox.url}/exchange/market/ticker`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'symbol=BTC_USDT',
+    });
+    return ((await reply.json()) as { data: Record<string, string> }).data;
+  };
+
+  it('is sent as pinned until unpinned or reset; an unknown pair is refused', async () => {
+    await admin('ticker_change', { symbol: 'BTC_USDT', change: '0' });
+    expect((await ticker()).price_change_percent).toBe('0');
+    await admin('ticker_change', { symbol: 'BTC_USDT', change: null });
+    expect((await ticker()).price_change_percent).not.toBe('0');
+    await admin('ticker_change', { symbol: 'BTC_USDT', change: '-0.01234' });
+    await admin('reset');
+    expect((await ticker()).price_change_percent).not.toBe('-0.01234');
+    expect((await admin('ticker_change', { symbol: 'NOPE_USDT', change: '0' })).code).not.toBe(0);
+  });
+});

@@ -10,6 +10,7 @@
 //   ws_interval {ms}                        time between generated updates; 0 stops them
 //   ws_tick {times?}                        generate updates now
 //   ws_state {}                             the connections with their subscriptions and received frames
+//   ticker_change {symbol, change}          pin a pair's 24-hour change to this text (null unpins)
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
@@ -78,6 +79,9 @@ export function priceAt(pair: SeedPair, tick: number): number {
 
 const fixed = (value: number, places: number) => value.toFixed(places);
 
+/** 24-hour changes pinned by the admin call, by pair; cleared with the sandbox. */
+const pinnedChanges = new Map<string, string>();
+
 function tickerFigures(pair: SeedPair, tick: number) {
   const price = priceAt(pair, tick);
   const open = pair.price;
@@ -88,7 +92,7 @@ function tickerFigures(pair: SeedPair, tick: number) {
     symbol: pair.symbol,
     price: fixed(price, pair.pricePrecision),
     volume: fixed(pair.volume * (1 + 0.1 * unit(`${pair.symbol}:v:${tick}`)), 4),
-    price_change_percent: fixed((change / open) * 100, 2),
+    price_change_percent: pinnedChanges.get(pair.symbol) ?? fixed((change / open) * 100, 2),
     price_change: fixed(change, pair.pricePrecision),
     high_price: fixed(high, pair.pricePrecision),
     low_price: fixed(low, pair.pricePrecision),
@@ -237,6 +241,7 @@ export default function register(ctx: SandboxContext): void {
     settings.malformedLeft = 0;
     settings.tick = 0;
     issuedTokens.clear();
+    pinnedChanges.clear();
     restartTimer();
   });
 
@@ -521,6 +526,14 @@ export default function register(ctx: SandboxContext): void {
     }
     return { sent };
   });
+  ctx.admin('ticker_change', (body) => {
+    const symbol = String(body.symbol ?? '');
+    if (!pairOf(symbol)) return fail(1, `unknown symbol ${symbol}`);
+    if (body.change == null) pinnedChanges.delete(symbol);
+    else pinnedChanges.set(symbol, String(body.change));
+    return ok({ symbol, change: pinnedChanges.get(symbol) ?? null });
+  });
+
   ctx.admin('ws_state', () => ({
     tick: settings.tick,
     connections: [...connections].map((c) => ({
