@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openAppLink, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxHook } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 
@@ -154,4 +154,15 @@ test('withdraw mode lists fiat then crypto; sell mode for a user without crypto 
   await expect(empty).toContainText('You have no crypto assets.');
   await expect(empty.getByRole('button', { name: 'Add Funds' })).toBeVisible();
   await themeShots(page, SHOTS, 'select_assets_sell_empty');
+});
+
+test('a pinned change of 0 reads "+0.0%" in red', async ({ page, request }) => {
+  await sandboxAdmin(request, 'ticker_change', { symbol: 'BTC_USDT', change: '0' });
+  await openOverview(page, 'BTC');
+  const change = page
+    .getByTestId('spot-market')
+    .locator('[data-symbol="BTC_USDT"]')
+    .getByTestId('tile-change');
+  await expect(change).toHaveText('+0.0%');
+  await expect(change).toHaveAttribute('data-up', 'false');
 });
