@@ -31,7 +31,8 @@ async function openPricing(page: Page, request: APIRequestContext, scheme: 'ligh
     [body.data.user, body.data.access_token],
   );
   await page.goto('/__gallery');
-  await expect(page.getByTestId('widget-gallery-page')).toBeVisible();
+  // The gallery is the largest page of the app: on a busy machine it takes longer than a screen does.
+  await expect(page.getByTestId('widget-gallery-page')).toBeVisible({ timeout: 15_000 });
   const section = page.getByRole('region', { name: 'Ad pricing' });
   await section.scrollIntoViewIfNeeded();
   return section;

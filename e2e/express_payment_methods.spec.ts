@@ -216,7 +216,9 @@ test('a failed first load shows the error view, whose retry loads the list; a cu
   page,
   request,
 }) => {
-  // Only this page reads the saved methods (the wallet reads the fiat accounts at sign-in too).
+  // Only this page reads the saved methods (the wallet reads the fiat accounts at sign-in too); the
+  // sign-in's own requests settle first, so none of them can take the one failure meant for the page.
+  await page.waitForLoadState('networkidle');
   await sandboxAdmin(request, 'fault', { path: '/v1/user/payment-methods', status: 500, times: 1 });
   await sandboxHook(page, 'openRoute', 'ExpressPaymentManagePage', { currency: 'NGN', fromDeposit: false });
   const manage = page.getByTestId('express-payment-manage-page');
