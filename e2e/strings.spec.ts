@@ -209,7 +209,9 @@ test.describe('switching languages', () => {
   });
 });
 
-test('the ad price step is in English, in both pricing modes', async ({ page }) => {
+test('the ad price step is in English, in both pricing modes', async ({ page, request }) => {
+  // A walk that ran before in this worker may have left its start-up fault in the sandbox.
+  await resetSandbox(request);
   await page.goto('/');
   await page.locator(GUIDE_GUEST).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
