@@ -92,13 +92,27 @@ export async function expectNoSecrets(
       db.close();
     }
     // The origin-private file system, every file read whole, and Cache Storage, every cached body.
+    // The chat database writes and removes its journal files meanwhile: a file or folder gone between the
+    // listing and the read held nothing that stays.
+    const gone = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
     const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
-      for await (const [name, handle] of (
-        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        parts.push(`${path}/${name}`);
-        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
-        else parts.push(await (await (handle as FileSystemFileHandle).getFile()).text());
+      try {
+        for await (const [name, handle] of (
+          dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+        ).entries()) {
+          parts.push(`${path}/${name}`);
+          if (handle.kind === 'directory') {
+            await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+            continue;
+          }
+          try {
+            parts.push(await (await (handle as FileSystemFileHandle).getFile()).text());
+          } catch (error) {
+            if (!gone(error)) throw error;
+          }
+        }
+      } catch (error) {
+        if (!gone(error)) throw error;
       }
     };
     if (navigator.storage?.getDirectory) await walk(await navigator.storage.getDirectory(), '');
