@@ -17,6 +17,9 @@ const LEVEL0_FLOW_ROUTES: ReadonlySet<string> = new Set([
   R.KycLevel0FormPage.routeName,
 ]);
 
+/** The main container opened on its Mine tab, where verification flows end. */
+export const mainOnMine = () => new R.MainContainerPage({ children: [new R.MinePage()] });
+
 const fail = (error: unknown) => Log.w('a verification page did not open', error);
 
 function level1Target(store: Level1Source): RouteRequest | null {
@@ -55,8 +58,6 @@ export const KycFlowNavigation = {
       navigator.popUntilRouteWithName(centre);
       return;
     }
-    navigator
-      .replaceAll([new R.MainContainerPage({ children: [new R.MinePage()] }), new R.KycContainerPage()])
-      .catch(fail);
+    navigator.replaceAll([mainOnMine(), new R.KycContainerPage()]).catch(fail);
   },
 };

@@ -5,7 +5,7 @@ import { CredentialType, KycStatus, type KycStatusResponse } from '@/bean/kyc/ky
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
-import { KycFlowNavigation } from '@/page/kyc/kyc_flow_navigation';
+import { KycFlowNavigation, mainOnMine } from '@/page/kyc/kyc_flow_navigation';
 import { kycDollarLimitText } from '@/page/kyc/kyc_limit_text';
 import { KycResultArt } from '@/page/kyc/widget/kyc_marks';
 import { type Navigator, useNavigator } from '@/platform/navigation';
@@ -44,7 +44,7 @@ export const reasonText = (status: KycStatusResponse) => (status.reason?.trim() 
 
 /** The whole stack becomes the main container on its Mine tab. */
 function toMine(navigator: Navigator): void {
-  navigator.replaceAll([new R.MainContainerPage({ children: [new R.MinePage()] })]).catch(fail);
+  navigator.replaceAll([mainOnMine()]).catch(fail);
 }
 
 /** To the choice of verification method: back to it when it is below, else over the centre, else rebuilt. */
@@ -57,13 +57,7 @@ export function gotoVerificationMethod(navigator: Navigator, reload = false): vo
     navigator.popUntilRouteWithName(R.KycContainerPage.routeName);
     navigator.push(method).catch(fail);
   } else {
-    navigator
-      .replaceAll([
-        new R.MainContainerPage({ children: [new R.MinePage()] }),
-        new R.KycContainerPage(),
-        method,
-      ])
-      .catch(fail);
+    navigator.replaceAll([mainOnMine(), new R.KycContainerPage(), method]).catch(fail);
   }
 }
 
