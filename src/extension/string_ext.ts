@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { formatGroupedTwoDecimals, groupThousands } from '@/extension/thousands';
-import { parseDecimal } from '@/utils/money';
+import { formatGroupedTwoDecimals } from '@/extension/thousands';
+import { groupThousands, parseDecimal } from '@/utils/money';
 
 const PLAIN_NUMBER = /^-?\d+(?:\.\d+)?$/;
 const EMOJI_CODE = /\[\/u([0-9a-fA-F]+)\]/g;

@@ -1,10 +1,5 @@
 import Decimal from 'decimal.js';
-import { halfUpAt } from '@/utils/money';
-
-/** "," before every group of three digits counted from the right of an unsigned digit run. */
-export function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
+import { groupThousands, halfUpAt } from '@/utils/money';
 
 /**
  * The pattern "##,##0.00" in the en_US locale: at least one integer digit, "," between groups of three,

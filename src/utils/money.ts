@@ -181,6 +181,11 @@ export function fixedText(value: Decimal.Value, scale: number, mode: RoundingMod
   return rounded.isZero() ? rounded.abs().toFixed(scale) : rounded.toFixed(scale);
 }
 
+/** "," before every group of three digits counted from the right of an unsigned digit run. */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /** The sum of the values, exact. */
 export function sum(values: Iterable<Decimal.Value>): Decimal {
   let total = new Decimal(0);
