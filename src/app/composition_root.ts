@@ -35,6 +35,7 @@ import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
+import { StandInSupportChannel, SupportChannelKey, supportChannel } from '@/platform/support';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
@@ -71,6 +72,7 @@ import { KycStateKey, showKycExplanationDialog } from '@/widget/dialog/kyc_expla
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
+import { showToast } from '@/widget/dialogs';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 import { uploadFaceCapture } from './capture_service';
@@ -132,7 +134,32 @@ export function setup(): void {
   getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
   getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
-  getIt.registerLazySingleton(ZendeskSupport, () => new ZendeskSupport());
+  getIt.registerLazySingleton(
+    ZendeskSupport,
+    () =>
+      new ZendeskSupport({
+        channel: supportChannel,
+        visitor: () => {
+          const user = UserModel.instance;
+          return { name: user.name ?? '', email: user.email ?? '', phone: user.displayPhone ?? '' };
+        },
+        showFailure: (error) => {
+          const text = transformExceptionMessage(error);
+          if (text) showToast(text);
+        },
+      }),
+  );
+  // The vendor's support SDKs cannot run in a browser: the stand-in desk speaks the app's language.
+  getIt.registerSingleton(
+    SupportChannelKey,
+    new StandInSupportChannel(() => ({
+      chatTitle: S.current.mineCustomerSupport,
+      chatHint: S.current.chatInputPlaceholder,
+      send: S.current.send,
+      ticketTitle: S.current.mineMyTicket,
+      ticketOpen: S.current.ticketTabUnresolved,
+    })),
+  );
   getIt.registerLazySingleton(
     AppUpgrade,
     () => new AppUpgrade({ builder: upgraderAlertBuilder, present: presentUpgraderAlert }),

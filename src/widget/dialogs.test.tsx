@@ -151,6 +151,7 @@ describe('one way to open a dialog', () => {
       'src/widget/dialog/overlay_dialog_presenter.tsx',
       'src/platform/captcha/stand_in.tsx',
       'src/platform/google_sign_in/stand_in.tsx',
+      'src/platform/support/stand_in.tsx',
     ];
     const opening = files.filter(
       ({ file, text }) =>
