@@ -64,6 +64,15 @@ export const SEED_PAIRS: readonly SeedPair[] = [
     phase: 0.6,
   },
   {
+    symbol: 'WBTC_USDT',
+    base: 'WBTC',
+    quote: 'USDT',
+    price: 64_180,
+    pricePrecision: 2,
+    volume: 96.4,
+    phase: 5.2,
+  },
+  {
     symbol: 'USDT_NGN',
     base: 'USDT',
     quote: 'NGN',
@@ -85,6 +94,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '4837162.50',
     TRX: '193.7500',
     SOL: '225246.00',
+    WBTC: '99479000.00',
     USDC: '1550.00',
     NGN: '1',
   },
@@ -94,6 +104,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '48215.59',
     TRX: '1.9312',
     SOL: '2245.19',
+    WBTC: '991581.00',
     USDC: '15.45',
     GHS: '1',
   },
@@ -103,6 +114,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '403200.90',
     TRX: '16.1500',
     SOL: '18775.34',
+    WBTC: '8292056.00',
     USDC: '129.20',
     KES: '1',
   },
@@ -112,6 +124,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '3120.75',
     TRX: '0.1250',
     SOL: '145.32',
+    WBTC: '64180.00',
     USDC: '1.00',
     USD: '1',
   },
@@ -121,6 +134,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '56797.65',
     TRX: '2.2750',
     SOL: '2644.82',
+    WBTC: '1168076.00',
     USDC: '18.20',
     ZAR: '1',
   },
@@ -130,6 +144,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '2871.09',
     TRX: '0.1150',
     SOL: '133.69',
+    WBTC: '59045.60',
     USDC: '0.92',
     EUR: '1',
   },
@@ -139,6 +154,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '2465.39',
     TRX: '0.0988',
     SOL: '114.80',
+    WBTC: '50702.20',
     USDC: '0.79',
     GBP: '1',
   },
@@ -148,6 +164,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '1883372.62',
     TRX: '75.4375',
     SOL: '87700.62',
+    WBTC: '38732630.00',
     USDC: '603.50',
     XAF: '1',
   },
@@ -157,6 +174,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '1883372.62',
     TRX: '75.4375',
     SOL: '87700.62',
+    WBTC: '38732630.00',
     USDC: '603.50',
     XOF: '1',
   },
@@ -166,6 +184,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '151668.45',
     TRX: '6.0750',
     SOL: '7062.55',
+    WBTC: '3119148.00',
     USDC: '48.60',
     EGP: '1',
   },
@@ -175,6 +194,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '8363610.00',
     TRX: '335.0000',
     SOL: '389457.60',
+    WBTC: '172002400.00',
     USDC: '2680.00',
     TZS: '1',
   },
@@ -184,6 +204,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '11609190.00',
     TRX: '465.0000',
     SOL: '540590.40',
+    WBTC: '238749600.00',
     USDC: '3720.00',
     UGX: '1',
   },
@@ -193,6 +214,7 @@ export const FIAT_PRICES: Readonly<Record<string, Readonly<Record<string, string
     ETH: '4244.22',
     TRX: '0.1700',
     SOL: '197.64',
+    WBTC: '87284.80',
     USDC: '1.36',
     CAD: '1',
   },
@@ -213,10 +235,10 @@ export const MARGIN_SYMBOLS: readonly string[] = Object.entries(
 
 type MarginAccount = Record<string, unknown>;
 
-const inactiveAccount = (symbol: string, base: string): MarginAccount => ({
+const inactiveAccount = (symbol: string, base: string, quote = 'USDT'): MarginAccount => ({
   symbol,
   base: { crypto_currency: base, available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
-  quote: { crypto_currency: 'USDT', available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
+  quote: { crypto_currency: quote, available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
   liquidation_price: null,
   margin_ratio: null,
   sequence_number: 1,
@@ -225,7 +247,8 @@ const inactiveAccount = (symbol: string, base: string): MarginAccount => ({
 
 /**
  * Each demo user's own margin accounts (sandbox/data/demo_users.ts), one per margin symbol, by user id:
- * the demo user trades BTC on margin, the second user ETH. Any other user has none.
+ * the demo user trades BTC on margin and holds ETH and BTC on ETH_BTC, and WBTC only there (no P2P or
+ * Spot WBTC), the second user trades ETH. Any other user has none.
  */
 export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAccount[]>> = {
   100001: [
@@ -252,6 +275,30 @@ export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAcc
     },
     inactiveAccount('ETH_USDT', 'ETH'),
     inactiveAccount('TRX_USDT', 'TRX'),
+    {
+      symbol: 'ETH_BTC',
+      base: { crypto_currency: 'ETH', available: '0.4000', locked: '0', borrowed: '0', lending_fee: '0' },
+      quote: { crypto_currency: 'BTC', available: '0.0200', locked: '0', borrowed: '0', lending_fee: '0' },
+      liquidation_price: null,
+      margin_ratio: '999',
+      sequence_number: 1,
+      status: 'ACTIVE',
+    },
+    {
+      symbol: 'WBTC_USDT',
+      base: {
+        crypto_currency: 'WBTC',
+        available: '0.0300',
+        locked: '0',
+        borrowed: '0.0100',
+        lending_fee: '0.00000200',
+      },
+      quote: { crypto_currency: 'USDT', available: '0', locked: '0', borrowed: '0', lending_fee: '0' },
+      liquidation_price: '38500.00',
+      margin_ratio: '3.10',
+      sequence_number: 1,
+      status: 'ACTIVE',
+    },
   ],
   100002: [
     inactiveAccount('BTC_USDT', 'BTC'),
@@ -277,5 +324,7 @@ export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAcc
       status: 'ACTIVE',
     },
     inactiveAccount('TRX_USDT', 'TRX'),
+    inactiveAccount('ETH_BTC', 'ETH', 'BTC'),
+    inactiveAccount('WBTC_USDT', 'WBTC'),
   ],
 };

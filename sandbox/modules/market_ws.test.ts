@@ -208,7 +208,13 @@ describe('margin socket against the sandbox', () => {
     await margin.subscribeMarginAccount([]);
     await vi.waitFor(() => expect(accounts.values).toHaveLength(1));
     expect(ticks.values.map((t) => t.symbol)).toEqual(['BTC_USDT']);
-    expect(accounts.values[0].map((a) => a.symbol)).toEqual(['BTC_USDT', 'ETH_USDT', 'TRX_USDT']);
+    expect(accounts.values[0].map((a) => a.symbol)).toEqual([
+      'BTC_USDT',
+      'ETH_USDT',
+      'TRX_USDT',
+      'ETH_BTC',
+      'WBTC_USDT',
+    ]);
   });
 
   it.each([
@@ -219,6 +225,8 @@ describe('margin socket against the sandbox', () => {
         ['BTC_USDT', 'ACTIVE', '820.50'],
         ['ETH_USDT', 'INACTIVE', '0'],
         ['TRX_USDT', 'INACTIVE', '0'],
+        ['ETH_BTC', 'ACTIVE', '0.0200'],
+        ['WBTC_USDT', 'ACTIVE', '0'],
       ],
     ],
     [
@@ -228,6 +236,8 @@ describe('margin socket against the sandbox', () => {
         ['BTC_USDT', 'INACTIVE', '0'],
         ['ETH_USDT', 'ACTIVE', '150.00'],
         ['TRX_USDT', 'INACTIVE', '0'],
+        ['ETH_BTC', 'INACTIVE', '0'],
+        ['WBTC_USDT', 'INACTIVE', '0'],
       ],
     ],
   ])(
