@@ -44,6 +44,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(rows(page, 'FINISHED').first()).toBeVisible();
     await expect(page.getByTestId('read-all')).toBeVisible();
     await page.screenshot({ path: `/tmp/order_lists_finished_${scheme}.png` });
+    await page.getByTestId('order-list-FINISHED').getByTestId('filter-start').click();
+    await expect(page.getByTestId('qv-date-picker')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/order_lists_picker_${scheme}.png` });
+    await page.getByTestId('qv-date-picker').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('qv-date-picker')).toHaveCount(0);
   });
 }
 
@@ -58,7 +64,16 @@ test('finished orders page past 20 rows; a start after the end is refused', asyn
   await page.getByRole('tab', { name: 'Canceled' }).click();
   await expect(rows(page, 'CANCELLED').first()).toBeVisible();
   const list = page.getByTestId('order-list-CANCELLED');
-  await list.getByTestId('filter-start').fill('2099-01-01');
+  const picker = page.getByTestId('qv-date-picker');
+  // The end a month back, then the start today: the start is after the end.
+  await list.getByTestId('filter-end').click();
+  await picker.getByRole('listbox', { name: 'Month' }).press('ArrowUp');
+  await picker.getByTestId('qv-date-picker-done').click();
+  await expect(picker).toHaveCount(0);
+  await list.getByTestId('filter-start').click();
+  for (const wheel of ['Year', 'Month', 'Day'])
+    await picker.getByRole('listbox', { name: wheel }).press('End');
+  await picker.getByTestId('qv-date-picker-done').click();
   await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
 });
 

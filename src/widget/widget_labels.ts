@@ -15,6 +15,8 @@ export const WidgetLabels = {
   explain: 'Explain',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  year: 'Year',
+  month: 'Month',
   share: 'Share',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

@@ -41,6 +41,7 @@ import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './my_order_page.module.css';
 import { BeforeOrderItem, useStoredUnreadCount } from './widget/before_order_item';
+import { DateBox } from './widget/date_box';
 
 const groupOf = (row: AdTradeItemBean) => orderGroupOf(row.stage, row.rawStage);
 
@@ -191,38 +192,14 @@ const OrderList = observer(function OrderList({
   );
 });
 
-const dayText = (date: Date) => formatPattern(date, 'yyyy-MM-dd');
-const fromDayInput = (value: string) => {
-  const [y, m, d] = value.split('-').map(Number);
-  return new Date(y ?? 0, (m ?? 1) - 1, d ?? 1);
-};
-
-/** One day of the filter bar; a tap opens the day picker. */
-function DateBox({ date, testId, onPick }: { date: Date; testId: string; onPick: (value: string) => void }) {
-  return (
-    <label className={styles.dateBox}>
-      {dayText(date)}
-      <input
-        type="date"
-        className={styles.dateInput}
-        data-testid={testId}
-        value={dayText(date)}
-        onChange={(e) => e.target.value && onPick(e.target.value)}
-      />
-    </label>
-  );
-}
-
 /** The dates and the filter button of the finished and cancelled lists. */
 const FilterBar = observer(function FilterBar({ store }: { store: OrderListStore }) {
   const navigator = useNavigator();
-  const pickStart = (value: string) => {
-    const date = fromDayInput(value);
+  const pickStart = (date: Date) => {
     if (date > store.endTime) showToast(S.current.startTimeError);
     else store.setStartTime(date);
   };
-  const pickEnd = (value: string) => {
-    const date = fromDayInput(value);
+  const pickEnd = (date: Date) => {
     if (date < store.startTime) showToast(S.current.endTimeError);
     else store.setEndTime(date);
   };
@@ -239,9 +216,9 @@ const FilterBar = observer(function FilterBar({ store }: { store: OrderListStore
       .catch((error: unknown) => Log.w('opening the order filters failed', error));
   return (
     <div className={styles.filterBar}>
-      <DateBox date={store.startTime} testId="filter-start" onPick={pickStart} />
+      <DateBox date={store.startTime} testId="filter-start" label={S.current.date} onPick={pickStart} />
       <span className={styles.muted}>{S.current.to}</span>
-      <DateBox date={store.endTime} testId="filter-end" onPick={pickEnd} />
+      <DateBox date={store.endTime} testId="filter-end" label={S.current.date} onPick={pickEnd} />
       <span className={styles.filterButton}>
         <QVFilterWidget active={store.hasFilters} onTap={openFilters} />
       </span>
