@@ -31,7 +31,10 @@ const method = (id: string, fields: Json): Json => ({
   ...fields,
 });
 
-/** The demo user: NGN methods in every status (one with a blank holder), and a KES M-Pesa number. */
+/**
+ * The demo user: NGN methods in every status (one with a blank holder); in KES an M-Pesa number that can
+ * collect deposits, a suspended Airtel Money number and a bank account (no deposits from either).
+ */
 const SEED_METHODS: Readonly<Record<number, readonly Json[]>> = {
   100001: [
     method('pm-ngn-1', {
@@ -51,10 +54,22 @@ const SEED_METHODS: Readonly<Record<number, readonly Json[]>> = {
       channel: 'ONLINE_WALLET',
       account_format: 'PHONE_NUMBER',
       account: '',
-      mobile: '254712345678',
+      mobile: '712345678',
       country_code: 254,
       can_collection: true,
     }),
+    method('pm-kes-2', {
+      currency: 'KES',
+      payment_provider: 'AIRTEL_MONEY',
+      channel: 'ONLINE_WALLET',
+      account_format: 'PHONE_NUMBER',
+      account: '',
+      mobile: '733111222',
+      country_code: 254,
+      can_collection: true,
+      status: 'SUSPENDED',
+    }),
+    method('pm-kes-3', { currency: 'KES', payment_provider: 'KCB', account: '1234567890' }),
   ],
 };
 
