@@ -214,6 +214,49 @@ async function sample(
   }
 }
 
+/** Pages a guest can open that each come in their own chunk, for the push timing below. */
+const PUSHED_ROUTES = ['LoginPage', 'RegisterPage', 'FindLoginPassword'] as const;
+
+/**
+ * From a push (what a tap's handler does) to the frame after the pushed page's content is on screen:
+ * the page's chunk is fetched from the server's cache as a tap would fetch it.
+ */
+async function pushSample(
+  browser: Browser,
+  url: string,
+  storage: string,
+  cpu: number,
+  route: string,
+): Promise<number> {
+  const context = await newContext(browser, storage);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await tabBarShown(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const taken = await evaluateInPage(
+      cdp,
+      `new Promise((resolve, reject) => {
+        const start = performance.now();
+        window.__qvSandbox.openRoute(${JSON.stringify(route)});
+        const shown = 'section[data-route=${route}]:not([hidden])';
+        const look = () => {
+          const section = document.querySelector(shown);
+          if (section && section.textContent.trim()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else if (performance.now() - start > 30000) reject(new Error('${route} not shown in time'));
+          else requestAnimationFrame(look);
+        };
+        look();
+      })`,
+    );
+    await cdp.detach();
+    return taken as number;
+  } finally {
+    await context.close();
+  }
+}
+
 const ms = (n: number) => `${Math.round(n)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -310,6 +353,16 @@ export default async function run(): Promise<void> {
         );
         console.log(`    the start's marks: ${timeline(app)}`);
       }
+    }
+    console.log(`  median of ${RUNS} runs, from a push to the pushed page's content on screen`);
+    for (const cpu of (process.env.BENCH_BOOT_CPU ?? '1,4').split(',').map(Number)) {
+      const lines: string[] = [];
+      for (const route of PUSHED_ROUTES) {
+        const taken: number[] = [];
+        for (let i = 0; i < RUNS; i++) taken.push(await pushSample(browser, appUrl, storage, cpu, route));
+        lines.push(`${route} ${ms(median(taken))} (runs ${spread(taken)})`);
+      }
+      console.log(`    ${cpu}x CPU: ${lines.join(', ')}`);
     }
   } finally {
     await browser.close();

@@ -101,7 +101,12 @@ function frameName(frame: CallFrame): { fn: string; file: string } {
   const map = frame.url ? mapOf(frame.url) : null;
   const segment = map?.at(frame.lineNumber, frame.columnNumber) ?? null;
   if (!map || !segment) {
-    const file = frame.url ? new URL(frame.url).pathname : `(${frame.functionName || 'native'})`;
+    // V8's own frames carry names such as "v8/LoadTimes" where a script has its address.
+    const file = !frame.url
+      ? `(${frame.functionName || 'native'})`
+      : URL.canParse(frame.url)
+        ? new URL(frame.url).pathname
+        : frame.url;
     return { fn: `${frame.functionName || '(anonymous)'} ${file}`, file };
   }
   const name = segment.name ?? (frame.functionName || '(module body)');

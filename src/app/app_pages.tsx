@@ -1,4 +1,6 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+// Every entry below is a page of its own chunk that paints as soon as its code has come.
+import { lazyPage as lazy } from '@/app/lazy_page';
 import { GuidePage } from '@/page/common/guide_page';
 import { SplashPage } from '@/page/common/splash_page';
 import { MainContainerPage } from '@/page/main/main_container_page';
@@ -23,7 +25,8 @@ export type AppPageMap = { readonly [K in RouteName]?: ComponentType<PagePropsOf
 /**
  * The page component of each route that has one; the router shows a placeholder for the others. Each
  * page loads with its own chunk when its route first opens, so the first chunk holds only the frame.
- * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))`.
+ * A feature adds its page here: `OrderDetailPage: lazy(() => import('@/page/...').then(...))` (the `lazy`
+ * of lazy_page.tsx, which shows the page in the frame its code arrives in).
  */
 // Comes with the shell now (see below); the prefetch finds it loaded.
 const loadMainContainer = () => Promise.resolve({ MainContainerPage });
@@ -33,7 +36,7 @@ const loadContactBindingPages = () => import('@/page/mine/security/contact_bindi
 const loadRebindPages = () => import('@/page/mine/security/rebind_pages');
 
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
-const loadOtcContainer = () => import('@/page/otc/otc_container_page');
+const OtcContainerPage = lazy(() => import('@/page/otc/otc_container_page'));
 
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
@@ -57,7 +60,7 @@ export const APP_PAGES: AppPageMap = {
   PostAdAlertPage: lazy(() => import('@/page/otc/publish/post_ad_alert_page')),
   QrScannerPage: lazy(() => import('@/page/common/qr_scanner_page')),
   ImageCropperPage: lazy(() => import('@/page/common/image_cropper_page')),
-  OtcContainerPage: lazy(loadOtcContainer),
+  OtcContainerPage,
   WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
   WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
   SelectAssetsPage: lazy(() => import('@/page/wallet/select/select_assets_page')),
@@ -151,7 +154,7 @@ export const APP_PAGES: AppPageMap = {
  */
 export function prefetchTabPages(
   ready: Promise<void> = afterFirstScreen(),
-  loaders: readonly (() => Promise<unknown>)[] = [loadMainContainer, loadOtcContainer],
+  loaders: readonly (() => Promise<unknown>)[] = [loadMainContainer, OtcContainerPage.preload],
 ): Promise<void> {
   return ready.then(
     () =>
