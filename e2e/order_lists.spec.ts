@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxHook } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The demo user's order lists: ongoing orders with their chats, the finished and cancelled history in
 // pages, and the filter bar.
@@ -126,4 +126,76 @@ test("a message from the other party raises the row's badge and the tab's dot; r
   await seller.goBack();
   await expect(row.getByTestId('unread-badge')).toHaveCount(0);
   await expect(seller.getByRole('tab', { name: /Active/ }).getByTestId('tab-dot')).toHaveCount(0);
+});
+
+test('the filters page narrows the finished list to USDT sales; a start after the end is refused there too', async ({
+  browser,
+}) => {
+  const page = await signedIn(browser);
+  await openOrders(page);
+  await page.getByRole('tab', { name: 'Finished' }).click();
+  const finished = rows(page, 'FINISHED');
+  await expect(finished.filter({ hasText: /^Buy/ }).first()).toBeVisible();
+
+  await page.getByTestId('order-list-FINISHED').getByRole('button', { name: 'Filters' }).click();
+  const filters = page.getByTestId('order-filters-page');
+  await expect(filters).toBeVisible();
+  await filters.getByTestId('order-filters-crypto').getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'USDT', exact: true }).click();
+  await filters.getByRole('button', { name: 'Sell', exact: true }).click();
+  await expect(filters.getByTestId('order-filters-crypto')).toContainText('USDT');
+
+  // The end a month back, then a start of today: refused, the start stays as it was.
+  const picker = page.getByTestId('qv-date-picker');
+  const start = await filters.getByTestId('order-filters-start').textContent();
+  await filters.getByTestId('order-filters-end').click();
+  await picker.getByRole('listbox', { name: 'Month' }).press('ArrowUp');
+  await picker.getByTestId('qv-date-picker-done').click();
+  await expect(picker).toHaveCount(0);
+  await filters.getByTestId('order-filters-start').click();
+  for (const wheel of ['Year', 'Month', 'Day'])
+    await picker.getByRole('listbox', { name: wheel }).press('End');
+  await picker.getByTestId('qv-date-picker-done').click();
+  await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
+  await expect(filters.getByTestId('order-filters-start')).toHaveText(start ?? '');
+
+  await filters.getByRole('button', { name: 'Confirm' }).click();
+  await expect(filters).toHaveCount(0);
+  await expect(finished.first()).toBeVisible();
+  await expect(finished.filter({ hasText: /^Buy/ })).toHaveCount(0);
+  for (const row of await finished.all()) await expect(row).toContainText(/^Sell\s*USDT/);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the filters page (${scheme})`, async ({ browser }) => {
+    const page = await signedIn(browser, scheme);
+    await sandboxHook(page, 'openRoute', 'OrderFiltersPage', {});
+    const filters = page.getByTestId('order-filters-page');
+    await expect(filters).toBeVisible();
+    await filters.getByRole('button', { name: 'Buy', exact: true }).click();
+    await page.screenshot({ path: `/tmp/order_filters_${scheme}.png` });
+  });
+}
+
+test('"Read all" clears the finished badges', async ({ browser, request }) => {
+  const page = await signedIn(browser);
+  await openOrders(page);
+  await page.getByRole('tab', { name: 'Finished' }).click();
+  const row = rows(page, 'FINISHED').filter({ hasText: 'T3001' });
+  await expect(row).toBeVisible();
+  await expect
+    .poll(async () => ((await sandboxAdmin(request, 'im_state')) as { connections: string[] }).connections)
+    .toContain('im100001');
+  await sandboxAdmin(request, 'im_deliver', {
+    from: 'im100002',
+    to: 'im100001',
+    text: 'Thanks for the trade',
+    extra: { chat_id: 'CHAT-T3001', crypto_currency: 'USDT', type: 'SELL', sender_name: 'Second Trader' },
+    userInfo: { id: '100002', name: 'Second Trader' },
+  });
+  await expect(row.getByTestId('unread-badge')).toBeVisible();
+  await expect(page.getByTestId('read-all')).toHaveText('Read all');
+  await page.getByTestId('read-all').click();
+  await expect(row.getByTestId('unread-badge')).toHaveCount(0);
+  await expect(page.getByTestId('read-all')).toHaveText('Have read');
 });

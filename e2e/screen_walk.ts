@@ -380,6 +380,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('order-list-FINISHED')} ${id('order-row')}`,
   },
   {
+    name: 'order-date-picker',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('order-list-FINISHED')} ${id('filter-start')}` }],
+    shows: id('qv-date-picker'),
+  },
+  {
+    name: 'order-filters',
+    signedIn: true,
+    steps: [route('OrderFiltersPage')],
+    shows: id('order-filters-page'),
+  },
+  {
     name: 'ad-edit-general',
     signedIn: true,
     // A KES ad: its fiat-balance fee saves nothing, so no fee guide covers the form.

@@ -47,6 +47,7 @@ export const APP_PAGES: AppPageMap = {
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
   MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
+  OrderFiltersPage: lazy(() => import('@/page/order/order_filters_page')),
   CouponSelectPage: lazy(() => import('@/page/coupon/coupon_select_page')),
   OrderDispute: lazy(() => import('@/page/order/order_dispute_page')),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),

@@ -17,6 +17,7 @@ import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { type Navigator, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import { isOrderFilters } from '@/store/order/order_filters_store';
 import { orderListDeps } from '@/store/order/order_list_deps';
 import {
   MyOrderPageStore,
@@ -27,7 +28,6 @@ import {
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
 import { SegmentSwitch } from '@/widget/dialog/segment_switch';
-import { showToast } from '@/widget/dialogs';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { DisputeTag, UnReadCountWidget } from '@/widget/order/order_companions';
 import { PaymentItem } from '@/widget/payment_item';
@@ -41,7 +41,7 @@ import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './my_order_page.module.css';
 import { BeforeOrderItem, useStoredUnreadCount } from './widget/before_order_item';
-import { DateBox } from './widget/date_box';
+import { DateBox, pickInOrder } from './widget/date_box';
 
 const groupOf = (row: AdTradeItemBean) => orderGroupOf(row.stage, row.rawStage);
 
@@ -195,14 +195,8 @@ const OrderList = observer(function OrderList({
 /** The dates and the filter button of the finished and cancelled lists. */
 const FilterBar = observer(function FilterBar({ store }: { store: OrderListStore }) {
   const navigator = useNavigator();
-  const pickStart = (date: Date) => {
-    if (date > store.endTime) showToast(S.current.startTimeError);
-    else store.setStartTime(date);
-  };
-  const pickEnd = (date: Date) => {
-    if (date < store.startTime) showToast(S.current.endTimeError);
-    else store.setEndTime(date);
-  };
+  const pickStart = (date: Date) => pickInOrder('start', date, store, (d) => store.setStartTime(d));
+  const pickEnd = (date: Date) => pickInOrder('end', date, store, (d) => store.setEndTime(d));
   const openFilters = () =>
     void navigator
       .push(
@@ -213,6 +207,9 @@ const FilterBar = observer(function FilterBar({ store }: { store: OrderListStore
           side: store.side,
         }),
       )
+      .then((filters) => {
+        if (isOrderFilters(filters)) store.setOrderFilters(filters);
+      })
       .catch((error: unknown) => Log.w('opening the order filters failed', error));
   return (
     <div className={styles.filterBar}>

@@ -19,7 +19,8 @@ import styles from './ad_list_filters_page.module.css';
 import type { WrapGiftFilters } from './gift_card_advertising_list';
 import type { WrapFilters } from './widget/ad_list_header';
 
-function FilterBar({
+/** The Reset and Confirm bar at the foot of a filters page. */
+export function FilterBar({
   onReset,
   onConfirm,
   bordered,

@@ -5,6 +5,18 @@ import { now } from '@/utils/clock';
 
 export const ALL_CRYPTO = 'ALL';
 
+/** Whether a page's answer is a whole set of filters (a back press answers nothing). */
+export function isOrderFilters(value: unknown): value is OrderFilters {
+  if (typeof value !== 'object' || value === null) return false;
+  const { startTime, endTime, cryptoCurrency, side } = value as Partial<Record<keyof OrderFilters, unknown>>;
+  return (
+    startTime instanceof Date &&
+    endTime instanceof Date &&
+    typeof cryptoCurrency === 'string' &&
+    Side.values.includes(side as Side)
+  );
+}
+
 /** The filters page's own copy of a list's filters; confirming hands it back whole. */
 export class OrderFiltersStore {
   startTime: Date;

@@ -1,7 +1,9 @@
+import { S } from '@/localization/s';
 import { formatPattern } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { Log } from '@/utils/log_util';
+import { showToast } from '@/widget/dialogs';
 import { QVDatePicker } from '@/widget/qv_date_picker';
 import styles from './date_box.module.css';
 
@@ -27,4 +29,19 @@ export function DateBox({
       {formatPattern(date, 'yyyy-MM-dd')}
     </button>
   );
+}
+
+/**
+ * A picked start after the end, or a picked end before the start, is refused with its toast and
+ * changes nothing; an equal day is accepted.
+ */
+export function pickInOrder(
+  which: 'start' | 'end',
+  date: Date,
+  range: { readonly startTime: Date; readonly endTime: Date },
+  set: (date: Date) => void,
+): void {
+  if (which === 'start' && date > range.endTime) showToast(S.current.startTimeError);
+  else if (which === 'end' && date < range.startTime) showToast(S.current.endTimeError);
+  else set(date);
 }
