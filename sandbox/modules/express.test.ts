@@ -1,0 +1,104 @@
+// @vitest-environment node
+import axios from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ExpressRawStage } from '@/bean/express/express_beans';
+import { LoginType } from '@/bean/user/login';
+import { HttpUtil } from '@/net/http_util';
+import { ExpressTransactionRepository } from '@/repository/express_repository';
+import { UserRepository } from '@/repository/user_repository';
+import { NotSuccessException } from '@/request/exceptions';
+import { testSandbox } from '../core/test_server';
+import { SEED_USERS } from '../data/demo_users';
+import express from './express';
+import orders, { CODE_NO_TRADE, CODE_NOT_YOUR_PART, CODE_WRONG_STAGE } from './orders';
+import session from './session';
+import wallet from './wallet';
+
+const sandbox = testSandbox([session, orders, wallet, express], { facade: { timeoutMs: 2000 } });
+const repo = new ExpressTransactionRepository();
+const users = new UserRepository({ compress: async () => null });
+const [demo, trader] = SEED_USERS;
+const MINUTE = 60_000;
+
+const admin = async (name: string, body: Record<string, unknown> = {}) =>
+  (await axios.post(`${sandbox.url}/__sandbox/${name}`, body)).data as Record<string, unknown>;
+const advance = (ms: number) => admin('clock', { advanceMs: ms });
+
+async function as(user: (typeof SEED_USERS)[number]) {
+  const login = await users.login(user.email ?? '', null, LoginType.email, user.password);
+  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
+}
+
+const refusal = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => (error instanceof NotSuccessException ? error.code : error),
+  );
+
+beforeEach(() => as(demo));
+
+describe('the sandbox express orders', () => {
+  it('lists the demo user’s orders newest first in pages, every stage among them', async () => {
+    const first = await repo.getExpressOrderList(20, 0);
+    expect(first.total).toBeGreaterThanOrEqual(45);
+    expect(first.items).toHaveLength(20);
+    const all = (await repo.getExpressOrderList(100, 0)).items;
+    expect(new Set(all.map((o) => o.rawStage))).toEqual(new Set(ExpressRawStage.values));
+    expect(all.map((o) => o.created)).toEqual([...all.map((o) => o.created)].sort((a, b) => b - a));
+    expect(all.some((o) => o.buyer?.id === String(demo.id))).toBe(true);
+    expect(all.filter((o) => o.buyer?.name === null)).toHaveLength(1);
+    const last = await repo.getExpressOrderList(20, 40);
+    expect(last.items.map((o) => o.id)).toEqual(all.slice(40, 60).map((o) => o.id));
+  });
+
+  it('answers an order to its parties only', async () => {
+    expect((await repo.getExpressOrderDetail('E1001')).quantity.toString()).toBe('0.5');
+    await as(trader);
+    expect(await refusal(repo.getExpressOrderDetail('E1001'))).toBe(CODE_NO_TRADE);
+    expect((await repo.getExpressOrderList(20, 0)).total).toBe(0);
+  });
+
+  it('moves a taken order on the clock, and lets the seller release it while paid', async () => {
+    expect(await refusal(repo.releaseExpressOrder('E1001'))).toBe(CODE_WRONG_STAGE);
+    await advance(3 * MINUTE);
+    const paying = await repo.getExpressOrderDetail('E1001');
+    expect(paying.rawStage).toBe(ExpressRawStage.PAYING);
+    await advance(2 * MINUTE);
+    const paid = await repo.getExpressOrderDetail('E1001');
+    expect(paid.rawStage).toBe(ExpressRawStage.PAID);
+    expect(paid.paymentBill?.status).toBe('SUCCEEDED');
+    expect(paid.expectedAutoConfirmTime).toBe((paid.actualPaymentTime ?? 0) + 30 * MINUTE);
+    const released = await repo.releaseExpressOrder('E1001');
+    expect(released.rawStage).toBe(ExpressRawStage.RELEASED);
+    expect(await refusal(repo.releaseExpressOrder('E1001'))).toBe(CODE_WRONG_STAGE);
+  });
+
+  it('auto-releases a paid order at its deadline and refuses a release by the buyer', async () => {
+    const boughtAndActive = (await repo.getExpressOrderList(100, 0)).items.find(
+      (o) => o.buyer?.id === String(demo.id),
+    );
+    await admin('express-stage', { id: boughtAndActive?.id, stage: 'PAID' });
+    expect(await refusal(repo.releaseExpressOrder(boughtAndActive?.id ?? ''))).toBe(CODE_NOT_YOUR_PART);
+    const before = await repo.getExpressOrderDetail('E1003');
+    await advance((before.expectedAutoConfirmTime ?? 0) - before.serverTimestamp);
+    const after = await repo.getExpressOrderDetail('E1003');
+    expect(after.rawStage).toBe(ExpressRawStage.AUTO_RELEASED);
+    expect(after.complaintLimitStartTime).toBe((after.actualConfirmTime ?? 0) + 10 * MINUTE);
+  });
+
+  it('takes one dispute inside the complaint window, then decides it', async () => {
+    const dispute = (ticket = '12345678') => refusal(repo.submitDispute('E1005', ticket));
+    expect(await dispute()).toBe(CODE_WRONG_STAGE);
+    await advance(10 * MINUTE);
+    expect(await dispute('')).toBe(400_001);
+    expect(await dispute()).toBeNull();
+    const disputed = await repo.getExpressOrderDetail('E1005');
+    expect(disputed.rawStage).toBe(ExpressRawStage.AUTO_RELEASED_SELLER_DISPUTED);
+    expect(disputed.dispute?.ticketIds).toEqual(['12345678']);
+    expect(await dispute('87654321')).toBe(CODE_WRONG_STAGE);
+    await admin('express-stage', { id: 'E1005', buyerWins: false });
+    const decided = await repo.getExpressOrderDetail('E1005');
+    expect(decided.dispute?.status).toBe('AUTO_RELEASED_SELLER_WON');
+    expect(await refusal(repo.submitDispute('E1009', '1'))).toBe(CODE_WRONG_STAGE);
+  });
+});

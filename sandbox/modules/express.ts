@@ -1,0 +1,375 @@
+import Decimal from 'decimal.js';
+import { onClockAdvance, sandboxNow } from '../core/clock';
+import { badPage, fail, ok, pageOf } from '../core/envelope';
+import type { SandboxContext, SandboxReply } from '../core/types';
+import {
+  DEMO_USER_ID,
+  EXPRESS_MERCHANT_ID,
+  EXPRESS_MERCHANT_NAME,
+  EXPRESS_PRICES,
+  type ExpressStage,
+  MINUTE,
+  NGN_PER_USD,
+  SEED_EXPRESS_ORDERS,
+} from '../data/express';
+import { CODE_BAD_PARAMETER } from './ads';
+import { CODE_NO_TRADE, CODE_NOT_YOUR_PART, CODE_WRONG_STAGE } from './orders';
+import { type StoredUser, withSignedInUser } from './session';
+import { userWallet } from './wallet';
+
+// Express orders between users and the sandbox's express merchant. An order passes its stages on the
+// sandbox clock: TAKEN for 3 minutes, PAYING for 2 (the merchant pays: a payment bill appears), PAID until
+// its auto-release time 30 minutes later, then AUTO_RELEASED. A release (by the seller) or an auto-release
+// moves the crypto from the seller's hold to the buyer. An auto-released order may be disputed by a party
+// from 10 minutes after the release for a day, once, with a support ticket's id.
+//   admin "express-stage" {id, stage}        moves an order to a stage now, as the clock would
+//   admin "express-stage" {id, buyerWins}    decides the order's dispute
+
+const TAKEN_MS = 3 * MINUTE;
+const PAYING_MS = 2 * MINUTE;
+const PAYMENT_WINDOW_MS = 15 * MINUTE;
+const AUTO_CONFIRM_MS = 30 * MINUTE;
+const COMPLAINT_WAIT_MS = 10 * MINUTE;
+const COMPLAINT_WINDOW_MS = 24 * 60 * MINUTE;
+
+const RELEASED_STAGES: readonly ExpressStage[] = [
+  'AUTO_RELEASED',
+  'AUTO_RELEASED_SELLER_DISPUTED',
+  'AUTO_RELEASED_BUYER_WON',
+  'AUTO_RELEASED_SELLER_WON',
+];
+const STAGES: readonly ExpressStage[] = [
+  'PENDING',
+  'TAKEN',
+  'PAYING',
+  'PAID',
+  'RELEASED',
+  ...RELEASED_STAGES,
+  'TAKEN_BUYER_CANCELLED',
+  'OVERTIME_CANCELLED',
+  'PAYING_BUYER_CANCELLED',
+  'PAID_BUYER_CANCELLED',
+];
+
+interface Party {
+  id: number;
+  name: string | null;
+}
+
+interface Dispute {
+  disputer: string;
+  winner: string | null;
+  status: 'AUTO_RELEASED_SELLER_DISPUTED' | 'AUTO_RELEASED_BUYER_WON' | 'AUTO_RELEASED_SELLER_WON';
+  ticket_ids: string[];
+}
+
+export interface SandboxExpressOrder {
+  id: string;
+  created: number;
+  updated: number;
+  seller: Party;
+  buyer: Party;
+  stage: ExpressStage;
+  /** When the order entered its stage. */
+  stageAt: number;
+  cryptoCurrency: string;
+  quantity: string;
+  price: string;
+  paidAt: number | null;
+  autoConfirmAt: number | null;
+  confirmedAt: number | null;
+  complaintStart: number | null;
+  complaintEnd: number | null;
+  bill: Record<string, unknown> | null;
+  dispute: Dispute | null;
+}
+
+/** The receiving methods orders are paid to: the demo user's first NGN account, or the merchant's. */
+const DEMO_METHOD = {
+  id: 'pm-ngn-1',
+  payment_provider: 'OPAY',
+  channel: 'ONLINE_WALLET',
+  account_format: 'BANK_ACCOUNT',
+  account: '8031234567',
+  real_name: 'Demo User',
+  currency: 'NGN',
+  status: 'NORMAL',
+};
+const MERCHANT_METHOD = {
+  ...DEMO_METHOD,
+  id: 'pm-merchant-1',
+  payment_provider: 'GTB',
+  channel: 'BANK_TRANSFER',
+  account: '0987654321',
+  real_name: EXPRESS_MERCHANT_NAME,
+};
+
+const bill = (order: SandboxExpressOrder, status: 'SUCCEEDED' | 'FAILED', at: number) => ({
+  merchant_order_id: `M${order.id}`,
+  channel_order_id: `OP${order.id.slice(1)}${String(at).slice(-6)}`,
+  channel: order.buyer.id === DEMO_USER_ID ? 'GTB' : 'OPAY',
+  status,
+  created: at,
+  paid_time: status === 'SUCCEEDED' ? at : null,
+});
+
+function paid(order: SandboxExpressOrder, at: number): void {
+  order.paidAt = at;
+  order.autoConfirmAt = at + AUTO_CONFIRM_MS;
+  order.bill = bill(order, 'SUCCEEDED', at);
+}
+
+function released(order: SandboxExpressOrder, at: number, auto: boolean): void {
+  order.confirmedAt = at;
+  if (auto) {
+    order.complaintStart = at + COMPLAINT_WAIT_MS;
+    order.complaintEnd = at + COMPLAINT_WINDOW_MS;
+  }
+}
+
+/** Sets the fields a stage carries, as though the order had entered it at `at`. */
+function enter(order: SandboxExpressOrder, stage: ExpressStage, at: number): void {
+  order.stage = stage;
+  order.stageAt = at;
+  order.updated = at;
+  if (stage === 'PAID') paid(order, at);
+  if (stage === 'RELEASED') {
+    if (order.paidAt === null) paid(order, at - 5 * MINUTE);
+    released(order, at, false);
+  }
+  if (RELEASED_STAGES.includes(stage) && order.confirmedAt === null) {
+    // A seeded dispute was opened inside the window, so its release came before.
+    const releaseAt = stage === 'AUTO_RELEASED' ? at : at - COMPLAINT_WAIT_MS - MINUTE;
+    if (order.paidAt === null) paid(order, releaseAt - AUTO_CONFIRM_MS);
+    released(order, releaseAt, true);
+  }
+  if (stage === 'PAYING_BUYER_CANCELLED') order.bill = bill(order, 'FAILED', at);
+  if (stage === 'PAID_BUYER_CANCELLED' && order.paidAt === null) {
+    order.paidAt = at - 5 * MINUTE;
+    order.bill = bill(order, 'SUCCEEDED', order.paidAt);
+  }
+  if (stage !== 'AUTO_RELEASED' && stage.startsWith('AUTO_RELEASED_') && order.dispute === null) {
+    order.dispute = {
+      disputer: String(order.seller.id),
+      winner: null,
+      status: 'AUTO_RELEASED_SELLER_DISPUTED',
+      ticket_ids: [String(30_000_000 + Number(order.id.slice(1)))],
+    };
+  }
+  if (order.dispute && (stage === 'AUTO_RELEASED_BUYER_WON' || stage === 'AUTO_RELEASED_SELLER_WON')) {
+    order.dispute.status = stage;
+    order.dispute.winner = String(stage === 'AUTO_RELEASED_BUYER_WON' ? order.buyer.id : order.seller.id);
+  }
+}
+
+function seedOrders(now: number): SandboxExpressOrder[] {
+  return SEED_EXPRESS_ORDERS.map((seed) => {
+    const demo: Party = { id: DEMO_USER_ID, name: 'Demo Trader' };
+    const merchant: Party = { id: EXPRESS_MERCHANT_ID, name: EXPRESS_MERCHANT_NAME };
+    const buyer = seed.demoBuys ? demo : { ...merchant, name: seed.nameless ? null : merchant.name };
+    const order: SandboxExpressOrder = {
+      id: seed.id,
+      created: now - seed.ageMs,
+      updated: now - seed.ageMs,
+      seller: seed.demoBuys ? merchant : demo,
+      buyer,
+      stage: 'TAKEN',
+      stageAt: now - seed.ageMs,
+      cryptoCurrency: seed.cryptoCurrency,
+      quantity: seed.quantity,
+      price: EXPRESS_PRICES[seed.cryptoCurrency] ?? EXPRESS_PRICES.USDT,
+      paidAt: null,
+      autoConfirmAt: null,
+      confirmedAt: null,
+      complaintStart: null,
+      complaintEnd: null,
+      bill: null,
+      dispute: null,
+    };
+    enter(order, seed.stage, now - seed.stageAgeMs);
+    return order;
+  });
+}
+
+export const expressState = (ctx: SandboxContext) =>
+  ctx.state('express', () => ({ orders: seedOrders(sandboxNow(ctx)) }));
+
+/** Crypto of a release leaves the seller's hold (as far as it covers it) and reaches the buyer's P2P balance. */
+function moveHeldCrypto(ctx: SandboxContext, order: SandboxExpressOrder): void {
+  const code = order.cryptoCurrency;
+  const seller = userWallet(ctx, order.seller.id);
+  const held = new Decimal(seller.holds?.otc?.[code] ?? '0');
+  if (held.gt(0)) {
+    seller.holds = {
+      ...seller.holds,
+      otc: { ...seller.holds?.otc, [code]: Decimal.max(0, held.minus(order.quantity)).toString() },
+    };
+  }
+  const buyer = userWallet(ctx, order.buyer.id);
+  buyer.otc[code] = new Decimal(buyer.otc[code] ?? '0').plus(order.quantity).toString();
+}
+
+/** Moves every active order along the clock, each step at the time it fell due. */
+function settleDue(ctx: SandboxContext): void {
+  const now = sandboxNow(ctx);
+  for (const order of expressState(ctx).orders) {
+    for (;;) {
+      if (order.stage === 'TAKEN' && now >= order.stageAt + TAKEN_MS) {
+        enter(order, 'PAYING', order.stageAt + TAKEN_MS);
+      } else if (order.stage === 'PAYING' && now >= order.stageAt + PAYING_MS) {
+        enter(order, 'PAID', order.stageAt + PAYING_MS);
+      } else if (order.stage === 'PAID' && order.autoConfirmAt !== null && now >= order.autoConfirmAt) {
+        enter(order, 'AUTO_RELEASED', order.autoConfirmAt);
+        moveHeldCrypto(ctx, order);
+      } else break;
+    }
+  }
+}
+
+export function expressOrderJson(ctx: SandboxContext, order: SandboxExpressOrder) {
+  const quantity = new Decimal(order.quantity);
+  const amount = quantity.times(order.price).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  const usdPrice = new Decimal(order.price).dividedBy(NGN_PER_USD).toDecimalPlaces(6, Decimal.ROUND_HALF_UP);
+  return {
+    id: order.id,
+    created: order.created,
+    updated: order.updated,
+    advertiser_id: String(EXPRESS_MERCHANT_ID),
+    type: order.seller.id === EXPRESS_MERCHANT_ID ? 'BUY' : 'SELL',
+    buyer: { id: String(order.buyer.id), name: order.buyer.name },
+    seller: { id: String(order.seller.id), name: order.seller.name },
+    raw_stage: order.stage,
+    server_timestamp: sandboxNow(ctx),
+    expected_payment_time: order.created + PAYMENT_WINDOW_MS,
+    actual_payment_time: order.paidAt,
+    expected_auto_confirm_time: order.autoConfirmAt,
+    actual_confirm_time: order.confirmedAt,
+    complaint_limit_start_time: order.complaintStart,
+    complaint_limit_end_time: order.complaintEnd,
+    crypto_currency: order.cryptoCurrency,
+    currency: 'NGN',
+    price: Number(order.price),
+    market_usd_price: usdPrice.toNumber(),
+    currency_to_usd_margin_price: Number(NGN_PER_USD),
+    currency_to_usd_price: Number(NGN_PER_USD),
+    quantity: quantity.toNumber(),
+    amount: amount.toNumber(),
+    fee: 0,
+    payment_method: order.seller.id === EXPRESS_MERCHANT_ID ? MERCHANT_METHOD : DEMO_METHOD,
+    payment_bill: order.bill,
+    dispute: order.dispute,
+  };
+}
+
+const noOrder = () => fail(CODE_NO_TRADE, 'This order does not exist');
+const isParty = (order: SandboxExpressOrder, user: StoredUser) =>
+  order.buyer.id === user.id || order.seller.id === user.id;
+
+export function findExpressOrder(ctx: SandboxContext, id: string): SandboxExpressOrder | null {
+  settleDue(ctx);
+  return expressState(ctx).orders.find((order) => order.id === id) ?? null;
+}
+
+export default function register(ctx: SandboxContext): void {
+  onClockAdvance(ctx, () => settleDue(ctx));
+
+  const partyCall = (
+    id: (form: URLSearchParams, params: Record<string, string>) => string,
+    handler: (user: StoredUser, order: SandboxExpressOrder, form: URLSearchParams) => SandboxReply,
+  ) =>
+    withSignedInUser(ctx, (user, req) => {
+      const order = findExpressOrder(ctx, id(req.form, req.params));
+      // Another user's order answers as though it did not exist.
+      if (!order || !isParty(order, user)) return noOrder();
+      return handler(user, order, req.form);
+    });
+
+  ctx.route(
+    'GET',
+    '/v1/express/order/list',
+    withSignedInUser(ctx, (user, req) => {
+      const page = pageOf(req.query);
+      if (!page) return badPage();
+      settleDue(ctx);
+      const own = expressState(ctx)
+        .orders.filter((order) => isParty(order, user))
+        .sort((a, b) => b.created - a.created);
+      return ok({
+        total: own.length,
+        orders: own.slice(page.offset, page.offset + page.limit).map((o) => expressOrderJson(ctx, o)),
+      });
+    }),
+  );
+
+  ctx.route(
+    'GET',
+    /^\/v1\/express\/order\/(?<id>(?!list$)[^/]+)$/,
+    partyCall(
+      (_, params) => params.id,
+      (_, order) => ok(expressOrderJson(ctx, order)),
+    ),
+  );
+
+  ctx.route(
+    'POST',
+    /^\/v1\/express\/order\/(?<id>[^/]+)\/confirm$/,
+    partyCall(
+      (_, params) => params.id,
+      (user, order) => {
+        if (order.seller.id !== user.id)
+          return fail(CODE_NOT_YOUR_PART, 'Only the seller can release this order');
+        if (order.stage !== 'PAID') return fail(CODE_WRONG_STAGE, 'This order cannot be released now');
+        enter(order, 'RELEASED', sandboxNow(ctx));
+        moveHeldCrypto(ctx, order);
+        return ok(expressOrderJson(ctx, order));
+      },
+    ),
+  );
+
+  ctx.route(
+    'POST',
+    '/v1/express/order/dispute',
+    partyCall(
+      (form) => (form.get('id') ?? '').trim(),
+      (user, order, form) => {
+        const ticketId = (form.get('ticket_id') ?? '').trim();
+        if (!/^\d{1,20}$/.test(ticketId)) return fail(CODE_BAD_PARAMETER, 'ticket_id is required');
+        const now = sandboxNow(ctx);
+        if (order.stage !== 'AUTO_RELEASED' || order.dispute !== null) {
+          return fail(CODE_WRONG_STAGE, 'This order cannot be disputed');
+        }
+        if (order.complaintStart === null || order.complaintEnd === null) {
+          return fail(CODE_WRONG_STAGE, 'This order cannot be disputed');
+        }
+        if (now <= order.complaintStart || now >= order.complaintEnd) {
+          return fail(CODE_WRONG_STAGE, 'A dispute can only be opened within the complaint period');
+        }
+        order.dispute = {
+          disputer: String(user.id),
+          winner: null,
+          status: 'AUTO_RELEASED_SELLER_DISPUTED',
+          ticket_ids: [ticketId],
+        };
+        enter(order, 'AUTO_RELEASED_SELLER_DISPUTED', now);
+        return ok(expressOrderJson(ctx, order));
+      },
+    ),
+  );
+
+  ctx.admin('express-stage', (body) => {
+    const order = findExpressOrder(ctx, String(body.id ?? ''));
+    if (!order) throw new Error(`express-stage: no order ${String(body.id)}`);
+    const now = sandboxNow(ctx);
+    if (typeof body.buyerWins === 'boolean') {
+      if (order.dispute === null) throw new Error(`express-stage: order ${order.id} has no dispute`);
+      enter(order, body.buyerWins ? 'AUTO_RELEASED_BUYER_WON' : 'AUTO_RELEASED_SELLER_WON', now);
+    } else {
+      const stage = body.stage as ExpressStage;
+      if (!STAGES.includes(stage))
+        throw new Error(`express-stage: "stage" must be one of ${STAGES.join(', ')}`);
+      enter(order, stage, now);
+      if (stage === 'RELEASED' || stage === 'AUTO_RELEASED') moveHeldCrypto(ctx, order);
+    }
+    return { order: expressOrderJson(ctx, order) };
+  });
+}
