@@ -15,14 +15,9 @@ import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
-import {
-  FIAT_PRICES,
-  MARGIN_ACCOUNTS_BY_USER,
-  MARGIN_SYMBOLS,
-  SEED_PAIRS,
-  type SeedPair,
-} from '../data/markets';
+import { FIAT_PRICES, MARGIN_SYMBOLS, SEED_PAIRS, type SeedPair } from '../data/markets';
 import { signedInUser, unauthorized } from './session';
+import { marginAccountsOf } from './wallet';
 
 export const MARKET_PATH = '/ws';
 export const MARGIN_PATH = '/ws/margin';
@@ -218,6 +213,21 @@ function subscriptionOf(frame: Record<string, unknown>): Subscription | null {
   }
 }
 
+type MarginPush = (userId: number, accounts: readonly Record<string, unknown>[]) => number;
+const marginPushers = new WeakMap<SandboxContext, MarginPush>();
+
+/**
+ * Sends changed margin accounts to the user's margin connections that follow their channel, as the
+ * backend does after a balance moves; answers how many connections heard it.
+ */
+export function pushMarginAccounts(
+  ctx: SandboxContext,
+  userId: number,
+  accounts: readonly Record<string, unknown>[],
+): number {
+  return marginPushers.get(ctx)?.(userId, accounts) ?? 0;
+}
+
 export default function register(ctx: SandboxContext): void {
   const connections = new Set<Connection>();
   /** Margin socket token -> the user it was issued to. */
@@ -305,7 +315,7 @@ export default function register(ctx: SandboxContext): void {
       }
       case 'USER_MARGIN_ACCOUNT': {
         const wanted = sub.symbols.length > 0 ? sub.symbols : MARGIN_SYMBOLS;
-        const own = conn.userId === null ? [] : (MARGIN_ACCOUNTS_BY_USER[conn.userId] ?? []);
+        const own = conn.userId === null ? [] : marginAccountsOf(ctx, conn.userId);
         const accounts = own.filter((a) => wanted.includes(String(a.symbol)));
         send(conn, {
           channel: 'USER_MARGIN_ACCOUNT',
@@ -505,6 +515,17 @@ export default function register(ctx: SandboxContext): void {
   });
   // Sends one user's margin connections an account update ({ userId, accounts: [...] }) and/or an index
   // tick ({ userId, index: { symbol, index_price } }), on the channels each connection subscribed to.
+  const marginPush = (userId: number, channel: Subscription['channel'], data: unknown) => {
+    let sent = 0;
+    for (const conn of connections) {
+      if (conn.path !== MARGIN_PATH || conn.userId !== userId) continue;
+      if (![...conn.subscriptions.values()].some((sub) => sub.channel === channel)) continue;
+      send(conn, { channel, data });
+      sent += 1;
+    }
+    return sent;
+  };
+  marginPushers.set(ctx, (userId, accounts) => marginPush(userId, 'USER_MARGIN_ACCOUNT', accounts));
   ctx.admin('margin-push', (body) => {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('margin-push: "userId" must be a number');
@@ -512,18 +533,8 @@ export default function register(ctx: SandboxContext): void {
       throw new Error('margin-push: "accounts" must be a list');
     }
     let sent = 0;
-    for (const conn of connections) {
-      if (conn.path !== MARGIN_PATH || conn.userId !== userId) continue;
-      const channels = new Set([...conn.subscriptions.values()].map((sub) => sub.channel));
-      if (body.accounts && channels.has('USER_MARGIN_ACCOUNT')) {
-        send(conn, { channel: 'USER_MARGIN_ACCOUNT', data: body.accounts });
-        sent += 1;
-      }
-      if (body.index && channels.has('MARGIN_INDEX_TICK')) {
-        send(conn, { channel: 'MARGIN_INDEX_TICK', data: body.index });
-        sent += 1;
-      }
-    }
+    if (body.accounts) sent += marginPush(userId, 'USER_MARGIN_ACCOUNT', body.accounts);
+    if (body.index) sent += marginPush(userId, 'MARGIN_INDEX_TICK', body.index);
     return { sent };
   });
   ctx.admin('ticker_change', (body) => {

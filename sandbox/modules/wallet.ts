@@ -154,6 +154,20 @@ export function totalsJson(
 export const walletsState = (ctx: SandboxContext) =>
   ctx.state('wallets', () => structuredClone(SEED_WALLETS) as Record<number, SeedWallet>);
 
+/** Every user's margin accounts, one per pair, as the totals, the account list and the margin socket state them. */
+const marginState = (ctx: SandboxContext) =>
+  ctx.state(
+    'margin_accounts',
+    () => structuredClone(MARGIN_ACCOUNTS_BY_USER) as Record<number, Record<string, unknown>[]>,
+  );
+
+/** A user's margin accounts (none for a user without), which a caller may change in place. */
+export function marginAccountsOf(ctx: SandboxContext, userId: number): Record<string, unknown>[] {
+  const all = marginState(ctx);
+  all[userId] ??= [];
+  return all[userId];
+}
+
 /** A user's wallet, made empty on first use, so a caller may change it in place. */
 export function userWallet(ctx: SandboxContext, userId: number): SeedWallet {
   const all = walletsState(ctx);
@@ -228,7 +242,7 @@ export default function register(ctx: SandboxContext): void {
     withSignedInUser(ctx, (user, req) => {
       const fiat = req.query.get('fiat') ?? '';
       if (!isValuationFiat(fiat)) return fail(CODE_BAD_PARAMETER, 'fiat is not supported');
-      return ok(totalsJson(walletOf(user.id), fiat, MARGIN_ACCOUNTS_BY_USER[user.id] ?? []));
+      return ok(totalsJson(walletOf(user.id), fiat, marginAccountsOf(ctx, user.id)));
     }),
   );
 
@@ -262,7 +276,7 @@ export default function register(ctx: SandboxContext): void {
     'POST',
     '/exchange/margin/account/list',
     withSignedInUser(ctx, (user) =>
-      ok({ accounts: structuredClone(MARGIN_ACCOUNTS_BY_USER[user.id] ?? []) }),
+      ok({ accounts: structuredClone(marginAccountsOf(ctx, user.id)) }),
     ),
   );
 

@@ -4,17 +4,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { AssetType } from '@/bean/wallet/asset_type';
+import { AssetTransferType } from '@/bean/wallet/transfer';
 import { HttpUtil } from '@/net/http_util';
 import { TokenWebSocketImpl } from '@/net/ws/token_websocket';
 import type { SocketFactory, SocketLike } from '@/net/ws/websocket_client';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { testSandbox } from '../core/test_server';
+import assetTransfer from './asset_transfer';
 import marketWs from './market_ws';
 import session, { passwordHash } from './session';
 import wallet from './wallet';
 
-const sandbox = testSandbox([session, wallet, marketWs], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, wallet, marketWs, assetTransfer], { facade: { timeoutMs: 2000 } });
 const nodeSockets: SocketFactory = (url, { origin }) =>
   new NodeWebSocket(url, { headers: { origin } }) as unknown as SocketLike;
 
@@ -99,5 +101,20 @@ describe('the wallet store on the sandbox', () => {
     const next = liveStore();
     await next.fetch();
     await vi.waitFor(subscribedTwice);
+  });
+
+  it('a transfer out of a margin pair reaches the store on the socket before any reload', async () => {
+    await signIn();
+    const store = liveStore();
+    await store.fetch();
+    await vi.waitFor(subscribedTwice);
+    await new WalletRepository().walletAssetTransfer(
+      'BTC',
+      '0.0100',
+      AssetTransferType.MARGIN_TO_EXCHANGE,
+      'BTC_USDT',
+    );
+    await vi.waitFor(() => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('0.005'));
+    expect(store.getAssetAvailable('BTC', AssetType.EXCHANGE)).toBe('0.01');
   });
 });
