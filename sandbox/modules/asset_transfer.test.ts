@@ -116,7 +116,7 @@ describe('POST /account/asset/transfer', () => {
   );
 
   it('wants a signed-in user', async () => {
-    HttpUtil.instance.setToken(null);
+    HttpUtil.instance.clearToken();
     await expect(repository.walletAssetTransfer('BTC', '1', OTC_TO_EXCHANGE)).rejects.toMatchObject({
       name: 'UnAuthorizedException',
     });
