@@ -455,6 +455,22 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('wallet-item-details'),
   },
   {
+    name: 'wallet-transfer',
+    signedIn: true,
+    steps: [
+      route('WalletItemDetails', { cryptoCurrency: 'BTC', assetType: 'EXCHANGE', initTab: 'transfer' }),
+      { waitFor: id('transfer-page') },
+    ],
+    shows: id('transfer-page'),
+  },
+  {
+    name: 'wallet-transfer-accounts',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('transfer-page')} ${id('transfer-row')}[data-locked="false"]` }],
+    shows: `${DIALOG} ${id('transfer-accounts')}`,
+  },
+  {
     name: 'multi-currency-selection',
     signedIn: true,
     steps: [{ hook: 'openRoute', args: ['MultiCurrencySelectionPage'] }, { waitFor: id('crypto-trending') }],

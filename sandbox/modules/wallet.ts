@@ -275,9 +275,7 @@ export default function register(ctx: SandboxContext): void {
   ctx.route(
     'POST',
     '/exchange/margin/account/list',
-    withSignedInUser(ctx, (user) =>
-      ok({ accounts: structuredClone(marginAccountsOf(ctx, user.id)) }),
-    ),
+    withSignedInUser(ctx, (user) => ok({ accounts: structuredClone(marginAccountsOf(ctx, user.id)) })),
   );
 
   const deposits = () =>

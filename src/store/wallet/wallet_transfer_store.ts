@@ -137,7 +137,7 @@ export class WalletTransferStore {
     this.toTransferAsset = target;
     makeAutoObservable<this, 'deps'>(
       this,
-      { cryptoCurrency: false, allTransferAssetList: false, deps: false, transfer: false },
+      { cryptoCurrency: false, allTransferAssetList: false, deps: false, transfer: false, dispose: false },
       { name: '_WalletTransferStore', deep: false, autoBind: true },
     );
   }
@@ -173,6 +173,9 @@ export class WalletTransferStore {
   transfer(quantity: string): Promise<void> {
     return sendTransfer(this.deps, this.cryptoCurrency, quantity, this);
   }
+
+  /** Holds no timers or subscriptions: nothing to let go when the page closes. */
+  dispose(): void {}
 
   toString(): string {
     return [
@@ -237,6 +240,7 @@ export class WalletMarginTransferStore {
         candidates: false,
         deps: false,
         transfer: false,
+        dispose: false,
       },
       { name: '_WalletMarginTransferStore', deep: false, autoBind: true },
     );
@@ -282,6 +286,8 @@ export class WalletMarginTransferStore {
   transfer(quantity: string): Promise<void> {
     return sendTransfer(this.deps, this.selectedCryptoCurrency ?? '', quantity, this);
   }
+
+  dispose(): void {}
 
   toString(): string {
     return [

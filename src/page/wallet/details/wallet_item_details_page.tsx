@@ -15,6 +15,7 @@ import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { WidgetLabels } from '@/widget/widget_labels';
+import { TransferPage } from '../transfer/transfer_page';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import styles from './wallet_details.module.css';
 import { type WalletItemTabKind, walletHistoryTarget, walletItemLayout } from './wallet_item_tabs';
@@ -63,17 +64,22 @@ const BalanceHeader = observer(function BalanceHeader({
   );
 });
 
-const BODY_ROUTES: Record<WalletItemTabKind, string> = {
+const BODY_ROUTES: Record<Exclude<WalletItemTabKind, 'transfer'>, string> = {
   deposit: 'DepositPage',
   withdraw: 'WithdrawPage',
-  transfer: 'TransferPage',
 };
 
 /**
  * A tab body whose page is still to come: it names the page and carries the arguments that page will
  * take, so the frame around it is complete.
  */
-function PendingTabBody({ kind, args }: { kind: WalletItemTabKind; args: Record<string, string> }) {
+function PendingTabBody({
+  kind,
+  args,
+}: {
+  kind: Exclude<WalletItemTabKind, 'transfer'>;
+  args: Record<string, string>;
+}) {
   const route = BODY_ROUTES[kind];
   return (
     <div className={styles.tabBody} data-placeholder-page={route} data-args={JSON.stringify(args)}>
@@ -119,10 +125,7 @@ export function WalletItemDetails({ cryptoCurrency, assetType, initTab }: Props)
         : new R.TransferHistoryPage({ assetType: target.assetType });
     navigator?.push(route).catch((error: unknown) => Log.w('the history did not open', error));
   };
-  const argsOf = (kind: WalletItemTabKind): Record<string, string> =>
-    kind === 'transfer' && layout.transfer
-      ? { cryptoCurrency, from: layout.transfer.from, to: layout.transfer.to }
-      : { cryptoCurrency, assetType: layout.account };
+  const argsOf = (): Record<string, string> => ({ cryptoCurrency, assetType: layout.account });
   return (
     <main className={styles.page} data-testid="wallet-item-details" aria-label={cryptoCurrency}>
       <QVAppBar
@@ -153,9 +156,21 @@ export function WalletItemDetails({ cryptoCurrency, assetType, initTab }: Props)
         </div>
         <div className={styles.tabs}>
           <QVTabBarView controller={controller} physics="never">
-            {layout.tabs.map((kind) => (
-              <PendingTabBody key={kind} kind={kind} args={argsOf(kind)} />
-            ))}
+            {layout.tabs.map((kind) =>
+              kind === 'transfer' ? (
+                // The layout gives a Transfer tab only together with its two ends.
+                layout.transfer && (
+                  <TransferPage
+                    key={kind}
+                    cryptoCurrency={cryptoCurrency}
+                    from={layout.transfer.from}
+                    to={layout.transfer.to}
+                  />
+                )
+              ) : (
+                <PendingTabBody key={kind} kind={kind} args={argsOf()} />
+              ),
+            )}
           </QVTabBarView>
         </div>
       </div>
