@@ -3,8 +3,8 @@ import { openAppAtLocalhost, withAuthenticator } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
-// The demo user (100001, verified) manages receiving methods: NGN methods in every status and a KES
-// M-Pesa number are seeded.
+// The demo user (100001, verified) manages receiving methods: NGN methods in every status and three KES
+// methods (an M-Pesa number, a suspended Airtel Money number, a bank account) are seeded.
 
 const SHOTS = process.env.SHOTS_DIR;
 
@@ -51,7 +51,8 @@ test('chips switch the list; a KES number reads +254; rows of every status open 
   await shots(page, 'express_manage_ngn');
 
   await chip(page, 'KES (Kenya)').click();
-  await expect(rows).toHaveCount(1);
+  // The M-Pesa number, a suspended Airtel Money number and a bank account.
+  await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('M-Pesa');
   await expect(rows.first()).toContainText('+254 712345678');
 
@@ -231,10 +232,14 @@ test('a failed first load shows the error view, whose retry loads the list; a cu
   await sandboxAdmin(request, 'fault', { path: '/v1/user/payment-methods', delayMs: 1500, times: 1 });
   await chip(page, 'KES (Kenya)').click();
   await expect(manage.locator('[data-view-state="loading"]')).toBeVisible();
-  await expect(manage.getByTestId('payment-method-row')).toHaveCount(1);
-  await manage.getByTestId('payment-method-row').click();
-  await page.getByTestId('express-payment-input-page').getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  const kesRows = manage.getByTestId('payment-method-row');
+  for (const left of [2, 1, 0]) {
+    await expect(kesRows).toHaveCount(left + 1);
+    await kesRows.first().click();
+    await page.getByTestId('express-payment-input-page').getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    if (left > 0) await expect(kesRows).toHaveCount(left);
+  }
   await expect(manage.getByText('You haven’t added any payment methods')).toBeVisible();
   await shots(page, 'express_manage_empty');
 });

@@ -516,6 +516,37 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('select-assets'),
   },
   {
+    name: 'kes-deposit-intro',
+    signedIn: true,
+    steps: [route('KesDepositPage')],
+    shows: id('kes-deposit-page'),
+  },
+  {
+    name: 'kes-deposit-amount',
+    signedIn: true,
+    steps: [{ hook: 'openKesDeposit' }],
+    shows: `${id('kes-deposit-amount-page')} ${id('kes-deposit-method')}`,
+  },
+  {
+    name: 'kes-deposit-method-sheet',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: id('kes-deposit-method') }],
+    shows: id('kes-method-sheet'),
+  },
+  {
+    name: 'kes-deposit-waiting',
+    signedIn: true,
+    steps: [
+      route('KesDepositWaitingPage', {
+        totalPayable: '1,515.00 KES',
+        provider: 'mpesa',
+        phoneNumber: '+254 712 345 678',
+      }),
+    ],
+    shows: id('kes-deposit-waiting-page'),
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],

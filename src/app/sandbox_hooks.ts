@@ -12,11 +12,13 @@ import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { ImRepository } from '@/repository/chat_repository';
+import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
+import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
@@ -102,6 +104,17 @@ export function installSandboxHooks(): void {
         R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
       )[name];
       if (Route) void rootNavigator()?.push(new Route(args));
+    },
+    /**
+     * Opens the KES deposit as the fiat deposit entry will: the amount page with the user's methods that
+     * can collect, else the introduction. Resolves once the page is pushed.
+     */
+    openKesDeposit: async () => {
+      const answer = await new ExpressTransactionRepository().getUserPaymentProviders('KES');
+      const paymentMethods = filterKesCollectionPaymentMethods(answer.paymentMethods);
+      void rootNavigator()?.push(
+        paymentMethods.length > 0 ? new R.KesDepositAmountPage({ paymentMethods }) : new R.KesDepositPage({}),
+      );
     },
     /** Opens a picture in the chat's full-screen preview, as a tapped photo message does. */
     previewImage: (source: string) => {

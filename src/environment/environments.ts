@@ -51,6 +51,8 @@ export const HELP_CENTRE_ARTICLES = Object.freeze({
   /** Receiving accounts need limits large enough for the payouts. */
   accountLimitsEn: `${HELP_CENTRE_HOST}/hc/en-us/articles/receiving-account-limits`,
   accountLimitsZh: `${HELP_CENTRE_HOST}/hc/zh-cn/articles/receiving-account-limits`,
+  /** Topping up the KES balance by M-Pesa or Airtel Money. */
+  kesMobileMoneyDeposit: `${HELP_CENTRE_HOST}/hc/en-us/articles/kes-mobile-money-deposit`,
 });
 
 /** The sandbox serves the app, REST and sockets from one origin. */

@@ -11,6 +11,7 @@
  */
 
 import type { CountryContainer } from '@/bean/common/country';
+import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { CredentialType, KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { HOME_MARKET } from '@/environment/home_market';
@@ -19,6 +20,7 @@ import { bool, date, list, text, value } from '@/router/route_args';
 import { routeInfo, routeWithArgs } from '@/router/route_info';
 import type { KYCL1Store } from '@/store/kyc/kyc_l1_store';
 import type { KycLevel0FormStore } from '@/store/kyc/kyc_level0_form_store';
+import type { KesMobileMoneyProvider } from '@/store/wallet/kes_deposit_store';
 
 // ---- start, main container and its tabs ------------------------------------------------------------
 
@@ -718,7 +720,7 @@ export type KesAddAccountPageArgs = ArgsOf<typeof KesAddAccountPageArgs>;
 
 export const [KesDepositAmountPage, KesDepositAmountPageArgs] = routeWithArgs(
   'KesDepositAmountPage',
-  { paymentMethods: list(), returnRouteName: text().optional() },
+  { paymentMethods: list<ExpressPaymentProvider>(), returnRouteName: text().optional() },
   { without: 'refused' },
 );
 export type KesDepositAmountPageArgs = ArgsOf<typeof KesDepositAmountPageArgs>;
@@ -727,7 +729,7 @@ export const [KesDepositWaitingPage, KesDepositWaitingPageArgs] = routeWithArgs(
   'KesDepositWaitingPage',
   {
     totalPayable: text(),
-    provider: value(),
+    provider: value<KesMobileMoneyProvider>(),
     phoneNumber: text(),
     transferId: text().optional(),
     returnRouteName: text().optional(),

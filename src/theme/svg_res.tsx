@@ -71,6 +71,9 @@ const NAMES = [
   'iconPaymentFiatChannel',
   'kesMpesaLogo',
   'kesAirtelMoneyLogo',
+  'mobileMoneyIcon',
+  'withdrawGotoPayment',
+  'kesWaitingAutomatic',
   'messageSent',
   'messageRead',
   'chatInfo',
@@ -472,6 +475,26 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M6 19 11 5h2l5 14" />
       <path d="M8 14h8" />
       <path d="M4 10.5c3-4 13-4 16 0" />
+    </>
+  ),
+  mobileMoneyIcon: (
+    <>
+      <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+      <path d="M10.5 18.5h3" />
+      <path d="M14 7.5h-2.8a1.6 1.6 0 0 0 0 3.2h1.6a1.6 1.6 0 0 1 0 3.2H10M12 6.3v1.2m0 6.4v1.2" />
+    </>
+  ),
+  withdrawGotoPayment: (
+    <>
+      <rect x="2.5" y="5.5" width="14" height="13" rx="2" />
+      <path d="M2.5 9.5h14M6 14.5h3" />
+      <path d="M16.5 12h5m-2-2.5L22 12l-2.5 2.5" />
+    </>
+  ),
+  kesWaitingAutomatic: (
+    <>
+      <path d="M19.5 12a7.5 7.5 0 0 1-13.4 4.6M4.5 12a7.5 7.5 0 0 1 13.4-4.6" />
+      <path d="M18.3 3.5v4.2h-4.2M5.7 20.5v-4.2h4.2" />
     </>
   ),
   messageSent: <path d="m5 12.5 4 4 9-9" />,

@@ -62,8 +62,8 @@ describe('themes', () => {
     expect(DarkImageRes[slot]).toBe(dark);
   });
 
-  it('names the 72 vector images by their asset paths and draws each of them', () => {
-    expect(SVG_RES_VALUES).toHaveLength(72);
+  it('names the 75 vector images by their asset paths and draws each of them', () => {
+    expect(SVG_RES_VALUES).toHaveLength(75);
     expect(SvgRes.iconPopular.assetPath).toBe('assets/images/icon_popular.svg.vec');
     expect(SvgRes.iconTransferFailure.assetPath).toBe('assets/images/icon_transfer_failure.svg.vec');
     expect(SvgRes.iconCopy.assetPath).toBe('assets/images/icon_binding_google_copy.svg.vec');

@@ -1,4 +1,5 @@
 import { type FiatTransferHistory, FiatTransferStatus } from '@/bean/wallet/fiat_transfer';
+import { WalletRepository } from '@/repository/wallet_repository';
 import { withTimeout } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 
@@ -64,4 +65,13 @@ export class KesDepositStatusPoller {
       this.requesting = false;
     }
   }
+}
+
+/** The poller of one KES deposit, asking the wallet's transfer detail; not started. */
+export function kesDepositStatusPoller(
+  transferId: string,
+  onCompleted: (transfer: FiatTransferHistory) => void,
+  repository: Pick<WalletRepository, 'getFiatTransferDetail'> = new WalletRepository(),
+): KesDepositStatusPoller {
+  return new KesDepositStatusPoller(() => repository.getFiatTransferDetail(transferId, 'KES'), onCompleted);
 }
