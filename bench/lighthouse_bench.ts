@@ -1,32 +1,72 @@
 // Lighthouse's mobile profile (a slow 4G network and a CPU four times slower, simulated) against the
 // sandbox build as `npm start` serves it, in the system Chromium: Lighthouse never fetches a browser.
-// Prints the performance, accessibility and best-practices scores and the paint metrics, the median
-// of a few runs. Every run is a first visit, as the Lighthouse command line's fresh profile gives: the
-// browser here is shared between the runs, and Lighthouse by default leaves the origin's local storage
-// and IndexedDB in place, so the later runs would otherwise see a returning user on another page.
+// Prints the performance, accessibility and best-practices scores and the paint metrics of three
+// pages, the median of a few runs each: the guide of a first visit, the sign-in page of a guest past
+// the guide, and the P2P tab of a signed-in user. Every run is a cold load: the HTTP cache and the
+// caches are emptied before it; what the page's visitor keeps (the guide's flag, the session) stays.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type BrowserContext, chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { startSandbox } from '../sandbox/core/server';
 import { median } from './measure';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIR = resolve(ROOT, 'dist-sandbox');
-const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const TARGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
-/** Lighthouse's own list, and what the app keeps between visits. */
-const CLEARED_STORAGE = [
-  'file_systems',
-  'shader_cache',
-  'service_workers',
-  'cache_storage',
-  'local_storage',
-  'indexeddb',
-  'cookies',
-] as const;
+/** Cleared before every run: nothing a cold load could find. */
+const CACHES = ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'] as const;
+/** Also cleared for a first visit: what the app keeps between visits. */
+const VISITOR_STORAGE = ['local_storage', 'indexeddb', 'cookies'] as const;
+
+type StorageType = (typeof CACHES)[number] | (typeof VISITOR_STORAGE)[number];
+
+interface AuditedPage {
+  name: string;
+  path: string;
+  /** What the page's visitor has done before the runs (nothing for a first visit). */
+  prepare?(context: BrowserContext, origin: string): Promise<void>;
+  cleared: readonly StorageType[];
+}
+
+async function pastGuide(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  const tabBar = page.locator('[data-testid="main-screen"] [role="tab"]').first();
+  const guest = page.getByRole('button', { name: 'Continue as a guest' });
+  // A visitor already past the guide (an earlier page's preparation) goes straight to the tabs.
+  await tabBar.or(guest).first().waitFor();
+  if (await guest.isVisible()) await guest.click();
+  await tabBar.waitFor();
+  // The flag is written in the background: let it land.
+  await page.waitForTimeout(300);
+  await page.close();
+}
+
+const PAGES: readonly AuditedPage[] = [
+  { name: 'guide, first visit', path: '/', cleared: [...CACHES, ...VISITOR_STORAGE] },
+  { name: 'sign-in page, past the guide', path: '/login', prepare: pastGuide, cleared: CACHES },
+  {
+    name: 'P2P tab, signed in',
+    path: '/otc',
+    prepare: async (context, origin) => {
+      await pastGuide(context, origin);
+      const page = await context.newPage();
+      await page.goto(`${origin}/`);
+      await page.locator('[data-testid="main-screen"] [role="tab"]').first().waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { __qvSandbox: { signIn(): Promise<unknown> } }).__qvSandbox.signIn(),
+      );
+      await page.waitForTimeout(500);
+      await page.close();
+    },
+    cleared: CACHES,
+  },
+];
 
 function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
@@ -48,13 +88,13 @@ interface LighthouseRun {
   page: string;
 }
 
-async function audit(url: string, port: number): Promise<LighthouseRun> {
+async function audit(url: string, port: number, cleared: readonly StorageType[]): Promise<LighthouseRun> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: Object.keys(TARGETS),
-    clearStorageTypes: [...CLEARED_STORAGE],
+    clearStorageTypes: [...cleared],
   });
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
@@ -63,9 +103,14 @@ async function audit(url: string, port: number): Promise<LighthouseRun> {
   for (const [id, category] of Object.entries(lhr.categories))
     scores[id] = Math.round((category.score ?? 0) * 100);
   const metric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  // A failing check with the first elements it names, so the fault can be found without the report.
   const failing = Object.entries(lhr.audits)
     .filter(([, a]) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
-    .map(([id]) => id);
+    .map(([id, a]) => {
+      const items = (a.details as { items?: { node?: { selector?: string } }[] } | undefined)?.items ?? [];
+      const nodes = items.flatMap((item) => (item.node?.selector ? [item.node.selector] : [])).slice(0, 3);
+      return nodes.length > 0 ? `${id} (${nodes.join('; ')})` : id;
+    });
   return {
     scores,
     metrics: {
@@ -93,8 +138,12 @@ export default async function run(): Promise<void> {
   }
   const sandbox = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
   const port = await freePort();
-  const browser = await chromium.launch({
+  // A profile of its own, so the visitor's storage prepared by a page of Playwright's is the one the
+  // audited tab (opened by Lighthouse in the browser's default context) sees.
+  const profile = mkdtempSync(join(tmpdir(), 'qv-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath,
+    viewport: { width: 390, height: 844 },
     // Playwright turns the back/forward cache off for its tests; Lighthouse's audit of it checks the page.
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
     args: [
@@ -105,23 +154,28 @@ export default async function run(): Promise<void> {
     ],
   });
   try {
-    const runs: LighthouseRun[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await audit(`${sandbox.url}/`, port));
-    const parts = Object.entries(TARGETS).map(([id, target]) => {
-      const score = median(runs.map((r) => r.scores[id] ?? 0));
-      return `${id} ${score} [target >= ${target}: ${score >= target ? 'ok' : 'UNDER'}]`;
-    });
-    const pages = [...new Set(runs.map((r) => r.page))].join(', ');
-    console.log(`  median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
-    for (const name of Object.keys(runs[0].metrics)) {
-      const value = median(runs.map((r) => r.metrics[name]));
-      console.log(`    ${name}: ${Math.round(value)} ms`);
+    for (const audited of PAGES) {
+      await audited.prepare?.(context, sandbox.url);
+      const runs: LighthouseRun[] = [];
+      for (let i = 0; i < RUNS; i++)
+        runs.push(await audit(`${sandbox.url}${audited.path}`, port, audited.cleared));
+      const parts = Object.entries(TARGETS).map(([id, target]) => {
+        const score = median(runs.map((r) => r.scores[id] ?? 0));
+        return `${id} ${score} [target >= ${target}: ${score >= target ? 'ok' : 'UNDER'}]`;
+      });
+      const pages = [...new Set(runs.map((r) => r.page))].join(', ');
+      console.log(`  ${audited.name}, median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
+      for (const name of Object.keys(runs[0].metrics)) {
+        const value = median(runs.map((r) => r.metrics[name]));
+        console.log(`    ${name}: ${Math.round(value)} ms`);
+      }
+      const failing = [...new Set(runs.flatMap((r) => r.failing))];
+      if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
     }
-    const failing = [...new Set(runs.flatMap((r) => r.failing))];
-    if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
   } finally {
-    await browser.close();
+    await context.close();
     await sandbox.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
