@@ -90,7 +90,7 @@ test('the advertiser of an open order binds a coupon and drops it', async ({ bro
   );
   await expect(select.getByTestId('coupon-card-unavailable').first()).toBeVisible();
   await page.screenshot({ path: '/tmp/order_lists_coupon_select.png' });
-  await select.getByRole('button', { name: 'Give 5 USDT after trade' }).click();
+  await select.getByRole('button', { name: '5USDT', exact: true }).click();
   await select.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: 'Give 5 USDT after trade' })).toBeVisible();
 
@@ -199,3 +199,33 @@ test('"Read all" clears the finished badges', async ({ browser, request }) => {
   await expect(row.getByTestId('unread-badge')).toHaveCount(0);
   await expect(page.getByTestId('read-all')).toHaveText('Have read');
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`my coupons: usable, lapsed and used by tab (${scheme})`, async ({ browser }) => {
+    const page = await signedIn(browser, scheme);
+    await sandboxHook(page, 'openRoute', 'MyCouponPage', {});
+    const coupons = page.getByTestId('my-coupon-page');
+    const usable = coupons.getByTestId('coupon-list-ACTIVE').getByTestId('coupon-active');
+    await expect(usable).toHaveCount(4);
+    await expect(usable.first()).toContainText('5USDT');
+    // 100 off reads as a percentage on the usable tab.
+    await expect(usable.filter({ hasText: '100% off' })).toHaveCount(1);
+    await usable.first().getByRole('button', { name: 'Rules' }).click();
+    await expect(usable.first()).toContainText('Valid Date: 2026.01.01');
+    await page.screenshot({ path: `/tmp/my_coupons_unused_${scheme}.png` });
+
+    await coupons.getByRole('tab', { name: 'Expired' }).click();
+    const lapsed = coupons.getByTestId('coupon-list-INACTIVE').getByTestId('coupon-inactive');
+    await expect(lapsed).toHaveCount(2);
+    await expect(lapsed.first()).toContainText('Free fee');
+    await expect(lapsed.getByRole('button', { name: 'Get Trade' })).toHaveCount(0);
+    await page.screenshot({ path: `/tmp/my_coupons_expired_${scheme}.png` });
+
+    await coupons.getByRole('tab', { name: 'Used', exact: true }).click();
+    await expect(coupons.getByTestId('coupon-list-USED').getByTestId('coupon-inactive')).toHaveCount(1);
+
+    await coupons.getByRole('tab', { name: 'Unused', exact: true }).click();
+    await usable.first().getByRole('button', { name: 'Get Trade' }).click();
+    await expect(page.getByTestId('otc-container')).toBeVisible();
+  });
+}

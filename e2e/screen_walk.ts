@@ -387,6 +387,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('qv-date-picker'),
   },
   {
+    name: 'my-coupons',
+    signedIn: true,
+    steps: [route('MyCouponPage')],
+    shows: `${id('coupon-list-ACTIVE')} ${id('coupon-active')}`,
+  },
+  {
+    name: 'my-coupons-expired',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: tab(id('my-coupon-page'), 1) }],
+    shows: `${id('coupon-list-INACTIVE')} ${id('coupon-inactive')}`,
+  },
+  {
     name: 'order-filters',
     signedIn: true,
     steps: [route('OrderFiltersPage')],

@@ -3,9 +3,11 @@ import axios from 'axios';
 import Decimal from 'decimal.js';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { CouponStage } from '@/bean/coupon/coupon_beans';
 import { LoginType } from '@/bean/user/login';
 import { HttpUtil } from '@/net/http_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
+import { CouponRepository } from '@/repository/coupon_repository';
 import { OrderRepository } from '@/repository/order_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { NotSuccessException, UnAuthorizedException } from '@/request/exceptions';
@@ -115,5 +117,26 @@ describe('the sandbox ads', () => {
     const added = await details.getAdvertisementDetail('398001');
     expect([added.tradeType, added.price, added.recommend]).toEqual(['BUY', '1600.00', null]);
     await expect(admin('ad', { id: usdtNgnSell.id, stock: 'lots' })).rejects.toThrow();
+  });
+});
+
+describe('the sandbox coupons of the user', () => {
+  const mine = new CouponRepository();
+
+  it('lists the demo user a stage at a time, a page from the offset', async () => {
+    await signIn(0);
+    const active = await mine.getCouponList(0, CouponStage.ACTIVE);
+    expect(active.map((c) => c.couponId)).toEqual(['cp-1001', 'cp-1002', 'cp-1003', 'cp-1005']);
+    expect(active[0]?.url).toMatch(/^qv:\/\/[^/]+\/otc$/);
+    expect((await mine.getCouponList(0, CouponStage.INACTIVE)).map((c) => c.awardDiscount)).toEqual([
+      100, 20,
+    ]);
+    expect(await mine.getCouponList(1, CouponStage.USED)).toEqual([]);
+    expect(await mine.getCouponList(0, CouponStage.IN_USE)).toEqual([]);
+  });
+
+  it('answers the trader none', async () => {
+    await signIn(1);
+    expect(await mine.getCouponList(0, CouponStage.ACTIVE)).toEqual([]);
   });
 });

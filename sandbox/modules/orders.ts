@@ -409,6 +409,9 @@ export const SEED_COUPONS: Readonly<Record<number, readonly SeedCoupon[]>> = {
       awardCryptoCurrency: 'BTC',
       cryptoCurrency: 'BTC',
     },
+    // Lapsed ones, on cedi ads only, so they stay off the naira ads' lists.
+    { id: 'cp-0901', stage: 'INACTIVE', type: 'DISCOUNT', awardDiscount: 100, currency: 'GHS' },
+    { id: 'cp-0902', stage: 'INACTIVE', type: 'DISCOUNT', awardDiscount: 20, currency: 'GHS' },
   ],
   100002: [],
 };
@@ -443,6 +446,28 @@ function decimalField(req: SandboxRequest, key: string): Decimal | null | 'bad' 
   if (text === null) return null;
   return DECIMAL.test(text) ? new Decimal(text) : 'bad';
 }
+
+/** A coupon as the user's own lists show it ("/coupon/me"): validity in epoch milliseconds. */
+function ownCouponJson(coupon: SeedCoupon, host: string) {
+  return {
+    coupon_id: coupon.id,
+    coupon_type: coupon.type,
+    status: coupon.stage,
+    created: VALID_FROM * 1000,
+    validity_begin: VALID_FROM * 1000,
+    validity_end: VALID_TO * 1000,
+    ...(coupon.awardAmount ? { award_amount: coupon.awardAmount } : {}),
+    ...(coupon.awardCryptoCurrency ? { award_crypto_currency: coupon.awardCryptoCurrency } : {}),
+    ...(coupon.awardDiscount === undefined ? {} : { award_discount: coupon.awardDiscount }),
+    trade_rule_content: coupon.minAmount ? `For orders of ${coupon.minAmount} or more` : 'For any order',
+    target_object_rule_content: [coupon.cryptoCurrency, coupon.currency].filter(Boolean).join('/') || 'P2P',
+    user_rule_content: 'One coupon per order. It cannot be exchanged for cash.',
+    // The sandbox's own host is the host of the app's links in a sandbox build.
+    ...(coupon.stage === 'ACTIVE' ? { url: `qv://${host}/otc` } : {}),
+  };
+}
+
+const COUPON_STAGES: readonly string[] = ['ACTIVE', 'USED', 'IN_USE', 'INACTIVE'];
 
 const couponsOf = (ctx: SandboxContext) =>
   ctx.state('coupons', () => structuredClone(SEED_COUPONS) as Record<number, SeedCoupon[]>);
@@ -674,6 +699,25 @@ export default function register(ctx: SandboxContext): void {
       // The asker's own coupons: on an order that is the party asking, the advertiser included.
       const held = (coupons()[user.id] ?? []).filter((coupon) => fits(coupon, ad));
       return ok({ coupons: held.map((coupon) => couponJson(coupon, amount)) });
+    }),
+  );
+
+  // The user's own coupons of one stage, a page at a time.
+  ctx.route(
+    'POST',
+    '/coupon/me',
+    withSignedInUser(ctx, (user, req) => {
+      const page = pageOf(req.form);
+      if (!page) return badPage();
+      const status = req.form.get('status') ?? '';
+      if (!COUPON_STAGES.includes(status)) return fail(CODE_BAD_PARAMETER, 'Unknown coupon status');
+      const held = (coupons()[user.id] ?? []).filter((coupon) => coupon.stage === status);
+      return ok({
+        coupons: held
+          .slice(page.offset, page.offset + page.limit)
+          .map((coupon) => ownCouponJson(coupon, req.headers.host ?? '')),
+        total: held.length,
+      });
     }),
   );
 

@@ -49,6 +49,7 @@ export const APP_PAGES: AppPageMap = {
   MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
   OrderFiltersPage: lazy(() => import('@/page/order/order_filters_page')),
   CouponSelectPage: lazy(() => import('@/page/coupon/coupon_select_page')),
+  MyCouponPage: lazy(() => import('@/page/coupon/my_coupon_page')),
   OrderDispute: lazy(() => import('@/page/order/order_dispute_page')),
   SelectCurrencyPage: lazy(() => import('@/page/common/select_currency_page')),
   SelectCountryPage: lazy(() => import('@/page/common/select_country_page')),

@@ -109,6 +109,9 @@ export function setup(): void {
           await navigator.push(R.DepositUpgradePage);
         }
       },
+      openWithdraw: async (currency) => {
+        await rootNavigator()?.push(currency ? new R.WithdrawFiatPage({ currency }) : R.DepositUpgradePage);
+      },
     });
   });
   getIt.registerLazySingleton(

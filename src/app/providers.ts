@@ -1,6 +1,6 @@
 import { ImModel } from '@/im/im_model';
 import { Provider } from '@/mixin/provider_container';
-import { CouponListModel } from '@/model/coupon_list_model';
+import { activeCouponList } from '@/model/coupon_list_model';
 import { FavoritesManager } from '@/model/favorites_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModel } from '@/model/home_guide_model';
@@ -22,10 +22,7 @@ export const homeConfigCacheProvider = new Provider(
   () => HomeConfigCache.instance,
 );
 export const homeGuideProvider = new Provider('homeGuideProvider', () => new HomeGuideModel());
-export const activeCouponModelProvider = new Provider(
-  'activeCouponModelProvider',
-  () => new CouponListModel('ACTIVE'),
-);
+export const activeCouponModelProvider = new Provider('activeCouponModelProvider', activeCouponList);
 
 export const GLOBAL_PROVIDERS = [
   themeProvider,

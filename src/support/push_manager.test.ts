@@ -12,6 +12,7 @@ function manager(status = 'READY_TO_OPEN', over: Partial<PushManagerDeps> = {}) 
     isSignedIn: vi.fn(() => true),
     signIn: vi.fn(async () => {}),
     openDeposit: vi.fn(async () => {}),
+    openWithdraw: vi.fn(async () => {}),
     ...over,
   };
   return { push: new PushManager(deps), deps };
@@ -68,5 +69,15 @@ describe('PushManager', () => {
     expect([deps.openDeposit, gone.deps.openDeposit].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
       0, 0,
     ]);
+  });
+
+  it.each([
+    [' kes ', 'KES'],
+    ['NGN', 'NGN'],
+    ['GHS', null],
+  ])('withdrawing %j opens %s (null: the upgrade notice)', async (currency, opened) => {
+    const { push, deps } = manager();
+    await push.gotoFiatWithdrawPage(currency);
+    expect(deps.openWithdraw).toHaveBeenCalledExactlyOnceWith(opened);
   });
 });

@@ -22,7 +22,12 @@ export interface PushManagerDeps {
   signIn(): Promise<void>;
   /** Opens the deposit page and completes when it closes. */
   openDeposit(destination: DepositDestination, currency: string): Promise<void>;
+  /** Opens the fiat withdrawal page of a currency, or the app-upgrade notice (`null`); completes when it closes. */
+  openWithdraw(currency: string | null): Promise<void>;
 }
+
+/** The currencies the app withdraws to a bank or mobile-money account. */
+const WITHDRAWABLE: readonly string[] = ['KES', 'NGN'];
 
 const HOME = 'NGN';
 
@@ -80,5 +85,11 @@ export class PushManager {
           ? { kind: 'NGN', source }
           : { kind: 'OTHER' };
     await this.deps.openDeposit(destination, code);
+  }
+
+  /** The fiat withdrawal page for a currency the app withdraws, else the notice to upgrade the app. */
+  async gotoFiatWithdrawPage(currency: string): Promise<void> {
+    const code = currency.trim().toUpperCase();
+    await this.deps.openWithdraw(WITHDRAWABLE.includes(code) ? code : null);
   }
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import { S } from '@/localization/s';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
-import { getSceneCouponBeanText, NO_COUPON } from '@/page/order/trade_coupon';
+import { NO_COUPON, sceneCouponPrimaryText } from '@/page/order/trade_coupon';
 import { useNavigator } from '@/platform/navigation';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -19,13 +19,25 @@ function Radio({ on }: { on: boolean }) {
 }
 
 /** The rules row under a card's dotted line; a tap folds the rules out or in. */
-function RulesToggle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+export function RulesToggle({
+  open,
+  onToggle,
+  trailing,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  /** Shown at the row's far end (who or what the coupon is for). */
+  trailing?: string | null;
+}) {
   return (
     <button type="button" className={styles.rules} aria-expanded={open} onClick={onToggle}>
-      {S.current.couponUseRules}
-      <span className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`} aria-hidden="true">
-        ›
+      <span className={styles.rulesLabel}>
+        {S.current.couponUseRules}
+        <span className={`${styles.chevron} ${open ? styles.chevronOpen : ''}`} aria-hidden="true">
+          ›
+        </span>
       </span>
+      {trailing && <span className={styles.rulesTrailing}>{trailing}</span>}
     </button>
   );
 }
@@ -44,7 +56,7 @@ function SelectCouponItem({
     <div className={`${styles.card} ${chosen ? styles.cardChosen : ''}`} data-testid="coupon-card">
       <button type="button" aria-pressed={chosen} className={styles.choice} onClick={onChoose}>
         <Radio on={chosen} />
-        <span className={styles.primary}>{getSceneCouponBeanText(coupon)}</span>
+        <span className={styles.primary}>{sceneCouponPrimaryText(coupon)}</span>
       </button>
       {coupon.tradeRuleContent && <p className={styles.rule}>{coupon.tradeRuleContent}</p>}
       <hr className={styles.dotted} />
@@ -59,7 +71,7 @@ function UnavailableCouponItem({ coupon }: { coupon: SceneCouponBean }) {
   const reasons = coupon.reason ?? [];
   return (
     <div className={`${styles.card} ${styles.dimmed}`} data-testid="coupon-card-unavailable">
-      <span className={styles.primary}>{getSceneCouponBeanText(coupon)}</span>
+      <span className={styles.primary}>{sceneCouponPrimaryText(coupon)}</span>
       {coupon.tradeRuleContent && <p className={styles.rule}>{coupon.tradeRuleContent}</p>}
       <hr className={styles.dotted} />
       <RulesToggle open={open} onToggle={() => setOpen(!open)} />

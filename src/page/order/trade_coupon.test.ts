@@ -1,11 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '@/bean/base/json';
-import { CouponUsedBean, SceneCouponBean } from '@/bean/coupon/coupon_beans';
+import { CouponBean, CouponUsedBean, SceneCouponBean } from '@/bean/coupon/coupon_beans';
 import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { reasonText } from '@/page/coupon/coupon_select_page';
-import { couponRowState, getCouponText, getSceneCouponBeanText, splitCoupons } from './trade_coupon';
+import {
+  couponPrimaryText,
+  couponRowState,
+  getCouponText,
+  getSceneCouponBeanText,
+  sceneCouponPrimaryText,
+  splitCoupons,
+} from './trade_coupon';
 
 const scene = (fields: Record<string, unknown>) =>
   SceneCouponBean.fromJson({
@@ -50,6 +57,37 @@ describe('coupon texts', () => {
     chinese(true);
     expect(getSceneCouponBeanText(scene({ award_discount: 20 }))).toContain('8');
     expect(getCouponText(used({ award_discount: '15' }))).toContain('8');
+  });
+
+  it.each([
+    ['100 on the usable tab', { award_discount: 100 }, false, '100% off'],
+    ['100 on the other tabs', { award_discount: 100 }, true, 'Free fee'],
+    ['20 as a whole number', { award_discount: 20 }, true, '20% off'],
+    [
+      'an award without a blank',
+      { coupon_type: 'AWARD', award_amount: '10', award_crypto_currency: 'USDT' },
+      false,
+      '10USDT',
+    ],
+  ])('my coupons: %s', (_, fields, freeFee, text) => {
+    chinese(false);
+    const coupon = CouponBean.fromJson({
+      coupon_id: 'c1',
+      coupon_type: 'DISCOUNT',
+      status: 'ACTIVE',
+      created: 0,
+      validity_begin: 0,
+      validity_end: 0,
+      ...fields,
+    } as JsonObject);
+    expect(couponPrimaryText(coupon, { freeFee })).toBe(text);
+  });
+
+  it('a selection card writes an award without a blank', () => {
+    chinese(false);
+    const award = { coupon_type: 'AWARD', award_amount: '10', award_crypto_currency: 'USDT' };
+    expect(sceneCouponPrimaryText(scene(award))).toBe('10USDT');
+    expect(sceneCouponPrimaryText(scene({ award_discount: 100 }))).toBe('Free fee');
   });
 
   it('numbers the reasons of an unavailable coupon', () => {

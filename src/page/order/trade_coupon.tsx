@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  type CouponBean,
   CouponStage,
   CouponType,
   type CouponUsedBean,
@@ -25,9 +26,12 @@ export const NO_COUPON = 'NONE';
 
 const isChinese = () => getIt.get(AppSetting).isCurrentChinese();
 
-/** A discount as its text: free at 100, tenths still paid in Chinese, else the value as shown "% off". */
-function discountText(whole: number | null, shown: string): string {
-  if (whole === 100) return S.current.couponTradeFree;
+/**
+ * A discount as its text: free at 100 (unless `freeFee` is off), tenths still paid in Chinese, else the
+ * value as shown "% off".
+ */
+function discountText(whole: number | null, shown: string, { freeFee = true } = {}): string {
+  if (freeFee && whole === 100) return S.current.couponTradeFree;
   if (isChinese()) return S.current.couponAwardDiscount(String(Math.trunc((100 - (whole ?? 0)) / 10)));
   return S.current.couponAwardDiscount(shown);
 }
@@ -47,6 +51,26 @@ export function getSceneCouponBeanText(coupon: SceneCouponBean): string {
   if (coupon.couponType !== CouponType.DISCOUNT) {
     return S.current.couponTradeCompleteAward(coupon.awardAmount ?? '', coupon.awardCryptoCurrency ?? '');
   }
+  return sceneCouponPrimaryText(coupon);
+}
+
+type CouponAward = Pick<CouponBean, 'couponType' | 'awardAmount' | 'awardCryptoCurrency'>;
+
+const awardText = (coupon: CouponAward) => `${coupon.awardAmount ?? ''}${coupon.awardCryptoCurrency ?? ''}`;
+
+/**
+ * The large text of one of the user's coupon cards: an award as "10USDT", a discount as a whole number
+ * ("20% off"); the usable tab's cards leave out the free-fee wording (`freeFee` false).
+ */
+export function couponPrimaryText(coupon: CouponBean, { freeFee }: { freeFee: boolean }): string {
+  if (coupon.couponType !== CouponType.DISCOUNT) return awardText(coupon);
+  const discount = coupon.awardDiscount;
+  return discountText(discount, discount === null ? '' : String(discount), { freeFee });
+}
+
+/** The large text of a selection card: an award as "10USDT", a discount as a real number ("20.0% off"). */
+export function sceneCouponPrimaryText(coupon: SceneCouponBean): string {
+  if (coupon.couponType !== CouponType.DISCOUNT) return awardText(coupon);
   const discount = coupon.awardDiscount;
   return discountText(
     discount ? discount.trunc().toNumber() : null,

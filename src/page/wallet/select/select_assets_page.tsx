@@ -209,7 +209,9 @@ const AssetGroups = observer(function AssetGroups({
                   entry={entry}
                   hidden={hidden}
                   onTap={() =>
-                    void openWalletPage(navigator, new R.WithdrawFiatPage({ currency: entry.currency }))
+                    void PushManager.instance
+                      .gotoFiatWithdrawPage(entry.currency)
+                      .catch((error: unknown) => Log.w('opening the fiat withdrawal failed', error))
                   }
                 />
               ) : (
