@@ -156,6 +156,20 @@ test('withdraw mode lists fiat then crypto; sell mode for a user without crypto 
   await themeShots(page, SHOTS, 'select_assets_sell_empty');
 });
 
+test('the ticker sends its change as a ratio: a pinned 0.0123 reads "+1.23%" in green', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'ticker_change', { symbol: 'BTC_USDT', change: '0.0123' });
+  await openOverview(page, 'BTC');
+  const change = page
+    .getByTestId('spot-market')
+    .locator('[data-symbol="BTC_USDT"]')
+    .getByTestId('tile-change');
+  await expect(change).toHaveText('+1.23%');
+  await expect(change).toHaveAttribute('data-up', 'true');
+});
+
 test('a pinned change of 0 reads "+0.0%" in red', async ({ page, request }) => {
   await sandboxAdmin(request, 'ticker_change', { symbol: 'BTC_USDT', change: '0' });
   await openOverview(page, 'BTC');

@@ -55,6 +55,16 @@ export const SEED_PAIRS: readonly SeedPair[] = [
     phase: 3.7,
   },
   {
+    // Priced below a cent: its figures need all eight places.
+    symbol: 'SHIB_USDT',
+    base: 'SHIB',
+    quote: 'USDT',
+    price: 0.00002345,
+    pricePrecision: 8,
+    volume: 412_000_000_000,
+    phase: 5.2,
+  },
+  {
     symbol: 'ETH_BTC',
     base: 'ETH',
     quote: 'BTC',
@@ -232,6 +242,23 @@ export const MARGIN_SYMBOLS: readonly string[] = Object.entries(
 )
   .filter(([, symbol]) => symbol.margin_support === true)
   .map(([symbol]) => symbol);
+
+const shippedMarket = (
+  JSON.parse(readFileSync(new URL('../../src/data/shipped/remote_config.json', import.meta.url), 'utf8')) as {
+    exchange_market: {
+      quote_symbols: Record<string, string[]>;
+      symbols: Record<string, { tags?: string[] }>;
+    };
+  }
+).exchange_market;
+
+/** Every symbol the shipped asset document lists under a quote, quote by quote in its order. */
+export const CONFIGURED_SYMBOLS: readonly string[] = Object.values(shippedMarket.quote_symbols).flat();
+
+/** The tags of each configured symbol ("HOT", "NEW"...), as the shipped document has them. */
+export const SYMBOL_TAGS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(shippedMarket.symbols).map(([symbol, cfg]) => [symbol, cfg.tags ?? []]),
+);
 
 type MarginAccount = Record<string, unknown>;
 

@@ -66,6 +66,19 @@ function withSandboxPaymentIcons(document: unknown, origin: string): unknown {
   return copy;
 }
 
+/**
+ * The market as this sandbox serves it: one pair also carries a tag this app does not know, which the
+ * lists leave out (the shipped copy keeps only tags it can write back).
+ */
+function withUnknownMarketTag(document: unknown): unknown {
+  const copy = structuredClone(document) as {
+    exchange_market?: { symbols?: Record<string, { tags?: string[] }> };
+  };
+  const sol = copy.exchange_market?.symbols?.SOL_USDT;
+  if (sol) sol.tags = [...(sol.tags ?? []), 'TOP_GAINER'];
+  return copy;
+}
+
 /** The configuration start-up reads: the asset document and the shipped documents beside the app. */
 export default function register(ctx: SandboxContext): void {
   const state = () => configurationState(ctx);
@@ -74,7 +87,8 @@ export default function register(ctx: SandboxContext): void {
     const document = shipped('remote_config.json');
     if (!document) return { status: 500, body: { code: 500, message: 'no asset document' } };
     const served = state().offerBands ? document : withoutOfferBands(document);
-    return { body: withSandboxPaymentIcons(served, `http://${req.headers.host ?? `127.0.0.1:${ctx.port}`}`) };
+    const origin = `http://${req.headers.host ?? `127.0.0.1:${ctx.port}`}`;
+    return { body: withSandboxPaymentIcons(withUnknownMarketTag(served), origin) };
   });
   ctx.route('GET', /^\/sandbox\/provider-icons\/(?<name>[a-z]+)\.svg$/, (req) => {
     const svg = PROVIDER_ICONS[req.params.name];

@@ -274,9 +274,18 @@ describe('a pinned 24-hour change', () => {
     return ((await reply.json()) as { data: Record<string, string> }).data;
   };
 
+  it('goes out as a ratio of the open, not a percentage', async () => {
+    // The seeded prices move about 1.4 % around the open at most.
+    const change = Number((await ticker()).price_change_percent);
+    expect(Math.abs(change)).toBeLessThan(0.02);
+  });
+
   it('is sent as pinned until unpinned or reset; an unknown pair is refused', async () => {
-    await admin('ticker_change', { symbol: 'BTC_USDT', change: '0' });
-    expect((await ticker()).price_change_percent).toBe('0');
+    await admin('ticker_change', { symbol: 'BTC_USDT', change: '0', price: '67000.5' });
+    expect(await ticker()).toMatchObject({ price_change_percent: '0', price: '67000.5' });
+    await admin('ticker_change', { symbol: 'BTC_USDT', price: null });
+    expect(await ticker()).toMatchObject({ price_change_percent: '0' });
+    expect((await ticker()).price).not.toBe('67000.5');
     await admin('ticker_change', { symbol: 'BTC_USDT', change: null });
     expect((await ticker()).price_change_percent).not.toBe('0');
     await admin('ticker_change', { symbol: 'BTC_USDT', change: '-0.01234' });

@@ -10,7 +10,8 @@
 //   ws_interval {ms}                        time between generated updates; 0 stops them
 //   ws_tick {times?}                        generate updates now
 //   ws_state {}                             the connections with their subscriptions and received frames
-//   ticker_change {symbol, change}          pin a pair's 24-hour change to this text (null unpins)
+//   ticker_change {symbol, change?, price?} pin a pair's 24-hour change (a ratio: "0.0123" is 1.23 %) and/or
+//                                           its last price to this text (null unpins; absent keeps)
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
@@ -74,8 +75,9 @@ export function priceAt(pair: SeedPair, tick: number): number {
 
 const fixed = (value: number, places: number) => value.toFixed(places);
 
-/** 24-hour changes pinned by the admin call, by pair; cleared with the sandbox. */
+/** 24-hour changes and last prices pinned by the admin call, by pair; cleared with the sandbox. */
 const pinnedChanges = new Map<string, string>();
+const pinnedPrices = new Map<string, string>();
 
 function tickerFigures(pair: SeedPair, tick: number) {
   const price = priceAt(pair, tick);
@@ -85,9 +87,10 @@ function tickerFigures(pair: SeedPair, tick: number) {
   const low = Math.min(price, open) * 0.99;
   return {
     symbol: pair.symbol,
-    price: fixed(price, pair.pricePrecision),
+    price: pinnedPrices.get(pair.symbol) ?? fixed(price, pair.pricePrecision),
     volume: fixed(pair.volume * (1 + 0.1 * unit(`${pair.symbol}:v:${tick}`)), 4),
-    price_change_percent: pinnedChanges.get(pair.symbol) ?? fixed((change / open) * 100, 2),
+    // The change is a ratio of the day's open, as the app reads it: 0.0123 is a rise of 1.23 %.
+    price_change_percent: pinnedChanges.get(pair.symbol) ?? fixed(change / open, 6),
     price_change: fixed(change, pair.pricePrecision),
     high_price: fixed(high, pair.pricePrecision),
     low_price: fixed(low, pair.pricePrecision),
@@ -252,6 +255,7 @@ export default function register(ctx: SandboxContext): void {
     settings.tick = 0;
     issuedTokens.clear();
     pinnedChanges.clear();
+    pinnedPrices.clear();
     restartTimer();
   });
 
@@ -540,9 +544,14 @@ export default function register(ctx: SandboxContext): void {
   ctx.admin('ticker_change', (body) => {
     const symbol = String(body.symbol ?? '');
     if (!pairOf(symbol)) return fail(1, `unknown symbol ${symbol}`);
-    if (body.change == null) pinnedChanges.delete(symbol);
-    else pinnedChanges.set(symbol, String(body.change));
-    return ok({ symbol, change: pinnedChanges.get(symbol) ?? null });
+    const pin = (pins: Map<string, string>, value: unknown) => {
+      if (value === undefined) return;
+      if (value === null) pins.delete(symbol);
+      else pins.set(symbol, String(value));
+    };
+    pin(pinnedChanges, body.change);
+    pin(pinnedPrices, body.price);
+    return ok({ symbol, change: pinnedChanges.get(symbol) ?? null, price: pinnedPrices.get(symbol) ?? null });
   });
 
   ctx.admin('ws_state', () => ({

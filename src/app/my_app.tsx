@@ -17,6 +17,7 @@ import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
 import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
 import { AppSetting } from '@/model/app_setting';
+import { FavoritesManager } from '@/model/favorites_manager';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
@@ -114,7 +115,7 @@ function reachabilityWork(): ReachabilityWork {
       if (getIt.isRegistered(PushNotificationService))
         await getIt.get(PushNotificationService).reportPushID();
     },
-    initFavorites: idle,
+    initFavorites: () => FavoritesManager.instance.init(),
   };
 }
 

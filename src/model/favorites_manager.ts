@@ -1,27 +1,176 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { getIt } from '@/mixin/get_it';
+import { UserModel } from '@/model/user_model';
+import { FavoritesRepository } from '@/repository/favorites_repository';
+import { RequestNumber } from '@/utils/async_util';
+import { failureText } from '@/utils/failure_text';
+import { Log } from '@/utils/log_util';
+import { showToast } from '@/utils/toast_manager';
 
-/** Market favourites. Minimal form until markets are built: the pairs are kept in memory for the run. */
+/** Where the favourites are kept; the repository picks the server or the device on each call. */
+export interface FavoritesStorage {
+  getFavorites(): Promise<string[]>;
+  addFavorite(symbol: string): Promise<void>;
+  deleteFavorite(symbol: string): Promise<void>;
+  updateFavorites(symbols: readonly string[]): Promise<void>;
+  getFavoriteRecommend(): Promise<readonly { symbol: string }[]>;
+}
+
+export interface FavoritesManagerDeps {
+  storage: FavoritesStorage;
+  /** Watched: a change of the signed-in state empties the list and loads it from the other source. */
+  signedIn: () => boolean;
+  toast: (text: string) => void;
+}
+
+function defaultDeps(): FavoritesManagerDeps {
+  return {
+    storage: new FavoritesRepository(),
+    signedIn: () => !!UserModel.instance.accessToken,
+    toast: (text) => {
+      if (text) showToast(text);
+    },
+  };
+}
+
+/**
+ * The user's favourite trading pairs, and the pairs recommended to a user without any: one list for
+ * every screen. Signed in, the list is the server's; signed out, the device's; the two never mix.
+ *
+ * Every change answers whether it was stored, and only a stored change shows in `favorites`. A load
+ * answered after a later load or a stored change is dropped, so it cannot take back a pair just added;
+ * so is a change that finishes after the user signed in or out.
+ */
 export class FavoritesManager {
-  readonly symbols = observable.set<string>();
+  favorites: readonly string[] = [];
+  recommends: readonly string[] = [];
+  private readonly deps: FavoritesManagerDeps;
+  private readonly loads = new RequestNumber();
+  /** Counts sign-ins and sign-outs; a change started under an earlier count no longer applies. */
+  private session = 0;
+  private readonly stopWatching: () => void;
 
-  constructor() {
-    makeObservable(this, { addFavorite: action, deleteFavorite: action });
+  constructor(deps: Partial<FavoritesManagerDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    makeObservable<FavoritesManager, 'put'>(this, {
+      favorites: observableRef,
+      recommends: observableRef,
+      setFavorites: action,
+      put: action,
+    });
+    this.stopWatching = reaction(
+      () => this.deps.signedIn(),
+      () => {
+        this.session += 1;
+        this.loads.invalidate();
+        this.setFavorites([]);
+        void this.getFavorites();
+      },
+    );
   }
 
   static get instance(): FavoritesManager {
     return getIt.instanceOf(FavoritesManager, () => new FavoritesManager());
   }
 
+  /** The favourites, then the recommendations, one after the other. */
+  async init(): Promise<void> {
+    await this.getFavorites();
+    await this.getFavoriteRecommend();
+  }
+
   isFavorite(symbol: string): boolean {
-    return this.symbols.has(symbol);
+    return this.favorites.includes(symbol);
   }
 
-  async addFavorite(symbol: string): Promise<void> {
-    this.symbols.add(symbol);
+  /** Takes a list the server already sent (the home page's favourite category), storing nothing. */
+  setFavorites(symbols: readonly string[]): void {
+    this.favorites = Object.freeze([...symbols]);
   }
 
-  async deleteFavorite(symbol: string): Promise<void> {
-    this.symbols.delete(symbol);
+  /** Loads the list from its source; answers a copy of the list held afterwards. */
+  async getFavorites(): Promise<string[]> {
+    const load = this.loads.next();
+    try {
+      const loaded = await this.deps.storage.getFavorites();
+      if (this.loads.isLatest(load)) this.setFavorites(loaded);
+    } catch (error) {
+      this.report('loading the favourites failed', error);
+    }
+    return [...this.favorites];
+  }
+
+  /** Failures are logged only; the old recommendations stay. */
+  async getFavoriteRecommend(): Promise<readonly string[]> {
+    try {
+      const answer = await this.deps.storage.getFavoriteRecommend();
+      this.put({ recommends: Object.freeze(answer.map((t) => t.symbol)) });
+    } catch (error) {
+      Log.w('loading the recommended pairs failed', error);
+    }
+    return this.recommends;
+  }
+
+  /** Puts the pair first; callers offer it only for a pair that is not a favourite. */
+  addFavorite(symbol: string): Promise<boolean> {
+    return this.change('adding a favourite failed', this.deps.storage.addFavorite(symbol), (list) => [
+      symbol,
+      ...list,
+    ]);
+  }
+
+  deleteFavorite(symbol: string): Promise<boolean> {
+    return this.change('deleting a favourite failed', this.deps.storage.deleteFavorite(symbol), (list) => {
+      const at = list.indexOf(symbol);
+      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+    });
+  }
+
+  /** Stores the whole list in this order. */
+  updateFavorites(symbols: readonly string[]): Promise<boolean> {
+    return this.change('reordering the favourites failed', this.deps.storage.updateFavorites(symbols), () => [
+      ...symbols,
+    ]);
+  }
+
+  /** Stores exactly these pairs (offered only while there are none) and puts them first, in order. */
+  addAllFavorite(symbols: readonly string[]): Promise<boolean> {
+    return this.change('adding the favourites failed', this.deps.storage.updateFavorites(symbols), (list) => [
+      ...symbols,
+      ...list,
+    ]);
+  }
+
+  dispose(): void {
+    this.stopWatching();
+  }
+
+  private async change(
+    what: string,
+    stored: Promise<void>,
+    next: (list: readonly string[]) => readonly string[],
+  ): Promise<boolean> {
+    const session = this.session;
+    try {
+      await stored;
+    } catch (error) {
+      this.report(what, error);
+      return false;
+    }
+    if (session !== this.session) return false;
+    // A load still out read the list before this change: it must not land over it.
+    this.loads.invalidate();
+    this.put({ favorites: Object.freeze([...next(this.favorites)]) });
+    return true;
+  }
+
+  private put(fields: { favorites?: readonly string[]; recommends?: readonly string[] }): void {
+    if (fields.favorites) this.favorites = fields.favorites;
+    if (fields.recommends) this.recommends = fields.recommends;
+  }
+
+  private report(what: string, error: unknown): void {
+    Log.w(what, error);
+    this.deps.toast(failureText(error));
   }
 }

@@ -58,14 +58,18 @@ describe('ExchangeLocalDbRepository', () => {
     expect(await new ExchangeLocalDbRepository(db, config ?? (() => null)).getSymbol(isMargin)).toBe(want);
   });
 
-  it('reads no configuration failure or store failure as a failure of its caller', async () => {
+  it('reads no configuration failure or store failure of the last symbol as a failure of its caller', async () => {
     const repo = new ExchangeLocalDbRepository(broken(), () => {
       throw new Error('not loaded');
     });
     expect(await repo.getSymbol(false)).toBe('BTC_USDT');
     await expect(repo.saveSymbol('X_Y', false)).resolves.toBeUndefined();
-    expect(await repo.getFavorites()).toEqual([]);
-    await expect(repo.saveFavorites(['X_Y'])).resolves.toBeUndefined();
+  });
+
+  it('fails a favourites read or write the store cannot do, so no change is shown as kept', async () => {
+    const repo = new ExchangeLocalDbRepository(broken());
+    await expect(repo.getFavorites()).rejects.toThrow();
+    await expect(repo.saveFavorites(['X_Y'])).rejects.toThrow();
   });
 
   it.each([

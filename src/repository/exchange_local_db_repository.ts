@@ -66,26 +66,21 @@ export class ExchangeLocalDbRepository {
     }
   }
 
-  /** The signed-out favourites; empty when nothing (or nothing readable) is stored. */
+  /**
+   * The signed-out favourites; empty when nothing (or no list of symbols) is stored. A store that cannot
+   * be read fails the call: the favourites write back what they read, and an unread list written back
+   * as empty would lose every pair.
+   */
   async getFavorites(): Promise<string[]> {
-    try {
-      const stored = await readDocument(this.db, 'exchangeFavorites');
-      if (stored === null) return [];
-      if (Array.isArray(stored) && stored.every((item) => typeof item === 'string')) {
-        return stored as string[];
-      }
-      Log.w('the stored favourites are not a list of symbols');
-    } catch (error) {
-      Log.w('reading the favourites failed', error);
-    }
+    const stored = await readDocument(this.db, 'exchangeFavorites');
+    if (stored === null) return [];
+    if (Array.isArray(stored) && stored.every((item) => typeof item === 'string')) return stored as string[];
+    Log.w('the stored favourites are not a list of symbols');
     return [];
   }
 
+  /** Fails when the store does, so that the change is not shown as kept. */
   async saveFavorites(symbols: readonly string[]): Promise<void> {
-    try {
-      await writeDocument(this.db, 'exchangeFavorites', [...symbols]);
-    } catch (error) {
-      Log.w('saving the favourites failed', error);
-    }
+    await writeDocument(this.db, 'exchangeFavorites', [...symbols]);
   }
 }

@@ -29,19 +29,19 @@ describe('FavoritesRepository', () => {
   it.each([
     [
       'add',
-      (r: FavoritesRepository, list: string[]) => r.addFavorite('C', list),
+      (r: FavoritesRepository) => r.addFavorite('C'),
       'POST /exchange/market/favorite symbol=C',
       ['C', 'A', 'B'],
     ],
     [
       'delete',
-      (r: FavoritesRepository, list: string[]) => r.deleteFavorite('A', list),
+      (r: FavoritesRepository) => r.deleteFavorite('A'),
       'DELETE /exchange/market/favorite symbol=A',
       ['B'],
     ],
     [
       'delete a symbol not held',
-      (r: FavoritesRepository, list: string[]) => r.deleteFavorite('Z', list),
+      (r: FavoritesRepository) => r.deleteFavorite('Z'),
       'DELETE /exchange/market/favorite symbol=Z',
       ['A', 'B'],
     ],
@@ -52,23 +52,30 @@ describe('FavoritesRepository', () => {
       ['B', 'A'],
     ],
   ])('%s: on the server when signed in, on the device otherwise', async (_, call, sent, local) => {
-    const current = ['A', 'B'];
-    await call(repo(), current);
+    await call(repo());
     expect(wire(rec.last())).toBe(sent);
     expect(await stored()).toBeNull();
 
+    await writeDocument(db, 'exchangeFavorites', ['A', 'B']);
     session.accessToken = null;
     rec.requests.length = 0;
-    await call(repo(), current);
+    await call(repo());
     expect(rec.requests).toHaveLength(0);
     expect(await stored()).toEqual(local);
-    expect(current).toEqual(['A', 'B']);
   });
 
   it('removes only the first occurrence of a symbol on the device', async () => {
     session.accessToken = null;
-    await repo().deleteFavorite('A', ['A', 'B', 'A']);
+    await writeDocument(db, 'exchangeFavorites', ['A', 'B', 'A']);
+    await repo().deleteFavorite('A');
     expect(await stored()).toEqual(['B', 'A']);
+  });
+
+  it('keeps both of two quick changes on the device, each on the list the one before stored', async () => {
+    session.accessToken = null;
+    const r = repo();
+    await Promise.all([r.addFavorite('ETH_USDT'), r.addFavorite('BTC_USDT'), r.deleteFavorite('NONE')]);
+    expect(await stored()).toEqual(['BTC_USDT', 'ETH_USDT']);
   });
 
   it('reads the server list as symbols when signed in and the device list otherwise', async () => {

@@ -11,12 +11,14 @@ export interface FavoritesRepositoryDeps {
 
 /**
  * The favourite trading pairs: on the server while signed in, on the device otherwise. The two lists are
- * separate, and the caller's list is never changed.
+ * separate. Changes on the device run one after another, each on the list the one before it stored, so
+ * two quick changes both stay.
  */
 export class FavoritesRepository {
   private readonly api: ExchangeApiRepository;
   private readonly local: ExchangeLocalDbRepository;
   private readonly isSignedIn: () => boolean;
+  private localTail: Promise<unknown> = Promise.resolve();
 
   constructor(deps: FavoritesRepositoryDeps = {}) {
     this.api = deps.api ?? new ExchangeApiRepository();
@@ -26,30 +28,46 @@ export class FavoritesRepository {
   }
 
   async getFavorites(): Promise<string[]> {
-    if (!this.isSignedIn()) return this.local.getFavorites();
+    if (!this.isSignedIn()) return this.inLocalQueue(() => this.local.getFavorites());
     return (await this.api.queryExchangeFavorites()).map((t) => t.symbol);
   }
 
-  async addFavorite(symbol: string, current: readonly string[]): Promise<void> {
+  /** Puts the symbol first. */
+  addFavorite(symbol: string): Promise<void> {
     if (this.isSignedIn()) return this.api.addExchangeFavorite(symbol);
-    await this.local.saveFavorites([symbol, ...current]);
+    return this.changeLocal((list) => [symbol, ...list]);
   }
 
-  async deleteFavorite(symbol: string, current: readonly string[]): Promise<void> {
+  /** Removes the symbol's first occurrence. */
+  deleteFavorite(symbol: string): Promise<void> {
     if (this.isSignedIn()) return this.api.deleteExchangeFavorite(symbol);
-    const next = [...current];
-    const at = next.indexOf(symbol);
-    if (at >= 0) next.splice(at, 1);
-    await this.local.saveFavorites(next);
+    return this.changeLocal((list) => {
+      const next = [...list];
+      const at = next.indexOf(symbol);
+      if (at >= 0) next.splice(at, 1);
+      return next;
+    });
   }
 
-  async updateFavorites(symbols: readonly string[]): Promise<void> {
+  /** Replaces the whole list, in this order. */
+  updateFavorites(symbols: readonly string[]): Promise<void> {
     if (this.isSignedIn()) return this.api.updateExchangeFavorites(symbols);
-    await this.local.saveFavorites(symbols);
+    return this.changeLocal(() => symbols);
   }
 
   /** Asked of the server whether or not a user is signed in. */
   getFavoriteRecommend() {
     return this.api.queryExchangeFavoriteRecommend();
+  }
+
+  private changeLocal(change: (stored: readonly string[]) => readonly string[]): Promise<void> {
+    return this.inLocalQueue(async () => this.local.saveFavorites(change(await this.local.getFavorites())));
+  }
+
+  /** Runs after every device step already asked for, whether that one failed or not. */
+  private inLocalQueue<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.localTail.then(step, step);
+    this.localTail = run.catch(() => {});
+    return run;
   }
 }

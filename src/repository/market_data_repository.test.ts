@@ -7,8 +7,10 @@ import {
   TickerBean,
   TradeBean,
 } from '@/bean/exchange/market_beans';
+import { fakeSocketFactory } from '@/net/ws/fake_socket';
 import { type Stream, StreamController } from '@/net/ws/stream';
-import type { WebsocketApi } from '@/net/ws/websocket_api';
+import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
+import { WebSocketClient } from '@/net/ws/websocket_client';
 import { WebSocketException } from '@/net/ws/ws_message';
 import { setClock } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -59,6 +61,7 @@ class FakeApi implements WebsocketApi {
     return this.subscribeResult();
   }
   subscribeCurrencyTickerList = (q: string) => this.record(`sub list ${q}`);
+  unsubscribeCurrencyTickerList = async (q: string) => void this.calls.push(`unsub list ${q}`);
   onCurrencyTickerList = (q: string) => this.stream<TickerBean[]>(`list ${q}`);
   subscribeTickerChannel = (s: string) => this.record(`sub ticker ${s}`);
   unsubscribeTickerChannel = async (s: string) => void this.calls.push(`unsub ticker ${s}`);
@@ -282,6 +285,40 @@ describe('MarketRepository streams', () => {
     lookups[0].resolve(null);
     await settle();
     expect(seen.values.map((t) => t.price)).toEqual(['100', 'first', 'second']);
+  });
+});
+
+describe('holdCurrencyTickerList', () => {
+  it('lets go of its own hold only, once, so the channel is unsubscribed when the last holder leaves', async () => {
+    const fake = fakeSocketFactory(true);
+    const socket = new WebSocketClient('wss://stream.example.test/ws', {
+      socketFactory: fake.factory,
+      lifecycle: null,
+      random: () => 0,
+    });
+    const repo = new MarketRepository({
+      api: new WebSocketApiImpl(socket),
+      snapshots: snapshots(),
+      defaultCurrency: async () => 'NGN',
+    });
+    const list = (event: string) => `{"channel":"ticker","event":"${event}","quote_currency":"USDT"}`;
+    try {
+      // The markets page and a tile grid hold USDT; the page leaves, and cancels twice on the way out.
+      const page = collect(repo.holdCurrencyTickerList('USDT'));
+      const tiles = collect(repo.holdCurrencyTickerList('USDT'));
+      await settle();
+      await page.sub.cancel();
+      await page.sub.cancel();
+      await settle();
+      expect(fake.sockets[0].sent).toEqual([list('subscribe')]);
+      expect(tiles.values).toHaveLength(1);
+
+      await tiles.sub.cancel();
+      await settle();
+      expect(fake.sockets[0].sent).toEqual([list('subscribe'), list('unsubscribe')]);
+    } finally {
+      socket.dispose();
+    }
   });
 });
 

@@ -185,6 +185,37 @@ export class MarketRepository {
     });
   }
 
+  /** Lets go of one hold on the quote's ticker-list channel; the unsubscribe goes out with the last. */
+  unsubscribeCurrencyTickerList(quoteCurrency: string): void {
+    void this.api.unsubscribeCurrencyTickerList(quoteCurrency);
+  }
+
+  /**
+   * The quote's ticker list as one hold on its socket channel: cancelling the listening also lets go of
+   * this hold, once, so the channel stays subscribed while any other holder (the markets page under
+   * the pair switcher, a tile grid) still listens, and is unsubscribed when the last one leaves.
+   */
+  holdCurrencyTickerList(quoteCurrency: string): Stream<TickerBean[]> {
+    const stream = this.subscribeCurrencyTickerList(quoteCurrency);
+    return {
+      listen: (onData, options) => {
+        const listening = stream.listen(onData, options);
+        let released = false;
+        return {
+          cancel: async () => {
+            if (released) return;
+            released = true;
+            try {
+              await listening.cancel();
+            } finally {
+              this.unsubscribeCurrencyTickerList(quoteCurrency);
+            }
+          },
+        };
+      },
+    };
+  }
+
   subscribeSymbolTicker(symbol: string): Stream<TickerBean> {
     const withPrice = async (ticker: TickerBean) => {
       ticker.currencyPrice = await this.queryCurrencyPrice(quoteOf(symbol));

@@ -34,6 +34,7 @@ import {
 
 export interface WebsocketApi {
   subscribeCurrencyTickerList(quoteCurrency: string): Promise<void>;
+  unsubscribeCurrencyTickerList(quoteCurrency: string): Promise<void>;
   onCurrencyTickerList(quoteCurrency: string): Stream<TickerBean[]>;
   subscribeTickerChannel(symbol: string): Promise<void>;
   unsubscribeTickerChannel(symbol: string): Promise<void>;
@@ -116,6 +117,14 @@ export class WebSocketApiImpl implements WebsocketApi {
 
   subscribeCurrencyTickerList(quoteCurrency: string): Promise<void> {
     return this.hold(new CurrencyTickerRequest(Event.subscribe, quoteCurrency));
+  }
+
+  unsubscribeCurrencyTickerList(quoteCurrency: string): Promise<void> {
+    return this.release(
+      new CurrencyTickerRequest(Event.subscribe, quoteCurrency),
+      new CurrencyTickerRequest(Event.unsubscribe, quoteCurrency),
+      `unsubscribe Ticker quote_currency[${quoteCurrency}`,
+    );
   }
 
   subscribeTickerChannel(symbol: string): Promise<void> {

@@ -23,7 +23,8 @@ export interface MarketTilesDeps {
 export function marketTilesDeps(): MarketTilesDeps {
   return {
     quotes: () => RemoteConfigModel.instance.getPopularCryptocurrencies(),
-    tickerList: (quote) => MarketRepository.instance.subscribeCurrencyTickerList(quote),
+    // A held stream: leaving the overview unsubscribes the channel unless another screen still holds it.
+    tickerList: (quote) => MarketRepository.instance.holdCurrencyTickerList(quote),
   };
 }
 

@@ -14,12 +14,16 @@ import {
 const toasts = captureToasts();
 
 /** A favourites list kept in an observable set, as the app's is. */
-function favouritesList(): FavoriteToggles {
+function favouritesList(stores = true): FavoriteToggles {
   const symbols = observable.set<string>();
+  const change = (step: () => void) => {
+    if (stores) runInAction(step);
+    return Promise.resolve(stores);
+  };
   return {
     isFavorite: (symbol) => symbols.has(symbol),
-    addFavorite: async (symbol) => void runInAction(() => symbols.add(symbol)),
-    deleteFavorite: async (symbol) => void runInAction(() => symbols.delete(symbol)),
+    addFavorite: (symbol) => change(() => symbols.add(symbol)),
+    deleteFavorite: (symbol) => change(() => symbols.delete(symbol)),
   };
 }
 afterEach(cleanup);
@@ -86,6 +90,20 @@ describe('ExchangeMoreDialog', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Add to Favorites' }));
     expect(toasts).toHaveLength(2);
+  });
+
+  it('shows no success toast for a change that was not stored', async () => {
+    render(
+      <ExchangeMoreDialog
+        store={{ symbol: 'BTC_USDT', isMargin: false }}
+        favorites={favouritesList(false)}
+        onTap={() => {}}
+        close={() => {}}
+      />,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Add to Favorites' })));
+    expect(toasts).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Add to Favorites' })).toBeTruthy();
   });
 });
 

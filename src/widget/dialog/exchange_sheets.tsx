@@ -25,11 +25,11 @@ export interface ExchangeFormState {
   readonly isMargin: boolean;
 }
 
-/** The pair's favourite state, as the favourites list keeps it. */
+/** The pair's favourite state, as the favourites list keeps it; a change answers whether it was stored. */
 export interface FavoriteToggles {
   isFavorite(symbol: string): boolean;
-  addFavorite(symbol: string): Promise<void>;
-  deleteFavorite(symbol: string): Promise<void>;
+  addFavorite(symbol: string): Promise<boolean>;
+  deleteFavorite(symbol: string): Promise<boolean>;
 }
 
 /** The more sheet's actions: 0 Increase Balance, 1 Beginner's Guide, 2 Order Tutorial. */
@@ -85,8 +85,13 @@ export const ExchangeMoreDialog = observer(function ExchangeMoreDialog({
   const toggleFavourite = () => {
     if (!symbol) return;
     const step = favourite ? favorites.deleteFavorite(symbol) : favorites.addFavorite(symbol);
-    step.catch((error: unknown) => Log.w('changing the favourites failed', error));
-    showToast(favourite ? s.exchangeRemovedFavoritesToast : s.exchangeAddedFavoritesToast);
+    // A change that was not stored has its own failure toast; the success toast follows a stored one.
+    step.then(
+      (stored) => {
+        if (stored) showToast(favourite ? s.exchangeRemovedFavoritesToast : s.exchangeAddedFavoritesToast);
+      },
+      (error: unknown) => Log.w('changing the favourites failed', error),
+    );
   };
   const icon = (asset: typeof SvgRes.spotIncreaseBalance) => (
     <QVSvgImage asset={asset} width={20} height={20} />

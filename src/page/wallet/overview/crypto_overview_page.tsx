@@ -167,7 +167,7 @@ function WalletCryptoMarketList({ symbols, margin }: { symbols: readonly string[
 
 function spotSymbols(crypto: string): string[] {
   if (crypto === 'USDT') {
-    const favourites = [...FavoritesManager.instance.symbols];
+    const favourites = [...FavoritesManager.instance.favorites];
     return favourites.length > 0 ? favourites : ['BTC_USDT'];
   }
   const pair = `${crypto}_USDT`;
