@@ -72,7 +72,11 @@ test('Spot BTC: P2P is the free source, the chooser offers the pairs trading BTC
   await expect(rows(page).nth(0).locator('svg')).toHaveCount(1);
   await expect(rows(page).nth(1).locator('svg')).toHaveCount(0);
   await expect(confirm(page)).toBeDisabled();
-  expect(await severeViolations(page, '[data-testid="transfer-page"]')).toEqual([]);
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
+    expect(await severeViolations(page, '[data-testid="transfer-page"]'), scheme).toEqual([]);
+  }
   await themeShots(page, SHOTS, 'transfer_spot_btc');
 
   await rows(page).nth(0).click();

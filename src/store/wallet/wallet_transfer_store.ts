@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { AssetTransferType } from '@/bean/wallet/transfer';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -75,71 +75,102 @@ export function transferStoreDeps(overrides: Partial<TransferStoreDeps> = {}): T
   };
 }
 
-/** The two ends swap places, each keeping its `locked` flag. */
-interface Ends {
+/**
+ * The two ends of a transfer page's store: the pick for the free end, the swap and the request. Each
+ * store names itself to MobX (`_WalletTransferStore`, `_WalletMarginTransferStore`).
+ */
+abstract class TransferEnds {
   fromTransferAsset: TransferAssetWrap;
   toTransferAsset: TransferAssetWrap;
+  /** True after an odd number of swaps (or given so at construction). */
   isReverse: boolean;
-}
+  protected readonly deps: TransferStoreDeps;
 
-function swapEnds(store: Ends): void {
-  const from = store.fromTransferAsset;
-  store.fromTransferAsset = store.toTransferAsset;
-  store.toTransferAsset = from;
-  store.isReverse = !store.isReverse;
-}
+  protected constructor(
+    name: string,
+    deps: TransferStoreDeps,
+    ends: { from: TransferAssetWrap; to: TransferAssetWrap; isReverse: boolean },
+  ) {
+    this.deps = deps;
+    this.fromTransferAsset = ends.from;
+    this.toTransferAsset = ends.to;
+    this.isReverse = ends.isReverse;
+    makeObservable(
+      this,
+      {
+        fromTransferAsset: observableRef,
+        toTransferAsset: observableRef,
+        isReverse: observable,
+        pick: actionBound,
+        reverseAsset: actionBound,
+      },
+      { name },
+    );
+  }
 
-/** Sends the transfer between the ends: the quantity text as typed, a symbol only for a margin end. */
-function sendTransfer(
-  deps: TransferStoreDeps,
-  crypto: string,
-  quantity: string,
-  ends: Ends & { type: AssetTransferType },
-): Promise<void> {
-  const { fromTransferAsset: from, toTransferAsset: to } = ends;
-  return deps.repository.walletAssetTransfer(
-    crypto,
-    quantity,
-    ends.type,
-    from.isMargin ? from.symbol : null,
-    to.isMargin ? to.symbol : null,
-  );
+  abstract get type(): AssetTransferType;
+  /** The coin the transfer moves; none while the page has not chosen one. */
+  protected abstract get movedCrypto(): string | null;
+
+  /** The chooser's pick replaces the free end: the target once reversed, else the source. */
+  pick(end: TransferAssetWrap): void {
+    if (this.isReverse) this.toTransferAsset = end;
+    else this.fromTransferAsset = end;
+  }
+
+  /** The ends trade places, each keeping its `locked` flag. */
+  reverseAsset(): void {
+    const from = this.fromTransferAsset;
+    this.fromTransferAsset = this.toTransferAsset;
+    this.toTransferAsset = from;
+    this.isReverse = !this.isReverse;
+  }
+
+  /** Moves the quantity text as typed between the ends, a symbol only for a margin end; the backend judges it. */
+  transfer(quantity: string): Promise<void> {
+    const { fromTransferAsset: from, toTransferAsset: to } = this;
+    return this.deps.repository.walletAssetTransfer(
+      this.movedCrypto ?? '',
+      quantity,
+      this.type,
+      from.isMargin ? from.symbol : null,
+      to.isMargin ? to.symbol : null,
+    );
+  }
+
+  /** Holds no timers or subscriptions: nothing to let go when the page closes. */
+  dispose(): void {}
 }
 
 /**
  * The ends of a coin's transfer on its P2P or Spot page. The target is fixed; on the Spot page the
  * source may be the P2P account or a margin pair that trades the coin.
  */
-export class WalletTransferStore {
+export class WalletTransferStore extends TransferEnds {
   readonly cryptoCurrency: string;
   /** Every end known to the page, the locked one included; set once. */
   readonly allTransferAssetList: readonly TransferAssetWrap[];
-  fromTransferAsset: TransferAssetWrap;
-  toTransferAsset: TransferAssetWrap;
-  isReverse = false;
-  private readonly deps: TransferStoreDeps;
 
   constructor(crypto: string, from: AssetType, to: AssetType, deps: Partial<TransferStoreDeps> = {}) {
-    this.deps = transferStoreDeps(deps);
-    this.cryptoCurrency = crypto;
+    const wired = transferStoreDeps(deps);
     const target = new TransferAssetWrap(to, crypto, true);
     const source = new TransferAssetWrap(from, crypto);
+    super('_WalletTransferStore', wired, { from: source, to: target, isReverse: false });
+    this.cryptoCurrency = crypto;
     // A pair that only spells the coin inside another code (WBTC_USDT for BTC) cannot hold it.
     const margins =
       to === AssetType.EXCHANGE
-        ? this.deps
+        ? wired
             .marginSymbols()
             .map((symbol) => TransferAssetWrap.fromMargin(symbol, { cryptoCurrency: crypto }))
             .filter((end) => end.trades(crypto))
         : [];
     this.allTransferAssetList = [source, target, ...margins];
-    this.fromTransferAsset = source;
-    this.toTransferAsset = target;
-    makeAutoObservable<this, 'deps'>(
-      this,
-      { cryptoCurrency: false, allTransferAssetList: false, deps: false, transfer: false, dispose: false },
-      { name: '_WalletTransferStore', deep: false, autoBind: true },
-    );
+    makeObservable(this, { supportedTransferAssetList: computed, type: computed });
+  }
+
+  protected override get movedCrypto(): string {
+    return this.cryptoCurrency;
   }
 
   /** The ends the chooser offers. */
@@ -148,7 +179,7 @@ export class WalletTransferStore {
   }
 
   /** Decided on the source first: Spot goes to P2P or a pair, a pair goes to Spot, P2P goes to Spot. */
-  get type(): AssetTransferType {
+  override get type(): AssetTransferType {
     const from = this.fromTransferAsset.assetType;
     if (from === AssetType.EXCHANGE) {
       return this.toTransferAsset.assetType === AssetType.OTC
@@ -159,25 +190,7 @@ export class WalletTransferStore {
     return AssetTransferType.OTC_TO_EXCHANGE;
   }
 
-  /** The chooser's pick replaces the free end: the target once reversed, else the source. */
-  pick(end: TransferAssetWrap): void {
-    if (this.isReverse) this.toTransferAsset = end;
-    else this.fromTransferAsset = end;
-  }
-
-  reverseAsset(): void {
-    swapEnds(this);
-  }
-
-  /** Moves the quantity between the current ends; the backend judges the amount. */
-  transfer(quantity: string): Promise<void> {
-    return sendTransfer(this.deps, this.cryptoCurrency, quantity, this);
-  }
-
-  /** Holds no timers or subscriptions: nothing to let go when the page closes. */
-  dispose(): void {}
-
-  toString(): string {
+  override toString(): string {
     return [
       `isReverse: ${this.isReverse}`,
       `fromTransferAsset: ${this.fromTransferAsset}`,
@@ -190,16 +203,12 @@ export class WalletTransferStore {
  * The ends of a transfer on one margin pair's page: the pair is fixed, the free end is the Spot account
  * or another pair sharing the coin being moved, which is the pair's base or quote.
  */
-export class WalletMarginTransferStore {
+export class WalletMarginTransferStore extends TransferEnds {
   readonly symbol: string;
   readonly ownEnd: TransferAssetWrap;
   readonly marginSymbols: readonly string[];
   readonly candidates: readonly TransferAssetWrap[];
   selectedCryptoCurrency: string | null;
-  isReverse: boolean;
-  fromTransferAsset: TransferAssetWrap;
-  toTransferAsset: TransferAssetWrap;
-  private readonly deps: TransferStoreDeps;
 
   constructor(
     isReverse: boolean,
@@ -207,43 +216,41 @@ export class WalletMarginTransferStore {
     targetCrypto?: string | null,
     deps: Partial<TransferStoreDeps> = {},
   ) {
-    this.deps = transferStoreDeps(deps);
+    const wired = transferStoreDeps(deps);
+    const own = TransferAssetWrap.fromMargin(symbol, { locked: true });
+    const base = own.baseCryptoCurrency!;
+    const quote = own.quotCryptoCurrency!;
+    const selected = targetCrypto != null && own.trades(targetCrypto) ? targetCrypto : base;
+    const spot = new TransferAssetWrap(AssetType.EXCHANGE, selected);
+    super('_WalletMarginTransferStore', wired, {
+      from: isReverse ? own : spot,
+      to: isReverse ? spot : own,
+      isReverse,
+    });
     this.symbol = symbol;
-    this.isReverse = isReverse;
-    this.ownEnd = TransferAssetWrap.fromMargin(symbol, { locked: true });
-    const base = this.ownEnd.baseCryptoCurrency!;
-    const quote = this.ownEnd.quotCryptoCurrency!;
-    this.selectedCryptoCurrency =
-      targetCrypto != null && this.ownEnd.trades(targetCrypto) ? targetCrypto : base;
-    this.marginSymbols = this.deps.marginSymbols();
+    this.ownEnd = own;
+    this.selectedCryptoCurrency = selected;
+    this.marginSymbols = wired.marginSymbols();
     const others = this.marginSymbols
       .filter((other) => other !== symbol && other.split('_').length >= 2)
       .map((other) => TransferAssetWrap.fromMargin(other))
-      .filter(
-        (end) => this.ownEnd.trades(end.baseCryptoCurrency) || this.ownEnd.trades(end.quotCryptoCurrency),
-      );
+      .filter((end) => own.trades(end.baseCryptoCurrency) || own.trades(end.quotCryptoCurrency));
     this.candidates = [
       new TransferAssetWrap(AssetType.EXCHANGE, base),
       new TransferAssetWrap(AssetType.EXCHANGE, quote),
-      this.ownEnd,
+      own,
       ...others,
     ];
-    const spot = new TransferAssetWrap(AssetType.EXCHANGE, this.selectedCryptoCurrency);
-    this.fromTransferAsset = isReverse ? this.ownEnd : spot;
-    this.toTransferAsset = isReverse ? spot : this.ownEnd;
-    makeAutoObservable<this, 'deps'>(
-      this,
-      {
-        symbol: false,
-        ownEnd: false,
-        marginSymbols: false,
-        candidates: false,
-        deps: false,
-        transfer: false,
-        dispose: false,
-      },
-      { name: '_WalletMarginTransferStore', deep: false, autoBind: true },
-    );
+    makeObservable(this, {
+      selectedCryptoCurrency: observable,
+      transferAssetList: computed,
+      availableCryptoCurrencies: computed,
+      type: computed,
+    });
+  }
+
+  protected override get movedCrypto(): string | null {
+    return this.selectedCryptoCurrency;
   }
 
   /** The free end: the target once reversed, else the source. */
@@ -267,29 +274,14 @@ export class WalletMarginTransferStore {
     return free.isMargin ? codes.filter((code) => free.trades(code)) : codes;
   }
 
-  get type(): AssetTransferType {
+  override get type(): AssetTransferType {
     if (!this.fromTransferAsset.isMargin) return AssetTransferType.EXCHANGE_TO_MARGIN;
     return this.toTransferAsset.isMargin
       ? AssetTransferType.MARGIN_TO_MARGIN
       : AssetTransferType.MARGIN_TO_EXCHANGE;
   }
 
-  pick(end: TransferAssetWrap): void {
-    if (this.isReverse) this.toTransferAsset = end;
-    else this.fromTransferAsset = end;
-  }
-
-  reverseAsset(): void {
-    swapEnds(this);
-  }
-
-  transfer(quantity: string): Promise<void> {
-    return sendTransfer(this.deps, this.selectedCryptoCurrency ?? '', quantity, this);
-  }
-
-  dispose(): void {}
-
-  toString(): string {
+  override toString(): string {
     return [
       `selectedCryptoCurrency: ${this.selectedCryptoCurrency}`,
       `isReverse: ${this.isReverse}`,
