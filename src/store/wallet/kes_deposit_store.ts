@@ -5,6 +5,7 @@ import type { ExpressPaymentProvider, ExpressPaymentProviderResponse } from '@/b
 import { type FiatFeeInfo, FiatFeeType } from '@/bean/wallet/fiat_account';
 import type { FiatTransferHistory } from '@/bean/wallet/fiat_transfer';
 import type { TextKey } from '@/localization/s';
+import { ServiceToken } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
@@ -181,6 +182,9 @@ export interface KesDepositDeps {
   calls: KesDepositCalls;
   config: KesDepositConfig;
 }
+
+/** What the deposit page builds its store with (tests put fakes in place). */
+export const KesDepositDepsKey = new ServiceToken<() => KesDepositDeps>('KesDepositDeps');
 
 export function kesDepositDeps(overrides: Partial<KesDepositDeps> = {}): KesDepositDeps {
   const wallet = new WalletRepository();

@@ -3,13 +3,20 @@ import { useMemo, useRef } from 'react';
 import { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { FiatTransferHistory } from '@/bean/wallet/fiat_transfer';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { type Navigator, useNavigator } from '@/platform/navigation';
 import { BaseException, NotSuccessException } from '@/request/exceptions';
 import * as R from '@/router/route_infos';
 import { ClientTicket } from '@/store/wallet/client_ticket';
-import { KES, KesDepositStore, KesPaymentMethodX } from '@/store/wallet/kes_deposit_store';
+import {
+  KES,
+  KesDepositDepsKey,
+  KesDepositStore,
+  KesPaymentMethodX,
+  kesDepositDeps,
+} from '@/store/wallet/kes_deposit_store';
 import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { failureText } from '@/utils/failure_text';
@@ -199,7 +206,10 @@ export const KesDepositAmountPage = observer(function KesDepositAmountPage({
   const navigator = useNavigator();
   const context = useMounted();
   const store = usePageStore(() => {
-    const made = new KesDepositStore(paymentMethods);
+    const made = new KesDepositStore(
+      paymentMethods,
+      getIt.instanceOf(KesDepositDepsKey, () => kesDepositDeps)(),
+    );
     void made.loadInitialDepositLimit();
     return made;
   });
