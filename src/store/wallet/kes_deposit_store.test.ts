@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/bean/base/json';
-import { ExpressPaymentProvider, ExpressPaymentProviderResponse } from '@/bean/express/express_beans';
+import { type ExpressPaymentProvider, ExpressPaymentProviderResponse } from '@/bean/express/express_beans';
 import { FiatFeeInfo } from '@/bean/wallet/fiat_account';
 import { FiatTransferHistory } from '@/bean/wallet/fiat_transfer';
+import { deferred } from '@/model/otc/ad_list_test_kit';
 import {
   calculateKesFeeAmount,
   filterKesCollectionPaymentMethods,
@@ -15,35 +16,11 @@ import {
   KesPaymentMethodX,
   kesProviderFromPaymentProvider,
 } from '@/store/wallet/kes_deposit_store';
+import { kesMethod } from '@/store/wallet/kes_deposit_test_kit';
 
-function method(fields: JsonObject = {}): ExpressPaymentProvider {
-  return ExpressPaymentProvider.fromJson({
-    id: 'm1',
-    payment_provider: 'M_PESA',
-    real_name: 'Jane Doe',
-    account: '712345678',
-    currency: 'KES',
-    status: 'NORMAL',
-    account_format: 'PHONE_NUMBER',
-    channel: 'ONLINE_WALLET',
-    country_code: 254,
-    mobile: '712345678',
-    can_collection: true,
-    ...fields,
-  });
-}
+const method = kesMethod;
 
 const fee = (fields: JsonObject) => FiatFeeInfo.fromJson({ currency: 'KES', ...fields });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function storeWith(
   methods: ExpressPaymentProvider[],

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExpressPaymentProvider, ExpressPaymentProviderResponse } from '@/bean/express/express_beans';
+import { ExpressPaymentProviderResponse } from '@/bean/express/express_beans';
 import { FiatFeeInfo } from '@/bean/wallet/fiat_account';
 import { FiatTransferHistory } from '@/bean/wallet/fiat_transfer';
 import { getIt } from '@/mixin/get_it';
+import { type Deferred, deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { UserModel } from '@/model/user_model';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { OverlayService } from '@/platform/overlay';
@@ -12,38 +13,17 @@ import { NotSuccessException, UnknownException } from '@/request/exceptions';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
 import { type KesDepositCalls, KesDepositDepsKey } from '@/store/wallet/kes_deposit_store';
+import { kesMethod } from '@/store/wallet/kes_deposit_test_kit';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
 import { ToastManager } from '@/utils/toast_manager';
 import { depositFailureProperties, KesDepositAmountPage } from './kes_deposit_amount_page';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-const mpesa = ExpressPaymentProvider.fromJson({
-  id: 'pm-1',
-  payment_provider: 'M_PESA',
-  real_name: 'Jane',
-  account: '',
-  currency: 'KES',
-  status: 'NORMAL',
-  account_format: 'PHONE_NUMBER',
-  channel: 'ONLINE_WALLET',
-  country_code: 254,
-  mobile: '712345678',
-  can_collection: true,
-});
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
+const mpesa = kesMethod({ id: 'pm-1' });
 
 let nav: Navigator;
 let calls: KesDepositCalls;
-let fee: ReturnType<typeof deferred<FiatFeeInfo>>;
+let fee: Deferred<FiatFeeInfo>;
 
 beforeEach(() => {
   getIt.override(ToastManager, new ToastManager(() => undefined));

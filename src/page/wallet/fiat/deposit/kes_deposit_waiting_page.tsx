@@ -12,7 +12,7 @@ import { ThemeImage } from '@/theme/theme_image';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import styles from './kes_deposit.module.css';
-import { kesAccountName } from './kes_deposit_widgets';
+import { kesAccountName, SummaryRow } from './kes_deposit_widgets';
 
 const STEPS: ReadonlyArray<{ slot: ImageSlot; title: () => string; desc: () => string }> = [
   {
@@ -31,15 +31,6 @@ const STEPS: ReadonlyArray<{ slot: ImageSlot; title: () => string; desc: () => s
     desc: () => S.current.kesDepositWaitingStepSendDesc,
   },
 ];
-
-function SummaryRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.summaryRow}>
-      <span className={styles.summaryLabel}>{label}</span>
-      <span className={styles.summaryValue}>{value}</span>
-    </div>
-  );
-}
 
 /**
  * Explains the steps on the phone while the payment prompt is out, and follows the deposit until it

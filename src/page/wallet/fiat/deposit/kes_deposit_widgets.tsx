@@ -142,7 +142,16 @@ export interface ConfirmDepositTexts {
   totalPayable: string;
 }
 
-function SummaryRow({ label, value, total = false }: { label: string; value: string; total?: boolean }) {
+/** One label and value line of a deposit summary; the total in a larger, bolder value. */
+export function SummaryRow({
+  label,
+  value,
+  total = false,
+}: {
+  label: string;
+  value: string;
+  total?: boolean;
+}) {
   return (
     <div className={styles.summaryRow}>
       <span className={styles.summaryLabel}>{label}</span>
