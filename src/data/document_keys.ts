@@ -13,7 +13,7 @@ export const DOCUMENT_STORES = {
   user: 'user',
   /** The verification form's option lists. */
   kyc: 'kyc',
-  /** The withdrawal fee infos. */
+  /** The withdrawal fee infos and the deposit reminders counted down. */
   wallet: 'wallet',
   /** The P2P market's crypto currency lists and defaults. */
   otc: 'otc',
@@ -70,6 +70,11 @@ export const DOCUMENT_FAMILIES = {
   pullSince: (userId: string | number) => `key_rong_message_pull_since_${String(userId).trim()}`,
   /** When the payment guide of the ad editor was last shown for a currency, in ms (store "general"). */
   adEditGuide: (currency: string) => `key_ad_edit_payment_guide_dialog_show_time_${String(currency).trim()}`,
+  /**
+   * The hash of the deposit reminder last counted down to the end for a coin and network (store
+   * "wallet"); coin and network key run together, an empty key when the coin has no network.
+   */
+  depositReminderHash: (crypto: string, tokenKey: string) => `deposit_reminder_hash_${crypto}${tokenKey}`,
 } as const;
 
 /** The document as stored; null when there is none. */

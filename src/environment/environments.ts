@@ -53,6 +53,9 @@ export const HELP_CENTRE_ARTICLES = Object.freeze({
   accountLimitsZh: `${HELP_CENTRE_HOST}/hc/zh-cn/articles/receiving-account-limits`,
   /** Topping up the KES balance by M-Pesa or Airtel Money. */
   kesMobileMoneyDeposit: `${HELP_CENTRE_HOST}/hc/en-us/articles/kes-mobile-money-deposit`,
+  /** Deposits must not come from sanctioned entities or jurisdictions. */
+  depositJurisdictionsEn: `${HELP_CENTRE_HOST}/hc/en-us/articles/30701990279065`,
+  depositJurisdictionsZh: `${HELP_CENTRE_HOST}/hc/zh-tw/articles/30701990279065`,
 });
 
 /** The sandbox serves the app, REST and sockets from one origin. */

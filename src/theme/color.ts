@@ -26,3 +26,7 @@ export function cssColor(color: Argb): string {
   const a = channel(color, 24);
   return a === 0xff ? rgb : `${rgb}${hex2(a)}`;
 }
+
+/** The emphasis of figures inside tip texts (the minimum deposit), by theme: the primary text colours. */
+export const TIP_EMPHASIS_LIGHT: Argb = 0xff001933;
+export const TIP_EMPHASIS_DARK: Argb = 0xffeaeaea;
