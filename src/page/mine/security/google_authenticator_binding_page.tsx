@@ -16,8 +16,8 @@ import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showGeneralNoticeDialog } from '@/widget/dialogs';
 import { ProgressPageView } from '@/widget/progress_page_view';
-import { QrCodeView } from '@/widget/qr_code_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
+import { QVQrCode } from '@/widget/qv_qr_code';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVSwitch } from '@/widget/qv_switch';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -69,7 +69,13 @@ const KeyView = observer(function KeyView({
         <span>{S.current.securityBindingGoogleAuthenticatorTip}</span>
       </div>
       <div className={styles.qr}>
-        <QrCodeView data={response.url} size={80} label={S.current.securityBindingGoogleAuthenticatorTitle} />
+        <QVQrCode
+          data={response.url}
+          size={80}
+          level="M"
+          rounded={false}
+          label={S.current.securityBindingGoogleAuthenticatorTitle}
+        />
       </div>
       <CopyLine
         text={S.current.securityBindingGoogleAuthenticatorAccount(response.account)}
