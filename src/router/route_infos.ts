@@ -11,9 +11,11 @@
  */
 
 import type { CountryContainer } from '@/bean/common/country';
+import type { TokenTypeWrap } from '@/bean/config/asset_info';
 import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { CredentialType, KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import type { OldDepositAddressBean } from '@/bean/wallet/deposit_withdraw';
 import { HOME_MARKET } from '@/environment/home_market';
 import type { ArgsOf } from '@/router/route_args';
 import { bool, date, list, text, value } from '@/router/route_args';
@@ -501,7 +503,12 @@ export type AddressManagePageArgs = ArgsOf<typeof AddressManagePageArgs>;
 
 export const [OldAddressList, OldAddressListArgs] = routeWithArgs(
   'OldAddressList',
-  { currentAddress: text(), addressList: list(), selectedTokenType: value(), cryptoCurrency: text() },
+  {
+    currentAddress: text(),
+    addressList: list<OldDepositAddressBean>(),
+    selectedTokenType: value<TokenTypeWrap>(),
+    cryptoCurrency: text(),
+  },
   { without: 'refused' },
 );
 export type OldAddressListArgs = ArgsOf<typeof OldAddressListArgs>;

@@ -35,6 +35,8 @@ export const REMINDER_COUNTDOWN_SECONDS = 10;
 const TICK_MS = 1000;
 /** The tips' numbering: the base holds items 2 and 3, further items count on from here. */
 const FIRST_EXTRA_TIP = 4;
+/** The name of a network's tag where the configuration gives none. */
+const DEFAULT_TAG_NAME = 'Tag';
 
 /** What the store reads of the remote configuration, per coin and network key. */
 export interface DepositConfig {
@@ -144,6 +146,7 @@ export class DepositStore {
       showReminder: computed,
       hasHistoryAddress: computed,
       showPreviousAddressesEntry: computed,
+      tagName: computed,
       miniDepositTip: computed,
       otherTips: computed,
       changeTokenType: action,
@@ -176,6 +179,14 @@ export class DepositStore {
     return distinctAddresses(this.address?.address ?? null, this.addressList).size >= 2;
   }
 
+  /** The selected network's tag name; none when the network takes no tag. */
+  get tagName(): string | null {
+    const key = this.selectedKey ?? '';
+    const { config } = this.deps;
+    if (!config.hasCryptoCurrencyTag(this.cryptoCurrency, key)) return null;
+    return config.getCryptoCurrencyTagName(this.cryptoCurrency, key) ?? DEFAULT_TAG_NAME;
+  }
+
   get miniDepositTip(): MarkupText {
     const color = cssColor(this.deps.isDarkMode() ? TIP_EMPHASIS_DARK : TIP_EMPHASIS_LIGHT);
     const least = this.deps.config.getDepositLeast(this.cryptoCurrency, this.selectedKey);
@@ -202,9 +213,8 @@ export class DepositStore {
     }
     const { config } = this.deps;
     const items: string[] = [];
-    if (config.hasCryptoCurrencyTag(crypto, key)) {
-      items.push(s.walletDepositPromptTag(config.getCryptoCurrencyTagName(crypto, key) ?? 'Tag', crypto));
-    }
+    const tagName = this.tagName;
+    if (tagName !== null) items.push(s.walletDepositPromptTag(tagName, crypto));
     items.push(s.walletDepositPromptAddress(crypto, this.selectedTokenType?.chainName ?? crypto));
     if (config.showNotSupportContractTips(crypto, key)) items.push(s.notSupportedSmartContracts);
     const numbered = items.map((item, i) => `<br>${FIRST_EXTRA_TIP + i}. ${escapeMarkupArgument(item)}`);

@@ -15,6 +15,7 @@ import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { WidgetLabels } from '@/widget/widget_labels';
+import { DepositPage } from '../deposit/deposit_page';
 import { TransferPage } from '../transfer/transfer_page';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import styles from './wallet_details.module.css';
@@ -157,7 +158,14 @@ export function WalletItemDetails({ cryptoCurrency, assetType, initTab }: Props)
         <div className={styles.tabs}>
           <QVTabBarView controller={controller} physics="never">
             {layout.tabs.map((kind) =>
-              kind === 'transfer' ? (
+              kind === 'deposit' ? (
+                <DepositPage
+                  key={kind}
+                  cryptoCurrency={cryptoCurrency}
+                  assetType={layout.account}
+                  controller={controller}
+                />
+              ) : kind === 'transfer' ? (
                 // The layout gives a Transfer tab only together with its two ends.
                 layout.transfer && (
                   <TransferPage
