@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { totp } from '../sandbox/core/totp';
 import { expectNoSecrets, hook, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
+import { decodeQr } from './qr_decode';
 import { sandboxAdmin } from './sandbox_admin';
 
 const CODE = '135790';
@@ -33,28 +34,6 @@ function open(page: Page, name: string, status?: string) {
 }
 
 const theSwitch = (page: Page) => page.getByRole('switch');
-
-/** Reads a QR code drawn as SVG the way a scanner would: rasterised on white with a quiet zone, then decoded. */
-async function decodeQr(page: Page, svg: Locator): Promise<string | null> {
-  await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
-  return svg.evaluate(async (element) => {
-    const markup = new XMLSerializer()
-      .serializeToString(element)
-      .replaceAll('var(--qv-qr-module)', getComputedStyle(element.querySelector('path') as Element).fill);
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 320;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = 'white';
-    context.fillRect(0, 0, 320, 320);
-    context.drawImage(image, 40, 40, 240, 240);
-    const pixels = context.getImageData(0, 0, 320, 320);
-    type Decode = (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null;
-    return (window as unknown as { jsQR: Decode }).jsQR(pixels.data, 320, 320)?.data ?? null;
-  });
-}
 
 test('a user without a phone binds one: Submit waits for the sixth digit; the bound view shows it', async ({
   page,

@@ -484,6 +484,44 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${DIALOG} ${id('transfer-accounts')}`,
   },
   {
+    name: 'deposit-reminder',
+    signedIn: true,
+    steps: [{ link: '/wallet/deposit?crypto_currency=USDT' }, { waitFor: id('deposit-reminder') }],
+    shows: id('deposit-reminder'),
+  },
+  {
+    name: 'deposit-tag-network',
+    signedIn: true,
+    steps: [{ link: '/wallet/deposit?crypto_currency=XRP' }, { waitFor: id('deposit-tag') }],
+    shows: id('deposit-tips'),
+  },
+  {
+    name: 'deposit-address-unavailable',
+    signedIn: true,
+    steps: [{ link: '/wallet/deposit?crypto_currency=USDC' }, { waitFor: id('deposit-page') }],
+    shows: id('deposit-tips'),
+  },
+  {
+    name: 'old-address-list',
+    signedIn: true,
+    steps: [
+      route('OldAddressList', {
+        currentAddress: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+        addressList: [{ address: 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh', lastUsed: 1_766_880_000_000 }],
+        selectedTokenType: { key: 'BTC', chainName: 'Bitcoin', isDefault: true },
+        cryptoCurrency: 'BTC',
+      }),
+    ],
+    shows: id('old-address-list'),
+  },
+  {
+    name: 'old-address-qr-sheet',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('old-address-row')}:nth-of-type(2) ${id('old-address-qr')}` }],
+    shows: id('address-qr-sheet'),
+  },
+  {
     name: 'multi-currency-selection',
     signedIn: true,
     steps: [{ hook: 'openRoute', args: ['MultiCurrencySelectionPage'] }, { waitFor: id('crypto-trending') }],

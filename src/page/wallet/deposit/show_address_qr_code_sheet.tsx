@@ -56,5 +56,8 @@ export function ShowAddressQrCodeSheet({
 }
 
 export function showAddressQrCodeSheet(props: ShowAddressQrCodeSheetProps): Promise<void> {
-  return showBottomDialog<void>(() => <ShowAddressQrCodeSheet {...props} />).then(() => undefined);
+  // The sheet draws its own handle.
+  return showBottomDialog<void>(() => <ShowAddressQrCodeSheet {...props} />, { bare: true }).then(
+    () => undefined,
+  );
 }
