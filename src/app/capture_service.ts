@@ -13,12 +13,12 @@ export function captureServiceUrl(): string {
 }
 
 /**
- * Sends a face capture's frames with the capture token (never the user's session) and answers the
- * service's capture id. Nothing of the frames is kept, cached or logged here.
+ * Sends a capture's frames (a face's, or one document side's) with the capture token (never the user's
+ * session) and answers the service's capture id. Nothing of the frames is kept, cached or logged here.
  */
-export const uploadFaceCapture: CaptureUpload = async (token, frames) => {
+export const uploadCapture: CaptureUpload = async (token, kind, frames) => {
   const form = new FormData();
-  form.set('kind', 'face');
+  form.set('kind', kind);
   for (const [i, frame] of frames.entries()) form.append('frame', frame, `frame-${i}.jpg`);
   const reply = await fetch(captureServiceUrl(), {
     method: 'POST',

@@ -31,6 +31,7 @@ import { analytics } from '@/platform/analytics';
 import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { recordNonFatal } from '@/platform/crash_reports';
 import { IdentityVerificationKey, standInIdentityVerification } from '@/platform/identity_verification';
+import { inMemoryFiles, memoryImagePicker } from '@/platform/image_picker';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
@@ -41,6 +42,7 @@ import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
+import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
 import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
@@ -75,7 +77,7 @@ import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgr
 import { showToast } from '@/widget/dialogs';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
-import { uploadFaceCapture } from './capture_service';
+import { uploadCapture } from './capture_service';
 import { activeCouponModelProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
@@ -271,18 +273,36 @@ function registerUiAndNetworkCollaborators(): void {
   if (__SANDBOX_BUILD__) {
     getIt.registerSingleton(
       IdentityVerificationKey,
-      standInIdentityVerification(uploadFaceCapture, () => ({
-        title: S.current.kycStep3,
-        guide: S.current.kycLivingCase3,
-        lighting: S.current.kycLivingCase4,
-        start: S.current.start,
-        sending: S.current.uploading,
-        close: S.current.cancel,
-        cameraFailed: S.current.needCameraPermissions,
-        sendFailed: S.current.requestFailed,
-      })),
+      standInIdentityVerification(
+        uploadCapture,
+        () => ({
+          title: S.current.kycStep3,
+          guide: S.current.kycLivingCase3,
+          lighting: S.current.kycLivingCase4,
+          start: S.current.start,
+          sending: S.current.uploading,
+          close: S.current.cancel,
+          cameraFailed: S.current.needCameraPermissions,
+          sendFailed: S.current.requestFailed,
+          document: {
+            title: S.current.kycUploadDocumentTitle,
+            front: S.current.kycUploadDocumentFront,
+            back: S.current.kycUploadDocumentBack,
+            passport: S.current.kycUploadDocumentSubtitlePassport,
+            guide: S.current.kycLivingCase4,
+            shoot: S.current.kycUploadMethodSdk,
+            file: S.current.kycUploadImage,
+            skip: S.current.skip,
+            sending: S.current.uploading,
+          },
+        }),
+        () => memoryImagePicker().pick('gallery'),
+      ),
     );
   }
+  // Photos picked for a document upload are held in memory under names of ours and read from there
+  // only; every other path still comes from the origin-private file system.
+  getIt.registerSingleton(KycFileSourceKey, inMemoryFiles().sourceOver(privateFileSource));
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
   getIt.registerSingleton(VerificationExplanationKey, () => void showKycExplanationDialog());

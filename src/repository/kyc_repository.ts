@@ -48,7 +48,7 @@ const PDF = 'application/pdf';
 export type FileSource = (path: string) => Promise<Blob>;
 
 /** Files kept in the origin's private file system; path parts that could climb out are refused. */
-const privateFileSource: FileSource = async (path) => {
+export const privateFileSource: FileSource = async (path) => {
   const parts = path.split('/').filter((p) => p !== '');
   if (parts.length === 0 || parts.some((p) => p === '.' || p === '..')) {
     throw new GeneralException('invalid file path');

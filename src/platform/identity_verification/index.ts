@@ -4,6 +4,7 @@ import type { IdentityVerificationAdapter } from './types';
 import { UnavailableIdentityVerification } from './unavailable';
 
 export type {
+  DocumentSide,
   FaceCaptureVariant,
   IdentityVerificationAdapter,
   VerificationDocumentType,
@@ -11,7 +12,7 @@ export type {
   VerificationStart,
   VerificationStep,
 } from './types';
-export { IdentityVerificationError, isVerificationExit, VERIFICATION_EXIT } from './types';
+export { documentSides, IdentityVerificationError, isVerificationExit, VERIFICATION_EXIT } from './types';
 
 /** The registry key of the identity-verification adapter; start-up chooses one for the build. */
 export const IdentityVerificationKey = new ServiceToken<IdentityVerificationAdapter>('IdentityVerification');
@@ -20,12 +21,17 @@ export function identityVerification(): IdentityVerificationAdapter {
   return getIt.instanceOf(IdentityVerificationKey, () => new UnavailableIdentityVerification());
 }
 
-export type { CaptureUpload, StandInVerificationLabels } from './stand_in';
+export type { CaptureKind, CaptureUpload, StandInVerificationLabels } from './stand_in';
+export type { DocumentCaptureLabels } from './stand_in_document';
 
-/** The stand-in capture over the sandbox's capture service (sandbox builds only). */
+/**
+ * The stand-in capture over the sandbox's capture service (sandbox builds only); `pickFile` answers a
+ * document side chosen from a file, as a JPEG blob held in memory.
+ */
 export function standInIdentityVerification(
   upload: CaptureUpload,
   labels: () => StandInVerificationLabels,
+  pickFile: () => Promise<Blob | null>,
 ): IdentityVerificationAdapter {
-  return new StandInIdentityVerification(upload, labels);
+  return new StandInIdentityVerification(upload, labels, undefined, pickFile);
 }

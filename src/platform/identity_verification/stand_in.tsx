@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { still } from './capture_still';
 import styles from './stand_in.module.css';
+import { DocumentCaptureFlow, type DocumentCaptureLabels, STAND_IN_COUNTRIES } from './stand_in_document';
 import {
   type FaceCaptureVariant,
   type IdentityVerificationAdapter,
@@ -23,13 +25,16 @@ export interface StandInVerificationLabels {
   readonly cameraFailed: string;
   /** Reported when the capture service refuses or cannot be reached. */
   readonly sendFailed: string;
+  readonly document: DocumentCaptureLabels;
 }
 
-/** Sends a face capture's JPEG frames with the capture token; answers the service's capture id. */
-export type CaptureUpload = (token: string, frames: readonly Blob[]) => Promise<string>;
+/** What a capture sends: a face's frames, or one side of a document. */
+export type CaptureKind = 'face' | 'document-front' | 'document-back';
 
-const FRAME_WIDTH = 480;
-const FRAME_HEIGHT = 640;
+/** Sends a capture's JPEG frames with the capture token; answers the service's capture id. */
+export type CaptureUpload = (token: string, kind: CaptureKind, frames: readonly Blob[]) => Promise<string>;
+
+const FACE_FRAME = { width: 480, height: 640 };
 const SETTLE_MS = 800;
 const VIDEO_FRAMES = 6;
 const VIDEO_FRAME_MS = 500;
@@ -53,23 +58,6 @@ function beep(): void {
   } catch {
     // No audio output: the arrow still shows the pose.
   }
-}
-
-/** One still of the video as a JPEG, kept in memory only. */
-function still(video: HTMLVideoElement): Promise<Blob> {
-  const canvas = document.createElement('canvas');
-  canvas.width = FRAME_WIDTH;
-  canvas.height = FRAME_HEIGHT;
-  const context = canvas.getContext('2d');
-  if (!context) return Promise.reject(new Error('no drawing context'));
-  // Cover the frame from the middle of the picture, as the oval shows it.
-  const scale = Math.max(FRAME_WIDTH / (video.videoWidth || 1), FRAME_HEIGHT / (video.videoHeight || 1));
-  const w = video.videoWidth * scale;
-  const h = video.videoHeight * scale;
-  context.drawImage(video, (FRAME_WIDTH - w) / 2, (FRAME_HEIGHT - h) / 2, w, h);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no frame'))), 'image/jpeg', 0.85),
-  );
 }
 
 type Phase =
@@ -146,20 +134,20 @@ function FaceCaptureFlow({ variant, labels, openCamera, capture, finish }: FlowP
           beep();
           await wait(MOTION_HOLD_MS);
           if (ended.current) return;
-          frames.push(await still(source));
+          frames.push(await still(source, FACE_FRAME));
         }
       } else if (variant.kind === 'video') {
         for (let i = 0; i < VIDEO_FRAMES; i++) {
           setPhase({ name: 'capturing', pose: null, progress: i / VIDEO_FRAMES });
           await wait(VIDEO_FRAME_MS);
           if (ended.current) return;
-          frames.push(await still(source));
+          frames.push(await still(source, FACE_FRAME));
         }
       } else {
         setPhase({ name: 'capturing', pose: null, progress: 0 });
         await wait(SETTLE_MS);
         if (ended.current) return;
-        frames.push(await still(source));
+        frames.push(await still(source, FACE_FRAME));
       }
       setPhase({ name: 'sending' });
       const id = await capture(frames);
@@ -245,59 +233,110 @@ function FaceCaptureFlow({ variant, labels, openCamera, capture, finish }: FlowP
   );
 }
 
+/** A screen of the stand-in: mounted over the app in its theme, with every camera it opens stopped at its end. */
+export function mountCaptureScreen<T>(
+  theme: 'light' | 'dark',
+  openCamera: () => Promise<MediaStream>,
+  render: (
+    camera: () => Promise<MediaStream>,
+    finish: (outcome: { value: T } | { error: IdentityVerificationError }) => void,
+  ) => ReactNode,
+): Promise<T> {
+  const host = document.createElement('div');
+  host.dataset.theme = theme;
+  host.className = styles.host;
+  document.body.append(host);
+  const root = createRoot(host);
+  const streams: MediaStream[] = [];
+  let finished = false;
+  const stopAll = () => {
+    for (const stream of streams) for (const track of stream.getTracks()) track.stop();
+    streams.length = 0;
+  };
+  const camera = async () => {
+    const stream = await openCamera();
+    streams.push(stream);
+    // A camera that opens after the user has left is stopped at once.
+    if (finished) stopAll();
+    return stream;
+  };
+  return new Promise<T>((resolve, reject) => {
+    root.render(
+      render(camera, (outcome) => {
+        if (finished) return;
+        finished = true;
+        stopAll();
+        root.unmount();
+        host.remove();
+        if ('value' in outcome) resolve(outcome.value);
+        else reject(outcome.error);
+      }),
+    );
+  });
+}
+
 /**
- * A face capture of our own in place of the vendor's SDK, for the sandbox build: the front camera in an
- * oval guide, a simulated liveness check (one still, a few seconds of frames, or three poses with a
- * tone), and the frames sent with the capture token to the capture service, whose id is the result.
- * Frames stay in memory until sent; the camera stops on every end; leaving fails with "exit".
+ * A capture of our own in place of the vendor's SDK, for the sandbox build. A face: the front camera
+ * in an oval guide, a simulated liveness check (one still, a few seconds of frames, or three poses with
+ * a tone). A document: each side the type needs, as a still of the back camera or a picture from a
+ * file. What is captured goes with the capture token to the capture service, whose ids are the
+ * result. Pictures stay in memory until sent; the camera stops on every end; leaving fails with "exit".
  */
 export class StandInIdentityVerification implements IdentityVerificationAdapter {
   constructor(
     private readonly upload: CaptureUpload,
     private readonly labels: () => StandInVerificationLabels,
-    private readonly openCamera: () => Promise<MediaStream> = () =>
-      navigator.mediaDevices.getUserMedia({ audio: false, video: { facingMode: 'user' } }),
+    private readonly openCamera: (facing: 'user' | 'environment') => Promise<MediaStream> = (facing) =>
+      navigator.mediaDevices.getUserMedia({ audio: false, video: { facingMode: facing } }),
+    private readonly pickFile: () => Promise<Blob | null> = () => Promise.resolve(null),
   ) {}
 
+  supportsCountry(alpha3: string): boolean {
+    return STAND_IN_COUNTRIES.has(alpha3);
+  }
+
   start({ token, theme, step }: VerificationStart): Promise<readonly VerificationResult[]> {
-    if (step.kind !== 'face')
-      return Promise.reject(new IdentityVerificationError('unsupported', this.labels().sendFailed));
-    const host = document.createElement('div');
-    host.dataset.theme = theme;
-    host.className = styles.host;
-    document.body.append(host);
-    const root = createRoot(host);
-    const streams: MediaStream[] = [];
-    let finished = false;
-    const stopAll = () => {
-      for (const stream of streams) for (const track of stream.getTracks()) track.stop();
-      streams.length = 0;
-    };
-    const openCamera = async () => {
-      const stream = await this.openCamera();
-      streams.push(stream);
-      // A camera that opens after the user has left is stopped at once.
-      if (finished) stopAll();
-      return stream;
-    };
-    return new Promise((resolve, reject) => {
-      const finish: FlowProps['finish'] = (outcome) => {
-        finished = true;
-        stopAll();
-        root.unmount();
-        host.remove();
-        if ('id' in outcome) resolve([{ faceId: outcome.id }]);
-        else reject(outcome.error);
-      };
-      root.render(
+    const labels = this.labels();
+    if (step.kind === 'document') {
+      return mountCaptureScreen<VerificationResult>(
+        theme,
+        () => this.openCamera('environment'),
+        (camera, finish) => (
+          <DocumentCaptureFlow
+            documentType={step.documentType}
+            country={step.country}
+            labels={labels.document}
+            closeLabel={labels.close}
+            cameraFailed={labels.cameraFailed}
+            openCamera={camera}
+            pickFile={this.pickFile}
+            send={(side, picture) => this.upload(token, `document-${side}`, [picture])}
+            finish={(outcome) =>
+              'ids' in outcome
+                ? finish({ value: outcome.ids })
+                : finish({
+                    error:
+                      outcome.error === VERIFICATION_EXIT
+                        ? new IdentityVerificationError(VERIFICATION_EXIT)
+                        : new IdentityVerificationError('capture', labels.sendFailed),
+                  })
+            }
+          />
+        ),
+      ).then((result) => [result]);
+    }
+    return mountCaptureScreen<string>(
+      theme,
+      () => this.openCamera('user'),
+      (camera, finish) => (
         <FaceCaptureFlow
           variant={step.variant}
-          labels={this.labels()}
-          openCamera={openCamera}
-          capture={(frames) => this.upload(token, frames)}
-          finish={finish}
-        />,
-      );
-    });
+          labels={labels}
+          openCamera={camera}
+          capture={(frames) => this.upload(token, 'face', frames)}
+          finish={(outcome) => finish('id' in outcome ? { value: outcome.id } : outcome)}
+        />
+      ),
+    ).then((id) => [{ faceId: id }]);
   }
 }

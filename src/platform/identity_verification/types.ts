@@ -47,6 +47,20 @@ export const isVerificationExit = (error: unknown): boolean =>
 
 /** The identity-verification vendor's capture flow. */
 export interface IdentityVerificationAdapter {
+  /** Whether the vendor takes documents of the country (ISO 3166-1 alpha-3). */
+  supportsCountry(alpha3: string): boolean;
   /** Runs the step; the first result carries its ids. */
   start(options: VerificationStart): Promise<readonly VerificationResult[]>;
 }
+
+/** The sides a document capture takes of each type: a passport its photo page, a generic document a front and an optional back. */
+export function documentSides(type: VerificationDocumentType): {
+  required: readonly DocumentSide[];
+  optional: readonly DocumentSide[];
+} {
+  if (type === 'passport') return { required: ['front'], optional: [] };
+  if (type === 'generic') return { required: ['front'], optional: ['back'] };
+  return { required: ['front', 'back'], optional: [] };
+}
+
+export type DocumentSide = 'front' | 'back';

@@ -1,4 +1,5 @@
 import { files } from '../files';
+import { chooseImageFile } from './file_choice';
 import { fitWithin } from './fit_within';
 import {
   type CompressOptions,
@@ -34,28 +35,11 @@ async function limited(file: File, limit: PickLimit): Promise<{ data: Blob; name
 
 /** Picks through a hidden file input; `capture` asks for the camera. */
 export class FileInputImagePicker implements ImagePicker {
-  pick(source: ImageSource, limit?: PickLimit): Promise<string | null> {
-    return new Promise<string | null>((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = () => input.remove();
-      input.addEventListener('cancel', () => {
-        done();
-        resolve(null);
-      });
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done();
-        if (!file) return resolve(null);
-        const kept = limit ? limited(file, limit) : Promise.resolve({ data: file as Blob, name: file.name });
-        kept.then(({ data, name }) => files().writeTemp(data, name)).then(resolve, reject);
-      });
-      document.body.append(input);
-      input.click();
-    });
+  async pick(source: ImageSource, limit?: PickLimit): Promise<string | null> {
+    const file = await chooseImageFile(source);
+    if (!file) return null;
+    const { data, name } = limit ? await limited(file, limit) : { data: file as Blob, name: file.name };
+    return files().writeTemp(data, name);
   }
 
   /** A web page that was discarded while the picker was open cannot get that pick back. */

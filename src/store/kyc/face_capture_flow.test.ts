@@ -61,7 +61,7 @@ function attempt({
     }),
   };
   const kyc = { getCaptureToken: vi.fn(token), submitLiveness: vi.fn(report) };
-  const verification = { start: vi.fn(capture) };
+  const verification = { start: vi.fn(capture), supportsCountry: () => true };
   const track = vi.fn();
   const deps: FaceCaptureDeps = { store, kyc, verification, track };
   return { page, store, kyc, verification, track, go: () => runFaceCapture(page, deps) };
