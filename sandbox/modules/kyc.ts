@@ -3,6 +3,7 @@ import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import { multipartForm } from '../core/multipart';
 import type { SandboxContext } from '../core/types';
+import { SCENE_COUNTRIES } from '../data/countries_currencies';
 import { signedInUser, unauthorized, withSignedInUser } from './session';
 
 // Identity verification: each user's whole status answer (three levels, credentials, limits, country) and
@@ -154,6 +155,16 @@ function certStyle(countryCode: string, certType: string, subCertType: string | 
   };
 }
 
+const providerPage = (title: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1><p>The sandbox stands in for the identity-verification provider's published page.</p></body></html>`;
+
+/** The provider's consent pages the sandbox build links to. */
+const PROVIDER_PAGES: Readonly<Record<string, string>> = {
+  terms: providerPage('Terms of Service'),
+  privacy: providerPage('Privacy Policy'),
+  'facial-scan': providerPage('Facial Scan Policy and Release'),
+};
+
 /** The official register the quick check is matched against. */
 const REGISTER: Readonly<Record<string, Json>> = {
   NIN: {
@@ -226,6 +237,8 @@ interface Level1Switches {
   liveness: { types: string[]; recommend_type: string };
   /** How the next real face capture is judged. */
   face: 'pass' | 'fail';
+  /** The document upload answers 1017, as for a user whose e-mail the server still wants. */
+  uploadNeedsEmail: boolean;
 }
 
 /** Where the capture stand-in service sends its captures; the app's build names the same address. */
@@ -241,6 +254,13 @@ const AWAITING_FACE = new Set([
 ]);
 export const CODE_BAD_CAPTURE = 1_401;
 export const CODE_NOT_AWAITING_FACE = 1_402;
+export const CODE_NOT_AWAITING_DOCUMENT = 1_403;
+export const CODE_BAD_DOCUMENT_CAPTURE = 1_404;
+export const CODE_EMAIL_NOT_BOUND = 1_017;
+/** The task states in which a document may be given (again). */
+const AWAITING_DOCUMENT = new Set(['INIT', 'DOCUMENT_UPLOADED']);
+const CAPTURE_KINDS = ['face', 'document-front', 'document-back'] as const;
+type CaptureKind = (typeof CAPTURE_KINDS)[number];
 const MAX_CAPTURE_BYTES = 4 * 1024 * 1024;
 const MAX_FRAMES = 12;
 
@@ -248,9 +268,17 @@ interface CaptureState {
   /** Capture tokens by value: whose, and until when. */
   tokens: Map<string, { userId: number; expires: number }>;
   /** Capture ids the service issued: whose, under which token, what kind, and whether a report used it. */
-  captures: Map<string, { userId: number; token: string; kind: 'face'; used: boolean }>;
+  captures: Map<string, { userId: number; token: string; kind: CaptureKind; used: boolean }>;
   /** FAILURE reports, recorded only. */
   failures: { userId: number; liveType: string; message: string | null }[];
+  /** What each document upload carried: its fields and its file parts (names, types, sizes; never bytes). */
+  uploads: {
+    userId: number;
+    fields: Record<string, string>;
+    parts: { name: string; file: string; type: string; size: number }[];
+  }[];
+  /** Every document report, with whether it counted. */
+  documentReports: { userId: number; fields: Record<string, string>; counted: boolean }[];
 }
 
 /** A JPEG by its bytes: the start-of-image mark at the front and the end-of-image mark at the back. */
@@ -329,6 +357,7 @@ export default function register(ctx: SandboxContext): void {
         multiValidate: [],
         liveness: { types: ['PHOTO', 'VIDEO', 'MOTION'], recommend_type: 'VIDEO' },
         face: 'pass',
+        uploadNeedsEmail: false,
       };
       switches().set(userId, found);
     }
@@ -375,7 +404,13 @@ export default function register(ctx: SandboxContext): void {
   );
 
   const captures = () =>
-    ctx.state<CaptureState>('kyc-captures', () => ({ tokens: new Map(), captures: new Map(), failures: [] }));
+    ctx.state<CaptureState>('kyc-captures', () => ({
+      tokens: new Map(),
+      captures: new Map(),
+      failures: [],
+      uploads: [],
+      documentReports: [],
+    }));
   const liveTokenOf = (token: string) => {
     const found = captures().tokens.get(token);
     return found && found.expires > sandboxNow(ctx) ? found : null;
@@ -391,18 +426,23 @@ export default function register(ctx: SandboxContext): void {
     }),
   );
 
-  // The capture stand-in service: the app's stand-in sends its frames with the capture token
-  // ("Authorization: Token <token>"). Every frame must be a JPEG; the answer is a single-use capture id.
-  // The bytes are only checked, then dropped: nothing of them is kept or logged.
+  // The capture stand-in service: the app's stand-in sends what it captured with the capture token
+  // ("Authorization: Token <token>"): "kind" face with 1 to 12 "frame" parts, or "kind" document-front /
+  // document-back with one. Every frame must be a JPEG; the answer is a single-use capture id. The bytes
+  // are only checked, then dropped: nothing of them is kept or logged.
   ctx.route('POST', CAPTURE_SERVICE_PATH, async (req) => {
     const match = /^Token\s+(\S+)$/.exec(String(req.headers.authorization ?? ''));
     const holder = match ? liveTokenOf(match[1]) : null;
     if (!match || !holder) return { status: 401, body: { error: 'unknown or expired capture token' } };
     const form = await multipartForm(req);
-    const kind = form?.get('kind');
+    const kind = CAPTURE_KINDS.find((k) => k === form?.get('kind'));
     const frames = form?.getAll('frame') ?? [];
-    if (kind !== 'face' || frames.length === 0 || frames.length > MAX_FRAMES)
-      return { status: 400, body: { error: 'a face capture is "kind" face with 1 to 12 "frame" parts' } };
+    const most = kind === 'face' ? MAX_FRAMES : 1;
+    if (!kind || frames.length === 0 || frames.length > most)
+      return {
+        status: 400,
+        body: { error: 'a capture is "kind" face with 1 to 12 "frame" parts, or a document side with one' },
+      };
     for (const frame of frames) {
       if (!(frame instanceof File) || frame.size > MAX_CAPTURE_BYTES)
         return { status: 400, body: { error: 'bad frame' } };
@@ -410,9 +450,141 @@ export default function register(ctx: SandboxContext): void {
         return { status: 400, body: { error: 'frames are JPEG' } };
     }
     const id = randomBytes(16).toString('hex');
-    captures().captures.set(id, { userId: holder.userId, token: match[1], kind: 'face', used: false });
+    captures().captures.set(id, { userId: holder.userId, token: match[1], kind, used: false });
     return { status: 200, body: { id } };
   });
+
+  const sidesOf = (certType: string, subCertType: string | null) =>
+    certStyle('', certType, subCertType).cert_style_required as string[];
+  const issuing = (code: string | null) => !!code && SCENE_COUNTRIES.KYC_ISSUING_COUNTRY.includes(code);
+  const knownType = (certType: string | null, sub: string | null) => {
+    const known = CERT_TYPES.find((t) => t.key === certType);
+    const subTypes = (known?.sub_types as Json[] | undefined) ?? [];
+    return !!known && (subTypes.length === 0 ? sub === null : subTypes.some((t) => t.key === sub));
+  };
+  const formFields = (form: FormData) => {
+    const fields: Record<string, string> = {};
+    for (const [key, value] of form.entries()) if (typeof value === 'string') fields[key] = value;
+    return fields;
+  };
+  const documentUploaded = (userId: number, certData: Json, extra: Json = {}) => {
+    const state = stateOf(userId);
+    state.task = { ...state.task, task_status: 'DOCUMENT_UPLOADED', cert_data: certData };
+    return { ...state.task, ...extra };
+  };
+
+  // The photo-library upload: the document's fields and its photos as JPEG parts (by their bytes, under
+  // 4 MB each), a back part exactly when the document requires its back. Only the names, types and sizes
+  // of the parts are recorded.
+  ctx.route('POST', '/kyc/document/upload', async (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const form = await multipartForm(req);
+    if (!form) return fail(400, 'a multipart form is required');
+    const fields = formFields(form);
+    const text = (key: string) => fields[key]?.trim() || null;
+    const country = text('country_code');
+    const certType = text('cert_type');
+    const sub = text('sub_cert_type');
+    if (!issuing(country) || !knownType(certType, sub))
+      return fail(400, 'an issuing country_code and a known cert_type (with its sub_cert_type) are required');
+    if (text('auth_role') !== 'INDIVIDUAL' || text('upload_method') !== 'PHOTO_ALBUM')
+      return fail(400, 'auth_role INDIVIDUAL and upload_method PHOTO_ALBUM are required');
+    const parts = (['front', 'back'] as const).flatMap((name) =>
+      form.getAll(name).map((file) => ({ name, file })),
+    );
+    const back = parts.filter((p) => p.name === 'back');
+    const front = parts.filter((p) => p.name === 'front');
+    const needsBack = sidesOf(String(certType), sub).includes('BACK');
+    if (front.length !== 1 || back.length !== (needsBack ? 1 : 0))
+      return fail(400, needsBack ? 'one front and one back part are required' : 'one front part and no back');
+    for (const { file } of parts) {
+      if (!(file instanceof File) || file.size > MAX_CAPTURE_BYTES)
+        return fail(400, 'photos are files under 4 MB');
+      if (!isJpeg(new Uint8Array(await file.arrayBuffer()))) return fail(400, 'photos are JPEG');
+    }
+    captures().uploads.push({
+      userId: user.id,
+      fields,
+      parts: parts.map(({ name, file }) => ({
+        name,
+        file: (file as File).name,
+        type: (file as File).type,
+        size: (file as File).size,
+      })),
+    });
+    if (switchesOf(user.id).uploadNeedsEmail)
+      return fail(CODE_EMAIL_NOT_BOUND, 'Please bind your email first');
+    if (!AWAITING_DOCUMENT.has(String(stateOf(user.id).task.task_status)))
+      return fail(CODE_NOT_AWAITING_DOCUMENT, 'No document is awaited');
+    const certData = { country_code: country, cert_type: certType, sub_cert_type: sub };
+    return ok(
+      documentUploaded(user.id, certData, {
+        country_code: country,
+        cert_type: certType,
+        sub_cert_type: sub,
+        upload_method: 'PHOTO_ALBUM',
+      }),
+    );
+  });
+
+  // The SDK capture's report. SUCCESS counts only with unused document captures this service issued to
+  // the same user: the front always, the back when the document requires it (a back sent beside a
+  // one-sided document must be one too). Anything else, a face capture's id among it, is refused.
+  // FAILURE reports are recorded and change nothing.
+  ctx.route(
+    'POST',
+    '/kyc/document/report',
+    withSignedInUser(ctx, (user, req) => {
+      const fields = Object.fromEntries(req.form.entries());
+      const text = (key: string) => field(req, key);
+      const country = text('country_code');
+      const certType = text('cert_type');
+      const sub = text('sub_cert_type');
+      const result = text('verify_result');
+      const record = (counted: boolean) =>
+        captures().documentReports.push({ userId: user.id, fields, counted });
+      if (!issuing(country) || !knownType(certType, sub) || (result !== 'SUCCESS' && result !== 'FAILURE')) {
+        record(false);
+        return fail(
+          400,
+          'an issuing country_code, a known cert_type and verify_result SUCCESS or FAILURE are required',
+        );
+      }
+      if (result === 'FAILURE') {
+        record(false);
+        return ok(stateOf(user.id).task);
+      }
+      const captureOf = (id: string | null, kind: CaptureKind) => {
+        const found = id ? captures().captures.get(id) : undefined;
+        return found && !found.used && found.userId === user.id && found.kind === kind ? found : null;
+      };
+      const front = captureOf(text('front_id'), 'document-front');
+      const backId = text('back_id');
+      const back = captureOf(backId, 'document-back');
+      const needsBack = sidesOf(String(certType), sub).includes('BACK');
+      if (!front || (needsBack && !back) || (backId !== null && !back)) {
+        record(false);
+        return fail(CODE_BAD_DOCUMENT_CAPTURE, 'No document capture of yours under these ids');
+      }
+      if (!AWAITING_DOCUMENT.has(String(stateOf(user.id).task.task_status))) {
+        record(false);
+        return fail(CODE_NOT_AWAITING_DOCUMENT, 'No document is awaited');
+      }
+      front.used = true;
+      if (back) back.used = true;
+      record(true);
+      return ok(
+        documentUploaded(user.id, { country_code: country, cert_type: certType, sub_cert_type: sub }),
+      );
+    }),
+  );
+
+  // The identity-verification provider's consent pages, as the sandbox build links them.
+  ctx.route('GET', /^\/sandbox\/kyc-provider\/(?<page>terms|privacy|facial-scan)$/, (req) => ({
+    raw: PROVIDER_PAGES[req.params.page],
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
 
   // The face check's report. SUCCESS counts only with an unused face capture this service issued to the
   // same user; the app saying "SUCCESS" alone moves nothing. FAILURE reports are recorded only.
@@ -469,6 +641,15 @@ export default function register(ctx: SandboxContext): void {
       };
     }
     return answer();
+  });
+
+  // Admin: what the document steps saw, { userId }: the uploads' fields and parts, and the reports.
+  ctx.admin('kyc-documents', (body) => {
+    const userId = Number(body.userId);
+    return {
+      uploads: captures().uploads.filter((u) => u.userId === userId),
+      reports: captures().documentReports.filter((r) => r.userId === userId),
+    };
   });
 
   // Admin: what the face check saw, { userId }: the FAILURE reports and how many captures were issued.
@@ -600,7 +781,7 @@ export default function register(ctx: SandboxContext): void {
   });
 
   // Admin: level-1 switches of a user, { userId, multiValidate?: string[], liveness?: { types, recommend_type },
-  // face?: "pass" | "fail" }.
+  // face?: "pass" | "fail", uploadNeedsEmail?: boolean }.
   ctx.admin('kyc-level1', (body) => {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('kyc-level1: "userId" (a number) is required');
@@ -618,6 +799,7 @@ export default function register(ctx: SandboxContext): void {
         throw new Error('kyc-level1: "face" is "pass" or "fail"');
       current.face = body.face;
     }
+    if (body.uploadNeedsEmail !== undefined) current.uploadNeedsEmail = body.uploadNeedsEmail === true;
     return { userId, ...current };
   });
 
