@@ -58,6 +58,41 @@ export const HELP_CENTRE_ARTICLES = Object.freeze({
   depositJurisdictionsZh: `${HELP_CENTRE_HOST}/hc/zh-tw/articles/30701990279065`,
 });
 
+/** The identity-verification provider's terms, privacy and facial-scan pages that the consent text links to. */
+export interface KycProviderLinks {
+  readonly terms: string;
+  readonly privacy: string;
+  readonly faceScan: string;
+}
+
+/** The provider's published pages, unless the build names others. */
+const KYC_PROVIDER_PAGES: KycProviderLinks = {
+  terms: 'https://onfido.com/terms-and-conditions/',
+  privacy: 'https://onfido.com/privacy/',
+  faceScan: 'https://onfido.com/facial-scan-policy-and-release/',
+};
+
+/**
+ * The consent links, build settings: VITE_KYC_TERMS_URL, VITE_KYC_PRIVACY_URL and
+ * VITE_KYC_FACE_SCAN_URL, each else the provider's published page. The sandbox build links the
+ * sandbox's own pages at `origin`.
+ */
+export function kycProviderLinks(origin: string = globalThis.location?.origin ?? ''): KycProviderLinks {
+  const env = import.meta.env as Record<string, string | undefined>;
+  const base = __SANDBOX_BUILD__
+    ? {
+        terms: `${origin}/sandbox/kyc-provider/terms`,
+        privacy: `${origin}/sandbox/kyc-provider/privacy`,
+        faceScan: `${origin}/sandbox/kyc-provider/facial-scan`,
+      }
+    : KYC_PROVIDER_PAGES;
+  return {
+    terms: env.VITE_KYC_TERMS_URL || base.terms,
+    privacy: env.VITE_KYC_PRIVACY_URL || base.privacy,
+    faceScan: env.VITE_KYC_FACE_SCAN_URL || base.faceScan,
+  };
+}
+
 /** The sandbox serves the app, REST and sockets from one origin. */
 export function sandboxEndpoints(origin: string): EnvironmentEndpoints {
   const ws = origin.replace(/^http/, 'ws');

@@ -5,13 +5,6 @@ import { englishEntry } from './intl/messages_en';
 import type { MessageKey } from './intl/messages_en_entries';
 import { asMarkupText, escapeMarkupArgument, type MarkupText } from './markup_text';
 
-/** The identity-verification provider's published terms, privacy and facial-scan pages. */
-export const KYC_PROVIDER_LINKS = [
-  'https://onfido.com/terms-and-conditions/',
-  'https://onfido.com/privacy/',
-  'https://onfido.com/facial-scan-policy-and-release/',
-] as const;
-
 /** The plain written form of an argument that callers pass as a text or a whole number. */
 export function textOf(value: string | number): string {
   return typeof value === 'number' ? intToString(value) : value;

@@ -265,9 +265,7 @@ describe('the accessors', () => {
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getters) expect(s[name], name).toEqual(expect.not.stringMatching(/\{\d\}/));
     for (const name of methods) {
-      const args = Array.from({ length: arityOf(name) }, (_, i) =>
-        i === 0 && name === 'kycPrivacyPolicy' ? undefined : 7,
-      );
+      const args = Array.from({ length: arityOf(name) }, () => 7);
       const text = (s[name] as (...a: unknown[]) => string).apply(S.current, args);
       expect(text, name).not.toMatch(/\{\d\}|undefined|null/);
     }

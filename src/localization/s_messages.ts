@@ -3,7 +3,7 @@
 import { intToString, realToString } from '@/utils/number_text';
 import { enMessages, type MessageKey } from './intl/messages_en_entries';
 import type { MarkupText } from './markup_text';
-import { KYC_PROVIDER_LINKS, MessageAccess, textOf } from './message_access';
+import { MessageAccess, textOf } from './message_access';
 
 /**
  * The accessors of every message. A getter answers a message without arguments, a method one with
@@ -2074,12 +2074,8 @@ function isAccessorName(name: string): name is MessageKey {
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the accessors are defined as they are read.
 export class SMessages extends MessageAccess {
-  /** The consent text; callers pass no links: the identity-verification provider's three pages fill them. */
-  kycPrivacyPolicy(
-    termsUrl: string = KYC_PROVIDER_LINKS[0],
-    privacyUrl: string = KYC_PROVIDER_LINKS[1],
-    faceScanUrl: string = KYC_PROVIDER_LINKS[2],
-  ): MarkupText {
+  /** The consent text, linking the identity-verification provider's three pages (build settings). */
+  kycPrivacyPolicy(termsUrl: string, privacyUrl: string, faceScanUrl: string): MarkupText {
     return this.markup('kycPrivacyPolicy', termsUrl, privacyUrl, faceScanUrl);
   }
 

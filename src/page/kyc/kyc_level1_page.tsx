@@ -13,7 +13,9 @@ import {
   KycTaskFailedView,
   KycVerificationResult,
 } from '@/page/kyc/kyc_verification_result';
+import { CertSelectStep } from '@/page/kyc/step/cert_select_step';
 import { FaceVerificationStep } from '@/page/kyc/step/face_verification_step';
+import { UploadSelectStep } from '@/page/kyc/step/upload_select_step';
 import { KycLevel0IdentityConfirmationStep } from '@/page/kyc/widget/kyc_level0_identity';
 import { pageFeedback } from '@/page/mine/login/account_inputs';
 import { type Navigator, useNavigator } from '@/platform/navigation';
@@ -43,15 +45,6 @@ function returnToCentreOrBack(navigator: Navigator): void {
 function reverify(navigator: Navigator): void {
   navigator.removeWhere((e) => e.name === R.KycVerificationMethodPage.routeName);
   navigator.replace(new R.KycVerificationMethodPage({ isLevel1FailureReselection: true })).catch(fail);
-}
-
-/** The stepper over a step that has not been built yet. */
-function PendingStep({ step, current }: { step: KycLevel1FlowStep; current: number }) {
-  return (
-    <div className={styles.step} data-testid={`kyc-step-${KycLevel1FlowStep[step]}`}>
-      <PostAdpStepper current={current} titles={STEPPER_TITLES()} width={STEPPER_WIDTH} />
-    </div>
-  );
 }
 
 /** The last step: how the review of this run stands. */
@@ -180,8 +173,25 @@ export const KYCStepsContainer = observer(function KYCStepsContainer({
         );
       case KycLevel1FlowStep.faceVerification:
         return <FaceVerificationStep store={store} onNext={next} width={STEPPER_WIDTH} />;
-      default:
-        return <PendingStep step={step} current={0} />;
+      case KycLevel1FlowStep.documentType:
+        return (
+          <CertSelectStep
+            store={store}
+            onNext={next}
+            showStepper
+            showCountrySelector={store.initialIssuingCountry === null}
+            width={STEPPER_WIDTH}
+          />
+        );
+      case KycLevel1FlowStep.documentUpload:
+        return (
+          <UploadSelectStep
+            store={store}
+            onNext={next}
+            onPrevious={() => go(index - 1)}
+            width={STEPPER_WIDTH}
+          />
+        );
     }
   };
   return <ProgressPageView loader={loader} builder={() => <StepsPager store={store} page={page} />} />;

@@ -126,7 +126,7 @@ export interface CertSelectPage {
   dismissLoading(): void;
   toast(text: string): void;
   /** The sheet that leads to the binding's page (e-mail or mobile). */
-  promptBinding(binding: MultiValidateType): void;
+  promptBinding(binding: Exclude<MultiValidateType, 'GOOGLE'>): void;
   onNext(): void;
 }
 

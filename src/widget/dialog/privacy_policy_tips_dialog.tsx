@@ -1,8 +1,16 @@
+import { kycProviderLinks } from '@/environment/environments';
+import type { MarkupText } from '@/localization/markup_text';
 import { S } from '@/localization/s';
 import { WrapperTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import styles from './sheets.module.css';
+
+/** The consent to the provider's processing, linking its pages as the build names them. */
+export function kycConsentText(): MarkupText {
+  const { terms, privacy, faceScan } = kycProviderLinks();
+  return S.current.kycPrivacyPolicy(terms, privacy, faceScan);
+}
 
 export interface PrivacyPolicyTipsDialogProps {
   onAgree: () => void;
@@ -19,7 +27,7 @@ export function PrivacyPolicyTipsDialog({ onAgree, close }: PrivacyPolicyTipsDia
       <div className={styles.body}>
         <h2 className={styles.title}>{S.current.tips}</h2>
         <div className={styles.desc}>
-          <SafeMarkup className={styles.markup} text={S.current.kycPrivacyPolicy()} />
+          <SafeMarkup className={styles.markup} text={kycConsentText()} />
         </div>
         <div className={styles.row}>
           <WrapperTextButton style="greyStroke" text={S.current.cancel} onPressed={close} />
