@@ -361,6 +361,38 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kyc-result-success'),
   },
   {
+    name: 'kyc-document-type',
+    signedIn: true,
+    steps: [route('KycLevel1Page', { kycState: { status: 'NONE' }, kycTaskState: { taskStatus: 'INIT' } })],
+    shows: `${id('kyc-step-documentType')} ${id('cert-type-row')}`,
+  },
+  {
+    name: 'kyc-upload-method',
+    signedIn: true,
+    continues: true,
+    steps: [
+      { tap: `${id('kyc-step-documentType')} ${id('cert-type-row')} >> nth=0` },
+      { tap: `${id('cert-select-continue')} button` },
+    ],
+    shows: `${id('kyc-step-documentUpload')} ${id('upload-method-row')}`,
+  },
+  {
+    name: 'kyc-upload-document',
+    signedIn: true,
+    steps: [
+      route('UploadDocument', {
+        certTypeResponse: {
+          country_code: 'NG',
+          cert_type: 'ID_CARD',
+          sub_cert_type: 'NATIONAL_ID',
+          cert_style_required: ['FRONT', 'BACK'],
+          methods: ['PHOTO_ALBUM'],
+        },
+      }),
+    ],
+    shows: `${id('upload-front')} ${id('upload-pick')}`,
+  },
+  {
     name: 'modify-login-password-page',
     signedIn: true,
     steps: [route('ModifyLoginPasswordPage')],

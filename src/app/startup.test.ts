@@ -86,9 +86,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its forty services, built lazily and once', () => {
+  it('the composition root registers its forty-two services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(40);
+    expect(getIt.size).toBe(42);
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);

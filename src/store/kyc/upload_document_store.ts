@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type CertStyleResponse, DocumentStyle } from '@/bean/kyc/kyc_config';
 import type { UploadDocumentResponse } from '@/bean/kyc/kyc_document';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { type InMemoryFiles, inMemoryFiles, memoryImagePicker } from '@/platform/image_picker';
 import { KycRepository } from '@/repository/kyc_repository';
 import { Log } from '@/utils/log_util';
@@ -32,6 +33,9 @@ export interface UploadDocumentDeps {
   /** A photo from the library as a JPEG blob, or null when the user cancelled. */
   pick: () => Promise<Blob | null>;
 }
+
+/** Builds the upload page's collaborators; a test puts its own in place with `getIt.override`. */
+export const UploadDocumentDepsKey = new ServiceToken<() => UploadDocumentDeps>('UploadDocumentDeps');
 
 export function uploadDocumentDeps(): UploadDocumentDeps {
   return {
@@ -82,7 +86,7 @@ export class UploadDocumentStore extends BaseUploadDocumentStore {
 
   constructor(
     readonly certTypeResponse: CertStyleResponse,
-    deps: UploadDocumentDeps = uploadDocumentDeps(),
+    deps: UploadDocumentDeps = getIt.instanceOf(UploadDocumentDepsKey, () => uploadDocumentDeps)(),
   ) {
     super(deps);
     this.pages = uploadPages(certTypeResponse.certStyleRequired);
