@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { openAppLink, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { decodeQr } from './qr_decode';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -15,9 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signedIn(page: Page) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await pastGuide(page);
   await sandboxHook(page, 'signIn');
 }
 
