@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import config from '../playwright.config';
 import { expectNoSecrets, hook, pastGuide, themeShots } from './app_hooks';
+import { FAKE_CAMERA_LAUNCH } from './fake_camera';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
 
@@ -10,14 +10,8 @@ const DEMO = { id: 100001, email: 'demo@quorvane.test', password: 'Demo-pass-1' 
 const TRADER = { id: 100002, email: 'trader@quorvane.test', password: 'Trader-pass-2' };
 const PICKED_NAME = 'my-id-front-2025.jpg';
 
-// Chromium's fake camera stands in for the back camera of the document capture.
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launch,
-    args: [...(launch.args ?? []), '--use-fake-device-for-media-stream'],
-  },
-});
+// Chromium's fake camera stands in for the device; each test grants it or not.
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
 
 test.beforeEach(async ({ page, request, context, baseURL }) => {
   await request.post('/__sandbox/reset');

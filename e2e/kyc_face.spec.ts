@@ -1,21 +1,14 @@
 import type { Page, Request } from '@playwright/test';
-import config from '../playwright.config';
 import { expectNoSecrets, hook, openAppLink, pastGuide, themeShots } from './app_hooks';
+import { FAKE_CAMERA_LAUNCH } from './fake_camera';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 const DEMO = 100001;
 
-// Chromium's fake camera: a generated picture in place of a device; each test grants it or not. The
-// project's launch options are kept; only this spec adds the camera flags.
-const launch = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launch,
-    args: [...(launch.args ?? []), '--use-fake-device-for-media-stream'],
-  },
-});
+// Chromium's fake camera stands in for the device; each test grants it or not.
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH });
 
 test.beforeEach(async ({ page, request, context, baseURL }) => {
   await request.post('/__sandbox/reset');

@@ -1,50 +1,15 @@
 // @vitest-environment node
-import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VerifyResult } from '@/bean/kyc/kyc_task';
-import { LoginType } from '@/bean/user/login';
 import { getIt } from '@/mixin/get_it';
-import { HttpUtil } from '@/net/http_util';
-import { KycFileSourceKey, KycRepository } from '@/repository/kyc_repository';
-import { UserRepository } from '@/repository/user_repository';
-import { testSandbox } from '../core/test_server';
-import { SEED_USERS } from '../data/demo_users';
-import kyc, {
-  CAPTURE_SERVICE_PATH,
-  CODE_BAD_DOCUMENT_CAPTURE,
-  CODE_EMAIL_NOT_BOUND,
-  CODE_NOT_AWAITING_DOCUMENT,
-} from './kyc';
-import session from './session';
+import { KycFileSourceKey } from '@/repository/kyc_repository';
+import { CODE_BAD_DOCUMENT_CAPTURE, CODE_EMAIL_NOT_BOUND, CODE_NOT_AWAITING_DOCUMENT } from './kyc';
+import { JPEG, kycTestSandbox } from './kyc_test_kit';
 
-const sandbox = testSandbox([session, kyc], { facade: { timeoutMs: 2000 } });
-const repo = new KycRepository();
-const users = new UserRepository({ compress: async () => null });
-const [demo, trader] = SEED_USERS;
-const admin = async (name: string, body: Record<string, unknown>) =>
-  (await axios.post(`${sandbox.url}/__sandbox/${name}`, body)).data as Record<string, unknown>;
+const { repo, demo, trader, admin, as, capture: send } = kycTestSandbox();
+const capture = async (token: string, kind: string) => (await send(token, [JPEG], kind)).body.id ?? '';
 
-async function as(user: (typeof SEED_USERS)[number]) {
-  const login = user.email
-    ? await users.login(user.email, null, LoginType.email, user.password)
-    : await users.login(user.mobile ?? '', String(user.countryCode), LoginType.phone, user.password);
-  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
-}
-
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-async function capture(token: string, kind: string) {
-  const form = new FormData();
-  form.set('kind', kind);
-  form.append('frame', new Blob([JPEG], { type: 'image/jpeg' }), 'frame.jpg');
-  const reply = await fetch(`${sandbox.url}${CAPTURE_SERVICE_PATH}`, {
-    method: 'POST',
-    headers: { authorization: `Token ${token}` },
-    body: form,
-  });
-  return ((await reply.json()) as { id: string }).id;
-}
 
 const refusal = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,45 +1,11 @@
 // @vitest-environment node
-import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LiveType } from '@/bean/kyc/kyc_document';
 import { VerifyResult } from '@/bean/kyc/kyc_task';
-import { LoginType } from '@/bean/user/login';
-import { HttpUtil } from '@/net/http_util';
-import { KycRepository } from '@/repository/kyc_repository';
-import { UserRepository } from '@/repository/user_repository';
-import { testSandbox } from '../core/test_server';
-import { SEED_USERS } from '../data/demo_users';
-import kyc, { CAPTURE_SERVICE_PATH, CODE_BAD_CAPTURE, isJpeg } from './kyc';
-import session from './session';
+import { CODE_BAD_CAPTURE, isJpeg } from './kyc';
+import { JPEG, kycTestSandbox } from './kyc_test_kit';
 
-const sandbox = testSandbox([session, kyc], { facade: { timeoutMs: 2000 } });
-const repo = new KycRepository();
-const users = new UserRepository({ compress: async () => null });
-const [demo, trader] = SEED_USERS;
-const admin = async (name: string, body: Record<string, unknown>) =>
-  (await axios.post(`${sandbox.url}/__sandbox/${name}`, body)).data as Record<string, unknown>;
-
-async function as(user: (typeof SEED_USERS)[number]) {
-  const login = user.email
-    ? await users.login(user.email, null, LoginType.email, user.password)
-    : await users.login(user.mobile ?? '', String(user.countryCode), LoginType.phone, user.password);
-  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
-}
-
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]);
-
-/** Sends frames to the stand-in service under a capture token; the status and the body. */
-async function capture(token: string, frames: Uint8Array<ArrayBuffer>[], kind = 'face') {
-  const form = new FormData();
-  form.set('kind', kind);
-  for (const frame of frames) form.append('frame', new Blob([frame], { type: 'image/jpeg' }), 'frame.jpg');
-  const reply = await fetch(`${sandbox.url}${CAPTURE_SERVICE_PATH}`, {
-    method: 'POST',
-    headers: { authorization: `Token ${token}` },
-    body: form,
-  });
-  return { status: reply.status, body: (await reply.json()) as { id?: string } };
-}
+const { repo, demo, trader, admin, as, capture } = kycTestSandbox();
 
 const refusal = (promise: Promise<unknown>) =>
   promise.then(

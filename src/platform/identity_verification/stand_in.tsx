@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { still } from './capture_still';
+import { CaptureBar, still, useCameraVideo, useEndOnce } from './capture_parts';
 import styles from './stand_in.module.css';
 import { DocumentCaptureFlow, type DocumentCaptureLabels, STAND_IN_COUNTRIES } from './stand_in_document';
 import {
@@ -96,32 +96,13 @@ function Arrow({ pose }: { pose: Pose }) {
 
 /** The stand-in's one screen: the camera in an oval guide, the variant's intro, the capture, the sending. */
 function FaceCaptureFlow({ variant, labels, openCamera, capture, finish }: FlowProps) {
-  const video = useRef<HTMLVideoElement>(null);
   const [phase, setPhase] = useState<Phase>({ name: 'opening' });
-  const ended = useRef(false);
-
-  useEffect(() => {
-    let cancelled = false;
-    openCamera().then(
-      (stream) => {
-        if (cancelled) return;
-        if (video.current) video.current.srcObject = stream;
-        setPhase({ name: 'intro' });
-      },
-      () => {
-        if (!cancelled) setPhase({ name: 'failed', text: labels.cameraFailed });
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [openCamera, labels]);
-
-  const end = (outcome: Parameters<FlowProps['finish']>[0]) => {
-    if (ended.current) return;
-    ended.current = true;
-    finish(outcome);
-  };
+  const video = useCameraVideo(
+    openCamera,
+    () => setPhase({ name: 'intro' }),
+    () => setPhase({ name: 'failed', text: labels.cameraFailed }),
+  );
+  const { end, ended } = useEndOnce(finish);
 
   const run = async () => {
     const source = video.current;
@@ -169,20 +150,12 @@ function FaceCaptureFlow({ variant, labels, openCamera, capture, finish }: FlowP
       aria-label={labels.title}
       data-testid="face-capture"
     >
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={labels.close}
-          data-testid="face-capture-close"
-          onClick={() => end({ error: new IdentityVerificationError(VERIFICATION_EXIT) })}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6 6 18" fill="none" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h2 className={styles.title}>{labels.title}</h2>
-      </header>
+      <CaptureBar
+        title={labels.title}
+        closeLabel={labels.close}
+        testId="face-capture-close"
+        onClose={() => end({ error: new IdentityVerificationError(VERIFICATION_EXIT) })}
+      />
       <div className={styles.stage}>
         <div
           className={styles.oval}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { still } from './capture_still';
+import { useRef, useState } from 'react';
+import { CaptureBar, still, useCameraVideo, useEndOnce } from './capture_parts';
 import styles from './stand_in.module.css';
 import {
   type DocumentSide,
@@ -73,39 +73,20 @@ export function DocumentCaptureFlow({
   send,
   finish,
 }: DocumentCaptureProps) {
-  const video = useRef<HTMLVideoElement>(null);
   const [camera, setCamera] = useState<'opening' | 'live' | 'failed'>('opening');
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const ids = useRef<Partial<Record<keyof VerificationResult, string>>>({});
-  const ended = useRef(false);
   const { required, optional } = documentSides(documentType);
   const sides = [...required, ...optional];
   const side = sides[index];
-
-  useEffect(() => {
-    let cancelled = false;
-    openCamera().then(
-      (stream) => {
-        if (cancelled) return;
-        if (video.current) video.current.srcObject = stream;
-        setCamera('live');
-      },
-      () => {
-        // Without a camera a side can still come from a file.
-        if (!cancelled) setCamera('failed');
-      },
-    );
-    return () => {
-      cancelled = true;
-    };
-  }, [openCamera]);
-
-  const end = (outcome: Parameters<DocumentCaptureProps['finish']>[0]) => {
-    if (ended.current) return;
-    ended.current = true;
-    finish(outcome);
-  };
+  // Without a camera a side can still come from a file.
+  const video = useCameraVideo(
+    openCamera,
+    () => setCamera('live'),
+    () => setCamera('failed'),
+  );
+  const { end, ended } = useEndOnce(finish);
 
   const take = async (picture: () => Promise<Blob | null>) => {
     setBusy(true);
@@ -146,20 +127,12 @@ export function DocumentCaptureFlow({
       data-country={country}
       data-document-type={documentType}
     >
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={closeLabel}
-          data-testid="document-capture-close"
-          onClick={() => end({ error: 'exit' })}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6 6 18" fill="none" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h2 className={styles.title}>{labels.title}</h2>
-      </header>
+      <CaptureBar
+        title={labels.title}
+        closeLabel={closeLabel}
+        testId="document-capture-close"
+        onClose={() => end({ error: 'exit' })}
+      />
       <div className={styles.stage}>
         <div className={styles.card} data-sending={busy}>
           <video ref={video} className={styles.cardVideo} autoPlay playsInline muted />

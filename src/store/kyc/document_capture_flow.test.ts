@@ -8,6 +8,7 @@ import {
   type VerificationResult,
   type VerificationStart,
 } from '@/platform/identity_verification';
+import { fakeCapturePage } from '@/store/kyc/capture_page_test_kit';
 import {
   type CertSelectPage,
   captureCountry,
@@ -17,19 +18,9 @@ import {
   type DocumentCapturePage,
   runDocumentCapture,
 } from '@/store/kyc/document_capture_flow';
-import type { LoadingOutcome } from '@/utils/request_loading';
 
 const UPLOADED = SDKUploadDocumentResponse.fromJson({ task_status: 'DOCUMENT_UPLOADED' });
 const LISTED = new Set(['NGA', 'ZAF', 'SGP']);
-
-async function run<T>(page: { toasts: string[] }, request: () => Promise<T>): Promise<LoadingOutcome<T>> {
-  try {
-    return { ok: true, value: await request() };
-  } catch (error) {
-    page.toasts.push(error instanceof Error ? error.message : String(error));
-    return { ok: false, error, stack: '' };
-  }
-}
 
 function attempt({
   country = 'NG',
@@ -40,16 +31,8 @@ function attempt({
     Promise.resolve([{ documentFrontId: 'f-1', documentBackId: 'b-1' }]),
   report = (): Promise<SDKUploadDocumentResponse> => Promise.resolve(UPLOADED),
 } = {}) {
-  const toasts: string[] = [];
-  const page: DocumentCapturePage & { toasts: string[]; mounted: boolean } = {
-    toasts,
-    mounted: true,
-    askCamera: vi.fn(() => Promise.resolve(camera)),
-    run: <T>(request: () => Promise<T>) => run(page, request),
-    toast: (text: string) => toasts.push(text),
-    dark: () => true,
-    onNext: vi.fn(),
-  };
+  const page = fakeCapturePage({ camera, dark: true });
+
   const store = {
     setTaskStatusResponse: vi.fn(),
     issuingCountry: new CountryContainer({ code: country, name: country, areaCode: null, isPopular: false }),

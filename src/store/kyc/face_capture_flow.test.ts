@@ -8,22 +8,12 @@ import {
   type VerificationResult,
 } from '@/platform/identity_verification';
 import { NotSuccessException } from '@/request/exceptions';
+import { fakeCapturePage } from '@/store/kyc/capture_page_test_kit';
 import { type FaceCaptureDeps, type FaceCapturePage, runFaceCapture } from '@/store/kyc/face_capture_flow';
-import type { LoadingOutcome } from '@/utils/request_loading';
 
 const PHOTO: FaceCaptureVariant = { kind: 'photo', introduction: true };
 const VIDEO: FaceCaptureVariant = { kind: 'video', introductionVideo: true };
 const PASSED = LivenessResponse.fromJson({ task_status: 'PENDING' });
-
-/** The runner as the page has it: a failure becomes a toast and an outcome. */
-async function run<T>(page: { toasts: string[] }, request: () => Promise<T>): Promise<LoadingOutcome<T>> {
-  try {
-    return { ok: true, value: await request() };
-  } catch (error) {
-    page.toasts.push(error instanceof Error ? error.message : String(error));
-    return { ok: false, error, stack: '' };
-  }
-}
 
 function attempt({
   camera = true,
@@ -40,16 +30,8 @@ function attempt({
   report?: () => Promise<LivenessResponse>;
   dark?: boolean;
 } = {}) {
-  const toasts: string[] = [];
-  const page: FaceCapturePage & { toasts: string[]; mounted: boolean } = {
-    toasts,
-    mounted: true,
-    askCamera: vi.fn(() => Promise.resolve(camera)),
-    run: <T>(request: () => Promise<T>) => run(page, request),
-    toast: (text: string) => toasts.push(text),
-    dark: () => dark,
-    onNext: vi.fn(),
-  };
+  const page = fakeCapturePage({ camera, dark });
+
   const store = {
     getCaptureFlowStep: vi.fn(variant),
     setTaskStatusResponse: vi.fn(),

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '@/localization/s';
-import { pageFeedback } from '@/page/mine/login/account_inputs';
+import { capturePagePorts } from '@/page/kyc/step/capture_page_ports';
 import { faceCaptureDeps, runFaceCapture } from '@/store/kyc/face_capture_flow';
 import type { KYCL1Store } from '@/store/kyc/kyc_l1_store';
 import type { ImageSlot } from '@/theme/image_res';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
-import { ThemeProvider } from '@/theme/theme_provider';
-import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { PermissionUtil } from '@/widget/permission_util';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { PostAdpStepper } from '@/widget/steppers';
@@ -66,20 +63,7 @@ export const FaceVerificationStep = observer(function FaceVerificationStep({
   const context = useMounted();
   // One attempt at a time: a second tap while the capture runs is ignored, the button stays enabled.
   const { run: onContinue } = useSingleSubmit(() =>
-    runFaceCapture(
-      {
-        askCamera: () =>
-          PermissionUtil.checkAndRequestPermission(context, 'camera', S.current.needCameraPermissions),
-        run: (request) => runBehindLoading(pageFeedback, request, { what: 'face check request' }),
-        get mounted() {
-          return context.mounted;
-        },
-        toast: pageFeedback.toast,
-        dark: () => ThemeProvider.instance.isDarkMode,
-        onNext,
-      },
-      faceCaptureDeps(store),
-    ),
+    runFaceCapture(capturePagePorts(context, onNext, 'face check request'), faceCaptureDeps(store)),
   );
   return (
     <div className={styles.step} data-testid="kyc-step-faceVerification">

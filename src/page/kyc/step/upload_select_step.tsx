@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DocumentUploadMethod } from '@/bean/kyc/kyc_config';
 import { UploadDocumentResponse } from '@/bean/kyc/kyc_document';
 import { S } from '@/localization/s';
+import { capturePagePorts } from '@/page/kyc/step/capture_page_ports';
 import { KycLevel0IdentityNotice } from '@/page/kyc/widget/kyc_level0_identity';
 import { pageFeedback } from '@/page/mine/login/account_inputs';
 import { type Navigator, useNavigator } from '@/platform/navigation';
@@ -9,13 +10,10 @@ import * as R from '@/router/route_infos';
 import { documentCaptureDeps, runDocumentCapture } from '@/store/kyc/document_capture_flow';
 import type { KYCL1Store } from '@/store/kyc/kyc_l1_store';
 import { SvgRes } from '@/theme/svg_res';
-import { ThemeProvider } from '@/theme/theme_provider';
-import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { kycConsentText, PrivacyPolicyTipsDialog } from '@/widget/dialog/privacy_policy_tips_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
-import { PermissionUtil } from '@/widget/permission_util';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
@@ -67,17 +65,7 @@ async function uploadFromLibrary({ store, navigator, context, onNext }: MethodRu
 
 function captureWithSdk({ store, context, onNext }: MethodRun): Promise<void> {
   return runDocumentCapture(
-    {
-      askCamera: () =>
-        PermissionUtil.checkAndRequestPermission(context, 'camera', S.current.needCameraPermissions),
-      run: (request) => runBehindLoading(pageFeedback, request, { what: 'document capture request' }),
-      get mounted() {
-        return context.mounted;
-      },
-      toast: pageFeedback.toast,
-      dark: () => ThemeProvider.instance.isDarkMode,
-      onNext,
-    },
+    capturePagePorts(context, onNext, 'document capture request'),
     documentCaptureDeps(store),
   );
 }
