@@ -318,6 +318,36 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     steps: [route('ExpressPaymentManagePage', { currency: 'NGN', fromDeposit: false })],
     shows: `${id('express-payment-manage-page')} ${id('payment-method-row')}`,
   },
+  ...(
+    [
+      ['taken', 'E1001'],
+      ['paid', 'E1003'],
+      ['released', 'E1006'],
+      ['disputed', 'E1007'],
+      ['cancelled', 'E2102'],
+    ] as const
+  ).map(
+    ([stage, orderId]): WalkScreen => ({
+      name: `express-order-${stage}`,
+      signedIn: true,
+      steps: [route('ExpressOrderDetailPage', { id: orderId })],
+      shows: id('express-order-detail'),
+    }),
+  ),
+  {
+    name: 'express-order-list',
+    signedIn: true,
+    steps: [route('MyOrderPage', { isExpress: true })],
+    shows: `${id('express-order-list')} ${id('express-order-row')}`,
+  },
+  {
+    name: 'ticket-create',
+    signedIn: true,
+    steps: [
+      route('TicketCreatePage', { tags: ['express_order_dispute'], ticketTitle: 'Express Dispute-E1006' }),
+    ],
+    shows: id('ticket-create-page'),
+  },
   {
     name: 'express-payment-input',
     signedIn: true,

@@ -56,6 +56,8 @@ export const HELP_CENTRE_ARTICLES = Object.freeze({
   /** Deposits must not come from sanctioned entities or jurisdictions. */
   depositJurisdictionsEn: `${HELP_CENTRE_HOST}/hc/en-us/articles/30701990279065`,
   depositJurisdictionsZh: `${HELP_CENTRE_HOST}/hc/zh-tw/articles/30701990279065`,
+  /** How express trading works: the express screen and the express order page open it. */
+  expressTrading: `${HELP_CENTRE_HOST}/hc/en-us/articles/48452142138393`,
 });
 
 /** The identity-verification provider's terms, privacy and facial-scan pages that the consent text links to. */

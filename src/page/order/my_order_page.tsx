@@ -39,6 +39,7 @@ import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { ExpressOrderListPage } from './express_order_list_page';
 import styles from './my_order_page.module.css';
 import { BeforeOrderItem, useStoredUnreadCount } from './widget/before_order_item';
 import { DateBox, pickInOrder } from './widget/date_box';
@@ -314,9 +315,7 @@ export const MyOrderPage = observer(function MyOrderPage({ isExpress }: { readon
         className={`${styles.kindPage} ${store.isExpress ? styles.kindShown : ''}`}
         data-testid="express-orders"
       >
-        <div className={styles.placeholder} data-placeholder-page="ExpressOrderListPage">
-          <ViewStateEmptyWidget />
-        </div>
+        <ExpressOrderListPage shown={store.isExpress} />
       </div>
       <div
         className={`${styles.kindPage} ${store.isExpress ? '' : styles.kindShown}`}

@@ -1,7 +1,7 @@
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import type { AssetType } from '@/bean/wallet/asset_type';
-import { HELP_CENTRE_HOST } from '@/environment/environments';
+import { HELP_CENTRE_ARTICLES, HELP_CENTRE_HOST } from '@/environment/environments';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 
@@ -43,7 +43,7 @@ export function dialogNavigation(): DialogNavigation {
 export const HELP_CENTRE = {
   unsupportedKycRegions: `${HELP_CENTRE_HOST}/hc/en-us/articles/unsupported-regions-identity-verification`,
   unsupportedSmsRegions: `${HELP_CENTRE_HOST}/hc/en-us/articles/unsupported-regions-sms`,
-  expressTrading: `${HELP_CENTRE_HOST}/hc/en-us/articles/express-trading`,
+  expressTrading: HELP_CENTRE_ARTICLES.expressTrading,
   choosePaymentMethod: `${HELP_CENTRE_HOST}/hc/en-us/articles/p2p-choose-payment-method`,
   chooseReceivingMethod: `${HELP_CENTRE_HOST}/hc/en-us/articles/p2p-choose-receiving-method`,
 } as const;
