@@ -8,6 +8,8 @@ const SHOTS = process.env.SHOTS_DIR;
 const DEMO = { id: 100001, email: 'demo@quorvane.test', password: 'Demo-pass-1' };
 /** Has no mobile bound. */
 const TRADER = { id: 100002, email: 'trader@quorvane.test', password: 'Trader-pass-2' };
+/** Signs in by phone and has no e-mail bound. */
+const PHONE_USER = { id: 100003, email: '712345678', password: 'Phone-pass-3', areaCode: '254' };
 const PICKED_NAME = 'my-id-front-2025.jpg';
 
 // Chromium's fake camera stands in for the device; each test grants it or not.
@@ -45,13 +47,13 @@ async function openLevel1(
   page: Page,
   request: APIRequestContext,
   switches: Record<string, unknown> = {},
-  user = DEMO,
+  user: { id: number; email: string; password: string; areaCode?: string } = DEMO,
 ) {
   await pastGuide(page);
   await sandboxAdmin(request, 'kyc', { userId: user.id, preset: 'fresh' });
   if (Object.keys(switches).length > 0)
     await sandboxAdmin(request, 'kyc-level1', { userId: user.id, ...switches });
-  await hook(page, 'signIn', user.email, user.password);
+  await hook(page, 'signIn', user.email, user.password, user.areaCode);
   await hook(page, 'openRoute', 'KycLevel1Page', {});
   const step = page.getByTestId('kyc-step-documentType');
   await expect(step.getByTestId('cert-type-row').first()).toBeVisible();
@@ -121,6 +123,7 @@ test('an ID card from the photo library: consent, front and back, then the face 
   await upload.locator('[data-method="PHOTO_ALBUM"]').click();
   const consent = page.getByRole('dialog', { name: 'Tips' });
   await expect(consent).toBeVisible();
+  await themeShots(page, SHOTS, 'kyc_consent');
   await consent.getByRole('button', { name: 'I agree' }).click();
   const uploadPage = page.getByTestId('upload-document-page');
   await expect(uploadPage.getByTestId('upload-front')).toHaveAttribute('data-side', 'FRONT');
@@ -223,6 +226,22 @@ test('closing the capture reports FAILURE and stays; an unlisted country is capt
       (await documents(request)).reports.map((r) => [r.fields.verify_result, r.fields.country_code]),
     )
     .toEqual([['FAILURE', 'CM']]);
+});
+
+test('an e-mail the server wants: the sheet, and its confirm opens the e-mail binding', async ({
+  page,
+  request,
+}) => {
+  const step = await openLevel1(page, request, { multiValidate: ['EMAIL'] }, PHONE_USER);
+  await step.locator('[data-type="PASSPORT"]').click();
+  await step.getByRole('button', { name: 'Continue' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Please add your email' });
+  await expect(sheet.getByText('To protect your assets security, please add your email.')).toBeVisible();
+  await themeShots(page, SHOTS, 'kyc_bind_email');
+  await sheet.getByRole('button', { name: 'To Add' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('kyc-step-documentUpload')).toBeHidden();
+  await expect(page.locator('[data-route="EmailBindingPage"]')).toHaveCount(1);
 });
 
 test('a binding the server wants prompts on Continue; 1017 on upload keeps the page with its photo', async ({

@@ -75,8 +75,11 @@ export function installSandboxHooks(): void {
     apiUrl: () => GlobalData.instance.currentEnvConfig.apiUrl,
     // The demo account signs in through the session's real sign-in call, for tests that need a signed-in
     // user without walking the sign-in page; later calls carry a token the sandbox issued.
-    signIn: (account = SANDBOX_DEMO_ACCOUNT, password = SANDBOX_DEMO_PASSWORD) =>
-      UserModel.instance.loginByAccount(account, LoginType.email, password),
+    /** Signs in by e-mail, or by phone number when a calling code ("254") is given. */
+    signIn: (account = SANDBOX_DEMO_ACCOUNT, password = SANDBOX_DEMO_PASSWORD, areaCode?: string) =>
+      areaCode
+        ? UserModel.instance.loginByAccount(account, LoginType.phone, password, { areaCode })
+        : UserModel.instance.loginByAccount(account, LoginType.email, password),
     signOut: () => UserModel.instance.logout(),
     isLogged: () => UserModel.instance.isLogged,
     /** Hands a push to the service worker as a vendor would; `tapped` as if its notification was tapped. */

@@ -41,7 +41,7 @@ async function askConsent(store: Pick<KYCL1Store, 'setAgreeChecked'>): Promise<b
         close={() => close(false)}
       />
     ),
-    { label: S.current.tips },
+    { label: S.current.tips, bare: true },
   );
   return agreed === true;
 }

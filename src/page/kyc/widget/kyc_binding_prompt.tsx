@@ -39,7 +39,7 @@ export async function promptKycBinding(
         onCancel={() => close(false)}
       />
     ),
-    { label: prompt.title() },
+    { label: prompt.title(), bare: true },
   );
   if (confirmed === true && context.mounted) await navigator.push(prompt.page());
 }
