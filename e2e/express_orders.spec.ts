@@ -95,6 +95,30 @@ test('an appeal waits for its window, files a ticket inside it, and shows the de
   await themeShots(page, SHOTS, 'express_appeal_done');
 });
 
+test('past the window the notice offers the support chat; an unknown order offers a retry', async ({
+  page,
+  request,
+}) => {
+  const detail = await openOrder(page, 'E1006');
+  // The entry stays while the page holds the record; the window closes under it.
+  await pass(page, request, 24 * 60 * MINUTE);
+  await detail.getByTestId('express-appeal-entry').click();
+  const notice = page.getByRole('dialog', { name: 'Dispute Notice' });
+  await notice.getByRole('button', { name: 'Contact Customer Support' }).click();
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByRole('heading', { name: 'Customer Support' })).toBeVisible();
+  await chat.getByRole('textbox').fill('My express order E1006');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByText('My express order E1006')).toBeVisible();
+  await themeShots(page, SHOTS, 'express_support_chat');
+  await page.keyboard.press('Escape');
+
+  await sandboxHook(page, 'openRoute', 'ExpressOrderDetailPage', { id: 'E404' });
+  const failed = page.getByTestId('express-order-detail-page').last();
+  await expect(failed.getByRole('button', { name: 'Reload' })).toBeVisible();
+  await themeShots(page, SHOTS, 'express_order_unknown');
+});
+
 test('the express list pages by 20 and, back from an order, asks once for all it holds', async ({ page }) => {
   const limits: string[] = [];
   page.on('request', (request) => {

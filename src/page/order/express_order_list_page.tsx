@@ -19,6 +19,7 @@ import * as R from '@/router/route_infos';
 import { isActiveExpressStage } from '@/store/express/express_order_detail_store';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
+import { QVDivider } from '@/widget/images';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { ExpressDisputeTag } from '@/widget/order/order_companions';
 import { QVSvgImage } from '@/widget/qv_svg_image';
@@ -115,7 +116,11 @@ export const ExpressOrderListPage = observer(function ExpressOrderListPage({ sho
         contentBuilder={() =>
           model.items.map((order, index) => (
             <div key={order.id} className={styles.item}>
-              {index > 0 ? <span className={styles.separator} aria-hidden="true" /> : null}
+              {index > 0 ? (
+                <div className={styles.separator}>
+                  <QVDivider />
+                </div>
+              ) : null}
               <ExpressOrderItem
                 orderDetail={order}
                 onTap={() => void navigator.push(new R.ExpressOrderDetailPage({ expressOrderDetail: order }))}
