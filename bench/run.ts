@@ -11,6 +11,7 @@ import formatBench from './format_bench';
 import imBench from './im_bench';
 import lighthouseBench from './lighthouse_bench';
 import orderChatBench from './order_chat_bench';
+import orderListBench from './order_list_bench';
 import p2pListBench from './p2p_list_bench';
 import pickerListBench from './picker_list_bench';
 import recordsBench from './records_bench';
@@ -37,6 +38,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['chat database', chatDbBench],
   ['trade chat inbound messages', imBench],
   ['order page chat merge', orderChatBench],
+  ['ongoing order list', orderListBench],
   ['boot to the tab bar', bootBench],
   ['boot with no DevTools session', bootWithoutDevtoolsBench],
   ['Lighthouse, mobile profile', lighthouseBench],

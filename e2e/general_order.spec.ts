@@ -112,7 +112,7 @@ test('a fiat-only buy with the balance equal to the amount reads Instant Buy and
   const go = sheet(page).getByRole('button', { name: 'Instant Buy' });
   await expect(go).toBeEnabled();
   await go.click();
-  await expect(page.locator('[data-placeholder-page="FiatSettleOrderDetailPage"]')).toBeVisible();
+  await expect(page.getByTestId('fiat-settle-order-page')).toBeVisible();
 });
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -29,6 +29,20 @@ async function signedIn(
 async function openOrders(page: Page) {
   await sandboxHook(page, 'openRoute', 'MyOrderPage', { isExpress: false });
   await expect(page.getByTestId('my-order-page')).toBeVisible();
+}
+
+/** The end a month back, then a start of today, by the picker's keyboard: the start is after the end. */
+async function pickStartAfterEnd(page: Page, startBox: Locator, endBox: Locator) {
+  const picker = page.getByTestId('qv-date-picker');
+  await endBox.click();
+  await picker.getByRole('listbox', { name: 'Month' }).press('ArrowUp');
+  await picker.getByTestId('qv-date-picker-done').click();
+  await expect(picker).toHaveCount(0);
+  await startBox.click();
+  for (const wheel of ['Year', 'Month', 'Day'])
+    await picker.getByRole('listbox', { name: wheel }).press('End');
+  await picker.getByTestId('qv-date-picker-done').click();
+  await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
 }
 
 const rows = (page: Page, list: string) => page.getByTestId(`order-list-${list}`).getByTestId('order-row');
@@ -64,17 +78,7 @@ test('finished orders page past 20 rows; a start after the end is refused', asyn
   await page.getByRole('tab', { name: 'Canceled' }).click();
   await expect(rows(page, 'CANCELLED').first()).toBeVisible();
   const list = page.getByTestId('order-list-CANCELLED');
-  const picker = page.getByTestId('qv-date-picker');
-  // The end a month back, then the start today: the start is after the end.
-  await list.getByTestId('filter-end').click();
-  await picker.getByRole('listbox', { name: 'Month' }).press('ArrowUp');
-  await picker.getByTestId('qv-date-picker-done').click();
-  await expect(picker).toHaveCount(0);
-  await list.getByTestId('filter-start').click();
-  for (const wheel of ['Year', 'Month', 'Day'])
-    await picker.getByRole('listbox', { name: wheel }).press('End');
-  await picker.getByTestId('qv-date-picker-done').click();
-  await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
+  await pickStartAfterEnd(page, list.getByTestId('filter-start'), list.getByTestId('filter-end'));
 });
 
 test('the advertiser of an open order binds a coupon and drops it', async ({ browser }) => {
@@ -145,18 +149,13 @@ test('the filters page narrows the finished list to USDT sales; a start after th
   await filters.getByRole('button', { name: 'Sell', exact: true }).click();
   await expect(filters.getByTestId('order-filters-crypto')).toContainText('USDT');
 
-  // The end a month back, then a start of today: refused, the start stays as it was.
-  const picker = page.getByTestId('qv-date-picker');
+  // Refused: the start stays as it was.
   const start = await filters.getByTestId('order-filters-start').textContent();
-  await filters.getByTestId('order-filters-end').click();
-  await picker.getByRole('listbox', { name: 'Month' }).press('ArrowUp');
-  await picker.getByTestId('qv-date-picker-done').click();
-  await expect(picker).toHaveCount(0);
-  await filters.getByTestId('order-filters-start').click();
-  for (const wheel of ['Year', 'Month', 'Day'])
-    await picker.getByRole('listbox', { name: wheel }).press('End');
-  await picker.getByTestId('qv-date-picker-done').click();
-  await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
+  await pickStartAfterEnd(
+    page,
+    filters.getByTestId('order-filters-start'),
+    filters.getByTestId('order-filters-end'),
+  );
   await expect(filters.getByTestId('order-filters-start')).toHaveText(start ?? '');
 
   await filters.getByRole('button', { name: 'Confirm' }).click();
@@ -227,5 +226,56 @@ for (const scheme of ['light', 'dark'] as const) {
     await coupons.getByRole('tab', { name: 'Unused', exact: true }).click();
     await usable.first().getByRole('button', { name: 'Get Trade' }).click();
     await expect(page.getByTestId('otc-container')).toBeVisible();
+  });
+}
+
+test('a fiat-balance row opens its page; its reward sheet shows once, and not after a reload', async ({
+  browser,
+  request,
+}) => {
+  await sandboxAdmin(request, 'campaign', { userId: 100001, currency: 'NGN', rewardAmount: '1500.456' });
+  const page = await signedIn(browser);
+  await openOrders(page);
+  await page.getByRole('tab', { name: 'Finished' }).click();
+  await rows(page, 'FINISHED').filter({ hasText: 'T1011' }).click();
+  const fiat = page.getByTestId('fiat-settle-order-page');
+  await expect(fiat.getByTestId('fiat-order-header')).toContainText('+10');
+  const sheet = page.getByTestId('fiat-reward-sheet');
+  await expect(sheet).toContainText('+1,500.45 NGN');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/fiat_order_reward.png' });
+  await sheet.getByRole('button', { name: 'I got it' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(fiat.getByRole('button', { name: 'View My Wallet' })).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 15_000 });
+  expect(await sandboxHook(page, 'isLogged')).toBe(true);
+  await sandboxHook(page, 'openRoute', 'FiatSettleOrderDetailPage', { orderId: 'T1011' });
+  await expect(page.getByTestId('fiat-order-header')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(sheet).toHaveCount(0);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the fiat-balance order page of a seller and of a buyer (${scheme})`, async ({ browser }) => {
+    const page = await signedIn(browser, scheme);
+    await sandboxHook(page, 'openRoute', 'FiatSettleOrderDetailPage', { orderId: 'T1012' });
+    const fiat = page.getByTestId('fiat-settle-order-page');
+    await expect(fiat.getByTestId('fiat-order-guide')).toContainText(
+      '1,000.00 KES is now in your Quorvane KES Wallet',
+    );
+    await expect(fiat.getByRole('button', { name: 'Send KES to Bank' })).toBeVisible();
+    await page.screenshot({ path: `/tmp/fiat_order_seller_${scheme}.png` });
+    await fiat.getByRole('button', { name: 'View Trade Details' }).click();
+    await expect(fiat.getByTestId('fiat-order-info')).toContainText('KES Balance');
+    await fiat.getByTestId('fiat-order-info').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/fiat_order_details_${scheme}.png` });
+
+    await sandboxHook(page, 'openRoute', 'FiatSettleOrderDetailPage', { orderId: 'T1011' });
+    const buyer = page.getByTestId('fiat-settle-order-page').last();
+    await expect(buyer.getByTestId('fiat-order-header')).toContainText('15,494.10 NGN bought');
+    await expect(buyer.getByTestId('fiat-order-guide')).toHaveCount(0);
+    await page.screenshot({ path: `/tmp/fiat_order_buyer_${scheme}.png` });
   });
 }

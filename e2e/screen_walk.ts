@@ -462,6 +462,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('coupon-list-INACTIVE')} ${id('coupon-inactive')}`,
   },
   {
+    name: 'fiat-settle-order',
+    signedIn: true,
+    steps: [route('FiatSettleOrderDetailPage', { orderId: 'T1012' })],
+    shows: id('fiat-order-guide'),
+  },
+  {
     name: 'order-filters',
     signedIn: true,
     steps: [route('OrderFiltersPage')],

@@ -29,6 +29,8 @@ export interface SeedOrder {
   paymentProvider: string | null;
   /** How long before the sandbox's start the order was placed. */
   ageMs: number;
+  /** FIAT_BALANCE for an order settled from the fiat balance; CLASSIC by default. */
+  settleType?: 'CLASSIC' | 'FIAT_BALANCE';
 }
 
 const MINUTE = 60_000;
@@ -49,6 +51,10 @@ const general = (id: string, stage: SeedStage, ageMs: number, extra: Partial<See
   ageMs,
   ...extra,
 });
+
+/** A naira seller paid from the fiat balance, and a shilling buyer. */
+export const FIAT_NGN_AD = '300003';
+export const FIAT_KES_AD = '300161';
 
 export const SEED_ORDERS: readonly SeedOrder[] = [
   // The demo user sells on its own ad; the buyer has paid.
@@ -87,6 +93,23 @@ export const SEED_ORDERS: readonly SeedOrder[] = [
     paymentProvider: 'STEAM',
     ageMs: 5 * 60 * MINUTE,
   },
+  // Settled through the fiat balance: the demo user bought with naira, and sold for shillings.
+  general('T1011', 'SELLER_CONFIRMED', 6 * 60 * MINUTE, {
+    adId: FIAT_NGN_AD,
+    amount: '15494.10',
+    quantity: '10',
+    paymentProvider: 'FIAT_BALANCE',
+    settleType: 'FIAT_BALANCE',
+  }),
+  general('T1012', 'SELLER_CONFIRMED', 7 * 60 * MINUTE, {
+    adId: FIAT_KES_AD,
+    buyerId: 100_002,
+    sellerId: 100_001,
+    amount: '1000.00',
+    quantity: '7.647',
+    paymentProvider: 'FIAT_BALANCE',
+    settleType: 'FIAT_BALANCE',
+  }),
 ];
 
 const DAY = 24 * 60 * MINUTE;

@@ -140,3 +140,17 @@ describe('the sandbox coupons of the user', () => {
     expect(await mine.getCouponList(0, CouponStage.ACTIVE)).toEqual([]);
   });
 });
+
+describe('the sandbox first-fiat-trade campaign', () => {
+  it('has no reward until the admin switch grants one, then only in its currency', async () => {
+    await signIn(0);
+    expect((await users.getCampaignStatus('KES')).canShowFirstFiatTradeReward).toBe(false);
+    await admin('campaign', { userId: SEED_USERS[0].id, currency: 'KES', rewardAmount: '1500.456' });
+    const kes = await users.getCampaignStatus('KES');
+    expect(kes.canShowFirstFiatTradeReward).toBe(true);
+    expect(kes.firstFiatTradeCampaign?.rewardAmount).toBe('1500.456');
+    expect((await users.getCampaignStatus('NGN')).canShowFirstFiatTradeReward).toBe(false);
+    await admin('campaign', { userId: SEED_USERS[0].id, off: true });
+    expect((await users.getCampaignStatus('KES')).canShowFirstFiatTradeReward).toBe(false);
+  });
+});

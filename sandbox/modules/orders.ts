@@ -467,6 +467,13 @@ function ownCouponJson(coupon: SeedCoupon, host: string) {
   };
 }
 
+/** The users who have earned the first-fiat-trade reward, by user id. */
+const campaignOf = (ctx: SandboxContext) =>
+  ctx.state<Record<number, { currency: string; rewardAmount: string; tradeId: string }>>(
+    'first_fiat_trade_campaign',
+    () => ({}),
+  );
+
 const COUPON_STAGES: readonly string[] = ['ACTIVE', 'USED', 'IN_USE', 'INACTIVE'];
 
 const couponsOf = (ctx: SandboxContext) =>
@@ -755,6 +762,60 @@ export default function register(ctx: SandboxContext): void {
       return ok(`pc-${ad.id}-${user.id}`);
     }),
   );
+
+  // The first-fiat-trade campaign of the signed-in user in one currency: off until the admin switch
+  // "campaign" turns it on.
+  ctx.route(
+    'GET',
+    '/v1/user/campaign/status',
+    withSignedInUser(ctx, (user, req) => {
+      const event = req.query.get('event');
+      if (event !== 'FIRST_FIAT_TRADE') return fail(CODE_BAD_PARAMETER, 'Unknown campaign event');
+      const currency = (req.query.get('currency') ?? '').toUpperCase();
+      const campaign = campaignOf(ctx)[user.id];
+      const on = campaign !== undefined && campaign.currency === currency;
+      return ok({
+        scene: 'P2P',
+        event,
+        currency,
+        campaign_active: on,
+        participation_status: on ? 'COMPLETED' : 'NOT_JOINED',
+        start: VALID_FROM * 1000,
+        end: VALID_TO * 1000,
+        ...(on
+          ? {
+              first_fiat_trade_campaign: {
+                reward_id: `rw-${user.id}`,
+                trade_id: campaign.tradeId,
+                reward_amount: campaign.rewardAmount,
+                reward_currency: currency,
+                reward_status: 'ISSUED',
+                reward_message: 'Your bonus is in your wallet.',
+                created: sandboxNow(ctx),
+              },
+            }
+          : {}),
+      });
+    }),
+  );
+
+  // Admin: the first-fiat-trade reward of a user ({ userId, currency, rewardAmount, tradeId? }), or
+  // none again ({ userId, off: true }).
+  ctx.admin('campaign', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('campaign: "userId" (a number) is required');
+    if (body.off === true) {
+      delete campaignOf(ctx)[userId];
+      return { campaign: null };
+    }
+    const campaign = {
+      currency: String(body.currency ?? 'KES').toUpperCase(),
+      rewardAmount: String(body.rewardAmount ?? '100'),
+      tradeId: String(body.tradeId ?? ''),
+    };
+    campaignOf(ctx)[userId] = campaign;
+    return { campaign };
+  });
 
   // Admin: replaces a user's coupons ({ userId, coupons: SeedCoupon[] }).
   ctx.admin('coupons', (body) => {

@@ -48,6 +48,7 @@ export const APP_PAGES: AppPageMap = {
   OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
   MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
   OrderFiltersPage: lazy(() => import('@/page/order/order_filters_page')),
+  FiatSettleOrderDetailPage: lazy(() => import('@/page/order/fiat_settle_order_detail_page')),
   CouponSelectPage: lazy(() => import('@/page/coupon/coupon_select_page')),
   MyCouponPage: lazy(() => import('@/page/coupon/my_coupon_page')),
   OrderDispute: lazy(() => import('@/page/order/order_dispute_page')),
