@@ -16,6 +16,7 @@ import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
+import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { PollTool } from '@/model/poll_tool';
 import { PollingManager, PollingResult } from '@/model/polling_manager';
@@ -78,7 +79,7 @@ import { showToast } from '@/widget/dialogs';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 import { uploadCapture } from './capture_service';
-import { activeCouponModelProvider } from './providers';
+import { activeCouponModelProvider, homeGuideProvider } from './providers';
 
 export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>('AuthorizationHandler');
 
@@ -307,6 +308,7 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
   getIt.registerSingleton(VerificationExplanationKey, () => void showKycExplanationDialog());
   getIt.registerLazySingleton(KycStateKey, () => getIt.get(KYCStore));
+  getIt.registerLazySingleton(HomeGuideModelKey, () => ProviderMixin.read(homeGuideProvider));
   getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);

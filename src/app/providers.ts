@@ -1,4 +1,5 @@
 import { ImModel } from '@/im/im_model';
+import { getIt } from '@/mixin/get_it';
 import { Provider } from '@/mixin/provider_container';
 import { activeCouponList } from '@/model/coupon_list_model';
 import { FavoritesManager } from '@/model/favorites_manager';
@@ -6,7 +7,11 @@ import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
+import { QvLocalData } from '@/repository/qv_local_data';
+import { KYCStore } from '@/store/kyc/kyc_store';
+import { WalletStore } from '@/store/wallet/wallet_store';
 import { ThemeProvider } from '@/theme/theme_provider';
+import { afterFrame } from '@/utils/clock';
 
 /** The app's global providers, read by components through `useProvider` and elsewhere through `ProviderMixin.read`. */
 export const themeProvider = new Provider('themeProvider', () => ThemeProvider.instance);
@@ -21,7 +26,17 @@ export const homeConfigCacheProvider = new Provider(
   'homeConfigCacheProvider',
   () => HomeConfigCache.instance,
 );
-export const homeGuideProvider = new Provider('homeGuideProvider', () => new HomeGuideModel());
+export const homeGuideProvider = new Provider(
+  'homeGuideProvider',
+  () =>
+    new HomeGuideModel({
+      isSignedIn: () => UserModel.instance.isLogged,
+      isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
+      kyc: () => getIt.get(KYCStore),
+      wallet: () => WalletStore.instance,
+      afterFrame,
+    }),
+);
 export const activeCouponModelProvider = new Provider('activeCouponModelProvider', activeCouponList);
 
 export const GLOBAL_PROVIDERS = [

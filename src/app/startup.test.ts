@@ -6,7 +6,9 @@ import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import { DoubleExt } from '@/extension/double_ext';
 import { ImModel, idleImModelDeps } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
+import { ProviderMixin } from '@/mixin/provider_mixin';
 import { CurrencyManager } from '@/model/currency_manager';
+import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { MemoryFiles } from '@/platform/files/stand_in';
@@ -16,6 +18,7 @@ import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_repor
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { markFirstScreen } from '@/utils/first_screen';
 import { AuthorizationHandlerToken, setup } from './composition_root';
+import { homeGuideProvider } from './providers';
 import { _init, defaultSteps, STAGES, type StartupSteps } from './startup';
 
 function recordingSteps(calls: string[], failAt?: string): StartupSteps {
@@ -86,9 +89,10 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its forty-two services, built lazily and once', () => {
+  it('the composition root registers its forty-three services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(42);
+    expect(getIt.size).toBe(43);
+    expect(getIt.get(HomeGuideModelKey)).toBe(ProviderMixin.read(homeGuideProvider));
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);

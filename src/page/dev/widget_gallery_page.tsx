@@ -74,6 +74,7 @@ import { ChatGallery } from './chat_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { EditPricingGallery } from './edit_pricing_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
+import { HomeCardsGallery } from './home_cards_gallery';
 import { KycGallery } from './kyc_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
 import { PricingGallery } from './pricing_gallery';
@@ -751,6 +752,12 @@ export function WidgetGalleryPage() {
       <div className={styles.scroll}>
         <Section title="Theme" note="Follows the system, or a fixed choice; persisted.">
           <ThemeSwitch />
+        </Section>
+        <Section
+          title="Home cards"
+          note="The guide as the model decides it, then each step; the asset card, notices and banners"
+        >
+          <HomeCardsGallery />
         </Section>
         <Section title="Wallet actions" note="QVIconTextButton with vector images">
           <WalletActions />

@@ -1,0 +1,154 @@
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useOptionalNavigator, useRouteEntry } from '@/platform/navigation';
+import styles from './home_widgets.module.css';
+
+/** How long a banner stands before the next slides in. */
+export const BANNER_INTERVAL_MS = 3_000;
+/** How long the slide to the next banner takes. */
+export const BANNER_SLIDE_MS = 1_000;
+/** How far a finger must drag before it changes the banner. */
+const SWIPE_MIN_PX = 40;
+
+/** True while the page holding the caller is the one on top (for a tab: its tab, uncovered). */
+function useIsOnTop(): () => boolean {
+  const navigator = useOptionalNavigator();
+  const entry = useRouteEntry();
+  return () => {
+    if (!navigator || !entry) return true;
+    const tabs = entry.tabsHost;
+    if (tabs) return !tabs.hostCovered && tabs.activeEntry === entry;
+    return navigator.top === entry;
+  };
+}
+
+export interface HomeBannerCarouselProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** Whether the home page is on top; the advance idles while it is not. */
+  isOnTop?: () => boolean;
+}
+
+/**
+ * The home banners, one at a time. With two or more they wrap around and slide on by themselves every
+ * few seconds, held while a finger is down; a single banner stands still. A new count starts afresh.
+ */
+export function HomeBannerCarousel({ itemCount, itemBuilder, isOnTop }: HomeBannerCarouselProps) {
+  const routeOnTop = useIsOnTop();
+  if (itemCount <= 0) return null;
+  return (
+    <div className={styles.banner} data-testid="home-banners">
+      <BannerStrip
+        key={itemCount}
+        count={itemCount}
+        itemBuilder={itemBuilder}
+        isOnTop={isOnTop ?? routeOnTop}
+      />
+    </div>
+  );
+}
+
+function BannerStrip({
+  count,
+  itemBuilder,
+  isOnTop,
+}: {
+  count: number;
+  itemBuilder: (index: number) => ReactNode;
+  isOnTop: () => boolean;
+}) {
+  const moves = count > 1;
+  // The strip holds a copy of the last banner before the first and of the first after the last, so the
+  // wrap slides on in the same direction; `position` -1 and `count` are those copies.
+  const [position, setPosition] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const [drag, setDrag] = useState(0);
+  const positionRef = useRef(0);
+  const touched = useRef<{ x: number } | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onTop = useRef(isOnTop);
+  onTop.current = isOnTop;
+
+  const slideTo = (next: number) => {
+    clearTimeout(settle.current);
+    positionRef.current = next;
+    setAnimating(true);
+    setPosition(next);
+    settle.current = setTimeout(() => {
+      const inRange = ((next % count) + count) % count;
+      if (inRange === next) return;
+      positionRef.current = inRange;
+      setAnimating(false);
+      setPosition(inRange);
+    }, BANNER_SLIDE_MS);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer lives as long as the strip.
+  useEffect(() => {
+    if (!moves) return;
+    const timer = setInterval(() => {
+      if (touched.current || !onTop.current()) return;
+      const from = positionRef.current;
+      // A slide the settle step has not put back in range yet starts from its place in range.
+      slideTo((((from % count) + count) % count) + 1);
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [moves, count]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const index = ((position % count) + count) % count;
+  const down = (event: PointerEvent) => {
+    touched.current = { x: event.clientX };
+  };
+  const move = (event: PointerEvent) => {
+    if (moves && touched.current) setDrag(event.clientX - touched.current.x);
+  };
+  const up = (event: PointerEvent) => {
+    const start = touched.current;
+    touched.current = null;
+    setDrag(0);
+    if (!moves || !start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) >= SWIPE_MIN_PX) slideTo(positionRef.current + (dx < 0 ? 1 : -1));
+  };
+
+  // Copies sit at the ends; their keys keep them apart from the banners they copy.
+  const banners = Array.from({ length: count }, (_, i) => ({ key: `slide_${i}`, index: i }));
+  const slides = moves
+    ? [{ key: 'copy_last', index: count - 1 }, ...banners, { key: 'copy_first', index: 0 }]
+    : [banners[0]];
+  const bars = banners.map((banner) => ({ key: `pagination_${banner.index}`, index: banner.index }));
+  const offset = moves ? position + 1 : 0;
+  return (
+    <>
+      <div
+        className={styles.bannerStrip}
+        style={{
+          transform: `translateX(calc(${-offset * 100}% + ${drag}px))`,
+          transition: animating && drag === 0 ? `transform ${BANNER_SLIDE_MS}ms ease` : 'none',
+        }}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        onPointerLeave={(event) => touched.current && up(event)}
+        data-index={index}
+      >
+        {slides.map((slide, at) => (
+          <div key={slide.key} className={styles.bannerSlide} aria-hidden={at !== offset || undefined}>
+            {itemBuilder(slide.index)}
+          </div>
+        ))}
+      </div>
+      <div className={styles.bannerBars} aria-hidden="true">
+        {bars.map((bar) => (
+          <span
+            key={bar.key}
+            className={styles.bannerBar}
+            data-testid="banner-bar"
+            data-current={bar.index === index || undefined}
+          />
+        ))}
+      </div>
+    </>
+  );
+}

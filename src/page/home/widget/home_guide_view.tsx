@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useSyncExternalStore } from 'react';
+import { S } from '@/localization/s';
+import { GuideState, type HomeGuideModel } from '@/model/home_guide_model';
+import { QVScheme } from '@/router/qv_scheme';
+import { ThemeProvider } from '@/theme/theme_provider';
+import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { type GuideArt, HomeGuideArt } from './home_guide_art';
+import styles from './home_widgets.module.css';
+
+type GuideAction = { kind: 'link'; path: string } | { kind: 'verification' };
+
+interface GuideButton {
+  text: string;
+  primary: boolean;
+  width: number;
+  action: GuideAction;
+}
+
+interface GuideCard {
+  title: string;
+  desc: string;
+  art: GuideArt;
+  buttons: readonly GuideButton[];
+}
+
+const link = (path: string): GuideAction => ({ kind: 'link', path });
+const VERIFICATION: GuideAction = { kind: 'verification' };
+
+/** The texts, picture and buttons of the card for one step; none for `None`. */
+export function guideCardOf(state: GuideState): GuideCard | null {
+  const s = S.current;
+  const quiet = (text: string, width = 128): GuideButton => ({
+    text,
+    primary: false,
+    width,
+    action: VERIFICATION,
+  });
+  switch (state) {
+    case GuideState.GuideSignUp:
+      return {
+        title: s.homeGuideCreateAccount,
+        desc: s.homeGuideCreateAccountDesc,
+        art: 'trading',
+        buttons: [{ text: s.homeGuideSignUp, primary: true, width: 128, action: link('/register') }],
+      };
+    case GuideState.GuideLogin:
+      return {
+        title: s.homeGuideStartTrading,
+        desc: s.homeGuideStartTradingDesc,
+        art: 'trading',
+        buttons: [{ text: s.loginBtnText, primary: true, width: 128, action: link('/login') }],
+      };
+    case GuideState.GuideTrade:
+      return {
+        title: s.homeGuideDepositCrypto,
+        desc: s.homeGuideDepositCryptoDesc,
+        art: 'trading',
+        buttons: [
+          { text: s.homeGuideBuyCrypto, primary: false, width: 92, action: link('/otc') },
+          { text: s.walletDeposit, primary: true, width: 92, action: link('/wallet/deposit') },
+        ],
+      };
+    case GuideState.AuthenticationChecking:
+      return {
+        title: s.homeGuideVerificationStatus,
+        desc: s.homeGuideVerificationStatusDesc,
+        art: 'checking',
+        buttons: [quiet(s.homeGuideCheckStatus)],
+      };
+    case GuideState.AuthenticationFailed:
+      return {
+        title: s.homeGuideVerificationFailed,
+        desc: s.homeGuideVerificationFailedDesc,
+        art: 'failed',
+        buttons: [quiet(s.homeGuideCheckStatus)],
+      };
+    case GuideState.VerifyingState:
+      return {
+        title: s.homeGuideCompleteIdentityVerification,
+        desc: s.homeGuideCompleteIdentityVerificationDesc,
+        art: 'trading',
+        buttons: [quiet(s.homeGuideContinue)],
+      };
+    case GuideState.GuideVerification:
+      return {
+        title: s.homeGuideIdentityVerification,
+        desc: s.homeGuideIdentityVerificationDesc,
+        art: 'trading',
+        buttons: [quiet(s.homeGuideFinishVerification)],
+      };
+    default:
+      return null;
+  }
+}
+
+function run(action: GuideAction): void {
+  if (action.kind === 'link') QVScheme.openInAppPath(action.path);
+  else void showKycExplanationDialog();
+}
+
+/** The guide card of one onboarding step: what to do next, and the button that starts it. */
+export const HomeGuideView = observer(function HomeGuideView({ state }: { state: GuideState }) {
+  const card = guideCardOf(state);
+  if (!card) return null;
+  // The quiet buttons stand back from the primary one: the third style in dark, the secondary in light.
+  const quiet = ThemeProvider.instance.isDarkMode ? 'third' : 'secondary';
+  return (
+    <section className={styles.guide} data-testid="home-guide" data-state={state} aria-label={card.title}>
+      <div className={styles.guideText}>
+        <p className={styles.guideTitle}>{card.title}</p>
+        <p className={styles.guideDesc}>{card.desc}</p>
+        <div className={styles.guideButtons}>
+          {card.buttons.map((button) => (
+            <QVTextButton
+              key={button.text}
+              style={button.primary ? 'primary' : quiet}
+              width={button.width}
+              height={28}
+              radius={4}
+              padding={4}
+              text={button.text}
+              textStyle={{ fontSize: 12 }}
+              onPressed={() => run(button.action)}
+            />
+          ))}
+        </div>
+      </div>
+      <div className={styles.guideArt}>
+        <HomeGuideArt art={card.art} size="100%" />
+      </div>
+    </section>
+  );
+});
+
+/** The step the model last stored, redrawn when it tells its listeners. */
+export function useGuideState(model: HomeGuideModel): GuideState {
+  return useSyncExternalStore(
+    (listener) => model.addListener(listener),
+    () => model.guideState,
+  );
+}
+
+/** The card of the step the model holds; nothing for `None`. */
+export function HomeGuideCard({ model }: { model: HomeGuideModel }) {
+  return <HomeGuideView state={useGuideState(model)} />;
+}
