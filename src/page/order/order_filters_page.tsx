@@ -5,6 +5,7 @@ import { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { FilterBar } from '@/page/otc/ad_list_filters_page';
+import base from '@/page/otc/ad_list_filters_page.module.css';
 import { useNavigator } from '@/platform/navigation';
 import { ALL_CRYPTO, OrderFiltersStore } from '@/store/order/order_filters_store';
 import { defaultOrderDates } from '@/store/order/order_list_store';
@@ -48,17 +49,17 @@ const OrderFiltersPage = observer(function OrderFiltersPage({
     if (code) store.setCryptoCurrency(code);
   };
   return (
-    <main className={styles.page} data-testid="order-filters-page">
+    <main className={base.page} data-testid="order-filters-page">
       <QVAppBar text={S.current.adListFilters} bottomVisible={false} />
-      <div className={styles.body}>
-        <span className={styles.label}>{S.current.walletSelectCoin}</span>
+      <div className={base.body}>
+        <span className={base.label}>{S.current.walletSelectCoin}</span>
         <span data-testid="order-filters-crypto" className={styles.field}>
           <QVExpandedSpinner
             value={store.cryptoCurrency === ALL_CRYPTO ? S.current.all : store.cryptoCurrency}
             onTap={() => void pickCrypto().catch((error: unknown) => Log.w('picking a coin failed', error))}
           />
         </span>
-        <span className={`${styles.label} ${styles.second}`}>{S.current.date}</span>
+        <span className={`${base.label} ${base.second}`}>{S.current.date}</span>
         <div className={styles.dates}>
           <DateBox
             date={store.startTime}
@@ -74,7 +75,7 @@ const OrderFiltersPage = observer(function OrderFiltersPage({
             onPick={(date) => pickInOrder('end', date, store, (d) => store.setEndTime(d))}
           />
         </div>
-        <span className={`${styles.label} ${styles.second}`}>{S.current.orderFiltersTradeDirection}</span>
+        <span className={`${base.label} ${base.second}`}>{S.current.orderFiltersTradeDirection}</span>
         <div className={styles.sides} data-testid="order-filters-sides">
           {SIDES.map((item) => (
             <QVSelectableCard
