@@ -75,6 +75,8 @@ test('Spot BTC: P2P is the free source, the chooser offers the pairs trading BTC
   for (const scheme of ['dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
+    // The theme's colours glide over to the new scheme: judge them once they stand.
+    await page.waitForTimeout(400);
     expect(await severeViolations(page, '[data-testid="transfer-page"]'), scheme).toEqual([]);
   }
   await themeShots(page, SHOTS, 'transfer_spot_btc');
@@ -114,6 +116,20 @@ test('Spot BTC: P2P is the free source, the chooser offers the pairs trading BTC
   await expect(confirm(page)).toBeDisabled();
   // The sandbox held 0.015 on the pair: what is left and the Spot balance after the reload.
   await expect(rows(page)).toHaveText([/0\.0027 BTC/, /0\.0223 BTC/]);
+});
+
+test('Spot BTC: 0.1 from P2P moves at once and both rows show it after the reload', async ({ page }) => {
+  await openTransfer(page, 'BTC', 'EXCHANGE');
+  const sent = transfersSent(page);
+  await amountField(page).fill('0.1');
+  await expect(confirm(page)).toBeEnabled();
+  await confirm(page).click();
+  await expect(page.getByText('Successfully transferred')).toBeVisible();
+  expect(sent.map((form) => Object.fromEntries(form))).toEqual([
+    { crypto_currency: 'BTC', quantity: '0.1', type: 'OTC_TO_EXCHANGE' },
+  ]);
+  await expect(rows(page)).toHaveText([/P2P Account\s*0\.4 BTC/, /Spot Account\s*0\.11 BTC/]);
+  await expect(page.getByTestId('wallet-item-balance')).toHaveText(/^0\.11 {2}BTC$/);
 });
 
 test('P2P BTC: Spot is the only choice; on Spot after a swap the fixed source ignores taps and a pick replaces the target', async ({
@@ -185,7 +201,8 @@ test('a coin held only on margin: the overview offers Borrow, Repay and Transfer
 }) => {
   await signedIn(page);
   await openAppLink(page, '/wallet');
-  await expect(page.getByTestId('wallet-container')).toBeVisible();
+  // The overview takes its figures when it opens: once the balances are in.
+  await expect(page.getByTestId('account-summary').locator('[data-account="OTC"]')).toContainText(/\d USD/);
   await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency: 'WBTC' });
   const overview = page.getByTestId('crypto-overview');
   await expect(overview.getByTestId('overview-total')).toContainText('0.03 WBTC');

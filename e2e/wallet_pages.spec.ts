@@ -19,11 +19,16 @@ async function signedIn(page: Page) {
   await sandboxHook(page, 'signIn');
 }
 
-/** The overview of a coin, opened over the wallet tab once the balances are in. */
-async function openOverview(page: Page, cryptoCurrency: string) {
+/** The wallet tab once the balances are in: pages that take their figures when they open come after it. */
+async function balancesIn(page: Page) {
   await signedIn(page);
   await openAppLink(page, '/wallet');
-  await expect(page.getByTestId('wallet-container')).toBeVisible();
+  await expect(page.getByTestId('account-summary').locator('[data-account="OTC"]')).toContainText(/\d USD/);
+}
+
+/** The overview of a coin, opened over the wallet tab once the balances are in. */
+async function openOverview(page: Page, cryptoCurrency: string) {
+  await balancesIn(page);
   await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency });
 }
 
@@ -141,7 +146,7 @@ test('deposit mode: a picked coin leads the history next time; " ngn" finds NGN 
 test('withdraw mode lists fiat then crypto; sell mode for a user without crypto offers Add Funds', async ({
   page,
 }) => {
-  await signedIn(page);
+  await balancesIn(page);
   await sandboxHook(page, 'openRoute', 'SelectAssetsPage', {});
   const picker = page.getByTestId('select-assets');
   await expect(picker.locator('[data-group]')).toHaveCount(2);
