@@ -69,6 +69,7 @@ export const APP_PAGES: AppPageMap = {
   SelectAssetsPage: lazy(() => import('@/page/wallet/select/select_assets_page')),
   CryptoOverviewPage: lazy(() => import('@/page/wallet/overview/crypto_overview_page')),
   OldAddressList: lazy(() => import('@/page/wallet/deposit/old_address_list_page')),
+  TickerContainer: lazy(() => import('@/page/market/ticker_container_page')),
   MultiCurrencySelectionPage: lazy(() => import('@/page/wallet/select/multi_currency_selection_page')),
   SelectWalletCryptoCurrencyPage: lazy(
     () => import('@/page/wallet/select/select_wallet_crypto_currency_page'),

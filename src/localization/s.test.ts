@@ -241,10 +241,10 @@ describe('the accessors, as the app reads them', () => {
 });
 
 describe('the accessors', () => {
-  it('are getters and methods, one per message key but the 117 unasked ones', () => {
+  it('are getters and methods, one per message key but the 116 unasked ones', () => {
     expect(getters.length + methods.length).toBe(accessorNames.length);
     for (const name of accessorNames) expect(Object.hasOwn(enMessages, name), name).toBe(true);
-    expect(keys.filter((k) => !accessorNames.includes(k))).toHaveLength(117);
+    expect(keys.filter((k) => !accessorNames.includes(k))).toHaveLength(116);
     for (const k of ['exchangeFilterDays', 'walletAccount', 'exchangeDepthPrecision'])
       expect(accessorNames).not.toContain(k);
   });

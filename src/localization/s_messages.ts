@@ -1960,7 +1960,6 @@ const UNASKED_KEYS = [
   'fiatTransferHistoryTitle',
   'fiatTransferReceived',
   'fiatTransferStatus',
-  'hVolume',
   'homeBrandDesc',
   'iOSLockOut',
   'introFiatBalanceNotNotice',

@@ -2,18 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { MarketRepository } from '@/repository/market_data_repository';
-import { Log } from '@/utils/log_util';
+import { QuoteStreams, type TickerListStream } from '@/store/market/quote_streams';
 
-/** What the grid needs of a ticker stream: listening, and cancelling what it listens to. */
-export interface Subscription {
-  cancel(): Promise<void>;
-}
-export interface TickerListStream {
-  listen(
-    onData: (list: TickerBean[]) => void,
-    options?: { onError?: (error: unknown) => void },
-  ): Subscription;
-}
+export type { Subscription, TickerListStream } from '@/store/market/quote_streams';
 
 export interface MarketTilesDeps {
   quotes(): string[];
@@ -35,19 +26,19 @@ export function marketTilesDeps(): MarketTilesDeps {
  */
 export class MarketTilesStore {
   readonly tickers = observable.map<string, TickerBean>({}, { deep: false });
-  private subscriptions: Subscription[] = [];
+  private readonly streams: QuoteStreams;
 
-  constructor(private readonly deps: MarketTilesDeps = marketTilesDeps()) {
+  constructor(deps: MarketTilesDeps = marketTilesDeps()) {
     makeObservable<MarketTilesStore, 'put'>(this, { put: action });
+    this.streams = new QuoteStreams(
+      () => deps.quotes(),
+      (_, list) => this.put(list),
+      (quote) => deps.tickerList(quote),
+    );
   }
 
   start(): void {
-    if (this.subscriptions.length > 0) return;
-    this.subscriptions = this.deps.quotes().map((quote) =>
-      this.deps.tickerList(quote).listen((list) => this.put(list), {
-        onError: (error) => Log.d(`tickers的error: ${String(error)}`),
-      }),
-    );
+    if (!this.streams.isOpen) this.streams.open();
   }
 
   private put(list: readonly TickerBean[]): void {
@@ -55,10 +46,6 @@ export class MarketTilesStore {
   }
 
   dispose(): void {
-    const ended = this.subscriptions;
-    this.subscriptions = [];
-    for (const subscription of ended) {
-      subscription.cancel().catch((error: unknown) => Log.w('a ticker subscription did not cancel', error));
-    }
+    this.streams.close();
   }
 }

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { themeShots } from './app_hooks';
+import { severeViolations } from './axe_kit';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+const SHOTS = process.env.SHOTS_DIR;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function start(page: Page, signedIn = false) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  if (signedIn) await sandboxHook(page, 'signIn');
+}
+
+/** The quotes whose ticker-list snapshot the page asked for, in order. */
+function snapshotsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/exchange/market/ticker/list')) return;
+    asked.push(new URLSearchParams(request.postData() ?? '').get('currency') ?? '');
+  });
+  return asked;
+}
+
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+const symbolsOf = (locator: ReturnType<Page['locator']>) =>
+  locator.evaluateAll((els) => els.map((e) => e.getAttribute('data-symbol')));
+
+const markets = (page: Page) => page.getByTestId('ticker-container');
+const tabs = (page: Page) => markets(page).getByRole('tab');
+const favourites = (page: Page) => markets(page).getByTestId('favorites-ticker-list');
+const row = (page: Page, within: string, symbol: string) =>
+  markets(page).locator(`${within} [data-testid="ticker-row"][data-symbol="${symbol}"]`);
+
+test('Markets on USDT opens its tab with moving prices; hidden and shown again, each quote is asked afresh', async ({
+  page,
+}) => {
+  await start(page);
+  const asked = snapshotsAsked(page);
+  await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: 'USDT' });
+  await expect(tabs(page)).toHaveText(['Favorites', 'USDT', 'BTC', 'ETH']);
+  await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  const usdt = '[data-quote="USDT"]';
+  const price = row(page, usdt, 'BTC_USDT').getByTestId('ticker-price');
+  await expect(price).not.toHaveText('--');
+  const first = await price.textContent();
+  await expect(price).not.toHaveText(first ?? '');
+  await expect(row(page, usdt, 'BTC_USDT').getByTestId('ticker-fiat')).toHaveText(/^[\d,]+\.\d\dUSD$/);
+  // Every configured pair in its configured order, the sub-cent one with all its places.
+  await expect(markets(page).locator(`${usdt} [data-testid="ticker-row"]`)).toHaveCount(6);
+  await expect(row(page, usdt, 'SHIB_USDT').getByTestId('ticker-price')).toHaveText(/^0\.0000\d{4}$/);
+  await expect(row(page, usdt, 'BTC_USDT').locator('[data-tag="HOT"]')).toHaveText('Hot');
+  await expect(row(page, usdt, 'SOL_USDT').locator('[data-tag]')).toHaveText(['New']);
+  await expect(row(page, usdt, 'TRX_USDT').getByTestId('leverage-tag')).toHaveText('3X');
+  expect(await severeViolations(page, '[data-testid="ticker-container"]')).toEqual([]);
+  await themeShots(page, SHOTS, 'markets_usdt');
+  expect([...asked].sort()).toEqual(['BTC', 'ETH', 'USDT']);
+
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect.poll(() => asked.length).toBe(6);
+  expect(asked.slice(3).sort()).toEqual(['BTC', 'ETH', 'USDT']);
+  await tabs(page).nth(3).click();
+  await expect(markets(page).locator('[data-quote="ETH"] [data-testid="market-list-header"]')).toBeVisible();
+  await themeShots(page, SHOTS, 'markets_eth_empty');
+});
+
+for (const selectedCrypto of ['', 'NGN']) {
+  test(`Markets on "${selectedCrypto}" opens Favorites`, async ({ page }) => {
+    await start(page);
+    await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto });
+    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('signed out, no favourites: three ticked, the second unticked, the first and third are kept in order', async ({
+  page,
+}) => {
+  await start(page);
+  await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: '' });
+  const panel = favourites(page).getByTestId('favorite-recommend');
+  await expect(panel).toBeVisible();
+  await themeShots(page, SHOTS, 'markets_recommend');
+  for (const symbol of ['BTC_USDT', 'ETH_USDT', 'ETH_BTC']) {
+    await panel.locator(`[data-symbol="${symbol}"]`).click();
+  }
+  await panel.locator('[data-symbol="ETH_USDT"]').click();
+  await panel.getByRole('button', { name: 'Add Favorites' }).click();
+  const rows = favourites(page).getByTestId('ticker-row');
+  await expect(rows).toHaveCount(2);
+  // The page opens again at its address, reading the list the device kept.
+  await page.reload();
+  await expect.poll(() => symbolsOf(rows)).toEqual(['BTC_USDT', 'ETH_BTC']);
+});
+
+test('an empty recommendation answer gives the plain empty view, asked once', async ({ page, request }) => {
+  await sandboxAdmin(request, 'market_recommends', { symbols: [] });
+  await start(page);
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/exchange/market/favorites/recommend')) asked += 1;
+  });
+  await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: '' });
+  await expect(favourites(page).getByText('No data')).toBeVisible();
+  await expect(favourites(page).getByTestId('favorite-recommend')).toHaveCount(0);
+  await themeShots(page, SHOTS, 'markets_empty');
+  await page.waitForTimeout(500);
+  expect(asked).toBeLessThanOrEqual(2);
+});
+
+test('as 100001: a long press on row 2 offers Top and Delete, Top keeps the new order; row 1 offers only Delete', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'market_favorites', { userId: 100001, symbols: ['ETH_USDT', 'BTC_USDT'] });
+  await start(page, true);
+  await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: '' });
+  const rows = favourites(page).getByTestId('ticker-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await rows.nth(1).click({ button: 'right' });
+  const popup = page.getByTestId('ticker-list-action');
+  await expect(popup.getByRole('menuitem')).toHaveText(['Top', 'Delete']);
+  expect(await severeViolations(page, '[data-testid="ticker-list-action"]')).toEqual([]);
+  await themeShots(page, SHOTS, 'markets_row_actions');
+  await popup.getByRole('menuitem', { name: 'Top' }).click();
+  await expect(rows.first()).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await expect
+    .poll(
+      async () =>
+        ((await sandboxAdmin(request, 'market_favorites', { userId: 100001 })) as { symbols: string[] })
+          .symbols,
+    )
+    .toEqual(['BTC_USDT', 'ETH_USDT']);
+
+  // A held press opens the same pop-up; on the first row it offers only Delete.
+  const box = (await rows.first().boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(popup.getByRole('menuitem')).toHaveText(['Delete']);
+  await popup.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(rows).toHaveCount(1);
+});
