@@ -666,6 +666,18 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kes-deposit-waiting-page'),
   },
   {
+    name: 'markets-recommend',
+    signedIn: false,
+    steps: [route('TickerContainer'), { waitFor: id('favorite-recommend') }],
+    shows: id('ticker-container'),
+  },
+  {
+    name: 'markets-usdt',
+    signedIn: false,
+    steps: [route('TickerContainer', { selectedCrypto: 'USDT' }), { waitFor: id('ticker-row') }],
+    shows: `${id('ticker-container')} [data-quote="USDT"]`,
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],
