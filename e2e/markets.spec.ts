@@ -161,3 +161,121 @@ test('as 100001: a long press on row 2 offers Top and Delete, Top keeps the new 
   await popup.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(rows).toHaveCount(1);
 });
+
+async function openSwitcher(page: Page, kind: 'spot' | 'margin') {
+  await page.goto('/__gallery');
+  await expect(page.getByTestId('widget-gallery-page')).toBeVisible();
+  await page.getByTestId(`gallery-switcher-${kind}`).getByRole('button').click();
+  const sheet = page.getByTestId('switch-symbol-list');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test('signed out: starred in the switcher, ETH_USDT then BTC_USDT are the favourites in that order, after a reload too', async ({
+  page,
+}) => {
+  await start(page);
+  const sheet = await openSwitcher(page, 'spot');
+  const tabsOf = sheet.getByRole('tab');
+  await expect(tabsOf.nth(1)).toHaveAttribute('aria-selected', 'true');
+  const usdt = sheet.locator('[data-testid="pair-list"][data-quote="USDT"]');
+  await expect(
+    usdt.locator('[data-testid="pair-row"][data-symbol="BTC_USDT"] [data-testid="pair-change"]'),
+  ).not.toHaveText('--');
+  for (const symbol of ['ETH_USDT', 'BTC_USDT']) {
+    const star = usdt.locator(`[data-symbol="${symbol}"]`).getByRole('button', { name: 'Favorites' });
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+  }
+  await expect(page.getByText('Added to Favorites').first()).toBeVisible();
+  await themeShots(page, SHOTS, 'switcher_spot');
+  await tabsOf.nth(0).click();
+  await expect
+    .poll(() => symbolsOf(sheet.locator('[data-testid="pair-list-favorites"] [data-testid="pair-row"]')))
+    .toEqual(['BTC_USDT', 'ETH_USDT']);
+  await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: '' });
+  await page.reload();
+  await expect
+    .poll(() => symbolsOf(favourites(page).getByTestId('ticker-row')))
+    .toEqual(['BTC_USDT', 'ETH_USDT']);
+});
+
+test('as 100001, with the add failing: one error toast, no row, the star off', async ({ page, request }) => {
+  await start(page, true);
+  await sandboxAdmin(request, 'fault', {
+    path: '/exchange/market/favorite',
+    method: 'POST',
+    status: 200,
+    code: 50_001,
+    message: 'Favourites are unavailable',
+  });
+  const sheet = await openSwitcher(page, 'spot');
+  const star = sheet
+    .locator('[data-testid="pair-list"][data-quote="USDT"] [data-symbol="ETH_USDT"]')
+    .getByRole('button', { name: 'Favorites' });
+  await star.click();
+  await expect(page.getByText('Favourites are unavailable')).toHaveCount(1);
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByText('Added to Favorites')).toHaveCount(0);
+  await sheet.getByRole('tab').nth(0).click();
+  await expect(sheet.locator('[data-testid="pair-list-favorites"] [data-testid="pair-row"]')).toHaveCount(0);
+});
+
+test('the margin switcher lists only margin pairs, before and after updates; ETH_BTC opens on BTC; a tap picks once and closes', async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  await sandboxAdmin(request, 'ws_interval', { ms: 0 });
+  const sheet = await openSwitcher(page, 'margin');
+  const tabsOf = sheet.getByRole('tab');
+  await expect(tabsOf).toHaveText(['Favorites', 'USDT', 'BTC']);
+  await expect(tabsOf.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await tabsOf.nth(1).click();
+  const usdt = sheet.locator('[data-testid="pair-list"][data-quote="USDT"] [data-testid="pair-row"]');
+  const margin = ['BTC_USDT', 'ETH_USDT', 'TRX_USDT', 'WBTC_USDT'];
+  await expect.poll(() => symbolsOf(usdt)).toEqual(margin);
+  const change = usdt.first().getByTestId('pair-change');
+  const before = await change.textContent();
+  await sandboxAdmin(request, 'ws_tick', { times: 3 });
+  await expect(change).not.toHaveText(before ?? '');
+  expect(await symbolsOf(usdt)).toEqual(margin);
+  expect(await severeViolations(page, '[data-testid="switch-symbol-list"]')).toEqual([]);
+  await themeShots(page, SHOTS, 'switcher_margin');
+  await usdt.nth(1).getByText('ETH').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Switched to ETH_USDT')).toHaveCount(1);
+});
+
+test('the home strip: seven items give header, six rows and View More; hidden asks nothing, shown again asks; a Hot row reports and opens the K-line page', async ({
+  page,
+}) => {
+  await start(page);
+  const asked = snapshotsAsked(page);
+  await page.goto('/__gallery');
+  const strip = page.getByTestId('gallery-home-strip');
+  const hot = strip.locator('[data-testid="home-exchange-tickers"][data-tab="Hot"]');
+  await expect(hot.getByTestId('home-market-header')).toBeVisible();
+  await expect(hot.getByTestId('home-ticker')).toHaveCount(6);
+  await expect(hot.getByTestId('home-market-view-more')).toBeVisible();
+  await expect(hot.locator('[data-symbol="ETH_BTC"]')).toHaveCount(0);
+  await expect(hot.locator('[data-symbol="BTC_USDT"] [data-testid="ticker-change"]')).not.toHaveText('--');
+  await expect.poll(() => [...asked].sort()).toEqual(['BTC', 'USDT']);
+  await strip.scrollIntoViewIfNeeded();
+  await themeShots(page, SHOTS, 'home_strip');
+
+  await strip.getByRole('tab').nth(1).click();
+  await expect(strip.getByTestId('favorite-recommend')).toBeVisible();
+  await page.waitForTimeout(300);
+  const whileHidden = asked.length;
+  await page.waitForTimeout(1_200);
+  expect(asked.length).toBe(whileHidden);
+  await strip.getByRole('tab').nth(0).click();
+  await expect.poll(() => asked.length).toBe(whileHidden + 2);
+
+  await hot.locator('[data-symbol="BTC_USDT"]').click();
+  expect(await sandboxHook(page, 'analyticsEvents', 'app_home_click')).toEqual([
+    { element_id: 'market_symbol', tab: 'Hot', symbol: 'BTC_USDT' },
+  ]);
+  await expect(page.locator('[data-placeholder-page="KLinePage"]')).toBeVisible();
+});

@@ -11,6 +11,7 @@ import { AppSetting } from '@/model/app_setting';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
+import { analytics } from '@/platform/analytics';
 import { ImRepository } from '@/repository/chat_repository';
 import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
@@ -81,6 +82,15 @@ export function installSandboxHooks(): void {
         ? UserModel.instance.loginByAccount(account, LoginType.phone, password, { areaCode })
         : UserModel.instance.loginByAccount(account, LoginType.email, password),
     signOut: () => UserModel.instance.logout(),
+    /** The product events queued on the device so far, by name, with their properties. */
+    analyticsEvents: (name?: string) => {
+      // The device's own queue keeps what was tracked; another adapter has nothing to show.
+      const queued = analytics() as { events?: { name: string; properties: Record<string, unknown> }[] };
+      const events = queued.events ?? [];
+      return events
+        .filter((event) => name === undefined || event.name === name)
+        .map((event) => event.properties);
+    },
     isLogged: () => UserModel.instance.isLogged,
     /** Hands a push to the service worker as a vendor would; `tapped` as if its notification was tapped. */
     simulatePush: async (data: Record<string, string>, tapped = false) => {

@@ -76,6 +76,7 @@ import { EditPricingGallery } from './edit_pricing_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
 import { HomeCardsGallery } from './home_cards_gallery';
 import { KycGallery } from './kyc_gallery';
+import { MarketGallery } from './market_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
@@ -824,6 +825,12 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Dialogs and sheets" note="The shared sheets, pickers and decision dialogs">
           <DialogGallery />
+        </Section>
+        <Section
+          title="Markets"
+          note="The pair switcher in spot and margin, and the home page's market strip"
+        >
+          <MarketGallery />
         </Section>
         <Section title="Feature dialogs" note="Pickers, tips, notices, tutorials and the exchange sheets">
           <FeatureDialogGallery />
