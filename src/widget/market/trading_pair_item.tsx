@@ -33,7 +33,8 @@ export function TradingPairItem({
       <button type="button" className={styles.pick} onClick={onTap}>
         <span className={styles.name}>
           <span className={styles.base}>{baseOf(symbol)}</span>
-          <span className={styles.quote}>{`/${quoteOfSymbol(symbol)}`}</span>
+          {/* The design's muted quote colour of each palette. */}
+          <span className={styles.quote} data-contrast="design">{`/${quoteOfSymbol(symbol)}`}</span>
         </span>
         <PairTags config={symbolConfig} />
         <span className={styles.figures}>

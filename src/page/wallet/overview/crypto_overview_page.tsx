@@ -22,6 +22,7 @@ import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVDivider, ShadowContainer } from '@/widget/images';
+import { MarginLeverageTag } from '@/widget/market/market_ticker_item';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -121,14 +122,18 @@ const MarketTile = observer(function MarketTile({
 }) {
   const ticker = store.tickers.get(symbol);
   const parts = symbol.split('_');
-  const leverage = margin ? RemoteConfigModel.instance.getExchangeSymbolCfg(symbol)?.leverage : null;
+  const leverage = margin ? (RemoteConfigModel.instance.getExchangeSymbolCfg(symbol)?.leverage ?? 3) : null;
   const change = changeLook(ticker ? ticker.priceChangePercent.toNumber() : null);
   return (
     <button type="button" className={styles.tile} data-symbol={symbol} onClick={onTap}>
       <span className={styles.tilePair}>
         <span className={styles.tileBase}>{parts[0]}</span>
         <span className={styles.tileQuote}>{` /${parts[parts.length - 1]}`}</span>
-        {leverage != null && leverage > 1 && <span className={styles.leverage}>{`${leverage}X`}</span>}
+        {leverage !== null && (
+          <span className={styles.leverage}>
+            <MarginLeverageTag leverage={leverage} />
+          </span>
+        )}
       </span>
       <span className={styles.tilePrice}>{ticker?.price ?? MISSING}</span>
       <span
