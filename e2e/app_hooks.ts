@@ -163,3 +163,15 @@ export async function themeShots(page: Page, dir: string | undefined, name: stri
     await page.screenshot({ path: `${dir}/${name}_${scheme}.png` });
   }
 }
+
+/** The page as the browser reports it when the user switches away (hidden) or back. */
+export async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { setHidden, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -28,17 +28,6 @@ function snapshotsAsked(page: Page): string[] {
     asked.push(new URLSearchParams(request.postData() ?? '').get('currency') ?? '');
   });
   return asked;
-}
-
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 const symbolsOf = (locator: ReturnType<Page['locator']>) =>

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
+import { setHidden } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
-
-/** The page as the browser reports it when the user switches away (hidden) or back. */
-async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 /**
  * Ten seconds pass and the poll run they start finishes (its last answer is the recent deposits): a

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { TickerBean } from '@/bean/exchange/market_beans';
@@ -9,6 +8,7 @@ import { QVEventBus } from '@/utils/qv_event_bus';
 import { FavoriteListModel } from './favorite_list_model';
 import { FavoritesManager } from './favorites_manager';
 import { TickersEvent } from './tickers_event';
+import { liveTicker } from './tickers_test_kit';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -20,17 +20,7 @@ function gate<T>() {
   return { promise, open };
 }
 
-const ticker = (symbol: string, price: string) =>
-  new TickerBean({
-    symbol,
-    price,
-    volume: '1',
-    priceChangePercent: new Decimal('0.01'),
-    priceChange: new Decimal(0),
-    highPrice: price,
-    lowPrice: price,
-    currencyPrice: null,
-  });
+const ticker = liveTicker;
 
 /**
  * The manager over the real repository, with a server and a device list behind it. Writes to the device

@@ -1,20 +1,10 @@
-import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { SimpleTicker, TickerBean } from '@/bean/exchange/market_beans';
+import { liveTicker } from '@/model/tickers_test_kit';
 import { mergeDelivered, sameSymbols, stripQuotes } from './home_strip_rules';
 
 const bare = (symbol: string) => new SimpleTicker({ symbol });
-const live = (symbol: string, price: string) =>
-  new TickerBean({
-    symbol,
-    price,
-    volume: '1',
-    priceChangePercent: new Decimal('0.01'),
-    priceChange: new Decimal(0),
-    highPrice: price,
-    lowPrice: price,
-    currencyPrice: null,
-  });
+const live = liveTicker;
 
 describe('the home market strip', () => {
   const items = [bare('BTC_USDT'), bare('ETH_USDT'), bare('ETH_BTC')];
