@@ -122,7 +122,9 @@ describe('in-app paths', () => {
       'TransactionHistoryPage',
       { assetType: 'MARGIN', transactionType: 'DEPOSIT', currency: 'BTC' },
     ],
-    ['/wallet/details?type=ELSE', 'TransactionHistoryPage', { assetType: 'OTC' }],
+    // The texts go on as written: the page matches the account ignoring case, P2P for any other.
+    ['/wallet/details?type=ELSE', 'TransactionHistoryPage', { assetType: 'ELSE' }],
+    ['/wallet/details?type=exchange', 'TransactionHistoryPage', { assetType: 'exchange' }],
     ['/wallet/fiat/transfer/list', 'FiatTransferHistoryPage', { fiatCurrency: 'NGN' }],
     ['/wallet/fiat/transfer/list?currency=KES', 'FiatTransferHistoryPage', { fiatCurrency: 'KES' }],
   ])('%s opens %s with %o', async (path, page, fields) => {

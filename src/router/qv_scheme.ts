@@ -78,8 +78,6 @@ const WALLET_TABS: Readonly<Record<string, string>> = {
   '/wallet/transform': 'transfer',
 };
 
-const ACCOUNT_GROUPS = new Set(['ALL', 'OTC', 'EXCHANGE', 'MARGIN']);
-
 /**
  * The pages of the way in. While one is on the stack a link waits as the pending link and the page
  * hands it on when it leaves; opened at once, it would land under the page's own replacement.
@@ -293,9 +291,9 @@ async function dispatchAppLink(
       return openWebPage(navigator, query);
     case '/wallet/details':
       return afterSignIn(() => {
-        const type = query.get('type') ?? '';
+        // The page reads the account by its name in any letter case ("exchange" is the Spot history).
         return new R.TransactionHistoryPage({
-          assetType: ACCOUNT_GROUPS.has(type) ? type : 'OTC',
+          assetType: present(query, 'type'),
           transactionType: present(query, 'transaction_type'),
           currency: present(query, 'crypto_currency'),
         });

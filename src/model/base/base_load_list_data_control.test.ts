@@ -203,6 +203,27 @@ function scriptedList() {
   return { list, calls, call };
 }
 
+describe('filters changed while a first load runs', () => {
+  it.each([
+    ['answers', (d: ReturnType<typeof deferred<number[]>>) => d.resolve(page(900, 20))],
+    ['fails', (d: ReturnType<typeof deferred<number[]>>) => d.reject(new Error('late failure'))],
+  ])('the overtaken load that %s late leaves the newer rows and no error view', async (_, settle) => {
+    quiet();
+    const { list, call } = scriptedList();
+    const older = list.refresh({ init: true });
+    const newer = list.refresh({ init: true });
+    call(1).resolve(page(100, 20));
+    await newer;
+    settle(call(0));
+    await older;
+    expect([list.viewState, list.dataList[0], list.viewStateError]).toEqual([
+      ViewStateType.completed,
+      100,
+      null,
+    ]);
+  });
+});
+
 describe('one paged list through its whole life', () => {
   it('refresh, a failed page, load-more, a stale reply and a stale failure arriving late, then an empty page', async () => {
     quiet();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
+import { openAccountHistory } from '@/page/wallet/histories/choose_transaction_type_dialog';
 import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -10,8 +11,6 @@ import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes, type SvgResName } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
-import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
-import { showBottomDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVIconTextButton } from '@/widget/qv_text_button';
 import styles from './wallet.module.css';
@@ -49,23 +48,6 @@ const vectorIcon = (asset: SvgResName) => (
 
 const pushed = (navigator: Navigator | undefined, route: Parameters<Navigator['push']>[0]) =>
   navigator?.push(route).catch((error: unknown) => Log.w('a wallet page did not open', error));
-
-/** The interim account sheet of the history buttons; the chosen account's history opens. */
-async function openAccountHistory(navigator: Navigator | undefined): Promise<void> {
-  const s = S.current;
-  const items: ItemWrap<AssetType>[] = [
-    { title: s.p2pAccountHistory, value: AssetType.OTC },
-    { title: s.spotAccountHistory, value: AssetType.EXCHANGE },
-    { title: s.marginAccountHistory, value: AssetType.MARGIN },
-  ];
-  const picked = await showBottomDialog<ItemWrap<AssetType>>((close) => (
-    <ListSelectDialog items={items} close={close} />
-  ));
-  if (!picked) return;
-  if (picked.value === AssetType.MARGIN)
-    await pushed(navigator, new R.MarginTransactionHistoryPage({ transactionType: null }));
-  else await pushed(navigator, new R.TransactionHistoryPage({ assetType: AssetType.toJson(picked.value) }));
-}
 
 /** Sends "to_create_va_click" when the user has an NGN virtual account still to create; never waited for. */
 async function reportVirtualAccountIntent(): Promise<void> {

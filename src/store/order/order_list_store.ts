@@ -11,6 +11,7 @@ import { type ImModel, OrderListRefreshEvent } from '@/im/im_model';
 import { BaseLoadListDataControl, PAGE_SIZE, type PageLoad } from '@/model/base/base_load_list_data_control';
 import type { TradeListQuery } from '@/repository/order_repository';
 import { KeyedDebounce } from '@/utils/async_util';
+import { HISTORY_WINDOW_MONTHS, monthsBefore } from '@/utils/history_window';
 import { Log } from '@/utils/log_util';
 
 /** The ongoing list is one page of at most this many orders; it never asks for more. */
@@ -49,9 +50,7 @@ const RELOAD_KEYS: Record<OrderStage, string> = {
 /** Today at 23:59:59.999 local time, and the same moment three months earlier (a missing day rolls over). */
 export function defaultOrderDates(now: Date): { startTime: Date; endTime: Date } {
   const endTime = endOfDay(now);
-  const startTime = new Date(endTime);
-  startTime.setMonth(startTime.getMonth() - 3);
-  return { startTime, endTime };
+  return { startTime: monthsBefore(endTime, HISTORY_WINDOW_MONTHS), endTime };
 }
 
 export function endOfDay(date: Date): Date {

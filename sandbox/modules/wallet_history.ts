@@ -1,0 +1,276 @@
+import { sandboxNow } from '../core/clock';
+import { ok } from '../core/envelope';
+import type { SandboxContext, SandboxRequest } from '../core/types';
+import { withSignedInUser } from './session';
+
+// The movement histories of the P2P, Spot and margin accounts: POST "/v3/transaction/list",
+// "/v1/exchange/account/asset/list" and "/exchange/margin/asset/list", 20 a page, narrowed by the
+// window ("from", "to" in epoch milliseconds), the filter "type", and the coin or the pair.
+
+const DAY_MS = 86_400_000;
+
+type Movement = Record<string, unknown> & { type: string; created: number };
+
+/** The history types each filter of the app takes in (the backend's grouping, as we serve it). */
+const FILTER_TYPES: Readonly<Record<string, readonly string[]>> = {
+  NETWORK_IN: ['EXTERNAL_DEPOSIT'],
+  NETWORK_OUT: ['EXTERNAL_WITHDRAW'],
+  PLATFORM_IN: ['INTERNAL_DEPOSIT', 'ADMIN_REWARD'],
+  PLATFORM_OUT: ['INTERNAL_WITHDRAW'],
+  TRADE_IN: ['BUY'],
+  TRADE_OUT: ['SELL'],
+  EXPRESS_BUY: ['EXPRESS_BUY'],
+  EXPRESS_SELL: ['EXPRESS_SELL'],
+  TRANSFER_BETWEEN_OTC_AND_EXCHANGE: ['TRANSFER_FROM_EXCHANGE', 'TRANSFER_TO_EXCHANGE'],
+  FEE: ['TRADING_COMMISSION'],
+  TRADING_COMMISSION: ['TRADING_COMMISSION'],
+  CAMPAIGN: ['CAMPAIGN_INCOME', 'CAMPAIGN_OUTCOME'],
+  COMBO: ['COMBO_INCOME', 'COMBO_OUTCOME'],
+  USER_RED_PACKET: ['USER_RED_PACKET_RECEIVE', 'USER_RED_PACKET_REFUND', 'USER_RED_PACKET_SEND'],
+  ACTIVITY_REWARD: ['ACTIVITY_REWARD'],
+  ASSET_TRANSFER: [
+    'ASSET_TRANSFER',
+    'TRANSFER_FROM_OTC',
+    'TRANSFER_TO_OTC',
+    'TRANSFER_FROM_MARGIN',
+    'TRANSFER_TO_MARGIN',
+  ],
+  BORROW: ['BORROW'],
+  REPAY: ['REPAY'],
+  CALCULATE_INTEREST: ['CALCULATE_INTEREST'],
+  DEDUCT_INTEREST: ['DEDUCT_INTEREST'],
+  FIAT_DEPOSIT: ['FIAT_DEPOSIT'],
+  FIAT_WITHDRAW: ['FIAT_WITHDRAW'],
+  FIAT_PAY: ['FIAT_PAY'],
+  FIAT_RECEIVE: ['FIAT_RECEIVE'],
+  FIAT_PLATFORM_IN: ['FIAT_PLATFORM_IN'],
+  FIAT_PLATFORM_OUT: ['FIAT_PLATFORM_OUT'],
+};
+
+/** The P2P kinds of the demo user, in turn, with the coin and amount of each. */
+const P2P_KINDS: readonly [type: string, currency: string, quantity: string][] = [
+  ['BUY', 'USDT', '120.50'],
+  ['SELL', 'USDT', '75'],
+  ['EXTERNAL_DEPOSIT', 'BTC', '0.01500'],
+  ['EXTERNAL_WITHDRAW', 'BTC', '0.004'],
+  ['EXTERNAL_DEPOSIT', 'ETH', '0.25'],
+  ['EXPRESS_BUY', 'USDT', '50'],
+  ['EXPRESS_SELL', 'USDT', '42.1'],
+  ['TRANSFER_FROM_EXCHANGE', 'USDT', '300'],
+  ['TRANSFER_TO_EXCHANGE', 'BTC', '0.002'],
+  ['INTERNAL_DEPOSIT', 'TRX', '1200'],
+  ['INTERNAL_WITHDRAW', 'TRX', '300'],
+  ['TRADING_COMMISSION', 'USDT', '0.35'],
+  ['CAMPAIGN_INCOME', 'USDT', '5'],
+  ['COMBO_OUTCOME', 'USDT', '2'],
+  ['USER_RED_PACKET_RECEIVE', 'USDT', '8.88'],
+  ['FIAT_DEPOSIT', 'NGN', '1000'],
+  ['FIAT_WITHDRAW', 'NGN', '1250'],
+  ['FIAT_PAY', 'NGN', '45000'],
+  ['FIAT_RECEIVE', 'KES', '2500'],
+  ['ADMIN_REWARD', 'USDT', '10'],
+  ['ACTIVITY_REWARD', 'USDT', '3'],
+  ['USER_RED_PACKET_SEND', 'USDT', '6'],
+];
+
+const FIATS = new Set(['NGN', 'KES', 'GHS']);
+
+function p2pMovements(now: number): Movement[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const [type, currency, quantity] = P2P_KINDS[i % P2P_KINDS.length];
+    const fiat = FIATS.has(currency);
+    const movement: Movement = {
+      id: `P${String(10_000 + i)}`,
+      type,
+      created: now - Math.round(i * 1.8 * DAY_MS) - 3_600_000,
+      quantity,
+      currency,
+      currency_type: fiat ? 'FIAT' : 'CRYPTO',
+      fee: type === 'EXTERNAL_WITHDRAW' ? '0.0002' : '0',
+    };
+    if (type === 'BUY' || type === 'SELL')
+      movement.trade = {
+        id: `T${2000 + i}`,
+        price: '1550.00',
+        base_currency: currency,
+        quote_currency: 'NGN',
+        base_quantity: quantity,
+        quote_quantity: '186775.00',
+        user: { id: '100002', name: 'Trader Two' },
+      };
+    if (type === 'EXPRESS_BUY' || type === 'EXPRESS_SELL')
+      movement.express = {
+        id: `E${3000 + i}`,
+        price: '1548.20',
+        user: { id: '900100', name: 'Quorvane Express' },
+      };
+    if (type.startsWith('FIAT_'))
+      movement.fiat_tx = {
+        currency,
+        amount: quantity,
+        bank_name: currency === 'KES' ? 'M-Pesa' : 'Access Bank',
+        account_name: 'Ada Demo',
+        account_number: currency === 'KES' ? '254712345678' : '0123456789',
+        trans_id: `F${4000 + i}`,
+      };
+    if (type === 'EXTERNAL_DEPOSIT' || type === 'EXTERNAL_WITHDRAW')
+      movement.tx = {
+        id: `X${5000 + i}`,
+        txid: `0x${(0xabc000 + i).toString(16)}f00d`,
+        address:
+          currency === 'BTC' ? 'bc1qdemo0address0for0history' : '0x8ba1f109551bd432803012645ac136ddd64dba72',
+      };
+    // One entry whose direction the server states against its type: the stated one counts.
+    if (i === 1) movement.direction = 'IN';
+    return movement;
+  });
+}
+
+const SPOT_KINDS: readonly [type: string, crypto: string, quantity: number][] = [
+  ['EXTERNAL_DEPOSIT', 'BTC', 0.1],
+  ['EXTERNAL_WITHDRAW', 'ETH', 0.05],
+  ['TRANSFER_FROM_OTC', 'USDT', 300],
+  ['TRANSFER_TO_OTC', 'BTC', 0.002],
+  ['TRADING_COMMISSION', 'USDT', 0.12],
+  ['INTERNAL_DEPOSIT', 'SOL', 2.5],
+  ['ACTIVITY_REWARD', 'USDT', 1.5],
+  ['TRANSFER_TO_MARGIN', 'USDT', 100],
+];
+
+function spotMovements(now: number): Movement[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const [type, crypto, quantity] = SPOT_KINDS[i % SPOT_KINDS.length];
+    return {
+      id: `S${String(20_000 + i)}`,
+      type,
+      created: now - Math.round(i * 3.1 * DAY_MS) - 7_200_000,
+      quantity,
+      crypto_currency: crypto,
+      fee: type === 'EXTERNAL_WITHDRAW' ? 0.0005 : 0,
+      fee_currency: crypto,
+    };
+  });
+}
+
+const MARGIN_KINDS: readonly [subType: string, pick: 'base' | 'quote', quantity: string][] = [
+  ['TRANSFER_FROM_EXCHANGE', 'quote', '100'],
+  ['BORROW', 'quote', '200'],
+  ['BUY', 'base', '0.004'],
+  ['CALCULATE_INTEREST', 'quote', '0.02'],
+  ['SELL', 'base', '0.001'],
+  ['DEDUCT_INTEREST', 'quote', '0.02'],
+  ['REPAY', 'quote', '150'],
+  ['TRANSFER_TO_EXCHANGE', 'quote', '20'],
+];
+
+function marginMovements(now: number): Movement[] {
+  return ['BTC_USDT', 'ETH_USDT'].flatMap((symbol, pair) => {
+    const [base, quote] = symbol.split('_');
+    return MARGIN_KINDS.map(([subType, pick, quantity], i) => ({
+      symbol,
+      crypto_currency: pick === 'base' ? base : quote,
+      type: subType === 'BUY' || subType === 'SELL' ? 'TRADE' : subType,
+      sub_type: subType,
+      change_quantity: quantity,
+      balance: String(500 - i * 10),
+      created: now - (pair * 8 + i) * 4 * DAY_MS - 5_400_000,
+    }));
+  });
+}
+
+interface Histories {
+  p2p: Movement[];
+  spot: Movement[];
+  margin: Movement[];
+}
+
+/** The demo user's movements, dated back from the sandbox's clock when first asked for. */
+const historiesOf = (ctx: SandboxContext, userId: number): Histories => {
+  const all = ctx.state('wallet_histories', () => ({}) as Record<number, Histories>);
+  if (!all[userId]) {
+    const now = sandboxNow(ctx);
+    all[userId] =
+      userId === 100001
+        ? { p2p: p2pMovements(now), spot: spotMovements(now), margin: marginMovements(now) }
+        : { p2p: [], spot: [], margin: [] };
+  }
+  return all[userId];
+};
+
+/** A field of a form or a JSON body. */
+function field(req: SandboxRequest, key: string): string | null {
+  const fromForm = req.form.get(key);
+  if (fromForm !== null) return fromForm;
+  const body = req.json as Record<string, unknown> | undefined;
+  const value = body?.[key];
+  return value === undefined || value === null ? null : String(value);
+}
+
+/** The entries inside the window and the kind, newest first, at the page asked for. */
+function page(
+  req: SandboxRequest,
+  movements: Movement[],
+  typeKey: 'type' | 'sub_type',
+  keep: (m: Movement) => boolean,
+) {
+  const from = Number(field(req, 'from') ?? Number.NEGATIVE_INFINITY);
+  const to = Number(field(req, 'to') ?? Number.POSITIVE_INFINITY);
+  const filter = field(req, 'type') ?? 'ALL';
+  const kinds = filter === 'ALL' ? null : new Set(FILTER_TYPES[filter] ?? []);
+  const limit = Math.max(0, Number(field(req, 'limit') ?? 20) || 20);
+  const offset = Math.max(0, Number(field(req, 'offset') ?? 0) || 0);
+  return movements
+    .filter((m) => m.created >= from && m.created < to)
+    .filter((m) => kinds === null || kinds.has(String(m[typeKey])))
+    .filter(keep)
+    .sort((a, b) => b.created - a.created)
+    .slice(offset, offset + limit);
+}
+
+export default function register(ctx: SandboxContext): void {
+  ctx.route(
+    'POST',
+    '/v3/transaction/list',
+    withSignedInUser(ctx, (user, req) => {
+      const currency = field(req, 'currency');
+      return ok({
+        transactions: page(
+          req,
+          historiesOf(ctx, user.id).p2p,
+          'type',
+          (m) => !currency || m.currency === currency,
+        ),
+      });
+    }),
+  );
+  ctx.route(
+    'POST',
+    '/v1/exchange/account/asset/list',
+    withSignedInUser(ctx, (user, req) => {
+      const crypto = field(req, 'crypto_currency') ?? 'ALL';
+      return ok({
+        assets: page(
+          req,
+          historiesOf(ctx, user.id).spot,
+          'type',
+          (m) => crypto === 'ALL' || m.crypto_currency === crypto,
+        ),
+      });
+    }),
+  );
+  ctx.route(
+    'POST',
+    '/exchange/margin/asset/list',
+    withSignedInUser(ctx, (user, req) => {
+      const symbol = field(req, 'symbol');
+      return ok({
+        assets: page(
+          req,
+          historiesOf(ctx, user.id).margin,
+          'sub_type',
+          (m) => !symbol || m.symbol === symbol,
+        ),
+      });
+    }),
+  );
+}
