@@ -590,6 +590,28 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('address-qr-sheet'),
   },
   {
+    name: 'account-history',
+    signedIn: true,
+    steps: [{ link: '/wallet/details?type=EXCHANGE' }, { waitFor: id('wallet-history-row') }],
+    shows: id('transaction-history-page'),
+  },
+  {
+    name: 'account-history-filters',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('history-filters')} button` }, { waitFor: id('history-filters-page') }],
+    shows: id('history-filters-page'),
+  },
+  {
+    name: 'margin-history',
+    signedIn: true,
+    steps: [
+      route('MarginTransactionHistoryPage', { transactionType: null }),
+      { waitFor: id('wallet-history-row') },
+    ],
+    shows: id('margin-history-page'),
+  },
+  {
     name: 'multi-currency-selection',
     signedIn: true,
     steps: [{ hook: 'openRoute', args: ['MultiCurrencySelectionPage'] }, { waitFor: id('crypto-trending') }],

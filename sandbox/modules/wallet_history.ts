@@ -103,15 +103,18 @@ function p2pMovements(now: number): Movement[] {
         id: `E${3000 + i}`,
         price: '1548.20',
         user: { id: '900100', name: 'Quorvane Express' },
+        currency: 'NGN',
+        amount: '65180.22',
       };
     if (type.startsWith('FIAT_'))
       movement.fiat_tx = {
-        currency,
-        amount: quantity,
-        bank_name: currency === 'KES' ? 'M-Pesa' : 'Access Bank',
-        account_name: 'Ada Demo',
-        account_number: currency === 'KES' ? '254712345678' : '0123456789',
         trans_id: `F${4000 + i}`,
+        channel_order_id: `CH${7000 + i}`,
+        recipient: {
+          bank_name: currency === 'KES' ? 'M-Pesa' : 'Access Bank',
+          account_name: 'Ada Demo',
+          account_number: currency === 'KES' ? '254712345678' : '0123456789',
+        },
       };
     if (type === 'EXTERNAL_DEPOSIT' || type === 'EXTERNAL_WITHDRAW')
       movement.tx = {

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { LoginType } from '@/bean/user/login';
+import { WalletTransactionType } from '@/bean/wallet/wallet_history';
+import { HttpUtil } from '@/net/http_util';
+import { UserRepository } from '@/repository/user_repository';
+import { WalletRepository } from '@/repository/wallet_repository';
+import { testSandbox } from '../core/test_server';
+import { SEED_USERS } from '../data/demo_users';
+import session from './session';
+import walletHistory from './wallet_history';
+
+testSandbox([session, walletHistory], { facade: { timeoutMs: 2000 } });
+const repository = new WalletRepository();
+const T = WalletTransactionType;
+
+async function signIn() {
+  const user = SEED_USERS[0];
+  const users = new UserRepository({ compress: async () => null });
+  const login = await users.login(user.email ?? '', null, LoginType.email, user.password);
+  HttpUtil.instance.setToken(`Bearer ${login.accessToken}`);
+}
+
+const wide = { from: 0, to: Date.now() + 86_400_000 };
+
+describe("the demo user's histories, read by the app's own records", () => {
+  it('P2P: 45 movements in pages of 20, every one readable, narrowed by coin and kind', async () => {
+    await signIn();
+    const pages = await Promise.all(
+      [0, 20, 40].map((offset) =>
+        repository.getOtcAssetTransactionList(null, wide.from, wide.to, offset, T.ALL),
+      ),
+    );
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5]);
+    expect(pages.flat().every((m) => m.id && m.created > 0)).toBe(true);
+    const eth = await repository.getOtcAssetTransactionList('ETH', wide.from, wide.to, 0, T.NETWORK_IN);
+    expect(eth.length).toBeGreaterThan(0);
+    expect(eth.every((m) => m.type === 'EXTERNAL_DEPOSIT')).toBe(true);
+    // A window that ends before the oldest movement holds none.
+    expect(await repository.getOtcAssetTransactionList(null, 0, 1, 0, T.ALL)).toEqual([]);
+  });
+
+  it('Spot: 25 movements; margin: one pair or both, by sub type', async () => {
+    await signIn();
+    const spot = await Promise.all(
+      [0, 20].map((offset) =>
+        repository.getExchangeAssetTransactionList(null, wide.from, wide.to, offset, T.ALL),
+      ),
+    );
+    expect(spot.map((p) => p.length)).toEqual([20, 5]);
+    const all = await repository.getMarginAssetDetailList(null, wide.from, wide.to, 0, T.ALL);
+    const btc = await repository.getMarginAssetDetailList('BTC_USDT', wide.from, wide.to, 0, T.ALL);
+    expect(new Set(all.map((m) => m.symbol))).toEqual(new Set(['BTC_USDT', 'ETH_USDT']));
+    expect(btc.every((m) => m.symbol === 'BTC_USDT')).toBe(true);
+    const borrows = await repository.getMarginAssetDetailList(null, wide.from, wide.to, 0, T.BORROW);
+    expect(borrows.map((m) => m.subType)).toEqual(['BORROW', 'BORROW']);
+  });
+});
