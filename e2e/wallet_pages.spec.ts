@@ -62,7 +62,9 @@ test('a coin of both accounts opened by link: three tabs, the P2P balance, the h
   await tabs.nth(2).click();
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
   await details(page).getByTestId('wallet-item-history').click();
-  await expect(page.locator('[data-placeholder-page="TransactionHistoryPage"]')).toBeVisible();
+  // The Transfer tab's history: the account's movements between P2P and Spot.
+  await expect(page.getByTestId('transaction-history-page')).toHaveAttribute('data-group', 'OTC');
+  await expect(page.getByTestId('history-filters')).toHaveAttribute('data-active', '');
 });
 
 test('the coin picker remembers a pick for the next visit; the pair picker shows pairs', async ({ page }) => {

@@ -7,6 +7,7 @@ import { CODE_BAD_PARAMETER } from './ads';
 import { pushMarginAccounts } from './market_ws';
 import { withSignedInUser } from './session';
 import { marginAccountsOf, userWallet } from './wallet';
+import { recordTransfer } from './wallet_history';
 
 // POST "/account/asset/transfer": moves a coin between the signed-in user's P2P, Spot and margin
 // accounts. A margin account that changed is pushed on the user's margin socket.
@@ -109,6 +110,7 @@ export default function register(ctx: SandboxContext): void {
         const target = availableOf(to);
         setAvailable(from, source.minus(amount));
         setAvailable(to, target.plus(amount));
+        recordTransfer(ctx, user.id, { crypto, quantity, from, to });
 
         const changed = [from, to].flatMap((end) =>
           end.kind === 'margin' ? margins.filter((a) => a.symbol === end.symbol) : [],

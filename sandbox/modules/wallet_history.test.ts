@@ -1,16 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
+import { AssetTransferType } from '@/bean/wallet/transfer';
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
 import { HttpUtil } from '@/net/http_util';
 import { UserRepository } from '@/repository/user_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
+import assetTransfer from './asset_transfer';
+import marketWs from './market_ws';
 import session from './session';
+import wallet from './wallet';
 import walletHistory from './wallet_history';
 
-testSandbox([session, walletHistory], { facade: { timeoutMs: 2000 } });
+testSandbox([session, wallet, marketWs, assetTransfer, walletHistory], { facade: { timeoutMs: 2000 } });
 const repository = new WalletRepository();
 const T = WalletTransactionType;
 
@@ -54,5 +58,13 @@ describe("the demo user's histories, read by the app's own records", () => {
     expect(btc.every((m) => m.symbol === 'BTC_USDT')).toBe(true);
     const borrows = await repository.getMarginAssetDetailList(null, wide.from, wide.to, 0, T.BORROW);
     expect(borrows.map((m) => m.subType)).toEqual(['BORROW', 'BORROW']);
+  });
+
+  it('a transfer done here heads the histories of both its accounts', async () => {
+    await signIn();
+    await repository.walletAssetTransfer('USDT', '12.5', AssetTransferType.OTC_TO_EXCHANGE, null, null);
+    const [p2p] = await repository.getOtcAssetTransactionList(null, wide.from, wide.to, 0, T.ALL);
+    const [spot] = await repository.getExchangeAssetTransactionList(null, wide.from, wide.to, 0, T.ALL);
+    expect([p2p?.type, spot?.type]).toEqual(['TRANSFER_TO_EXCHANGE', 'TRANSFER_FROM_OTC']);
   });
 });

@@ -200,6 +200,46 @@ const historiesOf = (ctx: SandboxContext, userId: number): Histories => {
   return all[userId];
 };
 
+/** One end of a transfer between the user's accounts, as its history lists it. */
+export type TransferEnd = { kind: 'otc' | 'exchange' } | { kind: 'margin'; symbol: string };
+
+const TRANSFER_TYPES = {
+  out: { otc: 'TRANSFER_TO_OTC', exchange: 'TRANSFER_TO_EXCHANGE', margin: 'TRANSFER_TO_MARGIN' },
+  in: { otc: 'TRANSFER_FROM_OTC', exchange: 'TRANSFER_FROM_EXCHANGE', margin: 'TRANSFER_FROM_MARGIN' },
+} as const;
+
+/** A transfer done in the sandbox joins the histories of both its accounts, newest first. */
+export function recordTransfer(
+  ctx: SandboxContext,
+  userId: number,
+  transfer: { crypto: string; quantity: string; from: TransferEnd; to: TransferEnd },
+): void {
+  const histories = historiesOf(ctx, userId);
+  const created = sandboxNow(ctx);
+  const entry = (end: TransferEnd, other: TransferEnd, way: 'in' | 'out'): void => {
+    const type = TRANSFER_TYPES[way][other.kind];
+    const id = `M${created}${way}`;
+    if (end.kind === 'margin') {
+      histories.margin.push({
+        symbol: end.symbol,
+        crypto_currency: transfer.crypto,
+        type: 'ASSET_TRANSFER',
+        sub_type: type,
+        change_quantity: transfer.quantity,
+        balance: '0',
+        created,
+      });
+    } else if (end.kind === 'otc') {
+      histories.p2p.push({ id, type, created, quantity: transfer.quantity, currency: transfer.crypto });
+    } else {
+      const quantity = Number(transfer.quantity);
+      histories.spot.push({ id, type, created, quantity, crypto_currency: transfer.crypto });
+    }
+  };
+  entry(transfer.from, transfer.to, 'out');
+  entry(transfer.to, transfer.from, 'in');
+}
+
 /** A field of a form or a JSON body. */
 function field(req: SandboxRequest, key: string): string | null {
   const fromForm = req.form.get(key);

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
 import { BalanceValueVo, BaseBalanceValueVo } from '@/bean/wallet/balance';
@@ -80,5 +81,29 @@ describe('SelectAssetStore', () => {
     });
     empty.init(true);
     expect(empty.isEmpty).toBe(true);
+  });
+
+  it('opened before the balances have loaded, takes them when the first totals arrive, once', () => {
+    const loaded = observable.box(false);
+    const store = new SelectAssetStore(source);
+    let taken = 0;
+    store.start(
+      false,
+      () => loaded.get(),
+      () => taken++,
+    );
+    expect(store.isEmpty).toBe(true);
+    runInAction(() => loaded.set(true));
+    expect([...store.currentAssetMap.keys()]).toEqual([CurrencyType.FIAT, CurrencyType.CRYPTO]);
+    runInAction(() => loaded.set(false));
+    runInAction(() => loaded.set(true));
+    expect(taken).toBe(1);
+    // A page closed before the totals came takes nothing afterwards.
+    const later = observable.box(false);
+    const gone = new SelectAssetStore(source);
+    gone.start(false, () => later.get());
+    gone.dispose();
+    runInAction(() => later.set(true));
+    expect(gone.isEmpty).toBe(true);
   });
 });

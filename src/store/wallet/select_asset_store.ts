@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { computed, makeObservable, observableRef, runInAction } from 'mobx';
+import { computed, type IReactionDisposer, makeObservable, observableRef, runInAction, when } from 'mobx';
 import { CurrencyType } from '@/bean/wallet/asset_type';
 import type { BalanceValueVo, BaseBalanceValueVo } from '@/bean/wallet/balance';
 import { isFullBalance, WalletStore } from '@/store/wallet/wallet_store';
@@ -38,8 +38,27 @@ export class BaseSelectAssetStore {
   allAssetMap: Groups<BaseBalanceValueVo> = new Map();
   allNonZeroAssetMap: Groups<BalanceValueVo> = new Map();
   currentAssetMap: Groups<BaseBalanceValueVo> = new Map();
+  private waiting: IReactionDisposer | null = null;
 
   constructor(private readonly source: AssetSource = WalletStore.instance) {}
+
+  /**
+   * Takes the balances once they are known: at once when the totals have loaded, else when the first
+   * totals arrive (a page opened right after sign-in would otherwise list nothing for good). `taken`
+   * runs after they are taken.
+   */
+  start(
+    isFromSell: boolean,
+    loaded: () => boolean = () => WalletStore.instance.assetFiatConvert !== null,
+    taken: () => void = () => {},
+  ): void {
+    this.waiting?.();
+    this.waiting = when(loaded, () => {
+      this.waiting = null;
+      this.init(isFromSell);
+      taken();
+    });
+  }
 
   get isEmpty(): boolean {
     return [...this.allNonZeroAssetMap.values()].every((list) => list.length === 0);
@@ -90,7 +109,10 @@ export class BaseSelectAssetStore {
     });
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.waiting?.();
+    this.waiting = null;
+  }
 }
 
 export class SelectAssetStore extends BaseSelectAssetStore {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
 import type { BaseBalanceValueVo } from '@/bean/wallet/balance';
 import { S } from '@/localization/s';
@@ -338,14 +338,17 @@ export function SelectAssetsPage({
   const crypto = usePageStore(() => new SelectCryptoStore());
   const [text, setText] = useState(initialCryptoCurrency ?? '');
   const [tab, setTab] = useState<CurrencyType>(CurrencyType.CRYPTO);
+  const typed = useRef(text);
+  typed.current = text;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the balances and the first search are taken once.
   useEffect(() => {
     if (isFromDeposit) {
       void crypto.initData();
       return;
     }
-    assets.init(isFromSell);
-    if (text !== '') assets.searchCryptoAsset(text);
+    assets.start(isFromSell, undefined, () => {
+      if (typed.current !== '') assets.searchCryptoAsset(typed.current);
+    });
   }, [assets, crypto]);
   const onChange = (value: string) => {
     setText(value);
