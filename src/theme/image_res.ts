@@ -76,6 +76,15 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
   kesReward: { light: 'kes_reward_light.png', dark: 'kes_reward_dark.png' },
   nairaGuide1En: { light: 'naira_guide1_light_en.png', dark: 'naira_guide1_dark_en.png' },
   nairaGuide1Zh: { light: 'naira_guide1_light_zh.png', dark: 'naira_guide1_dark_zh.png' },
+  // The fiat guide's tags and filters pictures exist in the light version only and serve both themes.
+  kesGuide31En: { light: 'kes_guide31_light_en.png', dark: 'kes_guide31_light_en.png' },
+  kesGuide31Zh: { light: 'kes_guide31_light_zh.png', dark: 'kes_guide31_light_zh.png' },
+  kesGuide32En: { light: 'kes_guide32_light_en.png', dark: 'kes_guide32_light_en.png' },
+  kesGuide32Zh: { light: 'kes_guide32_light_zh.png', dark: 'kes_guide32_light_zh.png' },
+  nairaGuide31En: { light: 'naira_guide31_light_en.png', dark: 'naira_guide31_light_en.png' },
+  nairaGuide31Zh: { light: 'naira_guide31_light_zh.png', dark: 'naira_guide31_light_zh.png' },
+  nairaGuide32En: { light: 'naira_guide32_light_en.png', dark: 'naira_guide32_light_en.png' },
+  nairaGuide32Zh: { light: 'naira_guide32_light_zh.png', dark: 'naira_guide32_light_zh.png' },
 };
 
 export type ImageSlot =
@@ -85,7 +94,15 @@ export type ImageSlot =
   | 'kesGuide1Zh'
   | 'kesReward'
   | 'nairaGuide1En'
-  | 'nairaGuide1Zh';
+  | 'nairaGuide1Zh'
+  | 'kesGuide31En'
+  | 'kesGuide31Zh'
+  | 'kesGuide32En'
+  | 'kesGuide32Zh'
+  | 'nairaGuide31En'
+  | 'nairaGuide31Zh'
+  | 'nairaGuide32En'
+  | 'nairaGuide32Zh';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
   ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),

@@ -77,6 +77,14 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   kesReward: 'mainSellIcon',
   nairaGuide1En: 'iconPaymentBankChannel',
   nairaGuide1Zh: 'iconPaymentBankChannel',
+  kesGuide31En: 'iconPopular',
+  kesGuide31Zh: 'iconPopular',
+  kesGuide32En: 'iconAdFilter',
+  kesGuide32Zh: 'iconAdFilter',
+  nairaGuide31En: 'iconPopular',
+  nairaGuide31Zh: 'iconPopular',
+  nairaGuide32En: 'iconAdFilter',
+  nairaGuide32Zh: 'iconAdFilter',
 };
 
 function Plate({ glyph, accent = 'var(--qv-brand)' }: { glyph: ReactElement; accent?: string }) {

@@ -6,6 +6,7 @@ import { AssetType } from '@/bean/wallet/asset_type';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { FavoritesManager } from '@/model/favorites_manager';
 import { AdEditPaymentGuideDialog } from '@/page/otc/widget/ad_edit_payment_guide';
+import { showFiatGuideDialog } from '@/page/wallet/fiat_guide/fiat_guide_dialog';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import {
   AdPublishExplainDialog,
@@ -319,6 +320,8 @@ export function FeatureDialogGallery() {
     ['Hong Kong notice', () => void showHKUserNoticeIfNeeded('HK')],
     ['KYC guide', () => void showKYCGuideDialog()],
     ['KYC explanation', () => void showKycExplanationDialog()],
+    ['Naira balance guide', () => void showFiatGuideDialog('NGN')],
+    ['KES balance guide', () => void showFiatGuideDialog('KES')],
   ];
   return (
     <div style={{ display: 'grid', gap: 12 }}>
