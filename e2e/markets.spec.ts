@@ -256,6 +256,7 @@ test('the home strip: seven items give header, six rows and View More; hidden as
   await strip.getByRole('tab').nth(1).click();
   // Without favourites: the recommendations, once the manager has them ("Reload" asks for them).
   const reload = strip.getByRole('button', { name: 'Reload' });
+  await expect(strip.getByTestId('favorite-recommend').or(reload)).toBeVisible();
   if (await reload.isVisible()) await reload.click();
   await expect(strip.getByTestId('favorite-recommend')).toBeVisible();
   await page.waitForTimeout(300);

@@ -68,12 +68,3 @@ export function pairTags(config: ExchangeSymbolCfg | null | undefined): {
     tags: (config.tags ?? []).filter((tag) => tag !== SymbolTag.UNKNOWN),
   };
 }
-
-/** "Hot" for HOT: each word of the constant's name with a capital first letter. */
-export function tagName(tag: SymbolTag): string {
-  return SymbolTag.toJson(tag)
-    .split(/[\s_]+/)
-    .filter(Boolean)
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}

@@ -13,7 +13,6 @@ import {
   MISSING,
   pairTags,
   quoteOfSymbol,
-  tagName,
 } from './market_figures';
 import styles from './market_widgets.module.css';
 
@@ -30,7 +29,7 @@ const FLAME =
   'M6 1c.4 2-1.6 2.8-1.6 4.7 0 .8.4 1.3.9 1.6-.1-1 .5-1.7 1.2-2.2.2 1.3 1.5 1.8 1.5 3.2A3 3 0 0 1 2.9 8C2.9 5 6 3.6 6 1z';
 const SPARK = 'M5 0l1.1 3.4L9.5 4.5 6.1 5.6 5 9 3.9 5.6.5 4.5l3.4-1.1z';
 
-/** A pair's Hot or New tag: a small icon and the tag's name. */
+/** A pair's Hot or New tag: a small icon and the tag's name in the user's language. */
 export function SymbolTagView({ tag }: { tag: SymbolTag }) {
   const hot = tag === SymbolTag.HOT;
   return (
@@ -42,7 +41,7 @@ export function SymbolTagView({ tag }: { tag: SymbolTag }) {
       <svg width="9" height="10" viewBox="0 0 10 10" aria-hidden="true">
         <path d={hot ? FLAME : SPARK} fill="currentColor" />
       </svg>
-      {tagName(tag)}
+      {hot ? S.current.hot : S.current.depositAddressStatusNew}
     </span>
   );
 }
