@@ -25,6 +25,7 @@ async function expectNothingSignedIn(page: Page) {
   await expect(page.getByTestId('wallet-container'), 'WalletContainer').toHaveCount(0);
   await expect(page.getByTestId('order-detail-page'), 'OrderDetailPage').toHaveCount(0);
   await expect(page.getByTestId('fiat-settle-order-page'), 'FiatSettleOrderDetailPage').toHaveCount(0);
+  await expect(page.getByTestId('transaction-history-page'), 'TransactionHistoryPage').toHaveCount(0);
 }
 
 test.beforeEach(async ({ request, page }) => {

@@ -603,6 +603,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('history-filters-page'),
   },
   {
+    name: 'transfer-history',
+    signedIn: true,
+    steps: [route('TransferHistoryPage', { assetType: 'OTC' }), { waitFor: id('transfer-history-row') }],
+    shows: id('transfer-history-page'),
+  },
+  {
+    name: 'transfer-history-filters',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('history-filters')} button` }, { waitFor: id('transfer-filters-page') }],
+    shows: id('transfer-filters-page'),
+  },
+  {
     name: 'margin-history',
     signedIn: true,
     steps: [

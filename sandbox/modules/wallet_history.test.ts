@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
-import { AssetTransferType } from '@/bean/wallet/transfer';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { AssetTransferType, QueryTransferType, TransferStatus } from '@/bean/wallet/transfer';
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
 import { HttpUtil } from '@/net/http_util';
 import { UserRepository } from '@/repository/user_repository';
@@ -66,5 +67,31 @@ describe("the demo user's histories, read by the app's own records", () => {
     const [p2p] = await repository.getOtcAssetTransactionList(null, wide.from, wide.to, 0, T.ALL);
     const [spot] = await repository.getExchangeAssetTransactionList(null, wide.from, wide.to, 0, T.ALL);
     expect([p2p?.type, spot?.type]).toEqual(['TRANSFER_TO_EXCHANGE', 'TRANSFER_FROM_OTC']);
+  });
+
+  it('transfers: 25 on P2P in pages of 20, narrowed by direction, coin and status', async () => {
+    await signIn();
+    const all = (
+      offset: number,
+      kind: QueryTransferType = QueryTransferType.ALL,
+      crypto = 'ALL',
+      status: TransferStatus = TransferStatus.ALL,
+    ) => repository.getTransferHistories(AssetType.OTC, crypto, wide.from, wide.to, offset, status, kind);
+    expect([(await all(0)).length, (await all(20)).length]).toEqual([20, 5]);
+    const withdrawals = await all(0, QueryTransferType.WITHDRAW);
+    expect(withdrawals.every((t) => t.transferType.endsWith('_WITHDRAW'))).toBe(true);
+    const eth = await all(0, QueryTransferType.ALL, 'ETH', TransferStatus.PENDING);
+    expect(eth.length).toBeGreaterThan(0);
+    expect(eth.every((t) => t.cryptoCurrency === 'ETH' && t.status === 'PENDING')).toBe(true);
+    const spot = await repository.getTransferHistories(
+      AssetType.EXCHANGE,
+      'ALL',
+      wide.from,
+      wide.to,
+      0,
+      TransferStatus.ALL,
+      QueryTransferType.ALL,
+    );
+    expect(spot.length).toBe(8);
   });
 });

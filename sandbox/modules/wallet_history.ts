@@ -181,10 +181,55 @@ function marginMovements(now: number): Movement[] {
   });
 }
 
+const TRANSFER_KINDS: readonly [
+  type: string,
+  status: string,
+  crypto: string,
+  quantity: string,
+  network: string,
+][] = [
+  ['EXTERNAL_DEPOSIT', 'SUCCEEDED', 'BTC', '0.0125', 'BTC'],
+  ['EXTERNAL_WITHDRAW', 'PENDING', 'ETH', '0.3', 'ERC20'],
+  ['INTERNAL_DEPOSIT', 'SUCCEEDED', 'USDT', '250', 'TRC20'],
+  ['EXTERNAL_WITHDRAW', 'REJECTED', 'USDT', '120.5', 'TRC20'],
+  ['EXTERNAL_DEPOSIT', 'CONFIRMING', 'ETH', '1.05', 'ERC20'],
+  ['INTERNAL_WITHDRAW', 'CANCELLED', 'TRX', '300', 'TRC20'],
+  ['EXTERNAL_WITHDRAW', 'SUCCEEDED', 'BTC', '0.004', 'BTC'],
+  ['EXTERNAL_DEPOSIT', 'REVIEW', 'USDT', '800', 'ERC20'],
+  ['FIAT_DEPOSIT', 'SUCCEEDED', 'USDT', '50', 'TRC20'],
+];
+
+function transferRecords(now: number, account: 'OTC' | 'EXCHANGE', count: number, first: number): Movement[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [type, status, crypto, quantity, network] = TRANSFER_KINDS[(i + first) % TRANSFER_KINDS.length];
+    const created = now - Math.round(i * 3.3 * DAY_MS) - 1_800_000;
+    const onChain = type.startsWith('EXTERNAL');
+    return {
+      id: `${account === 'OTC' ? 'TP' : 'TS'}${String(30_000 + i)}`,
+      account,
+      transfer_type: type,
+      status,
+      created,
+      updated: created + 600_000,
+      crypto_currency: crypto,
+      quantity,
+      address: crypto === 'BTC' ? 'bc1qdemo0address0for0transfers' : 'TQ1demoAddressForTransfers00000000',
+      crypto_currency_network: network,
+      token_type: network,
+      txid: onChain ? `0x${(0xfeed00 + i).toString(16)}c0de` : null,
+      fee: type.endsWith('WITHDRAW') ? '0.0005' : '0',
+      confirmations: onChain ? 12 : null,
+      type,
+    };
+  });
+}
+
 interface Histories {
   p2p: Movement[];
   spot: Movement[];
   margin: Movement[];
+  /** Crypto deposits and withdrawals of both accounts. */
+  transfers: Movement[];
 }
 
 /** The demo user's movements, dated back from the sandbox's clock when first asked for. */
@@ -194,8 +239,13 @@ const historiesOf = (ctx: SandboxContext, userId: number): Histories => {
     const now = sandboxNow(ctx);
     all[userId] =
       userId === 100001
-        ? { p2p: p2pMovements(now), spot: spotMovements(now), margin: marginMovements(now) }
-        : { p2p: [], spot: [], margin: [] };
+        ? {
+            p2p: p2pMovements(now),
+            spot: spotMovements(now),
+            margin: marginMovements(now),
+            transfers: [...transferRecords(now, 'OTC', 25, 0), ...transferRecords(now, 'EXCHANGE', 8, 3)],
+          }
+        : { p2p: [], spot: [], margin: [], transfers: [] };
   }
   return all[userId];
 };
@@ -249,26 +299,32 @@ function field(req: SandboxRequest, key: string): string | null {
   return value === undefined || value === null ? null : String(value);
 }
 
-/** The entries inside the window and the kind, newest first, at the page asked for. */
-function page(
+/** The entries inside the window and the kind, newest first. */
+function matching(
   req: SandboxRequest,
   movements: Movement[],
   typeKey: 'type' | 'sub_type',
   keep: (m: Movement) => boolean,
-) {
+): Movement[] {
   const from = Number(field(req, 'from') ?? Number.NEGATIVE_INFINITY);
   const to = Number(field(req, 'to') ?? Number.POSITIVE_INFINITY);
   const filter = field(req, 'type') ?? 'ALL';
   const kinds = filter === 'ALL' ? null : new Set(FILTER_TYPES[filter] ?? []);
-  const limit = Math.max(0, Number(field(req, 'limit') ?? 20) || 20);
-  const offset = Math.max(0, Number(field(req, 'offset') ?? 0) || 0);
   return movements
     .filter((m) => m.created >= from && m.created < to)
     .filter((m) => kinds === null || kinds.has(String(m[typeKey])))
     .filter(keep)
-    .sort((a, b) => b.created - a.created)
-    .slice(offset, offset + limit);
+    .sort((a, b) => b.created - a.created);
 }
+
+/** The page asked for ("limit" 20 by default, "offset"). */
+function paged(req: SandboxRequest, list: Movement[]): Movement[] {
+  const limit = Math.max(0, Number(field(req, 'limit') ?? 20) || 20);
+  const offset = Math.max(0, Number(field(req, 'offset') ?? 0) || 0);
+  return list.slice(offset, offset + limit);
+}
+
+const page = (...args: Parameters<typeof matching>) => paged(args[0], matching(...args));
 
 export default function register(ctx: SandboxContext): void {
   ctx.route(
@@ -314,6 +370,31 @@ export default function register(ctx: SandboxContext): void {
           (m) => !symbol || m.symbol === symbol,
         ),
       });
+    }),
+  );
+  ctx.route(
+    'POST',
+    '/transfer/list',
+    withSignedInUser(ctx, (user, req) => {
+      const account = field(req, 'account_type') ?? 'OTC';
+      const direction = field(req, 'transfer_type') ?? 'ALL';
+      const crypto = field(req, 'crypto_currency') ?? 'ALL';
+      const status = field(req, 'transfer_status') ?? 'ALL';
+      const inDirection = (type: string) =>
+        direction === 'ALL' ||
+        (direction === 'DEPOSIT' ? type.endsWith('_DEPOSIT') : type.endsWith('_WITHDRAW'));
+      const found = matching(
+        req,
+        historiesOf(ctx, user.id).transfers,
+        'type',
+        (m) =>
+          m.account === account &&
+          inDirection(String(m.transfer_type)) &&
+          (crypto === 'ALL' || m.crypto_currency === crypto) &&
+          (status === 'ALL' || m.status === status),
+      );
+      const transfers = paged(req, found).map(({ account: _account, type: _type, ...record }) => record);
+      return ok({ transfers, total: found.length });
     }),
   );
 }
