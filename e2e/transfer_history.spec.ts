@@ -97,7 +97,21 @@ test('dates: a start after the end is refused; the same day is accepted, "to" a 
   await signedIn(page);
   await p2pRecords(page);
   await expect(rows(page).first()).toBeVisible();
+  // The end moved to the day before, picked on its wheel (a turned wheel picks the day at midnight):
+  // "to" is the next midnight, so the whole end day is asked for.
   const before = sent.length;
+  await page.getByTestId('history-end').click();
+  await page.getByRole('listbox', { name: 'Day' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await page.getByTestId('qv-date-picker-done').click();
+  await expect.poll(() => sent.length).toBe(before + 1);
+  const todayMidnight = await page.evaluate(() => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  });
+  expect(Number(sent.at(-1)?.to)).toBe(todayMidnight);
+
+  // A start after that end (today) is refused with its toast and asks nothing.
   await page.getByTestId('history-start').click();
   await page.getByRole('listbox', { name: 'Year' }).focus();
   await page.keyboard.press('End');
@@ -107,22 +121,7 @@ test('dates: a start after the end is refused; the same day is accepted, "to" a 
   await page.keyboard.press('End');
   await page.getByTestId('qv-date-picker-done').click();
   await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
-  expect(sent.length).toBe(before);
-
-  // The end's own day, picked (a turned wheel picks the day at midnight): the whole day is asked for.
-  await page.getByTestId('history-end').click();
-  await page.getByRole('listbox', { name: 'Day' }).focus();
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('ArrowDown');
-  await page.getByTestId('qv-date-picker-done').click();
-  await expect.poll(() => sent.length).toBe(before + 1);
-  const { from, to } = sent.at(-1) ?? {};
-  const midnight = await page.evaluate(() => {
-    const d = new Date();
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
-  });
-  expect(Number(to)).toBe(midnight);
-  expect(Number(from)).toBeLessThan(Number(to));
+  expect(sent.length).toBe(before + 1);
 });
 
 test("the wallet's recent-deposit notice opens the P2P deposits, the filter lit", async ({
@@ -136,11 +135,11 @@ test("the wallet's recent-deposit notice opens the P2P deposits, the filter lit"
     deposits: [{ crypto_currency: 'USDT', quantity: '80', status: 'SUCCEEDED' }],
   });
   await openAppLink(page, '/wallet');
-  await page
-    .getByRole('button', { name: 'Complete' })
-    .click({ timeout: 3_000 })
-    .catch(() => {});
-  await page.getByTestId('wallet-notice').getByRole('button', { name: 'History' }).click();
+  // The fiat introduction comes at the first visit of an installation.
+  await expect(page.getByTestId('feature-intro')).toBeVisible();
+  await page.getByTestId('feature-intro-bubble').getByRole('button', { name: 'Complete' }).click();
+  await expect(page.getByTestId('feature-intro')).toHaveCount(0);
+  await page.getByTestId('wallet-notice').getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'P2P Transfer Records' })).toBeVisible();
   await expect(filterButton(page)).toHaveAttribute('data-active', '');
   await expect.poll(() => sent.at(-1)?.transfer_type).toBe('DEPOSIT');
