@@ -33,6 +33,12 @@ describe('qrPath', () => {
 });
 
 describe('QVQrCode', () => {
+  it('draws an empty code for a text no version holds, without throwing', () => {
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const { container } = render(<QVQrCode data={'x'.repeat(4000)} size={100} label="Too long" />);
+    expect(container.querySelector('path')?.getAttribute('d')).toBe('');
+  });
+
   it('lays the centre image over a fifth of the code, and drops it when it fails, keeping the code', () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
     const { container } = render(

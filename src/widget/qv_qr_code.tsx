@@ -87,7 +87,15 @@ export interface QVQrCodeProps {
  * from another origin needs no CORS.
  */
 export function QVQrCode({ data, size, label, level = 'H', rounded = true, centreImageUrl }: QVQrCodeProps) {
-  const { side, dark } = useMemo(() => qrModules(data, level), [data, level]);
+  const { side, dark } = useMemo(() => {
+    try {
+      return qrModules(data, level);
+    } catch (error) {
+      // A text no version holds (or none at all) leaves the space empty rather than breaking the page.
+      Log.w('no QR code holds this text', { length: data.length, error });
+      return { side: 1, dark: [] as [number, number][] };
+    }
+  }, [data, level]);
   const path = useMemo(() => qrPath(side, dark, rounded), [side, dark, rounded]);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const image = centreImageUrl && centreImageUrl !== failedUrl ? centreImageUrl : null;
