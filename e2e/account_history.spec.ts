@@ -1,8 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAppLink, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxHook } from './sandbox_admin';
+import { formRequests, signedIn } from './history_kit';
+import { resetSandbox } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 const P2P_LIST = '/v3/transaction/list';
@@ -15,23 +16,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** Every history request of the page, with its form fields. */
-function historyRequests(page: Page) {
-  const sent: { path: string; fields: Record<string, string> }[] = [];
-  page.on('request', (request: Request) => {
-    const path = new URL(request.url()).pathname;
-    if (![P2P_LIST, SPOT_LIST, MARGIN_LIST].includes(path)) return;
-    sent.push({ path, fields: Object.fromEntries(new URLSearchParams(request.postData() ?? '')) });
-  });
-  return sent;
-}
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
-}
+const historyRequests = (page: Page) => formRequests(page, [P2P_LIST, SPOT_LIST, MARGIN_LIST]);
 
 const rows = (page: Page) => page.getByTestId('wallet-history-row');
 const filterButton = (page: Page) => page.getByTestId('history-filters');

@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAppLink, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
+import { formRequests, signedIn } from './history_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -13,21 +14,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-function listRequests(page: Page) {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname === LIST)
-      sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
-  });
-  return sent;
-}
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
-}
+const listRequests = (page: Page) => formRequests(page, [LIST]);
 
 const rows = (page: Page) => page.getByTestId('transfer-history-row');
 const filterButton = (page: Page) => page.getByTestId('history-filters');
@@ -43,7 +30,7 @@ test('the P2P transfer records page by twenty to 25, each with its sign and stat
   await p2pRecords(page);
   await expect(rows(page)).toHaveCount(20);
   await expect(filterButton(page)).not.toHaveAttribute('data-active', '');
-  expect(sent[0]).toEqual(
+  expect(sent[0]?.fields).toEqual(
     expect.objectContaining({ offset: '0', account_type: 'OTC', crypto_currency: 'ALL' }),
   );
   await expect(rows(page).first()).toContainText(/^BTC External Deposit/);
@@ -52,7 +39,7 @@ test('the P2P transfer records page by twenty to 25, each with its sign and stat
   await themeShots(page, SHOTS, 'transfer_history');
   await rows(page).last().scrollIntoViewIfNeeded();
   await expect(rows(page)).toHaveCount(25);
-  expect(sent.map((s) => s.offset)).toEqual(['0', '20']);
+  expect(sent.map((s) => s.fields.offset)).toEqual(['0', '20']);
   expect(await severeViolations(page)).toEqual([]);
 });
 
@@ -78,7 +65,7 @@ test('filters: Reset keeps the direction; Confirm reloads once and lights the bu
   const before = sent.length;
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(() => sent.length).toBe(before + 1);
-  expect(sent.at(-1)).toEqual(expect.objectContaining({ transfer_type: 'WITHDRAW', offset: '0' }));
+  expect(sent.at(-1)?.fields).toEqual(expect.objectContaining({ transfer_type: 'WITHDRAW', offset: '0' }));
   await expect(filterButton(page)).toHaveAttribute('data-active', '');
   await expect(rows(page).first()).toContainText('Withdrawal');
 
@@ -109,7 +96,7 @@ test('dates: a start after the end is refused; the same day is accepted, "to" a 
     const d = new Date();
     return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
   });
-  expect(Number(sent.at(-1)?.to)).toBe(todayMidnight);
+  expect(Number(sent.at(-1)?.fields.to)).toBe(todayMidnight);
 
   // A start after that end (today) is refused with its toast and asks nothing.
   await page.getByTestId('history-start').click();
@@ -142,7 +129,7 @@ test("the wallet's recent-deposit notice opens the P2P deposits, the filter lit"
   await page.getByTestId('wallet-notice').getByRole('button', { name: 'History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'P2P Transfer Records' })).toBeVisible();
   await expect(filterButton(page)).toHaveAttribute('data-active', '');
-  await expect.poll(() => sent.at(-1)?.transfer_type).toBe('DEPOSIT');
+  await expect.poll(() => sent.at(-1)?.fields.transfer_type).toBe('DEPOSIT');
 });
 
 test("an overtaken first load answered late leaves the newer filter's rows", async ({ page, request }) => {

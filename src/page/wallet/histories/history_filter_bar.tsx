@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { S } from '@/localization/s';
+import type { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
 import { DateBox, pickInOrder } from '@/page/order/widget/date_box';
+import { Log } from '@/utils/log_util';
+import { ListProgressPage } from '@/widget/list_progress_page';
+import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVFilterWidget } from '@/widget/selection_controls';
 import styles from './history_pages.module.css';
 
@@ -49,3 +54,39 @@ export const HistoryFilterBar = observer(function HistoryFilterBar({
     </div>
   );
 });
+
+/**
+ * A history page: its title, the bar of dates and filters, and the list, which the page's own first
+ * load fills (the list starts no load of its own).
+ */
+export function HistoryScaffold<T>({
+  title,
+  store,
+  model,
+  openFilters,
+  row,
+  ...data
+}: {
+  title: string;
+  store: HistoryBarState;
+  model: BaseLoadListDataControl<T>;
+  /** Opens the filter page; its answer is applied by the caller. */
+  openFilters: () => Promise<void>;
+  row: (item: T, index: number) => ReactNode;
+  'data-testid': string;
+} & Record<`data-${string}`, string>) {
+  return (
+    <main className={styles.page} {...data}>
+      <QVAppBar text={title} bottomVisible={false} />
+      <HistoryFilterBar
+        store={store}
+        onFilters={() =>
+          void openFilters().catch((error: unknown) => Log.w('the history filters failed', error))
+        }
+      />
+      <div className={styles.list}>
+        <ListProgressPage model={model} autoLoad={false} contentBuilder={(list) => list.dataList.map(row)} />
+      </div>
+    </main>
+  );
+}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AssetType } from '@/bean/wallet/asset_type';
+import type { WalletTransaction } from '@/bean/wallet/wallet_history';
 import { WalletTransactionType } from '@/bean/wallet/wallet_history';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
@@ -10,10 +11,7 @@ import type { WalletHistoryFilters } from '@/store/wallet/wallet_history_filters
 import { WalletHistoryListStore } from '@/store/wallet/wallet_history_list_store';
 import { EnumUtil } from '@/utils/enum_util';
 import { Log } from '@/utils/log_util';
-import { ListProgressPage } from '@/widget/list_progress_page';
-import { QVAppBar } from '@/widget/qv_app_bar';
-import { HistoryFilterBar } from './history_filter_bar';
-import styles from './history_pages.module.css';
+import { HistoryScaffold } from './history_filter_bar';
 import { WalletHistoryItem } from './wallet_history_rows';
 
 /** The account group of a link's text, ignoring case; P2P when it names none. */
@@ -76,35 +74,22 @@ const TransactionHistoryPage = observer(function TransactionHistoryPage({
     if (isHistoryFilters(answer))
       await store.setFilters(answer.currency, answer.endTime, answer.startTime, answer.type);
   };
+  const open = (record: WalletTransaction) =>
+    void navigator
+      .push(new R.TransactionHistoryDetail({ walletHistory: record }))
+      .catch((error: unknown) => Log.w('the movement did not open', error));
   return (
-    <main className={styles.page} data-testid="transaction-history-page" data-group={store.assetType}>
-      <QVAppBar text={titleOf(store.assetType)} bottomVisible={false} />
-      <HistoryFilterBar
-        store={store}
-        onFilters={() =>
-          void openFilters().catch((error: unknown) => Log.w('the history filters failed', error))
-        }
-      />
-      <div className={styles.list}>
-        <ListProgressPage
-          model={store.model}
-          autoLoad={false}
-          contentBuilder={(model) =>
-            model.dataList.map((record, index) => (
-              <WalletHistoryItem
-                key={record.id ?? `row-${index}`}
-                record={record}
-                onTap={() =>
-                  void navigator
-                    .push(new R.TransactionHistoryDetail({ walletHistory: record }))
-                    .catch((error: unknown) => Log.w('the movement did not open', error))
-                }
-              />
-            ))
-          }
-        />
-      </div>
-    </main>
+    <HistoryScaffold
+      data-testid="transaction-history-page"
+      data-group={store.assetType}
+      title={titleOf(store.assetType)}
+      store={store}
+      model={store.model}
+      openFilters={openFilters}
+      row={(record, index) => (
+        <WalletHistoryItem key={record.id ?? `row-${index}`} record={record} onTap={() => open(record)} />
+      )}
+    />
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AssetType } from '@/bean/wallet/asset_type';
+import type { TransferHistoryItem } from '@/bean/wallet/transfer';
 import { QueryTransferType, TransferStatus } from '@/bean/wallet/transfer';
 import { S } from '@/localization/s';
 import type { CoinHistoryFilters } from '@/model/wallet/transfer_history_list_model';
@@ -9,10 +10,7 @@ import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { ALL_COINS, CoinHistoryListStore } from '@/store/wallet/coin_history_stores';
 import { Log } from '@/utils/log_util';
-import { ListProgressPage } from '@/widget/list_progress_page';
-import { QVAppBar } from '@/widget/qv_app_bar';
-import { HistoryFilterBar } from './history_filter_bar';
-import styles from './history_pages.module.css';
+import { HistoryScaffold } from './history_filter_bar';
 import { TransferHistoryItemWidget } from './transfer_history_item';
 
 const accountOf = (value: unknown): AssetType =>
@@ -61,37 +59,20 @@ const TransferHistoryPage = observer(function TransferHistoryPage({
     );
     if (isCoinHistoryFilters(answer)) await store.setFilters(answer);
   };
+  const open = (item: TransferHistoryItem) =>
+    void navigator
+      .push(new R.TransferDetailsPage({ assetType: store.assetType, transferHistoryItem: item }))
+      .catch((error: unknown) => Log.w('the transfer did not open', error));
   return (
-    <main className={styles.page} data-testid="transfer-history-page" data-account={store.assetType}>
-      <QVAppBar text={titleOf(store.assetType)} bottomVisible={false} />
-      <HistoryFilterBar
-        store={store}
-        onFilters={() =>
-          void openFilters().catch((error: unknown) => Log.w('the transfer filters failed', error))
-        }
-      />
-      <div className={styles.list}>
-        <ListProgressPage
-          model={store.model}
-          autoLoad={false}
-          contentBuilder={(model) =>
-            model.dataList.map((item) => (
-              <TransferHistoryItemWidget
-                key={item.id}
-                item={item}
-                onTap={() =>
-                  void navigator
-                    .push(
-                      new R.TransferDetailsPage({ assetType: store.assetType, transferHistoryItem: item }),
-                    )
-                    .catch((error: unknown) => Log.w('the transfer did not open', error))
-                }
-              />
-            ))
-          }
-        />
-      </div>
-    </main>
+    <HistoryScaffold
+      data-testid="transfer-history-page"
+      data-account={store.assetType}
+      title={titleOf(store.assetType)}
+      store={store}
+      model={store.model}
+      openFilters={openFilters}
+      row={(item) => <TransferHistoryItemWidget key={item.id} item={item} onTap={() => open(item)} />}
+    />
   );
 });
 
