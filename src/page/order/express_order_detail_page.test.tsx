@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/bean/base/json';
+import { ExpressDispute } from '@/bean/express/express_beans';
 import { appealWaitMinutes, disputeTicketTitle } from '@/page/order/express_order_detail_page';
+import { ExpressAppealStatus } from '@/page/order/express_order_widgets';
 
 describe('the express order appeal', () => {
   it.each([
@@ -16,5 +20,27 @@ describe('the express order appeal', () => {
     [null, '[FlavorEnvironment.dev]-Express Dispute-E1'],
   ])('titles the ticket of %s', (name, title) => {
     expect(disputeTicketTitle('FlavorEnvironment.dev', name, 'E1')).toBe(title);
+  });
+});
+
+describe('ExpressAppealStatus', () => {
+  afterEach(cleanup);
+
+  it('opens the first ticket of a dispute, and stays inert without one', () => {
+    const opened = vi.fn();
+    const dispute = (fields: JsonObject) =>
+      ExpressDispute.fromJson({ disputer: '100001', status: 'AUTO_RELEASED_SELLER_DISPUTED', ...fields });
+    render(<ExpressAppealStatus dispute={dispute({ ticket_ids: ['31', '32'] })} onOpenTicket={opened} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(opened).toHaveBeenCalledExactlyOnceWith('31');
+    expect(screen.getByTestId('express-appeal-status').textContent).toContain(
+      'Service Ticket #31 is being processed.',
+    );
+    cleanup();
+    render(
+      <ExpressAppealStatus dispute={dispute({ status: 'AUTO_RELEASED_BUYER_WON' })} onOpenTicket={opened} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('express-appeal-status').textContent).toContain('Service Ticket # Completed.');
   });
 });
