@@ -167,7 +167,7 @@ test('gift cards: a forbidden row toasts, its mark opens the notice and support'
   await expect(page.getByRole('status').filter({ hasText: 'The offer is forbidden.' })).toBeVisible();
   await forbidden.getByTestId('forbidden-mark').click();
   await expect(page.getByRole('dialog').getByText(/forbidden by administrator/)).toBeVisible();
-  // The link goes to the in-app support entry (the support chat itself is a stand-in here).
+  // The link goes to the in-app support entry, which opens the support chat (a stand-in sheet here).
   await page.getByRole('button', { name: 'Contact Customer Support' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('support-chat')).toBeVisible();
 });
