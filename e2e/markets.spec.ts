@@ -59,7 +59,11 @@ test('Markets on USDT opens its tab with moving prices; hidden and shown again, 
   await expect(row(page, usdt, 'BTC_USDT').locator('[data-tag="HOT"]')).toHaveText('Hot');
   await expect(row(page, usdt, 'SOL_USDT').locator('[data-tag]')).toHaveText(['New']);
   await expect(row(page, usdt, 'TRX_USDT').getByTestId('leverage-tag')).toHaveText('3X');
-  expect(await severeViolations(page, '[data-testid="ticker-container"]')).toEqual([]);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', colorScheme);
+    expect(await severeViolations(page, '[data-testid="ticker-container"]')).toEqual([]);
+  }
   await themeShots(page, SHOTS, 'markets_usdt');
   expect([...asked].sort()).toEqual(['BTC', 'ETH', 'USDT']);
 
