@@ -460,7 +460,8 @@ function ownCouponJson(coupon: SeedCoupon, host: string) {
     ...(coupon.awardCryptoCurrency ? { award_crypto_currency: coupon.awardCryptoCurrency } : {}),
     ...(coupon.awardDiscount === undefined ? {} : { award_discount: coupon.awardDiscount }),
     trade_rule_content: coupon.minAmount ? `For orders of ${coupon.minAmount} or more` : 'For any order',
-    target_object_rule_content: [coupon.cryptoCurrency, coupon.currency].filter(Boolean).join('/') || 'P2P',
+    target_object_rule_content:
+      [coupon.cryptoCurrency, coupon.currency].filter(Boolean).join('/') || 'Every P2P market',
     user_rule_content: 'One coupon per order. It cannot be exchanged for cash.',
     // The sandbox's own host is the host of the app's links in a sandbox build.
     ...(coupon.stage === 'ACTIVE' ? { url: `qv://${host}/otc` } : {}),
