@@ -625,6 +625,33 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('margin-history-page'),
   },
   {
+    name: 'margin-movement-detail',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('wallet-history-row')} >> nth=4` }],
+    shows: id('margin-history-detail'),
+  },
+  {
+    name: 'p2p-movement-detail',
+    signedIn: true,
+    steps: [
+      { link: '/wallet/details' },
+      { waitFor: id('wallet-history-row') },
+      { tap: `${id('wallet-history-row')} >> nth=0` },
+    ],
+    shows: id('transaction-history-detail'),
+  },
+  {
+    name: 'fiat-withdrawal-detail',
+    signedIn: true,
+    steps: [
+      { link: '/wallet/details' },
+      { waitFor: id('wallet-history-row') },
+      { tap: `${id('wallet-history-row')} >> nth=16` },
+    ],
+    shows: id('transaction-history-detail'),
+  },
+  {
     name: 'multi-currency-selection',
     signedIn: true,
     steps: [{ hook: 'openRoute', args: ['MultiCurrencySelectionPage'] }, { waitFor: id('crypto-trending') }],

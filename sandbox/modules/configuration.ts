@@ -79,6 +79,38 @@ function withUnknownMarketTag(document: unknown): unknown {
   return copy;
 }
 
+/**
+ * One more coin as this sandbox serves it: a single-network coin (token type "NONE") whose addresses take
+ * a memo, as the demo user's history has one withdrawal of. No account lists it.
+ */
+function withMemoCoin(document: unknown): unknown {
+  const copy = structuredClone(document) as { wallet?: { coins?: Record<string, unknown> } };
+  if (copy.wallet?.coins)
+    copy.wallet.coins.EOS = {
+      icon: '',
+      precision: 4,
+      networks: [
+        {
+          token_type: 'NONE',
+          chain_name: 'EOS',
+          is_default: true,
+          address_explorer: 'https://bloks.io/account/',
+          tx_explorer: 'https://bloks.io/transaction/',
+          precision: 4,
+          deposit_least: '1',
+          deposit_confirm: 1,
+          withdraw_least: '2',
+          withdraw_fee: '0.1',
+          address_tag: true,
+          tag_name: 'MEMO',
+          not_support_contract_tips: false,
+          has_history_address: false,
+        },
+      ],
+    };
+  return copy;
+}
+
 /** The configuration start-up reads: the asset document and the shipped documents beside the app. */
 export default function register(ctx: SandboxContext): void {
   const state = () => configurationState(ctx);
@@ -88,7 +120,7 @@ export default function register(ctx: SandboxContext): void {
     if (!document) return { status: 500, body: { code: 500, message: 'no asset document' } };
     const served = state().offerBands ? document : withoutOfferBands(document);
     const origin = `http://${req.headers.host ?? `127.0.0.1:${ctx.port}`}`;
-    return { body: withSandboxPaymentIcons(withUnknownMarketTag(served), origin) };
+    return { body: withSandboxPaymentIcons(withMemoCoin(withUnknownMarketTag(served)), origin) };
   });
   ctx.route('GET', /^\/sandbox\/provider-icons\/(?<name>[a-z]+)\.svg$/, (req) => {
     const svg = PROVIDER_ICONS[req.params.name];

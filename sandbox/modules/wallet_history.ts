@@ -75,9 +75,91 @@ const P2P_KINDS: readonly [type: string, currency: string, quantity: string][] =
 
 const FIATS = new Set(['NGN', 'KES', 'GHS']);
 
+const TRADER = { id: '100002', name: 'Trader Two' };
+
+/**
+ * What the detail page of each movement reads, by kind and round (the kinds repeat: round 0 is the newest
+ * of each, round 1 the next): orders the sandbox knows, so their links open real pages, and the odd
+ * records a backend sends (no USD price, an id of spaces, no counterpart, no fiat payment, no bank name).
+ */
+function detailsOf(movement: Movement, round: number, i: number): void {
+  const { type, currency, quantity } = movement as Movement & { currency: string; quantity: string };
+  if (type === 'BUY' || type === 'SELL')
+    movement.trade = {
+      id: type === 'SELL' && round === 1 ? '   ' : (TRADE_IDS[`${type}${round}`] ?? `T${2000 + i}`),
+      price: '1550.00',
+      base_currency: currency,
+      quote_currency: 'NGN',
+      base_quantity: quantity,
+      quote_quantity: '186775.00',
+      user: TRADER,
+      settlement_type: type === 'BUY' && round === 0 ? 'FIAT_BALANCE' : 'CLASSIC',
+    };
+  if (type === 'EXPRESS_BUY' || type === 'EXPRESS_SELL')
+    movement.express = {
+      id: EXPRESS_IDS[`${type}${round}`] ?? `E${3000 + i}`,
+      price: '1548.20',
+      user: { id: '900100', name: 'Quorvane Express' },
+      currency: 'NGN',
+      amount: '65180.22',
+      // The second express sale comes without the USD price: it shows no Rate.
+      ...(type === 'EXPRESS_SELL' && round === 1 ? {} : { currency_to_usd_margin_price: '1601.75' }),
+    };
+  // The newest fiat deposit came before its payment details were known.
+  if (type.startsWith('FIAT_') && !(type === 'FIAT_DEPOSIT' && round === 0))
+    movement.fiat_tx = {
+      trans_id: `F${4000 + i}`,
+      channel_order_id: `CH${7000 + i}`,
+      ...(type === 'FIAT_DEPOSIT' ? { session_id: `S${880_000 + i}` } : {}),
+      sender:
+        type === 'FIAT_DEPOSIT'
+          ? { bank_name: 'GT Bank', account_name: 'Ada Demo', account_number: '0987654321' }
+          : undefined,
+      recipient: {
+        // The newest withdrawal's bank sent no name.
+        bank_name:
+          type === 'FIAT_WITHDRAW' && round === 0 ? '' : currency === 'KES' ? 'M-Pesa' : 'Access Bank',
+        account_name: 'Ada Demo',
+        account_number: currency === 'KES' ? '254712345678' : '0123456789',
+      },
+    };
+  if (type === 'FIAT_DEPOSIT' || type === 'FIAT_WITHDRAW') movement.fee = '50.00';
+  if (type === 'FIAT_WITHDRAW') movement.remark = 'Rent for January';
+  if (type === 'EXTERNAL_DEPOSIT' || type === 'EXTERNAL_WITHDRAW')
+    movement.tx = {
+      id: `X${5000 + i}`,
+      txid: `0x${(0xabc000 + i).toString(16)}f00d`,
+      address: ADDRESSES[currency] ?? '0x8ba1f109551bd432803012645ac136ddd64dba72',
+      ...(currency === 'EOS' ? { address_tag: '40918273' } : {}),
+    };
+  if (type === 'EXTERNAL_WITHDRAW') movement.remark = 'To my cold wallet';
+  if (type === 'INTERNAL_DEPOSIT' || type === 'INTERNAL_WITHDRAW')
+    movement.tx = {
+      id: `X${6000 + i}`,
+      address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+      // The newest internal deposit names no sender.
+      ...(type === 'INTERNAL_DEPOSIT' && round === 0 ? {} : { user: TRADER }),
+    };
+}
+
+/** Order ids the sandbox serves (orders.ts, express.ts), by kind and round. */
+const TRADE_IDS: Readonly<Record<string, string>> = { BUY0: 'T1011', BUY1: 'T1005', SELL0: 'T1004' };
+const EXPRESS_IDS: Readonly<Record<string, string>> = {
+  EXPRESS_BUY0: 'E1001',
+  EXPRESS_SELL0: 'E1002',
+  EXPRESS_SELL1: 'E1003',
+};
+const ADDRESSES: Readonly<Record<string, string>> = {
+  BTC: 'bc1qdemo0address0for0history',
+  EOS: 'quorvanehot1',
+};
+
 function p2pMovements(now: number): Movement[] {
   return Array.from({ length: 45 }, (_, i) => {
-    const [type, currency, quantity] = P2P_KINDS[i % P2P_KINDS.length];
+    const round = Math.floor(i / P2P_KINDS.length);
+    const [type, kindCurrency, quantity] = P2P_KINDS[i % P2P_KINDS.length];
+    // The second withdrawal out of the account goes to a coin whose address takes a memo.
+    const currency = type === 'EXTERNAL_WITHDRAW' && round === 1 ? 'EOS' : kindCurrency;
     const fiat = FIATS.has(currency);
     const movement: Movement = {
       id: `P${String(10_000 + i)}`,
@@ -86,43 +168,9 @@ function p2pMovements(now: number): Movement[] {
       quantity,
       currency,
       currency_type: fiat ? 'FIAT' : 'CRYPTO',
-      fee: type === 'EXTERNAL_WITHDRAW' ? '0.0002' : '0',
+      fee: type === 'EXTERNAL_WITHDRAW' ? '0.00020000' : '0',
     };
-    if (type === 'BUY' || type === 'SELL')
-      movement.trade = {
-        id: `T${2000 + i}`,
-        price: '1550.00',
-        base_currency: currency,
-        quote_currency: 'NGN',
-        base_quantity: quantity,
-        quote_quantity: '186775.00',
-        user: { id: '100002', name: 'Trader Two' },
-      };
-    if (type === 'EXPRESS_BUY' || type === 'EXPRESS_SELL')
-      movement.express = {
-        id: `E${3000 + i}`,
-        price: '1548.20',
-        user: { id: '900100', name: 'Quorvane Express' },
-        currency: 'NGN',
-        amount: '65180.22',
-      };
-    if (type.startsWith('FIAT_'))
-      movement.fiat_tx = {
-        trans_id: `F${4000 + i}`,
-        channel_order_id: `CH${7000 + i}`,
-        recipient: {
-          bank_name: currency === 'KES' ? 'M-Pesa' : 'Access Bank',
-          account_name: 'Ada Demo',
-          account_number: currency === 'KES' ? '254712345678' : '0123456789',
-        },
-      };
-    if (type === 'EXTERNAL_DEPOSIT' || type === 'EXTERNAL_WITHDRAW')
-      movement.tx = {
-        id: `X${5000 + i}`,
-        txid: `0x${(0xabc000 + i).toString(16)}f00d`,
-        address:
-          currency === 'BTC' ? 'bc1qdemo0address0for0history' : '0x8ba1f109551bd432803012645ac136ddd64dba72',
-      };
+    detailsOf(movement, round, i);
     // One entry whose direction the server states against its type: the stated one counts.
     if (i === 1) movement.direction = 'IN';
     return movement;

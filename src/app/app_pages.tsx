@@ -68,6 +68,10 @@ export const APP_PAGES: AppPageMap = {
   WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
   TransactionHistoryPage: lazy(() => import('@/page/wallet/histories/transaction_history_page')),
   MarginTransactionHistoryPage: lazy(() => import('@/page/wallet/histories/margin_transaction_history_page')),
+  TransactionHistoryDetail: lazy(() => import('@/page/wallet/histories/transaction_history_detail_page')),
+  MarginWalletHistoryItemDetail: lazy(
+    () => import('@/page/wallet/histories/margin_wallet_history_item_detail_page'),
+  ),
   TransactionHistoryFilters: lazy(() => import('@/page/wallet/histories/transaction_history_filters_page')),
   TransferHistoryPage: lazy(() => import('@/page/wallet/histories/transfer_history_page')),
   TransferHistoryFilters: lazy(() => import('@/page/wallet/histories/transfer_history_filters_page')),

@@ -91,23 +91,34 @@ export function walletHistoryLabel(record: WalletTransaction): string {
   return label;
 }
 
+/** Crypto digits as the list writes them, or with "," between groups of three integer digits. */
+export type CryptoDigits = 'plain' | 'grouped';
+
+const cryptoDigits = (text: string, digits: CryptoDigits) =>
+  digits === 'grouped' ? StringExt.formatNumberByThousands(text) : text;
+
 /**
  * The amount with its sign and code: a P2P fiat amount grouped at two places ("+1,250.00 NGN"), a P2P
- * crypto amount exactly as sent, a Spot amount at the coin's display scale.
+ * crypto amount with every digit as sent, a Spot amount at the coin's display scale; the detail page
+ * groups the crypto digits too (`grouped`).
  */
-export function walletHistoryAmount(record: WalletTransaction, scaleOf: ScaleOf): AmountLook {
+export function walletHistoryAmount(
+  record: WalletTransaction,
+  scaleOf: ScaleOf,
+  digits: CryptoDigits = 'plain',
+): AmountLook {
   const direction = transactionDirection(record);
   const sign = SIGNS[direction];
   const outgoing = direction === TransactionDirection.OUT;
   if (record instanceof ExchangeWalletTransaction) {
     const amount = DecimalExt.formatCryptoCurrency(record.quantity, scaleOf(record.cryptoCurrency));
-    return { text: `${sign}${amount} ${record.cryptoCurrency}`, outgoing };
+    return { text: `${sign}${cryptoDigits(amount, digits)} ${record.cryptoCurrency}`, outgoing };
   }
   if (record instanceof OtcWalletTransaction) {
     const amount =
       record.currencyType === CurrencyType.FIAT
         ? StringExt.formatCurrencyByThousand(record.quantity)
-        : record.quantity;
+        : cryptoDigits(record.quantity, digits);
     return { text: `${sign}${amount} ${record.currency}`, outgoing };
   }
   return { text: sign, outgoing };
@@ -119,11 +130,31 @@ const MARGIN_OUTGOING: ReadonlySet<WalletHistoryType> = new Set<WalletHistoryTyp
   'REPAY',
 ]);
 
-/** A margin row's amount: by its sub type, "-" for the three that take from the pair, else "+"; "--" without a number. */
-export function marginHistoryAmount(record: MarginWalletHistory, scaleOf: ScaleOf): AmountLook {
-  const outgoing = MARGIN_OUTGOING.has(record.subType);
+/** A margin movement's amount signed by `direction`; "--" without a number. */
+function marginAmount(
+  record: MarginWalletHistory,
+  scaleOf: ScaleOf,
+  direction: TransactionDirection,
+  digits: CryptoDigits,
+): AmountLook {
+  const outgoing = direction === TransactionDirection.OUT;
   const quantity = parseDecimal(record.changeQuantity);
   if (quantity === null) return { text: '--', outgoing };
   const amount = DecimalExt.formatCryptoCurrency(quantity, scaleOf(record.cryptoCurrency));
-  return { text: `${outgoing ? '-' : '+'}${amount} ${record.cryptoCurrency}`, outgoing };
+  return { text: `${SIGNS[direction]}${cryptoDigits(amount, digits)} ${record.cryptoCurrency}`, outgoing };
+}
+
+/** A margin row's amount: by its sub type, "-" for the three that take from the pair, else "+"; "--" without a number. */
+export function marginHistoryAmount(record: MarginWalletHistory, scaleOf: ScaleOf): AmountLook {
+  const direction = MARGIN_OUTGOING.has(record.subType) ? TransactionDirection.OUT : TransactionDirection.IN;
+  return marginAmount(record, scaleOf, direction, 'plain');
+}
+
+/**
+ * A margin movement's amount on its detail page: signed by the account direction table applied to its
+ * sub type (so a SELL reads "-" here though its list row reads "+"), grouped at the display scale.
+ */
+export function marginDetailAmount(record: MarginWalletHistory, scaleOf: ScaleOf): AmountLook {
+  const direction = transactionDirection({ direction: null, type: record.subType });
+  return marginAmount(record, scaleOf, direction, 'grouped');
 }
