@@ -58,7 +58,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(detail).toContainText(/≈ 1738 NGN\/USD/);
     const rank = detail.getByText(/^\d+$/);
     await expect(rank).toHaveText(/^\d+$/);
-    expect(Number(await rank.textContent())).toBeGreaterThan(1);
+    // The rank among the live offers follows once the rank list has come.
+    await expect.poll(async () => Number(await rank.textContent())).toBeGreaterThan(1);
 
     // Out of the band: the outline turns red only while the field has focus.
     await margin.fill('151');
