@@ -1,0 +1,448 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TokenTypeWrap } from '@/bean/config/asset_info';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
+import {
+  TICKET_ID_LIFETIME_MS,
+  TicketIdBean,
+  WithdrawInfo,
+  WithdrawLimitInfo,
+} from '@/bean/wallet/deposit_withdraw';
+import type { JsonValue } from '@/data/local_document_store';
+import { NotSuccessException } from '@/request/exceptions';
+import { setClock } from '@/utils/clock';
+import { type WithdrawConfig, WithdrawStore, type WithdrawStoreDeps } from './withdraw_store';
+
+const TRC20 = new TokenTypeWrap({ key: 'USDT_TRC20', chainName: 'Tron (TRC20)', isDefault: true });
+const ERC20 = new TokenTypeWrap({ key: 'USDT_ERC20', chainName: 'Ethereum (ERC20)', isDefault: false });
+
+const info = (
+  tokenType: string,
+  fields: Partial<{ fee: string; dust: string | null; at: number | null }> = {},
+) =>
+  new WithdrawInfo({
+    cryptoCurrency: 'USDT',
+    tokenType,
+    fee: fields.fee ?? '1',
+    freeFeeAmount: null,
+    dustAmount: fields.dust === undefined ? '10' : fields.dust,
+    updateTime: fields.at === undefined ? null : fields.at,
+  });
+
+const refusal = (code: number, ticketId: string | null) =>
+  new NotSuccessException(code, 'refused', null, {
+    code,
+    message: 'refused',
+    data: null,
+    tip: null,
+    ticketId,
+  });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let clock = 1_000_000;
+let restoreClock = setClock(() => clock);
+afterEach(() => {
+  restoreClock();
+  clock = 1_000_000;
+  restoreClock = setClock(() => clock);
+});
+
+/** Lets every pending reply and write settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface SetUp {
+  networks?: TokenTypeWrap[];
+  account?: AssetType;
+  saved?: Map<string, JsonValue>;
+  config?: Partial<WithdrawConfig>;
+  repository?: Partial<WithdrawStoreDeps['repository']>;
+}
+
+function setUp(options: SetUp = {}) {
+  const saved = options.saved ?? new Map<string, JsonValue>();
+  const repository = vi.mocked<WithdrawStoreDeps['repository']>({
+    getWithdrawInfo: vi.fn(async (_coin: string, key?: string | null) => info(key ?? 'NONE', { fee: '2' })),
+    getWithdrawLimitInfo: vi.fn(async () => [] as WithdrawLimitInfo[]),
+    getWithdrawFree: vi.fn(async () => new Decimal('0.5')),
+    getWithdrawFeeByExchange: vi.fn(async () => new Decimal('0.7')),
+    getCryptoCurrencyPrice: vi.fn(
+      async (coin: string, fiat: string) =>
+        new CryptoCurrencyPrice({ cryptoCurrency: coin, currency: fiat, price: new Decimal(3) }),
+    ),
+    getTicketId: vi.fn(async () => new TicketIdBean({ ticketId: 'T1' })),
+    requestWithdraw: vi.fn(async (): Promise<string | null> => 'T2'),
+    requestExchangeWithdraw: vi.fn(async (): Promise<string | null> => 'T2'),
+    requestWithdrawBio: vi.fn(async (): Promise<string | null> => 'T2'),
+    requestExchangeWithdrawBio: vi.fn(async (): Promise<string | null> => 'T2'),
+    ...options.repository,
+  });
+  const biometric = { handleServerFailure: vi.fn(async () => true) };
+  const deps: WithdrawStoreDeps = {
+    repository,
+    config: {
+      getTokenTypes: () => options.networks ?? [ERC20, TRC20],
+      getWithdrawFee: () => '3',
+      getWithdrawLeast: () => '20',
+      getDecimalScale: () => 8,
+      ...options.config,
+    },
+    documents: {
+      get: vi.fn(async (key: string) => saved.get(key) ?? null),
+      put: vi.fn(async (key: string, value: JsonValue) => {
+        saved.set(key, value);
+      }),
+      delete: vi.fn(async (key: string) => {
+        saved.delete(key);
+      }),
+    },
+    biometric,
+    apiUrl: () => 'https://api.example.test/',
+  };
+  const store = new WithdrawStore('USDT', options.account ?? AssetType.OTC, deps);
+  return { store, repository, saved, deps, biometric };
+}
+
+const PASSWORD = { address: 'TXaddress', remark: null, password: 'pw', quantity: '10', tag: null };
+
+describe('WithdrawStore fee information', () => {
+  it('selects the default network and fetches, stamps and stores its information', async () => {
+    const { store, repository, saved } = setUp();
+    await settle();
+    expect(store.selectedTokenType).toBe(TRC20);
+    expect(repository.getWithdrawInfo).toHaveBeenCalledWith('USDT', 'USDT_TRC20');
+    expect(store.currentWithdrawInfo?.fee).toBe('2');
+    expect(saved.get('withdraw_info_USDT-USDT_TRC20')).toMatchObject({ fee: '2', updateTime: clock });
+  });
+
+  it.each([
+    ['299 s old: used, no fetch', 299_000, false],
+    ['300 s old: used, then fetched', 300_000, true],
+  ])('a stored record %s', async (_name, age, fetched) => {
+    const saved = new Map<string, JsonValue>([
+      [
+        'withdraw_info_USDT-USDT_TRC20',
+        info('USDT_TRC20', { fee: '5', at: clock - age }).toJson() as JsonValue,
+      ],
+    ]);
+    const { store, repository } = setUp({ saved });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(store.currentWithdrawInfo?.fee).toBe('5');
+    await settle();
+    expect(repository.getWithdrawInfo).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(store.currentWithdrawInfo?.fee).toBe(fetched ? '2' : '5');
+  });
+
+  it('deletes an unreadable record and fetches anew', async () => {
+    const saved = new Map<string, JsonValue>([['withdraw_info_USDT-USDT_TRC20', ['not', 'a', 'record']]]);
+    const { store, deps } = setUp({ saved });
+    await settle();
+    expect(deps.documents.delete).toHaveBeenCalledWith('withdraw_info_USDT-USDT_TRC20', { store: 'wallet' });
+    expect(store.currentWithdrawInfo?.fee).toBe('2');
+  });
+
+  it('stores a reply for a network left meanwhile without showing it', async () => {
+    const slow = deferred<WithdrawInfo | null>();
+    const { store, repository, saved } = setUp({
+      repository: {
+        getWithdrawInfo: vi.fn(async (_c: string, key?: string | null) =>
+          key === 'USDT_TRC20' ? slow.promise : info('USDT_ERC20', { fee: '4' }),
+        ),
+      },
+    });
+    await store.changeTokenType(ERC20);
+    slow.resolve(info('USDT_TRC20', { fee: '9' }));
+    await settle();
+    expect(repository.getWithdrawInfo).toHaveBeenCalledTimes(2);
+    expect(store.currentWithdrawInfo?.fee).toBe('4');
+    expect(saved.get('withdraw_info_USDT-USDT_TRC20')).toMatchObject({ fee: '9' });
+  });
+
+  it('reloads for a rebuilt record of the same network, not for the same record', async () => {
+    const { store, repository } = setUp({ networks: [TRC20] });
+    await settle();
+    await store.changeTokenType(TRC20);
+    expect(repository.getWithdrawInfo).toHaveBeenCalledTimes(1);
+    await store.changeTokenType(new TokenTypeWrap({ ...TRC20 }));
+    expect(repository.getWithdrawInfo).toHaveBeenCalledTimes(1); // read from the device now
+    await settle();
+    expect(repository.getWithdrawLimitInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('without networks: asks under the coin alone, keeps a "NONE" reply aside and applies the configuration', async () => {
+    const { store, repository, saved, deps } = setUp({ networks: [] });
+    await settle();
+    expect(store.selectedTokenType).toBeNull();
+    expect(deps.documents.get).toHaveBeenCalledWith('withdraw_info_USDT', 'wallet');
+    expect(repository.getWithdrawInfo).toHaveBeenCalledWith('USDT', undefined);
+    expect(saved.has('withdraw_info_USDT-NONE')).toBe(true);
+    expect(store.currentWithdrawInfo).toBeNull();
+    expect([store.defaultFee?.toFixed(), store.minWithdraw?.toFixed()]).toEqual(['3', '23']);
+    expect(store.withdrawLimit).toBeNull();
+  });
+
+  it('keeps the last limits when a reply is empty or not a list, and reads "NONE" as no network', async () => {
+    const limit = (tokenType: string) =>
+      new WithdrawLimitInfo({ cryptoCurrency: 'USDT', limitInfo: `limit ${tokenType}`, tokenType });
+    const replies: unknown[] = [[limit('USDT_TRC20'), limit('NONE')], [], { not: 'a list' }];
+    const { store } = setUp({
+      repository: { getWithdrawLimitInfo: vi.fn(async () => replies.shift() as WithdrawLimitInfo[]) },
+    });
+    await settle();
+    expect(store.withdrawLimit?.limitInfo).toBe('limit USDT_TRC20');
+    await store.changeTokenType(new TokenTypeWrap({ ...TRC20 }));
+    await store.changeTokenType(new TokenTypeWrap({ ...TRC20 }));
+    await settle();
+    expect(store.withdrawLimit?.limitInfo).toBe('limit USDT_TRC20');
+    await store.changeTokenType(ERC20);
+    expect(store.withdrawLimit).toBeNull();
+  });
+});
+
+describe('WithdrawStore amounts', () => {
+  it.each([
+    ['11 reaches least 10 + fee 1', '11', '10'],
+    ['10.99 is short of the minimum', '10.99', '0'],
+    ['the minimum exactly', '11.000001', '10.000001'],
+    ['one unit less', '10.999999', '0'],
+    ['no quantity', null, '0'],
+  ])('%s', async (_name, typed, arriving) => {
+    const { store } = setUp({
+      repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '10' })) },
+    });
+    await settle();
+    store.setInputQuantity(typed === null ? null : new Decimal(typed));
+    expect(store.minWithdraw?.toFixed()).toBe('11');
+    expect(store.actualQuantity.toFixed()).toBe(arriving);
+  });
+
+  it('a quoted fee replaces the default; a failed quote falls back to it and the minimum follows', async () => {
+    const quotes = [async () => new Decimal('0.0005'), async () => Promise.reject(new Error('offline'))];
+    const { store } = setUp({
+      repository: {
+        getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '10' })),
+        getWithdrawFree: vi.fn(() => quotes.shift()!()),
+      },
+    });
+    await settle();
+    await store.getWithdrawFree('TXaddress', null);
+    expect([store.fee?.toFixed(), store.minWithdraw?.toFixed()]).toEqual(['0.0005', '10.0005']);
+    await expect(store.getWithdrawFree('TXaddress', null)).rejects.toThrow('offline');
+    expect([store.fee, store.minWithdraw?.toFixed()]).toEqual([null, '11']);
+  });
+
+  it('falls back to the configured fee when the information does not parse, and never throws', async () => {
+    const { store } = setUp({
+      repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: 'n/a', dust: 'x' })) },
+      config: { getWithdrawFee: () => 'also not a number' },
+    });
+    await settle();
+    store.setInputQuantity(new Decimal(5));
+    expect([store.defaultFee, store.minWithdraw]).toEqual([null, null]);
+    expect(store.actualQuantity.toFixed()).toBe('5');
+    expect(store.tips).toContain('--');
+    expect(() => store.toString()).not.toThrow();
+  });
+
+  it('isDone once an address (even an empty one) and a quantity are in', async () => {
+    const { store } = setUp();
+    store.setInputQuantity(new Decimal(1));
+    expect(store.isDone).toBe(false);
+    store.setAddress('');
+    expect(store.isDone).toBe(true);
+  });
+
+  it('links the fee article under the environment API address', async () => {
+    const { store } = setUp();
+    await settle();
+    expect(store.tips).toContain('https://api.example.test/w/minimum-deposit-withdrawal-and-handling-fee');
+  });
+});
+
+describe('WithdrawStore fiat value', () => {
+  it('converts both ways at the price of the chosen fiat, cut at the coin scale', async () => {
+    const { store } = setUp();
+    expect(await store.calculateAmountByQuantity('0.5')).toBe('1.50');
+    expect(await store.calculateQuantityByAmount('1')).toBe('0.33333333');
+    expect(await store.calculateQuantityByAmount('1.5')).toBe('0.5');
+    expect(await store.calculateAmountByQuantity('abc')).toBeNull();
+  });
+
+  it('asks each fiat once, not again for the same one, and again after a failure', async () => {
+    let failNgn = true;
+    const { store, repository } = setUp({
+      repository: {
+        getCryptoCurrencyPrice: vi.fn(async (coin: string, fiat: string) => {
+          if (fiat === 'NGN' && failNgn) throw new Error('offline');
+          return new CryptoCurrencyPrice({ cryptoCurrency: coin, currency: fiat, price: new Decimal(2) });
+        }),
+      },
+    });
+    await settle();
+    store.switchAmountCurrency('USD');
+    store.switchAmountCurrency('NGN');
+    await settle();
+    expect(await store.calculateAmountByQuantity('1')).toBeNull();
+    failNgn = false;
+    expect(await store.calculateAmountByQuantity('1')).toBe('2.00');
+    store.switchAmountCurrency('USD');
+    await settle();
+    const asked = repository.getCryptoCurrencyPrice.mock.calls.map((c) => c[1]);
+    expect(asked).toEqual(['USD', 'NGN', 'NGN', 'NGN']);
+  });
+});
+
+describe('WithdrawStore fee quotes', () => {
+  it('keeps the newest quote when an older one answers last, and drops one overtaken by a network change', async () => {
+    const replies = new Map<string, ReturnType<typeof deferred<Decimal>>>();
+    const { store } = setUp({
+      repository: {
+        getWithdrawFree: vi.fn((address: string) => {
+          const reply = deferred<Decimal>();
+          replies.set(address, reply);
+          return reply.promise;
+        }),
+      },
+    });
+    await settle();
+    const a = store.getWithdrawFree('A', null);
+    const b = store.getWithdrawFree('B', null);
+    replies.get('B')!.resolve(new Decimal(0));
+    await b;
+    replies.get('A')!.resolve(new Decimal(1));
+    await a;
+    expect(store.fee?.toFixed()).toBe('0');
+
+    const c = store.getWithdrawFree('C', null);
+    await store.changeTokenType(ERC20);
+    replies.get('C')!.resolve(new Decimal(5));
+    await c;
+    expect(store.fee).toBeNull();
+  });
+
+  it('asks the Spot quote for the Spot account', async () => {
+    const { store, repository } = setUp({ account: AssetType.EXCHANGE });
+    await settle();
+    await store.getWithdrawFree('TXaddress', 'memo');
+    expect(repository.getWithdrawFeeByExchange).toHaveBeenCalledWith(
+      'TXaddress',
+      'USDT',
+      'memo',
+      'USDT_TRC20',
+    );
+    expect(store.fee?.toFixed()).toBe('0.7');
+  });
+});
+
+describe('WithdrawStore submission', () => {
+  it('quotes first, fetches a ticket, sends, then keeps the next ticket and clears the quantity and fee', async () => {
+    const { store, repository } = setUp();
+    await settle();
+    store.setInputQuantity(new Decimal(10));
+    await store.requestWithdraw(PASSWORD);
+    expect(repository.getWithdrawFree).toHaveBeenCalledTimes(1);
+    expect(repository.requestWithdraw).toHaveBeenCalledWith(
+      'TXaddress',
+      'USDT',
+      'pw',
+      '10',
+      null,
+      null,
+      'T1',
+      'USDT_TRC20',
+    );
+    expect([store.ticketId, store.inputQuantity, store.fee]).toEqual(['T2', null, null]);
+  });
+
+  it.each([
+    ['479,999 ms: reused', TICKET_ID_LIFETIME_MS - 1, 0],
+    ['480,000 ms: fetched', TICKET_ID_LIFETIME_MS, 1],
+  ])('a ticket held %s', async (_name, age, fetches) => {
+    const { store, repository } = setUp();
+    await settle();
+    await store.requestWithdraw(PASSWORD);
+    repository.getTicketId.mockClear();
+    clock += age;
+    await store.requestWithdraw(PASSWORD);
+    expect(repository.getTicketId).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('a success without a next ticket leaves none, so the next submission fetches one', async () => {
+    const { store, repository } = setUp();
+    repository.requestWithdraw.mockResolvedValueOnce(null);
+    await settle();
+    await store.requestWithdraw(PASSWORD);
+    expect(store.ticketId).toBeNull();
+    await store.requestWithdraw(PASSWORD);
+    expect(repository.getTicketId).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused quote sets the ticket from its envelope; a transport failure keeps the ticket', async () => {
+    const { store, repository } = setUp();
+    await settle();
+    repository.getWithdrawFree.mockRejectedValueOnce(refusal(3001, 'T9'));
+    await expect(store.requestWithdraw(PASSWORD)).rejects.toThrow('refused');
+    expect(store.ticketId).toBe('T9');
+    repository.requestWithdraw.mockRejectedValueOnce(new Error('socket closed'));
+    store.setInputQuantity(new Decimal(10));
+    await expect(store.requestWithdraw(PASSWORD)).rejects.toThrow('socket closed');
+    expect(repository.getTicketId).not.toHaveBeenCalled();
+    expect(store.ticketId).toBe('T9');
+    expect(store.inputQuantity?.toFixed()).toBe('10');
+  });
+
+  it('two calls at once send one withdrawal and share its outcome', async () => {
+    const { store, repository } = setUp();
+    await settle();
+    const [first, second] = [store.requestWithdraw(PASSWORD), store.requestWithdraw(PASSWORD)];
+    await Promise.all([first, second]);
+    expect(repository.requestWithdraw).toHaveBeenCalledTimes(1);
+    await store.requestWithdraw(PASSWORD);
+    expect(repository.requestWithdraw).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['code 10 reads "Network timeout"', 10, 'Network timeout'],
+    ['another code keeps its message', 1207, 'refused'],
+  ])('a refused biometric withdrawal: device state first, %s', async (_name, code, message) => {
+    const { store, repository, biometric } = setUp({ account: AssetType.EXCHANGE });
+    repository.requestExchangeWithdrawBio.mockRejectedValueOnce(refusal(code, 'T5'));
+    await settle();
+    const failure = store.requestWithdrawBio({
+      address: 'TXaddress',
+      identifier: 'device-1',
+      remark: 'r',
+      quantity: '9',
+      sign: 'sig',
+      tag: null,
+    });
+    await expect(failure).rejects.toMatchObject({ code, message });
+    expect(biometric.handleServerFailure).toHaveBeenCalledWith(
+      expect.any(NotSuccessException),
+      'device-1',
+      'PAYMENT',
+    );
+    expect(store.ticketId).toBe('T5');
+    expect(repository.requestExchangeWithdrawBio).toHaveBeenCalledWith(
+      'TXaddress',
+      'USDT',
+      'device-1',
+      '9',
+      'r',
+      'sig',
+      null,
+      'T1',
+      'USDT_TRC20',
+    );
+  });
+});
