@@ -46,6 +46,20 @@ const kebab = (name: string) => name.replace(/(.)([A-Z])/g, '$1-$2').toLowerCase
 /** The P2P tabs: Express, Fiat Trade, Gift Card. */
 const GIFT_CARD_TAB = tab(id('otc-container'), 2);
 
+/** The detail of the P2P history's movement at `index`, newest first. */
+function p2pMovement(name: string, index: number): WalkScreen {
+  return {
+    name,
+    signedIn: true,
+    steps: [
+      { link: '/wallet/details' },
+      { waitFor: id('wallet-history-row') },
+      { tap: `${id('wallet-history-row')} >> nth=${index}` },
+    ],
+    shows: id('transaction-history-detail'),
+  };
+}
+
 /** The first run's guide; the walk begins with it and passes it as a guest. */
 export const GUIDE: WalkScreen = { name: 'guide', signedIn: false, steps: [], shows: id('guide-page') };
 export const GUIDE_GUEST = id('guide-guest');
@@ -631,26 +645,9 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     steps: [{ tap: `${id('wallet-history-row')} >> nth=4` }],
     shows: id('margin-history-detail'),
   },
-  {
-    name: 'p2p-movement-detail',
-    signedIn: true,
-    steps: [
-      { link: '/wallet/details' },
-      { waitFor: id('wallet-history-row') },
-      { tap: `${id('wallet-history-row')} >> nth=0` },
-    ],
-    shows: id('transaction-history-detail'),
-  },
-  {
-    name: 'fiat-withdrawal-detail',
-    signedIn: true,
-    steps: [
-      { link: '/wallet/details' },
-      { waitFor: id('wallet-history-row') },
-      { tap: `${id('wallet-history-row')} >> nth=16` },
-    ],
-    shows: id('transaction-history-detail'),
-  },
+  // The sandbox's P2P movements: the newest is a P2P buy, the 17th a fiat withdrawal.
+  p2pMovement('p2p-movement-detail', 0),
+  p2pMovement('fiat-withdrawal-detail', 16),
   {
     name: 'multi-currency-selection',
     signedIn: true,
