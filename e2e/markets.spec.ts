@@ -62,6 +62,8 @@ test('Markets on USDT opens its tab with moving prices; hidden and shown again, 
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     await expect(page.locator('html')).toHaveAttribute('data-theme', colorScheme);
+    // The theme's colours glide over to the new scheme: judge them once they stand.
+    await page.waitForTimeout(400);
     expect(await severeViolations(page, '[data-testid="ticker-container"]')).toEqual([]);
   }
   await themeShots(page, SHOTS, 'markets_usdt');
