@@ -27,69 +27,80 @@ interface GuideCard {
 
 const link = (path: string): GuideAction => ({ kind: 'link', path });
 const VERIFICATION: GuideAction = { kind: 'verification' };
+const primary = (text: string, path: string, width = 128): GuideButton => ({
+  text,
+  primary: true,
+  width,
+  action: link(path),
+});
+/** A quiet button: a link when given a path, else the verification sheet. */
+const quiet = (text: string, path?: string, width = 128): GuideButton => ({
+  text,
+  primary: false,
+  width,
+  action: path ? link(path) : VERIFICATION,
+});
+const card = (title: string, desc: string, art: GuideArt, ...buttons: GuideButton[]): GuideCard => ({
+  title,
+  desc,
+  art,
+  buttons,
+});
 
 /** The texts, picture and buttons of the card for one step; none for `None`. */
 export function guideCardOf(state: GuideState): GuideCard | null {
   const s = S.current;
-  const quiet = (text: string, width = 128): GuideButton => ({
-    text,
-    primary: false,
-    width,
-    action: VERIFICATION,
-  });
   switch (state) {
     case GuideState.GuideSignUp:
-      return {
-        title: s.homeGuideCreateAccount,
-        desc: s.homeGuideCreateAccountDesc,
-        art: 'trading',
-        buttons: [{ text: s.homeGuideSignUp, primary: true, width: 128, action: link('/register') }],
-      };
+      return card(
+        s.homeGuideCreateAccount,
+        s.homeGuideCreateAccountDesc,
+        'trading',
+        primary(s.homeGuideSignUp, '/register'),
+      );
     case GuideState.GuideLogin:
-      return {
-        title: s.homeGuideStartTrading,
-        desc: s.homeGuideStartTradingDesc,
-        art: 'trading',
-        buttons: [{ text: s.loginBtnText, primary: true, width: 128, action: link('/login') }],
-      };
+      return card(
+        s.homeGuideStartTrading,
+        s.homeGuideStartTradingDesc,
+        'trading',
+        primary(s.loginBtnText, '/login'),
+      );
     case GuideState.GuideTrade:
-      return {
-        title: s.homeGuideDepositCrypto,
-        desc: s.homeGuideDepositCryptoDesc,
-        art: 'trading',
-        buttons: [
-          { text: s.homeGuideBuyCrypto, primary: false, width: 92, action: link('/otc') },
-          { text: s.walletDeposit, primary: true, width: 92, action: link('/wallet/deposit') },
-        ],
-      };
+      return card(
+        s.homeGuideDepositCrypto,
+        s.homeGuideDepositCryptoDesc,
+        'trading',
+        quiet(s.homeGuideBuyCrypto, '/otc', 92),
+        primary(s.walletDeposit, '/wallet/deposit', 92),
+      );
     case GuideState.AuthenticationChecking:
-      return {
-        title: s.homeGuideVerificationStatus,
-        desc: s.homeGuideVerificationStatusDesc,
-        art: 'checking',
-        buttons: [quiet(s.homeGuideCheckStatus)],
-      };
+      return card(
+        s.homeGuideVerificationStatus,
+        s.homeGuideVerificationStatusDesc,
+        'checking',
+        quiet(s.homeGuideCheckStatus),
+      );
     case GuideState.AuthenticationFailed:
-      return {
-        title: s.homeGuideVerificationFailed,
-        desc: s.homeGuideVerificationFailedDesc,
-        art: 'failed',
-        buttons: [quiet(s.homeGuideCheckStatus)],
-      };
+      return card(
+        s.homeGuideVerificationFailed,
+        s.homeGuideVerificationFailedDesc,
+        'failed',
+        quiet(s.homeGuideCheckStatus),
+      );
     case GuideState.VerifyingState:
-      return {
-        title: s.homeGuideCompleteIdentityVerification,
-        desc: s.homeGuideCompleteIdentityVerificationDesc,
-        art: 'trading',
-        buttons: [quiet(s.homeGuideContinue)],
-      };
+      return card(
+        s.homeGuideCompleteIdentityVerification,
+        s.homeGuideCompleteIdentityVerificationDesc,
+        'trading',
+        quiet(s.homeGuideContinue),
+      );
     case GuideState.GuideVerification:
-      return {
-        title: s.homeGuideIdentityVerification,
-        desc: s.homeGuideIdentityVerificationDesc,
-        art: 'trading',
-        buttons: [quiet(s.homeGuideFinishVerification)],
-      };
+      return card(
+        s.homeGuideIdentityVerification,
+        s.homeGuideIdentityVerificationDesc,
+        'trading',
+        quiet(s.homeGuideFinishVerification),
+      );
     default:
       return null;
   }
