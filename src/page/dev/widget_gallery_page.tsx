@@ -754,12 +754,6 @@ export function WidgetGalleryPage() {
         <Section title="Theme" note="Follows the system, or a fixed choice; persisted.">
           <ThemeSwitch />
         </Section>
-        <Section
-          title="Home cards"
-          note="The guide as the model decides it, then each step; the asset card, notices and banners"
-        >
-          <HomeCardsGallery />
-        </Section>
         <Section title="Wallet actions" note="QVIconTextButton with vector images">
           <WalletActions />
         </Section>
@@ -801,6 +795,12 @@ export function WidgetGalleryPage() {
           note="Avatars, icons, marquee, banners, action rows, floating entry"
         >
           <Decor />
+        </Section>
+        <Section
+          title="Home cards"
+          note="The guide as the model decides it, then each step; the asset card, notices and banners"
+        >
+          <HomeCardsGallery />
         </Section>
         <Section
           title="Indexed list"
