@@ -91,8 +91,18 @@ function seedHistory(now: number): HistoryEntry[] {
   return [entry(BTC_ADDRESSES[0]!, 0), entry(`  ${BTC_ADDRESSES[0]!}`, 1), entry('   ', 2)];
 }
 
+const depositState = (ctx: SandboxContext) =>
+  ctx.state('deposit_addresses', () => new Map<number, UserDeposits>());
+
+/** The address a user's deposits on this network go to now; none where the network gives none. */
+export function depositAddressOf(ctx: SandboxContext, userId: number, tokenType: string): string | null {
+  const btcIndex = depositState(ctx).get(userId)?.btcIndex ?? 0;
+  const [record] = addressRecord(userId, tokenType, btcIndex) as { address?: string }[];
+  return record?.address ?? null;
+}
+
 export default function register(ctx: SandboxContext): void {
-  const users = () => ctx.state('deposit_addresses', () => new Map<number, UserDeposits>());
+  const users = () => depositState(ctx);
   const tips = () =>
     ctx.state('deposit_tips', () => new Map<string, string | null>([['USDT_TRC20', TRC20_TIP]]));
   const userOf = (userId: number): UserDeposits => {

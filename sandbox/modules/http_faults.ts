@@ -10,7 +10,7 @@ export const ECHO_PATH = '/v1/sandbox/echo';
 /** The SMS code the verification check accepts (the e-mail and authenticator codes are the same). */
 export const SANDBOX_SMS_CODE = '123456';
 
-const FACTOR_HEADERS: Record<string, string> = {
+export const FACTOR_HEADERS: Record<string, string> = {
   SMS_CODE: 'x-sms-code',
   EMAIL_CODE: 'x-email-code',
   GOOGLE_AUTH: 'x-totp-password',
