@@ -10,6 +10,7 @@ import {
   WithdrawLimitInfo,
 } from '@/bean/wallet/deposit_withdraw';
 import type { JsonValue } from '@/data/local_document_store';
+import { deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { NotSuccessException } from '@/request/exceptions';
 import { setClock } from '@/utils/clock';
 import { type WithdrawConfig, WithdrawStore, type WithdrawStoreDeps } from './withdraw_store';
@@ -39,16 +40,6 @@ const refusal = (code: number, ticketId: string | null) =>
     ticketId,
   });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 let clock = 1_000_000;
 let restoreClock = setClock(() => clock);
 afterEach(() => {
@@ -56,9 +47,6 @@ afterEach(() => {
   clock = 1_000_000;
   restoreClock = setClock(() => clock);
 });
-
-/** Lets every pending reply and write settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface SetUp {
   networks?: TokenTypeWrap[];
