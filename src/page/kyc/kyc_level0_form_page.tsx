@@ -30,6 +30,28 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './kyc_level0_form_page.module.css';
 
+/** The three name fields, in the order of an identity document. */
+const NAME_FIELDS = [
+  {
+    field: 'firstName',
+    label: () => S.current.kycLevel0FirstName,
+    hint: () => S.current.kycLevel0FirstNameHint,
+    autoComplete: 'given-name',
+  },
+  {
+    field: 'middleName',
+    label: () => S.current.kycLevel0MiddleName,
+    hint: () => S.current.kycLevel0MiddleNameHint,
+    autoComplete: 'additional-name',
+  },
+  {
+    field: 'lastName',
+    label: () => S.current.kycLevel0LastName,
+    hint: () => S.current.kycLevel0LastNameHint,
+    autoComplete: 'family-name',
+  },
+] as const;
+
 const NUMBER_FILTER = allowOnly(/[0-9\s]/);
 const DIGITS_FILTER = allowOnly(/[0-9]/);
 const OLDEST_YEARS = 120;
@@ -242,30 +264,17 @@ export default observer(function KycLevel0FormPage({
           autoComplete="off"
           error={store.numberError}
         />
-        <KycLevel0TextField
-          label={S.current.kycLevel0FirstName}
-          hint={S.current.kycLevel0FirstNameHint}
-          value={store.firstName}
-          onChange={(t) => store.setText('firstName', t)}
-          autoComplete="given-name"
-          autoCapitalize="words"
-        />
-        <KycLevel0TextField
-          label={S.current.kycLevel0MiddleName}
-          hint={S.current.kycLevel0MiddleNameHint}
-          value={store.middleName}
-          onChange={(t) => store.setText('middleName', t)}
-          autoComplete="additional-name"
-          autoCapitalize="words"
-        />
-        <KycLevel0TextField
-          label={S.current.kycLevel0LastName}
-          hint={S.current.kycLevel0LastNameHint}
-          value={store.lastName}
-          onChange={(t) => store.setText('lastName', t)}
-          autoComplete="family-name"
-          autoCapitalize="words"
-        />
+        {NAME_FIELDS.map(({ field, label, hint, autoComplete }) => (
+          <KycLevel0TextField
+            key={field}
+            label={label()}
+            hint={hint()}
+            value={store[field]}
+            onChange={(t) => store.setText(field, t)}
+            autoComplete={autoComplete}
+            autoCapitalize="words"
+          />
+        ))}
         <KycLevel0PickerField
           testId="kyc-level0-birth-date"
           label={S.current.kycLevel0BirthDate}

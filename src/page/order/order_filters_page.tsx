@@ -4,6 +4,7 @@ import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
 import { RemoteConfigModel } from '@/model/remote_config_model';
+import shared from '@/page/common/filter_page.module.css';
 import { FilterBar } from '@/page/otc/ad_list_filters_page';
 import base from '@/page/otc/ad_list_filters_page.module.css';
 import { useNavigator } from '@/platform/navigation';
@@ -53,21 +54,21 @@ const OrderFiltersPage = observer(function OrderFiltersPage({
       <QVAppBar text={S.current.adListFilters} bottomVisible={false} />
       <div className={base.body}>
         <span className={base.label}>{S.current.walletSelectCoin}</span>
-        <span data-testid="order-filters-crypto" className={styles.field}>
+        <span data-testid="order-filters-crypto" className={shared.field}>
           <QVExpandedSpinner
             value={store.cryptoCurrency === ALL_CRYPTO ? S.current.all : store.cryptoCurrency}
             onTap={() => void pickCrypto().catch((error: unknown) => Log.w('picking a coin failed', error))}
           />
         </span>
         <span className={`${base.label} ${base.second}`}>{S.current.date}</span>
-        <div className={styles.dates}>
+        <div className={shared.dates}>
           <DateBox
             date={store.startTime}
             testId="order-filters-start"
             label={S.current.date}
             onPick={(date) => pickInOrder('start', date, store, (d) => store.setStartTime(d))}
           />
-          <span className={styles.to}>{S.current.to}</span>
+          <span className={shared.to}>{S.current.to}</span>
           <DateBox
             date={store.endTime}
             testId="order-filters-end"

@@ -4,8 +4,10 @@ import { AssetType } from '@/bean/wallet/asset_type';
 import { WalletTransactionType, walletTransactionTypeSemantic } from '@/bean/wallet/wallet_history';
 import { S } from '@/localization/s';
 import { RemoteConfigModel } from '@/model/remote_config_model';
+import shared from '@/page/common/filter_page.module.css';
 import { DateBox, pickInOrder } from '@/page/order/widget/date_box';
 import { FilterBar } from '@/page/otc/ad_list_filters_page';
+import base from '@/page/otc/ad_list_filters_page.module.css';
 import { useNavigator } from '@/platform/navigation';
 import {
   transactionTypeChoices,
@@ -60,13 +62,13 @@ const TransactionHistoryFilters = observer(function TransactionHistoryFilters({
     if (code) store.setCurrency(code);
   };
   return (
-    <main className={styles.page} data-testid="history-filters-page" data-group={group}>
+    <main className={base.page} data-testid="history-filters-page" data-group={group}>
       <QVAppBar text={S.current.adListFilters} bottomVisible={false} />
-      <div className={styles.body}>
+      <div className={`${base.body} ${styles.scroll}`}>
         {withCoinAndDates && (
           <>
-            <span className={styles.label}>{S.current.walletSelectCoin}</span>
-            <span className={styles.field} data-testid="history-filters-crypto">
+            <span className={base.label}>{S.current.walletSelectCoin}</span>
+            <span className={shared.field} data-testid="history-filters-crypto">
               <QVExpandedSpinner
                 value={store.currency ?? S.current.all}
                 onTap={() =>
@@ -74,15 +76,15 @@ const TransactionHistoryFilters = observer(function TransactionHistoryFilters({
                 }
               />
             </span>
-            <span className={`${styles.label} ${styles.second}`}>{S.current.date}</span>
-            <div className={styles.dates}>
+            <span className={`${base.label} ${base.second}`}>{S.current.date}</span>
+            <div className={shared.dates}>
               <DateBox
                 date={store.startTime}
                 testId="history-filters-start"
                 label={S.current.date}
                 onPick={(date) => pickInOrder('start', date, store, (d) => store.setStartTime(d))}
               />
-              <span className={styles.to}>{S.current.to}</span>
+              <span className={shared.to}>{S.current.to}</span>
               <DateBox
                 date={store.endTime}
                 testId="history-filters-end"
@@ -92,7 +94,7 @@ const TransactionHistoryFilters = observer(function TransactionHistoryFilters({
             </div>
           </>
         )}
-        <span className={`${styles.label} ${withCoinAndDates ? styles.second : ''}`}>
+        <span className={`${base.label} ${withCoinAndDates ? base.second : ''}`}>
           {S.current.walletDetailTradeType}
         </span>
         <div className={styles.types} data-testid="history-filters-types">

@@ -8,8 +8,10 @@ import {
   transferDirectionChoiceLabel,
   transferStatusChoiceLabel,
 } from '@/model/wallet/transfer_history_texts';
+import shared from '@/page/common/filter_page.module.css';
 import { DateBox, pickInOrder } from '@/page/order/widget/date_box';
 import { FilterBar } from '@/page/otc/ad_list_filters_page';
+import base from '@/page/otc/ad_list_filters_page.module.css';
 import { useNavigator } from '@/platform/navigation';
 import {
   ALL_COINS,
@@ -66,25 +68,25 @@ const TransferHistoryFilters = observer(function TransferHistoryFilters({
     if (code) store.setCryptoCurrency(code);
   };
   return (
-    <main className={styles.page} data-testid="transfer-filters-page" data-account={account}>
+    <main className={base.page} data-testid="transfer-filters-page" data-account={account}>
       <QVAppBar text={S.current.adListFilters} bottomVisible={false} />
-      <div className={styles.body}>
-        <span className={styles.label}>{S.current.walletSelectCoin}</span>
-        <span className={styles.field} data-testid="transfer-filters-crypto">
+      <div className={`${base.body} ${styles.scroll}`}>
+        <span className={base.label}>{S.current.walletSelectCoin}</span>
+        <span className={shared.field} data-testid="transfer-filters-crypto">
           <QVExpandedSpinner
             value={store.cryptoCurrency}
             onTap={() => void pickCrypto().catch((error: unknown) => Log.w('picking a coin failed', error))}
           />
         </span>
-        <span className={`${styles.label} ${styles.second}`}>{S.current.date}</span>
-        <div className={styles.dates}>
+        <span className={`${base.label} ${base.second}`}>{S.current.date}</span>
+        <div className={shared.dates}>
           <DateBox
             date={store.startTime}
             testId="transfer-filters-start"
             label={S.current.date}
             onPick={(date) => pickInOrder('start', date, store, (d) => store.setStartTime(d))}
           />
-          <span className={styles.to}>{S.current.to}</span>
+          <span className={shared.to}>{S.current.to}</span>
           <DateBox
             date={store.endTime}
             testId="transfer-filters-end"
@@ -92,7 +94,7 @@ const TransferHistoryFilters = observer(function TransferHistoryFilters({
             onPick={(date) => pickInOrder('end', date, store, (d) => store.setEndTime(d))}
           />
         </div>
-        <span className={`${styles.label} ${styles.second}`}>{S.current.walletCoinDetailTradeType}</span>
+        <span className={`${base.label} ${base.second}`}>{S.current.walletCoinDetailTradeType}</span>
         <div className={styles.types} data-testid="transfer-filters-statuses">
           {TRANSFER_STATUS_CHOICES.map((status) => (
             <QVSelectableCard
@@ -103,9 +105,7 @@ const TransferHistoryFilters = observer(function TransferHistoryFilters({
             />
           ))}
         </div>
-        <span className={`${styles.label} ${styles.second}`}>
-          {S.current.walletTransferHistoryDetailsType}
-        </span>
+        <span className={`${base.label} ${base.second}`}>{S.current.walletTransferHistoryDetailsType}</span>
         <div className={styles.types} data-testid="transfer-filters-directions">
           {TRANSFER_DIRECTION_CHOICES.map((kind) => (
             <QVSelectableCard
