@@ -156,3 +156,52 @@ export const SEED_EXPRESS_ORDERS: readonly SeedExpressOrder[] = [
   },
   ...history(),
 ];
+
+/** An offer of the express merchant: the advertiser buys the crypto from the user for NGN. */
+export interface ExpressOfferSeed {
+  id: string;
+  cryptoCurrency: string;
+  /** Fiat per crypto at the first quote; later quotes move around it. */
+  price: string;
+  minAmount: number;
+  maxAmount: number;
+  /** The payment-provider keys the offer pays to. */
+  paymentProviders: readonly string[];
+}
+
+/**
+ * Two USDT offers (the better price for amounts up to 500,000 NGN, a wider one beyond) and one BTC
+ * offer; none takes Moniepoint or Chipper, so a user with only those has no method to be paid to.
+ */
+export const EXPRESS_OFFERS: readonly ExpressOfferSeed[] = [
+  {
+    id: 'xa-usdt-1',
+    cryptoCurrency: 'USDT',
+    price: '1520',
+    minAmount: 5_000,
+    maxAmount: 500_000,
+    paymentProviders: ['OPAY', 'PALMPAY', 'KUDA', 'GTB'],
+  },
+  {
+    id: 'xa-usdt-2',
+    cryptoCurrency: 'USDT',
+    price: '1505',
+    minAmount: 5_000,
+    maxAmount: 5_000_000,
+    paymentProviders: ['OPAY', 'GTB'],
+  },
+  {
+    id: 'xa-btc-1',
+    cryptoCurrency: 'BTC',
+    price: '145000000',
+    minAmount: 10_000,
+    maxAmount: 5_000_000,
+    paymentProviders: ['OPAY', 'GTB', 'PALMPAY'],
+  },
+];
+
+/** How each quote moves the price, in thousandths, one after the other. */
+export const EXPRESS_PRICE_STEPS_PERMILLE: readonly number[] = [0, 1, -1, 2, -2];
+
+/** How long a quote holds unless an admin call says otherwise. */
+export const EXPRESS_QUOTE_VALIDITY_SEC = 30;

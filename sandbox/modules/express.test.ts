@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ExpressRawStage } from '@/bean/express/express_beans';
+import { Side } from '@/bean/trade/side';
 import { LoginType } from '@/bean/user/login';
 import { HttpUtil } from '@/net/http_util';
 import { ExpressTransactionRepository } from '@/repository/express_repository';
@@ -9,12 +10,24 @@ import { UserRepository } from '@/repository/user_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import { testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
-import express from './express';
+import express, {
+  CODE_METHOD_NOT_ACCEPTED,
+  CODE_METHOD_OTHER_FIAT,
+  CODE_METHOD_UNKNOWN,
+  CODE_METHOD_UNUSABLE,
+  CODE_NO_MATCHING_OFFER,
+  CODE_QUOTE_EXPIRED,
+  CODE_SERVICE_SUSPENDED,
+} from './express';
+import kyc from './kyc';
 import orders, { CODE_NO_TRADE, CODE_NOT_YOUR_PART, CODE_WRONG_STAGE } from './orders';
+import paymentMethods from './payment_methods';
 import session from './session';
 import wallet from './wallet';
 
-const sandbox = testSandbox([session, orders, wallet, express], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, kyc, orders, wallet, paymentMethods, express], {
+  facade: { timeoutMs: 2000 },
+});
 const repo = new ExpressTransactionRepository();
 const users = new UserRepository({ compress: async () => null });
 const [demo, trader] = SEED_USERS;
@@ -100,5 +113,72 @@ describe('the sandbox express orders', () => {
     const decided = await repo.getExpressOrderDetail('E1005');
     expect(decided.dispute?.status).toBe('AUTO_RELEASED_SELLER_WON');
     expect(await refusal(repo.submitDispute('E1009', '1'))).toBe(CODE_WRONG_STAGE);
+  });
+});
+
+describe('the sandbox express quotes and sales', () => {
+  const quote = (fields: { amount?: string; quantity?: string; crypto?: string; side?: Side } = {}) =>
+    repo.getExpressAdvertisementInfo({
+      currency: 'NGN',
+      cryptoCurrency: fields.crypto ?? 'USDT',
+      side: fields.side ?? Side.BUY,
+      amount: fields.amount ?? null,
+      quantity: fields.quantity ?? null,
+    });
+  const sell = async (offer: Awaited<ReturnType<typeof quote>>, quantity: string, methodId = 'pm-ngn-1') =>
+    repo.createExpressOrder({
+      advertisementId: offer.id,
+      quoteId: offer.quoteId,
+      price: offer.price.toFixed(),
+      quantity,
+      amount: offer.price.times(quantity).toDecimalPlaces(2, 4).toFixed(),
+      paymentMethodId: methodId,
+    });
+
+  it('quotes the best fitting offer, moving its price from quote to quote', async () => {
+    const small = await quote({ amount: '10000' });
+    expect([small.id, small.price.toFixed(), small.expireInSeconds]).toEqual(['xa-usdt-1', '1520', 30]);
+    const large = await quote({ amount: '1000000' });
+    expect(large.id).toBe('xa-usdt-2');
+    expect(large.price.eq(small.price)).toBe(false);
+    expect((await quote({ crypto: 'BTC', quantity: '0.001' })).id).toBe('xa-btc-1');
+    expect(await refusal(quote({ amount: '10' }))).toBe(CODE_NO_MATCHING_OFFER);
+    expect(await refusal(quote({ side: Side.SELL }))).toBe(CODE_NO_MATCHING_OFFER);
+    await admin('express-offer', { code: 3201 });
+    expect(await refusal(quote())).toBe(CODE_SERVICE_SUSPENDED);
+  });
+
+  it('sells against a live quote: a TAKEN order to the chosen method, the crypto held', async () => {
+    await admin('express-offer', { price: '1500' });
+    const offer = await quote({ amount: '15000' });
+    const order = await sell(offer, '10');
+    expect([order.rawStage, order.paymentMethod?.id, order.amount.toString()]).toEqual([
+      ExpressRawStage.TAKEN,
+      'pm-ngn-1',
+      '15000',
+    ]);
+    // The quote is used up.
+    expect(await refusal(sell(offer, '10'))).toBe(CODE_QUOTE_EXPIRED);
+  });
+
+  it.each([
+    ['an expired quote', 31_000, 'pm-ngn-1', CODE_QUOTE_EXPIRED],
+    ['a method of no one', 0, 'pm-none', CODE_METHOD_UNKNOWN],
+    ['a disabled method', 0, 'pm-ngn-3', CODE_METHOD_UNUSABLE],
+    ['a deleted method', 0, 'pm-ngn-5', CODE_METHOD_UNUSABLE],
+    ['a KES method', 0, 'pm-kes-1', CODE_METHOD_OTHER_FIAT],
+  ])('refuses %s', async (_, waitMs, methodId, code) => {
+    const offer = await quote({ amount: '15000' });
+    if (waitMs) await advance(waitMs);
+    expect(await refusal(sell(offer, '5', methodId))).toBe(code);
+  });
+
+  it('refuses a method the offer does not take and more crypto than the user holds', async () => {
+    await admin('express-offer', { paymentProviders: ['CHIPPER'], maxAmount: 10_000_000 });
+    const offer = await quote({ amount: '15000' });
+    expect(await refusal(sell(offer, '5'))).toBe(CODE_METHOD_NOT_ACCEPTED);
+    await admin('express-offer', { maxAmount: 10_000_000 });
+    const big = await quote({ amount: '5000000' });
+    expect(await refusal(sell(big, '3000'))).toBe(1013);
   });
 });

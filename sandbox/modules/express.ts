@@ -6,14 +6,20 @@ import {
   DEMO_USER_ID,
   EXPRESS_MERCHANT_ID,
   EXPRESS_MERCHANT_NAME,
+  EXPRESS_OFFERS,
+  EXPRESS_PRICE_STEPS_PERMILLE,
   EXPRESS_PRICES,
+  EXPRESS_QUOTE_VALIDITY_SEC,
+  type ExpressOfferSeed,
   type ExpressStage,
   MINUTE,
   NGN_PER_USD,
   SEED_EXPRESS_ORDERS,
 } from '../data/express';
-import { CODE_BAD_PARAMETER } from './ads';
+import { CODE_BAD_PARAMETER, CODE_KYC_REQUIRED } from './ads';
+import { kycStatusOf } from './kyc';
 import { CODE_NO_TRADE, CODE_NOT_YOUR_PART, CODE_WRONG_STAGE } from './orders';
+import { paymentMethodsState } from './payment_methods';
 import { type StoredUser, withSignedInUser } from './session';
 import { userWallet } from './wallet';
 
@@ -24,6 +30,11 @@ import { userWallet } from './wallet';
 // from 10 minutes after the release for a day, once, with a support ticket's id.
 //   admin "express-stage" {id, stage}        moves an order to a stage now, as the clock would
 //   admin "express-stage" {id, buyerWins}    decides the order's dispute
+// Quotes: the best offer for NGN (USDT or BTC) that fits the amount asked (or the quantity at the offer's
+// price), the highest price first; every quote moves the price a little and holds for 30 s on the sandbox
+// clock under its own "quote_id". An order needs a live quote of the same offer and price.
+//   admin "express-offer" {validitySec?, price?, minAmount?, maxAmount?, paymentProviders?, code?}
+//       sets what every offer quotes from now on (code 3201 or 3203: the service is suspended); {} resets
 
 const TAKEN_MS = 3 * MINUTE;
 const PAYING_MS = 2 * MINUTE;
@@ -82,6 +93,8 @@ export interface SandboxExpressOrder {
   complaintEnd: number | null;
   bill: Record<string, unknown> | null;
   dispute: Dispute | null;
+  /** The seller's receiving method the order pays to; absent on the seeds (the demo user's first). */
+  paymentMethod?: Record<string, unknown>;
 }
 
 /** The receiving methods orders are paid to: the demo user's first NGN account, or the merchant's. */
@@ -192,7 +205,7 @@ function seedOrders(now: number): SandboxExpressOrder[] {
 }
 
 export const expressState = (ctx: SandboxContext) =>
-  ctx.state('express', () => ({ orders: seedOrders(sandboxNow(ctx)) }));
+  ctx.state('express', () => ({ orders: seedOrders(sandboxNow(ctx)), created: 0 }));
 
 /** Crypto of a release leaves the seller's hold (as far as it covers it) and reaches the buyer's P2P balance. */
 function moveHeldCrypto(ctx: SandboxContext, order: SandboxExpressOrder): void {
@@ -255,7 +268,8 @@ export function expressOrderJson(ctx: SandboxContext, order: SandboxExpressOrder
     quantity: quantity.toNumber(),
     amount: amount.toNumber(),
     fee: 0,
-    payment_method: order.seller.id === EXPRESS_MERCHANT_ID ? MERCHANT_METHOD : DEMO_METHOD,
+    payment_method:
+      order.paymentMethod ?? (order.seller.id === EXPRESS_MERCHANT_ID ? MERCHANT_METHOD : DEMO_METHOD),
     payment_bill: order.bill,
     dispute: order.dispute,
   };
@@ -272,6 +286,7 @@ export function findExpressOrder(ctx: SandboxContext, id: string): SandboxExpres
 
 export default function register(ctx: SandboxContext): void {
   onClockAdvance(ctx, () => settleDue(ctx));
+  registerQuotes(ctx);
 
   const partyCall = (
     id: (form: URLSearchParams, params: Record<string, string>) => string,
@@ -371,5 +386,222 @@ export default function register(ctx: SandboxContext): void {
       if (stage === 'RELEASED' || stage === 'AUTO_RELEASED') moveHeldCrypto(ctx, order);
     }
     return { order: expressOrderJson(ctx, order) };
+  });
+}
+
+export const CODE_SERVICE_SUSPENDED = 3_201;
+export const CODE_NO_MATCHING_OFFER = 3_202;
+export const CODE_SERVICE_UPGRADING = 3_203;
+export const CODE_QUOTE_EXPIRED = 3_204;
+export const CODE_METHOD_UNKNOWN = 3_205;
+export const CODE_METHOD_UNUSABLE = 3_206;
+export const CODE_METHOD_NOT_ACCEPTED = 3_207;
+export const CODE_METHOD_OTHER_FIAT = 3_208;
+const CODE_NOT_ENOUGH_CRYPTO = 1_013;
+
+const EXPRESS_FIAT = 'NGN';
+
+interface OfferOverride {
+  validitySec?: number;
+  price?: string;
+  minAmount?: number;
+  maxAmount?: number;
+  paymentProviders?: string[];
+  code?: number;
+}
+
+interface Quote {
+  id: string;
+  offer: ExpressOfferSeed;
+  price: Decimal;
+  expiresAt: number;
+}
+
+const quoteState = (ctx: SandboxContext) =>
+  ctx.state('express_quotes', () => ({
+    override: {} as OfferOverride,
+    quotes: new Map<string, Quote>(),
+    next: 0,
+  }));
+
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+function decimalOf(text: string | null): Decimal | null {
+  const trimmed = (text ?? '').trim();
+  return DECIMAL_TEXT.test(trimmed) ? new Decimal(trimmed) : null;
+}
+
+const amountAt = (quantity: Decimal, price: Decimal) =>
+  quantity.times(price).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+
+/** The offers as an admin call has shaped them. */
+function offers(ctx: SandboxContext): ExpressOfferSeed[] {
+  const o = quoteState(ctx).override;
+  return EXPRESS_OFFERS.map((offer) => ({
+    ...offer,
+    price: o.price ?? offer.price,
+    minAmount: o.minAmount ?? offer.minAmount,
+    maxAmount: o.maxAmount ?? offer.maxAmount,
+    paymentProviders: o.paymentProviders ?? offer.paymentProviders,
+  }));
+}
+
+function quoteJson(quote: Quote, now: number) {
+  const { offer } = quote;
+  const rate = new Decimal(NGN_PER_USD).times(quote.price).dividedBy(offer.price).toDecimalPlaces(2);
+  return {
+    id: offer.id,
+    quote_id: quote.id,
+    currency: EXPRESS_FIAT,
+    crypto_currency: offer.cryptoCurrency,
+    price: quote.price.toNumber(),
+    currency_to_usd_margin_price: rate.toNumber(),
+    min_amount: offer.minAmount,
+    max_amount: offer.maxAmount,
+    payment_providers: [...offer.paymentProviders],
+    expire_in_seconds: Math.max(0, Math.round((quote.expiresAt - now) / 1000)),
+  };
+}
+
+function registerQuotes(ctx: SandboxContext): void {
+  ctx.route('GET', '/v1/express/best-offer', (req) => {
+    const state = quoteState(ctx);
+    const { code } = state.override;
+    if (code === CODE_SERVICE_SUSPENDED || code === CODE_SERVICE_UPGRADING)
+      return fail(code, 'Express trading is under maintenance');
+    const currency = (req.query.get('currency') ?? '').trim().toUpperCase();
+    const crypto = (req.query.get('crypto_currency') ?? '').trim().toUpperCase();
+    const type = (req.query.get('type') ?? '').trim().toUpperCase();
+    if (type !== 'BUY' && type !== 'SELL') return fail(CODE_BAD_PARAMETER, 'type must be BUY or SELL');
+    const rawAmount = req.query.get('amount');
+    const rawQuantity = req.query.get('quantity');
+    const amount = rawAmount === null ? null : decimalOf(rawAmount);
+    const quantity = rawQuantity === null ? null : decimalOf(rawQuantity);
+    if ((rawAmount !== null && amount === null) || (rawQuantity !== null && quantity === null))
+      return fail(CODE_BAD_PARAMETER, 'amount and quantity must be plain decimals');
+    // The merchant only buys: the user's express buy side has no offers.
+    const step = EXPRESS_PRICE_STEPS_PERMILLE[state.next % EXPRESS_PRICE_STEPS_PERMILLE.length];
+    const candidates = type === 'BUY' && currency === EXPRESS_FIAT ? offers(ctx) : [];
+    const priced = candidates
+      .filter((offer) => offer.cryptoCurrency === crypto)
+      .map((offer) => {
+        const base = new Decimal(offer.price);
+        const moved = state.override.price ? base : base.times(1000 + step).dividedBy(1000);
+        return { offer, price: moved.toDecimalPlaces(2, Decimal.ROUND_HALF_UP) };
+      })
+      .filter(({ offer, price }) => {
+        const asked = amount ?? (quantity ? amountAt(quantity, price) : null);
+        return asked === null || (asked.gte(offer.minAmount) && asked.lte(offer.maxAmount));
+      })
+      .sort((a, b) => b.price.comparedTo(a.price));
+    const best = priced[0];
+    if (!best) return fail(CODE_NO_MATCHING_OFFER, 'No matching offers. Adjust amount/quantity.');
+    state.next += 1;
+    const now = sandboxNow(ctx);
+    const validity = state.override.validitySec ?? EXPRESS_QUOTE_VALIDITY_SEC;
+    const quote: Quote = {
+      id: `xq-${state.next}`,
+      offer: best.offer,
+      price: best.price,
+      expiresAt: now + validity * 1000,
+    };
+    state.quotes.set(quote.id, quote);
+    return ok(quoteJson(quote, now));
+  });
+
+  ctx.route(
+    'POST',
+    '/v1/express/order',
+    withSignedInUser(ctx, (user, req) => {
+      const field = (name: string) => (req.form.get(name) ?? '').trim();
+      if (kycStatusOf(ctx, user.id) !== 'SUCCESS')
+        return fail(CODE_KYC_REQUIRED, 'Identity verification required');
+      const now = sandboxNow(ctx);
+      const quote = quoteState(ctx).quotes.get(field('quote_id'));
+      const price = decimalOf(field('price'));
+      if (
+        !quote ||
+        now >= quote.expiresAt ||
+        quote.offer.id !== field('advertisement_id') ||
+        price === null ||
+        !price.eq(quote.price)
+      ) {
+        return fail(CODE_QUOTE_EXPIRED, 'Ad prices have changed. Refresh to update.');
+      }
+      const quantity = decimalOf(field('quantity'));
+      const amount = decimalOf(field('amount'));
+      if (quantity === null || amount === null || !quantity.gt(0))
+        return fail(CODE_BAD_PARAMETER, 'amount and quantity must be positive plain decimals');
+      if (!amountAt(quantity, quote.price).eq(amount))
+        return fail(CODE_BAD_PARAMETER, 'amount and quantity do not agree with the price');
+      if (amount.lt(quote.offer.minAmount) || amount.gt(quote.offer.maxAmount))
+        return fail(CODE_NO_MATCHING_OFFER, 'The amount is outside the limits of this offer');
+      const crypto = quote.offer.cryptoCurrency;
+      const wallet = userWallet(ctx, user.id);
+      const available = new Decimal(wallet.otc[crypto] ?? '0');
+      if (available.lt(quantity)) return fail(CODE_NOT_ENOUGH_CRYPTO, 'Insufficient balance');
+      const method = (paymentMethodsState(ctx).all[user.id] ?? []).find(
+        (m) => m.id === field('payment_method_id'),
+      );
+      if (!method) return fail(CODE_METHOD_UNKNOWN, 'This receiving method does not exist');
+      if (String(method.currency) !== EXPRESS_FIAT)
+        return fail(CODE_METHOD_OTHER_FIAT, 'This receiving method cannot receive NGN');
+      if (method.status !== 'NORMAL')
+        return fail(CODE_METHOD_UNUSABLE, 'This receiving method cannot be used');
+      if (!quote.offer.paymentProviders.includes(String(method.payment_provider)))
+        return fail(CODE_METHOD_NOT_ACCEPTED, 'This offer does not pay to this receiving method');
+      // The quote is used up; the sold crypto is held until the release.
+      quoteState(ctx).quotes.delete(quote.id);
+      wallet.otc[crypto] = available.minus(quantity).toFixed();
+      wallet.holds = {
+        ...wallet.holds,
+        otc: {
+          ...wallet.holds?.otc,
+          [crypto]: new Decimal(wallet.holds?.otc?.[crypto] ?? '0').plus(quantity).toFixed(),
+        },
+      };
+      const state = expressState(ctx);
+      state.created += 1;
+      const order: SandboxExpressOrder = {
+        id: `E${5000 + state.created}`,
+        created: now,
+        updated: now,
+        seller: { id: user.id, name: user.name },
+        buyer: { id: EXPRESS_MERCHANT_ID, name: EXPRESS_MERCHANT_NAME },
+        stage: 'TAKEN',
+        stageAt: now,
+        cryptoCurrency: crypto,
+        quantity: quantity.toFixed(),
+        price: quote.price.toFixed(),
+        paidAt: null,
+        autoConfirmAt: null,
+        confirmedAt: null,
+        complaintStart: null,
+        complaintEnd: null,
+        bill: null,
+        dispute: null,
+        paymentMethod: { ...method },
+      };
+      state.orders.push(order);
+      return ok(expressOrderJson(ctx, order));
+    }),
+  );
+
+  ctx.admin('express-offer', (body) => {
+    const state = quoteState(ctx);
+    const override: OfferOverride = {};
+    if (body.validitySec !== undefined) override.validitySec = Number(body.validitySec);
+    if (body.price !== undefined) override.price = String(body.price);
+    if (body.minAmount !== undefined) override.minAmount = Number(body.minAmount);
+    if (body.maxAmount !== undefined) override.maxAmount = Number(body.maxAmount);
+    if (Array.isArray(body.paymentProviders)) override.paymentProviders = body.paymentProviders.map(String);
+    if (body.code !== undefined && body.code !== null) {
+      const code = Number(body.code);
+      if (code !== CODE_SERVICE_SUSPENDED && code !== CODE_SERVICE_UPGRADING)
+        throw new Error('express-offer: "code" must be 3201 or 3203');
+      override.code = code;
+    }
+    state.override = override;
+    return { override };
   });
 }

@@ -41,6 +41,7 @@ export interface DocumentValues {
   defaultCountry: JsonValue;
   cryptoHistory: string[];
   platformBiometricSupported: boolean;
+  lastDateShowExpressIntroDialog: number;
 }
 
 export const DOCUMENTS = {
@@ -56,6 +57,11 @@ export const DOCUMENTS = {
   /** The crypto currencies picked lately, newest first. */
   cryptoHistory: { store: DOCUMENT_STORES.general, key: 'key_crypto_selected_history' },
   platformBiometricSupported: { store: DOCUMENT_STORES.biometric, key: 'platform_biometric_supported_key' },
+  /** When the express introduction sheet was last shown, in ms. */
+  lastDateShowExpressIntroDialog: {
+    store: DOCUMENT_STORES.operations,
+    key: 'lastDateShowExpressIntroDialog',
+  },
 } as const satisfies { [N in keyof DocumentValues]: { store: StoreName; key: string } };
 
 export type DocumentName = keyof DocumentValues;
