@@ -149,7 +149,7 @@ test('from the centre, a failed check with a masked number: Try Again rebuilds t
   await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
   await page.getByTestId('kyc-level0-card').getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Use Physical ID Verification instead' }).click();
-  await expect(page.getByRole('main', { name: 'KycVerificationMethodPage' })).toBeVisible();
+  await expect(page.getByTestId('kyc-verification-method-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
 });

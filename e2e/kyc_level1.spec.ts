@@ -47,7 +47,7 @@ test('a failed level 1 waits out its block, then Re-verify leads to the method c
   await themeShots(page, SHOTS, 'kyc_level1_failed');
   await page.clock.fastForward(2 * HOUR + 60_000);
   await failed.getByRole('button', { name: 'Re-verify' }).click();
-  await expect(page.getByRole('main', { name: 'KycVerificationMethodPage' })).toBeVisible();
+  await expect(page.getByTestId('kyc-verification-method-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
 });

@@ -399,6 +399,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kyc-level0-failed'),
   },
   {
+    name: 'kyc-verification-method',
+    signedIn: true,
+    steps: [route('KycVerificationMethodPage')],
+    shows: `${id('kyc-verification-method-page')} ${id('kyc-method-physical')}`,
+  },
+  {
+    name: 'kyc-verification-credentials',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: id('kyc-method-quick') }, { tap: `${id('kyc-method-continue')} button` }],
+    shows: id('kyc-credential-type'),
+  },
+  {
     name: 'kyc-level1',
     signedIn: true,
     steps: [route('KycLevel1Page')],

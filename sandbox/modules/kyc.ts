@@ -104,6 +104,24 @@ export const KYC_PRESETS: Readonly<Record<string, () => KycUserState>> = {
         credentials: [ninCredential('FAILED')],
       }),
     }),
+  level0FailedBvn: () =>
+    stateWith('NONE', {
+      level0: level('FAILED', {
+        reason: 'The details do not match',
+        current_fail_times: 1,
+        credentials: [ninCredential('FAILED', { type: 'BVN', number: '2234*678901' })],
+      }),
+    }),
+  /** A failed quick check, then a document already given for level 1. */
+  level0FailedDocumentUploaded: () =>
+    stateWith('NONE', {
+      level0: level('FAILED', {
+        reason: 'The details do not match',
+        current_fail_times: 1,
+        credentials: [ninCredential('FAILED')],
+      }),
+      task: { task_status: 'DOCUMENT_UPLOADED' },
+    }),
   level0Success: () =>
     stateWith('NONE', {
       level0: level('SUCCESS', { real_name: 'Ada Eze', credentials: [ninCredential('SUCCESS')] }),
@@ -187,7 +205,25 @@ const REGISTER: Readonly<Record<string, Json>> = {
 const DAY_MS = 86_400_000;
 const LEVEL0_FAILS_BEFORE_BLOCK = 3;
 
-/** The levels a country offers; only Nigeria has the quick check. */
+/** The quick check's P2P limit in US dollars, as the level configuration grants it. */
+const QUICK_CHECK_LIMIT_USD = '5000';
+
+/**
+ * The countries with the quick check and the credentials each lists: Nigeria both, Ghana NIN only (BVN
+ * listed as unsupported), any other country none.
+ */
+const QUICK_CHECK_TYPES: Readonly<Record<string, Json[]>> = {
+  NG: [
+    { key: 'NIN', value: 'NIN', supported: true },
+    { key: 'BVN', value: 'BVN', supported: true },
+  ],
+  GH: [
+    { key: 'NIN', value: 'NIN', supported: true },
+    { key: 'BVN', value: 'BVN', supported: false },
+  ],
+};
+
+/** The levels a country offers; the quick check only where QUICK_CHECK_TYPES lists it. */
 function levelsConfig(countryCode: string): Json[] {
   const usd = (quantity: string) => [
     {
@@ -199,20 +235,17 @@ function levelsConfig(countryCode: string): Json[] {
       time_level: 'DAY',
     },
   ];
-  const level0 =
-    countryCode === 'NG'
-      ? [
-          {
-            level: 'LEVEL0',
-            tier: 'BASIC',
-            cert_types: [
-              { key: 'NIN', value: 'NIN', supported: true },
-              { key: 'BVN', value: 'BVN', supported: true },
-            ],
-            limits: usd('500'),
-          },
-        ]
-      : [];
+  const quickTypes = QUICK_CHECK_TYPES[countryCode];
+  const level0 = quickTypes
+    ? [
+        {
+          level: 'LEVEL0',
+          tier: 'BASIC',
+          cert_types: quickTypes,
+          limits: usd(QUICK_CHECK_LIMIT_USD),
+        },
+      ]
+    : [];
   return [
     ...level0,
     { level: 'LEVEL1', tier: 'DEFAULT', cert_types: CERT_TYPES, limits: usd('50000') },
@@ -691,7 +724,10 @@ export default function register(ctx: SandboxContext): void {
       const country = f('country');
       const type = f('cert_type');
       const offered = country ? levelsConfig(country)[0] : undefined;
-      const types = offered?.level === 'LEVEL0' ? (offered.cert_types as Json[]).map((t) => t.key) : [];
+      const types =
+        offered?.level === 'LEVEL0'
+          ? (offered.cert_types as Json[]).filter((t) => t.supported === true).map((t) => t.key)
+          : [];
       if (f('tier') !== 'BASIC' || !type || !types.includes(type))
         return fail(400, 'this country offers no such quick check');
       const number = f('number') ?? '';

@@ -101,6 +101,7 @@ export const APP_PAGES: AppPageMap = {
   ReportAdvertiserPage: lazy(() => import('@/page/otc/report_advertiser_page')),
   KycContainerPage: lazy(() => import('@/page/kyc/kyc_container_page')),
   KycLevel1Page: lazy(() => import('@/page/kyc/kyc_level1_page')),
+  KycVerificationMethodPage: lazy(() => import('@/page/kyc/kyc_verification_method_page')),
   UploadDocument: lazy(() => import('@/page/kyc/upload_document_page')),
   KycLevel0FormPage: lazy(() => import('@/page/kyc/kyc_level0_form_page')),
   KycLevel0ResultPage: lazy(() => import('@/page/kyc/kyc_level0_result_page')),

@@ -85,6 +85,9 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
   nairaGuide31Zh: { light: 'naira_guide31_light_zh.png', dark: 'naira_guide31_light_zh.png' },
   nairaGuide32En: { light: 'naira_guide32_light_en.png', dark: 'naira_guide32_light_en.png' },
   nairaGuide32Zh: { light: 'naira_guide32_light_zh.png', dark: 'naira_guide32_light_zh.png' },
+  // The quick check's result marks on the method cards: one picture for both themes.
+  l0SuccessIcon: { light: '3.0x/l0_success_icon.png', dark: '3.0x/l0_success_icon.png' },
+  l0FailedIcon: { light: '3.0x/l0_failed_icon.png', dark: '3.0x/l0_failed_icon.png' },
 };
 
 export type ImageSlot =
@@ -102,7 +105,9 @@ export type ImageSlot =
   | 'nairaGuide31En'
   | 'nairaGuide31Zh'
   | 'nairaGuide32En'
-  | 'nairaGuide32Zh';
+  | 'nairaGuide32Zh'
+  | 'l0SuccessIcon'
+  | 'l0FailedIcon';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
   ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),

@@ -85,6 +85,8 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   nairaGuide31Zh: 'iconPopular',
   nairaGuide32En: 'iconAdFilter',
   nairaGuide32Zh: 'iconAdFilter',
+  l0SuccessIcon: 'iconTransferSuccess',
+  l0FailedIcon: 'chatNotice',
 };
 
 function Plate({ glyph, accent = 'var(--qv-brand)' }: { glyph: ReactElement; accent?: string }) {
@@ -197,6 +199,27 @@ function CouponTicket() {
  * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
  */
 const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
+  // The quick check's result marks: a ticked green disc and a red disc with an exclamation mark.
+  l0SuccessIcon: () => (
+    <>
+      <circle cx="60" cy="60" r="54" fill="var(--qv-buy-color)" />
+      <path
+        d="m36 62 16 16 32-34"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="11"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  l0FailedIcon: () => (
+    <>
+      <circle cx="60" cy="60" r="54" fill="var(--qv-sell-color)" />
+      <path d="M60 32v34" stroke="var(--qv-on-primary)" strokeWidth="11" strokeLinecap="round" />
+      <circle cx="60" cy="85" r="7" fill="var(--qv-on-primary)" />
+    </>
+  ),
   iconOrderMsg: () => (
     <path
       d="M22 18h76a12 12 0 0 1 12 12v46a12 12 0 0 1-12 12H52l-24 18V88h-6a12 12 0 0 1-12-12V30a12 12 0 0 1 12-12z"
