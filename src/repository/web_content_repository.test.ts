@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { CryptoCurrencyIntroduction } from '@/bean/exchange/market_beans';
 import { okReply as ok } from '@/net/http_test_kit';
 import type { RecordingAdapter } from '@/net/recording_adapter';
 import { ResponseCachePolicy } from '@/request/cache_options';
@@ -70,7 +71,11 @@ describe('WebApiRepository', () => {
       data: coin,
       sent: 'GET /w/coin-details/BTC',
       policy: undefined,
-      result: (r: unknown) => expect(r).toMatchObject({ name: 'Bitcoin', totalAmount: 21_000_000 }),
+      result: (r: unknown) => {
+        const coin = r as CryptoCurrencyIntroduction;
+        expect(coin.name).toBe('Bitcoin');
+        expect([coin.totalAmount?.toFixed(), coin.circulation?.toFixed()]).toEqual(['21000000', '19000000']);
+      },
     },
     {
       call: () => repo.getNewVersionInfo('Acme', 'A1', 33, '2.4.1', 241),

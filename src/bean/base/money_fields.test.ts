@@ -3,7 +3,7 @@ import { type JsonObject, stringifyJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { CurrencyLimits, P2POfferMinAmount, TradingPrecision } from '@/bean/config/asset_info';
 import { SceneCouponBean } from '@/bean/coupon/coupon_beans';
-import { DepthBean, TickerBean } from '@/bean/exchange/market_beans';
+import { CryptoCurrencyIntroduction, DepthBean, TickerBean } from '@/bean/exchange/market_beans';
 import { ExpressAdvertisement, ExpressOrderDetail } from '@/bean/express/express_beans';
 import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { AdFee, FeeCampaignsBean } from '@/bean/otc/ad_fee_beans';
@@ -48,6 +48,11 @@ const RECORDS: ReadonlyArray<[string, (json: JsonObject) => { toJson(): JsonObje
     '"limit_price":2,"limit_qty":6,"market_amount":2,"market_qty":6,"price_step_value":#,"qty_step_value":#,"amount_step_value":#,"limit_amount":2',
   ],
   ['CurrencyLimits', CurrencyLimits.fromJson, '"min":#,"max":#'],
+  [
+    'CryptoCurrencyIntroduction',
+    CryptoCurrencyIntroduction.fromJson,
+    '"name":"B","title":"B","issue_time":"2009","total_amount":#,"circulation":#,"block_explorer":"","website":"","white_paper":"","introduction":""',
+  ],
   ['P2POfferMinAmount', P2POfferMinAmount.fromJson, '"generate":{"NGN":#},"gift_card":{"default":#}'],
   [
     'AdvertiseTradeBean',

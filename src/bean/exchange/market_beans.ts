@@ -497,8 +497,9 @@ export class CryptoCurrencyIntroduction extends FieldsRecord<CryptoCurrencyIntro
   declare readonly name: string;
   declare readonly title: string;
   declare readonly issueTime: string;
-  declare readonly totalAmount: number;
-  declare readonly circulation: number;
+  /** Whole supply figures, kept to their last digit: a supply beyond 2^53 must not read rounded. */
+  declare readonly totalAmount: Decimal | null;
+  declare readonly circulation: Decimal | null;
   declare readonly blockExplorer: string;
   declare readonly website: string;
   declare readonly whitePaper: string;
@@ -509,8 +510,8 @@ export class CryptoCurrencyIntroduction extends FieldsRecord<CryptoCurrencyIntro
       name: readString(json, 'name'),
       title: readString(json, 'title'),
       issueTime: readString(json, 'issue_time'),
-      totalAmount: readInt(json, 'total_amount'),
-      circulation: readInt(json, 'circulation'),
+      totalAmount: lenientDecimalOrNull(jsonField(json, 'total_amount')),
+      circulation: lenientDecimalOrNull(jsonField(json, 'circulation')),
       blockExplorer: readString(json, 'block_explorer'),
       website: readString(json, 'website'),
       whitePaper: readString(json, 'white_paper'),
@@ -523,8 +524,8 @@ export class CryptoCurrencyIntroduction extends FieldsRecord<CryptoCurrencyIntro
       name: this.name,
       title: this.title,
       issue_time: this.issueTime,
-      total_amount: this.totalAmount,
-      circulation: this.circulation,
+      total_amount: this.totalAmount && jsonDecimal(this.totalAmount),
+      circulation: this.circulation && jsonDecimal(this.circulation),
       block_explorer: this.blockExplorer,
       website: this.website,
       white_paper: this.whitePaper,

@@ -1,0 +1,338 @@
+import type Decimal from 'decimal.js';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { parseDoubleText } from '@/bean/base/converters';
+import type {
+  CandlestickBean,
+  CryptoCurrencyIntroduction,
+  DepthBean,
+  OrderBookEntry,
+  TickerBean,
+  TradeBean,
+} from '@/bean/exchange/market_beans';
+import { MarginSymbolChangeEvent, SymbolChangeEvent } from '@/model/symbol_change_event';
+import { type KLineStoreDeps, kLineStoreDeps } from '@/store/exchange/k_line_services';
+import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
+import { RequestNumber } from '@/utils/async_util';
+import { Log } from '@/utils/log_util';
+import { halfUpAt, parseDecimal } from '@/utils/money';
+import { ChartStyle } from '@/widget/kline/chart_style';
+import { kLineEntityFromCandlestick } from '@/widget/kline/entity/candle_from_market';
+import { MainState, SecondaryState, TimeInterval } from '@/widget/kline/entity/chart_states';
+import type { KLineEntity } from '@/widget/kline/entity/k_line_entity';
+import { DEFAULT_MA_PERIODS } from '@/widget/kline/indicator/indicator_table';
+import { KLineSeries } from '@/widget/kline/model/k_line_series';
+
+/** The newest trades a pair's screen keeps. */
+export const TRADE_LIMIT = 20;
+const MISSING = '--';
+
+const DAY_TOKENS = ['mm', '-', 'dd'] as const;
+const TIME_TOKENS = ['HH', ':', 'nn'] as const;
+const DAILY: readonly TimeInterval[] = [TimeInterval.ONE_DAY, TimeInterval.ONE_WEEK, TimeInterval.ONE_MONTH];
+
+/** The base currency of a pair: the text before the first "_". */
+export function baseOf(symbol: string | null): string | null {
+  return symbol === null ? null : symbol.split('_')[0];
+}
+
+/** The quote currency of a pair: the text after the last "_". */
+export function quoteOf(symbol: string | null): string | null {
+  return symbol === null ? null : symbol.slice(symbol.lastIndexOf('_') + 1);
+}
+
+const sameTrade = (a: TradeBean, b: TradeBean) =>
+  a.timestamp === b.timestamp && a.side === b.side && a.price === b.price && a.volume === b.volume;
+
+/** The trades after a batch: each one not held yet goes first, walking the batch from its end. */
+export function mergeTrades(held: readonly TradeBean[], batch: readonly TradeBean[]): TradeBean[] {
+  const next = [...held];
+  for (let i = batch.length - 1; i >= 0; i--) {
+    const trade = batch[i];
+    if (next.some((t) => sameTrade(t, trade))) continue;
+    next.unshift(trade);
+    if (next.length > TRADE_LIMIT) next.length = TRADE_LIMIT;
+  }
+  return next;
+}
+
+/** The largest volume of a side of the book; null for an empty side. */
+function largestVolume(levels: readonly OrderBookEntry[]): number | null {
+  let largest: Decimal | null = null;
+  for (const level of levels) {
+    const volume = parseDecimal(level.volume);
+    if (volume && (largest === null || volume.greaterThan(largest))) largest = volume;
+  }
+  return largest === null ? null : largest.toNumber();
+}
+
+/** The last price of a ticker as a double; 0 without a ticker or for a price that does not parse. */
+const priceOf = (ticker: TickerBean | null) => (ticker ? (parseDoubleText(ticker.price) ?? 0) : 0);
+
+/**
+ * Candles of a first batch as the running merge takes them: a candle of the same time as the last one
+ * kept replaces it, a later one is added, an earlier one is dropped.
+ */
+function ascending(entities: readonly KLineEntity[]): KLineEntity[] {
+  const kept: KLineEntity[] = [];
+  for (const e of entities) {
+    const last = kept.length > 0 ? kept[kept.length - 1].time : 0;
+    if (kept.length > 0 && e.time === last) kept[kept.length - 1] = e;
+    else if (e.time > last) kept.push(e);
+  }
+  return kept;
+}
+
+/**
+ * The live state of one pair's market screens: ticker, book, latest trades, candles with their
+ * indicators, the chosen interval and indicators, and the base coin's introduction. The K-line page
+ * makes it; its landscape chart and its lower tabs read the same store, so they share its channels.
+ *
+ * The channels are held through `MarketChannelHolds`, so each is let go of exactly once and a hold of
+ * the trade tab on the same channel is never taken away.
+ */
+export class KLineStore {
+  isLine = true;
+  readonly isTrendLine = false;
+  mainState: MainState = MainState.MA;
+  readonly showNowPrice = true;
+  secondaryState: SecondaryState = SecondaryState.MACD;
+  showLoading = true;
+  ticker: TickerBean | null = null;
+  /** The newest ticker's last price minus the one before it. */
+  changed = 0;
+  symbol: string | null = null;
+  isMarginState = false;
+  interval: TimeInterval | null = null;
+  depth: DepthBean | null = null;
+  cryptoCurrencyIntroduction: CryptoCurrencyIntroduction | null = null;
+  /** Newest first, at most `TRADE_LIMIT`. */
+  trades: readonly TradeBean[] = [];
+  /** The candles of the current pair and interval; a new series for each (re)subscription. */
+  candles = new KLineSeries(DEFAULT_MA_PERIODS);
+  /** The candles' revision, observed: the series changes in place. */
+  candlesRevision = 0;
+
+  private readonly deps: KLineStoreDeps;
+  private readonly holds: MarketChannelHolds;
+  private readonly introductions = new RequestNumber();
+
+  constructor(deps: KLineStoreDeps = kLineStoreDeps()) {
+    this.deps = deps;
+    this.holds = new MarketChannelHolds(deps.channels);
+    makeObservable<KLineStore, 'mergeCandles' | 'onDepth' | 'onTrades' | 'onTicker' | 'candlesFailed'>(
+      this,
+      {
+        isLine: observable,
+        mainState: observable,
+        secondaryState: observable,
+        showLoading: observable,
+        ticker: observableRef,
+        changed: observable,
+        symbol: observable,
+        isMarginState: observable,
+        interval: observable,
+        depth: observableRef,
+        cryptoCurrencyIntroduction: observableRef,
+        trades: observableRef,
+        candles: observableRef,
+        candlesRevision: observable,
+        cryptoCurrency: computed,
+        quotationCurrency: computed,
+        pricePrecision: computed,
+        chartStyle: computed,
+        currencyPrice: computed,
+        currency: computed,
+        setSymbol: action,
+        switchSymbol: action,
+        changeTimeInterval: action,
+        subscribeCandles: action,
+        unsubscribe: action,
+        setMainState: action,
+        setSecondaryState: action,
+        setMarginState: action,
+        mergeCandles: action,
+        onDepth: action,
+        onTrades: action,
+        onTicker: action,
+        candlesFailed: action,
+      },
+      { name: 'KLineStore' },
+    );
+  }
+
+  get cryptoCurrency(): string | null {
+    return baseOf(this.symbol);
+  }
+
+  get quotationCurrency(): string | null {
+    return quoteOf(this.symbol);
+  }
+
+  /** The book's price precision, that of the pair now shown. */
+  get pricePrecision(): number {
+    return this.deps.config.depthPrecision(this.symbol ?? '');
+  }
+
+  /** Dates on the time axis: month and day for daily and longer candles, the time of day otherwise. */
+  get chartStyle(): ChartStyle {
+    return new ChartStyle(this.interval && DAILY.includes(this.interval) ? DAY_TOKENS : TIME_TOKENS);
+  }
+
+  /** One unit of the pair at its last price in the user's fiat, exactly, half up at 2 places. */
+  get currencyPrice(): string {
+    const fiat = parseDecimal(this.ticker?.currencyPrice?.price);
+    const price = parseDecimal(this.ticker?.price);
+    if (!fiat || !price) return MISSING;
+    return halfUpAt(price.times(fiat), 2).toFixed(2);
+  }
+
+  get currency(): string {
+    return this.ticker?.currencyPrice?.currency ?? MISSING;
+  }
+
+  /**
+   * Shows the pair: its ticker, book and trades, each held in place of the previous pair's, and its
+   * introduction. The candles are the caller's to follow (`changeTimeInterval` or `subscribeCandles`).
+   */
+  setSymbol(symbol: string): void {
+    this.symbol = symbol;
+    this.cryptoCurrencyIntroduction = null;
+    void this.getCryptoCurrencyIntroduction();
+    this.depth = null;
+    this.holds.open(
+      { kind: 'depth', symbol, precision: this.pricePrecision },
+      { onData: (book) => this.onDepth(book) },
+    );
+    this.trades = [];
+    this.holds.open({ kind: 'trades', symbol }, { onData: (batch) => this.onTrades(batch) });
+    this.ticker = null;
+    this.holds.open({ kind: 'ticker', symbol }, { onData: (ticker) => this.onTicker(ticker) });
+  }
+
+  /**
+   * The pair drawer's choice: the new pair at the same interval (15 minutes when none), candles again
+   * rather than the line, remembered and announced to the trade pages. A pair that cannot be traded on
+   * margin leaves margin mode. The pair already shown changes nothing.
+   */
+  switchSymbol(symbol: string): void {
+    if (symbol === this.symbol) return;
+    if (!this.deps.config.marginSymbols().includes(symbol)) this.isMarginState = false;
+    this.setSymbol(symbol);
+    this.changeTimeInterval(this.interval ?? TimeInterval.FIFTEEN_MINUTES, false, true);
+    const margin = this.isMarginState;
+    this.deps.saveSymbol(symbol, margin).catch((error) => Log.w('saving the chosen pair failed', error));
+    this.deps.bus.fire(margin ? new MarginSymbolChangeEvent(symbol) : new SymbolChangeEvent(symbol));
+  }
+
+  /**
+   * Line or candles, then the interval: the candles load again only for another interval, without a
+   * candle channel, or for a new pair. The line and the one-minute candles share ONE_MINUTE.
+   */
+  changeTimeInterval(interval: TimeInterval, isLine = false, isChangeSymbol = false): void {
+    this.isLine = isLine;
+    if (!this.symbol) return;
+    if (this.interval !== interval || !this.holds.isListening('candles') || isChangeSymbol) {
+      this.interval = interval;
+      this.subscribeCandles(interval);
+    }
+  }
+
+  /** Loads the candles of the interval afresh and follows them, in place of the candles held before. */
+  subscribeCandles(interval: TimeInterval): void {
+    const symbol = this.symbol;
+    if (!symbol) return;
+    this.candles = new KLineSeries(DEFAULT_MA_PERIODS);
+    this.candlesRevision = this.candles.revision;
+    this.showLoading = true;
+    this.holds.open(
+      { kind: 'candles', symbol, interval },
+      { onData: (batch) => this.mergeCandles(batch), onError: (error) => this.candlesFailed(error) },
+    );
+  }
+
+  /**
+   * The app went to the background: the candles, book and trades are let go of; the ticker's hold is
+   * kept (it is let go of when the pair changes or the screen closes), only its listening stops.
+   */
+  unsubscribe(): void {
+    this.holds.release('candles');
+    this.holds.release('depth');
+    this.holds.release('trades');
+    this.holds.pause('ticker');
+  }
+
+  /** The screen closed: every channel is let go of, the ticker too. */
+  dispose(): void {
+    this.introductions.invalidate();
+    this.holds.releaseAll();
+  }
+
+  /**
+   * The base coin's introduction. A reply that comes after a later request, or for a pair no longer
+   * shown, is dropped; a failure is logged and leaves the introduction as it was.
+   */
+  async getCryptoCurrencyIntroduction(): Promise<void> {
+    const request = this.introductions.next();
+    const symbol = this.symbol;
+    try {
+      const base = baseOf(symbol);
+      if (!base) throw new Error('no pair is shown');
+      const introduction = await this.deps.introduction(base);
+      if (!this.introductions.isLatest(request) || this.symbol !== symbol) return;
+      runInAction(() => {
+        this.cryptoCurrencyIntroduction = introduction;
+      });
+    } catch (error) {
+      Log.e('loading the coin introduction failed', error);
+    }
+  }
+
+  setMainState(state: MainState): void {
+    this.mainState = state;
+  }
+
+  setSecondaryState(state: SecondaryState): void {
+    this.secondaryState = state;
+  }
+
+  setMarginState(margin: boolean): void {
+    this.isMarginState = margin;
+  }
+
+  private mergeCandles(batch: readonly CandlestickBean[]): void {
+    const entities: KLineEntity[] = [];
+    for (const bean of batch) {
+      const entity = kLineEntityFromCandlestick(bean);
+      if (entity) entities.push(entity);
+    }
+    const series = this.candles;
+    if (series.length === 0) {
+      if (entities.length > 0) series.setCandles(ascending(entities));
+    } else {
+      for (const entity of entities) series.upsert(entity);
+    }
+    this.candlesRevision = series.revision;
+    this.showLoading = false;
+  }
+
+  private candlesFailed(error: unknown): void {
+    this.showLoading = false;
+    Log.e('the candle stream failed', error);
+  }
+
+  private onDepth(book: DepthBean): void {
+    if (book.asks.length > 0) book.maxAskVolume = largestVolume(book.asks);
+    if (book.bids.length > 0) book.maxBidVolume = largestVolume(book.bids);
+    this.depth = book;
+  }
+
+  private onTrades(batch: readonly TradeBean[]): void {
+    this.trades = mergeTrades(this.trades, batch);
+  }
+
+  private onTicker(ticker: TickerBean | null): void {
+    if (!ticker) return;
+    this.changed = priceOf(ticker) - priceOf(this.ticker);
+    this.ticker = ticker;
+  }
+}
