@@ -67,6 +67,11 @@ export const SEED_QUICK_ENTRANCES = [
   { serial_number: 3, pic: null, redirect: 'quorvane://exchange' },
 ];
 
+/**
+ * The coin texts of every base coin of the market. A bigint is sent as a bare JSON numeral with all its
+ * digits (SHIB's supply is beyond what a double holds exactly); TRX's website is a "javascript:" link,
+ * which the app must never open.
+ */
 export const SEED_COIN_DETAILS: Readonly<Record<string, Record<string, unknown>>> = {
   BTC: {
     name: 'Bitcoin',
@@ -78,6 +83,61 @@ export const SEED_COIN_DETAILS: Readonly<Record<string, Record<string, unknown>>
     website: 'https://example.invalid/btc',
     white_paper: 'https://example.invalid/btc.pdf',
     introduction: 'The first decentralised digital currency.',
+  },
+  ETH: {
+    name: 'Ethereum',
+    title: 'ETH',
+    issue_time: '2015-07-30',
+    total_amount: 120_450_000,
+    circulation: 120_450_000,
+    block_explorer: 'https://example.invalid/explorer/eth',
+    website: 'https://example.invalid/eth',
+    white_paper: 'https://example.invalid/eth.pdf',
+    introduction: 'A programmable blockchain whose smart contracts run on every node.',
+  },
+  TRX: {
+    name: 'TRON',
+    title: 'TRX',
+    issue_time: '2017-08-28',
+    total_amount: 86_400_000_000,
+    circulation: 86_400_000_000,
+    block_explorer: 'https://example.invalid/explorer/trx',
+    website: 'javascript:alert(document.domain)',
+    white_paper: '--',
+    introduction: 'A blockchain for high-throughput payments and content.',
+  },
+  SOL: {
+    name: 'Solana',
+    title: 'SOL',
+    issue_time: '2020-03-16',
+    total_amount: 589_000_000,
+    circulation: 466_000_000,
+    block_explorer: 'https://example.invalid/explorer/sol',
+    website: 'https://example.invalid/sol',
+    white_paper: 'https://example.invalid/sol.pdf',
+    introduction: 'A fast proof-of-stake chain with proof-of-history timestamps.',
+  },
+  SHIB: {
+    name: 'Shiba Inu',
+    title: 'SHIB',
+    issue_time: '2020-08-01',
+    total_amount: 12_345_678_901_234_567_890n,
+    circulation: 589_264_883_001_856_241n,
+    block_explorer: 'https://example.invalid/explorer/shib',
+    website: 'https://example.invalid/shib',
+    white_paper: 'https://example.invalid/shib.pdf',
+    introduction: 'A community token with a very large supply.',
+  },
+  WBTC: {
+    name: 'Wrapped Bitcoin',
+    title: 'WBTC',
+    issue_time: '2019-01-30',
+    total_amount: 150_000,
+    circulation: 150_000,
+    block_explorer: 'https://example.invalid/explorer/wbtc',
+    website: 'https://example.invalid/wbtc',
+    white_paper: 'https://example.invalid/wbtc.pdf',
+    introduction: 'Bitcoin held in custody and issued one to one as a token.',
   },
   USDT: {
     name: 'Tether',

@@ -14,7 +14,7 @@ import { KeyValuePreferences, MemoryStorage, PreferencesKey } from '@/platform/p
 import { httpMarketSnapshots, MarketRepository } from '@/repository/market_data_repository';
 import { Log } from '@/utils/log_util';
 import { testSandbox } from '../core/test_server';
-import register from './market_ws';
+import register, { TICKS_PER_CANDLE } from './market_ws';
 import session, { passwordHash } from './session';
 
 const sandbox = testSandbox([register, session]);
@@ -107,6 +107,37 @@ describe('market streams against the sandbox', () => {
     expect(seen.values[0].currencyPrice?.price).toBe('1550.00');
     expect(seen.values[2].price).not.toBe(seen.values[1].price);
     expect(seen.errors).toEqual([]);
+  });
+
+  it('updates the running candle in place for several ticks before the next opens', async () => {
+    const repo = market();
+    const seen = collect(repo.subscribeCandlestick('BTC_USDT', 'ONE_MINUTE'));
+    await vi.waitFor(() => expect(seen.values).toHaveLength(2));
+    await admin('ws_tick', { times: TICKS_PER_CANDLE });
+    await vi.waitFor(() => expect(seen.values).toHaveLength(2 + TICKS_PER_CANDLE));
+    const live = seen.values.slice(1).map((batch) => batch[0].timestamp);
+    // The candle of tick 0 runs through tick 4; tick 5 opens the next one, one span later.
+    expect(new Set(live.slice(0, TICKS_PER_CANDLE)).size).toBe(1);
+    expect(live[TICKS_PER_CANDLE] - live[0]).toBe(60_000);
+    expect(seen.values[0].at(-1)?.timestamp).toBe(live[0]);
+  });
+
+  it('sends a crafted frame to the connections that follow its channel', async () => {
+    const repo = market();
+    const trades = collect(repo.subscribeTrade('BTC_USDT'));
+    const other = collect(repo.subscribeTrade('ETH_USDT'));
+    await vi.waitFor(() => expect(trades.values).toHaveLength(2));
+    await vi.waitFor(() => expect(other.values).toHaveLength(2));
+    const repeated = { price: '1', volume: '2', timestamp: 5, side: 'BUY' };
+    const answer = await admin('ws_push', {
+      channel: 'trade',
+      data: { symbol: 'BTC_USDT', trades: [repeated, repeated] },
+    });
+    expect(answer.sent).toBe(1);
+    await vi.waitFor(() => expect(trades.values).toHaveLength(3));
+    expect(trades.values[2].map((t) => t.timestamp)).toEqual([5, 5]);
+    expect(other.values).toHaveLength(2);
+    expect((await admin('ws_push', { channel: 'nope' })).sent).toBeUndefined();
   });
 
   it('keeps feeding the second holder of a channel when the first leaves', async () => {

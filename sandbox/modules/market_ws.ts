@@ -10,6 +10,9 @@
 //   ws_interval {ms}                        time between generated updates; 0 stops them
 //   ws_tick {times?}                        generate updates now
 //   ws_state {}                             the connections with their subscriptions and received frames
+//   ws_push {channel, data}                 send this frame as it stands to every market connection that
+//                                           follows the channel (of data.symbol, when given): a same-time or
+//                                           older candle, an empty batch, a repeated trade, a one-sided book
 //   ticker_change {symbol, change?, price?} pin a pair's 24-hour change (a ratio: "0.0123" is 1.23 %) and/or
 //                                           its last price to this text (null unpins; absent keeps)
 import type { IncomingMessage } from 'node:http';
@@ -137,23 +140,40 @@ export function tradesOf(pair: SeedPair, tick: number, count: number): [string, 
   });
 }
 
-/** Candles ending at the tick's candle, newest first: [timestamp, open, high, low, close, volume]. */
+/** Generated ticks per candle: the running candle changes in place for this many ticks before the next opens. */
+export const TICKS_PER_CANDLE = 5;
+
+/**
+ * Candles ending at the tick's candle, newest first: [timestamp, open, high, low, close, volume]. The
+ * newest one is still running: it closes at the tick's price, and the same candle comes again, changed,
+ * until its last tick has passed.
+ */
 export function candlesOf(pair: SeedPair, interval: string, tick: number, count: number) {
   const span = INTERVAL_MS[interval] ?? INTERVAL_MS.ONE_MINUTE;
+  const current = Math.floor(tick / TICKS_PER_CANDLE);
+  const p = pair.pricePrecision;
   return Array.from({ length: count }, (_, i) => {
-    const t = tick - i;
-    const open = priceAt(pair, t - 1);
-    const close = priceAt(pair, t);
-    const high = Math.max(open, close) * (1 + 0.002 * unit(`${pair.symbol}:h:${t}`));
-    const low = Math.min(open, close) * (1 - 0.002 * unit(`${pair.symbol}:l:${t}`));
-    const p = pair.pricePrecision;
+    const c = current - i;
+    const first = c * TICKS_PER_CANDLE;
+    const last = i === 0 ? tick : first + TICKS_PER_CANDLE - 1;
+    const open = priceAt(pair, first - 1);
+    let high = open;
+    let low = open;
+    for (let t = first; t <= last; t++) {
+      const price = priceAt(pair, t);
+      high = Math.max(high, price);
+      low = Math.min(low, price);
+    }
+    high *= 1 + 0.002 * unit(`${pair.symbol}:h:${c}`);
+    low *= 1 - 0.002 * unit(`${pair.symbol}:l:${c}`);
+    const volume = (pair.volume / 1_440) * ((last - first + 1) / TICKS_PER_CANDLE);
     return [
-      REFERENCE_EPOCH_MS + t * span,
+      REFERENCE_EPOCH_MS + c * span,
       fixed(open, p),
       fixed(high, p),
       fixed(low, p),
-      fixed(close, p),
-      fixed(pair.volume / 1_440, 4),
+      fixed(priceAt(pair, last), p),
+      fixed(volume, 4),
     ];
   });
 }
@@ -552,6 +572,26 @@ export default function register(ctx: SandboxContext): void {
     pin(pinnedChanges, body.change);
     pin(pinnedPrices, body.price);
     return ok({ symbol, change: pinnedChanges.get(symbol) ?? null, price: pinnedPrices.get(symbol) ?? null });
+  });
+
+  ctx.admin('ws_push', (body) => {
+    const channel = String(body.channel ?? '');
+    if (!['ticker', 'trade', 'market_depth', 'kline'].includes(channel)) {
+      throw new Error('ws_push: "channel" must be ticker, trade, market_depth or kline');
+    }
+    const data = body.data as Record<string, unknown> | undefined;
+    const symbol = typeof data?.symbol === 'string' ? data.symbol : null;
+    let sent = 0;
+    for (const conn of connections) {
+      if (conn.path !== MARKET_PATH) continue;
+      const follows = [...conn.subscriptions.values()].some(
+        (sub) => sub.channel === channel && (symbol === null || !('symbol' in sub) || sub.symbol === symbol),
+      );
+      if (!follows) continue;
+      send(conn, { channel, data });
+      sent += 1;
+    }
+    return { sent };
   });
 
   ctx.admin('ws_state', () => ({

@@ -24,6 +24,18 @@ describe('the web content and session settings of the sandbox, read by the app',
     await expect(web.getCryptoCurrencyIntroduction('DOGE')).rejects.toBeInstanceOf(NotSuccessException);
   });
 
+  it('has a text for every base coin; a supply beyond 2^53 arrives with every digit', async () => {
+    for (const code of ['BTC', 'ETH', 'TRX', 'SOL', 'SHIB', 'WBTC', 'USDT']) {
+      expect((await web.getCryptoCurrencyIntroduction(code)).title).toBe(code);
+    }
+    const raw = await axios.get(`${sandbox.url}/w/coin-details/SHIB`, { transformResponse: (t) => t });
+    expect(raw.data).toContain('"total_amount":12345678901234567890,');
+    expect((await web.getCryptoCurrencyIntroduction('SHIB')).totalAmount?.toFixed()).toBe(
+      '12345678901234567890',
+    );
+    expect((await web.getCryptoCurrencyIntroduction('TRX')).website).toMatch(/^javascript:/);
+  });
+
   it('offers a newer version only when told to', async () => {
     expect(await web.getNewVersionInfo(null, 'A1', 33, '1.0.0', 1)).toBeNull();
     await admin('offer_version', { version: '9.9.9', url: 'https://example.invalid/app' });

@@ -42,6 +42,14 @@ function setThreshold(list: ThresholdList, body: Record<string, unknown>): Thres
  * The app-wide settings and web content a session asks for: the server language, the push-token
  * report, the home page content, the coin introductions and the newest version.
  */
+/** JSON with every bigint written as a bare numeral of all its digits, as a backend sends a long integer. */
+function withBareNumerals(body: unknown): string {
+  const marker = '\u0000bigint:';
+  return JSON.stringify(body, (_, value) =>
+    typeof value === 'bigint' ? `${marker}${value}` : value,
+  ).replace(/"\\u0000bigint:(-?\d+)"/g, '$1');
+}
+
 export default function register(ctx: SandboxContext): void {
   const state = () =>
     ctx.state<SessionState>('session_config', () => ({
@@ -108,7 +116,11 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('GET', /^\/w\/coin-details\/(?<code>[^/]+)$/, (req) => {
     const details = SEED_COIN_DETAILS[decodeURIComponent(req.params.code)];
-    return details ? ok(details) : fail(CODE_NOT_FOUND, `no introduction for ${req.params.code}`);
+    if (!details) return fail(CODE_NOT_FOUND, `no introduction for ${req.params.code}`);
+    return {
+      raw: withBareNumerals(ok(details).body),
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    };
   });
 
   ctx.route('POST', '/w/android/version', () => ok({ apk: state().offeredVersion }));
