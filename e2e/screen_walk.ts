@@ -643,6 +643,15 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('transfer-filters-page'),
   },
   {
+    name: 'margin-pair',
+    signedIn: true,
+    steps: [
+      route('MarginAssetItemDetailsPage', { symbol: 'ETH_USDT', initTab: 'transfer' }),
+      { waitFor: id('margin-pair-account') },
+    ],
+    shows: id('margin-pair-page'),
+  },
+  {
     name: 'margin-history',
     signedIn: true,
     steps: [

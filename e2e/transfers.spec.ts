@@ -213,5 +213,5 @@ test('a coin held only on margin: the overview offers Borrow, Repay and Transfer
   const pairs = page.getByTestId('select-wallet-crypto').locator('[data-code]');
   await expect(pairs).toHaveText([/WBTC\/USDT/]);
   await pairs.first().click();
-  await expect(page.locator('[data-placeholder-page="MarginAssetItemDetailsPage"]')).toBeVisible();
+  await expect(page.getByTestId('margin-pair-page')).toHaveAttribute('data-symbol', 'WBTC_USDT');
 });

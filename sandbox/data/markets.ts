@@ -274,7 +274,7 @@ const inactiveAccount = (symbol: string, base: string, quote = 'USDT'): MarginAc
 
 /**
  * Each demo user's own margin accounts (sandbox/data/demo_users.ts), one per margin symbol, by user id:
- * the demo user trades BTC on margin and holds ETH and BTC on ETH_BTC, and WBTC only there (no P2P or
+ * the demo user trades BTC and ETH on margin and holds ETH and BTC on ETH_BTC, and WBTC only there (no P2P or
  * Spot WBTC), the second user trades ETH. Any other user has none.
  */
 export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAccount[]>> = {
@@ -300,7 +300,27 @@ export const MARGIN_ACCOUNTS_BY_USER: Readonly<Record<number, readonly MarginAcc
       sequence_number: 1,
       status: 'ACTIVE',
     },
-    inactiveAccount('ETH_USDT', 'ETH'),
+    {
+      symbol: 'ETH_USDT',
+      base: {
+        crypto_currency: 'ETH',
+        available: '0.2500',
+        locked: '0.0500',
+        borrowed: '0.1000',
+        lending_fee: '0.00002400',
+      },
+      quote: {
+        crypto_currency: 'USDT',
+        available: '1250.75',
+        locked: '0',
+        borrowed: '300.00',
+        lending_fee: '0.0360',
+      },
+      liquidation_price: '1650.00',
+      margin_ratio: '45.20',
+      sequence_number: 1,
+      status: 'ACTIVE',
+    },
     inactiveAccount('TRX_USDT', 'TRX'),
     {
       symbol: 'ETH_BTC',

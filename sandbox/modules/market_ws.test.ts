@@ -254,7 +254,7 @@ describe('margin socket against the sandbox', () => {
       'Demo-pass-1',
       [
         ['BTC_USDT', 'ACTIVE', '820.50'],
-        ['ETH_USDT', 'INACTIVE', '0'],
+        ['ETH_USDT', 'ACTIVE', '1250.75'],
         ['TRX_USDT', 'INACTIVE', '0'],
         ['ETH_BTC', 'ACTIVE', '0.0200'],
         ['WBTC_USDT', 'ACTIVE', '0'],

@@ -243,6 +243,7 @@ export class WalletMarginTransferStore extends TransferEnds {
     ];
     makeObservable(this, {
       selectedCryptoCurrency: observable,
+      selectCryptoCurrency: actionBound,
       transferAssetList: computed,
       availableCryptoCurrencies: computed,
       type: computed,
@@ -251,6 +252,11 @@ export class WalletMarginTransferStore extends TransferEnds {
 
   protected override get movedCrypto(): string | null {
     return this.selectedCryptoCurrency;
+  }
+
+  /** The coin picker's choice; both ends stay as they are. */
+  selectCryptoCurrency(crypto: string): void {
+    this.selectedCryptoCurrency = crypto;
   }
 
   /** The free end: the target once reversed, else the source. */

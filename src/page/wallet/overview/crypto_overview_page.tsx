@@ -19,13 +19,12 @@ import { isFullBalance, WalletStore } from '@/store/wallet/wallet_store';
 import { FirebaseAnalyticsHelper } from '@/support/firebase_analytics_helper';
 import { SvgRes } from '@/theme/svg_res';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
-import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
-import { showBottomDialog } from '@/widget/dialogs';
 import { QVDivider, ShadowContainer } from '@/widget/images';
 import { MarginLeverageTag } from '@/widget/market/market_ticker_item';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
+import { MarginSymbolSelectDialog } from '../margin/margin_symbol_select_dialog';
 import { MISSING } from '../wallet_figures';
 import { openWalletPage } from '../wallet_navigation';
 import { ACCOUNT_COLOURS } from '../wallet_widgets';
@@ -44,14 +43,8 @@ const grouped = (value: Decimal | null | undefined, absent: string) =>
 
 /** The margin pair to act on: the only one, else the user's choice from the pair sheet. */
 async function chooseMarginPair(crypto: string, pairs: readonly string[]): Promise<string | null> {
-  if (pairs.length === 0) return null;
-  if (pairs.length === 1) return pairs[0] ?? null;
-  const items: ItemWrap<string>[] = pairs.map((pair) => ({ title: pair.replace('_', '/'), value: pair }));
-  const picked = await showBottomDialog<ItemWrap<string>>(
-    (close) => <ListSelectDialog items={items} close={close} />,
-    { label: crypto },
-  );
-  return picked?.value ?? null;
+  if (pairs.length <= 1) return pairs[0] ?? null;
+  return MarginSymbolSelectDialog.show(crypto);
 }
 
 /** The margin action's pair through the pair picker, then the margin account page on the given tab. */

@@ -1,35 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
 import type { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
-import { CryptoCurrencyUtil } from '@/model/remote_config_model';
 import { usePageStore } from '@/page/base/use_page_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
-import {
-  type TransferAssetWrap,
-  transferAvailable,
-  WalletTransferStore,
-} from '@/store/wallet/wallet_transfer_store';
-import { SvgRes } from '@/theme/svg_res';
-import { FocusUtil } from '@/utils/focus_util';
-import { parseDecimal } from '@/utils/money';
-import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
-import { useMounted } from '@/utils/use_mounted';
-import { useNumberInput } from '@/utils/use_number_input';
-import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showBottomDialog, showToast } from '@/widget/dialogs';
-import { QVDivider, ShadowContainer } from '@/widget/images';
-import { QVSvgImage } from '@/widget/qv_svg_image';
-import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
-import { amountTextOf } from '../wallet_figures';
-import styles from './transfer.module.css';
-import {
-  AllTransferAccountNameList,
-  TransferAccount,
-  TransferLeftView,
-  transferAccountName,
-} from './transfer_widgets';
+import { WalletTransferStore } from '@/store/wallet/wallet_transfer_store';
+import { TransferForm } from './transfer_form';
 
 export interface TransferPageProps {
   cryptoCurrency: string;
@@ -38,77 +12,9 @@ export interface TransferPageProps {
   to: AssetType;
 }
 
-/** The coin's available amount at an end, from the shared wallet; null while not known. */
-const availableAt = (end: TransferAssetWrap, crypto: string) =>
-  transferAvailable(WalletStore.instance, end, crypto);
-
-const AccountRow = observer(function AccountRow({
-  label,
-  end,
-  crypto,
-  onChoose,
-}: {
-  label: string;
-  end: TransferAssetWrap;
-  crypto: string;
-  onChoose: () => void;
-}) {
-  const account = (
-    <>
-      <span className={styles.rowLabel}>{label}</span>
-      <TransferAccount
-        available={availableAt(end, crypto)}
-        currency={crypto}
-        name={transferAccountName(end)}
-      />
-    </>
-  );
-  // Only the free end reacts: the fixed one is the account whose page this is.
-  if (end.locked) {
-    return (
-      <div className={styles.row} data-testid="transfer-row" data-locked="true">
-        {account}
-      </div>
-    );
-  }
-  return (
-    <button
-      type="button"
-      className={styles.row}
-      data-testid="transfer-row"
-      data-locked="false"
-      aria-haspopup="dialog"
-      onClick={onChoose}
-    >
-      {account}
-      <QVSvgImage
-        asset={SvgRes.iconActionItemArrow}
-        width={12}
-        height={12}
-        color="var(--qv-text-secondary)"
-      />
-    </button>
-  );
-});
-
-const AvailableLine = observer(function AvailableLine({
-  end,
-  crypto,
-}: {
-  end: TransferAssetWrap;
-  crypto: string;
-}) {
-  return (
-    <p className={styles.available} data-testid="transfer-available">
-      <span>{S.current.walletTransferAvailable}</span>{' '}
-      <span className={styles.availableAmount}>{`${amountTextOf(availableAt(end, crypto))} ${crypto}`}</span>
-    </p>
-  );
-});
-
 /**
  * The Transfer tab of a coin's P2P or Spot page: moves the coin between P2P and Spot, or between Spot and
- * a margin pair that trades it. The backend judges the amount against the balance.
+ * a margin pair that trades it.
  */
 export const TransferPage = observer(function TransferPage({
   cryptoCurrency: crypto,
@@ -117,128 +23,14 @@ export const TransferPage = observer(function TransferPage({
 }: TransferPageProps) {
   const s = S.current;
   const store = usePageStore(() => new WalletTransferStore(crypto, from, to));
-  const page = useMounted();
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const formatter = useMemo(
-    () =>
-      new NumberTextInputFormatter({
-        decimalDigits: CryptoCurrencyUtil.getDecimalScale(crypto),
-        allowMinus: true,
-      }),
-    [crypto],
-  );
-  const binding = useNumberInput(formatter, text, setText);
-
-  const choose = async () => {
-    FocusUtil.clearFocus();
-    await showBottomDialog<void>(
-      (close) => (
-        <AllTransferAccountNameList
-          ends={store.supportedTransferAssetList}
-          onSelected={(end) => store.pick(end)}
-          close={() => close()}
-        />
-      ),
-      { label: s.walletTransfer, bare: true },
-    );
-  };
-  const fillAll = () => {
-    FocusUtil.clearFocus();
-    const all = availableAt(store.fromTransferAsset, crypto);
-    if (all == null) return;
-    // Set as it stands: the field's own limits apply to typing, not to the whole balance.
-    setText(all);
-    requestAnimationFrame(() => input.current?.setSelectionRange(all.length, all.length));
-  };
-  const submit = useSingleSubmit(async () => {
-    FocusUtil.clearFocus();
-    const amount = parseDecimal(text);
-    if (!amount?.gt(0)) return;
-    const sent = await showRequestLoadingTry(() => store.transfer(text));
-    if (sent !== true || !page.mounted) return;
-    showToast(s.walletTransferSuccess);
-    setText('');
-    void WalletStore.instance.fetch();
-  });
-
   return (
-    <div className={styles.page} data-testid="transfer-page" data-type={store.type}>
-      <ShadowContainer>
-        <div className={styles.card}>
-          <TransferLeftView />
-          <div className={styles.rows}>
-            <AccountRow
-              label={s.walletConvertFrom}
-              end={store.fromTransferAsset}
-              crypto={crypto}
-              onChoose={choose}
-            />
-            <QVDivider />
-            <AccountRow
-              label={s.walletConvertTo}
-              end={store.toTransferAsset}
-              crypto={crypto}
-              onChoose={choose}
-            />
-          </div>
-          <button
-            type="button"
-            className={styles.swap}
-            aria-label={`${s.walletConvertFrom} ⇅ ${s.walletConvertTo}`}
-            data-testid="transfer-swap"
-            onClick={() => {
-              FocusUtil.clearFocus();
-              store.reverseAsset();
-            }}
-          >
-            <QVSvgImage
-              asset={SvgRes.iconWalletTransferVertical}
-              width={28}
-              height={28}
-              color="var(--qv-brand)"
-            />
-          </button>
-        </div>
-      </ShadowContainer>
-      <label className={styles.label} htmlFor="transfer-amount">
-        {s.walletWithdrawAmountInputTitle}
-      </label>
-      <div className={styles.field}>
-        <input
-          id="transfer-amount"
-          ref={input}
-          className={styles.input}
-          inputMode="decimal"
-          enterKeyHint="done"
-          autoComplete="off"
-          placeholder={s.walletTransferAmountHint}
-          data-testid="transfer-amount"
-          {...binding}
-        />
-        <span className={styles.code}>{crypto}</span>
-        <span className={styles.fieldLine}>
-          <QVDivider direction="vertical" />
-        </span>
-        <button type="button" className={styles.all} onClick={fillAll}>
-          {s.all}
-        </button>
-      </div>
-      <AvailableLine end={store.fromTransferAsset} crypto={crypto} />
-      <div className={styles.confirm}>
-        <QVTextButton
-          text={s.walletTransferConfirm}
-          height={48}
-          radius={4}
-          onPressed={text.length > 0 && !submit.running ? () => submit.run() : null}
-        />
-      </div>
-      <div className={styles.tipsBar} />
-      <section className={styles.tips}>
-        <h3 className={styles.tipsTitle}>{s.walletTips}</h3>
-        <p className={styles.tipsText}>{s.walletTransferTips}</p>
-      </section>
-    </div>
+    <TransferForm
+      store={store}
+      crypto={crypto}
+      chooserEnds={() => store.supportedTransferAssetList}
+      amountLabel={s.walletWithdrawAmountInputTitle}
+      tips={s.walletTransferTips}
+    />
   );
 });
 
