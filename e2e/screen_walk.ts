@@ -617,6 +617,25 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('address-qr-sheet'),
   },
   {
+    name: 'address-book',
+    signedIn: true,
+    steps: [route('AddressManagePage', { cryptoCurrency: 'XRP' }), { waitFor: id('address-row') }],
+    shows: id('address-manage'),
+  },
+  {
+    name: 'address-book-editing',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: id('address-edit') }],
+    shows: `${id('address-row')}[data-editing]`,
+  },
+  {
+    name: 'add-address',
+    signedIn: true,
+    steps: [route('AddAddress', { cryptoCurrency: 'XRP' }), { waitFor: id('add-address-tag') }],
+    shows: id('add-address'),
+  },
+  {
     name: 'account-history',
     signedIn: true,
     steps: [{ link: '/wallet/details?type=EXCHANGE' }, { waitFor: id('wallet-history-row') }],

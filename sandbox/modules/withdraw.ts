@@ -32,6 +32,8 @@ const DAY_MS = 86_400_000;
 interface Network {
   token_type: string;
   precision?: number;
+  address_tag?: boolean;
+  tag_name?: string;
   withdraw_fee: string;
   withdraw_least: string;
 }
@@ -137,6 +139,30 @@ function checkAddress(network: Network, address: string): void {
   if (!formatOf(network.token_type).test(address)) {
     throw new Refusal(CODE_BAD_ADDRESS, `not a ${network.token_type} address`);
   }
+}
+
+/** Why a coin's network does not take the address (its code and message), or null when it does. */
+export function addressRefusal(
+  crypto: string,
+  tokenType: string | null,
+  address: string,
+): { code: number; message: string } | null {
+  // A coin whose configuration lists no network takes any address without one.
+  if (tokenType === null && COINS[crypto]?.networks.length === 0)
+    return ANY_ADDRESS.test(address) ? null : { code: CODE_BAD_ADDRESS, message: 'not an address' };
+  try {
+    checkAddress(networkOf(crypto, tokenType), address);
+    return null;
+  } catch (error) {
+    if (error instanceof Refusal) return { code: error.code, message: error.message };
+    throw error;
+  }
+}
+
+/** The tag name of a network that needs one ("Tag" when it names none), or null. */
+export function tagOfNetwork(crypto: string, tokenType: string | null): string | null {
+  const network = COINS[crypto]?.networks.find((n) => n.token_type === tokenType);
+  return network?.address_tag ? (network.tag_name ?? 'Tag') : null;
 }
 
 /** Whether this is another user's deposit address: an internal transfer, which costs nothing. */

@@ -79,6 +79,8 @@ export const APP_PAGES: AppPageMap = {
   SelectAssetsPage: lazy(() => import('@/page/wallet/select/select_assets_page')),
   CryptoOverviewPage: lazy(() => import('@/page/wallet/overview/crypto_overview_page')),
   OldAddressList: lazy(() => import('@/page/wallet/deposit/old_address_list_page')),
+  AddressManagePage: lazy(() => import('@/page/wallet/address_manage/address_manage_page')),
+  AddAddress: lazy(() => import('@/page/wallet/address_manage/add_address_page')),
   TickerContainer: lazy(() => import('@/page/market/ticker_container_page')),
   MultiCurrencySelectionPage: lazy(() => import('@/page/wallet/select/multi_currency_selection_page')),
   SelectWalletCryptoCurrencyPage: lazy(

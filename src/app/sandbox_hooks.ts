@@ -47,6 +47,8 @@ function catalogueId(name: string): number | null {
  * The sandbox build only, installed once the HTTP facade is configured: lets browser tests send a
  * request through the real pipeline before the pages that make those requests exist.
  */
+let routeResult: unknown;
+
 export function installSandboxHooks(): void {
   (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
     // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
@@ -116,7 +118,18 @@ export function installSandboxHooks(): void {
       const Route = (
         R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
       )[name];
-      if (Route) void rootNavigator()?.push(new Route(args));
+      if (!Route) return;
+      routeResult = undefined;
+      void rootNavigator()
+        ?.push(new Route(args))
+        .then((result) => {
+          routeResult = result;
+        });
+    },
+    /** What the page last opened by `openRoute` closed with (a record as its JSON). */
+    routeResult: () => {
+      const result = routeResult as { toJson?: () => unknown } | null | undefined;
+      return typeof result?.toJson === 'function' ? result.toJson() : result;
     },
     /**
      * Opens the KES deposit as the fiat deposit entry will: the amount page with the user's methods that

@@ -314,6 +314,9 @@ export function themeTokens(theme: ThemeData): Record<string, Argb> {
     '--qv-button-stroke': isDark ? WHITE : BrandColors.blue,
     '--qv-button-solid-disabled': withOpacity(c.textSecondary, 0.3),
     '--qv-button-pressed-overlay': withOpacity(c.textHint, 0.2),
+    // A network chip that is not selected, on the address-book form.
+    '--qv-chain-chip-border': isDark ? withOpacity(c.textSecondary, 0.5) : 0xffc9d3e1,
+    '--qv-chain-chip-text': isDark ? c.textSecondary : 0xff78889e,
   });
   Object.assign(tokens, chatTokens(theme));
   return tokens;

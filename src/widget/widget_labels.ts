@@ -18,5 +18,7 @@ export const WidgetLabels = {
   year: 'Year',
   month: 'Month',
   share: 'Share',
+  scan: 'Scan a QR code',
+  addressBook: 'Address book',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

@@ -5,6 +5,7 @@ import type { FiatPaymentMethod } from '@/bean/wallet/fiat_account';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
+import { confirmationPorts } from '@/page/base/payment_confirmation_ports';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { type Navigator, useNavigator } from '@/platform/navigation';
@@ -17,7 +18,6 @@ import {
 import { type ExpressPaymentCalls, expressPaymentCalls } from '@/store/express/express_payment_calls';
 import { ExpressPaymentInputStore } from '@/store/express/express_payment_input_store';
 import { KYCStore } from '@/store/kyc/kyc_store';
-import { BiometricHelper } from '@/support/biometric/biometric_helper';
 import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
@@ -35,22 +35,13 @@ import { showDeletePaymentDialog } from './widget/payment_method_widgets';
 const EMPTY = '--';
 
 function addDeps(navigator: Navigator, calls: ExpressPaymentCalls): AddPaymentMethodDeps {
-  const user = () => UserModel.instance;
   return {
-    helper: BiometricHelper.instance,
-    userId: () => user().id,
-    signedIn: () => user().isLogged,
-    getBioAuthNonce: calls.getBioAuthNonce,
+    ...confirmationPorts(calls.getBioAuthNonce),
     addWithBio: calls.addWithBio,
     addWithPassword: calls.addWithPassword,
     askPassword: async (submit) =>
       (await showPaymentPasswordInputDialog({ hint: S.current.paymentPasswordDialogHint, onSubmit: submit }))
         ?.success === true,
-    loading: async (action, { toast }) => {
-      const outcome = await showSimpleLoadingDialog(action, { needShowToast: toast, waitForDismiss: true });
-      return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
-    },
-    toast: showToast,
     track: (code, message) => SensorsManager.trackPaymentAddResult(code, message),
     deleteCache: () => {
       calls.deleteCache().catch((error: unknown) => Log.w('dropping the cached answers failed', error));

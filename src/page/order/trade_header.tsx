@@ -8,14 +8,13 @@ import { S } from '@/localization/s';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
+import { confirmationPorts, offerBiometricPayment } from '@/page/base/payment_confirmation_ports';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { type OrderActionCalls, orderActionCalls } from '@/store/order/order_detail_deps';
 import type { OrderDetailStore } from '@/store/order/order_detail_store';
 import { type ReleaseDeps, releaseTrade } from '@/store/order/release_flow';
-import { PaymentBiometricEnabler } from '@/store/security/payment_biometric_store';
-import { BiometricHelper } from '@/support/biometric/biometric_helper';
 import { SensorsManager } from '@/support/sensors_manager';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -33,11 +32,7 @@ import {
 } from '@/widget/dialog/trade_action_dialogs';
 import { showCenterDialog, showToast } from '@/widget/dialogs';
 import { GeneralTradeHeader } from '@/widget/order/general_trade_header';
-import {
-  showBiometricPaymentGuideDialog,
-  showRequestLoading,
-  showSimpleLoadingDialog,
-} from '@/widget/styles';
+import { showRequestLoading } from '@/widget/styles';
 import { TradeActions } from './trade_actions';
 import { TradeCouponSection } from './trade_coupon';
 
@@ -49,13 +44,8 @@ const STAGE_TEXTS = {
 
 /** The release's collaborators: the device key, the password sheet, the loading dialog. */
 function releaseDeps(store: OrderDetailStore, orders: OrderActionCalls): ReleaseDeps {
-  const helper = BiometricHelper.instance;
-  const user = () => UserModel.instance;
   return {
-    helper,
-    userId: () => user().id,
-    signedIn: () => user().isLogged,
-    getBioAuthNonce: (action, identifier) => orders.getBioAuthNonce(action, identifier),
+    ...confirmationPorts((action, identifier) => orders.getBioAuthNonce(action, identifier)),
     confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
     confirmWithPassword: async (trade) => {
       const result = await showPaymentPasswordInputDialog({
@@ -66,15 +56,7 @@ function releaseDeps(store: OrderDetailStore, orders: OrderActionCalls): Release
       });
       return result?.value ?? null;
     },
-    offerBiometricGuide: async (hash) => {
-      const id = user().id;
-      if (id) await showBiometricPaymentGuideDialog(() => new PaymentBiometricEnabler(id, hash));
-    },
-    loading: async (action, { toast }) => {
-      const outcome = await showSimpleLoadingDialog(action, { needShowToast: toast, waitForDismiss: true });
-      return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
-    },
-    toast: showToast,
+    offerBiometricGuide: offerBiometricPayment,
     apply: (trade) => store.setAdvertiseTrade(trade),
   };
 }

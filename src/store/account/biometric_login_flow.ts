@@ -9,10 +9,11 @@ import {
   BiometricAuthenticationFailure as F,
 } from '@/support/biometric/biometric_helper';
 import { BiometricLoginChecker } from '@/support/biometric/biometric_login_checker';
+import type { LoadingResult } from '@/support/biometric/payment_confirmation';
 import { failureText } from '@/utils/failure_text';
 import type { PageContext } from '@/utils/use_mounted';
 
-export type LoadingResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
+export type { LoadingResult };
 
 /** What one tap on "Tap to login with Biometric" reaches. */
 export interface BiometricLoginDeps {

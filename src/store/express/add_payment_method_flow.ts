@@ -1,18 +1,11 @@
 /**
- * Saving a new receiving method: signed with the device key when biometric payment is on, else (and in
- * the fixed fallback cases) confirmed with the payment password in its sheet. A pure flow over ports, in
- * the shape of the order release.
+ * Saving a new receiving method, confirmed as every money action is (payment_confirmation.ts): signed
+ * with the device key when biometric payment is on, else with the payment password in its sheet; no
+ * offer to switch biometric payment on follows.
  */
 import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
-import { ActionType } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
-import { NotSuccessException } from '@/request/exceptions';
-import type { LoadingResult } from '@/store/account/biometric_login_flow';
-import { CODE_BIOMETRIC_USE_PASSWORD, type ReleaseDeps } from '@/store/order/release_flow';
-import {
-  type BiometricSignResult,
-  BiometricAuthenticationFailure as F,
-} from '@/support/biometric/biometric_helper';
+import { type ConfirmationPorts, confirmPayment } from '@/support/biometric/payment_confirmation';
 import { failureText } from '@/utils/failure_text';
 import type { PageContext } from '@/utils/use_mounted';
 
@@ -38,13 +31,7 @@ export interface PasswordSubmitResult {
 export const TRACK_ADDED = '添加成功';
 export const TRACK_NO_PAYMENT_PASSWORD = '未设置资金密码';
 
-export interface AddPaymentMethodDeps {
-  /** The device-key steps the order release uses too. */
-  readonly helper: ReleaseDeps['helper'];
-  userId(): string | null;
-  /** Whether the user still holds an access token. */
-  signedIn(): boolean;
-  getBioAuthNonce(action: ActionType, identifier: string): Promise<string>;
+export interface AddPaymentMethodDeps extends ConfirmationPorts {
   addWithBio(
     request: PaymentMethodRequest,
     identifier: string,
@@ -54,8 +41,6 @@ export interface AddPaymentMethodDeps {
   addWithPassword(request: PaymentMethodRequest, password: string): Promise<ExpressPaymentProvider>;
   /** Shows the password sheet around `submit`; true when it closed after a success. */
   askPassword(submit: (password: string) => Promise<PasswordSubmitResult>): Promise<boolean>;
-  loading<T>(action: () => Promise<T>, options: { toast: boolean }): Promise<LoadingResult<T>>;
-  toast(text: string): void;
   track(code: number, message: string | null): void;
   /** Drops every cached answer, so lists read the new method. */
   deleteCache(): void;
@@ -64,120 +49,33 @@ export interface AddPaymentMethodDeps {
 }
 
 /** Saves the method; every failure ends as a message, never as a rejection. */
-export async function addPaymentMethod(
+export function addPaymentMethod(
   context: PageContext,
   deps: AddPaymentMethodDeps,
   request: PaymentMethodRequest,
 ): Promise<void> {
-  const userId = deps.userId();
-  if (userId === null) return;
-  try {
-    const identifier = await deps.helper.getIdentifier(userId);
-    if (!(await deps.helper.isBiometricEnabled(identifier, ActionType.PAYMENT))) {
-      await withPassword(context, deps, request);
-      return;
-    }
-    await withBiometrics(context, deps, request, identifier);
-  } catch (error) {
-    const text = failureText(error);
-    deps.toast(text);
-    deps.track(-1, text);
-  }
-}
-
-async function withBiometrics(
-  context: PageContext,
-  deps: AddPaymentMethodDeps,
-  request: PaymentMethodRequest,
-  identifier: string,
-): Promise<void> {
-  const nonce = await deps.loading(() => deps.getBioAuthNonce(ActionType.PAYMENT, identifier), {
-    toast: true,
+  return confirmPayment(context, deps, {
+    withSignature: (identifier, sign) => deps.addWithBio(request, identifier, sign),
+    onSigned: (saved) => {
+      deps.track(0, TRACK_ADDED);
+      if (context.mounted) deps.close(saved);
+    },
+    // The sheet: a wrong password is shown inside it, which stays open for another try.
+    withPassword: async () => {
+      let saved: ExpressPaymentProvider | null = null;
+      const added = await deps.askPassword(async (password) => {
+        const outcome = await deps.loading(() => deps.addWithPassword(request, password), { toast: false });
+        if (!outcome.ok) return { success: false, error: failureText(outcome.error) };
+        saved = outcome.value;
+        return { success: true };
+      });
+      if (!added || saved === null) return null;
+      deps.track(0, TRACK_ADDED);
+      deps.toast(S.current.expressSuccessfullyAdded);
+      deps.deleteCache();
+      if (context.mounted) deps.close(saved);
+      return { hash: null };
+    },
+    reportFailure: (_code, message) => deps.track(-1, message),
   });
-  if (!nonce.ok) {
-    await deps.helper.handleNonceFailure(nonce.error, identifier, ActionType.PAYMENT);
-    if (context.mounted && deps.signedIn()) await withPassword(context, deps, request);
-    return;
-  }
-  const s = S.current;
-  const signed = await deps.helper.sign(
-    s.bioDialogUsePassword,
-    identifier,
-    identifier + nonce.value,
-    s.biometricPaymentDesc,
-    s.biometricPaymentTitle,
-  );
-  if (!signed.signature) {
-    await onSignFailure(context, deps, request, identifier, signed);
-    return;
-  }
-  const saved = await deps.loading(() => deps.addWithBio(request, identifier, signed.signature as string), {
-    toast: true,
-  });
-  if (saved.ok) {
-    deps.track(0, TRACK_ADDED);
-    if (context.mounted) deps.close(saved.value);
-    return;
-  }
-  const handled = await deps.helper.handleServerFailure(saved.error, identifier, ActionType.PAYMENT);
-  if (saved.error instanceof NotSuccessException && saved.error.code === CODE_BIOMETRIC_USE_PASSWORD) {
-    await withPassword(context, deps, request);
-  } else if (handled) {
-    deps.track(-1, failureText(saved.error));
-  }
-}
-
-async function onSignFailure(
-  context: PageContext,
-  deps: AddPaymentMethodDeps,
-  request: PaymentMethodRequest,
-  identifier: string,
-  signed: BiometricSignResult,
-): Promise<void> {
-  const kind = signed.failure ?? F.unknown;
-  const tracked = signed.message || kind;
-  switch (kind) {
-    case F.notAvailable:
-    case F.fallbackRequested:
-      return withPassword(context, deps, request);
-    case F.keyInvalidated:
-      await deps.helper.deleteKeyPair(identifier);
-      return withPassword(context, deps, request);
-    case F.unknown:
-      deps.toast(signed.userMessage);
-      deps.track(-1, tracked);
-      return withPassword(context, deps, request);
-    default: {
-      const tip =
-        kind === F.notConfigured
-          ? S.current.biometricErrorNoneEnrolledTips
-          : (deps.helper.failureTips(kind) ?? '');
-      const usePassword = context.mounted
-        ? deps.helper.alertActionMessage(context, S.current.walletTips, tip, S.current.bioDialogUsePassword)
-        : Promise.resolve(undefined);
-      deps.track(-1, tracked);
-      if ((await usePassword) === true) await withPassword(context, deps, request);
-    }
-  }
-}
-
-/** The password sheet: a wrong password is shown inside it, which stays open for another try. */
-async function withPassword(
-  context: PageContext,
-  deps: AddPaymentMethodDeps,
-  request: PaymentMethodRequest,
-): Promise<void> {
-  if (!context.mounted) return;
-  let saved: ExpressPaymentProvider | null = null;
-  const added = await deps.askPassword(async (password) => {
-    const outcome = await deps.loading(() => deps.addWithPassword(request, password), { toast: false });
-    if (!outcome.ok) return { success: false, error: failureText(outcome.error) };
-    saved = outcome.value;
-    return { success: true };
-  });
-  if (!added || saved === null) return;
-  deps.track(0, TRACK_ADDED);
-  deps.toast(S.current.expressSuccessfullyAdded);
-  deps.deleteCache();
-  if (context.mounted) deps.close(saved);
 }

@@ -36,7 +36,8 @@ const TICK_MS = 1000;
 /** The tips' numbering: the base holds items 2 and 3, further items count on from here. */
 const FIRST_EXTRA_TIP = 4;
 /** The name of a network's tag where the configuration gives none. */
-const DEFAULT_TAG_NAME = 'Tag';
+/** A tag network's tag when the configuration gives it no name of its own. */
+export const DEFAULT_TAG_NAME = 'Tag';
 
 /** What the store reads of the remote configuration, per coin and network key. */
 export interface DepositConfig {

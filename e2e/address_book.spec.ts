@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { openAppAtLocalhost, themeShots, withAuthenticator } from './app_hooks';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+// The demo user (100001) holds 20 USDT addresses (one on a network the configuration no longer has)
+// and two XRP ones, one with a tag.
+
+const SHOTS = process.env.SHOTS_DIR;
+
+test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function openBook(page: Page, cryptoCurrency: string) {
+  await sandboxHook(page, 'openRoute', 'AddressManagePage', { cryptoCurrency });
+  const book = page.getByTestId('address-manage');
+  await expect(book.getByTestId('address-row').first()).toBeVisible();
+  return book;
+}
+
+async function addXrp(page: Page, tag: string) {
+  await page.getByTestId('address-add').click();
+  const form = page.getByTestId('add-address');
+  await form.getByTestId('add-address-address').fill('rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH');
+  await form.getByTestId('add-address-remark').fill('My ledger');
+  await form.getByTestId('add-address-tag').fill(tag);
+  await form.getByRole('button', { name: 'OK' }).click();
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetSandbox(request);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await sandboxHook(page, 'signIn');
+  });
+
+  test('USDT: 20 rows then "no more"; edit deletes with no sheet and copies; a tap picks', async ({
+    page,
+  }) => {
+    const book = await openBook(page, 'USDT');
+    const rows = book.getByTestId('address-row');
+    await expect(rows).toHaveCount(20);
+    await expect(rows.filter({ hasText: 'NONE' })).toHaveCount(1);
+    await themeShots(page, SHOTS, 'address_book_usdt');
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(book.getByText('No more', { exact: true })).toBeVisible();
+
+    await book.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByTestId('address-add')).toHaveCount(0);
+    const second = rows.nth(1);
+    const gone = (await second.getByTestId('address-value').textContent()) ?? '';
+    await themeShots(page, SHOTS, 'address_book_edit');
+    await second.getByRole('button', { name: 'Delete' }).click();
+    await expect(rows).toHaveCount(19);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(book.getByText(gone, { exact: true })).toHaveCount(0);
+    await rows.first().getByRole('button', { name: 'Copy', exact: true }).click();
+    await expect(page.getByText('Copy Success')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      await rows.first().getByTestId('address-value').textContent(),
+    );
+    // In edit mode a tap on the entry closes nothing.
+    await rows.first().click({ position: { x: 20, y: 20 } });
+    await expect(book).toBeVisible();
+
+    await book.getByRole('button', { name: 'Done' }).click();
+    const address = await rows.first().getByTestId('address-value').textContent();
+    await rows.first().click();
+    await expect(book).toHaveCount(0);
+    expect(await sandboxHook(page, 'routeResult')).toMatchObject({ address });
+  });
+
+  test('XRP add: OK waits for the tag; a wrong password stays in the sheet; then the list reloads', async ({
+    page,
+  }) => {
+    const book = await openBook(page, 'XRP');
+    await expect(book.getByText('Destination Tag')).toHaveCount(1);
+    await page.getByTestId('address-add').click();
+    const form = page.getByTestId('add-address');
+    const ok = form.getByRole('button', { name: 'OK' });
+    await form.getByTestId('add-address-address').fill('rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH');
+    await form.getByTestId('add-address-remark').fill('My ledger');
+    await expect(ok).toBeDisabled();
+    await form.getByTestId('add-address-tag').fill('55');
+    await expect(ok).toBeEnabled();
+    await themeShots(page, SHOTS, 'add_address_xrp');
+    await ok.click();
+    const sheet = page.getByRole('dialog', { name: 'Verify Payment Password' });
+    await sheet.getByRole('textbox').fill('111111');
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet.getByText('Incorrect payment password, please try again')).toBeVisible();
+    await sheet.getByRole('textbox').fill('246802');
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(book.getByTestId('address-row')).toHaveCount(3);
+    await expect(book.getByTestId('address-row').first()).toContainText('My ledger');
+  });
+
+  test('deleting every XRP address leaves the empty view', async ({ page }) => {
+    const book = await openBook(page, 'XRP');
+    await book.getByRole('button', { name: 'Edit' }).click();
+    const rows = book.getByTestId('address-row');
+    for (const left of [1, 0]) {
+      await rows.first().getByRole('button', { name: 'Delete' }).click();
+      await expect(rows).toHaveCount(left);
+    }
+    await expect(book.locator('[data-view-state="empty"]')).toBeVisible();
+    await themeShots(page, SHOTS, 'address_book_empty');
+  });
+});
+
+test('with a device key: the offer after a password save, then no sheet; 1206: its toast, then the sheet', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await resetSandbox(request);
+  await withAuthenticator(page);
+  await openAppAtLocalhost(page, baseURL ?? '');
+  await sandboxHook(page, 'signIn');
+  await openBook(page, 'XRP');
+  await addXrp(page, '1');
+  const sheet = page.getByRole('dialog', { name: 'Verify Payment Password' });
+  await sheet.getByRole('textbox').fill('246802');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Enable Now' }).click();
+  await expect(page.getByText('Biometric payment enabled')).toBeVisible();
+  await expect(page.getByTestId('add-address')).toHaveCount(0);
+
+  const signed = page.waitForResponse((r) => r.url().includes('/bio-auth/wallet/withdraw-address'));
+  await addXrp(page, '2');
+  expect(((await (await signed).json()) as { code: number }).code).toBe(0);
+  await expect(page.getByTestId('add-address')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+
+  await sandboxAdmin(request, 'fault', { path: '/bio-auth/wallet/withdraw-address', code: 1206, times: 1 });
+  await addXrp(page, '3');
+  await expect(page.getByText('fault 1206')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  const book = await sandboxAdmin(request, 'address_book', {});
+  expect((book.addresses as { address_tag: string }[]).map((a) => a.address_tag)).toContain('2');
+});
