@@ -37,7 +37,7 @@ import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
-import { StandInSupportChannel, SupportChannelKey, supportChannel } from '@/platform/support';
+import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
@@ -144,27 +144,36 @@ export function setup(): void {
     ZendeskSupport,
     () =>
       new ZendeskSupport({
-        channel: supportChannel,
-        visitor: () => {
+        session: () => {
           const user = UserModel.instance;
-          return { name: user.name ?? '', email: user.email ?? '', phone: user.displayPhone ?? '' };
+          return {
+            accessToken: user.accessToken,
+            name: user.name,
+            email: user.email,
+            mobile: user.displayPhone,
+          };
         },
-        showFailure: (error) => {
-          const text = transformExceptionMessage(error);
-          if (text) showToast(text);
-        },
+        toast: (text) => showToast(text),
       }),
   );
-  // The vendor's support SDKs cannot run in a browser: the stand-in desk speaks the app's language.
+  // The vendor's support SDKs cannot run in a browser: a sandbox build talks to the sandbox's support
+  // vendor through the stand-in; a release build keeps the channels that refuse until a vendor is wired.
   getIt.registerSingleton(
-    SupportChannelKey,
-    new StandInSupportChannel(() => ({
-      chatTitle: S.current.mineCustomerSupport,
-      chatHint: S.current.chatInputPlaceholder,
-      send: S.current.send,
-      ticketTitle: S.current.mineMyTicket,
-      ticketOpen: S.current.ticketTabUnresolved,
-    })),
+    SupportChannelsKey,
+    __SANDBOX_BUILD__
+      ? standInSupportChannels({
+          bearer: () => UserModel.instance.accessToken,
+          labels: () => ({
+            chatTitle: S.current.mineCustomerSupport,
+            chatHint: S.current.chatInputPlaceholder,
+            send: S.current.send,
+            ticketTitle: S.current.mineMyTicket,
+            unresolved: S.current.ticketTabUnresolved,
+            hold: S.current.walletHold,
+            resolved: S.current.ticketTabResolved,
+          }),
+        })
+      : unavailableSupportChannels(),
   );
   getIt.registerLazySingleton(
     AppUpgrade,

@@ -27,6 +27,14 @@ export interface DeploymentSettings {
   readonly webHosts: readonly string[];
   /** The install-attribution service's developer key. */
   readonly attributionDevKey: string;
+  /** The support vendor's application id, shared by its chat and ticket SDKs. */
+  readonly supportAppId: string;
+  /** The ticket SDK's client id. */
+  readonly supportClientId: string;
+  /** The marketplace's help centre at the support vendor (https). */
+  readonly supportHelpCentreUrl: string;
+  /** The chat SDK's account key. */
+  readonly supportChatAccountKey: string;
 }
 
 /** A setting that this deployment has not filled in. */
@@ -44,6 +52,8 @@ function readSettings(raw: unknown, source: string): DeploymentSettings {
     if (typeof v !== 'string') throw new Error(`${source}: "${key}" must be a text`);
     return v;
   };
+  const optionalText = (key: keyof DeploymentSettings): string =>
+    typeof o[key] === 'string' ? (o[key] as string) : '';
   const hosts = (key: 'domainAllowList' | 'webHosts', fallback?: string[]): readonly string[] => {
     const list = o[key] ?? fallback;
     if (!Array.isArray(list) || list.some((h) => typeof h !== 'string')) {
@@ -56,10 +66,14 @@ function readSettings(raw: unknown, source: string): DeploymentSettings {
     domainRequestPublicKey: text('domainRequestPublicKey'),
     domainAnswerPrivateKey: text('domainAnswerPrivateKey'),
     mainWebHost: text('mainWebHost'),
-    googleClientId: typeof o.googleClientId === 'string' ? o.googleClientId : '',
+    googleClientId: optionalText('googleClientId'),
     domainAllowList: hosts('domainAllowList'),
     webHosts: hosts('webHosts', []),
-    attributionDevKey: typeof o.attributionDevKey === 'string' ? o.attributionDevKey : '',
+    attributionDevKey: optionalText('attributionDevKey'),
+    supportAppId: optionalText('supportAppId'),
+    supportClientId: optionalText('supportClientId'),
+    supportHelpCentreUrl: optionalText('supportHelpCentreUrl'),
+    supportChatAccountKey: optionalText('supportChatAccountKey'),
   });
 }
 

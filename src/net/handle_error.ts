@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { messageText, type TextKey } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { BaseResp, strictCode } from '@/net/base_resp';
+import { PlatformException } from '@/platform/support/types';
 import {
   BaseException,
   ForbiddenException,
@@ -186,6 +187,7 @@ function requestFailureMessage(error: AxiosError): string | null {
 export function transformExceptionMessage(error: unknown): string {
   try {
     if (error instanceof NotSuccessException) return error.serverMessage ?? '';
+    if (error instanceof PlatformException) return error.message;
     if (isRequestFailure(error)) return requestFailureMessage(error) ?? '';
     if (error instanceof TypeError || error instanceof RecordReadError) {
       return t(NetMessages.requestResultParsingFailed);

@@ -1,61 +1,208 @@
-import {
-  type SupportChannel,
-  type SupportTicketRequest,
-  type SupportVisitor,
-  supportChannel,
-} from '@/platform/support';
+import type { TicketBean } from '@/bean/security/security';
+import type { RequestStatus } from '@/bean/support/request_status';
+import { SupportAuthentication } from '@/bean/support/support_authentication';
+import { deployment, requireSetting } from '@/environment/deployment';
+import { transformExceptionMessage } from '@/net/handle_error';
+import { overlay } from '@/platform/overlay';
+import { type PackageInfo, packageInfo } from '@/platform/package_info';
+import { PlatformException } from '@/platform/support';
+import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import type { PageContext } from '@/utils/use_mounted';
+import { Zendesk } from './zendesk';
+import { ZendeskSupportBridge } from './zendesk_support_bridge';
 
-/** What the support facade needs of the app: the desk, who the user is, and how a failure is shown. */
-export interface ZendeskSupportDeps {
-  channel(): SupportChannel;
-  visitor(): SupportVisitor;
-  /** Shows a failure to the user (a toast). */
-  showFailure(error: unknown): void;
+/** The ticket SDK's answer when it holds no support identity. */
+export const PROVIDER_IS_NULL = 'provider_is_null';
+
+/** The platform tag every chat and ticket carries after the app's package and version. */
+const PLATFORM_TAG = 'Android';
+
+/** What support needs of the session: whether one is signed in, and who. */
+export interface SupportSession {
+  readonly accessToken: string | null;
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly mobile: string | null;
 }
 
-const NOBODY: SupportVisitor = { name: '', email: '', phone: '' };
+/** The vendor's four values of this deployment. */
+export interface SupportSettings {
+  readonly appId: string;
+  readonly clientId: string;
+  readonly helpCentreUrl: string;
+  readonly chatAccountKey: string;
+}
+
+export interface ZendeskSupportDeps {
+  session(): SupportSession;
+  /** Shows a text to the user. */
+  toast(text: string): void;
+  settings(): SupportSettings;
+  packageInfo(): Promise<PackageInfo>;
+  now(): number;
+}
+
+const SIGNED_OUT: SupportSession = { accessToken: null, name: null, email: null, mobile: null };
+
+function deploymentSupportSettings(): SupportSettings {
+  const settings = deployment();
+  return {
+    appId: requireSetting('supportAppId', settings),
+    clientId: requireSetting('supportClientId', settings),
+    helpCentreUrl: requireSetting('supportHelpCentreUrl', settings),
+    chatAccountKey: requireSetting('supportChatAccountKey', settings),
+  };
+}
 
 const defaultDeps: ZendeskSupportDeps = {
-  channel: supportChannel,
-  visitor: () => NOBODY,
-  showFailure: () => {},
+  session: () => SIGNED_OUT,
+  toast: (text) => overlay().showToast(text),
+  settings: deploymentSupportSettings,
+  packageInfo,
+  now,
 };
 
+/** The new ticket a page files. */
+export interface TicketRequest {
+  readonly attachmentTokens: readonly string[];
+  readonly description: string;
+  readonly subject: string;
+  /** The caller's tags, after the app's own three. */
+  readonly tags: readonly string[] | null;
+}
+
+export const isProviderNull = (error: unknown): boolean =>
+  error instanceof PlatformException && error.code === PROVIDER_IS_NULL;
+
 /**
- * The support facade: the support chat and tickets for the signed-in user. The chat and a ticket's view
- * show their own failures; filing a ticket lets them through to the page that files it.
+ * Customer support for the whole app: the live chat and the support tickets over the vendor's two SDKs.
+ * It keeps no state of its own; the support identity lives in the ticket SDK. The identity token is
+ * contact data the SDK takes as it is, not a proof of who the user is, so the vendor's side must only
+ * list an account's tickets to a session of that account.
  */
 export class ZendeskSupport {
-  constructor(private readonly deps: ZendeskSupportDeps = defaultDeps) {}
+  private readonly deps: ZendeskSupportDeps;
 
-  async init(): Promise<void> {}
-
-  /** Opens the support chat, the visitor and tags set first. */
-  async startChat(tags: readonly string[] = []): Promise<void> {
-    await this.shown('the support chat did not open', () =>
-      this.deps.channel().startChat(this.deps.visitor(), tags),
-    );
+  constructor(
+    deps: Partial<ZendeskSupportDeps> = {},
+    private readonly zendesk: Zendesk = new Zendesk(),
+    /** The ticket SDK; the ticket creation page asks it directly whether an identity is set. */
+    readonly bridge: ZendeskSupportBridge = new ZendeskSupportBridge(),
+  ) {
+    this.deps = { ...defaultDeps, ...deps };
   }
 
-  /** Opens one support ticket. */
-  async showTicket(ticketId: string): Promise<void> {
-    await this.shown(`ticket ${ticketId} did not open`, () =>
-      this.deps.channel().showTicket(this.deps.visitor(), ticketId),
-    );
-  }
-
-  /** Files a ticket and answers its id; a failure reaches the caller. */
-  createTicket(request: SupportTicketRequest): Promise<string> {
-    return this.deps.channel().createTicket(this.deps.visitor(), request);
-  }
-
-  private async shown(what: string, open: () => Promise<void>): Promise<void> {
+  /** Initialises the chat SDK, then the ticket SDK; a failure is logged, and a failed chat skips the rest. */
+  async init(): Promise<void> {
     try {
-      await open();
+      const settings = this.deps.settings();
+      await this.zendesk.initialize(settings.chatAccountKey, settings.appId);
+      await this.bridge.init(settings.appId, settings.clientId, settings.helpCentreUrl);
     } catch (error) {
-      Log.w(what, error);
-      this.deps.showFailure(error);
+      Log.w('[Support] init failed', error);
     }
+  }
+
+  /** Tells the chat who the signed-in user is; signed out it sends nothing. */
+  async setVisitorInfo(): Promise<void> {
+    const session = this.deps.session();
+    if (!session.accessToken) return;
+    await this.zendesk.setVisitorInfo({
+      name: session.name,
+      email: session.email,
+      phoneNumber: session.mobile,
+    });
+  }
+
+  /** Opens the live chat: the visitor first, then the tags (not waited for), then the start. */
+  async startChat(): Promise<void> {
+    try {
+      await this.setVisitorInfo();
+      const tags = await this.appTags();
+      this.zendesk.addTags(tags).catch((error) => Log.w('[Support] addTags failed', error));
+      await this.zendesk.startChat();
+    } catch (error) {
+      this.toastFailure(error);
+    }
+  }
+
+  /**
+   * Sets the ticket SDK's identity from the session, or from a typed e-mail (named by its part before
+   * the "@"). Without a token and an e-mail on the session nothing is sent. A failure is only logged.
+   */
+  async authenticate(options: { email?: string } = {}): Promise<void> {
+    const text = this.identityText(options.email);
+    if (text === null) return;
+    try {
+      await this.bridge.authenticate(SupportAuthentication.jwt(encodeURIComponent(text)));
+    } catch (error) {
+      Log.w('[Support] authenticate failed', error);
+    }
+  }
+
+  /** Opens the ticket SDK's own screen of one ticket. */
+  async showTicket(ticketId: string): Promise<void> {
+    await this.authenticate();
+    try {
+      await this.bridge.showTicket(ticketId);
+    } catch (error) {
+      Log.w('[Support] showTicket failed', error);
+      this.toastFailure(error);
+    }
+  }
+
+  /** Sets the identity, then opens the ticket list if the asking page is still on screen. */
+  async showTicketList(page: PageContext, pushTicketList: () => unknown): Promise<void> {
+    await this.authenticate();
+    if (page.mounted) pushTicketList();
+  }
+
+  /** Files a ticket with the app's tags and the caller's; answers its id. A failure reaches the caller. */
+  async createTicket(request: TicketRequest): Promise<string> {
+    const tags = [...(await this.appTags()), ...(request.tags ?? [])];
+    return this.bridge.createTicket({
+      subject: request.subject,
+      description: request.description,
+      attachmentTokens: request.attachmentTokens,
+      tags,
+    });
+  }
+
+  /** Uploads a picture for a ticket; answers its upload token. */
+  uploadAttachment(filePath: string): Promise<string> {
+    return this.bridge.uploadAttachment(filePath);
+  }
+
+  /** The tickets of these statuses; none while the ticket SDK holds no identity. */
+  async getTickets(statuses: readonly RequestStatus[]): Promise<TicketBean[]> {
+    try {
+      const tickets = await this.bridge.getTickets(statuses);
+      const listedAt = this.deps.now();
+      return tickets.map((t) => ({ id: t.id, subject: t.subject, time: t.updatedAt ?? listedAt }));
+    } catch (error) {
+      if (isProviderNull(error)) return [];
+      throw error;
+    }
+  }
+
+  private identityText(typedEmail: string | undefined): string | null {
+    if (typedEmail !== undefined) {
+      const at = typedEmail.indexOf('@');
+      return `email=${typedEmail}&name=${at < 0 ? typedEmail : typedEmail.slice(0, at)}`;
+    }
+    const session = this.deps.session();
+    if (!session.accessToken || !session.email) return null;
+    return `email=${session.email}&name=${session.name ?? ''}`;
+  }
+
+  private async appTags(): Promise<string[]> {
+    const info = await this.deps.packageInfo();
+    return [info.packageName, info.version, PLATFORM_TAG];
+  }
+
+  private toastFailure(error: unknown): void {
+    const text = transformExceptionMessage(error);
+    if (text) this.deps.toast(text);
   }
 }

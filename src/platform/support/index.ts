@@ -1,14 +1,34 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { StandInSupportChannel } from './stand_in';
-import type { SupportChannel } from './types';
+import { channelsBy } from './in_order';
+import type { MethodChannel, SupportChannelName } from './types';
+import { unavailableSupportChannel } from './unavailable';
 
-export type { StandInSupportLabels } from './stand_in';
-export { StandInSupportChannel } from './stand_in';
-export type { SupportChannel, SupportTicketRequest, SupportVisitor } from './types';
+export { channelsBy, InOrderChannel, type SendCall } from './in_order';
+export {
+  type StandInSupportLabels,
+  type StandInSupportOptions,
+  SUPPORT_DEVICE_HEADER,
+  SUPPORT_FILE_HEADER,
+  SUPPORT_VENDOR_PATH,
+  standInSupportChannels,
+} from './stand_in';
+export type { ChannelAnswer, ChannelArgs, ChannelValue, MethodChannel, SupportChannelName } from './types';
+export { PlatformException } from './types';
+export { SUPPORT_UNAVAILABLE } from './unavailable';
 
-/** The registry key of the support desk; start-up installs the stand-in with the app's texts. */
-export const SupportChannelKey = new ServiceToken<SupportChannel>('SupportChannel');
+/**
+ * The registry key of the support channels; start-up installs the sandbox's stand-in, and a build
+ * without one gets channels that refuse every call.
+ */
+export const SupportChannelsKey = new ServiceToken<(name: SupportChannelName) => MethodChannel>(
+  'SupportChannels',
+);
 
-export function supportChannel(): SupportChannel {
-  return getIt.instanceOf(SupportChannelKey, () => new StandInSupportChannel());
+export function supportChannel(name: SupportChannelName): MethodChannel {
+  return getIt.instanceOf(SupportChannelsKey, unavailableSupportChannels)(name);
+}
+
+/** The channels of a build without a vendor: every call refused, saying so. */
+export function unavailableSupportChannels(): (name: SupportChannelName) => MethodChannel {
+  return channelsBy(unavailableSupportChannel);
 }

@@ -1,7 +1,15 @@
 import { useState } from 'react';
+import { files } from '@/platform/files';
 import { overlay } from '@/platform/overlay';
+import { channelsBy, InOrderChannel } from './in_order';
 import styles from './stand_in.module.css';
-import type { SupportChannel, SupportTicketRequest, SupportVisitor } from './types';
+import {
+  type ChannelAnswer,
+  type ChannelArgs,
+  type MethodChannel,
+  PlatformException,
+  type SupportChannelName,
+} from './types';
 
 /** The texts of the stand-in's sheets; start-up hands in the app's catalogue. */
 export interface StandInSupportLabels {
@@ -9,93 +17,189 @@ export interface StandInSupportLabels {
   readonly chatHint: string;
   readonly send: string;
   readonly ticketTitle: string;
-  readonly ticketOpen: string;
+  /** Ticket states as the sheet names them: waiting for support, on hold, done. */
+  readonly unresolved: string;
+  readonly hold: string;
+  readonly resolved: string;
 }
 
-const DEFAULT_LABELS: StandInSupportLabels = {
-  chatTitle: 'Customer Support',
-  chatHint: 'Say something',
-  send: 'Send',
-  ticketTitle: 'My Ticket',
-  ticketOpen: 'Unresolved',
-};
-
-const TICKET_ID_FLOOR = 10_000_000;
-const TICKET_ID_SPAN = 90_000_000;
-
-interface FiledTicket extends SupportTicketRequest {
-  readonly id: string;
+export interface StandInSupportOptions {
+  readonly labels: () => StandInSupportLabels;
+  /** The session's bearer token: the vendor shows an account's tickets only to its own session. */
+  readonly bearer: () => string | null;
+  /** Reads a picture to upload by its path. */
+  readonly readFile?: (path: string) => Promise<Blob>;
+  /** Where the vendor answers; the app's own origin by default. */
+  readonly origin?: () => string;
 }
+
+/** The sandbox's support vendor, outside the app's own REST paths. */
+export const SUPPORT_VENDOR_PATH = '/vendor/zendesk/v1';
+export const SUPPORT_DEVICE_HEADER = 'x-support-device';
+export const SUPPORT_FILE_HEADER = 'x-file-path';
+
+/** What the vendor's SDK would draw after a call, sent along with the answer. */
+interface VendorScreen {
+  readonly kind?: unknown;
+  readonly greeting?: unknown;
+  readonly visitor?: unknown;
+  readonly ticket?: {
+    readonly id?: unknown;
+    readonly subject?: unknown;
+    readonly description?: unknown;
+    readonly status?: unknown;
+  };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * A support desk of our own in place of the vendor's SDKs, which cannot run in a browser: the chat is a
- * sheet that keeps what the user typed, tickets are held for the session and numbered here, with no
- * backend call.
+ * The vendor's chat and ticket SDKs cannot run in a browser: the sandbox build sends each channel call
+ * to the sandbox's support vendor and draws the screens those SDKs would show (the chat with the agent's
+ * greeting, a ticket's subject, description and status) as sheets of our own. Both channels speak for
+ * one device, as the two SDKs of one installation do.
  */
-export class StandInSupportChannel implements SupportChannel {
-  private readonly tickets = new Map<string, FiledTicket>();
+export function standInSupportChannels(
+  options: StandInSupportOptions,
+): (name: SupportChannelName) => MethodChannel {
+  const device = crypto.randomUUID();
+  return channelsBy(
+    (name) => new InOrderChannel(name, (method, args) => call(options, device, name, method, args)),
+  );
+}
 
-  constructor(private readonly labels: () => StandInSupportLabels = () => DEFAULT_LABELS) {}
-
-  async startChat(visitor: SupportVisitor, tags: readonly string[]): Promise<void> {
-    const labels = this.labels();
-    void overlay().showDialog(() => <ChatSheet visitor={visitor} tags={tags} labels={labels} />, {
-      position: 'bottom',
-      dismissible: true,
-      tag: 'support-chat',
+async function call(
+  options: StandInSupportOptions,
+  device: string,
+  channel: SupportChannelName,
+  method: string,
+  args: ChannelArgs,
+): Promise<ChannelAnswer> {
+  const headers: Record<string, string> = { [SUPPORT_DEVICE_HEADER]: device };
+  const bearer = options.bearer();
+  if (bearer) headers.authorization = `Bearer ${bearer}`;
+  let body: BodyInit;
+  if (method === 'uploadAttachment') {
+    const path = text(args.file_path);
+    const file = await (options.readFile ?? ((p: string) => files().read(p)))(path).catch((error) => {
+      throw new PlatformException('file_not_found', `No file at ${path}`, String(error));
     });
+    headers['content-type'] = file.type || 'application/octet-stream';
+    headers[SUPPORT_FILE_HEADER] = encodeURIComponent(path);
+    body = file;
+  } else {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(args);
   }
-
-  async createTicket(_visitor: SupportVisitor, request: SupportTicketRequest): Promise<string> {
-    let id: string;
-    do {
-      id = String(TICKET_ID_FLOOR + (crypto.getRandomValues(new Uint32Array(1))[0] % TICKET_ID_SPAN));
-    } while (this.tickets.has(id));
-    this.tickets.set(id, { ...request, tags: [...request.tags], id });
-    return id;
+  const origin = options.origin?.() ?? location.origin;
+  let reply: Response;
+  try {
+    reply = await fetch(new URL(`${SUPPORT_VENDOR_PATH}/${channel}/${method}`, origin), {
+      method: 'POST',
+      headers,
+      body,
+    });
+  } catch (error) {
+    throw new PlatformException('network', 'The support service cannot be reached', String(error));
   }
+  const answer = (await reply.json().catch(() => null)) as {
+    value?: unknown;
+    screen?: VendorScreen;
+    code?: unknown;
+    message?: unknown;
+    details?: unknown;
+  } | null;
+  if (!reply.ok || answer === null) {
+    throw new PlatformException(
+      text(answer?.code) || `http_${reply.status}`,
+      text(answer?.message),
+      answer?.details ?? null,
+    );
+  }
+  if (answer.screen) show(answer.screen, options.labels());
+  const value = answer.value;
+  return typeof value === 'boolean' || typeof value === 'string' ? value : null;
+}
 
-  async showTicket(_visitor: SupportVisitor, ticketId: string): Promise<void> {
-    const labels = this.labels();
-    const ticket = this.tickets.get(ticketId);
+function show(screen: VendorScreen, labels: StandInSupportLabels): void {
+  if (screen.kind === 'chat') {
+    void overlay().showDialog(
+      () => <ChatSheet greeting={text(screen.greeting)} visitor={text(screen.visitor)} labels={labels} />,
+      { position: 'bottom', dismissible: true, tag: 'support-chat' },
+    );
+  } else if (screen.kind === 'ticket' && screen.ticket) {
+    const ticket = screen.ticket;
     void overlay().showDialog(
       () => (
-        <section className={styles.sheet} data-testid="support-ticket" data-ticket-id={ticketId}>
-          <h2 className={styles.title}>{ticket?.subject || labels.ticketTitle}</h2>
-          <p className={styles.line}>
-            <span>#{ticketId}</span>
-            <span className={styles.status}>{labels.ticketOpen}</span>
-          </p>
-          {ticket?.description ? <p className={styles.body}>{ticket.description}</p> : null}
-        </section>
+        <TicketSheet
+          id={text(ticket.id)}
+          subject={text(ticket.subject)}
+          description={text(ticket.description)}
+          status={text(ticket.status)}
+          labels={labels}
+        />
       ),
       { position: 'bottom', dismissible: true, tag: 'support-ticket' },
     );
   }
 }
 
+const RESOLVED = new Set(['solved', 'closed']);
+
+function statusLabel(status: string, labels: StandInSupportLabels): string {
+  if (status === 'hold') return labels.hold;
+  return RESOLVED.has(status) ? labels.resolved : labels.unresolved;
+}
+
+function TicketSheet(props: {
+  id: string;
+  subject: string;
+  description: string;
+  status: string;
+  labels: StandInSupportLabels;
+}) {
+  const { id, subject, description, status, labels } = props;
+  return (
+    <section className={styles.sheet} data-testid="support-ticket" data-ticket-id={id} data-status={status}>
+      <h2 className={styles.title}>{subject || labels.ticketTitle}</h2>
+      <p className={styles.line}>
+        <span>#{id}</span>
+        <span className={RESOLVED.has(status) ? styles.statusDone : styles.status}>
+          {statusLabel(status, labels)}
+        </span>
+      </p>
+      {description ? <p className={styles.body}>{description}</p> : null}
+    </section>
+  );
+}
+
 function ChatSheet({
+  greeting,
   visitor,
-  tags,
   labels,
 }: {
-  visitor: SupportVisitor;
-  tags: readonly string[];
+  greeting: string;
+  visitor: string;
   labels: StandInSupportLabels;
 }) {
   const [lines, setLines] = useState<readonly { key: number; text: string }[]>([]);
-  const [text, setText] = useState('');
+  const [typed, setTyped] = useState('');
   const send = () => {
-    const line = text.trim();
+    const line = typed.trim();
     if (!line) return;
     setLines((held) => [...held, { key: held.length, text: line }]);
-    setText('');
+    setTyped('');
   };
   return (
-    <section className={styles.sheet} data-testid="support-chat" data-tags={tags.join(',')}>
+    <section className={styles.sheet} data-testid="support-chat">
       <h2 className={styles.title}>{labels.chatTitle}</h2>
-      {visitor.name ? <p className={styles.line}>{visitor.name}</p> : null}
+      {visitor ? <p className={styles.visitor}>{visitor}</p> : null}
       <ul className={styles.messages}>
+        {greeting ? (
+          <li className={styles.agent} data-testid="support-greeting">
+            {greeting}
+          </li>
+        ) : null}
         {lines.map((line) => (
           <li key={line.key} className={styles.message}>
             {line.text}
@@ -110,12 +214,12 @@ function ChatSheet({
         }}
       >
         <input
-          value={text}
+          value={typed}
           placeholder={labels.chatHint}
           aria-label={labels.chatHint}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => setTyped(event.target.value)}
         />
-        <button type="submit" disabled={!text.trim()}>
+        <button type="submit" disabled={!typed.trim()}>
           {labels.send}
         </button>
       </form>

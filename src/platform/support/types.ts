@@ -1,23 +1,34 @@
-/** Who asks for help: what the support agent sees of the signed-in user. */
-export interface SupportVisitor {
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string;
+/**
+ * The support vendor's SDKs are reached over method channels: a call is a method name and one argument
+ * map, its answer a boolean, a text or nothing, its failure a `PlatformException`. Calls of one channel
+ * reach the SDK in the order they were sent.
+ */
+
+/** A value of an argument map. */
+export type ChannelValue = string | boolean | null | readonly string[];
+
+export type ChannelArgs = Readonly<Record<string, ChannelValue>>;
+
+/** What a method answers. */
+export type ChannelAnswer = boolean | string | null;
+
+/** The two support channels: the chat SDK's and the ticket SDK's. */
+export type SupportChannelName = 'zendesk' | 'zendesk_support';
+
+/** A failure the native side reports: its code, its message (possibly empty) and its details. */
+export class PlatformException extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly details: unknown = null,
+  ) {
+    super(message);
+    this.name = 'PlatformException';
+  }
 }
 
-/** A ticket as the user files it. */
-export interface SupportTicketRequest {
-  readonly subject: string;
-  readonly description: string;
-  readonly tags: readonly string[];
-}
-
-/** The support desk: its chat and its tickets. Every call fails with an `Error` the caller can show. */
-export interface SupportChannel {
-  /** Opens the support chat for the visitor, tagged so the desk routes it. */
-  startChat(visitor: SupportVisitor, tags: readonly string[]): Promise<void>;
-  /** Files a ticket and answers its id. */
-  createTicket(visitor: SupportVisitor, request: SupportTicketRequest): Promise<string>;
-  /** Opens one ticket by its id. */
-  showTicket(visitor: SupportVisitor, ticketId: string): Promise<void>;
+export interface MethodChannel {
+  readonly name: SupportChannelName;
+  /** Sends the call after every earlier call of this channel; fails with a `PlatformException`. */
+  invoke(method: string, args?: ChannelArgs): Promise<ChannelAnswer>;
 }

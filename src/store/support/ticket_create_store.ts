@@ -6,7 +6,7 @@ import { ZendeskSupport } from '@/support/zendesk_support';
 export type FileTicket = (request: {
   subject: string;
   description: string;
-  tags: readonly string[];
+  tags: readonly string[] | null;
 }) => Promise<string>;
 
 export const TICKET_DESCRIPTION_MAX = 150;
@@ -21,7 +21,11 @@ export class TicketCreateStore {
 
   constructor(
     ticketTitle: string | null,
-    private readonly file: FileTicket = (request) => getIt.get(ZendeskSupport).createTicket(request),
+    private readonly file: FileTicket = async (request) => {
+      const support = getIt.get(ZendeskSupport);
+      await support.authenticate();
+      return support.createTicket({ ...request, attachmentTokens: [] });
+    },
   ) {
     this.subject = ticketTitle ?? '';
     makeObservable(this, { subject: observable, description: observable, isSubmitEnable: computed });
@@ -43,6 +47,6 @@ export class TicketCreateStore {
   dispose(): void {}
 
   submit(tags: readonly string[] | null): Promise<string> {
-    return this.file({ subject: this.subject, description: this.description, tags: tags ?? [] });
+    return this.file({ subject: this.subject, description: this.description, tags });
   }
 }

@@ -1,0 +1,79 @@
+import type { APIRequestContext } from '@playwright/test';
+import { openAppLink, themeShots } from './app_hooks';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+// Customer support through the stand-in of the vendor's SDKs: every channel call reaches the sandbox's
+// support vendor, which keeps them in order ("support-calls").
+
+const SHOTS = process.env.SHOTS_DIR;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface Call {
+  method: string;
+  args: Record<string, unknown>;
+}
+
+async function calls(request: APIRequestContext): Promise<{ zendesk: Call[]; zendesk_support: Call[] }> {
+  return sandboxAdmin(request, 'support-calls');
+}
+
+const methods = (list: Call[]) => list.map((c) => c.method);
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+});
+
+test('signed in, the support link sends visitor info, the three tags and the start, in order', async ({
+  page,
+  request,
+}) => {
+  await sandboxHook(page, 'signIn');
+  await openAppLink(page, '/customerService');
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByTestId('support-greeting')).toBeVisible();
+  const chatCalls = (await calls(request)).zendesk.filter((c) => c.method !== 'initialize');
+  expect(methods(chatCalls)).toEqual(['setVisitorInfo', 'addTags', 'startChat']);
+  expect(chatCalls[0].args).toMatchObject({ name: 'Demo Trader', department: null });
+  expect(chatCalls[0].args.email).toMatch(/@quorvane\.test$/);
+  expect(chatCalls[0].args.phoneNumber).toMatch(/678$/);
+  expect(chatCalls[1].args.tags).toEqual([expect.any(String), expect.any(String), 'Android']);
+  await chat.getByRole('textbox').fill('Where is my deposit?');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByText('Where is my deposit?')).toBeVisible();
+  await themeShots(page, SHOTS, 'support_chat');
+});
+
+test('signed out, the same tags and start without visitor info', async ({ page, request }) => {
+  await openAppLink(page, '/customerService');
+  await expect(page.getByTestId('support-chat').getByTestId('support-greeting')).toBeVisible();
+  const chatCalls = (await calls(request)).zendesk.filter((c) => c.method !== 'initialize');
+  expect(methods(chatCalls)).toEqual(['addTags', 'startChat']);
+});
+
+test('with initialize failing, a new connection sends initialize again and no init; then both', async ({
+  context,
+  request,
+}) => {
+  await sandboxAdmin(request, 'support-initialize-fails', { on: true });
+  const reconnect = async () => {
+    await context.setOffline(true);
+    await context.setOffline(false);
+  };
+  const sent = async () => {
+    const { zendesk, zendesk_support } = await calls(request);
+    return [...methods(zendesk), ...methods(zendesk_support)];
+  };
+  await reconnect();
+  await expect.poll(sent).toEqual(['initialize']);
+  await reconnect();
+  await expect.poll(sent).toEqual(['initialize', 'initialize']);
+
+  await sandboxAdmin(request, 'support-initialize-fails', { on: false });
+  await reconnect();
+  await expect.poll(sent).toEqual(['initialize', 'initialize', 'initialize', 'init']);
+});
