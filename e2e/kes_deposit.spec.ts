@@ -70,12 +70,19 @@ test('amount within the limits, the fee and total, the waiting page, then the de
   await firstDetail;
   await themeShots(page, SHOTS, 'kes_waiting');
 
+  const made = (await (await (await deposit).response())?.json()) as { data: { id: string } };
   const { transfers } = await sandboxAdmin(request, 'fiat-transfers', { userId: 100001 });
-  expect(transfers).toHaveLength(1);
-  await sandboxAdmin(request, 'fiat-transfer-status', { id: transfers[0].id, status: 'SUCCEEDED' });
-  const details = page.locator('[data-placeholder-page="FiatTransferDetails"]');
+  expect(
+    transfers.filter(
+      (t: { status: string; quantity: string }) => t.status === 'CONFIRMING' && t.quantity === '1500.00',
+    ),
+  ).toHaveLength(1);
+  await sandboxAdmin(request, 'fiat-transfer-status', { id: made.data.id, status: 'SUCCEEDED' });
+  const details = page.getByTestId('fiat-transfer-details');
   await expect(details).toBeVisible({ timeout: 8000 });
   await expect(waiting).toHaveCount(0);
+  await expect(details.getByTestId('fiat-transfer-header')).toContainText('Deposit Successful');
+  await expect(details.getByRole('button', { name: 'Done' })).toBeVisible();
 
   await details.getByRole('button', { name: 'Back' }).click();
   await expect(amountPage).toBeVisible();

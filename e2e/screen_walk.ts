@@ -766,6 +766,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kes-deposit-waiting-page'),
   },
   {
+    name: 'fiat-history',
+    signedIn: true,
+    steps: [route('FiatTransferHistoryPage'), { waitFor: id('fiat-history-row') }],
+    shows: id('fiat-history-page'),
+  },
+  {
+    name: 'fiat-transfer-details',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('fiat-history-row')} >> nth=3` }],
+    shows: `${id('fiat-transfer-details')} ${id('fiat-transfer-header')}`,
+  },
+  {
     name: 'markets-recommend',
     signedIn: false,
     steps: [route('TickerContainer'), { waitFor: id('favorite-recommend') }],

@@ -115,4 +115,23 @@ describe('the sandbox fiat deposits', () => {
     await signIn(1);
     expect(await refusal(repo.getFiatTransferDetail(mine.id, 'KES'))).toBe(1423);
   });
+
+  it('lists the held history by window and currency, newest first, page by page, for its owner only', async () => {
+    await signIn();
+    const now = Date.now();
+    const window = [now - 92 * 86_400_000, now + 86_400_000] as const;
+    const all = await repo.getFiatTransferList(undefined, ...window, 0);
+    expect(all).toHaveLength(20);
+    const rest = await repo.getFiatTransferList(undefined, ...window, 20);
+    const held = [...all, ...rest];
+    expect(held.length).toBeGreaterThanOrEqual(25);
+    expect(held.map((t) => t.created)).toEqual([...held.map((t) => t.created)].sort((a, b) => b - a));
+    expect(new Set(held.map((t) => t.status)).size).toBe(9);
+    const naira = await repo.getFiatTransferList('NGN', ...window, 0);
+    expect(naira.every((t) => t.currency === 'NGN')).toBe(true);
+    const older = await repo.getFiatTransferList(undefined, 0, window[0], 0);
+    expect(older.length).toBeGreaterThan(0);
+    await signIn(1);
+    expect(await repo.getFiatTransferList(undefined, ...window, 0)).toEqual([]);
+  });
 });

@@ -3,9 +3,11 @@ import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { CODE_BAD_PARAMETER } from './ads';
+import { seedFiatTransfers } from './fiat_history_seed';
 import { paymentMethodsState } from './payment_methods';
 import { type StoredUser, withSignedInUser } from './session';
 import { fiatMethodsOf, userWallet } from './wallet';
+import { field as bodyField, paged } from './wallet_history';
 
 // Fiat deposits by mobile money. A deposit needs the caller's own NORMAL KES collection method of an open
 // network, an amount within the limits with at most two decimals, and a ticket: a ticket seen before
@@ -13,6 +15,8 @@ import { fiatMethodsOf, userWallet } from './wallet';
 // at CONFIRMING for the phone's payment prompt, which the admin call settles:
 //   admin "fiat-transfer-status" {id, status}   any status text ("DENIED" too); SUCCEEDED credits the balance
 //   admin "fiat-transfers" {userId}             the user's transfers as held
+// The history, POST "/v1/fiat/transfer/list": the caller's transfers of the window ("from" and "to" in
+// epoch milliseconds, both included), of one "currency" when given, newest first, "limit" and "offset".
 
 export const CODE_FIAT_METHOD_UNUSABLE = 1_420;
 export const CODE_FIAT_AMOUNT_OUT_OF_LIMITS = 1_421;
@@ -65,7 +69,10 @@ interface Transfer extends Json {
 }
 
 export const fiatTransfersState = (ctx: SandboxContext) =>
-  ctx.state('fiat_transfers', () => ({ transfers: [] as Transfer[], next: 1 }));
+  ctx.state('fiat_transfers', () => ({
+    transfers: seedFiatTransfers(sandboxNow(ctx)) as Transfer[],
+    next: 1,
+  }));
 
 const publicJson = ({ user_id: _user, ticket_id: _ticket, ...shown }: Transfer): Json => shown;
 
@@ -160,6 +167,24 @@ export default function register(ctx: SandboxContext): void {
         (t) => t.id === id && t.user_id === user.id && t.currency === currency,
       );
       return transfer ? ok(publicJson(transfer)) : fail(CODE_FIAT_TRANSFER_NOT_FOUND, 'Transfer not found');
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/v1/fiat/transfer/list',
+    withSignedInUser(ctx, (user, req) => {
+      const from = Number(bodyField(req, 'from') ?? Number.NEGATIVE_INFINITY);
+      const to = Number(bodyField(req, 'to') ?? Number.POSITIVE_INFINITY);
+      if (Number.isNaN(from) || Number.isNaN(to))
+        return fail(CODE_BAD_PARAMETER, 'from and to must be numbers');
+      const currency = bodyField(req, 'currency');
+      const held = fiatTransfersState(ctx)
+        .transfers.filter((t) => t.user_id === user.id)
+        .filter((t) => currency === null || t.currency === currency)
+        .filter((t) => Number(t.created) >= from && Number(t.created) <= to)
+        .sort((a, b) => Number(b.created) - Number(a.created));
+      return ok({ total: held.length, transfers: paged(req, held).map(publicJson) });
     }),
   );
 

@@ -339,7 +339,7 @@ export function recordTransfer(
 }
 
 /** A field of a form or a JSON body. */
-function field(req: SandboxRequest, key: string): string | null {
+export function field(req: SandboxRequest, key: string): string | null {
   const fromForm = req.form.get(key);
   if (fromForm !== null) return fromForm;
   const body = req.json as Record<string, unknown> | undefined;
@@ -366,7 +366,7 @@ function matching(
 }
 
 /** The page asked for ("limit" 20 by default, "offset"). */
-function paged(req: SandboxRequest, list: Movement[]): Movement[] {
+export function paged<T>(req: SandboxRequest, list: readonly T[]): T[] {
   const limit = Math.max(0, Number(field(req, 'limit') ?? 20) || 20);
   const offset = Math.max(0, Number(field(req, 'offset') ?? 0) || 0);
   return list.slice(offset, offset + limit);

@@ -28,3 +28,10 @@ export function historyRange(startTime: Date, endTime: Date): { from: number; to
   to.setDate(to.getDate() + 1);
   return { from: Math.floor(startTime.getTime()), to: Math.floor(to.getTime()) };
 }
+
+/** The last millisecond of the date's calendar day in local time: an end that takes in its whole day. */
+export function endOfDayMs(date: Date): number {
+  const end = new Date(date);
+  end.setHours(23, 59, 59, 999);
+  return end.getTime();
+}

@@ -51,7 +51,12 @@ export type DetailRowName =
   | 'transactionNo'
   | 'sessionId'
   | 'remarks'
-  | 'fiatFee';
+  | 'fiatFee'
+  | 'senderBank'
+  | 'senderAccount'
+  | 'senderName'
+  | 'refundAmount'
+  | 'refundFee';
 
 /** One labelled line of a movement's detail. */
 export interface DetailRow {

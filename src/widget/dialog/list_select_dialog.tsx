@@ -13,6 +13,8 @@ export interface ItemWrap<T> {
 export interface ListSelectDialogProps<T> {
   items: readonly ItemWrap<T>[];
   selectedIndex?: number;
+  /** The selected entry's title in the highlight blue as well as checked. */
+  highlightSelected?: boolean;
   /** Closes the sheet with the tapped entry. */
   close: (item?: ItemWrap<T>) => void;
 }
@@ -32,7 +34,12 @@ function Check() {
 }
 
 /** A one-choice list in a sheet, up to three quarters of the usable height and scrolling beyond. */
-export function ListSelectDialog<T>({ items, selectedIndex, close }: ListSelectDialogProps<T>) {
+export function ListSelectDialog<T>({
+  items,
+  selectedIndex,
+  highlightSelected = false,
+  close,
+}: ListSelectDialogProps<T>) {
   return (
     <div className={styles.picker}>
       <DragHandleRow />
@@ -47,6 +54,7 @@ export function ListSelectDialog<T>({ items, selectedIndex, close }: ListSelectD
                 type="button"
                 className={styles.item}
                 aria-current={selected ? 'true' : undefined}
+                data-highlight={selected && highlightSelected ? '' : undefined}
                 onClick={() => close(item)}
               >
                 {item.icon && (

@@ -18,16 +18,19 @@ export interface HistoryBarState {
   setEndTime(time: Date): unknown;
 }
 
+/** What a history's date bar shows and changes. */
+export type HistoryDates = Omit<HistoryBarState, 'hasFilters'>;
+
 /**
- * The two dates of a history ("to" between them) and its filter button, lit while a filter is set. A
+ * The two dates of a history ("to" between them), then what the page puts at the end of the bar. A
  * start after the end, or an end before the start, is refused with its toast and loads nothing.
  */
-export const HistoryFilterBar = observer(function HistoryFilterBar({
+export const HistoryDateBar = observer(function HistoryDateBar({
   store,
-  onFilters,
+  children,
 }: {
-  store: HistoryBarState;
-  onFilters: () => void;
+  store: HistoryDates;
+  children: ReactNode;
 }) {
   return (
     <div className={styles.bar}>
@@ -44,6 +47,21 @@ export const HistoryFilterBar = observer(function HistoryFilterBar({
         label={S.current.date}
         onPick={(date) => pickInOrder('end', date, store, (d) => void store.setEndTime(d))}
       />
+      {children}
+    </div>
+  );
+});
+
+/** The date bar with the filter button, lit while a filter is set. */
+export const HistoryFilterBar = observer(function HistoryFilterBar({
+  store,
+  onFilters,
+}: {
+  store: HistoryBarState;
+  onFilters: () => void;
+}) {
+  return (
+    <HistoryDateBar store={store}>
       <span
         className={styles.filter}
         data-testid="history-filters"
@@ -51,7 +69,7 @@ export const HistoryFilterBar = observer(function HistoryFilterBar({
       >
         <QVFilterWidget active={store.hasFilters} onTap={onFilters} />
       </span>
-    </div>
+    </HistoryDateBar>
   );
 });
 

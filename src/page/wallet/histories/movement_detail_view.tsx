@@ -52,6 +52,36 @@ function RowValue({ row, onLink }: { row: DetailRow; onLink: (link: DetailLink) 
   );
 }
 
+/** Labelled lines, the label left and the value right; a link or a copy where the row asks for one. */
+export function DetailRowList({
+  rows,
+  onLink = () => {},
+  testId = 'movement-row',
+}: {
+  rows: readonly DetailRow[];
+  onLink?: (link: DetailLink) => void;
+  testId?: string;
+}) {
+  return (
+    <dl className={styles.rows}>
+      {rows.map((row) => (
+        <div
+          key={row.name}
+          className={styles.row}
+          data-testid={testId}
+          data-row={row.name}
+          data-split={row.split ? '' : undefined}
+        >
+          <dt className={styles.label}>{row.label}</dt>
+          <dd className={styles.value}>
+            <RowValue row={row} onLink={onLink} />
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
 /** A movement's detail: the title bar, the large signed amount and its caption, a divider, then its rows. */
 export function MovementDetailView({
   detail,
@@ -80,24 +110,7 @@ export function MovementDetailView({
         </div>
         <QVDivider />
         {detail.heading === null ? null : <h2 className={styles.heading}>{detail.heading}</h2>}
-        {detail.rows.length === 0 ? null : (
-          <dl className={styles.rows}>
-            {detail.rows.map((row) => (
-              <div
-                key={row.name}
-                className={styles.row}
-                data-testid="movement-row"
-                data-row={row.name}
-                data-split={row.split ? '' : undefined}
-              >
-                <dt className={styles.label}>{row.label}</dt>
-                <dd className={styles.value}>
-                  <RowValue row={row} onLink={onLink} />
-                </dd>
-              </div>
-            ))}
-          </dl>
-        )}
+        {detail.rows.length === 0 ? null : <DetailRowList rows={detail.rows} onLink={onLink} />}
       </div>
     </main>
   );
