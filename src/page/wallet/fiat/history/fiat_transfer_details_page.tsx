@@ -40,7 +40,9 @@ const HeaderPicture = observer(function HeaderPicture({ picture }: { picture: Fi
   if (picture === null) return null;
   if (picture === 'underReview') {
     const dark = ThemeProvider.instance.isDarkMode;
-    return <QVSvgImage asset={dark ? SvgRes.kycUnderReviewDark : SvgRes.kycUnderReview} width={44} height={44} />;
+    return (
+      <QVSvgImage asset={dark ? SvgRes.kycUnderReviewDark : SvgRes.kycUnderReview} width={44} height={44} />
+    );
   }
   const { asset, color } = PICTURE[picture];
   return <QVSvgImage asset={asset} width={44} height={44} color={color} />;
