@@ -13,10 +13,7 @@ import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository } from '@/db/database_repository';
 import { InProcessChatDbChannel } from '@/db/in_process_channel';
 import type { SqlDriver, SqlValue } from '@/db/sql_driver';
-import { startSandbox } from '../sandbox/core/server';
-import { SEED_USERS } from '../sandbox/data/demo_users';
-import { passwordHash } from '../sandbox/modules/session';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { type HookOutcome, withSignedInChatPage } from './chat_browser';
 
 const COUNT = Number(process.env.CHAT_BENCH_COUNT ?? 10_000);
 const GOAL = 3;
@@ -90,49 +87,13 @@ async function runNative(): Promise<Timing | null> {
   }
 }
 
-async function runBrowser(): Promise<Timing | null> {
-  const executablePath = findChromium();
-  if (!executablePath) return null;
-  const { chromium } = await import('@playwright/test');
-  const sandbox = await startSandbox({ port: 0, staticDir: 'dist-sandbox', quiet: true });
-  // A profile on disk, as a user's browser has: contexts without one keep OPFS in memory behind IPC.
-  const profile = mkdtempSync(join(tmpdir(), 'qv-chat-bench-profile-'));
-  const browser = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage();
-    await page.goto(sandbox.url);
-    await page.waitForSelector('html[data-startup="ok"]');
-    const demo = SEED_USERS[0];
-    const login = await fetch(`${sandbox.url}/v2/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        type: 'ACCOUNT',
-        account: demo.email ?? '',
-        password: passwordHash(demo.password),
-      }),
-    }).then((r) => r.json());
-    type W = {
-      __qvSandbox: {
-        signInWith(u: unknown, t: string): Promise<void>;
-        chatDb: { bench(n: number): Promise<{ ok: boolean; value?: Timing; message?: string }> };
-      };
-    };
-    await page.evaluate(
-      ([u, t]) => (window as unknown as W).__qvSandbox.signInWith(u, t as string),
-      [login.data.user, login.data.access_token],
-    );
+function runBrowser(): Promise<Timing | null> {
+  return withSignedInChatPage(async (page) => {
+    type W = { __qvSandbox: { chatDb: { bench(n: number): Promise<HookOutcome<Timing>> } } };
     const result = await page.evaluate((n) => (window as unknown as W).__qvSandbox.chatDb.bench(n), COUNT);
     if (!result.ok || !result.value) throw new Error(`browser run failed: ${result.message}`);
     return result.value;
-  } finally {
-    await browser.close();
-    await sandbox.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;

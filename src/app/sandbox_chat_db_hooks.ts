@@ -100,6 +100,13 @@ export function sandboxChatDbHooks() {
           const read = performance.now();
           return { writeMs: written - start, readMs: read - written, listed: list.length, summary };
         }),
+      /** The ongoing order list over this database: seeds its chats, then times its loads. */
+      orderListBench: (orders: number, preOrder: number, rounds: number) =>
+        outcome(async () => {
+          const repo = await signedInRepository();
+          const { runOrderListBench } = await import('@/app/sandbox_order_list_bench');
+          return runOrderListBench(repo, { orders, preOrder, rounds });
+        }),
     },
     chatImage: {
       /** Writes the bytes as a picked file, prepares it for upload and describes the result. */
