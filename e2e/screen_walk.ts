@@ -671,6 +671,20 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('margin-pair-page'),
   },
   {
+    name: 'transfer-details',
+    signedIn: true,
+    steps: [
+      route('TransferDetailsPage', {
+        assetType: 'OTC',
+        transferId: 'TP30001',
+        cryptoCurrency: 'ETH',
+        tokenType: 'ETH',
+      }),
+      { waitFor: id('transfer-steps') },
+    ],
+    shows: id('transfer-details-page'),
+  },
+  {
     name: 'margin-history',
     signedIn: true,
     steps: [

@@ -49,6 +49,13 @@ const SEED_DEPOSITS: Readonly<Record<number, readonly Record<string, unknown>[]>
   })),
 };
 
+const recentDepositsState = (ctx: SandboxContext) =>
+  ctx.state('recent_deposits', () => structuredClone(SEED_DEPOSITS) as Record<number, unknown[]>);
+
+/** The user's recent deposits as the wallet's notice lists them. */
+export const recentDepositsOf = (ctx: SandboxContext, userId: number): readonly Record<string, unknown>[] =>
+  (recentDepositsState(ctx)[userId] ?? []) as Record<string, unknown>[];
+
 const EMPTY: SeedWallet = { otc: {}, exchange: {}, fiat: {}, settlement: {} };
 
 /** Balances are valued in the fiats the market's price table has a row for. */
@@ -278,8 +285,7 @@ export default function register(ctx: SandboxContext): void {
     withSignedInUser(ctx, (user) => ok({ accounts: structuredClone(marginAccountsOf(ctx, user.id)) })),
   );
 
-  const deposits = () =>
-    ctx.state('recent_deposits', () => structuredClone(SEED_DEPOSITS) as Record<number, unknown[]>);
+  const deposits = () => recentDepositsState(ctx);
   ctx.route(
     'GET',
     '/v1/wallet/deposits/recent',

@@ -247,13 +247,55 @@ const TRANSFER_KINDS: readonly [
   ['FIAT_DEPOSIT', 'SUCCEEDED', 'USDT', '50', 'TRC20'],
 ];
 
+/**
+ * What single seeded transfers carry beyond their kind, so that each detail the app draws has one to show:
+ * review and failure reasons, a withdrawal still in confirmation, txids the explorer link must encode, a
+ * network without an explorer, a tag, a blank and an empty note.
+ */
+const TRANSFER_DETAILS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  TP30001: {
+    token_type: 'ETH',
+    txid: null,
+    remark: '   ',
+    review_waiting_reason: 'LARGE_WITHDRAWAL',
+    review_waiting_reason_message: 'A large withdrawal waits for an identity check',
+  },
+  TP30003: { token_type: 'USDT_TRC20', transfer_failed_reason: 'ADMIN_REJECT' },
+  TP30004: { token_type: 'ETH', txid: '0x5e1f/77ab#c0de' },
+  TP30005: { remark: '', fee: '1' },
+  TP30010: { status: 'CONFIRMING', token_type: 'ETH', txid: null, remark: 'Rent for March' },
+  TP30012: { token_type: 'USDT_TRC20', transfer_failed_reason: 'ADMIN_REJECT_KYT' },
+  TP30013: {
+    crypto_currency: 'USDT',
+    token_type: 'USDT_OMNI',
+    crypto_currency_network: 'Omni',
+    quantity: '1500',
+  },
+  TP30019: {
+    crypto_currency: 'XRP',
+    token_type: 'XRP',
+    crypto_currency_network: 'Ripple',
+    quantity: '45',
+    address: 'rDemoAddressForTransfers0000000000',
+    address_tag: '2760419',
+    txid: null,
+  },
+  TP30021: { token_type: 'USDT_TRC20', transfer_failed_reason: 'ADMIN_REJECT_LARGE_WITHDRAWAL' },
+  TP30024: {
+    status: 'REJECTED',
+    transfer_failed_reason_message: 'The receiving address belongs to a blocked service',
+  },
+  TS30000: { token_type: 'USDT_TRC20', transfer_failed_reason: 'TRAVEL_RULE_REJECT' },
+};
+
 function transferRecords(now: number, account: 'OTC' | 'EXCHANGE', count: number, first: number): Movement[] {
   return Array.from({ length: count }, (_, i) => {
     const [type, status, crypto, quantity, network] = TRANSFER_KINDS[(i + first) % TRANSFER_KINDS.length];
     const created = now - Math.round(i * 3.3 * DAY_MS) - 1_800_000;
     const onChain = type.startsWith('EXTERNAL');
+    const id = `${account === 'OTC' ? 'TP' : 'TS'}${String(30_000 + i)}`;
     return {
-      id: `${account === 'OTC' ? 'TP' : 'TS'}${String(30_000 + i)}`,
+      id,
       account,
       transfer_type: type,
       status,
@@ -268,6 +310,7 @@ function transferRecords(now: number, account: 'OTC' | 'EXCHANGE', count: number
       fee: type.endsWith('WITHDRAW') ? '0.0005' : '0',
       confirmations: onChain ? 12 : null,
       type,
+      ...TRANSFER_DETAILS[id],
     };
   });
 }
@@ -297,6 +340,10 @@ const historiesOf = (ctx: SandboxContext, userId: number): Histories => {
   }
   return all[userId];
 };
+
+/** The user's crypto deposits and withdrawals of both accounts; each carries its "account" group. */
+export const transfersOf = (ctx: SandboxContext, userId: number): Movement[] =>
+  historiesOf(ctx, userId).transfers;
 
 /** One end of a transfer between the user's accounts, as its history lists it. */
 export type TransferEnd = { kind: 'otc' | 'exchange' } | { kind: 'margin'; symbol: string };

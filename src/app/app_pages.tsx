@@ -76,6 +76,7 @@ export const APP_PAGES: AppPageMap = {
   TransactionHistoryFilters: lazy(() => import('@/page/wallet/histories/transaction_history_filters_page')),
   TransferHistoryPage: lazy(() => import('@/page/wallet/histories/transfer_history_page')),
   TransferHistoryFilters: lazy(() => import('@/page/wallet/histories/transfer_history_filters_page')),
+  TransferDetailsPage: lazy(() => import('@/page/wallet/histories/transfer_details_page')),
   SelectAssetsPage: lazy(() => import('@/page/wallet/select/select_assets_page')),
   CryptoOverviewPage: lazy(() => import('@/page/wallet/overview/crypto_overview_page')),
   OldAddressList: lazy(() => import('@/page/wallet/deposit/old_address_list_page')),

@@ -87,8 +87,8 @@ export interface DetailConfig {
 }
 
 // Code names of the chain, written alike in every language.
-const TXID_LABEL = 'TXID';
-const DEFAULT_TAG_LABEL = 'Tag';
+export const TXID_LABEL = 'TXID';
+export const DEFAULT_TAG_LABEL = 'Tag';
 const EMPTY = '--';
 const DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
