@@ -86,7 +86,7 @@ test('the asset card explains the valuation, masks the figure and deposits to th
   page,
 }) => {
   await openCards(page, { signedIn: true });
-  const card = page.getByTestId('home-asset-card');
+  const card = page.getByTestId('home-cards').getByTestId('home-asset-card');
   await expect(card.getByTestId('total-value')).toHaveText(/^≈ [\d,]+\.\d\d [A-Z]{3}$/);
   await card.getByRole('button', { name: 'Total assets' }).click();
   await expect(page.getByText(/The value of your total assets in currency varies/)).toBeVisible();

@@ -811,6 +811,26 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('wallet-container')} ${id('wallet-need-login')}`,
   },
   {
+    name: 'home-guest',
+    signedIn: false,
+    steps: [{ link: '/home' }, { waitFor: `${id('home-page')} ${id('home-ticker')}` }],
+    shows: `${id('home-page')} ${id('home-school')}`,
+  },
+  {
+    name: 'home-new-listings',
+    signedIn: false,
+    continues: true,
+    steps: [{ tap: tab(id('home-market'), 2) }],
+    shows: `${id('home-market')} [data-tab="New"]`,
+    selected: tab(id('home-market'), 2),
+  },
+  {
+    name: 'home-signed-in',
+    signedIn: true,
+    steps: [{ link: '/home' }, { waitFor: `${id('home-page')} ${id('home-ticker')}` }],
+    shows: `${id('home-page')} ${id('home-asset-card')}`,
+  },
+  {
     name: 'startup-failure',
     signedIn: false,
     steps: [{ fault: { path: '/assets/config/remote_config.json', status: 500 } }],

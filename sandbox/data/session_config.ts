@@ -1,47 +1,7 @@
-// Seeded web content of the sandbox: home notices and banners, live news, quick entrances and coin texts.
+// Seeded web content of the sandbox: the offers' banner picture, live news, quick entrances and coin texts.
 // Times are fixed so the demo looks the same on every start.
 
-const DAY_MS = 86_400_000;
 const SEED_TIME = Date.UTC(2025, 0, 15, 9, 0, 0);
-
-export const SEED_NOTICES = [
-  {
-    id: 1,
-    title: 'Welcome to the Quorvane sandbox',
-    timestamp: SEED_TIME,
-    sticky: true,
-    type: 'announcement',
-    slug: 'welcome',
-    url: null,
-  },
-  {
-    id: 2,
-    title: 'Zero-fee P2P trading this month',
-    timestamp: SEED_TIME - DAY_MS,
-    sticky: false,
-    type: 'news_brief',
-    slug: 'zero-fee',
-    url: null,
-  },
-  {
-    id: 3,
-    title: 'How to keep your account safe',
-    timestamp: SEED_TIME - 3 * DAY_MS,
-    sticky: false,
-    type: 'blog',
-    slug: 'safety',
-    url: null,
-  },
-];
-
-export const SEED_HOME_CONFIG = {
-  banners: [{ url: 'quorvane://p2p', imageUrl: null }],
-  notices: [{ title: 'Sandbox maintenance window: none planned', url: 'https://example.invalid/notice/1' }],
-  blogs: [{ title: 'Getting started with P2P', url: 'https://example.invalid/blog/1' }],
-  operations: [],
-  // The offers' banners of the own-ad list, drawn by the sandbox itself.
-  offerBanners: [{ imageUrl: '/w/banners/offer_zero_fee.svg', url: 'https://help.quorvane.com/zero-fee' }],
-};
 
 /** The one offer banner's picture: a wide card in the brand's colours. */
 export const OFFER_BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="716" height="144" viewBox="0 0 716 144">

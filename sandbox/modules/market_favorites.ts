@@ -1,10 +1,10 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
-import { CONFIGURED_SYMBOLS, SYMBOL_TAGS } from '../data/markets';
-import { signedInUser, withSignedInUser } from './session';
+import { CONFIGURED_SYMBOLS } from '../data/markets';
+import { withSignedInUser } from './session';
 
-// The signed-in user's favourite trading pairs (the app keeps a signed-out user's on the device), the
-// pairs recommended to a user without any, and the home page's market categories.
+// The signed-in user's favourite trading pairs (the app keeps a signed-out user's on the device) and the
+// pairs recommended to a user without any. The home page's categories are in home.ts.
 //   admin "market_favorites" {userId, symbols?}   set (with symbols) and answer a user's favourites
 //   admin "market_recommends" {symbols}           the recommended pairs (an empty list is allowed)
 
@@ -37,12 +37,15 @@ function checkedSymbols(value: unknown, label: string): string[] {
   return [...new Set(value as string[])];
 }
 
+/** A user's favourite pairs, in their order (the list itself: changes show at once). */
+export function favoritesOfUser(ctx: SandboxContext, userId: number): string[] {
+  const all = state(ctx).byUser;
+  if (!all.has(userId)) all.set(userId, []);
+  return all.get(userId)!;
+}
+
 export default function register(ctx: SandboxContext): void {
-  const favoritesOf = (userId: number) => {
-    const all = state(ctx).byUser;
-    if (!all.has(userId)) all.set(userId, []);
-    return all.get(userId)!;
-  };
+  const favoritesOf = (userId: number) => favoritesOfUser(ctx, userId);
   const unknownPair = (symbol: string) => fail(CODE_UNKNOWN_PAIR, `unknown trading pair: ${symbol}`);
 
   ctx.route(
@@ -89,22 +92,6 @@ export default function register(ctx: SandboxContext): void {
   );
 
   ctx.route('GET', '/exchange/market/favorites/recommend', () => ok(listOf(state(ctx).recommends)));
-
-  // The home page's categories: the user's favourites (none signed out), then the tagged pairs.
-  ctx.route('GET', '/exchange/market/category', (req) => {
-    const user = signedInUser(ctx, req);
-    const tagged = (tag: string) => CONFIGURED_SYMBOLS.filter((s) => SYMBOL_TAGS[s]?.includes(tag));
-    return ok([
-      {
-        category_id: 1,
-        category_name: 'Favorite',
-        is_favorite: true,
-        tickers: listOf(user ? favoritesOf(user.id) : []),
-      },
-      { category_id: 2, category_name: 'Hot', is_favorite: false, tickers: listOf(tagged('HOT')) },
-      { category_id: 3, category_name: 'New', is_favorite: false, tickers: listOf(tagged('NEW')) },
-    ]);
-  });
 
   ctx.admin('market_favorites', (body) => {
     const userId = Number(body.userId);

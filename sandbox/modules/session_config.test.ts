@@ -15,9 +15,8 @@ const common = new CommonRepository();
 const admin = (name: string, body: unknown = {}) => axios.post(`${sandbox.url}/__sandbox/${name}`, body);
 
 describe('the web content and session settings of the sandbox, read by the app', () => {
-  it('serves the home content every page of the home tab reads', async () => {
-    expect((await web.getHomeInformation('en')).length).toBeGreaterThan(0);
-    expect((await web.getHomeConfig(ResponseCachePolicy.noCache, 'en')).notices?.length).toBe(1);
+  // The configuration and the notices are home.ts's (home.test.ts).
+  it('serves the live news, quick entrances and coin texts', async () => {
     expect(await web.getLiveNewsList(ResponseCachePolicy.noCache)).toHaveLength(4);
     expect((await web.getHomeSummary(ResponseCachePolicy.noCache)).length).toBe(3);
     expect(await web.getCryptoCurrencyIntroduction('BTC')).toMatchObject({ name: 'Bitcoin' });

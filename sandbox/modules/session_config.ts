@@ -4,9 +4,7 @@ import {
   OFFER_BANNER_SVG,
   SEED_ACCOUNT_THRESHOLDS,
   SEED_COIN_DETAILS,
-  SEED_HOME_CONFIG,
   SEED_LIVE_NEWS,
-  SEED_NOTICES,
   SEED_QUICK_ENTRANCES,
   SERVER_LANGUAGES,
 } from '../data/session_config';
@@ -40,7 +38,8 @@ function setThreshold(list: ThresholdList, body: Record<string, unknown>): Thres
 
 /**
  * The app-wide settings and web content a session asks for: the server language, the push-token
- * report, the home page content, the coin introductions and the newest version.
+ * report, the offers' banner picture, live news and quick entrances, the coin introductions and the newest
+ * version.
  */
 /** JSON with every bigint written as a bare numeral of all its digits, as a backend sends a long integer. */
 function withBareNumerals(body: unknown): string {
@@ -91,17 +90,7 @@ export default function register(ctx: SandboxContext): void {
     return ok(null);
   });
 
-  ctx.route('GET', '/w/wrapper/information', () => ok(SEED_NOTICES));
-  // Banner pictures are served here; the configuration names them by this instance's address.
-  ctx.route('GET', '/w/v1/wrapper/mobile_config', () =>
-    ok({
-      ...SEED_HOME_CONFIG,
-      offerBanners: SEED_HOME_CONFIG.offerBanners.map((banner) => ({
-        ...banner,
-        imageUrl: `http://localhost:${ctx.port}${banner.imageUrl}`,
-      })),
-    }),
-  );
+  // The home configuration naming it is in home.ts.
   ctx.route('GET', '/w/banners/offer_zero_fee.svg', () => ({
     raw: OFFER_BANNER_SVG,
     headers: { 'content-type': 'image/svg+xml' },

@@ -37,6 +37,8 @@ const loadRebindPages = () => import('@/page/mine/security/rebind_pages');
 
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
 const OtcContainerPage = lazy(() => import('@/page/otc/otc_container_page'));
+// The first tab: its chunk is asked for as soon as anything prefetches, and by the tab itself.
+const HomePage = lazy(() => import('@/page/home/home_page'));
 
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's
@@ -44,6 +46,7 @@ export const APP_PAGES: AppPageMap = {
   SplashPage,
   GuidePage,
   MainContainerPage,
+  HomePage,
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
   MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
@@ -181,7 +184,11 @@ export const APP_PAGES: AppPageMap = {
  */
 export function prefetchTabPages(
   ready: Promise<void> = afterFirstScreen(),
-  loaders: readonly (() => Promise<unknown>)[] = [loadMainContainer, OtcContainerPage.preload],
+  loaders: readonly (() => Promise<unknown>)[] = [
+    loadMainContainer,
+    HomePage.preload,
+    OtcContainerPage.preload,
+  ],
 ): Promise<void> {
   return ready.then(
     () =>

@@ -1,55 +1,91 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { HomeConfigResponse, OfferBannersBean } from '@/bean/home/home_config';
+import type { HomeInformationBean } from '@/bean/home/home_information';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { serverLanguageCode } from '@/model/popups_cache_model';
 import { WebApiRepository } from '@/repository/web_content_repository';
 import { ResponseCachePolicy } from '@/request/cache_options';
+import { AnswerOrder } from '@/utils/async_util';
+import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 
 export interface HomeConfigDeps {
-  load(lang: string): Promise<HomeConfigResponse>;
+  loadConfig(policy: ResponseCachePolicy, lang: string): Promise<HomeConfigResponse>;
+  /** The latest notices, network then store. */
+  loadInformation(lang: string): Promise<HomeInformationBean[]>;
   languageTag(): string;
 }
 
 function defaultDeps(): HomeConfigDeps {
+  let repository: WebApiRepository | null = null;
+  const web = () => {
+    repository ??= new WebApiRepository();
+    return repository;
+  };
   return {
-    load: (lang) => new WebApiRepository().getHomeConfig(ResponseCachePolicy.networkFirst, lang),
+    loadConfig: (policy, lang) => web().getHomeConfig(policy, lang),
+    loadInformation: (lang) => web().getHomeInformation(lang),
     languageTag: () => (getIt.isRegistered(AppSetting) ? getIt.get(AppSetting).languageTag : 'en'),
   };
 }
 
 /**
- * The home page's operation configuration ("/w/v1/wrapper/mobile_config"), loaded at start and held
- * while the app runs. The own-ad list reads its offer banners; the home page reads the rest.
+ * The home page's server-configured content ("/w/v1/wrapper/mobile_config": entries, banners, the trade
+ * guide, the own-ad list's offer banners) and the latest notices, one holder for the whole run. The
+ * splash waits for the cached copy; every refresh asks the network and stores the answer. A failed load
+ * is logged and keeps what was held; of overlapping loads, the answer of the newest one stays.
  */
 export class HomeConfigCache {
-  config: HomeConfigResponse | null = null;
-  loading = false;
+  homeConfig: HomeConfigResponse | null = null;
+  homeInformation: readonly HomeInformationBean[] | null = null;
+  private readonly configLoads = new AnswerOrder();
+  private readonly informationLoads = new AnswerOrder();
 
   static get instance(): HomeConfigCache {
     return getIt.instanceOf(HomeConfigCache, () => new HomeConfigCache());
   }
 
   constructor(private readonly deps: HomeConfigDeps = defaultDeps()) {
-    makeObservable(this, { config: observableRef, loading: observable });
+    makeObservable(this, { homeConfig: observableRef, homeInformation: observableRef });
   }
 
   /** The offer banners of the configuration held; none before it loads. */
   get offerBanners(): readonly OfferBannersBean[] {
-    return this.config?.offerBanners ?? [];
+    return this.homeConfig?.offerBanners ?? [];
   }
 
-  /** Loads the configuration; a failure is logged and keeps what was held, so start-up goes on. */
-  async initHomeConfig(): Promise<void> {
-    runInAction(() => (this.loading = true));
+  private get lang(): string {
+    return serverLanguageCode(this.deps.languageTag());
+  }
+
+  /** The stored copy when there is one, else the network; ends when that load has. */
+  initHomeConfig(): Promise<void> {
+    return this._requestOperationConfig(ResponseCachePolicy.cacheFirst);
+  }
+
+  /** Starts a network load of the configuration and returns at once. */
+  fetch(): void {
+    void this._requestOperationConfig(ResponseCachePolicy.networkFirst);
+  }
+
+  async requestFetchHomeInformation(): Promise<void> {
+    const load = this.informationLoads.next();
     try {
-      const config = await this.deps.load(serverLanguageCode(this.deps.languageTag()));
-      runInAction(() => (this.config = config));
+      const list = await this.deps.loadInformation(this.lang);
+      if (this.informationLoads.accept(load)) runInAction(() => (this.homeInformation = list));
     } catch (error) {
-      Log.w('the home configuration is unavailable', error);
-    } finally {
-      runInAction(() => (this.loading = false));
+      Log.w(`the home notices are unavailable: ${failureText(error)}`, error);
+    }
+  }
+
+  async _requestOperationConfig(policy: ResponseCachePolicy): Promise<void> {
+    const load = this.configLoads.next();
+    try {
+      const config = await this.deps.loadConfig(policy, this.lang);
+      if (this.configLoads.accept(load)) runInAction(() => (this.homeConfig = config));
+    } catch (error) {
+      Log.w(`the home configuration is unavailable: ${failureText(error)}`, error);
     }
   }
 }

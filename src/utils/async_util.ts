@@ -218,3 +218,30 @@ export async function retry<T>(
     }
   }
 }
+
+/**
+ * Numbers the loads of one value that may overlap (a cached answer and a fresh one): an answer is kept
+ * only while no later load has been answered, so a slow early load never brings older content back.
+ * A later load that fails leaves an earlier answer free to land.
+ */
+export class AnswerOrder {
+  private issued = 0;
+  private answered = 0;
+
+  next(): number {
+    this.issued += 1;
+    return this.issued;
+  }
+
+  /** Whether load `n`'s answer would still be kept (a later one has not been answered). */
+  isCurrent(n: number): boolean {
+    return n > this.answered;
+  }
+
+  /** Whether load `n`'s answer is to be kept; when it is, it becomes the newest answered. */
+  accept(n: number): boolean {
+    if (n <= this.answered) return false;
+    this.answered = n;
+    return true;
+  }
+}

@@ -96,3 +96,28 @@ export function writePreference<N extends PreferenceName>(
 export function removePreference(store: Pick<PreferenceStore, 'remove'>, name: PreferenceName): void {
   store.remove(PREFERENCES[name].key);
 }
+
+/** Preferences kept once per user: the key is the prefix followed by the user's id. */
+export const USER_PREFERENCES = {
+  /** Whether the home page shows the user's asset card: set once their account first held any value. */
+  showWalletInfo: { key: 'showWalletInfo_', type: 'bool' },
+} as const satisfies Record<string, PreferenceSpec>;
+
+export type UserPreferenceName = keyof typeof USER_PREFERENCES;
+
+export function readUserFlag(
+  store: Pick<PreferenceStore, 'getBool'>,
+  name: UserPreferenceName,
+  userId: number | string,
+): boolean {
+  return store.getBool(`${USER_PREFERENCES[name].key}${userId}`) === true;
+}
+
+export function writeUserFlag(
+  store: Pick<PreferenceStore, 'setBool'>,
+  name: UserPreferenceName,
+  userId: number | string,
+  value: boolean,
+): void {
+  store.setBool(`${USER_PREFERENCES[name].key}${userId}`, value);
+}

@@ -116,6 +116,8 @@ export interface RefreshScrollViewProps {
   onLoadMore?: () => Promise<void>;
   children: ReactNode;
   safeInset?: number;
+  /** Hears every change of the scroll position, with the offset from the top. */
+  onScrollOffset?: (offset: number) => void;
 }
 
 /**
@@ -129,6 +131,7 @@ export const RefreshScrollView = observer(function RefreshScrollView({
   onLoadMore,
   children,
   safeInset = 0,
+  onScrollOffset,
 }: RefreshScrollViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -222,6 +225,7 @@ export const RefreshScrollView = observer(function RefreshScrollView({
 
   const onScroll = () => {
     const el = scroller.current;
+    if (el) onScrollOffset?.(el.scrollTop);
     if (!el || !onLoadMore || controller.noMore || controller.loadResult === 'fail') return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= LOAD_MORE_TRIGGER_DISTANCE) void loadMore();
   };

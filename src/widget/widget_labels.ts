@@ -20,5 +20,8 @@ export const WidgetLabels = {
   share: 'Share',
   scan: 'Scan a QR code',
   addressBook: 'Address book',
+  allMarkets: 'All markets',
+  banner: (n: number, of: number) => `Banner ${n} of ${of}`,
+  guidePicture: (n: number) => `Trade guide, picture ${n}`,
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

@@ -47,7 +47,7 @@ export function tabLifecycleState(
   return { phase: 'visible', fraction, cause: 'pageSelection' };
 }
 
-/** Gives one page of a tab view its phase from the tab controller's animation. */
+/** Gives one page of a tab view its phase from the tab controller's animation, hidden inside a hidden page. */
 export const TabLifecycleBoundary = observer(function TabLifecycleBoundary({
   controller,
   index,
@@ -57,7 +57,9 @@ export const TabLifecycleBoundary = observer(function TabLifecycleBoundary({
   index: number;
   children: ReactNode;
 }) {
-  const state = tabLifecycleState(controller, index);
+  // A tab of a page that is itself hidden (another main tab shown) is hidden too.
+  const outer = useLifecycle();
+  const state = outer.phase === 'hidden' ? HIDDEN : tabLifecycleState(controller, index);
   return <LifecycleProvider state={state}>{children}</LifecycleProvider>;
 });
 
@@ -68,7 +70,7 @@ function LifecycleProvider({ state, children }: { state: LifecycleState; childre
   return <LifecycleContext.Provider value={last.current}>{children}</LifecycleContext.Provider>;
 }
 
-/** Gives a page of a routed tab host its phase: active while its route is the router's active one. */
+/** Gives a page of a routed tab host its phase: active while its route is the router's active one, uncovered. */
 export function AutoTabLifecycleBoundary({ children }: { children: ReactNode }) {
   const tabs = useParentTabsRouter();
   const own = useRouteEntry();
@@ -91,7 +93,7 @@ function RoutedBoundary({
 }) {
   const snapshot = useTabsSnapshot(tabs);
   const active = tabs.entryAt(snapshot.activeIndex) ?? tabs.host;
-  return (
-    <LifecycleProvider state={active.data.key === ownKey ? ACTIVE : HIDDEN}>{children}</LifecycleProvider>
-  );
+  // A page pushed over the tab host hides every tab.
+  const shown = !snapshot.hostCovered && active.data.key === ownKey;
+  return <LifecycleProvider state={shown ? ACTIVE : HIDDEN}>{children}</LifecycleProvider>;
 }
