@@ -412,6 +412,25 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kyc-credential-type'),
   },
   {
+    name: 'kyc-level2-additional',
+    signedIn: true,
+    steps: [route('KycLevel2Page')],
+    shows: `${id('kyc-l2-additional')} ${id('l2-pep')}`,
+  },
+  {
+    name: 'kyc-residence-preview',
+    signedIn: true,
+    steps: [
+      route('ResidenceProofPreviewPage', {
+        filePath: 'memory-00000000-0000-4000-8000-000000000000.jpg',
+        fileType: 'image',
+        name: 'Demo User',
+        address: '12 Marina Road',
+      }),
+    ],
+    shows: id('proof-regulation'),
+  },
+  {
     name: 'kyc-level1',
     signedIn: true,
     steps: [route('KycLevel1Page')],

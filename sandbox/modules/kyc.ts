@@ -3,7 +3,7 @@ import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import { multipartForm } from '../core/multipart';
 import type { SandboxContext } from '../core/types';
-import { SCENE_COUNTRIES } from '../data/countries_currencies';
+import { SCENE_COUNTRIES, SEED_COUNTRIES } from '../data/countries_currencies';
 import { signedInUser, unauthorized, withSignedInUser } from './session';
 
 // Identity verification: each user's whole status answer (three levels, credentials, limits, country) and
@@ -22,6 +22,8 @@ export interface KycUserState {
   level2: Json;
   rules: { level0: Json[] | null; level1: Json[] | null; level2: Json[] | null };
   task: Json;
+  /** The level-2 review task; absent means a fresh one that asks for the additional data. */
+  level2Task?: Json;
 }
 
 const CREATED = 1_767_225_600_000;
@@ -75,7 +77,10 @@ function stateWith(level1: Status, extra: Partial<KycUserState> = {}): KycUserSt
     level1: level(level1, level1 === 'SUCCESS' ? { real_name: 'Demo User', country: 'NG' } : {}),
     level2: level('NONE'),
     rules: RULES,
-    task: { task_status: TASK_OF[level1] },
+    task:
+      level1 === 'SUCCESS'
+        ? { task_status: 'SUCCEED', user_profile: { issuing_country: 'NG', full_name: 'Demo User' } }
+        : { task_status: TASK_OF[level1] },
     ...extra,
   };
 }
@@ -354,6 +359,81 @@ export function verifiedNameOf(ctx: SandboxContext, userId: number): string | nu
   }
   return null;
 }
+
+/** The level-2 option lists, each with one entry the backend will not serve ("supported" false). */
+const LEVEL2_OPTIONS: Readonly<Record<string, { path: string; field: string; entries: Json[] }>> = {
+  industry: {
+    path: '/kyc/industry',
+    field: 'industries',
+    entries: [
+      { key: 'FINANCE', value: 'Finance and Insurance', supported: true },
+      { key: 'TECHNOLOGY', value: 'Information Technology', supported: true },
+      { key: 'TRADE', value: 'Wholesale and Retail Trade', supported: true },
+      { key: 'GOVERNMENT', value: 'Government Organization', supported: false },
+    ],
+  },
+  occupation: {
+    path: '/kyc/occupation',
+    field: 'occupations',
+    entries: [
+      { key: 'ENGINEER', value: 'Engineer', supported: true },
+      { key: 'TRADER', value: 'Trader', supported: true },
+      { key: 'TEACHER', value: 'Teacher', supported: true },
+      { key: 'POLITICIAN', value: 'Senior Political Figure', supported: false },
+    ],
+  },
+  employ_status: {
+    path: '/kyc/employ_status',
+    field: 'employ_status',
+    entries: [
+      { key: 'EMPLOYED', value: 'Employed', supported: true },
+      { key: 'SELF_EMPLOYED', value: 'Self-employed', supported: true },
+      { key: 'STUDENT', value: 'Student', supported: true },
+      { key: 'RETIRED', value: 'Retired', supported: false },
+    ],
+  },
+  source_of_funds: {
+    path: '/kyc/source_of_funds',
+    field: 'source_of_funds',
+    entries: [
+      { key: 'SALARY', value: 'Salary', supported: true },
+      { key: 'BUSINESS', value: 'Business Income', supported: true },
+      { key: 'SAVINGS', value: 'Savings', supported: true },
+      { key: 'GAMBLING', value: 'Gambling', supported: false },
+    ],
+  },
+  residence_proof_type: {
+    path: '/kyc/residence_proof',
+    field: 'residence_proof_types',
+    entries: [
+      { key: 'UTILITY_BILL', value: 'Utility Bill', supported: true },
+      { key: 'BANK_STATEMENT', value: 'Bank Statement', supported: true },
+      { key: 'TAX_RETURN', value: 'Tax Return', supported: true },
+      { key: 'RENTAL_AGREEMENT', value: 'Rental Agreement', supported: false },
+    ],
+  },
+};
+
+const supportedOption = (list: string, key: string | null) =>
+  key !== null && LEVEL2_OPTIONS[list].entries.some((e) => e.key === key && e.supported === true);
+
+const MAX_PROOF_IMAGE_BYTES = 4 * 1024 * 1024;
+const MAX_PROOF_PDF_BYTES = 10 * 1024 * 1024;
+export const CODE_BAD_LEVEL2_ANSWER = 1_410;
+export const CODE_PEP_REFUSED = 1_411;
+export const CODE_BAD_RESIDENCE_PROOF = 1_412;
+export const CODE_NOT_AWAITING_PROOF = 1_413;
+
+/** A PDF by its bytes: the "%PDF-" header. */
+export function isPdf(bytes: Uint8Array): boolean {
+  return bytes.length > 5 && new TextDecoder().decode(bytes.subarray(0, 5)) === '%PDF-';
+}
+
+const KNOWN_COUNTRY = (code: string) => SEED_COUNTRIES.some((c) => c.code === code);
+
+/** The task states in which each level-2 step may be sent. */
+const AWAITING_ADDITIONAL = new Set(['INIT']);
+const AWAITING_PROOF = new Set(['INIT', 'ADDITIONAL_SUBMITTED']);
 
 export default function register(ctx: SandboxContext): void {
   const users = () => kycUsers(ctx);
@@ -882,6 +962,107 @@ export default function register(ctx: SandboxContext): void {
     return { userId, state };
   });
 
+  const level2TaskOf = (userId: number): Json => {
+    const state = stateOf(userId);
+    state.level2Task ??= { task_status: 'INIT', supply_additional: true };
+    return state.level2Task;
+  };
+
+  ctx.route(
+    'POST',
+    '/kyc/level2/review_task/query',
+    withSignedInUser(ctx, (user) => ok(level2TaskOf(user.id))),
+  );
+
+  for (const list of Object.values(LEVEL2_OPTIONS)) {
+    ctx.route(
+      'POST',
+      list.path,
+      withSignedInUser(ctx, () => ok({ [list.field]: list.entries })),
+    );
+  }
+
+  // The additional answers: every field, supported keys only, and no PEP (the backend serves none).
+  ctx.route('POST', '/kyc/level2/additional/submit', async (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const form = await multipartForm(req);
+    if (!form) return fail(400, 'a multipart form is required');
+    const fields = formFields(form);
+    const text = (key: string) => fields[key]?.trim() || null;
+    const task = level2TaskOf(user.id);
+    if (!AWAITING_ADDITIONAL.has(String(task.task_status)))
+      return fail(CODE_BAD_LEVEL2_ANSWER, 'the additional data is not awaited');
+    const pep = text('pep');
+    if (pep === 'true') return fail(CODE_PEP_REFUSED, 'Sorry, we cannot serve politically exposed persons.');
+    if (pep !== 'false') return fail(CODE_BAD_LEVEL2_ANSWER, 'pep is true or false');
+    const birth = text('birth_country');
+    if (!birth || !KNOWN_COUNTRY(birth))
+      return fail(CODE_BAD_LEVEL2_ANSWER, 'birth_country is a known country code');
+    for (const list of ['industry', 'occupation', 'employ_status', 'source_of_funds']) {
+      if (!supportedOption(list, text(list)))
+        return fail(CODE_BAD_LEVEL2_ANSWER, `${list} is not a supported option`);
+    }
+    stateOf(user.id).level2Task = { ...task, task_status: 'ADDITIONAL_SUBMITTED' };
+    return ok(null);
+  });
+
+  // The proof of residence: a supported type, a country, an address and one file that is what it
+  // declares (JPEG under 4 MB or PDF under 10 MB, by its bytes). The bytes are dropped once checked;
+  // only the part's type and size are recorded.
+  ctx.route('POST', '/kyc/residence_proof/submit', async (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const form = await multipartForm(req);
+    if (!form) return fail(400, 'a multipart form is required');
+    const fields = formFields(form);
+    const text = (key: string) => fields[key]?.trim() || null;
+    const task = level2TaskOf(user.id);
+    const status = String(task.task_status);
+    if (!AWAITING_PROOF.has(status) || (status === 'INIT' && task.supply_additional === true))
+      return fail(CODE_NOT_AWAITING_PROOF, 'the proof of residence is not awaited');
+    const country = text('residence_country');
+    if (!country || !KNOWN_COUNTRY(country))
+      return fail(CODE_BAD_RESIDENCE_PROOF, 'residence_country is a known country code');
+    if (!fields.address || fields.address.length === 0)
+      return fail(CODE_BAD_RESIDENCE_PROOF, 'address is required');
+    if (!supportedOption('residence_proof_type', text('residence_proof_type')))
+      return fail(CODE_BAD_RESIDENCE_PROOF, 'residence_proof_type is not a supported option');
+    const files = form.getAll('residence_proof');
+    const file = files[0];
+    if (files.length !== 1 || !(file instanceof File))
+      return fail(CODE_BAD_RESIDENCE_PROOF, 'one residence_proof part');
+    const pdf = file.type === 'application/pdf';
+    if (!pdf && file.type !== 'image/jpeg')
+      return fail(CODE_BAD_RESIDENCE_PROOF, 'the proof is a JPEG or a PDF');
+    if (file.size > (pdf ? MAX_PROOF_PDF_BYTES : MAX_PROOF_IMAGE_BYTES))
+      return fail(
+        CODE_BAD_RESIDENCE_PROOF,
+        pdf ? 'The PDF is larger than 10 MB.' : 'The picture is larger than 4 MB.',
+      );
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    if (!(pdf ? isPdf(bytes) : isJpeg(bytes)))
+      return fail(CODE_BAD_RESIDENCE_PROOF, 'the file is not what its type says');
+    const state = stateOf(user.id);
+    proofs().push({ userId: user.id, type: file.type, size: file.size, name: file.name });
+    state.level2Task = { ...task, task_status: 'PENDING' };
+    state.level2 = level('PENDING');
+    return ok({ task_status: 'PENDING' });
+  });
+
+  const proofs = () =>
+    ctx.state(
+      'kyc-residence-proofs',
+      () => [] as { userId: number; type: string; size: number; name: string }[],
+    );
+
+  // Admin: what the proof submissions carried, { userId }: types, sizes and our file names (never bytes).
+  ctx.admin('kyc-residence-proofs', (body) => {
+    const userId = Number(body.userId);
+    if (!Number.isInteger(userId)) throw new Error('kyc-residence-proofs: "userId" (a number) is required');
+    return { proofs: proofs().filter((p) => p.userId === userId), task: level2TaskOf(userId) };
+  });
+
   // Admin: a user's state, as { userId, preset } (a name of KYC_PRESETS), { userId, status } (level 1 and
   // its task), or any of { country, level0, level1, level2, task, rules } given whole (level0 null clears it).
   ctx.admin('kyc', (body) => {
@@ -898,7 +1079,7 @@ export default function register(ctx: SandboxContext): void {
       if (!STATUSES.includes(status)) throw new Error(`kyc: "status" is one of ${STATUSES.join(', ')}`);
       state = { ...state, level1: stateWith(status).level1, task: { task_status: TASK_OF[status] } };
     }
-    for (const key of ['level1', 'level2', 'task'] as const) {
+    for (const key of ['level1', 'level2', 'task', 'level2Task'] as const) {
       if (body[key] === undefined) continue;
       if (!isJson(body[key])) throw new Error(`kyc: "${key}" is an object`);
       state = { ...state, [key]: body[key] };

@@ -16,6 +16,7 @@ import {
   SourceOfFundsResponse,
   storedDataEntries,
   UploadDocumentResponse,
+  UploadType,
 } from '@/bean/kyc/kyc_document';
 import {
   type CredentialType,
@@ -37,9 +38,7 @@ import { dataObject, type RepositoryCall, repositoryCall } from '@/repository/re
 import { GeneralException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
 
-/** The kind of a residence-proof file; it chooses the part's content type and is not sent. */
-export const UploadType = { image: 'image', pdf: 'pdf' } as const;
-export type UploadType = (typeof UploadType)[keyof typeof UploadType];
+export { UploadType };
 
 const JPEG = 'image/jpeg';
 const PDF = 'application/pdf';

@@ -88,6 +88,8 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
   // The quick check's result marks on the method cards: one picture for both themes.
   l0SuccessIcon: { light: '3.0x/l0_success_icon.png', dark: '3.0x/l0_success_icon.png' },
   l0FailedIcon: { light: '3.0x/l0_failed_icon.png', dark: '3.0x/l0_failed_icon.png' },
+  // The residence proof's empty preview area: one picture for both themes.
+  residencePlaceholder: { light: 'residence_placeholder.png', dark: 'residence_placeholder.png' },
 };
 
 export type ImageSlot =
@@ -107,7 +109,8 @@ export type ImageSlot =
   | 'nairaGuide32En'
   | 'nairaGuide32Zh'
   | 'l0SuccessIcon'
-  | 'l0FailedIcon';
+  | 'l0FailedIcon'
+  | 'residencePlaceholder';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
   ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),

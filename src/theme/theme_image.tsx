@@ -87,6 +87,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   nairaGuide32Zh: 'iconAdFilter',
   l0SuccessIcon: 'iconTransferSuccess',
   l0FailedIcon: 'chatNotice',
+  residencePlaceholder: 'kycUploadImageFile',
 };
 
 function Plate({ glyph, accent = 'var(--qv-brand)' }: { glyph: ReactElement; accent?: string }) {

@@ -288,3 +288,7 @@ export class EmployStatusResponse extends FieldsRecord<EmployStatusResponse> {
     return { employ_status: entriesToJson(this.employStatus) };
   }
 }
+
+/** The kind of a residence-proof file; it chooses the part's content type and is not sent. */
+export const UploadType = { image: 'image', pdf: 'pdf' } as const;
+export type UploadType = (typeof UploadType)[keyof typeof UploadType];

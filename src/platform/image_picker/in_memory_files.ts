@@ -1,19 +1,19 @@
 /** Reads a file by its path or id, as the repositories read the files they send. */
 export type BlobSource = (path: string) => Promise<Blob>;
 
-const ID = /^memory-[0-9a-f-]{36}\.jpg$/;
+const ID = /^memory-[0-9a-f-]{36}\.(jpg|pdf)$/;
 
 /**
- * Pictures held in memory under random names of ours, for uploads that must leave no copy behind:
+ * Pictures (and documents) held in memory under random names of ours, for uploads that must leave no copy behind:
  * a name says nothing of the picked file, a picture is shown through an object URL made on demand,
  * and `release` drops both. Nothing here reaches any storage.
  */
 export class InMemoryFiles {
   private readonly held = new Map<string, { blob: Blob; url: string | null }>();
 
-  /** Keeps `blob` and answers its new name ("memory-<uuid>.jpg"). */
-  hold(blob: Blob): string {
-    const id = `memory-${crypto.randomUUID()}.jpg`;
+  /** Keeps `blob` and answers its new name ("memory-<uuid>.jpg", or ".pdf" for a document). */
+  hold(blob: Blob, extension: 'jpg' | 'pdf' = 'jpg'): string {
+    const id = `memory-${crypto.randomUUID()}.${extension}`;
     this.held.set(id, { blob, url: null });
     return id;
   }

@@ -1,5 +1,5 @@
 import { chooseImageFile } from './file_choice';
-import type { ImageCompressor, ImageSource } from './types';
+import type { ImageCompressor, ImageSource, PickLimit } from './types';
 
 /** Re-encoding quality of a picked photo: JPEG at 80 of 100. */
 export const MEMORY_PICK_QUALITY = 0.8;
@@ -15,13 +15,18 @@ export class MemoryImagePicker {
     private readonly choose: (source: ImageSource) => Promise<Blob | null> = chooseImageFile,
   ) {}
 
-  /** The picked photo, or null when the user cancelled; a photo that cannot be decoded fails. */
-  async pick(source: ImageSource = 'gallery'): Promise<Blob | null> {
+  /**
+   * The picked photo, or null when the user cancelled; a photo that cannot be decoded fails. With a
+   * `limit` the photo is scaled down into its box at its quality.
+   */
+  async pick(source: ImageSource = 'gallery', limit?: PickLimit): Promise<Blob | null> {
     const file = await this.choose(source);
     if (!file) return null;
     return this.compressor().compress(file, {
       minSide: Number.POSITIVE_INFINITY,
-      quality: MEMORY_PICK_QUALITY,
+      maxWidth: limit?.maxWidth,
+      maxHeight: limit?.maxHeight,
+      quality: limit?.quality ?? MEMORY_PICK_QUALITY,
     });
   }
 }

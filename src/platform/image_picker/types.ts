@@ -31,6 +31,9 @@ export interface ImagePicker {
 export interface CompressOptions {
   /** The shorter side is scaled down to this (never up). */
   readonly minSide: number;
+  /** A box the picture must also fit inside, scaled down only. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
   /** JPEG quality, 0 to 1. */
   readonly quality: number;
 }

@@ -65,7 +65,11 @@ export class CanvasImageCompressor implements ImageCompressor {
     }
     try {
       const shorter = Math.min(bitmap.width, bitmap.height);
-      const scale = shorter > options.minSide ? options.minSide / shorter : 1;
+      const scale = Math.min(
+        shorter > options.minSide ? options.minSide / shorter : 1,
+        (options.maxWidth ?? Number.POSITIVE_INFINITY) / bitmap.width,
+        (options.maxHeight ?? Number.POSITIVE_INFINITY) / bitmap.height,
+      );
       const width = Math.max(1, Math.round(bitmap.width * scale));
       const height = Math.max(1, Math.round(bitmap.height * scale));
       const canvas = new OffscreenCanvas(width, height);
