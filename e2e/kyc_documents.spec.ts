@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSecrets, hook, pastGuide, themeShots } from './app_hooks';
+import { drawnPhoto } from './drawn_photo';
 import { FAKE_CAMERA_LAUNCH } from './fake_camera';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
@@ -73,31 +74,13 @@ async function chooseDocument(page: Page, step: ReturnType<Page['getByTestId']>,
   return upload;
 }
 
-/** A JPEG as a photo library would hand it, drawn by the browser. */
-async function photo(page: Page, label: string): Promise<Buffer> {
-  const data = await page.evaluate((text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 856;
-    canvas.height = 540;
-    const g = canvas.getContext('2d');
-    if (!g) return '';
-    g.fillStyle = '#2f6f9f';
-    g.fillRect(0, 0, 856, 540);
-    g.fillStyle = '#ffffff';
-    g.font = 'bold 56px sans-serif';
-    g.fillText(text, 60, 290);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, label);
-  return Buffer.from(data, 'base64');
-}
-
 async function pickPhoto(page: Page, tap: () => Promise<void>, label: string) {
   const chooser = page.waitForEvent('filechooser');
   await tap();
   await (await chooser).setFiles({
     name: PICKED_NAME,
     mimeType: 'image/jpeg',
-    buffer: await photo(page, label),
+    buffer: await drawnPhoto(page, label),
   });
 }
 

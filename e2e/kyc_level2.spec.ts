@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSecrets, hook, openAppLink, pastGuide, themeShots } from './app_hooks';
+import { drawnPhoto } from './drawn_photo';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
 
@@ -94,23 +95,6 @@ async function uploadFile(
   return preview;
 }
 
-async function photo(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1200;
-    canvas.height = 800;
-    const g = canvas.getContext('2d');
-    if (!g) return '';
-    g.fillStyle = '#f4f1e8';
-    g.fillRect(0, 0, 1200, 800);
-    g.fillStyle = '#333333';
-    g.font = 'bold 64px sans-serif';
-    g.fillText('ELECTRICITY BILL', 80, 200);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
-
 /** A one-page PDF with a line of text; pdf.js rebuilds its missing cross-reference table. */
 function smallPdf(padding = 0): Buffer {
   const content = 'BT /F1 28 Tf 40 120 Td (Bank statement) Tj ET';
@@ -169,7 +153,12 @@ test('a picture: checked with the name and address, taken with a zoom; the data 
   const preview = await uploadFile(page, 'Upload from Photo Library', {
     name: PICKED_NAME,
     mimeType: 'image/jpeg',
-    buffer: await photo(page),
+    buffer: await drawnPhoto(page, 'ELECTRICITY BILL', {
+      width: 1200,
+      height: 800,
+      ground: '#f4f1e8',
+      ink: '#333333',
+    }),
   });
   const standards = preview.getByTestId('proof-regulation');
   await expect(standards).toContainText('Demo User');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { hook, openAppLink, pastGuide, themeShots } from './app_hooks';
+import { drawnPhoto } from './drawn_photo';
 import { FAKE_CAMERA_LAUNCH } from './fake_camera';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
@@ -146,7 +147,11 @@ test('the physical card: the document, its photo, the face and the review, from 
   const front = page.getByTestId('upload-front');
   const chooser = page.waitForEvent('filechooser');
   await front.getByTestId('upload-pick').click();
-  await (await chooser).setFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
+  await (await chooser).setFiles({
+    name: 'passport.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await drawnPhoto(page, 'PASSPORT'),
+  });
   await front.getByRole('button', { name: 'Continue' }).click();
   const face = page.getByTestId('kyc-step-faceVerification');
   await face.getByRole('button', { name: 'Continue' }).click();
@@ -222,18 +227,3 @@ test('a failing country list shows the error, and its retry loads the cards', as
   await retry.click();
   await expect(method.getByTestId('kyc-method-physical')).toBeVisible();
 });
-
-/** A JPEG as a photo library would hand it, drawn by the browser. */
-async function photo(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 856;
-    canvas.height = 540;
-    const g = canvas.getContext('2d');
-    if (!g) return '';
-    g.fillStyle = '#2f6f9f';
-    g.fillRect(0, 0, 856, 540);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}

@@ -253,8 +253,9 @@ export default observer(function ResidenceProofPreviewPage({
     try {
       const id = store.fileType === UploadType.pdf ? await pickProofPdf() : await pickProofPicture();
       if (!id) return;
+      // The page went while the chooser was open: nothing will take this file.
+      if (!page.mounted) return inMemoryFiles().release(id);
       held.current.add(id);
-      if (!page.mounted) return;
       store.updateFileData(id);
     } catch (error) {
       Log.d(`the proof file was not picked: ${String(error)}`);

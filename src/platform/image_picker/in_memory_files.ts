@@ -4,9 +4,9 @@ export type BlobSource = (path: string) => Promise<Blob>;
 const ID = /^memory-[0-9a-f-]{36}\.(jpg|pdf)$/;
 
 /**
- * Pictures (and documents) held in memory under random names of ours, for uploads that must leave no copy behind:
- * a name says nothing of the picked file, a picture is shown through an object URL made on demand,
- * and `release` drops both. Nothing here reaches any storage.
+ * Pictures and documents held in memory under random names of ours, for uploads that must leave no
+ * copy behind: a name says nothing of the picked file, a file is shown through an object URL made on
+ * demand, and `release` drops both. Nothing here reaches any storage.
  */
 export class InMemoryFiles {
   private readonly held = new Map<string, { blob: Blob; url: string | null }>();
