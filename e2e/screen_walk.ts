@@ -824,6 +824,28 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('ticker-container')} [data-quote="USDT"]`,
   },
   {
+    name: 'k-line-book',
+    signedIn: false,
+    steps: [route('KLinePage', { symbol: 'BTC_USDT' }), { waitFor: id('bid-cell') }],
+    shows: id('k-line-page'),
+  },
+  {
+    name: 'k-line-introduction',
+    signedIn: false,
+    steps: [
+      route('KLinePage', { symbol: 'BTC_USDT' }),
+      { waitFor: id('order-book') },
+      { tap: tab(id('k-line-lower-tabs'), 2) },
+    ],
+    shows: id('introduction'),
+  },
+  {
+    name: 'k-line-landscape',
+    signedIn: false,
+    steps: [route('KLinePage', { symbol: 'BTC_USDT' }), { tap: id('full-screen') }],
+    shows: id('k-line-landscape'),
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],

@@ -10,6 +10,7 @@
 //   ws_interval {ms}                        time between generated updates; 0 stops them
 //   ws_tick {times?}                        generate updates now
 //   ws_state {}                             the connections with their subscriptions and received frames
+//   currency_price {fiat, currency, price}  pin the price of one currency in a fiat (null unpins)
 //   ws_push {channel, data}                 send this frame as it stands to every market connection that
 //                                           follows the channel (of data.symbol, when given): a same-time or
 //                                           older candle, an empty batch, a repeated trade, a one-sided book
@@ -81,6 +82,8 @@ const fixed = (value: number, places: number) => value.toFixed(places);
 /** 24-hour changes and last prices pinned by the admin call, by pair; cleared with the sandbox. */
 const pinnedChanges = new Map<string, string>();
 const pinnedPrices = new Map<string, string>();
+/** Fiat prices pinned by the admin call, by "FIAT:CURRENCY". */
+const pinnedFiatPrices = new Map<string, string>();
 
 function tickerFigures(pair: SeedPair, tick: number) {
   const price = priceAt(pair, tick);
@@ -276,6 +279,7 @@ export default function register(ctx: SandboxContext): void {
     issuedTokens.clear();
     pinnedChanges.clear();
     pinnedPrices.clear();
+    pinnedFiatPrices.clear();
     restartTimer();
   });
 
@@ -459,7 +463,12 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('POST', '/exchange/market/currency/price', (req) => {
     const fiat = bodyOf(req).get('quote_currency') ?? '';
     const prices = FIAT_PRICES[fiat];
-    return prices ? ok(prices) : fail(40_402, `unknown quote currency: ${fiat}`);
+    if (!prices) return fail(40_402, `unknown quote currency: ${fiat}`);
+    const pinned = [...pinnedFiatPrices].filter(([key]) => key.startsWith(`${fiat}:`));
+    return ok({
+      ...prices,
+      ...Object.fromEntries(pinned.map(([key, price]) => [key.slice(fiat.length + 1), price])),
+    });
   });
 
   ctx.route('POST', '/exchange/market/ticker/list', (req) => {
@@ -592,6 +601,13 @@ export default function register(ctx: SandboxContext): void {
       sent += 1;
     }
     return { sent };
+  });
+
+  ctx.admin('currency_price', (body) => {
+    const key = `${String(body.fiat ?? '')}:${String(body.currency ?? '')}`;
+    if (body.price === null) pinnedFiatPrices.delete(key);
+    else pinnedFiatPrices.set(key, String(body.price));
+    return { pinned: Object.fromEntries(pinnedFiatPrices) };
   });
 
   ctx.admin('ws_state', () => ({

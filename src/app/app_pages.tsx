@@ -86,6 +86,8 @@ export const APP_PAGES: AppPageMap = {
   AddressManagePage: lazy(() => import('@/page/wallet/address_manage/address_manage_page')),
   AddAddress: lazy(() => import('@/page/wallet/address_manage/add_address_page')),
   TickerContainer: lazy(() => import('@/page/market/ticker_container_page')),
+  KLinePage: lazy(() => import('@/page/kline/k_line_page')),
+  KLineLandscapePage: lazy(() => import('@/page/kline/k_line_landscape_page')),
   MultiCurrencySelectionPage: lazy(() => import('@/page/wallet/select/multi_currency_selection_page')),
   SelectWalletCryptoCurrencyPage: lazy(
     () => import('@/page/wallet/select/select_wallet_crypto_currency_page'),

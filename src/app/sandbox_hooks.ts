@@ -19,10 +19,14 @@ import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
+import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
+
+/** The books the tests hold as a second holder, by "SYMBOL:PRECISION". */
+const heldBooks = new Map<string, { holds: MarketChannelHolds; count: number }>();
 
 /** The sandbox's seeded demo account (see the README's development notes); sandbox builds only. */
 const SANDBOX_DEMO_ACCOUNT = 'demo@quorvane.test';
@@ -114,6 +118,19 @@ export function installSandboxHooks(): void {
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
     /** Opens a route by its name with arguments, for pages whose opener (the security centre) is not built yet. */
+    /**
+     * A second holder of a pair's book, as the trade tab will be: it counts the books it hears, so a
+     * test can tell whether another screen took its channel away. Answers the count so far.
+     */
+    holdBook: (symbol: string, precision: number) => {
+      const key = `${symbol}:${precision}`;
+      if (!heldBooks.has(key)) {
+        const held = { holds: new MarketChannelHolds(MarketRepository.instance), count: 0 };
+        held.holds.open({ kind: 'depth', symbol, precision }, { onData: () => (held.count += 1) });
+        heldBooks.set(key, held);
+      }
+      return heldBooks.get(key)!.count;
+    },
     openRoute: (name: string, args: Record<string, unknown> = {}) => {
       const Route = (
         R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>

@@ -23,5 +23,6 @@ export const WidgetLabels = {
   allMarkets: 'All markets',
   banner: (n: number, of: number) => `Banner ${n} of ${of}`,
   guidePicture: (n: number) => `Trade guide, picture ${n}`,
+  fullScreen: 'Full screen',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

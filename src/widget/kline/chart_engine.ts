@@ -10,6 +10,7 @@ import type { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
 import {
   attachPointerEvents,
   ExtendedGestureDetector,
+  type PointerFrame,
 } from '@/widget/kline/gesture/extended_gesture_detector';
 import {
   type ChartViewState,
@@ -35,6 +36,8 @@ export interface ChartEngineSettings {
   onGesture(): void;
   /** The box's width in CSS pixels, at mount and at every resize. */
   onResize(width: number): void;
+  /** Where pointer positions are read; the screen when not given. */
+  pointerFrame?: PointerFrame;
   /** The 2D context of a canvas; tests give a recording one. */
   contextOf?(canvas: HTMLCanvasElement): DrawContext | null;
   requestFrame?(cb: (nowMs: number) => void): number;
@@ -136,7 +139,7 @@ export class ChartEngine {
     this.canvases = canvases;
     this.height = height;
     this.scheduler.start();
-    const detach = attachPointerEvents(box, this.detector);
+    const detach = attachPointerEvents(box, this.detector, this.settings.pointerFrame);
     const apply = () => this.resize(box.clientWidth, this.height);
     apply();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(apply);

@@ -9,6 +9,7 @@ import {
 } from '@/widget/kline/chart_translations';
 import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import type { InfoWindowEntity } from '@/widget/kline/entity/k_line_entity';
+import type { PointerFrame } from '@/widget/kline/gesture/extended_gesture_detector';
 import { InfoWindow } from '@/widget/kline/info_window';
 import styles from '@/widget/kline/k_chart_widget.module.css';
 import { decelerate, FLING_DURATION_MS, FLING_FACTOR } from '@/widget/kline/model/k_chart_controller';
@@ -39,6 +40,8 @@ export interface KChartWidgetProps {
   /** The app's locale, "zh_HK" or "zh-HK" style; it picks the info window's labels. */
   locale?: string;
   tickerLabels?: TickerLabels;
+  /** Where pointer positions are read: a page the browser turns maps them back through the turn. */
+  pointerFrame?: PointerFrame;
 }
 
 const DEFAULT_STYLE = new ChartStyle();
@@ -68,6 +71,7 @@ export function KChartWidget({
   translations = CHART_TRANSLATIONS,
   locale = typeof navigator === 'undefined' ? 'en' : navigator.language,
   tickerLabels = ENGLISH_TICKER_LABELS,
+  pointerFrame,
 }: KChartWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const baseCanvas = useRef<HTMLCanvasElement>(null);
@@ -89,6 +93,7 @@ export function KChartWidget({
         onSelection: setInfo,
         onGesture: () => setFlags((n) => n + 1),
         onResize: setWidth,
+        pointerFrame,
       }),
     [series],
   );

@@ -83,17 +83,38 @@ function kindOf(type: string): PointerKind {
 }
 
 /**
+ * Where pointer positions are read. The screen's own coordinates, unless the chart sits on a page the
+ * browser turns (a landscape chart on an upright phone): then positions are mapped back through the
+ * turn, so that a drag along the chart is a drag along its time axis.
+ */
+export interface PointerFrame {
+  /** A point on screen (client coordinates) in the frame. */
+  point(clientX: number, clientY: number): { x: number; y: number };
+  /** The element's top-left corner in the frame. */
+  origin(element: HTMLElement): { x: number; y: number };
+}
+
+export const SCREEN_FRAME: PointerFrame = {
+  point: (x, y) => ({ x, y }),
+  origin: (element) => {
+    const r = element.getBoundingClientRect();
+    return { x: r.left, y: r.top };
+  },
+};
+
+/**
  * Turns the browser's pointer events on an element into the detector's records. Each pointer is
  * captured at its down, so its moves keep coming when it leaves the element.
  */
 export function attachPointerEvents(
   element: HTMLElement,
   detector: Pick<ExtendedGestureDetector, 'handle'>,
+  frame: PointerFrame = SCREEN_FRAME,
 ): () => void {
   const last = new Map<number, { x: number; y: number }>();
   let origin = { x: 0, y: 0 };
   const toRecord = (e: PointerEvent, phase: GesturePointerEvent['phase']): GesturePointerEvent => {
-    const position = { x: e.clientX, y: e.clientY };
+    const position = frame.point(e.clientX, e.clientY);
     const previous = last.get(e.pointerId) ?? position;
     const delta = { x: position.x - previous.x, y: position.y - previous.y };
     if (phase === 'up' || phase === 'cancel') last.delete(e.pointerId);
@@ -111,10 +132,7 @@ export function attachPointerEvents(
     };
   };
   const down = (e: PointerEvent) => {
-    if (last.size === 0) {
-      const r = element.getBoundingClientRect();
-      origin = { x: r.left, y: r.top };
-    }
+    if (last.size === 0) origin = frame.origin(element);
     try {
       element.setPointerCapture(e.pointerId);
     } catch {

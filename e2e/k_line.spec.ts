@@ -1,0 +1,217 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { setHidden, themeShots } from './app_hooks';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+const SHOTS = process.env.SHOTS_DIR;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function start(page: Page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+const kLine = (page: Page) => page.getByTestId('k-line-page');
+const intervalTabs = (page: Page) => kLine(page).getByRole('tablist', { name: 'Time' }).getByRole('tab');
+
+async function openPair(page: Page, symbol: string) {
+  await sandboxHook(page, 'openRoute', 'KLinePage', { symbol });
+  await expect(kLine(page)).toBeVisible();
+  await expect(page.getByTestId('chart-loading')).toBeHidden();
+}
+
+interface Connection {
+  path: string;
+  received: string[];
+}
+
+async function framesReceived(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const state = (await sandboxAdmin(request, 'ws_state')) as { connections: Connection[] };
+  return state.connections
+    .filter((c) => c.path === '/ws')
+    .flatMap((c) => c.received.map((raw) => JSON.parse(raw) as Record<string, unknown>));
+}
+
+test('a pair from Markets: 15 minutes of candles, a live header and the fiat value half up', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'ticker_change', { symbol: 'BTC_USDT', price: '100.005' });
+  await sandboxAdmin(request, 'currency_price', { fiat: 'USD', currency: 'USDT', price: '7.1' });
+  await start(page);
+  await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: 'USDT' });
+  await page.locator('[data-quote="USDT"] [data-testid="ticker-row"][data-symbol="BTC_USDT"]').click();
+  await expect(kLine(page)).toBeVisible();
+  await expect(page.getByTestId('pair-name')).toHaveText('BTC/USDT');
+  await expect(intervalTabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(intervalTabs(page).nth(1)).toHaveText('15min');
+  await expect(page.getByTestId('chart-loading')).toBeHidden();
+  await expect
+    .poll(async () => Number(await page.getByTestId('chart-area').getAttribute('data-candles')))
+    .toBe(500);
+  await expect(page.getByTestId('last-price')).toHaveText('100.005');
+  await expect(page.getByTestId('fiat-price')).toHaveText('≈710.04USD');
+  // Live: the book fills and moves on.
+  await expect(page.getByTestId('bid-cell').first()).not.toContainText('--');
+  await expect(page.getByTestId('day-high')).not.toHaveText('0');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', /light|dark/);
+  await themeShots(page, SHOTS, 'k_line_book');
+  // Dark in both app themes.
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect(kLine(page)).toHaveCSS('background-color', 'rgb(26, 29, 34)');
+  }
+});
+
+test('the "more" sheet and the line: labels follow the interval shown', async ({ page }) => {
+  await start(page);
+  await openPair(page, 'BTC_USDT');
+  const more = page.getByTestId('more-tab');
+  await expect(more).toHaveText('Time');
+  await more.click();
+  await expect(page.getByTestId('time-dialog')).toBeVisible();
+  await themeShots(page, SHOTS, 'k_line_time_dialog');
+  await page.getByTestId('time-dialog').getByRole('button', { name: '5min' }).click();
+  await expect(page.getByTestId('time-dialog')).toBeHidden();
+  await expect(more).toHaveText('5min');
+  await expect(more).toHaveAttribute('aria-selected', 'true');
+  await intervalTabs(page).nth(0).click();
+  await expect(intervalTabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(more).toHaveText('Time');
+  // One minute as candles is a "more" interval; lit in the sheet only while not the line.
+  await more.click();
+  await expect(page.getByTestId('time-dialog').getByRole('button', { name: '1min' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await page.getByTestId('time-dialog').getByRole('button', { name: '1min' }).click();
+  await expect(more).toHaveText('1min');
+  await page.getByTestId('indicators-button').click();
+  await themeShots(page, SHOTS, 'k_line_indicators');
+  await page.getByTestId('indicators-dialog').getByRole('button', { name: 'KDJ' }).click();
+  await expect(page.getByTestId('indicators-dialog')).toBeHidden();
+});
+
+test('the drawer switches pairs: interval kept, line off, old channels let go of, links follow', async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  await openPair(page, 'BTC_USDT');
+  await intervalTabs(page).nth(2).click();
+  await intervalTabs(page).nth(0).click();
+  await expect(intervalTabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('pair-title').click();
+  const drawer = page.getByTestId('switch-symbol-list');
+  await expect(drawer).toBeVisible();
+  await themeShots(page, SHOTS, 'k_line_drawer');
+  const before = (await framesReceived(request)).length;
+  await drawer.getByRole('tab', { name: 'USDT' }).click();
+  await drawer.locator('[data-quote="USDT"] [data-symbol="ETH_USDT"]').first().click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId('pair-name')).toHaveText('ETH/USDT');
+  // The line view ends; one minute of candles stays, which is a "more" interval.
+  await expect(page.getByTestId('more-tab')).toHaveText('1min');
+  await expect(kLine(page).getByRole('button', { name: 'Buy ETH' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await framesReceived(request))
+        .slice(before)
+        .filter((f) => f.event === 'unsubscribe' && f.symbol === 'BTC_USDT')
+        .map((f) => f.channel)
+        .sort(),
+    )
+    .toEqual(['kline', 'market_depth', 'ticker', 'trade']);
+  const unsubscribed = (await framesReceived(request)).slice(before).filter((f) => f.event === 'unsubscribe');
+  expect(unsubscribed.find((f) => f.channel === 'kline')).toMatchObject({
+    symbol: 'BTC_USDT',
+    interval: 'ONE_MINUTE',
+  });
+  expect(unsubscribed.filter((f) => f.symbol === 'ETH_USDT')).toEqual([]);
+  await kLine(page).getByRole('button', { name: 'Buy ETH' }).click();
+  await expect(page).toHaveURL(/\/exchange\?symbol=ETH_USDT&side=BUY&trade_type=exchange$/);
+});
+
+test('landscape: an interval chosen there shows in portrait; orientation and full screen as before', async ({
+  page,
+}) => {
+  await start(page);
+  await openPair(page, 'BTC_USDT');
+  const before = await page.evaluate(() => ({
+    orientation: screen.orientation?.type ?? null,
+    fullscreen: document.fullscreenElement !== null,
+  }));
+  await page.getByTestId('full-screen').click();
+  const landscape = page.getByTestId('k-line-landscape');
+  await expect(landscape).toBeVisible();
+  await expect(landscape.getByRole('tab', { name: '1hour' })).toBeVisible();
+  await themeShots(page, SHOTS, 'k_line_landscape');
+  await landscape.getByRole('tab', { name: '1hour' }).click();
+  await expect(landscape.getByRole('tab', { name: '1hour' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('landscape-close').click();
+  await expect(landscape).toBeHidden();
+  await expect(intervalTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(intervalTabs(page).nth(2)).toHaveText('1hour');
+  await expect
+    .poll(() =>
+      page.evaluate(() => ({
+        orientation: screen.orientation?.type ?? null,
+        fullscreen: document.fullscreenElement !== null,
+      })),
+    )
+    .toEqual(before);
+});
+
+test("another holder's book keeps streaming through hide, show and leaving the page", async ({ page }) => {
+  await start(page);
+  await sandboxHook(page, 'holdBook', 'BTC_USDT', 2);
+  await expect.poll(() => sandboxHook(page, 'holdBook', 'BTC_USDT', 2)).toBeGreaterThan(0);
+  await openPair(page, 'BTC_USDT');
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await expect(page.getByTestId('bid-cell').first()).not.toContainText('--');
+  await page.goBack();
+  await expect(kLine(page)).toBeHidden();
+  const count = Number(await sandboxHook(page, 'holdBook', 'BTC_USDT', 2));
+  await expect
+    .poll(() => sandboxHook(page, 'holdBook', 'BTC_USDT', 2), { timeout: 5_000 })
+    .toBeGreaterThan(count);
+});
+
+test('links open only http(s) addresses, in a new tab; a supply beyond 2^53 shows whole', async ({
+  page,
+}) => {
+  await start(page);
+  await openPair(page, 'TRX_USDT');
+  await page.getByTestId('k-line-lower-tabs').getByRole('tab').nth(2).click();
+  const intro = page.getByTestId('introduction');
+  await expect(intro.getByRole('heading', { name: 'TRX' })).toBeVisible();
+  await page.context().route('https://example.invalid/**', (route) => route.fulfill({ body: 'explorer' }));
+  let popups = 0;
+  page.on('popup', () => {
+    popups += 1;
+  });
+  await intro.getByTestId('link-website').dispatchEvent('click');
+  await intro.getByTestId('link-white-paper').dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(popups).toBe(0);
+  const [popup] = await Promise.all([page.waitForEvent('popup'), intro.getByTestId('link-explorer').click()]);
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe('https://example.invalid/explorer/trx');
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  await popup.close();
+
+  await page.goBack();
+  await expect(kLine(page)).toBeHidden();
+  await openPair(page, 'SHIB_USDT');
+  await page.getByTestId('k-line-lower-tabs').getByRole('tab').nth(2).click();
+  await expect(page.getByTestId('total-amount')).toHaveText('12,345,678,901,234,567,890');
+  await themeShots(page, SHOTS, 'k_line_introduction');
+});
