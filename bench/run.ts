@@ -9,6 +9,7 @@ import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
 import formatBench from './format_bench';
 import imBench from './im_bench';
+import kLineBookBench from './kline_book_bench';
 import lighthouseBench from './lighthouse_bench';
 import orderChatBench from './order_chat_bench';
 import orderListBench from './order_list_bench';
@@ -34,6 +35,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['general ad trade card keystroke in Chromium', tradeCardBench],
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
+  ['K-line order book and trades at 100 updates/s in Chromium', kLineBookBench],
   ['QR scanner and cropper in Chromium', cameraBench],
   ['chat database', chatDbBench],
   ['trade chat inbound messages', imBench],

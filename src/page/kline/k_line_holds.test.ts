@@ -74,6 +74,7 @@ function page() {
     config: testConfig(),
     saveSymbol: async () => {},
     bus: { fire: () => {} } as never,
+    nextFrame: (apply) => apply(),
   });
   store.setSymbol('BTC_USDT');
   store.changeTimeInterval(TimeInterval.FIFTEEN_MINUTES, false, true);

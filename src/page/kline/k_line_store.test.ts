@@ -181,6 +181,28 @@ describe('ticker, trades and book', () => {
   });
 });
 
+describe('once a frame', () => {
+  it('the newest book and every trade batch since the last frame land together; a switch drops them', () => {
+    const frames: (() => void)[] = [];
+    const { store, channels } = testStore({ nextFrame: (apply) => frames.push(apply) });
+    store.setSymbol('BTC_USDT');
+    channels.push('depth BTC_USDT 2', book([['1', '1']], []));
+    channels.push('depth BTC_USDT 2', book([['2', '3']], []));
+    channels.push('trades BTC_USDT', [trade(1)]);
+    channels.push('trades BTC_USDT', [trade(2)]);
+    expect(store.depth).toBeNull();
+    expect(frames).toHaveLength(1);
+    frames.shift()!();
+    expect(store.depth?.bids[0].price).toBe('2');
+    expect(store.depth?.maxBidVolume).toBe(3);
+    expect(store.trades.map((t) => t.timestamp)).toEqual([2, 1]);
+    channels.push('depth BTC_USDT 2', book([['9', '9']], []));
+    store.switchSymbol('ETH_USDT');
+    frames.shift()!();
+    expect(store.depth).toBeNull();
+  });
+});
+
 describe('introduction', () => {
   it('a reply for an earlier pair is dropped; the later pair keeps its own', async () => {
     const replies: Record<string, (v: ReturnType<typeof introduction>) => void> = {};

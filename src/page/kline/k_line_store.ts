@@ -115,11 +115,15 @@ export class KLineStore {
   private readonly deps: KLineStoreDeps;
   private readonly holds: MarketChannelHolds;
   private readonly introductions = new RequestNumber();
+  /** The newest book and every trade batch since the last frame, applied together at the next one. */
+  private pendingBook: DepthBean | null = null;
+  private pendingTrades: (readonly TradeBean[])[] = [];
+  private frameAsked = false;
 
   constructor(deps: KLineStoreDeps = kLineStoreDeps()) {
     this.deps = deps;
     this.holds = new MarketChannelHolds(deps.channels);
-    makeObservable<KLineStore, 'mergeCandles' | 'onDepth' | 'onTrades' | 'onTicker' | 'candlesFailed'>(
+    makeObservable<KLineStore, 'mergeCandles' | 'applyFrame' | 'onTicker' | 'candlesFailed'>(
       this,
       {
         isLine: observable,
@@ -151,8 +155,7 @@ export class KLineStore {
         setSecondaryState: action,
         setMarginState: action,
         mergeCandles: action,
-        onDepth: action,
-        onTrades: action,
+        applyFrame: action,
         onTicker: action,
         candlesFailed: action,
       },
@@ -196,6 +199,7 @@ export class KLineStore {
    */
   setSymbol(symbol: string): void {
     this.symbol = symbol;
+    this.dropPending();
     this.cryptoCurrencyIntroduction = null;
     void this.getCryptoCurrencyIntroduction();
     this.depth = null;
@@ -255,6 +259,7 @@ export class KLineStore {
    * kept (it is let go of when the pair changes or the screen closes), only its listening stops.
    */
   unsubscribe(): void {
+    this.dropPending();
     this.holds.release('candles');
     this.holds.release('depth');
     this.holds.release('trades');
@@ -263,6 +268,7 @@ export class KLineStore {
 
   /** The screen closed: every channel is let go of, the ticker too. */
   dispose(): void {
+    this.dropPending();
     this.introductions.invalidate();
     this.holds.releaseAll();
   }
@@ -321,13 +327,41 @@ export class KLineStore {
   }
 
   private onDepth(book: DepthBean): void {
-    if (book.asks.length > 0) book.maxAskVolume = largestVolume(book.asks);
-    if (book.bids.length > 0) book.maxBidVolume = largestVolume(book.bids);
-    this.depth = book;
+    this.pendingBook = book;
+    this.askFrame();
   }
 
   private onTrades(batch: readonly TradeBean[]): void {
-    this.trades = mergeTrades(this.trades, batch);
+    this.pendingTrades.push(batch);
+    this.askFrame();
+  }
+
+  private askFrame(): void {
+    if (this.frameAsked) return;
+    this.frameAsked = true;
+    this.deps.nextFrame(() => this.applyFrame());
+  }
+
+  private dropPending(): void {
+    this.pendingBook = null;
+    this.pendingTrades = [];
+  }
+
+  /** The book that came last replaces the shown one whole; every batch of trades is merged in order. */
+  private applyFrame(): void {
+    this.frameAsked = false;
+    const book = this.pendingBook;
+    if (book) {
+      if (book.asks.length > 0) book.maxAskVolume = largestVolume(book.asks);
+      if (book.bids.length > 0) book.maxBidVolume = largestVolume(book.bids);
+      this.depth = book;
+    }
+    if (this.pendingTrades.length > 0) {
+      let trades = this.trades;
+      for (const batch of this.pendingTrades) trades = mergeTrades(trades, batch);
+      this.trades = trades;
+    }
+    this.dropPending();
   }
 
   private onTicker(ticker: TickerBean | null): void {

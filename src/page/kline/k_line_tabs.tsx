@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { TradeBean } from '@/bean/exchange/market_beans';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
@@ -10,7 +10,11 @@ import { type BookCell, bookRows, MISSING, openableLink, supplyText } from './k_
 
 const currencyOr = (code: string | null) => code ?? '';
 
-function BidCell({ cell }: { cell: BookCell }) {
+/** A cell renders again only when one of its texts or its band changed. */
+const sameCell = (a: { cell: BookCell }, b: { cell: BookCell }) =>
+  a.cell.price === b.cell.price && a.cell.volume === b.cell.volume && a.cell.band === b.cell.band;
+
+const BidCell = memo(function BidCell({ cell }: { cell: BookCell }) {
   return (
     <div className={styles.bookCell} data-testid="bid-cell">
       <span className={`${styles.band} ${styles.bidBand}`} style={{ width: `${cell.band * 100}%` }} />
@@ -19,9 +23,9 @@ function BidCell({ cell }: { cell: BookCell }) {
       <span className={`${styles.bookPrice} ${styles.rise}`}>{cell.price}</span>
     </div>
   );
-}
+}, sameCell);
 
-function AskCell({ cell }: { cell: BookCell }) {
+const AskCell = memo(function AskCell({ cell }: { cell: BookCell }) {
   return (
     <div className={styles.bookCell} data-testid="ask-cell">
       <span className={`${styles.band} ${styles.askBand}`} style={{ width: `${cell.band * 100}%` }} />
@@ -30,7 +34,7 @@ function AskCell({ cell }: { cell: BookCell }) {
       <span className={`${styles.bookLevel} ${styles.end}`}>{cell.level}</span>
     </div>
   );
-}
+}, sameCell);
 
 /** The order book: 20 levels a side, each with its band of volume growing out from the middle. */
 export const OrderBook = observer(function OrderBook({ store }: { store: KLineStore }) {
@@ -56,7 +60,8 @@ export const OrderBook = observer(function OrderBook({ store }: { store: KLineSt
   );
 });
 
-function TradeRow({ trade }: { trade: TradeBean | undefined }) {
+/** A row per trade, not per slot: a new trade renders one row and moves the others down. */
+const TradeRow = memo(function TradeRow({ trade }: { trade: TradeBean | undefined }) {
   const s = S.current;
   if (!trade) {
     return (
@@ -78,7 +83,9 @@ function TradeRow({ trade }: { trade: TradeBean | undefined }) {
       <span className={styles.end}>{trade.volume}</span>
     </div>
   );
-}
+});
+
+const tradeKey = (t: TradeBean) => `${t.timestamp}:${t.side}:${t.price}:${t.volume}`;
 
 /** The latest trades, newest first, in 20 fixed rows. */
 export const Transaction = observer(function Transaction({ store }: { store: KLineStore }) {
@@ -91,10 +98,10 @@ export const Transaction = observer(function Transaction({ store }: { store: KLi
         <span>{s.exchangeKLineOrderBookPrice(currencyOr(store.quotationCurrency))}</span>
         <span className={styles.end}>{s.exchangeKLineVol(currencyOr(store.cryptoCurrency))}</span>
       </div>
-      {Array.from({ length: TRADE_LIMIT }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed slots
-        <TradeRow key={i} trade={store.trades[i]} />
-      ))}
+      {Array.from({ length: TRADE_LIMIT }, (_, i) => {
+        const trade = store.trades[i];
+        return <TradeRow key={trade ? tradeKey(trade) : `empty${i}`} trade={trade} />;
+      })}
     </div>
   );
 });

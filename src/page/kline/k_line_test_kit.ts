@@ -104,6 +104,8 @@ export function testStore(overrides: Partial<KLineStoreDeps> = {}) {
     config: testConfig(),
     saveSymbol: async (symbol, margin) => void saved.push(`${symbol} ${margin}`),
     bus,
+    // Books and trades land at once, as if every update had a frame of its own.
+    nextFrame: (apply) => apply(),
     ...overrides,
   });
   return { store, channels, bus, saved };

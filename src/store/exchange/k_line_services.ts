@@ -18,6 +18,17 @@ export interface KLineConfig {
   quotes(isMargin: boolean): readonly string[];
 }
 
+/**
+ * Runs the callback once before the next frame is painted. Books and trades may come a hundred times a
+ * second; the screen needs them once a frame.
+ */
+export type NextFrame = (apply: () => void) => void;
+
+export const animationFrame: NextFrame = (apply) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => apply());
+  else setTimeout(apply, 16);
+};
+
 export interface KLineStoreDeps {
   channels: MarketChannelSource;
   introduction: (cryptoCurrency: string) => Promise<CryptoCurrencyIntroduction>;
@@ -25,6 +36,7 @@ export interface KLineStoreDeps {
   /** Remembers the pair last chosen for spot or margin trading; failures are the saver's to log. */
   saveSymbol: (symbol: string, isMargin: boolean) => Promise<void>;
   bus: QVEventBus;
+  nextFrame: NextFrame;
 }
 
 export const remoteKLineConfig: KLineConfig = {
@@ -46,6 +58,7 @@ export function kLineStoreDeps(overrides: Partial<KLineStoreDeps> = {}): KLineSt
     config: remoteKLineConfig,
     saveSymbol: (symbol, isMargin) => new ExchangeLocalDbRepository().saveSymbol(symbol, isMargin),
     bus: QVEventBus.instance,
+    nextFrame: animationFrame,
     ...overrides,
   };
 }
