@@ -655,6 +655,17 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('add-address'),
   },
   {
+    name: 'withdraw-tab',
+    signedIn: true,
+    steps: [
+      { link: '/wallet/deposit?crypto_currency=XRP' },
+      { waitFor: id('wallet-item-details') },
+      { tap: tab(id('wallet-item-details'), 1) },
+      { waitFor: id('withdraw-tag-help') },
+    ],
+    shows: id('withdraw-page'),
+  },
+  {
     name: 'account-history',
     signedIn: true,
     steps: [{ link: '/wallet/details?type=EXCHANGE' }, { waitFor: id('wallet-history-row') }],

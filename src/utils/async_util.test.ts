@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   afterGate,
   backoffDelay,
+  KeyedDebounce,
   KeyedSingleFlight,
   RequestNumber,
   retry,
@@ -209,5 +210,26 @@ describe('afterGate', () => {
     settle(resolve, reject);
     await expect(result).resolves.toBe('done');
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeyedDebounce', () => {
+  it('runs the last call of a burst once, now on flush, never after cancel; keys wait apart', () => {
+    vi.useFakeTimers();
+    try {
+      const debounce = new KeyedDebounce<string>();
+      const ran: string[] = [];
+      debounce.run('a', 500, () => ran.push('a1'));
+      debounce.run('a', 500, () => ran.push('a2'));
+      debounce.run('b', 500, () => ran.push('b'));
+      debounce.flush('a');
+      expect(ran).toEqual(['a2']);
+      debounce.cancel('b');
+      debounce.flush('b');
+      vi.advanceTimersByTime(1000);
+      expect(ran).toEqual(['a2']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

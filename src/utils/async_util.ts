@@ -56,25 +56,34 @@ export class KeyedSingleFlight<K, T> {
  * `ms` after it. Keys wait independently.
  */
 export class KeyedDebounce<K = string> {
-  private readonly timers = new Map<K, ReturnType<typeof setTimeout>>();
+  private readonly pending = new Map<K, { timer: ReturnType<typeof setTimeout>; fn: () => void }>();
 
   run(key: K, ms: number, fn: () => void): void {
     this.cancel(key);
-    this.timers.set(
-      key,
-      setTimeout(() => {
-        this.timers.delete(key);
-        fn();
-      }, ms),
-    );
+    const timer = setTimeout(() => {
+      this.pending.delete(key);
+      fn();
+    }, ms);
+    this.pending.set(key, { timer, fn });
+  }
+
+  /** Runs the key's waiting call now, if there is one. */
+  flush(key: K): void {
+    const waiting = this.pending.get(key);
+    if (waiting === undefined) return;
+    this.cancel(key);
+    waiting.fn();
   }
 
   cancel(key: K): void {
-    const timer = this.timers.get(key);
-    if (timer !== undefined) clearTimeout(timer);
-    this.timers.delete(key);
+    const waiting = this.pending.get(key);
+    if (waiting !== undefined) clearTimeout(waiting.timer);
+    this.pending.delete(key);
   }
 }
+
+/** The app's debouncer of named calls: a name means the same wait wherever it is used. */
+export const namedDebounce = new KeyedDebounce<string>();
 
 /**
  * Numbers the requests of a list or form that can be reloaded while one is out: a reply is applied only

@@ -3,33 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenTypeWrap } from '@/bean/config/asset_info';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CryptoCurrencyPrice } from '@/bean/wallet/balance';
-import {
-  TICKET_ID_LIFETIME_MS,
-  TicketIdBean,
-  WithdrawInfo,
-  WithdrawLimitInfo,
-} from '@/bean/wallet/deposit_withdraw';
+import { TICKET_ID_LIFETIME_MS, type WithdrawInfo, WithdrawLimitInfo } from '@/bean/wallet/deposit_withdraw';
 import type { JsonValue } from '@/data/local_document_store';
 import { deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { NotSuccessException } from '@/request/exceptions';
 import { setClock } from '@/utils/clock';
-import { type WithdrawConfig, WithdrawStore, type WithdrawStoreDeps } from './withdraw_store';
-
-const TRC20 = new TokenTypeWrap({ key: 'USDT_TRC20', chainName: 'Tron (TRC20)', isDefault: true });
-const ERC20 = new TokenTypeWrap({ key: 'USDT_ERC20', chainName: 'Ethereum (ERC20)', isDefault: false });
-
-const info = (
-  tokenType: string,
-  fields: Partial<{ fee: string; dust: string | null; at: number | null }> = {},
-) =>
-  new WithdrawInfo({
-    cryptoCurrency: 'USDT',
-    tokenType,
-    fee: fields.fee ?? '1',
-    freeFeeAmount: null,
-    dustAmount: fields.dust === undefined ? '10' : fields.dust,
-    updateTime: fields.at === undefined ? null : fields.at,
-  });
+import { ERC20, info, setUp, TRC20 } from './withdraw_test_kit';
 
 const refusal = (code: number, ticketId: string | null) =>
   new NotSuccessException(code, 'refused', null, {
@@ -47,58 +26,6 @@ afterEach(() => {
   clock = 1_000_000;
   restoreClock = setClock(() => clock);
 });
-
-interface SetUp {
-  networks?: TokenTypeWrap[];
-  account?: AssetType;
-  saved?: Map<string, JsonValue>;
-  config?: Partial<WithdrawConfig>;
-  repository?: Partial<WithdrawStoreDeps['repository']>;
-}
-
-function setUp(options: SetUp = {}) {
-  const saved = options.saved ?? new Map<string, JsonValue>();
-  const repository = vi.mocked<WithdrawStoreDeps['repository']>({
-    getWithdrawInfo: vi.fn(async (_coin: string, key?: string | null) => info(key ?? 'NONE', { fee: '2' })),
-    getWithdrawLimitInfo: vi.fn(async () => [] as WithdrawLimitInfo[]),
-    getWithdrawFree: vi.fn(async () => new Decimal('0.5')),
-    getWithdrawFeeByExchange: vi.fn(async () => new Decimal('0.7')),
-    getCryptoCurrencyPrice: vi.fn(
-      async (coin: string, fiat: string) =>
-        new CryptoCurrencyPrice({ cryptoCurrency: coin, currency: fiat, price: new Decimal(3) }),
-    ),
-    getTicketId: vi.fn(async () => new TicketIdBean({ ticketId: 'T1' })),
-    requestWithdraw: vi.fn(async (): Promise<string | null> => 'T2'),
-    requestExchangeWithdraw: vi.fn(async (): Promise<string | null> => 'T2'),
-    requestWithdrawBio: vi.fn(async (): Promise<string | null> => 'T2'),
-    requestExchangeWithdrawBio: vi.fn(async (): Promise<string | null> => 'T2'),
-    ...options.repository,
-  });
-  const biometric = { handleServerFailure: vi.fn(async () => true) };
-  const deps: WithdrawStoreDeps = {
-    repository,
-    config: {
-      getTokenTypes: () => options.networks ?? [ERC20, TRC20],
-      getWithdrawFee: () => '3',
-      getWithdrawLeast: () => '20',
-      getDecimalScale: () => 8,
-      ...options.config,
-    },
-    documents: {
-      get: vi.fn(async (key: string) => saved.get(key) ?? null),
-      put: vi.fn(async (key: string, value: JsonValue) => {
-        saved.set(key, value);
-      }),
-      delete: vi.fn(async (key: string) => {
-        saved.delete(key);
-      }),
-    },
-    biometric,
-    apiUrl: () => 'https://api.example.test/',
-  };
-  const store = new WithdrawStore('USDT', options.account ?? AssetType.OTC, deps);
-  return { store, repository, saved, deps, biometric };
-}
 
 const PASSWORD = { address: 'TXaddress', remark: null, password: 'pw', quantity: '10', tag: null };
 

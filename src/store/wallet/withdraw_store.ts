@@ -218,6 +218,16 @@ export class WithdrawStore {
     }
   }
 
+  /** The page has gone: a fee quote still out no longer lands. */
+  dispose(): void {
+    this.feeRequests.invalidate();
+  }
+
+  /** The coin's decimal scale on the selected network: typed and computed quantities are cut there. */
+  get decimalScale(): number {
+    return this.deps.config.getDecimalScale(this.cryptoCurrency, this.selectedKey);
+  }
+
   // ---- the form ----
 
   setAddress(value: string | null): void {

@@ -13,11 +13,10 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTabBar, TabBarIndicator } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
-import { WidgetLabels } from '@/widget/widget_labels';
 import { DepositPage } from '../deposit/deposit_page';
 import { TransferPage } from '../transfer/transfer_page';
 import { amountTextOf, MISSING } from '../wallet_figures';
+import { WithdrawPage } from '../withdraw/withdraw_page';
 import styles from './wallet_details.module.css';
 import { type WalletItemTabKind, walletHistoryTarget, walletItemLayout } from './wallet_item_tabs';
 
@@ -65,30 +64,6 @@ const BalanceHeader = observer(function BalanceHeader({
   );
 });
 
-const BODY_ROUTES: Record<Exclude<WalletItemTabKind, 'transfer'>, string> = {
-  deposit: 'DepositPage',
-  withdraw: 'WithdrawPage',
-};
-
-/**
- * A tab body whose page is still to come: it names the page and carries the arguments that page will
- * take, so the frame around it is complete.
- */
-function PendingTabBody({
-  kind,
-  args,
-}: {
-  kind: Exclude<WalletItemTabKind, 'transfer'>;
-  args: Record<string, string>;
-}) {
-  const route = BODY_ROUTES[kind];
-  return (
-    <div className={styles.tabBody} data-placeholder-page={route} data-args={JSON.stringify(args)}>
-      <ViewStateEmptyWidget message={WidgetLabels.comingSoon(route.replace(/Page$/, ''))} />
-    </div>
-  );
-}
-
 interface Props {
   cryptoCurrency: string;
   assetType?: unknown;
@@ -126,7 +101,6 @@ export function WalletItemDetails({ cryptoCurrency, assetType, initTab }: Props)
         : new R.TransferHistoryPage({ assetType: target.assetType });
     navigator?.push(route).catch((error: unknown) => Log.w('the history did not open', error));
   };
-  const argsOf = (): Record<string, string> => ({ cryptoCurrency, assetType: layout.account });
   return (
     <main className={styles.page} data-testid="wallet-item-details" aria-label={cryptoCurrency}>
       <QVAppBar
@@ -176,7 +150,7 @@ export function WalletItemDetails({ cryptoCurrency, assetType, initTab }: Props)
                   />
                 )
               ) : (
-                <PendingTabBody key={kind} kind={kind} args={argsOf()} />
+                <WithdrawPage key={kind} cryptoCurrency={cryptoCurrency} assetType={layout.account} />
               ),
             )}
           </QVTabBarView>

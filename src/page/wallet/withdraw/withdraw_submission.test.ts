@@ -1,0 +1,116 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it, vi } from 'vitest';
+import { setUp, TRC20 } from '@/store/wallet/withdraw_test_kit';
+import { biometricFixture } from '@/support/biometric/biometric_test_kit';
+import type { ConfirmationPorts } from '@/support/biometric/payment_confirmation';
+import { captureToasts } from '@/widget/dialog/dialog_test_kit';
+import { postWithdraw, type WithdrawForm, type WithdrawSubmissionDeps } from './withdraw_submission';
+
+const toasts = captureToasts();
+const mounted = { mounted: true };
+
+async function arrange({
+  quantity = '25',
+  tag = '',
+  needsTag = false,
+  quoted = true,
+  hasPassword = true,
+  dismissTag = false,
+} = {}) {
+  const fake = setUp({ networks: [TRC20] });
+  const { store } = fake;
+  await vi.waitFor(() => expect(store.currentWithdrawInfo).not.toBeNull());
+  if (quoted) await store.getWithdrawFree('TXaddress', null);
+  const form: WithdrawForm = {
+    flush: vi.fn(() => store.setInputQuantity(new Decimal(quantity))),
+    address: () => 'TXaddress',
+    tag: () => tag,
+    remark: () => 'rent',
+    needsTag: () => needsTag,
+    clearAfterSuccess: vi.fn(),
+  };
+  const fx = biometricFixture();
+  fx.keys.can = false;
+  const ports: ConfirmationPorts = {
+    helper: fx.helper,
+    userId: () => '7',
+    signedIn: () => true,
+    getBioAuthNonce: async () => 'n',
+    loading: async (action, { toast }) => {
+      try {
+        return { ok: true, value: await action() };
+      } catch (error) {
+        if (toast) toasts.push(String((error as Error).message));
+        return { ok: false, error };
+      }
+    },
+    toast: (text) => toasts.push(text),
+  };
+  const deps: WithdrawSubmissionDeps = {
+    confirmTag: vi.fn(async () => (dismissTag ? undefined : (true as const))),
+    hasPaymentPassword: () => hasPassword,
+    ports,
+    // The sheet: the right password at once.
+    passwordSheet: (request) => async () => {
+      await request('246802');
+      return { hash: null };
+    },
+  };
+  return { ...fake, form, deps };
+}
+
+describe('a tap on Withdraw', () => {
+  it('flushes the fields, sends what arrives (quantity less the fee) and empties the amounts', async () => {
+    const { store, form, deps, repository } = await arrange();
+    await postWithdraw(mounted, store, form, deps);
+    expect(form.flush).toHaveBeenCalled();
+    expect(repository.requestWithdraw).toHaveBeenCalledWith(
+      'TXaddress',
+      'USDT',
+      '246802',
+      '24.5',
+      'rent',
+      null,
+      'T1',
+      'USDT_TRC20',
+    );
+    expect(toasts).toEqual(['Withdrawal successful']);
+    expect(form.clearAfterSuccess).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tag-less network: no tag, even one left in the field', { tag: 'from-book' }, null],
+    ['a tag network: its tag', { needsTag: true, tag: '77' }, '77'],
+    ['a tag network, the empty tag confirmed: the empty text', { needsTag: true }, ''],
+  ])('%s', async (_, options, sent) => {
+    const { store, form, deps, repository } = await arrange(options);
+    await postWithdraw(mounted, store, form, deps);
+    expect(repository.requestWithdraw.mock.calls[0]?.[5]).toBe(sent);
+  });
+
+  it.each([
+    ['the tag notice dismissed', { needsTag: true, dismissTag: true }, []],
+    [
+      'no payment password',
+      { hasPassword: false },
+      ['A fund password must be set before you do this operation'],
+    ],
+    ['nothing arrives', { quantity: '5' }, ['The amount received is 0']],
+  ])('sends nothing when %s', async (_, options, shown) => {
+    const { store, form, deps, repository } = await arrange(options);
+    await postWithdraw(mounted, store, form, deps);
+    expect(repository.requestWithdraw).not.toHaveBeenCalled();
+    expect(toasts).toEqual(shown);
+  });
+
+  it('without a quote for the address it waits for one first; a failed quote sends nothing', async () => {
+    const { store, form, deps, repository } = await arrange({ quoted: false });
+    repository.getWithdrawFree.mockRejectedValueOnce(new Error('not a TRC20 address'));
+    await postWithdraw(mounted, store, form, deps);
+    expect(toasts).toEqual(['not a TRC20 address']);
+    expect(repository.requestWithdraw).not.toHaveBeenCalled();
+    await postWithdraw(mounted, store, form, deps);
+    // The quote of 0.5, not the default fee of 2, counts in what leaves.
+    expect(repository.requestWithdraw.mock.calls[0]?.[3]).toBe('24.5');
+  });
+});
