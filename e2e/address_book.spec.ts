@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openAppAtLocalhost, themeShots, withAuthenticator } from './app_hooks';
+import {
+  openAppAtLocalhost,
+  pastGuide,
+  paymentPasswordSheet,
+  submitPaymentPassword,
+  themeShots,
+  withAuthenticator,
+} from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -29,9 +36,7 @@ async function addXrp(page: Page, tag: string) {
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetSandbox(request);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await pastGuide(page);
     await sandboxHook(page, 'signIn');
   });
 
@@ -86,12 +91,11 @@ test.describe('signed in', () => {
     await expect(ok).toBeEnabled();
     await themeShots(page, SHOTS, 'add_address_xrp');
     await ok.click();
-    const sheet = page.getByRole('dialog', { name: 'Verify Payment Password' });
-    await sheet.getByRole('textbox').fill('111111');
-    await sheet.getByRole('button', { name: 'OK' }).click();
-    await expect(sheet.getByText('Incorrect payment password, please try again')).toBeVisible();
-    await sheet.getByRole('textbox').fill('246802');
-    await sheet.getByRole('button', { name: 'OK' }).click();
+    await submitPaymentPassword(page, '111111');
+    await expect(
+      paymentPasswordSheet(page).getByText('Incorrect payment password, please try again'),
+    ).toBeVisible();
+    await submitPaymentPassword(page, '246802');
     await expect(form).toHaveCount(0);
     await expect(book.getByTestId('address-row')).toHaveCount(3);
     await expect(book.getByTestId('address-row').first()).toContainText('My ledger');
@@ -121,9 +125,8 @@ test('with a device key: the offer after a password save, then no sheet; 1206: i
   await sandboxHook(page, 'signIn');
   await openBook(page, 'XRP');
   await addXrp(page, '1');
-  const sheet = page.getByRole('dialog', { name: 'Verify Payment Password' });
-  await sheet.getByRole('textbox').fill('246802');
-  await sheet.getByRole('button', { name: 'OK' }).click();
+  const sheet = paymentPasswordSheet(page);
+  await submitPaymentPassword(page, '246802');
   await page.getByRole('button', { name: 'Enable Now' }).click();
   await expect(page.getByText('Biometric payment enabled')).toBeVisible();
   await expect(page.getByTestId('add-address')).toHaveCount(0);

@@ -41,6 +41,17 @@ export async function pastGuide(page: Page, location = '/') {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/** The payment-password sheet. */
+export const paymentPasswordSheet = (page: Page) =>
+  page.getByRole('dialog', { name: 'Verify Payment Password' });
+
+/** Types the payment password into its sheet and submits it. */
+export async function submitPaymentPassword(page: Page, password: string) {
+  const sheet = paymentPasswordSheet(page);
+  await sheet.getByRole('textbox').fill(password);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+}
+
 /** Opens an in-app link ("/login", "/register?invite_code=...") as a tapped link would. */
 export async function openAppLink(page: Page, path: string) {
   const host = await hook<string>(page, 'deepLinkHost');

@@ -1,5 +1,12 @@
 import type { Page, Request } from '@playwright/test';
-import { openAppAtLocalhost, themeShots, withAuthenticator } from './app_hooks';
+import {
+  openAppAtLocalhost,
+  pastGuide,
+  paymentPasswordSheet,
+  submitPaymentPassword,
+  themeShots,
+  withAuthenticator,
+} from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -45,20 +52,10 @@ async function openWithdraw(page: Page, crypto = 'USDT') {
   return form;
 }
 
-const passwordSheet = (page: Page) => page.getByRole('dialog', { name: 'Verify Payment Password' });
-
-async function typePassword(page: Page, password: string) {
-  const sheet = passwordSheet(page);
-  await sheet.getByRole('textbox').fill(password);
-  await sheet.getByRole('button', { name: 'OK' }).click();
-}
-
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, request }) => {
     await resetSandbox(request);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue as a guest' }).click();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await pastGuide(page);
     await sandboxHook(page, 'signIn');
   });
 
@@ -79,11 +76,11 @@ test.describe('signed in', () => {
     await themeShots(page, SHOTS, 'withdraw_bottom');
 
     await form.getByRole('button', { name: 'Withdraw' }).click();
-    await typePassword(page, '111111');
-    await expect(passwordSheet(page).getByText('Wrong payment password')).toBeVisible();
-    await typePassword(page, '246802');
+    await submitPaymentPassword(page, '111111');
+    await expect(paymentPasswordSheet(page).getByText('Wrong payment password')).toBeVisible();
+    await submitPaymentPassword(page, '246802');
     await expect(page.getByText('Withdrawal successful')).toBeVisible();
-    await expect(passwordSheet(page)).toHaveCount(0);
+    await expect(paymentPasswordSheet(page)).toHaveCount(0);
     for (const id of ['withdraw-quantity', 'withdraw-fiat', 'withdraw-remark'])
       await expect(form.getByTestId(id)).toHaveValue('');
     await expect(form.getByTestId('withdraw-address')).toHaveValue(TRC20);
@@ -104,9 +101,9 @@ test.describe('signed in', () => {
     await form.getByTestId('withdraw-quantity').fill('15');
     await expect(form.getByTestId('withdraw-arrival')).toHaveText('14 USDT');
     await form.getByRole('button', { name: 'Withdraw' }).dblclick();
-    await expect(passwordSheet(page)).toHaveCount(1);
-    await passwordSheet(page).getByRole('textbox').fill('246802');
-    await passwordSheet(page).getByRole('button', { name: 'OK' }).dblclick();
+    await expect(paymentPasswordSheet(page)).toHaveCount(1);
+    await paymentPasswordSheet(page).getByRole('textbox').fill('246802');
+    await paymentPasswordSheet(page).getByRole('button', { name: 'OK' }).dblclick();
     await expect(page.getByText('Withdrawal successful')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect((await sandboxAdmin(request, 'withdraw-mfa', {})).withdrawals).toHaveLength(1);
@@ -120,7 +117,7 @@ test.describe('signed in', () => {
     await expect(form.getByTestId('withdraw-arrival')).toHaveText('99 USDT');
     await form.getByTestId('withdraw-quantity').fill('20');
     await form.getByRole('button', { name: 'Withdraw' }).click();
-    await typePassword(page, '246802');
+    await submitPaymentPassword(page, '246802');
     await expect(page.getByText('Withdrawal successful')).toBeVisible();
     expect(sent.map((s) => s.quantity)).toEqual(['19']);
   });
@@ -140,13 +137,13 @@ test.describe('signed in', () => {
     await themeShots(page, SHOTS, 'withdraw_tag_notice');
     await page.keyboard.press('Escape');
     await expect(notice).toHaveCount(0);
-    await expect(passwordSheet(page)).toHaveCount(0);
+    await expect(paymentPasswordSheet(page)).toHaveCount(0);
 
     await form.getByRole('button', { name: 'Withdraw' }).click();
     await notice.getByRole('button', { name: 'Confirm' }).click();
-    await typePassword(page, '246802');
+    await submitPaymentPassword(page, '246802');
     // The demo user holds no XRP: the sandbox refuses what it received, inside the sheet.
-    await expect(passwordSheet(page).getByText('Insufficient available XRP balance')).toBeVisible();
+    await expect(paymentPasswordSheet(page).getByText('Insufficient available XRP balance')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ address: XRP, address_tag: '', quantity: '29.75' });
   });
@@ -171,7 +168,7 @@ test.describe('signed in', () => {
     await form.getByTestId('withdraw-quantity').fill('50');
     await form.getByRole('button', { name: 'Withdraw' }).click();
     await expect(page.getByText('not a USDT_ERC20 address')).toBeVisible();
-    await expect(passwordSheet(page)).toHaveCount(0);
+    await expect(paymentPasswordSheet(page)).toHaveCount(0);
     expect(sent).toHaveLength(0);
   });
 
@@ -185,11 +182,11 @@ test.describe('signed in', () => {
     await form.getByTestId('withdraw-quantity').fill('15');
     await expect(form.getByTestId('withdraw-arrival')).toHaveText('14 USDT');
     await form.getByRole('button', { name: 'Withdraw' }).click();
-    await typePassword(page, '246802');
+    await submitPaymentPassword(page, '246802');
     const codes = page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: 'SMS code' }) });
     await codes.getByRole('button', { name: 'Cancel' }).click();
-    await expect(passwordSheet(page).getByRole('alert')).toBeVisible();
-    await passwordSheet(page).getByRole('button', { name: 'OK' }).click();
+    await expect(paymentPasswordSheet(page).getByRole('alert')).toBeVisible();
+    await paymentPasswordSheet(page).getByRole('button', { name: 'OK' }).click();
     await expect(codes.getByRole('textbox', { name: 'SMS code' })).toBeVisible();
     for (const box of await codes.getByRole('textbox').all()) await box.fill('123456');
     await codes.getByRole('button', { name: 'OK' }).click();
@@ -216,18 +213,18 @@ test('with a device key: no sheet once biometric payment is on; 1206: its toast,
   };
   // The offer after a password withdrawal switches biometric payment on.
   await withdraw();
-  await typePassword(page, '246802');
+  await submitPaymentPassword(page, '246802');
   await page.getByRole('button', { name: 'Enable Now' }).click();
   await expect(page.getByText('Biometric payment enabled')).toBeVisible();
 
   const signed = page.waitForResponse((r) => r.url().endsWith('/bio-auth/wallet/withdraw'));
   await withdraw();
   expect(((await (await signed).json()) as { code: number }).code).toBe(0);
-  await expect(passwordSheet(page)).toHaveCount(0);
+  await expect(paymentPasswordSheet(page)).toHaveCount(0);
   expect(Object.keys(sent[1] ?? {})).toContain('sign');
 
   await sandboxAdmin(request, 'fault', { path: '/bio-auth/wallet/withdraw', code: 1206, times: 1 });
   await withdraw();
   await expect(page.getByText('fault 1206')).toBeVisible();
-  await expect(passwordSheet(page)).toBeVisible();
+  await expect(paymentPasswordSheet(page)).toBeVisible();
 });
