@@ -215,3 +215,37 @@ test('links open only http(s) addresses, in a new tab; a supply beyond 2^53 show
   await expect(page.getByTestId('total-amount')).toHaveText('12,345,678,901,234,567,890');
   await themeShots(page, SHOTS, 'k_line_introduction');
 });
+
+test('crafted frames: a same-time candle, a book without asks and a price that does not parse', async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  await sandboxAdmin(request, 'ws_interval', { ms: 0 });
+  await openPair(page, 'BTC_USDT');
+  const candles = page.getByTestId('chart-area');
+  await expect.poll(async () => Number(await candles.getAttribute('data-candles'))).toBe(500);
+  const state = (await sandboxAdmin(request, 'ws_state')) as { tick: number };
+  // The running candle of the snapshot again, and an older one: neither adds a candle.
+  const running = Date.UTC(2025, 0, 1) + Math.floor(state.tick / 5) * 900_000;
+  const candle = (t: number) => [t, '1', '2', '0.5', '1.5', '3'];
+  for (const candles of [[candle(running)], [candle(running - 900_000)], []]) {
+    await sandboxAdmin(request, 'ws_push', {
+      channel: 'kline',
+      data: { symbol: 'BTC_USDT', interval: 'FIFTEEN_MINUTES', candles },
+    });
+  }
+  await sandboxAdmin(request, 'ws_push', {
+    channel: 'market_depth',
+    data: { symbol: 'BTC_USDT', levels: 20, price_precision: 2, asks: [], bids: [['100.5', '2']] },
+  });
+  await expect(page.getByTestId('bid-cell').first()).toContainText('100.50');
+  await expect(page.getByTestId('ask-cell').first()).toContainText('--');
+  await sandboxAdmin(request, 'ws_push', {
+    channel: 'ticker',
+    data: { symbol: 'BTC_USDT', tickers: [['BTC_USDT', 'n/a', '1', '0', '0', '1', '1']] },
+  });
+  await expect(page.getByTestId('fiat-price')).toHaveText('≈--USD');
+  expect(Number(await candles.getAttribute('data-candles'))).toBe(500);
+  await expect(page.getByTestId('k-line-page')).toBeVisible();
+});
