@@ -7,6 +7,7 @@ import { SvgRes } from '@/theme/svg_res';
 import type { PointerFrame } from '@/widget/kline/gesture/extended_gesture_detector';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
+import { IntervalTabs } from './interval_tabs';
 import { KLineChart } from './k_line_chart';
 import styles from './k_line_page.module.css';
 import { showLandscapeMore } from './k_line_sheets';
@@ -18,9 +19,7 @@ import {
   isRise,
   LANDSCAPE_TABS,
   MAIN_STATES,
-  moreTabText,
   SECONDARY_STATES,
-  tabIndexOf,
 } from './k_line_texts';
 
 const HEADER_HEIGHT = 48;
@@ -96,37 +95,6 @@ const Header = observer(function Header({ store, close }: { store: KLineStore; c
         <QVSvgImage asset={SvgRes.leadingCloseIcon} width={16} height={16} />
       </button>
     </header>
-  );
-});
-
-const IntervalStrip = observer(function IntervalStrip({ store }: { store: KLineStore }) {
-  const selected = tabIndexOf(LANDSCAPE_TABS, store.interval, store.isLine);
-  const last = LANDSCAPE_TABS.length - 1;
-  return (
-    <div
-      className={styles.landscapeStrip}
-      style={{ height: STRIP_HEIGHT }}
-      role="tablist"
-      aria-label={S.current.intervalTime}
-    >
-      {LANDSCAPE_TABS.map((tab, index) => (
-        <button
-          key={`${tab.interval}${tab.isLine}`}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className={`${styles.stripTab} ${index === selected ? styles.intervalOn : ''}`}
-          data-testid={index === last ? 'more-tab' : undefined}
-          onClick={(e) => {
-            if (tab.interval === null) void showLandscapeMore(e.currentTarget, store);
-            else store.changeTimeInterval(tab.interval, tab.isLine);
-          }}
-        >
-          {index === last ? moreTabText(LANDSCAPE_TABS, store.interval, store.isLine) : tab.label()}
-          {index === last && <span className={styles.cornerMark} aria-hidden="true" />}
-        </button>
-      ))}
-    </div>
   );
 });
 
@@ -214,7 +182,13 @@ export function KLineLandscapePage({ kLineStore: store }: { readonly kLineStore:
             landscape
             pointerFrame={frame}
           />
-          <IntervalStrip store={store} />
+          <IntervalTabs
+            store={store}
+            tabs={LANDSCAPE_TABS}
+            className={styles.landscapeStrip}
+            tabClassName={styles.stripTab}
+            openMore={(anchor) => void showLandscapeMore(anchor, store)}
+          />
         </div>
         <IndicatorColumn store={store} />
       </div>

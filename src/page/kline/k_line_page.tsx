@@ -20,20 +20,13 @@ import { QVTabBar, TabBarIndicator } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { WidgetLabels } from '@/widget/widget_labels';
+import { IntervalTabs } from './interval_tabs';
 import { KLineChart } from './k_line_chart';
 import styles from './k_line_page.module.css';
 import { showIndicatorsDialog, showTimeDialog } from './k_line_sheets';
 import { KLineStore } from './k_line_store';
 import { Introduction, OrderBook, Transaction } from './k_line_tabs';
-import {
-  changePercentText,
-  dayFigures,
-  isRise,
-  MISSING,
-  moreTabText,
-  PORTRAIT_TABS,
-  tabIndexOf,
-} from './k_line_texts';
+import { changePercentText, dayFigures, isRise, MISSING, PORTRAIT_TABS } from './k_line_texts';
 
 const CHART_HEIGHT = 400;
 
@@ -88,10 +81,6 @@ export const PriceHeader = observer(function PriceHeader({ store }: { store: KLi
   );
 });
 
-function CornerMark() {
-  return <span className={styles.cornerMark} aria-hidden="true" />;
-}
-
 /** Line, 15min, 1hour, 1day and "more"; the tab lit is the one that shows the store's interval. */
 const IntervalRow = observer(function IntervalRow({
   store,
@@ -101,29 +90,15 @@ const IntervalRow = observer(function IntervalRow({
   openLandscape: () => void;
 }) {
   const s = S.current;
-  const selected = tabIndexOf(PORTRAIT_TABS, store.interval, store.isLine);
-  const last = PORTRAIT_TABS.length - 1;
   return (
     <div className={styles.intervalRow}>
-      <div className={styles.intervalTabs} role="tablist" aria-label={s.intervalTime}>
-        {PORTRAIT_TABS.map((tab, index) => (
-          <button
-            key={tab.label()}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={`${styles.intervalTab} ${index === selected ? styles.intervalOn : ''}`}
-            data-testid={index === last ? 'more-tab' : undefined}
-            onClick={(e) => {
-              if (tab.interval === null) void showTimeDialog(e.currentTarget, store);
-              else store.changeTimeInterval(tab.interval, tab.isLine);
-            }}
-          >
-            {index === last ? moreTabText(PORTRAIT_TABS, store.interval, store.isLine) : tab.label()}
-            {index === last && <CornerMark />}
-          </button>
-        ))}
-      </div>
+      <IntervalTabs
+        store={store}
+        tabs={PORTRAIT_TABS}
+        className={styles.intervalTabs}
+        tabClassName={styles.intervalTab}
+        openMore={(anchor) => void showTimeDialog(anchor, store)}
+      />
       <button
         type="button"
         className={styles.intervalTab}
@@ -131,7 +106,7 @@ const IntervalRow = observer(function IntervalRow({
         onClick={(e) => void showIndicatorsDialog(e.currentTarget, store)}
       >
         {s.exchangeKLineIndicator}
-        <CornerMark />
+        <span className={styles.cornerMark} aria-hidden="true" />
       </button>
       <button
         type="button"
