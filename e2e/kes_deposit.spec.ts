@@ -141,5 +141,5 @@ test('the introduction leads to adding an account', async ({ page }) => {
   await expect(intro.getByText('Mobile Money', { exact: true })).toBeVisible();
   await themeShots(page, SHOTS, 'kes_intro');
   await intro.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('[data-placeholder-page="KesAddAccountPage"]')).toBeVisible();
+  await expect(page.getByTestId('kes-add-account-page')).toBeVisible();
 });

@@ -810,6 +810,19 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kes-deposit-waiting-page'),
   },
   {
+    name: 'kes-add-account',
+    signedIn: true,
+    steps: [route('KesAddAccountPage')],
+    shows: `${id('kes-add-account-page')} ${id('kes-network')}`,
+  },
+  {
+    name: 'kes-network-sheet',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: id('kes-network') }],
+    shows: id('kes-network-sheet'),
+  },
+  {
     name: 'fiat-history',
     signedIn: true,
     steps: [route('FiatTransferHistoryPage'), { waitFor: id('fiat-history-row') }],

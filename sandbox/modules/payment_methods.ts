@@ -118,10 +118,14 @@ export default function register(ctx: SandboxContext): void {
     if (!entry || entry.status !== 'NORMAL')
       return { refused: fail(CODE_BAD_PARAMETER, 'This payment method is not available') };
     const verified = verifiedNameOf(ctx, user.id);
-    if (verified === null || field(req, 'real_name') !== verified.trim()) {
+    const phone = currency === 'KES' && entry.channel === 'ONLINE_WALLET';
+    // A bank account carries the holder's verified name. A mobile-money number for deposits may be saved
+    // before verification, without a name; once verified, the name must be the verified one.
+    const nameOk =
+      verified === null ? phone && field(req, 'real_name') === '' : field(req, 'real_name') === verified.trim();
+    if (!nameOk) {
       return { refused: fail(CODE_NAME_MISMATCH, 'The account name must match your verified name') };
     }
-    const phone = currency === 'KES' && entry.channel === 'ONLINE_WALLET';
     const account = field(req, 'account');
     const mobile = field(req, 'mobile');
     if (phone) {
@@ -139,7 +143,7 @@ export default function register(ctx: SandboxContext): void {
       account_format: phone ? 'PHONE_NUMBER' : 'BANK_ACCOUNT',
       account: phone ? '' : account,
       ...(phone ? { mobile, country_code: 254, can_collection: true } : {}),
-      real_name: verified,
+      real_name: verified ?? '',
       remark: req.form.get('remark') ?? '',
     });
     return { created };

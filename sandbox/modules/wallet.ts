@@ -217,15 +217,23 @@ const fiatMethodStatus = (ctx: SandboxContext) =>
 
 /** A fiat's payment methods as served, each with the status in force (empty for a fiat without any). */
 export function fiatMethodsOf(ctx: SandboxContext, currency: string): Required<FiatMethodSeed>[] {
-  const all = fiatMethodStatus(ctx)[currency];
-  return (FIAT_METHODS[currency] ?? []).map((m) => ({ ...m, status: all ?? m.status ?? 'NORMAL' }));
+  const statuses = fiatMethodStatus(ctx);
+  const all = statuses[currency];
+  return (FIAT_METHODS[currency] ?? []).map((m) => ({
+    ...m,
+    status: statuses[`${currency}/${m.key}`] ?? all ?? m.status ?? 'NORMAL',
+  }));
 }
+
+/** The virtual account lookup's refusal for a user without an e-mail. */
+export const CODE_VBA_NO_EMAIL = 1017;
 
 export default function register(ctx: SandboxContext): void {
   const wallets = () => walletsState(ctx);
   const walletOf = (userId: number) => wallets()[userId] ?? EMPTY;
 
-  // The payment methods of a fiat; the admin call "fiat_methods" {currency, status} suspends or restores them all.
+  // The payment methods of a fiat; the admin call "fiat_methods" {currency, status, key?} suspends or
+  // restores them all, or the one method of that key (which then keeps its own status).
   const methodStatus = () => fiatMethodStatus(ctx);
   ctx.route('GET', '/v1/fiat/payment-methods', (req) => {
     const currency = req.query.get('currency') ?? '';
@@ -239,6 +247,15 @@ export default function register(ctx: SandboxContext): void {
         'fiat_methods: "currency" (NGN, KES or GHS) and "status" (NORMAL or SUSPENDED) are required',
       );
     }
+    if (body.key !== undefined) {
+      const key = String(body.key);
+      if (!FIAT_METHODS[currency].some((m) => m.key === key))
+        throw new Error(`fiat_methods: ${currency} has no method "${key}"`);
+      methodStatus()[`${currency}/${key}`] = body.status;
+      return { currency, key, status: body.status };
+    }
+    // A whole-currency change overrides what single methods were given.
+    for (const name of Object.keys(methodStatus())) if (name.startsWith(`${currency}/`)) delete methodStatus()[name];
     methodStatus()[currency] = body.status;
     return { currency, status: body.status };
   });
@@ -318,6 +335,8 @@ export default function register(ctx: SandboxContext): void {
     withSignedInUser(ctx, (user, req) => {
       const currency = req.query.get('currency') ?? '';
       if (currency !== 'NGN') return fail(CODE_BAD_PARAMETER, 'virtual accounts exist only in NGN');
+      // An account is opened with an e-mail; without one the app is asked to bind it first.
+      if (!user.email) return fail(CODE_VBA_NO_EMAIL, 'Please bind your e-mail first');
       const status = vbaStatuses()[user.id] ?? 'NOT_ELIGIBLE';
       const vba =
         status === 'OPENED' || status === 'FROZEN'
@@ -335,13 +354,18 @@ export default function register(ctx: SandboxContext): void {
     }),
   );
 
-  // Admin: sets a user's virtual account state ({ userId, status }).
+  // Admin: sets a user's virtual account state ({ userId, status }); "unknown: <text>" serves any other
+  // status text, as a newer backend might.
   ctx.admin('vba', (body) => {
     const userId = Number(body.userId);
-    if (!Number.isInteger(userId) || !VBA_STATUSES.includes(String(body.status))) {
-      throw new Error(`vba: "userId" (a number) and "status" (${VBA_STATUSES.join(', ')}) are required`);
+    const status = String(body.status ?? '');
+    const unknown = status.startsWith('unknown: ') ? status.slice('unknown: '.length) : null;
+    if (!Number.isInteger(userId) || (unknown === null && !VBA_STATUSES.includes(status))) {
+      throw new Error(
+        `vba: "userId" (a number) and "status" (${VBA_STATUSES.join(', ')}, or "unknown: <text>") are required`,
+      );
     }
-    vbaStatuses()[userId] = String(body.status);
+    vbaStatuses()[userId] = unknown ?? status;
     return { userId, status: body.status };
   });
 

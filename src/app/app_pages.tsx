@@ -105,6 +105,7 @@ export const APP_PAGES: AppPageMap = {
   KesDepositPage: lazy(() => import('@/page/wallet/fiat/deposit/kes_deposit_page')),
   KesDepositAmountPage: lazy(() => import('@/page/wallet/fiat/deposit/kes_deposit_amount_page')),
   KesDepositWaitingPage: lazy(() => import('@/page/wallet/fiat/deposit/kes_deposit_waiting_page')),
+  KesAddAccountPage: lazy(() => import('@/page/wallet/fiat/deposit/kes_add_account_page')),
   FiatTransferHistoryPage: lazy(() => import('@/page/wallet/fiat/history/fiat_transfer_history_page')),
   FiatTransferDetails: lazy(() => import('@/page/wallet/fiat/history/fiat_transfer_details_page')),
   ExpressOrderDetailPage: lazy(() => import('@/page/order/express_order_detail_page')),

@@ -42,6 +42,7 @@ import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
+import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_repository';
 import { MarketRepository } from '@/repository/market_data_repository';
@@ -57,15 +58,17 @@ import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { requestFaCode } from '@/store/security/fa_code_requests';
+import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
-import { PushManager } from '@/support/push_manager';
+import { type FiatRoute, PushManager } from '@/support/push_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
+import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
@@ -78,6 +81,7 @@ import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgr
 import { showToast } from '@/widget/dialogs';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
+import { showSimpleLoadingDialog } from '@/widget/styles';
 import { uploadCapture } from './capture_service';
 import { activeCouponModelProvider, homeGuideProvider } from './providers';
 
@@ -94,26 +98,25 @@ export function setup(): void {
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
     const wallet = new WalletRepository();
+    const express = new ExpressTransactionRepository();
     return new PushManager({
-      getVBAInfo: (currency) => wallet.getVBAInfo(currency),
+      getVBAInfo: (currency, options) => wallet.getVBAInfo(currency, options),
+      kesCollectionMethods: async () =>
+        filterKesCollectionPaymentMethods((await express.getUserPaymentProviders('KES')).paymentMethods),
       isSignedIn: () => UserModel.instance.isLogged,
       signIn: () => UserModel.instance.login(),
-      openDeposit: async (destination, currency) => {
+      loading: async (work) => {
+        const outcome = await showSimpleLoadingDialog(work, { needShowToast: false });
+        return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
+      },
+      toast: showToast,
+      open: async (route, how) => {
         const navigator = rootNavigator();
         if (!navigator) return;
-        if (destination.kind === 'KES') {
-          await navigator.push(
-            new R.KesDepositPage({ returnRouteName: destination.returnRouteName ?? undefined }),
-          );
-        } else if (destination.kind === 'NGN') {
-          const vbaResponse = await wallet.getVBAInfo(currency);
-          await navigator.push(new R.DepositFiatPage({ vbaResponse, currency }));
-        } else {
-          await navigator.push(R.DepositUpgradePage);
-        }
-      },
-      openWithdraw: async (currency) => {
-        await rootNavigator()?.push(currency ? new R.WithdrawFiatPage({ currency }) : R.DepositUpgradePage);
+        const request = fiatRouteRequest(route);
+        await (how === 'replace' ? navigator.replace(request) : navigator.push(request)).catch(
+          (error: unknown) => Log.w(`the fiat page ${route.page} did not open`, error),
+        );
       },
     });
   });
@@ -440,4 +443,29 @@ export function imModelDeps(): ImModelDeps {
     disableIm: GlobalData.instance.isInitialised && GlobalData.instance.prefs.getBool('disable_im') === true,
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
   };
+}
+
+/** The route of a fiat entry's page. */
+function fiatRouteRequest(route: FiatRoute) {
+  switch (route.page) {
+    case 'KesDepositAmountPage':
+      return new R.KesDepositAmountPage({
+        paymentMethods: [...route.paymentMethods],
+        returnRouteName: route.returnRouteName ?? undefined,
+      });
+    case 'KesDepositPage':
+      return new R.KesDepositPage({ returnRouteName: route.returnRouteName ?? undefined });
+    case 'CreateVirtualAccountPage':
+      return new R.CreateVirtualAccountPage({
+        vbaResponse: route.vbaResponse ?? undefined,
+        currency: 'NGN',
+        createSource: route.createSource,
+      });
+    case 'DepositFiatPage':
+      return new R.DepositFiatPage({ vbaResponse: route.vbaResponse, currency: 'NGN' });
+    case 'WithdrawFiatPage':
+      return new R.WithdrawFiatPage({ currency: route.currency });
+    case 'DepositUpgradePage':
+      return R.DepositUpgradePage;
+  }
 }

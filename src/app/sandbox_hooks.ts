@@ -22,6 +22,7 @@ import { rootNavigator } from '@/router/route_util';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { PushManager } from '@/support/push_manager';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
 
@@ -158,6 +159,11 @@ export function installSandboxHooks(): void {
       void rootNavigator()?.push(
         paymentMethods.length > 0 ? new R.KesDepositAmountPage({ paymentMethods }) : new R.KesDepositPage({}),
       );
+    },
+    /** Starts a fiat deposit as a screen's deposit button does (the caller stays shown). */
+    gotoDepositFiat: (currency: string) => {
+      // Not waited for: the entry completes only when the page it opens closes.
+      void PushManager.instance.gotoDepositFiat({ mounted: true }, currency, 'sandbox');
     },
     /** Opens a picture in the chat's full-screen preview, as a tapped photo message does. */
     previewImage: (source: string) => {

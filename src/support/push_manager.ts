@@ -1,39 +1,62 @@
+import { PaymentProviderStatus } from '@/bean/common/payment_provider';
+import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { VBAResponse } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
+import { NotSuccessException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
-import { Log } from '@/utils/log_util';
+import { failureText } from '@/utils/failure_text';
 import { LogoutRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import type { PageContext } from '@/utils/use_mounted';
 
-/** How long a virtual bank account's state is believed, per currency. */
+/** How long a virtual bank account's state is believed. */
 export const VBA_CACHE_MS = 300_000;
 
-/** Where a fiat deposit starts, by currency. */
-export type DepositDestination =
-  | { readonly kind: 'KES'; readonly returnRouteName: string | null }
-  | { readonly kind: 'NGN'; readonly source: string }
-  | { readonly kind: 'OTHER' };
+/** The NGN account lookup's refusal for an account without an e-mail: the opening page asks for one. */
+export const CODE_VBA_NO_EMAIL = 1017;
 
-/** What the fiat-deposit entry reads and opens; the app wires them. */
+/** The pages a fiat deposit or withdrawal starts on. */
+export type FiatRoute =
+  | {
+      readonly page: 'KesDepositAmountPage';
+      readonly paymentMethods: readonly ExpressPaymentProvider[];
+      readonly returnRouteName: string | null;
+    }
+  | { readonly page: 'KesDepositPage'; readonly returnRouteName: string | null }
+  | {
+      readonly page: 'CreateVirtualAccountPage';
+      readonly vbaResponse: VBAResponse | null;
+      readonly createSource: string;
+    }
+  | { readonly page: 'DepositFiatPage'; readonly vbaResponse: VBAResponse }
+  | { readonly page: 'DepositUpgradePage' }
+  | { readonly page: 'WithdrawFiatPage'; readonly currency: string };
+
+export type Loaded<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** What the fiat entry reads and opens; the composition root wires them. */
 export interface PushManagerDeps {
-  getVBAInfo(currency: string): Promise<VBAResponse>;
+  getVBAInfo(currency: string, options: { requireAuth: boolean }): Promise<VBAResponse>;
+  /** The user's KES mobile-money accounts that can collect a deposit (any status). */
+  kesCollectionMethods(): Promise<readonly ExpressPaymentProvider[]>;
   isSignedIn(): boolean;
   /** Opens the sign-in page and waits for it to close. */
   signIn(): Promise<void>;
-  /** Opens the deposit page and completes when it closes. */
-  openDeposit(destination: DepositDestination, currency: string): Promise<void>;
-  /** Opens the fiat withdrawal page of a currency, or the app-upgrade notice (`null`); completes when it closes. */
-  openWithdraw(currency: string | null): Promise<void>;
+  /** The loading dialog around a request, without its failure toast. */
+  loading<T>(work: () => Promise<T>): Promise<Loaded<T>>;
+  toast(text: string): void;
+  /** Pushes the page (completing when it closes), or puts it in the caller's place. */
+  open(route: FiatRoute, how: 'push' | 'replace'): Promise<void>;
 }
 
 /** The currencies the app withdraws to a bank or mobile-money account. */
 const WITHDRAWABLE: readonly string[] = ['KES', 'NGN'];
+const NGN = 'NGN';
 
-const HOME = 'NGN';
+const stillToOpen = (response: VBAResponse) => response.status !== 'OPENED' && response.status !== 'FROZEN';
 
-/** The fiat-deposit entry of the trade pages and whether the user still has a virtual account to create. */
+/** The one way into every fiat deposit and withdrawal, and the NGN virtual account's state. */
 export class PushManager {
-  private readonly vba = new Map<string, { response: VBAResponse; at: number }>();
+  private readonly vba = new Map<string, { response: VBAResponse; expiry: number }>();
 
   constructor(private readonly deps: PushManagerDeps) {
     // A new user must not see the last one's account state.
@@ -45,51 +68,86 @@ export class PushManager {
   }
 
   /**
-   * True only for a signed-in user whose naira virtual account is neither opened nor frozen, so one is
-   * still to be created. A failed lookup answers false.
+   * True while the signed-in user's naira virtual account is neither opened nor frozen, so one is
+   * still to be opened; any other currency, or nobody signed in, is false without a request. A failed
+   * lookup rejects: the callers are analytics steps that catch it.
    */
   async checkVBAOpenStatus(currency: string): Promise<boolean> {
     const code = currency.trim().toUpperCase();
-    if (!this.deps.isSignedIn() || code !== HOME) return false;
-    try {
-      const status = (await this.vbaInfo(code)).status;
-      return status !== 'OPENED' && status !== 'FROZEN';
-    } catch (error) {
-      Log.w('virtual account state not read', error);
-      return false;
-    }
+    if (!this.deps.isSignedIn() || code !== NGN) return false;
+    const cached = this.vba.get(code);
+    if (cached && cached.expiry > now()) return stillToOpen(cached.response);
+    const response = await this.deps.getVBAInfo(NGN, { requireAuth: false });
+    this.updateVBAResponseCache(response);
+    return stillToOpen(response);
   }
 
-  private async vbaInfo(currency: string): Promise<VBAResponse> {
-    const cached = this.vba.get(currency);
-    if (cached && now() - cached.at < VBA_CACHE_MS) return cached.response;
-    const response = await this.deps.getVBAInfo(currency);
-    this.vba.set(currency, { response, at: now() });
-    return response;
+  /** A freshly read or created account, believed for the next 300 s. */
+  updateVBAResponseCache(response: VBAResponse): void {
+    this.vba.set(NGN, { response, expiry: now() + VBA_CACHE_MS });
   }
 
-  /** Signs in first when needed; then, while the caller is shown, opens the deposit page of the currency. */
+  /**
+   * Signs in first when needed; then, while the caller is shown, opens where a deposit of the currency
+   * starts ("KES" and "NGN" exactly; any other code the update notice). Completes when a pushed page
+   * closes, right after a replacement, or at once when nothing opens.
+   */
   async gotoDepositFiat(
     page: PageContext,
     currency: string,
-    source: string,
-    { returnRouteName = null }: { returnRouteName?: string | null } = {},
+    createSource: string,
+    { needPop = false, returnRouteName = null }: { needPop?: boolean; returnRouteName?: string | null } = {},
   ): Promise<void> {
     if (!this.deps.isSignedIn()) await this.deps.signIn();
-    if (!this.deps.isSignedIn() || !page.mounted) return;
-    const code = currency.trim().toUpperCase();
-    const destination: DepositDestination =
-      code === 'KES'
-        ? { kind: 'KES', returnRouteName }
-        : code === HOME
-          ? { kind: 'NGN', source }
-          : { kind: 'OTHER' };
-    await this.deps.openDeposit(destination, code);
+    if (!page.mounted || !this.deps.isSignedIn()) return;
+    if (currency === 'KES') return this.kesDeposit(page, returnRouteName);
+    if (currency === NGN) return this.ngnDeposit(page, createSource, needPop);
+    await this.deps.open({ page: 'DepositUpgradePage' }, needPop ? 'replace' : 'push');
   }
 
-  /** The fiat withdrawal page for a currency the app withdraws, else the notice to upgrade the app. */
+  /** The KES pages always go on top of the caller: the amount page once an account can pay. */
+  private async kesDeposit(page: PageContext, returnRouteName: string | null): Promise<void> {
+    const loaded = await this.deps.loading(() => this.deps.kesCollectionMethods());
+    if (!page.mounted) return;
+    if (!loaded.ok) {
+      this.deps.toast(failureText(loaded.error));
+      return;
+    }
+    const methods = loaded.value;
+    const usable = methods.some((m) => m.status === PaymentProviderStatus.NORMAL);
+    await this.deps.open(
+      usable
+        ? { page: 'KesDepositAmountPage', paymentMethods: methods, returnRouteName }
+        : { page: 'KesDepositPage', returnRouteName },
+      'push',
+    );
+  }
+
+  /** The bank details of an opened (or frozen) account, else the opening page; the cache is left alone. */
+  private async ngnDeposit(page: PageContext, createSource: string, needPop: boolean): Promise<void> {
+    const loaded = await this.deps.loading(() => this.deps.getVBAInfo(NGN, { requireAuth: true }));
+    let route: FiatRoute;
+    if (loaded.ok) {
+      route = stillToOpen(loaded.value)
+        ? { page: 'CreateVirtualAccountPage', vbaResponse: loaded.value, createSource }
+        : { page: 'DepositFiatPage', vbaResponse: loaded.value };
+    } else if (loaded.error instanceof NotSuccessException && loaded.error.code === CODE_VBA_NO_EMAIL) {
+      route = { page: 'CreateVirtualAccountPage', vbaResponse: null, createSource };
+    } else {
+      this.deps.toast(failureText(loaded.error));
+      return;
+    }
+    if (page.mounted) await this.deps.open(route, needPop ? 'replace' : 'push');
+  }
+
+  /** The fiat withdrawal page for KES and NGN, else the update notice; does not wait for the page. */
   async gotoFiatWithdrawPage(currency: string): Promise<void> {
     const code = currency.trim().toUpperCase();
-    await this.deps.openWithdraw(WITHDRAWABLE.includes(code) ? code : null);
+    void this.deps.open(
+      WITHDRAWABLE.includes(code)
+        ? { page: 'WithdrawFiatPage', currency: code }
+        : { page: 'DepositUpgradePage' },
+      'push',
+    );
   }
 }

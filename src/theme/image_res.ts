@@ -74,6 +74,8 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
   kesGuide1En: { light: 'kes_guide1_light_en.png', dark: 'kes_guide1_dark_en.png' },
   kesGuide1Zh: { light: 'kes_guide1_light_zh.png', dark: 'kes_guide1_dark_zh.png' },
   kesReward: { light: 'kes_reward_light.png', dark: 'kes_reward_dark.png' },
+  // A flag looks the same in both themes.
+  kesCountryIcon: { light: 'kes_country_icon.png', dark: 'kes_country_icon.png' },
   nairaGuide1En: { light: 'naira_guide1_light_en.png', dark: 'naira_guide1_dark_en.png' },
   nairaGuide1Zh: { light: 'naira_guide1_light_zh.png', dark: 'naira_guide1_dark_zh.png' },
   // The fiat guide's tags and filters pictures exist in the light version only and serve both themes.
@@ -98,6 +100,7 @@ export type ImageSlot =
   | 'kesGuide1En'
   | 'kesGuide1Zh'
   | 'kesReward'
+  | 'kesCountryIcon'
   | 'nairaGuide1En'
   | 'nairaGuide1Zh'
   | 'kesGuide31En'

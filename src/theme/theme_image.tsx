@@ -75,6 +75,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   kesGuide1En: 'iconPaymentOnlineChannel',
   kesGuide1Zh: 'iconPaymentOnlineChannel',
   kesReward: 'mainSellIcon',
+  kesCountryIcon: 'chatInfo',
   nairaGuide1En: 'iconPaymentBankChannel',
   nairaGuide1Zh: 'iconPaymentBankChannel',
   kesGuide31En: 'iconPopular',
@@ -200,6 +201,27 @@ function CouponTicket() {
  * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
  */
 const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
+  // Kenya's flag in a disc: black, red and green bands parted by white, the shield at the centre.
+  kesCountryIcon: () => (
+    <>
+      <defs>
+        <clipPath id="qv-kes-flag-disc">
+          <circle cx="60" cy="60" r="56" />
+        </clipPath>
+      </defs>
+      <g clipPath="url(#qv-kes-flag-disc)">
+        <rect width="120" height="120" fill="#ffffff" />
+        <rect width="120" height="38" fill="#000000" />
+        <rect y="45" width="120" height="30" fill="#bb0000" />
+        <rect y="82" width="120" height="38" fill="#006600" />
+        <ellipse cx="60" cy="60" rx="17" ry="32" fill="#000000" />
+        <ellipse cx="60" cy="60" rx="11" ry="28" fill="#bb0000" />
+        <path d="M60 36v48" stroke="#ffffff" strokeWidth="3" />
+        <ellipse cx="60" cy="60" rx="4" ry="8" fill="#ffffff" />
+      </g>
+      <circle cx="60" cy="60" r="56" fill="none" stroke="var(--qv-line-normal)" strokeWidth="2" />
+    </>
+  ),
   // The quick check's result marks: a ticked green disc and a red disc with an exclamation mark.
   l0SuccessIcon: () => (
     <>

@@ -21,6 +21,7 @@ import { PriceType } from '@/store/ad_pricing';
 import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
+import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';
 import { MyAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { useMounted } from '@/utils/use_mounted';
@@ -33,9 +34,12 @@ const decimalText = (value: Decimal | null) => (value === null ? '' : plainText(
 
 /** Sends an account event only to a user whose fiat account can take deposits. */
 function trackIfVbaOpen(fiat: string, event: string, properties: Record<string, string>): void {
-  void PushManager.instance.checkVBAOpenStatus(fiat).then((open) => {
-    if (open) SensorsManager.trackElement(event, properties);
-  });
+  void PushManager.instance
+    .checkVBAOpenStatus(fiat)
+    .then((open) => {
+      if (open) SensorsManager.trackElement(event, properties);
+    })
+    .catch((error: unknown) => Log.w('the virtual account check failed', error));
 }
 
 /** The edit form of a general ad; the store is loaded before it starts. */

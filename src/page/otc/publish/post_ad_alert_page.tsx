@@ -43,16 +43,22 @@ export const PostAdAlertPage = observer(function PostAdAlertPage({
       .getAccountItemFiatConvertByFiat(crypto, fiat)
       .catch((error: unknown) => Log.w('the balance of the alert is unavailable', error));
     if (!fiatAlert) return;
-    void PushManager.instance.checkVBAOpenStatus(fiat).then((open) => {
-      if (open) SensorsManager.trackElement('to_create_va_view', { screen_name: DEPOSIT_SOURCE });
-    });
+    void PushManager.instance
+      .checkVBAOpenStatus(fiat)
+      .then((open) => {
+        if (open) SensorsManager.trackElement('to_create_va_view', { screen_name: DEPOSIT_SOURCE });
+      })
+      .catch((error: unknown) => Log.w('the virtual account check failed', error));
   }, [crypto, fiat, fiatAlert]);
 
   const deposit = () => {
     if (fiatAlert) {
-      void PushManager.instance.checkVBAOpenStatus(fiat).then((open) => {
-        if (open) SensorsManager.trackElement('to_create_va_click', { element_id: DEPOSIT_SOURCE });
-      });
+      void PushManager.instance
+        .checkVBAOpenStatus(fiat)
+        .then((open) => {
+          if (open) SensorsManager.trackElement('to_create_va_click', { element_id: DEPOSIT_SOURCE });
+        })
+        .catch((error: unknown) => Log.w('the virtual account check failed', error));
       void PushManager.instance.gotoDepositFiat(page, fiat, DEPOSIT_SOURCE, {
         returnRouteName: 'PostAdAlertPage',
       });

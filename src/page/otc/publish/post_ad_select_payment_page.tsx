@@ -21,6 +21,7 @@ import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
+import { Log } from '@/utils/log_util';
 import { useMounted } from '@/utils/use_mounted';
 import { ShadowContainer } from '@/widget/images';
 import { PostAdPaymentItem } from '@/widget/post_ad_payment_item';
@@ -267,12 +268,15 @@ const FiatBalancePaymentItem = observer(function FiatBalancePaymentItem({
   useEffect(() => {
     let live = true;
     void store.loadFees(currency, side).then((loaded) => live && setFees(loaded));
-    void PushManager.instance.checkVBAOpenStatus(currency).then((open) => {
-      if (!open || store.viewEventSent) return;
-      store.viewEventSent = true;
-      const tag = TAGS[source].view;
-      if (tag) SensorsManager.trackElement('to_create_va_view', { screen_name: tag });
-    });
+    void PushManager.instance
+      .checkVBAOpenStatus(currency)
+      .then((open) => {
+        if (!open || store.viewEventSent) return;
+        store.viewEventSent = true;
+        const tag = TAGS[source].view;
+        if (tag) SensorsManager.trackElement('to_create_va_view', { screen_name: tag });
+      })
+      .catch((error: unknown) => Log.w('the virtual account check failed', error));
     return () => {
       live = false;
     };
@@ -280,9 +284,12 @@ const FiatBalancePaymentItem = observer(function FiatBalancePaymentItem({
 
   const deposit = () => {
     const tags = TAGS[source];
-    void PushManager.instance.checkVBAOpenStatus(currency).then((open) => {
-      if (open) SensorsManager.trackElement('to_create_va_click', { element_id: tags.click });
-    });
+    void PushManager.instance
+      .checkVBAOpenStatus(currency)
+      .then((open) => {
+        if (open) SensorsManager.trackElement('to_create_va_click', { element_id: tags.click });
+      })
+      .catch((error: unknown) => Log.w('the virtual account check failed', error));
     if (!page.mounted) return;
     void PushManager.instance.gotoDepositFiat(page, currency, tags.deposit, {
       returnRouteName: 'PostAdSelectPaymentPage',

@@ -262,14 +262,14 @@ const DepositContent = observer(function DepositContent({
   const pickFiat = async (code: string) => {
     const normal = code.trim().toUpperCase();
     const elementId = resolveVirtualAccountDepositElementId(normal);
+    // Analytics only: the deposit does not wait for the check.
     if (elementId) {
-      try {
-        if (await PushManager.instance.checkVBAOpenStatus(normal)) {
-          SensorsManager.trackElement('to_create_va_click', { element_id: elementId });
-        }
-      } catch (error) {
-        Log.w('the virtual account check failed', error);
-      }
+      void PushManager.instance
+        .checkVBAOpenStatus(normal)
+        .then((open) => {
+          if (open) SensorsManager.trackElement('to_create_va_click', { element_id: elementId });
+        })
+        .catch((error: unknown) => Log.w('the virtual account check failed', error));
     }
     if (context.mounted) await PushManager.instance.gotoDepositFiat(context, code, 'wallet_add_funds4');
   };
