@@ -122,7 +122,9 @@ export default function register(ctx: SandboxContext): void {
     // A bank account carries the holder's verified name. A mobile-money number for deposits may be saved
     // before verification, without a name; once verified, the name must be the verified one.
     const nameOk =
-      verified === null ? phone && field(req, 'real_name') === '' : field(req, 'real_name') === verified.trim();
+      verified === null
+        ? phone && field(req, 'real_name') === ''
+        : field(req, 'real_name') === verified.trim();
     if (!nameOk) {
       return { refused: fail(CODE_NAME_MISMATCH, 'The account name must match your verified name') };
     }

@@ -255,7 +255,8 @@ export default function register(ctx: SandboxContext): void {
       return { currency, key, status: body.status };
     }
     // A whole-currency change overrides what single methods were given.
-    for (const name of Object.keys(methodStatus())) if (name.startsWith(`${currency}/`)) delete methodStatus()[name];
+    for (const name of Object.keys(methodStatus()))
+      if (name.startsWith(`${currency}/`)) delete methodStatus()[name];
     methodStatus()[currency] = body.status;
     return { currency, status: body.status };
   });
