@@ -216,10 +216,7 @@ test('initTab borrow opens on Borrow; a pair the wallet does not hold shows the 
 }) => {
   const pairPage = await openPair(page, { symbol: 'ETH_USDT', initTab: 'borrow' });
   await expect(pairPage.getByRole('tab', { selected: true })).toHaveText('Borrow');
-  await expect(pairPage.locator('[data-placeholder-page="BorrowPage"]')).toHaveAttribute(
-    'data-args',
-    '{"symbol":"ETH_USDT"}',
-  );
+  await expect(pairPage.getByTestId('borrow-page')).toBeVisible();
   await themeShots(page, SHOTS, 'margin_pair_borrow');
   // The tab bar stays pinned under the app bar once the figures have scrolled away.
   await pairPage.getByRole('tab', { name: 'Transfer' }).click();

@@ -715,6 +715,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('transfer-details-page'),
   },
   {
+    name: 'margin-borrow',
+    signedIn: true,
+    steps: [
+      route('MarginAssetItemDetailsPage', { symbol: 'BTC_USDT', initTab: 'borrow' }),
+      { waitFor: id('borrow-page') },
+    ],
+    shows: id('borrow-page'),
+  },
+  {
+    name: 'margin-loan-records',
+    signedIn: true,
+    steps: [
+      route('BorrowRepayRecordContainer', { symbol: 'BTC_USDT' }),
+      { waitFor: `${id('loan-list-borrow')} [data-status]` },
+    ],
+    shows: id('borrow-repay-records'),
+  },
+  {
     name: 'margin-history',
     signedIn: true,
     steps: [

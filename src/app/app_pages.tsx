@@ -70,6 +70,7 @@ export const APP_PAGES: AppPageMap = {
   WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
   WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
   MarginAssetItemDetailsPage: lazy(() => import('@/page/wallet/margin/margin_asset_item_details_page')),
+  BorrowRepayRecordContainer: lazy(() => import('@/page/wallet/margin/borrow_repay_record_container')),
   TransactionHistoryPage: lazy(() => import('@/page/wallet/histories/transaction_history_page')),
   MarginTransactionHistoryPage: lazy(() => import('@/page/wallet/histories/margin_transaction_history_page')),
   TransactionHistoryDetail: lazy(() => import('@/page/wallet/histories/transaction_history_detail_page')),

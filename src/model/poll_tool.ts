@@ -8,9 +8,9 @@ export const POLL_TOOL_INTERVAL_MS = 10_000;
 export type PollErrorSink = (error: unknown) => void;
 
 /** Hands the failure to the window's error handlers (and so to `AppErrorReporter`). */
-function reportToErrorFunnel(error: unknown): void {
+export function reportToErrorFunnel(error: unknown): void {
   if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else Log.e('poll callback failed', error);
+  else Log.e('an unawaited task failed', error);
 }
 
 /**

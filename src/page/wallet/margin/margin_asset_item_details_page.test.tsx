@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import { getIt } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
+import { WalletRepository } from '@/repository/wallet_repository';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { MarginAssetItemDetailsPage } from './margin_asset_item_details_page';
 
@@ -36,8 +37,14 @@ beforeEach(() => {
     getMarginSymbols: () => ['BTC_USDT', 'ETH_USDT', 'ETH_BTC'],
     getWalletPrecision: (code: string) => PRECISION[code] ?? 8,
   } as unknown as RemoteConfigModel);
+  // The loan tabs ask for their details at once; here they stay on their way.
+  vi.spyOn(WalletRepository.prototype, 'requestBorrowInfo').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(WalletRepository.prototype, 'requestRepayInfo').mockReturnValue(new Promise(() => {}));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const hold = (pair: MarginSymbolAssetBean) => runInAction(() => wallet.marginAssets.set(pair.symbol, pair));
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;

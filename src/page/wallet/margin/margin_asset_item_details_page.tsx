@@ -14,10 +14,9 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTabBar, TabBarIndicator } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
-import { WidgetLabels } from '@/widget/widget_labels';
 import details from '../details/wallet_details.module.css';
 import { amountTextOf } from '../wallet_figures';
+import { BorrowPage, RepayPage } from './loan_pages';
 import styles from './margin.module.css';
 import { MarginTransferPage } from './margin_transfer_page';
 import { RiskView } from './risk_view';
@@ -76,21 +75,6 @@ const AccountBlock = observer(function AccountBlock({ store }: { store: MarginPa
     </section>
   );
 });
-
-const LOAN_PAGES: Record<Exclude<MarginPairTab, 'transfer'>, string> = {
-  borrow: 'BorrowPage',
-  repay: 'RepayPage',
-};
-
-/** A loan tab whose page is still to come: it names the page and carries the pair it will take. */
-function PendingLoanTab({ kind, symbol }: { kind: Exclude<MarginPairTab, 'transfer'>; symbol: string }) {
-  const route = LOAN_PAGES[kind];
-  return (
-    <div className={details.tabBody} data-placeholder-page={route} data-args={JSON.stringify({ symbol })}>
-      <ViewStateEmptyWidget message={WidgetLabels.comingSoon(route.replace(/Page$/, ''))} />
-    </div>
-  );
-}
 
 interface Props {
   symbol: string;
@@ -161,8 +145,8 @@ export function MarginAssetItemDetailsPage({ symbol, initTab, targetCrypto, isRe
               isReverse={isReverse}
               targetCrypto={targetCrypto}
             />
-            <PendingLoanTab key="borrow" kind="borrow" symbol={store.symbol} />
-            <PendingLoanTab key="repay" kind="repay" symbol={store.symbol} />
+            <BorrowPage key="borrow" symbol={store.symbol} />
+            <RepayPage key="repay" symbol={store.symbol} />
           </QVTabBarView>
         </div>
       </div>

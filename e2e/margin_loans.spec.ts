@@ -1,0 +1,234 @@
+import type { Page, Request } from '@playwright/test';
+import { themeShots } from './app_hooks';
+import { severeViolations } from './axe_kit';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+const SHOTS = process.env.SHOTS_DIR;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  // No generated margin updates: the pushes the loans send stay on screen.
+  await sandboxAdmin(request, 'ws_interval', { ms: 0 });
+});
+
+/** Signed in as the demo user, on BTC_USDT's Borrow or Repay tab. */
+async function openLoans(page: Page, initTab: 'borrow' | 'repay') {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await sandboxHook(page, 'signIn');
+  await sandboxHook(page, 'openRoute', 'MarginAssetItemDetailsPage', { symbol: 'BTC_USDT', initTab });
+  const tab = page.getByTestId(`${initTab}-page`);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+async function judged(page: Page, selector: string) {
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
+    await page.waitForTimeout(400);
+    expect(await severeViolations(page, selector), scheme).toEqual([]);
+  }
+}
+
+/** The form bodies of the POSTs to a path from now on. */
+function bodiesTo(page: Page, path: string): Record<string, string>[] {
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
+      sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
+    }
+  });
+  return sent;
+}
+
+const BORROW = '/exchange/margin/crypto_currency/borrow';
+const DETAIL = '/exchange/margin/borrow/detail';
+const figures = (tab: ReturnType<Page['getByTestId']>) => tab.getByTestId('loan-figures').locator('> div');
+const headerBorrowed = (page: Page) =>
+  page.getByTestId('margin-pair-account').locator('tr').filter({ hasText: 'Borrowed' });
+
+test('Borrow: the maximum, "All" and a confirmed 0.5 that refreshes the details and the header', async ({
+  page,
+}) => {
+  const tab = await openLoans(page, 'borrow');
+  const sent = bodiesTo(page, BORROW);
+  await expect(tab.getByRole('button', { name: 'Borrow BTC (Short)' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(tab.getByRole('button', { name: 'Borrow USDT (Long)' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(figures(tab)).toHaveText(['Maximum(BTC)12,345.678', 'Borrowed (BTC)0.0050', 'Rate0.00002']);
+  await judged(page, '[data-testid="margin-pair-page"]');
+  await themeShots(page, SHOTS, 'margin_borrow');
+
+  const field = tab.getByTestId('loan-quantity');
+  await tab.getByRole('button', { name: 'All' }).click();
+  await expect(field).toHaveValue('12345.678');
+  expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+    9, 9,
+  ]);
+  await field.fill('0.5');
+  await tab.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Successful')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(figures(tab)).toHaveText(['Maximum(BTC)12,345.178', 'Borrowed (BTC)0.505', 'Rate0.00002']);
+  await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.505\s*0/);
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0]!)).toEqual(['client_order_id', 'crypto_currency', 'symbol', 'quantity']);
+  expect(sent[0]).toMatchObject({ crypto_currency: 'BTC', symbol: 'BTC_USDT', quantity: '0.5' });
+});
+
+test('Borrow USDT (Long): USDT labels at once, its figures on the delayed reply; a later BTC reply never replaces them', async ({
+  page,
+  request,
+}) => {
+  const tab = await openLoans(page, 'borrow');
+  await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.678');
+  await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 1500, times: 1 });
+  await tab.getByRole('button', { name: 'Borrow USDT (Long)' }).click();
+  await expect(figures(tab)).toHaveText(['Maximum(USDT)12,345.678', 'Borrowed (USDT)0.0050', 'Rate0.00002']);
+  await tab.getByRole('button', { name: 'All' }).click();
+  await expect(tab.getByTestId('loan-quantity')).toHaveValue('');
+  await expect(figures(tab)).toHaveText(['Maximum(USDT)25,000', 'Borrowed (USDT)0', 'Rate0.00001']);
+
+  await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 1500, times: 1 });
+  await tab.getByRole('button', { name: 'Borrow BTC (Short)' }).click();
+  await tab.getByRole('button', { name: 'Borrow USDT (Long)' }).click();
+  await page.waitForTimeout(2000);
+  await expect(figures(tab)).toHaveText(['Maximum(USDT)25,000', 'Borrowed (USDT)0', 'Rate0.00001']);
+});
+
+test('a borrow timed out keeps its client order id: the next Confirm borrows once; after a refusal a new id', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const tab = await openLoans(page, 'borrow');
+  const sent = bodiesTo(page, BORROW);
+  await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.678');
+  // Past the client's 20-second time-out.
+  await sandboxAdmin(request, 'fault', { path: BORROW, delayMs: 22_000, times: 1 });
+  const field = tab.getByTestId('loan-quantity');
+  const confirm = tab.getByRole('button', { name: 'Confirm' });
+  await field.fill('0.5');
+  await confirm.click();
+  await expect(page.getByText('Network request timed out, please try again later')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(field).toHaveValue('0.5');
+  await confirm.click();
+  await expect(page.getByText('Successful')).toBeVisible();
+  // The held request lands too: the sandbox answers it as the first and borrows once.
+  await page.waitForTimeout(2500);
+  await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.505\s*0/);
+  await field.fill('99999');
+  await confirm.click();
+  await expect(page.getByText('The amount exceeds the maximum borrowable 12345.178 BTC')).toBeVisible();
+  await field.fill('0.1');
+  await confirm.click();
+  await expect(page.getByText('Successful')).toBeVisible();
+  const ids = sent.map((body) => body.client_order_id);
+  expect(ids).toHaveLength(4);
+  expect(ids[1]).toBe(ids[0]);
+  expect(new Set(ids).size).toBe(3);
+});
+
+test('details still on their way: Confirm is inert', async ({ page, request }) => {
+  await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 4000, times: 1 });
+  const tab = await openLoans(page, 'borrow');
+  const sent = bodiesTo(page, BORROW);
+  await expect(figures(tab)).toHaveText(['Maximum(BTC)--', 'Borrowed (BTC)--', 'Rate--']);
+  await themeShots(page, SHOTS, 'margin_borrow_loading');
+  await tab.getByTestId('loan-quantity').fill('0.5');
+  await tab.getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('Repay: owed, borrowed and interest; the body holds the code, the pair and the quantity only', async ({
+  page,
+}) => {
+  const tab = await openLoans(page, 'repay');
+  const sent = bodiesTo(page, '/exchange/margin/crypto_currency/repay');
+  await expect(tab.getByRole('button', { name: 'Repay BTC' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(figures(tab)).toHaveText([
+    'Owed (BTC)0.0050012',
+    'Borrowed (BTC)0.0050',
+    'Interest (BTC)0.00000120',
+  ]);
+  await judged(page, '[data-testid="margin-pair-page"]');
+  await themeShots(page, SHOTS, 'margin_repay');
+  await tab.getByRole('button', { name: 'All' }).click();
+  await expect(tab.getByTestId('loan-quantity')).toHaveValue('0.0050012');
+  await tab.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Successful')).toBeVisible();
+  expect(sent).toEqual([{ crypto_currency: 'BTC', symbol: 'BTC_USDT', quantity: '0.0050012' }]);
+  await expect(figures(tab)).toHaveText(['Owed (BTC)0', 'Borrowed (BTC)0', 'Interest (BTC)0']);
+});
+
+test('Borrowing: 20 open loans, then 21 on scrolling; Repayment shows the interest times; back on Loan no request', async ({
+  page,
+}) => {
+  const tab = await openLoans(page, 'borrow');
+  const lists = bodiesTo(page, '/exchange/margin/loan/list');
+  await tab.getByRole('button', { name: 'Borrowing' }).click();
+  const records = page.getByTestId('borrow-repay-records');
+  await expect(records.getByRole('heading', { name: 'Borrowing' })).toBeVisible();
+  const open = records.getByTestId('loan-list-borrow').locator('[data-status]');
+  await expect(open).toHaveCount(20);
+  await judged(page, '[data-testid="borrow-repay-records"]');
+  await themeShots(page, SHOTS, 'margin_loan_records');
+  await open.nth(19).scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await expect(open).toHaveCount(21);
+  expect(lists.map((body) => [body.status, body.offset, body.symbol])).toEqual([
+    ['LENDING', '0', 'BTC_USDT'],
+    ['LENDING', '20', 'BTC_USDT'],
+  ]);
+
+  await records.getByRole('tab', { name: 'Repayment' }).click();
+  const repaid = records.getByTestId('loan-list-repay').locator('[data-status]');
+  await expect(repaid).toHaveCount(5);
+  const times = await repaid.evaluateAll((rows) =>
+    rows.map((row) => row.lastElementChild?.lastElementChild?.textContent),
+  );
+  expect(times).toEqual(['1Day6Hour', '24Hour', '2Day0Hour', '0Hour', '']);
+  await themeShots(page, SHOTS, 'margin_repaid_records');
+  await records.getByRole('tab', { name: 'Loan' }).click();
+  await page.waitForTimeout(500);
+  expect(lists).toHaveLength(3);
+  expect(lists[2]).toMatchObject({ status: 'REPAID', offset: '0' });
+});
+
+test('records: a pair without loans shows the empty view, a failing list the error view', async ({
+  page,
+  request,
+}) => {
+  await openLoans(page, 'borrow');
+  await sandboxHook(page, 'openRoute', 'BorrowRepayRecordContainer', { symbol: 'TRX_USDT' });
+  const records = page.getByTestId('borrow-repay-records');
+  await expect(records.getByTestId('loan-list-borrow').getByText(/./).first()).toBeVisible();
+  await expect(records.getByTestId('loan-list-borrow').locator('[data-status]')).toHaveCount(0);
+  await judged(page, '[data-testid="borrow-repay-records"]');
+  await themeShots(page, SHOTS, 'margin_records_empty');
+  await sandboxAdmin(request, 'fault', {
+    path: '/exchange/margin/loan/list',
+    code: 500,
+    message: 'down',
+    times: 1,
+  });
+  await records.getByRole('tab', { name: 'Repayment' }).click();
+  await expect(records.getByTestId('loan-list-repay').getByRole('button')).toBeVisible();
+  await themeShots(page, SHOTS, 'margin_records_error');
+});

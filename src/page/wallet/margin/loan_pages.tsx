@@ -1,0 +1,225 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { S } from '@/localization/s';
+import { CryptoCurrencyUtil } from '@/model/remote_config_model';
+import { usePageStore } from '@/page/base/use_page_store';
+import { useOptionalNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import { BorrowOrderId, MarginBorrowStore, MarginRevertStore } from '@/store/wallet/margin_loan_stores';
+import { FocusUtil } from '@/utils/focus_util';
+import { Log } from '@/utils/log_util';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { useMounted } from '@/utils/use_mounted';
+import { useNumberInput } from '@/utils/use_number_input';
+import { useSingleSubmit } from '@/utils/use_single_submit';
+import { showToast } from '@/widget/dialogs';
+import { QVDivider } from '@/widget/images';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { showRequestLoadingTry } from '@/widget/styles';
+import transferStyles from '../transfer/transfer.module.css';
+import { amountTextOf, MISSING } from '../wallet_figures';
+import { type CurrencyOption, CustomCurrencySelector } from '../widget/custom_currency_selector';
+import styles from './margin.module.css';
+
+interface DetailColumn {
+  label: string;
+  /** Shown as it stands; "--" when absent. */
+  value: string | null | undefined;
+}
+
+interface LoanFormProps {
+  testId: string;
+  options: readonly CurrencyOption[];
+  selected: string;
+  onSelected: (code: string) => void;
+  /** Left, middle and right (right-aligned). */
+  columns: readonly [DetailColumn, DetailColumn, DetailColumn];
+  hint: string;
+  /** What "All" puts in: the details' whole amount as received; null without details. */
+  allText: () => string | null;
+  /** Sends the text as typed; true when it went through (the field empties). */
+  confirm: (text: string) => Promise<boolean>;
+  symbol: string;
+}
+
+/**
+ * The body both loan tabs share: the code selector, the three figures, the quantity at the code's
+ * places with "All", the records link and Confirm, which is always enabled: the backend judges.
+ */
+const LoanForm = observer(function LoanForm({
+  testId,
+  options,
+  selected,
+  onSelected,
+  columns,
+  hint,
+  allText,
+  confirm,
+  symbol,
+}: LoanFormProps) {
+  const s = S.current;
+  const navigator = useOptionalNavigator();
+  const page = useMounted();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const formatter = useMemo(
+    () =>
+      new NumberTextInputFormatter({
+        decimalDigits: CryptoCurrencyUtil.getDecimalScale(selected),
+        allowMinus: true,
+      }),
+    [selected],
+  );
+  const binding = useNumberInput(formatter, text, setText);
+  const fillAll = () => {
+    FocusUtil.clearFocus();
+    const all = allText() ?? '';
+    setText(all);
+    requestAnimationFrame(() => input.current?.setSelectionRange(all.length, all.length));
+  };
+  const submit = useSingleSubmit(async () => {
+    FocusUtil.clearFocus();
+    if ((await confirm(text)) && page.mounted) setText('');
+  });
+  const openRecords = () => {
+    navigator
+      ?.push(new R.BorrowRepayRecordContainer({ symbol }))
+      .catch((error: unknown) => Log.w('the loan records did not open', error));
+  };
+  return (
+    <div className={styles.loanPage} data-testid={testId} data-selected={selected}>
+      <div className={styles.loanSelector}>
+        <CustomCurrencySelector
+          selectedValue={selected}
+          options={options}
+          onChanged={(code) => {
+            if (code !== selected) onSelected(code);
+          }}
+        />
+      </div>
+      <dl className={styles.loanFigures} data-testid="loan-figures">
+        {columns.map((column) => (
+          <div key={column.label} className={styles.loanFigure}>
+            <dt>{column.label}</dt>
+            <dd>{column.value || MISSING}</dd>
+          </div>
+        ))}
+      </dl>
+      <label className={transferStyles.label} htmlFor={`${testId}-quantity`}>
+        {s.walletMarginAmount}
+      </label>
+      <div className={transferStyles.field}>
+        <input
+          id={`${testId}-quantity`}
+          ref={input}
+          className={transferStyles.input}
+          inputMode="decimal"
+          enterKeyHint="done"
+          autoComplete="off"
+          placeholder={hint}
+          data-testid="loan-quantity"
+          {...binding}
+        />
+        <span className={transferStyles.code}>{selected}</span>
+        <span className={transferStyles.fieldLine}>
+          <QVDivider direction="vertical" />
+        </span>
+        <button type="button" className={transferStyles.all} onClick={fillAll}>
+          {s.all}
+        </button>
+      </div>
+      <div className={styles.loanLinkRow}>
+        <button type="button" className={styles.loanLink} onClick={openRecords}>
+          {s.walletBorrowRecord}
+        </button>
+      </div>
+      <QVTextButton text={s.confirm} height={48} radius={4} onPressed={() => submit.run()} />
+    </div>
+  );
+});
+
+/** A decimal text with its digits grouped; "--" when absent. */
+const grouped = (text: string | null | undefined) => (text == null ? null : amountTextOf(text));
+
+/** The Borrow tab of a margin pair: borrow its base (short) or its quote (long). */
+export const BorrowPage = observer(function BorrowPage({ symbol }: { symbol: string }) {
+  const s = S.current;
+  const store = usePageStore(() => new MarginBorrowStore(symbol));
+  const [orderId] = useState(() => new BorrowOrderId());
+  const code = store.selectedCryptoCurrency;
+  const info = store.info;
+  const option = (value: string, side: string): CurrencyOption => ({
+    value,
+    label: `${s.walletBorrowTable} ${value} (${side})`,
+  });
+  return (
+    <LoanForm
+      testId="borrow-page"
+      symbol={symbol}
+      options={[
+        option(store.baseCryptoCurrency, s.marginShort),
+        option(store.quotationCryptoCurrency, s.marginLong),
+      ]}
+      selected={code}
+      onSelected={(picked) => {
+        store.setSelectedCryptoCurrency(picked);
+        void store.requestBorrowInfo();
+      }}
+      columns={[
+        { label: s.walletBorrowable(code), value: grouped(info?.maxQuantity) },
+        { label: s.walletBorrowed2(code), value: grouped(info?.borrowed) },
+        { label: s.walletHourlyInterestRate, value: info?.rate },
+      ]}
+      hint={s.walletBorrowAmountHint}
+      allText={() => store.currentInfo?.maxQuantity ?? null}
+      confirm={async (text) => {
+        // Without details for the chosen code there is nothing to borrow against yet.
+        if (!store.currentInfo) return false;
+        const id = orderId.take();
+        const outcome = await showRequestLoadingTry(() => store.borrowActionRequest(id, text));
+        const done = outcome === true;
+        orderId.settle(done ? null : outcome);
+        if (!done) return false;
+        showToast(s.borrowSuccess);
+        void store.requestBorrowInfo();
+        return true;
+      }}
+    />
+  );
+});
+
+/** The Repay tab of a margin pair: pay back what is owed of its base or its quote. */
+export const RepayPage = observer(function RepayPage({ symbol }: { symbol: string }) {
+  const s = S.current;
+  const store = usePageStore(() => new MarginRevertStore(symbol));
+  const code = store.selectedCryptoCurrency;
+  const info = store.info;
+  const option = (value: string): CurrencyOption => ({ value, label: `${s.walletRepayTable} ${value}` });
+  return (
+    <LoanForm
+      testId="repay-page"
+      symbol={symbol}
+      options={[option(store.baseCryptoCurrency), option(store.quotationCryptoCurrency)]}
+      selected={code}
+      onSelected={(picked) => {
+        store.setSelectedCryptoCurrency(picked);
+        void store.requestRepayInfo();
+      }}
+      columns={[
+        { label: s.walletOutstanding(code), value: grouped(info?.shouldRepaid) },
+        { label: s.walletBorrowed2(code), value: grouped(info?.borrowed) },
+        { label: s.walletInterest2(code), value: grouped(info?.interest) },
+      ]}
+      hint={s.walletRepayAmountHint}
+      allText={() => store.currentInfo?.shouldRepaid ?? null}
+      confirm={async (text) => {
+        if (!store.currentInfo) return false;
+        const outcome = await showRequestLoadingTry(() => store.repayActionRequest(text));
+        if (outcome !== true) return false;
+        showToast(s.returnSuccess);
+        void store.requestRepayInfo();
+        return true;
+      }}
+    />
+  );
+});
