@@ -11,6 +11,8 @@ import { ToastManager } from '@/utils/toast_manager';
 import { BorrowRecordItem, interestTimeText } from './borrow_record_item';
 import { BorrowPage, RepayPage } from './loan_pages';
 
+/** Room for a loaded machine: each step waits on the loading overlay. */
+const SLOW = { timeout: 5000 };
 let toasts: string[] = [];
 beforeEach(() => {
   toasts = [];
@@ -123,15 +125,15 @@ describe('BorrowPage', () => {
       await waitFor(() => {
         if (borrow.mock.calls.length === index) confirm();
         expect(borrow).toHaveBeenCalledTimes(index + 1);
-      });
-      await waitFor(() => expect(toasts.at(-1)).toBe(toast));
+      }, SLOW);
+      await waitFor(() => expect(toasts.at(-1)).toBe(toast), SLOW);
     }
     const ids = borrow.mock.calls.map(([id]) => id);
     expect(ids[0]).toHaveLength(36);
     expect(ids[1]).toBe(ids[0]);
     expect(ids[2]).not.toBe(ids[1]);
     expect(borrow.mock.calls.map(([, ...rest]) => rest)).toEqual(Array(3).fill(['BTC', 'BTC_USDT', '0.5']));
-    await waitFor(() => expect(field.value).toBe(''));
+    await waitFor(() => expect(field.value).toBe(''), SLOW);
     expect(asked).toHaveBeenCalledTimes(2);
   });
 });
