@@ -78,6 +78,8 @@ test('an appeal waits for its window, files a ticket inside it, and shows the de
     /^\[FlavorEnvironment\.\w+\]Demo Trader-Express Dispute-E1005$/,
   );
   await ticket.getByTestId('ticket-description').fill('The buyer never paid.');
+  // A new device's ticket SDK holds no identity yet: the form asks for the e-mail.
+  await ticket.getByTestId('ticket-email').fill('demo@quorvane.test');
   await themeShots(page, SHOTS, 'express_ticket_create');
   await ticket.getByRole('button', { name: 'Create Ticket' }).click();
   const card = page.getByTestId('express-appeal-status');

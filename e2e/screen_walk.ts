@@ -363,6 +363,18 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('ticket-create-page'),
   },
   {
+    name: 'ticket-list',
+    signedIn: true,
+    steps: [route('TicketListPage')],
+    shows: `${id('tickets-unresolved')} [data-view-state]`,
+  },
+  {
+    name: 'conversion-history',
+    signedIn: true,
+    steps: [route('ConversionHistoryPage')],
+    shows: id('conversion-history-page'),
+  },
+  {
     name: 'express-payment-input',
     signedIn: true,
     steps: [route('ExpressPaymentInputPage', { currency: 'NGN' })],

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { sandboxNow } from '../core/clock';
-import { fail, ok } from '../core/envelope';
+import { badPage, fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import { FIAT_PRICES, MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
 import { CODE_BAD_PARAMETER } from './ads';
@@ -228,6 +228,31 @@ export function fiatMethodsOf(ctx: SandboxContext, currency: string): Required<F
 /** The virtual account lookup's refusal for a user without an e-mail. */
 export const CODE_VBA_NO_EMAIL = 1017;
 
+const HOUR_MS = 3_600_000;
+
+/** Conversions between the user's coins: two for the demo user, none for anyone else. */
+function swapHistoryOf(userId: number, now: number) {
+  if (userId !== 100_001) return [];
+  return [
+    {
+      id: 'S2',
+      from: 'USDT',
+      to: 'BTC',
+      from_amount: '250',
+      to_amount: '0.0025',
+      created_at: now - 2 * HOUR_MS,
+    },
+    {
+      id: 'S1',
+      from: 'BTC',
+      to: 'USDT',
+      from_amount: '0.001',
+      to_amount: '98.5',
+      created_at: now - 30 * HOUR_MS,
+    },
+  ];
+}
+
 export default function register(ctx: SandboxContext): void {
   const wallets = () => walletsState(ctx);
   const walletOf = (userId: number) => wallets()[userId] ?? EMPTY;
@@ -260,6 +285,19 @@ export default function register(ctx: SandboxContext): void {
     methodStatus()[currency] = body.status;
     return { currency, status: body.status };
   });
+
+  // The conversion (swap) history, newest first, a page by "offset" and "limit". The app defines no
+  // record of a conversion yet, so it reads none of these items.
+  ctx.route(
+    'GET',
+    '/asset/swap/list',
+    withSignedInUser(ctx, (user, req) => {
+      const page = pageOf(req.query);
+      if (!page) return badPage();
+      const swaps = swapHistoryOf(user.id, sandboxNow(ctx));
+      return ok({ items: swaps.slice(page.offset, page.offset + page.limit), total: swaps.length });
+    }),
+  );
 
   ctx.route(
     'GET',

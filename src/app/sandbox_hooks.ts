@@ -23,6 +23,7 @@ import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushManager } from '@/support/push_manager';
+import { ZendeskSupport } from '@/support/zendesk_support';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
 
@@ -144,6 +145,11 @@ export function installSandboxHooks(): void {
           routeResult = result;
         });
     },
+    /** Opens "My Tickets" as the mine page's ticket entry will: the identity set first, then the list. */
+    showTicketList: () =>
+      getIt
+        .get(ZendeskSupport)
+        .showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
     /** What the page last opened by `openRoute` closed with (a record as its JSON). */
     routeResult: () => {
       const result = routeResult as { toJson?: () => unknown } | null | undefined;
