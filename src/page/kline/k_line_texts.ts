@@ -110,14 +110,15 @@ export function moreTabText(
     : tabs[last].label();
 }
 
-/** The indicators the pickers offer, labelled by their names ("Hide" for none). */
-export const MAIN_STATES: readonly MainState[] = [MainState.MA, MainState.BOLL, MainState.NONE];
-export const SECONDARY_STATES: readonly SecondaryState[] = [
-  SecondaryState.MACD,
-  SecondaryState.KDJ,
-  SecondaryState.VOL,
-  SecondaryState.NONE,
-];
+/**
+ * The indicators the pickers offer, labelled by their names ("Hide" for none): every main indicator of
+ * the chart's table, and of the sub-chart ones those the K-line screens show.
+ */
+export const MAIN_STATES: readonly MainState[] = Object.values(MainState);
+const OFFERED_SECONDARY: readonly string[] = ['MACD', 'KDJ', 'VOL', 'NONE'];
+export const SECONDARY_STATES: readonly SecondaryState[] = Object.values(SecondaryState).filter((state) =>
+  OFFERED_SECONDARY.includes(state),
+);
 
 export function indicatorText(state: MainState | SecondaryState): string {
   return state === 'NONE' ? S.current.exchangeClose : state;
