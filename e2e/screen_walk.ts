@@ -900,6 +900,42 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('k-line-landscape'),
   },
   {
+    // The first visit of the day to the Express tab opens its introduction by itself.
+    name: 'express-intro',
+    signedIn: false,
+    steps: [{ link: '/otc/express' }],
+    shows: id('express-intro'),
+  },
+  {
+    name: 'express-buy',
+    signedIn: false,
+    steps: [{ link: '/otc/express' }, { tap: tab(id('express-page'), 0) }],
+    shows: id('express-buy-placeholder'),
+  },
+  {
+    name: 'express-more-menu',
+    signedIn: false,
+    steps: [{ link: '/otc/express' }, { tap: `${id('express-page')} ${id('otc-more')}` }],
+    shows: '[role="menu"]',
+  },
+  {
+    name: 'express-sell',
+    signedIn: true,
+    steps: [{ link: '/otc/express' }, { waitFor: id('express-balance') }],
+    shows: id('express-sell-form'),
+  },
+  {
+    name: 'express-confirm',
+    signedIn: true,
+    continues: true,
+    steps: [
+      { tap: id('express-all') },
+      { waitFor: `${id('express-refresh')}[data-state="countingDown"]` },
+      { tap: `${id('express-place-order')} button` },
+    ],
+    shows: id('express-confirm'),
+  },
+  {
     name: 'wallet-signed-out',
     signedIn: true,
     steps: [{ link: '/wallet' }, { waitFor: id('wallet-overview') }, { hook: 'signOut' }],

@@ -92,6 +92,17 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
   l0FailedIcon: { light: '3.0x/l0_failed_icon.png', dark: '3.0x/l0_failed_icon.png' },
   // The residence proof's empty preview area: one picture for both themes.
   residencePlaceholder: { light: 'residence_placeholder.png', dark: 'residence_placeholder.png' },
+  // The express pictures are drawn from the theme's tokens, one file for both themes.
+  expressLightning: { light: 'express_lightning.png', dark: 'express_lightning.png' },
+  express24hours: { light: 'express_24hours.png', dark: 'express_24hours.png' },
+  expressNoChat: { light: 'express_no_chat.png', dark: 'express_no_chat.png' },
+  expressSafety: { light: 'express_safety.png', dark: 'express_safety.png' },
+  expressAmount: { light: 'express_amount.png', dark: 'express_amount.png' },
+  expressReceivingAccount: { light: 'express_receiving_account.png', dark: 'express_receiving_account.png' },
+  expressReceived: { light: 'express_received.png', dark: 'express_received.png' },
+  expressRefresh: { light: 'express_refresh.png', dark: 'express_refresh.png' },
+  expressHelp: { light: 'express_help.png', dark: 'express_help.png' },
+  ngnInstantSellGuide: { light: 'ngn_instant_sell_guide.gif', dark: 'ngn_instant_sell_guide.gif' },
 };
 
 export type ImageSlot =
@@ -113,7 +124,17 @@ export type ImageSlot =
   | 'nairaGuide32Zh'
   | 'l0SuccessIcon'
   | 'l0FailedIcon'
-  | 'residencePlaceholder';
+  | 'residencePlaceholder'
+  | 'expressLightning'
+  | 'express24hours'
+  | 'expressNoChat'
+  | 'expressSafety'
+  | 'expressAmount'
+  | 'expressReceivingAccount'
+  | 'expressReceived'
+  | 'expressRefresh'
+  | 'expressHelp'
+  | 'ngnInstantSellGuide';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
   ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),

@@ -10,6 +10,16 @@ import { themeBlend } from '@/theme/theme_blend';
  * picture of a pair differ by the tokens of their theme.
  */
 const GLYPH: Record<ImageSlot, SvgResName> = {
+  expressLightning: 'mainSellIcon',
+  express24hours: 'mainHistoryIcon',
+  expressNoChat: 'chatInfo',
+  expressSafety: 'kycFaceVerification',
+  expressAmount: 'iconPaymentFiatChannel',
+  expressReceivingAccount: 'iconPaymentBankChannel',
+  expressReceived: 'iconTransferSuccess',
+  expressRefresh: 'iconTransferProcessing',
+  expressHelp: 'iconQuestionStroke',
+  ngnInstantSellGuide: 'mainSellIcon',
   balanceDeposit: 'mainDepositIcon',
   balanceP2p: 'iconTransferHistory',
   balanceTransfer: 'iconWalletTransferVertical',
@@ -347,6 +357,167 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
   ),
   oneStopShopSloganFast: () => (
     <path d="M70 6 22 68h34l-8 46 50-64H64z" fill="var(--qv-brand)" strokeLinejoin="round" />
+  ),
+  // The express selling points and steps: a soft disc with one bold mark in the brand colour.
+  expressLightning: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <path d="M68 18 34 66h24l-6 36 36-50H64z" fill="var(--qv-brand)" strokeLinejoin="round" />
+    </>
+  ),
+  express24hours: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <circle cx="60" cy="60" r="34" fill="none" stroke="var(--qv-brand)" strokeWidth="9" />
+      <path d="M60 40v22l14 10" fill="none" stroke="var(--qv-brand)" strokeWidth="9" strokeLinecap="round" />
+    </>
+  ),
+  expressNoChat: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <path
+        d="M30 34h60a8 8 0 0 1 8 8v32a8 8 0 0 1-8 8H56L40 94V82H30a8 8 0 0 1-8-8V42a8 8 0 0 1 8-8z"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="8"
+        strokeLinejoin="round"
+      />
+      <path d="m26 96 70-70" stroke="var(--qv-brand)" strokeWidth="8" strokeLinecap="round" />
+    </>
+  ),
+  expressSafety: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <path d="M60 22 90 33v22c0 20-12 33-30 41-18-8-30-21-30-41V33z" fill="var(--qv-brand)" />
+      <path
+        d="m46 58 10 10 19-21"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  expressAmount: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <rect
+        x="24"
+        y="38"
+        width="72"
+        height="44"
+        rx="8"
+        fill="var(--qv-card)"
+        stroke="var(--qv-brand)"
+        strokeWidth="7"
+      />
+      <path d="M38 60h26M78 50v20" stroke="var(--qv-brand)" strokeWidth="7" strokeLinecap="round" />
+    </>
+  ),
+  expressReceivingAccount: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <path d="M60 24 94 44H26z" fill="var(--qv-brand)" strokeLinejoin="round" />
+      <path
+        d="M36 52v28M52 52v28M68 52v28M84 52v28"
+        stroke="var(--qv-brand)"
+        strokeWidth="8"
+        strokeLinecap="round"
+      />
+      <path d="M26 90h68" stroke="var(--qv-brand)" strokeWidth="8" strokeLinecap="round" />
+    </>
+  ),
+  expressReceived: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <circle cx="60" cy="60" r="34" fill="var(--qv-buy-color)" />
+      <path
+        d="m45 60 10 10 20-21"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  // The refresh control's idle mark: an open ring with its arrow head, in the text colour around it.
+  expressRefresh: () => (
+    <>
+      <path
+        d="M98 60a38 38 0 1 1-11-27"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="14"
+        strokeLinecap="round"
+      />
+      <path d="M100 14v30H70z" fill="currentColor" strokeLinejoin="round" />
+    </>
+  ),
+  expressHelp: () => (
+    <>
+      <circle cx="60" cy="60" r="50" fill="none" stroke="var(--qv-text-secondary)" strokeWidth="9" />
+      <path
+        d="M44 48a16 16 0 1 1 24 14c-6 3-8 6-8 12"
+        fill="none"
+        stroke="var(--qv-text-secondary)"
+        strokeWidth="10"
+        strokeLinecap="round"
+      />
+      <circle cx="60" cy="90" r="6.5" fill="var(--qv-text-secondary)" />
+    </>
+  ),
+  // Three steps of an instant sale: the amount, the naira balance credited, done.
+  ngnInstantSellGuide: () => (
+    <>
+      <rect x="4" y="22" width="112" height="76" rx="10" fill="var(--qv-brand-soft)" />
+      <rect
+        x="12"
+        y="44"
+        width="26"
+        height="32"
+        rx="5"
+        fill="var(--qv-card)"
+        stroke="var(--qv-brand)"
+        strokeWidth="4"
+      />
+      <path d="M18 60h14" stroke="var(--qv-brand)" strokeWidth="4" strokeLinecap="round" />
+      <path
+        d="m41 60h8m-3-4 4 4-4 4"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      <rect
+        x="52"
+        y="44"
+        width="26"
+        height="32"
+        rx="5"
+        fill="var(--qv-card)"
+        stroke="var(--qv-brand)"
+        strokeWidth="4"
+      />
+      <path d="M58 54h14M58 62h14M58 70h8" stroke="var(--qv-brand)" strokeWidth="3.5" strokeLinecap="round" />
+      <path
+        d="m81 60h8m-3-4 4 4-4 4"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      <circle cx="103" cy="60" r="12" fill="var(--qv-buy-color)" />
+      <path
+        d="m97 60 4 4 8-8"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="3.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
   ),
 };
 

@@ -12,8 +12,31 @@ const COMPLETED_STAGES: readonly Stage[] = [
   Stage.FINISHED,
 ];
 
+type TradeParties = Pick<AdvertiseTradeBean, 'buyer' | 'seller'>;
+type TradeFacts = TradeParties & Pick<AdvertiseTradeBean, 'currency' | 'settleType' | 'stage'>;
+
 /** Remembers that a user has completed a naira fiat-balance trade (the instant-trade prompts stop). */
 export const NgnBalanceInstantTradeHelper = {
+  /** The user is the trade's buyer or its seller (exact ids). */
+  belongsToUser(trade: TradeParties, userId: string): boolean {
+    return trade.buyer.id === userId || trade.seller.id === userId;
+  },
+
+  /** A naira trade settled through the fiat balance, released, of this user. */
+  isEligible(trade: TradeFacts, userId: string): boolean {
+    return (
+      trade.currency.trim().toUpperCase() === HOME_MARKET.fiatCurrency &&
+      trade.settleType === SettleType.FIAT_BALANCE &&
+      COMPLETED_STAGES.includes(trade.stage) &&
+      NgnBalanceInstantTradeHelper.belongsToUser(trade, userId)
+    );
+  },
+
+  /** The guide sheet's "don't ask me again"; failures are logged by the store. */
+  setSellNoPrompt(userId: string, noPrompt: boolean): Promise<void> {
+    return QvLocalData.instance.setNgnBalanceInstantSellNoPrompt(userId, noPrompt);
+  },
+
   async markCompletedIfEligible(
     order: AdvertiseTradeBean,
     userId: string,
@@ -21,15 +44,8 @@ export const NgnBalanceInstantTradeHelper = {
   ): Promise<void> {
     try {
       const id = userId.trim();
-      const party = id !== '' && (order.buyer.id === id || order.seller.id === id);
-      if (
-        order.currency.trim().toUpperCase() !== HOME_MARKET.fiatCurrency ||
-        order.settleType !== SettleType.FIAT_BALANCE ||
-        !COMPLETED_STAGES.includes(order.stage) ||
-        !party
-      ) {
-        return;
-      }
+      // A blank id would match a trade whose party has no id.
+      if (id === '' || !NgnBalanceInstantTradeHelper.isEligible(order, id)) return;
       await local.markNgnBalanceInstantCompleted(id);
     } catch (error) {
       Log.w('the instant trade was not remembered', error);

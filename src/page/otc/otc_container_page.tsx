@@ -21,8 +21,7 @@ import { QVDivider } from '@/widget/images';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
-import { WidgetLabels } from '@/widget/widget_labels';
+import { ExpressInputPage } from './express/express_input_page';
 import { GeneralAdvertisingList } from './general_advertising_list';
 import { GiftCardAdvertisingList } from './gift_card_advertising_list';
 import { checkNotificationPermissionStatus } from './notification_notice';
@@ -33,15 +32,6 @@ function tabTitle(type: AdPaymentType): string {
   if (type === AdPaymentType.EXPRESS) return S.current.adListTabExpress;
   if (type === AdPaymentType.GIFT_CARD) return S.current.adListTabGiftCard;
   return S.current.adListTabGeneral;
-}
-
-/** The Express tab's place until the express page is built. */
-function ExpressPlaceholder() {
-  return (
-    <div className={styles.express} data-testid="express-page">
-      <ViewStateEmptyWidget message={WidgetLabels.comingSoon(S.current.adListTabExpress)} />
-    </div>
-  );
 }
 
 /**
@@ -124,7 +114,7 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   };
 
   const pages = tabTypes.map((type) => {
-    if (type === AdPaymentType.EXPRESS) return <ExpressPlaceholder key={type} />;
+    if (type === AdPaymentType.EXPRESS) return <ExpressInputPage key={type} />;
     if (type === AdPaymentType.GIFT_CARD)
       return (
         <GiftCardAdvertisingList

@@ -20,6 +20,7 @@ import {
   type ExpressOrderArgs,
   ExpressTransactionRepository,
 } from '@/repository/express_repository';
+import { QvLocalData } from '@/repository/qv_local_data';
 import { WalletStore } from '@/store/wallet/wallet_store';
 
 export interface ExpressTradeCalls {
@@ -44,6 +45,8 @@ export interface ExpressTradeSession {
   isLogged(): boolean;
   /** The P2P account's available balance of a crypto; zero when absent. */
   otcAvailable(crypto: string): Decimal;
+  /** True until the first sign-in on this device. */
+  isFirstLogin(): Promise<boolean>;
   /** The P2P default fiat; "NGN" when it cannot be read. */
   defaultCurrency(): Promise<string>;
 }
@@ -84,6 +87,7 @@ const remoteConfig: ExpressTradeConfig = {
 
 const session: ExpressTradeSession = {
   isLogged: () => UserModel.instance.isLogged,
+  isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
   otcAvailable: (crypto) => getIt.get(WalletStore).getAssetAvailableDecimal(crypto, AssetType.OTC),
   async defaultCurrency() {
     try {

@@ -56,7 +56,7 @@ export interface TradeKit {
   quotes: QuoteCall[];
   calls: { [K in keyof ExpressTradeCalls]: Mock<ExpressTradeCalls[K]> };
   balance: { value: Decimal };
-  session: { logged: boolean };
+  session: { logged: boolean; firstLogin: boolean };
   introDate: { value: number | null; writes: number[] };
 }
 
@@ -74,7 +74,7 @@ export function tradeKit(options: TradeKitOptions = {}): TradeKit {
   const limits = options.limits ?? { NGN: { min: 5000, max: 10_000_000 } };
   const scales = options.scales ?? { USDT: 2, BTC: 8 };
   const balance = { value: new Decimal('1250.5') };
-  const session = { logged: options.logged ?? true };
+  const session = { logged: options.logged ?? true, firstLogin: false };
   const introDate = { value: null as number | null, writes: [] as number[] };
   const calls = {
     getExpressAdvertisementInfo: vi.fn((query: BestOfferQuery) => {
@@ -101,6 +101,7 @@ export function tradeKit(options: TradeKitOptions = {}): TradeKit {
     config,
     session: {
       isLogged: () => session.logged,
+      isFirstLogin: async () => session.firstLogin,
       otcAvailable: () => balance.value,
       defaultCurrency: async () => 'NGN',
     },

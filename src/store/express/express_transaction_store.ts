@@ -566,6 +566,14 @@ export abstract class ExpressTransactionBaseStore {
     });
   }
 
+  /** Whether a guest has never signed in on this device (sign up rather than log in). */
+  isFirstLogin(): Promise<boolean> {
+    return this.deps.session.isFirstLogin().catch((error: unknown) => {
+      Log.w('the first sign-in flag could not be read', error);
+      return true;
+    });
+  }
+
   // ---- introduction ----
 
   async hasShownExpressIntroDialogToday(): Promise<boolean> {

@@ -1,0 +1,510 @@
+import type Decimal from 'decimal.js';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KycStatus } from '@/bean/kyc/kyc_status';
+import { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
+import { StringExt } from '@/extension/string_ext';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
+import { CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
+import { UserModel } from '@/model/user_model';
+import { useAutoTabsState } from '@/page/base/use_page_state';
+import { usePageStore } from '@/page/base/use_page_store';
+import { CoinIcon } from '@/page/otc/widget/ad_sheets';
+import { AdSideSwitchWidget } from '@/page/otc/widget/ad_side_switch';
+import { showExpressIntroDialog } from '@/page/otc/widget/express_intro_dialog';
+import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
+import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
+import { ExpressTransactionStore, FocusObject } from '@/store/express/express_transaction_store';
+import { KYCStore } from '@/store/kyc/kyc_store';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import {
+  OTCCryptoCurrencyChangeEvent,
+  OTCGeneralCurrencyChangeEvent,
+  OTCTabChangeEvent,
+} from '@/store/otc/otc_events';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { SensorsManager } from '@/support/sensors_manager';
+import { SvgRes } from '@/theme/svg_res';
+import { ThemeImage } from '@/theme/theme_image';
+import { afterFrame, now } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+import { plainText } from '@/utils/money';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { useNumberInput } from '@/utils/use_number_input';
+import { OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
+import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
+import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTextButton } from '@/widget/qv_text_button';
+import { QVSpinnerButton } from '@/widget/selection_controls';
+import { ExpressDialogs } from './express_dialogs';
+import styles from './express_input_page.module.css';
+import { ExpressOrderPlacement, type ExpressOrderScreen } from './express_place_order';
+import { ExpressRefreshState } from './express_refresh_state_widget';
+
+const AMOUNT_DECIMALS = 2;
+const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: AMOUNT_DECIMALS, allowMinus: false });
+const DEFAULT_FIAT_TRADE_CRYPTO = 'BTC';
+
+const textOf = (value: Decimal | null) => (value === null ? '' : plainText(value));
+const grouped = (value: Decimal | null) =>
+  value === null ? '--' : StringExt.formatNumberByThousands(plainText(value));
+
+function isExpressTab(): boolean {
+  return getIt.get(AdContainerStore).adPaymentType === AdPaymentType.EXPRESS;
+}
+
+function openExpressHelp(): void {
+  QVScheme.handleSchemeClick(HELP_CENTRE_ARTICLES.expressTrading);
+  SensorsManager.trackExpressClick();
+}
+
+function runMenuItem(
+  item: OtcMorePopWindowItem,
+  store: ExpressTransactionStore,
+  navigator: Navigator | undefined,
+) {
+  if (item === OtcMorePopWindowItem.help) {
+    openExpressHelp();
+    return;
+  }
+  if (item !== OtcMorePopWindowItem.paymentMethods || !navigator) return;
+  const fail = (error: unknown) => Log.w('opening the receiving methods failed', error);
+  if (!UserModel.instance.isLogged) navigator.push(new R.LoginPage()).catch(fail);
+  else if (getIt.get(KYCStore).kycStatus !== KycStatus.SUCCESS) void showKycExplanationDialog();
+  else if (store.currency !== null)
+    navigator
+      .push(new R.ExpressPaymentManagePage({ currency: store.currency, fromDeposit: false }))
+      .catch(fail);
+}
+
+/** The signed-out button says sign up until the device has seen a first sign-in. */
+function useGuestButtonText(store: ExpressTransactionStore, logged: boolean): string {
+  const [firstLogin, setFirstLogin] = useState(true);
+  useEffect(() => {
+    if (logged) return;
+    let live = true;
+    void store.isFirstLogin().then((first) => live && setFirstLogin(first));
+    return () => {
+      live = false;
+    };
+  }, [store, logged]);
+  return firstLogin ? S.current.homeGuideSignUp : S.current.loginBtnText;
+}
+
+/**
+ * The Express tab of the P2P container: the user sells crypto at the best quoted offer. The page stays
+ * mounted while other tabs show; its quote loop runs only while the tab is current, no page covers it
+ * and the app is in the foreground.
+ */
+export const ExpressInputPage = observer(function ExpressInputPage() {
+  const container = useMemo(() => getIt.get(AdContainerStore), []);
+  const navigator = useOptionalNavigator();
+  const store = usePageStore(() => {
+    const created = new ExpressTransactionStore();
+    void created.init();
+    created.setInitialChoices(container.expressDefaultCrypto, container.expressDefaultCurrency);
+    return created;
+  });
+  const [quantityText, setQuantityText] = useState('');
+  const [amountText, setAmountText] = useState('');
+  const [shakeOn, setShakeOn] = useState(false);
+  const quantityInput = useRef<HTMLInputElement>(null);
+  const amountInput = useRef<HTMLInputElement>(null);
+  const rateText = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(true);
+  const shaking = useRef(false);
+  const visibility = useRef({ page: false, app: true });
+  const introScheduled = useRef(false);
+
+  const blur = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  };
+  const clearInput = () => {
+    setQuantityText('');
+    setAmountText('');
+    store.clearAmountAndQuantity();
+  };
+  const shown = () => visibility.current.page && visibility.current.app;
+
+  const showServiceSuspendDialog = () => {
+    blur();
+    void ExpressDialogs.serviceSuspended().then((go) => {
+      if (go)
+        container.switchFiatTradeTab({ cryptoCurrency: store.cryptoCurrency ?? DEFAULT_FIAT_TRADE_CRYPTO });
+    });
+  };
+  const showLimitNotMatchDialog = () => {
+    blur();
+    void ExpressDialogs.limitNotMatch().then((again) => {
+      if (!again) return;
+      clearInput();
+      store.refresh();
+    });
+  };
+  const showIntro = () => {
+    void showExpressIntroDialog();
+    store.expressIntroDialogShowed(now());
+  };
+  const firstShowIntro = async () => {
+    if (introScheduled.current) return;
+    if (await store.hasShownExpressIntroDialogToday()) return;
+    if (introScheduled.current || !mounted.current) return;
+    introScheduled.current = true;
+    afterFrame(() => mounted.current && showIntro());
+  };
+  const resume = () => {
+    void store.onResume();
+    if (UserModel.instance.isLogged) void getIt.get(WalletStore).fetch();
+    void firstShowIntro();
+  };
+
+  const screen = useRef<ExpressOrderScreen | null>(null);
+  screen.current = {
+    store,
+    navigator,
+    isMounted: () => mounted.current,
+    blur,
+    focusAndShakeAmount: () => {
+      amountInput.current?.focus();
+      if (shaking.current) return;
+      shaking.current = true;
+      setShakeOn(true);
+    },
+    showServiceSuspendDialog,
+    showLimitNotMatchDialog,
+  };
+  const placement = useMemo(
+    () =>
+      new ExpressOrderPlacement({
+        get store() {
+          return store;
+        },
+        get navigator() {
+          return screen.current?.navigator;
+        },
+        isMounted: () => mounted.current,
+        blur: () => screen.current?.blur(),
+        focusAndShakeAmount: () => screen.current?.focusAndShakeAmount(),
+        showServiceSuspendDialog: () => screen.current?.showServiceSuspendDialog(),
+        showLimitNotMatchDialog: () => screen.current?.showLimitNotMatchDialog(),
+      }),
+    [store],
+  );
+
+  useAutoTabsState('ExpressInputPage', R.OtcContainerPage.routeName, {
+    onPageVisible: () => {
+      visibility.current.page = true;
+      blur();
+      if (isExpressTab() && visibility.current.app) resume();
+    },
+    onPageInvisible: () => {
+      visibility.current.page = false;
+      store.onStop();
+    },
+    onAppVisible: () => {
+      visibility.current.app = true;
+      if (isExpressTab() && visibility.current.page) resume();
+    },
+    onAppInvisible: () => {
+      visibility.current.app = false;
+      store.onStop();
+    },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once for the page's store.
+  useEffect(() => {
+    mounted.current = true;
+    const later = (write: () => void) => afterFrame(() => mounted.current && write());
+    const disposers = [
+      reaction(
+        () => store.quantity,
+        (quantity) => {
+          if (document.activeElement === quantityInput.current) return;
+          later(() => setQuantityText(textOf(quantity)));
+        },
+      ),
+      reaction(
+        () => store.amount,
+        (amount) => {
+          if (store.lastFocusObject === FocusObject.currencyInput) return;
+          later(() => setAmountText(textOf(amount)));
+        },
+      ),
+      reaction(
+        () => store.currency,
+        () => clearInput(),
+      ),
+      reaction(
+        () => store.expressServiceSuspend,
+        (on) => on && afterFrame(() => mounted.current && shown() && showServiceSuspendDialog()),
+      ),
+      reaction(
+        () => store.expressLimitNotMatch,
+        (on) => on && afterFrame(() => mounted.current && shown() && showLimitNotMatchDialog()),
+      ),
+    ];
+    const bus = QVEventBus.instance;
+    const subscriptions = [
+      bus.on(OTCGeneralCurrencyChangeEvent, (event) => {
+        if (isExpressTab()) store.switchCurrency(event.currency);
+      }),
+      bus.on(OTCCryptoCurrencyChangeEvent, (event) => {
+        const listed = RemoteConfigModel.instance.getExpressCryptocurrencies().includes(event.cryptoCurrency);
+        if (isExpressTab() && listed) store.switchCryptoCurrency(event.cryptoCurrency);
+      }),
+      bus.on(OTCTabChangeEvent, (event) => {
+        if (event.adPaymentType === AdPaymentType.EXPRESS) {
+          if (shown()) resume();
+        } else {
+          store.onStop();
+          quantityInput.current?.blur();
+          amountInput.current?.blur();
+        }
+      }),
+    ];
+    return () => {
+      mounted.current = false;
+      for (const dispose of disposers) dispose();
+      for (const subscription of subscriptions) subscription.cancel();
+    };
+  }, [store]);
+
+  const logged = UserModel.instance.isLogged;
+  const guestText = useGuestButtonText(store, logged);
+  const crypto = store.cryptoCurrency;
+  const quantityFormatter = useMemo(
+    () =>
+      crypto === null
+        ? null
+        : new NumberTextInputFormatter({
+            decimalDigits: CryptoCurrencyUtil.getDecimalScale(crypto),
+            allowMinus: false,
+          }),
+    [crypto],
+  );
+  const quantityBinding = useNumberInput(quantityFormatter ?? AMOUNT_FORMATTER, quantityText, (text) => {
+    setQuantityText(text);
+    store.setQuantity(text);
+  });
+  const amountBinding = useNumberInput(AMOUNT_FORMATTER, amountText, (text) => {
+    setAmountText(text);
+    store.setAmount(text);
+  });
+
+  const pickCrypto = async () => {
+    blur();
+    const picked = await showSelectCryptocurrencyDialog(
+      RemoteConfigModel.instance.getExpressCryptocurrencies(),
+      undefined,
+      {
+        selected: crypto ?? undefined,
+      },
+    );
+    if (picked === undefined || !mounted.current) return;
+    if (picked !== store.cryptoCurrency) clearInput();
+    store.switchCryptoCurrency(picked);
+  };
+  const sellAll = () => {
+    blur();
+    const all = crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
+    const text = all ?? '0';
+    setQuantityText(text);
+    store.setLastFocusObject(FocusObject.cryptoCurrencyInput);
+    store.setQuantity(text);
+  };
+
+  // The balance check rereads the sign-in state whenever the signed-in user changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the user's change is the trigger.
+  useEffect(() => store.triggerShowInsufficientBalance(), [store, logged]);
+
+  const kycVerified = logged && getIt.get(KYCStore).kycStatus === KycStatus.SUCCESS;
+  const buttonText = !logged
+    ? guestText
+    : kycVerified
+      ? S.current.adDetailSellImmediately
+      : S.current.otcAdDetailNeedKyc;
+  const fiat = store.currency;
+  const balance = crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
+  const insufficient = store.showInsufficientBalance;
+
+  const quoteLine =
+    crypto === 'USDT' ? (
+      <span data-testid="express-quote">
+        {`1 ${crypto} = `}
+        <span className={styles.quotePrice}>{`${grouped(store.price)} ${fiat ?? ''}`}</span>
+      </span>
+    ) : (
+      <>
+        <button
+          ref={rateText}
+          type="button"
+          className={styles.rate}
+          data-testid="express-rate"
+          onClick={() =>
+            void QVPopupWindow.showPopWindow(rateText, {
+              widget: <p className={styles.popText}>{S.current.otcAdBuyPriceDiscountExample(fiat ?? '')}</p>,
+              backgroundColor: 'var(--qv-card)',
+              borderColor: 'var(--qv-line-normal)',
+              margin: 20,
+            })
+          }
+        >
+          {`${grouped(store.currencyToUsdMarginPrice)} ${fiat ?? '--'}/USD`}
+        </button>
+        <span className={styles.small} data-testid="express-quote">
+          {`( 1 ${crypto ?? '--'} = ${
+            store.price === null ? '--' : StringExt.formatCurrencyByThousand(plainText(store.price))
+          } ${fiat ?? ''} )`}
+        </span>
+      </>
+    );
+
+  const sellForm = (
+    <div className={styles.card} data-testid="express-sell-form">
+      <p className={styles.label}>{S.current.adDetailsWillSell}</p>
+      <div className={`${styles.field} ${insufficient ? styles.fieldErrorFocused : ''}`}>
+        <input
+          ref={quantityInput}
+          className={styles.input}
+          inputMode="decimal"
+          enterKeyHint="done"
+          placeholder="0"
+          aria-label={S.current.adDetailsWillSell}
+          data-testid="express-quantity"
+          onFocus={() => store.setLastFocusObject(FocusObject.cryptoCurrencyInput)}
+          {...quantityBinding}
+        />
+        <span className={styles.trailing}>
+          {crypto && <CoinIcon code={crypto} size={16} />}
+          <QVSpinnerButton text={crypto ?? '--'} onTap={() => void pickCrypto()} />
+          {logged ? (
+            <>
+              <span className={styles.trailingDivider} aria-hidden />
+              <button type="button" className={styles.all} data-testid="express-all" onClick={sellAll}>
+                {S.current.adDetailSellAll}
+              </button>
+            </>
+          ) : (
+            <span className={styles.guestGap} />
+          )}
+        </span>
+      </div>
+      {logged && crypto !== null && (
+        <div
+          className={`${styles.balance} ${insufficient ? styles.balanceError : ''}`}
+          data-testid="express-balance"
+          data-insufficient={insufficient ? '' : undefined}
+        >
+          {S.current.adDetailBalance(
+            balance === null ? '--' : StringExt.formatNumberByThousands(balance),
+            crypto,
+          )}
+          <button
+            type="button"
+            className={styles.addBalance}
+            aria-label={S.current.balanceDialogTitle(crypto)}
+            onClick={() => {
+              blur();
+              void ExpressDialogs.insufficientBalance(crypto, AssetType.OTC);
+            }}
+          >
+            <QVSvgImage asset={SvgRes.expressAddBalance} width={12} height={12} color="var(--qv-brand)" />
+          </button>
+        </div>
+      )}
+      <div className={styles.quote}>
+        {quoteLine}
+        <ExpressRefreshState
+          state={store.refreshState}
+          durationSec={store.validityPeriod ?? 0}
+          onRefresh={() => store.refresh()}
+        />
+      </div>
+      <p className={`${styles.label} ${styles.labelGap}`}>{S.current.adDetailsWillReceive}</p>
+      <div
+        className={`${styles.field} ${store.showAmountLimit ? styles.fieldError : ''} ${shakeOn ? styles.shake : ''}`}
+        onAnimationEnd={() => {
+          shaking.current = false;
+          setShakeOn(false);
+        }}
+        data-testid="express-amount-field"
+      >
+        <input
+          ref={amountInput}
+          className={styles.input}
+          inputMode="decimal"
+          enterKeyHint="done"
+          placeholder="0"
+          aria-label={S.current.adDetailsWillReceive}
+          data-testid="express-amount"
+          onFocus={() => store.setLastFocusObject(FocusObject.currencyInput)}
+          {...amountBinding}
+        />
+        <span className={styles.trailing}>{fiat ?? '--'}</span>
+      </div>
+      {store.showAmountLimit && (
+        <p className={styles.limit} data-testid="express-limit">
+          {S.current.adDetailLimits(textOf(store.minAmount), textOf(store.maxAmount), fiat ?? '')}
+        </p>
+      )}
+      <span className={styles.spacer} />
+      <span data-testid="express-place-order">
+        <QVTextButton
+          style="primary"
+          height={48}
+          text={buttonText}
+          onPressed={() => void placement.onPlaceOrderTap()}
+        />
+      </span>
+    </div>
+  );
+
+  const buyPlaceholder = (
+    <div className={styles.buy} data-testid="express-buy-placeholder">
+      <ThemeImage slot="welcomeToQuorvane" size={128} />
+      <span>{S.current.expressNoBuyModeDesc}</span>
+      <span className={styles.buyButton}>
+        <QVTextButton
+          style="primary"
+          height={48}
+          text={S.current.expressGoToFiatTrade}
+          onPressed={() => container.switchFiatTradeTab({ cryptoCurrency: DEFAULT_FIAT_TRADE_CRYPTO })}
+        />
+      </span>
+    </div>
+  );
+
+  return (
+    <div className={styles.page} data-testid="express-page">
+      <AdSideSwitchWidget
+        side={store.adSide}
+        kind={AdPaymentType.EXPRESS}
+        navigator={navigator}
+        onSide={(side) => store.switchSide(side)}
+        onMenu={(item) => runMenuItem(item, store, navigator)}
+      />
+      <div className={styles.content}>
+        {store.adSide === Side.SELL ? buyPlaceholder : sellForm}
+        <button
+          type="button"
+          className={styles.help}
+          aria-label={S.current.help}
+          data-testid="express-help"
+          onClick={showIntro}
+        >
+          <ThemeImage slot="expressHelp" size={20} />
+        </button>
+      </div>
+    </div>
+  );
+});

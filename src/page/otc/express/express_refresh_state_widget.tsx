@@ -1,0 +1,90 @@
+import { S } from '@/localization/s';
+import { RefreshState } from '@/store/express/express_transaction_store';
+import { ThemeImage } from '@/theme/theme_image';
+import styles from './express_refresh_state_widget.module.css';
+
+const SIZE = 13;
+const STROKE = 2;
+const RADIUS = (SIZE - STROKE) / 2;
+const LENGTH = 2 * Math.PI * RADIUS;
+
+/**
+ * The countdown ring: it fills once over the offer's validity. A new countdown mounts a new ring, so
+ * it always starts empty.
+ */
+export function LinearProgressIndicator({ durationSec }: { durationSec: number }) {
+  return (
+    <svg
+      className={styles.box}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      aria-hidden
+      data-testid="express-countdown-ring"
+    >
+      <circle
+        cx={SIZE / 2}
+        cy={SIZE / 2}
+        r={RADIUS}
+        fill="none"
+        stroke="var(--qv-line-normal)"
+        strokeWidth={STROKE}
+      />
+      <circle
+        className={styles.ring}
+        cx={SIZE / 2}
+        cy={SIZE / 2}
+        r={RADIUS}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={STROKE}
+        strokeDasharray={LENGTH}
+        transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+        style={{
+          ['--ring-length' as string]: `${LENGTH}`,
+          animationDuration: `${Math.max(0, durationSec)}s`,
+        }}
+      />
+    </svg>
+  );
+}
+
+export interface ExpressRefreshStateProps {
+  state: RefreshState;
+  /** The offer's validity in seconds; 0 without an offer. */
+  durationSec: number;
+  onRefresh: () => void;
+}
+
+/** The quote line's control: a refresh icon to tap, a spinner while quoting, the ring while counting down. */
+export function ExpressRefreshState({ state, durationSec, onRefresh }: ExpressRefreshStateProps) {
+  const tappable = state === RefreshState.done || state === RefreshState.refreshFailed;
+  return (
+    <button
+      type="button"
+      className={styles.control}
+      data-testid="express-refresh"
+      data-state={state}
+      aria-label={S.current.refresh}
+      disabled={!tappable}
+      onClick={tappable ? onRefresh : undefined}
+    >
+      {state === RefreshState.refreshing ? (
+        <svg className={`${styles.box} ${styles.spinner}`} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden>
+          <circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            fill="none"
+            stroke="currentColor"
+            strokeWidth={STROKE}
+            strokeDasharray={`${LENGTH * 0.7} ${LENGTH}`}
+            strokeLinecap="round"
+          />
+        </svg>
+      ) : state === RefreshState.countingDown ? (
+        <LinearProgressIndicator durationSec={durationSec} />
+      ) : (
+        <ThemeImage slot="expressRefresh" size={SIZE} />
+      )}
+    </button>
+  );
+}
