@@ -7,6 +7,7 @@ import bootWithoutDevtoolsBench from './boot_without_devtools';
 import cameraBench from './camera_bench';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
+import expressQuoteBench from './express_quote_bench';
 import formatBench from './format_bench';
 import imBench from './im_bench';
 import kLineBookBench from './kline_book_bench';
@@ -33,6 +34,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['P2P ad rows in Chromium', p2pListBench],
   ['ad price step in Chromium', adPricingBench],
   ['general ad trade card keystroke in Chromium', tradeCardBench],
+  ['Express amount keystroke with the quote ring in Chromium', expressQuoteBench],
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
   ['K-line order book and trades at 100 updates/s in Chromium', kLineBookBench],

@@ -209,27 +209,38 @@ test('3204 re-quotes from "Price Updated"; 3206 reselects through every check', 
   await expect(page.getByTestId('express-confirm')).toBeVisible();
 });
 
-test('a suspension quoted while a page covers the tab shows no sheet, then or later', async ({
+test('a suspension answered while a page covers the tab shows no sheet, then or later', async ({
   page,
   request,
 }) => {
   await signedIn(page);
-  await quoted(page, '15000');
-  await offer(request, { code: 3201 });
+  await sandboxAdmin(request, 'fault', {
+    path: '/v1/express/best-offer',
+    code: 3201,
+    message: 'Express trading is under maintenance',
+    delayMs: 1500,
+    times: 1,
+  });
+  // Beyond the first offer's limits: the amount asks for a quote of its own.
+  await express(page).getByTestId('express-amount').fill('600000');
   await sandboxHook(page, 'openRoute', 'ExpressOrderDetailPage', { id: 'E1001' });
   await expect(page.getByTestId('express-order-detail')).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(2000);
   await expect(page.getByTestId('express-service-suspended')).toHaveCount(0);
   await page.goBack();
-  await expect(express(page)).toBeVisible();
-  // Back on the tab the loop re-quotes and the suspension now shows.
-  await expect(page.getByTestId('express-service-suspended')).toBeVisible();
+  await expect(express(page).getByTestId('express-refresh')).toHaveAttribute('data-state', 'countingDown');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('express-service-suspended')).toHaveCount(0);
+
+  // A suspension answered on the tab shows its sheet, which leads to Fiat Trade on the coin.
+  await offer(request, { code: 3201 });
+  await express(page).getByTestId('express-amount').fill('6000000');
+  const sheet = page.getByTestId('express-service-suspended');
+  await expect(sheet).toBeVisible();
   await themeShots(page, SHOTS, 'express_suspended');
-  await page
-    .getByTestId('express-service-suspended')
-    .getByRole('button', { name: 'Go to Fiat Trade' })
-    .click();
+  await sheet.getByRole('button', { name: 'Go to Fiat Trade' }).click();
   await expect(otcTab(page, 'Fiat Trade')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('general-ad-list').getByTestId('crypto-selector')).toHaveText(/USDT$/);
 });
 
 test('with no method the offer pays to, the add sheet opens and leads to the method form', async ({

@@ -18,7 +18,7 @@ async function openChooser(page: Page) {
   await hook(page, 'signIn');
   await page.getByTestId('main-screen').getByRole('tab', { name: 'P2P' }).click();
   await expect(page.getByTestId('general-ad-list').getByTestId('ad-row').first()).toBeVisible();
-  await page.getByTestId('otc-more').filter({ visible: true }).first().click();
+  await page.getByTestId('general-ad-list').getByTestId('otc-more').click();
   await page.getByText('Post an Offer', { exact: true }).click();
   await expect(page.getByTestId('post-ad-kind')).toBeVisible();
 }

@@ -207,17 +207,17 @@ function seedOrders(now: number): SandboxExpressOrder[] {
 export const expressState = (ctx: SandboxContext) =>
   ctx.state('express', () => ({ orders: seedOrders(sandboxNow(ctx)), created: 0 }));
 
+/** The P2P crypto a wallet holds for open orders. */
+function setOtcHold(wallet: ReturnType<typeof userWallet>, code: string, held: Decimal): void {
+  wallet.holds = { ...wallet.holds, otc: { ...wallet.holds?.otc, [code]: held.toFixed() } };
+}
+
 /** Crypto of a release leaves the seller's hold (as far as it covers it) and reaches the buyer's P2P balance. */
 function moveHeldCrypto(ctx: SandboxContext, order: SandboxExpressOrder): void {
   const code = order.cryptoCurrency;
   const seller = userWallet(ctx, order.seller.id);
   const held = new Decimal(seller.holds?.otc?.[code] ?? '0');
-  if (held.gt(0)) {
-    seller.holds = {
-      ...seller.holds,
-      otc: { ...seller.holds?.otc, [code]: Decimal.max(0, held.minus(order.quantity)).toString() },
-    };
-  }
+  if (held.gt(0)) setOtcHold(seller, code, Decimal.max(0, held.minus(order.quantity)));
   const buyer = userWallet(ctx, order.buyer.id);
   buyer.otc[code] = new Decimal(buyer.otc[code] ?? '0').plus(order.quantity).toString();
 }
@@ -553,13 +553,7 @@ function registerQuotes(ctx: SandboxContext): void {
       // The quote is used up; the sold crypto is held until the release.
       quoteState(ctx).quotes.delete(quote.id);
       wallet.otc[crypto] = available.minus(quantity).toFixed();
-      wallet.holds = {
-        ...wallet.holds,
-        otc: {
-          ...wallet.holds?.otc,
-          [crypto]: new Decimal(wallet.holds?.otc?.[crypto] ?? '0').plus(quantity).toFixed(),
-        },
-      };
+      setOtcHold(wallet, crypto, new Decimal(wallet.holds?.otc?.[crypto] ?? '0').plus(quantity));
       const state = expressState(ctx);
       state.created += 1;
       const order: SandboxExpressOrder = {

@@ -173,7 +173,8 @@ export abstract class ExpressTransactionBaseStore {
 
   // ---- figures ----
 
-  private get scale(): number {
+  /** Decimal places of the crypto's quantities. */
+  get scale(): number {
     return this.cryptoCurrency === null ? 8 : this.deps.config.getDecimalScale(this.cryptoCurrency);
   }
 
@@ -431,17 +432,22 @@ export abstract class ExpressTransactionBaseStore {
     this.timeLeft = 0;
     this.cancelTimer();
     if (this.automaticRefreshRemainingTimes > 0 && !this.loopPaused && this._checkAmountValid(this.amount)) {
-      void this.refreshAdvertisementInfo(
-        this.amount,
-        this.cryptoCurrency,
-        this.currency,
-        this.quantity,
-        this.adSide,
-      );
+      this.requote();
     } else {
       this.automaticRefreshRemainingTimes = EXPRESS_REFRESH_BUDGET;
       this.refreshState = RefreshState.done;
     }
+  }
+
+  /** A quote for the figures and choices on show. */
+  private requote(): void {
+    void this.refreshAdvertisementInfo(
+      this.amount,
+      this.cryptoCurrency,
+      this.currency,
+      this.quantity,
+      this.adSide,
+    );
   }
 
   private cancelTimer(): void {
@@ -463,13 +469,7 @@ export abstract class ExpressTransactionBaseStore {
     this.automaticRefreshRemainingTimes = times;
     this.loopPaused = false;
     if (!this._checkAmountValid(this.amount)) return;
-    void this.refreshAdvertisementInfo(
-      this.amount,
-      this.cryptoCurrency,
-      this.currency,
-      this.quantity,
-      this.adSide,
-    );
+    this.requote();
   }
 
   pauseLoop(): void {
@@ -601,7 +601,7 @@ export abstract class ExpressTransactionBaseStore {
 export class ExpressTransactionStore extends ExpressTransactionBaseStore {
   constructor(deps?: ExpressTradeDeps) {
     super(deps);
-    makeObservable<ExpressTransactionStore, 'scale'>(this, {
+    makeObservable(this, {
       adSide: observable,
       advertisement: observableRef,
       currency: observable,

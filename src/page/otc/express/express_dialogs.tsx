@@ -28,44 +28,37 @@ function showNotice(title: string, content: string, buttonText: string, testId: 
 
 export const ExpressDialogs = {
   /** The express service is under maintenance; the button leads to Fiat Trade. */
-  serviceSuspended(): Promise<boolean> {
-    return showNotice(
+  serviceSuspended: (): Promise<boolean> =>
+    showNotice(
       S.current.expressServiceSuspendDialogTitle,
       S.current.expressServiceSuspendDialogContent,
       S.current.expressGoToFiatTrade,
       'express-service-suspended',
-    );
-  },
-
+    ),
   /** No offer matches the figures; the button asks for new ones. */
-  limitNotMatch(): Promise<boolean> {
-    return showNotice(
+  limitNotMatch: (): Promise<boolean> =>
+    showNotice(
       S.current.expressLimitNotMatchDialogTitle,
       S.current.expressLimitNotMatchDialogContent,
       S.current.expressReEnter,
       'express-limit-not-match',
-    );
-  },
-
+    ),
   /** The quote is gone; the button re-quotes. */
-  priceUpdated(): Promise<boolean> {
-    return showNotice(
+  priceUpdated: (): Promise<boolean> =>
+    showNotice(
       S.current.expressOfferPriceUpdatedDialogTitle,
       S.current.expressOfferNotExistDialogContent,
       S.current.expressRefresh,
       'express-price-updated',
-    );
-  },
-
+    ),
   /** The backend refused the receiving method, in its own words; the button reselects. */
-  paymentMethodError(message: string): Promise<boolean> {
-    return showNotice(
+  paymentMethodError: (message: string): Promise<boolean> =>
+    showNotice(
       S.current.expressPaymentErrorDialogTitle,
       message,
       S.current.expressReselectPayment,
       'express-payment-error',
-    );
-  },
+    ),
 
   insufficientBalance(cryptoCurrency: string, assetType: AssetType): Promise<void> {
     return showBottomDialog<void>(

@@ -1,4 +1,3 @@
-import type Decimal from 'decimal.js';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -7,19 +6,18 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
-import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-import { CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
+import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { useAutoTabsState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
-import { CoinIcon } from '@/page/otc/widget/ad_sheets';
 import { AdSideSwitchWidget } from '@/page/otc/widget/ad_side_switch';
 import { showExpressIntroDialog } from '@/page/otc/widget/express_intro_dialog';
 import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
+import type { ExpressTradeDeps } from '@/store/express/express_trade_services';
 import { ExpressTransactionStore, FocusObject } from '@/store/express/express_transaction_store';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
@@ -30,33 +28,23 @@ import {
 } from '@/store/otc/otc_events';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { SensorsManager } from '@/support/sensors_manager';
-import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { afterFrame, now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { QVEventBus } from '@/utils/qv_event_bus';
-import { useNumberInput } from '@/utils/use_number_input';
 import { OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
-import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
-import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { QVSpinnerButton } from '@/widget/selection_controls';
 import { ExpressDialogs } from './express_dialogs';
 import styles from './express_input_page.module.css';
-import { ExpressOrderPlacement, type ExpressOrderScreen } from './express_place_order';
-import { ExpressRefreshState } from './express_refresh_state_widget';
+import { ExpressOrderPlacement } from './express_place_order';
+import { decimalText, ExpressFieldTexts, ExpressSellForm } from './express_sell_form';
 
 const AMOUNT_DECIMALS = 2;
-const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: AMOUNT_DECIMALS, allowMinus: false });
+const _AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: AMOUNT_DECIMALS, allowMinus: false });
 const DEFAULT_FIAT_TRADE_CRYPTO = 'BTC';
-
-const textOf = (value: Decimal | null) => (value === null ? '' : plainText(value));
-const grouped = (value: Decimal | null) =>
-  value === null ? '--' : StringExt.formatNumberByThousands(plainText(value));
 
 function isExpressTab(): boolean {
   return getIt.get(AdContainerStore).adPaymentType === AdPaymentType.EXPRESS;
@@ -103,25 +91,22 @@ function useGuestButtonText(store: ExpressTransactionStore, logged: boolean): st
 /**
  * The Express tab of the P2P container: the user sells crypto at the best quoted offer. The page stays
  * mounted while other tabs show; its quote loop runs only while the tab is current, no page covers it
- * and the app is in the foreground.
+ * and the app is in the foreground. `deps` stand in for the backend and the session where no app runs
+ * around the page (the benchmark).
  */
-export const ExpressInputPage = observer(function ExpressInputPage() {
+export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { deps?: ExpressTradeDeps }) {
   const container = useMemo(() => getIt.get(AdContainerStore), []);
   const navigator = useOptionalNavigator();
   const store = usePageStore(() => {
-    const created = new ExpressTransactionStore();
+    const created = new ExpressTransactionStore(deps);
     void created.init();
     created.setInitialChoices(container.expressDefaultCrypto, container.expressDefaultCurrency);
     return created;
   });
-  const [quantityText, setQuantityText] = useState('');
-  const [amountText, setAmountText] = useState('');
-  const [shakeOn, setShakeOn] = useState(false);
+  const [texts] = useState(() => new ExpressFieldTexts());
   const quantityInput = useRef<HTMLInputElement>(null);
   const amountInput = useRef<HTMLInputElement>(null);
-  const rateText = useRef<HTMLButtonElement>(null);
   const mounted = useRef(true);
-  const shaking = useRef(false);
   const visibility = useRef({ page: false, app: true });
   const introScheduled = useRef(false);
 
@@ -130,8 +115,7 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
     if (active instanceof HTMLElement) active.blur();
   };
   const clearInput = () => {
-    setQuantityText('');
-    setAmountText('');
+    texts.clear();
     store.clearAmountAndQuantity();
   };
   const shown = () => visibility.current.page && visibility.current.app;
@@ -168,35 +152,26 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
     void firstShowIntro();
   };
 
-  const screen = useRef<ExpressOrderScreen | null>(null);
-  screen.current = {
-    store,
-    navigator,
-    isMounted: () => mounted.current,
-    blur,
-    focusAndShakeAmount: () => {
-      amountInput.current?.focus();
-      if (shaking.current) return;
-      shaking.current = true;
-      setShakeOn(true);
-    },
-    showServiceSuspendDialog,
-    showLimitNotMatchDialog,
-  };
+  const currentNavigator = useRef(navigator);
+  currentNavigator.current = navigator;
+  // Made once: everything it calls reads the page's store, fields and refs, which stay the same.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's store names the attempt.
   const placement = useMemo(
     () =>
       new ExpressOrderPlacement({
-        get store() {
-          return store;
-        },
+        store,
         get navigator() {
-          return screen.current?.navigator;
+          return currentNavigator.current;
         },
         isMounted: () => mounted.current,
-        blur: () => screen.current?.blur(),
-        focusAndShakeAmount: () => screen.current?.focusAndShakeAmount(),
-        showServiceSuspendDialog: () => screen.current?.showServiceSuspendDialog(),
-        showLimitNotMatchDialog: () => screen.current?.showLimitNotMatchDialog(),
+        blur,
+        focusAndShakeAmount: () => {
+          amountInput.current?.focus();
+          // One shake per start: a tap while it runs does not restart it.
+          if (!texts.shaking) texts.setShaking(true);
+        },
+        showServiceSuspendDialog,
+        showLimitNotMatchDialog,
       }),
     [store],
   );
@@ -230,14 +205,14 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
         () => store.quantity,
         (quantity) => {
           if (document.activeElement === quantityInput.current) return;
-          later(() => setQuantityText(textOf(quantity)));
+          later(() => texts.setQuantity(decimalText(quantity)));
         },
       ),
       reaction(
         () => store.amount,
         (amount) => {
           if (store.lastFocusObject === FocusObject.currencyInput) return;
-          later(() => setAmountText(textOf(amount)));
+          later(() => texts.setAmount(decimalText(amount)));
         },
       ),
       reaction(
@@ -282,25 +257,6 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
   const logged = UserModel.instance.isLogged;
   const guestText = useGuestButtonText(store, logged);
   const crypto = store.cryptoCurrency;
-  const quantityFormatter = useMemo(
-    () =>
-      crypto === null
-        ? null
-        : new NumberTextInputFormatter({
-            decimalDigits: CryptoCurrencyUtil.getDecimalScale(crypto),
-            allowMinus: false,
-          }),
-    [crypto],
-  );
-  const quantityBinding = useNumberInput(quantityFormatter ?? AMOUNT_FORMATTER, quantityText, (text) => {
-    setQuantityText(text);
-    store.setQuantity(text);
-  });
-  const amountBinding = useNumberInput(AMOUNT_FORMATTER, amountText, (text) => {
-    setAmountText(text);
-    store.setAmount(text);
-  });
-
   const pickCrypto = async () => {
     blur();
     const picked = await showSelectCryptocurrencyDialog(
@@ -318,7 +274,7 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
     blur();
     const all = crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
     const text = all ?? '0';
-    setQuantityText(text);
+    texts.setQuantity(text);
     store.setLastFocusObject(FocusObject.cryptoCurrencyInput);
     store.setQuantity(text);
   };
@@ -333,142 +289,6 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
     : kycVerified
       ? S.current.adDetailSellImmediately
       : S.current.otcAdDetailNeedKyc;
-  const fiat = store.currency;
-  const balance = crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
-  const insufficient = store.showInsufficientBalance;
-
-  const quoteLine =
-    crypto === 'USDT' ? (
-      <span data-testid="express-quote">
-        {`1 ${crypto} = `}
-        <span className={styles.quotePrice}>{`${grouped(store.price)} ${fiat ?? ''}`}</span>
-      </span>
-    ) : (
-      <>
-        <button
-          ref={rateText}
-          type="button"
-          className={styles.rate}
-          data-testid="express-rate"
-          onClick={() =>
-            void QVPopupWindow.showPopWindow(rateText, {
-              widget: <p className={styles.popText}>{S.current.otcAdBuyPriceDiscountExample(fiat ?? '')}</p>,
-              backgroundColor: 'var(--qv-card)',
-              borderColor: 'var(--qv-line-normal)',
-              margin: 20,
-            })
-          }
-        >
-          {`${grouped(store.currencyToUsdMarginPrice)} ${fiat ?? '--'}/USD`}
-        </button>
-        <span className={styles.small} data-testid="express-quote">
-          {`( 1 ${crypto ?? '--'} = ${
-            store.price === null ? '--' : StringExt.formatCurrencyByThousand(plainText(store.price))
-          } ${fiat ?? ''} )`}
-        </span>
-      </>
-    );
-
-  const sellForm = (
-    <div className={styles.card} data-testid="express-sell-form">
-      <p className={styles.label}>{S.current.adDetailsWillSell}</p>
-      <div className={`${styles.field} ${insufficient ? styles.fieldErrorFocused : ''}`}>
-        <input
-          ref={quantityInput}
-          className={styles.input}
-          inputMode="decimal"
-          enterKeyHint="done"
-          placeholder="0"
-          aria-label={S.current.adDetailsWillSell}
-          data-testid="express-quantity"
-          onFocus={() => store.setLastFocusObject(FocusObject.cryptoCurrencyInput)}
-          {...quantityBinding}
-        />
-        <span className={styles.trailing}>
-          {crypto && <CoinIcon code={crypto} size={16} />}
-          <QVSpinnerButton text={crypto ?? '--'} onTap={() => void pickCrypto()} />
-          {logged ? (
-            <>
-              <span className={styles.trailingDivider} aria-hidden />
-              <button type="button" className={styles.all} data-testid="express-all" onClick={sellAll}>
-                {S.current.adDetailSellAll}
-              </button>
-            </>
-          ) : (
-            <span className={styles.guestGap} />
-          )}
-        </span>
-      </div>
-      {logged && crypto !== null && (
-        <div
-          className={`${styles.balance} ${insufficient ? styles.balanceError : ''}`}
-          data-testid="express-balance"
-          data-insufficient={insufficient ? '' : undefined}
-        >
-          {S.current.adDetailBalance(
-            balance === null ? '--' : StringExt.formatNumberByThousands(balance),
-            crypto,
-          )}
-          <button
-            type="button"
-            className={styles.addBalance}
-            aria-label={S.current.balanceDialogTitle(crypto)}
-            onClick={() => {
-              blur();
-              void ExpressDialogs.insufficientBalance(crypto, AssetType.OTC);
-            }}
-          >
-            <QVSvgImage asset={SvgRes.expressAddBalance} width={12} height={12} color="var(--qv-brand)" />
-          </button>
-        </div>
-      )}
-      <div className={styles.quote}>
-        {quoteLine}
-        <ExpressRefreshState
-          state={store.refreshState}
-          durationSec={store.validityPeriod ?? 0}
-          onRefresh={() => store.refresh()}
-        />
-      </div>
-      <p className={`${styles.label} ${styles.labelGap}`}>{S.current.adDetailsWillReceive}</p>
-      <div
-        className={`${styles.field} ${store.showAmountLimit ? styles.fieldError : ''} ${shakeOn ? styles.shake : ''}`}
-        onAnimationEnd={() => {
-          shaking.current = false;
-          setShakeOn(false);
-        }}
-        data-testid="express-amount-field"
-      >
-        <input
-          ref={amountInput}
-          className={styles.input}
-          inputMode="decimal"
-          enterKeyHint="done"
-          placeholder="0"
-          aria-label={S.current.adDetailsWillReceive}
-          data-testid="express-amount"
-          onFocus={() => store.setLastFocusObject(FocusObject.currencyInput)}
-          {...amountBinding}
-        />
-        <span className={styles.trailing}>{fiat ?? '--'}</span>
-      </div>
-      {store.showAmountLimit && (
-        <p className={styles.limit} data-testid="express-limit">
-          {S.current.adDetailLimits(textOf(store.minAmount), textOf(store.maxAmount), fiat ?? '')}
-        </p>
-      )}
-      <span className={styles.spacer} />
-      <span data-testid="express-place-order">
-        <QVTextButton
-          style="primary"
-          height={48}
-          text={buttonText}
-          onPressed={() => void placement.onPlaceOrderTap()}
-        />
-      </span>
-    </div>
-  );
-
   const buyPlaceholder = (
     <div className={styles.buy} data-testid="express-buy-placeholder">
       <ThemeImage slot="welcomeToQuorvane" size={128} />
@@ -494,7 +314,29 @@ export const ExpressInputPage = observer(function ExpressInputPage() {
         onMenu={(item) => runMenuItem(item, store, navigator)}
       />
       <div className={styles.content}>
-        {store.adSide === Side.SELL ? buyPlaceholder : sellForm}
+        {store.adSide === Side.SELL ? (
+          buyPlaceholder
+        ) : (
+          <ExpressSellForm
+            store={store}
+            texts={texts}
+            quantityInput={quantityInput}
+            amountInput={amountInput}
+            buttonText={buttonText}
+            balance={() => {
+              const crypto = store.cryptoCurrency;
+              return crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
+            }}
+            onPickCrypto={() => void pickCrypto()}
+            onAll={sellAll}
+            onAddBalance={() => {
+              blur();
+              if (store.cryptoCurrency !== null)
+                void ExpressDialogs.insufficientBalance(store.cryptoCurrency, AssetType.OTC);
+            }}
+            onPlaceOrder={() => void placement.onPlaceOrderTap()}
+          />
+        )}
         <button
           type="button"
           className={styles.help}
