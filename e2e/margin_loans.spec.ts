@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { themeShots } from './app_hooks';
-import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
+import { formBodiesTo, judgedInBothThemes, signedIn } from './margin_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -16,35 +16,11 @@ test.beforeEach(async ({ request }) => {
 
 /** Signed in as the demo user, on BTC_USDT's Borrow or Repay tab. */
 async function openLoans(page: Page, initTab: 'borrow' | 'repay') {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
+  await signedIn(page);
   await sandboxHook(page, 'openRoute', 'MarginAssetItemDetailsPage', { symbol: 'BTC_USDT', initTab });
   const tab = page.getByTestId(`${initTab}-page`);
   await expect(tab).toBeVisible();
   return tab;
-}
-
-async function judged(page: Page, selector: string) {
-  for (const scheme of ['dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    expect(await severeViolations(page, selector), scheme).toEqual([]);
-  }
-}
-
-/** The form bodies of the POSTs to a path from now on. */
-function bodiesTo(page: Page, path: string): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
-      sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
-    }
-  });
-  return sent;
 }
 
 const BORROW = '/exchange/margin/crypto_currency/borrow';
@@ -57,7 +33,7 @@ test('Borrow: the maximum, "All" and a confirmed 0.5 that refreshes the details 
   page,
 }) => {
   const tab = await openLoans(page, 'borrow');
-  const sent = bodiesTo(page, BORROW);
+  const sent = formBodiesTo(page, BORROW);
   await expect(tab.getByRole('button', { name: 'Borrow BTC (Short)' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -67,7 +43,7 @@ test('Borrow: the maximum, "All" and a confirmed 0.5 that refreshes the details 
     'false',
   );
   await expect(figures(tab)).toHaveText(['Maximum(BTC)12,345.678', 'Borrowed (BTC)0.0050', 'Rate0.00002']);
-  await judged(page, '[data-testid="margin-pair-page"]');
+  await judgedInBothThemes(page, '[data-testid="margin-pair-page"]');
   await themeShots(page, SHOTS, 'margin_borrow');
 
   const field = tab.getByTestId('loan-quantity');
@@ -113,7 +89,7 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
 }) => {
   test.setTimeout(90_000);
   const tab = await openLoans(page, 'borrow');
-  const sent = bodiesTo(page, BORROW);
+  const sent = formBodiesTo(page, BORROW);
   await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.678');
   // Past the client's 20-second time-out.
   await sandboxAdmin(request, 'fault', { path: BORROW, delayMs: 22_000, times: 1 });
@@ -145,7 +121,7 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
 test('details still on their way: Confirm is inert', async ({ page, request }) => {
   await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 4000, times: 1 });
   const tab = await openLoans(page, 'borrow');
-  const sent = bodiesTo(page, BORROW);
+  const sent = formBodiesTo(page, BORROW);
   await expect(figures(tab)).toHaveText(['Maximum(BTC)--', 'Borrowed (BTC)--', 'Rate--']);
   await themeShots(page, SHOTS, 'margin_borrow_loading');
   await tab.getByTestId('loan-quantity').fill('0.5');
@@ -159,14 +135,14 @@ test('Repay: owed, borrowed and interest; the body holds the code, the pair and 
   page,
 }) => {
   const tab = await openLoans(page, 'repay');
-  const sent = bodiesTo(page, '/exchange/margin/crypto_currency/repay');
+  const sent = formBodiesTo(page, '/exchange/margin/crypto_currency/repay');
   await expect(tab.getByRole('button', { name: 'Repay BTC' })).toHaveAttribute('aria-pressed', 'true');
   await expect(figures(tab)).toHaveText([
     'Owed (BTC)0.0050012',
     'Borrowed (BTC)0.0050',
     'Interest (BTC)0.00000120',
   ]);
-  await judged(page, '[data-testid="margin-pair-page"]');
+  await judgedInBothThemes(page, '[data-testid="margin-pair-page"]');
   await themeShots(page, SHOTS, 'margin_repay');
   await tab.getByRole('button', { name: 'All' }).click();
   await expect(tab.getByTestId('loan-quantity')).toHaveValue('0.0050012');
@@ -180,13 +156,13 @@ test('Borrowing: 20 open loans, then 21 on scrolling; Repayment shows the intere
   page,
 }) => {
   const tab = await openLoans(page, 'borrow');
-  const lists = bodiesTo(page, '/exchange/margin/loan/list');
+  const lists = formBodiesTo(page, '/exchange/margin/loan/list');
   await tab.getByRole('button', { name: 'Borrowing' }).click();
   const records = page.getByTestId('borrow-repay-records');
   await expect(records.getByRole('heading', { name: 'Borrowing' })).toBeVisible();
   const open = records.getByTestId('loan-list-borrow').locator('[data-status]');
   await expect(open).toHaveCount(20);
-  await judged(page, '[data-testid="borrow-repay-records"]');
+  await judgedInBothThemes(page, '[data-testid="borrow-repay-records"]');
   await themeShots(page, SHOTS, 'margin_loan_records');
   await open.nth(19).scrollIntoViewIfNeeded();
   await page.mouse.move(195, 500);
@@ -220,7 +196,7 @@ test('records: a pair without loans shows the empty view, a failing list the err
   const records = page.getByTestId('borrow-repay-records');
   await expect(records.getByTestId('loan-list-borrow').getByText(/./).first()).toBeVisible();
   await expect(records.getByTestId('loan-list-borrow').locator('[data-status]')).toHaveCount(0);
-  await judged(page, '[data-testid="borrow-repay-records"]');
+  await judgedInBothThemes(page, '[data-testid="borrow-repay-records"]');
   await themeShots(page, SHOTS, 'margin_records_empty');
   await sandboxAdmin(request, 'fault', {
     path: '/exchange/margin/loan/list',

@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openAppLink, themeShots } from './app_hooks';
-import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
+import { formBodiesTo, judgedInBothThemes, signedIn } from './margin_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -14,14 +14,6 @@ test.beforeEach(async ({ request }) => {
   await sandboxAdmin(request, 'ws_interval', { ms: 0 });
 });
 
-async function signedIn(page: Page) {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await sandboxHook(page, 'signIn');
-}
-
 async function openPair(page: Page, args: Record<string, unknown>) {
   await signedIn(page);
   await sandboxHook(page, 'openRoute', 'MarginAssetItemDetailsPage', args);
@@ -30,31 +22,11 @@ async function openPair(page: Page, args: Record<string, unknown>) {
   return pairPage;
 }
 
-async function judged(page: Page, selector: string) {
-  for (const scheme of ['dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    // The theme's colours glide over to the new scheme: judge them once they stand.
-    await page.waitForTimeout(400);
-    expect(await severeViolations(page, selector), scheme).toEqual([]);
-  }
-}
-
 const rows = (page: Page) => page.getByTestId('transfer-page').getByTestId('transfer-row');
 const coins = (page: Page) => page.getByTestId('transfer-coins').getByRole('button');
 const chooser = (page: Page) => page.getByTestId('transfer-accounts');
 const tableRows = (page: Page) => page.getByTestId('margin-pair-account').locator('tr');
 const risk = (scope: ReturnType<Page['getByTestId']>) => scope.getByTestId('risk-view').first();
-
-function transfersSent(page: Page): Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/account/asset/transfer') {
-      sent.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
-    }
-  });
-  return sent;
-}
 
 test('the Margin tab lists the pairs in order with their risk; the eye hides amounts, not the risk; a row opens its pair', async ({
   page,
@@ -79,7 +51,7 @@ test('the Margin tab lists the pairs in order with their risk; the eye hides amo
   await expect(risk(ethUsdt)).toHaveText('Low risk');
   await expect(risk(list.locator('[data-symbol="BTC_USDT"]'))).toHaveText('High risk');
   await expect(risk(list.locator('[data-symbol="TRX_USDT"]'))).toHaveText('No risk');
-  await judged(page, '[data-testid="margin-asset-list"]');
+  await judgedInBothThemes(page, '[data-testid="margin-asset-list"]');
   await themeShots(page, SHOTS, 'margin_asset_list');
 
   await page.getByTestId('wallet-MARGIN').getByTestId('wallet-eye').click();
@@ -104,7 +76,7 @@ test('Transfer of ETH/USDT: Spot or another pair as the free end; ETH from ETH/B
   page,
 }) => {
   await openPair(page, { symbol: 'ETH_USDT', initTab: 'transfer' });
-  const sent = transfersSent(page);
+  const sent = formBodiesTo(page, '/account/asset/transfer');
   await expect(rows(page)).toHaveText([/From\s*Spot Account/, /To\s*ETH\/USDT Margin Account\s*0\.25 ETH/]);
   await expect(rows(page).nth(0).locator('svg')).toHaveCount(1);
   await expect(rows(page).nth(1)).toHaveAttribute('data-locked', 'true');
@@ -112,7 +84,7 @@ test('Transfer of ETH/USDT: Spot or another pair as the free end; ETH from ETH/B
   await expect(page.getByTestId('transfer-available')).toContainText(
     '(Margin ratio > 50% fund can be transferred out.)',
   );
-  await judged(page, '[data-testid="margin-pair-page"]');
+  await judgedInBothThemes(page, '[data-testid="margin-pair-page"]');
   await themeShots(page, SHOTS, 'margin_pair_transfer');
 
   await coins(page).nth(1).click();
@@ -185,7 +157,7 @@ test("BTC's overview: the picker lists BTC/USDT and ETH/BTC valued, not WBTC/USD
   await expect(items.nth(1)).toHaveAttribute('data-symbol', 'ETH_BTC');
   await expect(items.nth(0).getByTestId('margin-symbol-balance')).toHaveText(/^0\.015 BTC≈[\d.]+ USD$/);
   await expect(items.nth(1).getByTestId('margin-symbol-balance')).toHaveText(/^0\.02 BTC≈[\d.]+ USD$/);
-  await judged(page, '[data-testid="margin-symbol-select"]');
+  await judgedInBothThemes(page, '[data-testid="margin-symbol-select"]');
   await themeShots(page, SHOTS, 'margin_symbol_select');
   await items.nth(1).click();
   const pairPage = page.getByTestId('margin-pair-page');

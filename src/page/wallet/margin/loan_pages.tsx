@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '@/localization/s';
-import { CryptoCurrencyUtil } from '@/model/remote_config_model';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useOptionalNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { BorrowOrderId, MarginBorrowStore, MarginRevertStore } from '@/store/wallet/margin_loan_stores';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
-import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
-import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showToast } from '@/widget/dialogs';
-import { QVDivider } from '@/widget/images';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { showRequestLoadingTry } from '@/widget/styles';
+import { CoinAmountField, useCoinAmount } from '../transfer/coin_amount_field';
 import transferStyles from '../transfer/transfer.module.css';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import { type CurrencyOption, CustomCurrencySelector } from '../widget/custom_currency_selector';
@@ -60,26 +57,14 @@ const LoanForm = observer(function LoanForm({
   const s = S.current;
   const navigator = useOptionalNavigator();
   const page = useMounted();
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const formatter = useMemo(
-    () =>
-      new NumberTextInputFormatter({
-        decimalDigits: CryptoCurrencyUtil.getDecimalScale(selected),
-        allowMinus: true,
-      }),
-    [selected],
-  );
-  const binding = useNumberInput(formatter, text, setText);
+  const amount = useCoinAmount(selected);
   const fillAll = () => {
     FocusUtil.clearFocus();
-    const all = allText() ?? '';
-    setText(all);
-    requestAnimationFrame(() => input.current?.setSelectionRange(all.length, all.length));
+    amount.fill(allText() ?? '');
   };
   const submit = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    if ((await confirm(text)) && page.mounted) setText('');
+    if ((await confirm(amount.text)) && page.mounted) amount.setText('');
   });
   const openRecords = () => {
     navigator
@@ -108,26 +93,14 @@ const LoanForm = observer(function LoanForm({
       <label className={transferStyles.label} htmlFor={`${testId}-quantity`}>
         {s.walletMarginAmount}
       </label>
-      <div className={transferStyles.field}>
-        <input
-          id={`${testId}-quantity`}
-          ref={input}
-          className={transferStyles.input}
-          inputMode="decimal"
-          enterKeyHint="done"
-          autoComplete="off"
-          placeholder={hint}
-          data-testid="loan-quantity"
-          {...binding}
-        />
-        <span className={transferStyles.code}>{selected}</span>
-        <span className={transferStyles.fieldLine}>
-          <QVDivider direction="vertical" />
-        </span>
-        <button type="button" className={transferStyles.all} onClick={fillAll}>
-          {s.all}
-        </button>
-      </div>
+      <CoinAmountField
+        id={`${testId}-quantity`}
+        testId="loan-quantity"
+        amount={amount}
+        code={selected}
+        placeholder={hint}
+        onAll={fillAll}
+      />
       <div className={styles.loanLinkRow}>
         <button type="button" className={styles.loanLink} onClick={openRecords}>
           {s.walletBorrowRecord}

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { AssetTransferType } from '@/bean/wallet/transfer';
 import { S } from '@/localization/s';
-import { CryptoCurrencyUtil } from '@/model/remote_config_model';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { type TransferAssetWrap, transferAvailable } from '@/store/wallet/wallet_transfer_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
 import { parseDecimal } from '@/utils/money';
-import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
-import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
 import { QVDivider, ShadowContainer } from '@/widget/images';
@@ -18,6 +15,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { showRequestLoadingTry } from '@/widget/styles';
 import { amountTextOf, MISSING } from '../wallet_figures';
+import { CoinAmountField, useCoinAmount } from './coin_amount_field';
 import styles from './transfer.module.css';
 import {
   AllTransferAccountNameList,
@@ -139,17 +137,7 @@ export const TransferForm = observer(function TransferForm({
 }: TransferFormProps) {
   const s = S.current;
   const page = useMounted();
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const formatter = useMemo(
-    () =>
-      new NumberTextInputFormatter({
-        decimalDigits: crypto == null ? undefined : CryptoCurrencyUtil.getDecimalScale(crypto),
-        allowMinus: true,
-      }),
-    [crypto],
-  );
-  const binding = useNumberInput(formatter, text, setText);
+  const amount = useCoinAmount(crypto);
 
   const choose = async () => {
     FocusUtil.clearFocus();
@@ -167,19 +155,16 @@ export const TransferForm = observer(function TransferForm({
   const fillAll = () => {
     FocusUtil.clearFocus();
     const all = availableAt(store.fromTransferAsset, crypto);
-    if (all == null) return;
-    // Set as it stands: the field's own limits apply to typing, not to the whole balance.
-    setText(all);
-    requestAnimationFrame(() => input.current?.setSelectionRange(all.length, all.length));
+    if (all != null) amount.fill(all);
   };
   const submit = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    const amount = parseDecimal(text);
-    if (!amount?.gt(0)) return;
+    const text = amount.text;
+    if (!parseDecimal(text)?.gt(0)) return;
     const sent = await showRequestLoadingTry(() => store.transfer(text));
     if (sent !== true || !page.mounted) return;
     showToast(s.walletTransferSuccess);
-    setText('');
+    amount.setText('');
     void WalletStore.instance.fetch();
   });
 
@@ -226,33 +211,21 @@ export const TransferForm = observer(function TransferForm({
       <label className={styles.label} htmlFor="transfer-amount">
         {amountLabel}
       </label>
-      <div className={styles.field}>
-        <input
-          id="transfer-amount"
-          ref={input}
-          className={styles.input}
-          inputMode="decimal"
-          enterKeyHint="done"
-          autoComplete="off"
-          placeholder={s.walletTransferAmountHint}
-          data-testid="transfer-amount"
-          {...binding}
-        />
-        <span className={styles.code}>{crypto ?? ''}</span>
-        <span className={styles.fieldLine}>
-          <QVDivider direction="vertical" />
-        </span>
-        <button type="button" className={styles.all} onClick={fillAll}>
-          {s.all}
-        </button>
-      </div>
+      <CoinAmountField
+        id="transfer-amount"
+        testId="transfer-amount"
+        amount={amount}
+        code={crypto ?? ''}
+        placeholder={s.walletTransferAmountHint}
+        onAll={fillAll}
+      />
       <AvailableLine end={store.fromTransferAsset} crypto={crypto} note={availableNote} />
       <div className={styles.confirm}>
         <QVTextButton
           text={s.walletTransferConfirm}
           height={48}
           radius={4}
-          onPressed={text.length > 0 && !submit.running ? () => submit.run() : null}
+          onPressed={amount.text.length > 0 && !submit.running ? () => submit.run() : null}
         />
       </div>
       <div className={styles.tipsBar} />
