@@ -276,5 +276,5 @@ test('the home strip: seven items give header, six rows and View More; hidden as
   expect(await sandboxHook(page, 'analyticsEvents', 'app_home_click')).toEqual([
     { element_id: 'market_symbol', tab: 'Hot', symbol: 'BTC_USDT' },
   ]);
-  await expect(page.locator('[data-placeholder-page="KLinePage"]')).toBeVisible();
+  await expect(page.getByTestId('k-line-page')).toHaveAttribute('data-symbol', 'BTC_USDT');
 });
