@@ -62,7 +62,7 @@ test('level 1 done and level 2 failed: completed, ticks, and an open level-2 Ver
   await expect(verify(page, 2)).toBeEnabled();
   await shots(page, 'kyc_centre_level2_failed');
   await verify(page, 2).click();
-  await expect(page.getByRole('main', { name: 'KycLevel2Page' })).toBeVisible();
+  await expect(page.getByTestId('kyc-level2-page')).toBeVisible();
   // Back on the centre, it loads once more.
   const loads = page.waitForRequest((r) => r.url().endsWith('/v2/kyc/status'));
   await page.goBack();
