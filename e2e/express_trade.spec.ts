@@ -73,14 +73,16 @@ test('a guest sees the introduction once a day, the help each time, and is sent 
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
 });
 
-test('the buy side points to Fiat Trade on BTC', async ({ page }) => {
+test('the buy side points to Fiat Trade on BTC; only Fiat Trade has the trades bubble', async ({ page }) => {
   await openExpress(page);
+  await expect(page.getByTestId('floating-order')).toHaveCount(0);
   await express(page).getByRole('tab', { name: 'Buy', exact: true }).click();
   await expect(express(page).getByTestId('express-buy-placeholder')).toBeVisible();
   await themeShots(page, SHOTS, 'express_buy');
   await express(page).getByRole('button', { name: 'Go to Fiat Trade' }).click();
   await expect(otcTab(page, 'Fiat Trade')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('general-ad-list').getByTestId('crypto-selector')).toHaveText(/BTC$/);
+  await expect(page.getByTestId('floating-order')).toBeVisible();
 });
 
 test('an amount fills the quantity, the ring runs, five quotes follow untouched, then the refresh icon', async ({

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { ImModel } from '@/im/im_model';
@@ -49,7 +49,6 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   const store = useMemo(() => getIt.get(AdContainerStore), []);
   const navigator = useOptionalNavigator();
   const routeData = useRouteData();
-  const [floatingVisible, setFloatingVisible] = useState(true);
   const mounted = useRef(true);
 
   const tabTypes = store.tabTypes;
@@ -67,7 +66,6 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
         const type = store.tabTypes[index];
         if (type === undefined) return;
         store.setAdPaymentType(type);
-        setFloatingVisible(type !== AdPaymentType.EXPRESS);
         QVEventBus.instance.fire(new OTCTabChangeEvent(type));
         if (type === AdPaymentType.EXPRESS) AnalyticsSensors.trackExpressScreenView();
       },
@@ -112,6 +110,9 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
       .catch((error: unknown) => Log.w('opening the orders failed', error));
     AnalyticsSensors.trackOtcOrderRouting('Old', store.adPaymentType);
   };
+
+  // The tab that settled, or the one a link chose before any settling: Express has no trades bubble.
+  const floatingVisible = store.adPaymentType !== AdPaymentType.EXPRESS;
 
   const pages = tabTypes.map((type) => {
     if (type === AdPaymentType.EXPRESS) return <ExpressInputPage key={type} />;
