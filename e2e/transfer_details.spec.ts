@@ -74,6 +74,7 @@ test('the recent-deposit notice opens the deposit by its ids; a refused detail s
   });
   await expect(detailPage(page).getByText('Service busy')).toBeVisible();
   await themeShots(page, SHOTS, 'transfer_details_error');
+  expect(await severeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect(steps(page)).toHaveCount(4);
 });
@@ -148,6 +149,7 @@ test('a rejected withdrawal gives its reason; Contact Customer Support opens the
     /^Reason for failure\s+This transfer has been rejected due to potential risks\./,
   );
   await themeShots(page, SHOTS, 'transfer_details_rejected');
+  expect(await severeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Contact Customer Support' }).click();
   await expect(page.getByTestId('support-chat')).toBeVisible();
 });
