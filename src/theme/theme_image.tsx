@@ -472,42 +472,16 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
   ngnInstantSellGuide: () => (
     <>
       <rect x="4" y="22" width="112" height="76" rx="10" fill="var(--qv-brand-soft)" />
-      <rect
-        x="12"
-        y="44"
-        width="26"
-        height="32"
-        rx="5"
-        fill="var(--qv-card)"
-        stroke="var(--qv-brand)"
-        strokeWidth="4"
-      />
-      <path d="M18 60h14" stroke="var(--qv-brand)" strokeWidth="4" strokeLinecap="round" />
-      <path
-        d="m41 60h8m-3-4 4 4-4 4"
-        fill="none"
-        stroke="var(--qv-brand)"
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
-      <rect
-        x="52"
-        y="44"
-        width="26"
-        height="32"
-        rx="5"
-        fill="var(--qv-card)"
-        stroke="var(--qv-brand)"
-        strokeWidth="4"
-      />
-      <path d="M58 54h14M58 62h14M58 70h8" stroke="var(--qv-brand)" strokeWidth="3.5" strokeLinecap="round" />
-      <path
-        d="m81 60h8m-3-4 4 4-4 4"
-        fill="none"
-        stroke="var(--qv-brand)"
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
+      {[
+        { x: 12, lines: 'M18 60h14' },
+        { x: 52, lines: 'M58 54h14M58 62h14M58 70h8' },
+      ].map((step) => (
+        <g key={step.x} stroke="var(--qv-brand)" strokeLinecap="round">
+          <rect x={step.x} y="44" width="26" height="32" rx="5" fill="var(--qv-card)" strokeWidth="4" />
+          <path d={step.lines} strokeWidth="3.5" />
+          <path d={`m${step.x + 29} 60h8m-3-4 4 4-4 4`} fill="none" strokeWidth="3" />
+        </g>
+      ))}
       <circle cx="103" cy="60" r="12" fill="var(--qv-buy-color)" />
       <path
         d="m97 60 4 4 8-8"
