@@ -134,7 +134,8 @@ test('the post-ad picker chooses up to three methods across channels', async ({ 
 
   await channel(page, 'Fiat Wallets').click();
   await fiat.getByRole('button', { name: 'Deposit Now' }).click();
-  await expect(page.locator('[data-route="DepositFiatPage"]')).toBeVisible();
+  // The demo user has yet to open the NGN top-up account.
+  await expect(page.locator('[data-route="CreateVirtualAccountPage"]')).toBeVisible();
 });
 
 test('the fiat balance row drops an ended promotion but keeps its tips', async ({ page, request }) => {

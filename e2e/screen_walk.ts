@@ -853,6 +853,53 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('kes-network-sheet'),
   },
   {
+    name: 'vba-opening',
+    signedIn: true,
+    steps: [route('CreateVirtualAccountPage', { currency: 'NGN', createSource: 'walk' })],
+    shows: id('create-virtual-account-page'),
+  },
+  {
+    name: 'vba-terms',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('create-virtual-account-page')} button >> nth=1` }],
+    shows: id('accept-agree-sheet'),
+  },
+  {
+    name: 'vba-identity',
+    signedIn: true,
+    steps: [route('NGDocumentSupplementPage', { createSource: 'walk' })],
+    shows: id('ng-document-supplement-page'),
+  },
+  {
+    name: 'vba-details-frozen',
+    signedIn: true,
+    steps: [
+      route('DepositFiatPage', {
+        currency: 'NGN',
+        vbaResponse: {
+          status: 'FROZEN',
+          vba: {
+            id: 'vba-1',
+            currency: 'NGN',
+            bank_name: 'Boost MFB',
+            account_name: 'QUORVANE / ADA OBI',
+            account_number: '9010000101',
+            deposit_fee: '50 NGN',
+            min_deposit: '100 NGN',
+          },
+        },
+      }),
+    ],
+    shows: `${id('deposit-fiat-page')} ${id('account-frozen')}`,
+  },
+  {
+    name: 'deposit-upgrade',
+    signedIn: true,
+    steps: [route('DepositUpgradePage')],
+    shows: id('deposit-upgrade-page'),
+  },
+  {
     name: 'fiat-history',
     signedIn: true,
     steps: [route('FiatTransferHistoryPage'), { waitFor: id('fiat-history-row') }],

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../core/types';
 import { FIAT_PRICES, MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
 import { CODE_BAD_PARAMETER } from './ads';
 import { withSignedInUser } from './session';
+import { vaStatusOf } from './vba';
 
 // The signed-in user's balances, valued in the fiat asked for, and the fiat accounts with their
 // settlement states. Admin calls set both per user. Later wallet calls grow this module.
@@ -225,9 +226,6 @@ export function fiatMethodsOf(ctx: SandboxContext, currency: string): Required<F
   }));
 }
 
-/** The virtual account lookup's refusal for a user without an e-mail. */
-export const CODE_VBA_NO_EMAIL = 1017;
-
 const HOUR_MS = 3_600_000;
 
 /** Conversions between the user's coins: two for the demo user, none for anyone else. */
@@ -318,7 +316,12 @@ export default function register(ctx: SandboxContext): void {
         Object.entries(wallet.settlement).map(([currency, status]) => ({
           currency,
           settlement_status: status,
-          va_status: status === 'NOT_ELIGIBLE' ? 'NOT_ELIGIBLE' : 'OPENED',
+          va_status:
+            currency === 'NGN'
+              ? vaStatusOf(ctx, user.id)
+              : status === 'NOT_ELIGIBLE'
+                ? 'NOT_ELIGIBLE'
+                : 'OPENED',
           ...(wallet.fiat[currency] === undefined
             ? {}
             : {
@@ -362,50 +365,6 @@ export default function register(ctx: SandboxContext): void {
       ...deposit,
     }));
     return { deposits: deposits()[userId] };
-  });
-
-  // The user's naira virtual bank account: the demo user has yet to create one.
-  const VBA_STATUSES = ['OPENED', 'READY_TO_OPEN', 'INFO_REQUIRED', 'NOT_ELIGIBLE', 'FROZEN'];
-  const vbaStatuses = () =>
-    ctx.state('vba', () => ({ 100001: 'READY_TO_OPEN', 100002: 'NOT_ELIGIBLE' }) as Record<number, string>);
-  ctx.route(
-    'GET',
-    '/v1/vba/info',
-    withSignedInUser(ctx, (user, req) => {
-      const currency = req.query.get('currency') ?? '';
-      if (currency !== 'NGN') return fail(CODE_BAD_PARAMETER, 'virtual accounts exist only in NGN');
-      // An account is opened with an e-mail; without one the app is asked to bind it first.
-      if (!user.email) return fail(CODE_VBA_NO_EMAIL, 'Please bind your e-mail first');
-      const status = vbaStatuses()[user.id] ?? 'NOT_ELIGIBLE';
-      const vba =
-        status === 'OPENED' || status === 'FROZEN'
-          ? {
-              id: `vba-${user.id}`,
-              currency,
-              bank_name: 'Sandbox Bank',
-              account_name: `User ${user.id}`,
-              account_number: `90${user.id}`,
-              deposit_fee: '0',
-              min_deposit: '100',
-            }
-          : null;
-      return ok({ status, vba });
-    }),
-  );
-
-  // Admin: sets a user's virtual account state ({ userId, status }); "unknown: <text>" serves any other
-  // status text, as a newer backend might.
-  ctx.admin('vba', (body) => {
-    const userId = Number(body.userId);
-    const status = String(body.status ?? '');
-    const unknown = status.startsWith('unknown: ') ? status.slice('unknown: '.length) : null;
-    if (!Number.isInteger(userId) || (unknown === null && !VBA_STATUSES.includes(status))) {
-      throw new Error(
-        `vba: "userId" (a number) and "status" (${VBA_STATUSES.join(', ')}, or "unknown: <text>") are required`,
-      );
-    }
-    vbaStatuses()[userId] = unknown ?? status;
-    return { userId, status: body.status };
   });
 
   // Admin: changes a user's balances and settlement states ({ userId, otc?, exchange?, fiat?, settlement? });

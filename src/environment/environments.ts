@@ -142,3 +142,9 @@ export function deepLinkHostFor(apiUrl: string): string {
   if (apiUrl === DEV_ENDPOINTS.apiUrl) return DEEP_LINK_HOSTS.dev;
   return DEEP_LINK_HOSTS.production;
 }
+
+/** The partner bank that holds the NGN top-up accounts: VITE_NGN_PARTNER_BANK_URL, else its public site. */
+export function ngnPartnerBankUrl(): string {
+  const env = import.meta.env as Record<string, string | undefined>;
+  return env.VITE_NGN_PARTNER_BANK_URL || 'https://www.boostmfb.com/';
+}

@@ -64,6 +64,7 @@ const PAIRED_STEMS = {
   tradingPan: 'trading_pan',
   updateDialogTopImg: 'update_dialog_top_img',
   vaOpenedActiveBg: 'va_opened_active_bg',
+  noVirtualAccount: 'no_virtual_account',
   welcomeToQuorvane: 'welcome_to_quorvane',
   iconAddressUnavailable: 'icon_address_unavailable',
 } as const;

@@ -79,6 +79,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   tradingPan: 'exchangeKLine',
   updateDialogTopImg: 'kycUploadIcon',
   vaOpenedActiveBg: 'iconPaymentBankChannel',
+  noVirtualAccount: 'iconPaymentBankChannel',
   welcomeToQuorvane: 'iconWalletTransferVertical',
   iconAddressUnavailable: 'oldAddressQrcode',
   exchangeNoBalance: 'spotIncreaseBalance',

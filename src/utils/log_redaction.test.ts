@@ -52,6 +52,7 @@ describe('personal data of identity verification', () => {
   ];
 
   it.each([
+    ['the NGN account opening (form body)', 'currency=NGN&identity_number=12345678901&identity_type=BVN'],
     [
       'a level-0 submission (form body)',
       'country_code=NG&type=NIN&number=12345678901&first_name=Adaeze&last_name=Okafor&dob=1990-05-07&phone=8031234567',

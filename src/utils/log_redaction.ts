@@ -11,7 +11,7 @@ const SECRET_KEY =
 
 // A credential's "number" is its identity number; "credentials" carry numbers, names and birth dates.
 const PERSONAL_KEY =
-  /^((real|first|middle|last|full|given|family)[_-]?name|surname|dob|birthday|birth[_-]?(date|day)|date[_-]?of[_-]?birth|phone|mobile|(phone|mobile)[_-]?(number|no)|address|residence[_-]?address|street|postal[_-]?code|zip[_-]?code|number|nin|bvn|id[_-]?(number|no|card)|(document|doc|cert)[_-]?(number|no|ids?)|(front|back)[_-]?(id|image|photo)|credentials?)$/i;
+  /^((real|first|middle|last|full|given|family)[_-]?name|surname|dob|birthday|birth[_-]?(date|day)|date[_-]?of[_-]?birth|phone|mobile|(phone|mobile)[_-]?(number|no)|address|residence[_-]?address|street|postal[_-]?code|zip[_-]?code|number|nin|bvn|id[_-]?(number|no|card)|identity[_-]?(number|no)|(document|doc|cert)[_-]?(number|no|ids?)|(front|back)[_-]?(id|image|photo)|credentials?)$/i;
 
 /** Names under which a secret travels. "code" alone is masked only outside envelopes (see `redactValue`). */
 export function isSecretKey(key: string, inEnvelope = false): boolean {

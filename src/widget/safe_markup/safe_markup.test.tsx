@@ -67,6 +67,16 @@ describe('SafeMarkup', () => {
   it('shows a fixed-word link without a handler as plain text', () => {
     expect(show('<a href=deposit>Add</a>').querySelector('a, button')).toBeNull();
   });
+
+  it("draws each tagged run in the screen's own class, by target; untagged links keep their look", () => {
+    const text = asMarkupText(
+      'from <a href=from>1%</a> to <b href=fee>0.35%</b> <a href=https://q.test/t>terms</a>',
+    );
+    const view = render(<SafeMarkup text={text} runClassNames={{ from: 'old', fee: 'new' }} />).container;
+    expect(view.querySelector('.old')?.textContent).toBe('1%');
+    expect(view.querySelector('.new')?.textContent).toBe('0.35%');
+    expect(view.querySelector('a')?.className).not.toMatch(/old|new/);
+  });
 });
 
 describe('parseMarkup', () => {

@@ -37,6 +37,11 @@ export interface SafeMarkupProps {
    */
   readonly onLink?: (target: string) => boolean | undefined;
   readonly className?: string;
+  /**
+   * A class per link target for the run it tags ("from", "fee", or a URL), so one screen can colour its
+   * runs its own way; runs without one keep the link look.
+   */
+  readonly runClassNames?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -44,7 +49,7 @@ export interface SafeMarkupProps {
  * underline. Nothing is ever set as HTML, and the arguments of the message were escaped by its
  * accessor, so a name or an id inside the text can add no element, link or style.
  */
-export function SafeMarkup({ text, onLink, className }: SafeMarkupProps) {
+export function SafeMarkup({ text, onLink, className, runClassNames }: SafeMarkupProps) {
   const render = (nodes: readonly MarkupNode[]): ReactNode[] =>
     nodes.map((node, index) => {
       const key = `${node.kind}-${index}`;
@@ -64,7 +69,7 @@ export function SafeMarkup({ text, onLink, className }: SafeMarkupProps) {
         case 'underline':
           return <u key={key}>{render(node.children)}</u>;
         default:
-          return renderLink(node, key, render(node.children), onLink);
+          return renderLink(node, key, render(node.children), onLink, runClassNames?.[node.target]);
       }
     });
   return <span className={className}>{render(parseMarkup(text))}</span>;
@@ -75,13 +80,23 @@ function renderLink(
   key: string,
   children: ReactNode[],
   onLink: SafeMarkupProps['onLink'],
+  runClass: string | undefined,
 ): ReactNode {
-  const linkClass = node.bold ? `${styles.link} ${styles.bold}` : styles.link;
+  const base = runClass ? `${styles.run} ${runClass}` : styles.link;
+  const linkClass = node.bold ? `${base} ${styles.bold}` : base;
   const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(node.target);
   if (!hasScheme) {
-    // A fixed word that the showing screen acts on; without a handler it is plain (bold) text.
-    if (!onLink)
+    // A fixed word that the showing screen acts on; without a handler it is plain (bold) text, in the
+    // screen's own look for the run when it gives one.
+    if (!onLink) {
+      if (runClass)
+        return (
+          <span key={key} className={node.bold ? `${runClass} ${styles.bold}` : runClass}>
+            {children}
+          </span>
+        );
       return node.bold ? <strong key={key}>{children}</strong> : <Fragment key={key}>{children}</Fragment>;
+    }
     return (
       <button key={key} type="button" className={linkClass} onClick={() => onLink(node.target)}>
         {children}
