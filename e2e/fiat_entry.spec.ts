@@ -134,16 +134,16 @@ test('NGN: an account still to open, or no e-mail, opens the opening page; opene
 }) => {
   await signIn(page);
   const cases: [string, string][] = [
-    ['READY_TO_OPEN', 'CreateVirtualAccountPage'],
-    ['INFO_REQUIRED', 'CreateVirtualAccountPage'],
-    ['NOT_ELIGIBLE', 'CreateVirtualAccountPage'],
-    ['OPENED', 'DepositFiatPage'],
-    ['FROZEN', 'DepositFiatPage'],
+    ['READY_TO_OPEN', 'create-virtual-account-page'],
+    ['INFO_REQUIRED', 'create-virtual-account-page'],
+    ['NOT_ELIGIBLE', 'create-virtual-account-page'],
+    ['OPENED', 'deposit-fiat-page'],
+    ['FROZEN', 'deposit-fiat-page'],
   ];
   for (const [status, opened] of cases) {
     await sandboxAdmin(request, 'vba', { userId: 100001, status });
     await sandboxHook(page, 'gotoDepositFiat', 'NGN');
-    await expect(page.locator(`[data-placeholder-page="${opened}"]`), status).toBeVisible();
+    await expect(page.getByTestId(opened), status).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('main-screen')).toBeVisible();
   }
@@ -161,5 +161,5 @@ test('NGN: an account still to open, or no e-mail, opens the opening page; opene
   await sandboxHook(page, 'signOut');
   await sandboxHook(page, 'signIn', '712345678', 'Phone-pass-3', '254');
   await sandboxHook(page, 'gotoDepositFiat', 'NGN');
-  await expect(page.locator('[data-placeholder-page="CreateVirtualAccountPage"]')).toBeVisible();
+  await expect(page.getByTestId('create-virtual-account-page')).toBeVisible();
 });
