@@ -30,6 +30,8 @@ function deps(over: Partial<CampaignCheckDeps> = {}): CampaignCheckDeps {
     vaOpenStatus: () => VAOpenStatus.READY_TO_OPEN,
     otcValue: () => worth('10'),
     feeCampaign: vi.fn(async () => campaign(true)),
+    vbaInfo: vi.fn(),
+    createVBA: vi.fn(),
     ...over,
   };
 }

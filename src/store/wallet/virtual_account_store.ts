@@ -36,13 +36,20 @@ export interface CampaignCheckDeps {
   /** The P2P account's value; null while unknown. */
   otcValue(): FiatValueVo | null;
   feeCampaign(currency: string): Promise<FeeCampaignsBean>;
+  /** The NGN account's state, when the page came without one. */
+  vbaInfo(): Promise<VBAResponse>;
+  /** Opens the account: "NGN" alone, no identity number. */
+  createVBA(): Promise<VBAResponse>;
 }
 
 export function campaignCheckDeps(
   wallet: { getVAOpenStatus(c: string): VAOpenStatus; readonly otcAssetFiatConvert: FiatValueVo | null },
   advertising = new AdvertisingRepository(),
+  wallets = new WalletRepository(),
 ): CampaignCheckDeps {
   return {
+    vbaInfo: () => wallets.getVBAInfo(NGN),
+    createVBA: () => wallets.createVBA(),
     myAds: () =>
       advertising.getMyAdvertisementList({
         adPaymentType: AdPaymentType.GENERAL,
@@ -67,7 +74,7 @@ export class CreateVirtualAccountStore {
   showNotice = false;
   private disposed = false;
 
-  constructor(private readonly deps: CampaignCheckDeps) {
+  constructor(readonly deps: CampaignCheckDeps) {
     makeObservable<this, 'show'>(this, {
       campaign: observableRef,
       showNotice: observable,

@@ -7,7 +7,6 @@ import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { type Navigator, useNavigator } from '@/platform/navigation';
-import { WalletRepository } from '@/repository/wallet_repository';
 import * as R from '@/router/route_infos';
 import {
   CreateVirtualAccountStore,
@@ -67,7 +66,7 @@ async function createVBA(
   store: CreateVirtualAccountStore,
   createSource: string,
 ): Promise<void> {
-  const outcome = await showSimpleLoadingDialog(() => new WalletRepository().createVBA(), {
+  const outcome = await showSimpleLoadingDialog(() => store.deps.createVBA(), {
     needShowToast: true,
   });
   if (!outcome.ok) {
@@ -163,7 +162,7 @@ export function CreateVirtualAccountPage({
     if (!hasEmail()) return;
     let response = given;
     if (response === null) {
-      const outcome = await showSimpleLoadingDialog(() => new WalletRepository().getVBAInfo(NGN), {
+      const outcome = await showSimpleLoadingDialog(() => store.deps.vbaInfo(), {
         needShowToast: true,
       });
       if (!outcome.ok) return;

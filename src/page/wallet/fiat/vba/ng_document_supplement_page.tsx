@@ -75,8 +75,7 @@ export const NGDocumentSupplementPage = observer(function NGDocumentSupplementPa
   const option = (value: IdentifyType) => (
     <button
       type="button"
-      role="radio"
-      aria-checked={value === IdentifyType.NIN ? type === IdentifyType.NIN : type !== IdentifyType.NIN}
+      aria-pressed={value === IdentifyType.NIN ? type === IdentifyType.NIN : type !== IdentifyType.NIN}
       className={styles.type}
       data-testid={`identify-type-${value}`}
       onClick={() => store.setIdentifyType(value)}
@@ -103,7 +102,7 @@ export const NGDocumentSupplementPage = observer(function NGDocumentSupplementPa
           {getIt.get(KYCStore).realName || '--'}
         </div>
         <span className={styles.label}>{s.identityNumber}</span>
-        <div className={styles.types} role="radiogroup" aria-label={s.identityNumber}>
+        <div className={styles.types}>
           {option(IdentifyType.NIN)}
           {option(IdentifyType.BVN)}
         </div>
