@@ -42,7 +42,7 @@ test('the recent-deposit notice opens the deposit by its ids; a refused detail s
     userId: 100_001,
     deposits: [{ crypto_currency: 'USDT', token_type: 'USDT_TRC20', quantity: '1280', status: 'CONFIRMING' }],
   });
-  await request.post('/__sandbox/fault', { data: { path: DETAIL, delayMs: 600, times: 1 } });
+  await request.post('/__sandbox/fault', { data: { path: DETAIL, delayMs: 1_500, times: 1 } });
   await openAppLink(page, '/wallet');
   await expect(page.getByTestId('feature-intro')).toBeVisible();
   await page.getByTestId('feature-intro-bubble').getByRole('button', { name: 'Complete' }).click();
@@ -95,7 +95,8 @@ test('a large withdrawal: the support link opens the chat; Cancel Withdrawal can
   expect(await severeViolations(page)).toEqual([]);
 
   await page.getByRole('link', { name: 'contact customer support' }).click();
-  await expect(page.getByTestId('support-chat')).toBeVisible();
+  // The chat asks the support vendor first, which a loaded machine answers slowly.
+  await expect(page.getByTestId('support-chat')).toBeVisible({ timeout: 10_000 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('support-chat')).toHaveCount(0);
 
