@@ -915,7 +915,7 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'markets-recommend',
     signedIn: false,
-    steps: [route('TickerContainer'), { waitFor: id('favorite-recommend') }],
+    steps: [route('TickerContainer'), { waitFor: `${id('ticker-container')} ${id('favorite-recommend')}` }],
     shows: id('ticker-container'),
   },
   {
