@@ -69,23 +69,19 @@ export class HomeConfigCache {
     void this._requestOperationConfig(ResponseCachePolicy.networkFirst);
   }
 
-  async requestFetchHomeInformation(): Promise<void> {
-    const load = this.informationLoads.next();
-    try {
-      const list = await this.deps.loadInformation(this.lang);
-      if (this.informationLoads.accept(load)) runInAction(() => (this.homeInformation = list));
-    } catch (error) {
-      Log.w(`the home notices are unavailable: ${failureText(error)}`, error);
-    }
+  requestFetchHomeInformation(): Promise<void> {
+    return this.informationLoads.run(
+      () => this.deps.loadInformation(this.lang),
+      (list) => runInAction(() => (this.homeInformation = list)),
+      (error) => Log.w(`the home notices are unavailable: ${failureText(error)}`, error),
+    );
   }
 
-  async _requestOperationConfig(policy: ResponseCachePolicy): Promise<void> {
-    const load = this.configLoads.next();
-    try {
-      const config = await this.deps.loadConfig(policy, this.lang);
-      if (this.configLoads.accept(load)) runInAction(() => (this.homeConfig = config));
-    } catch (error) {
-      Log.w(`the home configuration is unavailable: ${failureText(error)}`, error);
-    }
+  _requestOperationConfig(policy: ResponseCachePolicy): Promise<void> {
+    return this.configLoads.run(
+      () => this.deps.loadConfig(policy, this.lang),
+      (config) => runInAction(() => (this.homeConfig = config)),
+      (error) => Log.w(`the home configuration is unavailable: ${failureText(error)}`, error),
+    );
   }
 }

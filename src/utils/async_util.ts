@@ -242,6 +242,21 @@ export class AnswerOrder {
     return this.issued;
   }
 
+  /** Runs one load: its answer goes to `keep` unless a later load was answered first; a failure to `failed`. */
+  async run<T>(
+    load: () => Promise<T>,
+    keep: (value: T) => void,
+    failed: (error: unknown) => void,
+  ): Promise<void> {
+    const n = this.next();
+    try {
+      const value = await load();
+      if (this.accept(n)) keep(value);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
   /** Whether load `n`'s answer would still be kept (a later one has not been answered). */
   isCurrent(n: number): boolean {
     return n > this.answered;

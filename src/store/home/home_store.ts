@@ -95,25 +95,21 @@ export class HomeStore {
     void this._getExchangeCategories(policy);
   }
 
-  async _getQuickEntrances(policy: ResponseCachePolicy): Promise<void> {
-    const load = this.entranceLoads.next();
-    try {
-      const list = await this.deps.web.getHomeSummary(policy);
-      if (this.entranceLoads.accept(load)) runInAction(() => (this.quickEntrances = list));
-    } catch (error) {
-      Log.w(`quick entrances unavailable: ${failureText(error)}`, error);
-    }
+  _getQuickEntrances(policy: ResponseCachePolicy): Promise<void> {
+    return this.entranceLoads.run(
+      () => this.deps.web.getHomeSummary(policy),
+      (list) => runInAction(() => (this.quickEntrances = list)),
+      (error) => Log.w(`quick entrances unavailable: ${failureText(error)}`, error),
+    );
   }
 
   async _getLiveNewsList(policy: ResponseCachePolicy): Promise<void> {
     if (!this.deps.isChinese()) return;
-    const load = this.newsLoads.next();
-    try {
-      const list = await this.deps.web.getLiveNewsList(policy);
-      if (this.newsLoads.accept(load)) runInAction(() => (this.liveNews = list));
-    } catch (error) {
-      Log.w(`live news unavailable: ${failureText(error)}`, error);
-    }
+    await this.newsLoads.run(
+      () => this.deps.web.getLiveNewsList(policy),
+      (list) => runInAction(() => (this.liveNews = list)),
+      (error) => Log.w(`live news unavailable: ${failureText(error)}`, error),
+    );
   }
 
   async _getExchangeCategories(policy: ResponseCachePolicy): Promise<void> {
