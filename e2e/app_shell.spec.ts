@@ -53,7 +53,7 @@ test('a cold start shows the splash, the guide on the first run, then the five t
   expect(await seenPages(page)).toEqual(['splash-page', 'guide-page', 'main-screen']);
   await expect(tabs(page)).toHaveText(['Home', 'Spot', 'P2P', 'Wallet', 'Account']);
   await expect(selectedTab(page)).toHaveText('Home');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const home = (page: Page) => page.getByTestId('home-page');
+const home = (page: Page) => page.getByTestId('home-tab');
 const mainTab = (page: Page, name: string) =>
   page.getByTestId('main-tab-bar').getByRole('tab', { name, exact: true });
 const marketTab = (page: Page, name: string) =>

@@ -26,5 +26,5 @@ test('a tab that throws while rendering shows the recovery screen in its place, 
   await page.screenshot({ path: '/tmp/shots/hardening/render_failure.png' });
   await failure.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
 });

@@ -991,8 +991,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'home-guest',
     signedIn: false,
-    steps: [{ link: '/home' }, { waitFor: `${id('home-page')} ${id('home-ticker')}` }],
-    shows: `${id('home-page')} ${id('home-school')}`,
+    steps: [{ link: '/home' }, { waitFor: `${id('home-tab')} ${id('home-ticker')}` }],
+    shows: `${id('home-tab')} ${id('home-school')}`,
   },
   {
     name: 'home-new-listings',
@@ -1005,8 +1005,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   {
     name: 'home-signed-in',
     signedIn: true,
-    steps: [{ link: '/home' }, { waitFor: `${id('home-page')} ${id('home-ticker')}` }],
-    shows: `${id('home-page')} ${id('home-asset-card')}`,
+    steps: [{ link: '/home' }, { waitFor: `${id('home-tab')} ${id('home-ticker')}` }],
+    shows: `${id('home-tab')} ${id('home-asset-card')}`,
   },
   {
     name: 'startup-failure',

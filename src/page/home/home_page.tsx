@@ -336,7 +336,7 @@ export const HomePage = observer(function HomePage() {
   const notices = cache.homeInformation ?? [];
   return (
     <AutoTabLifecycleBoundary>
-      <div ref={pageRef} className={styles.page} data-testid="home-page">
+      <div ref={pageRef} className={styles.page} data-testid="home-tab">
         <RefreshScrollView
           controller={refresh}
           onRefresh={async () => {

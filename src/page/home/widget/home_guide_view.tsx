@@ -126,7 +126,9 @@ export const HomeGuideView = observer(function HomeGuideView({ state }: { state:
           {card.buttons.map((button) => (
             <QVTextButton
               key={button.text}
-              style={button.primary ? 'primary' : quiet}
+              // The primary label is small: its fill is the brand's deeper shade, so white reads on it.
+              style={button.primary ? 'custom' : quiet}
+              buttonStyle={button.primary ? { className: styles.guidePrimary } : undefined}
               width={button.width}
               height={28}
               radius={4}
