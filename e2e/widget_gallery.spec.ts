@@ -63,7 +63,7 @@ test('the theme choice is persisted and wins over the system', async ({ page }) 
 
 test('the paged list loads pages of 20 as it scrolls, then says there is no more', async ({ page }) => {
   await openGallery(page);
-  const list = page.locator('[data-refresh-scroll]');
+  const list = page.getByTestId('widget-gallery-page').locator('[data-refresh-scroll]');
   const ads = list.getByRole('article');
   await expect(ads).toHaveCount(20);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -89,7 +89,7 @@ test('a failing request behind the loading overlay ends with the overlay closed 
 
 test('pulling the list down by touch refreshes it and shows the outcome', async ({ page }) => {
   await openGallery(page);
-  const list = page.locator('[data-refresh-scroll]');
+  const list = page.getByTestId('widget-gallery-page').locator('[data-refresh-scroll]');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   const cdp = await page.context().newCDPSession(page);
