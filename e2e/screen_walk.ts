@@ -708,7 +708,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     signedIn: true,
     steps: [
       route('MarginAssetItemDetailsPage', { symbol: 'ETH_USDT', initTab: 'transfer' }),
-      { waitFor: id('margin-pair-account') },
+      // After the walk's reload the pair's figures wait for the wallet's next load; the tabs are there at once.
+      { waitFor: `${id('margin-pair-page')} ${id('transfer-page')}` },
     ],
     shows: id('margin-pair-page'),
   },
