@@ -22,7 +22,7 @@ export class MarginPairStore {
   constructor(
     readonly symbol: string,
     initTab: unknown,
-    private readonly wallet: () => Pick<WalletStore, 'marginAssets'> = () => WalletStore.instance,
+    private readonly wallet: () => Pick<WalletStore, 'marginAssets' | 'fetch'> = () => WalletStore.instance,
   ) {
     const parts = symbol.split('_');
     this.baseCryptoCurrency = parts[0] ?? '';
@@ -38,6 +38,14 @@ export class MarginPairStore {
   /** The pair's account; none while the wallet holds none for it. Observed through the wallet's map. */
   get account(): MarginSymbolAssetBean | null {
     return this.wallet().marginAssets.get(this.symbol) ?? null;
+  }
+
+  /**
+   * A page opened straight from a link comes before the wallet tab has loaded anything: the wallet
+   * loads then (and starts its live updates), so the pair's account appears.
+   */
+  ensureAccount(): void {
+    if (this.account === null) void this.wallet().fetch();
   }
 
   /** Reads only: nothing to let go. */

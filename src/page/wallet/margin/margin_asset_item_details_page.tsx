@@ -91,7 +91,11 @@ export function MarginAssetItemDetailsPage({ symbol, initTab, targetCrypto, isRe
   const s = S.current;
   const navigator = useOptionalNavigator();
   // Fixed when the page opens: later argument changes leave the pair and its tabs as they are.
-  const store = usePageStore(() => new MarginPairStore(symbol, initTab));
+  const store = usePageStore(() => {
+    const made = new MarginPairStore(symbol, initTab);
+    made.ensureAccount();
+    return made;
+  });
   const [controller] = useState(() => new TabController(MARGIN_PAIR_TABS.length, store.initialIndex));
   const labels: Record<MarginPairTab, string> = {
     transfer: s.walletTransformTable,
