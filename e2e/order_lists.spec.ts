@@ -2,6 +2,13 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
+const SHOTS = process.env.SHOTS_DIR;
+
+/** A screenshot for review, only when SHOTS_DIR names a folder for them. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 // The demo user's order lists: ongoing orders with their chats, the finished and cancelled history in
 // pages, and the filter bar.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -53,15 +60,15 @@ for (const scheme of ['light', 'dark'] as const) {
     await openOrders(page);
     await expect(rows(page, 'UNDERWAY').first()).toBeVisible();
     await expect(rows(page, 'UNDERWAY').filter({ hasText: 'T1002' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/order_lists_active_${scheme}.png` });
+    await shot(page, `order_lists_active_${scheme}`);
     await page.getByRole('tab', { name: 'Finished' }).click();
     await expect(rows(page, 'FINISHED').first()).toBeVisible();
     await expect(page.getByTestId('read-all')).toBeVisible();
-    await page.screenshot({ path: `/tmp/order_lists_finished_${scheme}.png` });
+    await shot(page, `order_lists_finished_${scheme}`);
     await page.getByTestId('order-list-FINISHED').getByTestId('filter-start').click();
     await expect(page.getByTestId('qv-date-picker')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/order_lists_picker_${scheme}.png` });
+    await shot(page, `order_lists_picker_${scheme}`);
     await page.getByTestId('qv-date-picker').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('qv-date-picker')).toHaveCount(0);
   });
@@ -93,7 +100,7 @@ test('the advertiser of an open order binds a coupon and drops it', async ({ bro
     'true',
   );
   await expect(select.getByTestId('coupon-card-unavailable').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/order_lists_coupon_select.png' });
+  await shot(page, `order_lists_coupon_select`);
   await select.getByRole('button', { name: '5USDT', exact: true }).click();
   await select.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: 'Give 5 USDT after trade' })).toBeVisible();
@@ -172,7 +179,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const filters = page.getByTestId('order-filters-page');
     await expect(filters).toBeVisible();
     await filters.getByRole('button', { name: 'Buy', exact: true }).click();
-    await page.screenshot({ path: `/tmp/order_filters_${scheme}.png` });
+    await shot(page, `order_filters_${scheme}`);
   });
 }
 
@@ -211,14 +218,14 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(usable.filter({ hasText: '100% off' })).toHaveCount(1);
     await usable.first().getByRole('button', { name: 'Rules' }).click();
     await expect(usable.first()).toContainText('Valid Date: 2026.01.01');
-    await page.screenshot({ path: `/tmp/my_coupons_unused_${scheme}.png` });
+    await shot(page, `my_coupons_unused_${scheme}`);
 
     await coupons.getByRole('tab', { name: 'Expired' }).click();
     const lapsed = coupons.getByTestId('coupon-list-INACTIVE').getByTestId('coupon-inactive');
     await expect(lapsed).toHaveCount(2);
     await expect(lapsed.first()).toContainText('Free fee');
     await expect(lapsed.getByRole('button', { name: 'Get Trade' })).toHaveCount(0);
-    await page.screenshot({ path: `/tmp/my_coupons_expired_${scheme}.png` });
+    await shot(page, `my_coupons_expired_${scheme}`);
 
     await coupons.getByRole('tab', { name: 'Used', exact: true }).click();
     await expect(coupons.getByTestId('coupon-list-USED').getByTestId('coupon-inactive')).toHaveCount(1);
@@ -243,7 +250,7 @@ test('a fiat-balance row opens its page; its reward sheet shows once, and not af
   const sheet = page.getByTestId('fiat-reward-sheet');
   await expect(sheet).toContainText('+1,500.45 NGN');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/fiat_order_reward.png' });
+  await shot(page, `fiat_order_reward`);
   await sheet.getByRole('button', { name: 'I got it' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(fiat.getByRole('button', { name: 'View My Wallet' })).toBeVisible();
@@ -266,16 +273,16 @@ for (const scheme of ['light', 'dark'] as const) {
       '1,000.00 KES is now in your Quorvane KES Wallet',
     );
     await expect(fiat.getByRole('button', { name: 'Send KES to Bank' })).toBeVisible();
-    await page.screenshot({ path: `/tmp/fiat_order_seller_${scheme}.png` });
+    await shot(page, `fiat_order_seller_${scheme}`);
     await fiat.getByRole('button', { name: 'View Trade Details' }).click();
     await expect(fiat.getByTestId('fiat-order-info')).toContainText('KES Balance');
     await fiat.getByTestId('fiat-order-info').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/fiat_order_details_${scheme}.png` });
+    await shot(page, `fiat_order_details_${scheme}`);
 
     await sandboxHook(page, 'openRoute', 'FiatSettleOrderDetailPage', { orderId: 'T1011' });
     const buyer = page.getByTestId('fiat-settle-order-page').last();
     await expect(buyer.getByTestId('fiat-order-header')).toContainText('15,494.10 NGN bought');
     await expect(buyer.getByTestId('fiat-order-guide')).toHaveCount(0);
-    await page.screenshot({ path: `/tmp/fiat_order_buyer_${scheme}.png` });
+    await shot(page, `fiat_order_buyer_${scheme}`);
   });
 }
