@@ -109,6 +109,8 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
   await field.fill('99999');
   await confirm.click();
   await expect(page.getByText('The amount exceeds the maximum borrowable 12345.178 BTC')).toBeVisible();
+  // The first borrow's toast has gone, so the next one is told apart.
+  await expect(page.getByText('Successful')).toHaveCount(0, { timeout: 10_000 });
   await field.fill('0.1');
   await confirm.click();
   await expect(page.getByText('Successful')).toBeVisible();
