@@ -15,8 +15,6 @@ export const FiatTransferHistoryMode = {
   viewAll: 'viewAll' as FiatTransferHistoryMode,
   kes: 'kes' as FiatTransferHistoryMode,
   ngn: 'ngn' as FiatTransferHistoryMode,
-  /** Every mode, in the enum's order. */
-  values: ['viewAll', 'kes', 'ngn'] as readonly FiatTransferHistoryMode[],
   /** The order the mode sheet offers them in. */
   sheetOrder: ['viewAll', 'ngn', 'kes'] as readonly FiatTransferHistoryMode[],
 
