@@ -24,12 +24,28 @@ const IDENTIFIER = /^v2_[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]
 
 const CODE_BAD_REQUEST = 400_001;
 const CODE_NONCE = 1_205;
+const CODE_NOT_SUPPORTED = 1_206;
 const CODE_KEY_UNKNOWN = 1_207;
 const CODE_ACTION_OFF = 1_208;
 const CODE_BAD_SIGNATURE = 1_209;
+const CODE_KEY_EXPIRED = 1_210;
 const CODE_BAD_PASSWORD = 1_031;
 
-interface BioKey {
+/** The refusals that tell the app its biometric state is out of step, with the texts they carry. */
+const STATE_CODES: ReadonlyMap<number, string> = new Map([
+  [CODE_NOT_SUPPORTED, 'Biometric authentication is not supported on this device'],
+  [CODE_KEY_UNKNOWN, 'Biometric authentication is not set up for this device'],
+  [CODE_ACTION_OFF, 'Biometric authentication is turned off'],
+  [CODE_BAD_SIGNATURE, 'Biometric signature does not match'],
+  [CODE_KEY_EXPIRED, 'The biometric key has expired'],
+]);
+
+/** The calls an admin can make answer a state code once. */
+const INJECTABLE_ROUTES = ['nonce', 'check', 'setting'] as const;
+type InjectableRoute = (typeof INJECTABLE_ROUTES)[number];
+
+/** One device key: whose it is, and for which actions it is on. */
+export interface BioKey {
   userId: number;
   publicKey: string;
   actions: Set<Action>;
@@ -37,7 +53,10 @@ interface BioKey {
 
 interface BioState {
   nonces: Map<string, { identifier: string; action: Action; at: number }>;
+  /** Per identifier: its key and the state of each action. */
   keys: Map<string, BioKey>;
+  /** A state code the next request of the route answers, then forgets. */
+  injected: Map<InjectableRoute, number>;
 }
 
 interface Assertion {
@@ -65,7 +84,33 @@ export function unpackAssertion(sign: string): Assertion | null {
 const sha256 = (data: Buffer | string) => createHash('sha256').update(data).digest();
 
 const bioState = (ctx: SandboxContext) =>
-  ctx.state<BioState>('bio_auth', () => ({ nonces: new Map(), keys: new Map() }));
+  ctx.state<BioState>('bio_auth', () => ({ nonces: new Map(), keys: new Map(), injected: new Map() }));
+
+/** The registered device keys by identifier. */
+export const bioAuthKeys = (ctx: SandboxContext): ReadonlyMap<string, BioKey> => bioState(ctx).keys;
+
+/**
+ * The code an admin asked this route to answer, once, or null. The server's own records follow what the
+ * code says: 1208 turns off the request's action (when it names one), the others forget the key.
+ */
+function injectedRefusal(
+  ctx: SandboxContext,
+  route: InjectableRoute,
+  request: { identifier: string | null; userId: number | null; action: Action | null },
+): SandboxReply | null {
+  const state = bioState(ctx);
+  const code = state.injected.get(route);
+  if (code === undefined) return null;
+  state.injected.delete(route);
+  const keys = [...state.keys].filter(([identifier, key]) =>
+    request.identifier !== null ? identifier === request.identifier : key.userId === request.userId,
+  );
+  for (const [identifier, key] of keys) {
+    if (code !== CODE_ACTION_OFF) state.keys.delete(identifier);
+    else if (request.action) key.actions.delete(request.action);
+  }
+  return fail(code, STATE_CODES.get(code) ?? 'Biometric authentication failed');
+}
 
 /**
  * Checks an assertion for the identifier and action against the public key; the nonce it names is
@@ -155,6 +200,8 @@ export default function register(ctx: SandboxContext): void {
     const identifier = field(req, 'identifier') ?? '';
     if (!action || !IDENTIFIER.test(identifier)) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
     if (action === 'PAYMENT' && !signedInUser(ctx, req)) return unauthorized();
+    const injected = injectedRefusal(ctx, 'nonce', { identifier, userId: null, action });
+    if (injected) return injected;
     const nonces = state().nonces;
     for (const [n, v] of nonces) if (sandboxNow(ctx) - v.at > NONCE_TTL_MS) nonces.delete(n);
     if (nonces.size >= MAX_NONCES) nonces.delete(nonces.keys().next().value as string);
@@ -172,6 +219,8 @@ export default function register(ctx: SandboxContext): void {
     if (!action || !IDENTIFIER.test(identifier) || publicKey === '') {
       return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
     }
+    const injected = injectedRefusal(ctx, 'setting', { identifier, userId: user.id, action });
+    if (injected) return injected;
     const known = state().keys.get(identifier);
     if (known && known.userId !== user.id)
       return fail(CODE_KEY_UNKNOWN, 'This device key belongs to another account');
@@ -195,6 +244,8 @@ export default function register(ctx: SandboxContext): void {
     if (!user) return unauthorized();
     const action = actionOf(req);
     if (!action) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
+    const injected = injectedRefusal(ctx, 'setting', { identifier: null, userId: user.id, action });
+    if (injected) return injected;
     for (const key of state().keys.values()) if (key.userId === user.id) key.actions.delete(action);
     return ok(null);
   });
@@ -203,6 +254,8 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('GET', '/bio-auth/check', (req) => {
     const identifier = field(req, 'identifier') ?? '';
     if (!IDENTIFIER.test(identifier)) return fail(CODE_BAD_REQUEST, 'Invalid biometric request');
+    const injected = injectedRefusal(ctx, 'check', { identifier, userId: null, action: null });
+    if (injected) return injected;
     const key = state().keys.get(identifier);
     return ok(ACTIONS.map((action) => ({ action_type: action, enabled: key?.actions.has(action) ?? false })));
   });
@@ -235,5 +288,37 @@ export default function register(ctx: SandboxContext): void {
     const user = sessionState(ctx).users.find((u) => u.id === key.userId);
     if (!user) return fail(CODE_KEY_UNKNOWN, 'Biometric login is not set up for this device');
     return signInAnswer(sessionState(ctx), user);
+  });
+
+  // {code: 1206..1210, on: 'nonce' | 'check' | 'setting'}: the next request of that call answers the
+  // code, once; a newer injection on the same call replaces the older one.
+  ctx.admin('bio-auth-code', (body) => {
+    const code = Number(body.code);
+    const on = String(body.on) as InjectableRoute;
+    if (!STATE_CODES.has(code) || !INJECTABLE_ROUTES.includes(on)) {
+      throw new Error('bio-auth-code needs a code of 1206..1210 and on: nonce, check or setting');
+    }
+    state().injected.set(on, code);
+    return { injected: Object.fromEntries(state().injected) };
+  });
+
+  // {} reads every identifier's actions; {identifier, action, enabled: false} turns one off on the
+  // server only, as another device or the support desk would.
+  ctx.admin('bio-auth-state', (body) => {
+    const identifier = typeof body.identifier === 'string' ? body.identifier : null;
+    if (identifier !== null && body.enabled === false) {
+      const action = String(body.action);
+      if (!(ACTIONS as readonly string[]).includes(action)) throw new Error('bio-auth-state needs an action');
+      state()
+        .keys.get(identifier)
+        ?.actions.delete(action as Action);
+    }
+    return {
+      keys: [...state().keys].map(([id, key]) => ({
+        identifier: id,
+        userId: key.userId,
+        actions: Object.fromEntries(ACTIONS.map((a) => [a, key.actions.has(a)])),
+      })),
+    };
   });
 }

@@ -26,6 +26,7 @@ describe('redactText', () => {
       'a biometric challenge and its answer',
       '{"data":{"nonce":"ab-cd","action_type":"LOGIN"}} sign=s1gn&id_token=tok-123',
     ],
+    ['a biometric registration', 'pub=ab-cd&sign=s1gn&action_type=PAYMENT&password=p4ss'],
   ])('masks every secret value of %s', (_, text) => {
     const out = redactText(text);
     for (const secret of SECRETS) expect(out, out).not.toContain(secret);

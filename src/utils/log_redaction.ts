@@ -7,7 +7,7 @@
 export const MASK = '***';
 
 const SECRET_KEY =
-  /(pass(word|wd)?|pwd|secret|token|authori[sz]ation|cookie|^sign$|^nonce$|signature|^sign[_-]|private[_-]?key|api[_-]?key|ticket[_-]?id|^pin$|(verify|verification|sms|email|mail|google|totp|otp|auth|one[_-]?time|captcha|2fa|fa|security|trade|fund)[_-]?code$|^otp$|^totp$|^code$)/i;
+  /(pass(word|wd)?|pwd|secret|token|authori[sz]ation|cookie|^sign$|^nonce$|^pub$|public[_-]?key|signature|^sign[_-]|private[_-]?key|api[_-]?key|ticket[_-]?id|^pin$|(verify|verification|sms|email|mail|google|totp|otp|auth|one[_-]?time|captcha|2fa|fa|security|trade|fund)[_-]?code$|^otp$|^totp$|^code$)/i;
 
 // A credential's "number" is its identity number; "credentials" carry numbers, names and birth dates.
 const PERSONAL_KEY =

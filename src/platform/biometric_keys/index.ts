@@ -12,6 +12,7 @@ export type {
   BiometricSignature,
 } from './types';
 export { ASSERTION_FORMAT } from './types';
+export { packAssertion } from './web';
 
 /** The registry key of the key adapter; a test puts its own in place with `getIt.override`. */
 export const BiometricKeysKey = new ServiceToken<BiometricKeys>('BiometricKeys');

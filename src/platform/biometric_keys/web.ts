@@ -147,6 +147,8 @@ export class WebAuthnBiometricKeys implements BiometricKeys {
     }
   }
 
+  // The prompt's title, subtitle and cancel text reach this adapter as they would a native one, but a
+  // browser shows its own dialog and offers no place for them: its cancel stands for the negative button.
   async sign(alias: string, payload: string, _prompt: BiometricPrompt): Promise<BiometricSignature> {
     const container = this.credentials();
     if (!container) return { code: 'notSupported', signature: null, publicKey: null, message: 'no WebAuthn' };

@@ -1,6 +1,6 @@
 import { v4 as uuidV4 } from 'uuid';
 import type { ActionType } from '@/bean/security/biometric';
-import { DOCUMENT_STORES, readDocument, writeDocument } from '@/data/document_keys';
+import { DOCUMENT_STORES, DOCUMENTS, readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 
@@ -38,11 +38,18 @@ export class BiometricDbRepository {
     return (await this.db().get(enabledKey(identifier, action), DOCUMENT_STORES.biometric)) === true;
   }
 
-  /** The flag and the end of the pending mark, in one transaction. */
+  /**
+   * The flag and the end of the pending mark, in one transaction; enabling also marks the device as
+   * supported again, since the server has just accepted its key.
+   */
   setBiometricEnabled(action: ActionType, enabled: boolean, identifier: string): Promise<void> {
     return this.db().transaction(async (tx) => {
       tx.put(enabledKey(identifier, action), enabled, DOCUMENT_STORES.biometric);
       tx.delete(pendingKey(identifier, action), DOCUMENT_STORES.biometric);
+      if (enabled) {
+        const { key, store } = DOCUMENTS.platformBiometricSupported;
+        tx.put(key, true, store);
+      }
     });
   }
 

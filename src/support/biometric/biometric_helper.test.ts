@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionType, BiometricsState } from '@/bean/security/biometric';
 import { DOCUMENT_STORES, readDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
-import { deferred } from '@/model/otc/ad_list_test_kit';
+import { deferred, settle } from '@/model/otc/ad_list_test_kit';
 import type { BiometricPlatformError } from '@/platform/biometric_keys';
 import { NotSuccessException } from '@/request/exceptions';
 import { BiometricSignResult, BiometricAuthenticationFailure as F } from './biometric_helper';
@@ -27,6 +27,15 @@ describe('BiometricHelper', () => {
     expect(first).toMatch(/^v2_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(await helper.getIdentifier('42')).toBe(first);
     expect(await helper.getIdentifier('43')).not.toBe(first);
+    await LocalDbRepository.instance.put('44', 'v2_x', DOCUMENT_STORES.biometric);
+    expect(await helper.getIdentifier('44')).toBe('v2_x');
+  });
+
+  it('stores one identifier when two first calls run at once', async () => {
+    const { helper } = biometricFixture();
+    const [a, b] = await Promise.all([helper.getIdentifier('45'), helper.getIdentifier('45')]);
+    expect(a).toBe(b);
+    expect(await LocalDbRepository.instance.get('45', DOCUMENT_STORES.biometric)).toBe(a);
   });
 
   it.each([
@@ -49,7 +58,9 @@ describe('BiometricHelper', () => {
     expect(await helper.isAvailable()).toBe(false);
     keys.can = true;
     await db.putPlatformBiometricSupported(false);
+    const queries = keys.canQueries;
     expect(await helper.isAvailable()).toBe(false);
+    expect(keys.canQueries).toBe(queries);
   });
 
   it.each<[BiometricPlatformError, F]>([
@@ -117,6 +128,10 @@ describe('BiometricHelper', () => {
       await again.helper.setPlatformBiometricDisabled(again.id);
       expect(await again.helper.isAvailable()).toBe(false);
       expect(await enabledFor(again.id)).toEqual({ login: false, payment: false });
+
+      // An action the server accepts again marks the device as supported once more.
+      await again.helper.setBiometricEnabled(again.id, PAYMENT);
+      expect(await again.helper.isAvailable()).toBe(true);
     });
 
     it('leaves other failures alone', async () => {
@@ -146,10 +161,13 @@ describe('BiometricHelper', () => {
     it('recreates an invalidated key once, and fails on a second invalidation', async () => {
       const { helper, keys } = biometricFixture();
       keys.keys.set('v2_x', btoa('old-key'));
+      await helper.setBiometricEnabled('v2_x', LOGIN);
+      await helper.setBiometricEnabled('v2_x', PAYMENT);
       keys.signCodes = ['keyInvalidated'];
       const once = await helper.enroll('Cancel', 'v2_x', 'n', 's', 't');
       expect(keys.calls).toEqual(['info v2_x', 'sign v2_x', 'delete v2_x', 'create v2_x', 'sign v2_x']);
       expect(once.data?.publicKey).toBe(btoa('public-key-1').replace(/=+$/, ''));
+      expect(await enabledFor('v2_x')).toEqual({ login: false, payment: false });
 
       keys.signCodes = ['keyInvalidated', 'keyInvalidated'];
       const twice = await helper.enroll('Cancel', 'v2_x', 'n', 's', 't');
@@ -163,6 +181,18 @@ describe('BiometricHelper', () => {
       const out = await helper.enroll('Cancel', 'v2_x', 'n', 's', 't');
       expect(out.failure?.failure).toBe(F.passcodeNotSet);
       expect(keys.calls).toEqual([]);
+    });
+
+    it('refuses a signature that came with another public key than the one to register', async () => {
+      const { helper, keys } = biometricFixture();
+      keys.signPublicKey = btoa('another-key');
+      const out = await helper.enroll('Cancel', 'v2_x', 'n', 's', 't');
+      expect(out.data).toBeNull();
+      expect(out.failure?.failure).toBe(F.unknown);
+      expect(out.failure?.message).toBe('public key mismatch');
+      expect(out.failure?.userMessage).toBe(
+        'Biometric setup failed because the security key did not match. Please try again.',
+      );
     });
 
     it('a failure shows the tip, the toast, or nothing for a cancelled prompt', () => {
@@ -246,6 +276,20 @@ describe('BiometricHelper', () => {
       await expect(a).rejects.toThrow('a failed');
       expect(await b).toBe('b');
       expect(order).toEqual(['other', 'a', 'b']);
+    });
+
+    it('a write waits for the one before it to end', async () => {
+      const { helper, keys } = biometricFixture();
+      const gate = deferred<void>();
+      keys.deleteGate = gate.promise;
+      const deleting = helper.deleteKeyPair('v2_x');
+      const enabling = helper.setBiometricEnabled('v2_x', LOGIN);
+      await settle();
+      expect(await helper.isBiometricEnabled('v2_x', LOGIN)).toBe(false);
+      gate.resolve();
+      await Promise.all([deleting, enabling]);
+      // Interleaved, the deletion's "both off" would have landed after the enabling.
+      expect(await helper.isBiometricEnabled('v2_x', LOGIN)).toBe(true);
     });
 
     it('a state code from the check repairs the local state and is passed on', async () => {

@@ -114,8 +114,10 @@ export class BiometricHelper {
   // ---- support and state ----
 
   /**
-   * Whether the device can hold biometric keys. Android before 9 cannot; a platform without an Android
-   * level (the web) answers from its device-lock query alone.
+   * Whether the device can hold biometric keys. Android before 9 cannot. The level test applies only
+   * where the adapter reports a level (a native shell): a browser has none, and treating that as "no"
+   * would switch biometrics off in every browser, so there the device-lock answer stands alone, which
+   * the web adapter gives as the platform authenticator's availability.
    */
   async isSupported(): Promise<boolean> {
     try {
@@ -413,9 +415,8 @@ export class BiometricHelper {
     return this.enqueue(this.writeQueue, identifier, change);
   }
 
-  private async saveEnabled(identifier: string, action: ActionType, enabled: boolean): Promise<void> {
-    await this.db.setBiometricEnabled(action, enabled, identifier);
-    if (enabled) await this.db.putPlatformBiometricSupported(true);
+  private saveEnabled(identifier: string, action: ActionType, enabled: boolean): Promise<void> {
+    return this.db.setBiometricEnabled(action, enabled, identifier);
   }
 
   private async disableAll(identifier: string): Promise<void> {

@@ -19,11 +19,18 @@ export class FakeBiometricKeys implements BiometricKeys {
   /** Codes the next signings answer, in order; then success. */
   signCodes: BiometricResultCode[] = [];
   createCode: BiometricResultCode = 'success';
+  /** A public key the signings report in place of the alias's own (another key signed). */
+  signPublicKey: string | null = null;
+  /** While set, deletions wait for it: a test holds a write half done. */
+  deleteGate: Promise<void> | null = null;
+  /** Capability queries (canAuthenticate), kept apart from the key operations of `calls`. */
+  canQueries = 0;
   readonly calls: string[] = [];
   readonly payloads: string[] = [];
   private made = 0;
 
   async canAuthenticate() {
+    this.canQueries += 1;
     return this.can;
   }
   async isDeviceSecure() {
@@ -52,10 +59,12 @@ export class FakeBiometricKeys implements BiometricKeys {
     if (code !== 'success') return { code, signature: null, publicKey: null, message: `platform ${code}` };
     const key = this.keys.get(alias);
     if (key === undefined) return { code: 'keyNotFound', signature: null, publicKey: null, message: null };
-    return { code, signature: new TextEncoder().encode(`sig:${payload}`), publicKey: key, message: null };
+    const publicKey = this.signPublicKey ?? key;
+    return { code, signature: new TextEncoder().encode(`sig:${payload}`), publicKey, message: null };
   }
   async deleteKeys(alias: string) {
     this.calls.push(`delete ${alias}`);
+    await this.deleteGate;
     this.keys.delete(alias);
   }
 }

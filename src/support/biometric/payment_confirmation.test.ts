@@ -7,6 +7,7 @@ import { NotSuccessException } from '@/request/exceptions';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { captureToasts } from '@/widget/dialog/dialog_test_kit';
 import { showToast } from '@/widget/dialogs';
+import { BiometricSignResult, BiometricAuthenticationFailure as F } from './biometric_helper';
 import { biometricFixture } from './biometric_test_kit';
 import {
   type ConfirmationPorts,
@@ -14,6 +15,7 @@ import {
   confirmPayment,
   type PasswordOutcome,
   passwordSheet,
+  readPaymentSignFailure,
 } from './payment_confirmation';
 
 const toasts = captureToasts();
@@ -159,6 +161,43 @@ describe('confirming a money action', () => {
     await confirmPayment(mounted, ports, action);
     expect(action.offerBiometricGuide).not.toHaveBeenCalled();
     expect(action.onPasswordConfirmed).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading a failed payment signature', () => {
+  const tipSheet = { kind: 'tipSheet', usePassword: false };
+  it.each<[F, object, RegExp | null]>([
+    [F.notConfigured, tipSheet, /^confirm Please add a biometric authentication method/],
+    [F.passcodeNotSet, tipSheet, /^confirm Set a screen lock passcode/],
+    [F.securityUpdateRequired, tipSheet, /^confirm Your device requires a security update/],
+    [F.temporaryLockout, tipSheet, /^confirm Due to multiple failed attempts/],
+    [F.biometricLockout, tipSheet, /^confirm Biometric authentication \(Face ID\/Touch ID\) has been locked/],
+    [F.fallbackRequested, { kind: 'password' }, null],
+    [F.notAvailable, { kind: 'password' }, null],
+    [F.keyInvalidated, { kind: 'keyDeleted' }, null],
+    [F.unknown, { kind: 'toast' }, null],
+  ])('%s leads to %o', async (kind, path, sheet) => {
+    const { fx, ports, identifier } = await setup();
+    const signed = new BiometricSignResult({ failure: kind, message: 'raw platform text' });
+    expect(await readPaymentSignFailure(mounted, ports, identifier, signed)).toEqual(path);
+    expect(fx.ui.shown).toEqual(sheet ? [expect.stringMatching(sheet)] : []);
+    expect(fx.keys.keys.has(identifier)).toBe(kind !== F.keyInvalidated);
+    expect(toasts).toEqual(kind === F.unknown ? ['Biometric authentication failed. Please try again.'] : []);
+  });
+
+  it('a tip sheet says whether "Use password" closed it, and shows nothing once the page is gone', async () => {
+    const { fx, ports, identifier } = await setup();
+    const locked = new BiometricSignResult({ failure: F.temporaryLockout });
+    fx.ui.answer = true;
+    expect(await readPaymentSignFailure(mounted, ports, identifier, locked)).toEqual({
+      kind: 'tipSheet',
+      usePassword: true,
+    });
+    expect(await readPaymentSignFailure({ mounted: false }, ports, identifier, locked)).toEqual({
+      kind: 'tipSheet',
+      usePassword: false,
+    });
+    expect(fx.ui.shown).toHaveLength(1);
   });
 });
 

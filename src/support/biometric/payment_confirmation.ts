@@ -142,33 +142,51 @@ async function onSignFailure<T>(
   identifier: string,
   signed: BiometricSignResult,
 ): Promise<void> {
+  const path = await readPaymentSignFailure(context, ports, identifier, signed);
+  if (path.kind === 'tipSheet' || path.kind === 'toast') {
+    action.reportFailure?.(-1, signed.message || (signed.failure ?? F.unknown));
+  }
+  if (path.kind !== 'tipSheet' || path.usePassword) await withPassword(context, action, false);
+}
+
+/**
+ * Where a failed payment signature leads, the same for every payment: a tip sheet offering "Use
+ * password" for what the user can mend on the device, the password straight away for a cancelled or
+ * unavailable prompt, a deleted key for an invalidated one, and a toast for anything else.
+ */
+export type PaymentSignFailurePath =
+  | { readonly kind: 'tipSheet'; readonly usePassword: boolean }
+  | { readonly kind: 'password' }
+  | { readonly kind: 'keyDeleted' }
+  | { readonly kind: 'toast' };
+
+/** Shows what a failed payment signature calls for and says which path it took. */
+export async function readPaymentSignFailure(
+  context: PageContext,
+  ports: Pick<ConfirmationPorts, 'helper' | 'toast'>,
+  identifier: string,
+  signed: BiometricSignResult,
+): Promise<PaymentSignFailurePath> {
   const kind = signed.failure ?? F.unknown;
-  const reported = signed.message || kind;
   switch (kind) {
     case F.notAvailable:
     case F.fallbackRequested:
-      return withPassword(context, action, false);
+      return { kind: 'password' };
     case F.keyInvalidated:
       await ports.helper.deleteKeyPair(identifier);
-      return withPassword(context, action, false);
+      return { kind: 'keyDeleted' };
     case F.unknown:
       ports.toast(signed.userMessage);
-      action.reportFailure?.(-1, reported);
-      return withPassword(context, action, false);
+      return { kind: 'toast' };
     default: {
-      const tip =
-        kind === F.notConfigured
-          ? S.current.biometricErrorNoneEnrolledTips
-          : (ports.helper.failureTips(kind) ?? '');
-      action.reportFailure?.(-1, reported);
       // The helper shows the tip only while the page is shown.
       const usePassword = await ports.helper.alertActionMessage(
         context,
         S.current.walletTips,
-        tip,
+        ports.helper.failureTips(kind) ?? '',
         S.current.bioDialogUsePassword,
       );
-      if (usePassword === true) await withPassword(context, action, false);
+      return { kind: 'tipSheet', usePassword: usePassword === true };
     }
   }
 }
