@@ -1,0 +1,43 @@
+import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
+import type { TradeStatus } from '@/bean/trade/trade_enums';
+import { BaseLoadListDataControl, PAGE_SIZE } from '@/model/base/base_load_list_data_control';
+import { ExchangeApiRepository } from '@/repository/exchange_repository';
+import { Log } from '@/utils/log_util';
+
+/** The order calls the history lists use. */
+export type EntrustOrders = Pick<ExchangeApiRepository, 'getOrderList' | 'cancelOrder'>;
+
+/**
+ * One account's orders of one status (open or finished), 20 a page, of one pair or of all. Replies of
+ * a load that a newer refresh overtook are dropped by the base.
+ */
+export class EntrustListModel extends BaseLoadListDataControl<ExchangeOrderBean> {
+  constructor(
+    readonly status: TradeStatus,
+    readonly isMargin: boolean,
+    readonly symbol: string | null = null,
+    private readonly orders: EntrustOrders = new ExchangeApiRepository(),
+  ) {
+    super();
+  }
+
+  protected async onLoadData(offset: number): Promise<readonly ExchangeOrderBean[]> {
+    try {
+      return await this.orders.getOrderList({
+        isMargin: this.isMargin,
+        limit: PAGE_SIZE,
+        offset,
+        status: this.status,
+        symbol: this.symbol,
+      });
+    } catch (error) {
+      Log.e(`EntrustListModel onLoadData error: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  /** Cancels an open order of the list's account; a failure reaches the caller. */
+  cancelOrder(id: string, symbol: string): Promise<void> {
+    return this.orders.cancelOrder({ id, isMargin: this.isMargin, symbol });
+  }
+}

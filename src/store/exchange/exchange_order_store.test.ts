@@ -1,0 +1,191 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PriceType } from '@/bean/common/price_type';
+import { ExchangeOrderBean, OrderStatus } from '@/bean/exchange/exchange_order_beans';
+import { Side } from '@/bean/trade/side';
+import { TradeStatus } from '@/bean/trade/trade_enums';
+import { EntrustListModel } from '@/model/entrust_list_model';
+import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
+import type { OrderListQuery } from '@/repository/exchange_repository';
+import { Log } from '@/utils/log_util';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { type ExchangeOrderDeps, ExchangeOrderStore } from './exchange_order_store';
+
+const order = (id: string, symbol = 'BTC_USDT') =>
+  new ExchangeOrderBean({
+    id,
+    created: 0,
+    updated: 0,
+    symbol,
+    side: Side.BUY,
+    type: PriceType.LIMIT,
+    price: '1',
+    quantity: '1',
+    amount: '1',
+    executedAmount: '0',
+    executedQuantity: '0',
+    status: OrderStatus.PENDING,
+    totalFee: '0',
+    feeCurrency: 'ALL',
+    averagePrice: null,
+  });
+
+interface Pending {
+  query: OrderListQuery;
+  resolve: (orders: ExchangeOrderBean[]) => void;
+  reject: (error: unknown) => void;
+}
+
+function setUp({ signedIn = true, cancelFails = false } = {}) {
+  const asked: Pending[] = [];
+  const sent: string[] = [];
+  const events: string[][] = [];
+  const timers: (() => void)[] = [];
+  const bus = new QVEventBus();
+  bus.on(ExchangeOrderChangeEvent, (e) => events.push(e.orders.map((o) => o.id)));
+  const deps: ExchangeOrderDeps = {
+    orders: {
+      getOrderList: (query) =>
+        new Promise((resolve, reject) => {
+          sent.push(`list ${query.symbol ?? 'all'}`);
+          asked.push({ query, resolve, reject });
+        }),
+      cancelOrder: async ({ id }) => {
+        sent.push(`cancel ${id}`);
+        if (cancelFails) throw new Error('refused');
+      },
+      cancelAllOrders: async ({ symbol }) => void sent.push(`cancel_all ${symbol ?? 'all'}`),
+      createOrder: async () => order('new'),
+    },
+    isSignedIn: () => signedIn,
+    fetchWallet: async () => void sent.push('wallet'),
+    bus,
+    later: (run) => {
+      timers.push(run);
+      return () => timers.splice(timers.indexOf(run), 1);
+    },
+  };
+  const store = new ExchangeOrderStore(false, deps);
+  return { store, asked, sent, events, timers };
+}
+
+describe('ExchangeOrderStore', () => {
+  it('signed out: no request, an empty list announced', async () => {
+    const { store, sent, events } = setUp({ signedIn: false });
+    await store.getActiveOrderList('BTC_USDT');
+    await store.refreshActiveOrderList('BTC_USDT');
+    expect([sent, events]).toEqual([[], [[], []]]);
+  });
+
+  it('holds the first 100 open orders and announces them; the pair only while hiding other pairs', async () => {
+    const { store, asked, events } = setUp();
+    const loading = store.getActiveOrderList('BTC_USDT');
+    expect(store.loading).toBe(true);
+    asked[0].resolve(Array.from({ length: 120 }, (_, i) => order(`o${i}`)));
+    await loading;
+    expect([store.currentOrders.length, events[0].length, store.loading]).toEqual([100, 100, false]);
+    expect(asked[0].query).toMatchObject({
+      limit: 100,
+      offset: 0,
+      status: TradeStatus.TRADING,
+      symbol: null,
+    });
+    store.setHideOther(true);
+    void store.refreshActiveOrderList('BTC_USDT');
+    expect(asked[1].query.symbol).toBe('BTC_USDT');
+  });
+
+  it('an error stays after a silent success and goes with the next visible one', async () => {
+    const { store, asked } = setUp();
+    const failing = store.getActiveOrderList('BTC_USDT');
+    asked[0].reject(new Error('down'));
+    await failing;
+    const silent = store.refreshActiveOrderList('BTC_USDT');
+    asked[1].resolve([order('a')]);
+    await silent;
+    expect([store.currentOrders.length, (store.error as Error).message]).toEqual([1, 'down']);
+    const visible = store.getActiveOrderList('BTC_USDT');
+    asked[2].resolve([order('a')]);
+    await visible;
+    expect(store.error).toBeNull();
+  });
+
+  it.each([
+    ['a newer load', async (store: ExchangeOrderStore) => void store.refreshActiveOrderList(null)],
+    ['a cancel', (store: ExchangeOrderStore) => store.cancelOrder('a', 'BTC_USDT')],
+  ])('drops a reply that %s overtook, its failure too', async (_, overtake) => {
+    const { store, asked } = setUp();
+    const first = store.getActiveOrderList(null);
+    const second = store.getActiveOrderList(null);
+    await overtake(store);
+    asked[0].resolve([order('old')]);
+    asked[1].reject(new Error('late'));
+    await Promise.all([first, second]);
+    expect(store.currentOrders.map((o) => o.id)).not.toContain('old');
+    expect([store.error, store.loading]).toEqual([null, false]);
+  });
+
+  it('a cancel removes the row at once, fetches the wallet and reloads a second later', async () => {
+    const { store, asked, sent, timers, events } = setUp();
+    const load = store.getActiveOrderList(null);
+    asked[0].resolve([order('a'), order('b')]);
+    await load;
+    await store.cancelOrder('a', 'BTC_USDT');
+    expect(store.currentOrders.map((o) => o.id)).toEqual(['b']);
+    expect(events.at(-1)).toEqual(['b']);
+    expect(sent).toEqual(['list all', 'cancel a', 'wallet']);
+    timers[0]();
+    expect(sent.at(-1)).toBe('list all');
+  });
+
+  it.each([
+    [false, 'cancel_all all'],
+    [true, 'cancel_all BTC_USDT'],
+  ])('cancel-all with hiding %s sends %s and empties the list', async (hide, request) => {
+    const { store, sent, events } = setUp();
+    store.setHideOther(hide);
+    await store.cancelAllOrders('BTC_USDT');
+    expect(sent.slice(0, 2)).toEqual([request, 'wallet']);
+    expect(events).toEqual([[]]);
+  });
+
+  it('a failed cancel changes nothing; dispose stops the pending reloads', async () => {
+    const { store, asked, timers, sent } = setUp({ cancelFails: true });
+    const load = store.getActiveOrderList(null);
+    asked[0].resolve([order('a')]);
+    await load;
+    await expect(store.cancelOrder('a', 'BTC_USDT')).rejects.toThrow('refused');
+    expect([store.currentOrders.length, sent]).toEqual([1, ['list all', 'cancel a']]);
+    await store.cancelAllOrders(null);
+    store.dispose();
+    expect(timers).toEqual([]);
+  });
+
+  it('a placed order goes first and is announced', async () => {
+    const { store, events } = setUp();
+    await store.createOrder({ symbol: 'BTC_USDT', side: Side.BUY, type: PriceType.MARKET, quantity: '1' });
+    expect(events).toEqual([['new']]);
+  });
+});
+
+describe('EntrustListModel', () => {
+  it('asks 20 orders a page of its status, account and pair, and logs a failure', async () => {
+    const logged = vi.spyOn(Log, 'e');
+    const queries: OrderListQuery[] = [];
+    const model = new EntrustListModel(TradeStatus.TRADED, true, 'ETH_USDT', {
+      getOrderList: async (query) => {
+        queries.push(query);
+        if (query.offset > 0) throw new Error('down');
+        return Array.from({ length: 20 }, (_, i) => order(`o${i}`));
+      },
+      cancelOrder: async () => {},
+    });
+    await model.refresh();
+    await model.loadMore();
+    expect(queries.map((q) => [q.offset, q.limit, q.status, q.isMargin, q.symbol])).toEqual([
+      [0, 20, 'TRADED', true, 'ETH_USDT'],
+      [20, 20, 'TRADED', true, 'ETH_USDT'],
+    ]);
+    expect(model.dataList).toHaveLength(20);
+    expect(logged).toHaveBeenCalledWith('EntrustListModel onLoadData error: Error: down');
+  });
+});

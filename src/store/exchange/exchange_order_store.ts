@@ -1,0 +1,229 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
+import { TradeStatus } from '@/bean/trade/trade_enums';
+import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
+import { UserModel } from '@/model/user_model';
+import { type CreateOrderArgs, ExchangeApiRepository } from '@/repository/exchange_repository';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { RequestNumber } from '@/utils/async_util';
+import { Log } from '@/utils/log_util';
+import { QVEventBus } from '@/utils/qv_event_bus';
+
+/** Open orders the store asks for (and holds) at most. */
+export const OPEN_ORDER_LIMIT = 100;
+/** How long after a change of the list it is reloaded, so the server has settled the order. */
+export const RELOAD_DELAY_MS = 1_000;
+
+export interface ExchangeOrderDeps {
+  orders: Pick<ExchangeApiRepository, 'getOrderList' | 'cancelOrder' | 'cancelAllOrders' | 'createOrder'>;
+  isSignedIn: () => boolean;
+  /** Reloads the wallet's balances; never fails. */
+  fetchWallet: () => Promise<void>;
+  bus: QVEventBus;
+  /** Runs the callback after the delay; answers the cancel. */
+  later: (run: () => void, delayMs: number) => () => void;
+}
+
+export function exchangeOrderDeps(overrides: Partial<ExchangeOrderDeps> = {}): ExchangeOrderDeps {
+  return {
+    orders: new ExchangeApiRepository(),
+    isSignedIn: () => UserModel.instance.isLogged,
+    fetchWallet: () => WalletStore.instance.fetch(),
+    bus: QVEventBus.instance,
+    later: (run, delayMs) => {
+      const timer = setTimeout(run, delayMs);
+      return () => clearTimeout(timer);
+    },
+    ...overrides,
+  };
+}
+
+export type NewOrder = Omit<CreateOrderArgs, 'isMargin'>;
+
+/**
+ * The signed-in user's open orders of one account (spot or margin) for a trading page. Every change of
+ * the list is announced as `ExchangeOrderChangeEvent` of the account.
+ *
+ * Loads are numbered: a reply that a newer load overtook, or that a local change of the list (a cancel,
+ * a new order) came after, is dropped, so a quick "Hide other pairs" toggle or a reload racing a cancel
+ * never shows the older list.
+ */
+export class ExchangeOrderStore {
+  /** Only the current pair's orders: the list and cancel-all requests then carry the pair. */
+  hideOther = false;
+  currentOrders: readonly BaseOrderBean[] = [];
+  loading = false;
+  error: unknown = null;
+
+  private readonly deps: ExchangeOrderDeps;
+  private readonly loads = new RequestNumber();
+  private visibleLoads = 0;
+  private readonly pendingReloads = new Set<() => void>();
+  private disposed = false;
+
+  constructor(
+    readonly isMargin: boolean,
+    deps: ExchangeOrderDeps = exchangeOrderDeps(),
+  ) {
+    this.deps = deps;
+    makeObservable(this, {
+      hideOther: observable,
+      currentOrders: observableRef,
+      loading: observable,
+      error: observableRef,
+      setHideOther: action,
+      removeItem: action,
+      removeAllItem: action,
+      insertItem: action,
+    });
+  }
+
+  setHideOther(hide: boolean): void {
+    this.hideOther = hide;
+  }
+
+  /** The visible load: `loading` while it runs, its failure kept in `error`. */
+  async getActiveOrderList(symbol: string | null): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.removeAllItem();
+      return;
+    }
+    runInAction(() => {
+      this.visibleLoads += 1;
+      this.loading = true;
+    });
+    try {
+      const landed = await this.load(symbol);
+      if (landed)
+        runInAction(() => {
+          this.error = null;
+        });
+    } catch (error) {
+      Log.w('loading the open orders failed', error);
+      runInAction(() => {
+        this.error = error;
+      });
+    } finally {
+      runInAction(() => {
+        this.visibleLoads -= 1;
+        this.loading = this.visibleLoads > 0;
+      });
+    }
+  }
+
+  /** The silent reload: a failure is only logged and an earlier `error` stays. */
+  async refreshActiveOrderList(symbol: string | null): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.removeAllItem();
+      return;
+    }
+    try {
+      await this.load(symbol);
+    } catch (error) {
+      Log.w('reloading the open orders failed', error);
+    }
+  }
+
+  /** Cancels one order; the row goes at once, the wallet is fetched and the list reloads a second later. */
+  async cancelOrder(id: string, symbol: string): Promise<void> {
+    await this.deps.orders.cancelOrder({ id, isMargin: this.isMargin, symbol });
+    if (this.disposed) return;
+    this.removeItem(id);
+    this.afterChange(symbol);
+  }
+
+  /** Cancels every open order of the account, or of the pair while "Hide other pairs" is on. */
+  async cancelAllOrders(symbol: string | null): Promise<void> {
+    await this.deps.orders.cancelAllOrders({
+      isMargin: this.isMargin,
+      symbol: this.hideOther ? symbol : null,
+    });
+    if (this.disposed) return;
+    this.removeAllItem();
+    this.afterChange(symbol);
+  }
+
+  /** Places an order; the accepted order goes to the top of the list. A refusal reaches the caller. */
+  async createOrder(order: NewOrder): Promise<BaseOrderBean> {
+    const placed = await this.deps.orders.createOrder({ ...order, isMargin: this.isMargin });
+    if (!this.disposed) {
+      this.insertItem(placed);
+      this.afterChange(order.symbol);
+    }
+    return placed;
+  }
+
+  insertItem(order: BaseOrderBean): void {
+    this.loads.invalidate();
+    this.currentOrders = [order, ...this.currentOrders];
+    this.announce();
+  }
+
+  removeItem(id: string): void {
+    this.loads.invalidate();
+    this.currentOrders = this.currentOrders.filter((order) => order.id !== id);
+    this.announce();
+  }
+
+  removeAllItem(): void {
+    this.loads.invalidate();
+    this.currentOrders = [];
+    this.announce();
+  }
+
+  /** The page is gone: pending reloads stop and replies still on their way are dropped. */
+  dispose(): void {
+    this.disposed = true;
+    this.loads.invalidate();
+    for (const cancel of this.pendingReloads) cancel();
+    this.pendingReloads.clear();
+  }
+
+  toString(): string {
+    return [
+      `hideOther: ${this.hideOther}`,
+      `currentOrders: ${this.currentOrders.length}`,
+      `loading: ${this.loading}`,
+      `error: ${String(this.error)}`,
+    ].join('\n');
+  }
+
+  /** Asks for the open orders; answers whether the reply was still the newest and landed. */
+  private async load(symbol: string | null): Promise<boolean> {
+    const request = this.loads.next();
+    const current = () => this.loads.isLatest(request) && !this.disposed;
+    let orders: readonly BaseOrderBean[];
+    try {
+      orders = await this.deps.orders.getOrderList({
+        isMargin: this.isMargin,
+        limit: OPEN_ORDER_LIMIT,
+        offset: 0,
+        status: TradeStatus.TRADING,
+        symbol: this.hideOther ? symbol : null,
+      });
+    } catch (error) {
+      // The failure of an overtaken load is dropped with its reply.
+      if (current()) throw error;
+      return false;
+    }
+    if (!current()) return false;
+    runInAction(() => {
+      this.currentOrders = orders.slice(0, OPEN_ORDER_LIMIT);
+    });
+    this.announce();
+    return true;
+  }
+
+  private afterChange(symbol: string | null): void {
+    void this.deps.fetchWallet();
+    const cancel = this.deps.later(() => {
+      this.pendingReloads.delete(cancel);
+      void this.refreshActiveOrderList(symbol);
+    }, RELOAD_DELAY_MS);
+    this.pendingReloads.add(cancel);
+  }
+
+  private announce(): void {
+    this.deps.bus.fire(new ExchangeOrderChangeEvent(this.currentOrders, this.isMargin));
+  }
+}

@@ -1,0 +1,323 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { PriceType } from '@/bean/common/price_type';
+import { DepthMode } from '@/bean/exchange/depth_mode';
+import { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
+import type { TickerBean } from '@/bean/exchange/market_beans';
+import { Side } from '@/bean/trade/side';
+import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
+import { StreamController } from '@/net/ws/stream';
+import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { ExchangeTabStore } from './exchange_tab_store';
+import { book, FakeChannels, settle, ticker } from './market_test_kit';
+
+const order = (side: Side, price: string, symbol = 'BTC_USDT', id = price) =>
+  new BaseOrderBean({
+    id,
+    created: 0,
+    symbol,
+    side,
+    type: PriceType.LIMIT,
+    price,
+    quantity: '1',
+    amount: '1',
+    executedAmount: '0',
+    executedQuantity: '0',
+  });
+
+function setUp(
+  options: { symbol?: string | null; isMargin?: boolean; precisions?: number[]; stored?: string } = {},
+) {
+  const channels = new FakeChannels();
+  const bus = new QVEventBus();
+  const saved: string[] = [];
+  const lists = new Map<string, StreamController<TickerBean[]>>();
+  const tickerCalls: string[] = [];
+  let signedIn = true;
+  const deps: ExchangeTabDeps = {
+    channels,
+    tickerList: (quote) => {
+      tickerCalls.push(`hold ${quote}`);
+      const controller = new StreamController<TickerBean[]>({ broadcast: true });
+      lists.set(quote, controller);
+      return {
+        listen: (onData, opts) => {
+          const sub = controller.stream.listen(onData, opts);
+          return {
+            cancel: async () => {
+              tickerCalls.push(`let go ${quote}`);
+              await sub.cancel();
+            },
+          };
+        },
+      };
+    },
+    config: {
+      depthPricePrecisions: (symbol) => (symbol === 'ETH_USDT' ? [] : (options.precisions ?? [0, 1, 2])),
+      amountPrecision: () => 4,
+      quotes: () => ['USDT', 'BTC'],
+    },
+    symbols: {
+      getSymbol: async () => options.stored ?? 'BTC_USDT',
+      saveSymbol: async (symbol, margin) => void saved.push(`${symbol} ${margin}`),
+    },
+    isSignedIn: () => signedIn,
+    available: () => new Decimal('1000'),
+    bus,
+  };
+  const symbol = options.symbol === undefined ? 'BTC_USDT' : options.symbol;
+  const store = new ExchangeTabStore(symbol, { isMargin: options.isMargin ?? false, deps });
+  return {
+    store,
+    channels,
+    bus,
+    saved,
+    tickerCalls,
+    lists,
+    signOut: () => {
+      signedIn = false;
+    },
+  };
+}
+
+const bidsOf = (store: ExchangeTabStore) =>
+  store.depth!.bids.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+const asksOf = (store: ExchangeTabStore) =>
+  store.depth!.asks.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+
+describe('ExchangeTabStore channels', () => {
+  it('takes the pair given, its last precision, one ticker and one book, and remembers it', () => {
+    const { store, channels, saved } = setUp();
+    expect([store.symbol, store.pricePrecision, store.depthPricePrecisions]).toEqual([
+      'BTC_USDT',
+      2,
+      [0, 1, 2],
+    ]);
+    expect(channels.calls).toEqual(['sub ticker BTC_USDT', 'sub depth BTC_USDT 2']);
+    expect(saved).toEqual(['BTC_USDT false']);
+  });
+
+  it('starts from the stored pair when none is given', async () => {
+    const { store, channels } = setUp({ symbol: null, isMargin: true, stored: 'ETH_USDT' });
+    expect(store.symbol).toBeNull();
+    store.unsubscribe();
+    expect(channels.calls).toEqual([]);
+    await settle();
+    expect([store.symbol, store.pricePrecision, store.depthPricePrecisions]).toEqual(['ETH_USDT', 0, [0]]);
+  });
+
+  it('takes no hold when the page closed before the stored pair was read', async () => {
+    const { store, channels } = setUp({ symbol: null });
+    store.dispose();
+    await settle();
+    expect(channels.calls).toEqual([]);
+  });
+
+  it('on a new pair clears the figures, holds the new channels before letting go of the old ones', () => {
+    const { store, channels } = setUp();
+    channels.push('ticker BTC_USDT', ticker('100'));
+    channels.push('depth BTC_USDT 2', book([['99', '1']], []));
+    store.setDefaultPrice(100);
+    store.setQuantity(2);
+    store.changeSide(Side.SELL);
+    store.changeSymbol('ETH_USDT');
+    expect([store.depth, store.ticker, store.changed, store.defaultPrice, store.quantity]).toEqual([
+      null,
+      null,
+      0,
+      null,
+      null,
+    ]);
+    expect(store.selectedSide).toBe(Side.SELL);
+    expect(channels.calls.slice(2)).toEqual([
+      'sub ticker ETH_USDT',
+      'unsub ticker BTC_USDT',
+      'sub depth ETH_USDT 0',
+      'unsub depth BTC_USDT 2',
+    ]);
+  });
+
+  it.each([
+    ['the same pair', (s: ExchangeTabStore) => s.changeSymbol('BTC_USDT')],
+    ['the same precision', (s: ExchangeTabStore) => s.changeDepthPricePrecision(2)],
+  ])('%s sends nothing and keeps the form price', (_, change) => {
+    const { store, channels } = setUp();
+    store.setDefaultPrice(100.5);
+    change(store);
+    expect(channels.calls).toHaveLength(2);
+    expect(store.defaultPrice?.toFixed()).toBe('100.5');
+  });
+
+  it('another precision drops the book and holds it again at that precision', () => {
+    const { store, channels } = setUp();
+    channels.push('depth BTC_USDT 2', book([['99', '1']], []));
+    store.changeDepthPricePrecision(1);
+    expect(store.depth).toBeNull();
+    expect(channels.calls.slice(2)).toEqual(['sub depth BTC_USDT 1', 'unsub depth BTC_USDT 2']);
+  });
+
+  it('subscribe again keeps one hold per channel; unsubscribe lets the book go; dispose lets go of all', async () => {
+    const { store, channels, tickerCalls } = setUp();
+    store.subscribe();
+    store.subscribe();
+    const held = (kind: string) =>
+      channels.calls.filter((c) => c.startsWith(`sub ${kind}`)).length -
+      channels.calls.filter((c) => c.startsWith(`unsub ${kind}`)).length;
+    expect([held('ticker'), held('depth')]).toEqual([1, 1]);
+    expect(tickerCalls.filter((c) => c.startsWith('hold')).length).toBe(4);
+    store.unsubscribe();
+    expect([held('ticker'), held('depth')]).toEqual([1, 0]);
+    store.subscribe();
+    store.dispose();
+    await settle();
+    expect([held('ticker'), held('depth')]).toEqual([0, 0]);
+    expect(tickerCalls.filter((c) => c.startsWith('let go')).length).toBe(6);
+  });
+
+  it('keeps the newest ticker list of each quote', () => {
+    const { store, lists } = setUp();
+    store.subscribe();
+    lists.get('BTC')!.add([ticker('1')]);
+    expect(store.tradeAreaStore.tickerLists.get('BTC')).toHaveLength(1);
+    expect(store.tradeAreaStore.selectedCurrency).toBe('USDT');
+  });
+
+  it('a failed stream clears its flag and keeps the hold for the next subscribe', () => {
+    const { store, channels } = setUp();
+    channels.push('depth BTC_USDT 2', book([], []));
+    expect(store.isDepthSubscribed).toBe(true);
+    channels.fail('depth BTC_USDT 2', new Error('gone'));
+    expect(store.isDepthSubscribed).toBe(false);
+    expect(channels.calls.filter((c) => c.startsWith('unsub'))).toEqual([]);
+  });
+
+  it('the first ticker of a pair changes by its whole price, the next by the difference', () => {
+    const { store, channels } = setUp();
+    channels.push('ticker BTC_USDT', ticker('100.5'));
+    expect(store.changed).toBe(100.5);
+    channels.push('ticker BTC_USDT', ticker('100'));
+    expect(store.changed).toBe(-0.5);
+  });
+});
+
+describe('ExchangeTabStore book', () => {
+  const sixteen = Array.from({ length: 14 }, (_, i): [string, string] => [`${90 - i}`, `${i + 1}`]);
+
+  it.each([
+    [DepthMode.trade, 6],
+    [DepthMode.buy, 12],
+    [DepthMode.sell, 12],
+  ])('the bar maximum in mode %s looks at the first %i levels; an empty side is 0', (mode, levels) => {
+    const { store, channels } = setUp();
+    store.changeDepthMode(mode);
+    channels.push('depth BTC_USDT 2', book(sixteen, []));
+    expect([store.depth!.maxBidVolume, store.depth!.maxAskVolume]).toEqual([levels, 0]);
+  });
+
+  it.each([
+    [2, ['100.13', '100.12*', '100.11'], ['100.13', '100.12*']],
+    [1, ['100.2', '100.1*', '100'], ['100.2', '100.1*']],
+  ])('at precision %i marks the levels of the open orders, compared floored', (precision, bids, asks) => {
+    const { store, channels, bus } = setUp();
+    store.changeDepthPricePrecision(precision);
+    bus.fire(
+      new ExchangeOrderChangeEvent(
+        [
+          order(Side.BUY, '100.129'),
+          order(Side.BUY, '100.121'),
+          order(Side.SELL, '100.12'),
+          order(Side.BUY, 'abc'),
+          order(Side.BUY, '100.2', 'ETH_USDT'),
+        ],
+        false,
+      ),
+    );
+    channels.push(
+      `depth BTC_USDT ${precision}`,
+      book(
+        bids.map((p) => [p.replace('*', ''), '1']),
+        asks.map((p) => [p.replace('*', ''), '1']),
+      ),
+    );
+    expect(bidsOf(store)).toEqual(bids);
+    expect(asksOf(store)).toEqual(asks);
+    expect(store.orderList).toHaveLength(4);
+  });
+
+  it('hears only its own account, and a change publishes a copy of the book', () => {
+    const { store, channels, bus } = setUp();
+    channels.push('depth BTC_USDT 2', book([['100.12', '1']], []));
+    const first = store.depth;
+    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12')], true));
+    expect(store.depth).toBe(first);
+    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12')], false));
+    expect(store.depth).not.toBe(first);
+    expect(store.depth!.bids[0]).toBe(first!.bids[0]);
+    expect(bidsOf(store)).toEqual(['100.12*']);
+  });
+
+  it('clears every mark when signed out or when the orders are gone', () => {
+    const { store, channels, bus, signOut } = setUp();
+    channels.push('depth BTC_USDT 2', book([['100.12', '1']], [['100.2', '1']]));
+    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12'), order(Side.SELL, '100.2')], false));
+    bus.fire(new ExchangeOrderChangeEvent([order(Side.SELL, '100.2')], false));
+    expect([bidsOf(store), asksOf(store)]).toEqual([['100.12'], ['100.2*']]);
+    signOut();
+    channels.push('depth BTC_USDT 2', book([['100.12', '1']], [['100.2', '1']]));
+    expect([bidsOf(store), asksOf(store), store.orderList]).toEqual([['100.12'], ['100.2'], null]);
+  });
+});
+
+describe('ExchangeTabStore figures', () => {
+  it.each([
+    ['100.005', '7.1', '710.03'],
+    ['0.123456', '1500', '185.18'],
+    ['100', null, '--'],
+  ])('currencyPrice of %s at a fiat price of %s is %s', (price, fiat, text) => {
+    const { store, channels } = setUp();
+    channels.push('ticker BTC_USDT', ticker(price, fiat));
+    expect(store.currencyPrice).toBe(text);
+    expect(store.currency).toBe(fiat ? 'USD' : '--');
+  });
+
+  it('myCurrencyPrice is the form price in fiat, rounded down without trailing zeros', () => {
+    const { store, channels } = setUp();
+    expect(store.myCurrencyPrice).toBe('--');
+    channels.push('ticker BTC_USDT', ticker('1', '1.5'));
+    store.setDefaultPrice(0.1);
+    expect(store.defaultPrice?.toFixed()).toBe('0.1');
+    expect(store.myCurrencyPrice).toBe('0.15');
+    store.setDefaultPrice(10);
+    expect(store.myCurrencyPrice).toBe('15');
+  });
+
+  it('totalAmount is quantity times price, or the slider share of the balance on a buy', () => {
+    const { store } = setUp();
+    expect(store.totalAmount).toBe('- -');
+    store.setDefaultPrice(new Decimal('0.33333'));
+    store.setQuantity(3);
+    expect(store.totalAmount).toBe('0.9999');
+    store.setBalancePercentage(0.25);
+    expect(store.totalAmount).toBe('250');
+    store.changeSide(Side.SELL);
+    expect(store.totalAmount).toBe('0.9999');
+  });
+
+  it.each([
+    ['priceIncrement', null, '0.1', '0.1'],
+    ['priceIncrement', '0.2', '0.1', '0.3'],
+    ['priceDecreasing', '0.1', '0.1', null],
+    ['priceDecreasing', null, '0.1', null],
+    ['priceDecreasing', '0.3', '0.1', '0.2'],
+    ['quantityIncrement', '1', '0.01', '1.01'],
+    ['quantityDecreasing', '1', '0.01', '0.99'],
+    ['quantityDecreasing', '0.01', '0.01', null],
+  ] as const)('%s from %s by %s gives %s', (method, start, step, expected) => {
+    const { store } = setUp();
+    const value = start === null ? null : new Decimal(start);
+    if (method.startsWith('price')) store.setDefaultPrice(value);
+    else store.setQuantity(value);
+    expect(store[method](new Decimal(step))?.toFixed() ?? null).toBe(expected);
+  });
+});

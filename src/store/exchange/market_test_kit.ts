@@ -1,0 +1,63 @@
+import Decimal from 'decimal.js';
+import type { CandlestickBean, TradeBean } from '@/bean/exchange/market_beans';
+import { CurrencyPriceBean, DepthBean, OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
+import { StreamController } from '@/net/ws/stream';
+import type { MarketChannelSource, Stream } from '@/store/exchange/market_channel_holds';
+
+// Records and a hand-fed channel source for the tests of the market screens' stores.
+
+export const ticker = (price: string, fiat: string | null = null, percent = '0') =>
+  new TickerBean({
+    symbol: 'BTC_USDT',
+    price,
+    volume: '1234.5',
+    priceChangePercent: new Decimal(percent),
+    priceChange: new Decimal(0),
+    highPrice: '110',
+    lowPrice: '90',
+    currencyPrice: fiat === null ? null : new CurrencyPriceBean({ currency: 'USD', price: fiat }),
+  });
+
+export const level = (price: string, volume: string) => new OrderBookEntry({ price, volume });
+
+export const book = (bids: [string, string][], asks: [string, string][]) =>
+  new DepthBean({
+    bids: bids.map(([p, v]) => level(p, v)),
+    asks: asks.map(([p, v]) => level(p, v)),
+    symbol: 'BTC_USDT',
+    levels: 20,
+    pricePrecision: 2,
+    maxAskVolume: null,
+    maxBidVolume: null,
+  });
+
+/** A channel source whose streams the test feeds by hand, recording every call as "sub depth X 2". */
+export class FakeChannels implements MarketChannelSource {
+  readonly calls: string[] = [];
+  private readonly streams = new Map<string, StreamController<unknown>>();
+
+  private open<T>(key: string) {
+    this.calls.push(`sub ${key}`);
+    const controller = new StreamController<unknown>({ broadcast: true });
+    this.streams.set(key, controller);
+    return controller.stream as Stream<T>;
+  }
+  /** Delivers to the newest stream of the channel. */
+  push(key: string, value: unknown): void {
+    this.streams.get(key)?.add(value);
+  }
+  fail(key: string, error: unknown): void {
+    this.streams.get(key)?.addError(error);
+  }
+  subscribeSymbolTicker = (s: string) => this.open<TickerBean>(`ticker ${s}`);
+  unsubscribeSymbolTicker = (s: string) => void this.calls.push(`unsub ticker ${s}`);
+  subscribeDepth = (s: string, _l: number, p: number) => this.open<DepthBean>(`depth ${s} ${p}`);
+  unsubscribeDepth = (s: string, p: number) => void this.calls.push(`unsub depth ${s} ${p}`);
+  subscribeTrade = (s: string) => this.open<TradeBean[]>(`trades ${s}`);
+  unsubscribeTrade = (s: string) => void this.calls.push(`unsub trades ${s}`);
+  subscribeCandlestick = (s: string, i: string) => this.open<CandlestickBean[]>(`candles ${s} ${i}`);
+  unsubscribeCandlestick = (s: string, i: string) => void this.calls.push(`unsub candles ${s} ${i}`);
+}
+
+/** Lets queued stream deliveries and replies land. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
