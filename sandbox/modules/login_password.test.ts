@@ -124,6 +124,20 @@ describe('the payment password in the sandbox', () => {
     expect(await hasPaymentPassword(auth)).toBe(true);
   });
 
+  it('verifies the payment password without changing it; an account without one has none to match', async () => {
+    const auth = await signedIn();
+    expect((await post('/payment_password/verify', { old_password: OLD }, auth)).code).toBe(0);
+    expect(await post('/payment_password/verify', { old_password: NEW_HASH }, auth)).toMatchObject({
+      code: CODE_WRONG_PAYMENT_PASSWORD,
+      message: 'Incorrect payment password',
+    });
+    expect((await post('/payment_password/verify', { old_password: OLD })).code).not.toBe(0);
+    await post('/__sandbox/no_payment_password', {});
+    expect((await post('/payment_password/verify', { old_password: '' }, auth)).code).toBe(
+      CODE_WRONG_PAYMENT_PASSWORD,
+    );
+  });
+
   it('sets the first password of an account without one, once', async () => {
     const auth = await signedIn();
     await post('/__sandbox/no_payment_password', {});

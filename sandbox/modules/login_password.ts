@@ -153,6 +153,19 @@ export default function register(ctx: SandboxContext): void {
     }),
   );
 
+  // Proves the payment password before it is relied on (biometric payment is turned on with its hash).
+  ctx.route(
+    'POST',
+    '/payment_password/verify',
+    withUser((user, req) => {
+      const given = req.form.get('old_password') ?? '';
+      if (user.paymentPasswordHash === '' || given !== user.paymentPasswordHash) {
+        return fail(CODE_WRONG_PAYMENT_PASSWORD, 'Incorrect payment password');
+      }
+      return ok(null);
+    }),
+  );
+
   ctx.route(
     'POST',
     '/payment_password/change',

@@ -161,6 +161,8 @@ export const APP_PAGES: AppPageMap = {
   RestPaymentPasswordPage: lazy(() =>
     loadPaymentPasswordPages().then((m) => ({ default: m.RestPaymentPasswordPage })),
   ),
+  LoginSettingsPage: lazy(() => import('@/page/mine/security/login_settings_page')),
+  PaymentSettingsPage: lazy(() => import('@/page/mine/security/payment_settings_page')),
   PhoneBindingPage: lazy(() => loadContactBindingPages().then((m) => ({ default: m.PhoneBindingPage }))),
   EmailBindingPage: lazy(() => loadContactBindingPages().then((m) => ({ default: m.EmailBindingPage }))),
   GoogleAuthenticatorBindingPage: lazy(

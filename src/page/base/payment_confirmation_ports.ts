@@ -2,7 +2,8 @@
 import type { ActionType } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
 import { UserModel } from '@/model/user_model';
-import { PaymentBiometricEnabler } from '@/store/security/payment_biometric_store';
+import { ALWAYS_MOUNTED } from '@/store/security/login_settings_store';
+import { PaymentSettingsStore } from '@/store/security/payment_settings_store';
 import { BiometricHelper } from '@/support/biometric/biometric_helper';
 import {
   type ConfirmationPorts,
@@ -47,6 +48,9 @@ export function passwordSheetPort(
 
 /** The invitation to switch biometric payment on, made with the password's hash. */
 export async function offerBiometricPayment(passwordHash: string): Promise<void> {
-  const id = UserModel.instance.id;
-  if (id) await showBiometricPaymentGuideDialog(() => new PaymentBiometricEnabler(id, passwordHash));
+  if (!UserModel.instance.id) return;
+  await showBiometricPaymentGuideDialog(() => {
+    const store = new PaymentSettingsStore();
+    return { openAuthenticate: () => store.openAuthenticate(ALWAYS_MOUNTED, passwordHash) };
+  });
 }

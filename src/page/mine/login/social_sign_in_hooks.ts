@@ -31,8 +31,7 @@ export function usePostSignIn(session: AccountSession): (guide?: boolean) => Pro
           navigator,
           session,
           // Accepting the invitation turns biometric login on for the account just signed in.
-          showBiometricGuide: () =>
-            showBiometricLoginGuideDialog(() => new LoginSettingsStore(() => session.userId)),
+          showBiometricGuide: () => showBiometricLoginGuideDialog(() => new LoginSettingsStore()),
         },
         guide,
       ),

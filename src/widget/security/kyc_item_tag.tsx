@@ -1,0 +1,16 @@
+import { KycStatus } from '@/bean/kyc/kyc_status';
+import { S } from '@/localization/s';
+import styles from './security.module.css';
+
+const TAGS = {
+  [KycStatus.NONE]: { text: () => S.current.kycStateUnverified, tone: styles.tagNone },
+  [KycStatus.PENDING]: { text: () => S.current.kycStateUnderReview, tone: styles.tagPending },
+  [KycStatus.FAILED]: { text: () => S.current.kycStateFailed, tone: styles.tagFailed },
+} as Partial<Record<KycStatus, { text: () => string; tone: string | undefined }>>;
+
+/** The identity verification's state as a small pill; nothing once verified (or while unknown). */
+export function KycItemTag({ status }: { status: KycStatus }) {
+  const tag = TAGS[status];
+  if (!tag) return null;
+  return <span className={`${styles.tag} ${tag.tone ?? ''}`}>{tag.text()}</span>;
+}
