@@ -901,6 +901,12 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('deposit-upgrade-page'),
   },
   {
+    name: 'currency-overview',
+    signedIn: true,
+    steps: [route('CurrencyOverviewPage', { fiatCurrency: 'NGN' }), { waitFor: id('va-status-card') }],
+    shows: id('currency-overview-page'),
+  },
+  {
     name: 'fiat-history',
     signedIn: true,
     steps: [route('FiatTransferHistoryPage'), { waitFor: id('fiat-history-row') }],

@@ -330,6 +330,23 @@ function generalAds(): SeedAd[] {
     paymentWindowMinutes: 15,
     stock: '2500.00000000',
   });
+  // ... and buys ETH for naira paid from the fiat balance too: an online ad that already offers it.
+  ads.push({
+    ...ads.find((ad) => ad.cryptoCurrency === 'ETH' && ad.currency === 'NGN' && ad.side === 'BUY')!,
+    id: '300901',
+    countryCode: 'NG',
+    minAmount: 10_000,
+    maxAmount: 400_000,
+    fiatMinAmount: 10_000,
+    fiatMaxAmount: 400_000,
+    providers: [FIAT_BALANCE, BANK],
+    advertiser: SECOND_ADVERTISER,
+    message: 'Second Trader: paid from the naira balance or a bank transfer.',
+    requireIdentification: false,
+    usdMarginPrice: null,
+    recommend: null,
+    paymentWindowMinutes: 15,
+  });
   return ads;
 }
 

@@ -119,6 +119,11 @@ export const adsState = (ctx: SandboxContext) =>
     batchOmitsIds: false,
   }));
 
+/** A user's general ads as the sandbox holds them now (deleted ones too), in seeded order. */
+export function generalAdsOf(ctx: SandboxContext, userId: number | string): readonly SeedAd[] {
+  return adsState(ctx).general.filter((ad) => ad.advertiser.id === String(userId));
+}
+
 /** Any ad by id, general or gift-card. */
 export function findAd(ctx: SandboxContext, id: string): SeedAd | SeedGiftAd | undefined {
   const { general, gift } = adsState(ctx);
@@ -361,17 +366,22 @@ const FIAT_BALANCE_TIPS: Record<string, string> = {
   KES: 'Fee 0.15% with your shilling balance',
 };
 
-export function feeSchedule(currency: string, { ended = false }: { ended?: boolean } = {}) {
-  // Admin "ad_fee" {"ended": true} moves the discount window into the past.
+export function feeSchedule(
+  currency: string,
+  { ended = false, discount: discounted = true }: { ended?: boolean; discount?: boolean } = {},
+) {
   const window = ended
     ? { start: FEE_WINDOW_START - 30 * FEE_DAY, end: FEE_WINDOW_START }
     : { start: FEE_WINDOW_START, end: FEE_WINDOW_START + 365 * FEE_DAY };
-  const channel = (payment_channel: string, fee: string, discount = false) => ({
-    fee,
-    payment_channel,
-    is_discount: discount,
-    ...(discount ? { ...window, tips: FIAT_BALANCE_TIPS[currency] } : {}),
-  });
+  const channel = (payment_channel: string, fee: string, discountable = false) => {
+    const discount = discountable && discounted;
+    return {
+      fee,
+      payment_channel,
+      is_discount: discount,
+      ...(discount ? { ...window, tips: FIAT_BALANCE_TIPS[currency] } : {}),
+    };
+  };
   if (currency === 'NGN') {
     return [
       channel('BANK_TRANSFER', '0.002'),
@@ -409,9 +419,15 @@ export default function register(ctx: SandboxContext): void {
     return { [key]: prices().get(key) };
   });
 
-  const feeState = () => ctx.state('ad_fee', () => ({ ended: false }));
+  // {"ended": true} moves the discount window into the past; {"discount": false} serves the fiat-balance fee
+  // as a plain one, without a discount or its window. Each field left out keeps its state.
+  const feeState = () => ctx.state('ad_fee', () => ({ ended: false, discount: true }));
   ctx.admin('ad_fee', (body) => {
-    feeState().ended = body.ended === true;
+    for (const key of ['ended', 'discount'] as const) {
+      if (body[key] === undefined) continue;
+      if (typeof body[key] !== 'boolean') throw new Error(`ad_fee: "${key}" must be true or false`);
+      feeState()[key] = body[key];
+    }
     return { ...feeState() };
   });
 

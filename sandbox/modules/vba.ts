@@ -7,7 +7,8 @@ import { sessionState, withSignedInUser } from './session';
 //   GET  "/v1/vba/info"           the state (1017 for a user without an e-mail: the account needs one)
 //   POST "/v1/vba/create"         READY_TO_OPEN opens at once; INFO_REQUIRED (NIN or BVN) opens with an
 //                                 11-digit "identity_number" and "identity_type" NIN or BVN; others refuse
-//   GET  "/v1/vba/fee-campaigns"  the fee discount of a newly opened account
+//   GET  "/v1/vba/fee-campaigns"  the fee discount of a newly opened account (0.35% down from 1% for NGN)
+//   admin "fee-campaigns" {kind}  active (the seed), inactive, empty ({}), zero-default or failing (1432)
 //   admin "vba" {userId, status}  sets the state; "unknown: <text>" serves any other status text
 //   admin "email" {userId, email} binds an e-mail, or unbinds it with null
 
@@ -15,6 +16,16 @@ import { sessionState, withSignedInUser } from './session';
 export const CODE_VBA_NO_EMAIL = 1017;
 export const CODE_VBA_NOT_ELIGIBLE = 1_430;
 export const CODE_VBA_BAD_IDENTITY = 1_431;
+
+export const CODE_CAMPAIGN_UNAVAILABLE = 1_432;
+
+const CAMPAIGN_RATE = '0.0035';
+const CAMPAIGN_DEFAULT_RATE = '0.01';
+/** What the NGN campaign answers: on (the seed), off, an empty object, a default rate of 0, or a failure. */
+const CAMPAIGN_KINDS = ['active', 'inactive', 'empty', 'zero-default', 'failing'] as const;
+type CampaignKind = (typeof CAMPAIGN_KINDS)[number];
+const campaignState = (ctx: SandboxContext) =>
+  ctx.state('vba_campaign', () => ({ kind: 'active' as CampaignKind }));
 
 const VBA_STATUSES = ['OPENED', 'READY_TO_OPEN', 'INFO_REQUIRED', 'NOT_ELIGIBLE', 'FROZEN'];
 const IDENTITY = /^\d{11}$/;
@@ -89,9 +100,27 @@ export default function register(ctx: SandboxContext): void {
     withSignedInUser(ctx, (_user, req) => {
       const currency = req.query.get('currency') ?? '';
       if (currency !== 'NGN') return ok({ currency, active: false });
-      return ok({ currency, active: true, rate: '0.0035', default_rate: '0.01', benefit_duration_days: 30 });
+      const campaign = campaignState(ctx);
+      if (campaign.kind === 'failing')
+        return fail(CODE_CAMPAIGN_UNAVAILABLE, 'The campaign is not available');
+      if (campaign.kind === 'empty') return ok({});
+      return ok({
+        currency,
+        active: campaign.kind !== 'inactive',
+        rate: CAMPAIGN_RATE,
+        default_rate: campaign.kind === 'zero-default' ? '0' : CAMPAIGN_DEFAULT_RATE,
+        benefit_duration_days: 30,
+      });
     }),
   );
+
+  ctx.admin('fee-campaigns', (body) => {
+    const kind = String(body.kind ?? '');
+    if (!CAMPAIGN_KINDS.includes(kind as CampaignKind))
+      throw new Error(`fee-campaigns: "kind" must be one of ${CAMPAIGN_KINDS.join(', ')}`);
+    campaignState(ctx).kind = kind as CampaignKind;
+    return { kind };
+  });
 
   ctx.admin('vba', (body) => {
     const userId = Number(body.userId);

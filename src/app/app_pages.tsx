@@ -111,6 +111,7 @@ export const APP_PAGES: AppPageMap = {
   NGDocumentSupplementPage: lazy(() => import('@/page/wallet/fiat/vba/ng_document_supplement_page')),
   DepositFiatPage: lazy(() => import('@/page/wallet/fiat/vba/deposit_fiat_page')),
   DepositUpgradePage: lazy(() => import('@/page/wallet/fiat/vba/deposit_upgrade_page')),
+  CurrencyOverviewPage: lazy(() => import('@/page/wallet/fiat/currency_overview/currency_overview_page')),
   FiatTransferHistoryPage: lazy(() => import('@/page/wallet/fiat/history/fiat_transfer_history_page')),
   FiatTransferDetails: lazy(() => import('@/page/wallet/fiat/history/fiat_transfer_details_page')),
   ExpressOrderDetailPage: lazy(() => import('@/page/order/express_order_detail_page')),

@@ -64,6 +64,9 @@ const PAIRED_STEMS = {
   tradingPan: 'trading_pan',
   updateDialogTopImg: 'update_dialog_top_img',
   vaOpenedActiveBg: 'va_opened_active_bg',
+  // The fiat page's promotion cards: opening the top-up account, and the fiat balance offered in the ads.
+  vaCreateIcon: 'va_create_icon',
+  vaOfferIcon: 'va_offer_icon',
   noVirtualAccount: 'no_virtual_account',
   welcomeToQuorvane: 'welcome_to_quorvane',
   iconAddressUnavailable: 'icon_address_unavailable',

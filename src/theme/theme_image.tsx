@@ -79,6 +79,8 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   tradingPan: 'exchangeKLine',
   updateDialogTopImg: 'kycUploadIcon',
   vaOpenedActiveBg: 'iconPaymentBankChannel',
+  vaCreateIcon: 'iconPaymentBankChannel',
+  vaOfferIcon: 'iconAdManagePost',
   noVirtualAccount: 'iconPaymentBankChannel',
   welcomeToQuorvane: 'iconWalletTransferVertical',
   iconAddressUnavailable: 'oldAddressQrcode',
@@ -212,6 +214,54 @@ function CouponTicket() {
  * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
  */
 const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
+  // The top-up account: a bank under a coin with a plus, in the brand blue.
+  vaCreateIcon: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <path d="M60 30 92 48H28z" fill="var(--qv-brand)" strokeLinejoin="round" />
+      <path d="M38 56v24M54 56v24M70 56v24" stroke="var(--qv-brand)" strokeWidth="7" strokeLinecap="round" />
+      <path d="M28 90h50" stroke="var(--qv-brand)" strokeWidth="7" strokeLinecap="round" />
+      <circle cx="88" cy="84" r="18" fill="var(--qv-buy-color)" />
+      <path d="M88 75v18M79 84h18" stroke="var(--qv-on-primary)" strokeWidth="6" strokeLinecap="round" />
+    </>
+  ),
+  // The balance offered in an ad: an offer card with a banknote and a tick.
+  vaOfferIcon: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <rect
+        x="24"
+        y="28"
+        width="60"
+        height="70"
+        rx="8"
+        fill="var(--qv-card)"
+        stroke="var(--qv-brand)"
+        strokeWidth="6"
+      />
+      <rect
+        x="34"
+        y="42"
+        width="40"
+        height="22"
+        rx="4"
+        fill="none"
+        stroke="var(--qv-brand)"
+        strokeWidth="5"
+      />
+      <circle cx="54" cy="53" r="5" fill="var(--qv-brand)" />
+      <path d="M34 76h26M34 86h16" stroke="var(--qv-line-normal)" strokeWidth="5" strokeLinecap="round" />
+      <circle cx="88" cy="84" r="18" fill="var(--qv-buy-color)" />
+      <path
+        d="m80 84 6 6 11-12"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
   // Kenya's flag in a disc: black, red and green bands parted by white, the shield at the centre.
   kesCountryIcon: () => (
     <>
