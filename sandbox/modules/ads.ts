@@ -295,6 +295,14 @@ function ownAdJson(ad: SeedAd | SeedGiftAd) {
   };
 }
 
+/** A user's online ads, general then gift-card, in the own lists' record form: what their profile lists. */
+export function activeAdsOfUser(ctx: SandboxContext, userId: string) {
+  const { general, gift } = adsState(ctx);
+  return [...general, ...gift]
+    .filter((ad) => ad.advertiser.id === userId && ad.status === 'ACTIVE')
+    .map(ownAdJson);
+}
+
 /** The state filter of the own lists: DISABLED is every ad that is not online (the forbidden ones too). */
 function inStatus(ad: SeedAd | SeedGiftAd, status: string): boolean {
   if (ad.status === 'DELETE') return false;
