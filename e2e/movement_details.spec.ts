@@ -79,7 +79,7 @@ test('the Trade ID opens the order page of its kind; the seller opens the user p
   await expect(page.getByTestId('fiat-settle-order-page')).toBeVisible();
   await page.goBack();
   await row(page, 'user').getByRole('button', { name: 'Trader Two' }).click();
-  await expect(page.locator('[data-placeholder-page="PersonalPage"]')).toBeVisible();
+  await expect(page.getByTestId('personal-page')).toBeVisible();
   await page.goBack();
   await page.goBack();
 

@@ -269,6 +269,29 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('trust-manage'),
   },
   {
+    name: 'personal-other',
+    signedIn: true,
+    steps: [
+      route('PersonalPage', { userId: '100002' }),
+      { waitFor: `${id('personal-tabs')} ${id('ad-row')}` },
+    ],
+    shows: id('personal-header'),
+  },
+  {
+    name: 'personal-trades',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: tab(id('personal-tabs'), 1) }],
+    shows: `${id('personal-tabs')} ${id('personal-trade')}`,
+    selected: tab(id('personal-tabs'), 1),
+  },
+  {
+    name: 'personal-own',
+    signedIn: true,
+    steps: [route('PersonalPage', { userId: '100001' })],
+    shows: `${id('personal-own-offers')} ${id('ad-row')}`,
+  },
+  {
     name: 'ad-details',
     signedIn: true,
     steps: [

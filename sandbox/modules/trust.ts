@@ -1,9 +1,11 @@
 import { badPage, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
-import { SEED_RELATIONS, type SeedRelations, type SeedRelationUser } from '../data/trust';
+import type { SeedRelations, SeedRelationUser } from '../data/trust';
+import { relationList } from './profiles';
 import { signedInUser, unauthorized } from './session';
 
-// The signed-in user's trust lists, paged by "offset" and "limit" (form fields).
+// The signed-in user's trust lists, paged by "offset" and "limit" (form fields). The relations are the
+// profiles' (./profiles.ts): trusting or blocking someone on their profile shows here.
 
 function userJson(user: SeedRelationUser) {
   return {
@@ -37,7 +39,7 @@ export default function register(ctx: SandboxContext): void {
       if (!user) return unauthorized();
       const p = pageOf(req.form);
       if (!p) return badPage();
-      const all = SEED_RELATIONS[user.id]?.[key] ?? [];
+      const all = relationList(ctx, user.id, key);
       return ok({ total: all.length, users: all.slice(p.offset, p.offset + p.limit).map(userJson) });
     });
   }

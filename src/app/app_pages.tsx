@@ -100,6 +100,7 @@ export const APP_PAGES: AppPageMap = {
     import('@/page/otc/ad_list_filters_page').then((m) => ({ default: m.GiftAdListFiltersPage })),
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
+  PersonalPage: lazy(() => import('@/page/mine/personal/personal_page')),
   ExpressPaymentManagePage: lazy(() => import('@/page/express/express_payment_manage_page')),
   ExpressPaymentInputPage: lazy(() => import('@/page/express/express_payment_input_page')),
   ExpressPaymentOptionsPage: lazy(() => import('@/page/express/express_payment_options_page')),

@@ -107,6 +107,25 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
   expressRefresh: { light: 'express_refresh.png', dark: 'express_refresh.png' },
   expressHelp: { light: 'express_help.png', dark: 'express_help.png' },
   ngnInstantSellGuide: { light: 'ngn_instant_sell_guide.gif', dark: 'ngn_instant_sell_guide.gif' },
+  // A profile's verification badges, verified and not: drawn from the tokens, one file for both themes.
+  icPhoneAuthentication: { light: 'ic_phone_authentication.png', dark: 'ic_phone_authentication.png' },
+  icPhoneNoAuthentication: {
+    light: 'ic_phone_no_authentication.png',
+    dark: 'ic_phone_no_authentication.png',
+  },
+  icEmailAuthentication: { light: 'ic_email_authentication.png', dark: 'ic_email_authentication.png' },
+  icEmailNoAuthentication: {
+    light: 'ic_email_no_authentication.png',
+    dark: 'ic_email_no_authentication.png',
+  },
+  icRealNameAuthentication: {
+    light: 'ic_real_name_authentication.png',
+    dark: 'ic_real_name_authentication.png',
+  },
+  icRealNameNoAuthentication: {
+    light: 'ic_real_name_no_authentication.png',
+    dark: 'ic_real_name_no_authentication.png',
+  },
 };
 
 export type ImageSlot =
@@ -138,7 +157,13 @@ export type ImageSlot =
   | 'expressReceived'
   | 'expressRefresh'
   | 'expressHelp'
-  | 'ngnInstantSellGuide';
+  | 'ngnInstantSellGuide'
+  | 'icPhoneAuthentication'
+  | 'icPhoneNoAuthentication'
+  | 'icEmailAuthentication'
+  | 'icEmailNoAuthentication'
+  | 'icRealNameAuthentication'
+  | 'icRealNameNoAuthentication';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
   ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),

@@ -20,6 +20,12 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   expressRefresh: 'iconTransferProcessing',
   expressHelp: 'iconQuestionStroke',
   ngnInstantSellGuide: 'mainSellIcon',
+  icPhoneAuthentication: 'iconPaymentOnlineChannel',
+  icPhoneNoAuthentication: 'iconPaymentOnlineChannel',
+  icEmailAuthentication: 'chatInfo',
+  icEmailNoAuthentication: 'chatInfo',
+  icRealNameAuthentication: 'kycIdDocument',
+  icRealNameNoAuthentication: 'kycIdDocument',
   balanceDeposit: 'mainDepositIcon',
   balanceP2p: 'iconTransferHistory',
   balanceTransfer: 'iconWalletTransferVertical',
@@ -262,6 +268,12 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
       />
     </>
   ),
+  icPhoneAuthentication: () => <VerificationBadge glyph="phone" verified />,
+  icPhoneNoAuthentication: () => <VerificationBadge glyph="phone" verified={false} />,
+  icEmailAuthentication: () => <VerificationBadge glyph="email" verified />,
+  icEmailNoAuthentication: () => <VerificationBadge glyph="email" verified={false} />,
+  icRealNameAuthentication: () => <VerificationBadge glyph="identity" verified />,
+  icRealNameNoAuthentication: () => <VerificationBadge glyph="identity" verified={false} />,
   // Kenya's flag in a disc: black, red and green bands parted by white, the shield at the centre.
   kesCountryIcon: () => (
     <>
@@ -552,6 +564,60 @@ function NewTag() {
     <>
       <rect x="4" y="30" width="112" height="60" rx="30" fill="var(--qv-sell-color)" />
       <path d="M60 40l6 14 14 6-14 6-6 14-6-14-14-6 14-6z" fill="var(--qv-on-primary)" />
+    </>
+  );
+}
+
+const BADGE_GLYPHS = {
+  // A handset with its speaker and button.
+  phone: (
+    <>
+      <rect x="42" y="26" width="36" height="60" rx="7" fill="none" strokeWidth="7" />
+      <path d="M54 36h12M56 76h8" strokeWidth="6" strokeLinecap="round" />
+    </>
+  ),
+  // An envelope with its flap.
+  email: (
+    <>
+      <rect x="28" y="36" width="64" height="44" rx="6" fill="none" strokeWidth="7" />
+      <path d="m30 40 30 22 30-22" fill="none" strokeWidth="7" strokeLinejoin="round" />
+    </>
+  ),
+  // An identity card: a portrait and two lines.
+  identity: (
+    <>
+      <rect x="26" y="34" width="68" height="48" rx="7" fill="none" strokeWidth="7" />
+      <circle cx="46" cy="54" r="7" strokeWidth="5" fill="none" />
+      <path d="M38 72c2-6 14-6 16 0M64 50h18M64 64h12" fill="none" strokeWidth="5" strokeLinecap="round" />
+    </>
+  ),
+} as const;
+
+/**
+ * A verification badge: the glyph in a ring, in the brand colour with a tick when verified, greyed
+ * without one when not.
+ */
+function VerificationBadge({ glyph, verified }: { glyph: keyof typeof BADGE_GLYPHS; verified: boolean }) {
+  const colour = verified ? 'var(--qv-brand)' : 'var(--qv-text-hint)';
+  return (
+    <>
+      <circle cx="60" cy="60" r="54" fill={verified ? 'var(--qv-brand-soft)' : 'var(--qv-divider)'} />
+      <g stroke={colour} fill={colour}>
+        {BADGE_GLYPHS[glyph]}
+      </g>
+      {verified && (
+        <>
+          <circle cx="90" cy="90" r="20" fill="var(--qv-buy-color)" />
+          <path
+            d="m80 90 7 7 13-14"
+            fill="none"
+            stroke="var(--qv-on-primary)"
+            strokeWidth="6"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      )}
     </>
   );
 }
