@@ -17,6 +17,7 @@
 //   ticker_change {symbol, change?, price?} pin a pair's 24-hour change (a ratio: "0.0123" is 1.23 %) and/or
 //                                           its last price to this text (null unpins; absent keeps)
 import type { IncomingMessage } from 'node:http';
+import Decimal from 'decimal.js';
 import type { WebSocket } from 'ws';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
@@ -112,15 +113,52 @@ function tickerEntry(pair: SeedPair, tick: number): string[] {
   return [t.symbol, t.price, t.volume, t.price_change_percent, t.price_change, t.high_price, t.low_price];
 }
 
-export function depthOf(pair: SeedPair, precision: number, tick: number) {
-  const mid = priceAt(pair, tick);
+/** A user's open limit order as it rests in a book: its side, price and what is left of it. */
+export interface RestingOrder {
+  side: 'ask' | 'bid';
+  price: string;
+  quantity: string;
+}
+
+type RestingOrders = (symbol: string) => readonly RestingOrder[];
+const restingSources = new WeakMap<SandboxContext, RestingOrders>();
+
+/** The exchange module's open orders, which every generated book of the sandbox carries at their price. */
+export function setRestingOrders(ctx: SandboxContext, orders: RestingOrders): void {
+  restingSources.set(ctx, orders);
+}
+
+/**
+ * A generated book around the pair's price (the pinned last price when there is one), with the resting
+ * orders merged in: each adds its quantity to the level of its price floored to the precision, or makes
+ * that level where the book has none; each side keeps its best 20 levels.
+ */
+export function depthOf(
+  pair: SeedPair,
+  precision: number,
+  tick: number,
+  resting: readonly RestingOrder[] = [],
+) {
+  const pinned = Number(pinnedPrices.get(pair.symbol));
+  const mid = Number.isFinite(pinned) && pinned > 0 ? pinned : priceAt(pair, tick);
   const step = 10 ** -precision;
-  const levels = (side: 'ask' | 'bid') =>
-    Array.from({ length: DEPTH_LEVELS }, (_, i) => {
+  const levels = (side: 'ask' | 'bid') => {
+    const generated = Array.from({ length: DEPTH_LEVELS }, (_, i): [Decimal, string] => {
       const price = side === 'ask' ? mid + step * (i + 1) : Math.max(step, mid - step * (i + 1));
       const volume = 0.05 + 3 * unit(`${pair.symbol}:${side}:${i}:${tick}`);
-      return [fixed(price, precision), fixed(volume, 4)];
+      return [new Decimal(fixed(price, precision)), fixed(volume, 4)];
     });
+    for (const order of resting) {
+      if (order.side !== side) continue;
+      const price = new Decimal(order.price).toDecimalPlaces(precision, Decimal.ROUND_FLOOR);
+      const level = generated.find(([p]) => p.equals(price));
+      if (level) level[1] = new Decimal(level[1]).plus(order.quantity).toFixed();
+      else generated.push([price, new Decimal(order.quantity).toFixed()]);
+    }
+    if (resting.length > 0)
+      generated.sort(([a], [b]) => (side === 'ask' ? a.comparedTo(b) : b.comparedTo(a)));
+    return generated.slice(0, DEPTH_LEVELS).map(([p, v]) => [p.toFixed(precision), v]);
+  };
   return {
     symbol: pair.symbol,
     levels: DEPTH_LEVELS,
@@ -283,6 +321,8 @@ export default function register(ctx: SandboxContext): void {
     restartTimer();
   });
 
+  const restingOf = (pair: SeedPair) => restingSources.get(ctx)?.(pair.symbol) ?? [];
+
   const send = (conn: Connection, payload: unknown) => {
     if (conn.framesSent >= MAX_FRAMES_PER_CONNECTION) return;
     conn.framesSent += 1;
@@ -326,7 +366,8 @@ export default function register(ctx: SandboxContext): void {
       }
       case 'market_depth': {
         const pair = pairOf(sub.symbol);
-        if (pair) send(conn, { channel: 'market_depth', data: depthOf(pair, sub.precision, tick) });
+        if (pair)
+          send(conn, { channel: 'market_depth', data: depthOf(pair, sub.precision, tick, restingOf(pair)) });
         return;
       }
       case 'kline': {
@@ -505,7 +546,7 @@ export default function register(ctx: SandboxContext): void {
     const precision = Number(body.get('price_precision') ?? pair.pricePrecision);
     if (!Number.isInteger(precision) || precision < 0 || precision > 8)
       return fail(40_403, 'bad price_precision');
-    return ok(depthOf(pair, precision, settings.tick));
+    return ok(depthOf(pair, precision, settings.tick, restingOf(pair)));
   });
 
   ctx.route('POST', '/exchange/market/kline', (req) => {
