@@ -75,7 +75,7 @@ describe('exchange orders over the sandbox', () => {
     expect(store.currentOrders.map((o) => o.id)).toEqual(['X1002']);
     expect(events.at(-1)).toMatchObject({ isMargin: false });
     expect(fetchWallet).toHaveBeenCalledOnce();
-    expect(await spotAvailable('USDT')).toBe('359.99995');
+    expect(await spotAvailable('USDT')).toBe('359.99997');
     expect(sent).toEqual(['getOrderList', 'cancelOrder']);
     await vi.waitFor(() => expect(sent).toHaveLength(3), { timeout: 3000 });
     await expect(
@@ -116,7 +116,7 @@ describe('exchange orders over the sandbox', () => {
     const margin = makeStore(true).store;
     await margin.cancelOrder('M2001', 'BTC_USDT');
     const account = (await new WalletRepository().getMarginAssetList()).find((p) => p.symbol === 'BTC_USDT')!;
-    expect([account.quote.available, account.quote.locked].map(String)).toEqual(['880.4999', '40.0001']);
+    expect([account.quote.available, account.quote.locked].map(String)).toEqual(['880.49998', '40.00002']);
     store.dispose();
     margin.dispose();
   });
@@ -137,8 +137,8 @@ describe('exchange orders over the sandbox', () => {
     const book = await orders.getDepth(2, 'BTC_USDT');
     // Generated levels hold at most 3.05.
     expect(Number(book.bids.find((l) => l.price === '59999.97')!.volume)).toBeGreaterThan(7);
-    expect(book.bids.map((l) => l.price)).toEqual(expect.arrayContaining(['59999.95', '59999.90']));
-    expect(book.asks.map((l) => l.price)).toContain('60000.07');
+    expect(book.bids.map((l) => l.price)).toEqual(expect.arrayContaining(['59999.97', '59999.98']));
+    expect(book.asks.map((l) => l.price)).toContain('60000.03');
     expect(book.bids).toHaveLength(20);
   });
 });

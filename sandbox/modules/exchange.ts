@@ -51,13 +51,13 @@ type Seed = Omit<SandboxOrder, 'userId' | 'created' | 'updated' | 'total_fee' | 
 type SeedRow = [string, boolean, string, Seed['side'], Seed['type'], string, string, string, string];
 
 // The demo user's orders, as id, margin, symbol, side, type, price, quantity, executed quantity, status.
-// The open spot ones hold exactly what the seeded wallet shows on hold in the spot account (59.99995 USDT,
+// The open spot ones hold exactly what the seeded wallet shows on hold in the spot account (59.99997 USDT,
 // 0.002 BTC); the open margin one holds part of BTC_USDT's locked 100 USDT. With BTC_USDT's price pinned
-// at 60000, all three rest within its book at precision 2.
+// at 60000, all three rest among its six best levels at precision 2.
 const DEMO_ROWS: readonly SeedRow[] = [
-  ['X1001', false, 'BTC_USDT', 'BUY', 'LIMIT', '59999.95', '0.001', '0', 'PENDING'],
-  ['X1002', false, 'BTC_USDT', 'SELL', 'LIMIT', '60000.07', '0.002', '0', 'PENDING'],
-  ['M2001', true, 'BTC_USDT', 'BUY', 'LIMIT', '59999.9', '0.001', '0', 'PENDING'],
+  ['X1001', false, 'BTC_USDT', 'BUY', 'LIMIT', '59999.97', '0.001', '0', 'PENDING'],
+  ['X1002', false, 'BTC_USDT', 'SELL', 'LIMIT', '60000.03', '0.002', '0', 'PENDING'],
+  ['M2001', true, 'BTC_USDT', 'BUY', 'LIMIT', '59999.98', '0.001', '0', 'PENDING'],
   ['X0901', false, 'BTC_USDT', 'BUY', 'LIMIT', '63000.5', '0.01', '0.01', 'FILLED'],
   ['X0902', false, 'ETH_USDT', 'SELL', 'MARKET', '0', '0.5', '0.5', 'FILLED'],
   ['X0903', false, 'SOL_USDT', 'BUY', 'LIMIT', '140', '2', '0.5', 'PARTIALLY_FILLED_ENDED'],

@@ -30,7 +30,7 @@ export const SEED_WALLETS: Readonly<Record<number, SeedWallet>> = {
     otc: { USDT: '1250.5', BTC: '0.5', USDC: '0.01', TRX: '0.088' },
     exchange: { USDT: '300', BTC: '0.01', ETH: '0.25', SOL: '3' },
     // The spot holds are those of the open orders of the exchange module.
-    holds: { otc: { BTC: '0.05' }, exchange: { USDT: '59.99995', BTC: '0.002' } },
+    holds: { otc: { BTC: '0.05' }, exchange: { USDT: '59.99997', BTC: '0.002' } },
     fiat: { NGN: '250000', KES: '1000' },
     settlement: { NGN: 'ENABLED', KES: 'NOT_ACTIVATED' },
   },
