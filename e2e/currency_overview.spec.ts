@@ -83,6 +83,18 @@ test('NGN, 12 USD, active campaign: the saving, the account opening, and a new d
   await expect(card(page)).toHaveAttribute('data-status', 'activeNeedToCreate');
 });
 
+test('the app bar: the guide of the currency in a sheet, and its transfer history', async ({ page }) => {
+  await signIn(page);
+  await open(page, 'KES');
+  await overview(page).getByRole('button', { name: 'Help' }).click();
+  await expect(page.getByRole('dialog').getByTestId('fiat-guide')).toBeVisible();
+  await themeShots(page, SHOTS, 'currency_overview_guide');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('fiat-guide')).toHaveCount(0);
+  await overview(page).getByRole('button', { name: 'Fiat Transfer Records' }).click();
+  await expect(page.getByTestId('fiat-history-page')).toBeVisible();
+});
+
 for (const [usd, status] of [
   ['9.99', null],
   ['10', 'activeNeedToCreate'],
