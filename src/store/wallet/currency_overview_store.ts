@@ -12,18 +12,12 @@ import { Side } from '@/bean/trade/side';
 import { VAOpenStatus } from '@/bean/wallet/fiat_account';
 import { TimeUtil } from '@/localization/time_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
-import {
-  type CampaignCheckDeps,
-  campaignCheckDeps,
-  ratePercentText,
-} from '@/store/wallet/virtual_account_store';
+import { type CampaignCheckDeps, campaignCheckDeps } from '@/store/wallet/virtual_account_store';
 import type { FiatAccountItemWrap, WalletStore } from '@/store/wallet/wallet_store';
 import { SensorsManager, type SensorsProperties } from '@/support/sensors_manager';
 import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { floorAt, plainText, quotient } from '@/utils/money';
-
-export { ratePercentText };
 
 const NGN = 'NGN';
 const KES = 'KES';
@@ -48,10 +42,6 @@ export const AdvertiserFiatStatus = {
   none: 'none',
 } as const;
 export type AdvertiserFiatStatus = (typeof AdvertiserFiatStatus)[keyof typeof AdvertiserFiatStatus];
-
-/** The cards that open the top-up account; the other two send the user to the ads. */
-export const isCreateCard = (status: AdvertiserFiatStatus) =>
-  status === AdvertiserFiatStatus.needToCreate || status === AdvertiserFiatStatus.activeNeedToCreate;
 
 /** The cards drawn over the campaign background with the promo tag. */
 export const isActiveCard = (status: AdvertiserFiatStatus) =>

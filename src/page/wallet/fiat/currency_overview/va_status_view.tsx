@@ -8,9 +8,9 @@ import {
   feePercentText,
   isActiveCard,
   promoPeriodText,
-  ratePercentText,
   savingPercentText,
 } from '@/store/wallet/currency_overview_store';
+import { ratePercentText } from '@/store/wallet/virtual_account_store';
 import type { ImageSlot } from '@/theme/image_res';
 import { SvgRes } from '@/theme/svg_res';
 import { themeBlend } from '@/theme/theme_blend';
