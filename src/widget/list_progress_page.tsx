@@ -54,7 +54,7 @@ function ListProgressPageView<T>({
 
   useEffect(() => {
     mounted.current = true;
-    if (autoLoad && active.viewState === ViewStateType.none) void active.refresh({ init: true });
+    if (autoLoad) active.loadIfIdle();
     return () => {
       mounted.current = false;
     };

@@ -140,6 +140,14 @@ export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
     }
   }
 
+  /**
+   * The first load, unless one has already begun: a list that is about to show may start it before its
+   * view is built, and the view then finds it under way.
+   */
+  loadIfIdle(): void {
+    if (this.viewState === ViewStateType.none) void this.refresh({ init: true });
+  }
+
   /** The footer's load-more step. Never throws; a failure keeps the items, the state and "no more". */
   async loadMore(): Promise<void> {
     if (this.noMore) {

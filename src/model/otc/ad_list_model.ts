@@ -10,6 +10,21 @@ export interface AdListSource {
   getCryptoCurrency(): Promise<string>;
 }
 
+/**
+ * The store's values for one request. The coin and the fiat may each wait for their stored or fetched
+ * default: both are asked at once.
+ */
+export async function readAdQuery(
+  source: AdListSource,
+): Promise<{ cryptoCurrency: string; side: Side; currency: string }> {
+  const [cryptoCurrency, side, currency] = await Promise.all([
+    source.getCryptoCurrency(),
+    source.getSide(),
+    source.getCurrency(),
+  ]);
+  return { cryptoCurrency, side, currency };
+}
+
 export type AdListRepository = Pick<
   AdvertisingRepository,
   'getAdvertisementList' | 'getRecommendAdvertisementList' | 'getGiftCardAdList'

@@ -4,7 +4,7 @@ import { Side } from '@/bean/trade/side';
 import { PAGE_SIZE, type PageLoad } from '@/model/base/base_load_list_data_control';
 import { ViewStateType } from '@/model/base/view_state';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
-import { AdListModel, type AdListRepository, type AdListSource } from './ad_list_model';
+import { AdListModel, type AdListRepository, type AdListSource, readAdQuery } from './ad_list_model';
 
 /** In instant mode the regular list asks for this many ads a page, and "no more" is measured by it. */
 export const INSTANT_PAGE_SIZE = 100;
@@ -161,11 +161,8 @@ export class GeneralAdListModel extends AdListModel<AdvertisementItemBean> {
     return this.regular.length < this.pageLimit;
   }
 
-  private async readQuery() {
-    const cryptoCurrency = await this.source.getCryptoCurrency();
-    const side = await this.source.getSide();
-    const currency = await this.source.getCurrency();
-    return { cryptoCurrency, side, currency };
+  private readQuery() {
+    return readAdQuery(this.source);
   }
 
   private async requestRegular(

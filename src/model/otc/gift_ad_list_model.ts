@@ -1,6 +1,6 @@
 import type { GiftAdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
-import { AdListModel, type AdListRepository, type AdListSource } from './ad_list_model';
+import { AdListModel, type AdListRepository, type AdListSource, readAdQuery } from './ad_list_model';
 
 /** The Gift Card list: one request per page, filtered by amount, tags and one payment method. */
 export class GiftAdListModel extends AdListModel<GiftAdvertisementItemBean> {
@@ -12,9 +12,7 @@ export class GiftAdListModel extends AdListModel<GiftAdvertisementItemBean> {
   }
 
   override async onLoadData(offset: number): Promise<GiftAdvertisementItemBean[]> {
-    const cryptoCurrency = await this.source.getCryptoCurrency();
-    const side = await this.source.getSide();
-    const currency = await this.source.getCurrency();
+    const { cryptoCurrency, side, currency } = await readAdQuery(this.source);
     return this.repository.getGiftCardAdList({
       cryptoCurrency,
       side,

@@ -19,7 +19,7 @@ import { nextFrame } from '@/utils/clock';
 let nav: Navigator;
 let signedIn: boolean;
 let signInAnswer: boolean;
-const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0 };
+const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0 };
 
 async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
   getIt.override(MainContainerDepsKey, {
@@ -40,6 +40,9 @@ async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
     refreshWallet: async () => {
       calls.refresh += 1;
     },
+    startP2PLists: () => {
+      calls.p2pLists += 1;
+    },
   });
   nav = new AppRouter({ pages: { MainContainerPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
@@ -57,7 +60,7 @@ beforeEach(async () => {
   await getIt.override(SplashService, new SplashService(quietSplashDeps())).initialize();
   signedIn = false;
   signInAnswer = false;
-  Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0 });
+  Object.assign(calls, { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0 });
 });
 afterEach(() => {
   cleanup();
@@ -84,6 +87,8 @@ describe('MainContainerPage', () => {
       expect(selected()).toBe(name);
     }
     expect(calls.signIn).toBe(0);
+    // The P2P lists start with the tab, once per time it is chosen.
+    expect(calls.p2pLists).toBe(1);
   });
 
   it.each([

@@ -8,10 +8,12 @@ import { AppUpgrade } from '@/model/app_upgrade';
 import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { setBottomSafeInsetSource } from '@/page/main/bottom_safe_inset';
-import { TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
+import { type QueryParams, TabsOutlet, useTabsRouter, useTabsSnapshot } from '@/platform/navigation';
 import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
@@ -58,6 +60,8 @@ export interface MainContainerDeps {
   isLogged(): boolean;
   signIn(): Promise<boolean>;
   refreshWallet(): Promise<void>;
+  /** The P2P tab is about to show (with its route's query): its lists may start before its code arrives. */
+  startP2PLists(query: QueryParams): void;
 }
 
 /** The launch push message: its "redirect" link is opened here; a chat message is only stored. */
@@ -73,6 +77,10 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
     refreshWallet: () => WalletStore.instance.fetch(),
+    startP2PLists: (query) => {
+      if (getIt.isRegistered(AdContainerStore))
+        getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
+    },
   };
 }
 
@@ -123,6 +131,14 @@ export const MainContainerPage = observer(function MainContainerPage({
       mounted.current = false;
     };
   }, [redirectUrl]);
+
+  // The P2P lists' first pages start with the tab's code rather than after its pages are built.
+  const activeEntry = snapshot.tabs[snapshot.activeIndex];
+  const otcQuery =
+    activeName === R.OtcContainerPage.routeName ? JSON.stringify(activeEntry?.data.queryParams ?? {}) : null;
+  useEffect(() => {
+    if (otcQuery !== null) deps().startP2PLists(JSON.parse(otcQuery) as QueryParams);
+  }, [otcQuery]);
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.

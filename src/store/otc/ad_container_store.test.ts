@@ -27,6 +27,29 @@ describe('AdContainerStore', () => {
     expect(repository.giftCalls).toHaveLength(0);
   });
 
+  it('starts both lists at once with their own defaults, once, before start-up has settled them', async () => {
+    const { store, repository } = fakeContainer();
+    store.init({}, { defaultsAfter: new Promise(() => {}) });
+    store.startListLoads();
+    store.startListLoads();
+    await settle();
+    expect(repository.listCalls.map((c) => c.query.currency)).toEqual(['NGN']);
+    expect(repository.giftCalls).toHaveLength(1);
+    // The views built afterwards find the loads under way or done and start none of their own.
+    store.generalAdListStore.model.loadIfIdle();
+    store.giftAdListStore.model.loadIfIdle();
+    await settle();
+    expect([repository.listCalls.length, repository.giftCalls.length]).toEqual([1, 1]);
+  });
+
+  it('leaves the lists to the page when the link chooses a fiat, a coin or a side', async () => {
+    const { store, repository } = fakeContainer();
+    for (const init of [{ currency: 'KES' }, { cryptoCurrency: 'BTC' }, { side: Side.BUY }])
+      store.startListLoads(init);
+    await settle();
+    expect([repository.listCalls.length, repository.giftCalls.length]).toEqual([0, 0]);
+  });
+
   it('an external side selects nothing new, sets the general side, and keeps the server defaults out', async () => {
     const { store, fiat } = fakeContainer();
     store.init({ side: Side.BUY, isExternalParam: true });
