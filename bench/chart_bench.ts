@@ -1,11 +1,15 @@
 // The chart engine in headless Chromium (the system's /usr/bin/chromium, or CHROMIUM_PATH) at 390 by
 // 844 and pixel ratio 2: initial render, scroll, zoom, live tick and fling frames, retained heap and
-// code size. Prints the median and the 95th percentile of each against its target.
+// code size. Prints the median and the 95th percentile of each against its target. A frame's time is
+// its busy time until it is presented, from a trace (the page's script, style, paint, rasterization
+// and the compositor); the script's own share follows it. Candles are 4 px wide while scrolling and
+// ticking; the zoom swings between 60 and 300 candles on screen.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, type Rollup } from 'vite';
+import { tracedFrames } from './chart/frame_trace';
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
 /**
@@ -13,7 +17,7 @@ const SRC = fileURLToPath(new URL('../src', import.meta.url));
  * chart: it is not the chart's code, so the code sizes leave it out.
  */
 const SHARED = ['@/utils/log_util'];
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_CHART_RUNS ?? 5);
 const FRAMES = 120;
 
 interface Target {
@@ -23,11 +27,11 @@ interface Target {
 }
 
 const TARGETS = {
-  initial: { label: 'initial render', limit: 37, unit: 'ms' },
-  scroll: { label: 'scroll, 3 bars a frame', limit: 2.3, unit: 'ms/frame' },
-  zoom: { label: 'zoom, 60 to 300 bars', limit: 2.7, unit: 'ms/frame' },
-  tick: { label: 'live tick on the last candle', limit: 4, unit: 'ms/frame' },
-  fling: { label: 'fling of 600 ms (each frame)', limit: 4, unit: 'ms/frame' },
+  initial: { label: 'initial render', limit: 33, unit: 'ms' },
+  scroll: { label: 'scroll, 3 bars a frame', limit: 2.4, unit: 'ms/frame' },
+  zoom: { label: 'zoom, 60 to 300 bars', limit: 2.8, unit: 'ms/frame' },
+  tick: { label: 'live tick on the last candle', limit: 4.6, unit: 'ms/frame' },
+  fling: { label: 'fling of 600 ms (each frame)', limit: 4.6, unit: 'ms/frame' },
   heap: { label: 'JS heap retained by chart and data', limit: 1024, unit: 'KiB' },
   engine: { label: 'engine code, min+gzip', limit: 28, unit: 'KiB' },
 } satisfies Record<string, Target>;
@@ -110,6 +114,14 @@ export default async function chartBench(): Promise<void> {
     fling: [],
     heap: [],
   };
+  // The script's own time of the same frames, which the busy time includes.
+  const script: Record<'initial' | 'scroll' | 'zoom' | 'tick' | 'fling', number[]> = {
+    initial: [],
+    scroll: [],
+    zoom: [],
+    tick: [],
+    fling: [],
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
@@ -123,23 +135,37 @@ export default async function chartBench(): Promise<void> {
       await page.addScriptTag({ content: pageCode, type: 'module' });
       await page.waitForFunction(() => 'chartBench' in window || '__chartBench' in window);
       const secondary = run % 2 === 0 ? 'MACD' : 'VOL';
+      const cdp = await context.newCDPSession(page);
       // Warm the engine once (first compilation), then measure a fresh chart.
       await page.evaluate((s) => (window as never as Bench).__chartBench.initial(s as never), secondary);
-      samples.initial.push(
-        await page.evaluate((s) => (window as never as Bench).__chartBench.initial(s as never), secondary),
+      await page.evaluate(() => (window as never as Bench).__chartBench.presented());
+      const traced = async (name: keyof typeof script, body: () => Promise<number | number[]>) => {
+        let own: number | number[] = [];
+        const busy = await tracedFrames(cdp, async () => {
+          own = await body();
+        });
+        samples[name].push(...busy);
+        script[name].push(...(Array.isArray(own) ? own : [own]));
+      };
+      await traced('initial', async () => {
+        const own = await page.evaluate(
+          (s) => (window as never as Bench).__chartBench.initial(s as never),
+          secondary,
+        );
+        await page.evaluate(() => (window as never as Bench).__chartBench.presented());
+        return own;
+      });
+      await traced('scroll', () =>
+        page.evaluate((n) => (window as never as Bench).__chartBench.scroll(n), FRAMES),
       );
-      samples.scroll.push(
-        ...(await page.evaluate((n) => (window as never as Bench).__chartBench.scroll(n), FRAMES)),
+      await traced('zoom', () =>
+        page.evaluate((n) => (window as never as Bench).__chartBench.zoom(n), FRAMES),
       );
-      samples.zoom.push(
-        ...(await page.evaluate((n) => (window as never as Bench).__chartBench.zoom(n), FRAMES)),
+      await traced('tick', () =>
+        page.evaluate((n) => (window as never as Bench).__chartBench.tick(n), FRAMES),
       );
-      samples.tick.push(
-        ...(await page.evaluate((n) => (window as never as Bench).__chartBench.tick(n), FRAMES)),
-      );
-      samples.fling.push(...(await page.evaluate(() => (window as never as Bench).__chartBench.fling())));
+      await traced('fling', () => page.evaluate(() => (window as never as Bench).__chartBench.fling()));
 
-      const cdp = await context.newCDPSession(page);
       const used = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
@@ -160,11 +186,17 @@ export default async function chartBench(): Promise<void> {
   } finally {
     await browser.close();
   }
-  report(TARGETS.initial, samples.initial);
-  report(TARGETS.scroll, samples.scroll);
-  report(TARGETS.zoom, samples.zoom);
-  report(TARGETS.tick, samples.tick);
-  report(TARGETS.fling, samples.fling, `; worst frame ${Math.max(...samples.fling).toFixed(2)} ms`);
+  const own = (name: keyof typeof script) =>
+    `; script alone: median ${quantile(script[name], 0.5).toFixed(2)}`;
+  report(TARGETS.initial, samples.initial, own('initial'));
+  report(TARGETS.scroll, samples.scroll, own('scroll'));
+  report(TARGETS.zoom, samples.zoom, own('zoom'));
+  report(TARGETS.tick, samples.tick, own('tick'));
+  report(
+    TARGETS.fling,
+    samples.fling,
+    `${own('fling')}; worst frame ${Math.max(...samples.fling).toFixed(2)} ms`,
+  );
   report(TARGETS.heap, samples.heap);
 }
 
@@ -175,6 +207,7 @@ interface Bench {
     zoom(n: number): Promise<number[]>;
     tick(n: number): Promise<number[]>;
     fling(): Promise<number[]>;
+    presented(): Promise<void>;
     clear(): void;
     retainChart(): void;
   };

@@ -1,7 +1,7 @@
 // Runs in the browser: the chart engine on a 390 by 420 chart of 5,000 one-minute candles, with
-// MA(5,10,30) over the candles and VOL and MACD below. Each measured frame is the main-thread work of
-// that frame: the engine's layout and drawing, then a one-pixel read of each redrawn canvas, which
-// makes the browser rasterize the drawing right away instead of later, outside the measurement.
+// MA(5,10,30) over the candles and VOL and MACD below. The page's clock gives the engine's own share of
+// each frame; the bench's trace gives the rest (rasterization and compositing), so nothing here reads
+// the canvases back, which would change how the browser keeps them.
 import { ChartColors } from '@/widget/kline/chart_colors';
 import { type ChartLayers, ChartPainter, RedrawLevel } from '@/widget/kline/chart_painter';
 import { ChartStyle } from '@/widget/kline/chart_style';
@@ -16,6 +16,9 @@ const W = 390;
 const H = 420;
 const COUNT = 5_000;
 const MA = [5, 10, 30];
+/** Candles 4 px wide, as a phone shows a day of one-minute candles. */
+const SCALE_4PX = 4 / 11;
+const FRAME_MARK = 'qv-frame';
 
 interface Chart {
   series: KLineSeries;
@@ -37,15 +40,6 @@ function layers(): ChartLayers {
   return { base: make(), chart: make(), top: make() };
 }
 
-let flushing = true;
-
-function flush(l: ChartLayers, level: RedrawLevel): void {
-  if (!flushing) return;
-  if (level >= RedrawLevel.full) (l.base.ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
-  if (level >= RedrawLevel.light) (l.chart.ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
-  (l.top.ctx as CanvasRenderingContext2D).getImageData(0, 0, 1, 1);
-}
-
 let chart: Chart | null = null;
 let input = sampleCandles(COUNT, 7);
 
@@ -60,46 +54,55 @@ function create(secondary: SecondaryState = SecondaryState.MACD): Chart {
   Object.assign(painter.state, { mainState: MainState.MA, secondaryState: secondary });
   const l = layers();
   painter.paint(l, W, H, RedrawLevel.full);
-  flush(l, RedrawLevel.full);
   return { series, painter, layers: l, secondary };
 }
 
 function paint(c: Chart, level: RedrawLevel): void {
   c.painter.paint(c.layers, W, H, level);
-  flush(c.layers, level);
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-/** Runs `step` in `n` animation frames and answers each frame's busy time in ms. */
+/**
+ * Runs `step` in `n` animation frames and answers the script's time of each frame in ms. Each frame
+ * starts with a "qv-frame" mark, so a trace can count everything the browser did for that frame
+ * (style, paint, rasterization and compositing on its other threads) up to the next one.
+ */
 async function frames(n: number, step: (i: number, now: number) => void): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < n; i++) {
     const now = await frame();
+    performance.mark(FRAME_MARK);
     const t0 = performance.now();
     step(i, now);
     out.push(performance.now() - t0);
   }
+  // The last frame's presentation ends before the mark that closes it.
+  await frame();
+  performance.mark(FRAME_MARK);
   return out;
 }
 
 const api = {
-  /** Off: the drawing alone, without the rasterization (to see where a frame's time goes). */
-  setFlush(on: boolean): void {
-    flushing = on;
-  },
-
   /** A new chart from the candle records: indicators, layout and the first full paint. */
   initial(secondary: SecondaryState): number {
+    performance.mark(FRAME_MARK);
     const t0 = performance.now();
     chart = create(secondary);
     return performance.now() - t0;
   },
 
+  /** Closes the initial render's trace window once its frame has been presented. */
+  async presented(): Promise<void> {
+    await frame();
+    await frame();
+    performance.mark(FRAME_MARK);
+  },
+
   /** Both secondary charts of the task are measured: MACD on one run set, VOL on another. */
   async scroll(n: number): Promise<number[]> {
     const c = chart!;
-    c.painter.state.scrollX = 0;
+    Object.assign(c.painter.state, { scrollX: 0, scaleX: SCALE_4PX });
     return frames(n, () => {
       const s = c.painter.state;
       s.scrollX = Math.min(s.scrollX + 33, chartScrollLimit.maxScroll);
@@ -121,7 +124,7 @@ const api = {
 
   async tick(n: number): Promise<number[]> {
     const c = chart!;
-    Object.assign(c.painter.state, { scrollX: 0, scaleX: 1 });
+    Object.assign(c.painter.state, { scrollX: 0, scaleX: SCALE_4PX });
     const s = c.series;
     const last = s.length - 1;
     const base = {
@@ -159,11 +162,14 @@ const api = {
     let more = true;
     while (more) {
       const now = await frame();
+      performance.mark(FRAME_MARK);
       const t0 = performance.now();
       more = controller.advance(now);
       paint(c, RedrawLevel.light);
       out.push(performance.now() - t0);
     }
+    await frame();
+    performance.mark(FRAME_MARK);
     return out;
   },
 
