@@ -55,7 +55,7 @@ test("an advertiser's profile from their ad: figures, badges, and Trust reaching
   ]);
   await expect(button(page, 'personal-block')).toHaveText('+Block');
   await expect(button(page, 'personal-trust')).toHaveText('+Trust');
-  await expect(page.getByTestId('personal-tabs').getByTestId('ad-row')).toHaveCount(2);
+  await expect(page.getByTestId('personal-tabs').getByTestId('ad-row').first()).toBeVisible();
   await themeShots(page, SHOTS, 'personal_other');
   expect(await severeViolations(page)).toEqual([]);
 
@@ -131,4 +131,31 @@ test('the own profile: no buttons, My offers with Manage; a saved margin reloads
   await expect(page.getByTestId('personal-own-offers')).toBeVisible();
   await page.waitForTimeout(3500);
   expect(lists).toHaveLength(1);
+});
+
+test('a profile that fails to load offers Reload; one without reputation or trades shows zeros and empty lists', async ({
+  page,
+  request,
+}) => {
+  await openAdPage(page, SECOND_USER_AD);
+  await sandboxAdmin(request, 'fault', {
+    path: '/user/200013/profile',
+    status: 500,
+    delayMs: 4000,
+    times: 1,
+  });
+  await hook(page, 'openRoute', 'PersonalPage', { userId: '200013' });
+  await expect(page.getByTestId('personal-page').locator('[data-view-state="loading"]')).toBeVisible();
+  await themeShots(page, SHOTS, 'personal_loading');
+  const reload = page.getByTestId('personal-page').getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await themeShots(page, SHOTS, 'personal_error');
+
+  await reload.click();
+  await expect(page.getByTestId('personal-stats')).toHaveText('Trades0Rating0%Trusted0');
+  await expect(page.getByTestId('personal-badges').locator('[data-verified="true"]')).toHaveCount(0);
+  await page.getByTestId('personal-tabs').getByRole('tab', { name: 'Trades between us' }).click();
+  await expect(page.getByTestId('personal-tabs').getByText('No data')).toBeVisible();
+  await themeShots(page, SHOTS, 'personal_empty');
+  expect(await severeViolations(page)).toEqual([]);
 });

@@ -55,7 +55,7 @@ describe('PersonalPage header', () => {
     stubRepository(profile({}));
     const header = await open(OTHER);
     expect(text('personal-stats')).toBe('Trades0Rating0%Trusted0');
-    expect(within(header).queryByText(/Registration time/)).toBeNull();
+    expect(within(header).queryByTestId('personal-registered')).toBeNull();
     const badges = screen.getByTestId('personal-badges').querySelectorAll('[data-verified]');
     expect([...badges].map((b) => b.getAttribute('data-verified'))).toEqual(['false', 'false', 'false']);
   });
@@ -69,7 +69,9 @@ describe('PersonalPage header', () => {
       }),
     );
     const header = await open(OTHER);
-    expect(within(header).getByText('Registration time 2024-06-03')).toBeTruthy();
+    expect(within(header).getByTestId('personal-registered').textContent).toBe(
+      'Registration time 2024-06-03',
+    );
     expect(text('personal-stats')).toBe('Trades57Rating98%Trusted0');
     const badges = screen.getByTestId('personal-badges').querySelectorAll('[data-verified]');
     expect([...badges].map((b) => [b.textContent, b.getAttribute('data-verified')])).toEqual([

@@ -103,8 +103,10 @@ function ProfileHeader({
         <div className={styles.names}>
           <h2 className={styles.name}>{profile.name}</h2>
           {profile.created !== null && (
-            <span className={styles.registered}>
-              {`${s.personalRegistrationDate} ${formatPattern(new Date(profile.created), 'yyyy-MM-dd')}`}
+            <span className={styles.registered} data-testid="personal-registered">
+              {`${s.personalRegistrationDate} `}
+              {/* Beside the buttons the line may break, but never inside the date. */}
+              <span className={styles.date}>{formatPattern(new Date(profile.created), 'yyyy-MM-dd')}</span>
             </span>
           )}
         </div>
