@@ -24,5 +24,8 @@ export const WidgetLabels = {
   banner: (n: number, of: number) => `Banner ${n} of ${of}`,
   guidePicture: (n: number) => `Trade guide, picture ${n}`,
   fullScreen: 'Full screen',
+  kLine: 'K-line chart',
+  /** The trade form's top-up tapped before its pair is known: the system's own words. */
+  cryptoCurrencyIsNull: 'CryptoCurrency is null',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { PriceType } from '@/bean/common/price_type';
+import { S } from '@/localization/s';
+import { SvgRes } from '@/theme/svg_res';
+import { LimitMarketOrderDialog } from '@/widget/dialog/exchange_sheets';
+import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
+import { showBottomDialog } from '@/widget/dialogs';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { type ExchangeFormStore, type PairSettings, remotePairSettings } from './exchange_form_store';
+import styles from './exchange_form_widgets.module.css';
+
+const priceTypeLabel = (type: PriceType) =>
+  type === PriceType.LIMIT ? S.current.exchangePriceTypeLimit : S.current.exchangePriceTypeMarket;
+
+/** Opens the limit/market picker; a type other than the current one becomes the store's. */
+export async function pickPriceType(store: ExchangeFormStore): Promise<void> {
+  const items: ItemWrap<PriceType>[] = [PriceType.LIMIT, PriceType.MARKET].map((value) => ({
+    title: priceTypeLabel(value),
+    value,
+  }));
+  const picked = await showBottomDialog<ItemWrap<PriceType>>(
+    (close) => (
+      <ListSelectDialog
+        items={items}
+        selectedIndex={items.findIndex((item) => item.value === store.selectedPriceType)}
+        close={close}
+      />
+    ),
+    { label: `${S.current.exchangePriceTypeLimit} / ${S.current.exchangePriceTypeMarket}` },
+  );
+  if (picked && picked.value !== store.selectedPriceType) store.setSelectedPriceType(picked.value);
+}
+
+/**
+ * The order type: help, "Limit" or "Market", and a picker only where the pair offers two or more types
+ * (otherwise only the help answers a tap).
+ */
+export const PriceTypeChangeWidget = observer(function PriceTypeChangeWidget({
+  exchangeTabStore: store,
+  settings = remotePairSettings,
+}: {
+  exchangeTabStore: ExchangeFormStore;
+  settings?: PairSettings;
+}) {
+  const symbol = store.symbol;
+  const choosable = symbol !== null && settings.priceTypes(symbol).length >= 2;
+  const help = (
+    <button
+      type="button"
+      className={styles.typeHelp}
+      aria-label={S.current.help}
+      data-testid="price-type-help"
+      onClick={(event) => {
+        event.stopPropagation();
+        void showBottomDialog<void>(() => <LimitMarketOrderDialog priceType={store.selectedPriceType} />, {
+          bare: true,
+        });
+      }}
+    >
+      <QVSvgImage asset={SvgRes.help} width={12} height={12} color="var(--qv-text-secondary)" />
+    </button>
+  );
+  const label = <span className={styles.typeLabel}>{priceTypeLabel(store.selectedPriceType)}</span>;
+  if (!choosable) {
+    return (
+      <div className={styles.priceType} data-testid="price-type" data-choosable="false">
+        {help}
+        {label}
+        <span style={{ width: 8 }} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.priceType} data-testid="price-type" data-choosable="true">
+      {help}
+      <button
+        type="button"
+        className={styles.typePicker}
+        aria-haspopup="listbox"
+        onClick={() => void pickPriceType(store)}
+      >
+        {label}
+        <QVSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
+      </button>
+    </div>
+  );
+});
