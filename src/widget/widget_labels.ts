@@ -25,6 +25,7 @@ export const WidgetLabels = {
   guidePicture: (n: number) => `Trade guide, picture ${n}`,
   fullScreen: 'Full screen',
   kLine: 'K-line chart',
+  balanceShare: 'Share of the available balance',
   /** The trade form's top-up tapped before its pair is known: the system's own words. */
   cryptoCurrencyIsNull: 'CryptoCurrency is null',
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,

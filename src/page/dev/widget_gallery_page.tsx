@@ -78,6 +78,7 @@ import { HomeCardsGallery } from './home_cards_gallery';
 import { KycGallery } from './kyc_gallery';
 import { MarketGallery } from './market_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
+import { OrderFormGallery } from './order_form_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
 
@@ -831,6 +832,12 @@ export function WidgetGalleryPage() {
           note="The pair switcher in spot and margin, and the home page's market strip"
         >
           <MarketGallery />
+        </Section>
+        <Section
+          title="Order form"
+          note="The trade form's controls over a live BTC_USDT store: pair bar, margin metrics, fields with steps, slider, funds"
+        >
+          <OrderFormGallery />
         </Section>
         <Section title="Feature dialogs" note="Pickers, tips, notices, tutorials and the exchange sheets">
           <FeatureDialogGallery />

@@ -28,7 +28,7 @@ export function ExchangeSideSegmented({
           aria-pressed={side === selectedSide}
           onClick={() => onSideChanged(side)}
         >
-          {label}
+          <span className={styles.sideFill}>{label}</span>
         </button>
       ))}
     </fieldset>

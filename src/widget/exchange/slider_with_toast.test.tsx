@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExchangePercentWidget, SliderWithToast, TAG_HIDE_MS } from './slider_with_toast';
@@ -29,7 +28,7 @@ const drag = (track: HTMLElement, ...xs: number[]) => {
 
 /** A form that applies a choice, or refuses every one (as while signed out). */
 function Form({ refuse = false }: { refuse?: boolean }) {
-  const [percentage, setPercentage] = useState<Decimal | null>(null);
+  const [percentage, setPercentage] = useState<number | null>(null);
   return (
     <ExchangePercentWidget
       percentage={percentage}
@@ -80,7 +79,7 @@ describe('SliderWithToast', () => {
     const { rerender } = render(<SliderWithToast percentage={null} onChanged={onChanged} />);
     expect(screen.getByRole('slider').getAttribute('aria-valuenow')).toBe('0');
     expect(document.querySelectorAll('[data-active]')).toHaveLength(1);
-    rerender(<SliderWithToast percentage={new Decimal('0.75')} onChanged={onChanged} />);
+    rerender(<SliderWithToast percentage={0.75} onChanged={onChanged} />);
     const track = layOut();
     drag(track, 160, 170);
     expect(onChanged).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FocusUtil } from '@/utils/focus_util';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './exchange_form_controls.module.css';
 
 /** The slider rests only on these values. */
@@ -18,15 +18,15 @@ export function snapToDivision(raw: number): number {
 }
 
 /** The slider's value of a stored fraction: 0 when none, kept within 0 to 100. */
-function sliderValue(percentage: Decimal | null): number {
+function sliderValue(percentage: number | null): number {
   if (percentage === null) return 0;
-  const value = percentage.times(100).toNumber();
+  const value = percentage * 100;
   return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 }
 
 export interface SliderWithToastProps {
   /** The fraction the form last applied (0 to 1), or none: the thumb always shows this. */
-  percentage: Decimal | null;
+  percentage: number | null;
   /** The value the finger chose, 0 to 100. */
   onChanged: (value: number) => void;
 }
@@ -108,6 +108,7 @@ export function SliderWithToast({ percentage, onChanged }: SliderWithToastProps)
         ref={track}
         className={styles.track}
         role="slider"
+        aria-label={WidgetLabels.balanceShare}
         tabIndex={0}
         aria-valuemin={0}
         aria-valuemax={100}
@@ -142,9 +143,9 @@ export function SliderWithToast({ percentage, onChanged }: SliderWithToastProps)
 }
 
 export interface ExchangePercentWidgetProps {
-  percentage: Decimal | null;
+  percentage: number | null;
   /** The chosen fraction, 0 to 1. */
-  onPercentageChanged: (fraction: Decimal) => void;
+  onPercentageChanged: (fraction: number) => void;
 }
 
 /** The order form's balance slider: a choice closes the keyboard and hands the form a fraction. */
@@ -154,7 +155,7 @@ export function ExchangePercentWidget({ percentage, onPercentageChanged }: Excha
       percentage={percentage}
       onChanged={(value) => {
         FocusUtil.clearFocus();
-        onPercentageChanged(new Decimal(value).div(100));
+        onPercentageChanged(value / 100);
       }}
     />
   );

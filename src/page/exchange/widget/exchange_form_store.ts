@@ -13,14 +13,14 @@ export interface ExchangeFormStore {
   readonly selectedSide: Side;
   readonly selectedPriceType: PriceType;
   /** The applied share of the paying balance, 0 to 1, or none. */
-  readonly balancePercentage: Decimal | null;
+  readonly balancePercentage: number | null;
   readonly cryptoCurrency: string | null;
   readonly quotationCurrency: string | null;
   readonly defaultPrice: Decimal | null;
   readonly quantity: Decimal | null;
   readonly ticker: TickerBean | null;
   /** The last price's latest move: negative is a fall. */
-  readonly changed: Decimal;
+  readonly changed: number;
   /** `defaultPrice` in the user's money, "--" when it cannot be told. */
   readonly myCurrencyPrice: string;
   /** The user's money's code, "--" when unknown. */
@@ -28,7 +28,7 @@ export interface ExchangeFormStore {
   changeSymbol(symbol: string): void;
   changeSide(side: Side): void;
   setSelectedPriceType(type: PriceType): void;
-  setBalancePercentage(fraction: Decimal | null): void;
+  setBalancePercentage(fraction: number | null): void;
   priceIncrement(step: Decimal): Decimal;
   priceDecreasing(step: Decimal): Decimal | null;
   quantityIncrement(step: Decimal): Decimal;

@@ -11,11 +11,11 @@ export class FakeFormStore implements ExchangeFormStore {
   isMargin = false;
   selectedSide: Side = Side.BUY;
   selectedPriceType: PriceType = PriceType.LIMIT;
-  balancePercentage: Decimal | null = null;
+  balancePercentage: number | null = null;
   defaultPrice: Decimal | null = null;
   quantity: Decimal | null = null;
   ticker: TickerBean | null = null;
-  changed = new Decimal(0);
+  changed = 0;
   myCurrencyPrice = '--';
   currency = 'USD';
   readonly calls: string[] = [];
@@ -47,8 +47,8 @@ export class FakeFormStore implements ExchangeFormStore {
     this.selectedPriceType = type;
   }
 
-  setBalancePercentage(fraction: Decimal | null): void {
-    this.calls.push(`setBalancePercentage ${fraction?.toString() ?? 'none'}`);
+  setBalancePercentage(fraction: number | null): void {
+    this.calls.push(`setBalancePercentage ${fraction ?? 'none'}`);
     this.balancePercentage = fraction;
   }
 

@@ -133,9 +133,11 @@ export const ExchangePairWidget = observer(function ExchangePairWidget({
       { bare: true },
     );
   const pairButton = (
-    <QVSpinnerButton text={symbol ? symbol.replaceAll('_', '/') : MISSING} onTap={openSwitcher} />
+    <span className={styles.pairButton} data-testid="pair-button">
+      <QVSpinnerButton text={symbol ? symbol.replaceAll('_', '/') : MISSING} onTap={openSwitcher} />
+    </span>
   );
-  const falling = store.changed.isNegative();
+  const falling = store.changed < 0;
   return (
     <div className={styles.pairBar} data-testid="exchange-pair" data-symbol={symbol ?? ''}>
       <div className={styles.pairLeft}>

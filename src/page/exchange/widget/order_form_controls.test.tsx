@@ -70,7 +70,7 @@ describe('choosing a pair', () => {
     bus.on(Object, (e) => events.push(e));
   });
   const setUp = (isMargin: boolean, symbol = 'BTC_USDT') => {
-    const store = new FakeFormStore({ symbol, isMargin, balancePercentage: new Decimal('0.5') });
+    const store = new FakeFormStore({ symbol, isMargin, balancePercentage: 0.5 });
     const orderStore = { refreshActiveOrderList: vi.fn() };
     const priceController = new ExchangeTextController('61000');
     const quantityController = new ExchangeTextController('0.2');
@@ -102,7 +102,7 @@ describe('choosing a pair', () => {
       new ExchangeTradeTypeChangeEvent(ExchangeTradeType.exchange),
     ]);
     expect(store.symbol).toBe('BTC_USDT');
-    expect(store.balancePercentage?.toString()).toBe('0.5');
+    expect(store.balancePercentage).toBe(0.5);
     expect([priceController.text, quantityController.text]).toEqual(['61000', '0.2']);
     expect(orderStore.refreshActiveOrderList).not.toHaveBeenCalled();
   });
