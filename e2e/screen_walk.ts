@@ -1039,6 +1039,36 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('home-tab')} ${id('home-asset-card')}`,
   },
   {
+    name: 'settings-guest',
+    signedIn: false,
+    steps: [route('SettingPage')],
+    shows: `${id('setting-page')} ${id('setting-theme')}`,
+  },
+  {
+    name: 'settings',
+    signedIn: true,
+    steps: [route('SettingPage'), { waitFor: id('setting-currency') }],
+    shows: `${id('setting-page')} ${id('setting-currency')}`,
+  },
+  {
+    name: 'language-setting',
+    signedIn: false,
+    steps: [route('LanguageSettingPage')],
+    shows: `${id('language-setting-page')} [aria-checked="true"]`,
+  },
+  {
+    name: 'theme-setting',
+    signedIn: false,
+    steps: [route('ThemeSettingPage')],
+    shows: `${id('theme-setting-page')} [aria-checked="true"]`,
+  },
+  {
+    name: 'about-us',
+    signedIn: false,
+    steps: [route('AboutUsPage')],
+    shows: `${id('about-us-page')} ${id('about-version')}`,
+  },
+  {
     name: 'startup-failure',
     signedIn: false,
     steps: [{ fault: { path: '/assets/config/remote_config.json', status: 500 } }],

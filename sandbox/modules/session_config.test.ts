@@ -45,6 +45,11 @@ describe('the web content and session settings of the sandbox, read by the app',
     await common.setLanguage('pt');
     await common.reportPushID('push-1');
     await expect(common.setLanguage('xx')).rejects.toBeInstanceOf(NotSuccessException);
-    expect((await admin('session_config')).data).toEqual({ language: 'pt', pushTokens: ['push-1'] });
+    // Signed out: the device's choice, no user's.
+    expect((await admin('session_config')).data).toEqual({
+      language: 'pt',
+      userLanguages: {},
+      pushTokens: ['push-1'],
+    });
   });
 });

@@ -8,12 +8,16 @@ import {
   SEED_QUICK_ENTRANCES,
   SERVER_LANGUAGES,
 } from '../data/session_config';
+import { signedInUser } from './session';
 
 export const CODE_BAD_PARAMETER = 400_001;
 export const CODE_NOT_FOUND = 404_002;
 
 interface SessionState {
+  /** The language the latest "/language/set" named, signed in or not. */
   language: string | null;
+  /** Each user's server language: the one their messages and notifications would be written in. */
+  userLanguages: Map<number, string>;
   pushTokens: string[];
   /** The version the sandbox offers; none means the app is current. */
   offeredVersion: Record<string, unknown> | null;
@@ -53,6 +57,7 @@ export default function register(ctx: SandboxContext): void {
   const state = () =>
     ctx.state<SessionState>('session_config', () => ({
       language: null,
+      userLanguages: new Map(),
       pushTokens: [],
       offeredVersion: null,
       thresholds: structuredClone(SEED_ACCOUNT_THRESHOLDS),
@@ -64,6 +69,8 @@ export default function register(ctx: SandboxContext): void {
       return fail(CODE_BAD_PARAMETER, `language not supported: ${language ?? ''}`);
     }
     state().language = language;
+    const user = signedInUser(ctx, req);
+    if (user) state().userLanguages.set(user.id, language);
     return ok(null);
   });
 
@@ -119,5 +126,9 @@ export default function register(ctx: SandboxContext): void {
     state().offeredVersion = Object.keys(body).length === 0 ? null : { forced: false, ...body };
     return { offered: state().offeredVersion };
   });
-  ctx.admin('session_config', () => ({ language: state().language, pushTokens: [...state().pushTokens] }));
+  ctx.admin('session_config', () => ({
+    language: state().language,
+    userLanguages: Object.fromEntries(state().userLanguages),
+    pushTokens: [...state().pushTokens],
+  }));
 }

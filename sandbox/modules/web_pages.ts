@@ -53,8 +53,55 @@ const BRIDGE_NEXT = `<!doctype html>
 <body style="font-family: system-ui, sans-serif; padding: 20px"><h2 id="rules">Reward rules</h2>
 <p>One reward per invited friend who completes a trade.</p></body></html>`;
 
+/** The look the site's own information pages share, light or dark as the device is. */
+const SITE_STYLE = `<style>
+  :root { color-scheme: light dark; }
+  body { margin: 0; font-family: system-ui, sans-serif; color: #16181d; background: #ffffff; line-height: 1.5; }
+  main { padding: 20px 16px 32px; }
+  h1 { margin: 0 0 8px; font-size: 22px; }
+  h2 { margin: 24px 0 8px; font-size: 16px; }
+  p, li { font-size: 14px; color: #4a4f5c; }
+  ul { padding: 0; list-style: none; }
+  li { display: flex; justify-content: space-between; padding: 12px 0; border-bottom: 1px solid #eceef2; }
+  li span:last-child { color: #0080ff; }
+  @media (prefers-color-scheme: dark) {
+    body { color: #e8eaf0; background: #14161b; }
+    p, li { color: #a3a8b5; }
+    li { border-color: #2a2d35; }
+  }
+</style>`;
+
+const siteHtml = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+  `${SITE_STYLE}</head><body><main>${body}</main></body></html>`;
+
+const ABOUT_US = siteHtml(
+  'About Quorvane',
+  `<h1 id="about-us">About Quorvane</h1>
+<p>Quorvane is a marketplace where people buy and sell crypto with each other, paying in their own currency.</p>
+<h2>What we offer</h2>
+<p>Peer-to-peer trading with escrow on every order, instant express sales, and spot trading of the main pairs.</p>
+<h2>Keeping you safe</h2>
+<p>Every order's crypto is held until the seller confirms the payment, and our support team settles disputes.</p>`,
+);
+
+const JOIN_COMMUNITY = siteHtml(
+  'Join the Community',
+  `<h1 id="join-community">Join the Community</h1>
+<p>Meet other traders, hear about new features first and talk to the team.</p>
+<ul>
+  <li><span>Telegram</span><span>@quorvane</span></li>
+  <li><span>X</span><span>@quorvane</span></li>
+  <li><span>Discord</span><span>quorvane</span></li>
+</ul>`,
+);
+
 export default function register(ctx: SandboxContext): void {
   const html = (text: string) => ({ raw: text, headers: { 'content-type': 'text/html; charset=utf-8' } });
   ctx.route('GET', '/h5/bridge-demo', () => html(BRIDGE_DEMO));
   ctx.route('GET', '/h5/bridge-next', () => html(BRIDGE_NEXT));
+  // The about page's two links: the web site's about page and the community page of the API's host.
+  ctx.route('GET', '/w/acts/about-us', () => html(ABOUT_US));
+  ctx.route('GET', '/w/join-community', () => html(JOIN_COMMUNITY));
 }

@@ -1,4 +1,5 @@
 import { appDialogNavigation } from '@/app/dialog_navigation_wiring';
+import { MyApp } from '@/app/my_app';
 import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
@@ -16,7 +17,9 @@ import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
 import { CurrencyManager } from '@/model/currency_manager';
+import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
+import { LanguageChange } from '@/model/language_change';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { PollTool } from '@/model/poll_tool';
 import { PollingManager, PollingResult } from '@/model/polling_manager';
@@ -69,7 +72,7 @@ import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import { QVEventBus } from '@/utils/qv_event_bus';
+import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
@@ -181,6 +184,18 @@ export function setup(): void {
   getIt.registerLazySingleton(
     AppUpgrade,
     () => new AppUpgrade({ builder: upgraderAlertBuilder, present: presentUpgraderAlert }),
+  );
+  getIt.registerLazySingleton(
+    LanguageChange,
+    () =>
+      new LanguageChange({
+        appSetting: () => getIt.get(AppSetting),
+        reportLanguage: (tag) => getIt.get(CommonRepository).setLanguage(tag),
+        setRequestLanguage: (tag) => HttpUtil.instance.setLanguage(tag),
+        reloadHomeConfig: () => HomeConfigCache.instance.fetch(),
+        rebuildApp: () => MyApp.rebuildAllChildren(),
+        refreshAdLists: () => QVEventBus.instance.fire(new AdListRefreshEvent()),
+      }),
   );
   getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   getIt.registerLazySingleton(WalletStore, () => new WalletStore());

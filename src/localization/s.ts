@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { type LocaleId, loadLocaleName, parseLocale } from './intl/locale_name';
 import { catalogueRegistry } from './intl/message_lookup';
 import { initializeMessages } from './intl/messages_all';
@@ -27,7 +28,11 @@ type Listener = (s: S) => void;
  * the English text, so `S.current` can be read at any time.
  */
 export class S extends SMessages {
-  private static instance = new S();
+  /**
+   * Observable, so that every observer component that drew a text draws again when a load puts
+   * another locale in force, wherever it sits below its page.
+   */
+  private static readonly instance = observable.box(new S(), { deep: false });
   private static latestLoad = 0;
   /** The ticket of the newest load that put its locale in force with its catalogue; 0 when none. */
   private static appliedLoad = 0;
@@ -35,7 +40,7 @@ export class S extends SMessages {
 
   /** The shared accessor instance, replaced on every completed load. */
   static get current(): S {
-    return S.instance;
+    return S.instance.get();
   }
 
   /**
@@ -51,10 +56,11 @@ export class S extends SMessages {
       catalogueRegistry.localeName = name;
       // A catalogue that could not be fetched is tried again by the next load of the locale.
       S.appliedLoad = found ? ticket : 0;
-      S.instance = new S();
-      for (const listener of S.listeners) listener(S.instance);
+      const next = new S();
+      runInAction(() => S.instance.set(next));
+      for (const listener of S.listeners) listener(next);
     }
-    return S.instance;
+    return S.instance.get();
   }
 
   /**
@@ -83,6 +89,14 @@ export class S extends SMessages {
    */
   get urlFormatIncorrect(): string {
     return 'The url format is incorrect';
+  }
+
+  /**
+   * The about page's version line. The app's own message, as the design writes it: no catalogue holds
+   * it, so it reads the same in every language.
+   */
+  aboutUsVersion(versionName: string): string {
+    return `Version ${versionName}`;
   }
 
   /** The message locale name in force ("en_US" until a load completes; "de", "zh_HK", …). */

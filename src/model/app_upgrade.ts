@@ -106,7 +106,12 @@ export class AppUpgrade {
     return getIt.get(AppUpgrade);
   }
 
-  async checkUpgrade({ showDialog = true }: { showDialog?: boolean } = {}): Promise<void> {
+  /** Answers the newer version this check found; none when there is none or the check failed. */
+  async checkUpgrade({
+    showDialog = true,
+  }: {
+    showDialog?: boolean;
+  } = {}): Promise<VersionUpgradeBean | null> {
     try {
       const f = this.deps.facts();
       const record = await this.deps.repository.getNewVersionInfo(
@@ -121,6 +126,7 @@ export class AppUpgrade {
         this.hasNewVersion = record !== null;
       });
       if (record && showDialog) this.enqueueUpgraderAlert(record);
+      return record;
     } catch (error) {
       Log.w('upgrade check failed', error);
       await this.deps
@@ -133,6 +139,7 @@ export class AppUpgrade {
           information: [],
         })
         .catch((reportError: unknown) => Log.w('recording the upgrade failure failed', reportError));
+      return null;
     }
   }
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { analytics } from '@/platform/analytics';
 import { type Preferences, preferences } from '@/platform/preferences';
@@ -9,7 +10,14 @@ export type Brightness = 'light' | 'dark';
 
 export const DARK_MODEL_EVENT = 'dark_model';
 
-const MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+/** The modes in the order the theme settings list them. */
+export const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+/** The label of a theme mode. */
+export function themeModeName(mode: ThemeMode): string {
+  if (mode === 'light') return S.current.themeNameLight;
+  return mode === 'dark' ? S.current.themeNameDark : S.current.themeNameSystem;
+}
 
 /** Where the platform's brightness comes from: the system colour scheme on the web. */
 export interface BrightnessSource {
@@ -63,6 +71,11 @@ export class ThemeProvider {
     return this.themeMode ?? 'system';
   }
 
+  /** The label of the mode in force ("Auto" while none is set). */
+  get themeName(): string {
+    return themeModeName(this.mode);
+  }
+
   /** The dark-mode test: dark when chosen, or when following a dark system. Unset means light. */
   get isDarkMode(): boolean {
     return this.themeMode === 'dark' || (this.themeMode === 'system' && this.platformBrightness === 'dark');
@@ -79,7 +92,7 @@ export class ThemeProvider {
       this.setMode('system');
       if (knownDark) this.report('System_Dark');
     } else {
-      const mode = MODES.find((m) => m === saved) ?? 'system';
+      const mode = THEME_MODES.find((m) => m === saved) ?? 'system';
       this.setMode(mode);
       if (mode === 'system' && knownDark) this.report('System_Dark');
       else if (mode === 'dark') this.report('Manual_Dark');

@@ -73,7 +73,9 @@ export function handelInitialMessage(): Promise<boolean> {
 export function defaultMainContainerDeps(): MainContainerDeps {
   return {
     handleInitialMessage: handelInitialMessage,
-    checkUpgrade: () => getIt.get(AppUpgrade).checkUpgrade(),
+    checkUpgrade: async () => {
+      await getIt.get(AppUpgrade).checkUpgrade();
+    },
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
     refreshWallet: () => WalletStore.instance.fetch(),

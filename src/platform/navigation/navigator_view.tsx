@@ -1,12 +1,17 @@
 import {
   type ComponentType,
+  cloneElement,
   createContext,
+  isValidElement,
+  type ReactElement,
   type ReactNode,
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useSyncExternalStore,
 } from 'react';
+import { useAppRebuild } from '@/mixin/app_rebuild';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { RouteEntry, TabSnapshot, TabsRouter } from '@/platform/navigation/route_entry';
 import type { RouteData } from '@/platform/navigation/types';
@@ -65,9 +70,30 @@ export function useTabsSnapshot(tabs: TabsRouter): TabSnapshot {
   return useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
 }
 
+/**
+ * The page of a slot, drawn again on every app rebuild (a change of language). The same element would
+ * be skipped by React, and a page made by `observer` skips props that compare equal, so a rebuild hands
+ * the page its element again with the rebuild's count as one more prop: same type, same key, so the page
+ * keeps its state, its store and its typed input, and only draws again.
+ */
+function RebuiltPage({ element }: { element: ReactNode }) {
+  const rebuild = useAppRebuild();
+  return useMemo(
+    () =>
+      rebuild === 0 || !isValidElement(element)
+        ? element
+        : cloneElement(element as ReactElement<{ appRebuild?: number }>, { appRebuild: rebuild }),
+    [element, rebuild],
+  );
+}
+
 function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolean; children: ReactNode }) {
   const Boundary = useContext(PageBoundaryContext);
-  const page = <Suspense fallback={null}>{children}</Suspense>;
+  const page = (
+    <Suspense fallback={null}>
+      <RebuiltPage element={children} />
+    </Suspense>
+  );
   return (
     <section
       data-route={entry.name}
