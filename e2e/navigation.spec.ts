@@ -18,14 +18,15 @@ test('a page opened by its location survives a reload, and the back button retur
   page,
 }) => {
   await pastGuide(page, '/setting');
-  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  const settings = page.getByTestId('setting-page');
+  await expect(settings).toBeVisible();
   await expect(page).toHaveURL(/\/setting$/);
 
   await page.reload();
-  await expect(placeholder(page, 'SettingPage')).toBeVisible();
+  await expect(settings).toBeVisible();
 
   await page.goBack();
-  await expect(placeholder(page, 'SettingPage')).toBeHidden();
+  await expect(settings).toBeHidden();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 });
