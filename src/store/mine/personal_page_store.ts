@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { TrustTradeBean } from '@/bean/order/trade_order_beans';
 import type { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
 import type { UserProfileResponse } from '@/bean/user/user_profile';
-import { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
+import { LoadListDataControl } from '@/model/base/base_load_list_data_control';
 import { ViewStateType } from '@/model/base/view_state';
 import { reportToErrorFunnel } from '@/model/poll_tool';
 import { UserRepository } from '@/repository/user_repository';
@@ -16,34 +16,6 @@ export type PersonalRepository = Pick<
   | 'blockUserOrNot'
   | 'truestUserOrNot'
 >;
-
-/** A user's online ads, paged by the number already held. */
-export class UserAdListModel extends BaseLoadListDataControl<MyAdvertisementBean> {
-  constructor(
-    private readonly userId: string,
-    private readonly repository: PersonalRepository,
-  ) {
-    super();
-  }
-
-  protected override onLoadData(offset: number): Promise<MyAdvertisementBean[]> {
-    return this.repository.getUserAdvertisements(offset, this.userId);
-  }
-}
-
-/** The trades of the signed-in user with another user, paged by the number already held. */
-export class TradesWithUserListModel extends BaseLoadListDataControl<TrustTradeBean> {
-  constructor(
-    private readonly userId: string,
-    private readonly repository: PersonalRepository,
-  ) {
-    super();
-  }
-
-  protected override onLoadData(offset: number): Promise<TrustTradeBean[]> {
-    return this.repository.getTradeRecordsWithUser(offset, this.userId);
-  }
-}
 
 export interface PersonalPageDeps {
   repository: PersonalRepository;
@@ -61,8 +33,10 @@ type Relation = 'blocked' | 'trusted';
 export class PersonalPageStore {
   blocked = false;
   trusted = false;
-  readonly ads: UserAdListModel;
-  readonly trades: TradesWithUserListModel;
+  /** The user's online ads. */
+  readonly ads: LoadListDataControl<MyAdvertisementBean>;
+  /** The signed-in user's trades with this user. */
+  readonly trades: LoadListDataControl<TrustTradeBean>;
   private readonly repository: PersonalRepository;
   private readonly reportError: (error: unknown) => void;
   private readonly events: QVEventBus;
@@ -77,8 +51,10 @@ export class PersonalPageStore {
     this.repository = deps.repository ?? new UserRepository();
     this.reportError = deps.reportError ?? reportToErrorFunnel;
     this.events = deps.events ?? QVEventBus.instance;
-    this.ads = new UserAdListModel(userId, this.repository);
-    this.trades = new TradesWithUserListModel(userId, this.repository);
+    const repository = this.repository;
+    // Both pages start at the number of rows already held.
+    this.ads = new LoadListDataControl((offset) => repository.getUserAdvertisements(offset, userId));
+    this.trades = new LoadListDataControl((offset) => repository.getTradeRecordsWithUser(offset, userId));
     makeObservable<PersonalPageStore, 'setRelation'>(this, {
       blocked: observable,
       trusted: observable,

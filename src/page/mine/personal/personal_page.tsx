@@ -12,7 +12,7 @@ import { usePageStore } from '@/page/base/use_page_store';
 import { AdListItem } from '@/page/otc/widget/ad_items';
 import { type Navigator, type RouteRequest, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { PersonalPageStore, type UserAdListModel } from '@/store/mine/personal_page_store';
+import { PersonalPageStore } from '@/store/mine/personal_page_store';
 import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
@@ -157,7 +157,7 @@ const AdRows = observer(function AdRows({
   onTap,
   autoLoad,
 }: {
-  model: UserAdListModel;
+  model: PersonalPageStore['ads'];
   own: boolean;
   onTap: (ad: MyAdvertisementBean) => void;
   autoLoad: boolean;
