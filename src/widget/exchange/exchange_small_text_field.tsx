@@ -14,6 +14,21 @@ const ANY_TEXT: TextEditFormatter = { formatEditUpdate: (_old, next) => next };
 /** A step leaves the focus where it is, so a focused figure keeps its keyboard and its hint. */
 const keepFocus = (event: React.MouseEvent) => event.preventDefault();
 
+function StepButton({ up, onTap }: { up: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.step}
+      aria-label={up ? WidgetLabels.increase : WidgetLabels.decrease}
+      data-step={up ? 'plus' : 'minus'}
+      onMouseDown={keepFocus}
+      onClick={onTap}
+    >
+      <QVSvgImage asset={up ? SvgRes.exchangeAddBtn : SvgRes.exchangeReduceBtn} width={12} height={12} />
+    </button>
+  );
+}
+
 export interface ExchangeSmallTextFieldProps {
   controller: ExchangeTextController;
   /** The edit filter of the field's figure; every edit passes without one. */
@@ -77,18 +92,7 @@ export const ExchangeSmallTextField = observer(function ExchangeSmallTextField({
   const steps = onAdd && onReduce;
   return (
     <div className={styles.field} data-focused={controller.focused ? '' : undefined} data-testid={testId}>
-      {steps && (
-        <button
-          type="button"
-          className={styles.step}
-          aria-label={WidgetLabels.decrease}
-          data-step="minus"
-          onMouseDown={keepFocus}
-          onClick={onReduce}
-        >
-          <QVSvgImage asset={SvgRes.exchangeReduceBtn} width={12} height={12} />
-        </button>
-      )}
+      {steps && <StepButton up={false} onTap={onReduce} />}
       {/* A tap anywhere on the label and figure focuses the figure. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the input inside is the control; this widens its target */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: keyboard users reach the input itself */}
@@ -113,18 +117,7 @@ export const ExchangeSmallTextField = observer(function ExchangeSmallTextField({
           {...binding}
         />
       </div>
-      {steps && (
-        <button
-          type="button"
-          className={styles.step}
-          aria-label={WidgetLabels.increase}
-          data-step="plus"
-          onMouseDown={keepFocus}
-          onClick={onAdd}
-        >
-          <QVSvgImage asset={SvgRes.exchangeAddBtn} width={12} height={12} />
-        </button>
-      )}
+      {steps && <StepButton up onTap={onAdd} />}
     </div>
   );
 });
