@@ -35,9 +35,17 @@ function layers(): ChartLayers {
     c.height = Math.round(H * dpr);
     c.style.cssText = `position:absolute;left:0;top:0;width:${W}px;height:${H}px`;
     document.getElementById('chart')!.appendChild(c);
-    return new DrawTarget(c.getContext('2d')!, dpr);
+    return c;
   };
-  return { base: make(), chart: make(), top: make() };
+  const [chart, top] = [make(), make()];
+  return {
+    chart: new DrawTarget(chart.getContext('2d')!, dpr),
+    top: new DrawTarget(top.getContext('2d')!, dpr),
+    // As the chart widget does: the cross layer is composited only while it shows a cross.
+    showTop: (shown) => {
+      top.style.visibility = shown ? 'visible' : 'hidden';
+    },
+  };
 }
 
 let chart: Chart | null = null;

@@ -27,7 +27,7 @@ function mounted() {
   series.setCandles(sampleCandles(300, 1));
   const frames = new Map<number, (now: number) => void>();
   let next = 0;
-  const contexts = [new RecordingContext(), new RecordingContext(), new RecordingContext()];
+  const contexts = [new RecordingContext(), new RecordingContext()];
   const selections: Array<InfoWindowEntity | null> = [];
   const engine = new ChartEngine(series, {
     chartStyle: new ChartStyle(),
@@ -43,7 +43,7 @@ function mounted() {
     },
     cancelFrame: (h) => frames.delete(h),
   });
-  const canvases = [0, 1, 2].map(() => document.createElement('canvas')) as unknown as ChartCanvases;
+  const canvases = [0, 1].map(() => document.createElement('canvas')) as unknown as ChartCanvases;
   const box = document.createElement('div');
   engine.mount(box, canvases, 400);
   engine.resize(375, 400);
@@ -62,16 +62,17 @@ describe('the chart engine', () => {
   it('paints once per frame whatever was marked, and the gestures move the view the painter draws', () => {
     const { engine, contexts, runFrames } = mounted();
     expect(runFrames(16)).toBe(1);
-    const [base, chart] = contexts;
-    expect(base.calls.length).toBeGreaterThan(0);
-    base.clear();
+    const [chart, top] = contexts;
+    expect(chart.calls.length).toBeGreaterThan(0);
     chart.clear();
+    top.clear();
     engine.controller.onDragDown();
     engine.controller.onDragUpdate(40);
     engine.controller.onDragUpdate(40);
     expect(runFrames(32)).toBe(1);
     expect(engine.painter.state.scrollX).toBe(80);
-    expect(base.calls).toEqual([]);
+    // The cross layer, hidden without a long press, is left alone.
+    expect(top.calls).toEqual([]);
     expect(chart.calls.length).toBeGreaterThan(0);
   });
 

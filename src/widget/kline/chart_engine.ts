@@ -44,11 +44,7 @@ export interface ChartEngineSettings {
   cancelFrame?(handle: number): void;
 }
 
-export type ChartCanvases = readonly [
-  base: HTMLCanvasElement,
-  chart: HTMLCanvasElement,
-  top: HTMLCanvasElement,
-];
+export type ChartCanvases = readonly [chart: HTMLCanvasElement, top: HTMLCanvasElement];
 
 const devicePixels = () =>
   typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
@@ -150,21 +146,34 @@ export class ChartEngine {
     };
   }
 
-  /** Sizes the canvases to `width` by `height` CSS pixels at the device's pixel ratio; a full redraw. */
+  /**
+   * Sizes the canvases to `width` by `height` CSS pixels at the device's pixel ratio; a full redraw. A
+   * canvas keeps its backing store when its size stays (setting a size, even the same, clears and
+   * reallocates it).
+   */
   resize(width: number, height: number): void {
     const dpr = devicePixels();
     this.width = width;
     this.height = height;
     const contextOf = this.settings.contextOf ?? ((c: HTMLCanvasElement) => c.getContext('2d'));
     const contexts = (this.canvases ?? []).map((c) => {
-      c.width = Math.round(width * dpr);
-      c.height = Math.round(height * dpr);
+      const [w, h] = [Math.round(width * dpr), Math.round(height * dpr)];
+      if (c.width !== w) c.width = w;
+      if (c.height !== h) c.height = h;
       return contextOf(c);
     });
-    const [b, ch, t] = contexts;
+    const [chart, top] = contexts;
+    const topCanvas = this.canvases?.[1];
     this.layers =
-      b && ch && t
-        ? { base: new DrawTarget(b, dpr), chart: new DrawTarget(ch, dpr), top: new DrawTarget(t, dpr) }
+      chart && top && topCanvas
+        ? {
+            chart: new DrawTarget(chart, dpr),
+            top: new DrawTarget(top, dpr),
+            // A hidden canvas is left out of compositing.
+            showTop: (shown) => {
+              topCanvas.style.visibility = shown ? 'visible' : 'hidden';
+            },
+          }
         : null;
     this.settings.onResize(width);
     this.scheduler.mark(RedrawLevel.full);

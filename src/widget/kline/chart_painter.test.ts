@@ -22,10 +22,11 @@ const FIXTURE = [
   { time: Date.UTC(2024, 2, 5, 9, 2), open: 105, high: 108, low: 102, close: 105, vol: 5 },
 ];
 
-let base: RecordingContext;
 let chart: RecordingContext;
 let top: RecordingContext;
 let infos: InfoWindowEntity[];
+/** Each time the painter showed (true) or hid (false) the cross layer. */
+let topShown: boolean[];
 
 function make(
   candles: readonly CandleFields[] = FIXTURE,
@@ -40,9 +41,9 @@ function make(
   });
   Object.assign(p.state, { mainState: MainState.NONE, secondaryState: SecondaryState.VOL, ...state });
   const layers = {
-    base: new DrawTarget(base, 1),
     chart: new DrawTarget(chart, 1),
     top: new DrawTarget(top, 1),
+    showTop: (shown: boolean) => topShown.push(shown),
   };
   const paint = (level: RedrawLevel = RedrawLevel.full) => p.paint(layers, W, H, level);
   return { p, s, paint };
@@ -60,10 +61,10 @@ function rectsIn(ctx: RecordingContext, color: string): number[][] {
 }
 
 beforeEach(() => {
-  base = new RecordingContext();
   chart = new RecordingContext();
   top = new RecordingContext();
   infos = [];
+  topShown = [];
 });
 
 describe('the painter on a recording canvas', () => {
@@ -89,16 +90,19 @@ describe('the painter on a recording canvas', () => {
     make().paint();
     const texts = chart.texts().map((t) => t.text);
     expect(texts).toEqual(expect.arrayContaining(['115.00', '95.00']));
-    expect(top.texts().map((t) => t.text)).toEqual(
+    expect(texts).toEqual(
       expect.arrayContaining(['Open:105.00', 'High:108.00', 'Low:102.00', 'Close:105.00']),
     );
+    // Without a long press the cross layer is cleared and hidden.
+    expect(top.texts()).toEqual([]);
+    expect(topShown).toEqual([false]);
     const now = chart.texts().filter((t) => t.text === '105.00');
     // The now-price box stands flush right: 6 characters of 6 pixels.
     expect(now.some((t) => t.x === W - 36 && t.color === colors.nowPriceTextColor)).toBe(true);
     // Both extremes belong to candle 0 on the left half: their texts stand 25 pixels right of it.
     const max = chart.texts().find((t) => t.text === '115.00')!;
     expect(max.x).toBe(31); // round(5.5 + 25)
-    expect(top.texts().map((t) => t.text)).toContain('VOL:5.00  ');
+    expect(texts).toContain('VOL:5.00  ');
   });
 
   it('the MA header names only the averages whose window is full', () => {
@@ -115,34 +119,49 @@ describe('the painter on a recording canvas', () => {
     expect(header).toContain('MACD(12,26,9)  ');
   });
 
-  it('a long press draws the cross on the top layer only and reports the side of the candle', () => {
+  it('a long press moves the headers to the cross layer, then draws only that layer as the cross moves', () => {
     const { p, paint } = make();
     paint();
-    base.clear();
     chart.clear();
     top.clear();
     p.state.isLongPress = true;
     p.state.selectX = 6;
     paint(RedrawLevel.cursor);
-    expect(base.calls).toEqual([]);
-    expect(chart.calls).toEqual([]);
+    // The chart layer is drawn once more, without the headers, which the shown cross layer now holds.
+    expect(chart.texts().some((t) => t.text.startsWith('Close:'))).toBe(false);
+    expect(top.texts().some((t) => t.text.startsWith('Close:'))).toBe(true);
+    expect(topShown).toEqual([false, true]);
     const texts = top.texts();
     expect(texts.find((t) => t.text === '110.0')?.x).toBe(6);
     expect(texts.some((t) => t.text === '2024-03-05 09:00' || /\d{2}:\d{2}$/.test(t.text))).toBe(true);
     expect(infos).toHaveLength(1);
     expect(infos[0].onRightHalf).toBe(false);
     expect(infos[0].candle.close).toBe(110);
+    chart.clear();
+    p.state.selectX = 17;
     paint(RedrawLevel.cursor);
-    expect(infos).toHaveLength(1); // the same selection is not sent again
+    expect(chart.calls).toEqual([]);
+    expect(top.calls.length).toBeGreaterThan(0);
+    expect(infos).toHaveLength(2);
+    paint(RedrawLevel.cursor);
+    expect(infos).toHaveLength(2); // the same selection is not sent again
+    // The press ends: the headers are back on the chart layer and the cross layer is hidden.
+    chart.clear();
+    top.clear();
+    p.state.isLongPress = false;
+    paint(RedrawLevel.cursor);
+    expect(chart.texts().some((t) => t.text.startsWith('Close:'))).toBe(true);
+    expect(top.calls.map((c) => c.op)).toEqual(['clearRect']);
+    expect(topShown).toEqual([false, true, false]);
   });
 
   it('an empty series draws the background and the grid only and sends nothing', () => {
     const { p, paint } = make([]);
     p.state.isLongPress = true;
     paint();
-    expect(base.calls.some((c) => c.op === 'fillRect')).toBe(true);
-    expect(base.calls.some((c) => c.op === 'stroke')).toBe(true);
-    expect(chart.calls.map((c) => c.op)).toEqual(['clearRect']);
+    expect(chart.calls.some((c) => c.op === 'fillRect')).toBe(true);
+    expect(chart.calls.some((c) => c.op === 'stroke')).toBe(true);
+    expect(chart.texts()).toEqual([]);
     expect(top.calls.map((c) => c.op)).toEqual(['clearRect']);
     expect(infos).toEqual([]);
   });
@@ -157,26 +176,25 @@ describe('the painter on a recording canvas', () => {
     expect(texts.filter((t) => t === '105.00')).toHaveLength(1); // the now price is still there
   });
 
-  it('a redraw after a scroll leaves the background, the grid and the unchanged headers alone', () => {
+  it('a redraw after a scroll leaves the hidden cross layer alone; the headers follow the newest candle', () => {
     const { p, s, paint } = make();
     paint();
-    base.clear();
     chart.clear();
     top.clear();
     p.state.scrollX = 1;
     paint(RedrawLevel.light);
-    expect(base.calls).toEqual([]);
     expect(top.calls).toEqual([]);
-    expect(chart.calls.length).toBeGreaterThan(0);
+    expect(chart.calls.some((c) => c.op === 'fillRect')).toBe(true);
     s.upsert({ ...FIXTURE[2], close: 106 });
     paint(RedrawLevel.light);
-    expect(top.texts().map((t) => t.text)).toContain('Close:106.00');
+    expect(chart.texts().map((t) => t.text)).toContain('Close:106.00');
+    expect(topShown).toEqual([false]);
   });
 
   it('draws no coordinate that is not finite', () => {
     const wild = [{ ...FIXTURE[0], high: Number.MAX_VALUE, low: -Number.MAX_VALUE }];
     make(wild, { secondaryState: SecondaryState.MACD }).paint();
-    for (const ctx of [base, chart, top]) {
+    for (const ctx of [chart, top]) {
       for (const c of ctx.calls) {
         for (const a of c.args) if (typeof a === 'number') expect(Number.isFinite(a)).toBe(true);
       }
@@ -210,7 +228,7 @@ describe('the painter on a recording canvas', () => {
     expect(nowBox.y).toBe(Math.round(p.getMainY(p.mLowMinValue)));
     // The fixed WR range is labelled 0 and -100.
     expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['0.00', '-100.00']));
-    expect(top.texts().map((t) => t.text)).toContain('WR(14):0.00  ');
+    expect(texts.map((t) => t.text)).toContain('WR(14):0.00  ');
   });
 
   it('landscape puts the MA header into the ticker row, 10 pixels after the close', () => {
@@ -218,7 +236,7 @@ describe('the painter on a recording canvas', () => {
     const { p, paint } = make(candles, { mainState: MainState.MA });
     p.options.isLandscape = true;
     paint();
-    const texts = top.texts();
+    const texts = chart.texts();
     const close = texts.find((t) => t.text.startsWith('Close:'))!;
     const header = texts.find((t) => t.text.startsWith('MA7:'))!;
     expect(header.x).toBe(Math.round(close.x + 6 * 0.9 * close.text.length + 10));
@@ -226,9 +244,12 @@ describe('the painter on a recording canvas', () => {
   });
 
   it('dates stand only under visible candles and inside the canvas', () => {
-    const { paint } = make();
+    const { p, paint } = make();
     paint();
-    const dates = chart.texts().filter((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t.text));
+    // The axis's dates, in the strip under the charts (the ticker row above names the newest candle's).
+    const dates = chart
+      .texts()
+      .filter((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(t.text) && t.y > p.mSecondaryRect!.bottom);
     // Three candles fill 33 of 375 pixels: only the first column (x 0) lies over them.
     expect(dates).toHaveLength(1);
     expect(dates[0].x).toBe(0);
@@ -247,13 +268,13 @@ describe('a candle that cannot be drawn', () => {
   afterEach(() => Log.reset());
 
   const paintAll = (candles: readonly CandleFields[]) => {
-    for (const ctx of [base, chart, top]) ctx.clear();
+    for (const ctx of [chart, top]) ctx.clear();
     const { p, paint } = make(candles, { mainState: MainState.MA, secondaryState: SecondaryState.MACD });
     paint();
     p.state.isLongPress = true;
     p.state.selectX = p.toScreenX(1);
     paint(RedrawLevel.cursor);
-    return [base, chart, top].map((ctx) => [...ctx.calls]);
+    return [chart, top].map((ctx) => [...ctx.calls]);
   };
 
   it.each<[string, Partial<CandleFields>]>([
@@ -322,7 +343,10 @@ describe('an indicator added by its descriptor alone', () => {
       [p.toScreenX(1), bottom],
       [p.toScreenX(2), bottom],
     ]);
-    const header = top.texts().filter((t) => t.y < bottom && t.y > p.mMainRect.bottom);
+    // The header's texts, not the axis labels (numbers) beside them.
+    const header = chart
+      .texts()
+      .filter((t) => t.y < bottom && t.y > p.mMainRect.bottom && !/^-?\d/.test(t.text));
     expect(header.map((t) => [t.text, t.color])).toEqual([
       ['DD(high)  ', colors.indicatorTitleColor],
       ['DD:-10.00  ', colors.rsiColor],

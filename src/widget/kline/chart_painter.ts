@@ -18,19 +18,25 @@ import { TextData, TextRenderer } from '@/widget/kline/renderer/text_renderer';
 import { formatTime } from '@/widget/kline/utils/date_format';
 
 /**
- * How much of the chart a change needs redrawn. cursor: only the top layer (cross line, ticker row,
- * headers);
- * light: the chart layer too, after a new layout (scroll, zoom, data); full: the base layer as well
- * (background and grid, which change only with the size, the areas or the colours).
+ * How much of the chart a change needs redrawn. cursor: only the cross layer (the cross line and the
+ * selected candle's headers while a long press lasts); light: the chart layer, after a new layout
+ * (scroll, zoom, data); full: the same, with the grid laid out again (it changes only with the size,
+ * the areas or the colours).
  */
 export const RedrawLevel = { cursor: 1, light: 2, full: 3 } as const;
 export type RedrawLevel = (typeof RedrawLevel)[keyof typeof RedrawLevel];
 
-/** The three stacked canvases of one chart, bottom first. */
+/**
+ * The two stacked canvases of one chart. The chart layer holds everything but the cross: background,
+ * grid, candles, indicators, labels, and the ticker row and headers of the newest candle. The cross
+ * layer holds the cross line with the selected candle's headers, and is shown only while a long press
+ * lasts: the browser composites one full-size layer a frame, not three.
+ */
 export interface ChartLayers {
-  readonly base: DrawTarget;
   readonly chart: DrawTarget;
   readonly top: DrawTarget;
+  /** Shows or hides the cross layer; absent where there is nothing to hide (a recording canvas). */
+  readonly showTop?: (shown: boolean) => void;
 }
 
 export interface ChartPainterOptions {
@@ -68,6 +74,8 @@ export class ChartPainter extends BaseChartPainter {
   private readonly shapeRenderer = new ShapeRenderer();
   private baseKey = '';
   private topKey = '';
+  /** Whether the cross layer holds the headers (a long press) rather than the chart layer. */
+  private crossShown = false;
   private lastInfo = '';
   private measurer: TextMeasurer | null = null;
   private measurerTarget: DrawTarget | null = null;
@@ -125,21 +133,33 @@ export class ChartPainter extends BaseChartPainter {
   /** Draws the layers the level asks for, at a size in CSS pixels. */
   paint(layers: ChartLayers, width: number, height: number, level: RedrawLevel): void {
     const frame = this.frameFor(this.measureOn(layers.chart));
-    if (level >= RedrawLevel.light) {
+    const cross = this.state.isLongPress && this.series.length > 0;
+    // The headers move between the layers when a long press begins or ends: the chart layer is
+    // redrawn with them or without them.
+    if (level >= RedrawLevel.light || cross !== this.crossShown) {
       this.layout(width, height);
       this.mainRenderer.setUp(frame);
       this.secondaryRenderer.setUp(frame);
-      const key = `${width}x${height}@${layers.base.dpr}|${this.state.secondaryState}|${this.options.chartColors.css.gridColor}|${this.options.chartColors.css.bgColors.join()}`;
+      const key = `${width}x${height}@${layers.chart.dpr}|${this.state.secondaryState}|${this.options.chartColors.css.gridColor}|${this.options.chartColors.css.bgColors.join()}`;
       if (level === RedrawLevel.full || key !== this.baseKey) {
-        this.paintBase(layers.base, frame);
+        this.layoutBase(frame);
         this.baseKey = key;
       }
-      this.paintChart(layers.chart, frame);
+      this.paintChart(layers.chart, frame, !cross);
     }
-    this.paintTop(layers.top, frame, level);
+    this.paintTop(layers, frame, level, cross);
   }
 
-  private paintBase(t: DrawTarget, frame: ChartFrame): void {
+  private layoutBase(frame: ChartFrame): void {
+    this.grid.clear();
+    this.grid.color = this.options.chartColors.css.gridColor;
+    this.mainRenderer.layoutGrid(frame, this.grid);
+    if (this.mSecondaryRect) this.secondaryRenderer.layoutGrid(frame, this.grid);
+    this.gridRenderer.setData(this.grid);
+  }
+
+  /** The background of the areas and the grid, under everything else on the chart layer. */
+  private drawBase(t: DrawTarget): void {
     const ctx = t.ctx;
     const [bottomColor, topColor] = this.options.chartColors.css.bgColors;
     const fill = (left: number, top: number, right: number, bottom: number) => {
@@ -160,18 +180,14 @@ export class ChartPainter extends BaseChartPainter {
     const sec = this.mSecondaryRect;
     if (sec) fill(0, main.bottom, sec.right, sec.bottom);
     fill(0, this.mHeight - CHART_STYLE.bottomDateHeight, this.mWidth, this.mHeight);
-
-    this.grid.clear();
-    this.grid.color = this.options.chartColors.css.gridColor;
-    this.mainRenderer.layoutGrid(frame, this.grid);
-    if (sec) this.secondaryRenderer.layoutGrid(frame, this.grid);
-    this.gridRenderer.setData(this.grid);
     this.gridRenderer.draw(t);
   }
 
-  private paintChart(t: DrawTarget, frame: ChartFrame): void {
+  /** `headers`: the ticker row and the newest candle's headers too (no long press). */
+  private paintChart(t: DrawTarget, frame: ChartFrame, headers: boolean): void {
     const ctx = t.ctx;
     ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
+    this.drawBase(t);
     const texts = this.chartTexts;
     const shapes = this.chartShapes;
     texts.clear();
@@ -188,40 +204,50 @@ export class ChartPainter extends BaseChartPainter {
     this.layoutDates(frame, texts);
     if (!this.state.isLine) this.layoutMaxAndMin(frame, texts, shapes);
     this.layoutNowPrice(frame, texts, shapes);
+    if (headers) this.layoutHeaders(frame, texts, this.mItemCount - 1);
     this.shapeRenderer.setData(shapes);
     this.shapeRenderer.draw(t);
     this.textRenderer.setData(texts);
     this.textRenderer.draw(t);
   }
 
-  private paintTop(t: DrawTarget, frame: ChartFrame, level: RedrawLevel): void {
-    // Without a long press the top layer holds the ticker row and the newest candle's headers, which a
-    // scroll or a zoom leaves as they are.
+  /** The ticker row (the newest candle's) and the headers of the `selected` candle. */
+  private layoutHeaders(frame: ChartFrame, texts: TextData, selected: number): void {
+    this.mainRenderer.layoutTicker(frame, texts, this.mItemCount - 1);
+    this.mainRenderer.layoutHeader(frame, texts, selected);
+    if (this.mSecondaryRect) this.secondaryRenderer.layoutHeader(frame, texts, selected);
+  }
+
+  /** The cross layer: drawn while a long press lasts, cleared and hidden once it ends. */
+  private paintTop(layers: ChartLayers, frame: ChartFrame, level: RedrawLevel, cross: boolean): void {
+    const t = layers.top;
+    const wasShown = this.crossShown;
+    this.crossShown = cross;
+    if (!cross) {
+      if (!wasShown && level < RedrawLevel.full) return;
+      this.topKey = '';
+      t.ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
+      layers.showTop?.(false);
+      return;
+    }
     const s = this.state;
     const o = this.options;
-    const cross = s.isLongPress ? `${s.selectX}|${this.mTranslateX}|${s.scaleX}` : '';
-    const key = `${this.series.revision}|${this.mItemCount}|${cross}|${s.mainState}|${s.secondaryState}|${s.isLine}|${this.mWidth}x${this.mHeight}|${o.fixedLength}|${o.isLandscape}`;
-    if (level < RedrawLevel.full && key === this.topKey) return;
+    const key = `${this.series.revision}|${this.mItemCount}|${s.selectX}|${this.mTranslateX}|${s.scaleX}|${s.mainState}|${s.secondaryState}|${s.isLine}|${this.mWidth}x${this.mHeight}|${o.fixedLength}|${o.isLandscape}`;
+    if (level < RedrawLevel.full && key === this.topKey && wasShown) return;
     this.topKey = key;
     t.ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
     const texts = this.topTexts;
     const shapes = this.topShapes;
     texts.clear();
     shapes.clear();
-    if (this.mItemCount === 0) return;
-    const selected = this.state.isLongPress
-      ? this.calculateSelectedX(this.state.selectX)
-      : this.mItemCount - 1;
-    if (this.state.isLongPress) this.layoutCross(frame, texts, shapes, selected);
-    // The ticker row changes only with the newest candle, so it lives here and not on the chart layer,
-    // which every scroll redraws; the landscape header follows it.
-    this.mainRenderer.layoutTicker(frame, texts, this.mItemCount - 1);
-    this.mainRenderer.layoutHeader(frame, texts, selected);
-    if (this.mSecondaryRect) this.secondaryRenderer.layoutHeader(frame, texts, selected);
+    const selected = this.calculateSelectedX(s.selectX);
+    this.layoutCross(frame, texts, shapes, selected);
+    this.layoutHeaders(frame, texts, selected);
     this.shapeRenderer.setData(shapes);
     this.shapeRenderer.draw(t);
     this.textRenderer.setData(texts);
     this.textRenderer.draw(t);
+    if (!wasShown) layers.showTop?.(true);
   }
 
   private layoutDates(frame: ChartFrame, texts: TextData): void {

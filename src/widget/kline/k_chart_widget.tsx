@@ -48,8 +48,9 @@ const DEFAULT_STYLE = new ChartStyle();
 const DEFAULT_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 
 /**
- * The interactive candle chart: three stacked canvases (background and grid, chart, cross line and
- * headers), drawn only in animation frames and only as far as each change needs.
+ * The interactive candle chart: two stacked canvases (the chart with its background, grid and headers;
+ * the cross line of a long press, hidden otherwise), drawn only in animation frames and only as far as
+ * each change needs.
  */
 export function KChartWidget({
   series,
@@ -74,7 +75,6 @@ export function KChartWidget({
   pointerFrame,
 }: KChartWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
-  const baseCanvas = useRef<HTMLCanvasElement>(null);
   const chartCanvas = useRef<HTMLCanvasElement>(null);
   const topCanvas = useRef<HTMLCanvasElement>(null);
   const [info, setInfo] = useState<InfoWindowEntity | null>(null);
@@ -99,9 +99,9 @@ export function KChartWidget({
   );
 
   useLayoutEffect(() => {
-    const [el, b, c, t] = [box.current, baseCanvas.current, chartCanvas.current, topCanvas.current];
-    if (!el || !b || !c || !t) return;
-    engine.mount(el, [b, c, t], height);
+    const [el, c, t] = [box.current, chartCanvas.current, topCanvas.current];
+    if (!el || !c || !t) return;
+    engine.mount(el, [c, t], height);
     return () => engine.dispose();
   }, [engine, height]);
 
@@ -138,7 +138,6 @@ export function KChartWidget({
   const labels = ChartTranslationsMap.of(translations, ChartTranslationsMap.parseLocale(locale));
   return (
     <div ref={box} className={styles.chart} style={{ height }} data-testid="k-chart">
-      <canvas ref={baseCanvas} className={styles.layer} />
       <canvas ref={chartCanvas} className={styles.layer} />
       <canvas ref={topCanvas} className={styles.layer} />
       {showInfo && (
