@@ -4,15 +4,23 @@ import { describe, expect, it } from 'vitest';
 import { LoginType } from '@/bean/user/login';
 import { FiatTransferStatus } from '@/bean/wallet/fiat_transfer';
 import { HttpUtil } from '@/net/http_util';
+import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import { testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
+import { CODE_BAD_PARAMETER } from './ads';
 import fiat, {
   CODE_FIAT_AMOUNT_OUT_OF_LIMITS,
   CODE_FIAT_CURRENCY_CLOSED,
   CODE_FIAT_METHOD_UNUSABLE,
+  CODE_FIAT_WITHDRAW_BALANCE_LOW,
+  CODE_FIAT_WITHDRAW_FEE_CHANGED,
+  CODE_FIAT_WITHDRAW_METHOD_NOT_NORMAL,
+  CODE_FIAT_WITHDRAW_NO_METHOD,
+  CODE_FIAT_WITHDRAW_NOT_ALLOWED,
+  CODE_FIAT_WITHDRAW_OTHER_CURRENCY,
 } from './fiat';
 import kyc from './kyc';
 import orders from './orders';
@@ -133,5 +141,85 @@ describe('the sandbox fiat deposits', () => {
     expect(older.length).toBeGreaterThan(0);
     await signIn(1);
     expect(await repo.getFiatTransferList(undefined, ...window, 0)).toEqual([]);
+  });
+});
+
+describe('the sandbox fiat withdrawals', () => {
+  const express = new ExpressTransactionRepository();
+  const withdraw = (
+    fields: Partial<{ currency: string; quantity: string; id: string; ticket: string; fee: string }> = {},
+  ) =>
+    repo.fiatWithdrawRequest(
+      fields.currency ?? 'NGN',
+      fields.quantity ?? '950.00',
+      fields.id ?? 'pm-ngn-2',
+      fields.ticket ?? crypto.randomUUID(),
+      fields.fee ?? '50.00',
+    );
+  const ngnBalance = async () =>
+    ((await admin('wallet', { userId: 100001 })).data as { wallet: { fiat: Record<string, string> } }).wallet
+      .fiat.NGN;
+
+  it('gives each method its rule and the currency limits', async () => {
+    await signIn();
+    const bank = await express.getFiatWithdrawFeeV2('NGN', 'pm-ngn-2');
+    expect(bank).toMatchObject({
+      feeType: 'PERCENT_FLOORED',
+      feeRate: '0.015',
+      feeFloor: '50',
+      minWithdraw: '1000',
+      maxWithdraw: '5000000',
+    });
+    expect((await express.getFiatWithdrawFeeV2('NGN', 'pm-ngn-1')).feeType).toBe('PERCENT_RANGE');
+    expect((await express.getFiatWithdrawFeeV2('KES', 'pm-kes-1')).feeType).toBe('FIXED');
+    expect((await express.getFiatWithdrawFeeV2('KES', 'pm-kes-3')).feeType).toBe('BASE_PLUS_PERCENT');
+  });
+
+  it.each([
+    ['a method not the caller’s', { id: 'pm-other' }, CODE_FIAT_WITHDRAW_NO_METHOD],
+    ['a method not in use', { id: 'pm-ngn-4' }, CODE_FIAT_WITHDRAW_METHOD_NOT_NORMAL],
+    ['a method of another currency', { id: 'pm-kes-3' }, CODE_FIAT_WITHDRAW_OTHER_CURRENCY],
+    ['a fee other than the rule’s', { quantity: '960.00', fee: '40.00' }, CODE_FIAT_WITHDRAW_FEE_CHANGED],
+    ['below the minimum', { quantity: '900.00' }, CODE_FIAT_AMOUNT_OUT_OF_LIMITS],
+    ['above the maximum', { quantity: '5023500.00', fee: '76500.00' }, CODE_FIAT_AMOUNT_OUT_OF_LIMITS],
+    ['above the balance', { quantity: '256100.00', fee: '3900.00' }, CODE_FIAT_WITHDRAW_BALANCE_LOW],
+    ['too many decimals', { quantity: '950.001' }, CODE_BAD_PARAMETER],
+  ])('refuses %s and debits nothing', async (_name, fields, code) => {
+    await signIn();
+    expect(await refusal(withdraw(fields))).toBe(code);
+    expect(await ngnBalance()).toBe('250000');
+  });
+
+  it('refuses a method that may not take withdrawals', async () => {
+    await signIn();
+    await admin('fiat-withdraw-method', { id: 'pm-ngn-1', can_withdraw: false });
+    expect(await refusal(withdraw({ id: 'pm-ngn-1' }))).toBe(CODE_FIAT_WITHDRAW_NOT_ALLOWED);
+  });
+
+  it('debits quantity + fee once per ticket and records a CONFIRMING withdrawal', async () => {
+    await signIn();
+    const ticket = crypto.randomUUID();
+    await withdraw({ ticket });
+    await withdraw({ ticket, quantity: '1950.00' });
+    expect(await ngnBalance()).toBe('249000');
+    const { transfers } = (await admin('fiat-transfers', { userId: 100001 })).data as {
+      transfers: { id: string; type: string; status: string; quantity: string; fee: string }[];
+    };
+    const made = transfers.filter((t) => t.id.startsWith('FW'));
+    expect(made).toMatchObject([
+      { type: 'WITHDRAW', status: 'CONFIRMING', quantity: '950.00', fee: '50.00' },
+    ]);
+  });
+
+  it('a changed rule refuses the old fee with 3411 and takes the new one', async () => {
+    await signIn();
+    await admin('fiat-withdraw-fee', {
+      id: 'pm-ngn-2',
+      rule: { fee_type: 'PERCENT_FLOORED', fee_rate: '0.02', fee_floor: '100' },
+    });
+    expect(await refusal(withdraw())).toBe(CODE_FIAT_WITHDRAW_FEE_CHANGED);
+    expect((await express.getFiatWithdrawFeeV2('NGN', 'pm-ngn-2')).feeFloor).toBe('100');
+    await withdraw({ quantity: '900.00', fee: '100.00' });
+    expect(await ngnBalance()).toBe('249000');
   });
 });

@@ -17,13 +17,33 @@ import { field as bodyField, paged } from './wallet_history';
 //   admin "fiat-transfers" {userId}             the user's transfers as held
 // The history, POST "/v1/fiat/transfer/list": the caller's transfers of the window ("from" and "to" in
 // epoch milliseconds, both included), of one "currency" when given, newest first, "limit" and "offset".
+// Withdrawals to a saved receiving method: GET "/v2/fiat/withdraw/fee" gives the method's fee rule and the
+// currency's limits; POST "/v2/fiat/withdraw" takes the amount that arrives ("quantity") and the "fee",
+// which must be the rule's fee of quantity + fee (3411 otherwise: the rule changed). What leaves the
+// balance (quantity + fee) must be covered and at least the minimum; what arrives at most the maximum.
+// A ticket seen before answers its first outcome again and never debits twice; a success debits
+// quantity + fee and records a CONFIRMING withdrawal.
+//   admin "fiat-withdraw-fee" {id, rule?}       a method's fee rule (fee_type, fee_rate, ...); no rule: the seed's
+//   admin "fiat-withdraw-method" {id, can_withdraw}   whether a saved method may take withdrawals
 
 export const CODE_FIAT_METHOD_UNUSABLE = 1_420;
 export const CODE_FIAT_AMOUNT_OUT_OF_LIMITS = 1_421;
 export const CODE_FIAT_CURRENCY_CLOSED = 1_422;
 export const CODE_FIAT_TRANSFER_NOT_FOUND = 1_423;
 
+export const CODE_FIAT_WITHDRAW_NO_METHOD = 1_430;
+export const CODE_FIAT_WITHDRAW_METHOD_NOT_NORMAL = 1_431;
+export const CODE_FIAT_WITHDRAW_NOT_ALLOWED = 1_432;
+export const CODE_FIAT_WITHDRAW_OTHER_CURRENCY = 1_433;
+export const CODE_FIAT_WITHDRAW_BALANCE_LOW = 1_434;
+export const CODE_FIAT_WITHDRAW_FEE_CHANGED = 3_411;
+
 const KES_LIMITS = { min: new Decimal(100), max: new Decimal(70_000) };
+/** The withdrawal limits, the same as the asset document's "withdraw_least" and "withdraw_most". */
+const WITHDRAW_LIMITS: Readonly<Record<string, { min: Decimal; max: Decimal }>> = {
+  NGN: { min: new Decimal(1000), max: new Decimal(5_000_000) },
+  KES: { min: new Decimal(100), max: new Decimal(70_000) },
+};
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const TICKET = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -59,6 +79,50 @@ function feeOf(provider: string, quantity: Decimal): Decimal {
   return Decimal.max(10, Decimal.min(50, quantity.times('0.01')));
 }
 
+type FeeRule = Record<string, string>;
+
+/**
+ * The seeded fee rule of a receiving method: an NGN bank 1.5 % with a floor of 50, OPay a rate within a
+ * range, M-Pesa a fixed fee, another KES bank a base plus a rate, and anything else a type the app does
+ * not know.
+ */
+function seededWithdrawRule(method: Json): FeeRule {
+  const provider = String(method.payment_provider ?? '')
+    .trim()
+    .toUpperCase();
+  if (method.currency === 'NGN' && provider === 'OPAY') {
+    return { fee_type: 'PERCENT_RANGE', fee_rate: '0.01', fee_floor: '20', fee_cap: '2000' };
+  }
+  if (method.currency === 'NGN' && method.channel === 'BANK_TRANSFER') {
+    return { fee_type: 'PERCENT_FLOORED', fee_rate: '0.015', fee_floor: '50' };
+  }
+  if (provider === 'M_PESA') return { fee_type: 'FIXED', fee_fixed: '30' };
+  if (method.channel === 'BANK_TRANSFER') {
+    return { fee_type: 'BASE_PLUS_PERCENT', fee_fixed: '10', fee_rate: '0.01' };
+  }
+  return { fee_type: 'TIERED', fee_rate: '0.02' };
+}
+
+/** The rule's fee of an amount: the floor before the cap, rounded up to cents; an unknown type charges nothing. */
+function withdrawFeeOf(rule: FeeRule, amount: Decimal): Decimal {
+  const rate = new Decimal(rule.fee_rate ?? 0);
+  const fixed = new Decimal(rule.fee_fixed ?? 0);
+  const type = rule.fee_type;
+  let fee =
+    type === 'FIXED'
+      ? fixed
+      : type === 'BASE_PLUS_PERCENT'
+        ? fixed.plus(amount.times(rate))
+        : ['PERCENT', 'PERCENT_CAPPED', 'PERCENT_FLOORED', 'PERCENT_RANGE'].includes(type)
+          ? amount.times(rate)
+          : new Decimal(0);
+  if ((type === 'PERCENT_FLOORED' || type === 'PERCENT_RANGE') && rule.fee_floor !== undefined)
+    fee = Decimal.max(fee, rule.fee_floor);
+  if ((type === 'PERCENT_CAPPED' || type === 'PERCENT_RANGE') && rule.fee_cap !== undefined)
+    fee = Decimal.min(fee, rule.fee_cap);
+  return fee.toDecimalPlaces(2, Decimal.ROUND_UP);
+}
+
 interface Transfer extends Json {
   id: string;
   user_id: number;
@@ -72,6 +136,13 @@ export const fiatTransfersState = (ctx: SandboxContext) =>
   ctx.state('fiat_transfers', () => ({
     transfers: seedFiatTransfers(sandboxNow(ctx)) as Transfer[],
     next: 1,
+  }));
+
+/** Per method id: a fee rule the admin call set, and per user and ticket: a withdrawal's first answer. */
+const withdrawState = (ctx: SandboxContext) =>
+  ctx.state('fiat_withdrawals', () => ({
+    rules: {} as Record<string, FeeRule>,
+    outcomes: {} as Record<string, { code: number; message: string; data: Json | null }>,
   }));
 
 const publicJson = ({ user_id: _user, ticket_id: _ticket, ...shown }: Transfer): Json => shown;
@@ -187,6 +258,136 @@ export default function register(ctx: SandboxContext): void {
       return ok({ total: held.length, transfers: paged(req, held).map(publicJson) });
     }),
   );
+
+  const ruleOf = (method: Json): FeeRule =>
+    withdrawState(ctx).rules[String(method.id)] ?? seededWithdrawRule(method);
+
+  /** The caller's method of that id when it can take a withdrawal in the currency, or why not. */
+  const withdrawMethod = (
+    user: StoredUser,
+    id: string,
+    currency: string,
+  ): { method: Json } | { refused: string; code: number } => {
+    const method = (paymentMethodsState(ctx).all[user.id] ?? []).find((m) => m.id === id);
+    if (!method)
+      return { code: CODE_FIAT_WITHDRAW_NO_METHOD, refused: 'This receiving method does not exist' };
+    if (method.status !== 'NORMAL')
+      return { code: CODE_FIAT_WITHDRAW_METHOD_NOT_NORMAL, refused: 'This receiving method is not in use' };
+    if (method.can_withdraw !== true) {
+      return {
+        code: CODE_FIAT_WITHDRAW_NOT_ALLOWED,
+        refused: 'This receiving method cannot take withdrawals',
+      };
+    }
+    if (String(method.currency).trim().toUpperCase() !== currency) {
+      return {
+        code: CODE_FIAT_WITHDRAW_OTHER_CURRENCY,
+        refused: `This receiving method is not for ${currency}`,
+      };
+    }
+    return { method };
+  };
+
+  ctx.route(
+    'GET',
+    '/v2/fiat/withdraw/fee',
+    withSignedInUser(ctx, (user, req) => {
+      const currency = (req.query.get('currency') ?? '').trim().toUpperCase();
+      const limits = WITHDRAW_LIMITS[currency];
+      if (!limits) return fail(CODE_BAD_PARAMETER, 'currency is not supported');
+      const found = withdrawMethod(user, req.query.get('payment_method_id') ?? '', currency);
+      if ('refused' in found) return fail(found.code, found.refused);
+      return ok({
+        currency,
+        ...ruleOf(found.method),
+        min_withdraw: limits.min.toFixed(),
+        max_withdraw: limits.max.toFixed(),
+      });
+    }),
+  );
+
+  /** One withdrawal's answer, before the ticket's first outcome is kept. */
+  const withdraw = (
+    user: StoredUser,
+    req: SandboxRequest,
+  ): { code: number; message: string; data: Json | null } => {
+    const refuse = (code: number, message: string) => ({ code, message, data: null });
+    const currency = field(req, 'currency').toUpperCase();
+    const limits = WITHDRAW_LIMITS[currency];
+    if (!limits) return refuse(CODE_BAD_PARAMETER, 'currency is not supported');
+    const found = withdrawMethod(user, field(req, 'payment_method_id'), currency);
+    if ('refused' in found) return refuse(found.code, found.refused);
+    const quantity = quantityOf(field(req, 'quantity'));
+    const fee = quantityOf(field(req, 'fee'));
+    if (quantity === null || fee === null)
+      return refuse(CODE_BAD_PARAMETER, 'quantity and fee must be amounts with at most two decimals');
+    const total = quantity.plus(fee);
+    if (!withdrawFeeOf(ruleOf(found.method), total).eq(fee))
+      return refuse(CODE_FIAT_WITHDRAW_FEE_CHANGED, 'The fee has changed, please check it and try again');
+    if (total.lt(limits.min) || quantity.gt(limits.max)) {
+      return refuse(
+        CODE_FIAT_AMOUNT_OUT_OF_LIMITS,
+        `The amount is outside the withdrawal limits (${limits.min.toFixed()} - ${limits.max.toFixed()} ${currency})`,
+      );
+    }
+    const wallet = userWallet(ctx, user.id);
+    const balance = new Decimal(wallet.fiat[currency] ?? '0');
+    if (total.gt(balance)) return refuse(CODE_FIAT_WITHDRAW_BALANCE_LOW, 'Insufficient balance');
+    wallet.fiat[currency] = balance.minus(total).toFixed();
+    const state = fiatTransfersState(ctx);
+    const method = found.method;
+    const transfer: Transfer = {
+      id: `FW${String(state.next++).padStart(6, '0')}`,
+      user_id: user.id,
+      ticket_id: field(req, 'ticket_id'),
+      currency,
+      type: 'WITHDRAW',
+      status: 'CONFIRMING',
+      quantity: quantity.toFixed(2),
+      fee: fee.toFixed(2),
+      created: sandboxNow(ctx),
+      recipient: {
+        bank_name: String(method.payment_provider ?? '').trim(),
+        account_name: String(method.real_name ?? '').trim(),
+        account_number: String(method.account ?? '').trim(),
+      },
+    };
+    state.transfers.push(transfer);
+    return { code: 0, message: 'success', data: null };
+  };
+
+  ctx.route(
+    'POST',
+    '/v2/fiat/withdraw',
+    withSignedInUser(ctx, (user, req) => {
+      const ticket = field(req, 'ticket_id');
+      if (!TICKET.test(ticket)) return fail(CODE_BAD_PARAMETER, 'ticket_id must be a UUID');
+      const outcomes = withdrawState(ctx).outcomes;
+      const key = `${user.id}/${ticket}`;
+      outcomes[key] ??= withdraw(user, req);
+      const outcome = outcomes[key];
+      return outcome.code === 0 ? ok(outcome.data) : fail(outcome.code, outcome.message);
+    }),
+  );
+
+  ctx.admin('fiat-withdraw-fee', (body) => {
+    const id = String(body.id ?? '');
+    const rules = withdrawState(ctx).rules;
+    if (id === '') throw new Error('fiat-withdraw-fee: a method "id" is required');
+    if (body.rule && typeof body.rule === 'object') {
+      rules[id] = Object.fromEntries(Object.entries(body.rule as Json).map(([k, v]) => [k, String(v)]));
+    } else delete rules[id];
+    return { id, rule: rules[id] ?? null };
+  });
+
+  ctx.admin('fiat-withdraw-method', (body) => {
+    const method = Object.values(paymentMethodsState(ctx).all)
+      .flat()
+      .find((m) => m.id === body.id);
+    if (!method) throw new Error('fiat-withdraw-method: a known method "id" is required');
+    method.can_withdraw = body.can_withdraw === true;
+    return { method };
+  });
 
   ctx.admin('fiat-transfer-status', (body) => {
     const id = String(body.id ?? '');
