@@ -943,6 +943,28 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('fiat-transfer-details')} ${id('fiat-transfer-header')}`,
   },
   {
+    name: 'withdraw-fiat',
+    signedIn: true,
+    steps: [
+      route('WithdrawFiatPage', { currency: 'NGN' }),
+      { waitFor: `${id('withdraw-fiat-method')}[data-id]` },
+    ],
+    shows: id('withdraw-fiat-page'),
+  },
+  {
+    name: 'withdraw-fiat-methods',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: id('withdraw-fiat-method') }],
+    shows: id('choose-receive-method'),
+  },
+  {
+    name: 'fiat-withdraw-success',
+    signedIn: true,
+    steps: [route('FiatWithdrawSuccessPage', { fiatCurrency: 'NGN' })],
+    shows: id('fiat-withdraw-success-page'),
+  },
+  {
     name: 'markets-recommend',
     signedIn: false,
     steps: [route('TickerContainer'), { waitFor: `${id('ticker-container')} ${id('favorite-recommend')}` }],

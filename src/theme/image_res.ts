@@ -126,6 +126,8 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
     light: 'ic_real_name_no_authentication.png',
     dark: 'ic_real_name_no_authentication.png',
   },
+  // The fiat withdrawal's result: drawn from the theme's tokens, one file for both themes.
+  fiatWithdrawSuccess: { light: 'fiat_withdraw_success.png', dark: 'fiat_withdraw_success.png' },
 };
 
 export type ImageSlot =
@@ -163,7 +165,8 @@ export type ImageSlot =
   | 'icEmailAuthentication'
   | 'icEmailNoAuthentication'
   | 'icRealNameAuthentication'
-  | 'icRealNameNoAuthentication';
+  | 'icRealNameNoAuthentication'
+  | 'fiatWithdrawSuccess';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
   ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),

@@ -26,6 +26,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   icEmailNoAuthentication: 'chatInfo',
   icRealNameAuthentication: 'kycIdDocument',
   icRealNameNoAuthentication: 'kycIdDocument',
+  fiatWithdrawSuccess: 'mainWithdrawIcon',
   balanceDeposit: 'mainDepositIcon',
   balanceP2p: 'iconTransferHistory',
   balanceTransfer: 'iconWalletTransferVertical',
@@ -489,6 +490,33 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
         strokeLinecap="round"
       />
       <path d="M26 90h68" stroke="var(--qv-brand)" strokeWidth="8" strokeLinecap="round" />
+    </>
+  ),
+  // The withdrawal on its way: a bank card on a soft plate, a green tick badge on its corner.
+  fiatWithdrawSuccess: () => (
+    <>
+      <circle cx="60" cy="60" r="56" fill="var(--qv-brand-soft)" />
+      <rect
+        x="22"
+        y="36"
+        width="68"
+        height="46"
+        rx="8"
+        fill="var(--qv-card)"
+        stroke="var(--qv-brand)"
+        strokeWidth="5"
+      />
+      <path d="M22 50h68" stroke="var(--qv-brand)" strokeWidth="7" />
+      <path d="M32 68h22" stroke="var(--qv-brand)" strokeWidth="5" strokeLinecap="round" />
+      <circle cx="86" cy="80" r="18" fill="var(--qv-buy-color)" stroke="var(--qv-card)" strokeWidth="4" />
+      <path
+        d="m78 80 6 6 10-11"
+        fill="none"
+        stroke="var(--qv-on-primary)"
+        strokeWidth="5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   ),
   expressReceived: () => (

@@ -183,6 +183,11 @@ function limitTipsUrl(): string {
   return chinese ? HELP_CENTRE_ARTICLES.accountLimitsZh : HELP_CENTRE_ARTICLES.accountLimitsEn;
 }
 
+/** "Please ensure sufficient account limits", linking the help centre's article in the app's language. */
+export function PaymentLimitTips({ className = styles.limitTips }: { className?: string }) {
+  return <SafeMarkup className={className} text={S.current.expressPaymentLimitTips(limitTipsUrl())} />;
+}
+
 /** A selectable saved method (the order sheet's and the fiat withdrawal's lists). */
 export function PaymentMethodItem({
   id,
@@ -249,9 +254,7 @@ export function PaymentMethodItem({
         {body}
         {radio}
       </button>
-      {showLimitTips ? (
-        <SafeMarkup className={styles.limitTips} text={S.current.expressPaymentLimitTips(limitTipsUrl())} />
-      ) : null}
+      {showLimitTips ? <PaymentLimitTips /> : null}
     </div>
   );
 }
