@@ -18,11 +18,11 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-async function openWithdrawal(page: Page) {
+async function openWithdrawal(page: Page, balance = '250,000.00 NGN') {
   await sandboxHook(page, 'openRoute', 'WithdrawFiatPage', { currency: 'NGN' });
   const form = page.getByTestId('withdraw-fiat-page');
   await expect(form.getByTestId('withdraw-fiat-method')).toHaveAttribute('data-id', /.+/);
-  await expect(form.getByTestId('withdraw-fiat-balance')).toHaveText('250,000.00 NGN');
+  await expect(form.getByTestId('withdraw-fiat-balance')).toHaveText(balance);
   return form;
 }
 
@@ -102,9 +102,8 @@ test('the second method, 1,000 NGN: fee by its rule, the result page holds, Done
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('withdraw-fiat-page')).toHaveCount(0);
 
-  const again = await openWithdrawal(page);
+  const again = await openWithdrawal(page, '249,000.00 NGN');
   await expect(again.getByTestId('withdraw-fiat-method')).toHaveAttribute('data-id', 'pm-ngn-2');
-  await expect(again.getByTestId('withdraw-fiat-balance')).toHaveText('249,000.00 NGN');
 });
 
 test('above the balance: red with no line and disabled; All fills the balance; 500 shows the minimum', async ({

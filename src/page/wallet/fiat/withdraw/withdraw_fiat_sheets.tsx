@@ -39,7 +39,7 @@ function MethodRow({
       status={method.status}
       showRadio={choosable}
       showBorder={choosable}
-      filled
+      filled={choosable}
       leading={<PaymentProviderIcon provider={method} size={38} />}
       primaryLine={view.primaryText}
       secondaryLine={view.secondaryText}
@@ -164,7 +164,9 @@ export function WithdrawConfirmAgainDialog({
           <ConfirmRow label={s.youWillReceive} value={money(texts.receive)} strong />
         </div>
         <div className={styles.sheetLabel}>{s.fiatTransactionReceivingMethod}</div>
-        <MethodRow method={texts.method} supported={texts.supported} selectedId="" choosable={false} />
+        <div className={styles.methodFill}>
+          <MethodRow method={texts.method} supported={texts.supported} selectedId="" choosable={false} />
+        </div>
         <div className={styles.banner}>
           <QVWarningBanner text={s.withdrawConfirmationDesc} />
         </div>
