@@ -1,6 +1,6 @@
 /** "About US": the app's name and version, the offer of a newer version, and two pages of the web site. */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
 import { AppUpgrade } from '@/model/app_upgrade';
@@ -35,7 +35,20 @@ export const AboutUsPage = observer(function AboutUsPage() {
   const offered = upgrade.hasNewVersion ? upgrade.latest : null;
   const version = S.current.aboutUsVersion(GlobalData.packageInfo.version);
   const config = GlobalData.instance.currentEnvConfig;
-  const open = (url: string) => void navigator.push(new R.WebViewPage({ url }));
+  const links = [
+    {
+      title: S.current.aboutUsQuorvane,
+      icon: 'iconAboutInfo',
+      url: `${config.webUrl}${ABOUT_US_PATH}`,
+      testId: 'about-info',
+    },
+    {
+      title: S.current.aboutUsCommunity,
+      icon: 'iconAboutJoin',
+      url: `${config.apiUrl}${JOIN_COMMUNITY_PATH}`,
+      testId: 'about-community',
+    },
+  ] as const;
   return (
     <div className={styles.page} data-testid="about-us-page">
       <QVAppBar text={S.current.aboutUsTitle} />
@@ -61,24 +74,19 @@ export const AboutUsPage = observer(function AboutUsPage() {
           </p>
         )}
         <div className={styles.links}>
-          <SettingRow
-            title={S.current.aboutUsQuorvane}
-            leading={<ThemeImage slot="iconAboutInfo" size={24} />}
-            onTap={() => open(`${config.webUrl}${ABOUT_US_PATH}`)}
-            testId="about-info"
-          />
-          <div className={styles.divider}>
-            <QVDivider />
-          </div>
-          <SettingRow
-            title={S.current.aboutUsCommunity}
-            leading={<ThemeImage slot="iconAboutJoin" size={24} />}
-            onTap={() => open(`${config.apiUrl}${JOIN_COMMUNITY_PATH}`)}
-            testId="about-community"
-          />
-          <div className={styles.divider}>
-            <QVDivider />
-          </div>
+          {links.map((link) => (
+            <Fragment key={link.testId}>
+              <SettingRow
+                title={link.title}
+                leading={<ThemeImage slot={link.icon} size={24} />}
+                onTap={() => void navigator.push(new R.WebViewPage({ url: link.url }))}
+                testId={link.testId}
+              />
+              <div className={styles.divider}>
+                <QVDivider />
+              </div>
+            </Fragment>
+          ))}
         </div>
       </div>
     </div>
