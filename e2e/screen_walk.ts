@@ -350,6 +350,26 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'login-settings',
+    signedIn: true,
+    steps: [route('LoginSettingsPage')],
+    shows: `${page('LoginSettingsPage')} button`,
+  },
+  {
+    name: 'payment-settings',
+    signedIn: true,
+    steps: [route('PaymentSettingsPage')],
+    shows: `${page('PaymentSettingsPage')} button`,
+  },
+  ...(['login', 'payment'] as const).map(
+    (kind): WalkScreen => ({
+      name: `biometric-${kind}-guide`,
+      signedIn: false,
+      steps: [{ hook: 'showBiometricGuide', args: [kind] }],
+      shows: `${DIALOG} [data-drag-handle]`,
+    }),
+  ),
+  {
     name: 'express-payment-manage',
     signedIn: true,
     steps: [route('ExpressPaymentManagePage', { currency: 'NGN', fromDeposit: false })],

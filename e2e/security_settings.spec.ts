@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expectNoSecrets,
   openAppAtLocalhost,
+  openLogin,
   paymentPasswordSheet,
   submitPaymentPassword,
   themeShots,
@@ -160,4 +161,70 @@ test('without a payment password the switch offers to set one; once set, the row
   await expect(settings.getByRole('button', { name: 'Reset payment password' })).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Set payment password', exact: true })).toHaveCount(0);
   await expect(paymentSwitch(page)).toHaveAttribute('aria-checked', 'false');
+});
+
+/** Signs in on the sign-in page with the demo password; the biometric guide follows. */
+async function signInByPage(page: Page) {
+  await sandboxHook(page, 'signOut');
+  await openLogin(page);
+  await page.getByRole('textbox', { name: 'Email address' }).fill('demo@quorvane.test');
+  await page.getByRole('textbox', { name: 'Enter password' }).fill('Demo-pass-1');
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+/** A tap on the barrier above the sheet. */
+const tapOutside = (page: Page) => page.mouse.click(195, 40);
+
+test('the login guide after a sign-in: Skip or a tap outside leave biometric login off, Enable Now turns it on', async ({
+  page,
+}) => {
+  const guide = page.getByRole('dialog', { name: 'Login Faster with Face ID/Fingerprint' });
+  await signInByPage(page);
+  await expect(guide).toBeVisible();
+  await expect(guide.getByText('1-Second Instant Access')).toBeVisible();
+  await expect(guide.getByText('Device Secure Enclave Protected')).toBeVisible();
+  await themeShots(page, SHOTS, 'login_guide');
+  await guide.getByRole('button', { name: 'Skip' }).click();
+  await expect(guide).toHaveCount(0);
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+
+  await signInByPage(page);
+  await expect(guide).toBeVisible();
+  await tapOutside(page);
+  await expect(guide).toHaveCount(0);
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+  expect(await serverActions(page)).toEqual([]);
+
+  await signInByPage(page);
+  await guide.getByRole('button', { name: 'Enable Now' }).click();
+  await expect(page.getByText('Biometric login enabled')).toBeVisible();
+  expect(await serverActions(page)).toEqual(['LOGIN']);
+});
+
+test('the payment guide after the payment password: Skip or a tap outside leave it off, Enable Now turns it on', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto(`${(baseURL ?? '').replace('127.0.0.1', 'localhost')}/__gallery`);
+  const guide = page.getByRole('dialog', { name: 'Release Faster with Face ID/Fingerprint' });
+  const offer = async () => {
+    await page.getByRole('button', { name: 'Biometric payment guide' }).click();
+    await submitPaymentPassword(page, '246802');
+    await expect(guide).toBeVisible();
+  };
+  await offer();
+  await expect(guide.getByText('1-Second Instant Release')).toBeVisible();
+  await expect(guide.getByText('Device Secure Enclave Protected')).toBeVisible();
+  await themeShots(page, SHOTS, 'payment_guide');
+  await guide.getByRole('button', { name: 'Skip' }).click();
+  await expect(guide).toHaveCount(0);
+  await offer();
+  await tapOutside(page);
+  await expect(guide).toHaveCount(0);
+  expect(await serverActions(page)).toEqual([]);
+
+  await offer();
+  await guide.getByRole('button', { name: 'Enable Now' }).click();
+  await expect(page.getByText('Biometric payment enabled')).toBeVisible();
+  expect(await serverActions(page)).toEqual(['PAYMENT']);
 });

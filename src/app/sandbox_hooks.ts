@@ -26,6 +26,7 @@ import { PushManager } from '@/support/push_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
+import { showBiometricLoginGuideDialog, showBiometricPaymentGuideDialog } from '@/widget/styles';
 
 /** The books the tests hold as a second holder, by "SYMBOL:PRECISION". */
 const heldBooks = new Map<string, { holds: MarketChannelHolds; count: number }>();
@@ -145,6 +146,11 @@ export function installSandboxHooks(): void {
           routeResult = result;
         });
     },
+    /** Shows a biometric guide sheet only to be looked at: "Enable Now" switches nothing on. */
+    showBiometricGuide: (kind: 'login' | 'payment') =>
+      (kind === 'login' ? showBiometricLoginGuideDialog : showBiometricPaymentGuideDialog)(() => ({
+        openAuthenticate: async () => false,
+      })),
     /** Opens "My Tickets" as the mine page's ticket entry will: the identity set first, then the list. */
     showTicketList: () =>
       getIt

@@ -116,7 +116,7 @@ describe('biometric guide', () => {
     render(<OverlayHost service={service} closeLabel={() => 'Close'} />);
     const createStore = vi.fn(() => ({ openAuthenticate: async () => true }));
     const dismissed = showBiometricLoginGuideDialog(createStore);
-    await userEvent.click(await screen.findByRole('button', { name: 'Not Now' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Skip' }));
     await dismissed;
     expect(createStore).not.toHaveBeenCalled();
 

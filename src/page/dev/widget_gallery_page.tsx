@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { PAGE_SIZE } from '@/model/base/base_load_list_data_control';
+import { offerBiometricPayment } from '@/page/base/payment_confirmation_ports';
+import { verifyingSubmit } from '@/page/mine/security/payment_settings_page';
+import { PaymentSettingsStore } from '@/store/security/payment_settings_store';
 import { ICON_SLOTS } from '@/theme/icon_font_res';
 import { ThemeIcon } from '@/theme/icons/theme_icons';
 import { IMAGE_SLOTS } from '@/theme/image_res';
@@ -20,6 +23,7 @@ import {
   QVAutoFoldText,
   QVWarningBanner,
 } from '@/widget/banners';
+import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
 import {
   dismissLoading,
   showBottomDialog,
@@ -81,6 +85,14 @@ import { OrderCompanionsGallery } from './order_companions_gallery';
 import { OrderFormGallery } from './order_form_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
+
+/** The payment guide as a confirmed payment offers it: after the payment password, with its hash. */
+async function offerAfterPassword(): Promise<void> {
+  const result = await showPaymentPasswordInputDialog({
+    onSubmit: verifyingSubmit(new PaymentSettingsStore()),
+  });
+  if (result?.success && result.value) await offerBiometricPayment(result.value);
+}
 
 /*
  * The widget gallery of the sandbox build: every base widget in the theme in force, with a switch
@@ -443,6 +455,12 @@ function Overlays() {
           }
         />
       </div>
+      <QVTextButton
+        style="third"
+        height={44}
+        text="Biometric payment guide"
+        onPressed={() => void offerAfterPassword()}
+      />
       <QVTextButton
         style="secondary"
         height={44}

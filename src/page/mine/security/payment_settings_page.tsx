@@ -24,7 +24,7 @@ import { BiometricRow, confirmDeactivation, plainMarkup, SettingsFrame } from '.
  * The password sheet's submit: the typed password is hashed at once and only the hash is verified and
  * handed back, so the clear text never outlives the sheet. A refusal is shown under the field.
  */
-function verifyingSubmit(store: PaymentSettingsStore): (password: string) => Promise<SubmitResult> {
+export function verifyingSubmit(store: PaymentSettingsStore): (password: string) => Promise<SubmitResult> {
   return async (password) => {
     const outcome = await showSimpleLoadingDialog(
       async () => {
