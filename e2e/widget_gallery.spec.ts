@@ -30,7 +30,9 @@ for (const scheme of ['light', 'dark'] as const) {
 
     const buttons = await page.evaluate(() =>
       [...document.querySelectorAll('button')]
-        .filter((b) => b.getClientRects().length > 0)
+        // The compact book's 18-pixel levels are a dense ladder whose price the form's full-size price
+        // field beside it sets as well; every other button is finger-sized.
+        .filter((b) => b.getClientRects().length > 0 && !b.hasAttribute('data-dense-target'))
         .map((b) => {
           const rect = b.getBoundingClientRect();
           const label =

@@ -131,7 +131,8 @@ export function setRestingOrders(ctx: SandboxContext, orders: RestingOrders): vo
 /**
  * A generated book around the pair's price (the pinned last price when there is one), with the resting
  * orders merged in: each adds its quantity to the level of its price floored to the precision, or makes
- * that level where the book has none; each side keeps its best 20 levels.
+ * that level where the book has none; each side keeps its best 20 levels. An order priced across the
+ * middle is left out.
  */
 export function depthOf(
   pair: SeedPair,
@@ -149,7 +150,9 @@ export function depthOf(
       return [new Decimal(fixed(price, precision)), fixed(volume, 4)];
     });
     for (const order of resting) {
-      if (order.side !== side) continue;
+      // An order on the wrong side of the price would have been filled: a book never shows it crossed.
+      const crossed = side === 'ask' ? Number(order.price) <= mid : Number(order.price) >= mid;
+      if (order.side !== side || crossed) continue;
       const price = new Decimal(order.price).toDecimalPlaces(precision, Decimal.ROUND_FLOOR);
       const level = generated.find(([p]) => p.equals(price));
       if (level) level[1] = new Decimal(level[1]).plus(order.quantity).toFixed();

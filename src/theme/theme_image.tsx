@@ -216,6 +216,21 @@ function CouponTicket() {
   );
 }
 
+/** Six book rows, top to bottom: a price bar in the side's colour beside an amount bar in the hint grey. */
+function BookSides({ colours }: { colours: readonly ('buy' | 'sell')[] }) {
+  return (
+    <>
+      {colours.map((side, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a fixed picture
+        <g key={i}>
+          <rect x="8" y={10 + i * 18} width="46" height="11" rx="3" fill={`var(--qv-${side}-color)`} />
+          <rect x="64" y={10 + i * 18} width="48" height="11" rx="3" fill="var(--qv-text-hint)" />
+        </g>
+      ))}
+    </>
+  );
+}
+
 /**
  * The small marks of the order views, drawn to read at 12 to 20 px: one stroke family, no plate.
  * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
@@ -275,6 +290,10 @@ const SMALL_MARKS: Partial<Record<ImageSlot, () => ReactElement>> = {
   icEmailNoAuthentication: () => <VerificationBadge glyph="email" verified={false} />,
   icRealNameAuthentication: () => <VerificationBadge glyph="identity" verified />,
   icRealNameNoAuthentication: () => <VerificationBadge glyph="identity" verified={false} />,
+  // The compact book's side modes: both sides, the asks only, the bids only; each row a coloured price and a grey amount.
+  tradingPan: () => <BookSides colours={['sell', 'sell', 'sell', 'buy', 'buy', 'buy']} />,
+  sellPan: () => <BookSides colours={['sell', 'sell', 'sell', 'sell', 'sell', 'sell']} />,
+  buyPan: () => <BookSides colours={['buy', 'buy', 'buy', 'buy', 'buy', 'buy']} />,
   // Kenya's flag in a disc: black, red and green bands parted by white, the shield at the centre.
   kesCountryIcon: () => (
     <>
@@ -681,7 +700,7 @@ export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }
   const res = themeBlend().customTheme.imageRes;
   const asset = slot === 'noNetwork' ? 'assets/images/icon_no_network.png' : res[slot];
   const mark = slot === 'noNetwork' ? undefined : SMALL_MARKS[slot];
-  const accent = slot === 'limitOrderSell' || slot === 'sellPan' ? 'var(--qv-sell-color)' : undefined;
+  const accent = slot === 'limitOrderSell' ? 'var(--qv-sell-color)' : undefined;
   return (
     <svg
       width={size}

@@ -28,5 +28,7 @@ export const WidgetLabels = {
   balanceShare: 'Share of the available balance',
   /** The trade form's top-up tapped before its pair is known: the system's own words. */
   cryptoCurrencyIsNull: 'CryptoCurrency is null',
+  bookSides: 'Order book sides',
+  bookStep: (step: string) => `Order book step ${step}`,
   comingSoon: (page: string) => `${page} is coming soon. Check back after the next update.`,
 } as const;

@@ -75,6 +75,7 @@ import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import { CameraGallery } from './camera_gallery';
 import { ChatGallery } from './chat_gallery';
+import { DepthGallery } from './depth_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { EditPricingGallery } from './edit_pricing_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
@@ -856,6 +857,9 @@ export function WidgetGalleryPage() {
           note="The trade form's controls over a live BTC_USDT store: pair bar, margin metrics, fields with steps, slider, funds"
         >
           <OrderFormGallery />
+        </Section>
+        <Section title="Order books" note="The trade tab's compact books, spot and margin, live on BTC_USDT">
+          <DepthGallery />
         </Section>
         <Section title="Feature dialogs" note="Pickers, tips, notices, tutorials and the exchange sheets">
           <FeatureDialogGallery />
