@@ -10,10 +10,11 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openBooks(page: Page) {
+/** The books in the widget gallery, or alone on their page (there, the only holders of the book). */
+async function openBooks(page: Page, path = '/__gallery') {
   await page.setViewportSize({ width: 390, height: 844 });
   await signedIn(page);
-  await page.goto('/__gallery');
+  await page.goto(path);
   const spot = page.getByTestId('gallery-book-spot');
   await spot.scrollIntoViewIfNeeded();
   return { spot, margin: page.getByTestId('gallery-book-margin') };
@@ -58,7 +59,7 @@ test('spot and margin books are live; each marks only its own account’s orders
 });
 
 test('the step sheet regroups the book; the mode button cycles the sides', async ({ page, request }) => {
-  const { spot } = await openBooks(page);
+  const { spot } = await openBooks(page, '/__gallery/books');
   await expect(spot.getByTestId('bid-row').first()).not.toContainText('--');
   const choose = async (book: typeof spot, step: string) => {
     await book.getByTestId('depth-precision').click();

@@ -157,6 +157,7 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
     ? [
         e(R.WidgetGalleryPage, { path: '/__gallery' }),
         e(routeInfo('ChartGalleryPage'), { path: '/__gallery/chart' }),
+        e(routeInfo('DepthGalleryPage'), { path: '/__gallery/books' }),
       ]
     : []),
 ]);

@@ -5,6 +5,7 @@ import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { ChangeDepthWidget } from '@/widget/exchange/change_depth_widget';
 import { SimpleDepthWidget } from '@/widget/exchange/simple_depth_widget';
+import { QVAppBar } from '@/widget/qv_app_bar';
 import styles from './widget_gallery_page.module.css';
 
 const SYMBOL = 'BTC_USDT';
@@ -57,5 +58,20 @@ export function DepthGallery() {
       <Book isMargin={false} />
       <Book isMargin />
     </div>
+  );
+}
+
+/**
+ * The books on a page of their own: here they are the only holders of the pair's book channel, so a
+ * change of step shows on the socket as the trade tab sends it.
+ */
+export function DepthGalleryPage() {
+  return (
+    <main className={styles.page} data-testid="depth-gallery-page">
+      <QVAppBar text="Order books" />
+      <div className={styles.bookPage}>
+        <DepthGallery />
+      </div>
+    </main>
   );
 }
