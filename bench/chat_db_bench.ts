@@ -1,6 +1,8 @@
 // The chat database as the app uses it: 10,000 messages stored one upsert each, then the chat's list and
 // the unread summary. In the worker on OPFS in headless Chromium (sqlite-wasm), against the very same
-// executor and statements on better-sqlite3 in Node on a file. Goal: the browser within 3× of native.
+// executor and statements on better-sqlite3 in Node on a file, once with write-ahead journaling (the
+// fair baseline: a native app's database, each commit durable without rewriting a journal file) and
+// once with SQLite's default rollback journal. Goal: the browser within 3× of native in WAL mode.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -39,7 +41,7 @@ function textMessage(chatId: string, i: number, at: number) {
   });
 }
 
-async function nativeDriver(file: string): Promise<SqlDriver | null> {
+async function nativeDriver(file: string, journal: NativeJournal): Promise<SqlDriver | null> {
   let Database: typeof import('better-sqlite3').default;
   try {
     Database = (await import('better-sqlite3')).default;
@@ -47,6 +49,7 @@ async function nativeDriver(file: string): Promise<SqlDriver | null> {
     return null;
   }
   const db = new Database(file);
+  db.exec(`PRAGMA journal_mode = ${journal};`);
   // The driver takes its BLOBs as Buffers.
   const bound = (params: readonly SqlValue[]) =>
     params.map((p) => (p instanceof Uint8Array ? Buffer.from(p.buffer, p.byteOffset, p.byteLength) : p));
@@ -65,10 +68,12 @@ async function nativeDriver(file: string): Promise<SqlDriver | null> {
   };
 }
 
-async function runNative(): Promise<Timing | null> {
+type NativeJournal = 'WAL' | 'DELETE';
+
+async function runNative(journal: NativeJournal): Promise<Timing | null> {
   const dir = mkdtempSync(join(tmpdir(), 'qv-chat-bench-'));
   try {
-    const driver = await nativeDriver(join(dir, 'chat.sqlite'));
+    const driver = await nativeDriver(join(dir, 'chat.sqlite'), journal);
     if (!driver) return null;
     const manager = new DatabaseManager(() => new InProcessChatDbChannel({ driver: async () => driver }));
     const repo = DatabaseRepository.bound(await manager.switchUser('1'));
@@ -99,12 +104,18 @@ function runBrowser(): Promise<Timing | null> {
 const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
 
 export default async function chatDbBench(): Promise<void> {
-  const native = await runNative();
+  const native = await runNative('WAL');
   if (!native) console.log('  better-sqlite3 is not installed (optional dependency): native run skipped');
-  else
+  else {
     console.log(
-      `  better-sqlite3, Node, file: ${COUNT} upserts ${ms(native.writeMs)}, list + summary ${ms(native.readMs)}`,
+      `  better-sqlite3, Node, file, WAL: ${COUNT} upserts ${ms(native.writeMs)}, list + summary ${ms(native.readMs)}`,
     );
+    const rollback = await runNative('DELETE');
+    if (rollback)
+      console.log(
+        `  better-sqlite3, Node, file, rollback journal: ${COUNT} upserts ${ms(rollback.writeMs)}, list + summary ${ms(rollback.readMs)}`,
+      );
+  }
   const browser = await runBrowser();
   if (!browser) {
     console.log('  no Chromium found: browser run skipped');
@@ -116,7 +127,7 @@ export default async function chatDbBench(): Promise<void> {
   if (native) {
     const ratio = (browser.writeMs + browser.readMs) / (native.writeMs + native.readMs);
     console.log(
-      `  ratio browser / native: ${ratio.toFixed(2)}× (goal within ${GOAL}×)${ratio <= GOAL ? '' : ' — MISSED'}`,
+      `  ratio browser / native in WAL mode: ${ratio.toFixed(2)}× (goal within ${GOAL}×)${ratio <= GOAL ? '' : ' — MISSED'}`,
     );
   }
 }

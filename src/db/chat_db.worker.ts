@@ -58,7 +58,13 @@ async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult>
       name: 'opfs-sahpool',
       directory: `${documentsDir.replace(/\/+$/, '')}/${userId}`,
     });
-    executor = new ChatDbExecutor(new WasmSqlDriver(new pool.OpfsSAHPoolDb(`/${CHAT_DB_FILE}`)));
+    const db = new pool.OpfsSAHPoolDb(`/${CHAT_DB_FILE}`);
+    // This worker is the file's only connection (the user's lock above), so the locking can be
+    // exclusive, and with it SQLite keeps a write-ahead log without shared memory (which the pool's
+    // files lack): a commit appends to the log and syncs it once, where the rollback journal wrote,
+    // synced and removed a journal file as well. Both must come before the first read of the file.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    executor = new ChatDbExecutor(new WasmSqlDriver(db));
     return executor.open();
   } catch (error) {
     releaseLock?.();
