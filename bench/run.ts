@@ -7,6 +7,7 @@ import bootWithoutDevtoolsBench from './boot_without_devtools';
 import cameraBench from './camera_bench';
 import chartBench from './chart_bench';
 import chatDbBench from './chat_db_bench';
+import depthBookBench from './depth_book_bench';
 import expressQuoteBench from './express_quote_bench';
 import formatBench from './format_bench';
 import imBench from './im_bench';
@@ -38,6 +39,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['country picker list in Chromium', pickerListBench],
   ['K-line chart in Chromium', chartBench],
   ['K-line order book and trades at 100 updates/s in Chromium', kLineBookBench],
+  ['Trade tab compact book at 100 books/s from the sandbox in Chromium', depthBookBench],
   ['QR scanner and cropper in Chromium', cameraBench],
   ['chat database', chatDbBench],
   ['trade chat inbound messages', imBench],

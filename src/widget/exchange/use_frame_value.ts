@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export type RequestFrame = (paint: () => void) => () => void;
 
@@ -32,7 +33,8 @@ export function useFrameValue<T>(
         latest = next;
         cancelFrame ??= requestFrame(() => {
           cancelFrame = null;
-          setValue(latest as T);
+          // Drawn within this frame, before it is painted, rather than in a task after it.
+          flushSync(() => setValue(latest as T));
         });
       },
     );
