@@ -184,8 +184,11 @@ export class WalletStore {
     {},
     this.mapOptions('fiatAccountInfos'),
   );
-  /** The latest index price per margin symbol (not observed: nothing shows it from here). */
-  readonly marginIndexTickers = new Map<string, MarginIndexTickerBean>();
+  /** The latest index price per margin symbol; the margin figures under the order form follow it. */
+  readonly marginIndexTickers = observable.map<string, MarginIndexTickerBean>(
+    {},
+    this.mapOptions('marginIndexTickers'),
+  );
   marginAccountSubscription: Subscription | null = null;
   marginIndexSubscription: Subscription | null = null;
   private socket: MarginSocket | null = null;
@@ -741,10 +744,13 @@ export class WalletStore {
       'marginIndexSubscription',
       (socket) => socket.subscribeMarginIndexTicker([]),
       (socket, onError, onDone) =>
-        socket.onMarginIndexTicker.listen((ticker) => this.marginIndexTickers.set(ticker.symbol, ticker), {
-          onError,
-          onDone,
-        }),
+        socket.onMarginIndexTicker.listen(
+          (ticker) => runInAction(() => this.marginIndexTickers.set(ticker.symbol, ticker)),
+          {
+            onError,
+            onDone,
+          },
+        ),
     );
   }
 
@@ -820,7 +826,7 @@ export class WalletStore {
       void this[handle]?.cancel();
       this[handle] = null;
     }
-    this.marginIndexTickers.clear();
+    runInAction(() => this.marginIndexTickers.clear());
     dropped.add(this);
     if (getIt.isRegistered(WalletStore) && getIt.get(WalletStore) === this) {
       getIt.unregister(WalletStore);
