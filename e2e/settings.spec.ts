@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { hook, pastGuide, themeShots } from './app_hooks';
+import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -226,4 +227,24 @@ test.describe('About', () => {
       await expect(about(page)).toBeVisible();
     }
   });
+});
+
+test('the four pages pass the accessibility check in light and dark', async ({ page }) => {
+  await pastGuide(page);
+  await hook(page, 'signIn');
+  for (const [route, testId] of [
+    ['SettingPage', 'setting-page'],
+    ['LanguageSettingPage', 'language-setting-page'],
+    ['ThemeSettingPage', 'theme-setting-page'],
+    ['AboutUsPage', 'about-us-page'],
+  ] as const) {
+    await hook(page, 'openRoute', route);
+    await expect(page.getByTestId(testId)).toBeVisible();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
+      await page.waitForTimeout(400);
+      expect(await severeViolations(page, `[data-testid="${testId}"]`), `${route} ${scheme}`).toEqual([]);
+    }
+  }
 });
