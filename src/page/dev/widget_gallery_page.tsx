@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { KycStatus } from '@/bean/kyc/kyc_status';
 import { PAGE_SIZE } from '@/model/base/base_load_list_data_control';
 import { offerBiometricPayment } from '@/page/base/payment_confirmation_ports';
 import { verifyingSubmit } from '@/page/mine/security/payment_settings_page';
@@ -56,6 +57,8 @@ import { ReferralCode } from '@/widget/referral_code';
 import { QVHeaderIndicator } from '@/widget/refresh_header_footer';
 import { ResendButton } from '@/widget/resend_button';
 import { SearchView } from '@/widget/search_view';
+import { KycItemTag } from '@/widget/security/kyc_item_tag';
+import { SecurityItem } from '@/widget/security/security_item';
 import {
   CustomRadioButton,
   QVCheckbox,
@@ -717,6 +720,22 @@ function Decor() {
           onTap={() => showToast('Support')}
         />
       </ShadowContainer>
+      <ShadowContainer padding={0}>
+        <SecurityItem
+          title="Google Authenticator"
+          recommended
+          trailingText="Unbound"
+          onTap={() => showToast('Authenticator')}
+        />
+        <SecurityItem title="Login Settings" showDot onTap={() => showToast('Login Settings')} />
+      </ShadowContainer>
+      <div className={styles.row} data-testid="gallery-kyc-tags">
+        {[KycStatus.NONE, KycStatus.PENDING, KycStatus.FAILED].map((status) => (
+          <span key={status}>
+            <KycItemTag status={status} />
+          </span>
+        ))}
+      </div>
       <div className={styles.floatingRow}>
         <FloatingOrderWidget activeCount={0} onTap={() => showToast('Trades')} />
         <FloatingOrderWidget activeCount={7} onTap={() => showToast('Trades')} />
