@@ -61,6 +61,9 @@ export abstract class BiometricSettingsStore {
     void this.readSupported();
   }
 
+  /** The settings page was opened: the security centre drops its new-item dot. */
+  abstract markPageOpened(): void;
+
   /** The page has gone: answers still on their way write nothing. */
   dispose(): void {
     this.requests += 1;
@@ -87,48 +90,21 @@ export abstract class BiometricSettingsStore {
   }
 
   /**
-   * Turns the action on; `password` (the payment password's hash) goes with the key registration.
-   * False when a run is under way, the page left, or the enrolment failed (its tip already shown).
+   * One turn-on or turn-off: false at once while another runs; else the change on the helper's settings
+   * queue for the account's identifier, then the local flag read back under this run's number (also
+   * when the change failed, before the failure passes on).
    */
-  protected async enable(context: PageContext, password: string | null): Promise<boolean> {
+  private async settingsRun(change: (identifier: string) => Promise<boolean>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     const request = ++this.requests;
-    const { helper, repository } = this.deps;
-    const action = this.action;
     let identifier: string | null = null;
     try {
-      identifier = await helper.getIdentifier(this.currentAccountId());
+      identifier = await this.deps.helper.getIdentifier(this.currentAccountId());
       const id = identifier;
-      const enabled = await helper.runSettingsChange(id, async () => {
-        if (!context.mounted) return false;
-        const nonce = await repository.getBioAuthNonce(action, id);
-        if (!context.mounted) return false;
-        const outcome = await helper.enroll(
-          S.current.cancel,
-          id,
-          nonce,
-          this.enrolSubtitle(),
-          S.current.biometricEnableTitle,
-        );
-        if (outcome.failure) {
-          if (context.mounted) helper.handleEnrollFailure(context, outcome.failure);
-          return false;
-        }
-        if (!context.mounted) return false;
-        await helper.markBiometricPending(id, action);
-        await repository.turnOnBiometrics(
-          action,
-          id,
-          outcome.data.publicKey,
-          outcome.data.signature,
-          password === null ? {} : { password },
-        );
-        await helper.setBiometricEnabled(id, action);
-        return true;
-      });
+      const done = await this.deps.helper.runSettingsChange(id, () => change(id));
       await this.reload(id, request);
-      return enabled;
+      return done;
     } catch (error) {
       if (identifier !== null) await this.reload(identifier, request);
       throw error;
@@ -138,37 +114,59 @@ export abstract class BiometricSettingsStore {
   }
 
   /**
+   * Turns the action on; `password` (the payment password's hash) goes with the key registration.
+   * False when a run is under way, the page left, or the enrolment failed (its tip already shown).
+   */
+  protected enable(context: PageContext, password: string | null): Promise<boolean> {
+    const { helper, repository } = this.deps;
+    const action = this.action;
+    return this.settingsRun(async (id) => {
+      if (!context.mounted) return false;
+      const nonce = await repository.getBioAuthNonce(action, id);
+      if (!context.mounted) return false;
+      const outcome = await helper.enroll(
+        S.current.cancel,
+        id,
+        nonce,
+        this.enrolSubtitle(),
+        S.current.biometricEnableTitle,
+      );
+      if (outcome.failure) {
+        if (context.mounted) helper.handleEnrollFailure(context, outcome.failure);
+        return false;
+      }
+      if (!context.mounted) return false;
+      await helper.markBiometricPending(id, action);
+      await repository.turnOnBiometrics(
+        action,
+        id,
+        outcome.data.publicKey,
+        outcome.data.signature,
+        password === null ? {} : { password },
+      );
+      await helper.setBiometricEnabled(id, action);
+      return true;
+    });
+  }
+
+  /**
    * Turns the action off with the server, then here. False when a run was already under way (nothing
    * happened); a refusal passes on after a biometric state code has updated the local state.
    */
-  async turnOffBiometrics(): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    const request = ++this.requests;
+  turnOffBiometrics(): Promise<boolean> {
     const { helper, repository } = this.deps;
     const action = this.action;
-    let identifier: string | null = null;
-    try {
-      identifier = await helper.getIdentifier(this.currentAccountId());
-      const id = identifier;
-      await helper.runSettingsChange(id, async () => {
-        await helper.markBiometricPending(id, action);
-        try {
-          await repository.turnOffBiometrics(action);
-        } catch (error) {
-          await helper.handleServerFailure(error, id, action);
-          throw error;
-        }
-        await helper.setBiometricDisabled(id, action);
-      });
-      await this.reload(id, request);
+    return this.settingsRun(async (id) => {
+      await helper.markBiometricPending(id, action);
+      try {
+        await repository.turnOffBiometrics(action);
+      } catch (error) {
+        await helper.handleServerFailure(error, id, action);
+        throw error;
+      }
+      await helper.setBiometricDisabled(id, action);
       return true;
-    } catch (error) {
-      if (identifier !== null) await this.reload(identifier, request);
-      throw error;
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /**
@@ -222,7 +220,6 @@ export class LoginSettingsStore extends BiometricSettingsStore {
     makeObservable(this, { hasLoginPassword: observable });
   }
 
-  /** The settings page was opened: the security centre drops its new-item dot. */
   markPageOpened(): void {
     QvLocalData.instance.openedLoginSetting();
   }

@@ -20,7 +20,6 @@ export class PaymentSettingsStore extends BiometricSettingsStore {
     makeObservable(this, { isPaymentPassword: observable });
   }
 
-  /** The settings page was opened: the security centre drops its new-item dot. */
   markPageOpened(): void {
     QvLocalData.instance.openedPaymentSetting();
   }

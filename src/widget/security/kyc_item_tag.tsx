@@ -12,5 +12,10 @@ const TAGS = {
 export function KycItemTag({ status }: { status: KycStatus }) {
   const tag = TAGS[status];
   if (!tag) return null;
-  return <span className={`${styles.tag} ${tag.tone ?? ''}`}>{tag.text()}</span>;
+  // The amber of "Under Review" on its own tint is the design's pair, below the usual contrast.
+  return (
+    <span className={`${styles.tag} ${tag.tone ?? ''}`} data-contrast="design">
+      {tag.text()}
+    </span>
+  );
 }

@@ -6,9 +6,9 @@ import { useBaseState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
-import { LoginSettingsStore } from '@/store/security/login_settings_store';
+import { type BiometricSettingsStore, LoginSettingsStore } from '@/store/security/login_settings_store';
 import { Log } from '@/utils/log_util';
-import { useMounted } from '@/utils/use_mounted';
+import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
 import { showToast } from '@/widget/dialogs';
@@ -20,6 +20,23 @@ import styles from './login_settings.module.css';
 
 /** A sheet message of plain text, shown as markup with nothing in it that could be a tag. */
 export const plainMarkup = (text: string) => asMarkupText(escapeMarkupArgument(text));
+
+/** The store of a settings page, made once with the page, which counts as opened from then on. */
+export function useSettingsStore<T extends BiometricSettingsStore>(create: () => T): T {
+  return usePageStore(() => {
+    const store = create();
+    store.markPageOpened();
+    return store;
+  });
+}
+
+/** A row's tap that opens a route; a refused opening is only logged. */
+export function useOpenRoute(): (route: { routeName: string }) => () => void {
+  const navigator = useNavigator();
+  return (route) => () => {
+    navigator.push(route).catch((error: unknown) => Log.w(`opening ${route.routeName} failed`, error));
+  };
+}
 
 /** The page frame of the login and payment settings: the app bar, then one card of rows. */
 export function SettingsFrame({
@@ -41,18 +58,24 @@ export function SettingsFrame({
   );
 }
 
-/** The biometric row: title, description and the switch, which reports each tap as the wanted state. */
-export function BiometricRow({
+/**
+ * The biometric row while the device supports biometric keys or the feature is on (so that it can
+ * still be turned off): title, description and the switch. A tap asks `onToggle` for the position
+ * it wants; taps while that runs are dropped.
+ */
+export const BiometricRow = observer(function BiometricRow({
+  store,
   title,
   desc,
-  value,
-  onChange,
+  onToggle,
 }: {
+  store: BiometricSettingsStore;
   title: string;
   desc: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
+  onToggle: (on: boolean) => Promise<void>;
 }) {
+  const toggle = useSingleSubmit(onToggle);
+  if (!store.biometricSupported && !store.isBiometricEnabled) return null;
   return (
     <div className={styles.biometric} data-testid="biometric-row">
       <div className={styles.biometricText}>
@@ -60,21 +83,33 @@ export function BiometricRow({
         <span className={styles.biometricDesc}>{desc}</span>
       </div>
       <div className={styles.switch}>
-        <QVSwitch value={value} label={title} onChange={onChange} />
+        <QVSwitch
+          value={store.isBiometricEnabled}
+          label={title}
+          onChange={(on) => {
+            if (!toggle.running) toggle.run(on);
+          }}
+        />
       </div>
     </div>
   );
-}
+});
 
-/** Asks before turning a biometric feature off; true only for "Deactivate". */
-export async function confirmDeactivation(title: string, desc: string): Promise<boolean> {
-  const answer = await showConfirmBottomSheet({
-    title,
-    content: plainMarkup(desc),
+/** Turns the feature off only after the sheet's "Deactivate", then says so. */
+export async function turnOffAfterAsking(
+  store: BiometricSettingsStore,
+  context: PageContext,
+  texts: { title: string; desc: string; done: string },
+): Promise<void> {
+  const agreed = await showConfirmBottomSheet({
+    title: texts.title,
+    content: plainMarkup(texts.desc),
     cancelText: S.current.cancel,
     confirmText: S.current.securityBioLoginDisableDialogDeactivate,
   });
-  return answer === true;
+  if (agreed !== true || !context.mounted) return;
+  const outcome = await showSimpleLoadingDialog(() => store.turnOffBiometrics());
+  if (outcome.ok && outcome.value) showToast(texts.done);
 }
 
 /** The login password's rows and biometric login. */
@@ -83,54 +118,43 @@ export const LoginSettingsView = observer(function LoginSettingsView({
 }: {
   createStore: () => LoginSettingsStore;
 }) {
-  const navigator = useNavigator();
   const context = useMounted();
-  const store = usePageStore(() => {
-    const made = createStore();
-    made.markPageOpened();
-    return made;
-  });
+  const open = useOpenRoute();
+  const store = useSettingsStore(createStore);
   useBaseState('LoginSettingsState', {
     onPageVisible: () => {
       store.checkLoginPassword();
       store.checkBiometricsState().catch((error: unknown) => Log.w('checking biometric login failed', error));
     },
   });
-  const toggle = useSingleSubmit(async (on: boolean) => {
-    if (on) {
-      const outcome = await showSimpleLoadingDialog(() => store.openAuthenticate(context));
-      if (outcome.ok && outcome.value) showToast(S.current.securityBioLoginEnabled);
+  const toggle = async (on: boolean) => {
+    if (!on) {
+      await turnOffAfterAsking(store, context, {
+        title: S.current.securityBioLoginDisableDialogTitle,
+        desc: S.current.securityBioLoginDisableDialogDesc,
+        done: S.current.securityBioLoginDisabled,
+      });
       return;
     }
-    const agreed = await confirmDeactivation(
-      S.current.securityBioLoginDisableDialogTitle,
-      S.current.securityBioLoginDisableDialogDesc,
-    );
-    if (!agreed || !context.mounted) return;
-    const outcome = await showSimpleLoadingDialog(() => store.turnOffBiometrics());
-    if (outcome.ok && outcome.value) showToast(S.current.securityBioLoginDisabled);
-  });
-  const push = (route: { routeName: string }) => () => void navigator.push(route);
+    const outcome = await showSimpleLoadingDialog(() => store.openAuthenticate(context));
+    if (outcome.ok && outcome.value) showToast(S.current.securityBioLoginEnabled);
+  };
   return (
     <SettingsFrame route="LoginSettingsPage" title={S.current.securityLoginSettingsTitle}>
       {store.hasLoginPassword ? (
         <>
-          <SecurityItem title={S.current.resetPassword} onTap={push(new R.ModifyLoginPasswordPage())} />
-          <SecurityItem title={S.current.findPassword} onTap={push(new R.ResetLoginPasswordPage())} />
+          <SecurityItem title={S.current.resetPassword} onTap={open(new R.ModifyLoginPasswordPage())} />
+          <SecurityItem title={S.current.findPassword} onTap={open(new R.ResetLoginPasswordPage())} />
         </>
       ) : (
-        <SecurityItem title={S.current.securitySetLoginPassword} onTap={push(new R.SetLoginPasswordPage())} />
+        <SecurityItem title={S.current.securitySetLoginPassword} onTap={open(new R.SetLoginPasswordPage())} />
       )}
-      {(store.biometricSupported || store.isBiometricEnabled) && (
-        <BiometricRow
-          title={S.current.securityLoginBiometricItem}
-          desc={S.current.securityLoginBiometricItemDesc}
-          value={store.isBiometricEnabled}
-          onChange={(on) => {
-            if (!toggle.running) toggle.run(on);
-          }}
-        />
-      )}
+      <BiometricRow
+        store={store}
+        title={S.current.securityLoginBiometricItem}
+        desc={S.current.securityLoginBiometricItemDesc}
+        onToggle={toggle}
+      />
     </SettingsFrame>
   );
 });

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { S } from '@/localization/s';
 import { useBaseState } from '@/page/base/use_page_state';
-import { usePageStore } from '@/page/base/use_page_store';
-import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { PaymentSettingsStore } from '@/store/security/payment_settings_store';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
-import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
 import {
   type SubmitResult,
@@ -18,7 +15,14 @@ import {
 import { showToast } from '@/widget/dialogs';
 import { SecurityItem } from '@/widget/security/security_item';
 import { showSimpleLoadingDialog } from '@/widget/styles';
-import { BiometricRow, confirmDeactivation, plainMarkup, SettingsFrame } from './login_settings_page';
+import {
+  BiometricRow,
+  plainMarkup,
+  SettingsFrame,
+  turnOffAfterAsking,
+  useOpenRoute,
+  useSettingsStore,
+} from './login_settings_page';
 
 /**
  * The password sheet's submit: the typed password is hashed at once and only the hash is verified and
@@ -60,13 +64,9 @@ export const PaymentSettingsView = observer(function PaymentSettingsView({
 }: {
   createStore: () => PaymentSettingsStore;
 }) {
-  const navigator = useNavigator();
   const context = useMounted();
-  const store = usePageStore(() => {
-    const made = createStore();
-    made.markPageOpened();
-    return made;
-  });
+  const open = useOpenRoute();
+  const store = useSettingsStore(createStore);
   useBaseState('_PaymentSettingsPageState', {
     onPageVisible: () => {
       store
@@ -75,14 +75,18 @@ export const PaymentSettingsView = observer(function PaymentSettingsView({
       store.checkPaymentPassword();
     },
   });
-  const push = (route: { routeName: string }) => () => {
-    navigator.push(route).catch((error: unknown) => Log.w(`opening ${route.routeName} failed`, error));
-  };
-  const openSetPassword = push(new R.SetPaymentPasswordPage({ style: 'general' }));
-  const toggle = useSingleSubmit(async (on: boolean) => {
-    if (on && store.isPaymentPassword) {
+  const openSetPassword = open(new R.SetPaymentPasswordPage({ style: 'general' }));
+  const toggle = async (on: boolean) => {
+    if (!on) {
+      await turnOffAfterAsking(store, context, {
+        title: S.current.securityBioPaymentDisableDialogTitle,
+        desc: S.current.securityBioPaymentDisableDialogDesc,
+        done: S.current.securityBioPaymentDisabled,
+      });
+    } else if (store.isPaymentPassword) {
       await enableWithPassword(store, context);
-    } else if (on) {
+    } else {
+      // Without a payment password there is nothing to prove: offer to set one first.
       const agreed = await showConfirmBottomSheet({
         title: S.current.securityPaymentPasswordSetDialogTitle,
         content: plainMarkup(S.current.securityPaymentPasswordSetDialogDesc),
@@ -90,42 +94,30 @@ export const PaymentSettingsView = observer(function PaymentSettingsView({
         confirmText: S.current.securitySetPaymentPassword,
       });
       if (agreed === true && context.mounted) openSetPassword();
-    } else {
-      const agreed = await confirmDeactivation(
-        S.current.securityBioPaymentDisableDialogTitle,
-        S.current.securityBioPaymentDisableDialogDesc,
-      );
-      if (!agreed || !context.mounted) return;
-      const outcome = await showSimpleLoadingDialog(() => store.turnOffBiometrics());
-      if (outcome.ok && outcome.value) showToast(S.current.securityBioPaymentDisabled);
     }
-  });
+  };
   return (
     <SettingsFrame route="PaymentSettingsPage" title={S.current.securityPaymentSettingsTitle}>
       {store.isPaymentPassword ? (
         <>
           <SecurityItem
             title={S.current.securityChangePayment}
-            onTap={push(new R.ModifyPaymentPasswordPage())}
+            onTap={open(new R.ModifyPaymentPasswordPage())}
           />
           <SecurityItem
             title={S.current.securityResetPayment}
-            onTap={push(new R.RestPaymentPasswordPage({}))}
+            onTap={open(new R.RestPaymentPasswordPage({}))}
           />
         </>
       ) : (
         <SecurityItem title={S.current.securitySetPaymentPassword} onTap={openSetPassword} />
       )}
-      {(store.biometricSupported || store.isBiometricEnabled) && (
-        <BiometricRow
-          title={S.current.securityPaymentBiometric}
-          desc={S.current.securityPaymentBiometricDesc}
-          value={store.isBiometricEnabled}
-          onChange={(on) => {
-            if (!toggle.running) toggle.run(on);
-          }}
-        />
-      )}
+      <BiometricRow
+        store={store}
+        title={S.current.securityPaymentBiometric}
+        desc={S.current.securityPaymentBiometricDesc}
+        onToggle={toggle}
+      />
     </SettingsFrame>
   );
 });
