@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ActionType, BiometricsState } from '@/bean/security/biometric';
 import { UserProfile } from '@/bean/user/user_profile';
 import { deferred } from '@/model/otc/ad_list_test_kit';
@@ -10,13 +10,15 @@ import { biometricFixture } from '@/support/biometric/biometric_test_kit';
 import { LoginSettingsStore, type SettingsSession } from './login_settings_store';
 import { PaymentSettingsStore } from './payment_settings_store';
 
-const settled = () => new Promise((r) => setTimeout(r, 0));
-
 /** A repository whose calls are recorded; the nonce and the server's state answer as a test sets them. */
 function repository(options: { nonce?: Promise<string>; states?: () => Promise<BiometricsState[]> } = {}) {
   const calls: string[] = [];
+  const asked = { nonces: 0 };
   const repo = {
-    getBioAuthNonce: () => options.nonce ?? Promise.resolve('N'),
+    getBioAuthNonce: () => {
+      asked.nonces += 1;
+      return options.nonce ?? Promise.resolve('N');
+    },
     turnOnBiometrics: async (
       action: ActionType,
       identifier: string,
@@ -31,7 +33,7 @@ function repository(options: { nonce?: Promise<string>; states?: () => Promise<B
     },
     checkBiometricsState: () => options.states?.() ?? Promise.resolve(serverStates(false)),
   } as unknown as BiometricRepository;
-  return { repo, calls };
+  return { repo, calls, asked };
 }
 
 const serverStates = (login: boolean, payment = false) => [
@@ -98,8 +100,7 @@ describe('device support', () => {
     const { helper, keys } = biometricFixture();
     keys.secure = secure;
     const store = new LoginSettingsStore({ session: session('1'), helper });
-    await settled();
-    expect(store.biometricSupported).toBe(supported);
+    await vi.waitFor(() => expect(store.biometricSupported).toBe(supported));
   });
 });
 
@@ -123,11 +124,11 @@ describe('turning biometric login on', () => {
   it('a page that left during the nonce request ends with false and registers nothing', async () => {
     const { helper, keys } = biometricFixture();
     const nonce = deferred<string>();
-    const { repo, calls } = repository({ nonce: nonce.promise });
+    const { repo, calls, asked } = repository({ nonce: nonce.promise });
     const context = { mounted: true };
     const store = new LoginSettingsStore({ session: session('300004'), helper, repository: repo });
     const running = store.openAuthenticate(context);
-    await settled();
+    await vi.waitFor(() => expect(asked.nonces).toBe(1));
     context.mounted = false;
     nonce.resolve('N');
     expect(await running).toBe(false);
@@ -238,10 +239,11 @@ describe('the visible check of the biometric state', () => {
     const store = new LoginSettingsStore({ session: session('500002'), helper, repository: repo });
     const identifier = await helper.getIdentifier('500002');
     await helper.setBiometricEnabled(identifier, ActionType.LOGIN);
+    // Each check is held at the server until the test answers it.
     const first = store.checkBiometricsState();
-    await settled();
+    await vi.waitFor(() => expect(asked).toBe(1));
     const second = store.checkBiometricsState();
-    await settled();
+    await vi.waitFor(() => expect(asked).toBe(2));
     answers[0].resolve(serverStates(false));
     await first;
     expect(store.isBiometricEnabled).toBe(true);
