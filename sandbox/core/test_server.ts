@@ -91,3 +91,17 @@ export function testSandbox(modules: SandboxModule[], options: { facade?: Facade
   });
   return handle;
 }
+
+/** The object with each method call's name added to `sent` before it runs. */
+export function recordingCalls<T extends object>(target: T, sent: string[]): T {
+  return new Proxy(target, {
+    get(object, name, receiver) {
+      const value = Reflect.get(object, name, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        sent.push(String(name));
+        return value.apply(object, args);
+      };
+    },
+  });
+}

@@ -12,7 +12,7 @@ import { UserRepository } from '@/repository/user_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { ExchangeOrderStore, exchangeOrderDeps } from '@/store/exchange/exchange_order_store';
 import { QVEventBus } from '@/utils/qv_event_bus';
-import { testSandbox } from '../core/test_server';
+import { recordingCalls, testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
 import exchange, { CODE_NO_SUCH_ORDER } from './exchange';
 import marketWs from './market_ws';
@@ -41,16 +41,7 @@ function makeStore(isMargin = false, signedIn = true) {
   const events: ExchangeOrderChangeEvent[] = [];
   const bus = new QVEventBus();
   bus.on(ExchangeOrderChangeEvent, (e) => events.push(e));
-  const counting = new Proxy(orders, {
-    get(target, name, receiver) {
-      const value = Reflect.get(target, name, receiver);
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        sent.push(String(name));
-        return value.apply(target, args);
-      };
-    },
-  });
+  const counting = recordingCalls(orders, sent);
   const fetchWallet = vi.fn(async () => {});
   const store = new ExchangeOrderStore(
     isMargin,

@@ -11,7 +11,7 @@ import { UserRepository } from '@/repository/user_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import { WithdrawStore, withdrawStoreDeps } from '@/store/wallet/withdraw_store';
-import { testSandbox } from '../core/test_server';
+import { recordingCalls, testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
 import httpFaults from './http_faults';
 import session from './session';
@@ -48,16 +48,7 @@ function makeStore(account: AssetType = AssetType.OTC) {
   const saved = new Map<string, JsonValue>();
   const sent: string[] = [];
   const real = new WalletRepository();
-  const counting = new Proxy(real, {
-    get(target, name, receiver) {
-      const value = Reflect.get(target, name, receiver);
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        sent.push(String(name));
-        return value.apply(target, args);
-      };
-    },
-  });
+  const counting = recordingCalls(real, sent);
   const store = new WithdrawStore('USDT', account, {
     ...withdrawStoreDeps(),
     repository: counting,

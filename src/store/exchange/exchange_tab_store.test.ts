@@ -107,6 +107,16 @@ describe('ExchangeTabStore channels', () => {
     expect([store.symbol, store.pricePrecision, store.depthPricePrecisions]).toEqual(['ETH_USDT', 0, [0]]);
   });
 
+  it('keeps a pair chosen while the stored one was read', async () => {
+    const { store, bus, channels } = setUp({ symbol: null, stored: 'ETH_USDT' });
+    store.changeSymbol('SOL_USDT');
+    await settle();
+    expect(store.symbol).toBe('SOL_USDT');
+    channels.push('depth SOL_USDT 2', book([['100.12', '1']], []));
+    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12', 'SOL_USDT')], false));
+    expect(bidsOf(store)).toEqual(['100.12*']);
+  });
+
   it('takes no hold when the page closed before the stored pair was read', async () => {
     const { store, channels } = setUp({ symbol: null });
     store.dispose();

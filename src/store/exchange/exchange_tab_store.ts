@@ -178,7 +178,8 @@ export class ExchangeTabStore {
       // A page closed while the stored pair was read takes no hold.
       if (this.disposed) return;
     }
-    this.changeSymbol(start);
+    // A pair chosen while the stored one was read stays.
+    if (this.symbol === null) this.changeSymbol(start);
     this.orderChangeSubscription?.cancel();
     this.orderChangeSubscription = this.deps.bus.on(ExchangeOrderChangeEvent, (event) => {
       if (event.isMargin === this.isMargin) this.onOrderChange(event.orders);
