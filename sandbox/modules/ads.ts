@@ -119,11 +119,6 @@ export const adsState = (ctx: SandboxContext) =>
     batchOmitsIds: false,
   }));
 
-/** A user's general ads as the sandbox holds them now (deleted ones too), in seeded order. */
-export function generalAdsOf(ctx: SandboxContext, userId: number | string): readonly SeedAd[] {
-  return adsState(ctx).general.filter((ad) => ad.advertiser.id === String(userId));
-}
-
 /** Any ad by id, general or gift-card. */
 export function findAd(ctx: SandboxContext, id: string): SeedAd | SeedGiftAd | undefined {
   const { general, gift } = adsState(ctx);
