@@ -21,7 +21,7 @@ let signedIn: boolean;
 let signInAnswer: boolean;
 const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0 };
 
-async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
+async function show(redirectUrl?: string, launchOpened = false, above?: R.AboutUsPage): Promise<void> {
   getIt.override(MainContainerDepsKey, {
     ...defaultMainContainerDeps(),
     handleInitialMessage: async () => {
@@ -47,7 +47,7 @@ async function show(redirectUrl?: string, launchOpened = false): Promise<void> {
   nav = new AppRouter({ pages: { MainContainerPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
   await act(async () => {
-    await nav.replaceAll([new R.MainContainerPage({ redirectUrl })]);
+    await nav.replaceAll([new R.MainContainerPage({ redirectUrl }), ...(above ? [above] : [])]);
     // The container's first frame: the work it starts once it is on screen has begun.
     await nextFrame();
   });
@@ -78,6 +78,14 @@ describe('MainContainerPage', () => {
     ]);
     expect(selected()).toBe('Home');
     expect(calls.upgrade).toBe(1);
+  });
+
+  it('builds no tab under a page opened on top at start, and builds the tab once it shows', async () => {
+    await show(undefined, false, new R.AboutUsPage());
+    const homeTab = () => document.querySelector(`[data-route="${R.HomePage.routeName}"]`);
+    expect(homeTab()).toBeNull();
+    await act(() => nav.pop());
+    expect(homeTab()).not.toBeNull();
   });
 
   it('tabs other than Wallet change without any sign-in', async () => {

@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { useAppRebuild } from '@/mixin/app_rebuild';
@@ -149,10 +150,16 @@ export function TabsOutlet() {
 
 function TabsOutletOf({ tabs }: { tabs: TabsRouter }) {
   const snapshot = useTabsSnapshot(tabs);
+  // A tab is built the first time it shows. Under a page opened on top at start (a link to the sign-in
+  // page, say) nothing shows it yet: its code, its requests and its building wait until it does, and
+  // the page on top is drawn without them.
+  const revealed = useRef(new Set<string>());
+  const active = snapshot.tabs[snapshot.activeIndex];
+  if (active && !snapshot.hostCovered) revealed.current.add(active.key);
   return (
     <TabsRouterContext.Provider value={tabs}>
       {snapshot.tabs.map((entry, i) =>
-        entry ? (
+        entry && revealed.current.has(entry.key) ? (
           <PageSlot key={entry.key} entry={entry} shown={i === snapshot.activeIndex}>
             {entry.element}
           </PageSlot>
