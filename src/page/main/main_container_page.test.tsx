@@ -21,7 +21,11 @@ let signedIn: boolean;
 let signInAnswer: boolean;
 const calls = { signIn: 0, refresh: 0, upgrade: 0, launch: 0, p2pLists: 0 };
 
-async function show(redirectUrl?: string, launchOpened = false, above?: R.AboutUsPage): Promise<void> {
+async function show(
+  redirectUrl?: string,
+  launchOpened = false,
+  above?: InstanceType<typeof R.AboutUsPage>,
+): Promise<void> {
   getIt.override(MainContainerDepsKey, {
     ...defaultMainContainerDeps(),
     handleInitialMessage: async () => {
