@@ -29,6 +29,7 @@ interface SeedProfile {
   name: string;
   online: boolean;
   created: number;
+  avatar: string | null;
   reputation: { tradeCount: string; feedbackScore: number; trustedCount: number } | null;
   /** Null: the backend sends no authentication at all. */
   authentication: Verified | null;
@@ -45,6 +46,7 @@ function advertiserProfile(advertiser: SeedAdvertiser, index: number): SeedProfi
     name: advertiser.name,
     online: advertiser.online,
     created: SEED_TIME + index * 17 * DAY_MS,
+    avatar: null,
     reputation:
       advertiser.id === NO_REPUTATION_USER
         ? null
@@ -68,6 +70,7 @@ function relationProfile(user: SeedRelationUser & { id: number }, index: number)
     name: user.name,
     online: user.online,
     created: SEED_TIME + index * 5 * DAY_MS,
+    avatar: null,
     reputation: user.reputation,
     authentication: { mobile: true, email: true, real_name: index % 2 === 0 },
   };
@@ -105,6 +108,7 @@ function demoProfile(ctx: SandboxContext, id: number): SeedProfile | null {
     name: user.name,
     online: true,
     created: user.created,
+    avatar: user.avatar,
     reputation: reputation
       ? {
           tradeCount: reputation.tradeCount,
@@ -167,7 +171,7 @@ function userJson(ctx: SandboxContext, profile: SeedProfile) {
   return {
     id: profile.id,
     name: profile.name,
-    avatar: null,
+    avatar: profile.avatar,
     state: profile.online ? 'ONLINE' : 'OFFLINE',
     created: profile.created,
     ...(profile.reputation
