@@ -23,9 +23,9 @@ export const AboutUsPage = observer(function AboutUsPage() {
   // The page's own check: a newer version it finds is offered at once, over this page only.
   useEffect(() => {
     let shown = true;
-    const upgrade = AppUpgrade.instance;
-    void upgrade.checkUpgrade({ showDialog: false }).then((found) => {
-      if (shown && found) void upgrade.showUpgraderAlert(found);
+    const check = AppUpgrade.instance;
+    void check.checkUpgrade({ showDialog: false }).then((found) => {
+      if (shown && found) void check.showUpgraderAlert(found);
     });
     return () => {
       shown = false;
