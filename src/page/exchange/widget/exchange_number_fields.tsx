@@ -74,8 +74,8 @@ export const ExchangePriceWidget = observer(function ExchangePriceWidget({
   const step = (up: boolean) => {
     const result = priceStep(store, settings, up);
     if (result === null) return;
-    priceController.setText(result.text);
     onPriceChanged(result.value);
+    priceController.setText(result.text);
     show();
   };
 
