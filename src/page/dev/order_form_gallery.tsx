@@ -93,6 +93,8 @@ export const OrderFormGallery = observer(function OrderFormGallery() {
           quantityController={c.quantity}
           onIncreaseBalance={topUp}
           isMargin={false}
+          // The feature dialogs' section runs the gallery's tour over its own stage.
+          introStep={false}
         />
         <AllMarginMetricsWidget
           marginAsset={WalletStore.instance.marginAssets.get(symbol) ?? null}

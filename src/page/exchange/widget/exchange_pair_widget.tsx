@@ -89,6 +89,8 @@ export interface ExchangePairWidgetProps {
   quantityController: ExchangeTextController;
   onIncreaseBalance: (currency: string) => void;
   isMargin: boolean;
+  /** Whether the pair button is step 1 of the page's tour: on spot unless the host runs a tour of its own. */
+  introStep?: boolean;
   settings?: PairSettings;
 }
 
@@ -100,6 +102,7 @@ export const ExchangePairWidget = observer(function ExchangePairWidget({
   quantityController,
   onIncreaseBalance,
   isMargin,
+  introStep = !isMargin,
   settings = remotePairSettings,
 }: ExchangePairWidgetProps) {
   const navigator = useNavigator();
@@ -141,7 +144,7 @@ export const ExchangePairWidget = observer(function ExchangePairWidget({
   return (
     <div className={styles.pairBar} data-testid="exchange-pair" data-symbol={symbol ?? ''}>
       <div className={styles.pairLeft}>
-        {isMargin ? pairButton : <ExchangeIntro order={1}>{pairButton}</ExchangeIntro>}
+        {introStep ? <ExchangeIntro order={1}>{pairButton}</ExchangeIntro> : pairButton}
         <span className={styles.pairChange} data-testid="pair-change" data-tone={falling ? 'sell' : 'buy'}>
           {changePercentText(store)}
         </span>
