@@ -129,7 +129,8 @@ test('Spot BTC: 0.1 from P2P moves at once and both rows show it after the reloa
     { crypto_currency: 'BTC', quantity: '0.1', type: 'OTC_TO_EXCHANGE' },
   ]);
   await expect(rows(page)).toHaveText([/P2P Account\s*0\.4 BTC/, /Spot Account\s*0\.11 BTC/]);
-  await expect(page.getByTestId('wallet-item-balance')).toHaveText(/^0\.11 {2}BTC$/);
+  // The balance counts the 0.002 BTC the open spot sell order holds.
+  await expect(page.getByTestId('wallet-item-balance')).toHaveText(/^0\.112 {2}BTC$/);
 });
 
 test('P2P BTC: Spot is the only choice; on Spot after a swap the fixed source ignores taps and a pick replaces the target', async ({
