@@ -26,10 +26,24 @@ test.beforeEach(async ({ page, request, baseURL }) => {
   await sandboxHook(page, 'signIn');
 });
 
-/** The actions the sandbox holds on for the user's device keys. */
+/** The demo user's device keys as the sandbox holds them: each identifier with the actions it is on for. */
+async function serverKeys(page: Page): Promise<{ identifier: string; actions: string[] }[]> {
+  const state = (await sandboxAdmin(page.request, 'bio-auth-state')) as {
+    keys: { identifier: string; userId: number; actions: Record<string, boolean> }[];
+  };
+  return state.keys
+    .filter((k) => k.userId === DEMO)
+    .map((k) => ({ identifier: k.identifier, actions: Object.keys(k.actions).filter((a) => k.actions[a]) }));
+}
+
 async function serverActions(page: Page): Promise<string[]> {
-  const keys = (await sandboxAdmin(page.request, 'bio_keys', { userId: DEMO })) as { actions: string[] }[];
-  return keys.flatMap((k) => k.actions);
+  return (await serverKeys(page)).flatMap((k) => k.actions);
+}
+
+/** The server turns the action off for the demo user's device key, as support or a risk rule would. */
+async function turnOffOnServer(page: Page, action: string) {
+  for (const { identifier } of await serverKeys(page))
+    await sandboxAdmin(page.request, 'bio-auth-state', { identifier, action, enabled: false });
 }
 
 async function openSettings(page: Page, route: 'LoginSettingsPage' | 'PaymentSettingsPage') {
@@ -82,7 +96,7 @@ test('biometric login turned on and, after asking, off; a turn-off by the server
   await expect(loginSwitch(page)).toHaveAttribute('aria-checked', 'true');
   await settings.getByRole('button', { name: 'Change login password' }).click();
   await expect(page.locator('[data-page="ModifyLoginPasswordPage"]')).toBeVisible();
-  await sandboxAdmin(page.request, 'bio_action_off', { userId: DEMO, action: 'LOGIN' });
+  await turnOffOnServer(page, 'LOGIN');
   await page.locator('[data-page="ModifyLoginPasswordPage"]').getByRole('button', { name: 'Back' }).click();
   await expect(loginSwitch(page)).toHaveAttribute('aria-checked', 'false');
 });

@@ -250,29 +250,6 @@ export default function register(ctx: SandboxContext): void {
     return ok(null);
   });
 
-  // The server turning an action off for every device key of a user, as a support agent or a risk rule
-  // would: the app hears of it at its next state check.
-  ctx.admin('bio_action_off', (body) => {
-    const userId = Number(body.userId);
-    const action = String(body.action ?? '') as Action;
-    if (!sessionState(ctx).users.some((u) => u.id === userId) || !ACTIONS.includes(action)) {
-      throw new Error('bio_action_off: "userId" (a user) and "action" (LOGIN or PAYMENT) are required');
-    }
-    let keys = 0;
-    for (const key of state().keys.values()) {
-      if (key.userId === userId && key.actions.delete(action)) keys += 1;
-    }
-    return { userId, action, keys };
-  });
-
-  // What the server holds of a user's device keys: each identifier with the actions it is on for.
-  ctx.admin('bio_keys', (body) => {
-    const userId = Number(body.userId);
-    return [...state().keys]
-      .filter(([, key]) => key.userId === userId)
-      .map(([identifier, key]) => ({ identifier, actions: [...key.actions] }));
-  });
-
   // Read before sign-in too (the sign-in page's offer): it tells only the two flags of one identifier.
   ctx.route('GET', '/bio-auth/check', (req) => {
     const identifier = field(req, 'identifier') ?? '';
