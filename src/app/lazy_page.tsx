@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, startTransition, useEffect, useState } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
 /** A page whose code comes in its own chunk, fetched the first time it is shown or asked for. */
 // biome-ignore lint/suspicious/noExplicitAny: any page's props, as React's own lazy takes them.
@@ -40,9 +40,7 @@ function ChunkedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; 
     if (chunk.loaded) return;
     let live = true;
     chunk.preload().then(
-      // Built as a transition: React yields to the browser between pieces of a large page, so what
-      // its stores started meanwhile (reads, requests, their answers) goes on while it is built.
-      () => live && startTransition(() => setArrived(true)),
+      () => live && setArrived(true),
       (error: unknown) => live && setFailure({ error }),
     );
     return () => {
