@@ -254,11 +254,11 @@ describe('the own profile: username, avatar and reputation', () => {
     expect(url).toMatch(/\/v1\/avatar\/files\/[0-9a-f]{24}\.jpg$/);
     expect((await users.getMyUserProfile({ signedIn: true })).avatar).toBe(url);
     const served = await fetch(url);
-    expect([served.status, served.headers.get('content-type'), (await served.arrayBuffer()).byteLength]).toEqual([
-      200,
-      'image/jpeg',
-      64,
-    ]);
+    expect([
+      served.status,
+      served.headers.get('content-type'),
+      (await served.arrayBuffer()).byteLength,
+    ]).toEqual([200, 'image/jpeg', 64]);
   });
 
   it.each([

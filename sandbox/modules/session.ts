@@ -24,7 +24,7 @@ const NAME_RULE = /^[A-Za-z][A-Za-z0-9]{3,15}$/;
 
 /** The own profile's reputation of the seeded accounts; the others have traded nothing yet. */
 const SEED_REPUTATION: Record<number, Record<string, unknown>> = {
-  100_001: { feedback_score: 98, trade_count: '120', trusted_count: 14, good_feedback_count: 118 },
+  100001: { feedback_score: 98, trade_count: '120', trusted_count: 14, good_feedback_count: 118 },
 };
 
 const SERVER_TIME_TTL_MS = 10 * 60_000;
@@ -406,7 +406,8 @@ export default function register(ctx: SandboxContext): void {
 }
 
 /** A JPEG starts with the start-of-image marker and a segment marker. */
-const isJpeg = (bytes: Buffer) => bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+const isJpeg = (bytes: Buffer) =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 /** The username is set once, by the rule its texts state. */
 function renameReply(state: SessionState, user: StoredUser, name: string): SandboxReply {
