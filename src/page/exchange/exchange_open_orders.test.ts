@@ -9,7 +9,13 @@ import {
   spentCurrency,
 } from './exchange_open_orders';
 
-const base = { loading: false, error: null, orderCount: 0, available: new Decimal(0), signedIn: true };
+const base = {
+  loading: false,
+  error: null as unknown,
+  orderCount: 0,
+  available: new Decimal(0),
+  signedIn: true,
+};
 
 describe('the open orders section', () => {
   it.each<[string, Partial<typeof base>, OpenOrdersView]>([
