@@ -21,7 +21,7 @@ export interface PlacementTabStore {
   readonly symbol: string | null;
   readonly selectedSide: Side;
   readonly selectedPriceType: PriceType;
-  readonly ticker: TickerBean | null;
+  readonly ticker: Pick<TickerBean, 'price'> | null;
   readonly cryptoCurrency: string | null;
   readonly quotationCurrency: string | null;
   readonly isMargin: boolean;
