@@ -16,7 +16,9 @@ import { median } from './measure';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The build audited: the sandbox build, or another folder (`BENCH_APP_DIR`, a build kept for a comparison). */
-const APP_DIR = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : resolve(ROOT, 'dist-sandbox');
+const APP_DIR = process.env.BENCH_APP_DIR
+  ? resolve(process.env.BENCH_APP_DIR)
+  : resolve(ROOT, 'dist-sandbox');
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const TARGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
 /** Cleared before every run: nothing a cold load could find. */
@@ -100,9 +102,11 @@ interface NetworkItem {
 
 /** What the observed load asked for before its largest paint: the figure the simulated paint waits on. */
 function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; numericValue?: number }> }) {
-  const observed = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0];
+  const observed = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)
+    ?.items?.[0];
   const paint = observed?.observedLargestContentfulPaint ?? Number.NaN;
-  const items = (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
+  const items =
+    (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
   const before = items.filter((item) => (item.networkRequestTime ?? Number.POSITIVE_INFINITY) < paint);
   return {
     requests: before.length,
