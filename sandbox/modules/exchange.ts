@@ -245,12 +245,16 @@ function fundsOf(ctx: SandboxContext, userId: number, isMargin: boolean, symbol:
   };
 }
 
-/** Moves what the order still needs between what is available and what is held. */
+/** Moves what the order still needs (or that much of it) between what is available and what is held. */
+function hold(funds: Funds, order: SandboxOrder, toHeld: boolean, quantity = remaining(order)): void {
+  const { currency, amount } = heldBy(order, quantity);
+  funds.add(currency, toHeld ? amount.negated() : amount, toHeld ? amount : amount.negated());
+}
+
 function moveHold(ctx: SandboxContext, order: SandboxOrder, toHeld: boolean): void {
   const funds = fundsOf(ctx, order.userId, order.isMargin, order.symbol);
   if (!funds) return;
-  const { currency, amount } = heldBy(order);
-  funds.add(currency, toHeld ? amount.negated() : amount, toHeld ? amount : amount.negated());
+  hold(funds, order, toHeld);
   funds.commit();
 }
 
@@ -276,10 +280,7 @@ function fill(
   const [base, quote] = order.symbol.split('_');
   const buy = isBuy(order);
   const cost = price.times(quantity);
-  if (order.type === 'LIMIT') {
-    const { currency, amount } = heldBy(order, quantity);
-    funds.add(currency, amount, amount.negated());
-  }
+  if (order.type === 'LIMIT') hold(funds, order, false, quantity);
   const fee = (buy ? quantity : cost).times(FEE_RATE).toDecimalPlaces(FEE_PLACES, Decimal.ROUND_UP);
   if (buy) {
     funds.add(quote, cost.negated());
@@ -471,7 +472,7 @@ export default function register(ctx: SandboxContext): void {
         state.orders.push(order);
         let trades: TradeEntry[];
         if (type === 'LIMIT') {
-          moveHold(ctx, order, true);
+          hold(funds, order, true);
           ({ trades } = takeFromBook(ctx, order, funds, pair, { quantity: quantity! }));
           order.status = remaining(order).isZero()
             ? 'FILLED'
