@@ -198,6 +198,9 @@ export const APP_PAGES: AppPageMap = {
         DepthGalleryPage: lazy(() =>
           import('@/page/dev/depth_gallery').then((m) => ({ default: m.DepthGalleryPage })),
         ),
+        OrderFormsGalleryPage: lazy(() =>
+          import('@/page/dev/order_forms_gallery').then((m) => ({ default: m.OrderFormsGalleryPage })),
+        ),
       }
     : {}),
 };
