@@ -31,7 +31,8 @@ function show(security: AccountDeleteCalls) {
   return render(<AccountDeleteView createStore={createStore} />);
 }
 
-const refused = () => new NotSuccessException(1_070, 'The total balance must be less than 0.0001 BTC', null);
+const refused = () =>
+  new NotSuccessException(1_070, 'The total balance must be less than 0.0001 BTC', null, null);
 
 beforeEach(() => {
   vi.spyOn(Log, 'w').mockImplementation(() => {});
