@@ -67,6 +67,7 @@ export const APP_PAGES: AppPageMap = {
   QrScannerPage: lazy(() => import('@/page/common/qr_scanner_page')),
   ImageCropperPage: lazy(() => import('@/page/common/image_cropper_page')),
   OtcContainerPage,
+  ExchangeContainer: lazy(() => import('@/page/exchange/exchange_container')),
   WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
   WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
   MarginAssetItemDetailsPage: lazy(() => import('@/page/wallet/margin/margin_asset_item_details_page')),
@@ -198,6 +199,9 @@ export const APP_PAGES: AppPageMap = {
         ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
         DepthGalleryPage: lazy(() =>
           import('@/page/dev/depth_gallery').then((m) => ({ default: m.DepthGalleryPage })),
+        ),
+        OrderFormsGalleryPage: lazy(() =>
+          import('@/page/dev/order_forms_gallery').then((m) => ({ default: m.OrderFormsGalleryPage })),
         ),
       }
     : {}),
