@@ -177,6 +177,8 @@ export const APP_PAGES: AppPageMap = {
   GoogleAuthenticatorBindingPage: lazy(
     () => import('@/page/mine/security/google_authenticator_binding_page'),
   ),
+  SecurityCenterPage: lazy(() => import('@/page/mine/security/security_center_page')),
+  AccountDeletePage: lazy(() => import('@/page/mine/security/account_delete_page')),
   ReBindPhonePage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhonePage }))),
   ReBindEmailPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindEmailPage }))),
   ReBindPhoneCommitPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhoneCommitPage }))),
