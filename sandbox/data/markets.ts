@@ -243,14 +243,38 @@ export const MARGIN_SYMBOLS: readonly string[] = Object.entries(
   .filter(([, symbol]) => symbol.margin_support === true)
   .map(([symbol]) => symbol);
 
+/** The decimal places a pair's orders may carry, as the shipped asset document states them. */
+export interface TradingPrecision {
+  limit_price: number;
+  limit_qty: number;
+  market_amount: number;
+  market_qty: number;
+}
+
+/** What orders a configured pair takes: their decimal places and price types. */
+export interface TradingRules {
+  precision: TradingPrecision;
+  orderTypes: readonly string[];
+}
+
 const shippedMarket = (
   JSON.parse(readFileSync(new URL('../../src/data/shipped/remote_config.json', import.meta.url), 'utf8')) as {
     exchange_market: {
       quote_symbols: Record<string, string[]>;
-      symbols: Record<string, { tags?: string[] }>;
+      symbols: Record<
+        string,
+        { tags?: string[]; trading_precision?: TradingPrecision; order_type?: string[] }
+      >;
     };
   }
 ).exchange_market;
+
+/** A configured pair's order rules; undefined for a pair the document does not trade. */
+export function tradingRulesOf(symbol: string): TradingRules | undefined {
+  if (!Object.hasOwn(shippedMarket.symbols, symbol)) return undefined;
+  const { trading_precision: precision, order_type: orderTypes = ['LIMIT'] } = shippedMarket.symbols[symbol];
+  return precision ? { precision, orderTypes } : undefined;
+}
 
 /** Every symbol the shipped asset document lists under a quote, quote by quote in its order. */
 export const CONFIGURED_SYMBOLS: readonly string[] = Object.values(shippedMarket.quote_symbols).flat();

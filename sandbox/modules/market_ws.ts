@@ -15,7 +15,9 @@
 //                                           follows the channel (of data.symbol, when given): a same-time or
 //                                           older candle, an empty batch, a repeated trade, a one-sided book
 //   ticker_change {symbol, change?, price?} pin a pair's 24-hour change (a ratio: "0.0123" is 1.23 %) and/or
-//                                           its last price to this text (null unpins; absent keeps)
+//                                           its last price to this text (null unpins; absent keeps); a pinned
+//                                           price also holds the pair's book still: the same levels and
+//                                           volumes on every tick
 import type { IncomingMessage } from 'node:http';
 import Decimal from 'decimal.js';
 import type { WebSocket } from 'ws';
@@ -86,6 +88,11 @@ const pinnedPrices = new Map<string, string>();
 /** Fiat prices pinned by the admin call, by "FIAT:CURRENCY". */
 const pinnedFiatPrices = new Map<string, string>();
 
+/** The pair's last price at the tick as the ticker states it: the pinned price, when there is one. */
+export function lastPriceOf(pair: SeedPair, tick: number): string {
+  return pinnedPrices.get(pair.symbol) ?? fixed(priceAt(pair, tick), pair.pricePrecision);
+}
+
 function tickerFigures(pair: SeedPair, tick: number) {
   const price = priceAt(pair, tick);
   const open = pair.price;
@@ -94,7 +101,7 @@ function tickerFigures(pair: SeedPair, tick: number) {
   const low = Math.min(price, open) * 0.99;
   return {
     symbol: pair.symbol,
-    price: pinnedPrices.get(pair.symbol) ?? fixed(price, pair.pricePrecision),
+    price: lastPriceOf(pair, tick),
     volume: fixed(pair.volume * (1 + 0.1 * unit(`${pair.symbol}:v:${tick}`)), 4),
     // The change is a ratio of the day's open, as the app reads it: 0.0123 is a rise of 1.23 %.
     price_change_percent: pinnedChanges.get(pair.symbol) ?? fixed(change / open, 6),
@@ -132,7 +139,7 @@ export function setRestingOrders(ctx: SandboxContext, orders: RestingOrders): vo
  * A generated book around the pair's price (the pinned last price when there is one), with the resting
  * orders merged in: each adds its quantity to the level of its price floored to the precision, or makes
  * that level where the book has none; each side keeps its best 20 levels. An order priced across the
- * middle is left out.
+ * middle is left out. Under a pinned price the volumes do not move with the tick either.
  */
 export function depthOf(
   pair: SeedPair,
@@ -141,17 +148,19 @@ export function depthOf(
   resting: readonly RestingOrder[] = [],
 ) {
   const pinned = Number(pinnedPrices.get(pair.symbol));
-  const mid = Number.isFinite(pinned) && pinned > 0 ? pinned : priceAt(pair, tick);
+  const isPinned = Number.isFinite(pinned) && pinned > 0;
+  const mid = isPinned ? pinned : priceAt(pair, tick);
+  const volumeTick = isPinned ? 0 : tick;
   const step = 10 ** -precision;
   const levels = (side: 'ask' | 'bid') => {
     const generated = Array.from({ length: DEPTH_LEVELS }, (_, i): [Decimal, string] => {
       const price = side === 'ask' ? mid + step * (i + 1) : Math.max(step, mid - step * (i + 1));
-      const volume = 0.05 + 3 * unit(`${pair.symbol}:${side}:${i}:${tick}`);
+      const volume = 0.05 + 3 * unit(`${pair.symbol}:${side}:${i}:${volumeTick}`);
       return [new Decimal(fixed(price, precision)), fixed(volume, 4)];
     });
     for (const order of resting) {
       // An order on the wrong side of the price would have been filled: a book never shows it crossed.
-      const crossed = side === 'ask' ? Number(order.price) <= mid : Number(order.price) >= mid;
+      const crossed = side === 'ask' ? Number(order.price) < mid : Number(order.price) > mid;
       if (order.side !== side || crossed) continue;
       const price = new Decimal(order.price).toDecimalPlaces(precision, Decimal.ROUND_FLOOR);
       const level = generated.find(([p]) => p.equals(price));
@@ -283,6 +292,31 @@ function subscriptionOf(frame: Record<string, unknown>): Subscription | null {
 type MarginPush = (userId: number, accounts: readonly Record<string, unknown>[]) => number;
 const marginPushers = new WeakMap<SandboxContext, MarginPush>();
 
+/** One trade as the "trade" channel sends it: [price, volume, timestamp, side]. */
+export type TradeEntry = [string, string, number, string];
+
+interface MarketHooks {
+  tick: () => number;
+  pushTrades: (symbol: string, trades: readonly TradeEntry[]) => number;
+}
+const marketHooks = new WeakMap<SandboxContext, MarketHooks>();
+const tickListeners = new WeakMap<SandboxContext, Array<(tick: number) => void>>();
+
+/** The market's current tick (0 before the first update, or without the market module). */
+export const marketTick = (ctx: SandboxContext): number => marketHooks.get(ctx)?.tick() ?? 0;
+
+/** Runs `fn` at each generated update, after the tick moved on and before its frames go out. */
+export function onMarketTick(ctx: SandboxContext, fn: (tick: number) => void): void {
+  const listeners = tickListeners.get(ctx) ?? [];
+  listeners.push(fn);
+  tickListeners.set(ctx, listeners);
+}
+
+/** Sends trades on the pair's "trade" channel to every market connection following it; answers how many. */
+export function pushTrades(ctx: SandboxContext, symbol: string, trades: readonly TradeEntry[]): number {
+  return marketHooks.get(ctx)?.pushTrades(symbol, trades) ?? 0;
+}
+
 /**
  * Sends changed margin accounts to the user's margin connections that follow their channel, as the
  * backend does after a balance moves; answers how many connections heard it.
@@ -413,6 +447,7 @@ export default function register(ctx: SandboxContext): void {
 
   const generate = () => {
     settings.tick += 1;
+    for (const listener of tickListeners.get(ctx) ?? []) listener(settings.tick);
     for (const conn of connections) for (const sub of conn.subscriptions.values()) update(conn, sub);
   };
 
@@ -603,6 +638,24 @@ export default function register(ctx: SandboxContext): void {
     return sent;
   };
   marginPushers.set(ctx, (userId, accounts) => marginPush(userId, 'USER_MARGIN_ACCOUNT', accounts));
+  /** Sends a frame to every market connection that follows the channel (of the symbol, when given). */
+  const broadcast = (channel: string, symbol: string | null, data: unknown) => {
+    let sent = 0;
+    for (const conn of connections) {
+      if (conn.path !== MARKET_PATH) continue;
+      const follows = [...conn.subscriptions.values()].some(
+        (sub) => sub.channel === channel && (symbol === null || !('symbol' in sub) || sub.symbol === symbol),
+      );
+      if (!follows) continue;
+      send(conn, { channel, data });
+      sent += 1;
+    }
+    return sent;
+  };
+  marketHooks.set(ctx, {
+    tick: () => settings.tick,
+    pushTrades: (symbol, trades) => broadcast('trade', symbol, { symbol, trades }),
+  });
   ctx.admin('margin-push', (body) => {
     const userId = Number(body.userId);
     if (!Number.isInteger(userId)) throw new Error('margin-push: "userId" must be a number');
@@ -634,17 +687,7 @@ export default function register(ctx: SandboxContext): void {
     }
     const data = body.data as Record<string, unknown> | undefined;
     const symbol = typeof data?.symbol === 'string' ? data.symbol : null;
-    let sent = 0;
-    for (const conn of connections) {
-      if (conn.path !== MARKET_PATH) continue;
-      const follows = [...conn.subscriptions.values()].some(
-        (sub) => sub.channel === channel && (symbol === null || !('symbol' in sub) || sub.symbol === symbol),
-      );
-      if (!follows) continue;
-      send(conn, { channel, data });
-      sent += 1;
-    }
-    return { sent };
+    return { sent: broadcast(channel, symbol, data) };
   });
 
   ctx.admin('currency_price', (body) => {

@@ -67,6 +67,7 @@ export const APP_PAGES: AppPageMap = {
   QrScannerPage: lazy(() => import('@/page/common/qr_scanner_page')),
   ImageCropperPage: lazy(() => import('@/page/common/image_cropper_page')),
   OtcContainerPage,
+  ExchangeContainer: lazy(() => import('@/page/exchange/exchange_container')),
   WalletContainer: lazy(() => import('@/page/wallet/wallet_container_page')),
   WalletItemDetails: lazy(() => import('@/page/wallet/details/wallet_item_details_page')),
   MarginAssetItemDetailsPage: lazy(() => import('@/page/wallet/margin/margin_asset_item_details_page')),
@@ -178,6 +179,8 @@ export const APP_PAGES: AppPageMap = {
   GoogleAuthenticatorBindingPage: lazy(
     () => import('@/page/mine/security/google_authenticator_binding_page'),
   ),
+  SecurityCenterPage: lazy(() => import('@/page/mine/security/security_center_page')),
+  AccountDeletePage: lazy(() => import('@/page/mine/security/account_delete_page')),
   ReBindPhonePage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhonePage }))),
   ReBindEmailPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindEmailPage }))),
   ReBindPhoneCommitPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhoneCommitPage }))),
@@ -198,6 +201,9 @@ export const APP_PAGES: AppPageMap = {
         ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
         DepthGalleryPage: lazy(() =>
           import('@/page/dev/depth_gallery').then((m) => ({ default: m.DepthGalleryPage })),
+        ),
+        OrderFormsGalleryPage: lazy(() =>
+          import('@/page/dev/order_forms_gallery').then((m) => ({ default: m.OrderFormsGalleryPage })),
         ),
       }
     : {}),

@@ -128,14 +128,28 @@ describe('ExchangeApiRepository', () => {
       call: () =>
         repo.createOrder({
           isMargin: false,
-          quantity: new Decimal('0.00000001'),
+          quantity: null,
           side: Side.BUY,
           symbol: 'BTC_USDT',
           type: PriceType.MARKET,
           amount: '200',
         }),
       data: order,
-      sent: 'POST /exchange/order/create symbol=BTC_USDT&quantity=0.00000001&side=BUY&type=MARKET&amount=200',
+      // A market buy is sized by its amount: the quantity goes as the bare key, the price not at all.
+      sent: 'POST /exchange/order/create symbol=BTC_USDT&quantity&side=BUY&type=MARKET&amount=200',
+      result: { id: '9007199254740993', side: 'BUY', type: 'LIMIT' },
+    },
+    {
+      call: () =>
+        repo.createOrder({
+          isMargin: false,
+          quantity: new Decimal('0.00000001'),
+          side: Side.SELL,
+          symbol: 'BTC_USDT',
+          type: PriceType.MARKET,
+        }),
+      data: order,
+      sent: 'POST /exchange/order/create symbol=BTC_USDT&quantity=0.00000001&side=SELL&type=MARKET',
       result: { id: '9007199254740993', side: 'BUY', type: 'LIMIT' },
     },
     {

@@ -39,7 +39,8 @@ export interface CreateOrderArgs {
   amount?: string | Decimal | null;
   isMargin: boolean;
   price?: string | Decimal | null;
-  quantity: string | Decimal;
+  /** Always sent: a market buy, which is sized by `amount`, sends it as the bare key (null). */
+  quantity: string | Decimal | null;
   side: Side;
   symbol: string;
   type: PriceType;

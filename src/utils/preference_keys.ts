@@ -24,6 +24,8 @@ export const PREFERENCES = {
   countryCode: { key: 'country_code_key', type: 'string' },
   /** A tester's override of the scheduled dialogs' interval, in seconds. */
   customDialogInterval: { key: 'CustomDialogInterval', type: 'int' },
+  /** When the far-from-market price notice was last shown, in epoch milliseconds. */
+  priceGapNoticeLastTime: { key: 'PriceGapNoticeLastTime', type: 'int' },
   networkLogging: { key: 'enable_network_logging', type: 'bool' },
   proxyUrl: { key: 'proxy_url', type: 'string' },
   websocketLogging: { key: 'enable_websocket_logging', type: 'bool' },

@@ -21,6 +21,7 @@ export const WidgetLabels = {
   scan: 'Scan a QR code',
   addressBook: 'Address book',
   allMarkets: 'All markets',
+  orderHistory: 'Order history',
   banner: (n: number, of: number) => `Banner ${n} of ${of}`,
   guidePicture: (n: number) => `Trade guide, picture ${n}`,
   fullScreen: 'Full screen',

@@ -12,6 +12,7 @@ import { ImageBannerWidget } from '@/widget/dialog/image_banner_dialog';
 import { showInputBottomSheet } from '@/widget/dialog/input_bottom_sheet';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
+import { showPriceGapDialog } from '@/widget/dialog/price_gap_dialog';
 import { PrivacyPolicyTipsDialog } from '@/widget/dialog/privacy_policy_tips_dialog';
 import {
   showPaidConfirmDialog,
@@ -204,6 +205,7 @@ export function DialogGallery() {
           { dismissible: false, bare: true },
         ),
     ],
+    ['Price gap notice', () => void showPriceGapDialog(said('No more reminders')).then(said('Confirmed'))],
     [
       'Image banner',
       () =>

@@ -85,6 +85,7 @@ import { FeatureDialogGallery } from './feature_dialog_gallery';
 import { HomeCardsGallery } from './home_cards_gallery';
 import { KycGallery } from './kyc_gallery';
 import { MarketGallery } from './market_gallery';
+import { OrderButtonGallery } from './order_button_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
 import { OrderFormGallery } from './order_form_gallery';
 import { PricingGallery } from './pricing_gallery';
@@ -876,6 +877,9 @@ export function WidgetGalleryPage() {
           note="The trade form's controls over a live BTC_USDT store: pair bar, margin metrics, fields with steps, slider, funds"
         >
           <OrderFormGallery />
+        </Section>
+        <Section title="Place-order button" note="Signed out, then spot and margin buy and sell">
+          <OrderButtonGallery />
         </Section>
         <Section title="Order books" note="The trade tab's compact books, spot and margin, live on BTC_USDT">
           <DepthGallery />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ImModel, MessageEvent } from '@/im/im_model';
+import { loadImModel } from '@/im/im_model_loader';
+import { MessageEvent } from '@/im/im_services';
 import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -144,13 +145,22 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   // Each chat message the user has not seen becomes one local notification while the container lives;
   // a tap on it opens its link.
+  // The chat's code is not part of the first screen: the container listens once it is in.
   useEffect(() => {
-    const subscription = ImModel.instance.eventBus.on(MessageEvent, (event) => {
-      void getIt
-        .get(PushNotificationService)
-        .showLocalNotification(event.hash, event.title, event.content, event.redirect);
+    let subscription: { cancel(): void } | null = null;
+    let mounted = true;
+    void loadImModel().then((chat) => {
+      if (!mounted) return;
+      subscription = chat.eventBus.on(MessageEvent, (event) => {
+        void getIt
+          .get(PushNotificationService)
+          .showLocalNotification(event.hash, event.title, event.content, event.redirect);
+      });
     });
-    return () => subscription.cancel();
+    return () => {
+      mounted = false;
+      subscription?.cancel();
+    };
   }, []);
 
   // The inset is read from the probe only when something asks for it: a style read here would force

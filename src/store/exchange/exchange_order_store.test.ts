@@ -35,7 +35,7 @@ interface Pending {
   reject: (error: unknown) => void;
 }
 
-function setUp({ signedIn = true, cancelFails = false } = {}) {
+function setUp({ signedIn = true, cancelFails = false, createFails = false } = {}) {
   const asked: Pending[] = [];
   const sent: string[] = [];
   const events: string[][] = [];
@@ -54,7 +54,11 @@ function setUp({ signedIn = true, cancelFails = false } = {}) {
         if (cancelFails) throw new Error('refused');
       },
       cancelAllOrders: async ({ symbol }) => void sent.push(`cancel_all ${symbol ?? 'all'}`),
-      createOrder: async () => order('new'),
+      createOrder: async ({ side, type, quantity, isMargin }) => {
+        sent.push(`create ${side} ${type} ${quantity} ${isMargin}`);
+        if (createFails) throw new Error('20001');
+        return order('new', 'ETH_USDT');
+      },
     },
     isSignedIn: () => signedIn,
     fetchWallet: async () => void sent.push('wallet'),
@@ -160,10 +164,41 @@ describe('ExchangeOrderStore', () => {
     expect(timers).toEqual([]);
   });
 
-  it('a placed order goes first and is announced', async () => {
-    const { store, events } = setUp();
-    await store.createOrder({ symbol: 'BTC_USDT', side: Side.BUY, type: PriceType.MARKET, quantity: '1' });
-    expect(events).toEqual([['new']]);
+  it('a placed order goes first at once; the wallet is fetched and the list reloads a second later', async () => {
+    const { store, asked, events, sent, timers } = setUp();
+    const load = store.getActiveOrderList(null);
+    asked[0].resolve([order('a')]);
+    await load;
+    const placed = await store.createOrder({
+      symbol: 'ETH_USDT',
+      side: Side.SELL,
+      type: PriceType.LIMIT,
+      price: '2',
+      quantity: '1',
+    });
+    expect(placed.id).toBe('new');
+    expect(store.currentOrders.map((o) => o.id)).toEqual(['new', 'a']);
+    expect(events).toEqual([['a'], ['new', 'a']]);
+    expect(sent).toEqual(['list all', 'create SELL LIMIT 1 false', 'wallet']);
+    store.setHideOther(true);
+    timers[0]();
+    expect(sent.at(-1)).toBe('list ETH_USDT');
+  });
+
+  it('a refused order is logged and thrown on; the list stays', async () => {
+    const warned = vi.spyOn(Log, 'w');
+    const { store, events, timers } = setUp({ createFails: true });
+    await expect(
+      store.createOrder({
+        symbol: 'BTC_USDT',
+        side: Side.BUY,
+        type: PriceType.MARKET,
+        quantity: null,
+        amount: '5',
+      }),
+    ).rejects.toThrow('20001');
+    expect(warned).toHaveBeenCalledWith('placing the order failed', expect.any(Error));
+    expect([store.currentOrders, events, timers]).toEqual([[], [], []]);
   });
 });
 

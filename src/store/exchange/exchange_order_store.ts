@@ -143,12 +143,21 @@ export class ExchangeOrderStore {
     this.afterChange(symbol);
   }
 
-  /** Places an order; the accepted order goes to the top of the list. A refusal reaches the caller. */
+  /**
+   * Places an order; the accepted order goes to the top of the list at once, the wallet is fetched and
+   * the list reloads a second later. A refusal is logged and reaches the caller.
+   */
   async createOrder(order: NewOrder): Promise<BaseOrderBean> {
-    const placed = await this.deps.orders.createOrder({ ...order, isMargin: this.isMargin });
+    let placed: BaseOrderBean;
+    try {
+      placed = await this.deps.orders.createOrder({ ...order, isMargin: this.isMargin });
+    } catch (error) {
+      Log.w('placing the order failed', error);
+      throw error;
+    }
     if (!this.disposed) {
       this.insertItem(placed);
-      this.afterChange(order.symbol);
+      this.afterChange(placed.symbol || order.symbol);
     }
     return placed;
   }

@@ -63,7 +63,9 @@ function setUp(
       saveSymbol: async (symbol, margin) => void saved.push(`${symbol} ${margin}`),
     },
     isSignedIn: () => signedIn,
-    available: () => new Decimal('1000'),
+    // The spot account holds 1000 USDT, the pair's margin account 40.3; nothing else.
+    available: (currency, _symbol, isMargin) =>
+      new Decimal(currency === 'USDT' ? (isMargin ? '40.3' : '1000') : '0'),
     bus,
   };
   const symbol = options.symbol === undefined ? 'BTC_USDT' : options.symbol;
@@ -312,6 +314,16 @@ describe('ExchangeTabStore figures', () => {
     expect(store.totalAmount).toBe('250');
     store.changeSide(Side.SELL);
     expect(store.totalAmount).toBe('0.9999');
+  });
+
+  it('on margin the slider share is of the pair’s own margin account, rounded down', () => {
+    const { store } = setUp({ isMargin: true });
+    store.setDefaultPrice(1);
+    store.setQuantity(1);
+    store.setBalancePercentage(1 / 3);
+    expect(store.totalAmount).toBe('13.4333');
+    store.setBalancePercentage(1);
+    expect(store.totalAmount).toBe('40.3');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { BottomSheetConfig, type DialogBuilder } from '@/utils/dialog_manager/core/dialog_config';
 import { Log } from '@/utils/log_util';
+import { BottomSheetWidget } from '@/widget/dialog/bottom_sheet_widget';
 import { DragHandleRow } from '@/widget/dialog/drag_handle_widget';
 import styles from '@/widget/dialog/feature_dialogs.module.css';
 import { type TutorialFlags, TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
@@ -370,20 +371,19 @@ export async function exchangeTutorialItems(
 
 /** The more sheet's entries: the same sheets at once, with no interval and no condition. */
 export function onDemandTutorialItem(kind: 1 | 2, startTour: () => void): [BottomSheetConfig, DialogBuilder] {
-  return kind === 1
-    ? [
-        sheetConfig(EXCHANGE_TUTORIAL_ID),
-        (close) => (
-          <>
-            <div style={{ height: 8 }} />
-            <DragHandleRow />
-            <div style={{ height: 8 }} />
-            <ExchangeTutorialDialog close={close} />
-          </>
-        ),
-      ]
-    : [
-        sheetConfig(EXCHANGE_TRADING_TUTORIAL_ID),
-        (close) => <ExchangeTradingTutorialDialog onStart={startTour} close={close} />,
-      ];
+  if (kind === 1) {
+    const config = sheetConfig(EXCHANGE_TUTORIAL_ID);
+    return [
+      config,
+      (close) => (
+        <BottomSheetWidget config={config}>
+          <ExchangeTutorialDialog close={close} />
+        </BottomSheetWidget>
+      ),
+    ];
+  }
+  return [
+    sheetConfig(EXCHANGE_TRADING_TUTORIAL_ID),
+    (close) => <ExchangeTradingTutorialDialog onStart={startTour} close={close} />,
+  ];
 }

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { S } from '@/localization/s';
+import { ExchangeTradeType, ExchangeTradeTypeChangeEvent } from '@/model/symbol_change_event';
+import { useAutoTabsState } from '@/page/base/use_page_state';
+import { useNavigator, useRouteData } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import { SvgRes } from '@/theme/svg_res';
+import { afterFrame } from '@/utils/clock';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { SegmentSwitch } from '@/widget/dialog/segment_switch';
+import { QVAppBar } from '@/widget/qv_app_bar';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { TabController } from '@/widget/tab/tab_controller';
+import { AutoTabLifecycleBoundary } from '@/widget/tab/tab_lifecycle';
+import { WidgetLabels } from '@/widget/widget_labels';
+import styles from './exchange.module.css';
+import {
+  ExchangeContainerStore,
+  type ExchangeRouteParams,
+  pageOfTradeType,
+} from './exchange_container_store';
+import { ExchangePage } from './exchange_page';
+import { MarginExchangePage } from './margin_exchange_page';
+
+export interface ExchangeContainerProps {
+  symbol?: string;
+  side?: string;
+  tradeType?: string;
+}
+
+function queryOf(params: Readonly<Record<string, string>> | undefined): ExchangeRouteParams {
+  return { symbol: params?.symbol, side: params?.side, tradeType: params?.trade_type };
+}
+
+/**
+ * The trade tab: a Spot/Margin switch over the spot and the margin trading page, which live as long as
+ * the tab and cannot be swiped; only the page on show counts as active. Its route (a link, the K-line
+ * page's buttons) chooses the page, the pair and the side.
+ */
+export const ExchangeContainer = observer(function ExchangeContainer(args: ExchangeContainerProps) {
+  const routeData = useRouteData();
+  const navigator = useNavigator();
+  const [state] = useState(() => {
+    const store = new ExchangeContainerStore();
+    const page = store.updateParamsFromRoute(queryOf(routeData?.queryParams), args);
+    const pageController = new TabController(2, page);
+    const mounted = { current: true };
+    /** After the frame, and only while the tab is still there. */
+    const jumpAfterFrame = (target: number) =>
+      afterFrame(() => {
+        if (mounted.current) pageController.jumpTo(target);
+      });
+    return { store, pageController, mounted, jumpAfterFrame };
+  });
+  const { store, pageController, mounted, jumpAfterFrame } = state;
+  const [routeVersion, setRouteVersion] = useState(0);
+
+  useAutoTabsState('ExchangeContainer', R.ExchangeContainer.routeName, {
+    onPageVisible: () => DialogManager.notifyRouteChanged(R.ExchangeContainer.routeName),
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = QVEventBus.instance.on(ExchangeTradeTypeChangeEvent, (event) => {
+      store.setTradeType(event.tradeType);
+      jumpAfterFrame(pageOfTradeType(event.tradeType));
+    });
+    return () => {
+      mounted.current = false;
+      subscription.cancel();
+    };
+  }, [store, mounted, jumpAfterFrame]);
+
+  // The route opened again: its query (or arguments) apply on top of what the tab shows.
+  const firstRoute = useRef(routeData);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new route is a new route data object.
+  useEffect(() => {
+    if (routeData === firstRoute.current) return;
+    firstRoute.current = routeData;
+    jumpAfterFrame(store.updateParamsFromRoute(queryOf(routeData?.queryParams), args));
+    setRouteVersion((n) => n + 1);
+  }, [routeData]);
+
+  const s = S.current;
+  const choose = (type: ExchangeTradeType) => {
+    store.setTradeType(type);
+    pageController.jumpTo(pageOfTradeType(type));
+  };
+  const side = store.pageSide;
+  return (
+    <AutoTabLifecycleBoundary>
+      <div className={styles.container} data-testid="exchange-container" data-trade-type={store.tradeType}>
+        <QVAppBar
+          automaticallyImplyLeading={false}
+          bottomVisible={false}
+          title={
+            <div className={styles.switch}>
+              <SegmentSwitch
+                segments={[
+                  { label: s.exchangeTabViewTitle, value: ExchangeTradeType.exchange },
+                  { label: s.exchangeMargin, value: ExchangeTradeType.margin },
+                ]}
+                value={store.tradeType}
+                onChange={choose}
+                label={s.spot}
+              />
+            </div>
+          }
+          actions={
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={WidgetLabels.allMarkets}
+              data-testid="exchange-market-list"
+              onClick={() => void navigator.push(new R.TickerContainer({ selectedCrypto: '' }))}
+            >
+              <QVSvgImage asset={SvgRes.exchangeMarketList} width={20} height={20} />
+            </button>
+          }
+        />
+        <div className={styles.pages}>
+          <QVTabBarView controller={pageController} physics="never">
+            {[
+              <ExchangePage
+                key="spot"
+                symbol={store.spotSymbol}
+                side={side}
+                pageController={pageController}
+                routeVersion={routeVersion}
+              />,
+              <MarginExchangePage
+                key="margin"
+                symbol={store.marginSymbol}
+                side={side}
+                routeVersion={routeVersion}
+              />,
+            ]}
+          </QVTabBarView>
+        </div>
+      </div>
+    </AutoTabLifecycleBoundary>
+  );
+});
+
+export default ExchangeContainer;

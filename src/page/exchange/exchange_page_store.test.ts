@@ -1,0 +1,173 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PriceType } from '@/bean/common/price_type';
+import { Side } from '@/bean/trade/side';
+import {
+  ChangeContainerPopupEvent,
+  MarginSymbolChangeEvent,
+  SymbolChangeEvent,
+} from '@/model/symbol_change_event';
+import { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
+import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
+import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import type { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { exchangeTutorialItems } from '@/widget/dialog/exchange_tutorial_dialogs';
+import { TabController } from '@/widget/tab/tab_controller';
+import { ExchangePageStore, MarginExchangePageStore, type SpotPageDeps } from './exchange_page_store';
+
+/** Stand-ins of the two stores that write every call into one log. */
+function setUp({ signedIn = true, total = 0, onSpot = true } = {}) {
+  const log: string[] = [];
+  const bus = new QVEventBus();
+  const lifecycle = new AppLifecycle();
+  const tab = {
+    symbol: null as string | null,
+    isTickerSubscribed: true,
+    isDepthSubscribed: true,
+    selectedPriceType: PriceType.MARKET as PriceType,
+    changeSymbol: (s: string) => {
+      log.push(`changeSymbol ${s}`);
+      tab.symbol = s;
+    },
+    changeSide: (s: Side) => log.push(`changeSide ${s}`),
+    subscribe: () => log.push('subscribe'),
+    unsubscribe: () => log.push('unsubscribe'),
+    dispose: () => log.push('tab dispose'),
+    setSelectedPriceType: (t: PriceType) => {
+      tab.selectedPriceType = t;
+    },
+  };
+  const orders = {
+    refreshActiveOrderList: async (s: string | null) => void log.push(`refreshOrders ${s}`),
+    dispose: () => log.push('orders dispose'),
+  };
+  const deps: SpotPageDeps = {
+    bus,
+    lifecycle,
+    fetchWallet: async () => void log.push('fetchWallet'),
+    makeOrderStore: (isMargin) => {
+      log.push(`orderStore margin=${isMargin}`);
+      return orders as unknown as ExchangeOrderStore;
+    },
+    makeTabStore: (symbol, isMargin) => {
+      log.push(`tabStore ${symbol} margin=${isMargin}`);
+      tab.symbol = symbol;
+      return tab as unknown as ExchangeTabStore;
+    },
+    isSignedIn: () => signedIn,
+    totalValue: () => total,
+    queueTutorials: async () => void log.push('queueTutorials'),
+    showTutorialNow: (kind) => log.push(`tutorialNow ${kind}`),
+    startTour: vi.fn(),
+  };
+  return { log, bus, lifecycle, tab, deps, onSpot: () => onSpot };
+}
+
+describe('the spot trading page', () => {
+  it('makes the order store first, then the trade store on the route pair and side; disposal in order', () => {
+    const t = setUp();
+    const page = new ExchangePageStore('BTC_USDT', Side.SELL, t.onSpot, t.deps);
+    expect(t.log).toEqual([
+      'orderStore margin=false',
+      'tabStore BTC_USDT margin=false',
+      'changeSide SELL',
+      'queueTutorials',
+    ]);
+    t.log.length = 0;
+    page.dispose();
+    t.lifecycle.set(AppLifecycleState.paused);
+    t.bus.fire(new SymbolChangeEvent('ETH_USDT'));
+    t.bus.fire(new ChangeContainerPopupEvent(1));
+    expect(t.log).toEqual(['unsubscribe', 'tab dispose', 'orders dispose']);
+  });
+
+  it('pauses the streams in the background and opens them again on return; other states do nothing', () => {
+    const t = setUp();
+    new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+    t.log.length = 0;
+    t.lifecycle.set(AppLifecycleState.inactive);
+    t.lifecycle.set(AppLifecycleState.paused);
+    t.lifecycle.set(AppLifecycleState.resumed);
+    expect(t.log).toEqual(['unsubscribe', 'subscribe']);
+  });
+
+  it.each([
+    [true, true, []],
+    [false, true, ['subscribe']],
+    [true, false, ['subscribe']],
+  ])(
+    'a pull with ticker %s and book %s resubscribes %j, and always reloads orders and wallet',
+    async (ticker, depth, extra) => {
+      const t = setUp();
+      const page = new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+      t.log.length = 0;
+      t.tab.isTickerSubscribed = ticker;
+      t.tab.isDepthSubscribed = depth;
+      await page.refresh();
+      expect(t.log).toEqual([...extra, 'refreshOrders BTC_USDT', 'fetchWallet']);
+    },
+  );
+
+  it('follows pair events; the menu opens the guide, or switches to LIMIT and opens the order tutorial', () => {
+    const t = setUp();
+    new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+    t.log.length = 0;
+    t.bus.fire(new SymbolChangeEvent('ETH_USDT'));
+    t.bus.fire(new MarginSymbolChangeEvent('TRX_USDT'));
+    t.bus.fire(new ChangeContainerPopupEvent(1));
+    expect(t.tab.selectedPriceType).toBe(PriceType.MARKET);
+    t.bus.fire(new ChangeContainerPopupEvent(2));
+    expect(t.tab.selectedPriceType).toBe(PriceType.LIMIT);
+    expect(t.log).toEqual(['changeSymbol ETH_USDT', 'tutorialNow 1', 'tutorialNow 2']);
+  });
+
+  it('a new route shows its pair and reloads the orders even for the pair shown; no pair keeps it', () => {
+    const t = setUp();
+    const page = new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+    t.log.length = 0;
+    page.onRouteChanged('BTC_USDT', Side.BUY);
+    page.onRouteChanged(null, Side.SELL);
+    expect(t.log).toEqual([
+      'changeSymbol BTC_USDT',
+      'refreshOrders BTC_USDT',
+      'changeSide BUY',
+      'changeSide SELL',
+    ]);
+  });
+
+  it.each([
+    // signed in, wallet total, page shown → which automatic tutorial is due
+    [false, 0, 0, ['ExchangeTutorialDialog']],
+    [false, 50, 0, ['ExchangeTutorialDialog']],
+    [true, 0, 0, ['ExchangeTutorialDialog']],
+    [true, 12.5, 0, ['ExchangeTradingTutorialDialog']],
+    [false, 0, 1, []],
+    [true, 12.5, 1, []],
+  ])('signed in %s with a total of %s on page %s: %j is due', async (signedIn, total, shown, due) => {
+    const t = setUp({ signedIn, total });
+    const queued: BottomSheetConfig[] = [];
+    t.deps.queueTutorials = async (c, start) => {
+      for (const [config] of await exchangeTutorialItems(c, start)) queued.push(config as BottomSheetConfig);
+    };
+    const pager = new TabController(2, shown);
+    new ExchangePageStore(null, Side.BUY, () => pager.index === 0, t.deps);
+    await vi.waitFor(() => expect(queued).toHaveLength(2));
+    const results = await Promise.all(queued.map(async (c) => [c.id, await c.condition?.()] as const));
+    expect(results.filter(([, ok]) => ok).map(([id]) => id)).toEqual(due);
+  });
+});
+
+describe('the margin trading page', () => {
+  it('changes pair and side on a route only where they differ from the last route', () => {
+    const t = setUp();
+    const page = new MarginExchangePageStore('BTC_USDT', Side.BUY, t.deps);
+    expect(t.log).toEqual(['orderStore margin=true', 'tabStore BTC_USDT margin=true', 'changeSide BUY']);
+    t.log.length = 0;
+    page.onRouteChanged('BTC_USDT', Side.BUY);
+    page.onRouteChanged(null, Side.SELL);
+    page.onRouteChanged('ETH_USDT', Side.SELL);
+    t.bus.fire(new MarginSymbolChangeEvent('TRX_USDT'));
+    t.bus.fire(new SymbolChangeEvent('XRP_USDT'));
+    expect(t.log).toEqual(['changeSide SELL', 'changeSymbol ETH_USDT', 'changeSymbol TRX_USDT']);
+  });
+});

@@ -1,0 +1,203 @@
+import { PriceType } from '@/bean/common/price_type';
+import type { Side } from '@/bean/trade/side';
+import {
+  ChangeContainerPopupEvent,
+  MarginSymbolChangeEvent,
+  SymbolChangeEvent,
+} from '@/model/symbol_change_event';
+import { UserModel } from '@/model/user_model';
+import { type AppLifecycle, AppLifecycleState, appLifecycle } from '@/platform/lifecycle';
+import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
+import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { Log } from '@/utils/log_util';
+import { QVEventBus, type Subscription } from '@/utils/qv_event_bus';
+import {
+  exchangeTutorialItems,
+  onDemandTutorialItem,
+  type TutorialConditions,
+} from '@/widget/dialog/exchange_tutorial_dialogs';
+import { FeatureIntroController } from '@/widget/intro/feature_intro';
+
+/** What a trading page reaches beyond its own two stores; tests hand their own. */
+export interface TradingPageDeps {
+  bus: QVEventBus;
+  lifecycle: AppLifecycle;
+  /** Reloads the wallet's balances; never fails. */
+  fetchWallet: () => Promise<void>;
+  makeTabStore: (symbol: string | null, isMargin: boolean) => ExchangeTabStore;
+  makeOrderStore: (isMargin: boolean) => ExchangeOrderStore;
+}
+
+/** What the spot page adds: the tutorials, their conditions and the tour. */
+export interface SpotPageDeps extends TradingPageDeps {
+  isSignedIn: () => boolean;
+  /** The wallet's whole fiat value; 0 while not loaded. */
+  totalValue: () => number;
+  /** Queues the two automatic tutorials (with their conditions) with the dialog scheduler. */
+  queueTutorials: (conditions: TutorialConditions, startTour: () => void) => Promise<void>;
+  /** Queues a tutorial ahead of everything: 1 the beginner's guide, 2 the order tutorial. */
+  showTutorialNow: (kind: 1 | 2, startTour: () => void) => void;
+  startTour: () => void;
+}
+
+export function tradingPageDeps(overrides: Partial<SpotPageDeps> = {}): SpotPageDeps {
+  return {
+    bus: QVEventBus.instance,
+    lifecycle: appLifecycle(),
+    fetchWallet: () => WalletStore.instance.fetch(),
+    makeTabStore: (symbol, isMargin) => new ExchangeTabStore(symbol, { isMargin }),
+    makeOrderStore: (isMargin) => new ExchangeOrderStore(isMargin),
+    isSignedIn: () => (UserModel.instance.accessToken ?? '') !== '',
+    totalValue: () => WalletStore.instance.allAssetFiatConvert?.fiatValue.toNumber() ?? 0,
+    queueTutorials: async (conditions, startTour) => {
+      for (const [config, builder] of await exchangeTutorialItems(conditions, startTour)) {
+        DialogManager.enqueue(config, builder);
+      }
+    },
+    showTutorialNow: (kind, startTour) =>
+      DialogManager.enqueueFirst(...onDemandTutorialItem(kind, startTour)),
+    startTour: () => FeatureIntroController.instance.start(),
+    ...overrides,
+  };
+}
+
+/**
+ * One trading page's state, spot or margin: its order store (made first, with the state), its trade
+ * store on the route's pair and side, and the streams' pause while the app is in the background.
+ * Pages live as long as the trade tab, so they are disposed only with it.
+ */
+abstract class TradingPageStore {
+  readonly orderStore: ExchangeOrderStore;
+  readonly store: ExchangeTabStore;
+  protected readonly subscriptions: Subscription[] = [];
+  private stopLifecycle: (() => void) | null;
+  protected disposed = false;
+
+  constructor(
+    readonly isMargin: boolean,
+    symbol: string | null,
+    side: Side,
+    protected readonly deps: TradingPageDeps,
+  ) {
+    this.orderStore = deps.makeOrderStore(isMargin);
+    this.store = deps.makeTabStore(symbol, isMargin);
+    this.store.changeSide(side);
+    this.stopLifecycle = deps.lifecycle.addListener((state) => this.onAppLifecycle(state));
+  }
+
+  /** Pull to refresh: dead streams again, the open orders and the wallet, all at once. */
+  refresh(): Promise<void> {
+    if (!this.store.isTickerSubscribed || !this.store.isDepthSubscribed) this.store.subscribe();
+    return Promise.all([
+      this.orderStore.refreshActiveOrderList(this.store.symbol),
+      this.deps.fetchWallet(),
+    ]).then(() => undefined);
+  }
+
+  /** The trade tab handed the page a new route. */
+  abstract onRouteChanged(symbol: string | null, side: Side): void;
+
+  /** The streams stop while the app is in the background and come back with it. */
+  onAppLifecycle(state: AppLifecycleState): void {
+    if (state === AppLifecycleState.paused) this.store.unsubscribe();
+    else if (state === AppLifecycleState.resumed) this.store.subscribe();
+  }
+
+  /** Lifecycle first, then the streams, then the bus; the stores go last. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    this.store.unsubscribe();
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions.length = 0;
+    this.store.dispose();
+    this.orderStore.dispose();
+  }
+
+  toString(): string {
+    return `${this.store.toString()}\n${this.orderStore.toString()}`;
+  }
+}
+
+/** The spot page: follows `SymbolChangeEvent`, answers the more sheet's guide entries, runs the tutorials. */
+export class ExchangePageStore extends TradingPageStore {
+  private readonly spot: SpotPageDeps;
+
+  constructor(
+    symbol: string | null,
+    side: Side,
+    /** The trade tab shows its spot page. */
+    private readonly isOnSpotPage: () => boolean,
+    deps: SpotPageDeps = tradingPageDeps(),
+  ) {
+    super(false, symbol, side, deps);
+    this.spot = deps;
+    void this.initPopup();
+    this.subscriptions.push(
+      deps.bus.on(ChangeContainerPopupEvent, (event) => this.onPopupEvent(event.action)),
+      deps.bus.on(SymbolChangeEvent, (event) => this.store.changeSymbol(event.symbol)),
+    );
+  }
+
+  /** What the automatic tutorials check when they are due. */
+  get tutorialConditions(): TutorialConditions {
+    return {
+      isSignedIn: () => this.spot.isSignedIn(),
+      totalValue: () => this.spot.totalValue(),
+      isOnSpotPage: () => this.isOnSpotPage(),
+    };
+  }
+
+  private async initPopup(): Promise<void> {
+    try {
+      await this.spot.queueTutorials(this.tutorialConditions, this.spot.startTour);
+    } catch (error) {
+      Log.w('queueing the exchange tutorials failed', error);
+    }
+  }
+
+  private onPopupEvent(action: number): void {
+    if (this.disposed) return;
+    if (action === 1) {
+      this.spot.showTutorialNow(1, this.spot.startTour);
+      return;
+    }
+    this.store.setSelectedPriceType(PriceType.LIMIT);
+    this.spot.showTutorialNow(2, this.spot.startTour);
+  }
+
+  /** A given pair is shown and its open orders reloaded even when it is the pair already shown. */
+  onRouteChanged(symbol: string | null, side: Side): void {
+    if (symbol) {
+      this.store.changeSymbol(symbol);
+      void this.orderStore.refreshActiveOrderList(symbol);
+    }
+    this.store.changeSide(side);
+  }
+}
+
+/** The margin page: follows `MarginSymbolChangeEvent`; a route changes only what differs from the last. */
+export class MarginExchangePageStore extends TradingPageStore {
+  private lastSymbol: string | null;
+  private lastSide: Side;
+
+  constructor(symbol: string | null, side: Side, deps: TradingPageDeps = tradingPageDeps()) {
+    super(true, symbol, side, deps);
+    this.lastSymbol = symbol;
+    this.lastSide = side;
+    this.subscriptions.push(
+      deps.bus.on(MarginSymbolChangeEvent, (event) => this.store.changeSymbol(event.symbol)),
+    );
+  }
+
+  onRouteChanged(symbol: string | null, side: Side): void {
+    if (symbol !== this.lastSymbol && symbol) this.store.changeSymbol(symbol);
+    if (side !== this.lastSide) this.store.changeSide(side);
+    this.lastSymbol = symbol;
+    this.lastSide = side;
+  }
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { S } from '@/localization/s';
+import { ExchangeTradeType } from '@/model/symbol_change_event';
+import { useNavigator } from '@/platform/navigation';
+import * as R from '@/router/route_infos';
+import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
+import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import { SvgRes } from '@/theme/svg_res';
+import { QVDivider } from '@/widget/images';
+import { ExchangeIntro } from '@/widget/intro/exchange_intro';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import type { TabController } from '@/widget/tab/tab_controller';
+import { WidgetLabels } from '@/widget/widget_labels';
+import styles from './exchange.module.css';
+import { ExchangeOpenOrders } from './exchange_open_orders';
+import { ExchangeFunds } from './widget/exchange_funds';
+
+/** Marks the first tab of the bar ("Open Orders") as the tour's last step, over exactly that tab. */
+function OpenOrdersTourStep() {
+  const probe = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<{ left: number; width: number } | null>(null);
+  useLayoutEffect(() => {
+    const tab = probe.current?.parentElement?.querySelector<HTMLElement>('[role="tab"]');
+    if (!tab) return;
+    const measure = () => setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(tab);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={probe} className={styles.tourStep} style={box ?? undefined} aria-hidden="true">
+      <ExchangeIntro order={6} style={{ width: '100%', height: '100%' }}>
+        <span />
+      </ExchangeIntro>
+    </div>
+  );
+}
+
+/** The bar over the open orders and funds: the two tabs and the order history icon. */
+export function OpenOrdersHeader({
+  controller,
+  isMargin,
+  tourStep,
+}: {
+  controller: TabController;
+  isMargin: boolean;
+  tourStep: boolean;
+}) {
+  const s = S.current;
+  const navigator = useNavigator();
+  return (
+    <>
+      <div className={styles.ordersHeader}>
+        <div className={styles.ordersTabs}>
+          <QVTabBar
+            controller={controller}
+            tabs={[s.exchangeCurrentEntrust, s.exchangeFunds]}
+            indicator={QVIndicatorLeft({ borderWidth: 2, length: 24, insets: { left: 10 } })}
+            label={s.exchangeCurrentEntrust}
+          />
+          {tourStep && <OpenOrdersTourStep />}
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={WidgetLabels.orderHistory}
+          data-testid="exchange-history"
+          onClick={() => void navigator.push(new R.EntrustContainer({ isMargin }))}
+        >
+          <QVSvgImage asset={SvgRes.mainHistoryIcon} width={20} height={20} />
+        </button>
+      </div>
+      <QVDivider thickness={2} />
+    </>
+  );
+}
+
+const Funds = observer(function Funds({ store, isMargin }: { store: ExchangeTabStore; isMargin: boolean }) {
+  const symbol = store.symbol;
+  if (!symbol) return null;
+  return (
+    <ExchangeFunds
+      symbol={symbol}
+      tradeType={isMargin ? ExchangeTradeType.margin : ExchangeTradeType.exchange}
+      currencies={symbol.split('_')}
+    />
+  );
+});
+
+/** The open orders (tab 0) and the pair's funds (tab 1), as high as the tab on show. */
+export function OpenOrdersBody({
+  controller,
+  store,
+  orderStore,
+}: {
+  controller: TabController;
+  store: ExchangeTabStore;
+  orderStore: ExchangeOrderStore;
+}) {
+  return (
+    <div className={styles.ordersBody}>
+      <QVContentSizeTabBarView controller={controller} withLifecycle>
+        {[
+          <ExchangeOpenOrders key="orders" exchangeTabStore={store} orderStore={orderStore} />,
+          <Funds key="funds" store={store} isMargin={store.isMargin} />,
+        ]}
+      </QVContentSizeTabBarView>
+    </div>
+  );
+}
