@@ -102,6 +102,8 @@ export const APP_PAGES: AppPageMap = {
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   PersonalPage: lazy(() => import('@/page/mine/personal/personal_page')),
+  MinePage: lazy(() => import('@/page/mine/mine_page')),
+  RenamePage: lazy(() => import('@/page/mine/rename_page')),
   ExpressPaymentManagePage: lazy(() => import('@/page/express/express_payment_manage_page')),
   ExpressPaymentInputPage: lazy(() => import('@/page/express/express_payment_input_page')),
   ExpressPaymentOptionsPage: lazy(() => import('@/page/express/express_payment_options_page')),
@@ -177,6 +179,8 @@ export const APP_PAGES: AppPageMap = {
   GoogleAuthenticatorBindingPage: lazy(
     () => import('@/page/mine/security/google_authenticator_binding_page'),
   ),
+  SecurityCenterPage: lazy(() => import('@/page/mine/security/security_center_page')),
+  AccountDeletePage: lazy(() => import('@/page/mine/security/account_delete_page')),
   ReBindPhonePage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhonePage }))),
   ReBindEmailPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindEmailPage }))),
   ReBindPhoneCommitPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhoneCommitPage }))),
