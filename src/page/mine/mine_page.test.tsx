@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponStage } from '@/bean/coupon/coupon_beans';
 import { getIt } from '@/mixin/get_it';
 import { ActiveCouponListKey, CouponListModel } from '@/model/coupon_list_model';
@@ -12,6 +12,7 @@ import * as R from '@/router/route_infos';
 import { quietSplashDeps, settle } from '@/router/router_test_kit';
 import { SplashService } from '@/router/splash_service';
 import { KYCStore } from '@/store/kyc/kyc_store';
+import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { MinePage } from './mine_page';
 
 let nav: Navigator;
@@ -23,7 +24,10 @@ beforeEach(async () => {
   getIt.override(KYCStore, new KYCStore());
   getIt.override(ActiveCouponListKey, new CouponListModel(CouponStage.ACTIVE, async () => []));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** The tab inside a bare tab host, as the main container shows it. */
 const TabHost = () => <TabsOutlet />;
@@ -85,6 +89,28 @@ describe('the sign-in gate of the account entries', () => {
     await tapEntry('mine-coupons');
     expect(nav.top?.name).toBe('MyCouponPage');
   });
+});
+
+describe('the tab turning visible', () => {
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])(
+    '%s: the refreshes go out %s times; the dialog queue always hears the tab',
+    async (_, signedIn, times) => {
+      if (signedIn) signInTestUser(user, '100001');
+      const notified = vi.spyOn(DialogManager, 'notifyRouteChanged').mockImplementation(() => {});
+      const security = vi.spyOn(user, 'refreshSecurityStatus').mockResolvedValue();
+      const profile = vi.spyOn(user, 'fetchUserProfile').mockResolvedValue();
+      const kyc = vi.spyOn(getIt.get(KYCStore), 'fetch').mockResolvedValue();
+      const coupons = vi.spyOn(getIt.get(ActiveCouponListKey), 'refresh').mockResolvedValue();
+      await open();
+      await act(settle);
+      expect(notified).toHaveBeenCalledWith('MinePage');
+      expect([security, kyc, coupons].map((spy) => spy.mock.calls.length)).toEqual([times, times, times]);
+      expect(profile.mock.calls).toEqual(signedIn ? [[false]] : []);
+    },
+  );
 });
 
 describe('the signed-in header', () => {

@@ -19,6 +19,10 @@ function fixture(session: Partial<MineSession> = {}) {
     avatar: null,
     canRename: true,
     profile: null,
+    session: 1,
+    isActiveSession(n: number) {
+      return this.isLogged && n === this.session;
+    },
     ...session,
     ...calls,
   } satisfies MineSession;
@@ -110,6 +114,16 @@ describe('the avatar upload', () => {
       ['Uploading...'],
       [['Image avatar successfully modified']],
     ]);
+  });
+
+  it('shows nothing when another sign-in began during the upload', async () => {
+    const f = fixture();
+    f.uploadAvatar.mockImplementationOnce(async () => {
+      f.user.session = 2;
+      return 'http://sandbox/v1/avatar/files/a.jpg';
+    });
+    expect(await f.store.uploadAvatar(file)).toBe(false);
+    expect([f.user.setAvatar.mock.calls, f.toast.mock.calls]).toEqual([[], []]);
   });
 
   it('keeps the old avatar when the upload fails', async () => {

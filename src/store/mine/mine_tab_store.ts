@@ -19,6 +19,9 @@ export interface MineSession {
   readonly avatar: string | null;
   readonly canRename: boolean | null;
   readonly profile: UserProfile | null;
+  /** The sign-in number: an answer for an earlier sign-in changes nothing. */
+  readonly session: number;
+  isActiveSession(session: number): boolean;
   refreshSecurityStatus(): Promise<void>;
   fetchUserProfile(requireAuth: boolean): Promise<void>;
   setAvatar(avatar: string): void;
@@ -109,11 +112,16 @@ export class MineTabStore {
     quietly('active coupons', this.deps.coupons().refresh());
   }
 
-  /** Uploads the cropped picture; the session shows its address at once. A failure is only the toast. */
+  /**
+   * Uploads the cropped picture; the session shows its address at once. A failure is only the toast. The
+   * picture belongs to the sign-in that sent it: after a sign-out or another sign-in it is not shown.
+   */
   async uploadAvatar(file: File): Promise<boolean> {
+    const session = this.deps.user().session;
     const url = await this.deps.behindLoading(() => this.deps.uploadAvatar(file), S.current.uploading);
-    if (!url) return false;
-    this.deps.user().setAvatar(url);
+    const user = this.deps.user();
+    if (!url || !user.isActiveSession(session)) return false;
+    user.setAvatar(url);
     this.deps.toast(S.current.imageSucceed);
     return true;
   }
