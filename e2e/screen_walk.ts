@@ -1123,6 +1123,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('about-us-page')} ${id('about-version')}`,
   },
   {
+    name: 'mine-guest',
+    signedIn: false,
+    steps: [{ tap: tab(id('main-tab-bar'), 4) }],
+    shows: `${id('mine-page')} ${id('mine-login')}`,
+  },
+  {
+    name: 'mine',
+    signedIn: true,
+    steps: [{ tap: tab(id('main-tab-bar'), 4) }, { waitFor: id('mine-credibility') }],
+    shows: `${id('mine-page')} ${id('mine-entries')}`,
+  },
+  {
+    name: 'rename',
+    signedIn: true,
+    steps: [{ tap: tab(id('main-tab-bar'), 4) }, { tap: id('mine-rename') }],
+    shows: `${id('rename-page')} ${id('rename-field')}`,
+  },
+  {
     name: 'startup-failure',
     signedIn: false,
     steps: [{ fault: { path: '/assets/config/remote_config.json', status: 500 } }],

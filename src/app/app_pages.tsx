@@ -102,6 +102,8 @@ export const APP_PAGES: AppPageMap = {
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   PersonalPage: lazy(() => import('@/page/mine/personal/personal_page')),
+  MinePage: lazy(() => import('@/page/mine/mine_page')),
+  RenamePage: lazy(() => import('@/page/mine/rename_page')),
   ExpressPaymentManagePage: lazy(() => import('@/page/express/express_payment_manage_page')),
   ExpressPaymentInputPage: lazy(() => import('@/page/express/express_payment_input_page')),
   ExpressPaymentOptionsPage: lazy(() => import('@/page/express/express_payment_options_page')),
