@@ -25,6 +25,13 @@ class FormStores {
     this.orders = new ExchangeOrderStore(isMargin);
   }
 
+  /** What the trading page's pull to refresh does: dead streams again, the open orders, the wallet. */
+  refresh(): void {
+    if (!this.tab.isTickerSubscribed || !this.tab.isDepthSubscribed) this.tab.subscribe();
+    void this.orders.refreshActiveOrderList(this.tab.symbol);
+    void WalletStore.instance.fetch();
+  }
+
   dispose(): void {
     this.orders.dispose();
     this.tab.dispose();
@@ -59,6 +66,14 @@ function AccountForm({ isMargin }: { isMargin: boolean }) {
         <ExchangeInputPage store={stores.tab} orderStore={stores.orders} />
       )}
       <OpenOrders orders={stores.orders} />
+      <button
+        type="button"
+        className={styles.refresh}
+        data-testid="gallery-forms-refresh"
+        onClick={() => stores.refresh()}
+      >
+        Refresh
+      </button>
     </>
   );
 }
