@@ -350,6 +350,18 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'security-centre',
+    signedIn: true,
+    steps: [route('SecurityCenterPage')],
+    shows: `${page('SecurityCenterPage')} ${id('security-item-dot')}`,
+  },
+  {
+    name: 'account-delete',
+    signedIn: true,
+    steps: [route('AccountDeletePage')],
+    shows: `${page('AccountDeletePage')} ${id('account-delete-request')}`,
+  },
+  {
     name: 'login-settings',
     signedIn: true,
     steps: [route('LoginSettingsPage')],
