@@ -17,11 +17,14 @@ import { QVEventBus } from '@/utils/qv_event_bus';
 import { recordingCalls, testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
 import exchange, { CODE_BAD_ORDER, CODE_NO_SUCH_ORDER, CODE_ORDER_INSUFFICIENT_BALANCE } from './exchange';
+import marginAccounts from './margin_accounts';
 import marketWs, { lastPriceOf, pairOf } from './market_ws';
 import session from './session';
 import wallet from './wallet';
 
-const sandbox = testSandbox([session, wallet, marketWs, exchange], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, wallet, marketWs, exchange, marginAccounts], {
+  facade: { timeoutMs: 2000 },
+});
 const admin = async (name: string, body: Record<string, unknown> = {}) =>
   (await axios.post(`${sandbox.url}/__sandbox/${name}`, body)).data as Record<string, unknown>;
 const orders = new ExchangeApiRepository();
@@ -206,6 +209,12 @@ describe('placing orders', () => {
       expect.stringMatching(/Insufficient/),
     ]);
     expect(await spot()).toEqual(before);
+  });
+
+  it('a margin account emptied of USDT by the admin refuses a buy although Spot holds USDT', async () => {
+    await admin('margin-account', { userId: 100_001, symbol: 'BTC_USDT', quote: { available: '0' } });
+    expect((await create(limit('BUY', '100', '0.01'), true)).code).toBe(CODE_ORDER_INSUFFICIENT_BALANCE);
+    expect((await create(limit('BUY', '100', '0.01'))).code).toBe(0);
   });
 
   it('a user without Spot funds gets 20001; margin on a pair without margin is refused', async () => {

@@ -28,7 +28,8 @@ import { marginAccountsOf, userWallet } from './wallet';
 //   POST "/exchange[/margin]/order/cancel_all"  {symbol?}      every open order of the account (of the pair)
 //
 // Matching: the counterparty is the market module's generated book of the pair (at its own price
-// precision, at the current tick; a pinned price holds it still). A market order walks the book's levels
+// precision, at the current tick; a pinned price holds it still); users' orders never meet each other,
+// and a fill takes nothing out of the generated levels. A market order walks the book's levels
 // at once: FILLED, or PARTIALLY_FILLED_ENDED when the 20 levels run out. A limit order takes the levels up
 // to its price and rests with the rest, holding its funds (a buy its price times what is left, a sell what
 // is left) and showing in the book. A resting order fills whole at its own price when a generated update

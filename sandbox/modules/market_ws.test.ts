@@ -311,7 +311,7 @@ describe('a pinned 24-hour change', () => {
     expect(Math.abs(change)).toBeLessThan(0.02);
   });
 
-  it('a pinned price holds the book still across updates, volumes too; unpinned it moves', async () => {
+  it('a pinned price holds the ticker and the book still across updates, volumes too; unpinned they move', async () => {
     const book = async () => {
       const reply = await fetch(`${sandbox.url}/exchange/market/depth`, {
         method: 'POST',
@@ -321,15 +321,18 @@ describe('a pinned 24-hour change', () => {
       const { asks, bids } = ((await reply.json()) as { data: { asks: string[][]; bids: string[][] } }).data;
       return [asks[0], bids[0]];
     };
+    const figures = async () => ({ book: await book(), ticker: await ticker() });
     await admin('ticker_change', { symbol: 'BTC_USDT', price: '100' });
-    const pinned = await book();
-    expect(pinned.map((level) => level[0])).toEqual(['100.01', '99.99']);
+    const pinned = await figures();
+    expect(pinned.book.map((level) => level[0])).toEqual(['100.01', '99.99']);
     await admin('ws_tick', { times: 3 });
-    expect(await book()).toEqual(pinned);
+    expect(await figures()).toEqual(pinned);
     await admin('ticker_change', { symbol: 'BTC_USDT', price: null });
-    const moving = await book();
+    const moving = await figures();
     await admin('ws_tick');
-    expect(await book()).not.toEqual(moving);
+    const moved = await figures();
+    expect(moved.book).not.toEqual(moving.book);
+    expect(moved.ticker.volume).not.toBe(moving.ticker.volume);
   });
 
   it('is sent as pinned until unpinned or reset; an unknown pair is refused', async () => {
