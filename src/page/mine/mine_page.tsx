@@ -224,7 +224,12 @@ export const MinePage = observer(function MinePage() {
       icon: 'iconActionVerification',
       title: S.current.mineIdentityVerification,
       onTap: afterSignIn(navigator, context, push(new R.KycContainerPage())),
-      trailing: kycStatus !== null ? <KycItemTag status={kycStatus} /> : null,
+      trailing:
+        kycStatus !== null ? (
+          <span className={styles.tag}>
+            <KycItemTag status={kycStatus} />
+          </span>
+        ) : null,
     },
     {
       testId: 'mine-security',
