@@ -15,7 +15,10 @@ import { startSandbox } from '../sandbox/core/server';
 import { median } from './measure';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const APP_DIR = resolve(ROOT, 'dist-sandbox');
+/** The build audited: the sandbox build, or another folder (`BENCH_APP_DIR`, a build kept for a comparison). */
+const APP_DIR = process.env.BENCH_APP_DIR
+  ? resolve(process.env.BENCH_APP_DIR)
+  : resolve(ROOT, 'dist-sandbox');
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const TARGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
 /** Cleared before every run: nothing a cold load could find. */
@@ -86,6 +89,36 @@ interface LighthouseRun {
   failing: string[];
   /** The app's page the run ended on. */
   page: string;
+  /** The requests the page started before its largest paint (as observed, not simulated), and their bytes. */
+  beforePaint: { requests: number; kb: number; api: number };
+}
+
+interface NetworkItem {
+  url: string;
+  networkRequestTime?: number;
+  transferSize?: number;
+  resourceType?: string;
+}
+
+/** What the observed load asked for before its largest paint: the figure the simulated paint waits on. */
+function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; numericValue?: number }> }) {
+  const observed = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)
+    ?.items?.[0];
+  const paint = observed?.observedLargestContentfulPaint ?? Number.NaN;
+  const items =
+    (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
+  const before = items.filter((item) => (item.networkRequestTime ?? Number.POSITIVE_INFINITY) < paint);
+  // `BENCH_LIGHTHOUSE_LIST=1` names them, for finding what the paint waits on.
+  if (process.env.BENCH_LIGHTHOUSE_LIST)
+    for (const item of before)
+      console.log(
+        `      ${Math.round(item.networkRequestTime ?? 0)} ms ${Math.round((item.transferSize ?? 0) / 1024)} kB ${item.url}`,
+      );
+  return {
+    requests: before.length,
+    kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
+    api: before.filter((item) => item.resourceType === 'XHR' || item.resourceType === 'Fetch').length,
+  };
 }
 
 async function audit(url: string, port: number, cleared: readonly StorageType[]): Promise<LighthouseRun> {
@@ -121,6 +154,7 @@ async function audit(url: string, port: number, cleared: readonly StorageType[])
     },
     failing,
     page: new URL(lhr.finalDisplayedUrl).pathname,
+    beforePaint: requestsBeforePaint(lhr),
   };
 }
 
@@ -154,7 +188,10 @@ export default async function run(): Promise<void> {
     ],
   });
   try {
+    // `BENCH_LIGHTHOUSE_PAGES=sign-in` audits the pages whose name holds one of the comma-separated words.
+    const only = process.env.BENCH_LIGHTHOUSE_PAGES?.split(',') ?? null;
     for (const audited of PAGES) {
+      if (only && !only.some((word) => audited.name.includes(word))) continue;
       await audited.prepare?.(context, sandbox.url);
       const runs: LighthouseRun[] = [];
       for (let i = 0; i < RUNS; i++)
@@ -169,6 +206,11 @@ export default async function run(): Promise<void> {
         const value = median(runs.map((r) => r.metrics[name]));
         console.log(`    ${name}: ${Math.round(value)} ms`);
       }
+      const before = (key: keyof LighthouseRun['beforePaint']) => median(runs.map((r) => r.beforePaint[key]));
+      console.log(
+        `    before the largest paint: ${before('requests')} requests (${before('api')} API calls), ` +
+          `${Math.round(before('kb'))} kB`,
+      );
       const failing = [...new Set(runs.flatMap((r) => r.failing))];
       if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
     }

@@ -350,6 +350,18 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     }),
   ),
   {
+    name: 'security-centre',
+    signedIn: true,
+    steps: [route('SecurityCenterPage')],
+    shows: `${page('SecurityCenterPage')} ${id('security-item-dot')}`,
+  },
+  {
+    name: 'account-delete',
+    signedIn: true,
+    steps: [route('AccountDeletePage')],
+    shows: `${page('AccountDeletePage')} ${id('account-delete-request')}`,
+  },
+  {
     name: 'login-settings',
     signedIn: true,
     steps: [route('LoginSettingsPage')],
@@ -1127,6 +1139,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     signedIn: false,
     steps: [route('AboutUsPage')],
     shows: `${id('about-us-page')} ${id('about-version')}`,
+  },
+  {
+    name: 'mine-guest',
+    signedIn: false,
+    steps: [{ tap: tab(id('main-tab-bar'), 4) }],
+    shows: `${id('mine-page')} ${id('mine-login')}`,
+  },
+  {
+    name: 'mine',
+    signedIn: true,
+    steps: [{ tap: tab(id('main-tab-bar'), 4) }, { waitFor: id('mine-credibility') }],
+    shows: `${id('mine-page')} ${id('mine-entries')}`,
+  },
+  {
+    name: 'rename',
+    signedIn: true,
+    steps: [{ tap: tab(id('main-tab-bar'), 4) }, { tap: id('mine-rename') }],
+    shows: `${id('rename-page')} ${id('rename-field')}`,
   },
   {
     name: 'startup-failure',

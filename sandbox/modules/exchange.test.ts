@@ -1,7 +1,8 @@
 // @vitest-environment node
 import axios from 'axios';
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket as NodeWebSocket } from 'ws';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { LoginType } from '@/bean/user/login';
@@ -16,11 +17,14 @@ import { QVEventBus } from '@/utils/qv_event_bus';
 import { recordingCalls, testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
 import exchange, { CODE_BAD_ORDER, CODE_NO_SUCH_ORDER, CODE_ORDER_INSUFFICIENT_BALANCE } from './exchange';
-import marketWs from './market_ws';
+import marginAccounts from './margin_accounts';
+import marketWs, { lastPriceOf, pairOf } from './market_ws';
 import session from './session';
 import wallet from './wallet';
 
-const sandbox = testSandbox([session, wallet, marketWs, exchange], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, wallet, marketWs, exchange, marginAccounts], {
+  facade: { timeoutMs: 2000 },
+});
 const admin = async (name: string, body: Record<string, unknown> = {}) =>
   (await axios.post(`${sandbox.url}/__sandbox/${name}`, body)).data as Record<string, unknown>;
 const orders = new ExchangeApiRepository();
@@ -167,7 +171,7 @@ describe('placing orders', () => {
     };
     return { USDT: wallet.exchange.USDT, BTC: wallet.exchange.BTC, heldUSDT: wallet.holds.exchange.USDT };
   };
-  const pin = (price: string) => admin('ticker_change', { symbol: 'BTC_USDT', price });
+  const pin = (price: string | null) => admin('ticker_change', { symbol: 'BTC_USDT', price });
 
   beforeEach(async () => {
     token = await signIn();
@@ -205,6 +209,12 @@ describe('placing orders', () => {
       expect.stringMatching(/Insufficient/),
     ]);
     expect(await spot()).toEqual(before);
+  });
+
+  it('a margin account emptied of USDT by the admin refuses a buy although Spot holds USDT', async () => {
+    await admin('margin-account', { userId: 100_001, symbol: 'BTC_USDT', quote: { available: '0' } });
+    expect((await create(limit('BUY', '100', '0.01'), true)).code).toBe(CODE_ORDER_INSUFFICIENT_BALANCE);
+    expect((await create(limit('BUY', '100', '0.01'))).code).toBe(0);
   });
 
   it('a user without Spot funds gets 20001; margin on a pair without margin is refused', async () => {
@@ -295,5 +305,136 @@ describe('placing orders', () => {
       price: '100.00',
       volume: '0.001',
     });
+  });
+
+  /** A raw socket on the sandbox collecting the frames of one channel. */
+  async function socketFrames(path: string, subscribe: Record<string, unknown>, channel: string) {
+    const socket = new NodeWebSocket(`ws://127.0.0.1:${sandbox.port}${path}`);
+    sockets.push(socket);
+    const frames: Record<string, unknown>[] = [];
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(String(raw)) as { channel?: string; data: Record<string, unknown> };
+      if (frame.channel === channel) frames.push(frame.data);
+    });
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify(subscribe));
+    // A subscription is answered at once with the current figures.
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    return frames;
+  }
+  const tradeFrames = () =>
+    socketFrames('/ws', { event: 'subscribe', channel: 'trade', symbol: 'BTC_USDT' }, 'trade');
+  const sockets: NodeWebSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.terminate();
+  });
+
+  it('an admin fill by ratio pays the resting order at its price, sends the trade; a cancel frees the rest', async () => {
+    await admin('ws_interval', { ms: 0 });
+    const { id } = (await create(limit('BUY', '99.99', '1'))).data;
+    const trades = await tradeFrames();
+    const filled = (await admin('exchange_fill', { id, ratio: '0.25' })).order;
+    expect(filled).toMatchObject({
+      status: 'PARTIALLY_FILLED_MATCHING',
+      executed_quantity: '0.25',
+      total_fee: '0.00025',
+    });
+    // The part filled leaves the hold (24.9975 USDT); 0.25 BTC comes in less its fee.
+    expect(await spot()).toEqual({ USDT: '200.01', BTC: '0.25975', heldUSDT: '134.99247' });
+    await vi.waitFor(() => expect(trades).toHaveLength(2));
+    expect(trades[1]).toEqual({
+      symbol: 'BTC_USDT',
+      trades: [['99.99', '0.25', expect.any(Number), 'SELL']],
+    });
+
+    await orders.cancelOrder({ id, isMargin: false, symbol: 'BTC_USDT' });
+    expect(await spot()).toEqual({ USDT: '275.0025', BTC: '0.25975', heldUSDT: '59.99997' });
+    const [finished] = await orders.getOrderList({
+      isMargin: false,
+      limit: 1,
+      offset: 0,
+      status: TradeStatus.TRADED,
+    });
+    expect([finished.id, finished.status, finished.executedQuantity]).toEqual([
+      id,
+      'PARTIALLY_FILLED_ENDED',
+      '0.25',
+    ]);
+    // A finished order is no longer fillable.
+    const refused = await axios.post(
+      `${sandbox.url}/__sandbox/exchange_fill`,
+      { id },
+      { validateStatus: () => true },
+    );
+    expect(refused.status).toBe(500);
+  });
+
+  it('a generated move across a resting order fills it whole; under a pin the updates fill nothing', async () => {
+    await admin('ws_interval', { ms: 0 });
+    await admin('ws_tick');
+    const pinned = (await create(limit('BUY', '100', '0.5'))).data.id;
+    expect((await admin('ws_tick')).tick).toBe(2);
+    await pin(null);
+    // From tick 2 to 3 the price moves one way: an order at tick 3's price on that side is reached, one a
+    // unit short of it is not.
+    const pair = pairOf('BTC_USDT')!;
+    const [from, to] = [lastPriceOf(pair, 2), lastPriceOf(pair, 3)].map((p) => new Decimal(p));
+    const side = to.lessThan(from) ? 'BUY' : 'SELL';
+    const short = side === 'BUY' ? to.minus('0.01') : to.plus('0.01');
+    const reached = (await create(limit(side, to.toFixed(), '0.001'))).data.id;
+    const missed = (await create(limit(side, short.toFixed(), '0.001'))).data.id;
+    await admin('ws_tick');
+    const statuses = async () =>
+      Object.fromEntries(
+        (await orders.getOrderList({ isMargin: false, limit: 100, offset: 0, status: TradeStatus.TRADED }))
+          .concat(
+            await orders.getOrderList({
+              isMargin: false,
+              limit: 100,
+              offset: 0,
+              status: TradeStatus.TRADING,
+            }),
+          )
+          .map((o) => [o.id, o.status]),
+      );
+    expect(await statuses()).toMatchObject({
+      [reached]: 'FILLED',
+      [missed]: 'PENDING',
+      [pinned]: 'PENDING',
+      X1001: 'PENDING',
+      X1002: 'PENDING',
+    });
+  });
+
+  it('a margin order moves the pair’s margin balances, pushed on the margin socket, and leaves Spot alone', async () => {
+    await admin('ws_interval', { ms: 0 });
+    const { token: wsToken } = (
+      await axios.get(`${sandbox.url}/ws/token`, { headers: { authorization: token } })
+    ).data.data as { token: string };
+    const pushes = await socketFrames(
+      `/ws/margin?token=${wsToken}`,
+      { command: 'SUBSCRIBE', channel: 'USER_MARGIN_ACCOUNT', symbols: ['BTC_USDT'] },
+      'USER_MARGIN_ACCOUNT',
+    );
+    const spotBefore = await spot();
+    const resting = await create(limit('BUY', '99', '2'), true);
+    expect(resting.data).toMatchObject({ id: expect.stringMatching(/^M/), status: 'PENDING' });
+    expect((await create(marketSell('0.01'), true)).data).toMatchObject({
+      status: 'FILLED',
+      executed_amount: '0.9999',
+    });
+    type Account = { symbol: string; base: Record<string, string>; quote: Record<string, string> };
+    await vi.waitFor(() => expect(pushes).toHaveLength(3));
+    const last = (pushes[2] as unknown as Account[])[0];
+    // 820.5 − 198 held + 0.9999 − 0.0009999 fee; 100 + 198 locked; 0.015 − 0.01 BTC.
+    expect([last.quote.available, last.quote.locked, last.base.available]).toEqual([
+      '623.4989001',
+      '298',
+      '0.005',
+    ]);
+    const account = (await new WalletRepository().getMarginAssetList()).find((p) => p.symbol === 'BTC_USDT')!;
+    expect(String(account.quote.available)).toBe('623.4989001');
+    expect(await spot()).toEqual(spotBefore);
+    expect(await open(true)).toEqual([resting.data.id, 'M2001']);
   });
 });

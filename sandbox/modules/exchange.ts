@@ -28,7 +28,8 @@ import { marginAccountsOf, userWallet } from './wallet';
 //   POST "/exchange[/margin]/order/cancel_all"  {symbol?}      every open order of the account (of the pair)
 //
 // Matching: the counterparty is the market module's generated book of the pair (at its own price
-// precision, at the current tick; a pinned price holds it still). A market order walks the book's levels
+// precision, at the current tick; a pinned price holds it still); users' orders never meet each other,
+// and a fill takes nothing out of the generated levels. A market order walks the book's levels
 // at once: FILLED, or PARTIALLY_FILLED_ENDED when the 20 levels run out. A limit order takes the levels up
 // to its price and rests with the rest, holding its funds (a buy its price times what is left, a sell what
 // is left) and showing in the book. A resting order fills whole at its own price when a generated update
@@ -245,12 +246,16 @@ function fundsOf(ctx: SandboxContext, userId: number, isMargin: boolean, symbol:
   };
 }
 
-/** Moves what the order still needs between what is available and what is held. */
+/** Moves what the order still needs (or that much of it) between what is available and what is held. */
+function hold(funds: Funds, order: SandboxOrder, toHeld: boolean, quantity = remaining(order)): void {
+  const { currency, amount } = heldBy(order, quantity);
+  funds.add(currency, toHeld ? amount.negated() : amount, toHeld ? amount : amount.negated());
+}
+
 function moveHold(ctx: SandboxContext, order: SandboxOrder, toHeld: boolean): void {
   const funds = fundsOf(ctx, order.userId, order.isMargin, order.symbol);
   if (!funds) return;
-  const { currency, amount } = heldBy(order);
-  funds.add(currency, toHeld ? amount.negated() : amount, toHeld ? amount : amount.negated());
+  hold(funds, order, toHeld);
   funds.commit();
 }
 
@@ -276,10 +281,7 @@ function fill(
   const [base, quote] = order.symbol.split('_');
   const buy = isBuy(order);
   const cost = price.times(quantity);
-  if (order.type === 'LIMIT') {
-    const { currency, amount } = heldBy(order, quantity);
-    funds.add(currency, amount, amount.negated());
-  }
+  if (order.type === 'LIMIT') hold(funds, order, false, quantity);
   const fee = (buy ? quantity : cost).times(FEE_RATE).toDecimalPlaces(FEE_PLACES, Decimal.ROUND_UP);
   if (buy) {
     funds.add(quote, cost.negated());
@@ -471,7 +473,7 @@ export default function register(ctx: SandboxContext): void {
         state.orders.push(order);
         let trades: TradeEntry[];
         if (type === 'LIMIT') {
-          moveHold(ctx, order, true);
+          hold(funds, order, true);
           ({ trades } = takeFromBook(ctx, order, funds, pair, { quantity: quantity! }));
           order.status = remaining(order).isZero()
             ? 'FILLED'

@@ -2,9 +2,10 @@ import type { SandboxContext } from '../core/types';
 import { pushMarginAccounts } from './market_ws';
 import { marginAccountsOf } from './wallet';
 
-// Admin "margin-account" {userId, symbol, margin_ratio?, status?}: sets one margin account's risk facts
-// in the sandbox's state and pushes the changed account on the user's margin socket, as the backend
-// does when prices move. "margin_ratio" null clears the ratio.
+// Admin "margin-account" {userId, symbol, margin_ratio?, status?, base?, quote?}: sets one margin account's
+// risk facts in the sandbox's state and pushes the changed account on the user's margin socket, as the
+// backend does when prices move. "margin_ratio" null clears the ratio. "base" and "quote" ({available?,
+// locked?} as decimal texts) set what the account holds of that currency.
 
 const STATUSES = ['ACTIVE', 'LIQUIDATING', 'LOSS_FROZEN', 'FROZEN', 'INACTIVE'];
 
@@ -27,6 +28,21 @@ export default function register(ctx: SandboxContext): void {
         throw new Error(`margin-account: "status" must be one of ${STATUSES.join(', ')}`);
       }
       account.status = String(body.status);
+    }
+    for (const key of ['base', 'quote'] as const) {
+      const given = body[key];
+      if (given === undefined) continue;
+      const side = account[key] as Record<string, string>;
+      for (const [field, value] of Object.entries(given as Record<string, unknown>)) {
+        if (
+          !['available', 'locked'].includes(field) ||
+          typeof value !== 'string' ||
+          !/^\d+(\.\d+)?$/.test(value)
+        ) {
+          throw new Error(`margin-account: "${key}.${field}" is no settable amount`);
+        }
+        side[field] = value;
+      }
     }
     account.sequence_number = Number(account.sequence_number ?? 0) + 1;
     const sent = pushMarginAccounts(ctx, userId, [structuredClone(account)]);

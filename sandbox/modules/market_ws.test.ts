@@ -311,6 +311,30 @@ describe('a pinned 24-hour change', () => {
     expect(Math.abs(change)).toBeLessThan(0.02);
   });
 
+  it('a pinned price holds the ticker and the book still across updates, volumes too; unpinned they move', async () => {
+    const book = async () => {
+      const reply = await fetch(`${sandbox.url}/exchange/market/depth`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'symbol=BTC_USDT&price_precision=2',
+      });
+      const { asks, bids } = ((await reply.json()) as { data: { asks: string[][]; bids: string[][] } }).data;
+      return [asks[0], bids[0]];
+    };
+    const figures = async () => ({ book: await book(), ticker: await ticker() });
+    await admin('ticker_change', { symbol: 'BTC_USDT', price: '100' });
+    const pinned = await figures();
+    expect(pinned.book.map((level) => level[0])).toEqual(['100.01', '99.99']);
+    await admin('ws_tick', { times: 3 });
+    expect(await figures()).toEqual(pinned);
+    await admin('ticker_change', { symbol: 'BTC_USDT', price: null });
+    const moving = await figures();
+    await admin('ws_tick');
+    const moved = await figures();
+    expect(moved.book).not.toEqual(moving.book);
+    expect(moved.ticker.volume).not.toBe(moving.ticker.volume);
+  });
+
   it('is sent as pinned until unpinned or reset; an unknown pair is refused', async () => {
     await admin('ticker_change', { symbol: 'BTC_USDT', change: '0', price: '67000.5' });
     expect(await ticker()).toMatchObject({ price_change_percent: '0', price: '67000.5' });

@@ -16,8 +16,8 @@
 //                                           older candle, an empty batch, a repeated trade, a one-sided book
 //   ticker_change {symbol, change?, price?} pin a pair's 24-hour change (a ratio: "0.0123" is 1.23 %) and/or
 //                                           its last price to this text (null unpins; absent keeps); a pinned
-//                                           price also holds the pair's book still: the same levels and
-//                                           volumes on every tick
+//                                           price holds the pair's ticker and book still: the same figures,
+//                                           levels and volumes on every tick
 import type { IncomingMessage } from 'node:http';
 import Decimal from 'decimal.js';
 import type { WebSocket } from 'ws';
@@ -93,7 +93,9 @@ export function lastPriceOf(pair: SeedPair, tick: number): string {
   return pinnedPrices.get(pair.symbol) ?? fixed(priceAt(pair, tick), pair.pricePrecision);
 }
 
-function tickerFigures(pair: SeedPair, tick: number) {
+function tickerFigures(pair: SeedPair, currentTick: number) {
+  // A pinned price holds the whole ticker still: its other figures stay those of the first tick.
+  const tick = pinnedPrices.has(pair.symbol) ? 0 : currentTick;
   const price = priceAt(pair, tick);
   const open = pair.price;
   const change = price - open;

@@ -98,3 +98,56 @@ describe('contacts and second factors in the sandbox', () => {
     });
   });
 });
+
+describe('account deletion in the sandbox', () => {
+  async function statusOf(token: (path: string) => Promise<Answer>) {
+    return (await token('/delete-account/status')).data;
+  }
+  async function signedInGet(account: string, password: string) {
+    const login = await post('/v2/user/login', {
+      type: 'ACCOUNT',
+      account,
+      password: passwordHash(password),
+    });
+    const authorization = `Bearer ${String((login.data as { access_token: string }).access_token)}`;
+    const as = (path: string) => post(path, {}, { authorization });
+    const get = async (path: string) =>
+      (await axios.get(`${sandbox.url}${path}`, { headers: { authorization }, validateStatus: () => true }))
+        .data as Answer;
+    return { as, get };
+  }
+
+  it('takes a request of an empty account for review, refuses a second one, and revokes it', async () => {
+    const { as, get } = await signedInGet('trader@quorvane.test', 'Trader-pass-2');
+    expect(await statusOf(get)).toEqual({ status: 'NONE' });
+    expect(await as('/delete-account')).toMatchObject({ code: 0, data: { status: 'PENDING' } });
+    const pending = await statusOf(get);
+    expect(pending?.deadline).toBe(Number(pending?.created) + 72 * 3_600_000);
+    expect((await as('/delete-account')).code).toBe(1_070);
+    expect(await as('/delete-account/revoke')).toMatchObject({ code: 0, data: { status: 'NONE' } });
+    expect((await as('/delete-account/revoke')).code).toBe(1_070);
+  });
+
+  it('refuses an account worth more than 0.0001 BTC, and answers 401 without a session', async () => {
+    const { as, get } = await signedInGet('demo@quorvane.test', 'Demo-pass-1');
+    expect(await as('/delete-account')).toMatchObject({
+      code: 1_070,
+      message: 'The total balance must be less than 0.0001 BTC',
+    });
+    expect(await statusOf(get)).toEqual({ status: 'NONE' });
+    const bare = await axios.get(`${sandbox.url}/delete-account/status`, { validateStatus: () => true });
+    expect(bare.status).toBe(401);
+  });
+
+  it('lets the admin set any status, a failed one with its reason', async () => {
+    const { get } = await signedInGet('trader@quorvane.test', 'Trader-pass-2');
+    const admin = (body: Record<string, unknown>) =>
+      axios.post(`${sandbox.url}/__sandbox/account_delete`, { userId: 100_002, ...body });
+    await admin({ status: 'FAILED', result: 'Open orders remain' });
+    expect(await statusOf(get)).toMatchObject({ status: 'FAILED', result: 'Open orders remain' });
+    await admin({ status: 'ARCHIVED' });
+    expect(await statusOf(get)).toMatchObject({ status: 'ARCHIVED' });
+    await admin({ status: 'NONE' });
+    expect(await statusOf(get)).toEqual({ status: 'NONE' });
+  });
+});

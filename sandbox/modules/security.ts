@@ -1,8 +1,11 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import Decimal from 'decimal.js';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import { base32Encode, TOTP_STEP_SECONDS, totp } from '../core/totp';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { DEMO_VERIFICATION_CODE } from '../data/demo_users';
+import { FIAT_PRICES } from '../data/markets';
 import { mfaState, verificationRequired } from './http_faults';
 import {
   CODE_BAD_CODE,
@@ -15,6 +18,7 @@ import {
   sessionState,
   withSignedInUser,
 } from './session';
+import { totalsJson, userWallet } from './wallet';
 
 // The signed-in user's contacts and second factors: binding and changing the phone number and the
 // e-mail address with the codes sent to them, the verification switches, and the authenticator app
@@ -24,6 +28,11 @@ export const CODE_ALREADY_BOUND = 1_006;
 export const CODE_CONTACT_TAKEN = 1_007;
 export const CODE_NOT_BOUND = 1_008;
 export const CODE_WRONG_TOTP = 1_051;
+export const CODE_DELETE_REFUSED = 1_070;
+
+/** An account may be deleted only while everything it holds is worth at most this much BTC. */
+const DELETE_MAX_BTC_VALUE = new Decimal('0.0001');
+const DELETE_REVIEW_MS = 72 * 3_600_000;
 
 const CODE_TTL_MS = 10 * 60_000;
 const ISSUER = 'Quorvane';
@@ -38,6 +47,16 @@ interface SecurityState {
   boundKeys: Map<number, string>;
   /** Code requests (by their place in the request log) whose code was used. */
   usedCodes: Set<number>;
+  /** User id -> the account-deletion request; none means no request ("NONE"). */
+  deletions: Map<number, Deletion>;
+}
+
+/** A deletion request as served; an admin may set any status text, known to the app or not. */
+interface Deletion {
+  status: string;
+  created: number;
+  deadline: number;
+  result?: string;
 }
 
 const securityState = (ctx: SandboxContext) =>
@@ -45,6 +64,7 @@ const securityState = (ctx: SandboxContext) =>
     pendingKeys: new Map(),
     boundKeys: new Map(),
     usedCodes: new Set(),
+    deletions: new Map(),
   }));
 
 function sameText(a: string, b: string): boolean {
@@ -281,5 +301,75 @@ export default function register(ctx: SandboxContext): void {
     state().boundKeys.delete(user.id);
     setSwitch(user, 'GOOGLE_AUTH', 'UNBIND');
     return ok(null);
+  });
+
+  registerDeletion(ctx);
+}
+
+/**
+ * What the user's P2P (fiat too) and spot accounts are worth in BTC. Margin accounts stay out of the
+ * sum: the second demo user, whose margin account is open, is the one whose request is accepted.
+ */
+function btcValueOf(ctx: SandboxContext, userId: number): Decimal {
+  const totals = totalsJson(userWallet(ctx, userId), 'USD');
+  const all = totals.account_values.ALL;
+  const usd = new Decimal(all.crypto.usd_value).plus(all.fiat.usd_value);
+  return usd.dividedBy(FIAT_PRICES.USD.BTC);
+}
+
+/**
+ * Account deletion: a request is accepted for review only while the account is worth at most
+ * 0.0001 BTC and nothing is under review; a request under review can be revoked. The admin sets a
+ * user's request to any status (a failed one with its reason) or clears it.
+ */
+function registerDeletion(ctx: SandboxContext): void {
+  const deletions = () => securityState(ctx).deletions;
+  const answer = (user: StoredUser) => {
+    const deletion = deletions().get(user.id);
+    return ok(deletion ?? { status: 'NONE' });
+  };
+
+  ctx.route('GET', '/delete-account/status', withSignedInUser(ctx, answer));
+
+  ctx.route(
+    'POST',
+    '/delete-account',
+    withSignedInUser(ctx, (user) => {
+      if (deletions().has(user.id)) return fail(CODE_DELETE_REFUSED, 'A deletion request exists already');
+      if (btcValueOf(ctx, user.id).greaterThan(DELETE_MAX_BTC_VALUE)) {
+        return fail(CODE_DELETE_REFUSED, 'The total balance must be less than 0.0001 BTC');
+      }
+      const created = sandboxNow(ctx);
+      deletions().set(user.id, { status: 'PENDING', created, deadline: created + DELETE_REVIEW_MS });
+      return answer(user);
+    }),
+  );
+
+  ctx.route(
+    'POST',
+    '/delete-account/revoke',
+    withSignedInUser(ctx, (user) => {
+      if (deletions().get(user.id)?.status !== 'PENDING') {
+        return fail(CODE_DELETE_REFUSED, 'No deletion request is under review');
+      }
+      deletions().delete(user.id);
+      return answer(user);
+    }),
+  );
+
+  ctx.admin('account_delete', (body) => {
+    const userId = Number(body.userId);
+    const status = typeof body.status === 'string' ? body.status : 'NONE';
+    if (status === 'NONE') deletions().delete(userId);
+    else {
+      const created = sandboxNow(ctx);
+      deletions().set(userId, {
+        status,
+        created,
+        deadline: created + DELETE_REVIEW_MS,
+        ...(typeof body.result === 'string' ? { result: body.result } : {}),
+      });
+    }
+    return { deletion: deletions().get(userId) ?? { status: 'NONE' } };
   });
 }

@@ -17,10 +17,20 @@ import ads from './ads';
 import bioAuth from './bio_auth';
 import countries from './countries_currencies';
 import googleOauth from './google_oauth';
-import session, { CODE_BAD_CODE, CODE_BAD_CREDENTIALS, passwordHash } from './session';
+import session, {
+  AVATAR_MAX_BYTES,
+  CODE_BAD_AVATAR,
+  CODE_BAD_CODE,
+  CODE_BAD_CREDENTIALS,
+  CODE_BAD_NAME,
+  CODE_RENAMED,
+  passwordHash,
+} from './session';
 import sessionConfig from './session_config';
 
-testSandbox([session, ads, countries, sessionConfig, googleOauth, bioAuth], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, ads, countries, sessionConfig, googleOauth, bioAuth], {
+  facade: { timeoutMs: 2000 },
+});
 
 const users = new UserRepository({ compress: async () => null });
 const adsRepo = new AdvertisingRepository();
@@ -182,5 +192,82 @@ describe('the other ways of signing in and what a session asks for', () => {
     const thresholds = await adsRepo.getAccountThresholds();
     expect(thresholds.generalAccountThresholds.length).toBeGreaterThan(0);
     await expect(common.setLanguage('en-US')).resolves.toBeUndefined();
+  });
+});
+
+describe('the own profile: username, avatar and reputation', () => {
+  const refusal = (promise: Promise<unknown>) =>
+    promise.then(
+      () => null,
+      (error: unknown) => (error as NotSuccessException).code,
+    );
+
+  it.each([
+    ['abc', CODE_BAD_NAME],
+    ['abcdefghijklmnopq', CODE_BAD_NAME],
+    ['1abc', CODE_BAD_NAME],
+    [' abc', CODE_BAD_NAME],
+    ['ab_cd', CODE_BAD_NAME],
+    ['😀ab', CODE_BAD_NAME],
+    ['abcd', null],
+    ['Trader2026', null],
+  ])('takes the name %j by its rule: refusal code %s', async (name, code) => {
+    await signIn();
+    expect(await refusal(users.setName(name))).toBe(code);
+  });
+
+  it('sets the username once: a sign-in afterwards may no longer rename', async () => {
+    expect((await signIn()).user.canRename).toBe(true);
+    await users.setName('abcd');
+    expect(await refusal(users.setName('abcde'))).toBe(CODE_RENAMED);
+    const again = await signIn();
+    expect([again.user.canRename, again.user.name]).toEqual([false, 'abcd']);
+  });
+
+  it('holds the rename answer for the set delay, with the name already taken', async () => {
+    await signIn();
+    await fetch(`${sandbox.url}/__sandbox/rename-delay`, { method: 'POST', body: '{"ms":300}' });
+    const started = Date.now();
+    await users.setName('abcd');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  it('answers the reputation of the demo user and none for the trader', async () => {
+    await signIn();
+    expect((await users.getMyUserProfile({ signedIn: true })).reputation).toMatchObject({
+      tradeCount: '120',
+      feedbackScore: 98,
+    });
+    await signIn(SEED_USERS[1].email ?? '', SEED_USERS[1].password);
+    expect((await users.getMyUserProfile({ signedIn: true })).reputation).toBeNull();
+  });
+
+  const jpeg = (size: number) => {
+    const bytes = new Uint8Array(size);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    return bytes;
+  };
+
+  it('keeps an uploaded JPEG at a new address the profile then names', async () => {
+    await signIn();
+    const url = await users.setAvatar(new File([jpeg(64)], 'me.jpg', { type: 'image/jpeg' }));
+    expect(url).toMatch(/\/v1\/avatar\/files\/[0-9a-f]{24}\.jpg$/);
+    expect((await users.getMyUserProfile({ signedIn: true })).avatar).toBe(url);
+    const served = await fetch(url);
+    expect([
+      served.status,
+      served.headers.get('content-type'),
+      (await served.arrayBuffer()).byteLength,
+    ]).toEqual([200, 'image/jpeg', 64]);
+  });
+
+  it.each([
+    ['a PNG', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0])], 'me.png', { type: 'image/png' })],
+    ['PNG bytes named as JPEG', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.jpg')],
+    ['a JPEG over 2 MB', new File([jpeg(AVATAR_MAX_BYTES + 1)], 'me.jpg', { type: 'image/jpeg' })],
+  ])('refuses %s and keeps the old avatar', async (_, file) => {
+    await signIn();
+    expect(await refusal(users.setAvatar(file))).toBe(CODE_BAD_AVATAR);
+    expect((await users.getMyUserProfile({ signedIn: true })).avatar).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { createHash, createHmac, pbkdf2Sync, randomBytes, timingSafeEqual } from
 import salt from '../../config/deployment/sandbox.json';
 import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
+import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import { DEMO_VERIFICATION_CODE, type DemoUser, SEED_USERS } from '../data/demo_users';
 
@@ -12,6 +13,19 @@ export const CODE_BAD_CREDENTIALS = 1_001;
 export const CODE_BAD_CODE = 1_002;
 export const CODE_ACCOUNT_TAKEN = 1_003;
 export const CODE_BAD_REQUEST = 400_001;
+export const CODE_BAD_NAME = 1_010;
+export const CODE_RENAMED = 1_011;
+export const CODE_BAD_AVATAR = 1_012;
+
+export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
+const AVATAR_FILES_PREFIX = '/v1/avatar/files/';
+/** The backend's username rule: 4 to 16 letters and digits, not starting with a digit. */
+const NAME_RULE = /^[A-Za-z][A-Za-z0-9]{3,15}$/;
+
+/** The own profile's reputation of the seeded accounts; the others have traded nothing yet. */
+const SEED_REPUTATION: Record<number, Record<string, unknown>> = {
+  100001: { feedback_score: 98, trade_count: '120', trusted_count: 14, good_feedback_count: 118 },
+};
 
 const SERVER_TIME_TTL_MS = 10 * 60_000;
 const CODE_TTL_MS = 10 * 60_000;
@@ -56,6 +70,12 @@ interface SessionState {
   captchaOn: boolean;
   /** Pass token -> the pass values the captcha service issued with it, usable once. */
   captchaPasses: Map<string, { lot_number: string; captcha_output: string; gen_time: string }>;
+  /** Users who have set their username: it is set once. */
+  renamed: Set<number>;
+  /** Uploaded avatars by file id. */
+  avatars: Map<string, Buffer>;
+  /** How long "/user/rename" holds its answer after taking the name (tests of a slow rename). */
+  renameDelayMs: number;
 }
 
 function seedState(): SessionState {
@@ -71,6 +91,9 @@ function seedState(): SessionState {
     codes: new Map(),
     captchaOn: false,
     captchaPasses: new Map(),
+    renamed: new Set(),
+    avatars: new Map(),
+    renameDelayMs: 0,
   };
 }
 
@@ -148,10 +171,10 @@ function takeCaptchaPass(state: SessionState, req: SandboxRequest): boolean {
   return same;
 }
 
-const userJson = (u: StoredUser) => ({
+const userJson = (state: SessionState, u: StoredUser) => ({
   id: u.id,
   name: u.name,
-  can_rename: true,
+  can_rename: !state.renamed.has(u.id),
   email: u.email,
   mobile: u.mobile,
   country_code: u.countryCode,
@@ -160,7 +183,7 @@ const userJson = (u: StoredUser) => ({
 
 /** A sign-in's answer: a new session token and the user. */
 export const signInAnswer = (state: SessionState, user: StoredUser): SandboxReply =>
-  ok({ access_token: issueToken(state, user), user: userJson(user) });
+  ok({ access_token: issueToken(state, user), user: userJson(state, user) });
 
 /** How the server shows an e-mail or a phone: partly hidden. */
 export const maskEmail = (email: string | null) => email?.replace(/^(.)[^@]*@/, '$1***@') ?? null;
@@ -185,7 +208,7 @@ const profileJson = (u: StoredUser) => ({
   referral_code: u.referralCode,
   country_code: u.countryCode === null ? null : String(u.countryCode),
   state: 'ONLINE',
-  reputation: { feedback_score: 98, trade_count: '120', trusted_count: 14, good_feedback_count: 118 },
+  reputation: SEED_REPUTATION[u.id] ?? null,
 });
 
 /** The account named by a scrambled verification identifier: "REGISTRATION <e-mail>" or "REGISTRATION <area> <phone>". */
@@ -300,7 +323,7 @@ export default function register(ctx: SandboxContext): void {
       paymentPasswordHash: '',
     };
     state().users.push(user);
-    return ok({ ...userJson(user), access_token: issueToken(state(), user) });
+    return ok({ ...userJson(state(), user), access_token: issueToken(state(), user) });
   });
 
   ctx.route('POST', '/v2/user/login', (req) => {
@@ -342,14 +365,59 @@ export default function register(ctx: SandboxContext): void {
     withUser((user) => ok(user.switches)),
   );
 
-  ctx.route(
-    'POST',
-    '/user/rename',
-    withUser((user, req) => {
-      const name = (req.form.get('name') ?? '').trim();
-      if (name === '' || name.length > 32) return fail(CODE_BAD_REQUEST, 'Invalid name');
-      user.name = name;
-      return ok(null);
-    }),
-  );
+  ctx.admin('rename-delay', (body) => {
+    const ms = Number((body as { ms?: unknown }).ms);
+    state().renameDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+    return { renameDelayMs: state().renameDelayMs };
+  });
+
+  // The name is taken when the request arrives; a set delay only holds the answer back.
+  ctx.route('POST', '/user/rename', async (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const reply = renameReply(state(), user, req.form.get('name') ?? '');
+    const delay = state().renameDelayMs;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    return reply;
+  });
+
+  ctx.route('POST', '/v1/avatar/set', async (req) => {
+    const user = signedInUser(ctx, req);
+    if (!user) return unauthorized();
+    const part = (await multipartForm(req))?.get('avatar');
+    if (!(part instanceof File)) return fail(CODE_BAD_AVATAR, 'No picture in the "avatar" part');
+    if (part.size > AVATAR_MAX_BYTES) return fail(CODE_BAD_AVATAR, 'The picture must be at most 2 MB');
+    const bytes = Buffer.from(await part.arrayBuffer());
+    if (part.type !== 'image/jpeg' || !isJpeg(bytes)) {
+      return fail(CODE_BAD_AVATAR, 'Only JPEG pictures are accepted');
+    }
+    const id = `${randomBytes(12).toString('hex')}.jpg`;
+    state().avatars.set(id, bytes);
+    const host = String(req.headers.host ?? `127.0.0.1:${ctx.port}`);
+    user.avatar = `http://${host}${AVATAR_FILES_PREFIX}${id}`;
+    return ok(user.avatar);
+  });
+
+  ctx.route('GET', new RegExp(`^${AVATAR_FILES_PREFIX}(?<id>[0-9a-f]{24}\\.jpg)$`), (req) => {
+    const bytes = state().avatars.get(req.params.id);
+    if (!bytes) return { status: 404, raw: 'not found' };
+    return { bytes, headers: { 'content-type': 'image/jpeg', 'cache-control': 'no-store' } };
+  });
+}
+
+/** A JPEG starts with the start-of-image marker and a segment marker. */
+const isJpeg = (bytes: Buffer) =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+
+/** The username is set once, by the rule its texts state. */
+function renameReply(state: SessionState, user: StoredUser, name: string): SandboxReply {
+  if (state.renamed.has(user.id)) return fail(CODE_RENAMED, 'The username can only be set once');
+  if (name.length < 4 || name.length > 16) {
+    return fail(CODE_BAD_NAME, 'Please enter a username (4~16 digits, letter or combination)');
+  }
+  if (/^[0-9]/.test(name)) return fail(CODE_BAD_NAME, 'Must not begin with a number');
+  if (!NAME_RULE.test(name)) return fail(CODE_BAD_NAME, 'Alphanumeric characters only');
+  user.name = name;
+  state.renamed.add(user.id);
+  return ok(null);
 }

@@ -97,6 +97,16 @@ const JOIN_COMMUNITY = siteHtml(
 </ul>`,
 );
 
+const AFFILIATE = siteHtml(
+  'Invite friends',
+  `<h1 id="affiliate">Invite friends</h1>
+<p>Share your referral link: when a friend signs up and trades, you both earn a fee rebate.</p>
+<ul>
+  <li><span>Your rebate</span><span>20%</span></li>
+  <li><span>Your friend's rebate</span><span>10%</span></li>
+</ul>`,
+);
+
 export default function register(ctx: SandboxContext): void {
   const html = (text: string) => ({ raw: text, headers: { 'content-type': 'text/html; charset=utf-8' } });
   ctx.route('GET', '/h5/bridge-demo', () => html(BRIDGE_DEMO));
@@ -104,4 +114,6 @@ export default function register(ctx: SandboxContext): void {
   // The about page's two links: the web site's about page and the community page of the API's host.
   ctx.route('GET', '/w/acts/about-us', () => html(ABOUT_US));
   ctx.route('GET', '/w/join-community', () => html(JOIN_COMMUNITY));
+  // The account tab's invitation page.
+  ctx.route('GET', '/w/affiliate', () => html(AFFILIATE));
 }

@@ -49,6 +49,8 @@ export const APP_PAGES: AppPageMap = {
   HomePage,
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
+  EntrustContainer: lazy(() => import('@/page/exchange/entrust/entrust_container')),
+  EntrustDetailPage: lazy(() => import('@/page/exchange/entrust/entrust_detail_page')),
   MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
   OrderFiltersPage: lazy(() => import('@/page/order/order_filters_page')),
   FiatSettleOrderDetailPage: lazy(() => import('@/page/order/fiat_settle_order_detail_page')),
@@ -102,6 +104,8 @@ export const APP_PAGES: AppPageMap = {
   ),
   TrustManagePage: lazy(() => import('@/page/otc/trust_manage_page')),
   PersonalPage: lazy(() => import('@/page/mine/personal/personal_page')),
+  MinePage: lazy(() => import('@/page/mine/mine_page')),
+  RenamePage: lazy(() => import('@/page/mine/rename_page')),
   ExpressPaymentManagePage: lazy(() => import('@/page/express/express_payment_manage_page')),
   ExpressPaymentInputPage: lazy(() => import('@/page/express/express_payment_input_page')),
   ExpressPaymentOptionsPage: lazy(() => import('@/page/express/express_payment_options_page')),
@@ -177,6 +181,8 @@ export const APP_PAGES: AppPageMap = {
   GoogleAuthenticatorBindingPage: lazy(
     () => import('@/page/mine/security/google_authenticator_binding_page'),
   ),
+  SecurityCenterPage: lazy(() => import('@/page/mine/security/security_center_page')),
+  AccountDeletePage: lazy(() => import('@/page/mine/security/account_delete_page')),
   ReBindPhonePage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhonePage }))),
   ReBindEmailPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindEmailPage }))),
   ReBindPhoneCommitPage: lazy(() => loadRebindPages().then((m) => ({ default: m.ReBindPhoneCommitPage }))),
@@ -197,6 +203,9 @@ export const APP_PAGES: AppPageMap = {
         ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
         DepthGalleryPage: lazy(() =>
           import('@/page/dev/depth_gallery').then((m) => ({ default: m.DepthGalleryPage })),
+        ),
+        OrderFormsGalleryPage: lazy(() =>
+          import('@/page/dev/order_forms_gallery').then((m) => ({ default: m.OrderFormsGalleryPage })),
         ),
       }
     : {}),

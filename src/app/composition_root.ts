@@ -9,7 +9,8 @@ import { GlobalData } from '@/data/global_data';
 import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
-import { ImModel, type ImModelDeps } from '@/im/im_model';
+import type { ImModelDeps } from '@/im/im_model';
+import { ImModelDepsKey, loadImModel } from '@/im/im_model_loader';
 import type { ImPollerOptions } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
@@ -97,7 +98,7 @@ export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>(
 export function setup(): void {
   getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
-  getIt.registerSingleton(ConversationsChangedKey, () => ImModel.instance.checkAllActiveOrders());
+  getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
     const wallet = new WalletRepository();
@@ -212,7 +213,7 @@ export function setup(): void {
         database: () => getIt.get(DatabaseRepository),
         userByImId: (imId) => new ImRepository().getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
-        checkAllActiveOrders: () => ImModel.instance.checkAllActiveOrders(),
+        checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
         // Push links are outside input: the dispatcher checks them like any link.
         dispatchLink: (text) => QVScheme.handleSchemeClick(text),
         dispatchUri: (link) => QVScheme.handleSchemeClickWithUri(link),
@@ -231,7 +232,7 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(UserModel, () => new UserModel(new UserRepository(), sessionServices()));
-  getIt.registerLazySingleton(ImModel, () => new ImModel(imModelDeps()));
+  getIt.registerLazySingleton(ImModelDepsKey, imModelDeps);
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
   getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
   registerUiAndNetworkCollaborators();
@@ -371,11 +372,11 @@ export function sessionServices(): UserSessionServices {
       logout: () => WalletStore.instance.logout(),
     },
     chat: {
-      requestImToken: (session) => ImModel.instance.requestImToken(session),
+      requestImToken: async (session) => (await loadImModel()).requestImToken(session),
       disconnect: async () => {
-        await ImModel.instance.disconnect();
+        await (await loadImModel()).disconnect();
       },
-      checkAllActiveOrders: () => ImModel.instance.checkAllActiveOrders(),
+      checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
     },
     kyc: { fetch: () => getIt.get(KYCStore).fetch(), clean: () => getIt.get(KYCStore).clean() },
     activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),

@@ -11,7 +11,7 @@ import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { ImModel } from '@/im/im_model';
+import { loadImModel } from '@/im/im_model_loader';
 import { AppLocalizationDelegate, S } from '@/localization/s';
 import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
@@ -105,9 +105,9 @@ function reachabilityWork(): ReachabilityWork {
     refreshPopups: () => registered(PopupsCacheModel).refresh(),
     // The security switches, the profile, push and favourites plug in here as their services are built.
     connectIm: async (imToken) => {
-      await ImModel.instance.connect(imToken);
+      await (await loadImModel()).connect(imToken);
     },
-    requestImToken: () => ImModel.instance.requestImToken(),
+    requestImToken: async () => (await loadImModel()).requestImToken(),
     refreshSecurityStatus: () => user.refreshSecurityStatus(),
     refreshWallet: () => WalletStore.instance.fetch(),
     fetchUserProfile: () => user.fetchUserProfile(false),

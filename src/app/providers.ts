@@ -1,4 +1,3 @@
-import { ImModel } from '@/im/im_model';
 import { getIt } from '@/mixin/get_it';
 import { Provider } from '@/mixin/provider_container';
 import { activeCouponList } from '@/model/coupon_list_model';
@@ -13,10 +12,13 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 
-/** The app's global providers, read by components through `useProvider` and elsewhere through `ProviderMixin.read`. */
+/**
+ * The app's global providers, read by components through `useProvider` and elsewhere through
+ * `ProviderMixin.read`. The chat model's (`imProvider`) lives beside the model, whose code is not part
+ * of the start.
+ */
 export const themeProvider = new Provider('themeProvider', () => ThemeProvider.instance);
 export const userModelProvider = new Provider('userModelProvider', () => UserModel.instance);
-export const imProvider = new Provider('imProvider', () => ImModel.instance);
 export const backendConfigProvider = new Provider('backendConfigProvider', () => RemoteConfigModel.instance);
 export const favoritesManagerProvider = new Provider(
   'favoritesManagerProvider',
@@ -42,7 +44,6 @@ export const activeCouponModelProvider = new Provider('activeCouponModelProvider
 export const GLOBAL_PROVIDERS = [
   themeProvider,
   userModelProvider,
-  imProvider,
   backendConfigProvider,
   favoritesManagerProvider,
   homeConfigCacheProvider,

@@ -1,5 +1,5 @@
 import { GlobalData } from '@/data/global_data';
-import { ImModel } from '@/im/im_model';
+import { loadImModel } from '@/im/im_model_loader';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
@@ -55,7 +55,7 @@ export interface StartupSteps {
   initUserSession(): Promise<{ accessToken: string | null; imToken: string | null }>;
   configureNetwork(session: { accessToken: string | null; imToken: string | null }): Promise<void>;
   initConfiguration(): Promise<void>;
-  initMessaging(): Promise<void>;
+  initMessaging(reporter: AppErrorReporter): Promise<void>;
   initDialogs(): Promise<void>;
   initAdvertisements(reporter: AppErrorReporter): Promise<void>;
   initJsBridge(): Promise<void>;
@@ -100,12 +100,18 @@ export function defaultSteps(): StartupSteps {
       void getIt.get(AppRecoveryService).initialize();
     },
     initConfiguration: () => ConfigModel.instance.init({ backgroundAfter: afterFirstScreen() }),
-    initMessaging: async () => {
-      await ImModel.instance.init();
-      // Not waited for: the start goes on while the restored session's chat connects.
-      ImModel.instance
-        .resumeSession()
-        .catch((error: unknown) => Log.w('the chat did not connect at start', error));
+    // The first screen shows no chat: the chat's code and engine come in once it is up, and the
+    // restored session's chat connects then (a page that shows the chat brings the code itself, and
+    // the model brings up its engine at its first connect or send).
+    initMessaging: async (reporter) => {
+      void afterFirstScreen().then(() =>
+        reporter.runOptional('messaging', async () => {
+          const chat = await loadImModel();
+          await chat.init();
+          // Not waited for: the start goes on while the restored session's chat connects.
+          chat.resumeSession().catch((error: unknown) => Log.w('the chat did not connect at start', error));
+        }),
+      );
     },
     initDialogs: () => DialogManager.init(),
     initAdvertisements: async (reporter) => {
@@ -185,7 +191,7 @@ export async function _init(reporter: AppErrorReporter, steps: StartupSteps): Pr
     await steps.initConfiguration();
 
     enter('messaging');
-    await steps.initMessaging();
+    await steps.initMessaging(reporter);
 
     enter('dialogs');
     await steps.initDialogs();

@@ -39,6 +39,7 @@ import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository, EMPTY_UNREAD_SUMMARY, type UnreadSummary } from '@/db/database_repository';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { Provider } from '@/mixin/provider_container';
 import { StreamController } from '@/net/ws/stream';
 import { recordNonFatal } from '@/platform/crash_reports';
 import {
@@ -59,6 +60,7 @@ import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { SupportDirectory, senderStanding } from './chat_counterparty';
 import { ImImageHelper } from './im_image_helper';
+import { ImModelDepsKey, imModelModuleLoaded } from './im_model_loader';
 import { convertPolledMessage, ImPollingCoordinator } from './im_polling_coordinator';
 import { ImReadReceiptCoordinator, RongCloudReadReceiptTransport } from './im_read_receipt_coordinator';
 import {
@@ -222,7 +224,10 @@ class UnreadableMessage extends Error {}
 
 export class ImModel {
   static get instance(): ImModel {
-    return getIt.instanceOf(ImModel, () => new ImModel(idleImModelDeps()));
+    return getIt.instanceOf(
+      ImModel,
+      () => new ImModel(getIt.isRegistered(ImModelDepsKey) ? getIt.get(ImModelDepsKey) : idleImModelDeps()),
+    );
   }
 
   /** Whether a received message may be stored: support's, or one of a chat with a known counterparty. */
@@ -1279,3 +1284,8 @@ function fiatAutoCompletedTexts(sell: boolean): [string, string] {
     ? [t.otcStageSellOrderAutoCompletedTitle, t.otcStageSellOrderAutoCompleted]
     : [t.otcStageBuyOrderAutoCompletedTitle, t.otcStageBuyOrderAutoCompleted];
 }
+
+/** The chat model as a global provider (`useProvider`, `ProviderMixin.read`). */
+export const imProvider = new Provider('imProvider', () => ImModel.instance);
+
+imModelModuleLoaded(ImModel);

@@ -86,7 +86,10 @@ function setUp({
     },
     flags: {
       isPriceGapNoPrompt: async () => noPrompt,
-      setPriceGapNoPrompt: (flag) => log.push(`no prompt ${flag}`),
+      setPriceGapNoPrompt: (flag) => {
+        noPrompt = flag;
+        log.push(`no prompt ${flag}`);
+      },
       markOrderPlaced: () => log.push('order placed'),
     },
     prefs: () => prefs,
@@ -341,6 +344,26 @@ describe('OrderPlacement', () => {
       expect(log[0] === `notice (last ${NOW})`).toBe(shown);
       expect(readPreference(prefs, 'priceGapNoticeLastTime')).toBe(shown ? NOW : NOW - ago);
       expect(sent).toHaveLength(1);
+    });
+
+    it('ticked and cancelled, the next far-off order within the day goes without the notice', async () => {
+      let answer = false;
+      const kit = setUp({
+        confirm: async () => {
+          kit.deps.flags.setPriceGapNoPrompt(true);
+          return answer;
+        },
+      });
+      await kit.place(new FakeTabStore(), far);
+      answer = true;
+      await kit.place(new FakeTabStore(), far);
+      expect(kit.log).toEqual([
+        `notice (last ${NOW})`,
+        'no prompt true',
+        'loading',
+        'created new',
+        'order placed',
+      ]);
     });
 
     it('with the reminders off and no notice ever shown, it asks', async () => {

@@ -1,0 +1,123 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { Side } from '@/bean/trade/side';
+import { fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
+import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
+import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import { FakeChannels, settle, ticker } from '@/store/exchange/market_test_kit';
+import { QVEventBus } from '@/utils/qv_event_bus';
+import { OrderFormState } from './order_form_state';
+
+/** Balances keyed "CURRENCY" on spot and "margin:CURRENCY" in the pair's margin account. */
+type Balances = Record<string, string>;
+
+function setUp({ isMargin = false, balances = {} as Balances } = {}) {
+  const channels = new FakeChannels();
+  const deps: ExchangeTabDeps = {
+    channels,
+    tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
+    config: { depthPricePrecisions: () => [2], amountPrecision: () => 2, quotes: () => ['USDT'] },
+    symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+    isSignedIn: () => true,
+    available: () => new Decimal(0),
+    bus: new QVEventBus(),
+  };
+  const store = new ExchangeTabStore('BTC_USDT', { isMargin, deps });
+  const form = new OrderFormState(store, {
+    // BTC_USDT: price 2 places, limit quantity 6, limit amount 2
+    settings: fakeSettings({ ETH_USDT: {} }),
+    isSignedIn: () => true,
+    available: (currency, _symbol, margin) =>
+      new Decimal(balances[margin ? `margin:${currency}` : currency] ?? '0'),
+  });
+  const stop = form.install();
+  const tick = async (price: string, symbol = 'BTC_USDT') => {
+    channels.push(`ticker ${symbol}`, ticker(price));
+    await settle();
+  };
+  const texts = () => [form.price.text, form.quantity.text, form.total.text];
+  return { store, form, stop, tick, texts };
+}
+
+describe('the ticker and the pair', () => {
+  it('the first ticker fills an empty price and its total; later ones leave the price', async () => {
+    const { store, form, tick, texts } = setUp();
+    form.quantity.edited('0.5');
+    await tick('100.5');
+    expect(texts()).toEqual(['100.5', '0.5', '50.25']);
+    expect(store.defaultPrice).toEqual(new Decimal('100.5'));
+    await tick('101');
+    expect(texts()).toEqual(['100.5', '0.5', '50.25']);
+  });
+
+  it('a ticker while the price is focused changes nothing, not even an empty price', async () => {
+    const { store, form, tick, texts } = setUp();
+    form.price.setFocused(true);
+    await tick('100');
+    expect(texts()).toEqual(['', '', '']);
+    expect(store.defaultPrice).toBeNull();
+    // Left empty and unfocused, the price takes the next ticker.
+    form.price.setFocused(false);
+    await tick('99');
+    expect(form.price.text).toBe('99');
+  });
+
+  it('a new pair empties every field and the slider; its first ticker fills the price again', async () => {
+    const { store, form, tick, texts } = setUp();
+    await tick('100');
+    form.quantity.edited('1');
+    form.setQuantityText('1');
+    store.setBalancePercentage(0.5);
+    store.changeSymbol('ETH_USDT');
+    expect(texts()).toEqual(['', '', '']);
+    expect(store.balancePercentage).toBeNull();
+    await tick('2000', 'ETH_USDT');
+    expect(form.price.text).toBe('2000');
+  });
+
+  it('once stopped, neither reaction runs', async () => {
+    const { store, form, stop, tick, texts } = setUp();
+    stop();
+    await tick('100');
+    form.quantity.edited('1');
+    store.changeSymbol('ETH_USDT');
+    expect(texts()).toEqual(['', '1', '']);
+  });
+});
+
+describe('the side, the book and the slider', () => {
+  it('switching side keeps the texts and clears the share', async () => {
+    const { store, form, tick, texts } = setUp({ balances: { USDT: '1000' } });
+    await tick('100');
+    form.setPercentage(0.25);
+    expect(texts()).toEqual(['100', '2.500000', '250.00']);
+    form.changeSide(Side.SELL);
+    expect(store.selectedSide).toBe(Side.SELL);
+    expect(store.balancePercentage).toBeNull();
+    expect(texts()).toEqual(['100', '2.500000', '250.00']);
+  });
+
+  it('a tapped level fills the price and the total; an empty row hands nothing', async () => {
+    const { store, form, texts } = setUp();
+    form.quantity.edited('2');
+    form.tapPrice('99.5');
+    expect(texts()).toEqual(['99.5', '2', '199.00']);
+    expect(store.defaultPrice).toEqual(new Decimal('99.5'));
+    form.tapPrice('');
+    expect(form.price.text).toBe('99.5');
+  });
+
+  it('a margin form takes its share of the pair’s margin account, not of the spot account', async () => {
+    const { store, form, tick, texts } = setUp({ isMargin: true, balances: { USDT: '1000' } });
+    await tick('100');
+    form.setPercentage(0.5);
+    expect(store.balancePercentage).toBeNull();
+    expect(texts()).toEqual(['100', '', '']);
+
+    const funded = setUp({ isMargin: true, balances: { 'margin:USDT': '40' } });
+    await funded.tick('100');
+    funded.form.setPercentage(0.5);
+    expect(funded.texts()).toEqual(['100', '0.200000', '20.00']);
+    expect(funded.store.quantity).toEqual(new Decimal('0.2'));
+  });
+});

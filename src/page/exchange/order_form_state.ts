@@ -1,0 +1,179 @@
+import type Decimal from 'decimal.js';
+import { reaction, runInAction } from 'mobx';
+import type { Side } from '@/bean/trade/side';
+import { AssetType } from '@/bean/wallet/asset_type';
+import { UserModel } from '@/model/user_model';
+import {
+  type ExchangeFormStore,
+  type PairSettings,
+  payingCurrency,
+  remotePairSettings,
+} from '@/page/exchange/widget/exchange_form_store';
+import { WalletStore } from '@/store/wallet/wallet_store';
+import { parseDecimal } from '@/utils/money';
+import { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
+import {
+  _cleanInput,
+  _setPercentage,
+  _setPrice,
+  _setQuantity,
+  _setTotal,
+  type OrderForm,
+  type OrderFormChange,
+} from './order_form_math';
+
+/** Places of a pair the configuration does not list. */
+const FALLBACK_PLACES = 8;
+
+/** What the order form reads and sets of its trading page's store. */
+export interface OrderFormStore extends ExchangeFormStore {
+  readonly tickerPriceDecimal: Decimal | null;
+  setDefaultPrice(price: Decimal | null): void;
+  setQuantity(quantity: Decimal | null): void;
+}
+
+export interface OrderFormDeps {
+  settings: PairSettings;
+  isSignedIn: () => boolean;
+  /** The available balance of a currency: the pair's margin account on margin, else the spot account. */
+  available: (currency: string, symbol: string, isMargin: boolean) => Decimal;
+}
+
+export function orderFormDeps(overrides: Partial<OrderFormDeps> = {}): OrderFormDeps {
+  return {
+    settings: remotePairSettings,
+    isSignedIn: () => UserModel.instance.isLogged,
+    available: (currency, symbol, isMargin) =>
+      isMargin
+        ? WalletStore.instance.getMarginAssetItemAvailableDecimal(symbol, currency)
+        : WalletStore.instance.getAssetAvailableDecimal(currency, AssetType.EXCHANGE),
+    ...overrides,
+  };
+}
+
+/**
+ * The state of one order form: its three fields, and the steps that keep them and the store's figures
+ * consistent. The fields outlive the inputs that show them (a price type without a quantity field keeps
+ * the quantity text). `install` starts the form's two reactions: the ticker fills an empty, unfocused
+ * price, and a new pair empties every field.
+ */
+export class OrderFormState {
+  readonly price = new ExchangeTextController();
+  readonly quantity = new ExchangeTextController();
+  readonly total = new ExchangeTextController();
+
+  constructor(
+    readonly store: OrderFormStore,
+    private readonly deps: OrderFormDeps = orderFormDeps(),
+  ) {
+    // The steps are handed to the inputs as callbacks.
+    this.setPrice = this.setPrice.bind(this);
+    this.setQuantityText = this.setQuantityText.bind(this);
+    this.setTotalText = this.setTotalText.bind(this);
+    this.setPercentage = this.setPercentage.bind(this);
+    this.changeSide = this.changeSide.bind(this);
+    this.tapPrice = this.tapPrice.bind(this);
+  }
+
+  /** The price typed, stepped or tapped; none when the text holds no number. */
+  setPrice(price: Decimal | null): void {
+    this.apply(_setPrice(this.form(), price));
+  }
+
+  /** The quantity field's text after an edit or a step (none: a step emptied it). */
+  setQuantityText(text: string | null): void {
+    this.apply(_setQuantity(this.form(), parseDecimal(text)));
+  }
+
+  setTotalText(text: string): void {
+    this.apply(_setTotal(this.form(), parseDecimal(text)));
+  }
+
+  /** The slider's fraction, 0 to 1. */
+  setPercentage(fraction: number): void {
+    const store = this.store;
+    const currency = payingCurrency(store);
+    const symbol = store.symbol;
+    const available =
+      currency === null || symbol === null ? null : this.deps.available(currency, symbol, store.isMargin);
+    this.apply(
+      _setPercentage(this.form(), fraction, {
+        signedIn: this.deps.isSignedIn(),
+        tickerPrice: store.tickerPriceDecimal,
+        available,
+      }),
+    );
+  }
+
+  cleanInput(clearPrice = false): void {
+    this.apply(_cleanInput(clearPrice));
+  }
+
+  /** Buy or sell: the texts stay, the share of the other currency's balance does not. */
+  changeSide(side: Side): void {
+    runInAction(() => {
+      this.store.changeSide(side);
+      this.store.setBalancePercentage(null);
+    });
+  }
+
+  /** A price tapped in the book goes into the price field; an empty row hands nothing. */
+  tapPrice(text: string): void {
+    if (text === '') return;
+    runInAction(() => {
+      this.price.setText(text);
+      this.setPrice(parseDecimal(text));
+    });
+  }
+
+  /** Starts the form's reactions; answers their disposer. */
+  install(): () => void {
+    const store = this.store;
+    const onTicker = reaction(
+      () => store.ticker,
+      (ticker) => {
+        // A price the user is typing, or one already there, stays.
+        if (ticker === null || this.price.text !== '' || this.price.focused) return;
+        runInAction(() => {
+          this.price.setText(ticker.price);
+          this.setPrice(parseDecimal(ticker.price));
+        });
+      },
+      { fireImmediately: true },
+    );
+    const onSymbol = reaction(
+      () => store.symbol,
+      () => this.cleanInput(true),
+    );
+    return () => {
+      onTicker();
+      onSymbol();
+    };
+  }
+
+  private form(): OrderForm {
+    const { symbol, selectedPriceType: priceType } = this.store;
+    const settings = this.deps.settings;
+    return {
+      priceText: this.price.text,
+      quantityText: this.quantity.text,
+      totalText: this.total.text,
+      side: this.store.selectedSide,
+      priceType,
+      amountPrecision: symbol === null ? FALLBACK_PLACES : settings.amountPrecision(symbol, priceType),
+      quantityPrecision: symbol === null ? FALLBACK_PLACES : settings.qtyPrecision(symbol, priceType),
+    };
+  }
+
+  private apply(change: OrderFormChange): void {
+    runInAction(() => {
+      const store = this.store;
+      if (change.balancePercentage !== undefined) store.setBalancePercentage(change.balancePercentage);
+      if (change.defaultPrice !== undefined) store.setDefaultPrice(change.defaultPrice);
+      if (change.storeQuantity !== undefined) store.setQuantity(change.storeQuantity);
+      if (change.price !== undefined) this.price.setText(change.price);
+      if (change.quantity !== undefined) this.quantity.setText(change.quantity);
+      if (change.total !== undefined) this.total.setText(change.total);
+    });
+  }
+}
