@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observable } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
-import { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
+import { ExchangeOrderBean, OrderStatus } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { ExchangeOrderStore, exchangeOrderDeps } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
@@ -12,9 +12,14 @@ import { ExchangeOpenOrders } from './exchange_open_orders';
 afterEach(cleanup);
 
 const order = (id: string, symbol = 'BTC_USDT') =>
-  new BaseOrderBean({
+  new ExchangeOrderBean({
     id,
     created: 0,
+    updated: 0,
+    status: OrderStatus.PENDING,
+    totalFee: '0',
+    feeCurrency: 'ALL',
+    averagePrice: null,
     symbol,
     side: Side.BUY,
     type: PriceType.LIMIT,
@@ -27,7 +32,7 @@ const order = (id: string, symbol = 'BTC_USDT') =>
 
 /** The section over a hand-fed order list; `asked` records each list request's pair. */
 async function setUp(
-  orders: BaseOrderBean[],
+  orders: ExchangeOrderBean[],
   { hideOther = false, symbol = 'BTC_USDT' as string | null, signedIn = true } = {},
 ) {
   const asked: (string | null | undefined)[] = [];
