@@ -244,3 +244,21 @@ test('hidden and shown again: the book stops, then comes back with a fresh snaps
   // A new subscription: the sandbox answers it with a whole book, not the updates missed.
   expect((await market()).subscribes).toBeGreaterThan(before);
 });
+
+test('the order tutorial starts the tour; back closes the tour and the trade tab stays', async ({ page }) => {
+  await openTradeTab(page, { keepTutorial: true });
+  const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+  // The guide comes first while the wallet is still loading; the order tutorial follows for a funded user.
+  const guideSheet = guide(page);
+  await expect(order.or(guideSheet).first()).toBeVisible();
+  if (await guideSheet.isVisible()) await page.goBack();
+  await expect(order).toBeVisible();
+  await order.getByRole('button', { name: 'Start' }).click();
+  const tour = page.getByTestId('feature-intro');
+  await expect(tour).toBeVisible();
+  await shot(page, 'trade_tour');
+  await page.goBack();
+  await expect(tour).toBeHidden();
+  await expect(container(page)).toBeVisible();
+  await expect(spot(page)).toBeVisible();
+});
