@@ -1097,6 +1097,24 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('wallet-container')} ${id('wallet-need-login')}`,
   },
   {
+    name: 'trade-spot-guest',
+    signedIn: false,
+    steps: [{ link: '/exchange' }, { waitFor: `${id('exchange-page')} ${id('open-orders')}` }],
+    shows: `${id('exchange-page')} ${id('open-orders')}[data-view="empty"]`,
+  },
+  {
+    name: 'trade-spot',
+    signedIn: true,
+    steps: [{ link: '/exchange' }, { waitFor: `${id('exchange-page')} ${id('open-orders')}` }],
+    shows: `${id('exchange-page')} ${id('open-orders')}`,
+  },
+  {
+    name: 'trade-margin',
+    signedIn: true,
+    steps: [{ link: '/margin' }, { waitFor: `${id('margin-exchange-page')} ${id('open-orders')}` }],
+    shows: `${id('exchange-container')}[data-trade-type="margin"] ${id('margin-exchange-page')}`,
+  },
+  {
     name: 'home-guest',
     signedIn: false,
     steps: [{ link: '/home' }, { waitFor: `${id('home-tab')} ${id('home-ticker')}` }],

@@ -172,3 +172,17 @@ test('a failed request shows its reason as text; a deleted one the same view wit
   await expect(deletion(page).getByRole('button', { name: 'Reload' })).toBeVisible();
   await themeShots(page, SHOTS, 'account-delete-error');
 });
+
+test('a refused session on the status signs out without opening the sign-in page', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await sandboxAdmin(request, 'fault', { path: '/delete-account/status', status: 401, times: 1 });
+  await hook(page, 'openRoute', 'AccountDeletePage');
+  await expect(deletion(page).getByRole('button', { name: 'Reload' })).toBeVisible();
+  await expect.poll(() => hook(page, 'isLogged')).toBe(false);
+  // The sign-in page would open right after the sign-out; give it the time to show that it does not.
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+});

@@ -60,7 +60,7 @@ import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { SupportDirectory, senderStanding } from './chat_counterparty';
 import { ImImageHelper } from './im_image_helper';
-import { ImModelDepsKey } from './im_model_loader';
+import { ImModelDepsKey, imModelModuleLoaded } from './im_model_loader';
 import { convertPolledMessage, ImPollingCoordinator } from './im_polling_coordinator';
 import { ImReadReceiptCoordinator, RongCloudReadReceiptTransport } from './im_read_receipt_coordinator';
 import {
@@ -1287,3 +1287,5 @@ function fiatAutoCompletedTexts(sell: boolean): [string, string] {
 
 /** The chat model as a global provider (`useProvider`, `ProviderMixin.read`). */
 export const imProvider = new Provider('imProvider', () => ImModel.instance);
+
+imModelModuleLoaded(ImModel);

@@ -69,7 +69,12 @@ export const ExchangePage = observer(function ExchangePage({
   useRouteChanges(routeVersion, () => page.onRouteChanged(symbol ?? null, side));
   useBackClosesTour();
   return (
-    <div className={styles.tradingPage} data-testid="exchange-page">
+    <div
+      className={styles.tradingPage}
+      data-testid="exchange-page"
+      data-symbol={page.store.symbol ?? ''}
+      data-side={page.store.selectedSide}
+    >
       <RefreshScrollView controller={refresh} onRefresh={() => page.refresh()}>
         <ExchangeInputPage store={page.store} orderStore={page.orderStore} />
         <div className={styles.ordersGap} />

@@ -26,7 +26,12 @@ export const MarginExchangePage = observer(function MarginExchangePage({
   const [refresh] = useState(() => new RefreshController());
   useRouteChanges(routeVersion, () => page.onRouteChanged(symbol ?? null, side));
   return (
-    <div className={styles.tradingPage} data-testid="margin-exchange-page">
+    <div
+      className={styles.tradingPage}
+      data-testid="margin-exchange-page"
+      data-symbol={page.store.symbol ?? ''}
+      data-side={page.store.selectedSide}
+    >
       <RefreshScrollView controller={refresh} onRefresh={() => page.refresh()}>
         <MarginInputPage side={side} store={page.store} orderStore={page.orderStore} />
         <div className={styles.ordersGap} />
