@@ -41,7 +41,8 @@ async function openHistory(page: Page, scheme: Scheme, isMargin = false) {
 }
 
 /** Once the tab animation has ended, the hidden pages are inert. */
-const settled = (page: Page) => expect(container(page).locator('[role="tabpanel"][aria-hidden="true"]:not([inert])')).toHaveCount(0);
+const settled = (page: Page) =>
+  expect(container(page).locator('[role="tabpanel"][aria-hidden="true"]:not([inert])')).toHaveCount(0);
 
 /** The scroll offset of the element that scrolls the rows. */
 const scrollTopOf = (page: Page, margin = false) =>
