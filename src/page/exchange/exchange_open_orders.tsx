@@ -23,7 +23,8 @@ import { showRequestLoadingTry } from '@/widget/styles';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import styles from './exchange.module.css';
-import { ExchangeOrderItem, showCancelAllOrdersDialog } from './open_order_row';
+import { showExchangeCancelAllOrdersDialog } from './widget/exchange_cancel_all_orders_dialog';
+import { ExchangeOrderItem } from './widget/exchange_order_item';
 
 /** The views' height and the list's least height, whatever the screen leaves below the section. */
 export const OPEN_ORDERS_MIN_HEIGHT = 268;
@@ -108,7 +109,7 @@ async function cancelOne(orderStore: ExchangeOrderStore, order: BaseOrderBean): 
 
 async function cancelAll(store: ExchangeTabStore, orderStore: ExchangeOrderStore): Promise<void> {
   if (orderStore.currentOrders.length === 0 || !store.symbol) return;
-  const confirmed = await showCancelAllOrdersDialog();
+  const confirmed = await showExchangeCancelAllOrdersDialog();
   const symbol = store.symbol;
   if (!confirmed || !symbol) return;
   const outcome = await showRequestLoadingTry(() => orderStore.cancelAllOrders(symbol));
