@@ -201,7 +201,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await section.getByRole('button', { name: 'Cancel all' }).click();
     const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('cancel-all-orders-dialog') });
     await expect(sheet).toBeVisible();
-    await shot(page, `cancel_all_sheet_${scheme}`);
+    if (SHOTS) {
+      await page.waitForTimeout(400);
+      await shot(page, `cancel_all_sheet_${scheme}`);
+    }
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(sheet).toBeHidden({ timeout: 1_000 });
     const loading = page.locator('div[role="status"][aria-live]:not([data-view-state])');
