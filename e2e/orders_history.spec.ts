@@ -102,6 +102,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(historyRows(page, true)).toHaveCount(20);
     await expect(historyRows(page, true).nth(1)).toContainText('System sell');
+    await settled(page);
     await shot(page, `entrust_margin_history_${scheme}`);
 
     await page.getByRole('button', { name: 'Spot', exact: true }).click();
@@ -175,6 +176,22 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect.poll(() => lists.filter((b) => b.status === 'TRADING').length).toBe(1);
   });
 }
+
+test('a failed first load of the history shows the error view, whose Reload recovers', async ({
+  page,
+  request,
+}) => {
+  await openHistory(page, 'dark');
+  await expect(openRows(page)).toHaveCount(2);
+  await sandboxAdmin(request, 'fault', { path: '/exchange/order/list', status: 500, times: 1 });
+  await tabs(page).nth(1).click();
+  const reload = account(page).getByRole('button', { name: 'Reload' });
+  await expect(reload).toBeVisible();
+  await settled(page);
+  await shot(page, 'entrust_history_error_dark');
+  await reload.click();
+  await expect(historyRows(page)).toHaveCount(20);
+});
 
 test('opened for the margin account it starts on Margin', async ({ page }) => {
   await openHistory(page, 'light', true);

@@ -69,7 +69,8 @@ describe('the finished-order history', () => {
     expect(spot.some((o) => o.feeCurrency === 'all')).toBe(true);
     expect(spot.some((o) => o.feeCurrency === 'ALL')).toBe(true);
     expect(spot.some((o) => o.averagePrice === null)).toBe(true);
-    expect(margin.filter((o) => o.side === 'LIQUIDATION_BUY')).toHaveLength(1);
+    const liquidations = margin.filter((o) => o.side === 'LIQUIDATION_BUY');
+    expect(liquidations.map((o) => [o.type, o.quantity === o.executedQuantity])).toEqual([['MARKET', true]]);
   });
 
   it('answers an order’s fills, adding up to the order; an order that never filled has none', async () => {

@@ -134,7 +134,8 @@ function historyOrder(isMargin: boolean, index: number): SandboxOrder {
   const executed = quantity.times(kind.filled);
   const order = { id, symbol: pair.symbol, side: kind.side, type: kind.type, created };
   const fills = executed.isZero() ? [] : fillsOf(order, limitPrice, executed, 1 + (index % 3));
-  const marketBuy = kind.type === 'MARKET' && isBuy(kind.side);
+  // A system buy closes a position of a known size: it names its quantity.
+  const marketBuy = kind.type === 'MARKET' && kind.side === 'BUY';
   const spent = fills.reduce((sum, f) => sum.plus(f.amount), new Decimal(0));
   return {
     ...order,
