@@ -101,7 +101,8 @@ function mapsOutsideServedFiles(): Plugin {
   };
 }
 
-const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt)$/;
+// The chat database's engine (wasm) shrinks to some 40 % in brotli.
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|wasm)$/;
 const MIN_COMPRESSED_BYTES = 1024;
 
 /**

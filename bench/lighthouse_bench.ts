@@ -108,6 +108,12 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
   const items =
     (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
   const before = items.filter((item) => (item.networkRequestTime ?? Number.POSITIVE_INFINITY) < paint);
+  // `BENCH_LIGHTHOUSE_LIST=1` names them, for finding what the paint waits on.
+  if (process.env.BENCH_LIGHTHOUSE_LIST)
+    for (const item of before)
+      console.log(
+        `      ${Math.round(item.networkRequestTime ?? 0)} ms ${Math.round((item.transferSize ?? 0) / 1024)} kB ${item.url}`,
+      );
   return {
     requests: before.length,
     kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
@@ -182,7 +188,10 @@ export default async function run(): Promise<void> {
     ],
   });
   try {
+    // `BENCH_LIGHTHOUSE_PAGES=sign-in` audits the pages whose name holds one of the comma-separated words.
+    const only = process.env.BENCH_LIGHTHOUSE_PAGES?.split(',') ?? null;
     for (const audited of PAGES) {
+      if (only && !only.some((word) => audited.name.includes(word))) continue;
       await audited.prepare?.(context, sandbox.url);
       const runs: LighthouseRun[] = [];
       for (let i = 0; i < RUNS; i++)

@@ -238,3 +238,27 @@ test('back on the tab the four refreshes go out once; signed out none', async ({
   await page.waitForTimeout(800);
   expect(paths.filter((p) => refreshes.includes(p) || p.includes('kyc'))).toEqual([]);
 });
+
+test('the entries lead to the invitation page, the tickets, About Us and the settings', async ({ page }) => {
+  await openMine(page, 'demo');
+  const origin = new URL(page.url()).origin;
+  await entry(page, 'mine-invite').click();
+  const web = page.getByTestId('web-view-page');
+  // The web page adds the app's language to the address.
+  await expect(web.locator('iframe')).toHaveAttribute(
+    'src',
+    `${origin}/w/affiliate?utm_source=qv&utm_medium=app_mine&lang=en-US`,
+  );
+  await expect(web.frameLocator('iframe').locator('h1')).toHaveText('Invite friends');
+  await page.goBack();
+  for (const [testId, shown] of [
+    ['mine-tickets', 'ticket-list-page'],
+    ['mine-about', 'about-us-page'],
+    ['mine-settings', 'setting-page'],
+  ] as const) {
+    await entry(page, testId).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await page.goBack();
+    await expect(mine(page)).toBeVisible();
+  }
+});

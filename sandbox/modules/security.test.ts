@@ -104,20 +104,16 @@ describe('account deletion in the sandbox', () => {
     return (await token('/delete-account/status')).data;
   }
   async function signedInGet(account: string, password: string) {
-    const as = await signIn(account, password);
     const login = await post('/v2/user/login', {
       type: 'ACCOUNT',
       account,
       password: passwordHash(password),
     });
-    const auth = `Bearer ${String((login.data as { access_token: string }).access_token)}`;
+    const authorization = `Bearer ${String((login.data as { access_token: string }).access_token)}`;
+    const as = (path: string) => post(path, {}, { authorization });
     const get = async (path: string) =>
-      (
-        await axios.get(`${sandbox.url}${path}`, {
-          headers: { authorization: auth },
-          validateStatus: () => true,
-        })
-      ).data as Answer;
+      (await axios.get(`${sandbox.url}${path}`, { headers: { authorization }, validateStatus: () => true }))
+        .data as Answer;
     return { as, get };
   }
 

@@ -49,6 +49,8 @@ export const APP_PAGES: AppPageMap = {
   HomePage,
   WebViewPage: lazy(() => import('@/page/web/web_view_page').then((m) => ({ default: m.WebViewPage }))),
   OrderDetailPage: lazy(() => import('@/page/order/order_detail_page')),
+  EntrustContainer: lazy(() => import('@/page/exchange/entrust/entrust_container')),
+  EntrustDetailPage: lazy(() => import('@/page/exchange/entrust/entrust_detail_page')),
   MyOrderPage: lazy(() => import('@/page/order/my_order_page')),
   OrderFiltersPage: lazy(() => import('@/page/order/order_filters_page')),
   FiatSettleOrderDetailPage: lazy(() => import('@/page/order/fiat_settle_order_detail_page')),

@@ -12,6 +12,7 @@ import {
   type ChatDbMethods,
   type ChatDbResult,
   type ConversationRow,
+  type MessageBatchItem,
   type MessageRow,
   type OpenResult,
   type PrepareReceiptArgs,
@@ -211,7 +212,11 @@ export class ChatDbExecutor implements ChatDbOperations {
       this.driver.exec('COMMIT;');
       return result;
     } catch (error) {
-      this.driver.exec('ROLLBACK;');
+      try {
+        this.driver.exec('ROLLBACK;');
+      } catch {
+        // SQLite ended the transaction itself (a full disk, an I/O error): the first failure is the one to tell.
+      }
       throw error;
     }
   }
@@ -274,56 +279,82 @@ export class ChatDbExecutor implements ChatDbOperations {
    * and a match there would rewrite that chat's history and move the message.
    */
   insertOrUpdateMessage(row: MessageRow): number {
+    return this.transaction(() => this.upsertMessage(row));
+  }
+
+  /**
+   * A received page's messages with their chats, in order and in one transaction: a failing item rolls
+   * every write of the batch back and fails the call, naming the item, with that failure's code.
+   */
+  storeMessageBatch(items: MessageBatchItem[]): (MessageRow | null)[] {
+    if (!Array.isArray(items)) throw badValue('a batch must be a list of items');
+    return this.transaction(() =>
+      items.map((item, index) => {
+        try {
+          if (typeof item !== 'object' || item === null) throw badValue('a batch item must be an object');
+          if (item.conversation !== null) this.insertConversation(item.conversation);
+          this.upsertMessage(item.message);
+          return item.readBackUId === null ? null : this.getMessageByMessageUId(item.readBackUId);
+        } catch (error) {
+          const data = ChatDatabaseError.dataOf(error);
+          throw new ChatDatabaseError(
+            data.code,
+            `chat database: batch item ${index + 1} of ${items.length}, nothing stored: ${data.message}`,
+          );
+        }
+      }),
+    );
+  }
+
+  private upsertMessage(row: MessageRow): number {
     const fresh: MessageRow = { ...row, messageUId: presentUId(row.messageUId) };
     text(fresh.id, 'message id');
     text(fresh.conversationId, 'chat id');
-    return this.transaction(() => {
-      const found =
-        fresh.messageUId === null
-          ? this.messages(' WHERE "id" = ?', [fresh.id])
-          : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
-      if (found.some((stored) => stored.conversationId !== fresh.conversationId)) {
-        throw new ChatDatabaseError(
-          ChatDbErrorCode.otherChat,
-          `chat database: message ${fresh.id} of chat ${fresh.conversationId} names a message of another chat`,
-        );
-      }
-      if (found.length > 1) {
-        throw new ChatDatabaseError(
-          ChatDbErrorCode.ambiguous,
-          `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
-        );
-      }
-      if (found.length === 0) {
-        const given = MESSAGE_FIELDS.filter(
-          ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
-        );
-        const params = given.map(([key, c]) =>
-          c === 'received_time' ? (fresh.receivedTime ?? formatLocal(new Date())) : bindable(fresh[key], c),
-        );
-        this.run(
-          `REPLACE INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`,
-          params,
-        );
-        return this.driver.lastInsertRowid();
-      }
-      const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
-      const written = MESSAGE_FIELDS.filter(
-        ([key, c]) =>
-          c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
+    const found =
+      fresh.messageUId === null
+        ? this.messages(' WHERE "id" = ?', [fresh.id])
+        : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
+    if (found.some((stored) => stored.conversationId !== fresh.conversationId)) {
+      throw new ChatDatabaseError(
+        ChatDbErrorCode.otherChat,
+        `chat database: message ${fresh.id} of chat ${fresh.conversationId} names a message of another chat`,
       );
-      const uid = presentUId(merged.messageUId);
-      const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
-      return this.run(
-        `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where} AND "conversation_id" = ?`,
-        [
-          ...written.map(([key, c]) => bindable(merged[key], c)),
-          merged.id,
-          ...(uid === null ? [] : [uid]),
-          fresh.conversationId,
-        ],
+    }
+    if (found.length > 1) {
+      throw new ChatDatabaseError(
+        ChatDbErrorCode.ambiguous,
+        `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
       );
-    });
+    }
+    if (found.length === 0) {
+      const given = MESSAGE_FIELDS.filter(
+        ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
+      );
+      const params = given.map(([key, c]) =>
+        c === 'received_time' ? (fresh.receivedTime ?? formatLocal(new Date())) : bindable(fresh[key], c),
+      );
+      this.run(
+        `REPLACE INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`,
+        params,
+      );
+      return this.driver.lastInsertRowid();
+    }
+    const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
+    const written = MESSAGE_FIELDS.filter(
+      ([key, c]) =>
+        c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
+    );
+    const uid = presentUId(merged.messageUId);
+    const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
+    return this.run(
+      `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where} AND "conversation_id" = ?`,
+      [
+        ...written.map(([key, c]) => bindable(merged[key], c)),
+        merged.id,
+        ...(uid === null ? [] : [uid]),
+        fresh.conversationId,
+      ],
+    );
   }
 
   getMessageList(chatId: string): MessageRow[] {
@@ -490,6 +521,7 @@ const OPERATION_NAMES: Record<Exclude<keyof ChatDbMethods, 'open' | 'close'>, tr
   updateConversation: true,
   deleteConversationsByChatId: true,
   insertOrUpdateMessage: true,
+  storeMessageBatch: true,
   getMessageList: true,
   getMessage: true,
   getMessageByMessageUId: true,

@@ -244,6 +244,60 @@ describe('storing messages', () => {
   });
 });
 
+describe('storing a received page', () => {
+  const sent = (ms: number) => new Date(Date.UTC(2024, 0, 2, 3, 4, 5, ms));
+
+  it('stores every chat and message in order and reads back each row as merged so far', async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'old', messageUId: 'uid-1', read: true }));
+    const stored = await repo.storeMessageBatch([
+      {
+        conversation: conversation('chat-1', { oppositeImId: 'im2' }),
+        message: message({ id: 'a', messageUId: 'uid-1', sentTime: sent(1) }),
+        readBackUId: 'uid-1',
+      },
+      {
+        conversation: conversation('chat-3'),
+        message: message({ id: 'b', conversationId: 'chat-3', messageUId: 'uid-3' }),
+        readBackUId: null,
+      },
+      {
+        conversation: null,
+        message: message({ id: 'c', messageUId: 'uid-4', sentTime: sent(2) }),
+        readBackUId: '',
+      },
+    ]);
+    // The first merged with the stored row of its UID: that row keeps its id and its read flag.
+    expect(stored.map((m) => m && [m.id, m.read])).toEqual([['old', true], null, null]);
+    expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['c', 'old']);
+    expect((await repo.getConversations()).map((c) => [c.id, c.oppositeImId])).toEqual([
+      ['chat-1', 'im2'],
+      ['chat-3', null],
+    ]);
+  });
+
+  it.each([
+    ['a message of another chat', message({ id: 'x', messageUId: 'uid-2' }), 'MESSAGE_OF_ANOTHER_CHAT'],
+    ['an id that is no text', { ...message({ id: 'y' }), id: 7 } as unknown as OtcMessage, 'BAD_VALUE'],
+  ])('fails with %s in second place and stores nothing of the page', async (_, second, code) => {
+    await repo.insertOrUpdateMessage(message({ id: 'kept', conversationId: 'chat-2', messageUId: 'uid-2' }));
+    const failing = repo.storeMessageBatch([
+      { conversation: conversation('chat-1'), message: message({ id: 'first' }), readBackUId: null },
+      { conversation: null, message: second, readBackUId: null },
+      { conversation: null, message: message({ id: 'third' }), readBackUId: null },
+    ]);
+    await expect(failing).rejects.toMatchObject({
+      name: 'ChatDatabaseError',
+      code,
+      message: expect.stringMatching(/^chat database: batch item 2 of 3, nothing stored: /),
+    });
+    expect(count('SELECT count(*) FROM otc_message')).toBe(1);
+    expect(await repo.getConversations()).toEqual([]);
+    // The connection is usable after the rollback.
+    await repo.insertOrUpdateMessage(message({ id: 'after' }));
+    expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['after']);
+  });
+});
+
 describe('read bookkeeping', () => {
   it('marks 250 seen ids in statements of 100, 100 and 50 and keeps the first seen time', async () => {
     const ids = Array.from({ length: 250 }, (_, i) => `m${i}`);

@@ -88,6 +88,7 @@ import { MarketGallery } from './market_gallery';
 import { OrderButtonGallery } from './order_button_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
 import { OrderFormGallery } from './order_form_gallery';
+import { OrderHistoryGallery } from './order_history_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
 
@@ -880,6 +881,12 @@ export function WidgetGalleryPage() {
         </Section>
         <Section title="Place-order button" note="Signed out, then spot and margin buy and sell">
           <OrderButtonGallery />
+        </Section>
+        <Section
+          title="Open orders and history"
+          note="The trade panel's open-order rows and cancel-all sheet, and the order history page"
+        >
+          <OrderHistoryGallery />
         </Section>
         <Section title="Order books" note="The trade tab's compact books, spot and margin, live on BTC_USDT">
           <DepthGallery />

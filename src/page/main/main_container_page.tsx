@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { loadImModel } from '@/im/im_model_loader';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { whenImModelLoaded } from '@/im/im_model_loader';
 import { MessageEvent } from '@/im/im_services';
 import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
@@ -109,21 +109,31 @@ export const MainContainerPage = observer(function MainContainerPage({
   const activeName = tabs.routeNames[snapshot.activeIndex];
   const mounted = useRef(true);
   const probe = useRef<HTMLDivElement>(null);
+  // The link the user was heading for opens a page over the tabs or shows another tab: until it has
+  // had its chance, the first tab is not built, so its code and requests do not come before those of
+  // what the link shows. A link that does neither leaves the first tab to be built a frame later.
+  const [linkPending, setLinkPending] = useState(() => !!redirectUrl);
+  const startIndex = useRef(snapshot.activeIndex);
+  const linkShown = snapshot.hostCovered || snapshot.activeIndex !== startIndex.current;
+  if (linkPending && linkShown) setLinkPending(false);
 
   useEffect(() => {
     mounted.current = true;
     markBoot('main_mounted');
     Log.d(`DeepLink redirect_url = ${redirectUrl ?? 'null'}`);
     afterFrame(() => {
-      void deps()
-        .handleInitialMessage()
-        .then((opened) => {
-          if (!opened && redirectUrl && mounted.current) {
-            QVScheme.handleSchemeClick(redirectUrl, {
-              listener: () => openLinkAsRoute(redirectUrl, rootNavigator()),
-            });
-          }
-        });
+      const initial = deps().handleInitialMessage();
+      void initial.then((opened) => {
+        if (!opened && redirectUrl && mounted.current) {
+          QVScheme.handleSchemeClick(redirectUrl, {
+            listener: () => openLinkAsRoute(redirectUrl, rootNavigator()),
+          });
+        }
+      });
+      const showTabs = () => {
+        if (mounted.current) setLinkPending(false);
+      };
+      void initial.then(() => afterFrame(showTabs), showTabs);
       // The check's request and answer would otherwise run between the container's build and the
       // frame that first shows it; its dialog, if any, comes over the container either way.
       deps()
@@ -148,9 +158,7 @@ export const MainContainerPage = observer(function MainContainerPage({
   // The chat's code is not part of the first screen: the container listens once it is in.
   useEffect(() => {
     let subscription: { cancel(): void } | null = null;
-    let mounted = true;
-    void loadImModel().then((chat) => {
-      if (!mounted) return;
+    const stopWaiting = whenImModelLoaded((chat) => {
       subscription = chat.eventBus.on(MessageEvent, (event) => {
         void getIt
           .get(PushNotificationService)
@@ -158,7 +166,7 @@ export const MainContainerPage = observer(function MainContainerPage({
       });
     });
     return () => {
-      mounted = false;
+      stopWaiting();
       subscription?.cancel();
     };
   }, []);
@@ -193,9 +201,7 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   return (
     <div className={styles.page} data-testid="main-screen">
-      <div className={styles.content}>
-        <TabsOutlet />
-      </div>
+      <div className={styles.content}>{linkPending ? null : <TabsOutlet />}</div>
       <div className={styles.bar} role="tablist" data-testid="main-tab-bar">
         {MAIN_TABS.map((tab, index) => {
           const selected = tab.routeName === activeName;

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { TradeStatus } from '@/bean/trade/trade_enums';
+import { S } from '@/localization/s';
+import { ExchangeTradeType } from '@/model/symbol_change_event';
+import { usePageStore } from '@/page/base/use_page_store';
+import { SegmentSwitch } from '@/widget/dialog/segment_switch';
+import { QVDivider } from '@/widget/images';
+import { QVAppBar } from '@/widget/qv_app_bar';
+import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
+import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { useLifecycle } from '@/widget/tab/tab_lifecycle';
+import styles from './entrust_container.module.css';
+import { EntrustContainerStore, type EntrustFilters } from './entrust_container_store';
+import { EntrustList } from './entrust_list';
+import { EntrustListStore } from './entrust_list_store';
+
+/**
+ * The open orders, made anew (and loaded again) each time their tab is chosen; a list that slides out
+ * stays until it is off screen.
+ */
+const OpenOrdersTab = observer(function OpenOrdersTab({
+  store,
+  isMargin,
+}: {
+  store: EntrustContainerStore;
+  isMargin: boolean;
+}) {
+  const selected = store.isOpenOrdersShown(isMargin);
+  const [generation, setGeneration] = useState(0);
+  const wasSelected = useRef(false);
+  useEffect(() => {
+    if (selected && !wasSelected.current) setGeneration((n) => n + 1);
+    wasSelected.current = selected;
+  }, [selected]);
+  const { phase } = useLifecycle();
+  if (generation === 0 || (!selected && phase === 'hidden')) return null;
+  return <OpenOrdersList key={generation} isMargin={isMargin} />;
+});
+
+function OpenOrdersList({ isMargin }: { isMargin: boolean }) {
+  const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADING, isMargin));
+  return <EntrustList store={store} />;
+}
+
+/** The finished orders: kept, rows and scroll position, while other tabs show; new when a filter changes. */
+const HistoryTab = observer(function HistoryTab({
+  filters,
+  isMargin,
+}: {
+  filters: EntrustFilters;
+  isMargin: boolean;
+}) {
+  return <HistoryList key={filters.key} isMargin={isMargin} symbol={filters.historySymbol} />;
+});
+
+function HistoryList({ isMargin, symbol }: { isMargin: boolean; symbol: string | null }) {
+  const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADED, isMargin, symbol));
+  return <EntrustList store={store} keepAlive />;
+}
+
+function AccountPage({ store, isMargin }: { store: EntrustContainerStore; isMargin: boolean }) {
+  return (
+    <div className={styles.account} data-testid={isMargin ? 'entrust-margin' : 'entrust-spot'}>
+      <QVTabBarView controller={store.tabController} physics="never">
+        <OpenOrdersTab key="open" store={store} isMargin={isMargin} />
+        <HistoryTab key="history" filters={store.filtersOf(isMargin)} isMargin={isMargin} />
+      </QVTabBarView>
+    </div>
+  );
+}
+
+/** The user's spot and margin orders: open ones to cancel, finished ones to open. */
+export const EntrustContainer = observer(function EntrustContainer({
+  isMargin = false,
+}: {
+  isMargin?: boolean;
+}) {
+  const s = S.current;
+  const store = usePageStore(() => new EntrustContainerStore(isMargin));
+  return (
+    <main className={styles.page} data-testid="entrust-container" data-trade-type={store.tradeType}>
+      <QVAppBar
+        bottomVisible={false}
+        title={
+          <div className={styles.switch}>
+            <SegmentSwitch
+              segments={[
+                { label: s.exchangeTabViewTitle, value: ExchangeTradeType.exchange },
+                { label: s.exchangeMargin, value: ExchangeTradeType.margin },
+              ]}
+              value={store.tradeType}
+              onChange={(type) => store.chooseTradeType(type)}
+            />
+          </div>
+        }
+      />
+      <div className={styles.tabs}>
+        <QVTabBar
+          controller={store.tabController}
+          tabs={[s.exchangeCurrentEntrust, s.exchangeHistoryEntrust]}
+          indicator={QVIndicatorLeft({ borderWidth: 2, length: 24, insets: { left: 16 } })}
+        />
+        <QVDivider />
+      </div>
+      <div className={styles.body}>
+        <QVTabBarView controller={store.typeController} physics="never">
+          <AccountPage key="spot" store={store} isMargin={false} />
+          <AccountPage key="margin" store={store} isMargin />
+        </QVTabBarView>
+      </div>
+    </main>
+  );
+});
+
+export default EntrustContainer;

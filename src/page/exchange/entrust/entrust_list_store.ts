@@ -1,0 +1,41 @@
+import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
+import { TradeStatus } from '@/bean/trade/trade_enums';
+import { EntrustListModel } from '@/model/entrust_list_model';
+import { showRequestLoadingTry } from '@/widget/styles';
+
+/** Runs a request behind the loading overlay; answers true, or the failure (already toasted). */
+export type LoadingRunner = (action: () => Promise<void>) => Promise<unknown>;
+
+/** One list of the order history: its model, and the cancel of an open order from it. */
+export class EntrustListStore {
+  readonly model: EntrustListModel;
+
+  constructor(
+    readonly status: TradeStatus,
+    readonly isMargin: boolean,
+    symbol: string | null = null,
+    private readonly runBehindLoading: LoadingRunner = showRequestLoadingTry,
+    model?: EntrustListModel,
+  ) {
+    this.model = model ?? new EntrustListModel(status, isMargin, symbol);
+  }
+
+  get isOpenOrders(): boolean {
+    return this.status === TradeStatus.TRADING;
+  }
+
+  /**
+   * Cancels the order behind the overlay. On success the row goes and nothing else happens (no toast,
+   * no reload); a failure has been toasted and the row stays.
+   */
+  async cancel(order: ExchangeOrderBean): Promise<boolean> {
+    const outcome = await this.runBehindLoading(() => this.model.cancelOrder(order.id, order.symbol));
+    if (outcome !== true) return false;
+    this.model.remove(order);
+    return true;
+  }
+
+  dispose(): void {
+    this.model.dispose();
+  }
+}

@@ -1,0 +1,55 @@
+import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
+import { Side } from '@/bean/trade/side';
+import { S } from '@/localization/s';
+import { orderTime, pairParts, panelOrderTitle } from '@/page/exchange/entrust/entrust_texts';
+import styles from './exchange_order_item.module.css';
+
+export interface ExchangeOrderItemProps {
+  order: BaseOrderBean;
+  /** The panel's last row goes without the divider under it. */
+  isLast: boolean;
+  onCancel: () => void;
+}
+
+/** One open order on the trade page's panel: its kind, time and Cancel, then price, amount and executed. */
+export function ExchangeOrderItem({ order, isLast, onCancel }: ExchangeOrderItemProps) {
+  const s = S.current;
+  const { base, quote } = pairParts(order.symbol);
+  // Only a plain sell reads red; a system (liquidation) sell keeps the buy colour.
+  const tone = order.side === Side.SELL ? 'sell' : 'buy';
+  return (
+    <div className={styles.item} data-testid="exchange-order-item" data-last={isLast ? '' : undefined}>
+      <div className={styles.head}>
+        <div className={styles.titleBlock}>
+          <span className={styles.title} data-tone={tone}>
+            {panelOrderTitle(order)}
+          </span>
+          <span className={styles.time}>{orderTime(order.created)}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.cancel}
+          onClick={onCancel}
+          data-testid="exchange-order-cancel"
+        >
+          {s.exchangeCancelOrder}
+        </button>
+      </div>
+      <div className={styles.columns}>
+        <Column label={`${s.exchangePrice}(${quote})`} value={order.price} />
+        <Column label={`${s.exchangeAmount}(${base})`} value={order.quantity} />
+        <Column label={`${s.exchangeActualAmount}(${base})`} value={order.executedQuantity} end />
+      </div>
+      {!isLast && <span className={styles.divider} aria-hidden="true" data-testid="exchange-order-divider" />}
+    </div>
+  );
+}
+
+function Column({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
+  return (
+    <div className={styles.column} data-end={end ? '' : undefined}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
