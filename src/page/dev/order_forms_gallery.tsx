@@ -10,6 +10,7 @@ import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { SegmentSwitch } from '@/widget/dialog/segment_switch';
+import { FeatureIntroController } from '@/widget/intro/feature_intro';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import styles from './order_forms_gallery.module.css';
 
@@ -45,8 +46,7 @@ const OpenOrders = observer(function OpenOrders({ orders }: { orders: ExchangeOr
     <ol className={styles.orders} data-testid="gallery-open-orders" data-count={list.length}>
       {list.slice(0, 5).map((order) => (
         <li key={order.id} data-testid="gallery-open-order" data-id={order.id}>
-          <span data-side={order.side}>{order.side}</span> {order.type} {order.price || '--'} ×{' '}
-          {order.quantity}
+          {`${order.side === Side.BUY ? S.current.exchangeSideBuy : S.current.exchangeSideSell} ${order.price || '--'} × ${order.quantity}`}
         </li>
       ))}
     </ol>
@@ -66,14 +66,27 @@ function AccountForm({ isMargin }: { isMargin: boolean }) {
         <ExchangeInputPage store={stores.tab} orderStore={stores.orders} />
       )}
       <OpenOrders orders={stores.orders} />
-      <button
-        type="button"
-        className={styles.refresh}
-        data-testid="gallery-forms-refresh"
-        onClick={() => stores.refresh()}
-      >
-        Refresh
-      </button>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.action}
+          data-testid="gallery-forms-refresh"
+          onClick={() => stores.refresh()}
+        >
+          {S.current.refresh}
+        </button>
+        {!isMargin && (
+          // The trading page starts it from its tutorial sheet.
+          <button
+            type="button"
+            className={styles.action}
+            data-testid="gallery-forms-tour"
+            onClick={() => FeatureIntroController.instance.start()}
+          >
+            Tour
+          </button>
+        )}
+      </div>
     </>
   );
 }
@@ -92,7 +105,7 @@ export const OrderFormsGalleryPage = observer(function OrderFormsGalleryPage() {
   return (
     <main className={styles.page} data-testid="order-forms-gallery-page">
       <QVAppBar text="Order forms" />
-      <div className={styles.switch}>
+      <div className={styles.switch} data-testid="gallery-forms-account">
         <SegmentSwitch
           segments={[
             { label: s.exchangeTabViewTitle, value: false },
