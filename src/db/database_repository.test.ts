@@ -275,6 +275,48 @@ describe('storing a received page', () => {
     ]);
   });
 
+  it('finds, merges and reads back as the same writes one call each would', async () => {
+    const stored = [
+      message({ id: 's1', messageUId: 'u1', read: true }),
+      message({ id: 's2' }),
+      message({ id: 's3', messageUId: 'u3' }),
+      message({ id: 's5', messageUId: 'u3' }),
+      message({ id: 'other', conversationId: 'chat-2', messageUId: 'u8' }),
+    ];
+    // [message, read-back UID]: new rows, merges by UID into a row of another id, updates by id (one
+    // keeps a UID no item names and so rewrites a second row of it), merges with rows the page wrote, and
+    // a read-back of a row the page never met.
+    const page: [OtcMessage, string | null][] = [
+      [message({ id: 'n1', messageUId: 'u9', sentTime: sent(1) }), 'u9'],
+      [message({ id: 'n2', messageUId: 'u1', sentTime: sent(2) }), 'u1'],
+      [message({ id: 's2', sentTime: sent(3) }), ''],
+      [message({ id: 's3', sentTime: sent(4), read: true }), 'u3'],
+      [message({ id: 'n1', messageUId: 'u9', read: true, sentTime: sent(5) }), 'u9'],
+      [message({ id: 'n6', messageUId: 'u1', locallyReadAt: sent(6) }), 'u1'],
+      [message({ id: 'n7', messageUId: 'u7' }), 'u8'],
+      [message({ id: 'n8', messageUId: 'u7', sentTime: sent(8) }), 'u7'],
+    ];
+    const dump = (db: MemoryChatDb) =>
+      db.raw().selectObjects('SELECT rowid AS r, * FROM otc_message ORDER BY rowid');
+    const oneByOne = await memoryChatDb('1002');
+    for (const m of stored) {
+      await repo.insertOrUpdateMessage(m);
+      await oneByOne.repo.insertOrUpdateMessage(m);
+    }
+    const expected: (OtcMessage | null)[] = [];
+    for (const [m, uid] of page) {
+      await oneByOne.repo.insertConversation(conversation('chat-1'));
+      await oneByOne.repo.insertOrUpdateMessage(m);
+      expected.push(uid === null ? null : await oneByOne.repo.getMessageByMessageUId(uid));
+    }
+    const got = await repo.storeMessageBatch(
+      page.map(([m, uid]) => ({ conversation: conversation('chat-1'), message: m, readBackUId: uid })),
+    );
+    expect(got).toEqual(expected);
+    expect(got.map((m) => m?.id ?? null)).toEqual(['n1', 's1', null, 's3', 'n1', 's1', 'other', 'n7']);
+    expect(dump(chat)).toEqual(dump(oneByOne));
+  });
+
   it.each([
     ['a message of another chat', message({ id: 'x', messageUId: 'uid-2' }), 'MESSAGE_OF_ANOTHER_CHAT'],
     ['an id that is no text', { ...message({ id: 'y' }), id: 7 } as unknown as OtcMessage, 'BAD_VALUE'],
