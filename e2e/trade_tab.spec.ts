@@ -262,3 +262,12 @@ test('the order tutorial starts the tour; back closes the tour and the trade tab
   await expect(container(page)).toBeVisible();
   await expect(spot(page)).toBeVisible();
 });
+
+test('a failed first load shows the error view; its retry loads the list', async ({ page, request }) => {
+  await sandboxAdmin(request, 'fault', { path: '/exchange/order/list', status: 500, times: 1 });
+  await openTradeTab(page);
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'error');
+  await shot(page, 'trade_orders_error');
+  await openOrders(page).getByRole('button', { name: 'Reload' }).click();
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'rows');
+});
