@@ -9,6 +9,8 @@ import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
 
 const SHOTS = process.env.SHOTS_DIR;
+/** WALK_ONLY=<pattern> walks only the screens whose names match (a screen issue checking its own). */
+const ONLY = new RegExp(process.env.WALK_ONLY ?? '');
 const english = enMessages as Readonly<Record<string, unknown>>;
 
 // A key shows raw when its name appears as a word. Keys that are plain lower-case words ("start", "home")
@@ -139,7 +141,7 @@ async function walk(
   await expect(page.locator(GUIDE.shows)).toBeVisible();
   await check(page, leftovers, named(GUIDE));
   await page.locator(GUIDE_GUEST).click();
-  for (const screen of WALK_SCREENS) {
+  for (const screen of WALK_SCREENS.filter((s) => ONLY.test(s.name))) {
     const shown = await reach(page, request, row, screen);
     try {
       await expect(shown.locator(screen.shows).first(), named(screen)).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { openAppLink, setHidden } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
@@ -16,35 +16,38 @@ test.beforeEach(async ({ request }) => {
 });
 
 type Scheme = 'light' | 'dark';
+const DEMO = ['demo@quorvane.test', 'Demo-pass-1'] as const;
+const TRADER = ['trader@quorvane.test', 'Trader-pass-2'] as const;
 
 const container = (page: Page) => page.getByTestId('exchange-container');
 const spot = (page: Page) => page.getByTestId('exchange-page');
 const margin = (page: Page) => page.getByTestId('margin-exchange-page');
-/** Closes the spot tutorial the tab queues for a new user, if it comes. */
-async function closeTutorial(page: Page) {
-  const sheet = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
-  if (await sheet.isVisible({ timeout: 2_500 }).catch(() => false)) {
+const openOrders = (page: Page) => spot(page).getByTestId('open-orders');
+/** The beginner's guide ("What is Spot?"). */
+const guide = (page: Page) => page.getByRole('dialog', { name: 'What is Spot?' });
+/** Either tutorial sheet: the guide, or the order tutorial of a funded user. */
+const tutorial = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ });
+const isOrderList = (r: Request) => /\/exchange\/order\/list$/.test(new URL(r.url()).pathname);
+
+/** Closes the tutorial sheets the tab queues for a new user whenever one comes in the way. */
+async function closeTutorials(page: Page) {
+  await page.addLocatorHandler(tutorial(page).first(), async () => {
     await page.goBack();
-    await expect(sheet).toBeHidden();
-  }
+  });
 }
 
-const openOrders = (page: Page, within = spot(page)) => within.getByTestId('open-orders');
-
-/** Past the guide as a guest (signed in as `account` unless null), then the trade tab from the tab bar. */
+/** Past the guide as a guest, signed in as `user` unless null, then the trade tab from the tab bar. */
 async function openTradeTab(
   page: Page,
-  {
-    scheme = 'light' as Scheme,
-    account = 'demo@quorvane.test' as string | null,
-    password = 'Demo-pass-1',
-  } = {},
+  { scheme = 'light' as Scheme, user = DEMO as readonly [string, string] | null, keepTutorial = false } = {},
 ) {
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  if (!keepTutorial) await closeTutorials(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  if (account) await sandboxHook(page, 'signIn', account, password);
+  if (user) await sandboxHook(page, 'signIn', ...user);
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
   await expect(container(page)).toBeVisible();
 }
@@ -55,17 +58,216 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await openTradeTab(page, { scheme });
     await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
-    await expect(spot(page)).toBeVisible();
-    await expect(openOrders(page)).toBeVisible();
-    await page.waitForTimeout(1000);
-    await closeTutorial(page);
+    await expect(spot(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+    await expect(openOrders(page).getByTestId('exchange-order-item').first()).toBeVisible();
     await shot(page, `trade_spot_${scheme}`);
     expect(await severeViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Margin', exact: true }).click();
+
+    await openAppLink(page, '/exchange?symbol=ETH_USDT');
+    await expect(spot(page)).toHaveAttribute('data-symbol', 'ETH_USDT');
+    await page.reload();
+    await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+    await expect(spot(page)).toHaveAttribute('data-symbol', 'ETH_USDT');
+
+    await container(page).getByRole('button', { name: 'Margin', exact: true }).click();
     await expect(container(page)).toHaveAttribute('data-trade-type', 'margin');
     await expect(margin(page)).toBeVisible();
-    await page.waitForTimeout(800);
+    await expect(margin(page).getByTestId('open-orders')).toBeVisible();
     await shot(page, `trade_margin_${scheme}`);
     expect(await severeViolations(page)).toEqual([]);
+
+    await margin(page).getByTestId('exchange-history').click();
+    await expect(page.getByTestId('entrust-container')).toHaveAttribute('data-trade-type', 'margin');
+    await page.goBack();
+    await container(page).getByRole('button', { name: 'Spot', exact: true }).click();
+    await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
+    await spot(page).getByTestId('exchange-history').click();
+    await expect(page.getByTestId('entrust-container')).toHaveAttribute('data-trade-type', 'exchange');
+    await page.goBack();
+    await container(page).getByTestId('exchange-market-list').click();
+    await expect(page.getByTestId('ticker-container')).toBeVisible();
   });
 }
+
+test('links: a margin link with a spot-only pair (SOL_USDT), a link without a pair, a pair not configured', async ({
+  page,
+}) => {
+  await openTradeTab(page);
+  await openAppLink(page, '/margin?symbol=SOL_USDT&side=SELL');
+  await expect(container(page)).toHaveAttribute('data-trade-type', 'margin');
+  await expect(margin(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await expect(margin(page)).toHaveAttribute('data-side', 'SELL');
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'SOL_USDT');
+  await expect(spot(page)).toHaveAttribute('data-side', 'SELL');
+
+  await openAppLink(page, '/exchange');
+  await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'SOL_USDT');
+  await expect(spot(page)).toHaveAttribute('data-side', 'SELL');
+
+  await openAppLink(page, '/exchange?symbol=NOPE_USDT&side=SELL');
+  await page.waitForTimeout(300);
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'SOL_USDT');
+  await expect(margin(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+});
+
+test("the K-line page's Sell lands on the trade tab with that pair and side", async ({ page }) => {
+  await openTradeTab(page);
+  await sandboxHook(page, 'openRoute', 'KLinePage', { symbol: 'ETH_USDT' });
+  await page.getByRole('button', { name: /^Sell/ }).last().click();
+  await expect(container(page)).toBeVisible();
+  await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'ETH_USDT');
+  await expect(spot(page)).toHaveAttribute('data-side', 'SELL');
+});
+
+test('cancel one order, then cancel all of the pair with "Hide other pairs"', async ({ page }) => {
+  await openTradeTab(page);
+  const placed = (await sandboxHook(
+    page,
+    'request',
+    'POST',
+    '/exchange/order/create',
+    { symbol: 'ETH_USDT', side: 'BUY', type: 'LIMIT', price: '100', quantity: '0.01' },
+    true,
+  )) as { ok: boolean };
+  expect(placed.ok).toBe(true);
+  // Back to the tab: its later activations reload the list silently.
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+  const rows = openOrders(page).getByTestId('exchange-order-item');
+  await expect(rows.filter({ hasText: 'ETH' })).toHaveCount(1);
+  const count = await rows.count();
+
+  const lists: number[] = [];
+  page.on('request', (r) => {
+    if (isOrderList(r)) lists.push(Date.now());
+  });
+  const cancelled = Date.now();
+  await rows.filter({ hasText: 'ETH' }).getByTestId('exchange-order-cancel').click();
+  await expect(page.getByText('Cancel Success')).toBeVisible();
+  await expect(rows).toHaveCount(count - 1);
+  await expect.poll(() => lists.length).toBeGreaterThan(0);
+  expect(lists[0] - cancelled).toBeGreaterThanOrEqual(900);
+
+  await openOrders(page).getByTestId('open-orders-hide-other').click();
+  await expect(openOrders(page).getByTestId('open-orders-hide-other')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const cancelAll = page.waitForRequest((r) => r.url().includes('/exchange/order/cancel_all'));
+  await openOrders(page).getByTestId('open-orders-cancel-all').click();
+  await page.getByTestId('cancel-all-orders-dialog').getByRole('button', { name: 'Confirm' }).click();
+  expect((await cancelAll).postData() ?? '').toContain('BTC_USDT');
+  await expect(page.getByText('Cancel Success').first()).toBeVisible();
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'empty');
+  // The hide row stays while it is on, without the chip.
+  await expect(openOrders(page).getByTestId('open-orders-hide-other')).toBeVisible();
+  await expect(openOrders(page).getByTestId('open-orders-cancel-all')).toHaveCount(0);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`signed out: "No open orders" without a request; 100002: the add-balance view (${scheme})`, async ({
+    page,
+  }) => {
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (isOrderList(r)) lists.push(r.url());
+    });
+    await openTradeTab(page, { scheme, user: null });
+    await expect(openOrders(page)).toHaveAttribute('data-view', 'empty');
+    await expect(openOrders(page)).toContainText('No open orders');
+    await shot(page, `trade_signed_out_${scheme}`);
+    expect(lists).toEqual([]);
+
+    await sandboxHook(page, 'signIn', ...TRADER);
+    await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
+    await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+    const balance = openOrders(page).getByTestId('open-orders-add-balance');
+    await expect(balance).toContainText('Available Funds: 0 USDT');
+    await shot(page, `trade_add_balance_${scheme}`);
+    expect(await severeViolations(page)).toEqual([]);
+    await openAppLink(page, '/exchange?side=SELL');
+    await expect(balance).toContainText('Available Funds: 0 BTC');
+    await balance.getByRole('button', { name: 'Increase Balance' }).click();
+    await expect(page.getByRole('dialog')).toContainText('BTC');
+  });
+}
+
+test('signed out: the spot tutorial once per interval and only while spot shows', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await openAppLink(page, '/margin');
+  await expect(margin(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(guide(page)).toBeHidden();
+  await container(page).getByRole('button', { name: 'Spot', exact: true }).click();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+  await expect(guide(page)).toBeVisible();
+  await shot(page, 'trade_tutorial');
+  await page.goBack();
+  await expect(guide(page)).toBeHidden();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+  await page.waitForTimeout(1500);
+  await expect(guide(page)).toBeHidden();
+});
+
+test('hidden and shown again: the book stops, then comes back with a fresh snapshot', async ({
+  page,
+  request,
+}) => {
+  await openTradeTab(page);
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await expect(margin(page)).toHaveAttribute('data-symbol', /_/);
+  const market = async () => {
+    const state = (await sandboxAdmin(request, 'ws_state')) as {
+      connections: { path: string; subscriptions: { channel: string }[]; received: string[] }[];
+    };
+    const conns = state.connections.filter((c) => c.path === '/ws');
+    const depthFrames = (event: string) =>
+      conns.flatMap((c) => c.received).filter((f) => f.includes('"market_depth"') && f.includes(event))
+        .length;
+    return {
+      following: conns.flatMap((c) => c.subscriptions).filter((s) => s.channel === 'market_depth').length,
+      subscribes: depthFrames('"subscribe"'),
+    };
+  };
+  await expect.poll(async () => (await market()).following).toBeGreaterThan(0);
+  const before = (await market()).subscribes;
+  await setHidden(page, true);
+  await expect.poll(async () => (await market()).following).toBe(0);
+  await setHidden(page, false);
+  await expect.poll(async () => (await market()).following).toBeGreaterThan(0);
+  // A new subscription: the sandbox answers it with a whole book, not the updates missed.
+  expect((await market()).subscribes).toBeGreaterThan(before);
+});
+
+test('the order tutorial starts the tour; back closes the tour and the trade tab stays', async ({ page }) => {
+  await openTradeTab(page, { keepTutorial: true });
+  const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+  // The guide comes first while the wallet is still loading; the order tutorial follows for a funded user.
+  const guideSheet = guide(page);
+  await expect(order.or(guideSheet).first()).toBeVisible();
+  if (await guideSheet.isVisible()) await page.goBack();
+  await expect(order).toBeVisible();
+  await order.getByRole('button', { name: 'Start' }).click();
+  const tour = page.getByTestId('feature-intro');
+  await expect(tour).toBeVisible();
+  await shot(page, 'trade_tour');
+  await page.goBack();
+  await expect(tour).toBeHidden();
+  await expect(container(page)).toBeVisible();
+  await expect(spot(page)).toBeVisible();
+});
+
+test('a failed first load shows the error view; its retry loads the list', async ({ page, request }) => {
+  await sandboxAdmin(request, 'fault', { path: '/exchange/order/list', status: 500, times: 1 });
+  await openTradeTab(page);
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'error');
+  await shot(page, 'trade_orders_error');
+  await openOrders(page).getByRole('button', { name: 'Reload' }).click();
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'rows');
+});

@@ -150,7 +150,7 @@ export default function register(ctx: SandboxContext): void {
       avatar: user.avatar,
       language: 'en',
       time_zone: 'UTC',
-      can_rename: true,
+      can_rename: !sessionState(ctx).renamed.has(user.id),
     });
   });
 

@@ -11,8 +11,8 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import styles from './exchange.module.css';
 import { SPOT_PAGE } from './exchange_container_store';
+import { ExchangeInputPage } from './exchange_input_page';
 import { ExchangePageStore } from './exchange_page_store';
-import { ExchangeInputPage } from './form_stand_in';
 import { OpenOrdersBody, OpenOrdersHeader } from './trading_page_parts';
 
 /** Applies each new route the trade tab hands down (not the first: the page was made from it). */
@@ -69,7 +69,12 @@ export const ExchangePage = observer(function ExchangePage({
   useRouteChanges(routeVersion, () => page.onRouteChanged(symbol ?? null, side));
   useBackClosesTour();
   return (
-    <div className={styles.tradingPage} data-testid="exchange-page">
+    <div
+      className={styles.tradingPage}
+      data-testid="exchange-page"
+      data-symbol={page.store.symbol ?? ''}
+      data-side={page.store.selectedSide}
+    >
       <RefreshScrollView controller={refresh} onRefresh={() => page.refresh()}>
         <ExchangeInputPage store={page.store} orderStore={page.orderStore} />
         <div className={styles.ordersGap} />

@@ -8,7 +8,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import styles from './exchange.module.css';
 import { useRouteChanges } from './exchange_page';
 import { MarginExchangePageStore } from './exchange_page_store';
-import { MarginInputPage } from './form_stand_in';
+import { MarginInputPage } from './margin_input_page';
 import { OpenOrdersBody, OpenOrdersHeader } from './trading_page_parts';
 
 /** The margin trading page: the margin form, then the pair's open margin orders and funds. */
@@ -26,7 +26,12 @@ export const MarginExchangePage = observer(function MarginExchangePage({
   const [refresh] = useState(() => new RefreshController());
   useRouteChanges(routeVersion, () => page.onRouteChanged(symbol ?? null, side));
   return (
-    <div className={styles.tradingPage} data-testid="margin-exchange-page">
+    <div
+      className={styles.tradingPage}
+      data-testid="margin-exchange-page"
+      data-symbol={page.store.symbol ?? ''}
+      data-side={page.store.selectedSide}
+    >
       <RefreshScrollView controller={refresh} onRefresh={() => page.refresh()}>
         <MarginInputPage side={side} store={page.store} orderStore={page.orderStore} />
         <div className={styles.ordersGap} />

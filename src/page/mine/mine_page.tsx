@@ -21,6 +21,7 @@ import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { ActionItem } from '@/widget/banners';
 import { MineAvatar } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { throwIfRenderFault } from '@/widget/render_fault';
 import { KycItemTag } from '@/widget/security/kyc_item_tag';
 import { showRequestLoading, sniffMime } from '@/widget/styles';
 import styles from './mine_page.module.css';
@@ -163,6 +164,8 @@ function afterSignIn(navigator: Navigator, context: PageContext, open: () => voi
 
 /** The account tab: who is signed in (or the way to sign in) and the way to every account page. */
 export const MinePage = observer(function MinePage() {
+  // The sandbox's browser tests make this tab fail to see the recovery screen; a no-op otherwise.
+  throwIfRenderFault(R.MinePage.routeName);
   const navigator = useNavigator();
   const tabsRouter = useParentTabsRouter();
   const context = useMounted();
@@ -224,7 +227,12 @@ export const MinePage = observer(function MinePage() {
       icon: 'iconActionVerification',
       title: S.current.mineIdentityVerification,
       onTap: afterSignIn(navigator, context, push(new R.KycContainerPage())),
-      trailing: kycStatus !== null ? <KycItemTag status={kycStatus} /> : null,
+      trailing:
+        kycStatus !== null ? (
+          <span className={styles.tag}>
+            <KycItemTag status={kycStatus} />
+          </span>
+        ) : null,
     },
     {
       testId: 'mine-security',
