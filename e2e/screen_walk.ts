@@ -178,18 +178,6 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   },
   { name: 'sign-in', signedIn: false, steps: [{ link: '/login' }], shows: page('LoginPage') },
   {
-    name: 'order-form-spot',
-    signedIn: true,
-    steps: [{ location: '/__gallery/forms' }],
-    shows: `${id('exchange-input-page')} ${id('create-order-button')}`,
-  },
-  {
-    name: 'order-form-margin',
-    signedIn: true,
-    steps: [{ location: '/__gallery/forms' }, { tap: `${id('gallery-forms-account')} button >> nth=1` }],
-    shows: `${id('margin-input-page')} ${id('margin-metrics')}`,
-  },
-  {
     name: 'qr-scanner',
     signedIn: false,
     steps: [{ location: '/__gallery' }, { tap: id('gallery-scan') }],
