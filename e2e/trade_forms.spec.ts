@@ -303,7 +303,10 @@ test.describe('looks', () => {
       // Steps 2 to 5 of the trading tour sit on the book, the price, the quantity and the button.
       // The tutorial sheets that greet a new user are closed on their own until here.
       await page.removeLocatorHandler(
-        page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ }).first(),
+        page
+          .getByRole('dialog')
+          .filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ })
+          .first(),
       );
       await spot.getByTestId('pair-more').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
