@@ -17,7 +17,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 import { InsufficientBalanceDialog } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
-import { QVTextButton } from '@/widget/qv_text_button';
+import { QVTextButton, touchBox } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 import { showRequestLoadingTry } from '@/widget/styles';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
@@ -229,6 +229,8 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
             <button
               type="button"
               className={styles.cancelAllChip}
+              // Drawn 24 high, touched over 44.
+              style={touchBox(24, 4)}
               data-testid="open-orders-cancel-all"
               onClick={() => void cancelAll(store, orderStore)}
             >
@@ -246,12 +248,13 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
       {view === 'rows' && (
         <div style={{ minHeight }} data-testid="open-orders-rows">
           {orders.map((order, index) => (
-            <ExchangeOrderItem
-              key={order.id}
-              order={order}
-              isLast={index === orders.length - 1}
-              onCancel={() => void cancelOne(orderStore, order)}
-            />
+            <div key={order.id} data-order-id={order.id}>
+              <ExchangeOrderItem
+                order={order}
+                isLast={index === orders.length - 1}
+                onCancel={() => void cancelOne(orderStore, order)}
+              />
+            </div>
           ))}
         </div>
       )}
