@@ -218,14 +218,15 @@ export class ChatDbExecutor implements ChatDbOperations {
   }
 
   private transaction<T>(body: () => T): T {
-    this.driver.exec('BEGIN IMMEDIATE;');
+    // Kept statements like the rest: parsing BEGIN and COMMIT anew cost as much as a small write.
+    this.driver.run('BEGIN IMMEDIATE');
     try {
       const result = body();
-      this.driver.exec('COMMIT;');
+      this.driver.run('COMMIT');
       return result;
     } catch (error) {
       try {
-        this.driver.exec('ROLLBACK;');
+        this.driver.run('ROLLBACK');
       } catch {
         // SQLite ended the transaction itself (a full disk, an I/O error): the first failure is the one to tell.
       }

@@ -275,7 +275,7 @@ describe('storing a received page', () => {
     ]);
   });
 
-  it('finds, merges and reads back as the same writes one call each would', async () => {
+  it('finds, merges, reads back and leaves the file as the same writes one call each would', async () => {
     const stored = [
       message({ id: 's1', messageUId: 'u1', read: true }),
       message({ id: 's2' }),
@@ -296,21 +296,30 @@ describe('storing a received page', () => {
       [message({ id: 'n7', messageUId: 'u7' }), 'u8'],
       [message({ id: 'n8', messageUId: 'u7', sentTime: sent(8) }), 'u7'],
     ];
-    const dump = (db: MemoryChatDb) =>
-      db.raw().selectObjects('SELECT rowid AS r, * FROM otc_message ORDER BY rowid');
+    // The chats each item writes, as the chat model writes them: mostly the same one, another between,
+    // and one changed on the way.
+    const chatAt = (id: string, stage: Stage = Stage.PLACED_ORDER) =>
+      conversation(id, { stage, createdAt: sent(0), updatedAt: sent(0) });
+    const chats = page.map((_, i) =>
+      i === 2 ? chatAt('chat-2') : chatAt('chat-1', i < 6 ? Stage.PLACED_ORDER : Stage.BUYER_PAID),
+    );
+    const dump = (db: MemoryChatDb) => [
+      db.raw().selectObjects('SELECT rowid AS r, * FROM otc_message ORDER BY rowid'),
+      db.raw().selectObjects('SELECT rowid AS r, * FROM otc_conversation ORDER BY rowid'),
+    ];
     const oneByOne = await memoryChatDb('1002');
-    for (const m of stored) {
-      await repo.insertOrUpdateMessage(m);
-      await oneByOne.repo.insertOrUpdateMessage(m);
+    for (const db of [chat, oneByOne]) {
+      for (const c of ['chat-1', 'chat-0']) await db.repo.insertConversation(chatAt(c));
+      for (const m of stored) await db.repo.insertOrUpdateMessage(m);
     }
     const expected: (OtcMessage | null)[] = [];
-    for (const [m, uid] of page) {
-      await oneByOne.repo.insertConversation(conversation('chat-1'));
+    for (const [i, [m, uid]] of page.entries()) {
+      await oneByOne.repo.insertConversation(chats[i]);
       await oneByOne.repo.insertOrUpdateMessage(m);
       expected.push(uid === null ? null : await oneByOne.repo.getMessageByMessageUId(uid));
     }
     const got = await repo.storeMessageBatch(
-      page.map(([m, uid]) => ({ conversation: conversation('chat-1'), message: m, readBackUId: uid })),
+      page.map(([m, uid], i) => ({ conversation: chats[i], message: m, readBackUId: uid })),
     );
     expect(got).toEqual(expected);
     expect(got.map((m) => m?.id ?? null)).toEqual(['n1', 's1', null, 's3', 'n1', 's1', 'other', 'n7']);
