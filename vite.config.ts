@@ -290,13 +290,16 @@ function viewChunk(module: string): 'view' | null {
  */
 function startChunks(): {
   plugin: Plugin;
+  sharedName: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
   groups: { name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null; debugName: string }[];
 } {
   let chunkOf: Map<string, string> | null = null;
+  let entryModules: Set<string> | null = null;
   const name = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     if (!chunkOf) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
       const entry = staticClosure([ENTRY_MODULE], infoOf);
+      entryModules = entry;
       const stages = staticClosure([STAGES_MODULE], infoOf);
       const view = staticClosure(VIEW_MODULES, infoOf);
       const messages = staticClosure(
@@ -312,13 +315,20 @@ function startChunks(): {
     }
     return chunkOf.get(id) ?? null;
   };
+  // The entry's own modules and the start's stay where they are; the rest is the pages' code.
+  const sharedName = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+    name(id, ctx);
+    return chunkOf?.has(id) || entryModules?.has(id) ? null : 'shared';
+  };
   return {
+    sharedName,
     // The module graph is new in every build.
     plugin: {
       name: 'qv-start-chunks',
       apply: 'build',
       buildStart() {
         chunkOf = null;
+        entryModules = null;
       },
     },
     groups: [{ name, debugName: 'start files' }],
@@ -326,6 +336,14 @@ function startChunks(): {
 }
 
 const START_CHUNKS = startChunks();
+
+/**
+ * The code two or more pages share is split by the set of pages that use it, as the bundler does by
+ * itself; a part smaller than this (bytes, before minifying) joins the nearest other part instead of
+ * being a file of its own. Most such parts were a kilobyte or two, and each was a request that a
+ * page's first paint waited for: a page's files went from 16-29 to 10-20 for a few kilobytes more.
+ */
+const SMALL_SHARED_CHUNK = 4096;
 
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
@@ -358,7 +376,19 @@ export default defineConfig(({ mode }) => ({
       output: {
         // The start's files hold exactly the modules named above: one that the entry imports stays
         // in the entry, not pulled into a larger file along with a module that needs it.
-        codeSplitting: { includeDependenciesRecursively: false, groups: START_CHUNKS.groups },
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            ...START_CHUNKS.groups.map((group) => ({ ...group, priority: 2 })),
+            {
+              name: START_CHUNKS.sharedName,
+              minShareCount: 2,
+              entriesAware: true,
+              entriesAwareMergeThreshold: SMALL_SHARED_CHUNK,
+              priority: 1,
+            },
+          ],
+        },
       },
     },
   },

@@ -1,7 +1,7 @@
 // The few calls of better-sqlite3 (an optional dependency of the benchmark) that it uses.
 declare module 'better-sqlite3' {
   type Value = string | number | bigint | Buffer | null;
-  interface Statement {
+  export interface Statement {
     readonly reader: boolean;
     run(...params: readonly Value[]): { changes: number; lastInsertRowid: number | bigint };
     get(...params: readonly Value[]): Record<string, unknown> | undefined;

@@ -108,7 +108,11 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
   const items =
     (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
   const before = items.filter((item) => (item.networkRequestTime ?? Number.POSITIVE_INFINITY) < paint);
-  // `BENCH_LIGHTHOUSE_LIST=1` names them, for finding what the paint waits on.
+  // `BENCH_LIGHTHOUSE_LIST=1` names them and the largest element, for finding what the paint waits on.
+  if (process.env.BENCH_LIGHTHOUSE_LIST) {
+    const element = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null);
+    console.log(`      largest paint at ${Math.round(paint)} ms: ${element.slice(0, 600)}`);
+  }
   if (process.env.BENCH_LIGHTHOUSE_LIST)
     for (const item of before)
       console.log(

@@ -14,6 +14,7 @@ import imBench from './im_bench';
 import kLineBookBench from './kline_book_bench';
 import lighthouseBench from './lighthouse_bench';
 import orderChatBench from './order_chat_bench';
+import orderFormBench from './order_form_bench';
 import orderListBench from './order_list_bench';
 import p2pListBench from './p2p_list_bench';
 import pickerListBench from './picker_list_bench';
@@ -40,6 +41,7 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['K-line chart in Chromium', chartBench],
   ['K-line order book and trades at 100 updates/s in Chromium', kLineBookBench],
   ['Trade tab compact book at 100 books/s from the sandbox in Chromium', depthBookBench],
+  ['Order form quantity keystroke to the painted total at 100 books/s in Chromium', orderFormBench],
   ['QR scanner and cropper in Chromium', cameraBench],
   ['chat database', chatDbBench],
   ['trade chat inbound messages', imBench],

@@ -89,6 +89,32 @@ export default async function startChunkBench(): Promise<void> {
   modules.sort((a, b) => b[1] - a[1]);
   for (const [id, length] of modules.slice(0, TOP)) console.log(`    ${kb(length).padStart(9)}  ${id}`);
 
+  // What opening a page adds to the start's files: the files of its code (its chunk and the chunks it
+  // imports, outside the start) and their bytes.
+  for (const page of (process.env.START_CHUNK_PAGES ?? 'login_page,otc_container_page,home_page').split(
+    ',',
+  )) {
+    const chunk = chunks.find((c) => c.isDynamicEntry && c.name === page);
+    if (!chunk) continue;
+    const files = new Set<string>();
+    const add = (file: string) => {
+      const item = output[file];
+      if (files.has(file) || start.has(file) || item?.type !== 'chunk') return;
+      files.add(file);
+      for (const imported of item.imports) add(imported);
+    };
+    add(chunk.fileName);
+    const sheets = new Set(
+      [...files].flatMap((file) => [
+        ...((output[file] as Rollup.OutputChunk).viteMetadata?.importedCss ?? []),
+      ]),
+    );
+    const text = [...files].map((file) => (output[file] as Rollup.OutputChunk).code).join('\n');
+    console.log(
+      `  ${page}: ${files.size} script files and ${sheets.size} style sheets beyond the start, ` +
+        `${kb(text.length)} raw, ${kb(brotli(text))} br`,
+    );
+  }
   if (process.env.START_CHUNK_GRAPH) {
     const sizes = Object.fromEntries(
       [...start].flatMap((file) =>

@@ -186,3 +186,14 @@ export async function setHidden(page: Page, hidden: boolean) {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/**
+ * The trade tab greets a new user with a tutorial sheet (the beginner's guide, or the order tutorial of
+ * a funded user); a test passing through the tab closes it whenever it comes in the way.
+ */
+export async function dismissTradeTutorials(page: Page) {
+  const sheet = page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ });
+  await page.addLocatorHandler(sheet.first(), async () => {
+    await page.goBack();
+  });
+}

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dismissTradeTutorials } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -109,6 +110,7 @@ test('a link to a signed-in page opens login first and goes on only after sign-i
 });
 
 test('Wallet asks for sign-in and stays on the previous tab when login closes unsigned', async ({ page }) => {
+  await dismissTradeTutorials(page);
   await pastGuide(page);
   await tabs(page).filter({ hasText: 'Spot' }).click();
   await expect(selectedTab(page)).toHaveText('Spot');

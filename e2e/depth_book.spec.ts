@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { dismissTradeTutorials, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { signedIn } from './margin_kit';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
@@ -10,15 +10,19 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The books in the widget gallery, or alone on their page (there, the only holders of the book). */
-async function openBooks(page: Page, path = '/__gallery') {
+/** The books of the trade tab's spot and margin pages (both pages live, so both hold their book). */
+async function openBooks(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
+  await dismissTradeTutorials(page);
   await signedIn(page);
-  await page.goto(path);
-  const spot = page.getByTestId('gallery-book-spot');
-  await spot.scrollIntoViewIfNeeded();
-  return { spot, margin: page.getByTestId('gallery-book-margin') };
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+  await expect(page.getByTestId('exchange-container')).toBeVisible();
+  const spot = page.getByTestId('exchange-page').getByTestId('order-form-book');
+  return { spot, margin: page.getByTestId('margin-exchange-page').getByTestId('order-form-book') };
 }
+
+const showMargin = (page: Page) =>
+  page.getByTestId('exchange-container').getByRole('button', { name: 'Margin', exact: true }).click();
 
 interface Connection {
   path: string;
@@ -49,17 +53,19 @@ test('spot and margin books are live; each marks only its own account’s orders
   await expect(spot.locator('[data-testid="bid-row"][data-mark]')).toHaveText([/59999\.97/]);
   await expect(spot.locator('[data-testid="ask-row"][data-mark]')).toHaveText([/60000\.03/]);
   await expect(spot.getByTestId('bid-row').filter({ hasText: '59999.98' })).toHaveCount(1);
+  // The margin page loads its own orders when it is first shown.
+  await showMargin(page);
   await expect(margin.locator('[data-testid="bid-row"][data-mark]')).toHaveText([/59999\.98/]);
   await expect(margin.locator('[data-testid="ask-row"][data-mark]')).toHaveCount(0);
+  await page.getByTestId('exchange-container').getByRole('button', { name: 'Spot', exact: true }).click();
   // A tap hands the level's shortest price to the form.
   await spot.getByTestId('bid-row').filter({ hasText: '59999.97' }).click();
-  await expect(spot.getByTestId('gallery-book-tapped')).toHaveText('59999.97');
-  await spot.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('exchange-input-page').getByLabel('Price(USDT)')).toHaveValue('59999.97');
   await themeShots(page, SHOTS, 'depth_books');
 });
 
 test('the step sheet regroups the book; the mode button cycles the sides', async ({ page, request }) => {
-  const { spot } = await openBooks(page, '/__gallery/books');
+  const { spot, margin } = await openBooks(page);
   await expect(spot.getByTestId('bid-row').first()).not.toContainText('--');
   const choose = async (book: typeof spot, step: string) => {
     await book.getByTestId('depth-precision').click();
@@ -70,16 +76,18 @@ test('the step sheet regroups the book; the mode button cycles the sides', async
     await sheet.getByRole('button', { name: step }).click();
     await expect(book.getByTestId('depth-precision')).toHaveText(step);
   };
-  // The margin book still holds the book at 2: the spot book's change sends only the subscribe at 1.
+  // The margin page still holds the book at 2: the spot book's change sends only the subscribe at 1.
   await choose(spot, '0.1');
   await expect.poll(() => depthFrames(request)).toContain('subscribe BTC_USDT 1');
   await expect(spot.getByTestId('bid-row').first()).toHaveAttribute('data-price', /^\d+\.\d$/);
   expect(await depthFrames(request)).not.toContain('unsubscribe BTC_USDT 2');
   // The last holder of 2 letting go sends its unsubscribe.
-  await choose(page.getByTestId('gallery-book-margin'), '0.1');
+  await showMargin(page);
+  await choose(margin, '0.1');
   await expect.poll(() => depthFrames(request)).toContain('unsubscribe BTC_USDT 2');
   expect((await depthFrames(request)).filter((f) => f === 'subscribe BTC_USDT 1')).toHaveLength(1);
 
+  await page.getByTestId('exchange-container').getByRole('button', { name: 'Spot', exact: true }).click();
   const mode = spot.getByTestId('depth-mode');
   await mode.click();
   await expect(spot.getByTestId('ask-row')).toHaveCount(12);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pastGuide, themeShots } from './app_hooks';
+import { dismissTradeTutorials, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -23,6 +23,7 @@ const events = (page: Page, name: string) =>
   sandboxHook(page, 'analyticsEvents', name) as Promise<Record<string, unknown>[]>;
 
 async function openHome(page: Page) {
+  await dismissTradeTutorials(page);
   await pastGuide(page);
   await expect(home(page)).toBeVisible();
 }

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 
-const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
 const tab = (page: Page, name: string) => page.getByTestId('main-screen').getByRole('tab', { name });
 
 async function pastGuide(page: Page, location = '/') {
@@ -39,7 +38,7 @@ test('the address bar follows the tabs, tab pages stay alive, and a reload keeps
   await expect(page).toHaveURL(/\/otc/);
   await expect(page.getByTestId('otc-container')).toBeVisible();
   await tab(page, 'Spot').click();
-  await expect(placeholder(page, 'ExchangeContainer')).toBeVisible();
+  await expect(page.getByTestId('exchange-container')).toBeVisible();
   // The P2P tab was hidden, not unmounted.
   await expect(page.getByTestId('otc-container')).toHaveCount(1);
   await expect(page.getByTestId('otc-container')).toBeHidden();

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { dismissTradeTutorials } from './app_hooks';
 import { expect, test } from './fixtures';
-import { openGallery } from './gallery_kit';
-import { resetSandbox } from './sandbox_admin';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 
@@ -11,11 +11,16 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The order form of the gallery, scrolled into view, once its live ticker has filled the price. */
+/** The spot form of the trade tab, once its live ticker has filled the price. */
 async function openForm(page: Page, scheme: 'light' | 'dark') {
-  await openGallery(page, scheme);
-  const form = page.getByTestId('gallery-order-form');
-  await form.scrollIntoViewIfNeeded();
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  await dismissTradeTutorials(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  // Signed in with funds: the slider applies a share of the balance.
+  await sandboxHook(page, 'signIn');
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+  const form = page.getByTestId('exchange-input-page');
   await expect(form.getByTestId('exchange-pair')).toHaveAttribute('data-symbol', 'BTC_USDT');
   await expect(form.getByLabel('Price(USDT)')).not.toHaveValue('');
   await expect(form.getByTestId('pair-change')).not.toHaveText('--');
@@ -77,9 +82,6 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('dialog').getByRole('button', { name: 'Market' }).click();
     await expect(form.getByTestId('price-market')).toHaveText('Market Price');
     await expect(form.getByTestId('max-value')).toContainText('USDT');
-    if (SHOTS) {
-      await form.getByTestId('exchange-funds').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/order-form-market-${scheme}.png` });
-    }
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/order-form-market-${scheme}.png` });
   });
 }

@@ -792,6 +792,30 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: id('borrow-page'),
   },
   {
+    name: 'entrust-open-orders',
+    signedIn: true,
+    steps: [route('EntrustContainer', { isMargin: false }), { waitFor: id('trading-entrust-item') }],
+    shows: id('entrust-container'),
+  },
+  {
+    name: 'entrust-history',
+    signedIn: true,
+    continues: true,
+    steps: [
+      { tap: tab(id('entrust-container'), 1) },
+      { waitFor: `${id('entrust-spot')} ${id('entrust-item')}` },
+    ],
+    shows: `${id('entrust-spot')} ${id('entrust-item')}`,
+    selected: tab(id('entrust-container'), 1),
+  },
+  {
+    name: 'entrust-detail',
+    signedIn: true,
+    continues: true,
+    steps: [{ tap: `${id('entrust-spot')} ${id('entrust-item')} >> nth=0` }, { waitFor: id('entrust-fill') }],
+    shows: id('entrust-detail-page'),
+  },
+  {
     name: 'margin-loan-records',
     signedIn: true,
     steps: [

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { dismissTradeTutorials } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
-// The spot and margin order forms of the forms' gallery, over real stores, against the sandbox with
+// The spot and margin order forms of the trade tab, against the sandbox with
 // BTC_USDT pinned at 100 (its book then stands still: asks from 100.01 up, bids from 99.99 down).
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -26,12 +27,13 @@ interface Opened {
   creates: Request[];
 }
 
-/** The forms' gallery signed in (as the demo user unless told), on the spot form unless told. */
+/** The trade tab signed in (as the demo user unless told), on the spot form unless told. */
 async function openForms(
   page: Page,
   options: { scheme?: 'light' | 'dark'; account?: [string, string] | 'guest'; margin?: boolean } = {},
 ): Promise<Opened> {
   await page.emulateMedia({ colorScheme: options.scheme ?? 'light', reducedMotion: 'reduce' });
+  await dismissTradeTutorials(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -42,12 +44,31 @@ async function openForms(
       creates.push(request);
     }
   });
-  await page.goto('/__gallery/forms');
-  await expect(page.getByTestId('order-forms-gallery-page')).toBeVisible();
-  if (options.margin) await page.getByRole('button', { name: 'Margin' }).click();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+  await expect(page.getByTestId('exchange-container')).toBeVisible();
+  if (options.margin) await tradeTypeSwitch(page, 'Margin').click();
   const form = page.getByTestId(options.margin ? 'margin-input-page' : 'exchange-input-page');
   await expect(form.getByTestId('exchange-pair')).toHaveAttribute('data-symbol', 'BTC_USDT');
   return { form, creates };
+}
+
+const tradeTypeSwitch = (page: Page, name: 'Spot' | 'Margin') =>
+  page.getByTestId('exchange-container').getByRole('button', { name, exact: true });
+
+/** The trading page's pull to refresh: a touch dragged down from the top of the page. */
+async function pullToRefresh(page: Page, form: Locator) {
+  const box = await form.boundingBox();
+  if (!box) throw new Error('the form is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const reloaded = page.waitForResponse((r) => r.url().includes('/v1/account/asset/list'));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let dy = 20; dy <= 260; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await reloaded;
 }
 
 const priceField = (form: Locator) => form.getByLabel('Price(USDT)');
@@ -92,7 +113,9 @@ test('the ticker fills the price, a quarter fills quantity and total, a buy empt
   await expect(priceField(form)).toHaveValue('100');
   expect(creates).toHaveLength(1);
   const placed = (await (await creates[0].response())!.json()).data as { id: string };
-  await expect(page.getByTestId('gallery-open-order').first()).toHaveAttribute('data-id', String(placed.id));
+  await expect(
+    page.getByTestId('exchange-page').getByTestId('open-orders').locator('[data-order-id]').first(),
+  ).toHaveAttribute('data-order-id', String(placed.id));
   // The resting buy holds 75 USDT.
   await expect(form.getByTestId('available-value')).toHaveText(/^225(\.0+)? USDT$/);
 });
@@ -131,7 +154,7 @@ test('a price 5 % off places at once; further off asks first, and a ticked notic
   await page.clock.setFixedTime(start + DAY_MS + 1);
   await placeLimit(form, '80', '0.01');
   await expect(notice).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await notice.getByRole('button', { name: 'Cancel' }).click();
   await expect(notice).toBeHidden();
   expect(creates).toHaveLength(3);
   expect(creates.map((c) => new URLSearchParams(formOf(c)).get('price'))).toEqual(['105', '105.01', '80']);
@@ -242,7 +265,7 @@ test('margin: the pair’s own quote pays, so a share waits for a borrow althoug
     quantity: '8.205',
   });
   expect(held).toMatchObject({ ok: true });
-  await page.getByTestId('gallery-forms-refresh').click();
+  await pullToRefresh(page, form);
   await expect(form.getByTestId('available-value')).toHaveText(/^0(\.0+)? USDT$/);
 
   await slideTo(form, 1);
@@ -256,7 +279,7 @@ test('margin: the pair’s own quote pays, so a share waits for a borrow althoug
     quantity: '100',
   });
   expect(borrowed).toMatchObject({ ok: true });
-  await page.getByTestId('gallery-forms-refresh').click();
+  await pullToRefresh(page, form);
   await expect(form.getByTestId('available-value')).toHaveText(/^100(\.0+)? USDT$/);
   await slideTo(form, 1);
   await expect(form.getByRole('slider')).toHaveAttribute('aria-valuenow', '25');
@@ -266,15 +289,57 @@ test('margin: the pair’s own quote pays, so a share waits for a borrow althoug
 
 test.describe('looks', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`both forms, ${scheme}`, async ({ page }) => {
+    test(`both forms in their states, ${scheme}`, async ({ page }) => {
+      const shot = async (name: string) => {
+        if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+      };
       const { form: spot } = await openForms(page, { scheme });
       await expect(priceField(spot)).toHaveValue('100');
       await expect(spot.getByTestId('ask-row').first()).not.toHaveAttribute('data-price', '--');
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/spot-${scheme}.png` });
-      await page.getByRole('button', { name: 'Margin' }).click();
+      await quantityField(spot).fill('0.5');
+      await expect(totalField(spot)).toHaveValue('50.00');
+      await shot('spot-limit');
+
+      // Steps 2 to 5 of the trading tour sit on the book, the price, the quantity and the button.
+      // The tutorial sheets that greet a new user are closed on their own until here.
+      await page.removeLocatorHandler(
+        page
+          .getByRole('dialog')
+          .filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ })
+          .first(),
+      );
+      await spot.getByTestId('pair-more').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
+      const tutorial = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+      await tutorial.getByRole('button', { name: 'Start' }).click();
+      await expect(page.getByRole('heading', { name: '1/6 Switch Trading Pair' })).toBeVisible();
+      for (const title of [
+        '2/6 Use the order book',
+        '3/6 Enter price',
+        '4/6 Enter amount',
+        '5/6 Place order',
+      ]) {
+        await page.getByRole('button', { name: 'Next' }).click();
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+        if (title.startsWith('2/6') || title.startsWith('5/6')) await shot(`spot-tour-${title[0]}`);
+      }
+      await page.getByTestId('feature-intro').getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('feature-intro')).toBeHidden();
+
+      await spot.getByRole('button', { name: 'Sell' }).click();
+      await spot.getByTestId('price-type').getByRole('button', { name: 'Limit' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Market' }).click();
+      await expect(spot.getByTestId('price-market')).toBeVisible();
+      // A market sell asks for the quantity alone; the book shows five levels a side.
+      await expect(totalField(spot)).toHaveCount(0);
+      await expect(spot.getByTestId('ask-row')).toHaveCount(5);
+      await shot('spot-market-sell');
+
+      await tradeTypeSwitch(page, 'Margin').click();
       const margin = page.getByTestId('margin-input-page');
       await expect(priceField(margin)).toHaveValue('100');
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/margin-${scheme}.png` });
+      await expect(margin.getByTestId('margin-liquidation')).not.toHaveText(/--$/);
+      await shot('margin-limit');
     });
   }
 });

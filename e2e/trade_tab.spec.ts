@@ -59,7 +59,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openTradeTab(page, { scheme });
     await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
     await expect(spot(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
-    await expect(openOrders(page).getByTestId('open-order-row').first()).toBeVisible();
+    await expect(openOrders(page).getByTestId('exchange-order-item').first()).toBeVisible();
     await shot(page, `trade_spot_${scheme}`);
     expect(await severeViolations(page)).toEqual([]);
 
@@ -77,16 +77,12 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(await severeViolations(page)).toEqual([]);
 
     await margin(page).getByTestId('exchange-history').click();
-    await expect(
-      page.getByText('Entrust container').or(page.getByTestId('entrust-container')).first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('entrust-container')).toHaveAttribute('data-trade-type', 'margin');
     await page.goBack();
     await container(page).getByRole('button', { name: 'Spot', exact: true }).click();
     await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
     await spot(page).getByTestId('exchange-history').click();
-    await expect(
-      page.getByText('Entrust container').or(page.getByTestId('entrust-container')).first(),
-    ).toBeVisible();
+    await expect(page.getByTestId('entrust-container')).toHaveAttribute('data-trade-type', 'exchange');
     await page.goBack();
     await container(page).getByTestId('exchange-market-list').click();
     await expect(page.getByTestId('ticker-container')).toBeVisible();
@@ -139,8 +135,8 @@ test('cancel one order, then cancel all of the pair with "Hide other pairs"', as
   // Back to the tab: its later activations reload the list silently.
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
-  const rows = openOrders(page).getByTestId('open-order-row');
-  await expect(rows.filter({ hasText: 'ETH/USDT' })).toHaveCount(1);
+  const rows = openOrders(page).getByTestId('exchange-order-item');
+  await expect(rows.filter({ hasText: 'ETH' })).toHaveCount(1);
   const count = await rows.count();
 
   const lists: number[] = [];
@@ -148,7 +144,7 @@ test('cancel one order, then cancel all of the pair with "Hide other pairs"', as
     if (isOrderList(r)) lists.push(Date.now());
   });
   const cancelled = Date.now();
-  await rows.filter({ hasText: 'ETH/USDT' }).getByRole('button', { name: 'Cancel' }).click();
+  await rows.filter({ hasText: 'ETH' }).getByTestId('exchange-order-cancel').click();
   await expect(page.getByText('Cancel Success')).toBeVisible();
   await expect(rows).toHaveCount(count - 1);
   await expect.poll(() => lists.length).toBeGreaterThan(0);
@@ -161,7 +157,7 @@ test('cancel one order, then cancel all of the pair with "Hide other pairs"', as
   );
   const cancelAll = page.waitForRequest((r) => r.url().includes('/exchange/order/cancel_all'));
   await openOrders(page).getByTestId('open-orders-cancel-all').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel all' }).click();
+  await page.getByTestId('cancel-all-orders-dialog').getByRole('button', { name: 'Confirm' }).click();
   expect((await cancelAll).postData() ?? '').toContain('BTC_USDT');
   await expect(page.getByText('Cancel Success').first()).toBeVisible();
   await expect(openOrders(page)).toHaveAttribute('data-view', 'empty');
@@ -247,4 +243,91 @@ test('hidden and shown again: the book stops, then comes back with a fresh snaps
   await expect.poll(async () => (await market()).following).toBeGreaterThan(0);
   // A new subscription: the sandbox answers it with a whole book, not the updates missed.
   expect((await market()).subscribes).toBeGreaterThan(before);
+});
+
+test('the order tutorial starts the tour; back closes the tour and the trade tab stays', async ({ page }) => {
+  await openTradeTab(page, { keepTutorial: true });
+  const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+  // The guide comes first while the wallet is still loading; the order tutorial follows for a funded user.
+  const guideSheet = guide(page);
+  await expect(order.or(guideSheet).first()).toBeVisible();
+  if (await guideSheet.isVisible()) await page.goBack();
+  await expect(order).toBeVisible();
+  await order.getByRole('button', { name: 'Start' }).click();
+  const tour = page.getByTestId('feature-intro');
+  await expect(tour).toBeVisible();
+  await shot(page, 'trade_tour');
+  await page.goBack();
+  await expect(tour).toBeHidden();
+  await expect(container(page)).toBeVisible();
+  await expect(spot(page)).toBeVisible();
+});
+
+test('a failed first load shows the error view; its retry loads the list', async ({ page, request }) => {
+  await sandboxAdmin(request, 'fault', { path: '/exchange/order/list', status: 500, times: 1 });
+  await openTradeTab(page);
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'error');
+  await shot(page, 'trade_orders_error');
+  await openOrders(page).getByRole('button', { name: 'Reload' }).click();
+  await expect(openOrders(page)).toHaveAttribute('data-view', 'rows');
+});
+
+test("the menu's Order Tutorial on MARKET switches to LIMIT and starts the tour; back closes the tour", async ({
+  page,
+}) => {
+  await openTradeTab(page);
+  const form = page.getByTestId('exchange-input-page');
+  await form.getByTestId('price-type').getByRole('button', { name: 'Limit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Market' }).click();
+  await expect(form.getByTestId('price-type')).toContainText('Market');
+  await form.getByTestId('pair-more').click();
+  // From here on the order tutorial is the sheet under test.
+  await page.removeLocatorHandler(tutorial(page).first());
+  await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
+  await expect(form.getByTestId('price-type')).toContainText('Limit');
+  const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+  await expect(order).toBeVisible();
+  await order.getByRole('button', { name: 'Start' }).click();
+  const tour = page.getByTestId('feature-intro');
+  await expect(tour).toHaveAttribute('data-order', '1');
+  await shot(page, 'trade_tour_step1');
+  await page.goBack();
+  await expect(tour).toBeHidden();
+  await expect(spot(page)).toBeVisible();
+});
+
+test('a pair without margin chosen on the margin page moves the tab to spot on that pair', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'market_favorites', { userId: 100_001, symbols: ['SOL_USDT'] });
+  await openTradeTab(page);
+  await container(page).getByRole('button', { name: 'Margin', exact: true }).click();
+  await margin(page).getByTestId('pair-button').getByRole('button').click();
+  const sheet = page.getByTestId('switch-symbol-list');
+  await sheet.getByRole('tab', { name: 'Favorites' }).click();
+  await sheet.getByTestId('pair-list-favorites').getByText('SOL/USDT').click();
+  await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'SOL_USDT');
+  await expect(margin(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await expect(container(page).getByRole('button', { name: 'Spot', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('a limit order placed from the form rests at the top of Open Orders', async ({ page, request }) => {
+  await sandboxAdmin(request, 'ticker_change', { symbol: 'BTC_USDT', price: '100' });
+  await openTradeTab(page);
+  const form = page.getByTestId('exchange-input-page');
+  await expect(form.getByLabel('Price(USDT)')).toHaveValue('100');
+  const created = page.waitForResponse((r) => r.url().endsWith('/exchange/order/create'));
+  await form.getByLabel('Price(USDT)').fill('99');
+  await form.getByLabel('Amount(BTC)').fill('0.01');
+  await form.getByTestId('create-order-button').getByRole('button').click();
+  const placed = (await (await created).json()).data as { id: string };
+  await expect(page.getByText('Order created')).toBeVisible();
+  const first = openOrders(page).locator('[data-order-id]').first();
+  await expect(first).toHaveAttribute('data-order-id', String(placed.id));
+  await expect(first).toContainText('99');
 });

@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   const shell = import('@/app/my_app');
   view.catch(() => {});
   shell.catch(() => {});
+  // The page the address names comes in while the stages run.
+  shell.then((app) => app.preloadOpeningPage(location.pathname + location.search)).catch(() => {});
   let App: ComponentType | null = null;
   if (await _init(appErrorReporter, defaultSteps())) {
     try {

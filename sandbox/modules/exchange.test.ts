@@ -121,10 +121,14 @@ describe('exchange orders over the sandbox', () => {
     await signIn();
     const model = new EntrustListModel(TradeStatus.TRADED, true);
     await model.refresh();
-    expect(model.dataList.map((o) => [o.id, o.side])).toEqual([
+    expect(model.dataList.slice(0, 2).map((o) => [o.id, o.side])).toEqual([
       ['M1901', Side.BUY],
       ['M1902', Side.LIQUIDATION_SELL],
     ]);
+    expect(model.dataList).toHaveLength(20);
+    await model.loadMore();
+    expect(model.dataList).toHaveLength(25);
+    expect(model.noMore).toBe(true);
   });
 
   it('rests the open orders in the generated book at their price, floored to its precision', async () => {

@@ -3,6 +3,7 @@ import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { MARGIN_SYMBOLS, type SeedPair, type TradingRules, tradingRulesOf } from '../data/markets';
+import { registerOrderDetails, withOrderHistory } from './exchange_history';
 import {
   depthOf,
   lastPriceOf,
@@ -149,7 +150,7 @@ interface ExchangeState {
 }
 
 const exchangeState = (ctx: SandboxContext) =>
-  ctx.state<ExchangeState>('exchange_orders', () => ({ orders: seedOrders(), next: 5001 }));
+  ctx.state<ExchangeState>('exchange_orders', () => ({ orders: withOrderHistory(seedOrders()), next: 5001 }));
 
 /** Every order of every user, open and finished, as this sandbox holds them (in the order placed). */
 export const exchangeOrders = (ctx: SandboxContext): SandboxOrder[] => exchangeState(ctx).orders;
@@ -418,6 +419,7 @@ const whole = (text: string | null, fallback: number) => {
 };
 
 export default function register(ctx: SandboxContext): void {
+  registerOrderDetails(ctx, exchangeOrders);
   setRestingOrders(ctx, (symbol) =>
     exchangeState(ctx)
       .orders.filter((o) => o.symbol === symbol && isOpen(o) && o.type === 'LIMIT')

@@ -201,12 +201,6 @@ export const APP_PAGES: AppPageMap = {
           import('@/page/dev/widget_gallery_page').then((m) => ({ default: m.WidgetGalleryPage })),
         ),
         ChartGalleryPage: lazy(() => import('@/page/dev/chart_gallery_page')),
-        DepthGalleryPage: lazy(() =>
-          import('@/page/dev/depth_gallery').then((m) => ({ default: m.DepthGalleryPage })),
-        ),
-        OrderFormsGalleryPage: lazy(() =>
-          import('@/page/dev/order_forms_gallery').then((m) => ({ default: m.OrderFormsGalleryPage })),
-        ),
       }
     : {}),
 };

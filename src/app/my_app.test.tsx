@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { BootFrame } from '@/app/my_app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APP_PAGES } from '@/app/app_pages';
+import { BootFrame, preloadOpeningPage } from '@/app/my_app';
 import { Navigator } from '@/platform/navigation';
 
 afterEach(() => cleanup());
@@ -31,5 +32,30 @@ describe('BootFrame', () => {
     expect(nav.stack).toHaveLength(1);
     render(<BootFrame navigator={nav} localized={false} />);
     expect(logo()).not.toBeNull();
+  });
+});
+
+describe('preloadOpeningPage', () => {
+  it.each([
+    ['/login', 'LoginPage'],
+    ['/otc?crypto_currency=BTC', 'OtcContainerPage'],
+  ] as const)('asks for the code of the page %s names, once', (location, name) => {
+    const page = APP_PAGES[name] as unknown as { preload: () => Promise<void> };
+    const preload = vi.spyOn(page, 'preload').mockResolvedValue();
+    preloadOpeningPage(location);
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
+  });
+
+  it.each(['/', '/no/such/page'])('asks for nothing at %s', (location) => {
+    const preloads = Object.values(APP_PAGES).flatMap((page) => {
+      const lazy = page as unknown as { preload?: () => Promise<void> };
+      return lazy.preload ? [vi.spyOn(lazy, 'preload').mockResolvedValue()] : [];
+    });
+    preloadOpeningPage(location);
+    for (const preload of preloads) {
+      expect(preload).not.toHaveBeenCalled();
+      preload.mockRestore();
+    }
   });
 });

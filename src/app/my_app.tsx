@@ -24,10 +24,12 @@ import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { SplashFrame } from '@/page/common/splash_page';
 import {
   defaultHistory,
+  matchRoutes,
   type NavigationHistory,
   type Navigator,
   NavigatorView,
   PageBoundaryContext,
+  parseLocation,
   RouteAwareObserver,
   type RouteObserver,
 } from '@/platform/navigation';
@@ -77,6 +79,21 @@ export function rootObservers(): RouteObserver[] {
 
 export function deepLinkHost(): string {
   return deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl);
+}
+
+/**
+ * The page of the address the app was opened at (a link to the sign-in page or to a tab, say): its
+ * code is asked for while the start's stages run, not once the splash and the tabs have been built
+ * and the link is opened. Only the code: the page opens as it always does.
+ */
+export function preloadOpeningPage(location: string): void {
+  const { segments } = parseLocation(location);
+  if (segments.length === 0) return;
+  let match = matchRoutes(new AppRouter({ pages: APP_PAGES }).routes, segments);
+  if (!match || match.consumed !== segments.length) return;
+  while (match.child) match = match.child;
+  const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
+  page?.preload?.().catch(() => {});
 }
 
 /** The root navigator over the route table, with the shell's own pages in place. */

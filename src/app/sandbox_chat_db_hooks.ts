@@ -82,23 +82,12 @@ export function sandboxChatDbHooks() {
             text: (m.content as TextMessageContent).text ?? null,
           })),
         ),
-      /** Stores `count` messages one upsert each, as the app writes them, then reads the list and the summary. */
-      bench: (count: number) =>
+      /** The chat database's benchmark work (see sandbox_chat_db_bench.ts) on this database. */
+      bench: (count: number, pageSize: number) =>
         outcome(async () => {
           const repo = await signedInRepository();
-          const chatId = `bench-${Date.now()}`;
-          await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.BUYER_PAID }));
-          const start = performance.now();
-          for (let i = 0; i < count; i++) {
-            await repo.insertOrUpdateMessage(
-              textMessage(chatId, `${chatId}-${i}`, `message ${i}`, new Date(start + i)),
-            );
-          }
-          const written = performance.now();
-          const list = await repo.getMessageList(chatId);
-          const summary = await repo.getUnreadSummary();
-          const read = performance.now();
-          return { writeMs: written - start, readMs: read - written, listed: list.length, summary };
+          const { runChatDbBench } = await import('@/app/sandbox_chat_db_bench');
+          return runChatDbBench(repo, count, pageSize);
         }),
       /** The ongoing order list over this database: seeds its chats, then times its loads. */
       orderListBench: (orders: number, preOrder: number, rounds: number) =>

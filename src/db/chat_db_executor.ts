@@ -12,6 +12,7 @@ import {
   type ChatDbMethods,
   type ChatDbResult,
   type ConversationRow,
+  type MessageBatchItem,
   type MessageRow,
   type OpenResult,
   type PrepareReceiptArgs,
@@ -162,6 +163,18 @@ function readRow(row: Record<string, SqlValue>): Record<string, SqlValue> {
   return row;
 }
 
+/** The page's rows by id, with their row ids (the order a query without an index reads them in). */
+interface PageRow {
+  readonly rowid: number;
+  readonly row: MessageRow;
+}
+interface PageRows {
+  readonly ids: Set<string>;
+  readonly uids: Set<string>;
+  readonly rows: Map<string, PageRow>;
+}
+const ROWID = 'qv_rowid';
+
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
 /**
@@ -205,13 +218,18 @@ export class ChatDbExecutor implements ChatDbOperations {
   }
 
   private transaction<T>(body: () => T): T {
-    this.driver.exec('BEGIN IMMEDIATE;');
+    // Kept statements like the rest: parsing BEGIN and COMMIT anew cost as much as a small write.
+    this.driver.run('BEGIN IMMEDIATE');
     try {
       const result = body();
-      this.driver.exec('COMMIT;');
+      this.driver.run('COMMIT');
       return result;
     } catch (error) {
-      this.driver.exec('ROLLBACK;');
+      try {
+        this.driver.run('ROLLBACK');
+      } catch {
+        // SQLite ended the transaction itself (a full disk, an I/O error): the first failure is the one to tell.
+      }
       throw error;
     }
   }
@@ -274,56 +292,148 @@ export class ChatDbExecutor implements ChatDbOperations {
    * and a match there would rewrite that chat's history and move the message.
    */
   insertOrUpdateMessage(row: MessageRow): number {
+    return this.transaction(() => this.upsertMessage(row));
+  }
+
+  /**
+   * A received page's messages with their chats, in order and in one transaction: a failing item rolls
+   * every write of the batch back and fails the call, naming the item, with that failure's code.
+   */
+  storeMessageBatch(items: MessageBatchItem[]): (MessageRow | null)[] {
+    if (!Array.isArray(items)) throw badValue('a batch must be a list of items');
+    return this.transaction(() => {
+      const page = this.pageRows(items);
+      return items.map((item, index) => {
+        try {
+          if (typeof item !== 'object' || item === null) throw badValue('a batch item must be an object');
+          if (item.conversation !== null) this.insertConversation(item.conversation);
+          this.upsertMessage(item.message, page);
+          return item.readBackUId === null ? null : this.readBack(item.readBackUId, page);
+        } catch (error) {
+          const data = ChatDatabaseError.dataOf(error);
+          throw new ChatDatabaseError(
+            data.code,
+            `chat database: batch item ${index + 1} of ${items.length}, nothing stored: ${data.message}`,
+          );
+        }
+      });
+    });
+  }
+
+  /**
+   * The stored rows a page's items can meet, read in one pass over the table where each item's lookup
+   * would read it whole again (the table has no index on UIDs): every row whose id or UID is one of the
+   * page's. The page's writes keep it current, so each item finds what its own query would find.
+   */
+  private pageRows(items: readonly MessageBatchItem[]): PageRows {
+    const page: PageRows = { ids: new Set(), uids: new Set(), rows: new Map() };
+    for (const item of items) {
+      const message = typeof item === 'object' && item !== null ? item.message : null;
+      if (typeof message !== 'object' || message === null) continue;
+      if (typeof message.id === 'string') page.ids.add(message.id);
+      const uid = typeof message.messageUId === 'string' ? presentUId(message.messageUId) : null;
+      if (uid !== null) page.uids.add(uid);
+    }
+    // By id through the key's index; by UID in a pass over the table for each slice of UIDs.
+    this.refreshPageRows(page, [...page.ids]);
+    for (const slice of slices([...page.uids])) {
+      this.keepPageRows(page, `"message_u_id" IN (${marks(slice.length)})`, slice);
+    }
+    return page;
+  }
+
+  private keepPageRows(page: PageRows, where: string, params: SqlValue[]): void {
+    const rows = this.all(`SELECT rowid AS "${ROWID}", * FROM "${MESSAGE_TABLE}" WHERE ${where}`, params);
+    for (const row of rows) {
+      const message = fromSql<MessageRow>(row, MESSAGE_FIELDS, MESSAGE_TABLE);
+      page.rows.set(message.id, { rowid: Number(row[ROWID]), row: message });
+    }
+  }
+
+  /** Reads again, by id, the page's rows a write may have changed. */
+  private refreshPageRows(page: PageRows, ids: readonly string[]): void {
+    for (const slice of slices(ids)) this.keepPageRows(page, `"id" IN (${marks(slice.length)})`, slice);
+  }
+
+  /** The row `getMessageByMessageUId` would give: the first in the table's order holding the UID. */
+  private readBack(uid: string, page: PageRows): MessageRow | null {
+    const present = presentUId(text(uid, 'message UID'));
+    if (present === null) return null;
+    if (!page.uids.has(present)) return this.getMessageByMessageUId(present);
+    let first: PageRow | null = null;
+    for (const kept of page.rows.values()) {
+      if (kept.row.messageUId === present && (first === null || kept.rowid < first.rowid)) first = kept;
+    }
+    return first === null ? null : { ...first.row };
+  }
+
+  private upsertMessage(row: MessageRow, page: PageRows | null = null): number {
     const fresh: MessageRow = { ...row, messageUId: presentUId(row.messageUId) };
     text(fresh.id, 'message id');
     text(fresh.conversationId, 'chat id');
-    return this.transaction(() => {
-      const found =
-        fresh.messageUId === null
-          ? this.messages(' WHERE "id" = ?', [fresh.id])
-          : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
-      if (found.some((stored) => stored.conversationId !== fresh.conversationId)) {
-        throw new ChatDatabaseError(
-          ChatDbErrorCode.otherChat,
-          `chat database: message ${fresh.id} of chat ${fresh.conversationId} names a message of another chat`,
-        );
-      }
-      if (found.length > 1) {
-        throw new ChatDatabaseError(
-          ChatDbErrorCode.ambiguous,
-          `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
-        );
-      }
-      if (found.length === 0) {
-        const given = MESSAGE_FIELDS.filter(
-          ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
-        );
-        const params = given.map(([key, c]) =>
-          c === 'received_time' ? (fresh.receivedTime ?? formatLocal(new Date())) : bindable(fresh[key], c),
-        );
-        this.run(
-          `REPLACE INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`,
-          params,
-        );
-        return this.driver.lastInsertRowid();
-      }
-      const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
-      const written = MESSAGE_FIELDS.filter(
-        ([key, c]) =>
-          c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
+    const found = page
+      ? [...page.rows.values()]
+          .filter(
+            (kept) =>
+              kept.row.id === fresh.id ||
+              (fresh.messageUId !== null && kept.row.messageUId === fresh.messageUId),
+          )
+          .sort((a, b) => a.rowid - b.rowid)
+          .map((kept) => kept.row)
+      : fresh.messageUId === null
+        ? this.messages(' WHERE "id" = ?', [fresh.id])
+        : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
+    if (found.some((stored) => stored.conversationId !== fresh.conversationId)) {
+      throw new ChatDatabaseError(
+        ChatDbErrorCode.otherChat,
+        `chat database: message ${fresh.id} of chat ${fresh.conversationId} names a message of another chat`,
       );
-      const uid = presentUId(merged.messageUId);
-      const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
-      return this.run(
-        `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where} AND "conversation_id" = ?`,
-        [
-          ...written.map(([key, c]) => bindable(merged[key], c)),
-          merged.id,
-          ...(uid === null ? [] : [uid]),
-          fresh.conversationId,
-        ],
+    }
+    if (found.length > 1) {
+      throw new ChatDatabaseError(
+        ChatDbErrorCode.ambiguous,
+        `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
       );
-    });
+    }
+    if (found.length === 0) {
+      const given = MESSAGE_FIELDS.filter(
+        ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
+      );
+      const params = given.map(([key, c]) =>
+        c === 'received_time' ? (fresh.receivedTime ?? formatLocal(new Date())) : bindable(fresh[key], c),
+      );
+      this.run(
+        `REPLACE INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`,
+        params,
+      );
+      const rowid = this.driver.lastInsertRowid();
+      if (page) this.refreshPageRows(page, [fresh.id]);
+      return rowid;
+    }
+    const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
+    const written = MESSAGE_FIELDS.filter(
+      ([key, c]) =>
+        c !== 'id' && (ALWAYS_UPDATED.has(c) || (merged[key] !== null && merged[key] !== undefined)),
+    );
+    const uid = presentUId(merged.messageUId);
+    const where = uid === null ? '"id" = ?' : '("id" = ? OR "message_u_id" = ?)';
+    // A row the update changes outside the page's rows keeps a UID that no item of the page names.
+    const touched = page
+      ? [...page.rows.values()]
+          .filter((kept) => kept.row.id === merged.id || (uid !== null && kept.row.messageUId === uid))
+          .map((kept) => kept.row.id)
+      : [];
+    const changed = this.run(
+      `UPDATE "${MESSAGE_TABLE}" SET ${written.map(([, c]) => `"${c}" = ?`).join(', ')} WHERE ${where} AND "conversation_id" = ?`,
+      [
+        ...written.map(([key, c]) => bindable(merged[key], c)),
+        merged.id,
+        ...(uid === null ? [] : [uid]),
+        fresh.conversationId,
+      ],
+    );
+    if (page) this.refreshPageRows(page, touched);
+    return changed;
   }
 
   getMessageList(chatId: string): MessageRow[] {
@@ -490,6 +600,7 @@ const OPERATION_NAMES: Record<Exclude<keyof ChatDbMethods, 'open' | 'close'>, tr
   updateConversation: true,
   deleteConversationsByChatId: true,
   insertOrUpdateMessage: true,
+  storeMessageBatch: true,
   getMessageList: true,
   getMessage: true,
   getMessageByMessageUId: true,

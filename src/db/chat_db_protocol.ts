@@ -68,6 +68,16 @@ export interface PrepareReceiptArgs {
   peerImId: string | null;
 }
 
+/**
+ * One received message's writes in a batch: its chat's row first when given, then the message, then,
+ * when a UID is named, the message stored under that UID read back (null when there is none).
+ */
+export interface MessageBatchItem {
+  conversation: ConversationRow | null;
+  message: MessageRow;
+  readBackUId: string | null;
+}
+
 /** Every operation the worker takes: its arguments and its result. */
 export interface ChatDbMethods {
   open: { args: [userId: string, documentsDir: string]; result: OpenResult };
@@ -78,6 +88,8 @@ export interface ChatDbMethods {
   updateConversation: { args: [chatId: string, stage: string | null, rawStage: string | null]; result: null };
   deleteConversationsByChatId: { args: [chatId: string]; result: number };
   insertOrUpdateMessage: { args: [row: MessageRow]; result: number };
+  /** Stores the items in order in one transaction, all or none; each item's read-back row. */
+  storeMessageBatch: { args: [items: MessageBatchItem[]]; result: (MessageRow | null)[] };
   getMessageList: { args: [chatId: string]; result: MessageRow[] };
   getMessage: { args: [id: string]; result: MessageRow | null };
   getMessageByMessageUId: { args: [uid: string]; result: MessageRow | null };

@@ -244,6 +244,111 @@ describe('storing messages', () => {
   });
 });
 
+describe('storing a received page', () => {
+  const sent = (ms: number) => new Date(Date.UTC(2024, 0, 2, 3, 4, 5, ms));
+
+  it('stores every chat and message in order and reads back each row as merged so far', async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'old', messageUId: 'uid-1', read: true }));
+    const stored = await repo.storeMessageBatch([
+      {
+        conversation: conversation('chat-1', { oppositeImId: 'im2' }),
+        message: message({ id: 'a', messageUId: 'uid-1', sentTime: sent(1) }),
+        readBackUId: 'uid-1',
+      },
+      {
+        conversation: conversation('chat-3'),
+        message: message({ id: 'b', conversationId: 'chat-3', messageUId: 'uid-3' }),
+        readBackUId: null,
+      },
+      {
+        conversation: null,
+        message: message({ id: 'c', messageUId: 'uid-4', sentTime: sent(2) }),
+        readBackUId: '',
+      },
+    ]);
+    // The first merged with the stored row of its UID: that row keeps its id and its read flag.
+    expect(stored.map((m) => m && [m.id, m.read])).toEqual([['old', true], null, null]);
+    expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['c', 'old']);
+    expect((await repo.getConversations()).map((c) => [c.id, c.oppositeImId])).toEqual([
+      ['chat-1', 'im2'],
+      ['chat-3', null],
+    ]);
+  });
+
+  it('finds, merges, reads back and leaves the file as the same writes one call each would', async () => {
+    const stored = [
+      message({ id: 's1', messageUId: 'u1', read: true }),
+      message({ id: 's2' }),
+      message({ id: 's3', messageUId: 'u3' }),
+      message({ id: 's5', messageUId: 'u3' }),
+      message({ id: 'other', conversationId: 'chat-2', messageUId: 'u8' }),
+    ];
+    // [message, read-back UID]: new rows, merges by UID into a row of another id, updates by id (one
+    // keeps a UID no item names and so rewrites a second row of it), merges with rows the page wrote, and
+    // a read-back of a row the page never met.
+    const page: [OtcMessage, string | null][] = [
+      [message({ id: 'n1', messageUId: 'u9', sentTime: sent(1) }), 'u9'],
+      [message({ id: 'n2', messageUId: 'u1', sentTime: sent(2) }), 'u1'],
+      [message({ id: 's2', sentTime: sent(3) }), ''],
+      [message({ id: 's3', sentTime: sent(4), read: true }), 'u3'],
+      [message({ id: 'n1', messageUId: 'u9', read: true, sentTime: sent(5) }), 'u9'],
+      [message({ id: 'n6', messageUId: 'u1', locallyReadAt: sent(6) }), 'u1'],
+      [message({ id: 'n7', messageUId: 'u7' }), 'u8'],
+      [message({ id: 'n8', messageUId: 'u7', sentTime: sent(8) }), 'u7'],
+    ];
+    // The chats each item writes, as the chat model writes them: mostly the same one, another between,
+    // and one changed on the way.
+    const chatAt = (id: string, stage: Stage = Stage.PLACED_ORDER) =>
+      conversation(id, { stage, createdAt: sent(0), updatedAt: sent(0) });
+    const chats = page.map((_, i) =>
+      i === 2 ? chatAt('chat-2') : chatAt('chat-1', i < 6 ? Stage.PLACED_ORDER : Stage.BUYER_PAID),
+    );
+    const dump = (db: MemoryChatDb) => [
+      db.raw().selectObjects('SELECT rowid AS r, * FROM otc_message ORDER BY rowid'),
+      db.raw().selectObjects('SELECT rowid AS r, * FROM otc_conversation ORDER BY rowid'),
+    ];
+    const oneByOne = await memoryChatDb('1002');
+    for (const db of [chat, oneByOne]) {
+      for (const c of ['chat-1', 'chat-0']) await db.repo.insertConversation(chatAt(c));
+      for (const m of stored) await db.repo.insertOrUpdateMessage(m);
+    }
+    const expected: (OtcMessage | null)[] = [];
+    for (const [i, [m, uid]] of page.entries()) {
+      await oneByOne.repo.insertConversation(chats[i]);
+      await oneByOne.repo.insertOrUpdateMessage(m);
+      expected.push(uid === null ? null : await oneByOne.repo.getMessageByMessageUId(uid));
+    }
+    const got = await repo.storeMessageBatch(
+      page.map(([m, uid], i) => ({ conversation: chats[i], message: m, readBackUId: uid })),
+    );
+    expect(got).toEqual(expected);
+    expect(got.map((m) => m?.id ?? null)).toEqual(['n1', 's1', null, 's3', 'n1', 's1', 'other', 'n7']);
+    expect(dump(chat)).toEqual(dump(oneByOne));
+  });
+
+  it.each([
+    ['a message of another chat', message({ id: 'x', messageUId: 'uid-2' }), 'MESSAGE_OF_ANOTHER_CHAT'],
+    ['an id that is no text', { ...message({ id: 'y' }), id: 7 } as unknown as OtcMessage, 'BAD_VALUE'],
+  ])('fails with %s in second place and stores nothing of the page', async (_, second, code) => {
+    await repo.insertOrUpdateMessage(message({ id: 'kept', conversationId: 'chat-2', messageUId: 'uid-2' }));
+    const failing = repo.storeMessageBatch([
+      { conversation: conversation('chat-1'), message: message({ id: 'first' }), readBackUId: null },
+      { conversation: null, message: second, readBackUId: null },
+      { conversation: null, message: message({ id: 'third' }), readBackUId: null },
+    ]);
+    await expect(failing).rejects.toMatchObject({
+      name: 'ChatDatabaseError',
+      code,
+      message: expect.stringMatching(/^chat database: batch item 2 of 3, nothing stored: /),
+    });
+    expect(count('SELECT count(*) FROM otc_message')).toBe(1);
+    expect(await repo.getConversations()).toEqual([]);
+    // The connection is usable after the rollback.
+    await repo.insertOrUpdateMessage(message({ id: 'after' }));
+    expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['after']);
+  });
+});
+
 describe('read bookkeeping', () => {
   it('marks 250 seen ids in statements of 100, 100 and 50 and keeps the first seen time', async () => {
     const ids = Array.from({ length: 250 }, (_, i) => `m${i}`);

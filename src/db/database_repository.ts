@@ -42,6 +42,14 @@ export interface PrepareReadReceipt {
   peerImId: string | null;
 }
 
+/** One received message's writes in a batch (see `storeMessageBatch`). */
+export interface MessageBatchWrite {
+  readonly conversation: OtcConversation | null;
+  readonly message: OtcMessage;
+  /** The UID whose stored row is read back once the message is written; null for none. */
+  readonly readBackUId: string | null;
+}
+
 /**
  * Who recounts the unread counters after a conversation's stage changes: the composition root registers
  * the chat client here, so this layer needs no knowledge of it.
@@ -113,6 +121,24 @@ export class DatabaseRepository {
   async insertOrUpdateMessage(message: OtcMessage): Promise<number> {
     const db = this.db;
     return db ? db.run('insertOrUpdateMessage', messageToRow(message)) : -1;
+  }
+
+  /**
+   * Stores a received page: each item's chat, then its message, in order and in one transaction, all or
+   * none. Each item's read-back row (null when none was asked or found); without a database, all null.
+   */
+  async storeMessageBatch(items: readonly MessageBatchWrite[]): Promise<(OtcMessage | null)[]> {
+    const db = this.db;
+    if (!db || items.length === 0) return items.map(() => null);
+    const rows = await db.run(
+      'storeMessageBatch',
+      items.map((item) => ({
+        conversation: item.conversation === null ? null : conversationToRow(item.conversation),
+        message: messageToRow(item.message),
+        readBackUId: item.readBackUId,
+      })),
+    );
+    return rows.map((row) => (row === null ? null : messageFromRow(row)));
   }
 
   /** The chat's messages, newest first. */

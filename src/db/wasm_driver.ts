@@ -7,6 +7,9 @@ import type { SqlDriver, SqlValue } from '@/db/sql_driver';
  */
 export class WasmSqlDriver implements SqlDriver {
   private readonly statements = new Map<string, PreparedStatement>();
+  /** Each kept query's column names, read once: asking SQLite for them on every row cost more than the row. */
+  private readonly columnNames = new Map<PreparedStatement, string[]>();
+  private readonly cells: SqlValue[] = [];
 
   constructor(private readonly db: Database) {}
 
@@ -16,7 +19,7 @@ export class WasmSqlDriver implements SqlDriver {
       statement = this.db.prepare(sql);
       this.statements.set(sql, statement);
     }
-    if (params.length > 0) statement.bind([...params]);
+    if (params.length > 0) statement.bind(params as SqlValue[]);
     return statement;
   }
 
@@ -31,14 +34,33 @@ export class WasmSqlDriver implements SqlDriver {
   }
 
   lastInsertRowid(): number {
-    return Number(this.db.selectValue('SELECT last_insert_rowid()') ?? 0);
+    return Number(this.all('SELECT last_insert_rowid() AS id')[0]?.id ?? 0);
+  }
+
+  private namesOf(statement: PreparedStatement): string[] {
+    let names = this.columnNames.get(statement);
+    // A statement re-prepared after a change of schema may have other columns.
+    if (!names || names.length !== statement.columnCount) {
+      names = statement.getColumnNames([]);
+      this.columnNames.set(statement, names);
+    }
+    return names;
   }
 
   all(sql: string, params: readonly SqlValue[] = []): Record<string, SqlValue>[] {
     const statement = this.prepared(sql, params);
     const rows: Record<string, SqlValue>[] = [];
     try {
-      while (statement.step()) rows.push(statement.get({}) as Record<string, SqlValue>);
+      if (statement.step()) {
+        const names = this.namesOf(statement);
+        const cells = this.cells;
+        do {
+          statement.get(cells);
+          const row: Record<string, SqlValue> = {};
+          for (let i = 0; i < names.length; i++) row[names[i]] = cells[i];
+          rows.push(row);
+        } while (statement.step());
+      }
     } finally {
       statement.reset(true);
     }
@@ -53,6 +75,7 @@ export class WasmSqlDriver implements SqlDriver {
   close(): void {
     for (const statement of this.statements.values()) statement.finalize();
     this.statements.clear();
+    this.columnNames.clear();
     this.db.close();
   }
 }

@@ -218,14 +218,17 @@ const item = (uid: string, at: number, from = 'im2002', chat = 'C1') =>
   });
 
 describe('polling', () => {
-  async function polling() {
-    const f = await withChat();
+  async function pollingOf(f: ImFixture) {
     const [messages] = f.pollers as [FakePoller<{ userId: string; items: ApiRongMessageBean[] }>];
     const poll = async () => {
       const result = await messages.options.task();
       if (result.ok) await messages.options.onData(result.data);
     };
-    return { ...f, poll };
+    return { poll };
+  }
+  async function polling() {
+    const f = await withChat();
+    return { ...f, ...(await pollingOf(f)) };
   }
 
   it('the first poll asks for the last two hours', async () => {
@@ -247,26 +250,67 @@ describe('polling', () => {
     expect(f.marks.get('1001')).toBe(t - 4);
   });
 
-  it('a batch whose second item fails keeps the mark, and the refetch merges the first', async () => {
+  it('a page whose second item fails to store keeps the mark and reports nothing; the refetch stores both', async () => {
     const f = await polling();
+    const seen = events(f);
     const t = Date.now();
-    const batch = [item('A', t - 10), item('B', t - 5)];
-    f.backend.getRongHistoryMessage.mockResolvedValue(batch);
-    const original = DatabaseRepository.prototype.insertOrUpdateMessage;
-    let writes = 0;
-    const insert = vi
-      .spyOn(DatabaseRepository.prototype, 'insertOrUpdateMessage')
-      .mockImplementation(async function (this: DatabaseRepository, row) {
-        writes += 1;
-        if (writes === 2) throw new Error('disk full');
-        return original.call(this, row);
-      });
+    f.backend.getRongHistoryMessage.mockResolvedValue([item('A', t - 10), item('B', t - 5)]);
+    f.db
+      .raw()
+      .exec(
+        `CREATE TEMP TRIGGER full BEFORE INSERT ON otc_message WHEN NEW.message_u_id = 'B' BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+      );
+    const received: string[] = [];
+    f.model.addMessageReceivedListener({ onMessageReceived: (_, m) => received.push(m.messageUId ?? '') });
     await f.poll();
     expect(f.marks.has('1001')).toBe(false);
-    insert.mockRestore();
+    expect(await f.db.repo.getMessageList('C1')).toEqual([]);
+    expect([received, seen]).toEqual([[], []]);
+    f.db.raw().exec('DROP TRIGGER full');
     await f.poll();
     expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId).sort()).toEqual(['A', 'B']);
     expect(f.marks.get('1001')).toBe(t - 4);
+    expect([received, seen.map((e) => e.content)]).toEqual([
+      ['A', 'B'],
+      ['A', 'B'],
+    ]);
+  });
+
+  it('stores a page in one batch and then tells the listeners and notifies in the page order', async () => {
+    const f = await polling();
+    const seen = events(f);
+    const t = Date.now();
+    f.backend.getRongHistoryMessage.mockResolvedValue([
+      item('C', t - 1, 'im2002', 'C2'),
+      item('A', t - 30),
+      item('B', t - 20),
+    ]);
+    const batch = vi.spyOn(DatabaseRepository.prototype, 'storeMessageBatch');
+    const single = vi.spyOn(DatabaseRepository.prototype, 'insertOrUpdateMessage');
+    await f.poll();
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(batch.mock.calls[0]![0].map((w) => w.message.messageUId)).toEqual(['A', 'B', 'C']);
+    expect(single).not.toHaveBeenCalled();
+    expect(seen.map((e) => [e.chatId, e.content])).toEqual([
+      ['C1', 'A'],
+      ['C1', 'B'],
+      ['C2', 'C'],
+    ]);
+    expect((await f.db.repo.getMessageList('C2')).map((m) => m.messageUId)).toEqual(['C']);
+    expect(f.marks.get('1001')).toBe(t);
+  });
+
+  it("a page's first message adopts a new chat's counterparty for the rest of the page", async () => {
+    const f = await withChat(null).then(async (w) => ({ ...w, ...(await pollingOf(w)) }));
+    const t = Date.now();
+    f.backend.getRongHistoryMessage.mockResolvedValue([
+      item('A', t - 10, 'im2002'),
+      item('X', t - 5, 'im3003'),
+      item('B', t - 1, 'im2002'),
+    ]);
+    await f.poll();
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['B', 'A']);
+    expect((await f.db.repo.getConversation('C1'))?.oppositeImId).toBe('im2002');
   });
 
   it('an unreadable item (no chat id) is skipped and the mark moves past it', async () => {

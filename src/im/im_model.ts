@@ -60,6 +60,7 @@ import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { SupportDirectory, senderStanding } from './chat_counterparty';
 import { ImImageHelper } from './im_image_helper';
+import { directSink, type MessageSink, PolledPageBatch } from './im_message_sink';
 import { ImModelDepsKey, imModelModuleLoaded } from './im_model_loader';
 import { convertPolledMessage, ImPollingCoordinator } from './im_polling_coordinator';
 import { ImReadReceiptCoordinator, RongCloudReadReceiptTransport } from './im_read_receipt_coordinator';
@@ -125,6 +126,16 @@ interface QueuedImMessage {
   userId: string | null;
   generation: number;
   resolve: (handled: boolean) => void;
+}
+
+/** A polled page, handled as one turn of the queue; answers how many of its first messages were stored. */
+interface QueuedImPage {
+  messages: readonly RCIMIWAnyMessage[];
+  userId: string | null;
+  generation: number;
+  /** Checked before each message: the page is still the current user's to store. */
+  holds: () => boolean;
+  resolve: (handled: number) => void;
 }
 
 interface PollingBatch {
@@ -254,7 +265,7 @@ export class ImModel {
   private generation = 0;
   private reconnectDelay = RECONNECT_STEP_SEC;
   private readonly listeners: OnMessageReceivedListener[] = [];
-  private readonly queue: QueuedImMessage[] = [];
+  private readonly queue: (QueuedImMessage | QueuedImPage)[] = [];
   private processing = false;
   private visibleChatId = '';
   private visibleMessageIds: string[] = [];
@@ -595,48 +606,85 @@ export class ImModel {
     });
   }
 
+  /**
+   * Queues a polled page: its messages are handled in order as one turn and stored in one transaction;
+   * the answer is how many of its first messages were handled and stored (all of them, or fewer when one
+   * failed or the page could not be stored).
+   */
+  handlePolledPage(
+    messages: readonly RCIMIWAnyMessage[],
+    holds: () => boolean = () => true,
+  ): Promise<number> {
+    return new Promise<number>((resolve) => {
+      const userId = this.deps.session.userId();
+      this.queue.push({ messages, userId, generation: this.generation, holds, resolve });
+      void this.processNextMessage();
+    });
+  }
+
   private async processNextMessage(): Promise<void> {
     if (this.processing || this.queue.length === 0) return;
     this.processing = true;
     const item = this.queue.shift()!;
-    let handled = false;
-    if (item.userId === this.deps.session.userId() && item.generation === this.generation) {
-      let timer: ReturnType<typeof setTimeout> | null = null;
-      try {
-        // A handling past its time runs on: its writes stay under the user and generation checks.
-        await Promise.race([
-          this.handleMessageLogic(item.message),
-          new Promise<never>((_, reject) => {
-            timer = setTimeout(() => reject(new TimeoutError()), MESSAGE_TIMEOUT_MS);
-          }),
-        ]);
-        handled = true;
-      } catch (error) {
-        if (error instanceof UnreadableMessage) {
-          Log.w(`an unreadable chat message was skipped: ${error.message}`);
-          handled = true;
-        } else if (error instanceof TimeoutError) {
-          Log.w(`Message processing timeout: ${item.message.messageUId ?? ''}`);
-        } else {
-          Log.e(`Error processing message: ${String(error)}`);
-          recordNonFatal(error, 'IM Message Processing Error');
-        }
-      } finally {
-        if (timer !== null) clearTimeout(timer);
-      }
-    }
-    item.resolve(handled);
+    if ('messages' in item) item.resolve(await this.handlePage(item));
+    else item.resolve(await this.handleQueued(item, item.message, directSink));
     this.processing = false;
     if (this.queue.length > 0) queueMicrotask(() => void this.processNextMessage());
   }
 
-  private async handleMessageLogic(message: RCIMIWAnyMessage): Promise<void> {
+  private async handlePage(page: QueuedImPage): Promise<number> {
+    const batch = new PolledPageBatch();
+    const database = this.currentDatabase();
+    for (const message of page.messages) {
+      // The page stays with the database it began on; a switch of users ends it here.
+      if (!page.holds() || this.currentDatabase() !== database) break;
+      if (!(await this.handleQueued(page, message, batch))) break;
+      batch.handledOne();
+    }
+    return batch.finish();
+  }
+
+  /** Handles one message under the user and generation it was queued for; whether it was handled. */
+  private async handleQueued(
+    item: { userId: string | null; generation: number },
+    message: RCIMIWAnyMessage,
+    sink: MessageSink,
+  ): Promise<boolean> {
+    if (item.userId !== this.deps.session.userId() || item.generation !== this.generation) return false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    try {
+      // A handling past its time runs on: its writes stay under the user and generation checks.
+      await Promise.race([
+        this.handleMessageLogic(message, sink),
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new TimeoutError()), MESSAGE_TIMEOUT_MS);
+        }),
+      ]);
+      return true;
+    } catch (error) {
+      if (error instanceof UnreadableMessage) {
+        Log.w(`an unreadable chat message was skipped: ${error.message}`);
+        return true;
+      }
+      if (error instanceof TimeoutError) {
+        Log.w(`Message processing timeout: ${message.messageUId ?? ''}`);
+      } else {
+        Log.e(`Error processing message: ${String(error)}`);
+        recordNonFatal(error, 'IM Message Processing Error');
+      }
+      return false;
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+    }
+  }
+
+  private async handleMessageLogic(message: RCIMIWAnyMessage, sink: MessageSink): Promise<void> {
     switch (message.conversationType) {
       case RCIMIWConversationType.system:
-        return this.handleSystemMessage(message);
+        return this.handleSystemMessage(message, sink);
       case RCIMIWConversationType.private:
       case RCIMIWConversationType.group:
-        return this.handlePrivateMessage(message);
+        return this.handlePrivateMessage(message, sink);
       default:
         return;
     }
@@ -656,13 +704,14 @@ export class ImModel {
   }
 
   private async conversationFor(
+    sink: MessageSink,
     repo: DatabaseRepository,
     chatId: string,
     cryptoCurrency: string,
     sentTime: number | null,
   ): Promise<OtcConversation> {
     return (
-      (await repo.getConversation(chatId)) ??
+      (await sink.getConversation(repo, chatId)) ??
       new OtcConversation(chatId, cryptoCurrency, { createdAt: timeOf(sentTime) })
     );
   }
@@ -683,7 +732,7 @@ export class ImModel {
     }
   }
 
-  private async handlePrivateMessage(message: RCIMIWAnyMessage): Promise<void> {
+  private async handlePrivateMessage(message: RCIMIWAnyMessage, sink: MessageSink): Promise<void> {
     const u = this.deps.session.userId();
     if (u === null) return;
     const g = this.generation;
@@ -702,7 +751,13 @@ export class ImModel {
     const trade = extra.type === ChatType.BUY || extra.type === ChatType.SELL;
     const sender = message.senderUserId;
 
-    const conversation = await this.conversationFor(repo, chatId, extra.cryptoCurrency, message.sentTime);
+    const conversation = await this.conversationFor(
+      sink,
+      repo,
+      chatId,
+      extra.cryptoCurrency,
+      message.sentTime,
+    );
     const isNew = conversation.type === null && !conversation.oppositeImId;
     if (isNew && trade) {
       if (received) {
@@ -781,27 +836,27 @@ export class ImModel {
     if (!this.stillFor(u, g)) return;
     const groupSentByUser = !received && message.conversationType === RCIMIWConversationType.group;
     if (!ImModel.canPersistIncomingMessage(extra.type, conversation.oppositeImId) && !groupSentByUser) return;
-    await repo.insertConversation(conversation);
-    await repo.insertOrUpdateMessage(row);
-    const stored = (await repo.getMessageByMessageUId(message.messageUId ?? '')) ?? row;
-    if (!this.stillFor(u, g)) return;
-    void coordinator?.messagePersisted(stored);
-    for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, stored);
-    if (!stored.read) {
-      this.scheduleCheckActiveOrders();
-      this.eventBus.fire(
-        new MessageEvent(
-          chatId,
-          null,
-          extra.senderName ?? '',
-          preview ?? S.current.messageImage,
-          this.orderLink(chatId),
-        ),
-      );
-    }
+    await sink.store(repo, conversation, row, message.messageUId ?? '', (readBack) => {
+      const stored = readBack ?? row;
+      if (!this.stillFor(u, g)) return;
+      void coordinator?.messagePersisted(stored);
+      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, stored);
+      if (!stored.read) {
+        this.scheduleCheckActiveOrders();
+        this.eventBus.fire(
+          new MessageEvent(
+            chatId,
+            null,
+            extra.senderName ?? '',
+            preview ?? S.current.messageImage,
+            this.orderLink(chatId),
+          ),
+        );
+      }
+    });
   }
 
-  private async handleSystemMessage(message: RCIMIWAnyMessage): Promise<void> {
+  private async handleSystemMessage(message: RCIMIWAnyMessage, sink: MessageSink): Promise<void> {
     if (!isTextMessage(message)) return;
     try {
       if (message.extra === null) throw new UnreadableMessage('a system message without extra');
@@ -820,9 +875,9 @@ export class ImModel {
         case SystemMessageType.BUY: {
           const extra = SystemMessageExtra.fromJson(json);
           if (extra.chatId && extra.settleType === SettleType.CLASSIC) {
-            await this.handleOtcOrderChanged(message as RCIMIWTextMessage, extra);
+            await this.handleOtcOrderChanged(message as RCIMIWTextMessage, extra, sink);
           } else if (extra.orderId && extra.settleType === SettleType.FIAT_BALANCE) {
-            await this.handleFiatOrderChanged(extra);
+            await this.handleFiatOrderChanged(extra, sink);
           }
           return;
         }
@@ -831,7 +886,7 @@ export class ImModel {
         case SystemMessageType.SEVERE: {
           const extra = SystemMessageExtra.fromJson(json);
           if (extra.chatId && extra.settleType !== SettleType.FIAT_BALANCE) {
-            await this.handleOtcOrderTips(message as RCIMIWTextMessage, extra);
+            await this.handleOtcOrderTips(message as RCIMIWTextMessage, extra, sink);
           }
           return;
         }
@@ -882,14 +937,24 @@ export class ImModel {
     });
   }
 
-  private async handleOtcOrderChanged(message: RCIMIWTextMessage, extra: SystemMessageExtra): Promise<void> {
+  private async handleOtcOrderChanged(
+    message: RCIMIWTextMessage,
+    extra: SystemMessageExtra,
+    sink: MessageSink,
+  ): Promise<void> {
     const repo = this.boundRepository();
     if (!repo) return;
     const { u, g } = repo;
     const chatId = extra.chatId!;
     const content = stageContentFromText(message.text);
     const updateParty = content === null || !PARTY_KEEPING_CONTENTS.has(content);
-    const conversation = await this.conversationFor(repo.db, chatId, extra.cryptoCurrency, message.sentTime);
+    const conversation = await this.conversationFor(
+      sink,
+      repo.db,
+      chatId,
+      extra.cryptoCurrency,
+      message.sentTime,
+    );
     if (extra.stage !== null) conversation.stage = extra.stage;
     if (extra.rawStage !== null) conversation.rawStage = extra.rawStage;
     if (content !== null) conversation.stageContent = content;
@@ -914,29 +979,39 @@ export class ImModel {
     const read = received ? chatId === this.visibleChatId : true;
     const row = this.systemRow(message, conversation, extra, read);
     if (!this.stillFor(u, g)) return;
-    await repo.db.insertConversation(conversation);
-    await repo.db.insertOrUpdateMessage(row);
-    if (!this.stillFor(u, g)) return;
-    for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row);
-    if (!read) {
-      this.scheduleCheckActiveOrders();
-      if (content === null) return;
-      const [title, body] = this.deps.texts.getStageNotificationValue(
-        extra.cryptoCurrency,
-        conversation.orderId,
-        content,
-        extra.type === SystemMessageType.SELL ? ChatType.SELL : ChatType.BUY,
-      );
-      if (title) this.eventBus.fire(new MessageEvent(chatId, null, title, body, this.orderLink(chatId)));
-    }
+    await sink.store(repo.db, conversation, row, null, () => {
+      if (!this.stillFor(u, g)) return;
+      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row);
+      if (!read) {
+        this.scheduleCheckActiveOrders();
+        if (content === null) return;
+        const [title, body] = this.deps.texts.getStageNotificationValue(
+          extra.cryptoCurrency,
+          conversation.orderId,
+          content,
+          extra.type === SystemMessageType.SELL ? ChatType.SELL : ChatType.BUY,
+        );
+        if (title) this.eventBus.fire(new MessageEvent(chatId, null, title, body, this.orderLink(chatId)));
+      }
+    });
   }
 
-  private async handleOtcOrderTips(message: RCIMIWTextMessage, extra: SystemMessageExtra): Promise<void> {
+  private async handleOtcOrderTips(
+    message: RCIMIWTextMessage,
+    extra: SystemMessageExtra,
+    sink: MessageSink,
+  ): Promise<void> {
     const repo = this.boundRepository();
     if (!repo) return;
     const { u, g } = repo;
     const chatId = extra.chatId!;
-    const conversation = await this.conversationFor(repo.db, chatId, extra.cryptoCurrency, message.sentTime);
+    const conversation = await this.conversationFor(
+      sink,
+      repo.db,
+      chatId,
+      extra.cryptoCurrency,
+      message.sentTime,
+    );
     const sender = message.senderUserId;
     if (sender && senderStanding(conversation.oppositeImId, sender, chatId) === 'adopted') {
       conversation.oppositeImId = sender;
@@ -957,16 +1032,18 @@ export class ImModel {
     if (!message.messageUId) throw new UnreadableMessage('a tip message without UID');
     const row = this.systemRow(message, conversation, extra, chatId === this.visibleChatId);
     if (!this.stillFor(u, g)) return;
-    await repo.db.insertConversation(conversation);
-    await repo.db.insertOrUpdateMessage(row);
-    if (!this.stillFor(u, g)) return;
-    for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row);
-    if (!row.read) this.scheduleCheckActiveOrders();
+    await sink.store(repo.db, conversation, row, null, () => {
+      if (!this.stillFor(u, g)) return;
+      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row);
+      if (!row.read) this.scheduleCheckActiveOrders();
+    });
   }
 
-  private async handleFiatOrderChanged(extra: SystemMessageExtra): Promise<void> {
+  private async handleFiatOrderChanged(extra: SystemMessageExtra, sink: MessageSink): Promise<void> {
     const repo = this.boundRepository();
     if (!repo) return;
+    // These writes go around the page's batch: what the page gathered before them is stored first.
+    await sink.flush();
     const texts = fiatAutoCompletedTexts(extra.type === SystemMessageType.SELL);
     const chatId = extra.chatId ?? '';
     await repo.db.setMessageRead([chatId]);
@@ -1226,25 +1303,27 @@ export class ImModel {
     let mark = this.pullSince;
     const receivedTime = Date.now();
     const ownImId = this.deps.session.imUserId();
+    const messages: RCIMIWAnyMessage[] = [];
+    let complete = true;
     for (const item of items) {
-      if (!holds()) return;
       const next = Math.max(mark, item.msgTimestamp + 1);
-      if (ownImId && item.fromUserId === ownImId) {
-        mark = next;
-        continue;
-      }
-      try {
-        const message = convertPolledMessage(item, receivedTime);
-        if (message) {
-          // An unreadable item answers true: holding the mark for it would stall every later message.
-          if (!(await this.handleMessage(message))) return;
+      if (!(ownImId && item.fromUserId === ownImId)) {
+        try {
+          const message = convertPolledMessage(item, receivedTime);
+          // An unreadable item is passed over: holding the mark for it would stall every later message.
+          if (message) messages.push(message);
+        } catch (error) {
+          Log.e(`MessagePolling onError = ${String(error)}`);
+          complete = false;
+          break;
         }
-        mark = next;
-      } catch (error) {
-        Log.e(`MessagePolling onError = ${String(error)}`);
-        return;
       }
+      mark = next;
     }
+    if (!holds()) return;
+    // The page's messages are stored in one transaction; the mark moves only once all of them are.
+    const stored = messages.length > 0 ? await this.handlePolledPage(messages, holds) : 0;
+    if (!complete || stored < messages.length || !holds()) return;
     if (mark > this.pullSince && holds()) {
       await this.deps.pullMarks.set(batch.userId, mark);
       if (holds()) this.pullSince = mark;

@@ -157,8 +157,6 @@ export const ROUTE_TABLE: readonly TableEntry[] = Object.freeze([
     ? [
         e(R.WidgetGalleryPage, { path: '/__gallery' }),
         e(routeInfo('ChartGalleryPage'), { path: '/__gallery/chart' }),
-        e(routeInfo('DepthGalleryPage'), { path: '/__gallery/books' }),
-        e(routeInfo('OrderFormsGalleryPage'), { path: '/__gallery/forms' }),
       ]
     : []),
 ]);

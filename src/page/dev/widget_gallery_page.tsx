@@ -78,7 +78,6 @@ import { VerificationCodeInput } from '@/widget/verification_code_input';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import { CameraGallery } from './camera_gallery';
 import { ChatGallery } from './chat_gallery';
-import { DepthGallery } from './depth_gallery';
 import { DialogGallery } from './dialog_gallery';
 import { EditPricingGallery } from './edit_pricing_gallery';
 import { FeatureDialogGallery } from './feature_dialog_gallery';
@@ -87,7 +86,6 @@ import { KycGallery } from './kyc_gallery';
 import { MarketGallery } from './market_gallery';
 import { OrderButtonGallery } from './order_button_gallery';
 import { OrderCompanionsGallery } from './order_companions_gallery';
-import { OrderFormGallery } from './order_form_gallery';
 import { OrderHistoryGallery } from './order_history_gallery';
 import { PricingGallery } from './pricing_gallery';
 import styles from './widget_gallery_page.module.css';
@@ -873,12 +871,6 @@ export function WidgetGalleryPage() {
         >
           <MarketGallery />
         </Section>
-        <Section
-          title="Order form"
-          note="The trade form's controls over a live BTC_USDT store: pair bar, margin metrics, fields with steps, slider, funds"
-        >
-          <OrderFormGallery />
-        </Section>
         <Section title="Place-order button" note="Signed out, then spot and margin buy and sell">
           <OrderButtonGallery />
         </Section>
@@ -887,9 +879,6 @@ export function WidgetGalleryPage() {
           note="The trade panel's open-order rows and cancel-all sheet, and the order history page"
         >
           <OrderHistoryGallery />
-        </Section>
-        <Section title="Order books" note="The trade tab's compact books, spot and margin, live on BTC_USDT">
-          <DepthGallery />
         </Section>
         <Section title="Feature dialogs" note="Pickers, tips, notices, tutorials and the exchange sheets">
           <FeatureDialogGallery />

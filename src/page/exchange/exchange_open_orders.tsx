@@ -17,13 +17,14 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 import { InsufficientBalanceDialog } from '@/widget/dialog/balance_and_publish_dialogs';
 import { showBottomDialog, showToast } from '@/widget/dialogs';
-import { QVTextButton } from '@/widget/qv_text_button';
+import { QVTextButton, touchBox } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 import { showRequestLoadingTry } from '@/widget/styles';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
-import { ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
+import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import styles from './exchange.module.css';
-import { ExchangeOrderItem, showCancelAllOrdersDialog } from './open_order_row';
+import { showExchangeCancelAllOrdersDialog } from './widget/exchange_cancel_all_orders_dialog';
+import { ExchangeOrderItem } from './widget/exchange_order_item';
 
 /** The views' height and the list's least height, whatever the screen leaves below the section. */
 export const OPEN_ORDERS_MIN_HEIGHT = 268;
@@ -108,7 +109,7 @@ async function cancelOne(orderStore: ExchangeOrderStore, order: BaseOrderBean): 
 
 async function cancelAll(store: ExchangeTabStore, orderStore: ExchangeOrderStore): Promise<void> {
   if (orderStore.currentOrders.length === 0 || !store.symbol) return;
-  const confirmed = await showCancelAllOrdersDialog();
+  const confirmed = await showExchangeCancelAllOrdersDialog();
   const symbol = store.symbol;
   if (!confirmed || !symbol) return;
   const outcome = await showRequestLoadingTry(() => orderStore.cancelAllOrders(symbol));
@@ -128,7 +129,7 @@ const AddBalanceView = observer(function AddBalanceView({
   const s = S.current;
   const dark = ThemeProvider.instance.isDarkMode;
   return (
-    <div className={styles.stateView} style={{ height }} data-testid="open-orders-add-balance">
+    <div className={styles.stateView} style={{ minHeight: height }} data-testid="open-orders-add-balance">
       <ThemeImage slot="exchangeNoBalance" size={64} />
       <p className={styles.availableFunds}>{`${s.exchangeAvailableFunds}: 0 ${currency}`}</p>
       <div style={{ minWidth: 128 }}>
@@ -205,7 +206,12 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
   };
 
   return (
-    <section className={styles.openOrders} data-testid="open-orders" data-view={view}>
+    <section
+      className={styles.openOrders}
+      data-testid="open-orders"
+      data-view={view}
+      data-min-height={minHeight}
+    >
       {hasRow && (
         <div className={styles.hideRow}>
           <button
@@ -223,6 +229,8 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
             <button
               type="button"
               className={styles.cancelAllChip}
+              // Drawn 24 high, touched over 44.
+              style={touchBox(24, 4)}
               data-testid="open-orders-cancel-all"
               onClick={() => void cancelAll(store, orderStore)}
             >
@@ -233,19 +241,20 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
       )}
       <div ref={anchor} className={hasRow ? styles.hideDivider : undefined} />
       {view === 'loading' && (
-        <div className={styles.stateView} style={{ height: minHeight }} role="status" aria-busy="true">
-          <span className={styles.spinner} aria-hidden="true" />
+        <div className={styles.stateView} style={{ minHeight }}>
+          <LoadingWidget />
         </div>
       )}
       {view === 'rows' && (
         <div style={{ minHeight }} data-testid="open-orders-rows">
           {orders.map((order, index) => (
-            <ExchangeOrderItem
-              key={order.id}
-              order={order}
-              isLast={index === orders.length - 1}
-              onCancel={() => void cancelOne(orderStore, order)}
-            />
+            <div key={order.id} data-order-id={order.id}>
+              <ExchangeOrderItem
+                order={order}
+                isLast={index === orders.length - 1}
+                onCancel={() => void cancelOne(orderStore, order)}
+              />
+            </div>
           ))}
         </div>
       )}
@@ -257,12 +266,12 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
         />
       )}
       {view === 'empty' && (
-        <div className={styles.stateView} style={{ height: minHeight }}>
+        <div className={styles.stateView} style={{ minHeight }}>
           <ViewStateEmptyWidget message={s.noOpenOrders} />
         </div>
       )}
       {view === 'error' && (
-        <div className={styles.stateView} style={{ height: minHeight }}>
+        <div className={styles.stateView} style={{ minHeight }}>
           <ViewStateErrorWidget
             error={orderStore.error}
             onRetry={() => {

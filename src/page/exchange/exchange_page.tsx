@@ -11,8 +11,8 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import styles from './exchange.module.css';
 import { SPOT_PAGE } from './exchange_container_store';
+import { ExchangeInputPage } from './exchange_input_page';
 import { ExchangePageStore } from './exchange_page_store';
-import { ExchangeInputPage } from './form_stand_in';
 import { OpenOrdersBody, OpenOrdersHeader } from './trading_page_parts';
 
 /** Applies each new route the trade tab hands down (not the first: the page was made from it). */

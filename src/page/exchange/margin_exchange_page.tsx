@@ -8,7 +8,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import styles from './exchange.module.css';
 import { useRouteChanges } from './exchange_page';
 import { MarginExchangePageStore } from './exchange_page_store';
-import { MarginInputPage } from './form_stand_in';
+import { MarginInputPage } from './margin_input_page';
 import { OpenOrdersBody, OpenOrdersHeader } from './trading_page_parts';
 
 /** The margin trading page: the margin form, then the pair's open margin orders and funds. */

@@ -9,6 +9,12 @@ import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { CreateOrderButton, type CreateOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
 import { ExchangeAvailableWidget } from '@/page/exchange/widget/exchange_available_widget';
 import {
+  type FormFunds,
+  type PairSettings,
+  remotePairSettings,
+  walletFormFunds,
+} from '@/page/exchange/widget/exchange_form_store';
+import {
   ExchangePriceWidget,
   ExchangeQuantityWidget,
   ExchangeTotalWidget,
@@ -77,6 +83,8 @@ export interface OrderFormBodyProps {
   /** Whether the fields, the button and the book are steps of the trading tour (spot only). */
   tour: boolean;
   buttonDeps?: CreateOrderButtonDeps;
+  settings?: PairSettings;
+  funds?: FormFunds;
 }
 
 /**
@@ -91,6 +99,8 @@ export const OrderFormBody = observer(function OrderFormBody({
   onInsufficientBalance,
   tour,
   buttonDeps,
+  settings = remotePairSettings,
+  funds = walletFormFunds,
 }: OrderFormBodyProps) {
   const s = S.current;
   const isLimit = store.selectedPriceType === PriceType.LIMIT;
@@ -103,6 +113,7 @@ export const OrderFormBody = observer(function OrderFormBody({
       exchangeTabStore={store}
       quantityController={form.quantity}
       onQuantityChanged={form.setQuantityText}
+      settings={settings}
     />
   );
   const total = (
@@ -111,6 +122,7 @@ export const OrderFormBody = observer(function OrderFormBody({
       totalController={form.total}
       onTotalChanged={form.setTotalText}
       showSteps={!isLimit && isBuy}
+      settings={settings}
     />
   );
   const onOrderCreated = () => {
@@ -130,13 +142,14 @@ export const OrderFormBody = observer(function OrderFormBody({
           radius={4}
           onSideChanged={form.changeSide}
         />
-        <PriceTypeChangeWidget exchangeTabStore={store} />
+        <PriceTypeChangeWidget exchangeTabStore={store} settings={settings} />
         {step(
           3,
           <ExchangePriceWidget
             exchangeTabStore={store}
             priceController={form.price}
             onPriceChanged={form.setPrice}
+            settings={settings}
           />,
         )}
         {isLimit && step(4, quantity)}
@@ -145,7 +158,12 @@ export const OrderFormBody = observer(function OrderFormBody({
           onPercentageChanged={form.setPercentage}
         />
         {isLimit || isBuy ? total : quantity}
-        <ExchangeAvailableWidget exchangeTabStore={store} onIncreaseBalance={onInsufficientBalance} />
+        <ExchangeAvailableWidget
+          exchangeTabStore={store}
+          onIncreaseBalance={onInsufficientBalance}
+          settings={settings}
+          funds={funds}
+        />
         {step(
           5,
           <CreateOrderButton
@@ -161,9 +179,9 @@ export const OrderFormBody = observer(function OrderFormBody({
           />,
         )}
       </div>
-      <div className={styles.bookColumn}>
-        {step(
-          2,
+      {step(
+        2,
+        <div className={styles.bookColumn}>
           <div className={styles.book} data-testid="order-form-book">
             <SimpleDepthWidget
               depthMode={store.depthMode}
@@ -172,9 +190,9 @@ export const OrderFormBody = observer(function OrderFormBody({
               store={store}
             />
             <ChangeDepthWidget store={store} onDepthModeChanged={(mode) => store.changeDepthMode(mode)} />
-          </div>,
-        )}
-      </div>
+          </div>
+        </div>,
+      )}
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { BrowserHistory } from '@/platform/navigation/web';
 
 export { MissingArgumentError, UnknownRouteError } from '@/platform/navigation/errors';
 export { MemoryHistory, type NavigationHistory } from '@/platform/navigation/history';
-export { formatLocation, joinPath, parseLocation } from '@/platform/navigation/location';
+export { formatLocation, joinPath, matchRoutes, parseLocation } from '@/platform/navigation/location';
 export { Navigator, type NavigatorOptions, type RouteObserver } from '@/platform/navigation/navigator';
 export {
   NavigatorView,

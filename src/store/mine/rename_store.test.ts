@@ -60,6 +60,21 @@ describe('RenameStore', () => {
     expect(f.toast.mock.calls).toEqual([[DONE]]);
   });
 
+  it('sends one name for two quick taps; after a refusal the next tap sends again', async () => {
+    const f = fixture();
+    f.store.setText('abcd');
+    const first = f.store.save(() => true);
+    expect(await f.store.save(() => true)).toBe(false);
+    expect(f.setName).toHaveBeenCalledTimes(1);
+    await f.release(new Error('refused'));
+    expect(await first).toBe(false);
+    const again = f.store.save(() => true);
+    expect(f.setName).toHaveBeenCalledTimes(2);
+    await f.release();
+    expect(await again).toBe(true);
+    expect(f.toast.mock.calls).toEqual([[DONE]]);
+  });
+
   it('enables Save only for a non-empty text other than the current name', () => {
     const f = fixture();
     expect([f.store.text, f.store.saveEnabled]).toEqual(['Demo Trader', false]);

@@ -47,6 +47,8 @@ export function renameDeps(behindLoading: RenameDeps['behindLoading']): RenameDe
 export class RenameStore {
   text: string;
   saveEnabled = false;
+  /** A save is out: the name can be set once, so a second tap must not send it again. */
+  private saving = false;
 
   constructor(private readonly deps: RenameDeps) {
     this.text = deps.user().name ?? '';
@@ -64,9 +66,11 @@ export class RenameStore {
 
   /**
    * Sends the name as typed. True once the backend took it and the sign-in that asked is still the
-   * current one (and the page, by `stillShown`): only then is the success shown and the page closed.
+   * current one (and the page, by `stillShown`): only then is the success shown and the page closed. A tap
+   * while a save is out does nothing.
    */
   async save(stillShown: () => boolean): Promise<boolean> {
+    if (this.saving) return false;
     const name = this.text;
     const refusal = renameRefusal(name);
     if (refusal !== null) {
@@ -74,13 +78,19 @@ export class RenameStore {
       return false;
     }
     const session = this.deps.user().session;
-    const taken = await this.deps.behindLoading(async () => {
-      await this.deps.setName(name);
-      const user = this.deps.user();
-      if (!user.isActiveSession(session)) return false;
-      user.setName(name, session);
-      return true;
-    });
+    this.saving = true;
+    let taken: boolean | undefined;
+    try {
+      taken = await this.deps.behindLoading(async () => {
+        await this.deps.setName(name);
+        const user = this.deps.user();
+        if (!user.isActiveSession(session)) return false;
+        user.setName(name, session);
+        return true;
+      });
+    } finally {
+      this.saving = false;
+    }
     if (taken !== true || !stillShown() || !this.deps.user().isActiveSession(session)) return false;
     this.deps.toast(S.current.accountRenameSuccessfully);
     return true;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
 import { ExchangeTradeType } from '@/model/symbol_change_event';
@@ -9,27 +9,34 @@ import { QVDivider } from '@/widget/images';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
-import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
+import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import styles from './entrust_container.module.css';
 import { EntrustContainerStore, type EntrustFilters } from './entrust_container_store';
 import { EntrustList } from './entrust_list';
 import { EntrustListStore } from './entrust_list_store';
 
-/** The open orders, made anew (and loaded again) each time their tab comes on show. */
-function OpenOrdersTab({ isMargin }: { isMargin: boolean }) {
+/**
+ * The open orders, made anew (and loaded again) each time their tab is chosen; a list that slides out
+ * stays until it is off screen.
+ */
+const OpenOrdersTab = observer(function OpenOrdersTab({
+  store,
+  isMargin,
+}: {
+  store: EntrustContainerStore;
+  isMargin: boolean;
+}) {
+  const selected = store.isOpenOrdersShown(isMargin);
   const [generation, setGeneration] = useState(0);
-  const hidden = useRef(true);
-  const phase = useLifecyclePhase((next) => {
-    if (next === 'hidden') {
-      hidden.current = true;
-    } else if (hidden.current) {
-      hidden.current = false;
-      setGeneration((n) => n + 1);
-    }
-  });
-  if (phase === 'hidden' || generation === 0) return null;
+  const wasSelected = useRef(false);
+  useEffect(() => {
+    if (selected && !wasSelected.current) setGeneration((n) => n + 1);
+    wasSelected.current = selected;
+  }, [selected]);
+  const { phase } = useLifecycle();
+  if (generation === 0 || (!selected && phase === 'hidden')) return null;
   return <OpenOrdersList key={generation} isMargin={isMargin} />;
-}
+});
 
 function OpenOrdersList({ isMargin }: { isMargin: boolean }) {
   const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADING, isMargin));
@@ -56,7 +63,7 @@ function AccountPage({ store, isMargin }: { store: EntrustContainerStore; isMarg
   return (
     <div className={styles.account} data-testid={isMargin ? 'entrust-margin' : 'entrust-spot'}>
       <QVTabBarView controller={store.tabController} physics="never">
-        <OpenOrdersTab key="open" isMargin={isMargin} />
+        <OpenOrdersTab key="open" store={store} isMargin={isMargin} />
         <HistoryTab key="history" filters={store.filtersOf(isMargin)} isMargin={isMargin} />
       </QVTabBarView>
     </div>
@@ -83,7 +90,7 @@ export const EntrustContainer = observer(function EntrustContainer({
                 { label: s.exchangeMargin, value: ExchangeTradeType.margin },
               ]}
               value={store.tradeType}
-              onChange={store.chooseTradeType}
+              onChange={(type) => store.chooseTradeType(type)}
             />
           </div>
         }

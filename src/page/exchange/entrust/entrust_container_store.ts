@@ -75,6 +75,11 @@ export class EntrustContainerStore {
     makeObservable(this, { tradeType: observable, chooseTradeType: action });
   }
 
+  /** Whether the account's open orders are the chosen tab of the chosen account. */
+  isOpenOrdersShown(isMargin: boolean): boolean {
+    return this.tabController.index === 0 && this.typeController.index === (isMargin ? 1 : 0);
+  }
+
   filtersOf(isMargin: boolean): EntrustFilters {
     return isMargin ? this.marginFilters : this.spotFilters;
   }

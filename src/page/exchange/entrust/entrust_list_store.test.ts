@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
+import { TradeStatus } from '@/bean/trade/trade_enums';
+import { EntrustListModel } from '@/model/entrust_list_model';
+import { EntrustListStore } from './entrust_list_store';
+
+const order = (id: string) =>
+  ExchangeOrderBean.fromJson({
+    id,
+    symbol: 'BTC_USDT',
+    side: 'BUY',
+    type: 'LIMIT',
+    status: 'PENDING',
+    updated: 0,
+  });
+
+/** Runs the action as the overlay would: true when it went through, else the failure. */
+const runner = (action: () => Promise<void>) =>
+  action().then(
+    () => true,
+    (error: unknown) => error,
+  );
+
+function storeOver(rows: ExchangeOrderBean[], cancel: () => Promise<void>) {
+  const getOrderList = vi.fn(async () => rows);
+  const cancelOrder = vi.fn(cancel);
+  const model = new EntrustListModel(TradeStatus.TRADING, true, null, { getOrderList, cancelOrder });
+  const store = new EntrustListStore(TradeStatus.TRADING, true, null, runner, model);
+  return { store, model, getOrderList, cancelOrder };
+}
+
+describe('cancelling from the open orders', () => {
+  it('removes the row on success without reloading, and empties the list with the last one', async () => {
+    const [a, b] = [order('X1'), order('X2')];
+    const { store, model, getOrderList, cancelOrder } = storeOver([a, b], async () => {});
+    await model.refresh({ init: true });
+    expect(await store.cancel(a)).toBe(true);
+    expect(cancelOrder).toHaveBeenCalledWith({ id: 'X1', isMargin: true, symbol: 'BTC_USDT' });
+    expect(model.items).toEqual([b]);
+    await store.cancel(b);
+    expect(model.isEmpty).toBe(true);
+    expect(getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the row when the cancel fails', async () => {
+    const a = order('X1');
+    const { store, model } = storeOver([a], async () => {
+      throw new Error('no such open order');
+    });
+    await model.refresh({ init: true });
+    expect(await store.cancel(a)).toBe(false);
+    expect(model.items).toEqual([a]);
+  });
+});
