@@ -179,6 +179,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(openOrders(page)).toContainText('No open orders');
     await shot(page, `trade_signed_out_${scheme}`);
     expect(lists).toEqual([]);
+    expect(await severeViolations(page)).toEqual([]);
 
     await sandboxHook(page, 'signIn', ...TRADER);
     await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
