@@ -4,7 +4,7 @@ import { TradeStatus } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
 import { ExchangeTradeType } from '@/model/symbol_change_event';
 import { usePageStore } from '@/page/base/use_page_store';
-import { TradeTypeSwitch } from '@/widget/exchange/trade_type_switch';
+import { TradeTypeSwitch } from '@/page/exchange/widget/trade_type_switch';
 import { QVDivider } from '@/widget/images';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
