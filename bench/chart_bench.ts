@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { tracedFrames } from './chart/frame_trace';
 
@@ -36,11 +36,16 @@ const TARGETS = {
   engine: { label: 'engine code, min+gzip', limit: 28, unit: 'KiB' },
 } satisfies Record<string, Target>;
 
-async function bundle(entry: string, minify: boolean, external: string[] = []): Promise<string> {
+async function bundle(
+  entry: string,
+  minify: boolean,
+  external: string[] = [],
+  srcRoot = SRC,
+): Promise<string> {
   const out = (await build({
     configFile: false,
     logLevel: 'silent',
-    resolve: { alias: { '@': SRC } },
+    resolve: { alias: { '@': srcRoot } },
     define: { __SANDBOX_BUILD__: 'false' },
     build: {
       write: false,
@@ -58,7 +63,7 @@ async function bundle(entry: string, minify: boolean, external: string[] = []): 
     .join('\n');
 }
 
-const quantile = (xs: number[], q: number) => {
+export const quantile = (xs: number[], q: number) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))];
 };
@@ -73,7 +78,7 @@ function report(t: Target, samples: number[], extra = ''): void {
   );
 }
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   return candidates.find((p) => p && existsSync(p));
 }
@@ -101,103 +106,110 @@ export default async function chartBench(): Promise<void> {
     console.log('  (no Chromium found: browser measurements skipped)');
     return;
   }
-  const pageCode = await bundle(fileURLToPath(new URL('./chart/bench_page.ts', import.meta.url)), false);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'],
-  });
-  const samples: Record<string, number[]> = {
-    initial: [],
-    scroll: [],
-    zoom: [],
-    tick: [],
-    fling: [],
-    heap: [],
-  };
-  // The script's own time of the same frames, which the busy time includes.
-  const script: Record<'initial' | 'scroll' | 'zoom' | 'tick' | 'fling', number[]> = {
-    initial: [],
-    scroll: [],
-    zoom: [],
-    tick: [],
-    fling: [],
-  };
+  const pageCode = await benchPageCode(SRC);
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const samples = emptySamples();
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-      });
-      const page = await context.newPage();
-      await page.setContent(
-        '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
-      );
-      await page.addScriptTag({ content: pageCode, type: 'module' });
-      await page.waitForFunction(() => 'chartBench' in window || '__chartBench' in window);
-      const secondary = run % 2 === 0 ? 'MACD' : 'VOL';
-      const cdp = await context.newCDPSession(page);
-      // Warm the engine once (first compilation), then measure a fresh chart.
-      await page.evaluate((s) => (window as never as Bench).__chartBench.initial(s as never), secondary);
-      await page.evaluate(() => (window as never as Bench).__chartBench.presented());
-      const traced = async (name: keyof typeof script, body: () => Promise<number | number[]>) => {
-        let own: number | number[] = [];
-        const busy = await tracedFrames(cdp, async () => {
-          own = await body();
-        });
-        samples[name].push(...busy);
-        script[name].push(...(Array.isArray(own) ? own : [own]));
-      };
-      await traced('initial', async () => {
-        const own = await page.evaluate(
-          (s) => (window as never as Bench).__chartBench.initial(s as never),
-          secondary,
-        );
-        await page.evaluate(() => (window as never as Bench).__chartBench.presented());
-        return own;
-      });
-      await traced('scroll', () =>
-        page.evaluate((n) => (window as never as Bench).__chartBench.scroll(n), FRAMES),
-      );
-      await traced('zoom', () =>
-        page.evaluate((n) => (window as never as Bench).__chartBench.zoom(n), FRAMES),
-      );
-      await traced('tick', () =>
-        page.evaluate((n) => (window as never as Bench).__chartBench.tick(n), FRAMES),
-      );
-      await traced('fling', () => page.evaluate(() => (window as never as Bench).__chartBench.fling()));
-
-      const used = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        await cdp.send('HeapProfiler.collectGarbage');
-        // Typed arrays keep their contents outside the object heap; both count.
-        const usage = (await cdp.send('Runtime.getHeapUsage')) as {
-          usedSize: number;
-          backingStorageSize?: number;
-        };
-        return usage.usedSize + (usage.backingStorageSize ?? 0);
-      };
-      await page.evaluate(() => (window as never as Bench).__chartBench.clear());
-      const before = await used();
-      await page.evaluate(() => (window as never as Bench).__chartBench.retainChart());
-      const after = await used();
-      samples.heap.push((after - before) / 1024);
-      await context.close();
-    }
+    for (let run = 0; run < RUNS; run++) await measureRun(browser, pageCode, run, samples);
   } finally {
     await browser.close();
   }
+  const { script } = samples;
   const own = (name: keyof typeof script) =>
     `; script alone: median ${quantile(script[name], 0.5).toFixed(2)}`;
-  report(TARGETS.initial, samples.initial, own('initial'));
-  report(TARGETS.scroll, samples.scroll, own('scroll'));
-  report(TARGETS.zoom, samples.zoom, own('zoom'));
-  report(TARGETS.tick, samples.tick, own('tick'));
+  report(TARGETS.initial, samples.busy.initial, own('initial'));
+  report(TARGETS.scroll, samples.busy.scroll, own('scroll'));
+  report(TARGETS.zoom, samples.busy.zoom, own('zoom'));
+  report(TARGETS.tick, samples.busy.tick, own('tick'));
   report(
     TARGETS.fling,
-    samples.fling,
-    `${own('fling')}; worst frame ${Math.max(...samples.fling).toFixed(2)} ms`,
+    samples.busy.fling,
+    `${own('fling')}; worst frame ${Math.max(...samples.busy.fling).toFixed(2)} ms`,
   );
   report(TARGETS.heap, samples.heap);
+}
+
+export type Phase = 'initial' | 'scroll' | 'zoom' | 'tick' | 'fling';
+export interface ChartSamples {
+  /** Busy time of each frame until presented, from the trace. */
+  busy: Record<Phase, number[]>;
+  /** The script's own time of the same frames, which the busy time includes. */
+  script: Record<Phase, number[]>;
+  heap: number[];
+}
+
+const PHASES: readonly Phase[] = ['initial', 'scroll', 'zoom', 'tick', 'fling'];
+export const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'];
+
+export function emptySamples(): ChartSamples {
+  const per = () => Object.fromEntries(PHASES.map((p) => [p, [] as number[]])) as Record<Phase, number[]>;
+  return { busy: per(), script: per(), heap: [] };
+}
+
+/** The bench page built over the engine's sources at `srcRoot` (another checkout, to compare). */
+export function benchPageCode(
+  srcRoot: string,
+  pagePath = fileURLToPath(new URL('./chart/bench_page.ts', import.meta.url)),
+) {
+  return bundle(pagePath, false, [], srcRoot);
+}
+
+/** One fresh page: every phase traced once, and the retained heap; adds to `samples`. */
+export async function measureRun(browser: Browser, pageCode: string, run: number, samples: ChartSamples) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.setContent(
+    '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
+  );
+  await page.addScriptTag({ content: pageCode, type: 'module' });
+  await page.waitForFunction(() => 'chartBench' in window || '__chartBench' in window);
+  const secondary = run % 2 === 0 ? 'MACD' : 'VOL';
+  const cdp = await context.newCDPSession(page);
+  // Warm the engine once (first compilation), then measure a fresh chart.
+  await page.evaluate((s) => (window as never as Bench).__chartBench.initial(s as never), secondary);
+  await page.evaluate(() => (window as never as Bench).__chartBench.presented());
+  const traced = async (name: Phase, body: () => Promise<number | number[]>) => {
+    let own: number | number[] = [];
+    const busy = await tracedFrames(cdp, async () => {
+      own = await body();
+    });
+    samples.busy[name].push(...busy);
+    samples.script[name].push(...(Array.isArray(own) ? own : [own]));
+  };
+  await traced('initial', async () => {
+    const own = await page.evaluate(
+      (s) => (window as never as Bench).__chartBench.initial(s as never),
+      secondary,
+    );
+    await page.evaluate(() => (window as never as Bench).__chartBench.presented());
+    return own;
+  });
+  await traced('scroll', () =>
+    page.evaluate((n) => (window as never as Bench).__chartBench.scroll(n), FRAMES),
+  );
+  await traced('zoom', () => page.evaluate((n) => (window as never as Bench).__chartBench.zoom(n), FRAMES));
+  await traced('tick', () => page.evaluate((n) => (window as never as Bench).__chartBench.tick(n), FRAMES));
+  await traced('fling', () => page.evaluate(() => (window as never as Bench).__chartBench.fling()));
+
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    // Typed arrays keep their contents outside the object heap; both count.
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+      backingStorageSize?: number;
+    };
+    return usage.usedSize + (usage.backingStorageSize ?? 0);
+  };
+  await page.evaluate(() => (window as never as Bench).__chartBench.clear());
+  const before = await used();
+  await page.evaluate(() => (window as never as Bench).__chartBench.retainChart());
+  const after = await used();
+  samples.heap.push((after - before) / 1024);
+  await context.close();
 }
 
 interface Bench {

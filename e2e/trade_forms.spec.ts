@@ -289,15 +289,57 @@ test('margin: the pair’s own quote pays, so a share waits for a borrow althoug
 
 test.describe('looks', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`both forms, ${scheme}`, async ({ page }) => {
+    test(`both forms in their states, ${scheme}`, async ({ page }) => {
+      const shot = async (name: string) => {
+        if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+      };
       const { form: spot } = await openForms(page, { scheme });
       await expect(priceField(spot)).toHaveValue('100');
       await expect(spot.getByTestId('ask-row').first()).not.toHaveAttribute('data-price', '--');
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/spot-${scheme}.png` });
+      await quantityField(spot).fill('0.5');
+      await expect(totalField(spot)).toHaveValue('50.00');
+      await shot('spot-limit');
+
+      // Steps 2 to 5 of the trading tour sit on the book, the price, the quantity and the button.
+      // The tutorial sheets that greet a new user are closed on their own until here.
+      await page.removeLocatorHandler(
+        page
+          .getByRole('dialog')
+          .filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ })
+          .first(),
+      );
+      await spot.getByTestId('pair-more').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
+      const tutorial = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+      await tutorial.getByRole('button', { name: 'Start' }).click();
+      await expect(page.getByRole('heading', { name: '1/6 Switch Trading Pair' })).toBeVisible();
+      for (const title of [
+        '2/6 Use the order book',
+        '3/6 Enter price',
+        '4/6 Enter amount',
+        '5/6 Place order',
+      ]) {
+        await page.getByRole('button', { name: 'Next' }).click();
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+        if (title.startsWith('2/6') || title.startsWith('5/6')) await shot(`spot-tour-${title[0]}`);
+      }
+      await page.getByTestId('feature-intro').getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('feature-intro')).toBeHidden();
+
+      await spot.getByRole('button', { name: 'Sell' }).click();
+      await spot.getByTestId('price-type').getByRole('button', { name: 'Limit' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Market' }).click();
+      await expect(spot.getByTestId('price-market')).toBeVisible();
+      // A market sell asks for the quantity alone; the book shows five levels a side.
+      await expect(totalField(spot)).toHaveCount(0);
+      await expect(spot.getByTestId('ask-row')).toHaveCount(5);
+      await shot('spot-market-sell');
+
       await tradeTypeSwitch(page, 'Margin').click();
       const margin = page.getByTestId('margin-input-page');
       await expect(priceField(margin)).toHaveValue('100');
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/margin-${scheme}.png` });
+      await expect(margin.getByTestId('margin-liquidation')).not.toHaveText(/--$/);
+      await shot('margin-limit');
     });
   }
 });

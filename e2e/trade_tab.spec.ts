@@ -179,6 +179,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(openOrders(page)).toContainText('No open orders');
     await shot(page, `trade_signed_out_${scheme}`);
     expect(lists).toEqual([]);
+    expect(await severeViolations(page)).toEqual([]);
 
     await sandboxHook(page, 'signIn', ...TRADER);
     await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
@@ -270,4 +271,64 @@ test('a failed first load shows the error view; its retry loads the list', async
   await shot(page, 'trade_orders_error');
   await openOrders(page).getByRole('button', { name: 'Reload' }).click();
   await expect(openOrders(page)).toHaveAttribute('data-view', 'rows');
+});
+
+test("the menu's Order Tutorial on MARKET switches to LIMIT and starts the tour; back closes the tour", async ({
+  page,
+}) => {
+  await openTradeTab(page);
+  const form = page.getByTestId('exchange-input-page');
+  await form.getByTestId('price-type').getByRole('button', { name: 'Limit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Market' }).click();
+  await expect(form.getByTestId('price-type')).toContainText('Market');
+  await form.getByTestId('pair-more').click();
+  // From here on the order tutorial is the sheet under test.
+  await page.removeLocatorHandler(tutorial(page).first());
+  await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
+  await expect(form.getByTestId('price-type')).toContainText('Limit');
+  const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
+  await expect(order).toBeVisible();
+  await order.getByRole('button', { name: 'Start' }).click();
+  const tour = page.getByTestId('feature-intro');
+  await expect(tour).toHaveAttribute('data-order', '1');
+  await shot(page, 'trade_tour_step1');
+  await page.goBack();
+  await expect(tour).toBeHidden();
+  await expect(spot(page)).toBeVisible();
+});
+
+test('a pair without margin chosen on the margin page moves the tab to spot on that pair', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'market_favorites', { userId: 100_001, symbols: ['SOL_USDT'] });
+  await openTradeTab(page);
+  await container(page).getByRole('button', { name: 'Margin', exact: true }).click();
+  await margin(page).getByTestId('pair-button').getByRole('button').click();
+  const sheet = page.getByTestId('switch-symbol-list');
+  await sheet.getByRole('tab', { name: 'Favorites' }).click();
+  await sheet.getByTestId('pair-list-favorites').getByText('SOL/USDT').click();
+  await expect(container(page)).toHaveAttribute('data-trade-type', 'exchange');
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'SOL_USDT');
+  await expect(margin(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await expect(container(page).getByRole('button', { name: 'Spot', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('a limit order placed from the form rests at the top of Open Orders', async ({ page, request }) => {
+  await sandboxAdmin(request, 'ticker_change', { symbol: 'BTC_USDT', price: '100' });
+  await openTradeTab(page);
+  const form = page.getByTestId('exchange-input-page');
+  await expect(form.getByLabel('Price(USDT)')).toHaveValue('100');
+  const created = page.waitForResponse((r) => r.url().endsWith('/exchange/order/create'));
+  await form.getByLabel('Price(USDT)').fill('99');
+  await form.getByLabel('Amount(BTC)').fill('0.01');
+  await form.getByTestId('create-order-button').getByRole('button').click();
+  const placed = (await (await created).json()).data as { id: string };
+  await expect(page.getByText('Order created')).toBeVisible();
+  const first = openOrders(page).locator('[data-order-id]').first();
+  await expect(first).toHaveAttribute('data-order-id', String(placed.id));
+  await expect(first).toContainText('99');
 });

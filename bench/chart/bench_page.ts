@@ -9,7 +9,7 @@ import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import { chartScrollLimit } from '@/widget/kline/model/base_chart_painter';
 import { KChartController } from '@/widget/kline/model/k_chart_controller';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
-import { DrawTarget } from '@/widget/kline/renderer/draw_target';
+import { DrawTarget, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
 import { sampleCandles } from '@/widget/kline/utils/sample_candles';
 
 const W = 390;
@@ -31,9 +31,9 @@ function layers(): ChartLayers {
   const dpr = devicePixelRatio;
   const make = () => {
     const c = document.createElement('canvas');
-    c.width = Math.round(W * dpr);
-    c.height = Math.round(H * dpr);
     c.style.cssText = `position:absolute;left:0;top:0;width:${W}px;height:${H}px`;
+    // As the chart engine sizes its layers.
+    sizeLayerCanvas(c, W, H, dpr);
     document.getElementById('chart')!.appendChild(c);
     return c;
   };

@@ -179,9 +179,9 @@ export const OrderFormBody = observer(function OrderFormBody({
           />,
         )}
       </div>
-      <div className={styles.bookColumn}>
-        {step(
-          2,
+      {step(
+        2,
+        <div className={styles.bookColumn}>
           <div className={styles.book} data-testid="order-form-book">
             <SimpleDepthWidget
               depthMode={store.depthMode}
@@ -190,9 +190,9 @@ export const OrderFormBody = observer(function OrderFormBody({
               store={store}
             />
             <ChangeDepthWidget store={store} onDepthModeChanged={(mode) => store.changeDepthMode(mode)} />
-          </div>,
-        )}
-      </div>
+          </div>
+        </div>,
+      )}
     </div>
   );
 });

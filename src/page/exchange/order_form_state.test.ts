@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
+import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
@@ -120,4 +121,15 @@ describe('the side, the book and the slider', () => {
     expect(funded.texts()).toEqual(['100', '0.200000', '20.00']);
     expect(funded.store.quantity).toEqual(new Decimal('0.2'));
   });
+});
+
+it('a total typed on a market buy fills the hidden quantity from the price the ticker filled in', async () => {
+  const { store, form, tick, texts } = setUp();
+  await tick('100');
+  store.setSelectedPriceType(PriceType.MARKET);
+  form.total.edited('50');
+  form.setTotalText('50');
+  // BTC_USDT's market quantity has 4 places.
+  expect(texts()).toEqual(['100', '0.5000', '50']);
+  expect(store.quantity).toEqual(new Decimal('0.5'));
 });

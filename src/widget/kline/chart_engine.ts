@@ -20,7 +20,7 @@ import {
 import { type FlingOptions, KChartController } from '@/widget/kline/model/k_chart_controller';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { RedrawScheduler } from '@/widget/kline/model/redraw_scheduler';
-import { type DrawContext, DrawTarget } from '@/widget/kline/renderer/draw_target';
+import { type DrawContext, DrawTarget, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
 
 /** What the page chooses: the painter's options and what the chart shows. A change is a full redraw. */
 export type ChartDisplay = Omit<ChartPainterOptions, 'sink'> &
@@ -136,9 +136,17 @@ export class ChartEngine {
     this.height = height;
     this.scheduler.start();
     const detach = attachPointerEvents(box, this.detector, this.settings.pointerFrame);
-    const apply = () => this.resize(box.clientWidth, this.height);
+    // The canvases fill the box, whose layout width may be fractional where clientWidth is whole.
+    let shownWidth: number | undefined;
+    const apply = () => this.resize(box.clientWidth, this.height, shownWidth);
     apply();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(apply);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            shownWidth = entries[entries.length - 1]?.contentRect.width;
+            apply();
+          });
     observer?.observe(box);
     this.unmount = () => {
       detach();
@@ -148,18 +156,16 @@ export class ChartEngine {
 
   /**
    * Sizes the canvases to `width` by `height` CSS pixels at the device's pixel ratio; a full redraw. A
-   * canvas keeps its backing store when its size stays (setting a size, even the same, clears and
-   * reallocates it).
+   * canvas keeps its backing store when its size stays (see `sizeLayerCanvas`); `shownWidth` is the
+   * width the canvases take on screen, when it is not whole.
    */
-  resize(width: number, height: number): void {
+  resize(width: number, height: number, shownWidth = width): void {
     const dpr = devicePixels();
     this.width = width;
     this.height = height;
     const contextOf = this.settings.contextOf ?? ((c: HTMLCanvasElement) => c.getContext('2d'));
     const contexts = (this.canvases ?? []).map((c) => {
-      const [w, h] = [Math.round(width * dpr), Math.round(height * dpr)];
-      if (c.width !== w) c.width = w;
-      if (c.height !== h) c.height = h;
+      sizeLayerCanvas(c, width, height, dpr, shownWidth);
       return contextOf(c);
     });
     const [chart, top] = contexts;

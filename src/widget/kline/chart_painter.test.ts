@@ -162,7 +162,9 @@ describe('the painter on a recording canvas', () => {
     expect(chart.calls.some((c) => c.op === 'fillRect')).toBe(true);
     expect(chart.calls.some((c) => c.op === 'stroke')).toBe(true);
     expect(chart.texts()).toEqual([]);
-    expect(top.calls.map((c) => c.op)).toEqual(['clearRect']);
+    // Nothing was ever drawn on the cross layer: it is hidden, not drawn (a draw allocates its bitmap).
+    expect(top.calls).toEqual([]);
+    expect(topShown).toEqual([false]);
     expect(infos).toEqual([]);
   });
 

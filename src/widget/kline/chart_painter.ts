@@ -224,9 +224,13 @@ export class ChartPainter extends BaseChartPainter {
     const wasShown = this.crossShown;
     this.crossShown = cross;
     if (!cross) {
-      if (!wasShown && level < RedrawLevel.full) return;
-      this.topKey = '';
-      t.ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
+      if (wasShown) {
+        this.topKey = '';
+        t.ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
+      } else if (level < RedrawLevel.full) return;
+      // A layer that showed nothing since it was last cleared (or made) is left untouched: a first
+      // draw would have the browser allocate its full-size bitmap. A full redraw (new canvases, a new
+      // size) hides it, as a new canvas shows until it is told.
       layers.showTop?.(false);
       return;
     }

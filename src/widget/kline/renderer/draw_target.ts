@@ -104,24 +104,68 @@ export interface TextMeasurer {
 /** Line height of a text of `size`, as the layouts below use it. */
 export const textHeight = (size: number) => Math.ceil(size * 1.2);
 
-/** A measurer over a context of the same pixel ratio. */
+/** Widths kept per measurer before it starts over: a few frames' worth of labels. */
+const MAX_KEPT_WIDTHS = 512;
+
+/**
+ * A measurer over a context of the same pixel ratio. A frame measures mostly the texts of the frame
+ * before (labels, headers, the ticker row), and the browser shapes a text anew at every measurement,
+ * so widths are kept by font and text. The font goes through `applyFont`, which draws share: the
+ * context's font is one setting, whichever of the two changed it last.
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
-  private font = '';
+  private readonly widths = new Map<string, Map<string, number>>();
+  private kept = 0;
   constructor(private readonly target: DrawTarget) {}
 
   width(text: string, size: number, weight = 400): number {
     const font = this.target.font(size, weight);
-    const ctx = this.target.ctx;
-    if (this.font !== font || ctx.font !== font) {
-      ctx.font = font;
-      this.font = font;
+    let byText = this.widths.get(font);
+    if (!byText) {
+      byText = new Map();
+      this.widths.set(font, byText);
     }
-    return ctx.measureText(text).width / this.target.dpr;
+    let w = byText.get(text);
+    if (w === undefined) {
+      if (this.kept >= MAX_KEPT_WIDTHS) {
+        for (const m of this.widths.values()) m.clear();
+        this.kept = 0;
+      }
+      this.target.applyFont(font);
+      w = this.target.ctx.measureText(text).width / this.target.dpr;
+      byText.set(text, w);
+      this.kept++;
+    }
+    return w;
   }
 
   height(size: number): number {
     return textHeight(size);
   }
+}
+
+/**
+ * Sizes a layer's canvas to `width` by `height` CSS pixels at `dpr`. Setting a size, even the same,
+ * clears and reallocates the backing store, so a size that stays is left alone. Where the backing
+ * store maps pixel for pixel onto the screen, the compositor is told to take its pixels as they are:
+ * at one to one, filtering gives the same image, and it costs the compositor a blend of four pixels
+ * for each one of the layer in every frame.
+ */
+export function sizeLayerCanvas(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+  dpr: number,
+  /** The width the canvas takes in the layout, when it may differ from `width` (a fractional one). */
+  shownWidth = width,
+): void {
+  const w = Math.round(width * dpr);
+  const h = Math.round(height * dpr);
+  if (canvas.width !== w) canvas.width = w;
+  if (canvas.height !== h) canvas.height = h;
+  const exact = w === width * dpr && h === height * dpr && shownWidth === width;
+  const rendering = exact ? 'pixelated' : '';
+  if (canvas.style.imageRendering !== rendering) canvas.style.imageRendering = rendering;
 }
 
 /** Typed-array buffers that grow, never shrink, so a frame allocates nothing once warmed up. */

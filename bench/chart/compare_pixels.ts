@@ -1,0 +1,68 @@
+// Whether two versions of the engine draw the same chart: `npx tsx bench/chart/compare_pixels.ts
+// /path/to/other/checkout [out dir]`. Both bench pages draw the same candles in the same views (the
+// first paint, scrolled, zoomed in and out, after live ticks, with MACD and with VOL); the screen is
+// read back as the compositor shows it and compared pixel by pixel. Screenshots go to the out dir.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { BROWSER_ARGS, benchPageCode, chromiumPath } from '../chart_bench';
+
+const other = process.argv[2];
+if (!other) throw new Error('usage: compare_pixels.ts <other checkout> [out dir]');
+const outDir = process.argv[3] ?? '/tmp/chart_pixels';
+mkdirSync(outDir, { recursive: true });
+const roots = [resolve(other), fileURLToPath(new URL('../..', import.meta.url))];
+const code = await Promise.all(
+  roots.map((r) => benchPageCode(join(r, 'src'), join(r, 'bench/chart/bench_page.ts'))),
+);
+/** Views as the bench page leaves them after a number of its frames. */
+const VIEWS: readonly { name: string; secondary: string; phase?: string; frames?: number }[] = [
+  { name: 'initial-macd', secondary: 'MACD' },
+  { name: 'initial-vol', secondary: 'VOL' },
+  { name: 'scrolled', secondary: 'MACD', phase: 'scroll', frames: 40 },
+  { name: 'zoomed-out', secondary: 'MACD', phase: 'zoom', frames: 30 },
+  { name: 'zoomed-in', secondary: 'VOL', phase: 'zoom', frames: 59 },
+  { name: 'ticked', secondary: 'MACD', phase: 'tick', frames: 25 },
+];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+let differing = 0;
+try {
+  for (const view of VIEWS) {
+    const shots: Buffer[] = [];
+    for (const [i, c] of code.entries()) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      await page.setContent(
+        '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
+      );
+      await page.addScriptTag({ content: c, type: 'module' });
+      await page.waitForFunction(() => '__chartBench' in window);
+      await page.evaluate(
+        async ([secondary, phase, frames]) => {
+          const b = (window as unknown as { __chartBench: Record<string, (arg?: unknown) => unknown> })
+            .__chartBench;
+          b.initial(secondary);
+          if (phase) await b[phase](frames);
+          await b.presented();
+        },
+        [view.secondary, view.phase ?? '', view.frames ?? 0] as const,
+      );
+      const shot = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 420 } });
+      writeFileSync(join(outDir, `${view.name}-${i === 0 ? 'other' : 'this'}.png`), shot);
+      shots.push(shot);
+      await context.close();
+    }
+    // Identical PNG encodings of identical pixels: the encoder is the same browser's.
+    const same = shots[0].equals(shots[1]);
+    if (!same) differing++;
+    console.log(`  ${view.name}: ${same ? 'same' : 'DIFFERENT'}`);
+  }
+} finally {
+  await browser.close();
+}
+console.log(differing === 0 ? 'all views the same' : `${differing} views differ (screenshots in ${outDir})`);
+process.exitCode = differing === 0 ? 0 : 1;

@@ -1,0 +1,194 @@
+// Where a chart frame's time goes: `npx tsx bench/chart/frame_slices.ts [scroll|zoom|tick|initial]`.
+// Traces the bench page with the browser's timeline categories and prints the self time per frame of
+// the slices (by process, thread and name) that take the most, so that a change aims at what
+// dominates: our script, the canvas's rasterization, its copy for the compositor, or compositing.
+// PROFILE=1 prints the script's own functions instead (a sampling profile); DUMP=file.json keeps the
+// trace's events.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, type Rollup } from 'vite';
+
+const SRC = process.env.CHART_SRC ?? fileURLToPath(new URL('../../src', import.meta.url));
+const PHASE = (process.argv[2] ?? 'scroll') as 'scroll' | 'zoom' | 'tick' | 'initial';
+const FRAMES = 120;
+
+/** The bench page's own API (bench_page.ts), loosely: a phase by its name. */
+interface BenchWindow {
+  __chartBench: Record<string, (arg?: unknown) => unknown>;
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+async function pageCode(): Promise<string> {
+  const out = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { '@': SRC } },
+    define: { __SANDBOX_BUILD__: 'false' },
+    build: {
+      write: false,
+      minify: false,
+      target: 'es2022',
+      lib: {
+        entry: fileURLToPath(new URL('./bench_page.ts', import.meta.url)),
+        formats: ['es'],
+        fileName: 'out',
+      },
+    },
+  })) as Rollup.RolldownOutput[] | Rollup.RolldownOutput;
+  return (Array.isArray(out) ? out : [out])
+    .flatMap((o) => o.output)
+    .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+    .map((c) => c.code)
+    .join('\n');
+}
+
+/** Self time of each complete slice: its duration less that of the slices nested in it on its thread. */
+function selfTimes(events: TraceEvent[]): Map<string, number> {
+  const threadNames = new Map<string, string>();
+  const processNames = new Map<number, string>();
+  for (const e of events) {
+    if (e.ph !== 'M') continue;
+    if (e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+    if (e.name === 'process_name') processNames.set(e.pid, e.args?.name ?? '');
+  }
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.dur === undefined) continue;
+    const k = `${e.pid}:${e.tid}`;
+    if (!byThread.has(k)) byThread.set(k, []);
+    byThread.get(k)!.push(e);
+  }
+  const out = new Map<string, number>();
+  for (const [k, list] of byThread) {
+    list.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    const stack: { e: TraceEvent; child: number }[] = [];
+    const close = (until: number) => {
+      while (stack.length && stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0) <= until) {
+        const top = stack.pop()!;
+        const self = (top.e.dur ?? 0) - top.child;
+        const pid = Number(k.split(':')[0]);
+        const key = `${processNames.get(pid) ?? pid}/${threadNames.get(k) ?? k} ${top.e.name}`;
+        out.set(key, (out.get(key) ?? 0) + self);
+        if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
+      }
+    };
+    for (const e of list) {
+      close(e.ts);
+      stack.push({ e, child: 0 });
+    }
+    close(Number.POSITIVE_INFINITY);
+  }
+  return out;
+}
+
+const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && existsSync(p));
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.setContent(
+    '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
+  );
+  await page.addScriptTag({
+    content: `globalThis.__skip=${JSON.stringify(process.env.SKIP ?? '')};globalThis.__style=${JSON.stringify(process.env.STYLE ?? '')};globalThis.__ctx=${process.env.CTX ?? '{}'}`,
+  });
+  await page.addScriptTag({ content: await pageCode(), type: 'module' });
+  await page.waitForFunction(() => '__chartBench' in window);
+  await page.evaluate(() => (window as unknown as BenchWindow).__chartBench.initial('MACD'));
+  await page.evaluate(() => (window as unknown as BenchWindow).__chartBench.presented());
+  const cdp = await context.newCDPSession(page);
+  if (process.env.PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+    await cdp.send('Profiler.start');
+    await page.evaluate(
+      async ([phase, n]) => {
+        const b = (window as unknown as BenchWindow).__chartBench;
+        if (phase !== 'initial') return b[phase](n);
+        for (let i = 0; i < n; i++) b.initial('MACD');
+      },
+      [PHASE, PHASE === 'initial' ? 10 : FRAMES * 4] as const,
+    );
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: {
+        nodes: {
+          id: number;
+          callFrame: { functionName: string; url: string; lineNumber: number };
+          hitCount: number;
+        }[];
+        samples: number[];
+        timeDeltas: number[];
+      };
+    };
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    profile.samples.forEach((id, i) => {
+      const n = byId.get(id)!;
+      const k = `${n.callFrame.functionName || '(anon)'}:${n.callFrame.lineNumber}`;
+      self.set(k, (self.get(k) ?? 0) + (profile.timeDeltas[i] ?? 0));
+    });
+    for (const [k, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40))
+      console.log(`  ${(us / 1000 / (PHASE === 'initial' ? 10 : FRAMES * 4)).toFixed(3).padStart(8)}  ${k}`);
+    await browser.close();
+    process.exit(0);
+  }
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (d: { value: object[] }) => events.push(...(d.value as TraceEvent[])));
+  const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: [
+        'toplevel',
+        'blink.user_timing',
+        '__metadata',
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'cc',
+        'gpu',
+        'viz',
+        'skia',
+        'blink',
+        'v8.execute',
+        'v8',
+        'disabled-by-default-v8.gc',
+        'disabled-by-default-cc.debug',
+        'base',
+      ],
+      excludedCategories: ['*'],
+    },
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(
+    async ([phase, n]) => {
+      const b = (window as unknown as BenchWindow).__chartBench;
+      if (phase === 'initial') {
+        b.initial('MACD');
+        await b.presented();
+      } else await b[phase](n);
+    },
+    [PHASE, FRAMES] as const,
+  );
+  await cdp.send('Tracing.end');
+  await done;
+  if (process.env.DUMP) {
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(process.env.DUMP, JSON.stringify(events));
+  }
+  const frames = PHASE === 'initial' ? 1 : FRAMES;
+  const rows = [...selfTimes(events)].sort((a, b) => b[1] - a[1]).slice(0, 40);
+  console.log(`${PHASE}: self time per frame (ms), over ${frames} frames`);
+  for (const [k, us] of rows) console.log(`  ${(us / 1000 / frames).toFixed(3).padStart(8)}  ${k}`);
+} finally {
+  await browser.close();
+}

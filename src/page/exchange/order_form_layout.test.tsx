@@ -1,0 +1,56 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { PriceType } from '@/bean/common/price_type';
+import { Side } from '@/bean/trade/side';
+import { createOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
+import { fakeFunds } from '@/page/exchange/widget/exchange_form_test_kit';
+import { FakeChannels } from '@/store/exchange/market_test_kit';
+import { OrderFormBody } from './order_form_layout';
+import { standaloneOrderForm } from './order_form_test_kit';
+
+afterEach(cleanup);
+
+function renderForm(type: PriceType, side: Side) {
+  const { store, orderStore: orders, form, settings } = standaloneOrderForm(new FakeChannels());
+  store.setSelectedPriceType(type);
+  store.changeSide(side);
+  const { container } = render(
+    <OrderFormBody
+      form={form}
+      store={store}
+      orderStore={orders}
+      isMargin={false}
+      onInsufficientBalance={() => {}}
+      tour={false}
+      settings={settings}
+      funds={fakeFunds({ USDT: '10', BTC: '1' })}
+      buttonDeps={createOrderButtonDeps({ isSignedIn: () => false, flags: {} as never })}
+    />,
+  );
+  return container;
+}
+
+const steps = (testId: string) => screen.getByTestId(testId).querySelectorAll('[data-step]').length;
+
+it.each([
+  // type, side, [price field, quantity field, total field], total steps, column height
+  [PriceType.LIMIT, Side.BUY, [true, true, true], 0, 'LIMIT'],
+  [PriceType.LIMIT, Side.SELL, [true, true, true], 0, 'LIMIT'],
+  [PriceType.MARKET, Side.BUY, [false, false, true], 2, 'MARKET'],
+  [PriceType.MARKET, Side.SELL, [false, true, false], 0, 'MARKET'],
+])('%s %s asks for the fields of its order', (type, side, [price, quantity, total], totalSteps, height) => {
+  const container = renderForm(type, side);
+  expect([
+    screen.queryByTestId('price-field') !== null,
+    screen.queryByTestId('quantity-field') !== null,
+    screen.queryByTestId('total-field') !== null,
+  ]).toEqual([price, quantity, total]);
+  expect(screen.queryByTestId('price-market') !== null).toBe(!price);
+  if (total) expect(steps('total-field')).toBe(totalSteps);
+  // The row's columns are 320 high for a limit order and 276 for a market one.
+  expect(container.querySelector('[data-price-type]')?.getAttribute('data-price-type')).toBe(height);
+  // The slider sits between the fields, the button at the foot.
+  const fields = screen.getByTestId('order-form-fields');
+  expect(fields.lastElementChild?.getAttribute('data-testid')).toBe('create-order-button');
+  expect(fields.querySelector('[role="slider"]')).not.toBeNull();
+});
