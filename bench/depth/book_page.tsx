@@ -8,26 +8,13 @@ import { createRoot } from 'react-dom/client';
 import { PriceType } from '@/bean/common/price_type';
 import { DepthMode } from '@/bean/exchange/depth_mode';
 import type { DepthBean } from '@/bean/exchange/market_beans';
-import { WebSocketApiImpl } from '@/net/ws/websocket_api';
-import { WebSocketClient } from '@/net/ws/websocket_client';
-import { MarketRepository, type MarketSnapshotApi } from '@/repository/market_data_repository';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { SimpleDepthWidget } from '@/widget/exchange/simple_depth_widget';
-
-const never = () => new Promise<never>(() => {});
+import { socketMarketRepository } from '../socket_market';
 
 function start(socketUrl: string) {
-  const client = new WebSocketClient(socketUrl, { lifecycle: null });
-  const repository = new MarketRepository({
-    api: new WebSocketApiImpl(client),
-    // No REST snapshot: the books come from the socket alone.
-    snapshots: {
-      getDepth: async () => null,
-      getSymbolTicker: async () => null,
-    } as unknown as MarketSnapshotApi,
-    defaultCurrency: never,
-  });
+  const repository = socketMarketRepository(socketUrl);
   const store = new ExchangeTabStore('BTC_USDT', {
     deps: {
       channels: repository,

@@ -7,61 +7,15 @@
 import '@/theme/theme.css';
 import Decimal from 'decimal.js';
 import { createRoot } from 'react-dom/client';
-import { WebSocketApiImpl } from '@/net/ws/websocket_api';
-import { WebSocketClient } from '@/net/ws/websocket_client';
 import { OrderFormBody } from '@/page/exchange/order_form_layout';
-import { OrderFormState } from '@/page/exchange/order_form_state';
+import { standaloneOrderForm } from '@/page/exchange/order_form_test_kit';
 import { createOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
-import { fakeFunds, fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
-import { MarketRepository, type MarketSnapshotApi } from '@/repository/market_data_repository';
-import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
-import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
-import { QVEventBus } from '@/utils/qv_event_bus';
-
-const never = () => new Promise<never>(() => {});
-const notAsked = () => Promise.reject(new Error('not asked'));
+import { fakeFunds } from '@/page/exchange/widget/exchange_form_test_kit';
+import { socketMarketRepository } from '../socket_market';
 
 function start(socketUrl: string) {
-  const client = new WebSocketClient(socketUrl, { lifecycle: null });
-  const repository = new MarketRepository({
-    api: new WebSocketApiImpl(client),
-    // No REST snapshot: the books and tickers come from the socket alone.
-    snapshots: {
-      getDepth: async () => null,
-      getSymbolTicker: async () => null,
-    } as unknown as MarketSnapshotApi,
-    defaultCurrency: never,
-  });
-  const bus = new QVEventBus();
-  const store = new ExchangeTabStore('BTC_USDT', {
-    deps: {
-      channels: repository,
-      tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
-      config: { depthPricePrecisions: () => [0, 1, 2], amountPrecision: () => 2, quotes: () => [] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
-      isSignedIn: () => false,
-      available: () => new Decimal(0),
-      bus,
-    },
-  });
-  const orderStore = new ExchangeOrderStore(false, {
-    orders: {
-      getOrderList: notAsked,
-      cancelOrder: notAsked,
-      cancelAllOrders: notAsked,
-      createOrder: notAsked,
-    },
-    isSignedIn: () => false,
-    fetchWallet: async () => {},
-    bus,
-    later: () => () => {},
-  });
-  const settings = fakeSettings();
-  const form = new OrderFormState(store, {
-    settings,
-    isSignedIn: () => false,
-    available: () => new Decimal(0),
-  });
+  const repository = socketMarketRepository(socketUrl);
+  const { store, orderStore, form, settings } = standaloneOrderForm(repository);
   form.install();
   createRoot(document.getElementById('list')!).render(
     <OrderFormBody

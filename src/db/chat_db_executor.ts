@@ -163,6 +163,31 @@ function readRow(row: Record<string, SqlValue>): Record<string, SqlValue> {
   return row;
 }
 
+/**
+ * The row a query reads back after an insert of these values, when that is plain: texts read back as
+ * written (`exact_text.ts`), 0 and 1 as the flags, a column not written as its default. Null when a
+ * value would be converted by its column: then the row is read.
+ */
+function insertedRow(
+  given: readonly [Key<MessageRow>, string][],
+  params: readonly SqlValue[],
+): MessageRow | null {
+  const out: Record<string, unknown> = {};
+  for (const [key, column] of MESSAGE_FIELDS) out[key] = column === 'read_receipt_requested' ? false : null;
+  for (const [i, [key, column]] of given.entries()) {
+    const value = params[i];
+    if (BOOLEAN_COLUMNS.has(column)) {
+      if (value !== 0 && value !== 1) return null;
+      out[key] = value === 1;
+    } else if (typeof value === 'string') {
+      out[key] = value;
+    } else {
+      return null;
+    }
+  }
+  return out as unknown as MessageRow;
+}
+
 /** The page's rows by id, with their row ids (the order a query without an index reads them in). */
 interface PageRow {
   readonly rowid: number;
@@ -407,7 +432,11 @@ export class ChatDbExecutor implements ChatDbOperations {
         params,
       );
       const rowid = this.driver.lastInsertRowid();
-      if (page) this.refreshPageRows(page, [fresh.id]);
+      if (page) {
+        const inserted = insertedRow(given, params);
+        if (inserted) page.rows.set(fresh.id, { rowid, row: inserted });
+        else this.refreshPageRows(page, [fresh.id]);
+      }
       return rowid;
     }
     const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);

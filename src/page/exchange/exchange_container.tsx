@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
-import { ExchangeTradeType, ExchangeTradeTypeChangeEvent } from '@/model/symbol_change_event';
+import { type ExchangeTradeType, ExchangeTradeTypeChangeEvent } from '@/model/symbol_change_event';
 import { useAutoTabsState } from '@/page/base/use_page_state';
+import { TradeTypeSwitch } from '@/page/exchange/widget/trade_type_switch';
 import { useNavigator, useRouteData } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { SvgRes } from '@/theme/svg_res';
 import { afterFrame } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { QVEventBus } from '@/utils/qv_event_bus';
-import { SegmentSwitch } from '@/widget/dialog/segment_switch';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
@@ -96,19 +96,7 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
         <QVAppBar
           automaticallyImplyLeading={false}
           bottomVisible={false}
-          title={
-            <div className={styles.switch}>
-              <SegmentSwitch
-                segments={[
-                  { label: s.exchangeTabViewTitle, value: ExchangeTradeType.exchange },
-                  { label: s.exchangeMargin, value: ExchangeTradeType.margin },
-                ]}
-                value={store.tradeType}
-                onChange={choose}
-                label={s.spot}
-              />
-            </div>
-          }
+          title={<TradeTypeSwitch value={store.tradeType} onChange={choose} />}
           actions={
             <button
               type="button"

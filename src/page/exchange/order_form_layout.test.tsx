@@ -1,54 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import Decimal from 'decimal.js';
 import { afterEach, expect, it } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
 import { createOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
-import { fakeFunds, fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
-import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
-import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import { fakeFunds } from '@/page/exchange/widget/exchange_form_test_kit';
 import { FakeChannels } from '@/store/exchange/market_test_kit';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { OrderFormBody } from './order_form_layout';
-import { OrderFormState } from './order_form_state';
+import { standaloneOrderForm } from './order_form_test_kit';
 
 afterEach(cleanup);
 
-const notAsked = () => Promise.reject(new Error('not asked'));
-
 function renderForm(type: PriceType, side: Side) {
-  const bus = new QVEventBus();
-  const store = new ExchangeTabStore('BTC_USDT', {
-    deps: {
-      channels: new FakeChannels(),
-      tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
-      config: { depthPricePrecisions: () => [2], amountPrecision: () => 2, quotes: () => ['USDT'] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
-      isSignedIn: () => false,
-      available: () => new Decimal(0),
-      bus,
-    },
-  });
+  const { store, orderStore: orders, form, settings } = standaloneOrderForm(new FakeChannels());
   store.setSelectedPriceType(type);
   store.changeSide(side);
-  const orders = new ExchangeOrderStore(false, {
-    orders: {
-      getOrderList: notAsked,
-      cancelOrder: notAsked,
-      cancelAllOrders: notAsked,
-      createOrder: notAsked,
-    },
-    isSignedIn: () => false,
-    fetchWallet: async () => {},
-    bus,
-    later: () => () => {},
-  });
-  const settings = fakeSettings();
-  const form = new OrderFormState(store, {
-    settings,
-    isSignedIn: () => false,
-    available: () => new Decimal(0),
-  });
   const { container } = render(
     <OrderFormBody
       form={form}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
+import { RefreshController } from '@/model/base/base_load_list_data_control';
 import { ExchangeTradeType } from '@/model/symbol_change_event';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -10,9 +11,10 @@ import { SvgRes } from '@/theme/svg_res';
 import { QVDivider } from '@/widget/images';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
 import { QVSvgImage } from '@/widget/qv_svg_image';
+import { RefreshScrollView } from '@/widget/refresh_header_footer';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
-import type { TabController } from '@/widget/tab/tab_controller';
+import { TabController } from '@/widget/tab/tab_controller';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './exchange.module.css';
 import { ExchangeOpenOrders } from './exchange_open_orders';
@@ -113,3 +115,42 @@ export function OpenOrdersBody({
     </div>
   );
 }
+
+/**
+ * A trading page under one pull to refresh: its order form, then the open orders and the funds of its
+ * pair. `tourStep` marks "Open Orders" as the tour's last step (the spot page).
+ */
+export const TradingPageFrame = observer(function TradingPageFrame({
+  testId,
+  store,
+  orderStore,
+  onRefresh,
+  tourStep,
+  children,
+}: {
+  testId: string;
+  store: ExchangeTabStore;
+  orderStore: ExchangeOrderStore;
+  onRefresh: () => Promise<void>;
+  tourStep: boolean;
+  /** The order form. */
+  children: ReactNode;
+}) {
+  const [orderController] = useState(() => new TabController(2));
+  const [refresh] = useState(() => new RefreshController());
+  return (
+    <div
+      className={styles.tradingPage}
+      data-testid={testId}
+      data-symbol={store.symbol ?? ''}
+      data-side={store.selectedSide}
+    >
+      <RefreshScrollView controller={refresh} onRefresh={onRefresh}>
+        {children}
+        <div className={styles.ordersGap} />
+        <OpenOrdersHeader controller={orderController} isMargin={store.isMargin} tourStep={tourStep} />
+        <OpenOrdersBody controller={orderController} store={store} orderStore={orderStore} />
+      </RefreshScrollView>
+    </div>
+  );
+});

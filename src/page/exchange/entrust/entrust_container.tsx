@@ -4,7 +4,7 @@ import { TradeStatus } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
 import { ExchangeTradeType } from '@/model/symbol_change_event';
 import { usePageStore } from '@/page/base/use_page_store';
-import { SegmentSwitch } from '@/widget/dialog/segment_switch';
+import { TradeTypeSwitch } from '@/page/exchange/widget/trade_type_switch';
 import { QVDivider } from '@/widget/images';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
@@ -82,18 +82,7 @@ export const EntrustContainer = observer(function EntrustContainer({
     <main className={styles.page} data-testid="entrust-container" data-trade-type={store.tradeType}>
       <QVAppBar
         bottomVisible={false}
-        title={
-          <div className={styles.switch}>
-            <SegmentSwitch
-              segments={[
-                { label: s.exchangeTabViewTitle, value: ExchangeTradeType.exchange },
-                { label: s.exchangeMargin, value: ExchangeTradeType.margin },
-              ]}
-              value={store.tradeType}
-              onChange={(type) => store.chooseTradeType(type)}
-            />
-          </div>
-        }
+        title={<TradeTypeSwitch value={store.tradeType} onChange={(type) => store.chooseTradeType(type)} />}
       />
       <div className={styles.tabs}>
         <QVTabBar
