@@ -20,7 +20,7 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { ExchangePageStore, MarginExchangePageStore, type SpotPageDeps } from './exchange_page_store';
 
 /** Stand-ins of the two stores that write every call into one log. */
-function setUp({ signedIn = true, total = 0, onSpot = true } = {}) {
+function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
   const log: string[] = [];
   const bus = new QVEventBus();
   const lifecycle = new AppLifecycle();
@@ -59,7 +59,7 @@ function setUp({ signedIn = true, total = 0, onSpot = true } = {}) {
       return tab as unknown as ExchangeTabStore;
     },
     isSignedIn: () => signedIn,
-    totalValue: () => total,
+    totalValue: () => new Decimal(total),
     queueTutorials: async () => void log.push('queueTutorials'),
     showTutorialNow: (kind) => log.push(`tutorialNow ${kind}`),
     startTour: vi.fn(),
@@ -141,12 +141,14 @@ describe('the spot trading page', () => {
 
   it.each([
     // signed in, wallet total, page shown → which automatic tutorial is due
-    [false, 0, 0, ['ExchangeTutorialDialog']],
-    [false, 50, 0, ['ExchangeTutorialDialog']],
-    [true, 0, 0, ['ExchangeTutorialDialog']],
-    [true, 12.5, 0, ['ExchangeTradingTutorialDialog']],
-    [false, 0, 1, []],
-    [true, 12.5, 1, []],
+    [false, '0', 0, ['ExchangeTutorialDialog']],
+    [false, '50', 0, ['ExchangeTutorialDialog']],
+    [true, '0', 0, ['ExchangeTutorialDialog']],
+    [true, '12.5', 0, ['ExchangeTradingTutorialDialog']],
+    // Dust far below what a JS number holds is still a funded wallet.
+    [true, '1e-400', 0, ['ExchangeTradingTutorialDialog']],
+    [false, '0', 1, []],
+    [true, '12.5', 1, []],
   ])('signed in %s with a total of %s on page %s: %j is due', async (signedIn, total, shown, due) => {
     const t = setUp({ signedIn, total });
     const queued: BottomSheetConfig[] = [];

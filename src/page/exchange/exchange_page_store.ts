@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { PriceType } from '@/bean/common/price_type';
 import type { Side } from '@/bean/trade/side';
 import {
@@ -12,6 +13,7 @@ import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
+import { toDecimal } from '@/utils/money';
 import { QVEventBus, type Subscription } from '@/utils/qv_event_bus';
 import {
   exchangeTutorialItems,
@@ -34,7 +36,7 @@ export interface TradingPageDeps {
 export interface SpotPageDeps extends TradingPageDeps {
   isSignedIn: () => boolean;
   /** The wallet's whole fiat value; 0 while not loaded. */
-  totalValue: () => number;
+  totalValue: () => Decimal;
   /** Queues the two automatic tutorials (with their conditions) with the dialog scheduler. */
   queueTutorials: (conditions: TutorialConditions, startTour: () => void) => Promise<void>;
   /** Queues a tutorial ahead of everything: 1 the beginner's guide, 2 the order tutorial. */
@@ -50,7 +52,7 @@ export function tradingPageDeps(overrides: Partial<SpotPageDeps> = {}): SpotPage
     makeTabStore: (symbol, isMargin) => new ExchangeTabStore(symbol, { isMargin }),
     makeOrderStore: (isMargin) => new ExchangeOrderStore(isMargin),
     isSignedIn: () => (UserModel.instance.accessToken ?? '') !== '',
-    totalValue: () => WalletStore.instance.allAssetFiatConvert?.fiatValue.toNumber() ?? 0,
+    totalValue: () => WalletStore.instance.allAssetFiatConvert?.fiatValue ?? toDecimal(0),
     queueTutorials: async (conditions, startTour) => {
       for (const [config, builder] of await exchangeTutorialItems(conditions, startTour)) {
         DialogManager.enqueue(config, builder);

@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
@@ -314,7 +315,7 @@ export interface TutorialConditions {
   /** The signed-in user's access token is not empty. */
   isSignedIn(): boolean;
   /** The wallet's total fiat value; zero when unknown. */
-  totalValue(): number;
+  totalValue(): Decimal;
   /** The exchange container shows its spot page. */
   isOnSpotPage(): boolean;
 }
@@ -351,11 +352,11 @@ export async function exchangeTutorialItems(
   }
   const intro = sheetConfig(EXCHANGE_TUTORIAL_ID, () => {
     if (introNoPrompt) return false;
-    if (c.isSignedIn() && c.totalValue() !== 0) return false;
+    if (c.isSignedIn() && !c.totalValue().isZero()) return false;
     return c.isOnSpotPage();
   });
   const trading = sheetConfig(EXCHANGE_TRADING_TUTORIAL_ID, async () => {
-    if (!c.isSignedIn() || !(c.totalValue() > 0) || !c.isOnSpotPage()) return false;
+    if (!c.isSignedIn() || !c.totalValue().greaterThan(0) || !c.isOnSpotPage()) return false;
     const f = flags();
     const [noPrompt, noOrder] = await Promise.all([
       f.isExchangePlaceOrderTutorialNoPrompt(),

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
 import {
@@ -161,7 +162,11 @@ describe('ExchangeTradingTutorialDialog', () => {
 describe('automatic showing', () => {
   async function check(state: { signedIn: boolean; total: number; spot: boolean }) {
     const [[intro], [trading]] = await exchangeTutorialItems(
-      { isSignedIn: () => state.signedIn, totalValue: () => state.total, isOnSpotPage: () => state.spot },
+      {
+        isSignedIn: () => state.signedIn,
+        totalValue: () => new Decimal(state.total),
+        isOnSpotPage: () => state.spot,
+      },
       () => {},
     );
     return [await intro.condition?.(), await trading.condition?.()];
@@ -186,7 +191,7 @@ describe('automatic showing', () => {
 
   it('queues both on the exchange container for a day, in memory', async () => {
     const [[intro], [trading]] = await exchangeTutorialItems(
-      { isSignedIn: () => false, totalValue: () => 0, isOnSpotPage: () => true },
+      { isSignedIn: () => false, totalValue: () => new Decimal(0), isOnSpotPage: () => true },
       () => {},
     );
     for (const c of [intro, trading]) {
