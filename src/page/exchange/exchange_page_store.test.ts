@@ -23,7 +23,21 @@ import { ExchangePageStore, MarginExchangePageStore, type SpotPageDeps } from '.
 function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
   const log: string[] = [];
   const bus = new QVEventBus();
+  const on = bus.on.bind(bus);
+  bus.on = ((type, listener) => {
+    log.push(`listen ${type.name}`);
+    return on(type, listener);
+  }) as QVEventBus['on'];
   const lifecycle = new AppLifecycle();
+  const addListener = lifecycle.addListener.bind(lifecycle);
+  lifecycle.addListener = (listener) => {
+    log.push('observe lifecycle');
+    const stop = addListener(listener);
+    return () => {
+      log.push('stop lifecycle');
+      stop();
+    };
+  };
   const tab = {
     symbol: null as string | null,
     isTickerSubscribed: true,
@@ -76,13 +90,16 @@ describe('the spot trading page', () => {
       'tabStore BTC_USDT margin=false',
       'changeSide SELL',
       'queueTutorials',
+      'listen ChangeContainerPopupEvent',
+      'listen SymbolChangeEvent',
+      'observe lifecycle',
     ]);
     t.log.length = 0;
     page.dispose();
     t.lifecycle.set(AppLifecycleState.paused);
     t.bus.fire(new SymbolChangeEvent('ETH_USDT'));
     t.bus.fire(new ChangeContainerPopupEvent(1));
-    expect(t.log).toEqual(['unsubscribe', 'tab dispose', 'orders dispose']);
+    expect(t.log).toEqual(['stop lifecycle', 'unsubscribe', 'tab dispose', 'orders dispose']);
   });
 
   it('pauses the streams in the background and opens them again on return; other states do nothing', () => {
@@ -167,7 +184,13 @@ describe('the margin trading page', () => {
   it('changes pair and side on a route only where they differ from the last route', () => {
     const t = setUp();
     const page = new MarginExchangePageStore('BTC_USDT', Side.BUY, t.deps);
-    expect(t.log).toEqual(['orderStore margin=true', 'tabStore BTC_USDT margin=true', 'changeSide BUY']);
+    expect(t.log).toEqual([
+      'orderStore margin=true',
+      'tabStore BTC_USDT margin=true',
+      'changeSide BUY',
+      'listen MarginSymbolChangeEvent',
+      'observe lifecycle',
+    ]);
     t.log.length = 0;
     page.onRouteChanged('BTC_USDT', Side.BUY);
     page.onRouteChanged(null, Side.SELL);

@@ -67,14 +67,15 @@ export function tradingPageDeps(overrides: Partial<SpotPageDeps> = {}): SpotPage
 
 /**
  * One trading page's state, spot or margin: its order store (made first, with the state), its trade
- * store on the route's pair and side, and the streams' pause while the app is in the background.
+ * store on the route's pair and side, and the streams' pause while the app is in the background,
+ * observed only once the page's own listeners are on.
  * Pages live as long as the trade tab, so they are disposed only with it.
  */
 abstract class TradingPageStore {
   readonly orderStore: ExchangeOrderStore;
   readonly store: ExchangeTabStore;
   protected readonly subscriptions: Subscription[] = [];
-  private stopLifecycle: (() => void) | null;
+  private stopLifecycle: (() => void) | null = null;
   protected disposed = false;
 
   constructor(
@@ -86,7 +87,11 @@ abstract class TradingPageStore {
     this.orderStore = deps.makeOrderStore(isMargin);
     this.store = deps.makeTabStore(symbol, isMargin);
     this.store.changeSide(side);
-    this.stopLifecycle = deps.lifecycle.addListener((state) => this.onAppLifecycle(state));
+  }
+
+  /** The last step of a page's creation, once its own listeners are on. */
+  protected observeLifecycle(): void {
+    this.stopLifecycle = this.deps.lifecycle.addListener((state) => this.onAppLifecycle(state));
   }
 
   /** Pull to refresh: dead streams again, the open orders and the wallet, all at once. */
@@ -143,6 +148,7 @@ export class ExchangePageStore extends TradingPageStore {
       deps.bus.on(ChangeContainerPopupEvent, (event) => this.onPopupEvent(event.action)),
       deps.bus.on(SymbolChangeEvent, (event) => this.store.changeSymbol(event.symbol)),
     );
+    this.observeLifecycle();
   }
 
   /** What the automatic tutorials check when they are due. */
@@ -194,6 +200,7 @@ export class MarginExchangePageStore extends TradingPageStore {
     this.subscriptions.push(
       deps.bus.on(MarginSymbolChangeEvent, (event) => this.store.changeSymbol(event.symbol)),
     );
+    this.observeLifecycle();
   }
 
   onRouteChanged(symbol: string | null, side: Side): void {
