@@ -154,8 +154,8 @@ export function benchPageCode(
   return bundle(pagePath, false, [], srcRoot);
 }
 
-/** One fresh page: every phase traced once, and the retained heap; adds to `samples`. */
-export async function measureRun(browser: Browser, pageCode: string, run: number, samples: ChartSamples) {
+/** A fresh 390 by 844 page at pixel ratio 2 with the bench page's code loaded and ready. */
+export async function openBenchPage(browser: Browser, pageCode: string) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -166,6 +166,12 @@ export async function measureRun(browser: Browser, pageCode: string, run: number
   );
   await page.addScriptTag({ content: pageCode, type: 'module' });
   await page.waitForFunction(() => 'chartBench' in window || '__chartBench' in window);
+  return { context, page };
+}
+
+/** One fresh page: every phase traced once, and the retained heap; adds to `samples`. */
+export async function measureRun(browser: Browser, pageCode: string, run: number, samples: ChartSamples) {
+  const { context, page } = await openBenchPage(browser, pageCode);
   const secondary = run % 2 === 0 ? 'MACD' : 'VOL';
   const cdp = await context.newCDPSession(page);
   // Warm the engine once (first compilation), then measure a fresh chart.

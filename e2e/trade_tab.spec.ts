@@ -68,6 +68,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.reload();
     await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
     await expect(spot(page)).toHaveAttribute('data-symbol', 'ETH_USDT');
+    // The restored session's wallet is there: its orders and balance, not the add-balance view.
+    await expect(openOrders(page)).toHaveAttribute('data-view', 'rows');
+    await expect(spot(page).getByTestId('available-value')).toHaveText(/^[\d.]+ USDT$/);
 
     await container(page).getByRole('button', { name: 'Margin', exact: true }).click();
     await expect(container(page)).toHaveAttribute('data-trade-type', 'margin');
@@ -295,6 +298,12 @@ test("the menu's Order Tutorial on MARKET switches to LIMIT and starts the tour;
   await page.goBack();
   await expect(tour).toBeHidden();
   await expect(spot(page)).toBeVisible();
+
+  // The menu's Beginner's Guide: the guide at once, with the sheet's drag handle over it.
+  await form.getByTestId('pair-more').click();
+  await page.getByRole('dialog').getByRole('button', { name: "Beginner's Guide" }).click();
+  await expect(guide(page)).toBeVisible();
+  await expect(guide(page).locator('[data-drag-handle]')).toHaveCount(1);
 });
 
 test('a pair without margin chosen on the margin page moves the tab to spot on that pair', async ({

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { BROWSER_ARGS, benchPageCode, chromiumPath } from '../chart_bench';
+import { BROWSER_ARGS, benchPageCode, chromiumPath, openBenchPage } from '../chart_bench';
 
 const other = process.argv[2];
 if (!other) throw new Error('usage: compare_pixels.ts <other checkout> [out dir]');
@@ -31,16 +31,7 @@ try {
   for (const view of VIEWS) {
     const shots: Buffer[] = [];
     for (const [i, c] of code.entries()) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-      });
-      const page = await context.newPage();
-      await page.setContent(
-        '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
-      );
-      await page.addScriptTag({ content: c, type: 'module' });
-      await page.waitForFunction(() => '__chartBench' in window);
+      const { context, page } = await openBenchPage(browser, c);
       await page.evaluate(
         async ([secondary, phase, frames]) => {
           const b = (window as unknown as { __chartBench: Record<string, (arg?: unknown) => unknown> })

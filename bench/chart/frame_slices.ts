@@ -4,10 +4,10 @@
 // dominates: our script, the canvas's rasterization, its copy for the compositor, or compositing.
 // PROFILE=1 prints the script's own functions instead (a sampling profile); DUMP=file.json keeps the
 // trace's events.
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build, type Rollup } from 'vite';
+import { BROWSER_ARGS, benchPageCode, chromiumPath, openBenchPage } from '../chart_bench';
+import type { TraceEvent } from './frame_trace';
 
 const SRC = process.env.CHART_SRC ?? fileURLToPath(new URL('../../src', import.meta.url));
 const PHASE = (process.argv[2] ?? 'scroll') as 'scroll' | 'zoom' | 'tick' | 'initial';
@@ -16,41 +16,6 @@ const FRAMES = 120;
 /** The bench page's own API (bench_page.ts), loosely: a phase by its name. */
 interface BenchWindow {
   __chartBench: Record<string, (arg?: unknown) => unknown>;
-}
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-async function pageCode(): Promise<string> {
-  const out = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    resolve: { alias: { '@': SRC } },
-    define: { __SANDBOX_BUILD__: 'false' },
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2022',
-      lib: {
-        entry: fileURLToPath(new URL('./bench_page.ts', import.meta.url)),
-        formats: ['es'],
-        fileName: 'out',
-      },
-    },
-  })) as Rollup.RolldownOutput[] | Rollup.RolldownOutput;
-  return (Array.isArray(out) ? out : [out])
-    .flatMap((o) => o.output)
-    .filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
-    .map((c) => c.code)
-    .join('\n');
 }
 
 /** Self time of each complete slice: its duration less that of the slices nested in it on its thread. */
@@ -92,19 +57,9 @@ function selfTimes(events: TraceEvent[]): Map<string, number> {
   return out;
 }
 
-const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && existsSync(p));
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.setContent(
-    '<!doctype html><html><body style="margin:0"><div id="chart" style="position:relative;width:390px;height:420px"></div></body></html>',
-  );
-  await page.addScriptTag({
-    content: `globalThis.__skip=${JSON.stringify(process.env.SKIP ?? '')};globalThis.__style=${JSON.stringify(process.env.STYLE ?? '')};globalThis.__ctx=${process.env.CTX ?? '{}'}`,
-  });
-  await page.addScriptTag({ content: await pageCode(), type: 'module' });
-  await page.waitForFunction(() => '__chartBench' in window);
+  const { context, page } = await openBenchPage(browser, await benchPageCode(SRC));
   await page.evaluate(() => (window as unknown as BenchWindow).__chartBench.initial('MACD'));
   await page.evaluate(() => (window as unknown as BenchWindow).__chartBench.presented());
   const cdp = await context.newCDPSession(page);

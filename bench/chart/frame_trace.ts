@@ -3,7 +3,7 @@
 // next. This counts what the script's own clock misses: style, paint, rasterization and compositing.
 import type { CDPSession } from '@playwright/test';
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   cat: string;
   ph: string;

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { Side } from '@/bean/trade/side';
@@ -8,8 +9,11 @@ import {
 } from '@/model/symbol_change_event';
 import { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
-import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
+import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
+import { book, FakeChannels, settle, ticker } from '@/store/exchange/market_test_kit';
 import type { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
+import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { exchangeTutorialItems } from '@/widget/dialog/exchange_tutorial_dialogs';
 import { TabController } from '@/widget/tab/tab_controller';
@@ -169,5 +173,41 @@ describe('the margin trading page', () => {
     t.bus.fire(new MarginSymbolChangeEvent('TRX_USDT'));
     t.bus.fire(new SymbolChangeEvent('XRP_USDT'));
     expect(t.log).toEqual(['changeSide SELL', 'changeSymbol ETH_USDT', 'changeSymbol TRX_USDT']);
+  });
+});
+
+describe('a pull over the real trade store', () => {
+  /** A trade store on BTC_USDT over hand-fed channels. */
+  function realStore() {
+    const channels = new FakeChannels();
+    const deps: ExchangeTabDeps = {
+      channels,
+      tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
+      config: { depthPricePrecisions: () => [2], amountPrecision: () => 4, quotes: () => [] },
+      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+      isSignedIn: () => true,
+      available: () => new Decimal(0),
+      bus: new QVEventBus(),
+    };
+    return { channels, make: () => new ExchangeTabStore('BTC_USDT', { deps }) };
+  }
+
+  it.each([
+    ['both streams delivering: nothing is opened again', false, []],
+    ['after the book failed: the streams open again', true, ['sub ticker BTC_USDT', 'sub depth BTC_USDT 2']],
+  ])('%s', async (_, failBook, reopened) => {
+    vi.spyOn(Log, 'e').mockImplementation(() => {});
+    const t = setUp();
+    const real = realStore();
+    t.deps.makeTabStore = real.make;
+    const page = new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+    real.channels.push('ticker BTC_USDT', ticker('100'));
+    real.channels.push('depth BTC_USDT 2', book([['99', '1']], [['101', '1']]));
+    if (failBook) real.channels.fail('depth BTC_USDT 2', new Error('dropped'));
+    await settle();
+    const before = real.channels.calls.length;
+    await page.refresh();
+    expect(real.channels.calls.slice(before).filter((c) => c.startsWith('sub'))).toEqual(reopened);
+    page.dispose();
   });
 });

@@ -2,6 +2,7 @@ import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
 import { orderTime, pairParts, panelOrderTitle } from '@/page/exchange/entrust/entrust_texts';
+import { touchBox } from '@/widget/qv_text_button';
 import styles from './exchange_order_item.module.css';
 
 export interface ExchangeOrderItemProps {
@@ -29,6 +30,8 @@ export function ExchangeOrderItem({ order, isLast, onCancel }: ExchangeOrderItem
         <button
           type="button"
           className={styles.cancel}
+          // Drawn 24 high, touched over 44.
+          style={touchBox(24, 4)}
           onClick={onCancel}
           data-testid="exchange-order-cancel"
         >
