@@ -157,6 +157,9 @@ for (const scheme of ['light', 'dark'] as const) {
   }) => {
     await openHistory(page, scheme);
     await expect(openRows(page)).toHaveCount(2);
+    // A finger-sized target, though the chip is drawn smaller.
+    const target = await openRows(page).first().getByTestId('entrust-cancel').boundingBox();
+    expect(target?.height).toBeGreaterThanOrEqual(44);
     const lists = formBodiesTo(page, '/exchange/order/list');
     await openRows(page).first().getByTestId('entrust-cancel').click();
     await expect(openRows(page)).toHaveCount(1);

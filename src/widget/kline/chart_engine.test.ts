@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import { type ChartCanvases, type ChartDisplay, ChartEngine } from '@/widget/kline/chart_engine';
 import { ChartStyle } from '@/widget/kline/chart_style';
@@ -100,4 +100,27 @@ describe('the chart engine', () => {
     engine.resize(375, 400);
     expect(runFrames(48)).toBe(1);
   });
+
+  it('lets the compositor take the layers unfiltered at one to one, and filters them while the page is zoomed', () => {
+    const viewport = Object.assign(new EventTarget(), { scale: 1 });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('devicePixelRatio', 2);
+    const { canvases, runFrames } = mounted();
+    runFrames(16);
+    const modes = () => canvases.map((c) => c.style.imageRendering);
+    expect(modes()).toEqual(['pixelated', 'pixelated']);
+    expect(canvases[0].width).toBe(750);
+    viewport.scale = 1.5;
+    viewport.dispatchEvent(new Event('resize'));
+    expect(modes()).toEqual(['', '']);
+    // Only the compositor's sampling changed: nothing is redrawn.
+    expect(runFrames(32)).toBe(0);
+    viewport.scale = 1;
+    viewport.dispatchEvent(new Event('resize'));
+    expect(modes()).toEqual(['pixelated', 'pixelated']);
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });

@@ -20,7 +20,12 @@ import {
 import { type FlingOptions, KChartController } from '@/widget/kline/model/k_chart_controller';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { RedrawScheduler } from '@/widget/kline/model/redraw_scheduler';
-import { type DrawContext, DrawTarget, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
+import {
+  type DrawContext,
+  DrawTarget,
+  type LayerFit,
+  sizeLayerCanvas,
+} from '@/widget/kline/renderer/draw_target';
 
 /** What the page chooses: the painter's options and what the chart shows. A change is a full redraw. */
 export type ChartDisplay = Omit<ChartPainterOptions, 'sink'> &
@@ -67,6 +72,8 @@ export class ChartEngine {
   private width = 0;
   private height = 0;
   private unmount: (() => void) | null = null;
+  /** How the canvases meet the screen: their width in the layout, the page's zoom. */
+  private fit: LayerFit = {};
 
   constructor(
     readonly series: KLineSeries,
@@ -137,35 +144,45 @@ export class ChartEngine {
     this.scheduler.start();
     const detach = attachPointerEvents(box, this.detector, this.settings.pointerFrame);
     // The canvases fill the box, whose layout width may be fractional where clientWidth is whole.
-    let shownWidth: number | undefined;
-    const apply = () => this.resize(box.clientWidth, this.height, shownWidth);
+    const apply = () => this.resize(box.clientWidth, this.height);
     apply();
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver((entries) => {
-            shownWidth = entries[entries.length - 1]?.contentRect.width;
+            this.fit = { ...this.fit, shownWidth: entries[entries.length - 1]?.contentRect.width };
             apply();
           });
     observer?.observe(box);
+    // A pinch-zoomed page scales the layers on screen: they are filtered again, with no redraw.
+    const viewport = typeof visualViewport === 'undefined' ? null : visualViewport;
+    const onZoom = () => {
+      const zoom = viewport?.scale ?? 1;
+      if (zoom === (this.fit.zoom ?? 1)) return;
+      this.fit = { ...this.fit, zoom };
+      for (const c of this.canvases ?? [])
+        sizeLayerCanvas(c, this.width, this.height, devicePixels(), this.fit);
+    };
+    onZoom();
+    viewport?.addEventListener('resize', onZoom);
     this.unmount = () => {
       detach();
       observer?.disconnect();
+      viewport?.removeEventListener('resize', onZoom);
     };
   }
 
   /**
    * Sizes the canvases to `width` by `height` CSS pixels at the device's pixel ratio; a full redraw. A
-   * canvas keeps its backing store when its size stays (see `sizeLayerCanvas`); `shownWidth` is the
-   * width the canvases take on screen, when it is not whole.
+   * canvas keeps its backing store when its size stays (see `sizeLayerCanvas`).
    */
-  resize(width: number, height: number, shownWidth = width): void {
+  resize(width: number, height: number): void {
     const dpr = devicePixels();
     this.width = width;
     this.height = height;
     const contextOf = this.settings.contextOf ?? ((c: HTMLCanvasElement) => c.getContext('2d'));
     const contexts = (this.canvases ?? []).map((c) => {
-      sizeLayerCanvas(c, width, height, dpr, shownWidth);
+      sizeLayerCanvas(c, width, height, dpr, this.fit);
       return contextOf(c);
     });
     const [chart, top] = contexts;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
-import { ExchangeTradeType } from '@/model/symbol_change_event';
 import { usePageStore } from '@/page/base/use_page_store';
 import { TradeTypeSwitch } from '@/page/exchange/widget/trade_type_switch';
 import { QVDivider } from '@/widget/images';

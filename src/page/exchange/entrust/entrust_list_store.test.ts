@@ -51,4 +51,20 @@ describe('cancelling from the open orders', () => {
     expect(await store.cancel(a)).toBe(false);
     expect(model.items).toEqual([a]);
   });
+
+  it('removes the order a pull brought back while the cancel ran', async () => {
+    const a = order('X1');
+    let release = () => {};
+    const { store, model, getOrderList } = storeOver(
+      [a, order('X2')],
+      () => new Promise((r) => (release = r)),
+    );
+    await model.refresh({ init: true });
+    const cancelled = store.cancel(a);
+    getOrderList.mockResolvedValueOnce([order('X1'), order('X2')]);
+    await model.refresh();
+    release();
+    expect(await cancelled).toBe(true);
+    expect(model.items.map((o) => o.id)).toEqual(['X2']);
+  });
 });

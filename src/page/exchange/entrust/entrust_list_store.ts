@@ -26,12 +26,13 @@ export class EntrustListStore {
 
   /**
    * Cancels the order behind the overlay. On success the row goes and nothing else happens (no toast,
-   * no reload); a failure has been toasted and the row stays.
+   * no reload); a failure has been toasted and the row stays. The row goes by its id: a pull that
+   * landed while the cancel ran holds a new record of the same order.
    */
   async cancel(order: ExchangeOrderBean): Promise<boolean> {
     const outcome = await this.runBehindLoading(() => this.model.cancelOrder(order.id, order.symbol));
     if (outcome !== true) return false;
-    this.model.remove(order);
+    this.model.removeWhere((row) => row.id === order.id);
     return true;
   }
 

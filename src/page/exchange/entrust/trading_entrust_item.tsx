@@ -1,5 +1,6 @@
 import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { S } from '@/localization/s';
+import { touchBox } from '@/widget/qv_text_button';
 import { OrderColumn, OrderTypeTag } from './entrust_row_parts';
 import styles from './entrust_rows.module.css';
 import { orderTime, pairLabel, pairParts } from './entrust_texts';
@@ -27,6 +28,8 @@ export function TradingEntrustItem({
         <button
           type="button"
           className={styles.cancel}
+          // Drawn 26 high, touched over 44.
+          style={touchBox(26, 4)}
           onClick={() => onCancel(order)}
           data-testid="entrust-cancel"
         >

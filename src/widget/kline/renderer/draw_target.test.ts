@@ -5,18 +5,22 @@ import { TextData, TextRenderer } from '@/widget/kline/renderer/text_renderer';
 
 describe('a layer canvas', () => {
   it.each([
-    // width, height, pixel ratio, width on screen, backing store, unfiltered
-    [390, 420, 2, 390, [780, 840], true],
-    [390, 420, 3, 390, [1170, 1260], true],
-    [390, 420, 2.625, 390, [1024, 1103], false],
-    [390, 420, 2, 390.4, [780, 840], false],
-    [390, 420.5, 3, 390, [1170, 1262], false],
-  ] as const)('%d × %d at %d shown %d wide: %j, unfiltered %s', (w, h, dpr, shown, size, exact) => {
-    const c = document.createElement('canvas');
-    sizeLayerCanvas(c, w, h, dpr, shown);
-    expect([c.width, c.height]).toEqual(size);
-    expect(c.style.imageRendering).toBe(exact ? 'pixelated' : '');
-  });
+    // width, height, pixel ratio, width on screen, page zoom, backing store, unfiltered
+    [390, 420, 2, 390, 1, [780, 840], true],
+    [390, 420, 3, 390, 1, [1170, 1260], true],
+    [390, 420, 2.625, 390, 1, [1024, 1103], false],
+    [390, 420, 2, 390.4, 1, [780, 840], false],
+    [390, 420.5, 3, 390, 1, [1170, 1262], false],
+    [390, 420, 2, 390, 1.5, [780, 840], false],
+  ] as const)(
+    '%d × %d at %d shown %d wide, zoom %d: %j, unfiltered %s',
+    (w, h, dpr, shownWidth, zoom, size, exact) => {
+      const c = document.createElement('canvas');
+      sizeLayerCanvas(c, w, h, dpr, { shownWidth, zoom });
+      expect([c.width, c.height]).toEqual(size);
+      expect(c.style.imageRendering).toBe(exact ? 'pixelated' : '');
+    },
+  );
 
   it('keeps its bitmap when the size stays, and is filtered again once the size is not whole', () => {
     const c = document.createElement('canvas');

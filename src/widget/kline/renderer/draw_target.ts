@@ -144,26 +144,35 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 }
 
+/** How a layer's canvas meets the screen, beyond its size in CSS pixels. */
+export interface LayerFit {
+  /** The width the canvas takes in the layout, where it may differ from the whole width drawn. */
+  readonly shownWidth?: number;
+  /** The visual viewport's zoom: a pinch-zoomed page scales the layer on screen. */
+  readonly zoom?: number;
+}
+
 /**
  * Sizes a layer's canvas to `width` by `height` CSS pixels at `dpr`. Setting a size, even the same,
  * clears and reallocates the backing store, so a size that stays is left alone. Where the backing
  * store maps pixel for pixel onto the screen, the compositor is told to take its pixels as they are:
  * at one to one, filtering gives the same image, and it costs the compositor a blend of four pixels
- * for each one of the layer in every frame.
+ * for each one of the layer in every frame. Anywhere else (a fractional size, a zoomed page) the layer
+ * is filtered as before.
  */
 export function sizeLayerCanvas(
   canvas: HTMLCanvasElement,
   width: number,
   height: number,
   dpr: number,
-  /** The width the canvas takes in the layout, when it may differ from `width` (a fractional one). */
-  shownWidth = width,
+  fit: LayerFit = {},
 ): void {
   const w = Math.round(width * dpr);
   const h = Math.round(height * dpr);
   if (canvas.width !== w) canvas.width = w;
   if (canvas.height !== h) canvas.height = h;
-  const exact = w === width * dpr && h === height * dpr && shownWidth === width;
+  const exact =
+    w === width * dpr && h === height * dpr && (fit.shownWidth ?? width) === width && (fit.zoom ?? 1) === 1;
   const rendering = exact ? 'pixelated' : '';
   if (canvas.style.imageRendering !== rendering) canvas.style.imageRendering = rendering;
 }
