@@ -75,6 +75,7 @@ function setUp({ signedIn = true, total = '0', onSpot = true } = {}) {
     isSignedIn: () => signedIn,
     totalValue: () => new Decimal(total),
     queueTutorials: async () => void log.push('queueTutorials'),
+    dropTutorials: () => log.push('dropTutorials'),
     showTutorialNow: (kind) => log.push(`tutorialNow ${kind}`),
     startTour: vi.fn(),
   };
@@ -99,7 +100,24 @@ describe('the spot trading page', () => {
     t.lifecycle.set(AppLifecycleState.paused);
     t.bus.fire(new SymbolChangeEvent('ETH_USDT'));
     t.bus.fire(new ChangeContainerPopupEvent(1));
-    expect(t.log).toEqual(['stop lifecycle', 'unsubscribe', 'tab dispose', 'orders dispose']);
+    expect(t.log).toEqual([
+      'stop lifecycle',
+      'unsubscribe',
+      'tab dispose',
+      'orders dispose',
+      'dropTutorials',
+    ]);
+  });
+
+  it('takes out tutorials that finish queueing after the page went', async () => {
+    const t = setUp();
+    let queued = () => {};
+    t.deps.queueTutorials = () => new Promise<void>((resolve) => (queued = resolve));
+    const page = new ExchangePageStore('BTC_USDT', Side.BUY, t.onSpot, t.deps);
+    page.dispose();
+    t.log.length = 0;
+    queued();
+    await vi.waitFor(() => expect(t.log).toEqual(['dropTutorials']));
   });
 
   it('pauses the streams in the background and opens them again on return; other states do nothing', () => {

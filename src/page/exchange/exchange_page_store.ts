@@ -16,6 +16,8 @@ import { Log } from '@/utils/log_util';
 import { toDecimal } from '@/utils/money';
 import { QVEventBus, type Subscription } from '@/utils/qv_event_bus';
 import {
+  EXCHANGE_TRADING_TUTORIAL_ID,
+  EXCHANGE_TUTORIAL_ID,
   exchangeTutorialItems,
   onDemandTutorialItem,
   type TutorialConditions,
@@ -39,6 +41,8 @@ export interface SpotPageDeps extends TradingPageDeps {
   totalValue: () => Decimal;
   /** Queues the two automatic tutorials (with their conditions) with the dialog scheduler. */
   queueTutorials: (conditions: TutorialConditions, startTour: () => void) => Promise<void>;
+  /** Takes the two tutorials out of the scheduler: their conditions ask a page that is gone. */
+  dropTutorials: () => void;
   /** Queues a tutorial ahead of everything: 1 the beginner's guide, 2 the order tutorial. */
   showTutorialNow: (kind: 1 | 2, startTour: () => void) => void;
   startTour: () => void;
@@ -57,6 +61,10 @@ export function tradingPageDeps(overrides: Partial<SpotPageDeps> = {}): SpotPage
       for (const [config, builder] of await exchangeTutorialItems(conditions, startTour)) {
         DialogManager.enqueue(config, builder);
       }
+    },
+    dropTutorials: () => {
+      void DialogManager.dismiss(EXCHANGE_TUTORIAL_ID);
+      void DialogManager.dismiss(EXCHANGE_TRADING_TUTORIAL_ID);
     },
     showTutorialNow: (kind, startTour) =>
       DialogManager.enqueueFirst(...onDemandTutorialItem(kind, startTour)),
@@ -163,9 +171,21 @@ export class ExchangePageStore extends TradingPageStore {
   private async initPopup(): Promise<void> {
     try {
       await this.spot.queueTutorials(this.tutorialConditions, this.spot.startTour);
+      // The page went while they were being queued.
+      if (this.disposed) this.spot.dropTutorials();
     } catch (error) {
       Log.w('queueing the exchange tutorials failed', error);
     }
+  }
+
+  /**
+   * A queued tutorial would otherwise outlive the page and, holding its id in the queue, keep the
+   * next trade tab's own tutorials out.
+   */
+  override dispose(): void {
+    if (this.disposed) return;
+    super.dispose();
+    this.spot.dropTutorials();
   }
 
   private onPopupEvent(action: number): void {
