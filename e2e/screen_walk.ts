@@ -1115,6 +1115,17 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
     shows: `${id('exchange-container')}[data-trade-type="margin"] ${id('margin-exchange-page')}`,
   },
   {
+    // 100002 has nothing to spend on spot: the open orders invite to add balance.
+    name: 'trade-spot-add-balance',
+    signedIn: false,
+    steps: [
+      { hook: 'signIn', args: ['trader@quorvane.test', 'Trader-pass-2'] },
+      { link: '/exchange' },
+      { waitFor: `${id('exchange-page')} ${id('open-orders-add-balance')}` },
+    ],
+    shows: `${id('exchange-page')} ${id('open-orders')}[data-view="addBalance"]`,
+  },
+  {
     name: 'home-guest',
     signedIn: false,
     steps: [{ link: '/home' }, { waitFor: `${id('home-tab')} ${id('home-ticker')}` }],
