@@ -341,3 +341,27 @@ test('a limit order placed from the form rests at the top of Open Orders', async
   await expect(first).toHaveAttribute('data-order-id', String(placed.id));
   await expect(first).toContainText('99');
 });
+
+test.describe('a long trade type label (Polish)', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('the Spot/Margin halves stay equal and inside the switch, the long label shortened', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await closeTutorials(page);
+    await page.goto('/');
+    await page.getByTestId('guide-guest').click();
+    await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
+    const track = container(page).getByRole('group', { name: /Spot/ });
+    const [spotBox, marginBox, trackBox] = await Promise.all([
+      track.getByRole('button').nth(0).boundingBox(),
+      track.getByRole('button').nth(1).boundingBox(),
+      track.boundingBox(),
+    ]);
+    expect(Math.abs((spotBox?.width ?? 0) - (marginBox?.width ?? -1))).toBeLessThan(1);
+    expect((marginBox?.x ?? 0) + (marginBox?.width ?? 0)).toBeLessThanOrEqual(
+      (trackBox?.x ?? 0) + (trackBox?.width ?? 0) + 0.5,
+    );
+  });
+});
