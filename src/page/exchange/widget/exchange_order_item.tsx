@@ -1,6 +1,7 @@
 import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { S } from '@/localization/s';
+import { OrderColumn } from '@/page/exchange/entrust/entrust_row_parts';
 import { orderTime, pairParts, panelOrderTitle } from '@/page/exchange/entrust/entrust_texts';
 import { touchBox } from '@/widget/qv_text_button';
 import styles from './exchange_order_item.module.css';
@@ -39,20 +40,11 @@ export function ExchangeOrderItem({ order, isLast, onCancel }: ExchangeOrderItem
         </button>
       </div>
       <div className={styles.columns}>
-        <Column label={`${s.exchangePrice}(${quote})`} value={order.price} />
-        <Column label={`${s.exchangeAmount}(${base})`} value={order.quantity} />
-        <Column label={`${s.exchangeActualAmount}(${base})`} value={order.executedQuantity} end />
+        <OrderColumn label={`${s.exchangePrice}(${quote})`} value={order.price} />
+        <OrderColumn label={`${s.exchangeAmount}(${base})`} value={order.quantity} />
+        <OrderColumn label={`${s.exchangeActualAmount}(${base})`} value={order.executedQuantity} end />
       </div>
       {!isLast && <span className={styles.divider} aria-hidden="true" data-testid="exchange-order-divider" />}
-    </div>
-  );
-}
-
-function Column({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
-  return (
-    <div className={styles.column} data-end={end ? '' : undefined}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
     </div>
   );
 }
