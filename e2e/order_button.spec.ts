@@ -27,13 +27,13 @@ test('the place-order button reads by sign-in, side and account; a tap creates b
     'SELL (SHORT) BTC',
   ]);
   await themeShots(page, SHOTS, 'order_buttons');
-  // The gallery shows a loading view of its own; the overlay comes on top of it and goes again.
-  const loading = page.getByRole('status').filter({ hasText: 'Loading…' });
-  const before = await loading.count();
+  // The create runs behind the loading overlay, which goes again once it has answered.
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay).toHaveCount(0);
   await button(page, 'spot-buy').click();
-  await expect(loading).toHaveCount(before + 1);
+  await expect(overlay).toBeVisible();
   await expect(page.getByText('Order created')).toBeVisible();
-  await expect(loading).toHaveCount(before);
+  await expect(overlay).toHaveCount(0);
   await button(page, 'signed-out').click();
   await expect(page).toHaveURL(/LoginPage|login/i);
 });

@@ -22,7 +22,7 @@ export const OverlayHost = observer(function OverlayHost({ service, closeLabel }
         <DialogFrame key={dialog.id} dialog={dialog} isTop={dialog === top} closeLabel={closeLabel} />
       ))}
       {service.loading && (
-        <div className={styles.loading} role="status" aria-live="polite">
+        <div className={styles.loading} role="status" aria-live="polite" data-testid="loading-overlay">
           <div className={styles.loadingBox}>
             <div className={styles.spinner} />
             {service.loading.text && <div>{service.loading.text}</div>}
