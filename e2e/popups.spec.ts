@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dismissTradeTutorials } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -31,6 +32,8 @@ test('queued pop-ups show one after the other by priority on their routes only, 
       },
     ],
   });
+  // The trade tab's own guide sheet is not a pop-up of this queue's test: it is closed when it shows.
+  await dismissTradeTutorials(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
 
