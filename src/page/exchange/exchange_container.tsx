@@ -84,7 +84,9 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
     setRouteVersion((n) => n + 1);
   }, [routeData]);
 
-  const s = S.current;
+  // Read for the tracking only: the app bar's Spot/Margin switch is no observer, so this render is
+  // what draws its labels again when the language changes.
+  void S.current;
   const choose = (type: ExchangeTradeType) => {
     store.setTradeType(type);
     pageController.jumpTo(pageOfTradeType(type));

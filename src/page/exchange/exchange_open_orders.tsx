@@ -1,13 +1,12 @@
 import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { SceneType } from '@/bean/common/scene_type';
 import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { S } from '@/localization/s';
-import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { UserModel } from '@/model/user_model';
+import { showInsufficientBalanceSheet } from '@/page/exchange/order_form_layout';
 import { bottomSafeInset } from '@/page/main/bottom_safe_inset';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
@@ -15,8 +14,7 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { ThemeImage } from '@/theme/theme_image';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
-import { InsufficientBalanceDialog } from '@/widget/dialog/balance_and_publish_dialogs';
-import { showBottomDialog, showToast } from '@/widget/dialogs';
+import { showToast } from '@/widget/dialogs';
 import { QVTextButton, touchBox } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
 import { showRequestLoadingTry } from '@/widget/styles';
@@ -84,22 +82,6 @@ function availableOf(store: ExchangeTabStore, currency: string): Decimal {
   return store.isMargin
     ? wallet.getMarginAssetItemAvailableDecimal(store.symbol ?? '', currency)
     : wallet.getAssetAvailableDecimal(currency, AssetType.EXCHANGE);
-}
-
-function openBalanceSheet(currency: string, store: ExchangeTabStore): void {
-  void showBottomDialog<void>(
-    (close) => (
-      <InsufficientBalanceDialog
-        cryptoCurrency={currency}
-        assetType={store.isMargin ? AssetType.MARGIN : AssetType.EXCHANGE}
-        symbol={store.symbol ?? undefined}
-        transferAssets={WalletStore.instance.getTransferAssets()}
-        p2pCryptos={() => CryptoCurrencyManager.instance.getSupportedCryptoCurrency(SceneType.OTC_GENERAL)}
-        close={() => close()}
-      />
-    ),
-    { bare: true },
-  );
 }
 
 async function cancelOne(orderStore: ExchangeOrderStore, order: BaseOrderBean): Promise<void> {
@@ -262,7 +244,13 @@ export const ExchangeOpenOrders = observer(function ExchangeOpenOrders({
         <AddBalanceView
           currency={currency}
           height={minHeight}
-          onIncrease={() => openBalanceSheet(currency, store)}
+          onIncrease={() =>
+            showInsufficientBalanceSheet(
+              currency,
+              store.isMargin ? AssetType.MARGIN : AssetType.EXCHANGE,
+              store.symbol ?? undefined,
+            )
+          }
         />
       )}
       {view === 'empty' && (
