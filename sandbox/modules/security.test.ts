@@ -20,9 +20,13 @@ async function post(path: string, form: Record<string, string>, headers: Record<
   return answer.data as Answer;
 }
 
-async function signIn(account: string, password: string) {
+async function tokenOf(account: string, password: string) {
   const answer = await post('/v2/user/login', { type: 'ACCOUNT', account, password: passwordHash(password) });
-  const token = String((answer.data as { access_token: string }).access_token);
+  return String((answer.data as { access_token: string }).access_token);
+}
+
+async function signIn(account: string, password: string) {
+  const token = await tokenOf(account, password);
   return (path: string, form: Record<string, string> = {}, headers: Record<string, string> = {}) =>
     post(path, form, { authorization: `Bearer ${token}`, ...headers });
 }
@@ -104,12 +108,7 @@ describe('account deletion in the sandbox', () => {
     return (await token('/delete-account/status')).data;
   }
   async function signedInGet(account: string, password: string) {
-    const login = await post('/v2/user/login', {
-      type: 'ACCOUNT',
-      account,
-      password: passwordHash(password),
-    });
-    const authorization = `Bearer ${String((login.data as { access_token: string }).access_token)}`;
+    const authorization = `Bearer ${await tokenOf(account, password)}`;
     const as = (path: string) => post(path, {}, { authorization });
     const get = async (path: string) =>
       (await axios.get(`${sandbox.url}${path}`, { headers: { authorization }, validateStatus: () => true }))
