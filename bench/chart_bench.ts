@@ -4,12 +4,12 @@
 // its busy time until it is presented, from a trace (the page's script, style, paint, rasterization
 // and the compositor); the script's own share follows it. Candles are 4 px wide while scrolling and
 // ticking; the zoom swings between 60 and 300 candles on screen.
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 import { build, type Rollup } from 'vite';
 import { tracedFrames } from './chart/frame_trace';
+import { chromiumPath } from './p2p_list_bench';
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
 /**
@@ -76,11 +76,6 @@ function report(t: Target, samples: number[], extra = ''): void {
   console.log(
     `  ${t.label}: median ${f(median)} ${t.unit}, p95 ${f(p95)} ${t.unit} (target ≤ ${t.limit}; ${verdict})${extra}`,
   );
-}
-
-export function chromiumPath(): string | undefined {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  return candidates.find((p) => p && existsSync(p));
 }
 
 export default async function chartBench(): Promise<void> {

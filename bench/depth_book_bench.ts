@@ -4,8 +4,7 @@
 // and the main-thread work per frame from a trace. bench/ws_bench.ts times the decode path before it.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { startSandbox } from '../sandbox/core/server';
-import marketWs from '../sandbox/modules/market_ws';
+import { startMarketSocket } from './market_socket_sandbox';
 import { benchTab, bundle, chromiumPath, frameWork, report, type TraceEvent } from './p2p_list_bench';
 
 const RUNS = 3;
@@ -30,18 +29,13 @@ export default async function depthBookBench(): Promise<void> {
     return;
   }
   const code = await bundle(fileURLToPath(new URL('./depth/book_page.tsx', import.meta.url)));
-  const sandbox = await startSandbox({ port: 0, modules: [marketWs], quiet: true });
+  // At 100 books a second.
+  const { sandbox, socket } = await startMarketSocket(10);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const latency: number[] = [];
   const renders: number[] = [];
   const work: number[] = [];
   try {
-    await fetch(`${sandbox.url}/__sandbox/ws_interval`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ms: 10 }),
-    });
-    const socket = `${sandbox.url.replace(/^http/, 'ws')}/ws`;
     for (let run = 0; run < RUNS; run++) {
       const { context, tab } = await benchTab(browser, code, '__depthBench', 'width:160px;padding:8px');
       await browser.startTracing(tab, {

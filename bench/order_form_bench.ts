@@ -6,8 +6,7 @@
 // the form's arithmetic to the total's new text). Prints median and p95.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { startSandbox } from '../sandbox/core/server';
-import marketWs from '../sandbox/modules/market_ws';
+import { startMarketSocket } from './market_socket_sandbox';
 import { benchTab, bundle, chromiumPath, report, type TraceEvent } from './p2p_list_bench';
 
 const RUNS = 3;
@@ -62,18 +61,13 @@ export default async function orderFormBench(): Promise<void> {
     return;
   }
   const code = await bundle(fileURLToPath(new URL('./order_form/form_page.tsx', import.meta.url)));
-  const sandbox = await startSandbox({ port: 0, modules: [marketWs], quiet: true });
+  // At 100 books a second.
+  const { sandbox, socket } = await startMarketSocket(10);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const painted: number[] = [];
   const handling: number[] = [];
   let stale = 0;
   try {
-    await fetch(`${sandbox.url}/__sandbox/ws_interval`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ms: 10 }),
-    });
-    const socket = `${sandbox.url.replace(/^http/, 'ws')}/ws`;
     for (let run = 0; run < RUNS; run++) {
       const { context, tab } = await benchTab(browser, code, '__orderFormBench', 'width:390px');
       await tab.evaluate((url) => (window as never as Bench).__orderFormBench.open(url), socket);

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import { totp } from '../sandbox/core/totp';
 import { hook, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
-import { sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
 const DEMO = ['demo@quorvane.test', 'Demo-pass-1'] as const;
 const TRADER = ['trader@quorvane.test', 'Trader-pass-2'] as const;
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__sandbox/reset');
+  await resetSandbox(request);
   await page.setViewportSize({ width: 390, height: 844 });
 });
 

@@ -4,15 +4,8 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import {
-  BROWSER_ARGS,
-  benchPageCode,
-  chromiumPath,
-  emptySamples,
-  measureRun,
-  type Phase,
-  quantile,
-} from '../chart_bench';
+import { BROWSER_ARGS, benchPageCode, emptySamples, measureRun, type Phase, quantile } from '../chart_bench';
+import { chromiumPath } from '../p2p_list_bench';
 
 const other = process.argv[2];
 if (!other) throw new Error('usage: compare.ts <other checkout> [runs]');

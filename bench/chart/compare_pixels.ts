@@ -6,7 +6,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { BROWSER_ARGS, benchPageCode, chromiumPath, openBenchPage } from '../chart_bench';
+import { BROWSER_ARGS, benchPageCode, openBenchPage } from '../chart_bench';
+import { chromiumPath } from '../p2p_list_bench';
 
 const other = process.argv[2];
 if (!other) throw new Error('usage: compare_pixels.ts <other checkout> [out dir]');

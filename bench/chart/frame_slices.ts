@@ -6,7 +6,8 @@
 // trace's events.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { BROWSER_ARGS, benchPageCode, chromiumPath, openBenchPage } from '../chart_bench';
+import { BROWSER_ARGS, benchPageCode, openBenchPage } from '../chart_bench';
+import { chromiumPath } from '../p2p_list_bench';
 import type { TraceEvent } from './frame_trace';
 
 const SRC = process.env.CHART_SRC ?? fileURLToPath(new URL('../../src', import.meta.url));

@@ -1324,7 +1324,7 @@ export class ImModel {
     // The page's messages are stored in one transaction; the mark moves only once all of them are.
     const stored = messages.length > 0 ? await this.handlePolledPage(messages, holds) : 0;
     if (!complete || stored < messages.length || !holds()) return;
-    if (mark > this.pullSince && holds()) {
+    if (mark > this.pullSince) {
       await this.deps.pullMarks.set(batch.userId, mark);
       if (holds()) this.pullSince = mark;
     }

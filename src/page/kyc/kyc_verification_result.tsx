@@ -5,7 +5,7 @@ import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
 import { getIt } from '@/mixin/get_it';
 import { KycResultArt } from '@/page/kyc/widget/kyc_marks';
-import { useOptionalNavigator } from '@/platform/navigation';
+import { usePop } from '@/platform/navigation';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
@@ -66,14 +66,6 @@ export function SupportRow() {
       <span>{S.current.kycResultFailedSupport}</span>
     </button>
   );
-}
-
-/** Pops the page in the ordinary way. */
-function usePop(): () => void {
-  const navigator = useOptionalNavigator();
-  return () => {
-    if (navigator?.canPop()) navigator.pop();
-  };
 }
 
 export function KycSuccessView() {

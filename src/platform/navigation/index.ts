@@ -13,6 +13,7 @@ export {
   useNavigator,
   useOptionalNavigator,
   useParentTabsRouter,
+  usePop,
   useRouteData,
   useRouteEntry,
   useTabsRouter,

@@ -38,6 +38,14 @@ export function useOptionalNavigator(): Navigator | undefined {
   return useContext(NavigatorContext);
 }
 
+/** Closes the calling page the ordinary way; nothing when there is no page under it. */
+export function usePop(): () => void {
+  const navigator = useOptionalNavigator();
+  return () => {
+    if (navigator?.canPop()) navigator.pop();
+  };
+}
+
 /** The entry of the calling page (a page on the stack or a tab page). */
 export function useRouteEntry(): RouteEntry | undefined {
   return useContext(RouteEntryContext);

@@ -4,7 +4,7 @@ import type { AccountDeleteResponse } from '@/bean/security/security';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { pageFeedback } from '@/page/mine/login/account_inputs';
-import { useOptionalNavigator } from '@/platform/navigation';
+import { usePop } from '@/platform/navigation';
 import { AccountDeleteStore, accountDeleteView } from '@/store/security/account_delete_store';
 import { ThemeImage } from '@/theme/theme_image';
 import { useMounted } from '@/utils/use_mounted';
@@ -14,14 +14,6 @@ import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { WrapperTextButton } from '@/widget/qv_text_button';
 import styles from './account_delete.module.css';
-
-/** Closes the page the ordinary way. */
-function usePop(): () => void {
-  const navigator = useOptionalNavigator();
-  return () => {
-    if (navigator?.canPop()) navigator.pop();
-  };
-}
 
 function BackButton() {
   return <WrapperTextButton style="greyStroke" text={S.current.kycResultBack} onPressed={usePop()} />;
