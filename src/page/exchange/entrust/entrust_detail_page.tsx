@@ -8,6 +8,7 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import styles from './entrust_detail_page.module.css';
 import { fillLines, type LabelledFigure, orderDetailSummary } from './entrust_detail_summary';
+import { OrderColumn } from './entrust_row_parts';
 
 /** The order the list handed over; a record restored from history comes back as its JSON. */
 function orderOf(value: unknown): ExchangeOrderBean {
@@ -71,14 +72,7 @@ function FigureRow({ figures }: { figures: readonly LabelledFigure[] }) {
   return (
     <div className={styles.figures}>
       {figures.map((figure, index) => (
-        <div
-          key={figure.label}
-          className={styles.figure}
-          data-end={index === figures.length - 1 ? '' : undefined}
-        >
-          <span className={styles.label}>{figure.label}</span>
-          <span className={styles.value}>{figure.value}</span>
-        </div>
+        <OrderColumn key={figure.label} {...figure} end={index === figures.length - 1} />
       ))}
     </div>
   );
