@@ -130,6 +130,17 @@ describe('PopupsCacheModel.init', () => {
     await m.refreshSettled();
     expect(stored.get('pops_image_config')).toMatchObject({ splashs: { items: [{ id: 'fresh' }] } });
   });
+
+  it('settles only once a refresh begun elsewhere in the meantime has stored its reply too', async () => {
+    const { m, stored } = model({ splashs: { items: [popup('late')] } });
+    await m.init();
+    await m.refreshSettled();
+    stored.clear();
+    const reply = m.refresh();
+    await m.refreshSettled();
+    expect(stored.get('pops_image_config')).toMatchObject({ splashs: { items: [{ id: 'late' }] } });
+    await reply;
+  });
 });
 
 describe('operational pop-up items', () => {

@@ -95,6 +95,7 @@ export class PopupsCacheModel {
   }
 
   private startRefresh: Promise<void> = Promise.resolve();
+  private readonly running = new Set<Promise<void>>();
 
   private get store(): Pick<LocalDbRepository, 'get' | 'put'> {
     return this.deps.store?.() ?? LocalDbRepository.instance;
@@ -123,13 +124,25 @@ export class PopupsCacheModel {
     this.startRefresh = Promise.resolve(afterGate(refreshAfter, () => this.refresh()));
   }
 
-  /** Settles once the refresh that `init` started has ended (at once when none was started). */
-  refreshSettled(): Promise<void> {
-    return this.startRefresh;
+  /**
+   * Settles once the refresh that `init` held back and every other refresh begun by then (the home
+   * page's, the network's return) have stored their replies: anything written to the stored copy
+   * after that is not overwritten by a reply still on its way.
+   */
+  async refreshSettled(): Promise<void> {
+    await this.startRefresh;
+    while (this.running.size > 0) await Promise.all(this.running);
   }
 
   /** Fetches, pre-caches, queues the pop-ups and stores the reply; never fails. */
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    const run = this.fetchAndStore();
+    this.running.add(run);
+    void run.finally(() => this.running.delete(run));
+    return run;
+  }
+
+  private async fetchAndStore(): Promise<void> {
     try {
       const reply = await this.repository.getPopsConfig(serverLanguageCode(this.languageTag()));
       const at = now();
