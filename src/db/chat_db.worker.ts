@@ -64,7 +64,7 @@ async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult>
     // files lack): a commit appends to the log and syncs it once, where the rollback journal wrote,
     // synced and removed a journal file as well. Both must come before the first read of the file.
     db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
-    executor = new ChatDbExecutor(new WasmSqlDriver(db));
+    executor = new ChatDbExecutor(new WasmSqlDriver(db, sqlite3));
     return executor.open();
   } catch (error) {
     releaseLock?.();

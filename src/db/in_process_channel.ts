@@ -71,10 +71,11 @@ export class InProcessChatDbChannel implements ChatDbChannel {
 
   private async connect(): Promise<SqlDriver> {
     if (this.options.driver) return this.options.driver();
-    const db = new (await loadSqlite()).oo1.DB(':memory:');
+    const sqlite3 = await loadSqlite();
+    const db = new sqlite3.oo1.DB(':memory:');
     if (this.options.fixture) db.exec(this.options.fixture);
     this.options.onOpen?.(db);
-    return new WasmSqlDriver(db);
+    return new WasmSqlDriver(db, sqlite3);
   }
 
   terminate(): void {

@@ -1,5 +1,67 @@
-import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlDriver, SqlValue } from '@/db/sql_driver';
+
+/** SQLite copies a value bound with this destructor at once, so one buffer serves every value. */
+const SQLITE_TRANSIENT = -1;
+const utf8 = new TextEncoder();
+
+/**
+ * Binds values straight through the wasm exports: the wrapped binding converted, allocated and freed
+ * each value on its own (about 2.5 µs a value, most of a small write's time). Each value is encoded into
+ * one buffer that SQLite copies from, and is bound as the wrapped binding would bind it.
+ */
+class DirectBinder {
+  private buffer = 0;
+  private capacity = 0;
+
+  constructor(private readonly sqlite3: Sqlite3Static) {}
+
+  /** Room for `bytes` in the buffer (SQLite's own allocations may have moved the heap's view). */
+  private room(bytes: number): number {
+    if (bytes > this.capacity) {
+      const { wasm } = this.sqlite3;
+      if (this.buffer !== 0) wasm.dealloc(this.buffer);
+      this.buffer = 0;
+      this.capacity = 0;
+      const capacity = Math.max(1024, 2 ** Math.ceil(Math.log2(bytes)));
+      this.buffer = Number(wasm.alloc(capacity));
+      this.capacity = capacity;
+    }
+    return this.buffer;
+  }
+
+  /** Binds one value; the SQLite result code. */
+  bind(pointer: number, index: number, value: SqlValue): number {
+    const { wasm } = this.sqlite3;
+    const c = wasm.exports;
+    if (value === null) return c.sqlite3_bind_null(pointer, index);
+    if (typeof value === 'string') {
+      const at = this.room(Math.max(1, value.length * 3));
+      const { written } = utf8.encodeInto(value, wasm.heap8u().subarray(at, at + this.capacity));
+      return c.sqlite3_bind_text(pointer, index, at, written, SQLITE_TRANSIENT);
+    }
+    if (typeof value === 'number') {
+      if ((value | 0) === value) return c.sqlite3_bind_int(pointer, index, value);
+      if (Number.isInteger(value) && value >= -(2 ** 63) && value < 2 ** 63) {
+        return c.sqlite3_bind_int64(pointer, index, BigInt(value));
+      }
+      return c.sqlite3_bind_double(pointer, index, value);
+    }
+    const at = this.room(Math.max(1, value.byteLength));
+    wasm.heap8u().set(value, at);
+    return c.sqlite3_bind_blob(pointer, index, at, value.byteLength, SQLITE_TRANSIENT);
+  }
+
+  lastInsertRowid(db: number): number {
+    return Number(this.sqlite3.wasm.exports.sqlite3_last_insert_rowid(db));
+  }
+
+  close(): void {
+    if (this.buffer !== 0) this.sqlite3.wasm.dealloc(this.buffer);
+    this.buffer = 0;
+    this.capacity = 0;
+  }
+}
 
 /**
  * The executor's driver over a sqlite-wasm connection (in the worker, on OPFS; in tests, in memory). The
@@ -10,8 +72,18 @@ export class WasmSqlDriver implements SqlDriver {
   /** Each kept query's column names, read once: asking SQLite for them on every row cost more than the row. */
   private readonly columnNames = new Map<PreparedStatement, string[]>();
   private readonly cells: SqlValue[] = [];
+  /** Null where the build's pointers are not plain numbers: the wrapped binding then serves. */
+  private readonly binder: DirectBinder | null;
 
-  constructor(private readonly db: Database) {}
+  constructor(
+    private readonly db: Database,
+    sqlite3: Sqlite3Static | null = null,
+  ) {
+    // The build's pointers as plain 32-bit numbers and its 64-bit integers as BigInts (not in its typings).
+    const wasm = sqlite3?.wasm as { ptr?: { size?: unknown }; bigIntEnabled?: unknown } | undefined;
+    this.binder =
+      sqlite3 && wasm?.ptr?.size === 4 && wasm.bigIntEnabled === true ? new DirectBinder(sqlite3) : null;
+  }
 
   private prepared(sql: string, params: readonly SqlValue[]): PreparedStatement {
     let statement = this.statements.get(sql);
@@ -19,8 +91,25 @@ export class WasmSqlDriver implements SqlDriver {
       statement = this.db.prepare(sql);
       this.statements.set(sql, statement);
     }
-    if (params.length > 0) statement.bind(params as SqlValue[]);
+    if (params.length > 0) this.bind(statement, params);
     return statement;
+  }
+
+  private bind(statement: PreparedStatement, params: readonly SqlValue[]): void {
+    const binder = this.binder;
+    if (binder === null) {
+      statement.bind(params as SqlValue[]);
+      return;
+    }
+    if (params.length > statement.parameterCount) statement.bind(params as SqlValue[]); // fails as it always did
+    const pointer = Number(statement.pointer);
+    for (let i = 0; i < params.length; i++) {
+      const rc = binder.bind(pointer, i + 1, params[i]);
+      if (rc !== 0) {
+        statement.clearBindings();
+        this.db.checkRc(rc);
+      }
+    }
   }
 
   run(sql: string, params: readonly SqlValue[] = []): number {
@@ -34,6 +123,7 @@ export class WasmSqlDriver implements SqlDriver {
   }
 
   lastInsertRowid(): number {
+    if (this.binder !== null) return this.binder.lastInsertRowid(Number(this.db.pointer));
     return Number(this.all('SELECT last_insert_rowid() AS id')[0]?.id ?? 0);
   }
 
@@ -76,6 +166,7 @@ export class WasmSqlDriver implements SqlDriver {
     for (const statement of this.statements.values()) statement.finalize();
     this.statements.clear();
     this.columnNames.clear();
+    this.binder?.close();
     this.db.close();
   }
 }

@@ -1,0 +1,60 @@
+// The direct binding must store every value exactly as sqlite-wasm's own binding does: the same type,
+// the same bytes, and the same failure for a statement given too many values.
+import { describe, expect, it } from 'vitest';
+import { loadSqlite } from '@/db/in_process_channel';
+import type { SqlValue } from '@/db/sql_driver';
+import { WasmSqlDriver } from '@/db/wasm_driver';
+
+async function drivers(): Promise<[direct: WasmSqlDriver, wrapped: WasmSqlDriver]> {
+  const sqlite3 = await loadSqlite();
+  return [
+    new WasmSqlDriver(new sqlite3.oo1.DB(':memory:'), sqlite3),
+    new WasmSqlDriver(new sqlite3.oo1.DB(':memory:')),
+  ];
+}
+
+const VALUES: [what: string, value: SqlValue][] = [
+  ['null', null],
+  ['empty text', ''],
+  ['text', 'message 1'],
+  ['text beyond ASCII', 'Grüße, 你好 😀'],
+  ['text with a NUL inside', 'a\u0000b'],
+  ['long text (the buffer grows)', 'ü'.repeat(5000)],
+  ['zero', 0],
+  ['negative zero', -0],
+  ['a 32-bit integer', -2147483648],
+  ['past 32 bits', 2147483648],
+  ['past 53 bits', 2 ** 60],
+  ['past 64 bits', 2 ** 64],
+  ['a fraction', 1.5],
+  ['not a number', Number.NaN],
+  ['empty blob', new Uint8Array()],
+  ['blob', new Uint8Array([0, 255, 10, 0xed, 0xa0, 0x80])],
+];
+
+describe('WasmSqlDriver binding', () => {
+  it('stores each kind of value as the wrapped binding does', async () => {
+    const [direct, wrapped] = await drivers();
+    for (const d of [direct, wrapped]) d.exec('CREATE TABLE t (k TEXT, v)');
+    for (const [what, value] of VALUES) {
+      for (const d of [direct, wrapped]) d.run('INSERT INTO t (k, v) VALUES (?, ?)', [what, value]);
+    }
+    const read = (d: WasmSqlDriver) =>
+      d.all('SELECT k, typeof(v) AS type, hex(v) AS bytes FROM t ORDER BY rowid');
+    expect(read(direct)).toEqual(read(wrapped));
+    expect(read(direct).map((r) => r.type)).toContain('blob');
+    expect(direct.lastInsertRowid()).toBe(VALUES.length);
+  });
+
+  it('leaves nothing bound after a failure, and fails as the wrapped binding does', async () => {
+    const [direct, wrapped] = await drivers();
+    for (const d of [direct, wrapped]) {
+      d.exec('CREATE TABLE t (v TEXT NOT NULL)');
+      expect(() => d.run('INSERT INTO t (v) VALUES (?)', ['a', 'b'])).toThrow(/out of range/);
+      expect(() => d.run('INSERT INTO t (v) VALUES (?)', [null])).toThrow(/SQLITE_CONSTRAINT_NOTNULL/);
+      // A later call of the same statement binds afresh.
+      expect(d.run('INSERT INTO t (v) VALUES (?)', ['c'])).toBe(1);
+      expect(d.all('SELECT v FROM t')).toEqual([{ v: 'c' }]);
+    }
+  });
+});
