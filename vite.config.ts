@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { OPENING_PAGES_ID } from './src/app/opening_preloads';
 
 const SHIPPED_DIR = fileURLToPath(new URL('./src/data/shipped/', import.meta.url));
 const SHIPPED_PREFIX = '/assets/config/';
@@ -235,6 +236,81 @@ const preloadStartDocuments = () =>
     })),
   );
 
+/**
+ * The pages an address opens by itself (a link to "/login", say), as the route table and the page table
+ * name them: the page's module by its address. Only the table's own addresses of pages that load on
+ * demand; the start's pages are in the start's files already.
+ */
+export function openingPageModules(srcDir: string): Map<string, string> {
+  const router = readFileSync(`${srcDir}router/app_router.ts`, 'utf8');
+  const pages = readFileSync(`${srcDir}app/app_pages.tsx`, 'utf8');
+  const moduleOf = new Map<string, string>();
+  for (const [, name, spec] of pages.matchAll(/(\w+):\s*lazy\(\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)) {
+    const file = ['.tsx', '.ts'].map((ext) => `${srcDir}${spec}${ext}`).find((path) => existsSync(path));
+    if (file) moduleOf.set(name, file);
+  }
+  const byPath = new Map<string, string>();
+  for (const [, name, path] of router.matchAll(/e\(R\.(\w+),\s*\{\s*path:\s*'(\/[^']+)'/g)) {
+    const module = moduleOf.get(name);
+    // The sandbox's own tools ("/__gallery") are opened by hand, never by a link.
+    if (module && !path.startsWith('/__') && !byPath.has(path)) byPath.set(path, module);
+  }
+  return byPath;
+}
+
+/**
+ * The page lists, by address, the files of the page that address opens (a data block, never run), and
+ * the entry asks for those of the address it was opened at as soon as it runs: a link to the sign-in
+ * page fetches the page's code beside the start's files, not once they have come and run.
+ */
+const preloadOpeningPages = () =>
+  indexHtmlLinks('qv-preload-opening-pages', ({ bundle, chunk: entry }, base) => {
+    if (!bundle || !entry) return [];
+    const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+    const start = new Set<string>();
+    const visit = (file: string, into: Set<string>, skip: ReadonlySet<string>) => {
+      const chunk = bundle[file];
+      if (into.has(file) || skip.has(file) || chunk?.type !== 'chunk') return;
+      into.add(file);
+      for (const imported of chunk.imports) visit(imported, into, skip);
+    };
+    visit(entry.fileName, start, new Set());
+    for (const file of entry.dynamicImports) visit(file, start, new Set());
+    const files: string[] = [];
+    const indexOf = (file: string) => {
+      const at = files.indexOf(file);
+      return at >= 0 ? at : files.push(file) - 1;
+    };
+    const paths: Record<string, number[]> = {};
+    for (const [path, module] of openingPageModules(SRC_DIR)) {
+      // The page's own file, or the file a group of modules put it in.
+      const page =
+        chunks.find((chunk) => chunk.facadeModuleId === module) ??
+        chunks.find((chunk) => chunk.moduleIds.includes(module));
+      if (!page || start.has(page.fileName)) continue;
+      const own = new Set<string>();
+      visit(page.fileName, own, start);
+      const sheets = [...own].flatMap((file) => {
+        const chunk = bundle[file];
+        return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+      });
+      paths[path] = [...new Set([...sheets, ...own])].map(indexOf);
+    }
+    // Inside a script element: no "<" that could end it.
+    const json = JSON.stringify({ files: files.map((file) => `${base}${file}`), paths }).replace(
+      /</g,
+      '\\u003c',
+    );
+    return [
+      {
+        tag: 'script',
+        attrs: { type: 'application/json', id: OPENING_PAGES_ID },
+        children: json,
+        injectTo: 'head' as const,
+      },
+    ];
+  });
+
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 
 const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
@@ -243,6 +319,15 @@ const ENTRY_MODULE = `${SRC_DIR}main.tsx`;
 const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
 const VIEW_MODULE = `${SRC_DIR}main_view.tsx`;
 const VIEW_MODULES = [VIEW_MODULE, `${SRC_DIR}app/my_app.tsx`];
+const SIGN_IN_MODULE = `${SRC_DIR}page/mine/login/login_page.tsx`;
+/** The main container's tabs. */
+const TAB_MODULES = [
+  'page/home/home_page.tsx',
+  'page/otc/otc_container_page.tsx',
+  'page/exchange/exchange_container.tsx',
+  'page/wallet/wallet_container_page.tsx',
+  'page/mine/mine_page.tsx',
+].map((file) => `${SRC_DIR}${file}`);
 /** React DOM with its scheduler, which only the view module imports. */
 const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
 
@@ -291,6 +376,7 @@ function viewChunk(module: string): 'view' | null {
 function startChunks(): {
   plugin: Plugin;
   sharedName: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
+  signInName: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
   groups: { name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null; debugName: string }[];
 } {
   let chunkOf: Map<string, string> | null = null;
@@ -320,8 +406,27 @@ function startChunks(): {
     name(id, ctx);
     return chunkOf?.has(id) || entryModules?.has(id) ? null : 'shared';
   };
+  // The sign-in page opens by a link and from every signed-out screen: its code outside the start comes
+  // in two files (each with its style sheet): what the main container's tabs also use, and the rest.
+  // Left to the bundler, it was ten files, split by the other pages that share them, each a request
+  // its first paint waited for; a page that shares some of that code now loads a few kilobytes it does
+  // not run. The tabs' part keeps the tabs (fetched at every start) from bringing the sign-in page.
+  let signInModules: Set<string> | null = null;
+  let signInShared: Set<string> | null = null;
+  const signInName = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+    name(id, ctx);
+    if (!signInModules) {
+      const infoOf = (module: string) => ctx.getModuleInfo(module);
+      const tabs = staticClosure(TAB_MODULES, infoOf);
+      signInModules = staticClosure([SIGN_IN_MODULE], infoOf);
+      signInShared = new Set([...signInModules].filter((m) => tabs.has(m)));
+    }
+    if (!signInModules.has(id) || chunkOf?.has(id) || entryModules?.has(id)) return null;
+    return signInShared?.has(id) ? 'sign_in_shared' : 'sign_in';
+  };
   return {
     sharedName,
+    signInName,
     // The module graph is new in every build.
     plugin: {
       name: 'qv-start-chunks',
@@ -329,6 +434,8 @@ function startChunks(): {
       buildStart() {
         chunkOf = null;
         entryModules = null;
+        signInModules = null;
+        signInShared = null;
       },
     },
     groups: [{ name, debugName: 'start files' }],
@@ -336,6 +443,9 @@ function startChunks(): {
 }
 
 const START_CHUNKS = startChunks();
+
+/** The file name of the code two or more pages share (and its style sheet): "shared", whatever its pages. */
+const sharedFileName = (name: string): string | null => (name.startsWith('shared~') ? 'shared' : null);
 
 /**
  * The code two or more pages share is split by the set of pages that use it, as the bundler does by
@@ -357,6 +467,7 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks(),
     preloadTextFont(),
     preloadStartDocuments(),
+    preloadOpeningPages(),
     precompressed(),
   ],
   resolve: {
@@ -374,12 +485,18 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode === 'sandbox' ? true : 'hidden',
     rolldownOptions: {
       output: {
+        // A shared file's bundler name lists every page that uses it (some 100 characters), and each
+        // page's preload lists and the opening-page list repeat it: a shared file is named by its hash.
+        chunkFileNames: (chunk) => `assets/${sharedFileName(chunk.name) ?? '[name]'}-[hash].js`,
+        assetFileNames: (asset) =>
+          `assets/${sharedFileName(asset.names[0] ?? '') ?? '[name]'}-[hash][extname]`,
         // The start's files hold exactly the modules named above: one that the entry imports stays
         // in the entry, not pulled into a larger file along with a module that needs it.
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            ...START_CHUNKS.groups.map((group) => ({ ...group, priority: 2 })),
+            ...START_CHUNKS.groups.map((group) => ({ ...group, priority: 3 })),
+            { name: START_CHUNKS.signInName, priority: 2 },
             {
               name: START_CHUNKS.sharedName,
               minShareCount: 2,

@@ -94,7 +94,10 @@ export default async function startChunkBench(): Promise<void> {
   for (const page of (process.env.START_CHUNK_PAGES ?? 'login_page,otc_container_page,home_page').split(
     ',',
   )) {
-    const chunk = chunks.find((c) => c.isDynamicEntry && c.name === page);
+    // The page's own file, or the file a chunk rule put the page's module in.
+    const chunk =
+      chunks.find((c) => c.isDynamicEntry && c.name === page) ??
+      chunks.find((c) => c.moduleIds.some((id) => id.endsWith(`/${page}.tsx`)));
     if (!chunk) continue;
     const files = new Set<string>();
     const add = (file: string) => {

@@ -88,3 +88,28 @@ it('the page asks at once for the files every start needs, and each of them is i
     'assets/config/remote_config.json',
   ]);
 });
+
+it('an address that opens a page by itself lists the files of that page outside the start, all built', () => {
+  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
+  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
+  expect(block).not.toBeNull();
+  const { files, paths } = JSON.parse(block?.[1] ?? '') as {
+    files: string[];
+    paths: Record<string, number[]>;
+  };
+  for (const file of files) expect(existsSync(join(out, 'dist', file.slice(1))), file).toBe(true);
+  // The sign-in page's code and styles come in two files each (the part the tabs share, and the rest),
+  // and no start file is asked for twice.
+  const login = (paths['/login'] ?? []).map((i) => files[i]);
+  expect(login).toHaveLength(4);
+  expect(login).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/sign_in-[\w-]+\.css$/),
+      expect.stringMatching(/^\/assets\/sign_in-[\w-]+\.js$/),
+      expect.stringMatching(/^\/assets\/sign_in_shared-[\w-]+\.css$/),
+      expect.stringMatching(/^\/assets\/sign_in_shared-[\w-]+\.js$/),
+    ]),
+  );
+  expect(files.filter((f) => /\/(index|start|start_libraries|start_messages|view)-/.test(f))).toEqual([]);
+  expect(Object.keys(paths)).toEqual(expect.arrayContaining(['/register', '/setting']));
+});

@@ -1,5 +1,6 @@
 import './theme/theme.css';
 import type { ComponentType } from 'react';
+import { preloadOpeningPageFiles } from '@/app/opening_preloads';
 import { AppErrorReporter } from '@/support/app_error_reporter';
 import { markBoot } from '@/utils/boot_marks';
 import { yieldToMain } from '@/utils/clock';
@@ -9,6 +10,7 @@ export const appErrorReporter = new AppErrorReporter();
 
 async function main(): Promise<void> {
   markBoot('script');
+  preloadOpeningPageFiles(location.pathname);
   appErrorReporter.installHandlers();
   // The start's code comes in parts, all fetched together (the page preloads them): the stages with
   // the app shell (root, router, first pages), which only runs once the stages have passed, and the
