@@ -149,11 +149,11 @@ export function benchPageCode(
   return bundle(pagePath, false, [], srcRoot);
 }
 
-/** A fresh 390 by 844 page at pixel ratio 2 with the bench page's code loaded and ready. */
-export async function openBenchPage(browser: Browser, pageCode: string) {
+/** A fresh 390 by 844 page at pixel ratio 2 (or `dpr`) with the bench page's code loaded and ready. */
+export async function openBenchPage(browser: Browser, pageCode: string, dpr = 2) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: dpr,
   });
   const page = await context.newPage();
   await page.setContent(

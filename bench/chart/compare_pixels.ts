@@ -2,6 +2,7 @@
 // /path/to/other/checkout [out dir]`. Both bench pages draw the same candles in the same views (the
 // first paint, scrolled, zoomed in and out, after live ticks, with MACD and with VOL); the screen is
 // read back as the compositor shows it and compared pixel by pixel. Screenshots go to the out dir.
+// CHART_DPR=3 (or 1, 2.625...) compares at another pixel ratio than the bench's 2.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,7 @@ import { chromiumPath } from '../p2p_list_bench';
 const other = process.argv[2];
 if (!other) throw new Error('usage: compare_pixels.ts <other checkout> [out dir]');
 const outDir = process.argv[3] ?? '/tmp/chart_pixels';
+const dpr = Number(process.env.CHART_DPR ?? 2);
 mkdirSync(outDir, { recursive: true });
 const roots = [resolve(other), fileURLToPath(new URL('../..', import.meta.url))];
 const code = await Promise.all(
@@ -32,7 +34,7 @@ try {
   for (const view of VIEWS) {
     const shots: Buffer[] = [];
     for (const [i, c] of code.entries()) {
-      const { context, page } = await openBenchPage(browser, c);
+      const { context, page } = await openBenchPage(browser, c, dpr);
       await page.evaluate(
         async ([secondary, phase, frames]) => {
           const b = (window as unknown as { __chartBench: Record<string, (arg?: unknown) => unknown> })

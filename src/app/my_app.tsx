@@ -41,7 +41,10 @@ import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
 import { QVScheme } from '@/router/qv_scheme';
+import * as R from '@/router/route_infos';
 import { SplashService } from '@/router/splash_service';
+import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
@@ -51,6 +54,7 @@ import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';
 import { afterFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
+import { holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { FeatureIntroHost } from '@/widget/intro/feature_intro';
@@ -84,7 +88,9 @@ export function deepLinkHost(): string {
 /**
  * The page of the address the app was opened at (a link to the sign-in page or to a tab, say): its
  * code is asked for while the start's stages run, not once the splash and the tabs have been built
- * and the link is opened. Only the code: the page opens as it always does.
+ * and the link is opened. Only the code: the page opens as it always does. Opened at the P2P tab, the
+ * start's background work also waits for the tab's list and its notice rather than for the splash
+ * to leave, so that it does not compete with what the tab still has to fetch.
  */
 export function preloadOpeningPage(location: string): void {
   const { segments } = parseLocation(location);
@@ -94,6 +100,10 @@ export function preloadOpeningPage(location: string): void {
   while (match.child) match = match.child;
   const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
   page?.preload?.().catch(() => {});
+  if (match.def.name === R.OtcContainerPage.routeName)
+    holdFirstScreen(async () => {
+      if (getIt.isRegistered(AdContainerStore)) await p2pFirstScreen(getIt.get(AdContainerStore));
+    });
 }
 
 /** The root navigator over the route table, with the shell's own pages in place. */

@@ -321,6 +321,36 @@ export class ChatDbExecutor implements ChatDbOperations {
   }
 
   /**
+   * A pushed message with its chat in one transaction, failing as the chat's, the message's and the
+   * read-back's own calls would: a chat written before a failure of the message or of its read-back
+   * stays written (a failed statement undoes only itself). The page of one reads the rows it can meet in
+   * one pass, where the message's lookup and its read-back each scanned the table.
+   */
+  storeMessage(item: MessageBatchItem): MessageRow | null {
+    if (typeof item !== 'object' || item === null) throw badValue('a message item must be an object');
+    const failures: unknown[] = [];
+    let stored: MessageRow | null;
+    try {
+      stored = this.transaction(() => {
+        if (item.conversation !== null) this.insertConversation(item.conversation);
+        try {
+          const page = this.pageRows([item]);
+          this.upsertMessage(item.message, page);
+          return item.readBackUId === null ? null : this.readBack(item.readBackUId, page);
+        } catch (error) {
+          failures.push(error);
+          return null;
+        }
+      });
+    } catch (error) {
+      // A failure that ended the transaction fails its commit too: the first failure is the one to tell.
+      throw failures.length > 0 ? failures[0] : error;
+    }
+    if (failures.length > 0) throw failures[0];
+    return stored;
+  }
+
+  /**
    * A received page's messages with their chats, in order and in one transaction: a failing item rolls
    * every write of the batch back and fails the call, naming the item, with that failure's code.
    */
@@ -629,6 +659,7 @@ const OPERATION_NAMES: Record<Exclude<keyof ChatDbMethods, 'open' | 'close'>, tr
   updateConversation: true,
   deleteConversationsByChatId: true,
   insertOrUpdateMessage: true,
+  storeMessage: true,
   storeMessageBatch: true,
   getMessageList: true,
   getMessage: true,

@@ -88,6 +88,11 @@ export interface ChatDbMethods {
   updateConversation: { args: [chatId: string, stage: string | null, rawStage: string | null]; result: null };
   deleteConversationsByChatId: { args: [chatId: string]; result: number };
   insertOrUpdateMessage: { args: [row: MessageRow]; result: number };
+  /**
+   * One pushed message's writes in one call and one commit, as its three calls would leave them: the
+   * chat stays written when the message then fails. The read-back row.
+   */
+  storeMessage: { args: [item: MessageBatchItem]; result: MessageRow | null };
   /** Stores the items in order in one transaction, all or none; each item's read-back row. */
   storeMessageBatch: { args: [items: MessageBatchItem[]]; result: (MessageRow | null)[] };
   getMessageList: { args: [chatId: string]; result: MessageRow[] };

@@ -349,6 +349,70 @@ describe('storing a received page', () => {
   });
 });
 
+describe('storing a pushed message', () => {
+  const sent = (ms: number) => new Date(Date.UTC(2024, 0, 2, 3, 4, 5, ms));
+  const chatAt = (id: string, stage: Stage = Stage.PLACED_ORDER) =>
+    conversation(id, { stage, createdAt: sent(0), updatedAt: sent(0) });
+  const dump = (db: MemoryChatDb) => [
+    db.raw().selectObjects('SELECT rowid AS r, * FROM otc_message ORDER BY rowid'),
+    db.raw().selectObjects('SELECT rowid AS r, * FROM otc_conversation ORDER BY rowid'),
+  ];
+
+  it('writes, merges and reads back as its chat, message and read-back calls would', async () => {
+    // [chat, message, read-back UID]: a new row, a merge by UID into a row of another id, an update by
+    // id, a read-back of a row the message never met, and none asked.
+    const pushes: [string, OtcMessage, string | null][] = [
+      ['chat-1', message({ id: 'n1', messageUId: 'u9', sentTime: sent(1) }), 'u9'],
+      ['chat-1', message({ id: 'n2', messageUId: 'u1', sentTime: sent(2) }), 'u1'],
+      ['chat-2', message({ id: 's2', conversationId: 'chat-2', sentTime: sent(3), read: true }), ''],
+      ['chat-1', message({ id: 'n7', messageUId: 'u7' }), 'u8'],
+      ['chat-1', message({ id: 'n8', messageUId: 'u7', sentTime: sent(8) }), null],
+    ];
+    const separate = await memoryChatDb('1002');
+    for (const db of [chat, separate]) {
+      await db.repo.insertConversation(chatAt('chat-1'));
+      for (const m of [
+        message({ id: 's1', messageUId: 'u1', read: true }),
+        message({ id: 's2', conversationId: 'chat-2' }),
+        message({ id: 'other', conversationId: 'chat-2', messageUId: 'u8' }),
+      ])
+        await db.repo.insertOrUpdateMessage(m);
+    }
+    const got: (OtcMessage | null)[] = [];
+    const expected: (OtcMessage | null)[] = [];
+    for (const [i, [chatId, m, uid]] of pushes.entries()) {
+      const stage = i < 2 ? Stage.PLACED_ORDER : Stage.BUYER_PAID;
+      got.push(
+        await repo.storeMessage({ conversation: chatAt(chatId, stage), message: m, readBackUId: uid }),
+      );
+      await separate.repo.insertConversation(chatAt(chatId, stage));
+      await separate.repo.insertOrUpdateMessage(m);
+      expected.push(uid === null ? null : await separate.repo.getMessageByMessageUId(uid));
+    }
+    expect(got).toEqual(expected);
+    expect(got.map((m) => m?.id ?? null)).toEqual(['n1', 's1', null, 'other', null]);
+    expect(dump(chat)).toEqual(dump(separate));
+  });
+
+  it("keeps its chat written when the message fails, with the message write's own failure", async () => {
+    await repo.insertOrUpdateMessage(message({ id: 'kept', conversationId: 'chat-2', messageUId: 'uid-2' }));
+    const failing = repo.storeMessage({
+      conversation: chatAt('chat-1', Stage.BUYER_PAID),
+      message: message({ id: 'x', messageUId: 'uid-2' }),
+      readBackUId: 'uid-2',
+    });
+    await expect(failing).rejects.toMatchObject({
+      name: 'ChatDatabaseError',
+      code: 'MESSAGE_OF_ANOTHER_CHAT',
+      message: expect.stringMatching(/^chat database: message x of chat chat-1 names a message/),
+    });
+    expect((await repo.getConversations()).map((c) => [c.id, c.stage])).toEqual([
+      ['chat-1', Stage.BUYER_PAID],
+    ]);
+    expect(count('SELECT count(*) FROM otc_message')).toBe(1);
+  });
+});
+
 describe('read bookkeeping', () => {
   it('marks 250 seen ids in statements of 100, 100 and 50 and keeps the first seen time', async () => {
     const ids = Array.from({ length: 250 }, (_, i) => `m${i}`);

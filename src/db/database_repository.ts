@@ -124,6 +124,22 @@ export class DatabaseRepository {
   }
 
   /**
+   * Stores a pushed message with its chat in one call: the chat, then the message, then the row of
+   * `readBackUId` read back (null when none was asked or found, and without a database). A chat written
+   * before the message fails stays written, as with separate calls.
+   */
+  async storeMessage(write: MessageBatchWrite): Promise<OtcMessage | null> {
+    const db = this.db;
+    if (!db) return null;
+    const row = await db.run('storeMessage', {
+      conversation: write.conversation === null ? null : conversationToRow(write.conversation),
+      message: messageToRow(write.message),
+      readBackUId: write.readBackUId,
+    });
+    return row === null ? null : messageFromRow(row);
+  }
+
+  /**
    * Stores a received page: each item's chat, then its message, in order and in one transaction, all or
    * none. Each item's read-back row (null when none was asked or found); without a database, all null.
    */

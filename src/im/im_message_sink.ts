@@ -29,13 +29,14 @@ export interface MessageSink {
   flush(): Promise<void>;
 }
 
-/** Each write at once, as a pushed message is stored. */
+/**
+ * Each write at once, as a pushed message is stored: its chat, the message and the read-back in one call
+ * and one commit of the chat database (three calls and two commits before).
+ */
 export const directSink: MessageSink = {
   getConversation: (repo, chatId) => repo.getConversation(chatId),
   async store(repo, conversation, message, readBackUId, after) {
-    await repo.insertConversation(conversation);
-    await repo.insertOrUpdateMessage(message);
-    after(readBackUId === null ? null : await repo.getMessageByMessageUId(readBackUId));
+    after(await repo.storeMessage({ conversation, message, readBackUId }));
   },
   flush: async () => {},
 };

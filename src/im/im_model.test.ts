@@ -203,6 +203,27 @@ describe('senders', () => {
   });
 });
 
+describe('a pushed message', () => {
+  it('is stored with its chat in one call and told as the row read back', async () => {
+    const f = await withChat();
+    await f.db.repo.insertOrUpdateMessage(
+      message({ id: 'stored', conversationId: 'C1', messageUId: 'UID-1', read: true }),
+    );
+    const seen = events(f);
+    const told: [string, boolean][] = [];
+    f.model.addMessageReceivedListener({ onMessageReceived: (_, m) => told.push([m.id, m.read]) });
+    const calls = (
+      ['storeMessage', 'insertConversation', 'insertOrUpdateMessage', 'getMessageByMessageUId'] as const
+    ).map((name) => vi.spyOn(DatabaseRepository.prototype, name));
+    expect(await f.model.handleMessage(incoming({ uid: 'UID-1' }))).toBe(true);
+    expect(calls.map((c) => c.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    // The stored row of its UID, merged: its own id, still read, so no event.
+    expect(told).toEqual([['stored', true]]);
+    expect(seen).toEqual([]);
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.id)).toEqual(['stored']);
+  });
+});
+
 const item = (uid: string, at: number, from = 'im2002', chat = 'C1') =>
   ApiRongMessageBean.fromJson({
     msg_uid: uid,

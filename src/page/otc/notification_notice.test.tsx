@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/mixin/get_it';
+import { fakeContainer } from '@/store/otc/ad_list_store_test_kit';
+import { p2pFirstScreen, resetNotificationNotice } from '@/store/otc/p2p_first_screen';
 import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { PermissionServiceKey, type PermissionStatus } from '@/widget/permission_util';
@@ -9,6 +11,8 @@ import { checkNotificationPermissionStatus, OpenNotificationNoticeDialog } from 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.useRealTimers();
+  resetNotificationNotice();
 });
 
 function permission(status: PermissionStatus) {
@@ -79,4 +83,29 @@ describe('the notification notice', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[PermissionStatus, number]>([
+    ['granted', 0],
+    ['denied', 250],
+  ])(
+    'a start at the P2P tab hears of the notice once it is not needed or has come in (%s)',
+    async (status, after) => {
+      vi.useFakeTimers();
+      permission(status);
+      const enqueue = vi.spyOn(DialogManager.controller, 'enqueue').mockImplementation(() => {});
+      const { store } = fakeContainer();
+      store.startListLoads();
+      let ready = false;
+      void p2pFirstScreen(store, { listStartMs: 1_000, noticeMs: 5_000 }).then(() => {
+        ready = true;
+      });
+      await checkNotificationPermissionStatus();
+      // The scheduler shows the notice: its entrance runs first.
+      (enqueue.mock.calls[0]?.[0] as CustomDialogConfig | undefined)?.onShow?.();
+      await vi.advanceTimersByTimeAsync(Math.max(0, after - 10));
+      expect(ready).toBe(after === 0);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(ready).toBe(true);
+    },
+  );
 });

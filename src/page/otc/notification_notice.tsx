@@ -1,4 +1,5 @@
 import { S } from '@/localization/s';
+import { settleNotificationNotice } from '@/store/otc/p2p_first_screen';
 import { CustomDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
@@ -17,6 +18,9 @@ export const NOTIFICATION_NOTICE = {
   interval: 86_400_000,
   allowedRoutes: new Set(['OtcContainerPage']) as ReadonlySet<string>,
 };
+
+/** How long the notice takes to come in, a little over the overlay's entrance animations. */
+const NOTICE_ENTRANCE_MS = 250;
 
 /** The notice: an animation of the setting, the reason, and the way to the system settings. */
 export function OpenNotificationNoticeDialog({ onTap, onClose }: { onTap: () => void; onClose: () => void }) {
@@ -54,13 +58,21 @@ export function OpenNotificationNoticeDialog({ onTap, onClose }: { onTap: () => 
 
 /**
  * Asks for the notification permission; when it is not granted, queues the notice with the dialog
- * scheduler, which decides when it may show. Failures are logged: the P2P tab works without it.
+ * scheduler, which decides when it may show. Failures are logged: the P2P tab works without it. The
+ * start's background work hears when the notice has shown or is not coming.
  */
 export async function checkNotificationPermissionStatus(): Promise<void> {
   try {
     const status = await PermissionUtil.request('notification');
-    if (status === 'granted') return;
-    DialogManager.enqueue(new CustomDialogConfig(NOTIFICATION_NOTICE), (close) => (
+    if (status === 'granted') {
+      settleNotificationNotice();
+      return;
+    }
+    // Settled once the notice has come in: its entrance (the overlay's pop) is still running when it is
+    // presented, and work started then would make the animation stutter.
+    const onShow = () => setTimeout(settleNotificationNotice, NOTICE_ENTRANCE_MS);
+    const config = new CustomDialogConfig({ ...NOTIFICATION_NOTICE, onShow });
+    DialogManager.enqueue(config, (close) => (
       <OpenNotificationNoticeDialog
         onTap={() =>
           PermissionUtil.openAppSettings('notification').catch((error: unknown) =>
@@ -71,6 +83,7 @@ export async function checkNotificationPermissionStatus(): Promise<void> {
       />
     ));
   } catch (error) {
+    settleNotificationNotice();
     Log.w('the notification permission check failed', error);
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log, LogLevel } from '@/utils/log_util';
-import { ChartColors } from '@/widget/kline/chart_colors';
+import { ChartColors, DARK_CHART_PALETTE } from '@/widget/kline/chart_colors';
 import { ChartPainter, crossPriceText, RedrawLevel } from '@/widget/kline/chart_painter';
 import { ChartStyle } from '@/widget/kline/chart_style';
 import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
@@ -167,6 +167,30 @@ describe('the painter on a recording canvas', () => {
     expect(topShown).toEqual([false]);
     expect(infos).toEqual([]);
   });
+
+  it.each([
+    { bg: [0xff1a1d22, 0xff1a1d22], cleared: false, fills: 1 },
+    { bg: [0xff1a1d22, 0xff303540], cleared: false, fills: 3 },
+    { bg: [0x801a1d22, 0x801a1d22], cleared: true, fills: 3 },
+    { bg: [0xff1a1d22, 0x00000000], cleared: true, fills: 3 },
+  ] as const)(
+    'background $bg: the layer is cleared first only when it shows through',
+    ({ bg, cleared, fills }) => {
+      const { p, paint } = make();
+      p.options.chartColors = new ChartColors({ ...DARK_CHART_PALETTE, bgColors: bg });
+      paint();
+      chart.clear();
+      p.state.scrollX = 1;
+      paint(RedrawLevel.light);
+      const ops = chart.calls.filter((c) => c.op === 'clearRect' || c.op === 'fillRect');
+      // Whatever the frame before drew is gone under the first ops: a clear, or fills that tile the layer.
+      expect(ops[0]?.op === 'clearRect').toBe(cleared);
+      const base = ops.slice(cleared ? 1 : 0, (cleared ? 1 : 0) + fills).map((c) => c.args as number[]);
+      expect(base[0]).toEqual(fills === 1 ? [0, 0, W, H] : [0, 0, W, expect.any(Number)]);
+      const covered = base.reduce((rows, [, , , h]) => rows + h, 0);
+      expect(covered).toBe(H);
+    },
+  );
 
   it('line mode joins the first candle to the left edge and draws no markers or main header', () => {
     make(FIXTURE, { isLine: true, mainState: MainState.MA }).paint();

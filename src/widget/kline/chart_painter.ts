@@ -158,10 +158,29 @@ export class ChartPainter extends BaseChartPainter {
     this.gridRenderer.setData(this.grid);
   }
 
-  /** The background of the areas and the grid, under everything else on the chart layer. */
+  /**
+   * The background of the areas and the grid, under everything else on the chart layer. The areas
+   * and the date row tile the whole layer, so an opaque background replaces the layer's clearing (a
+   * pass over every pixel less), and one colour throughout is one fill.
+   */
   private drawBase(t: DrawTarget): void {
     const ctx = t.ctx;
     const [bottomColor, topColor] = this.options.chartColors.css.bgColors;
+    const [bottomArgb, topArgb] = this.options.chartColors.palette.bgColors;
+    const main = this.mMainRect;
+    const sec = this.mSecondaryRect;
+    const dateTop = this.mHeight - CHART_STYLE.bottomDateHeight;
+    const opaque = bottomArgb >>> 24 === 0xff && topArgb >>> 24 === 0xff;
+    const tiled = main.bottom > 0 && (sec && sec.bottom > main.bottom ? sec.bottom : main.bottom) >= dateTop;
+    const width = t.edge(this.mWidth);
+    const height = t.edge(this.mHeight);
+    if (!(opaque && tiled)) ctx.clearRect(0, 0, width, height);
+    else if (bottomColor === topColor) {
+      ctx.fillStyle = bottomColor;
+      ctx.fillRect(0, 0, width, height);
+      this.gridRenderer.draw(t);
+      return;
+    }
     const fill = (left: number, top: number, right: number, bottom: number) => {
       if (bottom <= top) return;
       const x = t.edge(left);
@@ -175,18 +194,14 @@ export class ChartPainter extends BaseChartPainter {
       }
       ctx.fillRect(x, y, t.edge(right) - x, t.edge(bottom) - y);
     };
-    const main = this.mMainRect;
     fill(0, 0, main.right, main.bottom);
-    const sec = this.mSecondaryRect;
     if (sec) fill(0, main.bottom, sec.right, sec.bottom);
-    fill(0, this.mHeight - CHART_STYLE.bottomDateHeight, this.mWidth, this.mHeight);
+    fill(0, dateTop, this.mWidth, this.mHeight);
     this.gridRenderer.draw(t);
   }
 
   /** `headers`: the ticker row and the newest candle's headers too (no long press). */
   private paintChart(t: DrawTarget, frame: ChartFrame, headers: boolean): void {
-    const ctx = t.ctx;
-    ctx.clearRect(0, 0, t.edge(this.mWidth), t.edge(this.mHeight));
     this.drawBase(t);
     const texts = this.chartTexts;
     const shapes = this.chartShapes;

@@ -74,6 +74,7 @@ export interface CustomDialogConfigFields {
   dismissOnTapOutside?: boolean;
   isPersistent?: boolean;
   maxCount?: number;
+  onShow?: () => void;
 }
 
 /** A plain modal dialog. */

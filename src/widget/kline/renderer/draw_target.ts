@@ -21,9 +21,12 @@ export type DrawContext = Pick<
   | 'setLineDash'
   | 'arc'
   | 'createLinearGradient'
+  | 'createPattern'
 >;
 
 const MAX_TWIN_LINES = 3;
+/** Sizes below this key the kept font texts by weight and size together. */
+const FONT_KEY_SIZES = 4096;
 
 /**
  * One frame's drawing into one canvas, in bitmap (device) pixels. Renderers take CSS-pixel
@@ -56,8 +59,18 @@ export class DrawTarget {
     return Math.max(1, Math.round(cssWidth * this.dpr));
   }
 
+  private readonly fonts = new Map<number, string>();
+
+  /** The font text of a size and weight, kept: a frame asks for the same few for every text. */
   font(size: number, weight = 400): string {
-    return `${weight} ${size * this.dpr}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+    const key =
+      Number.isInteger(weight) && size >= 0 && size < FONT_KEY_SIZES ? weight * FONT_KEY_SIZES + size : -1;
+    let font = this.fonts.get(key);
+    if (font === undefined) {
+      font = `${weight} ${size * this.dpr}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
+      if (key >= 0) this.fonts.set(key, font);
+    }
+    return font;
   }
 
   /**
@@ -84,6 +97,41 @@ export class DrawTarget {
     }
   }
 
+  /** Repeating tiles of dashed rows by colour and dash length; null where no tile can be made. */
+  private readonly dashTiles = new Map<string, CanvasPattern | null>();
+
+  /**
+   * Fills the dashed row that a horizontal stroke of whole-pixel rows (`top`, `height`) from `x0` to
+   * `x1` with dashes and gaps of `dash` bitmap pixels would draw, as one fill of a repeating tile.
+   * Where every dash begins and ends on a pixel edge, the stroke covers whole pixels, and the tile
+   * gives the same pixels without stroking every dash; the colour must be opaque, as a tile holds
+   * its colour premultiplied. Answers false, drawing nothing, where that does not hold.
+   */
+  fillDashedRow(color: string, x0: number, x1: number, top: number, height: number, dash: number): boolean {
+    const period = 2 * dash;
+    const exact =
+      Number.isInteger(dash) &&
+      dash > 0 &&
+      x1 > x0 &&
+      Number.isInteger(x0) &&
+      Number.isInteger(x1) &&
+      x0 % period === 0 &&
+      Number.isInteger(top) &&
+      Number.isInteger(height) &&
+      OPAQUE_HEX.test(color);
+    if (!exact) return false;
+    const key = `${color}|${dash}`;
+    let tile = this.dashTiles.get(key);
+    if (tile === undefined) {
+      tile = makeDashTile(this.ctx, color, dash);
+      this.dashTiles.set(key, tile);
+    }
+    if (!tile) return false;
+    this.ctx.fillStyle = tile;
+    this.ctx.fillRect(x0, top, x1 - x0, height);
+    return true;
+  }
+
   private currentFont = '';
 
   /** Sets the context's font only when it changes: the browser parses every font text it is given. */
@@ -93,6 +141,20 @@ export class DrawTarget {
       this.currentFont = font;
     }
   }
+}
+
+/** A colour text as the palette writes an opaque colour. */
+const OPAQUE_HEX = /^#[0-9a-f]{6}$/i;
+
+/** A tile one pixel high: `dash` pixels of `color`, then `dash` transparent ones. */
+function makeDashTile(ctx: DrawContext, color: string, dash: number): CanvasPattern | null {
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  const tile = new OffscreenCanvas(2 * dash, 1);
+  const tileCtx = tile.getContext('2d');
+  if (!tileCtx) return null;
+  tileCtx.fillStyle = color;
+  tileCtx.fillRect(0, 0, dash, 1);
+  return ctx.createPattern(tile, 'repeat');
 }
 
 /** Measures texts in CSS pixels. */

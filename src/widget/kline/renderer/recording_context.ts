@@ -95,6 +95,10 @@ export class RecordingContext implements DrawContext {
     this.log('createLinearGradient', x0, y0, x1, y1);
     return { addColorStop: () => {} } as CanvasGradient;
   }
+  /** No tiles: what draws through one draws its plain form here. */
+  createPattern(): CanvasPattern | null {
+    return null;
+  }
 
   /** The texts written, in order. */
   texts(): Array<{ text: string; x: number; y: number; color: string }> {

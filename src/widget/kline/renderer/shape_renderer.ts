@@ -74,6 +74,10 @@ export class ShapeRenderer {
         }
         case Shape.Line: {
           const w = t.lineWidth(op.width);
+          if (op.dash > 0 && p[1] === p[3]) {
+            const top = t.crisp(p[1], w) - w / 2;
+            if (t.fillDashedRow(op.stroke, t.edge(p[0]), t.edge(p[2]), top, w, op.dash * dpr)) break;
+          }
           ctx.strokeStyle = op.stroke;
           ctx.lineWidth = w;
           if (op.dash > 0) ctx.setLineDash([op.dash * dpr, op.dash * dpr]);
