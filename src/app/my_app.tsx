@@ -44,7 +44,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { SplashService } from '@/router/splash_service';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
-import { p2pFirstScreen } from '@/store/otc/p2p_first_screen';
+import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
@@ -90,7 +90,8 @@ export function deepLinkHost(): string {
  * code is asked for while the start's stages run, not once the splash and the tabs have been built
  * and the link is opened. Only the code: the page opens as it always does. Opened at the P2P tab, the
  * start's background work also waits for the tab's list and its notice rather than for the splash
- * to leave, so that it does not compete with what the tab still has to fetch.
+ * to leave, so that it does not compete with what the tab still has to fetch, and the tab's lists read
+ * their defaults with the stages.
  */
 export function preloadOpeningPage(location: string): void {
   const { segments } = parseLocation(location);
@@ -100,10 +101,12 @@ export function preloadOpeningPage(location: string): void {
   while (match.child) match = match.child;
   const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
   page?.preload?.().catch(() => {});
-  if (match.def.name === R.OtcContainerPage.routeName)
+  if (match.def.name === R.OtcContainerPage.routeName) {
+    openingAtP2PTab();
     holdFirstScreen(async () => {
       if (getIt.isRegistered(AdContainerStore)) await p2pFirstScreen(getIt.get(AdContainerStore));
     });
+  }
 }
 
 /** The root navigator over the route table, with the shell's own pages in place. */

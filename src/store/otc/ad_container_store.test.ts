@@ -4,6 +4,7 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { type Deferred, deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { fakeContainer } from './ad_list_store_test_kit';
 import { OTCCryptoCurrencyChangeEvent, OTCGeneralCurrencyChangeEvent } from './otc_events';
+import { openingAtP2PTab } from './p2p_first_screen';
 
 const { EXPRESS, GENERAL, GIFT_CARD } = AdPaymentType;
 
@@ -153,6 +154,25 @@ describe('AdContainerStore', () => {
       expect([store.generalAdListStore.currency, store.giftAdListStore.currency]).toEqual(['NGN', 'USD']);
       expect(store.generalAdListStore.cryptoCurrency).toBe('USDT');
     }
+  });
+
+  it('opened at the P2P tab, reads the defaults at once, once, and its lists then ask with them at once', async () => {
+    const { store, repository, fiat } = fakeContainer();
+    openingAtP2PTab();
+    store.init({}, { defaultsAfter: new Promise(() => {}) });
+    await settle();
+    expect([store.generalAdListStore.currency, store.giftAdListStore.currency]).toEqual(['NGN', 'USD']);
+    const reads = fiat.getDefaultCurrency.mock.calls.length;
+    store.startListLoads();
+    // The list's query is in place: its requests go out without reading the defaults again.
+    await settle();
+    expect(repository.listCalls.map((c) => c.query.currency)).toEqual(['NGN']);
+    expect(fiat.getDefaultCurrency.mock.calls.length).toBe(reads);
+    // A later visit's init waits for the gate again.
+    const again = fakeContainer();
+    again.store.init({}, { defaultsAfter: new Promise(() => {}) });
+    await settle();
+    expect(again.store.generalAdListStore.currency).toBeNull();
   });
 
   it('keeps the surface start-up uses for the server defaults', () => {

@@ -9,6 +9,7 @@ import { adListStoreDeps } from './base_ad_list_store';
 import { GeneralAdListStore } from './general_ad_list_store';
 import { GiftAdListStore } from './gift_ad_list_store';
 import { OTCCryptoCurrencyChangeEvent, OTCGeneralCurrencyChangeEvent } from './otc_events';
+import { takeP2PTabOpening } from './p2p_first_screen';
 
 export const DEFAULT_FIAT_TRADE_CRYPTO = 'BTC';
 
@@ -80,7 +81,9 @@ export class AdContainerStore {
   /**
    * Applies the parameters the tab was opened with; start-up calls it without any. `defaultsAfter`: the
    * lists' own defaults (their stored or fetched fiat and crypto) load once it settles, however it
-   * settles, instead of at once; start-up hands the first screen, which shows no P2P list.
+   * settles, instead of at once; start-up hands the first screen, which shows no P2P list. When the app
+   * is being opened at the P2P tab, the first screen is that tab: the defaults are read at once, and the
+   * lists it starts find them in place instead of reading them then.
    */
   init(
     {
@@ -105,7 +108,7 @@ export class AdContainerStore {
     if (adPaymentType) this.adPaymentType = adPaymentType;
     if (cryptoCurrency) this.setCryptoCurrency(cryptoCurrency);
     if (side) this.setAdSide(side);
-    void afterGate(defaultsAfter, () => {
+    void afterGate(takeP2PTabOpening() ? undefined : defaultsAfter, () => {
       void this.generalAdListStore.init();
       void this.giftAdListStore.init();
     });

@@ -12,6 +12,23 @@ export interface P2PFirstScreenLimits {
 
 export const P2P_FIRST_SCREEN_LIMITS: P2PFirstScreenLimits = { listStartMs: 1_500, noticeMs: 2_000 };
 
+let openingAtTab = false;
+
+/**
+ * The app is being opened at the P2P tab: its lists' defaults (the stored fiat and coin) are read with
+ * the start's stages, so that the lists' first requests go out as soon as the tab starts them.
+ */
+export function openingAtP2PTab(): void {
+  openingAtTab = true;
+}
+
+/** Whether the app is being opened at the P2P tab; answers true once, then false. */
+export function takeP2PTabOpening(): boolean {
+  const opening = openingAtTab;
+  openingAtTab = false;
+  return opening;
+}
+
 let settle: (() => void) | null = null;
 let notice = new Promise<void>((resolve) => {
   settle = resolve;
