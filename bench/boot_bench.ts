@@ -14,7 +14,10 @@ import { precompressed } from '../vite.config';
 import { median } from './measure';
 
 export const ROOT = resolve(import.meta.dirname, '..');
-export const APP_DIR = resolve(ROOT, 'dist-sandbox');
+/** The build measured: the sandbox build, or another folder (`BENCH_APP_DIR`, a build kept for a comparison). */
+export const APP_DIR = process.env.BENCH_APP_DIR
+  ? resolve(process.env.BENCH_APP_DIR)
+  : resolve(ROOT, 'dist-sandbox');
 const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
 // The CPU slow-downs to run, "1,4" by default.
@@ -101,7 +104,10 @@ const PROBE = `(() => {
 })();`;
 
 async function buildApps(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
+  if (
+    !process.env.BENCH_APP_DIR &&
+    (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html')))
+  ) {
     execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
       cwd: ROOT,
       stdio: 'inherit',
