@@ -43,7 +43,7 @@ export interface PrepareReadReceipt {
   peerImId: string | null;
 }
 
-/** One received message's writes in a batch (see `storeMessageBatch`). */
+/** One received message's writes: a pushed one's (`storeMessage`) or a page's item (`storeMessageBatch`). */
 export interface MessageBatchWrite {
   readonly conversation: OtcConversation | null;
   readonly message: OtcMessage;

@@ -18,7 +18,7 @@ class DirectBinder {
 
   constructor(private readonly sqlite3: Sqlite3Static) {}
 
-  /** Room for `bytes` in the buffer (SQLite's own allocations may have moved the heap's view). */
+  /** The buffer's address, grown to hold `bytes`. */
   private room(bytes: number): number {
     if (bytes > this.capacity) {
       const { wasm } = this.sqlite3;
@@ -40,6 +40,7 @@ class DirectBinder {
     const { wasm } = this.sqlite3;
     const c = wasm.exports;
     if (value === null) return c.sqlite3_bind_null(pointer, index);
+    // The heap's view is asked for at each value: an allocation (the buffer's, SQLite's) may grow the memory.
     if (typeof value === 'string') {
       const at = this.room(Math.max(1, value.length * 3));
       const { written } = utf8.encodeInto(value, wasm.heap8u().subarray(at, at + this.capacity));
