@@ -61,8 +61,10 @@ async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult>
     const db = new pool.OpfsSAHPoolDb(`/${CHAT_DB_FILE}`);
     // This worker is the file's only connection (the user's lock above), so the locking can be
     // exclusive, and with it SQLite keeps a write-ahead log without shared memory (which the pool's
-    // files lack): a commit appends to the log and syncs it once, where the rollback journal wrote,
-    // synced and removed a journal file as well. Both must come before the first read of the file.
+    // files lack): a commit appends its pages to the log, in the file before the call answers (a reload
+    // or a crashed tab keeps it), and the log is synced when SQLite copies it back into the database
+    // (every 1000 pages), where the rollback journal wrote, synced and removed a journal file at every
+    // commit. Both locking and journal mode must come before the first read of the file.
     db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
     executor = new ChatDbExecutor(new WasmSqlDriver(db, sqlite3));
     return executor.open();

@@ -411,6 +411,17 @@ describe('storing a pushed message', () => {
     ]);
     expect(count('SELECT count(*) FROM otc_message')).toBe(1);
   });
+
+  it('keeps its chat written when the message cannot be written at all', async () => {
+    const failing = repo.storeMessage({
+      conversation: chatAt('chat-1', Stage.BUYER_PAID),
+      message: message({ id: 'x', receivedTime: new Date(Number.NaN) }),
+      readBackUId: null,
+    });
+    await expect(failing).rejects.toThrow(/an invalid date cannot be written/);
+    expect((await repo.getConversations()).map((c) => c.id)).toEqual(['chat-1']);
+    expect(count('SELECT count(*) FROM otc_message')).toBe(0);
+  });
 });
 
 describe('read bookkeeping', () => {

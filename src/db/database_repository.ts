@@ -12,6 +12,7 @@ import type { OtcMessage } from '@/bean/chat/otc_message';
 import { orderGroupOf } from '@/bean/trade/order_group';
 import { OrderStage, type RawStage, type Stage } from '@/bean/trade/trade_enums';
 import { formatUtc } from '@/db/chat_db_dates';
+import type { MessageRow } from '@/db/chat_db_protocol';
 import { conversationFromRow, conversationToRow, messageFromRow, messageToRow } from '@/db/chat_db_records';
 import type { ConversationDatabase } from '@/db/conversation_database';
 import { DatabaseManager } from '@/db/database_manager';
@@ -42,7 +43,7 @@ export interface PrepareReadReceipt {
   peerImId: string | null;
 }
 
-/** One received message's writes in a batch (see `storeMessageBatch`). */
+/** One received message's writes: a pushed one's (`storeMessage`) or a page's item (`storeMessageBatch`). */
 export interface MessageBatchWrite {
   readonly conversation: OtcConversation | null;
   readonly message: OtcMessage;
@@ -131,11 +132,16 @@ export class DatabaseRepository {
   async storeMessage(write: MessageBatchWrite): Promise<OtcMessage | null> {
     const db = this.db;
     if (!db) return null;
-    const row = await db.run('storeMessage', {
-      conversation: write.conversation === null ? null : conversationToRow(write.conversation),
-      message: messageToRow(write.message),
-      readBackUId: write.readBackUId,
-    });
+    const conversation = write.conversation === null ? null : conversationToRow(write.conversation);
+    let message: MessageRow;
+    try {
+      message = messageToRow(write.message);
+    } catch (error) {
+      // A message that cannot be written (an invalid date) leaves its chat written, as separate calls did.
+      if (conversation !== null) await db.run('insertConversation', conversation);
+      throw error;
+    }
+    const row = await db.run('storeMessage', { conversation, message, readBackUId: write.readBackUId });
     return row === null ? null : messageFromRow(row);
   }
 

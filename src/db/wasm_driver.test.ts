@@ -46,6 +46,31 @@ describe('WasmSqlDriver binding', () => {
     expect(direct.lastInsertRowid()).toBe(VALUES.length);
   });
 
+  it('leaves a value of another kind to the wrapped binding, which converts or refuses it', async () => {
+    const [direct, wrapped] = await drivers();
+    // Not kinds the type allows, but what a caller across the worker's boundary could still send.
+    const others = [true, false, undefined, 2n ** 62n, new Int8Array([-1, 2]), new Uint16Array([1])];
+    for (const d of [direct, wrapped]) {
+      d.exec('CREATE TABLE t (k TEXT, v)');
+      // A long text first, so a value written wrongly would show the buffer's stale bytes.
+      d.run('INSERT INTO t (k, v) VALUES (?, ?)', ['before', 'x'.repeat(64)]);
+      for (const [i, value] of others.entries()) {
+        try {
+          d.run('INSERT INTO t (k, v) VALUES (?, ?)', [String(i), value as unknown as SqlValue]);
+        } catch (error) {
+          d.run('INSERT INTO t (k, v) VALUES (?, ?)', [String(i), `refused: ${String(error)}`]);
+        }
+      }
+    }
+    const read = (d: WasmSqlDriver) =>
+      d.all('SELECT k, typeof(v) AS type, hex(v) AS bytes FROM t ORDER BY rowid');
+    expect(read(direct)).toEqual(read(wrapped));
+    expect(read(direct).slice(1, 3)).toEqual([
+      { k: '0', type: 'integer', bytes: '31' },
+      { k: '1', type: 'integer', bytes: '30' },
+    ]);
+  });
+
   it('leaves nothing bound after a failure, and fails as the wrapped binding does', async () => {
     const [direct, wrapped] = await drivers();
     for (const d of [direct, wrapped]) {

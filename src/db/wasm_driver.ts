@@ -3,6 +3,8 @@ import type { SqlDriver, SqlValue } from '@/db/sql_driver';
 
 /** SQLite copies a value bound with this destructor at once, so one buffer serves every value. */
 const SQLITE_TRANSIENT = -1;
+/** Not a result code of SQLite's: a value of a kind the direct binding leaves to the wrapped one. */
+const NOT_DIRECT = -1;
 const utf8 = new TextEncoder();
 
 /**
@@ -16,7 +18,7 @@ class DirectBinder {
 
   constructor(private readonly sqlite3: Sqlite3Static) {}
 
-  /** Room for `bytes` in the buffer (SQLite's own allocations may have moved the heap's view). */
+  /** The buffer's address, grown to hold `bytes`. */
   private room(bytes: number): number {
     if (bytes > this.capacity) {
       const { wasm } = this.sqlite3;
@@ -30,11 +32,15 @@ class DirectBinder {
     return this.buffer;
   }
 
-  /** Binds one value; the SQLite result code. */
+  /**
+   * Binds one value; the SQLite result code, or `NOT_DIRECT` for a value that is none of the four kinds
+   * (a caller's boolean or undefined, another typed array), which the wrapped binding converts or refuses.
+   */
   bind(pointer: number, index: number, value: SqlValue): number {
     const { wasm } = this.sqlite3;
     const c = wasm.exports;
     if (value === null) return c.sqlite3_bind_null(pointer, index);
+    // The heap's view is asked for at each value: an allocation (the buffer's, SQLite's) may grow the memory.
     if (typeof value === 'string') {
       const at = this.room(Math.max(1, value.length * 3));
       const { written } = utf8.encodeInto(value, wasm.heap8u().subarray(at, at + this.capacity));
@@ -47,6 +53,7 @@ class DirectBinder {
       }
       return c.sqlite3_bind_double(pointer, index, value);
     }
+    if (!(value instanceof Uint8Array)) return NOT_DIRECT;
     const at = this.room(Math.max(1, value.byteLength));
     wasm.heap8u().set(value, at);
     return c.sqlite3_bind_blob(pointer, index, at, value.byteLength, SQLITE_TRANSIENT);
@@ -105,6 +112,11 @@ export class WasmSqlDriver implements SqlDriver {
     const pointer = Number(statement.pointer);
     for (let i = 0; i < params.length; i++) {
       const rc = binder.bind(pointer, i + 1, params[i]);
+      if (rc === NOT_DIRECT) {
+        statement.clearBindings();
+        statement.bind(params as SqlValue[]);
+        return;
+      }
       if (rc !== 0) {
         statement.clearBindings();
         this.db.checkRc(rc);
