@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 import { ViewStateType } from '@/model/base/view_state';
+import { delay } from '@/utils/async_util';
 import type { AdContainerStore } from './ad_container_store';
 
 /** How long the P2P tab's first screen is waited for, each step at most (milliseconds). */
@@ -53,8 +54,6 @@ function within(predicate: () => boolean, ms: number): Promise<boolean> {
     () => false,
   );
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Resolves once the P2P tab the app was opened at has its first screen up: the first answer of the list
