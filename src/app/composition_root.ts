@@ -54,7 +54,7 @@ import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
-import { WalletRepository } from '@/repository/wallet_repository';
+import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -62,8 +62,7 @@ import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { requestFaCode } from '@/store/security/fa_code_requests';
-import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
@@ -101,12 +100,23 @@ export function setup(): void {
   getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
-    const wallet = new WalletRepository();
+    // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
+    let wallet: Promise<WalletRepository> | null = null;
     const express = new ExpressTransactionRepository();
     return new PushManager({
-      getVBAInfo: (currency, options) => wallet.getVBAInfo(currency, options),
-      kesCollectionMethods: async () =>
-        filterKesCollectionPaymentMethods((await express.getUserPaymentProviders('KES')).paymentMethods),
+      getVBAInfo: async (currency, options) => {
+        wallet ??= import('@/repository/wallet_repository').then(
+          ({ WalletRepository }) => new WalletRepository(),
+        );
+        return (await wallet).getVBAInfo(currency, options);
+      },
+      kesCollectionMethods: async () => {
+        const [{ filterKesCollectionPaymentMethods }, providers] = await Promise.all([
+          import('@/store/wallet/kes_deposit_store'),
+          express.getUserPaymentProviders('KES'),
+        ]);
+        return filterKesCollectionPaymentMethods(providers.paymentMethods);
+      },
       isSignedIn: () => UserModel.instance.isLogged,
       signIn: () => UserModel.instance.login(),
       loading: async (work) => {
@@ -199,7 +209,9 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
-  getIt.registerLazySingleton(WalletStore, () => new WalletStore());
+  // The wallet store builds itself at its first use (`WalletStore.instance`); the start reaches it
+  // through its access, so that its code comes with the first page that shows balances.
+  getIt.registerSingleton(WalletStoreAccessKey, walletStoreAccess);
   getIt.registerLazySingleton(PollTool, () => new PollTool());
   getIt.registerLazySingleton(AppRecoveryService, () => new AppRecoveryService());
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
@@ -224,7 +236,8 @@ export function setup(): void {
     CurrencyManager,
     () =>
       new CurrencyManager(getIt.get(CommonRepository), {
-        resetWalletCurrency: (code) => WalletStore.instance.resetCurrency(code),
+        resetWalletCurrency: (code) =>
+          getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.resetCurrency(code)),
         setMarketCurrency: (code) => {
           MarketRepository.instance.currency = code;
         },
@@ -368,8 +381,9 @@ export function sessionServices(): UserSessionServices {
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {
-      fetch: () => WalletStore.instance.fetch(),
-      logout: () => WalletStore.instance.logout(),
+      fetch: () => getIt.get(WalletStoreAccessKey).load((wallet) => wallet.fetch()),
+      // A store whose code never came has nothing to forget: the sign-out reaches it when it comes.
+      logout: () => getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.logout()),
     },
     chat: {
       requestImToken: async (session) => (await loadImModel()).requestImToken(session),

@@ -20,8 +20,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
-import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushManager } from '@/support/push_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { now } from '@/utils/clock';
@@ -107,16 +106,17 @@ export function installSandboxHooks(): void {
       registration.active?.postMessage({ kind: 'simulate-push', data, tapped });
     },
     /** What the session shows of the signed-in user, and the default fiats applied for them. */
-    session: () => {
+    session: async () => {
       const user = UserModel.instance;
-      return {
+      // Read before the wallet's code is waited for, so that the session read is the one of this call.
+      const shown = {
         isLogged: user.isLogged,
         id: user.id,
         name: user.name,
         email: user.accountEmail,
-        walletCurrency: WalletStore.instance.selectedFiatCurrency,
         marketCurrency: MarketRepository.instance.currency,
       };
+      return { ...shown, walletCurrency: await withWalletStore((wallet) => wallet.selectedFiatCurrency) };
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
@@ -167,6 +167,7 @@ export function installSandboxHooks(): void {
      */
     openKesDeposit: async () => {
       const answer = await new ExpressTransactionRepository().getUserPaymentProviders('KES');
+      const { filterKesCollectionPaymentMethods } = await import('@/store/wallet/kes_deposit_store');
       const paymentMethods = filterKesCollectionPaymentMethods(answer.paymentMethods);
       void rootNavigator()?.push(
         paymentMethods.length > 0 ? new R.KesDepositAmountPage({ paymentMethods }) : new R.KesDepositPage({}),
