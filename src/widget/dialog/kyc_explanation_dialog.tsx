@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { dismissLoading, showBottomDialog, showLoading } from '@/widget/dialogs';
@@ -11,6 +11,7 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { dialogNavigation } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
+import { KycStateKey, type KycStateSource } from './kyc_state';
 
 function SupportIcon() {
   return <QVSvgImage asset={SvgRes.iconSupport} width={16} height={16} />;
@@ -69,18 +70,7 @@ export function kycStepFor(
   return { kind: 'none' };
 }
 
-/** What the sheet reads of the verification state: the records after a refresh. */
-export interface KycStateSource {
-  fetch(requireAuth?: boolean): Promise<void>;
-  level1: KycStatusResponse | null;
-  kycTaskStatusResponse: KycTaskStatusResponse | null;
-}
-
-/**
- * The verification state the sheet reads where its opener has none at hand (the network layer, the
- * link dispatcher); the composition root registers the verification store under it.
- */
-export const KycStateKey = new ServiceToken<KycStateSource>('KycState');
+export { KycStateKey, type KycStateSource } from './kyc_state';
 
 /** Why verification matters and what it needs; its button opens the step the user's state calls for. */
 export function KycExplanationDialog({
