@@ -4,7 +4,6 @@ import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
-import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -49,7 +48,7 @@ import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository
 import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
-import { MarketRepository } from '@/repository/market_data_repository';
+import { MarketRepositorySourcesKey, whenMarketRepositoryLoaded } from '@/repository/market_snapshots';
 import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { SecurityRepository } from '@/repository/security_repository';
@@ -238,9 +237,10 @@ export function setup(): void {
       new CurrencyManager(getIt.get(CommonRepository), {
         resetWalletCurrency: (code) =>
           getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.resetCurrency(code)),
-        setMarketCurrency: (code) => {
-          MarketRepository.instance.currency = code;
-        },
+        setMarketCurrency: (code) =>
+          whenMarketRepositoryLoaded((market) => {
+            market.currency = code;
+          }),
         resetAdCurrencies: (defaults) => getIt.get(AdContainerStore).resetCurrency(defaults),
       }),
   );
@@ -353,14 +353,14 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
-  // The market socket's repository, with the services it may not import itself (currency, configuration).
-  getIt.registerLazySingleton(MarketRepository, () =>
-    MarketRepository.onSocket(() => Env._getEnvConfig().webSocketUrl, {
-      defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
-      quoteSymbols: (quote) =>
-        RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
-    }),
-  );
+  // The services the market socket's repository may not import itself (currency, configuration); the
+  // repository builds itself over its socket with them at its first use, its code with the first page
+  // that shows prices.
+  getIt.registerLazySingleton(MarketRepositorySourcesKey, () => ({
+    defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
+    quoteSymbols: (quote) =>
+      RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
+  }));
 }
 
 /**

@@ -14,7 +14,7 @@ import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
 import { ImRepository } from '@/repository/chat_repository';
 import { ExpressTransactionRepository } from '@/repository/express_repository';
-import { MarketRepository } from '@/repository/market_data_repository';
+import { withMarketRepository } from '@/repository/market_snapshots';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -109,14 +109,12 @@ export function installSandboxHooks(): void {
     session: async () => {
       const user = UserModel.instance;
       // Read before the wallet's code is waited for, so that the session read is the one of this call.
-      const shown = {
-        isLogged: user.isLogged,
-        id: user.id,
-        name: user.name,
-        email: user.accountEmail,
-        marketCurrency: MarketRepository.instance.currency,
-      };
-      return { ...shown, walletCurrency: await withWalletStore((wallet) => wallet.selectedFiatCurrency) };
+      const shown = { isLogged: user.isLogged, id: user.id, name: user.name, email: user.accountEmail };
+      const [walletCurrency, marketCurrency] = await Promise.all([
+        withWalletStore((wallet) => wallet.selectedFiatCurrency),
+        withMarketRepository((market) => market.currency),
+      ]);
+      return { ...shown, walletCurrency, marketCurrency };
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
@@ -125,10 +123,11 @@ export function installSandboxHooks(): void {
      * A second holder of a pair's book, as the trade tab will be: it counts the books it hears, so a
      * test can tell whether another screen took its channel away. Answers the count so far.
      */
-    holdBook: (symbol: string, precision: number) => {
+    holdBook: async (symbol: string, precision: number) => {
       const key = `${symbol}:${precision}`;
+      const market = await withMarketRepository((repository) => repository);
       if (!heldBooks.has(key)) {
-        const held = { holds: new MarketChannelHolds(MarketRepository.instance), count: 0 };
+        const held = { holds: new MarketChannelHolds(market), count: 0 };
         held.holds.open({ kind: 'depth', symbol, precision }, { onData: () => (held.count += 1) });
         heldBooks.set(key, held);
       }
