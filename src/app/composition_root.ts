@@ -45,13 +45,11 @@ import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
-import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { MarketRepositorySourcesKey, whenMarketRepositoryLoaded } from '@/repository/market_snapshots';
 import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
@@ -101,7 +99,6 @@ export function setup(): void {
   getIt.registerLazySingleton(PushManager, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
     let wallet: Promise<WalletRepository> | null = null;
-    const express = new ExpressTransactionRepository();
     return new PushManager({
       getVBAInfo: async (currency, options) => {
         wallet ??= import('@/repository/wallet_repository').then(
@@ -110,10 +107,11 @@ export function setup(): void {
         return (await wallet).getVBAInfo(currency, options);
       },
       kesCollectionMethods: async () => {
-        const [{ filterKesCollectionPaymentMethods }, providers] = await Promise.all([
+        const [{ filterKesCollectionPaymentMethods }, { ExpressTransactionRepository }] = await Promise.all([
           import('@/store/wallet/kes_deposit_store'),
-          express.getUserPaymentProviders('KES'),
+          import('@/repository/express_repository'),
         ]);
+        const providers = await new ExpressTransactionRepository().getUserPaymentProviders('KES');
         return filterKesCollectionPaymentMethods(providers.paymentMethods);
       },
       isSignedIn: () => UserModel.instance.isLogged,
@@ -286,8 +284,12 @@ function registerUiAndNetworkCollaborators(): void {
         void rootNavigator()?.push(new R.EmailBindingPage({ status: SecurityStatus.UNBIND })),
       // Server-driven redirects are outside input: the dispatcher checks them like any link.
       openLink: (link) => QVScheme.handleSchemeClick(link),
-      requestVerificationCode: (type, data) =>
-        requestFaCode(new SecurityRepository(), type, data, UserModel.instance.isLogged),
+      requestVerificationCode: async (type, data) => {
+        // Signed in or not as the code is asked for; the repository's code comes with the first request.
+        const signedIn = UserModel.instance.isLogged;
+        const { SecurityRepository } = await import('@/repository/security_repository');
+        return requestFaCode(new SecurityRepository(), type, data, signedIn);
+      },
     }),
   );
   getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);

@@ -13,7 +13,6 @@ import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
 import { ImRepository } from '@/repository/chat_repository';
-import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { withMarketRepository } from '@/repository/market_snapshots';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
@@ -165,8 +164,11 @@ export function installSandboxHooks(): void {
      * can collect, else the introduction. Resolves once the page is pushed.
      */
     openKesDeposit: async () => {
+      const [{ ExpressTransactionRepository }, { filterKesCollectionPaymentMethods }] = await Promise.all([
+        import('@/repository/express_repository'),
+        import('@/store/wallet/kes_deposit_store'),
+      ]);
       const answer = await new ExpressTransactionRepository().getUserPaymentProviders('KES');
-      const { filterKesCollectionPaymentMethods } = await import('@/store/wallet/kes_deposit_store');
       const paymentMethods = filterKesCollectionPaymentMethods(answer.paymentMethods);
       void rootNavigator()?.push(
         paymentMethods.length > 0 ? new R.KesDepositAmountPage({ paymentMethods }) : new R.KesDepositPage({}),

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { KycStatus } from '@/bean/kyc/kyc_status';
-import { KycTaskStatus } from '@/bean/kyc/kyc_task';
+import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import type { FiatValueVo } from '@/bean/wallet/balance';
 import { ServiceToken } from '@/mixin/get_it';
 import { RequestNumber } from '@/utils/async_util';

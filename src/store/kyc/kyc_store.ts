@@ -6,7 +6,8 @@ import {
   KycStatus,
   type KycStatusResponse,
 } from '@/bean/kyc/kyc_status';
-import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import { UserModel } from '@/model/user_model';
 import type { KycRepository } from '@/repository/kyc_repository';
 import { KycLevel0FormDraft, parseIsoDay } from '@/store/kyc/kyc_level0_form_draft';
