@@ -41,14 +41,13 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
-import { ImRepository } from '@/repository/chat_repository';
+import type { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { MarketRepositorySourcesKey, whenMarketRepositoryLoaded } from '@/repository/market_snapshots';
-import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';
@@ -220,7 +219,7 @@ export function setup(): void {
       new PushNotificationService({
         push,
         database: () => getIt.get(DatabaseRepository),
-        userByImId: (imId) => new ImRepository().getUserByImId(imId),
+        userByImId: async (imId) => (await chatRepository()).getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
         // Push links are outside input: the dispatcher checks them like any link.
@@ -419,8 +418,9 @@ export function sessionServices(): UserSessionServices {
 /** The trade chat's collaborators: the session, the chat's REST calls, the stage texts and the pollers. */
 export function imModelDeps(): ImModelDeps {
   const user = () => UserModel.instance;
-  const chat = new ImRepository();
-  const orders = new OrderRepository();
+  // The chat's REST calls come with their first request; the chat's first screen makes none.
+  const chat = chatRepository;
+  const orders = async () => new (await import('@/repository/order_repository')).OrderRepository();
   return {
     session: {
       userId: () => user().id,
@@ -433,15 +433,17 @@ export function imModelDeps(): ImModelDeps {
       setIMUserId: (imUserId, session) => user().setIMUserId(imUserId, session),
     },
     backend: {
-      getImToken: () => chat.getImToken(),
-      getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
-      getUserByImId: (imId) => chat.getUserByImId(imId),
-      getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
-      publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
-      publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),
+      getImToken: async () => (await chat()).getImToken(),
+      getAdvertisementByChatId: async (chatId) => (await chat()).getAdvertisementByChatId(chatId),
+      getUserByImId: async (imId) => (await chat()).getUserByImId(imId),
+      getRongHistoryMessage: async (since) => (await chat()).getRongHistoryMessage(since),
+      publishRongPrivateMessage: async (args) => (await chat()).publishRongPrivateMessage(args),
+      publishRongGroupMessage: async (args) => (await chat()).publishRongGroupMessage(args),
       getOngoingOrderCount: async () =>
         (
-          await orders.getAdTradeList({
+          await (
+            await orders()
+          ).getAdTradeList({
             cryptoCurrency: 'ALL',
             limit: 100,
             offset: 0,
@@ -475,6 +477,19 @@ export function imModelDeps(): ImModelDeps {
     disableIm: GlobalData.instance.isInitialised && GlobalData.instance.prefs.getBool('disable_im') === true,
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
   };
+}
+
+/** The chat's REST repository, its code loaded with the first call; one repository for the run. */
+let chatRepositoryMade: Promise<ImRepository> | null = null;
+function chatRepository(): Promise<ImRepository> {
+  chatRepositoryMade ??= import('@/repository/chat_repository').then(
+    ({ ImRepository }) => new ImRepository(),
+    (error: unknown) => {
+      chatRepositoryMade = null;
+      throw error;
+    },
+  );
+  return chatRepositoryMade;
 }
 
 /** The route of a fiat entry's page. */
