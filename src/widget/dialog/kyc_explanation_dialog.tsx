@@ -3,17 +3,17 @@ import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { SvgRes } from '@/theme/svg_res';
-import { ThemeImage } from '@/theme/theme_image';
+import { SvgRes, type SvgResMember } from '@/theme/svg_res';
+import { StartThemeImage } from '@/theme/theme_image_start';
 import { dismissLoading, showBottomDialog, showLoading } from '@/widget/dialogs';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { dialogNavigation } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
 
 function SupportIcon() {
-  return <QVSvgImage asset={SvgRes.iconSupport} width={16} height={16} />;
+  return <QVStartSvgImage asset={SvgRes.iconSupport} width={16} height={16} />;
 }
 
 /** An incomplete verification stops an order: to the verification pages, or to support. */
@@ -113,7 +113,7 @@ export function KycExplanationDialog({
     if (shown.current) close();
   };
   const s = S.current;
-  const needs: [typeof SvgRes.kycIdDocument, string][] = [
+  const needs: [SvgResMember<'kycIdDocument' | 'proofResidence' | 'kycFaceVerification'>, string][] = [
     [SvgRes.kycIdDocument, s.kycGuideDialogGovernment],
     [SvgRes.proofResidence, s.kycGuideDialogPersonal],
     [SvgRes.kycFaceVerification, s.kycGuideDialogFace],
@@ -122,11 +122,11 @@ export function KycExplanationDialog({
     <div className={styles.sheet} style={{ paddingTop: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div className={styles.closeRow}>
         <button type="button" className={styles.iconButton} aria-label={WidgetLabels.close} onClick={close}>
-          <QVSvgImage asset={SvgRes.dialogClose} width={16} height={16} />
+          <QVStartSvgImage asset={SvgRes.dialogClose} width={16} height={16} />
         </button>
       </div>
       <div className={styles.picture}>
-        <ThemeImage slot="kycGuideIcon" size={120} />
+        <StartThemeImage slot="kycGuideIcon" size={120} />
       </div>
       <h2 className={styles.bigTitle}>{s.kycGuideIdentityVerification}</h2>
       <h3 className={styles.caseTitle}>{s.kycGuideDialogCase1}</h3>
@@ -136,7 +136,7 @@ export function KycExplanationDialog({
       </h3>
       {needs.map(([icon, text]) => (
         <div key={text} className={styles.need}>
-          <QVSvgImage asset={icon} width={20} height={20} />
+          <QVStartSvgImage asset={icon} width={20} height={20} />
           {text}
         </div>
       ))}
