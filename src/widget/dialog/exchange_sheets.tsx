@@ -93,9 +93,7 @@ export const ExchangeMoreDialog = observer(function ExchangeMoreDialog({
       (error: unknown) => Log.w('changing the favourites failed', error),
     );
   };
-  const icon = (asset: SvgResMember) => (
-    <QVSvgImage asset={asset} width={20} height={20} />
-  );
+  const icon = (asset: SvgResMember) => <QVSvgImage asset={asset} width={20} height={20} />;
   return (
     <div
       style={{ paddingBottom: 'max(34px, env(safe-area-inset-bottom))' }}
