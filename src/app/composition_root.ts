@@ -4,7 +4,6 @@ import { refusedAnswerData } from '@/bean/order/trade_order_beans';
 import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
-import { Env } from '@/data/env';
 import { GlobalData } from '@/data/global_data';
 import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
 import { deepLinkHostFor } from '@/environment/environments';
@@ -46,15 +45,13 @@ import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
-import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
-import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_repository';
-import { MarketRepository } from '@/repository/market_data_repository';
+import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
+import { MarketRepositorySourcesKey, whenMarketRepositoryLoaded } from '@/repository/market_snapshots';
 import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { SecurityRepository } from '@/repository/security_repository';
 import { UserRepository } from '@/repository/user_repository';
-import { WalletRepository } from '@/repository/wallet_repository';
+import type { WalletRepository } from '@/repository/wallet_repository';
 import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
@@ -62,8 +59,7 @@ import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { requestFaCode } from '@/store/security/fa_code_requests';
-import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
@@ -78,7 +74,7 @@ import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
-import { KycStateKey, showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { KycStateKey, openKycExplanationDialog } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
@@ -101,12 +97,23 @@ export function setup(): void {
   getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
-    const wallet = new WalletRepository();
-    const express = new ExpressTransactionRepository();
+    // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
+    let wallet: Promise<WalletRepository> | null = null;
     return new PushManager({
-      getVBAInfo: (currency, options) => wallet.getVBAInfo(currency, options),
-      kesCollectionMethods: async () =>
-        filterKesCollectionPaymentMethods((await express.getUserPaymentProviders('KES')).paymentMethods),
+      getVBAInfo: async (currency, options) => {
+        wallet ??= import('@/repository/wallet_repository').then(
+          ({ WalletRepository }) => new WalletRepository(),
+        );
+        return (await wallet).getVBAInfo(currency, options);
+      },
+      kesCollectionMethods: async () => {
+        const [{ filterKesCollectionPaymentMethods }, { ExpressTransactionRepository }] = await Promise.all([
+          import('@/store/wallet/kes_deposit_store'),
+          import('@/repository/express_repository'),
+        ]);
+        const providers = await new ExpressTransactionRepository().getUserPaymentProviders('KES');
+        return filterKesCollectionPaymentMethods(providers.paymentMethods);
+      },
       isSignedIn: () => UserModel.instance.isLogged,
       signIn: () => UserModel.instance.login(),
       loading: async (work) => {
@@ -199,7 +206,9 @@ export function setup(): void {
       }),
   );
   getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
-  getIt.registerLazySingleton(WalletStore, () => new WalletStore());
+  // The wallet store builds itself at its first use (`WalletStore.instance`); the start reaches it
+  // through its access, so that its code comes with the first page that shows balances.
+  getIt.registerSingleton(WalletStoreAccessKey, walletStoreAccess);
   getIt.registerLazySingleton(PollTool, () => new PollTool());
   getIt.registerLazySingleton(AppRecoveryService, () => new AppRecoveryService());
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
@@ -224,10 +233,12 @@ export function setup(): void {
     CurrencyManager,
     () =>
       new CurrencyManager(getIt.get(CommonRepository), {
-        resetWalletCurrency: (code) => WalletStore.instance.resetCurrency(code),
-        setMarketCurrency: (code) => {
-          MarketRepository.instance.currency = code;
-        },
+        resetWalletCurrency: (code) =>
+          getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.resetCurrency(code)),
+        setMarketCurrency: (code) =>
+          whenMarketRepositoryLoaded((market) => {
+            market.currency = code;
+          }),
         resetAdCurrencies: (defaults) => getIt.get(AdContainerStore).resetCurrency(defaults),
       }),
   );
@@ -273,8 +284,12 @@ function registerUiAndNetworkCollaborators(): void {
         void rootNavigator()?.push(new R.EmailBindingPage({ status: SecurityStatus.UNBIND })),
       // Server-driven redirects are outside input: the dispatcher checks them like any link.
       openLink: (link) => QVScheme.handleSchemeClick(link),
-      requestVerificationCode: (type, data) =>
-        requestFaCode(new SecurityRepository(), type, data, UserModel.instance.isLogged),
+      requestVerificationCode: async (type, data) => {
+        // Signed in or not as the code is asked for; the repository's code comes with the first request.
+        const signedIn = UserModel.instance.isLogged;
+        const { SecurityRepository } = await import('@/repository/security_repository');
+        return requestFaCode(new SecurityRepository(), type, data, signedIn);
+      },
     }),
   );
   getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);
@@ -334,20 +349,20 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(KycFileSourceKey, inMemoryFiles().sourceOver(privateFileSource));
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
-  getIt.registerSingleton(VerificationExplanationKey, () => void showKycExplanationDialog());
+  getIt.registerSingleton(VerificationExplanationKey, () => void openKycExplanationDialog());
   getIt.registerLazySingleton(KycStateKey, () => getIt.get(KYCStore));
   getIt.registerLazySingleton(HomeGuideModelKey, () => ProviderMixin.read(homeGuideProvider));
   getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
   getIt.registerSingleton(AssetConfigurationKey, () => RemoteConfigModel.instance.document);
-  // The market socket's repository, with the services it may not import itself (currency, configuration).
-  getIt.registerLazySingleton(MarketRepository, () =>
-    MarketRepository.onSocket(() => Env._getEnvConfig().webSocketUrl, {
-      defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
-      quoteSymbols: (quote) =>
-        RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
-    }),
-  );
+  // The services the market socket's repository may not import itself (currency, configuration); the
+  // repository builds itself over its socket with them at its first use, its code with the first page
+  // that shows prices.
+  getIt.registerLazySingleton(MarketRepositorySourcesKey, () => ({
+    defaultCurrency: () => getIt.get(CurrencyManager).getDefaultCurrency('WALLET'),
+    quoteSymbols: (quote) =>
+      RemoteConfigModel.instance.document?.exchangeMarket.quoteSymbols.get(quote) ?? null,
+  }));
 }
 
 /**
@@ -368,8 +383,9 @@ export function sessionServices(): UserSessionServices {
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {
-      fetch: () => WalletStore.instance.fetch(),
-      logout: () => WalletStore.instance.logout(),
+      fetch: () => getIt.get(WalletStoreAccessKey).load((wallet) => wallet.fetch()),
+      // A store whose code never came has nothing to forget: the sign-out reaches it when it comes.
+      logout: () => getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.logout()),
     },
     chat: {
       requestImToken: async (session) => (await loadImModel()).requestImToken(session),

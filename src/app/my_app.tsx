@@ -45,7 +45,7 @@ import * as R from '@/router/route_infos';
 import { SplashService } from '@/router/splash_service';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { bindThemeToDocument } from '@/theme/theme_blend';
@@ -139,7 +139,7 @@ function reachabilityWork(): ReachabilityWork {
     },
     requestImToken: async () => (await loadImModel()).requestImToken(),
     refreshSecurityStatus: () => user.refreshSecurityStatus(),
-    refreshWallet: () => WalletStore.instance.fetch(),
+    refreshWallet: () => withWalletStore((wallet) => wallet.fetch()),
     fetchUserProfile: () => user.fetchUserProfile(false),
     reportPushId: async () => {
       if (getIt.isRegistered(PushNotificationService))

@@ -8,7 +8,7 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { KYCStore } from '@/store/kyc/kyc_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 
@@ -35,7 +35,7 @@ export const homeGuideProvider = new Provider(
       isSignedIn: () => UserModel.instance.isLogged,
       isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
       kyc: () => getIt.get(KYCStore),
-      wallet: () => WalletStore.instance,
+      wallet: () => withWalletStore((wallet) => wallet),
       afterFrame,
     }),
 );

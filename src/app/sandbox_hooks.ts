@@ -13,15 +13,13 @@ import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
 import { ImRepository } from '@/repository/chat_repository';
-import { ExpressTransactionRepository } from '@/repository/express_repository';
-import { MarketRepository } from '@/repository/market_data_repository';
+import { withMarketRepository } from '@/repository/market_snapshots';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
-import { filterKesCollectionPaymentMethods } from '@/store/wallet/kes_deposit_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushManager } from '@/support/push_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { now } from '@/utils/clock';
@@ -107,16 +105,15 @@ export function installSandboxHooks(): void {
       registration.active?.postMessage({ kind: 'simulate-push', data, tapped });
     },
     /** What the session shows of the signed-in user, and the default fiats applied for them. */
-    session: () => {
+    session: async () => {
       const user = UserModel.instance;
-      return {
-        isLogged: user.isLogged,
-        id: user.id,
-        name: user.name,
-        email: user.accountEmail,
-        walletCurrency: WalletStore.instance.selectedFiatCurrency,
-        marketCurrency: MarketRepository.instance.currency,
-      };
+      // Read before the wallet's code is waited for, so that the session read is the one of this call.
+      const shown = { isLogged: user.isLogged, id: user.id, name: user.name, email: user.accountEmail };
+      const [walletCurrency, marketCurrency] = await Promise.all([
+        withWalletStore((wallet) => wallet.selectedFiatCurrency),
+        withMarketRepository((market) => market.currency),
+      ]);
+      return { ...shown, walletCurrency, marketCurrency };
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
@@ -125,10 +122,11 @@ export function installSandboxHooks(): void {
      * A second holder of a pair's book, as the trade tab will be: it counts the books it hears, so a
      * test can tell whether another screen took its channel away. Answers the count so far.
      */
-    holdBook: (symbol: string, precision: number) => {
+    holdBook: async (symbol: string, precision: number) => {
       const key = `${symbol}:${precision}`;
+      const market = await withMarketRepository((repository) => repository);
       if (!heldBooks.has(key)) {
-        const held = { holds: new MarketChannelHolds(MarketRepository.instance), count: 0 };
+        const held = { holds: new MarketChannelHolds(market), count: 0 };
         held.holds.open({ kind: 'depth', symbol, precision }, { onData: () => (held.count += 1) });
         heldBooks.set(key, held);
       }
@@ -166,6 +164,10 @@ export function installSandboxHooks(): void {
      * can collect, else the introduction. Resolves once the page is pushed.
      */
     openKesDeposit: async () => {
+      const [{ ExpressTransactionRepository }, { filterKesCollectionPaymentMethods }] = await Promise.all([
+        import('@/repository/express_repository'),
+        import('@/store/wallet/kes_deposit_store'),
+      ]);
       const answer = await new ExpressTransactionRepository().getUserPaymentProviders('KES');
       const paymentMethods = filterKesCollectionPaymentMethods(answer.paymentMethods);
       void rootNavigator()?.push(

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 import { KycStatus } from '@/bean/kyc/kyc_status';
-import { KycTaskStatus } from '@/bean/kyc/kyc_task';
+import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import type { FiatValueVo } from '@/bean/wallet/balance';
 import { ServiceToken } from '@/mixin/get_it';
 import { RequestNumber } from '@/utils/async_util';
@@ -46,7 +46,8 @@ export interface HomeGuideDeps {
   /** True until the first sign-in on this device. */
   isFirstLogin(): Promise<boolean>;
   kyc(): GuideKycSource;
-  wallet(): GuideWalletSource;
+  /** The wallet store, or its promise while its code is on the way. */
+  wallet(): GuideWalletSource | Promise<GuideWalletSource>;
   /** Runs the listeners' notice once the current frame is over. */
   afterFrame(fn: () => void): void;
 }
@@ -156,7 +157,7 @@ export class HomeGuideModel {
 
   /** The account's whole worth in USD once the wallet is refreshed; none while it is not known. */
   async _checkAccountTotal(): Promise<Decimal | null> {
-    const wallet = this.deps.wallet();
+    const wallet = await this.deps.wallet();
     await wallet.fetch();
     return wallet.allAssetFiatConvert?.usdValue ?? null;
   }

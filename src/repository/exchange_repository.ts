@@ -18,7 +18,7 @@ import {
 } from '@/bean/exchange/market_beans';
 import type { Side } from '@/bean/trade/side';
 import type { TradeStatus } from '@/bean/trade/trade_enums';
-import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_data_repository';
+import { httpMarketSnapshots, type MarketSnapshotApi } from '@/repository/market_snapshots';
 import { dataList, dataObject, repositoryCall } from '@/repository/repository_call';
 import type { ResponseCachePolicy } from '@/request/cache_options';
 

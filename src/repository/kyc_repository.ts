@@ -32,10 +32,10 @@ import {
 } from '@/bean/kyc/kyc_task';
 import { DOCUMENT_STORES } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { paramEntries, type RequestParams, scalarText } from '@/net/request_body';
+import { type FileSource, KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { dataObject, type RepositoryCall, repositoryCall } from '@/repository/repository_call';
-import { GeneralException } from '@/request/exceptions';
 import { Log } from '@/utils/log_util';
 
 export { UploadType };
@@ -43,19 +43,8 @@ export { UploadType };
 const JPEG = 'image/jpeg';
 const PDF = 'application/pdf';
 
-/** Reads a file the app saved (a photo, a scan) by its path. */
-export type FileSource = (path: string) => Promise<Blob>;
-
-/** Files kept in the origin's private file system; path parts that could climb out are refused. */
-export const privateFileSource: FileSource = async (path) => {
-  const parts = path.split('/').filter((p) => p !== '');
-  if (parts.length === 0 || parts.some((p) => p === '.' || p === '..')) {
-    throw new GeneralException('invalid file path');
-  }
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
-  return (await dir.getFileHandle(parts[parts.length - 1])).getFile();
-};
+// The file reader and its key live apart, so that the start can register them without this module.
+export { type FileSource, KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 
 /** The last segment of a path: the file name a part carries. */
 export function fileNameOf(path: string): string {
@@ -99,8 +88,6 @@ type Optional<T> = T | null | undefined;
 const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
 
 /** The REST calls of identity verification, and the level-2 option lists kept in the store "kyc". */
-/** The registry key of the reader of picked files. */
-export const KycFileSourceKey = new ServiceToken<FileSource>('KycFileSource');
 
 export class KycRepository {
   /** Where photos and scans are read from; a native shell or a test replaces it. */

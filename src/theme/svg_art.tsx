@@ -1,10 +1,40 @@
 import type { ReactElement } from 'react';
-import { circle, dot, START_SVG_ART } from '@/theme/svg_art_start';
+import { START_SVG_ART } from '@/theme/svg_art_start';
 import type { SvgResName } from '@/theme/svg_res';
+
+const dot = (cx: number, cy: number, r = 1.3) => (
+  <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />
+);
+const circle = <circle cx="12" cy="12" r="9" />;
 
 /** The artwork of each member, drawn on a 24 × 24 grid: the start's part and the rest. */
 export const SVG_ART: Record<SvgResName, ReactElement> = {
   ...START_SVG_ART,
+  dialogClose: (
+    <>
+      {circle}
+      <path d="m9 9 6 6m0-6-6 6" />
+    </>
+  ),
+  kycIdDocument: (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <circle cx="9" cy="11" r="2" />
+      <path d="M6 16c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h4m-4 3h3" />
+    </>
+  ),
+  proofResidence: (
+    <>
+      <path d="M4 11 12 4l8 7" />
+      <path d="M6 10v10h12V10M10 20v-5h4v5" />
+    </>
+  ),
+  kycFaceVerification: (
+    <>
+      <path d="M4 8V6a2 2 0 0 1 2-2h2m8 0h2a2 2 0 0 1 2 2v2m0 8v2a2 2 0 0 1-2 2h-2m-8 0H6a2 2 0 0 1-2-2v-2" />
+      <path d="M9 10v1m6-1v1M9.5 15c1.4 1 3.6 1 5 0" />
+    </>
+  ),
   iconMore: (
     <>
       {dot(5, 12, 1.6)}

@@ -71,6 +71,7 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   kesWaitingPhone: 'iconPaymentOnlineChannel',
   kesWaitingPin: 'oldAddressQrcode',
   kesWaitingSend: 'messageSent',
+  kycGuideIcon: 'kycIdDocument',
   kycLivingCase1: 'kycFaceVerification',
   kycLivingCase2: 'kycFaceVerification',
   kycLivingCase3: 'kycFaceVerification',

@@ -33,12 +33,11 @@ export function drawThemePicture({ slot, size = 120, alt }: ThemeImageProps, art
 }
 
 /**
- * The plated pictures the start's own screens draw (the empty view, the identity-check explanation
- * dialog), by their glyph; the rest of the table (theme_image.tsx) arrives with the pages that draw it.
+ * The plated pictures the start's own screens draw (the empty view), by their glyph; the rest of the
+ * table (theme_image.tsx) arrives with the pages that draw it.
  */
 export const START_GLYPH = {
   emptyDataIcon: 'iconSearch',
-  kycGuideIcon: 'kycIdDocument',
 } as const satisfies Partial<Record<ImageSlot, StartSvgName>>;
 
 export function Plate({ glyph, accent = 'var(--qv-brand)' }: { glyph: ReactElement; accent?: string }) {

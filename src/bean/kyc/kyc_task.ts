@@ -8,23 +8,10 @@ import { type JsonObject, jsonField } from '@/bean/base/json';
 import { readRecordOrNull } from '@/bean/base/json_read';
 import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
 import { type Gender, readGender } from '@/bean/kyc/kyc_status';
+import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import { strictNoted } from '@/bean/wallet/noted_enum';
 
-/** The state of a review task; INVALID also stands for a status we do not know. */
-export const KycTaskStatus = defineEnum('KycTaskStatus', [
-  'INIT',
-  'DOCUMENT_UPLOADED',
-  'USER_PROFILE_SUBMITTED',
-  'ADDITIONAL_SUBMITTED',
-  'RESIDENCE_PROOF_SUBMITTED',
-  'LIVENESS_VERIFY_SUCCEED',
-  'LIVENESS_VERIFY_FAILED',
-  'PENDING',
-  'SUCCEED',
-  'FAILED',
-  'INVALID',
-]);
-export type KycTaskStatus = EnumMember<typeof KycTaskStatus>;
+export { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 
 /** The outcome of a face check or SDK capture; FAILURE also stands for a value we do not know. */
 export const VerifyResult = defineEnum('VerifyResult', ['SUCCESS', 'FAILURE']);

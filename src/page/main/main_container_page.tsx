@@ -15,7 +15,7 @@ import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
@@ -79,7 +79,7 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     },
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
-    refreshWallet: () => WalletStore.instance.fetch(),
+    refreshWallet: () => withWalletStore((wallet) => wallet.fetch()),
     startP2PLists: (query) => {
       if (getIt.isRegistered(AdContainerStore))
         getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));

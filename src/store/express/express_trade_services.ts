@@ -88,7 +88,7 @@ const remoteConfig: ExpressTradeConfig = {
 const session: ExpressTradeSession = {
   isLogged: () => UserModel.instance.isLogged,
   isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
-  otcAvailable: (crypto) => getIt.get(WalletStore).getAssetAvailableDecimal(crypto, AssetType.OTC),
+  otcAvailable: (crypto) => WalletStore.instance.getAssetAvailableDecimal(crypto, AssetType.OTC),
   async defaultCurrency() {
     try {
       return await getIt.get(CurrencyManager).getDefaultCurrency(SceneType.OTC_GENERAL);

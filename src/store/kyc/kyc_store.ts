@@ -6,9 +6,10 @@ import {
   KycStatus,
   type KycStatusResponse,
 } from '@/bean/kyc/kyc_status';
-import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import { UserModel } from '@/model/user_model';
-import { KycRepository } from '@/repository/kyc_repository';
+import type { KycRepository } from '@/repository/kyc_repository';
 import { KycLevel0FormDraft, parseIsoDay } from '@/store/kyc/kyc_level0_form_draft';
 import { now } from '@/utils/clock';
 import { redactText } from '@/utils/log_redaction';
@@ -24,16 +25,22 @@ export interface KycStoreDeps {
 }
 
 export function kycStoreDeps(overrides: Partial<KycStoreDeps> = {}): KycStoreDeps {
-  let made: KycRepository | null = null;
-  // Made on first use: a signed-out visitor never asks.
+  let made: Promise<KycRepository> | null = null;
+  // Made on first use, its code loaded then: a signed-out visitor never asks. A failed load is tried again.
   const repository = () => {
-    made ??= new KycRepository();
+    made ??= import('@/repository/kyc_repository').then(
+      ({ KycRepository }) => new KycRepository(),
+      (error: unknown) => {
+        made = null;
+        throw error;
+      },
+    );
     return made;
   };
   return {
     repository: {
-      getKycStatusV2: (options) => repository().getKycStatusV2(options),
-      getKycTaskStatus: (options) => repository().getKycTaskStatus(options),
+      getKycStatusV2: async (options) => (await repository()).getKycStatusV2(options),
+      getKycTaskStatus: async (options) => (await repository()).getKycTaskStatus(options),
     },
     isSignedIn: () => UserModel.instance.isLogged,
     now,

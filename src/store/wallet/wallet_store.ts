@@ -31,6 +31,7 @@ import { QvLocalData } from '@/repository/qv_local_data';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText, sum } from '@/utils/money';
+import { walletStoreAccess } from './wallet_store_loader';
 
 type Poller = Pick<PollTool, 'isPolling' | 'startPolling' | 'stopPolling'>;
 type Subscription = { cancel(): Promise<void> };
@@ -834,3 +835,5 @@ export class WalletStore {
     }
   }
 }
+
+walletStoreAccess.moduleLoaded(WalletStore);

@@ -2,18 +2,19 @@ import { useEffect, useRef } from 'react';
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
-import { StartThemeImage } from '@/theme/theme_image_start';
+import { ThemeImage } from '@/theme/theme_image';
 import { dismissLoading, showBottomDialog, showLoading } from '@/widget/dialogs';
-import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
+import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { dialogNavigation } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
+import { KycStateKey, type KycStateSource } from './kyc_state';
 
 function SupportIcon() {
-  return <QVStartSvgImage asset={SvgRes.iconSupport} width={16} height={16} />;
+  return <QVSvgImage asset={SvgRes.iconSupport} width={16} height={16} />;
 }
 
 /** An incomplete verification stops an order: to the verification pages, or to support. */
@@ -69,18 +70,7 @@ export function kycStepFor(
   return { kind: 'none' };
 }
 
-/** What the sheet reads of the verification state: the records after a refresh. */
-export interface KycStateSource {
-  fetch(requireAuth?: boolean): Promise<void>;
-  level1: KycStatusResponse | null;
-  kycTaskStatusResponse: KycTaskStatusResponse | null;
-}
-
-/**
- * The verification state the sheet reads where its opener has none at hand (the network layer, the
- * link dispatcher); the composition root registers the verification store under it.
- */
-export const KycStateKey = new ServiceToken<KycStateSource>('KycState');
+export { KycStateKey, type KycStateSource } from './kyc_state';
 
 /** Why verification matters and what it needs; its button opens the step the user's state calls for. */
 export function KycExplanationDialog({
@@ -113,7 +103,7 @@ export function KycExplanationDialog({
     if (shown.current) close();
   };
   const s = S.current;
-  const needs: [SvgResMember<'kycIdDocument' | 'proofResidence' | 'kycFaceVerification'>, string][] = [
+  const needs: [SvgResMember, string][] = [
     [SvgRes.kycIdDocument, s.kycGuideDialogGovernment],
     [SvgRes.proofResidence, s.kycGuideDialogPersonal],
     [SvgRes.kycFaceVerification, s.kycGuideDialogFace],
@@ -122,11 +112,11 @@ export function KycExplanationDialog({
     <div className={styles.sheet} style={{ paddingTop: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div className={styles.closeRow}>
         <button type="button" className={styles.iconButton} aria-label={WidgetLabels.close} onClick={close}>
-          <QVStartSvgImage asset={SvgRes.dialogClose} width={16} height={16} />
+          <QVSvgImage asset={SvgRes.dialogClose} width={16} height={16} />
         </button>
       </div>
       <div className={styles.picture}>
-        <StartThemeImage slot="kycGuideIcon" size={120} />
+        <ThemeImage slot="kycGuideIcon" size={120} />
       </div>
       <h2 className={styles.bigTitle}>{s.kycGuideIdentityVerification}</h2>
       <h3 className={styles.caseTitle}>{s.kycGuideDialogCase1}</h3>
@@ -136,7 +126,7 @@ export function KycExplanationDialog({
       </h3>
       {needs.map(([icon, text]) => (
         <div key={text} className={styles.need}>
-          <QVStartSvgImage asset={icon} width={20} height={20} />
+          <QVSvgImage asset={icon} width={20} height={20} />
           {text}
         </div>
       ))}

@@ -6,7 +6,7 @@ import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { Log } from '@/utils/log_util';
 import { AuthDialog, type FaCodeRequester } from '@/widget/dialog/auth_dialog';
 import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
-import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
 import { NoticeDialog } from '@/widget/dialog/notice_dialog';
 import {
   closeDialog,
@@ -40,7 +40,7 @@ export class OverlayUserActionUi implements UserActionUi {
   }
 
   showKycExplanation(): void {
-    void showKycExplanationDialog();
+    void openKycExplanationDialog();
   }
 
   showEmailBindingGuide(): void {

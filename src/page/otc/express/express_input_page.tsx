@@ -148,7 +148,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
   };
   const resume = () => {
     void store.onResume();
-    if (UserModel.instance.isLogged) void getIt.get(WalletStore).fetch();
+    if (UserModel.instance.isLogged) void WalletStore.instance.fetch();
     void firstShowIntro();
   };
 
@@ -272,7 +272,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
   };
   const sellAll = () => {
     blur();
-    const all = crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
+    const all = crypto === null ? null : WalletStore.instance.getAssetAvailable(crypto, AssetType.OTC);
     const text = all ?? '0';
     texts.setQuantity(text);
     store.setLastFocusObject(FocusObject.cryptoCurrencyInput);
@@ -325,7 +325,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
             buttonText={buttonText}
             balance={() => {
               const crypto = store.cryptoCurrency;
-              return crypto === null ? null : getIt.get(WalletStore).getAssetAvailable(crypto, AssetType.OTC);
+              return crypto === null ? null : WalletStore.instance.getAssetAvailable(crypto, AssetType.OTC);
             }}
             onPickCrypto={() => void pickCrypto()}
             onAll={sellAll}

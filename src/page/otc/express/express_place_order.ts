@@ -97,7 +97,7 @@ const push = (navigator: Navigator | undefined, route: RouteRequest) =>
 export const expressOrderServices: ExpressOrderServices = {
   isLogged: () => UserModel.instance.isLogged,
   kycVerified: () => getIt.get(KYCStore).kycStatus === KycStatus.SUCCESS,
-  otcAvailable: (crypto) => getIt.get(WalletStore).getAssetAvailableDecimal(crypto, AssetType.OTC),
+  otcAvailable: (crypto) => WalletStore.instance.getAssetAvailableDecimal(crypto, AssetType.OTC),
   showKycExplanation: () => void showKycExplanationDialog(),
   showInsufficientBalance: (crypto) => void ExpressDialogs.insufficientBalance(crypto, AssetType.OTC),
   showNoReceiveMethod: (onAdd) => void showNoReceiveMethodDialog(onAdd),
