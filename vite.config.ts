@@ -455,6 +455,21 @@ const sharedFileName = (name: string): string | null => (name.startsWith('shared
  */
 const SMALL_SHARED_CHUNK = 4096;
 
+/**
+ * The theme's artwork beyond what the start's screens draw (those draw from svg_art_start.tsx and
+ * theme_image_start.tsx): one file, fetched with the first page that draws any of it. Left to the
+ * bundler, it split by the sets of pages using each table, two or three requests more for most pages.
+ */
+const ART_MODULES = new Set(
+  [
+    'theme/svg_art.tsx',
+    'theme/theme_image.tsx',
+    'theme/icons/theme_icons.tsx',
+    'widget/qv_svg_image.tsx',
+  ].map((file) => `${SRC_DIR}${file}`),
+);
+const artChunk = (id: string): string | null => (ART_MODULES.has(id) ? 'art' : null);
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -497,6 +512,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             ...START_CHUNKS.groups.map((group) => ({ ...group, priority: 3 })),
             { name: START_CHUNKS.signInName, priority: 2 },
+            { name: artChunk, priority: 2 },
             {
               name: START_CHUNKS.sharedName,
               minShareCount: 2,

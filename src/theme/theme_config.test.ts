@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cssColor, lerpColor } from '@/theme/color';
 import { DarkImageRes, LightImageRes } from '@/theme/image_res';
-import { SVG_ART, SVG_RES_VALUES, SvgRes } from '@/theme/svg_res';
+import { SVG_ART } from '@/theme/svg_art';
+import { SVG_RES_VALUES, SvgRes } from '@/theme/svg_res';
 import { COLOR_SLOTS, CustomThemeExtension, ThemeConfig, themeTokens } from '@/theme/theme_config';
 
 const css = readFileSync('src/theme/theme.css', 'utf8');

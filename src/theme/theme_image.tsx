@@ -1,8 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { ImageSlot } from '@/theme/image_res';
-import { SVG_ART, type SvgResName } from '@/theme/svg_res';
-import { themeBlend } from '@/theme/theme_blend';
+import { SVG_ART } from '@/theme/svg_art';
+import type { SvgResName } from '@/theme/svg_res';
+import {
+  drawThemePicture,
+  NoNetworkArt,
+  Plate,
+  START_GLYPH,
+  type ThemeImageProps,
+} from '@/theme/theme_image_start';
+
+export type { ThemeImageProps } from '@/theme/theme_image_start';
 
 /**
  * Our own artwork for the theme's pictures, one family: a soft plate, a card in the theme's card
@@ -10,6 +19,7 @@ import { themeBlend } from '@/theme/theme_blend';
  * picture of a pair differ by the tokens of their theme.
  */
 const GLYPH: Record<ImageSlot, SvgResName> = {
+  ...START_GLYPH,
   expressLightning: 'mainSellIcon',
   express24hours: 'mainHistoryIcon',
   expressNoChat: 'chatInfo',
@@ -31,7 +41,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   balanceP2p: 'iconTransferHistory',
   balanceTransfer: 'iconWalletTransferVertical',
   buyPan: 'mainDepositIcon',
-  emptyDataIcon: 'iconSearch',
   exchangeTradingTutorial: 'spotBeginnerTutorial',
   iconAboutInfo: 'chatInfo',
   iconAboutJoin: 'iconSupport',
@@ -110,74 +119,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   l0FailedIcon: 'chatNotice',
   residencePlaceholder: 'kycUploadImageFile',
 };
-
-function Plate({ glyph, accent = 'var(--qv-brand)' }: { glyph: ReactElement; accent?: string }) {
-  return (
-    <>
-      <circle cx="60" cy="62" r="46" fill="var(--qv-brand-soft)" />
-      <rect
-        x="30"
-        y="30"
-        width="60"
-        height="64"
-        rx="10"
-        fill="var(--qv-card)"
-        stroke="var(--qv-line-normal)"
-        strokeWidth="2"
-      />
-      <rect x="40" y="42" width="26" height="4" rx="2" fill="var(--qv-line-normal)" />
-      <rect x="40" y="52" width="40" height="4" rx="2" fill="var(--qv-line-normal)" />
-      <g
-        transform="translate(58 58) scale(1.6)"
-        fill="none"
-        stroke={accent}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <circle
-          cx="12"
-          cy="12"
-          r="13"
-          fill="var(--qv-card)"
-          stroke="var(--qv-line-normal)"
-          strokeWidth="1.2"
-        />
-        {glyph}
-      </g>
-    </>
-  );
-}
-
-/** The failed-load picture: a cloud crossed out. */
-export function NoNetworkArt() {
-  return (
-    <>
-      <circle cx="60" cy="62" r="46" fill="var(--qv-brand-soft)" />
-      <path
-        d="M40 82a15 15 0 0 1-2-29.9A21 21 0 0 1 78 48a16 16 0 0 1 2 34z"
-        fill="var(--qv-card)"
-        stroke="var(--qv-text-hint)"
-        strokeWidth="2.5"
-        strokeLinejoin="round"
-      />
-      <path
-        d="M48 70a17 17 0 0 1 24 0M53 75.5a9.5 9.5 0 0 1 14 0"
-        fill="none"
-        stroke="var(--qv-brand)"
-        strokeWidth="3"
-        strokeLinecap="round"
-      />
-      <circle cx="60" cy="80" r="2.6" fill="var(--qv-brand)" />
-      <path
-        d="m80 40 10 10m0-10-10 10"
-        stroke="var(--qv-brand-red)"
-        strokeWidth="3.5"
-        strokeLinecap="round"
-      />
-    </>
-  );
-}
 
 /** The signed-out avatar: a person on a soft disc. */
 function SignedOutFace() {
@@ -686,46 +627,30 @@ function RecommendedBadge() {
   );
 }
 
-export interface ThemeImageProps {
-  slot: ImageSlot | 'noNetwork';
-  size?: number;
-  alt?: string;
-}
-
 /**
  * A theme picture by slot. During a theme switch it swaps to the other theme's picture at the
  * half-way point of the blend.
  */
-export const ThemeImage = observer(function ThemeImage({ slot, size = 120, alt }: ThemeImageProps) {
-  const res = themeBlend().customTheme.imageRes;
-  const asset = slot === 'noNetwork' ? 'assets/images/icon_no_network.png' : res[slot];
+export const ThemeImage = observer(function ThemeImage(props: ThemeImageProps) {
+  const { slot } = props;
   const mark = slot === 'noNetwork' ? undefined : SMALL_MARKS[slot];
   const accent = slot === 'limitOrderSell' ? 'var(--qv-sell-color)' : undefined;
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 120 120"
-      role={alt ? 'img' : undefined}
-      aria-label={alt}
-      aria-hidden={alt ? undefined : true}
-      data-asset={asset}
-    >
-      {mark ? (
-        mark()
-      ) : slot === 'noNetwork' ? (
-        <NoNetworkArt />
-      ) : slot === 'notLoggedAvatar' ? (
-        <SignedOutFace />
-      ) : slot === 'iconCoupon' ? (
-        <CouponTicket />
-      ) : slot === 'newTag' ? (
-        <NewTag />
-      ) : slot === 'recommendedBadge' ? (
-        <RecommendedBadge />
-      ) : (
-        <Plate glyph={SVG_ART[GLYPH[slot]]} accent={accent} />
-      )}
-    </svg>
+  return drawThemePicture(
+    props,
+    mark ? (
+      mark()
+    ) : slot === 'noNetwork' ? (
+      <NoNetworkArt />
+    ) : slot === 'notLoggedAvatar' ? (
+      <SignedOutFace />
+    ) : slot === 'iconCoupon' ? (
+      <CouponTicket />
+    ) : slot === 'newTag' ? (
+      <NewTag />
+    ) : slot === 'recommendedBadge' ? (
+      <RecommendedBadge />
+    ) : (
+      <Plate glyph={SVG_ART[GLYPH[slot]]} accent={accent} />
+    ),
   );
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { SvgRes } from '@/theme/svg_res';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './qv_app_bar.module.css';
 
@@ -28,7 +28,13 @@ export function QVBackButton({ leadingColor, onBack }: QVBackButtonProps) {
         else if (navigator?.canPop()) navigator.pop();
       }}
     >
-      <QVSvgImage asset={SvgRes.leadingBackIcon} width={14} height={14} fit="contain" strokeWidth={2.4} />
+      <QVStartSvgImage
+        asset={SvgRes.leadingBackIcon}
+        width={14}
+        height={14}
+        fit="contain"
+        strokeWidth={2.4}
+      />
     </button>
   );
 }

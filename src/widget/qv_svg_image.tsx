@@ -1,46 +1,9 @@
-import { SVG_ART, type SvgResMember } from '@/theme/svg_res';
+import { SVG_ART } from '@/theme/svg_art';
+import { QVSvgFrame, type QVSvgImageProps } from '@/widget/qv_svg_frame';
 
-export interface QVSvgImageProps {
-  asset: SvgResMember;
-  width?: number;
-  height?: number;
-  /** "fill" stretches; "contain" scales down to fit, centred. */
-  fit?: 'fill' | 'contain';
-  /** The tint: every stroke and fill takes it. Without one the picture draws in the text colour. */
-  color?: string;
-  /** A name for assistive technology; without one the picture is decoration. */
-  label?: string;
-  strokeWidth?: number;
-}
+export type { QVSvgImageProps } from '@/widget/qv_svg_frame';
 
 /** One of the app's vector images, tinted through the theme. */
-export function QVSvgImage({
-  asset,
-  width = 24,
-  height = 24,
-  fit = 'fill',
-  color,
-  label,
-  strokeWidth = 1.8,
-}: QVSvgImageProps) {
-  return (
-    <svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      preserveAspectRatio={fit === 'fill' ? 'none' : 'xMidYMid meet'}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      data-asset={asset.assetPath}
-      style={{ color, overflow: 'hidden', flex: 'none' }}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {SVG_ART[asset.name]}
-    </svg>
-  );
+export function QVSvgImage(props: QVSvgImageProps) {
+  return <QVSvgFrame {...props} art={SVG_ART[props.asset.name]} />;
 }

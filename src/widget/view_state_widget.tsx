@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '@/localization/s';
-import { ThemeImage } from '@/theme/theme_image';
+import { StartThemeImage } from '@/theme/theme_image_start';
 import { failureText } from '@/utils/failure_text';
 import { QVTextButton } from '@/widget/qv_text_button';
 import styles from './view_state_widget.module.css';
@@ -80,7 +80,7 @@ export function ViewStateEmptyWidget({ message, image, buttonText, onRetry }: Vi
   return (
     <ViewStateView
       kind="empty"
-      image={image ?? <ThemeImage slot="emptyDataIcon" />}
+      image={image ?? <StartThemeImage slot="emptyDataIcon" />}
       message={message ?? S.current.emptyData}
       buttonText={buttonText}
       onRetry={onRetry}
@@ -99,7 +99,7 @@ export function ViewStateErrorWidget({ error, buttonText, onRetry }: ViewStateEr
   return (
     <ViewStateView
       kind="error"
-      image={<ThemeImage slot="noNetwork" />}
+      image={<StartThemeImage slot="noNetwork" />}
       message={failureText(error)}
       buttonText={buttonText ?? S.current.reloading}
       onRetry={onRetry}

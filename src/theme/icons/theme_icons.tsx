@@ -1,6 +1,7 @@
 import type { IconSlot } from '@/theme/icon_font_res';
 import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
-import { SVG_ART, type SvgResName } from '@/theme/svg_res';
+import { SVG_ART } from '@/theme/svg_art';
+import type { SvgResName } from '@/theme/svg_res';
 
 const ACTION_ART: Partial<Record<IconSlot, SvgResName>> = {
   iconActionInvite: 'expressAddIcon',

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import type { PriceType } from '@/bean/common/price_type';
 import type { MarkupText } from '@/localization/s';
 import { S } from '@/localization/s';
-import { SvgRes } from '@/theme/svg_res';
+import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { Log } from '@/utils/log_util';
@@ -93,9 +93,7 @@ export const ExchangeMoreDialog = observer(function ExchangeMoreDialog({
       (error: unknown) => Log.w('changing the favourites failed', error),
     );
   };
-  const icon = (asset: typeof SvgRes.spotIncreaseBalance) => (
-    <QVSvgImage asset={asset} width={20} height={20} />
-  );
+  const icon = (asset: SvgResMember) => <QVSvgImage asset={asset} width={20} height={20} />;
   return (
     <div
       style={{ paddingBottom: 'max(34px, env(safe-area-inset-bottom))' }}

@@ -3,7 +3,7 @@ import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
-import { SvgRes } from '@/theme/svg_res';
+import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { dismissLoading, showBottomDialog, showLoading } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
@@ -103,7 +103,7 @@ export function KycExplanationDialog({
     if (shown.current) close();
   };
   const s = S.current;
-  const needs: [typeof SvgRes.kycIdDocument, string][] = [
+  const needs: [SvgResMember, string][] = [
     [SvgRes.kycIdDocument, s.kycGuideDialogGovernment],
     [SvgRes.proofResidence, s.kycGuideDialogPersonal],
     [SvgRes.kycFaceVerification, s.kycGuideDialogFace],

@@ -13,7 +13,7 @@ import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
 import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
 import inputStyles from '@/widget/inputs.module.css';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import type { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
 
@@ -30,7 +30,7 @@ export function SignedOutBar() {
           if (navigator.canPop()) navigator.pop();
         }}
       >
-        <QVSvgImage asset={SvgRes.leadingCloseIcon} width={16} height={16} strokeWidth={2.2} />
+        <QVStartSvgImage asset={SvgRes.leadingCloseIcon} width={16} height={16} strokeWidth={2.2} />
       </button>
       <button
         type="button"
@@ -38,7 +38,7 @@ export function SignedOutBar() {
         aria-label={S.current.registerCustomerSupport}
         onClick={() => void getIt.instanceOf(ZendeskSupport, () => new ZendeskSupport()).startChat()}
       >
-        <QVSvgImage asset={SvgRes.iconSupport} width={22} height={22} />
+        <QVStartSvgImage asset={SvgRes.iconSupport} width={22} height={22} />
       </button>
     </div>
   );
@@ -117,7 +117,7 @@ export function PhoneLine({
     <div className={inputStyles.line}>
       <button type="button" className={styles.areaCode} onClick={onPickAreaCode} data-testid="area-code">
         +{areaCode ?? ''}
-        <QVSvgImage asset={SvgRes.iconMoreDown} width={12} height={12} strokeWidth={2.4} />
+        <QVStartSvgImage asset={SvgRes.iconMoreDown} width={12} height={12} strokeWidth={2.4} />
       </button>
       <input
         className={inputStyles.field}

@@ -1,151 +1,40 @@
 import type { ReactElement } from 'react';
-
-/**
- * The app's vector images. Each member keeps its asset name (the picture's identity in the design)
- * and is drawn from our own 24-unit line artwork below: one stroke weight, round caps, drawn in the
- * current colour, so a tint colours every stroke and fill.
- */
-const NAMES = [
-  'iconMore',
-  'leadingBackIcon',
-  'leadingBackIcon2',
-  'leadingCloseIcon',
-  'iconLabelDelete',
-  'iconTransferFailure',
-  'iconTransferCanceled',
-  'iconTransferProcessing',
-  'iconTransferSuccess',
-  'expressAddBalance',
-  'dialogClose',
-  'exchangeReduceBtn',
-  'exchangeAddBtn',
-  'iconActionItemArrow',
-  'expressAddIcon',
-  'introClose',
-  'iconAdManagePost',
-  'iconSpinner',
-  'iconAdFilter',
-  'expressPaymentSuccessStatus',
-  'kycIdDocument',
-  'proofResidence',
-  'kycFaceVerification',
-  'kycUnderReview',
-  'kycUnderReviewDark',
-  'mainDepositIcon',
-  'mainHistoryIcon',
-  'mainSellIcon',
-  'mainWithdrawIcon',
-  'iconSearch',
-  'iconDeleteAd',
-  'iconCopy',
-  'iconTransferHistory',
-  'noticesMoreIcon',
-  'iconMoreDown',
-  'iconMoreUp',
-  'iconBatchOff',
-  'iconBatchOpen',
-  'iconScan',
-  'iconPhoto',
-  'exchangeMarketList',
-  'iconQuestionStroke',
-  'exchangeKLine',
-  'iconAddressManage',
-  'oldAddressQrcode',
-  'spotGetStarted',
-  'spotBeginnerTutorial',
-  'spotIncreaseBalance',
-  'kycUploadIcon',
-  'iconTapOrder',
-  'help',
-  'iconCopyStroke',
-  'iconWalletTransferVertical',
-  'exchangeFullScreen',
-  'kycAddressEdit',
-  'kycUploadPDFFile',
-  'kycUploadImageFile',
-  'kycImageZoomIcon',
-  'kycImageDialogClose',
-  'iconSupport',
-  'iconPaymentBankChannel',
-  'iconPaymentOnlineChannel',
-  'iconPaymentFiatChannel',
-  'kesMpesaLogo',
-  'kesAirtelMoneyLogo',
-  'mobileMoneyIcon',
-  'withdrawGotoPayment',
-  'kesWaitingAutomatic',
-  'messageSent',
-  'messageRead',
-  'chatInfo',
-  'chatNotice',
-  'chatWarning',
-  'chatArbitrationInfo',
-  'iconPopular',
-] as const;
-
-export type SvgResName = (typeof NAMES)[number];
-
-const PATH_EXCEPTIONS: Partial<Record<SvgResName, string>> = {
-  leadingCloseIcon: 'leading_close',
-  kycIdDocument: 'id_document',
-  kycFaceVerification: 'face_verification',
-  iconCopy: 'icon_binding_google_copy',
-  exchangeMarketList: 'market_list',
-  exchangeKLine: 'k_line',
-  oldAddressQrcode: 'address_qr_code',
-  iconCopyStroke: 'ic_copy_stroke',
-  exchangeFullScreen: 'ic_full_screen',
-  kycAddressEdit: 'address_edit',
-  kycUploadPDFFile: 'upload_pdf_file',
-  kycUploadImageFile: 'upload_image_file',
-  kycImageZoomIcon: 'image_zoom_icon',
-  kycImageDialogClose: 'residence_close',
-  messageSent: 'icon_message_sent',
-  messageRead: 'icon_message_read',
-  chatInfo: 'icon_chat_info',
-  chatNotice: 'icon_chat_notice',
-  chatWarning: 'icon_chat_warning',
-  chatArbitrationInfo: 'icon_chat_arbitration_info',
-};
-
-/** "iconTransferFailure" → "icon_transfer_failure"; a run of capitals stays one word ("PDF" → "pdf"). */
-export function lowerSnakeCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
-    .toLowerCase();
-}
-
-export interface SvgResMember {
-  readonly name: SvgResName;
-  readonly index: number;
-  readonly assetPath: string;
-  toString(): string;
-}
-
-function member(name: SvgResName, index: number): SvgResMember {
-  const stem = PATH_EXCEPTIONS[name] ?? lowerSnakeCase(name);
-  return Object.freeze({
-    name,
-    index,
-    assetPath: `assets/images/${stem}.svg.vec`,
-    toString: () => `SvgRes.${name}`,
-  });
-}
-
-export const SvgRes: { readonly [K in SvgResName]: SvgResMember } = Object.freeze(
-  Object.fromEntries(NAMES.map((name, i) => [name, member(name, i)])) as Record<SvgResName, SvgResMember>,
-);
-
-export const SVG_RES_VALUES: readonly SvgResMember[] = NAMES.map((n) => SvgRes[n]);
+import { START_SVG_ART } from '@/theme/svg_art_start';
+import type { SvgResName } from '@/theme/svg_res';
 
 const dot = (cx: number, cy: number, r = 1.3) => (
   <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />
 );
 const circle = <circle cx="12" cy="12" r="9" />;
 
-/** The artwork of each member, drawn on a 24 × 24 grid. */
+/** The artwork of each member, drawn on a 24 × 24 grid: the start's part and the rest. */
 export const SVG_ART: Record<SvgResName, ReactElement> = {
+  ...START_SVG_ART,
+  dialogClose: (
+    <>
+      {circle}
+      <path d="m9 9 6 6m0-6-6 6" />
+    </>
+  ),
+  kycIdDocument: (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <circle cx="9" cy="11" r="2" />
+      <path d="M6 16c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h4m-4 3h3" />
+    </>
+  ),
+  proofResidence: (
+    <>
+      <path d="M4 11 12 4l8 7" />
+      <path d="M6 10v10h12V10M10 20v-5h4v5" />
+    </>
+  ),
+  kycFaceVerification: (
+    <>
+      <path d="M4 8V6a2 2 0 0 1 2-2h2m8 0h2a2 2 0 0 1 2 2v2m0 8v2a2 2 0 0 1-2 2h-2m-8 0H6a2 2 0 0 1-2-2v-2" />
+      <path d="M9 10v1m6-1v1M9.5 15c1.4 1 3.6 1 5 0" />
+    </>
+  ),
   iconMore: (
     <>
       {dot(5, 12, 1.6)}
@@ -153,9 +42,7 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       {dot(19, 12, 1.6)}
     </>
   ),
-  leadingBackIcon: <path d="M15 4 7 12l8 8" />,
   leadingBackIcon2: <path d="M20 12H4m6-6-6 6 6 6" />,
-  leadingCloseIcon: <path d="m5 5 14 14M19 5 5 19" />,
   iconLabelDelete: (
     <>
       <circle cx="12" cy="12" r="8" fill="currentColor" fillOpacity="0.18" />
@@ -192,12 +79,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M18 14v6m-3-3h6" />
     </>
   ),
-  dialogClose: (
-    <>
-      {circle}
-      <path d="m9 9 6 6m0-6-6 6" />
-    </>
-  ),
   exchangeReduceBtn: <path d="M6 12h12" />,
   exchangeAddBtn: <path d="M12 6v12M6 12h12" />,
   iconActionItemArrow: <path d="m9 5 7 7-7 7" />,
@@ -220,25 +101,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" fillOpacity="0.14" />
       <path d="m7.5 12.5 3 3 6-7" strokeWidth="2" />
-    </>
-  ),
-  kycIdDocument: (
-    <>
-      <rect x="3" y="5" width="18" height="14" rx="2" />
-      <circle cx="9" cy="11" r="2" />
-      <path d="M6 16c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h4m-4 3h3" />
-    </>
-  ),
-  proofResidence: (
-    <>
-      <path d="M4 11 12 4l8 7" />
-      <path d="M6 10v10h12V10M10 20v-5h4v5" />
-    </>
-  ),
-  kycFaceVerification: (
-    <>
-      <path d="M4 8V6a2 2 0 0 1 2-2h2m8 0h2a2 2 0 0 1 2 2v2m0 8v2a2 2 0 0 1-2 2h-2m-8 0H6a2 2 0 0 1-2-2v-2" />
-      <path d="M9 10v1m6-1v1M9.5 15c1.4 1 3.6 1 5 0" />
     </>
   ),
   kycUnderReview: (
@@ -279,12 +141,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M4 15v3a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3" />
     </>
   ),
-  iconSearch: (
-    <>
-      <circle cx="11" cy="11" r="6.5" />
-      <path d="m16 16 4 4" />
-    </>
-  ),
   iconDeleteAd: (
     <>
       <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
@@ -303,7 +159,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
     </>
   ),
   noticesMoreIcon: <path d="m10 7 5 5-5 5" />,
-  iconMoreDown: <path d="m6 9 6 6 6-6" />,
   iconMoreUp: <path d="m6 15 6-6 6 6" />,
   iconBatchOff: (
     <>
@@ -434,14 +289,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
     <>
       {circle}
       <path d="m9 9 6 6m0-6-6 6" />
-    </>
-  ),
-  iconSupport: (
-    <>
-      <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
-      <rect x="3" y="13" width="4" height="6" rx="1.5" />
-      <rect x="17" y="13" width="4" height="6" rx="1.5" />
-      <path d="M19 19c0 1.5-2 2.5-5 2.5" />
     </>
   ),
   iconPaymentBankChannel: (
