@@ -13,6 +13,7 @@ import { ImModelDepsKey, loadImModel } from '@/im/im_model_loader';
 import type { ImPollerOptions } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
@@ -97,14 +98,11 @@ export function setup(): void {
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
-    let wallet: Promise<WalletRepository> | null = null;
+    const wallet = madeOnFirstCall<WalletRepository>(
+      async () => new (await import('@/repository/wallet_repository')).WalletRepository(),
+    );
     return new PushManager({
-      getVBAInfo: async (currency, options) => {
-        wallet ??= import('@/repository/wallet_repository').then(
-          ({ WalletRepository }) => new WalletRepository(),
-        );
-        return (await wallet).getVBAInfo(currency, options);
-      },
+      getVBAInfo: async (currency, options) => (await wallet()).getVBAInfo(currency, options),
       kesCollectionMethods: async () => {
         const [{ filterKesCollectionPaymentMethods }, { ExpressTransactionRepository }] = await Promise.all([
           import('@/store/wallet/kes_deposit_store'),
@@ -480,17 +478,9 @@ export function imModelDeps(): ImModelDeps {
 }
 
 /** The chat's REST repository, its code loaded with the first call; one repository for the run. */
-let chatRepositoryMade: Promise<ImRepository> | null = null;
-function chatRepository(): Promise<ImRepository> {
-  chatRepositoryMade ??= import('@/repository/chat_repository').then(
-    ({ ImRepository }) => new ImRepository(),
-    (error: unknown) => {
-      chatRepositoryMade = null;
-      throw error;
-    },
-  );
-  return chatRepositoryMade;
-}
+const chatRepository = madeOnFirstCall<ImRepository>(
+  async () => new (await import('@/repository/chat_repository')).ImRepository(),
+);
 
 /** The route of a fiat entry's page. */
 function fiatRouteRequest(route: FiatRoute) {
