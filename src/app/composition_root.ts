@@ -5,7 +5,7 @@ import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
-import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
+import { ConversationsChangedKey, DatabaseAccessKey, databaseAccess } from '@/db/database_access';
 import { deepLinkHostFor } from '@/environment/environments';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import type { ImModelDeps } from '@/im/im_model';
@@ -92,7 +92,9 @@ export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>(
  * once; a test runs it for the app as a whole, and the reset of the test set-up clears all of it.
  */
 export function setup(): void {
-  getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
+  // The chat database's repository builds itself at its first use (`DatabaseRepository.instance`); the
+  // session reaches it through its access, so that its code comes with the first database opened.
+  getIt.registerSingleton(DatabaseAccessKey, databaseAccess);
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
   getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
@@ -216,7 +218,14 @@ export function setup(): void {
     () =>
       new PushNotificationService({
         push,
-        database: () => getIt.get(DatabaseRepository),
+        database: () => {
+          const database = getIt.get(DatabaseAccessKey);
+          return {
+            getConversation: (chatId) => database.load((db) => db.getConversation(chatId)),
+            insertConversation: (conversation) => database.load((db) => db.insertConversation(conversation)),
+            insertOrUpdateMessage: (message) => database.load((db) => db.insertOrUpdateMessage(message)),
+          };
+        },
         userByImId: async (imId) => (await chatRepository()).getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
@@ -374,9 +383,9 @@ export function sessionServices(): UserSessionServices {
     },
     chatDatabase: {
       initDatabase: async (userId) => {
-        await getIt.get(DatabaseRepository).initDatabase(userId);
+        await getIt.get(DatabaseAccessKey).load((db) => db.initDatabase(userId));
       },
-      logout: (userId) => getIt.get(DatabaseRepository).logout(userId),
+      logout: (userId) => getIt.get(DatabaseAccessKey).load((db) => db.logout(userId)),
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {
