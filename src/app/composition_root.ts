@@ -21,7 +21,7 @@ import { CurrencyManager } from '@/model/currency_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { LanguageChange } from '@/model/language_change';
-import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
+import { ChatStageTexts } from '@/model/otc/chat_stage_texts';
 import { PollTool } from '@/model/poll_tool';
 import { PollingManager, PollingResult } from '@/model/polling_manager';
 import { PopupsCacheModel, popupActions } from '@/model/popups_cache_model';
@@ -459,7 +459,7 @@ export function imModelDeps(): ImModelDeps {
           })
         ).length,
     },
-    texts: OtcTradeUtil,
+    texts: ChatStageTexts,
     pullMarks: {
       get: (userId) => getIt.get(GeneralLocalDbRepository).getRongMessagePullSince(userId),
       set: (userId, ms) => getIt.get(GeneralLocalDbRepository).setRongMessagePullSince(userId, ms),

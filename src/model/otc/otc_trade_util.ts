@@ -3,29 +3,15 @@
  * paragraph, the chat's stage rows, the stage notifications and the express order labels; and the chat
  * content of an instant message. Every text is looked up in the current locale at the moment of the call.
  */
-import {
-  ImageMessageContent,
-  type ImMediaMessageLike,
-  type ImTextMessageLike,
-  MessageContent,
-  TextMessageContent,
-} from '@/bean/chat/message_content';
 import { ExpressRawStage } from '@/bean/express/express_beans';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { Side } from '@/bean/trade/side';
-import { ChatType, RawStage, StageContent } from '@/bean/trade/trade_enums';
-import type { MarkupText } from '@/localization/markup_text';
+import { RawStage, StageContent } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
+import { ChatStageTexts, unknownStageContent } from '@/model/otc/chat_stage_texts';
 import { Log } from '@/utils/log_util';
 
-/** An instant message as far as its chat content needs it. */
-export type ImContentMessage =
-  ({ readonly kind: 'text' } & ImTextMessageLike) | ImMediaMessageLike | { readonly kind: 'other' };
-
-/** A stage notification: nothing is raised while the title is empty. The body may carry markup. */
-export type StageNotification = readonly [title: string, body: string | MarkupText];
-
-const NO_NOTIFICATION: StageNotification = ['', ''];
+export type { ImContentMessage, StageNotification } from '@/model/otc/chat_stage_texts';
 
 /** Theme roles of a list label. */
 const MAIN_TEXT = 'var(--qv-text-primary)';
@@ -71,11 +57,6 @@ function sharedLabel(stage: RawStage): string | null {
 /** Whether the order has a dispute the buyer explicitly won (an undecided one is no win). */
 function buyerWon(trade: AdvertiseTradeBean | null | undefined): boolean {
   return trade?.dispute?.buyerWon === true;
-}
-
-function unknownStageContent(content: StageContent): '' {
-  Log.e(`Unknown stage content:${content}`);
-  return '';
 }
 
 export const OtcTradeUtil = {
@@ -211,66 +192,7 @@ export const OtcTradeUtil = {
     }
   },
 
-  /**
-   * Title and body of the notification of a stage change; `chatType` is the receiver's side. Both are
-   * empty where the change notifies nobody on that side.
-   */
-  getStageNotificationValue(
-    cryptoCurrency: string,
-    orderId: string | null | undefined,
-    content: StageContent,
-    chatType: ChatType,
-  ): StageNotification {
-    const s = S.current;
-    const buy = chatType === ChatType.BUY;
-    const sell = chatType === ChatType.SELL;
-    switch (content) {
-      case StageContent.PLACED_ORDER:
-        return [
-          s.otcStagePlaceOrderTitle,
-          buy ? s.otcStagePlaceOrderContentBuy : s.otcStagePlaceOrderContentSell(cryptoCurrency),
-        ];
-      case StageContent.EXPIRATION_WARNING:
-        return [s.otcStagePlaceOrderTitle, s.otcStageExpirationWarningContent];
-      case StageContent.TRADE_RESTARTED:
-        return buy ? [s.otcStageTradeRestartTitle, s.otcStageTradeContentRestarted] : NO_NOTIFICATION;
-      case StageContent.BUYER_PAID:
-        return sell
-          ? [s.otcStageBuyerPaidTitle, s.otcStageBuyerPaidContent(cryptoCurrency)]
-          : NO_NOTIFICATION;
-      case StageContent.NOT_PAID_COMPLAINING:
-        return buy ? [s.otcStageComplainingTitle, s.otcStageComplainingContentBuy] : NO_NOTIFICATION;
-      case StageContent.IDLE_SELLER_COMPLAINING:
-        return sell
-          ? [s.otcStageComplainingTitle, s.otcStageComplainingContentSell(cryptoCurrency)]
-          : NO_NOTIFICATION;
-      case StageContent.SELLER_CONFIRMED:
-        return buy
-          ? [s.otcStageSellerConfirmedTitle, s.otcStageSellerConfirmedContent(cryptoCurrency)]
-          : NO_NOTIFICATION;
-      case StageContent.ARBITRATION_CLOSED:
-        return [s.otcStageArbitrationTitle, s.otcStageArbitrationContentBuyer];
-      case StageContent.ARBITRATION_CONFIRMED:
-        return [s.otcStageArbitrationTitle, s.otcStageArbitrationContentSeller(cryptoCurrency)];
-      case StageContent.CLOSED:
-      case StageContent.PAID_CLOSED:
-        return sell ? [s.otcStageClosedTitle, s.otcStageClosedContent] : NO_NOTIFICATION;
-      case StageContent.EXPIRED:
-        return [s.otcStageExpiredTitle, sell ? s.otcStageExpiredContentSell : s.otcStageExpiredContentBuy];
-      case StageContent.CUSTOMER_SERVICE_JOINED:
-        return [s.otcStageCustomerServiceJoinedTitle, s.otcStageCustomerServiceJoined(orderId ?? '')];
-      case StageContent.BUYER_COMMENTED:
-      case StageContent.SELLER_COMMENTED:
-      case StageContent.FINISHED:
-      case StageContent.CUSTOMER_SERVICE_EXITED:
-      case StageContent.PAID_CLOSED_CUSTOMER_SERVICE_EXITED:
-      case StageContent.SELLER_CONFIRMED_CUSTOMER_SERVICE_EXITED:
-        return NO_NOTIFICATION;
-      default:
-        unknownStageContent(content);
-        return NO_NOTIFICATION;
-    }
-  },
+  getStageNotificationValue: ChatStageTexts.getStageNotificationValue,
 
   getExpressStatusStringByRawStage(stage: ExpressRawStage, cryptoCurrency: string): string {
     const s = S.current;
@@ -297,16 +219,5 @@ export const OtcTradeUtil = {
     }
   },
 
-  /** The chat content of an instant message: text, image (also an animated one) or an empty content. */
-  asMessageContent(message: ImContentMessage): MessageContent {
-    switch (message.kind) {
-      case 'text':
-        return TextMessageContent.from(message);
-      case 'image':
-      case 'gif':
-        return ImageMessageContent.from(message);
-      default:
-        return new MessageContent();
-    }
-  },
+  asMessageContent: ChatStageTexts.asMessageContent,
 } as const;

@@ -1,6 +1,5 @@
 import { parseJsonObject } from '@/bean/base/json_read';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
-import { OtcMessage } from '@/bean/chat/otc_message';
 import { FCMPushMessage } from '@/bean/push/push_message_beans';
 import { ChatType, SettleType } from '@/bean/trade/trade_enums';
 import type { DatabaseRepository } from '@/db/database_repository';
@@ -165,6 +164,8 @@ export class PushNotificationService {
     const rc = push.rc!;
     const appData = push.appData!;
     try {
+      // The stored message's record comes with the first chat push, before anything of it is read.
+      const { OtcMessage } = await import('@/bean/chat/otc_message');
       const db = this.deps.database();
       const conversation =
         (await db.getConversation(chatId)) ??
