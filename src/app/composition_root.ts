@@ -5,7 +5,7 @@ import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
-import { ConversationsChangedKey, DatabaseRepository } from '@/db/database_repository';
+import { ConversationsChangedKey, DatabaseAccessKey, databaseAccess } from '@/db/database_access';
 import { deepLinkHostFor } from '@/environment/environments';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import type { ImModelDeps } from '@/im/im_model';
@@ -13,6 +13,7 @@ import { ImModelDepsKey, loadImModel } from '@/im/im_model_loader';
 import type { ImPollerOptions } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
@@ -41,14 +42,13 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
-import { ImRepository } from '@/repository/chat_repository';
+import type { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { MarketRepositorySourcesKey, whenMarketRepositoryLoaded } from '@/repository/market_snapshots';
-import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';
@@ -92,20 +92,19 @@ export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>(
  * once; a test runs it for the app as a whole, and the reset of the test set-up clears all of it.
  */
 export function setup(): void {
-  getIt.registerLazySingleton(DatabaseRepository, () => new DatabaseRepository());
+  // The chat database's repository builds itself at its first use (`DatabaseRepository.instance`); the
+  // session reaches it through its access, so that its code comes with the first database opened.
+  getIt.registerSingleton(DatabaseAccessKey, databaseAccess);
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
   getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
   getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
-    let wallet: Promise<WalletRepository> | null = null;
+    const wallet = madeOnFirstCall<WalletRepository>(
+      async () => new (await import('@/repository/wallet_repository')).WalletRepository(),
+    );
     return new PushManager({
-      getVBAInfo: async (currency, options) => {
-        wallet ??= import('@/repository/wallet_repository').then(
-          ({ WalletRepository }) => new WalletRepository(),
-        );
-        return (await wallet).getVBAInfo(currency, options);
-      },
+      getVBAInfo: async (currency, options) => (await wallet()).getVBAInfo(currency, options),
       kesCollectionMethods: async () => {
         const [{ filterKesCollectionPaymentMethods }, { ExpressTransactionRepository }] = await Promise.all([
           import('@/store/wallet/kes_deposit_store'),
@@ -219,8 +218,15 @@ export function setup(): void {
     () =>
       new PushNotificationService({
         push,
-        database: () => getIt.get(DatabaseRepository),
-        userByImId: (imId) => new ImRepository().getUserByImId(imId),
+        database: () => {
+          const database = getIt.get(DatabaseAccessKey);
+          return {
+            getConversation: (chatId) => database.load((db) => db.getConversation(chatId)),
+            insertConversation: (conversation) => database.load((db) => db.insertConversation(conversation)),
+            insertOrUpdateMessage: (message) => database.load((db) => db.insertOrUpdateMessage(message)),
+          };
+        },
+        userByImId: async (imId) => (await chatRepository()).getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
         // Push links are outside input: the dispatcher checks them like any link.
@@ -377,9 +383,9 @@ export function sessionServices(): UserSessionServices {
     },
     chatDatabase: {
       initDatabase: async (userId) => {
-        await getIt.get(DatabaseRepository).initDatabase(userId);
+        await getIt.get(DatabaseAccessKey).load((db) => db.initDatabase(userId));
       },
-      logout: (userId) => getIt.get(DatabaseRepository).logout(userId),
+      logout: (userId) => getIt.get(DatabaseAccessKey).load((db) => db.logout(userId)),
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {
@@ -419,8 +425,9 @@ export function sessionServices(): UserSessionServices {
 /** The trade chat's collaborators: the session, the chat's REST calls, the stage texts and the pollers. */
 export function imModelDeps(): ImModelDeps {
   const user = () => UserModel.instance;
-  const chat = new ImRepository();
-  const orders = new OrderRepository();
+  // The chat's REST calls come with their first request; the chat's first screen makes none.
+  const chat = chatRepository;
+  const orders = async () => new (await import('@/repository/order_repository')).OrderRepository();
   return {
     session: {
       userId: () => user().id,
@@ -433,15 +440,17 @@ export function imModelDeps(): ImModelDeps {
       setIMUserId: (imUserId, session) => user().setIMUserId(imUserId, session),
     },
     backend: {
-      getImToken: () => chat.getImToken(),
-      getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
-      getUserByImId: (imId) => chat.getUserByImId(imId),
-      getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
-      publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
-      publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),
+      getImToken: async () => (await chat()).getImToken(),
+      getAdvertisementByChatId: async (chatId) => (await chat()).getAdvertisementByChatId(chatId),
+      getUserByImId: async (imId) => (await chat()).getUserByImId(imId),
+      getRongHistoryMessage: async (since) => (await chat()).getRongHistoryMessage(since),
+      publishRongPrivateMessage: async (args) => (await chat()).publishRongPrivateMessage(args),
+      publishRongGroupMessage: async (args) => (await chat()).publishRongGroupMessage(args),
       getOngoingOrderCount: async () =>
         (
-          await orders.getAdTradeList({
+          await (
+            await orders()
+          ).getAdTradeList({
             cryptoCurrency: 'ALL',
             limit: 100,
             offset: 0,
@@ -476,6 +485,11 @@ export function imModelDeps(): ImModelDeps {
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
   };
 }
+
+/** The chat's REST repository, its code loaded with the first call; one repository for the run. */
+const chatRepository = madeOnFirstCall<ImRepository>(
+  async () => new (await import('@/repository/chat_repository')).ImRepository(),
+);
 
 /** The route of a fiat entry's page. */
 function fiatRouteRequest(route: FiatRoute) {

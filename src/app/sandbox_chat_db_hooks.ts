@@ -11,8 +11,7 @@ import { Stage } from '@/bean/trade/trade_enums';
 import { UserBean } from '@/bean/user/login';
 import { writeDocument } from '@/data/document_keys';
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
-import { message } from '@/db/chat_db_test_kit';
-import { DatabaseRepository } from '@/db/database_repository';
+import type { DatabaseRepository } from '@/db/database_repository';
 import { ImImageHelper } from '@/im/im_image_helper';
 import { UserModel } from '@/model/user_model';
 import { files } from '@/platform/files';
@@ -36,10 +35,12 @@ async function outcome<T>(work: () => Promise<T>): Promise<Outcome<T>> {
 async function signedInRepository(): Promise<DatabaseRepository> {
   const userId = UserModel.instance.id;
   if (userId === null) throw new Error('nobody is signed in');
+  const { DatabaseRepository } = await import('@/db/database_repository');
   return DatabaseRepository.bound(await new DatabaseRepository().initDatabase(userId));
 }
 
-function textMessage(chatId: string, id: string, text: string, sent: Date) {
+async function textMessage(chatId: string, id: string, text: string, sent: Date) {
+  const { message } = await import('@/db/chat_db_test_kit');
   return message({
     id,
     conversationId: chatId,
@@ -73,7 +74,7 @@ export function sandboxChatDbHooks() {
         outcome(async () => {
           const repo = await signedInRepository();
           await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.PLACED_ORDER }));
-          return repo.insertOrUpdateMessage(textMessage(chatId, id, text, new Date()));
+          return repo.insertOrUpdateMessage(await textMessage(chatId, id, text, new Date()));
         }),
       messages: (chatId: string) =>
         outcome(async () =>

@@ -15,8 +15,9 @@ import { formatUtc } from '@/db/chat_db_dates';
 import type { MessageRow } from '@/db/chat_db_protocol';
 import { conversationFromRow, conversationToRow, messageFromRow, messageToRow } from '@/db/chat_db_records';
 import type { ConversationDatabase } from '@/db/conversation_database';
+import { ConversationsChangedKey, databaseAccess } from '@/db/database_access';
 import { DatabaseManager } from '@/db/database_manager';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 
 export interface UnreadSummary {
   /** Conversations in the ongoing group, read or not. */
@@ -51,13 +52,14 @@ export interface MessageBatchWrite {
   readonly readBackUId: string | null;
 }
 
-/**
- * Who recounts the unread counters after a conversation's stage changes: the composition root registers
- * the chat client here, so this layer needs no knowledge of it.
- */
-export const ConversationsChangedKey = new ServiceToken<() => Promise<void>>('ConversationsChanged');
+export { ConversationsChangedKey } from '@/db/database_access';
 
 export class DatabaseRepository {
+  /** The registered repository (the session's), built at its first use. */
+  static get instance(): DatabaseRepository {
+    return getIt.instanceOf(DatabaseRepository, () => new DatabaseRepository());
+  }
+
   constructor(
     private readonly bound: ConversationDatabase | null = null,
     /** The process-wide manager unless given (read at each call, so a test's fresh manager counts). */
@@ -270,3 +272,5 @@ export class DatabaseRepository {
     await this.db?.run('confirmMessageReadReceipt', localMessageId, true);
   }
 }
+
+databaseAccess.moduleLoaded(DatabaseRepository);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onDemandInstance } from './on_demand_instance';
+import { madeOnFirstCall, onDemandInstance } from './on_demand_instance';
 
 describe('onDemandInstance', () => {
   it('holds the calls made before the module ran and runs them in order as it runs, later ones at once', () => {
@@ -49,5 +49,21 @@ describe('onDemandInstance', () => {
     await expect(access.load((n) => n + 1)).resolves.toBe(8);
     // The failed call does not run late.
     expect(ran).toEqual([]);
+  });
+});
+
+describe('madeOnFirstCall', () => {
+  it('makes once for all calls, and makes again after a failed make', async () => {
+    let makes = 0;
+    const made = madeOnFirstCall(async () => {
+      makes += 1;
+      if (makes === 1) throw new Error('chunk failed');
+      return { n: makes };
+    });
+    await expect(made()).rejects.toThrow('chunk failed');
+    const [a, b] = await Promise.all([made(), made()]);
+    expect(a).toBe(b);
+    expect(await made()).toBe(a);
+    expect(makes).toBe(2);
   });
 });

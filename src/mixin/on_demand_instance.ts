@@ -49,3 +49,18 @@ export function onDemandInstance<T>(importModule: () => Promise<unknown>): OnDem
       }),
   };
 }
+
+/**
+ * The object `make` gives (a repository whose module it imports), made at the first call and shared
+ * by the later ones; a failed make (a module that could not be had) is tried again at the next call.
+ */
+export function madeOnFirstCall<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () => {
+    made ??= make().catch((error: unknown) => {
+      made = null;
+      throw error;
+    });
+    return made;
+  };
+}

@@ -8,6 +8,7 @@ import {
 } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
+import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { UserModel } from '@/model/user_model';
 import type { KycRepository } from '@/repository/kyc_repository';
 import { KycLevel0FormDraft, parseIsoDay } from '@/store/kyc/kyc_level0_form_draft';
@@ -25,18 +26,10 @@ export interface KycStoreDeps {
 }
 
 export function kycStoreDeps(overrides: Partial<KycStoreDeps> = {}): KycStoreDeps {
-  let made: Promise<KycRepository> | null = null;
-  // Made on first use, its code loaded then: a signed-out visitor never asks. A failed load is tried again.
-  const repository = () => {
-    made ??= import('@/repository/kyc_repository').then(
-      ({ KycRepository }) => new KycRepository(),
-      (error: unknown) => {
-        made = null;
-        throw error;
-      },
-    );
-    return made;
-  };
+  // Made on first use, its code loaded then: a signed-out visitor never asks.
+  const repository = madeOnFirstCall<KycRepository>(
+    async () => new (await import('@/repository/kyc_repository')).KycRepository(),
+  );
   return {
     repository: {
       getKycStatusV2: async (options) => (await repository()).getKycStatusV2(options),

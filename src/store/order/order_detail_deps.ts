@@ -48,7 +48,7 @@ export function orderDetailDeps(
       upload: (path) => ImImageHelper.upload(path, (file) => chat.uploadChatImage(file)),
       report: (...args) => ImImageHelper.report(...args),
     },
-    dao: () => getIt.get(DatabaseRepository),
+    dao: () => DatabaseRepository.instance,
     user: {
       id: () => user().id,
       imUserId: () => user().imUserId,
@@ -69,7 +69,7 @@ export function fiatOrderDetailDeps(): FiatOrderDetailDeps {
   return {
     getOrderDetailByOrderId: (orderId) => chat.getOrderDetailByOrderId(orderId),
     fees: (crypto, currency, side) => ads.getAdvertisementFee(crypto, currency, side),
-    dao: () => getIt.get(DatabaseRepository),
+    dao: () => DatabaseRepository.instance,
     fire: (event) => ImModel.instance.eventBus.fire(event),
     walletPrecision: (crypto) => RemoteConfigModel.instance.getWalletPrecision(crypto),
   };

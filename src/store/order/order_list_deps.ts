@@ -1,6 +1,5 @@
 import { DatabaseRepository } from '@/db/database_repository';
 import { ImModel } from '@/im/im_model';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { OrderRepository } from '@/repository/order_repository';
 import type { OrderListDeps } from '@/store/order/order_list_store';
@@ -10,7 +9,7 @@ export function orderListDeps(): OrderListDeps {
   const orders = new OrderRepository();
   return {
     trades: (query) => orders.getAdTradeList(query),
-    dao: () => getIt.get(DatabaseRepository),
+    dao: () => DatabaseRepository.instance,
     im: ImModel.instance,
     user: () => {
       const user = UserModel.instance;

@@ -4,8 +4,7 @@ import { S } from '@/localization/s';
 import { type FaCodeType, requiredFactors } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { Log } from '@/utils/log_util';
-import { AuthDialog, type FaCodeRequester } from '@/widget/dialog/auth_dialog';
-import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
+import type { FaCodeRequester } from '@/widget/dialog/auth_dialog';
 import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
 import { NoticeDialog } from '@/widget/dialog/notice_dialog';
 import {
@@ -44,7 +43,13 @@ export class OverlayUserActionUi implements UserActionUi {
   }
 
   showEmailBindingGuide(): void {
-    void showBottomDialog<void>(
+    void this.presentEmailBindingGuide();
+  }
+
+  // The sheets below come with their first showing: the start opens none of them.
+  private async presentEmailBindingGuide(): Promise<void> {
+    const { GuideBindingDialog } = await import('@/widget/dialog/guide_binding_dialog');
+    await showBottomDialog<void>(
       (close) => (
         <GuideBindingDialog
           title={S.current.addSecurityEmailTip}
@@ -88,6 +93,7 @@ export class OverlayUserActionUi implements UserActionUi {
     if (requiredFactors(request).length === 0) return null;
     const requestCode = this.navigation.requestVerificationCode;
     if (!requestCode) return null;
+    const { AuthDialog } = await import('@/widget/dialog/auth_dialog');
     const codes = await showBottomDialog<Map<FaCodeType, string>>(
       (close) => <AuthDialog data={request} requestCode={requestCode} close={close} />,
       { isDismissible: false, bare: true },

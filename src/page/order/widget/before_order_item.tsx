@@ -8,7 +8,6 @@ import type { AdTradeItemBean } from '@/bean/order/trade_order_beans';
 import { AdPaymentType, OrderStage } from '@/bean/trade/trade_enums';
 import { DatabaseRepository } from '@/db/database_repository';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { UserModel } from '@/model/user_model';
 import { useBaseState } from '@/page/base/use_page_state';
@@ -35,7 +34,7 @@ export function useStoredUnreadCount(
   name: string,
   item: AdTradeItemBean,
   storedUnreadCount: (chatId: string) => Promise<number> = (chatId) =>
-    getIt.get(DatabaseRepository).getUnreadCount(chatId),
+    DatabaseRepository.instance.getUnreadCount(chatId),
 ): AdTradeItemBean {
   const [held, setHeld] = useState(item);
   useEffect(() => setHeld(item), [item]);
@@ -58,7 +57,7 @@ export function BeforeOrderItem({
   item,
   onDelete,
   userId = UserModel.instance.id,
-  storedUnreadCount = (chatId) => getIt.get(DatabaseRepository).getUnreadCount(chatId),
+  storedUnreadCount = (chatId) => DatabaseRepository.instance.getUnreadCount(chatId),
   counters,
 }: BeforeOrderItemProps) {
   const held = useStoredUnreadCount('BeforeOrderItem', item, storedUnreadCount);
