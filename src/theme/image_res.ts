@@ -1,76 +1,79 @@
+import { lowerSnakeCase } from '@/theme/svg_res';
+
 /**
  * The theme-dependent pictures, by slot. Each slot answers an asset name: light pictures are
- * "assets/images/<stem>.png", dark ones carry "_dark" before the extension. The names identify the
+ * "assets/images/<stem>.png", the stem being the slot's name in lower snake case ("balanceP2p" →
+ * "balance_p2p"), dark ones carry "_dark" before the extension. The names identify the
  * picture (screens compare them, analytics and tests read them); `ThemeImage` draws our own artwork
  * for each slot.
  */
-const PAIRED_STEMS = {
-  balanceDeposit: 'balance_deposit',
-  balanceP2p: 'balance_p2p',
-  balanceTransfer: 'balance_transfer',
-  buyPan: 'buy_pan',
-  emptyDataIcon: 'empty_data_icon',
-  exchangeTradingTutorial: 'exchange_trading_tutorial',
-  iconAboutInfo: 'icon_about_info',
-  iconAboutJoin: 'icon_about_join',
-  automatedProcessIcon: 'automated_process_icon',
-  iconAdContact: 'icon_ad_contact',
-  iconFastTrade: 'icon_fast_trade',
-  iconQuick: 'icon_quick',
-  iconAdListEmpty: 'icon_ad_list_empty',
-  iconAdManager: 'icon_ad_manager',
-  iconCoupon: 'icon_coupon',
-  iconOrderMsg: 'icon_order_msg',
-  iconAdForbidden: 'icon_ad_forbidden',
-  iconWarn: 'icon_warn',
-  iconTextfieldClean: 'icon_textfield_clean',
-  warmTip: 'warm_tip',
-  oneStopShopSloganSecure: 'one_stop_shop_slogan_secure',
-  oneStopShopSloganFast: 'one_stop_shop_slogan_fast',
-  iconPostAd: 'icon_post_ad',
-  postGeneralAdIcon: 'post_general_ad_icon',
-  postGiftAdIcon: 'post_gift_ad_icon',
-  postAdAlert: 'post_ad_alert',
-  iconTrustManager: 'icon_trust_manager',
-  iconWalletDeposit: 'icon_wallet_deposit',
-  iconWalletHistory: 'icon_wallet_history',
-  iconWalletTransfer: 'icon_wallet_transfer',
-  iconWalletWithdraw: 'icon_wallet_withdraw',
-  instantBarZeroFeesBg: 'instant_bar_zero_fees_bg',
-  kesWaitingPhone: 'kes_waiting_phone',
-  kesWaitingPin: 'kes_waiting_pin',
-  kesWaitingSend: 'kes_waiting_send',
-  kycGuideIcon: 'kyc_guide_icon',
-  kycLivingCase1: 'kyc_living_case1',
-  kycLivingCase2: 'kyc_living_case2',
-  kycLivingCase3: 'kyc_living_case3',
-  kycLivingCase4: 'kyc_living_case4',
-  kycUnderReview: 'kyc_under_review',
-  launchScreenIcon: 'launch_screen_icon',
-  limitOrderBuy: 'limit_order_buy',
-  limitOrderSell: 'limit_order_sell',
-  marketOrder: 'market_order',
-  newTag: 'new_tag',
-  recommendedBadge: 'recommended_badge',
-  reportNoticeIcon: 'report_notice_icon',
-  noChatIcon: 'no_chat_icon',
-  secondSettleIcon: 'second_settle_icon',
-  notLoggedAvatar: 'not_logged_avatar',
-  sellPan: 'sell_pan',
-  spotTradingDesc: 'spot_trading_desc',
-  spotTradingStep1: 'spot_trading_step1',
-  spotTradingStep2: 'spot_trading_step2',
-  spotTradingStep3: 'spot_trading_step3',
-  tradingPan: 'trading_pan',
-  updateDialogTopImg: 'update_dialog_top_img',
-  vaOpenedActiveBg: 'va_opened_active_bg',
+const PAIRED_SLOTS = [
+  'balanceDeposit',
+  'balanceP2p',
+  'balanceTransfer',
+  'buyPan',
+  'emptyDataIcon',
+  'exchangeTradingTutorial',
+  'iconAboutInfo',
+  'iconAboutJoin',
+  'automatedProcessIcon',
+  'iconAdContact',
+  'iconFastTrade',
+  'iconQuick',
+  'iconAdListEmpty',
+  'iconAdManager',
+  'iconCoupon',
+  'iconOrderMsg',
+  'iconAdForbidden',
+  'iconWarn',
+  'iconTextfieldClean',
+  'warmTip',
+  'oneStopShopSloganSecure',
+  'oneStopShopSloganFast',
+  'iconPostAd',
+  'postGeneralAdIcon',
+  'postGiftAdIcon',
+  'postAdAlert',
+  'iconTrustManager',
+  'iconWalletDeposit',
+  'iconWalletHistory',
+  'iconWalletTransfer',
+  'iconWalletWithdraw',
+  'instantBarZeroFeesBg',
+  'kesWaitingPhone',
+  'kesWaitingPin',
+  'kesWaitingSend',
+  'kycGuideIcon',
+  'kycLivingCase1',
+  'kycLivingCase2',
+  'kycLivingCase3',
+  'kycLivingCase4',
+  'kycUnderReview',
+  'launchScreenIcon',
+  'limitOrderBuy',
+  'limitOrderSell',
+  'marketOrder',
+  'newTag',
+  'recommendedBadge',
+  'reportNoticeIcon',
+  'noChatIcon',
+  'secondSettleIcon',
+  'notLoggedAvatar',
+  'sellPan',
+  'spotTradingDesc',
+  'spotTradingStep1',
+  'spotTradingStep2',
+  'spotTradingStep3',
+  'tradingPan',
+  'updateDialogTopImg',
+  'vaOpenedActiveBg',
   // The fiat page's promotion cards: opening the top-up account, and the fiat balance offered in the ads.
-  vaCreateIcon: 'va_create_icon',
-  vaOfferIcon: 'va_offer_icon',
-  noVirtualAccount: 'no_virtual_account',
-  welcomeToQuorvane: 'welcome_to_quorvane',
-  iconAddressUnavailable: 'icon_address_unavailable',
-} as const;
+  'vaCreateIcon',
+  'vaOfferIcon',
+  'noVirtualAccount',
+  'welcomeToQuorvane',
+  'iconAddressUnavailable',
+] as const;
 
 /** Slots whose pair does not follow the "_dark" rule. */
 const IRREGULAR: Record<string, { light: string; dark: string }> = {
@@ -131,7 +134,7 @@ const IRREGULAR: Record<string, { light: string; dark: string }> = {
 };
 
 export type ImageSlot =
-  | keyof typeof PAIRED_STEMS
+  | (typeof PAIRED_SLOTS)[number]
   | 'exchangeNoBalance'
   | 'kesGuide1En'
   | 'kesGuide1Zh'
@@ -169,7 +172,7 @@ export type ImageSlot =
   | 'fiatWithdrawSuccess';
 
 export const IMAGE_SLOTS: readonly ImageSlot[] = [
-  ...(Object.keys(PAIRED_STEMS) as ImageSlot[]),
+  ...PAIRED_SLOTS,
   ...(Object.keys(IRREGULAR) as ImageSlot[]),
 ];
 
@@ -184,9 +187,7 @@ export type BaseImageRes = { readonly [K in ImageSlot]: string } & {
 
 function imageRes(dark: boolean): BaseImageRes {
   const paths = {} as Record<ImageSlot, string>;
-  for (const [slot, stem] of Object.entries(PAIRED_STEMS)) {
-    paths[slot as ImageSlot] = `${DIR}${stem}${dark ? '_dark' : ''}.png`;
-  }
+  for (const slot of PAIRED_SLOTS) paths[slot] = `${DIR}${lowerSnakeCase(slot)}${dark ? '_dark' : ''}.png`;
   for (const [slot, pair] of Object.entries(IRREGULAR)) {
     paths[slot as ImageSlot] = DIR + (dark ? pair.dark : pair.light);
   }
