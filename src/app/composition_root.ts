@@ -48,7 +48,10 @@ import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
-import { MarketRepositorySourcesKey, whenMarketRepositoryLoaded } from '@/repository/market_snapshots';
+import {
+  MarketRepositorySourcesKey,
+  whenMarketRepositoryLoaded,
+} from '@/repository/market_repository_access';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';

@@ -12,7 +12,7 @@ import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
-import { withMarketRepository } from '@/repository/market_snapshots';
+import { withMarketRepository } from '@/repository/market_repository_access';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';

@@ -20,12 +20,8 @@ import { getIt } from '@/mixin/get_it';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
-import {
-  httpMarketSnapshots,
-  type MarketRepositorySources,
-  MarketRepositorySourcesKey,
-  marketRepositoryAccess,
-} from '@/repository/market_snapshots';
+import { MarketRepositorySourcesKey, marketRepositoryAccess } from '@/repository/market_repository_access';
+import { httpMarketSnapshots, type MarketRepositorySources } from '@/repository/market_snapshots';
 import { facadeHeader } from '@/repository/repository_call';
 import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';

@@ -1,5 +1,5 @@
 // The market data's REST calls and the services the market repository is wired with, apart from the
-// repository and its socket: the start and the exchange calls reach them without bringing the socket.
+// repository and its socket: the exchange's calls reach them without bringing the socket.
 import type { JsonObject } from '@/bean/base/json';
 import {
   type CandlestickBean,
@@ -11,9 +11,6 @@ import {
   type TradeBean,
   TradeListResponse,
 } from '@/bean/exchange/market_beans';
-import { ServiceToken } from '@/mixin/get_it';
-import { type OnDemandInstance, onDemandInstance } from '@/mixin/on_demand_instance';
-import type { MarketRepository } from '@/repository/market_data_repository';
 import { dataObject, repositoryCall } from '@/repository/repository_call';
 import { ResponseCachePolicy } from '@/request/cache_options';
 
@@ -72,25 +69,3 @@ export function httpMarketSnapshots(): MarketSnapshotApi {
       ).candles,
   };
 }
-
-/**
- * The services the market repository may not import itself (the default currency, the configured
- * symbols), as the composition root wires them; the repository reads them when it is built.
- */
-export const MarketRepositorySourcesKey = new ServiceToken<Partial<MarketRepositorySources>>(
-  'MarketRepositorySources',
-);
-
-/**
- * The market repository on demand: the start sets its currency through here, and the socket and its
- * streams come with the first page that shows prices.
- */
-export const marketRepositoryAccess: OnDemandInstance<MarketRepository> = onDemandInstance(
-  () => import('./market_data_repository'),
-);
-
-/** Runs `use` on the market repository at once when its code is in, else when a page brings it. */
-export const whenMarketRepositoryLoaded = marketRepositoryAccess.whenLoaded;
-
-/** Runs `use` on the market repository, loading its code first when it is not in. */
-export const withMarketRepository = marketRepositoryAccess.load;

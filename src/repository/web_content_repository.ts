@@ -1,5 +1,5 @@
 import { UpgradeResponse, type VersionUpgradeBean } from '@/bean/config/upgrade';
-import { CryptoCurrencyIntroduction } from '@/bean/exchange/market_beans';
+import { CryptoCurrencyIntroduction } from '@/bean/exchange/crypto_currency_introduction';
 import { HomeConfigResponse } from '@/bean/home/home_config';
 import {
   HomeInformationBean,

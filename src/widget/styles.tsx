@@ -2,10 +2,7 @@ import { messageText, S, type TextKey } from '@/localization/s';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { type LoadingOutcome, type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
-import {
-  BiometricLoginGuideDialog,
-  BiometricPaymentGuideDialog,
-} from '@/widget/dialog/biometric_guide_dialog';
+import type { BiometricLoginGuideDialog } from '@/widget/dialog/biometric_guide_dialog';
 import { dismissLoading, showBottomDialog, showLoading, showToast } from '@/widget/dialogs';
 
 /**
@@ -64,12 +61,16 @@ export interface BiometricEnabler {
   openAuthenticate(): Promise<boolean>;
 }
 
+// The guide sheets (and their artwork) come with their first showing: the start shows neither.
+const guides = () => import('@/widget/dialog/biometric_guide_dialog');
+
 async function biometricGuide(
-  guide: typeof BiometricLoginGuideDialog,
+  loadGuide: () => Promise<typeof BiometricLoginGuideDialog>,
   createStore: () => BiometricEnabler,
   enabledKey: TextKey,
   isMounted: () => boolean,
 ): Promise<void> {
+  const guide = await loadGuide();
   const agreed = await showBottomDialog<boolean>((close) => guide({ close }), { safeArea: false });
   if (agreed !== true || !isMounted()) return;
   const store = createStore();
@@ -87,7 +88,12 @@ export function showBiometricLoginGuideDialog(
   createStore: () => BiometricEnabler,
   isMounted: () => boolean = () => true,
 ): Promise<void> {
-  return biometricGuide(BiometricLoginGuideDialog, createStore, 'securityBioLoginEnabled', isMounted);
+  return biometricGuide(
+    async () => (await guides()).BiometricLoginGuideDialog,
+    createStore,
+    'securityBioLoginEnabled',
+    isMounted,
+  );
 }
 
 /** Offers biometric payment; the store signs with the payment password's hash it was made with. */
@@ -95,7 +101,12 @@ export function showBiometricPaymentGuideDialog(
   createStore: () => BiometricEnabler,
   isMounted: () => boolean = () => true,
 ): Promise<void> {
-  return biometricGuide(BiometricPaymentGuideDialog, createStore, 'securityBioPaymentEnabled', isMounted);
+  return biometricGuide(
+    async () => (await guides()).BiometricPaymentGuideDialog,
+    createStore,
+    'securityBioPaymentEnabled',
+    isMounted,
+  );
 }
 
 const MAGIC: readonly { mime: string; ext: string; bytes: readonly (number | null)[] }[] = [
