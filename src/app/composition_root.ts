@@ -42,7 +42,7 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
-import type { ImRepository } from '@/repository/chat_repository';
+import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
@@ -52,6 +52,7 @@ import {
   MarketRepositorySourcesKey,
   whenMarketRepositoryLoaded,
 } from '@/repository/market_repository_access';
+import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
 import type { WalletRepository } from '@/repository/wallet_repository';
@@ -229,7 +230,7 @@ export function setup(): void {
             insertOrUpdateMessage: (message) => database.load((db) => db.insertOrUpdateMessage(message)),
           };
         },
-        userByImId: async (imId) => (await chatRepository()).getUserByImId(imId),
+        userByImId: (imId) => new ImRepository().getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
         // Push links are outside input: the dispatcher checks them like any link.
@@ -428,9 +429,10 @@ export function sessionServices(): UserSessionServices {
 /** The trade chat's collaborators: the session, the chat's REST calls, the stage texts and the pollers. */
 export function imModelDeps(): ImModelDeps {
   const user = () => UserModel.instance;
-  // The chat's REST calls come with their first request; the chat's first screen makes none.
-  const chat = chatRepository;
-  const orders = async () => new (await import('@/repository/order_repository')).OrderRepository();
+  // Made at once (not loaded on demand): a session's first chat calls follow its sign-in closely, and a
+  // sign-out in between must find them sent already, as it always did.
+  const chat = new ImRepository();
+  const orders = new OrderRepository();
   return {
     session: {
       userId: () => user().id,
@@ -443,17 +445,15 @@ export function imModelDeps(): ImModelDeps {
       setIMUserId: (imUserId, session) => user().setIMUserId(imUserId, session),
     },
     backend: {
-      getImToken: async () => (await chat()).getImToken(),
-      getAdvertisementByChatId: async (chatId) => (await chat()).getAdvertisementByChatId(chatId),
-      getUserByImId: async (imId) => (await chat()).getUserByImId(imId),
-      getRongHistoryMessage: async (since) => (await chat()).getRongHistoryMessage(since),
-      publishRongPrivateMessage: async (args) => (await chat()).publishRongPrivateMessage(args),
-      publishRongGroupMessage: async (args) => (await chat()).publishRongGroupMessage(args),
+      getImToken: () => chat.getImToken(),
+      getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
+      getUserByImId: (imId) => chat.getUserByImId(imId),
+      getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
+      publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
+      publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),
       getOngoingOrderCount: async () =>
         (
-          await (
-            await orders()
-          ).getAdTradeList({
+          await orders.getAdTradeList({
             cryptoCurrency: 'ALL',
             limit: 100,
             offset: 0,
@@ -488,11 +488,6 @@ export function imModelDeps(): ImModelDeps {
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
   };
 }
-
-/** The chat's REST repository, its code loaded with the first call; one repository for the run. */
-const chatRepository = madeOnFirstCall<ImRepository>(
-  async () => new (await import('@/repository/chat_repository')).ImRepository(),
-);
 
 /** The route of a fiat entry's page. */
 function fiatRouteRequest(route: FiatRoute) {
