@@ -470,6 +470,17 @@ const ART_MODULES = new Set(
 );
 const artChunk = (id: string): string | null => (ART_MODULES.has(id) ? 'art' : null);
 
+/**
+ * The pages' code that twenty or more pages import (the widgets, the data types and the stores that
+ * load once the start is up): one file. Split by the sets of pages using each module, it was a dozen
+ * files of a few kilobytes on every signed-in page, each a request before its first paint (the P2P
+ * tab: 48 files beyond the start, 32 with this, for the same bytes). A lower count bundles code that
+ * fewer pages share, so pages such as home fetch more that they do not run.
+ */
+const COMMON_SHARE_COUNT = 20;
+const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string | null =>
+  START_CHUNKS.sharedName(id, ctx) ? 'common' : null;
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -513,6 +524,7 @@ export default defineConfig(({ mode }) => ({
             ...START_CHUNKS.groups.map((group) => ({ ...group, priority: 3 })),
             { name: START_CHUNKS.signInName, priority: 2 },
             { name: artChunk, priority: 2 },
+            { name: commonChunk, minShareCount: COMMON_SHARE_COUNT, priority: 1.5 },
             {
               name: START_CHUNKS.sharedName,
               minShareCount: 2,
