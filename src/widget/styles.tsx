@@ -70,7 +70,15 @@ async function biometricGuide(
   enabledKey: TextKey,
   isMounted: () => boolean,
 ): Promise<void> {
-  const guide = await loadGuide();
+  let guide: typeof BiometricLoginGuideDialog;
+  try {
+    guide = await loadGuide();
+  } catch (error) {
+    // The invitation is optional: without its code (offline, or a deploy replaced the files) it is
+    // skipped, so that the steps after it (the sign-in page closing, a payment's end) still run.
+    Log.w('the biometric guide did not load', error);
+    return;
+  }
   const agreed = await showBottomDialog<boolean>((close) => guide({ close }), { safeArea: false });
   if (agreed !== true || !isMounted()) return;
   const store = createStore();
