@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { KycStatus } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatus } from '@/bean/kyc/kyc_task';
 import { FiatValueVo } from '@/bean/wallet/balance';
+import { Log } from '@/utils/log_util';
 import { type GuideKycSource, GuideState, type HomeGuideDeps, HomeGuideModel } from './home_guide_model';
 
 interface Setup {
@@ -80,6 +81,21 @@ describe('HomeGuideModel', () => {
     const { model, wallet } = setup({ status: 'SUCCESS', usd: '5' });
     await model.fetchGuideState();
     expect(wallet.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads no total, as for a failed refresh, when the wallet store cannot be had', async () => {
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const frames: (() => void)[] = [];
+    const model = new HomeGuideModel({
+      isSignedIn: () => true,
+      isFirstLogin: async () => false,
+      kyc: () => ({ fetch: async () => {}, kycStatus: 'SUCCESS', kycTaskStatusResponse: null }),
+      // Its code on the way failed: offline, or a deploy replaced the files.
+      wallet: () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      afterFrame: (fn) => frames.push(fn),
+    });
+    await expect(model.fetchGuideState()).resolves.toBeUndefined();
+    expect(model.guideState).toBe(GuideState.GuideTrade);
   });
 
   it('tells its listeners after the frame, once for runs that reach one state', async () => {

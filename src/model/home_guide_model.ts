@@ -157,7 +157,15 @@ export class HomeGuideModel {
 
   /** The account's whole worth in USD once the wallet is refreshed; none while it is not known. */
   async _checkAccountTotal(): Promise<Decimal | null> {
-    const wallet = await this.deps.wallet();
+    let wallet: GuideWalletSource;
+    try {
+      wallet = await this.deps.wallet();
+    } catch (error) {
+      // The store's code could not be had (offline, or a deploy replaced the files): the total is not
+      // known, as when its refresh fails.
+      Log.w('the wallet did not load for the guide', error);
+      return null;
+    }
     await wallet.fetch();
     return wallet.allAssetFiatConvert?.usdValue ?? null;
   }
