@@ -1,6 +1,7 @@
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { ServiceToken } from '@/mixin/get_it';
+import { Log } from '@/utils/log_util';
 
 /** What the verification sheet reads of the verification state: the records after a refresh. */
 export interface KycStateSource {
@@ -16,8 +17,17 @@ export interface KycStateSource {
  */
 export const KycStateKey = new ServiceToken<KycStateSource>('KycState');
 
-/** Opens the verification explanation sheet, its code loaded on demand. */
+/**
+ * Opens the verification explanation sheet, its code loaded on demand; code that could not be had
+ * (offline, or a deploy replaced the files) is logged, as the openers do not wait for the sheet.
+ */
 export async function openKycExplanationDialog(): Promise<void> {
-  const { showKycExplanationDialog } = await import('./kyc_explanation_dialog');
-  await showKycExplanationDialog();
+  let sheet: typeof import('./kyc_explanation_dialog');
+  try {
+    sheet = await import('./kyc_explanation_dialog');
+  } catch (error) {
+    Log.w('the verification sheet did not load', error);
+    return;
+  }
+  await sheet.showKycExplanationDialog();
 }

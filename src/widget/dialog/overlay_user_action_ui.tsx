@@ -48,7 +48,14 @@ export class OverlayUserActionUi implements UserActionUi {
 
   // The sheets below come with their first showing: the start opens none of them.
   private async presentEmailBindingGuide(): Promise<void> {
-    const { GuideBindingDialog } = await import('@/widget/dialog/guide_binding_dialog');
+    let GuideBindingDialog: typeof import('@/widget/dialog/guide_binding_dialog').GuideBindingDialog;
+    try {
+      ({ GuideBindingDialog } = await import('@/widget/dialog/guide_binding_dialog'));
+    } catch (error) {
+      // Offline, or a deploy replaced the files: nobody waits for this sheet, so the log tells.
+      Log.w('the e-mail binding guide did not load', error);
+      return;
+    }
     await showBottomDialog<void>(
       (close) => (
         <GuideBindingDialog
