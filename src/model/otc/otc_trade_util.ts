@@ -11,8 +11,6 @@ import { S } from '@/localization/s';
 import { ChatStageTexts, unknownStageContent } from '@/model/otc/chat_stage_texts';
 import { Log } from '@/utils/log_util';
 
-export type { ImContentMessage, StageNotification } from '@/model/otc/chat_stage_texts';
-
 /** Theme roles of a list label. */
 const MAIN_TEXT = 'var(--qv-text-primary)';
 const SECONDARY_TEXT = 'var(--qv-text-secondary)';

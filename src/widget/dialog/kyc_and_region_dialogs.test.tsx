@@ -6,12 +6,8 @@ import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { HELP_CENTRE } from './dialog_navigation';
 import { type RecordingNavigation, recordNavigation } from './dialog_test_kit';
-import {
-  KYCGuideDialog,
-  KycExplanationDialog,
-  type KycStateSource,
-  kycStepFor,
-} from './kyc_explanation_dialog';
+import { KYCGuideDialog, KycExplanationDialog, kycStepFor } from './kyc_explanation_dialog';
+import type { KycStateSource } from './kyc_state';
 import {
   HKUserNoticeDialog,
   NotFindAreaCodeTipsDialog,

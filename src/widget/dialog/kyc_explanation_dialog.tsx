@@ -70,8 +70,6 @@ export function kycStepFor(
   return { kind: 'none' };
 }
 
-export { KycStateKey, type KycStateSource } from './kyc_state';
-
 /** Why verification matters and what it needs; its button opens the step the user's state calls for. */
 export function KycExplanationDialog({
   close,
