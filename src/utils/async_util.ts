@@ -4,6 +4,21 @@
  * up after a time, and retrying with back-off.
  */
 
+import { Log } from '@/utils/log_util';
+
+/**
+ * The module `load` gives, or null when its code could not be had (offline, or a deploy replaced the
+ * files), logged as `what`: for code on demand that nobody waits on, such as a sheet opened in passing.
+ */
+export async function loadedOrLogged<M>(load: () => Promise<M>, what: string): Promise<M | null> {
+  try {
+    return await load();
+  } catch (error) {
+    Log.w(`${what} did not load`, error);
+    return null;
+  }
+}
+
 /**
  * Wraps `fn` so that while one call is running, later calls share its promise instead of starting another.
  * Once it settles (either way) the next call starts afresh.

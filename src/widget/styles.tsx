@@ -1,4 +1,5 @@
 import { messageText, S, type TextKey } from '@/localization/s';
+import { loadedOrLogged } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { type LoadingOutcome, type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
@@ -70,15 +71,10 @@ async function biometricGuide(
   enabledKey: TextKey,
   isMounted: () => boolean,
 ): Promise<void> {
-  let guide: typeof BiometricLoginGuideDialog;
-  try {
-    guide = await loadGuide();
-  } catch (error) {
-    // The invitation is optional: without its code (offline, or a deploy replaced the files) it is
-    // skipped, so that the steps after it (the sign-in page closing, a payment's end) still run.
-    Log.w('the biometric guide did not load', error);
-    return;
-  }
+  // The invitation is optional: without its code it is skipped, so that the steps after it (the
+  // sign-in page closing, a payment's end) still run.
+  const guide = await loadedOrLogged(loadGuide, 'the biometric guide');
+  if (!guide) return;
   const agreed = await showBottomDialog<boolean>((close) => guide({ close }), { safeArea: false });
   if (agreed !== true || !isMounted()) return;
   const store = createStore();

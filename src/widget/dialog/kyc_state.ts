@@ -1,7 +1,7 @@
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { ServiceToken } from '@/mixin/get_it';
-import { Log } from '@/utils/log_util';
+import { loadedOrLogged } from '@/utils/async_util';
 
 /** What the verification sheet reads of the verification state: the records after a refresh. */
 export interface KycStateSource {
@@ -22,12 +22,6 @@ export const KycStateKey = new ServiceToken<KycStateSource>('KycState');
  * (offline, or a deploy replaced the files) is logged, as the openers do not wait for the sheet.
  */
 export async function openKycExplanationDialog(): Promise<void> {
-  let sheet: typeof import('./kyc_explanation_dialog');
-  try {
-    sheet = await import('./kyc_explanation_dialog');
-  } catch (error) {
-    Log.w('the verification sheet did not load', error);
-    return;
-  }
-  await sheet.showKycExplanationDialog();
+  const sheet = await loadedOrLogged(() => import('./kyc_explanation_dialog'), 'the verification sheet');
+  await sheet?.showKycExplanationDialog();
 }

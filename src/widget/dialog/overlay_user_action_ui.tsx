@@ -3,6 +3,7 @@ import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
 import { type FaCodeType, requiredFactors } from '@/net/interceptor/user_action';
 import type { UserActionUi } from '@/net/interceptor/user_action_ui';
+import { loadedOrLogged } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import type { FaCodeRequester } from '@/widget/dialog/auth_dialog';
 import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
@@ -48,14 +49,12 @@ export class OverlayUserActionUi implements UserActionUi {
 
   // The sheets below come with their first showing: the start opens none of them.
   private async presentEmailBindingGuide(): Promise<void> {
-    let GuideBindingDialog: typeof import('@/widget/dialog/guide_binding_dialog').GuideBindingDialog;
-    try {
-      ({ GuideBindingDialog } = await import('@/widget/dialog/guide_binding_dialog'));
-    } catch (error) {
-      // Offline, or a deploy replaced the files: nobody waits for this sheet, so the log tells.
-      Log.w('the e-mail binding guide did not load', error);
-      return;
-    }
+    const sheet = await loadedOrLogged(
+      () => import('@/widget/dialog/guide_binding_dialog'),
+      'the e-mail binding guide',
+    );
+    if (!sheet) return;
+    const { GuideBindingDialog } = sheet;
     await showBottomDialog<void>(
       (close) => (
         <GuideBindingDialog
