@@ -89,8 +89,10 @@ const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
 
 /** The REST calls of identity verification, and the level-2 option lists kept in the store "kyc". */
 export class KycRepository {
-  /** Where photos and scans are read from; a native shell or a test replaces it. */
-  /** Reads a picked file by its path; a test puts its own in place with `getIt.override(KycFileSourceKey, ...)`. */
+  /**
+   * Where photos and scans are read from, by path; a native shell or a test puts its own in place with
+   * `getIt.override(KycFileSourceKey, ...)`.
+   */
   static get fileSource(): FileSource {
     return getIt.instanceOf(KycFileSourceKey, () => privateFileSource);
   }
