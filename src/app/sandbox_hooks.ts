@@ -12,6 +12,7 @@ import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
+import { ImRepository } from '@/repository/chat_repository';
 import { withMarketRepository } from '@/repository/market_repository_access';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
@@ -184,7 +185,6 @@ export function installSandboxHooks(): void {
     },
     /** Opens the report page of a sandbox order, as the order page's report action will. */
     openReport: async (orderId: string) => {
-      const { ImRepository } = await import('@/repository/chat_repository');
       const bean = await new ImRepository().getOrderDetailByOrderId(orderId);
       // Not waited for: a push answers only when the page closes.
       void rootNavigator()?.push(new R.ReportAdvertiserPage({ bean }));
