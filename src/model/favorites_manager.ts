@@ -1,8 +1,7 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { getIt } from '@/mixin/get_it';
-import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { UserModel } from '@/model/user_model';
-import type { FavoritesRepository } from '@/repository/favorites_repository';
+import { FavoritesRepository } from '@/repository/favorites_repository';
 import { RequestNumber } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
@@ -24,26 +23,11 @@ export interface FavoritesManagerDeps {
   toast: (text: string) => void;
 }
 
-/**
- * The favourites' repository, its code (and the exchange's REST calls) loaded at its first call: the
- * start asks for no favourite. One repository for the storage, as when it was made at once.
- */
-function loadedOnFirstCall(): FavoritesStorage {
-  const repository = madeOnFirstCall<FavoritesRepository>(
-    async () => new (await import('@/repository/favorites_repository')).FavoritesRepository(),
-  );
-  return {
-    getFavorites: async () => (await repository()).getFavorites(),
-    addFavorite: async (symbol) => (await repository()).addFavorite(symbol),
-    deleteFavorite: async (symbol) => (await repository()).deleteFavorite(symbol),
-    updateFavorites: async (symbols) => (await repository()).updateFavorites(symbols),
-    getFavoriteRecommend: async () => (await repository()).getFavoriteRecommend(),
-  };
-}
-
 function defaultDeps(): FavoritesManagerDeps {
   return {
-    storage: loadedOnFirstCall(),
+    // Made at once (not loaded on demand): a sign-in's favourites follow it closely, and a sign-out
+    // right after must find them asked for already.
+    storage: new FavoritesRepository(),
     signedIn: () => !!UserModel.instance.accessToken,
     toast: (text) => {
       if (text) showToast(text);

@@ -8,9 +8,8 @@ import {
 } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
-import { madeOnFirstCall } from '@/mixin/on_demand_instance';
 import { UserModel } from '@/model/user_model';
-import type { KycRepository } from '@/repository/kyc_repository';
+import { KycRepository } from '@/repository/kyc_repository';
 import { KycLevel0FormDraft, parseIsoDay } from '@/store/kyc/kyc_level0_form_draft';
 import { now } from '@/utils/clock';
 import { redactText } from '@/utils/log_redaction';
@@ -26,14 +25,17 @@ export interface KycStoreDeps {
 }
 
 export function kycStoreDeps(overrides: Partial<KycStoreDeps> = {}): KycStoreDeps {
-  // Made on first use, its code loaded then: a signed-out visitor never asks.
-  const repository = madeOnFirstCall<KycRepository>(
-    async () => new (await import('@/repository/kyc_repository')).KycRepository(),
-  );
+  // Made on first use: a signed-out visitor never asks. Its code is at hand (not loaded on demand): a
+  // sign-in's status refresh follows it closely, and a sign-out right after must find it sent already.
+  let made: KycRepository | null = null;
+  const repository = () => {
+    made ??= new KycRepository();
+    return made;
+  };
   return {
     repository: {
-      getKycStatusV2: async (options) => (await repository()).getKycStatusV2(options),
-      getKycTaskStatus: async (options) => (await repository()).getKycTaskStatus(options),
+      getKycStatusV2: (options) => repository().getKycStatusV2(options),
+      getKycTaskStatus: (options) => repository().getKycTaskStatus(options),
     },
     isSignedIn: () => UserModel.instance.isLogged,
     now,
