@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { englishTexts, textsOwner } from './scripts/english_texts_plugin';
 import { OPENING_PAGES_ID } from './src/app/opening_preloads';
 
 const SHIPPED_DIR = fileURLToPath(new URL('./src/data/shipped/', import.meta.url));
@@ -345,7 +346,7 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<stri
 
 /**
  * The stages' code in three files of comparable size, which the browser compiles side by side: the
- * libraries; the English texts with their accessors and what those import (`messages`); and the app's
+ * libraries; the English texts' accessors and what those import (`messages`); and the app's
  * own modules. Neither of the first two imports from the third, so the files import one another in one
  * direction only and run in that order.
  */
@@ -481,11 +482,27 @@ const COMMON_SHARE_COUNT = 20;
 const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string | null =>
   START_CHUNKS.sharedName(id, ctx) ? 'common' : null;
 
+/** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
+const withOwner =
+  (name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null) =>
+  (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string | null =>
+    name(textsOwner(id) ?? id, ctx);
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    ...englishTexts({
+      tableModule: `${SRC_DIR}localization/intl/messages_en_entries.ts`,
+      catalogueModule: `${SRC_DIR}localization/intl/messages_en.ts`,
+      entry: ENTRY_MODULE,
+      srcDir: SRC_DIR,
+      appModule: (id) => id.startsWith(SRC_DIR) && /\.tsx?$/.test(id),
+      // The catalogues and the accessors' tables name every key without reading one.
+      skip: (id) =>
+        id.startsWith(`${SRC_DIR}localization/intl/`) || id === `${SRC_DIR}localization/s_messages.ts`,
+    }),
     shippedDocuments(),
     eagerCompileHint(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
@@ -521,12 +538,12 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            ...START_CHUNKS.groups.map((group) => ({ ...group, priority: 3 })),
-            { name: START_CHUNKS.signInName, priority: 2 },
-            { name: artChunk, priority: 2 },
-            { name: commonChunk, minShareCount: COMMON_SHARE_COUNT, priority: 1.5 },
+            ...START_CHUNKS.groups.map((group) => ({ ...group, name: withOwner(group.name), priority: 3 })),
+            { name: withOwner(START_CHUNKS.signInName), priority: 2 },
+            { name: withOwner(artChunk), priority: 2 },
+            { name: withOwner(commonChunk), minShareCount: COMMON_SHARE_COUNT, priority: 1.5 },
             {
-              name: START_CHUNKS.sharedName,
+              name: withOwner(START_CHUNKS.sharedName),
               minShareCount: 2,
               entriesAware: true,
               entriesAwareMergeThreshold: SMALL_SHARED_CHUNK,

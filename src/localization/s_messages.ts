@@ -1,7 +1,8 @@
 // The accessors' types are written out below; their code is made from the message table when the
 // module loads, so the start does not download and compile a function per message.
 import { intToString, realToString } from '@/utils/number_text';
-import { enMessages, type MessageKey } from './intl/messages_en_entries';
+import { englishEntry, messages } from './intl/messages_en';
+import type { enMessages, MessageKey } from './intl/messages_en_entries';
 import type { MarkupText } from './markup_text';
 import { MessageAccess, textOf } from './message_access';
 
@@ -2039,7 +2040,7 @@ type Argument = string | number;
 
 /** The form of a message whose arguments all go in as given: one "s" per parameter of its English function. */
 function givenForm(key: MessageKey): string | undefined {
-  const entry: unknown = enMessages[key];
+  const entry: unknown = englishEntry(key);
   return typeof entry === 'function' ? 's'.repeat(entry.length) : undefined;
 }
 
@@ -2068,7 +2069,7 @@ export interface SMessages extends MessageAccessors, CatalogueAccessors {}
 
 /** True for a name that has an accessor: a catalogue key that some screen asks for. */
 function isAccessorName(name: string): name is MessageKey {
-  return Object.hasOwn(enMessages, name) && !UNASKED.has(name);
+  return englishEntry(name) !== undefined && !UNASKED.has(name);
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the accessors are defined as they are read.
@@ -2118,7 +2119,7 @@ export class SMessages extends MessageAccess {
 
   /** Defines every accessor now, so that the prototype shows all of them. */
   static defineAllAccessors(): void {
-    for (const key of Object.keys(enMessages)) SMessages.defineAccessor(SMessages.prototype, key);
+    for (const key of messages().messages.keys()) SMessages.defineAccessor(SMessages.prototype, key);
   }
 
   static {
