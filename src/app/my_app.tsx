@@ -52,7 +52,7 @@ import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { markBoot } from '@/utils/boot_marks';
-import { afterFrame, postUrgentTask } from '@/utils/clock';
+import { afterFrame, nextFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
@@ -85,6 +85,9 @@ export function deepLinkHost(): string {
   return deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl);
 }
 
+/** The frames a page opened by the start's address gets to be drawn before the start's background work. */
+const OPENED_PAGE_FRAMES = 3;
+
 /**
  * The page of the address the app was opened at (a link to the sign-in page or to a tab, say): its
  * code is asked for while the start's stages run, not once the splash and the tabs have been built
@@ -100,11 +103,19 @@ export function preloadOpeningPage(location: string): void {
   if (!match || match.consumed !== segments.length) return;
   while (match.child) match = match.child;
   const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
-  page?.preload?.().catch(() => {});
+  const loaded = page?.preload?.();
+  loaded?.catch(() => {});
   if (match.def.name === R.OtcContainerPage.routeName) {
     openingAtP2PTab();
     holdFirstScreen(async () => {
       if (getIt.isRegistered(AdContainerStore)) await p2pFirstScreen(getIt.get(AdContainerStore));
+    });
+  } else if (loaded) {
+    // The link opens its page a frame or two after the splash leaves: the background waits until the
+    // page's code is in and it has had those frames to be drawn.
+    holdFirstScreen(async () => {
+      await loaded;
+      for (let frame = 0; frame < OPENED_PAGE_FRAMES; frame++) await nextFrame();
     });
   }
 }

@@ -6,6 +6,7 @@ import { LocalDbRepository } from '@/data/local_document_store';
 import { getIt } from '@/mixin/get_it';
 import { openDocumentStore } from '@/platform/document_store';
 import { setClock } from '@/utils/clock';
+import { markFirstScreen } from '@/utils/first_screen';
 import { Log, LogLevel } from '@/utils/log_util';
 import { CommonRepository } from './common_repository';
 import { CountryRepository, countryListKey, countryListTimeKey } from './country_repository';
@@ -147,10 +148,13 @@ describe('default countries', () => {
     });
   });
 
-  it('gives the stored default at once and refreshes it; a failed refresh is only logged', async () => {
+  it('gives the stored default at once and refreshes it once the first screen is up; a failed refresh is only logged', async () => {
     await writeDocument(db, 'defaultCountry', { code: 'KE', name: 'Kenya', area_code: '254' });
     common.offline = true;
     expect(await repo().getLoginDefaultCountry()).toMatchObject({ code: 'KE', name: 'Kenya' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(common.calls).toEqual([]);
+    markFirstScreen();
     await vi.waitFor(() =>
       expect(logs.some((l) => l.includes('refreshing the default country failed'))).toBe(true),
     );

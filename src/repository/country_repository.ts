@@ -11,6 +11,7 @@ import { CommonRepository } from '@/repository/common_repository';
 import { facadeHeader } from '@/repository/repository_call';
 import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 
 export const COUNTRY_LIST_MAX_AGE_MS = 86_400_000;
@@ -119,10 +120,11 @@ export class CountryRepository {
     try {
       const stored = await this.storedDefaultCountry();
       if (stored) {
-        // A refresh for the next time; its failure must not surface as a crash of the app.
-        void this.fetchDefaultCountry().catch((error: unknown) =>
-          Log.w('refreshing the default country failed', error),
-        );
+        // A refresh for the next time, once the screen asking is up (it shows the stored one); its
+        // failure must not surface as a crash of the app.
+        void afterFirstScreen()
+          .then(() => this.fetchDefaultCountry())
+          .catch((error: unknown) => Log.w('refreshing the default country failed', error));
         return stored;
       }
       return await this.fetchDefaultCountry();

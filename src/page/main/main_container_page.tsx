@@ -21,6 +21,7 @@ import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import styles from './main_container_page.module.css';
 
@@ -74,7 +75,10 @@ export function handelInitialMessage(): Promise<boolean> {
 export function defaultMainContainerDeps(): MainContainerDeps {
   return {
     handleInitialMessage: handelInitialMessage,
+    // The first screen shows nothing of the answer: the check waits until that screen is up, so that
+    // its request does not share the network with the first screen's files.
     checkUpgrade: async () => {
+      await afterFirstScreen();
       await getIt.get(AppUpgrade).checkUpgrade();
     },
     isLogged: () => UserModel.instance.isLogged,
