@@ -345,10 +345,10 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<stri
 }
 
 /**
- * The stages' code in three files of comparable size, which the browser compiles side by side: the
- * libraries; the English texts' accessors and what those import (`messages`); and the app's
- * own modules. Neither of the first two imports from the third, so the files import one another in one
- * direction only and run in that order.
+ * The stages' code in three files, which the browser compiles side by side: the libraries; the
+ * English texts' accessors and what those import (`messages`); and the app's own modules (with the
+ * English texts they read). Neither of the first two imports from the third, so the files import one
+ * another in one direction only and run in that order.
  */
 function stagesChunk(module: string, messages: ReadonlySet<string>): string {
   if (module.includes('/node_modules/')) return 'start_libraries';

@@ -13,7 +13,7 @@ function evaluate(code: string): unknown {
   return new Function(...Object.keys(plural), `return (${code});`)(...Object.values(plural));
 }
 
-describe('the English table read as one module per text', () => {
+describe('the English table read text by text', () => {
   it('gives every key of the real table an entry that answers what the table answers', () => {
     const { texts } = readEnglishTexts(readFileSync(TABLE, 'utf8'));
     expect([...texts.keys()]).toEqual(Object.keys(enMessages));

@@ -6,8 +6,9 @@ import { messages as englishMessages } from './messages_en';
 type Library = { readonly messages: () => MessageLookup };
 
 /**
- * The loaders of the six catalogues. English ships in the first chunk (it is every locale's fallback);
- * the others are separate chunks, fetched only when their locale is first initialised.
+ * The loaders of the six catalogues. English is always at hand (it is every locale's fallback; in a
+ * built app each of its texts comes with the code that reads it); the others are separate chunks,
+ * fetched only when their locale is first initialised.
  */
 const deferredLibraries: ReadonlyMap<string, () => Promise<Library>> = new Map([
   ['de', () => import('./messages_de')],
