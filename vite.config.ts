@@ -497,7 +497,7 @@ export default defineConfig(({ mode }) => ({
       tableModule: `${SRC_DIR}localization/intl/messages_en_entries.ts`,
       catalogueModule: `${SRC_DIR}localization/intl/messages_en.ts`,
       entry: ENTRY_MODULE,
-      srcDir: SRC_DIR,
+      root: fileURLToPath(new URL('.', import.meta.url)),
       appModule: (id) => id.startsWith(SRC_DIR) && /\.tsx?$/.test(id),
       // The catalogues and the accessors' tables name every key without reading one.
       skip: (id) =>

@@ -92,7 +92,7 @@ export { b } from './utils/deep';`,
     writeFileSync(`${src}utils/a.ts`, "import { c } from './c';\nexport const a = c;");
     writeFileSync(`${src}utils/c.ts`, "import { a } from './a';\nexport const c = 1;");
     writeFileSync(`${src}utils/deep/index.ts`, 'export const b = 2;');
-    expect([...entryClosure(`${src}main.tsx`, src)].map((file) => file.slice(src.length)).sort()).toEqual([
+    expect([...entryClosure(`${src}main.tsx`, dir)].map((file) => file.slice(src.length)).sort()).toEqual([
       'main.tsx',
       'utils/a.ts',
       'utils/c.ts',

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { type ESTree, parseSync, transformSync } from 'rolldown/utils';
 import type { Plugin } from 'vite';
+import { resolveImport } from './check_imports.mjs';
 
 /** The prefix of the module that holds the English texts one module of the app names (then its id). */
 const TEXTS_OF = '\0qv-english-texts:';
@@ -75,13 +76,12 @@ export function keysNamedIn(code: string, keys: ReadonlySet<string>): string[] {
   return [...found];
 }
 
-const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
-
 /**
- * The app's modules that `entry` imports as values, directly or through others, the entry included:
- * imports of "@/…" (the source folder) and relative ones; type imports and packages are left out.
+ * The app's modules that `entry` imports as values, directly or through others, the entry included, as
+ * absolute paths: imports resolved as the import check resolves them, leading to a source of "src/";
+ * type imports and packages are left out. `root` is the project's folder.
  */
-export function entryClosure(entry: string, srcDir: string): Set<string> {
+export function entryClosure(entry: string, root: string): Set<string> {
   const closure = new Set<string>();
   const pending = [entry];
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
@@ -96,17 +96,10 @@ export function entryClosure(entry: string, srcDir: string): Set<string> {
               statement.exportKind !== 'type'
             ? statement.source
             : null;
-      const spec = source ? String(source.value) : '';
-      const base = spec.startsWith('@/')
-        ? resolve(srcDir, spec.slice(2))
-        : spec.startsWith('.')
-          ? resolve(dirname(file), spec)
-          : null;
-      if (base === null) continue;
-      const found = [base, ...SOURCE_EXTENSIONS.map((ext) => base + ext)].find(
-        (path) => /\.tsx?$/.test(path) && existsSync(path),
-      );
-      if (found) pending.push(found);
+      if (!source) continue;
+      const { resolved, unresolved } = resolveImport(root, relative(root, file), String(source.value));
+      if (!unresolved && resolved.startsWith('src/') && /\.tsx?$/.test(resolved))
+        pending.push(join(root, resolved));
     }
   }
   return closure;
@@ -124,7 +117,8 @@ export interface EnglishTextsOptions {
    * in them (a word such as "next" or "start") would pull the catalogue into the entry's file.
    */
   readonly entry: string;
-  readonly srcDir: string;
+  /** The project's folder, which holds "src/". */
+  readonly root: string;
   /** The app's own modules, whose code may read a text. */
   readonly appModule: (id: string) => boolean;
 }
@@ -145,13 +139,15 @@ export function englishTexts(options: EnglishTextsOptions): Plugin[] {
   let keys: ReadonlySet<string> = new Set();
   let entryModules: ReadonlySet<string> = new Set();
   const namedBy = new Map<string, readonly string[]>();
+  /** The resolved module of each helper the table imports, found once a build. */
+  const helperIds = new Map<string, string>();
   const read = () => {
     if (!texts) {
       const table = readEnglishTexts(readFileSync(options.tableModule, 'utf8'));
       texts = table.texts;
       helperModules = table.helperModules;
       keys = new Set(texts.keys());
-      entryModules = entryClosure(options.entry, options.srcDir);
+      entryModules = entryClosure(options.entry, options.root);
     }
     return texts;
   };
@@ -164,6 +160,7 @@ export function englishTexts(options: EnglishTextsOptions): Plugin[] {
     buildStart() {
       texts = null;
       namedBy.clear();
+      helperIds.clear();
     },
     resolveId(id) {
       return textsOwner(id) === null ? null : id;
@@ -180,9 +177,13 @@ export function englishTexts(options: EnglishTextsOptions): Plugin[] {
       const helpers = new Set(named.flatMap((key) => table.get(key)?.helpers ?? []));
       const imports = [`import { addEnglishText } from ${JSON.stringify(options.catalogueModule)};`];
       for (const helper of helpers) {
-        const resolved = await this.resolve(helperModules.get(helper) ?? '', options.tableModule);
-        if (!resolved) throw new Error(`the English table's "${helper}" does not resolve`);
-        imports.push(`import { ${helper} } from ${JSON.stringify(resolved.id)};`);
+        let resolved = helperIds.get(helper);
+        if (resolved === undefined) {
+          resolved = (await this.resolve(helperModules.get(helper) ?? '', options.tableModule))?.id;
+          if (!resolved) throw new Error(`the English table's "${helper}" does not resolve`);
+          helperIds.set(helper, resolved);
+        }
+        imports.push(`import { ${helper} } from ${JSON.stringify(resolved)};`);
       }
       const calls = named.map((key) => `addEnglishText(${JSON.stringify(key)}, ${table.get(key)?.code});`);
       return [...imports, ...calls].join('\n');
