@@ -472,6 +472,24 @@ const ART_MODULES = new Set(
 const artChunk = (id: string): string | null => (ART_MODULES.has(id) ? 'art' : null);
 
 /**
+ * The verification store with its repository and records, which the start reaches on demand (a
+ * sign-in's refresh, the home guide): one file. Left to the bundler, it split by the sets of pages
+ * using each module, three requests more on the P2P tab.
+ */
+const VERIFICATION_MODULES = new Set(
+  [
+    'store/kyc/kyc_store.ts',
+    'store/kyc/kyc_level0_form_draft.ts',
+    'repository/kyc_repository.ts',
+    'bean/kyc/kyc_task.ts',
+    'bean/kyc/kyc_document.ts',
+    'bean/kyc/kyc_config.ts',
+  ].map((file) => `${SRC_DIR}${file}`),
+);
+const verificationChunk = (id: string): string | null =>
+  VERIFICATION_MODULES.has(id) ? 'verification' : null;
+
+/**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that
  * load once the start is up): one file. Split by the sets of pages using each module, it was a dozen
  * files of a few kilobytes on every signed-in page, each a request before its first paint (the P2P
@@ -541,6 +559,7 @@ export default defineConfig(({ mode }) => ({
             ...START_CHUNKS.groups.map((group) => ({ ...group, name: withOwner(group.name), priority: 3 })),
             { name: withOwner(START_CHUNKS.signInName), priority: 2 },
             { name: withOwner(artChunk), priority: 2 },
+            { name: withOwner(verificationChunk), priority: 2 },
             { name: withOwner(commonChunk), minShareCount: COMMON_SHARE_COUNT, priority: 1.5 },
             {
               name: withOwner(START_CHUNKS.sharedName),

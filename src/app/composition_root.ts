@@ -60,7 +60,7 @@ import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
-import { KYCStore } from '@/store/kyc/kyc_store';
+import { kycStoreAccess, withKycStore } from '@/store/kyc/kyc_store_access';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { requestFaCode } from '@/store/security/fa_code_requests';
 import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
@@ -101,7 +101,6 @@ export function setup(): void {
   getIt.registerSingleton(DatabaseAccessKey, databaseAccess);
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
   getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
-  getIt.registerLazySingleton(KYCStore, () => new KYCStore());
   getIt.registerLazySingleton(PushManager, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
     const wallet = madeOnFirstCall<WalletRepository>(
@@ -360,7 +359,16 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(MarkupLinkDispatcherKey, (url) => QVScheme.handleSchemeClick(url));
   getIt.registerSingleton(DialogNavigationKey, appDialogNavigation());
   getIt.registerSingleton(VerificationExplanationKey, () => void openKycExplanationDialog());
-  getIt.registerLazySingleton(KycStateKey, () => getIt.get(KYCStore));
+  // The sheet's refresh brings the verification store's code; before it is in, nothing has been read.
+  getIt.registerSingleton(KycStateKey, {
+    fetch: (requireAuth) => withKycStore((store) => store.fetch(requireAuth)),
+    get level1() {
+      return kycStoreAccess.loaded()?.level1 ?? null;
+    },
+    get kycTaskStatusResponse() {
+      return kycStoreAccess.loaded()?.kycTaskStatusResponse ?? null;
+    },
+  });
   getIt.registerLazySingleton(HomeGuideModelKey, () => ProviderMixin.read(homeGuideProvider));
   getIt.registerLazySingleton(TutorialFlagsKey, () => QvLocalData.instance);
   getIt.registerSingleton(LanguageTagKey, () => getIt.get(AppSetting).languageTag);
@@ -404,7 +412,11 @@ export function sessionServices(): UserSessionServices {
       },
       checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
     },
-    kyc: { fetch: () => getIt.get(KYCStore).fetch(), clean: () => getIt.get(KYCStore).clean() },
+    // A store nobody has loaded holds nothing to forget; one that comes later starts clean.
+    kyc: {
+      fetch: () => withKycStore((store) => store.fetch()),
+      clean: () => kycStoreAccess.whenLoaded((store) => store.clean()),
+    },
     activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),
     defaultCurrencies: {
       fetchDefaultCurrency: (scenes) => getIt.get(CurrencyManager).fetchDefaultCurrency(scenes),

@@ -1,4 +1,3 @@
-import { getIt } from '@/mixin/get_it';
 import { Provider } from '@/mixin/provider_container';
 import { activeCouponList } from '@/model/coupon_list_model';
 import { FavoritesManager } from '@/model/favorites_manager';
@@ -7,7 +6,7 @@ import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { KYCStore } from '@/store/kyc/kyc_store';
+import { withKycStore } from '@/store/kyc/kyc_store_access';
 import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
@@ -34,7 +33,7 @@ export const homeGuideProvider = new Provider(
     new HomeGuideModel({
       isSignedIn: () => UserModel.instance.isLogged,
       isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
-      kyc: () => getIt.get(KYCStore),
+      kyc: () => withKycStore((kyc) => kyc),
       wallet: () => withWalletStore((wallet) => wallet),
       afterFrame,
     }),

@@ -7,8 +7,9 @@ describe('onDemandInstance', () => {
     const seen: string[] = [];
     access.whenLoaded((log) => log.push('reset'));
     access.whenLoaded((log) => log.push('logout'));
-    expect(seen).toEqual([]);
+    expect([seen, access.loaded()]).toEqual([[], null]);
     access.moduleLoaded({ instance: seen });
+    expect(access.loaded()).toBe(seen);
     expect(seen).toEqual(['reset', 'logout']);
     access.whenLoaded((log) => log.push('now'));
     expect(seen).toEqual(['reset', 'logout', 'now']);

@@ -14,6 +14,8 @@ export interface OnDemandInstance<T> {
   whenLoaded(use: (instance: T) => void): void;
   /** Runs `use` on the instance, loading the module first when it is not in; gives what `use` gave. */
   load<R>(use: (instance: T) => R | PromiseLike<R>): Promise<R>;
+  /** The instance when the module is in, else null (without asking for the code). */
+  loaded(): T | null;
 }
 
 export function onDemandInstance<T>(importModule: () => Promise<unknown>): OnDemandInstance<T> {
@@ -29,6 +31,7 @@ export function onDemandInstance<T>(importModule: () => Promise<unknown>): OnDem
       for (const use of waiting.splice(0)) use(loaded.instance);
     },
     whenLoaded,
+    loaded: () => (owner ? owner.instance : null),
     load: <R>(use: (instance: T) => R | PromiseLike<R>) =>
       new Promise<R>((resolve, reject) => {
         // A call whose module could not be had has failed: it does not run when a later load succeeds.

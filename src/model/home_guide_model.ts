@@ -45,7 +45,8 @@ export interface HomeGuideDeps {
   isSignedIn(): boolean;
   /** True until the first sign-in on this device. */
   isFirstLogin(): Promise<boolean>;
-  kyc(): GuideKycSource;
+  /** The verification store, or its promise while its code is on the way. */
+  kyc(): GuideKycSource | Promise<GuideKycSource>;
   /** The wallet store, or its promise while its code is on the way. */
   wallet(): GuideWalletSource | Promise<GuideWalletSource>;
   /** Runs the listeners' notice once the current frame is over. */
@@ -125,7 +126,7 @@ export class HomeGuideModel {
     if (!this.deps.isSignedIn()) {
       return (await this.deps.isFirstLogin()) ? GuideState.GuideSignUp : GuideState.GuideLogin;
     }
-    const kyc = this.deps.kyc();
+    const kyc = await this.deps.kyc();
     await kyc.fetch();
     Log.d(`KycStateCacheModel ${identityOf(kyc)} status = ${kyc.kycStatus}`);
     switch (kyc.kycStatus) {

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { FiatPaymentMethod } from '@/bean/wallet/fiat_account';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { confirmationPorts } from '@/page/base/payment_confirmation_ports';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
@@ -103,7 +102,7 @@ export const ExpressPaymentInputPage = observer(function ExpressPaymentInputPage
   useEffect(() => {
     void store.loadPaymentMethodOptions();
   }, [store]);
-  const realName = getIt.get(KYCStore).realName;
+  const realName = KYCStore.instance.realName;
   const s = S.current;
 
   const chooseProvider = async () => {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { SceneType } from '@/bean/common/scene_type';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { useBaseState } from '@/page/base/use_page_state';
 import { KycFlowNavigation } from '@/page/kyc/kyc_flow_navigation';
@@ -121,7 +120,7 @@ const KycCentreBody = observer(function KycCentreBody({ store }: { store: KYCSto
 
 /** The verification centre: each level, what it needs and grants, and the way to the next one. */
 export default function KycContainerPage() {
-  const store = getIt.get(KYCStore);
+  const store = KYCStore.instance;
   // Every return to the page (from a level flow, from the background) shows the status afresh.
   useBaseState('KycContainerPage', { onPageVisible: () => void store.initData() });
   return (

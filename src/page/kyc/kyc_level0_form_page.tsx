@@ -4,7 +4,6 @@ import type { CountryContainer } from '@/bean/common/country';
 import { SceneType } from '@/bean/common/scene_type';
 import { CredentialType, Gender } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { showKycDatePicker } from '@/page/kyc/widget/kyc_date_picker';
 import { pageFeedback } from '@/page/mine/login/account_inputs';
 import { useNavigator } from '@/platform/navigation';
@@ -180,7 +179,7 @@ export default observer(function KycLevel0FormPage({
         country,
         initialCredentialType,
         supportedCredentialTypes,
-        kycLevel0FormDeps(getIt.get(KYCStore)),
+        kycLevel0FormDeps(KYCStore.instance),
       ),
   );
   const nin = store.credentialType === CredentialType.NIN;

@@ -4,7 +4,6 @@ import { CountryContainer } from '@/bean/common/country';
 import { CredentialType, KycStatus, type KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
-import { getIt } from '@/mixin/get_it';
 import { KycFlowNavigation, mainOnMine } from '@/page/kyc/kyc_flow_navigation';
 import { kycDollarLimitText } from '@/page/kyc/kyc_limit_text';
 import { KycResultArt } from '@/page/kyc/widget/kyc_marks';
@@ -98,7 +97,7 @@ export interface KycLevel0ResultPageProps {
 export default observer(function KycLevel0ResultPage({ kycState, formStore }: KycLevel0ResultPageProps) {
   const navigator = useNavigator();
   const page = useMounted();
-  const kyc = getIt.get(KYCStore);
+  const kyc = KYCStore.instance;
   const type = resultCredentialType(
     kycState,
     formStore?.credentialType ?? null,

@@ -6,7 +6,6 @@ import { KycLevel1FlowStep } from '@/bean/kyc/kyc_config';
 import { KycStatus, type KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import {
   KycPendingView,
   KycSuccessView,
@@ -217,7 +216,7 @@ export default observer(function KycLevel1Page({
     () =>
       initialStore ??
       new KYCL1Store(
-        kycL1StoreDeps(getIt.get(KYCStore), {
+        kycL1StoreDeps(KYCStore.instance, {
           loading: {
             show: () => void pageFeedback.showLoading(),
             dismiss: () => void pageFeedback.dismissLoading(),

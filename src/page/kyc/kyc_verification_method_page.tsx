@@ -6,7 +6,6 @@ import { KycVerificationEntryStep, KycVerificationMethod } from '@/bean/kyc/kyc_
 import { CredentialType, KycStatus, KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { KycFlowNavigation } from '@/page/kyc/kyc_flow_navigation';
 import { CertSelectStep } from '@/page/kyc/step/cert_select_step';
 import {
@@ -55,7 +54,7 @@ export default observer(function KycVerificationMethodPage({
   const page = useMounted();
   // Neither store starts anything that outlives it; the inline one lives on in the level-1 page.
   const [stores] = useState(() => {
-    const status = getIt.get(KYCStore);
+    const status = KYCStore.instance;
     return {
       store: new KycVerificationMethodStore(isLevel1FailureReselection, kycVerificationMethodDeps(status)),
       inline: new KYCL1Store(

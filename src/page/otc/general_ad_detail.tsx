@@ -4,7 +4,6 @@ import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { DecimalExt } from '@/extension/decimal_ext';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { getBankName, getCurrencyAlias } from '@/model/currency_manager';
 import { UserModel } from '@/model/user_model';
 import { KYCStore } from '@/store/kyc/kyc_store';
@@ -46,7 +45,7 @@ function wallet(): WalletStore {
 /** What the page reads of the user, the wallet and the verification state for one ad. */
 function factsOf(store: GeneralAdDetailsStore): GeneralAdFacts {
   const ad = store.advertisementBean;
-  const kyc = getIt.isRegistered(KYCStore) ? getIt.get(KYCStore).kycStatus : null;
+  const kyc = KYCStore.instance.kycStatus;
   return {
     side: store.side,
     currency: ad.currency,

@@ -7,7 +7,6 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { DecimalExt } from '@/extension/decimal_ext';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { useNavigator } from '@/platform/navigation';
 import { KYCStore } from '@/store/kyc/kyc_store';
@@ -43,7 +42,7 @@ const AMOUNT_FORMATTER = new NumberTextInputFormatter({ allowMinus: false });
 const ZERO = new Decimal(0);
 
 function kycVerified(): boolean {
-  return getIt.isRegistered(KYCStore) && getIt.get(KYCStore).kycStatus === KycStatus.SUCCESS;
+  return KYCStore.instance.kycStatus === KycStatus.SUCCESS;
 }
 
 /** The limit line: the fixed amounts in the list's order, else the range. */

@@ -42,8 +42,8 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   // An unverified user may have verified since the status was read (a restored session never read it).
   useAutoTabsConsumerState('OtcContainerPage', R.OtcContainerPage.routeName, {
     onPageVisible: () => {
-      const kyc = getIt.isRegistered(KYCStore) ? getIt.get(KYCStore) : null;
-      if (kyc && kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
+      const kyc = KYCStore.instance;
+      if (kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
     },
   });
   const store = useMemo(() => getIt.get(AdContainerStore), []);

@@ -257,6 +257,25 @@ describe('KYCStore refreshes', () => {
     },
   );
 
+  it('a signed-in refresh whose session ends while its first answer is out sends no second request', async () => {
+    // The token goes first at a sign-out; the store's clean comes a step later.
+    let signedIn = true;
+    let answer: (value: KycStateResponseWrapper) => void = () => {};
+    const getKycStatusV2 = vi.fn(() => new Promise<KycStateResponseWrapper>((r) => (answer = r)));
+    const getKycTaskStatus = vi.fn(async () => task('INIT'));
+    const store = new KYCStore({
+      repository: { getKycStatusV2, getKycTaskStatus },
+      isSignedIn: () => signedIn,
+      now: () => NOW,
+    });
+    const refresh = store.fetch();
+    signedIn = false;
+    answer(wrapper({ level1: { status: 'SUCCESS' } }));
+    await refresh;
+    expect(getKycTaskStatus).not.toHaveBeenCalled();
+    expect(store.kycStatus).toBeNull();
+  });
+
   it('the centre load keeps its failure and the levels it had', async () => {
     const failure = new Error('down');
     const { store, repository } = storeWith();

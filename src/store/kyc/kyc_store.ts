@@ -8,9 +8,11 @@ import {
 } from '@/bean/kyc/kyc_status';
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
+import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { KycRepository } from '@/repository/kyc_repository';
 import { KycLevel0FormDraft, parseIsoDay } from '@/store/kyc/kyc_level0_form_draft';
+import { kycStoreAccess } from '@/store/kyc/kyc_store_access';
 import { now } from '@/utils/clock';
 import { redactText } from '@/utils/log_redaction';
 import { Log } from '@/utils/log_util';
@@ -25,8 +27,7 @@ export interface KycStoreDeps {
 }
 
 export function kycStoreDeps(overrides: Partial<KycStoreDeps> = {}): KycStoreDeps {
-  // Made on first use: a signed-out visitor never asks. Its code is at hand (not loaded on demand): a
-  // sign-in's status refresh follows it closely, and a sign-out right after must find it sent already.
+  // Made on first use: a signed-out visitor never asks.
   let made: KycRepository | null = null;
   const repository = () => {
     made ??= new KycRepository();
@@ -63,6 +64,11 @@ const trimmed = (text: string | null | undefined) => text?.trim() ?? '';
  * combined status and the verified name the other pages read.
  */
 export class KYCStore {
+  /** The registered store (a test may put one of its own in place first). */
+  static get instance(): KYCStore {
+    return getIt.instanceOf(KYCStore, () => new KYCStore());
+  }
+
   level0: KycStatusResponse | null = null;
   country: string | null = null;
   level1: KycStatusResponse | null = null;
@@ -188,8 +194,11 @@ export class KYCStore {
     if (!this.deps.isSignedIn()) return;
     const session = this.session;
     try {
-      const [state, task] = await this.load(requireAuth);
-      if (session !== this.session) return;
+      const [state, task] = await this.load(
+        requireAuth,
+        () => session === this.session && this.deps.isSignedIn(),
+      );
+      if (session !== this.session || !task) return;
       runInAction(() => {
         this.setKycState(state);
         this.kycTaskStatusResponse = task;
@@ -221,9 +230,15 @@ export class KYCStore {
     }
   }
 
-  // The two requests of one refresh run one after the other, never side by side.
-  private async load(requireAuth: boolean): Promise<[KycStateResponseWrapper, KycTaskStatusResponse]> {
+  // The two requests of one refresh run one after the other, never side by side. A signed-in refresh
+  // whose session ended while the first was out does not send the second: without a token it would
+  // open the sign-in page, which the user, who just signed out, did not ask for.
+  private async load(
+    requireAuth: boolean,
+    stillWanted: () => boolean = () => true,
+  ): Promise<[KycStateResponseWrapper, KycTaskStatusResponse | null]> {
     const state = await this.deps.repository.getKycStatusV2({ signedIn: requireAuth });
+    if (requireAuth && !stillWanted()) return [state, null];
     const task = await this.deps.repository.getKycTaskStatus({ signedIn: requireAuth });
     return [state, task];
   }
@@ -337,3 +352,5 @@ export class KYCStore {
 function failedCallingCode(failed: { countryCode: number | null } | null): string | null {
   return failed?.countryCode == null ? null : String(failed.countryCode);
 }
+
+kycStoreAccess.moduleLoaded(KYCStore);

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import type { KycStatus } from '@/bean/kyc/kyc_status';
 import type { UserProfile } from '@/bean/user/user_profile';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { activeCouponList } from '@/model/coupon_list_model';
 import { UserModel } from '@/model/user_model';
 import { UserRepository } from '@/repository/user_repository';
@@ -42,7 +41,7 @@ export interface MineTabDeps {
 export function mineTabDeps(behindLoading: MineTabDeps['behindLoading']): MineTabDeps {
   return {
     user: () => UserModel.instance,
-    kyc: () => getIt.get(KYCStore),
+    kyc: () => KYCStore.instance,
     coupons: activeCouponList,
     uploadAvatar: (file) => new UserRepository().setAvatar(file),
     behindLoading,

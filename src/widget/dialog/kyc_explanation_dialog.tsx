@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { KycStatusResponse } from '@/bean/kyc/kyc_status';
-import { KycTaskStatus, type KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
+import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';

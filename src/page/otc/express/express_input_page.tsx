@@ -67,7 +67,7 @@ function runMenuItem(
   if (item !== OtcMorePopWindowItem.paymentMethods || !navigator) return;
   const fail = (error: unknown) => Log.w('opening the receiving methods failed', error);
   if (!UserModel.instance.isLogged) navigator.push(new R.LoginPage()).catch(fail);
-  else if (getIt.get(KYCStore).kycStatus !== KycStatus.SUCCESS) void showKycExplanationDialog();
+  else if (KYCStore.instance.kycStatus !== KycStatus.SUCCESS) void showKycExplanationDialog();
   else if (store.currency !== null)
     navigator
       .push(new R.ExpressPaymentManagePage({ currency: store.currency, fromDeposit: false }))
@@ -283,7 +283,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
   // biome-ignore lint/correctness/useExhaustiveDependencies: the user's change is the trigger.
   useEffect(() => store.triggerShowInsufficientBalance(), [store, logged]);
 
-  const kycVerified = logged && getIt.get(KYCStore).kycStatus === KycStatus.SUCCESS;
+  const kycVerified = logged && KYCStore.instance.kycStatus === KycStatus.SUCCESS;
   const buttonText = !logged
     ? guestText
     : kycVerified

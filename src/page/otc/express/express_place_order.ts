@@ -6,7 +6,6 @@ import type Decimal from 'decimal.js';
 import type { ExpressOrderDetail } from '@/bean/express/express_beans';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AssetType } from '@/bean/wallet/asset_type';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import type { ExpressPlaceOrderParams } from '@/page/otc/widget/express_transaction_confirm_dialog';
 import { showExpressTransactionConfirmDialog } from '@/page/otc/widget/express_transaction_confirm_dialog';
@@ -96,7 +95,7 @@ const push = (navigator: Navigator | undefined, route: RouteRequest) =>
 
 export const expressOrderServices: ExpressOrderServices = {
   isLogged: () => UserModel.instance.isLogged,
-  kycVerified: () => getIt.get(KYCStore).kycStatus === KycStatus.SUCCESS,
+  kycVerified: () => KYCStore.instance.kycStatus === KycStatus.SUCCESS,
   otcAvailable: (crypto) => WalletStore.instance.getAssetAvailableDecimal(crypto, AssetType.OTC),
   showKycExplanation: () => void showKycExplanationDialog(),
   showInsufficientBalance: (crypto) => void ExpressDialogs.insufficientBalance(crypto, AssetType.OTC),

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { AdStatus } from '@/bean/otc/advertisement_beans';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
@@ -93,7 +92,7 @@ export const AdManageContainerPage = observer(function AdManageContainerPage() {
             aria-label={S.current.adListEmptyPost}
             data-testid="ad-manage-post"
             onClick={() =>
-              void RouteUtil.gotoPostAd(navigator, getIt.get(KYCStore)).catch((error: unknown) =>
+              void RouteUtil.gotoPostAd(navigator, KYCStore.instance).catch((error: unknown) =>
                 Log.w('opening the posting flow failed', error),
               )
             }

@@ -9,7 +9,6 @@ import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { HOME_MARKET } from '@/environment/home_market';
 import { DEFAULT_CRYPTO_SCALE, DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { adListEmptyAction } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
@@ -110,7 +109,7 @@ export function runMenuItem(
   const fail = (error: unknown) => Log.w('opening a P2P menu entry failed', error);
   if (item === OtcMorePopWindowItem.advertisementPublish) {
     const side = store.adSide === Side.BUY ? Side.SELL : Side.BUY;
-    RouteUtil.gotoPostAd(navigator, getIt.get(KYCStore), {
+    RouteUtil.gotoPostAd(navigator, KYCStore.instance, {
       cryptoCurrency: store.cryptoCurrency,
       side,
     }).catch(fail);
@@ -308,7 +307,7 @@ export const AdListEmpty = observer(function AdListEmpty({ store, navigator, cle
     try {
       const cryptoCurrency = await store.getCryptoCurrency();
       const side = await store.getSide();
-      if (navigator) await RouteUtil.gotoPostAd(navigator, getIt.get(KYCStore), { cryptoCurrency, side });
+      if (navigator) await RouteUtil.gotoPostAd(navigator, KYCStore.instance, { cryptoCurrency, side });
     } catch (error) {
       Log.w('opening the posting flow failed', error);
     }

@@ -1,11 +1,10 @@
 import type { KycStatus } from '@/bean/kyc/kyc_status';
-import { getIt } from '@/mixin/get_it';
 import type { AdViewer } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
 import { KYCStore } from '@/store/kyc/kyc_store';
 
 function kycStatus(): KycStatus | null {
-  return getIt.isRegistered(KYCStore) ? getIt.get(KYCStore).kycStatus : null;
+  return KYCStore.instance.kycStatus;
 }
 
 /**

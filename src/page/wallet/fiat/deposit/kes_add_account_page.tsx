@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import { messageText, S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { confirmationPorts } from '@/page/base/payment_confirmation_ports';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
@@ -195,7 +194,7 @@ export const KesAddAccountPage = observer(function KesAddAccountPage({
       });
       return;
     }
-    const realName = getIt.get(KYCStore).realName ?? '';
+    const realName = KYCStore.instance.realName ?? '';
     const deps = addDeps(context, navigator, store, returnOnSuccess, returnRouteName);
     await addKesAccount(context, deps, store.calls, store.request(), realName);
   });

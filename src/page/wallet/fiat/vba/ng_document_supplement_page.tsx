@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -99,7 +98,7 @@ export const NGDocumentSupplementPage = observer(function NGDocumentSupplementPa
         <p className={styles.desc}>{s.completeYourProfileDesc}</p>
         <span className={styles.label}>{s.fullName}</span>
         <div className={styles.readOnly} data-testid="identity-name">
-          {getIt.get(KYCStore).realName || '--'}
+          {KYCStore.instance.realName || '--'}
         </div>
         <span className={styles.label}>{s.identityNumber}</span>
         <div className={styles.types}>
