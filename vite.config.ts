@@ -201,8 +201,8 @@ const preloadStartChunks = () =>
     ];
   });
 
-/** The text font's file (every weight of IBM Plex Sans, latin characters). */
-const TEXT_FONT = /ibm-plex-sans-latin-wght-normal-[\w-]+\.woff2$/;
+/** The text font's file of the English screens' characters (every weight of IBM Plex Sans). */
+const TEXT_FONT = /ibm-plex-sans-latin-basic-wght-normal-[\w-]+\.woff2$/;
 
 /**
  * The page asks for the text font with the first requests: the style sheet names it, but the browser

@@ -39,7 +39,9 @@ test('the page preloads the one text font its style sheet uses, and the first sc
       .map((e) => ({ url: new URL(e.name).pathname, by: (e as PerformanceResourceTiming).initiatorType })),
   );
   // One file, fetched by the preload: the style sheet's request for it was answered by that fetch.
-  expect(fonts).toEqual([{ url: expect.stringMatching(/^\/assets\/ibm-plex-sans-latin-wght-/), by: 'link' }]);
+  expect(fonts).toEqual([
+    { url: expect.stringMatching(/^\/assets\/ibm-plex-sans-latin-basic-wght-/), by: 'link' },
+  ]);
   expect(await page.evaluate(() => document.fonts.check('700 19px "IBM Plex Sans"'))).toBe(true);
   expect(
     await page.evaluate(() =>
