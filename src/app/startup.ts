@@ -10,6 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
 import { lockPortrait } from '@/platform/system_ui';
+import { linkWebAppManifest } from '@/platform/system_ui/web_app_manifest';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { QVScheme } from '@/router/qv_scheme';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
@@ -82,7 +83,11 @@ export function defaultSteps(): StartupSteps {
     initFirebase,
     // The rolling log file arrives with the notification service, its only writer.
     initLog: async () => {},
-    systemUi: lockPortrait,
+    systemUi: async () => {
+      await lockPortrait();
+      // Installing the app needs the manifest only once the user has a screen in front of them.
+      void afterFirstScreen().then(() => linkWebAppManifest());
+    },
     setup,
     initGlobalData: () =>
       GlobalData.instance.init({ firstLoginRead: () => QvLocalData.instance.isFirstLogin() }),
