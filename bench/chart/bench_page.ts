@@ -9,7 +9,7 @@ import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import { chartScrollLimit } from '@/widget/kline/model/base_chart_painter';
 import { KChartController } from '@/widget/kline/model/k_chart_controller';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
-import { DrawTarget, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
+import { DrawTarget, layerContext, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
 import { sampleCandles } from '@/widget/kline/utils/sample_candles';
 
 const W = 390;
@@ -32,15 +32,15 @@ function layers(): ChartLayers {
   const make = () => {
     const c = document.createElement('canvas');
     c.style.cssText = `position:absolute;left:0;top:0;width:${W}px;height:${H}px`;
-    // As the chart engine sizes its layers.
+    // As the chart engine sizes its layers and takes their contexts.
     sizeLayerCanvas(c, W, H, dpr);
     document.getElementById('chart')!.appendChild(c);
     return c;
   };
   const [chart, top] = [make(), make()];
   return {
-    chart: new DrawTarget(chart.getContext('2d')!, dpr),
-    top: new DrawTarget(top.getContext('2d')!, dpr),
+    chart: new DrawTarget(layerContext(chart)!, dpr),
+    top: new DrawTarget(layerContext(top)!, dpr),
     // As the chart widget does: the cross layer is composited only while it shows a cross.
     showTop: (shown) => {
       top.style.visibility = shown ? 'visible' : 'hidden';
