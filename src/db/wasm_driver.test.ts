@@ -73,13 +73,32 @@ describe('WasmSqlDriver binding', () => {
 
   it('leaves nothing bound after a failure, and fails as the wrapped binding does', async () => {
     const [direct, wrapped] = await drivers();
-    for (const d of [direct, wrapped]) {
-      d.exec('CREATE TABLE t (v TEXT NOT NULL)');
+    const outcomes = [direct, wrapped].map((d) => {
+      d.exec('CREATE TABLE t (v TEXT NOT NULL UNIQUE)');
       expect(() => d.run('INSERT INTO t (v) VALUES (?)', ['a', 'b'])).toThrow(/out of range/);
       expect(() => d.run('INSERT INTO t (v) VALUES (?)', [null])).toThrow(/SQLITE_CONSTRAINT_NOTNULL/);
       // A later call of the same statement binds afresh.
       expect(d.run('INSERT INTO t (v) VALUES (?)', ['c'])).toBe(1);
       expect(d.all('SELECT v FROM t')).toEqual([{ v: 'c' }]);
-    }
+      const failure = (() => {
+        try {
+          d.run('INSERT INTO t (v) VALUES (?)', ['c']);
+        } catch (error) {
+          return [(error as Error).name, (error as Error).message];
+        }
+        return null;
+      })();
+      d.run('INSERT INTO t (v) VALUES (?)', ['d']);
+      // Rows changed, and a statement that returns a row run for its effect.
+      return [
+        failure,
+        d.run("UPDATE t SET v = v || '!'"),
+        d.run('PRAGMA user_version = 3'),
+        d.all('PRAGMA user_version'),
+      ];
+    });
+    expect(outcomes[0]).toEqual(outcomes[1]);
+    expect(outcomes[0][0]).toEqual(['SQLite3Error', expect.stringMatching(/SQLITE_CONSTRAINT_UNIQUE/)]);
+    expect(outcomes[0][1]).toBe(2);
   });
 });

@@ -5,6 +5,8 @@ import type { SqlDriver, SqlValue } from '@/db/sql_driver';
 const SQLITE_TRANSIENT = -1;
 /** Not a result code of SQLite's: a value of a kind the direct binding leaves to the wrapped one. */
 const NOT_DIRECT = -1;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
 const utf8 = new TextEncoder();
 
 /**
@@ -57,6 +59,21 @@ class DirectBinder {
     const at = this.room(Math.max(1, value.byteLength));
     wasm.heap8u().set(value, at);
     return c.sqlite3_bind_blob(pointer, index, at, value.byteLength, SQLITE_TRANSIENT);
+  }
+
+  /**
+   * Steps a statement that returns no rows to be read, then resets it and clears its values, straight
+   * through the exports (the wrapped calls' checks cost several µs a statement): the number of rows
+   * changed, or the failed step's result code negated, for the wrapped calls to report.
+   */
+  runStep(statement: number, db: number): number {
+    const c = this.sqlite3.wasm.exports;
+    const rc = c.sqlite3_step(statement);
+    if (rc !== SQLITE_DONE && rc !== SQLITE_ROW) return -rc;
+    c.sqlite3_clear_bindings(statement);
+    // After a step that succeeded the reset cannot fail.
+    c.sqlite3_reset(statement);
+    return c.sqlite3_changes(db);
   }
 
   lastInsertRowid(db: number): number {
@@ -126,6 +143,16 @@ export class WasmSqlDriver implements SqlDriver {
 
   run(sql: string, params: readonly SqlValue[] = []): number {
     const statement = this.prepared(sql, params);
+    if (this.binder !== null) {
+      const changed = this.binder.runStep(Number(statement.pointer), Number(this.db.pointer));
+      if (changed >= 0) return changed;
+      // The failure as the wrapped calls tell it: the step's error, then the reset's in its place.
+      try {
+        this.db.checkRc(-changed);
+      } finally {
+        statement.reset(true);
+      }
+    }
     try {
       statement.step();
     } finally {
