@@ -9,7 +9,7 @@ import { MainState, SecondaryState } from '@/widget/kline/entity/chart_states';
 import { chartScrollLimit } from '@/widget/kline/model/base_chart_painter';
 import { KChartController } from '@/widget/kline/model/k_chart_controller';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
-import { DrawTarget, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
+import { DrawTarget, layerContext, sizeLayerCanvas } from '@/widget/kline/renderer/draw_target';
 import { sampleCandles } from '@/widget/kline/utils/sample_candles';
 
 const W = 390;
@@ -32,15 +32,15 @@ function layers(): ChartLayers {
   const make = () => {
     const c = document.createElement('canvas');
     c.style.cssText = `position:absolute;left:0;top:0;width:${W}px;height:${H}px`;
-    // As the chart engine sizes its layers.
+    // As the chart engine sizes its layers and takes their contexts.
     sizeLayerCanvas(c, W, H, dpr);
     document.getElementById('chart')!.appendChild(c);
     return c;
   };
   const [chart, top] = [make(), make()];
   return {
-    chart: new DrawTarget(chart.getContext('2d')!, dpr),
-    top: new DrawTarget(top.getContext('2d')!, dpr),
+    chart: new DrawTarget(layerContext(chart)!, dpr),
+    top: new DrawTarget(layerContext(top)!, dpr),
     // As the chart widget does: the cross layer is composited only while it shows a cross.
     showTop: (shown) => {
       top.style.visibility = shown ? 'visible' : 'hidden';
@@ -51,12 +51,12 @@ function layers(): ChartLayers {
 let chart: Chart | null = null;
 let input = sampleCandles(COUNT, 7);
 
-function create(secondary: SecondaryState = SecondaryState.MACD): Chart {
+function create(secondary: SecondaryState = SecondaryState.MACD, theme: 'light' | 'dark' = 'dark'): Chart {
   document.getElementById('chart')!.replaceChildren();
   const series = new KLineSeries(MA);
   series.setCandles(input);
   const painter = new ChartPainter(series, new ChartStyle(['HH', ':', 'nn']), {
-    chartColors: ChartColors.fromTheme('dark'),
+    chartColors: ChartColors.fromTheme(theme),
     maPeriods: MA,
   });
   Object.assign(painter.state, { mainState: MainState.MA, secondaryState: secondary });
@@ -93,10 +93,10 @@ async function frames(n: number, step: (i: number, now: number) => void): Promis
 
 const api = {
   /** A new chart from the candle records: indicators, layout and the first full paint. */
-  initial(secondary: SecondaryState): number {
+  initial(secondary: SecondaryState, theme: 'light' | 'dark' = 'dark'): number {
     performance.mark(FRAME_MARK);
     const t0 = performance.now();
-    chart = create(secondary);
+    chart = create(secondary, theme);
     return performance.now() - t0;
   },
 
@@ -153,6 +153,13 @@ const api = {
       });
       paint(c, RedrawLevel.light);
     });
+  },
+
+  /** A long press at `x` CSS pixels (the cross layer drawn and shown), or its end where `x` is null. */
+  longPress(x: number | null): void {
+    const c = chart!;
+    Object.assign(c.painter.state, { isLongPress: x !== null, selectX: x ?? 0 });
+    paint(c, RedrawLevel.cursor);
   },
 
   /** A drag released at 3,000 px/s, then the 600 ms fling, frame by frame. */

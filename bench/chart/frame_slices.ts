@@ -1,7 +1,8 @@
 // Where a chart frame's time goes: `npx tsx bench/chart/frame_slices.ts [scroll|zoom|tick|initial]`.
 // Traces the bench page with the browser's timeline categories and prints the self time per frame of
 // the slices (by process, thread and name) that take the most, so that a change aims at what
-// dominates: our script, the canvas's rasterization, its copy for the compositor, or compositing.
+// dominates: our script, the canvas's rasterization, its copy for the compositor, compositing, or
+// V8 compiling the script on the renderer's workers (worker tasks name their source folder).
 // PROFILE=1 prints the script's own functions instead (a sampling profile); DUMP=file.json keeps the
 // trace's events.
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,16 @@ const FRAMES = 120;
 /** The bench page's own API (bench_page.ts), loosely: a phase by its name. */
 interface BenchWindow {
   __chartBench: Record<string, (arg?: unknown) => unknown>;
+}
+
+/**
+ * Where a worker's task came from, as the folder of the source that posted it: the renderer's
+ * workers run V8's compilers (v8/src/maglev, v8/src/compiler-dispatcher), its garbage collector and
+ * the browser's own jobs, and a task without traced children says nothing else about itself.
+ */
+function postedBy(e: TraceEvent): string {
+  if (e.name !== 'ThreadPool_RunTask' || !e.args?.src_file) return '';
+  return ` [${e.args.src_file.split('/').slice(0, -1).join('/')}]`;
 }
 
 /** Self time of each complete slice: its duration less that of the slices nested in it on its thread. */
@@ -44,7 +55,7 @@ function selfTimes(events: TraceEvent[]): Map<string, number> {
         const top = stack.pop()!;
         const self = (top.e.dur ?? 0) - top.child;
         const pid = Number(k.split(':')[0]);
-        const key = `${processNames.get(pid) ?? pid}/${threadNames.get(k) ?? k} ${top.e.name}`;
+        const key = `${processNames.get(pid) ?? pid}/${threadNames.get(k) ?? k} ${top.e.name}${postedBy(top.e)}`;
         out.set(key, (out.get(key) ?? 0) + self);
         if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
       }

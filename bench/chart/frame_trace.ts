@@ -11,7 +11,8 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  /** `name` of a metadata event; `src_file` of a task, the source that posted it. */
+  args?: { name?: string; src_file?: string };
 }
 
 const CATEGORIES = ['toplevel', 'blink.user_timing', '__metadata'];

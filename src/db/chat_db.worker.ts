@@ -16,6 +16,7 @@ import {
   isUserIdText,
   type OpenResult,
 } from '@/db/chat_db_protocol';
+import { gatherLogWrites } from '@/db/log_write_gathering';
 import { WasmSqlDriver } from '@/db/wasm_driver';
 
 const LOCK_WAIT_MS = 2_000;
@@ -58,6 +59,8 @@ async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult>
       name: 'opfs-sahpool',
       directory: `${documentsDir.replace(/\/+$/, '')}/${userId}`,
     });
+    // A commit's frames reach the log file in one write (log_write_gathering.ts).
+    gatherLogWrites(sqlite3, 'opfs-sahpool');
     const db = new pool.OpfsSAHPoolDb(`/${CHAT_DB_FILE}`);
     // This worker is the file's only connection (the user's lock above), so the locking can be
     // exclusive, and with it SQLite keeps a write-ahead log without shared memory (which the pool's

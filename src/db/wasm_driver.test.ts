@@ -18,6 +18,10 @@ const VALUES: [what: string, value: SqlValue][] = [
   ['empty text', ''],
   ['text', 'message 1'],
   ['text beyond ASCII', 'Grüße, 你好 😀'],
+  ['short text, ASCII up to its last character', 'state \u007f'],
+  ['short text, beyond ASCII at its end', 'state \u0080'],
+  ['ASCII of the longest short text', 'x'.repeat(64)],
+  ['ASCII one past it', 'y'.repeat(65)],
   ['text with a NUL inside', 'a\u0000b'],
   ['long text (the buffer grows)', 'ü'.repeat(5000)],
   ['zero', 0],
@@ -73,13 +77,32 @@ describe('WasmSqlDriver binding', () => {
 
   it('leaves nothing bound after a failure, and fails as the wrapped binding does', async () => {
     const [direct, wrapped] = await drivers();
-    for (const d of [direct, wrapped]) {
-      d.exec('CREATE TABLE t (v TEXT NOT NULL)');
+    const outcomes = [direct, wrapped].map((d) => {
+      d.exec('CREATE TABLE t (v TEXT NOT NULL UNIQUE)');
       expect(() => d.run('INSERT INTO t (v) VALUES (?)', ['a', 'b'])).toThrow(/out of range/);
       expect(() => d.run('INSERT INTO t (v) VALUES (?)', [null])).toThrow(/SQLITE_CONSTRAINT_NOTNULL/);
       // A later call of the same statement binds afresh.
       expect(d.run('INSERT INTO t (v) VALUES (?)', ['c'])).toBe(1);
       expect(d.all('SELECT v FROM t')).toEqual([{ v: 'c' }]);
-    }
+      const failure = (() => {
+        try {
+          d.run('INSERT INTO t (v) VALUES (?)', ['c']);
+        } catch (error) {
+          return [(error as Error).name, (error as Error).message];
+        }
+        return null;
+      })();
+      d.run('INSERT INTO t (v) VALUES (?)', ['d']);
+      // Rows changed, and a statement that returns a row run for its effect.
+      return [
+        failure,
+        d.run("UPDATE t SET v = v || '!'"),
+        d.run('PRAGMA user_version = 3'),
+        d.all('PRAGMA user_version'),
+      ];
+    });
+    expect(outcomes[0]).toEqual(outcomes[1]);
+    expect(outcomes[0][0]).toEqual(['SQLite3Error', expect.stringMatching(/SQLITE_CONSTRAINT_UNIQUE/)]);
+    expect(outcomes[0][1]).toBe(2);
   });
 });

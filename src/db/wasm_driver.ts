@@ -5,6 +5,10 @@ import type { SqlDriver, SqlValue } from '@/db/sql_driver';
 const SQLITE_TRANSIENT = -1;
 /** Not a result code of SQLite's: a value of a kind the direct binding leaves to the wrapped one. */
 const NOT_DIRECT = -1;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+/** Texts up to this length are tried as ASCII first. */
+const SHORT_TEXT = 64;
 const utf8 = new TextEncoder();
 
 /**
@@ -42,8 +46,20 @@ class DirectBinder {
     if (value === null) return c.sqlite3_bind_null(pointer, index);
     // The heap's view is asked for at each value: an allocation (the buffer's, SQLite's) may grow the memory.
     if (typeof value === 'string') {
-      const at = this.room(Math.max(1, value.length * 3));
-      const { written } = utf8.encodeInto(value, wasm.heap8u().subarray(at, at + this.capacity));
+      const length = value.length;
+      const at = this.room(Math.max(1, length * 3));
+      const heap = wasm.heap8u();
+      if (length <= SHORT_TEXT) {
+        // Ids, times and states are short ASCII: copied by hand, where the encoder's call cost more.
+        let i = 0;
+        for (; i < length; i++) {
+          const code = value.charCodeAt(i);
+          if (code > 0x7f) break;
+          heap[at + i] = code;
+        }
+        if (i === length) return c.sqlite3_bind_text(pointer, index, at, length, SQLITE_TRANSIENT);
+      }
+      const { written } = utf8.encodeInto(value, heap.subarray(at, at + this.capacity));
       return c.sqlite3_bind_text(pointer, index, at, written, SQLITE_TRANSIENT);
     }
     if (typeof value === 'number') {
@@ -57,6 +73,26 @@ class DirectBinder {
     const at = this.room(Math.max(1, value.byteLength));
     wasm.heap8u().set(value, at);
     return c.sqlite3_bind_blob(pointer, index, at, value.byteLength, SQLITE_TRANSIENT);
+  }
+
+  /**
+   * Steps a statement that returns no rows to be read, then resets it and clears its values, straight
+   * through the exports (the wrapped calls' checks cost several µs a statement): the number of rows
+   * changed, or the failed step's result code negated, for the wrapped calls to report.
+   */
+  runStep(statement: number, db: number): number {
+    const c = this.sqlite3.wasm.exports;
+    const rc = c.sqlite3_step(statement);
+    if (rc !== SQLITE_DONE && rc !== SQLITE_ROW) return -rc;
+    this.reset(statement);
+    return c.sqlite3_changes(db);
+  }
+
+  /** Resets a statement whose last step succeeded (the reset then cannot fail) and clears its values. */
+  reset(statement: number): void {
+    const c = this.sqlite3.wasm.exports;
+    c.sqlite3_clear_bindings(statement);
+    c.sqlite3_reset(statement);
   }
 
   lastInsertRowid(db: number): number {
@@ -126,6 +162,16 @@ export class WasmSqlDriver implements SqlDriver {
 
   run(sql: string, params: readonly SqlValue[] = []): number {
     const statement = this.prepared(sql, params);
+    if (this.binder !== null) {
+      const changed = this.binder.runStep(Number(statement.pointer), Number(this.db.pointer));
+      if (changed >= 0) return changed;
+      // The failure as the wrapped calls tell it: the step's error, then the reset's in its place.
+      try {
+        this.db.checkRc(-changed);
+      } finally {
+        statement.reset(true);
+      }
+    }
     try {
       statement.step();
     } finally {
@@ -152,6 +198,7 @@ export class WasmSqlDriver implements SqlDriver {
   all(sql: string, params: readonly SqlValue[] = []): Record<string, SqlValue>[] {
     const statement = this.prepared(sql, params);
     const rows: Record<string, SqlValue>[] = [];
+    let done = false;
     try {
       if (statement.step()) {
         const names = this.namesOf(statement);
@@ -163,8 +210,11 @@ export class WasmSqlDriver implements SqlDriver {
           rows.push(row);
         } while (statement.step());
       }
+      done = true;
     } finally {
-      statement.reset(true);
+      // Read to its end, the statement resets directly; after a failure, as the wrapped calls do.
+      if (done && this.binder !== null) this.binder.reset(Number(statement.pointer));
+      else statement.reset(true);
     }
     return rows;
   }

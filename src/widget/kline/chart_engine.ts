@@ -24,6 +24,7 @@ import {
   type DrawContext,
   DrawTarget,
   type LayerFit,
+  layerContext,
   sizeLayerCanvas,
 } from '@/widget/kline/renderer/draw_target';
 
@@ -180,7 +181,7 @@ export class ChartEngine {
     const dpr = devicePixels();
     this.width = width;
     this.height = height;
-    const contextOf = this.settings.contextOf ?? ((c: HTMLCanvasElement) => c.getContext('2d'));
+    const contextOf = this.settings.contextOf ?? layerContext;
     const contexts = (this.canvases ?? []).map((c) => {
       sizeLayerCanvas(c, width, height, dpr, this.fit);
       return contextOf(c);

@@ -206,6 +206,16 @@ export class CanvasTextMeasurer implements TextMeasurer {
   }
 }
 
+/**
+ * The 2D context of a layer's canvas. A desynchronized canvas hands each drawn frame to the display
+ * compositor on its own, so a frame that redraws a layer no longer commits the page's layer tree,
+ * draws it again and prepares its tiles: that work, not the drawing, was most of a chart frame.
+ * The pixels are the same.
+ */
+export function layerContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  return canvas.getContext('2d', { desynchronized: true });
+}
+
 /** How a layer's canvas meets the screen, beyond its size in CSS pixels. */
 export interface LayerFit {
   /** The width the canvas takes in the layout, where it may differ from the whole width drawn. */
