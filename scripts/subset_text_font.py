@@ -81,7 +81,8 @@ def main():
   font-display: swap;
   font-weight: 100 700;
   src: url("./fonts/{file}") format("woff2");
-  unicode-range: {range};
+  unicode-range:
+    {range};
 }}
 """
     CSS.write_text(
