@@ -57,7 +57,8 @@ def write_subset(codepoints, name):
     options.notdef_outline = True
     options.glyph_names = False
     options.hinting = True
-    font = TTFont(SOURCE)
+    # The source's own timestamp is kept, so the same inputs write the same files.
+    font = TTFont(SOURCE, recalcTimestamp=False)
     subsetter = subset.Subsetter(options)
     subsetter.populate(unicodes=codepoints)
     subsetter.subset(font)
