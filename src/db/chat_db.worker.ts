@@ -67,8 +67,12 @@ async function open(userId: unknown, documentsDir: unknown): Promise<OpenResult>
     // files lack): a commit appends its pages to the log, in the file before the call answers (a reload
     // or a crashed tab keeps it), and the log is synced when SQLite copies it back into the database
     // (every 1000 pages), where the rollback journal wrote, synced and removed a journal file at every
-    // commit. Both locking and journal mode must come before the first read of the file.
-    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    // commit. Both locking and journal mode must come before the first read of the file. A new file
+    // takes 4 KB pages (SQLite's own default; this build's is 8 KB), so a commit of a message writes
+    // half the bytes to the log and back; an existing file keeps the page size it was made with.
+    db.exec(
+      'PRAGMA locking_mode = EXCLUSIVE; PRAGMA page_size = 4096; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;',
+    );
     executor = new ChatDbExecutor(new WasmSqlDriver(db, sqlite3));
     return executor.open();
   } catch (error) {
