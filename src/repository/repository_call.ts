@@ -129,12 +129,12 @@ function clientFailure(response: AxiosResponse, message: string, code?: string):
   return new AxiosError(message, code, response.config, response.request, response);
 }
 
-/** True while the facade sends requests for a signed-in user. */
 /** Drops every cached answer (after a change the cached lists no longer show). */
 export function deleteCachedAnswers(): Promise<void> {
   return HttpUtil.instance.deleteCache();
 }
 
+/** True while the facade sends requests for a signed-in user. */
 export function facadeSignedIn(): boolean {
   return !!HttpUtil.instance.userModel?.accessToken;
 }
