@@ -456,38 +456,37 @@ const sharedFileName = (name: string): string | null => (name.startsWith('shared
  */
 const SMALL_SHARED_CHUNK = 4096;
 
+/** A chunk group of the named modules (paths under src/), all in one file of that name. */
+function namedGroup(name: string, files: readonly string[]): (id: string) => string | null {
+  const modules = new Set(files.map((file) => `${SRC_DIR}${file}`));
+  return (id) => (modules.has(id) ? name : null);
+}
+
 /**
  * The theme's artwork beyond what the start's screens draw (those draw from svg_art_start.tsx and
  * theme_image_start.tsx): one file, fetched with the first page that draws any of it. Left to the
  * bundler, it split by the sets of pages using each table, two or three requests more for most pages.
  */
-const ART_MODULES = new Set(
-  [
-    'theme/svg_art.tsx',
-    'theme/theme_image.tsx',
-    'theme/icons/theme_icons.tsx',
-    'widget/qv_svg_image.tsx',
-  ].map((file) => `${SRC_DIR}${file}`),
-);
-const artChunk = (id: string): string | null => (ART_MODULES.has(id) ? 'art' : null);
+const artChunk = namedGroup('art', [
+  'theme/svg_art.tsx',
+  'theme/theme_image.tsx',
+  'theme/icons/theme_icons.tsx',
+  'widget/qv_svg_image.tsx',
+]);
 
 /**
  * The verification store with its repository and records, which the start reaches on demand (a
  * sign-in's refresh, the home guide): one file. Left to the bundler, it split by the sets of pages
  * using each module, three requests more on the P2P tab.
  */
-const VERIFICATION_MODULES = new Set(
-  [
-    'store/kyc/kyc_store.ts',
-    'store/kyc/kyc_level0_form_draft.ts',
-    'repository/kyc_repository.ts',
-    'bean/kyc/kyc_task.ts',
-    'bean/kyc/kyc_document.ts',
-    'bean/kyc/kyc_config.ts',
-  ].map((file) => `${SRC_DIR}${file}`),
-);
-const verificationChunk = (id: string): string | null =>
-  VERIFICATION_MODULES.has(id) ? 'verification' : null;
+const verificationChunk = namedGroup('verification', [
+  'store/kyc/kyc_store.ts',
+  'store/kyc/kyc_level0_form_draft.ts',
+  'repository/kyc_repository.ts',
+  'bean/kyc/kyc_task.ts',
+  'bean/kyc/kyc_document.ts',
+  'bean/kyc/kyc_config.ts',
+]);
 
 /**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that

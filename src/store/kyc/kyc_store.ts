@@ -194,10 +194,7 @@ export class KYCStore {
     if (!this.deps.isSignedIn()) return;
     const session = this.session;
     try {
-      const [state, task] = await this.load(
-        requireAuth,
-        () => session === this.session && this.deps.isSignedIn(),
-      );
+      const [state, task] = await this.load(requireAuth);
       if (session !== this.session || !task) return;
       runInAction(() => {
         this.setKycState(state);
@@ -231,14 +228,11 @@ export class KYCStore {
   }
 
   // The two requests of one refresh run one after the other, never side by side. A signed-in refresh
-  // whose session ended while the first was out does not send the second: without a token it would
-  // open the sign-in page, which the user, who just signed out, did not ask for.
-  private async load(
-    requireAuth: boolean,
-    stillWanted: () => boolean = () => true,
-  ): Promise<[KycStateResponseWrapper, KycTaskStatusResponse | null]> {
+  // whose token went while the first was out does not send the second: without a token it would open
+  // the sign-in page, which the user, who just signed out, did not ask for.
+  private async load(requireAuth: boolean): Promise<[KycStateResponseWrapper, KycTaskStatusResponse | null]> {
     const state = await this.deps.repository.getKycStatusV2({ signedIn: requireAuth });
-    if (requireAuth && !stillWanted()) return [state, null];
+    if (requireAuth && !this.deps.isSignedIn()) return [state, null];
     const task = await this.deps.repository.getKycTaskStatus({ signedIn: requireAuth });
     return [state, task];
   }
