@@ -3,7 +3,13 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import {
+  defineConfig,
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type Plugin,
+  type Rollup,
+} from 'vite';
 import { englishTexts, textsOwner } from './scripts/english_texts_plugin';
 import { OPENING_PAGES_ID } from './src/app/opening_preloads';
 
@@ -163,22 +169,28 @@ function indexHtmlLinks(
   };
 }
 
+/** The start's chunks: those the entry imports on demand, with what they import (the entry left out). */
+function startChunkFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (files.has(file) || chunk?.type !== 'chunk') return;
+    files.add(file);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const file of entry.dynamicImports) visit(file);
+  files.delete(entry.fileName);
+  return files;
+}
+
 /**
- * The page asks for the start's chunks (those its entry imports on demand, with what they import) at
- * once, instead of when the entry has run: one round trip less before the stages.
+ * The page asks for the start's chunks at once, instead of when the entry has run: one round trip
+ * less before the stages.
  */
 const preloadStartChunks = () =>
   indexHtmlLinks('qv-preload-start-chunks', ({ bundle, chunk: entry }, base) => {
     if (!bundle || !entry) return [];
-    const files = new Set<string>();
-    const visit = (file: string) => {
-      const chunk = bundle[file];
-      if (files.has(file) || chunk?.type !== 'chunk') return;
-      files.add(file);
-      for (const imported of chunk.imports) visit(imported);
-    };
-    for (const file of entry.dynamicImports) visit(file);
-    files.delete(entry.fileName);
+    const files = startChunkFiles(bundle, entry);
     // The chunks' style sheets are only asked for when a chunk is imported, and the import waits for
     // them: they come with the first requests too (as the loader asks for them: anonymous CORS).
     const sheets = new Set<string>();
@@ -200,6 +212,68 @@ const preloadStartChunks = () =>
       })),
     ];
   });
+
+/** The mark Vite leaves in a style sheet until it writes the sheet out. */
+const VITE_SHEET_MARKER = /\/\*\$vite\$:\d+\*\//g;
+
+/**
+ * A page's chunks carry their own style sheets: each chunk outside the entry and the start puts its
+ * styles into the document as it runs, instead of naming a style sheet that its import must fetch
+ * and wait for. A page's first paint waited for some ten small style sheets besides its scripts, and
+ * on a slow network each was a request taking its turn on a connection before the scripts could (the
+ * P2P tab's: 52 requests before its largest paint, 42 with this). The start keeps its sheets, which
+ * the page asks for in its head. A chunk's modules run before the page they belong to is drawn, so
+ * its styles are in place by then, in the order the chunks run, as the sheets were.
+ */
+function stylesInPageCode(): Plugin {
+  return {
+    name: 'qv-styles-in-page-code',
+    apply: 'build',
+    // Before the preload lists and the page's links are written, which then name no page sheet.
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find(
+        (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry,
+      );
+      if (!entry) return;
+      const start = startChunkFiles(bundle, entry);
+      start.add(entry.fileName);
+      const kept = new Set<string>();
+      for (const file of start) {
+        const chunk = bundle[file];
+        if (chunk?.type === 'chunk')
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) kept.add(sheet);
+      }
+      const moved = new Set<string>();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || start.has(chunk.fileName)) continue;
+        const sheets = chunk.viteMetadata?.importedCss;
+        if (!sheets?.size) continue;
+        let css = '';
+        for (const sheet of [...sheets]) {
+          const asset = bundle[sheet];
+          if (kept.has(sheet) || asset?.type !== 'asset') continue;
+          const text =
+            typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+          css += text.replace(VITE_SHEET_MARKER, '');
+          sheets.delete(sheet);
+          moved.add(sheet);
+        }
+        if (!css) continue;
+        // At the end, so the chunk's source map needs no change; above its map's comment, which stays last.
+        const style = `document.head.append(Object.assign(document.createElement("style"),{textContent:${JSON.stringify(css)}}));\n`;
+        const mapComment = chunk.code.lastIndexOf('\n//# sourceMappingURL=');
+        chunk.code =
+          mapComment < 0
+            ? `${chunk.code}\n${style}`
+            : `${chunk.code.slice(0, mapComment + 1)}${style}${chunk.code.slice(mapComment + 1)}`;
+      }
+      for (const sheet of moved) {
+        delete bundle[sheet];
+        delete bundle[`${sheet}.map`];
+      }
+    },
+  };
+}
 
 /** The text font's file of the English screens' characters (every weight of IBM Plex Sans). */
 const TEXT_FONT = /ibm-plex-sans-latin-basic-wght-normal-[\w-]+\.woff2$/;
@@ -524,6 +598,7 @@ export default defineConfig(({ mode }) => ({
     eagerCompileHint(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     START_CHUNKS.plugin,
+    stylesInPageCode(),
     preloadStartChunks(),
     preloadTextFont(),
     preloadStartDocuments(),

@@ -98,18 +98,36 @@ it('an address that opens a page by itself lists the files of that page outside 
     paths: Record<string, number[]>;
   };
   for (const file of files) expect(existsSync(join(out, 'dist', file.slice(1))), file).toBe(true);
-  // The sign-in page's code and styles come in two files each (the part the tabs share, and the rest),
-  // and no start file is asked for twice.
+  // The sign-in page's code comes in two files (the part the tabs share, and the rest), which bring
+  // its styles, and no start file is asked for twice.
   const login = (paths['/login'] ?? []).map((i) => files[i]);
-  expect(login).toHaveLength(4);
+  expect(login).toHaveLength(2);
   expect(login).toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^\/assets\/sign_in-[\w-]+\.css$/),
       expect.stringMatching(/^\/assets\/sign_in-[\w-]+\.js$/),
-      expect.stringMatching(/^\/assets\/sign_in_shared-[\w-]+\.css$/),
       expect.stringMatching(/^\/assets\/sign_in_shared-[\w-]+\.js$/),
     ]),
   );
   expect(files.filter((f) => /\/(index|start|start_libraries|start_messages|view)-/.test(f))).toEqual([]);
   expect(Object.keys(paths)).toEqual(expect.arrayContaining(['/register', '/setting']));
+});
+
+it("page code brings its own styles: the only style sheets are the entry's and the start's", () => {
+  const assets = filesUnder(join(out, 'dist', 'assets'));
+  const sheets = assets.filter((f) => f.endsWith('.css')).map((f) => f.split(/[\\/]/).pop());
+  for (const sheet of sheets) expect(sheet).toMatch(/^(index|start)-[\w-]+\.css$/);
+  // No import waits for a sheet that is not built.
+  for (const file of assets.filter((f) => f.endsWith('.js')))
+    for (const [, sheet] of readFileSync(file, 'utf8').matchAll(/"assets\/([\w-]+\.css)"/g))
+      expect(sheets, `${file} names ${sheet}`).toContain(sheet);
+  // The sign-in page's chunk puts its rules into the document, the marks of the build taken out.
+  const signIn = assets.find((f) => /[\\/]sign_in-[\w-]+\.js$/.test(f));
+  const code = readFileSync(signIn as string, 'utf8');
+  const style = code.match(
+    /document\.head\.append\(Object\.assign\(document\.createElement\("style"\),\{textContent:("(?:[^"\\]|\\.)*")\}\)\);/,
+  );
+  expect(style, 'the sign-in chunk adds its styles').not.toBeNull();
+  const css = JSON.parse(style?.[1] ?? '""') as string;
+  expect(css).toMatch(/\._\w+_[\w-]+_\d+\{/);
+  expect(css).not.toContain('$vite$');
 });
