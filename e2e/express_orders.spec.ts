@@ -122,10 +122,13 @@ test('past the window the notice offers the support chat; an unknown order offer
 });
 
 test('the express list pages by 20 and, back from an order, asks once for all it holds', async ({ page }) => {
+  // The limits of the list's refreshes (from the top); the footer's next pages start further down and may
+  // come whenever it sees the end of the list, before or after the order is opened.
   const limits: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/v1/express/order/list') limits.push(url.searchParams.get('limit') ?? '');
+    if (url.pathname === '/v1/express/order/list' && (url.searchParams.get('offset') ?? '0') === '0')
+      limits.push(url.searchParams.get('limit') ?? '');
   });
   await openAppLink(page, '/otc');
   await page.getByTestId('general-ad-list').getByRole('button', { name: 'Trades' }).click();
@@ -143,10 +146,11 @@ test('the express list pages by 20 and, back from an order, asks once for all it
   await expect(page.getByTestId('express-order-detail')).toHaveAttribute('data-stage', 'PAID');
   limits.length = 0;
   await page.goBack();
-  // One request for everything held (the footer may have fetched the last page meanwhile).
+  // One refresh for everything held (40, or more if the footer fetched the last page before the order
+  // opened).
   await expect.poll(() => limits.length).toBe(1);
   expect(Number(limits[0])).toBeGreaterThanOrEqual(40);
-  await expect(rows).toHaveCount(Number(limits[0]));
+  await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(Number(limits[0]));
   await page.waitForTimeout(500);
   expect(limits).toHaveLength(1);
 });
