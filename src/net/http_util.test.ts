@@ -344,6 +344,16 @@ describe('response cache', () => {
     ).rejects.toBeInstanceOf(ServerException);
   });
 
+  it('sends a noCache request without waiting for the removal of what was stored under its key', async () => {
+    const { http, rec, store, options } = await cachedHttp();
+    // A removal that waits its turn behind other writes for as long as they take.
+    const removal = vi.spyOn(store, 'delete').mockReturnValue(new Promise(() => {}));
+    rec.on('GET', '/v1/c', ok(1));
+    const resp = await http.request('GET', '/v1/c', { options: options(ResponseCachePolicy.noCache) });
+    expect(resp.data).toEqual(new JsonNumber('1'));
+    expect(removal).toHaveBeenCalledTimes(1);
+  });
+
   it('never stores a failed envelope', async () => {
     const { http, rec } = await cachedHttp();
     rec.on('GET', '/v1/home', { body: { code: 5001, message: 'busy' } }, ok(1));

@@ -108,7 +108,9 @@ export class CacheInterceptor implements HttpInterceptor {
     meta.cacheKey = key;
     meta.preResolved = undefined;
     if (options.policy === ResponseCachePolicy.noCache) {
-      await this.store.delete(key).catch((error: unknown) => Log.w('response cache delete failed', error));
+      // The request does not wait for the removal (a write that waits its turn behind the store's other
+      // writes): its answer is never stored, and a later read of the key comes after the removal.
+      this.store.delete(key).catch((error: unknown) => Log.w('response cache delete failed', error));
       return config;
     }
     if (options.policy === ResponseCachePolicy.cacheFirst) {
