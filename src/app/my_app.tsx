@@ -44,6 +44,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { SplashService } from '@/router/splash_service';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
+import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
@@ -97,7 +98,7 @@ const OPENED_PAGE_FRAMES = 3;
  * their defaults with the stages.
  */
 export function preloadOpeningPage(location: string): void {
-  const { segments } = parseLocation(location);
+  const { segments, queryParams } = parseLocation(location);
   if (segments.length === 0) return;
   let match = matchRoutes(new AppRouter({ pages: APP_PAGES }).routes, segments);
   if (!match || match.consumed !== segments.length) return;
@@ -106,7 +107,7 @@ export function preloadOpeningPage(location: string): void {
   const loaded = page?.preload?.();
   loaded?.catch(() => {});
   if (match.def.name === R.OtcContainerPage.routeName) {
-    openingAtP2PTab();
+    openingAtP2PTab(otcContainerInitFromQuery(queryParams));
     holdFirstScreen(async () => {
       if (getIt.isRegistered(AdContainerStore)) await p2pFirstScreen(getIt.get(AdContainerStore));
     });

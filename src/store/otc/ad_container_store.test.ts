@@ -156,23 +156,34 @@ describe('AdContainerStore', () => {
     }
   });
 
-  it('opened at the P2P tab, reads the defaults at once, once, and its lists then ask with them at once', async () => {
+  it('opened at the P2P tab, reads the defaults at once, once, and asks for its lists with them at once', async () => {
     const { store, repository, fiat } = fakeContainer();
     openingAtP2PTab();
     store.init({}, { defaultsAfter: new Promise(() => {}) });
     await settle();
     expect([store.generalAdListStore.currency, store.giftAdListStore.currency]).toEqual(['NGN', 'USD']);
-    const reads = fiat.getDefaultCurrency.mock.calls.length;
-    store.startListLoads();
-    // The list's query is in place: its requests go out without reading the defaults again.
-    await settle();
+    // The lists' first pages went out with the defaults read, before any page was built.
     expect(repository.listCalls.map((c) => c.query.currency)).toEqual(['NGN']);
-    expect(fiat.getDefaultCurrency.mock.calls.length).toBe(reads);
+    expect(fiat.getDefaultCurrency.mock.calls.length).toBe(2);
+    // The tab's own start finds them under way.
+    store.startListLoads();
+    await settle();
+    expect(repository.listCalls).toHaveLength(1);
     // A later visit's init waits for the gate again.
     const again = fakeContainer();
     again.store.init({}, { defaultsAfter: new Promise(() => {}) });
     await settle();
     expect(again.store.generalAdListStore.currency).toBeNull();
+    expect(again.repository.listCalls).toHaveLength(0);
+  });
+
+  it('opened at the P2P tab by a link that chose the fiat, leaves the first pages to the tab', async () => {
+    const { store, repository } = fakeContainer();
+    openingAtP2PTab({ currency: 'GHS' });
+    store.init({}, { defaultsAfter: new Promise(() => {}) });
+    await settle();
+    expect(store.generalAdListStore.currency).toBe('NGN');
+    expect(repository.listCalls).toHaveLength(0);
   });
 
   it('keeps the surface start-up uses for the server defaults', () => {

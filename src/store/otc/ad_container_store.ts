@@ -83,7 +83,7 @@ export class AdContainerStore {
    * lists' own defaults (their stored or fetched fiat and crypto) load once it settles, however it
    * settles, instead of at once; start-up hands the first screen, which shows no P2P list. When the app
    * is being opened at the P2P tab, the first screen is that tab: the defaults are read at once, and the
-   * lists it starts find them in place instead of reading them then.
+   * lists' first pages are asked for as soon as they are in (unless the link chose what they show).
    */
   init(
     {
@@ -108,9 +108,11 @@ export class AdContainerStore {
     if (adPaymentType) this.adPaymentType = adPaymentType;
     if (cryptoCurrency) this.setCryptoCurrency(cryptoCurrency);
     if (side) this.setAdSide(side);
-    void afterGate(takeP2PTabOpening() ? undefined : defaultsAfter, () => {
-      void this.generalAdListStore.init();
-      void this.giftAdListStore.init();
+    const opening = takeP2PTabOpening();
+    void afterGate(opening ? undefined : defaultsAfter, () => {
+      const defaults = Promise.all([this.generalAdListStore.init(), this.giftAdListStore.init()]);
+      // The tab is the first screen: its lists ask beside its code instead of once it has been built.
+      if (opening) void defaults.then(() => this.startListLoads(opening));
     });
   }
 

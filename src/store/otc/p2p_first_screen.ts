@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { ViewStateType } from '@/model/base/view_state';
 import { delay } from '@/utils/async_util';
-import type { AdContainerStore } from './ad_container_store';
+import type { AdContainerInit, AdContainerStore } from './ad_container_store';
 
 /** How long the P2P tab's first screen is waited for, each step at most (milliseconds). */
 export interface P2PFirstScreenLimits {
@@ -13,21 +13,22 @@ export interface P2PFirstScreenLimits {
 
 export const P2P_FIRST_SCREEN_LIMITS: P2PFirstScreenLimits = { listStartMs: 1_500, noticeMs: 2_000 };
 
-let openingAtTab = false;
+let opening: AdContainerInit | null = null;
 
 /**
- * The app is being opened at the P2P tab: its lists' defaults (the stored fiat and coin) are read with
- * the start's stages, so that the lists' first requests go out as soon as the tab starts them.
+ * The app is being opened at the P2P tab, with what its link chose (`otcContainerInitFromQuery`): its
+ * lists' defaults (the stored fiat and coin) are read with the start's stages, and its lists' first
+ * pages are asked for then, beside the tab's code.
  */
-export function openingAtP2PTab(): void {
-  openingAtTab = true;
+export function openingAtP2PTab(init: AdContainerInit = {}): void {
+  opening = init;
 }
 
-/** Whether the app is being opened at the P2P tab; answers true once, then false. */
-export function takeP2PTabOpening(): boolean {
-  const opening = openingAtTab;
-  openingAtTab = false;
-  return opening;
+/** What the link the app is being opened at the P2P tab with chose; answered once, then null. */
+export function takeP2PTabOpening(): AdContainerInit | null {
+  const taken = opening;
+  opening = null;
+  return taken;
 }
 
 let settle: (() => void) | null = null;
