@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { ImModel } from '@/im/im_model';
@@ -14,6 +14,7 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { OTCTabChangeEvent } from '@/store/otc/otc_events';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 import { FloatingOrderWidget } from '@/widget/banners';
@@ -21,12 +22,49 @@ import { QVDivider } from '@/widget/images';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { ExpressInputPage } from './express/express_input_page';
+import { LoadingWidget } from '@/widget/view_state_widget';
 import { GeneralAdvertisingList } from './general_advertising_list';
 import { GiftCardAdvertisingList } from './gift_card_advertising_list';
 import { checkNotificationPermissionStatus } from './notification_notice';
 import styles from './otc_container_page.module.css';
 import { AnalyticsSensors } from './widget/otc_sensors';
+
+const ExpressInputPage = lazy(() =>
+  import('./express/express_input_page').then((m) => ({ default: m.ExpressInputPage })),
+);
+
+/**
+ * The Express tab. Its code is a quarter of the P2P tab's, and opened on another tab it is not on
+ * screen: it is asked for once the first screen is up, or as soon as the tab comes into view.
+ */
+const ExpressTab = observer(function ExpressTab({
+  controller,
+  index,
+}: {
+  controller: TabController;
+  index: number;
+}) {
+  const [wanted, setWanted] = useState(false);
+  const inView = controller.index === index || Math.abs(controller.animationValue - index) < 1;
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) setWanted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (inView) setWanted(true);
+  }, [inView]);
+  if (!wanted && !inView) return null;
+  return (
+    <Suspense fallback={<LoadingWidget />}>
+      <ExpressInputPage />
+    </Suspense>
+  );
+});
 
 function tabTitle(type: AdPaymentType): string {
   if (type === AdPaymentType.EXPRESS) return S.current.adListTabExpress;
@@ -114,8 +152,9 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   // The tab that settled, or the one a link chose before any settling: Express has no trades bubble.
   const floatingVisible = store.adPaymentType !== AdPaymentType.EXPRESS;
 
-  const pages = tabTypes.map((type) => {
-    if (type === AdPaymentType.EXPRESS) return <ExpressInputPage key={type} />;
+  const pages = tabTypes.map((type, index) => {
+    if (type === AdPaymentType.EXPRESS)
+      return <ExpressTab key={type} controller={controller} index={index} />;
     if (type === AdPaymentType.GIFT_CARD)
       return (
         <GiftCardAdvertisingList
