@@ -563,6 +563,28 @@ const verificationChunk = namedGroup('verification', [
 ]);
 
 /**
+ * The wallet's store with its repository and records, and the market socket under them: one file,
+ * fetched with the first page that reads balances or streams. In the pages' shared file, every page
+ * fetched them, the P2P tab's lists and most settings pages too, which read neither.
+ */
+const walletChunk = namedGroup('wallet', [
+  'store/wallet/wallet_store.ts',
+  'repository/wallet_repository.ts',
+  'bean/wallet/balance.ts',
+  'bean/wallet/deposit_withdraw.ts',
+  'bean/wallet/fiat_account.ts',
+  'bean/wallet/wallet_history.ts',
+  'bean/wallet/fiat_transfer.ts',
+  'bean/wallet/transfer.ts',
+  'net/ws/ws_message.ts',
+  'net/ws/ws_request.ts',
+  'net/ws/websocket_api.ts',
+  'net/ws/websocket_client.ts',
+  'net/ws/token_websocket.ts',
+  'repository/margin_socket.ts',
+]);
+
+/**
  * The pages' code that twenty or more pages import (the widgets, the data types and the stores that
  * load once the start is up): one file. Split by the sets of pages using each module, it was a dozen
  * files of a few kilobytes on every signed-in page, each a request before its first paint (the P2P
@@ -634,6 +656,7 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(START_CHUNKS.signInName), priority: 2 },
             { name: withOwner(artChunk), priority: 2 },
             { name: withOwner(verificationChunk), priority: 2 },
+            { name: withOwner(walletChunk), priority: 2 },
             { name: withOwner(commonChunk), minShareCount: COMMON_SHARE_COUNT, priority: 1.5 },
             {
               name: withOwner(START_CHUNKS.sharedName),
