@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { ImModel } from '@/im/im_model';
@@ -34,15 +34,18 @@ const ExpressInputPage = lazy(() =>
 );
 
 /**
- * The Express tab. Its code is a quarter of the P2P tab's, and opened on another tab it is not on
- * screen: it is asked for once the first screen is up, or as soon as the tab comes into view.
+ * One of the P2P tab's pages, built once it comes into view or once the first screen is up: opened on
+ * Fiat Trade, the Express page's code (a quarter of the tab's) and the gift-card list's first request
+ * wait until the list on screen has come.
  */
-const ExpressTab = observer(function ExpressTab({
+const WhenShownTab = observer(function WhenShownTab({
   controller,
   index,
+  children,
 }: {
   controller: TabController;
   index: number;
+  children: ReactNode;
 }) {
   const [wanted, setWanted] = useState(false);
   const inView = controller.index === index || Math.abs(controller.animationValue - index) < 1;
@@ -58,12 +61,7 @@ const ExpressTab = observer(function ExpressTab({
   useEffect(() => {
     if (inView) setWanted(true);
   }, [inView]);
-  if (!wanted && !inView) return null;
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <ExpressInputPage />
-    </Suspense>
-  );
+  return wanted || inView ? children : null;
 });
 
 function tabTitle(type: AdPaymentType): string {
@@ -152,25 +150,26 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   // The tab that settled, or the one a link chose before any settling: Express has no trades bubble.
   const floatingVisible = store.adPaymentType !== AdPaymentType.EXPRESS;
 
-  const pages = tabTypes.map((type, index) => {
+  const page = (type: AdPaymentType) => {
     if (type === AdPaymentType.EXPRESS)
-      return <ExpressTab key={type} controller={controller} index={index} />;
+      return (
+        <Suspense fallback={<LoadingWidget />}>
+          <ExpressInputPage />
+        </Suspense>
+      );
     if (type === AdPaymentType.GIFT_CARD)
       return (
-        <GiftCardAdvertisingList
-          key={type}
-          store={store.giftAdListStore}
-          onCurrency={(c) => store.changeCurrency(c)}
-        />
+        <GiftCardAdvertisingList store={store.giftAdListStore} onCurrency={(c) => store.changeCurrency(c)} />
       );
     return (
-      <GeneralAdvertisingList
-        key={type}
-        store={store.generalAdListStore}
-        onCurrency={(c) => store.changeCurrency(c)}
-      />
+      <GeneralAdvertisingList store={store.generalAdListStore} onCurrency={(c) => store.changeCurrency(c)} />
     );
-  });
+  };
+  const pages = tabTypes.map((type, index) => (
+    <WhenShownTab key={type} controller={controller} index={index}>
+      {page(type)}
+    </WhenShownTab>
+  ));
 
   return (
     <main className={styles.page} aria-label={S.current.otc} data-testid="otc-container">

@@ -28,19 +28,30 @@ describe('AdContainerStore', () => {
     expect(repository.giftCalls).toHaveLength(0);
   });
 
-  it('starts both lists at once with their own defaults, once, before start-up has settled them', async () => {
+  it('starts the list about to show with its own defaults, once, before start-up has settled them', async () => {
     const { store, repository } = fakeContainer();
     store.init({}, { defaultsAfter: new Promise(() => {}) });
     store.startListLoads();
     store.startListLoads();
     await settle();
     expect(repository.listCalls.map((c) => c.query.currency)).toEqual(['NGN']);
-    expect(repository.giftCalls).toHaveLength(1);
-    // The views built afterwards find the loads under way or done and start none of their own.
+    // The gift-card list is not on screen: it loads when its page is built.
+    expect(repository.giftCalls).toHaveLength(0);
+    // The views built afterwards find the load under way or done and start none of their own.
     store.generalAdListStore.model.loadIfIdle();
     store.giftAdListStore.model.loadIfIdle();
     await settle();
     expect([repository.listCalls.length, repository.giftCalls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    [AdPaymentType.GIFT_CARD, [0, 1]],
+    [AdPaymentType.EXPRESS, [0, 0]],
+  ])('a link to the %s tab starts only what that tab shows', async (adPaymentType, calls) => {
+    const { store, repository } = fakeContainer();
+    store.startListLoads({ adPaymentType });
+    await settle();
+    expect([repository.listCalls.length, repository.giftCalls.length]).toEqual(calls);
   });
 
   it('leaves the lists to the page when the link chooses a fiat, a coin or a side', async () => {

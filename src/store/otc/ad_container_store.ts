@@ -117,15 +117,22 @@ export class AdContainerStore {
   }
 
   /**
-   * Starts the lists' first pages while the tab's code is still on its way (the tab is about to show):
-   * each list asks for its own defaults, so nothing here waits for the start's background work. A list
-   * already loading or loaded is left alone. A link that chooses a fiat, a coin or a side waits for the
+   * Starts the first page of the list the tab is about to show (the one its link names, or the tab
+   * selected) while the tab's code is still on its way: the list asks for its own defaults, so nothing
+   * here waits for the start's background work. Express has no list; the others load when they show. A
+   * list already loading or loaded is left alone. A link that chooses a fiat, a coin or a side waits for the
    * page, which applies it: the lists load once, for what the link asked.
    */
-  startListLoads({ currency = null, cryptoCurrency = null, side = null }: AdContainerInit = {}): void {
+  startListLoads({
+    adPaymentType = null,
+    currency = null,
+    cryptoCurrency = null,
+    side = null,
+  }: AdContainerInit = {}): void {
     if (currency !== null || cryptoCurrency !== null || side !== null) return;
-    this.generalAdListStore.model.loadIfIdle();
-    this.giftAdListStore.model.loadIfIdle();
+    const shown = adPaymentType ?? this.adPaymentType;
+    if (shown === AdPaymentType.GENERAL) this.generalAdListStore.model.loadIfIdle();
+    else if (shown === AdPaymentType.GIFT_CARD) this.giftAdListStore.model.loadIfIdle();
   }
 
   /** The server's default fiat per scene; ignored while the tab was opened with its own parameters. */
