@@ -119,9 +119,9 @@ export class AdContainerStore {
   /**
    * Starts the first page of the list the tab is about to show (the one its link names, or the tab
    * selected) while the tab's code is still on its way: the list asks for its own defaults, so nothing
-   * here waits for the start's background work. Express has no list; the others load when they show. A
-   * list already loading or loaded is left alone. A link that chooses a fiat, a coin or a side waits for the
-   * page, which applies it: the lists load once, for what the link asked.
+   * here waits for the start's background work. Express has no list; the others load when they show.
+   * A list already loading or loaded is left alone. A link that chooses a fiat, a coin or a side waits
+   * for the page, which applies it: the lists load once, for what the link asked.
    */
   startListLoads({
     adPaymentType = null,
