@@ -22,6 +22,7 @@ import { QVDivider } from '@/widget/images';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
+import { tabLifecycleState } from '@/widget/tab/tab_lifecycle';
 import { LoadingWidget } from '@/widget/view_state_widget';
 import { GeneralAdvertisingList } from './general_advertising_list';
 import { GiftCardAdvertisingList } from './gift_card_advertising_list';
@@ -48,7 +49,8 @@ const WhenShownTab = observer(function WhenShownTab({
   children: ReactNode;
 }) {
   const [wanted, setWanted] = useState(false);
-  const inView = controller.index === index || Math.abs(controller.animationValue - index) < 1;
+  // The selected page counts from the start of a jump, while the pager slides it in from beside the old one.
+  const inView = controller.index === index || tabLifecycleState(controller, index).phase !== 'hidden';
   useEffect(() => {
     let live = true;
     void afterFirstScreen().then(() => {
