@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { ImModel } from '@/im/im_model';
@@ -22,7 +22,7 @@ import { QVDivider } from '@/widget/images';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { tabLifecycleState } from '@/widget/tab/tab_lifecycle';
+import { type TabPageProps, tabLifecycleState } from '@/widget/tab/tab_lifecycle';
 import { LoadingWidget } from '@/widget/view_state_widget';
 import { GeneralAdvertisingList } from './general_advertising_list';
 import { GiftCardAdvertisingList } from './gift_card_advertising_list';
@@ -39,15 +39,7 @@ const ExpressInputPage = lazy(() =>
  * Fiat Trade, the Express page's code (a quarter of the tab's) and the gift-card list's first request
  * wait until the list on screen has come.
  */
-const WhenShownTab = observer(function WhenShownTab({
-  controller,
-  index,
-  children,
-}: {
-  controller: TabController;
-  index: number;
-  children: ReactNode;
-}) {
+const WhenShownTab = observer(function WhenShownTab({ controller, index, children }: TabPageProps) {
   const [wanted, setWanted] = useState(false);
   // The selected page counts from the start of a jump, while the pager slides it in from beside the old one.
   const inView = controller.index === index || tabLifecycleState(controller, index).phase !== 'hidden';

@@ -47,16 +47,19 @@ export function tabLifecycleState(
   return { phase: 'visible', fraction, cause: 'pageSelection' };
 }
 
+/** One page of a tab view: the view's controller, the page's place in it, and the page. */
+export interface TabPageProps {
+  controller: TabController;
+  index: number;
+  children: ReactNode;
+}
+
 /** Gives one page of a tab view its phase from the tab controller's animation, hidden inside a hidden page. */
 export const TabLifecycleBoundary = observer(function TabLifecycleBoundary({
   controller,
   index,
   children,
-}: {
-  controller: TabController;
-  index: number;
-  children: ReactNode;
-}) {
+}: TabPageProps) {
   // A tab of a page that is itself hidden (another main tab shown) is hidden too.
   const outer = useLifecycle();
   const state = outer.phase === 'hidden' ? HIDDEN : tabLifecycleState(controller, index);
