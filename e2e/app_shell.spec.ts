@@ -13,7 +13,6 @@ function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promis
   ) as Promise<T>;
 }
 
-const placeholder = (page: Page, route: string) => page.locator(`[data-placeholder-page="${route}"]`);
 const tabs = (page: Page) => page.getByTestId('main-tab-bar').getByRole('tab');
 // The tab bar's own tabs: pages inside the container have tabs of their own.
 const selectedTab = (page: Page) => page.getByTestId('main-tab-bar').getByRole('tab', { selected: true });
@@ -73,8 +72,13 @@ test('a location the app is opened at waits for the splash and the guide, then o
   expect(await hook(page, 'pendingDeepLink')).toBeNull();
 });
 
-test('a link opened while the splash image shows is held and opened after skip', async ({ page }) => {
+test('a link opened while the splash image shows is held and opened after skip', async ({
+  page,
+  request,
+}) => {
   await pastGuide(page);
+  // Served too, so that a refresh of this run still on its way stores the picture rather than none.
+  await sandboxAdmin(request, 'splash', { items: [{ id: 'sandbox-splash', image: '/icons/favicon.svg' }] });
   await hook(page, 'seedSplashAd', '/icons/favicon.svg');
   await page.reload();
   const skip = page.getByRole('button', { name: /^Skip \d$/ });

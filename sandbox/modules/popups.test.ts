@@ -26,4 +26,18 @@ describe('the pop-up configuration of the sandbox, read by the app', () => {
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect((await admin('popups', { preset: 'demo' })).data.languages).toEqual(['en-US', 'de']);
   });
+
+  it('serves the splash pictures the admin call names, until a reset', async () => {
+    expect((await web.getPopsConfig('en-US')).splashs).toBeNull();
+    await admin('splash', { items: [{ id: 's1', image: '/icons/favicon.svg' }] });
+    const [splash] = (await web.getPopsConfig('en-US')).splashs?.items ?? [];
+    expect([splash?.id, splash?.image, splash?.uriScheme, splash?.isLiveAt(Date.now())]).toEqual([
+      's1',
+      '/icons/favicon.svg',
+      null,
+      true,
+    ]);
+    await admin('reset');
+    expect((await web.getPopsConfig('en-US')).splashs).toBeNull();
+  });
 });

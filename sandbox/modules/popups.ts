@@ -4,8 +4,17 @@ import { DEMO_POPUPS, POPUP_LIVE_UNTIL_MS, popupPicture, type SandboxPopup } fro
 
 export const POPUP_IMAGE_PATH = '/sandbox-images/popup';
 
+/** A splash picture the next start may show; live from the epoch until 2100. */
+interface SandboxSplash {
+  id: string;
+  /** The picture's address, as the app loads it (a path of the app's own host, say). */
+  image: string;
+  uriScheme?: string;
+}
+
 interface PopupState {
   popups: SandboxPopup[];
+  splashs: SandboxSplash[];
   /** The "lang" of every configuration request, in order. */
   languages: string[];
 }
@@ -28,21 +37,35 @@ function item(popup: SandboxPopup, host: string) {
   };
 }
 
+function splashItem(splash: SandboxSplash) {
+  return {
+    id: splash.id,
+    begin: 0,
+    end: POPUP_LIVE_UNTIL_MS,
+    enable: true,
+    image: splash.image,
+    uriScheme: splash.uriScheme ?? null,
+  };
+}
+
 /**
  * The splash and pop-up configuration. Off after every reset (other flows see no banner); the admin
- * call "popups" switches on the demo set (`{"preset": "demo"}`) or a list of its own (`{"items": [...]}`).
+ * call "popups" switches on the demo set (`{"preset": "demo"}`) or a list of its own (`{"items": [...]}`),
+ * and "splash" the splash pictures (`{"items": [{"id", "image"}]}`), which every later refresh of the
+ * app then stores again instead of clearing them.
  */
 export default function register(ctx: SandboxContext): void {
   // `npm start` with SANDBOX_POPUPS=demo shows the demo set from the first start.
   const initial = () => (process.env.SANDBOX_POPUPS === 'demo' ? [...DEMO_POPUPS] : []);
-  const state = () => ctx.state<PopupState>('popups', () => ({ popups: initial(), languages: [] }));
+  const state = () =>
+    ctx.state<PopupState>('popups', () => ({ popups: initial(), splashs: [], languages: [] }));
 
   ctx.route('GET', '/w/wrapper/splash_and_popup_config', (req) => {
     const s = state();
     s.languages.push(req.query.get('lang') ?? '');
     const host = req.headers.host ?? '';
     return ok({
-      splashs: null,
+      splashs: s.splashs.length > 0 ? { updateTime: 1, items: s.splashs.map(splashItem) } : null,
       popups: { updateTime: 1, items: s.popups.map((p) => item(p, host)) },
     });
   });
@@ -60,5 +83,11 @@ export default function register(ctx: SandboxContext): void {
     else if (Array.isArray(body.items)) s.popups = body.items as SandboxPopup[];
     else s.popups = [];
     return { popups: s.popups.map((p) => p.id), languages: [...s.languages] };
+  });
+
+  ctx.admin('splash', (body) => {
+    const s = state();
+    s.splashs = Array.isArray(body.items) ? (body.items as SandboxSplash[]) : [];
+    return { splashs: s.splashs.map((p) => p.id) };
   });
 }

@@ -139,7 +139,6 @@ export function createRootNavigator(history: NavigationHistory = defaultHistory(
 
 function reachabilityWork(): ReachabilityWork {
   const user = UserModel.instance;
-  const idle = async () => {};
   return {
     accessToken: () => user.accessToken,
     imToken: () => user.imToken,
