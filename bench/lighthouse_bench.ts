@@ -125,14 +125,34 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
   };
 }
 
+/**
+ * Runs `work` with Lighthouse's complaint about source maps that name no source left out of the output.
+ * A chunk that holds only a style sheet's class names has such a map (valid, with nothing to map);
+ * Lighthouse's parser throws on it, prints the stack, and reads it as empty, once per map and run.
+ */
+async function withoutSourcelessMapNoise<T>(work: () => Promise<T>): Promise<T> {
+  const print = console.error;
+  console.error = (...args: unknown[]) => {
+    if (args[0] === 'Failed to parse source map') return;
+    print(...args);
+  };
+  try {
+    return await work();
+  } finally {
+    console.error = print;
+  }
+}
+
 async function audit(url: string, port: number, cleared: readonly StorageType[]): Promise<LighthouseRun> {
-  const result = await lighthouse(url, {
-    port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: Object.keys(TARGETS),
-    clearStorageTypes: [...cleared],
-  });
+  const result = await withoutSourcelessMapNoise(() =>
+    lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: Object.keys(TARGETS),
+      clearStorageTypes: [...cleared],
+    }),
+  );
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
