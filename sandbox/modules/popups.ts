@@ -9,7 +9,6 @@ interface SandboxSplash {
   id: string;
   /** The picture's address, as the app loads it (a path of the app's own host, say). */
   image: string;
-  uriScheme?: string;
 }
 
 interface PopupState {
@@ -44,7 +43,7 @@ function splashItem(splash: SandboxSplash) {
     end: POPUP_LIVE_UNTIL_MS,
     enable: true,
     image: splash.image,
-    uriScheme: splash.uriScheme ?? null,
+    uriScheme: null,
   };
 }
 
