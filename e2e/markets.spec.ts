@@ -43,6 +43,10 @@ test('Markets on USDT opens its tab with moving prices; hidden and shown again, 
   page,
 }) => {
   await start(page);
+  // The home page's market strip asks for its own quotes' lists as it comes up: the count begins once
+  // its first row has a price, so that only the markets page's requests are counted.
+  const homeRow = page.getByTestId('home-tab').getByTestId('home-ticker').first();
+  await expect(homeRow).toHaveText(/\d/);
   const asked = snapshotsAsked(page);
   await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: 'USDT' });
   await expect(tabs(page)).toHaveText(['Favorites', 'USDT', 'BTC', 'ETH']);
