@@ -156,6 +156,19 @@ describe('WithdrawStore amounts', () => {
     expect([store.fee, store.minWithdraw?.toFixed()]).toEqual([null, '11']);
   });
 
+  it('an answer without a readable fee is no quote: the default fee stays in force, in the arrival too', async () => {
+    const { store } = setUp({
+      repository: {
+        getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '10' })),
+        getWithdrawFree: vi.fn(async () => null),
+      },
+    });
+    await settle();
+    store.setInputQuantity(new Decimal(15));
+    await store.getWithdrawFree('TXaddress', null);
+    expect([store.fee, store.actualQuantity.toFixed()]).toEqual([null, '14']);
+  });
+
   it('falls back to the configured fee when the information does not parse, and never throws', async () => {
     const { store } = setUp({
       repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: 'n/a', dust: 'x' })) },
