@@ -228,6 +228,22 @@ describe('WithdrawStore fiat value', () => {
     const asked = repository.getCryptoCurrencyPrice.mock.calls.map((c) => c[1]);
     expect(asked).toEqual(['USD', 'NGN', 'NGN', 'NGN']);
   });
+
+  // A price answer without its price reads 0: the coin is worth nothing in no market.
+  it.each([['0'], ['-3']])('a price of %s is no price: nothing converts and it is asked again', async (p) => {
+    const { store, repository } = setUp({
+      repository: {
+        getCryptoCurrencyPrice: vi.fn(
+          async (coin: string, fiat: string) =>
+            new CryptoCurrencyPrice({ cryptoCurrency: coin, currency: fiat, price: new Decimal(p) }),
+        ),
+      },
+    });
+    await settle();
+    expect(await store.calculateAmountByQuantity('0.5')).toBeNull();
+    expect(await store.calculateQuantityByAmount('1')).toBeNull();
+    expect(repository.getCryptoCurrencyPrice).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('WithdrawStore fee quotes', () => {
