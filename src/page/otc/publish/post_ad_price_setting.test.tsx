@@ -67,6 +67,20 @@ describe('PostAdPriceSetting', () => {
     expect(min.value).toBe('12.34');
   });
 
+  it("shows after a switch of side the safety limit the ad will carry, not the other side's", async () => {
+    const { store } = await step();
+    await userEvent.type(field(S.current.postAdMaxPrice.trim()), '1500');
+    expect(store.maxPriceOrRate?.toFixed()).toBe('1500');
+    await act(() => store.changeSide(Side.SELL));
+    // A SELL ad sends only its floor, which nobody has typed yet.
+    expect(store.minPriceOrRate).toBeNull();
+    expect(field(S.current.postAdMinPrice.trim()).value).toBe('');
+    await userEvent.type(field(S.current.postAdMinPrice.trim()), '900');
+    await act(() => store.changeSide(Side.BUY));
+    expect(field(S.current.postAdMaxPrice.trim()).value).toBe('1500');
+    expect(store.minPriceOrRate?.toFixed()).toBe('900');
+  });
+
   it('USD offers one option and no conversion line', async () => {
     const { store } = await step('USD');
     expect(choiceOptions(store, 'USD', 'BTC').map((o) => o.value)).toEqual([MarginOfferType.priceAdjustment]);

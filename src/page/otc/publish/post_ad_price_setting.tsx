@@ -264,6 +264,15 @@ export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { 
   );
 });
 
+/**
+ * The safety-limit text of a draft, one per side: a BUY ad carries its ceiling and a SELL ad its floor,
+ * each in its own slot, so after a switch of side the field shows the limit the ad will be sent with.
+ */
+export function useSideText(side: Side): [string, (text: string) => void] {
+  const [texts, setTexts] = useState<Partial<Record<Side, string>>>({});
+  return [texts[side] ?? '', (text) => setTexts((old) => ({ ...old, [side]: text }))];
+}
+
 export interface PostAdPriceSettingProps {
   store: PostAdStore;
   onPrevious: () => void;
@@ -283,7 +292,7 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
 }: PostAdPriceSettingProps) {
   const [marginText, setMarginText] = useState('');
   const [fixedText, setFixedText] = useState('');
-  const [limitText, setLimitText] = useState('');
+  const [limitText, setLimitText] = useSideText(store.side);
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const market = store.priceType === PriceType.market;
   return (
