@@ -6,7 +6,7 @@ import { S } from '@/localization/s';
 import { settle } from '@/model/otc/ad_list_test_kit';
 import { FixedPriceType, MarginOfferType, PriceType } from '@/store/ad_pricing';
 import { PostAdStore } from '@/store/post_ad_store';
-import { fakePostAdDeps } from '@/store/post_ad_test_kit';
+import { FIAT_BALANCE, fakePostAdDeps, provider } from '@/store/post_ad_test_kit';
 import { PostAdPriceSetting } from './post_ad_price_setting';
 import { choiceOptions } from './widget/pricing_widgets';
 
@@ -79,6 +79,28 @@ describe('PostAdPriceSetting', () => {
     await act(() => store.changeSide(Side.BUY));
     expect(field(S.current.postAdMaxPrice.trim()).value).toBe('1500');
     expect(store.minPriceOrRate?.toFixed()).toBe('900');
+  });
+
+  it.each([
+    [
+      'a switch to SELL and back',
+      async (store: PostAdStore) => {
+        await act(() => store.changeSide(Side.SELL));
+        await act(() => store.changeSide(Side.BUY));
+      },
+    ],
+    [
+      'the fiat balance alone and then a bank beside it',
+      async (store: PostAdStore) => {
+        act(() => store.setSelectedPayments([FIAT_BALANCE]));
+        act(() => store.setSelectedPayments([FIAT_BALANCE, provider('BANK')]));
+      },
+    ],
+  ])('shows the payment time the ad carries after %s', async (_, hideAndShow) => {
+    const { store } = await step();
+    await userEvent.type(field(S.current.postAdPaymentTime), '30');
+    await hideAndShow(store);
+    expect(field(S.current.postAdPaymentTime).value).toBe(String(store.paymentTime));
   });
 
   it('USD offers one option and no conversion line', async () => {

@@ -249,6 +249,9 @@ export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { 
       <div style={{ marginTop: 4 }}>
         <PostAdPropertyTextField
           label={S.current.postAdPaymentTime}
+          // The draft's minutes: the block is dropped for a SELL ad and while the fiat balance is the only
+          // method, and the time the draft keeps (or was given then) shows when it comes back.
+          text={store.paymentTime === null ? '' : String(store.paymentTime)}
           hint={S.current.postAdPaymentTimeLimit(minMinutes, maxMinutes)}
           unit={S.current.postAdPaymentTimeUnit}
           formatter={MINUTES_FORMATTER}
