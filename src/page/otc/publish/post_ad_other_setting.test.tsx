@@ -15,9 +15,12 @@ afterEach(cleanup);
 const BANK = provider('BANK');
 const FIAT = provider('FIAT_BALANCE', PaymentChannel.FIAT_BALANCE);
 
+let shown: PostAdStore;
+const DetailsPage = () => <PostAdOtherSetting store={shown} onPrevious={() => {}} />;
+
 async function detailsStep(store: PostAdStore) {
-  const Page = () => <PostAdOtherSetting store={store} onPrevious={() => {}} />;
-  const nav = new AppRouter({ pages: { AboutUsPage: Page } }).createNavigator();
+  shown = store;
+  const nav = new AppRouter({ pages: { AboutUsPage: DetailsPage } }).createNavigator();
   render(<NavigatorView navigator={nav} />);
   await act(() => nav.replaceAll([new R.AboutUsPage()]));
   await act(settle);
