@@ -95,8 +95,8 @@ describe('a withdrawal through the store and the sandbox', () => {
 
   it('an internal address costs no fee', async () => {
     await signIn();
-    expect((await repository.getWithdrawFree(INTERNAL, 'USDT', null, 'USDT_TRC20')).toFixed()).toBe('0');
-    expect((await repository.getWithdrawFree(EXTERNAL, 'USDT', null, 'USDT_TRC20')).toFixed()).toBe('1');
+    expect((await repository.getWithdrawFree(INTERNAL, 'USDT', null, 'USDT_TRC20'))?.toFixed()).toBe('0');
+    expect((await repository.getWithdrawFree(EXTERNAL, 'USDT', null, 'USDT_TRC20'))?.toFixed()).toBe('1');
   });
 
   it('a wrong password is refused and the retry sends the refusal ticket without asking for one', async () => {

@@ -395,17 +395,20 @@ describe('WalletRepository', () => {
     ['1e-3', '0.001'],
     [new JsonNumber('0.1'), '0.1'],
     [new JsonNumber('0.30000000000000004'), '0.30000000000000004'],
-    ['free', '0'],
-    [null, '0'],
-    [undefined, '0'],
-    [true, '0'],
+    ['0', '0'],
+    // No readable fee is no quote, never a fee of 0: the arrival would then be the whole quantity.
+    ['free', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
   ])('reads a fee of %j as the decimal %s', (fee, expected) => {
-    expect(feeDecimal(fee).toFixed()).toBe(expected);
+    expect(feeDecimal(fee)?.toFixed() ?? null).toBe(expected);
   });
 
   it('reads a fee sent as numeric text from the envelope', async () => {
     rec.otherwise({ raw: '{"code":0,"data":{"fee":"0.25"}}' });
-    expect((await repo.getWithdrawFree('a', 'BTC')).toFixed()).toBe('0.25');
+    expect((await repo.getWithdrawFree('a', 'BTC'))?.toFixed()).toBe('0.25');
   });
 
   // Envelopes that reach the repository unchecked: another success status, with a code or without one.

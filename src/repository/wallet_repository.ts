@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { lenientDecimal } from '@/bean/base/converters';
+import { lenientDecimalOrNull } from '@/bean/base/converters';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { CommonTotalAccountVo, CryptoCurrencyPrice, MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import {
@@ -56,10 +56,11 @@ const opt = <T>(value: Optional<T>): T | undefined => value ?? undefined;
 
 /**
  * The withdrawal fee as a decimal (money never goes through a double): a numeral, or a text that spells
- * one, gives its exact value; anything else (absent, null, other text) gives 0.
+ * one, gives its exact value; anything else (absent, null, other text) is no quote, so the form keeps
+ * the network's default fee instead of showing nothing taken off the amount.
  */
-export function feeDecimal(value: unknown): Decimal {
-  return lenientDecimal(typeof value === 'string' ? value.trim() : value);
+export function feeDecimal(value: unknown): Decimal | null {
+  return lenientDecimalOrNull(typeof value === 'string' ? value.trim() : value);
 }
 
 /** The address a fee is asked for. */
@@ -229,20 +230,20 @@ export class WalletRepository {
     return dataList(resp, path, WithdrawLimitInfo.fromJson);
   }
 
-  /** The P2P account's fee for this address. */
-  getWithdrawFree(...args: WithdrawFeeArgs): Promise<Decimal> {
+  /** The P2P account's fee for this address; none when the answer holds no readable fee. */
+  getWithdrawFree(...args: WithdrawFeeArgs): Promise<Decimal | null> {
     return this.withdrawFee('/otc/wallet/withdraw/fee', args);
   }
 
   /** The spot account's fee for this address. */
-  getWithdrawFeeByExchange(...args: WithdrawFeeArgs): Promise<Decimal> {
+  getWithdrawFeeByExchange(...args: WithdrawFeeArgs): Promise<Decimal | null> {
     return this.withdrawFee('/exchange/wallet/withdraw/fee', args);
   }
 
   private async withdrawFee(
     path: string,
     [address, currency, addressTag, tokenType]: WithdrawFeeArgs,
-  ): Promise<Decimal> {
+  ): Promise<Decimal | null> {
     const resp = await repositoryCall({
       method: 'POST',
       path,

@@ -185,6 +185,30 @@ describe('ExchangeOrderStore', () => {
     expect(sent.at(-1)).toBe('list ETH_USDT');
   });
 
+  it.each([
+    ['a cancel', (store: ExchangeOrderStore) => store.cancelOrder('a', 'BTC_USDT')],
+    ['a cancel-all', (store: ExchangeOrderStore) => store.cancelAllOrders('BTC_USDT')],
+  ])(
+    'hiding other pairs, %s then a switch to another pair: the later reload asks for the new pair',
+    async (_, change) => {
+      const { store, asked, sent, timers } = setUp();
+      store.setHideOther(true);
+      const load = store.getActiveOrderList('BTC_USDT');
+      asked[0].resolve([order('a')]);
+      await load;
+      await change(store);
+      // The user picks ETH_USDT within the second: the page reloads its orders.
+      void store.refreshActiveOrderList('ETH_USDT');
+      asked[1].resolve([order('e', 'ETH_USDT')]);
+      await Promise.resolve();
+      timers[0]();
+      expect(sent.at(-1)).toBe('list ETH_USDT');
+      asked[2].resolve([order('e', 'ETH_USDT')]);
+      await Promise.resolve();
+      expect(store.currentOrders.map((o) => o.symbol)).toEqual(['ETH_USDT']);
+    },
+  );
+
   it('a refused order is logged and thrown on; the list stays', async () => {
     const warned = vi.spyOn(Log, 'w');
     const { store, events, timers } = setUp({ createFails: true });

@@ -59,6 +59,9 @@ export class ExchangeOrderStore {
   private readonly loads = new RequestNumber();
   private visibleLoads = 0;
   private readonly pendingReloads = new Set<() => void>();
+  /** The pair the page last asked its list for, and how many times it has asked. */
+  private askedPair: string | null = null;
+  private asks = 0;
   private disposed = false;
 
   constructor(
@@ -84,6 +87,7 @@ export class ExchangeOrderStore {
 
   /** The visible load: `loading` while it runs, its failure kept in `error`. */
   async getActiveOrderList(symbol: string | null): Promise<void> {
+    this.noteAsked(symbol);
     if (!this.deps.isSignedIn()) {
       this.removeAllItem();
       return;
@@ -113,6 +117,7 @@ export class ExchangeOrderStore {
 
   /** The silent reload: a failure is only logged and an earlier `error` stays. */
   async refreshActiveOrderList(symbol: string | null): Promise<void> {
+    this.noteAsked(symbol);
     if (!this.deps.isSignedIn()) {
       this.removeAllItem();
       return;
@@ -223,11 +228,22 @@ export class ExchangeOrderStore {
     return true;
   }
 
+  private noteAsked(symbol: string | null): void {
+    this.askedPair = symbol;
+    this.asks += 1;
+  }
+
+  /**
+   * The reload a second after a change asks for the change's pair, unless the page has asked for its
+   * list since (another pair chosen meanwhile): then for the pair it asked for, so that with "Hide
+   * other pairs" on the list never goes back to the pair the page has left.
+   */
   private afterChange(symbol: string | null): void {
     void this.deps.fetchWallet();
+    const asksBefore = this.asks;
     const cancel = this.deps.later(() => {
       this.pendingReloads.delete(cancel);
-      void this.refreshActiveOrderList(symbol);
+      void this.refreshActiveOrderList(this.asks === asksBefore ? symbol : this.askedPair);
     }, RELOAD_DELAY_MS);
     this.pendingReloads.add(cancel);
   }

@@ -156,6 +156,19 @@ describe('WithdrawStore amounts', () => {
     expect([store.fee, store.minWithdraw?.toFixed()]).toEqual([null, '11']);
   });
 
+  it('an answer without a readable fee is no quote: the default fee stays in force, in the arrival too', async () => {
+    const { store } = setUp({
+      repository: {
+        getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '10' })),
+        getWithdrawFree: vi.fn(async () => null),
+      },
+    });
+    await settle();
+    store.setInputQuantity(new Decimal(15));
+    await store.getWithdrawFree('TXaddress', null);
+    expect([store.fee, store.actualQuantity.toFixed()]).toEqual([null, '14']);
+  });
+
   it('falls back to the configured fee when the information does not parse, and never throws', async () => {
     const { store } = setUp({
       repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: 'n/a', dust: 'x' })) },
@@ -214,6 +227,22 @@ describe('WithdrawStore fiat value', () => {
     await settle();
     const asked = repository.getCryptoCurrencyPrice.mock.calls.map((c) => c[1]);
     expect(asked).toEqual(['USD', 'NGN', 'NGN', 'NGN']);
+  });
+
+  // A price answer without its price reads 0: the coin is worth nothing in no market.
+  it.each([['0'], ['-3']])('a price of %s is no price: nothing converts and it is asked again', async (p) => {
+    const { store, repository } = setUp({
+      repository: {
+        getCryptoCurrencyPrice: vi.fn(
+          async (coin: string, fiat: string) =>
+            new CryptoCurrencyPrice({ cryptoCurrency: coin, currency: fiat, price: new Decimal(p) }),
+        ),
+      },
+    });
+    await settle();
+    expect(await store.calculateAmountByQuantity('0.5')).toBeNull();
+    expect(await store.calculateQuantityByAmount('1')).toBeNull();
+    expect(repository.getCryptoCurrencyPrice).toHaveBeenCalledTimes(3);
   });
 });
 

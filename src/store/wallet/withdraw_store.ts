@@ -368,20 +368,26 @@ export class WithdrawStore {
     void this.queryCurrencyPrice();
   }
 
-  /** The coin's price in the chosen fiat, asked once per fiat for the store's life; a failure is not kept. */
+  /**
+   * The coin's price in the chosen fiat, asked once per fiat for the store's life; a failure is not kept,
+   * nor is a price that is not above 0 (an answer without its price reads 0), which is no price.
+   */
   private async queryCurrencyPrice(): Promise<Decimal | null> {
     const fiat = this.amountCurrency;
-    let price = this.prices.get(fiat) ?? null;
-    if (price === null) {
-      try {
-        price = await this.deps.repository.getCryptoCurrencyPrice(this.cryptoCurrency, fiat);
-        this.prices.set(fiat, price);
-      } catch (error) {
-        Log.w(`the ${this.cryptoCurrency} price in ${fiat} did not load`, error);
+    const held = this.prices.get(fiat);
+    if (held) return held.price;
+    try {
+      const answer = await this.deps.repository.getCryptoCurrencyPrice(this.cryptoCurrency, fiat);
+      if (!answer.price.isFinite() || !answer.price.gt(0)) {
+        Log.w(`the ${this.cryptoCurrency} price in ${fiat} came as ${answer.price.toString()}: no price`);
         return null;
       }
+      this.prices.set(fiat, answer);
+      return answer.price;
+    } catch (error) {
+      Log.w(`the ${this.cryptoCurrency} price in ${fiat} did not load`, error);
+      return null;
     }
-    return price.price.isFinite() ? price.price : null;
   }
 
   /** The fiat value of a typed quantity, two decimals rounded half up; none without a price. */

@@ -73,13 +73,12 @@ interface Props {
 export function WalletItemDetails({ cryptoCurrency, assetType, initTab }: Props) {
   const s = S.current;
   const navigator = useOptionalNavigator();
-  // By location the account arrives as its name, from callers as the member: the same text.
-  const given = typeof assetType === 'string' ? (assetType as AssetType) : null;
-  // Fixed when the page opens: later configuration or balance changes leave the tabs as they are.
+  // Fixed when the page opens: later configuration or balance changes leave the tabs as they are. By
+  // location the account arrives as its name, from callers as the member: the same text.
   const [layout] = useState(() =>
     walletItemLayout(
       cryptoCurrency,
-      given,
+      assetType,
       typeof initTab === 'string' ? initTab : null,
       WalletStore.instance.getTransferAssets(),
     ),

@@ -29,6 +29,16 @@ describe('walletItemLayout', () => {
     expect(layout.account).toBe(account);
     expect(layout.transfer).toEqual(transfer);
   });
+
+  // A location can carry any text: the header would ask the balance store of a group it refuses.
+  it.each([['ALL'], ['MARGIN'], ['spot'], ['otc'], [''], [{ name: 'SPOT' }], [undefined]])(
+    'the account %o from outside reads as P2P and transfers out of it',
+    (given) => {
+      const layout = walletItemLayout('BTC', given, 'transfer', BOTH);
+      expect(layout.account).toBe(AssetType.OTC);
+      expect(layout.transfer).toEqual({ from: AssetType.OTC, to: AssetType.EXCHANGE });
+    },
+  );
 });
 
 describe('walletHistoryTarget', () => {

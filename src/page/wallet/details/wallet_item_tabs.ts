@@ -17,11 +17,13 @@ export interface WalletItemLayout {
 /**
  * The tabs of a coin's wallet page, fixed when the page opens. A coin listed for both accounts gets
  * Transfer. Without a given account the page reads as P2P, yet its transfer still goes out of P2P
- * into Spot, as for any account but P2P itself.
+ * into Spot, as for any account but P2P itself. A location may carry any text as the account: only
+ * the P2P and Spot accounts are this page's, anything else reads as none given (the header cannot ask
+ * the balance store for the whole wallet, and deposit and withdrawal act on P2P for any other group).
  */
 export function walletItemLayout(
   crypto: string,
-  assetType: AssetType | null | undefined,
+  assetType: unknown,
   initTab: string | null | undefined,
   transferAssets: readonly string[],
 ): WalletItemLayout {
@@ -32,7 +34,7 @@ export function walletItemLayout(
   const initialIndex = initTab === 'withdraw' ? 1 : initTab === 'transfer' && transferable ? 2 : 0;
   const toP2P = assetType === AssetType.OTC;
   return {
-    account: assetType ?? AssetType.OTC,
+    account: assetType === AssetType.EXCHANGE ? AssetType.EXCHANGE : AssetType.OTC,
     tabs,
     initialIndex,
     transfer: transferable
