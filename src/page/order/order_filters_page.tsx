@@ -9,7 +9,7 @@ import { FilterBar } from '@/page/otc/ad_list_filters_page';
 import base from '@/page/otc/ad_list_filters_page.module.css';
 import { useNavigator } from '@/platform/navigation';
 import { ALL_CRYPTO, OrderFiltersStore } from '@/store/order/order_filters_store';
-import { defaultOrderDates } from '@/store/order/order_list_store';
+import { defaultOrderDates, endOfDay } from '@/store/order/order_list_store';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
@@ -73,7 +73,7 @@ const OrderFiltersPage = observer(function OrderFiltersPage({
             date={store.endTime}
             testId="order-filters-end"
             label={S.current.date}
-            onPick={(date) => pickInOrder('end', date, store, (d) => store.setEndTime(d))}
+            onPick={(date) => pickInOrder('end', endOfDay(date), store, (d) => store.setEndTime(d))}
           />
         </div>
         <span className={`${base.label} ${base.second}`}>{S.current.orderFiltersTradeDirection}</span>

@@ -17,16 +17,26 @@ const record = AdvertiseTradeBean.fromJson(
 const fee = (channel: string) =>
   AdFee.fromJson({ fee: '0.1', payment_channel: channel, start: 10, end: 20, is_discount: true });
 
-function store(storedStage: 'BUYER_PAID' | 'PLACED_ORDER', fees: AdFee[]) {
+function store(
+  storedStage: 'BUYER_PAID' | 'PLACED_ORDER',
+  fees: AdFee[],
+  fail: { fees?: boolean; chat?: boolean } = {},
+) {
   const dao = {
-    getConversation: vi.fn(async () => conversation('chat-9', { stage: storedStage, rawStage: storedStage })),
+    getConversation: vi.fn(async () => {
+      if (fail.chat) throw new Error('no chat database');
+      return conversation('chat-9', { stage: storedStage, rawStage: storedStage });
+    }),
     updateConversation: vi.fn(async () => {}),
     setMessageRead: vi.fn(async () => {}),
   };
   const fire = vi.fn();
   const s = new FiatOrderDetailStore({
     getOrderDetailByOrderId: async () => record,
-    fees: async () => fees,
+    fees: async () => {
+      if (fail.fees) throw new Error('fee table unavailable');
+      return fees;
+    },
     dao: () => dao as unknown as DatabaseRepository,
     fire,
     walletPrecision: () => 8,
@@ -51,5 +61,14 @@ describe('fiat-balance order store', () => {
     const { s } = store('BUYER_PAID', [fee('BANK_TRANSFER')]);
     await s.requestTradeResponse('F1');
     expect([s.start, s.end]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['the fee table', { fees: true }],
+    ['the local chat', { chat: true }],
+  ])('a completed order still shows when %s cannot be read', async (_name, fail) => {
+    const { s } = store('PLACED_ORDER', [fee('FIAT_BALANCE')], fail);
+    await expect(s.requestTradeResponse('F1')).resolves.toBe(record);
+    expect(s.advertiseTrade).toBe(record);
   });
 });

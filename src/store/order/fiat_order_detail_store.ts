@@ -45,26 +45,40 @@ export class FiatOrderDetailStore {
     return this.deps.walletPrecision(this.advertiseTrade?.cryptoCurrency ?? '');
   }
 
+  /**
+   * The order, then the local chat brought in line and the fee window. Only the order itself can fail the
+   * load: the other two only dress the page of an order that is already settled.
+   */
   async requestTradeResponse(orderId: string): Promise<AdvertiseTradeBean> {
     const record = await this.deps.getOrderDetailByOrderId(orderId);
     runInAction(() => (this.advertiseTrade = record));
     if (record.chatId) {
-      const dao = this.deps.dao();
-      const stored = await dao.getConversation(record.chatId);
-      if (stored && (stored.stage !== record.stage || stored.rawStage !== record.rawStage)) {
-        await dao.updateConversation(record.chatId, record.stage, record.rawStage);
-        this.deps.fire(new OrderListRefreshEvent());
-        void dao
-          .setMessageRead([record.chatId])
-          .catch((error: unknown) => Log.w('chat not marked read', error));
+      try {
+        await this.syncConversation(record, record.chatId);
+      } catch (error) {
+        Log.w(`chat of order ${record.id} not brought in line`, error);
       }
     }
-    this._adFees = await this.deps.fees(
-      record.cryptoCurrency ?? '',
-      record.currency ?? '',
-      record.tradeType ?? Side.ALL,
-    );
+    try {
+      this._adFees = await this.deps.fees(
+        record.cryptoCurrency ?? '',
+        record.currency ?? '',
+        record.tradeType ?? Side.ALL,
+      );
+    } catch (error) {
+      Log.w(`fee table of order ${record.id} not loaded`, error);
+    }
     return record;
+  }
+
+  private async syncConversation(record: AdvertiseTradeBean, chatId: string): Promise<void> {
+    const dao = this.deps.dao();
+    const stored = await dao.getConversation(chatId);
+    if (stored && (stored.stage !== record.stage || stored.rawStage !== record.rawStage)) {
+      await dao.updateConversation(chatId, record.stage, record.rawStage);
+      this.deps.fire(new OrderListRefreshEvent());
+      void dao.setMessageRead([chatId]).catch((error: unknown) => Log.w('chat not marked read', error));
+    }
   }
 
   toString(): string {

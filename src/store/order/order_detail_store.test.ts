@@ -350,15 +350,18 @@ describe('sending', () => {
     expect(held.id).toBe('chat-1');
   });
 
-  it('marks a text failed when the chat client refuses it', async () => {
-    const d = deps({
-      dao: () => ({ ...emptyDao, updateMessage: vi.fn(async () => {}) }) as unknown as DatabaseRepository,
-    });
-    vi.mocked(d.im.sendMessage).mockResolvedValue(-1);
+  it.each([
+    ['refuses it', () => Promise.resolve(-1)],
+    ['fails on the way (a dropped connection)', () => Promise.reject(new Error('not connected'))],
+  ])('marks a text failed, with its retry, when the chat client %s', async (_name, answer) => {
+    const updateMessage = vi.fn(async () => {});
+    const d = deps({ dao: () => ({ ...emptyDao, updateMessage }) as unknown as DatabaseRepository });
+    vi.mocked(d.im.sendMessage).mockImplementation(answer);
     const store = new OrderDetailStore('chat-1', trade(), d);
     await store.initDataFromTrade();
     expect((await store.sendTextMessage('x'))?.sendState).toBe('failed');
     expect(store.messageList[0]?.sendState).toBe('failed');
+    expect(updateMessage).toHaveBeenCalledWith(store.messageList[0]?.id, 'failed');
   });
 
   it('runs one photo send per message at a time', async () => {

@@ -833,11 +833,21 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     await dao.insertOrUpdateMessage(message);
     runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
     const conversation = this.conversation;
-    if (conversation && (await this.deps.im.sendMessage(imMessage, conversation)) === 0) return message;
+    if (conversation && (await this._dispatchText(imMessage, conversation)) === 0) return message;
     message.sendState = MessageSendState.failed;
     await dao.updateMessage(message.id, MessageSendState.failed);
     runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
     return message;
+  }
+
+  /** The chat client's code for a text; a failure on the way counts as a refusal, so the row offers a retry. */
+  private async _dispatchText(imMessage: RCIMIWAnyMessage, conversation: OtcConversation): Promise<number> {
+    try {
+      return await this.deps.im.sendMessage(imMessage, conversation);
+    } catch (error) {
+      Log.w('text not handed to the chat client', error);
+      return -1;
+    }
   }
 
   retrySendMessage(message: OtcMessage): Promise<OtcMessage | null> {

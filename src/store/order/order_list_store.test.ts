@@ -96,7 +96,7 @@ describe('dates', () => {
     expect(startTime).toEqual(new Date(startDay.setHours(23, 59, 59, 999)));
   });
 
-  it('ends a bar-picked day at its last moment, keeps the filters page dates as picked, and asks with them', async () => {
+  it('ends a picked end day at its last moment, from the bar and from the filters page, and asks with it', async () => {
     const f = fixture();
     const store = new OrderListStore(OrderStage.FINISHED, f.deps, local(2026, 4, 31));
     store.setEndTime(local(2026, 4, 5, 10, 30));
@@ -108,12 +108,14 @@ describe('dates', () => {
       side: Side.ALL,
     };
     store.setOrderFilters(picked);
-    expect(store.endTime).toEqual(local(2026, 4, 5));
+    // The page's picker answers the day at 00:00: the orders of the end day itself are still listed.
+    const endOfPicked = new Date(2026, 4, 5, 23, 59, 59, 999);
+    expect(store.endTime).toEqual(endOfPicked);
     expect(store.hasFilters).toBe(false);
     await settle();
     expect(f.queries.at(-1)).toMatchObject({
       from: picked.startTime.getTime(),
-      to: picked.endTime.getTime(),
+      to: endOfPicked.getTime(),
     });
     store.setOrderFilters({ ...picked, cryptoCurrency: 'USDT', side: Side.SELL });
     expect(store.hasFilters).toBe(true);

@@ -316,10 +316,13 @@ export class OrderListStore {
     this.reload();
   }
 
-  /** The filters page's answer, its dates as picked. */
+  /**
+   * The filters page's answer. Its picker answers a day at 00:00, so its end too runs to the last moment
+   * of that day, or the orders of the end day shown in the box would be left out.
+   */
   setOrderFilters(filters: OrderFilters): void {
     this.startTime = filters.startTime;
-    this.endTime = filters.endTime;
+    this.endTime = endOfDay(filters.endTime);
     this.cryptoCurrency = filters.cryptoCurrency;
     this.side = filters.side;
     this.reload();

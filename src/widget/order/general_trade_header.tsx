@@ -4,7 +4,6 @@
  * panel and the action buttons. It keeps no order state: the page rebuilds it for each record and
  * handles every tap.
  */
-import Decimal from 'decimal.js';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import type { AdvertiserBean } from '@/bean/otc/advertisement_beans';
@@ -53,8 +52,8 @@ export interface GeneralTradeHeaderProps {
   promoPeriodText?: string | null;
 }
 
-const fiatText = (trade: AdvertiseTradeBean) =>
-  StringExt.formatCurrencyByThousand(new Decimal(trade.amount || '0').toFixed(2));
+// The amount is server text: one that is no number reads 0.00 rather than failing the page.
+const fiatText = (trade: AdvertiseTradeBean) => StringExt.formatCurrencyByThousand(trade.amount);
 const cryptoText = (trade: AdvertiseTradeBean, precision: number) =>
   `${DoubleExt.toStringAsFloor(trade.quantity.toNumber(), precision)} ${trade.cryptoCurrency}`;
 

@@ -75,7 +75,9 @@ export const PostAdOtherSetting = observer(function PostAdOtherSetting({
             rows={10}
             aria-label={s.postAdTerms}
             placeholder={s.postAdTermsHint}
-            defaultValue=""
+            // The store's terms: they survive the field being hidden while the fiat balance is the
+            // only method, and the field shows what the ad will be posted with.
+            value={store.message ?? ''}
             onChange={(e) => store.setMessage(e.target.value)}
           />
         </>

@@ -6,7 +6,7 @@ import { S } from '@/localization/s';
 import { settle } from '@/model/otc/ad_list_test_kit';
 import { FixedPriceType, MarginOfferType, PriceType } from '@/store/ad_pricing';
 import { PostAdStore } from '@/store/post_ad_store';
-import { fakePostAdDeps } from '@/store/post_ad_test_kit';
+import { FIAT_BALANCE, fakePostAdDeps, provider } from '@/store/post_ad_test_kit';
 import { PostAdPriceSetting } from './post_ad_price_setting';
 import { choiceOptions } from './widget/pricing_widgets';
 
@@ -65,6 +65,42 @@ describe('PostAdPriceSetting', () => {
     const min = field(S.current.postAdMinAmount);
     await userEvent.type(min, '-12.345');
     expect(min.value).toBe('12.34');
+  });
+
+  it("shows after a switch of side the safety limit the ad will carry, not the other side's", async () => {
+    const { store } = await step();
+    await userEvent.type(field(S.current.postAdMaxPrice.trim()), '1500');
+    expect(store.maxPriceOrRate?.toFixed()).toBe('1500');
+    await act(() => store.changeSide(Side.SELL));
+    // A SELL ad sends only its floor, which nobody has typed yet.
+    expect(store.minPriceOrRate).toBeNull();
+    expect(field(S.current.postAdMinPrice.trim()).value).toBe('');
+    await userEvent.type(field(S.current.postAdMinPrice.trim()), '900');
+    await act(() => store.changeSide(Side.BUY));
+    expect(field(S.current.postAdMaxPrice.trim()).value).toBe('1500');
+    expect(store.minPriceOrRate?.toFixed()).toBe('900');
+  });
+
+  it.each([
+    [
+      'a switch to SELL and back',
+      async (store: PostAdStore) => {
+        await act(() => store.changeSide(Side.SELL));
+        await act(() => store.changeSide(Side.BUY));
+      },
+    ],
+    [
+      'the fiat balance alone and then a bank beside it',
+      async (store: PostAdStore) => {
+        act(() => store.setSelectedPayments([FIAT_BALANCE]));
+        act(() => store.setSelectedPayments([FIAT_BALANCE, provider('BANK')]));
+      },
+    ],
+  ])('shows the payment time the ad carries after %s', async (_, hideAndShow) => {
+    const { store } = await step();
+    await userEvent.type(field(S.current.postAdPaymentTime), '30');
+    await hideAndShow(store);
+    expect(field(S.current.postAdPaymentTime).value).toBe(String(store.paymentTime));
   });
 
   it('USD offers one option and no conversion line', async () => {

@@ -249,6 +249,9 @@ export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { 
       <div style={{ marginTop: 4 }}>
         <PostAdPropertyTextField
           label={S.current.postAdPaymentTime}
+          // The draft's minutes: the block is dropped for a SELL ad and while the fiat balance is the only
+          // method, and the time the draft keeps (or was given then) shows when it comes back.
+          text={store.paymentTime === null ? '' : String(store.paymentTime)}
           hint={S.current.postAdPaymentTimeLimit(minMinutes, maxMinutes)}
           unit={S.current.postAdPaymentTimeUnit}
           formatter={MINUTES_FORMATTER}
@@ -263,6 +266,15 @@ export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { 
     </div>
   );
 });
+
+/**
+ * The safety-limit text of a draft, one per side: a BUY ad carries its ceiling and a SELL ad its floor,
+ * each in its own slot, so after a switch of side the field shows the limit the ad will be sent with.
+ */
+export function useSideText(side: Side): [string, (text: string) => void] {
+  const [texts, setTexts] = useState<Partial<Record<Side, string>>>({});
+  return [texts[side] ?? '', (text) => setTexts((old) => ({ ...old, [side]: text }))];
+}
 
 export interface PostAdPriceSettingProps {
   store: PostAdStore;
@@ -283,7 +295,7 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
 }: PostAdPriceSettingProps) {
   const [marginText, setMarginText] = useState('');
   const [fixedText, setFixedText] = useState('');
-  const [limitText, setLimitText] = useState('');
+  const [limitText, setLimitText] = useSideText(store.side);
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const market = store.priceType === PriceType.market;
   return (

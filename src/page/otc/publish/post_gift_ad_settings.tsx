@@ -7,7 +7,13 @@ import { Side } from '@/bean/trade/side';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
 import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
-import { AmountBlocks, ErrorLine, PaymentTimeBlock, showTip } from '@/page/otc/publish/post_ad_price_setting';
+import {
+  AmountBlocks,
+  ErrorLine,
+  PaymentTimeBlock,
+  showTip,
+  useSideText,
+} from '@/page/otc/publish/post_ad_price_setting';
 import { PostAdSteps, TypeStepHead } from '@/page/otc/publish/post_ad_step_parts';
 import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
@@ -130,6 +136,7 @@ export const PostGiftAdPriceSetting = observer(function PostGiftAdPriceSetting({
   const buy = store.side === Side.BUY;
   const fiat = store.currency ?? '--';
   const exact = amountTabs.index === 1;
+  const [limitText, setLimitText] = useSideText(store.side);
 
   useEffect(() => {
     store.setAmountLimitType(exact ? AmountLimitType.exact : AmountLimitType.range);
@@ -188,9 +195,13 @@ export const PostGiftAdPriceSetting = observer(function PostGiftAdPriceSetting({
         </p>
         <PostAdPropertyTextField
           label={buy ? s.postAdMaxPrice : s.postAdMinPrice}
+          text={limitText}
           unit={store.currency}
           error={!store.priceOrRateCompliant}
-          onChanged={(text) => store.setMinAndMaxPrice(text)}
+          onChanged={(text) => {
+            setLimitText(text);
+            store.setMinAndMaxPrice(text);
+          }}
         />
         <ErrorLine
           show={!store.priceOrRateCompliant}

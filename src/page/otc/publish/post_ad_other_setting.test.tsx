@@ -1,0 +1,51 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PaymentChannel } from '@/bean/common/payment_provider';
+import { S } from '@/localization/s';
+import { settle } from '@/model/otc/ad_list_test_kit';
+import { NavigatorView } from '@/platform/navigation';
+import { AppRouter } from '@/router/app_router';
+import * as R from '@/router/route_infos';
+import { PostAdStore } from '@/store/post_ad_store';
+import { fakePostAdDeps, provider } from '@/store/post_ad_test_kit';
+import { PostAdOtherSetting } from './post_ad_other_setting';
+
+afterEach(cleanup);
+
+const BANK = provider('BANK');
+const FIAT = provider('FIAT_BALANCE', PaymentChannel.FIAT_BALANCE);
+
+let shown: PostAdStore;
+const DetailsPage = () => <PostAdOtherSetting store={shown} onPrevious={() => {}} />;
+
+async function detailsStep(store: PostAdStore) {
+  shown = store;
+  const nav = new AppRouter({ pages: { AboutUsPage: DetailsPage } }).createNavigator();
+  render(<NavigatorView navigator={nav} />);
+  await act(() => nav.replaceAll([new R.AboutUsPage()]));
+  await act(settle);
+}
+
+const terms = () => screen.queryByRole<HTMLTextAreaElement>('textbox', { name: S.current.postAdTerms });
+
+describe('PostAdOtherSetting', () => {
+  it('shows again, once the terms field is back, the terms the ad will be posted with', async () => {
+    const store = new PostAdStore(fakePostAdDeps().deps);
+    act(() => store.setSelectedPayments([BANK]));
+    await detailsStep(store);
+    fireEvent.change(terms()!, { target: { value: 'Pay within 10 minutes' } });
+    act(() => store.setSelectedPayments([FIAT]));
+    expect(terms()).toBeNull();
+    act(() => store.setSelectedPayments([FIAT, BANK]));
+    expect(terms()!.value).toBe('Pay within 10 minutes');
+  });
+
+  it('shows the default terms the fiat balance alone filled in once other methods join it', async () => {
+    const store = new PostAdStore(fakePostAdDeps().deps);
+    act(() => store.setSelectedPayments([FIAT]));
+    await detailsStep(store);
+    act(() => store.setSelectedPayments([BANK]));
+    expect(store.message).toBe('Pay from your own account.');
+    expect(terms()!.value).toBe(store.message);
+  });
+});
