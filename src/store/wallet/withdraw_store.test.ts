@@ -141,6 +141,21 @@ describe('WithdrawStore amounts', () => {
     expect(store.actualQuantity.toFixed()).toBe(arriving);
   });
 
+  // Without a minimum (an unreadable least amount) only the fee bounds the arrival, and it never goes below 0.
+  it.each([
+    ['0.5 is less than the fee', '0.5', '0'],
+    ['the fee exactly', '1', '0'],
+    ['above the fee', '1.25', '0.25'],
+  ])('no minimum: %s', async (_name, typed, arriving) => {
+    const { store } = setUp({
+      repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '' })) },
+    });
+    await settle();
+    store.setInputQuantity(new Decimal(typed));
+    expect(store.minWithdraw).toBeNull();
+    expect(store.actualQuantity.toFixed()).toBe(arriving);
+  });
+
   it('a quoted fee replaces the default; a failed quote falls back to it and the minimum follows', async () => {
     const quotes = [async () => new Decimal('0.0005'), async () => Promise.reject(new Error('offline'))];
     const { store } = setUp({
