@@ -378,15 +378,22 @@ export class BaseWithdrawFiatStore {
 
   // ---- the submission ----
 
-  /** Sends the withdrawal as the confirmation showed it; a success remembers the method for the currency. */
-  async withdraw(ticketId: string): Promise<void> {
+  /**
+   * Sends the withdrawal as the confirmation showed it (the amount received and the fee it read, when
+   * given: a fee rule landing while the sheet was open must not change what was confirmed; a server
+   * whose fee differs refuses it and the rule is read again). A success remembers the method.
+   */
+  async withdraw(
+    ticketId: string,
+    confirmed: { quantity: string; fee: string } = { quantity: this.receiveQuantityText, fee: this.fee },
+  ): Promise<void> {
     const paymentMethodId = this._selectedId;
     await this.calls.fiatWithdrawRequest({
       currency: this.currency,
-      quantity: this.receiveQuantityText,
+      quantity: confirmed.quantity,
       paymentMethodId,
       ticketId,
-      fee: this.fee,
+      fee: confirmed.fee,
     });
     this.calls.setLastWithdrawFiatAccountId(this.currency, paymentMethodId);
   }

@@ -122,6 +122,26 @@ describe('WithdrawStore fee information', () => {
     await store.changeTokenType(ERC20);
     expect(store.withdrawLimit).toBeNull();
   });
+
+  it('a late limits reply for a network left behind does not wipe the limit of the one selected', async () => {
+    const limit = (tokenType: string) =>
+      new WithdrawLimitInfo({ cryptoCurrency: 'USDT', limitInfo: `limit ${tokenType}`, tokenType });
+    const slow = deferred<WithdrawLimitInfo[]>();
+    const { store } = setUp({
+      repository: {
+        getWithdrawLimitInfo: vi.fn(async (_a: AssetType, _c: string, key?: string | null) =>
+          key === 'USDT_TRC20' ? slow.promise : [limit('USDT_ERC20')],
+        ),
+      },
+    });
+    await settle();
+    await store.changeTokenType(ERC20);
+    await settle();
+    expect(store.withdrawLimit?.limitInfo).toBe('limit USDT_ERC20');
+    slow.resolve([limit('USDT_TRC20')]);
+    await settle();
+    expect(store.withdrawLimit?.limitInfo).toBe('limit USDT_ERC20');
+  });
 });
 
 describe('WithdrawStore amounts', () => {
@@ -138,6 +158,21 @@ describe('WithdrawStore amounts', () => {
     await settle();
     store.setInputQuantity(typed === null ? null : new Decimal(typed));
     expect(store.minWithdraw?.toFixed()).toBe('11');
+    expect(store.actualQuantity.toFixed()).toBe(arriving);
+  });
+
+  // Without a minimum (an unreadable least amount) only the fee bounds the arrival, and it never goes below 0.
+  it.each([
+    ['0.5 is less than the fee', '0.5', '0'],
+    ['the fee exactly', '1', '0'],
+    ['above the fee', '1.25', '0.25'],
+  ])('no minimum: %s', async (_name, typed, arriving) => {
+    const { store } = setUp({
+      repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '' })) },
+    });
+    await settle();
+    store.setInputQuantity(new Decimal(typed));
+    expect(store.minWithdraw).toBeNull();
     expect(store.actualQuantity.toFixed()).toBe(arriving);
   });
 

@@ -205,13 +205,16 @@ export class WithdrawStore {
     return parseDecimal(least)?.plus(this.feeInForce) ?? null;
   }
 
-  /** What arrives: the typed quantity less the fee once it reaches the minimum, else 0. */
+  /**
+   * What arrives: the typed quantity less the fee once it reaches the minimum, else 0. Never below 0:
+   * without a minimum a quantity short of the fee would otherwise arrive as a negative amount.
+   */
   get actualQuantity(): Decimal {
     try {
       const fee = this.feeInForce;
       const arriving = (this.inputQuantity ?? toDecimal(0)).minus(fee);
       const least = (this.minWithdraw ?? toDecimal(0)).minus(fee);
-      return arriving.gte(least) ? arriving : toDecimal(0);
+      return arriving.gte(least) && arriving.gt(0) ? arriving : toDecimal(0);
     } catch (error) {
       Log.d('the arrival amount could not be computed', error);
       return toDecimal(0);
@@ -322,7 +325,8 @@ export class WithdrawStore {
       for (const entry of list as WithdrawLimitInfo[]) {
         map.set(entry.tokenType === NO_TOKEN_TYPE ? null : entry.tokenType, entry);
       }
-      if (map.size === 0) return;
+      // A reply for a network the user has since left would replace the limits of the one selected.
+      if (map.size === 0 || this.selectedTokenType !== network) return;
       runInAction(() => {
         this._withdrawLimitMap = map;
       });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExpressPaymentProvider, ExpressPaymentProviderResponse } from '@/bean/express/express_beans';
 import { FiatFeeInfo } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
-import { settle } from '@/model/otc/ad_list_test_kit';
+import { deferred, settle } from '@/model/otc/ad_list_test_kit';
 import { UserModel } from '@/model/user_model';
 import { type Navigator, NavigatorView } from '@/platform/navigation';
 import { OverlayService } from '@/platform/overlay';
@@ -175,6 +175,32 @@ describe('WithdrawFiatPage', () => {
       fee: '80.00',
       quantity: '920.00',
     });
+  });
+
+  it('sends the amount and fee the sheet showed, even when the fee rule lands while it is open', async () => {
+    const rule = deferred<FiatFeeInfo>();
+    vi.mocked(calls.getFiatWithdrawFeeV2).mockReturnValueOnce(rule.promise);
+    await openPage();
+    await typeAndSubmit('10000');
+    expect(within(sheet()!).getByText('50.00 NGN')).toBeTruthy();
+    expect(within(sheet()!).getByText('9,950.00 NGN')).toBeTruthy();
+    // 1.5 % of 10000: the form now reads 150.00, but the user confirmed 50.00 and 9,950.00.
+    await act(async () => {
+      rule.resolve(
+        FiatFeeInfo.fromJson({
+          currency: 'NGN',
+          fee_type: 'PERCENT_FLOORED',
+          fee_rate: '0.015',
+          fee_floor: '50',
+        }),
+      );
+      await settle();
+    });
+    expect(screen.getByTestId('withdraw-fiat-fee').textContent).toBe('150.00 NGN');
+    await confirm();
+    expect(calls.fiatWithdrawRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ quantity: '9950.00', fee: '50.00' }),
+    );
   });
 
   it('no method: the no-method sheet after the load, and the card invites adding one', async () => {

@@ -53,17 +53,20 @@ async function confirmAndWithdraw(
 ): Promise<void> {
   const method = store.selectedMethod;
   if (!method || store.currentQuantity === null) return;
+  const shown = { fee: store.fee, quantity: store.receiveQuantityText };
   const confirmed = await showWithdrawConfirmAgainDialog({
     method,
     currency: store.currency,
     amount: store.currentQuantityText,
-    fee: store.fee,
-    receive: store.receiveQuantityText,
+    fee: shown.fee,
+    receive: shown.quantity,
     precision: store.transferPrecision,
     supported: store.supportedPaymentMethods,
   });
   if (confirmed !== true || !context.mounted) return;
-  const outcome = await showSimpleLoadingDialog(() => ticket.run((ticketId) => store.withdraw(ticketId)));
+  const outcome = await showSimpleLoadingDialog(() =>
+    ticket.run((ticketId) => store.withdraw(ticketId, shown)),
+  );
   if (!outcome.ok) {
     if (outcome.error instanceof NotSuccessException && outcome.error.code === CODE_FEE_CHANGED) {
       await store._fetchFee();
