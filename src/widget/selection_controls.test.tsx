@@ -84,4 +84,19 @@ describe('selection widgets', () => {
     expect(onTap).toHaveBeenCalledWith(false);
     expect(star.getAttribute('aria-pressed')).toBe('true');
   });
+
+  it('a second tap while the first is being saved does nothing', async () => {
+    let answer: (liked: boolean) => void = () => {};
+    const onTap = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(<QVLikeButton liked={false} onTap={onTap} />);
+    const star = screen.getByRole('button', { name: 'Favorites' });
+    fireEvent.click(star);
+    fireEvent.click(star);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(star.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(star);
+    expect(onTap).toHaveBeenLastCalledWith(true);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });

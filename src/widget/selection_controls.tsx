@@ -269,6 +269,8 @@ export interface QVLikeButtonProps {
 export function QVLikeButton({ liked, color = 'var(--qv-text-secondary)', onTap, label }: QVLikeButtonProps) {
   const [shown, setShown] = useState(liked);
   const [burst, setBurst] = useState(0);
+  // One change at a time: a second tap before the first is saved would add (or delete) the pair twice.
+  const saving = useRef(false);
   useEffect(() => setShown(liked), [liked]);
   return (
     <button
@@ -277,9 +279,15 @@ export function QVLikeButton({ liked, color = 'var(--qv-text-secondary)', onTap,
       aria-pressed={shown}
       aria-label={label ?? S.current.exchangeSymbolFavorites}
       onClick={async () => {
-        const next = await onTap(shown);
-        if (next && !shown) setBurst((b) => b + 1);
-        setShown(next);
+        if (saving.current) return;
+        saving.current = true;
+        try {
+          const next = await onTap(shown);
+          if (next && !shown) setBurst((b) => b + 1);
+          setShown(next);
+        } finally {
+          saving.current = false;
+        }
       }}
     >
       {burst > 0 && shown && (

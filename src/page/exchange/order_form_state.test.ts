@@ -26,7 +26,7 @@ function setUp({ isMargin = false, balances = {} as Balances } = {}) {
   const store = new ExchangeTabStore('BTC_USDT', { isMargin, deps });
   const form = new OrderFormState(store, {
     // BTC_USDT: price 2 places, limit quantity 6, limit amount 2
-    settings: fakeSettings({ ETH_USDT: {} }),
+    settings: fakeSettings({ ETH_USDT: {}, ETH_BTC: { types: [PriceType.LIMIT] } }),
     isSignedIn: () => true,
     available: (currency, _symbol, margin) =>
       new Decimal(balances[margin ? `margin:${currency}` : currency] ?? '0'),
@@ -74,6 +74,16 @@ describe('the ticker and the pair', () => {
     expect(store.balancePercentage).toBeNull();
     await tick('2000', 'ETH_USDT');
     expect(form.price.text).toBe('2000');
+  });
+
+  it.each([
+    ['a pair that takes limit orders only turns a market form to limit', 'ETH_BTC', PriceType.LIMIT],
+    ['a pair that takes market orders too keeps it', 'ETH_USDT', PriceType.MARKET],
+  ])('%s', (_, pair, type) => {
+    const { store } = setUp();
+    store.setSelectedPriceType(PriceType.MARKET);
+    store.changeSymbol(pair);
+    expect(store.selectedPriceType).toBe(type);
   });
 
   it('once stopped, neither reaction runs', async () => {

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { reaction, runInAction } from 'mobx';
+import { PriceType } from '@/bean/common/price_type';
 import type { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { UserModel } from '@/model/user_model';
@@ -143,7 +144,13 @@ export class OrderFormState {
     );
     const onSymbol = reaction(
       () => store.symbol,
-      () => this.cleanInput(true),
+      (symbol) => {
+        // A pair that takes no market orders has no type picker: a market form would be stuck there.
+        if (symbol !== null && !this.deps.settings.priceTypes(symbol).includes(store.selectedPriceType)) {
+          store.setSelectedPriceType(PriceType.LIMIT);
+        }
+        this.cleanInput(true);
+      },
     );
     return () => {
       onTicker();

@@ -22,18 +22,28 @@ type EditStore = BaseEditAdStore & {
   saveAdvertisement(): Promise<AdPublishResponse>;
 };
 
-/** Fires the event after the delay, whether or not the page is still there; then runs `after`. */
-function refreshLater(event: () => AdListRefreshEvent, after?: () => void): void {
-  setTimeout(() => {
-    QVEventBus.instance.fire(event());
-    after?.();
-  }, REFRESH_DELAY_MS);
+/**
+ * Fires the event after the delay, whether or not the page is still there; then runs `after`. Resolves
+ * once both have run.
+ */
+function refreshLater(event: () => AdListRefreshEvent, after?: () => void): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      try {
+        QVEventBus.instance.fire(event());
+        after?.();
+      } finally {
+        resolve();
+      }
+    }, REFRESH_DELAY_MS),
+  );
 }
 
 /**
  * The fixed bar of the edit forms: turning the ad off or on (no balance test, the page stays) and
  * saving (closing the page after the refresh, but only while it is the top route, so a picker opened
- * meanwhile is not the one closed). One flow at a time: a tap while either runs does nothing.
+ * meanwhile is not the one closed). One flow at a time: a tap while either runs, or after a save until
+ * the page closes, does nothing.
  */
 export const AdEditBottomBar = observer(function AdEditBottomBar({
   store,
@@ -56,13 +66,14 @@ export const AdEditBottomBar = observer(function AdEditBottomBar({
           ? S.current.adEditCloseSuccessfully
           : S.current.adEditOpenSuccessfully,
       );
-      refreshLater(event);
+      void refreshLater(event);
       return;
     }
     const outcome = await showSimpleLoadingDialog(() => store.saveAdvertisement());
     if (!outcome.ok) return;
     showToast(S.current.adEditSuccess);
-    refreshLater(event, () => {
+    // The bar stays taken until the page closes: the saved form is neither sent nor switched again.
+    await refreshLater(event, () => {
       if (page.mounted && navigator.top === self) navigator.pop();
     });
   });

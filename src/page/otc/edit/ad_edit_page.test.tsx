@@ -135,8 +135,17 @@ describe('the general form', () => {
     });
     expect(fake.deps.ads.editAdvertisement).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([S.current.adEditSuccess]);
+    // The page stays for the 3 s before it closes: the saved form is not sent or switched again.
+    fireEvent.click(button(S.current.save));
+    fireEvent.click(button(S.current.adEditUnPublish));
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(fake.deps.ads.editAdvertisement).toHaveBeenCalledTimes(1);
+    expect(fake.deps.ads.unPublishAdvertisement).not.toHaveBeenCalled();
+    expect(toasts).toEqual([S.current.adEditSuccess]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2900);
     });
     expect(heard.mock.calls[0]?.[0]).toBeInstanceOf(MyAdListRefreshEvent);
     expect(nav.top?.name).toBe('AboutUsPage');
