@@ -222,3 +222,24 @@ test('opened with nothing to load, the page shows the error view with Reload', a
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
   await expect(page.getByTestId('order-menu')).toHaveCount(0);
 });
+
+test('a password release shows the loading dialog while it runs', async ({ browser }) => {
+  const seller = await party(browser, true);
+  await openOrder(seller, 'T1003');
+  let releasing = () => {};
+  await seller.route('**/v2/trade/*/confirm', async (route) => {
+    await new Promise<void>((resume) => {
+      releasing = resume;
+    });
+    await route.continue();
+  });
+  await header(seller).getByRole('button', { name: 'Release USDT' }).click();
+  await seller.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const sheet = seller.getByRole('dialog', { name: 'Verify Payment Password' });
+  await sheet.getByRole('textbox').fill('246802');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(seller.getByTestId('loading-overlay')).toBeVisible();
+  releasing();
+  await expect(header(seller)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
+  await expect(seller.getByTestId('loading-overlay')).toHaveCount(0);
+});

@@ -44,14 +44,20 @@ const STAGE_TEXTS = {
 
 /** The release's collaborators: the device key, the password sheet, the loading dialog. */
 function releaseDeps(store: OrderDetailStore, orders: OrderActionCalls): ReleaseDeps {
+  const ports = confirmationPorts((action, identifier) => orders.getBioAuthNonce(action, identifier));
   return {
-    ...confirmationPorts((action, identifier) => orders.getBioAuthNonce(action, identifier)),
+    ...ports,
     confirmTradeBio: (id, identifier, sign) => orders.confirmTradeBio(id, identifier, sign),
     confirmWithPassword: async (trade) => {
       const result = await showPaymentPasswordInputDialog({
         hint: S.current.paymentPasswordDialogHint,
         onSubmit: paymentPasswordSubmit(async (password) => {
-          store.setAdvertiseTrade(await orders.confirmTrade(trade.id, password));
+          // The release runs behind the loading dialog; its failure is shown inside the sheet.
+          const released = await ports.loading(() => orders.confirmTrade(trade.id, password), {
+            toast: false,
+          });
+          if (!released.ok) throw released.error;
+          store.setAdvertiseTrade(released.value);
         }),
       });
       return result?.value ?? null;

@@ -122,6 +122,26 @@ describe('WithdrawStore fee information', () => {
     await store.changeTokenType(ERC20);
     expect(store.withdrawLimit).toBeNull();
   });
+
+  it('a late limits reply for a network left behind does not wipe the limit of the one selected', async () => {
+    const limit = (tokenType: string) =>
+      new WithdrawLimitInfo({ cryptoCurrency: 'USDT', limitInfo: `limit ${tokenType}`, tokenType });
+    const slow = deferred<WithdrawLimitInfo[]>();
+    const { store } = setUp({
+      repository: {
+        getWithdrawLimitInfo: vi.fn(async (_a: AssetType, _c: string, key?: string | null) =>
+          key === 'USDT_TRC20' ? slow.promise : [limit('USDT_ERC20')],
+        ),
+      },
+    });
+    await settle();
+    await store.changeTokenType(ERC20);
+    await settle();
+    expect(store.withdrawLimit?.limitInfo).toBe('limit USDT_ERC20');
+    slow.resolve([limit('USDT_TRC20')]);
+    await settle();
+    expect(store.withdrawLimit?.limitInfo).toBe('limit USDT_ERC20');
+  });
 });
 
 describe('WithdrawStore amounts', () => {

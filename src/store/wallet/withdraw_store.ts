@@ -325,7 +325,8 @@ export class WithdrawStore {
       for (const entry of list as WithdrawLimitInfo[]) {
         map.set(entry.tokenType === NO_TOKEN_TYPE ? null : entry.tokenType, entry);
       }
-      if (map.size === 0) return;
+      // A reply for a network the user has since left would replace the limits of the one selected.
+      if (map.size === 0 || this.selectedTokenType !== network) return;
       runInAction(() => {
         this._withdrawLimitMap = map;
       });

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 import { S } from '@/localization/s';
@@ -33,7 +34,8 @@ describe('PostAdOtherSetting', () => {
     const store = new PostAdStore(fakePostAdDeps().deps);
     act(() => store.setSelectedPayments([BANK]));
     await detailsStep(store);
-    fireEvent.change(terms()!, { target: { value: 'Pay within 10 minutes' } });
+    await userEvent.type(terms()!, 'Pay within 10 minutes');
+    expect(store.message).toBe('Pay within 10 minutes');
     act(() => store.setSelectedPayments([FIAT]));
     expect(terms()).toBeNull();
     act(() => store.setSelectedPayments([FIAT, BANK]));
