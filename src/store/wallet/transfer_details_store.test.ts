@@ -94,4 +94,17 @@ describe('TransferDetailsStore', () => {
     await expect(store.cancelTransaction()).rejects.toThrow();
     expect(store.item?.status).toBe(TransferStatus.PENDING);
   });
+
+  it('a refresh asked before a cancel and answered after it does not bring the withdrawal back to pending', async () => {
+    let answer!: (value: TransferHistoryItem) => void;
+    const store = new TransferDetailsStore(
+      { assetType: AssetType.OTC, transferHistoryItem: item() },
+      fakeCalls(() => new Promise((resolve) => (answer = resolve))),
+    );
+    const refresh = store.fetchTransferDetail();
+    await store.cancelTransaction();
+    answer(item({ status: 'PENDING' }));
+    await refresh;
+    expect(store.item?.status).toBe(TransferStatus.CANCELLED);
+  });
 });

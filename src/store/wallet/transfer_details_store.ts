@@ -21,7 +21,8 @@ export interface TransferDetailsArgs {
 
 /**
  * One crypto deposit or withdrawal: the item shown, replaced by each detail that arrives and by a
- * cancelled copy after a cancellation. Nothing else changes it; a late answer after `dispose` is dropped.
+ * cancelled copy after a cancellation. Nothing else changes it; a late answer after `dispose`, or one
+ * asked before a cancellation and answered after it (it would show the withdrawal pending again), is dropped.
  */
 export class TransferDetailsStore {
   item: TransferHistoryItem | null;
@@ -31,6 +32,8 @@ export class TransferDetailsStore {
   readonly tokenType: string | null;
   readonly transferType: TransferType | null;
   private disposed = false;
+  /** Counts the cancellations shown: a detail asked before the latest one is older than what is shown. */
+  private cancellations = 0;
 
   constructor(
     args: TransferDetailsArgs,
@@ -53,13 +56,14 @@ export class TransferDetailsStore {
 
   /** Reads the transfer and shows it; a failure reaches the caller. */
   async requestTransferDetail(): Promise<TransferHistoryItem> {
+    const asked = this.cancellations;
     const item = await this.calls.getTransferDetail(
       this.assetType,
       this.cryptoCurrency,
       this.tokenType,
       this.transferId,
     );
-    if (!this.disposed) runInAction(() => (this.item = item));
+    if (!this.disposed && asked === this.cancellations) runInAction(() => (this.item = item));
     return item;
   }
 
@@ -84,6 +88,7 @@ export class TransferDetailsStore {
     if (this.assetType === AssetType.OTC)
       await this.calls.cancelOtcOutgoingTransaction(item.cryptoCurrency, tokenType, item.id);
     else await this.calls.cancelExchangeOutgoingTransaction(item.cryptoCurrency, tokenType, item.id);
+    this.cancellations += 1;
     if (!this.disposed) runInAction(() => (this.item = item.copyWith(TransferStatus.CANCELLED)));
   }
 
