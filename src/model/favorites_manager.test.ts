@@ -120,6 +120,14 @@ describe('FavoritesManager', () => {
     },
   );
 
+  it('the recommended pairs added twice in a row (a double tap on "Add Favorites") are held once', async () => {
+    const w = world({ signedIn: true });
+    await w.manager.getFavorites();
+    const picked = ['BTC_USDT', 'ETH_BTC'];
+    await Promise.all([w.manager.addAllFavorite(picked), w.manager.addAllFavorite(picked)]);
+    expect(w.manager.favorites).toEqual(picked);
+  });
+
   it('answers false for a change that was not stored, with one error toast and the list as it was', async () => {
     const w = world({ signedIn: true, server: ['ETH_BTC'] });
     await w.manager.getFavorites();

@@ -146,9 +146,10 @@ export class FavoritesManager {
 
   /** Stores exactly these pairs (offered only while there are none) and puts them first, in order. */
   addAllFavorite(symbols: readonly string[]): Promise<boolean> {
+    // A pair already held (the same choice stored a moment earlier: a double tap) is not held twice.
     return this.change('adding the favourites failed', this.deps.storage.updateFavorites(symbols), (list) => [
       ...symbols,
-      ...list,
+      ...list.filter((symbol) => !symbols.includes(symbol)),
     ]);
   }
 
