@@ -107,6 +107,27 @@ describe('FavoritesManager', () => {
     expect(w.manager.favorites).toEqual(['BTC_USDT', 'ETH_USDT']);
   });
 
+  it.each([true, false])(
+    'the same pair added twice at once (signed in: %s) is sent once and held once',
+    async (signedIn) => {
+      const w = world({ signedIn });
+      await w.manager.getFavorites();
+      expect(
+        await Promise.all([w.manager.addFavorite('BTC_USDT'), w.manager.addFavorite('BTC_USDT')]),
+      ).toEqual([true, true]);
+      expect(w.manager.favorites).toEqual(['BTC_USDT']);
+      expect(signedIn ? w.sent : w.held.device).toEqual(signedIn ? ['add BTC_USDT'] : ['BTC_USDT']);
+    },
+  );
+
+  it('the recommended pairs added twice in a row (a double tap on "Add Favorites") are held once', async () => {
+    const w = world({ signedIn: true });
+    await w.manager.getFavorites();
+    const picked = ['BTC_USDT', 'ETH_BTC'];
+    await Promise.all([w.manager.addAllFavorite(picked), w.manager.addAllFavorite(picked)]);
+    expect(w.manager.favorites).toEqual(picked);
+  });
+
   it('answers false for a change that was not stored, with one error toast and the list as it was', async () => {
     const w = world({ signedIn: true, server: ['ETH_BTC'] });
     await w.manager.getFavorites();

@@ -51,6 +51,8 @@ export class FavoritesManager {
   /** Counts sign-ins and sign-outs; a change started under an earlier count no longer applies. */
   private session = 0;
   private readonly stopWatching: () => void;
+  /** Adds and deletes under way, by pair. */
+  private readonly changing = new Map<string, Promise<boolean>>();
 
   constructor(deps: Partial<FavoritesManagerDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -113,19 +115,26 @@ export class FavoritesManager {
     return this.recommends;
   }
 
-  /** Puts the pair first; callers offer it only for a pair that is not a favourite. */
+  /**
+   * Puts the pair first; callers offer it only for a pair that is not a favourite. An add of the pair
+   * still under way answers for a second one (a double tap), so the pair is neither sent nor held twice.
+   */
   addFavorite(symbol: string): Promise<boolean> {
-    return this.change('adding a favourite failed', this.deps.storage.addFavorite(symbol), (list) => [
-      symbol,
-      ...list,
-    ]);
+    return this.once(`add ${symbol}`, () =>
+      this.change('adding a favourite failed', this.deps.storage.addFavorite(symbol), (list) => [
+        symbol,
+        ...list,
+      ]),
+    );
   }
 
   deleteFavorite(symbol: string): Promise<boolean> {
-    return this.change('deleting a favourite failed', this.deps.storage.deleteFavorite(symbol), (list) => {
-      const at = list.indexOf(symbol);
-      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-    });
+    return this.once(`delete ${symbol}`, () =>
+      this.change('deleting a favourite failed', this.deps.storage.deleteFavorite(symbol), (list) => {
+        const at = list.indexOf(symbol);
+        return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+      }),
+    );
   }
 
   /** Stores the whole list in this order. */
@@ -137,14 +146,24 @@ export class FavoritesManager {
 
   /** Stores exactly these pairs (offered only while there are none) and puts them first, in order. */
   addAllFavorite(symbols: readonly string[]): Promise<boolean> {
+    // A pair already held (the same choice stored a moment earlier: a double tap) is not held twice.
     return this.change('adding the favourites failed', this.deps.storage.updateFavorites(symbols), (list) => [
       ...symbols,
-      ...list,
+      ...list.filter((symbol) => !symbols.includes(symbol)),
     ]);
   }
 
   dispose(): void {
     this.stopWatching();
+  }
+
+  /** The change under way with that key, or a new one. */
+  private once(key: string, start: () => Promise<boolean>): Promise<boolean> {
+    const running = this.changing.get(key);
+    if (running) return running;
+    const started = start().finally(() => this.changing.delete(key));
+    this.changing.set(key, started);
+    return started;
   }
 
   private async change(

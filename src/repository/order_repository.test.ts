@@ -244,6 +244,15 @@ describe('OrderRepository and CouponRepository requests', () => {
     expect(resp.data).toMatchObject({ id: 't1' });
   });
 
+  it.each([
+    ['null', { data: null }],
+    ['absent', {}],
+  ])('takes a cancel whose envelope data is %s as done, with its tip', async (_name, data) => {
+    rec.otherwise({ body: { code: 0, message: 'done', tip: 'Cancelled 2 of 3 today', ...data } });
+    const resp = await orders.cancelTrade('t1', OrderCancelReason.UN_RESPONSIVE);
+    expect(resp).toMatchObject({ code: 0, tip: 'Cancelled 2 of 3 today', data: null });
+  });
+
   it('complains with a multipart form', async () => {
     await orders.complainTrade('no payment', 't1', 'NOT_PAID');
     const request = rec.last();

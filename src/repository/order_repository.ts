@@ -166,8 +166,14 @@ export class OrderRepository {
     });
   }
 
-  /** The envelope itself, so the page can show its tip beside the updated trade. */
-  async cancelTrade(tradeId: string, reason: OrderCancelReason): Promise<BaseResp<AdvertiseTradeBean>> {
+  /**
+   * The envelope itself, so the page can show its tip beside the updated trade. A cancel that was done
+   * may come back without the order (data null or absent): its data is then null, not a failure.
+   */
+  async cancelTrade(
+    tradeId: string,
+    reason: OrderCancelReason,
+  ): Promise<BaseResp<AdvertiseTradeBean | null>> {
     const path = tradePath('/v1/trade', tradeId, 'cancel');
     const resp = await repositoryCall({
       method: 'POST',
@@ -175,7 +181,10 @@ export class OrderRepository {
       params: { reason: OrderCancelReason.toJson(reason) },
       signedIn: true,
     });
-    const trade = AdvertiseTradeBean.fromJson(dataObject(resp, path));
+    const trade =
+      resp.data === null || resp.data === undefined
+        ? null
+        : AdvertiseTradeBean.fromJson(dataObject(resp, path));
     return new BaseResp(resp.code, resp.message, trade, resp.tip);
   }
 

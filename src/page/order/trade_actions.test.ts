@@ -61,6 +61,16 @@ describe('the order page actions', () => {
     expect(ports.toast).toHaveBeenCalledWith('wait');
   });
 
+  it('a cancel answered without the order re-reads it, and still has the order lists reload', async () => {
+    const { store, ports, actions } = fixture();
+    vi.mocked(ports.orders.cancelTrade).mockResolvedValueOnce({ tip: null, data: null });
+    await actions.run('cancel');
+    expect(store.setAdvertiseTrade).not.toHaveBeenCalled();
+    expect(store.refreshOrderDetail).toHaveBeenCalledWith('T1');
+    expect(ports.orderListChanged).toHaveBeenCalled();
+    expect(ports.toast).not.toHaveBeenCalled();
+  });
+
   it('cancels with the chosen reason, shows the tip, takes the record and has the order lists reload', async () => {
     const { store, ports, actions } = fixture();
     await actions.run('cancel');

@@ -116,6 +116,8 @@ export class TradeActions {
     if (!answer) return;
     if (answer.tip) this.ports.toast(answer.tip);
     if (answer.data) this.store.setAdvertiseTrade(answer.data);
+    // Done without the order in the answer: read it again, so the page shows it cancelled.
+    else void this.store.refreshOrderDetail(trade.id);
     this.ports.orderListChanged();
   }
 

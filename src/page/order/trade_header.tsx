@@ -5,6 +5,7 @@ import type { Evaluation } from '@/bean/order/order_actions';
 import { ImModel } from '@/im/im_model';
 import { OrderListRefreshEvent } from '@/im/im_services';
 import { S } from '@/localization/s';
+import { TimeUtil } from '@/localization/time_util';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
@@ -130,7 +131,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
       serverTimeOffset={store.serverTimeOffset}
       texts={STAGE_TEXTS}
       onAction={(action) => void actions.run(action)}
-      onCopy={(text) => void copyText(text)}
+      onCopy={(text) => void copyText(text, S.current.copySuccess)}
       onUserTap={(user) => {
         navigator
           ?.push(new R.PersonalPage({ userId: user.id }))
@@ -140,6 +141,11 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
       onDisputeCountdownEnd={() => void store.refreshOrderDetail(trade.id)}
       couponRow={
         <TradeCouponSection store={store} trade={trade} userId={UserModel.instance.id} orders={couponCalls} />
+      }
+      promoPeriodText={
+        store.isAdUser && store.isDiscount === true
+          ? TimeUtil.getPromoPeriodText(store.start, store.end)
+          : null
       }
     />
   );

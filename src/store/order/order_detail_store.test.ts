@@ -178,6 +178,28 @@ describe('the order side', () => {
     expect(times.slice(1).map((t, i) => t - times[i]!)).toEqual(times.slice(1).map(() => 5_000));
   });
 
+  it('payment time-out check: a countdown that ends again at once, the order still open past its deadline, asks again only 5 s after the last answer', async () => {
+    vi.useFakeTimers();
+    const d = deps();
+    const times: number[] = [];
+    vi.mocked(d.chat.getOrderDetailByOrderId).mockImplementation(async () => {
+      times.push(Date.now());
+      // Each answer brings a new server time, so the header's countdown restarts and ends at once.
+      return trade({ expiration: 1_000, server_timestamp: Date.now() + 2_000 });
+    });
+    const store = new OrderDetailStore('chat-1', trade({ expiration: 1_000 }), d);
+    for (let i = 0; i < 4; i++) {
+      let done = false;
+      void store.timeoutCancel().then(() => (done = true));
+      while (!done) await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(times.slice(1).map((t, i) => t - times[i]!)).toEqual([5_000, 5_000, 5_000]);
+    const waiting = store.timeoutCancel();
+    store.dispose();
+    await waiting;
+    expect(times).toHaveLength(4);
+  });
+
   it('hides the expired deadline of a restarted order until its new record arrives', async () => {
     const d = deps();
     const refetch = deferred<AdvertiseTradeBean>();

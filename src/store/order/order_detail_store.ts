@@ -140,6 +140,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   _timeoutVerification: Promise<void> | null = null;
   _timeoutRetryTimer: ReturnType<typeof setTimeout> | null = null;
   _timeoutRetryCompleter: (() => void) | null = null;
+  /** When the last payment time-out check ended (ms since the epoch). */
+  _lastTimeoutCheckEnd: number | null = null;
   _isDisposed = false;
 
   _isChatVisible = false;
@@ -316,11 +318,27 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   timeoutCancel(): Promise<void> {
     if (this._isDisposed) return Promise.resolve();
     if (this._timeoutVerification) return this._timeoutVerification;
-    const running = this._verifyTimeout(0).finally(() => {
+    const running = this._pacedTimeoutCheck().finally(() => {
+      this._lastTimeoutCheckEnd = now();
       if (this._timeoutVerification === running) this._timeoutVerification = null;
     });
     this._timeoutVerification = running;
     return running;
+  }
+
+  /**
+   * A backend may still hold the order open a moment past its deadline; every answer then restarts the
+   * header's countdown (a new server time), which ends at once. So a check follows the last one's end by
+   * the retry wait at least, instead of asking again as fast as the answers come.
+   */
+  private async _pacedTimeoutCheck(): Promise<void> {
+    const last = this._lastTimeoutCheckEnd;
+    const since = last === null ? TIMEOUT_RETRY_MS : now() - last;
+    if (since < TIMEOUT_RETRY_MS) {
+      await this._waitForTimeoutRetry(TIMEOUT_RETRY_MS - since);
+      if (this._isDisposed) return;
+    }
+    await this._verifyTimeout(0);
   }
 
   private async _verifyTimeout(attempt: number): Promise<void> {
@@ -337,7 +355,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     if (!this._isDisposed && this.tradeBean?.id === held.id) await this._verifyTimeout(attempt + 1);
   }
 
-  private _waitForTimeoutRetry(): Promise<void> {
+  private _waitForTimeoutRetry(ms = TIMEOUT_RETRY_MS): Promise<void> {
     return new Promise<void>((resolve) => {
       const finish = () => {
         if (this._timeoutRetryTimer !== null) clearTimeout(this._timeoutRetryTimer);
@@ -346,7 +364,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
         resolve();
       };
       this._timeoutRetryCompleter = finish;
-      this._timeoutRetryTimer = setTimeout(finish, TIMEOUT_RETRY_MS);
+      this._timeoutRetryTimer = setTimeout(finish, ms);
     });
   }
 

@@ -100,15 +100,11 @@ export const PaymentTimeField = observer(function PaymentTimeField({
 });
 
 /** The terms every viewer of the ad reads, ten lines high, without a length limit. */
-export function TermsField({
-  store,
-  text,
-  setText,
-}: {
-  store: BaseEditAdStore;
-  text: string;
-  setText: (text: string) => void;
-}) {
+/**
+ * The terms the ad will be saved with, read from the store: the fiat balance alone fills in default
+ * terms while the field is hidden, and the field shows those once it is back.
+ */
+export const TermsField = observer(function TermsField({ store }: { store: BaseEditAdStore }) {
   const s = S.current;
   return (
     <div className={styles.block}>
@@ -118,15 +114,12 @@ export function TermsField({
         rows={10}
         aria-label={s.postAdTerms}
         placeholder={s.postAdTermsHint}
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          store.setMessage(e.target.value);
-        }}
+        value={store.message ?? ''}
+        onChange={(e) => store.setMessage(e.target.value)}
       />
     </div>
   );
-}
+});
 
 /** Whether only ID-verified users may trade on the ad. */
 export const IdentificationField = observer(function IdentificationField({

@@ -61,7 +61,6 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
   );
   const [minText, setMinText] = useState(() => String(ad.minAmount));
   const [maxText, setMaxText] = useState(() => String(ad.maxAmount));
-  const [terms, setTerms] = useState(() => ad.message);
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const fiat = store.currency;
 
@@ -168,7 +167,7 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
         {!store.isSingleNaira && (
           <>
             {store.isBuy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
-            <TermsField store={store} text={terms} setText={setTerms} />
+            <TermsField store={store} />
           </>
         )}
         <IdentificationField store={store} />

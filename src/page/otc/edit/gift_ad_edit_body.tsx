@@ -99,7 +99,6 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
   const [timeText, setTimeText] = useState(() =>
     store.paymentTime === null ? '' : String(store.paymentTime),
   );
-  const [terms, setTerms] = useState(() => ad.message);
   const rateTip = useRef<HTMLButtonElement>(null);
   const offerTip = useRef<HTMLButtonElement>(null);
   const limitTip = useRef<HTMLButtonElement>(null);
@@ -218,7 +217,7 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
           <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
         )}
         {buy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
-        <TermsField store={store} text={terms} setText={setTerms} />
+        <TermsField store={store} />
         <IdentificationField store={store} />
       </div>
       <AdEditBottomBar store={store} event={() => new MyGiftAdListRefreshEvent()} />
