@@ -11,8 +11,19 @@ import {
   getCouponText,
   getSceneCouponBeanText,
   sceneCouponPrimaryText,
+  selectTradeCoupon,
   splitCoupons,
 } from './trade_coupon';
+
+vi.mock('@/widget/styles', () => ({
+  showSimpleLoadingDialog: async <T>(action: () => Promise<T>) => {
+    try {
+      return { ok: true, value: await action() };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  },
+}));
 
 const scene = (fields: Record<string, unknown>) =>
   SceneCouponBean.fromJson({
@@ -154,5 +165,29 @@ describe('the coupon row', () => {
     );
     expect(availableCouponList.map((c) => c.id)).toEqual(['a', 'c']);
     expect(unavailableCouponList.map((c) => c.id)).toEqual(['b']);
+  });
+});
+
+describe('choosing the order coupon', () => {
+  it('a second tap while the choice runs opens no second selection and binds once', async () => {
+    const offered = [scene({ id: 'a' })];
+    const store = {
+      selectedCoupon: null,
+      queryOtcSceneCoupon: vi.fn(async () => offered),
+      setSceneCouponBeanList: vi.fn(),
+      setSelectedCoupon: vi.fn(),
+    } as unknown as Parameters<typeof selectTradeCoupon>[0];
+    const orders = { bindCoupon: vi.fn(async () => {}) };
+    const navigator = { push: vi.fn(async () => 'a') } as unknown as Parameters<typeof selectTradeCoupon>[3];
+    const page = { mounted: true };
+    await Promise.all([
+      selectTradeCoupon(store, 'T1', orders, navigator, page),
+      selectTradeCoupon(store, 'T1', orders, navigator, page),
+    ]);
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(orders.bindCoupon).toHaveBeenCalledTimes(1);
+    expect(orders.bindCoupon).toHaveBeenCalledWith('T1', 'a');
+    await selectTradeCoupon(store, 'T1', orders, navigator, page);
+    expect(navigator.push).toHaveBeenCalledTimes(2);
   });
 });

@@ -113,11 +113,31 @@ export function splitCoupons(coupons: readonly SceneCouponBean[], selected: Scen
   };
 }
 
+/** The stores whose coupon choice runs. */
+const choosing = new WeakSet<OrderDetailStore>();
+
 /**
  * Query, choose, bind or unbind, query again. A chosen id missing from the fetched list sends nothing; a
  * failure shows its text and leaves the choice as it was.
  */
 export async function selectTradeCoupon(
+  store: OrderDetailStore,
+  tradeId: string,
+  orders: Pick<OrderActionCalls, 'bindCoupon'>,
+  navigator: Navigator,
+  page: { readonly mounted: boolean },
+): Promise<void> {
+  // The loading overlay shows a frame after the tap: a quick second tap would run a second choice.
+  if (choosing.has(store)) return;
+  choosing.add(store);
+  try {
+    await chooseAndBind(store, tradeId, orders, navigator, page);
+  } finally {
+    choosing.delete(store);
+  }
+}
+
+async function chooseAndBind(
   store: OrderDetailStore,
   tradeId: string,
   orders: Pick<OrderActionCalls, 'bindCoupon'>,
