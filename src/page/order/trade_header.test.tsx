@@ -10,6 +10,9 @@ vi.mock('@/platform/navigation', async (actual) => ({
   useNavigator: () => ({ push: vi.fn(async () => undefined) }),
 }));
 
+const copied = vi.hoisted(() => vi.fn(async (_text: string, _toast?: string) => {}));
+vi.mock('@/widget/copy_text', () => ({ copyText: copied }));
+
 const { TradeHeader } = await import('./trade_header');
 
 afterEach(() => {
@@ -47,5 +50,14 @@ describe('the order header’s promotion period', () => {
     fireEvent.click(screen.getByTestId('trade-header-toggle'));
     const details = screen.getByTestId('trade-header-details');
     expect(details.textContent?.includes(S.current.promoPeriod)).toBe(shown);
+  });
+});
+
+describe('the order header’s copies', () => {
+  it('copy the trade id with the order page’s own message', () => {
+    vi.spyOn(RemoteConfigModel.instance, 'getWalletPrecision').mockReturnValue(8);
+    render(<TradeHeader store={store(false, null)} />);
+    fireEvent.click(screen.getAllByRole('button', { name: S.current.copy }).at(-1)!);
+    expect(copied).toHaveBeenCalledWith('T1', 'Copy Success');
   });
 });

@@ -131,7 +131,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
       serverTimeOffset={store.serverTimeOffset}
       texts={STAGE_TEXTS}
       onAction={(action) => void actions.run(action)}
-      onCopy={(text) => void copyText(text)}
+      onCopy={(text) => void copyText(text, S.current.copySuccess)}
       onUserTap={(user) => {
         navigator
           ?.push(new R.PersonalPage({ userId: user.id }))

@@ -9,6 +9,15 @@ import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVFilterWidget } from '@/widget/selection_controls';
 import styles from './history_pages.module.css';
 
+/**
+ * The key of a paged history's row: its place with its id. Offset paging lists a record twice when a new
+ * one arrives between two pages (and records may come without an id); a key made of the id alone would
+ * then be shared, and React leaves stale rows on screen after the next reload.
+ */
+export function historyRowKey(id: string | null | undefined, index: number): string {
+  return `${index}:${id ?? ''}`;
+}
+
 /** What the bar of a history shows and changes. */
 export interface HistoryBarState {
   readonly startTime: Date;

@@ -11,7 +11,7 @@ import type { WalletHistoryFilters } from '@/store/wallet/wallet_history_filters
 import { WalletHistoryListStore } from '@/store/wallet/wallet_history_list_store';
 import { EnumUtil } from '@/utils/enum_util';
 import { Log } from '@/utils/log_util';
-import { HistoryScaffold } from './history_filter_bar';
+import { HistoryScaffold, historyRowKey } from './history_filter_bar';
 import { WalletHistoryItem } from './wallet_history_rows';
 
 /** The account group of a link's text, ignoring case; P2P when it names none. */
@@ -87,7 +87,7 @@ const TransactionHistoryPage = observer(function TransactionHistoryPage({
       model={store.model}
       openFilters={openFilters}
       row={(record, index) => (
-        <WalletHistoryItem key={record.id ?? `row-${index}`} record={record} onTap={() => open(record)} />
+        <WalletHistoryItem key={historyRowKey(record.id, index)} record={record} onTap={() => open(record)} />
       )}
     />
   );

@@ -10,7 +10,7 @@ import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { ALL_COINS, CoinHistoryListStore } from '@/store/wallet/coin_history_stores';
 import { Log } from '@/utils/log_util';
-import { HistoryScaffold } from './history_filter_bar';
+import { HistoryScaffold, historyRowKey } from './history_filter_bar';
 import { TransferHistoryItemWidget } from './transfer_history_item';
 
 const accountOf = (value: unknown): AssetType =>
@@ -71,7 +71,9 @@ const TransferHistoryPage = observer(function TransferHistoryPage({
       store={store}
       model={store.model}
       openFilters={openFilters}
-      row={(item) => <TransferHistoryItemWidget key={item.id} item={item} onTap={() => open(item)} />}
+      row={(item, index) => (
+        <TransferHistoryItemWidget key={historyRowKey(item.id, index)} item={item} onTap={() => open(item)} />
+      )}
     />
   );
 });

@@ -4,6 +4,7 @@ import { S } from '@/localization/s';
 import { ViewStateType } from '@/model/base/view_state';
 import { BorrowOrRepayType, BorrowRepayListModel } from '@/model/wallet/borrow_repay_list_model';
 import { usePageStore } from '@/page/base/use_page_store';
+import { historyRowKey } from '@/page/wallet/histories/history_filter_bar';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVDivider } from '@/widget/images';
 import { ListProgressPage } from '@/widget/list_progress_page';
@@ -37,8 +38,7 @@ export const BorrowRepayRecordList = observer(function BorrowRepayRecordList({
         contentBuilder={() => (
           <div className={styles.recordList}>
             {model.items.map((item, index) => (
-              // Loans may come without an id; their order is the server's.
-              <BorrowRecordItem key={item.borrowId ?? `at-${index}`} item={item} />
+              <BorrowRecordItem key={historyRowKey(item.borrowId, index)} item={item} />
             ))}
           </div>
         )}

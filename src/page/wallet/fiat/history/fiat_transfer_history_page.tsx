@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { FiatTransferHistory } from '@/bean/wallet/fiat_transfer';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
-import { HistoryDateBar } from '@/page/wallet/histories/history_filter_bar';
+import { HistoryDateBar, historyRowKey } from '@/page/wallet/histories/history_filter_bar';
 import listStyles from '@/page/wallet/histories/history_pages.module.css';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -75,8 +75,12 @@ const FiatTransferHistoryPage = observer(function FiatTransferHistoryPage() {
         <ListProgressPage
           model={store.model}
           contentBuilder={(list) =>
-            list.dataList.map((item) => (
-              <FiatTransferHistoryItem key={item.id} item={item} onTap={() => open(item)} />
+            list.dataList.map((item, index) => (
+              <FiatTransferHistoryItem
+                key={historyRowKey(item.id, index)}
+                item={item}
+                onTap={() => open(item)}
+              />
             ))
           }
         />
