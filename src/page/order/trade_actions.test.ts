@@ -61,6 +61,15 @@ describe('the order page actions', () => {
     expect(ports.toast).toHaveBeenCalledWith('wait');
   });
 
+  it('a second tap while an order request runs sends nothing more (the loading overlay shows a frame late)', async () => {
+    const { store, ports, actions } = fixture('EXPIRED');
+    await Promise.all([actions.run('restart'), actions.run('restart')]);
+    expect(ports.orders.restartTrade).toHaveBeenCalledTimes(1);
+    expect(store.setAdvertiseTrade).toHaveBeenCalledTimes(1);
+    await actions.run('restart');
+    expect(ports.orders.restartTrade).toHaveBeenCalledTimes(2);
+  });
+
   it('a cancel answered without the order re-reads it, and still has the order lists reload', async () => {
     const { store, ports, actions } = fixture();
     vi.mocked(ports.orders.cancelTrade).mockResolvedValueOnce({ tip: null, data: null });

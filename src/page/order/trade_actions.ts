@@ -49,6 +49,8 @@ export interface TradeActionPorts {
 }
 
 export class TradeActions {
+  private requesting = false;
+
   constructor(
     private readonly store: TradeActionStore,
     private readonly ports: TradeActionPorts,
@@ -72,7 +74,7 @@ export class TradeActions {
       case 'paid': {
         if (!(await ports.confirmPaid())) return;
         ports.track.paid(trade);
-        this.apply(await ports.behindLoading(() => ports.orders.paidTrade(trade.id)));
+        this.apply(await this.request(() => ports.orders.paidTrade(trade.id)));
         return;
       }
       case 'cancel':
@@ -82,12 +84,12 @@ export class TradeActions {
       case 'remindPayment':
         return this.remind(ports.texts.remindBuyer(trade.cryptoCurrency));
       case 'restart':
-        this.apply(await ports.behindLoading(() => ports.orders.restartTrade(trade.id)));
+        this.apply(await this.request(() => ports.orders.restartTrade(trade.id)));
         return;
       case 'comment': {
         const evaluation = await ports.chooseEvaluation();
         if (!evaluation) return;
-        this.apply(await ports.behindLoading(() => ports.orders.leaveFeedbackToTrade(evaluation, trade.id)));
+        this.apply(await this.request(() => ports.orders.leaveFeedbackToTrade(evaluation, trade.id)));
         return;
       }
       case 'release':
@@ -105,6 +107,20 @@ export class TradeActions {
     }
   }
 
+  /**
+   * One order request at a time: the loading overlay that blocks the buttons shows only a frame after
+   * the tap, so a quick second tap would send the request again. That tap gets null, like a failure.
+   */
+  private async request<T>(call: () => Promise<T>): Promise<T | null> {
+    if (this.requesting) return null;
+    this.requesting = true;
+    try {
+      return await this.ports.behindLoading(call);
+    } finally {
+      this.requesting = false;
+    }
+  }
+
   private apply(record: AdvertiseTradeBean | null): void {
     if (record) this.store.setAdvertiseTrade(record);
   }
@@ -112,7 +128,7 @@ export class TradeActions {
   private async cancel(trade: AdvertiseTradeBean): Promise<void> {
     const reason = await this.ports.chooseCancelReason(trade.stage);
     if (!reason) return;
-    const answer = await this.ports.behindLoading(() => this.ports.orders.cancelTrade(trade.id, reason));
+    const answer = await this.request(() => this.ports.orders.cancelTrade(trade.id, reason));
     if (!answer) return;
     if (answer.tip) this.ports.toast(answer.tip);
     if (answer.data) this.store.setAdvertiseTrade(answer.data);
