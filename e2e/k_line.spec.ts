@@ -212,7 +212,7 @@ test('links open only http(s) addresses, in a new tab; a supply beyond 2^53 show
   await expect(kLine(page)).toBeHidden();
   await openPair(page, 'SHIB_USDT');
   await page.getByTestId('k-line-lower-tabs').getByRole('tab').nth(2).click();
-  await expect(page.getByTestId('total-amount')).toHaveText('12,345,678,901,234,567,890');
+  await expect(page.getByTestId('total-amount')).toHaveText('12345678901234567890');
   await themeShots(page, SHOTS, 'k_line_introduction');
 });
 

@@ -84,8 +84,8 @@ describe('header and introduction texts', () => {
     expect(changePercentText(ratio)).toBe(text);
   });
 
-  it('a supply beyond 2^53 shows every digit, grouped', () => {
-    expect(supplyText(new Decimal('12345678901234567890'))).toBe('12,345,678,901,234,567,890');
+  it('a supply beyond 2^53 shows every digit, as a plain integer', () => {
+    expect(supplyText(new Decimal('12345678901234567890'))).toBe('12345678901234567890');
     expect(supplyText(null)).toBe('--');
   });
 

@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { parseDoubleText } from '@/bean/base/converters';
 import type { DepthBean, OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
 import { DoubleExt } from '@/extension/double_ext';
-import { StringExt, StringExtensions } from '@/extension/string_ext';
+import { StringExtensions } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { fixedText, parseDecimal } from '@/utils/money';
 import { MainState, SecondaryState, TimeInterval } from '@/widget/kline/entity/chart_states';
@@ -182,10 +182,10 @@ export function bookRows(depth: DepthBean | null, precision: number, rows = 20) 
   }));
 }
 
-/** A whole supply with every digit, grouped by thousands; "--" without one. */
+/** A whole supply as a plain integer with every digit, ungrouped; "--" without one. */
 export function supplyText(value: Decimal | null | undefined): string {
   if (!value?.isFinite()) return MISSING;
-  return StringExt.formatNumberByThousands(value.toFixed(0));
+  return value.toFixed(0);
 }
 
 /** The address a link button may open: http(s) only, else none ("--", "javascript:", ...). */
