@@ -1,8 +1,18 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ComplainReason } from '@/bean/order/trade_order_beans';
 import { tradeRecord } from '@/bean/order/trade_test_kit';
 import { AdRole } from '@/bean/trade/trade_enums';
 import { OrderDisputePage } from './order_dispute_page';
+
+const calls = vi.hoisted(() => ({
+  getComplainReasons: async () => [] as unknown[],
+  complainTrade: async (_comment: string, _id: string, _reason: string) => {},
+}));
+vi.mock('@/store/order/order_detail_deps', async (actual) => ({
+  ...(await actual<typeof import('@/store/order/order_detail_deps')>()),
+  orderActionCalls: () => calls,
+}));
 
 const trade = (stage: string, rawStage = stage) => tradeRecord({ stage, raw_stage: rawStage });
 
@@ -34,5 +44,24 @@ describe('the dispute page body', () => {
     render(<OrderDisputePage adRole={AdRole.BUYER} trade={order} />);
     expect(screen.getByTestId('dispute-notice').textContent).toContain(text);
     expect(screen.queryByRole('button', { name: 'Contact Customer Support' }) !== null).toBe(support);
+  });
+});
+
+describe('the dispute form', () => {
+  it('a quick second tap on the submit opens one dispute', async () => {
+    calls.getComplainReasons = async () => [
+      ComplainReason.fromJson({ reason: 'NOT_RECEIVED', display: 'Not received' }),
+    ];
+    let answer = () => {};
+    const complain = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    calls.complainTrade = complain;
+    render(<OrderDisputePage adRole={AdRole.SELLER} trade={trade('BUYER_PAID')} />);
+    fireEvent.click(await screen.findByRole('radio', { name: 'Not received' }));
+    const submit = screen.getByRole('button', { name: 'Open the dispute now' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    answer();
+    await vi.waitFor(() => expect(complain).toHaveBeenCalledWith('', 'T1', 'NOT_RECEIVED'));
+    expect(complain).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,13 +67,20 @@ function ReasonForm({
 }) {
   const [selected, setSelected] = useState<string | null>(null);
   const [comment, setComment] = useState('');
+  // The loading overlay shows a frame after the tap: a quick second tap would open a second dispute.
+  const sending = useRef(false);
   const submit = async () => {
-    if (!selected) return;
-    const sent = await showRequestLoading(async () => {
-      await orderActionCalls().complainTrade(comment, trade.id, selected);
-      return true;
-    });
-    if (sent) onDone();
+    if (!selected || sending.current) return;
+    sending.current = true;
+    try {
+      const sent = await showRequestLoading(async () => {
+        await orderActionCalls().complainTrade(comment, trade.id, selected);
+        return true;
+      });
+      if (sent) onDone();
+    } finally {
+      sending.current = false;
+    }
   };
   return (
     <div className={styles.form}>
