@@ -85,7 +85,10 @@ test('the buy side points to Fiat Trade on BTC; only Fiat Trade has the trades b
   await expect(page.getByTestId('floating-order')).toBeVisible();
 });
 
-test('on the buy side a running quote runs out without a sheet over the pointer', async ({ page, request }) => {
+test('on the buy side a running quote runs out without a sheet over the pointer', async ({
+  page,
+  request,
+}) => {
   await offer(request, { validitySec: 3 });
   await signedIn(page);
   await quoted(page, '10000');
