@@ -134,3 +134,35 @@ describe('KycLevel1Page steps', () => {
     expect(store.flowStepAt(store.currentPage)).toBe(3);
   });
 });
+
+describe('KycLevel1Page review step', () => {
+  it.each([
+    ['a face check that passed', 'LIVENESS_VERIFY_SUCCEED', 'kyc-result-pending'],
+    ['a review under way', 'PENDING', 'kyc-result-pending'],
+    ['a passed review', 'SUCCEED', 'kyc-result-success'],
+    ['a failed review', 'FAILED', 'kyc-result-failed'],
+    ['an unreadable task', 'INVALID', 'kyc-result-failed'],
+  ])('%s (%s) shows %s', async (_, taskStatus, view) => {
+    const store = new KYCL1Store(
+      kycL1StoreDeps(
+        { level0: null, setLevel1: vi.fn() },
+        {
+          kyc: {
+            getKycStatusV2: vi.fn(),
+            getKycTaskStatus: async () => KycTaskStatusResponse.fromJson({ task_status: taskStatus }),
+            getKycSupportCertType: vi.fn(),
+            getCertStyleRequired: vi.fn(),
+            getKycMultiValidate: vi.fn(),
+            getLivenessType: vi.fn(),
+          },
+        },
+      ),
+      { status: KycStatusResponse.none() },
+    );
+    await act(async () => {
+      void nav.push(new R.KycLevel1Page({ initialStore: store }));
+    });
+    const step = await screen.findByTestId('kyc-step-result');
+    expect(within(step).getByTestId(view)).toBeTruthy();
+  });
+});

@@ -59,7 +59,9 @@ export const TaskResultStep = observer(function TaskResultStep({
   const status = store.taskStatus;
   let body: ReactNode;
   if (status === KycTaskStatus.SUCCEED) body = <KycSuccessView />;
-  else if (status === KycTaskStatus.PENDING) body = <KycPendingView onBack={onExit} />;
+  // A passed face check leaves the run under review: it is no failure.
+  else if (status === KycTaskStatus.PENDING || status === KycTaskStatus.LIVENESS_VERIFY_SUCCEED)
+    body = <KycPendingView onBack={onExit} />;
   else
     body = (
       <KycTaskFailedView

@@ -7,6 +7,7 @@ import { openAdChat } from '@/store/otc/ad_chat';
 import type { BaseAdDetailsStore } from '@/store/otc/ad_details_store';
 import { Log } from '@/utils/log_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 
 /** Opens the sign-in page when signed out; answers whether the user is signed in afterwards. */
@@ -65,5 +66,8 @@ export function useAdContact(
     }
   };
 
-  return { openAdvertiser: () => void openAdvertiser(), contact: () => void contact() };
+  // One chat at a time: a second tap before the loading overlay shows would ask again and open a second page.
+  const contactOnce = useSingleSubmit(contact);
+
+  return { openAdvertiser: () => void openAdvertiser(), contact: () => contactOnce.run() };
 }

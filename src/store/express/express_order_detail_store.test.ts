@@ -215,6 +215,33 @@ describe('ExpressOrderDetailStore actions', () => {
     expect(calls.releaseExpressOrder).toHaveBeenCalledWith('E1');
   });
 
+  it.each([
+    ['release', (s: ExpressOrderDetailStore) => s.releaseOrder(), 'releaseExpressOrder', 'RELEASED'],
+    [
+      'dispute',
+      (s: ExpressOrderDetailStore) => s.submitDispute('77'),
+      'submitDispute',
+      'AUTO_RELEASED_SELLER_DISPUTED',
+    ],
+  ] as const)('keeps the %s answer when a poll sent before it answers later', async (_, act, call, stage) => {
+    let answerPoll: (order: ExpressOrderDetail) => void = () => {};
+    const calls = fakeExpressCalls({
+      getExpressOrderDetail: vi.fn(
+        () => new Promise<ExpressOrderDetail>((resolve) => (answerPoll = resolve)),
+      ),
+      [call]: vi.fn(async () => expressOrder({ raw_stage: stage })),
+    });
+    const { store } = open(paid(T0 + 60_000), calls);
+    await pass(EXPRESS_POLL_MS);
+    expect(calls.getExpressOrderDetail).toHaveBeenCalledOnce();
+    await act(store);
+    expect(store.rawStage).toBe(stage);
+    // The poll left while the order was still paid; its late answer must not bring the Release button back.
+    answerPoll(paid(T0 + 60_000));
+    await pass(0);
+    expect([store.rawStage, store.isActive]).toEqual([stage, false]);
+  });
+
   it('sends the ticket with the order id', async () => {
     const dispute = { disputer: '100001', status: 'AUTO_RELEASED_SELLER_DISPUTED', ticket_ids: ['77'] };
     const calls = fakeExpressCalls({

@@ -52,6 +52,8 @@ export abstract class ExpressOrderDetailBaseStore {
   private _autoConfirmTimer: Timer | null = null;
   private _isRequesting = false;
   private _disposed = false;
+  /** Bumped when a release or dispute stores its answer; a poll sent before that is older news. */
+  private _actionStamp = 0;
 
   constructor(
     orderDetail: ExpressOrderDetail | null,
@@ -137,9 +139,11 @@ export abstract class ExpressOrderDetailBaseStore {
   async requestOrderDetail(id: string): Promise<void> {
     if (this._isRequesting) return;
     this._isRequesting = true;
+    const stamp = this._actionStamp;
     try {
       const order = await this.deps.calls.getExpressOrderDetail(id);
-      this._store(order, true);
+      // A poll that left before a release or dispute answered would bring the old stage back.
+      if (stamp === this._actionStamp) this._store(order, true);
     } catch (error) {
       Log.w(`express order ${id} was not refreshed`, error);
     } finally {
@@ -155,11 +159,11 @@ export abstract class ExpressOrderDetailBaseStore {
   }
 
   async releaseOrder(): Promise<void> {
-    this._store(await this.deps.calls.releaseExpressOrder(this._orderId), false);
+    this._storeActionAnswer(await this.deps.calls.releaseExpressOrder(this._orderId));
   }
 
   async submitDispute(ticketId: string): Promise<void> {
-    this._store(await this.deps.calls.submitDispute(this._orderId, ticketId), false);
+    this._storeActionAnswer(await this.deps.calls.submitDispute(this._orderId, ticketId));
   }
 
   dispose(): void {
@@ -192,6 +196,11 @@ export abstract class ExpressOrderDetailBaseStore {
     if (this._disposed) return;
     this._setOrderDetail(order);
     if (syncTimers) this._syncTimersWithOrderState();
+  }
+
+  private _storeActionAnswer(order: ExpressOrderDetail): void {
+    this._actionStamp += 1;
+    this._store(order, false);
   }
 
   private _syncTimersWithOrderState(): void {

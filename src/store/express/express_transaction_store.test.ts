@@ -209,6 +209,21 @@ describe('ExpressTransactionStore countdown and loop', () => {
     expect(kit.quotes).toHaveLength(1);
   });
 
+  it('asks nothing for the buy side, which has no form: not at expiry, not on a refresh', async () => {
+    const kit = await quoted();
+    kit.store.switchSide(Side.SELL);
+    vi.advanceTimersByTime(31_000);
+    kit.store.refresh();
+    await kit.store.onResume();
+    expect(kit.quotes).toHaveLength(1);
+    expect(kit.store.refreshState).toBe(RefreshState.done);
+    expect(kit.store.advertisement?.quoteId).toBe('q-1');
+    // Back on the sell form a refresh asks for the sell side again.
+    kit.store.switchSide(Side.BUY);
+    kit.store.refresh();
+    expect(kit.quotes[1]?.query.side).toBe(Side.BUY);
+  });
+
   it('onResume starts once, re-quotes with a fresh budget and reloads the methods', async () => {
     const kit = tradeKit({ currency: null, methods: [method('m1')] });
     await kit.store.onResume();

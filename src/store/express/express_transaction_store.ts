@@ -22,6 +22,8 @@ import { halfUpAt, parseDecimal, plainText, quotient } from '@/utils/money';
 export const EXPRESS_REFRESH_BUDGET = 5;
 export const EXPRESS_TICK_MS = 1_000;
 const AMOUNT_SCALE = 2;
+/** The ad side of the sell form (the advertiser buys); the other side shows no form. */
+const FORM_SIDE = Side.BUY;
 
 const CODES_SERVICE_SUSPENDED: readonly number[] = [3201, 3203];
 const CODE_LIMIT_NOT_MATCH = 3202;
@@ -326,7 +328,10 @@ export abstract class ExpressTransactionBaseStore {
     quantity: Decimal | null,
     side: Side,
   ): Promise<void> {
-    if (currency === null || crypto === null || !this.deps.config.getExpressSupportedSides().includes(side)) {
+    // Only selling has a form: a quote for the other side could only answer with a sheet over the
+    // placeholder, or leave an offer of the wrong side for the form to sell at.
+    const quotable = side === FORM_SIDE && this.deps.config.getExpressSupportedSides().includes(side);
+    if (currency === null || crypto === null || !quotable) {
       if (currency === null) void this.init();
       this.setRefreshState(RefreshState.done);
       return;

@@ -11,6 +11,7 @@ import { UserModel } from '@/model/user_model';
 import { CountryRepository } from '@/repository/country_repository';
 import { FaCodeType, SecurityRepository } from '@/repository/security_repository';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
+import { singleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
 
@@ -161,7 +162,20 @@ abstract class ContactForm {
 
   protected abstract codeReady(): boolean;
 
-  protected async sendCodeFor(action: SecurityActionType): Promise<boolean> {
+  private pendingSend: Promise<boolean> | null = null;
+
+  /**
+   * A second tap while a code request is out (the overlay shows only after a frame) shares it instead
+   * of sending a second code; the page's action never changes, so the answer is the same.
+   */
+  protected sendCodeFor(action: SecurityActionType): Promise<boolean> {
+    this.pendingSend ??= this.requestCode(action).finally(() => {
+      this.pendingSend = null;
+    });
+    return this.pendingSend;
+  }
+
+  private async requestCode(action: SecurityActionType): Promise<boolean> {
     const request =
       this.factor === 'phone'
         ? () => this.deps.security.post2faSmsCode(action, { mobile: this.contact, areaCode: this.areaCode })
@@ -290,7 +304,14 @@ export class RebindCommitStore {
   }
 
   /** The code goes to the contact bound now, which the backend knows: the request names none. */
-  async sendCode(): Promise<boolean> {
+  sendCode(): Promise<boolean> {
+    return this.sendOnce();
+  }
+
+  /** A second tap while the code request is out shares it instead of sending a second code. */
+  private readonly sendOnce = singleFlight(() => this.requestCode());
+
+  private async requestCode(): Promise<boolean> {
     const { security } = this.deps;
     const request =
       this.request.factor === 'phone'

@@ -12,6 +12,7 @@ import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './coupon_logic.module.css';
@@ -71,13 +72,14 @@ async function chooseCoupon(
 export const CouponRow = observer(function CouponRow({ store }: { store: BaseAdDetailsStore }) {
   const navigator = useNavigator();
   const page = useMounted();
+  // One choice at a time: a second tap before the loading overlay shows would open a second selection.
+  const choice = useSingleSubmit(() =>
+    chooseCoupon(store, page, navigator).catch((error: unknown) => Log.w('choosing a coupon failed', error)),
+  );
   if (!store.hasSceneCoupon) return null;
   const selected = store.selectedCoupon;
-  const onTap = () => {
-    chooseCoupon(store, page, navigator).catch((error: unknown) => Log.w('choosing a coupon failed', error));
-  };
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-testid="coupon-row">
+    <button type="button" className={styles.row} onClick={() => choice.run()} data-testid="coupon-row">
       <ThemeImage slot="iconCoupon" size={28} />
       <span className={`${styles.text} ${selected ? styles.chosen : ''}`}>
         {selected ? getCouponText(selected) : S.current.adDetailCouponSelect}

@@ -147,4 +147,20 @@ describe('TradeCard', () => {
     expect([amount.value, quantity.value]).toEqual(fields);
     expect(store.selectedCurrency).toBe(selected);
   });
+
+  it.each([
+    // the ad's USD fields, whether the card offers USD entry
+    ['a usable margin price', { currency_to_usd: '1500', currency_to_usd_margin_price: '1530' }, true],
+    ['no margin price', { currency_to_usd: '1500' }, false],
+    [
+      'a margin price that is no number',
+      { currency_to_usd: '1500', currency_to_usd_margin_price: 'x' },
+      false,
+    ],
+    ['a margin price of 0', { currency_to_usd: '1500', currency_to_usd_margin_price: '0' }, false],
+  ])('with %s, offers the USD switch only for a usable rate', (_what, fields, offered) => {
+    // Without a usable rate an amount "in USD" would be taken as the ad's own currency.
+    mount(fields);
+    expect(screen.queryByTestId('currency-switch') !== null).toBe(offered);
+  });
 });

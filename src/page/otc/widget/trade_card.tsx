@@ -228,7 +228,8 @@ export const TradeCard = observer(function TradeCard({
       onFocusChange={onFocusChange}
     >
       <span className={styles.suffix}>
-        {store.currencyToUsd === null ? (
+        {/* Without a usable rate an amount picked as USD would be taken in the ad's own currency. */}
+        {!store.usdEntryOffered ? (
           <span className={styles.code}>{store.currency}</span>
         ) : (
           <span className={styles.switch} data-testid="currency-switch" ref={switchBox} tabIndex={-1}>
