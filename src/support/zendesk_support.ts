@@ -83,6 +83,7 @@ export const isProviderNull = (error: unknown): boolean =>
  */
 export class ZendeskSupport {
   private readonly deps: ZendeskSupportDeps;
+  private openingTicketList: Promise<void> | null = null;
 
   constructor(
     deps: Partial<ZendeskSupportDeps> = {},
@@ -152,10 +153,20 @@ export class ZendeskSupport {
     }
   }
 
-  /** Sets the identity, then opens the ticket list if the asking page is still on screen. */
-  async showTicketList(page: PageContext, pushTicketList: () => unknown): Promise<void> {
-    await this.authenticate();
-    if (page.mounted) pushTicketList();
+  /**
+   * Sets the identity, then opens the ticket list if the asking page is still on screen. A second tap
+   * while the identity step runs joins the first, so the list is pushed once.
+   */
+  showTicketList(page: PageContext, pushTicketList: () => unknown): Promise<void> {
+    this.openingTicketList ??= (async () => {
+      try {
+        await this.authenticate();
+        if (page.mounted) pushTicketList();
+      } finally {
+        this.openingTicketList = null;
+      }
+    })();
+    return this.openingTicketList;
   }
 
   /** Files a ticket with the app's tags and the caller's; answers its id. A failure reaches the caller. */
