@@ -181,7 +181,7 @@ describe('KYCL1Store country', () => {
     ['a country the user picked', null],
     ['the country of the uploaded document', { country_code: 'GH', cert_type: 'PASSPORT' }],
   ])('a default country that arrives late does not replace %s', async (_, certData) => {
-    const byIp = deferred<CountryContainer | null>();
+    const byIp = deferred<CountryContainer>();
     const { store, countries } = storeWith(
       {},
       { getKycTaskStatus: vi.fn(async () => task({ task_status: 'INIT', cert_data: certData })) },
