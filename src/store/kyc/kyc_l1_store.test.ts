@@ -239,6 +239,20 @@ describe('KYCL1Store steps, bindings and requirements', () => {
     expect(names({ status: 'SUCCESS', real_name: 'Ada E.', credentials: [credential] })).toBe('Ada E.');
     expect(names()).toBe('--');
   });
+
+  it('after a failed quick check and a passed one, the identity shown is the one that passed', () => {
+    const { store } = storeWith({
+      level0: {
+        status: 'SUCCESS',
+        credentials: [
+          { type: 'NIN', status: 'FAILED', number: '1', first_name: 'Adaa', last_name: 'Ezee' },
+          { type: 'BVN', status: 'SUCCESS', number: '2', first_name: 'Ada', last_name: 'Eze' },
+        ],
+      },
+    });
+    expect(store.level0Credential?.type).toBe('BVN');
+    expect(store.level0VerifiedName).toBe('Ada Eze');
+  });
 });
 
 describe('KYCL1Store face capture', () => {

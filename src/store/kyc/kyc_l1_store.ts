@@ -192,9 +192,13 @@ export class KYCL1Store {
     return this.taskStatusResponse?.taskStatus ?? null;
   }
 
-  /** The first credential of the level-0 status, or null. */
+  /**
+   * The credential level 0 was verified with: the newest one of the level's own status (the list runs
+   * oldest first, so after a failed attempt the first entry is the failed one), else the first, or null.
+   */
   get level0Credential(): KycCredential | null {
-    return this.deps.status.level0?.credentials?.[0] ?? null;
+    const level0 = this.deps.status.level0;
+    return level0?.latestStatusCredential ?? level0?.credentials?.[0] ?? null;
   }
 
   /** The level-0 credential's names joined by one space, else the level-0 verified name, else "--". */
