@@ -70,7 +70,9 @@ function BannerStrip({
   const onTop = useRef(isOnTop);
   onTop.current = isOnTop;
 
-  const slideTo = (next: number) => {
+  const slideTo = (to: number) => {
+    // A swipe while the strip still rests on a copy goes no further than that copy: past it lie no slides.
+    const next = Math.min(count, Math.max(-1, to));
     clearTimeout(settle.current);
     positionRef.current = next;
     setAnimating(true);

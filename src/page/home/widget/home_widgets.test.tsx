@@ -184,6 +184,34 @@ describe('HomeBannerCarousel', () => {
     },
   );
 
+  it('quick swipes past the last banner never slide the strip beyond its slides', () => {
+    render(<HomeBannerCarousel itemCount={2} itemBuilder={slide} isOnTop={() => true} />);
+    const strip = screen.getByTestId('home-banners').firstElementChild as HTMLElement;
+    const slides = strip.children.length;
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(strip, { clientX: from });
+      fireEvent.pointerUp(strip, { clientX: to });
+    };
+    const shownSlide = () => -Number(/translateX\(calc\((-?\d+)%/.exec(strip.style.transform)?.[1]) / 100;
+    const seen: number[] = [];
+    for (const [from, to] of [
+      [300, 100],
+      [300, 100],
+      [300, 100],
+      [100, 300],
+      [100, 300],
+      [100, 300],
+      [100, 300],
+    ]) {
+      swipe(from, to);
+      seen.push(shownSlide());
+      wait(200);
+    }
+    expect(seen.every((at) => at >= 0 && at < slides)).toBe(true);
+    wait(1_000);
+    expect(current()).toBeGreaterThanOrEqual(0);
+  });
+
   it('draws nothing without banners', () => {
     render(<HomeBannerCarousel itemCount={0} itemBuilder={slide} />);
     expect(screen.queryByTestId('home-banners')).toBeNull();
