@@ -64,6 +64,20 @@ describe('ExpressTransactionStore quotes', () => {
     expect(kit.store.automaticRefreshRemainingTimes).toBe(4);
   });
 
+  it("a dropped reply leaves the current offer's countdown where it was, not restarted", async () => {
+    const kit = await quoted();
+    vi.advanceTimersByTime(20_000);
+    expect(kit.store.timeLeft).toBe(10);
+    kit.store.setAmount('200000');
+    kit.store.setAmount('20000');
+    await answer(kit, { quote_id: 'q-late', min_amount: 150000, max_amount: 900000 });
+    expect(kit.store.advertisement?.quoteId).toBe('q-1');
+    // The offer was quoted 20 s ago: its 30 s do not start again.
+    expect([kit.store.refreshState, kit.store.timeLeft]).toEqual([RefreshState.countingDown, 10]);
+    vi.advanceTimersByTime(11_000);
+    expect(kit.quotes).toHaveLength(3);
+  });
+
   it('applies only the second of two quick edits; the first ends cancelled and changes nothing', async () => {
     const kit = await quoted();
     kit.store.setAmount('200000');

@@ -372,13 +372,15 @@ export abstract class ExpressTransactionBaseStore {
 
   onOffer(offer: ExpressAdvertisement, askedAmount: Decimal | null, askedQuantity: Decimal | null): void {
     if (this.isOutdated(offer, askedAmount, askedQuantity)) {
-      // The figure changed within the current offer meanwhile: that offer still holds.
+      // The figure changed within the current offer meanwhile: that offer still holds, for what is left
+      // of its validity (restarting its countdown would show a quote as live after it has expired).
       this.error = null;
-    } else {
-      this.advertisement = offer;
-      this._calculateAndUpdateAmountOrQuantity(askedQuantity, askedAmount);
-      this.error = null;
+      this.refreshState = this.countdownTimer !== null ? RefreshState.countingDown : RefreshState.done;
+      return;
     }
+    this.advertisement = offer;
+    this._calculateAndUpdateAmountOrQuantity(askedQuantity, askedAmount);
+    this.error = null;
     this.startCountDown();
   }
 
