@@ -205,6 +205,25 @@ describe('ZendeskSupport identity', () => {
     expect(push).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['the chat', 'zendesk.setVisitorInfo', 'zendesk.startChat', (s: ZendeskSupport) => s.startChat()],
+    [
+      'a ticket',
+      'zendesk_support.authenticate',
+      'zendesk_support.showTicket',
+      (s: ZendeskSupport) => s.showTicket('T1'),
+    ],
+  ])('a second tap while %s is still opening opens it once', async (_, first, shown, open) => {
+    const held = gate();
+    const { support, names } = recordingSupport({ [first]: () => held.promise });
+    const taps = [open(support), open(support)];
+    held.resolve(true);
+    await Promise.all(taps);
+    expect(names().filter((name) => name === shown)).toHaveLength(1);
+    await open(support);
+    expect(names().filter((name) => name === shown)).toHaveLength(2);
+  });
+
   it('a second tap while the list is still opening pushes it once; a later tap opens it again', async () => {
     let signIn = gate();
     const { support } = recordingSupport({ 'zendesk_support.authenticate': () => signIn.promise });
