@@ -177,6 +177,26 @@ describe('KYCL1Store country', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a country the user picked', null],
+    ['the country of the uploaded document', { country_code: 'GH', cert_type: 'PASSPORT' }],
+  ])('a default country that arrives late does not replace %s', async (_, certData) => {
+    const byIp = deferred<CountryContainer>();
+    const { store, countries } = storeWith(
+      {},
+      { getKycTaskStatus: vi.fn(async () => task({ task_status: 'INIT', cert_data: certData })) },
+    );
+    countries.getKYCDefaultIssuingCountry.mockImplementation(() => byIp.promise);
+    await store.getKycTaskStatus();
+    if (!certData) store.setCountryCode(GH);
+    await settle();
+    store.setCurrentCertType(store.certTypeList.find((i) => i.key === 'PASSPORT') ?? null);
+    byIp.resolve(NG);
+    await settle();
+    expect(store.issuingCountry?.code).toBe('GH');
+    expect(store.currentCertType?.key).toBe('PASSPORT');
+  });
+
   it('a type with sub-types is one entry per sub-type', async () => {
     const { store } = storeWith();
     store.setCountryCode(NG);

@@ -305,7 +305,9 @@ export class KYCL1Store {
         country = null;
       }
     }
-    this.setCountryCode(country);
+    // A country set while the default was looked up (the user's pick, or the one of the uploaded
+    // document) stands: the default would clear the document chosen for it.
+    if (this.issuingCountry === null) this.setCountryCode(country);
     void this.checkKycMultiValidate();
   }
 
