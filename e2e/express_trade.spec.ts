@@ -85,6 +85,23 @@ test('the buy side points to Fiat Trade on BTC; only Fiat Trade has the trades b
   await expect(page.getByTestId('floating-order')).toBeVisible();
 });
 
+test('on the buy side a running quote runs out without a sheet over the pointer', async ({
+  page,
+  request,
+}) => {
+  await offer(request, { validitySec: 3 });
+  await signedIn(page);
+  await quoted(page, '10000');
+  await express(page).getByRole('tab', { name: 'Buy', exact: true }).click();
+  await expect(express(page).getByTestId('express-buy-placeholder')).toBeVisible();
+  for (let i = 0; i < 3; i++) {
+    await sandboxAdmin(request, 'clock', { advanceMs: 4000 });
+    await page.clock.fastForward(4000);
+  }
+  await expect(page.getByTestId('express-limit-not-match')).toHaveCount(0);
+  await expect(express(page).getByTestId('express-buy-placeholder')).toBeVisible();
+});
+
 test('an amount fills the quantity, the ring runs, five quotes follow untouched, then the refresh icon', async ({
   page,
   request,

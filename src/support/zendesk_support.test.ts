@@ -64,6 +64,13 @@ function recordingSupport(answers: Record<string, Answer> = {}, session: Support
 const APP_TAGS = ['com.quorvane.app', '3.2.1', 'Android'];
 const ticketsAnswer = (...tickets: object[]) => JSON.stringify(tickets);
 
+/** An answer held until it is let go. */
+function gate() {
+  let resolve: (answer: ChannelAnswer) => void = () => {};
+  const promise = new Promise<ChannelAnswer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 afterEach(() => Log.reset());
 
 describe('ZendeskSupport chat', () => {
@@ -196,6 +203,41 @@ describe('ZendeskSupport identity', () => {
     expect(push).not.toHaveBeenCalled();
     await support.showTicketList({ mounted: true }, push);
     expect(push).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the chat', 'zendesk.setVisitorInfo', 'zendesk.startChat', (s: ZendeskSupport) => s.startChat()],
+    [
+      'a ticket',
+      'zendesk_support.authenticate',
+      'zendesk_support.showTicket',
+      (s: ZendeskSupport) => s.showTicket('T1'),
+    ],
+  ])('a second tap while %s is still opening opens it once', async (_, first, shown, open) => {
+    const held = gate();
+    const { support, names } = recordingSupport({ [first]: () => held.promise });
+    const taps = [open(support), open(support)];
+    held.resolve(true);
+    await Promise.all(taps);
+    expect(names().filter((name) => name === shown)).toHaveLength(1);
+    await open(support);
+    expect(names().filter((name) => name === shown)).toHaveLength(2);
+  });
+
+  it('a second tap while the list is still opening pushes it once; a later tap opens it again', async () => {
+    let signIn = gate();
+    const { support } = recordingSupport({ 'zendesk_support.authenticate': () => signIn.promise });
+    const push = vi.fn();
+    const first = support.showTicketList({ mounted: true }, push);
+    const second = support.showTicketList({ mounted: true }, push);
+    signIn.resolve(true);
+    await Promise.all([first, second]);
+    expect(push).toHaveBeenCalledOnce();
+    signIn = gate();
+    const later = support.showTicketList({ mounted: true }, push);
+    signIn.resolve(true);
+    await later;
+    expect(push).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -83,6 +83,8 @@ export const isProviderNull = (error: unknown): boolean =>
  */
 export class ZendeskSupport {
   private readonly deps: ZendeskSupportDeps;
+  /** The support screens being opened: a tap while one is still on its way joins it. */
+  private readonly opening = new Map<string, Promise<void>>();
 
   constructor(
     deps: Partial<ZendeskSupportDeps> = {},
@@ -116,15 +118,17 @@ export class ZendeskSupport {
   }
 
   /** Opens the live chat: the visitor first, then the tags (not waited for), then the start. */
-  async startChat(): Promise<void> {
-    try {
-      await this.setVisitorInfo();
-      const tags = await this.appTags();
-      this.zendesk.addTags(tags).catch((error) => Log.w('[Support] addTags failed', error));
-      await this.zendesk.startChat();
-    } catch (error) {
-      this.toastFailure(error);
-    }
+  startChat(): Promise<void> {
+    return this.once('chat', async () => {
+      try {
+        await this.setVisitorInfo();
+        const tags = await this.appTags();
+        this.zendesk.addTags(tags).catch((error) => Log.w('[Support] addTags failed', error));
+        await this.zendesk.startChat();
+      } catch (error) {
+        this.toastFailure(error);
+      }
+    });
   }
 
   /**
@@ -142,20 +146,24 @@ export class ZendeskSupport {
   }
 
   /** Opens the ticket SDK's own screen of one ticket. */
-  async showTicket(ticketId: string): Promise<void> {
-    await this.authenticate();
-    try {
-      await this.bridge.showTicket(ticketId);
-    } catch (error) {
-      Log.w('[Support] showTicket failed', error);
-      this.toastFailure(error);
-    }
+  showTicket(ticketId: string): Promise<void> {
+    return this.once('ticket', async () => {
+      await this.authenticate();
+      try {
+        await this.bridge.showTicket(ticketId);
+      } catch (error) {
+        Log.w('[Support] showTicket failed', error);
+        this.toastFailure(error);
+      }
+    });
   }
 
   /** Sets the identity, then opens the ticket list if the asking page is still on screen. */
-  async showTicketList(page: PageContext, pushTicketList: () => unknown): Promise<void> {
-    await this.authenticate();
-    if (page.mounted) pushTicketList();
+  showTicketList(page: PageContext, pushTicketList: () => unknown): Promise<void> {
+    return this.once('ticketList', async () => {
+      await this.authenticate();
+      if (page.mounted) pushTicketList();
+    });
   }
 
   /** Files a ticket with the app's tags and the caller's; answers its id. A failure reaches the caller. */
@@ -184,6 +192,16 @@ export class ZendeskSupport {
       if (isProviderNull(error)) return [];
       throw error;
     }
+  }
+
+  /** Runs `open` unless the same screen is still being opened, whose run the call then joins. */
+  private once(screen: string, open: () => Promise<void>): Promise<void> {
+    let run = this.opening.get(screen);
+    if (!run) {
+      run = open().finally(() => this.opening.delete(screen));
+      this.opening.set(screen, run);
+    }
+    return run;
   }
 
   private identityText(typedEmail: string | undefined): string | null {

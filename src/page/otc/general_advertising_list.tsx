@@ -162,9 +162,7 @@ export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
     const check = () => {
       if (!live || !UserModel.instance.isLogged || store.currency !== 'NGN' || store.adSide !== Side.BUY)
         return;
-      guide ??= import('./ngn_instant_sell_guide').then(
-        (m) => new m.NgnInstantSellGuideCheck(m.ngnInstantSellGuideDeps(store, () => live)),
-      );
+      guide ??= import('./ngn_instant_sell_guide').then((m) => m.ngnInstantSellGuideCheck(store, () => live));
       guide.then((g) => g.request()).catch((error: unknown) => Log.w('the NGN instant-sell guide', error));
     };
     const schedule = () => afterFrame(check);

@@ -64,6 +64,36 @@ describe('ExpressTransactionStore quotes', () => {
     expect(kit.store.automaticRefreshRemainingTimes).toBe(4);
   });
 
+  it.each([
+    ['a quantity', 'setQuantity', ['100', '20'], '20', '28000'],
+    ['an amount', 'setAmount', ['200000', '20000000'], '14285.71', '20000000'],
+  ] as const)(
+    'an offer applied after %s moved on prices the figures on show at its own price',
+    async (_, setter, typed, quantity, amount) => {
+      const kit = await quoted();
+      for (const figure of typed) kit.store[setter](figure);
+      expect(kit.quotes).toHaveLength(2);
+      await answer(kit, { quote_id: 'q-2', price: 1400, min_amount: 150000, max_amount: 900000 });
+      expect(kit.store.advertisement?.quoteId).toBe('q-2');
+      // What the sheet would send: the typed figure and the other one at the offer's price, never the old price's.
+      expect([text(kit.store.quantity), text(kit.store.amount)]).toEqual([quantity, amount]);
+    },
+  );
+
+  it("a dropped reply leaves the current offer's countdown where it was, not restarted", async () => {
+    const kit = await quoted();
+    vi.advanceTimersByTime(20_000);
+    expect(kit.store.timeLeft).toBe(10);
+    kit.store.setAmount('200000');
+    kit.store.setAmount('20000');
+    await answer(kit, { quote_id: 'q-late', min_amount: 150000, max_amount: 900000 });
+    expect(kit.store.advertisement?.quoteId).toBe('q-1');
+    // The offer was quoted 20 s ago: its 30 s do not start again.
+    expect([kit.store.refreshState, kit.store.timeLeft]).toEqual([RefreshState.countingDown, 10]);
+    vi.advanceTimersByTime(11_000);
+    expect(kit.quotes).toHaveLength(3);
+  });
+
   it('applies only the second of two quick edits; the first ends cancelled and changes nothing', async () => {
     const kit = await quoted();
     kit.store.setAmount('200000');
@@ -207,6 +237,21 @@ describe('ExpressTransactionStore countdown and loop', () => {
     expect(kit.store.refreshState).toBe(RefreshState.done);
     vi.advanceTimersByTime(10_000);
     expect(kit.quotes).toHaveLength(1);
+  });
+
+  it('asks nothing for the buy side, which has no form: not at expiry, not on a refresh', async () => {
+    const kit = await quoted();
+    kit.store.switchSide(Side.SELL);
+    vi.advanceTimersByTime(31_000);
+    kit.store.refresh();
+    await kit.store.onResume();
+    expect(kit.quotes).toHaveLength(1);
+    expect(kit.store.refreshState).toBe(RefreshState.done);
+    expect(kit.store.advertisement?.quoteId).toBe('q-1');
+    // Back on the sell form a refresh asks for the sell side again.
+    kit.store.switchSide(Side.BUY);
+    kit.store.refresh();
+    expect(kit.quotes[1]?.query.side).toBe(Side.BUY);
   });
 
   it('onResume starts once, re-quotes with a fresh budget and reloads the methods', async () => {

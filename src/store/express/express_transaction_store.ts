@@ -22,6 +22,8 @@ import { halfUpAt, parseDecimal, plainText, quotient } from '@/utils/money';
 export const EXPRESS_REFRESH_BUDGET = 5;
 export const EXPRESS_TICK_MS = 1_000;
 const AMOUNT_SCALE = 2;
+/** The ad side of the sell form (the advertiser buys); the other side shows no form. */
+const FORM_SIDE = Side.BUY;
 
 const CODES_SERVICE_SUSPENDED: readonly number[] = [3201, 3203];
 const CODE_LIMIT_NOT_MATCH = 3202;
@@ -204,14 +206,19 @@ export abstract class ExpressTransactionBaseStore {
     return amount.gte(min) && amount.lte(max);
   }
 
-  private _calculateAndUpdateAmountOrQuantity(asked: Decimal | null, askedAmount: Decimal | null): void {
+  /**
+   * The figure typed last stays; the other follows from it at the applied offer's price, also when the
+   * typed figure moved on while the quote was out: the figures on show (and ordered) always agree with
+   * the offer's price.
+   */
+  private _calculateAndUpdateAmountOrQuantity(): void {
     const { price } = this;
     if (this.lastFocusObject === FocusObject.currencyInput) {
       if (price === null || this.cryptoCurrency === null) {
         this.quantity = null;
         return;
       }
-      if (askedAmount === null || this.amount === null || !askedAmount.eq(this.amount)) return;
+      if (this.amount === null) return;
       const next = this.quantityOf(this.amount, price);
       if (!sameDecimal(next, this.quantity)) this.quantity = next;
       return;
@@ -220,7 +227,7 @@ export abstract class ExpressTransactionBaseStore {
       this.amount = null;
       return;
     }
-    if (asked === null || this.quantity === null || !asked.eq(this.quantity)) return;
+    if (this.quantity === null) return;
     const next = this.amountOf(this.quantity, price);
     if (!sameDecimal(next, this.amount)) this.amount = next;
   }
@@ -326,7 +333,10 @@ export abstract class ExpressTransactionBaseStore {
     quantity: Decimal | null,
     side: Side,
   ): Promise<void> {
-    if (currency === null || crypto === null || !this.deps.config.getExpressSupportedSides().includes(side)) {
+    // Only selling has a form: a quote for the other side could only answer with a sheet over the
+    // placeholder, or leave an offer of the wrong side for the form to sell at.
+    const quotable = side === FORM_SIDE && this.deps.config.getExpressSupportedSides().includes(side);
+    if (currency === null || crypto === null || !quotable) {
       if (currency === null) void this.init();
       this.setRefreshState(RefreshState.done);
       return;
@@ -367,13 +377,15 @@ export abstract class ExpressTransactionBaseStore {
 
   onOffer(offer: ExpressAdvertisement, askedAmount: Decimal | null, askedQuantity: Decimal | null): void {
     if (this.isOutdated(offer, askedAmount, askedQuantity)) {
-      // The figure changed within the current offer meanwhile: that offer still holds.
+      // The figure changed within the current offer meanwhile: that offer still holds, for what is left
+      // of its validity (restarting its countdown would show a quote as live after it has expired).
       this.error = null;
-    } else {
-      this.advertisement = offer;
-      this._calculateAndUpdateAmountOrQuantity(askedQuantity, askedAmount);
-      this.error = null;
+      this.refreshState = this.countdownTimer !== null ? RefreshState.countingDown : RefreshState.done;
+      return;
     }
+    this.advertisement = offer;
+    this._calculateAndUpdateAmountOrQuantity();
+    this.error = null;
     this.startCountDown();
   }
 

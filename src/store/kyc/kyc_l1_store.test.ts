@@ -177,6 +177,51 @@ describe('KYCL1Store country', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a country the user picked', null],
+    ['the country of the uploaded document', { country_code: 'GH', cert_type: 'PASSPORT' }],
+  ])('a default country that arrives late does not replace %s', async (_, certData) => {
+    const byIp = deferred<CountryContainer>();
+    const { store, countries } = storeWith(
+      {},
+      { getKycTaskStatus: vi.fn(async () => task({ task_status: 'INIT', cert_data: certData })) },
+    );
+    countries.getKYCDefaultIssuingCountry.mockImplementation(() => byIp.promise);
+    await store.getKycTaskStatus();
+    if (!certData) store.setCountryCode(GH);
+    await settle();
+    store.setCurrentCertType(store.certTypeList.find((i) => i.key === 'PASSPORT') ?? null);
+    byIp.resolve(NG);
+    await settle();
+    expect(store.issuingCountry?.code).toBe('GH');
+    expect(store.currentCertType?.key).toBe('PASSPORT');
+  });
+
+  it('the earlier document chosen again does not land on a country the user picked meanwhile', async () => {
+    const gh = deferred<CertTypeResponse>();
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const { store, kyc } = storeWith(
+      {},
+      {
+        getKycTaskStatus: vi.fn(async () =>
+          task({ task_status: 'INIT', cert_data: { country_code: 'GH', cert_type: 'PASSPORT' } }),
+        ),
+        getKycSupportCertType: vi.fn((code: string) => (code === 'GH' ? gh.promise : Promise.resolve(TYPES))),
+      },
+    );
+    await store.getKycTaskStatus();
+    await settle();
+    expect(store.issuingCountry?.code).toBe('GH');
+    store.setCountryCode(NG);
+    await settle();
+    gh.resolve(CertTypeResponse.fromJson({ cert_types: [{ key: 'PASSPORT', value: 'Passport (GH)' }] }));
+    await settle();
+    expect(store.issuingCountry?.code).toBe('NG');
+    expect(store.certTypeList).toEqual(TYPES.toCertTypeItems());
+    expect(store.currentCertType).toBeNull();
+    expect(kyc.getCertStyleRequired).not.toHaveBeenCalled();
+  });
+
   it('a type with sub-types is one entry per sub-type', async () => {
     const { store } = storeWith();
     store.setCountryCode(NG);
@@ -238,6 +283,20 @@ describe('KYCL1Store steps, bindings and requirements', () => {
     ).toBe('Ada Eze');
     expect(names({ status: 'SUCCESS', real_name: 'Ada E.', credentials: [credential] })).toBe('Ada E.');
     expect(names()).toBe('--');
+  });
+
+  it('after a failed quick check and a passed one, the identity shown is the one that passed', () => {
+    const { store } = storeWith({
+      level0: {
+        status: 'SUCCESS',
+        credentials: [
+          { type: 'NIN', status: 'FAILED', number: '1', first_name: 'Adaa', last_name: 'Ezee' },
+          { type: 'BVN', status: 'SUCCESS', number: '2', first_name: 'Ada', last_name: 'Eze' },
+        ],
+      },
+    });
+    expect(store.level0Credential?.type).toBe('BVN');
+    expect(store.level0VerifiedName).toBe('Ada Eze');
   });
 });
 

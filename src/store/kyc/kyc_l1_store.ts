@@ -192,9 +192,13 @@ export class KYCL1Store {
     return this.taskStatusResponse?.taskStatus ?? null;
   }
 
-  /** The first credential of the level-0 status, or null. */
+  /**
+   * The credential level 0 was verified with: the newest one of the level's own status (the list runs
+   * oldest first, so after a failed attempt the first entry is the failed one), else the first, or null.
+   */
   get level0Credential(): KycCredential | null {
-    return this.deps.status.level0?.credentials?.[0] ?? null;
+    const level0 = this.deps.status.level0;
+    return level0?.latestStatusCredential ?? level0?.credentials?.[0] ?? null;
   }
 
   /** The level-0 credential's names joined by one space, else the level-0 verified name, else "--". */
@@ -301,7 +305,9 @@ export class KYCL1Store {
         country = null;
       }
     }
-    this.setCountryCode(country);
+    // A country set while the default was looked up (the user's pick, or the one of the uploaded
+    // document) stands: the default would clear the document chosen for it.
+    if (this.issuingCountry === null) this.setCountryCode(country);
     void this.checkKycMultiValidate();
   }
 
@@ -345,7 +351,12 @@ export class KYCL1Store {
       const countries = await this.deps.countries.getCountryList(SceneType.ALL);
       const country = theOne(countries, (c) => c.code === data.countryCode, `country ${data.countryCode}`);
       this.setIssuingCountry(country);
+      // A country the user picks meanwhile wins: what comes back for the earlier one is dropped.
+      const stillThere = () => {
+        if (this.issuingCountry?.code !== data.countryCode) throw new Error('another country was picked');
+      };
       const items = (await this.deps.kyc.getKycSupportCertType(data.countryCode)).toCertTypeItems();
+      stillThere();
       this.setCertTypeList(items);
       const item = theOne(
         items,
@@ -358,6 +369,7 @@ export class KYCL1Store {
         data.countryCode,
         data.subCertType,
       );
+      stillThere();
       this.setCertStyle(style);
     } catch (error) {
       Log.w('the uploaded document could not be chosen again', error);

@@ -68,6 +68,22 @@ describe('AuthDialog', () => {
     ]);
   });
 
+  it('a tap on "Resend" while the first code request is still out sends no second code', async () => {
+    let answer: () => void = () => {};
+    const requestCode = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    render(<AuthDialog data={bean(['SMS_CODE'])} requestCode={requestCode} close={() => {}} />);
+    await waitFor(() => expect(requestCode).toHaveBeenCalledTimes(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Resend' }));
+    expect(requestCode).toHaveBeenCalledTimes(1);
+    answer();
+    expect(await screen.findByRole('button', { name: 'Resends in 60 seconds' })).toBeTruthy();
+  });
+
   it('requests nothing for the authenticator and keeps its field to six digits', async () => {
     const requestCode = vi.fn(async () => {});
     render(<AuthDialog data={bean(['GOOGLE_AUTH'])} requestCode={requestCode} close={() => {}} />);

@@ -1,4 +1,4 @@
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { businessName, VerificationType } from '@/bean/security/security';
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
 import { S } from '@/localization/s';
@@ -75,18 +75,26 @@ export function VerificationItem({ type, data, value, onChange, requestCode }: V
   const hint = HINTS[type]?.() ?? '';
   const account = verificationAccountLabel(type, data);
   const labelId = useId();
-  const send = useCallback(async () => {
-    try {
-      await requestCode(
-        type === VerificationType.SMS_CODE ? VerificationType.SMS_CODE : VerificationType.EMAIL_CODE,
-        data,
-      );
-      return true;
-    } catch (error) {
-      Log.w('verification code request failed', error);
-      showToast(failureText(error));
-      return false;
-    }
+  // The code is asked for as the sheet opens, while its control already reads "Resend": a tap before
+  // that answer shares it instead of sending a second code.
+  const pending = useRef<Promise<boolean> | null>(null);
+  const send = useCallback(() => {
+    pending.current ??= (async () => {
+      try {
+        await requestCode(
+          type === VerificationType.SMS_CODE ? VerificationType.SMS_CODE : VerificationType.EMAIL_CODE,
+          data,
+        );
+        return true;
+      } catch (error) {
+        Log.w('verification code request failed', error);
+        showToast(failureText(error));
+        return false;
+      }
+    })().finally(() => {
+      pending.current = null;
+    });
+    return pending.current;
   }, [requestCode, type, data]);
   return (
     <div className={styles.item}>

@@ -64,11 +64,15 @@ function BannerStrip({
   const [drag, setDrag] = useState(0);
   const positionRef = useRef(0);
   const touched = useRef<{ x: number } | null>(null);
+  // A mouse released over the banner it dragged still clicks it: a drag is a swipe, never a tap.
+  const dragged = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onTop = useRef(isOnTop);
   onTop.current = isOnTop;
 
-  const slideTo = (next: number) => {
+  const slideTo = (to: number) => {
+    // A swipe while the strip still rests on a copy goes no further than that copy: past it lie no slides.
+    const next = Math.min(count, Math.max(-1, to));
     clearTimeout(settle.current);
     positionRef.current = next;
     setAnimating(true);
@@ -98,6 +102,7 @@ function BannerStrip({
   const index = ((position % count) + count) % count;
   const down = (event: PointerEvent) => {
     touched.current = { x: event.clientX };
+    dragged.current = false;
   };
   const move = (event: PointerEvent) => {
     if (moves && touched.current) setDrag(event.clientX - touched.current.x);
@@ -106,9 +111,11 @@ function BannerStrip({
     const start = touched.current;
     touched.current = null;
     setDrag(0);
-    if (!moves || !start) return;
+    if (!start) return;
     const dx = event.clientX - start.x;
-    if (Math.abs(dx) >= SWIPE_MIN_PX) slideTo(positionRef.current + (dx < 0 ? 1 : -1));
+    if (Math.abs(dx) < SWIPE_MIN_PX) return;
+    dragged.current = true;
+    if (moves) slideTo(positionRef.current + (dx < 0 ? 1 : -1));
   };
 
   // Copies sit at the ends; their keys keep them apart from the banners they copy.
@@ -131,6 +138,12 @@ function BannerStrip({
         onPointerUp={up}
         onPointerCancel={up}
         onPointerLeave={(event) => touched.current && up(event)}
+        onClickCapture={(event) => {
+          if (!dragged.current) return;
+          dragged.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
         data-index={index}
       >
         {slides.map((slide, at) => (

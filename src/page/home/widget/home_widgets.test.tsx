@@ -152,6 +152,66 @@ describe('HomeBannerCarousel', () => {
     expect(current()).toBe(0);
   });
 
+  it.each([1, 2])(
+    'with %i banner(s), a drag across a banner and its release do not open it; a tap then does',
+    (count) => {
+      const opened = vi.fn();
+      render(
+        <HomeBannerCarousel
+          itemCount={count}
+          itemBuilder={(index) => (
+            <button type="button" data-testid="slide" onClick={() => opened(index)}>
+              banner {index}
+            </button>
+          )}
+          isOnTop={() => true}
+        />,
+      );
+      const strip = screen.getByTestId('home-banners').firstElementChild as HTMLElement;
+      const banner = screen.getAllByTestId('slide')[count > 1 ? 1 : 0];
+      // A mouse drag: the browser still sends a click when the button is released over the banner.
+      fireEvent.pointerDown(banner, { clientX: 200 });
+      fireEvent.pointerMove(banner, { clientX: 120 });
+      fireEvent.pointerUp(banner, { clientX: 120 });
+      fireEvent.click(banner);
+      expect(opened).not.toHaveBeenCalled();
+      wait(1_000);
+      const shown = screen.getAllByTestId('slide')[count > 1 ? Number(strip.dataset.index) + 1 : 0];
+      fireEvent.pointerDown(shown, { clientX: 150 });
+      fireEvent.pointerUp(shown, { clientX: 152 });
+      fireEvent.click(shown);
+      expect(opened).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('quick swipes past the last banner never slide the strip beyond its slides', () => {
+    render(<HomeBannerCarousel itemCount={2} itemBuilder={slide} isOnTop={() => true} />);
+    const strip = screen.getByTestId('home-banners').firstElementChild as HTMLElement;
+    const slides = strip.children.length;
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(strip, { clientX: from });
+      fireEvent.pointerUp(strip, { clientX: to });
+    };
+    const shownSlide = () => -Number(/translateX\(calc\((-?\d+)%/.exec(strip.style.transform)?.[1]) / 100;
+    const seen: number[] = [];
+    for (const [from, to] of [
+      [300, 100],
+      [300, 100],
+      [300, 100],
+      [100, 300],
+      [100, 300],
+      [100, 300],
+      [100, 300],
+    ]) {
+      swipe(from, to);
+      seen.push(shownSlide());
+      wait(200);
+    }
+    expect(seen.every((at) => at >= 0 && at < slides)).toBe(true);
+    wait(1_000);
+    expect(current()).toBeGreaterThanOrEqual(0);
+  });
+
   it('draws nothing without banners', () => {
     render(<HomeBannerCarousel itemCount={0} itemBuilder={slide} />);
     expect(screen.queryByTestId('home-banners')).toBeNull();

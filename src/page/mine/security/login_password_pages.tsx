@@ -8,7 +8,7 @@ import * as R from '@/router/route_infos';
 import { UserModelAccountSession } from '@/store/account/account_session';
 import { type LoginPasswordForm, LoginPasswordStore } from '@/store/account/login_password_stores';
 import { FocusUtil } from '@/utils/focus_util';
-import { useMounted } from '@/utils/use_mounted';
+import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showToast } from '@/widget/dialogs';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
@@ -36,14 +36,15 @@ const LoginPasswordFormPage = observer(function LoginPasswordFormPage({
   onDone,
 }: {
   store: LoginPasswordStore;
-  onDone: () => Promise<void> | void;
+  /** The success steps; they run also when the page was left meanwhile, and navigate only while it shows. */
+  onDone: (context: PageContext) => Promise<void> | void;
 }) {
   const context = useMounted();
   const form = store.form;
   const submit = useSingleSubmit(async () => {
     if (form === 'recover') FocusUtil.clearFocus();
-    const sent = await store.submit();
-    if (sent && context.mounted) await onDone();
+    // The backend took the password even when the page was left meanwhile: the session follows it.
+    if (await store.submit()) await onDone(context);
   });
   return (
     <div className={styles.page} data-page={ROUTE_NAMES[form]}>
@@ -97,15 +98,23 @@ export function NewLoginPasswordPage(props: {
         email: props.email,
       }),
   );
-  return <LoginPasswordFormPage store={store} onDone={() => navigator.popUntilRouteWithName('LoginPage')} />;
+  return (
+    <LoginPasswordFormPage
+      store={store}
+      onDone={(context) => {
+        if (context.mounted) navigator.popUntilRouteWithName('LoginPage');
+      }}
+    />
+  );
 }
 
 /** A changed or reset password ends the session: the sign-in page stands directly on the first route. */
 function useSignOutAfterChange() {
   const navigator = useNavigator();
-  return async () => {
+  return async (context: PageContext) => {
     showToast(S.current.modifySuccess);
     await new UserModelAccountSession().logout();
+    if (!context.mounted) return;
     const first = navigator.stack[0];
     void navigator.pushAndPopUntil(new R.LoginPage(), (entry) => entry === first);
   };
@@ -117,10 +126,10 @@ function SignedInLoginPasswordPage({ form }: { form: Exclude<LoginPasswordForm, 
   const store = usePageStore(() => new LoginPasswordStore(form, pageFeedback));
   const onDone =
     form === 'set'
-      ? () => {
+      ? (context: PageContext) => {
           showToast(S.current.modifySuccess);
           new UserModelAccountSession().setLoginPasswordSuccess();
-          navigator.pop();
+          if (context.mounted) navigator.pop();
         }
       : signOut;
   return <LoginPasswordFormPage store={store} onDone={onDone} />;
