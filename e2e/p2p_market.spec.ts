@@ -302,3 +302,28 @@ test('signed in, the trust list pages its users and its tabs load when first sho
   // The middle tab was never shown, so it never loaded.
   await expect(trust.locator('[data-list-state]').nth(1)).toHaveAttribute('data-list-state', 'none');
 });
+
+test('signed in with an NGN account, the selling side offers the instant-sell guide once', async ({
+  page,
+}) => {
+  await openMarket(page);
+  await page.evaluate(() =>
+    (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
+  );
+  await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
+  const guide = page.getByTestId('ngn-instant-sell-guide');
+  await expect(guide).toBeVisible();
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({
+      path: `${process.env.SHOTS_DIR}/ngn-instant-sell-guide.png`,
+      animations: 'disabled',
+    });
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+  // Shown today: switching sides again brings it back no more.
+  await general(page).getByRole('tab', { name: 'Buy', exact: true }).click();
+  await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(guide).toBeHidden();
+});

@@ -102,28 +102,32 @@ describe('KycLevel1Page results', () => {
   });
 });
 
+/** An unfinished level-1 run whose review task answers `taskStatus`. */
+function runWithTask(taskStatus: string, level0: JsonObject | null = null): KYCL1Store {
+  return new KYCL1Store(
+    kycL1StoreDeps(
+      { level0: level0 ? KycStatusResponse.fromJson(level0) : null, setLevel1: vi.fn() },
+      {
+        kyc: {
+          getKycStatusV2: vi.fn(),
+          getKycTaskStatus: async () => KycTaskStatusResponse.fromJson({ task_status: taskStatus }),
+          getKycSupportCertType: vi.fn(),
+          getCertStyleRequired: vi.fn(),
+          getKycMultiValidate: vi.fn(),
+          getLivenessType: vi.fn(),
+        },
+      },
+    ),
+    { status: KycStatusResponse.none() },
+  );
+}
+
 describe('KycLevel1Page steps', () => {
   it.each([
     ['level 0 done', { status: 'SUCCESS' }, 5],
     ['no level 0', null, 4],
   ])('%s: %i pages', async (_, level0, pages) => {
-    const store = new KYCL1Store(
-      kycL1StoreDeps(
-        { level0: level0 ? KycStatusResponse.fromJson(level0) : null, setLevel1: vi.fn() },
-        {
-          kyc: {
-            getKycStatusV2: vi.fn(),
-            getKycTaskStatus: async () =>
-              KycTaskStatusResponse.fromJson({ task_status: 'LIVENESS_VERIFY_FAILED' }),
-            getKycSupportCertType: vi.fn(),
-            getCertStyleRequired: vi.fn(),
-            getKycMultiValidate: vi.fn(),
-            getLivenessType: vi.fn(),
-          },
-        },
-      ),
-      { status: KycStatusResponse.none() },
-    );
+    const store = runWithTask('LIVENESS_VERIFY_FAILED', level0);
     await act(async () => {
       void nav.push(new R.KycLevel1Page({ initialStore: store }));
     });
@@ -143,22 +147,7 @@ describe('KycLevel1Page review step', () => {
     ['a failed review', 'FAILED', 'kyc-result-failed'],
     ['an unreadable task', 'INVALID', 'kyc-result-failed'],
   ])('%s (%s) shows %s', async (_, taskStatus, view) => {
-    const store = new KYCL1Store(
-      kycL1StoreDeps(
-        { level0: null, setLevel1: vi.fn() },
-        {
-          kyc: {
-            getKycStatusV2: vi.fn(),
-            getKycTaskStatus: async () => KycTaskStatusResponse.fromJson({ task_status: taskStatus }),
-            getKycSupportCertType: vi.fn(),
-            getCertStyleRequired: vi.fn(),
-            getKycMultiValidate: vi.fn(),
-            getLivenessType: vi.fn(),
-          },
-        },
-      ),
-      { status: KycStatusResponse.none() },
-    );
+    const store = runWithTask(taskStatus);
     await act(async () => {
       void nav.push(new R.KycLevel1Page({ initialStore: store }));
     });

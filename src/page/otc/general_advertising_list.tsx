@@ -2,10 +2,16 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
+import { Side } from '@/bean/trade/side';
+import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { type AdItemState, type AdViewer, generalAdRows } from '@/model/otc/ad_item_state';
+import { UserModel } from '@/model/user_model';
 import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
+import { OTCTabChangeEvent } from '@/store/otc/otc_events';
+import { afterFrame } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { showBottomDialog } from '@/widget/dialogs';
 import { ListProgressPage } from '@/widget/list_progress_page';
@@ -146,6 +152,28 @@ export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
     return () => {
       refresh.cancel();
       side();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    let live = true;
+    // The guide's code comes only for a user it may be for: most visits never load it.
+    let guide: Promise<{ request(): Promise<void> }> | null = null;
+    const check = () => {
+      if (!live || !UserModel.instance.isLogged || store.currency !== 'NGN' || store.adSide !== Side.BUY)
+        return;
+      guide ??= import('./ngn_instant_sell_guide').then((m) => m.ngnInstantSellGuideCheck(store, () => live));
+      guide.then((g) => g.request()).catch((error: unknown) => Log.w('the NGN instant-sell guide', error));
+    };
+    const schedule = () => afterFrame(check);
+    const tab = QVEventBus.instance.on(OTCTabChangeEvent, (event) => {
+      if (event.adPaymentType === AdPaymentType.GENERAL) schedule();
+    });
+    const pair = reaction(() => `${store.currency}|${store.adSide}`, schedule, { fireImmediately: true });
+    return () => {
+      live = false;
+      tab.cancel();
+      pair();
     };
   }, [store]);
 

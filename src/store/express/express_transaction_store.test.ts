@@ -64,6 +64,22 @@ describe('ExpressTransactionStore quotes', () => {
     expect(kit.store.automaticRefreshRemainingTimes).toBe(4);
   });
 
+  it.each([
+    ['a quantity', 'setQuantity', ['100', '20'], '20', '28000'],
+    ['an amount', 'setAmount', ['200000', '20000000'], '14285.71', '20000000'],
+  ] as const)(
+    'an offer applied after %s moved on prices the figures on show at its own price',
+    async (_, setter, typed, quantity, amount) => {
+      const kit = await quoted();
+      for (const figure of typed) kit.store[setter](figure);
+      expect(kit.quotes).toHaveLength(2);
+      await answer(kit, { quote_id: 'q-2', price: 1400, min_amount: 150000, max_amount: 900000 });
+      expect(kit.store.advertisement?.quoteId).toBe('q-2');
+      // What the sheet would send: the typed figure and the other one at the offer's price, never the old price's.
+      expect([text(kit.store.quantity), text(kit.store.amount)]).toEqual([quantity, amount]);
+    },
+  );
+
   it("a dropped reply leaves the current offer's countdown where it was, not restarted", async () => {
     const kit = await quoted();
     vi.advanceTimersByTime(20_000);

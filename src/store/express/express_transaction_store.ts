@@ -206,14 +206,19 @@ export abstract class ExpressTransactionBaseStore {
     return amount.gte(min) && amount.lte(max);
   }
 
-  private _calculateAndUpdateAmountOrQuantity(asked: Decimal | null, askedAmount: Decimal | null): void {
+  /**
+   * The figure typed last stays; the other follows from it at the applied offer's price, also when the
+   * typed figure moved on while the quote was out: the figures on show (and ordered) always agree with
+   * the offer's price.
+   */
+  private _calculateAndUpdateAmountOrQuantity(): void {
     const { price } = this;
     if (this.lastFocusObject === FocusObject.currencyInput) {
       if (price === null || this.cryptoCurrency === null) {
         this.quantity = null;
         return;
       }
-      if (askedAmount === null || this.amount === null || !askedAmount.eq(this.amount)) return;
+      if (this.amount === null) return;
       const next = this.quantityOf(this.amount, price);
       if (!sameDecimal(next, this.quantity)) this.quantity = next;
       return;
@@ -222,7 +227,7 @@ export abstract class ExpressTransactionBaseStore {
       this.amount = null;
       return;
     }
-    if (asked === null || this.quantity === null || !asked.eq(this.quantity)) return;
+    if (this.quantity === null) return;
     const next = this.amountOf(this.quantity, price);
     if (!sameDecimal(next, this.amount)) this.amount = next;
   }
@@ -379,7 +384,7 @@ export abstract class ExpressTransactionBaseStore {
       return;
     }
     this.advertisement = offer;
-    this._calculateAndUpdateAmountOrQuantity(askedQuantity, askedAmount);
+    this._calculateAndUpdateAmountOrQuantity();
     this.error = null;
     this.startCountDown();
   }

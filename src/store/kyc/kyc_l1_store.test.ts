@@ -197,6 +197,31 @@ describe('KYCL1Store country', () => {
     expect(store.currentCertType?.key).toBe('PASSPORT');
   });
 
+  it('the earlier document chosen again does not land on a country the user picked meanwhile', async () => {
+    const gh = deferred<CertTypeResponse>();
+    vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const { store, kyc } = storeWith(
+      {},
+      {
+        getKycTaskStatus: vi.fn(async () =>
+          task({ task_status: 'INIT', cert_data: { country_code: 'GH', cert_type: 'PASSPORT' } }),
+        ),
+        getKycSupportCertType: vi.fn((code: string) => (code === 'GH' ? gh.promise : Promise.resolve(TYPES))),
+      },
+    );
+    await store.getKycTaskStatus();
+    await settle();
+    expect(store.issuingCountry?.code).toBe('GH');
+    store.setCountryCode(NG);
+    await settle();
+    gh.resolve(CertTypeResponse.fromJson({ cert_types: [{ key: 'PASSPORT', value: 'Passport (GH)' }] }));
+    await settle();
+    expect(store.issuingCountry?.code).toBe('NG');
+    expect(store.certTypeList).toEqual(TYPES.toCertTypeItems());
+    expect(store.currentCertType).toBeNull();
+    expect(kyc.getCertStyleRequired).not.toHaveBeenCalled();
+  });
+
   it('a type with sub-types is one entry per sub-type', async () => {
     const { store } = storeWith();
     store.setCountryCode(NG);

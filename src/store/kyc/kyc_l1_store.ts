@@ -351,7 +351,12 @@ export class KYCL1Store {
       const countries = await this.deps.countries.getCountryList(SceneType.ALL);
       const country = theOne(countries, (c) => c.code === data.countryCode, `country ${data.countryCode}`);
       this.setIssuingCountry(country);
+      // A country the user picks meanwhile wins: what comes back for the earlier one is dropped.
+      const stillThere = () => {
+        if (this.issuingCountry?.code !== data.countryCode) throw new Error('another country was picked');
+      };
       const items = (await this.deps.kyc.getKycSupportCertType(data.countryCode)).toCertTypeItems();
+      stillThere();
       this.setCertTypeList(items);
       const item = theOne(
         items,
@@ -364,6 +369,7 @@ export class KYCL1Store {
         data.countryCode,
         data.subCertType,
       );
+      stillThere();
       this.setCertStyle(style);
     } catch (error) {
       Log.w('the uploaded document could not be chosen again', error);
