@@ -77,3 +77,26 @@ test('with initialize failing, a new connection sends initialize again and no in
   await reconnect();
   await expect.poll(sent).toEqual(['initialize', 'initialize', 'initialize', 'init']);
 });
+
+test('on a slow line, a double tap on customer support or on My Tickets opens one chat and one list', async ({
+  page,
+}) => {
+  await sandboxHook(page, 'signIn');
+  await page.route('**/vendor/zendesk/v1/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(4).click();
+  const mine = page.getByTestId('mine-page');
+  await mine.getByTestId('mine-support').getByRole('button').dblclick();
+  await expect(page.getByTestId('support-chat')).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('support-chat')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('support-chat')).toHaveCount(0);
+
+  await mine.getByTestId('mine-tickets').getByRole('button').dblclick();
+  await expect(page.getByTestId('ticket-list-page')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('ticket-list-page')).toHaveCount(1);
+});
