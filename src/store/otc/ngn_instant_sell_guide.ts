@@ -124,7 +124,7 @@ export class NgnInstantSellGuideCheck {
         condition: async () =>
           this.applies(userId) && deps.hasNgnFiatAccount() && !(await this.heldBack(userId, custom !== null)),
         showDragHandle: false,
-        barrierColor: 'rgba(0, 0, 0, 0.6)',
+        barrierColor: 'var(--qv-guide-sheet-barrier)',
       });
       deps.enqueue(config, userId);
     } catch (error) {
