@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -313,11 +314,7 @@ test('signed in with an NGN account, the selling side offers the instant-sell gu
   await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
   const guide = page.getByTestId('ngn-instant-sell-guide');
   await expect(guide).toBeVisible();
-  if (process.env.SHOTS_DIR)
-    await page.screenshot({
-      path: `${process.env.SHOTS_DIR}/ngn-instant-sell-guide.png`,
-      animations: 'disabled',
-    });
+  await themeShots(page, process.env.SHOTS_DIR, 'ngn_instant_sell_guide');
   await page.keyboard.press('Escape');
   await expect(guide).toBeHidden();
   // Shown today: switching sides again brings it back no more.
