@@ -197,3 +197,14 @@ export async function dismissTradeTutorials(page: Page) {
     await page.goBack();
   });
 }
+
+/**
+ * A signed-in user with a naira account who turns the Fiat Trade list to Sell, on NGN, is offered the
+ * NGN instant-sell guide (once a day): a test about something else waits for it and closes it.
+ */
+export async function closeNgnInstantSellGuide(page: Page) {
+  const guide = page.getByTestId('ngn-instant-sell-guide');
+  await expect(guide).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(guide).toBeHidden();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink } from './app_hooks';
+import { closeNgnInstantSellGuide, openAppLink } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -114,6 +114,7 @@ for (const scheme of ['light', 'dark'] as const) {
 test('on a BUY ad the balance line and "All" fill the balance and its amount', async ({ page }) => {
   await openMarket(page, 'crypto_currency=USDT&currency=NGN');
   await page.getByRole('tab', { name: 'Sell' }).first().click();
+  await closeNgnInstantSellGuide(page);
   await openRow(page, '[data-row-kind="general"]');
   await expect(page.getByTestId('balance-line')).toHaveText('Balance: 1250.5 USDT');
   await page.getByRole('button', { name: 'All', exact: true }).click();

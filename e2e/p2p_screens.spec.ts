@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { closeNgnInstantSellGuide } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -53,6 +54,7 @@ test('no row button is ever under the trades bubble, on either side, at any scro
   expect(844 - (box.y + box.height)).toBeGreaterThan(0);
   for (const side of ['Buy', 'Sell']) {
     await general(page).getByRole('tab', { name: side, exact: true }).click();
+    if (side === 'Sell') await closeNgnInstantSellGuide(page);
     await expect(rows(page).first()).toBeVisible();
     for (let step = 0; step < 12; step++) {
       expect(await coveredRowButtons(page), `${side}, step ${step}`).toEqual([]);
