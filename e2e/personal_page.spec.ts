@@ -84,7 +84,11 @@ test('trades between us: 20 rows, the rest on scrolling, and each kind opening i
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 4000);
   await expect.poll(() => rows.count()).toBeGreaterThan(20);
-  expect(trades.map(offsetOf)).toEqual(['0', '20']);
+  // Pages of 20 in order, none asked twice: a long wheel may reach the end again once the second page
+  // is in, and ask for a third.
+  const offsets = trades.map(offsetOf);
+  expect(offsets.length).toBeGreaterThanOrEqual(2);
+  expect(offsets).toEqual(offsets.map((_, i) => String(i * 20)));
 
   const open = async (id: string, shows: string) => {
     await page.locator(`[data-testid="personal-trade"][data-trade-id="${id}"]`).click();
