@@ -27,6 +27,24 @@ export function allowOnly(allowed: RegExp): TextEditFormatter {
   return { formatEditUpdate: (oldValue, newValue) => (whole.test(newValue.text) ? newValue : oldValue) };
 }
 
+/**
+ * Lets through only the characters that match `allowed` (one character each): a number pasted with
+ * dashes or a "+" keeps its digits instead of being refused whole. An edit that adds nothing allowed (a
+ * letter typed) keeps the old text and caret.
+ */
+export function keepOnly(allowed: RegExp): TextEditFormatter {
+  const one = new RegExp(`^(?:${allowed.source})$`, allowed.flags.replace('g', ''));
+  const kept = (text: string) => Array.from(text, (c) => (one.test(c) ? c : '')).join('');
+  return {
+    formatEditUpdate: (oldValue, newValue) => {
+      const text = kept(newValue.text);
+      if (text === newValue.text) return newValue;
+      if (text === oldValue.text) return oldValue;
+      return collapsedAt(text, kept(newValue.text.slice(0, newValue.selection.end)).length);
+    },
+  };
+}
+
 export interface NumberTextInputFormatterOptions {
   /** Most digits after the point; 0 allows integers only; -1 sets no limit. */
   decimalDigits?: number;

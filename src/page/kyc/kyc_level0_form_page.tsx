@@ -18,7 +18,7 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import { allowOnly, collapsedAt, type TextEditFormatter } from '@/utils/number_text_input_formatter';
+import { keepOnly, type TextEditFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
 import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
@@ -50,25 +50,6 @@ const NAME_FIELDS = [
     autoComplete: 'family-name',
   },
 ] as const;
-
-/**
- * Lets through only the characters that match `allowed` (one character): a number or phone pasted with
- * dashes or a "+" keeps its digits instead of being refused whole. An edit that adds nothing allowed
- * (a letter typed) keeps the old text and caret.
- */
-function keepOnly(allowed: RegExp): TextEditFormatter {
-  const refused = allowOnly(allowed);
-  const one = new RegExp(`^(?:${allowed.source})$`, allowed.flags.replace('g', ''));
-  const kept = (text: string) => Array.from(text, (c) => (one.test(c) ? c : '')).join('');
-  return {
-    formatEditUpdate: (oldValue, newValue) => {
-      const text = kept(newValue.text);
-      if (text === newValue.text || text === oldValue.text)
-        return refused.formatEditUpdate(oldValue, newValue);
-      return collapsedAt(text, kept(newValue.text.slice(0, newValue.selection.end)).length);
-    },
-  };
-}
 
 export const KYC_NUMBER_FILTER = keepOnly(/[0-9\s]/);
 export const KYC_DIGITS_FILTER = keepOnly(/[0-9]/);

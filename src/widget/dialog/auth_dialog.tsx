@@ -1,8 +1,9 @@
-import { useCallback, useId, useRef, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { businessName, VerificationType } from '@/bean/security/security';
 import type { FaCodeBean } from '@/bean/trade/fa_code_bean';
 import { S } from '@/localization/s';
 import { FaCodeType } from '@/net/interceptor/user_action';
+import { singleFlight } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
@@ -77,25 +78,23 @@ export function VerificationItem({ type, data, value, onChange, requestCode }: V
   const labelId = useId();
   // The code is asked for as the sheet opens, while its control already reads "Resend": a tap before
   // that answer shares it instead of sending a second code.
-  const pending = useRef<Promise<boolean> | null>(null);
-  const send = useCallback(() => {
-    pending.current ??= (async () => {
-      try {
-        await requestCode(
-          type === VerificationType.SMS_CODE ? VerificationType.SMS_CODE : VerificationType.EMAIL_CODE,
-          data,
-        );
-        return true;
-      } catch (error) {
-        Log.w('verification code request failed', error);
-        showToast(failureText(error));
-        return false;
-      }
-    })().finally(() => {
-      pending.current = null;
-    });
-    return pending.current;
-  }, [requestCode, type, data]);
+  const send = useMemo(
+    () =>
+      singleFlight(async () => {
+        try {
+          await requestCode(
+            type === VerificationType.SMS_CODE ? VerificationType.SMS_CODE : VerificationType.EMAIL_CODE,
+            data,
+          );
+          return true;
+        } catch (error) {
+          Log.w('verification code request failed', error);
+          showToast(failureText(error));
+          return false;
+        }
+      }),
+    [requestCode, type, data],
+  );
   return (
     <div className={styles.item}>
       {account && (
