@@ -344,3 +344,30 @@ describe('hostile addresses, signed out', () => {
     expect(shown().name).toBe('TransactionHistoryPage');
   });
 });
+
+describe('an unknown in-app path opened as the route of its location', () => {
+  beforeEach(async () => {
+    void nav.push(new R.MainContainerPage());
+    await settle();
+  });
+
+  async function openAsRoute(path: string): Promise<string[]> {
+    const link = `qv://${HOST}${path}`;
+    QVScheme.handleSchemeClick(link, { listener: () => openLinkAsRoute(link, nav) });
+    await settle();
+    await settle();
+    return nav.stack.map((e) => e.name);
+  }
+
+  // A reload while the splash or the guide shows hands their own location on as the link.
+  it.each(['/splash-page', '/guide-page', '/guide-page/x', '/splash-page?redirect_url=x'])(
+    '%s over the running app opens no second way in',
+    async (path) => {
+      expect(await openAsRoute(path)).toEqual(['MainContainerPage']);
+    },
+  );
+
+  it('a page of the table opens by its location', async () => {
+    expect(await openAsRoute('/setting')).toEqual(['MainContainerPage', 'SettingPage']);
+  });
+});

@@ -325,6 +325,12 @@ export function openLinkAsRoute(link: string, navigator: Navigator | null = deps
   } catch {
     return;
   }
+  // The way in (splash, guide) runs once, before the main container; opened over the running app it
+  // would end by putting a second main container on the stack.
+  if (navigator.routeNamesAt(location).some((name) => ENTRY_PAGES.has(name))) {
+    Log.w('a link to the way in was not opened');
+    return;
+  }
   navigator
     .navigatePath(location)
     .catch((error: unknown) => Log.w('opening a route by location failed', error));

@@ -136,6 +136,17 @@ export class Navigator implements TabsHost {
     return formatLocation(entry.def.path || '/', entry.data.queryParams);
   }
 
+  /** The names of the routes a location opens, root first (a host, then its tab); empty for none. */
+  routeNamesAt(location: string): string[] {
+    const names: string[] = [];
+    let match = matchRoutes(this.routes, parseLocation(location).segments);
+    while (match) {
+      names.push(match.def.name);
+      match = match.child;
+    }
+    return names;
+  }
+
   get observers(): readonly RouteObserver[] {
     return this.observerList;
   }
