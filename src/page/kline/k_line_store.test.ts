@@ -79,6 +79,22 @@ describe('intervals', () => {
     expect(store.chartStyle.dateTokens).toEqual(['mm', '-', 'dd']);
   });
 
+  it('a new pair at the interval already shown loads its own candles, not keeping the old ones', async () => {
+    const { store, channels } = opened();
+    store.changeTimeInterval(ONE_MINUTE, true);
+    channels.push('candles BTC_USDT ONE_MINUTE', [candle(1), candle(2)]);
+    await settle();
+    expect(store.candles.length).toBe(2);
+    channels.calls.length = 0;
+    // The page given another pair: the same calls as when it is rebuilt with it.
+    store.setSymbol('ETH_USDT');
+    store.changeTimeInterval(ONE_MINUTE, true);
+    expect(channels.calls).toContain('sub candles ETH_USDT ONE_MINUTE');
+    expect(channels.calls).toContain('unsub candles BTC_USDT ONE_MINUTE');
+    expect(store.candles.length).toBe(0);
+    expect(store.isLine).toBe(true);
+  });
+
   it.each([[''], [null]])('without a pair (%j) subscribes nothing and keeps the loading state', (symbol) => {
     const { store, channels } = testStore();
     if (symbol !== null) store.symbol = symbol;

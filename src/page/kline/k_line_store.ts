@@ -235,7 +235,10 @@ export class KLineStore {
   changeTimeInterval(interval: TimeInterval, isLine = false, isChangeSymbol = false): void {
     this.isLine = isLine;
     if (!this.symbol) return;
-    if (this.interval !== interval || !this.holds.isListening('candles') || isChangeSymbol) {
+    // Candles still followed for the pair shown before `setSymbol` would stay under the new pair's name.
+    const held = this.holds.held('candles');
+    const otherPair = held !== null && held.symbol !== this.symbol;
+    if (this.interval !== interval || !this.holds.isListening('candles') || isChangeSymbol || otherPair) {
       this.interval = interval;
       this.subscribeCandles(interval);
     }
