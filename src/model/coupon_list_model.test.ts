@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CouponBean, CouponStage } from '@/bean/coupon/coupon_beans';
+import { ViewStateType } from '@/model/base/view_state';
 import { CouponListModel } from './coupon_list_model';
 
 const coupon = (i: number) =>
@@ -27,5 +28,30 @@ describe('CouponListModel', () => {
     expect(model.noMore).toBe(true);
     model.clear();
     expect(model.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['a first load', (model: CouponListModel) => model.refresh({ init: true })],
+    ['a pull', (model: CouponListModel) => model.refresh()],
+    ['a load-more', (model: CouponListModel) => model.loadMore()],
+  ])('clearing at sign-out drops %s still out for the account that left', async (_, start) => {
+    let answer: (coupons: CouponBean[]) => void = () => {};
+    const pages = vi
+      .fn()
+      .mockResolvedValueOnce(page(0, 20))
+      .mockReturnValueOnce(new Promise<CouponBean[]>((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(page(100, 2));
+    const model = new CouponListModel(CouponStage.ACTIVE, pages);
+    await model.refresh({ init: true });
+    const late = start(model);
+    model.clear();
+    answer(page(20, 5));
+    await late;
+    expect(model.isEmpty).toBe(true);
+    expect(model.viewState).toBe(ViewStateType.none);
+    // The next account's list loads as a first list.
+    await model.refresh({ init: true });
+    expect(model.items.map((coupon) => coupon.couponId)).toEqual(['c100', 'c101']);
+    expect(model.viewState).toBe(ViewStateType.completed);
   });
 });

@@ -1,7 +1,9 @@
+import { runInAction } from 'mobx';
 import type { CouponBean } from '@/bean/coupon/coupon_beans';
 import { CouponStage } from '@/bean/coupon/coupon_beans';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
+import { ViewStateType } from '@/model/base/view_state';
 import { CouponRepository } from '@/repository/coupon_repository';
 
 /** One page of the user's coupons of a stage, from an offset. */
@@ -20,6 +22,21 @@ export class CouponListModel extends BaseLoadListDataControl<CouponBean> {
 
   protected onLoadData(offset: number): Promise<readonly CouponBean[]> {
     return this.pages(offset, this.status);
+  }
+
+  /**
+   * Empties the list as if it had never loaded (sign-out). A page still out was asked for the account
+   * that left, so it is dropped too: it must not land under nobody or under the next account.
+   */
+  override clear(): void {
+    this.dispose();
+    runInAction(() => {
+      super.clear();
+      this.noMore = false;
+      this.refreshController.resetFooter();
+      this.resetError();
+      this.setViewState(ViewStateType.none);
+    });
   }
 }
 
