@@ -12,6 +12,8 @@ import * as R from '@/router/route_infos';
 import {
   type AddPaymentMethodDeps,
   addPaymentMethod,
+  type DeletePaymentMethodDeps,
+  deletePaymentMethod,
   TRACK_NO_PAYMENT_PASSWORD,
 } from '@/store/express/add_payment_method_flow';
 import { type ExpressPaymentCalls, expressPaymentCalls } from '@/store/express/express_payment_calls';
@@ -20,7 +22,7 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
-import { type PageContext, useMounted } from '@/utils/use_mounted';
+import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
 import { showToast } from '@/widget/dialogs';
@@ -49,15 +51,14 @@ function addDeps(navigator: Navigator, calls: ExpressPaymentCalls): AddPaymentMe
   };
 }
 
-async function deleteMethod(
-  context: PageContext,
-  navigator: Navigator,
-  calls: ExpressPaymentCalls,
-  model: ExpressPaymentProvider,
-) {
-  if ((await showDeletePaymentDialog()) !== true) return;
-  const outcome = await showSimpleLoadingDialog(() => calls.delete(model.id), { needShowToast: true });
-  if (outcome.ok && context.mounted) navigator.pop(true);
+function deleteDeps(navigator: Navigator, calls: ExpressPaymentCalls): DeletePaymentMethodDeps {
+  return {
+    confirm: async () => (await showDeletePaymentDialog()) === true,
+    remove: (id) => showSimpleLoadingDialog(() => calls.delete(id), { needShowToast: true }),
+    deleteCache: () =>
+      calls.deleteCache().catch((error: unknown) => Log.w('dropping the cached answers failed', error)),
+    close: () => navigator.pop(true),
+  };
 }
 
 function ReadOnly({ text, testId }: { text: string; testId?: string }) {
@@ -117,7 +118,7 @@ export const ExpressPaymentInputPage = observer(function ExpressPaymentInputPage
   };
 
   const submit = useSingleSubmit(async () => {
-    if (edited) return deleteMethod(context, navigator, calls, edited);
+    if (edited) return deletePaymentMethod(context, deleteDeps(navigator, calls), edited);
     if (!UserModel.instance.hasPaymentPassword) {
       SensorsManager.trackPaymentAddResult(-1, TRACK_NO_PAYMENT_PASSWORD);
       showToast(s.pleaseSetAssetPassword);

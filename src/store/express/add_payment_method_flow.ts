@@ -79,3 +79,27 @@ export function addPaymentMethod(
     reportFailure: (_code, message) => deps.track(-1, message),
   });
 }
+
+export interface DeletePaymentMethodDeps {
+  /** The delete sheet; true when the user confirmed. */
+  confirm(): Promise<boolean>;
+  /** The request behind the loading overlay, which shows a failure's text. */
+  remove(id: string): Promise<{ ok: boolean }>;
+  /** Drops the cached method lists; a list that falls back to one would offer the method again. */
+  deleteCache(): Promise<void>;
+  /** Closes the form with true, the answer its opener reloads its list on. */
+  close(): void;
+}
+
+/** Deletes a saved method after the sheet's confirmation; a failure leaves the form open. */
+export async function deletePaymentMethod(
+  context: PageContext,
+  deps: DeletePaymentMethodDeps,
+  method: ExpressPaymentProvider,
+): Promise<void> {
+  if (!(await deps.confirm())) return;
+  const outcome = await deps.remove(method.id);
+  if (!outcome.ok) return;
+  await deps.deleteCache();
+  if (context.mounted) deps.close();
+}

@@ -5,7 +5,12 @@ import { FiatPaymentMethod } from '@/bean/wallet/fiat_account';
 import type { BiometricResultCode } from '@/platform/biometric_keys';
 import { NotSuccessException } from '@/request/exceptions';
 import { biometricFixture } from '@/support/biometric/biometric_test_kit';
-import { type AddPaymentMethodDeps, addPaymentMethod, TRACK_ADDED } from './add_payment_method_flow';
+import {
+  type AddPaymentMethodDeps,
+  addPaymentMethod,
+  deletePaymentMethod,
+  TRACK_ADDED,
+} from './add_payment_method_flow';
 import { ExpressPaymentInputStore } from './express_payment_input_store';
 
 const mpesa = FiatPaymentMethod.fromJson({ key: 'M_PESA', name: 'M-Pesa', channel: 'ONLINE_WALLET' });
@@ -189,5 +194,36 @@ describe('saving a receiving method', () => {
     fx.ui.answer = true;
     await addPaymentMethod(mounted, deps, request);
     expect(deps.askPassword).toHaveBeenCalled();
+  });
+});
+
+describe('deleting a saved receiving method', () => {
+  it.each([
+    ['the sheet cancelled', { confirmed: false, ok: true, mounted: true }, []],
+    ['the request failed', { confirmed: true, ok: false, mounted: true }, ['remove p1']],
+    ['deleted', { confirmed: true, ok: true, mounted: true }, ['remove p1', 'drop cache', 'close']],
+    [
+      'deleted after the form went',
+      { confirmed: true, ok: true, mounted: false },
+      ['remove p1', 'drop cache'],
+    ],
+  ])('%s', async (_, { confirmed, ok, mounted }, steps) => {
+    const done: string[] = [];
+    await deletePaymentMethod(
+      { mounted },
+      {
+        confirm: async () => confirmed,
+        remove: async (id) => {
+          done.push(`remove ${id}`);
+          return { ok };
+        },
+        deleteCache: async () => {
+          done.push('drop cache');
+        },
+        close: () => done.push('close'),
+      },
+      saved,
+    );
+    expect(done).toEqual(steps);
   });
 });
