@@ -73,6 +73,59 @@ describe('AppErrorReporter', () => {
     ]);
   });
 
+  it('masks the secrets an error text quotes before it is sent or printed', async () => {
+    const records: CrashRecord[] = [];
+    const send = crashReporterSender({
+      setCollectionEnabled: async () => {},
+      recordError: async (r) => {
+        records.push(r);
+      },
+    });
+    let parseFailure: Error;
+    try {
+      JSON.parse('password=hunter2&remember=1');
+      throw new Error('parsed');
+    } catch (error) {
+      parseFailure = error as Error;
+    }
+    await send({
+      error: parseFailure,
+      stack: `${parseFailure.stack}\n    at fetch (https://api.test/v1/user?token=tok-secret-1)`,
+      source: 'zone',
+      fatal: true,
+    });
+    await send({
+      error: 'x',
+      stack: 's',
+      source: 'widget',
+      fatal: true,
+      errorDetails: {
+        exception: new Error('{"payPassword":"246802","amount":"5"}'),
+        context: 'while rendering PayPage pin=135790',
+        information: ['authorization: Bearer abc.def.ghi'],
+      },
+    });
+    const sent = JSON.stringify(records);
+    for (const secret of ['hunter2', 'tok-secret-1', '246802', '135790', 'abc.def.ghi']) {
+      expect(sent).not.toContain(secret);
+    }
+    // What is not a secret stays readable.
+    expect(records[0].exception).toMatch(/^SyntaxError: /);
+    expect(records[1].exception).toContain('"amount":"5"');
+    expect(records[1].reason).toContain('source=widget, while rendering PayPage');
+
+    const printed: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => printed.push(...args);
+    try {
+      await new AppErrorReporter().report(parseFailure, parseFailure.stack ?? '', 'zone');
+    } finally {
+      console.error = original;
+    }
+    expect(printed.length).toBeGreaterThan(0);
+    expect(JSON.stringify(printed)).not.toContain('hunter2');
+  });
+
   it('runOptional swallows a failure after reporting it as not fatal', async () => {
     const reporter = new AppErrorReporter(() => {});
     await reporter.runOptional('sensors', async () => {

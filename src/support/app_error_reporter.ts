@@ -1,4 +1,5 @@
 import { type CrashReporter, crashReporter } from '@/platform/crash_reports';
+import { redactText } from '@/utils/log_redaction';
 
 export const MAX_PENDING_REPORTS = 20;
 
@@ -46,8 +47,10 @@ function textOf(value: unknown): string {
   }
 }
 
+// An error's text can carry what it failed on (a parser quotes the body it choked on, a request error
+// its URL): tokens, passwords and codes in it are masked before it is printed or sent.
 const _printError: ConsoleLogger = (error, stack) => {
-  console.error(textOf(error), stack);
+  console.error(redactText(textOf(error)), redactText(stack));
 };
 
 /** The reason text the crash reporter files a report under. */
@@ -58,15 +61,17 @@ export function reasonOf(report: AppErrorReport): string {
   return reason;
 }
 
-/** The sender that records a report on the crash reporter. */
+/** The sender that records a report on the crash reporter, every text of it masked. */
 export function crashReporterSender(reporter: CrashReporter): ReportSender {
   return (report) =>
     reporter.recordError({
-      exception: report.errorDetails ? textOf(report.errorDetails.exception) : textOf(report.error),
-      stack: report.stack,
+      exception: redactText(
+        report.errorDetails ? textOf(report.errorDetails.exception) : textOf(report.error),
+      ),
+      stack: redactText(report.stack),
       fatal: report.fatal,
-      reason: reasonOf(report),
-      information: report.errorDetails?.information ?? [],
+      reason: redactText(reasonOf(report)),
+      information: (report.errorDetails?.information ?? []).map((line) => redactText(line)),
     });
 }
 
