@@ -70,4 +70,14 @@ describe('AppSetting', () => {
     expect(loadCatalogue).toHaveBeenCalledWith({ languageCode: 'en' });
     expect(app.languageTag).toBe('en');
   });
+
+  it('still puts a chosen language in force when the store refuses the write', () => {
+    const { app, prefs, loadCatalogue } = setting('en-US');
+    vi.spyOn(prefs, 'setString').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => app.changeLocale({ languageCode: 'de' })).not.toThrow();
+    expect(app.locale).toEqual({ languageCode: 'de' });
+    expect(loadCatalogue).toHaveBeenLastCalledWith({ languageCode: 'de' });
+  });
 });

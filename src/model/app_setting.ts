@@ -1,6 +1,7 @@
 import { canonicalLocale, parseLocale } from '@/localization/intl/locale_name';
 import { type LocaleId, S, SUPPORTED_LOCALES } from '@/localization/s';
 import { type Preferences, preferences } from '@/platform/preferences';
+import { Log } from '@/utils/log_util';
 import { readPreference, removePreference, writePreference } from '@/utils/preference_keys';
 
 /** A locale: a language code with an optional script and country. */
@@ -97,10 +98,16 @@ export class AppSetting {
   changeLocale(next: AppLocale): void {
     if (sameLocale(next, this.locale)) return;
     this.locale = next;
-    const prefs = this.deps.prefs();
-    writePreference(prefs, 'languageCode', canonicalLanguage(next.languageCode));
-    if (next.countryCode) writePreference(prefs, 'countryCode', canonicalCountry(next.countryCode));
-    else removePreference(prefs, 'countryCode');
+    try {
+      const prefs = this.deps.prefs();
+      writePreference(prefs, 'languageCode', canonicalLanguage(next.languageCode));
+      if (next.countryCode) writePreference(prefs, 'countryCode', canonicalCountry(next.countryCode));
+      else removePreference(prefs, 'countryCode');
+    } catch (error) {
+      // A full or refused store only loses the choice for the next start: this run speaks the new
+      // language all the same, rather than keep the old texts under the new locale.
+      Log.w('the chosen language was not stored', error);
+    }
     this.deps.loadCatalogue(next);
   }
 
