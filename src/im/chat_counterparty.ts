@@ -35,7 +35,7 @@ export function senderStanding(
 export class SupportDirectory {
   private readonly known = new Map<string, boolean>();
 
-  constructor(private readonly lookup: (imId: string) => Promise<ChatUser>) {}
+  constructor(private readonly lookup: (imId: string) => Promise<Pick<ChatUser, 'identityType'>>) {}
 
   /** The answer already known for an id; null when the backend was not asked yet. */
   knownSupport(imId: string): boolean | null {

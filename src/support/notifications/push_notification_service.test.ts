@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { OtcMessage } from '@/bean/chat/otc_message';
+import { ChatType } from '@/bean/trade/trade_enums';
 import { LocalPush } from '@/platform/push/stand_in';
 import {
   chatPushTapLink,
@@ -151,6 +152,22 @@ describe('chat pushes into the conversation store', () => {
     const { s, deps } = service(memoryDb([known]));
     await s.handleChatPush(chat({}), false);
     expect(deps.userByImId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sender the backend confirms as support', 'CUSTOMER_SERVICE', 'CUSTOMER_SERVICE'],
+    ['an ordinary user claiming support', 'USER', 'SELLER'],
+    ['a sender whose lookup fails', null, 'SELLER'],
+  ] as const)('a support push from %s (identity %s) is stored as %s', async (_, identity, role) => {
+    const known = new OtcConversation('c1', 'USDT', { type: ChatType.BUY, oppositeImId: 'im-7' });
+    const userByImId = vi.fn(async (imId: string) => {
+      if (identity === null) throw new Error('offline');
+      return { id: `user-of-${imId}`, name: 'Mallory', avatar: null, identityType: identity };
+    });
+    const { s, db } = service(memoryDb([known]), { userByImId });
+    await s.handleChatPush(chat({ type: 'CUSTOMER_SERVICE' }, 'im-9'), false);
+    expect(db.messages.map((m) => m.roleType)).toEqual([role]);
+    expect(db.rows.get('c1')!.oppositeImId).toBe('im-7');
   });
 
   it('drops an unreadable push and a push without its chat id', async () => {

@@ -1,9 +1,11 @@
 import { parseJsonObject } from '@/bean/base/json_read';
+import { MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
+import type { ChatUser } from '@/bean/order/trade_order_beans';
 import { FCMPushMessage } from '@/bean/push/push_message_beans';
 import { ChatType, SettleType } from '@/bean/trade/trade_enums';
 import type { DatabaseRepository } from '@/db/database_repository';
-import { senderStanding } from '@/im/chat_counterparty';
+import { SupportDirectory, senderStanding } from '@/im/chat_counterparty';
 import type { Push, PushMessage } from '@/platform/push';
 import { Log } from '@/utils/log_util';
 import { LocalNotificationService } from './local_notification_service';
@@ -17,7 +19,7 @@ export interface PushNotificationDeps {
     DatabaseRepository,
     'getConversation' | 'insertConversation' | 'insertOrUpdateMessage'
   >;
-  userByImId: (imId: string) => Promise<{ id: string; name: string; avatar: string | null }>;
+  userByImId: (imId: string) => Promise<Pick<ChatUser, 'id' | 'name' | 'avatar' | 'identityType'>>;
   reportToken: (token: string) => Promise<void>;
   checkAllActiveOrders: () => Promise<void>;
   /** The in-app link dispatcher, with all its checks. */
@@ -55,8 +57,10 @@ export class PushNotificationService {
   readonly local: LocalNotificationService;
   /** Chat pushes of one chat run one after the other, so two of them never interleave their writes. */
   private readonly chatQueues = new Map<string, Promise<void>>();
+  private readonly support: SupportDirectory;
 
   constructor(private readonly deps: PushNotificationDeps) {
+    this.support = new SupportDirectory((imId) => deps.userByImId(imId));
     this.local = new LocalNotificationService(deps.push, (payload) => this.onLocalTap(payload));
   }
 
@@ -192,7 +196,15 @@ export class PushNotificationService {
       }
       await db.insertConversation(conversation);
       void this.deps.checkAllActiveOrders().catch((error: unknown) => Log.w('Check orders error: ', error));
-      await db.insertOrUpdateMessage(OtcMessage.fromBasePushMessage(push));
+      let message = OtcMessage.fromBasePushMessage(push);
+      if (message.roleType === MessageRoleType.CUSTOMER_SERVICE) {
+        // A push's support claim is the sender's own word: it counts only for support the backend confirms,
+        // else the message is drawn as the peer's, never as the official mediator's.
+        const support = await this.support.isSupport(message.senderIMId);
+        const peerRole = conversation.type === ChatType.BUY ? MessageRoleType.SELLER : MessageRoleType.BUYER;
+        message = new OtcMessage({ ...message, roleType: message.checkedRoleType(() => support, peerRole) });
+      }
+      await db.insertOrUpdateMessage(message);
       if (isTapped) {
         const link = chatPushTapLink(this.deps.deepLinkHost(), appData.settleType, chatId, appData.orderId);
         if (link) await this.deps.dispatchUri(link);
