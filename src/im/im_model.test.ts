@@ -342,6 +342,24 @@ describe('polling', () => {
     expect(f.marks.get('1001')).toBe(t - 4);
     expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['B']);
   });
+
+  it.each([
+    ['no crypto currency', { type: 'SELL', chat_id: 'C1' }],
+    ['a type in lower case', { type: 'sell', chat_id: 'C1', crypto_currency: 'USDT' }],
+    ['a stage of no known name', { type: 'MILD', chat_id: 'C1', crypto_currency: 'USDT', stage: 'LATER' }],
+  ])('a system item whose extra has %s is skipped and the mark moves past it', async (_, extra) => {
+    const f = await polling();
+    const t = Date.now();
+    const system = ApiRongMessageBean.fromJson({
+      ...item('X', t - 10).toJson(),
+      channel_type: 6,
+      content: JSON.stringify({ content: 'BUYER_PAID', extra: JSON.stringify(extra) }),
+    });
+    f.backend.getRongHistoryMessage.mockResolvedValue([system, item('B', t - 5)]);
+    await f.poll();
+    expect(f.marks.get('1001')).toBe(t - 4);
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['B']);
+  });
 });
 
 describe('sending', () => {

@@ -873,7 +873,7 @@ export class ImModel {
       switch (type) {
         case SystemMessageType.SELL:
         case SystemMessageType.BUY: {
-          const extra = SystemMessageExtra.fromJson(json);
+          const extra = readSystemExtra(message, json);
           if (extra.chatId && extra.settleType === SettleType.CLASSIC) {
             await this.handleOtcOrderChanged(message as RCIMIWTextMessage, extra, sink);
           } else if (extra.orderId && extra.settleType === SettleType.FIAT_BALANCE) {
@@ -884,7 +884,7 @@ export class ImModel {
         case SystemMessageType.MILD:
         case SystemMessageType.MODERATE:
         case SystemMessageType.SEVERE: {
-          const extra = SystemMessageExtra.fromJson(json);
+          const extra = readSystemExtra(message, json);
           if (extra.chatId && extra.settleType !== SettleType.FIAT_BALANCE) {
             await this.handleOtcOrderTips(message as RCIMIWTextMessage, extra, sink);
           }
@@ -1352,6 +1352,18 @@ function readExtra<T>(message: RCIMIWAnyMessage, read: (json: JsonObject) => T):
     throw new UnreadableMessage(`the extra of ${message.messageUId ?? ''} is no object`);
   try {
     return read(decoded);
+  } catch (error) {
+    throw new UnreadableMessage(`the extra of ${message.messageUId ?? ''}: ${String(error)}`);
+  }
+}
+
+/**
+ * A system message's extra as its record reads it. One that does not read (a field missing, a name of
+ * another spelling) reads no better on a retry: it is unreadable, so a polled page goes on past it.
+ */
+function readSystemExtra(message: RCIMIWAnyMessage, json: JsonObject): SystemMessageExtra {
+  try {
+    return SystemMessageExtra.fromJson(json);
   } catch (error) {
     throw new UnreadableMessage(`the extra of ${message.messageUId ?? ''}: ${String(error)}`);
   }
