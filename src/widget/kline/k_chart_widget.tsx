@@ -3,6 +3,7 @@ import { ChartColors } from '@/widget/kline/chart_colors';
 import { ChartEngine } from '@/widget/kline/chart_engine';
 import { ChartStyle, type VerticalTextAlignment } from '@/widget/kline/chart_style';
 import {
+  appChartTranslations,
   CHART_TRANSLATIONS,
   type ChartTranslations,
   ChartTranslationsMap,
@@ -37,7 +38,7 @@ export interface KChartWidgetProps {
   flingEasing?: (t: number) => number;
   verticalTextAlignment?: VerticalTextAlignment;
   translations?: Readonly<Record<string, ChartTranslations>>;
-  /** The app's locale, "zh_HK" or "zh-HK" style; it picks the info window's labels. */
+  /** A locale, "zh_HK" or "zh-HK" style, that picks the info window's labels; the app's own when not given. */
   locale?: string;
   tickerLabels?: TickerLabels;
   /** Where pointer positions are read: a page the browser turns maps them back through the turn. */
@@ -70,7 +71,7 @@ export function KChartWidget({
   flingEasing = decelerate,
   verticalTextAlignment = 'right',
   translations = CHART_TRANSLATIONS,
-  locale = typeof navigator === 'undefined' ? 'en' : navigator.language,
+  locale,
   tickerLabels = ENGLISH_TICKER_LABELS,
   pointerFrame,
 }: KChartWidgetProps) {
@@ -135,7 +136,10 @@ export function KChartWidget({
   ]);
 
   const showInfo = engine.showsInfo && !isLine && info !== null;
-  const labels = ChartTranslationsMap.of(translations, ChartTranslationsMap.parseLocale(locale));
+  const labels =
+    locale === undefined
+      ? appChartTranslations(translations)
+      : ChartTranslationsMap.of(translations, ChartTranslationsMap.parseLocale(locale));
   return (
     <div ref={box} className={styles.chart} style={{ height }} data-testid="k-chart">
       <canvas ref={chartCanvas} className={styles.layer} />
