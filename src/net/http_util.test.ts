@@ -432,6 +432,36 @@ describe('response cache', () => {
     expect(rec.requests).toHaveLength(6);
   });
 
+  it('does not keep a per-user answer that lands after its user signed out', async () => {
+    const { http, rec, store } = await cachedHttp();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    rec.on('GET', '/v1/account/asset/list', async () => {
+      await gate;
+      return ok({ total: '100' });
+    });
+    rec.on('GET', '/v1/home', async () => {
+      await gate;
+      return ok(1);
+    });
+    const networkFirst = { cacheOptions: { policy: ResponseCachePolicy.networkFirst } };
+    const balances = http.request('GET', '/v1/account/asset/list', { options: networkFirst });
+    const home = http.request('GET', '/v1/home', { options: networkFirst });
+    await vi.waitFor(() => expect(rec.requests).toHaveLength(2));
+    http.clearToken();
+    await http.clearUserCache();
+    release();
+    // The caller still gets its answer; only the store must not keep it.
+    expect((await balances).data).toEqual({ total: '100' });
+    await home;
+    const db = await (
+      store as unknown as { open(): Promise<{ getAll(s: string): Promise<{ path: string }[]> }> }
+    ).open();
+    expect((await db.getAll('answers')).map((a) => a.path)).toEqual(['/v1/home']);
+  });
+
   it('deleteCache sends the next payment-methods request to the network, whatever its query', async () => {
     const { http, rec } = await cachedHttp();
     await http.request('GET', '/v1/user/payment-methods', { queryParameters: { t: 1 }, options: cacheFirst });

@@ -197,7 +197,7 @@ export class HttpUtil implements ResponseInterceptorHost {
     const chain: HttpInterceptor[] = [
       new ContentTypeInterceptor(),
       deps.domainInterceptor ?? new DomainInterceptor(),
-      new CacheInterceptor(this.cacheStore, apiUrl),
+      new CacheInterceptor(this.cacheStore, apiUrl, () => this.currentAuthorization()),
     ];
     if (config.networkLogging) chain.push(new CacheMonitorInterceptor());
     chain.push(new ResponseInterceptor(this));
@@ -297,6 +297,12 @@ export class HttpUtil implements ResponseInterceptorHost {
 
   setLanguage(languageTag: string): void {
     this.client.defaults.headers.common['accept-language'] = languageTag;
+  }
+
+  /** The "authorization" default header now in force; null while signed out. */
+  private currentAuthorization(): string | null {
+    const value = this.client.defaults.headers.common.authorization;
+    return typeof value === 'string' ? value : null;
   }
 
   /** True when the request's token is text, not blank, and the one now in force. */

@@ -73,9 +73,14 @@ export class CacheInterceptor implements HttpInterceptor {
   /** The requests on the network whose answers may be stored, by key, each until it has ended. */
   private readonly onTheWay = new Map<string, Promise<void>>();
 
+  /**
+   * `currentAuthorization` is the token in force now: an answer of a user who has signed out meanwhile
+   * is not kept, since sign-out has already cleared that user's answers.
+   */
   constructor(
     private readonly store: ResponseCacheStore,
     private readonly apiUrl: () => string,
+    private readonly currentAuthorization: () => string | null = () => null,
   ) {}
 
   private keyOf(config: InternalAxiosRequestConfig): string {
@@ -159,6 +164,10 @@ export class CacheInterceptor implements HttpInterceptor {
     if (body === null) return response;
     const headers = AxiosHeaders.from(config.headers);
     const { path } = canonicalUrl(fullUrl(config), this.apiUrl());
+    const authorization = headerText(headers, 'authorization');
+    const perUser = isPerUserAnswer(path, authorization);
+    // Checked right before the write is queued: a sign-out after it queues its clearing behind it.
+    if (perUser && authorization !== this.currentAuthorization()) return response;
     const storedAt = now();
     const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
     try {
@@ -166,7 +175,7 @@ export class CacheInterceptor implements HttpInterceptor {
         key,
         method: (config.method ?? 'get').toUpperCase(),
         path,
-        perUser: isPerUserAnswer(path, headerText(headers, 'authorization')) ? 1 : 0,
+        perUser: perUser ? 1 : 0,
         status: response.status,
         headers: typeof contentType === 'string' ? { 'content-type': contentType } : {},
         body,
