@@ -101,6 +101,23 @@ describe('the chart engine', () => {
     expect(runFrames(48)).toBe(1);
   });
 
+  it.each([
+    ['a long press', (c: ChartEngine['controller']) => c.onLongPressStart(200)],
+    ['a pinch', (c: ChartEngine['controller']) => c.onScaleStart()],
+  ])('%s under way when the chart is put back at another height ends with it', (_, start) => {
+    const { engine, selections, runFrames, box, canvases } = mounted();
+    runFrames(16);
+    start(engine.controller);
+    // The landscape chart takes a new height: off the screen and back, its pointers forgotten.
+    engine.mount(box, canvases, 360);
+    expect(engine.view.isLongPress).toBe(false);
+    expect(engine.showsInfo).toBe(false);
+    expect(selections.at(-1) ?? null).toBeNull();
+    engine.controller.onDragDown();
+    engine.controller.onDragUpdate(30);
+    expect(engine.view.scrollX).toBe(30);
+  });
+
   it('lets the compositor take the layers unfiltered at one to one, and filters them while the page is zoomed', () => {
     const viewport = Object.assign(new EventTarget(), { scale: 1 });
     vi.stubGlobal('visualViewport', viewport);

@@ -212,13 +212,17 @@ export class ChartEngine {
     this.scheduler.mark(RedrawLevel.full);
   }
 
-  /** Takes the chart off screen: no frames, no pointer events, a running fling stopped where it is. */
+  /**
+   * Takes the chart off screen: no frames, no pointer events, a running fling stopped where it is, and a
+   * long press or pinch under way ended.
+   */
   dispose(): void {
     this.unmount?.();
     this.unmount = null;
     this.scheduler.dispose();
     this.detector.dispose();
     this.controller.stopAnimation();
+    this.controller.endGestures();
   }
 
   private paintFrame(level: RedrawLevel | 0, now: number): boolean {

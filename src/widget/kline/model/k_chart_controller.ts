@@ -142,6 +142,17 @@ export class KChartController {
     this.host.invalidate(RedrawLevel.light);
   }
 
+  /**
+   * Ends what the pointers had under way, as if they had lifted: the chart left the screen with them
+   * still down, and their lift will never reach it. A long press would keep its cross line, a pinch
+   * would keep every later drag from scrolling.
+   */
+  endGestures(): void {
+    if (this.view.isLongPress) this.onLongPressEnd();
+    if (this.isScaling) this.onScaleEnd();
+    this.isDragging = false;
+  }
+
   /** Stops a running fling where it is. */
   stopAnimation(): void {
     if (!this.fling) return;
