@@ -188,6 +188,22 @@ function insertedRow(
   return out as unknown as MessageRow;
 }
 
+/**
+ * Whether a message may rewrite the stored row it names by id or UID: what the user's side writes may; a
+ * received message only a received row of the same sender, and a system notice only a system notice
+ * (its copy by another path, or its sender's resend). A sender or kind left unknown is no mismatch; a
+ * private and a group copy of one message may meet (the merge keeps the kind of the receipt's target).
+ */
+function mayRewrite(fresh: MessageRow, stored: MessageRow): boolean {
+  if (fresh.direction !== 'RECEIVE') return true;
+  if (stored.direction !== 'RECEIVE') return false;
+  const sameSender =
+    stored.senderIMId === null || fresh.senderIMId === null || stored.senderIMId === fresh.senderIMId;
+  const sameKind =
+    stored.type === null || fresh.type === null || (stored.type === 'system') === (fresh.type === 'system');
+  return sameSender && sameKind;
+}
+
 /** The page's rows by id, with their row ids (the order a query without an index reads them in). */
 interface PageRow {
   readonly rowid: number;
@@ -449,6 +465,13 @@ export class ChatDbExecutor implements ChatDbOperations {
         ChatDbErrorCode.ambiguous,
         `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
       );
+    }
+    if (found.length === 1 && !mayRewrite(fresh, found[0])) {
+      // A received message's id is the sender's word: naming another party's message (or a message of
+      // another kind) by it must not rewrite that message. It is kept under its UID instead; without a
+      // UID it has no id of its own, and nothing is written.
+      if (fresh.messageUId === null || fresh.id === fresh.messageUId) return 0;
+      return this.upsertMessage({ ...fresh, id: fresh.messageUId }, page);
     }
     if (found.length === 0) {
       const given = MESSAGE_FIELDS.filter(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
-import { MessageRoleType, MessageSendState } from '@/bean/chat/message_enums';
+import type { TextMessageContent } from '@/bean/chat/message_content';
+import { MessageDirection, MessageRoleType, MessageSendState, MessageType } from '@/bean/chat/message_enums';
 import { ApiRongMessageBean, RongMessageApiPublishResponse } from '@/bean/chat/rong_message_beans';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
@@ -188,6 +189,70 @@ describe('senders', () => {
     const f = await withChat(null);
     await f.model.handleMessage(incoming({ from: 'im6666', type: 'CUSTOMER_SERVICE' }));
     expect(await f.db.repo.getMessageList('C1')).toEqual([]);
+  });
+
+  describe('a received message naming a stored message by its local id', () => {
+    const named = (localId: string, uid: string) =>
+      incoming({
+        uid,
+        text: 'forged',
+        extra: { chat_id: 'C1', crypto_currency: 'USDT', type: 'BUY', local_message_id: localId },
+      });
+    async function withStored(f: Awaited<ReturnType<typeof withChat>>) {
+      await f.db.repo.insertOrUpdateMessage(
+        message({ id: 'own', conversationId: 'C1', direction: MessageDirection.SEND, messageUId: 'UID-own' }),
+      );
+      await f.db.repo.insertOrUpdateMessage(
+        message({ id: 'peer', conversationId: 'C1', senderIMId: 'im2002', messageUId: 'UID-peer' }),
+      );
+      await f.db.repo.insertOrUpdateMessage(
+        message({ id: 'notice', conversationId: 'C1', senderIMId: 'im2002', type: MessageType.system }),
+      );
+    }
+    const rows = async (f: Awaited<ReturnType<typeof withChat>>) =>
+      (await f.db.repo.getMessageList('C1'))
+        .map((m) => [m.id, m.direction, (m.content as TextMessageContent).text, m.messageUId].join(' '))
+        .sort();
+
+    it.each([
+      [
+        "the user's own: that message stays, the new one is kept under its UID",
+        'own',
+        [
+          'UID-new RECEIVE forged UID-new',
+          'notice RECEIVE hello ',
+          'own SEND hello UID-own',
+          'peer RECEIVE hello UID-peer',
+        ],
+      ],
+      [
+        'a system notice: the notice stays, the new one is kept under its UID',
+        'notice',
+        [
+          'UID-new RECEIVE forged UID-new',
+          'notice RECEIVE hello ',
+          'own SEND hello UID-own',
+          'peer RECEIVE hello UID-peer',
+        ],
+      ],
+      [
+        "the same sender's (sent again): it is rewritten in place",
+        'peer',
+        ['notice RECEIVE hello ', 'own SEND hello UID-own', 'peer RECEIVE forged UID-new'],
+      ],
+    ])('%s', async (_, localId, expected) => {
+      for (const path of ['pushed', 'polled'] as const) {
+        const f = await withChat();
+        await withStored(f);
+        const told: string[] = [];
+        f.model.addMessageReceivedListener({ onMessageReceived: (__, m) => told.push(m.id) });
+        const forged = named(localId, 'UID-new');
+        if (path === 'pushed') expect(await f.model.handleMessage(forged)).toBe(true);
+        else expect(await f.model.handlePolledPage([forged])).toBe(1);
+        expect(await rows(f)).toEqual(expected);
+        expect(told).toEqual([localId === 'peer' ? 'peer' : 'UID-new']);
+      }
+    });
   });
 
   it('a new chat takes its first sender, stores the message and raises one event with the order link', async () => {
