@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VersionUpgradeBean } from '@/bean/config/upgrade';
+import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 import { AppUpgrade, type AppUpgradeDeps, safeDownloadUrl } from '@/model/app_upgrade';
 import { overlay } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
@@ -120,6 +121,18 @@ describe('UpgraderAlert', () => {
     expect(screen.getByText('charts').tagName).toBe('STRONG');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update now' })));
     expect([openLink.mock.calls.length, shown.closed()]).toEqual([0, true]);
+  });
+
+  it('names its close icon in the language in force', () => {
+    useTestCatalogue('de', { otcFastTradeIconExplanationBtn: 'Schließen' });
+    try {
+      show(upgrade(null).model, record({}));
+      fireEvent.click(
+        within(screen.getByTestId('upgrader-alert')).getByRole('button', { name: 'Schließen' }),
+      );
+    } finally {
+      resetCatalogues();
+    }
   });
 
   it.each([

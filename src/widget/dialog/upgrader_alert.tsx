@@ -49,7 +49,12 @@ export function UpgraderAlert({ record, onClose, onUpgrade }: UpgraderAlertProps
     <div className={styles.alert} data-testid="upgrader-alert" data-forced={record.forced}>
       <UpgradeHeaderArt className={styles.art} />
       {!record.forced && (
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={s.otcFastTradeIconExplanationBtn}
+          onClick={onClose}
+        >
           <DialogCloseIcon />
         </button>
       )}
