@@ -224,6 +224,16 @@ describe('ZendeskSupport identity', () => {
     expect(names().filter((name) => name === shown)).toHaveLength(2);
   });
 
+  it('a tap on another ticket while one is still opening opens the other one too', async () => {
+    const held = gate();
+    const { support, calls } = recordingSupport({ 'zendesk_support.authenticate': () => held.promise });
+    const taps = [support.showTicket('T1'), support.showTicket('T2')];
+    held.resolve(true);
+    await Promise.all(taps);
+    const shown = calls.filter((c) => c.call === 'zendesk_support.showTicket').map((c) => c.args.ticket_id);
+    expect(shown).toEqual(['T1', 'T2']);
+  });
+
   it('a second tap while the list is still opening pushes it once; a later tap opens it again', async () => {
     let signIn = gate();
     const { support } = recordingSupport({ 'zendesk_support.authenticate': () => signIn.promise });

@@ -147,7 +147,8 @@ export class ZendeskSupport {
 
   /** Opens the ticket SDK's own screen of one ticket. */
   showTicket(ticketId: string): Promise<void> {
-    return this.once('ticket', async () => {
+    // Keyed by the ticket: a tap on another ticket while one is opening opens that one too.
+    return this.once(`ticket:${ticketId}`, async () => {
       await this.authenticate();
       try {
         await this.bridge.showTicket(ticketId);
