@@ -49,6 +49,8 @@ export interface ExpressTradeSession {
   isFirstLogin(): Promise<boolean>;
   /** The P2P default fiat; "NGN" when it cannot be read. */
   defaultCurrency(): Promise<string>;
+  /** The sign-in number: it changes at every sign-in and sign-out. */
+  sessionNumber?(): number;
 }
 
 /** When the express introduction was last shown, in ms since the epoch. */
@@ -87,6 +89,7 @@ const remoteConfig: ExpressTradeConfig = {
 
 const session: ExpressTradeSession = {
   isLogged: () => UserModel.instance.isLogged,
+  sessionNumber: () => UserModel.instance.session,
   isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
   otcAvailable: (crypto) => WalletStore.instance.getAssetAvailableDecimal(crypto, AssetType.OTC),
   async defaultCurrency() {

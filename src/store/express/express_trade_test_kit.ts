@@ -56,7 +56,8 @@ export interface TradeKit {
   quotes: QuoteCall[];
   calls: { [K in keyof ExpressTradeCalls]: Mock<ExpressTradeCalls[K]> };
   balance: { value: Decimal };
-  session: { logged: boolean; firstLogin: boolean };
+  /** `number` is the sign-in number, raised by a test that signs out or in. */
+  session: { logged: boolean; firstLogin: boolean; number: number };
   introDate: { value: number | null; writes: number[] };
 }
 
@@ -74,7 +75,7 @@ export function tradeKit(options: TradeKitOptions = {}): TradeKit {
   const limits = options.limits ?? { NGN: { min: 5000, max: 10_000_000 } };
   const scales = options.scales ?? { USDT: 2, BTC: 8 };
   const balance = { value: new Decimal('1250.5') };
-  const session = { logged: options.logged ?? true, firstLogin: false };
+  const session = { logged: options.logged ?? true, firstLogin: false, number: 1 };
   const introDate = { value: null as number | null, writes: [] as number[] };
   const calls = {
     getExpressAdvertisementInfo: vi.fn((query: BestOfferQuery) => {
@@ -101,6 +102,7 @@ export function tradeKit(options: TradeKitOptions = {}): TradeKit {
     config,
     session: {
       isLogged: () => session.logged,
+      sessionNumber: () => session.number,
       isFirstLogin: async () => session.firstLogin,
       otcAvailable: () => balance.value,
       defaultCurrency: async () => 'NGN',

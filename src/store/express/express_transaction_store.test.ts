@@ -305,6 +305,36 @@ describe('ExpressTransactionStore switches and methods', () => {
     expect(kit.store.userPaymentMethods.map((m) => m.id)).toEqual(['disabled', 'palm', 'gtb']);
   });
 
+  it.each([
+    ['a sign-out', false, null],
+    ['another account whose reload fails', true, new Error('offline')],
+  ])(
+    'after %s the last account’s receiving methods are neither listed nor selected',
+    async (_, logged, failure) => {
+      const kit = await quoted({ methods: [method('gtb', { payment_provider: 'GTB' })] });
+      await kit.store.getUserPaymentMethods();
+      expect(kit.store.selectedPaymentMethodId).toBe('gtb');
+      kit.session.number += 1;
+      kit.session.logged = logged;
+      if (failure) kit.calls.getUserPaymentProviders.mockRejectedValueOnce(failure);
+      await kit.store.getUserPaymentMethods();
+      expect(kit.store.availablePaymentMethod).toEqual([]);
+      expect(kit.store.selectedPaymentMethodId).toBeNull();
+    },
+  );
+
+  it('a receiving-method answer for an account that has signed out since is dropped', async () => {
+    const kit = await quoted();
+    let answer: (reply: ReturnType<typeof methodsReply>) => void = () => {};
+    kit.calls.getUserPaymentProviders.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const late = kit.store.getUserPaymentMethods();
+    kit.session.number += 1;
+    answer(methodsReply([method('gtb', { payment_provider: 'GTB' })], 'NGN'));
+    await late;
+    expect(kit.store.userPaymentMethods).toEqual([]);
+    expect(kit.store.selectedPaymentMethodId).toBeNull();
+  });
+
   it('insufficient balance only for a signed-in user whose OTC balance is below the quantity', async () => {
     const kit = tradeKit({ logged: false });
     kit.store.setQuantity('2000');

@@ -86,6 +86,8 @@ export abstract class ExpressTransactionBaseStore {
   userPaymentMethods: ExpressPaymentProvider[] = [];
   selectedPaymentMethodId: string | null = null;
   paymentMethodOptions: FiatPaymentMethod[] = [];
+  /** The sign-in number under which `userPaymentMethods` were loaded; null while none are held. */
+  private methodsSession: number | null = null;
 
   loopPaused = false;
   initialized = false;
@@ -528,15 +530,32 @@ export abstract class ExpressTransactionBaseStore {
 
   async getUserPaymentMethods(): Promise<void> {
     const currency = this.currency;
-    if (currency === null || !this.deps.session.isLogged()) return;
+    if (currency === null) return;
+    const session = this.sessionNumber();
+    // Receiving methods belong to the sign-in that loaded them: after a sign-out (or another account's
+    // sign-in) they are neither shown nor offered, also when the reload below fails.
+    if (this.methodsSession !== null && this.methodsSession !== session) this.dropUserPaymentMethods();
+    if (!this.deps.session.isLogged()) return;
     try {
       const reply = await this.deps.calls.getUserPaymentProviders(currency);
       const options = await this._getPaymentMethodOptions(currency);
-      if (reply.currency === this.currency)
+      if (reply.currency === this.currency && session === this.sessionNumber()) {
         this.applyPaymentMethods(reply.paymentMethods, options, reply.currency);
+        this.methodsSession = session;
+      }
     } catch (error) {
       Log.w('the receiving methods could not be loaded', error);
     }
+  }
+
+  private sessionNumber(): number {
+    return this.deps.session.sessionNumber?.() ?? 0;
+  }
+
+  dropUserPaymentMethods(): void {
+    this.userPaymentMethods = [];
+    this.selectedPaymentMethodId = null;
+    this.methodsSession = null;
   }
 
   private async _getPaymentMethodOptions(currency: string): Promise<FiatPaymentMethod[]> {
@@ -654,6 +673,7 @@ export class ExpressTransactionStore extends ExpressTransactionBaseStore {
       cleanError: action,
       selectPaymentMethod: action,
       addUserPaymentMethod: action,
+      dropUserPaymentMethods: action,
       markSent: action,
       onOffer: action,
       onQuoteFailed: action,
