@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { S } from '@/localization/s';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import { ChartEngine } from '@/widget/kline/chart_engine';
 import { ChartStyle, type VerticalTextAlignment } from '@/widget/kline/chart_style';
@@ -15,7 +16,7 @@ import { InfoWindow } from '@/widget/kline/info_window';
 import styles from '@/widget/kline/k_chart_widget.module.css';
 import { decelerate, FLING_DURATION_MS, FLING_FACTOR } from '@/widget/kline/model/k_chart_controller';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
-import { ENGLISH_TICKER_LABELS, type TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
+import type { TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
 
 export interface KChartWidgetProps {
   /** The candles with their indicators; the chart redraws when `series.revision` changes. */
@@ -40,6 +41,7 @@ export interface KChartWidgetProps {
   translations?: Readonly<Record<string, ChartTranslations>>;
   /** A locale, "zh_HK" or "zh-HK" style, that picks the info window's labels; the app's own when not given. */
   locale?: string;
+  /** The labels before the ticker row's prices; the app's own texts when not given. */
   tickerLabels?: TickerLabels;
   /** Where pointer positions are read: a page the browser turns maps them back through the turn. */
   pointerFrame?: PointerFrame;
@@ -72,7 +74,7 @@ export function KChartWidget({
   verticalTextAlignment = 'right',
   translations = CHART_TRANSLATIONS,
   locale,
-  tickerLabels = ENGLISH_TICKER_LABELS,
+  tickerLabels,
   pointerFrame,
 }: KChartWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -81,6 +83,17 @@ export function KChartWidget({
   const [info, setInfo] = useState<InfoWindowEntity | null>(null);
   const [width, setWidth] = useState(0);
   const [, setFlags] = useState(0);
+
+  const s = S.current;
+  const [open, high, low, close] = [
+    s.exchangeLabelOpen,
+    s.exchangeLabelHigh,
+    s.exchangeLabelLow,
+    s.exchangeLabelClose,
+  ];
+  // One object while the language stays, so that a render redraws nothing for the labels.
+  const appTickerLabels = useMemo(() => ({ open, high, low, close }), [open, high, low, close]);
+  const rowLabels = tickerLabels ?? appTickerLabels;
 
   // The engine lives as long as the series; style, colours and fling settings are read at its start
   // (colours again at each change below).
@@ -115,7 +128,7 @@ export function KChartWidget({
       isLandscape,
       maPeriods,
       verticalTextAlignment,
-      tickerLabels,
+      tickerLabels: rowLabels,
       mainState,
       secondaryState,
       isLine,
@@ -129,7 +142,7 @@ export function KChartWidget({
     isLandscape,
     maPeriods,
     verticalTextAlignment,
-    tickerLabels,
+    rowLabels,
     mainState,
     secondaryState,
     isLine,
