@@ -77,6 +77,11 @@ export class S extends SMessages {
     );
   }
 
+  /** True once any load has been asked for, whether or not it has completed. */
+  static get loadAsked(): boolean {
+    return S.latestLoad > 0;
+  }
+
   /** Calls `listener` after every load that puts a locale in force; returns the unsubscribe. */
   static subscribe(listener: Listener): () => void {
     S.listeners.add(listener);
