@@ -330,7 +330,8 @@ export class ChatDbExecutor implements ChatDbOperations {
   /**
    * Stores a message: a new row, or the stored one of its chat (found by id or UID) merged and rewritten.
    * A message whose id or UID names a message of another chat is refused: ids come from pushes and peers,
-   * and a match there would rewrite that chat's history and move the message.
+   * and a match there would rewrite that chat's history and move the message. A received message with a
+   * UID of its own whose local id names such a message (or one it may not rewrite) is kept under that UID.
    */
   insertOrUpdateMessage(row: MessageRow): number {
     return this.transaction(() => this.upsertMessage(row));
@@ -454,6 +455,22 @@ export class ChatDbExecutor implements ChatDbOperations {
       : fresh.messageUId === null
         ? this.messages(' WHERE "id" = ?', [fresh.id])
         : this.messages(' WHERE "id" = ? OR "message_u_id" = ?', [fresh.id, fresh.messageUId]);
+    // A received message's id is the sender's word: naming another party's message, a message of another
+    // kind or one of another chat by it must neither rewrite that message nor fail this one. It is kept
+    // under its UID instead.
+    const ownUId = fresh.messageUId;
+    if (
+      fresh.direction === 'RECEIVE' &&
+      ownUId !== null &&
+      fresh.id !== ownUId &&
+      found.some(
+        (stored) =>
+          stored.id === fresh.id &&
+          (stored.conversationId !== fresh.conversationId || !mayRewrite(fresh, stored)),
+      )
+    ) {
+      return this.upsertMessage({ ...fresh, id: ownUId }, page);
+    }
     if (found.some((stored) => stored.conversationId !== fresh.conversationId)) {
       throw new ChatDatabaseError(
         ChatDbErrorCode.otherChat,
@@ -466,13 +483,9 @@ export class ChatDbExecutor implements ChatDbOperations {
         `chat database: message ${fresh.id} matches ${found.length} stored rows by id and UID`,
       );
     }
-    if (found.length === 1 && !mayRewrite(fresh, found[0])) {
-      // A received message's id is the sender's word: naming another party's message (or a message of
-      // another kind) by it must not rewrite that message. It is kept under its UID instead; without a
-      // UID it has no id of its own, and nothing is written.
-      if (fresh.messageUId === null || fresh.id === fresh.messageUId) return 0;
-      return this.upsertMessage({ ...fresh, id: fresh.messageUId }, page);
-    }
+    // Left are a received message without a UID of its own naming such a message, and one whose UID is
+    // that of the user's own message: neither is written over it.
+    if (found.length === 1 && !mayRewrite(fresh, found[0])) return 0;
     if (found.length === 0) {
       const given = MESSAGE_FIELDS.filter(
         ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),

@@ -208,6 +208,9 @@ describe('senders', () => {
       await f.db.repo.insertOrUpdateMessage(
         message({ id: 'notice', conversationId: 'C1', senderIMId: 'im2002', type: MessageType.system }),
       );
+      await f.db.repo.insertOrUpdateMessage(
+        message({ id: 'elsewhere', conversationId: 'C2', senderIMId: 'im2002', messageUId: 'UID-c2' }),
+      );
     }
     const rows = async (f: Awaited<ReturnType<typeof withChat>>) =>
       (await f.db.repo.getMessageList('C1'))
@@ -236,6 +239,16 @@ describe('senders', () => {
         ],
       ],
       [
+        'a message of another chat: that one stays in its chat, the new one is kept under its UID',
+        'elsewhere',
+        [
+          'UID-new RECEIVE forged UID-new',
+          'notice RECEIVE hello ',
+          'own SEND hello UID-own',
+          'peer RECEIVE hello UID-peer',
+        ],
+      ],
+      [
         "the same sender's (sent again): it is rewritten in place",
         'peer',
         ['notice RECEIVE hello ', 'own SEND hello UID-own', 'peer RECEIVE forged UID-new'],
@@ -250,6 +263,7 @@ describe('senders', () => {
         if (path === 'pushed') expect(await f.model.handleMessage(forged)).toBe(true);
         else expect(await f.model.handlePolledPage([forged])).toBe(1);
         expect(await rows(f)).toEqual(expected);
+        expect((await f.db.repo.getMessageList('C2')).map((m) => m.id)).toEqual(['elsewhere']);
         expect(told).toEqual([localId === 'peer' ? 'peer' : 'UID-new']);
       }
     });
