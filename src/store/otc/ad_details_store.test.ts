@@ -348,6 +348,46 @@ describe('coupons of an ad', () => {
     expect(store.selectedCoupon?.id ?? null).toBe(chosen);
   });
 
+  it.each([
+    ['a sign-out', false],
+    ['another sign-in', true],
+  ])(
+    'after %s the coupon chosen and the lookups kept are the last account’s, not offered again',
+    async (_, signedIn) => {
+      const session = { number: 1, signedIn: true };
+      const { store, coupons } = generalStore(
+        {},
+        { sessionNumber: () => session.number, isSignedIn: () => session.signedIn },
+      );
+      coupons.queryOtcSceneCoupon.mockResolvedValue(couponAnswer(coupon('mine')));
+      store.selectCoupon((await store.getOtcSceneCoupon())[0]);
+      expect(store.hasSceneCoupon).toBe(true);
+      session.number += 1;
+      session.signedIn = signedIn;
+      await store.initSceneCoupons();
+      expect(store.selectedCoupon).toBeNull();
+      expect(store.hasSceneCoupon).toBe(signedIn);
+      coupons.queryOtcSceneCoupon.mockClear();
+      coupons.queryOtcSceneCoupon.mockResolvedValueOnce(couponAnswer(coupon('theirs')));
+      expect((await store.getOtcSceneCoupon()).map((c) => c.id)).toEqual(['theirs']);
+      expect(coupons.queryOtcSceneCoupon).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a lookup answered after the account changed is not kept for the next one', async () => {
+    const session = { number: 1 };
+    const { store, coupons } = generalStore({}, { sessionNumber: () => session.number });
+    await settle();
+    const late = deferred<SceneCouponResponse>();
+    coupons.queryOtcSceneCoupon.mockReturnValueOnce(late.promise);
+    const lookup = store.getOtcSceneCoupon();
+    session.number += 1;
+    late.resolve(couponAnswer(coupon('mine')));
+    await lookup;
+    coupons.queryOtcSceneCoupon.mockResolvedValueOnce(couponAnswer(coupon('theirs')));
+    expect((await store.getOtcSceneCoupon()).map((c) => c.id)).toEqual(['theirs']);
+  });
+
   it('a failed lookup reaches the caller and is not kept', async () => {
     const { store, coupons } = generalStore();
     const answer = deferred<SceneCouponResponse>();

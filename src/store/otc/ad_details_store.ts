@@ -44,6 +44,8 @@ export interface AdDetailsDeps {
   otcAvailable(cryptoCurrency: string): Decimal;
   /** Digits of a crypto quantity. */
   scaleOf(cryptoCurrency: string): number;
+  /** The sign-in number: it changes at every sign-in and sign-out. */
+  sessionNumber?(): number;
 }
 
 export function adDetailsDeps(overrides: Partial<AdDetailsDeps> = {}): AdDetailsDeps {
@@ -58,6 +60,7 @@ export function adDetailsDeps(overrides: Partial<AdDetailsDeps> = {}): AdDetails
       },
     },
     isSignedIn: () => UserModel.instance.isLogged,
+    sessionNumber: () => UserModel.instance.session,
     otcAvailable: (crypto) => WalletStore.instance.getAssetAvailableDecimal(crypto, AssetType.OTC),
     scaleOf: (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto),
     ...overrides,
@@ -79,12 +82,15 @@ export abstract class BaseAdDetailsStore {
   hasSceneCoupon = false;
   _advertisementBean: AdvertiseDetailBean | null = null;
   protected readonly deps: AdDetailsDeps;
-  /** Lookups that found coupons, by ad, amount and quantity; kept while the ad is open. */
+  /** Lookups that found coupons, by sign-in, ad, amount and quantity; kept while the ad is open. */
   private readonly couponCache = new Map<string, SceneCouponBean[]>();
+  /** The sign-in that the chosen coupon and the kept lookups belong to. */
+  private couponSession: number;
 
   /** `debugName` names the store's observables and actions in MobX's tools ("_GiftAdDetailsStore.amount"). */
   constructor(deps: AdDetailsDeps, debugName: string) {
     this.deps = deps;
+    this.couponSession = this.sessionNumber();
     makeObservable(
       this,
       {
@@ -181,6 +187,7 @@ export abstract class BaseAdDetailsStore {
    * would reach no one.
    */
   async initSceneCoupons(): Promise<void> {
+    this.forgetCouponsOfEndedSession();
     if (!this.deps.isSignedIn()) return;
     try {
       const response = await this.deps.coupons.queryOtcSceneCoupon({ adId: this.advertisementBean.id });
@@ -197,11 +204,13 @@ export abstract class BaseAdDetailsStore {
    * the same inputs again from memory; one that found none is asked again. A failure reaches the caller.
    */
   async getOtcSceneCoupon(): Promise<SceneCouponBean[]> {
+    this.forgetCouponsOfEndedSession();
     const adId = this.advertisementBean.id;
     const amount = this.amount;
     const quantity = this.quantity;
-    // A separator keeps "1" + "23" apart from "12" + "3".
-    const key = JSON.stringify([adId, plainText(amount), plainText(quantity)]);
+    // A separator keeps "1" + "23" apart from "12" + "3"; the sign-in keeps a late answer for the
+    // account that left out of the next one's lookups.
+    const key = JSON.stringify([this.couponSession, adId, plainText(amount), plainText(quantity)]);
     const cached = this.couponCache.get(key);
     if (cached && cached.length > 0) return cached;
     const response = await this.deps.coupons.queryOtcSceneCoupon({
@@ -214,6 +223,25 @@ export abstract class BaseAdDetailsStore {
       this.hasSceneCoupon = response.coupons.length > 0;
     });
     return response.coupons;
+  }
+
+  private sessionNumber(): number {
+    return this.deps.sessionNumber?.() ?? 0;
+  }
+
+  /**
+   * Coupons are the signed-in user's own: after a sign-out or another sign-in on this page, the coupon
+   * chosen and the lookups kept before are not offered to, or ordered with by, the next account.
+   */
+  private forgetCouponsOfEndedSession(): void {
+    const session = this.sessionNumber();
+    if (session === this.couponSession) return;
+    this.couponSession = session;
+    this.couponCache.clear();
+    this.selectCoupon(null);
+    runInAction(() => {
+      this.hasSceneCoupon = false;
+    });
   }
 }
 
