@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { closeNgnInstantSellGuide } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
@@ -104,19 +104,45 @@ test('every header control and tab shows it is pressed while held', async ({ pag
     page.getByTestId('otc-container').getByRole('tab', { name: 'Gift Card' }),
     ...['Home', 'Spot', 'P2P', 'Wallet', 'Account'].map((name) => main.getByRole('tab', { name })),
   ];
-  const look = (el: Element) => {
-    const s = getComputedStyle(el);
-    return [s.opacity, s.backgroundColor, s.filter, s.transform].join('|');
+  // Whether the control is held, and how it looks, once a frame has drawn it.
+  const look = (el: Element) =>
+    new Promise<[boolean, string]>((resolve) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const s = getComputedStyle(el);
+          resolve([el.matches(':active'), [s.opacity, s.backgroundColor, s.filter, s.transform].join('|')]);
+        }),
+      ),
+    );
+  // The browser lets go of a press when what is under the pointer moves (a scroll cancels a tap), and
+  // the tab's page may still be sliding in when its rows show: each press waits for its control to
+  // stand still, and one that was let go of all the same is pressed again.
+  const standingBox = async (control: Locator) => {
+    let box = (await control.boundingBox())!;
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(50);
+      const next = (await control.boundingBox())!;
+      if (next.x === box.x && next.y === box.y) break;
+      box = next;
+    }
+    return box;
   };
   for (const control of controls) {
-    const box = (await control.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const idle = await control.evaluate(look);
-    await page.mouse.down();
-    const held = await control.evaluate(look);
-    // Released away from the control, so that nothing opens.
-    await page.mouse.move(2, 420);
-    await page.mouse.up();
-    expect(held, await control.evaluate((el) => el.outerHTML.slice(0, 80))).not.toBe(idle);
+    const name = await control.evaluate((el) => el.outerHTML.slice(0, 80));
+    let idle = '';
+    let held = '';
+    let pressed = false;
+    for (let attempt = 0; attempt < 3 && !pressed; attempt++) {
+      const box = await standingBox(control);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      [, idle] = await control.evaluate(look);
+      await page.mouse.down();
+      [pressed, held] = await control.evaluate(look);
+      // Released away from the control, so that nothing opens.
+      await page.mouse.move(2, 420);
+      await page.mouse.up();
+    }
+    expect(pressed, `a press held on ${name}`).toBe(true);
+    expect(held, name).not.toBe(idle);
   }
 });
