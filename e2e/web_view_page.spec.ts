@@ -45,6 +45,31 @@ test('a page of the app’s own host gets the language and opens an app page thr
   await expect(page.locator('[data-page="RegisterPage"]')).toBeAttached();
 });
 
+test('a page that moved on and then closes itself leaves the address bar and back in step', async ({
+  page,
+  sandboxes,
+}) => {
+  await openWebPage(page, `${sandboxes.first.url}/h5/bridge-demo`);
+  const frame = page.frameLocator('iframe');
+  await frame.locator('#next').click();
+  await expect(frame.locator('#rules')).toBeVisible();
+  // The rules page asks the app to close it, as a page's own close button does.
+  const rules = page.frames().find((f) => f.url().includes('/h5/bridge-next'));
+  await rules?.evaluate(() => {
+    const message = JSON.stringify({ module: 'ui', method: 'popBack', params: {} });
+    parent.postMessage({ channel: 'QvBridge', message }, '*');
+  });
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+
+  await hook(page, 'openRoute', 'SettingPage');
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/setting');
+  await page.goBack();
+  await expect(page.getByTestId('setting-page')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+});
+
 test('a page of a foreign origin gets no answer and opens nothing', async ({ page, sandboxes }) => {
   // The same page through another host name is another origin.
   await openWebPage(page, `http://localhost:${sandboxes.first.port}/h5/bridge-demo`);
