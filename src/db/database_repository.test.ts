@@ -208,6 +208,28 @@ describe('storing messages', () => {
     expect((await repo.getMessage('m1'))?.receivedTime).not.toBeNull();
   });
 
+  it('lists a chat newest first by the instant sent, whatever offset each time was written with', async () => {
+    // Written on a device that moved from +08:00 to +00:00 in between (or across a clock change).
+    const sent = [
+      ['first', '2024-01-01T10:00:00.000 +08:00'],
+      ['second', '2024-01-01T05:00:00.000 +00:00'],
+      ['third', '2024-01-01T09:30:00.000 +03:00'],
+      ['fourth', '2024-01-01T07:00:00.000 +00:00'],
+    ];
+    for (const [id] of sent) await repo.insertOrUpdateMessage(message({ id }));
+    for (const [id, time] of sent) {
+      chat
+        .raw()
+        .exec(`UPDATE otc_message SET sent_time = '${time}', created_at = '${time}' WHERE id = '${id}'`);
+    }
+    expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual([
+      'fourth',
+      'third',
+      'second',
+      'first',
+    ]);
+  });
+
   it.each(["it's", '100%_done', "') OR 1=1 --", 'a"b', '\uFEFFbom-first', 'half-\uD800', '\uDC00-half'])(
     'stores and matches the id %j literally',
     async (id) => {

@@ -165,10 +165,14 @@ export class DatabaseRepository {
     return rows.map((row) => (row === null ? null : messageFromRow(row)));
   }
 
-  /** The chat's messages, newest first. */
+  /**
+   * The chat's messages, newest first by the instant sent. The file orders them by their local-time
+   * texts, which put a message written under another offset (a trip, a clock change) in the wrong place;
+   * the stable sort keeps the file's order among equal instants.
+   */
   async getMessageList(chatId: string): Promise<OtcMessage[]> {
     const rows = (await this.db?.run('getMessageList', chatId)) ?? [];
-    return rows.map(messageFromRow);
+    return rows.map(messageFromRow).sort((a, b) => b.sentTime.getTime() - a.sentTime.getTime());
   }
 
   async getMessage(localMessageId: string): Promise<OtcMessage | null> {
