@@ -35,6 +35,34 @@ test('a tapped notification with a link of another host opens nothing', async ({
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
+test('a push tapped while the app was closed opens its page once the app is up, and only once', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const host = (await hook(page, 'deepLinkHost')) as string;
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  // What the worker keeps when a tap on a push finds no window of the app and opens one: a browser
+  // test cannot tap a system notification, so the kept tap is put in place as that tap would.
+  await worker.evaluate((link) => {
+    const scope = globalThis as unknown as { keepLaunchTap(note: unknown): void };
+    scope.keepLaunchTap({ kind: 'opened', data: { redirect: link } });
+  }, `qv://${host}/register`);
+
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeAttached();
+  await expect(page.locator('[data-page="RegisterPage"]')).toBeAttached();
+
+  // The address now names the register page: the app is opened afresh at its root.
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`a forced upgrade cannot be dismissed (${theme})`, async ({ page, request }) => {
     await sandboxAdmin(request, 'offer_version', {

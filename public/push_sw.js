@@ -14,10 +14,32 @@ async function tell(note) {
   return windows;
 }
 
+// A tap that had to open a window of the app, kept for that window: it asks for it once it has
+// started (a message posted to it at once would arrive before anything of it listens). Kept once, for
+// a minute at most.
+const LAUNCH_TAP_KEPT_MS = 60_000;
+let launchTap = null;
+
+function keepLaunchTap(note) {
+  launchTap = { note, at: Date.now() };
+}
+
+function takeLaunchTap() {
+  const kept = launchTap;
+  launchTap = null;
+  return kept && Date.now() - kept.at < LAUNCH_TAP_KEPT_MS ? kept.note : null;
+}
+
+async function openApp(note) {
+  keepLaunchTap(note);
+  await self.clients.openWindow('/');
+}
+
 async function deliver(data, tapped) {
   if (tapped) {
-    const windows = await tell({ kind: 'opened', data });
-    if (windows.length === 0) await self.clients.openWindow('/');
+    const note = { kind: 'opened', data };
+    const windows = await tell(note);
+    if (windows.length === 0) await openApp(note);
     return;
   }
   const windows = await appWindows();
@@ -53,6 +75,10 @@ self.addEventListener('push', (event) => {
 const SANDBOX_HOSTS = ['127.0.0.1', 'localhost'];
 self.addEventListener('message', (event) => {
   const note = event.data;
+  if (note?.kind === 'take-launch-tap') {
+    event.ports[0]?.postMessage(takeLaunchTap());
+    return;
+  }
   if (note?.kind !== 'simulate-push') return;
   if (!SANDBOX_HOSTS.includes(self.location.hostname)) return;
   event.waitUntil(deliver(textMap(note.data), note.tapped === true));
@@ -68,7 +94,7 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(
     tell(note).then(async (windows) => {
       if (windows.length > 0) await windows[0].focus();
-      else await self.clients.openWindow('/');
+      else await openApp(note);
     }),
   );
 });

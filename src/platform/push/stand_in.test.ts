@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalPush } from './stand_in';
+import { LAUNCH_TAP_ANSWER_MS, LocalPush } from './stand_in';
 
 /** A service-worker container whose registrations the test settles by hand. */
 function fakeWorkers() {
@@ -43,5 +43,59 @@ describe('the stand-in push adapter', () => {
     await again;
     await push.registerWorker();
     expect(container.register).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the launch tap', () => {
+  /** A controlling worker that answers the launch question with `answer`, or never when it is undefined. */
+  function controlledBy(answer?: unknown) {
+    const asked: unknown[] = [];
+    const controller = {
+      postMessage: vi.fn((message: unknown, ports: MessagePort[]) => {
+        asked.push(message);
+        if (answer !== undefined) ports[0].postMessage(answer);
+      }),
+    };
+    Object.defineProperty(navigator, 'serviceWorker', {
+      value: { addEventListener: vi.fn(), register: vi.fn(), controller },
+      configurable: true,
+    });
+    return asked;
+  }
+
+  it.each([
+    [
+      'a tapped push the worker opened the app for',
+      { kind: 'opened', data: { redirect: 'qv://app/otc', count: 2 } },
+      { data: { redirect: 'qv://app/otc' } },
+      [],
+    ],
+    [
+      'a tapped local notification',
+      { kind: 'local-tap', payload: 'qv://app/otc/order' },
+      null,
+      ['qv://app/otc/order'],
+    ],
+    ['nothing kept', null, null, []],
+  ])('%s: is asked for once at the start', async (_, answer, launch, localTaps) => {
+    const asked = controlledBy(answer);
+    const push = new LocalPush();
+    const taps: string[] = [];
+    await push.initializeLocal({ onTap: (payload) => taps.push(payload) });
+    expect(await push.getInitialMessage()).toEqual(launch);
+    expect(taps).toEqual(localTaps);
+    expect(asked).toEqual([{ kind: 'take-launch-tap' }]);
+  });
+
+  it('a worker of an older build that never answers gives no launch message after the wait', async () => {
+    vi.useFakeTimers();
+    try {
+      controlledBy();
+      const launch = new LocalPush().getInitialMessage();
+      await vi.advanceTimersByTimeAsync(LAUNCH_TAP_ANSWER_MS);
+      expect(await launch).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,8 @@ import type { Push, PushHandlers, PushMessage } from './types';
 
 const WORKER_URL = '/push_sw.js';
 const TOKEN_KEY = 'qv_local_push_token';
+/** How long the start waits for the worker's answer: a worker of an older build never answers. */
+export const LAUNCH_TAP_ANSWER_MS = 1_000;
 
 /** What the service worker posts to the app's windows. */
 type WorkerNote =
@@ -12,6 +14,34 @@ type WorkerNote =
 
 function serviceWorkers(): ServiceWorkerContainer | null {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+}
+
+/** The texts of a push's data; anything else in it is dropped. */
+function textMap(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!value || typeof value !== 'object') return out;
+  for (const [key, item] of Object.entries(value)) if (typeof item === 'string') out[key] = item;
+  return out;
+}
+
+/** Asks the worker for the tap it opened this window for; none when it has none or does not answer. */
+function askLaunchTap(worker: ServiceWorker): Promise<unknown> {
+  if (typeof MessageChannel === 'undefined') return Promise.resolve(null);
+  const channel = new MessageChannel();
+  return new Promise<unknown>((resolve) => {
+    const done = (answer: unknown) => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(answer);
+    };
+    const timer = setTimeout(() => done(null), LAUNCH_TAP_ANSWER_MS);
+    channel.port1.onmessage = (event: MessageEvent) => done(event.data);
+    try {
+      worker.postMessage({ kind: 'take-launch-tap' }, [channel.port2]);
+    } catch {
+      done(null);
+    }
+  });
 }
 
 export class LocalPush implements Push {
@@ -85,10 +115,22 @@ export class LocalPush implements Push {
     return token;
   }
 
+  /**
+   * The push whose tap opened the app. A tap while no window of the app was open made the worker open
+   * one and keep the tap for it: it is asked for here, once. A kept tap on a local notification goes to
+   * the local tap handler, as a tap on an open app does.
+   */
   async getInitialMessage(): Promise<PushMessage | null> {
     const message = this.initialMessage;
     this.initialMessage = null;
-    return message;
+    if (message) return message;
+    const worker = serviceWorkers()?.controller;
+    if (!worker) return null;
+    const note = (await askLaunchTap(worker)) as Partial<WorkerNote> | null;
+    if (!note || typeof note !== 'object') return null;
+    if (note.kind === 'opened') return { data: textMap(note.data) };
+    if (note.kind === 'local-tap' && typeof note.payload === 'string') this.onLocalTap?.(note.payload);
+    return null;
   }
 
   async showLocalNotification(options: {
