@@ -70,6 +70,27 @@ test('a page that moved on and then closes itself leaves the address bar and bac
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 });
 
+test('a page that asks for the sign-in loads again, signed in, once the user has signed in', async ({
+  page,
+  sandboxes,
+}) => {
+  await openWebPage(page, `${sandboxes.first.url}/h5/bridge-demo`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#logged')).toHaveText('no');
+  const demo = page.frames().find((f) => f.url().includes('/h5/bridge-demo'));
+  await demo?.evaluate(() => {
+    const message = JSON.stringify({ module: 'ui', method: 'openAppPage', params: { page: 'login' } });
+    parent.postMessage({ channel: 'QvBridge', message }, '*');
+  });
+  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
+  await page.getByLabel('Email address').fill('demo@quorvane.test');
+  await page.getByLabel('Enter password').fill('Demo-pass-1');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toHaveCount(0);
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await expect(frame.locator('#logged')).toHaveText('yes');
+});
+
 test('a page of a foreign origin gets no answer and opens nothing', async ({ page, sandboxes }) => {
   // The same page through another host name is another origin.
   await openWebPage(page, `http://localhost:${sandboxes.first.port}/h5/bridge-demo`);

@@ -17,7 +17,11 @@ export function appBridgeHost(closePage: () => void): BridgeHost {
     openLogin: async () => {
       const navigator = rootNavigator();
       if (!navigator) return false;
-      return (await navigator.push<boolean>(new R.LoginPage())) === true;
+      const signedInBefore = UserModel.instance.isLogged;
+      const result = await navigator.push<boolean>(new R.LoginPage());
+      // After a sign-in the page closes itself with the pages of the way in, without a result of its
+      // own: a user signed in now who was not before has completed one.
+      return result === true || (!signedInBefore && UserModel.instance.isLogged);
     },
     refreshWebPages: () => QVEventBus.instance.fire(new WebPageRefreshEvent()),
     setPageTitle: (title) => QVEventBus.instance.fire(new WebPageTitleEvent(title)),
