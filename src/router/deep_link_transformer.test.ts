@@ -25,6 +25,7 @@ describe('deepLinkTransformer', () => {
 describe('links the app is opened with', () => {
   it.each([
     ['/', null],
+    ['/?utm_source=mail&utm_campaign=spring', null],
     ['/otc/giftCard?crypto_currency=USDT', `qv://${HOST}/otc/giftCard?crypto_currency=USDT`],
     ['/wallet/details?type=OTC', `qv://${HOST}/wallet/details?type=OTC`],
   ])('the address %s keeps %s as the pending link and opens the root', (location, kept) => {

@@ -55,11 +55,14 @@ export function toInAppLink(result: string, host: string): string {
   return result;
 }
 
-/** True for the bare root of the app: nothing to open beyond the start itself. */
+/**
+ * True for the root of the app, whatever its query (a campaign's tracking parameters, say): nothing to
+ * open beyond the start itself. Kept as a link, it would be refused as one without a path.
+ */
 export function isBareRoot(link: string): boolean {
   try {
     const url = new URL(link);
-    return (url.pathname === '/' || url.pathname === '') && url.search === '';
+    return url.pathname === '/' || url.pathname === '';
   } catch {
     return false;
   }
