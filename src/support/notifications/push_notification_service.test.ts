@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { OtcMessage } from '@/bean/chat/otc_message';
-import { ChatType } from '@/bean/trade/trade_enums';
+import { ChatType, RawStage, Stage } from '@/bean/trade/trade_enums';
 import { LocalPush } from '@/platform/push/stand_in';
 import {
   chatPushTapLink,
@@ -168,6 +168,32 @@ describe('chat pushes into the conversation store', () => {
     await s.handleChatPush(chat({ type: 'CUSTOMER_SERVICE' }, 'im-9'), false);
     expect(db.messages.map((m) => m.roleType)).toEqual([role]);
     expect(db.rows.get('c1')!.oppositeImId).toBe('im-7');
+  });
+
+  it.each([
+    ["a party's message, whose app data names no stage", {}, ['FINISHED', 'FINISHED']],
+    [
+      'a stage notice',
+      { stage: 'BUYER_PAID', raw_stage: 'NOT_PAID_COMPLAINING' },
+      ['BUYER_PAID', 'NOT_PAID_COMPLAINING'],
+    ],
+    [
+      'a notice naming only the raw stage',
+      { raw_stage: 'IDLE_SELLER_COMPLAINING' },
+      ['FINISHED', 'IDLE_SELLER_COMPLAINING'],
+    ],
+  ] as const)("the chat's stage after %s", async (_, appData, stages) => {
+    const known = new OtcConversation('c1', 'USDT', {
+      oppositeImId: 'im-7',
+      oppositeUserId: 'u7',
+      stage: Stage.FINISHED,
+      rawStage: RawStage.FINISHED,
+    });
+    const { s, db } = service(memoryDb([known]));
+    await s.handleChatPush(chat(appData), false);
+    const row = db.rows.get('c1')!;
+    expect([row.stage, row.rawStage]).toEqual(stages);
+    expect(db.messages).toHaveLength(1);
   });
 
   it('drops an unreadable push and a push without its chat id', async () => {

@@ -1,3 +1,4 @@
+import { isJsonObject, jsonField, parseJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
@@ -26,6 +27,27 @@ export interface PushNotificationDeps {
   dispatchLink: (text: string) => void;
   dispatchUri: (link: URL) => Promise<void>;
   deepLinkHost: () => string;
+}
+
+interface NamedStages {
+  readonly stage: boolean;
+  readonly rawStage: boolean;
+}
+
+/** Which of the stage fields a chat push's app data names (its reader takes a missing one as NONE). */
+function namedStages(text: string): NamedStages {
+  try {
+    const appData = parseJson(String(jsonField(parseJsonObject(text), 'appData')));
+    if (isJsonObject(appData)) {
+      return {
+        stage: jsonField(appData, 'stage') !== null,
+        rawStage: jsonField(appData, 'raw_stage') !== null,
+      };
+    }
+  } catch {
+    // The push read already; a text that does not read again names nothing.
+  }
+  return { stage: false, rawStage: false };
 }
 
 /** The page a tapped chat push opens, or none. */
@@ -155,8 +177,9 @@ export class PushNotificationService {
     }
     const chatId = push.appData?.chatId;
     if (!push.rc || !push.appData || !chatId) return Promise.resolve();
+    const stages = namedStages(text ?? '');
     const previous = this.chatQueues.get(chatId) ?? Promise.resolve();
-    const next = previous.then(() => this.storeChatPush(push, chatId, isTapped));
+    const next = previous.then(() => this.storeChatPush(push, chatId, isTapped, stages));
     this.chatQueues.set(chatId, next);
     void next.finally(() => {
       if (this.chatQueues.get(chatId) === next) this.chatQueues.delete(chatId);
@@ -164,7 +187,12 @@ export class PushNotificationService {
     return next;
   }
 
-  private async storeChatPush(push: FCMPushMessage, chatId: string, isTapped: boolean): Promise<void> {
+  private async storeChatPush(
+    push: FCMPushMessage,
+    chatId: string,
+    isTapped: boolean,
+    stages: NamedStages,
+  ): Promise<void> {
     const rc = push.rc!;
     const appData = push.appData!;
     try {
@@ -175,8 +203,10 @@ export class PushNotificationService {
         (await db.getConversation(chatId)) ??
         new OtcConversation(chatId, appData.cryptoCurrency ?? '', { type: ChatType.SELL });
       if (appData.orderId) conversation.orderId = appData.orderId;
-      conversation.stage = appData.stage;
-      conversation.rawStage = appData.rawStage;
+      // Only what the push names: a party's message carries its extra, which names no stage, and its
+      // reader's NONE would move an order's chat out of its group (and a dispute's out of its group chat).
+      if (stages.stage) conversation.stage = appData.stage;
+      if (stages.rawStage) conversation.rawStage = appData.rawStage;
       const sender = rc.fromUserId;
       if (sender && !RISK_TIP_TYPES.has(appData.type)) {
         // A chat without a counterparty takes the sender; a known one is never replaced (logged).
