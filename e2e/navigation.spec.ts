@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 const tab = (page: Page, name: string) => page.getByTestId('main-screen').getByRole('tab', { name });
 
@@ -28,6 +28,24 @@ test('a page opened by its location survives a reload, and the back button retur
   await expect(settings).toBeHidden();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('after a reload, back into the pages of the run before opens each of them again', async ({ page }) => {
+  await pastGuide(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await sandboxHook(page, 'openRoute', 'SettingPage');
+  await expect(page).toHaveURL(/\/setting$/);
+  await sandboxHook(page, 'openRoute', 'AboutUsPage');
+  await expect(page).toHaveURL(/\/about-us-page$/);
+
+  await page.reload();
+  await expect(page.getByTestId('about-us-page')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  // The settings entry is one the run before made: its page opens afresh.
+  await page.goBack();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/setting$/);
 });
 
 test('the address bar follows the tabs, tab pages stay alive, and a reload keeps the tab', async ({

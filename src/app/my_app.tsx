@@ -40,8 +40,9 @@ import { onReachabilityChange } from '@/platform/reachability';
 import { AppRouter } from '@/router/app_router';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { openingLocation } from '@/router/deep_link_transformer';
-import { QVScheme } from '@/router/qv_scheme';
+import { openLinkAsRoute, QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
+import { rootNavigator } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
@@ -130,9 +131,12 @@ export function createRootNavigator(history: NavigationHistory = defaultHistory(
     fallbackLocation: '/',
     transformLocation: (location) =>
       openingLocation(location, deepLinkHost(), (link) => DeepLinkService.instance.savePendingDeepLink(link)),
-    // An entry left by an earlier run is outside input like any link: it goes through the dispatcher.
+    // An entry left by an earlier run is outside input like any link: it goes through the dispatcher,
+    // and a page the link rules do not name opens as the route of its location, as at a reload.
     openForeignLocation: (location) => {
-      openingLocation(location, deepLinkHost(), (link) => QVScheme.handleSchemeClick(link));
+      openingLocation(location, deepLinkHost(), (link) =>
+        QVScheme.handleSchemeClick(link, { listener: () => openLinkAsRoute(link, rootNavigator()) }),
+      );
     },
   });
 }
