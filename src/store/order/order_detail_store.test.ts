@@ -8,6 +8,7 @@ import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import type { DatabaseRepository } from '@/db/database_repository';
 import { QVSendMessageCallback } from '@/im/im_model';
 import { S } from '@/localization/s';
+import { createTextMessage } from '@/platform/im';
 import { setClock } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import {
@@ -337,6 +338,31 @@ describe('the chat', () => {
     expect(text).toContain('qv://app.example/matchRealName');
     expect(text).toContain('&lt;b&gt;A&lt;/b&gt;');
     expect(text).not.toContain('<b>');
+  });
+
+  it('a send whose result came while a page above held the callback shows its result when its chat shows again', async () => {
+    const db = await memoryChatDb(BUYER);
+    const d = deps({ dao: () => db.repo });
+    const below = new OrderDetailStore('chat-1', null, d);
+    const sent = message({
+      id: 'm1',
+      direction: MessageDirection.SEND,
+      sendState: MessageSendState.sending,
+      sentTime: new Date(),
+    });
+    await db.repo.insertOrUpdateMessage(sent);
+    await below._subscribeMessageList('chat-1');
+    below.setChatVisible(true);
+    below.setChatVisible(false);
+    const above = new OrderDetailStore('chat-2', null, d);
+    above.setChatVisible(true);
+    await db.repo.updateMessage('m1', MessageSendState.success, { messageUId: 'U1' });
+    d.im.businessMessageCallback?.onResult(0, createTextMessage(1, 'im2', null, 'hi'), 'm1');
+    await flush();
+    above.setChatVisible(false);
+    above.dispose();
+    below.setChatVisible(true);
+    await vi.waitFor(() => expect(below.messageList.map((m) => m.sendState)).toEqual(['success']));
   });
 
   it('clears only its own send callback at teardown and takes it back when its chat shows again', () => {

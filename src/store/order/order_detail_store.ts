@@ -622,7 +622,10 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     this._isChatVisible = visible;
     if (visible) {
       // The chat on screen sends through this store again (a page closed above it may have taken the callback).
+      const missed = this.deps.im.businessMessageCallback !== this._callback;
       this.deps.im.businessMessageCallback = this._callback;
+      // Results of this chat's sends that went to that page meanwhile are only in the chat database.
+      if (missed && this._isMessageListLoaded && this.chatId) this._loadMessages(this.chatId);
       this._scheduleVisibleMessages();
     } else {
       this.deps.im.hideReadReceiptMessages(this);
