@@ -329,6 +329,37 @@ describe('signing out', () => {
   });
 });
 
+describe('security switches of an ended sign-in', () => {
+  const switches = (pairs: [string, string][]) =>
+    pairs.map(([type, status]) => SecurityVerificationBean.fromJson({ type, status }));
+
+  it.each([
+    ['a sign-out', false],
+    ['another account’s sign-in', true],
+  ])('a refresh answered after %s merges nothing of the account that left', async (_, nextSignsIn) => {
+    const { user, backend } = sessionWith();
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    const late = deferred<SecurityVerificationBean[]>();
+    backend.repository.getUserSecurityStatus.mockReturnValueOnce(late.promise);
+    const refresh = user.refreshSecurityStatus();
+    await user.logout();
+    if (nextSignsIn) {
+      await user.loginByAccount('b@x.test', LoginType.email, 'pw');
+      await settle();
+    }
+    late.resolve(
+      switches([
+        ['EMAIL_CODE', 'OFF'],
+        ['GOOGLE_AUTH', 'BIND'],
+      ]),
+    );
+    await refresh;
+    // The next account's own answer names only its e-mail switch.
+    expect(Object.fromEntries(user.securityStatus)).toEqual(nextSignsIn ? { EMAIL_CODE: 'ON' } : {});
+  });
+});
+
 describe('restoring at start', () => {
   it('restores the profile, the token and the calling code; an empty token leaves it signed out', async () => {
     const { user: first } = sessionWith();

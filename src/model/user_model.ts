@@ -409,8 +409,12 @@ export class UserModel implements AuthorizationHandler {
   }
 
   async refreshSecurityStatus(): Promise<void> {
+    const session = this.session;
     try {
       const items = await this.userRepository.getUserSecurityStatus();
+      // The switches are the account's own, and a refresh only merges: an answer asked for a sign-in
+      // that has ended since would show the account that left's bindings to nobody or to the next one.
+      if (!this.isActiveSession(session)) return;
       runInAction(() => {
         for (const item of items) this.securityStatus.set(item.type, item.status);
       });
