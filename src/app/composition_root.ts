@@ -419,7 +419,8 @@ export function sessionServices(): UserSessionServices {
     },
     activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),
     defaultCurrencies: {
-      fetchDefaultCurrency: (scenes) => getIt.get(CurrencyManager).fetchDefaultCurrency(scenes),
+      fetchDefaultCurrency: (scenes, options) =>
+        getIt.get(CurrencyManager).fetchDefaultCurrency(scenes, options),
     },
     language: {
       currentCode: () => getIt.get(AppSetting).getCurrentLanguageCode(),

@@ -45,10 +45,12 @@ export class CurrencyManager {
    * Fetches every scene's default at once (network first, the stored answer when it fails) and applies
    * what came once all have ended: the wallet first, then the P2P lists. A failed scene is skipped.
    * `after`: the requests go out once it settles, however it settles (start-up: after the first screen).
+   * `current`: asked once all have ended; when it answers false nothing is applied (a sign-in's own
+   * defaults after that account has signed out, or another has signed in).
    */
   async fetchDefaultCurrency(
     scenes: readonly SceneType[],
-    { after }: { after?: Promise<unknown> } = {},
+    { after, current = () => true }: { after?: Promise<unknown>; current?: () => boolean } = {},
   ): Promise<void> {
     if (after) await after.catch(() => {});
     const answers = await Promise.all(
@@ -61,6 +63,7 @@ export class CurrencyManager {
         }
       }),
     );
+    if (!current()) return;
     const found: Partial<Record<SceneType, string>> = {};
     for (const answer of answers) if (answer) found[answer[0] as SceneType] = answer[1];
     const wallet = found.WALLET;

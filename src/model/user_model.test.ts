@@ -13,11 +13,13 @@ import { transformExceptionMessage } from '@/net/handle_error';
 import { openDocumentStore } from '@/platform/document_store';
 import { SecureStorageKey } from '@/platform/secure_storage';
 import { WebCryptoSecureStorage } from '@/platform/secure_storage/web';
+import type { CommonRepository } from '@/repository/common_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { NotSuccessException } from '@/request/exceptions';
 import { Log, LogLevel } from '@/utils/log_util';
 import { LogoutRefreshEvent } from '@/utils/qv_event_bus';
 import { AppGeneralModel } from './app_general_model';
+import { CurrencyManager } from './currency_manager';
 import { deferred } from './otc/ad_list_test_kit';
 import { LOGIN_CANCELLED_PATH, SESSION_CANCELLED_PATH, UserModel } from './user_model';
 import { idleSessionServices, type UserSessionServices } from './user_session_services';
@@ -357,6 +359,41 @@ describe('security switches of an ended sign-in', () => {
     await refresh;
     // The next account's own answer names only its e-mail switch.
     expect(Object.fromEntries(user.securityStatus)).toEqual(nextSignsIn ? { EMAIL_CODE: 'ON' } : {});
+  });
+});
+
+describe('default fiats of an ended sign-in', () => {
+  it.each([
+    ['a sign-out', false],
+    ['another account’s sign-in', true],
+  ])('answered after %s, they are applied to nothing', async (_, nextSignsIn) => {
+    // The first account's three answers wait; any later ones come at once, in Kenyan shillings.
+    const first = deferred<string>();
+    let asked = 0;
+    const repository = {
+      getDefaultCurrency: vi.fn(async () => (++asked <= 3 ? first.promise : 'KES')),
+    } as unknown as CommonRepository;
+    const targets = { resetWalletCurrency: vi.fn(), setMarketCurrency: vi.fn(), resetAdCurrencies: vi.fn() };
+    const manager = new CurrencyManager(repository, targets);
+    const { user } = sessionWith({
+      defaultCurrencies: {
+        fetchDefaultCurrency: (scenes, options) => manager.fetchDefaultCurrency(scenes, options),
+      },
+    });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await vi.waitFor(() => expect(asked).toBe(3));
+    await user.logout();
+    if (nextSignsIn) await user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await settle();
+    first.resolve('GHS');
+    await settle();
+    const applied = [
+      ...targets.resetWalletCurrency.mock.calls,
+      ...targets.setMarketCurrency.mock.calls,
+      ...targets.resetAdCurrencies.mock.calls.map(([defaults]) => Object.values(defaults)),
+    ].flat();
+    expect(applied).not.toContain('GHS');
+    expect(targets.resetWalletCurrency.mock.calls).toEqual(nextSignsIn ? [['KES']] : []);
   });
 });
 

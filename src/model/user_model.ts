@@ -318,8 +318,12 @@ export class UserModel implements AuthorizationHandler {
     void background('the chat token request', () => chat.requestImToken(session));
     void background('the security refresh', () => this.refreshSecurityStatus());
     void background('the verification refresh', () => kyc.fetch());
+    // The defaults are the account's own choices: applied only while its sign-in lasts, so a late
+    // answer does not value the next account's wallet, or a visitor's lists, in the last one's fiat.
     void background('the default currencies', () =>
-      defaultCurrencies.fetchDefaultCurrency(SIGN_IN_CURRENCY_SCENES),
+      defaultCurrencies.fetchDefaultCurrency(SIGN_IN_CURRENCY_SCENES, {
+        current: () => this.isActiveSession(session),
+      }),
     );
   }
 

@@ -19,7 +19,10 @@ export interface UserSessionServices {
   kyc: { fetch(): Promise<void>; clean(): void };
   /** The app-wide list of the user's active coupons. */
   activeCoupons: () => { clear(): void };
-  defaultCurrencies: { fetchDefaultCurrency(scenes: readonly SceneType[]): Promise<void> };
+  /** `current` tells whether the answers may still be applied when they are all in. */
+  defaultCurrencies: {
+    fetchDefaultCurrency(scenes: readonly SceneType[], options: { current: () => boolean }): Promise<void>;
+  };
   /** The server language code of the app's locale, and where it is reported. */
   language: { currentCode(): string; report(code: string): Promise<void> };
   analytics: {
