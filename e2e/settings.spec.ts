@@ -124,6 +124,21 @@ test('Deutsch: the server, the header, the home configuration and the P2P lists 
   await themeShots(page, SHOTS, 'settings_de');
 });
 
+test('a language whose texts could not be fetched comes in when it is chosen again', async ({ page }) => {
+  await openSettings(page, false);
+  await row(page, 'setting-language').click();
+  const languages = page.getByTestId('language-setting-page');
+  await page.route(/\/assets\/messages_de-[^/]*\.js/, (route) => route.abort('internetdisconnected'));
+  await languages.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(languages.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(500);
+  await expect(languages.getByRole('heading', { name: 'Language' })).toBeVisible();
+
+  await page.unroute(/\/assets\/messages_de-[^/]*\.js/);
+  await languages.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(languages.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+});
+
 test('Theme: Dark Mode checks at once and stays after a reload; Auto follows the device', async ({
   page,
 }) => {

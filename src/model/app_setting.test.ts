@@ -3,12 +3,21 @@ import { KeyValuePreferences, MemoryStorage } from '@/platform/preferences';
 import { readPreference, writePreference } from '@/utils/preference_keys';
 import { type AppLocale, AppSetting } from './app_setting';
 
-function setting(device: string, stored: { language?: string; country?: string } = {}) {
+function setting(
+  device: string,
+  stored: { language?: string; country?: string } = {},
+  catalogueInForce: (locale: AppLocale) => boolean = () => true,
+) {
   const prefs = new KeyValuePreferences(new MemoryStorage());
   if (stored.language) writePreference(prefs, 'languageCode', stored.language);
   if (stored.country) writePreference(prefs, 'countryCode', stored.country);
   const loadCatalogue = vi.fn();
-  const app = new AppSetting({ prefs: () => prefs, deviceLanguage: () => device, loadCatalogue });
+  const app = new AppSetting({
+    prefs: () => prefs,
+    deviceLanguage: () => device,
+    loadCatalogue,
+    catalogueInForce,
+  });
   return { app, prefs, loadCatalogue };
 }
 
@@ -79,5 +88,17 @@ describe('AppSetting', () => {
     expect(() => app.changeLocale({ languageCode: 'de' })).not.toThrow();
     expect(app.locale).toEqual({ languageCode: 'de' });
     expect(loadCatalogue).toHaveBeenLastCalledWith({ languageCode: 'de' });
+  });
+
+  it('loads the catalogue of the locale in force again when it is chosen again without having come', () => {
+    let arrived = false;
+    const { app, prefs, loadCatalogue } = setting('de-DE', {}, () => arrived);
+    loadCatalogue.mockClear();
+    app.changeLocale({ languageCode: 'de' });
+    expect(loadCatalogue).toHaveBeenCalledExactlyOnceWith({ languageCode: 'de' });
+    expect(prefs.keys()).toEqual([]);
+    arrived = true;
+    app.changeLocale({ languageCode: 'de' });
+    expect(loadCatalogue).toHaveBeenCalledOnce();
   });
 });

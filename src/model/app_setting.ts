@@ -58,6 +58,8 @@ export interface AppSettingDeps {
   deviceLanguage: () => string;
   /** Starts the loading of a locale's message catalogue; not awaited. */
   loadCatalogue: (locale: AppLocale) => void;
+  /** Whether a locale's catalogue came and is in force. */
+  catalogueInForce: (locale: AppLocale) => boolean;
 }
 
 const defaultDeps: AppSettingDeps = {
@@ -66,6 +68,7 @@ const defaultDeps: AppSettingDeps = {
   loadCatalogue: (locale) => {
     void S.load(locale);
   },
+  catalogueInForce: (locale) => S.isInForce(locale),
 };
 
 /**
@@ -94,9 +97,15 @@ export class AppSetting {
     return languageTagOf(this.locale);
   }
 
-  /** Puts another locale in force and stores it as the user's choice; an equal locale changes nothing. */
+  /**
+   * Puts another locale in force and stores it as the user's choice. An equal locale changes nothing,
+   * but for a catalogue that has not come (offline when it was chosen): choosing it again loads it again.
+   */
   changeLocale(next: AppLocale): void {
-    if (sameLocale(next, this.locale)) return;
+    if (sameLocale(next, this.locale)) {
+      if (!this.deps.catalogueInForce(next)) this.deps.loadCatalogue(next);
+      return;
+    }
     this.locale = next;
     try {
       const prefs = this.deps.prefs();

@@ -11,6 +11,8 @@ function change(overrides: Partial<LanguageChangeDeps> = {}) {
     prefs: () => prefs,
     deviceLanguage: () => 'de-DE',
     loadCatalogue: (locale) => steps.push(`catalogue ${locale.languageCode}`),
+    // Every load here comes at once.
+    catalogueInForce: () => true,
   });
   steps.length = 0;
   const deps: LanguageChangeDeps = {
