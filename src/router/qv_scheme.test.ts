@@ -92,6 +92,11 @@ describe('in-app paths', () => {
     ['/exchange?symbol=BTC_USDT', 'ExchangeContainer', { symbol: 'BTC_USDT', trade_type: 'exchange' }],
     ['/margin?symbol=BTC_USDT', 'ExchangeContainer', { symbol: 'BTC_USDT', trade_type: 'margin' }],
     ['/wallet?initIndex=1', 'WalletContainer', { initIndex: '1' }],
+    [
+      '/otc?constructor=1&toString=2&crypto_currency=BTC',
+      'OtcContainerPage',
+      { constructor: '1', toString: '2', crypto_currency: 'BTC', ad_payment_type: 'GENERAL' },
+    ],
   ])('%s shows the tab %s with its query', async (path, tab, query) => {
     await dispatch(`qv://${HOST}${path}`);
     const s = shown();

@@ -133,7 +133,8 @@ type Verdict = { kind: 'app' } | { kind: 'web' } | { kind: 'refused'; reason: st
 
 function checkQuery(query: URLSearchParams): string | null {
   for (const [key, value] of query) {
-    const rule = QUERY_RULES[key];
+    // Own keys only: a query key such as "constructor" names no rule.
+    const rule = Object.hasOwn(QUERY_RULES, key) ? QUERY_RULES[key] : undefined;
     if (rule && value !== '' && !rule.test(value)) return `malformed "${key}"`;
   }
   return null;

@@ -35,11 +35,12 @@ export function parseLocation(location: string): ParsedLocation {
   } catch {
     return { segments: [], queryParams: {} };
   }
-  const queryParams: Record<string, string> = {};
+  // The first value of each name; a name such as "constructor" is a name like any other.
+  const first = new Map<string, string>();
   for (const [name, value] of url.searchParams) {
-    if (!(name in queryParams)) queryParams[name] = value;
+    if (!first.has(name)) first.set(name, value);
   }
-  return { segments: segmentsOf(url.pathname).map(decodeSegment), queryParams };
+  return { segments: segmentsOf(url.pathname).map(decodeSegment), queryParams: Object.fromEntries(first) };
 }
 
 /** The location text of a path and its query; a query without entries gives no "?". */
