@@ -117,6 +117,7 @@ export function setup(): void {
         return filterKesCollectionPaymentMethods(providers.paymentMethods);
       },
       isSignedIn: () => UserModel.instance.isLogged,
+      sessionNumber: () => UserModel.instance.session,
       signIn: () => UserModel.instance.login(),
       loading: async (work) => {
         const outcome = await showSimpleLoadingDialog(work, { needShowToast: false });

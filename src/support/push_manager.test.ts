@@ -159,6 +159,31 @@ describe('the NGN account state', () => {
     expect(deps.getVBAInfo).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a sign-out', false],
+    ['another sign-in', true],
+  ])('a lookup answered after %s is neither kept nor said of the next user', async (_, nextSignedIn) => {
+    const session = { number: 1, signedIn: true };
+    let answer: (response: VBAResponse) => void = () => {};
+    const { push, deps } = manager({
+      isSignedIn: () => session.signedIn,
+      sessionNumber: () => session.number,
+      getVBAInfo: vi
+        .fn()
+        .mockReturnValueOnce(new Promise<VBAResponse>((resolve) => (answer = resolve)))
+        .mockResolvedValue(vba('OPENED')),
+    });
+    const late = push.checkVBAOpenStatus('NGN');
+    session.number += 1;
+    session.signedIn = nextSignedIn;
+    answer(vba('READY_TO_OPEN'));
+    expect(await late).toBe(false);
+    session.number += nextSignedIn ? 0 : 1;
+    session.signedIn = true;
+    expect(await push.checkVBAOpenStatus('NGN')).toBe(false);
+    expect(deps.getVBAInfo).toHaveBeenCalledTimes(2);
+  });
+
   it('two misses at once both ask, and the later answer stays; a created account replaces it', async () => {
     const answers = [vba('READY_TO_OPEN'), vba('OPENED')];
     const { push, deps } = manager({ getVBAInfo: vi.fn(async () => answers.shift()!) });

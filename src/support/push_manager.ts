@@ -39,6 +39,8 @@ export interface PushManagerDeps {
   /** The user's KES mobile-money accounts that can collect a deposit (any status). */
   kesCollectionMethods(): Promise<readonly ExpressPaymentProvider[]>;
   isSignedIn(): boolean;
+  /** The sign-in number: it changes at every sign-in and sign-out. */
+  sessionNumber?(): number;
   /** Opens the sign-in page and waits for it to close. */
   signIn(): Promise<void>;
   /** The loading dialog around a request, without its failure toast. */
@@ -75,9 +77,13 @@ export class PushManager {
   async checkVBAOpenStatus(currency: string): Promise<boolean> {
     const code = currency.trim().toUpperCase();
     if (!this.deps.isSignedIn() || code !== NGN) return false;
+    const session = this.sessionNumber();
     const cached = this.vba.get(code);
     if (cached && cached.expiry > now()) return stillToOpen(cached.response);
     const response = await this.deps.getVBAInfo(NGN, { requireAuth: false });
+    // The account is the one of the sign-in that asked: after a sign-out or another sign-in the answer
+    // is neither kept nor said of the user now signed in.
+    if (session !== this.sessionNumber()) return false;
     this.updateVBAResponseCache(response);
     return stillToOpen(response);
   }
@@ -85,6 +91,10 @@ export class PushManager {
   /** A freshly read or created account, believed for the next 300 s. */
   updateVBAResponseCache(response: VBAResponse): void {
     this.vba.set(NGN, { response, expiry: now() + VBA_CACHE_MS });
+  }
+
+  private sessionNumber(): number {
+    return this.deps.sessionNumber?.() ?? 0;
   }
 
   /**
