@@ -123,6 +123,19 @@ describe('UpgraderAlert', () => {
     expect([openLink.mock.calls.length, shown.closed()]).toEqual([0, true]);
   });
 
+  it.each([
+    [true, 'stays'],
+    [false, 'closes'],
+  ])('shown at once with forced %s, it %s on the back button', async (forced, outcome) => {
+    const shown = show(upgrade(null).model, record({ forced }));
+    await act(async () => {
+      overlay().handleBack();
+    });
+    expect([screen.queryByTestId('upgrader-alert') !== null, shown.closed()]).toEqual(
+      outcome === 'stays' ? [true, false] : [false, true],
+    );
+  });
+
   it('names its close icon in the language in force', () => {
     useTestCatalogue('de', { otcFastTradeIconExplanationBtn: 'Schließen' });
     try {

@@ -83,10 +83,10 @@ export function upgraderAlertBuilder(record: VersionUpgradeBean, onUpgrade: () =
   return (close) => <UpgraderAlert record={record} onClose={close} onUpgrade={onUpgrade} />;
 }
 
-/** Shows the alert above every page at once; its barrier never dismisses it. */
+/** Shows the alert above every page at once; its barrier never dismisses it, nor back a forced one. */
 export function presentUpgraderAlert(record: VersionUpgradeBean, onUpgrade: () => void): Promise<void> {
   return showCenterDialog<void>(
     (close) => <UpgraderAlert record={record} onClose={() => close()} onUpgrade={onUpgrade} />,
-    { tag: UPGRADER_ALERT_TAG, dismissible: false },
+    { tag: UPGRADER_ALERT_TAG, dismissible: false, closeable: !record.forced },
   ).then(() => undefined);
 }
