@@ -233,6 +233,7 @@ export function setup(): void {
         userByImId: (imId) => new ImRepository().getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
+        userId: () => UserModel.instance.id,
         // Push links are outside input: the dispatcher checks them like any link.
         dispatchLink: (text) => QVScheme.handleSchemeClick(text),
         dispatchUri: (link) => QVScheme.handleSchemeClickWithUri(link),

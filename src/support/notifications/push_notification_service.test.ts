@@ -196,6 +196,34 @@ describe('chat pushes into the conversation store', () => {
     expect(db.messages).toHaveLength(1);
   });
 
+  it.each([
+    ['the counterparty lookup of a new chat', null, 0],
+    [
+      'the support check of a known chat',
+      new OtcConversation('c1', 'USDT', { oppositeImId: 'im-7', oppositeUserId: 'u7' }),
+      1,
+    ],
+  ])(
+    'a user change (sign-out, another sign-in) during %s stores nothing more in the next database',
+    async (_, known, conversations) => {
+      const user = { id: 'u-1' as string | null };
+      const userByImId = vi.fn(async (imId: string) => {
+        user.id = 'u-2';
+        return { id: `user-of-${imId}`, name: 'Ada', avatar: null, identityType: 'USER' as const };
+      });
+      const { s, db, deps } = service(memoryDb(known ? [known] : []), {
+        userByImId,
+        userId: () => user.id,
+      });
+      await s.handleChatPush(chat({ type: 'CUSTOMER_SERVICE', order_id: 'o1' }), true);
+      expect(userByImId).toHaveBeenCalledTimes(1);
+      // A known chat was written before the change, under the user it belongs to.
+      expect(db.insertConversation).toHaveBeenCalledTimes(conversations);
+      expect(db.messages).toEqual([]);
+      expect(deps.dispatchUri).not.toHaveBeenCalled();
+    },
+  );
+
   it('drops an unreadable push and a push without its chat id', async () => {
     const { s, db } = service();
     await s.handleChatPush('{not json', false);

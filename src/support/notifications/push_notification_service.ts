@@ -23,6 +23,8 @@ export interface PushNotificationDeps {
   userByImId: (imId: string) => Promise<Pick<ChatUser, 'id' | 'name' | 'avatar' | 'identityType'>>;
   reportToken: (token: string) => Promise<void>;
   checkAllActiveOrders: () => Promise<void>;
+  /** The signed-in user, whose chat database `database` writes to; null while signed out. */
+  userId?: () => string | null;
   /** The in-app link dispatcher, with all its checks. */
   dispatchLink: (text: string) => void;
   dispatchUri: (link: URL) => Promise<void>;
@@ -187,6 +189,10 @@ export class PushNotificationService {
     return next;
   }
 
+  private userId(): string | null {
+    return this.deps.userId?.() ?? null;
+  }
+
   private async storeChatPush(
     push: FCMPushMessage,
     chatId: string,
@@ -195,6 +201,14 @@ export class PushNotificationService {
   ): Promise<void> {
     const rc = push.rc!;
     const appData = push.appData!;
+    // The database writes go to whoever is signed in when they are made: a push whose lookups outlast
+    // a sign-out, or another account's sign-in, must not put its chat into the next account's history.
+    const owner = this.userId();
+    const ownerLeft = () => {
+      if (this.userId() === owner) return false;
+      Log.w(`the chat push of ${chatId} was dropped: the user changed while it was stored`);
+      return true;
+    };
     try {
       // The stored message's record comes with the first chat push, before anything of it is read.
       const { OtcMessage } = await import('@/bean/chat/otc_message');
@@ -224,6 +238,7 @@ export class PushNotificationService {
           }
         }
       }
+      if (ownerLeft()) return;
       await db.insertConversation(conversation);
       void this.deps.checkAllActiveOrders().catch((error: unknown) => Log.w('Check orders error: ', error));
       let message = OtcMessage.fromBasePushMessage(push);
@@ -234,6 +249,7 @@ export class PushNotificationService {
         const peerRole = conversation.type === ChatType.BUY ? MessageRoleType.SELLER : MessageRoleType.BUYER;
         message = new OtcMessage({ ...message, roleType: message.checkedRoleType(() => support, peerRole) });
       }
+      if (ownerLeft()) return;
       await db.insertOrUpdateMessage(message);
       if (isTapped) {
         const link = chatPushTapLink(this.deps.deepLinkHost(), appData.settleType, chatId, appData.orderId);
