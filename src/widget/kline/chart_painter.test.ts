@@ -257,6 +257,29 @@ describe('the painter on a recording canvas', () => {
     expect(texts.map((t) => t.text)).toContain('WR(14):0.00  ');
   });
 
+  it.each([
+    ['English', { open: 'Open:', high: 'High:', low: 'Low:', close: 'Close:' }],
+    ['German', { open: 'Eröffnung:', high: 'Hoch:', low: 'Tief:', close: 'Schluss:' }],
+    ['Polish', { open: 'Otwarcie:', high: 'Maks.:', low: 'Min.:', close: 'Zamknięcie:' }],
+  ])('the portrait ticker row keeps its %s prices apart and inside the chart', (_, labels) => {
+    const big = FIXTURE.map((c) => ({
+      ...c,
+      open: c.open * 1000,
+      high: c.high * 1000,
+      low: c.low * 1000,
+      close: c.close * 1000,
+    }));
+    const { p, paint } = make(big);
+    p.options.tickerLabels = labels;
+    paint();
+    const texts = chart.texts();
+    const row = [labels.open, labels.high, labels.low, labels.close].map(
+      (label) => texts.find((t) => t.text.startsWith(label) && t.y < 24)!,
+    );
+    for (let i = 1; i < row.length; i++) expect(row[i].x).toBeGreaterThan(row[i - 1].x + row[i - 1].width);
+    expect(row[3].x + row[3].width).toBeLessThanOrEqual(W);
+  });
+
   it('landscape puts the MA header into the ticker row, 10 pixels after the close', () => {
     const candles = Array.from({ length: 8 }, (_, i) => ({ ...FIXTURE[0], time: i * 60_000 }));
     const { p, paint } = make(candles, { mainState: MainState.MA });

@@ -13,6 +13,8 @@ const TICKER_TOKENS = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const TICKER_FONT_SIZE = 9;
 const TICKER_LEFT = 14;
 const TICKER_GAP = 10;
+/** The least space between two prices of the portrait ticker row. */
+const TICKER_MIN_GAP = 6;
 /** Prices stay this far inside the main rectangle at both ends. */
 const CONTENT_INSET = 5;
 
@@ -125,16 +127,39 @@ export class MainRenderer extends BaseChartRenderer {
     ];
     out.add(time, TICKER_LEFT, y, color, TICKER_FONT_SIZE);
     const timeWidth = m.width(time, TICKER_FONT_SIZE);
-    let x = timeWidth + TICKER_LEFT + TICKER_GAP;
-    const width = frame.painter.mWidth;
-    const step = (width - TICKER_LEFT - timeWidth - TICKER_GAP) / 4;
-    for (const text of texts) {
-      out.add(text, x, y, color, TICKER_FONT_SIZE);
-      const w = m.width(text, TICKER_FONT_SIZE);
-      this.tickerRight = x + w;
-      x = frame.isLandscape ? x + w + TICKER_GAP : x + step;
+    const start = timeWidth + TICKER_LEFT + TICKER_GAP;
+    const widths = texts.map((text) => m.width(text, TICKER_FONT_SIZE));
+    let x = start;
+    if (frame.isLandscape) {
+      for (let i = 0; i < texts.length; i++) {
+        out.add(texts[i], x, y, color, TICKER_FONT_SIZE);
+        this.tickerRight = x + widths[i];
+        x += widths[i] + TICKER_GAP;
+      }
+      return;
     }
-    if (!frame.isLandscape) this.tickerRight = width;
+    const width = frame.painter.mWidth;
+    this.tickerRight = width;
+    const room = width - start;
+    const step = room / texts.length;
+    if (widths.every((w) => w + TICKER_MIN_GAP <= step)) {
+      for (const text of texts) {
+        out.add(text, x, y, color, TICKER_FONT_SIZE);
+        x += step;
+      }
+      return;
+    }
+    // Some languages' labels run past a quarter of the row: the prices then follow one another with
+    // the room left shared between them, in a smaller size where even that would not fit.
+    const total = widths.reduce((sum, w) => sum + w, 0);
+    const scale = Math.min(1, Math.max(0, room - texts.length * TICKER_MIN_GAP) / total);
+    const size = TICKER_FONT_SIZE * scale;
+    const gap = (room - total * scale) / texts.length;
+    const sizedY = (rowHeight - m.height(size)) / 2;
+    for (let i = 0; i < texts.length; i++) {
+      out.add(texts[i], x, sizedY, color, size);
+      x += widths[i] * scale + gap;
+    }
   }
 
   /** The indicator values of one candle above the main chart (none in line mode). */

@@ -79,7 +79,7 @@ export class RecordingContext implements DrawContext {
     this.log('fill', this.state.fillStyle);
   }
   fillText(text: string, x: number, y: number): void {
-    this.log('fillText', text, x, y, this.state.fillStyle);
+    this.log('fillText', text, x, y, this.state.fillStyle, this.state.font);
   }
   measureText(text: string): TextMetrics {
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.state.font)?.[1] ?? 10);
@@ -100,11 +100,15 @@ export class RecordingContext implements DrawContext {
     return null;
   }
 
-  /** The texts written, in order. */
-  texts(): Array<{ text: string; x: number; y: number; color: string }> {
+  /** The texts written, in order, with the width each takes in the font it was written in. */
+  texts(): Array<{ text: string; x: number; y: number; color: string; width: number }> {
     return this.calls
       .filter((c) => c.op === 'fillText')
-      .map(({ args: [text, x, y, color] }) => ({ text, x, y, color }) as never);
+      .map(({ args: [text, x, y, color, font] }) => {
+        const size = Number(/(\d+(?:\.\d+)?)px/.exec(String(font))?.[1] ?? 10);
+        const width = String(text).length * FAKE_CHAR_WIDTH * (size / 10);
+        return { text, x, y, color, width } as never;
+      });
   }
 
   clear(): void {
