@@ -52,7 +52,8 @@ test('a push tapped while the app was closed opens its page once the app is up, 
     scope.keepLaunchTap({ kind: 'opened', data: { redirect: link } });
   }, `qv://${host}/register`);
 
-  await page.reload();
+  // The worker opens the app at its root for the tap.
+  await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeAttached();
   await expect(page.locator('[data-page="RegisterPage"]')).toBeAttached();
 

@@ -87,6 +87,18 @@ describe('the launch tap', () => {
     expect(asked).toEqual([{ kind: 'take-launch-tap' }]);
   });
 
+  it('a start at a link of the app does not ask the worker, which opens only the root for a tap', async () => {
+    const asked = controlledBy({ kind: 'opened', data: { redirect: 'qv://app/otc' } });
+    const start = location.pathname;
+    history.replaceState(null, '', '/otc?type=1');
+    try {
+      expect(await new LocalPush().getInitialMessage()).toBeNull();
+      expect(asked).toEqual([]);
+    } finally {
+      history.replaceState(null, '', start);
+    }
+  });
+
   it('a worker of an older build that never answers gives no launch message after the wait', async () => {
     vi.useFakeTimers();
     try {

@@ -24,6 +24,21 @@ function textMap(value: unknown): Record<string, string> {
   return out;
 }
 
+/**
+ * The path the window's document was loaded at: the app moves its address as pages open, and the
+ * navigation's entry keeps the first one.
+ */
+function openedAtPath(): string | null {
+  if (typeof location === 'undefined') return null;
+  const entry = globalThis.performance?.getEntriesByType?.('navigation')[0];
+  if (!entry) return location.pathname;
+  try {
+    return new URL(entry.name).pathname;
+  } catch {
+    return location.pathname;
+  }
+}
+
 /** Asks the worker for the tap it opened this window for; none when it has none or does not answer. */
 function askLaunchTap(worker: ServiceWorker): Promise<unknown> {
   if (typeof MessageChannel === 'undefined') return Promise.resolve(null);
@@ -124,6 +139,9 @@ export class LocalPush implements Push {
     const message = this.initialMessage;
     this.initialMessage = null;
     if (message) return message;
+    // The worker opens the app at its root for a tap it keeps. A window opened at any other address (a
+    // link, a reload) was not opened for one, and its link waits on this answer: it is not asked.
+    if (openedAtPath() !== '/') return null;
     const worker = serviceWorkers()?.controller;
     if (!worker) return null;
     const note = (await askLaunchTap(worker)) as Partial<WorkerNote> | null;
