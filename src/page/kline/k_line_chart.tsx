@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { S } from '@/localization/s';
 import { remoteKLineConfig } from '@/store/exchange/k_line_services';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import type { PointerFrame } from '@/widget/kline/gesture/extended_gesture_detector';
 import { DEFAULT_MA_PERIODS } from '@/widget/kline/indicator/indicator_table';
 import { KChartWidget } from '@/widget/kline/k_chart_widget';
+import type { TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
 import { LoadingAnimation } from '@/widget/view_state_widget';
 import styles from './k_line_page.module.css';
 import type { KLineStore } from './k_line_store';
@@ -11,6 +14,23 @@ import type { KLineStore } from './k_line_store';
 const PORTRAIT_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn'];
 const LANDSCAPE_INFO_DATE = ['yyyy', '-', 'mm', '-', 'dd'];
 const COLORS = new ChartColors();
+
+/**
+ * The chart's texts in the language the app speaks, which the user may have chosen in the settings
+ * apart from the browser's: the locale that picks the info window's labels, and the ticker row's.
+ */
+export function appChartLanguage(): { locale: string; tickerLabels: TickerLabels } {
+  const s = S.current;
+  return {
+    locale: s.localeName,
+    tickerLabels: {
+      open: s.exchangeLabelOpen,
+      high: s.exchangeLabelHigh,
+      low: s.exchangeLabelLow,
+      close: s.exchangeLabelClose,
+    },
+  };
+}
 
 /**
  * The store's candles under the loading panel. Only this reads the candles, so a new book or ticker
@@ -29,6 +49,13 @@ export const KLineChart = observer(function KLineChart({
   landscape?: boolean;
   pointerFrame?: PointerFrame;
 }) {
+  const { locale, tickerLabels } = appChartLanguage();
+  // One labels object while the language stays: a new one would redraw the chart.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are what the labels are made of.
+  const labels = useMemo(
+    () => tickerLabels,
+    [tickerLabels.open, tickerLabels.high, tickerLabels.low, tickerLabels.close],
+  );
   return (
     <div
       className={styles.chartArea}
@@ -52,6 +79,8 @@ export const KLineChart = observer(function KLineChart({
         infoDateFormat={landscape ? LANDSCAPE_INFO_DATE : PORTRAIT_INFO_DATE}
         isLandscape={landscape}
         pointerFrame={pointerFrame}
+        locale={locale}
+        tickerLabels={labels}
       />
       {store.showLoading && (
         <div

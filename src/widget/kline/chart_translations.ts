@@ -1,5 +1,3 @@
-import { S } from '@/localization/s';
-
 /** The eight labels of the info window, read by index. */
 export class ChartTranslations {
   constructor(
@@ -62,13 +60,3 @@ export const ChartTranslationsMap = {
     return { languageCode, countryCode: countryCode ?? null };
   },
 };
-
-/**
- * The labels for the language the app speaks, which the user may have chosen in its settings apart
- * from the browser's.
- */
-export function appChartTranslations(
-  translations: Readonly<Record<string, ChartTranslations>> = CHART_TRANSLATIONS,
-): ChartTranslations {
-  return ChartTranslationsMap.of(translations, ChartTranslationsMap.parseLocale(S.current.localeName));
-}

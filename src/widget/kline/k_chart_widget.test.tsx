@@ -1,13 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
 import { KChartWidget } from '@/widget/kline/k_chart_widget';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 import { RecordingContext } from '@/widget/kline/renderer/recording_context';
 import { sampleCandles } from '@/widget/kline/utils/sample_candles';
 
 /** The chart on recording canvases 375 wide, its frames run by hand. */
-function drawn() {
+function drawn(props: Partial<Parameters<typeof KChartWidget>[0]> = {}) {
   const contexts: RecordingContext[] = [];
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
     const ctx = new RecordingContext();
@@ -20,7 +19,7 @@ function drawn() {
   vi.stubGlobal('cancelAnimationFrame', () => {});
   const series = new KLineSeries();
   series.setCandles(sampleCandles(40, 2));
-  render(<KChartWidget series={series} height={400} />);
+  render(<KChartWidget series={series} height={400} {...props} />);
   act(() => {
     for (const frame of frames.splice(0)) frame(16);
   });
@@ -30,18 +29,13 @@ function drawn() {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  resetCatalogues();
 });
 
 describe('the chart widget', () => {
-  it("writes the ticker row's labels in the app's language", () => {
-    useTestCatalogue('de', {
-      exchangeLabelOpen: 'Eröffnung:',
-      exchangeLabelHigh: 'Hoch:',
-      exchangeLabelLow: 'Tief:',
-      exchangeLabelClose: 'Schluss:',
+  it('writes the ticker row with the labels it is given', () => {
+    const texts = drawn({
+      tickerLabels: { open: 'Eröffnung:', high: 'Hoch:', low: 'Tief:', close: 'Schluss:' },
     });
-    const texts = drawn();
     for (const label of ['Eröffnung:', 'Hoch:', 'Tief:', 'Schluss:']) {
       expect(texts.some((t) => t.startsWith(label))).toBe(true);
     }

@@ -1,10 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { S } from '@/localization/s';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import { ChartEngine } from '@/widget/kline/chart_engine';
 import { ChartStyle, type VerticalTextAlignment } from '@/widget/kline/chart_style';
 import {
-  appChartTranslations,
   CHART_TRANSLATIONS,
   type ChartTranslations,
   ChartTranslationsMap,
@@ -16,7 +14,7 @@ import { InfoWindow } from '@/widget/kline/info_window';
 import styles from '@/widget/kline/k_chart_widget.module.css';
 import { decelerate, FLING_DURATION_MS, FLING_FACTOR } from '@/widget/kline/model/k_chart_controller';
 import type { KLineSeries } from '@/widget/kline/model/k_line_series';
-import type { TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
+import { ENGLISH_TICKER_LABELS, type TickerLabels } from '@/widget/kline/renderer/base_chart_renderer';
 
 export interface KChartWidgetProps {
   /** The candles with their indicators; the chart redraws when `series.revision` changes. */
@@ -39,9 +37,13 @@ export interface KChartWidgetProps {
   flingEasing?: (t: number) => number;
   verticalTextAlignment?: VerticalTextAlignment;
   translations?: Readonly<Record<string, ChartTranslations>>;
-  /** A locale, "zh_HK" or "zh-HK" style, that picks the info window's labels; the app's own when not given. */
+  /**
+   * A locale, "zh_HK" or "zh-HK" style, that picks the info window's labels: the app's page passes the
+   * language the app speaks (which the user may have chosen apart from the browser's); the browser's
+   * when not given.
+   */
   locale?: string;
-  /** The labels before the ticker row's prices; the app's own texts when not given. */
+  /** The labels before the ticker row's prices, in the app's language as its page passes them. */
   tickerLabels?: TickerLabels;
   /** Where pointer positions are read: a page the browser turns maps them back through the turn. */
   pointerFrame?: PointerFrame;
@@ -73,8 +75,8 @@ export function KChartWidget({
   flingEasing = decelerate,
   verticalTextAlignment = 'right',
   translations = CHART_TRANSLATIONS,
-  locale,
-  tickerLabels,
+  locale = typeof navigator === 'undefined' ? 'en' : navigator.language,
+  tickerLabels = ENGLISH_TICKER_LABELS,
   pointerFrame,
 }: KChartWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -83,17 +85,6 @@ export function KChartWidget({
   const [info, setInfo] = useState<InfoWindowEntity | null>(null);
   const [width, setWidth] = useState(0);
   const [, setFlags] = useState(0);
-
-  const s = S.current;
-  const [open, high, low, close] = [
-    s.exchangeLabelOpen,
-    s.exchangeLabelHigh,
-    s.exchangeLabelLow,
-    s.exchangeLabelClose,
-  ];
-  // One object while the language stays, so that a render redraws nothing for the labels.
-  const appTickerLabels = useMemo(() => ({ open, high, low, close }), [open, high, low, close]);
-  const rowLabels = tickerLabels ?? appTickerLabels;
 
   // The engine lives as long as the series; style, colours and fling settings are read at its start
   // (colours again at each change below).
@@ -128,7 +119,7 @@ export function KChartWidget({
       isLandscape,
       maPeriods,
       verticalTextAlignment,
-      tickerLabels: rowLabels,
+      tickerLabels,
       mainState,
       secondaryState,
       isLine,
@@ -142,17 +133,14 @@ export function KChartWidget({
     isLandscape,
     maPeriods,
     verticalTextAlignment,
-    rowLabels,
+    tickerLabels,
     mainState,
     secondaryState,
     isLine,
   ]);
 
   const showInfo = engine.showsInfo && !isLine && info !== null;
-  const labels =
-    locale === undefined
-      ? appChartTranslations(translations)
-      : ChartTranslationsMap.of(translations, ChartTranslationsMap.parseLocale(locale));
+  const labels = ChartTranslationsMap.of(translations, ChartTranslationsMap.parseLocale(locale));
   return (
     <div ref={box} className={styles.chart} style={{ height }} data-testid="k-chart">
       <canvas ref={chartCanvas} className={styles.layer} />

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetCatalogues, useTestCatalogue } from '@/localization/testing';
+import { describe, expect, it } from 'vitest';
 import {
-  appChartTranslations,
   CHART_TRANSLATIONS,
   ChartTranslations,
   ChartTranslationsMap,
@@ -60,22 +58,6 @@ describe('info labels by locale', () => {
     [{ languageCode: 'zh' }, 'Date'],
   ])('%o gives %s', (locale, label) => {
     expect(ChartTranslationsMap.of(CHART_TRANSLATIONS, locale).byIndex(0)).toBe(label);
-  });
-
-  describe("the app's own language, whatever the browser's", () => {
-    afterEach(() => {
-      vi.restoreAllMocks();
-      resetCatalogues();
-    });
-
-    it.each([
-      ['zh_HK', 'en-US', '時間'],
-      ['en', 'zh-HK', 'Date'],
-    ])('the app in %s on a %s browser gives %s', (app, browser, label) => {
-      vi.spyOn(navigator, 'language', 'get').mockReturnValue(browser);
-      useTestCatalogue(app, {});
-      expect(appChartTranslations().byIndex(0)).toBe(label);
-    });
   });
 
   it('reads all eight labels and refuses any other index', () => {
