@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { S } from '@/localization/s';
+import { useS } from '@/localization/use_s';
 import { remoteKLineConfig } from '@/store/exchange/k_line_services';
 import { ChartColors } from '@/widget/kline/chart_colors';
 import type { PointerFrame } from '@/widget/kline/gesture/extended_gesture_detector';
@@ -19,8 +20,7 @@ const COLORS = new ChartColors();
  * The chart's texts in the language the app speaks, which the user may have chosen in the settings
  * apart from the browser's: the locale that picks the info window's labels, and the ticker row's.
  */
-export function appChartLanguage(): { locale: string; tickerLabels: TickerLabels } {
-  const s = S.current;
+export function appChartLanguage(s: S = S.current): { locale: string; tickerLabels: TickerLabels } {
   return {
     locale: s.localeName,
     tickerLabels: {
@@ -49,13 +49,10 @@ export const KLineChart = observer(function KLineChart({
   landscape?: boolean;
   pointerFrame?: PointerFrame;
 }) {
-  const { locale, tickerLabels } = appChartLanguage();
-  // One labels object while the language stays: a new one would redraw the chart.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the texts are what the labels are made of.
-  const labels = useMemo(
-    () => tickerLabels,
-    [tickerLabels.open, tickerLabels.high, tickerLabels.low, tickerLabels.close],
-  );
+  // One set of texts per catalogue in force (each load puts a new one in place): new labels would
+  // redraw the chart.
+  const s = useS();
+  const { locale, tickerLabels } = useMemo(() => appChartLanguage(s), [s]);
   return (
     <div
       className={styles.chartArea}
@@ -80,7 +77,7 @@ export const KLineChart = observer(function KLineChart({
         isLandscape={landscape}
         pointerFrame={pointerFrame}
         locale={locale}
-        tickerLabels={labels}
+        tickerLabels={tickerLabels}
       />
       {store.showLoading && (
         <div

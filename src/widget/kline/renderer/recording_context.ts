@@ -9,6 +9,12 @@ export interface DrawCall {
 /** Width of one character in the fake's text metrics, in bitmap pixels at pixel ratio 1. */
 export const FAKE_CHAR_WIDTH = 6;
 
+/** The fake's width of a text written in a CSS font ("9px …"): FAKE_CHAR_WIDTH a character at 10 px. */
+function fakeWidth(text: string, font: string): number {
+  const size = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10);
+  return text.length * FAKE_CHAR_WIDTH * (size / 10);
+}
+
 /**
  * A 2D context that draws nothing and logs every call, so tests can read where the chart put its
  * candles, lines and texts. Texts measure `FAKE_CHAR_WIDTH` per character times the font's scale.
@@ -82,8 +88,7 @@ export class RecordingContext implements DrawContext {
     this.log('fillText', text, x, y, this.state.fillStyle, this.state.font);
   }
   measureText(text: string): TextMetrics {
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.state.font)?.[1] ?? 10);
-    return { width: text.length * FAKE_CHAR_WIDTH * (size / 10) } as TextMetrics;
+    return { width: fakeWidth(text, this.state.font) } as TextMetrics;
   }
   setLineDash(segments: number[]): void {
     this.log('setLineDash', [...segments]);
@@ -104,11 +109,10 @@ export class RecordingContext implements DrawContext {
   texts(): Array<{ text: string; x: number; y: number; color: string; width: number }> {
     return this.calls
       .filter((c) => c.op === 'fillText')
-      .map(({ args: [text, x, y, color, font] }) => {
-        const size = Number(/(\d+(?:\.\d+)?)px/.exec(String(font))?.[1] ?? 10);
-        const width = String(text).length * FAKE_CHAR_WIDTH * (size / 10);
-        return { text, x, y, color, width } as never;
-      });
+      .map(
+        ({ args: [text, x, y, color, font] }) =>
+          ({ text, x, y, color, width: fakeWidth(String(text), String(font)) }) as never,
+      );
   }
 
   clear(): void {
