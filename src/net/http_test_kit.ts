@@ -63,6 +63,17 @@ export class TestDomain implements HttpInterceptor {
   };
 }
 
+/** The backend's own hosts in these tests: the API URL and the two domains, each with its scheme. */
+export const testApiHosts = {
+  isApiUrl: (url: string) => {
+    try {
+      return [API_URL, DOMAIN_A, DOMAIN_B].includes(new URL(url).origin);
+    } catch {
+      return false;
+    }
+  },
+};
+
 let dbCounter = 0;
 
 interface KitOptions {
@@ -109,7 +120,7 @@ async function setUpHttp(
     networkLogging: options.logging ?? false,
     proxyAddress: null,
   };
-  await http.setConfig(config, { cacheStore: store, domainInterceptor: domain });
+  await http.setConfig(config, { cacheStore: store, domainInterceptor: domain, apiHosts: testApiHosts });
   const lines: string[] = [];
   http.networkLogPrinter = (line) => lines.push(line);
   return { http, rec, ui, session, domain, store, lines, config };

@@ -164,6 +164,37 @@ describe('requests', () => {
     expect(response.data).toBe(blob);
     expect(written).toEqual([['docs/a.pdf', blob]]);
   });
+
+  it.each([
+    ['a path, under the domain in force', '/files/a.pdf', true],
+    ['a full URL of the API', `${API_URL}/files/a.pdf`, true],
+    ['a full URL of another API domain', `${DOMAIN_B}/files/a.pdf`, true],
+    ['another host', 'https://cdn.other.net/a.pdf', false],
+    ['a host that only starts like the API host', 'https://api.quorvane.com.other.net/a.pdf', false],
+    ['the API host in clear', 'http://api.quorvane.com/a.pdf', false],
+    ['a protocol-relative URL', '//other.net/a.pdf', false],
+  ])('sends the session headers with a download from %s: %s', async (_, url, sessionHeaders) => {
+    const { http, rec, session } = await makeHttp();
+    http.fileWriter = async () => {};
+    rec.otherwise({ status: 200, blob: new Blob(['x']) });
+    await http.download(url, 'a.pdf');
+    const sent = rec.last().headers;
+    const sessionSent = [sent.authorization, sent['x-device-id'], sent['user-agent']];
+    if (sessionHeaders)
+      expect(sessionSent).toEqual([`Bearer ${session.accessToken}`, 'dev-1', expect.any(String)]);
+    else expect(sessionSent).toEqual([undefined, undefined, undefined]);
+    // The language still goes with every request; the defaults of later requests are untouched.
+    expect(sent['accept-language']).toBe('en');
+    await http.request('GET', '/v1/a');
+    expect(rec.last().headers.authorization).toBe(`Bearer ${session.accessToken}`);
+  });
+
+  it('does not sign the user out when another host refuses a download', async () => {
+    const { http, rec, session } = await makeHttp();
+    rec.otherwise({ status: 401, raw: '' });
+    await expect(http.download('https://cdn.other.net/a.pdf', 'a.pdf')).rejects.toBeTruthy();
+    expect(session.calls).toEqual([]);
+  });
 });
 
 describe('envelope and failures', () => {

@@ -12,6 +12,7 @@ import { TEST_ENDPOINTS } from '@/environment/environments';
 import { getIt } from '@/mixin/get_it';
 import { BaseResp } from '@/net/base_resp';
 import { IdbResponseCacheStore, type ResponseCacheStore } from '@/net/cache/response_cache_store';
+import { DomainManager } from '@/net/domain/domain_manager';
 import { handleError } from '@/net/handle_error';
 import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import type { HttpConfig } from '@/net/http_config';
@@ -65,12 +66,26 @@ export interface RequestArgs {
 export interface HttpDeps {
   cacheStore?: ResponseCacheStore;
   domainInterceptor?: HttpInterceptor;
+  /** Which full URLs are the backend's own; the shared domain manager by default. */
+  apiHosts?: ApiHosts;
+}
+
+/** Tells the backend's own URLs, the only ones a request may carry the session's headers to. */
+export interface ApiHosts {
+  isApiUrl(url: string): boolean;
 }
 
 /** Writes a downloaded body to a file path. */
 export type FileWriter = (filePath: string, body: Blob) => Promise<void>;
 
 const JSON_CONTENT_TYPE = 'application/json';
+/** A URL the client sends as it is, not under the domain in force: "scheme://..." or "//...". */
+const ABSOLUTE_URL = /^(?:[a-z][a-z\d+\-.]*:)?\/\//i;
+/**
+ * Default headers that belong to the session: the token, and the device id (on its own and inside the
+ * app's user agent). A value of false leaves a default header out of one request.
+ */
+const OFF_HOST_HEADERS = { authorization: false, 'X-DEVICE-ID': false, 'user-agent': false } as const;
 const PAYMENT_METHODS_PATH = '/v1/user/payment-methods';
 
 /** Writes into the origin's private file system; path parts that could climb out are refused. */
@@ -134,6 +149,7 @@ export class HttpUtil implements ResponseInterceptorHost {
   private config: HttpConfig | null = null;
   private chain: readonly HttpInterceptor[] = [];
   private cacheStore: ResponseCacheStore | null = null;
+  private apiHosts: () => ApiHosts = () => DomainManager.instance;
 
   constructor(
     adapter?: AxiosAdapter,
@@ -187,6 +203,8 @@ export class HttpUtil implements ResponseInterceptorHost {
     for (const [name, value] of Object.entries(baseOptions.headers)) common[name] = value;
     this.applyProxy(config.proxyAddress);
 
+    const { apiHosts } = deps;
+    if (apiHosts) this.apiHosts = () => apiHosts;
     if (deps.cacheStore) this.cacheStore = deps.cacheStore;
     else {
       const store = new IdbResponseCacheStore();
@@ -312,9 +330,16 @@ export class HttpUtil implements ResponseInterceptorHost {
     return sent === this.client.defaults.headers.common.authorization;
   }
 
-  /** Streams a URL's body into a file through the shared client and its chain. */
+  /**
+   * Streams a URL's body into a file through the shared client and its chain. A path goes to the domain
+   * in force; a full URL of any other host than the backend's gets none of the session's headers.
+   */
   async download(url: string, filePath: string): Promise<AxiosResponse> {
-    const response = await this.client.get(url, { responseType: 'blob' });
+    const ownHost = !ABSOLUTE_URL.test(url) || this.apiHosts().isApiUrl(url);
+    const response = await this.client.get(url, {
+      responseType: 'blob',
+      headers: ownHost ? undefined : { ...OFF_HOST_HEADERS },
+    });
     const body = response.data instanceof Blob ? response.data : new Blob([response.data as BlobPart]);
     await this.fileWriter(filePath, body);
     return response;

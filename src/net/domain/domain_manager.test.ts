@@ -321,6 +321,36 @@ describe('DomainManager.checkWebHost', () => {
   });
 });
 
+describe('DomainManager.isApiUrl', () => {
+  it.each([
+    ['the API URL', 'https://api.example.com/files/a.pdf', true],
+    ['a listed domain with its port', 'https://d.example.com:8443/x', true],
+    ['the domain last switched to', 'https://b.example.com/x', true],
+    ['a listed host on another port', 'https://d.example.com/x', false],
+    ['the API host in clear', 'http://api.example.com/x', false],
+    ['a subdomain of the API host', 'https://m.api.example.com/x', false],
+    ['a host that only starts like the API host', 'https://api.example.com.evil.com/x', false],
+    ['a listed domain the deployment does not allow', 'https://evil.com/x', false],
+    ['another host', 'https://cdn.other.net/a.png', false],
+    ['a relative path', '/files/a.pdf', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('%s: %s', async (_, uri, expected) => {
+    const { manager, prefs } = setup({
+      shippedDocument: async () =>
+        docJson({
+          domains: [
+            ['d.example.com:8443', 1],
+            ['evil.com', 1],
+          ],
+        }),
+    });
+    writePreference(prefs, 'apiLastScheme', 'https');
+    writePreference(prefs, 'apiLastHost', 'b.example.com');
+    await manager.initialize();
+    expect(manager.isApiUrl(uri)).toBe(expected);
+  });
+});
+
 describe('DomainManager concurrency', () => {
   it('lets the speed test that ends last set the active list', async () => {
     let release: (ms: number) => void = () => {};

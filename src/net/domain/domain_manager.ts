@@ -105,6 +105,16 @@ function defaultDeps(): DomainManagerDeps {
   };
 }
 
+/** The origin of an absolute http(s) URL ("https://a.example.com:8443"), or null for anything else. */
+function originOf(uri: string): string | null {
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A JSON text or an already parsed value, read as a domain document; throws when it is not one. */
 export function readDomainDocument(source: unknown): DomainResponse {
   const json = typeof source === 'string' ? parseJson(source) : source;
@@ -337,6 +347,33 @@ export class DomainManager {
         ? this.active.map((item) => hostnameOf(item.scheme, item.domain))
         : [this.apiHost()];
     return hosts.some((h) => h !== null && h !== '' && (host === h || host.endsWith(`.${h}`)));
+  }
+
+  /**
+   * Whether a full URL goes to one of the API domains this manager knows (the active list, the
+   * document in force, the domain last switched to, the environment's API URL): only such a request
+   * may carry the session's token and device id. The scheme and port must match too.
+   */
+  isApiUrl(uri: string): boolean {
+    const origin = originOf(uri);
+    if (origin === null) return false;
+    return this.apiBaseUrls().some((base) => originOf(base) === origin);
+  }
+
+  private apiBaseUrls(): string[] {
+    const policy = this.policy;
+    const listed = (this.document?.domains ?? []).filter(
+      (item) => domainRefusal(item.scheme, item.domain, policy) === null,
+    );
+    const urls = [...this.active, ...listed].map((item) => item.url);
+    const last = this.lastSwitchedTo();
+    if (last) urls.push(last);
+    try {
+      urls.push(this.deps.apiUrl());
+    } catch {
+      // Without an environment there is no API URL to add.
+    }
+    return urls;
   }
 
   private apiHost(): string | null {
