@@ -105,6 +105,16 @@ describe('support vendor', () => {
     await expect(other.bridge.deleteAttachment(token)).rejects.toThrow('No such attachment');
   });
 
+  it("a reset identity leaves the next user of the device none of the last one's tickets", async () => {
+    const support = device();
+    await support.authenticate({ email: 'leaving@example.com' });
+    await support.createTicket({ subject: 'Mine', description: 'Private', attachmentTokens: [], tags: null });
+    expect(await ids(support)).toHaveLength(1);
+    await support.resetIdentity();
+    expect(await support.bridge.isAuthenticated()).toBe(false);
+    expect(await ids(support)).toEqual([]);
+  });
+
   it('a failing initialize sends no init; the calls of each channel are kept in order', async () => {
     await admin('support-initialize-fails', { on: true });
     const support = device();

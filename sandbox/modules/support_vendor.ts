@@ -305,6 +305,9 @@ function tickets(
     case 'authenticate':
       device.identity = identityOf(text(args, 'token'));
       return { value: true };
+    case 'clearIdentity':
+      device.identity = null;
+      return { value: null };
     case 'showTicket': {
       const id = text(args, 'ticket_id');
       const ticket = visible().find((t) => t.id === id);

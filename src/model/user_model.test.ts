@@ -293,6 +293,27 @@ describe('signing out', () => {
     expect(logLines.join('\n')).toContain('the Google sign-out failed while signing out');
   });
 
+  it('resets the support identity first at sign-out, and again from the next account at its sign-in', async () => {
+    const order: string[] = [];
+    const { user } = sessionWith({
+      support: {
+        resetIdentity: async () => void order.push(`support reset, ${user.id ?? 'signed out'}`),
+      },
+      chatDatabase: { initDatabase: async () => {}, logout: async () => void order.push('chat database') },
+    });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    await user.logout();
+    await user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(order).toEqual([
+      'support reset, 1',
+      'support reset, signed out',
+      'chat database',
+      'support reset, 2',
+    ]);
+  });
+
   it('signed out, only raises the attempt counter: a sign-in in flight fails, nothing is sent', async () => {
     const { user, backend } = sessionWith();
     const slow = deferred<LoginResponse>();

@@ -307,13 +307,14 @@ export class UserModel implements AuthorizationHandler {
    * follow the signed-in user (the chat database, say) hooks in here and in `cleanUp`.
    */
   private startSignedInServices(session: number): void {
-    const { language, chat, kyc, defaultCurrencies } = this.services;
+    const { language, chat, kyc, defaultCurrencies, support } = this.services;
     const background = (what: string, work: () => Promise<void>) =>
       Promise.resolve()
         .then(work)
         .catch((error: unknown) => {
           if (!isCancelledRequest(error)) Log.w(`${what} after sign-in failed`, error);
         });
+    void background('the support identity', () => support.resetIdentity());
     void background('the language report', () => language.report(language.currentCode()));
     void background('the chat token request', () => chat.requestImToken(session));
     void background('the security refresh', () => this.refreshSecurityStatus());
@@ -503,6 +504,8 @@ export class UserModel implements AuthorizationHandler {
         Log.w(`${what} failed while signing out`, error);
       }
     };
+    // First, so that whatever support is asked next is asked under no identity of the leaving user.
+    await step('clearing the support identity', () => s.support.resetIdentity());
     await step('closing the chat database', () => (leavingId ? s.chatDatabase.logout(leavingId) : null));
     await step('the Google sign-out', () => s.googleSignIn.signOut());
     await step('the wallet reset', () => s.wallet.logout());

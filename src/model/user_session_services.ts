@@ -30,6 +30,11 @@ export interface UserSessionServices {
     logout(): void;
     trackRegisterRequest(type: string, errorCode: number): void;
   };
+  /**
+   * Customer support's identity, held by its SDK: forgotten and set again from the session in force at
+   * every sign-in and sign-out, so the next user of the device files and sees no ticket under the last.
+   */
+  support: { resetIdentity(): Promise<void> };
   /** Records a failure as a non-fatal crash report. */
   recordError(error: unknown): void;
   clearFirstLogin(): void;
@@ -53,6 +58,7 @@ export function idleSessionServices(): UserSessionServices {
     defaultCurrencies: { fetchDefaultCurrency: noop },
     language: { currentCode: () => 'en-US', report: noop },
     analytics: { login: () => {}, logout: () => {}, trackRegisterRequest: () => {} },
+    support: { resetIdentity: noop },
     recordError: () => {},
     clearFirstLogin: () => {},
     fireEvent: () => {},

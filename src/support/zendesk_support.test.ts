@@ -7,7 +7,9 @@ import {
   channelsBy,
   InOrderChannel,
   PlatformException,
+  SUPPORT_UNAVAILABLE,
   SupportChannelsKey,
+  unavailableSupportChannels,
 } from '@/platform/support';
 import { Log, LogLevel } from '@/utils/log_util';
 import { PROVIDER_IS_NULL, type SupportSession, ZendeskSupport } from './zendesk_support';
@@ -166,6 +168,43 @@ describe('ZendeskSupport identity', () => {
     ['signed out: nothing', SIGNED_OUT, undefined, []],
   ])('the token from %s', async (_, session, email, tokens) => {
     expect(await tokenOf(session, email)).toEqual(tokens);
+  });
+
+  it.each([
+    [
+      'signed in: the last identity is forgotten, then the session is set',
+      SIGNED_IN,
+      {},
+      ['zendesk_support.clearIdentity', 'zendesk_support.authenticate'],
+    ],
+    ['signed out: only forgotten', SIGNED_OUT, {}, ['zendesk_support.clearIdentity']],
+    [
+      'a refused clear is logged and the session is still set',
+      SIGNED_IN,
+      { 'zendesk_support.clearIdentity': new PlatformException('clear', 'refused') },
+      ['zendesk_support.clearIdentity', 'zendesk_support.authenticate'],
+    ],
+  ])('resetIdentity, %s', async (_, session, answers, sent) => {
+    const { support, calls } = recordingSupport(
+      { 'zendesk_support.authenticate': true, ...answers },
+      session,
+    );
+    await expect(support.resetIdentity()).resolves.toBeUndefined();
+    expect(calls.map((c) => c.call)).toEqual(sent);
+    expect(calls[0]?.args).toEqual({});
+    expect(calls[1]?.args.token ?? null).toBe(
+      session.accessToken ? 'email%3Ddemo%40quorvane.test%26name%3DDemo%20Trader' : null,
+    );
+  });
+
+  it('a build without a vendor forgets the identity without a warning, and still refuses a ticket', async () => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
+    getIt.override(SupportChannelsKey, unavailableSupportChannels());
+    const support = new ZendeskSupport({ session: () => SIGNED_OUT, toast: () => {} });
+    await support.resetIdentity();
+    expect(warn).not.toHaveBeenCalled();
+    await expect(support.bridge.isAuthenticated()).rejects.toMatchObject({ code: SUPPORT_UNAVAILABLE });
+    warn.mockRestore();
   });
 
   it('a refused identity is logged without the token and the ticket still shows', async () => {

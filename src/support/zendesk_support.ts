@@ -77,9 +77,10 @@ export const isProviderNull = (error: unknown): boolean =>
 
 /**
  * Customer support for the whole app: the live chat and the support tickets over the vendor's two SDKs.
- * It keeps no state of its own; the support identity lives in the ticket SDK. The identity token is
- * contact data the SDK takes as it is, not a proof of who the user is, so the vendor's side must only
- * list an account's tickets to a session of that account.
+ * It keeps no state of its own; the support identity lives in the ticket SDK, and the session resets it
+ * at every sign-in and sign-out (`resetIdentity`). The identity token is contact data the SDK takes as
+ * it is, not a proof of who the user is, so the vendor's side must only list an account's tickets to a
+ * session of that account.
  */
 export class ZendeskSupport {
   private readonly deps: ZendeskSupportDeps;
@@ -143,6 +144,20 @@ export class ZendeskSupport {
     } catch (error) {
       Log.w('[Support] authenticate failed', error);
     }
+  }
+
+  /**
+   * Puts the ticket SDK's identity in line with the session in force, at every sign-in and sign-out:
+   * the last one is forgotten (a typed e-mail's too), then the signed-in user's is set. The clear is
+   * sent before anything asked after it; its failure is only logged.
+   */
+  async resetIdentity(): Promise<void> {
+    try {
+      await this.bridge.clearIdentity();
+    } catch (error) {
+      Log.w('[Support] clearIdentity failed', error);
+    }
+    await this.authenticate();
   }
 
   /** Opens the ticket SDK's own screen of one ticket. */

@@ -5,7 +5,7 @@ import { RequestStatus } from '@/bean/support/request_status';
 import type { SupportAuthentication } from '@/bean/support/support_authentication';
 import { Ticket } from '@/bean/support/ticket';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { type ChannelAnswer, type MethodChannel, supportChannel } from '@/platform/support';
+import { type ChannelAnswer, CLEAR_IDENTITY, type MethodChannel, supportChannel } from '@/platform/support';
 
 /** A new ticket as the ticket SDK files it. */
 export interface TicketFiling {
@@ -31,6 +31,8 @@ export abstract class ZendeskSupportBridgePlatform {
   /** Whether the SDK holds a support identity. */
   abstract isAuthenticated(): Promise<boolean>;
   abstract authenticate(authentication: SupportAuthentication): Promise<boolean>;
+  /** Forgets the support identity, so that the next user of the device files and sees nothing under it. */
+  abstract clearIdentity(): Promise<void>;
   abstract showTicket(ticketId: string): Promise<void>;
   /** Files the ticket and answers its id. */
   abstract createTicket(filing: TicketFiling): Promise<string>;
@@ -70,6 +72,10 @@ export class MethodChannelZendeskSupportBridge extends ZendeskSupportBridgePlatf
   async authenticate(authentication: SupportAuthentication): Promise<boolean> {
     const answer = await this.channel().invoke('authenticate', { token: authentication.token });
     return required('authenticate', answer, 'boolean');
+  }
+
+  async clearIdentity(): Promise<void> {
+    await this.channel().invoke(CLEAR_IDENTITY);
   }
 
   async showTicket(ticketId: string): Promise<void> {
@@ -148,6 +154,10 @@ export class ZendeskSupportBridge {
 
   authenticate(authentication: SupportAuthentication): Promise<boolean> {
     return this.platform().authenticate(authentication);
+  }
+
+  clearIdentity(): Promise<void> {
+    return this.platform().clearIdentity();
   }
 
   showTicket(ticketId: string): Promise<void> {

@@ -3,12 +3,17 @@ import { type MethodChannel, PlatformException, type SupportChannelName } from '
 
 export const SUPPORT_UNAVAILABLE = 'unavailable';
 
+/** The ticket SDK's call that forgets the support identity (sent at every sign-in and sign-out). */
+export const CLEAR_IDENTITY = 'clearIdentity';
+
 /**
  * The vendor's support SDKs run only in a native shell: until one is wired at deployment every call fails,
- * saying so, and nothing is sent anywhere.
+ * saying so, and nothing is sent anywhere. A clear of the identity succeeds: no identity is held here,
+ * and a sign-out should not warn of a clear that had nothing to do.
  */
 export function unavailableSupportChannel(name: SupportChannelName): MethodChannel {
   return new InOrderChannel(name, async (method) => {
+    if (method === CLEAR_IDENTITY) return null;
     throw new PlatformException(SUPPORT_UNAVAILABLE, 'Customer support is not available in this build', {
       channel: name,
       method,
