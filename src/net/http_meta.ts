@@ -84,6 +84,14 @@ export function requestPath(config: AxiosRequestConfig | undefined): string {
   }
 }
 
+/**
+ * Whether the client sends a URL as it is, not under the base URL: "scheme://..." and, as the browser
+ * reads it against the page, "//...".
+ */
+export function isAbsoluteUrl(url: string): boolean {
+  return /^(?:[a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+}
+
 /** The full URL of a request, query included, as it was sent. */
 export function fullUrl(config: AxiosRequestConfig): string {
   const url = config.url ?? '';

@@ -16,7 +16,7 @@ import { DomainManager } from '@/net/domain/domain_manager';
 import { handleError } from '@/net/handle_error';
 import { HttpUserSessionKey, UserActionUiKey } from '@/net/http_collaborator_keys';
 import type { HttpConfig } from '@/net/http_config';
-import { type BodyKind, RequestEnd, type RequestMeta } from '@/net/http_meta';
+import { type BodyKind, isAbsoluteUrl, RequestEnd, type RequestMeta } from '@/net/http_meta';
 import type { HttpUserSession } from '@/net/http_session';
 import { CacheInterceptor } from '@/net/interceptor/cache_interceptor';
 import { CacheMonitorInterceptor } from '@/net/interceptor/cache_monitor_interceptor';
@@ -79,8 +79,6 @@ export interface ApiHosts {
 export type FileWriter = (filePath: string, body: Blob) => Promise<void>;
 
 const JSON_CONTENT_TYPE = 'application/json';
-/** A URL the client sends as it is, not under the domain in force: "scheme://..." or "//...". */
-const ABSOLUTE_URL = /^(?:[a-z][a-z\d+\-.]*:)?\/\//i;
 /**
  * Default headers that belong to the session: the token, and the device id (on its own and inside the
  * app's user agent). A value of false leaves a default header out of one request.
@@ -335,7 +333,7 @@ export class HttpUtil implements ResponseInterceptorHost {
    * in force; a full URL of any other host than the backend's gets none of the session's headers.
    */
   async download(url: string, filePath: string): Promise<AxiosResponse> {
-    const ownHost = !ABSOLUTE_URL.test(url) || this.apiHosts().isApiUrl(url);
+    const ownHost = !isAbsoluteUrl(url) || this.apiHosts().isApiUrl(url);
     const response = await this.client.get(url, {
       responseType: 'blob',
       headers: ownHost ? undefined : { ...OFF_HOST_HEADERS },

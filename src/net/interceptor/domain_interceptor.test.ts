@@ -126,10 +126,13 @@ describe('DomainInterceptor', () => {
     expect(manager.getCurrentDomainUrl()).toBe(B);
   });
 
-  it('leaves requests to full URLs of other hosts out of the count', async () => {
+  it.each([
+    ['with a scheme', 'https://cdn.other.net/file.png'],
+    ['without one', '//cdn.other.net/file.png'],
+  ])('leaves requests to full URLs of other hosts out of the count (%s)', async (_, url) => {
     const { client, sentTo, outcomes, call } = await setup();
     outcomes.set(A, 'refused');
-    await client.get('https://cdn.other.net/file.png').catch(() => undefined);
+    await client.get(url).catch(() => undefined);
     // The transport saw the base URL, but the failure did not count against it.
     outcomes.set(A, 'ok');
     await call();

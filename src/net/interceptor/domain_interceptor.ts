@@ -1,13 +1,12 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { DomainManager } from '@/net/domain/domain_manager';
 import { DomainSwitchStrategy } from '@/net/domain/domain_switch_strategy';
+import { isAbsoluteUrl } from '@/net/http_meta';
 import type { HttpInterceptor } from '@/net/interceptor/interceptor';
-
-const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
 
 /** The base URL a request actually went to; null for a request to a full URL of another host. */
 function sentBaseUrl(config: InternalAxiosRequestConfig | undefined): string | null {
-  if (!config?.baseURL || (config.url && ABSOLUTE_URL.test(config.url))) return null;
+  if (!config?.baseURL || (config.url && isAbsoluteUrl(config.url))) return null;
   return config.baseURL;
 }
 
