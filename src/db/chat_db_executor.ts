@@ -16,6 +16,7 @@ import {
   type MessageRow,
   type OpenResult,
   type PrepareReceiptArgs,
+  type StoredItem,
 } from '@/db/chat_db_protocol';
 import { CONVERSATION_TABLE, ensureSchema, MESSAGE_TABLE } from '@/db/chat_db_schema';
 import { storedText, textOfBlob } from '@/db/exact_text';
@@ -334,7 +335,7 @@ export class ChatDbExecutor implements ChatDbOperations {
    * UID of its own whose local id names such a message (or one it may not rewrite) is kept under that UID.
    */
   insertOrUpdateMessage(row: MessageRow): number {
-    return this.transaction(() => this.upsertMessage(row));
+    return this.transaction(() => this.upsertMessage(row).result);
   }
 
   /**
@@ -343,17 +344,18 @@ export class ChatDbExecutor implements ChatDbOperations {
    * stays written (a failed statement undoes only itself). The page of one reads the rows it can meet in
    * one pass, where the message's lookup and its read-back each scanned the table.
    */
-  storeMessage(item: MessageBatchItem): MessageRow | null {
+  storeMessage(item: MessageBatchItem): StoredItem {
     if (typeof item !== 'object' || item === null) throw badValue('a message item must be an object');
     const failures: unknown[] = [];
-    let stored: MessageRow | null;
+    let stored: StoredItem | null;
     try {
       stored = this.transaction(() => {
         if (item.conversation !== null) this.insertConversation(item.conversation);
         try {
           const page = this.pageRows([item]);
-          this.upsertMessage(item.message, page);
-          return item.readBackUId === null ? null : this.readBack(item.readBackUId, page);
+          const { alreadyStored } = this.upsertMessage(item.message, page);
+          const readBack = item.readBackUId === null ? null : this.readBack(item.readBackUId, page);
+          return { readBack, alreadyStored };
         } catch (error) {
           failures.push(error);
           return null;
@@ -363,7 +365,7 @@ export class ChatDbExecutor implements ChatDbOperations {
       // A failure that ended the transaction fails its commit too: the first failure is the one to tell.
       throw failures.length > 0 ? failures[0] : error;
     }
-    if (failures.length > 0) throw failures[0];
+    if (failures.length > 0 || stored === null) throw failures[0];
     return stored;
   }
 
@@ -371,7 +373,7 @@ export class ChatDbExecutor implements ChatDbOperations {
    * A received page's messages with their chats, in order and in one transaction: a failing item rolls
    * every write of the batch back and fails the call, naming the item, with that failure's code.
    */
-  storeMessageBatch(items: MessageBatchItem[]): (MessageRow | null)[] {
+  storeMessageBatch(items: MessageBatchItem[]): StoredItem[] {
     if (!Array.isArray(items)) throw badValue('a batch must be a list of items');
     return this.transaction(() => {
       const page = this.pageRows(items);
@@ -379,8 +381,9 @@ export class ChatDbExecutor implements ChatDbOperations {
         try {
           if (typeof item !== 'object' || item === null) throw badValue('a batch item must be an object');
           if (item.conversation !== null) this.insertConversation(item.conversation);
-          this.upsertMessage(item.message, page);
-          return item.readBackUId === null ? null : this.readBack(item.readBackUId, page);
+          const { alreadyStored } = this.upsertMessage(item.message, page);
+          const readBack = item.readBackUId === null ? null : this.readBack(item.readBackUId, page);
+          return { readBack, alreadyStored };
         } catch (error) {
           const data = ChatDatabaseError.dataOf(error);
           throw new ChatDatabaseError(
@@ -439,7 +442,14 @@ export class ChatDbExecutor implements ChatDbOperations {
     return first === null ? null : { ...first.row };
   }
 
-  private upsertMessage(row: MessageRow, page: PageRows | null = null): number {
+  /**
+   * Writes one message: its result is `insertOrUpdateMessage`'s; `alreadyStored` tells whether the file
+   * held it before (a message met again by id or UID, written over or left as it was).
+   */
+  private upsertMessage(
+    row: MessageRow,
+    page: PageRows | null = null,
+  ): { result: number; alreadyStored: boolean } {
     const fresh: MessageRow = { ...row, messageUId: presentUId(row.messageUId) };
     text(fresh.id, 'message id');
     text(fresh.conversationId, 'chat id');
@@ -485,7 +495,7 @@ export class ChatDbExecutor implements ChatDbOperations {
     }
     // Left are a received message without a UID of its own naming such a message, and one whose UID is
     // that of the user's own message: neither is written over it.
-    if (found.length === 1 && !mayRewrite(fresh, found[0])) return 0;
+    if (found.length === 1 && !mayRewrite(fresh, found[0])) return { result: 0, alreadyStored: true };
     if (found.length === 0) {
       const given = MESSAGE_FIELDS.filter(
         ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
@@ -503,7 +513,7 @@ export class ChatDbExecutor implements ChatDbOperations {
         if (inserted) page.rows.set(fresh.id, { rowid, row: inserted });
         else this.refreshPageRows(page, [fresh.id]);
       }
-      return rowid;
+      return { result: rowid, alreadyStored: false };
     }
     const merged = mergeReceiptState<string, MessageRow>(fresh, found[0], earliestText);
     const written = MESSAGE_FIELDS.filter(
@@ -528,7 +538,7 @@ export class ChatDbExecutor implements ChatDbOperations {
       ],
     );
     if (page) this.refreshPageRows(page, touched);
-    return changed;
+    return { result: changed, alreadyStored: true };
   }
 
   getMessageList(chatId: string): MessageRow[] {

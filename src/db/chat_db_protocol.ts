@@ -78,6 +78,13 @@ export interface MessageBatchItem {
   readBackUId: string | null;
 }
 
+/** What one item's write left: the row read back, and whether its message was stored already. */
+export interface StoredItem {
+  readBack: MessageRow | null;
+  /** The file held the message (by id or UID) before this write: it came again, by another path or twice. */
+  alreadyStored: boolean;
+}
+
 /** Every operation the worker takes: its arguments and its result. */
 export interface ChatDbMethods {
   open: { args: [userId: string, documentsDir: string]; result: OpenResult };
@@ -90,11 +97,11 @@ export interface ChatDbMethods {
   insertOrUpdateMessage: { args: [row: MessageRow]; result: number };
   /**
    * One pushed message's writes in one call and one commit, as its three calls would leave them: the
-   * chat stays written when the message then fails. The read-back row.
+   * chat stays written when the message then fails.
    */
-  storeMessage: { args: [item: MessageBatchItem]; result: MessageRow | null };
-  /** Stores the items in order in one transaction, all or none; each item's read-back row. */
-  storeMessageBatch: { args: [items: MessageBatchItem[]]; result: (MessageRow | null)[] };
+  storeMessage: { args: [item: MessageBatchItem]; result: StoredItem };
+  /** Stores the items in order in one transaction, all or none; what each item's write left. */
+  storeMessageBatch: { args: [items: MessageBatchItem[]]; result: StoredItem[] };
   getMessageList: { args: [chatId: string]; result: MessageRow[] };
   getMessage: { args: [id: string]; result: MessageRow | null };
   getMessageByMessageUId: { args: [uid: string]; result: MessageRow | null };

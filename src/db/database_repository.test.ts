@@ -289,7 +289,8 @@ describe('storing a received page', () => {
       },
     ]);
     // The first merged with the stored row of its UID: that row keeps its id and its read flag.
-    expect(stored.map((m) => m && [m.id, m.read])).toEqual([['old', true], null, null]);
+    expect(stored.map(({ readBack: m }) => m && [m.id, m.read])).toEqual([['old', true], null, null]);
+    expect(stored.map((s) => s.alreadyStored)).toEqual([true, false, false]);
     expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['c', 'old']);
     expect((await repo.getConversations()).map((c) => [c.id, c.oppositeImId])).toEqual([
       ['chat-1', 'im2'],
@@ -340,11 +341,14 @@ describe('storing a received page', () => {
       await oneByOne.repo.insertOrUpdateMessage(m);
       expected.push(uid === null ? null : await oneByOne.repo.getMessageByMessageUId(uid));
     }
-    const got = await repo.storeMessageBatch(
+    const written = await repo.storeMessageBatch(
       page.map(([m, uid], i) => ({ conversation: chats[i], message: m, readBackUId: uid })),
     );
+    const got = written.map((s) => s.readBack);
     expect(got).toEqual(expected);
     expect(got.map((m) => m?.id ?? null)).toEqual(['n1', 's1', null, 's3', 'n1', 's1', 'other', 'n7']);
+    // Met before by id or UID: in the file, or written by an earlier item of the page.
+    expect(written.map((s) => s.alreadyStored)).toEqual([false, true, true, true, true, true, false, true]);
     expect(dump(chat)).toEqual(dump(oneByOne));
   });
 
@@ -401,18 +405,24 @@ describe('storing a pushed message', () => {
         await db.repo.insertOrUpdateMessage(m);
     }
     const got: (OtcMessage | null)[] = [];
+    const repeats: boolean[] = [];
     const expected: (OtcMessage | null)[] = [];
     for (const [i, [chatId, m, uid]] of pushes.entries()) {
       const stage = i < 2 ? Stage.PLACED_ORDER : Stage.BUYER_PAID;
-      got.push(
-        await repo.storeMessage({ conversation: chatAt(chatId, stage), message: m, readBackUId: uid }),
-      );
+      const stored = await repo.storeMessage({
+        conversation: chatAt(chatId, stage),
+        message: m,
+        readBackUId: uid,
+      });
+      got.push(stored.readBack);
+      repeats.push(stored.alreadyStored);
       await separate.repo.insertConversation(chatAt(chatId, stage));
       await separate.repo.insertOrUpdateMessage(m);
       expected.push(uid === null ? null : await separate.repo.getMessageByMessageUId(uid));
     }
     expect(got).toEqual(expected);
     expect(got.map((m) => m?.id ?? null)).toEqual(['n1', 's1', null, 'other', null]);
+    expect(repeats).toEqual([false, true, true, false, true]);
     expect(dump(chat)).toEqual(dump(separate));
   });
 

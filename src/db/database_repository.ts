@@ -12,7 +12,7 @@ import type { OtcMessage } from '@/bean/chat/otc_message';
 import { orderGroupOf } from '@/bean/trade/order_group';
 import { OrderStage, type RawStage, type Stage } from '@/bean/trade/trade_enums';
 import { formatUtc } from '@/db/chat_db_dates';
-import type { MessageRow } from '@/db/chat_db_protocol';
+import type { MessageRow, StoredItem } from '@/db/chat_db_protocol';
 import { conversationFromRow, conversationToRow, messageFromRow, messageToRow } from '@/db/chat_db_records';
 import type { ConversationDatabase } from '@/db/conversation_database';
 import { ConversationsChangedKey, databaseAccess } from '@/db/database_access';
@@ -51,6 +51,15 @@ export interface MessageBatchWrite {
   /** The UID whose stored row is read back once the message is written; null for none. */
   readonly readBackUId: string | null;
 }
+
+/** What a received message's write left: its row read back (null when none was asked or found). */
+export interface StoredMessage {
+  readonly readBack: OtcMessage | null;
+  /** The message was stored already before this write: it came again, by another path or twice by one. */
+  readonly alreadyStored: boolean;
+}
+
+const NOTHING_STORED: StoredMessage = { readBack: null, alreadyStored: false };
 
 export { ConversationsChangedKey } from '@/db/database_access';
 
@@ -128,12 +137,12 @@ export class DatabaseRepository {
 
   /**
    * Stores a pushed message with its chat in one call: the chat, then the message, then the row of
-   * `readBackUId` read back (null when none was asked or found, and without a database). A chat written
-   * before the message fails stays written, as with separate calls.
+   * `readBackUId` read back (none without a database). A chat written before the message fails stays
+   * written, as with separate calls.
    */
-  async storeMessage(write: MessageBatchWrite): Promise<OtcMessage | null> {
+  async storeMessage(write: MessageBatchWrite): Promise<StoredMessage> {
     const db = this.db;
-    if (!db) return null;
+    if (!db) return NOTHING_STORED;
     const conversation = write.conversation === null ? null : conversationToRow(write.conversation);
     let message: MessageRow;
     try {
@@ -143,17 +152,17 @@ export class DatabaseRepository {
       if (conversation !== null) await db.run('insertConversation', conversation);
       throw error;
     }
-    const row = await db.run('storeMessage', { conversation, message, readBackUId: write.readBackUId });
-    return row === null ? null : messageFromRow(row);
+    const stored = await db.run('storeMessage', { conversation, message, readBackUId: write.readBackUId });
+    return storedMessageOf(stored);
   }
 
   /**
    * Stores a received page: each item's chat, then its message, in order and in one transaction, all or
-   * none. Each item's read-back row (null when none was asked or found); without a database, all null.
+   * none. What each item's write left; without a database, nothing for each.
    */
-  async storeMessageBatch(items: readonly MessageBatchWrite[]): Promise<(OtcMessage | null)[]> {
+  async storeMessageBatch(items: readonly MessageBatchWrite[]): Promise<StoredMessage[]> {
     const db = this.db;
-    if (!db || items.length === 0) return items.map(() => null);
+    if (!db || items.length === 0) return items.map(() => NOTHING_STORED);
     const rows = await db.run(
       'storeMessageBatch',
       items.map((item) => ({
@@ -162,7 +171,7 @@ export class DatabaseRepository {
         readBackUId: item.readBackUId,
       })),
     );
-    return rows.map((row) => (row === null ? null : messageFromRow(row)));
+    return rows.map(storedMessageOf);
   }
 
   /**
@@ -275,6 +284,13 @@ export class DatabaseRepository {
     if (!readReceiptRequested) return;
     await this.db?.run('confirmMessageReadReceipt', localMessageId, true);
   }
+}
+
+function storedMessageOf(stored: StoredItem): StoredMessage {
+  return {
+    readBack: stored.readBack === null ? null : messageFromRow(stored.readBack),
+    alreadyStored: stored.alreadyStored,
+  };
 }
 
 databaseAccess.moduleLoaded(DatabaseRepository);

@@ -8,11 +8,14 @@ import type { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { OtcMessage } from '@/bean/chat/otc_message';
 import type { ConversationRow } from '@/db/chat_db_protocol';
 import { conversationFromRow, conversationToRow } from '@/db/chat_db_records';
-import type { DatabaseRepository, MessageBatchWrite } from '@/db/database_repository';
+import type { DatabaseRepository, MessageBatchWrite, StoredMessage } from '@/db/database_repository';
 import { recordNonFatal } from '@/platform/crash_reports';
 
-/** What a handling does once its message is stored: given the row read back by UID, when one was asked. */
-export type AfterStored = (stored: OtcMessage | null) => void;
+/**
+ * What a handling does once its message is stored: given the row read back by UID, when one was asked,
+ * and whether the message was stored already before (it came again: by the poll and the IM push, or twice).
+ */
+export type AfterStored = (stored: OtcMessage | null, alreadyStored: boolean) => void;
 
 export interface MessageSink {
   /** The chat as stored, or as a write still waiting in this sink left it. */
@@ -36,7 +39,8 @@ export interface MessageSink {
 export const directSink: MessageSink = {
   getConversation: (repo, chatId) => repo.getConversation(chatId),
   async store(repo, conversation, message, readBackUId, after) {
-    after(await repo.storeMessage({ conversation, message, readBackUId }));
+    const stored = await repo.storeMessage({ conversation, message, readBackUId });
+    after(stored.readBack, stored.alreadyStored);
   },
   flush: async () => {},
 };
@@ -90,7 +94,7 @@ export class PolledPageBatch implements MessageSink {
     this.waiting = [];
     this.chats.clear();
     if (waiting.length > 0 && this.repo) {
-      let stored: (OtcMessage | null)[];
+      let stored: StoredMessage[];
       try {
         stored = await this.repo.storeMessageBatch(waiting);
       } catch (error) {
@@ -99,7 +103,8 @@ export class PolledPageBatch implements MessageSink {
       }
       waiting.forEach((w, i) => {
         try {
-          w.after(stored[i] ?? null);
+          const item = stored[i];
+          w.after(item?.readBack ?? null, item?.alreadyStored ?? false);
         } catch (error) {
           // The page is stored; a listener's fault must not make it count as lost.
           recordNonFatal(error, 'IM polled message listener error');

@@ -8,11 +8,12 @@ import { DatabaseRepository } from '@/db/database_repository';
 import {
   createTextMessage,
   IM_RECEIPT_UNSUPPORTED,
+  type RCIMIWAnyMessage,
   RCIMIWConnectionStatus,
   RCIMIWConversationType,
 } from '@/platform/im';
 import { Log } from '@/utils/log_util';
-import { MessageEvent } from './im_model';
+import { type ImModelDeps, idleImModelDeps, MessageEvent } from './im_model';
 import { type FakePoller, type ImFixture, imFixture, incoming } from './im_model_test_kit';
 
 let logs: string[];
@@ -32,12 +33,17 @@ afterEach(() => {
 /** A signed-in user with an open chat database and chat C1 whose counterparty is im2002. */
 async function withChat(
   known: string | null = 'im2002',
+  overrides: Partial<ImModelDeps> = {},
 ): Promise<ImFixture & { db: Awaited<ReturnType<typeof memoryChatDb>> }> {
   const db = await memoryChatDb('1001');
   await db.repo.insertConversation(
     conversation('C1', { oppositeImId: known, type: 'BUY', stage: 'PLACED_ORDER', rawStage: 'PLACED_ORDER' }),
   );
-  const f = imFixture({ database: db.repo, currentDatabase: () => db.manager.currentDatabase });
+  const f = imFixture({
+    database: db.repo,
+    currentDatabase: () => db.manager.currentDatabase,
+    ...overrides,
+  });
   await f.model.init();
   return { ...f, db };
 }
@@ -300,6 +306,51 @@ describe('a pushed message', () => {
     expect(told).toEqual([['stored', true]]);
     expect(seen).toEqual([]);
     expect((await f.db.repo.getMessageList('C1')).map((m) => m.id)).toEqual(['stored']);
+  });
+});
+
+describe('a message that comes again', () => {
+  /** A stage notice of chat C1, as the engine or a polled page hands it over. */
+  const stageNotice = () => {
+    const m = incoming({
+      uid: 'UID-S',
+      text: 'BUYER_PAID',
+      extra: { chat_id: 'C1', crypto_currency: 'USDT', type: 'SELL', stage: 'BUYER_PAID' },
+    });
+    m.conversationType = RCIMIWConversationType.system;
+    return m;
+  };
+  const arrive = (f: ImFixture, path: 'pushed' | 'polled', m: RCIMIWAnyMessage) =>
+    path === 'pushed' ? f.model.handleMessage(m) : f.model.handlePolledPage([m]);
+
+  it.each([
+    ['a chat message, by the poll and then by the IM push', incoming, ['polled', 'pushed']],
+    ['a chat message, by the IM push and then by the poll', incoming, ['pushed', 'polled']],
+    ['a chat message, twice by the IM push', incoming, ['pushed', 'pushed']],
+    ['a stage notice, by the poll and then by the IM push', stageNotice, ['polled', 'pushed']],
+    ['a stage notice, twice by the IM push', stageNotice, ['pushed', 'pushed']],
+  ] as const)(
+    '%s: one notification, and the listeners told the second is a repeat',
+    async (_, make, paths) => {
+      const f = await withChat('im2002', {
+        texts: { ...idleImModelDeps().texts, getStageNotificationValue: () => ['Paid', 'The buyer paid'] },
+      });
+      const seen = events(f);
+      const repeats: boolean[] = [];
+      f.model.addMessageReceivedListener({ onMessageReceived: (__, ___, repeat) => repeats.push(repeat) });
+      for (const path of paths) await arrive(f, path, make());
+      expect(seen).toHaveLength(1);
+      expect(repeats).toEqual([false, true]);
+      expect(await f.db.repo.getUnreadCount('C1')).toBe(1);
+    },
+  );
+
+  it('a second message of the same chat is no repeat', async () => {
+    const f = await withChat();
+    const seen = events(f);
+    await f.model.handleMessage(incoming({ uid: 'UID-1' }));
+    await f.model.handlePolledPage([incoming({ uid: 'UID-2' })]);
+    expect(seen).toHaveLength(2);
   });
 });
 

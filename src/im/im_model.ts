@@ -90,7 +90,11 @@ const NOT_SIGNED_IN = '用户未登录';
 
 /** A listener of every stored incoming message (the order page, the ongoing order list). */
 export interface OnMessageReceivedListener {
-  onMessageReceived(conversation: OtcConversation, message: OtcMessage): void;
+  /**
+   * `repeat`: the message was stored already when it came (by the poll and then the IM push, or twice by
+   * one): it is told again, but it is no new message to count or announce.
+   */
+  onMessageReceived(conversation: OtcConversation, message: OtcMessage, repeat: boolean): void;
 }
 
 /** The order page's callback of its sends: (code, message, its local id). */
@@ -836,13 +840,15 @@ export class ImModel {
     if (!this.stillFor(u, g)) return;
     const groupSentByUser = !received && message.conversationType === RCIMIWConversationType.group;
     if (!ImModel.canPersistIncomingMessage(extra.type, conversation.oppositeImId) && !groupSentByUser) return;
-    await sink.store(repo, conversation, row, message.messageUId ?? '', (readBack) => {
+    await sink.store(repo, conversation, row, message.messageUId ?? '', (readBack, repeat) => {
       const stored = readBack ?? row;
       if (!this.stillFor(u, g)) return;
       void coordinator?.messagePersisted(stored);
-      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, stored);
+      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, stored, repeat);
       if (!stored.read) {
         this.scheduleCheckActiveOrders();
+        // A message that came again was announced when it first came.
+        if (repeat) return;
         this.eventBus.fire(
           new MessageEvent(
             chatId,
@@ -979,12 +985,12 @@ export class ImModel {
     const read = received ? chatId === this.visibleChatId : true;
     const row = this.systemRow(message, conversation, extra, read);
     if (!this.stillFor(u, g)) return;
-    await sink.store(repo.db, conversation, row, null, () => {
+    await sink.store(repo.db, conversation, row, null, (_, repeat) => {
       if (!this.stillFor(u, g)) return;
-      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row);
+      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row, repeat);
       if (!read) {
         this.scheduleCheckActiveOrders();
-        if (content === null) return;
+        if (content === null || repeat) return;
         const [title, body] = this.deps.texts.getStageNotificationValue(
           extra.cryptoCurrency,
           conversation.orderId,
@@ -1032,9 +1038,9 @@ export class ImModel {
     if (!message.messageUId) throw new UnreadableMessage('a tip message without UID');
     const row = this.systemRow(message, conversation, extra, chatId === this.visibleChatId);
     if (!this.stillFor(u, g)) return;
-    await sink.store(repo.db, conversation, row, null, () => {
+    await sink.store(repo.db, conversation, row, null, (_, repeat) => {
       if (!this.stillFor(u, g)) return;
-      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row);
+      for (const listener of [...this.listeners]) listener.onMessageReceived(conversation, row, repeat);
       if (!row.read) this.scheduleCheckActiveOrders();
     });
   }

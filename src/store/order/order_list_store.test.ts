@@ -204,6 +204,20 @@ describe('arrivals', () => {
     expect(f.trades).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a chat message', MessageType.private, 'PLACED_ORDER', ['PLACED_ORDER', 1]],
+    ['a stage notice', MessageType.system, 'BUYER_PAID', ['BUYER_PAID', 1]],
+  ] as const)('%s that comes again counts once in the shown row', async (_, type, stage, expected) => {
+    const f = fixture({ pages: { [OrderStage.UNDERWAY]: [row('CHAT-1')] } });
+    const model = ongoing(f);
+    await model.refresh();
+    const chat = conversation('CHAT-1', { stage, rawStage: RawStage.NONE });
+    const m = message({ id: 'm1', conversationId: 'CHAT-1', type });
+    model.onMessageReceived(chat, m, false);
+    model.onMessageReceived(chat, m, true);
+    expect(model.items.flatMap((r) => [r.stage, r.unreadCount])).toEqual(expected);
+  });
+
   it('reloads each list once, 500 ms after a burst for a chat none of them shows', async () => {
     vi.useFakeTimers();
     const f = fixture();

@@ -86,7 +86,8 @@ export abstract class OrderListModel extends BaseLoadListDataControl<AdTradeItem
     return this.refresh({ init: true });
   }
 
-  onMessageReceived(conversation: OtcConversation, message: OtcMessage): void {
+  /** `repeat`: a message stored already came again (by the poll and the IM push, or twice): it counts once. */
+  onMessageReceived(conversation: OtcConversation, message: OtcMessage, repeat = false): void {
     const index = this.indexWhere((row) => row.chatId === conversation.id);
     if (index < 0) {
       arrivalReloads.run(RELOAD_KEYS[this.stage], ARRIVAL_RELOAD_MS, () => void this.refresh());
@@ -94,16 +95,21 @@ export abstract class OrderListModel extends BaseLoadListDataControl<AdTradeItem
     }
     const row = this.at(index) as AdTradeItemBean;
     if (message.type === MessageType.system) {
-      this.onStageMessage(index, row, conversation);
+      this.onStageMessage(index, row, conversation, repeat);
       return;
     }
     // Only a message stored unread counts: not the user's own (sent from another device too), not one
     // of the chat the order page shows.
-    if (message.read || message.conversationId === this.deps.im.shownChatId) return;
+    if (repeat || message.read || message.conversationId === this.deps.im.shownChatId) return;
     this.replace(index, row.copyWith({ unreadCount: row.unreadCount + 1 }));
   }
 
-  protected abstract onStageMessage(index: number, row: AdTradeItemBean, conversation: OtcConversation): void;
+  protected abstract onStageMessage(
+    index: number,
+    row: AdTradeItemBean,
+    conversation: OtcConversation,
+    repeat: boolean,
+  ): void;
 
   /** Drops the row, which left this list's group, and recounts the unread badges. */
   protected dropRow(index: number): void {
@@ -217,9 +223,14 @@ export class OngoingOrderListModel extends OrderListModel {
     }
   }
 
-  protected onStageMessage(index: number, row: AdTradeItemBean, conversation: OtcConversation): void {
+  protected onStageMessage(
+    index: number,
+    row: AdTradeItemBean,
+    conversation: OtcConversation,
+    repeat: boolean,
+  ): void {
     if (orderGroupOf(conversation.stage, conversation.rawStage) === OrderStage.UNDERWAY) {
-      this.replace(index, this.restaged(row, conversation, row.unreadCount + 1));
+      this.replace(index, this.restaged(row, conversation, row.unreadCount + (repeat ? 0 : 1)));
     } else {
       this.dropRow(index);
     }
