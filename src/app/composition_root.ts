@@ -190,7 +190,7 @@ export function setup(): void {
             resolved: S.current.ticketTabResolved,
           }),
         })
-      : unavailableSupportChannels(),
+      : unavailableSupportChannels(() => S.current.supportUnavailable),
   );
   getIt.registerLazySingleton(
     AppUpgrade,

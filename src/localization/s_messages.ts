@@ -1538,6 +1538,7 @@ export interface MessageAccessors {
   readonly start: string;
   readonly startTimeError: string;
   readonly submitting: string;
+  readonly supportUnavailable: string;
   readonly systemThemeDesc: string;
   readonly takeImage: string;
   readonly themeNameDark: string;

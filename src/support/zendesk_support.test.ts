@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { transformExceptionMessage } from '@/net/handle_error';
 import {
@@ -199,12 +200,33 @@ describe('ZendeskSupport identity', () => {
 
   it('a build without a vendor forgets the identity without a warning, and still refuses a ticket', async () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
-    getIt.override(SupportChannelsKey, unavailableSupportChannels());
+    getIt.override(
+      SupportChannelsKey,
+      unavailableSupportChannels(() => 'unavailable'),
+    );
     const support = new ZendeskSupport({ session: () => SIGNED_OUT, toast: () => {} });
     await support.resetIdentity();
     expect(warn).not.toHaveBeenCalled();
     await expect(support.bridge.isAuthenticated()).rejects.toMatchObject({ code: SUPPORT_UNAVAILABLE });
     warn.mockRestore();
+  });
+
+  it('a build without a vendor says so in the language in force when the call is refused', async () => {
+    getIt.override(
+      SupportChannelsKey,
+      unavailableSupportChannels(() => S.current.supportUnavailable),
+    );
+    const toast = vi.fn();
+    const support = new ZendeskSupport({ session: () => SIGNED_OUT, toast });
+    await S.load('en');
+    await support.startChat();
+    await S.load('de');
+    await support.startChat();
+    await S.load('en');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([
+      'Customer support is not available in this version of the app.',
+      'Der Kundenservice ist in dieser Version der App nicht verfügbar.',
+    ]);
   });
 
   it('a refused identity is logged without the token and the ticket still shows', async () => {

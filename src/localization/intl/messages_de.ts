@@ -2073,6 +2073,7 @@ export const entries: CatalogueEntries = {
   start: 'Start',
   startTimeError: 'Die Startzeit darf nicht nach der Endzeit liegen.',
   submitting: 'Wird gesendet …',
+  supportUnavailable: 'Der Kundenservice ist in dieser Version der App nicht verfügbar.',
   sygnaBridge: 'Sygna Bridge (optional)',
   sygnaBridgeAccountType: 'Kontotyp',
   sygnaBridgeDesc: 'Gemäß der Travel Rule der FATF (Financial Action Task Force) für Kryptowerte.',

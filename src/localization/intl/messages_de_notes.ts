@@ -1389,6 +1389,7 @@ export const WRITTEN_GERMAN_KEYS: readonly string[] = [
   'spotTypeSell',
   'start',
   'submitting',
+  'supportUnavailable',
   'sygnaBridge',
   'sygnaBridgeAccountType',
   'sygnaBridgeDesc',

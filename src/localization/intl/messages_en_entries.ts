@@ -2417,6 +2417,7 @@ export const enMessages = {
   start: 'Start',
   startTimeError: 'The start time cannot be after the end time',
   submitting: 'Submitting...',
+  supportUnavailable: 'Customer support is not available in this version of the app.',
   sygnaBridge: 'Sygna Bridge（Optional）',
   sygnaBridgeAccountType: 'Account Type',
   sygnaBridgeDesc: 'In accordance with the FATF (Financial Action Task Force ) Crypto Travel Rule.',

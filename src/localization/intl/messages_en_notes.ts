@@ -27,6 +27,7 @@ export const AUTHORED_ENGLISH_KEYS: readonly string[] = [
   'selectDepositMethodDialogTitle',
   'selectStartTime',
   'singaporean',
+  'supportUnavailable',
   'sygnaBridgeAccountType',
   'tradeDetailMore',
   'tradeDetailSummary',

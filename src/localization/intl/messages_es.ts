@@ -2047,6 +2047,7 @@ export const entries: CatalogueEntries = {
   start: 'Empezar',
   startTimeError: 'La hora de inicio no puede ser posterior a la hora de fin',
   submitting: 'Enviando...',
+  supportUnavailable: 'La atención al cliente no está disponible en esta versión de la aplicación.',
   sygnaBridge: 'Puente Sygna (opcional)',
   sygnaBridgeAccountType: 'Tipo de cuenta',
   sygnaBridgeDesc:

@@ -1209,6 +1209,7 @@ export const WRITTEN_SPANISH_KEYS: readonly string[] = [
   'start',
   'startTimeError',
   'submitting',
+  'supportUnavailable',
   'sygnaBridgeAccountType',
   'sygnaBridgeDesc',
   'sygnaBridgeLegal',

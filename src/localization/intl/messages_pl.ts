@@ -2034,6 +2034,7 @@ export const entries: CatalogueEntries = {
   start: 'Start',
   startTimeError: 'Czas rozpoczęcia nie może być późniejszy niż czas zakończenia',
   submitting: 'Wysyłanie...',
+  supportUnavailable: 'Obsługa klienta nie jest dostępna w tej wersji aplikacji.',
   sygnaBridge: 'Most Sygna (opcjonalnie)',
   sygnaBridgeAccountType: 'Typ konta',
   sygnaBridgeDesc: 'Zgodnie z regułą podróży dla kryptowalut FATF (Financial Action Task Force).',

@@ -1205,6 +1205,7 @@ export const WRITTEN_POLISH_KEYS: readonly string[] = [
   'spotTypeSell',
   'startTimeError',
   'submitting',
+  'supportUnavailable',
   'sygnaBridgeAccountType',
   'sygnaBridgeDesc',
   'sygnaBridgeLegal',

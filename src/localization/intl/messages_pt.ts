@@ -2031,6 +2031,7 @@ export const entries: CatalogueEntries = {
   start: 'Começar',
   startTimeError: 'A data inicial não pode ser posterior à data final',
   submitting: 'Enviando...',
+  supportUnavailable: 'O suporte ao cliente não está disponível nesta versão do aplicativo.',
   sygnaBridge: 'Ponte Sygna (Opcional)',
   sygnaBridgeAccountType: 'Tipo de conta',
   sygnaBridgeDesc:

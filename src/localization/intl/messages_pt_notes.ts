@@ -909,6 +909,7 @@ export const PT_WRITTEN_KEYS: readonly string[] = [
   'start',
   'startTimeError',
   'submitting',
+  'supportUnavailable',
   'sygnaBridgeAccountType',
   'sygnaBridgeLegal',
   'sygnaBridgeNatural',

@@ -2279,6 +2279,7 @@ export const entries: CatalogueEntries = {
   start: '開始',
   startTimeError: '開始時間不能晚於結束時間',
   submitting: '提交中...',
+  supportUnavailable: '此版本的 App 暫不提供客戶支援。',
   sygnaBridge: 'Sygna Bridge 資訊（選填）',
   sygnaBridgeAccountType: '賬戶類型',
   sygnaBridgeDesc: '為符合FATF（防製洗錢金融行動工作組織）加密貨幣建議之Travel Rule 規範。',

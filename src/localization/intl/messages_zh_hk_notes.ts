@@ -1042,6 +1042,7 @@ export const ZH_HK_WRITTEN_KEYS: readonly string[] = [
   'start',
   'startTimeError',
   'submitting',
+  'supportUnavailable',
   'sygnaBridgeAccountType',
   'sygnaBridgeLegal',
   'sygnaBridgeNatural',

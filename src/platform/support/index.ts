@@ -25,10 +25,13 @@ export const SupportChannelsKey = new ServiceToken<(name: SupportChannelName) =>
 );
 
 export function supportChannel(name: SupportChannelName): MethodChannel {
-  return getIt.instanceOf(SupportChannelsKey, unavailableSupportChannels)(name);
+  // Before start-up has installed any, calls are refused without a text to show.
+  return getIt.instanceOf(SupportChannelsKey, () => unavailableSupportChannels(() => ''))(name);
 }
 
-/** The channels of a build without a vendor: every call refused, saying so. */
-export function unavailableSupportChannels(): (name: SupportChannelName) => MethodChannel {
-  return channelsBy(unavailableSupportChannel);
+/** The channels of a build without a vendor: every call refused with `message`, the app's own text. */
+export function unavailableSupportChannels(
+  message: () => string,
+): (name: SupportChannelName) => MethodChannel {
+  return channelsBy((name) => unavailableSupportChannel(name, message));
 }

@@ -8,13 +8,14 @@ export const CLEAR_IDENTITY = 'clearIdentity';
 
 /**
  * The vendor's support SDKs run only in a native shell: until one is wired at deployment every call fails,
- * saying so, and nothing is sent anywhere. A clear of the identity succeeds: no identity is held here,
- * and a sign-out should not warn of a clear that had nothing to do.
+ * saying so with `message` (the app's text, read at each refusal so that it speaks the language in
+ * force), and nothing is sent anywhere. A clear of the identity succeeds: no identity is held here, and
+ * a sign-out should not warn of a clear that had nothing to do.
  */
-export function unavailableSupportChannel(name: SupportChannelName): MethodChannel {
+export function unavailableSupportChannel(name: SupportChannelName, message: () => string): MethodChannel {
   return new InOrderChannel(name, async (method) => {
     if (method === CLEAR_IDENTITY) return null;
-    throw new PlatformException(SUPPORT_UNAVAILABLE, 'Customer support is not available in this build', {
+    throw new PlatformException(SUPPORT_UNAVAILABLE, message(), {
       channel: name,
       method,
     });
