@@ -234,6 +234,7 @@ export function setup(): void {
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
         checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
         userId: () => UserModel.instance.id,
+        imUserId: () => UserModel.instance.imUserId,
         // Push links are outside input: the dispatcher checks them like any link.
         dispatchLink: (text) => QVScheme.handleSchemeClick(text),
         dispatchUri: (link) => QVScheme.handleSchemeClickWithUri(link),

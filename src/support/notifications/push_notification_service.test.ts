@@ -3,6 +3,7 @@ import { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { OtcMessage } from '@/bean/chat/otc_message';
 import { ChatType, RawStage, Stage } from '@/bean/trade/trade_enums';
 import { LocalPush } from '@/platform/push/stand_in';
+import { Log } from '@/utils/log_util';
 import {
   chatPushTapLink,
   type PushNotificationDeps,
@@ -223,6 +224,35 @@ describe('chat pushes into the conversation store', () => {
       expect(deps.dispatchUri).not.toHaveBeenCalled();
     },
   );
+
+  describe('a push addressed to', () => {
+    const to = (receiverUserId: string | undefined) =>
+      JSON.stringify({ ...(JSON.parse(chat({ order_id: 'o1' })) as object), receiverUserId });
+
+    it.each([
+      ['the signed-in user: stored and opened', 'u-1', 'u-1', 1],
+      ['the signed-in user by IM id: stored and opened', 'im-u-1', 'u-1', 1],
+      ['no one: stored and opened', undefined, 'u-1', 1],
+      ['another account: neither stored nor opened', 'u-2', 'u-1', 0],
+      ['an account, while no one is signed in: neither stored nor opened', 'u-1', null, 0],
+    ] as const)('%s', async (_, receiver, signedIn, times) => {
+      const debug = vi.spyOn(Log, 'd').mockImplementation(() => {});
+      const { s, db, deps } = service(memoryDb(), {
+        userId: () => signedIn,
+        imUserId: () => (signedIn ? `im-${signedIn}` : null),
+      });
+      await s.handleChatPush(to(receiver), true);
+      expect([db.rows.size, db.messages.length, deps.dispatchUri.mock.calls.length]).toEqual([
+        times,
+        times,
+        times,
+      ]);
+      // Another account's push leaves a line in the log, without what the message says.
+      const lines = JSON.stringify(debug.mock.calls);
+      expect([lines.includes('another account'), lines.includes('hello')]).toEqual([times === 0, false]);
+      debug.mockRestore();
+    });
+  });
 
   it('drops an unreadable push and a push without its chat id', async () => {
     const { s, db } = service();

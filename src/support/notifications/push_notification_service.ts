@@ -25,6 +25,8 @@ export interface PushNotificationDeps {
   checkAllActiveOrders: () => Promise<void>;
   /** The signed-in user, whose chat database `database` writes to; null while signed out. */
   userId?: () => string | null;
+  /** The signed-in user's IM user id, when known: a push may name its receiver by it. */
+  imUserId?: () => string | null;
   /** The in-app link dispatcher, with all its checks. */
   dispatchLink: (text: string) => void;
   dispatchUri: (link: URL) => Promise<void>;
@@ -193,6 +195,17 @@ export class PushNotificationService {
     return this.deps.userId?.() ?? null;
   }
 
+  /**
+   * Whether a push that names its receiver is the signed-in user's: one for an account signed out, or for
+   * another account of this device, can still arrive. The chat names its parties by IM id, so the receiver
+   * may be named by either id.
+   */
+  private isForSignedInUser(receiver: string, owner: string | null): boolean {
+    if (owner === null) return false;
+    const imUserId = this.deps.imUserId?.() ?? null;
+    return receiver === owner || (imUserId !== null && receiver === imUserId);
+  }
+
   private async storeChatPush(
     push: FCMPushMessage,
     chatId: string,
@@ -204,6 +217,11 @@ export class PushNotificationService {
     // The database writes go to whoever is signed in when they are made: a push whose lookups outlast
     // a sign-out, or another account's sign-in, must not put its chat into the next account's history.
     const owner = this.userId();
+    if (push.receiverUserId && !this.isForSignedInUser(push.receiverUserId, owner)) {
+      // Neither stored nor opened; what it says stays out of the log.
+      Log.d('a chat push for another account was dropped');
+      return;
+    }
     const ownerLeft = () => {
       if (this.userId() === owner) return false;
       Log.w(`the chat push of ${chatId} was dropped: the user changed while it was stored`);
