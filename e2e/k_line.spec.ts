@@ -249,3 +249,20 @@ test('crafted frames: a same-time candle, a book without asks and a price that d
   expect(Number(await candles.getAttribute('data-candles'))).toBe(500);
   await expect(page.getByTestId('k-line-page')).toBeVisible();
 });
+
+test('a dropped socket: once it is back, the chart has the candles that opened meanwhile', async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  await sandboxAdmin(request, 'ws_interval', { ms: 0 });
+  await openPair(page, 'BTC_USDT');
+  const candles = page.getByTestId('chart-area');
+  const count = async () => Number(await candles.getAttribute('data-candles'));
+  await expect.poll(count).toBe(500);
+  await sandboxAdmin(request, 'ws_drop', { path: '/ws' });
+  // Ten candles open while the app is not connected (five ticks a candle).
+  await sandboxAdmin(request, 'ws_tick', { times: 50 });
+  await expect.poll(count).toBe(510);
+  await expect(page.getByTestId('chart-loading')).toBeHidden();
+});

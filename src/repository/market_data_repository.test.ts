@@ -44,6 +44,7 @@ function deferred<T>() {
 class FakeApi implements WebsocketApi {
   readonly live = new Map<string, StreamController<unknown>>();
   readonly calls: string[] = [];
+  readonly onReconnected = new StreamController<void>({ broadcast: true }).stream;
   subscribeResult: () => Promise<void> = async () => {};
 
   private stream<T>(key: string): Stream<T> {

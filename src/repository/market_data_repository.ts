@@ -236,6 +236,15 @@ export class MarketRepository {
   }
 
   /**
+   * Each new connection of the market socket after a drop. The channels are subscribed again by the
+   * socket, but a stream does not load its snapshot again: what was missed meanwhile is its holder's
+   * to reload, by subscribing afresh.
+   */
+  get onReconnected(): Stream<void> {
+    return this.api.onReconnected;
+  }
+
+  /**
    * One stream: the subscribe frame is asked for at once (so the holder is counted even if the caller
    * unsubscribes before the snapshot lands) and the live values are listened to at once, since the
    * server answers a subscribe with its current figures; they are held back until the snapshot has been

@@ -238,6 +238,23 @@ describe('holders', () => {
     ]);
   });
 
+  it('tells of every connection after the first, each once, and of none before or while down', async () => {
+    let reconnections = 0;
+    api.onReconnected.listen(() => (reconnections += 1));
+    await api.subscribeTradeChannel('BTC_USDT');
+    collect(client.onMessage);
+    expect(reconnections).toBe(0);
+    sockets[0].drop();
+    expect(reconnections).toBe(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sockets).toHaveLength(2);
+    expect(reconnections).toBe(1);
+    sockets[1].fail();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sockets).toHaveLength(3);
+    expect(reconnections).toBe(2);
+  });
+
   it('logs an unsubscribe that cannot be sent and does not fail', async () => {
     await api.subscribeTradeChannel('BTC_USDT');
     client.dispose();

@@ -18,7 +18,7 @@ import {
   TradeData,
 } from '@/bean/exchange/market_beans';
 import { Log } from '@/utils/log_util';
-import { type Stream, transformStream } from './stream';
+import { type Stream, StreamController, transformStream } from './stream';
 import type { WebSocketClient } from './websocket_client';
 import { type Message, WebSocketStatus, type WsRequest } from './ws_message';
 import {
@@ -48,6 +48,11 @@ export interface WebsocketApi {
   subscribeCandlestickChannel(interval: string, symbol: string): Promise<void>;
   unsubscribeCandlestickChannel(interval: string, symbol: string): Promise<void>;
   onCandlestickChannel(interval: string, symbol: string): Stream<CandlestickBean[]>;
+  /**
+   * Every connection after the first: the held subscriptions go out again, but what their channels
+   * sent while the socket was down is lost, so holders reload their snapshots.
+   */
+  readonly onReconnected: Stream<void>;
 }
 
 function errorText(error: unknown): string {
@@ -102,9 +107,20 @@ interface Hold {
 export class WebSocketApiImpl implements WebsocketApi {
   /** Held subscriptions by their subscribe frame's text. */
   private readonly holds = new Map<string, Hold>();
+  private readonly reconnections = new StreamController<void>({ broadcast: true });
+  readonly onReconnected: Stream<void> = this.reconnections.stream;
 
   constructor(readonly socket: WebSocketClient) {
     socket.setConnectFrames((pending) => this.framesToRestore(pending));
+    let connectedBefore = socket.status === WebSocketStatus.connected;
+    socket.onStatus.listen(
+      (status) => {
+        if (status !== WebSocketStatus.connected) return;
+        if (connectedBefore) this.reconnections.add();
+        connectedBefore = true;
+      },
+      { onDone: () => this.reconnections.close() },
+    );
   }
 
   /** How many holders a subscribe frame has (0 when none). */

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrencyPriceResponse, DepthBean, type TickerBean } from '@/bean/exchange/market_beans';
+import {
+  type CandlestickBean,
+  CurrencyPriceResponse,
+  DepthBean,
+  type TickerBean,
+} from '@/bean/exchange/market_beans';
 import { getIt } from '@/mixin/get_it';
 import { type FakeSocket, fakeSocketFactory } from '@/net/ws/fake_socket';
 import { WebSocketApiImpl } from '@/net/ws/websocket_api';
@@ -10,7 +15,7 @@ import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { Log } from '@/utils/log_util';
 import { TimeInterval } from '@/widget/kline/entity/chart_states';
 import { KLineStore } from './k_line_store';
-import { testConfig, ticker } from './k_line_test_kit';
+import { candle, testConfig, ticker } from './k_line_test_kit';
 
 /**
  * The K-line store's holds against the real channel count of the market socket, with a second holder
@@ -19,6 +24,8 @@ import { testConfig, ticker } from './k_line_test_kit';
 let sockets: FakeSocket[];
 let client: WebSocketClient;
 let repo: MarketRepository;
+/** What the history call answers, newest first as the server does. */
+let history: CandlestickBean[];
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const frames = () =>
@@ -31,6 +38,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   getIt.override(PreferencesKey, new KeyValuePreferences(new MemoryStorage()));
   Log.configure({ sink: () => {} });
+  history = [];
   const fake = fakeSocketFactory(true);
   sockets = fake.sockets;
   client = new WebSocketClient('wss://stream.example.test/ws', {
@@ -55,7 +63,7 @@ beforeEach(() => {
       getSymbolTicker: async () => ticker('1') as TickerBean,
       getTradeList: async () => [],
       getDepth: async () => empty,
-      getCandlestickList: async () => [],
+      getCandlestickList: async () => history,
       queryCurrencyPrice: async () => new CurrencyPriceResponse([['USDT', '1']]),
     },
   });
@@ -131,5 +139,32 @@ describe('channel holds with a second holder of the book', () => {
       'unsubscribe kline BTC_USDT FIFTEEN_MINUTES',
     ]);
     expect(after.filter((f) => f.startsWith('unsubscribe') && f.includes('ETH_USDT'))).toHaveLength(4);
+  });
+});
+
+describe('a dropped market socket', () => {
+  it('once back, the chart gets the candles it missed; each channel is subscribed once again', async () => {
+    history = [candle(3), candle(2), candle(1)];
+    const store = page();
+    await flush();
+    expect(store.candles.length).toBe(3);
+    sockets[0].drop();
+    history = [candle(5), candle(4), candle(3, '7'), candle(2)];
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(sockets).toHaveLength(2);
+    const candles = store.candles;
+    expect(Array.from(candles.time.subarray(0, candles.length))).toEqual([1, 2, 3, 4, 5]);
+    expect(candles.close[2]).toBe(7);
+    const restored = sockets[1].sent.map((text) => {
+      const f = JSON.parse(text) as Record<string, unknown>;
+      return `${f.event} ${f.channel}`;
+    });
+    expect(restored.sort()).toEqual([
+      'subscribe kline',
+      'subscribe market_depth',
+      'subscribe ticker',
+      'subscribe trade',
+    ]);
+    store.dispose();
   });
 });

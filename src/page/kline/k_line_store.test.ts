@@ -241,3 +241,91 @@ describe('introduction', () => {
     expect(store.cryptoCurrencyIntroduction).toBeNull();
   });
 });
+
+describe('after the socket reconnects', () => {
+  const KEY = 'candles BTC_USDT FIFTEEN_MINUTES';
+  const times = (store: ReturnType<typeof testStore>['store']) =>
+    Array.from(store.candles.time.subarray(0, store.candles.length));
+  const closes = (store: ReturnType<typeof testStore>['store']) =>
+    Array.from(store.candles.close.subarray(0, store.candles.length)).map(String);
+
+  /** Candles 1 to 3 shown, the third still running when the socket went down. */
+  function shown() {
+    const kit = opened();
+    kit.channels.push(KEY, [candle(1), candle(2), candle(3)]);
+    kit.channels.calls.length = 0;
+    return kit;
+  }
+
+  it.each([
+    [
+      'the history fills the candles missed and ends the running one',
+      [[2], [3, '5'], [4], [5]],
+      [1, 2, 3, 4, 5],
+      '5',
+    ],
+    ['a history whose first candle is the running one', [[3, '5'], [4]], [1, 2, 3, 4], '5'],
+    ['no history, a newer live candle first: added', [[4, '6']], [1, 2, 3, 4], '1'],
+    ['no history, an older stray first: dropped', [[2, '6']], [1, 2, 3], '1'],
+    ['an empty history changes nothing', [], [1, 2, 3], '1'],
+  ] as const)('%s', (_, first, shownTimes, thirdClose) => {
+    const { store, channels } = shown();
+    const series = store.candles;
+    channels.reconnect();
+    expect(channels.calls).toContain(`sub ${KEY}`);
+    expect(store.showLoading).toBe(false);
+    channels.push(
+      KEY,
+      first.map(([t, close]) => candle(t, close)),
+    );
+    expect(times(store)).toEqual(shownTimes);
+    expect(closes(store)[2]).toBe(thirdClose);
+    // The same series: the chart keeps its scroll and zoom.
+    expect(store.candles).toBe(series);
+    expect(store.candlesRevision).toBe(series.revision);
+  });
+
+  it('the book and the ticker are replaced by their snapshots; the trades missed are added in order', () => {
+    const { store, channels } = opened();
+    channels.push('depth BTC_USDT 2', book([['1', '1']], []));
+    channels.push('trades BTC_USDT', [trade(5), trade(4)]);
+    channels.push('ticker BTC_USDT', ticker('100'));
+    channels.calls.length = 0;
+    channels.reconnect();
+    expect([...channels.calls].sort()).toEqual(
+      [
+        'sub depth BTC_USDT 2',
+        'sub trades BTC_USDT',
+        'sub ticker BTC_USDT',
+        `sub ${KEY}`,
+        'unsub depth BTC_USDT 2',
+        'unsub trades BTC_USDT',
+        'unsub ticker BTC_USDT',
+        `unsub ${KEY}`,
+      ].sort(),
+    );
+    // Shown until the snapshots land.
+    expect(store.depth?.bids[0].price).toBe('1');
+    expect(store.trades).toHaveLength(2);
+    channels.push('depth BTC_USDT 2', book([['2', '3']], []));
+    channels.push('trades BTC_USDT', [trade(8), trade(7), trade(6), trade(5)]);
+    channels.push('ticker BTC_USDT', ticker('101.5'));
+    expect(store.depth?.bids[0].price).toBe('2');
+    expect(store.trades.map((t) => t.timestamp)).toEqual([8, 7, 6, 5, 4]);
+    expect([store.ticker?.price, store.changed]).toEqual(['101.5', 1.5]);
+  });
+
+  it('in the background or once closed, nothing is followed again', () => {
+    const { store, channels } = opened();
+    store.unsubscribe();
+    channels.calls.length = 0;
+    channels.reconnect();
+    expect(channels.calls).toEqual([]);
+    store.setSymbol('BTC_USDT');
+    store.subscribeCandles(FIFTEEN_MINUTES);
+    store.dispose();
+    channels.calls.length = 0;
+    channels.reconnect();
+    expect(channels.calls).toEqual([]);
+  });
+});

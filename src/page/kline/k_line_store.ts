@@ -11,14 +11,18 @@ import type {
 } from '@/bean/exchange/market_beans';
 import { MarginSymbolChangeEvent, SymbolChangeEvent } from '@/model/symbol_change_event';
 import { type KLineStoreDeps, kLineStoreDeps } from '@/store/exchange/k_line_services';
-import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
+import {
+  type MarketChannel,
+  MarketChannelHolds,
+  type MarketChannelKind,
+} from '@/store/exchange/market_channel_holds';
 import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { halfUpAt, parseDecimal } from '@/utils/money';
 import { ChartStyle } from '@/widget/kline/chart_style';
 import { kLineEntityFromCandlestick } from '@/widget/kline/entity/candle_from_market';
 import { MainState, SecondaryState, TimeInterval } from '@/widget/kline/entity/chart_states';
-import type { KLineEntity } from '@/widget/kline/entity/k_line_entity';
+import type { CandleFields, KLineEntity } from '@/widget/kline/entity/k_line_entity';
 import { DEFAULT_MA_PERIODS } from '@/widget/kline/indicator/indicator_table';
 import { KLineSeries } from '@/widget/kline/model/k_line_series';
 
@@ -82,6 +86,31 @@ function ascending(entities: readonly KLineEntity[]): KLineEntity[] {
   return kept;
 }
 
+/** Whether candles loaded again reach as far as the newest one held: a history, not an older stray. */
+function reachesNewest(series: KLineSeries, loaded: readonly KLineEntity[]): boolean {
+  return loaded.length > 0 && loaded[loaded.length - 1].time >= series.time[series.length - 1];
+}
+
+/**
+ * The candles held before the first one loaded again, then the loaded ones: those missed while the
+ * socket was down fill their place, and a candle left running then is replaced by its final figures.
+ */
+function withHistory(series: KLineSeries, loaded: readonly KLineEntity[]): CandleFields[] {
+  const from = loaded[0].time;
+  const kept: CandleFields[] = [];
+  for (let i = 0; i < series.length && series.time[i] < from; i++) {
+    kept.push({
+      time: series.time[i],
+      open: series.open[i],
+      high: series.high[i],
+      low: series.low[i],
+      close: series.close[i],
+      vol: series.vol[i],
+    });
+  }
+  return [...kept, ...loaded];
+}
+
 /**
  * The live state of one pair's market screens: ticker, book, latest trades, candles with their
  * indicators, the chosen interval and indicators, and the base coin's introduction. The K-line page
@@ -115,6 +144,8 @@ export class KLineStore {
   private readonly deps: KLineStoreDeps;
   private readonly holds: MarketChannelHolds;
   private readonly introductions = new RequestNumber();
+  /** Stops following the socket's reconnections. */
+  private stopReconnects: (() => void) | null = null;
   /** The newest book and every trade batch since the last frame, applied together at the next one. */
   private pendingBook: DepthBean | null = null;
   private pendingTrades: (readonly TradeBean[])[] = [];
@@ -151,6 +182,7 @@ export class KLineStore {
         changeTimeInterval: action,
         subscribeCandles: action,
         unsubscribe: action,
+        reloadAfterReconnect: action,
         setMainState: action,
         setSecondaryState: action,
         setMarginState: action,
@@ -198,19 +230,17 @@ export class KLineStore {
    * introduction. The candles are the caller's to follow (`changeTimeInterval` or `subscribeCandles`).
    */
   setSymbol(symbol: string): void {
+    this.followReconnects();
     this.symbol = symbol;
     this.dropPending();
     this.cryptoCurrencyIntroduction = null;
     void this.getCryptoCurrencyIntroduction();
     this.depth = null;
-    this.holds.open(
-      { kind: 'depth', symbol, precision: this.pricePrecision },
-      { onData: (book) => this.onDepth(book) },
-    );
+    this.followDepth({ kind: 'depth', symbol, precision: this.pricePrecision });
     this.trades = [];
-    this.holds.open({ kind: 'trades', symbol }, { onData: (batch) => this.onTrades(batch) });
+    this.followTrades({ kind: 'trades', symbol });
     this.ticker = null;
-    this.holds.open({ kind: 'ticker', symbol }, { onData: (ticker) => this.onTicker(ticker) });
+    this.followTicker({ kind: 'ticker', symbol });
   }
 
   /**
@@ -251,10 +281,27 @@ export class KLineStore {
     this.candles = new KLineSeries(DEFAULT_MA_PERIODS);
     this.candlesRevision = this.candles.revision;
     this.showLoading = true;
-    this.holds.open(
-      { kind: 'candles', symbol, interval },
-      { onData: (batch) => this.mergeCandles(batch), onError: (error) => this.candlesFailed(error) },
-    );
+    this.followCandles({ kind: 'candles', symbol, interval }, false);
+  }
+
+  /**
+   * The market socket is back after a drop. It subscribes the channels again, but what they sent while
+   * it was down is lost: the candles closed meanwhile, the trades, the changes of the book and the
+   * ticker. Every channel still listened to is followed afresh, which loads its snapshot before its
+   * live updates as a first open does, in place of what is shown: the book and the ticker are replaced
+   * by theirs, the trades not held yet are added, and the candles are merged into the series on screen,
+   * so the chart keeps its scroll and zoom. Channels let go of in the background are left alone; the
+   * page opens them again when it comes back.
+   */
+  reloadAfterReconnect(): void {
+    const depth = this.listened('depth');
+    if (depth) this.followDepth(depth);
+    const trades = this.listened('trades');
+    if (trades) this.followTrades(trades);
+    const ticker = this.listened('ticker');
+    if (ticker) this.followTicker(ticker);
+    const candles = this.listened('candles');
+    if (candles) this.followCandles(candles, true);
   }
 
   /**
@@ -271,6 +318,8 @@ export class KLineStore {
 
   /** The screen closed: every channel is let go of, the ticker too. */
   dispose(): void {
+    this.stopReconnects?.();
+    this.stopReconnects = null;
     this.dropPending();
     this.introductions.invalidate();
     this.holds.releaseAll();
@@ -308,15 +357,56 @@ export class KLineStore {
     this.isMarginState = margin;
   }
 
-  private mergeCandles(batch: readonly CandlestickBean[]): void {
+  private followReconnects(): void {
+    if (this.stopReconnects) return;
+    const listening = this.deps.channels.onReconnected.listen(() => this.reloadAfterReconnect());
+    this.stopReconnects = () => void listening.cancel();
+  }
+
+  /** The channel of that kind when it is held and listened to, for the pair shown. */
+  private listened<K extends MarketChannelKind>(kind: K): Extract<MarketChannel, { kind: K }> | null {
+    const channel = this.holds.held(kind);
+    if (!channel || channel.symbol !== this.symbol || !this.holds.isListening(kind)) return null;
+    return channel as Extract<MarketChannel, { kind: K }>;
+  }
+
+  private followDepth(channel: Extract<MarketChannel, { kind: 'depth' }>): void {
+    this.holds.open(channel, { onData: (book) => this.onDepth(book) });
+  }
+
+  private followTrades(channel: Extract<MarketChannel, { kind: 'trades' }>): void {
+    this.holds.open(channel, { onData: (batch) => this.onTrades(batch) });
+  }
+
+  private followTicker(channel: Extract<MarketChannel, { kind: 'ticker' }>): void {
+    this.holds.open(channel, { onData: (ticker) => this.onTicker(ticker) });
+  }
+
+  /** `reload`: the stream's first batch is the history again, to be merged into the candles shown. */
+  private followCandles(channel: Extract<MarketChannel, { kind: 'candles' }>, reload: boolean): void {
+    let history = reload;
+    this.holds.open(channel, {
+      onData: (batch) => {
+        const merge = history;
+        history = false;
+        this.mergeCandles(batch, merge);
+      },
+      onError: (error) => this.candlesFailed(error),
+    });
+  }
+
+  private mergeCandles(batch: readonly CandlestickBean[], history = false): void {
     const entities: KLineEntity[] = [];
     for (const bean of batch) {
       const entity = kLineEntityFromCandlestick(bean);
       if (entity) entities.push(entity);
     }
     const series = this.candles;
+    const loaded = history ? ascending(entities) : null;
     if (series.length === 0) {
       if (entities.length > 0) series.setCandles(ascending(entities));
+    } else if (loaded && reachesNewest(series, loaded)) {
+      series.setCandles(withHistory(series, loaded));
     } else {
       for (const entity of entities) series.upsert(entity);
     }

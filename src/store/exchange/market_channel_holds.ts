@@ -37,6 +37,8 @@ export interface MarketChannelSource {
   unsubscribeTrade(symbol: string): void;
   subscribeCandlestick(symbol: string, interval: string): Stream<CandlestickBean[]>;
   unsubscribeCandlestick(symbol: string, interval: string): void;
+  /** The socket is back after a drop: the open streams go on, without what they missed meanwhile. */
+  readonly onReconnected: Stream<void>;
 }
 
 /** Book levels per side, as the screens show them. */

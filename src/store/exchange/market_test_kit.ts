@@ -35,6 +35,8 @@ export const book = (bids: [string, string][], asks: [string, string][]) =>
 export class FakeChannels implements MarketChannelSource {
   readonly calls: string[] = [];
   private readonly streams = new Map<string, StreamController<unknown>>();
+  private readonly reconnections = new StreamController<void>({ broadcast: true });
+  readonly onReconnected = this.reconnections.stream as Stream<void>;
 
   private open<T>(key: string) {
     this.calls.push(`sub ${key}`);
@@ -48,6 +50,10 @@ export class FakeChannels implements MarketChannelSource {
   }
   fail(key: string, error: unknown): void {
     this.streams.get(key)?.addError(error);
+  }
+  /** The socket connects again after a drop. */
+  reconnect(): void {
+    this.reconnections.add();
   }
   subscribeSymbolTicker = (s: string) => this.open<TickerBean>(`ticker ${s}`);
   unsubscribeSymbolTicker = (s: string) => void this.calls.push(`unsub ticker ${s}`);
