@@ -4,6 +4,9 @@
 // pages, the median of a few runs each: the guide of a first visit, the sign-in page of a guest past
 // the guide, and the P2P tab of a signed-in user. Every run is a cold load: the HTTP cache and the
 // caches are emptied before it; what the page's visitor keeps (the guide's flag, the session) stays.
+// Each page is audited twice: over the sandbox server's plain HTTP/1.1, and through a TLS front with
+// HTTP/2, as a deployment serves the app (it needs a secure origin there). On six HTTP/1.1 connections
+// the many small files of a page cost a round trip per file; over HTTP/2 they share one connection.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -13,6 +16,7 @@ import { type BrowserContext, chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { startSandbox } from '../sandbox/core/server';
 import { median } from './measure';
+import { canMakeTlsFront, startTlsFront, type TlsFront } from './tls_front';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The build audited: the sandbox build, or another folder (`BENCH_APP_DIR`, a build kept for a comparison). */
@@ -195,6 +199,17 @@ export default async function run(): Promise<void> {
     });
   }
   const sandbox = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
+  // `BENCH_LIGHTHOUSE_TRANSPORTS=h2` audits over one of the two only.
+  const transports = process.env.BENCH_LIGHTHOUSE_TRANSPORTS?.split(',') ?? ['http1', 'h2'];
+  let front: TlsFront | null = null;
+  if (transports.includes('h2')) {
+    if (canMakeTlsFront()) front = await startTlsFront(sandbox.url);
+    else console.log('  HTTP/2 skipped: no openssl to make the TLS front its certificate');
+  }
+  const origins: { label: string; origin: string }[] = [
+    ...(transports.includes('http1') ? [{ label: 'HTTP/1.1', origin: sandbox.url }] : []),
+    ...(front ? [{ label: 'TLS + HTTP/2', origin: front.url }] : []),
+  ];
   const port = await freePort();
   // A profile of its own, so the visitor's storage prepared by a page of Playwright's is the one the
   // audited tab (opened by Lighthouse in the browser's default context) sees.
@@ -209,6 +224,8 @@ export default async function run(): Promise<void> {
       '--disable-gpu',
       '--no-first-run',
       '--disable-component-update',
+      // The TLS front's certificate is made for the run.
+      '--ignore-certificate-errors',
     ],
   });
   try {
@@ -216,33 +233,44 @@ export default async function run(): Promise<void> {
     const only = process.env.BENCH_LIGHTHOUSE_PAGES?.split(',') ?? null;
     for (const audited of PAGES) {
       if (only && !only.some((word) => audited.name.includes(word))) continue;
-      await audited.prepare?.(context, sandbox.url);
-      const runs: LighthouseRun[] = [];
-      for (let i = 0; i < RUNS; i++)
-        runs.push(await audit(`${sandbox.url}${audited.path}`, port, audited.cleared));
-      const parts = Object.entries(TARGETS).map(([id, target]) => {
-        const score = median(runs.map((r) => r.scores[id] ?? 0));
-        return `${id} ${score} [target >= ${target}: ${score >= target ? 'ok' : 'UNDER'}]`;
-      });
-      const pages = [...new Set(runs.map((r) => r.page))].join(', ');
-      console.log(`  ${audited.name}, median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
-      for (const name of Object.keys(runs[0].metrics)) {
-        const value = median(runs.map((r) => r.metrics[name]));
-        console.log(`    ${name}: ${Math.round(value)} ms`);
-      }
-      const before = (key: keyof LighthouseRun['beforePaint']) => median(runs.map((r) => r.beforePaint[key]));
-      console.log(
-        `    before the largest paint: ${before('requests')} requests (${before('api')} API calls), ` +
-          `${Math.round(before('kb'))} kB`,
-      );
-      const failing = [...new Set(runs.flatMap((r) => r.failing))];
-      if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
+      for (const { label, origin } of origins) await auditPage(audited, label, origin, context, port);
     }
   } finally {
     await context.close();
+    await front?.close();
     await sandbox.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/** A page's runs over one origin, and their medians printed. Each origin keeps its own visitor storage. */
+async function auditPage(
+  audited: AuditedPage,
+  label: string,
+  origin: string,
+  context: BrowserContext,
+  port: number,
+): Promise<void> {
+  await audited.prepare?.(context, origin);
+  const runs: LighthouseRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await audit(`${origin}${audited.path}`, port, audited.cleared));
+  const parts = Object.entries(TARGETS).map(([id, target]) => {
+    const score = median(runs.map((r) => r.scores[id] ?? 0));
+    return `${id} ${score} [target >= ${target}: ${score >= target ? 'ok' : 'UNDER'}]`;
+  });
+  const pages = [...new Set(runs.map((r) => r.page))].join(', ');
+  console.log(`  ${audited.name}, ${label}, median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
+  for (const name of Object.keys(runs[0].metrics)) {
+    const value = median(runs.map((r) => r.metrics[name]));
+    console.log(`    ${name}: ${Math.round(value)} ms`);
+  }
+  const before = (key: keyof LighthouseRun['beforePaint']) => median(runs.map((r) => r.beforePaint[key]));
+  console.log(
+    `    before the largest paint: ${before('requests')} requests (${before('api')} API calls), ` +
+      `${Math.round(before('kb'))} kB`,
+  );
+  const failing = [...new Set(runs.flatMap((r) => r.failing))];
+  if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
 }
 
 if (process.argv[1]?.endsWith('lighthouse_bench.ts')) await run();

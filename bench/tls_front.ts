@@ -1,0 +1,157 @@
+// A TLS front with HTTP/2 for a local plain-HTTP server, so a bench can load the app as a deployment serves
+// it: the app needs a secure origin in production (its service worker and notifications do), and a secure
+// origin is served over HTTP/2. Requests go on to the server unchanged; a plain (non-TLS) connection to the
+// same port is passed through as it is, for the sandbox build's loopback sockets, which speak ws:// to the
+// page's own host and port. The certificate is made for the run by openssl and thrown away after it.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import http, { type IncomingHttpHeaders } from 'node:http';
+import http2, { type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Duplex } from 'node:stream';
+
+export interface TlsFront {
+  /** "https://127.0.0.1:<port>" */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The first byte of a TLS record that opens a handshake. */
+const TLS_HANDSHAKE = 0x16;
+/** Connection-level headers, which HTTP/2 forbids and each hop sets for itself. */
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host']);
+
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'qv-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Whether the machine can make the certificate (openssl on the path). */
+export function canMakeTlsFront(): boolean {
+  try {
+    execFileSync('openssl', ['version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function forwardedHeaders(headers: IncomingHttpHeaders, host: string): http.OutgoingHttpHeaders {
+  const out: http.OutgoingHttpHeaders = { host };
+  for (const [name, value] of Object.entries(headers))
+    if (!name.startsWith(':') && !HOP_HEADERS.has(name) && value !== undefined) out[name] = value;
+  return out;
+}
+
+/**
+ * The socket as a stream that gives its bytes again from the start. The bytes read to tell TLS from plain
+ * HTTP cannot be put back into a socket that TLS then takes over (TLS reads the socket's handle, not its
+ * stream), so TLS is given this stream instead.
+ */
+function readAgain(socket: net.Socket): Duplex {
+  const stream = new Duplex({
+    read: () => socket.resume(),
+    write: (chunk, encoding, done) => socket.write(chunk, encoding, done),
+    final: (done) => socket.end(done),
+    destroy: (error, done) => {
+      socket.destroy(error ?? undefined);
+      done(error);
+    },
+  });
+  socket.on('data', (chunk) => {
+    if (!stream.push(chunk)) socket.pause();
+  });
+  socket.on('end', () => stream.push(null));
+  socket.on('error', (error) => stream.destroy(error));
+  socket.resume();
+  return stream;
+}
+
+/** Starts the front on a free loopback port, in front of `target` ("http://127.0.0.1:<port>"). */
+export async function startTlsFront(target: string): Promise<TlsFront> {
+  const upstream = new URL(target);
+  const secure = http2.createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true });
+  secure.on('request', (req: Http2ServerRequest, res: Http2ServerResponse) => {
+    const forward = http.request(
+      {
+        host: upstream.hostname,
+        port: upstream.port,
+        method: req.method,
+        path: req.url,
+        headers: forwardedHeaders(req.headers, upstream.host),
+      },
+      (answer) => {
+        const headers: http.OutgoingHttpHeaders = {};
+        for (const [name, value] of Object.entries(answer.headers))
+          if (!HOP_HEADERS.has(name) && value !== undefined) headers[name] = value;
+        res.writeHead(answer.statusCode ?? 502, headers);
+        answer.pipe(res);
+      },
+    );
+    forward.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(forward);
+  });
+  const open = new Set<net.Socket>();
+  const front = net.createServer((socket) => {
+    open.add(socket);
+    socket.on('close', () => open.delete(socket));
+    socket.once('data', (first) => {
+      socket.pause();
+      socket.unshift(first);
+      if (first[0] === TLS_HANDSHAKE) {
+        secure.emit('connection', readAgain(socket));
+        return;
+      }
+      const plain = net.connect(Number(upstream.port), upstream.hostname, () => {
+        socket.pipe(plain);
+        plain.pipe(socket);
+        socket.resume();
+      });
+      plain.on('error', () => socket.destroy());
+      socket.on('error', () => plain.destroy());
+    });
+  });
+  await new Promise<void>((resolve) => front.listen(0, '127.0.0.1', resolve));
+  const address = front.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `https://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        secure.close();
+        front.close(() => resolve());
+        // Keep-alive connections would hold the close open.
+        for (const socket of open) socket.destroy();
+      }),
+  };
+}
