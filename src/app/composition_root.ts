@@ -204,6 +204,7 @@ export function setup(): void {
         reportLanguage: (tag) => getIt.get(CommonRepository).setLanguage(tag),
         setRequestLanguage: (tag) => HttpUtil.instance.setLanguage(tag),
         reloadHomeConfig: () => HomeConfigCache.instance.fetch(),
+        reloadPopups: () => void getIt.get(PopupsCacheModel).languageChanged(),
         rebuildApp: () => MyApp.rebuildAllChildren(),
         refreshAdLists: () => QVEventBus.instance.fire(new AdListRefreshEvent()),
       }),

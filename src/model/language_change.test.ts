@@ -20,6 +20,7 @@ function change(overrides: Partial<LanguageChangeDeps> = {}) {
     reportLanguage: async (tag) => void steps.push(`report ${tag}`),
     setRequestLanguage: (tag) => steps.push(`header ${tag}`),
     reloadHomeConfig: () => steps.push('home config'),
+    reloadPopups: () => steps.push('popups'),
     rebuildApp: () => steps.push('rebuild'),
     refreshAdLists: () => steps.push('ad lists'),
     ...overrides,
@@ -39,6 +40,7 @@ describe('LanguageChange', () => {
       'report zh-HK',
       'header zh-HK',
       'home config',
+      'popups',
       'rebuild',
       'ad lists',
     ]);
@@ -49,7 +51,7 @@ describe('LanguageChange', () => {
     subject.apply({ languageCode: 'de' });
     steps.length = 0;
     subject.apply({ languageCode: 'de' });
-    expect(steps).toEqual(['report de', 'header de', 'home config', 'rebuild', 'ad lists']);
+    expect(steps).toEqual(['report de', 'header de', 'home config', 'popups', 'rebuild', 'ad lists']);
   });
 
   it.each([
@@ -65,7 +67,7 @@ describe('LanguageChange', () => {
     const { steps, subject } = change({ reportLanguage: report });
     subject.apply({ languageCode: 'pl' });
     await Promise.resolve();
-    expect(steps).toEqual(['catalogue pl', 'header pl', 'home config', 'rebuild', 'ad lists']);
+    expect(steps).toEqual(['catalogue pl', 'header pl', 'home config', 'popups', 'rebuild', 'ad lists']);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,8 @@ export interface LanguageChangeDeps {
   setRequestLanguage: (languageTag: string) => void;
   /** Loads the home configuration again, in the new language. */
   reloadHomeConfig: () => void;
+  /** Drops the queued pop-ups and asks for them again, in the new language. */
+  reloadPopups: () => void;
   /** Draws every page again, keeping their state. */
   rebuildApp: () => void;
   /** Tells the P2P ad lists to load again. */
@@ -35,6 +37,7 @@ export class LanguageChange {
     this.report(languageTagOf(locale));
     this.deps.setRequestLanguage(setting.languageTag);
     this.deps.reloadHomeConfig();
+    this.deps.reloadPopups();
     this.deps.rebuildApp();
     this.deps.refreshAdLists();
   }

@@ -1,12 +1,17 @@
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asJsonObject } from '@/bean/base/json_read';
 import { type PopImageBean, PopImageConfigResponse } from '@/bean/home/pop_image';
+import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { type Deferred, deferred } from '@/model/otc/ad_list_test_kit';
 import { setClock } from '@/utils/clock';
-import type { ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
+import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
+import { CustomDialogConfig, type ImageBannerDialogConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { operativePopupItems } from '@/utils/dialog_manager/core/operative_popups';
 import { Log } from '@/utils/log_util';
-import { PopupsCacheModel, serverLanguageCode } from './popups_cache_model';
+import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
+import { PopupsCacheModel, popupActions, serverLanguageCode } from './popups_cache_model';
 
 const NOW = 1_700_000_000_000;
 let restore: () => void;
@@ -140,6 +145,106 @@ describe('PopupsCacheModel.init', () => {
     await m.refreshSettled();
     expect(stored.get('pops_image_config')).toMatchObject({ splashs: { items: [{ id: 'late' }] } });
     await reply;
+  });
+});
+
+describe('PopupsCacheModel after a language switch', () => {
+  /** A model over the real scheduler (nothing is shown: no presenter); every reply waits for the test. */
+  function switching() {
+    const controller = getIt.override(
+      DialogManagerController,
+      new DialogManagerController({ banner: imageBannerBuilder }),
+    );
+    let language = 'en';
+    const asked: { lang: string; reply: Deferred<PopImageConfigResponse> }[] = [];
+    const stored = new Map<string, unknown>();
+    const m = new PopupsCacheModel({
+      repository: () => ({
+        getPopsConfig: (lang: string) => {
+          const reply = deferred<PopImageConfigResponse>();
+          asked.push({ lang, reply });
+          return reply.promise;
+        },
+      }),
+      store: () => ({
+        get: async () => null,
+        put: async (key: string, value: unknown) => void stored.set(key, value),
+      }),
+      images: { isCached: async () => true, download: async () => {} },
+      languageTag: () => language,
+    });
+    // The same pop-up and splash, with each language's own pictures.
+    const answer = (lang: string) =>
+      PopImageConfigResponse.fromJson({
+        popups: { items: [popup('p', { image: `https://img/p-${lang}.png` })] },
+        splashs: { items: [popup('s', { image: `https://img/s-${lang}.png` })] },
+      });
+    const queued = () =>
+      controller.queue.toList().map((item) => (item.config as ImageBannerDialogConfig).imageUrl ?? item.id);
+    return {
+      m,
+      asked,
+      stored,
+      answer,
+      queued,
+      controller,
+      switchTo: (tag: string) => {
+        language = tag;
+      },
+    };
+  }
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'queues and keeps only the new language’s pictures; the old reply answered %s the switch',
+    async (_, oldFirst) => {
+      const { m, asked, stored, answer, queued, controller, switchTo } = switching();
+      controller.enqueue(
+        new CustomDialogConfig({ id: 'notice', priority: 1, typeName: 'notice' }),
+        () => null,
+      );
+      const early = m.refresh();
+      if (oldFirst) {
+        asked[0]?.reply.resolve(answer('en'));
+        await early;
+        expect(queued()).toEqual(['https://img/p-en.png', 'notice']);
+      }
+      switchTo('de');
+      const again = m.languageChanged();
+      expect(asked.map((a) => a.lang)).toEqual(['en-US', 'de']);
+      asked[1]?.reply.resolve(answer('de'));
+      await again;
+      asked[0]?.reply.resolve(answer('en'));
+      await early;
+      expect(queued()).toEqual(['https://img/p-de.png', 'notice']);
+      expect(m.splash?.image).toBe('https://img/s-de.png');
+      expect(stored.get('pops_image_config')).toMatchObject({
+        splashs: { items: [{ image: 'https://img/s-de.png' }] },
+      });
+    },
+  );
+
+  it('draws the close label of a queued pop-up in the language in force when it shows', async () => {
+    await S.load('en');
+    const [item] = operativePopupItems(
+      [
+        PopImageConfigResponse.fromJson({ popups: { items: [popup('p')] } }).popups
+          ?.items?.[0] as PopImageBean,
+      ],
+      popupActions(() => {}),
+      null,
+      () => {},
+      imageBannerBuilder,
+    );
+    await S.load('de');
+    render(item?.builder(() => {}));
+    // The close button comes first: above the picture, at the top left.
+    const label = screen.getAllByRole('button')[0]?.getAttribute('aria-label');
+    await S.load('en');
+    cleanup();
+    expect(label).toBe('Schließen');
   });
 });
 

@@ -59,7 +59,14 @@ export interface PopupsCacheModelDeps {
   store?: () => Pick<LocalDbRepository, 'get' | 'put'>;
   images?: ImageFileCache;
   languageTag?: () => string;
-  enqueue?: (popups: readonly PopImageBean[], actions: OperativePopupActions) => Promise<void>;
+  /** Queues the pop-ups unless `current` has turned false by then. */
+  enqueue?: (
+    popups: readonly PopImageBean[],
+    actions: OperativePopupActions,
+    current: () => boolean,
+  ) => Promise<void>;
+  /** Drops the pop-ups still queued. */
+  dropQueued?: () => void;
   /** What the pop-ups do; without it their links open nothing. */
   actions?: () => OperativePopupActions;
 }
@@ -76,7 +83,7 @@ export function popupActions(openLink: (link: string) => void): OperativePopupAc
       }
     },
     openLink,
-    closeLabel: S.current.otcFastTradeIconExplanationBtn,
+    closeLabel: () => S.current.otcFastTradeIconExplanationBtn,
   };
 }
 
@@ -142,18 +149,39 @@ export class PopupsCacheModel {
     return run;
   }
 
+  /**
+   * After a switch of the app's language: the queued pop-ups carry the last language's pictures, so
+   * they are dropped and asked for again in the new one. Never fails.
+   */
+  languageChanged(): Promise<void> {
+    try {
+      (this.deps.dropQueued ?? DialogManager.dropQueuedOperativePopups)();
+    } catch (error) {
+      Log.w('queued pop-ups not dropped', error);
+    }
+    return this.refresh();
+  }
+
   private async fetchAndStore(): Promise<void> {
     try {
-      const reply = await this.repository.getPopsConfig(serverLanguageCode(this.languageTag()));
+      const language = serverLanguageCode(this.languageTag());
+      // A reply for a language no longer in force queues and keeps nothing: the refresh of the
+      // language switch brings the pictures of the new one.
+      const current = () => serverLanguageCode(this.languageTag()) === language;
+      const reply = await this.repository.getPopsConfig(language);
+      if (!current()) return;
       const at = now();
       const popups = reply.popups?.items;
       if (popups) {
         const live = popups.filter((item) => item.isLiveAt(at));
         await this.cacheImages(live.map((item) => item.image));
+        if (!current()) return;
         await (this.deps.enqueue ?? DialogManager.enqueueOperativePopups)(
           live,
           (this.deps.actions ?? (() => popupActions(() => {})))(),
+          current,
         );
+        if (!current()) return;
       }
       const splashs = reply.splashs?.items;
       if (splashs) {

@@ -4,6 +4,7 @@ import { DialogManagerController } from './controller/dialog_manager_controller'
 import type { BottomSheetConfig, DialogBuilder, DialogConfig } from './core/dialog_config';
 import type { DialogItem } from './core/dialog_item';
 import {
+  OPERATIVE_POPUP_PREFIX,
   type OperativePopup,
   type OperativePopupActions,
   operativePopupItems,
@@ -50,10 +51,14 @@ export const DialogManager = {
     DialogManager.controller.notifyRouteChanged(name);
   },
 
-  /** Queues one image banner per enabled operational pop-up. */
+  /**
+   * Queues one image banner per enabled operational pop-up; none when `current` says, once the
+   * preferences are read, that the pop-ups no longer hold (they were fetched for another language).
+   */
   async enqueueOperativePopups(
     popups: readonly OperativePopup[],
     actions: OperativePopupActions,
+    current: () => boolean = () => true,
   ): Promise<void> {
     if (popups.length === 0) return;
     const controller = DialogManager.controller;
@@ -63,8 +68,16 @@ export const DialogManager = {
       return;
     }
     const custom = await controller.customDialogIntervalSeconds();
+    if (!current()) return;
     controller.enqueueAll(
       operativePopupItems(popups, actions, custom, (id) => controller.dismiss(id), banner),
     );
+  },
+
+  /** Drops the operational pop-ups still waiting in the queue; one on screen stays. */
+  dropQueuedOperativePopups(): void {
+    const queue = DialogManager.controller.queue;
+    for (const item of queue.toList())
+      if (item.id.startsWith(OPERATIVE_POPUP_PREFIX)) queue.removeById(item.id);
   },
 };

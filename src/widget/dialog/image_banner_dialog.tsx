@@ -96,12 +96,12 @@ export function ImageBannerWidget({
 export function imageBannerBuilder(
   config: ImageBannerDialogConfig,
   onDismiss: () => void,
-  closeLabel?: string,
+  closeLabel?: () => string,
 ): DialogBuilder {
   return (close) => (
     <ImageBannerWidget
       config={config}
-      closeLabel={closeLabel}
+      closeLabel={closeLabel?.()}
       onDismiss={() => {
         onDismiss();
         close();

@@ -4,11 +4,15 @@ import { CustomDialogType, DialogType } from './dialog_type';
 /** Builds the content of a queued dialog; `close` ends its presentation. */
 export type DialogBuilder = (close: () => void) => ReactNode;
 
-/** Builds a banner's content from its configuration; `onDismiss` runs before the banner leaves. */
+/**
+ * Builds a banner's content from its configuration; `onDismiss` runs before the banner leaves.
+ * `closeLabel` is read when the banner is drawn, so a banner queued before a language switch shows the
+ * new language's label.
+ */
 export type BannerBuilder = (
   config: ImageBannerDialogConfig,
   onDismiss: () => void,
-  closeLabel?: string,
+  closeLabel?: () => string,
 ) => DialogBuilder;
 
 /** The fields every queued dialog shares. */

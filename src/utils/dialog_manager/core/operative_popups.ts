@@ -52,8 +52,8 @@ export const POPUP_POSITION_ROUTES: Readonly<Record<string, readonly string[]>> 
 export interface OperativePopupActions {
   track(event: string, properties: Readonly<Record<string, string | null>>): void;
   openLink(link: string): void;
-  /** The close button's label in the app's language. */
-  readonly closeLabel?: string;
+  /** The close button's label in the app's language, read when the pop-up is drawn. */
+  readonly closeLabel?: () => string;
 }
 
 /** The analytics properties of a pop-up. */
