@@ -129,7 +129,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     await shot(page, `general-order-deposit-${scheme}`);
     await deposit.click();
+    // The deposit page opens above the sheet, which waits under it and is there again on back.
+    await expect(page.getByTestId('create-virtual-account-page')).toBeVisible();
+    await expect(sheet(page)).toBeHidden();
+    await page.goBack();
     await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Deposit to Continue' })).toBeEnabled();
     expect(sent).toHaveLength(0);
   });
 }

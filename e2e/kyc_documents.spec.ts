@@ -90,6 +90,41 @@ const documents = (request: APIRequestContext) =>
     reports: { fields: Record<string, string>; counted: boolean }[];
   }>;
 
+test('the provider terms opened from the consent sheet show above it; back, by the bar or the browser, returns to it', async ({
+  page,
+  request,
+}) => {
+  const step = await openLevel1(page, request);
+  const upload = await chooseDocument(page, step, 'NATIONAL_ID');
+  await upload.locator('[data-method="PHOTO_ALBUM"]').click();
+  const consent = page.getByRole('dialog', { name: 'Tips' });
+  await expect(consent).toBeVisible();
+  const terms = page.getByTestId('web-view-page');
+  const backs: [string, () => Promise<unknown>][] = [
+    ['the bar', () => terms.getByRole('button', { name: 'Back' }).click()],
+    ['the browser', () => page.goBack()],
+  ];
+  for (const [by, goBack] of backs) {
+    await consent.getByRole('link', { name: 'Onfido Terms of Service' }).click();
+    await expect(terms, by).toBeVisible();
+    await expect(consent, by).toBeHidden();
+    // The page is on top: a tap reaches its own bar, not a barrier above it.
+    const bar = await terms.getByRole('button', { name: 'Back' }).boundingBox();
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="web-view-page"]') !== null,
+      [(bar?.x ?? 0) + 4, (bar?.y ?? 0) + 4],
+    );
+    expect(hit, by).toBe(true);
+    if (by === 'the bar') await themeShots(page, SHOTS, 'kyc_terms_over_consent');
+    await goBack();
+    await expect(terms, by).toHaveCount(0);
+    await expect(consent, by).toBeVisible();
+  }
+  await consent.getByRole('button', { name: 'I agree' }).click();
+  await expect(consent).toHaveCount(0);
+  await expect(page.getByTestId('upload-document-page')).toBeVisible();
+});
+
 test('an ID card from the photo library: consent, front and back, then the face step; nothing is kept', async ({
   page,
   request,

@@ -351,6 +351,85 @@ describe('Navigator history', () => {
     expect(names(nav)).toEqual(['A']);
   });
 
+  it('puts a page pushed from a layer above it: back pops that page, then reaches the layer, then its page', async () => {
+    const { nav, history } = await started('/a');
+    void nav.push(req('B'));
+    await settle();
+    const backs: string[] = [];
+    const removeSheet = nav.openModalLayer(() => {
+      backs.push('sheet');
+      removeSheet();
+    });
+    void nav.push(req('Order'));
+    await settle();
+    const removeDialog = nav.openModalLayer(() => {
+      backs.push('dialog');
+      removeDialog();
+    });
+    expect(history.locations).toEqual(['/a', '/b', '/b', '/otc/order', '/otc/order']);
+    const steps: [string[], string[]][] = [];
+    for (let i = 0; i < 4; i++) {
+      history.back();
+      await settle();
+      await settle();
+      steps.push([names(nav), [...backs]]);
+    }
+    expect(steps).toEqual([
+      [['A', 'B', 'Order'], ['dialog']],
+      [['A', 'B'], ['dialog']],
+      [
+        ['A', 'B'],
+        ['dialog', 'sheet'],
+      ],
+      [['A'], ['dialog', 'sheet']],
+    ]);
+    expect(history.currentIndex).toBe(0);
+  });
+
+  it('pops a page pushed over a page whose own layer refuses the back button', async () => {
+    const { nav, history } = await started('/a');
+    nav.openModalLayer(() => {});
+    void nav.push(req('B'));
+    await settle();
+    history.back();
+    await settle();
+    await settle();
+    expect(names(nav)).toEqual(['A']);
+    history.back();
+    await settle();
+    await settle();
+    expect([names(nav), history.currentIndex]).toEqual([['A'], 1]);
+  });
+
+  it('keeps a layer whose page is replaced or popped from under it over the page now on top', async () => {
+    const { nav, history } = await started('/a');
+    void nav.push(req('B'));
+    await settle();
+    const backs: string[] = [];
+    const remove = nav.openModalLayer(() => {
+      backs.push('sheet');
+      remove();
+    });
+    void nav.replace(req('Order'));
+    await settle();
+    await settle();
+    expect(history.locations.slice(0, history.currentIndex + 1)).toEqual(['/a', '/otc/order', '/otc/order']);
+    nav.pop();
+    await settle();
+    await settle();
+    void nav.push(req('B'));
+    await settle();
+    expect(history.locations.slice(0, history.currentIndex + 1)).toEqual(['/a', '/a', '/b']);
+    history.back();
+    await settle();
+    await settle();
+    expect([names(nav), backs]).toEqual([['A'], []]);
+    history.back();
+    await settle();
+    await settle();
+    expect([names(nav), backs]).toEqual([['A'], ['sheet']]);
+  });
+
   it('walks the history back when pages are popped or replaced in code', async () => {
     const { nav, history } = await started('/a');
     void nav.push(req('B'));

@@ -66,6 +66,12 @@ type OpenMode =
 const EMPTY_QUERY: QueryParams = Object.freeze({});
 const EMPTY_META: Readonly<Record<string, unknown>> = Object.freeze({});
 
+/** A layer over a page (its key): the back button reaches it before that page is popped. */
+interface ModalLayer {
+  readonly onBack: () => void;
+  page: string | undefined;
+}
+
 type Constructor<T> = abstract new (...args: never[]) => T;
 
 /**
@@ -75,7 +81,8 @@ type Constructor<T> = abstract new (...args: never[]) => T;
  */
 export class Navigator implements TabsHost {
   private entries: readonly RouteEntry[] = [];
-  private modalLayers: readonly { onBack: () => void }[] = [];
+  /** Dialogs and sheets, oldest first, each over the page that was on top when it opened. */
+  private modalLayers: readonly ModalLayer[] = [];
   private readonly routes: readonly RouteDef[];
   private readonly observerList: RouteObserver[];
   private readonly listeners = new Set<() => void>();
@@ -453,29 +460,42 @@ export class Navigator implements TabsHost {
     return undefined;
   }
 
+  /**
+   * The user went back to the entry at `depth - 1`: the layers and pages above it go, top first, a
+   * page's layers before the page. A layer that stays refused the back press: what lies beneath it
+   * stays too.
+   */
   private popToDepth(depth: number): void {
-    while (this.modalLayers.length > 0 && this.entries.length + this.modalLayers.length > depth) {
-      const top = this.modalLayers[this.modalLayers.length - 1];
-      top?.onBack();
-      // A layer that stays refused the back press: the pages beneath it stay too.
-      if (top && this.modalLayers.includes(top)) return;
+    while (this.entries.length + this.modalLayers.length > depth) {
+      const top = this.top;
+      const layer = this.modalLayers.findLast((l) => l.page === top?.key);
+      if (layer) {
+        layer.onBack();
+        if (this.modalLayers.includes(layer)) return;
+      } else if (!this.pop()) {
+        return;
+      }
     }
-    while (this.entries.length > Math.max(depth, 1)) this.pop();
   }
 
+  /** Every page's location, each followed by one entry per layer over it (at the page's location). */
   private historyLocations(): string[] {
-    const pages = this.entries.map((e) => this.locationOf(e));
-    const top = pages[pages.length - 1];
-    if (top === undefined) return pages;
-    return [...pages, ...this.modalLayers.map(() => top)];
+    const locations: string[] = [];
+    for (const entry of this.entries) {
+      const location = this.locationOf(entry);
+      locations.push(location);
+      for (const layer of this.modalLayers) if (layer.page === entry.key) locations.push(location);
+    }
+    return locations;
   }
 
   /**
    * A dialog or sheet over the top page: it holds a history entry of its own, so that the back button
-   * reaches `onBack` (which closes it, or refuses) before any page is popped. Returns its removal.
+   * reaches `onBack` (which closes it, or refuses) before that page is popped. A page pushed later
+   * comes above it, with its history entry after the layer's. Returns its removal.
    */
   openModalLayer(onBack: () => void): () => void {
-    const layer = { onBack };
+    const layer: ModalLayer = { onBack, page: this.top?.key };
     this.modalLayers = [...this.modalLayers, layer];
     this.historySync?.sync();
     return () => {
@@ -483,6 +503,18 @@ export class Navigator implements TabsHost {
       this.modalLayers = this.modalLayers.filter((l) => l !== layer);
       this.historySync?.sync();
     };
+  }
+
+  /**
+   * A layer whose page has left the stack (replaced, or popped from under it) stays as it was, over
+   * the page now on top, and from then on belongs to that page.
+   */
+  private rehomeLayers(): void {
+    const top = this.top;
+    if (!top) return;
+    for (const layer of this.modalLayers) {
+      if (!this.entries.some((e) => e.key === layer.page)) layer.page = top.key;
+    }
   }
 
   private async runGuards(chain: readonly PendingRoute[]): Promise<GuardOutcome> {
@@ -619,6 +651,7 @@ export class Navigator implements TabsHost {
   }
 
   private stackChanged(): void {
+    this.rehomeLayers();
     const top = this.top;
     for (const entry of this.entries) entry.tabs?.setHostCovered(entry !== top);
     this.emit();

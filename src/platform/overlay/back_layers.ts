@@ -6,11 +6,34 @@ export interface ModalLayerHost {
   openModalLayer(onBack: () => void): () => void;
 }
 
+/** The page stack the dialogs sit over, where the host has one. */
+export interface PageStackHost {
+  readonly stack: readonly { readonly key: string }[];
+  readonly top: { readonly key: string } | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
 /**
  * Gives every open dialog and sheet of the overlay a layer on the navigator, so the back button closes
- * the top one (or is refused by it) before any page is popped. Returns the unbinding.
+ * the top one (or is refused by it) before the page it sits over is popped. Where the host has a page
+ * stack, each dialog belongs to the page on top when it opened: a page pushed from it comes above it,
+ * and back from that page returns to it. Returns the unbinding.
  */
-export function bindOverlayToBackButton(service: OverlayService, host: ModalLayerHost): () => void {
+export function bindOverlayToBackButton(
+  service: OverlayService,
+  host: ModalLayerHost & Partial<PageStackHost>,
+): () => void {
+  let stopPages = () => {};
+  if (host.subscribe) {
+    const follow = () => service.followPages((host.stack ?? []).map((e) => e.key));
+    service.attachPages(() => host.top?.key);
+    follow();
+    const unsubscribe = host.subscribe(follow);
+    stopPages = () => {
+      unsubscribe();
+      service.detachPages();
+    };
+  }
   const layers = new Map<number, () => void>();
   const sync = (ids: readonly number[]) => {
     for (const [id, remove] of [...layers]) {
@@ -23,7 +46,7 @@ export function bindOverlayToBackButton(service: OverlayService, host: ModalLaye
       if (!layers.has(id))
         layers.set(
           id,
-          host.openModalLayer(() => service.handleBack()),
+          host.openModalLayer(() => service.handleBackOf(id)),
         );
     }
   };
@@ -34,6 +57,7 @@ export function bindOverlayToBackButton(service: OverlayService, host: ModalLaye
   );
   return () => {
     stop();
+    stopPages();
     for (const remove of layers.values()) remove();
     layers.clear();
   };

@@ -115,6 +115,42 @@ describe('OverlayHost dialogs', () => {
   });
 });
 
+describe('OverlayHost over the page stack', () => {
+  it('keeps a sheet under a page pushed from it, with what was typed, and shows it again with the focus', async () => {
+    const user = userEvent.setup();
+    const service = new OverlayService();
+    let stack = ['list'];
+    service.attachPages(() => stack[stack.length - 1]);
+    service.followPages(stack);
+    render(<OverlayHost service={service} closeLabel={() => 'Dismiss'} />);
+    act(() => {
+      void service.showDialog(
+        () => (
+          <>
+            <h2>Consent</h2>
+            <input aria-label="Note" />
+          </>
+        ),
+        { position: 'bottom' },
+      );
+    });
+    await user.type(screen.getByRole('textbox', { name: 'Note' }), 'kept');
+    act(() => {
+      stack = ['list', 'terms'];
+      service.followPages(stack);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('[data-overlay-frame][hidden]')?.hasAttribute('inert')).toBe(true);
+    act(() => {
+      stack = ['list'];
+      service.followPages(stack);
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Consent' });
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveProperty('value', 'kept');
+    expect(sheet.contains(document.activeElement)).toBe(true);
+  });
+});
+
 describe('loading requests', () => {
   // Two requests overlap: A starts, B starts, then they end one after the other.
   const ends: [string, (s: OverlayService) => [() => void, () => void]][] = [

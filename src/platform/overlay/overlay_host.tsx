@@ -15,11 +15,19 @@ export interface OverlayHostProps {
 export const OverlayHost = observer(function OverlayHost({ service, closeLabel }: OverlayHostProps) {
   useKeyboardInset();
   useEscapeCloses(service);
-  const top = service.dialogs[service.dialogs.length - 1];
+  const shown = service.shownDialogs;
+  const top = shown[shown.length - 1];
   return (
     <>
+      {/* The dialogs of a page covered by a later one stay mounted, with their state, out of sight. */}
       {service.dialogs.map((dialog) => (
-        <DialogFrame key={dialog.id} dialog={dialog} isTop={dialog === top} closeLabel={closeLabel} />
+        <DialogFrame
+          key={dialog.id}
+          dialog={dialog}
+          isTop={dialog === top}
+          covered={!shown.includes(dialog)}
+          closeLabel={closeLabel}
+        />
       ))}
       {service.loading && (
         <div className={styles.loading} role="status" aria-live="polite" data-testid="loading-overlay">
@@ -33,7 +41,7 @@ export const OverlayHost = observer(function OverlayHost({ service, closeLabel }
       <div
         className={styles.toasts}
         aria-live="polite"
-        data-over-sheet={service.dialogs.some((d) => d.position === 'bottom') ? '' : undefined}
+        data-over-sheet={shown.some((d) => d.position === 'bottom') ? '' : undefined}
       >
         {service.toasts.map((toast) => (
           <div key={toast.id} role="status" className={styles.toast}>
@@ -85,10 +93,13 @@ function idOf(el: Element, fallback: string): string {
 function DialogFrame({
   dialog,
   isTop,
+  covered,
   closeLabel,
 }: {
   dialog: OverlayDialog;
   isTop: boolean;
+  /** A page pushed after it covers it. */
+  covered: boolean;
   closeLabel: () => string;
 }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -114,6 +125,17 @@ function DialogFrame({
       if (ours && opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);
+
+  // Shown again once the page above it is popped: the focus, lost with that page, comes back here.
+  const wasCovered = useRef(covered);
+  useLayoutEffect(() => {
+    const el = frame.current;
+    const back = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!el || !back) return;
+    const at = document.activeElement;
+    if (at === null || at === document.body) el.focus({ preventScroll: true });
+  }, [covered]);
 
   // The content may draw its heading late (after a load): the names follow each render.
   useLayoutEffect(() => {
@@ -171,15 +193,16 @@ function DialogFrame({
     'aria-describedby': isDialog ? names.describedBy : undefined,
   } as const;
 
+  const out = covered ? ({ hidden: true, inert: true } as const) : {};
   if (dialog.position === 'fullscreen') {
     return (
-      <div className={styles.fullscreen} data-overlay-frame="" {...a11y}>
+      <div className={styles.fullscreen} data-overlay-frame="" {...out} {...a11y}>
         {dialog.render(dialog.close)}
       </div>
     );
   }
   return (
-    <div className={styles.barrier} data-position={dialog.position} data-overlay-frame="">
+    <div className={styles.barrier} data-position={dialog.position} data-overlay-frame="" {...out}>
       <button
         type="button"
         className={styles.barrierHit}

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { DialogOptions, Overlay } from './types';
 
@@ -16,6 +16,11 @@ export interface OverlayDialog {
   barrierColor: string | undefined;
   label: string | undefined;
   position: 'center' | 'bottom' | 'fullscreen';
+  /**
+   * The page the dialog sits over: the one on top when it opened. A page pushed later covers it, and
+   * it shows again once that page is popped. Undefined where no pages are followed.
+   */
+  page: string | undefined;
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
 }
@@ -38,14 +43,22 @@ export class OverlayService implements Overlay {
   dialogs: OverlayDialog[] = [];
   /** The open loading requests, oldest first. */
   loadings: { id: number; text: string | undefined }[] = [];
+  /** The page on top of the stack, as last followed. */
+  topPage: string | undefined = undefined;
   private nextId = 1;
+  /** Reads the page on top at the moment a dialog opens. */
+  private pageOnTop: () => string | undefined = () => this.topPage;
 
   constructor() {
     makeObservable<OverlayService, 'removeToast' | 'removeDialog' | 'removeLoading'>(this, {
       toasts: observableShallow,
       dialogs: observableShallow,
       loadings: observableShallow,
+      topPage: observable,
+      shownDialogs: computed,
       loading: computed,
+      followPages: action,
+      detachPages: action,
       removeLoading: action,
       showToast: action,
       removeToast: action,
@@ -100,6 +113,7 @@ export class OverlayService implements Overlay {
       barrierColor: options.barrierColor,
       label: options.label,
       position: options.position ?? 'center',
+      page: this.pageOnTop(),
       render: render as (close: (result?: unknown) => void) => ReactNode,
       close,
     });
@@ -124,14 +138,56 @@ export class OverlayService implements Overlay {
   }
 
   /**
-   * The back button: closes the top dialog when it may be closed that way. True when a dialog took the
-   * press (closed or refused), so that the page beneath stays.
+   * Follows the page stack: `top` names the page on top whenever asked, so that a dialog opened in the
+   * middle of a navigation sits over the page that navigation put on top.
+   */
+  attachPages(top: () => string | undefined): void {
+    this.pageOnTop = top;
+  }
+
+  /** Stops following the page stack: every dialog shows again, as one layer over the app. */
+  detachPages(): void {
+    this.pageOnTop = () => this.topPage;
+    this.topPage = undefined;
+    if (this.dialogs.some((d) => d.page !== undefined))
+      this.dialogs = this.dialogs.map((d) => ({ ...d, page: undefined }));
+  }
+
+  /**
+   * After a change of the stack (its pages' keys, bottom first). A dialog whose page has left the
+   * stack (replaced, or popped from under it) stays on screen as it was, over the page now on top, and
+   * from then on belongs to that page.
+   */
+  followPages(stack: readonly string[]): void {
+    const top = stack[stack.length - 1];
+    this.topPage = top;
+    if (top === undefined) return;
+    const kept = (d: OverlayDialog) => d.page !== undefined && stack.includes(d.page);
+    if (this.dialogs.every(kept)) return;
+    this.dialogs = this.dialogs.map((d) => (kept(d) ? d : { ...d, page: top }));
+  }
+
+  /** The dialogs over the page on top, oldest first; those of pages covered by later ones wait. */
+  get shownDialogs(): readonly OverlayDialog[] {
+    return this.dialogs.filter((d) => d.page === this.topPage);
+  }
+
+  /**
+   * The back button: closes the top dialog on screen when it may be closed that way. True when a
+   * dialog took the press (closed or refused), so that the page beneath stays.
    */
   handleBack(): boolean {
-    const top = this.dialogs[this.dialogs.length - 1];
+    const shown = this.shownDialogs;
+    const top = shown[shown.length - 1];
     if (!top) return false;
     if (top.closeable) top.close();
     return true;
+  }
+
+  /** The back button reached this dialog's layer: closes it when it may be closed that way. */
+  handleBackOf(id: number): void {
+    const dialog = this.dialogs.find((d) => d.id === id);
+    if (dialog?.closeable) dialog.close();
   }
 
   /** The indicator on screen, with the newest request's text; null when none is open. */
