@@ -172,6 +172,24 @@ test('signed out: empty tabs; creating asks for an e-mail after "provider_is_nul
   await expect(unresolved.getByText(/Cannot sign in/)).toBeVisible();
 });
 
+test('after a sign-out the account’s support identity is gone: a guest’s new ticket asks for an e-mail', async ({
+  page,
+  request,
+}) => {
+  await sandboxHook(page, 'signIn');
+  let list = await openList(page);
+  await expect(list.getByTestId('tickets-unresolved').getByTestId('ticket-row')).toHaveCount(3);
+  await page.goBack();
+  await expect(list).toBeHidden();
+  await sandboxHook(page, 'signOut');
+  await expect.poll(async () => (await ticketCalls(request)).map((c) => c.method)).toContain('clearIdentity');
+
+  list = await openList(page);
+  await expect(list.getByTestId('tickets-unresolved').locator('[data-view-state="empty"]')).toBeVisible();
+  await list.getByRole('button', { name: 'Create Ticket' }).click();
+  await expect(page.getByTestId('ticket-create-page').getByTestId('ticket-email-block')).toBeVisible();
+});
+
 test('the conversion history shows the empty view; with the fault the error view, whose retry asks offset 0', async ({
   page,
   request,
