@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dismissTradeTutorials } from './app_hooks';
+import { dismissTradeTutorials, hook, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -79,4 +79,29 @@ test('a tap on a pop-up closes it and opens its link in the app', async ({ page,
   await banner(page).locator('img').click();
   await expect(banner(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/otc/);
+});
+
+test('a pop-up queued before a language switch shows in the new language: its picture and its close label', async ({
+  page,
+  request,
+}) => {
+  await sandboxAdmin(request, 'popups', {
+    items: [{ id: 'mine', eventName: 'Mine', priority: 0, toggleCondition: 'ONLY_ONCE', position: 'MINE' }],
+  });
+  // Fetched and its picture loaded in English, it is queued and waits for the Mine tab.
+  const englishPicture = page.waitForResponse((r) => r.url().endsWith('/en-US/mine.svg'));
+  await pastGuide(page);
+  await englishPicture;
+  await hook(page, 'openRoute', 'SettingPage');
+  await page.getByTestId('setting-page').getByTestId('setting-language').click();
+  const languages = page.getByTestId('language-setting-page');
+  await languages.getByRole('radio', { name: 'Deutsch' }).click();
+  await expect(languages.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('main-tab-bar').getByRole('tab').nth(4).click();
+  await expect(banner(page)).toHaveCount(1);
+  await expect(banner(page).locator('img')).toHaveAttribute('src', /\/de\/mine\.svg$/);
+  await banner(page).getByRole('button', { name: 'Schließen' }).click();
+  await expect(banner(page)).toHaveCount(0);
 });

@@ -22,6 +22,7 @@ describe('the pop-up configuration of the sandbox, read by the app', () => {
       ['1005', 0, 'MAIN', 'ONLY_ONCE'],
     ]);
     expect(items[4]?.isLiveAt(Date.now())).toBe(false);
+    expect(new URL(items[0]?.image ?? '').pathname).toBe('/sandbox-images/popup/de/1001.svg');
     const picture = await axios.get(items[0]?.image ?? '');
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect((await admin('popups', { preset: 'demo' })).data.languages).toEqual(['en-US', 'de']);

@@ -18,7 +18,8 @@ interface PopupState {
   languages: string[];
 }
 
-function item(popup: SandboxPopup, host: string) {
+/** A pop-up as configured for one language: each language has its own picture address. */
+function item(popup: SandboxPopup, host: string, language: string) {
   const origin = host ? `http://${host}` : '';
   return {
     id: popup.id,
@@ -26,7 +27,7 @@ function item(popup: SandboxPopup, host: string) {
     begin: popup.begin ?? 0,
     end: popup.end ?? POPUP_LIVE_UNTIL_MS,
     enable: popup.enable ?? true,
-    image: `${origin}${POPUP_IMAGE_PATH}/${encodeURIComponent(popup.id)}.svg`,
+    image: `${origin}${POPUP_IMAGE_PATH}/${encodeURIComponent(language)}/${encodeURIComponent(popup.id)}.svg`,
     // "{host}" stands for the sandbox's own host, the host of the app's links in a sandbox build.
     ...(popup.uriScheme ? { uriScheme: popup.uriScheme.replace('{host}', host) } : {}),
     toggleCondition: popup.toggleCondition,
@@ -61,15 +62,16 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('GET', '/w/wrapper/splash_and_popup_config', (req) => {
     const s = state();
-    s.languages.push(req.query.get('lang') ?? '');
+    const language = req.query.get('lang') ?? '';
+    s.languages.push(language);
     const host = req.headers.host ?? '';
     return ok({
       splashs: s.splashs.length > 0 ? { updateTime: 1, items: s.splashs.map(splashItem) } : null,
-      popups: { updateTime: 1, items: s.popups.map((p) => item(p, host)) },
+      popups: { updateTime: 1, items: s.popups.map((p) => item(p, host, language || 'en-US')) },
     });
   });
 
-  ctx.route('GET', new RegExp(`^${POPUP_IMAGE_PATH}/(?<id>[^/]+)\\.svg$`), (req) => {
+  ctx.route('GET', new RegExp(`^${POPUP_IMAGE_PATH}/[^/]+/(?<id>[^/]+)\\.svg$`), (req) => {
     const id = decodeURIComponent(req.params.id ?? '');
     const popup = [...state().popups, ...DEMO_POPUPS].find((p) => p.id === id);
     if (!popup) return fail(404, `no pop-up picture ${id}`);
