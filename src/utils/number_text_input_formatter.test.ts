@@ -38,6 +38,41 @@ describe('NumberTextInputFormatter', () => {
     expect(edit(formatter, before, after)).toEqual(expected);
   });
 
+  // Phone keyboards in de, es, pl and pt give "," for the point; pastes carry the groups of their locale.
+  it.each([
+    ['a comma typed after digits is the point', two, '1', '1,', ['1.', 2]],
+    ['a comma typed in an empty field', two, '', ',', ['0.', 2]],
+    ['digits after a typed comma', two, '1.', '1.5', ['1.5', 3]],
+    ['a comma typed where a point is already', two, '1.5', '1.5,', ['1.5', 3]],
+    ['a comma typed into a whole-number field', whole, '12', '12,', ['12', 2]],
+    ['a comma typed into a wide field', free, '1500', '1500,', ['1500.', 5]],
+    ['a pasted "1,5" (de, es, pl, pt)', two, '', '1,5', ['1.5', 3]],
+    ['a pasted "0,00012345" of a coin', free, '', '0,00012345', ['0.00012345', 10]],
+    ['a pasted "1.234,56" (de, es, pt)', two, '', '1.234,56', ['1234.56', 7]],
+    ['a pasted "1 234,56" (pl, no-break space)', two, '', '1\u00a0234,56', ['1234.56', 7]],
+    ['a pasted "1,234.56" (en, zh-HK)', two, '', '1,234.56', ['1234.56', 7]],
+    ['a pasted "1,234,567" (en, zh-HK)', two, '', '1,234,567', ['1234567', 7]],
+    ['a pasted amount with blanks around', two, '', ' 12.5 ', ['12.5', 4]],
+    ['a pasted "+12,5"', two, '', '+12,5', ['12.5', 4]],
+    ['a pasted "-1,5" with a minus', minus, '', '-1,5', ['-1.5', 4]],
+    ['a pasted "1,2,3" is no grouping', two, '', '1,2,3', ['', 0]],
+    ['a pasted "1.23,4" is no grouping', two, '', '1.23,4', ['', 0]],
+    ['a pasted "1,234.567" still too many decimals', two, '', '1,234.567', ['', 0]],
+    ['a plus typed after digits', two, '1', '1+', ['1', 1]],
+  ])('%s', (_name, formatter, before, after, expected) => {
+    expect(edit(formatter, before, after)).toEqual(expected);
+  });
+
+  it('reads a comma typed in the middle as the point, caret after it', () => {
+    expect(edit(free, '1234', '1,234', 2)).toEqual(['1.234', 2]);
+  });
+
+  it('reads a paste over the whole selected text on its own', () => {
+    const selected = { text: '7', selection: { start: 0, end: 1 } };
+    const result = two.formatEditUpdate(selected, collapsedAt('1.234,5', 7));
+    expect([result.text, result.selection.end]).toEqual(['1234.5', 6]);
+  });
+
   it('keeps the caret where the mended text puts it', () => {
     // "0" then a "5" typed before the zero: "50" is untouched; typed after it: "05" loses the zero.
     expect(edit(two, '0', '50', 1)).toEqual(['50', 1]);

@@ -61,6 +61,68 @@ export interface NumberTextInputFormatterOptions {
  */
 const isFieldNumber = (text: string) => DECIMAL_TEXT.test(text) && !/[+eE]/.test(text);
 
+/**
+ * The inserted part of an edit in the field's own form. Phone keyboards in German, Spanish, Polish or
+ * Portuguese give "," for the decimal point, so one "," is the point ("1,5" is 1.5, never 15). A text
+ * pasted over the whole field may also carry group separators: blanks go, a leading "+" goes, and where
+ * both "," and "." occur (or several ","), the last kind is the point and the other the grouping, taken
+ * only when the groups are well-formed ("1.234,56" and "1,234.56" are 1234.56). Anything else is left
+ * as it is, for the number check to refuse.
+ */
+function pointSeparated(inserted: string, whole: boolean): string {
+  let text = inserted.replace(/\s+/g, '');
+  if (whole && text.startsWith('+')) text = text.slice(1);
+  const commas = text.split(',').length - 1;
+  if (commas === 0) return text;
+  const points = text.split('.').length - 1;
+  if (commas === 1 && points === 0) return text.replace(',', '.');
+  if (!whole) return text;
+  if (points === 0) return /^-?\d{1,3}(?:,\d{3})+$/.test(text) ? text.replaceAll(',', '') : text;
+  const commaIsPoint = text.lastIndexOf(',') > text.lastIndexOf('.');
+  const grouped = commaIsPoint ? /^-?\d{1,3}(?:\.\d{3})*,\d*$/ : /^-?\d{1,3}(?:,\d{3})*\.\d*$/;
+  if (!grouped.test(text)) return text;
+  return commaIsPoint ? text.replaceAll('.', '').replace(',', '.') : text.replaceAll(',', '');
+}
+
+/**
+ * The new text with its inserted part (what differs from the old text) through `pointSeparated`; when
+ * the whole old text was selected, the whole new text is the inserted part.
+ */
+function withPointSeparator(
+  oldValue: EditingValue,
+  newText: string,
+  end: number,
+): { text: string; end: number } {
+  if (!/[\s,+]/.test(newText)) return { text: newText, end };
+  const oldText = oldValue.text;
+  const { start: selStart, end: selEnd } = oldValue.selection;
+  if (Math.min(selStart, selEnd) === 0 && Math.max(selStart, selEnd) >= oldText.length) {
+    const mended = pointSeparated(newText, true);
+    return mended === newText ? { text: newText, end } : { text: mended, end: mended.length };
+  }
+  let prefix = 0;
+  const shorter = Math.min(oldText.length, newText.length);
+  while (prefix < shorter && oldText[prefix] === newText[prefix]) prefix++;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  const inserted = newText.slice(prefix, newText.length - suffix);
+  const mended = pointSeparated(inserted, prefix === 0 && suffix === 0);
+  if (mended === inserted) return { text: newText, end };
+  const text = newText.slice(0, prefix) + mended + newText.slice(newText.length - suffix);
+  const caret =
+    end <= prefix
+      ? end
+      : end >= newText.length - suffix
+        ? end - inserted.length + mended.length
+        : prefix + mended.length;
+  return { text, end: caret };
+}
+
 export function collapsedAt(text: string, offset: number): EditingValue {
   const caret = Math.min(Math.max(offset, 0), text.length);
   return { text, selection: { start: caret, end: caret } };
@@ -90,8 +152,7 @@ export class NumberTextInputFormatter implements TextEditFormatter {
   }
 
   formatEditUpdate(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    let text = newValue.text;
-    let end = newValue.selection.end;
+    let { text, end } = withPointSeparator(oldValue, newValue.text, newValue.selection.end);
     if (this.decimalDigits === 0 && text.includes('.')) return oldValue;
     if (text === '.') return collapsedAt('0.', end + 1);
     if (text === '-' && this.allowMinus) return newValue;

@@ -20,6 +20,7 @@ describe('useNumberInput', () => {
     ['05', '5'],
     ['1.234', '1.23'],
     ['12ab.5', '12.5'],
+    ['1,5', '1.5'],
   ])('typing %j shows %j', async (keys, shown) => {
     render(<AmountField />);
     const input = screen.getByLabelText<HTMLInputElement>('amount');
