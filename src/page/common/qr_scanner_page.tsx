@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
+import { useBaseState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import type { Rect } from '@/utils/image_crop';
@@ -48,13 +49,21 @@ function useScanLayout(
   return layout;
 }
 
-function CameraView({ controller, layout }: { controller: QrScannerController; layout: Layout }) {
+function CameraView({
+  store,
+  controller,
+  layout,
+}: {
+  store: QrScannerStore;
+  controller: QrScannerController;
+  layout: Layout;
+}) {
   const video = useRef<HTMLVideoElement>(null);
   controller.setLayout(layout.body, layout.scanWindow);
   useEffect(() => {
-    if (video.current) void controller.start(video.current);
-    return () => controller.stop();
-  }, [controller]);
+    if (video.current) store.attachView(video.current);
+    return () => store.detachView();
+  }, [store]);
   return <video ref={video} className={styles.camera} muted playsInline autoPlay data-testid="camera-view" />;
 }
 
@@ -70,6 +79,12 @@ export const QrScannerPage = observer(function QrScannerPage() {
         }),
       ),
   );
+  useBaseState('QrScannerPage', {
+    onAppInvisible: () => store.hold('app', true),
+    onAppVisible: () => store.hold('app', false),
+    onPageInvisible: () => store.hold('page', true),
+    onPageVisible: () => store.hold('page', false),
+  });
   const body = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const layout = useScanLayout(body, probe);
@@ -81,7 +96,7 @@ export const QrScannerPage = observer(function QrScannerPage() {
       <QVAppBar text={S.current.scanningTitle} />
       <div ref={body} className={styles.body} data-testid="scanner-body">
         <div ref={probe} className={styles.insetProbe} />
-        {store.controller && <CameraView controller={store.controller} layout={layout} />}
+        {store.controller && <CameraView store={store} controller={store.controller} layout={layout} />}
         <ScannerOverlay scanWindow={layout.scanWindow} />
       </div>
     </div>

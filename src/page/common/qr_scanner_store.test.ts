@@ -105,4 +105,41 @@ describe('QrScannerStore', () => {
     expect(store.controller!.isRunning).toBe(false);
     expect(close).not.toHaveBeenCalled();
   });
+
+  describe('lets the camera go while the page is not seen, and starts it again on return', () => {
+    it.each([
+      ['the app goes to the background', 'app'],
+      ['another page covers the scanner', 'page'],
+    ] as const)('%s', async (_, reason) => {
+      const { store, camera, tracks } = setUp();
+      await store.start(context);
+      store.attachView(video());
+      await Promise.resolve();
+      store.hold(reason, true);
+      for (const t of tracks) expect(t.stop).toHaveBeenCalledOnce();
+      expect(store.controller!.isRunning).toBe(false);
+      store.hold(reason, false);
+      await Promise.resolve();
+      expect(camera.open).toHaveBeenCalledTimes(2);
+      expect(store.controller!.isRunning).toBe(true);
+    });
+
+    it('starts nothing while either hold remains, and nothing once a code was read', async () => {
+      const { store, camera } = setUp();
+      store.hold('app', true);
+      await store.start(context);
+      store.attachView(video());
+      store.hold('page', true);
+      store.hold('app', false);
+      expect(camera.open).not.toHaveBeenCalled();
+      store.hold('page', false);
+      await Promise.resolve();
+      expect(camera.open).toHaveBeenCalledOnce();
+      store.onDetect({ barcodes: [{ rawValue: null }] });
+      store.hold('app', true);
+      store.hold('app', false);
+      expect(camera.open).toHaveBeenCalledOnce();
+      expect(store.controller!.isRunning).toBe(false);
+    });
+  });
 });

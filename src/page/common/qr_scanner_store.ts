@@ -24,15 +24,25 @@ export function qrScannerDeps(close: (text: string) => void): QrScannerStoreDeps
   };
 }
 
+/** What keeps the camera off while the page stays open: the app in the background, a page over this one. */
+export type CameraHold = 'app' | 'page';
+
 /**
  * The scanner page's state: the camera's controller once the permission is granted, and whether a text
  * has been handed back. The text is given back as it was read, as plain text: the scanner never opens
- * or follows it, the page that asked decides what it is.
+ * or follows it, the page that asked decides what it is. The camera runs only while the page is seen:
+ * the app going to the background or a page covering this one lets it go (its light goes out), and it
+ * starts again on return, unless a detection has stopped it for good.
  */
 export class QrScannerStore {
   controller: QrScannerController | null = null;
   private returned = false;
   private disposed = false;
+  /** Set by the first detection: the camera stays stopped from then on. */
+  private halted = false;
+  private readonly holds = new Set<CameraHold>();
+  /** The camera view the controller plays into, while it is on screen. */
+  private video: HTMLVideoElement | null = null;
 
   constructor(private readonly deps: QrScannerStoreDeps) {
     makeObservable<QrScannerStore, 'showCamera'>(this, {
@@ -55,8 +65,36 @@ export class QrScannerStore {
     this.controller = controller;
   }
 
+  /** The camera view is on screen: the camera starts into it unless something holds it off. */
+  attachView(video: HTMLVideoElement): void {
+    this.video = video;
+    this.resumeCamera();
+  }
+
+  /** The camera view has left the screen. */
+  detachView(): void {
+    this.video = null;
+    this.controller?.stop();
+  }
+
+  /** Holds the camera off (`off` true) or releases that hold; it runs again once no hold is left. */
+  hold(reason: CameraHold, off: boolean): void {
+    if (off) {
+      this.holds.add(reason);
+      this.controller?.stop();
+    } else if (this.holds.delete(reason)) {
+      this.resumeCamera();
+    }
+  }
+
+  private resumeCamera(): void {
+    if (this.disposed || this.halted || this.returned || this.holds.size > 0 || !this.video) return;
+    void this.controller?.start(this.video);
+  }
+
   /** A detection stops the camera; the first code's text closes the page, once. */
   onDetect(capture: BarcodeCapture): void {
+    this.halted = true;
     this.controller?.stop();
     const text = capture.barcodes[0]?.rawValue;
     if (!text || this.returned) return;
