@@ -43,6 +43,7 @@ function storeWith(
     exchange: () => ({ queryExchangeCategories }),
     isChinese: () => false,
     isSignedIn: () => false,
+    session: () => 0,
     favorites: manager,
     refreshPopups: vi.fn(async () => {}),
     ...rest,
@@ -109,6 +110,32 @@ describe('HomeStore categories and favourites', () => {
     expect(symbolsOf(store)).toEqual([['NEW_PAIR']]);
     expect(manager.setFavorites.mock.calls).toEqual([[['NEW_PAIR']]]);
   });
+
+  it.each([
+    ['signed out, then in', false, true],
+    ['signed in, then out', true, false],
+    ['one account, then another', true, true],
+  ])(
+    'an answer asked for before a sign-in change (%s) is dropped and hands the manager nothing',
+    async (_, before, after) => {
+      const answer = deferred<ExchangeCategory[]>();
+      let signedIn = before;
+      let session = 1;
+      const { store, manager } = storeWith({
+        isSignedIn: () => signedIn,
+        session: () => session,
+        categories: () => answer.promise,
+      });
+      store.initData();
+      signedIn = after;
+      session = 2;
+      answer.resolve([category(1, true, ['GUEST_PAIR']), category(2, false, ['TRX_USDT'])]);
+      await settle();
+      expect(store.exchangeCategories).toEqual([]);
+      expect(manager.setFavorites).not.toHaveBeenCalled();
+      expect(manager.getFavorites).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed load keeps the categories held', async () => {
     let fail = false;

@@ -20,6 +20,8 @@ export interface HomeStoreDeps {
   /** Live news exist in Chinese only. */
   isChinese(): boolean;
   isSignedIn(): boolean;
+  /** The sign-in session (raised by every sign-in and sign-out) a request is sent in. */
+  session(): number;
   favorites: Pick<FavoritesManager, 'favorites' | 'setFavorites' | 'getFavorites'>;
   refreshPopups(): Promise<void>;
 }
@@ -34,6 +36,7 @@ export function homeStoreDeps(): HomeStoreDeps {
     },
     isChinese: () => getIt.isRegistered(AppSetting) && getIt.get(AppSetting).isCurrentChinese(),
     isSignedIn: () => UserModel.instance.isLogged,
+    session: () => UserModel.instance.session,
     favorites: FavoritesManager.instance,
     refreshPopups: () =>
       getIt.isRegistered(PopupsCacheModel) ? getIt.get(PopupsCacheModel).refresh() : Promise.resolve(),
@@ -114,10 +117,15 @@ export class HomeStore {
 
   async _getExchangeCategories(policy: ResponseCachePolicy): Promise<void> {
     const load = this.categoryLoads.next();
+    const session = this.deps.session();
+    // The favourites category is the asking account's (a guest's has none): an answer that lands in
+    // another session would hand the manager, or show, someone else's list. The sign-in change brings
+    // a load of its own.
+    const sameSession = () => this.deps.session() === session;
     try {
       let list = await this.deps.exchange().queryExchangeCategories(policy);
       // An answer already overtaken must not hand its favourites to the manager either.
-      if (!this.categoryLoads.isCurrent(load)) return;
+      if (!this.categoryLoads.isCurrent(load) || !sameSession()) return;
       const at = list.findIndex((category) => category.isFavorite);
       if (at >= 0) {
         if (this.deps.isSignedIn()) {
@@ -127,7 +135,8 @@ export class HomeStore {
           list = list.map((category, i) => (i === at ? withTickers(category, symbols) : category));
         }
       }
-      if (this.categoryLoads.accept(load)) runInAction(() => (this.exchangeCategories = list));
+      if (sameSession() && this.categoryLoads.accept(load))
+        runInAction(() => (this.exchangeCategories = list));
     } catch (error) {
       Log.w(`market categories unavailable: ${failureText(error)}`, error);
     }
