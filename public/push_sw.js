@@ -35,6 +35,77 @@ async function openApp(note) {
   await self.clients.openWindow('/');
 }
 
+// Who is signed in, as the app's windows last wrote it: the user's id and IM user id, or nothing while
+// no one is. It is kept in IndexedDB, so a worker stopped and started again for a push still knows it.
+const ACCOUNT_DB = 'qv_push_account';
+const ACCOUNT_STORE = 'account';
+const ACCOUNT_KEY = 'current';
+
+function accountOf(value) {
+  if (!value || typeof value !== 'object' || typeof value.userId !== 'string') return null;
+  return { userId: value.userId, imUserId: typeof value.imUserId === 'string' ? value.imUserId : null };
+}
+
+/** The signed-in account; null when no one is, or when the store cannot be read. */
+function readSignedInAccount() {
+  return new Promise((resolve) => {
+    let opening;
+    try {
+      opening = self.indexedDB.open(ACCOUNT_DB, 1);
+    } catch {
+      resolve(null);
+      return;
+    }
+    opening.onupgradeneeded = () => opening.result.createObjectStore(ACCOUNT_STORE);
+    opening.onerror = () => resolve(null);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const done = (account) => {
+        db.close();
+        resolve(account);
+      };
+      try {
+        const read = db.transaction(ACCOUNT_STORE, 'readonly').objectStore(ACCOUNT_STORE).get(ACCOUNT_KEY);
+        read.onsuccess = () => done(accountOf(read.result));
+        read.onerror = () => done(null);
+      } catch {
+        done(null);
+      }
+    };
+  });
+}
+
+/**
+ * The receiver a chat push names ("receiverUserId" of its "message" text), or null when it names none.
+ * An id sent as a number keeps its digits as sent.
+ */
+function pushReceiver(data) {
+  if (typeof data.message !== 'string') return null;
+  let message;
+  try {
+    message = JSON.parse(data.message, (key, value, context) =>
+      key === 'receiverUserId' && typeof value === 'number' && context?.source ? context.source : value,
+    );
+  } catch {
+    return null;
+  }
+  if (!message || typeof message !== 'object') return null;
+  const receiver = message.receiverUserId;
+  if (receiver === null || receiver === undefined || receiver === '') return null;
+  return typeof receiver === 'string' ? receiver : JSON.stringify(receiver);
+}
+
+/**
+ * Whether a push may be shown to whoever is signed in: one naming no receiver always may; one naming a
+ * receiver only while that account (by user id or IM user id) is signed in. An account signed out, or
+ * another account signed in since, never sees the texts of the previous one's pushes.
+ */
+function isForSignedInAccount(receiver, account) {
+  if (receiver === null) return true;
+  if (!account) return false;
+  return receiver === account.userId || (account.imUserId !== null && receiver === account.imUserId);
+}
+
 async function deliver(data, tapped) {
   if (tapped) {
     const note = { kind: 'opened', data };
@@ -47,6 +118,8 @@ async function deliver(data, tapped) {
     await tell({ kind: 'foreground', data });
     return;
   }
+  const receiver = pushReceiver(data);
+  if (receiver !== null && !isForSignedInAccount(receiver, await readSignedInAccount())) return;
   await self.registration.showNotification(data.title || 'Quorvane', {
     body: data.body || '',
     data: { push: data },

@@ -1,7 +1,12 @@
+import { type IDBPDatabase, openDB } from 'idb';
 import { v4 as uuidv4 } from 'uuid';
-import type { Push, PushHandlers, PushMessage } from './types';
+import type { Push, PushAccount, PushHandlers, PushMessage } from './types';
 
 const WORKER_URL = '/push_sw.js';
+/** Where the worker reads who is signed in: public/push_sw.js reads these same names. */
+const ACCOUNT_DB = 'qv_push_account';
+const ACCOUNT_STORE = 'account';
+const ACCOUNT_KEY = 'current';
 const TOKEN_KEY = 'qv_local_push_token';
 /** How long the start waits for the worker's answer: a worker of an older build never answers. */
 export const LAUNCH_TAP_ANSWER_MS = 1_000;
@@ -64,6 +69,9 @@ export class LocalPush implements Push {
   private onLocalTap: ((payload: string) => void) | null = null;
   private listening = false;
   private registration: Promise<void> | null = null;
+  private accountDb: Promise<IDBPDatabase> | null = null;
+  /** Account writes run one after the other, so the last one told is the one kept. */
+  private accountWrites: Promise<void> = Promise.resolve();
   initialMessage: PushMessage | null = null;
 
   async initialize(handlers: PushHandlers): Promise<void> {
@@ -149,6 +157,28 @@ export class LocalPush implements Push {
     if (note.kind === 'opened') return { data: textMap(note.data) };
     if (note.kind === 'local-tap' && typeof note.payload === 'string') this.onLocalTap?.(note.payload);
     return null;
+  }
+
+  setSignedInAccount(account: PushAccount | null): Promise<void> {
+    const write = this.accountWrites.then(async () => {
+      if (typeof indexedDB === 'undefined') return;
+      if (!this.accountDb) {
+        this.accountDb = openDB(ACCOUNT_DB, 1, {
+          upgrade: (db) => {
+            db.createObjectStore(ACCOUNT_STORE);
+          },
+        });
+        this.accountDb.catch(() => {
+          this.accountDb = null;
+        });
+      }
+      const db = await this.accountDb;
+      if (account)
+        await db.put(ACCOUNT_STORE, { userId: account.userId, imUserId: account.imUserId }, ACCOUNT_KEY);
+      else await db.delete(ACCOUNT_STORE, ACCOUNT_KEY);
+    });
+    this.accountWrites = write.catch(() => {});
+    return write;
   }
 
   async showLocalNotification(options: {

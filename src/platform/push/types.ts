@@ -4,6 +4,12 @@ export interface PushMessage {
   body?: string;
 }
 
+/** The signed-in account as the delivery channel knows it: a push may name its receiver by either id. */
+export interface PushAccount {
+  userId: string;
+  imUserId: string | null;
+}
+
 export interface PushHandlers {
   /** A push that arrived while the app is on screen. */
   onForeground: (m: PushMessage) => void;
@@ -28,6 +34,11 @@ export interface Push {
    * without it; it is started once, and again after a failure.
    */
   registerWorker(): Promise<void>;
+  /**
+   * Tells the delivery channel who is signed in (null: no one), kept across its restarts: a push it shows
+   * on its own that names another receiver, or names one while no one is signed in, is not shown.
+   */
+  setSignedInAccount(account: PushAccount | null): Promise<void>;
   showLocalNotification(options: { title: string; body: string; id: number; payload: string }): Promise<void>;
   clearBadge(): Promise<void>;
 }

@@ -1,7 +1,10 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
 import type { OtcMessage } from '@/bean/chat/otc_message';
 import { ChatType, RawStage, Stage } from '@/bean/trade/trade_enums';
+import { UserModel } from '@/model/user_model';
+import { signInTestUser } from '@/model/user_model_test_kit';
 import { LocalPush } from '@/platform/push/stand_in';
 import { Log } from '@/utils/log_util';
 import {
@@ -287,5 +290,31 @@ describe('local notifications and the token', () => {
     const { s } = service(memoryDb(), { reportToken });
     await expect(s.reportPushID()).resolves.toBeUndefined();
     expect(reportToken).toHaveBeenCalledWith(expect.stringMatching(/^local-/));
+  });
+});
+
+describe('the signed-in account, as the push channel knows it', () => {
+  it('is told at the start and at every sign-in, sign-out and change of the chat id', async () => {
+    const user = signInTestUser(new UserModel(), '1001');
+    runInAction(() => {
+      user.imUserId = 'im-alice';
+    });
+    const { s, push } = service(memoryDb(), { userId: () => user.id, imUserId: () => user.imUserId });
+    const told = vi.spyOn(push, 'setSignedInAccount').mockResolvedValue();
+    await s.initializePlatformNotifications();
+    await s.initializePlatformNotifications();
+    await user.logout();
+    signInTestUser(user, '2002');
+    runInAction(() => {
+      user.imUserId = 'im-bob';
+    });
+    await user.logout();
+    expect(told.mock.calls).toEqual([
+      [{ userId: '1001', imUserId: 'im-alice' }],
+      [null],
+      [{ userId: '2002', imUserId: null }],
+      [{ userId: '2002', imUserId: 'im-bob' }],
+      [null],
+    ]);
   });
 });

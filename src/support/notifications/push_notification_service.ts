@@ -1,3 +1,4 @@
+import { compareStructural, reaction } from 'mobx';
 import { isJsonObject, jsonField, parseJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { MessageRoleType } from '@/bean/chat/message_enums';
@@ -7,7 +8,7 @@ import { FCMPushMessage } from '@/bean/push/push_message_beans';
 import { ChatType, SettleType } from '@/bean/trade/trade_enums';
 import type { DatabaseRepository } from '@/db/database_repository';
 import { SupportDirectory, senderStanding } from '@/im/chat_counterparty';
-import type { Push, PushMessage } from '@/platform/push';
+import type { Push, PushAccount, PushMessage } from '@/platform/push';
 import { Log } from '@/utils/log_util';
 import { LocalNotificationService } from './local_notification_service';
 
@@ -84,6 +85,7 @@ export class PushNotificationService {
   /** Chat pushes of one chat run one after the other, so two of them never interleave their writes. */
   private readonly chatQueues = new Map<string, Promise<void>>();
   private readonly support: SupportDirectory;
+  private followingAccount = false;
 
   constructor(private readonly deps: PushNotificationDeps) {
     this.support = new SupportDirectory((imId) => deps.userByImId(imId));
@@ -91,12 +93,36 @@ export class PushNotificationService {
   }
 
   async initializePlatformNotifications(): Promise<void> {
+    this.followSignedInAccount();
     await this.local.initialize();
     await this.deps.push().initialize({
       onForeground: (m) => this.onForeground(m),
       onOpened: (m) => this.onOpened(m),
     });
     await this.deps.push().clearBadge();
+  }
+
+  /**
+   * Keeps the push channel told who is signed in, from now on and at every sign-in, sign-out and change
+   * of the chat id: the service worker shows a push while no window is on screen, before any of this
+   * page's checks, and must not show one account's order and chat texts to whoever uses the device next.
+   */
+  private followSignedInAccount(): void {
+    if (this.followingAccount) return;
+    this.followingAccount = true;
+    reaction(
+      (): PushAccount | null => {
+        const userId = this.userId();
+        return userId === null ? null : { userId, imUserId: this.deps.imUserId?.() ?? null };
+      },
+      (account) => {
+        this.deps
+          .push()
+          .setSignedInAccount(account)
+          .catch((error: unknown) => Log.w('telling the push channel who is signed in failed', error));
+      },
+      { fireImmediately: true, equals: compareStructural },
+    );
   }
 
   /**
