@@ -1,3 +1,4 @@
+import { withinCanvasLimits } from '@/utils/image_crop';
 import { files } from '../files';
 import { chooseImageFile } from './file_choice';
 import { fitWithin } from './fit_within';
@@ -70,8 +71,11 @@ export class CanvasImageCompressor implements ImageCompressor {
         (options.maxWidth ?? Number.POSITIVE_INFINITY) / bitmap.width,
         (options.maxHeight ?? Number.POSITIVE_INFINITY) / bitmap.height,
       );
-      const width = Math.max(1, Math.round(bitmap.width * scale));
-      const height = Math.max(1, Math.round(bitmap.height * scale));
+      // A photo larger than a canvas may be (a 48-megapixel phone photo on Safari) is drawn at the
+      // largest size allowed instead of failing to encode.
+      const fitted = withinCanvasLimits(bitmap.width * scale, bitmap.height * scale);
+      const width = Math.max(1, Math.round(fitted.width));
+      const height = Math.max(1, Math.round(fitted.height));
       const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d');
       if (!context) throw new ImageCompressError('encode', 'no 2D canvas');
