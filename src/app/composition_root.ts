@@ -35,7 +35,12 @@ import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { analytics } from '@/platform/analytics';
 import { CaptchaKey, standInCaptcha } from '@/platform/captcha';
 import { recordNonFatal } from '@/platform/crash_reports';
-import { IdentityVerificationKey, standInIdentityVerification } from '@/platform/identity_verification';
+import { GoogleSignInKey, unwiredGoogleSignIn } from '@/platform/google_sign_in';
+import {
+  IdentityVerificationKey,
+  standInIdentityVerification,
+  unavailableIdentityVerification,
+} from '@/platform/identity_verification';
 import { inMemoryFiles, memoryImagePicker } from '@/platform/image_picker';
 import { RouteAwareObserver } from '@/platform/navigation';
 import { overlay } from '@/platform/overlay';
@@ -356,6 +361,11 @@ function registerUiAndNetworkCollaborators(): void {
         () => memoryImagePicker().pick('gallery'),
       ),
     );
+  } else {
+    // Until a deployment wires the vendors' SDKs, their refusals speak the app's language.
+    const notSupported = () => S.current.kycUploadMethodNotSupportedTips;
+    getIt.registerSingleton(IdentityVerificationKey, unavailableIdentityVerification(notSupported));
+    getIt.registerSingleton(GoogleSignInKey, unwiredGoogleSignIn(notSupported));
   }
   // Photos picked for a document upload are held in memory under names of ours and read from there
   // only; every other path still comes from the origin-private file system.

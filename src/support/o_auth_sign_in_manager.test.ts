@@ -72,19 +72,18 @@ describe('OAuthSignInManager', () => {
     expect(lines.some((l) => l.includes('Google SignOut error: Error: no client'))).toBe(true);
   });
 
-  it('fails clearly in a build without a Google client', async () => {
+  it('fails clearly in a build without a Google client, in the text it is given', async () => {
+    const refusal = () => 'This method is not supported at this time';
     const manager = new OAuthSignInManager(
-      () => new UnwiredGoogleSignIn(),
+      () => new UnwiredGoogleSignIn(refusal),
       () => '',
     );
-    await expect(manager.signInWithGoogle()).rejects.toThrow(
-      'Google sign-in is not configured for this build',
-    );
+    await expect(manager.signInWithGoogle()).rejects.toThrow('This method is not supported at this time');
     const wired = new OAuthSignInManager(
-      () => new UnwiredGoogleSignIn(),
+      () => new UnwiredGoogleSignIn(refusal),
       () => 'client-1',
     );
-    await expect(wired.signInWithGoogle()).rejects.toThrow('Google sign-in is not available in this build');
+    await expect(wired.signInWithGoogle()).rejects.toThrow('This method is not supported at this time');
   });
 
   it("keeps the identity token out of the link page's arguments as text", () => {

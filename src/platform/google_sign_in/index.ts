@@ -39,5 +39,10 @@ export function googleSignIn(): GoogleSignIn {
   );
 }
 
+/** The adapter of a build with no Google client wired: every sign-in refused with `refusal`, the app's text. */
+export function unwiredGoogleSignIn(refusal: () => string): GoogleSignIn {
+  return new UnwiredGoogleSignIn(refusal);
+}
+
 export const isGoogleSignInCancelled = (error: unknown) =>
   error instanceof GoogleSignInError && error.reason === 'cancelled';

@@ -22,6 +22,11 @@ export function identityVerification(): IdentityVerificationAdapter {
   return getIt.instanceOf(IdentityVerificationKey, () => new UnavailableIdentityVerification());
 }
 
+/** The adapter of a build with no vendor SDK wired: every start refused with `message`, the app's text. */
+export function unavailableIdentityVerification(message: () => string): IdentityVerificationAdapter {
+  return new UnavailableIdentityVerification(message);
+}
+
 export type { CaptureKind, CaptureUpload, StandInVerificationLabels } from './stand_in';
 export type { DocumentCaptureLabels } from './stand_in_document';
 
