@@ -64,6 +64,57 @@ test('a push tapped while the app was closed opens its page once the app is up, 
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
+test('with no window of the app open, a chat push for the account signed out shows no notification', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await hook(page, 'signIn');
+  const { id } = (await hook(page, 'session')) as { id: string };
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  type Scope = {
+    deliver(data: Record<string, string>, tapped: boolean): Promise<void>;
+    readSignedInAccount(): Promise<{ userId: string } | null>;
+    registration: ServiceWorkerRegistration;
+  };
+  const signedIn = () =>
+    worker.evaluate(
+      async () => (await (globalThis as unknown as Scope).readSignedInAccount())?.userId ?? null,
+    );
+  // A browser test cannot send a vendor push: the worker is handed one as its push event would be,
+  // while the page is away from the app, so no window of it is open.
+  const pushWithNoWindow = async (data: Record<string, string>) => {
+    await page.goto('about:blank');
+    const shown = await worker.evaluate(async (pushed) => {
+      const scope = globalThis as unknown as Scope;
+      for (const old of await scope.registration.getNotifications()) old.close();
+      await scope.deliver(pushed, false);
+      return (await scope.registration.getNotifications()).map((note) => note.body);
+    }, data);
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeAttached();
+    return shown;
+  };
+  const forDemo = {
+    title: 'New message',
+    body: 'The payment is sent',
+    message: JSON.stringify({ content: 'The payment is sent', receiverUserId: id }),
+  };
+
+  await expect.poll(signedIn).toBe(id);
+  expect(await pushWithNoWindow(forDemo)).toEqual(['The payment is sent']);
+
+  await hook(page, 'signOut');
+  await expect.poll(signedIn).toBeNull();
+  expect(await pushWithNoWindow(forDemo)).toEqual([]);
+  expect(await pushWithNoWindow({ title: 'Offer', body: 'New offers', redirect: 'qv://x/otc' })).toEqual([
+    'New offers',
+  ]);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`a forced upgrade cannot be dismissed (${theme})`, async ({ page, request }) => {
     await sandboxAdmin(request, 'offer_version', {
