@@ -112,6 +112,12 @@ function BannerStrip({
     const dx = event.clientX - start.x;
     if (Math.abs(dx) >= SWIPE_MIN_PX) slideTo(positionRef.current + (dx < 0 ? 1 : -1));
   };
+  // The browser took the gesture (a vertical scroll begun on a banner, a long press): no swipe, and its
+  // coordinates may be zeros.
+  const cancel = () => {
+    touched.current = null;
+    setDrag(0);
+  };
 
   // Copies sit at the ends; their keys keep them apart from the banners they copy.
   const banners = Array.from({ length: count }, (_, i) => ({ key: `slide_${i}`, index: i }));
@@ -131,7 +137,7 @@ function BannerStrip({
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
-        onPointerCancel={up}
+        onPointerCancel={cancel}
         onPointerLeave={(event) => touched.current && up(event)}
         data-index={index}
       >

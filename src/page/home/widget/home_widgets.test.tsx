@@ -180,6 +180,22 @@ describe('HomeBannerCarousel', () => {
     expect(current()).toBeGreaterThanOrEqual(0);
   });
 
+  // A vertical scroll that begins on a banner ends in a pointercancel: the browser took the gesture.
+  // Some browsers send it with zero coordinates, others with the last move's.
+  it.each([
+    ['zero coordinates', 0],
+    ["the last move's coordinates", 140],
+  ])('a gesture the browser takes for a scroll (cancel with %s) slides no banner', (_, cancelX) => {
+    render(<HomeBannerCarousel itemCount={3} itemBuilder={slide} isOnTop={() => true} />);
+    const strip = screen.getByTestId('home-banners').firstElementChild as HTMLElement;
+    fireEvent.pointerDown(strip, { clientX: 200 });
+    fireEvent.pointerMove(strip, { clientX: 140 });
+    fireEvent.pointerCancel(strip, { clientX: cancelX });
+    wait(1_000);
+    expect(current()).toBe(0);
+    expect(strip.style.transform).toBe('translateX(calc(-100% + 0px))');
+  });
+
   it('draws nothing without banners', () => {
     render(<HomeBannerCarousel itemCount={0} itemBuilder={slide} />);
     expect(screen.queryByTestId('home-banners')).toBeNull();
