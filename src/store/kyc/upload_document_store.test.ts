@@ -114,6 +114,30 @@ describe('the upload store', () => {
     await picking;
     expect(late.frontPath).toBeNull();
   });
+  it('keeps the later choice when an earlier, slower pick of the same side ends after it', async () => {
+    const files = new InMemoryFiles();
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:url');
+    const pending: ((blob: Blob | null) => void)[] = [];
+    const kyc = { uploadDocument: vi.fn() };
+    const store = new UploadDocumentStore(style(['FRONT', 'BACK']), {
+      kyc,
+      files,
+      pick: () => new Promise((resolve) => pending.push(resolve)),
+    });
+    const slow = store.pickPhoto('front');
+    const quick = store.pickPhoto('front');
+    const back = store.pickPhoto('back');
+    const newer = new Blob(['newer']);
+    pending[1](newer);
+    await quick;
+    pending[0](new Blob(['older']));
+    await slow;
+    // A pick of the other side is no later choice of this one.
+    pending[2](new Blob(['back']));
+    await back;
+    expect(await files.read(store.frontPath ?? '')).toBe(newer);
+    expect(store.backPath).not.toBeNull();
+  });
 });
 
 describe('the in-memory files', () => {

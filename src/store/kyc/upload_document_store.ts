@@ -83,6 +83,9 @@ export class BaseUploadDocumentStore {
 export class UploadDocumentStore extends BaseUploadDocumentStore {
   readonly pages: UploadPages;
   private disposed = false;
+  /** Per side, the number of the last pick begun and of the pick whose photo is held. */
+  private readonly picksBegun: Record<UploadSide, number> = { front: 0, back: 0 };
+  private readonly pickHeld: Record<UploadSide, number> = { front: 0, back: 0 };
 
   constructor(
     readonly certTypeResponse: CertStyleResponse,
@@ -116,8 +119,13 @@ export class UploadDocumentStore extends BaseUploadDocumentStore {
     return path ? this.deps.files.urlOf(path) : null;
   }
 
-  /** Picks a photo for the side, in place of the one held; a cancel or a failed pick changes nothing. */
+  /**
+   * Picks a photo for the side, in place of the one held; a cancel or a failed pick changes nothing. A
+   * slow pick (a large photo still being decoded) that ends after a later pick of the same side has
+   * been held is dropped: the later choice stays.
+   */
   async pickPhoto(side: UploadSide): Promise<void> {
+    const pick = ++this.picksBegun[side];
     let blob: Blob | null;
     try {
       blob = await this.deps.pick();
@@ -125,7 +133,8 @@ export class UploadDocumentStore extends BaseUploadDocumentStore {
       Log.e('the photo could not be picked', error);
       return;
     }
-    if (!blob || this.disposed) return;
+    if (!blob || this.disposed || pick < this.pickHeld[side]) return;
+    this.pickHeld[side] = pick;
     const previous = this.pathOf(side);
     this.setPath(side, this.deps.files.hold(blob));
     this.deps.files.release(previous);
