@@ -6,6 +6,7 @@ import { getIt } from '@/mixin/get_it';
 import { ActiveCouponListKey, CouponListModel } from '@/model/coupon_list_model';
 import { UserModel } from '@/model/user_model';
 import { signInTestUser } from '@/model/user_model_test_kit';
+import { ImagePickerKey } from '@/platform/image_picker';
 import { type Navigator, NavigatorView, TabsOutlet } from '@/platform/navigation';
 import { AppRouter } from '@/router/app_router';
 import * as R from '@/router/route_infos';
@@ -140,5 +141,26 @@ describe('the signed-in header', () => {
     fireEvent.click(screen.getByTestId('mine-rename'));
     await act(settle);
     expect(nav.top?.name).toBe('RenamePage');
+  });
+});
+
+describe('the avatar', () => {
+  it('a second tap while a change is out starts no second pick; once it ends, a tap picks again', async () => {
+    const picks: ((path: string | null) => void)[] = [];
+    const pick = vi.fn(() => new Promise<string | null>((resolve) => picks.push(resolve)));
+    getIt.override(ImagePickerKey, { pick, retrieveLostData: async () => ({ kind: 'none' }) });
+    signInTestUser(user, '100001');
+    await open();
+    fireEvent.click(screen.getByTestId('mine-avatar'));
+    fireEvent.click(screen.getByTestId('mine-avatar'));
+    await act(settle);
+    expect(pick).toHaveBeenCalledOnce();
+    await act(async () => {
+      picks[0](null);
+      await settle();
+    });
+    fireEvent.click(screen.getByTestId('mine-avatar'));
+    await act(settle);
+    expect(pick).toHaveBeenCalledTimes(2);
   });
 });

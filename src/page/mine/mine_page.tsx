@@ -18,6 +18,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
+import { useSingleSubmit } from '@/utils/use_single_submit';
 import { ActionItem } from '@/widget/banners';
 import { MineAvatar } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
@@ -195,11 +196,13 @@ export const MinePage = observer(function MinePage() {
     }
     if (cropped instanceof File) await store.uploadAvatar(cropped);
   };
+  // One change at a time: a second tap while a photo is still being read would crop and send it twice.
+  const avatarChange = useSingleSubmit(changeAvatar);
 
   const header = store.header;
   const actions: HeaderActions = {
     login: push(new R.LoginPage()),
-    changeAvatar: () => void changeAvatar(),
+    changeAvatar: () => avatarChange.run(),
     rename: push(new R.RenamePage()),
     openProfile: (userId) => void navigator.push(new R.PersonalPage({ userId })),
   };
