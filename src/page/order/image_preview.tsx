@@ -9,6 +9,7 @@ import { MessageDirection } from '@/bean/chat/message_enums';
 import type { OtcMessage } from '@/bean/chat/otc_message';
 import { S } from '@/localization/s';
 import { ImageZoom } from '@/page/order/image_zoom';
+import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { showFullscreenDialog, showToast } from '@/widget/dialogs';
@@ -35,21 +36,29 @@ export function previewSource(message: OtcMessage): string | null {
   return null;
 }
 
-/** The picture as PNG bytes, encoded the first time share or save asks for it. */
-function pngOnce(source: string): () => Promise<File> {
+const decodingFailure = () => new GeneralException(S.current.imageDecodingFailure);
+
+/**
+ * The picture as PNG bytes, encoded the first time share or save asks for it. A picture that cannot be
+ * decoded, drawn or encoded fails with the decoding failure the user is told of, never as an empty PNG.
+ */
+export function pngOnce(source: string): () => Promise<File> {
   let made: Promise<File> | null = null;
   return () => {
     made ??= (async () => {
       const reply = await fetch(source);
       if (!reply.ok) throw new Error(`the picture answered ${reply.status}`);
-      const bitmap = await createImageBitmap(await reply.blob());
+      const blob = await reply.blob();
+      const bitmap = await createImageBitmap(blob).catch(() => Promise.reject(decodingFailure()));
       const canvas = document.createElement('canvas');
       canvas.width = bitmap.width;
       canvas.height = bitmap.height;
-      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      const context = canvas.getContext('2d');
+      if (context) context.drawImage(bitmap, 0, 0);
       bitmap.close();
+      if (!context) throw decodingFailure();
       const png = await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('the picture did not encode'))), 'image/png'),
+        canvas.toBlob((b) => (b ? resolve(b) : reject(decodingFailure())), 'image/png'),
       );
       return new File([png], `image_${now()}.png`, { type: 'image/png' });
     })();
