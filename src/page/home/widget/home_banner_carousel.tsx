@@ -30,7 +30,8 @@ export interface HomeBannerCarouselProps {
 
 /**
  * The home banners, one at a time. With two or more they wrap around and slide on by themselves every
- * few seconds, held while a finger is down; a single banner stands still. A new count starts afresh.
+ * few seconds, held while a finger is down and waiting the full interval again once it lifts; a single
+ * banner stands still. A new count starts afresh.
  */
 export function HomeBannerCarousel({ itemCount, itemBuilder, isOnTop }: HomeBannerCarouselProps) {
   const routeOnTop = useIsOnTop();
@@ -64,6 +65,8 @@ function BannerStrip({
   const [drag, setDrag] = useState(0);
   const positionRef = useRef(0);
   const touched = useRef<{ x: number } | null>(null);
+  // Raised at every lift: a touch pauses the advance, so the next banner waits its full interval.
+  const [lifts, setLifts] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onTop = useRef(isOnTop);
   onTop.current = isOnTop;
@@ -94,7 +97,7 @@ function BannerStrip({
       slideTo((((from % count) + count) % count) + 1);
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [moves, count]);
+  }, [moves, count, lifts]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const index = ((position % count) + count) % count;
@@ -109,14 +112,17 @@ function BannerStrip({
     touched.current = null;
     setDrag(0);
     if (!moves || !start) return;
+    setLifts((n) => n + 1);
     const dx = event.clientX - start.x;
     if (Math.abs(dx) >= SWIPE_MIN_PX) slideTo(positionRef.current + (dx < 0 ? 1 : -1));
   };
   // The browser took the gesture (a vertical scroll begun on a banner, a long press): no swipe, and its
   // coordinates may be zeros.
   const cancel = () => {
+    if (!touched.current) return;
     touched.current = null;
     setDrag(0);
+    setLifts((n) => n + 1);
   };
 
   // Copies sit at the ends; their keys keep them apart from the banners they copy.

@@ -136,6 +136,19 @@ describe('HomeBannerCarousel', () => {
     expect(current()).toBe(1);
   });
 
+  it('after a touch the next banner waits its full three seconds', () => {
+    render(<HomeBannerCarousel itemCount={3} itemBuilder={slide} isOnTop={() => true} />);
+    const strip = screen.getByTestId('home-banners').firstElementChild as HTMLElement;
+    wait(2_500);
+    fireEvent.pointerDown(strip, { clientX: 300 });
+    fireEvent.pointerUp(strip, { clientX: 100 });
+    expect(current()).toBe(1);
+    wait(2_900);
+    expect(current()).toBe(1);
+    wait(100);
+    expect(current()).toBe(2);
+  });
+
   it('keeps a single banner still', () => {
     render(<HomeBannerCarousel itemCount={1} itemBuilder={slide} isOnTop={() => true} />);
     wait(9_000);
