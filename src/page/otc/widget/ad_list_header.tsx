@@ -6,6 +6,7 @@ import type { PaymentProvider } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { AssetType } from '@/bean/wallet/asset_type';
 import { HOME_MARKET } from '@/environment/home_market';
 import { DEFAULT_CRYPTO_SCALE, DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
@@ -18,6 +19,7 @@ import { RouteUtil } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
+import { WalletStore } from '@/store/wallet/wallet_store';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
@@ -32,9 +34,9 @@ import styles from './ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './ad_sheets';
 import { AdSideSwitchWidget } from './ad_side_switch';
 
-/** The crypto quantity of the P2P account; the wallet keeps no figure yet. */
-function availableQuantity(_crypto: string | null): string | null {
-  return null;
+/** The available quantity of the crypto in the P2P account as plain decimal text; none when the wallet has no figure. */
+function availableQuantity(crypto: string | null): string | null {
+  return WalletStore.instance.getAssetAvailable(crypto, AssetType.OTC);
 }
 
 /** Decimal places a crypto quantity may carry: the coin's wallet precision, 8 when it has none. */
