@@ -93,4 +93,19 @@ describe('SplashPage', () => {
     });
     await waitFor(() => expect(names()).toEqual(['MainContainerPage']));
   });
+
+  it('a second tap on the advertisement before its web page is up opens no second one', async () => {
+    start({
+      loadSplashAd: async () => new PopImageBean({ ...AD, uriScheme: 'https://promo.example.com/x' }),
+    });
+    await screen.findByRole('button', { name: 'Skip 5' });
+    const ad = document.querySelector('img') as HTMLImageElement;
+    fireEvent.click(ad);
+    fireEvent.click(ad);
+    await waitFor(() => expect(names()).toEqual(['SplashPage', 'WebViewPage']));
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(names()).toEqual(['MainContainerPage']));
+  });
 });

@@ -25,6 +25,8 @@ class SplashController {
   readonly store = new SplashAdStore();
   private mounted = true;
   private left = false;
+  /** The advertisement's web page is open or on its way: a second tap opens no second one. */
+  private adOpened = false;
 
   constructor(
     private readonly navigator: Navigator,
@@ -64,7 +66,8 @@ class SplashController {
   async handleAdTap(link: string | null): Promise<void> {
     // Only a web address can be shown in the web page; anything else is no link at all.
     const url = toHttpUrlOrNull(link);
-    if (!url || this.left) return;
+    if (!url || this.left || this.adOpened) return;
+    this.adOpened = true;
     this.store.dispose();
     await this.navigator.push(new R.WebViewPage({ url: url.href }));
     if (this.mounted) this.navigateToHome();
