@@ -1,14 +1,16 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { getIt } from '@/mixin/get_it';
+import { onDemandInstance } from '@/mixin/on_demand_instance';
 import { UserModel } from '@/model/user_model';
 import { fakeListDeps } from '@/store/otc/ad_list_store_test_kit';
 import { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
+import { WalletStoreAccessKey } from '@/store/wallet/wallet_store_loader';
 import { AdListHeader } from './ad_list_header';
 
 afterEach(() => {
@@ -30,14 +32,21 @@ function Harness({ store }: { store: GeneralAdListStore }) {
   );
 }
 
-/** The header of the list of ads that buy USDT (the user sells), signed in, over a wallet holding `available`. */
-function renderSellingHeader(available: string | null) {
+/**
+ * The header of the list of ads that buy USDT (the user sells), signed in, over a wallet holding
+ * `available`, whose code is in from the start unless `codeLater` (then `arrive` brings it).
+ */
+function renderSellingHeader(available: string | null, { codeLater = false } = {}) {
   getIt.override(UserModel, { isLogged: true } as unknown as UserModel);
   const wallet = new WalletStore({ isSignedIn: () => true, marginSymbols: () => [] });
   const asked = vi
     .spyOn(wallet, 'getAssetAvailable')
     .mockImplementation((crypto, type) => (crypto === 'USDT' && type === AssetType.OTC ? available : null));
-  getIt.override(WalletStore, wallet);
+  // The wallet's code on demand, as the app has it: nothing here asks for it before the first screen.
+  const access = onDemandInstance<WalletStore>(() => new Promise(() => {}));
+  const arrive = () => access.moduleLoaded({ instance: wallet });
+  if (!codeLater) arrive();
+  getIt.override(WalletStoreAccessKey, access);
   const store = new GeneralAdListStore(fakeListDeps().deps);
   runInAction(() => {
     store.adSide = Side.BUY;
@@ -45,7 +54,7 @@ function renderSellingHeader(available: string | null) {
   });
   const typed = vi.spyOn(store, 'setAmountOrQuantity').mockImplementation(() => {});
   render(<Harness store={store} />);
-  return { asked, typed, field: screen.getByTestId<HTMLInputElement>('amount-input') };
+  return { asked, typed, arrive, field: screen.getByTestId<HTMLInputElement>('amount-input') };
 }
 
 describe('AdListHeader, selling crypto', () => {
@@ -58,5 +67,12 @@ describe('AdListHeader, selling crypto', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sell All' }));
     expect(field.value).toBe(filled);
     expect(typed).toHaveBeenCalledWith(filled);
+  });
+
+  it('shows the balance once the wallet code comes in after the header was drawn', () => {
+    const { arrive, field } = renderSellingHeader('7.5', { codeLater: true });
+    expect(field.placeholder).toBe('Available -- USDT');
+    act(() => arrive());
+    expect(field.placeholder).toBe('Available 7.5 USDT');
   });
 });

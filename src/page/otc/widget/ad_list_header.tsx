@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CountryContainer } from '@/bean/common/country';
 import type { CurrencyBean } from '@/bean/common/currency';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
@@ -10,6 +10,7 @@ import { AssetType } from '@/bean/wallet/asset_type';
 import { HOME_MARKET } from '@/environment/home_market';
 import { DEFAULT_CRYPTO_SCALE, DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { adListEmptyAction } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
@@ -19,8 +20,9 @@ import { RouteUtil } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
+import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
 import { failureText } from '@/utils/failure_text';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
@@ -34,9 +36,38 @@ import styles from './ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './ad_sheets';
 import { AdSideSwitchWidget } from './ad_side_switch';
 
+/**
+ * The wallet store when its code is in. The P2P tab does not bring that code with its own: the wallet's
+ * store, repository and sockets are a file of their own that the tab's first screen does not need.
+ */
+const walletAccess = () => getIt.instanceOf(WalletStoreAccessKey, () => walletStoreAccess);
+
 /** The available quantity of the crypto in the P2P account as plain decimal text; none when the wallet has no figure. */
 function availableQuantity(crypto: string | null): string | null {
-  return WalletStore.instance.getAssetAvailable(crypto, AssetType.OTC);
+  return walletAccess().loaded()?.getAssetAvailable(crypto, AssetType.OTC) ?? null;
+}
+
+/**
+ * Draws the header again once the wallet's code is in (its balances are observed from then on). A
+ * signed-in seller whose wallet has not loaded yet has it loaded, balances and all, once the first
+ * screen is up.
+ */
+function useWalletFigures(selling: boolean): void {
+  const [, setLoaded] = useState(() => walletAccess().loaded() !== null);
+  useEffect(() => {
+    const access = walletAccess();
+    let live = true;
+    access.whenLoaded(() => {
+      if (live) setLoaded(true);
+    });
+    if (selling && access.loaded() === null)
+      void afterFirstScreen()
+        .then(() => access.load((wallet) => wallet.fetch()))
+        .catch((error: unknown) => Log.w('the P2P balance did not load', error));
+    return () => {
+      live = false;
+    };
+  }, [selling]);
 }
 
 /** Decimal places a crypto quantity may carry: the coin's wallet precision, 8 when it has none. */
@@ -156,6 +187,7 @@ export const AdListHeader = observer(function AdListHeader({
     store.setAmountOrQuantity(text);
   };
   const binding = useNumberInput(formatter, amountText, typed);
+  useWalletFigures(side === Side.BUY && UserModel.instance.isLogged);
   const available = availableQuantity(crypto);
   const hint =
     side === Side.BUY
