@@ -67,6 +67,16 @@ describe('the picture share and save encode', () => {
     expect(failureText(error)).toBe(S.current.imageDecodingFailure);
   });
 
+  it.each([404, 503])(
+    'a picture the server answers with %i fails with the download failure of the user’s language',
+    async (status) => {
+      stub(bitmap, drawable, png);
+      vi.stubGlobal('fetch', async () => new Response('gone', { status }));
+      const error = await pngOnce('https://img.example/1.jpg')().catch((e: unknown) => e);
+      expect(failureText(error)).toBe(S.current.imageDownloadFailed);
+    },
+  );
+
   it('gives the PNG of a picture that decodes and encodes', async () => {
     stub(bitmap, drawable, png);
     const file = await pngOnce('https://img.example/1.jpg')();

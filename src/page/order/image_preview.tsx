@@ -40,14 +40,16 @@ const decodingFailure = () => new GeneralException(S.current.imageDecodingFailur
 
 /**
  * The picture as PNG bytes, encoded the first time share or save asks for it. A picture that cannot be
- * decoded, drawn or encoded fails with the decoding failure the user is told of, never as an empty PNG.
+ * decoded, drawn or encoded fails with the decoding failure the user is told of, never as an empty PNG;
+ * one the server does not give fails with the download failure.
  */
 export function pngOnce(source: string): () => Promise<File> {
   let made: Promise<File> | null = null;
   return () => {
     made ??= (async () => {
       const reply = await fetch(source);
-      if (!reply.ok) throw new Error(`the picture answered ${reply.status}`);
+      // An HTTP failure carries no text of its own for the user; a failure of the fetch itself keeps its own.
+      if (!reply.ok) throw new GeneralException(S.current.imageDownloadFailed);
       const blob = await reply.blob();
       const bitmap = await createImageBitmap(blob).catch(() => Promise.reject(decodingFailure()));
       const canvas = document.createElement('canvas');
