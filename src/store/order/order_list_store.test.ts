@@ -205,6 +205,25 @@ describe('arrivals', () => {
   });
 
   it.each([
+    ['stored unread', false, '', ['BUYER_PAID', 1]],
+    ['stored read', true, '', ['BUYER_PAID', 0]],
+    ['of the chat on screen', false, 'CHAT-1', ['BUYER_PAID', 0]],
+  ] as const)(
+    'a stage notice %s restages the ongoing row and counts only when unread',
+    async (_, read, shown, expected) => {
+      const f = fixture({ pages: { [OrderStage.UNDERWAY]: [row('CHAT-1')] } });
+      const model = ongoing(f);
+      await model.refresh();
+      f.im.shownChatId = shown;
+      model.onMessageReceived(
+        conversation('CHAT-1', { stage: Stage.BUYER_PAID, rawStage: RawStage.NONE }),
+        message({ id: 's', conversationId: 'CHAT-1', type: MessageType.system, read }),
+      );
+      expect(model.items.flatMap((r) => [r.stage, r.unreadCount])).toEqual(expected);
+    },
+  );
+
+  it.each([
     ['a chat message', MessageType.private, 'PLACED_ORDER', ['PLACED_ORDER', 1]],
     ['a stage notice', MessageType.system, 'BUYER_PAID', ['BUYER_PAID', 1]],
   ] as const)('%s that comes again counts once in the shown row', async (_, type, stage, expected) => {

@@ -94,21 +94,22 @@ export abstract class OrderListModel extends BaseLoadListDataControl<AdTradeItem
       return;
     }
     const row = this.at(index) as AdTradeItemBean;
+    // Only a message stored unread counts, a stage notice too: not the user's own (sent from another
+    // device too), not one of the chat the order page shows.
+    const counts = !repeat && !message.read && message.conversationId !== this.deps.im.shownChatId;
     if (message.type === MessageType.system) {
-      this.onStageMessage(index, row, conversation, repeat);
+      this.onStageMessage(index, row, conversation, counts);
       return;
     }
-    // Only a message stored unread counts: not the user's own (sent from another device too), not one
-    // of the chat the order page shows.
-    if (repeat || message.read || message.conversationId === this.deps.im.shownChatId) return;
-    this.replace(index, row.copyWith({ unreadCount: row.unreadCount + 1 }));
+    if (counts) this.replace(index, row.copyWith({ unreadCount: row.unreadCount + 1 }));
   }
 
+  /** `counts`: the notice was stored unread and raises the row's badge where the list counts them. */
   protected abstract onStageMessage(
     index: number,
     row: AdTradeItemBean,
     conversation: OtcConversation,
-    repeat: boolean,
+    counts: boolean,
   ): void;
 
   /** Drops the row, which left this list's group, and recounts the unread badges. */
@@ -227,10 +228,10 @@ export class OngoingOrderListModel extends OrderListModel {
     index: number,
     row: AdTradeItemBean,
     conversation: OtcConversation,
-    repeat: boolean,
+    counts: boolean,
   ): void {
     if (orderGroupOf(conversation.stage, conversation.rawStage) === OrderStage.UNDERWAY) {
-      this.replace(index, this.restaged(row, conversation, row.unreadCount + (repeat ? 0 : 1)));
+      this.replace(index, this.restaged(row, conversation, row.unreadCount + (counts ? 1 : 0)));
     } else {
       this.dropRow(index);
     }
