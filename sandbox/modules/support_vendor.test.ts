@@ -115,6 +115,26 @@ describe('support vendor', () => {
     expect(await ids(support)).toEqual([]);
   });
 
+  it('a chat names the visitor last set on its own device, and none once the visitor is cleared', async () => {
+    const chat = async (deviceId: string, method: string, args: Record<string, unknown> = {}) =>
+      (
+        await axios.post(`${sandbox.url}/vendor/zendesk/v1/zendesk/${method}`, args, {
+          headers: { 'x-support-device': deviceId },
+        })
+      ).data as { screen?: { visitor: unknown } };
+    const visitorOf = async (deviceId: string) => (await chat(deviceId, 'startChat')).screen?.visitor;
+    await chat('device-leaving', 'setVisitorInfo', {
+      name: 'Leaving User',
+      email: 'leaving@example.com',
+      phoneNumber: '712345678',
+      department: null,
+    });
+    expect(await visitorOf('device-leaving')).toBe('Leaving User');
+    expect(await visitorOf('device-another')).toBeNull();
+    await chat('device-leaving', 'clearVisitorInfo');
+    expect(await visitorOf('device-leaving')).toBeNull();
+  });
+
   it('a failing initialize sends no init; the calls of each channel are kept in order', async () => {
     await admin('support-initialize-fails', { on: true });
     const support = device();

@@ -48,6 +48,8 @@ interface Device {
   chatInitialized: boolean;
   supportInitialized: boolean;
   identity: { email: string; name: string } | null;
+  /** The chat's visitor info as last set on this device; a chat started without any names no one. */
+  visitor: { name: unknown; email: unknown; phoneNumber: unknown } | null;
 }
 
 interface Call {
@@ -207,7 +209,7 @@ export default function register(ctx: SandboxContext): void {
       const s = state();
       let device = s.devices.get(deviceId);
       if (!device) {
-        device = { chatInitialized: false, supportInitialized: false, identity: null };
+        device = { chatInitialized: false, supportInitialized: false, identity: null, visitor: null };
         s.devices.set(deviceId, device);
       }
       const channel = req.params.channel as 'zendesk' | 'zendesk_support';
@@ -249,17 +251,23 @@ function chat(s: VendorState, device: Device, method: string, args: Record<strin
       device.chatInitialized = true;
       return { value: null };
     case 'setVisitorInfo':
+      device.visitor = {
+        name: args.name ?? null,
+        email: args.email ?? null,
+        phoneNumber: args.phoneNumber ?? null,
+      };
+      return { value: null };
+    case 'clearVisitorInfo':
+      device.visitor = null;
       return { value: null };
     case 'addTags':
       texts(args, 'tags');
       return { value: null };
-    case 'startChat': {
-      const visitor = [...s.calls.zendesk].reverse().find((c) => c.method === 'setVisitorInfo');
+    case 'startChat':
       return {
         value: null,
-        screen: { kind: 'chat', greeting: GREETING, visitor: visitor?.args.name ?? null },
+        screen: { kind: 'chat', greeting: GREETING, visitor: device.visitor?.name ?? null },
       };
-    }
     default:
       throw new VendorError('not_implemented', `No chat method ${method}`, 404);
   }

@@ -446,7 +446,10 @@ export function sessionServices(): UserSessionServices {
       trackRegisterRequest: (type, errorCode) =>
         analytics().track('register_request', { register_type: type, error_code: errorCode }),
     },
-    support: { resetIdentity: () => getIt.get(ZendeskSupport).resetIdentity() },
+    support: {
+      resetIdentity: () => getIt.get(ZendeskSupport).resetIdentity(),
+      clearVisitorInfo: () => getIt.get(ZendeskSupport).clearVisitorInfo(),
+    },
     recordError: (error) => recordNonFatal(error, 'source=session'),
     clearFirstLogin: () => QvLocalData.instance.setLogin(),
     fireEvent: (event) => QVEventBus.instance.fire(event),

@@ -298,6 +298,7 @@ describe('signing out', () => {
     const { user } = sessionWith({
       support: {
         resetIdentity: async () => void order.push(`support reset, ${user.id ?? 'signed out'}`),
+        clearVisitorInfo: async () => {},
       },
       chatDatabase: { initDatabase: async () => {}, logout: async () => void order.push('chat database') },
     });
@@ -311,6 +312,29 @@ describe('signing out', () => {
       'support reset, signed out',
       'chat database',
       'support reset, 2',
+    ]);
+  });
+
+  it("forgets the support chat's visitor at sign-out, right after the identity; a sign-in sends no clear", async () => {
+    const order: string[] = [];
+    const { user } = sessionWith({
+      support: {
+        resetIdentity: async () => void order.push('identity reset'),
+        clearVisitorInfo: async () => void order.push(`visitor cleared, ${user.id ?? 'signed out'}`),
+      },
+      chatDatabase: { initDatabase: async () => {}, logout: async () => void order.push('chat database') },
+    });
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    await user.logout();
+    await user.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await settle();
+    expect(order).toEqual([
+      'identity reset',
+      'identity reset',
+      'visitor cleared, signed out',
+      'chat database',
+      'identity reset',
     ]);
   });
 

@@ -504,8 +504,9 @@ export class UserModel implements AuthorizationHandler {
         Log.w(`${what} failed while signing out`, error);
       }
     };
-    // First, so that whatever support is asked next is asked under no identity of the leaving user.
+    // First, so that whatever support is asked next is asked under no identity or name of the leaving user.
     await step('clearing the support identity', () => s.support.resetIdentity());
+    await step('clearing the support chat visitor', () => s.support.clearVisitorInfo());
     await step('closing the chat database', () => (leavingId ? s.chatDatabase.logout(leavingId) : null));
     await step('the Google sign-out', () => s.googleSignIn.signOut());
     await step('the wallet reset', () => s.wallet.logout());

@@ -32,9 +32,11 @@ export interface UserSessionServices {
   };
   /**
    * Customer support's identity, held by its SDK: forgotten and set again from the session in force at
-   * every sign-in and sign-out, so the next user of the device files and sees no ticket under the last.
+   * every sign-in and sign-out, so the next user of the device files and sees no ticket under the last;
+   * and the chat's visitor info, held by the chat SDK, forgotten at sign-out so that the next person does
+   * not chat under the leaving user's name, e-mail and phone (a sign-in's chat sets its own).
    */
-  support: { resetIdentity(): Promise<void> };
+  support: { resetIdentity(): Promise<void>; clearVisitorInfo(): Promise<void> };
   /** Records a failure as a non-fatal crash report. */
   recordError(error: unknown): void;
   clearFirstLogin(): void;
@@ -58,7 +60,7 @@ export function idleSessionServices(): UserSessionServices {
     defaultCurrencies: { fetchDefaultCurrency: noop },
     language: { currentCode: () => 'en-US', report: noop },
     analytics: { login: () => {}, logout: () => {}, trackRegisterRequest: () => {} },
-    support: { resetIdentity: noop },
+    support: { resetIdentity: noop, clearVisitorInfo: noop },
     recordError: () => {},
     clearFirstLogin: () => {},
     fireEvent: () => {},

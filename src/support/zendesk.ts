@@ -1,4 +1,4 @@
-import { type MethodChannel, supportChannel } from '@/platform/support';
+import { CLEAR_VISITOR_INFO, type MethodChannel, supportChannel } from '@/platform/support';
 
 /** The chat SDK's fixed start options: no pre-chat form, the agents' availability and transcripts shown. */
 const CHAT_OPTIONS = {
@@ -24,6 +24,11 @@ export class Zendesk {
     phoneNumber: string | null;
   }): Promise<void> {
     await this.channel().invoke('setVisitorInfo', { ...visitor, department: null });
+  }
+
+  /** Forgets the visitor info set before, so that a later chat is not under the last user's name. */
+  async clearVisitorInfo(): Promise<void> {
+    await this.channel().invoke(CLEAR_VISITOR_INFO);
   }
 
   async addTags(tags: readonly string[]): Promise<void> {

@@ -133,6 +133,38 @@ describe('ZendeskSupport chat', () => {
     expect(tagless.toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['forgotten', {}, []],
+    [
+      'a refused clear is only logged',
+      { 'zendesk.clearVisitorInfo': new PlatformException('c', 'refused') },
+      ['W'],
+    ],
+  ])('clearVisitorInfo: the visitor is %s', async (_, answers, warnings) => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
+    const { support, calls, toast } = recordingSupport(answers);
+    await expect(support.clearVisitorInfo()).resolves.toBeUndefined();
+    expect(calls).toEqual([{ call: 'zendesk.clearVisitorInfo', args: {} }]);
+    expect(warn.mock.calls.map(() => 'W')).toEqual(warnings);
+    expect(toast).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a build without a vendor forgets the visitor without a warning, and still refuses a chat', async () => {
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
+    getIt.override(
+      SupportChannelsKey,
+      unavailableSupportChannels(() => 'unavailable'),
+    );
+    const toast = vi.fn();
+    const support = new ZendeskSupport({ session: () => SIGNED_OUT, toast });
+    await support.clearVisitorInfo();
+    expect(warn).not.toHaveBeenCalled();
+    await support.startChat();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('unavailable');
+    warn.mockRestore();
+  });
+
   it('init: initialize then init with the settings; a failed initialize sends no init and throws nothing', async () => {
     const { support, calls } = recordingSupport({ 'zendesk_support.init': true });
     await support.init();

@@ -78,7 +78,8 @@ export const isProviderNull = (error: unknown): boolean =>
 /**
  * Customer support for the whole app: the live chat and the support tickets over the vendor's two SDKs.
  * It keeps no state of its own; the support identity lives in the ticket SDK, and the session resets it
- * at every sign-in and sign-out (`resetIdentity`). The identity token is contact data the SDK takes as
+ * at every sign-in and sign-out (`resetIdentity`); the chat's visitor info lives in the chat SDK, set at
+ * each chat's start while signed in and forgotten at sign-out (`clearVisitorInfo`). The identity token is contact data the SDK takes as
  * it is, not a proof of who the user is, so the vendor's side must only list an account's tickets to a
  * session of that account.
  */
@@ -116,6 +117,18 @@ export class ZendeskSupport {
       email: session.email,
       phoneNumber: session.mobile,
     });
+  }
+
+  /**
+   * Makes the chat SDK forget the visitor info set before: at sign-out, so that the next person on the
+   * device does not chat under the leaving user's name, e-mail and phone. A failure is only logged.
+   */
+  async clearVisitorInfo(): Promise<void> {
+    try {
+      await this.zendesk.clearVisitorInfo();
+    } catch (error) {
+      Log.w('[Support] clearVisitorInfo failed', error);
+    }
   }
 
   /** Opens the live chat: the visitor first, then the tags (not waited for), then the start. */

@@ -14,7 +14,7 @@ export {
 } from './stand_in';
 export type { ChannelAnswer, ChannelArgs, ChannelValue, MethodChannel, SupportChannelName } from './types';
 export { PlatformException } from './types';
-export { CLEAR_IDENTITY, SUPPORT_UNAVAILABLE } from './unavailable';
+export { CLEAR_IDENTITY, CLEAR_VISITOR_INFO, SUPPORT_UNAVAILABLE } from './unavailable';
 
 /**
  * The registry key of the support channels; start-up installs the sandbox's stand-in, and a build
