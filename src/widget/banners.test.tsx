@@ -50,6 +50,21 @@ describe('MarqueeWidget', () => {
     await act(() => vi.advanceTimersByTimeAsync(5050));
     expect(marquee.dataset.page).toBe('1');
   });
+
+  it('when its items shrink below the line on show, shows the new last item at once and rises on from it', async () => {
+    vi.useFakeTimers();
+    const item = (i: number) => <span>notice {i}</span>;
+    const { container, rerender } = render(<MarqueeWidget count={4} item={item} />);
+    const marquee = container.firstElementChild as HTMLElement;
+    for (let tick = 0; tick < 3; tick++) await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(marquee.dataset.page).toBe('3');
+    rerender(<MarqueeWidget count={2} item={item} />);
+    const shown = () => marquee.querySelector('[aria-hidden="false"]')?.textContent;
+    expect([marquee.dataset.page, shown()]).toEqual(['1', 'notice 1']);
+    expect((marquee.firstElementChild as HTMLElement).style.transition).toBe('none');
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect([marquee.dataset.page, shown()]).toEqual(['2', 'notice 0']);
+  });
 });
 
 describe('QVAutoFoldText', () => {

@@ -48,6 +48,11 @@ export function MarqueeWidget({ count, item, intervalMs = 5000, height = 36 }: M
   const [state, setState] = useState({ page: 0, animate: false });
   const page = useRef(0);
   useEffect(() => {
+    // Fewer items than the line on show: the last one stays on show, and the next tick rises from it.
+    if (page.current > count) {
+      page.current = Math.max(count - 1, 0);
+      setState({ page: page.current, animate: false });
+    }
     let frame = 0;
     const timer = setInterval(() => {
       if (count <= 0) return;
@@ -73,18 +78,20 @@ export function MarqueeWidget({ count, item, intervalMs = 5000, height = 36 }: M
   }, [count, intervalMs]);
   if (count <= 0) return <div className={styles.marquee} style={{ height }} />;
   const pages = [...Array.from({ length: count }, (_, i) => i), 0];
+  // The render that brings the shorter list already shows the last item, not a slot past the track.
+  const shown = state.page > count ? count - 1 : state.page;
   return (
-    <div className={styles.marquee} style={{ height }} aria-live="off" data-page={state.page}>
+    <div className={styles.marquee} style={{ height }} aria-live="off" data-page={shown}>
       <div
         className={styles.marqueeTrack}
         style={{
-          transform: `translateY(${-state.page * 100}%)`,
-          transition: state.animate ? 'transform 1s linear' : 'none',
+          transform: `translateY(${-shown * 100}%)`,
+          transition: state.animate && shown === state.page ? 'transform 1s linear' : 'none',
         }}
       >
         {pages.map((index, slot) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the last slot repeats the first item.
-          <div key={slot} className={styles.marqueePage} aria-hidden={slot !== state.page % (count + 1)}>
+          <div key={slot} className={styles.marqueePage} aria-hidden={slot !== shown}>
             {item(index)}
           </div>
         ))}
