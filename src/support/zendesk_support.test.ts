@@ -204,31 +204,25 @@ describe('ZendeskSupport identity', () => {
   });
 
   it.each([
+    ['signed in', SIGNED_IN, {}],
+    ['signed out', SIGNED_OUT, {}],
     [
-      'signed in: the last identity is forgotten, then the session is set',
-      SIGNED_IN,
-      {},
-      ['zendesk_support.clearIdentity', 'zendesk_support.authenticate'],
-    ],
-    ['signed out: only forgotten', SIGNED_OUT, {}, ['zendesk_support.clearIdentity']],
-    [
-      'a refused clear is logged and the session is still set',
+      'a refused clear, which is only logged,',
       SIGNED_IN,
       { 'zendesk_support.clearIdentity': new PlatformException('clear', 'refused') },
-      ['zendesk_support.clearIdentity', 'zendesk_support.authenticate'],
     ],
-  ])('resetIdentity, %s', async (_, session, answers, sent) => {
-    const { support, calls } = recordingSupport(
-      { 'zendesk_support.authenticate': true, ...answers },
-      session,
-    );
-    await expect(support.resetIdentity()).resolves.toBeUndefined();
-    expect(calls.map((c) => c.call)).toEqual(sent);
-    expect(calls[0]?.args).toEqual({});
-    expect(calls[1]?.args.token ?? null).toBe(
-      session.accessToken ? 'email%3Ddemo%40quorvane.test%26name%3DDemo%20Trader' : null,
-    );
-  });
+  ])(
+    'resetIdentity, %s: the last identity is forgotten and none is set until a ticket screen opens',
+    async (_, session, answers) => {
+      const { support, calls } = recordingSupport(
+        { 'zendesk_support.authenticate': true, ...answers },
+        session,
+      );
+      await expect(support.resetIdentity()).resolves.toBeUndefined();
+      expect(calls.map((c) => c.call)).toEqual(['zendesk_support.clearIdentity']);
+      expect(calls[0]?.args).toEqual({});
+    },
+  );
 
   it('a build without a vendor forgets the identity without a warning, and still refuses a ticket', async () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});

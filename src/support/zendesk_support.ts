@@ -77,11 +77,11 @@ export const isProviderNull = (error: unknown): boolean =>
 
 /**
  * Customer support for the whole app: the live chat and the support tickets over the vendor's two SDKs.
- * It keeps no state of its own; the support identity lives in the ticket SDK, and the session resets it
+ * It keeps no state of its own; the support identity lives in the ticket SDK, and the session clears it
  * at every sign-in and sign-out (`resetIdentity`); the chat's visitor info lives in the chat SDK, set at
- * each chat's start while signed in and forgotten at sign-out (`clearVisitorInfo`). The identity token is contact data the SDK takes as
- * it is, not a proof of who the user is, so the vendor's side must only list an account's tickets to a
- * session of that account.
+ * each chat's start while signed in and forgotten at sign-out (`clearVisitorInfo`). The identity token
+ * is contact data the SDK takes as it is, not a proof of who the user is, so the vendor's side must only
+ * list an account's tickets to a session of that account.
  */
 export class ZendeskSupport {
   private readonly deps: ZendeskSupportDeps;
@@ -160,9 +160,10 @@ export class ZendeskSupport {
   }
 
   /**
-   * Puts the ticket SDK's identity in line with the session in force, at every sign-in and sign-out:
-   * the last one is forgotten (a typed e-mail's too), then the signed-in user's is set. The clear is
-   * sent before anything asked after it; its failure is only logged.
+   * Forgets the ticket SDK's identity (a typed e-mail's too) at every sign-in and sign-out, so that the
+   * next session starts with none, as on a new device: the ticket screens set the signed-in user's as
+   * they open, and a ticket filed without them asks for an e-mail. The clear is sent before anything
+   * asked after it; its failure is only logged.
    */
   async resetIdentity(): Promise<void> {
     try {
@@ -170,7 +171,6 @@ export class ZendeskSupport {
     } catch (error) {
       Log.w('[Support] clearIdentity failed', error);
     }
-    await this.authenticate();
   }
 
   /** Opens the ticket SDK's own screen of one ticket. */
