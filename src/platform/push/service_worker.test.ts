@@ -16,12 +16,33 @@ afterEach(() => {
 
 type Handler = (event: unknown) => void;
 
+/** The origin's notifications on show, as the worker and the page's registration both reach them. */
+function notificationTray() {
+  const notes: { body: string; data: unknown; closed: boolean }[] = [];
+  const registration = {
+    showNotification: async (_title: string, options: { body: string; data?: unknown }) => {
+      notes.push({ body: options.body, data: options.data ?? null, closed: false });
+    },
+    getNotifications: async () =>
+      notes
+        .filter((n) => !n.closed)
+        .map((n) => ({
+          data: n.data,
+          close: () => {
+            n.closed = true;
+          },
+        })),
+  };
+  return { registration, onShow: () => notes.filter((n) => !n.closed).map((n) => n.body) };
+}
+type Tray = ReturnType<typeof notificationTray>;
+
 /**
  * The app's service worker, run from its file over a stand-in worker scope: no window of the app is
  * open (or one is, hidden or visible), and the IndexedDB is the test's. Each call starts a new worker,
  * as a browser does for a push after it stopped the last one.
  */
-function startWorker(windows: { visibilityState: string }[] = []) {
+function startWorker(windows: { visibilityState: string }[] = [], tray?: Tray) {
   const handlers = new Map<string, Handler>();
   const shown: { title: string; options: { body: string } }[] = [];
   const told: unknown[] = [];
@@ -43,6 +64,7 @@ function startWorker(windows: { visibilityState: string }[] = []) {
     registration: {
       showNotification: async (title: string, options: { body: string }) => {
         shown.push({ title, options });
+        await tray?.registration.showNotification(title, options);
       },
     },
   };
@@ -116,5 +138,41 @@ describe('background pushes and the signed-in account', () => {
     const worker = startWorker();
     await worker.push(chatPush('1001'));
     expect(worker.shown).toEqual([]);
+  });
+});
+
+describe("closing the leaving account's notifications", () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it("closes the worker's chat pushes and the page's chat notifications; a link push's stays", async () => {
+    const tray = notificationTray();
+    Object.defineProperty(navigator, 'serviceWorker', {
+      value: {
+        addEventListener: () => {},
+        register: async () => tray.registration,
+        ready: Promise.resolve(tray.registration),
+        getRegistration: async () => tray.registration,
+      },
+      configurable: true,
+    });
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    const page = new LocalPush();
+    await page.setSignedInAccount(ALICE);
+    const worker = startWorker([], tray);
+    await worker.push({ ...chatPush('1001'), body: 'Named chat' });
+    await worker.push({ ...chatPush(), body: 'Unnamed chat' });
+    await worker.push({ title: 'Offer', body: 'A new coupon', redirect: 'qv://app/otc' });
+    await page.showLocalNotification({
+      title: 'Ada',
+      body: 'Page chat',
+      id: 7,
+      payload: 'qv://app/otc/order',
+    });
+    expect(tray.onShow()).toEqual(['Named chat', 'Unnamed chat', 'A new coupon', 'Page chat']);
+
+    await page.closeAccountNotifications();
+    expect(tray.onShow()).toEqual(['A new coupon']);
   });
 });

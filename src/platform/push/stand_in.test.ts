@@ -46,6 +46,38 @@ describe('the stand-in push adapter', () => {
   });
 });
 
+describe("the page's own notifications", () => {
+  it('shown without a worker, they are closed with the account that leaves', async () => {
+    const shown: { title: string; close: () => void; closed: boolean }[] = [];
+    class PageNotification {
+      static permission = 'granted';
+      closed = false;
+      onclose: (() => void) | null = null;
+      constructor(readonly title: string) {
+        shown.push(this);
+      }
+      close() {
+        this.closed = true;
+        this.onclose?.();
+      }
+    }
+    vi.stubGlobal('Notification', PageNotification);
+    try {
+      const push = new LocalPush();
+      for (const id of [1, 2]) {
+        await push.showLocalNotification({ title: `Chat ${id}`, body: '', id, payload: 'qv://app/otc' });
+      }
+      await push.closeAccountNotifications();
+      expect(shown.map((note) => [note.title, note.closed])).toEqual([
+        ['Chat 1', true],
+        ['Chat 2', true],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('the launch tap', () => {
   /** A controlling worker that answers the launch question with `answer`, or never when it is undefined. */
   function controlledBy(answer?: unknown) {

@@ -64,6 +64,17 @@ function askLaunchTap(worker: ServiceWorker): Promise<unknown> {
   });
 }
 
+/**
+ * Whether a notification on show speaks of the signed-in account: the page's own (a chat message's) or
+ * the worker's for a chat push ("message" in the push it keeps). A link push's names no account.
+ */
+function isAccountNotification(data: unknown): boolean {
+  if (!data || typeof data !== 'object') return false;
+  const { payload, push } = data as { payload?: unknown; push?: unknown };
+  if (typeof payload === 'string') return true;
+  return typeof push === 'object' && push !== null && 'message' in push;
+}
+
 export class LocalPush implements Push {
   private handlers: PushHandlers | null = null;
   private onLocalTap: ((payload: string) => void) | null = null;
@@ -72,6 +83,8 @@ export class LocalPush implements Push {
   private accountDb: Promise<IDBPDatabase> | null = null;
   /** Account writes run one after the other, so the last one told is the one kept. */
   private accountWrites: Promise<void> = Promise.resolve();
+  /** Notifications shown without a worker: only this page can close them, and they are all the account's. */
+  private readonly pageNotifications = new Set<Notification>();
   initialMessage: PushMessage | null = null;
 
   async initialize(handlers: PushHandlers): Promise<void> {
@@ -192,8 +205,24 @@ export class LocalPush implements Push {
     await this.registerWorker();
     const registration = await serviceWorkers()?.ready;
     const shown = { body: options.body, tag: String(options.id), data: { payload: options.payload } };
-    if (registration) await registration.showNotification(options.title, shown);
-    else new Notification(options.title, shown);
+    if (registration) {
+      await registration.showNotification(options.title, shown);
+      return;
+    }
+    const note = new Notification(options.title, shown);
+    this.pageNotifications.add(note);
+    note.onclose = () => this.pageNotifications.delete(note);
+  }
+
+  async closeAccountNotifications(): Promise<void> {
+    for (const note of this.pageNotifications) note.close();
+    this.pageNotifications.clear();
+    // The registration in place, if any: closing registers nothing.
+    const registration = await serviceWorkers()?.getRegistration();
+    if (!registration) return;
+    for (const note of await registration.getNotifications()) {
+      if (isAccountNotification(note.data)) note.close();
+    }
   }
 
   async clearBadge(): Promise<void> {

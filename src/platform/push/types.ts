@@ -40,5 +40,10 @@ export interface Push {
    */
   setSignedInAccount(account: PushAccount | null): Promise<void>;
   showLocalNotification(options: { title: string; body: string; id: number; payload: string }): Promise<void>;
+  /**
+   * Closes the notifications still on show that speak of the account that was signed in: those of chat
+   * pushes and the app's own chat notifications. A link push's notification is for anyone and stays.
+   */
+  closeAccountNotifications(): Promise<void>;
   clearBadge(): Promise<void>;
 }

@@ -318,3 +318,26 @@ describe('the signed-in account, as the push channel knows it', () => {
     ]);
   });
 });
+
+describe("the last account's notifications", () => {
+  it('are closed after the channel is told of a sign-out or another sign-in; not at the start or a new chat id', async () => {
+    const user = signInTestUser(new UserModel(), '1001');
+    const { s, push } = service(memoryDb(), { userId: () => user.id, imUserId: () => user.imUserId });
+    const steps: string[] = [];
+    vi.spyOn(push, 'setSignedInAccount').mockImplementation(async (account) => {
+      steps.push(`told ${account?.userId ?? 'nobody'}`);
+    });
+    vi.spyOn(push, 'closeAccountNotifications').mockImplementation(async () => {
+      steps.push('closed');
+    });
+    await s.initializePlatformNotifications();
+    runInAction(() => {
+      user.imUserId = 'im-alice';
+    });
+    await user.logout();
+    signInTestUser(user, '2002');
+    // The channel's answers settle after this turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['told 1001', 'told 1001', 'told nobody', 'closed', 'told 2002', 'closed']);
+  });
+});

@@ -106,6 +106,8 @@ export class PushNotificationService {
    * Keeps the push channel told who is signed in, from now on and at every sign-in, sign-out and change
    * of the chat id: the service worker shows a push while no window is on screen, before any of this
    * page's checks, and must not show one account's order and chat texts to whoever uses the device next.
+   * For the same reason, when the account changes (a sign-out, another sign-in) the chat notifications
+   * already on show are closed.
    */
   private followSignedInAccount(): void {
     if (this.followingAccount) return;
@@ -115,11 +117,16 @@ export class PushNotificationService {
         const userId = this.userId();
         return userId === null ? null : { userId, imUserId: this.deps.imUserId?.() ?? null };
       },
-      (account) => {
-        this.deps
-          .push()
+      (account, previous) => {
+        // The start leaves the tray as it is: what it holds was shown for the account in force.
+        const accountLeft = previous !== undefined && previous?.userId !== account?.userId;
+        const push = this.deps.push();
+        void push
           .setSignedInAccount(account)
-          .catch((error: unknown) => Log.w('telling the push channel who is signed in failed', error));
+          .catch((error: unknown) => Log.w('telling the push channel who is signed in failed', error))
+          // Once the worker knows, so that nothing it shows after the close names the account that left.
+          .then(() => (accountLeft ? push.closeAccountNotifications() : undefined))
+          .catch((error: unknown) => Log.w("closing the last account's notifications failed", error));
       },
       { fireImmediately: true, equals: compareStructural },
     );
