@@ -78,6 +78,7 @@ import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { GroupingCommaKey } from '@/utils/number_text_input_formatter';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
@@ -271,7 +272,14 @@ export function setup(): void {
  * What the network layer and the lower layers ask of the layers above them: the session, the sheets
  * and toasts, the failure texts, the link dispatcher and the configuration readers.
  */
+/** The languages whose numbers group by commas ("1,234.5"); the others write "1.234,5". */
+const COMMA_GROUPING_LANGUAGES = new Set(['en', 'zh']);
+
 function registerUiAndNetworkCollaborators(): void {
+  // A pasted "1,234" reads as the app's language writes numbers.
+  getIt.registerSingleton(GroupingCommaKey, () =>
+    COMMA_GROUPING_LANGUAGES.has(S.current.localeName.split(/[_-]/)[0] ?? ''),
+  );
   // Screens turn failures into texts without reaching into the network layer.
   getIt.registerSingleton(FailureTextKey, transformExceptionMessage);
   getIt.registerSingleton(UnauthorizedTestKey, (error) => error instanceof UnAuthorizedException);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { allowOnly, collapsedAt, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { getIt } from '@/mixin/get_it';
+import {
+  allowOnly,
+  collapsedAt,
+  GroupingCommaKey,
+  NumberTextInputFormatter,
+} from '@/utils/number_text_input_formatter';
 
 /** Applies an edit from `before` to `after` (caret at the end of each) and gives the text and caret shown. */
 function edit(formatter: NumberTextInputFormatter, before: string, after: string, caret = after.length) {
@@ -61,6 +67,29 @@ describe('NumberTextInputFormatter', () => {
     ['a plus typed after digits', two, '1', '1+', ['1', 1]],
   ])('%s', (_name, formatter, before, after, expected) => {
     expect(edit(formatter, before, after)).toEqual(expected);
+  });
+
+  // Only a paste of one comma and three digits can mean either; what is typed goes by the keyboard.
+  it.each([
+    ['groups by commas (en, zh-HK)', true, ['1234', '-1234', '12345']],
+    ['writes a comma for the point (de, es, pl, pt)', false, ['1.234', '-1.234', '12.345']],
+  ])('where the language %s, a pasted "1,234" is read as it writes it', (_, grouping, read) => {
+    getIt.override(GroupingCommaKey, () => grouping);
+    const freeMinus = new NumberTextInputFormatter({ decimalDigits: -1, allowMinus: true });
+    try {
+      expect([
+        edit(free, '', '1,234')[0],
+        edit(freeMinus, '', '-1,234')[0],
+        edit(free, '', '12,345')[0],
+      ]).toEqual(read);
+      // A typed comma, a comma before other than three digits, or inside a text: the point either way.
+      expect(edit(free, '1', '1,')[0]).toBe('1.');
+      expect(edit(free, '1234', '1,234', 2)[0]).toBe('1.234');
+      expect(edit(free, '', '1,2345')[0]).toBe('1.2345');
+      expect(edit(two, '', '1,23')[0]).toBe('1.23');
+    } finally {
+      getIt.unregister(GroupingCommaKey);
+    }
   });
 
   it('reads a comma typed in the middle as the point, caret after it', () => {

@@ -1,3 +1,4 @@
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { DECIMAL_TEXT } from '@/utils/decimal_text';
 
 /**
@@ -62,12 +63,22 @@ export interface NumberTextInputFormatterOptions {
 const isFieldNumber = (text: string) => DECIMAL_TEXT.test(text) && !/[+eE]/.test(text);
 
 /**
+ * Whether the app's language writes "1,234" for a thousand two hundred and thirty-four (English,
+ * Chinese), as against 1.234 (German, Spanish, Polish, Portuguese); start-up registers the answer.
+ * Without one, a lone comma is the point.
+ */
+export const GroupingCommaKey = new ServiceToken<() => boolean>('GroupingComma');
+const groupsByComma = () => getIt.instanceOf(GroupingCommaKey, () => () => false)();
+/** One comma with three digits after it and nothing else: a thousands group or a point, by language. */
+const LONE_GROUP = /^-?\d{1,3},\d{3}$/;
+
+/**
  * The inserted part of an edit in the field's own form. Phone keyboards in German, Spanish, Polish or
  * Portuguese give "," for the decimal point, so one "," is the point ("1,5" is 1.5, never 15). A text
  * pasted over the whole field may also carry group separators: blanks go, a leading "+" goes, and where
  * both "," and "." occur (or several ","), the last kind is the point and the other the grouping, taken
- * only when the groups are well-formed ("1.234,56" and "1,234.56" are 1234.56). Anything else is left
- * as it is, for the number check to refuse.
+ * only when the groups are well-formed ("1.234,56" and "1,234.56" are 1234.56); a lone "1,234" is read
+ * as the app's language writes numbers. Anything else is left as it is, for the number check to refuse.
  */
 function pointSeparated(inserted: string, whole: boolean): string {
   let text = inserted.replace(/\s+/g, '');
@@ -75,6 +86,10 @@ function pointSeparated(inserted: string, whole: boolean): string {
   const commas = text.split(',').length - 1;
   if (commas === 0) return text;
   const points = text.split('.').length - 1;
+  // "1,234" pasted is a thousand and more where the app's language groups by commas, not 1.234.
+  if (whole && commas === 1 && points === 0 && LONE_GROUP.test(text) && groupsByComma()) {
+    return text.replace(',', '');
+  }
   if (commas === 1 && points === 0) return text.replace(',', '.');
   if (!whole) return text;
   if (points === 0) return /^-?\d{1,3}(?:,\d{3})+$/.test(text) ? text.replaceAll(',', '') : text;
