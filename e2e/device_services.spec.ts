@@ -115,6 +115,50 @@ test('with no window of the app open, a chat push for the account signed out sho
   ]);
 });
 
+test("a sign-out closes the chat notifications already on show; a link push's stays", async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await hook(page, 'signIn');
+  const { id } = (await hook(page, 'session')) as { id: string };
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  type Scope = {
+    deliver(data: Record<string, string>, tapped: boolean): Promise<void>;
+    readSignedInAccount(): Promise<{ userId: string } | null>;
+    registration: ServiceWorkerRegistration;
+  };
+  await expect
+    .poll(() =>
+      worker.evaluate(
+        async () => (await (globalThis as unknown as Scope).readSignedInAccount())?.userId ?? null,
+      ),
+    )
+    .toBe(id);
+  const onShow = () =>
+    worker.evaluate(async () =>
+      (await (globalThis as unknown as Scope).registration.getNotifications()).map((note) => note.body),
+    );
+  // Shown while the page is away from the app, as a push with no window of it open is.
+  await page.goto('about:blank');
+  await worker.evaluate(async (receiver) => {
+    const scope = globalThis as unknown as Scope;
+    for (const old of await scope.registration.getNotifications()) old.close();
+    const message = JSON.stringify({ content: 'The payment is sent', receiverUserId: receiver });
+    await scope.deliver({ title: 'New message', body: 'The payment is sent', message }, false);
+    await scope.deliver({ title: 'Offer', body: 'New offers', redirect: 'qv://x/otc' }, false);
+  }, id);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeAttached();
+  expect(await onShow()).toEqual(['The payment is sent', 'New offers']);
+
+  await hook(page, 'signOut');
+  await expect.poll(onShow).toEqual(['New offers']);
+});
+
 for (const theme of ['light', 'dark'] as const) {
   test(`a forced upgrade cannot be dismissed (${theme})`, async ({ page, request }) => {
     await sandboxAdmin(request, 'offer_version', {

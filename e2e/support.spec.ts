@@ -55,6 +55,24 @@ test('signed out, the same tags and start without visitor info', async ({ page, 
   expect(methods(chatCalls)).toEqual(['addTags', 'startChat']);
 });
 
+test('after a sign-out the chat forgets the visitor: a guest’s chat names no one', async ({
+  page,
+  request,
+}) => {
+  await sandboxHook(page, 'signIn');
+  await openAppLink(page, '/customerService');
+  const chat = page.getByTestId('support-chat');
+  await expect(chat.getByText('Demo Trader')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(chat).toHaveCount(0);
+  await sandboxHook(page, 'signOut');
+  await expect.poll(async () => methods((await calls(request)).zendesk)).toContain('clearVisitorInfo');
+
+  await openAppLink(page, '/customerService');
+  await expect(chat.getByTestId('support-greeting')).toBeVisible();
+  await expect(chat.getByText('Demo Trader')).toHaveCount(0);
+});
+
 test('with initialize failing, a new connection sends initialize again and no init; then both', async ({
   context,
   request,
