@@ -212,6 +212,60 @@ describe('Navigator guards', () => {
     expect(seen).toEqual([['Otc{"x":"1"}'], []]);
   });
 
+  describe('a second tap while the page is still opening', () => {
+    /** Records with the equality route-info arguments have. */
+    class Id {
+      constructor(readonly id: string) {}
+      equals(other: unknown): boolean {
+        return other instanceof Id && other.id === this.id;
+      }
+    }
+    const one = new Id('1');
+    const cases: [string, () => RouteRequest[], string[]][] = [
+      ['the same arguments', () => [req('B', { args: one }), req('B', { args: one })], ['1']],
+      ['equal arguments', () => [req('B', { args: new Id('1') }), req('B', { args: new Id('1') })], ['1']],
+      [
+        'other arguments',
+        () => [req('B', { args: new Id('1') }), req('B', { args: new Id('2') })],
+        ['1', '2'],
+      ],
+      [
+        'another page pushed between',
+        () => [req('B', { args: one }), req('Order'), req('B', { args: one })],
+        ['1', '1'],
+      ],
+    ];
+    it.each(cases)('%s', async (_, requests, opened) => {
+      // The signed-in check of a guard takes a while: every push waits on it.
+      let release: () => void = () => {};
+      const waiting = new Promise<void>((r) => {
+        release = r;
+      });
+      const nav = new Navigator({
+        routes: routes({ guards: [guard(async (r) => r.next(await waiting.then(() => true)))] }),
+      });
+      await at(nav, '/a');
+      const pushes = requests().map((r) => nav.push(r));
+      release();
+      await settle();
+      const ids = nav.stack.filter((e) => e.name === 'B').map((e) => (e.data.args as Id).id);
+      expect(ids).toEqual(opened);
+      if (opened.length === 1) await expect(pushes[1]).resolves.toBeUndefined();
+    });
+
+    it('opens the page again when pushed once the first is on the stack', async () => {
+      const nav = new Navigator({
+        routes: routes({ guards: [guard(async (r) => r.next(await Promise.resolve(true)))] }),
+      });
+      await at(nav, '/a');
+      void nav.push(req('B', { args: one }));
+      await settle();
+      void nav.push(req('B', { args: one }));
+      await settle();
+      expect(names(nav)).toEqual(['A', 'B', 'B']);
+    });
+  });
+
   it('lets a guard replace the whole stack instead of continuing', async () => {
     const home = guard((r) => {
       void nav.replaceAll([req('Splash')]);

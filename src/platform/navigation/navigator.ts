@@ -94,6 +94,8 @@ export class Navigator implements TabsHost {
   private inFlight = 0;
   private started = false;
   private fallback: Promise<unknown> | undefined;
+  /** Pushes between their start and their stack change, oldest first. */
+  private entering: readonly PendingRoute[][] = [];
 
   constructor(private readonly options: NavigatorOptions) {
     this.routes = options.routes;
@@ -201,8 +203,14 @@ export class Navigator implements TabsHost {
 
   // ---- opening ----------------------------------------------------------------------------------
 
+  /**
+   * Pushes the page. A push of the same route with equal arguments right after one still on its way
+   * to the stack (its guards waiting) is a second tap on the same control: it is dropped and resolves
+   * with nothing. Once the first page is on the stack, or after a push of another page, the same push
+   * opens another.
+   */
   push<T = unknown>(request: RouteRequest): Promise<T | undefined> {
-    return resultOf<T>(this.openRequest(request, { kind: 'push' }));
+    return resultOf<T>(this.pushRequest(request));
   }
 
   /** Opens a location; one that matches nothing or lacks arguments is refused (logged, resolves empty). */
@@ -329,6 +337,21 @@ export class Navigator implements TabsHost {
   }
 
   // ---- inside -----------------------------------------------------------------------------------
+
+  private async pushRequest(request: RouteRequest): Promise<RouteEntry | undefined> {
+    const chain = this.chainFor(request);
+    const last = this.entering[this.entering.length - 1];
+    if (last && sameChain(last, chain)) {
+      Log.d('push dropped: the same page is still opening', { route: chain[chain.length - 1]?.def.name });
+      return undefined;
+    }
+    this.entering = [...this.entering, chain];
+    try {
+      return await this.open(chain, { kind: 'push' });
+    } finally {
+      this.entering = this.entering.filter((c) => c !== chain);
+    }
+  }
 
   private async openRequest(request: RouteRequest, mode: OpenMode): Promise<RouteEntry | undefined> {
     return this.open(this.chainFor(request), mode);
@@ -680,6 +703,26 @@ function findLineage(defs: readonly RouteDef[], name: string): RouteDef[] | unde
 
 function isFullData(data: Partial<RouteData> | undefined): data is RouteData {
   return typeof data?.key === 'string' && typeof data.name === 'string';
+}
+
+/** The same routes with equal arguments (by identity or `equals`) and equal queries. */
+function sameChain(a: readonly PendingRoute[], b: readonly PendingRoute[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((p, i) => {
+      const q = b[i];
+      if (!q || p.def !== q.def || p.implicit !== q.implicit) return false;
+      const x = p.data.args as { equals?: (o: unknown) => boolean } | undefined;
+      const argsEqual =
+        x === q.data.args || (typeof x?.equals === 'function' && x.equals(q.data.args) === true);
+      const qa = Object.entries(p.data.queryParams);
+      return (
+        argsEqual &&
+        qa.length === Object.keys(q.data.queryParams).length &&
+        qa.every(([k, v]) => q.data.queryParams[k] === v)
+      );
+    })
+  );
 }
 
 function sameData(a: RouteData, b: RouteData): boolean {
