@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -64,10 +65,20 @@ test('a push tapped while the app was closed opens its page once the app is up, 
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
-test('with no window of the app open, a chat push for the account signed out shows no notification', async ({
-  page,
-  context,
-}) => {
+/** What the push worker's scope offers its tests. */
+type WorkerScope = {
+  deliver(data: Record<string, string>, tapped: boolean): Promise<void>;
+  readSignedInAccount(): Promise<{ userId: string } | null>;
+  registration: ServiceWorkerRegistration;
+};
+
+/**
+ * The demo account signed in, its push worker, and the account the worker holds as signed in. A
+ * browser test cannot send a vendor push: `deliverWithNoWindow` hands the worker pushes as its push
+ * event would, while the page is away from the app (so no window of it is open), then opens the app
+ * again and gives the notifications on show.
+ */
+async function signedInWorker(page: Page, context: BrowserContext) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -75,85 +86,55 @@ test('with no window of the app open, a chat push for the account signed out sho
   const { id } = (await hook(page, 'session')) as { id: string };
   await page.evaluate(() => navigator.serviceWorker.ready);
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-  type Scope = {
-    deliver(data: Record<string, string>, tapped: boolean): Promise<void>;
-    readSignedInAccount(): Promise<{ userId: string } | null>;
-    registration: ServiceWorkerRegistration;
-  };
   const signedIn = () =>
     worker.evaluate(
-      async () => (await (globalThis as unknown as Scope).readSignedInAccount())?.userId ?? null,
+      async () => (await (globalThis as unknown as WorkerScope).readSignedInAccount())?.userId ?? null,
     );
-  // A browser test cannot send a vendor push: the worker is handed one as its push event would be,
-  // while the page is away from the app, so no window of it is open.
-  const pushWithNoWindow = async (data: Record<string, string>) => {
+  const onShow = () =>
+    worker.evaluate(async () =>
+      (await (globalThis as unknown as WorkerScope).registration.getNotifications()).map((note) => note.body),
+    );
+  const deliverWithNoWindow = async (...pushes: Record<string, string>[]) => {
     await page.goto('about:blank');
-    const shown = await worker.evaluate(async (pushed) => {
-      const scope = globalThis as unknown as Scope;
+    await worker.evaluate(async (pushed) => {
+      const scope = globalThis as unknown as WorkerScope;
       for (const old of await scope.registration.getNotifications()) old.close();
-      await scope.deliver(pushed, false);
-      return (await scope.registration.getNotifications()).map((note) => note.body);
-    }, data);
+      for (const data of pushed) await scope.deliver(data, false);
+    }, pushes);
     await page.goto('/');
     await expect(page.getByTestId('main-screen')).toBeAttached();
-    return shown;
+    return onShow();
   };
-  const forDemo = {
+  const chatPush = {
     title: 'New message',
     body: 'The payment is sent',
     message: JSON.stringify({ content: 'The payment is sent', receiverUserId: id }),
   };
-
   await expect.poll(signedIn).toBe(id);
-  expect(await pushWithNoWindow(forDemo)).toEqual(['The payment is sent']);
+  return { signedIn, onShow, deliverWithNoWindow, chatPush };
+}
+
+const LINK_PUSH = { title: 'Offer', body: 'New offers', redirect: 'qv://x/otc' };
+
+test('with no window of the app open, a chat push for the account signed out shows no notification', async ({
+  page,
+  context,
+}) => {
+  const { signedIn, deliverWithNoWindow, chatPush } = await signedInWorker(page, context);
+  expect(await deliverWithNoWindow(chatPush)).toEqual(['The payment is sent']);
 
   await hook(page, 'signOut');
   await expect.poll(signedIn).toBeNull();
-  expect(await pushWithNoWindow(forDemo)).toEqual([]);
-  expect(await pushWithNoWindow({ title: 'Offer', body: 'New offers', redirect: 'qv://x/otc' })).toEqual([
-    'New offers',
-  ]);
+  expect(await deliverWithNoWindow(chatPush)).toEqual([]);
+  expect(await deliverWithNoWindow(LINK_PUSH)).toEqual(['New offers']);
 });
 
 test("a sign-out closes the chat notifications already on show; a link push's stays", async ({
   page,
   context,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await hook(page, 'signIn');
-  const { id } = (await hook(page, 'session')) as { id: string };
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-  type Scope = {
-    deliver(data: Record<string, string>, tapped: boolean): Promise<void>;
-    readSignedInAccount(): Promise<{ userId: string } | null>;
-    registration: ServiceWorkerRegistration;
-  };
-  await expect
-    .poll(() =>
-      worker.evaluate(
-        async () => (await (globalThis as unknown as Scope).readSignedInAccount())?.userId ?? null,
-      ),
-    )
-    .toBe(id);
-  const onShow = () =>
-    worker.evaluate(async () =>
-      (await (globalThis as unknown as Scope).registration.getNotifications()).map((note) => note.body),
-    );
-  // Shown while the page is away from the app, as a push with no window of it open is.
-  await page.goto('about:blank');
-  await worker.evaluate(async (receiver) => {
-    const scope = globalThis as unknown as Scope;
-    for (const old of await scope.registration.getNotifications()) old.close();
-    const message = JSON.stringify({ content: 'The payment is sent', receiverUserId: receiver });
-    await scope.deliver({ title: 'New message', body: 'The payment is sent', message }, false);
-    await scope.deliver({ title: 'Offer', body: 'New offers', redirect: 'qv://x/otc' }, false);
-  }, id);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeAttached();
-  expect(await onShow()).toEqual(['The payment is sent', 'New offers']);
+  const { onShow, deliverWithNoWindow, chatPush } = await signedInWorker(page, context);
+  expect(await deliverWithNoWindow(chatPush, LINK_PUSH)).toEqual(['The payment is sent', 'New offers']);
 
   await hook(page, 'signOut');
   await expect.poll(onShow).toEqual(['New offers']);
