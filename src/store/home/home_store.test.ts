@@ -116,15 +116,17 @@ describe('HomeStore categories and favourites', () => {
     ['signed in, then out', true, false],
     ['one account, then another', true, true],
   ])(
-    'an answer asked for before a sign-in change (%s) is dropped and hands the manager nothing',
+    'an answer asked for before a sign-in change (%s) is dropped, hands the manager nothing, and is asked again',
     async (_, before, after) => {
       const answer = deferred<ExchangeCategory[]>();
       let signedIn = before;
       let session = 1;
-      const { store, manager } = storeWith({
+      // The new session's own answer is still on its way.
+      const { store, manager, queryExchangeCategories } = storeWith({
         isSignedIn: () => signedIn,
         session: () => session,
-        categories: () => answer.promise,
+        categories: () =>
+          queryExchangeCategories.mock.calls.length === 1 ? answer.promise : new Promise(() => {}),
       });
       store.initData();
       signedIn = after;
@@ -134,8 +136,29 @@ describe('HomeStore categories and favourites', () => {
       expect(store.exchangeCategories).toEqual([]);
       expect(manager.setFavorites).not.toHaveBeenCalled();
       expect(manager.getFavorites).not.toHaveBeenCalled();
+      expect(queryExchangeCategories).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('asks again in the new session: a sign-in made while the home tab is on screen still gets its markets', async () => {
+    const first = deferred<ExchangeCategory[]>();
+    let session = 1;
+    const { store, manager, queryExchangeCategories } = storeWith({
+      isSignedIn: () => session === 2,
+      session: () => session,
+      categories: () =>
+        queryExchangeCategories.mock.calls.length === 1
+          ? first.promise
+          : Promise.resolve([category(1, true, ['MY_PAIR']), category(2, false, ['TRX_USDT'])]),
+    });
+    store.initData();
+    session = 2;
+    first.resolve([category(1, true, ['GUEST_PAIR']), category(2, false, ['TRX_USDT'])]);
+    await settle();
+    expect(queryExchangeCategories).toHaveBeenCalledTimes(2);
+    expect(manager.setFavorites.mock.calls).toEqual([[['MY_PAIR']]]);
+    expect(symbolsOf(store)).toEqual([['MY_PAIR'], ['TRX_USDT']]);
+  });
 
   it('a failed load keeps the categories held', async () => {
     let fail = false;

@@ -119,13 +119,17 @@ export class HomeStore {
     const load = this.categoryLoads.next();
     const session = this.deps.session();
     // The favourites category is the asking account's (a guest's has none): an answer that lands in
-    // another session would hand the manager, or show, someone else's list. The sign-in change brings
-    // a load of its own.
+    // another session would hand the manager, or show, someone else's list. It is asked for again in
+    // the session in force: a sign-in made while the home tab is on screen starts no load of its own.
     const sameSession = () => this.deps.session() === session;
     try {
       let list = await this.deps.exchange().queryExchangeCategories(policy);
       // An answer already overtaken must not hand its favourites to the manager either.
-      if (!this.categoryLoads.isCurrent(load) || !sameSession()) return;
+      if (!this.categoryLoads.isCurrent(load)) return;
+      if (!sameSession()) {
+        void this._getExchangeCategories(policy);
+        return;
+      }
       const at = list.findIndex((category) => category.isFavorite);
       if (at >= 0) {
         if (this.deps.isSignedIn()) {
