@@ -293,13 +293,13 @@ describe('signing out', () => {
     expect(logLines.join('\n')).toContain('the Google sign-out failed while signing out');
   });
 
-  it('resets the support identity first at sign-out, and again from the next account at its sign-in', async () => {
+  /** The support calls of a sign-in, a sign-out and the next account's sign-in, in order, with the chat database's close. */
+  async function supportCallsAcrossSessions(
+    support: (order: string[], userId: () => string | null) => UserSessionServices['support'],
+  ): Promise<string[]> {
     const order: string[] = [];
     const { user } = sessionWith({
-      support: {
-        resetIdentity: async () => void order.push(`support reset, ${user.id ?? 'signed out'}`),
-        clearVisitorInfo: async () => {},
-      },
+      support: support(order, () => user.id),
       chatDatabase: { initDatabase: async () => {}, logout: async () => void order.push('chat database') },
     });
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
@@ -307,6 +307,14 @@ describe('signing out', () => {
     await user.logout();
     await user.loginByAccount('b@x.test', LoginType.email, 'pw');
     await settle();
+    return order;
+  }
+
+  it('resets the support identity first at sign-out, and again from the next account at its sign-in', async () => {
+    const order = await supportCallsAcrossSessions((calls, userId) => ({
+      resetIdentity: async () => void calls.push(`support reset, ${userId() ?? 'signed out'}`),
+      clearVisitorInfo: async () => {},
+    }));
     expect(order).toEqual([
       'support reset, 1',
       'support reset, signed out',
@@ -316,19 +324,10 @@ describe('signing out', () => {
   });
 
   it("forgets the support chat's visitor at sign-out, right after the identity; a sign-in sends no clear", async () => {
-    const order: string[] = [];
-    const { user } = sessionWith({
-      support: {
-        resetIdentity: async () => void order.push('identity reset'),
-        clearVisitorInfo: async () => void order.push(`visitor cleared, ${user.id ?? 'signed out'}`),
-      },
-      chatDatabase: { initDatabase: async () => {}, logout: async () => void order.push('chat database') },
-    });
-    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
-    await user.logout();
-    await user.loginByAccount('b@x.test', LoginType.email, 'pw');
-    await settle();
+    const order = await supportCallsAcrossSessions((calls, userId) => ({
+      resetIdentity: async () => void calls.push('identity reset'),
+      clearVisitorInfo: async () => void calls.push(`visitor cleared, ${userId() ?? 'signed out'}`),
+    }));
     expect(order).toEqual([
       'identity reset',
       'identity reset',
