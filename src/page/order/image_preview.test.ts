@@ -67,11 +67,15 @@ describe('the picture share and save encode', () => {
     expect(failureText(error)).toBe(S.current.imageDecodingFailure);
   });
 
-  it.each([404, 503])(
-    'a picture the server answers with %i fails with the download failure of the user’s language',
-    async (status) => {
+  it.each([
+    ['answers 404', async () => new Response('gone', { status: 404 })],
+    ['answers 503', async () => new Response('gone', { status: 503 })],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'a picture whose server %s fails with the download failure of the user’s language',
+    async (_, answer) => {
       stub(bitmap, drawable, png);
-      vi.stubGlobal('fetch', async () => new Response('gone', { status }));
+      vi.stubGlobal('fetch', answer);
       const error = await pngOnce('https://img.example/1.jpg')().catch((e: unknown) => e);
       expect(failureText(error)).toBe(S.current.imageDownloadFailed);
     },

@@ -37,6 +37,7 @@ export function previewSource(message: OtcMessage): string | null {
 }
 
 const decodingFailure = () => new GeneralException(S.current.imageDecodingFailure);
+const downloadFailure = () => new GeneralException(S.current.imageDownloadFailed);
 
 /**
  * The picture as PNG bytes, encoded the first time share or save asks for it. A picture that cannot be
@@ -47,10 +48,11 @@ export function pngOnce(source: string): () => Promise<File> {
   let made: Promise<File> | null = null;
   return () => {
     made ??= (async () => {
-      const reply = await fetch(source);
-      // An HTTP failure carries no text of its own for the user; a failure of the fetch itself keeps its own.
-      if (!reply.ok) throw new GeneralException(S.current.imageDownloadFailed);
-      const blob = await reply.blob();
+      // Neither an HTTP failure nor a failed fetch or body (the browser's TypeError, which the failure text
+      // would read as a parsing failure) carries a text of its own for the user.
+      const reply = await fetch(source).catch(() => Promise.reject(downloadFailure()));
+      if (!reply.ok) throw downloadFailure();
+      const blob = await reply.blob().catch(() => Promise.reject(downloadFailure()));
       const bitmap = await createImageBitmap(blob).catch(() => Promise.reject(decodingFailure()));
       const canvas = document.createElement('canvas');
       canvas.width = bitmap.width;
