@@ -48,8 +48,8 @@ export function pngOnce(source: string): () => Promise<File> {
   let made: Promise<File> | null = null;
   return () => {
     made ??= (async () => {
-      // Neither an HTTP failure nor a failed fetch or body (the browser's TypeError, which the failure text
-      // would read as a parsing failure) carries a text of its own for the user.
+      // Neither an HTTP failure nor a failed fetch or body (the browser's TypeError, "Failed to fetch" in
+      // English whatever the language) carries a text for the user.
       const reply = await fetch(source).catch(() => Promise.reject(downloadFailure()));
       if (!reply.ok) throw downloadFailure();
       const blob = await reply.blob().catch(() => Promise.reject(downloadFailure()));
