@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrderCancelReason } from '@/bean/order/order_actions';
 import { tradeRecord } from '@/bean/order/trade_test_kit';
+import type { ActionType } from '@/widget/order/trade_header_rules';
 import {
   REMIND_INTERVAL_MS,
   type TradeActionPorts,
@@ -69,6 +70,43 @@ describe('the order page actions', () => {
     await actions.run('restart');
     expect(ports.orders.restartTrade).toHaveBeenCalledTimes(2);
   });
+
+  const heldOpen: [
+    ActionType,
+    string,
+    keyof TradeActionPorts & ('confirmPaid' | 'confirmRelease' | 'chooseCancelReason'),
+    unknown,
+    (ports: TradeActionPorts) => unknown,
+  ][] = [
+    ['paid', 'PLACED_ORDER', 'confirmPaid', true, (p) => p.orders.paidTrade],
+    ['release', 'BUYER_PAID', 'confirmRelease', true, (p) => p.release],
+    [
+      'cancel',
+      'BUYER_PAID',
+      'chooseCancelReason',
+      OrderCancelReason.PAYMENT_PROBLEM,
+      (p) => p.orders.cancelTrade,
+    ],
+  ];
+  it.each(heldOpen)(
+    'a second tap on %s while its dialog is open opens no second one and sends once',
+    async (action, stage, dialog, answer, sent) => {
+      const { ports, actions } = fixture(stage);
+      let confirm!: () => void;
+      vi.mocked(ports[dialog]).mockReturnValueOnce(
+        new Promise<never>((resolve) => (confirm = () => resolve(answer as never))),
+      );
+      const first = actions.run(action);
+      const second = actions.run(action);
+      confirm();
+      await Promise.all([first, second]);
+      expect(ports[dialog]).toHaveBeenCalledTimes(1);
+      expect(sent(ports)).toHaveBeenCalledTimes(1);
+      // Once the first has ended, the button works again.
+      await actions.run(action);
+      expect(sent(ports)).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a cancel answered without the order re-reads it, and still has the order lists reload', async () => {
     const { store, ports, actions } = fixture();

@@ -48,8 +48,21 @@ export interface TradeActionPorts {
   now(): number;
 }
 
+/**
+ * The actions that open a dialog and then send an order request. One of them runs at a time: a dialog's
+ * barrier covers the buttons only a frame after the tap, so a quick second tap would open a second
+ * confirmation over the first, and confirming both would send the request (a release, a payment) twice.
+ */
+const ONE_AT_A_TIME: ReadonlySet<ActionType> = new Set<ActionType>([
+  'paid',
+  'cancel',
+  'restart',
+  'comment',
+  'release',
+]);
+
 export class TradeActions {
-  private requesting = false;
+  private running = false;
 
   constructor(
     private readonly store: TradeActionStore,
@@ -60,11 +73,18 @@ export class TradeActions {
   async run(action: ActionType): Promise<void> {
     const trade = this.store.tradeBean;
     if (!trade) return;
+    const exclusive = ONE_AT_A_TIME.has(action);
+    if (exclusive) {
+      if (this.running) return;
+      this.running = true;
+    }
     try {
       await this.dispatch(action, trade);
     } catch (error) {
       Log.w(`order action ${action} failed`, error);
       this.ports.toast(failureText(error));
+    } finally {
+      if (exclusive) this.running = false;
     }
   }
 
@@ -107,18 +127,9 @@ export class TradeActions {
     }
   }
 
-  /**
-   * One order request at a time: the loading overlay that blocks the buttons shows only a frame after
-   * the tap, so a quick second tap would send the request again. That tap gets null, like a failure.
-   */
-  private async request<T>(call: () => Promise<T>): Promise<T | null> {
-    if (this.requesting) return null;
-    this.requesting = true;
-    try {
-      return await this.ports.behindLoading(call);
-    } finally {
-      this.requesting = false;
-    }
+  /** An order request behind the loading overlay; null when it failed (the overlay showed why). */
+  private request<T>(call: () => Promise<T>): Promise<T | null> {
+    return this.ports.behindLoading(call);
   }
 
   private apply(record: AdvertiseTradeBean | null): void {
