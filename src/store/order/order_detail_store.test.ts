@@ -228,6 +228,32 @@ describe('the order side', () => {
     expect(store.expiration).toBe(9000);
   });
 
+  it('a stage notice keeps the countdown on the server clock the last answer gave, however long ago that was', async () => {
+    let clock = 1_000_000;
+    const restore = setClock(() => clock);
+    try {
+      const d = deps();
+      // The re-read the notice asks for does not come back (no network).
+      vi.mocked(d.chat.getOrderDetailByOrderId).mockReturnValue(new Promise(() => {}));
+      const store = new OrderDetailStore('chat-1', trade({ server_timestamp: clock + 2_000 }), d);
+      await store.initDataFromTrade();
+      expect(store.serverTimeOffset).toBe(2_000);
+      clock += 10 * 60_000;
+      const notice = message({
+        id: 'm1',
+        type: 'system' as never,
+        extra: SystemMessageExtra.fromJson({ chat_id: 'chat-1', crypto_currency: 'USDT', type: 'BUY' }),
+      });
+      store.onMessageReceived(
+        conversation('chat-1', { stage: 'PLACED_ORDER', rawStage: 'PLACED_ORDER' }),
+        notice,
+      );
+      expect(store.serverTimeOffset).toBe(2_000);
+    } finally {
+      restore();
+    }
+  });
+
   it('gives a record without chat id no conversation and still loads coupons and fees', async () => {
     vi.spyOn(Log, 'w').mockImplementation(() => {});
     const d = deps();

@@ -107,6 +107,11 @@ export interface OrderDetailDeps {
 interface ApplyOptions {
   invalidatePendingRequests?: boolean;
   isWaitingForRestartDetail?: boolean;
+  /**
+   * The record is the held one at a new stage, no new answer: its server time is as old as the answer
+   * that brought it, so the offset taken then stays.
+   */
+  keepServerTimeOffset?: boolean;
 }
 
 /** 16 hex digits of a v4 uuid (the 13th is always its version digit 4). */
@@ -388,7 +393,9 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
 
   _applyTradeBean(trade: AdvertiseTradeBean, options: ApplyOptions = {}): void {
     if (options.invalidatePendingRequests ?? true) this._stateGeneration++;
-    if (trade.serverTimestamp !== null) this.serverTimeOffset = trade.serverTimestamp - now();
+    if (trade.serverTimestamp !== null && !options.keepServerTimeOffset) {
+      this.serverTimeOffset = trade.serverTimestamp - now();
+    }
     this.tradeBean = trade;
     this._isWaitingForRestartDetail = options.isWaitingForRestartDetail ?? false;
   }
@@ -587,6 +594,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     const restarted = conversation.stage === Stage.PLACED_ORDER && held.stage === Stage.EXPIRED;
     this._applyTradeBean(held.copyWith({ stage: conversation.stage, rawStage: conversation.rawStage }), {
       isWaitingForRestartDetail: restarted,
+      keepServerTimeOffset: true,
     });
     void this.refreshOrderDetail(held.id);
   }
