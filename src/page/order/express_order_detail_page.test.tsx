@@ -1,8 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/bean/base/json';
-import { ExpressDispute } from '@/bean/express/express_beans';
-import { appealWaitMinutes, disputeTicketTitle } from '@/page/order/express_order_detail_page';
+import { ExpressDispute, type ExpressOrderDetail } from '@/bean/express/express_beans';
+import {
+  appealWaitMinutes,
+  confirmRelease,
+  disputeTicketTitle,
+} from '@/page/order/express_order_detail_page';
 import { ExpressAppealStatus } from '@/page/order/express_order_widgets';
 
 describe('the express order appeal', () => {
@@ -42,5 +46,33 @@ describe('ExpressAppealStatus', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('express-appeal-status').textContent).toContain('Service Ticket # Completed.');
+  });
+});
+
+describe('the express release', () => {
+  it('a second tap while the confirmation sheet is open opens no second one and releases once', async () => {
+    const store = {
+      orderDetail: { cryptoCurrency: 'USDT' } as ExpressOrderDetail,
+      releaseOrder: vi.fn(async () => {}),
+    };
+    const open: ((value: boolean) => void)[] = [];
+    const confirmAll = () => {
+      for (const confirm of open.splice(0)) confirm(true);
+    };
+    const steps = {
+      confirm: vi.fn(() => new Promise<boolean>((resolve) => open.push(resolve))),
+      loading: vi.fn((request: () => Promise<void>) => request()),
+    };
+    const first = confirmRelease(store, steps);
+    const second = confirmRelease(store, steps);
+    confirmAll();
+    await Promise.all([first, second]);
+    expect(steps.confirm).toHaveBeenCalledTimes(1);
+    expect(store.releaseOrder).toHaveBeenCalledTimes(1);
+    // Once the first has ended, the button works again.
+    const third = confirmRelease(store, steps);
+    confirmAll();
+    await third;
+    expect(store.releaseOrder).toHaveBeenCalledTimes(2);
   });
 });

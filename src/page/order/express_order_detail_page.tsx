@@ -72,19 +72,47 @@ function openHelp(): void {
   SensorsManager.trackExpressClick();
 }
 
-async function confirmRelease(store: ExpressOrderDetailStore): Promise<void> {
-  const title = S.current.expressReleaseButtonText(store.orderDetail.cryptoCurrency);
-  const confirmed = await showBottomDialog<boolean>((close) => (
-    <GeneralHorizontalBottomConfirmDialog
-      title={title}
-      content={S.current.expressReleaseConfirmDialogDesc}
-      cancelText={S.current.cancel}
-      confirmText={S.current.ok}
-      onCancel={() => close(false)}
-      onConfirm={() => close(true)}
-    />
-  ));
-  if (confirmed === true) await showRequestLoadingTry(() => store.releaseOrder());
+/** The confirmation sheet and the request behind the loading overlay; each can be replaced in a test. */
+export interface ReleaseSteps {
+  confirm(cryptoCurrency: string): Promise<boolean | undefined>;
+  loading(request: () => Promise<void>): Promise<unknown>;
+}
+
+const RELEASE_STEPS: ReleaseSteps = {
+  confirm: (cryptoCurrency) =>
+    showBottomDialog<boolean>((close) => (
+      <GeneralHorizontalBottomConfirmDialog
+        title={S.current.expressReleaseButtonText(cryptoCurrency)}
+        content={S.current.expressReleaseConfirmDialogDesc}
+        cancelText={S.current.cancel}
+        confirmText={S.current.ok}
+        onCancel={() => close(false)}
+        onConfirm={() => close(true)}
+      />
+    )),
+  loading: (request) => showRequestLoadingTry(request),
+};
+
+/** The stores whose release runs, from the tap to the answer. */
+const releasing = new WeakSet<Pick<ExpressOrderDetailStore, 'releaseOrder'>>();
+
+/**
+ * The release after its confirmation sheet. One runs at a time: the sheet's barrier covers the button
+ * only a frame after the tap, so a quick second tap would open a second sheet, and confirming both
+ * would release twice.
+ */
+export async function confirmRelease(
+  store: Pick<ExpressOrderDetailStore, 'orderDetail' | 'releaseOrder'>,
+  steps: ReleaseSteps = RELEASE_STEPS,
+): Promise<void> {
+  if (releasing.has(store)) return;
+  releasing.add(store);
+  try {
+    const confirmed = await steps.confirm(store.orderDetail.cryptoCurrency);
+    if (confirmed === true) await steps.loading(() => store.releaseOrder());
+  } finally {
+    releasing.delete(store);
+  }
 }
 
 function showAppealNotice(order: ExpressOrderDetail): void {
