@@ -229,6 +229,14 @@ const pair = (symbol: string, available: string) =>
     status: 'ACTIVE',
   });
 
+/** The NGN totals with another P2P BTC balance. */
+const totalsWith = (btc: string) =>
+  CommonTotalAccountVo.fromJson({
+    fiat: 'NGN',
+    account_values: {},
+    account_details: { otc: { crypto: { BTC: coin('BTC', btc) } }, exchange: { crypto: {} }, margin: {} },
+  });
+
 /** Lets every pending promise of the store settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -379,6 +387,35 @@ describe('WalletStore loading', () => {
       ['BTC_USDT', '2'],
       ['ETH_USDT', '1'],
     ]);
+  });
+
+  it('a poll answered after the fetch asked later (a transfer meanwhile) keeps the fetch’s balances', async () => {
+    const { store, repository, poller } = walletStore();
+    await store.fetch();
+    // The poll is asked before the transfer, the fetch after it; the poll's answers arrive last.
+    let totalsAnswer!: (totals: CommonTotalAccountVo) => void;
+    repository.getAssetFiatConvert.mockImplementationOnce(
+      () => new Promise((resolve) => (totalsAnswer = resolve)),
+    );
+    let pairsAnswer!: (pairs: MarginSymbolAssetBean[]) => void;
+    repository.getMarginAssetList.mockImplementationOnce(
+      () => new Promise((resolve) => (pairsAnswer = resolve)),
+    );
+    const polling = poller.run!();
+    await settle();
+    repository.getAssetFiatConvert.mockResolvedValueOnce(totalsWith('0.2'));
+    repository.getMarginAssetList.mockResolvedValueOnce([pair('BTC_USDT', '2')]);
+    await store.fetch();
+    expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.2');
+    totalsAnswer(totalsWith('0.5'));
+    pairsAnswer([pair('BTC_USDT', '9')]);
+    await polling;
+    expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.2');
+    expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('2');
+    // A later poll lands as usual.
+    repository.getAssetFiatConvert.mockResolvedValueOnce(totalsWith('0.1'));
+    await poller.run!();
+    expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.1');
   });
 
   it('the poll reloads deposits but not fiat accounts; signed out it stops', async () => {

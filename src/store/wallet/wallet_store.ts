@@ -194,6 +194,14 @@ export class WalletStore {
   marginIndexSubscription: Subscription | null = null;
   private socket: MarginSocket | null = null;
   private readonly deps: WalletStoreDeps;
+  /**
+   * Totals and margin lists are numbered as they are asked; per fiat (and for the margin list) the
+   * number of the answer last put in place. An answer asked before the one in place is older than what
+   * is shown (a poll answered after the refresh that followed a transfer) and is dropped.
+   */
+  private balanceAsks = 0;
+  private readonly totalsInPlace = new Map<string, number>();
+  private marginListInPlace = 0;
 
   constructor(deps: Partial<WalletStoreDeps> = {}) {
     this.deps = walletStoreDeps(deps);
@@ -657,8 +665,14 @@ export class WalletStore {
   /** Loads the totals valued in `fiat`, kept under the fiat the answer names; none when the load fails. */
   async refreshAccountTotal(fiat: string): Promise<CommonTotalAccountVo | null> {
     try {
+      const asked = ++this.balanceAsks;
       const totals = await this.deps.repository.getAssetFiatConvert(fiat);
       if (this.isDropped) return null;
+      if ((this.totalsInPlace.get(totals.fiat) ?? 0) > asked) {
+        Log.d(`account totals in ${totals.fiat} asked before the ones shown: dropped`);
+        return this.accountTotals.get(totals.fiat) ?? totals;
+      }
+      this.totalsInPlace.set(totals.fiat, asked);
       runInAction(() => this.accountTotals.set(totals.fiat, totals));
       return totals;
     } catch (error) {
@@ -674,8 +688,15 @@ export class WalletStore {
         for (const symbol of symbols) this.marginAssets.set(symbol, marginPlaceholder(symbol));
       });
     }
+    const asked = ++this.balanceAsks;
     const pairs = await this.getMarginAssetListFromApi(symbols);
-    if (pairs && !this.isDropped) this.putMarginPairs(pairs);
+    if (!pairs || this.isDropped) return;
+    if (this.marginListInPlace > asked) {
+      Log.d('margin pairs asked before the ones shown: dropped');
+      return;
+    }
+    this.marginListInPlace = asked;
+    this.putMarginPairs(pairs);
   }
 
   private putMarginPairs(pairs: readonly MarginSymbolAssetBean[]): void {
