@@ -97,12 +97,16 @@ describe('the ticker and the pair', () => {
 });
 
 describe('the side, the book and the slider', () => {
-  it('switching side keeps the texts and clears the share', async () => {
+  // The route of the trading page (a Sell link while the form is open) sets the side on the store.
+  it.each([
+    ['the side switch', (form: OrderFormState) => form.changeSide(Side.SELL)],
+    ['the page’s route', (form: OrderFormState) => form.store.changeSide(Side.SELL)],
+  ])('switching side by %s keeps the texts and clears the share', async (_by, switchSide) => {
     const { store, form, tick, texts } = setUp({ balances: { USDT: '1000' } });
     await tick('100');
     form.setPercentage(0.25);
     expect(texts()).toEqual(['100', '2.500000', '250.00']);
-    form.changeSide(Side.SELL);
+    switchSide(form);
     expect(store.selectedSide).toBe(Side.SELL);
     expect(store.balancePercentage).toBeNull();
     expect(texts()).toEqual(['100', '2.500000', '250.00']);

@@ -55,8 +55,8 @@ export function orderFormDeps(overrides: Partial<OrderFormDeps> = {}): OrderForm
 /**
  * The state of one order form: its three fields, and the steps that keep them and the store's figures
  * consistent. The fields outlive the inputs that show them (a price type without a quantity field keeps
- * the quantity text). `install` starts the form's two reactions: the ticker fills an empty, unfocused
- * price, and a new pair empties every field.
+ * the quantity text). `install` starts the form's reactions: the ticker fills an empty, unfocused
+ * price, a new pair empties every field, and a new side clears the balance share.
  */
 export class OrderFormState {
   readonly price = new ExchangeTextController();
@@ -152,9 +152,16 @@ export class OrderFormState {
         this.cleanInput(true);
       },
     );
+    // A share is of the paying currency's balance, which the side names: a side set from outside the
+    // switch (the page's route) leaves no share of the other currency standing.
+    const onSide = reaction(
+      () => store.selectedSide,
+      () => store.setBalancePercentage(null),
+    );
     return () => {
       onTicker();
       onSymbol();
+      onSide();
     };
   }
 
