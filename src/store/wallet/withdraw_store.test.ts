@@ -241,6 +241,20 @@ describe('WithdrawStore fiat value', () => {
     expect(await store.calculateAmountByQuantity('abc')).toBeNull();
   });
 
+  it('a quotient that ends only past the coin scale is cut there too, as the quantity field takes it', async () => {
+    const { store } = setUp({
+      repository: {
+        getCryptoCurrencyPrice: vi.fn(
+          async (coin: string, fiat: string) =>
+            new CryptoCurrencyPrice({ cryptoCurrency: coin, currency: fiat, price: new Decimal(64000) }),
+        ),
+      },
+    });
+    // 1 ÷ 64000 = 0.000015625 ends at the ninth place.
+    expect(await store.calculateQuantityByAmount('1')).toBe('0.00001562');
+    expect(await store.calculateQuantityByAmount('640')).toBe('0.01');
+  });
+
   it('asks each fiat once, not again for the same one, and again after a failure', async () => {
     let failNgn = true;
     const { store, repository } = setUp({

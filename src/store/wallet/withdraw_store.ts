@@ -22,7 +22,7 @@ import { NotSuccessException } from '@/request/exceptions';
 import { BiometricHelper } from '@/support/biometric/biometric_helper';
 import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
-import { fixedText, parseDecimal, plainText, quotient, toDecimal } from '@/utils/money';
+import { cutAt, fixedText, parseDecimal, plainText, quotient, toDecimal } from '@/utils/money';
 
 /** The help article linked from the tips, under the environment's API address. */
 export const WITHDRAW_FEE_ARTICLE_PATH = '/w/minimum-deposit-withdrawal-and-handling-fee';
@@ -402,13 +402,17 @@ export class WithdrawStore {
     return fixedText(price.times(q), 2, 'halfUp');
   }
 
-  /** The quantity of a typed fiat amount: exact where the division ends, else cut at the coin's scale. */
+  /**
+   * The quantity of a typed fiat amount, cut at the coin's scale. A division that ends past that scale
+   * (1 ÷ 64000 = 0.000015625) is cut as well: the quantity field takes no more places, so a longer text
+   * could not be edited there, and it would be sent with places the coin does not have.
+   */
   async calculateQuantityByAmount(amount: string): Promise<string | null> {
     const price = await this.queryCurrencyPrice();
     const a = parseDecimal(amount);
     if (price === null || a === null || price.isZero()) return null;
     const scale = this.deps.config.getDecimalScale(this.cryptoCurrency, this.selectedKey);
-    return plainText(quotient(a, price, scale));
+    return plainText(cutAt(quotient(a, price, scale), scale));
   }
 
   // ---- submission ----
