@@ -254,6 +254,43 @@ describe('the order side', () => {
     }
   });
 
+  it.each([
+    ['by chat', (store: OrderDetailStore) => store.requestTradeResponse('chat-1')],
+    ['by order id alone', (store: OrderDetailStore) => store.requestOrderDetail('T1')],
+  ])(
+    'a stage notice that comes while the first load %s runs has the order read again once it applied',
+    async (_, load) => {
+      const d = deps();
+      const answer = deferred<void>();
+      // The load's answer, still at PLACED_ORDER, is on its way; the order read after it is paid.
+      let loadAnswered = false;
+      const fetched = async () => {
+        if (loadAnswered) return trade({ stage: 'BUYER_PAID', raw_stage: 'BUYER_PAID' });
+        await answer.promise;
+        loadAnswered = true;
+        return trade();
+      };
+      vi.mocked(d.chat.getOrderDetailByOrderId).mockImplementation(fetched);
+      vi.mocked(d.chat.getAdvertisementByChatId).mockImplementation(
+        async () => new TradeResponse({ trade: await fetched(), advertisement: null, type: '' }),
+      );
+      const store = new OrderDetailStore(null, null, d);
+      const loading = load(store);
+      store.onMessageReceived(
+        conversation('chat-1', { stage: 'BUYER_PAID', rawStage: 'BUYER_PAID' }),
+        message({
+          id: 'm1',
+          type: 'system' as never,
+          extra: SystemMessageExtra.fromJson({ chat_id: 'chat-1', crypto_currency: 'USDT', type: 'SELL' }),
+        }),
+      );
+      answer.resolve();
+      await loading;
+      await store._refreshDrainFuture;
+      expect(store.stage).toBe('BUYER_PAID');
+    },
+  );
+
   it('gives a record without chat id no conversation and still loads coupons and fees', async () => {
     vi.spyOn(Log, 'w').mockImplementation(() => {});
     const d = deps();

@@ -119,6 +119,16 @@ export function createMessageId(): string {
   return uuidv4().toLowerCase().slice(0, 18).replace(/-/g, '');
 }
 
+/** A system message of the order's buyer or seller side: it announces a new stage. */
+function isStageNotice(message: OtcMessage): boolean {
+  const extra = message.extra;
+  return (
+    message.type === MessageType.system &&
+    extra instanceof SystemMessageExtra &&
+    (extra.type === SystemMessageType.BUY || extra.type === SystemMessageType.SELL)
+  );
+}
+
 const counterpartyOf = (trade: AdvertiseTradeBean, userId: string | null): AdvertiserBean =>
   trade.seller.id === userId ? trade.buyer : trade.seller;
 
@@ -148,6 +158,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   /** When the last payment time-out check ended (ms since the epoch). */
   _lastTimeoutCheckEnd: number | null = null;
   _isDisposed = false;
+  /** Chats whose stage notice came while no conversation was held yet, that is while a load ran. */
+  readonly _stageNoticesWhileLoading = new Set<string>();
 
   _isChatVisible = false;
   _isMessageListLoaded = false;
@@ -415,6 +427,17 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     this._loadMessages(trade.chatId);
     this._startCouponsAndFees(trade);
     runInAction(() => this._selectAdvertiserCoupon(trade));
+    if (this._tookStageNoticeWhileLoading(trade.chatId)) void this.refreshOrderDetail(trade.id);
+  }
+
+  /**
+   * Whether a stage notice of the chat came while the load that has just applied ran: its answer may
+   * well be older than the notice, which found no conversation to move on, so the order is read again.
+   */
+  private _tookStageNoticeWhileLoading(chatId: string | null): boolean {
+    const took = chatId !== null && this._stageNoticesWhileLoading.has(chatId);
+    this._stageNoticesWhileLoading.clear();
+    return took;
   }
 
   private async _initDataFromAdvertise(
@@ -428,6 +451,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     runInAction(() => (this.conversation = built));
     this._store(built);
     this._loadMessages(chatId);
+    if (this._tookStageNoticeWhileLoading(chatId)) void this._refreshTradeResponse(chatId);
   }
 
   private _startCouponsAndFees(trade: AdvertiseTradeBean): void {
@@ -559,7 +583,12 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
 
   onMessageReceived(conversation: OtcConversation, message: OtcMessage): void {
     const held = this.conversation;
-    if (this._isDisposed || !held || conversation.id !== held.id) return;
+    if (this._isDisposed) return;
+    if (!held) {
+      if (isStageNotice(message)) this._stageNoticesWhileLoading.add(conversation.id);
+      return;
+    }
+    if (conversation.id !== held.id) return;
     runInAction(() => {
       this.conversation = conversation;
       try {
@@ -583,9 +612,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   }
 
   private _onStageMessage(conversation: OtcConversation, message: OtcMessage): void {
-    const extra = message.extra;
-    if (message.type !== MessageType.system || !(extra instanceof SystemMessageExtra)) return;
-    if (extra.type !== SystemMessageType.BUY && extra.type !== SystemMessageType.SELL) return;
+    if (!isStageNotice(message)) return;
     const held = this.tradeBean;
     if (!held) {
       if (this.chatId) void this._refreshTradeResponse(this.chatId);
