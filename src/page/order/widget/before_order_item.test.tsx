@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdTradeItemBean } from '@/bean/order/trade_order_beans';
 import { getIt } from '@/mixin/get_it';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { Navigator, NavigatorView, RouteAwareObserver } from '@/platform/navigation';
-import { BeforeOrderItem } from './before_order_item';
+import { BeforeOrderItem, useStoredUnreadCount } from './before_order_item';
 
 const counters = { activeUnreadCount: 1, cancelledUnreadCount: 0, finishedUnreadCount: 0 };
 
@@ -93,5 +94,35 @@ describe('BeforeOrderItem', () => {
     await step(() => nav.pushPath('/list'));
     expect(screen.getByTestId('unread-badge').textContent).toBe('2');
     expect(screen.getByText('Steam Card')).toBeTruthy();
+  });
+});
+
+/** A list row as the order lists hold it: the list may hand it a newer row at any time. */
+const probe: {
+  stored: (chatId: string) => Promise<number>;
+  handOver: (row: AdTradeItemBean) => void;
+} = { stored: async () => 0, handOver: () => {} };
+function ProbeRow() {
+  const [given, setGiven] = useState(() => item(3, { stage: 'PLACED_ORDER', raw_stage: 'PLACED_ORDER' }));
+  probe.handOver = setGiven;
+  const shown = useStoredUnreadCount('ProbeRow', given, probe.stored);
+  return <p data-testid="row">{`${shown.rawStage} ${shown.unreadCount}`}</p>;
+}
+
+describe('useStoredUnreadCount', () => {
+  it('a count read before the list restaged the row leaves the restaged row as the list handed it', async () => {
+    let answer!: (count: number) => void;
+    const stored = vi.fn(() => new Promise<number>((resolve) => (answer = resolve)));
+    probe.stored = stored;
+    const nav = new Navigator({
+      routes: [{ name: 'List', path: '/list', build: () => <ProbeRow /> }],
+      observers: [new RouteAwareObserver(), new TabAwareRouteObserver()],
+    });
+    render(<NavigatorView navigator={nav} />);
+    await step(() => nav.pushPath('/list'));
+    expect(stored).toHaveBeenCalledTimes(1);
+    await step(() => probe.handOver(item(4, { stage: 'BUYER_PAID', raw_stage: 'BUYER_PAID' })));
+    await step(() => answer(1));
+    expect(screen.getByTestId('row').textContent).toBe('BUYER_PAID 4');
   });
 });

@@ -44,7 +44,9 @@ export function useStoredUnreadCount(
       if (held.unreadCount <= 0 || !chatId) return;
       void storedUnreadCount(chatId).then(
         (count) => {
-          if (count !== held.unreadCount) setHeld(held.copyWith({ unreadCount: count }));
+          if (count === held.unreadCount) return;
+          // A row the list handed over meanwhile (restaged by a notice) is newer than this answer.
+          setHeld((current) => (current === held ? held.copyWith({ unreadCount: count }) : current));
         },
         () => {},
       );
