@@ -475,6 +475,18 @@ describe('sending', () => {
     expect(updateMessage).toHaveBeenCalledWith(store.messageList[0]?.id, 'failed');
   });
 
+  it('a second tap on a failed text’s retry while the first retry runs sends it once', async () => {
+    const d = deps();
+    vi.mocked(d.im.sendMessage).mockResolvedValueOnce(-1);
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    const failed = await store.sendTextMessage('paid');
+    await Promise.all([store.retrySendMessage(failed!), store.retrySendMessage(failed!)]);
+    expect(d.im.sendMessage).toHaveBeenCalledTimes(2);
+    await store.retrySendMessage(failed!);
+    expect(d.im.sendMessage).toHaveBeenCalledTimes(3);
+  });
+
   it('runs one photo send per message at a time', async () => {
     const d = deps();
     const upload = deferred<string>();

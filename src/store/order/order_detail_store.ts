@@ -168,6 +168,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   _oppositeImIdLookup: Promise<string | null> | null = null;
   /** Local ids of photos whose send is running. */
   readonly _sendingImageIds = new Set<string>();
+  /** Local ids of texts whose send is running (a retry tapped twice sends once). */
+  readonly _sendingTextIds = new Set<string>();
   _receiptSubscription: ReturnType<OrderChatClient['receiptChanges']['listen']> | null = null;
   readonly _callback: QVSendMessageCallback;
 
@@ -868,6 +870,16 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
 
   /** Sends (or sends again) a text: stored and listed as sending first, its outcome comes back later. */
   async sendTextMessageByMessage(message: OtcMessage): Promise<OtcMessage | null> {
+    if (this._sendingTextIds.has(message.id)) return message;
+    this._sendingTextIds.add(message.id);
+    try {
+      return await this._sendText(message);
+    } finally {
+      this._sendingTextIds.delete(message.id);
+    }
+  }
+
+  private async _sendText(message: OtcMessage): Promise<OtcMessage | null> {
     Log.d(`message extra = ${message.extra ? stringifyJson(message.extra.toJson()) : 'null'}`);
     const target = await this._target();
     if (!target.id) {
