@@ -149,6 +149,18 @@ describe('the order page actions', () => {
     expect(vi.mocked(ports.release).mock.calls[0][0].id).toBe('T1');
   });
 
+  it('a second tap on Dispute while its page is open opens no second one', async () => {
+    const { store, ports, actions } = fixture();
+    let closePage!: () => void;
+    vi.mocked(ports.openDispute).mockReturnValueOnce(new Promise<void>((resolve) => (closePage = resolve)));
+    const first = actions.run('dispute');
+    await actions.run('dispute');
+    closePage();
+    await first;
+    expect(ports.openDispute).toHaveBeenCalledTimes(1);
+    expect(store.refreshOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
   it('re-reads the order only after the dispute page closed', async () => {
     const { store, ports, actions } = fixture();
     let closePage!: () => void;

@@ -49,9 +49,10 @@ export interface TradeActionPorts {
 }
 
 /**
- * The actions that open a dialog and then send an order request. One of them runs at a time: a dialog's
- * barrier covers the buttons only a frame after the tap, so a quick second tap would open a second
- * confirmation over the first, and confirming both would send the request (a release, a payment) twice.
+ * The actions that open a dialog (or the dispute page) and then send an order request. One of them runs
+ * at a time: a dialog's barrier, or the page sliding in, covers the buttons only a moment after the tap,
+ * so a quick second tap would open a second confirmation over the first, and confirming both would send
+ * the request (a release, a payment, a dispute) twice.
  */
 const ONE_AT_A_TIME: ReadonlySet<ActionType> = new Set<ActionType>([
   'paid',
@@ -59,6 +60,7 @@ const ONE_AT_A_TIME: ReadonlySet<ActionType> = new Set<ActionType>([
   'restart',
   'comment',
   'release',
+  'dispute',
 ]);
 
 export class TradeActions {
@@ -116,7 +118,8 @@ export class TradeActions {
         return this.release(trade);
       case 'dispute':
         await ports.openDispute(store.isBuy ? AdRole.BUYER : AdRole.SELLER, trade);
-        await store.refreshOrderDetail(trade.id);
+        // Not waited for: the buttons work again as soon as the dispute page has closed.
+        void store.refreshOrderDetail(trade.id);
         return;
       case 'checkWallet':
         ports.openWallet(trade.cryptoCurrency);
