@@ -288,6 +288,29 @@ describe('WithdrawFiatStore methods', () => {
     expect(reportError).toHaveBeenCalledWith(failure);
   });
 
+  it('a load asked before a reload (back from Manage) and answered after it is dropped', async () => {
+    const { store, calls } = setUp();
+    const first = deferred<ExpressPaymentProviderResponse>();
+    const listOf = (...ids: string[]) =>
+      ExpressPaymentProviderResponse.fromJson({
+        currency: 'NGN',
+        payment_methods: ids.map((id) => method(id).toJson()),
+      });
+    vi.mocked(calls.getUserPaymentProviders)
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(listOf('kept'));
+    const opening = store.checkPaymentProvider();
+    await settle();
+    // Meanwhile "deleted" was removed in Manage, and the page reloads.
+    await store.checkPaymentProvider();
+    first.resolve(listOf('deleted', 'kept'));
+    await opening;
+    await settle();
+    expect(store.paymentMethods?.map((m) => m.id)).toEqual(['kept']);
+    expect(store.selectedId).toBe('kept');
+    expect(calls.getFiatWithdrawFeeV2).not.toHaveBeenCalledWith('NGN', 'deleted');
+  });
+
   it('a created method is chosen and listed whatever it can do', async () => {
     const { store, calls } = setUp();
     await store.checkPaymentProvider();

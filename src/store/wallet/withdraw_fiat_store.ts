@@ -177,6 +177,7 @@ export class BaseWithdrawFiatStore {
   private readonly config: WithdrawFiatConfig;
   private readonly deps: WithdrawFiatDeps;
   private readonly feeRequests = new RequestNumber();
+  private readonly methodLoads = new RequestNumber();
 
   constructor(currency: string, deps: WithdrawFiatDeps = withdrawFiatDeps()) {
     this.currency = currency;
@@ -199,9 +200,15 @@ export class BaseWithdrawFiatStore {
 
   // ---- loading and choosing ----
 
-  /** Loads the methods and chooses the default; a failed load leaves everything as it was and is reported. */
+  /**
+   * Loads the methods and chooses the default; a failed load leaves everything as it was and is reported.
+   * A load overtaken by a newer one (the page back from Manage while its first load was out) changes
+   * nothing: its list may still hold a method deleted meanwhile.
+   */
   async checkPaymentProvider(): Promise<void> {
+    const n = this.methodLoads.next();
     const supported = await this._getSupportedPaymentMethods();
+    if (!this.methodLoads.isLatest(n)) return;
     this.supportedPaymentMethods = supported;
     let reply: ExpressPaymentProviderResponse;
     try {
@@ -210,6 +217,7 @@ export class BaseWithdrawFiatStore {
       this.deps.reportError(error);
       return;
     }
+    if (!this.methodLoads.isLatest(n)) return;
     const kept = this._filterWithdrawPaymentMethods(reply.paymentMethods);
     if (kept.length === 0) {
       runInAction(() => {
@@ -222,6 +230,7 @@ export class BaseWithdrawFiatStore {
       Log.w('reading the last withdrawal method failed', error);
       return '';
     });
+    if (!this.methodLoads.isLatest(n)) return;
     runInAction(() => {
       this.paymentMethods = kept;
       this.setSelectedId(selectDefaultWithdrawPaymentMethod(kept, lastUsed)?.id ?? '');
