@@ -22,6 +22,7 @@ import {
 } from '@/store/my_ad_list_store';
 import { turnOnDeps, turnOnNotice } from '@/store/my_ad_list_store_checks';
 import { SvgRes } from '@/theme/svg_res';
+import { KeyedSingleFlight } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { MyAdListRefreshEvent, MyGiftAdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
@@ -58,7 +59,7 @@ function useAdManageModel(): MyAdManageModel {
 }
 
 /** The operations of one ad kind, so the page reads the same for both kinds. */
-interface KindOperations {
+export interface KindOperations {
   readonly kind: AdPaymentType;
   unPublish(ad: MyAdvertisementBean): Promise<void>;
   rePublish(ad: MyAdvertisementBean): Promise<void>;
@@ -67,7 +68,7 @@ interface KindOperations {
   batchOn(ids: readonly string[]): ReturnType<MyAdManageModel['batchRepublish']>;
 }
 
-function operationsOf(model: MyAdManageModel, gift: boolean): KindOperations {
+export function operationsOf(model: MyAdManageModel, gift: boolean): KindOperations {
   return gift
     ? {
         kind: AdPaymentType.GIFT_CARD,
@@ -137,6 +138,28 @@ async function switchAd(
     return false;
   } finally {
     await endLoading();
+  }
+}
+
+/**
+ * The delete and batch flows of one list page, each one at a time: a second tap on an ad's delete mark
+ * (or on the batch button) before the first tap's confirmation or loading overlay has covered it joins
+ * the flow already running, from the tap to the answer, instead of asking and sending again.
+ */
+export class MyAdListFlows {
+  private readonly flights = new KeyedSingleFlight<string, void>();
+
+  constructor(
+    private readonly operations: KindOperations,
+    private readonly mounted: () => boolean,
+  ) {}
+
+  delete(ad: MyAdvertisementBean): Promise<void> {
+    return this.flights.run(`delete ${ad.id}`, () => deleteAd(ad, this.operations));
+  }
+
+  batch(store: MyAdListStore): Promise<void> {
+    return this.flights.run('batch', () => batchAction(store, this.operations, this.mounted));
   }
 }
 
@@ -376,6 +399,7 @@ export const MyAdList = observer(function MyAdList({
   const operations = useMemo(() => operationsOf(model, gift), [model, gift]);
   const mountedRef = useRef(true);
   const mounted = () => mountedRef.current;
+  const flows = useMemo(() => new MyAdListFlows(operations, () => mountedRef.current), [operations]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -399,7 +423,7 @@ export const MyAdList = observer(function MyAdList({
         .catch((error: unknown) => Log.w('opening the ad edit page failed', error));
     },
     onSwitch: (value, ad) => switchAd(value, ad, operations, mounted),
-    onDelete: (ad) => void deleteAd(ad, operations),
+    onDelete: (ad) => void flows.delete(ad),
     onSelect: (ad, selected) => (selected ? store.addSelectedAd(ad.id) : store.removeSelectedAd(ad.id)),
     onForbiddenMark: () => void forbiddenNotice(),
   };
@@ -420,7 +444,7 @@ export const MyAdList = observer(function MyAdList({
           contentBuilder={() => <Rows store={store} gift={gift} actions={actions} banners={banners} />}
         />
       </div>
-      {batching && <BatchBar store={store} onAction={() => void batchAction(store, operations, mounted)} />}
+      {batching && <BatchBar store={store} onAction={() => void flows.batch(store)} />}
     </div>
   );
 });
