@@ -49,6 +49,7 @@ export class FindLoginPasswordStore {
       setPhone: action,
       setAreaCode: action,
       fill: action,
+      fillDefaultAreaCode: action,
     });
   }
 
@@ -77,16 +78,12 @@ export class FindLoginPasswordStore {
 
   async init(): Promise<void> {
     try {
-      if (this.givenEmail !== undefined) {
-        this.fill(null, this.givenEmail, (await this.countries.getLoginDefaultCountry()).areaCode);
-        return;
-      }
-      const account = await this.session.lastLoginAccount();
-      if (account?.loginType === LoginType.phone) {
-        this.fill(account, null, null);
-        return;
-      }
-      this.fill(account, null, (await this.countries.getLoginDefaultCountry()).areaCode);
+      const account = this.givenEmail === undefined ? await this.session.lastLoginAccount() : null;
+      this.fill(account, this.givenEmail ?? null, null);
+      if (account?.loginType === LoginType.phone) return;
+      // The default country can take a request; what the user typed or picked meanwhile stays, and
+      // only a calling code still unset takes the default.
+      this.fillDefaultAreaCode((await this.countries.getLoginDefaultCountry()).areaCode);
     } catch (error) {
       Log.w('filling the recovery form failed', error);
     }
@@ -101,6 +98,12 @@ export class FindLoginPasswordStore {
       this.tabIndex = 1;
     } else if (account?.loginType === LoginType.email) this.email = account.account;
     if (defaultAreaCode !== null) this.areaCode = defaultAreaCode;
+    this.phoneEnabled = this.phone !== '' && !!this.areaCode;
+  }
+
+  fillDefaultAreaCode(code: string | null): void {
+    if (this.areaCode !== null || code === null) return;
+    this.areaCode = code;
     this.phoneEnabled = this.phone !== '' && !!this.areaCode;
   }
 

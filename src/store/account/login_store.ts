@@ -54,6 +54,7 @@ export class LoginStore {
       setPassword: action,
       setAreaCode: action,
       fill: action,
+      fillDefaultAreaCode: action,
       setErrorText: action,
       setSubmitting: action,
     });
@@ -107,7 +108,9 @@ export class LoginStore {
       const type = account?.loginType;
       if (type === LoginType.phone) return account;
       const country = await this.countries.getLoginDefaultCountry();
-      this.fill(account, country.areaCode);
+      // The default country can take a request; by then the user may have typed, switched tabs or
+      // picked a calling code, and only a calling code still unset takes the default.
+      this.fillDefaultAreaCode(country.areaCode);
     } catch (error) {
       Log.w('filling the sign-in form failed', error);
     }
@@ -130,6 +133,10 @@ export class LoginStore {
       this.email = account.account;
       this.tabIndex = 0;
     }
+  }
+
+  fillDefaultAreaCode(code: string | null): void {
+    if (this.areaCode === null) this.areaCode = code;
   }
 
   /** Signs in with the form's values; the password is read here and goes no further than the session. */

@@ -40,7 +40,8 @@ export class RegisterStore {
     });
     this.defaultCountry = this.countries.getLoginDefaultCountry().then(
       (country) => {
-        this.setCountry(country);
+        // A country the user picked while the default was on its way stays.
+        if (this.country === null) this.setCountry(country);
         return country;
       },
       (error: unknown) => {
