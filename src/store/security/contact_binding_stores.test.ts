@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CountryContainer } from '@/bean/common/country';
 import { SecurityStatus } from '@/bean/security/security';
 import {
   type BindingDeps,
@@ -57,4 +58,29 @@ describe('sending a code on the binding and change pages', () => {
     release();
     expect(await third).toBe(true);
   });
+});
+
+describe('the calling code of a new phone number', () => {
+  it.each([
+    ['binding', (deps: BindingDeps) => new ContactBindingStore('phone', SecurityStatus.UNBIND, deps)],
+    ['a change', (deps: BindingDeps) => new RebindStore('phone', deps)],
+  ])(
+    '%s: a code picked while the default was on its way stays, an unpicked one takes it',
+    async (_, make) => {
+      const { deps } = fakeDeps();
+      let answer: () => void = () => {};
+      const nigeria = new CountryContainer({ code: 'NG', name: 'Nigeria', areaCode: '234', isPopular: true });
+      const country = new Promise<CountryContainer>((resolve) => {
+        answer = () => resolve(nigeria);
+      });
+      vi.mocked(deps.countries.getLoginDefaultCountry).mockReturnValue(country);
+      const picked = make(deps);
+      const left = make(deps);
+      const inits = [picked.init(), left.init()];
+      picked.setAreaCode('254');
+      answer();
+      await Promise.all(inits);
+      expect([picked.areaCode, left.areaCode]).toEqual(['254', '234']);
+    },
+  );
 });

@@ -142,7 +142,8 @@ abstract class ContactForm {
   async init(): Promise<void> {
     if (this.factor !== 'phone') return;
     const code = await defaultAreaCode(this.deps);
-    this.setAreaCode(code);
+    // The lookup can take a request: a calling code the user picked meanwhile stays.
+    if (this.areaCode === '') this.setAreaCode(code);
   }
 
   setAreaCode(code: string): void {
