@@ -306,6 +306,22 @@ describe('ExpressTransactionStore switches and methods', () => {
   });
 
   it.each([
+    ['still usable', 'NORMAL', 'palm'],
+    ['no longer usable', 'SUSPENDED', 'gtb'],
+  ])('a reload keeps the account the user picked while it is %s', async (_, status, selected) => {
+    const methods = [method('gtb', { payment_provider: 'GTB' }), method('palm')];
+    const kit = await quoted({ methods });
+    await kit.store.getUserPaymentMethods();
+    expect(kit.store.selectedPaymentMethodId).toBe('gtb');
+    kit.store.selectPaymentMethod('palm');
+    kit.calls.getUserPaymentProviders.mockResolvedValueOnce(
+      methodsReply([method('gtb', { payment_provider: 'GTB' }), method('palm', { status })]),
+    );
+    await kit.store.getUserPaymentMethods();
+    expect(kit.store.selectedPaymentMethodId).toBe(selected);
+  });
+
+  it.each([
     ['a sign-out', false, null],
     ['another account whose reload fails', true, new Error('offline')],
   ])(

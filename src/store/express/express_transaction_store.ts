@@ -575,8 +575,12 @@ export abstract class ExpressTransactionBaseStore {
     this.paymentMethodOptions = options;
     // A method of another fiat that slipped into the answer can never receive this fiat.
     this.userPaymentMethods = filterPaymentProvidersByCurrency(methods, currency);
-    this.selectedPaymentMethodId =
-      this.availablePaymentMethod.find((m) => m.status === PaymentProviderStatus.NORMAL)?.id ?? null;
+    // A reload while the confirmation sheet is open (the screen shown again after a visit to another app
+    // or page) keeps the account the user picked there, as long as it can still receive; only without
+    // such a choice is the first usable one taken.
+    const usable = this.availablePaymentMethod.filter((m) => m.status === PaymentProviderStatus.NORMAL);
+    const chosen = this.selectedPaymentMethodId;
+    this.selectedPaymentMethodId = usable.some((m) => m.id === chosen) ? chosen : (usable[0]?.id ?? null);
   }
 
   createOrder(
