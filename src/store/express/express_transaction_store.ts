@@ -167,6 +167,18 @@ export abstract class ExpressTransactionBaseStore {
       .sort((a, b) => STATUS_ORDER.indexOf(a.status) - STATUS_ORDER.indexOf(b.status));
   }
 
+  /**
+   * The picked receiving account while the offer on show pays to it and it can receive; none otherwise
+   * (a new quote from another advertiser may take other providers than the one the pick was made under).
+   */
+  get payableSelectedPaymentMethodId(): string | null {
+    const id = this.selectedPaymentMethodId;
+    const usable = this.availablePaymentMethod.some(
+      (m) => m.id === id && m.status === PaymentProviderStatus.NORMAL,
+    );
+    return usable ? id : null;
+  }
+
   get adMinAmount(): Decimal | null {
     return this.advertisement ? new Decimal(this.advertisement.minAmount) : null;
   }

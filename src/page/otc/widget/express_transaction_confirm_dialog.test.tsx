@@ -53,6 +53,18 @@ describe('ExpressTransactionConfirmDialog', () => {
     });
   });
 
+  it('an account the refreshed offer does not pay to is no choice: it asks for a method', async () => {
+    const { kit, close } = await sheet('15000');
+    expect(kit.store.selectedPaymentMethodId).toBe('opay');
+    kit.store.refresh(1);
+    await answer(kit, { max_amount: 5_000_000, quote_id: 'q-2', payment_providers: ['GTB'] });
+    fireEvent.click(await screen.findByRole('button', { name: /^Place Order/ }));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: /GTB/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Place Order/ }));
+    expect(close).toHaveBeenCalledWith(expect.objectContaining({ paymentMethodId: 'gtb', quoteId: 'q-2' }));
+  });
+
   it('clears the selection when it goes away', async () => {
     const { kit } = await sheet('15000');
     cleanup();

@@ -111,7 +111,10 @@ export const ExpressTransactionConfirmDialog = observer(function ExpressTransact
   };
 
   const placeOrder = () => {
-    const { advertisement, selectedPaymentMethodId, amount, quantity, price } = store;
+    const { advertisement, amount, quantity, price } = store;
+    // An account the offer on show does not pay to (a quote refreshed in the sheet may come from an
+    // advertiser taking other providers) is no choice: the order would be refused.
+    const selectedPaymentMethodId = store.payableSelectedPaymentMethodId;
     if (selectedPaymentMethodId === null) {
       showToast(S.current.expressTransactionConfirmSelectPaymentMethod);
       return;
