@@ -30,7 +30,7 @@ export const LoginPage = observer(function LoginPage() {
   const afterSignIn = usePostSignIn(session);
   const afterSocialSignIn = useCallback(() => afterSignIn(false), [afterSignIn]);
   const google = useGoogleSignIn(session, afterSocialSignIn);
-  const offerBiometric = useBiometricOffer(afterSocialSignIn);
+  const offerBiometric = useBiometricOffer(session, afterSocialSignIn);
   const [tabs] = useState(() => new TabController(2, 0));
   useTabSync(
     tabs,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { gotoNextPage } from '@/page/mine/login/social_sign_in';
+import { AccountBean, LoginType } from '@/bean/user/login';
+import { gotoNextPage, offerBiometricLogin } from '@/page/mine/login/social_sign_in';
 import type { RouteEntry, RouteRequest } from '@/platform/navigation';
 
 /** A stack of route names with the navigator calls the steps make. */
@@ -73,5 +74,45 @@ describe('gotoNextPage', () => {
       false,
     );
     expect(navigator.stack).toEqual(['Main', 'OrderDetailPage']);
+  });
+});
+
+describe('offerBiometricLogin', () => {
+  const remembered = new AccountBean({
+    id: '100001',
+    account: 'demo@quorvane.test',
+    loginType: LoginType.email,
+    avatarUrl: null,
+    areaCode: null,
+    displayEmail: null,
+    displayPhone: null,
+  });
+
+  // The check answers after the user did (or did not) sign in with the password form meanwhile.
+  it.each([
+    ['nobody signed in meanwhile', false, ['BiometricLoginPage'], 1],
+    ['the user signed in with the password meanwhile', true, [], 0],
+  ])('%s', async (_, signedInMeanwhile, pushed, nexts) => {
+    const session = { isLogged: false };
+    const opened: string[] = [];
+    const next = vi.fn(async () => {});
+    await offerBiometricLogin(
+      { mounted: true },
+      {
+        findIdentifier: async () => {
+          session.isLogged = signedInMeanwhile;
+          return 'bio-id';
+        },
+        session,
+        push: async (request) => {
+          opened.push((request as unknown as { routeName: string }).routeName);
+          return true;
+        },
+        next,
+      },
+      remembered,
+    );
+    expect(opened).toEqual(pushed);
+    expect(next).toHaveBeenCalledTimes(nexts);
   });
 });

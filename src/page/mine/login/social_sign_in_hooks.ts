@@ -4,7 +4,7 @@ import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import type { AccountSession, SocialAccountSession } from '@/store/account/account_session';
-import { accountDisplay, findBiometricLoginIdentifier } from '@/store/account/biometric_login_flow';
+import { findBiometricLoginIdentifier } from '@/store/account/biometric_login_flow';
 import { handleGoogleSignIn } from '@/store/account/social_sign_in_flow';
 import { LoginSettingsStore } from '@/store/security/login_settings_store';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
@@ -13,7 +13,7 @@ import { Log } from '@/utils/log_util';
 import { useMounted } from '@/utils/use_mounted';
 import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
 import { showBiometricLoginGuideDialog } from '@/widget/styles';
-import { gotoNextPage } from './social_sign_in';
+import { gotoNextPage, offerBiometricLogin } from './social_sign_in';
 
 /**
  * The one post-sign-in step of the signed-out pages, whichever way the user signed in (password, a
@@ -99,7 +99,7 @@ export function useLastLoginType(session: Pick<SocialAccountSession, 'lastLoginA
  * The biometric offer of the sign-in page, at most once per opening: when the remembered account has
  * biometric sign-in on here and on the server, the biometric page opens over the password form.
  */
-export function useBiometricOffer(next: () => Promise<void>) {
+export function useBiometricOffer(session: Pick<AccountSession, 'isLogged'>, next: () => Promise<void>) {
   const navigator = useNavigator();
   const context = useMounted();
   const offered = useRef(false);
@@ -108,20 +108,20 @@ export function useBiometricOffer(next: () => Promise<void>) {
       if (offered.current) return;
       offered.current = true;
       try {
-        const identifier = await findBiometricLoginIdentifier(account.id);
-        if (identifier === null || !context.mounted) return;
-        const result = await navigator.push(
-          new R.BiometricLoginPage({
-            avatar: account.avatarUrl ?? undefined,
-            account: accountDisplay(account),
-            accountId: account.id,
-          }),
+        await offerBiometricLogin(
+          context,
+          {
+            findIdentifier: findBiometricLoginIdentifier,
+            session,
+            push: (request) => navigator.push(request),
+            next,
+          },
+          account,
         );
-        if (result === true && context.mounted) await next();
       } catch (error) {
         Log.w('the biometric offer failed', error);
       }
     },
-    [context, navigator, next],
+    [context, navigator, session, next],
   );
 }
