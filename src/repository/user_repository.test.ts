@@ -88,7 +88,7 @@ const rows: CallRow[] = [
     call: () => repo.linkAccount('idt'),
     sent: 'POST /oauth/connect/google id_token=idt',
     auth: false,
-    check: false,
+    check: true,
   },
   {
     name: 'sign out with the header that was in force',

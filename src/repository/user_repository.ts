@@ -106,7 +106,14 @@ export class UserRepository {
   }
 
   async linkAccount(idToken: string): Promise<void> {
-    await repositoryCall({ method: 'POST', path: '/oauth/connect/google', params: { id_token: idToken } });
+    // A refused link must fail: the link page reports success, and keeps the sign-in it made, only
+    // once the Google account is linked.
+    await repositoryCall({
+      method: 'POST',
+      path: '/oauth/connect/google',
+      params: { id_token: idToken },
+      checkCode: true,
+    });
   }
 
   /** `authorization` is the header value ("Bearer ...") that was in force before the local sign-out. */
