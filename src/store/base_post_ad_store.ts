@@ -185,6 +185,16 @@ export abstract class BasePostAdStore {
     return this.paymentTime >= minMinutes && this.paymentTime <= maxMinutes;
   }
 
+  /**
+   * The payment window the ad is sent with. A SELL ad shows no payment-time field, so a time it holds
+   * from before a switch of side, outside the SELL window, would only have the ad refused for a value
+   * the user cannot see: it is left out. A BUY ad sends what it holds.
+   */
+  get paymentWindowToSend(): number | null {
+    if (this.side === Side.SELL && !this.paymentTimeCompliant) return null;
+    return this.paymentTime;
+  }
+
   /** The USD price of the crypto; a price of 0 (an answer without a usable price) counts as none. */
   get usdPrice(): Decimal | null {
     const price = this.getMarketPriceFromCache(this.cryptoCurrency, USD);

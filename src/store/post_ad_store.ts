@@ -252,7 +252,7 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
       countryCode: country.code,
       paymentProviders: [...this.selectedPayments],
       requireIdentification: this.requireIdentification,
-      paymentWindowMinutes: this.paymentTime,
+      paymentWindowMinutes: this.paymentWindowToSend,
       ...(this.isMarginStrategy(strategy) ? { margin: this.margin } : {}),
       ...limit,
       ...(strategy === PricingStrategyEnum.FIXED ? { fixedPrice: this.fixedPriceOrRateValue } : {}),

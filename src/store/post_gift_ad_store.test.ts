@@ -122,6 +122,21 @@ describe('gift publish bodies', () => {
     );
   });
 
+  it.each([
+    ['an out-of-window time a SELL ad holds from its BUY days stays home', Side.SELL, 5, false],
+    ['a SELL ad sends a time inside its window', Side.SELL, 30, true],
+    ['a BUY ad sends its time, out of the window or not (its field shows the error)', Side.BUY, 5, true],
+  ])('%s', async (_, side, minutes, sent) => {
+    const line = await published((store) => {
+      void store.changeSide(side);
+      store.setMinAmount(d(100));
+      store.setMaxAmount(d(200));
+      store.setPaymentTime(minutes);
+    });
+    expect(line.includes(`payment_window_minutes=${minutes}`)).toBe(sent);
+    expect(line.includes('payment_window_minutes')).toBe(sent);
+  });
+
   it('sends an exact ad with both amount keys bare and each amount repeated', async () => {
     const line = await published((store) => {
       store.setAmountLimitType(AmountLimitType.exact);

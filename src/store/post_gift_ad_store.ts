@@ -247,7 +247,7 @@ export class PostGiftAdStore extends BasePostAdStore {
       tags: [...this.selectedTags],
       paymentProvider: currentPayment,
       requireIdentification: this.requireIdentification,
-      paymentWindowMinutes: this.paymentTime,
+      paymentWindowMinutes: this.paymentWindowToSend,
       maxPrice: this.maxPrice,
       minPrice: this.minPrice,
       exactAmounts: this.selectedExacts.length > 0 ? this.selectedExacts.map(Number) : null,

@@ -124,6 +124,19 @@ describe('the general publish fields', () => {
   });
 
   it.each([
+    [Side.SELL, 30, 30],
+    [Side.SELL, 5, null],
+    [Side.SELL, 121, null],
+    [Side.BUY, 30, 30],
+  ])('a %s ad holding %s minutes (window 15 to 120) sends %s', async (side, minutes, sent) => {
+    const { store, fake } = await ready(side);
+    store.setMargin(d('2.5'));
+    store.setPaymentTime(minutes);
+    await store.publishAdvertisement();
+    expect(fake.publishAdvertisement.mock.calls[0][0].paymentWindowMinutes).toBe(sent);
+  });
+
+  it.each([
     [FixedPriceType.fixedPrice, 'FIXED', 'fixedPrice'],
     [FixedPriceType.fixedRate, 'FIXED_TO_USD_RATE', 'fixedUsdRate'],
   ])('a fixed ad (%s) sends only %s with %s', async (type, strategy, key) => {
