@@ -1,7 +1,7 @@
 import { isCancel } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asJsonObject } from '@/bean/base/json_read';
-import { SecurityVerificationBean } from '@/bean/security/security';
+import { SecurityStatus, SecurityVerificationBean } from '@/bean/security/security';
 import { LoginResponse, LoginType, OauthResponse, RegisterResponse, RegisterType } from '@/bean/user/login';
 import { UserProfile } from '@/bean/user/user_profile';
 import { readDocument, writeDocument } from '@/data/document_keys';
@@ -403,6 +403,38 @@ describe('security switches of an ended sign-in', () => {
     await refresh;
     // The next account's own answer names only its e-mail switch.
     expect(Object.fromEntries(user.securityStatus)).toEqual(nextSignsIn ? { EMAIL_CODE: 'ON' } : {});
+  });
+});
+
+describe('security switches set while a refresh is out', () => {
+  it('a refresh asked before a bind or a toggle keeps the switch it set, and merges the others', async () => {
+    const { user, backend } = sessionWith();
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    const late = deferred<SecurityVerificationBean[]>();
+    backend.repository.getUserSecurityStatus.mockReturnValueOnce(late.promise);
+    const refresh = user.refreshSecurityStatus();
+    user.setPhoneStatus(SecurityStatus.ON);
+    user.setEmailStatus(SecurityStatus.OFF);
+    late.resolve(
+      [
+        ['SMS_CODE', 'UNBIND'],
+        ['EMAIL_CODE', 'ON'],
+        ['GOOGLE_AUTH', 'BIND'],
+      ].map(([type, status]) => SecurityVerificationBean.fromJson({ type, status })),
+    );
+    await refresh;
+    expect(Object.fromEntries(user.securityStatus)).toEqual({
+      SMS_CODE: 'ON',
+      EMAIL_CODE: 'OFF',
+      GOOGLE_AUTH: 'BIND',
+    });
+    // A refresh asked after them takes the backend's word again.
+    backend.repository.getUserSecurityStatus.mockResolvedValueOnce([
+      SecurityVerificationBean.fromJson({ type: 'SMS_CODE', status: 'OFF' }),
+    ]);
+    await user.refreshSecurityStatus();
+    expect(user.securityStatus.get('SMS_CODE')).toBe('OFF');
   });
 });
 

@@ -415,13 +415,19 @@ export class UserModel implements AuthorizationHandler {
 
   async refreshSecurityStatus(): Promise<void> {
     const session = this.session;
+    const asked = this.statusWrites;
     try {
       const items = await this.userRepository.getUserSecurityStatus();
       // The switches are the account's own, and a refresh only merges: an answer asked for a sign-in
       // that has ended since would show the account that left's bindings to nobody or to the next one.
       if (!this.isActiveSession(session)) return;
       runInAction(() => {
-        for (const item of items) this.securityStatus.set(item.type, item.status);
+        for (const item of items) {
+          // A switch set here since the refresh was asked for (a bind, a change, a toggle the backend
+          // took) is newer than the answer, which still holds the status before it.
+          if ((this.statusWrittenAt.get(item.type) ?? 0) > asked) continue;
+          this.securityStatus.set(item.type, item.status);
+        }
       });
     } catch (error) {
       Log.w('security status refresh failed', error);
@@ -605,7 +611,13 @@ export class UserModel implements AuthorizationHandler {
     this.notify();
   }
 
+  /** Counts the switches set here; a refresh asked before a switch's last setting leaves it alone. */
+  private statusWrites = 0;
+  private readonly statusWrittenAt = new Map<VerificationType, number>();
+
   private setStatus(type: VerificationType, status: SecurityStatus): void {
+    this.statusWrites += 1;
+    this.statusWrittenAt.set(type, this.statusWrites);
     runInAction(() => this.securityStatus.set(type, status));
     this.notify();
     void this.fetchUserProfile();
