@@ -386,7 +386,7 @@ const preloadOpeningPages = () =>
     ];
   });
 
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; code?: string | null } | null;
 
 const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 /** The entry, and the modules it loads on demand at every start: the stages, the view and the shell. */
@@ -419,15 +419,50 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<stri
 }
 
 /**
- * The stages' code in three files, which the browser compiles side by side: the libraries; the
- * English texts' accessors and what those import (`messages`); and the app's own modules (with the
- * English texts they read). Neither of the first two imports from the third, so the files import one
- * another in one direction only and run in that order.
+ * The stages' code in four files, which the browser compiles side by side: the libraries; the
+ * English texts' accessors and what those import (`messages`); the app's own modules that the rest
+ * builds on (`base`, see `baseModules`); and the other app modules (each with the English texts it
+ * reads). None of the first three imports from a later one, so the files import one another in one
+ * direction only and run in that order.
  */
-function stagesChunk(module: string, messages: ReadonlySet<string>): string {
+function stagesChunk(module: string, messages: ReadonlySet<string>, base: ReadonlySet<string>): string {
   if (module.includes('/node_modules/')) return 'start_libraries';
   if (messages.has(module)) return 'start_messages';
-  return 'start';
+  return base.has(module) ? 'start_base' : 'start';
+}
+
+/**
+ * The lower half, by size, of the start's app modules, taken from the bottom of their imports up
+ * (a module whose imports among them are all taken before it), so the half imports nothing of the
+ * other. The engine compiles each file of the start on a thread of its own as it comes in, and the
+ * start runs once the last one is compiled: in one file the app's modules took some twice as long to
+ * compile as React DOM, the next largest.
+ */
+function baseModules(modules: ReadonlySet<string>, infoOf: ModuleInfoOf): Set<string> {
+  const height = new Map<string, number>();
+  const heightOf = (module: string): number => {
+    const known = height.get(module);
+    if (known !== undefined) return known;
+    // Marked before its imports are seen, so a cycle ends the walk (the release build's test checks
+    // that the start's files import one another in one direction).
+    height.set(module, 0);
+    let h = 0;
+    for (const imported of infoOf(module)?.importedIds ?? [])
+      if (modules.has(imported) && imported !== module) h = Math.max(h, heightOf(imported) + 1);
+    height.set(module, h);
+    return h;
+  };
+  const sizeOf = (module: string) => infoOf(module)?.code?.length ?? 0;
+  const ordered = [...modules].sort((a, b) => heightOf(a) - heightOf(b) || (a < b ? -1 : a > b ? 1 : 0));
+  const half = ordered.reduce((sum, module) => sum + sizeOf(module), 0) / 2;
+  const base = new Set<string>();
+  let taken = 0;
+  for (const module of ordered) {
+    if (taken >= half) break;
+    base.add(module);
+    taken += sizeOf(module);
+  }
+  return base;
 }
 
 /** React DOM with the module that renders the root. */
@@ -467,12 +502,24 @@ function startChunks(): {
         [...stages].filter((module) => module.startsWith(`${SRC_DIR}localization/`)),
         infoOf,
       );
+      // The app's own modules of the start, outside the entry, the texts' accessors and the view.
+      const app = new Set(
+        [...stages, ...view].filter(
+          (module) =>
+            !entry.has(module) &&
+            !viewChunk(module) &&
+            !messages.has(module) &&
+            !module.includes('/node_modules/'),
+        ),
+      );
+      const base = baseModules(app, infoOf);
       chunkOf = new Map();
       for (const module of view) {
         if (entry.has(module)) continue;
-        chunkOf.set(module, viewChunk(module) ?? stagesChunk(module, messages));
+        chunkOf.set(module, viewChunk(module) ?? stagesChunk(module, messages, base));
       }
-      for (const module of stages) if (!entry.has(module)) chunkOf.set(module, stagesChunk(module, messages));
+      for (const module of stages)
+        if (!entry.has(module)) chunkOf.set(module, stagesChunk(module, messages, base));
     }
     return chunkOf.get(id) ?? null;
   };

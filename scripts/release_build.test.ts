@@ -62,12 +62,12 @@ it('the page asks at once for the files every start needs, and each of them is i
   ];
   const asked = (kind: string) => links.filter((l) => (l[2] ?? l[1]) === kind).map((l) => l[3] as string);
   for (const link of links) expect(existsSync(join(out, 'dist', link[3] as string)), link[3]).toBe(true);
-  const startFile = /^assets\/(start|start_libraries|start_messages|view)-[\w-]+\.(js|css)$/;
+  const startFile = /^assets\/(start|start_base|start_libraries|start_messages|view)-[\w-]+\.(js|css)$/;
   const built = filesUnder(join(out, 'dist', 'assets')).map(
     (f) => `assets/${f.split(/[\\/]assets[\\/]/).pop()}`,
   );
   const start = built.filter((f) => startFile.test(f));
-  expect(start.filter((f) => f.endsWith('.js')).length).toBe(4);
+  expect(start.filter((f) => f.endsWith('.js')).length).toBe(5);
   expect(start.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(0);
   // The import of a start chunk waits for its style sheet: the sheets are asked for with the chunks.
   expect(asked('modulepreload')).toEqual(expect.arrayContaining(start.filter((f) => f.endsWith('.js'))));
@@ -108,14 +108,16 @@ it('an address that opens a page by itself lists the files of that page outside 
       expect.stringMatching(/^\/assets\/sign_in_shared-[\w-]+\.js$/),
     ]),
   );
-  expect(files.filter((f) => /\/(index|start|start_libraries|start_messages|view)-/.test(f))).toEqual([]);
+  expect(
+    files.filter((f) => /\/(index|start|start_base|start_libraries|start_messages|view)-/.test(f)),
+  ).toEqual([]);
   expect(Object.keys(paths)).toEqual(expect.arrayContaining(['/register', '/setting']));
 });
 
 it("page code brings its own styles: the only style sheets are the entry's and the start's", () => {
   const assets = filesUnder(join(out, 'dist', 'assets'));
   const sheets = assets.filter((f) => f.endsWith('.css')).map((f) => f.split(/[\\/]/).pop());
-  for (const sheet of sheets) expect(sheet).toMatch(/^(index|start)-[\w-]+\.css$/);
+  for (const sheet of sheets) expect(sheet).toMatch(/^(index|start|start_base)-[\w-]+\.css$/);
   // No import waits for a sheet that is not built.
   for (const file of assets.filter((f) => f.endsWith('.js')))
     for (const [, sheet] of readFileSync(file, 'utf8').matchAll(/"assets\/([\w-]+\.css)"/g))
