@@ -438,6 +438,29 @@ describe('security switches set while a refresh is out', () => {
   });
 });
 
+describe('profile refreshes answered out of order', () => {
+  it('an earlier refresh that answers after a later one leaves the later profile', async () => {
+    const { user, backend } = sessionWith();
+    await user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    const before = deferred<UserProfile>();
+    const after = deferred<UserProfile>();
+    backend.repository.getMyUserProfile
+      .mockReturnValueOnce(before.promise)
+      .mockReturnValueOnce(after.promise);
+    const first = user.fetchUserProfile();
+    // The phone bound meanwhile: the second refresh is asked after it, the first before.
+    const second = user.fetchUserProfile();
+    const profile = (mobile: string | null) =>
+      UserProfile.fromJson({ ...userJson(1, 'a@x.test'), country_code: '234', mobile });
+    after.resolve(profile('809****000'));
+    await second;
+    before.resolve(profile(null));
+    await first;
+    expect([user.displayPhone, user.profile?.mobile]).toEqual(['809****000', '809****000']);
+  });
+});
+
 describe('default fiats of an ended sign-in', () => {
   it.each([
     ['a sign-out', false],

@@ -359,12 +359,21 @@ export class UserModel implements AuthorizationHandler {
 
   // ---- profile and security ----
 
+  /** Numbers the profile refreshes; an answer overtaken by a later one's is dropped. */
+  private profileRequests = 0;
+  private profileApplied = 0;
+
   async fetchUserProfile(requireAuth = true): Promise<void> {
     if (!this.isLogged) return;
     const session = this.session;
+    const request = ++this.profileRequests;
     try {
       const profile = await this.userRepository.getMyUserProfile({ signedIn: requireAuth });
       this.ensureActiveSession(session);
+      // A refresh asked earlier that answers later holds the profile from before (the phone number or
+      // e-mail address a binding has since changed): the later answer already shown stays.
+      if (request < this.profileApplied) return;
+      this.profileApplied = request;
       await this.updateUserProfile(profile, session);
     } catch (error) {
       if (isCancelledRequest(error)) return;
