@@ -230,13 +230,18 @@ export abstract class BasePostAdStore {
   async init(cryptoCurrency?: string | null, currency?: string | null, side?: Side | null): Promise<void> {
     try {
       if (side) runInAction(() => (this.side = side));
+      // The type step is on screen while the list is on its way: a crypto or fiat the user picks
+      // meanwhile is newer than the ones the page was opened with, and stays (with the payment
+      // methods chosen for that fiat, which a change of fiat would empty).
+      const cryptoBefore = this.cryptoCurrency;
+      const fiatBefore = this.currency;
       if (cryptoCurrency) {
         const supported = await this.deps.supportedCryptoCurrencies(this.sceneType);
         const chosen = supported.includes(cryptoCurrency) ? cryptoCurrency : supported[0];
         if (chosen === undefined) throw new Error(`no crypto currency is offered in ${this.sceneType}`);
-        runInAction(() => (this.cryptoCurrency = chosen));
+        if (this.cryptoCurrency === cryptoBefore) runInAction(() => (this.cryptoCurrency = chosen));
       }
-      if (currency) this.changeCurrency(currency);
+      if (currency && this.currency === fiatBefore) this.changeCurrency(currency);
       await this.loadBalanceLeast();
     } catch (error) {
       Log.e('the ad draft could not start', error);

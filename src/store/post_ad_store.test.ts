@@ -274,6 +274,21 @@ describe('drafts', () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it('init keeps a crypto and a fiat the user picked while the crypto list was on its way', async () => {
+    const list = deferred<string[]>();
+    const fake = fakePostAdDeps();
+    const store = new PostAdStore({ ...fake.deps, supportedCryptoCurrencies: () => list.promise });
+    const started = store.init('USDT', 'NGN', Side.SELL);
+    await store.changeCryptoCurrency('ETH');
+    store.changeCurrency('KES');
+    store.setSelectedPayments([provider('MPESA')]);
+    list.resolve(['USDT', 'ETH']);
+    await started;
+    expect([store.side, store.cryptoCurrency, store.currency]).toEqual([Side.SELL, 'ETH', 'KES']);
+    expect(store.selectedPayments.map((p) => p.code)).toEqual(['MPESA']);
+    store.dispose();
+  });
+
   it('keeps a country the user chose before the default one came', async () => {
     const { store, deps } = await draft();
     const ghana = new CountryContainer({ code: 'GH', name: 'Ghana', areaCode: '233', isPopular: false });
