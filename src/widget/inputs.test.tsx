@@ -74,6 +74,19 @@ describe('ResendButton', () => {
     expect(button.textContent).toBe('Resend');
   });
 
+  it('a device clock set back an hour while counting waits at most the 60 seconds', async () => {
+    vi.useFakeTimers();
+    render(<ResendButton onSend={async () => true} />);
+    const button = screen.getByRole('button');
+    await act(async () => fireEvent.click(button));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    vi.setSystemTime(Date.now() - 3_600_000);
+    await act(async () => document.dispatchEvent(new Event('visibilitychange')));
+    expect(button.textContent).toBe('Resends in 60 seconds');
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(button.textContent).toBe('Resend');
+  });
+
   it('sends at once when asked, and a refused send leaves it enabled with its label', async () => {
     const onSend = vi.fn(async () => false);
     render(<ResendButton onSend={onSend} sendAtOnce />);

@@ -11,7 +11,8 @@ export type ResendButtonStyle = 'text' | 'button';
 
 /** Seconds left of a countdown started at `startedAt`; read from the clock, so throttled timers cannot drift. */
 export function remainingSeconds(startedAt: number, at: number = now()): number {
-  return Math.max(0, RESEND_COUNTDOWN_SECONDS - Math.floor((at - startedAt) / TICK_MS));
+  const elapsed = Math.max(0, at - startedAt);
+  return Math.max(0, RESEND_COUNTDOWN_SECONDS - Math.floor(elapsed / TICK_MS));
 }
 
 /** The countdown label with every whole word "Resends" drawn in the secondary colour. */
@@ -79,7 +80,12 @@ export function ResendButton({ onSend, sendAtOnce = false, style = 'text' }: Res
     if (startedAt === null) return;
     const redraw = () => {
       if (!mounted.current) return;
-      if (remainingSeconds(startedAt) <= 0) setStartedAt(null);
+      // A device clock set back (by hand, or by the phone's time sync as it wakes) would hold the
+      // control until the clock had caught up again, for hours maybe: the count starts over instead,
+      // so it never waits longer than its 60 seconds.
+      const at = now();
+      if (at < startedAt) setStartedAt(at);
+      else if (remainingSeconds(startedAt, at) <= 0) setStartedAt(null);
       else setTick((t) => t + 1);
     };
     const timer = setInterval(redraw, TICK_MS);
