@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
+import { parseDecimal } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
 import { showToast } from '@/widget/dialogs';
@@ -25,9 +26,11 @@ export function toggleChoice<T>(chosen: readonly T[], value: T, max: number): T[
 
 /**
  * What Confirm answers: the chosen amounts and then the typed one (unless already chosen), or null
- * (with the toast) when the typed amount would make more than five.
+ * (with the toast) when the typed amount would make more than five. A typed zero ("0", "0.", "0.00") is
+ * no card amount, and the ad would be refused for it: it counts as an empty field.
  */
-export function confirmExacts(chosen: readonly string[], typed: string): string[] | null {
+export function confirmExacts(chosen: readonly string[], rawTyped: string): string[] | null {
+  const typed = parseDecimal(rawTyped)?.greaterThan(0) ? rawTyped : '';
   const n = chosen.length;
   if (n > MAX_GIFT_EXACTS || (typed !== '' && n >= MAX_GIFT_EXACTS)) return null;
   return typed !== '' && !chosen.includes(typed) ? [...chosen, typed] : [...chosen];

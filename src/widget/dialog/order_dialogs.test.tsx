@@ -87,6 +87,9 @@ describe('GiftExactAmountDialog', () => {
     [['10', '25', '50', '100'], '25', ['10', '25', '50', '100']],
     [['10', '25'], '12.5', ['10', '25', '12.5']],
     [[], '', []],
+    [['10'], '0', ['10']],
+    [['10'], '0.', ['10']],
+    [['10', '25', '50', '100', '150'], '0.00', ['10', '25', '50', '100', '150']],
   ])('Confirm with %j and %j typed answers %j', (chosen, typed, result) => {
     expect(confirmExacts(chosen, typed)).toEqual(result);
   });
