@@ -613,10 +613,14 @@ export class UserModel implements AuthorizationHandler {
     this.notify();
   }
 
-  /** The phone as shown; a newly bound or changed number brings its calling code along. */
-  setDisplayPhone(displayPhone: string, countryCode?: string): void {
+  /**
+   * The phone as shown; a newly bound or changed number brings its calling code along, and the number
+   * as typed, which the code requests of the verification sheet name (as `setEmail` keeps the address).
+   */
+  setDisplayPhone(displayPhone: string, countryCode?: string, fullMobile?: string): void {
     this.displayPhone = displayPhone;
     if (countryCode !== undefined) this.countryCode = countryCode;
+    if (fullMobile !== undefined) this.accountMobile = fullMobile;
     this.notify();
   }
 

@@ -105,7 +105,9 @@ function applyBoundContact(
 ): void {
   if (factor === 'phone') {
     // The number's calling code too: a session that had no phone has none, and a change may bring another.
-    deps.session.setDisplayPhone(answered, areaCode);
+    // The typed number replaces the one the session held: the SMS code of a later verification sheet
+    // names it, and the old number would get (or be refused) the code.
+    deps.session.setDisplayPhone(answered, areaCode, typed);
     deps.session.setPhoneStatus(SecurityStatus.ON);
   } else {
     deps.session.setEmail(answered, typed);

@@ -33,7 +33,12 @@ const KEY = new GoogleAuthKeyResponse({
 beforeEach(async () => {
   const service = getIt.override(OverlayService, new OverlayService());
   user = getIt.override(UserModel, new UserModel());
-  Object.assign(user, { countryCode: '234', displayPhone: '801****678', email: 'd***@quorvane.test' });
+  Object.assign(user, {
+    countryCode: '234',
+    displayPhone: '801****678',
+    accountMobile: '8011112678',
+    email: 'd***@quorvane.test',
+  });
   vi.spyOn(user, 'fetchUserProfile').mockResolvedValue(undefined as never);
   vi.spyOn(CountryRepository.prototype, 'getLoginDefaultCountry').mockResolvedValue(
     new CountryContainer({ code: 'NG', name: 'Nigeria', areaCode: '234', isPopular: true }),
@@ -251,6 +256,8 @@ describe('changing the bound phone number', () => {
     await waitFor(() => expect(nav.top?.name).toBe('PhoneBindingPage'));
     expect(rebind).toHaveBeenCalledWith('234', '8099990000', '1', '135790');
     expect((await screen.findByTestId('bound-contact')).textContent).toBe('+234 809****000');
+    // The verification sheet's SMS codes now go to the new number, not the one signed in with.
+    expect(user.accountMobile).toBe('8099990000');
     expect((await theSwitch()).getAttribute('aria-checked')).toBe('true');
   });
 });
