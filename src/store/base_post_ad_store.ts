@@ -95,7 +95,7 @@ export abstract class BasePostAdStore {
   readonly marketPriceCache = observable.map<string, Decimal>();
   protected readonly deps: PostAdDeps;
   private readonly priceFlights = new KeyedSingleFlight<string, void>();
-  private readonly stopPriceReaction: () => void;
+  private stopPriceReaction: (() => void) | null = null;
 
   abstract readonly adPaymentType: AdPaymentType;
   abstract readonly sceneType: SceneType;
@@ -135,9 +135,18 @@ export abstract class BasePostAdStore {
       },
       { name: debugName },
     );
-    // The computed prices only read the cache; this asks for what the pair still lacks.
+  }
+
+  /**
+   * Started by each draft once its own fields are observable: the computed prices only read the cache,
+   * this asks for what the pair still lacks, at a change of pair and again at any change of the form,
+   * so a price whose request failed (a dropped connection) is asked for again instead of showing "--"
+   * for as long as the draft keeps its pair. A price already held or on its way is not asked again.
+   */
+  protected startPriceRequests(): void {
+    if (this.stopPriceReaction !== null) return;
     this.stopPriceReaction = reaction(
-      () => [this.cryptoCurrency, this.currency, this.wantsUsdPrice] as const,
+      () => [this.cryptoCurrency, this.currency, this.wantsUsdPrice, ...this.formValues()] as const,
       ([crypto, fiat, wantsUsd]) => {
         if (fiat === null) return;
         this.requestMarketPrice(crypto, fiat);
@@ -147,9 +156,22 @@ export abstract class BasePostAdStore {
     );
   }
 
+  /** The draft's editable values beside the pair; a kind adds its own. */
+  protected formValues(): readonly unknown[] {
+    return [
+      this.side,
+      this.minAmount,
+      this.maxAmount,
+      this.paymentTime,
+      this.message,
+      this.requireIdentification,
+    ];
+  }
+
   /** Stops asking for prices; the page that made the store calls it when it closes. */
   dispose(): void {
-    this.stopPriceReaction();
+    this.stopPriceReaction?.();
+    this.stopPriceReaction = null;
   }
 
   get balanceLeast(): number | null {

@@ -67,6 +67,25 @@ describe('prices', () => {
     store.dispose();
   });
 
+  it('a price whose request failed is asked for again at the next change of the form', async () => {
+    const fake = fakePostAdDeps({ prices: { BTC_NGN: '1000', BTC_USD: '3' } });
+    const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});
+    fake.getCryptoCurrencyPrice.mockRejectedValueOnce(new Error('offline'));
+    const store = new PostAdStore(fake.deps);
+    store.changeCurrency('NGN');
+    await settle();
+    expect(store.marketPrice).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    store.setMargin(d('1'));
+    await settle();
+    expect(text(store.marketPrice)).toBe('1000');
+    expect(text(store.yourPrice)).toBe('1010');
+    const asked = fake.getCryptoCurrencyPrice.mock.calls.map((c) => c.join('_'));
+    expect(asked.filter((pair) => pair === 'BTC_USD')).toHaveLength(1);
+    store.dispose();
+    warn.mockRestore();
+  });
+
   it('a margin above the band gives no price and ranks "--"; one below keeps the price but fails', async () => {
     const { store } = await draft({ marginRange: { NGN: limits(-10, 20) } });
     store.setMargin(d('20.1'));

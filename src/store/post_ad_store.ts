@@ -116,6 +116,22 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
       setMinAndMaxPriceOrRate: action,
       updateAllRanks: action,
     });
+    this.startPriceRequests();
+  }
+
+  protected override formValues(): readonly unknown[] {
+    return [
+      ...super.formValues(),
+      this.priceType,
+      this.marginOfferType,
+      this.fixedPriceType,
+      this._margin,
+      this._fixedPriceOrRateValue,
+      this.minPriceOrRate,
+      this.maxPriceOrRate,
+      this._country,
+      this.selectedPayments.length,
+    ];
   }
 
   get country(): CountryContainer | null {

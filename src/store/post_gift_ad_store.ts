@@ -110,6 +110,20 @@ export class PostGiftAdStore extends BasePostAdStore {
       setSelectedExacts: action,
       unSelectedExact: action,
     });
+    this.startPriceRequests();
+  }
+
+  protected override formValues(): readonly unknown[] {
+    return [
+      ...super.formValues(),
+      this.currentPayment,
+      this.rate,
+      this.minPrice,
+      this.maxPrice,
+      this.amountLimitType,
+      this.selectedTags.length,
+      this.selectedExacts.length,
+    ];
   }
 
   /** Only an NGN ad shows its price per USD. */
