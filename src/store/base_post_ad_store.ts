@@ -295,6 +295,22 @@ export abstract class BasePostAdStore {
   }
 
   /**
+   * The least balance posting is checked against; asked for again when the start (or the last switch of
+   * side or crypto) could not have it, so a dropped connection then is not taken for a balance too small.
+   * A failure is logged and leaves it absent.
+   */
+  async balanceLeastForPosting(): Promise<number | null> {
+    if (this._balanceLeast === null) {
+      try {
+        await this.loadBalanceLeast();
+      } catch (error) {
+        Log.e('the least balance of the ad is unavailable', error);
+      }
+    }
+    return this._balanceLeast;
+  }
+
+  /**
    * The least balance of the draft's side and crypto. An answer is applied only while that pair is still
    * the draft's: a late answer for the pair before a switch must not win.
    */

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentChannel } from '@/bean/common/payment_provider';
 import { S } from '@/localization/s';
 import { settle } from '@/model/otc/ad_list_test_kit';
@@ -10,6 +11,22 @@ import * as R from '@/router/route_infos';
 import { PostAdStore } from '@/store/post_ad_store';
 import { fakePostAdDeps, provider } from '@/store/post_ad_test_kit';
 import { PostAdOtherSetting } from './post_ad_other_setting';
+
+const publishing = vi.hoisted(() => ({ available: '1000', sent: 0 }));
+
+vi.mock('@/store/otc/post_ad_publish', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/store/otc/post_ad_publish')>()),
+  publishWallet: () => ({
+    cryptoAvailable: () => new Decimal(publishing.available),
+    loadCryptoAvailable: async () => new Decimal(publishing.available),
+    cryptoAvailableByFiat: async () => null,
+    fiatAvailable: () => null,
+  }),
+  publishWithAlert: async () => {
+    publishing.sent += 1;
+    throw new Error('stop here');
+  },
+}));
 
 afterEach(cleanup);
 
@@ -49,5 +66,22 @@ describe('PostAdOtherSetting', () => {
     act(() => store.setSelectedPayments([BANK]));
     expect(store.message).toBe('Pay from your own account.');
     expect(terms()!.value).toBe(store.message);
+  });
+
+  it('asks for the least balance again at Post when the start could not have it', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve('100')];
+    const store = new PostAdStore(fakePostAdDeps({ thresholds: () => answers.shift()! }).deps);
+    await store.init('BTC', 'NGN', null);
+    expect(store.balanceLeast).toBeNull();
+    act(() => {
+      store.setSelectedPayments([BANK]);
+      store.setMessage('Pay within 10 minutes');
+    });
+    publishing.sent = 0;
+    await detailsStep(store);
+    await userEvent.click(screen.getByRole('button', { name: S.current.postAdPostButtonText }));
+    await act(settle);
+    expect(store.balanceLeast).toBe(100);
+    expect(publishing.sent).toBe(1);
   });
 });

@@ -39,7 +39,7 @@ export const PostAdOtherSetting = observer(function PostAdOtherSetting({
     const wallet = publishWallet();
     // The P2P balance is read after loading the wallet, so a wallet not yet loaded is not taken for an empty one.
     const available = await wallet.loadCryptoAvailable(store.cryptoCurrency);
-    if (!postBalanceOk(available, store.balanceLeast)) {
+    if (!postBalanceOk(available, await store.balanceLeastForPosting())) {
       showToast(S.current.postAdInsufficientBalance);
       return;
     }
