@@ -144,10 +144,11 @@ export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
 
   useEffect(() => {
     const refresh = QVEventBus.instance.on(AdListRefreshEvent, () => void store.model.refresh());
-    // Each side keeps its own typed value: switching shows that side's amount or quantity again.
+    // The field shows what the list is filtered by: each side's own typed value after a switch, and
+    // nothing once the filters were cleared elsewhere (a new fiat currency, a link's parameters).
     const side = reaction(
-      () => store.adSide,
-      () => setAmountText(store.amountOrQuantity),
+      () => store.amountOrQuantity,
+      (text) => setAmountText(text),
     );
     return () => {
       refresh.cancel();
