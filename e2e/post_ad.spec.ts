@@ -257,3 +257,11 @@ test('a failing publish shows its toast and keeps the draft; a double tap sends 
   await expect(page.getByText('Post Success')).toBeVisible();
   expect(sent).toBe(2);
 });
+
+test('a double tap on a step’s Continue moves one step on, never past the next step', async ({ page }) => {
+  await openChooser(page);
+  await typeStep(page);
+  await container(page).getByRole('button', { name: 'Continue' }).dblclick();
+  await expect(container(page).getByTestId('post-ad-price-step')).toBeVisible();
+  await expect(container(page)).toHaveAttribute('data-step', '1');
+});

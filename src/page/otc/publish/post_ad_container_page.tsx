@@ -89,7 +89,10 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
   const [controller] = useState(() => new TabController(3));
   const index = controller.index;
   const previous = () => controller.animateTo(Math.max(0, controller.index - 1));
-  const next = () => controller.animateTo(controller.index + 1);
+  // Each step's buttons lead to the step beside that step, not beside the index in force: the page
+  // slides for a moment after a tap and its buttons still take a second tap, which must not move on
+  // again (past the price step, to Post without a price or amounts).
+  const toStep = (step: number) => () => void controller.animateTo(step);
 
   // Past the first step the browser's back steps back, as a sheet holds it.
   const pastFirst = index > 0;
@@ -103,7 +106,7 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
       store.setBalanceLeastTipsFocused(true);
       return;
     }
-    next();
+    void controller.animateTo(1);
   };
 
   const pages: ReactNode[] =
@@ -114,8 +117,8 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
             store={store}
             onContinue={() => typeContinue(giftTypeStepBalanceOk(p2pAvailable(store), store.balanceLeast))}
           />,
-          <PostGiftAdPriceSetting key="price" store={store} onPrevious={previous} onContinue={next} />,
-          <PostAdOtherSetting key="other" store={store} onPrevious={previous} />,
+          <PostGiftAdPriceSetting key="price" store={store} onPrevious={toStep(0)} onContinue={toStep(2)} />,
+          <PostAdOtherSetting key="other" store={store} onPrevious={toStep(1)} />,
         ]
       : [
           <PostAdTypeSetting
@@ -126,10 +129,10 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
           <PostAdPriceSetting
             key="price"
             store={store as PostAdStore}
-            onPrevious={previous}
-            onContinue={next}
+            onPrevious={toStep(0)}
+            onContinue={toStep(2)}
           />,
-          <PostAdOtherSetting key="other" store={store as PostAdStore} onPrevious={previous} />,
+          <PostAdOtherSetting key="other" store={store as PostAdStore} onPrevious={toStep(1)} />,
         ];
 
   const sideWord = store.side === Side.BUY ? S.current.adListRolesTypeBuy : S.current.adListRolesTypeSell;
