@@ -94,12 +94,12 @@ function close(): void {
   }
 }
 
-async function handle(request: ChatDbRequest): Promise<ChatDbReply> {
+/** The reply to a request other than the opening, which is the only one that waits on anything. */
+function answer(request: ChatDbRequest): ChatDbReply {
   try {
     const args = Array.isArray(request.args) ? (request.args as unknown[]) : [];
     let value: unknown;
-    if (request.method === 'open') value = await open(args[0], args[1]);
-    else if (request.method === 'close') value = close();
+    if (request.method === 'close') value = close();
     else if (!executor) throw new ChatDatabaseError(ChatDbErrorCode.closed, 'chat database: not open');
     else value = executor.dispatch(String(request.method), args);
     return { id: request.id, ok: true, value: value ?? null };
@@ -108,8 +108,33 @@ async function handle(request: ChatDbRequest): Promise<ChatDbReply> {
   }
 }
 
+async function handle(request: ChatDbRequest): Promise<ChatDbReply> {
+  if (request.method !== 'open') return answer(request);
+  try {
+    const args = Array.isArray(request.args) ? (request.args as unknown[]) : [];
+    return { id: request.id, ok: true, value: (await open(args[0], args[1])) ?? null };
+  } catch (error) {
+    return { id: request.id, ok: false, error: ChatDatabaseError.dataOf(error) };
+  }
+}
+
+/** Requests behind an opening still under way, answered in order once it ends. */
+let queued = 0;
+
 self.addEventListener('message', (event: MessageEvent<ChatDbRequest>) => {
+  const request = event.data;
+  // With nothing waiting, a request is answered within its own message event: going through the
+  // promise queue cost each call a round of microtasks.
+  if (queued === 0 && request?.method !== 'open') {
+    self.postMessage(answer(request));
+    return;
+  }
+  queued += 1;
   queue = queue.then(async () => {
-    self.postMessage(await handle(event.data));
+    try {
+      self.postMessage(await handle(request));
+    } finally {
+      queued -= 1;
+    }
   });
 });

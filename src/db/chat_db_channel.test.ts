@@ -50,6 +50,34 @@ describe('WorkerChatDbChannel', () => {
     expect(() => w.reply({ id: w.sent[0].id, ok: true, value: [] })).not.toThrow();
   });
 
+  it('times each call out by its own time-out, whatever the calls before and after it', async () => {
+    vi.useFakeTimers();
+    const w = fakeWorker();
+    const channel = new WorkerChatDbChannel(w.port);
+    const settled: string[] = [];
+    const start = (name: string, timeoutMs: number) =>
+      channel.call('getUnreadCount', [name], timeoutMs).then(
+        () => settled.push(`${name} answered`),
+        (e: { code: string }) => settled.push(`${name} ${e.code}`),
+      );
+    start('long', 1000);
+    start('short', 300);
+    start('answered', 200);
+    w.reply({ id: w.sent[2].id, ok: true, value: 0 });
+    await vi.advanceTimersByTimeAsync(299);
+    expect(settled).toEqual(['answered answered']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(['answered answered', 'short TIMEOUT']);
+    await vi.advanceTimersByTimeAsync(500);
+    start('later', 100); // due at 900, before the long call
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled.slice(2)).toEqual(['later TIMEOUT']);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(settled.slice(3)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled.slice(3)).toEqual(['long TIMEOUT']);
+  });
+
   it('fails every pending and later call once the worker crashed or was stopped', async () => {
     const w = fakeWorker();
     const channel = new WorkerChatDbChannel(w.port);

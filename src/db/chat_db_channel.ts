@@ -22,7 +22,10 @@ export interface ChatDbChannel {
 interface Pending {
   resolve(value: unknown): void;
   reject(error: unknown): void;
-  timer: ReturnType<typeof setTimeout>;
+  /** When the call times out, on the clock of `performance.now()`. */
+  deadline: number;
+  method: ChatDbMethod;
+  timeoutMs: number;
 }
 
 /** What the channel needs of a worker (a real `Worker` in the app). */
@@ -37,6 +40,13 @@ export class WorkerChatDbChannel implements ChatDbChannel {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private stopped: ChatDatabaseError | null = null;
+  /**
+   * One timer for every pending call, set for the earliest deadline: a timer set and cleared for each
+   * call cost about a tenth of a small write's round trip. A call that is answered leaves the timer as
+   * it is; when it fires, the calls whose deadline it was set for fail and it is set again for the next.
+   */
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timerDeadline = Number.POSITIVE_INFINITY;
 
   constructor(private readonly worker: WorkerPort) {
     worker.addEventListener('message', (event) => this.settle(event.data));
@@ -54,18 +64,50 @@ export class WorkerChatDbChannel implements ChatDbChannel {
     if (this.stopped) return Promise.reject(this.stopped);
     const id = this.nextId++;
     return new Promise<ChatDbResult<K>>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(id);
-        reject(
-          new ChatDatabaseError(
-            ChatDbErrorCode.timeout,
-            `chat database: "${method}" got no answer in ${timeoutMs} ms`,
-          ),
-        );
-      }, timeoutMs);
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
+      const deadline = performance.now() + timeoutMs;
+      this.pending.set(id, {
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        deadline,
+        method,
+        timeoutMs,
+      });
+      if (deadline < this.timerDeadline) this.setTimer(deadline, timeoutMs);
       this.worker.postMessage({ id, method, args });
     });
+  }
+
+  private setTimer(deadline: number, delayMs: number): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timerDeadline = deadline;
+    this.timer = setTimeout(() => this.timeOut(deadline), Math.max(0, delayMs));
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.timerDeadline = Number.POSITIVE_INFINITY;
+  }
+
+  /** The timer set for `deadline` fired: the calls due by then fail; the timer is set for the next one. */
+  private timeOut(deadline: number): void {
+    this.timer = null;
+    this.timerDeadline = Number.POSITIVE_INFINITY;
+    let next: Pending | null = null;
+    for (const [id, entry] of this.pending) {
+      if (entry.deadline <= deadline) {
+        this.pending.delete(id);
+        entry.reject(
+          new ChatDatabaseError(
+            ChatDbErrorCode.timeout,
+            `chat database: "${entry.method}" got no answer in ${entry.timeoutMs} ms`,
+          ),
+        );
+      } else if (next === null || entry.deadline < next.deadline) {
+        next = entry;
+      }
+    }
+    if (next !== null) this.setTimer(next.deadline, next.deadline - performance.now());
   }
 
   terminate(): void {
@@ -77,17 +119,14 @@ export class WorkerChatDbChannel implements ChatDbChannel {
     const entry = this.pending.get(reply?.id);
     if (!entry) return; // timed out already
     this.pending.delete(reply.id);
-    clearTimeout(entry.timer);
     if (reply.ok) entry.resolve(reply.value);
     else entry.reject(new ChatDatabaseError(reply.error.code, reply.error.message));
   }
 
   private failAll(error: ChatDatabaseError): void {
     this.stopped = error;
-    for (const entry of this.pending.values()) {
-      clearTimeout(entry.timer);
-      entry.reject(error);
-    }
+    this.clearTimer();
+    for (const entry of this.pending.values()) entry.reject(error);
     this.pending.clear();
   }
 }
