@@ -219,6 +219,16 @@ const ROWID = 'qv_rowid';
 
 const marks = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
+type InsertVerb = 'REPLACE' | 'INSERT OR IGNORE';
+/**
+ * The texts of a message's insert by the columns it gives (a bit for each of `MESSAGE_FIELDS`), built
+ * once: the driver then finds its kept statement by a text it has hashed before.
+ */
+const INSERT_TEXTS: Record<InsertVerb, Map<number, string>> = {
+  REPLACE: new Map(),
+  'INSERT OR IGNORE': new Map(),
+};
+
 /**
  * The executor's operations as the protocol's table states them, argument for argument and result for
  * result (open and close are the worker's own, around the connection; a row's `null` result is a method
@@ -335,7 +345,55 @@ export class ChatDbExecutor implements ChatDbOperations {
    * UID of its own whose local id names such a message (or one it may not rewrite) is kept under that UID.
    */
   insertOrUpdateMessage(row: MessageRow): number {
-    return this.transaction(() => this.upsertMessage(row).result);
+    return this.insertNewMessage(row) ?? this.transaction(() => this.upsertMessage(row).result);
+  }
+
+  /**
+   * The common case of a write, a message the user sends, in one statement: a message without a UID is
+   * matched by its id alone, so when the file holds no row of that id the write is the insert the full
+   * path would make. The insert is tried first and skipped on any conflict; its row id, or null when it
+   * wrote nothing (the id is held, or a value breaks a rule of its column) or the message is not such a
+   * plain one, and the full path then decides, reading the stored row first as always.
+   */
+  private insertNewMessage(row: MessageRow): number | null {
+    if (typeof row !== 'object' || row === null || presentUId(row.messageUId) !== null) return null;
+    if (typeof row.id !== 'string' || typeof row.conversationId !== 'string') return null;
+    // A UID that is no UID (the empty text) is written as none, as the full path writes it.
+    const fresh = row.messageUId === null ? row : { ...row, messageUId: null };
+    let insert: { sql: string; params: SqlValue[] };
+    try {
+      insert = this.messageInsert(fresh, 'INSERT OR IGNORE');
+    } catch {
+      // A value no column can hold: the full path fails it as it always did.
+      return null;
+    }
+    return this.run(insert.sql, insert.params) === 1 ? this.driver.lastInsertRowid() : null;
+  }
+
+  /** The insert of a new message: the columns given, and the received time (now when none is given). */
+  private messageInsert(
+    fresh: MessageRow,
+    verb: InsertVerb,
+  ): { given: [Key<MessageRow>, string][]; sql: string; params: SqlValue[] } {
+    const given: [Key<MessageRow>, string][] = [];
+    const params: SqlValue[] = [];
+    let columns = 0;
+    for (let i = 0; i < MESSAGE_FIELDS.length; i++) {
+      const field = MESSAGE_FIELDS[i];
+      const [key, c] = field;
+      if (c === 'received_time') params.push(fresh.receivedTime ?? formatLocal(new Date()));
+      else if (fresh[key] !== null && fresh[key] !== undefined) params.push(bindable(fresh[key], c));
+      else continue;
+      given.push(field);
+      columns |= 1 << i;
+    }
+    const texts = INSERT_TEXTS[verb];
+    let sql = texts.get(columns);
+    if (sql === undefined) {
+      sql = `${verb} INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`;
+      texts.set(columns, sql);
+    }
+    return { given, sql, params };
   }
 
   /**
@@ -497,16 +555,8 @@ export class ChatDbExecutor implements ChatDbOperations {
     // that of the user's own message: neither is written over it.
     if (found.length === 1 && !mayRewrite(fresh, found[0])) return { result: 0, alreadyStored: true };
     if (found.length === 0) {
-      const given = MESSAGE_FIELDS.filter(
-        ([key, c]) => c === 'received_time' || (fresh[key] !== null && fresh[key] !== undefined),
-      );
-      const params = given.map(([key, c]) =>
-        c === 'received_time' ? (fresh.receivedTime ?? formatLocal(new Date())) : bindable(fresh[key], c),
-      );
-      this.run(
-        `REPLACE INTO "${MESSAGE_TABLE}" (${given.map(([, c]) => `"${c}"`).join(', ')}) VALUES (${marks(given.length)})`,
-        params,
-      );
+      const { given, sql, params } = this.messageInsert(fresh, 'REPLACE');
+      this.run(sql, params);
       const rowid = this.driver.lastInsertRowid();
       if (page) {
         const inserted = insertedRow(given, params);

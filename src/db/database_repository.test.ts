@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextMessageContent } from '@/bean/chat/message_content';
 import { MessageDirection, MessageSendState, MessageType } from '@/bean/chat/message_enums';
 import { PrivateMessageExtra } from '@/bean/chat/message_extra';
 import { OtcMessage } from '@/bean/chat/otc_message';
@@ -121,6 +122,17 @@ describe('storing messages', () => {
     expect(rows.map((m) => [m.id, m.messageId, m.read])).toEqual([['uid-1', '77', true]]);
   });
 
+  it('answers a row id for a new message and the rows written for one it holds by id', async () => {
+    expect(await repo.insertOrUpdateMessage(message({ id: 'm1' }))).toBe(1);
+    expect(await repo.insertOrUpdateMessage(message({ id: 'm2' }))).toBe(2);
+    expect(await repo.insertOrUpdateMessage(message({ id: 'm1', sendState: MessageSendState.success }))).toBe(
+      1,
+    );
+    expect(await repo.insertOrUpdateMessage(message({ id: 'm3', messageUId: '' }))).toBe(3);
+    expect((await repo.getMessage('m1'))?.sendState).toBe(MessageSendState.success);
+    expect(count('SELECT count(*) FROM otc_message')).toBe(3);
+  });
+
   it('fails and writes nothing when the id and the UID name two rows', async () => {
     await repo.insertOrUpdateMessage(message({ id: 'a' }));
     await repo.insertOrUpdateMessage(message({ id: 'b', messageUId: 'uid-b' }));
@@ -197,6 +209,12 @@ describe('storing messages', () => {
     ]);
     expect(await repo.getMessageByMessageUId('')).toBeNull();
     expect(count('SELECT count(*) FROM otc_message WHERE message_u_id IS NOT NULL')).toBe(0);
+  });
+
+  it('stores an empty UID that reaches the worker as none', async () => {
+    const row = { ...messageToRow(message({ id: 'z' })), messageUId: '' };
+    expect(await currentDb().run('insertOrUpdateMessage', row)).toBe(1);
+    expect(count('SELECT count(*) FROM otc_message WHERE message_u_id IS NULL')).toBe(1);
   });
 
   it('writes local times with their offset and reads them back to the same instant', async () => {
@@ -532,6 +550,27 @@ describe('bad input', () => {
     await repo.insertOrUpdateMessage(message({ id: 'm2' }));
     expect((await repo.getMessageList('chat-1')).map((m) => m.id)).toEqual(['m2']);
   });
+
+  it.each([
+    ['a column that takes no NULL left out', { roleType: null }, 'SQLITE_CONSTRAINT_NOTNULL'],
+    ['a read flag of 2', { read: 2 }, 'SQLITE_CONSTRAINT_CHECK'],
+    ['a value no column holds', { content: { text: 'x' } }, 'BAD_VALUE'],
+  ])(
+    'fails a new message with %s and writes nothing, whether or not its id is held',
+    async (_, bad, code) => {
+      const db = currentDb();
+      await repo.insertOrUpdateMessage(
+        message({ id: 'held', content: new TextMessageContent({ text: 'kept' }) }),
+      );
+      for (const id of ['new', 'held']) {
+        const row = { ...messageToRow(message({ id })), ...bad } as never;
+        await expect(db.run('insertOrUpdateMessage', row)).rejects.toMatchObject({ code });
+      }
+      expect(chat.raw().selectValue('SELECT group_concat(id || content) FROM otc_message')).toBe(
+        'held{"text":"kept"}',
+      );
+    },
+  );
 
   it('fails only the query that meets a stored name that is no member, clearly', async () => {
     await repo.insertOrUpdateMessage(message({ id: 'ok', conversationId: 'good' }));
