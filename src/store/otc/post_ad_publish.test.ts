@@ -14,9 +14,11 @@ import {
   type PublishWallet,
   postAdAlertType,
   postBalanceOk,
+  typeStepMayContinue,
 } from '@/store/otc/post_ad_publish';
 import { PostAdStore } from '@/store/post_ad_store';
 import { FIAT_BALANCE, fakePostAdDeps, NIGERIA, provider } from '@/store/post_ad_test_kit';
+import { PostGiftAdStore } from '@/store/post_gift_ad_store';
 
 const d = (v: string | number) => new Decimal(v);
 
@@ -85,6 +87,24 @@ describe('the three balance rules', () => {
       giftTypeStepBalanceOk(a, least),
       postBalanceOk(a, least),
     ]).toEqual([banner, giftStep, post]);
+  });
+});
+
+describe('the type step’s Continue', () => {
+  it.each([
+    ['a gift-card draft', true, '150', true],
+    ['a gift-card draft short of it', true, '50', false],
+    ['a general draft short of it', false, '50', false],
+    ['a general draft', false, '150', true],
+  ])('%s asks again for a least balance the start missed (100)', async (_, gift, available, moves) => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve('100')];
+    const deps = fakePostAdDeps({ thresholds: () => answers.shift()! }).deps;
+    const store = gift ? new PostGiftAdStore(deps) : new PostAdStore(deps);
+    await store.init('USDT', 'NGN', Side.SELL);
+    expect(store.balanceLeast).toBeNull();
+    expect(await typeStepMayContinue(store, d(available))).toBe(moves);
+    expect(store.balanceLeast).toBe(100);
+    store.dispose();
   });
 });
 

@@ -66,6 +66,21 @@ export function giftTypeStepBalanceOk(available: Decimal | null, least: number |
   return least !== null && atLeast(available, least);
 }
 
+/**
+ * The type step's Continue: the kind's balance rule over the least balance, which is asked for again
+ * while missing. A gift-card step with a balance record waits for the least balance, so without this a
+ * least balance the start could not have (a dropped connection) kept it on the first step for good.
+ */
+export async function typeStepMayContinue(
+  draft: { readonly isGiftCard: boolean; balanceLeastForPosting(): Promise<number | null> },
+  available: Decimal | null,
+): Promise<boolean> {
+  const least = await draft.balanceLeastForPosting();
+  return draft.isGiftCard
+    ? giftTypeStepBalanceOk(available, least)
+    : bannerBalanceSufficient(available, least);
+}
+
 /** Posting's rule: both the balance and the least balance known, and the one reaching the other. */
 export function postBalanceOk(available: Decimal | null, least: number | null): boolean {
   return available !== null && least !== null && atLeast(available, least);

@@ -15,7 +15,7 @@ import { RemarksAction } from '@/page/otc/publish/publish_explain';
 import { useNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import type { BasePostAdStore } from '@/store/base_post_ad_store';
-import { bannerBalanceSufficient, giftTypeStepBalanceOk } from '@/store/otc/post_ad_publish';
+import { bannerBalanceSufficient, typeStepMayContinue } from '@/store/otc/post_ad_publish';
 import { PostAdStore } from '@/store/post_ad_store';
 import { PostGiftAdStore } from '@/store/post_gift_ad_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
@@ -101,8 +101,8 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
     return navigator.openModalLayer(() => controller.animateTo(Math.max(0, controller.index - 1)));
   }, [pastFirst, navigator, controller]);
 
-  const typeContinue = (sufficient: boolean) => {
-    if (!sufficient) {
+  const typeContinue = async () => {
+    if (!(await typeStepMayContinue(store, p2pAvailable(store)))) {
       store.setBalanceLeastTipsFocused(true);
       return;
     }
@@ -112,11 +112,7 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
   const pages: ReactNode[] =
     store instanceof PostGiftAdStore
       ? [
-          <PostGiftAdTypeSetting
-            key="type"
-            store={store}
-            onContinue={() => typeContinue(giftTypeStepBalanceOk(p2pAvailable(store), store.balanceLeast))}
-          />,
+          <PostGiftAdTypeSetting key="type" store={store} onContinue={() => void typeContinue()} />,
           <PostGiftAdPriceSetting key="price" store={store} onPrevious={toStep(0)} onContinue={toStep(2)} />,
           <PostAdOtherSetting key="other" store={store} onPrevious={toStep(1)} />,
         ]
@@ -124,7 +120,7 @@ export const PostAdContainerPage = observer(function PostAdContainerPage({
           <PostAdTypeSetting
             key="type"
             store={store as PostAdStore}
-            onContinue={() => typeContinue(bannerBalanceSufficient(p2pAvailable(store), store.balanceLeast))}
+            onContinue={() => void typeContinue()}
           />,
           <PostAdPriceSetting
             key="price"
