@@ -37,8 +37,8 @@ import { CouponRow } from './widget/coupon_logic';
 import { GiftTradeCreateConfirmDialog } from './widget/gift_trade_confirm_dialog';
 import card from './widget/trade_card.module.css';
 
-/** A card amount: any number of places, never a minus. */
-const AMOUNT_FORMATTER = new NumberTextInputFormatter({ allowMinus: false });
+/** A card amount: fiat in cents, as the order's amount is taken (a third place is refused), never a minus. */
+const AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: 2, allowMinus: false });
 const ZERO = new Decimal(0);
 
 function kycVerified(): boolean {
@@ -101,13 +101,13 @@ const Header = observer(function Header({
   );
 });
 
-interface AmountProps {
+export interface AmountProps {
   store: GiftAdDetailsStore;
   inputRef: React.RefObject<HTMLInputElement | null>;
 }
 
 /** The card amount: a field, or for fixed amounts a box that opens the list of them. */
-const AmountInput = observer(function AmountInput({ store, inputRef }: AmountProps) {
+export const AmountInput = observer(function AmountInput({ store, inputRef }: AmountProps) {
   const [text, setText] = useState('');
   const binding = useNumberInput(AMOUNT_FORMATTER, text, (next) => {
     setText(next);
