@@ -540,7 +540,8 @@ export abstract class ExpressTransactionBaseStore {
 
   // ---- payment methods and the order ----
 
-  async getUserPaymentMethods(): Promise<void> {
+  /** `rethrow`: a failed load also reaches the caller (which shows it), besides being logged. */
+  async getUserPaymentMethods({ rethrow = false }: { rethrow?: boolean } = {}): Promise<void> {
     const currency = this.currency;
     if (currency === null) return;
     const session = this.sessionNumber();
@@ -557,6 +558,7 @@ export abstract class ExpressTransactionBaseStore {
       }
     } catch (error) {
       Log.w('the receiving methods could not be loaded', error);
+      if (rethrow) throw error;
     }
   }
 

@@ -236,6 +236,20 @@ describe('ExpressOrderPlacement orders', () => {
     ]);
   });
 
+  it('3206 and "Reselect payment method" whose reload fails: the failure is shown, the sheet not reopened', async () => {
+    const t = await setUp();
+    t.kit.calls.createExpressOrder.mockRejectedValueOnce(
+      new NotSuccessException(3206, 'Method disabled', null, null),
+    );
+    t.kit.calls.getUserPaymentProviders.mockRejectedValueOnce(new Error('offline'));
+    const loading = vi.spyOn(t.services, 'behindLoading');
+    await t.placement.onPlaceOrderTap();
+    await flush();
+    expect(t.kit.calls.getUserPaymentProviders).toHaveBeenCalledTimes(2);
+    expect(await loading.mock.results.at(-1)?.value).toMatchObject({ ok: false });
+    expect(t.services.confirm).toHaveBeenCalledTimes(1);
+  });
+
   it('any other failure is a toast', async () => {
     const t = await setUp();
     t.kit.calls.createExpressOrder.mockRejectedValueOnce(new Error('offline'));

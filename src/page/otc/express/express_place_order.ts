@@ -272,7 +272,11 @@ export class ExpressOrderPlacement {
 
   /** Reloads the methods, then runs every check again before the sheet reopens. */
   private async rePlaceOrder(): Promise<void> {
-    const outcome = await this.services.behindLoading(() => this.screen.store.getUserPaymentMethods(), true);
+    // A reload that fails shows its failure (the overlay's toast) and reopens nothing on the old list.
+    const outcome = await this.services.behindLoading(
+      () => this.screen.store.getUserPaymentMethods({ rethrow: true }),
+      true,
+    );
     if (!outcome.ok || !this.screen.isMounted()) return;
     await this.attempt();
   }
