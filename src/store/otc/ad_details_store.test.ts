@@ -164,9 +164,14 @@ describe('GeneralAdDetailsStore reload', () => {
   it('falls back to the ad currency when the reloaded ad no longer converts to USD', async () => {
     const { store, repository } = generalStore(usdFields);
     store.setSelectedCurrency(USD);
+    store.calculateQuantity(d(10));
     repository.autoDetail = () => detailAd({ ...usdFields, currency_to_usd: null });
     await store.requestAdDetails('ad-1');
     expect(store.selectedCurrency).toBe('NGN');
+    // 10 was typed in USD: kept, it would read as 10 NGN, far below the limits, while the order's amount
+    // stayed the NGN worth of 10 USD at the old rate.
+    expect([store.inputAmount, store.amount, store.quantity].map(text)).toEqual(['0', '0', '0']);
+    expect(store.limitAmountError).toBe(false);
   });
 
   it('sends the recommendation it holds, takes a new one from the answer and keeps the ad on failure', async () => {

@@ -353,12 +353,12 @@ export class GeneralAdDetailsStore extends BaseAdDetailsStore {
   setAdvertisementBean(ad: AdvertiseDetailBean): void {
     this.rateModel = rateModelOf(ad, this.deps.scaleOf(ad.cryptoCurrency));
     this._advertisementBean = ad;
-    // USD stays selected only while the ad still converts to it.
-    if (
-      this.selectedCurrency === null ||
-      (this.selectedCurrency !== ad.currency && !this.rateModel.hasRate)
-    ) {
+    if (this.selectedCurrency === null) {
       this.selectedCurrency = ad.currency;
+    } else if (this.selectedCurrency !== ad.currency && !this.rateModel.hasRate) {
+      // USD stays selected only while the ad still converts to it. A figure typed in USD means nothing
+      // in the ad's own currency: the inputs are cleared, as at a switch of the currency.
+      this.setSelectedCurrency(ad.currency);
     }
     this.limitAmountVisible = this.side === Side.SELL;
     this.limitQuantityVisible = this.side === Side.BUY;

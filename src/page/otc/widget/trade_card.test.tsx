@@ -149,6 +149,23 @@ describe('TradeCard', () => {
   });
 
   it.each([
+    ['the same price', '1500'],
+    ['a new price', '1600'],
+  ])('a reload without a USD rate, at %s, empties figures typed in USD', async (_what, price) => {
+    const usd = { currency_to_usd: '1500', currency_to_usd_margin_price: '1500' };
+    const { store, amount, quantity, user } = mount(usd);
+    act(() => store.setSelectedCurrency('USD'));
+    await user.type(amount, '2');
+    expect(quantity.value).toBe('2');
+    act(() => amount.blur());
+    act(() => store.setAdvertisementBean(detailAd({ price, currency_to_usd: null })));
+    // Kept, "2" would now read as 2 NGN while the store had worked it out as 2 USD.
+    await waitFor(() => expect([amount.value, quantity.value]).toEqual(['', '']));
+    expect(store.selectedCurrency).toBe('NGN');
+    expect(store.amount.isZero() && store.quantity.isZero()).toBe(true);
+  });
+
+  it.each([
     // the ad's USD fields, whether the card offers USD entry
     ['a usable margin price', { currency_to_usd: '1500', currency_to_usd_margin_price: '1530' }, true],
     ['no margin price', { currency_to_usd: '1500' }, false],

@@ -141,12 +141,20 @@ export const TradeCard = observer(function TradeCard({
     [crypto],
   );
 
-  // A new price moves the field the user did not type in, unless the amount field is being edited.
+  // A new price moves the field the user did not type in, unless the amount field is being edited. A
+  // new entry currency (a reloaded ad that no longer converts to USD puts the ad's own one back) has
+  // emptied the store's inputs: the figures typed in the other currency go with them.
   useEffect(
     () =>
       reaction(
-        () => store.price,
-        () => {
+        () => ({ price: store.price, currency: store.selectedCurrency }),
+        (now, before) => {
+          if (now.currency !== before.currency) {
+            texts.current = { amount: '', quantity: '' };
+            setAmountText('');
+            setQuantityText('');
+            return;
+          }
           if (focus.current.amount) return;
           if (lastEdited.current === InputType.inputAmount) {
             const quantity = store.calculateQuantity(parsed(texts.current.amount));
@@ -156,7 +164,7 @@ export const TradeCard = observer(function TradeCard({
             afterFrame(() => page.mounted && setAmountText(shown(amount)));
           }
         },
-        { equals: (a, b) => a.eq(b) },
+        { equals: (a, b) => a.price.eq(b.price) && a.currency === b.currency },
       ),
     [store, page],
   );
