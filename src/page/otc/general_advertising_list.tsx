@@ -6,7 +6,11 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { type AdItemState, type AdViewer, generalAdRows } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
-import { currentAdViewer } from '@/page/otc/widget/ad_viewer';
+import {
+  currentAdViewer,
+  recordedSettlementStatuses,
+  useWalletCodeArrival,
+} from '@/page/otc/widget/ad_viewer';
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { OTCTabChangeEvent } from '@/store/otc/otc_events';
@@ -95,11 +99,15 @@ export const GeneralRows = observer(function GeneralRows({
   store: GeneralAdListStore;
 }) {
   const navigator = useOptionalNavigator();
-  // Read here so that a sign-in or sign-out draws every row again.
-  const current = currentAdViewer();
+  // Read here so that a sign-in or sign-out, and a settlement status the wallet records (an eligible
+  // user's fiat-balance rows are no longer restricted), draw every row again.
+  useWalletCodeArrival();
+  const statuses = recordedSettlementStatuses();
+  const settlements = [...statuses].join(';');
+  const current = currentAdViewer(statuses);
   const { signedIn, userId, kycStatus } = current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the viewer is the same while these are.
-  const viewer = useMemo(() => current, [signedIn, userId, kycStatus]);
+  const viewer = useMemo(() => current, [signedIn, userId, kycStatus, settlements]);
   const { recommended, regular } = generalAdRows(items);
   const onAdTap = useCallback<AdTap>(
     (ad, state, fromGroup) => {
