@@ -195,7 +195,7 @@ export const GiftAdListFiltersPage = observer(function GiftAdListFiltersPage({
           setText('');
         }}
         onConfirm={() => {
-          const result: WrapGiftFilters = { amount: store.amount, tag: store.tag };
+          const result: WrapGiftFilters = { amount: store.confirmedAmount, tag: store.tag };
           navigator.pop(result);
         }}
       />

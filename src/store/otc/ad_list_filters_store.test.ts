@@ -25,4 +25,18 @@ describe('the filter pages stores', () => {
     gift.cleanFilters();
     expect([gift.amount, gift.tag]).toEqual([null, null]);
   });
+
+  it.each([
+    ['a figure', '100.5', '100.5'],
+    ['a negative figure', '-5', '-5'],
+    ['a figure left at its point', '100.', '100.'],
+    ['an emptied field', '', ''],
+    ['no amount', null, null],
+    // The field lets a minus sign stand alone while a figure is typed; sent, it fails the list.
+    ['a lone minus sign', '-', ''],
+  ])('confirms %s as %s', (_what, typed, confirmed) => {
+    const gift = new GiftAdListFiltersStore(null, null);
+    gift.amount = typed;
+    expect(gift.confirmedAmount).toBe(confirmed);
+  });
 });

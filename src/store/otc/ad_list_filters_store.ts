@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CountryContainer } from '@/bean/common/country';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
 import type { GiftCardTag } from '@/bean/trade/gift_card_tag';
+import { parseDecimal } from '@/utils/money';
 
 /** The general filter page's private copy of the filters; the list changes only when the page confirms. */
 export class AdListFiltersStore {
@@ -56,6 +57,15 @@ export class GiftAdListFiltersStore {
       { tag: observable, setTag: action, cleanFilters: action },
       { name: 'BaseGiftAdListFiltersStore' },
     );
+  }
+
+  /**
+   * The amount the page hands back: as typed, except that a lone minus sign (the field lets one stand
+   * while a figure is typed) counts as an emptied field, since the list cannot ask for it.
+   */
+  get confirmedAmount(): string | null {
+    const amount = this.amount;
+    return amount !== null && amount.trim() !== '' && parseDecimal(amount) === null ? '' : amount;
   }
 
   setTag(tag: GiftCardTag | null): void {
