@@ -393,6 +393,28 @@ describe('coupons of an ad', () => {
     expect((await store.getOtcSceneCoupon()).map((c) => c.id)).toEqual(['theirs']);
   });
 
+  it.each([
+    ['on opening', (store: GeneralAdDetailsStore) => store.initSceneCoupons()],
+    ['for the choice', (store: GeneralAdDetailsStore) => store.getOtcSceneCoupon()],
+  ])('a lookup %s answered after a sign-out offers the visitor no coupon row', async (_, look) => {
+    const session = { number: 1, signedIn: true };
+    const { store, coupons } = generalStore(
+      {},
+      { sessionNumber: () => session.number, isSignedIn: () => session.signedIn },
+    );
+    await settle();
+    const late = deferred<SceneCouponResponse>();
+    coupons.queryOtcSceneCoupon.mockReturnValueOnce(late.promise);
+    const lookup = look(store);
+    session.number += 1;
+    session.signedIn = false;
+    // The sign-out reaches the store, as the page's next lookup would bring it.
+    await store.initSceneCoupons();
+    late.resolve(couponAnswer(coupon('mine')));
+    await lookup;
+    expect(store.hasSceneCoupon).toBe(false);
+  });
+
   it('a failed lookup reaches the caller and is not kept', async () => {
     const { store, coupons } = generalStore();
     const answer = deferred<SceneCouponResponse>();

@@ -189,11 +189,10 @@ export abstract class BaseAdDetailsStore {
   async initSceneCoupons(): Promise<void> {
     this.forgetCouponsOfEndedSession();
     if (!this.deps.isSignedIn()) return;
+    const session = this.couponSession;
     try {
       const response = await this.deps.coupons.queryOtcSceneCoupon({ adId: this.advertisementBean.id });
-      runInAction(() => {
-        this.hasSceneCoupon = response.coupons.length > 0;
-      });
+      this.noteCouponsFound(session, response.coupons.length > 0);
     } catch (error) {
       Log.w('coupons of the ad not looked up', error);
     }
@@ -210,7 +209,8 @@ export abstract class BaseAdDetailsStore {
     const quantity = this.quantity;
     // A separator keeps "1" + "23" apart from "12" + "3"; the sign-in keeps a late answer for the
     // account that left out of the next one's lookups.
-    const key = JSON.stringify([this.couponSession, adId, plainText(amount), plainText(quantity)]);
+    const session = this.couponSession;
+    const key = JSON.stringify([session, adId, plainText(amount), plainText(quantity)]);
     const cached = this.couponCache.get(key);
     if (cached && cached.length > 0) return cached;
     const response = await this.deps.coupons.queryOtcSceneCoupon({
@@ -219,10 +219,20 @@ export abstract class BaseAdDetailsStore {
       tradeQuantity: quantity.isZero() ? null : plainText(quantity),
     });
     this.couponCache.set(key, response.coupons);
-    runInAction(() => {
-      this.hasSceneCoupon = response.coupons.length > 0;
-    });
+    this.noteCouponsFound(session, response.coupons.length > 0);
     return response.coupons;
+  }
+
+  /**
+   * The answer of a lookup asked in `session`. One that comes after a sign-out or another sign-in was the
+   * last account's: it would show the coupon row to a visitor, or to the next account, for coupons that
+   * are not theirs, so it is dropped.
+   */
+  private noteCouponsFound(session: number, found: boolean): void {
+    if (this.sessionNumber() !== session) return;
+    runInAction(() => {
+      this.hasSceneCoupon = found;
+    });
   }
 
   private sessionNumber(): number {
