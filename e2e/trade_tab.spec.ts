@@ -255,7 +255,12 @@ test('the order tutorial starts the tour; back closes the tour and the trade tab
   // The guide comes first while the wallet is still loading; the order tutorial follows for a funded user.
   const guideSheet = guide(page);
   await expect(order.or(guideSheet).first()).toBeVisible();
-  if (await guideSheet.isVisible()) await page.goBack();
+  if (await guideSheet.isVisible()) {
+    // The scheduler looks at the order tutorial again when the guide closes, and only then: the wallet
+    // must be in by that moment, as it is for a user who reads the guide before closing it.
+    await expect(spot(page).getByTestId('available-value')).toHaveText(/^[\d.]*[1-9][\d.]* USDT$/);
+    await page.goBack();
+  }
   await expect(order).toBeVisible();
   await order.getByRole('button', { name: 'Start' }).click();
   const tour = page.getByTestId('feature-intro');
