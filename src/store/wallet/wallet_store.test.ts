@@ -453,6 +453,27 @@ describe('WalletStore live margin and lifetime', () => {
     expect(socket.sent.filter((c) => c === 'USER_MARGIN_ACCOUNT')).toHaveLength(3);
   });
 
+  it('a list answer asked before a push leaves the pushed pair; a later one lands', async () => {
+    const { store, repository, poller, socket } = walletStore();
+    await store.fetch();
+    await settle();
+    let pairsAnswer!: (pairs: MarginSymbolAssetBean[]) => void;
+    repository.getMarginAssetList.mockImplementationOnce(
+      () => new Promise((resolve) => (pairsAnswer = resolve)),
+    );
+    const polling = poller.run!();
+    await settle();
+    // The change reaches the socket after the list was read; the older list arrives last.
+    socket.account.add([pair('BTC_USDT', '7')]);
+    pairsAnswer([pair('BTC_USDT', '1'), pair('ETH_USDT', '3')]);
+    await polling;
+    expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('7');
+    expect(store.marginAssets.get('ETH_USDT')?.base.available).toBe('3');
+    repository.getMarginAssetList.mockResolvedValueOnce([pair('BTC_USDT', '8')]);
+    await poller.run!();
+    expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('8');
+  });
+
   it('two overlapping subscribes leave one listening', async () => {
     const { store, socket } = walletStore();
     await Promise.all([store.fetch(), store.fetch()]);

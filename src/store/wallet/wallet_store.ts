@@ -202,6 +202,11 @@ export class WalletStore {
   private balanceAsks = 0;
   private readonly totalsInPlace = new Map<string, number>();
   private marginListInPlace = 0;
+  /**
+   * Per margin symbol, the ask count when the socket last pushed that pair. A list answer asked no later
+   * than that may have been read before the change the push carries, so it leaves that pair as pushed.
+   */
+  private readonly marginPushedAt = new Map<string, number>();
 
   constructor(deps: Partial<WalletStoreDeps> = {}) {
     this.deps = walletStoreDeps(deps);
@@ -696,6 +701,11 @@ export class WalletStore {
       return;
     }
     this.marginListInPlace = asked;
+    this.putMarginPairs(pairs.filter((pair) => (this.marginPushedAt.get(pair.symbol) ?? 0) < asked));
+  }
+
+  private putPushedMarginPairs(pairs: readonly MarginSymbolAssetBean[]): void {
+    for (const pair of pairs) this.marginPushedAt.set(pair.symbol, this.balanceAsks);
     this.putMarginPairs(pairs);
   }
 
@@ -757,7 +767,10 @@ export class WalletStore {
       'marginAccountSubscription',
       (socket) => socket.subscribeMarginAccount([]),
       (socket, onError, onDone) =>
-        socket.onMarginAccountChannel.listen((pairs) => this.putMarginPairs(pairs), { onError, onDone }),
+        socket.onMarginAccountChannel.listen((pairs) => this.putPushedMarginPairs(pairs), {
+          onError,
+          onDone,
+        }),
     );
   }
 
