@@ -257,6 +257,66 @@ describe('KYCStore refreshes', () => {
     },
   );
 
+  describe('a refresh answered after a later one', () => {
+    const older = wrapper({ level0: { status: 'NONE' }, level1: { status: 'NONE' } });
+    const newer = wrapper({ level0: { status: 'SUCCESS', real_name: 'Ada' }, level1: { status: 'PENDING' } });
+    // The first refresh's status answer waits; every later one answers at once.
+    function storeWithSlowFirst() {
+      let answerFirst: (value: KycStateResponseWrapper) => void = () => {};
+      const getKycStatusV2 = vi
+        .fn<() => Promise<KycStateResponseWrapper>>()
+        .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
+        .mockImplementation(async () => newer);
+      const { store } = storeWith({ getKycStatusV2 });
+      return { store, answerFirst: () => answerFirst(older) };
+    }
+
+    // Only the centre's load ends the load state.
+    it.each([
+      ['fetch', 'fetch', true],
+      ['fetch', 'initData', false],
+      ['initData', 'fetch', false],
+      ['initData', 'initData', false],
+    ] as const)('%s asked before %s leaves the later answer in place', async (first, second, loading) => {
+      const { store, answerFirst } = storeWithSlowFirst();
+      const slow = store[first]();
+      await store[second]();
+      answerFirst();
+      await slow;
+      expect([store.level0?.status, store.realName, store.loading, store.error]).toEqual([
+        'SUCCESS',
+        'Ada',
+        loading,
+        null,
+      ]);
+    });
+
+    it('a submitted quick check is not undone by a refresh asked before it', async () => {
+      const { store, answerFirst } = storeWithSlowFirst();
+      const slow = store.fetch();
+      store.setLevel0State(level({ status: 'PENDING' }), 'NG');
+      answerFirst();
+      await slow;
+      expect(store.level0?.status).toBe('PENDING');
+    });
+
+    it('an older centre load that fails after a newer answer shows no error', async () => {
+      let failFirst: () => void = () => {};
+      const getKycStatusV2 = vi
+        .fn<() => Promise<KycStateResponseWrapper>>()
+        .mockImplementationOnce(
+          () => new Promise((_, reject) => (failFirst = () => reject(new Error('down')))),
+        )
+        .mockImplementation(async () => newer);
+      const { store } = storeWith({ getKycStatusV2 });
+      const slow = store.initData();
+      await store.fetch();
+      failFirst();
+      await slow;
+      expect([store.level0?.status, store.loading, store.error]).toEqual(['SUCCESS', false, null]);
+    });
+  });
+
   it('a signed-in refresh whose session ends while its first answer is out sends no second request', async () => {
     // The token goes first at a sign-out; the store's clean comes a step later.
     let signedIn = true;

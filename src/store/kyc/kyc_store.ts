@@ -87,12 +87,20 @@ export class KYCStore {
   private readonly deps: KycStoreDeps;
   /** Counts sign-outs: a refresh still out when one happens applies nothing to the next user's store. */
   private session = 0;
+  /**
+   * Refreshes are numbered as they are asked, and the newest one applied (or a submission's answer)
+   * is remembered: an answer to an earlier request, landing later, holds an older status and is dropped.
+   */
+  private refreshesAsked = 0;
+  private newestApplied = 0;
 
   constructor(deps: KycStoreDeps = kycStoreDeps()) {
     this.deps = deps;
-    makeAutoObservable<KYCStore, 'deps' | 'session'>(this, {
+    makeAutoObservable<KYCStore, 'deps' | 'session' | 'refreshesAsked' | 'newestApplied'>(this, {
       deps: false,
       session: false,
+      refreshesAsked: false,
+      newestApplied: false,
       level0FormDraft: false,
       // Plain getters, read afresh each time: the retry block ends with the clock, which no observer sees.
       level0VerificationInProgress: false,
@@ -193,9 +201,10 @@ export class KYCStore {
   async fetch(requireAuth = true): Promise<void> {
     if (!this.deps.isSignedIn()) return;
     const session = this.session;
+    const asked = ++this.refreshesAsked;
     try {
       const [state, task] = await this.load(requireAuth);
-      if (session !== this.session || !task) return;
+      if (session !== this.session || !task || !this.takesAnswer(asked)) return;
       runInAction(() => {
         this.setKycState(state);
         this.kycTaskStatusResponse = task;
@@ -208,23 +217,36 @@ export class KYCStore {
   /** The verification centre's load: reports through `loading` and `error`, never fails. */
   async initData(): Promise<void> {
     const session = this.session;
+    const asked = ++this.refreshesAsked;
     this.loading = true;
     this.error = null;
     try {
       const [state, task] = await this.load(false);
       if (session !== this.session) return;
+      // Overtaken: the newer status already shown stays, and the centre shows it.
+      const current = this.takesAnswer(asked);
       runInAction(() => {
-        this.setKycState(state);
+        if (current) {
+          this.setKycState(state);
+          this.kycTaskStatusResponse = task;
+        }
         this.loading = false;
-        this.kycTaskStatusResponse = task;
       });
     } catch (error) {
       if (session !== this.session) return;
+      const current = asked > this.newestApplied;
       runInAction(() => {
         this.loading = false;
-        this.error = error;
+        if (current) this.error = error;
       });
     }
+  }
+
+  /** Whether the answer of refresh number `asked` is newer than what is shown; if so it is now the newest. */
+  private takesAnswer(asked: number): boolean {
+    if (asked < this.newestApplied) return false;
+    this.newestApplied = asked;
+    return true;
   }
 
   // The two requests of one refresh run one after the other, never side by side. A signed-in refresh
@@ -239,6 +261,9 @@ export class KYCStore {
 
   /** After a level-0 submission. */
   setLevel0State(level0: KycStatusResponse, countryCode: string): void {
+    // Newer than any refresh still out, which was asked before the submission.
+    this.newestApplied = this.refreshesAsked + 1;
+    this.refreshesAsked = this.newestApplied;
     this.country = countryCode;
     this.level0 = level0;
   }
