@@ -164,6 +164,27 @@ describe('ExchangeOrderStore', () => {
     expect(timers).toEqual([]);
   });
 
+  it.each([
+    ['one order', (store: ExchangeOrderStore) => store.cancelOrder('a', 'BTC_USDT'), ['cancel a']],
+    ['all orders', (store: ExchangeOrderStore) => store.cancelAllOrders('BTC_USDT'), ['cancel_all all']],
+  ])(
+    'cancelling %s tapped twice while the first runs sends once; both taps get its outcome',
+    async (_, cancel, once) => {
+      const { store, asked, sent, timers } = setUp();
+      const load = store.getActiveOrderList(null);
+      asked[0].resolve([order('a'), order('b')]);
+      await load;
+      const first = cancel(store);
+      const second = cancel(store);
+      await Promise.all([first, second]);
+      expect(sent.filter((line) => line.startsWith('cancel'))).toEqual(once);
+      expect(timers).toHaveLength(1);
+      // Done, the same cancel may be asked again (the order still listed after a refusal, say).
+      await cancel(store);
+      expect(sent.filter((line) => line.startsWith('cancel'))).toEqual([...once, ...once]);
+    },
+  );
+
   it('a placed order goes first at once; the wallet is fetched and the list reloads a second later', async () => {
     const { store, asked, events, sent, timers } = setUp();
     const load = store.getActiveOrderList(null);

@@ -63,6 +63,8 @@ export class ExchangeOrderStore {
   private askedPair: string | null = null;
   private asks = 0;
   private disposed = false;
+  /** Cancels under way ("all", or an order's id): a second tap while one runs shares it. */
+  private readonly cancelling = new Map<string, Promise<void>>();
 
   constructor(
     readonly isMargin: boolean,
@@ -130,22 +132,26 @@ export class ExchangeOrderStore {
   }
 
   /** Cancels one order; the row goes at once, the wallet is fetched and the list reloads a second later. */
-  async cancelOrder(id: string, symbol: string): Promise<void> {
-    await this.deps.orders.cancelOrder({ id, isMargin: this.isMargin, symbol });
-    if (this.disposed) return;
-    this.removeItem(id);
-    this.afterChange(symbol);
+  cancelOrder(id: string, symbol: string): Promise<void> {
+    return this.once(`one ${id}`, async () => {
+      await this.deps.orders.cancelOrder({ id, isMargin: this.isMargin, symbol });
+      if (this.disposed) return;
+      this.removeItem(id);
+      this.afterChange(symbol);
+    });
   }
 
   /** Cancels every open order of the account, or of the pair while "Hide other pairs" is on. */
-  async cancelAllOrders(symbol: string | null): Promise<void> {
-    await this.deps.orders.cancelAllOrders({
-      isMargin: this.isMargin,
-      symbol: this.hideOther ? symbol : null,
+  cancelAllOrders(symbol: string | null): Promise<void> {
+    return this.once('all', async () => {
+      await this.deps.orders.cancelAllOrders({
+        isMargin: this.isMargin,
+        symbol: this.hideOther ? symbol : null,
+      });
+      if (this.disposed) return;
+      this.removeAllItem();
+      this.afterChange(symbol);
     });
-    if (this.disposed) return;
-    this.removeAllItem();
-    this.afterChange(symbol);
   }
 
   /**
@@ -226,6 +232,18 @@ export class ExchangeOrderStore {
     });
     this.announce();
     return true;
+  }
+
+  /**
+   * The cancel under way with that key, or a new one: a second tap before the loading overlay covers
+   * the button sends nothing more and gets the first one's outcome.
+   */
+  private once(key: string, start: () => Promise<void>): Promise<void> {
+    const running = this.cancelling.get(key);
+    if (running) return running;
+    const started = start().finally(() => this.cancelling.delete(key));
+    this.cancelling.set(key, started);
+    return started;
   }
 
   private noteAsked(symbol: string | null): void {

@@ -67,4 +67,16 @@ describe('cancelling from the open orders', () => {
     expect(await cancelled).toBe(true);
     expect(model.items.map((o) => o.id)).toEqual(['X2']);
   });
+
+  it('a second tap on Cancel while the first runs sends nothing more and shares its outcome', async () => {
+    const a = order('X1');
+    const releases: (() => void)[] = [];
+    const { store, model, cancelOrder } = storeOver([a], () => new Promise((r) => releases.push(r)));
+    await model.refresh({ init: true });
+    const taps = [store.cancel(a), store.cancel(a)];
+    for (const release of releases) release();
+    expect(await Promise.all(taps)).toEqual([true, true]);
+    expect(cancelOrder).toHaveBeenCalledTimes(1);
+    expect(model.isEmpty).toBe(true);
+  });
 });

@@ -9,6 +9,8 @@ export type LoadingRunner = (action: () => Promise<void>) => Promise<unknown>;
 /** One list of the order history: its model, and the cancel of an open order from it. */
 export class EntrustListStore {
   readonly model: EntrustListModel;
+  /** Cancels under way by order id: a second tap before the overlay covers the row shares the first. */
+  private readonly cancelling = new Map<string, Promise<boolean>>();
 
   constructor(
     readonly status: TradeStatus,
@@ -29,7 +31,15 @@ export class EntrustListStore {
    * no reload); a failure has been toasted and the row stays. The row goes by its id: a pull that
    * landed while the cancel ran holds a new record of the same order.
    */
-  async cancel(order: ExchangeOrderBean): Promise<boolean> {
+  cancel(order: ExchangeOrderBean): Promise<boolean> {
+    const running = this.cancelling.get(order.id);
+    if (running) return running;
+    const started = this.cancelBehindLoading(order).finally(() => this.cancelling.delete(order.id));
+    this.cancelling.set(order.id, started);
+    return started;
+  }
+
+  private async cancelBehindLoading(order: ExchangeOrderBean): Promise<boolean> {
     const outcome = await this.runBehindLoading(() => this.model.cancelOrder(order.id, order.symbol));
     if (outcome !== true) return false;
     this.model.removeWhere((row) => row.id === order.id);
