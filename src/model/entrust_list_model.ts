@@ -1,6 +1,6 @@
 import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { TradeStatus } from '@/bean/trade/trade_enums';
-import { BaseLoadListDataControl, PAGE_SIZE } from '@/model/base/base_load_list_data_control';
+import { BaseLoadListDataControl, PAGE_SIZE, type PageLoad } from '@/model/base/base_load_list_data_control';
 import { ExchangeApiRepository } from '@/repository/exchange_repository';
 import { Log } from '@/utils/log_util';
 
@@ -34,6 +34,21 @@ export class EntrustListModel extends BaseLoadListDataControl<ExchangeOrderBean>
       Log.e(`EntrustListModel onLoadData error: ${String(error)}`);
       throw error;
     }
+  }
+
+  /**
+   * The next page at the number of rows held. Orders that finished (or were placed) since the pages
+   * before were read push those pages down, so the next one starts with rows already held: those are
+   * left out, so an order never shows twice.
+   */
+  protected override async onLoadMore(load: PageLoad): Promise<boolean> {
+    const page = await this.onLoadData(this.items.length);
+    load.land(() => {
+      const held = new Set(this.items.map((order) => order.id));
+      const fresh = page.filter((order) => !held.has(order.id));
+      if (fresh.length > 0) this.setList([...this.items, ...fresh]);
+    });
+    return page.length < PAGE_SIZE;
   }
 
   /** Cancels an open order of the list's account; a failure reaches the caller. */

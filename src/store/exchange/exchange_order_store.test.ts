@@ -268,4 +268,19 @@ describe('EntrustListModel', () => {
     expect(model.dataList).toHaveLength(20);
     expect(logged).toHaveBeenCalledWith('EntrustListModel onLoadData error: Error: down');
   });
+
+  it('orders finished between two pages push the first page down: a row already held is not added again', async () => {
+    // The server lists newest first; two orders finish after the first page was read.
+    let finished = Array.from({ length: 25 }, (_, i) => order(`o${i}`));
+    const model = new EntrustListModel(TradeStatus.TRADED, false, null, {
+      getOrderList: async ({ offset, limit }) => finished.slice(offset, offset + limit),
+      cancelOrder: async () => {},
+    });
+    await model.refresh();
+    finished = [order('n1'), order('n2'), ...finished];
+    await model.loadMore();
+    const ids = model.dataList.map((o) => o.id);
+    expect(ids).toEqual(Array.from({ length: 25 }, (_, i) => `o${i}`));
+    expect(model.noMore).toBe(true);
+  });
 });
