@@ -233,6 +233,36 @@ describe('KesDepositStore', () => {
     expect(store.totalPayableText).toBe('1,000.00');
   });
 
+  it.each([
+    [
+      'another method is selected',
+      (store: KesDepositStore) => store.selectPaymentMethod(store.paymentMethods[1]!),
+    ],
+    ['the amount is edited', (store: KesDepositStore) => store.setAmount('2000')],
+  ])('drops a fee reply that lands after %s', async (_, change) => {
+    const reply = deferred<FiatFeeInfo>();
+    const { store } = storeWith([method({ id: 'a' }), method({ id: 'b' })], {
+      getFiatDepositFee: vi.fn(() => reply.promise),
+    });
+    store.setAmount('1000');
+    const loading = store.loadFeeForConfirm();
+    await change(store);
+    reply.resolve(fee({ fee: '25' }));
+    await loading;
+    expect([store.feeInfo, store.isFeeLoading, store.feeAmountText]).toEqual([null, false, '0.00']);
+  });
+
+  it('sends the deposit for the method it is given, whatever is selected since', async () => {
+    const { store, calls } = storeWith([method({ id: 'a' }), method({ id: 'b' })]);
+    store.setAmount('1000');
+    const confirmed = store.selectedPaymentMethod!;
+    await store.selectPaymentMethod(store.paymentMethods[1]!);
+    await store.submitDeposit('t', confirmed);
+    expect(calls.fiatCollectionDepositRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ paymentMethodId: 'a' }),
+    );
+  });
+
   it('sends nothing without a usable method or a valid amount', async () => {
     const { store, calls } = storeWith([]);
     store.setAmount('1000');

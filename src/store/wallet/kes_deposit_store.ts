@@ -370,11 +370,17 @@ export class BaseKesDepositStore {
     }
   }
 
-  /** The fee document of the typed amount; a failure clears it, so the fee then counts as zero. */
+  /**
+   * The fee document of the typed amount; a failure clears it, so the fee then counts as zero. The
+   * document is the fee of one method and one amount: a reply that lands after either changed is not
+   * kept (the change has cleared the fee already).
+   */
   async loadFeeForConfirm(): Promise<FiatFeeInfo | null> {
     const method = this.selectedPaymentMethod;
     if (!method || !this._isDepositAmountValid) return null;
     const n = this.feeRequests.next();
+    const quantity = this._normalizedDepositAmount;
+    const amount = this.amount;
     runInAction(() => {
       this.isFeeLoading = true;
     });
@@ -382,11 +388,11 @@ export class BaseKesDepositStore {
       const info = await this.calls.getFiatDepositFee({
         currency: KES,
         paymentMethodId: method.id,
-        quantity: this._normalizedDepositAmount,
+        quantity,
       });
       runInAction(() => {
         if (!this.feeRequests.isLatest(n)) return;
-        this.feeInfo = info;
+        if (this.selectedPaymentMethod?.id === method.id && this.amount === amount) this.feeInfo = info;
         this.isFeeLoading = false;
       });
       return info;
@@ -401,9 +407,14 @@ export class BaseKesDepositStore {
     }
   }
 
-  /** Sends the deposit with the page's ticket; none, and nothing sent, without a usable method. */
-  async submitDeposit(ticketId: string): Promise<FiatTransferHistory | null> {
-    const method = this.selectedPaymentMethod;
+  /**
+   * Sends the deposit with the page's ticket, from the method given (the one the user confirmed; the
+   * selected one when none is given); none, and nothing sent, without a usable method.
+   */
+  async submitDeposit(
+    ticketId: string,
+    method: ExpressPaymentProvider | null = this.selectedPaymentMethod,
+  ): Promise<FiatTransferHistory | null> {
     if (!isNormal(method)) return null;
     return this.calls.fiatCollectionDepositRequest({
       currency: KES,

@@ -51,9 +51,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Stands for the management of the methods: the test pops it. */
+function ExpressPaymentManagePage() {
+  return null;
+}
+
 async function openAmountPage() {
   const service = getIt.override(OverlayService, new OverlayService());
-  nav = new AppRouter({ pages: { KesDepositAmountPage } }).createNavigator();
+  nav = new AppRouter({ pages: { KesDepositAmountPage, ExpressPaymentManagePage } }).createNavigator();
   render(
     <>
       <NavigatorView navigator={nav} />
@@ -91,6 +96,60 @@ describe('KesDepositAmountPage', () => {
     expect(calls.fiatCollectionDepositRequest).toHaveBeenCalledOnce();
     const waiting = nav.stack.filter((entry) => entry.def.name === 'KesDepositWaitingPage');
     expect(waiting).toHaveLength(1);
+  });
+
+  describe('the method list reloaded after Manage lands late', () => {
+    const airtel = kesMethod({ id: 'pm-2', payment_provider: 'AIRTEL_MONEY', mobile: '733000111' });
+    // The reloaded list no longer offers the first account: the other one is selected in its place.
+    const reloaded = ExpressPaymentProviderResponse.fromJson({
+      currency: 'KES',
+      payment_methods: [kesMethod({ id: 'pm-1', status: 'DISABLED' }).toJson(), airtel.toJson()],
+    });
+
+    /** Back from Manage with the reload still out, 1500 typed and Confirm Deposit tapped. */
+    async function confirmWhileReloading() {
+      const reload = deferred<ExpressPaymentProviderResponse>();
+      vi.mocked(calls.getUserPaymentProviders).mockReturnValue(reload.promise);
+      await openAmountPage();
+      fireEvent.click(screen.getByTestId('kes-deposit-manage'));
+      await act(settle);
+      act(() => void nav.pop());
+      await act(settle);
+      fireEvent.change(screen.getByTestId('kes-deposit-amount'), { target: { value: '1500' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm Deposit' }));
+      return async () => {
+        await act(async () => reload.resolve(reloaded));
+        await act(settle);
+      };
+    }
+
+    it('under the sheet: the deposit goes from the account the sheet showed', async () => {
+      const landReload = await confirmWhileReloading();
+      await act(async () => fee.resolve(FiatFeeInfo.fromJson({ currency: 'KES', fee: '15' })));
+      await act(settle);
+      expect(screen.getByTestId('kes-confirm-sheet').textContent).toContain('+254 712 345 678');
+      await landReload();
+      fireEvent.click(button('Confirm'));
+      await act(settle);
+      await act(settle);
+      expect(calls.fiatCollectionDepositRequest).toHaveBeenCalledWith(
+        expect.objectContaining({ paymentMethodId: 'pm-1', quantity: '1500.00' }),
+      );
+      expect(nav.top?.data.args).toMatchObject({
+        phoneNumber: '+254 712 345 678',
+        totalPayable: '1,515.00 KES',
+      });
+    });
+
+    it('while the fee loads: no sheet opens for the account that came in, and nothing is sent', async () => {
+      const landReload = await confirmWhileReloading();
+      await landReload();
+      await act(async () => fee.resolve(FiatFeeInfo.fromJson({ currency: 'KES', fee: '15' })));
+      await act(settle);
+      expect(screen.queryByTestId('kes-confirm-sheet')).toBeNull();
+      expect(screen.getByTestId('kes-deposit-method').textContent).toContain('+254 733 000 111');
+      expect(calls.fiatCollectionDepositRequest).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a refused deposit with its code and stays on the page', async () => {

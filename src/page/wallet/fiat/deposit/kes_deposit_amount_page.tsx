@@ -54,7 +54,8 @@ export function depositFailureProperties(error: unknown): { error_code: number; 
 /**
  * The deposit's steps after "Confirm Deposit": the fee behind the loading overlay, the confirmation sheet,
  * then the submission with the page's ticket. One run at a time (the caller holds it): a second tap while
- * the overlay is not up yet must not start a second fee load, sheet and deposit.
+ * the overlay is not up yet must not start a second fee load, sheet and deposit. The deposit goes from the
+ * account the sheet showed: the method list reloaded after Manage may land meanwhile and select another.
  */
 async function confirmAndSubmit(
   store: KesDepositStore,
@@ -63,12 +64,13 @@ async function confirmAndSubmit(
   navigator: Navigator,
   returnRouteName: string | undefined,
 ): Promise<void> {
-  if (!store.selectedPaymentMethod || !store.canConfirmDeposit) return;
+  const method = store.selectedPaymentMethod;
+  if (!method || !store.canConfirmDeposit) return;
   const fee = await showSimpleLoadingDialog(() => store.loadFeeForConfirm());
   if (!context.mounted || !fee.ok) return;
+  // Another account came in while the fee loaded: its card shows now, and its fee is not known.
+  if (store.selectedPaymentMethod?.id !== method.id) return;
   SensorsManager.trackElement('enter_deposit_amount', { currency: KES });
-  const method = store.selectedPaymentMethod;
-  if (!method) return;
   const texts = {
     provider: KesPaymentMethodX.kesProvider(method),
     phoneNumber: KesPaymentMethodX.kesPhoneNumber(method),
@@ -84,7 +86,7 @@ async function confirmAndSubmit(
 
   SensorsManager.trackElement('confirm_deposit', { currency: KES });
   const outcome = await showSimpleLoadingDialog(() =>
-    ticket.run((ticketId) => store.submitDeposit(ticketId)),
+    ticket.run((ticketId) => store.submitDeposit(ticketId, method)),
   );
   if (!context.mounted) return;
   if (!outcome.ok) {
@@ -95,20 +97,19 @@ async function confirmAndSubmit(
     return;
   }
   SensorsManager.trackElement('confirm_deposit', { currency: KES, error_code: 0 });
-  if (outcome.value) pushWaitingPage(store, navigator, outcome.value, returnRouteName);
+  if (outcome.value) pushWaitingPage(method, texts.totalPayable, navigator, outcome.value, returnRouteName);
 }
 
 function pushWaitingPage(
-  store: KesDepositStore,
+  method: ExpressPaymentProvider,
+  totalPayable: string,
   navigator: Navigator,
   transfer: FiatTransferHistory,
   returnRouteName: string | undefined,
 ): void {
-  const method = store.selectedPaymentMethod;
-  if (!method) return;
   void navigator.push(
     new R.KesDepositWaitingPage({
-      totalPayable: `${store.totalPayableText} KES`,
+      totalPayable: `${totalPayable} KES`,
       provider: KesPaymentMethodX.kesProvider(method),
       phoneNumber: KesPaymentMethodX.kesPhoneNumber(method),
       transferId: transfer.id,
