@@ -123,6 +123,9 @@ export class ExchangeTabStore {
   private readonly deps: ExchangeTabDeps;
   private readonly holds: MarketChannelHolds;
   private orderChangeSubscription: Cancellable | null = null;
+  private readonly reconnections: Cancellable;
+  /** The app is in the background: the channels stay closed until `subscribe`. */
+  private inBackground = false;
   private disposed = false;
 
   constructor(
@@ -133,6 +136,7 @@ export class ExchangeTabStore {
     this.deps = deps;
     this.holds = new MarketChannelHolds(deps.channels);
     this.tradeAreaStore = new ExchangeTradeAreaStore(deps);
+    this.reconnections = deps.channels.onReconnected.listen(() => this.onReconnected());
     makeObservable<ExchangeTabStore, 'onTicker' | 'onDepth' | 'onOrderChange'>(
       this,
       {
@@ -266,6 +270,7 @@ export class ExchangeTabStore {
   subscribe(): void {
     const symbol = this.symbol;
     if (!symbol || this.disposed) return;
+    this.inBackground = false;
     this.depthPricePrecisions = this.configuredPrecisions(symbol);
     this.pricePrecision ??= this.depthPricePrecisions[this.depthPricePrecisions.length - 1];
     this.openTicker(symbol);
@@ -278,6 +283,7 @@ export class ExchangeTabStore {
    * kept, only its listening stops. What is shown stays.
    */
   unsubscribe(): void {
+    this.inBackground = true;
     this.holds.pause('ticker');
     this.holds.release('depth');
   }
@@ -285,6 +291,7 @@ export class ExchangeTabStore {
   /** The page is gone: every hold and subscription ends. */
   dispose(): void {
     this.disposed = true;
+    void this.reconnections.cancel();
     this.holds.releaseAll();
     this.orderChangeSubscription?.cancel();
     this.orderChangeSubscription = null;
@@ -403,6 +410,19 @@ export class ExchangeTabStore {
         },
       },
     );
+  }
+
+  /**
+   * The market socket is back after a drop. The drop reached the ticker and the book as a stream
+   * error, which stopped their listening; left so, the page would go on showing the last price and
+   * book from before the drop. They are followed again over the holds they kept, each from a fresh
+   * snapshot. In the background they stay closed: `subscribe` opens them when the page is back.
+   */
+  private onReconnected(): void {
+    const symbol = this.symbol;
+    if (!symbol || this.disposed || this.inBackground) return;
+    if (!this.holds.isListening('ticker')) this.openTicker(symbol);
+    if (!this.holds.isListening('depth')) this.openDepth(symbol, this.depthPrecision);
   }
 
   private onTicker(ticker: TickerBean): void {
