@@ -54,6 +54,10 @@ describe('the KES account form', () => {
     ['0712 345 678', mpesa, '0712345678', 'M_PESA'],
     ['712-345-678', airtelMoney, '712345678', 'AIRTEL_MONEY'],
     ['07123456789', mpesa, '0712345678', 'M_PESA'],
+    // Written with the country code the field already shows, as a copied number often is.
+    ['+254 712 345 678', mpesa, '712345678', 'M_PESA'],
+    ['254712345678', airtelMoney, '712345678', 'AIRTEL_MONEY'],
+    ['+254 0712 345 678', mpesa, '0712345678', 'M_PESA'],
   ])('%j on %s sends %s as %s with 254', (text, provider, mobile, code) => {
     expect(buildKesAddAccountRequest(text, provider)).toEqual({
       currency: 'KES',
@@ -64,11 +68,12 @@ describe('the KES account form', () => {
   });
 
   it.each([
-    ['71234567', false],
-    ['712345678', true],
-  ])('%s can be sent: %s', (text, valid) => {
+    ['71234567', '712 345 67', false],
+    ['712345678', '712 345 678', true],
+    ['+254712345678', '712 345 678', true],
+  ])('%s shows as %j and can be sent: %s', (text, shown, valid) => {
     const store = storeWith(async () => []);
     store.setNumber(text);
-    expect(store.canSubmit).toBe(valid);
+    expect([store.number, store.canSubmit]).toEqual([shown, valid]);
   });
 });
