@@ -41,6 +41,7 @@ function setUp({ signedIn = true, cancelFails = false, createFails = false } = {
   const events: string[][] = [];
   const timers: (() => void)[] = [];
   const bus = new QVEventBus();
+  let session = signedIn;
   bus.on(ExchangeOrderChangeEvent, (e) => events.push(e.orders.map((o) => o.id)));
   const deps: ExchangeOrderDeps = {
     orders: {
@@ -60,7 +61,7 @@ function setUp({ signedIn = true, cancelFails = false, createFails = false } = {
         return order('new', 'ETH_USDT');
       },
     },
-    isSignedIn: () => signedIn,
+    isSignedIn: () => session,
     fetchWallet: async () => void sent.push('wallet'),
     bus,
     later: (run) => {
@@ -69,7 +70,10 @@ function setUp({ signedIn = true, cancelFails = false, createFails = false } = {
     },
   };
   const store = new ExchangeOrderStore(false, deps);
-  return { store, asked, sent, events, timers };
+  const signOut = () => {
+    session = false;
+  };
+  return { store, asked, sent, events, timers, signOut };
 }
 
 describe('ExchangeOrderStore', () => {
@@ -127,6 +131,23 @@ describe('ExchangeOrderStore', () => {
     expect(store.currentOrders.map((o) => o.id)).not.toContain('old');
     expect([store.error, store.loading]).toEqual([null, false]);
   });
+
+  it.each([
+    ['the silent reload', (store: ExchangeOrderStore) => store.refreshActiveOrderList('BTC_USDT')],
+    ['the retry', (store: ExchangeOrderStore) => store.getActiveOrderList('BTC_USDT')],
+  ])(
+    'a failed load of a session that ended leaves no error for the signed-out user after %s',
+    async (_, load) => {
+      const { store, asked, signOut } = setUp();
+      const failing = store.getActiveOrderList('BTC_USDT');
+      asked[0].reject(new Error('401'));
+      await failing;
+      signOut();
+      await load(store);
+      // "No open orders", not an error whose retry could never succeed.
+      expect([store.error, store.currentOrders, asked.length]).toEqual([null, [], 1]);
+    },
+  );
 
   it('a cancel removes the row at once, fetches the wallet and reloads a second later', async () => {
     const { store, asked, sent, timers, events } = setUp();

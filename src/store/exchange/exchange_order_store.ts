@@ -91,7 +91,7 @@ export class ExchangeOrderStore {
   async getActiveOrderList(symbol: string | null): Promise<void> {
     this.noteAsked(symbol);
     if (!this.deps.isSignedIn()) {
-      this.removeAllItem();
+      this.signedOut();
       return;
     }
     runInAction(() => {
@@ -121,7 +121,7 @@ export class ExchangeOrderStore {
   async refreshActiveOrderList(symbol: string | null): Promise<void> {
     this.noteAsked(symbol);
     if (!this.deps.isSignedIn()) {
-      this.removeAllItem();
+      this.signedOut();
       return;
     }
     try {
@@ -189,6 +189,18 @@ export class ExchangeOrderStore {
     this.loads.invalidate();
     this.currentOrders = [];
     this.announce();
+  }
+
+  /**
+   * Signed out, there are no orders to load: the list is emptied and a failure left by a load of the
+   * session that ended goes too, so the panel says "No open orders" instead of an error whose retry
+   * could never succeed.
+   */
+  private signedOut(): void {
+    this.removeAllItem();
+    runInAction(() => {
+      this.error = null;
+    });
   }
 
   /** The page is gone: pending reloads stop and replies still on their way are dropped. */
