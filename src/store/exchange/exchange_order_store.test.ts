@@ -206,6 +206,18 @@ describe('ExchangeOrderStore', () => {
     },
   );
 
+  it('a cancel-all of the account asked while one of the pair runs is sent too', async () => {
+    const { store, sent } = setUp();
+    store.setHideOther(true);
+    const ofPair = store.cancelAllOrders('BTC_USDT');
+    store.setHideOther(false);
+    await Promise.all([ofPair, store.cancelAllOrders('BTC_USDT')]);
+    expect(sent.filter((line) => line.startsWith('cancel'))).toEqual([
+      'cancel_all BTC_USDT',
+      'cancel_all all',
+    ]);
+  });
+
   it('a placed order goes first at once; the wallet is fetched and the list reloads a second later', async () => {
     const { store, asked, events, sent, timers } = setUp();
     const load = store.getActiveOrderList(null);

@@ -63,7 +63,7 @@ export class ExchangeOrderStore {
   private askedPair: string | null = null;
   private asks = 0;
   private disposed = false;
-  /** Cancels under way ("all", or an order's id): a second tap while one runs shares it. */
+  /** Cancels under way (of one order, or of all of a pair or of the account): a second tap shares it. */
   private readonly cancelling = new Map<string, Promise<void>>();
 
   constructor(
@@ -143,11 +143,9 @@ export class ExchangeOrderStore {
 
   /** Cancels every open order of the account, or of the pair while "Hide other pairs" is on. */
   cancelAllOrders(symbol: string | null): Promise<void> {
-    return this.once('all', async () => {
-      await this.deps.orders.cancelAllOrders({
-        isMargin: this.isMargin,
-        symbol: this.hideOther ? symbol : null,
-      });
+    const pair = this.hideOther ? symbol : null;
+    return this.once(`all ${pair ?? ''}`, async () => {
+      await this.deps.orders.cancelAllOrders({ isMargin: this.isMargin, symbol: pair });
       if (this.disposed) return;
       this.removeAllItem();
       this.afterChange(symbol);
