@@ -13,12 +13,13 @@ import {
   formatDateForDisplay,
   KycLevel0FormStore,
   kycLevel0FormDeps,
+  normalizePhoneForCountry,
 } from '@/store/kyc/kyc_level0_form_store';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import { keepOnly, type TextEditFormatter } from '@/utils/number_text_input_formatter';
+import { collapsedAt, keepOnly, type TextEditFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
 import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
@@ -53,6 +54,24 @@ const NAME_FIELDS = [
 
 export const KYC_NUMBER_FILTER = keepOnly(/[0-9\s]/);
 export const KYC_DIGITS_FILTER = keepOnly(/[0-9]/);
+
+/**
+ * The phone field's filter: its digits, as `KYC_DIGITS_FILTER` keeps them, except that a number given
+ * with the calling code shown before the field ("+234 803…", "00234 803…", as a copied number often
+ * is) keeps only the national digits; the code would otherwise be sent twice, and the check fail.
+ */
+export function kycPhoneFilter(callingCode: () => string): TextEditFormatter {
+  return {
+    formatEditUpdate: (oldValue, newValue) => {
+      const text = newValue.text.trim();
+      if (!text.startsWith('+') && !text.startsWith('00')) {
+        return KYC_DIGITS_FILTER.formatEditUpdate(oldValue, newValue);
+      }
+      const national = normalizePhoneForCountry(text, callingCode());
+      return national === oldValue.text ? oldValue : collapsedAt(national, national.length);
+    },
+  };
+}
 const OLDEST_YEARS = 120;
 
 /** The small filled triangle of the picker fields. */
@@ -183,6 +202,7 @@ export default observer(function KycLevel0FormPage({
       ),
   );
   const nin = store.credentialType === CredentialType.NIN;
+  const [phoneFilter] = useState(() => kycPhoneFilter(() => store.phoneCountryCode));
 
   const pickDate = async () => {
     const today = new Date(now());
@@ -297,7 +317,7 @@ export default observer(function KycLevel0FormPage({
             hint={S.current.kycLevel0PhoneNumberHint}
             value={store.phone}
             onChange={(t) => store.setText('phone', t)}
-            filter={KYC_DIGITS_FILTER}
+            filter={phoneFilter}
             inputMode="tel"
             autoComplete="tel-national"
             leading={
