@@ -249,6 +249,26 @@ test('hidden and shown again: the book stops, then comes back with a fresh snaps
   expect((await market()).subscribes).toBeGreaterThan(before);
 });
 
+test('a dropped market socket: once it is back, the book beside the form follows the pair again', async ({
+  page,
+  request,
+}) => {
+  await openTradeTab(page);
+  await expect(spot(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
+  await sandboxAdmin(request, 'ws_interval', { ms: 0 });
+  const lastPrice = spot(page).getByTestId('depth-last-price');
+  await expect(lastPrice).not.toHaveText(/^--/);
+  await sandboxAdmin(request, 'ws_drop', { path: '/ws' });
+  // A ticker sent to whoever follows the pair once the socket is back and subscribed again.
+  const ticker = { symbol: 'BTC_USDT', tickers: [['BTC_USDT', '12345.67', '1', '0', '0', '12345.67', '1']] };
+  await expect
+    .poll(async () => {
+      await sandboxAdmin(request, 'ws_push', { channel: 'ticker', data: ticker });
+      return lastPrice.textContent();
+    })
+    .toContain('12345.67');
+});
+
 test('the order tutorial starts the tour; back closes the tour and the trade tab stays', async ({ page }) => {
   await openTradeTab(page, { keepTutorial: true });
   const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
