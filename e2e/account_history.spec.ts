@@ -130,7 +130,8 @@ test('the margin history: every pair, kinds only, BORROW lights the filter', asy
   await page.getByTestId('history-filters-types').getByRole('button', { name: 'Borrow' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(filterButton(page)).toHaveAttribute('data-active', '');
-  expect(sent.at(-1)?.fields.type).toBe('BORROW');
+  // The filter lights as the reload leaves, a moment before its request is seen.
+  await expect.poll(() => sent.at(-1)?.fields.type).toBe('BORROW');
   await expect(rows(page)).toHaveCount(2);
   expect(await severeViolations(page)).toEqual([]);
 });
