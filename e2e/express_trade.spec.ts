@@ -24,16 +24,17 @@ const express = (page: Page) => page.getByTestId('express-page');
 const otcTab = (page: Page, name: string) =>
   page.getByTestId('otc-container').getByRole('tab', { name, exact: true });
 
-/** Opens the Express tab; the introduction of the day is closed when it shows. */
+/**
+ * Opens the Express tab, whose introduction of the day follows it (every test opens the tab first that
+ * day); it is closed unless kept. It comes once the page has read when it was last shown, which on a
+ * busy machine can be seconds later: waited for as a user would, never for a fixed while.
+ */
 async function openExpress(page: Page, { intro = 'close' }: { intro?: 'close' | 'keep' } = {}) {
   await page.goto('/otc/express');
   await expect(express(page)).toBeVisible();
   if (intro === 'close') {
     const sheet = page.getByTestId('express-intro');
-    await sheet.waitFor({ timeout: 3000 }).then(
-      () => sheet.getByRole('button', { name: 'OK' }).click(),
-      () => {},
-    );
+    await sheet.getByRole('button', { name: 'OK' }).click();
     await expect(sheet).toHaveCount(0);
   }
 }
