@@ -36,16 +36,30 @@ export class EntrustListModel extends BaseLoadListDataControl<ExchangeOrderBean>
     }
   }
 
+  /** Rows of the pages after the first that were left out as already held; the next page starts past them. */
+  private skipped = 0;
+
+  protected override async onRefresh(load: PageLoad): Promise<boolean> {
+    const page = await this.onLoadData(0);
+    load.land(() => {
+      this.skipped = 0;
+      this.setList(page);
+    });
+    return page.length < PAGE_SIZE;
+  }
+
   /**
-   * The next page at the number of rows held. Orders that finished (or were placed) since the pages
-   * before were read push those pages down, so the next one starts with rows already held: those are
-   * left out, so an order never shows twice.
+   * The next page. Orders that finished (or were placed) since the pages before were read push those
+   * pages down, so the next one starts with rows already held: those are left out, so an order never
+   * shows twice, and counted, so the page after starts past them (a page of nothing but such rows
+   * would otherwise be asked for again and again).
    */
   protected override async onLoadMore(load: PageLoad): Promise<boolean> {
-    const page = await this.onLoadData(this.items.length);
+    const page = await this.onLoadData(this.items.length + this.skipped);
     load.land(() => {
       const held = new Set(this.items.map((order) => order.id));
       const fresh = page.filter((order) => !held.has(order.id));
+      this.skipped += page.length - fresh.length;
       if (fresh.length > 0) this.setList([...this.items, ...fresh]);
     });
     return page.length < PAGE_SIZE;

@@ -316,4 +316,28 @@ describe('EntrustListModel', () => {
     expect(ids).toEqual(Array.from({ length: 25 }, (_, i) => `o${i}`));
     expect(model.noMore).toBe(true);
   });
+
+  it('a page of rows all held already still moves the next page on past them', async () => {
+    let finished = Array.from({ length: 60 }, (_, i) => order(`o${i}`));
+    const offsets: number[] = [];
+    const model = new EntrustListModel(TradeStatus.TRADED, false, null, {
+      getOrderList: async ({ offset, limit }) => {
+        offsets.push(offset);
+        return finished.slice(offset, offset + limit);
+      },
+      cancelOrder: async () => {},
+    });
+    await model.refresh();
+    // Twenty orders finish at once: the next page is the first one again.
+    finished = [...Array.from({ length: 20 }, (_, i) => order(`n${i}`)), ...finished];
+    await model.loadMore();
+    await model.loadMore();
+    expect(offsets).toEqual([0, 20, 40]);
+    expect(model.dataList.map((o) => o.id)).toEqual(Array.from({ length: 40 }, (_, i) => `o${i}`));
+    // A refresh starts again from the top.
+    await model.refresh();
+    expect(offsets.at(-1)).toBe(0);
+    await model.loadMore();
+    expect(offsets.at(-1)).toBe(20);
+  });
 });
