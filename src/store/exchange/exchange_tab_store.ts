@@ -123,9 +123,6 @@ export class ExchangeTabStore {
   private readonly deps: ExchangeTabDeps;
   private readonly holds: MarketChannelHolds;
   private orderChangeSubscription: Cancellable | null = null;
-  private readonly reconnections: Cancellable;
-  /** The app is in the background: the channels stay closed until `subscribe`. */
-  private inBackground = false;
   private disposed = false;
 
   constructor(
@@ -136,7 +133,6 @@ export class ExchangeTabStore {
     this.deps = deps;
     this.holds = new MarketChannelHolds(deps.channels);
     this.tradeAreaStore = new ExchangeTradeAreaStore(deps);
-    this.reconnections = deps.channels.onReconnected.listen(() => this.onReconnected());
     makeObservable<ExchangeTabStore, 'onTicker' | 'onDepth' | 'onOrderChange'>(
       this,
       {
@@ -270,7 +266,6 @@ export class ExchangeTabStore {
   subscribe(): void {
     const symbol = this.symbol;
     if (!symbol || this.disposed) return;
-    this.inBackground = false;
     this.depthPricePrecisions = this.configuredPrecisions(symbol);
     this.pricePrecision ??= this.depthPricePrecisions[this.depthPricePrecisions.length - 1];
     this.openTicker(symbol);
@@ -283,7 +278,6 @@ export class ExchangeTabStore {
    * kept, only its listening stops. What is shown stays.
    */
   unsubscribe(): void {
-    this.inBackground = true;
     this.holds.pause('ticker');
     this.holds.release('depth');
   }
@@ -291,7 +285,6 @@ export class ExchangeTabStore {
   /** The page is gone: every hold and subscription ends. */
   dispose(): void {
     this.disposed = true;
-    void this.reconnections.cancel();
     this.holds.releaseAll();
     this.orderChangeSubscription?.cancel();
     this.orderChangeSubscription = null;
@@ -391,8 +384,9 @@ export class ExchangeTabStore {
         onError: (error) => {
           Log.e(`the ticker of ${symbol} failed`, error);
           this.isTickerSubscribed = false;
-          // The hold stays until the next subscribe takes its place or the page closes.
-          this.holds.pause('ticker');
+          // Listening goes on: a dropped socket, or a first connection that failed, ends in an error
+          // here, and the socket subscribes the channel again when it connects; stopping now would
+          // leave the page on the price from before the drop. The next ticker sets the flag again.
         },
       },
     );
@@ -406,23 +400,9 @@ export class ExchangeTabStore {
         onError: (error) => {
           Log.e(`the book of ${symbol} failed`, error);
           this.isDepthSubscribed = false;
-          this.holds.pause('depth');
         },
       },
     );
-  }
-
-  /**
-   * The market socket is back after a drop. The drop reached the ticker and the book as a stream
-   * error, which stopped their listening; left so, the page would go on showing the last price and
-   * book from before the drop. They are followed again over the holds they kept, each from a fresh
-   * snapshot. In the background they stay closed: `subscribe` opens them when the page is back.
-   */
-  private onReconnected(): void {
-    const symbol = this.symbol;
-    if (!symbol || this.disposed || this.inBackground) return;
-    if (!this.holds.isListening('ticker')) this.openTicker(symbol);
-    if (!this.holds.isListening('depth')) this.openDepth(symbol, this.depthPrecision);
   }
 
   private onTicker(ticker: TickerBean): void {
