@@ -137,6 +137,8 @@ test('filters narrow the list, "Clear Filters" resets them, and the rest loads p
   await page.getByRole('button', { name: 'Sell', exact: true }).click();
   await expect(all.getByTestId('filter-crypto')).toHaveText('BTC');
   await expect(all.getByTestId('filter-side')).toHaveText('Sell');
+  // Each filter reloads the list behind its loading view: the rows are read once the narrowed list is in.
+  await expect(rows(all).first()).toBeVisible();
   for (const text of await rows(all).allInnerTexts()) expect(text).toMatch(/Sell\s*BTC/);
 
   await all.getByTestId('filter-crypto').click();
