@@ -78,7 +78,10 @@ export class FavoriteListModel extends BaseLoadListDataControl<TickerRow> {
   /** From the empty list's recommendations: the chosen pairs, in the order they were ticked. */
   addAllString(symbols: readonly string[]): void {
     this.addAll(symbols.filter((s) => !this.hasRow(s)).map((symbol) => new SimpleTicker({ symbol })));
-    this.storeOrUndo(this.manager.addAllFavorite(symbols));
+    // Stored or not, the rows follow the manager's list: it may hold pairs this list had not loaded.
+    void this.manager
+      .addAllFavorite(symbols)
+      .then(() => runInAction(() => this.setList(this.rowsOf(this.manager.favorites))));
   }
 
   override dispose(): void {

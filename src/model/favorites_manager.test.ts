@@ -30,10 +30,11 @@ function world({ signedIn = false, server = [] as string[], device = [] as strin
   const state = observable.box(signedIn);
   const held = { server: [...server], device: [...device], recommends: ['BTC_USDT', 'ETH_USDT'] };
   const sent: string[] = [];
-  const faults = { add: false, update: false };
+  const faults = { add: false, update: false, load: false };
   let nextLoad: Promise<void> | null = null;
   const api = {
     queryExchangeFavorites: async () => {
+      if (faults.load) throw new Error('load refused');
       const list = [...held.server];
       if (nextLoad) await nextLoad;
       return list.map((symbol) => ({ symbol }));
@@ -127,6 +128,25 @@ describe('FavoritesManager', () => {
     await Promise.all([w.manager.addAllFavorite(picked), w.manager.addAllFavorite(picked)]);
     expect(w.manager.favorites).toEqual(picked);
   });
+
+  it.each([
+    ['answers again', false, ['update BTC_USDT,ETH_BTC,XRP_USDT'], ['BTC_USDT', 'ETH_BTC', 'XRP_USDT']],
+    ['still fails', true, [], ['ETH_BTC', 'XRP_USDT']],
+  ])(
+    'pairs added from the recommendations shown over a failed load keep the stored favourites (the server %s)',
+    async (_, stillFailing, sent, stored) => {
+      const w = world({ signedIn: true, server: ['ETH_BTC', 'XRP_USDT'] });
+      w.faults.load = true;
+      const model = await listOf(w);
+      expect(symbolsOf(model)).toEqual([]);
+      w.faults.load = stillFailing;
+      model.addAllString(['BTC_USDT']);
+      await expect.poll(() => symbolsOf(model)).toEqual(stillFailing ? [] : stored);
+      expect(w.sent).toEqual(sent);
+      expect(w.held.server).toEqual(stored);
+      model.dispose();
+    },
+  );
 
   it('answers false for a change that was not stored, with one error toast and the list as it was', async () => {
     const w = world({ signedIn: true, server: ['ETH_BTC'] });

@@ -53,6 +53,12 @@ export class FavoritesManager {
   private readonly stopWatching: () => void;
   /** Adds and deletes under way, by pair. */
   private readonly changing = new Map<string, Promise<boolean>>();
+  /**
+   * Whether `favorites` is the list its source holds: false until a load of this session has landed
+   * (or the server sent the list with the home page's categories). An empty list that is not known
+   * may stand for a failed load, not for a user without favourites.
+   */
+  private known = false;
 
   constructor(deps: Partial<FavoritesManagerDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -68,6 +74,7 @@ export class FavoritesManager {
         this.session += 1;
         this.loads.invalidate();
         this.setFavorites([]);
+        this.known = false;
         void this.getFavorites();
       },
     );
@@ -90,6 +97,7 @@ export class FavoritesManager {
   /** Takes a list the server already sent (the home page's favourite category), storing nothing. */
   setFavorites(symbols: readonly string[]): void {
     this.favorites = Object.freeze([...symbols]);
+    this.known = true;
   }
 
   /** Loads the list from its source; answers a copy of the list held afterwards. */
@@ -144,13 +152,26 @@ export class FavoritesManager {
     ]);
   }
 
-  /** Stores exactly these pairs (offered only while there are none) and puts them first, in order. */
-  addAllFavorite(symbols: readonly string[]): Promise<boolean> {
+  /**
+   * Puts these pairs first, in order, with one replace-all store. It is offered while the list is
+   * empty, where that stores exactly these pairs. The store replaces the whole list, so it is built on
+   * the stored list: while that is not known (its load failed, and the recommendations showed over
+   * it), it is loaded first, and when it cannot be the pairs are not stored; a user's favourites are
+   * never replaced by the new choice alone.
+   */
+  async addAllFavorite(symbols: readonly string[]): Promise<boolean> {
+    if (!this.known) await this.getFavorites();
+    if (!this.known) return false;
     // A pair already held (the same choice stored a moment earlier: a double tap) is not held twice.
-    return this.change('adding the favourites failed', this.deps.storage.updateFavorites(symbols), (list) => [
+    const next = (list: readonly string[]) => [
       ...symbols,
       ...list.filter((symbol) => !symbols.includes(symbol)),
-    ]);
+    ];
+    return this.change(
+      'adding the favourites failed',
+      this.deps.storage.updateFavorites(next(this.favorites)),
+      next,
+    );
   }
 
   dispose(): void {
