@@ -215,7 +215,16 @@ describe('the margin trading page', () => {
     page.onRouteChanged('ETH_USDT', Side.SELL);
     t.bus.fire(new MarginSymbolChangeEvent('TRX_USDT'));
     t.bus.fire(new SymbolChangeEvent('XRP_USDT'));
-    expect(t.log).toEqual(['changeSide SELL', 'changeSymbol ETH_USDT', 'changeSymbol TRX_USDT']);
+    t.bus.fire(new MarginSymbolChangeEvent('TRX_USDT'));
+    // Each new pair reads its open orders again, so "Cancel all" never acts on orders the panel hid.
+    expect(t.log).toEqual([
+      'changeSide SELL',
+      'changeSymbol ETH_USDT',
+      'refreshOrders ETH_USDT',
+      'changeSymbol TRX_USDT',
+      'refreshOrders TRX_USDT',
+      'changeSymbol TRX_USDT',
+    ]);
   });
 });
 

@@ -217,16 +217,25 @@ export class MarginExchangePageStore extends TradingPageStore {
     super(true, symbol, side, deps);
     this.lastSymbol = symbol;
     this.lastSide = side;
-    this.subscriptions.push(
-      deps.bus.on(MarginSymbolChangeEvent, (event) => this.store.changeSymbol(event.symbol)),
-    );
+    this.subscriptions.push(deps.bus.on(MarginSymbolChangeEvent, (event) => this.showPair(event.symbol)));
     this.observeLifecycle();
   }
 
   onRouteChanged(symbol: string | null, side: Side): void {
-    if (symbol !== this.lastSymbol && symbol) this.store.changeSymbol(symbol);
+    if (symbol !== this.lastSymbol && symbol) this.showPair(symbol);
     if (side !== this.lastSide) this.store.changeSide(side);
     this.lastSymbol = symbol;
     this.lastSide = side;
+  }
+
+  /**
+   * Another pair, with its open orders read again: with "Hide other pairs" on, the list would keep the
+   * last pair's orders under the new pair, and "Cancel all", sent with the new pair, would cancel orders
+   * the panel did not show.
+   */
+  private showPair(symbol: string): void {
+    const changed = symbol !== this.store.symbol;
+    this.store.changeSymbol(symbol);
+    if (changed) void this.orderStore.refreshActiveOrderList(symbol);
   }
 }
