@@ -220,8 +220,12 @@ test('back on the tab the four refreshes go out once; signed out none', async ({
   const paths = recordPaths(page);
   await page.goBack();
   await expect(mine(page)).toBeVisible();
-  await page.waitForTimeout(800);
   const refreshes = ['/validation/switch/status', '/v1/user/profile', '/coupon/me'];
+  // The tab asks as it shows again: once every refresh has gone out, a moment more shows none goes twice.
+  await expect
+    .poll(() => refreshes.every((path) => paths.includes(path)) && paths.some((p) => p.includes('kyc')))
+    .toBe(true);
+  await page.waitForTimeout(800);
   for (const path of refreshes)
     expect(
       paths.filter((p) => p === path),
