@@ -3,6 +3,7 @@ import {
   expectNoSecrets,
   hook,
   openAppAtLocalhost as openApp,
+  openAppLink,
   openLogin,
   withAuthenticator,
 } from './app_hooks';
@@ -137,7 +138,9 @@ test('biometric sign-in: turned on after a password sign-in, offered at the next
   await openApp(page, baseURL ?? '');
   await enableBiometricLogin(page);
 
-  await openLogin(page);
+  // The biometric page opens over the sign-in page once the server has confirmed the device key, so
+  // the sign-in page's own heading may be covered before it is ever looked at: wait for the offer.
+  await openAppLink(page, '/login');
   const tap = page.getByRole('button', { name: 'Tap to login with Biometric' });
   await expect(tap).toBeVisible();
   await expect(page.getByText(DEMO_EMAIL)).toBeVisible();
@@ -161,7 +164,8 @@ test('a 1208 refusal closes the biometric page and the next opening offers nothi
   await request.post('/__sandbox/fault', {
     data: { path: '/bio-auth/login', code: 1208, message: 'Biometric login is turned off', times: 1 },
   });
-  await openLogin(page);
+  // The offer covers the sign-in page as soon as it comes: its heading is no sign to wait for.
+  await openAppLink(page, '/login');
   await page.getByRole('button', { name: 'Tap to login with Biometric' }).click();
   await expect(page.getByText('Biometric login is turned off')).toBeVisible();
   await expect(page.locator('[data-page="BiometricLoginPage"]')).toHaveCount(0);
