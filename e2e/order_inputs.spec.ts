@@ -29,27 +29,33 @@ async function openForm(page: Page, scheme: 'light' | 'dark') {
 
 type Point = { x: number; y: number };
 
-/** A one-finger drag through the browser's own touch input. */
-async function drag(cdp: CDPSession, from: Point, to: Point, steps = 8): Promise<void> {
+/**
+ * A one-finger drag through the browser's own touch input. The finger stays down at `to` until the
+ * answered `lift` is called.
+ */
+async function drag(cdp: CDPSession, from: Point, to: Point, steps = 8): Promise<() => Promise<void>> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;
     const at = { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
 }
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the order form's controls over a live BTC_USDT store, ${scheme}`, async ({ page }) => {
     const form = await openForm(page, scheme);
 
-    // Dragged by a finger to the middle stop: the tag follows the thumb and goes after the drag.
+    // Dragged by a finger to the middle stop: the tag follows the thumb and goes after the drag. It goes
+    // a moment after the finger lifts, so it is measured while the finger is still down.
     const slider = form.getByRole('slider');
     const box = (await slider.boundingBox())!;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    await drag(cdp, { x: box.x + 2, y }, { x: box.x + box.width * 0.52, y });
+    const lift = await drag(cdp, { x: box.x + 2, y }, { x: box.x + box.width * 0.52, y });
     await expect(slider).toHaveAttribute('aria-valuenow', '50');
     const tag = form.getByTestId('percent-tag');
     await expect(tag).toHaveText('50%');
@@ -59,6 +65,7 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(Math.abs(tagBox.x + tagBox.width - (thumb.x + thumb.width / 2) - 4)).toBeLessThan(2);
     expect(tagBox.y + tagBox.height).toBeLessThanOrEqual(box.y + 4);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/order-form-slider-${scheme}.png` });
+    await lift();
     await expect(tag).toBeHidden();
 
     // A price step shows the price in the user's money above the field.
