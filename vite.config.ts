@@ -320,12 +320,17 @@ export function openingPageModules(srcDir: string): Map<string, string> {
   const router = readFileSync(`${srcDir}router/app_router.ts`, 'utf8');
   const pages = readFileSync(`${srcDir}app/app_pages.tsx`, 'utf8');
   const moduleOf = new Map<string, string>();
-  for (const [, name, spec] of pages.matchAll(/(\w+):\s*lazy\(\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g)) {
+  // A page in the table (`Name: lazy(...)`) or one declared before it (`const Name = lazy(...)`).
+  for (const [, name, spec] of pages.matchAll(
+    /(\w+)(?::|\s*=)\s*lazy\(\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/g,
+  )) {
     const file = ['.tsx', '.ts'].map((ext) => `${srcDir}${spec}${ext}`).find((path) => existsSync(path));
     if (file) moduleOf.set(name, file);
   }
   const byPath = new Map<string, string>();
-  for (const [, name, path] of router.matchAll(/e\(R\.(\w+),\s*\{\s*path:\s*'(\/[^']+)'/g)) {
+  for (const [, name, own] of router.matchAll(/e\(R\.(\w+),\s*\{\s*path:\s*'([^']+)'/g)) {
+    // A path without its slash is a tab of the main container, which sits at the root ("/otc").
+    const path = own.startsWith('/') ? own : `/${own}`;
     const module = moduleOf.get(name);
     // The sandbox's own tools ("/__gallery") are opened by hand, never by a link.
     if (module && !path.startsWith('/__') && !byPath.has(path)) byPath.set(path, module);
@@ -403,6 +408,8 @@ const TAB_MODULES = [
   'page/wallet/wallet_container_page.tsx',
   'page/mine/mine_page.tsx',
 ].map((file) => `${SRC_DIR}${file}`);
+const HOME_TAB_MODULE = TAB_MODULES[0];
+const P2P_TAB_MODULE = TAB_MODULES[1];
 /** React DOM with its scheduler, which only the view module imports. */
 const REACT_DOM = /\/node_modules\/(react-dom|scheduler)\//;
 
@@ -642,6 +649,42 @@ const COMMON_SHARE_COUNT = 20;
 const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string | null =>
   START_CHUNKS.sharedName(id, ctx) ? 'common' : null;
 
+/**
+ * The P2P tab's own code outside the start, in one file: the tab is opened by a link and as a tab, and
+ * every start prefetches it once the first screen is up. Split by the sets of pages sharing each
+ * module, it was a dozen files of one to five kilobytes, and on six HTTP/1.1 connections each was a
+ * request its first paint waited its turn for. The home tab's code stays out: the home tab opens at
+ * every start at the root, and would otherwise fetch the P2P tab's file with it. Another page that
+ * shares a module with the P2P tab imports this file, which a start has usually prefetched already.
+ */
+function p2pTabChunk(): {
+  plugin: Plugin;
+  name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
+} {
+  let modules: Set<string> | null = null;
+  const name = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+    if (!modules) {
+      const infoOf = (module: string) => ctx.getModuleInfo(module);
+      const home = staticClosure([HOME_TAB_MODULE], infoOf);
+      modules = new Set([...staticClosure([P2P_TAB_MODULE], infoOf)].filter((module) => !home.has(module)));
+    }
+    return modules.has(id) && START_CHUNKS.sharedName(id, ctx) ? 'p2p_tab' : null;
+  };
+  return {
+    name,
+    // The module graph is new in every build.
+    plugin: {
+      name: 'qv-p2p-tab-chunk',
+      apply: 'build',
+      buildStart() {
+        modules = null;
+      },
+    },
+  };
+}
+
+const P2P_TAB_CHUNK = p2pTabChunk();
+
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =
   (name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null) =>
@@ -667,6 +710,7 @@ export default defineConfig(({ mode }) => ({
     eagerCompileHint(),
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     START_CHUNKS.plugin,
+    P2P_TAB_CHUNK.plugin,
     stylesInPageCode(),
     preloadStartChunks(),
     preloadTextFont(),
@@ -710,6 +754,8 @@ export default defineConfig(({ mode }) => ({
               minShareCount: COMMON_SHARE_COUNT,
               priority: 1.5,
             },
+            // Below the code twenty pages share, which stays in its own file for those pages.
+            { name: withOwner(P2P_TAB_CHUNK.name), debugName: 'P2P tab', priority: 1.25 },
             {
               name: withOwner(START_CHUNKS.sharedName),
               debugName: 'shared',

@@ -114,6 +114,29 @@ it('an address that opens a page by itself lists the files of that page outside 
   expect(Object.keys(paths)).toEqual(expect.arrayContaining(['/register', '/setting']));
 });
 
+it("the P2P tab's address lists its files, the tab's own code in one of them", () => {
+  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
+  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
+  const { files, paths } = JSON.parse(block?.[1] ?? '') as {
+    files: string[];
+    paths: Record<string, number[]>;
+  };
+  const tab = (paths['/otc'] ?? []).map((i) => files[i]);
+  expect(tab).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/p2p_tab-[\w-]+\.js$/)]));
+  // Split by the pages sharing each module, the tab's code was some twenty files, each a request of
+  // its own before the tab could draw.
+  expect(tab.length).toBeLessThan(10);
+  const sources = tab.flatMap(
+    (file) =>
+      (
+        JSON.parse(readFileSync(join(out, 'dist-maps', `${file.slice(1)}.map`), 'utf8')) as {
+          sources: string[];
+        }
+      ).sources,
+  );
+  expect(sources.some((source) => source.endsWith('src/page/otc/otc_container_page.tsx'))).toBe(true);
+});
+
 it("page code brings its own styles: the only style sheets are the entry's and the start's", () => {
   const assets = filesUnder(join(out, 'dist', 'assets'));
   const sheets = assets.filter((f) => f.endsWith('.css')).map((f) => f.split(/[\\/]/).pop());
