@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hook, openAppLink, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
+import { thenVerificationQuiet } from './kyc_kit';
 import { sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -69,38 +70,6 @@ test('level 1 done and level 2 failed: completed, ticks, and an open level-2 Ver
   await loads;
   await expect(card(page, 2)).toBeVisible();
 });
-
-/**
- * Runs `work`, then waits until no verification call has been out for `quietMs`. A sign-in refreshes the
- * status once or twice (its own refresh, and the home guide's when the guide reads the new session), the
- * second sometimes after the first has answered: a fault set before it ends would be taken by it.
- */
-async function thenVerificationQuiet(page: Page, work: () => Promise<void>, quietMs = 400) {
-  const isVerification = (url: string) => /\/kyc\//.test(url);
-  let pending = 0;
-  let last = Date.now();
-  const sent = (r: { url(): string }) => {
-    if (!isVerification(r.url())) return;
-    pending += 1;
-    last = Date.now();
-  };
-  const ended = (r: { url(): string }) => {
-    if (!isVerification(r.url())) return;
-    pending -= 1;
-    last = Date.now();
-  };
-  page.on('request', sent);
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  try {
-    await work();
-    await expect.poll(() => pending === 0 && Date.now() - last >= quietMs, { intervals: [100] }).toBe(true);
-  } finally {
-    page.off('request', sent);
-    page.off('requestfinished', ended);
-    page.off('requestfailed', ended);
-  }
-}
 
 test.describe('a failed status load', () => {
   async function openFailing(page: Page, request: Parameters<typeof sandboxAdmin>[0], status: number) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hook, openAppLink, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
+import { thenVerificationQuiet } from './kyc_kit';
 import { sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -83,9 +84,12 @@ test('a run whose task is under review opens on the review step', async ({ page,
 
 test('a failing status load shows the error view, and Reload recovers', async ({ page, request }) => {
   await pastGuide(page);
-  await signIn(page);
-  await openAppLink(page, '/account/kyc');
-  await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
+  // The one failure is set once the sign-in's status refreshes have ended, or a late one would take it.
+  await thenVerificationQuiet(page, async () => {
+    await signIn(page);
+    await openAppLink(page, '/account/kyc');
+    await expect(page.getByTestId('kyc-level1-card')).toBeVisible();
+  });
   await sandboxAdmin(request, 'kyc', { userId: DEMO, preset: 'level1Failed' });
   await sandboxAdmin(request, 'fault', { path: '/v2/kyc/status', status: 500, times: 1 });
   await hook(page, 'openRoute', 'KycLevel1Page', {});
