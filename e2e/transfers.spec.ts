@@ -204,6 +204,11 @@ test('a coin held only on margin: the overview offers Borrow, Repay and Transfer
   await openAppLink(page, '/wallet');
   // The overview takes its figures when it opens: once the balances are in.
   await expect(page.getByTestId('account-summary').locator('[data-account="OTC"]')).toContainText(/\d USD/);
+  // The fiat introduction of the first visit follows the load while the tab shows; opened before it,
+  // the overview would find it over its buttons.
+  await expect(page.getByTestId('feature-intro')).toBeVisible();
+  await page.getByTestId('feature-intro-bubble').getByRole('button', { name: 'Complete' }).click();
+  await expect(page.getByTestId('feature-intro')).toHaveCount(0);
   await sandboxHook(page, 'openRoute', 'CryptoOverviewPage', { cryptoCurrency: 'WBTC' });
   const overview = page.getByTestId('crypto-overview');
   await expect(overview.getByTestId('overview-total')).toContainText('0.03 WBTC');

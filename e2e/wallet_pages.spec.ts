@@ -19,11 +19,18 @@ async function signedIn(page: Page) {
   await sandboxHook(page, 'signIn');
 }
 
-/** The wallet tab once the balances are in: pages that take their figures when they open come after it. */
+/**
+ * The wallet tab once the balances are in: pages that take their figures when they open come after it.
+ * The fiat introduction of the first visit follows the load while the tab shows: it is closed first, or
+ * it could come up over the page opened next.
+ */
 async function balancesIn(page: Page) {
   await signedIn(page);
   await openAppLink(page, '/wallet');
   await expect(page.getByTestId('account-summary').locator('[data-account="OTC"]')).toContainText(/\d USD/);
+  await expect(page.getByTestId('feature-intro')).toBeVisible();
+  await page.getByTestId('feature-intro-bubble').getByRole('button', { name: 'Complete' }).click();
+  await expect(page.getByTestId('feature-intro')).toHaveCount(0);
 }
 
 /** The overview of a coin, opened over the wallet tab once the balances are in. */
