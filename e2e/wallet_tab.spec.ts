@@ -40,12 +40,12 @@ async function openWallet(
   if (signIn) await sandboxHook(page, 'signIn');
   await openAppLink(page, `/wallet${query}`);
   await expect(wallet(page)).toBeVisible();
-  if (!keepIntro) {
-    // The fiat introduction comes once per installation; most tests look past it.
-    await page
-      .getByRole('button', { name: 'Complete' })
-      .click({ timeout: 3_000 })
-      .catch(() => {});
+  if (signIn && !keepIntro) {
+    // The fiat introduction comes once per installation, after the demo user's wallet has loaded (a
+    // slow load brings it late); most tests look past it.
+    await expect(intro(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await expect(intro(page)).toHaveCount(0);
   }
 }
 
