@@ -74,6 +74,8 @@ test('a message into the order chat counts on the P2P order entry, after a reloa
 });
 
 test('with IM connections refused the message arrives by polling, once', async ({ page, request }) => {
+  // Two polls 10 s apart are waited for on purpose: over 20 s of the flow is the poll's own period.
+  test.slow();
   await sandboxAdmin(request, 'im_refuse', { refuse: true });
   await signInBuyer(page);
   await deliver(request, 'Are you there?');
