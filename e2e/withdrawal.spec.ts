@@ -222,6 +222,9 @@ test('with a device key: no sheet once biometric payment is on; 1206: its toast,
   expect(((await (await signed).json()) as { code: number }).code).toBe(0);
   await expect(paymentPasswordSheet(page)).toHaveCount(0);
   expect(Object.keys(sent[1] ?? {})).toContain('sign');
+  // The success empties the amount once the app has read the answer: typed before, the next amount
+  // would be emptied with it.
+  await expect(form.getByTestId('withdraw-quantity')).toHaveValue('');
 
   await sandboxAdmin(request, 'fault', { path: '/bio-auth/wallet/withdraw', code: 1206, times: 1 });
   await withdraw();
