@@ -290,6 +290,9 @@ function registerUiAndNetworkCollaborators(): void {
       get accessToken() {
         return user.accessToken;
       },
+      get isSigningOut() {
+        return user.isSigningOut;
+      },
       get countryCode() {
         return user.countryCode;
       },

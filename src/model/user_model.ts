@@ -466,6 +466,11 @@ export class UserModel implements AuthorizationHandler {
 
   // ---- sign-out ----
 
+  /** Whether a sign-out's clean-up still runs (the token is gone already). */
+  get isSigningOut(): boolean {
+    return this.pendingLogout !== null;
+  }
+
   async logout(): Promise<void> {
     this.attempt += 1;
     if (!this.isLogged) {

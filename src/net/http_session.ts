@@ -11,6 +11,12 @@ export interface HttpUserSession {
   readonly email?: string | null;
   /** The user's unmasked mobile number. */
   readonly mobile?: string | null;
+  /**
+   * Whether a sign-out is still clearing the leaving user's state. Work of that session (a poll, a
+   * refresh already on its way) may still ask for signed-in calls then; those fail as signed out
+   * without opening the login page over the sign-out.
+   */
+  readonly isSigningOut?: boolean;
   /** Opens the login page; not awaited by the facade. */
   login(): unknown;
   /** Signs the user out (clearing the facade's token); not awaited by the facade. */

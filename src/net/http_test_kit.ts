@@ -45,6 +45,7 @@ export class FakeSession implements HttpUserSession {
   countryCode: string | null = null;
   email: string | null = null;
   mobile: string | null = null;
+  isSigningOut = false;
   readonly calls: string[] = [];
   login = () => void this.calls.push('login');
   logout = () => void this.calls.push('logout');

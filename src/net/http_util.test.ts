@@ -109,6 +109,18 @@ describe('requests', () => {
     expect(rec.last().headers.notgologin).toBe('true');
   });
 
+  it('refuses a signed-in call of the leaving session while its sign-out clears up, opening no login page', async () => {
+    // A poll of the user who is signing out (the refused token signed out without the login page).
+    const { http, rec, session } = await makeHttp({ token: null });
+    session.isSigningOut = true;
+    expect(await failureOf(http.request('GET', '/v1/wallet', { requireAuth: true }))).toBe(
+      UnAuthorizedException.instance,
+    );
+    await Promise.resolve();
+    expect(session.calls).toEqual([]);
+    expect(rec.requests).toHaveLength(0);
+  });
+
   it('follows token and language changes on later requests only', async () => {
     const { http, rec } = await makeHttp();
     http.setToken('Bearer tok-2');

@@ -259,10 +259,12 @@ export class HttpUtil implements ResponseInterceptorHost {
     if (!this.config) throw new UnknownException('the HTTP facade is used before it is configured');
     const session = this.userModel;
     if (requireAuth && session && !session.accessToken) {
-      this.ui.dismissLoading();
-      Promise.resolve()
-        .then(() => session.login())
-        .catch((error: unknown) => Log.w('opening the login page failed', error));
+      if (!session.isSigningOut) {
+        this.ui.dismissLoading();
+        Promise.resolve()
+          .then(() => session.login())
+          .catch((error: unknown) => Log.w('opening the login page failed', error));
+      }
       throw UnAuthorizedException.instance;
     }
     const headers: Record<string, string> = {
