@@ -5,7 +5,7 @@ import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
 import { UserModel } from '@/model/user_model';
 import { type CreateOrderArgs, ExchangeApiRepository } from '@/repository/exchange_repository';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { RequestNumber } from '@/utils/async_util';
+import { KeyedSingleFlight, RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
 
@@ -64,7 +64,7 @@ export class ExchangeOrderStore {
   private asks = 0;
   private disposed = false;
   /** Cancels under way (of one order, or of all of a pair or of the account): a second tap shares it. */
-  private readonly cancelling = new Map<string, Promise<void>>();
+  private readonly cancelling = new KeyedSingleFlight<string, void>();
 
   constructor(
     readonly isMargin: boolean,
@@ -133,7 +133,7 @@ export class ExchangeOrderStore {
 
   /** Cancels one order; the row goes at once, the wallet is fetched and the list reloads a second later. */
   cancelOrder(id: string, symbol: string): Promise<void> {
-    return this.once(`one ${id}`, async () => {
+    return this.cancelling.run(`one ${id}`, async () => {
       await this.deps.orders.cancelOrder({ id, isMargin: this.isMargin, symbol });
       if (this.disposed) return;
       this.removeItem(id);
@@ -144,7 +144,7 @@ export class ExchangeOrderStore {
   /** Cancels every open order of the account, or of the pair while "Hide other pairs" is on. */
   cancelAllOrders(symbol: string | null): Promise<void> {
     const pair = this.hideOther ? symbol : null;
-    return this.once(`all ${pair ?? ''}`, async () => {
+    return this.cancelling.run(`all ${pair ?? ''}`, async () => {
       await this.deps.orders.cancelAllOrders({ isMargin: this.isMargin, symbol: pair });
       if (this.disposed) return;
       this.removeAllItem();
@@ -242,18 +242,6 @@ export class ExchangeOrderStore {
     });
     this.announce();
     return true;
-  }
-
-  /**
-   * The cancel under way with that key, or a new one: a second tap before the loading overlay covers
-   * the button sends nothing more and gets the first one's outcome.
-   */
-  private once(key: string, start: () => Promise<void>): Promise<void> {
-    const running = this.cancelling.get(key);
-    if (running) return running;
-    const started = start().finally(() => this.cancelling.delete(key));
-    this.cancelling.set(key, started);
-    return started;
   }
 
   private noteAsked(symbol: string | null): void {

@@ -74,6 +74,8 @@ describe('cancelling from the open orders', () => {
     const { store, model, cancelOrder } = storeOver([a], () => new Promise((r) => releases.push(r)));
     await model.refresh({ init: true });
     const taps = [store.cancel(a), store.cancel(a)];
+    // The cancel leaves in a later microtask; let it reach the server before answering it.
+    await new Promise((r) => setTimeout(r, 0));
     for (const release of releases) release();
     expect(await Promise.all(taps)).toEqual([true, true]);
     expect(cancelOrder).toHaveBeenCalledTimes(1);

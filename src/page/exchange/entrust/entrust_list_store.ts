@@ -1,6 +1,7 @@
 import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { EntrustListModel } from '@/model/entrust_list_model';
+import { KeyedSingleFlight } from '@/utils/async_util';
 import { showRequestLoadingTry } from '@/widget/styles';
 
 /** Runs a request behind the loading overlay; answers true, or the failure (already toasted). */
@@ -10,7 +11,7 @@ export type LoadingRunner = (action: () => Promise<void>) => Promise<unknown>;
 export class EntrustListStore {
   readonly model: EntrustListModel;
   /** Cancels under way by order id: a second tap before the overlay covers the row shares the first. */
-  private readonly cancelling = new Map<string, Promise<boolean>>();
+  private readonly cancelling = new KeyedSingleFlight<string, boolean>();
 
   constructor(
     readonly status: TradeStatus,
@@ -32,11 +33,7 @@ export class EntrustListStore {
    * landed while the cancel ran holds a new record of the same order.
    */
   cancel(order: ExchangeOrderBean): Promise<boolean> {
-    const running = this.cancelling.get(order.id);
-    if (running) return running;
-    const started = this.cancelBehindLoading(order).finally(() => this.cancelling.delete(order.id));
-    this.cancelling.set(order.id, started);
-    return started;
+    return this.cancelling.run(order.id, () => this.cancelBehindLoading(order));
   }
 
   private async cancelBehindLoading(order: ExchangeOrderBean): Promise<boolean> {
