@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -12,6 +12,11 @@ import {
 } from 'vite';
 import { englishTexts, textsOwner } from './scripts/english_texts_plugin';
 import { OPENING_PAGES_ID } from './src/app/opening_preloads';
+import {
+  SHIPPED_DOCUMENT_ATTRIBUTE,
+  START_DOCUMENTS,
+  shippedDocumentBlockText,
+} from './src/model/shipped_documents';
 
 const SHIPPED_DIR = fileURLToPath(new URL('./src/data/shipped/', import.meta.url));
 const SHIPPED_PREFIX = '/assets/config/';
@@ -217,13 +222,13 @@ const preloadStartChunks = () =>
 const VITE_SHEET_MARKER = /\/\*\$vite\$:\d+\*\//g;
 
 /**
- * A page's chunks carry their own style sheets: each chunk outside the entry and the start puts its
- * styles into the document as it runs, instead of naming a style sheet that its import must fetch
- * and wait for. A page's first paint waited for some ten small style sheets besides its scripts, and
- * on a slow network each was a request taking its turn on a connection before the scripts could (the
- * P2P tab's: 52 requests before its largest paint, 42 with this). The start keeps its sheets, which
- * the page asks for in its head. A chunk's modules run before the page they belong to is drawn, so
- * its styles are in place by then, in the order the chunks run, as the sheets were.
+ * Every chunk outside the entry carries its own style sheets: it puts its styles into the document as
+ * it runs, instead of naming a style sheet that its import must fetch and wait for. A page's first
+ * paint waited for some ten small style sheets besides its scripts, and on a slow network each was a
+ * request taking its turn on a connection before the scripts could (the P2P tab's: 52 requests before
+ * its largest paint, 42 with this); the start's sheet was one more on every first paint. The entry's
+ * sheet comes in the page (`entryStylesInPage`). A chunk's modules run before the screens they belong
+ * to are drawn, so its styles are in place by then, in the order the chunks run, as the sheets were.
  */
 function stylesInPageCode(): Plugin {
   return {
@@ -235,17 +240,10 @@ function stylesInPageCode(): Plugin {
         (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry,
       );
       if (!entry) return;
-      const start = startChunkFiles(bundle, entry);
-      start.add(entry.fileName);
-      const kept = new Set<string>();
-      for (const file of start) {
-        const chunk = bundle[file];
-        if (chunk?.type === 'chunk')
-          for (const sheet of chunk.viteMetadata?.importedCss ?? []) kept.add(sheet);
-      }
+      const kept = new Set(entry.viteMetadata?.importedCss ?? []);
       const moved = new Set<string>();
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || start.has(chunk.fileName)) continue;
+        if (chunk.type !== 'chunk' || chunk === entry) continue;
         const sheets = chunk.viteMetadata?.importedCss;
         if (!sheets?.size) continue;
         let css = '';
@@ -294,22 +292,87 @@ const preloadTextFont = () =>
       })),
   );
 
-/** The shipped documents every start reads in its configuration stage. */
-const START_DOCUMENTS = ['platform_config.json', 'remote_config.json'];
+/**
+ * The documents every start reads in its configuration stage come in the page, as data blocks of the
+ * files' text (`shippedDocumentInPage` reads them): asked for beside the app, they were two requests
+ * that took their turns on the connections the start's files need. The files are still served, for a
+ * page that carries no block.
+ */
+const startDocumentsInPage = () =>
+  indexHtmlLinks('qv-start-documents-in-page', () =>
+    START_DOCUMENTS.flatMap((path) => {
+      const file = join(SHIPPED_DIR, basename(path));
+      if (!existsSync(file)) return [];
+      return [
+        {
+          tag: 'script',
+          attrs: { type: 'application/json', [SHIPPED_DOCUMENT_ATTRIBUTE]: path },
+          children: shippedDocumentBlockText(readFileSync(file, 'utf8')),
+          // Read once the scripts run, after the page is parsed: the head's requests go out first.
+          injectTo: 'body' as const,
+        },
+      ];
+    }),
+  );
 
 /**
- * The page asks for those documents with the first requests: the configuration stage would otherwise
- * ask for them only once the stages before it are done, and wait a round trip. (As `fetch` asks for
- * them: same-origin, anonymous CORS.)
+ * The entry's style sheet comes in the page, as a style element: as a file, it held up the first paint
+ * by a request on a connection the start's files need. It is taken out of the bundle before the page's
+ * links and the chunks' preload lists are written, so nothing names the file. A sheet that could end
+ * the element early stays a file.
  */
-const preloadStartDocuments = () =>
-  indexHtmlLinks('qv-preload-start-documents', (_ctx, base) =>
-    START_DOCUMENTS.map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `${base}assets/config/${file}` },
-      injectTo: 'head' as const,
-    })),
-  );
+function entryStylesInPage(): Plugin {
+  let styles: string[] = [];
+  return {
+    name: 'qv-entry-styles-in-page',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      styles = [];
+      const entry = Object.values(bundle).find(
+        (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry,
+      );
+      const sheets = entry?.viteMetadata?.importedCss;
+      if (!sheets) return;
+      for (const sheet of [...sheets]) {
+        const asset = bundle[sheet];
+        if (asset?.type !== 'asset') continue;
+        const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        if (/<\/style/i.test(css)) continue;
+        styles.push(css.replace(VITE_SHEET_MARKER, ''));
+        sheets.delete(sheet);
+        delete bundle[sheet];
+        delete bundle[`${sheet}.map`];
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => styles.map((css) => ({ tag: 'style', children: css, injectTo: 'head' as const })),
+    },
+  };
+}
+
+const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
+
+/**
+ * The tab's icon comes in the page, as a data address (a few hundred bytes): as a file, the browser
+ * asked for it with the start's files, one request more on their connections.
+ */
+function iconInPage(): Plugin {
+  return {
+    name: 'qv-icon-in-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/(<link rel="icon" href=")\/(icons\/[\w-]+\.png)(")/, (link, open, file, close) => {
+          const path = join(PUBLIC_DIR, file);
+          return existsSync(path)
+            ? `${open}data:image/png;base64,${readFileSync(path).toString('base64')}${close}`
+            : link;
+        }),
+    },
+  };
+}
 
 /**
  * The pages an address opens by itself (a link to "/login", say), as the route table and the page table
@@ -714,7 +777,9 @@ export default defineConfig(({ mode }) => ({
     stylesInPageCode(),
     preloadStartChunks(),
     preloadTextFont(),
-    preloadStartDocuments(),
+    startDocumentsInPage(),
+    entryStylesInPage(),
+    iconInPage(),
     preloadOpeningPages(),
     precompressed(),
   ],

@@ -62,16 +62,18 @@ it('the page asks at once for the files every start needs, and each of them is i
   ];
   const asked = (kind: string) => links.filter((l) => (l[2] ?? l[1]) === kind).map((l) => l[3] as string);
   for (const link of links) expect(existsSync(join(out, 'dist', link[3] as string)), link[3]).toBe(true);
-  const startFile = /^assets\/(start|start_base|start_libraries|start_messages|view)-[\w-]+\.(js|css)$/;
+  const startFile = /^assets\/(start|start_base|start_libraries|start_messages|view)-[\w-]+\.js$/;
   const built = filesUnder(join(out, 'dist', 'assets')).map(
     (f) => `assets/${f.split(/[\\/]assets[\\/]/).pop()}`,
   );
   const start = built.filter((f) => startFile.test(f));
-  expect(start.filter((f) => f.endsWith('.js')).length).toBe(5);
-  expect(start.filter((f) => f.endsWith('.css')).length).toBeGreaterThan(0);
-  // The import of a start chunk waits for its style sheet: the sheets are asked for with the chunks.
-  expect(asked('modulepreload')).toEqual(expect.arrayContaining(start.filter((f) => f.endsWith('.js'))));
-  expect(asked('style')).toEqual(expect.arrayContaining(start.filter((f) => f.endsWith('.css'))));
+  expect(start.length).toBe(5);
+  expect(asked('modulepreload')).toEqual(expect.arrayContaining(start));
+  // The start's styles come in its code and the entry's in the page: no sheet holds up a first paint.
+  expect(asked('style')).toEqual([]);
+  expect(html).not.toMatch(/<link rel="stylesheet"/);
+  const entryStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1] as string);
+  expect(entryStyles.some((css) => css.includes('@font-face') && !css.includes('$vite$'))).toBe(true);
   // The start's files import one another in one direction only: in a cycle, a file could run before
   // the one whose values it reads as it loads.
   const importsOf = (file: string) =>
@@ -80,13 +82,23 @@ it('the page asks at once for the files every start needs, and each of them is i
         (m) => `assets/${m[1]}`,
       ),
     );
-  const startChunks = start.filter((f) => f.endsWith('.js'));
-  for (const a of startChunks)
+  for (const a of start)
     for (const b of importsOf(a)) expect(importsOf(b).has(a), `${a} <-> ${b}`).toBe(false);
-  expect(asked('fetch').sort()).toEqual([
+  // The documents every start reads come in the page, as the files' text, and the files stay served.
+  expect(asked('fetch')).toEqual([]);
+  const blocks = new Map(
+    [...html.matchAll(/<script type="application\/json" data-qv-shipped="([^"]+)">([^<]*)<\/script>/g)].map(
+      (m) => [m[1] as string, m[2] as string],
+    ),
+  );
+  expect([...blocks.keys()].sort()).toEqual([
     'assets/config/platform_config.json',
     'assets/config/remote_config.json',
   ]);
+  for (const [path, text] of blocks)
+    expect(JSON.parse(text), path).toEqual(JSON.parse(readFileSync(join(out, 'dist', path), 'utf8')));
+  // The tab's icon too: no request for it.
+  expect(html).toMatch(/<link rel="icon" href="data:image\/png;base64,[\w+/=]+"/);
 });
 
 it('an address that opens a page by itself lists the files of that page outside the start, all built', () => {
@@ -137,14 +149,12 @@ it("the P2P tab's address lists its files, the tab's own code in one of them", (
   expect(sources.some((source) => source.endsWith('src/page/otc/otc_container_page.tsx'))).toBe(true);
 });
 
-it("page code brings its own styles: the only style sheets are the entry's and the start's", () => {
+it('every chunk brings its own styles: the build has no style sheet', () => {
   const assets = filesUnder(join(out, 'dist', 'assets'));
-  const sheets = assets.filter((f) => f.endsWith('.css')).map((f) => f.split(/[\\/]/).pop());
-  for (const sheet of sheets) expect(sheet).toMatch(/^(index|start|start_base)-[\w-]+\.css$/);
-  // No import waits for a sheet that is not built.
+  expect(assets.filter((f) => f.endsWith('.css'))).toEqual([]);
+  // No import waits for a sheet.
   for (const file of assets.filter((f) => f.endsWith('.js')))
-    for (const [, sheet] of readFileSync(file, 'utf8').matchAll(/"assets\/([\w-]+\.css)"/g))
-      expect(sheets, `${file} names ${sheet}`).toContain(sheet);
+    expect(readFileSync(file, 'utf8'), file).not.toMatch(/"assets\/[\w-]+\.css"/);
   // The sign-in page's chunk puts its rules into the document, the marks of the build taken out.
   const signIn = assets.find((f) => /[\\/]sign_in-[\w-]+\.js$/.test(f));
   const code = readFileSync(signIn as string, 'utf8');

@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { WebSocketServer } from 'ws';
@@ -197,6 +197,22 @@ function cacheControl(file: string): string {
   return 'public, max-age=3600';
 }
 
+/** A document the build writes into the page (see src/model/shipped_documents.ts), by its path. */
+const SHIPPED_BLOCK = /<script type="application\/json" data-qv-shipped="([^"]+)">[^<]*<\/script>/g;
+
+/**
+ * The app's page without the blocks of the named documents: a test's fault on a shipped document
+ * ("/assets/config/remote_config.json") reaches the app, which then asks for the file as a page
+ * without the block does.
+ */
+function pageWithout(file: string, documents: readonly string[]): Buffer {
+  return Buffer.from(
+    readFileSync(file, 'utf8').replace(SHIPPED_BLOCK, (block, path: string) =>
+      documents.includes(path) ? '' : block,
+    ),
+  );
+}
+
 function serveStatic(
   staticDir: string,
   urlPath: string,
@@ -204,6 +220,7 @@ function serveStatic(
   res: ServerResponse,
   extraHeaders: Record<string, string>,
   pageLoad: boolean,
+  faultedDocuments: readonly string[] = [],
 ): boolean {
   const root = resolve(staticDir);
   let decoded: string;
@@ -224,6 +241,17 @@ function serveStatic(
     if (!existsSync(file)) return false;
   }
   const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+  if (faultedDocuments.length > 0 && basename(file) === 'index.html') {
+    const page = pageWithout(file, faultedDocuments);
+    res.writeHead(200, {
+      ...extraHeaders,
+      'content-type': type,
+      'cache-control': 'no-store',
+      'content-length': String(page.length),
+    });
+    res.end(req.method === 'HEAD' ? undefined : page);
+    return true;
+  }
   const stat = statSync(file);
   // One tag for every encoding of the file: the copies are made from it at build time.
   const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
@@ -441,7 +469,18 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       if (
         (method === 'GET' || method === 'HEAD') &&
         options.staticDir &&
-        serveStatic(options.staticDir, path, req, res, cors, isPageLoad(req))
+        serveStatic(
+          options.staticDir,
+          path,
+          req,
+          res,
+          cors,
+          isPageLoad(req),
+          faults
+            .list()
+            .map((f) => f.path.slice(1))
+            .filter((p) => p.startsWith('assets/config/')),
+        )
       )
         return;
       send(req, res, notInSandbox(method, path), cors);

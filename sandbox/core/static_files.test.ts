@@ -89,6 +89,48 @@ describe('the built app as the sandbox serves it', () => {
   });
 });
 
+describe("the page's copies of the shipped documents", () => {
+  const block = (path: string, text: string) =>
+    `<script type="application/json" data-qv-shipped="${path}">${text}</script>`;
+  const page = `<html><body>${block('assets/config/platform_config.json', '{"a":1}')}${block(
+    'assets/config/remote_config.json',
+    '{"b":2.0}',
+  )}</body></html>`;
+
+  function admin(name: string, body: unknown) {
+    return new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${sandbox.url}/__sandbox/${name}`,
+        { method: 'POST', headers: { 'content-type': 'application/json' } },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  it("leave the page while a test's fault stands on one of them, so the app meets the fault", async () => {
+    writeFileSync(join(dir, 'index.html'), page);
+    writeFileSync(join(dir, 'index.html.br'), 'BR-PAGE');
+    try {
+      expect((await get('/otc', { ...PAGE_LOAD, 'accept-encoding': 'br' })).body).toBe('BR-PAGE');
+      expect(await admin('fault', { path: '/assets/config/remote_config.json', status: 500 })).toBe(200);
+      const faulted = await get('/otc', { ...PAGE_LOAD, 'accept-encoding': 'br' });
+      expect(faulted.body).toBe(
+        `<html><body>${block('assets/config/platform_config.json', '{"a":1}')}</body></html>`,
+      );
+      expect(faulted.headers['cache-control']).toBe('no-store');
+      expect(await admin('reset', {})).toBe(200);
+      expect((await get('/', { 'accept-encoding': 'identity' })).body).toBe(page);
+    } finally {
+      writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    }
+  });
+});
+
 describe('acceptsEncoding', () => {
   it.each<[string | undefined, string, boolean]>([
     [undefined, 'br', false],

@@ -24,9 +24,10 @@ import { ConfigRepository } from '@/repository/config_repository';
 import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { halfUpAt } from '@/utils/money';
+import { REMOTE_CONFIG_DOCUMENT, shippedDocumentInPage } from './shipped_documents';
 
 /** Where the copy shipped with the app is served from, beside the app itself. */
-export const SHIPPED_ASSET_CONFIG_PATH = 'assets/config/remote_config.json';
+export const SHIPPED_ASSET_CONFIG_PATH = REMOTE_CONFIG_DOCUMENT;
 /** The step of a price, quantity or amount field of a symbol the configuration does not list. */
 const DEFAULT_STEP_VALUE = new Decimal('0.1');
 /** The cached copy's file name: the MD5 digest of "remote_config.json". */
@@ -36,6 +37,15 @@ export type AssetDocument = AssetInfoResponse;
 
 /** Reads a document the app ships beside itself, keeping the number texts the records rely on. */
 export async function fetchShippedDocument(path: string): Promise<unknown> {
+  const inPage = shippedDocumentInPage(path);
+  if (inPage !== null) {
+    try {
+      return parseJson(inPage);
+    } catch (error) {
+      // The served file is the same document: a page that carries it unreadable still starts.
+      Log.w(`the page's copy of ${path} is unreadable; asking for the file: ${String(error)}`);
+    }
+  }
   // Against the app's base, not the page: the app may be opened at a deep location ("/otc/giftCard").
   const base =
     typeof document === 'undefined'
