@@ -18,12 +18,16 @@ from pathlib import Path
 
 from fontTools import subset
 from fontTools.ttLib import TTFont
+from fontTools.varLib import instancer
 
 ROOT = Path(__file__).resolve().parent.parent
 PACKAGE = ROOT / 'node_modules/@fontsource-variable/ibm-plex-sans'
 SOURCE = PACKAGE / 'files/ibm-plex-sans-latin-wght-normal.woff2'
 OUT = ROOT / 'src/theme/fonts'
 CSS = ROOT / 'src/theme/text_font.css'
+
+# The weights the screens set text in: the variations below 400 (a fifth of the file) are left out.
+WEIGHTS = (400, 700)
 
 # ASCII, the no-break space, and the signs the English texts and the number formats use.
 BASIC = (
@@ -62,6 +66,8 @@ def write_subset(codepoints, name):
     subsetter = subset.Subsetter(options)
     subsetter.populate(unicodes=codepoints)
     subsetter.subset(font)
+    # Narrowed once subset: the glyph variations then hold only the glyphs kept.
+    instancer.instantiateVariableFont(font, {'wght': WEIGHTS}, inplace=True)
     path = OUT / name
     font.flavor = 'woff2'
     font.save(path)
@@ -80,7 +86,7 @@ def main():
   font-family: "IBM Plex Sans";
   font-style: normal;
   font-display: swap;
-  font-weight: 100 700;
+  font-weight: {weights};
   src: url("./fonts/{file}") format("woff2");
   unicode-range:
     {range};
@@ -93,8 +99,16 @@ def main():
         ' * the characters of the English screens (the first face, which index.html preloads) from the\n'
         ' * smaller one; the browser fetches the second only for a text that uses one of its characters.\n'
         ' */\n'
-        + face.format(file='ibm-plex-sans-latin-basic-wght-normal.woff2', range=ranges(basic_map & basic))
-        + face.format(file='ibm-plex-sans-latin-rest-wght-normal.woff2', range=ranges(rest_map & rest))
+        + face.format(
+            file='ibm-plex-sans-latin-basic-wght-normal.woff2',
+            weights=f'{WEIGHTS[0]} {WEIGHTS[1]}',
+            range=ranges(basic_map & basic),
+        )
+        + face.format(
+            file='ibm-plex-sans-latin-rest-wght-normal.woff2',
+            weights=f'{WEIGHTS[0]} {WEIGHTS[1]}',
+            range=ranges(rest_map & rest),
+        )
     )
 
 
