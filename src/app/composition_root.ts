@@ -77,6 +77,7 @@ import { type FiatRoute, PushManager } from '@/support/push_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
+import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { GroupingCommaKey } from '@/utils/number_text_input_formatter';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
@@ -423,6 +424,7 @@ export function sessionServices(): UserSessionServices {
         await getIt.get(DatabaseAccessKey).load((db) => db.initDatabase(userId));
       },
       logout: (userId) => getIt.get(DatabaseAccessKey).load((db) => db.logout(userId)),
+      restoredOpensAfter: () => afterFirstScreen(),
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {

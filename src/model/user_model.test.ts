@@ -259,7 +259,11 @@ describe('signing out', () => {
         if (fail) throw new Error(`${name} failed`);
       };
     const { user, backend } = sessionWith({
-      chatDatabase: { initDatabase: async () => {}, logout: step('chat database') },
+      chatDatabase: {
+        initDatabase: async () => {},
+        logout: step('chat database'),
+        restoredOpensAfter: async () => {},
+      },
       googleSignIn: { signOut: step('google', true) },
       wallet: { fetch: async () => {}, logout: step('wallet') },
       chat: {
@@ -300,7 +304,11 @@ describe('signing out', () => {
     const order: string[] = [];
     const { user } = sessionWith({
       support: support(order, () => user.id),
-      chatDatabase: { initDatabase: async () => {}, logout: async () => void order.push('chat database') },
+      chatDatabase: {
+        initDatabase: async () => {},
+        logout: async () => void order.push('chat database'),
+        restoredOpensAfter: async () => {},
+      },
     });
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
     await settle();
@@ -562,6 +570,7 @@ describe("the session and the user's chat database", () => {
       await new DatabaseRepository(null, chat.manager).initDatabase(id);
     },
     logout: (id: string) => new DatabaseRepository(null, chat.manager).logout(id),
+    restoredOpensAfter: async () => {},
   });
 
   it('opens the signed-in user’s database, keeps it on a restore, and closes it at sign-out', async () => {
@@ -582,12 +591,41 @@ describe("the session and the user's chat database", () => {
     expect(chat.manager.currentDatabase?.userId).toBe('2');
   });
 
+  it("opens a restored session's database once the start lets it, and not for a session that ended", async () => {
+    const chat = await memoryChatDb(null);
+    await withChatDatabase(repositoryOf(chat)).user.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await settle();
+    await chat.manager.closeDatabase();
+    let letOpen = () => {};
+    const later = () =>
+      new Promise<void>((resolve) => {
+        letOpen = resolve;
+      });
+    const restored = withChatDatabase({ ...repositoryOf(chat), restoredOpensAfter: later }).user;
+    await restored.init();
+    await settle();
+    expect(restored.isLogged).toBe(true);
+    expect(chat.manager.currentDatabase).toBeNull();
+    letOpen();
+    await settle();
+    expect(chat.manager.currentDatabase?.userId).toBe('1');
+
+    await chat.manager.closeDatabase();
+    const leaving = withChatDatabase({ ...repositoryOf(chat), restoredOpensAfter: later }).user;
+    await leaving.init();
+    await leaving.logout();
+    letOpen();
+    await settle();
+    expect(chat.manager.currentDatabase).toBeNull();
+  });
+
   it('says so when the chat database cannot be opened, and the sign-in still succeeds', async () => {
     const { user } = withChatDatabase({
       initDatabase: async () => {
         throw new Error('no such database');
       },
       logout: async () => {},
+      restoredOpensAfter: async () => {},
     });
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
     await settle();

@@ -221,7 +221,10 @@ export class UserModel implements AuthorizationHandler {
       // The calling code the profile update wrote; without it a phone would show no "+code".
       this.countryCode = profile.countryCode;
     });
-    this.openChatDatabase(id);
+    void this.services.chatDatabase.restoredOpensAfter().then(() => {
+      // Not for a session that has ended (or been replaced) in the meantime.
+      if (this.id === id) this.openChatDatabase(id);
+    });
     // Independent reads of two stores: asked for together, not one after the other.
     const [token, imToken, imUserId, canRename] = await Promise.all([
       db.secureStorageRead('token'),

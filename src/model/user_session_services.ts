@@ -7,8 +7,16 @@ import type { SceneType } from '@/bean/common/scene_type';
 export interface UserSessionServices {
   /** The HTTP facade's authorization header. */
   http: { setToken(value: string): void; clearToken(): string | null };
-  /** The per-user chat database: opened (or switched to) at sign-in and restore, closed at sign-out. */
-  chatDatabase: { initDatabase(userId: string): Promise<void>; logout(userId: string): Promise<void> };
+  /**
+   * The per-user chat database: opened (or switched to) at sign-in and restore, closed at sign-out. A
+   * session restored at the start opens it once `restoredOpensAfter` resolves: the first screen shows
+   * no chat, and the database's code and worker would come in beside that screen's.
+   */
+  chatDatabase: {
+    initDatabase(userId: string): Promise<void>;
+    logout(userId: string): Promise<void>;
+    restoredOpensAfter(): Promise<void>;
+  };
   googleSignIn: { signOut(): Promise<void> };
   wallet: { fetch(): Promise<void>; logout(): void | Promise<void> };
   chat: {
@@ -51,7 +59,7 @@ const noop = async () => {};
 export function idleSessionServices(): UserSessionServices {
   return {
     http: { setToken: () => {}, clearToken: () => null },
-    chatDatabase: { initDatabase: noop, logout: noop },
+    chatDatabase: { initDatabase: noop, logout: noop, restoredOpensAfter: noop },
     googleSignIn: { signOut: noop },
     wallet: { fetch: noop, logout: () => {} },
     chat: { requestImToken: noop, disconnect: noop, checkAllActiveOrders: noop },

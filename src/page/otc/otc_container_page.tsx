@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import { ImModel } from '@/im/im_model';
+import type { ImModel } from '@/im/im_model';
+import { whenImModelLoaded } from '@/im/im_model_loader';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
@@ -80,6 +81,10 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   const navigator = useOptionalNavigator();
   const routeData = useRouteData();
   const mounted = useRef(true);
+  // The trades bubble counts the chat's active orders once the chat's code is in, which the start
+  // brings once the first screen is up: the tab does not bring the chat's code along with its own.
+  const [chat, setChat] = useState<ImModel | null>(null);
+  useEffect(() => whenImModelLoaded(setChat), []);
 
   const tabTypes = store.tabTypes;
   const tabKey = tabTypes.join(',');
@@ -184,10 +189,7 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
       </div>
       {floatingVisible && (
         <div className={styles.floating} data-testid="floating-order">
-          <FloatingOrderWidget
-            activeCount={ImModel.instance.activeOrderCount}
-            onTap={() => void openOrders()}
-          />
+          <FloatingOrderWidget activeCount={chat?.activeOrderCount ?? 0} onTap={() => void openOrders()} />
         </div>
       )}
     </main>
