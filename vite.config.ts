@@ -461,6 +461,7 @@ const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
 const ENTRY_MODULE = `${SRC_DIR}main.tsx`;
 const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
 const VIEW_MODULE = `${SRC_DIR}main_view.tsx`;
+const VIEW_PRELUDE = `${SRC_DIR}main_view_prelude.ts`;
 const VIEW_MODULES = [VIEW_MODULE, `${SRC_DIR}app/my_app.tsx`];
 const SIGN_IN_MODULE = `${SRC_DIR}page/mine/login/login_page.tsx`;
 /** The main container's tabs. */
@@ -489,15 +490,16 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<stri
 }
 
 /**
- * The stages' code in four files, which the browser compiles side by side: the libraries; the
- * English texts' accessors and what those import (`messages`); the app's own modules that the rest
- * builds on (`base`, see `baseModules`); and the other app modules (each with the English texts it
- * reads). None of the first three imports from a later one, so the files import one another in one
- * direction only and run in that order.
+ * The stages' code in three files, which the browser compiles side by side: the libraries; the app's
+ * own modules that the rest builds on (`base`, see `baseModules`), with the English texts' accessors
+ * and what those import (`messages`); and the other app modules (each with the English texts it
+ * reads). Neither of the first two imports from a later one, so the files import one another in one
+ * direction only and run in that order. The accessors were a file of their own (6 kB): on six
+ * HTTP/1.1 connections it took its turn, a round trip and more, before the P2P tab's files could.
  */
 function stagesChunk(module: string, messages: ReadonlySet<string>, base: ReadonlySet<string>): string {
   if (module.includes('/node_modules/')) return 'start_libraries';
-  if (messages.has(module)) return 'start_messages';
+  if (messages.has(module)) return 'start_base';
   return base.has(module) ? 'start_base' : 'start';
 }
 
@@ -535,9 +537,14 @@ function baseModules(modules: ReadonlySet<string>, infoOf: ModuleInfoOf): Set<st
   return base;
 }
 
-/** React DOM with the module that renders the root. */
+/**
+ * React DOM with the module that renders the root and that module's prelude, which turns stack capture
+ * off while React DOM's modules run (`main_view_prelude.ts`). The prelude must stay in this file, ahead
+ * of React DOM's code: in a file that runs earlier, the capture would be back on by the time React
+ * DOM's modules ran.
+ */
 function viewChunk(module: string): 'view' | null {
-  return REACT_DOM.test(module) || module === VIEW_MODULE ? 'view' : null;
+  return REACT_DOM.test(module) || module === VIEW_MODULE || module === VIEW_PRELUDE ? 'view' : null;
 }
 
 /**

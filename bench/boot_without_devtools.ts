@@ -3,9 +3,7 @@
 // some work costs: with one, every new error records a detailed stack. This bench launches Chromium
 // with no debugging connection at all and reads the time to the painted tab bar from the page's own
 // console line, for the app as built and for variants with one start-up measure taken out, so a measure
-// shaped around the attached session shows whether it still pays. (Turning stack capture off while React
-// DOM's modules ran saved 1.6 ms of their 8.6 here, within the tab bar's spread of some 20 ms: it was
-// taken out.)
+// shaped around the attached session shows whether it still pays.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,6 +34,10 @@ interface Variant {
 
 const VARIANTS: readonly Variant[] = [
   { name: 'as built' },
+  {
+    name: 'stack capture left on while React DOM loads',
+    rewrite: { file: 'src/main_view_prelude.ts', code: () => 'export {};\n' },
+  },
   {
     name: 'every message accessor defined at load',
     rewrite: {

@@ -33,7 +33,7 @@ export const layers = [
   [
     {
       layer: 'app',
-      path: '^src/(app/|main\\.tsx$|main_view\\.tsx$|test_setup\\.ts$)',
+      path: '^src/(app/|main\\.tsx$|main_view\\.tsx$|main_view_prelude\\.ts$|test_setup\\.ts$)',
       rule: 'app-is-the-root',
       comment: 'The composition root and the entry: they build everything, and nothing imports them.',
     },

@@ -62,12 +62,12 @@ it('the page asks at once for the files every start needs, and each of them is i
   ];
   const asked = (kind: string) => links.filter((l) => (l[2] ?? l[1]) === kind).map((l) => l[3] as string);
   for (const link of links) expect(existsSync(join(out, 'dist', link[3] as string)), link[3]).toBe(true);
-  const startFile = /^assets\/(start|start_base|start_libraries|start_messages|view)-[\w-]+\.js$/;
+  const startFile = /^assets\/(start|start_base|start_libraries|view)-[\w-]+\.js$/;
   const built = filesUnder(join(out, 'dist', 'assets')).map(
     (f) => `assets/${f.split(/[\\/]assets[\\/]/).pop()}`,
   );
   const start = built.filter((f) => startFile.test(f));
-  expect(start.length).toBe(5);
+  expect(start.length).toBe(4);
   expect(asked('modulepreload')).toEqual(expect.arrayContaining(start));
   // The start's styles come in its code and the entry's in the page: no sheet holds up a first paint.
   expect(asked('style')).toEqual([]);
@@ -165,4 +165,12 @@ it('every chunk brings its own styles: the build has no style sheet', () => {
   const css = JSON.parse(style?.[1] ?? '""') as string;
   expect(css).toMatch(/\._\w+_[\w-]+_\d+\{/);
   expect(css).not.toContain('$vite$');
+});
+
+it("the view file turns stack capture off before React DOM's code, in the same file", () => {
+  const view = filesUnder(join(out, 'dist', 'assets')).find((f) => /[\\/]view-[\w-]+\.js$/.test(f));
+  const code = readFileSync(view as string, 'utf8');
+  const off = code.indexOf('Error.stackTraceLimit=void 0');
+  expect(off).toBeGreaterThan(-1);
+  expect(off).toBeLessThan(code.indexOf('__REACT_DEVTOOLS_GLOBAL_HOOK__'));
 });

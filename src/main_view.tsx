@@ -1,3 +1,5 @@
+// First, so that it runs before React DOM's modules.
+import './main_view_prelude';
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
