@@ -195,28 +195,21 @@ function startChunkFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk)
 const preloadStartChunks = () =>
   indexHtmlLinks('qv-preload-start-chunks', ({ bundle, chunk: entry }, base) => {
     if (!bundle || !entry) return [];
-    const files = startChunkFiles(bundle, entry);
-    // The chunks' style sheets are only asked for when a chunk is imported, and the import waits for
-    // them: they come with the first requests too (as the loader asks for them: anonymous CORS).
-    const sheets = new Set<string>();
-    for (const file of files) {
-      const chunk = bundle[file];
-      if (chunk?.type === 'chunk')
-        for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
-    }
-    return [
-      ...[...sheets].map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
-        injectTo: 'head' as const,
-      })),
-      ...[...files].map((file) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
-        injectTo: 'body' as const,
-      })),
-    ];
+    // The start's chunks bring their styles in their code (`stylesInPageCode`): no sheet to ask for.
+    return [...startChunkFiles(bundle, entry)].map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `${base}${file}` },
+      injectTo: 'body' as const,
+    }));
   });
+
+/** The bundle's entry chunk. */
+const entryChunkOf = (bundle: Rollup.OutputBundle): Rollup.OutputChunk | undefined =>
+  Object.values(bundle).find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+
+/** An emitted asset's text. */
+const assetText = (asset: Rollup.OutputAsset): string =>
+  typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 
 /** The mark Vite leaves in a style sheet until it writes the sheet out. */
 const VITE_SHEET_MARKER = /\/\*\$vite\$:\d+\*\//g;
@@ -236,9 +229,7 @@ function stylesInPageCode(): Plugin {
     apply: 'build',
     // Before the preload lists and the page's links are written, which then name no page sheet.
     generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find(
-        (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry,
-      );
+      const entry = entryChunkOf(bundle);
       if (!entry) return;
       const kept = new Set(entry.viteMetadata?.importedCss ?? []);
       const moved = new Set<string>();
@@ -250,9 +241,7 @@ function stylesInPageCode(): Plugin {
         for (const sheet of [...sheets]) {
           const asset = bundle[sheet];
           if (kept.has(sheet) || asset?.type !== 'asset') continue;
-          const text =
-            typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-          css += text.replace(VITE_SHEET_MARKER, '');
+          css += assetText(asset).replace(VITE_SHEET_MARKER, '');
           sheets.delete(sheet);
           moved.add(sheet);
         }
@@ -328,15 +317,12 @@ function entryStylesInPage(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       styles = [];
-      const entry = Object.values(bundle).find(
-        (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry,
-      );
-      const sheets = entry?.viteMetadata?.importedCss;
+      const sheets = entryChunkOf(bundle)?.viteMetadata?.importedCss;
       if (!sheets) return;
       for (const sheet of [...sheets]) {
         const asset = bundle[sheet];
         if (asset?.type !== 'asset') continue;
-        const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        const css = assetText(asset);
         if (/<\/style/i.test(css)) continue;
         styles.push(css.replace(VITE_SHEET_MARKER, ''));
         sheets.delete(sheet);
@@ -499,8 +485,7 @@ function staticClosure(roots: readonly string[], infoOf: ModuleInfoOf): Set<stri
  */
 function stagesChunk(module: string, messages: ReadonlySet<string>, base: ReadonlySet<string>): string {
   if (module.includes('/node_modules/')) return 'start_libraries';
-  if (messages.has(module)) return 'start_base';
-  return base.has(module) ? 'start_base' : 'start';
+  return messages.has(module) || base.has(module) ? 'start_base' : 'start';
 }
 
 /**

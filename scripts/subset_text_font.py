@@ -92,6 +92,7 @@ def main():
     {range};
 }}
 """
+    weights = f'{WEIGHTS[0]} {WEIGHTS[1]}'
     CSS.write_text(
         '/*\n'
         ' * Written by scripts/subset_text_font.py: do not edit. IBM Plex Sans, latin characters, as one\n'
@@ -101,12 +102,12 @@ def main():
         ' */\n'
         + face.format(
             file='ibm-plex-sans-latin-basic-wght-normal.woff2',
-            weights=f'{WEIGHTS[0]} {WEIGHTS[1]}',
+            weights=weights,
             range=ranges(basic_map & basic),
         )
         + face.format(
             file='ibm-plex-sans-latin-rest-wght-normal.woff2',
-            weights=f'{WEIGHTS[0]} {WEIGHTS[1]}',
+            weights=weights,
             range=ranges(rest_map & rest),
         )
     )

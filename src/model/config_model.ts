@@ -16,7 +16,6 @@ import { type AppLocale, AppSetting, languageTagOf } from './app_setting';
 import { fetchShippedDocument, RemoteConfigModel, readTextFile } from './remote_config_model';
 import { PLATFORM_CONFIG_DOCUMENT } from './shipped_documents';
 
-export const SHIPPED_PLATFORM_CONFIG_PATH = PLATFORM_CONFIG_DOCUMENT;
 export const PLATFORM_CONFIG_FILE = 'platform_config.json';
 export const CONFIG_NOT_READY = '应用运行配置尚未就绪';
 export const NO_PLATFORM_CONFIG = '内置配置与缓存均不可用，无法启动应用';
@@ -38,7 +37,7 @@ const defaultDeps: ConfigModelDeps = {
   remote: () => RemoteConfigModel.instance,
   files,
   cacheDir: () => GlobalData.instance.cacheDir,
-  shipped: () => fetchShippedDocument(SHIPPED_PLATFORM_CONFIG_PATH),
+  shipped: () => fetchShippedDocument(PLATFORM_CONFIG_DOCUMENT),
   thresholds: () =>
     getIt.instanceOf(AdvertisingRepository, () => new AdvertisingRepository()).getAccountThresholds(),
   defaultCountry: () => new CountryRepository().fetchDefaultCountry(),

@@ -26,8 +26,6 @@ import { Log } from '@/utils/log_util';
 import { halfUpAt } from '@/utils/money';
 import { REMOTE_CONFIG_DOCUMENT, shippedDocumentInPage } from './shipped_documents';
 
-/** Where the copy shipped with the app is served from, beside the app itself. */
-export const SHIPPED_ASSET_CONFIG_PATH = REMOTE_CONFIG_DOCUMENT;
 /** The step of a price, quantity or amount field of a symbol the configuration does not list. */
 const DEFAULT_STEP_VALUE = new Decimal('0.1');
 /** The cached copy's file name: the MD5 digest of "remote_config.json". */
@@ -98,7 +96,7 @@ export interface RemoteConfigDeps {
 }
 
 const defaultDeps: RemoteConfigDeps = {
-  shipped: () => fetchShippedDocument(SHIPPED_ASSET_CONFIG_PATH),
+  shipped: () => fetchShippedDocument(REMOTE_CONFIG_DOCUMENT),
   files,
   cacheDir: () => GlobalData.instance.cacheDir,
   request: () => ConfigRepository.requestAssetInfo(),
