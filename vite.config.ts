@@ -449,6 +449,14 @@ const STAGES_MODULE = `${SRC_DIR}app/startup.ts`;
 const VIEW_MODULE = `${SRC_DIR}main_view.tsx`;
 const VIEW_PRELUDE = `${SRC_DIR}main_view_prelude.ts`;
 const VIEW_MODULES = [VIEW_MODULE, `${SRC_DIR}app/my_app.tsx`];
+/**
+ * A module of the start's libraries file and one of its base file, which the entry imports one by one
+ * ahead of the stages (`src/app/start_parts/`), so that each file's modules run in a task of their own.
+ */
+const START_PARTS: Readonly<Record<string, 'start_libraries' | 'start_base'>> = {
+  [`${SRC_DIR}app/start_parts/libraries.ts`]: 'start_libraries',
+  [`${SRC_DIR}app/start_parts/base.ts`]: 'start_base',
+};
 const SIGN_IN_MODULE = `${SRC_DIR}page/mine/login/login_page.tsx`;
 /** The main container's tabs. */
 const TAB_MODULES = [
@@ -583,7 +591,7 @@ function startChunks(): {
       for (const module of stages)
         if (!entry.has(module)) chunkOf.set(module, stagesChunk(module, messages, base));
     }
-    return chunkOf.get(id) ?? null;
+    return chunkOf.get(id) ?? START_PARTS[id] ?? null;
   };
   // The entry's own modules and the start's stay where they are; the rest is the pages' code.
   const sharedName = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
@@ -757,9 +765,12 @@ export default defineConfig(({ mode }) => ({
       entry: ENTRY_MODULE,
       root: fileURLToPath(new URL('.', import.meta.url)),
       appModule: (id) => id.startsWith(SRC_DIR) && /\.tsx?$/.test(id),
-      // The catalogues and the accessors' tables name every key without reading one.
+      // The catalogues and the accessors' tables name every key without reading one; the start's part
+      // markers read none (a word of theme that is a key would tie the libraries' file to the texts').
       skip: (id) =>
-        id.startsWith(`${SRC_DIR}localization/intl/`) || id === `${SRC_DIR}localization/s_messages.ts`,
+        id.startsWith(`${SRC_DIR}localization/intl/`) ||
+        id === `${SRC_DIR}localization/s_messages.ts` ||
+        Object.hasOwn(START_PARTS, id),
     }),
     shippedDocuments(),
     eagerCompileHint(),

@@ -16,6 +16,13 @@ async function main(): Promise<void> {
   // the app shell (root, router, first pages), which only runs once the stages have passed, and the
   // view layer (React DOM). The stages' and the shell's modules run first; the view's run in the time
   // the stages spend waiting on storage and the network, not before the first stage.
+  // Each of the start's files runs in a task of its own, in the order they import one another, as
+  // soon as it has come: in one task, the three made the longest task of the start (some 90 ms on a
+  // mid-range phone), which holds up a tap as long.
+  await import('@/app/start_parts/libraries');
+  await yieldToMain();
+  await import('@/app/start_parts/base');
+  await yieldToMain();
   const { _init, defaultSteps } = await import('@/app/startup');
   markBoot('stages_loaded');
   // The stages' modules ran in this task: the first stage starts in the next one.
