@@ -61,6 +61,31 @@ test.describe('with notifications refused', () => {
       .toBe(before + 1);
     await expect(rows(page).first()).toBeVisible();
   });
+
+  test('the notice keeps the focus while the tab builds its other pages behind it', async ({ page }) => {
+    await openMarket(page);
+    const notice = page.getByRole('dialog', { name: 'Go to Settings' });
+    await expect(notice).toBeVisible();
+    // The Express page is built beside Fiat Trade once the first screen is up; its effects run by the
+    // second frame after.
+    await expect(page.getByTestId('express-page')).toBeAttached();
+    const focused = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const at = document.activeElement;
+              resolve(
+                !!at &&
+                  at !== document.body &&
+                  !!(at.closest('[role="dialog"]') ?? at.querySelector('[role="dialog"]')),
+              );
+            }),
+          ),
+        ),
+    );
+    expect(focused).toBe(true);
+  });
 });
 
 test('the P2P tab lists the main pair; switching side, crypto and typing an amount reload it', async ({

@@ -110,9 +110,11 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
   const visibility = useRef({ page: false, app: true });
   const introScheduled = useRef(false);
 
+  // Puts the keyboard away: only this page's own fields let go of the focus. The page is built beside
+  // the one on show, and a dialog over the tab (the notification notice) holds the focus meanwhile.
   const blur = () => {
     const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (active === quantityInput.current || active === amountInput.current) (active as HTMLElement).blur();
   };
   const clearInput = () => {
     texts.clear();
