@@ -189,13 +189,22 @@ export async function setHidden(page: Page, hidden: boolean) {
 
 /**
  * The trade tab greets a new user with a tutorial sheet (the beginner's guide, or the order tutorial of
- * a funded user); a test passing through the tab closes it whenever it comes in the way.
+ * a funded user); a test passing through the tab closes it whenever it comes in the way. The two may
+ * come one right after the other: the handler waits for the sheet it closed to leave, and is called again
+ * for the next one. Waiting instead for no tutorial at all, it took the second sheet, opened as the first
+ * left, for the first one staying, and the test's step ran out of time behind it.
  */
 export async function dismissTradeTutorials(page: Page) {
   const sheet = page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ });
-  await page.addLocatorHandler(sheet.first(), async () => {
-    await page.goBack();
-  });
+  await page.addLocatorHandler(
+    sheet.first(),
+    async (shown) => {
+      const title = (await shown.getByRole('heading').first().textContent()) ?? '';
+      await page.goBack();
+      await page.getByRole('dialog', { name: title, exact: true }).waitFor({ state: 'hidden' });
+    },
+    { noWaitAfter: true },
+  );
 }
 
 /**
