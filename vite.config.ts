@@ -766,7 +766,8 @@ export default defineConfig(({ mode }) => ({
       root: fileURLToPath(new URL('.', import.meta.url)),
       appModule: (id) => id.startsWith(SRC_DIR) && /\.tsx?$/.test(id),
       // The catalogues and the accessors' tables name every key without reading one; the start's part
-      // markers read none (a word of theme that is a key would tie the libraries' file to the texts').
+      // markers read none (a word of their comments that is also a key, "start", would tie the
+      // libraries' file to the texts' module in the base file, and the libraries could no longer run first).
       skip: (id) =>
         id.startsWith(`${SRC_DIR}localization/intl/`) ||
         id === `${SRC_DIR}localization/s_messages.ts` ||

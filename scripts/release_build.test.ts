@@ -87,7 +87,7 @@ it('the page asks at once for the files every start needs, and each of them is i
   // The entry runs them one by one, in the order they import one another, each in a task of its own.
   const entry = built.find((f) => /^assets\/index-[\w-]+\.js$/.test(f)) ?? '';
   const runs = [
-    ...readFileSync(join(out, 'dist', entry), 'utf8').matchAll(/import\(`\.\/([\w]+)-[\w-]+\.js`\)/g),
+    ...readFileSync(join(out, 'dist', entry), 'utf8').matchAll(/import\(`\.\/(\w+)-[\w-]+\.js`\)/g),
   ];
   expect(runs.map((m) => m[1]).slice(0, 3)).toEqual(['start_libraries', 'start_base', 'start']);
   // The documents every start reads come in the page, as the files' text, and the files stay served.

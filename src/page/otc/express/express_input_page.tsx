@@ -113,8 +113,8 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
   // Puts the keyboard away: only this page's own fields let go of the focus. The page is built beside
   // the one on show, and a dialog over the tab (the notification notice) holds the focus meanwhile.
   const blur = () => {
-    const active = document.activeElement;
-    if (active === quantityInput.current || active === amountInput.current) (active as HTMLElement).blur();
+    for (const field of [quantityInput.current, amountInput.current])
+      if (field !== null && field === document.activeElement) field.blur();
   };
   const clearInput = () => {
     texts.clear();
