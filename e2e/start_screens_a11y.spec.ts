@@ -9,14 +9,16 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * Serious and critical findings of axe's WCAG A and AA rules on the page as it stands. The one pair let
  * through is the market rows' change box, the design's white figure on the buy or sell colour.
  */
-async function severeFindings(page: Page): Promise<string[]> {
+async function severeFindings(page: Page, within?: string): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
+  return page.evaluate(async (selector) => {
     type Result = { id: string; impact: string | null; nodes: { target: string[] }[] };
     const axe = (
-      window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: Result[] }> } }
+      window as unknown as {
+        axe: { run: (ctx: Document | string, o: object) => Promise<{ violations: Result[] }> };
+      }
     ).axe;
-    const { violations } = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    const { violations } = await axe.run(selector ?? document, { runOnly: ['wcag2a', 'wcag2aa'] });
     const changeBox = (n: { target: string[] }) =>
       document.querySelector(n.target.join(' '))?.closest('[data-testid="ticker-change"]') != null;
     return violations
@@ -27,7 +29,7 @@ async function severeFindings(page: Page): Promise<string[]> {
       }))
       .filter((v) => v.nodes.length > 0)
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  }, within);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -52,3 +54,23 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(await severeFindings(page)).toEqual([]);
   });
 }
+
+// The P2P tab opens on the notification notice for a user who has not allowed notifications: it is
+// the first thing such a user reads there.
+test.describe('with notifications refused', () => {
+  test.use({ permissions: [] });
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the P2P tab's notification notice in the ${scheme} theme passes the contrast and naming checks`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Continue as a guest' }).click();
+      await page.getByTestId('main-screen').getByRole('tab', { name: 'P2P' }).click();
+      const notice = page.getByRole('dialog', { name: 'Go to Settings' });
+      await expect(notice).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await severeFindings(page, '[role="dialog"]')).toEqual([]);
+    });
+  }
+});
