@@ -40,12 +40,20 @@ function englishLeftovers(row: CatalogueRow): Set<string> {
 async function textProblems(page: Page, leftovers: ReadonlySet<string>): Promise<string[]> {
   const { text, runs, sideways } = await page.evaluate(() => {
     const runs: string[] = [];
+    const judged = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const run = node.textContent?.trim();
+      const parent = node.parentElement;
+      // A piece of a sentence that also holds elements (a marked-up message's words between its bold
+      // or linked parts: " to " in "from <b>1%</b> to <b>0.35%</b>") is judged with its whole sentence:
+      // on its own such a piece can read as the English text of a short key.
+      const mixed = parent !== null && parent.childElementCount > 0;
+      if (mixed && judged.has(parent)) continue;
+      if (mixed) judged.add(parent);
+      const run = (mixed ? parent.textContent : node.textContent)?.trim();
       // A page still being built names itself by its route ("Home"), in English by design.
-      const placeholder = node.parentElement?.closest('[data-placeholder-page]');
-      if (run && !placeholder && node.parentElement?.checkVisibility()) runs.push(run);
+      const placeholder = parent?.closest('[data-placeholder-page]');
+      if (run && !placeholder && parent?.checkVisibility()) runs.push(run);
     }
     const root = document.documentElement;
     const pages = [...document.querySelectorAll<HTMLElement>('[data-page], main, [data-testid$="-page"]')];
