@@ -187,21 +187,30 @@ export async function setHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
+/** Either tutorial sheet of the trade tab: the beginner's guide, or the order tutorial of a funded user. */
+export const tradeTutorial = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ });
+
 /**
- * The trade tab greets a new user with a tutorial sheet (the beginner's guide, or the order tutorial of
- * a funded user); a test passing through the tab closes it whenever it comes in the way. The two may
- * come one right after the other: the handler waits for the sheet it closed to leave, and is called again
- * for the next one. Waiting instead for no tutorial at all, it took the second sheet, opened as the first
- * left, for the first one staying, and the test's step ran out of time behind it.
+ * The trade tab greets a new user with a tutorial sheet; a test passing through the tab closes it
+ * whenever it comes in the way (`page.removeLocatorHandler(tradeTutorial(page).first())` stops that).
+ * The two may come one right after the other: the handler waits for the sheet it closed to leave, and
+ * is called again for the next one. Waiting instead for no tutorial at all, it took the second sheet,
+ * opened as the first left, for the first one staying. A back pressed while the app still walks the
+ * history back from a page that just closed (the K-line page's Buy or Sell) goes to the entry that walk
+ * goes to and closes nothing: the handler gives up its wait after a while, and is called again while
+ * the sheet stays.
  */
 export async function dismissTradeTutorials(page: Page) {
-  const sheet = page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ });
   await page.addLocatorHandler(
-    sheet.first(),
+    tradeTutorial(page).first(),
     async (shown) => {
       const title = (await shown.getByRole('heading').first().textContent()) ?? '';
       await page.goBack();
-      await page.getByRole('dialog', { name: title, exact: true }).waitFor({ state: 'hidden' });
+      await page
+        .getByRole('dialog', { name: title, exact: true })
+        .waitFor({ state: 'hidden', timeout: 2_000 })
+        .catch(() => {});
     },
     { noWaitAfter: true },
   );

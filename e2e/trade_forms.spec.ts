@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { dismissTradeTutorials } from './app_hooks';
+import { dismissTradeTutorials, tradeTutorial } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -302,12 +302,7 @@ test.describe('looks', () => {
 
       // Steps 2 to 5 of the trading tour sit on the book, the price, the quantity and the button.
       // The tutorial sheets that greet a new user are closed on their own until here.
-      await page.removeLocatorHandler(
-        page
-          .getByRole('dialog')
-          .filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ })
-          .first(),
-      );
+      await page.removeLocatorHandler(tradeTutorial(page).first());
       await spot.getByTestId('pair-more').click();
       await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
       const tutorial = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });

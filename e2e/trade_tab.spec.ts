@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { openAppLink, setHidden } from './app_hooks';
+import { dismissTradeTutorials, openAppLink, setHidden, tradeTutorial } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -25,17 +25,7 @@ const margin = (page: Page) => page.getByTestId('margin-exchange-page');
 const openOrders = (page: Page) => spot(page).getByTestId('open-orders');
 /** The beginner's guide ("What is Spot?"). */
 const guide = (page: Page) => page.getByRole('dialog', { name: 'What is Spot?' });
-/** Either tutorial sheet: the guide, or the order tutorial of a funded user. */
-const tutorial = (page: Page) =>
-  page.getByRole('dialog').filter({ hasText: /What is Spot\?|Spot Trading Tutorial/ });
 const isOrderList = (r: Request) => /\/exchange\/order\/list$/.test(new URL(r.url()).pathname);
-
-/** Closes the tutorial sheets the tab queues for a new user whenever one comes in the way. */
-async function closeTutorials(page: Page) {
-  await page.addLocatorHandler(tutorial(page).first(), async () => {
-    await page.goBack();
-  });
-}
 
 /** Past the guide as a guest, signed in as `user` unless null, then the trade tab from the tab bar. */
 async function openTradeTab(
@@ -43,7 +33,7 @@ async function openTradeTab(
   { scheme = 'light' as Scheme, user = DEMO as readonly [string, string] | null, keepTutorial = false } = {},
 ) {
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-  if (!keepTutorial) await closeTutorials(page);
+  if (!keepTutorial) await dismissTradeTutorials(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -311,7 +301,7 @@ test("the menu's Order Tutorial on MARKET switches to LIMIT and starts the tour;
   await expect(form.getByTestId('price-type')).toContainText('Market');
   await form.getByTestId('pair-more').click();
   // From here on the order tutorial is the sheet under test.
-  await page.removeLocatorHandler(tutorial(page).first());
+  await page.removeLocatorHandler(tradeTutorial(page).first());
   await page.getByRole('dialog').getByRole('button', { name: 'Order Tutorial' }).click();
   await expect(form.getByTestId('price-type')).toContainText('Limit');
   const order = page.getByRole('dialog').filter({ hasText: 'Spot Trading Tutorial' });
@@ -374,7 +364,7 @@ test.describe('a long trade type label (Polish)', () => {
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await closeTutorials(page);
+    await dismissTradeTutorials(page);
     await page.goto('/');
     await page.getByTestId('guide-guest').click();
     await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
