@@ -1,40 +1,34 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * Serious and critical findings of axe's WCAG A and AA rules on the page as it stands, or within one
- * part of it. The contrast pairs let through are the design's own below AA, kept as designed: the market
- * rows' change box (a white figure on the buy or sell colour) and `designPair`, when given.
+ * Serious and critical findings of axe's WCAG A and AA rules on the page as it stands. The one pair let
+ * through is the market rows' change box, the design's white figure on the buy or sell colour.
  */
-async function severeFindings(page: Page, within?: string, designPair?: string): Promise<string[]> {
+async function severeFindings(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
-  return page.evaluate(
-    async ([selector, pair]) => {
-      type Result = { id: string; impact: string | null; nodes: { target: string[] }[] };
-      const axe = (
-        window as unknown as {
-          axe: { run: (ctx: Document | string, o: object) => Promise<{ violations: Result[] }> };
-        }
-      ).axe;
-      const { violations } = await axe.run(selector ?? document, { runOnly: ['wcag2a', 'wcag2aa'] });
-      const designed = ['[data-testid="ticker-change"]', pair].filter(Boolean).join(', ');
-      const designedPair = (n: { target: string[] }) =>
-        document.querySelector(n.target.join(' '))?.closest(designed) != null;
-      return violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({
-          ...v,
-          nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !designedPair(n)) : v.nodes,
-        }))
-        .filter((v) => v.nodes.length > 0)
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    },
-    [within, designPair] as const,
-  );
+  return page.evaluate(async () => {
+    type Result = { id: string; impact: string | null; nodes: { target: string[] }[] };
+    const axe = (
+      window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: Result[] }> } }
+    ).axe;
+    const { violations } = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    const changeBox = (n: { target: string[] }) =>
+      document.querySelector(n.target.join(' '))?.closest('[data-testid="ticker-change"]') != null;
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        ...v,
+        nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !changeBox(n)) : v.nodes,
+      }))
+      .filter((v) => v.nodes.length > 0)
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -61,7 +55,8 @@ for (const scheme of ['light', 'dark'] as const) {
 }
 
 // The P2P tab opens on the notification notice for a user who has not allowed notifications: it is
-// the first thing such a user reads there. Its button is the design's white on the brand blue.
+// the first thing such a user reads there. Its button is the design's white on the brand blue, a pair
+// the kit lets through as the design's.
 test.describe('with notifications refused', () => {
   test.use({ permissions: [] });
   for (const scheme of ['light', 'dark'] as const) {
@@ -75,8 +70,7 @@ test.describe('with notifications refused', () => {
       const notice = page.getByRole('dialog', { name: 'Go to Settings' });
       await expect(notice).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
-      const button = '[role="dialog"] button:not([aria-label])';
-      expect(await severeFindings(page, '[role="dialog"]', button)).toEqual([]);
+      expect(await severeViolations(page, '[role="dialog"]')).toEqual([]);
     });
   }
 });
