@@ -118,6 +118,27 @@ function mapsOutsideServedFiles(): Plugin {
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|webmanifest|txt|wasm)$/;
 const MIN_COMPRESSED_BYTES = 1024;
 
+/** Axios's fetch adapter, as the bundler names it (the module keeps its place among the libraries). */
+const AXIOS_FETCH_ADAPTER = /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/;
+
+/**
+ * Axios's fetch adapter left out of the build: in a browser, axios picks its XMLHttpRequest adapter
+ * before it ever looks at the fetch one, and the client names no other; the fetch adapter and its
+ * streaming and multipart helpers were some 12 KB of the libraries every start loads, never run.
+ */
+function withoutAxiosFetchAdapter(): Plugin {
+  return {
+    name: 'qv-axios-no-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (!AXIOS_FETCH_ADAPTER.test(id.replaceAll('\\', '/'))) return null;
+      // An adapter list that named "fetch" would be told it is unavailable here, as axios says of any.
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
 /**
  * Writes a brotli (".br") and a gzip (".gz") copy beside every text file of the build, for a server
  * that picks one by the request's Accept-Encoding instead of compressing on every request.
@@ -759,6 +780,7 @@ const withOwner =
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    withoutAxiosFetchAdapter(),
     ...englishTexts({
       tableModule: `${SRC_DIR}localization/intl/messages_en_entries.ts`,
       catalogueModule: `${SRC_DIR}localization/intl/messages_en.ts`,

@@ -155,6 +155,15 @@ it("the P2P tab's address lists its files, the tab's own code in one of them", (
   expect(sources.some((source) => source.endsWith('src/page/otc/otc_container_page.tsx'))).toBe(true);
 });
 
+it("the libraries carry axios's XMLHttpRequest adapter and not its fetch one, which a browser never takes", () => {
+  const code = filesUnder(join(out, 'dist', 'assets'))
+    .filter((f) => /[\\/]start_libraries-[\w-]+\.js$/.test(f))
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+  expect(code).toContain('XMLHttpRequest');
+  expect(code).not.toContain('Stream request bodies are not supported');
+});
+
 it('every chunk brings its own styles: the build has no style sheet', () => {
   const assets = filesUnder(join(out, 'dist', 'assets'));
   expect(assets.filter((f) => f.endsWith('.css'))).toEqual([]);
