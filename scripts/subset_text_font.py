@@ -5,7 +5,8 @@ The "basic" file holds the characters the English screens and the number formats
 preloads it, and on an English screen it is the only font file fetched. The "rest" file holds the
 other characters of the latin file (accented letters, the rarer signs); the browser fetches it only
 when a text uses one of them. Each file's glyphs, hinting, variations and layout features are the
-original's, so text draws as before; the style sheet's unicode-range of each face is written from
+original's (but for the fractions' features, which no text of the basic file can take), so text
+draws as before; the style sheet's unicode-range of each face is written from
 the files' own character maps, so a character is never asked of a file that lacks it.
 
 Run after changing the font package or the basic set (needs Debian's python3-fonttools and
@@ -53,10 +54,27 @@ def ranges(codepoints):
     return ', '.join(f'U+{a:04X}' if a == b else f'U+{a:04X}-{b:04X}' for a, b in runs)
 
 
-def write_subset(codepoints, name):
+# The fractions' forms: a shaper applies them only to the digits around a fraction slash (U+2044)
+# in one run of text, and the slash is not a basic character, so a run drawn from the basic file
+# never holds one. No style sheet asks for them either. In the basic file their figures were a fifth
+# of the file that every first visit fetches before its first screen.
+FRACTION_FEATURES = {'frac', 'numr', 'dnom'}
+
+
+def layout_features(exclude=()):
+    """Every layout feature of the source but those in `exclude`."""
+    features = TTFont(SOURCE)
+    tags = set()
+    for table in ('GSUB', 'GPOS'):
+        if table in features:
+            tags.update(r.FeatureTag for r in features[table].table.FeatureList.FeatureRecord)
+    return sorted(tags - set(exclude))
+
+
+def write_subset(codepoints, name, features):
     options = subset.Options()
     options.flavor = 'woff2'
-    options.layout_features = ['*']
+    options.layout_features = features
     options.name_IDs = ['*']
     options.notdef_outline = True
     options.glyph_names = False
@@ -79,8 +97,10 @@ def main():
     basic = everything & set(BASIC)
     rest = everything - basic
     OUT.mkdir(parents=True, exist_ok=True)
-    basic_map = write_subset(basic, 'ibm-plex-sans-latin-basic-wght-normal.woff2')
-    rest_map = write_subset(rest, 'ibm-plex-sans-latin-rest-wght-normal.woff2')
+    basic_map = write_subset(
+        basic, 'ibm-plex-sans-latin-basic-wght-normal.woff2', layout_features(exclude=FRACTION_FEATURES)
+    )
+    rest_map = write_subset(rest, 'ibm-plex-sans-latin-rest-wght-normal.woff2', ['*'])
     shutil.copyfile(PACKAGE / 'LICENSE', OUT / 'LICENSE')
     face = """@font-face {{
   font-family: "IBM Plex Sans";

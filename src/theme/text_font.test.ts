@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The text font comes in two files (text_font.css): an English screen must need only the first, which
@@ -33,5 +34,20 @@ describe('the text font files', () => {
     expect([...points].filter((point) => inRanges(point, rest)).map((p) => String.fromCodePoint(p))).toEqual(
       [],
     );
+  });
+
+  // The preloaded file leaves out the fractions' forms (the fraction slash they take is in the other
+  // file): a style that asked for them would draw plain figures.
+  it('are asked for no fractions by any style', () => {
+    const styles = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return styles(path);
+        return /\.(css|tsx?)$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
+      });
+    const asking = styles('src').filter((path) =>
+      /diagonal-fractions|stacked-fractions|["'](frac|numr|dnom)["']/.test(readFileSync(path, 'utf8')),
+    );
+    expect(asking).toEqual([]);
   });
 });
