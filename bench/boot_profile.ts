@@ -4,6 +4,8 @@
 // file, and the scripts loaded before the tab bar are broken down by the modules they hold. A tool for
 // finding what the start path can leave for later; it sets no goal. `npx tsx bench/boot_profile.ts`,
 // BENCH_SKIP_BUILD=1 to profile the last build, BENCH_PROFILE_VISIT=first for an empty HTTP cache.
+// BENCH_PROFILE_COVERAGE=1 measures instead which code of the scripts before the tab bar never ran
+// by then, per module: what the start fetches and compiles for later.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,6 +17,7 @@ import { APP_DIR, pastGuideStorage, ROOT, tabBarShown, VIEWPORT } from './boot_b
 const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
 const VISIT = process.env.BENCH_PROFILE_VISIT === 'first' ? 'first' : 'returning';
 const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);
+const COVERAGE = process.env.BENCH_PROFILE_COVERAGE === '1';
 
 interface CallFrame {
   functionName: string;
@@ -59,16 +62,30 @@ class SourceMap {
     return { source: shortSource(found.source), line: found.line - 1, name: found.name ?? null };
   }
 
-  /** Bytes of generated code per source, from the distance between segments. */
-  bytesPerSource(code: string): Map<string, number> {
+  /**
+   * Bytes of generated code per source, from the distance between segments; with `counted`, only the
+   * bytes at whose offset in the file it answers true.
+   */
+  bytesPerSource(code: string, counted?: (offset: number) => boolean): Map<string, number> {
     const bytes = new Map<string, number>();
     const codeLines = code.split('\n');
+    const lineStarts: number[] = [];
+    for (let line = 0, offset = 0; line < codeLines.length; line++) {
+      lineStarts.push(offset);
+      offset += codeLines[line].length + 1;
+    }
     let previous: { line: number; column: number; source: string | null } | null = null;
     const close = (endColumn: number | null) => {
       if (!previous?.source) return;
       const end = endColumn ?? codeLines[previous.line - 1]?.length ?? previous.column;
       const key = shortSource(previous.source);
-      bytes.set(key, (bytes.get(key) ?? 0) + end - previous.column);
+      let n = end - previous.column;
+      if (counted) {
+        n = 0;
+        const base = lineStarts[previous.line - 1] ?? 0;
+        for (let column = previous.column; column < end; column++) if (counted(base + column)) n++;
+      }
+      bytes.set(key, (bytes.get(key) ?? 0) + n);
     };
     this.consumer.eachMapping((m) => {
       close(previous && previous.line === m.generatedLine ? m.generatedColumn : null);
@@ -209,6 +226,49 @@ function chunkComposition(scripts: string[]): void {
   }
 }
 
+interface FunctionCoverage {
+  ranges: { startOffset: number; endOffset: number; count: number }[];
+}
+
+/**
+ * Per module, the bytes of the start's scripts in functions that never ran by the tab bar, against
+ * the module's bytes: a module with nearly all of its code unrun is fetched and compiled for later.
+ */
+function unrunCode(coverage: { url: string; functions: FunctionCoverage[] }[], scripts: string[]): void {
+  const rows = new Map<string, { unrun: number; total: number }>();
+  for (const script of scripts) {
+    const map = mapOf(script);
+    const entry = coverage.find((c) => URL.canParse(c.url) && new URL(c.url).pathname === script);
+    if (!map || !entry) continue;
+    const code = readFileSync(resolve(APP_DIR, `.${script}`), 'utf8');
+    // Ranges nest, outer first: an inner range's count overrides its function's.
+    const ran = new Uint8Array(code.length).fill(1);
+    for (const fn of entry.functions)
+      for (const range of fn.ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+    const unrun = map.bytesPerSource(code, (offset) => ran[offset] === 0);
+    for (const [source, total] of map.bytesPerSource(code)) {
+      const row = rows.get(source) ?? { unrun: 0, total: 0 };
+      row.unrun += unrun.get(source) ?? 0;
+      row.total += total;
+      rows.set(source, row);
+    }
+  }
+  const all = [...rows.values()].reduce(
+    (sum, r) => ({ unrun: sum.unrun + r.unrun, total: sum.total + r.total }),
+    {
+      unrun: 0,
+      total: 0,
+    },
+  );
+  console.log(
+    `  code before the tab bar that never ran by then: ${(all.unrun / 1024).toFixed(1)} of ${(all.total / 1024).toFixed(1)} KB (decoded), by module`,
+  );
+  for (const [source, r] of [...rows].sort((a, b) => b[1].unrun - a[1].unrun).slice(0, TOP))
+    console.log(
+      `  ${(r.unrun / 1024).toFixed(1).padStart(7)} of ${(r.total / 1024).toFixed(1).padStart(6)} KB  ${source}`,
+    );
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
     execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
@@ -241,16 +301,29 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await cdp.send('Profiler.enable');
+    const scriptsLoaded = () =>
+      page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .map((r) => new URL(r.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+      );
+    if (COVERAGE) {
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+      await page.goto(url);
+      await tabBarShown(page);
+      const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
+        result: { url: string; functions: FunctionCoverage[] }[];
+      };
+      console.log(`  ${VISIT} visit, one load to the tab bar`);
+      unrunCode(result, await scriptsLoaded());
+      return;
+    }
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp.send('Profiler.start');
     await page.goto(url);
     await tabBarShown(page);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const scripts = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .map((r) => new URL(r.name).pathname)
-        .filter((p) => p.endsWith('.js')),
-    );
+    const scripts = await scriptsLoaded();
     console.log(`  ${VISIT} visit at ${CPU}x CPU, one load to the tab bar`);
     summarise(profile);
     longestStretches(profile);

@@ -63,11 +63,11 @@ FRACTION_FEATURES = {'frac', 'numr', 'dnom'}
 
 def layout_features(exclude=()):
     """Every layout feature of the source but those in `exclude`."""
-    features = TTFont(SOURCE)
+    font = TTFont(SOURCE)
     tags = set()
     for table in ('GSUB', 'GPOS'):
-        if table in features:
-            tags.update(r.FeatureTag for r in features[table].table.FeatureList.FeatureRecord)
+        if table in font:
+            tags.update(r.FeatureTag for r in font[table].table.FeatureList.FeatureRecord)
     return sorted(tags - set(exclude))
 
 
