@@ -153,6 +153,15 @@ it("the P2P tab's address lists its files, the tab's own code in one of them", (
       ).sources,
   );
   expect(sources.some((source) => source.endsWith('src/page/otc/otc_container_page.tsx'))).toBe(true);
+  // Its first screen draws from the start's own artwork: the whole set, and the menus and sheets a tap
+  // opens, come later, not before the tab's first paint.
+  const later = [
+    'src/theme/svg_art.tsx',
+    'src/theme/theme_image.tsx',
+    'src/widget/dialog/balance_and_publish_dialogs.tsx',
+    'src/widget/dialog/kyc_explanation_dialog.tsx',
+  ];
+  expect(later.filter((module) => sources.some((source) => source.endsWith(module)))).toEqual([]);
 });
 
 it("the libraries carry axios's XMLHttpRequest adapter and not its fetch one, which a browser never takes", () => {

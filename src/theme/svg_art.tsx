@@ -35,13 +35,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M9 10v1m6-1v1M9.5 15c1.4 1 3.6 1 5 0" />
     </>
   ),
-  iconMore: (
-    <>
-      {dot(5, 12, 1.6)}
-      {dot(12, 12, 1.6)}
-      {dot(19, 12, 1.6)}
-    </>
-  ),
   leadingBackIcon2: <path d="M20 12H4m6-6-6 6 6 6" />,
   iconLabelDelete: (
     <>
@@ -81,7 +74,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
   ),
   exchangeReduceBtn: <path d="M6 12h12" />,
   exchangeAddBtn: <path d="M12 6v12M6 12h12" />,
-  iconActionItemArrow: <path d="m9 5 7 7-7 7" />,
   expressAddIcon: (
     <>
       <rect x="4" y="4" width="16" height="16" rx="4" />
@@ -95,8 +87,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M14 3v5h5M12 11v6m-3-3h6" />
     </>
   ),
-  iconSpinner: <path d="m7 10 5 5 5-5z" fill="currentColor" />,
-  iconAdFilter: <path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />,
   expressPaymentSuccessStatus: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" fillOpacity="0.14" />
@@ -238,11 +228,6 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
     <>
       <path d="M7 18a4 4 0 0 1-.5-8A6 6 0 0 1 18 9a4.5 4.5 0 0 1-1 9" />
       <path d="M12 20v-8m-3 3 3-3 3 3" />
-    </>
-  ),
-  iconTapOrder: (
-    <>
-      <path d="M9 11V5.5a1.5 1.5 0 0 1 3 0V11l4.5.8a2 2 0 0 1 1.6 2.3L17.3 19a2 2 0 0 1-2 1.7H11a2 2 0 0 1-1.6-.8L6 15.5a1.6 1.6 0 0 1 2.3-2.2L9 14" />
     </>
   ),
   help: (

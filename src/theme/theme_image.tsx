@@ -7,6 +7,7 @@ import {
   drawThemePicture,
   NoNetworkArt,
   Plate,
+  SignedOutFace,
   START_GLYPH,
   type ThemeImageProps,
 } from '@/theme/theme_image_start';
@@ -121,23 +122,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
 };
 
 /** The signed-out avatar: a person on a soft disc. */
-function SignedOutFace() {
-  return (
-    <>
-      <circle
-        cx="60"
-        cy="60"
-        r="58"
-        fill="var(--qv-input-background)"
-        stroke="var(--qv-line-normal)"
-        strokeWidth="2"
-      />
-      <circle cx="60" cy="48" r="20" fill="var(--qv-text-hint)" />
-      <path d="M22 102c6-20 20-30 38-30s32 10 38 30a58 58 0 0 1-76 0z" fill="var(--qv-text-hint)" />
-    </>
-  );
-}
-
 /** A coupon: a ticket with notched sides and a per-cent sign, in the brand's orange family. */
 function CouponTicket() {
   return (

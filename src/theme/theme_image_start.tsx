@@ -108,7 +108,25 @@ export function NoNetworkArt() {
   );
 }
 
-export type StartImageSlot = keyof typeof START_GLYPH | 'noNetwork';
+/** The signed-out face: the avatar a person without a picture has, drawn by the P2P tab's rows too. */
+export function SignedOutFace() {
+  return (
+    <>
+      <circle
+        cx="60"
+        cy="60"
+        r="58"
+        fill="var(--qv-input-background)"
+        stroke="var(--qv-line-normal)"
+        strokeWidth="2"
+      />
+      <circle cx="60" cy="48" r="20" fill="var(--qv-text-hint)" />
+      <path d="M22 102c6-20 20-30 38-30s32 10 38 30a58 58 0 0 1-76 0z" fill="var(--qv-text-hint)" />
+    </>
+  );
+}
+
+export type StartImageSlot = keyof typeof START_GLYPH | 'noNetwork' | 'notLoggedAvatar';
 
 /**
  * A theme picture of the start's own screens: the same drawing as `ThemeImage` for these slots,
@@ -120,6 +138,12 @@ export const StartThemeImage = observer(function StartThemeImage(
   const { slot } = props;
   return drawThemePicture(
     props,
-    slot === 'noNetwork' ? <NoNetworkArt /> : <Plate glyph={START_SVG_ART[START_GLYPH[slot]]} />,
+    slot === 'noNetwork' ? (
+      <NoNetworkArt />
+    ) : slot === 'notLoggedAvatar' ? (
+      <SignedOutFace />
+    ) : (
+      <Plate glyph={START_SVG_ART[START_GLYPH[slot]]} />
+    ),
   );
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { TextPainterExt, type TextStyle } from '@/extension/text_painter_ext';
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import styles from './banners.module.css';
 
@@ -142,7 +142,7 @@ export function QVAutoFoldText({
             text={S.current.adDetailReadMore}
             textStyle={{ fontSize: 12, color: 'var(--qv-brand)' }}
             icon={
-              <QVSvgImage
+              <QVStartSvgImage
                 asset={SvgRes.iconMoreDown}
                 width={12}
                 height={12}
@@ -239,7 +239,7 @@ export function ActionItem({ icon, title, onTap, showDot = false, trailingText, 
       <span className={styles.actionTitle}>{title}</span>
       {trailingText ? <span className={styles.actionTrailing}>{trailingText}</span> : null}
       {trailing}
-      <QVSvgImage
+      <QVStartSvgImage
         asset={SvgRes.iconActionItemArrow}
         width={12}
         height={12}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { S } from '@/localization/s';
 import { avatarNameColor } from '@/theme/avatar_colors';
-import { ThemeImage } from '@/theme/theme_image';
+import { StartThemeImage } from '@/theme/theme_image_start';
 import { Log } from '@/utils/log_util';
 import styles from './images.module.css';
 
@@ -154,7 +154,7 @@ export function MineAvatar({
   width: number;
   height: number;
 }) {
-  const placeholder = <ThemeImage slot="notLoggedAvatar" size={Math.min(width, height)} />;
+  const placeholder = <StartThemeImage slot="notLoggedAvatar" size={Math.min(width, height)} />;
   if (!avatar) return <span style={{ display: 'inline-flex', width, height }}>{placeholder}</span>;
   return (
     <span className={`${styles.box} ${styles.oval}`} style={{ width, height }}>

@@ -1,6 +1,6 @@
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './inputs.module.css';
 
@@ -17,7 +17,7 @@ export function SearchView({ value, onChange, height }: SearchViewProps) {
   return (
     <div className={styles.search} style={{ height: h }}>
       <span className={styles.searchIcon} style={{ minHeight: height ?? 16 }}>
-        <QVSvgImage asset={SvgRes.iconSearch} width={16} height={16} fit="contain" />
+        <QVStartSvgImage asset={SvgRes.iconSearch} width={16} height={16} fit="contain" />
       </span>
       <input
         className={styles.searchField}
@@ -35,7 +35,7 @@ export function SearchView({ value, onChange, height }: SearchViewProps) {
         onClick={() => onChange('')}
       >
         <span className={styles.clearDot}>
-          <QVSvgImage asset={SvgRes.leadingCloseIcon} width={10} height={10} strokeWidth={3} />
+          <QVStartSvgImage asset={SvgRes.leadingCloseIcon} width={10} height={10} strokeWidth={3} />
         </span>
       </button>
     </div>

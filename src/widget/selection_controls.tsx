@@ -1,8 +1,8 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
-import { SvgRes, type SvgResMember } from '@/theme/svg_res';
+import { SvgRes } from '@/theme/svg_res';
 import { now } from '@/utils/clock';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { QVIconTextButton } from '@/widget/qv_text_button';
 import styles from './selection_controls.module.css';
 
@@ -155,24 +155,6 @@ export function QVCheckbox({
   );
 }
 
-export interface CustomRadioButtonProps {
-  icon: SvgResMember;
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}
-
-/** One option chip of a row of exclusive choices (payment channels). */
-export function CustomRadioButton({ icon, label, selected, onTap }: CustomRadioButtonProps) {
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: an option chip styled as a button, one of a radio group.
-    <button type="button" role="radio" aria-checked={selected} className={styles.radio} onClick={onTap}>
-      <QVSvgImage asset={icon} width={16} height={16} />
-      <span>{label}</span>
-    </button>
-  );
-}
-
 export interface QVSpinnerButtonProps {
   text: string;
   /** Default: 14, weight 500, the primary text colour. */
@@ -195,7 +177,7 @@ export function QVSpinnerButton({ text, icon, gap = 4, height, onTap }: QVSpinne
     >
       <span>{text}</span>
       {icon ?? (
-        <QVSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
+        <QVStartSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
       )}
     </button>
   );
@@ -220,7 +202,7 @@ export function QVExpandedSpinner({
   return (
     <button type="button" className={styles.expanded} aria-haspopup="listbox" onClick={onTap}>
       {text}
-      <QVSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
+      <QVStartSvgImage asset={SvgRes.iconSpinner} width={16} height={16} color="var(--qv-text-primary)" />
     </button>
   );
 }
@@ -317,7 +299,7 @@ export function QVFilterWidget({ active, onTap }: { active: boolean; onTap: () =
   return (
     <QVIconTextButton
       direction="vertical"
-      icon={<QVSvgImage asset={SvgRes.iconAdFilter} width={16} height={16} color={colour} />}
+      icon={<QVStartSvgImage asset={SvgRes.iconAdFilter} width={16} height={16} color={colour} />}
       text={S.current.adListFilters}
       textStyle={{ fontSize: 10, color: colour }}
       onTap={onTap}

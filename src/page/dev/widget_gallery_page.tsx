@@ -24,6 +24,7 @@ import {
   QVAutoFoldText,
   QVWarningBanner,
 } from '@/widget/banners';
+import { CustomRadioButton } from '@/widget/custom_radio_button';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
 import {
   dismissLoading,
@@ -60,7 +61,6 @@ import { SearchView } from '@/widget/search_view';
 import { KycItemTag } from '@/widget/security/kyc_item_tag';
 import { SecurityItem } from '@/widget/security/security_item';
 import {
-  CustomRadioButton,
   QVCheckbox,
   QVExpandedSpinner,
   QVFilterWidget,

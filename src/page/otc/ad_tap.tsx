@@ -4,14 +4,18 @@ import { AdItemState } from '@/model/otc/ad_item_state';
 import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
-import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { showToast } from '@/widget/dialogs';
 
 const fail = (error: unknown) => Log.w('opening an ad failed', error);
 
-/** The verification guide as a bottom sheet. */
+/**
+ * The verification guide as a bottom sheet. Its code (with the artwork it draws) comes with the first
+ * tap that needs it: the P2P tab is often the first screen, which draws none of it.
+ */
 export function showKycExplanation(): void {
-  void showKycExplanationDialog();
+  import('@/widget/dialog/kyc_explanation_dialog')
+    .then(({ showKycExplanationDialog }) => showKycExplanationDialog())
+    .catch((error: unknown) => Log.w('the verification guide did not open', error));
 }
 
 /** Opens one's own ad in the editor; a save (the editor closes with true) calls `onSaved`. */

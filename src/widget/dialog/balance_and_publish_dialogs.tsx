@@ -11,6 +11,7 @@ import { Log } from '@/utils/log_util';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { dialogNavigation } from './dialog_navigation';
 import styles from './feature_dialogs.module.css';
+import { type OtcMorePopWindowItem, otcMoreItems } from './otc_more_items';
 import { SegmentSwitch } from './segment_switch';
 
 /** The ways to more balance, in their order on the sheet. */
@@ -216,20 +217,8 @@ export function AdPublishExplainDialog({
   );
 }
 
-/** The entries of the P2P tab's more menu. */
-export enum OtcMorePopWindowItem {
-  advertisementPublish = 'advertisementPublish',
-  myAdvertisement = 'myAdvertisement',
-  myTrust = 'myTrust',
-  paymentMethods = 'paymentMethods',
-  help = 'help',
-}
-
-/** The entries of the menu: payment methods and help on the Express tab, else the three offer entries. */
-export function otcMoreItems(isExpress: boolean): OtcMorePopWindowItem[] {
-  const I = OtcMorePopWindowItem;
-  return isExpress ? [I.paymentMethods, I.help] : [I.advertisementPublish, I.myAdvertisement, I.myTrust];
-}
+// The entries live apart from the menu's drawing, so the tab's first screen needs no artwork for them.
+export { OtcMorePopWindowItem, otcMoreItems } from './otc_more_items';
 
 const MENU: Record<OtcMorePopWindowItem, { label: () => string; slot?: ImageSlot; glyph?: ReactNode }> = {
   advertisementPublish: { label: () => S.current.advertiserPublish, slot: 'iconPostAd' },

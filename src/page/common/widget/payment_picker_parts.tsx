@@ -12,10 +12,10 @@ import {
 } from '@/store/common/payment_groups';
 import type { ChannelPickerStore } from '@/store/common/select_payment_store';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
+import { CustomRadioButton } from '@/widget/custom_radio_button';
 import { SuspensionWidget } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { SearchView } from '@/widget/search_view';
-import { CustomRadioButton } from '@/widget/selection_controls';
 import styles from './payment_picker_parts.module.css';
 
 const CHANNEL_ICONS: Partial<Record<PaymentChannel, SvgResMember>> = {

@@ -26,7 +26,7 @@ import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useNumberInput } from '@/utils/use_number_input';
-import { OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
+import { OtcMorePopWindowItem } from '@/widget/dialog/otc_more_items';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
 import { showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';

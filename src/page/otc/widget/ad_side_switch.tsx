@@ -6,9 +6,9 @@ import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
-import { OtcMorePopWindow, type OtcMorePopWindowItem } from '@/widget/dialog/balance_and_publish_dialogs';
+import type { OtcMorePopWindowItem } from '@/widget/dialog/otc_more_items';
 import { showFullscreenDialog } from '@/widget/dialogs';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import styles from './ad_list_header.module.css';
 import { AnalyticsSensors } from './otc_sensors';
 
@@ -17,14 +17,16 @@ const MENU_GAP_PX = 4;
 
 /**
  * Opens the more menu under its button, right-aligned with it, and answers the chosen entry; a tap
- * beside it closes it with none.
+ * beside it closes it with none. The menu's code (with the artwork of its entries) comes with its
+ * first opening: the tab is often the first screen, which draws none of it.
  */
-export function openOtcMoreMenu(
+export async function openOtcMoreMenu(
   anchor: HTMLElement,
   isExpress: boolean,
 ): Promise<OtcMorePopWindowItem | undefined> {
   const box = anchor.getBoundingClientRect();
   const right = Math.max(0, document.documentElement.clientWidth - box.right);
+  const { OtcMorePopWindow } = await import('@/widget/dialog/balance_and_publish_dialogs');
   return showFullscreenDialog<OtcMorePopWindowItem>(
     (close) => (
       <div className={styles.menuAnchor} style={{ top: box.bottom + MENU_GAP_PX, right }}>
@@ -85,7 +87,7 @@ export function AdSideSwitchWidget({
       <span className={styles.spacer} />
       {trailing && <span className={styles.trailing}>{trailing}</span>}
       <button type="button" className={styles.iconButton} aria-label={S.current.order} onClick={openOrders}>
-        <QVSvgImage asset={SvgRes.iconTapOrder} width={24} height={24} color="var(--qv-text-primary)" />
+        <QVStartSvgImage asset={SvgRes.iconTapOrder} width={24} height={24} color="var(--qv-text-primary)" />
       </button>
       <button
         type="button"
@@ -93,12 +95,12 @@ export function AdSideSwitchWidget({
         aria-label={S.current.more}
         data-testid="otc-more"
         onClick={(event) =>
-          void openOtcMoreMenu(event.currentTarget, kind === AdPaymentType.EXPRESS).then(
-            (item) => item && onMenu(item),
-          )
+          void openOtcMoreMenu(event.currentTarget, kind === AdPaymentType.EXPRESS)
+            .then((item) => item && onMenu(item))
+            .catch((error: unknown) => Log.w('the more menu did not open', error))
         }
       >
-        <QVSvgImage asset={SvgRes.iconMore} width={24} height={24} color="var(--qv-text-primary)" />
+        <QVStartSvgImage asset={SvgRes.iconMore} width={24} height={24} color="var(--qv-text-primary)" />
       </button>
     </div>
   );
