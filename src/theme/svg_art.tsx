@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
-import { START_SVG_ART } from '@/theme/svg_art_start';
+import { dot, START_SVG_ART } from '@/theme/svg_art_start';
 import type { SvgResName } from '@/theme/svg_res';
 
-const dot = (cx: number, cy: number, r = 1.3) => (
-  <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />
-);
 const circle = <circle cx="12" cy="12" r="9" />;
 
 /** The artwork of each member, drawn on a 24 × 24 grid: the start's part and the rest. */

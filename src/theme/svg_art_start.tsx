@@ -22,7 +22,8 @@ export type StartSvgName = Extract<
   | 'iconActionItemArrow'
 >;
 
-const dot = (cx: number, cy: number, r: number) => (
+/** A filled dot, as the dotted marks of both parts of the set draw it. */
+export const dot = (cx: number, cy: number, r = 1.3) => (
   <circle cx={cx} cy={cy} r={r} fill="currentColor" stroke="none" />
 );
 

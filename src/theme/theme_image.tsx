@@ -121,7 +121,6 @@ const GLYPH: Record<ImageSlot, SvgResName> = {
   residencePlaceholder: 'kycUploadImageFile',
 };
 
-/** The signed-out avatar: a person on a soft disc. */
 /** A coupon: a ticket with notched sides and a per-cent sign, in the brand's orange family. */
 function CouponTicket() {
   return (

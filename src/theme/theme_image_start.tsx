@@ -108,7 +108,10 @@ export function NoNetworkArt() {
   );
 }
 
-/** The signed-out face: the avatar a person without a picture has, drawn by the P2P tab's rows too. */
+/**
+ * The signed-out avatar: a person on a soft disc. With the start's pictures because the avatar
+ * widgets' module is one the P2P tab's first screen loads.
+ */
 export function SignedOutFace() {
   return (
     <>
