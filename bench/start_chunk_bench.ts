@@ -1,7 +1,7 @@
 // What the first paint waits to download and run: the start's files of the sandbox build (the entry
 // and what it loads at every start), raw and brotli, our own code apart from the libraries', with the
 // largest modules of our own. A deterministic figure: bytes, not time. `START_CHUNK_TOP=60` lists more
-// modules; `START_CHUNK_MODULE=<text>` prints why the first matching module is in the start (the chain
+// modules (and, with `START_CHUNK_PAGE_MODULES=1`, the pages' own); `START_CHUNK_MODULE=<text>` prints why the first matching module is in the start (the chain
 // of static imports from the stages or the shell).
 
 import { writeFileSync } from 'node:fs';
@@ -117,6 +117,15 @@ export default async function startChunkBench(): Promise<void> {
       `  ${page}: ${files.size} script files and ${sheets.size} style sheets beyond the start, ` +
         `${kb(text.length)} raw, ${kb(brotli(text))} br`,
     );
+    if (process.env.START_CHUNK_PAGE_MODULES) {
+      const own = [...files].flatMap((file) =>
+        Object.entries((output[file] as Rollup.OutputChunk).modules).map(
+          ([id, info]) => [id.replace(`${ROOT}/`, ''), info.renderedLength] as const,
+        ),
+      );
+      own.sort((a, b) => b[1] - a[1]);
+      for (const [id, length] of own.slice(0, TOP)) console.log(`    ${kb(length).padStart(9)}  ${id}`);
+    }
   }
   if (process.env.START_CHUNK_GRAPH) {
     const sizes = Object.fromEntries(

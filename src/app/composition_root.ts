@@ -49,10 +49,10 @@ import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
-import { LanguageTagKey } from '@/repository/country_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
+import { LanguageTagKey } from '@/repository/language_tag';
 import {
   MarketRepositorySourcesKey,
   whenMarketRepositoryLoaded,
@@ -74,7 +74,7 @@ import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { type FiatRoute, PushManager } from '@/support/push_manager';
-import { ZendeskSupport } from '@/support/zendesk_support';
+import { loadSupport, ZendeskSupportDepsKey } from '@/support/support_loader';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
@@ -164,22 +164,20 @@ export function setup(): void {
   getIt.registerLazySingleton(AuthorizationHandlerToken, () => UserModel.instance);
   getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
-  getIt.registerLazySingleton(
-    ZendeskSupport,
-    () =>
-      new ZendeskSupport({
-        session: () => {
-          const user = UserModel.instance;
-          return {
-            accessToken: user.accessToken,
-            name: user.name,
-            email: user.email,
-            mobile: user.displayPhone,
-          };
-        },
-        toast: (text) => showToast(text),
-      }),
-  );
+  // Support builds itself at its first use (`ZendeskSupport.instance`) from these; the start reaches it
+  // through `loadSupport`, so that its code comes with the first page or call that needs it.
+  getIt.registerSingleton(ZendeskSupportDepsKey, {
+    session: () => {
+      const user = UserModel.instance;
+      return {
+        accessToken: user.accessToken,
+        name: user.name,
+        email: user.email,
+        mobile: user.displayPhone,
+      };
+    },
+    toast: (text) => showToast(text),
+  });
   // The vendor's support SDKs cannot run in a browser: a sandbox build talks to the sandbox's support
   // vendor through the stand-in; a release build keeps the channels that refuse until a vendor is wired.
   getIt.registerSingleton(
@@ -460,8 +458,8 @@ export function sessionServices(): UserSessionServices {
         analytics().track('register_request', { register_type: type, error_code: errorCode }),
     },
     support: {
-      resetIdentity: () => getIt.get(ZendeskSupport).resetIdentity(),
-      clearVisitorInfo: () => getIt.get(ZendeskSupport).clearVisitorInfo(),
+      resetIdentity: async () => (await loadSupport()).resetIdentity(),
+      clearVisitorInfo: async () => (await loadSupport()).clearVisitorInfo(),
     },
     recordError: (error) => recordNonFatal(error, 'source=session'),
     clearFirstLogin: () => QvLocalData.instance.setLogin(),

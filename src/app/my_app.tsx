@@ -49,7 +49,7 @@ import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
 import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
-import { ZendeskSupport } from '@/support/zendesk_support';
+import { loadSupport } from '@/support/support_loader';
 import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
@@ -146,7 +146,7 @@ function reachabilityWork(): ReachabilityWork {
   return {
     accessToken: () => user.accessToken,
     imToken: () => user.imToken,
-    initSupport: () => registered(ZendeskSupport).init(),
+    initSupport: async () => (await loadSupport()).init(),
     refreshPopups: () => registered(PopupsCacheModel).refresh(),
     // The security switches, the profile, push and favourites plug in here as their services are built.
     connectIm: async (imToken) => {

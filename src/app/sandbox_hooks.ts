@@ -21,7 +21,7 @@ import { rootNavigator } from '@/router/route_util';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { withWalletStore } from '@/store/wallet/wallet_store_loader';
 import { PushManager } from '@/support/push_manager';
-import { ZendeskSupport } from '@/support/zendesk_support';
+import { loadSupport } from '@/support/support_loader';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
 import { showBiometricLoginGuideDialog, showBiometricPaymentGuideDialog } from '@/widget/styles';
@@ -150,10 +150,8 @@ export function installSandboxHooks(): void {
         openAuthenticate: async () => false,
       })),
     /** Opens "My Tickets" as the mine page's ticket entry will: the identity set first, then the list. */
-    showTicketList: () =>
-      getIt
-        .get(ZendeskSupport)
-        .showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
+    showTicketList: async () =>
+      (await loadSupport()).showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
     /** What the page last opened by `openRoute` closed with (a record as its JSON). */
     routeResult: () => {
       const result = routeResult as { toJson?: () => unknown } | null | undefined;

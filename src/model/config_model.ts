@@ -8,7 +8,6 @@ import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { type FilesAdapter, files } from '@/platform/files';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
-import { CountryRepository } from '@/repository/country_repository';
 import { afterGate } from '@/utils/async_util';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -40,7 +39,11 @@ const defaultDeps: ConfigModelDeps = {
   shipped: () => fetchShippedDocument(PLATFORM_CONFIG_DOCUMENT),
   thresholds: () =>
     getIt.instanceOf(AdvertisingRepository, () => new AdvertisingRepository()).getAccountThresholds(),
-  defaultCountry: () => new CountryRepository().fetchDefaultCountry(),
+  // Asked for in the background, after the first screen: the repository's code comes with it.
+  defaultCountry: async () => {
+    const { CountryRepository } = await import('@/repository/country_repository');
+    return new CountryRepository().fetchDefaultCountry();
+  },
   languageCode: (tag) => getIt.get(AppSetting).getLanguageCode(tag),
 };
 

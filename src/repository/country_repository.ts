@@ -6,8 +6,9 @@ import { DOCUMENT_STORES, readDocument, writeDocument } from '@/data/document_ke
 import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
-import { getIt, ServiceToken } from '@/mixin/get_it';
+import { getIt } from '@/mixin/get_it';
 import { CommonRepository } from '@/repository/common_repository';
+import { LanguageTagKey } from '@/repository/language_tag';
 import { facadeHeader } from '@/repository/repository_call';
 import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
@@ -45,11 +46,7 @@ export function fallbackLoginCountry(): CountryContainer {
  * Country lists per scene with a 24-hour local cache, and the default countries chosen by the caller's
  * IP address. Lists are kept per scene and language in the store "country".
  */
-/**
- * The language setting, which the repository cannot reach itself: the composition root registers it;
- * where none is, the facade's own language stands in.
- */
-export const LanguageTagKey = new ServiceToken<() => string>('LanguageTag');
+export { LanguageTagKey };
 
 export class CountryRepository {
   static languageTag(): string {

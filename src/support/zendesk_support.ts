@@ -2,6 +2,7 @@ import type { TicketBean } from '@/bean/security/security';
 import type { RequestStatus } from '@/bean/support/request_status';
 import { SupportAuthentication } from '@/bean/support/support_authentication';
 import { deployment, requireSetting } from '@/environment/deployment';
+import { getIt } from '@/mixin/get_it';
 import { transformExceptionMessage } from '@/net/handle_error';
 import { overlay } from '@/platform/overlay';
 import { type PackageInfo, packageInfo } from '@/platform/package_info';
@@ -9,6 +10,7 @@ import { PlatformException } from '@/platform/support';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';
+import { ZendeskSupportDepsKey } from './support_loader';
 import { Zendesk } from './zendesk';
 import { ZendeskSupportBridge } from './zendesk_support_bridge';
 
@@ -95,6 +97,15 @@ export class ZendeskSupport {
     readonly bridge: ZendeskSupportBridge = new ZendeskSupportBridge(),
   ) {
     this.deps = { ...defaultDeps, ...deps };
+  }
+
+  /** The app's support, built at its first use from the collaborators the composition root registered. */
+  static get instance(): ZendeskSupport {
+    return getIt.instanceOf(
+      ZendeskSupport,
+      () =>
+        new ZendeskSupport(getIt.isRegistered(ZendeskSupportDepsKey) ? getIt.get(ZendeskSupportDepsKey) : {}),
+    );
   }
 
   /** Initialises the chat SDK, then the ticket SDK; a failure is logged, and a failed chat skips the rest. */

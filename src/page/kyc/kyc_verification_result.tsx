@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useReducer } from 'react';
 import { KycStatus, type KycStatusResponse } from '@/bean/kyc/kyc_status';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
-import { getIt } from '@/mixin/get_it';
 import { KycResultArt } from '@/page/kyc/widget/kyc_marks';
 import { usePop } from '@/platform/navigation';
 import { ZendeskSupport } from '@/support/zendesk_support';
@@ -56,8 +55,7 @@ export function SupportRow() {
       type="button"
       className={styles.support}
       onClick={() => {
-        getIt
-          .get(ZendeskSupport)
+        ZendeskSupport.instance
           .startChat()
           .catch((error: unknown) => Log.w('the support chat did not open', error));
       }}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalData } from '@/data/global_data';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { useAutoTabsConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { files } from '@/platform/files';
@@ -206,7 +205,7 @@ export const MinePage = observer(function MinePage() {
     rename: push(new R.RenamePage()),
     openProfile: (userId) => void navigator.push(new R.PersonalPage({ userId })),
   };
-  const support = () => getIt.instanceOf(ZendeskSupport, () => new ZendeskSupport());
+  const support = () => ZendeskSupport.instance;
   const kycStatus = store.kycStatus;
   const coupons = store.couponCount;
 

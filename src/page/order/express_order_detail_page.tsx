@@ -11,7 +11,6 @@ import { Env } from '@/data/env';
 import { flavorText } from '@/environment/current_env_config';
 import { HELP_CENTRE_ARTICLES } from '@/environment/environments';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { usePageStore } from '@/page/base/use_page_store';
 import { type Navigator, useNavigator } from '@/platform/navigation';
@@ -129,7 +128,7 @@ function showAppealNotice(order: ExpressOrderDetail): void {
       buttonText={expired ? S.current.contactCustomerSupport : S.current.expressAppealNotYetButton}
       onTap={() => {
         close();
-        if (expired) void getIt.get(ZendeskSupport).startChat();
+        if (expired) void ZendeskSupport.instance.startChat();
       }}
     />
   ));
@@ -163,7 +162,7 @@ const Content = observer(function Content({ state }: { state: PageState }) {
       {store.hasDispute && order.dispute ? (
         <ExpressAppealStatus
           dispute={order.dispute}
-          onOpenTicket={(ticketId) => void getIt.get(ZendeskSupport).showTicket(ticketId)}
+          onOpenTicket={(ticketId) => void ZendeskSupport.instance.showTicket(ticketId)}
         />
       ) : null}
       {store.hasPaymentBill && order.paymentBill ? (

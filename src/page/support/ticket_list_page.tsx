@@ -4,7 +4,6 @@ import { useState } from 'react';
 import type { TicketBean } from '@/bean/security/security';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
-import { getIt } from '@/mixin/get_it';
 import { ViewStateType } from '@/model/base/view_state';
 import { useBaseState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
@@ -60,7 +59,7 @@ const TicketList = observer(function TicketList({ isResolved }: { isResolved: bo
       if (model.viewState !== ViewStateType.none) void model.refresh();
     },
   });
-  const support = () => getIt.get(ZendeskSupport);
+  const support = () => ZendeskSupport.instance;
   return (
     <div className={styles.list} data-testid={isResolved ? 'tickets-resolved' : 'tickets-unresolved'}>
       <ListProgressPage

@@ -1,6 +1,6 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { StandInCaptcha } from './stand_in';
-import type { CaptchaAdapter } from './types';
+import type { CaptchaPass, StandInCaptchaLabels } from './stand_in';
+import type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
 
 export type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
 
@@ -8,15 +8,35 @@ export type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
 export const CaptchaKey = new ServiceToken<CaptchaAdapter>('Captcha');
 
 export function captcha(): CaptchaAdapter {
-  return getIt.instanceOf(CaptchaKey, () => new StandInCaptcha());
+  return getIt.instanceOf(CaptchaKey, () => standInCaptcha(null, null));
 }
 
 export type { CaptchaPass, StandInCaptchaLabels } from './stand_in';
 
-/** The stand-in challenge over a captcha service of the backend's. */
+/** What a challenge reports when its code cannot be loaded, as an unavailable service does. */
+const NOT_LOADED_CODE = '-13216';
+
+/**
+ * The stand-in challenge over a captcha service of the backend's. Its code, with the sheet it draws,
+ * comes with the first challenge: only a signed-out code request shows one.
+ */
 export function standInCaptcha(
-  issuePass: ConstructorParameters<typeof StandInCaptcha>[0],
-  labels: ConstructorParameters<typeof StandInCaptcha>[1],
+  issuePass: ((captchaId: string) => Promise<CaptchaPass>) | null,
+  labels: (() => StandInCaptchaLabels) | null,
 ): CaptchaAdapter {
-  return new StandInCaptcha(issuePass, labels);
+  let loading: Promise<CaptchaAdapter> | null = null;
+  return {
+    verify(captchaId: string, config: CaptchaConfig, handlers: CaptchaHandlers): void {
+      loading ??= import('./stand_in').then(
+        ({ StandInCaptcha }) => new StandInCaptcha(issuePass, labels ?? undefined),
+      );
+      loading.then(
+        (challenge) => challenge.verify(captchaId, config, handlers),
+        (error: unknown) => {
+          loading = null;
+          handlers.onError({ code: NOT_LOADED_CODE, msg: String(error) });
+        },
+      );
+    },
+  };
 }

@@ -1,17 +1,11 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { channelsBy } from './in_order';
+import { channelsBy, channelsLoadedBy } from './in_order';
+import type { StandInSupportOptions } from './stand_in';
 import type { MethodChannel, SupportChannelName } from './types';
 import { unavailableSupportChannel } from './unavailable';
 
-export { channelsBy, InOrderChannel, type SendCall } from './in_order';
-export {
-  type StandInSupportLabels,
-  type StandInSupportOptions,
-  SUPPORT_DEVICE_HEADER,
-  SUPPORT_FILE_HEADER,
-  SUPPORT_VENDOR_PATH,
-  standInSupportChannels,
-} from './stand_in';
+export { channelsBy, channelsLoadedBy, InOrderChannel, type SendCall } from './in_order';
+export type { StandInSupportLabels, StandInSupportOptions } from './stand_in';
 export type { ChannelAnswer, ChannelArgs, ChannelValue, MethodChannel, SupportChannelName } from './types';
 export { PlatformException } from './types';
 export { CLEAR_IDENTITY, CLEAR_VISITOR_INFO, SUPPORT_UNAVAILABLE } from './unavailable';
@@ -34,4 +28,14 @@ export function unavailableSupportChannels(
   message: () => string,
 ): (name: SupportChannelName) => MethodChannel {
   return channelsBy((name) => unavailableSupportChannel(name, message));
+}
+
+/**
+ * The sandbox's stand-in of the vendor's SDKs (see `stand_in.tsx`). Its code, with the sheets it draws,
+ * comes with the first support call: nothing on the first screen talks to support.
+ */
+export function standInSupportChannels(
+  options: StandInSupportOptions,
+): (name: SupportChannelName) => MethodChannel {
+  return channelsLoadedBy(async () => (await import('./stand_in')).standInSupportChannels(options));
 }

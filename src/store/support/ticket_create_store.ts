@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { files } from '@/platform/files';
 import { imageCompressor } from '@/platform/image_picker';
 import { GeneralException } from '@/request/exceptions';
@@ -46,7 +45,7 @@ export async function compressForUpload(path: string): Promise<string> {
 }
 
 export function ticketCreateDeps(
-  support: () => ZendeskSupport = () => getIt.get(ZendeskSupport),
+  support: () => ZendeskSupport = () => ZendeskSupport.instance,
 ): TicketCreateDeps {
   return {
     isAuthenticated: () => support().bridge.isAuthenticated(),

@@ -1,6 +1,5 @@
 import type { TicketBean } from '@/bean/security/security';
 import type { RequestStatus } from '@/bean/support/request_status';
-import { getIt } from '@/mixin/get_it';
 import { BaseLoadListDataControl } from '@/model/base/base_load_list_data_control';
 import { ZendeskSupport } from '@/support/zendesk_support';
 
@@ -15,7 +14,7 @@ export class TicketListModel extends BaseLoadListDataControl<TicketBean> {
   constructor(
     readonly statuses: readonly RequestStatus[],
     private readonly tickets: (statuses: readonly RequestStatus[]) => Promise<TicketBean[]> = (s) =>
-      getIt.get(ZendeskSupport).getTickets(s),
+      ZendeskSupport.instance.getTickets(s),
   ) {
     super();
   }

@@ -4,12 +4,11 @@ import { useEffect, useRef } from 'react';
 import type { CountryContainer } from '@/bean/common/country';
 import type { SceneType } from '@/bean/common/scene_type';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { type Navigator, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
 import type { RequestFeedback } from '@/store/account/request_feedback';
-import { ZendeskSupport } from '@/support/zendesk_support';
+import { loadSupport } from '@/support/support_loader';
 import { SvgRes } from '@/theme/svg_res';
 import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
 import inputStyles from '@/widget/inputs.module.css';
@@ -36,7 +35,8 @@ export function SignedOutBar() {
         type="button"
         className={styles.iconButton}
         aria-label={S.current.registerCustomerSupport}
-        onClick={() => void getIt.instanceOf(ZendeskSupport, () => new ZendeskSupport()).startChat()}
+        // Support's code comes with the tap: the signed-out pages open without it.
+        onClick={() => void loadSupport().then((support) => support.startChat())}
       >
         <QVStartSvgImage asset={SvgRes.iconSupport} width={22} height={22} />
       </button>

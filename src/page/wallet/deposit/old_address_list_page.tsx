@@ -2,7 +2,6 @@ import type { TokenTypeWrap } from '@/bean/config/asset_info';
 import type { OldDepositAddressBean } from '@/bean/wallet/deposit_withdraw';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
-import { getIt } from '@/mixin/get_it';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
@@ -133,8 +132,7 @@ export function OldAddressList({ currentAddress, addressList, selectedTokenType,
           <SafeMarkup
             text={s.oldAddressServiceSupport('')}
             onLink={() => {
-              getIt
-                .instanceOf(ZendeskSupport, () => new ZendeskSupport())
+              ZendeskSupport.instance
                 .startChat()
                 .catch((error: unknown) => Log.w('the support chat did not open', error));
               return true;

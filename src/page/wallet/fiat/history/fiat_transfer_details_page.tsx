@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { FiatTransferHistory, FiatTransferStatus } from '@/bean/wallet/fiat_transfer';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import {
   type FiatHeaderPicture,
   FiatTransferDetailsBottomAction,
@@ -140,8 +139,7 @@ function ActionBar({
             className={styles.support}
             data-testid="fiat-transfer-support"
             onClick={() =>
-              void getIt
-                .instanceOf(ZendeskSupport, () => new ZendeskSupport())
+              void ZendeskSupport.instance
                 .startChat()
                 .catch((error: unknown) => Log.w('the support chat did not open', error))
             }

@@ -2,7 +2,6 @@ import type { JsonObject } from '@/bean/base/json';
 import { VBAResponse } from '@/bean/wallet/fiat_account';
 import { ngnPartnerBankUrl } from '@/environment/environments';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
@@ -40,8 +39,7 @@ export function AccountFrozenWidget() {
           </span>
         }
         onPressed={() =>
-          void getIt
-            .instanceOf(ZendeskSupport, () => new ZendeskSupport())
+          void ZendeskSupport.instance
             .startChat()
             .catch((error: unknown) => Log.w('the support chat did not open', error))
         }
