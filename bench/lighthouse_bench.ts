@@ -117,6 +117,18 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
     const element = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null);
     console.log(`      largest paint at ${Math.round(paint)} ms: ${element.slice(0, 600)}`);
   }
+  if (process.env.BENCH_LIGHTHOUSE_LIST) {
+    const tasks =
+      (
+        lhr.audits['long-tasks']?.details as {
+          items?: { url?: string; startTime?: number; duration?: number }[];
+        }
+      )?.items ?? [];
+    for (const task of tasks)
+      console.log(
+        `      long task at ${Math.round(task.startTime ?? 0)} ms, ${Math.round(task.duration ?? 0)} ms: ${task.url ?? ''}`,
+      );
+  }
   if (process.env.BENCH_LIGHTHOUSE_LIST)
     for (const item of before)
       console.log(

@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   createContext,
   type MouseEvent,
   useContext,
@@ -7,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
+import { lazyPage } from '@/app/lazy_page';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -17,7 +19,6 @@ import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
 import { myProviderContainer, type Provider, type ProviderContainer } from '@/mixin/provider_container';
 import { AppSetting } from '@/model/app_setting';
-import { FavoritesManager } from '@/model/favorites_manager';
 import { PopupsCacheModel } from '@/model/popups_cache_model';
 import { UserModel } from '@/model/user_model';
 import { TabAwareRouteObserver } from '@/page/base/tab_aware_route_observer';
@@ -60,7 +61,6 @@ import { holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
 import { FeatureIntroHost } from '@/widget/intro/feature_intro';
-import { placeholderPage } from '@/widget/placeholder_page';
 import styles from './my_app.module.css';
 
 const ProviderScope = createContext<ProviderContainer | null>(null);
@@ -122,6 +122,17 @@ export function preloadOpeningPage(location: string): void {
   }
 }
 
+/**
+ * The page of a route without one of its own; its code comes with the first such route, as a page's
+ * does, and not with every start.
+ */
+function placeholderPage(routeName: string): ComponentType<Record<string, unknown>> {
+  const page = lazyPage(() =>
+    import('@/widget/placeholder_page').then(({ placeholderPage: made }) => ({ default: made(routeName) })),
+  );
+  return Object.assign(page, { displayName: routeName });
+}
+
 /** The root navigator over the route table, with the shell's own pages in place. */
 export function createRootNavigator(history: NavigationHistory = defaultHistory()): Navigator {
   const router = new AppRouter({ pages: APP_PAGES, placeholder: placeholderPage });
@@ -160,7 +171,8 @@ function reachabilityWork(): ReachabilityWork {
       if (getIt.isRegistered(PushNotificationService))
         await getIt.get(PushNotificationService).reportPushID();
     },
-    initFavorites: () => FavoritesManager.instance.init(),
+    // The favourites' code, with the market's repository, comes with the network's return, not the start.
+    initFavorites: async () => (await import('@/model/favorites_manager')).FavoritesManager.instance.init(),
   };
 }
 

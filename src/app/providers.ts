@@ -1,6 +1,5 @@
 import { Provider } from '@/mixin/provider_container';
 import { activeCouponList } from '@/model/coupon_list_model';
-import { FavoritesManager } from '@/model/favorites_manager';
 import { HomeConfigCache } from '@/model/home_config_cache';
 import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -13,16 +12,12 @@ import { afterFrame } from '@/utils/clock';
 
 /**
  * The app's global providers, read by components through `useProvider` and elsewhere through
- * `ProviderMixin.read`. The chat model's (`imProvider`) lives beside the model, whose code is not part
- * of the start.
+ * `ProviderMixin.read`. The chat model's (`imProvider`) and the favourites' (`favoritesManagerProvider`)
+ * live beside their models, whose code is not part of the start.
  */
 export const themeProvider = new Provider('themeProvider', () => ThemeProvider.instance);
 export const userModelProvider = new Provider('userModelProvider', () => UserModel.instance);
 export const backendConfigProvider = new Provider('backendConfigProvider', () => RemoteConfigModel.instance);
-export const favoritesManagerProvider = new Provider(
-  'favoritesManagerProvider',
-  () => FavoritesManager.instance,
-);
 export const homeConfigCacheProvider = new Provider(
   'homeConfigCacheProvider',
   () => HomeConfigCache.instance,
@@ -44,7 +39,6 @@ export const GLOBAL_PROVIDERS = [
   themeProvider,
   userModelProvider,
   backendConfigProvider,
-  favoritesManagerProvider,
   homeConfigCacheProvider,
   homeGuideProvider,
   activeCouponModelProvider,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { getIt } from '@/mixin/get_it';
+import { Provider } from '@/mixin/provider_container';
 import { UserModel } from '@/model/user_model';
 import { FavoritesRepository } from '@/repository/favorites_repository';
 import { RequestNumber } from '@/utils/async_util';
@@ -216,3 +217,9 @@ export class FavoritesManager {
     this.deps.toast(failureText(error));
   }
 }
+
+/** The favourites as a global provider (`useProvider`, `ProviderMixin.read`). */
+export const favoritesManagerProvider = new Provider(
+  'favoritesManagerProvider',
+  () => FavoritesManager.instance,
+);
