@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { TabController } from '@/widget/tab/tab_controller';
 import styles from './qv_tab_bar.module.css';
 
@@ -113,9 +114,15 @@ export const QVTabBar = observer(function QVTabBar({
           height: t.offsetHeight,
         })),
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured when the observer reports, after the browser's own layout of the frame and before its
+    // paint, rendered at once so the indicator is in that paint: a measure here, in the commit, made
+    // the browser lay out the whole new page inside the script's task (about 25 ms for a tab's first
+    // screen), one long task where there are two shorter ones.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(el);
     return () => observer.disconnect();
   }, [tabs]);
