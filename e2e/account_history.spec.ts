@@ -87,6 +87,10 @@ test('the P2P history pages by twenty to its 45 movements; dates in order and fi
   await page.keyboard.press('End');
   await page.getByRole('listbox', { name: 'Month' }).focus();
   await page.keyboard.press('End');
+  // Today, the last day offered: the default start three months back may fall on another day of the
+  // month (on the 31st it rolls over to the 1st), which would leave it before the end.
+  await page.getByRole('listbox', { name: 'Day' }).focus();
+  await page.keyboard.press('End');
   await page.getByTestId('qv-date-picker-done').click();
   await expect(page.getByText('The start time cannot be after the end time')).toBeVisible();
   expect(sent.length).toBe(afterEnd);
