@@ -112,12 +112,11 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
   const items =
     (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
   const before = items.filter((item) => (item.networkRequestTime ?? Number.POSITIVE_INFINITY) < paint);
-  // `BENCH_LIGHTHOUSE_LIST=1` names them and the largest element, for finding what the paint waits on.
+  // `BENCH_LIGHTHOUSE_LIST=1` names them, the largest element and the run's long tasks, for finding
+  // what the paint and the blocking time wait on.
   if (process.env.BENCH_LIGHTHOUSE_LIST) {
     const element = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null);
     console.log(`      largest paint at ${Math.round(paint)} ms: ${element.slice(0, 600)}`);
-  }
-  if (process.env.BENCH_LIGHTHOUSE_LIST) {
     const tasks =
       (
         lhr.audits['long-tasks']?.details as {
@@ -128,12 +127,11 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
       console.log(
         `      long task at ${Math.round(task.startTime ?? 0)} ms, ${Math.round(task.duration ?? 0)} ms: ${task.url ?? ''}`,
       );
-  }
-  if (process.env.BENCH_LIGHTHOUSE_LIST)
     for (const item of before)
       console.log(
         `      ${Math.round(item.networkRequestTime ?? 0)} ms ${Math.round((item.transferSize ?? 0) / 1024)} kB ${item.url}`,
       );
+  }
   return {
     requests: before.length,
     kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,

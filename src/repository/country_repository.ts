@@ -46,8 +46,6 @@ export function fallbackLoginCountry(): CountryContainer {
  * Country lists per scene with a 24-hour local cache, and the default countries chosen by the caller's
  * IP address. Lists are kept per scene and language in the store "country".
  */
-export { LanguageTagKey };
-
 export class CountryRepository {
   static languageTag(): string {
     return getIt.instanceOf(LanguageTagKey, () => facadeLanguageTag)();

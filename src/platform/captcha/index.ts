@@ -1,6 +1,11 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import type { CaptchaPass, StandInCaptchaLabels } from './stand_in';
-import type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
+import {
+  CAPTCHA_NO_SERVICE_CODE,
+  type CaptchaAdapter,
+  type CaptchaConfig,
+  type CaptchaHandlers,
+} from './types';
 
 export type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
 
@@ -12,9 +17,6 @@ export function captcha(): CaptchaAdapter {
 }
 
 export type { CaptchaPass, StandInCaptchaLabels } from './stand_in';
-
-/** What a challenge reports when its code cannot be loaded, as an unavailable service does. */
-const NOT_LOADED_CODE = '-13216';
 
 /**
  * The stand-in challenge over a captcha service of the backend's. Its code, with the sheet it draws,
@@ -34,7 +36,8 @@ export function standInCaptcha(
         (challenge) => challenge.verify(captchaId, config, handlers),
         (error: unknown) => {
           loading = null;
-          handlers.onError({ code: NOT_LOADED_CODE, msg: String(error) });
+          // A challenge whose code cannot be loaded reports as an unavailable service does.
+          handlers.onError({ code: CAPTCHA_NO_SERVICE_CODE, msg: String(error) });
         },
       );
     },

@@ -1,6 +1,11 @@
 import { overlay } from '@/platform/overlay';
 import styles from './stand_in.module.css';
-import type { CaptchaAdapter, CaptchaConfig, CaptchaHandlers } from './types';
+import {
+  CAPTCHA_NO_SERVICE_CODE,
+  type CaptchaAdapter,
+  type CaptchaConfig,
+  type CaptchaHandlers,
+} from './types';
 
 /** The four pass values a solved challenge hands on. */
 export interface CaptchaPass {
@@ -17,9 +22,6 @@ export interface StandInCaptchaLabels {
 }
 
 const DEFAULT_LABELS: StandInCaptchaLabels = { title: 'Security check', verify: 'Verify', close: 'Close' };
-
-/** The error code a closed or unavailable challenge service reports (shown to nobody). */
-const NO_SERVICE_CODE = '-13216';
 
 const channels = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 
@@ -55,7 +57,7 @@ export class StandInCaptcha implements CaptchaAdapter {
   verify(captchaId: string, config: CaptchaConfig, handlers: CaptchaHandlers): void {
     const issuePass = this.issuePass;
     if (!issuePass) {
-      handlers.onError({ code: NO_SERVICE_CODE, msg: 'no captcha service' });
+      handlers.onError({ code: CAPTCHA_NO_SERVICE_CODE, msg: 'no captcha service' });
       return;
     }
     const labels = this.labels();
@@ -94,7 +96,7 @@ export class StandInCaptcha implements CaptchaAdapter {
     void solved.then((pass) => {
       if (pass === undefined) return;
       if (pass instanceof Error) {
-        handlers.onError({ code: NO_SERVICE_CODE, msg: pass.message });
+        handlers.onError({ code: CAPTCHA_NO_SERVICE_CODE, msg: pass.message });
         return;
       }
       handlers.onResult({ status: '1', result: { ...pass, captcha_id: captchaId } });

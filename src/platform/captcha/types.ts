@@ -1,3 +1,6 @@
+/** The error code a closed or unavailable challenge service reports (shown to nobody). */
+export const CAPTCHA_NO_SERVICE_CODE = '-13216';
+
 /** How a challenge looks and speaks; set once per page. */
 export interface CaptchaConfig {
   readonly language: string;

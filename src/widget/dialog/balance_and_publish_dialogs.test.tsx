@@ -8,10 +8,10 @@ import {
   feePercent,
   type InsufficientBalanceDialogProps,
   OtcMorePopWindow,
-  OtcMorePopWindowItem,
   thresholdRows,
 } from './balance_and_publish_dialogs';
 import { type RecordingNavigation, recordNavigation } from './dialog_test_kit';
+import { OtcMorePopWindowItem } from './otc_more_items';
 
 afterEach(cleanup);
 

@@ -217,9 +217,6 @@ export function AdPublishExplainDialog({
   );
 }
 
-// The entries live apart from the menu's drawing, so the tab's first screen needs no artwork for them.
-export { OtcMorePopWindowItem, otcMoreItems } from './otc_more_items';
-
 const MENU: Record<OtcMorePopWindowItem, { label: () => string; slot?: ImageSlot; glyph?: ReactNode }> = {
   advertisementPublish: { label: () => S.current.advertiserPublish, slot: 'iconPostAd' },
   myAdvertisement: { label: () => S.current.personalMyPublishAd, slot: 'iconAdManager' },

@@ -10,6 +10,7 @@ import { withoutWhiteSpace } from '@/store/account/password_rules';
 import type { RequestFeedback } from '@/store/account/request_feedback';
 import { loadSupport } from '@/support/support_loader';
 import { SvgRes } from '@/theme/svg_res';
+import { Log } from '@/utils/log_util';
 import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
 import inputStyles from '@/widget/inputs.module.css';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
@@ -36,7 +37,11 @@ export function SignedOutBar() {
         className={styles.iconButton}
         aria-label={S.current.registerCustomerSupport}
         // Support's code comes with the tap: the signed-out pages open without it.
-        onClick={() => void loadSupport().then((support) => support.startChat())}
+        onClick={() =>
+          void loadSupport()
+            .then((support) => support.startChat())
+            .catch((error: unknown) => Log.w('the support chat did not open', error))
+        }
       >
         <QVStartSvgImage asset={SvgRes.iconSupport} width={22} height={22} />
       </button>
