@@ -25,6 +25,7 @@ import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_i
 import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
 import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
 import { AnalyticsSensors } from './widget/otc_sensors';
+import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
 export interface AdvertisingListProps<S> {
   store: S;
@@ -108,7 +109,10 @@ export const GeneralRows = observer(function GeneralRows({
   const { signedIn, userId, kycStatus } = current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the viewer is the same while these are.
   const viewer = useMemo(() => current, [signedIn, userId, kycStatus, settlements]);
-  const { recommended, regular } = generalAdRows(items);
+  const rows = generalAdRows(items);
+  const drawn = useRowsDrawnNow(rows.recommended.length + rows.regular.length);
+  const recommended = rows.recommended.slice(0, drawn);
+  const regular = rows.regular.slice(0, Math.max(0, drawn - recommended.length));
   const onAdTap = useCallback<AdTap>(
     (ad, state, fromGroup) => {
       if (fromGroup) AnalyticsSensors.clickRecommendOffer(ad);

@@ -30,6 +30,7 @@ import headerStyles from './widget/ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './widget/ad_sheets';
 import { AdSideSwitchWidget } from './widget/ad_side_switch';
 import { currentAdViewer } from './widget/ad_viewer';
+import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
 export interface WrapGiftFilters {
   amount: string | null;
@@ -149,9 +150,10 @@ const GiftRows = observer(function GiftRows({
     else if (what === 'needKYC') showKycExplanation();
     else openAdDetails(navigator, ad.id);
   };
+  const drawn = useRowsDrawnNow(items.length);
   return (
     <div className={styles.rows} data-testid="ad-rows">
-      {items.map((ad) => (
+      {items.slice(0, drawn).map((ad) => (
         <GiftAdItem
           key={ad.id}
           advertisement={ad}
