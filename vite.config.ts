@@ -734,14 +734,21 @@ const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string |
   START_CHUNKS.sharedName(id, ctx) ? 'common' : null;
 
 /**
- * The P2P tab's own code outside the start, in one file: the tab is opened by a link and as a tab, and
- * every start prefetches it once the first screen is up. Split by the sets of pages sharing each
- * module, it was a dozen files of one to five kilobytes, and on six HTTP/1.1 connections each was a
- * request its first paint waited its turn for. The home tab's code stays out: the home tab opens at
- * every start at the root, and would otherwise fetch the P2P tab's file with it. Another page that
- * shares a module with the P2P tab imports this file, which a start has usually prefetched already.
+ * A tab's own code outside the start, in one file: the home tab opens at every start at the root, the
+ * P2P tab by a link and as a tab, and every start prefetches both once the first screen is up. Split
+ * by the sets of pages sharing each module, each was a dozen files of one to five kilobytes:
+ *  - on six HTTP/1.1 connections each was a request its first paint waited its turn for;
+ *  - the browser starts a fetch in a millisecond or two of a slow phone's main thread, and the home
+ *    tab's dozen were started in the frame that first shows the tab bar.
+ * The two tabs' files leave out what the other tab also imports (which stays in the shared files), so
+ * neither tab fetches the other's file. Another page that shares a module with a tab imports the
+ * tab's file, which a start has usually prefetched already.
  */
-function p2pTabChunk(): {
+function tabChunk(
+  fileName: string,
+  tab: string,
+  otherTabs: readonly string[],
+): {
   plugin: Plugin;
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
 } {
@@ -749,16 +756,16 @@ function p2pTabChunk(): {
   const name = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     if (!modules) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
-      const home = staticClosure([HOME_TAB_MODULE], infoOf);
-      modules = new Set([...staticClosure([P2P_TAB_MODULE], infoOf)].filter((module) => !home.has(module)));
+      const other = staticClosure(otherTabs, infoOf);
+      modules = new Set([...staticClosure([tab], infoOf)].filter((module) => !other.has(module)));
     }
-    return modules.has(id) && START_CHUNKS.sharedName(id, ctx) ? 'p2p_tab' : null;
+    return modules.has(id) && START_CHUNKS.sharedName(id, ctx) ? fileName : null;
   };
   return {
     name,
     // The module graph is new in every build.
     plugin: {
-      name: 'qv-p2p-tab-chunk',
+      name: `qv-${fileName}-chunk`,
       apply: 'build',
       buildStart() {
         modules = null;
@@ -767,7 +774,8 @@ function p2pTabChunk(): {
   };
 }
 
-const P2P_TAB_CHUNK = p2pTabChunk();
+const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, [HOME_TAB_MODULE]);
+const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, [P2P_TAB_MODULE]);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =
@@ -800,6 +808,7 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'sandbox' ? [] : [mapsOutsideServedFiles()]),
     START_CHUNKS.plugin,
     P2P_TAB_CHUNK.plugin,
+    HOME_TAB_CHUNK.plugin,
     stylesInPageCode(),
     preloadStartChunks(),
     preloadTextFont(),
@@ -847,6 +856,7 @@ export default defineConfig(({ mode }) => ({
             },
             // Below the code twenty pages share, which stays in its own file for those pages.
             { name: withOwner(P2P_TAB_CHUNK.name), debugName: 'P2P tab', priority: 1.25 },
+            { name: withOwner(HOME_TAB_CHUNK.name), debugName: 'home tab', priority: 1.25 },
             {
               name: withOwner(START_CHUNKS.sharedName),
               debugName: 'shared',

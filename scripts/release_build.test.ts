@@ -164,6 +164,33 @@ it("the P2P tab's address lists its files, the tab's own code in one of them", (
   expect(later.filter((module) => sources.some((source) => source.endsWith(module)))).toEqual([]);
 });
 
+it("the home tab's code comes in a few files, and the P2P tab's address asks for none of the home tab's own", () => {
+  const assets = join(out, 'dist', 'assets');
+  const names = readdirSync(assets);
+  const home = names.find((name) => /^home_tab-[\w-]+\.js$/.test(name));
+  expect(home).toBeDefined();
+  // The files the home tab's file imports, directly or through others, outside the start's.
+  const closure = new Set<string>();
+  const pending = [home ?? ''];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (closure.has(file) || /^(index|start|start_base|start_libraries|view|rolldown-runtime)-/.test(file))
+      continue;
+    closure.add(file);
+    const code = readFileSync(join(assets, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) pending.push(imported);
+  }
+  // Split by the pages sharing each module, the tab's code was eighteen files, each a fetch started in
+  // the frame that first shows the tab bar.
+  expect(closure.size).toBeLessThan(10);
+  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
+  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
+  const { files, paths } = JSON.parse(block?.[1] ?? '') as {
+    files: string[];
+    paths: Record<string, number[]>;
+  };
+  expect((paths['/otc'] ?? []).map((i) => files[i])).not.toContain(`/assets/${home}`);
+});
+
 it("the libraries carry axios's XMLHttpRequest adapter and not its fetch one, which a browser never takes", () => {
   const code = filesUnder(join(out, 'dist', 'assets'))
     .filter((f) => /[\\/]start_libraries-[\w-]+\.js$/.test(f))
