@@ -736,10 +736,10 @@ const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string |
 /**
  * A tab's own code outside the start, in one file: the home tab opens at every start at the root, the
  * P2P tab by a link and as a tab, and every start prefetches both once the first screen is up. Split
- * by the sets of pages sharing each module, each was a dozen files of one to five kilobytes:
+ * by the sets of pages sharing each module, each was a dozen files or more, of one to five kilobytes:
  *  - on six HTTP/1.1 connections each was a request its first paint waited its turn for;
  *  - the browser starts a fetch in a millisecond or two of a slow phone's main thread, and the home
- *    tab's dozen were started in the frame that first shows the tab bar.
+ *    tab's eighteen were started in the frame that first shows the tab bar.
  * The two tabs' files leave out what the other tab also imports (which stays in the shared files), so
  * neither tab fetches the other's file. Another page that shares a module with a tab imports the
  * tab's file, which a start has usually prefetched already.
@@ -747,7 +747,7 @@ const commonChunk = (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string |
 function tabChunk(
   fileName: string,
   tab: string,
-  otherTabs: readonly string[],
+  otherTab: string,
 ): {
   plugin: Plugin;
   name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
@@ -756,7 +756,7 @@ function tabChunk(
   const name = (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
     if (!modules) {
       const infoOf = (module: string) => ctx.getModuleInfo(module);
-      const other = staticClosure(otherTabs, infoOf);
+      const other = staticClosure([otherTab], infoOf);
       modules = new Set([...staticClosure([tab], infoOf)].filter((module) => !other.has(module)));
     }
     return modules.has(id) && START_CHUNKS.sharedName(id, ctx) ? fileName : null;
@@ -774,8 +774,8 @@ function tabChunk(
   };
 }
 
-const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, [HOME_TAB_MODULE]);
-const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, [P2P_TAB_MODULE]);
+const P2P_TAB_CHUNK = tabChunk('p2p_tab', P2P_TAB_MODULE, HOME_TAB_MODULE);
+const HOME_TAB_CHUNK = tabChunk('home_tab', HOME_TAB_MODULE, P2P_TAB_MODULE);
 
 /** A group's choice for a module of English texts is its module's: the texts go where their reader goes. */
 const withOwner =

@@ -15,6 +15,14 @@ function filesUnder(dir: string): string[] {
     .map((e) => join(e.parentPath, e.name));
 }
 
+/** The files the built page lists for each address that opens a page by itself. */
+function openingPages(): { files: string[]; paths: Record<string, number[]> } {
+  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
+  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
+  expect(block).not.toBeNull();
+  return JSON.parse(block?.[1] ?? '') as { files: string[]; paths: Record<string, number[]> };
+}
+
 it('a release build serves no source map and names none; the maps are kept beside it', async () => {
   await build({
     mode: 'production',
@@ -108,13 +116,7 @@ it('the page asks at once for the files every start needs, and each of them is i
 });
 
 it('an address that opens a page by itself lists the files of that page outside the start, all built', () => {
-  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
-  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
-  expect(block).not.toBeNull();
-  const { files, paths } = JSON.parse(block?.[1] ?? '') as {
-    files: string[];
-    paths: Record<string, number[]>;
-  };
+  const { files, paths } = openingPages();
   for (const file of files) expect(existsSync(join(out, 'dist', file.slice(1))), file).toBe(true);
   // The sign-in page's code comes in two files (the part the tabs share, and the rest), which bring
   // its styles, and no start file is asked for twice.
@@ -133,12 +135,7 @@ it('an address that opens a page by itself lists the files of that page outside 
 });
 
 it("the P2P tab's address lists its files, the tab's own code in one of them", () => {
-  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
-  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
-  const { files, paths } = JSON.parse(block?.[1] ?? '') as {
-    files: string[];
-    paths: Record<string, number[]>;
-  };
+  const { files, paths } = openingPages();
   const tab = (paths['/otc'] ?? []).map((i) => files[i]);
   expect(tab).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/p2p_tab-[\w-]+\.js$/)]));
   // Split by the pages sharing each module, the tab's code was some twenty files, each a request of
@@ -182,12 +179,7 @@ it("the home tab's code comes in a few files, and the P2P tab's address asks for
   // Split by the pages sharing each module, the tab's code was eighteen files, each a fetch started in
   // the frame that first shows the tab bar.
   expect(closure.size).toBeLessThan(10);
-  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
-  const block = html.match(/<script type="application\/json" id="qv-opening-pages">([^<]*)<\/script>/);
-  const { files, paths } = JSON.parse(block?.[1] ?? '') as {
-    files: string[];
-    paths: Record<string, number[]>;
-  };
+  const { files, paths } = openingPages();
   expect((paths['/otc'] ?? []).map((i) => files[i])).not.toContain(`/assets/${home}`);
 });
 
