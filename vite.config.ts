@@ -701,9 +701,9 @@ const verificationChunk = namedGroup('verification', [
 ]);
 
 /**
- * The wallet's store with its repository and records, and the market socket under them: one file,
- * fetched with the first page that reads balances or streams. In the pages' shared file, every page
- * fetched them, the P2P tab's lists and most settings pages too, which read neither.
+ * The wallet's store with its repository and records: one file, fetched with the first page that reads
+ * balances. In the pages' shared file, every page fetched them, the P2P tab's lists and most settings
+ * pages too, which read none.
  */
 const walletChunk = namedGroup('wallet', [
   'store/wallet/wallet_store.ts',
@@ -714,12 +714,21 @@ const walletChunk = namedGroup('wallet', [
   'bean/wallet/wallet_history.ts',
   'bean/wallet/fiat_transfer.ts',
   'bean/wallet/transfer.ts',
+  // The margin account's socket, signed in with the user's token: it streams the wallet's records.
+  'net/ws/token_websocket.ts',
+  'repository/margin_socket.ts',
+]);
+
+/**
+ * The market socket: one file, fetched with the first page that streams. Apart from the wallet's file,
+ * because the home tab streams its tickers but shows no balance to a guest, and the wallet's file was
+ * 70 KB that a guest's first screen fetched and ran for nothing.
+ */
+const socketChunk = namedGroup('socket', [
   'net/ws/ws_message.ts',
   'net/ws/ws_request.ts',
   'net/ws/websocket_api.ts',
   'net/ws/websocket_client.ts',
-  'net/ws/token_websocket.ts',
-  'repository/margin_socket.ts',
 ]);
 
 /**
@@ -848,6 +857,7 @@ export default defineConfig(({ mode }) => ({
             { name: withOwner(artChunk), debugName: 'art', priority: 2 },
             { name: withOwner(verificationChunk), debugName: 'verification', priority: 2 },
             { name: withOwner(walletChunk), debugName: 'wallet', priority: 2 },
+            { name: withOwner(socketChunk), debugName: 'socket', priority: 2 },
             {
               name: withOwner(commonChunk),
               debugName: 'common',

@@ -95,6 +95,44 @@ test('a user who holds nothing gets no asset card; once funded the card shows an
   await expect(home(page).getByRole('button', { name: 'Log in' })).toBeVisible();
 });
 
+test("a guest's home comes without the wallet's code; a signed-in start shows the asset card in the home's first frame, at the root and at /home", async ({
+  page,
+}) => {
+  // What the commit that first put the home page on screen held, and what code had been fetched by then.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-tab"]')) return;
+      seen.disconnect();
+      Object.assign(window, {
+        cardWithHome: !!document.querySelector('[data-testid="home-asset-card"]'),
+        walletCodeBeforeHome: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((name) => /\/assets\/(wallet|home_asset_card)-[\w-]+\.js$/.test(name)),
+      });
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  const firstFrame = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { cardWithHome?: boolean; walletCodeBeforeHome?: string[] };
+      return { card: w.cardWithHome, walletCode: w.walletCodeBeforeHome };
+    });
+  await openHome(page);
+  // A start past the guide opens at home (the guide's start fetches more once it is up).
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  expect(await firstFrame()).toEqual({ card: false, walletCode: [] });
+
+  await sandboxHook(page, 'signIn');
+  await expect(page.getByTestId('home-asset-card')).toBeVisible();
+  for (const address of ['/', '/home']) {
+    await page.goto(address);
+    await expect(page.getByTestId('home-asset-card')).toBeVisible();
+    expect((await firstFrame()).card, address).toBe(true);
+  }
+});
+
 test('an entry opens its page and reports its event name; one without a link does nothing; a banner reports its link', async ({
   page,
 }) => {

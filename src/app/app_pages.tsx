@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-// Every entry below is a page of its own chunk that paints as soon as its code has come.
-import { lazyPage as lazy } from '@/app/lazy_page';
 import { GuidePage } from '@/page/common/guide_page';
 import { SplashPage } from '@/page/common/splash_page';
+import { preloadHomeAssetCard } from '@/page/home/widget/home_asset_card_loader';
 import { MainContainerPage } from '@/page/main/main_container_page';
 import type * as R from '@/router/route_infos';
 import { afterFirstScreen } from '@/utils/first_screen';
+// Every entry below is a page of its own chunk that paints as soon as its code has come.
+import { lazyPage as lazy } from '@/utils/lazy_page';
 
 type RouteTypes = typeof R;
 /** The names of the routes: the route-info types of the table, by the page each opens. */
@@ -37,8 +38,11 @@ const loadRebindPages = () => import('@/page/mine/security/rebind_pages');
 
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
 const OtcContainerPage = lazy(() => import('@/page/otc/otc_container_page'));
-// The first tab: its chunk is asked for as soon as anything prefetches, and by the tab itself.
-const HomePage = lazy(() => import('@/page/home/home_page'));
+// The first tab: its chunk is asked for as soon as anything prefetches, and by the tab itself; a
+// signed-in user's asset card comes beside it.
+const HomePage = lazy(() =>
+  Promise.all([import('@/page/home/home_page'), preloadHomeAssetCard()]).then(([page]) => page),
+);
 
 export const APP_PAGES: AppPageMap = {
   // The start's own pages come with the shell: a page that suspends is revealed no sooner than React's

@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
-import { lazyPage } from '@/app/lazy_page';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -59,6 +58,7 @@ import { afterFrame, nextFrame, postUrgentTask } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { holdFirstScreen } from '@/utils/first_screen';
 import { FocusUtil } from '@/utils/focus_util';
+import { lazyPage } from '@/utils/lazy_page';
 import { Log } from '@/utils/log_util';
 import { FeatureIntroHost } from '@/widget/intro/feature_intro';
 import styles from './my_app.module.css';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { ExchangeCategory } from '@/bean/exchange/market_beans';
 import type { BannerBean, OperationBean, VaneSchoolBean } from '@/bean/home/home_config';
-import { AssetType } from '@/bean/wallet/asset_type';
 import { getIt } from '@/mixin/get_it';
 import { RefreshController } from '@/model/base/base_load_list_data_control';
 import { HomeConfigCache } from '@/model/home_config_cache';
@@ -12,20 +11,17 @@ import { useAutoTabsConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { HomeExchangeFavorite, HomeExchangeTickers } from '@/page/home/market/home_market_strip';
 import { HomeArticleWidget } from '@/page/home/widget/home_article_widget';
+import { HomeAssetCard } from '@/page/home/widget/home_asset_card_loader';
 import { HomeBannerCarousel } from '@/page/home/widget/home_banner_carousel';
 import { HomeGuideView, useGuideState } from '@/page/home/widget/home_guide_view';
 import { bottomSafeInset } from '@/page/main/bottom_safe_inset';
-import { MyAllAssetWidget } from '@/page/wallet/my_all_asset_widget';
 import { useNavigator, useParentTabsRouter } from '@/platform/navigation';
-import { preferences } from '@/platform/preferences';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { HomeStore } from '@/store/home/home_store';
-import { WalletStore } from '@/store/wallet/wallet_store';
 import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
-import { readUserFlag, writeUserFlag } from '@/utils/preference_keys';
 import { LogoutRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ImagePlaceholder, QVNetworkImage } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
@@ -65,10 +61,7 @@ function GuideSection() {
   );
 }
 
-/**
- * The asset card: never signed out; for a user once their account has held any value (remembered
- * per user on this device), from then on whatever the balance.
- */
+/** The asset card: never signed out; for a user, as the card decides. */
 const AssetSection = observer(function AssetSection({
   labelKey,
 }: {
@@ -76,15 +69,8 @@ const AssetSection = observer(function AssetSection({
 }) {
   const user = UserModel.instance;
   const userId = user.isLogged ? user.profile?.id : undefined;
-  const remembered = userId !== undefined && readUserFlag(preferences(), 'showWalletInfo', userId);
-  const value = WalletStore.instance.allAssetFiatConvert?.fiatValue;
-  const holdsValue = value?.greaterThan(0) === true;
-  useEffect(() => {
-    if (userId !== undefined && holdsValue && !remembered)
-      writeUserFlag(preferences(), 'showWalletInfo', userId, true);
-  }, [userId, holdsValue, remembered]);
-  if (userId === undefined || !(remembered || holdsValue)) return null;
-  return <MyAllAssetWidget assetType={AssetType.ALL} isHome labelKey={labelKey} />;
+  if (userId === undefined) return null;
+  return <HomeAssetCard userId={userId} labelKey={labelKey} />;
 });
 
 function Operations({ operations }: { operations: readonly OperationBean[] }) {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from '@/app/lazy_page';
+import { lazyPage, lazyPart } from '@/utils/lazy_page';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -80,6 +80,32 @@ describe('lazyPage', () => {
     const Page = lazyPage(load);
     await expect(Page.preload()).rejects.toThrow('offline');
     await expect(Page.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPart', () => {
+  it('a part whose chunk fails shows nothing and leaves the page around it; the next mount fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValue({ default: Greeting });
+    const Part = lazyPart(load);
+    const page = (
+      <Catch>
+        <h1>Home</h1>
+        <Part name="Ada" />
+      </Catch>
+    );
+    const first = render(page);
+    await act(async () => {});
+    expect(first.queryByRole('alert')).toBeNull();
+    expect(first.container.textContent).toBe('Home');
+    first.unmount();
+
+    const second = render(page);
+    await act(async () => {});
+    expect(second.container.textContent).toBe('HomeHello Ada');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,7 +31,16 @@ class PageChunk<P> {
   };
 }
 
-function ChunkedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; props: P }) {
+function ChunkedPage<P extends object>({
+  chunk,
+  props,
+  quiet,
+}: {
+  chunk: PageChunk<P>;
+  props: P;
+  /** A failed fetch shows nothing instead of reaching the error boundary. */
+  quiet: boolean;
+}) {
   const [, setArrived] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown }>();
   // Started while rendering, not after the commit, so the fetch does not wait for the passive effects.
@@ -47,7 +56,10 @@ function ChunkedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; 
       live = false;
     };
   }, [chunk]);
-  if (failure) throw failure.error;
+  if (failure) {
+    if (quiet) return null;
+    throw failure.error;
+  }
   const Page = chunk.loaded;
   return Page ? <Page {...props} /> : null;
 }
@@ -63,7 +75,25 @@ function ChunkedPage<P extends object>({ chunk, props }: { chunk: PageChunk<P>; 
  */
 // biome-ignore lint/suspicious/noExplicitAny: typed as React's own lazy is, so any page's props fit.
 export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): LazyPage<T> {
+  return chunked(load, false);
+}
+
+/**
+ * A part of a page whose code comes in its own chunk, shown as `lazyPage` shows a page, for a part the
+ * page does without: a failed fetch shows nothing in its place and leaves the page as it is, and the
+ * next mount fetches again.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: typed as React's own lazy is, so any component's props fit.
+export function lazyPart<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): LazyPage<T> {
+  return chunked(load, true);
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: as the two above.
+function chunked<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+  quiet: boolean,
+): LazyPage<T> {
   const chunk = new PageChunk<ComponentProps<T>>(load);
-  const page = (props: ComponentProps<T>) => <ChunkedPage chunk={chunk} props={props} />;
-  return Object.assign(page, { preload: chunk.preload }) as unknown as LazyPage<T>;
+  const shown = (props: ComponentProps<T>) => <ChunkedPage chunk={chunk} props={props} quiet={quiet} />;
+  return Object.assign(shown, { preload: chunk.preload }) as unknown as LazyPage<T>;
 }
