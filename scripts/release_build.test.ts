@@ -179,8 +179,9 @@ it("the home tab's code comes in a few files, and the P2P tab's address asks for
   // Split by the pages sharing each module, the tab's code was eighteen files, each a fetch started in
   // the frame that first shows the tab bar.
   expect(closure.size).toBeLessThan(10);
-  // A guest's home shows no balance: the wallet's store comes with the signed-in user's asset card.
-  expect([...closure].filter((file) => file.startsWith('wallet-'))).toEqual([]);
+  // A guest's home shows no balance (the wallet's store comes with the signed-in user's asset card)
+  // and draws only the start's artwork (the verification sheet brings the rest when it opens).
+  expect([...closure].filter((file) => /^(wallet|art)-/.test(file))).toEqual([]);
   const { files, paths } = openingPages();
   expect((paths['/otc'] ?? []).map((i) => files[i])).not.toContain(`/assets/${home}`);
 });

@@ -24,7 +24,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { LogoutRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ImagePlaceholder, QVNetworkImage } from '@/widget/images';
-import { QVSvgImage } from '@/widget/qv_svg_image';
+import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { RefreshScrollView } from '@/widget/refresh_header_footer';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
@@ -150,7 +150,7 @@ const MarketSection = observer(function MarketSection({
             SensorsManager.trackAppHomeClick('app_home_market_arrow');
           }}
         >
-          <QVSvgImage asset={SvgRes.iconActionItemArrow} width={16} height={16} />
+          <QVStartSvgImage asset={SvgRes.iconActionItemArrow} width={16} height={16} />
         </button>
       </div>
       <div className={styles.thinDivider} />
@@ -237,7 +237,7 @@ function SchoolBlock({
       >
         <span className={styles.schoolTitle}>{school.title ?? ''}</span>
         <span className={styles.schoolDesc}>{school.desc ?? ''}</span>
-        {present(school.url) && <QVSvgImage asset={SvgRes.iconActionItemArrow} width={12} height={12} />}
+        {present(school.url) && <QVStartSvgImage asset={SvgRes.iconActionItemArrow} width={12} height={12} />}
       </button>
       <div className={styles.schoolImages}>
         <GuideImage

@@ -4,19 +4,10 @@ import { AdItemState } from '@/model/otc/ad_item_state';
 import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
 import { showToast } from '@/widget/dialogs';
 
 const fail = (error: unknown) => Log.w('opening an ad failed', error);
-
-/**
- * The verification guide as a bottom sheet. Its code (with the artwork it draws) comes with the first
- * tap that needs it: the P2P tab is often the first screen, which draws none of it.
- */
-export function showKycExplanation(): void {
-  import('@/widget/dialog/kyc_explanation_dialog')
-    .then(({ showKycExplanationDialog }) => showKycExplanationDialog())
-    .catch((error: unknown) => Log.w('the verification guide did not open', error));
-}
 
 /** Opens one's own ad in the editor; a save (the editor closes with true) calls `onSaved`. */
 export function openAdEditor(navigator: Navigator, adId: string, onSaved: () => void): void {
@@ -42,7 +33,7 @@ export function onGeneralAdTap(
   if (!navigator) return;
   switch (state) {
     case AdItemState.needKYC:
-      showKycExplanation();
+      void openKycExplanationDialog();
       return;
     case AdItemState.restricted:
       showToast(S.current.adListRestrictedToast);

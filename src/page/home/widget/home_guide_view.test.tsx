@@ -24,12 +24,14 @@ describe('HomeGuideView', () => {
     [GuideState.AuthenticationFailed, 'Verification Failed', 'Check Status', null],
     [GuideState.VerifyingState, 'Complete Identity Verification', 'Continue', null],
     [GuideState.GuideVerification, 'Identity Verification', 'Finish Verification', null],
-  ])('%s: "%s", and "%s" opens %s (else the verification sheet)', (state, title, button, path) => {
+  ])('%s: "%s", and "%s" opens %s (else the verification sheet)', async (state, title, button, path) => {
     const open = vi.spyOn(QVScheme, 'openInAppPath').mockImplementation(() => {});
     render(<HomeGuideView state={state} />);
     expect(screen.getByRole('region', { name: title })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(open.mock.calls.map(([p]) => p)).toEqual(path ? [path] : []);
+    // The sheet's code comes with the tap.
+    await vi.dynamicImportSettled();
     expect(showKycExplanationDialog).toHaveBeenCalledTimes(path ? 0 : 1);
   });
 

@@ -4,7 +4,7 @@ import { S } from '@/localization/s';
 import { GuideState, type HomeGuideModel } from '@/model/home_guide_model';
 import { QVScheme } from '@/router/qv_scheme';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { type GuideArt, HomeGuideArt } from './home_guide_art';
 import styles from './home_widgets.module.css';
@@ -108,7 +108,7 @@ export function guideCardOf(state: GuideState): GuideCard | null {
 
 function run(action: GuideAction): void {
   if (action.kind === 'link') QVScheme.openInAppPath(action.path);
-  else void showKycExplanationDialog();
+  else void openKycExplanationDialog();
 }
 
 /** The guide card of one onboarding step: what to do next, and the button that starts it. */
