@@ -47,7 +47,7 @@ describe('preloadOpeningPage', () => {
     preload.mockRestore();
   });
 
-  it.each(['/', '/no/such/page'])('asks for nothing at %s', (location) => {
+  it.each(['/', '/home', '/no/such/page'])('asks for nothing at %s', (location) => {
     const preloads = Object.values(APP_PAGES).flatMap((page) => {
       const lazy = page as unknown as { preload?: () => Promise<void> };
       return lazy.preload ? [vi.spyOn(lazy, 'preload').mockResolvedValue()] : [];

@@ -104,6 +104,9 @@ export function preloadOpeningPage(location: string): void {
   let match = matchRoutes(new AppRouter({ pages: APP_PAGES }).routes, segments);
   if (!match || match.consumed !== segments.length) return;
   while (match.child) match = match.child;
+  // The home opens as it does at the root: the tab asks for its code once the session is known, so a
+  // signed-in home brings its asset card's code beside its own and shows the card in its first frame.
+  if (match.def.name === R.HomePage.routeName) return;
   const page = (APP_PAGES as Record<string, { preload?: () => Promise<void> } | undefined>)[match.def.name];
   const loaded = page?.preload?.();
   loaded?.catch(() => {});

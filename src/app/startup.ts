@@ -6,7 +6,6 @@ import { ConfigModel } from '@/model/config_model';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { UserModel } from '@/model/user_model';
-import { preloadHomeAssetCard } from '@/page/home/widget/home_asset_card_loader';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash_reports';
 import { appLifecycle } from '@/platform/lifecycle';
@@ -96,9 +95,6 @@ export function defaultSteps(): StartupSteps {
     initUserSession: async () => {
       const user = UserModel.instance;
       await user.init();
-      // A signed-in home shows the asset card in its first frame, and a home opened by its address
-      // has its code asked for before the session is known: the card's is asked for now.
-      void preloadHomeAssetCard();
       return { accessToken: user.accessToken, imToken: user.imToken };
     },
     configureNetwork: async (session) => {
