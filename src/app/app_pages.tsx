@@ -39,7 +39,8 @@ const loadRebindPages = () => import('@/page/mine/security/rebind_pages');
 // The P2P tab's page, fetched ahead like the main container so the tab opens without a wait.
 const OtcContainerPage = lazy(() => import('@/page/otc/otc_container_page'));
 // The first tab: its chunk is asked for as soon as anything prefetches, and by the tab itself; a
-// signed-in user's asset card comes beside it.
+// signed-in user's asset card comes beside it. The build's list of pages opened by their address
+// leaves it out (its loader is not a bare import), as the start does: "/home" opens as the root does.
 const HomePage = lazy(() =>
   Promise.all([import('@/page/home/home_page'), preloadHomeAssetCard()]).then(([page]) => page),
 );
