@@ -11,7 +11,7 @@ import { readUserFlag, writeUserFlag } from '@/utils/preference_keys';
  * this device), from then on whatever the balance. It brings the wallet store and its widgets, which a
  * guest's home page never needs, so the home page loads it only for a signed-in user.
  */
-export const HomeAssetCard = observer(function HomeAssetCard({
+const HomeAssetCard = observer(function HomeAssetCard({
   userId,
   labelKey,
 }: {
