@@ -41,8 +41,13 @@ async function main(): Promise<void> {
       Log.e('the app shell failed to load', error);
     }
   }
+  const { renderRoot } = await view;
+  // The last stages and the root's first render (the splash) made one task of some 20 ms at full speed:
+  // four times that on a mid-range phone, time in which a tap waits. The render goes in a task of its
+  // own, still ahead of the background work queued meanwhile.
+  await yieldToMain();
   markBoot('render');
-  (await view).renderRoot(appErrorReporter, App);
+  renderRoot(appErrorReporter, App);
 }
 
 main().catch((error) =>
