@@ -64,7 +64,7 @@ export async function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unkno
 }
 
 /** What one load measured, in milliseconds and bytes. */
-interface BootSample {
+export interface BootSample {
   tabBarMs: number;
   firstPaintMs: number;
   longTasks: number[];
@@ -75,7 +75,7 @@ interface BootSample {
   marks: Record<string, number>;
 }
 
-type Visit = 'first' | 'returning';
+export type Visit = 'first' | 'returning';
 
 /** Collects the tab bar's frame, the long tasks and the paint entries inside the page. */
 const PROBE = `(() => {
@@ -203,7 +203,8 @@ export async function pastGuideStorage(browser: Browser, url: string): Promise<s
   return JSON.stringify(state);
 }
 
-async function sample(
+/** One start of the app at `url` in a context of its own, to the painted tab bar. */
+export async function sample(
   browser: Browser,
   url: string,
   visit: Visit,
