@@ -24,6 +24,13 @@ const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
 export const VIEWPORT = { width: 390, height: 844 };
 export const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
 const LONG_TASK_LIMIT_MS = 200;
+/** The browser's flags for a start that is timed: no background fetches of its own in the way. */
+export const BOOT_BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+];
 
 /**
  * Runs expression in the page through the DevTools protocol and waits for its promise. Playwright's
@@ -299,15 +306,7 @@ export default async function run(): Promise<void> {
     await startSandbox({ port: 0, staticDir: FLOOR_DIR, modules: [], quiet: true, name: 'floor' }),
   ];
   const [appUrl, floorUrl] = servers.map((s) => `${s.url}/`);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: BOOT_BROWSER_ARGS });
   try {
     const storage = await pastGuideStorage(browser, appUrl);
     const entry = entryChunkGzipBytes(APP_DIR);

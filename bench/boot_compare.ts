@@ -12,7 +12,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
-import { type BootSample, pastGuideStorage, ROOT, sample, type Visit } from './boot_bench';
+import { BOOT_BROWSER_ARGS, type BootSample, pastGuideStorage, ROOT, sample, type Visit } from './boot_bench';
 import { median } from './measure';
 
 const RUNS = Number(process.env.BENCH_COMPARE_RUNS ?? 16);
@@ -38,6 +38,12 @@ function moments(s: BootSample): Record<string, number> {
   return out;
 }
 
+/** The median of the values a run has: a build from before a mark was added has none for it. */
+function medianOf(values: number[]): number {
+  const known = values.filter(Number.isFinite);
+  return known.length ? median(known) : Number.NaN;
+}
+
 const WIDTH = 16;
 const cell = (n: number) => (Number.isFinite(n) ? `${Math.round(n)}` : '-').padStart(WIDTH);
 const signed = (n: number) => `${n > 0 ? '+' : ''}${Math.round(n)}`;
@@ -45,7 +51,7 @@ const signed = (n: number) => `${n > 0 ? '+' : ''}${Math.round(n)}`;
 const servers: RunningSandbox[] = [];
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  args: BOOT_BROWSER_ARGS,
 });
 try {
   for (const dir of dirs) servers.push(await startSandbox({ port: 0, staticDir: dir, quiet: true }));
@@ -69,11 +75,14 @@ try {
       runs.forEach((own, i) => {
         console.log(`    ${dirs[i]}`);
         console.log(
-          `    ${names.map((name) => cell(median(own.map((m) => m[name] ?? Number.NaN)))).join('')}`,
+          `    ${names.map((name) => cell(medianOf(own.map((m) => m[name] ?? Number.NaN)))).join('')}`,
         );
         if (i === 0) return;
         const diffs = names.map((name) => {
-          const d = own.map((m, r) => (m[name] ?? Number.NaN) - (base[r]?.[name] ?? Number.NaN));
+          const d = own
+            .map((m, r) => (m[name] ?? Number.NaN) - (base[r]?.[name] ?? Number.NaN))
+            .filter(Number.isFinite);
+          if (d.length === 0) return '-'.padStart(WIDTH);
           const faster = d.filter((x) => x < 0).length;
           return `${signed(median(d))} (${faster}/${d.length})`.padStart(WIDTH);
         });
