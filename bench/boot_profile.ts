@@ -5,19 +5,31 @@
 // finding what the start path can leave for later; it sets no goal. `npx tsx bench/boot_profile.ts`,
 // BENCH_SKIP_BUILD=1 to profile the last build, BENCH_PROFILE_VISIT=first for an empty HTTP cache.
 // BENCH_PROFILE_COVERAGE=1 measures instead which code of the scripts before the tab bar never ran
-// by then, per module: what the start fetches and compiles for later.
+// by then, per module: what the start fetches and compiles for later. BENCH_PROFILE_TASKS=1 traces the
+// load instead and lists its long tasks, each with the work that filled it (script by file, style,
+// layout, paint, font lookups): a profile's samples do not show the engine's own work inside a task.
+// BENCH_PROFILE_PAGE=p2p loads the P2P tab of a signed-in user ("/otc") until its first ads are shown
+// and the notice after them, the page that the Lighthouse bench scores lowest, instead of the root to
+// the tab bar.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { startSandbox } from '../sandbox/core/server';
 import { APP_DIR, pastGuideStorage, ROOT, tabBarShown, VIEWPORT } from './boot_bench';
+import type { TraceEvent } from './p2p_list_bench';
 
 const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
 const VISIT = process.env.BENCH_PROFILE_VISIT === 'first' ? 'first' : 'returning';
 const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);
 const COVERAGE = process.env.BENCH_PROFILE_COVERAGE === '1';
+const TASKS = process.env.BENCH_PROFILE_TASKS === '1';
+const P2P = process.env.BENCH_PROFILE_PAGE === 'p2p';
+/** What the load waits for, and how the output names it. */
+const SHOWN = P2P ? 'the P2P tab signed in, to its first ads and 3 s after them' : 'one load to the tab bar';
+const P2P_ROWS = '[data-testid="ad-rows"] > *';
+const P2P_SETTLE_MS = 3000;
 
 interface CallFrame {
   functionName: string;
@@ -269,6 +281,96 @@ function unrunCode(coverage: { url: string; functions: FunctionCoverage[] }[], s
     );
 }
 
+/**
+ * Waits for what the profiled load ends at: the tab bar; on the P2P tab its first ads and the time
+ * after them in which the signed-in user's notice comes up (Lighthouse counts that work too).
+ */
+async function shown(page: Page): Promise<void> {
+  await tabBarShown(page);
+  if (!P2P) return;
+  await page.locator(P2P_ROWS).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(P2P_SETTLE_MS);
+}
+
+/**
+ * The trace's main thread of the page: the renderer main thread that ran the page's scripts (the
+ * browser's own pages, a new tab's, run in renderers of their own beside it).
+ */
+function mainThreadEvents(events: TraceEvent[], pageOrigin: string): TraceEvent[] {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}/${e.tid}`),
+  );
+  const page = events.find(
+    (e) => mains.has(`${e.pid}/${e.tid}`) && e.args?.data?.url?.startsWith(pageOrigin) === true,
+  );
+  if (!page) return [];
+  return events.filter((e) => e.pid === page.pid && e.tid === page.tid && e.ph === 'X' && e.dur);
+}
+
+/** An event's name in the task list: a script's work names its file. */
+function workName(e: TraceEvent): string {
+  const url = e.args?.data?.url;
+  return url && URL.canParse(url) ? `${e.name} ${new URL(url).pathname.split('/').pop()}` : e.name;
+}
+
+/**
+ * Every main-thread task longer than the slowed CPU's share of 50 ms (a task Lighthouse's fourfold
+ * slow-down counts as blocking, at 1x: 12.5 ms), from the first task on, with its own time per kind of
+ * work (each event's time less its children's).
+ */
+function longTasks(events: TraceEvent[], pageOrigin: string): void {
+  const limit = 50 / (4 / CPU);
+  const main = mainThreadEvents(events, pageOrigin).sort(
+    (a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0),
+  );
+  const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const first = tasks[0]?.ts ?? 0;
+  const long = tasks.filter((t) => (t.dur ?? 0) / 1000 > limit);
+  const blocking = long.reduce((sum, t) => sum + (t.dur ?? 0) / 1000 - limit, 0);
+  console.log(
+    `  tasks over ${limit.toFixed(1)} ms from the first task on: ${long.length}, ${blocking.toFixed(0)} ms over that`,
+  );
+  for (const task of long) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = main.filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+    const own = new Map<string, number>();
+    const open: { end: number; name: string; dur: number; children: number }[] = [];
+    const close = (upTo: number) => {
+      for (let top = open.at(-1); top && top.end <= upTo; top = open.at(-1)) {
+        open.pop();
+        own.set(top.name, (own.get(top.name) ?? 0) + top.dur - top.children);
+        const parent = open.at(-1);
+        if (parent) parent.children += top.dur;
+      }
+    };
+    for (const e of inside) {
+      close(e.ts);
+      open.push({ end: e.ts + (e.dur ?? 0), name: workName(e), dur: e.dur ?? 0, children: 0 });
+    }
+    close(Number.POSITIVE_INFINITY);
+    const top = [...own]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([name, us]) => `${(us / 1000).toFixed(1)} ${name}`);
+    console.log(
+      `  ${((task.ts - first) / 1000).toFixed(0).padStart(7)} ms, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${top.join('; ')}`,
+    );
+  }
+}
+
+/** Signs the context's visitor in through the sandbox build's hook, in a page of its own. */
+async function signIn(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await tabBarShown(page);
+  await page.evaluate('window.__qvSandbox.signIn()');
+  // The session is written in the background: let it land.
+  await page.waitForTimeout(500);
+  await page.close();
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
     execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
@@ -291,7 +393,8 @@ async function main(): Promise<void> {
       hasTouch: true,
       storageState: storage,
     });
-    if (VISIT === 'returning') {
+    if (P2P) await signIn(context, url);
+    else if (VISIT === 'returning') {
       const warm = await context.newPage();
       await warm.goto(url);
       await tabBarShown(warm);
@@ -299,7 +402,10 @@ async function main(): Promise<void> {
     }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // The sign-in's page filled the HTTP cache; a first visit starts without it (the session stays).
+    if (P2P && VISIT === 'first') await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const loaded = P2P ? `${url}otc` : url;
     await cdp.send('Profiler.enable');
     const scriptsLoaded = () =>
       page.evaluate(() =>
@@ -309,22 +415,40 @@ async function main(): Promise<void> {
       );
     if (COVERAGE) {
       await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-      await page.goto(url);
-      await tabBarShown(page);
+      await page.goto(loaded);
+      await shown(page);
       const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
         result: { url: string; functions: FunctionCoverage[] }[];
       };
-      console.log(`  ${VISIT} visit, one load to the tab bar`);
+      console.log(`  ${VISIT} visit, ${SHOWN}`);
       unrunCode(result, await scriptsLoaded());
+      return;
+    }
+    if (TASKS) {
+      await browser.startTracing(page, {
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'toplevel',
+          'v8',
+          'blink',
+          'fonts',
+        ],
+      });
+      await page.goto(loaded);
+      await shown(page);
+      const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+      console.log(`  ${VISIT} visit at ${CPU}x CPU, ${SHOWN}`);
+      longTasks(trace.traceEvents, server.url);
       return;
     }
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp.send('Profiler.start');
-    await page.goto(url);
-    await tabBarShown(page);
+    await page.goto(loaded);
+    await shown(page);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const scripts = await scriptsLoaded();
-    console.log(`  ${VISIT} visit at ${CPU}x CPU, one load to the tab bar`);
+    console.log(`  ${VISIT} visit at ${CPU}x CPU, ${SHOWN}`);
     summarise(profile);
     longestStretches(profile);
     chunkComposition(scripts);

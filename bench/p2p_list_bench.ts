@@ -67,7 +67,8 @@ export interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  /** A thread's name in its metadata event; the script's address in a script's work. */
+  args?: { name?: string; data?: { url?: string } };
 }
 
 /** Main-thread busy time per frame: the page's top-level tasks, grouped by the frame they began in. */
