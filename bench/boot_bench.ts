@@ -49,8 +49,16 @@ async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unkn
   return result.value;
 }
 
-/** Waits in the page until the tab bar is there, by polling from a plain evaluation. */
-export async function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unknown> {
+/**
+ * Waits in the page until `selector` matches, by polling from a plain evaluation (`what` names it in
+ * the error when it never does).
+ */
+export async function shownInPage(
+  page: Page,
+  selector: string,
+  what: string,
+  timeoutMs = 60_000,
+): Promise<unknown> {
   const cdp = await page.context().newCDPSession(page);
   try {
     return await evaluateInPage(
@@ -58,8 +66,8 @@ export async function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unkno
       `new Promise((resolve, reject) => {
         const until = performance.now() + ${timeoutMs};
         const look = () => {
-          if (document.querySelector(${JSON.stringify(TAB_BAR)})) resolve(true);
-          else if (performance.now() > until) reject(new Error('no tab bar in time'));
+          if (document.querySelector(${JSON.stringify(selector)})) resolve(true);
+          else if (performance.now() > until) reject(new Error(${JSON.stringify(`no ${what} in time`)}));
           else setTimeout(look, 16);
         };
         look();
@@ -68,6 +76,11 @@ export async function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unkno
   } finally {
     await cdp.detach();
   }
+}
+
+/** Waits in the page until the tab bar is there. */
+export function tabBarShown(page: Page, timeoutMs = 60_000): Promise<unknown> {
+  return shownInPage(page, TAB_BAR, 'tab bar', timeoutMs);
 }
 
 /** What one load measured, in milliseconds and bytes. */

@@ -17,7 +17,7 @@ import { resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { startSandbox } from '../sandbox/core/server';
-import { APP_DIR, pastGuideStorage, ROOT, tabBarShown, VIEWPORT } from './boot_bench';
+import { APP_DIR, pastGuideStorage, ROOT, shownInPage, tabBarShown, VIEWPORT } from './boot_bench';
 import type { TraceEvent } from './p2p_list_bench';
 
 const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
@@ -288,7 +288,9 @@ function unrunCode(coverage: { url: string; functions: FunctionCoverage[] }[], s
 async function shown(page: Page): Promise<void> {
   await tabBarShown(page);
   if (!P2P) return;
-  await page.locator(P2P_ROWS).first().waitFor({ timeout: 30_000 });
+  // Polled from a plain evaluation: Playwright's locators install its injected script in the page
+  // (some 330 KB, a task of 15-20 ms at full speed), which the trace would count as the page's.
+  await shownInPage(page, P2P_ROWS, 'ad', 30_000);
   await page.waitForTimeout(P2P_SETTLE_MS);
 }
 
