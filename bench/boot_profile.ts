@@ -17,7 +17,15 @@ import { resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { startSandbox } from '../sandbox/core/server';
-import { APP_DIR, pastGuideStorage, ROOT, shownInPage, tabBarShown, VIEWPORT } from './boot_bench';
+import {
+  APP_DIR,
+  BOOT_BROWSER_ARGS,
+  pastGuideStorage,
+  ROOT,
+  shownInPage,
+  tabBarShown,
+  VIEWPORT,
+} from './boot_bench';
 import type { TraceEvent } from './p2p_list_bench';
 
 const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
@@ -383,7 +391,7 @@ async function main(): Promise<void> {
   const server = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: BOOT_BROWSER_ARGS,
   });
   try {
     const url = `${server.url}/`;
