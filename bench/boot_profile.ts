@@ -8,6 +8,8 @@
 // by then, per module: what the start fetches and compiles for later. BENCH_PROFILE_TASKS=1 traces the
 // load instead and lists its long tasks, each with the work that filled it (script by file, style,
 // layout, paint, font lookups): a profile's samples do not show the engine's own work inside a task.
+// BENCH_PROFILE_TASK_MS sets the length from which a task is listed (all tasks of the start: 0.5). The
+// task list ends with how each script was compiled: streamed on a worker, or taken from the code cache.
 // BENCH_PROFILE_PAGE=p2p loads the P2P tab of a signed-in user ("/otc") until its first ads are shown
 // and the notice after them, the page that the Lighthouse bench scores lowest, instead of the root to
 // the tab bar.
@@ -331,7 +333,7 @@ function workName(e: TraceEvent): string {
  * work (each event's time less its children's).
  */
 function longTasks(events: TraceEvent[], pageOrigin: string): void {
-  const limit = 50 / (4 / CPU);
+  const limit = Number(process.env.BENCH_PROFILE_TASK_MS ?? 50 / (4 / CPU));
   const main = mainThreadEvents(events, pageOrigin).sort(
     (a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0),
   );
@@ -368,6 +370,47 @@ function longTasks(events: TraceEvent[], pageOrigin: string): void {
       `  ${((task.ts - first) / 1000).toFixed(0).padStart(7)} ms, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${top.join('; ')}`,
     );
   }
+}
+
+/**
+ * How each of the page's scripts was compiled: when its code was ready on the main thread, how long
+ * its parse and compile took on a worker thread (the main thread waits for the start's last file), and
+ * whether the engine took the code from its code cache instead.
+ */
+function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
+  const main = mainThreadEvents(events, pageOrigin);
+  const first = Math.min(...main.filter((e) => e.name === 'ThreadControllerImpl::RunTask').map((e) => e.ts));
+  const renderer = main[0]?.pid;
+  const onWorkers = events.filter((e) => e.pid === renderer && e.ph === 'X' && !main.includes(e));
+  const compiles = main
+    .filter((e) => (e.name === 'v8.compileModule' || e.name === 'v8.compile') && e.args?.data?.url)
+    .filter((e) => e.args?.data?.url?.startsWith(pageOrigin))
+    .sort((a, b) => a.ts - b.ts);
+  const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+  let cached = 0;
+  console.log("  the page's scripts: ready on the main thread at (ms), and how they were compiled");
+  for (const e of compiles) {
+    const data = e.args?.data ?? {};
+    const url = data.url ?? '';
+    const parse = onWorkers.find(
+      (w) =>
+        (w.name === 'v8.parseOnBackground' || w.name === 'v8.deserializeOnBackground') &&
+        w.args?.data?.url === url,
+    );
+    const onWorker = parse ? `, ${((parse.dur ?? 0) / 1000).toFixed(1)} ms on a worker` : '';
+    let how = data.streamed ? 'streamed' : `not streamed (${data.notStreamedReason ?? 'no reason given'})`;
+    if (data.consumedCacheSize) {
+      cached++;
+      how = `from the code cache (${(data.consumedCacheSize / 1024).toFixed(0)} KB)`;
+    } else if (data.cacheRejected) how = 'code cache rejected';
+    console.log(`  ${((e.ts - first) / 1000).toFixed(0).padStart(7)}  ${fileOf(url)}: ${how}${onWorker}`);
+  }
+  const eager = onWorkers
+    .filter((e) => e.name === 'V8.CompileCodeBackground')
+    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
+  console.log(
+    `  ${cached} of ${compiles.length} from the code cache; compiling functions on workers: ${eager.toFixed(0)} ms in all`,
+  );
 }
 
 /** Signs the context's visitor in through the sandbox build's hook, in a page of its own. */
@@ -443,6 +486,7 @@ async function main(): Promise<void> {
           'v8',
           'blink',
           'fonts',
+          'disabled-by-default-v8.compile',
         ],
       });
       await page.goto(loaded);
@@ -450,6 +494,7 @@ async function main(): Promise<void> {
       const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
       console.log(`  ${VISIT} visit at ${CPU}x CPU, ${SHOWN}`);
       longTasks(trace.traceEvents, server.url);
+      scriptCompiles(trace.traceEvents, server.url);
       return;
     }
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });

@@ -67,8 +67,20 @@ export interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  /** A thread's name in its metadata event; the script's address in a script's work. */
-  args?: { name?: string; data?: { url?: string } };
+  /**
+   * A thread's name in its metadata event; the script's address in a script's work, and in a script's
+   * compile how the engine came by its code.
+   */
+  args?: {
+    name?: string;
+    data?: {
+      url?: string;
+      streamed?: boolean;
+      notStreamedReason?: string;
+      consumedCacheSize?: number;
+      cacheRejected?: boolean;
+    };
+  };
 }
 
 /** Main-thread busy time per frame: the page's top-level tasks, grouped by the frame they began in. */
