@@ -381,7 +381,12 @@ function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
   const main = mainThreadEvents(events, pageOrigin);
   const first = Math.min(...main.filter((e) => e.name === 'ThreadControllerImpl::RunTask').map((e) => e.ts));
   const renderer = main[0]?.pid;
-  const onWorkers = events.filter((e) => e.pid === renderer && e.ph === 'X' && !main.includes(e));
+  const backgroundParses = events.filter(
+    (e) =>
+      e.pid === renderer &&
+      e.tid !== main[0]?.tid &&
+      (e.name === 'v8.parseOnBackground' || e.name === 'v8.deserializeOnBackground'),
+  );
   const compiles = main
     .filter((e) => (e.name === 'v8.compileModule' || e.name === 'v8.compile') && e.args?.data?.url)
     .filter((e) => e.args?.data?.url?.startsWith(pageOrigin))
@@ -392,11 +397,7 @@ function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
   for (const e of compiles) {
     const data = e.args?.data ?? {};
     const url = data.url ?? '';
-    const parse = onWorkers.find(
-      (w) =>
-        (w.name === 'v8.parseOnBackground' || w.name === 'v8.deserializeOnBackground') &&
-        w.args?.data?.url === url,
-    );
+    const parse = backgroundParses.find((w) => w.args?.data?.url === url);
     const onWorker = parse ? `, ${((parse.dur ?? 0) / 1000).toFixed(1)} ms on a worker` : '';
     let how = data.streamed ? 'streamed' : `not streamed (${data.notStreamedReason ?? 'no reason given'})`;
     if (data.consumedCacheSize) {
@@ -405,12 +406,7 @@ function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
     } else if (data.cacheRejected) how = 'code cache rejected';
     console.log(`  ${((e.ts - first) / 1000).toFixed(0).padStart(7)}  ${fileOf(url)}: ${how}${onWorker}`);
   }
-  const eager = onWorkers
-    .filter((e) => e.name === 'V8.CompileCodeBackground')
-    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
-  console.log(
-    `  ${cached} of ${compiles.length} from the code cache; compiling functions on workers: ${eager.toFixed(0)} ms in all`,
-  );
+  console.log(`  ${cached} of ${compiles.length} from the code cache`);
 }
 
 /** Signs the context's visitor in through the sandbox build's hook, in a page of its own. */
@@ -486,7 +482,6 @@ async function main(): Promise<void> {
           'v8',
           'blink',
           'fonts',
-          'disabled-by-default-v8.compile',
         ],
       });
       await page.goto(loaded);
