@@ -178,9 +178,17 @@ async function audit(url: string, port: number, cleared: readonly StorageType[])
   const failing = Object.entries(lhr.audits)
     .filter(([, a]) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
     .map(([id, a]) => {
-      const items = (a.details as { items?: { node?: { selector?: string } }[] } | undefined)?.items ?? [];
-      const nodes = items.flatMap((item) => (item.node?.selector ? [item.node.selector] : [])).slice(0, 3);
-      return nodes.length > 0 ? `${id} (${nodes.join('; ')})` : id;
+      const items =
+        (a.details as { items?: { node?: { selector?: string }; description?: string }[] } | undefined)
+          ?.items ?? [];
+      // An element's selector, or a logged error's text (the console audit names no element).
+      const named = items
+        .flatMap((item) => {
+          const name = item.node?.selector ?? item.description;
+          return name ? [name.slice(0, 200)] : [];
+        })
+        .slice(0, 3);
+      return named.length > 0 ? `${id} (${named.join('; ')})` : id;
     });
   return {
     scores,
