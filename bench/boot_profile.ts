@@ -321,10 +321,15 @@ function mainThreadEvents(events: TraceEvent[], pageOrigin: string): TraceEvent[
   return events.filter((e) => e.pid === page.pid && e.tid === page.tid && e.ph === 'X' && e.dur);
 }
 
+/** A script's file name, from its address. */
+function fileName(url: string): string {
+  return new URL(url).pathname.split('/').pop() ?? url;
+}
+
 /** An event's name in the task list: a script's work names its file. */
 function workName(e: TraceEvent): string {
   const url = e.args?.data?.url;
-  return url && URL.canParse(url) ? `${e.name} ${new URL(url).pathname.split('/').pop()}` : e.name;
+  return url && URL.canParse(url) ? `${e.name} ${fileName(url)}` : e.name;
 }
 
 /**
@@ -332,13 +337,8 @@ function workName(e: TraceEvent): string {
  * slow-down counts as blocking, at 1x: 12.5 ms), from the first task on, with its own time per kind of
  * work (each event's time less its children's).
  */
-function longTasks(events: TraceEvent[], pageOrigin: string): void {
+function longTasks(main: readonly TraceEvent[], tasks: readonly TraceEvent[], first: number): void {
   const limit = Number(process.env.BENCH_PROFILE_TASK_MS ?? 50 / (4 / CPU));
-  const main = mainThreadEvents(events, pageOrigin).sort(
-    (a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0),
-  );
-  const tasks = main.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
-  const first = tasks[0]?.ts ?? 0;
   const long = tasks.filter((t) => (t.dur ?? 0) / 1000 > limit);
   const blocking = long.reduce((sum, t) => sum + (t.dur ?? 0) / 1000 - limit, 0);
   console.log(
@@ -377,9 +377,12 @@ function longTasks(events: TraceEvent[], pageOrigin: string): void {
  * its parse and compile took on a worker thread (the main thread waits for the start's last file), and
  * whether the engine took the code from its code cache instead.
  */
-function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
-  const main = mainThreadEvents(events, pageOrigin);
-  const first = Math.min(...main.filter((e) => e.name === 'ThreadControllerImpl::RunTask').map((e) => e.ts));
+function scriptCompiles(
+  events: readonly TraceEvent[],
+  main: readonly TraceEvent[],
+  first: number,
+  pageOrigin: string,
+): void {
   const renderer = main[0]?.pid;
   const backgroundParses = events.filter(
     (e) =>
@@ -387,11 +390,12 @@ function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
       e.tid !== main[0]?.tid &&
       (e.name === 'v8.parseOnBackground' || e.name === 'v8.deserializeOnBackground'),
   );
-  const compiles = main
-    .filter((e) => (e.name === 'v8.compileModule' || e.name === 'v8.compile') && e.args?.data?.url)
-    .filter((e) => e.args?.data?.url?.startsWith(pageOrigin))
-    .sort((a, b) => a.ts - b.ts);
-  const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+  // `main` is in start order already.
+  const compiles = main.filter(
+    (e) =>
+      (e.name === 'v8.compileModule' || e.name === 'v8.compile') &&
+      e.args?.data?.url?.startsWith(pageOrigin) === true,
+  );
   let cached = 0;
   console.log("  the page's scripts: ready on the main thread at (ms), and how they were compiled");
   for (const e of compiles) {
@@ -404,7 +408,7 @@ function scriptCompiles(events: TraceEvent[], pageOrigin: string): void {
       cached++;
       how = `from the code cache (${(data.consumedCacheSize / 1024).toFixed(0)} KB)`;
     } else if (data.cacheRejected) how = 'code cache rejected';
-    console.log(`  ${((e.ts - first) / 1000).toFixed(0).padStart(7)}  ${fileOf(url)}: ${how}${onWorker}`);
+    console.log(`  ${((e.ts - first) / 1000).toFixed(0).padStart(7)}  ${fileName(url)}: ${how}${onWorker}`);
   }
   console.log(`  ${cached} of ${compiles.length} from the code cache`);
 }
@@ -488,8 +492,14 @@ async function main(): Promise<void> {
       await shown(page);
       const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
       console.log(`  ${VISIT} visit at ${CPU}x CPU, ${SHOWN}`);
-      longTasks(trace.traceEvents, server.url);
-      scriptCompiles(trace.traceEvents, server.url);
+      // The page's main thread in start order, a parent before the children that start with it.
+      const onMain = mainThreadEvents(trace.traceEvents, server.url).sort(
+        (a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0),
+      );
+      const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+      const first = tasks[0]?.ts ?? 0;
+      longTasks(onMain, tasks, first);
+      scriptCompiles(trace.traceEvents, onMain, first, server.url);
       return;
     }
     await cdp.send('Profiler.setSamplingInterval', { interval: 250 });

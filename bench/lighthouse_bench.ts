@@ -184,8 +184,8 @@ async function audit(url: string, port: number, cleared: readonly StorageType[])
       // An element's selector, or a logged error's text (the console audit names no element).
       const named = items
         .flatMap((item) => {
-          const name = item.node?.selector ?? item.description;
-          return name ? [name.slice(0, 200)] : [];
+          const name = item.node?.selector ?? item.description?.slice(0, 200);
+          return name ? [name] : [];
         })
         .slice(0, 3);
       return named.length > 0 ? `${id} (${named.join('; ')})` : id;
