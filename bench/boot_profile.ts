@@ -28,6 +28,7 @@ import {
   tabBarShown,
   VIEWPORT,
 } from './boot_bench';
+import { fileName, mainThreadEvents, printLongTasks, tasksOf } from './main_thread_tasks';
 import type { TraceEvent } from './p2p_list_bench';
 
 const CPU = Number(process.env.BENCH_PROFILE_CPU ?? 4);
@@ -305,74 +306,6 @@ async function shown(page: Page): Promise<void> {
 }
 
 /**
- * The trace's main thread of the page: the renderer main thread that ran the page's scripts (the
- * browser's own pages, a new tab's, run in renderers of their own beside it).
- */
-function mainThreadEvents(events: TraceEvent[], pageOrigin: string): TraceEvent[] {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}/${e.tid}`),
-  );
-  const page = events.find(
-    (e) => mains.has(`${e.pid}/${e.tid}`) && e.args?.data?.url?.startsWith(pageOrigin) === true,
-  );
-  if (!page) return [];
-  return events.filter((e) => e.pid === page.pid && e.tid === page.tid && e.ph === 'X' && e.dur);
-}
-
-/** A script's file name, from its address. */
-function fileName(url: string): string {
-  return new URL(url).pathname.split('/').pop() ?? url;
-}
-
-/** An event's name in the task list: a script's work names its file. */
-function workName(e: TraceEvent): string {
-  const url = e.args?.data?.url;
-  return url && URL.canParse(url) ? `${e.name} ${fileName(url)}` : e.name;
-}
-
-/**
- * Every main-thread task longer than the slowed CPU's share of 50 ms (a task Lighthouse's fourfold
- * slow-down counts as blocking, at 1x: 12.5 ms), from the first task on, with its own time per kind of
- * work (each event's time less its children's).
- */
-function longTasks(main: readonly TraceEvent[], tasks: readonly TraceEvent[], first: number): void {
-  const limit = Number(process.env.BENCH_PROFILE_TASK_MS ?? 50 / (4 / CPU));
-  const long = tasks.filter((t) => (t.dur ?? 0) / 1000 > limit);
-  const blocking = long.reduce((sum, t) => sum + (t.dur ?? 0) / 1000 - limit, 0);
-  console.log(
-    `  tasks over ${limit.toFixed(1)} ms from the first task on: ${long.length}, ${blocking.toFixed(0)} ms over that`,
-  );
-  for (const task of long) {
-    const end = task.ts + (task.dur ?? 0);
-    const inside = main.filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
-    const own = new Map<string, number>();
-    const open: { end: number; name: string; dur: number; children: number }[] = [];
-    const close = (upTo: number) => {
-      for (let top = open.at(-1); top && top.end <= upTo; top = open.at(-1)) {
-        open.pop();
-        own.set(top.name, (own.get(top.name) ?? 0) + top.dur - top.children);
-        const parent = open.at(-1);
-        if (parent) parent.children += top.dur;
-      }
-    };
-    for (const e of inside) {
-      close(e.ts);
-      open.push({ end: e.ts + (e.dur ?? 0), name: workName(e), dur: e.dur ?? 0, children: 0 });
-    }
-    close(Number.POSITIVE_INFINITY);
-    const top = [...own]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 6)
-      .map(([name, us]) => `${(us / 1000).toFixed(1)} ${name}`);
-    console.log(
-      `  ${((task.ts - first) / 1000).toFixed(0).padStart(7)} ms, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${top.join('; ')}`,
-    );
-  }
-}
-
-/**
  * How each of the page's scripts was compiled: when its code was ready on the main thread, how long
  * its parse and compile took on a worker thread (the main thread waits for the start's last file), and
  * whether the engine took the code from its code cache instead.
@@ -492,13 +425,12 @@ async function main(): Promise<void> {
       await shown(page);
       const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
       console.log(`  ${VISIT} visit at ${CPU}x CPU, ${SHOWN}`);
-      // The page's main thread in start order, a parent before the children that start with it.
-      const onMain = mainThreadEvents(trace.traceEvents, server.url).sort(
-        (a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0),
-      );
-      const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+      const onMain = mainThreadEvents(trace.traceEvents, server.url);
+      const tasks = tasksOf(onMain);
       const first = tasks[0]?.ts ?? 0;
-      longTasks(onMain, tasks, first);
+      // A task that Lighthouse's fourfold slow-down counts as blocking (over 50 ms), at this slow-down.
+      const limit = Number(process.env.BENCH_PROFILE_TASK_MS ?? 50 / (4 / CPU));
+      printLongTasks(onMain, tasks, first, limit, 'from the first task on');
       scriptCompiles(trace.traceEvents, onMain, first, server.url);
       return;
     }

@@ -15,7 +15,9 @@ import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { startSandbox } from '../sandbox/core/server';
+import { mainThreadEvents, printLongTasks, tasksOf } from './main_thread_tasks';
 import { median } from './measure';
+import type { TraceEvent } from './p2p_list_bench';
 import { canMakeTlsFront, startTlsFront, type TlsFront } from './tls_front';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -24,6 +26,8 @@ const APP_DIR = process.env.BENCH_APP_DIR
   ? resolve(process.env.BENCH_APP_DIR)
   : resolve(ROOT, 'dist-sandbox');
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+/** The CPU slow-down of Lighthouse's mobile profile, by which it simulates the observed tasks. */
+const LIGHTHOUSE_CPU_SLOWDOWN = 4;
 const TARGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
 /** Cleared before every run: nothing a cold load could find. */
 const CACHES = ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'] as const;
@@ -112,21 +116,11 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
   const items =
     (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [];
   const before = items.filter((item) => (item.networkRequestTime ?? Number.POSITIVE_INFINITY) < paint);
-  // `BENCH_LIGHTHOUSE_LIST=1` names them, the largest element and the run's long tasks, for finding
-  // what the paint and the blocking time wait on.
+  // `BENCH_LIGHTHOUSE_LIST=1` names them and the largest element, for finding what the paint waits on
+  // (`observedLongTasks` lists what the blocking time is made of).
   if (process.env.BENCH_LIGHTHOUSE_LIST) {
     const element = JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null);
     console.log(`      largest paint at ${Math.round(paint)} ms: ${element.slice(0, 600)}`);
-    const tasks =
-      (
-        lhr.audits['long-tasks']?.details as {
-          items?: { url?: string; startTime?: number; duration?: number }[];
-        }
-      )?.items ?? [];
-    for (const task of tasks)
-      console.log(
-        `      long task at ${Math.round(task.startTime ?? 0)} ms, ${Math.round(task.duration ?? 0)} ms: ${task.url ?? ''}`,
-      );
     for (const item of before)
       console.log(
         `      ${Math.round(item.networkRequestTime ?? 0)} ms ${Math.round((item.transferSize ?? 0) / 1024)} kB ${item.url}`,
@@ -137,6 +131,35 @@ function requestsBeforePaint(lhr: { audits: Record<string, { details?: unknown; 
     kb: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0) / 1024,
     api: before.filter((item) => item.resourceType === 'XHR' || item.resourceType === 'Fetch').length,
   };
+}
+
+/**
+ * The observed load's main-thread tasks that Lighthouse counts as blocking, each with the work that
+ * filled it. Its own list of long tasks gives their simulated lengths and a script for most as
+ * "Unattributable"; the simulation takes each observed task four times as long (the CPU's slow-down),
+ * so a task over 12.5 ms here is one over 50 ms there. Times are from the audited navigation's start.
+ */
+function observedLongTasks(events: readonly TraceEvent[], url: string): void {
+  const { origin } = new URL(url);
+  const main = mainThreadEvents(events, origin);
+  const thread = main[0];
+  if (!thread) return;
+  const starts = events.filter(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.pid === thread.pid &&
+      e.tid === thread.tid &&
+      e.args?.data?.documentLoaderURL?.startsWith(origin) === true,
+  );
+  const navigation = starts.at(-1)?.ts ?? thread.ts;
+  printLongTasks(
+    main,
+    tasksOf(main),
+    navigation,
+    50 / LIGHTHOUSE_CPU_SLOWDOWN,
+    'from the navigation on',
+    '      ',
+  );
 }
 
 /**
@@ -170,6 +193,8 @@ async function audit(url: string, port: number, cleared: readonly StorageType[])
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  if (process.env.BENCH_LIGHTHOUSE_LIST)
+    observedLongTasks((result.artifacts.Trace as { traceEvents: TraceEvent[] }).traceEvents, url);
   const scores: Record<string, number> = {};
   for (const [id, category] of Object.entries(lhr.categories))
     scores[id] = Math.round((category.score ?? 0) * 100);

@@ -68,8 +68,8 @@ export interface TraceEvent {
   ts: number;
   dur?: number;
   /**
-   * A thread's name in its metadata event; the script's address in a script's work, and in a script's
-   * compile how the engine came by its code.
+   * A thread's name in its metadata event; the script's address in a script's work, in a script's
+   * compile how the engine came by its code, and a navigation's address on its start.
    */
   args?: {
     name?: string;
@@ -79,6 +79,8 @@ export interface TraceEvent {
       notStreamedReason?: string;
       consumedCacheSize?: number;
       cacheRejected?: boolean;
+      /** A navigation's document address, on its start. */
+      documentLoaderURL?: string;
     };
   };
 }
