@@ -1,5 +1,6 @@
 // A page's main-thread tasks in a browser trace, for the tools that ask what its long tasks were made
-// of: the boot profiler's own trace, and the trace Lighthouse records of an audited load.
+// of: the boot profiler's own trace, and the trace Lighthouse records of an audited load; and the own
+// time of nested events, which the chart's frame slices sum too.
 import type { TraceEvent } from './p2p_list_bench';
 
 /** The names a trace gives a task of the main thread's scheduler (the older one, and the current). */
@@ -40,6 +41,34 @@ export function tasksOf(main: readonly TraceEvent[]): TraceEvent[] {
   return tasks;
 }
 
+/**
+ * The own time (µs) of complete events of one thread, given in start order (a parent before the
+ * children that start with it), summed by `keyOf`: each event's time less that of the events nested
+ * in it. Added into `into` when it is given.
+ */
+export function ownTimes<E extends { ts: number; dur?: number }>(
+  events: readonly E[],
+  keyOf: (e: E) => string,
+  into = new Map<string, number>(),
+): Map<string, number> {
+  const open: { e: E; end: number; children: number }[] = [];
+  const close = (upTo: number) => {
+    for (let top = open.at(-1); top && top.end <= upTo; top = open.at(-1)) {
+      open.pop();
+      const key = keyOf(top.e);
+      into.set(key, (into.get(key) ?? 0) + (top.e.dur ?? 0) - top.children);
+      const parent = open.at(-1);
+      if (parent) parent.children += top.e.dur ?? 0;
+    }
+  };
+  for (const e of events) {
+    close(e.ts);
+    open.push({ e, end: e.ts + (e.dur ?? 0), children: 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
+  return into;
+}
+
 /** A script's file name, from its address. */
 export function fileName(url: string): string {
   return new URL(url).pathname.split('/').pop() ?? url;
@@ -72,22 +101,7 @@ export function printLongTasks(
   for (const task of long) {
     const end = task.ts + (task.dur ?? 0);
     const inside = main.filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
-    const own = new Map<string, number>();
-    const open: { end: number; name: string; dur: number; children: number }[] = [];
-    const close = (upTo: number) => {
-      for (let top = open.at(-1); top && top.end <= upTo; top = open.at(-1)) {
-        open.pop();
-        own.set(top.name, (own.get(top.name) ?? 0) + top.dur - top.children);
-        const parent = open.at(-1);
-        if (parent) parent.children += top.dur;
-      }
-    };
-    for (const e of inside) {
-      close(e.ts);
-      open.push({ end: e.ts + (e.dur ?? 0), name: workName(e), dur: e.dur ?? 0, children: 0 });
-    }
-    close(Number.POSITIVE_INFINITY);
-    const top = [...own]
+    const top = [...ownTimes(inside, workName)]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 6)
       .map(([name, us]) => `${(us / 1000).toFixed(1)} ${name}`);

@@ -8,6 +8,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { BROWSER_ARGS, benchPageCode, openBenchPage } from '../chart_bench';
+import { ownTimes } from '../main_thread_tasks';
 import { chromiumPath } from '../p2p_list_bench';
 import type { TraceEvent } from './frame_trace';
 
@@ -49,22 +50,9 @@ function selfTimes(events: TraceEvent[]): Map<string, number> {
   const out = new Map<string, number>();
   for (const [k, list] of byThread) {
     list.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-    const stack: { e: TraceEvent; child: number }[] = [];
-    const close = (until: number) => {
-      while (stack.length && stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0) <= until) {
-        const top = stack.pop()!;
-        const self = (top.e.dur ?? 0) - top.child;
-        const pid = Number(k.split(':')[0]);
-        const key = `${processNames.get(pid) ?? pid}/${threadNames.get(k) ?? k} ${top.e.name}${postedBy(top.e)}`;
-        out.set(key, (out.get(key) ?? 0) + self);
-        if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
-      }
-    };
-    for (const e of list) {
-      close(e.ts);
-      stack.push({ e, child: 0 });
-    }
-    close(Number.POSITIVE_INFINITY);
+    const pid = Number(k.split(':')[0]);
+    const thread = `${processNames.get(pid) ?? pid}/${threadNames.get(k) ?? k}`;
+    ownTimes(list, (e) => `${thread} ${e.name}${postedBy(e)}`, out);
   }
   return out;
 }
