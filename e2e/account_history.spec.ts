@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAppLink, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
-import { formRequests, signedIn } from './history_kit';
+import { formRequests, pickDayBefore, signedIn } from './history_kit';
 import { resetSandbox } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -75,9 +75,7 @@ test('the P2P history pages by twenty to its 45 movements; dates in order and fi
   // A start after the end is refused with its toast and asks nothing.
   const before = sent.length;
   await page.getByTestId('history-end').click();
-  const endDay = page.getByRole('listbox', { name: 'Day' });
-  await endDay.focus();
-  await page.keyboard.press('ArrowUp');
+  await pickDayBefore(page);
   await page.getByTestId('qv-date-picker-done').click();
   await expect(rows(page).first()).toBeVisible();
   const afterEnd = sent.length;

@@ -43,9 +43,17 @@ async function pickDate(page: Page, [year, month, day]: readonly [number, number
   const picker = page.getByTestId('kyc-date-picker');
   await picker.getByRole('button', { expanded: false }).click();
   await picker.getByRole('option', { name: String(year) }).click();
-  const label = new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, month - 1, 1));
-  while (!(await picker.getByRole('button', { expanded: false }).textContent())?.startsWith(label)) {
-    await picker.getByRole('button', { name: 'Previous month' }).click();
+  const monthName = (m: number) =>
+    new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date(2000, m - 1, 1));
+  const label = monthName(month);
+  // The calendar opens on the current month of the picked year: step towards the month asked for,
+  // back or forward, so the year stays the one picked whatever the month is today.
+  for (;;) {
+    const shown = (await picker.getByRole('button', { expanded: false }).textContent()) ?? '';
+    const at = [...Array(12)].findIndex((_, i) => shown.startsWith(monthName(i + 1))) + 1;
+    if (at === 0) throw new Error(`the calendar shows no month: "${shown}"`);
+    if (at === month) break;
+    await picker.getByRole('button', { name: at > month ? 'Previous month' : 'Next month' }).click();
   }
   await picker.getByRole('button', { name: new RegExp(`${label} ${day}, ${year}`) }).click();
 }

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pickDayBefore } from './history_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -38,11 +39,11 @@ async function openOrders(page: Page) {
   await expect(page.getByTestId('my-order-page')).toBeVisible();
 }
 
-/** The end a month back, then a start of today, by the picker's keyboard: the start is after the end. */
+/** The end the day before, then a start of today, by the picker's keyboard: the start is after the end. */
 async function pickStartAfterEnd(page: Page, startBox: Locator, endBox: Locator) {
   const picker = page.getByTestId('qv-date-picker');
   await endBox.click();
-  await picker.getByRole('listbox', { name: 'Month' }).press('ArrowUp');
+  await pickDayBefore(picker);
   await picker.getByTestId('qv-date-picker-done').click();
   await expect(picker).toHaveCount(0);
   await startBox.click();

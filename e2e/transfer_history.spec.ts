@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAppLink, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
-import { formRequests, signedIn } from './history_kit';
+import { formRequests, pickDayBefore, signedIn } from './history_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -84,12 +84,11 @@ test('dates: a start after the end is refused; the same day is accepted, "to" a 
   await signedIn(page);
   await p2pRecords(page);
   await expect(rows(page).first()).toBeVisible();
-  // The end moved to the day before, picked on its wheel (a turned wheel picks the day at midnight):
+  // The end moved to the day before, picked on its wheels (a turned wheel picks the day at midnight):
   // "to" is the next midnight, so the whole end day is asked for.
   const before = sent.length;
   await page.getByTestId('history-end').click();
-  await page.getByRole('listbox', { name: 'Day' }).focus();
-  await page.keyboard.press('ArrowUp');
+  await pickDayBefore(page);
   await page.getByTestId('qv-date-picker-done').click();
   await expect.poll(() => sent.length).toBe(before + 1);
   const todayMidnight = await page.evaluate(() => {

@@ -357,7 +357,14 @@ function applyOwn(state: AdsState, id: string, userId: string, action: OwnAction
 }
 
 const FEE_DAY = 86_400_000;
-const FEE_WINDOW_START = Date.UTC(2026, 0, 1);
+
+/**
+ * The start of the fee discount's window: thirty days before the current day (UTC), so the window of a
+ * year is running whenever the sandbox is started, and one that has ended lies just before it.
+ */
+function feeWindowStart(now = Date.now()): number {
+  return Math.floor(now / FEE_DAY) * FEE_DAY - 30 * FEE_DAY;
+}
 
 /**
  * The fee table of a fiat. NGN's fiat-balance fee is below its dearest other channel (the edit form shows
@@ -373,9 +380,8 @@ export function feeSchedule(
   currency: string,
   { ended = false, discount: discounted = true }: { ended?: boolean; discount?: boolean } = {},
 ) {
-  const window = ended
-    ? { start: FEE_WINDOW_START - 30 * FEE_DAY, end: FEE_WINDOW_START }
-    : { start: FEE_WINDOW_START, end: FEE_WINDOW_START + 365 * FEE_DAY };
+  const start = feeWindowStart();
+  const window = ended ? { start: start - 30 * FEE_DAY, end: start } : { start, end: start + 365 * FEE_DAY };
   const channel = (payment_channel: string, fee: string, discountable = false) => {
     const discount = discountable && discounted;
     return {
