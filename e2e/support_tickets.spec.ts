@@ -176,13 +176,16 @@ test('after a sign-out the account’s support identity is gone: a guest’s new
   page,
   request,
 }) => {
+  const clears = async () => (await ticketCalls(request)).filter((c) => c.method === 'clearIdentity').length;
   await sandboxHook(page, 'signIn');
+  // The sign-in clears the support identity in the background; the list is opened once that is out.
+  await expect.poll(clears).toBe(1);
   let list = await openList(page);
   await expect(list.getByTestId('tickets-unresolved').getByTestId('ticket-row')).toHaveCount(3);
   await page.goBack();
   await expect(list).toBeHidden();
   await sandboxHook(page, 'signOut');
-  await expect.poll(async () => (await ticketCalls(request)).map((c) => c.method)).toContain('clearIdentity');
+  await expect.poll(clears).toBe(2);
 
   list = await openList(page);
   await expect(list.getByTestId('tickets-unresolved').locator('[data-view-state="empty"]')).toBeVisible();
