@@ -359,11 +359,12 @@ function applyOwn(state: AdsState, id: string, userId: string, action: OwnAction
 const FEE_DAY = 86_400_000;
 
 /**
- * The start of the fee discount's window: thirty days before the current day (UTC), so the window of a
- * year is running whenever the sandbox is started, and one that has ended lies just before it.
+ * The fee discount's window: the current calendar year (UTC), from 1 January to the next, so it is
+ * running whenever the sandbox answers; one that has ended is the thirty days before it.
  */
-function feeWindowStart(now = Date.now()): number {
-  return Math.floor(now / FEE_DAY) * FEE_DAY - 30 * FEE_DAY;
+function feeWindow(now = Date.now()): { start: number; end: number } {
+  const year = new Date(now).getUTCFullYear();
+  return { start: Date.UTC(year, 0, 1), end: Date.UTC(year + 1, 0, 1) };
 }
 
 /**
@@ -380,8 +381,8 @@ export function feeSchedule(
   currency: string,
   { ended = false, discount: discounted = true }: { ended?: boolean; discount?: boolean } = {},
 ) {
-  const start = feeWindowStart();
-  const window = ended ? { start: start - 30 * FEE_DAY, end: start } : { start, end: start + 365 * FEE_DAY };
+  const year = feeWindow();
+  const window = ended ? { start: year.start - 30 * FEE_DAY, end: year.start } : year;
   const channel = (payment_channel: string, fee: string, discountable = false) => {
     const discount = discountable && discounted;
     return {
