@@ -104,8 +104,24 @@ export async function expectNoSecrets(
     }
     // The origin-private file system, every file read whole, and Cache Storage, every cached body.
     // The chat database writes and removes its journal files meanwhile: a file or folder gone between the
-    // listing and the read held nothing that stays.
+    // listing and the read held nothing that stays. Its pool keeps files open for its own writes while
+    // the worker runs, and the browser reads no file so held: such a file is tried again for a second and
+    // then left out, as no other script of the origin could read it then either.
     const gone = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
+    const held = (error: unknown) =>
+      error instanceof DOMException &&
+      (error.name === 'NotReadableError' || error.name === 'NoModificationAllowedError');
+    const readFile = async (handle: FileSystemFileHandle): Promise<string | undefined> => {
+      for (let attempt = 0; ; attempt++) {
+        try {
+          return await (await handle.getFile()).text();
+        } catch (error) {
+          if (gone(error) || (held(error) && attempt === 9)) return undefined;
+          if (!held(error)) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+    };
     const walk = async (dir: FileSystemDirectoryHandle, path: string): Promise<void> => {
       try {
         for await (const [name, handle] of (
@@ -116,11 +132,8 @@ export async function expectNoSecrets(
             await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
             continue;
           }
-          try {
-            parts.push(await (await (handle as FileSystemFileHandle).getFile()).text());
-          } catch (error) {
-            if (!gone(error)) throw error;
-          }
+          const text = await readFile(handle as FileSystemFileHandle);
+          if (text !== undefined) parts.push(text);
         }
       } catch (error) {
         if (!gone(error)) throw error;
