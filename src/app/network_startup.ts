@@ -20,5 +20,5 @@ export async function configureHttp(languageTag: string, accessToken: string | n
 }
 
 export function initDomains(): Promise<void> {
-  return DomainManager.instance.initialize({ refreshAfter: afterFirstScreen() });
+  return DomainManager.instance.initialize({ backgroundAfter: afterFirstScreen() });
 }

@@ -168,6 +168,30 @@ describe('DomainManager.initialize and the speed test', () => {
     expect(manager.getCurrentDomainUrl()).toBe(API_URL);
   });
 
+  it('holds the refresh and the probes back until its gate opens, and sends requests to the API URL meanwhile', async () => {
+    const probed: string[] = [];
+    const { manager, posted } = setup({
+      shippedDocument: async () => docJson({ timestamp: 1, domains: [['a.example.com', 1]] }),
+      speedTest: async (url) => {
+        probed.push(url);
+        return 100;
+      },
+    });
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    await manager.initialize({ backgroundAfter: gate });
+    await settle();
+    expect([probed, posted]).toEqual([[], []]);
+    expect(manager.getCurrentDomainUrl()).toBe(API_URL);
+    open();
+    await settle();
+    expect(probed).toEqual(['https://a.example.com']);
+    expect(posted[0]).toBe('https://a.example.com');
+    expect(manager.getCurrentDomainUrl()).toBe('https://a.example.com');
+  });
+
   it('leaves out domains outside the allow-list or over plain http', async () => {
     const { manager, cacheFile, posted } = setup({
       shippedDocument: async () => docJson({ timestamp: 1 }),

@@ -180,15 +180,19 @@ export class DomainManager {
 
   /**
    * Loads the document in force and starts the refresh and the speed test without waiting for them.
-   * The refresh is a background task: `refreshAfter` holds it back (the app waits for its first screen).
+   * Both are background tasks that `backgroundAfter` holds back (the app waits for its first screen):
+   * until a speed test ends, requests go where they would go without one, so the probes only compete
+   * with the first screen's own requests.
    */
-  async initialize(options: { refreshAfter?: Promise<void> } = {}): Promise<void> {
+  async initialize(options: { backgroundAfter?: Promise<void> } = {}): Promise<void> {
     try {
       const [cached, shipped] = await Promise.all([this.readCached(), this.readShipped()]);
       this.document = chooseDocument(shipped, cached);
       if (!this.document) Log.w('无法加载域名配置');
-      void afterGate(options.refreshAfter, () => this.fetchLatestDomainsFromNetwork());
-      void this.speedTestAndSortDomains();
+      void afterGate(options.backgroundAfter, () => {
+        void this.fetchLatestDomainsFromNetwork();
+        void this.speedTestAndSortDomains();
+      });
       Log.d(`域名管理器初始化完成，共有 ${this.document?.domains.length ?? 0} 个可用域名`);
     } catch (error) {
       Log.w(`域名管理器初始化失败: ${errorText(error)}`);

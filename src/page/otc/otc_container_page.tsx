@@ -71,10 +71,13 @@ function tabTitle(type: AdPaymentType): string {
  */
 export const OtcContainerPage = observer(function OtcContainerPage() {
   // An unverified user may have verified since the status was read (a restored session never read it).
+  // The tab's first screen shows nothing of it: the app opened at the tab asks once that screen is up.
   useAutoTabsConsumerState('OtcContainerPage', R.OtcContainerPage.routeName, {
     onPageVisible: () => {
-      const kyc = KYCStore.instance;
-      if (kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
+      void afterFirstScreen().then(() => {
+        const kyc = KYCStore.instance;
+        if (kyc.kycStatus !== KycStatus.SUCCESS) void kyc.fetch(false);
+      });
     },
   });
   const store = useMemo(() => getIt.get(AdContainerStore), []);
