@@ -178,8 +178,8 @@ test('after a sign-out the account’s support identity is gone: a guest’s new
 }) => {
   const clears = async () => (await ticketCalls(request)).filter((c) => c.method === 'clearIdentity').length;
   await sandboxHook(page, 'signIn');
-  // The sign-in clears the support identity in the background; the list is opened once that is out.
-  await expect.poll(clears).toBe(1);
+  // Opened at once: the sign-in's clear of the support identity, still on its way, goes out before the
+  // list sets the new identity.
   let list = await openList(page);
   await expect(list.getByTestId('tickets-unresolved').getByTestId('ticket-row')).toHaveCount(3);
   await page.goBack();

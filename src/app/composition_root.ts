@@ -74,7 +74,7 @@ import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { type FiatRoute, PushManager } from '@/support/push_manager';
-import { loadSupport, ZendeskSupportDepsKey } from '@/support/support_loader';
+import { loadSupport, resetSupportIdentity, ZendeskSupportDepsKey } from '@/support/support_loader';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
@@ -458,7 +458,7 @@ export function sessionServices(): UserSessionServices {
         analytics().track('register_request', { register_type: type, error_code: errorCode }),
     },
     support: {
-      resetIdentity: async () => (await loadSupport()).resetIdentity(),
+      resetIdentity: resetSupportIdentity,
       clearVisitorInfo: async () => (await loadSupport()).clearVisitorInfo(),
     },
     recordError: (error) => recordNonFatal(error, 'source=session'),

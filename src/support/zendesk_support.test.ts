@@ -13,6 +13,7 @@ import {
   unavailableSupportChannels,
 } from '@/platform/support';
 import { Log, LogLevel } from '@/utils/log_util';
+import { resetSupportIdentity } from './support_loader';
 import { PROVIDER_IS_NULL, type SupportSession, ZendeskSupport } from './zendesk_support';
 
 type Answer = ChannelAnswer | Error | ((args: ChannelArgs) => ChannelAnswer | Promise<ChannelAnswer>);
@@ -223,6 +224,22 @@ describe('ZendeskSupport identity', () => {
       expect(calls[0]?.args).toEqual({});
     },
   );
+
+  it("a ticket screen opened while the sign-in's clear waits for support's code sets the identity after it", async () => {
+    const { support, names } = recordingSupport({ 'zendesk_support.authenticate': true });
+    getIt.override(ZendeskSupport, support);
+    const push = vi.fn();
+    try {
+      const cleared = resetSupportIdentity();
+      // The list's page has brought support's code; the clear is still being loaded through the loader.
+      await support.showTicketList({ mounted: true }, push);
+      await cleared;
+      expect(names()).toEqual(['zendesk_support.clearIdentity', 'zendesk_support.authenticate']);
+      expect(push).toHaveBeenCalledOnce();
+    } finally {
+      getIt.unregister(ZendeskSupport);
+    }
+  });
 
   it('a build without a vendor forgets the identity without a warning, and still refuses a ticket', async () => {
     const warn = vi.spyOn(Log, 'w').mockImplementation(() => {});

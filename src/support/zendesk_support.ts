@@ -10,7 +10,7 @@ import { PlatformException } from '@/platform/support';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';
-import { ZendeskSupportDepsKey } from './support_loader';
+import { identityClearsHandedOver, ZendeskSupportDepsKey } from './support_loader';
 import { Zendesk } from './zendesk';
 import { ZendeskSupportBridge } from './zendesk_support_bridge';
 
@@ -43,6 +43,8 @@ export interface ZendeskSupportDeps {
   settings(): SupportSettings;
   packageInfo(): Promise<PackageInfo>;
   now(): number;
+  /** Settles once the identity clears asked for before have reached the ticket SDK. */
+  identityClearsHandedOver(): Promise<void>;
 }
 
 const SIGNED_OUT: SupportSession = { accessToken: null, name: null, email: null, mobile: null };
@@ -63,6 +65,7 @@ const defaultDeps: ZendeskSupportDeps = {
   settings: deploymentSupportSettings,
   packageInfo,
   now,
+  identityClearsHandedOver,
 };
 
 /** The new ticket a page files. */
@@ -158,9 +161,11 @@ export class ZendeskSupport {
 
   /**
    * Sets the ticket SDK's identity from the session, or from a typed e-mail (named by its part before
-   * the "@"). Without a token and an e-mail on the session nothing is sent. A failure is only logged.
+   * the "@"), after any clear of the sign-in or sign-out before it. Without a token and an e-mail on the
+   * session nothing is sent. A failure is only logged.
    */
   async authenticate(options: { email?: string } = {}): Promise<void> {
+    await this.deps.identityClearsHandedOver();
     const text = this.identityText(options.email);
     if (text === null) return;
     try {
