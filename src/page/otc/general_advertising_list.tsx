@@ -25,6 +25,7 @@ import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_i
 import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
 import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
 import { AnalyticsSensors } from './widget/otc_sensors';
+import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
 export interface AdvertisingListProps<S> {
@@ -132,16 +133,18 @@ export const GeneralRows = observer(function GeneralRows({
           ))}
         </div>
       )}
-      {regular.map((ad, index) => (
-        <GeneralRow
-          key={ad.id}
-          ad={ad}
-          viewer={viewer}
-          isFirstItem={index === 0}
-          fromGroup={false}
-          onAdTap={onAdTap}
-        />
-      ))}
+      <RowChunks
+        rows={regular.map((ad, index) => (
+          <GeneralRow
+            key={ad.id}
+            ad={ad}
+            viewer={viewer}
+            isFirstItem={index === 0}
+            fromGroup={false}
+            onAdTap={onAdTap}
+          />
+        ))}
+      />
     </div>
   );
 });

@@ -31,6 +31,7 @@ import headerStyles from './widget/ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './widget/ad_sheets';
 import { AdSideSwitchWidget } from './widget/ad_side_switch';
 import { currentAdViewer } from './widget/ad_viewer';
+import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
 export interface WrapGiftFilters {
@@ -154,15 +155,19 @@ const GiftRows = observer(function GiftRows({
   const drawn = useRowsDrawnNow(items.length);
   return (
     <div className={styles.rows} data-testid="ad-rows">
-      {items.slice(0, drawn).map((ad) => (
-        <GiftAdItem
-          key={ad.id}
-          advertisement={ad}
-          isMine={isMyAd(ad, viewer)}
-          kycStatus={viewer.kycStatus}
-          onTap={tap(ad)}
-        />
-      ))}
+      <RowChunks
+        rows={items
+          .slice(0, drawn)
+          .map((ad) => (
+            <GiftAdItem
+              key={ad.id}
+              advertisement={ad}
+              isMine={isMyAd(ad, viewer)}
+              kycStatus={viewer.kycStatus}
+              onTap={tap(ad)}
+            />
+          ))}
+      />
     </div>
   );
 });

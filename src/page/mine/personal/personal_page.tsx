@@ -10,6 +10,7 @@ import { UserModel } from '@/model/user_model';
 import { useBaseConsumerState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
 import { AdListItem } from '@/page/otc/widget/ad_items';
+import { RowChunks } from '@/page/otc/widget/row_chunks';
 import { type Navigator, type RouteRequest, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { PersonalPageStore } from '@/store/mine/personal_page_store';
@@ -169,9 +170,11 @@ const AdRows = observer(function AdRows({
       panelClassName={styles.panel}
       contentBuilder={({ dataList }) => (
         <div className={styles.rows}>
-          {dataList.map((ad) => (
-            <AdListItem key={ad.id} advertisement={ad} showOwnAds={own} onTap={() => onTap(ad)} />
-          ))}
+          <RowChunks
+            rows={dataList.map((ad) => (
+              <AdListItem key={ad.id} advertisement={ad} showOwnAds={own} onTap={() => onTap(ad)} />
+            ))}
+          />
         </div>
       )}
     />
