@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { S } from '@/localization/s';
 import { RefreshState } from '@/store/express/express_transaction_store';
 import { ThemeImage } from '@/theme/theme_image';
@@ -8,11 +9,36 @@ const STROKE = 2;
 const RADIUS = (SIZE - STROKE) / 2;
 const LENGTH = 2 * Math.PI * RADIUS;
 
+/** The shortest time between two steps of the ring. */
+const MIN_STEP_MS = 50;
+
 /**
  * The countdown ring: it fills once over the offer's validity. A new countdown mounts a new ring, so
- * it always starts empty.
+ * it always starts empty. It moves on by about one screen pixel of its length a step, not every
+ * frame: an animated stroke had the page's frame run and paint again in every frame of the countdown,
+ * for changes too small to see.
  */
 export function LinearProgressIndicator({ durationSec }: { durationSec: number }) {
+  const ring = useRef<SVGCircleElement>(null);
+  const started = useRef(0);
+  useEffect(() => {
+    const circle = ring.current;
+    if (!circle) return;
+    if (started.current === 0) started.current = performance.now();
+    const total = Math.max(0, durationSec) * 1000;
+    // What is left to fill: all of the ring at the start, none once the validity is over.
+    const draw = () => {
+      const left = total > 0 ? Math.max(0, 1 - (performance.now() - started.current) / total) : 0;
+      circle.style.strokeDashoffset = String(LENGTH * left);
+      return left > 0;
+    };
+    if (!draw()) return;
+    const step = Math.max(MIN_STEP_MS, total / (LENGTH * (window.devicePixelRatio || 1)));
+    const timer = setInterval(() => {
+      if (!draw()) clearInterval(timer);
+    }, step);
+    return () => clearInterval(timer);
+  }, [durationSec]);
   return (
     <svg
       className={styles.box}
@@ -29,7 +55,7 @@ export function LinearProgressIndicator({ durationSec }: { durationSec: number }
         strokeWidth={STROKE}
       />
       <circle
-        className={styles.ring}
+        ref={ring}
         cx={SIZE / 2}
         cy={SIZE / 2}
         r={RADIUS}
@@ -37,11 +63,8 @@ export function LinearProgressIndicator({ durationSec }: { durationSec: number }
         stroke="currentColor"
         strokeWidth={STROKE}
         strokeDasharray={LENGTH}
+        strokeDashoffset={LENGTH}
         transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        style={{
-          ['--ring-length' as string]: `${LENGTH}`,
-          animationDuration: `${Math.max(0, durationSec)}s`,
-        }}
       />
     </svg>
   );
