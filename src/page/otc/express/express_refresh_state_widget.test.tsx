@@ -52,6 +52,15 @@ describe('LinearProgressIndicator', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('steps once a second for a validity too long to count in milliseconds', () => {
+    const every = vi.spyOn(window, 'setInterval');
+    const { container } = render(<LinearProgressIndicator durationSec={1e308} />);
+    expect(every.mock.calls.map((call) => call[1])).toEqual([1000]);
+    act(() => vi.advanceTimersByTime(5_000));
+    expect(left(container)).toBe(1);
+    every.mockRestore();
+  });
+
   it('stops stepping when the countdown leaves', () => {
     const view = render(<LinearProgressIndicator durationSec={10} />);
     expect(vi.getTimerCount()).toBe(1);

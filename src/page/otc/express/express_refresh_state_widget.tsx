@@ -9,8 +9,9 @@ const STROKE = 2;
 const RADIUS = (SIZE - STROKE) / 2;
 const LENGTH = 2 * Math.PI * RADIUS;
 
-/** The shortest time between two steps of the ring. */
+/** The shortest and the longest time between two steps of the ring. */
 const MIN_STEP_MS = 50;
+const MAX_STEP_MS = 1000;
 
 /**
  * The countdown ring: it fills once over the offer's validity. A new countdown mounts a new ring, so
@@ -33,7 +34,9 @@ export function LinearProgressIndicator({ durationSec }: { durationSec: number }
       return left > 0;
     };
     if (!draw()) return;
-    const step = Math.max(MIN_STEP_MS, total / (LENGTH * (window.devicePixelRatio || 1)));
+    const perPixel = total / (LENGTH * (window.devicePixelRatio || 1));
+    // A validity too long for a number of milliseconds still steps once a second, not at once.
+    const step = Math.min(MAX_STEP_MS, Math.max(MIN_STEP_MS, perPixel));
     const timer = setInterval(() => {
       if (!draw()) clearInterval(timer);
     }, step);
