@@ -34,6 +34,9 @@ import { currentAdViewer } from './widget/ad_viewer';
 import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
+/** A gift-card ad row's height, in CSS pixels: taller than a Fiat Trade row, and the same for each ad. */
+const GIFT_ROW_HEIGHT = 152;
+
 export interface WrapGiftFilters {
   amount: string | null;
   tag: GiftCardTag | null;
@@ -167,6 +170,7 @@ const GiftRows = observer(function GiftRows({
               onTap={tap(ad)}
             />
           ))}
+        rowHeight={GIFT_ROW_HEIGHT}
       />
     </div>
   );

@@ -152,6 +152,9 @@ function ProfileHeader({
   );
 }
 
+/** A profile's ad row's height, in CSS pixels: these rows are compact (87-91 px). */
+const PROFILE_AD_ROW_HEIGHT = 88;
+
 const AdRows = observer(function AdRows({
   model,
   own,
@@ -174,6 +177,7 @@ const AdRows = observer(function AdRows({
             rows={dataList.map((ad) => (
               <AdListItem key={ad.id} advertisement={ad} showOwnAds={own} onTap={() => onTap(ad)} />
             ))}
+            rowHeight={PROFILE_AD_ROW_HEIGHT}
           />
         </div>
       )}

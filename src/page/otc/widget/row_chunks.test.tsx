@@ -43,5 +43,11 @@ describe('RowChunks', () => {
     const [full, partial] = container.querySelectorAll<HTMLElement>('[data-testid="row-chunk"]');
     expect(full.style.containIntrinsicSize).toBe('auto 1360px');
     expect(partial.style.containIntrinsicSize).toBe('auto 408px');
+    const compact = render(<RowChunks rows={rows(12)} rowHeight={88} />).container;
+    expect(
+      [...compact.querySelectorAll<HTMLElement>('[data-testid="row-chunk"]')].map(
+        (c) => c.style.containIntrinsicSize,
+      ),
+    ).toEqual(['auto 880px', 'auto 176px']);
   });
 });

@@ -3,7 +3,7 @@ import styles from './row_chunks.module.css';
 
 /** Rows a chunk holds: a paged list's page of twenty is two chunks. */
 export const ROWS_PER_CHUNK = 10;
-/** A typical ad row's height with its padding, in CSS pixels, held by a chunk not yet drawn. */
+/** A Fiat Trade row's typical height with its padding, in CSS pixels (its rows are 129-158 px). */
 const ROW_HEIGHT_GUESS = 136;
 
 /**
@@ -12,9 +12,17 @@ const ROW_HEIGHT_GUESS = 136;
  * per row: bringing a skipped box into view costs the frame a full pass of its own, whatever the box
  * holds, so a box per row made every row that scrolled in a long frame. A chunk is keyed by its first
  * row's index: the next page fills the last chunk and adds new ones, and no drawn row moves to another
- * parent. Until first drawn, a chunk holds its rows' typical height; then it keeps the height it had.
+ * parent. Until first drawn, a chunk holds its rows' typical height (`rowHeight`, in CSS pixels: a list
+ * of shorter or taller rows gives its own, so its length and the load of its next page do not run ahead
+ * of what it holds); then it keeps the height it had.
  */
-export function RowChunks({ rows }: { rows: readonly ReactElement[] }) {
+export function RowChunks({
+  rows,
+  rowHeight = ROW_HEIGHT_GUESS,
+}: {
+  rows: readonly ReactElement[];
+  rowHeight?: number;
+}) {
   const chunks: ReactElement[] = [];
   for (let first = 0; first < rows.length; first += ROWS_PER_CHUNK) {
     const held = rows.slice(first, first + ROWS_PER_CHUNK);
@@ -23,7 +31,7 @@ export function RowChunks({ rows }: { rows: readonly ReactElement[] }) {
         key={first}
         className={styles.chunk}
         data-testid="row-chunk"
-        style={{ containIntrinsicSize: `auto ${held.length * ROW_HEIGHT_GUESS}px` }}
+        style={{ containIntrinsicSize: `auto ${held.length * rowHeight}px` }}
       >
         {held}
       </div>,
