@@ -101,6 +101,33 @@ describe('the exchange tour', () => {
     expect(bubble()?.style.width).toBe('228px');
   });
 
+  it('follows the page only while a step is shown: the host stays mounted, and scrolls of any list must not render it', () => {
+    const scrollListeners = () =>
+      add.mock.calls.filter(([type]) => type === 'scroll').length -
+      remove.mock.calls.filter(([type]) => type === 'scroll').length;
+    const add = vi.spyOn(window, 'addEventListener');
+    const remove = vi.spyOn(window, 'removeEventListener');
+    try {
+      render(<Page orders={[1]} />);
+      expect(scrollListeners()).toBe(0);
+      const el = screen.getByText('element 1').parentElement as HTMLElement;
+      let top = 100;
+      el.getBoundingClientRect = () =>
+        ({ left: 40, top, width: 80, height: 20, right: 120, bottom: top + 20 }) as DOMRect;
+      act(() => FeatureIntroController.instance.start());
+      expect(scrollListeners()).toBe(1);
+      top = 300;
+      act(() => void window.dispatchEvent(new Event('scroll')));
+      expect(bubble()?.style.top).toBe(`${300 - 8 + 36 + 8}px`);
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(bubble()).toBeNull();
+      expect(scrollListeners()).toBe(0);
+    } finally {
+      add.mockRestore();
+      remove.mockRestore();
+    }
+  });
+
   it('grows the highlight by the step padding, 8 on each side without one', () => {
     expect(highlightOf({ left: 10, top: 20, width: 100, height: 30 })).toEqual({
       size: { width: 116, height: 46 },

@@ -175,15 +175,20 @@ export function useIntroStep<T extends HTMLElement>(step: Omit<IntroStep, 'eleme
   return ref;
 }
 
-/** Re-renders on resize, scroll and size changes of the element, so the highlight follows it. */
+/**
+ * Re-renders on resize, scroll and size changes of the element, so the highlight follows it. With no
+ * element (no tour shown, which is nearly always: the host stays mounted), it listens to nothing: every
+ * scroll of any list in the app would otherwise render the host again.
+ */
 function useFollow(element: HTMLElement | null): void {
   const [, redraw] = useState(0);
   useLayoutEffect(() => {
+    if (!element) return;
     const again = () => redraw((n) => n + 1);
     window.addEventListener('resize', again);
     window.addEventListener('scroll', again, true);
-    const observer = element && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(again) : null;
-    if (element) observer?.observe(element);
+    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(again) : null;
+    observer?.observe(element);
     return () => {
       window.removeEventListener('resize', again);
       window.removeEventListener('scroll', again, true);
