@@ -16,6 +16,7 @@ import { useAppRebuild } from '@/mixin/app_rebuild';
 import type { Navigator } from '@/platform/navigation/navigator';
 import type { RouteEntry, TabSnapshot, TabsRouter } from '@/platform/navigation/route_entry';
 import type { RouteData } from '@/platform/navigation/types';
+import styles from './navigator_view.module.css';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
@@ -96,7 +97,27 @@ function RebuiltPage({ element }: { element: ReactNode }) {
   );
 }
 
-function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolean; children: ReactNode }) {
+/**
+ * A page's box: the navigator's pages over the whole app, a host's tabs over its content area. A page
+ * not shown keeps its box and its laid-out contents, skipped by the browser (`content-visibility:
+ * hidden`) instead of taken out (`display: none`): showing a tab again, or the page below on a back,
+ * then draws what is already laid out, where a page taken out was styled and laid out whole again
+ * (30-40 ms at full speed for the P2P tab's lists). Its box stays the same in both states, so that
+ * showing it moves nothing. Skipped contents are neither drawn, focused, hit nor read out, so the page
+ * is not made inert too: inertness passes down to every element, and setting it restyled the whole page
+ * at every push and back.
+ */
+function PageSlot({
+  entry,
+  shown,
+  level,
+  children,
+}: {
+  entry: RouteEntry;
+  shown: boolean;
+  level: 'stack' | 'tab';
+  children: ReactNode;
+}) {
   const Boundary = useContext(PageBoundaryContext);
   const page = (
     <Suspense fallback={null}>
@@ -108,8 +129,8 @@ function PageSlot({ entry, shown, children }: { entry: RouteEntry; shown: boolea
       data-route={entry.name}
       data-transition={entry.def.transition ?? 'default'}
       hidden={!shown}
-      inert={!shown}
-      style={{ display: shown ? 'contents' : 'none' }}
+      className={level === 'tab' ? styles.tab : styles.stack}
+      data-shown={shown ? '' : undefined}
     >
       {/* A lazily loaded page shows nothing until its chunk has come. */}
       <RouteEntryContext.Provider value={entry}>
@@ -138,7 +159,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, i) => (
-        <PageSlot key={entry.key} entry={entry} shown={i === stack.length - 1}>
+        <PageSlot key={entry.key} entry={entry} shown={i === stack.length - 1} level="stack">
           {entry.element}
         </PageSlot>
       ))}
@@ -168,7 +189,7 @@ function TabsOutletOf({ tabs }: { tabs: TabsRouter }) {
     <TabsRouterContext.Provider value={tabs}>
       {snapshot.tabs.map((entry, i) =>
         entry && revealed.current.has(entry.key) ? (
-          <PageSlot key={entry.key} entry={entry} shown={i === snapshot.activeIndex}>
+          <PageSlot key={entry.key} entry={entry} shown={i === snapshot.activeIndex} level="tab">
             {entry.element}
           </PageSlot>
         ) : null,
