@@ -130,7 +130,6 @@ function PageSlot({
       data-transition={entry.def.transition ?? 'default'}
       hidden={!shown}
       className={level === 'tab' ? styles.tab : styles.stack}
-      data-shown={shown ? '' : undefined}
     >
       {/* A lazily loaded page shows nothing until its chunk has come. */}
       <RouteEntryContext.Provider value={entry}>
