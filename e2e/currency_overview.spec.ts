@@ -191,8 +191,16 @@ test('the valued line: in USD at first, hidden once NGN values the wallet, NGN o
   await open(page, 'NGN');
   await expect(overview(page).getByTestId('fiat-balance')).toHaveText('3,100.00 NGN');
   await expect(overview(page).getByTestId('fiat-valued')).toHaveCount(0);
-  await page.goBack();
+  // The wallet reloads its balances as it shows again: the KES balance is given before, and the KES page
+  // opened once they are in, or it would show the balances read before the KES one was given.
   await sandboxAdmin(page.request, 'wallet', { userId: 100001, fiat: { NGN: '3100', KES: '1000' } });
+  const reloaded = Promise.all(
+    ['/v1/account/asset/list', '/v1/fiat/accounts'].map((path) =>
+      page.waitForResponse((r) => r.url().includes(path)),
+    ),
+  );
+  await page.goBack();
+  await reloaded;
   await open(page, 'KES');
   await expect(overview(page).getByTestId('fiat-valued')).toHaveText(/^≈ [\d,.]+ NGN$/);
 });

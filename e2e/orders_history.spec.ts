@@ -40,9 +40,9 @@ async function openHistory(page: Page, scheme: Scheme, isMargin = false) {
   await expect(container(page)).toBeVisible();
 }
 
-/** Once the tab animation has ended, the hidden pages are inert. */
+/** Once the tab animation has ended, the pages off screen are hidden. */
 const settled = (page: Page) =>
-  expect(container(page).locator('[role="tabpanel"][aria-hidden="true"]:not([inert])')).toHaveCount(0);
+  expect(container(page).locator('[role="tabpanel"][aria-hidden="true"]:not([hidden])')).toHaveCount(0);
 
 /** The scroll offset of the element that scrolls the rows. */
 const scrollTopOf = (page: Page, margin = false) =>

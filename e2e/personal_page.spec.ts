@@ -161,9 +161,9 @@ test('a profile that fails to load offers Reload; one without reputation or trad
   await page.getByTestId('personal-tabs').getByRole('tab', { name: 'Trades between us' }).click();
   await expect(page.getByTestId('personal-tabs').getByText('No data')).toBeVisible();
   // The offers tab says "No data" too: let the slide to the trades finish, which makes the page left
-  // behind inert, before the page is judged.
+  // behind hidden, before the page is judged.
   await expect(
-    page.getByTestId('personal-tabs').locator('[role="tabpanel"][aria-hidden="true"]:not([inert])'),
+    page.getByTestId('personal-tabs').locator('[role="tabpanel"][aria-hidden="true"]:not([hidden])'),
   ).toHaveCount(0);
   await themeShots(page, SHOTS, 'personal_empty');
   expect(await severeViolations(page)).toEqual([]);

@@ -169,6 +169,8 @@ test('signed out: empty tabs; creating asks for an e-mail after "provider_is_nul
   // The typed identity sees the ticket it filed, and none of the account's.
   const unresolved = list.getByTestId('tickets-unresolved');
   await expect(unresolved.getByTestId('ticket-row')).toHaveCount(1);
+  // The list came back on the Resolved tab, where the form was opened.
+  await list.getByRole('tab', { name: 'Unresolved', exact: true }).click();
   await expect(unresolved.getByText(/Cannot sign in/)).toBeVisible();
 });
 

@@ -49,6 +49,10 @@ async function openWallet(
   }
 }
 
+/** The sign-in prompt of the tab on show (each tab has its own). */
+const shownPrompt = (page: Page) =>
+  wallet(page).getByTestId('wallet-need-login').filter({ visible: true }).first();
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`the demo user's four tabs and the signed-out prompt (${scheme})`, async ({ page }) => {
     await openWallet(page, { scheme });
@@ -73,7 +77,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot(page, `wallet-${name}-${scheme}`);
     }
     await sandboxHook(page, 'signOut');
-    await expect(wallet(page).getByTestId('wallet-need-login').first()).toBeVisible();
+    await expect(shownPrompt(page)).toBeVisible();
     await axe();
     await shot(page, `wallet-signed-out-${scheme}`);
   });
@@ -88,9 +92,9 @@ test('signed out by a refused token, every tab asks for a sign-in and no wallet 
   await tab(page, 1).click();
   // The refused token signs the user out; the sign-in page it may open is closed again.
   const login = page.locator('[data-page="LoginPage"]');
-  await expect(wallet(page).getByTestId('wallet-need-login').first().or(login)).toBeVisible();
+  await expect(shownPrompt(page).or(login)).toBeVisible();
   if (await login.isVisible()) await page.goBack();
-  await expect(wallet(page).getByTestId('wallet-need-login').first()).toBeVisible();
+  await expect(shownPrompt(page)).toBeVisible();
   const asked = totalsAsked(page);
   for (const index of [0, 1, 2, 3]) {
     await tab(page, index).click();

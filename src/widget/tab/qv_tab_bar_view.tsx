@@ -143,6 +143,13 @@ const Pager = observer(function Pager({
   }, [controller, swipeable]);
 
   const shownSlot = Math.round(position);
+  // A page off screen while nothing moves. A full-height page is then skipped by the browser, its box
+  // and laid-out contents kept (the hidden rule of the module's sheet): skipped contents are neither
+  // drawn, hit, focused nor read out. It is not made inert, whose flag passes down to every element
+  // and restyled both pages at the start and the end of every slide (the P2P tab's lists: 20-30 ms
+  // at full speed, 75-150 ms at 4× CPU). A content-sized page stays laid out, the view taking the shown
+  // one's measured height, and is made inert.
+  const atRest = !controller.indexIsChanging && position === controller.index;
   return (
     <div
       ref={viewport}
@@ -172,7 +179,8 @@ const Pager = observer(function Pager({
               data-page={page}
               data-slot={slot}
               aria-hidden={slot !== shownSlot}
-              inert={slot !== shownSlot && !controller.indexIsChanging}
+              hidden={!fitHeight && atRest && slot !== shownSlot}
+              inert={fitHeight && slot !== shownSlot && !controller.indexIsChanging}
             >
               {withLifecycle ? (
                 <TabLifecycleBoundary controller={controller} index={page}>

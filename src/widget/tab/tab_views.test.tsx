@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { indicatorLeftLine, tabBarIndicatorLine } from '@/widget/tab/qv_tab_bar';
-import { pagerLayout, QVContentSizeTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { pagerLayout, QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
 import { TabLifecycleBoundary, tabLifecycleState, useLifecycle } from '@/widget/tab/tab_lifecycle';
 
@@ -74,6 +74,45 @@ describe('content height', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(view.style.height).toBe('300px');
     expect(view.style.transition).toContain('100ms');
+  });
+});
+
+describe('pages off screen', () => {
+  /** Each slot's page and how it is kept off: hidden (skipped by the browser), inert, or neither. */
+  const kept = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-slot]')].map(
+      (el) => `${el.dataset.page}:${el.hidden ? 'hidden' : el.inert ? 'inert' : 'shown'}`,
+    );
+  const pages = ['A', 'B', 'C'].map((p) => <p key={p}>{p}</p>);
+
+  it('a full-height view hides the pages off screen at rest, and none while a slide or a drag moves them', async () => {
+    const controller = new TabController(3);
+    const { container } = render(<QVTabBarView controller={controller}>{pages}</QVTabBarView>);
+    expect(kept(container)).toEqual(['0:shown', '1:hidden', '2:hidden']);
+    act(() => {
+      void controller.animateTo(1);
+    });
+    expect(kept(container)).toEqual(['0:shown', '1:shown', '2:shown']);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(kept(container)).toEqual(['0:hidden', '1:shown', '2:hidden']);
+    // A finger dragging the page: both neighbours may come into view.
+    act(() => controller.setOffset(0.3));
+    expect(kept(container)).toEqual(['0:shown', '1:shown', '2:shown']);
+    act(() => controller.setOffset(0));
+    expect(kept(container)).toEqual(['0:hidden', '1:shown', '2:hidden']);
+  });
+
+  it('a content-sized view keeps its pages laid out, the ones off screen inert at rest', async () => {
+    const controller = new TabController(3);
+    const { container } = render(
+      <QVContentSizeTabBarView controller={controller}>{pages}</QVContentSizeTabBarView>,
+    );
+    expect(kept(container)).toEqual(['0:shown', '1:inert', '2:inert']);
+    act(() => {
+      void controller.animateTo(2);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(kept(container)).toEqual(['0:inert', '1:inert', '2:shown']);
   });
 });
 
