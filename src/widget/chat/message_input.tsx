@@ -9,6 +9,7 @@ import { keyboardInset, type ModalLayerHost } from '@/platform/overlay';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { afterFrame } from '@/utils/clock';
 import { useMounted } from '@/utils/use_mounted';
+import { useWindowHeight } from '@/utils/use_window_size';
 import { showToast } from '@/widget/dialogs';
 import { PermissionUtil } from '@/widget/permission_util';
 import styles from './message_input.module.css';
@@ -40,16 +41,6 @@ function defaultRecovery(): AppRecoveryService | null {
   return getIt.isRegistered(AppRecoveryService) ? getIt.get(AppRecoveryService) : null;
 }
 
-function useScreenHeight(): number {
-  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 844 : window.innerHeight));
-  useEffect(() => {
-    const update = () => setHeight(window.innerHeight);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return height;
-}
-
 /** The chat's input bar: the text field, the quick-reply and photo panels. It never sends by itself. */
 /** Camera photos are taken at most 1080 × 1920 at quality 80; gallery photos as they are. */
 export const CAMERA_PHOTO_LIMIT: PickLimit = { maxWidth: 1080, maxHeight: 1920, quality: 0.8 };
@@ -74,7 +65,7 @@ export const MessageInput = observer(function MessageInput({
   const context = useMounted();
   const ids = useRef({ userId, chatId });
   ids.current = { userId, chatId };
-  const screenHeight = useScreenHeight();
+  const screenHeight = useWindowHeight();
   const keyboard = keyboardInset();
 
   const setBusy = (value: boolean) => {

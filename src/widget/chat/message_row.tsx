@@ -19,6 +19,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { useMounted } from '@/utils/use_mounted';
+import { useWindowWidth } from '@/utils/use_window_size';
 import { showToast } from '@/widget/dialogs';
 import { Avatar } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
@@ -135,17 +136,6 @@ function tapProps(options: MessageOptions, message: OtcMessage) {
   } as const;
 }
 
-/** The screen width the bubbles' limits follow, tracked on resize. */
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
-
 function MessageContentView({
   message,
   maxImageWidth,
@@ -178,7 +168,7 @@ function PrivateMessage({
 }) {
   const [message, setMessage] = useState(given);
   useEffect(() => setMessage(given), [given]);
-  const width = useScreenWidth();
+  const width = useWindowWidth();
   const isImage = message.content instanceof ImageMessageContent;
   const maxWidth = isImage ? width / 2 - 60 + 20 : width - 82;
   const sent = message.direction === MessageDirection.SEND;
@@ -300,7 +290,7 @@ function withMentions(text: string) {
 }
 
 function CustomerSupportMessage({ message, options }: { message: OtcMessage; options: MessageOptions }) {
-  const width = useScreenWidth();
+  const width = useWindowWidth();
   const senderName = message.extra?.senderName ?? '';
   const isImage = message.content instanceof ImageMessageContent;
   return (
