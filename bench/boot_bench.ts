@@ -22,7 +22,8 @@ const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
 // The CPU slow-downs to run, "1,4" by default.
 export const VIEWPORT = { width: 390, height: 844 };
-export const TAB_BAR = '[data-testid="main-screen"] [role="tab"]';
+/** The main container's own tabs (the home page has tabs of its own under the same screen). */
+export const TAB_BAR = '[data-testid="main-tab-bar"] [role="tab"]';
 const LONG_TASK_LIMIT_MS = 200;
 /** The browser's flags for a start that is timed: no background fetches of its own in the way. */
 export const BOOT_BROWSER_ARGS = [

@@ -20,7 +20,7 @@ const tabs = new Tabs();
 const TabBar = observer(function TabBar() {
   return (
     <main data-testid="main-screen">
-      <div role="tablist">
+      <div role="tablist" data-testid="main-tab-bar">
         {tabs.names.map((name, i) => (
           <button
             key={name}
