@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { S } from '@/localization/s';
 import { useNavigator } from '@/platform/navigation';
 import { holdLandscape, type LandscapeHold } from '@/platform/system_ui';
 import { SvgRes } from '@/theme/svg_res';
+import { useWindowHeight, useWindowWidth } from '@/utils/use_window_size';
 import type { PointerFrame } from '@/widget/kline/gesture/extended_gesture_detector';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
@@ -24,17 +25,6 @@ import {
 
 const HEADER_HEIGHT = 48;
 const STRIP_HEIGHT = 30;
-
-/** The size of the browser's window, followed. */
-function useWindowSize() {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const update = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return size;
-}
 
 /**
  * Pointer positions on a page turned a quarter clockwise (its top edge along the screen's right edge)
@@ -136,7 +126,7 @@ const IndicatorColumn = observer(function IndicatorColumn({ store }: { store: KL
 export function KLineLandscapePage({ kLineStore: store }: { readonly kLineStore: KLineStore }) {
   const navigator = useNavigator();
   const root = useRef<HTMLDivElement>(null);
-  const screen = useWindowSize();
+  const screen = { width: useWindowWidth(), height: useWindowHeight() };
   // Still upright (no lock, or a lock the device did not follow): the page turns itself.
   const turned = screen.height > screen.width;
   const frame = useMemo(() => (turned ? turnedFrame(() => window.innerWidth) : undefined), [turned]);
