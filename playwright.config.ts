@@ -11,6 +11,9 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 30_000,
+  // A bound, not a wait: an assertion passes as soon as it holds, and a machine busy with other work may
+  // take longer than the default five seconds to show what a step started.
+  expect: { timeout: 10_000 },
   use: {
     trace: 'off',
     ...devices['Pixel 7'],

@@ -7,7 +7,6 @@
 // Each page is audited twice: over the sandbox server's plain HTTP/1.1, and through a TLS front with
 // HTTP/2, as a deployment serves the app (it needs a secure origin there). On six HTTP/1.1 connections
 // the many small files of a page cost a round trip per file; over HTTP/2 they share one connection.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,6 +17,7 @@ import { startSandbox } from '../sandbox/core/server';
 import { mainThreadEvents, printLongTasks, tasksOf } from './main_thread_tasks';
 import { median } from './measure';
 import type { TraceEvent } from './p2p_list_bench';
+import { ensureSandboxBuild } from './sandbox_build';
 import { canMakeTlsFront, startTlsFront, type TlsFront } from './tls_front';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -235,12 +235,7 @@ export default async function run(): Promise<void> {
     console.log(`  skipped: no Chromium at ${executablePath} (CHROMIUM_PATH names another)`);
     return;
   }
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-  }
+  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
   const sandbox = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
   // `BENCH_LIGHTHOUSE_TRANSPORTS=h2` audits over one of the two only.
   const transports = process.env.BENCH_LIGHTHOUSE_TRANSPORTS?.split(',') ?? ['http1', 'h2'];

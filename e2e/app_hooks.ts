@@ -183,7 +183,7 @@ export async function themeShots(page: Page, dir: string | undefined, name: stri
   for (const scheme of ['light', 'dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${dir}/${name}_${scheme}.png` });
   }
 }
@@ -238,4 +238,29 @@ export async function closeNgnInstantSellGuide(page: Page) {
   await expect(guide).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(guide).toBeHidden();
+}
+
+/**
+ * Waits until the page stands still: no finite animation or transition is running (a sheet rising, a
+ * page sliding in, a theme blend), two frames in a row. Endless ones (a spinner, a looping hint) never
+ * end and are not waited for.
+ */
+export async function settled(page: Page, timeout = 10_000) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            if (animation.playState !== 'running') return false;
+            const iterations = animation.effect?.getComputedTiming().iterations ?? 1;
+            return Number.isFinite(iterations);
+          });
+        requestAnimationFrame(() => {
+          const first = moving();
+          requestAnimationFrame(() => resolve(!first && !moving()));
+        });
+      }),
+    undefined,
+    { timeout },
+  );
 }
