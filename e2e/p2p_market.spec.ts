@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const general = (page: Page) => page.getByTestId('general-ad-list');
 const rows = (page: Page) => general(page).getByTestId('ad-row');
@@ -292,6 +292,56 @@ test('links choose the tab and the side', async ({ page }) => {
   await expect(picker).toBeHidden();
   await expect(general(page).getByTestId('fiat-selector')).toHaveText('KES');
   await expect(rows(page).first()).toContainText('KES');
+});
+
+test('the recommended offers shown are reported once each; a tap on one and an area off are reported', async ({
+  page,
+}) => {
+  const events = (name: string) => () => sandboxHook(page, 'analyticsEvents', name);
+  const shown = events('otc_tab_recommend_offer_show');
+  const offer = (id: string | null, reason: string) => ({
+    fiat_recommend_area_status: 'available',
+    advertise_id: id,
+    recommend_reason: reason,
+    currency: 'NGN',
+    crypto_currency: 'USDT',
+  });
+  const picks = page.getByTestId('recommended-group').getByTestId('ad-row');
+  const pickIds = () => picks.evaluateAll((els) => els.map((el) => el.getAttribute('data-ad-id')));
+
+  await openMarket(page);
+  await expect(picks).toHaveCount(2);
+  const buyIds = await pickIds();
+  await expect.poll(shown).toEqual([offer(buyIds[0], 'BEST_PRICE'), offer(buyIds[1], 'FAST_RELEASE')]);
+
+  // The other side's picks are new offers; back on the first side, its picks are not reported again.
+  await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
+  await expect(picks.first()).not.toHaveAttribute('data-ad-id', buyIds[0] ?? '');
+  await expect(picks).toHaveCount(2);
+  const sellIds = await pickIds();
+  await expect
+    .poll(shown)
+    .toEqual([
+      offer(buyIds[0], 'BEST_PRICE'),
+      offer(buyIds[1], 'FAST_RELEASE'),
+      offer(sellIds[0], 'BEST_PRICE'),
+      offer(sellIds[1], 'FAST_RELEASE'),
+    ]);
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('/v1/advertisement/recommend/list'));
+  await general(page).getByRole('tab', { name: 'Buy', exact: true }).click();
+  await reloaded;
+  // Drawn from the answer just reported: the side's list reloads behind the loading view.
+  await expect(picks.first()).toHaveAttribute('data-ad-id', buyIds[0] ?? '');
+  expect(await shown()).toHaveLength(4);
+
+  await picks.first().locator('[class*="limits"]').click();
+  await expect(page.getByTestId('ad-details-page')).toBeVisible();
+  expect(await events('otc_tab_recommend_offer_click')()).toEqual([offer(buyIds[0], 'BEST_PRICE')]);
+
+  // A market without picks has the area switched off: reported once, as "hidden".
+  await page.goto('/otc?currency=ZAR');
+  await expect(general(page).getByTestId('ad-list-empty')).toBeVisible();
+  await expect.poll(shown).toEqual([{ fiat_recommend_area_status: 'hidden' }]);
 });
 
 test('a failing list shows the error view, whose retry recovers', async ({ page, request }) => {

@@ -47,6 +47,7 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
+import { ShownOffersReporterKey } from '@/repository/advertising_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
@@ -74,6 +75,7 @@ import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { type FiatRoute, PushManager } from '@/support/push_manager';
+import { RecommendOfferSensorsReporter } from '@/support/recommend_offer_sensors_reporter';
 import { loadSupport, resetSupportIdentity, ZendeskSupportDepsKey } from '@/support/support_loader';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
@@ -323,6 +325,11 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);
   getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  // The recommended-offers list reports what it showed; the one reporter of the run keeps each offer,
+  // and each of "hidden" and "disabled", to one event.
+  getIt.registerSingleton(ShownOffersReporterKey, (ads, enabled) =>
+    RecommendOfferSensorsReporter.instance.trackShownOffers(ads, enabled),
+  );
   // The stand-in challenge takes its pass values from the backend's captcha service.
   getIt.registerSingleton(
     CaptchaKey,

@@ -117,9 +117,8 @@ export function installSandboxHooks(): void {
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
-    /** Opens a route by its name with arguments, for pages whose opener (the security centre) is not built yet. */
     /**
-     * A second holder of a pair's book, as the trade tab will be: it counts the books it hears, so a
+     * A second holder of a pair's book, as the trade tab is: it counts the books it hears, so a
      * test can tell whether another screen took its channel away. Answers the count so far.
      */
     holdBook: async (symbol: string, precision: number) => {
@@ -132,6 +131,10 @@ export function installSandboxHooks(): void {
       }
       return heldBooks.get(key)!.count;
     },
+    /**
+     * Opens a route by its name with a record of `args`, for tests that start on a page deep in a flow
+     * (one that only a record opens); `routeResult` then reads what it closed with.
+     */
     openRoute: (name: string, args: Record<string, unknown> = {}) => {
       const Route = (
         R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
@@ -149,7 +152,7 @@ export function installSandboxHooks(): void {
       (kind === 'login' ? showBiometricLoginGuideDialog : showBiometricPaymentGuideDialog)(() => ({
         openAuthenticate: async () => false,
       })),
-    /** Opens "My Tickets" as the mine page's ticket entry will: the identity set first, then the list. */
+    /** Opens "My Tickets" as the mine page's ticket entry does: the identity set first, then the list. */
     showTicketList: async () =>
       (await loadSupport()).showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
     /** What the page last opened by `openRoute` closed with (a record as its JSON). */
@@ -158,7 +161,7 @@ export function installSandboxHooks(): void {
       return typeof result?.toJson === 'function' ? result.toJson() : result;
     },
     /**
-     * Opens the KES deposit as the fiat deposit entry will: the amount page with the user's methods that
+     * Opens the KES deposit as the fiat deposit entry does: the amount page with the user's methods that
      * can collect, else the introduction. Resolves once the page is pushed.
      */
     openKesDeposit: async () => {
@@ -181,7 +184,7 @@ export function installSandboxHooks(): void {
     previewImage: (source: string) => {
       void import('@/page/order/image_preview').then((m) => m.openImagePreview(source));
     },
-    /** Opens the report page of a sandbox order, as the order page's report action will. */
+    /** Opens the report page of a sandbox order, as the order page's report action does. */
     openReport: async (orderId: string) => {
       const bean = await new ImRepository().getOrderDetailByOrderId(orderId);
       // Not waited for: a push answers only when the page closes.
