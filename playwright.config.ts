@@ -10,9 +10,9 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
-  timeout: 30_000,
-  // A bound, not a wait: an assertion passes as soon as it holds, and a machine busy with other work may
-  // take longer than the default five seconds to show what a step started.
+  // Bounds, not waits: a passing test ends as soon as it can, and a machine busy with other work (two
+  // suites at once) runs a long one at a fraction of its idle speed.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
     trace: 'off',
