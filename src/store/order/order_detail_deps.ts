@@ -49,6 +49,11 @@ export function orderDetailDeps(
       report: (...args) => ImImageHelper.report(...args),
     },
     dao: () => DatabaseRepository.instance,
+    // The session opens it too, once the first screen is up; the same opening is shared.
+    chatDatabaseOpen: async () => {
+      const id = user().id;
+      if (id !== null) await DatabaseRepository.instance.initDatabase(id);
+    },
     user: {
       id: () => user().id,
       imUserId: () => user().imUserId,
