@@ -1,4 +1,5 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { themeShots } from './app_hooks';
 import { drawnPhoto } from './drawn_photo';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -112,6 +113,7 @@ test('what the buyer sent before the seller ever opened the app is all there onc
   const chat = ['trade created', 'Hello', 'I am paying now', 'Bank transfer sent', 'photo'];
   await expect.poll(() => rows(seller)).toEqual(chat);
   await expect.poll(() => rows(buyer)).toEqual(chat);
+  await themeShots(seller, process.env.SHOTS_DIR, 'order_chat_seller');
 
   for (const page of [seller, buyer]) {
     await page.reload();
@@ -139,4 +141,25 @@ test('a text sent just before the other side signs in and opens the order shows 
     await seller.goBack();
     await expect(seller.getByTestId('main-screen')).toBeVisible();
   }
+});
+
+test('a text sent while the IM service is down for both reaches the open chat of the other side once, by the poll or when the connection is back', async ({
+  browser,
+  request,
+}) => {
+  const buyer = await signedIn(browser, BUYER);
+  const seller = await signedIn(browser, SELLER);
+  await openByLink(buyer, 'CHAT-T1002');
+  await openByLink(seller, 'CHAT-T1002');
+  await sandboxAdmin(request, 'im_refuse', { refuse: true });
+  await sendText(buyer, 'Sent while offline');
+  await expect.poll(() => heldFrom(request, BUYER.imId, 'CHAT-T1002')).toBe(1);
+  await sandboxAdmin(request, 'im_refuse', { refuse: false });
+  // The poll comes every 10 s while the connection is down; the engine's next try comes sooner or later.
+  await expect(chatLog(seller).getByText('Sent while offline', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await seller.reload();
+  await expect(seller.getByTestId('trade-header')).toBeVisible();
+  await expect.poll(() => rows(seller)).toEqual(['Sent while offline']);
 });
