@@ -97,7 +97,7 @@ async function heldFrom(request: APIRequestContext, from: string, chatId: string
   ).length;
 }
 
-test('what the buyer sent before the seller ever opened the app is all there once the seller opens the order by its link, and after both reload', async ({
+test('what the buyer sent before the seller ever opened the app is all there once the seller opens the order by its link, after both reload and back from the photo', async ({
   browser,
   request,
 }) => {
@@ -120,6 +120,12 @@ test('what the buyer sent before the seller ever opened the app is all there onc
     await expect(page.getByTestId('trade-header')).toBeVisible();
     await expect.poll(() => rows(page)).toEqual(chat);
   }
+  // Back from the photo's preview to the same chat.
+  await chatLog(seller).locator('[data-hero]').click();
+  await expect(seller.getByTestId('image-preview')).toBeVisible();
+  await seller.goBack();
+  await expect(seller.getByTestId('image-preview')).toBeHidden();
+  await expect.poll(() => rows(seller)).toEqual(chat);
 });
 
 test('a text sent just before the other side signs in and opens the order shows there, once, every time', async ({
