@@ -348,6 +348,24 @@ describe('a message that comes again', () => {
     },
   );
 
+  it('an older stage notice that comes again after a later one leaves the chat at the later stage', async () => {
+    const f = await withChat();
+    const notice = (uid: string, stage: string) => {
+      const m = incoming({
+        uid,
+        text: stage,
+        extra: { chat_id: 'C1', crypto_currency: 'USDT', type: 'SELL', stage },
+      });
+      m.conversationType = RCIMIWConversationType.system;
+      return m;
+    };
+    await f.model.handlePolledPage([notice('UID-PAID', 'BUYER_PAID')]);
+    await f.model.handleMessage(notice('UID-DONE', 'SELLER_CONFIRMED'));
+    // The engine's next connection brings the polled one again.
+    await f.model.handleMessage(notice('UID-PAID', 'BUYER_PAID'));
+    expect((await f.db.repo.getConversation('C1'))?.stage).toBe('SELLER_CONFIRMED');
+  });
+
   it('a second message of the same chat is no repeat', async () => {
     const f = await withChat();
     const seen = events(f);

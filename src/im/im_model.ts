@@ -970,9 +970,14 @@ export class ImModel {
       extra.cryptoCurrency,
       message.sentTime,
     );
-    if (extra.stage !== null) conversation.stage = extra.stage;
-    if (extra.rawStage !== null) conversation.rawStage = extra.rawStage;
-    if (content !== null) conversation.stageContent = content;
+    // A stage message stored before (polled, then pushed again when the engine connects) may be older
+    // than the stage the chat has moved on to since: it moves nothing the second time.
+    const again = !!message.messageUId && (await repo.db.messageExits(message.messageUId));
+    if (!again) {
+      if (extra.stage !== null) conversation.stage = extra.stage;
+      if (extra.rawStage !== null) conversation.rawStage = extra.rawStage;
+      if (content !== null) conversation.stageContent = content;
+    }
     const sender = message.senderUserId;
     // A stage message fills the counterparty only where the chat has none; it never replaces one.
     const standing = sender ? senderStanding(conversation.oppositeImId, sender, chatId) : 'other';

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '@/bean/base/json';
 import type { TextMessageContent } from '@/bean/chat/message_content';
-import { MessageDirection, MessageRoleType, MessageSendState } from '@/bean/chat/message_enums';
+import {
+  MessageDirection,
+  MessageRoleType,
+  MessageSendState,
+  MessageType,
+  SystemMessageType,
+} from '@/bean/chat/message_enums';
 import { SystemMessageExtra } from '@/bean/chat/message_extra';
 import { AdvertiseTradeBean, type ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
@@ -410,6 +416,31 @@ describe('the chat', () => {
     read.resolve();
     await loading;
     expect(store.messageList.map((m) => m.id)).toEqual(['new', 'old']);
+  });
+
+  it('a stage notice that comes again fetches the order no more', async () => {
+    const d = deps();
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    await vi.waitFor(() => expect(store._isMessageListLoaded).toBe(true));
+    const fetch = vi.mocked(d.chat.getOrderDetailByOrderId);
+    fetch.mockClear();
+    const notice = message({
+      id: 'S1',
+      type: MessageType.system,
+      extra: new SystemMessageExtra({
+        chatId: 'chat-1',
+        cryptoCurrency: 'USDT',
+        type: SystemMessageType.SELL,
+        tipTitle: null,
+      }),
+    });
+    const paid = conversation('chat-1', { stage: 'BUYER_PAID', rawStage: 'BUYER_PAID' });
+    store.onMessageReceived(paid, notice, true);
+    await flush();
+    expect([fetch.mock.calls.length, store.stage]).toEqual([0, 'PLACED_ORDER']);
+    store.onMessageReceived(paid, notice, false);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
   });
 
   it('lists one message that came by poll and by the chat service; three changes in a frame give one report', async () => {

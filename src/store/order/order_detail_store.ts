@@ -611,7 +611,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     this._scheduleVisibleMessages();
   }
 
-  onMessageReceived(conversation: OtcConversation, message: OtcMessage): void {
+  /** `repeat`: the message was stored before and was handled when it first came. */
+  onMessageReceived(conversation: OtcConversation, message: OtcMessage, repeat = false): void {
     const held = this.conversation;
     if (this._isDisposed) return;
     if (!held) {
@@ -622,7 +623,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     runInAction(() => {
       this.conversation = conversation;
       try {
-        this._onStageMessage(conversation, message);
+        // A stage notice that comes again is no news: it may be older than the order's stage now.
+        if (!repeat) this._onStageMessage(conversation, message);
       } catch (error) {
         Log.w('stage message not handled', error);
       }
