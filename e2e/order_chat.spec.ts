@@ -132,6 +132,8 @@ test('a text sent just before the other side signs in and opens the order shows 
   browser,
   request,
 }) => {
+  // Twenty sign-ins and openings of the order in a row: the tries themselves are the test's length.
+  test.slow();
   const buyer = await signedIn(browser, BUYER);
   await openByLink(buyer, 'CHAT-T1002');
   const seller = await signedIn(browser, SELLER);
