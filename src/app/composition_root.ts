@@ -497,6 +497,7 @@ export function imModelDeps(): ImModelDeps {
       getImToken: () => chat.getImToken(),
       getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
       getUserByImId: (imId) => chat.getUserByImId(imId),
+      getImIdByUserId: (userId) => chat.getImIdByUserId(userId),
       getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
       publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
       publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),
