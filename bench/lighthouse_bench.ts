@@ -69,9 +69,22 @@ const PAGES: readonly AuditedPage[] = [
       const page = await context.newPage();
       await page.goto(`${origin}/`);
       await page.locator('[data-testid="main-screen"] [role="tab"]').first().waitFor();
-      await page.evaluate(() =>
-        (window as unknown as { __qvSandbox: { signIn(): Promise<unknown> } }).__qvSandbox.signIn(),
+      // The sign-in answers at once with its call's number and is then watched until it has ended: a
+      // reply awaited on the page's promise can be lost to the page's garbage collection meanwhile.
+      type Outcome = { settled: boolean; ok?: boolean; message?: string; id?: number };
+      type Calls = { call(name: string, args: unknown[]): Outcome; outcome(id: number): Outcome };
+      const started = await page.evaluate(() =>
+        (window as unknown as { __qvSandbox: Calls }).__qvSandbox.call('signIn', []),
       );
+      const outcome = started.settled
+        ? started
+        : await (
+            await page.waitForFunction((id) => {
+              const read = (window as unknown as { __qvSandbox: Calls }).__qvSandbox.outcome(id);
+              return read.settled ? read : null;
+            }, started.id ?? 0)
+          ).jsonValue();
+      if (!outcome?.ok) throw new Error(`the sign-in failed: ${outcome?.message}`);
       await page.waitForTimeout(500);
       await page.close();
     },

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { sandboxHook } from './sandbox_admin';
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-/** Calls one of the sandbox build's test hooks inside the app. */
+/** Calls one of the sandbox build's test hooks inside the app (see `sandboxHook`). */
 export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
+  return sandboxHook(page, name, ...args) as Promise<T>;
 }
 
 /** A virtual platform authenticator that verifies the user at once (WebAuthn tests open localhost). */

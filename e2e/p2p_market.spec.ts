@@ -357,9 +357,7 @@ test('a failing list shows the error view, whose retry recovers', async ({ page,
 
 test('signed in, the trust list pages its users and its tabs load when first shown', async ({ page }) => {
   await openMarket(page);
-  await page.evaluate(() =>
-    (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
-  );
+  await sandboxHook(page, 'signIn');
   await general(page).getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'Trust', exact: true }).click();
   const trust = page.getByTestId('trust-manage');
@@ -383,9 +381,7 @@ test('signed in with an NGN account, the selling side offers the instant-sell gu
   page,
 }) => {
   await openMarket(page);
-  await page.evaluate(() =>
-    (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
-  );
+  await sandboxHook(page, 'signIn');
   await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
   const guide = page.getByTestId('ngn-instant-sell-guide');
   await expect(guide).toBeVisible();

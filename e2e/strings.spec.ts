@@ -5,7 +5,7 @@ import { enMessages } from '../src/localization/intl/messages_en_entries';
 import { WidgetLabels } from '../src/widget/widget_labels';
 import { hook, openAppLink, settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, startHook } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -127,7 +127,7 @@ async function reach(
     } else if ('location' in step) await page.goto(step.location);
     else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
     else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();
-    else if ('hook' in step) void hook(page, step.hook, ...(step.args ?? [])).catch(() => {});
+    else if ('hook' in step) await startHook(page, step.hook, ...(step.args ?? []));
     // A tap that lands while a page or tab still slides in is lost.
     await settled(page);
   }

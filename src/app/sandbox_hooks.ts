@@ -1,4 +1,5 @@
 import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
+import { HookCalls } from '@/app/sandbox_hook_calls';
 import { LoginType } from '@/bean/user/login';
 import { DOCUMENT_STORES, DOCUMENTS } from '@/data/document_keys';
 import { GlobalData } from '@/data/global_data';
@@ -55,7 +56,7 @@ function catalogueId(name: string): number | null {
 let routeResult: unknown;
 
 export function installSandboxHooks(): void {
-  (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+  const hooks: Record<string, unknown> = {
     // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
     ...sandboxChatDbHooks(),
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
@@ -222,4 +223,18 @@ export function installSandboxHooks(): void {
       );
     },
   };
+  const calls = new HookCalls();
+  // Every hook through one call: a test starts it, then reads its outcome by number until it has
+  // ended ("chatDb.messages" names a hook of a group).
+  hooks.call = (name: string, args: unknown[] = []) =>
+    calls.start(() => {
+      const path = name.split('.');
+      let owner: unknown = hooks;
+      for (const part of path.slice(0, -1)) owner = (owner as Record<string, unknown>)[part];
+      const hook = (owner as Record<string, unknown> | undefined)?.[path[path.length - 1]];
+      if (typeof hook !== 'function') throw new Error(`no sandbox hook "${name}"`);
+      return (hook as (...a: unknown[]) => unknown).apply(owner, args);
+    });
+  hooks.outcome = (id: number) => calls.outcome(id);
+  (window as Window & { __qvSandbox?: unknown }).__qvSandbox = hooks;
 }
