@@ -2,6 +2,7 @@ import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import {
   DEMO_ADVERTISER,
+  giftPrice,
   SECOND_ADVERTISER,
   SEED_ADS,
   SEED_GIFT_ADS,
@@ -710,7 +711,10 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
     publish((user, form) => {
       const checked = checkGiftPublish(form, servedOfferConfig(ctx));
       const market = marketPrice(checked.cryptoCurrency, 'USD');
-      const price = market === null ? null : market * Number(checked.discountRate);
+      const price =
+        market === null
+          ? null
+          : Number(giftPrice(checked.cryptoCurrency, checked.currency, Number(checked.discountRate), market));
       const ad: SeedGiftAd = {
         id: nextAdId(ctx),
         side: checked.side,
