@@ -54,6 +54,8 @@ export interface SeedAd {
   status: SeedAdStatus;
   /** How the owner priced it; the market ads all follow the market price. */
   pricingStrategy?: 'MARGIN_ON_MARKET' | 'MARGIN_ON_RATE' | 'FIXED' | 'FIXED_TO_USD_RATE';
+  /** The pricing slots its owner set ("min_price", "max_rate", "fixed_price"...), as the detail answers them. */
+  limits?: Partial<Record<string, string>>;
   /** Why it went offline, as server markup; absent when the owner took it off. */
   disabledReason?: string | null;
   /** Minutes the buyer has to pay; null when the ad states none. */
@@ -297,6 +299,8 @@ function generalAds(): SeedAd[] {
           status: 'ACTIVE',
           paymentWindowMinutes: PAYMENT_WINDOWS[index % PAYMENT_WINDOWS.length],
           stock: stockOf(minAmount * (20 + (index % 3) * 20), price, index),
+          // The demo user's own sell ad keeps a safety limit under its margin price, as its owner set it.
+          ...(advertiser === DEMO_ADVERTISER ? { limits: { min_price: '1500' } } : {}),
         });
         serial += 1;
       }

@@ -40,7 +40,8 @@ function sameAd(ad: SeedAd | SeedGiftAd, fields: { side: string; cryptoCurrency:
     throw new PublishRefused('side, crypto_currency and currency cannot change');
 }
 
-function limitsOf(form: URLSearchParams): EditedLimits {
+/** The pricing slots a publish or an edit form carries. */
+export function limitsOf(form: URLSearchParams): EditedLimits {
   const limits: EditedLimits = {};
   for (const key of LIMIT_KEYS) {
     const value = form.get(key);

@@ -13,7 +13,7 @@ import {
   type SeedGiftAd,
   seedMarketPrices,
 } from '../data/ads';
-import { editedPricingJson, registerAdEditing } from './ad_edit';
+import { editedPricingJson, limitsOf, registerAdEditing } from './ad_edit';
 import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
 import { servedOfferConfig } from './configuration';
 import { kycStatusOf } from './kyc';
@@ -691,6 +691,9 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
         requireIdentification: checked.requireIdentification,
         usdMarginPrice: null,
         recommend: null,
+        // The detail answers what was posted: the strategy and its safety limit or fixed value.
+        pricingStrategy: checked.strategy as SeedAd['pricingStrategy'],
+        limits: limitsOf(form),
         status: coversMinimum(ctx, user, checked, price) ? 'ACTIVE' : 'HIDDEN',
         paymentWindowMinutes: checked.paymentWindowMinutes,
         stock:

@@ -197,8 +197,7 @@ function GeneralBody({ ad }: { ad: MyAdvertisementBean }) {
           </span>
         )}
         <span className={styles.price}>
-          {usd ?? ad.price}
-          <span className={styles.unit}>{usd ? `${ad.currency}/USD` : ad.currency}</span>
+          {usd ?? ad.price} <span className={styles.unit}>{usd ? `${ad.currency}/USD` : ad.currency}</span>
         </span>
         <span className={styles.limits}>{limitText(ad)}</span>
       </div>
@@ -216,8 +215,7 @@ function GiftBody({ ad }: { ad: MyAdvertisementBean }) {
     <div className={styles.body}>
       <div className={styles.figures}>
         <span className={styles.price}>
-          {ad.price}
-          <span className={styles.unit}>{ad.currency}</span>
+          {ad.price} <span className={styles.unit}>{ad.currency}</span>
         </span>
         <span className={styles.limits}>{limitText(ad)}</span>
         {card && <PaymentItem provider={card} />}
