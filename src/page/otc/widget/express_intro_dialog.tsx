@@ -50,7 +50,7 @@ export function ExpressIntroDialog({ close }: { close: () => void }) {
         <div className={`${styles.card} ${styles.grid}`}>
           {POINTS.map((point) => (
             <div key={point.slot} className={styles.point}>
-              <ThemeImage slot={point.slot} size={36} />
+              <ThemeImage slot={point.slot} size={32} />
               <span className={styles.pointTexts}>
                 <span className={styles.headline}>{point.headline()}</span>
                 <span className={styles.pointDesc}>{point.desc()}</span>
