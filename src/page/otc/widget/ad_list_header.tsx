@@ -175,10 +175,10 @@ export interface AdListHeaderProps {
 }
 
 const HINT_MAX_PX = 14;
-const HINT_MIN_PX = 11;
+const HINT_MIN_PX = 10;
 
 /**
- * The hint's type size: the largest from 14 px down to 11 at which the whole hint fits the field (a balance
+ * The hint's type size: the largest from 14 px down to 10 at which the whole hint fits the field (a balance
  * with its code, and longer words in other languages); a hint longer still ends in an ellipsis.
  */
 function useHintSize(input: RefObject<HTMLInputElement | null>, hint: string): number {
