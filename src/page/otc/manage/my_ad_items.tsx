@@ -249,13 +249,13 @@ function Footer({ ad, gift, actions }: { ad: MyAdvertisementBean; gift: boolean;
   return (
     <div className={styles.footer}>
       {remove ?? <span />}
-      <span>
+      {/* 60 wide, wider for a longer word ("Bearbeiten") rather than cutting it. */}
+      <span className={styles.editButton}>
         <QVTextButton
           style={forbidden ? 'grey' : 'secondary'}
-          width={60}
           height={28}
           radius={4}
-          padding={0}
+          padding={8}
           text={S.current.adManageEdit}
           onPressed={() => {
             if (!forbidden) actions.onTap(ad);
