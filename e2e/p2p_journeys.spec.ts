@@ -169,8 +169,11 @@ test('the ad edit opens with its safety limit, by link and after a reload, and S
   page,
 }) => {
   await signedIn(page);
+  // The fee-discount guide follows the ad's fees.
+  const fees = page.waitForResponse((r) => r.url().includes('/v1/advertisement/fee'));
   await openAppLink(page, '/advertisement/edit?id=300010');
   await expect(page.getByTestId('ad-edit-page')).toBeVisible();
+  await fees;
   const guide = page.getByRole('dialog', { name: /on Fees with Naira Balance/ });
   await expect(guide).toBeVisible();
   await shots(page, 'ad-edit-guide');
@@ -201,4 +204,20 @@ test('the express intro shows every selling point whole, and Home’s Quick Sell
   await shots(page, 'express-intro');
   await intro.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('I Will Sell', { exact: true })).toBeVisible();
+});
+
+test('in German too, every selling point of the express intro reads whole', async ({ page }) => {
+  await signedIn(page, false, 'de');
+  await openAppLink(page, '/otc/express');
+  const intro = page.getByTestId('express-intro');
+  await expect(intro).toBeVisible();
+  const descriptions = intro.locator('[class*="pointDesc"]');
+  await expect(descriptions).toHaveCount(4);
+  await expect(descriptions.last()).toHaveText('Sicherheit auf Bankniveau');
+  await expect
+    .poll(() =>
+      descriptions.evaluateAll((all) => all.filter((el) => el.scrollWidth > el.clientWidth + 1).length),
+    )
+    .toBe(0);
+  await shots(page, 'express-intro-de');
 });

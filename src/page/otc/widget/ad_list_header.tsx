@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  type CSSProperties,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import type { CountryContainer } from '@/bean/common/country';
 import type { CurrencyBean } from '@/bean/common/currency';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
@@ -40,6 +32,7 @@ import { showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox, QVFilterWidget } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
+import { useFittedFontSize } from '@/widget/use_fitted_font_size';
 import styles from './ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './ad_sheets';
 import { AdSideSwitchWidget } from './ad_side_switch';
@@ -174,54 +167,6 @@ export interface AdListHeaderProps {
   onCurrency: (code: string) => void;
 }
 
-const HINT_MAX_PX = 14;
-const HINT_MIN_PX = 10;
-
-/**
- * The hint's type size: the largest from 14 px down to 10 at which the whole hint fits the field (a balance
- * with its code, and longer words in other languages); a hint longer still ends in an ellipsis.
- */
-function useHintSize(input: RefObject<HTMLInputElement | null>, hint: string): number {
-  const [size, setSize] = useState(HINT_MAX_PX);
-  useLayoutEffect(() => {
-    const field = input.current;
-    if (!field) return;
-    let live = true;
-    const measure = () => {
-      if (!live) return;
-      const style = getComputedStyle(field);
-      const room =
-        field.clientWidth -
-        Number.parseFloat(style.paddingLeft || '0') -
-        Number.parseFloat(style.paddingRight || '0');
-      if (!(room > 0)) return;
-      const context = document.createElement('canvas').getContext('2d');
-      if (!context) return;
-      let next = HINT_MAX_PX;
-      for (; next > HINT_MIN_PX; next--) {
-        context.font = `${style.fontWeight} ${next}px ${style.fontFamily}`;
-        if (context.measureText(hint).width <= room) break;
-      }
-      setSize(next);
-    };
-    measure();
-    // The text font may arrive after the first measure.
-    void document.fonts?.ready.then(measure);
-    if (typeof ResizeObserver === 'undefined') {
-      return () => {
-        live = false;
-      };
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(field);
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
-  }, [input, hint]);
-  return size;
-}
-
 /** The controls above the Fiat Trade list: side, fiat, crypto, the amount or quantity, and filters. */
 export const AdListHeader = observer(function AdListHeader({
   store,
@@ -249,7 +194,8 @@ export const AdListHeader = observer(function AdListHeader({
     side === Side.BUY
       ? S.current.adFiltersQuantityHint(available ?? '--', crypto ?? '')
       : S.current.adFiltersAmountHint;
-  const hintSize = useHintSize(input, hint);
+  // The largest type at which the whole hint (a balance with its code) fits the field.
+  const hintSize = useFittedFontSize(input, hint, 14, 10);
 
   const openFilters = async () => {
     if (!navigator) return;
