@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { closeNgnInstantSellGuide, hook, openAppLink } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 // P2P journeys end to end, each party in a browser context of its own: the demo user (100001) buys on
 // the second user's (100002) ads. Pages are opened by in-app link and checked again after a reload.
@@ -45,6 +45,8 @@ async function shots(page: Page, name: string) {
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
+    // The colours have settled once no transition runs.
+    await page.waitForFunction(() => document.getAnimations().every((a) => !(a instanceof CSSTransition)));
     await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -92,6 +94,39 @@ test('both parties read one quantity; the buyer cancels by ticking the box by it
   await seller.reload();
   await expect(header(seller)).toHaveAttribute('data-stage', 'CLOSED');
   expect(await amounts(seller)).toEqual(['Received 16,300.00 NGN', 'Pay 10 USDT']);
+});
+
+test('while a dispute runs, Dispute shows its progress to both parties; its decision ends the actions', async ({
+  browser,
+  request,
+}) => {
+  const buyer = await party(browser, false);
+  const seller = await party(browser, true);
+  await openOrder(buyer, 'T1008');
+  await openOrder(seller, 'T1008');
+  const buttons = (page: Page) => header(page).getByRole('button').filter({ hasNotText: /^$/ });
+  await expect(header(buyer).getByRole('heading')).toHaveText('You have opened a dispute');
+  await expect(buttons(buyer)).toHaveText(['Cancel', 'Remind', 'Dispute']);
+  await expect(buttons(seller)).toHaveText(['Release USDT', 'Dispute']);
+  await shots(buyer, 'order-disputing-buyer');
+
+  // The running dispute, not a second one: its notice and the way to support.
+  await header(buyer).getByRole('button', { name: 'Dispute' }).click();
+  await expect(buyer.getByTestId('order-dispute-page')).toContainText(
+    'The buyer open a dispute, you can contact customer support',
+  );
+  await shots(buyer, 'order-dispute-running');
+  await buyer.goBack();
+  await expect(header(buyer)).toBeVisible();
+
+  await sandboxAdmin(request, 'dispute-decide', { id: 'T1008', buyerWins: true });
+  await seller.reload();
+  for (const page of [buyer, seller]) {
+    await expect(header(page)).toHaveAttribute('data-stage', 'SELLER_CONFIRMED');
+    await expect(header(page).getByRole('button', { name: /^(Cancel|Remind|Dispute|Release)/ })).toHaveCount(
+      0,
+    );
+  }
 });
 
 test('a gift card buys what its rate says: the sheet, the buyer and the seller read one quantity', async ({
