@@ -203,8 +203,11 @@ for (const language of ['en', 'de']) {
 test('the ad edit opens with its safety limit, by link and after a reload, and Save leaves the page', async ({
   page,
 }) => {
+  // The fee-discount guide follows the ad's fees, which the page asks for once the wallet knows that the
+  // naira account settles trades.
+  const accounts = page.waitForResponse((r) => r.url().includes('/v1/fiat/accounts'));
   await signedIn(page);
-  // The fee-discount guide follows the ad's fees.
+  await accounts;
   const fees = page.waitForResponse((r) => r.url().includes('/v1/advertisement/fee'));
   await openAppLink(page, '/advertisement/edit?id=300010');
   await expect(page.getByTestId('ad-edit-page')).toBeVisible();
