@@ -15,7 +15,8 @@ export interface SeedOperation {
 
 export const SEED_OPERATIONS: readonly SeedOperation[] = [
   { label: 'P2P Market', icon: 'p2p', url: 'qv://{host}/otc', eventName: 'app_home_p2p' },
-  { label: 'Quick Buy', icon: 'express', url: 'qv://{host}/otc/express', eventName: 'app_home_express' },
+  // Express sells coins at once; its Buy side sends the user to Fiat Trade, so the entry is named for selling.
+  { label: 'Quick Sell', icon: 'express', url: 'qv://{host}/otc/express', eventName: 'app_home_express' },
   { label: 'Gift Cards', icon: 'gift', url: 'qv://{host}/otc/giftCard', eventName: 'app_home_gift_card' },
   { label: 'Spot Market', icon: 'spot', url: 'qv://{host}/exchange', eventName: 'app_home_spot' },
   { label: 'Margin Trade', icon: 'margin', url: 'qv://{host}/margin', eventName: 'app_home_margin' },

@@ -2,6 +2,7 @@ import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import {
   DEMO_ADVERTISER,
+  giftPrice,
   SECOND_ADVERTISER,
   SEED_ADS,
   SEED_GIFT_ADS,
@@ -12,7 +13,7 @@ import {
   type SeedGiftAd,
   seedMarketPrices,
 } from '../data/ads';
-import { editedPricingJson, registerAdEditing } from './ad_edit';
+import { editedPricingJson, limitsOf, registerAdEditing } from './ad_edit';
 import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
 import { servedOfferConfig } from './configuration';
 import { kycStatusOf } from './kyc';
@@ -690,6 +691,9 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
         requireIdentification: checked.requireIdentification,
         usdMarginPrice: null,
         recommend: null,
+        // The detail answers what was posted: the strategy and its safety limit or fixed value.
+        pricingStrategy: checked.strategy as SeedAd['pricingStrategy'],
+        limits: limitsOf(form),
         status: coversMinimum(ctx, user, checked, price) ? 'ACTIVE' : 'HIDDEN',
         paymentWindowMinutes: checked.paymentWindowMinutes,
         stock:
@@ -710,7 +714,10 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
     publish((user, form) => {
       const checked = checkGiftPublish(form, servedOfferConfig(ctx));
       const market = marketPrice(checked.cryptoCurrency, 'USD');
-      const price = market === null ? null : market * Number(checked.discountRate);
+      const price =
+        market === null
+          ? null
+          : Number(giftPrice(checked.cryptoCurrency, checked.currency, Number(checked.discountRate), market));
       const ad: SeedGiftAd = {
         id: nextAdId(ctx),
         side: checked.side,

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { onClockAdvance, sandboxNow } from '../core/clock';
 import { badPage, fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply } from '../core/types';
+import { DEMO_REAL_NAME } from '../data/demo_users';
 import {
   DEMO_USER_ID,
   EXPRESS_MERCHANT_ID,
@@ -104,7 +105,7 @@ const DEMO_METHOD = {
   channel: 'ONLINE_WALLET',
   account_format: 'BANK_ACCOUNT',
   account: '8031234567',
-  real_name: 'Demo User',
+  real_name: DEMO_REAL_NAME,
   currency: 'NGN',
   status: 'NORMAL',
 };
