@@ -9,6 +9,8 @@ import { SEED_ORDER_HISTORY, SEED_ORDERS, type SeedStage } from '../data/orders'
 import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
 import { imIdOf, registerImGroup, SUPPORT_AGENT, sendImSystemMessage } from './im';
 import { type StoredUser, sessionState, withSignedInUser } from './session';
+import { userWallet } from './wallet';
+import { recordTrade } from './wallet_history';
 
 // P2P orders, the one home of their state, and their coupons.
 //
@@ -238,12 +240,42 @@ export function changeStage(
   stage: OrderStage,
   options: { rawStage?: string; content?: string } = {},
 ): SandboxOrder {
+  const released =
+    stage === 'SELLER_CONFIRMED' && (order.stage === 'PLACED_ORDER' || order.stage === 'BUYER_PAID');
   order.stage = stage;
   order.rawStage = options.rawStage ?? stage;
+  if (released) settleRelease(ctx, order);
   order.updated = sandboxNow(ctx);
   if (stage !== 'PLACED_ORDER' && stage !== 'EXPIRED') order.expiration = null;
   announce(ctx, order, options.content ?? order.rawStage);
   return order;
+}
+
+/**
+ * A release hands the crypto to the buyer (an order settled from the fiat balance already did at its
+ * creation) and enters the trade in both parties' P2P histories.
+ */
+function settleRelease(ctx: SandboxContext, order: SandboxOrder): void {
+  if (order.settleType === 'CLASSIC') {
+    const buyer = userWallet(ctx, order.buyerId);
+    const held = new Decimal(buyer.otc[order.cryptoCurrency] ?? '0');
+    buyer.otc[order.cryptoCurrency] = held.plus(order.quantity).toFixed();
+  }
+  const party = (id: number) => ({
+    id,
+    name: sessionState(ctx).users.find((u) => u.id === id)?.name ?? `User ${id}`,
+  });
+  recordTrade(ctx, {
+    orderId: order.id,
+    buyer: party(order.buyerId),
+    seller: party(order.sellerId),
+    crypto: order.cryptoCurrency,
+    fiat: order.currency,
+    quantity: order.quantity,
+    amount: order.amount,
+    price: order.price,
+    settlement: order.settleType,
+  });
 }
 
 function expireDue(ctx: SandboxContext): void {
