@@ -55,7 +55,7 @@ const FiatItem = observer(function FiatItem({ code, onTap }: { code: string; onT
   return (
     <button type="button" className={styles.row} data-fiat={code} onClick={onTap}>
       <span className={styles.rowTop}>
-        <FiatCurrencyIcon currency={code} iconUrl="" width={20} height={20} />
+        <FiatCurrencyIcon currency={code} width={20} height={20} />
         <span className={styles.code}>{code}</span>
         <span className={styles.figures}>
           <span className={styles.figureMain}>{masked(hidden, moneyTextOf(record?.balance))}</span>
@@ -116,7 +116,7 @@ const OtcWalletFiatItem = observer(function OtcWalletFiatItem({
   return (
     <button type="button" className={styles.row} data-fiat={code} onClick={onTap}>
       <span className={styles.rowTop}>
-        <FiatCurrencyIcon currency={code} iconUrl="" width={20} height={20} />
+        <FiatCurrencyIcon currency={code} width={20} height={20} />
         <span className={styles.code}>{code}</span>
         <span className={styles.figureMain}>{masked(hidden, value)}</span>
       </span>
