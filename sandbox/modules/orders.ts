@@ -6,6 +6,7 @@ import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import type { SeedAd, SeedGiftAd } from '../data/ads';
 import { SEED_ORDER_HISTORY, SEED_ORDERS, type SeedStage } from '../data/orders';
+import { requestLanguage } from '../data/server_texts';
 import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
 import { imIdOf, registerImGroup, SUPPORT_AGENT, sendImSystemMessage } from './im';
 import { type StoredUser, sessionState, withSignedInUser } from './session';
@@ -579,7 +580,7 @@ export default function register(ctx: SandboxContext): void {
         const ad = findAd(ctx, order.adId);
         return ok({
           trade: orderJson(ctx, order),
-          ...(ad ? { advertisement: adDetailJson(ad) } : {}),
+          ...(ad ? { advertisement: adDetailJson(ad, requestLanguage(req)) } : {}),
           type: 'TRADE',
         });
       }
@@ -588,7 +589,10 @@ export default function register(ctx: SandboxContext): void {
       if (!before || !ad || (before.user !== String(user.id) && ad.advertiser.id !== String(user.id))) {
         return fail(CODE_NO_TRADE, 'This chat does not exist');
       }
-      return ok({ advertisement: adDetailJson(ad), type: 'ADVERTISEMENT' });
+      return ok({
+        advertisement: adDetailJson(ad, requestLanguage(req)),
+        type: 'ADVERTISEMENT',
+      });
     }),
   );
 
