@@ -134,6 +134,22 @@ test("each coin's icon loads from the configuration's address, in both themes", 
   await themeShots(page, SHOTS, 'wallet_p2p_icons');
 });
 
+test("the fiat introduction's bubble sits inside the screen: off its left edge and above the tab bar", async ({
+  page,
+}) => {
+  await openWallet(page, { keepIntro: true });
+  const bubble = page.getByTestId('feature-intro-bubble');
+  await expect(bubble).toBeVisible();
+  const tabBar = await page.getByTestId('main-tab-bar').boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await bubble.boundingBox();
+      return box !== null && tabBar !== null && box.x >= 16 && box.y + box.height <= tabBar.y;
+    })
+    .toBe(true);
+  await themeShots(page, SHOTS, 'wallet_fiat_intro');
+});
+
 test('hide-small hides the coin worth 0.01 USD, keeps 0.011 and an unreported coin, and survives a reload', async ({
   page,
 }) => {
