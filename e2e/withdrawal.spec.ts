@@ -95,7 +95,9 @@ test.describe('signed in', () => {
     expect(withdrawals[0]).toMatchObject({ quantity: '14', address: TRC20, account: 'otc' });
   });
 
-  test("two withdrawals: the day's limit drops on the form, and the P2P history lists both", async ({ page }) => {
+  test("two withdrawals: the day's limit drops on the form, and the P2P history lists both", async ({
+    page,
+  }) => {
     const form = await openWithdraw(page);
     await expect(form.getByTestId('withdraw-limit')).toHaveText('Daily limit 50000 USDT, 50000 USDT left');
     await form.getByTestId('withdraw-address').fill(TRC20);
@@ -107,7 +109,9 @@ test.describe('signed in', () => {
       await expect(form.getByTestId('withdraw-fee')).toHaveText('1 USDT');
       await form.getByRole('button', { name: 'Withdraw' }).click();
       await submitPaymentPassword(page, '246802');
-      await expect(form.getByTestId('withdraw-limit')).toHaveText(`Daily limit 50000 USDT, ${left} USDT left`);
+      await expect(form.getByTestId('withdraw-limit')).toHaveText(
+        `Daily limit 50000 USDT, ${left} USDT left`,
+      );
     }
     await openAppLink(page, '/wallet/details');
     const rows = page.getByTestId('wallet-history-row');
