@@ -11,8 +11,10 @@ import {
   type SeedAd,
   type SeedAdvertiser,
   type SeedGiftAd,
+  type SeedRecommend,
   seedMarketPrices,
 } from '../data/ads';
+import { inLanguage, requestLanguage, type ServerLanguage } from '../data/server_texts';
 import { editedPricingJson, limitsOf, registerAdEditing } from './ad_edit';
 import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
 import { servedOfferConfig } from './configuration';
@@ -82,7 +84,16 @@ function giftItemJson(ad: SeedGiftAd) {
   };
 }
 
-export function adDetailJson(ad: SeedAd | SeedGiftAd) {
+/** An ad's badge in the language asked for. */
+function recommendIn(recommend: SeedRecommend, language: ServerLanguage): SeedRecommend {
+  return {
+    ...recommend,
+    title: inLanguage(recommend.title, language),
+    desc: inLanguage(recommend.desc, language),
+  };
+}
+
+export function adDetailJson(ad: SeedAd | SeedGiftAd, language: ServerLanguage = 'en') {
   const gift = 'tags' in ad;
   return {
     ...(gift ? giftItemJson(ad) : itemJson(ad)),
@@ -92,7 +103,7 @@ export function adDetailJson(ad: SeedAd | SeedGiftAd) {
     trade_type: ad.side === 'BUY' ? 'ONLINE_BUY' : 'ONLINE_SELL',
     message: ad.message,
     status: ad.status,
-    ...('recommend' in ad && ad.recommend ? { recommend: ad.recommend } : {}),
+    ...('recommend' in ad && ad.recommend ? { recommend: recommendIn(ad.recommend, language) } : {}),
     ...editedPricingJson(ad, gift),
     ...(ad.paymentWindowMinutes === null ? {} : { payment_window_minutes: ad.paymentWindowMinutes }),
   };
@@ -483,7 +494,10 @@ export default function register(ctx: SandboxContext): void {
       );
       return ok({
         recommend_enable: picks.length > 0,
-        advertisements: picks.map((ad) => ({ ...itemJson(ad), recommend: ad.recommend })),
+        advertisements: picks.map((ad) => ({
+          ...itemJson(ad),
+          recommend: ad.recommend && recommendIn(ad.recommend, requestLanguage(req)),
+        })),
       });
     }),
   );
@@ -503,7 +517,10 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('POST', /^\/v3\/advertisement\/(?<id>\d+)$/, (req) => {
     const ad = findAd(ctx, req.params.id);
-    return ad ? ok({ advertisement: adDetailJson(ad) }) : fail(CODE_NO_AD, 'This ad is no longer available');
+    const language = requestLanguage(req);
+    return ad
+      ? ok({ advertisement: adDetailJson(ad, language) })
+      : fail(CODE_NO_AD, 'This ad is no longer available');
   });
 
   ctx.admin('ad', (body) => changeAd(ctx, body));

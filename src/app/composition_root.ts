@@ -92,6 +92,7 @@ import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { showToast } from '@/widget/dialogs';
+import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 import { showSimpleLoadingDialog } from '@/widget/styles';
@@ -266,6 +267,12 @@ export function setup(): void {
   getIt.registerLazySingleton(ImModelDepsKey, imModelDeps);
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
   getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
+  // Currency icons are the configuration's pictures of their codes.
+  getIt.registerSingleton(CurrencyIconUrlsKey, (code, kind) =>
+    kind === 'fiat'
+      ? RemoteConfigModel.instance.getFiatCoinIcon(code)
+      : RemoteConfigModel.instance.getCryptocurrencyIconUrl(code),
+  );
   registerUiAndNetworkCollaborators();
 }
 
