@@ -24,12 +24,12 @@ type Translations = Readonly<Partial<Record<Exclude<ServerLanguage, 'en'>, strin
 const TEXTS: Readonly<Record<string, Translations>> = {
   // Home entries.
   'P2P Market': { de: 'P2P-Markt', es: 'Mercado P2P', pl: 'Rynek P2P', pt: 'Mercado P2P', zh: 'P2P 市場' },
-  'Quick Buy': {
-    de: 'Schnellkauf',
-    es: 'Compra rápida',
-    pl: 'Szybki zakup',
-    pt: 'Compra rápida',
-    zh: '快速購買',
+  'Quick Sell': {
+    de: 'Schnellverkauf',
+    es: 'Venta rápida',
+    pl: 'Szybka sprzedaż',
+    pt: 'Venda rápida',
+    zh: '快速出售',
   },
   'Gift Cards': {
     de: 'Geschenkkarten',

@@ -31,9 +31,9 @@ describe('the home content of the sandbox, read by the app', () => {
   });
 
   it.each([
-    ['de', 'Schnellkauf', 'Neu hier?', 'Top-Paare'],
-    ['zh-HK', '快速購買', '新用戶？', '熱門交易對'],
-    ['en-US', 'Quick Buy', 'New here?', 'Top Pairs'],
+    ['de', 'Schnellverkauf', 'Neu hier?', 'Top-Paare'],
+    ['zh-HK', '快速出售', '新用戶？', '熱門交易對'],
+    ['en-US', 'Quick Sell', 'New here?', 'Top Pairs'],
   ])('answers its texts in the language asked for (%s)', async (lang, entry, banner, category) => {
     const config = await web.getHomeConfig(policy, lang);
     expect(config.operations?.[1]?.label).toBe(entry);
