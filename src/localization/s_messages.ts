@@ -1579,6 +1579,7 @@ export interface MessageAccessors {
   readonly trustTrustYou: string;
   readonly trustYouShield: string;
   readonly trustYourTrusted: string;
+  readonly unexpectedFailure: string;
   readonly uploading: string;
   readonly use: string;
   usingCurrencyAliasBalance(currencyAlias: string): string;

@@ -2131,6 +2131,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Vertraut von',
   trustYouShield: 'Blockiert',
   trustYourTrusted: 'Vertraut',
+  unexpectedFailure: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
   uploading: 'Wird hochgeladen …',
   use: 'OK',
   vbaPrivacyPolicy: m170,

@@ -1438,6 +1438,7 @@ export const WRITTEN_GERMAN_KEYS: readonly string[] = [
   'trustTrustYou',
   'trustYouShield',
   'trustYourTrusted',
+  'unexpectedFailure',
   'uploading',
   'use',
   'verificationCodeResends',

@@ -2473,6 +2473,7 @@ export const enMessages = {
   trustTrustYou: 'Trusted by',
   trustYouShield: 'Blocked',
   trustYourTrusted: 'Trusted',
+  unexpectedFailure: 'Something went wrong. Please try again.',
   uploading: 'Uploading...',
   use: 'OK',
   usingCurrencyAliasBalance: m251,

@@ -31,6 +31,7 @@ export const AUTHORED_ENGLISH_KEYS: readonly string[] = [
   'sygnaBridgeAccountType',
   'tradeDetailMore',
   'tradeDetailSummary',
+  'unexpectedFailure',
   'viewPreviousAddresses',
   'walletConvert',
   'walletCopyAddress',

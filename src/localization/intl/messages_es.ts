@@ -2104,6 +2104,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Confían en usted',
   trustYouShield: 'Bloqueados',
   trustYourTrusted: 'De confianza',
+  unexpectedFailure: 'Algo salió mal. Inténtelo de nuevo.',
   uploading: 'Subiendo...',
   use: 'DE ACUERDO',
   vbaPrivacyPolicy: m170,

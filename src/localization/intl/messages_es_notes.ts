@@ -1255,6 +1255,7 @@ export const WRITTEN_SPANISH_KEYS: readonly string[] = [
   'trustTrustYou',
   'trustYouShield',
   'trustYourTrusted',
+  'unexpectedFailure',
   'uploading',
   'verificationCodeResends',
   'viewMore',

@@ -2088,6 +2088,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Ufają Ci',
   trustYouShield: 'Zablokowani',
   trustYourTrusted: 'Zaufani',
+  unexpectedFailure: 'Coś poszło nie tak. Spróbuj ponownie.',
   uploading: 'Przesyłanie...',
   use: 'OK',
   vbaPrivacyPolicy: m170,

@@ -1253,6 +1253,7 @@ export const WRITTEN_POLISH_KEYS: readonly string[] = [
   'trustTrustYou',
   'trustYouShield',
   'trustYourTrusted',
+  'unexpectedFailure',
   'uploading',
   'verificationCodeResends',
   'viewMore',

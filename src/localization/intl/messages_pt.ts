@@ -2088,6 +2088,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Confiam em você',
   trustYouShield: 'Bloqueados',
   trustYourTrusted: 'Confio',
+  unexpectedFailure: 'Algo deu errado. Tente novamente.',
   uploading: 'Carregando...',
   use: 'OK',
   vbaPrivacyPolicy: m170,

@@ -949,6 +949,7 @@ export const PT_WRITTEN_KEYS: readonly string[] = [
   'trustHim',
   'trustTrustYou',
   'trustYouShield',
+  'unexpectedFailure',
   'viewMore',
   'viewMyWallet',
   'viewPreviousAddresses',

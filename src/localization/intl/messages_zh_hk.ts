@@ -2334,6 +2334,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: '信任您的人',
   trustYouShield: '已屏蔽',
   trustYourTrusted: '您信任的人',
+  unexpectedFailure: '出現問題，請重試。',
   uploading: '上傳中...',
   use: '使用',
   usingCurrencyAliasBalance: m251,

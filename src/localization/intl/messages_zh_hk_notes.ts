@@ -1082,6 +1082,7 @@ export const ZH_HK_WRITTEN_KEYS: readonly string[] = [
   'trustHim',
   'trustTrustYou',
   'trustYouShield',
+  'unexpectedFailure',
   'uploading',
   'usingCurrencyAliasBalanceDesc1',
   'usingCurrencyAliasBalanceDesc2',
