@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -115,6 +115,98 @@ test('a tab reloaded or closed 50 times in the middle of writes keeps a sound fi
   }
   for (const [chat, ids] of acknowledged) {
     const stored = await storedIds(current, chat);
-    expect([...ids].filter((id) => !stored.has(id)), chat).toEqual([]);
+    expect(
+      [...ids].filter((id) => !stored.has(id)),
+      chat,
+    ).toEqual([]);
   }
+});
+
+/** The seller's message into the order's chat, as the IM service takes it. */
+function deliver(request: APIRequestContext, text: string) {
+  return sandboxAdmin(request, 'im_deliver', {
+    from: SELLER_IM_ID,
+    to: BUYER.imId,
+    text,
+    extra: { chat_id: CHAT, crypto_currency: 'USDT', type: 'BUY', sender_name: 'Demo Trader' },
+    userInfo: { id: SELLER_IM_ID.replace('im', ''), name: 'Demo Trader' },
+  });
+}
+
+async function storedTexts(page: Page): Promise<string[]> {
+  const result = await page.evaluate((c) => (window as unknown as W).__qvSandbox.chatDb.messages(c), CHAT);
+  return result.ok ? result.value.map((m) => m.text ?? '').sort() : [];
+}
+
+/**
+ * Overwrites the first 8 KB of the user's database file and of its log inside the file pool, from a
+ * page of the app's origin that does not start the app (so no worker holds the files).
+ */
+function damageChatFile(page: Page, userId: string) {
+  return page.evaluate(async (id) => {
+    // The app's worker lets go of the files when it ends, as it gives back the user's lock.
+    await navigator.locks.request(`qv-chat-db-${id}`, async () => {});
+    const root = await navigator.storage.getDirectory();
+    const user = await (await root.getDirectoryHandle('documents')).getDirectoryHandle(id);
+    const pool = await user.getDirectoryHandle('.opaque');
+    const damaged: string[] = [];
+    for await (const [, handle] of pool as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+      const file = await handle.getFile();
+      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+      const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+      if (path !== '/chat.sqlite' && path !== '/chat.sqlite-wal') continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: 4096, data: new Uint8Array(8192).fill(0xa5) });
+      await writable.close();
+      damaged.push(path);
+    }
+    return damaged.sort();
+  }, userId);
+}
+
+/** The files set aside in the user's folder. */
+function setAside(page: Page, userId: string) {
+  return page.evaluate(async (id) => {
+    const root = await navigator.storage.getDirectory();
+    const user = await (await root.getDirectoryHandle('documents')).getDirectoryHandle(id);
+    const names: string[] = [];
+    for await (const [name] of user as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+      if (name.startsWith('chat.sqlite.corrupt-')) names.push(name);
+    }
+    return names;
+  }, userId);
+}
+
+test('a damaged chat file is set aside for a fresh one that the history fills again, with no raw error on any screen', async ({
+  page,
+  request,
+}) => {
+  // The chat comes by the history poll (every 10 s) while the IM service refuses connections.
+  test.setTimeout(120_000);
+  await sandboxAdmin(request, 'im_refuse', { refuse: true });
+  await signIn(page);
+  await deliver(request, 'Paid, please release');
+  await deliver(request, 'Sent from my bank');
+  const both = ['Paid, please release', 'Sent from my bank'];
+  await expect.poll(() => storedTexts(page), { timeout: 30_000 }).toEqual(both);
+
+  await page.goto('/manifest.webmanifest');
+  expect(await damageChatFile(page, BUYER.id)).toContain('/chat.sqlite');
+
+  await page.goto('/');
+  await started(page);
+  await sandboxHook(page, 'openRoute', 'MyOrderPage', { isExpress: false });
+  await expect(page.getByTestId('my-order-page')).toBeVisible();
+  await expect.poll(() => setAside(page, BUYER.id)).toHaveLength(1);
+  expect(await integrity(page)).toEqual({ ok: true, value: ['ok'] });
+  await expect(page.locator('body')).not.toContainText(/SQLITE|malformed|Error/);
+
+  // The history poll starts again from its whole window: what the backend holds comes back.
+  await page.reload();
+  await started(page);
+  await expect.poll(() => storedTexts(page), { timeout: 30_000 }).toEqual(both);
+  await sandboxHook(page, 'openRoute', 'MyOrderPage', { isExpress: false });
+  await expect(page.getByTestId('my-order-page')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText(/SQLITE|malformed|Error/);
+  await page.screenshot({ path: '/tmp/shots/chat-db/order-list-after-set-aside.png' });
 });
