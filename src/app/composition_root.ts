@@ -5,6 +5,7 @@ import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
+import { ChatDatabaseError, ChatDbErrorCode } from '@/db/chat_db_protocol';
 import {
   ChatDbSetAsideKey,
   ConversationsChangedKey,
@@ -295,7 +296,13 @@ function registerUiAndNetworkCollaborators(): void {
     COMMA_GROUPING_LANGUAGES.has(S.current.localeName.split(/[_-]/)[0] ?? ''),
   );
   // Screens turn failures into texts without reaching into the network layer.
-  getIt.registerSingleton(FailureTextKey, transformExceptionMessage);
+  // The chat database held by another tab is the one local failure the user can act on: said in their
+  // language; every other local failure gets the plain failure text.
+  getIt.registerSingleton(FailureTextKey, (error) =>
+    error instanceof ChatDatabaseError && error.code === ChatDbErrorCode.locked
+      ? S.current.chatHistoryInUse
+      : transformExceptionMessage(error),
+  );
   getIt.registerSingleton(UnauthorizedTestKey, (error) => error instanceof UnAuthorizedException);
   // The facade reads the session's full (unmasked) e-mail and phone, not the forms the server shows.
   getIt.registerLazySingleton(HttpUserSessionKey, () => {

@@ -208,6 +208,7 @@ export interface MessageAccessors {
   readonly chatArbitrationSellerLost: string;
   readonly chatArbitrationSellerWon: string;
   readonly chatArbitrationWon: string;
+  readonly chatHistoryInUse: string;
   readonly chatImageFileUnavailable: string;
   readonly chatImagePrepareFailed: string;
   readonly chatImageSendFailed: string;

@@ -416,6 +416,7 @@ export const WRITTEN_GERMAN_KEYS: readonly string[] = [
   'chatArbitrationSellerLost',
   'chatArbitrationSellerWon',
   'chatArbitrationWon',
+  'chatHistoryInUse',
   'chatInputPlaceholder',
   'chatOfficialMediator',
   'chatQuickReplies',

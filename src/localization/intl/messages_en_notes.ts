@@ -6,6 +6,7 @@
 export const AUTHORED_ENGLISH_KEYS: readonly string[] = [
   'borrowAccount',
   'cancelConfirmation',
+  'chatHistoryInUse',
   'commonReasons',
   'couponNoAvailable',
   'couponSelect',

@@ -157,6 +157,7 @@ export const WRITTEN_SPANISH_KEYS: readonly string[] = [
   'chatArbitrationSellerLost',
   'chatArbitrationSellerWon',
   'chatArbitrationWon',
+  'chatHistoryInUse',
   'chatImageFileUnavailable',
   'chatImagePrepareFailed',
   'chatImageSendFailed',

@@ -153,6 +153,7 @@ export const WRITTEN_POLISH_KEYS: readonly string[] = [
   'chatArbitrationSellerLost',
   'chatArbitrationSellerWon',
   'chatArbitrationWon',
+  'chatHistoryInUse',
   'chatImageFileUnavailable',
   'chatImagePrepareFailed',
   'chatImageSendFailed',

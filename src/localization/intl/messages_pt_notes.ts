@@ -123,6 +123,7 @@ export const PT_WRITTEN_KEYS: readonly string[] = [
   'chatArbitrationResult',
   'chatArbitrationSellerLost',
   'chatArbitrationSellerWon',
+  'chatHistoryInUse',
   'chatImageFileUnavailable',
   'chatImagePrepareFailed',
   'chatImageSendFailed',

@@ -835,6 +835,7 @@ export const entries: CatalogueEntries = {
   chatArbitrationSellerLost: '您已敗訴，申訴判給買家，此交易將繼續進行。',
   chatArbitrationSellerWon: '恭喜！您已勝訴，此交易已關閉。',
   chatArbitrationWon: '已結案：勝訴',
+  chatHistoryInUse: '您的聊天記錄已在 Quorvane 的另一個分頁中開啟。請關閉該分頁，然後重新載入此分頁。',
   chatImageFileUnavailable: '此圖片已無法使用，請重新選擇。',
   chatImagePrepareFailed: '無法處理此圖片，請嘗試其他圖片。',
   chatImageSendFailed: '無法發送此圖片，請重試。',

@@ -139,6 +139,7 @@ export const ZH_HK_WRITTEN_KEYS: readonly string[] = [
   'chatArbitrationResult',
   'chatArbitrationSellerLost',
   'chatArbitrationSellerWon',
+  'chatHistoryInUse',
   'chatImageFileUnavailable',
   'chatImagePrepareFailed',
   'chatImageSendFailed',
