@@ -59,7 +59,11 @@ export class ConversationDatabase {
     try {
       return await channel.call(method, args, CALL_TIMEOUT_MS);
     } catch (error) {
-      if (channel.isStopped) this.leave(channel);
+      // A worker that stopped, or that no longer has its file open (its replacement of a corrupt file
+      // failed), is of no further use: the next call opens the file again on a new one.
+      if (channel.isStopped || (error as { code?: unknown })?.code === ChatDbErrorCode.closed) {
+        this.leave(channel);
+      }
       throw error;
     }
   }

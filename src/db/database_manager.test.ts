@@ -53,7 +53,7 @@ describe('DatabaseManager', () => {
 
 describe('ConversationDatabase', () => {
   /** A channel that fails its opening, or stops after opening, as the worker of a broken file would. */
-  function channels(failures: ('open' | 'stop' | null)[]) {
+  function channels(failures: ('open' | 'stop' | 'lost' | null)[]) {
     const made: InProcessChatDbChannel[] = [];
     const factory = () => {
       const failure = failures[made.length] ?? null;
@@ -63,6 +63,7 @@ describe('ConversationDatabase', () => {
       Object.defineProperty(channel, 'isStopped', { get: () => stopped });
       channel.call = (async (method: ChatDbMethod, args: never, timeout: number) => {
         if (failure === 'open' && method === 'open') throw new ChatDatabaseError('DATABASE_IN_USE', 'in use');
+        if (failure === 'lost' && method !== 'open') throw new ChatDatabaseError('CLOSED', 'not open');
         if (failure === 'stop' && method !== 'open') {
           stopped = true;
           throw new ChatDatabaseError('FAILED', 'chat database worker failed: crashed');
@@ -78,6 +79,7 @@ describe('ConversationDatabase', () => {
   it.each([
     ['a failed opening', 'open' as const],
     ['a stopped worker', 'stop' as const],
+    ['a worker that lost its file', 'lost' as const],
   ])('retries with a new worker after %s, so a reload of the list really reloads', async (_, failure) => {
     const { made, db } = channels([failure]);
     await expect(db.run('getConversations')).rejects.toBeInstanceOf(ChatDatabaseError);
