@@ -5,7 +5,13 @@ import { SecurityStatus } from '@/bean/security/security';
 import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
-import { ConversationsChangedKey, DatabaseAccessKey, databaseAccess } from '@/db/database_access';
+import { ChatDatabaseError, ChatDbErrorCode } from '@/db/chat_db_protocol';
+import {
+  ChatDbSetAsideKey,
+  ConversationsChangedKey,
+  DatabaseAccessKey,
+  databaseAccess,
+} from '@/db/database_access';
 import { deepLinkHostFor } from '@/environment/environments';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import type { ImModelDeps } from '@/im/im_model';
@@ -111,6 +117,14 @@ export function setup(): void {
   getIt.registerSingleton(DatabaseAccessKey, databaseAccess);
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
   getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
+  // A corrupt chat file set aside leaves a fresh, empty one: the history poll starts again from its
+  // whole window, so what the backend still holds comes back into the chat.
+  getIt.registerSingleton(ChatDbSetAsideKey, (userId) => {
+    getIt
+      .get(GeneralLocalDbRepository)
+      .setRongMessagePullSince(userId, 0)
+      .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
+  });
   getIt.registerLazySingleton(PushManager, () => {
     // The wallet's repository and the deposit filter come with the first fiat entry that needs them.
     const wallet = madeOnFirstCall<WalletRepository>(
@@ -289,7 +303,13 @@ function registerUiAndNetworkCollaborators(): void {
     COMMA_GROUPING_LANGUAGES.has(S.current.localeName.split(/[_-]/)[0] ?? ''),
   );
   // Screens turn failures into texts without reaching into the network layer.
-  getIt.registerSingleton(FailureTextKey, transformExceptionMessage);
+  // The chat database held by another tab is the one local failure the user can act on: said in their
+  // language; every other local failure gets the plain failure text.
+  getIt.registerSingleton(FailureTextKey, (error) =>
+    error instanceof ChatDatabaseError && error.code === ChatDbErrorCode.locked
+      ? S.current.chatHistoryInUse
+      : transformExceptionMessage(error),
+  );
   getIt.registerSingleton(UnauthorizedTestKey, (error) => error instanceof UnAuthorizedException);
   // The facade reads the session's full (unmasked) e-mail and phone, not the forms the server shows.
   getIt.registerLazySingleton(HttpUserSessionKey, () => {

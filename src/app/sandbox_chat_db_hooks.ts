@@ -76,6 +76,23 @@ export function sandboxChatDbHooks() {
           await repo.insertConversation(new OtcConversation(chatId, 'USDT', { stage: Stage.PLACED_ORDER }));
           return repo.insertOrUpdateMessage(await textMessage(chatId, id, text, new Date()));
         }),
+      /** A page of `count` messages written in one transaction, as a fetched history page is. */
+      writeMessages: (chatId: string, ids: string[], text: string) =>
+        outcome(async () => {
+          const repo = await signedInRepository();
+          const conversation = new OtcConversation(chatId, 'USDT', { stage: Stage.PLACED_ORDER });
+          const sent = new Date();
+          const items = await Promise.all(
+            ids.map(async (id, i) => ({
+              conversation: i === 0 ? conversation : null,
+              message: await textMessage(chatId, id, text, new Date(sent.getTime() + i)),
+              readBackUId: null,
+            })),
+          );
+          return (await repo.storeMessageBatch(items)).length;
+        }),
+      /** What the file's integrity check answers (["ok"] for a sound file). */
+      integrityCheck: () => outcome(async () => (await signedInRepository()).integrityCheck()),
       messages: (chatId: string) =>
         outcome(async () =>
           (await (await signedInRepository()).getMessageList(chatId)).map((m) => ({

@@ -3,9 +3,12 @@ import { parseJson } from '@/bean/base/json';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { Stage } from '@/bean/trade/trade_enums';
 import shippedText from '@/data/shipped/remote_config.json?raw';
+import { ChatDatabaseError } from '@/db/chat_db_protocol';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
+import { ChatDbSetAsideKey } from '@/db/database_access';
 import { DoubleExt } from '@/extension/double_ext';
 import { ImModel, idleImModelDeps } from '@/im/im_model';
+import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { CurrencyManager } from '@/model/currency_manager';
@@ -17,9 +20,11 @@ import { LocalAnalytics } from '@/platform/analytics/stand_in';
 import { MemoryFiles } from '@/platform/files/stand_in';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CommonRepository } from '@/repository/common_repository';
+import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
+import { failureText } from '@/utils/failure_text';
 import { markFirstScreen } from '@/utils/first_screen';
 import { AuthorizationHandlerToken, setup } from './composition_root';
 import { homeGuideProvider } from './providers';
@@ -93,9 +98,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its forty-seven services, built lazily and once', () => {
+  it('the composition root registers its forty-eight services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(47);
+    expect(getIt.size).toBe(48);
     expect(getIt.get(HomeGuideModelKey)).toBe(ProviderMixin.read(homeGuideProvider));
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
@@ -143,6 +148,27 @@ describe('the chat database after start-up', () => {
       cancelledUnreadCount: 1,
       finishedUnreadCount: 0,
     });
+  });
+});
+
+describe('the failure texts after start-up', () => {
+  it.each([
+    [new ChatDatabaseError('DATABASE_IN_USE', 'chat database: held elsewhere'), 'chatHistoryInUse'],
+    [
+      new ChatDatabaseError('SQLITE_CORRUPT', 'SQLITE_CORRUPT: database disk image is malformed'),
+      'unexpectedFailure',
+    ],
+  ] as const)("say a chat database failure in the user's words, never its own text (%s)", (error, key) => {
+    setup();
+    expect(failureText(error)).toBe(S.current[key]);
+  });
+
+  it('a chat file set aside sends the history poll back over its whole window', async () => {
+    setup();
+    const marks = getIt.get(GeneralLocalDbRepository);
+    await marks.setRongMessagePullSince('5', 1_700_000_000_000);
+    getIt.get(ChatDbSetAsideKey)('5');
+    await vi.waitFor(async () => expect(await marks.getRongMessagePullSince('5')).toBe(0));
   });
 });
 

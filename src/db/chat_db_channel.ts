@@ -8,15 +8,21 @@ import {
   type ChatDbArgs,
   ChatDbErrorCode,
   type ChatDbMethod,
+  type ChatDbNotice,
   type ChatDbReply,
   type ChatDbRequest,
   type ChatDbResult,
+  isChatDbNotice,
 } from '@/db/chat_db_protocol';
 
 export interface ChatDbChannel {
   call<K extends ChatDbMethod>(method: K, args: ChatDbArgs<K>, timeoutMs: number): Promise<ChatDbResult<K>>;
   /** Stops the worker; every pending call fails as closed. */
   terminate(): void;
+  /** True once the worker crashed or was stopped: every call fails, so a new worker is needed. */
+  readonly isStopped?: boolean;
+  /** Hears what the worker tells unasked (a corrupt file set aside). */
+  onNotice?(listener: (notice: ChatDbNotice) => void): void;
 }
 
 interface Pending {
@@ -31,7 +37,7 @@ interface Pending {
 /** What the channel needs of a worker (a real `Worker` in the app). */
 export interface WorkerPort {
   postMessage(message: ChatDbRequest): void;
-  addEventListener(type: 'message', listener: (event: { data: ChatDbReply }) => void): void;
+  addEventListener(type: 'message', listener: (event: { data: ChatDbReply | ChatDbNotice }) => void): void;
   addEventListener(type: 'error', listener: (event: { message?: string }) => void): void;
   terminate(): void;
 }
@@ -47,9 +53,14 @@ export class WorkerChatDbChannel implements ChatDbChannel {
    */
   private timer: ReturnType<typeof setTimeout> | null = null;
   private timerDeadline = Number.POSITIVE_INFINITY;
+  private noticeListener: ((notice: ChatDbNotice) => void) | null = null;
 
   constructor(private readonly worker: WorkerPort) {
-    worker.addEventListener('message', (event) => this.settle(event.data));
+    worker.addEventListener('message', (event) => {
+      const data = event.data;
+      if (isChatDbNotice(data)) this.noticeListener?.(data);
+      else this.settle(data);
+    });
     worker.addEventListener('error', (event) => {
       this.failAll(
         new ChatDatabaseError(
@@ -58,6 +69,14 @@ export class WorkerChatDbChannel implements ChatDbChannel {
         ),
       );
     });
+  }
+
+  get isStopped(): boolean {
+    return this.stopped !== null;
+  }
+
+  onNotice(listener: (notice: ChatDbNotice) => void): void {
+    this.noticeListener = listener;
   }
 
   call<K extends ChatDbMethod>(method: K, args: ChatDbArgs<K>, timeoutMs: number): Promise<ChatDbResult<K>> {

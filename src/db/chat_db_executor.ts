@@ -302,6 +302,10 @@ export class ChatDbExecutor implements ChatDbOperations {
     return Number(this.all('PRAGMA user_version')[0]?.user_version ?? 0);
   }
 
+  integrityCheck(): string[] {
+    return this.driver.all('PRAGMA integrity_check').map((row) => String(Object.values(row)[0]));
+  }
+
   insertConversation(row: ConversationRow): number {
     // REPLACE: a stored chat is deleted and written anew; what the record does not carry becomes NULL
     // (and a missing stage the column's NONE).
@@ -749,6 +753,7 @@ export class ChatDbExecutor implements ChatDbOperations {
 /** The operations the worker forwards to the executor (open and close are the worker's own). */
 const OPERATION_NAMES: Record<Exclude<keyof ChatDbMethods, 'open' | 'close'>, true> = {
   schemaVersion: true,
+  integrityCheck: true,
   insertConversation: true,
   getConversation: true,
   getConversations: true,

@@ -89,6 +89,8 @@ export interface StoredItem {
 export interface ChatDbMethods {
   open: { args: [userId: string, documentsDir: string]; result: OpenResult };
   schemaVersion: { args: []; result: number };
+  /** What `PRAGMA integrity_check` answers: ["ok"] for a sound file, else its findings. */
+  integrityCheck: { args: []; result: string[] };
   insertConversation: { args: [row: ConversationRow]; result: number };
   getConversation: { args: [chatId: string]; result: ConversationRow | null };
   getConversations: { args: []; result: ConversationRow[] };
@@ -143,6 +145,21 @@ export interface ChatDbErrorData {
 export type ChatDbReply =
   | { readonly id: number; readonly ok: true; readonly value: unknown }
   | { readonly id: number; readonly ok: false; readonly error: ChatDbErrorData };
+
+/**
+ * What the worker tells unasked: the user's file was found corrupt, was set aside under `name` (in the
+ * user's folder, beside the pool) and a fresh, empty file took its place.
+ */
+export interface ChatDbNotice {
+  readonly notice: 'setAside';
+  readonly name: string;
+}
+
+export const isChatDbNotice = (data: unknown): data is ChatDbNotice =>
+  typeof data === 'object' && data !== null && (data as { notice?: unknown }).notice === 'setAside';
+
+/** SQLite's codes for a file whose content cannot be read as a database. */
+export const isCorruptionCode = (code: string): boolean => /^SQLITE_(CORRUPT|NOTADB)/.test(code);
 
 /** Codes of the failures the database layer raises itself (SQLite's own pass as "SQLITE_…"). */
 export const ChatDbErrorCode = {

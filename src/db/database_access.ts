@@ -9,6 +9,12 @@ import type { DatabaseRepository } from './database_repository';
 export const ConversationsChangedKey = new ServiceToken<() => Promise<void>>('ConversationsChanged');
 
 /**
+ * Told with the user id when the user's chat file was found corrupt, set aside and replaced by a fresh
+ * one: the composition root registers what makes the chat fill again from the backend.
+ */
+export const ChatDbSetAsideKey = new ServiceToken<(userId: string) => void>('ChatDbSetAside');
+
+/**
  * The chat database's repository on demand: the session opens and closes the user's database through
  * here, so the database's code (its records, schema and worker channel) comes with the first session
  * that opens one, not with the start of a signed-out visitor.

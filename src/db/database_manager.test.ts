@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ChatDatabaseError, type ChatDbMethod } from '@/db/chat_db_protocol';
 import { memoryChatDb } from '@/db/chat_db_test_kit';
+import { ConversationDatabase } from '@/db/conversation_database';
+import { InProcessChatDbChannel } from '@/db/in_process_channel';
 
 describe('DatabaseManager', () => {
   it('gives A its first database again after B, opened once', async () => {
@@ -45,5 +48,51 @@ describe('DatabaseManager', () => {
     await manager.switchUser('3');
     await expect(repo.getConversations()).rejects.toThrow(/syntax error/);
     await expect(repo.getUnreadCount('c')).rejects.toThrow(/syntax error/);
+  });
+});
+
+describe('ConversationDatabase', () => {
+  /** A channel that fails its opening, or stops after opening, as the worker of a broken file would. */
+  function channels(failures: ('open' | 'stop' | 'lost' | null)[]) {
+    const made: InProcessChatDbChannel[] = [];
+    const factory = () => {
+      const failure = failures[made.length] ?? null;
+      const channel = new InProcessChatDbChannel();
+      const call = channel.call.bind(channel);
+      let stopped = false;
+      Object.defineProperty(channel, 'isStopped', { get: () => stopped });
+      channel.call = (async (method: ChatDbMethod, args: never, timeout: number) => {
+        if (failure === 'open' && method === 'open') throw new ChatDatabaseError('DATABASE_IN_USE', 'in use');
+        if (failure === 'lost' && method !== 'open') throw new ChatDatabaseError('CLOSED', 'not open');
+        if (failure === 'stop' && method !== 'open') {
+          stopped = true;
+          throw new ChatDatabaseError('FAILED', 'chat database worker failed: crashed');
+        }
+        return call(method, args, timeout);
+      }) as typeof channel.call;
+      made.push(channel);
+      return channel;
+    };
+    return { made, db: new ConversationDatabase('5', '/documents', factory) };
+  }
+
+  it.each([
+    ['a failed opening', 'open' as const],
+    ['a stopped worker', 'stop' as const],
+    ['a worker that lost its file', 'lost' as const],
+  ])('retries with a new worker after %s, so a reload of the list really reloads', async (_, failure) => {
+    const { made, db } = channels([failure]);
+    await expect(db.run('getConversations')).rejects.toBeInstanceOf(ChatDatabaseError);
+    await expect(db.run('getConversations')).resolves.toEqual([]);
+    expect(made.length).toBe(2);
+    await db.close();
+  });
+
+  it('keeps one worker while calls succeed', async () => {
+    const { made, db } = channels([]);
+    await db.run('getConversations');
+    await db.run('getUnreadCounts');
+    expect(made.length).toBe(1);
+    await db.close();
   });
 });

@@ -6,7 +6,9 @@
 import { type ChatDbChannel, WorkerChatDbChannel } from '@/db/chat_db_channel';
 import { ChatDatabaseError, ChatDbErrorCode, isUserIdText } from '@/db/chat_db_protocol';
 import { ConversationDatabase } from '@/db/conversation_database';
+import { ChatDbSetAsideKey } from '@/db/database_access';
 import { getIt, ServiceToken } from '@/mixin/get_it';
+import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
 
 export type ChatDbChannelFactory = (userId: string) => ChatDbChannel;
@@ -85,6 +87,21 @@ export class DatabaseManager {
 
   private async _createDatabase(userId: string): Promise<ConversationDatabase> {
     const documents = await PathManager.getDocumentsDir();
-    return new ConversationDatabase(userId, documents, this.channelFactory(userId));
+    return new ConversationDatabase(
+      userId,
+      documents,
+      () => this.channelFactory(userId),
+      () => this.setAside(userId),
+    );
+  }
+
+  /** A user's corrupt file was replaced by a fresh one: whoever refills it is told. */
+  private setAside(userId: string): void {
+    if (!getIt.isRegistered(ChatDbSetAsideKey)) return;
+    try {
+      getIt.get(ChatDbSetAsideKey)(userId);
+    } catch (error) {
+      Log.w('chat database: the refill after a set-aside file failed to start', error);
+    }
   }
 }

@@ -101,6 +101,11 @@ export class DatabaseRepository {
     return (await this.db?.run('schemaVersion')) ?? 0;
   }
 
+  /** What the file's integrity check answers: ["ok"] for a sound file (empty without a database). */
+  async integrityCheck(): Promise<string[]> {
+    return (await this.db?.run('integrityCheck')) ?? [];
+  }
+
   async insertConversation(conversation: OtcConversation): Promise<number> {
     const db = this.db;
     return db ? db.run('insertConversation', conversationToRow(conversation)) : -1;

@@ -172,6 +172,24 @@ describe('gathered log writes', () => {
     db.close();
   });
 
+  it('has every commit whole in the file when it returns, whatever its size', () => {
+    const opened = openLogged();
+    const { db } = opened;
+    db.exec('CREATE TABLE t (id TEXT PRIMARY KEY, body TEXT)');
+    const insert = db.prepare('INSERT INTO t VALUES (?, ?)');
+    // Transactions of 1 to 40 rows of 3 KB: some commits fit a gathered run, some end past its limit.
+    let total = 0;
+    for (let rows = 1; rows <= 40; rows++) {
+      db.exec('BEGIN');
+      for (let i = 0; i < rows; i++) insert.bind([`m-${total + i}`, 'z'.repeat(3000)]).stepReset();
+      db.exec('COMMIT');
+      total += rows;
+      expect(rowsInFile(opened), `after a commit of ${rows} rows`).toBe(total);
+    }
+    insert.finalize();
+    db.close();
+  });
+
   it('fails the commit whose gathered write fails, and the next commit still lands', () => {
     const opened = openLogged();
     const { db } = opened;

@@ -208,6 +208,7 @@ export interface MessageAccessors {
   readonly chatArbitrationSellerLost: string;
   readonly chatArbitrationSellerWon: string;
   readonly chatArbitrationWon: string;
+  readonly chatHistoryInUse: string;
   readonly chatImageFileUnavailable: string;
   readonly chatImagePrepareFailed: string;
   readonly chatImageSendFailed: string;
@@ -1579,6 +1580,7 @@ export interface MessageAccessors {
   readonly trustTrustYou: string;
   readonly trustYouShield: string;
   readonly trustYourTrusted: string;
+  readonly unexpectedFailure: string;
   readonly uploading: string;
   readonly use: string;
   usingCurrencyAliasBalance(currencyAlias: string): string;

@@ -40,6 +40,7 @@ export const NetMessages = {
   http502: 'http_502_message',
   http503: 'http_503_message',
   errorServerGeneral: 'errorServerGeneral',
+  unexpectedFailure: 'unexpectedFailure',
 } as const satisfies Record<string, TextKey>;
 
 /** The codes by which placing an order reports that the advertisement's price has changed. */
@@ -194,7 +195,9 @@ export function transformExceptionMessage(error: unknown): string {
     }
     if (error instanceof UnAuthorizedException) return t(NetMessages.loginAgain);
     if (error instanceof BaseException) return error.errorMsg ?? '';
-    return errorText(error);
+    // Any other failure (a local database's, a programming error's) is this app's own: its text is
+    // for the log, never for the user, who gets the plain failure text instead.
+    return typeof error === 'string' ? error : t(NetMessages.unexpectedFailure);
   } catch {
     return '';
   }

@@ -304,7 +304,10 @@ describe('envelope and failures', () => {
   it.each([
     [new GeneralException('x'), 'x'],
     [new TypeError('null'), 'requestResultParsingFailed'],
-    [new Error('boom'), 'Error: boom'],
+    // An exception of the app's own never shows its text: the plain failure text stands in.
+    [new Error('boom'), 'unexpectedFailure'],
+    [new Error('SQLITE_CORRUPT: database disk image is malformed'), 'unexpectedFailure'],
+    ['a text thrown as it is', 'a text thrown as it is'],
   ])('gives the text of %s', (error, text) => {
     expect(transformExceptionMessage(error)).toBe(expectedText(text));
   });

@@ -743,6 +743,8 @@ export const entries: CatalogueEntries = {
   chatArbitrationSellerWon:
     'Herzlichen Glückwunsch! Sie haben den Streitfall gewonnen. Dieser Handel wurde geschlossen.',
   chatArbitrationWon: 'GESCHLOSSEN: GEWONNEN',
+  chatHistoryInUse:
+    'Ihr Chatverlauf ist in einem anderen Tab von Quorvane geöffnet. Schließen Sie diesen Tab und laden Sie dann diesen neu.',
   chatImageFileUnavailable: 'Dieses Foto ist nicht mehr verfügbar. Bitte wählen Sie es erneut aus.',
   chatImagePrepareFailed: 'Dieses Foto konnte nicht verarbeitet werden. Bitte wählen Sie ein anderes Foto.',
   chatImageSendFailed: 'Dieses Foto konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
@@ -2131,6 +2133,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Vertraut von',
   trustYouShield: 'Blockiert',
   trustYourTrusted: 'Vertraut',
+  unexpectedFailure: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
   uploading: 'Wird hochgeladen …',
   use: 'OK',
   vbaPrivacyPolicy: m170,

@@ -899,6 +899,8 @@ export const enMessages = {
     'You have lost the dispute. The dispute has been awarded to the buyer, and this trade will continue.',
   chatArbitrationSellerWon: 'Congratulations! You have won the dispute. This trade has been closed.',
   chatArbitrationWon: 'CLOSED:WON',
+  chatHistoryInUse:
+    'Your chat history is open in another tab of Quorvane. Close that tab, then reload this one.',
   chatImageFileUnavailable: 'This photo is no longer available. Please select it again.',
   chatImagePrepareFailed: 'Unable to process this photo. Please try another photo.',
   chatImageSendFailed: 'Unable to send this photo. Please try again.',
@@ -2473,6 +2475,7 @@ export const enMessages = {
   trustTrustYou: 'Trusted by',
   trustYouShield: 'Blocked',
   trustYourTrusted: 'Trusted',
+  unexpectedFailure: 'Something went wrong. Please try again.',
   uploading: 'Uploading...',
   use: 'OK',
   usingCurrencyAliasBalance: m251,

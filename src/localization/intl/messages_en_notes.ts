@@ -6,6 +6,7 @@
 export const AUTHORED_ENGLISH_KEYS: readonly string[] = [
   'borrowAccount',
   'cancelConfirmation',
+  'chatHistoryInUse',
   'commonReasons',
   'couponNoAvailable',
   'couponSelect',
@@ -31,6 +32,7 @@ export const AUTHORED_ENGLISH_KEYS: readonly string[] = [
   'sygnaBridgeAccountType',
   'tradeDetailMore',
   'tradeDetailSummary',
+  'unexpectedFailure',
   'viewPreviousAddresses',
   'walletConvert',
   'walletCopyAddress',

@@ -735,6 +735,8 @@ export const entries: CatalogueEntries = {
     'Ha perdido la disputa. La disputa se ha resuelto a favor del comprador y esta operación continuará.',
   chatArbitrationSellerWon: '¡Felicitaciones! Ha ganado la disputa. Esta operación se ha cerrado.',
   chatArbitrationWon: 'CERRADA: GANADA',
+  chatHistoryInUse:
+    'Su historial de chat está abierto en otra pestaña de Quorvane. Cierre esa pestaña y vuelva a cargar esta.',
   chatImageFileUnavailable: 'Esta foto ya no está disponible. Vuelva a seleccionarla.',
   chatImagePrepareFailed: 'No se pudo procesar esta foto. Pruebe con otra foto.',
   chatImageSendFailed: 'No se pudo enviar esta foto. Inténtelo de nuevo.',
@@ -2104,6 +2106,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Confían en usted',
   trustYouShield: 'Bloqueados',
   trustYourTrusted: 'De confianza',
+  unexpectedFailure: 'Algo salió mal. Inténtelo de nuevo.',
   uploading: 'Subiendo...',
   use: 'DE ACUERDO',
   vbaPrivacyPolicy: m170,

@@ -733,6 +733,8 @@ export const entries: CatalogueEntries = {
     'Przegrałeś/aś spór. Spór został rozstrzygnięty na korzyść kupującego, a ta transakcja będzie kontynuowana.',
   chatArbitrationSellerWon: 'Gratulacje! Wygrałeś/aś spór. Ta transakcja została zamknięta.',
   chatArbitrationWon: 'ZAMKNIĘTE: WYGRANE',
+  chatHistoryInUse:
+    'Historia czatu jest otwarta w innej karcie Quorvane. Zamknij tamtą kartę, a potem odśwież tę.',
   chatImageFileUnavailable: 'To zdjęcie nie jest już dostępne. Wybierz je ponownie.',
   chatImagePrepareFailed: 'Nie można przetworzyć tego zdjęcia. Wybierz inne zdjęcie.',
   chatImageSendFailed: 'Nie można wysłać tego zdjęcia. Spróbuj ponownie.',
@@ -2088,6 +2090,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Ufają Ci',
   trustYouShield: 'Zablokowani',
   trustYourTrusted: 'Zaufani',
+  unexpectedFailure: 'Coś poszło nie tak. Spróbuj ponownie.',
   uploading: 'Przesyłanie...',
   use: 'OK',
   vbaPrivacyPolicy: m170,

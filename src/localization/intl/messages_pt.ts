@@ -722,6 +722,8 @@ export const entries: CatalogueEntries = {
     'Você perdeu a disputa. A disputa foi decidida a favor do comprador e esta transação vai continuar.',
   chatArbitrationSellerWon: 'Parabéns! Você ganhou a disputa. Esta transação foi encerrada.',
   chatArbitrationWon: 'ENCERRADA: GANHA',
+  chatHistoryInUse:
+    'Seu histórico de chat está aberto em outra guia do Quorvane. Feche essa guia e recarregue esta.',
   chatImageFileUnavailable: 'Esta foto não está mais disponível. Selecione-a novamente.',
   chatImagePrepareFailed: 'Não foi possível processar esta foto. Tente outra foto.',
   chatImageSendFailed: 'Não foi possível enviar esta foto. Tente novamente.',
@@ -2088,6 +2090,7 @@ export const entries: CatalogueEntries = {
   trustTrustYou: 'Confiam em você',
   trustYouShield: 'Bloqueados',
   trustYourTrusted: 'Confio',
+  unexpectedFailure: 'Algo deu errado. Tente novamente.',
   uploading: 'Carregando...',
   use: 'OK',
   vbaPrivacyPolicy: m170,
