@@ -98,9 +98,9 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its forty-eight services, built lazily and once', () => {
+  it('the composition root registers its forty-nine services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(48);
+    expect(getIt.size).toBe(49);
     expect(getIt.get(HomeGuideModelKey)).toBe(ProviderMixin.read(homeGuideProvider));
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
