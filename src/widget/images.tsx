@@ -200,7 +200,10 @@ function iconUrlOf(code: string, kind: 'crypto' | 'fiat', given: string | undefi
   }
 }
 
-/** A crypto currency's icon; "ALL" is drawn locally and never loads. */
+/**
+ * A crypto currency's icon; "ALL" is drawn locally and never loads. Decor beside the code it stands
+ * for, so it names nothing: a named picture would read every code twice.
+ */
 export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
   if (currency === 'ALL') {
     return (
@@ -218,7 +221,6 @@ export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: Currenc
       width={width}
       height={height}
       fit="contain"
-      alt={currency}
       placeholder={<CoinPlaceholder code={currency} />}
     />
   );
@@ -232,7 +234,6 @@ export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyI
       width={width}
       height={height}
       fit="fill"
-      alt={currency}
       placeholder={<CoinPlaceholder code={currency} />}
     />
   );
