@@ -8,6 +8,7 @@ import {
   withAuthenticator,
 } from './app_hooks';
 import { expect, test } from './fixtures';
+import { expectMinusRefused } from './paste_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The demo user (100001) withdraws from the P2P account; its book holds TRC20 and ERC20 USDT addresses.
@@ -170,6 +171,12 @@ test.describe('signed in', () => {
     await expect(page.getByText('not a USDT_ERC20 address')).toBeVisible();
     await expect(paymentPasswordSheet(page)).toHaveCount(0);
     expect(sent).toHaveLength(0);
+  });
+
+  test('the amount and its fiat value refuse a minus, pasted or typed', async ({ page }) => {
+    const form = await openWithdraw(page);
+    await expectMinusRefused(form.getByTestId('withdraw-quantity'));
+    await expectMinusRefused(form.getByTestId('withdraw-fiat'));
   });
 
   test('with the verification switch on: the code sheet, then success; cancelled, the failure stays in the sheet', async ({
