@@ -173,6 +173,37 @@ test.describe('signed in', () => {
     expect(sent).toHaveLength(0);
   });
 
+  test('an address with a hidden character is refused under its field: no fee asked, nothing sent', async ({
+    page,
+  }) => {
+    const { sent } = recordWithdrawals(page);
+    const quoted: string[] = [];
+    page.on('request', (r) => {
+      if (/\/(otc|exchange)\/wallet\/withdraw\/fee$/.test(new URL(r.url()).pathname))
+        quoted.push(new URLSearchParams(r.postData() ?? new URL(r.url()).search).get('address') ?? '');
+    });
+    const form = await openWithdraw(page);
+    const field = form.getByTestId('withdraw-address');
+    const error = form.getByTestId('withdraw-address-error');
+    await form.getByTestId('withdraw-quantity').fill('15');
+    for (const hidden of [`TXYZabcdef\u200Bghijkmnopqrstuvwxyz12345`, `\u202E${TRC20}`]) {
+      await field.fill(hidden);
+      await expect(error).toHaveText('This address contains hidden characters. Check it and enter it again.');
+      await form.getByRole('button', { name: 'Withdraw' }).click();
+      await expect(paymentPasswordSheet(page)).toHaveCount(0);
+    }
+    await themeShots(page, SHOTS, 'withdraw_hidden_address');
+    // Blanks around the address go; the sheet then opens for the address alone.
+    await field.fill(`  ${TRC20} `);
+    await expect(error).toHaveCount(0);
+    await form.getByRole('button', { name: 'Withdraw' }).click();
+    await submitPaymentPassword(page, '246802');
+    await expect(page.getByText('Withdrawal successful')).toBeVisible();
+    expect(sent.map((s) => s.address)).toEqual([TRC20]);
+    expect(quoted.length).toBeGreaterThan(0);
+    expect(quoted.every((address) => address === TRC20)).toBe(true);
+  });
+
   test('the amount and its fiat value refuse a minus, pasted or typed', async ({ page }) => {
     const form = await openWithdraw(page);
     await expectMinusRefused(form.getByTestId('withdraw-quantity'));

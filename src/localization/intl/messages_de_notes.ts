@@ -1575,6 +1575,7 @@ export const WRITTEN_GERMAN_KEYS: readonly string[] = [
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
   'walletWithdraw',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

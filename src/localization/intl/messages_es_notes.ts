@@ -1401,6 +1401,7 @@ export const WRITTEN_SPANISH_KEYS: readonly string[] = [
   'walletTransferTypeInternalDeposit',
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

@@ -2271,6 +2271,7 @@ export const entries: CatalogueEntries = {
   walletTransferTypeInternalWithdraw: 'Wypłata wewnętrzna',
   walletTransformTable: 'Przelew',
   walletWithdraw: 'Wycofać',
+  walletWithdrawAddressHiddenCharacters: 'Ten adres zawiera ukryte znaki. Sprawdź go i wpisz ponownie.',
   walletWithdrawAddressInputHint: 'Wprowadź lub wklej adres tutaj',
   walletWithdrawAddressInputTitle: 'Adres wypłaty',
   walletWithdrawAmountHint: 'Wprowadź kwotę wypłaty waluty',
