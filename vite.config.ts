@@ -12,6 +12,7 @@ import {
 } from 'vite';
 import { englishTexts, textsOwner } from './scripts/english_texts_plugin';
 import { OPENING_PAGES_ID } from './src/app/opening_preloads';
+import { metaContentSecurityPolicy } from './src/environment/content_security_policy';
 import {
   SHIPPED_DOCUMENT_ATTRIBUTE,
   START_DOCUMENTS,
@@ -792,6 +793,37 @@ const withOwner =
   (id: string, ctx: { getModuleInfo: ModuleInfoOf }): string | null =>
     name(textsOwner(id) ?? id, ctx);
 
+/**
+ * The built page carries the content security policy of its environment, right after its character
+ * set, before anything the policy governs. The backend's hosts are the deployment's (the sandbox's for
+ * the sandbox build). Its host sends the rest as headers (see the README's hosting notes). The dev
+ * server's page goes without: its hot reload runs inline scripts.
+ */
+function contentSecurityPolicyInPage(mode: string): Plugin {
+  const file = mode === 'sandbox' ? 'sandbox.json' : 'production.json';
+  const { domainAllowList } = JSON.parse(
+    readFileSync(new URL(`./config/deployment/${file}`, import.meta.url), 'utf8'),
+  ) as { domainAllowList: string[] };
+  const policy = metaContentSecurityPolicy({
+    backendHosts: domainAllowList.map((h) => h.trim().toLowerCase()),
+  });
+  const charset = /<meta charset="UTF-8" \/>/i;
+  return {
+    name: 'qv-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!charset.test(html)) throw new Error('index.html has no <meta charset> to put the policy after');
+        return html.replace(
+          charset,
+          (meta) => `${meta}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
 // The sandbox build ("--mode sandbox") points the app at the local backend; every other
 // build is a release build that ignores the environment-switching preferences.
 export default defineConfig(({ mode }) => ({
@@ -825,6 +857,7 @@ export default defineConfig(({ mode }) => ({
     entryStylesInPage(),
     iconInPage(),
     preloadOpeningPages(),
+    contentSecurityPolicyInPage(mode),
     precompressed(),
   ],
   resolve: {

@@ -101,6 +101,46 @@ test.describe('signed in', () => {
     await expect(book.getByTestId('address-row').first()).toContainText('My ledger');
   });
 
+  test('an address with a hidden character is refused under its field with OK off; trimmed, it is saved bare', async ({
+    page,
+    request,
+  }) => {
+    const created: string[] = [];
+    page.on('request', (r) => {
+      if (
+        r.url().includes('/withdraw_address/create') ||
+        r.url().includes('/bio-auth/wallet/withdraw-address')
+      )
+        created.push(new URLSearchParams(r.postData() ?? '').get('address') ?? '');
+    });
+    await openBook(page, 'XRP');
+    await page.getByTestId('address-add').click();
+    const form = page.getByTestId('add-address');
+    const field = form.getByTestId('add-address-address');
+    const error = form.getByTestId('add-address-address-error');
+    const ok = form.getByRole('button', { name: 'OK' });
+    await form.getByTestId('add-address-remark').fill('My ledger');
+    await form.getByTestId('add-address-tag').fill('55');
+    for (const hidden of [
+      'rN7n7otQDd6Fc\u200BzFgLdSqtcsAUxDkw6fzRH',
+      '\u202ErN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH',
+    ]) {
+      await field.fill(hidden);
+      await expect(error).toHaveText('This address contains hidden characters. Check it and enter it again.');
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(ok).toBeDisabled();
+    }
+    await themeShots(page, SHOTS, 'add_address_hidden');
+    await field.fill('  rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH ');
+    await expect(error).toHaveCount(0);
+    await ok.click();
+    await submitPaymentPassword(page, '246802');
+    await expect(form).toHaveCount(0);
+    expect(created).toEqual(['rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH']);
+    const book = (await sandboxAdmin(request, 'address_book', {})) as { addresses: { address: string }[] };
+    expect(book.addresses.map((a) => a.address)).toContain('rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH');
+  });
+
   test('deleting every XRP address leaves the empty view', async ({ page }) => {
     const book = await openBook(page, 'XRP');
     await book.getByRole('button', { name: 'Edit' }).click();

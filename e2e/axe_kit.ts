@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { runScriptFile } from './page_scripts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -38,7 +39,7 @@ function isDesignPair(node: AxeNode): boolean {
  * document without it); contrast findings of the design's own colour pairs are let through.
  */
 export async function severeViolations(page: Page, include?: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
   const violations = await page.evaluate(async (selector) => {
     const axe = (
       window as unknown as {

@@ -12,13 +12,18 @@ const VIDEO = { width: 640, height: 480 };
 
 /**
  * A fake-camera video (y4m, 4:2:0) of one still frame: white, with the QR code of `text` centred at
- * `centre` in video pixels, four pixels a module.
+ * `centre` in video pixels, `unit` pixels a module (four; a longer text's larger code takes fewer to fit
+ * the scan window).
  */
-export function writeCodeVideo(name: string, text: string, centre: { x: number; y: number }): string {
+export function writeCodeVideo(
+  name: string,
+  text: string,
+  centre: { x: number; y: number },
+  unit = 4,
+): string {
   const { width, height } = VIDEO;
   const code = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const modules = code.modules.size;
-  const unit = 4;
   const left = Math.round(centre.x - (modules * unit) / 2);
   const top = Math.round(centre.y - (modules * unit) / 2);
   const luma = Buffer.alloc(width * height, 235);

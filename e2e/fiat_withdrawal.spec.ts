@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
+import { expectMinusRefused } from './paste_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The demo user (100001) sends naira from the P2P balance (250,000 NGN) to a saved receiving method: the
@@ -125,6 +126,12 @@ test('above the balance: red with no line and disabled; All fills the balance; 5
   await amount.fill('500');
   await expect(form.getByTestId('withdraw-fiat-limit')).toHaveText('Minimum is 1000.00');
   await expect(submit).toBeDisabled();
+});
+
+test('the amount refuses a minus, pasted or typed', async ({ page }) => {
+  await sandboxHook(page, 'signIn');
+  const form = await openWithdrawal(page);
+  await expectMinusRefused(form.getByTestId('withdraw-fiat-amount'));
 });
 
 test('a fee changed on the server: its toast, the fee read again, the next Confirm sends the new fee', async ({

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { test as base, expect } from '@playwright/test';
+import { type CspGuard, cspGuard, guardedContext } from './csp_guard';
 
 /** One sandbox instance a worker runs: its own process, state and free port. */
 export interface WorkerSandbox {
@@ -42,7 +43,7 @@ function startInstance(name: string): Promise<{ sandbox: WorkerSandbox; child: C
  * Browser tests share nothing between workers: each worker runs its own pair of sandbox instances and
  * every test's `baseURL` (so its `page` and `request`) points at the worker's first.
  */
-export const test = base.extend<object, { sandboxes: WorkerSandboxes }>({
+export const test = base.extend<{ csp: CspGuard }, { sandboxes: WorkerSandboxes }>({
   sandboxes: [
     // biome-ignore lint/correctness/noEmptyPattern: a worker fixture that uses no other fixture.
     async ({}, use) => {
@@ -61,6 +62,9 @@ export const test = base.extend<object, { sandboxes: WorkerSandboxes }>({
   baseURL: async ({ sandboxes }, use) => {
     await use(sandboxes.first.url);
   },
+  // Every test runs under the app's content security policy and fails on what it blocks.
+  context: guardedContext,
+  csp: cspGuard,
 });
 
 export { expect };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeNgnInstantSellGuide, openAppLink } from './app_hooks';
 import { expect, test } from './fixtures';
+import { expectMinusRefused } from './paste_kit';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -95,6 +96,13 @@ test('an amount beyond the limit turns its line red, and Contact opens the chat 
   await expect(page.getByTestId('amount-limit')).toHaveAttribute('data-broken', 'true');
   await page.getByRole('button', { name: 'Contact' }).click();
   await expect(page).toHaveURL(/chat_id=pc-/);
+});
+
+test('the trade amount and quantity refuse a minus, pasted or typed', async ({ page }) => {
+  await openMarket(page, 'crypto_currency=USDT&currency=NGN');
+  await openRow(page, '[data-row-kind="general"]');
+  await expectMinusRefused(amount(page));
+  await expectMinusRefused(quantity(page));
 });
 
 for (const scheme of ['light', 'dark'] as const) {

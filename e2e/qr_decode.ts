@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { runScriptFile } from './page_scripts';
 
 /** Reads a QR code drawn as SVG the way a scanner would: rasterised on white with a quiet zone, then decoded. */
 export async function decodeQr(page: Page, svg: Locator): Promise<string | null> {
-  await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' });
+  await runScriptFile(page, 'node_modules/jsqr/dist/jsQR.js');
   return svg.evaluate(async (element) => {
     const markup = new XMLSerializer()
       .serializeToString(element)

@@ -128,3 +128,57 @@ test('a signed-in session survives a reload; signing out clears it; the next use
   expect(stored).not.toContain('Trader-pass-2');
   expect(stored).not.toContain('Demo Trader');
 });
+
+/** What a restored or copied browser profile may hold in place of what the app stored. */
+const CORRUPTIONS = {
+  'a secure-storage key the browser lost': 'lostKey',
+  'a secure-storage key that is no key': 'noKey',
+  // A profile record no JSON can hold (another build, another script of the origin).
+  'an unreadable stored profile': 'profile',
+} as const;
+
+/** Changes what the app stored, behind its back. */
+function corrupt(page: Page, kind: (typeof CORRUPTIONS)[keyof typeof CORRUPTIONS]) {
+  return page.evaluate(async (kind) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(kind === 'profile' ? 'quorvane.db' : 'quorvane.secure');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const other =
+      kind === 'lostKey'
+        ? await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+        : null;
+    const tx = database.transaction(kind === 'profile' ? 'records' : 'keys', 'readwrite');
+    if (kind === 'profile')
+      tx.objectStore('records').put({ store: 'user', key: 'profile', value: { id: 100001n } });
+    else tx.objectStore('keys').put(other ?? 'not a key', 'master');
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    database.close();
+  }, kind);
+}
+
+for (const [name, kind] of Object.entries(CORRUPTIONS)) {
+  test(`${name}: the app starts signed out, and the next sign-in is kept`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await hook(page, 'signIn');
+    await sessionBecomes(page, { isLogged: true, id: '100001' });
+
+    await corrupt(page, kind);
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-startup', 'ok');
+    expect(await session(page)).toMatchObject({ isLogged: false });
+
+    await hook(page, 'signIn');
+    await sessionBecomes(page, { isLogged: true, id: '100001' });
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await sessionBecomes(page, { isLogged: true, id: '100001', name: 'Demo Trader' });
+  });
+}

@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
+import { runScriptFile } from './page_scripts';
 import { resetSandbox } from './sandbox_admin';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -11,7 +12,7 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * through is the market rows' change box, the design's white figure on the buy or sell colour.
  */
 async function severeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  await runScriptFile(page, axePath);
   return page.evaluate(async () => {
     type Result = { id: string; impact: string | null; nodes: { target: string[] }[] };
     const axe = (

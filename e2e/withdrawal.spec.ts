@@ -9,6 +9,7 @@ import {
   withAuthenticator,
 } from './app_hooks';
 import { expect, test } from './fixtures';
+import { expectMinusRefused } from './paste_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The demo user (100001) withdraws from the P2P account; its book holds TRC20 and ERC20 USDT addresses.
@@ -197,6 +198,43 @@ test.describe('signed in', () => {
     await expect(page.getByText('not a USDT_ERC20 address')).toBeVisible();
     await expect(paymentPasswordSheet(page)).toHaveCount(0);
     expect(sent).toHaveLength(0);
+  });
+
+  test('an address with a hidden character is refused under its field: no fee asked, nothing sent', async ({
+    page,
+  }) => {
+    const { sent } = recordWithdrawals(page);
+    const quoted: string[] = [];
+    page.on('request', (r) => {
+      if (/\/(otc|exchange)\/wallet\/withdraw\/fee$/.test(new URL(r.url()).pathname))
+        quoted.push(new URLSearchParams(r.postData() ?? new URL(r.url()).search).get('address') ?? '');
+    });
+    const form = await openWithdraw(page);
+    const field = form.getByTestId('withdraw-address');
+    const error = form.getByTestId('withdraw-address-error');
+    await form.getByTestId('withdraw-quantity').fill('15');
+    for (const hidden of [`TXYZabcdef\u200Bghijkmnopqrstuvwxyz12345`, `\u202E${TRC20}`]) {
+      await field.fill(hidden);
+      await expect(error).toHaveText('This address contains hidden characters. Check it and enter it again.');
+      await form.getByRole('button', { name: 'Withdraw' }).click();
+      await expect(paymentPasswordSheet(page)).toHaveCount(0);
+    }
+    await themeShots(page, SHOTS, 'withdraw_hidden_address');
+    // Blanks around the address go; the sheet then opens for the address alone.
+    await field.fill(`  ${TRC20} `);
+    await expect(error).toHaveCount(0);
+    await form.getByRole('button', { name: 'Withdraw' }).click();
+    await submitPaymentPassword(page, '246802');
+    await expect(page.getByText('Withdrawal successful')).toBeVisible();
+    expect(sent.map((s) => s.address)).toEqual([TRC20]);
+    expect(quoted.length).toBeGreaterThan(0);
+    expect(quoted.every((address) => address === TRC20)).toBe(true);
+  });
+
+  test('the amount and its fiat value refuse a minus, pasted or typed', async ({ page }) => {
+    const form = await openWithdraw(page);
+    await expectMinusRefused(form.getByTestId('withdraw-quantity'));
+    await expectMinusRefused(form.getByTestId('withdraw-fiat'));
   });
 
   test('with the verification switch on: the code sheet, then success; cancelled, the failure stays in the sheet', async ({

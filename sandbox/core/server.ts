@@ -4,6 +4,7 @@ import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { WebSocketServer } from 'ws';
+import { securityHeaders } from '../../src/environment/content_security_policy';
 import { registerClock } from './clock';
 import { notInSandbox } from './envelope';
 import { type Fault, FaultTable, faultReply } from './faults';
@@ -20,6 +21,24 @@ import type {
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const ADMIN_PREFIX = '/__sandbox/';
+/** Where the browser reports what the policy blocked (sandbox/modules/csp_reports.ts keeps them). */
+export const CSP_REPORT_PATH = `${ADMIN_PREFIX}csp-report`;
+
+/**
+ * The headers of the app's own files, as a host of the built app sends them: its policy (with the
+ * sandbox's hosts, and a report address), no framing by any page, the referrer policy. The backend's
+ * answers and the pages the sandbox stands in for other sites with (opened in the app's web page)
+ * go without.
+ */
+const APP_FILE_HEADERS: Readonly<Record<string, string>> = (() => {
+  const { domainAllowList } = JSON.parse(
+    readFileSync(new URL('../../config/deployment/sandbox.json', import.meta.url), 'utf8'),
+  ) as { domainAllowList: string[] };
+  return securityHeaders(
+    { backendHosts: domainAllowList.map((h) => h.trim().toLowerCase()) },
+    { reportUri: CSP_REPORT_PATH },
+  );
+})();
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -474,7 +493,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           path,
           req,
           res,
-          cors,
+          { ...cors, ...APP_FILE_HEADERS },
           isPageLoad(req),
           faults
             .list()

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import axios from 'axios';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
@@ -20,6 +21,7 @@ import session from './session';
 import wallet from './wallet';
 import walletHistory from './wallet_history';
 import withdraw, {
+  addressRefusal,
   CODE_BAD_ADDRESS,
   CODE_BAD_PAYMENT_PASSWORD,
   CODE_BAD_QUANTITY,
@@ -249,5 +251,51 @@ describe('the sandbox refuses a withdrawal as a backend would', () => {
   it('answers 401 without a token', async () => {
     HttpUtil.instance.setToken('');
     await expect(repository.getTicketId()).rejects.toBeTruthy();
+  });
+});
+
+describe('each network checks its own address form', () => {
+  const valid = [
+    ['TRX', 'TRX', EXTERNAL],
+    ['USDT', 'USDT_TRC20', EXTERNAL],
+    ['USDT', 'USDT_ERC20', '0x71C7656EC7ab88b098defB751B7401B5f6d80001'],
+    ['ETH', 'ETH', '0x71C7656EC7ab88b098defB751B7401B5f6d80001'],
+    ['BTC', 'BTC', 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh'],
+    ['XRP', 'XRP', 'rEb8TK3gBgk5auZkwc6sHnwrGVJH8DuaLh'],
+    ['SOL', 'SOL', '9WzDXwBbmkg8ZTbNMqUxvQRAyrZzDsGYdLVL9zYtAWM1'],
+    ['TON', 'TON', 'UQBvW8Z5huBkMJYdnfAEM5JqTNkuWX3diqYENkWsIL0X0001'],
+    ['TON', 'TON', `0:${'ab'.repeat(32)}`],
+  ] as const;
+
+  it.each(valid)(
+    '%s on %s takes %s, and refuses it with a hidden character, a blank or as a payment link',
+    (crypto, network, address) => {
+      expect(addressRefusal(crypto, network, address)).toBeNull();
+      for (const altered of [
+        `${address.slice(0, 5)}\u200b${address.slice(5)}`,
+        `\u202e${address}`,
+        `${address}\ufeff`,
+        `${address} `,
+        `tron:${address}?amount=1000`,
+      ]) {
+        expect(addressRefusal(crypto, network, altered)).toEqual({
+          code: CODE_BAD_ADDRESS,
+          message: `not a ${network} address`,
+        });
+      }
+    },
+  );
+
+  it('every network of the configuration has a form of its own: a word is no address on any', () => {
+    const config = JSON.parse(
+      readFileSync(new URL('../../src/data/shipped/remote_config.json', import.meta.url), 'utf8'),
+    ) as { wallet: { coins: Record<string, { networks?: { token_type: string }[] }> } };
+    const networks = Object.entries(config.wallet.coins).flatMap(([crypto, coin]) =>
+      (coin.networks ?? []).map((n) => [crypto, n.token_type] as const),
+    );
+    expect(networks.length).toBeGreaterThan(5);
+    for (const [crypto, network] of networks) {
+      expect(addressRefusal(crypto, network, 'not-an-address'), network).not.toBeNull();
+    }
   });
 });

@@ -52,18 +52,29 @@ const COINS: Readonly<Record<string, { precision: number; networks: Network[] }>
   );
 })();
 
-/** The address format of each network family; a network not named takes any text without spaces. */
+/**
+ * The address form of each network family, as its backend checks it: Tron's base58 "T" addresses,
+ * EVM hex accounts, Bitcoin's bech32 and legacy forms, XRP's classic "r" addresses, Solana's base58
+ * keys and TON's user-friendly (48 base64url characters) or raw ("0:" and 64 hex) forms. Every network
+ * of the configuration has its own (the sandbox's tests hold it to that); a coin with none takes
+ * printable ASCII but a "?" (a payment link's query): never a blank, a hidden or a direction-control
+ * character.
+ */
+const TRON = /^T[0-9A-Za-z]{33,34}$/;
 const ADDRESS_FORMATS: Readonly<Record<string, RegExp>> = {
-  TRC20: /^T[0-9A-Za-z]{33,34}$/,
+  TRC20: TRON,
+  TRX: TRON,
   ERC20: /^0x[0-9a-fA-F]{40}$/,
+  ETH: /^0x[0-9a-fA-F]{40}$/,
   BTC: /^(bc1[0-9a-z]{11,71}|[13][0-9A-Za-z]{25,34})$/,
   XRP: /^r[0-9A-Za-z]{24,34}$/,
+  SOL: /^[0-9A-Za-z]{32,44}$/,
+  TON: /^([A-Za-z0-9_-]{48}|-?\d:[0-9a-fA-F]{64})$/,
 };
-const ANY_ADDRESS = /^\S{1,128}$/;
+const ANY_ADDRESS = /^[!->@-~]{1,128}$/;
 
 const formatOf = (tokenType: string): RegExp =>
-  ADDRESS_FORMATS[tokenType.split('_').at(-1) ?? ''] ??
-  (tokenType === 'ETH' ? ADDRESS_FORMATS.ERC20! : ANY_ADDRESS);
+  ADDRESS_FORMATS[tokenType.split('_').at(-1) ?? ''] ?? ANY_ADDRESS;
 
 /** The day's limit of each coin, per account. */
 const DAILY_LIMITS: Readonly<Record<string, string>> = { BTC: '2', ETH: '20', USDT: '50000' };

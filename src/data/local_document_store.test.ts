@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/mixin/get_it';
-import { openDocumentStore } from '@/platform/document_store';
+import { IndexedDbDocumentStore, openDocumentStore } from '@/platform/document_store';
 import { SecureStorageKey } from '@/platform/secure_storage';
 import { SECURE_DB_NAME, SECURE_VALUE_STORE, WebCryptoSecureStorage } from '@/platform/secure_storage/web';
+import { Log, LogLevel } from '@/utils/log_util';
 import { LocalDbRepository } from './local_document_store';
 
 function freshDb(name = `db-${Math.random()}`) {
@@ -29,6 +30,33 @@ function storedSecret(key: string): Promise<unknown> {
     };
   });
 }
+
+/** Changes a database behind the app's back, as a restored profile or another script of the origin would. */
+function tamper(database: string, store: string, change: (records: IDBObjectStore) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(database);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction(store, 'readwrite');
+      change(tx.objectStore(store));
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+let logLines: string[] = [];
+beforeEach(() => {
+  logLines = [];
+  Log.configure({
+    minLevel: LogLevel.debug,
+    sink: (_, line, context) => logLines.push(`${line} ${String(context ?? '')}`),
+  });
+});
+afterEach(() => Log.reset());
 
 describe('document store', () => {
   it('gives null for a key never written and the last value written otherwise', async () => {
@@ -133,5 +161,115 @@ describe('secure storage', () => {
     expect(await db.secureStorageRead('device_id')).toBe('dev');
     // Not taken out and written back: the very record stays.
     expect(await storedSecret('device_id')).toEqual(sealed);
+  });
+});
+
+describe('what cannot be read counts as absent', () => {
+  const SECRET = 'tok-secret-value-123';
+
+  /** What is left in the key's place: another key, something else, or nothing. */
+  const aesKey = () =>
+    crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const hmacKey = () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  it.each([
+    ['replaced by another key (a key the browser lost)', aesKey],
+    ['replaced by something that is no key', async () => 'not a key'],
+    ['replaced by a key for signing only', hmacKey],
+    ['missing', async () => undefined],
+  ])(
+    'a secure-storage key %s: every secret reads as absent, is dropped, and the next write reads back',
+    async (_, inPlace) => {
+      await new WebCryptoSecureStorage().write('token', SECRET);
+      await new WebCryptoSecureStorage().write('device_id', 'device-1');
+      const replacement = await inPlace();
+      await tamper(SECURE_DB_NAME, 'keys', (keys) =>
+        replacement === undefined ? keys.delete('master') : keys.put(replacement, 'master'),
+      );
+
+      const db = freshDb();
+      expect(await db.secureStorageRead('token')).toBeNull();
+      expect(await db.secureStorageRead('device_id')).toBeNull();
+      expect([await storedSecret('token'), await storedSecret('device_id')]).toEqual([undefined, undefined]);
+
+      await db.secureStorageWrite('token', 'fresh-token');
+      expect(await freshDb().secureStorageRead('token')).toBe('fresh-token');
+      expect(logLines.join('\n')).toMatch(/secure storage/);
+      expect(logLines.join('\n')).not.toContain(SECRET);
+    },
+  );
+
+  it.each([
+    [
+      'its bytes changed',
+      (sealed: { iv: Uint8Array; data: ArrayBuffer }) => {
+        const bytes = new Uint8Array(sealed.data.slice(0));
+        bytes[0] = (bytes[0] ?? 0) ^ 0xff;
+        return { iv: sealed.iv, data: bytes.buffer };
+      },
+    ],
+    ['a text in its place', () => SECRET],
+    ['its iv missing', (sealed: { data: ArrayBuffer }) => ({ data: sealed.data })],
+  ])('a secret with %s reads as absent and is dropped; the others still read', async (_, damage) => {
+    const db = freshDb();
+    await db.secureStorageWrite('token', SECRET);
+    await db.secureStorageWrite('imUserId', 'im-user');
+    const sealed = (await storedSecret('token')) as { iv: Uint8Array; data: ArrayBuffer };
+    await tamper(SECURE_DB_NAME, SECURE_VALUE_STORE, (values) => values.put(damage(sealed), 'token'));
+
+    expect(await db.secureStorageRead('token')).toBeNull();
+    expect(await storedSecret('token')).toBeUndefined();
+    expect(await db.secureStorageRead('imUserId')).toBe('im-user');
+    expect(logLines.join('\n')).toContain('"token"');
+    expect(logLines.join('\n')).not.toContain(SECRET);
+  });
+
+  const cyclic: Record<string, unknown> = { id: 1 };
+  cyclic.self = cyclic;
+  it.each([
+    ['a cycle', cyclic],
+    ['a big integer', { id: 10n }],
+    ['a date', { since: new Date(0) }],
+    ['bytes', [new Uint8Array([1, 2])]],
+    ['an infinite number', { rate: Number.POSITIVE_INFINITY }],
+  ])(
+    'a document holding %s reads as absent, also in a transaction, and is dropped; a put writes afresh',
+    async (_, value) => {
+      const name = `unreadable-${Math.random()}`;
+      const db = freshDb(name);
+      await db.put('canRename', true, 'user');
+      await tamper(name, 'records', (records) => {
+        records.put({ store: 'user', key: 'profile', value });
+        records.put({ store: 'user', key: 'shapeless' });
+      });
+
+      expect(await db.get('profile', 'user')).toBeNull();
+      expect(await db.getSnapshot('shapeless', 'user')).toBeNull();
+      expect(await db.transaction((tx) => tx.get('profile', 'user'))).toBeNull();
+      expect(await db.get('canRename', 'user')).toBe(true);
+      // Dropped behind the reads: the rows are gone once a later write has gone through.
+      await db.put('later', 1, 'user');
+      const left: unknown[] = [];
+      await tamper(name, 'records', (records) => {
+        for (const key of ['profile', 'shapeless'])
+          records.get(['user', key]).onsuccess = (e) => left.push((e.target as IDBRequest).result);
+      });
+      expect(left).toEqual([undefined, undefined]);
+      await db.put('profile', { id: 2 }, 'user');
+      expect(await db.get('profile', 'user')).toEqual({ id: 2 });
+      expect(logLines.join('\n')).toContain('"user/profile"');
+    },
+  );
+
+  it('a read the database fails counts as absent and drops nothing', async () => {
+    const failing = {
+      get: async () => {
+        throw new DOMException('Failed to read large IndexedDB value', 'UnknownError');
+      },
+    };
+    const store = new IndexedDbDocumentStore(
+      failing as unknown as ConstructorParameters<typeof IndexedDbDocumentStore>[0],
+    );
+    expect(await store.get('profile', 'user')).toBeNull();
+    expect(logLines.join('\n')).toMatch(/"user\/profile" cannot be read.*UnknownError/);
   });
 });

@@ -1747,6 +1747,7 @@ export interface MessageAccessors {
   readonly walletTransferTypeInternalWithdraw: string;
   readonly walletTransformTable: string;
   readonly walletWithdraw: string;
+  readonly walletWithdrawAddressHiddenCharacters: string;
   readonly walletWithdrawAddressInputHint: string;
   readonly walletWithdrawAddressInputTitle: string;
   readonly walletWithdrawAmountHint: string;

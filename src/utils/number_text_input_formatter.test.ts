@@ -33,7 +33,6 @@ describe('NumberTextInputFormatter', () => {
     ['two: a trailing point kept while typing', two, '5', '5.', ['5.', 2]],
     ['two: a second point refused', two, '5.1', '5.1.', ['5.1', 3]],
     ['two: a lone minus refused', two, '', '-', ['', 0]],
-    ['two: a negative number passes', two, '5', '-5', ['-5', 2]],
     ['whole: a point refused', whole, '1', '1.5', ['1', 1]],
     ['whole: digits accepted', whole, '1', '12', ['12', 2]],
     ['free: any number of decimals', free, '1.2345678', '1.23456789', ['1.23456789', 10]],
@@ -42,6 +41,28 @@ describe('NumberTextInputFormatter', () => {
     ['capped: above it refused', capped, '10', '101', ['10', 2]],
   ])('%s', (_name, formatter, before, after, expected) => {
     expect(edit(formatter, before, after)).toEqual(expected);
+  });
+
+  // What a field without a sign refuses however the minus comes; a field with one takes a negative number.
+  const typedAfter = (text: string) => collapsedAt(text, text.length);
+  const allSelected = (text: string) => ({ text, selection: { start: 0, end: text.length } });
+  it.each([
+    ['a pasted "-1"', typedAfter(''), '-1', 2, ['', 0], ['-1', 2]],
+    ['a pasted "-0.5"', typedAfter(''), '-0.5', 4, ['', 0], ['-0.5', 4]],
+    ['a pasted "-1,5" (comma point)', typedAfter(''), '-1,5', 4, ['', 0], ['-1.5', 4]],
+    ['a pasted " -12 " with blanks', typedAfter(''), ' -12 ', 5, ['', 0], ['-12', 3]],
+    ['a paste of "-3" over the whole text', allSelected('7'), '-3', 2, ['7', 1], ['-3', 2]],
+    ['a minus typed before digits', typedAfter('5'), '-5', 1, ['5', 1], ['-5', 1]],
+    ['a minus typed inside a number', typedAfter('15'), '1-5', 2, ['15', 2], ['15', 2]],
+    ['a minus typed after a number', typedAfter('15'), '15-', 3, ['15', 2], ['15', 2]],
+    ['a second minus', typedAfter('-5'), '--5', 1, ['-5', 2], ['-5', 2]],
+  ])('%s: refused without a sign, read as a number with one', (_, old, after, caret, unsigned, signed) => {
+    const shown = (formatter: NumberTextInputFormatter) => {
+      const result = formatter.formatEditUpdate(old, collapsedAt(after, caret));
+      return [result.text, result.selection.end];
+    };
+    expect(shown(new NumberTextInputFormatter({ decimalDigits: 8 }))).toEqual(unsigned);
+    expect(shown(minus)).toEqual(signed);
   });
 
   // Phone keyboards in de, es, pl and pt give "," for the point; pastes carry the groups of their locale.

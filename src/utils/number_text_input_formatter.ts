@@ -49,7 +49,7 @@ export function keepOnly(allowed: RegExp): TextEditFormatter {
 export interface NumberTextInputFormatterOptions {
   /** Most digits after the point; 0 allows integers only; -1 sets no limit. */
   decimalDigits?: number;
-  /** Whether a lone "-" may be typed. */
+  /** Whether the value may be negative: without it a "-" is refused wherever it comes, typed or pasted. */
   allowMinus?: boolean;
   /** The largest value accepted. */
   maxValue?: number;
@@ -170,7 +170,9 @@ export class NumberTextInputFormatter implements TextEditFormatter {
     let { text, end } = withPointSeparator(oldValue, newValue.text, newValue.selection.end);
     if (this.decimalDigits === 0 && text.includes('.')) return oldValue;
     if (text === '.') return collapsedAt('0.', end + 1);
-    if (text === '-' && this.allowMinus) return newValue;
+    // A field without a sign takes no minus at all: a pasted "-1" or a "-" typed before digits is refused.
+    if (!this.allowMinus && text.includes('-')) return oldValue;
+    if (text === '-') return newValue;
     if (text === '') return collapsedAt(text, end);
     if (text.startsWith('0') && !text.startsWith('0.') && text.length >= 2) {
       // One zero per edit, so "007" typed at once still settles to "7" over the following edits.

@@ -2319,6 +2319,8 @@ export const entries: CatalogueEntries = {
   walletTransferTypeInternalWithdraw: 'Interne Auszahlung',
   walletTransformTable: 'Übertragen',
   walletWithdraw: 'Auszahlen',
+  walletWithdrawAddressHiddenCharacters:
+    'Diese Adresse enthält versteckte Zeichen. Bitte prüfen und erneut eingeben.',
   walletWithdrawAddressInputHint: 'Adresse hier eingeben oder einfügen',
   walletWithdrawAddressInputTitle: 'Auszahlungsadresse',
   walletWithdrawAmountHint: 'Auszahlungsbetrag in der Währung eingeben',

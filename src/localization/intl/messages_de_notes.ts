@@ -1577,6 +1577,7 @@ export const WRITTEN_GERMAN_KEYS: readonly string[] = [
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
   'walletWithdraw',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

@@ -2670,6 +2670,8 @@ export const enMessages = {
   walletTransferTypeInternalWithdraw: 'Internal Withdrawal',
   walletTransformTable: 'Transfer',
   walletWithdraw: 'Withdraw',
+  walletWithdrawAddressHiddenCharacters:
+    'This address contains hidden characters. Check it and enter it again.',
   walletWithdrawAddressInputHint: 'Enter or paste address here',
   walletWithdrawAddressInputTitle: 'Withdraw address',
   walletWithdrawAmountHint: 'Enter withdrawal amount of currency',

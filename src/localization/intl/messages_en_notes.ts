@@ -36,6 +36,7 @@ export const AUTHORED_ENGLISH_KEYS: readonly string[] = [
   'viewPreviousAddresses',
   'walletConvert',
   'walletCopyAddress',
+  'walletWithdrawAddressHiddenCharacters',
   'withdrawFiat',
 ];
 

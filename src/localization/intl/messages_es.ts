@@ -2290,6 +2290,8 @@ export const entries: CatalogueEntries = {
   walletTransferTypeInternalWithdraw: 'Retiro interno',
   walletTransformTable: 'Transferir',
   walletWithdraw: 'Retirar',
+  walletWithdrawAddressHiddenCharacters:
+    'Esta dirección contiene caracteres ocultos. Revísela e introdúzcala de nuevo.',
   walletWithdrawAddressInputHint: 'Introduzca o pegue aquí la dirección',
   walletWithdrawAddressInputTitle: 'Dirección de retiro',
   walletWithdrawAmountHint: 'Introduzca el monto de retiro de la moneda',

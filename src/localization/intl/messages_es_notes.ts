@@ -1403,6 +1403,7 @@ export const WRITTEN_SPANISH_KEYS: readonly string[] = [
   'walletTransferTypeInternalDeposit',
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

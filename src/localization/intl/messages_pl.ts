@@ -2274,6 +2274,7 @@ export const entries: CatalogueEntries = {
   walletTransferTypeInternalWithdraw: 'Wypłata wewnętrzna',
   walletTransformTable: 'Przelew',
   walletWithdraw: 'Wycofać',
+  walletWithdrawAddressHiddenCharacters: 'Ten adres zawiera ukryte znaki. Sprawdź go i wpisz ponownie.',
   walletWithdrawAddressInputHint: 'Wprowadź lub wklej adres tutaj',
   walletWithdrawAddressInputTitle: 'Adres wypłaty',
   walletWithdrawAmountHint: 'Wprowadź kwotę wypłaty waluty',

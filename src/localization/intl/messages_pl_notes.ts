@@ -1401,6 +1401,7 @@ export const WRITTEN_POLISH_KEYS: readonly string[] = [
   'walletTransferTypeInternalDeposit',
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

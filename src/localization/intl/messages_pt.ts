@@ -2276,6 +2276,8 @@ export const entries: CatalogueEntries = {
   walletTransferTypeInternalWithdraw: 'Saque interno',
   walletTransformTable: 'Transferência',
   walletWithdraw: 'Retirar',
+  walletWithdrawAddressHiddenCharacters:
+    'Este endereço contém caracteres ocultos. Verifique-o e digite-o novamente.',
   walletWithdrawAddressInputHint: 'Digite ou cole o endereço aqui',
   walletWithdrawAddressInputTitle: 'Endereço de saque',
   walletWithdrawAmountHint: 'Insira o valor a sacar',

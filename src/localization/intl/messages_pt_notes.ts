@@ -1070,6 +1070,7 @@ export const PT_WRITTEN_KEYS: readonly string[] = [
   'walletTransferTypeInternalDeposit',
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

@@ -2520,6 +2520,7 @@ export const entries: CatalogueEntries = {
   walletTransferTypeInternalWithdraw: '內部提幣',
   walletTransformTable: '劃轉',
   walletWithdraw: '提幣',
+  walletWithdrawAddressHiddenCharacters: '此地址含有隱藏字元，請檢查後重新輸入。',
   walletWithdrawAddressInputHint: '輸入或粘貼地址',
   walletWithdrawAddressInputTitle: '提幣地址',
   walletWithdrawAmountHint: '輸入提幣數量',

@@ -1208,6 +1208,7 @@ export const ZH_HK_WRITTEN_KEYS: readonly string[] = [
   'walletTransferTypeInternalDeposit',
   'walletTransferTypeInternalWithdraw',
   'walletTransformTable',
+  'walletWithdrawAddressHiddenCharacters',
   'walletWithdrawAddressInputHint',
   'walletWithdrawAddressInputTitle',
   'walletWithdrawAmountHint',

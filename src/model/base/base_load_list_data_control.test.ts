@@ -110,31 +110,60 @@ describe('paged list', () => {
     expect(list.viewState).toBe(ViewStateType.completed);
   });
 
+  it('drops a load-more page that answers after a refresh started after it replaced the list: no stale or duplicate rows', async () => {
+    const more = deferred<number[]>();
+    const fresh = deferred<number[]>();
+    let calls = 0;
+    const list = new LoadListDataControl(async (offset) => {
+      calls += 1;
+      if (calls === 1) return page(0, 20);
+      return offset === 0 ? fresh.promise : more.promise;
+    });
+    await list.refresh({ init: true });
+    const lateLoad = list.loadMore();
+    const refreshing = list.refresh();
+    // The fresh first page is as long as the old list, so a length check alone would let the old page in.
+    fresh.resolve(page(100, 20));
+    await refreshing;
+    more.resolve(page(20, 20));
+    await lateLoad;
+    expect(list.dataList).toEqual(page(100, 20));
+    expect(list.refreshController.loadResult).toBe('success');
+  });
+
   it.each([
-    ['a refresh started after it', 'load-more first'],
-    ['a refresh started before it and answering first', 'refresh first'],
-  ])(
-    'drops a load-more page that answers after %s replaced the list: no stale or duplicate rows',
-    async (_, order) => {
-      const more = deferred<number[]>();
-      const fresh = deferred<number[]>();
-      let calls = 0;
-      const list = new LoadListDataControl(async (offset) => {
-        calls += 1;
-        if (calls === 1) return page(0, 20);
-        return offset === 0 ? fresh.promise : more.promise;
-      });
-      await list.refresh({ init: true });
-      const [loading, refreshing] =
-        order === 'load-more first' ? [list.loadMore(), list.refresh()] : [undefined, list.refresh()];
-      const lateLoad = loading ?? list.loadMore();
-      // The fresh first page is as long as the old list, so a length check alone would let the old page in.
-      fresh.resolve(page(100, 20));
-      await refreshing;
-      more.resolve(page(20, 20));
-      await lateLoad;
-      expect(list.dataList).toEqual(page(100, 20));
-      expect(list.refreshController.loadResult).toBe('success');
+    { older: 'pull', answersFirst: 'older' },
+    { older: 'pull', answersFirst: 'newer' },
+    { older: 'load-more', answersFirst: 'older' },
+    { older: 'load-more', answersFirst: 'newer' },
+  ] as const)(
+    'a load-more started during a $older makes it stale ($answersFirst answers first): the first and second pages, once each',
+    async ({ older, answersFirst }) => {
+      const { list, call } = scriptedList();
+      const first = list.refresh({ init: true });
+      call(0).resolve(page(0, 20));
+      await first;
+
+      const overtaken = older === 'pull' ? list.refresh() : list.loadMore();
+      const newest = list.loadMore();
+      // The overtaken load's page comes from a list that changed since: it must not show in either order.
+      const steps = [
+        async () => {
+          call(1).resolve(page(older === 'pull' ? 900 : 500, 20));
+          await overtaken;
+        },
+        async () => {
+          call(2).resolve(page(20, 20));
+          await newest;
+        },
+      ];
+      for (const step of answersFirst === 'older' ? steps : steps.reverse()) await step();
+      expect(list.dataList).toEqual(page(0, 40));
+      expect([list.noMore, list.refreshController.loadResult, list.viewState]).toEqual([
+        false,
+        'success',
+        ViewStateType.completed,
+      ]);
     },
   );
 

@@ -51,8 +51,9 @@ export class RefreshController {
 }
 
 /**
- * One refresh or load-more in flight. Its reply may land only while it is current: no refresh started
- * after it (nor `dispose`), and for a load-more, the items are still the ones it was asked against.
+ * One refresh or load-more in flight. Its reply may land only while it is current: no refresh or
+ * load-more started after it (nor `dispose`), and for a load-more, the items are still the ones it was
+ * asked against.
  */
 export interface PageLoad {
   isCurrent(): boolean;
@@ -73,8 +74,9 @@ export abstract class LoadDataControl<T> extends ViewState {
  * whose pages are not one call may override `onRefresh` / `onLoadMore` instead; each is handed the
  * `PageLoad` it runs in and applies what it got through `load.land`.
  *
- * Every reply is numbered: a refresh makes every earlier refresh and load-more stale, and a stale
- * reply never lands, its failure included, so the list always ends as its newest load left it.
+ * Every refresh and every load-more takes a new number, which makes every earlier one stale, and a
+ * stale reply never lands, its failure included, so the list always ends as its newest load left it: a
+ * pull overtaken by a load-more cannot replace the pages the load-more was appended to.
  */
 export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
   /** Frozen and replaced on every change, so a copy handed out never changes under its holder. */
@@ -82,8 +84,6 @@ export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
   noMore = false;
   readonly refreshController = new RefreshController();
   private readonly requests = new RequestNumber();
-  /** The number of the newest refresh; a load-more is current only while it stays the latest. */
-  private refreshNumber = 0;
 
   constructor() {
     super();
@@ -128,14 +128,13 @@ export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
 
   /** The first load (`init`: behind the loading view, also after a filter change) or a pull. Never throws. */
   async refresh({ init = false }: { init?: boolean } = {}): Promise<void> {
-    this.refreshNumber = this.requests.next();
-    const load = this.pageLoad(this.refreshNumber, false);
+    const load = this.pageLoad(this.requests.next(), false);
     if (init) this.setViewState(ViewStateType.loading);
     try {
       const noMore = await this.onRefresh(load);
       load.land(() => this.finishRefresh(noMore, init));
     } catch (error) {
-      // An overtaken refresh's failure is dropped: the newer refresh decides what the list shows.
+      // An overtaken refresh's failure is dropped: the newer load decides what the list shows.
       load.land(() => this.failRefresh(error, init));
     }
   }
@@ -154,7 +153,7 @@ export abstract class BaseLoadListDataControl<T> extends LoadDataControl<T> {
       this.refreshController.finishLoad('noMore');
       return;
     }
-    const load = this.pageLoad(this.refreshNumber, true);
+    const load = this.pageLoad(this.requests.next(), true);
     try {
       const noMore = await this.onLoadMore(load);
       if (!load.land(() => this.finishLoadMore(noMore))) this.endStaleLoadMore();

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { policyAllowsConnection } from '@/environment/content_security_policy';
+import { deployment } from '@/environment/deployment';
 import { useS } from '@/localization/use_s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
@@ -15,8 +17,13 @@ import { WebViewStore } from './web_view_store';
 
 const PROGRESS_DONE_EPSILON = 1e-6;
 
-/** Asks the address once, without credentials, so an unreachable host shows the error view. */
+/**
+ * Asks the address once, without credentials, so an unreachable host shows the error view. Only the
+ * backend's hosts are asked: the app may connect nowhere else (its content security policy), and a
+ * page elsewhere that does not load shows the browser's own error in the frame.
+ */
 function probe(url: string): Promise<void> {
+  if (!policyAllowsConnection(url, { backendHosts: deployment().domainAllowList })) return Promise.resolve();
   return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(() => undefined);
 }
 

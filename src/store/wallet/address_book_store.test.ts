@@ -35,8 +35,11 @@ describe('the add-address form', () => {
   });
 
   it.each([
-    ['blank address', ' ', 'n', true],
+    ['blank address', ' ', 'n', false],
     ['blank note', 'a', '  ', true],
+    ['an address with a zero-width space', 'T\u200B1', 'n', false],
+    ['an address behind a right-to-left override', '\u202ET1', 'n', false],
+    ['an address with a byte-order mark last', 'T1\uFEFF', 'n', false],
     ['no address', '', 'n', false],
     ['no note', 'a', '', false],
   ])('%s: complete %s', (_, address, remark, complete) => {
@@ -46,7 +49,7 @@ describe('the add-address form', () => {
     expect(store.isComplete).toBe(complete);
   });
 
-  it('sends the texts as typed, the tag only on a tag network, no network for a coin without one', async () => {
+  it('sends the address without the blanks at its ends, the other texts as typed, the tag only on a tag network, no network for a coin without one', async () => {
     const { store, deps } = makeStore();
     store.setAddress(' T1 ');
     store.setRemark(' n ');
@@ -56,7 +59,7 @@ describe('the add-address form', () => {
     await store.addBio('id', 'sig');
     expect(vi.mocked(deps.add).mock.calls[0]).toEqual([
       'USDT',
-      { address: ' T1 ', remark: ' n ', tag: null, tokenType: 'USDT_TRC20' },
+      { address: 'T1', remark: ' n ', tag: null, tokenType: 'USDT_TRC20' },
       '246802',
     ]);
     expect(vi.mocked(deps.addBio).mock.calls[0]?.[1]).toMatchObject({
@@ -65,5 +68,13 @@ describe('the add-address form', () => {
     });
     const bare = makeStore([]).store;
     expect([bare.selected, bare.needsTag, bare.entry.tokenType]).toEqual([null, false, null]);
+  });
+
+  it('a scanned payment link fills in its address alone, and one with a hidden character is refused', () => {
+    const { store } = makeStore();
+    store.setScannedAddress('tron:TXYZabcdefghijkmnopqrstuvwxyz12345?amount=1000');
+    expect([store.address, store.addressRefused]).toEqual(['TXYZabcdefghijkmnopqrstuvwxyz12345', false]);
+    store.setScannedAddress('tron:\u202ETXYZ');
+    expect(store.addressRefused).toBe(true);
   });
 });

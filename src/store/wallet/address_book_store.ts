@@ -5,6 +5,7 @@ import { RemoteConfigModel } from '@/model/remote_config_model';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { getBioAuthNonce } from '@/store/security/bio_auth_nonce';
 import { DEFAULT_TAG_NAME } from '@/store/wallet/deposit_store';
+import { addressFromScan, addressOf, hasHiddenCharacters } from '@/utils/address_text';
 
 /** A new book entry as it is sent: every text as typed, the tag only on a network that takes one. */
 export interface NewWithdrawAddress {
@@ -76,14 +77,24 @@ export class AddAddressStore {
     return tagNameOf(this.deps.config, this.cryptoCurrency, this.selected?.key ?? null);
   }
 
-  /** Blanks count: nothing is trimmed. */
+  /** Whether the address holds hidden characters: refused under its field and never sent. */
+  get addressRefused(): boolean {
+    return hasHiddenCharacters(this.address);
+  }
+
+  /** The address takes no blanks at its ends; the tag and the note keep theirs. */
   get isComplete(): boolean {
-    return this.address !== '' && this.remark !== '' && (!this.needsTag || this.tag !== '');
+    return (
+      addressOf(this.address) !== '' &&
+      !this.addressRefused &&
+      this.remark !== '' &&
+      (!this.needsTag || this.tag !== '')
+    );
   }
 
   get entry(): NewWithdrawAddress {
     return {
-      address: this.address,
+      address: addressOf(this.address),
       remark: this.remark,
       tag: this.needsTag ? this.tag : null,
       tokenType: this.selected?.key ?? null,
@@ -96,6 +107,11 @@ export class AddAddressStore {
 
   setAddress(text: string): void {
     this.address = text;
+  }
+
+  /** A scanned code: its address alone when it is a payment link. */
+  setScannedAddress(text: string): void {
+    this.address = addressFromScan(text);
   }
 
   setTag(text: string): void {

@@ -31,20 +31,25 @@ interface FieldProps {
   testId: string;
   /** Fills the field from a scanned code. */
   onScan?: () => void;
+  /** Why the text is refused, shown under the field. */
+  error?: string | null;
 }
 
-function FormField({ label, hint, value, onChange, enterKeyHint, testId, onScan }: FieldProps) {
+function FormField({ label, hint, value, onChange, enterKeyHint, testId, onScan, error = null }: FieldProps) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
     <div className={styles.formField}>
       <label className={styles.formLabel} htmlFor={id}>
         {label}
       </label>
-      <div className={styles.inputBox}>
+      <div className={styles.inputBox} data-refused={error !== null}>
         <input
           id={id}
           className={styles.input}
           data-testid={testId}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
           value={value}
           placeholder={hint}
           enterKeyHint={enterKeyHint}
@@ -60,6 +65,11 @@ function FormField({ label, hint, value, onChange, enterKeyHint, testId, onScan 
           </button>
         )}
       </div>
+      {error !== null && (
+        <p id={errorId} className={styles.fieldError} role="alert" data-testid={`${testId}-error`}>
+          {error}
+        </p>
+      )}
     </div>
   );
 }
@@ -125,7 +135,8 @@ export const AddAddress = observer(function AddAddress({ cryptoCurrency }: { cry
           onChange={store.setAddress}
           enterKeyHint="next"
           testId="add-address-address"
-          onScan={scanInto(store.setAddress)}
+          onScan={scanInto(store.setScannedAddress)}
+          error={store.addressRefused ? s.walletWithdrawAddressHiddenCharacters : null}
         />
         {store.needsTag && (
           <FormField

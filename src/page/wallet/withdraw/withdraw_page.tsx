@@ -14,6 +14,7 @@ import { tagNameOf } from '@/store/wallet/address_book_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { WithdrawStore, type WithdrawStoreDeps } from '@/store/wallet/withdraw_store';
 import { SvgRes } from '@/theme/svg_res';
+import { addressFromScan, addressOf, hasHiddenCharacters } from '@/utils/address_text';
 import { namedDebounce } from '@/utils/async_util';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
@@ -116,7 +117,8 @@ export const WithdrawPage = observer(function WithdrawPage({
   );
 
   const refreshFee = (addressText: string, tagText: string) => {
-    if (addressText === '') return;
+    // A refused address is never sent, not even for its fee.
+    if (addressText === '' || hasHiddenCharacters(addressText)) return;
     const key = store.selectedTokenType?.key ?? null;
     const withTag = key !== null && config.hasCryptoCurrencyTag(cryptoCurrency, key);
     store.getWithdrawFree(addressText, withTag ? tagText : null).catch((error: unknown) => {
@@ -127,8 +129,8 @@ export const WithdrawPage = observer(function WithdrawPage({
   const addressChanged = (text: string) => {
     setAddress(text);
     namedDebounce.run(WITHDRAW_DEBOUNCE.address, WITHDRAW_DEBOUNCE_MS, () => {
-      store.setAddress(text);
-      refreshFee(text, current.current.tag);
+      store.setAddress(addressOf(text));
+      refreshFee(addressOf(text), current.current.tag);
     });
   };
   const tagChanged = (text: string) => {
@@ -201,7 +203,7 @@ export const WithdrawPage = observer(function WithdrawPage({
   const openBook = async () => {
     const entry = await navigator?.push<AddressBookBean>(new R.AddressManagePage({ cryptoCurrency }));
     if (!entry || !context.mounted) return;
-    addressChanged(entry.address);
+    addressChanged(addressOf(entry.address));
     if (entry.tokenType) {
       void store.changeTokenType(
         new TokenTypeWrap({
@@ -240,6 +242,7 @@ export const WithdrawPage = observer(function WithdrawPage({
     ),
   );
 
+  const addressRefused = hasHiddenCharacters(address);
   const fee = store.fee ?? store.defaultFee;
   const min = store.minWithdraw;
   const limit = store.withdrawLimit;
@@ -269,11 +272,13 @@ export const WithdrawPage = observer(function WithdrawPage({
         <label className={styles.title} htmlFor="withdraw-address">
           {s.walletWithdrawAddressInputTitle}
         </label>
-        <div className={styles.field}>
+        <div className={styles.field} data-refused={addressRefused}>
           <input
             id="withdraw-address"
             className={styles.input}
             data-testid="withdraw-address"
+            aria-invalid={addressRefused}
+            aria-describedby={addressRefused ? 'withdraw-address-error' : undefined}
             value={address}
             placeholder={s.walletWithdrawAddressInputHint}
             enterKeyHint="done"
@@ -287,7 +292,7 @@ export const WithdrawPage = observer(function WithdrawPage({
             type="button"
             className={styles.iconButton}
             aria-label={WidgetLabels.scan}
-            onClick={scanInto(addressChanged)}
+            onClick={scanInto((text) => addressChanged(addressFromScan(text)))}
           >
             <QVSvgImage asset={SvgRes.iconScan} width={20} height={20} />
           </button>
@@ -302,6 +307,16 @@ export const WithdrawPage = observer(function WithdrawPage({
             <QVSvgImage asset={SvgRes.iconAddressManage} width={20} height={20} />
           </button>
         </div>
+        {addressRefused && (
+          <p
+            id="withdraw-address-error"
+            className={styles.fieldError}
+            role="alert"
+            data-testid="withdraw-address-error"
+          >
+            {s.walletWithdrawAddressHiddenCharacters}
+          </p>
+        )}
       </section>
 
       {needsTag && (

@@ -16,6 +16,7 @@ async function arrange({
   quoted = true,
   hasPassword = true,
   dismissTag = false,
+  address = 'TXaddress',
 } = {}) {
   const fake = setUp({ networks: [TRC20] });
   const { store } = fake;
@@ -23,7 +24,7 @@ async function arrange({
   if (quoted) await store.getWithdrawFree('TXaddress', null);
   const form: WithdrawForm = {
     flush: vi.fn(() => store.setInputQuantity(new Decimal(quantity))),
-    address: () => 'TXaddress',
+    address: () => address,
     tag: () => tag,
     remark: () => 'rent',
     needsTag: () => needsTag,
@@ -101,6 +102,25 @@ describe('a tap on Withdraw', () => {
     await postWithdraw(mounted, store, form, deps);
     expect(repository.requestWithdraw).not.toHaveBeenCalled();
     expect(toasts).toEqual(shown);
+  });
+
+  it.each([
+    ['a zero-width space inside', 'TXad\u200Bdress'],
+    ['a right-to-left override first', '\u202ETXaddress'],
+    ['a byte-order mark last', 'TXaddress\uFEFF'],
+  ])('sends nothing, not even for a fee, for an address with %s', async (_, address) => {
+    const { store, form, deps, repository } = await arrange({ address, quoted: false });
+    await postWithdraw(mounted, store, form, deps);
+    expect(repository.getWithdrawFree).not.toHaveBeenCalled();
+    expect(repository.requestWithdraw).not.toHaveBeenCalled();
+    expect(deps.confirmTag).not.toHaveBeenCalled();
+  });
+
+  it('sends the address without the blanks around it', async () => {
+    const { store, form, deps, repository } = await arrange({ address: '  TXaddress \n', quoted: false });
+    await postWithdraw(mounted, store, form, deps);
+    expect(repository.getWithdrawFree.mock.calls[0]?.[0]).toBe('TXaddress');
+    expect(repository.requestWithdraw.mock.calls[0]?.[0]).toBe('TXaddress');
   });
 
   it('without a quote for the address it waits for one first; a failed quote sends nothing', async () => {

@@ -17,6 +17,7 @@ import {
   type ConfirmedAction,
   confirmPayment,
 } from '@/support/biometric/payment_confirmation';
+import { addressOf, hasHiddenCharacters } from '@/utils/address_text';
 import { FocusUtil } from '@/utils/focus_util';
 import { plainText } from '@/utils/money';
 import type { PageContext } from '@/utils/use_mounted';
@@ -27,6 +28,7 @@ import { showWithdrawTagConfirmDialog } from './withdraw_tag_confirm_dialog';
 export interface WithdrawForm {
   /** Runs the fields' waiting debounces now, so the store holds what the fields show. */
   flush(): void;
+  /** The address field's text as it stands, blanks and all. */
   address(): string;
   tag(): string;
   remark(): string;
@@ -66,6 +68,8 @@ export async function postWithdraw(
   FocusUtil.clearFocus();
   // The store's copies of the fields lag 500 ms behind them: what leaves must be what is shown.
   form.flush();
+  // An address holding hidden characters is refused under its field and never sent.
+  if (hasHiddenCharacters(form.address())) return;
   const needsTag = form.needsTag();
   if (needsTag && form.tag() === '' && (await deps.confirmTag()) !== true) return;
   if (!deps.hasPaymentPassword()) {
@@ -73,7 +77,7 @@ export async function postWithdraw(
     return;
   }
   const { ports } = deps;
-  const address = form.address();
+  const address = addressOf(form.address());
   const tag = needsTag ? form.tag() : null;
   // The check, the arrival shown and the amount sent count with one fee: the quote of this address.
   if (store.fee === null && address !== '') {
