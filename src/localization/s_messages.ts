@@ -1023,6 +1023,10 @@ export interface MessageAccessors {
   readonly notNow: string;
   readonly notSupportedSmartContracts: string;
   readonly noticeDialogDefaultTitle: string;
+  readonly offlineActionNeedsNetwork: string;
+  readonly offlineBanner: string;
+  readonly offlineLastConnection: string;
+  readonly offlineMessageWaiting: string;
   readonly ok: string;
   readonly oldAddressNetwork: string;
   oldAddressServiceSupport(url: string): MarkupText;
