@@ -11,6 +11,7 @@ import {
   type Rollup,
 } from 'vite';
 import { englishTexts, textsOwner } from './scripts/english_texts_plugin';
+import { offlineStart } from './scripts/offline_start';
 import { OPENING_PAGES_ID } from './src/app/opening_preloads';
 import {
   SHIPPED_DOCUMENT_ATTRIBUTE,
@@ -825,6 +826,7 @@ export default defineConfig(({ mode }) => ({
     entryStylesInPage(),
     iconInPage(),
     preloadOpeningPages(),
+    ...offlineStart(SRC_DIR),
     precompressed(),
   ],
   resolve: {

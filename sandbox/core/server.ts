@@ -191,8 +191,9 @@ export function acceptsEncoding(header: string | undefined, encoding: string): b
 
 function cacheControl(file: string): string {
   const name = file.split(sep).pop() ?? '';
-  // The page and the service worker are asked for again on every start, cheaply (304), so a new build is seen.
-  if (name === 'index.html' || name === 'sw.js') return 'no-cache';
+  // The page and the service worker (with the notifications' part it imports) are asked for again on
+  // every start, cheaply (304), so a new build is seen.
+  if (name === 'index.html' || name === 'sw.js' || name === 'push_sw.js') return 'no-cache';
   if (HASHED_FILE.test(name)) return `public, max-age=${YEAR_SECONDS}, immutable`;
   return 'public, max-age=3600';
 }
