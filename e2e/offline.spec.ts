@@ -1,6 +1,10 @@
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxHook } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The demo user (100001) buys in the seeded order T1002 from the second user (100002).
 const SELLER = { account: 'trader@quorvane.test', password: 'Trader-pass-2' };
@@ -135,4 +139,133 @@ test('opened again without a network after one visit, the app starts on its kept
   await expect(card.getByTestId('last-connection-mark')).toBeVisible();
   await context.setOffline(false);
   await expect(banner(main)).toHaveCount(0, { timeout: 5_000 });
+});
+
+/**
+ * A new build of the app beside the served one, as the sandbox serves it after "app_build": the build's
+ * files with a page of its own (marked) and the worker's precache revision of that page, as a build
+ * of a changed page writes them.
+ */
+function keepNextBuild(name: string): string {
+  const dir = join('dist-sandbox-builds', name);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync('dist-sandbox', dir, { recursive: true, filter: (file) => !file.endsWith('.map') });
+  const page = readFileSync(join(dir, 'index.html'), 'utf8').replace(
+    '<html lang="en">',
+    '<html lang="en" data-build="next">',
+  );
+  writeFileSync(join(dir, 'index.html'), page);
+  rmSync(join(dir, 'index.html.br'), { force: true });
+  rmSync(join(dir, 'index.html.gz'), { force: true });
+  const revision = createHash('md5').update(page).digest('hex');
+  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+  const changed = worker.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, `$1${revision}"`);
+  expect(changed).not.toBe(worker);
+  writeFileSync(join(dir, 'sw.js'), changed);
+  return revision;
+}
+
+/** The revisions of the page that the worker's caches hold. */
+function keptPageRevisions(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const revisions: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        const url = new URL(request.url);
+        if (url.pathname === '/index.html') revisions.push(url.searchParams.get('__WB_REVISION__') ?? '');
+      }
+    }
+    return revisions;
+  });
+}
+
+test('a new build replaces the kept one as a whole: the start after its worker took over runs it, offline too', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const name = `next-${testInfo.workerIndex}-${testInfo.repeatEachIndex}`;
+  const revision = keepNextBuild(name);
+  try {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await workerInControl(page);
+    const [firstRevision] = await keptPageRevisions(page);
+    expect(firstRevision).toBeTruthy();
+    await expect(page.locator('html')).not.toHaveAttribute('data-build', 'next');
+
+    expect(await sandboxAdmin(request, 'app_build', { name })).toEqual({ build: name });
+    // The browser looks for a new worker at each start; here it is asked at once. The new worker
+    // takes over only once its whole precache is in.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const changed = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+      await registration.update();
+      await changed;
+    });
+    await expect.poll(() => keptPageRevisions(page)).toEqual([revision]);
+
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
+    await expect(banner(page.getByTestId('main-screen'))).toBeVisible();
+  } finally {
+    rmSync(join('dist-sandbox-builds', name), { recursive: true, force: true });
+  }
+});
+
+// Lighthouse 12 no longer has an installability audit: the browser's own check (the one that audit
+// read) is asked over the DevTools protocol instead, in a browser profile on disk (the browser never
+// offers to install from a private window).
+test('the browser finds the app installable: its manifest and its worker', async ({
+  playwright,
+  baseURL,
+}) => {
+  const profile = mkdtempSync(join(tmpdir(), 'qv-install-'));
+  const options = test.info().project.use.launchOptions ?? {};
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...options,
+    viewport: { width: 390, height: 844 },
+    baseURL,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+    await workerInControl(page);
+    const cdp = await context.newCDPSession(page);
+    const { url, errors } = await cdp.send('Page.getAppManifest');
+    expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test.describe('without the service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the app starts, and still says when the network is gone', async ({ page, context }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    const main = page.getByTestId('main-screen');
+    await expect(main).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await context.setOffline(true);
+    await expect(banner(main)).toBeVisible({ timeout: 2_000 });
+    await context.setOffline(false);
+    await expect(banner(main)).toHaveCount(0, { timeout: 5_000 });
+  });
 });

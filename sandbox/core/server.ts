@@ -289,6 +289,15 @@ function serveStatic(
   return true;
 }
 
+const BUILD_NAME = /^[\w-]{1,40}$/;
+
+/** Another build kept beside the served one ("<dir>-builds/<name>/", with its page), or null. */
+export function otherBuildDir(staticDir: string, name: unknown): string | null {
+  if (typeof name !== 'string' || !BUILD_NAME.test(name)) return null;
+  const dir = join(`${resolve(staticDir)}-builds`, name);
+  return existsSync(join(dir, 'index.html')) ? dir : null;
+}
+
 function matchRoute(route: Route, method: string, path: string): Record<string, string> | null {
   if (route.method !== method) return null;
   if (typeof route.path === 'string') return route.path === path ? {} : null;
@@ -315,6 +324,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   // A "stopped" instance refuses API calls and sockets but still serves the app's own files, so a
   // failover test can take it down without killing the process.
   let stopped = false;
+  // The build served: the one it started with, or a later one of its builds' folder (see "app_build").
+  let servedDir = options.staticDir;
 
   const ctx: SandboxContext = {
     name,
@@ -342,6 +353,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   const reset = () => {
     stopped = false;
+    servedDir = options.staticDir;
     faults.clear();
     stateValues.clear();
     for (const hook of resetHooks) hook();
@@ -360,6 +372,20 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   ctx.admin('stop', () => {
     stopped = true;
     return { stopped: true };
+  });
+  // Serves another build of the app from then on, as a deployment of a new version does: one of the
+  // folders under "<served folder>-builds/", named by a plain name (never a path), or the first build
+  // again with no name.
+  ctx.admin('app_build', (body) => {
+    const wanted = body.name;
+    if (wanted === undefined || wanted === null) {
+      servedDir = options.staticDir;
+      return { build: null };
+    }
+    const dir = options.staticDir ? otherBuildDir(options.staticDir, wanted) : null;
+    if (!dir) return { error: 'no such build' };
+    servedDir = dir;
+    return { build: wanted };
   });
 
   const modules = options.modules ?? (await loadModules(new URL('../modules/', import.meta.url).pathname));
@@ -469,9 +495,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
       if (
         (method === 'GET' || method === 'HEAD') &&
-        options.staticDir &&
+        servedDir &&
         serveStatic(
-          options.staticDir,
+          servedDir,
           path,
           req,
           res,
