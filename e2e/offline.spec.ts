@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -41,15 +42,6 @@ async function workerInControl(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-async function shots(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
-}
-
 /**
  * The network goes and comes back: the screen's one banner is there within 2 s, and gone within 5 s of
  * the network's return.
@@ -65,7 +57,7 @@ async function offlineAndBack(
   await expect(banner(screen)).toHaveCount(1);
   await expect(banner(screen)).toHaveText('No internet connection. Showing saved data.');
   await whileOffline();
-  await shots(page, name);
+  await themeShots(page, SHOTS, name);
   await page.context().setOffline(false);
   await expect(banner(screen)).toHaveCount(0, { timeout: 5_000 });
 }
