@@ -75,6 +75,9 @@ test('without a network, the home tab and the wallet say so and mark the balance
   await expect(card.getByTestId('last-connection-mark')).toHaveCount(0);
 
   await mainTab(page, 'Wallet').click();
+  // The wallet's first visit introduces the fiat balance.
+  await expect(page.getByTestId('feature-intro')).toBeVisible();
+  await page.getByTestId('feature-intro-bubble').getByRole('button', { name: 'Complete' }).click();
   const total = page.getByTestId('total-ALL');
   await expect(total.getByTestId('total-value')).toContainText('USD');
   // Back online, the balances are read again.
