@@ -10,6 +10,8 @@ import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 // The demo user (100001) buys in the seeded order T1002 from the second user (100002).
 const SELLER = { account: 'trader@quorvane.test', password: 'Trader-pass-2' };
 const SHOTS = process.env.SHOTS_DIR;
+/** A start from the worker's files takes half a second here; the bound leaves room for a busy machine. */
+const START_BOUND_MS = 15_000;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -126,7 +128,7 @@ test('opened again without a network after one visit, the app starts on its kept
   await context.setOffline(true);
   await page.reload();
   const main = page.getByTestId('main-screen');
-  await expect(main).toBeVisible();
+  await expect(main).toBeVisible({ timeout: START_BOUND_MS });
   await expect(banner(main)).toBeVisible();
   await expect(page.getByTestId('home-market')).toBeVisible();
   const card = page.getByTestId('home-asset-card');
@@ -204,11 +206,11 @@ test('a new build replaces the kept one as a whole: the start after its worker t
     await expect.poll(() => keptPageRevisions(page)).toEqual([revision]);
 
     await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: START_BOUND_MS });
     await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: START_BOUND_MS });
     await expect(page.locator('html')).toHaveAttribute('data-build', 'next');
     await expect(banner(page.getByTestId('main-screen'))).toBeVisible();
   } finally {

@@ -27,6 +27,18 @@ const CATALOGUE_MODULE = /\/localization\/intl\/messages_[a-z_]+\.ts$/;
 const SHELL_FILE =
   /^(?:index\.html|manifest\.webmanifest|icons\/[^/]+\.png|assets\/config\/[^/]+\.json|assets\/[^/]+\.woff2)$/;
 
+/** Addresses of the app's origin that are no route of the app: a navigation to one goes to its server. */
+const SERVER_PAGES = [
+  /^\/w\//,
+  /^\/h5\//,
+  /^\/sandbox\//,
+  /^\/__sandbox\//,
+  /^\/vendor\//,
+  /^\/v\d+\//,
+  /^\/assets\//,
+  /^\/icons\//,
+];
+
 /** A file name the build gave a content hash: its name changes with its bytes, so it needs no revision. */
 const HASHED_FILE = /^assets\/.+-[\w-]{8}\.\w+$/;
 
@@ -110,9 +122,10 @@ export function offlineStart(srcDir: string): Plugin[] {
         skipWaiting: true,
         clientsClaim: true,
         // A route of the app opened without a network: the precached page, which restores the route.
-        // The sandbox's own calls and the pages it serves itself are never the app.
+        // The pages the servers render themselves (the web pages the app shows in its frame, the
+        // sandbox's own) and the files and calls below are never the app, in a frame or not.
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/__sandbox\//, /^\/h5\//, /^\/vendor\//],
+        navigateFallbackDenylist: SERVER_PAGES,
         runtimeCaching: [
           {
             // The pages' files: content-hashed, so a kept copy is always the right one.
