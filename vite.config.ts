@@ -11,6 +11,7 @@ import {
   type Rollup,
 } from 'vite';
 import { englishTexts, textsOwner } from './scripts/english_texts_plugin';
+import { offlineStart } from './scripts/offline_start';
 import { OPENING_PAGES_ID } from './src/app/opening_preloads';
 import { metaContentSecurityPolicy } from './src/environment/content_security_policy';
 import {
@@ -858,6 +859,7 @@ export default defineConfig(({ mode }) => ({
     iconInPage(),
     preloadOpeningPages(),
     contentSecurityPolicyInPage(mode),
+    ...offlineStart(SRC_DIR),
     precompressed(),
   ],
   resolve: {

@@ -155,7 +155,15 @@ async function newContext(browser: Browser, storage?: string): Promise<BrowserCo
   return context;
 }
 
-async function load(context: BrowserContext, url: string, cpu: number): Promise<BootSample> {
+/** How long the first start of a returning user waits for the app's service worker to take control. */
+const WORKER_SETTLE_MS = 20_000;
+
+async function load(
+  context: BrowserContext,
+  url: string,
+  cpu: number,
+  { settle = false }: { settle?: boolean } = {},
+): Promise<BootSample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -192,6 +200,18 @@ async function load(context: BrowserContext, url: string, cpu: number): Promise<
       ),
     };
   });
+  if (settle) {
+    // A build without a worker has nothing to wait for: the wait ends at its bound.
+    await evaluateInPage(
+      cdp,
+      `new Promise((resolve) => {
+        const workers = navigator.serviceWorker;
+        if (!workers || workers.controller) return resolve(true);
+        workers.addEventListener('controllerchange', () => resolve(true), { once: true });
+        setTimeout(() => resolve(false), ${WORKER_SETTLE_MS});
+      })`,
+    );
+  }
   await cdp.detach();
   await page.close();
   return sample;
@@ -226,8 +246,9 @@ export async function sample(
 ): Promise<BootSample> {
   const context = await newContext(browser, storage);
   try {
-    // A returning user has started once before: its files are in the HTTP cache.
-    if (visit === 'returning') await load(context, url, 1);
+    // A returning user has started once before: its files are in the HTTP cache, and the app's
+    // service worker, once it is in control, keeps what it precached.
+    if (visit === 'returning') await load(context, url, 1, { settle: true });
     return await load(context, url, cpu);
   } finally {
     await context.close();

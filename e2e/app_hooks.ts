@@ -63,7 +63,7 @@ export async function openLogin(page: Page) {
 /**
  * Nothing typed into the forms (or captured) may be left where a script, the history or a crash report
  * could read it: the address, history state, web storage, IndexedDB, the origin-private file system and
- * Cache Storage are read.
+ * Cache Storage (all but the build's own files) are read.
  */
 export async function expectNoSecrets(
   page: Page,
@@ -137,10 +137,16 @@ export async function expectNoSecrets(
     };
     if (navigator.storage?.getDirectory) await walk(await navigator.storage.getDirectory(), '');
     if (typeof caches !== 'undefined') {
+      // The service worker's copies of the build's own files (the page, its code, the icons) are the
+      // build as served, not anything a user gave: the sandbox build's code holds the demo password
+      // itself. Their addresses are still read, and every other cached body whole.
+      const buildFile = /^\/(?:assets\/|icons\/|index\.html$|manifest\.webmanifest$)/;
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
         for (const request of await cache.keys()) {
-          parts.push(request.url, (await (await cache.match(request))?.text()) ?? '');
+          const url = new URL(request.url);
+          const own = url.origin === location.origin && buildFile.test(url.pathname);
+          parts.push(request.url, own ? '' : ((await (await cache.match(request))?.text()) ?? ''));
         }
       }
     }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -220,4 +221,17 @@ it("the view file turns stack capture off before React DOM's code, in the same f
   const off = code.indexOf('Error.stackTraceLimit=void 0');
   expect(off).toBeGreaterThan(-1);
   expect(off).toBeLessThan(code.indexOf('__REACT_DEVTOOLS_GLOBAL_HOOK__'));
+});
+
+it('the service worker precaches the page and every file the page asks for at once, imports the notifications’ part, and nothing more than the start needs', () => {
+  const worker = readFileSync(join(out, 'dist', 'sw.js'), 'utf8');
+  expect(worker).toContain('importScripts("/push_sw.js")');
+  const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:(?:"[0-9a-f]+"|null)\}/g)].map((m) => m[1]);
+  expect(precached).toContain('index.html');
+  const html = readFileSync(join(out, 'dist', 'index.html'), 'utf8');
+  const asked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]);
+  expect(asked.length).toBeGreaterThan(3);
+  expect(precached).toEqual(expect.arrayContaining(asked));
+  // Pages opened later come when they are opened: the PDF viewer is no part of the start.
+  expect(precached.some((url) => /pdf/.test(url ?? ''))).toBe(false);
 });

@@ -210,8 +210,9 @@ export function acceptsEncoding(header: string | undefined, encoding: string): b
 
 function cacheControl(file: string): string {
   const name = file.split(sep).pop() ?? '';
-  // The page and the service worker are asked for again on every start, cheaply (304), so a new build is seen.
-  if (name === 'index.html' || name === 'sw.js') return 'no-cache';
+  // The page and the service worker (with the notifications' part it imports) are asked for again on
+  // every start, cheaply (304), so a new build is seen.
+  if (name === 'index.html' || name === 'sw.js' || name === 'push_sw.js') return 'no-cache';
   if (HASHED_FILE.test(name)) return `public, max-age=${YEAR_SECONDS}, immutable`;
   return 'public, max-age=3600';
 }
@@ -307,6 +308,15 @@ function serveStatic(
   return true;
 }
 
+const BUILD_NAME = /^[\w-]{1,40}$/;
+
+/** Another build kept beside the served one ("<dir>-builds/<name>/", with its page), or null. */
+export function otherBuildDir(staticDir: string, name: unknown): string | null {
+  if (typeof name !== 'string' || !BUILD_NAME.test(name)) return null;
+  const dir = join(`${resolve(staticDir)}-builds`, name);
+  return existsSync(join(dir, 'index.html')) ? dir : null;
+}
+
 function matchRoute(route: Route, method: string, path: string): Record<string, string> | null {
   if (route.method !== method) return null;
   if (typeof route.path === 'string') return route.path === path ? {} : null;
@@ -333,6 +343,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   // A "stopped" instance refuses API calls and sockets but still serves the app's own files, so a
   // failover test can take it down without killing the process.
   let stopped = false;
+  // The build served: the one it started with, or a later one of its builds' folder (see "app_build").
+  let servedDir = options.staticDir;
 
   const ctx: SandboxContext = {
     name,
@@ -360,6 +372,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   const reset = () => {
     stopped = false;
+    servedDir = options.staticDir;
     faults.clear();
     stateValues.clear();
     for (const hook of resetHooks) hook();
@@ -378,6 +391,20 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   ctx.admin('stop', () => {
     stopped = true;
     return { stopped: true };
+  });
+  // Serves another build of the app from then on, as a deployment of a new version does: one of the
+  // folders under "<served folder>-builds/", named by a plain name (never a path), or the first build
+  // again with no name.
+  ctx.admin('app_build', (body) => {
+    const wanted = body.name;
+    if (wanted === undefined || wanted === null) {
+      servedDir = options.staticDir;
+      return { build: null };
+    }
+    const dir = options.staticDir ? otherBuildDir(options.staticDir, wanted) : null;
+    if (!dir) return { error: 'no such build' };
+    servedDir = dir;
+    return { build: wanted };
   });
 
   const modules = options.modules ?? (await loadModules(new URL('../modules/', import.meta.url).pathname));
@@ -487,9 +514,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
       if (
         (method === 'GET' || method === 'HEAD') &&
-        options.staticDir &&
+        servedDir &&
         serveStatic(
-          options.staticDir,
+          servedDir,
           path,
           req,
           res,

@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptsEncoding, type RunningSandbox, startSandbox } from './server';
+import { acceptsEncoding, otherBuildDir, type RunningSandbox, startSandbox } from './server';
 
 /** A page load as a browser asks for one: a route location is answered with the app. */
 const PAGE_LOAD = { 'sec-fetch-dest': 'document' };
@@ -32,6 +32,21 @@ function get(path: string, headers: Record<string, string> = {}) {
   );
 }
 
+function admin(name: string, body: unknown) {
+  return new Promise<number>((resolve, reject) => {
+    const req = request(
+      `${sandbox.url}/__sandbox/${name}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'qv-static-'));
   mkdirSync(join(dir, 'assets'));
@@ -41,6 +56,8 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'assets', 'index-B8T0ighT.js.br'), 'BR');
   writeFileSync(join(dir, 'assets', 'index-B8T0ighT.js.gz'), 'GZ');
   writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(dir, 'sw.js'), 'importScripts("/push_sw.js")');
+  writeFileSync(join(dir, 'push_sw.js'), '');
   sandbox = await startSandbox({ port: 0, staticDir: dir, modules: [], quiet: true });
 });
 
@@ -70,6 +87,9 @@ describe('the built app as the sandbox serves it', () => {
     ['/', 'no-cache'],
     ['/otc/giftCard', 'no-cache'],
     ['/manifest.webmanifest', 'public, max-age=3600'],
+    // The service worker and the script it imports: a new build must be seen at the next start.
+    ['/sw.js', 'no-cache'],
+    ['/push_sw.js', 'no-cache'],
   ])('caches %s as "%s"', async (path, cache) => {
     expect((await get(path, PAGE_LOAD)).headers['cache-control']).toBe(cache);
   });
@@ -84,6 +104,21 @@ describe('the built app as the sandbox serves it', () => {
     expect((await get('/', { 'if-none-match': '"other"' })).body).toBe('<html>app</html>');
   });
 
+  it('serves another build kept beside it by its plain name, and the first again after a reset', async () => {
+    mkdirSync(join(`${dir}-builds`, 'next'), { recursive: true });
+    writeFileSync(join(`${dir}-builds`, 'next', 'index.html'), '<html>next</html>');
+    try {
+      for (const name of ['../next', 'next/..', '', 'other', 7])
+        expect(otherBuildDir(dir, name), String(name)).toBeNull();
+      expect(await admin('app_build', { name: 'next' })).toBe(200);
+      expect((await get('/', PAGE_LOAD)).body).toBe('<html>next</html>');
+      expect(await admin('reset', {})).toBe(200);
+      expect((await get('/', PAGE_LOAD)).body).toBe('<html>app</html>');
+    } finally {
+      rmSync(`${dir}-builds`, { recursive: true, force: true });
+    }
+  });
+
   it('refuses paths outside the build', async () => {
     expect((await get('/..%2f..%2fetc%2fpasswd')).status).not.toBe(200);
   });
@@ -96,21 +131,6 @@ describe("the page's copies of the shipped documents", () => {
     'assets/config/remote_config.json',
     '{"b":2.0}',
   )}</body></html>`;
-
-  function admin(name: string, body: unknown) {
-    return new Promise<number>((resolve, reject) => {
-      const req = request(
-        `${sandbox.url}/__sandbox/${name}`,
-        { method: 'POST', headers: { 'content-type': 'application/json' } },
-        (res) => {
-          res.resume();
-          res.on('end', () => resolve(res.statusCode ?? 0));
-        },
-      );
-      req.on('error', reject);
-      req.end(JSON.stringify(body));
-    });
-  }
 
   it("leave the page while a test's fault stands on one of them, so the app meets the fault", async () => {
     writeFileSync(join(dir, 'index.html'), page);

@@ -8,6 +8,7 @@ import { DatabaseRepository } from '@/db/database_repository';
 import { PollingManager, PollingResult } from '@/model/polling_manager';
 import {
   createTextMessage,
+  IM_NOT_CONNECTED,
   IM_RECEIPT_UNSUPPORTED,
   type RCIMIWAnyMessage,
   RCIMIWConnectionStatus,
@@ -632,6 +633,22 @@ describe('sending', () => {
     const m = outgoing();
     expect(await f.model.sendMessage(m, conversation('C1', { oppositeImId: 'im2002' }))).toBe(0);
     expect([order, m.needReceipt]).toEqual([['prepare', 'send'], true]);
+  });
+
+  it('a connection gone between the check and the send (replaced by a reconnect) sends through the backend, asking no receipt', async () => {
+    const f = await withChat();
+    f.engine.setStatus(RCIMIWConnectionStatus.connected);
+    vi.spyOn(f.engine, 'sendMessage').mockResolvedValue(IM_NOT_CONNECTED);
+    const m = outgoing();
+    const result = await f.model.sendMessage(
+      m,
+      conversation('C1', { oppositeImId: 'im2002', oppositeUserId: '2002' }),
+    );
+    expect(result).toBe(0);
+    expect(f.backend.publishRongPrivateMessage).toHaveBeenCalledTimes(1);
+    const args = f.backend.publishRongPrivateMessage.mock.calls[0]![0];
+    expect(parseJson(args.content)).toMatchObject({ extra: { read_receipt_v5: false }, content: 'yo' });
+    expect(m.needReceipt).toBe(false);
   });
 
   it('a group message through the backend without an order id is refused', async () => {

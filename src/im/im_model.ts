@@ -43,6 +43,7 @@ import { Provider } from '@/mixin/provider_container';
 import { StreamController } from '@/net/ws/stream';
 import { recordNonFatal } from '@/platform/crash_reports';
 import {
+  IM_NOT_CONNECTED,
   IM_TOKEN_INCORRECT,
   type ImEngineFactory,
   imEngineFactory,
@@ -1112,6 +1113,25 @@ export class ImModel {
     const repo = DatabaseRepository.bound(database);
     const callback = this.createSendCallback(repo, u, g, this.readReceiptCoordinator);
     const proxy = this.connectionStatus !== RCIMIWConnectionStatus.connected;
+    const code = await this.dispatchMessage(message, conversation, extra, repo, callback, proxy);
+    if (proxy || code !== IM_NOT_CONNECTED || !this.stillFor(u, g)) return code;
+    // The connection went between the check and the send (a reconnect replacing it, as when the
+    // network comes back): the backend carries the message, as it does while there is no connection.
+    Log.w('the chat connection went during a send: sent through the backend');
+    return this.dispatchMessage(message, conversation, extra, repo, callback, true);
+  }
+
+  /** Hands a checked message to the connection, or (`proxy`) to the backend, with its read-receipt row. */
+  private async dispatchMessage(
+    message: RCIMIWAnyMessage,
+    conversation: OtcConversation,
+    extra: PrivateMessageExtra,
+    repo: DatabaseRepository,
+    callback: RCIMIWSendMessageCallback,
+    proxy: boolean,
+  ): Promise<number> {
+    const u = this.deps.session.userId();
+    const g = this.generation;
     const receipt = !proxy && (isTextMessage(message) || isImageMessage(message));
     const next = extra.withReadReceipt(receipt);
     const extraText = JSON.stringify(next.toJson());
@@ -1130,7 +1150,7 @@ export class ImModel {
         peerImId: conversation.oppositeImId,
       });
     }
-    if (!this.stillFor(u, g)) return -1;
+    if (u === null || !this.stillFor(u, g)) return -1;
     if (isImageMessage(message))
       void ImImageHelper.report(proxy ? 'proxy_send' : 'sdk_send', null, null, localId);
     if (proxy) return this.sendRongProxyMessage(message, conversation, callback, next);

@@ -1024,6 +1024,10 @@ export interface MessageAccessors {
   readonly notNow: string;
   readonly notSupportedSmartContracts: string;
   readonly noticeDialogDefaultTitle: string;
+  readonly offlineActionNeedsNetwork: string;
+  readonly offlineBanner: string;
+  readonly offlineLastConnection: string;
+  readonly offlineMessageWaiting: string;
   readonly ok: string;
   readonly oldAddressNetwork: string;
   oldAddressServiceSupport(url: string): MarkupText;

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, parseJson } from '@/bean/base/json';
 import { messageText, type TextKey } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { BaseResp, strictCode } from '@/net/base_resp';
+import { reachability } from '@/platform/reachability';
 import { PlatformException } from '@/platform/support/types';
 import {
   BaseException,
@@ -29,6 +30,7 @@ import { Log } from '@/utils/log_util';
 export const NetMessages = {
   requestTimeout: 'requestTimeout',
   requestFailed: 'requestFailed',
+  offline: 'offlineActionNeedsNetwork',
   requestResultParsingFailed: 'requestResultParsingFailed',
   secureConnectionFailed: 'secureConnectionFailed',
   loginAgain: 'loginAgain',
@@ -170,7 +172,8 @@ function requestFailureMessage(error: AxiosError): string | null {
       break;
     }
     case RequestFailureKind.connectionError:
-      message = t(NetMessages.requestFailed);
+      // A request that found no network at all says so, rather than asking for a reload that cannot help.
+      message = t(reachability().offline ? NetMessages.offline : NetMessages.requestFailed);
       break;
     case RequestFailureKind.unknown:
       if (/SocketException|HttpException/.test(text)) message = t(NetMessages.requestFailed);

@@ -10,6 +10,7 @@ import { transformExceptionMessage } from '@/net/handle_error';
 import { API_URL, DOMAIN_A, DOMAIN_B, makeHttp, okReply as ok } from '@/net/http_test_kit';
 import { FaCodeType } from '@/net/interceptor/user_action';
 import { type CrashRecord, CrashReporterKey } from '@/platform/crash_reports';
+import { ManualReachability, ReachabilityKey } from '@/platform/reachability';
 import { ResponseCachePolicy } from '@/request/cache_options';
 import {
   ForbiddenException,
@@ -299,6 +300,17 @@ describe('envelope and failures', () => {
     else expect(isRequestFailure(error)).toBe(true);
     expect(isCancelledRequest(error)).toBe(fail === 'cancel');
     expect(transformExceptionMessage(error)).toBe(expectedText(text));
+  });
+
+  it('says that the device is offline when a request found no network at all', async () => {
+    const { http, rec } = await makeHttp();
+    rec.on(null, '/v1/x', { fail: 'network' });
+    const network = new ManualReachability('offline');
+    getIt.override(ReachabilityKey, network);
+    const error = await failureOf(http.request('GET', '/v1/x'));
+    expect(transformExceptionMessage(error)).toBe(expectedText('offlineActionNeedsNetwork'));
+    network.set('online');
+    expect(transformExceptionMessage(error)).toBe(expectedText('requestFailed'));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOptionalNavigator } from '@/platform/navigation';
 import { SvgRes } from '@/theme/svg_res';
+import { OfflineBanner } from '@/widget/offline_banner';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './qv_app_bar.module.css';
@@ -50,9 +51,14 @@ export interface QVAppBarProps {
   /** Wins over `title`. */
   text?: string;
   title?: ReactNode;
+  /** Whether the screen says so when the device has no network (screens that need none leave it out). */
+  offlineBanner?: boolean;
 }
 
-/** The app's top bar: back button, centred title, actions and a hairline at the bottom. */
+/**
+ * The app's top bar: back button, centred title, actions and a hairline at the bottom; under it, while
+ * the device has no network, the offline banner.
+ */
 export function QVAppBar({
   actions,
   automaticallyImplyLeading = true,
@@ -63,6 +69,7 @@ export function QVAppBar({
   leadingColor,
   text,
   title,
+  offlineBanner = true,
 }: QVAppBarProps) {
   const lead = leading ?? (automaticallyImplyLeading ? <QVBackButton leadingColor={leadingColor} /> : null);
   const line = bottom === undefined && bottomVisible;
@@ -82,6 +89,7 @@ export function QVAppBar({
         <div className={styles.actions}>{actions}</div>
       </header>
       {bottom}
+      {offlineBanner && <OfflineBanner />}
     </>
   );
 }

@@ -1497,6 +1497,12 @@ export const entries: CatalogueEntries = {
   notNow: 'Nicht jetzt',
   notSupportedSmartContracts: 'Über den Smart Contract gesendete Vermögenswerte werden nicht eingezahlt.',
   noticeDialogDefaultTitle: 'Hinweis',
+  offlineActionNeedsNetwork:
+    'Sie sind offline. Stellen Sie eine Internetverbindung her und versuchen Sie es erneut.',
+  offlineBanner: 'Keine Internetverbindung. Gespeicherte Daten werden angezeigt.',
+  offlineLastConnection: 'Stand der letzten Verbindung',
+  offlineMessageWaiting:
+    'Sie sind offline. Die Nachricht wird gesendet, sobald die Verbindung wieder besteht.',
   ok: 'OK',
   oldAddressNetwork: 'Netzwerk',
   oldAddressServiceSupport: m98,

@@ -31,6 +31,7 @@ export const ImageCropperPage = observer(function ImageCropperPage({ provider }:
     <div className={styles.page} data-page="ImageCropperPage">
       <QVAppBar
         text={S.current.imageCropTitle}
+        offlineBanner={false}
         actions={
           <button type="button" className={styles.use} onClick={use.run}>
             {S.current.use}

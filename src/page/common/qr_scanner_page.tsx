@@ -93,7 +93,7 @@ export const QrScannerPage = observer(function QrScannerPage() {
   }, [store, context]);
   return (
     <div className={styles.page} data-page="QrScannerPage">
-      <QVAppBar text={S.current.scanningTitle} />
+      <QVAppBar text={S.current.scanningTitle} offlineBanner={false} />
       <div ref={body} className={styles.body} data-testid="scanner-body">
         <div ref={probe} className={styles.insetProbe} />
         {store.controller && <CameraView store={store} controller={store.controller} layout={layout} />}

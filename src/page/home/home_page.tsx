@@ -24,6 +24,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { LogoutRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
 import { ImagePlaceholder, QVNetworkImage } from '@/widget/images';
+import { LastConnectionMark } from '@/widget/last_connection_mark';
 import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { RefreshScrollView } from '@/widget/refresh_header_footer';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
@@ -154,6 +155,7 @@ const MarketSection = observer(function MarketSection({
         </button>
       </div>
       <div className={styles.thinDivider} />
+      <LastConnectionMark className={styles.marketMark} />
       <QVContentSizeTabBarView controller={controller}>
         {categories.map((category, index) => (
           <CategoryPage key={category.categoryId} category={category} index={index} tabs={tabs} />

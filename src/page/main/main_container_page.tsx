@@ -23,6 +23,7 @@ import { markBoot } from '@/utils/boot_marks';
 import { afterFrame } from '@/utils/clock';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
+import { OfflineBanner, OfflineBannerScope } from '@/widget/offline_banner';
 import styles from './main_container_page.module.css';
 
 export interface MainTab {
@@ -205,7 +206,11 @@ export const MainContainerPage = observer(function MainContainerPage({
 
   return (
     <div className={styles.page} data-testid="main-screen">
-      <div className={styles.content}>{linkPending ? null : <TabsOutlet />}</div>
+      <div className={styles.content}>
+        {/* One banner for every tab, over the bar: the tabs' own bars leave theirs out. */}
+        <OfflineBannerScope>{linkPending ? null : <TabsOutlet />}</OfflineBannerScope>
+      </div>
+      <OfflineBanner />
       <div className={styles.bar} role="tablist" data-testid="main-tab-bar">
         {MAIN_TABS.map((tab, index) => {
           const selected = tab.routeName === activeName;

@@ -11,6 +11,7 @@ import * as R from '@/router/route_infos';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { SensorsManager } from '@/support/sensors_manager';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
+import { LastConnectionMark } from '@/widget/last_connection_mark';
 import { PasswordEye } from '@/widget/password_input_text_field';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -126,6 +127,7 @@ export const MyAllAssetWidget = observer(function MyAllAssetWidget({
         <div className={styles.totalValue} data-testid="total-value">
           {shown}
         </div>
+        <LastConnectionMark />
       </div>
       {isHome && (
         <QVTextButton

@@ -5,6 +5,9 @@
  * contents read (`content`; `kind`, `localPath`, `remoteUrl`, `thumbnailBase64`).
  */
 /** Connection states, in index order. */
+/** The engine's answer to a send or a call while it has no connection (nothing was sent). */
+export const IM_NOT_CONNECTED = 30_001;
+
 export enum RCIMIWConnectionStatus {
   networkUnavailable = 0,
   connected = 1,

@@ -18,6 +18,7 @@
  */
 import { Log } from '@/utils/log_util';
 import {
+  IM_NOT_CONNECTED,
   IM_TOKEN_INCORRECT,
   type ImEngineFactory,
   type ImSocket,
@@ -39,8 +40,9 @@ import {
   RCIMIWUnknownMessage,
 } from './types';
 
+export { IM_NOT_CONNECTED };
+
 /** Codes of this engine for a request the connection could not carry. */
-export const IM_NOT_CONNECTED = 30_001;
 export const IM_CONNECTION_LOST = 30_002;
 export const IM_CONNECT_TIMEOUT = 30_003;
 const OPEN = 1;

@@ -2,7 +2,12 @@ import { type IDBPDatabase, openDB } from 'idb';
 import { v4 as uuidv4 } from 'uuid';
 import type { Push, PushAccount, PushHandlers, PushMessage } from './types';
 
-const WORKER_URL = '/push_sw.js';
+/**
+ * The app's one service worker: the build's (the offline start's precache, which imports the
+ * notifications' worker, public/push_sw.js). The dev server makes no build worker and serves the
+ * notifications' worker alone.
+ */
+const WORKER_URL = import.meta.env.DEV ? '/push_sw.js' : '/sw.js';
 /** Where the worker reads who is signed in: public/push_sw.js reads these same names. */
 const ACCOUNT_DB = 'qv_push_account';
 const ACCOUNT_STORE = 'account';
@@ -123,7 +128,9 @@ export class LocalPush implements Push {
   registerWorker(): Promise<void> {
     const workers = serviceWorkers();
     if (!workers) return Promise.resolve();
-    this.registration ??= workers.register(WORKER_URL, { scope: '/' }).then(
+    // The worker and what it imports are always asked of the server, never of the HTTP cache: a new
+    // build is seen at the next start.
+    this.registration ??= workers.register(WORKER_URL, { scope: '/', updateViaCache: 'none' }).then(
       () => {},
       (error: unknown) => {
         this.registration = null;

@@ -1,19 +1,23 @@
-export type Reachability = 'online' | 'offline';
+import { getIt, ServiceToken } from '@/mixin/get_it';
+import type { NetworkReachability, Reachability } from './types';
+import { WebReachability } from './web';
 
-/** Network reachability from the browser's online state and its events. */
+export { ManualReachability } from './stand_in';
+export type { NetworkReachability, Reachability } from './types';
+
+/** The registry key of the reachability adapter; a test puts its own in place with `getIt.override`. */
+export const ReachabilityKey = new ServiceToken<NetworkReachability>('Reachability');
+
+export function reachability(): NetworkReachability {
+  return getIt.instanceOf(ReachabilityKey, () => new WebReachability());
+}
+
+/** Network reachability as last reported. */
 export function currentReachability(): Reachability {
-  return typeof navigator === 'undefined' || navigator.onLine !== false ? 'online' : 'offline';
+  return reachability().state;
 }
 
 /** Calls `listener` on every change; returns the unsubscribe function. */
 export function onReachabilityChange(listener: (state: Reachability) => void): () => void {
-  if (typeof window === 'undefined') return () => {};
-  const online = () => listener('online');
-  const offline = () => listener('offline');
-  window.addEventListener('online', online);
-  window.addEventListener('offline', offline);
-  return () => {
-    window.removeEventListener('online', online);
-    window.removeEventListener('offline', offline);
-  };
+  return reachability().onChange(listener);
 }

@@ -15,6 +15,7 @@ import type { DatabaseRepository } from '@/db/database_repository';
 import { QVSendMessageCallback } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { createTextMessage } from '@/platform/im';
+import { ManualReachability } from '@/platform/reachability';
 import { setClock } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import {
@@ -558,6 +559,44 @@ describe('sending', () => {
     expect((await store.sendTextMessage('x'))?.sendState).toBe('failed');
     expect(store.messageList[0]?.sendState).toBe('failed');
     expect(updateMessage).toHaveBeenCalledWith(store.messageList[0]?.id, 'failed');
+  });
+
+  it('keeps texts written offline as sending, says so once each, and sends them in order when the network is back', async () => {
+    const network = new ManualReachability('offline');
+    const d = deps({ network });
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    const first = await store.sendTextMessage('one');
+    await store.sendTextMessage('two');
+    expect(first?.sendState).toBe('sending');
+    expect(store.messageList.map((m) => m.sendState)).toEqual(['sending', 'sending']);
+    expect(d.im.sendMessage).not.toHaveBeenCalled();
+    expect(d.toast).toHaveBeenCalledTimes(2);
+    expect(d.toast).toHaveBeenLastCalledWith(S.current.offlineMessageWaiting);
+    vi.mocked(d.chat.getOrderDetailByOrderId).mockClear();
+    network.set('online');
+    await vi.waitFor(() => expect(d.im.sendMessage).toHaveBeenCalledTimes(2));
+    const texts = vi.mocked(d.im.sendMessage).mock.calls.map(([m]) => (m as { text?: string }).text);
+    expect(texts).toEqual(['one', 'two']);
+    // What the page shows is read again once: the order may have moved meanwhile.
+    expect(d.chat.getOrderDetailByOrderId).toHaveBeenCalledTimes(1);
+    network.set('online');
+    await flush();
+    expect(d.im.sendMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a text still waiting for the network when the page closes is stored as failed, to be offered again', async () => {
+    const updateMessage = vi.fn(async () => {});
+    const network = new ManualReachability('offline');
+    const d = deps({ network, dao: () => ({ ...emptyDao, updateMessage }) as unknown as DatabaseRepository });
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    const waiting = await store.sendTextMessage('later');
+    store.dispose();
+    await vi.waitFor(() => expect(updateMessage).toHaveBeenCalledWith(waiting?.id, 'failed'));
+    network.set('online');
+    await flush();
+    expect(d.im.sendMessage).not.toHaveBeenCalled();
   });
 
   it('a second tap on a failed text’s retry while the first retry runs sends it once', async () => {

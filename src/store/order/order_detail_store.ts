@@ -34,6 +34,7 @@ import {
   type RCIMIWAnyMessage,
   RCIMIWConversationType,
 } from '@/platform/im';
+import { type NetworkReachability, reachability } from '@/platform/reachability';
 import { GeneralException, NotSuccessException } from '@/request/exceptions';
 import { nextFrame, now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -107,6 +108,8 @@ export interface OrderDetailDeps {
   deepLinkHost(): string;
   toast(text: string): void;
   failureText(error: unknown): string;
+  /** The device's network; the platform's when not given. */
+  network?: NetworkReachability;
 }
 
 interface ApplyOptions {
@@ -177,6 +180,9 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   readonly _sendingImageIds = new Set<string>();
   /** Local ids of texts whose send is running (a retry tapped twice sends once). */
   readonly _sendingTextIds = new Set<string>();
+  /** Texts written while the device had no network, by local id: shown as sending, sent on its return. */
+  readonly _waitingForNetwork = new Map<string, OtcMessage>();
+  _stopNetworkFollow: (() => void) | null = null;
   _receiptSubscription: ReturnType<OrderChatClient['receiptChanges']['listen']> | null = null;
   readonly _callback: QVSendMessageCallback;
 
@@ -195,6 +201,33 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
       .updateConnectionStatus()
       .catch((error: unknown) => Log.w('connection status not read', error));
     this._receiptSubscription = deps.im.receiptChanges.listen((message) => this._onReceiptChanged(message));
+    this._stopNetworkFollow = this._network.onChange((state) => {
+      if (state === 'online') this._onNetworkBack();
+    });
+  }
+
+  private get _network(): NetworkReachability {
+    return this.deps.network ?? reachability();
+  }
+
+  /**
+   * The network is back: the texts written meanwhile go out in the order they were written, and the
+   * order is read again once, since its stage may have moved while the page could not hear of it.
+   */
+  private _onNetworkBack(): void {
+    if (this._isDisposed) return;
+    const waiting = [...this._waitingForNetwork.values()];
+    this._waitingForNetwork.clear();
+    void (async () => {
+      for (const message of waiting) {
+        if (this._isDisposed) return;
+        await this.sendTextMessageByMessage(message).catch((error: unknown) =>
+          Log.w('a waiting text not sent', error),
+        );
+      }
+    })();
+    const orderId = this.tradeBean?.id;
+    if (orderId) void this.refreshOrderDetail(orderId);
   }
 
   // ---- derived values ----
@@ -930,6 +963,12 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     const dao = this.deps.dao();
     await dao.insertOrUpdateMessage(message);
     runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
+    if (this._network.offline) {
+      // Kept as sending rather than failed: it goes out by itself when the network is back.
+      if (!this._waitingForNetwork.has(message.id)) this.deps.toast(S.current.offlineMessageWaiting);
+      this._waitingForNetwork.set(message.id, message);
+      return message;
+    }
     const conversation = this.conversation;
     if (conversation && (await this._dispatchText(imMessage, conversation)) === 0) return message;
     message.sendState = MessageSendState.failed;
@@ -1138,6 +1177,15 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
 
   dispose(): void {
     this._isDisposed = true;
+    this._stopNetworkFollow?.();
+    this._stopNetworkFollow = null;
+    // Texts that never left are kept as failed, so the chat offers them again when it next opens.
+    for (const id of this._waitingForNetwork.keys()) {
+      void Promise.resolve()
+        .then(() => this.deps.dao().updateMessage(id, MessageSendState.failed))
+        .catch((error: unknown) => Log.w('a waiting text not marked failed', error));
+    }
+    this._waitingForNetwork.clear();
     if (this._timeoutRetryTimer !== null) clearTimeout(this._timeoutRetryTimer);
     this._timeoutRetryTimer = null;
     this._timeoutRetryCompleter?.();

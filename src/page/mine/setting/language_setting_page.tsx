@@ -25,7 +25,7 @@ export const LanguageSettingPage = observer(function LanguageSettingPage() {
   const setting = getIt.get(AppSetting);
   return (
     <div className={styles.page} data-testid="language-setting-page">
-      <QVAppBar text={S.current.language} />
+      <QVAppBar text={S.current.language} offlineBanner={false} />
       <div className={styles.list} role="radiogroup" aria-label={S.current.language}>
         {SUPPORTED_LOCALES.map((locale) => {
           const tag = languageTagOf(locale);

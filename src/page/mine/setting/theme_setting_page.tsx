@@ -12,7 +12,7 @@ export const ThemeSettingPage = observer(function ThemeSettingPage() {
   const theme = ThemeProvider.instance;
   return (
     <div className={styles.page} data-testid="theme-setting-page">
-      <QVAppBar text={S.current.themeSettingTitle} bottomVisible={false} />
+      <QVAppBar text={S.current.themeSettingTitle} bottomVisible={false} offlineBanner={false} />
       <div className={styles.list} role="radiogroup" aria-label={S.current.themeSettingTitle}>
         {THEME_MODES.map((mode) => (
           <Fragment key={mode}>

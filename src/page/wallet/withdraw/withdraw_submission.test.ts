@@ -17,6 +17,7 @@ async function arrange({
   hasPassword = true,
   dismissTag = false,
   address = 'TXaddress',
+  offline = false,
 } = {}) {
   const fake = setUp({ networks: [TRC20] });
   const { store } = fake;
@@ -48,6 +49,7 @@ async function arrange({
     toast: (text) => toasts.push(text),
   };
   const deps: WithdrawSubmissionDeps = {
+    offline: () => offline,
     confirmTag: vi.fn(async () => (dismissTag ? undefined : (true as const))),
     hasPaymentPassword: () => hasPassword,
     ports,
@@ -97,6 +99,11 @@ describe('a tap on Withdraw', () => {
       ['A fund password must be set before you do this operation'],
     ],
     ['nothing arrives', { quantity: '5' }, ['The amount received is 0']],
+    [
+      'the device is offline, before any question',
+      { offline: true, needsTag: true, hasPassword: false },
+      ["You're offline. Connect to the internet and try again."],
+    ],
   ])('sends nothing when %s', async (_, options, shown) => {
     const { store, form, deps, repository } = await arrange(options);
     await postWithdraw(mounted, store, form, deps);

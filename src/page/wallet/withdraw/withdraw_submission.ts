@@ -10,6 +10,7 @@ import {
   offerBiometricPayment,
   passwordSheetPort,
 } from '@/page/base/payment_confirmation_ports';
+import { reachability } from '@/platform/reachability';
 import { getBioAuthNonce } from '@/store/security/bio_auth_nonce';
 import type { WithdrawStore } from '@/store/wallet/withdraw_store';
 import {
@@ -39,6 +40,8 @@ export interface WithdrawForm {
 }
 
 export interface WithdrawSubmissionDeps {
+  /** Whether the device has no network: the tap then says so and sends nothing. */
+  offline(): boolean;
   confirmTag(): Promise<true | undefined>;
   hasPaymentPassword(): boolean;
   ports: ConfirmationPorts;
@@ -50,6 +53,7 @@ export interface WithdrawSubmissionDeps {
 export function withdrawSubmissionDeps(): WithdrawSubmissionDeps {
   const ports = confirmationPorts(getBioAuthNonce);
   return {
+    offline: () => reachability().offline,
     confirmTag: showWithdrawTagConfirmDialog,
     hasPaymentPassword: () => UserModel.instance.hasPaymentPassword,
     ports,
@@ -66,6 +70,10 @@ export async function postWithdraw(
 ): Promise<void> {
   const s = S.current;
   FocusUtil.clearFocus();
+  if (deps.offline()) {
+    showToast(s.offlineActionNeedsNetwork);
+    return;
+  }
   // The store's copies of the fields lag 500 ms behind them: what leaves must be what is shown.
   form.flush();
   // An address holding hidden characters is refused under its field and never sent.
