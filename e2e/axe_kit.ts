@@ -149,7 +149,12 @@ export async function wcagFindings(
       type Raw = {
         id: string;
         impact: string | null;
-        nodes: { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
+        nodes: {
+          target: string[];
+          html: string;
+          element?: Element;
+          any: { data?: { fgColor?: string; bgColor?: string } }[];
+        }[];
       };
       const axe = (
         window as unknown as {
@@ -158,6 +163,8 @@ export async function wcagFindings(
       ).axe;
       const { violations } = await axe.run(selector ? { include: [[selector]] } : document, {
         runOnly: { type: 'tag', values: tags },
+        // The elements themselves: a live list (the book's rows) may have redrawn the one a selector named.
+        elementRef: true,
       });
       return violations.map((v) => ({
         id: v.id,
@@ -170,9 +177,9 @@ export async function wcagFindings(
             fg: data?.fgColor,
             bg: data?.bgColor,
             design:
-              document
-                .querySelector(n.target.join(' '))
-                ?.closest(v.id === 'target-size' ? targets : '[data-contrast="design"]') != null,
+              (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
+                v.id === 'target-size' ? targets : '[data-contrast="design"]',
+              ) != null,
           };
         }),
       }));

@@ -102,8 +102,15 @@ function RebuiltPage({ element }: { element: ReactNode }) {
 const HEADING_WAIT_MS = 3_000;
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
 
-/** Whether nothing in particular holds the focus (it fell to the body with a page that left). */
-const focusIsLoose = () => document.activeElement === null || document.activeElement === document.body;
+/**
+ * Whether a page may take the focus: nothing in particular holds it (it fell to the body with a page
+ * that left), or it is on another page rather than in this one or in a dialog over the app.
+ */
+function focusIsFree(page: HTMLElement): boolean {
+  const at = document.activeElement;
+  if (at === null || at === document.body) return true;
+  return !page.contains(at) && at.closest('[aria-modal="true"]') === null;
+}
 
 /**
  * Keyboard and screen-reader users keep their place across pages: a page opened over another puts the
@@ -131,11 +138,7 @@ function usePageFocus(box: React.RefObject<HTMLElement | null>, shown: boolean, 
     if (before === false) {
       // Shown again: back to where this page's focus was, if nothing else took it since.
       const target = last.current;
-      if (
-        target?.isConnected &&
-        el.contains(target) &&
-        (focusIsLoose() || !el.contains(document.activeElement))
-      )
+      if (target?.isConnected && el.contains(target) && focusIsFree(el))
         target.focus({ preventScroll: true });
       return;
     }
@@ -143,8 +146,8 @@ function usePageFocus(box: React.RefObject<HTMLElement | null>, shown: boolean, 
     const focusHeading = () => {
       const heading = el.querySelector<HTMLElement>(HEADING);
       if (!heading) return false;
-      const at = document.activeElement;
-      if (at && at !== document.body && el.contains(at)) return true;
+      // The page's own content (an input it focuses) or a dialog over it keeps the focus it took.
+      if (!focusIsFree(el)) return true;
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
       return true;
