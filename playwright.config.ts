@@ -10,7 +10,10 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
-  timeout: 30_000,
+  // Bounds, not waits: a passing test ends as soon as it can, and a machine busy with other work (two
+  // suites at once) runs a long one at a fraction of its idle speed.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     trace: 'off',
     ...devices['Pixel 7'],

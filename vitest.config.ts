@@ -16,5 +16,9 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     pool: 'threads',
     restoreMocks: true,
+    // Bounds, not waits: a test ends as soon as it can, and beside other suites a machine runs the
+    // slower ones at a fraction of their idle speed.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

@@ -2,7 +2,6 @@
 // bar: a first visit (nothing cached) and a returning user (the HTTP cache and storage of an earlier
 // start), at full speed and with the CPU slowed four times through the DevTools protocol, as a
 // mid-range phone. A bare React and MobX page built by the same Vite runs beside it as the floor.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +11,7 @@ import { build } from 'vite';
 import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
 import { precompressed } from '../vite.config';
 import { median } from './measure';
+import { ensureSandboxBuild } from './sandbox_build';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 /** The build measured: the sandbox build, or another folder (`BENCH_APP_DIR`, a build kept for a comparison). */
@@ -125,15 +125,7 @@ const PROBE = `(() => {
 })();`;
 
 async function buildApps(): Promise<void> {
-  if (
-    !process.env.BENCH_APP_DIR &&
-    (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html')))
-  ) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-  }
+  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
   await build({
     root: resolve(ROOT, 'bench/boot_floor'),
     configFile: false,

@@ -9,6 +9,7 @@ import { startSandbox } from '../sandbox/core/server';
 import { SEED_USERS } from '../sandbox/data/demo_users';
 import { passwordHash } from '../sandbox/modules/session';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { ensureSandboxBuild } from './sandbox_build';
 
 export type HookOutcome<T> = { ok: boolean; value?: T; message?: string };
 
@@ -17,7 +18,7 @@ export async function withSignedInChatPage<T>(work: (page: Page) => Promise<T>):
   const executablePath = findChromium();
   if (!executablePath) return null;
   const { chromium } = await import('@playwright/test');
-  const sandbox = await startSandbox({ port: 0, staticDir: 'dist-sandbox', quiet: true });
+  const sandbox = await startSandbox({ port: 0, staticDir: ensureSandboxBuild(), quiet: true });
   const profile = mkdtempSync(join(tmpdir(), 'qv-chat-bench-profile-'));
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath,

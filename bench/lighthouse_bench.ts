@@ -7,7 +7,6 @@
 // Each page is audited twice: over the sandbox server's plain HTTP/1.1, and through a TLS front with
 // HTTP/2, as a deployment serves the app (it needs a secure origin there). On six HTTP/1.1 connections
 // the many small files of a page cost a round trip per file; over HTTP/2 they share one connection.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,6 +17,7 @@ import { startSandbox } from '../sandbox/core/server';
 import { mainThreadEvents, printLongTasks, tasksOf } from './main_thread_tasks';
 import { median } from './measure';
 import type { TraceEvent } from './p2p_list_bench';
+import { ensureSandboxBuild } from './sandbox_build';
 import { canMakeTlsFront, startTlsFront, type TlsFront } from './tls_front';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -69,9 +69,22 @@ const PAGES: readonly AuditedPage[] = [
       const page = await context.newPage();
       await page.goto(`${origin}/`);
       await page.locator('[data-testid="main-screen"] [role="tab"]').first().waitFor();
-      await page.evaluate(() =>
-        (window as unknown as { __qvSandbox: { signIn(): Promise<unknown> } }).__qvSandbox.signIn(),
+      // The sign-in answers at once with its call's number and is then watched until it has ended: a
+      // reply awaited on the page's promise can be lost to the page's garbage collection meanwhile.
+      type Outcome = { settled: boolean; ok?: boolean; message?: string; id?: number };
+      type Calls = { call(name: string, args: unknown[]): Outcome; outcome(id: number): Outcome };
+      const started = await page.evaluate(() =>
+        (window as unknown as { __qvSandbox: Calls }).__qvSandbox.call('signIn', []),
       );
+      const outcome = started.settled
+        ? started
+        : await (
+            await page.waitForFunction((id) => {
+              const read = (window as unknown as { __qvSandbox: Calls }).__qvSandbox.outcome(id);
+              return read.settled ? read : null;
+            }, started.id ?? 0)
+          ).jsonValue();
+      if (!outcome?.ok) throw new Error(`the sign-in failed: ${outcome?.message}`);
       await page.waitForTimeout(500);
       await page.close();
     },
@@ -235,12 +248,7 @@ export default async function run(): Promise<void> {
     console.log(`  skipped: no Chromium at ${executablePath} (CHROMIUM_PATH names another)`);
     return;
   }
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(resolve(APP_DIR, 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-  }
+  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
   const sandbox = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
   // `BENCH_LIGHTHOUSE_TRANSPORTS=h2` audits over one of the two only.
   const transports = process.env.BENCH_LIGHTHOUSE_TRANSPORTS?.split(',') ?? ['http1', 'h2'];

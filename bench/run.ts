@@ -52,7 +52,21 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['Lighthouse, mobile profile', lighthouseBench],
 ];
 
+// A bench that fails does not stop the others: every figure that can be measured is printed, and the
+// failures are listed together at the end.
+const failures: Array<[string, unknown]> = [];
 for (const [name, run] of benches) {
   console.log(`\n== ${name}`);
-  await run();
+  try {
+    await run();
+  } catch (error) {
+    console.log(`  FAILED: ${error instanceof Error ? error.message : String(error)}`);
+    failures.push([name, error]);
+  }
+}
+if (failures.length > 0) {
+  console.log(`\n== ${failures.length} of ${benches.length} benches failed`);
+  for (const [name, error] of failures)
+    console.log(`- ${name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  process.exitCode = 1;
 }

@@ -4,9 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_USERS } from '../sandbox/data/demo_users';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
-
-type W = { __qvSandbox: { signInWith(user: unknown, token: string): Promise<void> } };
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 /** The client's password hash, as the sandbox checks it. */
 function passwordHash(password: string): string {
@@ -26,10 +24,7 @@ async function openPricing(page: Page, request: APIRequestContext, scheme: 'ligh
     form: { type: 'ACCOUNT', account: demo.email ?? '', password: passwordHash(demo.password) },
   });
   const body = await response.json();
-  await page.evaluate(
-    ([user, token]) => (window as unknown as W).__qvSandbox.signInWith(user, token),
-    [body.data.user, body.data.access_token],
-  );
+  await sandboxHook(page, 'signInWith', body.data.user, body.data.access_token);
   await page.goto('/__gallery');
   // The gallery is the largest page of the app: on a busy machine it takes longer than a screen does.
   await expect(page.getByTestId('widget-gallery-page')).toBeVisible({ timeout: 15_000 });

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { sandboxHook } from './sandbox_admin';
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-/** Calls one of the sandbox build's test hooks inside the app. */
+/** Calls one of the sandbox build's test hooks inside the app (see `sandboxHook`). */
 export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
+  return sandboxHook(page, name, ...args) as Promise<T>;
 }
 
 /** A virtual platform authenticator that verifies the user at once (WebAuthn tests open localhost). */
@@ -183,7 +179,7 @@ export async function themeShots(page: Page, dir: string | undefined, name: stri
   for (const scheme of ['light', 'dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${dir}/${name}_${scheme}.png` });
   }
 }
@@ -238,4 +234,29 @@ export async function closeNgnInstantSellGuide(page: Page) {
   await expect(guide).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(guide).toBeHidden();
+}
+
+/**
+ * Waits until the page stands still: no finite animation or transition is running (a sheet rising, a
+ * page sliding in, a theme blend), two frames in a row. Endless ones (a spinner, a looping hint) never
+ * end and are not waited for.
+ */
+export async function settled(page: Page, timeout = 10_000) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const moving = () =>
+          document.getAnimations().some((animation) => {
+            if (animation.playState !== 'running') return false;
+            const iterations = animation.effect?.getComputedTiming().iterations ?? 1;
+            return Number.isFinite(iterations);
+          });
+        requestAnimationFrame(() => {
+          const first = moving();
+          requestAnimationFrame(() => resolve(!first && !moving()));
+        });
+      }),
+    undefined,
+    { timeout },
+  );
 }

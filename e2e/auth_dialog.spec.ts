@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 type Outcome = { ok: boolean; code: unknown; data?: unknown };
 type Hooks = {
@@ -27,7 +27,7 @@ test('a signed-in user enters an SMS and an e-mail code; the request goes again 
   page,
   request,
 }) => {
-  await page.evaluate(() => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox.signIn());
+  await sandboxHook(page, 'signIn');
   await sandboxAdmin(request, 'mfa', {
     validations: ['SMS_CODE', 'EMAIL_CODE'],
     mobile: '8012345678',

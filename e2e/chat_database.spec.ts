@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { type APIRequestContext, devices, type Page } from '@playwright/test';
 import { SEED_USERS } from '../sandbox/data/demo_users';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
 interface Hooks {
@@ -45,10 +45,7 @@ async function signIn(page: Page, request: APIRequestContext, user = DEMO) {
   });
   const body = await response.json();
   expect(body.code).toBe(0);
-  await page.evaluate(
-    ([u, token]) => (window as unknown as W).__qvSandbox.signInWith(u, token),
-    [body.data.user, body.data.access_token],
-  );
+  await sandboxHook(page, 'signInWith', body.data.user, body.data.access_token);
 }
 
 /** The folders under the documents directory of this page's origin-private file system. */

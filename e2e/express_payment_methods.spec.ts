@@ -84,7 +84,7 @@ test('an NGN add: the picker, a filtered account, a wrong password inside the sh
   await options.getByRole('button', { name: 'GT Bank' }).click();
 
   await expect(form.getByTestId('payment-provider')).toHaveText('GT Bank');
-  await expect(form.getByTestId('payment-real-name')).toHaveText('Demo User');
+  await expect(form.getByTestId('payment-real-name')).toHaveText('Ada Obi');
   const account = form.getByRole('textbox', { name: 'Account number' });
   await account.pressSequentially('0123-456 789');
   await expect(account).toHaveValue('0123456789');

@@ -19,15 +19,19 @@ function startInstance(name: string): Promise<{ sandbox: WorkerSandbox; child: C
     env: { ...process.env, PORT: '0', SANDBOX_STATIC: 'dist-sandbox', SANDBOX_NAME: name },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // No clock of its own: a busy machine may take a while to compile and start the sandbox, and the
+  // worker fixture's time-out bounds the wait. The output is read to the end, so that a line the sandbox
+  // prints later never meets a closed pipe.
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`sandbox "${name}" did not start`)), 20_000);
+    let started = false;
     child.once('exit', (code) => reject(new Error(`sandbox "${name}" exited with ${code}`)));
     child.stdout?.on('data', (chunk: Buffer) => {
+      if (started) return;
       out += chunk.toString();
       const match = /at http:\/\/localhost:(\d+)/.exec(out);
       if (!match) return;
-      clearTimeout(timer);
+      started = true;
       const port = Number(match[1]);
       resolve({ sandbox: { port, url: `http://127.0.0.1:${port}` }, child });
     });
@@ -42,15 +46,17 @@ export const test = base.extend<object, { sandboxes: WorkerSandboxes }>({
   sandboxes: [
     // biome-ignore lint/correctness/noEmptyPattern: a worker fixture that uses no other fixture.
     async ({}, use) => {
-      const [first, second] = await Promise.all([startInstance('main'), startInstance('second')]);
+      const starts = [startInstance('main'), startInstance('second')];
+      const started = await Promise.allSettled(starts);
+      const children = started.flatMap((s) => (s.status === 'fulfilled' ? [s.value.child] : []));
       try {
+        const [first, second] = await Promise.all(starts);
         await use({ first: first.sandbox, second: second.sandbox });
       } finally {
-        first.child.kill();
-        second.child.kill();
+        for (const child of children) child.kill();
       }
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: 120_000 },
   ],
   baseURL: async ({ sandboxes }, use) => {
     await use(sandboxes.first.url);

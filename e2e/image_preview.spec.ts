@@ -92,3 +92,56 @@ test('save downloads the picture as PNG; share downloads it where files cannot b
   await preview.getByRole('button', { name: 'Share' }).click();
   expect((await shared).suggestedFilename()).toMatch(/\.png$/);
 });
+
+test('save and share wait behind "Downloading…" until the picture is in, then close it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await pastGuide(page);
+  const body = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 30;
+      const g = canvas.getContext('2d');
+      if (g) {
+        g.fillStyle = '#3a7bd5';
+        g.fillRect(0, 0, 40, 30);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    }),
+    'base64',
+  );
+  // The preview's own picture loads at once; a later fetch of it (the one share and save make) waits
+  // until the test lets it through.
+  let release = () => {};
+  let gate: Promise<void> = Promise.resolve();
+  const hold = () => {
+    gate = new Promise((resolve) => {
+      release = resolve;
+    });
+  };
+  await page.route('**/__held/picture.png', async (route) => {
+    await gate;
+    await route.fulfill({ body, contentType: 'image/png', headers: { 'cache-control': 'no-store' } });
+  });
+  await page.evaluate(() => {
+    (navigator as { canShare?: unknown }).canShare = () => false;
+  });
+  const loading = page.getByTestId('loading-overlay');
+
+  for (const button of ['Save', 'Share']) {
+    await hook(page, 'previewImage', '/__held/picture.png');
+    const preview = page.getByTestId('image-preview');
+    await expect(preview.locator('img')).toHaveJSProperty('complete', true);
+    hold();
+    const downloaded = page.waitForEvent('download');
+    await preview.getByRole('button', { name: button }).click();
+    await expect(loading).toHaveText('Downloading…');
+    if (button === 'Save') await themeShots(page, SHOTS, 'image_preview_downloading');
+    release();
+    expect((await downloaded).suggestedFilename()).toMatch(/\.png$/);
+    await expect(loading).toBeHidden();
+    if (button === 'Save') await expect(page.getByText('Saved successfully')).toBeVisible();
+    await preview.getByRole('button', { name: 'Cancel' }).click();
+    await expect(preview).toBeHidden();
+  }
+});

@@ -225,9 +225,9 @@ test('crafted frames: a same-time candle, a book without asks and a price that d
   await openPair(page, 'BTC_USDT');
   const candles = page.getByTestId('chart-area');
   await expect.poll(async () => Number(await candles.getAttribute('data-candles'))).toBe(500);
-  const state = (await sandboxAdmin(request, 'ws_state')) as { tick: number };
+  const { now } = (await sandboxAdmin(request, 'clock')) as { now: number };
   // The running candle of the snapshot again, and an older one: neither adds a candle.
-  const running = Date.UTC(2025, 0, 1) + Math.floor(state.tick / 5) * 900_000;
+  const running = Math.floor(now / 900_000) * 900_000;
   const candle = (t: number) => [t, '1', '2', '0.5', '1.5', '3'];
   for (const candles of [[candle(running)], [candle(running - 900_000)], []]) {
     await sandboxAdmin(request, 'ws_push', {
@@ -261,7 +261,8 @@ test('a dropped socket: once it is back, the chart has the candles that opened m
   const count = async () => Number(await candles.getAttribute('data-candles'));
   await expect.poll(count).toBe(500);
   await sandboxAdmin(request, 'ws_drop', { path: '/ws' });
-  // Ten candles open while the app is not connected (five ticks a candle).
+  // Ten candles open while the app is not connected: ten fifteen-minute intervals pass.
+  await sandboxAdmin(request, 'clock', { advanceMs: 10 * 900_000 });
   await sandboxAdmin(request, 'ws_tick', { times: 50 });
   await expect.poll(count).toBe(510);
   await expect(page.getByTestId('chart-loading')).toBeHidden();

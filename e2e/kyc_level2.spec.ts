@@ -161,7 +161,7 @@ test('a picture: checked with the name and address, taken with a zoom; the data 
     }),
   });
   const standards = preview.getByTestId('proof-regulation');
-  await expect(standards).toContainText('Demo User');
+  await expect(standards).toContainText('Ada Obi');
   await expect(standards).toContainText('12 Marina Road, Lagos');
   await themeShots(page, SHOTS, 'kyc_l2_preview_image');
   await preview.getByRole('button', { name: 'OK' }).click();

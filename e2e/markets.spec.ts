@@ -282,3 +282,31 @@ test('the home strip: seven items give header, six rows and View More; hidden as
   ]);
   await expect(page.getByTestId('k-line-page')).toHaveAttribute('data-symbol', 'BTC_USDT');
 });
+
+test("the home page's strip holds no ticker stream while the app is in the background, and asks fresh lists on its return", async ({
+  page,
+  request,
+}) => {
+  await start(page);
+  const asked = snapshotsAsked(page);
+  const strip = page.getByTestId('home-exchange-tickers').first();
+  await expect(strip.locator('[data-symbol="BTC_USDT"] [data-testid="ticker-change"]')).not.toHaveText('--');
+  const quoteStreams = async () => {
+    const { connections } = (await sandboxAdmin(request, 'ws_state')) as {
+      connections: { subscriptions: { channel: string; quote?: string }[] }[];
+    };
+    return connections
+      .flatMap((c) => c.subscriptions)
+      .filter((s) => s.channel === 'ticker' && s.quote)
+      .map((s) => s.quote);
+  };
+  await expect.poll(quoteStreams).toContain('USDT');
+  const before = asked.length;
+
+  await setHidden(page, true);
+  await expect.poll(quoteStreams).toEqual([]);
+  expect(asked.length).toBe(before);
+  await setHidden(page, false);
+  await expect.poll(quoteStreams).toContain('USDT');
+  await expect.poll(() => asked.slice(before)).toContain('USDT');
+});

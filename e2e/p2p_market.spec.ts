@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const general = (page: Page) => page.getByTestId('general-ad-list');
 const rows = (page: Page) => general(page).getByTestId('ad-row');
@@ -294,6 +294,56 @@ test('links choose the tab and the side', async ({ page }) => {
   await expect(rows(page).first()).toContainText('KES');
 });
 
+test('the recommended offers shown are reported once each; a tap on one and an area off are reported', async ({
+  page,
+}) => {
+  const events = (name: string) => () => sandboxHook(page, 'analyticsEvents', name);
+  const shown = events('otc_tab_recommend_offer_show');
+  const offer = (id: string | null, reason: string) => ({
+    fiat_recommend_area_status: 'available',
+    advertise_id: id,
+    recommend_reason: reason,
+    currency: 'NGN',
+    crypto_currency: 'USDT',
+  });
+  const picks = page.getByTestId('recommended-group').getByTestId('ad-row');
+  const pickIds = () => picks.evaluateAll((els) => els.map((el) => el.getAttribute('data-ad-id')));
+
+  await openMarket(page);
+  await expect(picks).toHaveCount(2);
+  const buyIds = await pickIds();
+  await expect.poll(shown).toEqual([offer(buyIds[0], 'BEST_PRICE'), offer(buyIds[1], 'FAST_RELEASE')]);
+
+  // The other side's picks are new offers; back on the first side, its picks are not reported again.
+  await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
+  await expect(picks.first()).not.toHaveAttribute('data-ad-id', buyIds[0] ?? '');
+  await expect(picks).toHaveCount(2);
+  const sellIds = await pickIds();
+  await expect
+    .poll(shown)
+    .toEqual([
+      offer(buyIds[0], 'BEST_PRICE'),
+      offer(buyIds[1], 'FAST_RELEASE'),
+      offer(sellIds[0], 'BEST_PRICE'),
+      offer(sellIds[1], 'FAST_RELEASE'),
+    ]);
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('/v1/advertisement/recommend/list'));
+  await general(page).getByRole('tab', { name: 'Buy', exact: true }).click();
+  await reloaded;
+  // Drawn from the answer just reported: the side's list reloads behind the loading view.
+  await expect(picks.first()).toHaveAttribute('data-ad-id', buyIds[0] ?? '');
+  expect(await shown()).toHaveLength(4);
+
+  await picks.first().locator('[class*="limits"]').click();
+  await expect(page.getByTestId('ad-details-page')).toBeVisible();
+  expect(await events('otc_tab_recommend_offer_click')()).toEqual([offer(buyIds[0], 'BEST_PRICE')]);
+
+  // A market without picks has the area switched off: reported once, as "hidden".
+  await page.goto('/otc?currency=ZAR');
+  await expect(general(page).getByTestId('ad-list-empty')).toBeVisible();
+  await expect.poll(shown).toEqual([{ fiat_recommend_area_status: 'hidden' }]);
+});
+
 test('a failing list shows the error view, whose retry recovers', async ({ page, request }) => {
   await sandboxAdmin(request, 'fault', { path: '/v4/advertisement/list', status: 500 });
   await sandboxAdmin(request, 'fault', { path: '/v1/advertisement/recommend/list', status: 500 });
@@ -307,9 +357,7 @@ test('a failing list shows the error view, whose retry recovers', async ({ page,
 
 test('signed in, the trust list pages its users and its tabs load when first shown', async ({ page }) => {
   await openMarket(page);
-  await page.evaluate(() =>
-    (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
-  );
+  await sandboxHook(page, 'signIn');
   await general(page).getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('menu').getByRole('menuitem', { name: 'Trust', exact: true }).click();
   const trust = page.getByTestId('trust-manage');
@@ -333,9 +381,7 @@ test('signed in with an NGN account, the selling side offers the instant-sell gu
   page,
 }) => {
   await openMarket(page);
-  await page.evaluate(() =>
-    (window as never as { __qvSandbox: { signIn(): Promise<void> } }).__qvSandbox.signIn(),
-  );
+  await sandboxHook(page, 'signIn');
   await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
   const guide = page.getByTestId('ngn-instant-sell-guide');
   await expect(guide).toBeVisible();

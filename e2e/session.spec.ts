@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetSandbox } from './sandbox_admin';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
+import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 interface SessionView {
   isLogged: boolean;
@@ -14,10 +12,7 @@ interface SessionView {
 }
 
 function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __qvSandbox: Hooks }).__qvSandbox[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
+  return sandboxHook(page, name, ...args) as Promise<T>;
 }
 
 const session = (page: Page) => hook<SessionView>(page, 'session');

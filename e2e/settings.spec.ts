@@ -128,14 +128,18 @@ test('a language whose texts could not be fetched comes in when it is chosen aga
   await openSettings(page, false);
   await row(page, 'setting-language').click();
   const languages = page.getByTestId('language-setting-page');
-  await page.route(/\/assets\/messages_de-[^/]*\.js/, (route) => route.abort('internetdisconnected'));
+  const germanTexts = /\/assets\/messages_de-[^/]*\.js/;
+  await page.route(germanTexts, (route) => route.abort('internetdisconnected'));
+  const refused = page.waitForEvent('requestfailed', (request) => germanTexts.test(request.url()));
   await languages.getByRole('radio', { name: 'Deutsch' }).click();
+  await refused;
   await expect(languages.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(500);
   await expect(languages.getByRole('heading', { name: 'Language' })).toBeVisible();
 
-  await page.unroute(/\/assets\/messages_de-[^/]*\.js/);
+  await page.unroute(germanTexts);
+  const fetched = page.waitForResponse((response) => germanTexts.test(response.url()) && response.ok());
   await languages.getByRole('radio', { name: 'Deutsch' }).click();
+  await fetched;
   await expect(languages.getByRole('heading', { name: 'Sprache' })).toBeVisible();
 });
 

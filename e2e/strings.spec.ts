@@ -3,9 +3,9 @@ import { CATALOGUE_ROWS } from '../src/localization/intl/catalogue_rows';
 import type { CatalogueRow } from '../src/localization/intl/catalogue_test_kit';
 import { enMessages } from '../src/localization/intl/messages_en_entries';
 import { WidgetLabels } from '../src/widget/widget_labels';
-import { hook, openAppLink } from './app_hooks';
+import { hook, openAppLink, settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin } from './sandbox_admin';
+import { resetSandbox, sandboxAdmin, startHook } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -77,7 +77,7 @@ async function textProblems(page: Page, leftovers: ReadonlySet<string>): Promise
 
 async function check(page: Page, leftovers: ReadonlySet<string>, name: string): Promise<void> {
   // Sheets and pages slide in; their texts are judged once they stand.
-  await page.waitForTimeout(350);
+  await settled(page);
   expect(await textProblems(page, leftovers), name).toEqual([]);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -127,29 +127,70 @@ async function reach(
     } else if ('location' in step) await page.goto(step.location);
     else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
     else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();
-    else if ('hook' in step) void hook(page, step.hook, ...(step.args ?? [])).catch(() => {});
+    else if ('hook' in step) await startHook(page, step.hook, ...(step.args ?? []));
     // A tap that lands while a page or tab still slides in is lost.
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   return page;
 }
 
-/** The guide of the first run, then every screen of the list, in one language and one theme. */
+/**
+ * The walk cut into groups of about `GROUP_SIZE` screens, each beginning at a screen reached from a fresh
+ * start, so that every group runs alone and the workers share the walk evenly.
+ */
+const GROUP_SIZE = 16;
+function walkGroups(screens: readonly WalkScreen[]): WalkScreen[][] {
+  const groups: WalkScreen[][] = [];
+  for (const screen of screens) {
+    const last = groups[groups.length - 1];
+    if (last && (screen.continues || last.length < GROUP_SIZE)) last.push(screen);
+    else groups.push([screen]);
+  }
+  return groups;
+}
+const GROUPS = walkGroups(WALK_SCREENS.filter((s) => ONLY.test(s.name)));
+
+/**
+ * What the app shows once per installation, with the screen of the walk where it first shows: a group
+ * that begins after that screen begins with it passed, as a walk from the start would have it.
+ */
+const SHOWN_ONCE = [
+  {
+    preference: 'qv._hasShownFiatIntroOverlay',
+    value: JSON.stringify({ t: 'b', v: true }),
+    firstAt: 'tab-4',
+  },
+];
+const indexOf = (name: string) => WALK_SCREENS.findIndex((screen) => screen.name === name);
+
+async function passShownOnce(page: Page, group: readonly WalkScreen[]) {
+  const start = indexOf(group[0].name);
+  const passed = SHOWN_ONCE.filter((once) => indexOf(once.firstAt) < start);
+  if (passed.length === 0) return;
+  await page.addInitScript((entries) => {
+    for (const { preference, value } of entries) localStorage.setItem(preference, value);
+  }, passed);
+}
+
+/** One group of the list in one language and one theme; the first group begins with the first run's guide. */
 async function walk(
   page: Page,
   request: APIRequestContext,
   row: CatalogueRow,
   scheme: string,
+  group: readonly WalkScreen[],
+  withGuide: boolean,
 ): Promise<void> {
   const leftovers = englishLeftovers(row);
   const named = (screen: WalkScreen) => `${row.name}-${scheme}-${screen.name}`;
   await page.emulateMedia({ colorScheme: scheme as 'light' | 'dark' });
   await resetSandbox(request);
+  await passShownOnce(page, group);
   await page.goto('/');
   await expect(page.locator(GUIDE.shows)).toBeVisible();
-  await check(page, leftovers, named(GUIDE));
+  if (withGuide) await check(page, leftovers, named(GUIDE));
   await page.locator(GUIDE_GUEST).click();
-  for (const screen of WALK_SCREENS.filter((s) => ONLY.test(s.name))) {
+  for (const screen of group) {
     const shown = await reach(page, request, row, screen);
     try {
       await expect(shown.locator(screen.shows).first(), named(screen)).toBeVisible();
@@ -168,16 +209,19 @@ for (const row of CATALOGUE_ROWS) {
   test.describe(`the screens in "${row.name}"`, () => {
     test.use({ locale: row.browserLocale });
     for (const scheme of ['light', 'dark']) {
-      test(`${scheme}: each shows its own texts, never a raw key, "undefined", English or a sideways scroll`, async ({
-        page,
-        request,
-      }) => {
-        test.skip(
-          !row.switchedOn,
-          `the "${row.name}" catalogue is not in yet (${row.module} is an empty shell)`,
-        );
-        test.setTimeout(60_000 + WALK_SCREENS.length * 20_000);
-        await walk(page, request, row, scheme);
+      GROUPS.forEach((group, index) => {
+        const span = `${group[0].name} to ${group[group.length - 1].name}`;
+        test(`${scheme}, ${span}: each shows its own texts, never a raw key, "undefined", English or a sideways scroll`, async ({
+          page,
+          request,
+        }) => {
+          test.skip(
+            !row.switchedOn,
+            `the "${row.name}" catalogue is not in yet (${row.module} is an empty shell)`,
+          );
+          test.setTimeout(60_000 + group.length * 20_000);
+          await walk(page, request, row, scheme, group, index === 0);
+        });
       });
     }
   });

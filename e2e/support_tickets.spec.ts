@@ -87,6 +87,44 @@ test('signed in: the seeded tickets by tab, a row opens its ticket, coming back 
   await expect.poll(() => listCalls(request)).toBe(afterBoth + 2);
 });
 
+test('a ticket shows its conversation; a reply is sent, shown, reopens a solved ticket and stays on reopening; a closed one takes none', async ({
+  page,
+  request,
+}) => {
+  await sandboxHook(page, 'signIn');
+  const list = await openList(page);
+  await list.getByRole('tab', { name: 'Resolved', exact: true }).click();
+  const resolved = list.getByTestId('tickets-resolved');
+  await resolved.locator('[data-ticket="30000005"]').click();
+  const sheet = page.getByTestId('support-ticket');
+  const comments = sheet.getByTestId('support-ticket-comment');
+  await expect(comments).toHaveCount(2);
+  await expect(comments.nth(0)).toHaveAttribute('data-author', 'user');
+  await expect(comments.nth(1)).toHaveAttribute('data-author', 'agent');
+  await sheet.getByRole('textbox').fill('  It happened again today.  ');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await expect(comments).toHaveCount(3);
+  await expect(comments.nth(2)).toHaveText('It happened again today.');
+  await expect(sheet).toHaveAttribute('data-status', 'open');
+  await expect(sheet.getByRole('textbox')).toHaveValue('');
+  await themeShots(page, SHOTS, 'ticket_sheet_reply');
+  const [ticket] = (
+    (await sandboxAdmin(request, 'support-tickets')) as { id: string; status: string }[]
+  ).filter((t) => t.id === '30000005');
+  expect(ticket?.status).toBe('open');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  // Opened again, the reply is part of the ticket.
+  await resolved.locator('[data-ticket="30000005"]').click();
+  await expect(comments).toHaveCount(3);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await resolved.locator('[data-ticket="30000006"]').click();
+  await expect(sheet).toHaveAttribute('data-ticket-id', '30000006');
+  await expect(sheet.getByRole('textbox')).toHaveCount(0);
+});
+
 test('three pictures: the add cell goes and comes back; a failed third upload is sent alone next time', async ({
   page,
   request,

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { dismissTradeTutorials, openAppLink, setHidden, tradeTutorial } from './app_hooks';
+import { dismissTradeTutorials, openAppLink, setHidden, themeShots, tradeTutorial } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -379,4 +379,28 @@ test.describe('a long trade type label (Polish)', () => {
       (trackBox?.x ?? 0) + (trackBox?.width ?? 0) + 0.5,
     );
   });
+});
+
+test("the beginner's guide has a drag handle: a short drag springs back, a drag down closes it", async ({
+  page,
+}) => {
+  await openTradeTab(page, { user: null, keepTutorial: true });
+  await expect(guide(page)).toBeVisible();
+  const handle = guide(page).locator('[data-drag-handle-row]');
+  await expect(handle).toBeVisible();
+  await themeShots(page, SHOTS, 'trade_guide_handle');
+  const drag = async (dy: number) => {
+    const box = await handle.boundingBox();
+    if (!box) throw new Error('the handle has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 5 });
+    await page.mouse.up();
+  };
+  await drag(20);
+  await expect(guide(page)).toBeVisible();
+  await drag(200);
+  await expect(guide(page)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink } from './app_hooks';
+import { openAppLink, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -117,6 +117,37 @@ test('the Spot row selects Spot and one refresh follows once the switch has sett
   await expect.poll(() => asked.length).toBe(1);
   await page.waitForTimeout(500);
   expect(asked).toHaveLength(1);
+});
+
+test("each coin's icon loads from the configuration's address, in both themes", async ({ page }) => {
+  await openWallet(page);
+  await tab(page, 1).click();
+  const icons = page.getByTestId('asset-list-OTC').locator('[data-coin] [data-image-state]');
+  await expect(icons).toHaveCount(5);
+  await expect(icons.first().locator('img')).toHaveAttribute('src', /\/sandbox\/currency-icons\/btc\.svg$/);
+  // The pictures load lazily: each once it is scrolled into view.
+  for (const icon of await icons.all()) {
+    await icon.scrollIntoViewIfNeeded();
+    await expect(icon).toHaveAttribute('data-image-state', 'loaded');
+  }
+  await page.getByTestId('asset-list-OTC').locator('[data-coin]').first().scrollIntoViewIfNeeded();
+  await themeShots(page, SHOTS, 'wallet_p2p_icons');
+});
+
+test("the fiat introduction's bubble sits inside the screen: off its left edge and above the tab bar", async ({
+  page,
+}) => {
+  await openWallet(page, { keepIntro: true });
+  const bubble = page.getByTestId('feature-intro-bubble');
+  await expect(bubble).toBeVisible();
+  const tabBar = await page.getByTestId('main-tab-bar').boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await bubble.boundingBox();
+      return box !== null && tabBar !== null && box.x >= 16 && box.y + box.height <= tabBar.y;
+    })
+    .toBe(true);
+  await themeShots(page, SHOTS, 'wallet_fiat_intro');
 });
 
 test('hide-small hides the coin worth 0.01 USD, keeps 0.011 and an unreported coin, and survives a reload', async ({

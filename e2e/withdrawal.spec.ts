@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import {
   openAppAtLocalhost,
+  openAppLink,
   pastGuide,
   paymentPasswordSheet,
   submitPaymentPassword,
@@ -92,6 +93,32 @@ test.describe('signed in', () => {
     const { withdrawals } = await sandboxAdmin(request, 'withdraw-mfa', {});
     expect(withdrawals).toHaveLength(1);
     expect(withdrawals[0]).toMatchObject({ quantity: '14', address: TRC20, account: 'otc' });
+  });
+
+  test("two withdrawals: the day's limit drops on the form, and the P2P history lists both", async ({
+    page,
+  }) => {
+    const form = await openWithdraw(page);
+    await expect(form.getByTestId('withdraw-limit')).toHaveText('Daily limit 50000 USDT, 50000 USDT left');
+    await form.getByTestId('withdraw-address').fill(TRC20);
+    for (const [quantity, left] of [
+      ['21', '49979'],
+      ['16', '49963'],
+    ] as const) {
+      await form.getByTestId('withdraw-quantity').fill(quantity);
+      await expect(form.getByTestId('withdraw-fee')).toHaveText('1 USDT');
+      await form.getByRole('button', { name: 'Withdraw' }).click();
+      await submitPaymentPassword(page, '246802');
+      await expect(form.getByTestId('withdraw-limit')).toHaveText(
+        `Daily limit 50000 USDT, ${left} USDT left`,
+      );
+    }
+    await openAppLink(page, '/wallet/details');
+    const rows = page.getByTestId('wallet-history-row');
+    await expect(rows).toHaveCount(20);
+    await expect(rows.nth(0)).toContainText('-15');
+    await expect(rows.nth(1)).toContainText('-20');
+    await themeShots(page, SHOTS, 'history_after_withdrawals');
   });
 
   test('a double tap on Withdraw and on OK: one sheet, one withdrawal', async ({ page, request }) => {

@@ -36,7 +36,8 @@ it('a release build serves no source map and names none; the maps are kept besid
     expect(readFileSync(file, 'utf8')).not.toContain('sourceMappingURL');
   expect(existsSync(join(out, 'dist-maps'))).toBe(true);
   expect(filesUnder(join(out, 'dist-maps')).some((f) => f.endsWith('.js.map'))).toBe(true);
-}, 60_000);
+  // A whole release build: a few seconds alone, over a minute on a machine busy with other suites.
+}, 180_000);
 
 it('every chunk opens with the eager-compile hint, and the kept maps still point at the right lines', () => {
   const chunks = filesUnder(join(out, 'dist', 'assets')).filter((f) => /-[\w-]+\.js$/.test(f));

@@ -54,6 +54,8 @@ export interface SeedAd {
   status: SeedAdStatus;
   /** How the owner priced it; the market ads all follow the market price. */
   pricingStrategy?: 'MARGIN_ON_MARKET' | 'MARGIN_ON_RATE' | 'FIXED' | 'FIXED_TO_USD_RATE';
+  /** The pricing slots its owner set ("min_price", "max_rate", "fixed_price"...), as the detail answers them. */
+  limits?: Partial<Record<string, string>>;
   /** Why it went offline, as server markup; absent when the owner took it off. */
   disabledReason?: string | null;
   /** Minutes the buyer has to pay; null when the ad states none. */
@@ -297,6 +299,8 @@ function generalAds(): SeedAd[] {
           status: 'ACTIVE',
           paymentWindowMinutes: PAYMENT_WINDOWS[index % PAYMENT_WINDOWS.length],
           stock: stockOf(minAmount * (20 + (index % 3) * 20), price, index),
+          // The demo user's own sell ad keeps a safety limit under its margin price, as its owner set it.
+          ...(advertiser === DEMO_ADVERTISER ? { limits: { min_price: '1500' } } : {}),
         });
         serial += 1;
       }
@@ -388,6 +392,20 @@ const EXACT_AMOUNTS = [
   [50, 25, 100],
 ];
 
+/** What one US dollar is worth in each gift card's currency. */
+const CARD_CURRENCY_PER_USD: Record<string, number> = { USD: 1, EUR: 0.92, GBP: 0.79 };
+const CRYPTO_USD: Record<string, number> = { USDT: 1, BTC: 96_500 };
+
+/**
+ * A gift-card ad's price, in the card's currency per coin: the coin's market value in that currency divided
+ * by the rate, so that a card of `amount` buys `amount / price` coins, worth `amount × rate` (a 50 USD card
+ * at 0.89 buys about 44.5 USDT). `usdPrice` replaces the coin's seeded dollar price (the market's own).
+ */
+export function giftPrice(cryptoCurrency: string, currency: string, rate: number, usdPrice?: number): string {
+  const usd = usdPrice ?? CRYPTO_USD[cryptoCurrency] ?? 1;
+  return ((usd * (CARD_CURRENCY_PER_USD[currency] ?? 1)) / rate).toFixed(2);
+}
+
 function giftAds(): SeedGiftAd[] {
   const random = seededRandom(1312);
   const ads: SeedGiftAd[] = [];
@@ -404,7 +422,7 @@ function giftAds(): SeedGiftAd[] {
           side,
           cryptoCurrency: market.cryptoCurrency,
           currency: market.currency,
-          price: rate.toFixed(2),
+          price: giftPrice(market.cryptoCurrency, market.currency, Number(rate.toFixed(2))),
           minAmount,
           maxAmount: minAmount * 20,
           fiatMinAmount: 0,
@@ -418,7 +436,11 @@ function giftAds(): SeedGiftAd[] {
           exactAmounts,
           status: 'ACTIVE',
           paymentWindowMinutes: 15,
-          stock: stockOf(minAmount * 20, Number(rate.toFixed(2)), index),
+          stock: stockOf(
+            minAmount * 20,
+            Number(giftPrice(market.cryptoCurrency, market.currency, Number(rate.toFixed(2)))),
+            index,
+          ),
         });
         serial += 1;
       }
@@ -431,7 +453,7 @@ function giftAds(): SeedGiftAd[] {
     side: 'SELL',
     cryptoCurrency: 'USDT',
     currency: 'USD',
-    price: '0.85',
+    price: giftPrice('USDT', 'USD', 0.85),
     discountRate: '0.85',
     minAmount: 10,
     maxAmount: 500,
@@ -586,12 +608,15 @@ const OWN_GIFT_STATUSES: readonly SeedAdStatus[] = [
 function ownGiftAds(): SeedGiftAd[] {
   return OWN_GIFT_STATUSES.map((status, index) => {
     const minAmount = 25 * (1 + (index % 3));
+    const rate = 0.8 + (index % 4) * 0.03;
+    const cryptoCurrency = index % 2 === 0 ? 'USDT' : 'BTC';
+    const currency = index % 4 === 3 ? 'GBP' : 'EUR';
     return {
       id: String(510_001 + index),
       side: index % 3 === 1 ? 'BUY' : 'SELL',
-      cryptoCurrency: index % 2 === 0 ? 'USDT' : 'BTC',
-      currency: index % 4 === 3 ? 'GBP' : 'EUR',
-      price: (0.8 + (index % 4) * 0.03).toFixed(2),
+      cryptoCurrency,
+      currency,
+      price: giftPrice(cryptoCurrency, currency, Number(rate.toFixed(2))),
       minAmount,
       maxAmount: minAmount * 10,
       fiatMinAmount: 0,
@@ -601,7 +626,7 @@ function ownGiftAds(): SeedGiftAd[] {
       message: 'Only clear card pictures, please.',
       requireIdentification: false,
       tags: [GIFT_TAGS[index % 2]!, GIFT_TAGS[2 + (index % 3)]!],
-      discountRate: (0.8 + (index % 4) * 0.03).toFixed(2),
+      discountRate: rate.toFixed(2),
       exactAmounts: index % 3 === 0 ? [50, 100] : null,
       status,
       disabledReason: status === 'FORBIDDEN' ? 'The card brand is not allowed.' : null,

@@ -27,6 +27,12 @@ export interface DemoUser {
   switches: { type: 'GOOGLE_AUTH' | 'SMS_CODE' | 'EMAIL_CODE'; status: 'BIND' | 'UNBIND' | 'ON' | 'OFF' }[];
 }
 
+/**
+ * The demo user's legal name, as identity verification, payment accounts and banks hold it ("ADA OBI" in a
+ * bank's capitals); "Demo Trader" is the name other users see.
+ */
+export const DEMO_REAL_NAME = 'Ada Obi';
+
 const SEED_TIME = Date.UTC(2024, 5, 1, 8, 0, 0);
 
 export const SEED_USERS: readonly DemoUser[] = [

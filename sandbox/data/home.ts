@@ -2,6 +2,8 @@
 // notices, named in words of the sandbox's own (not the app catalogue's, which the strings walk flags). Pictures are drawn here and served by sandbox/modules/home.ts; "{origin}" and "{host}" stand
 // for the sandbox's own address, the host of the app's links in a sandbox build.
 
+import { inLanguage, type ServerLanguage } from './server_texts';
+
 const DAY_MS = 86_400_000;
 const SEED_TIME = Date.UTC(2025, 0, 15, 9, 0, 0);
 
@@ -15,7 +17,8 @@ export interface SeedOperation {
 
 export const SEED_OPERATIONS: readonly SeedOperation[] = [
   { label: 'P2P Market', icon: 'p2p', url: 'qv://{host}/otc', eventName: 'app_home_p2p' },
-  { label: 'Quick Buy', icon: 'express', url: 'qv://{host}/otc/express', eventName: 'app_home_express' },
+  // Express sells coins at once; its Buy side sends the user to Fiat Trade, so the entry is named for selling.
+  { label: 'Quick Sell', icon: 'express', url: 'qv://{host}/otc/express', eventName: 'app_home_express' },
   { label: 'Gift Cards', icon: 'gift', url: 'qv://{host}/otc/giftCard', eventName: 'app_home_gift_card' },
   { label: 'Spot Market', icon: 'spot', url: 'qv://{host}/exchange', eventName: 'app_home_spot' },
   { label: 'Margin Trade', icon: 'margin', url: 'qv://{host}/margin', eventName: 'app_home_margin' },
@@ -93,9 +96,10 @@ const BANNER_ART: Readonly<Record<string, { from: string; to: string; title: str
   },
 };
 
-export function bannerSvg(name: string): string | null {
-  const art = BANNER_ART[name];
-  if (!art) return null;
+export function bannerSvg(name: string, language: ServerLanguage = 'en'): string | null {
+  const found = BANNER_ART[name];
+  if (!found) return null;
+  const art = { ...found, title: inLanguage(found.title, language), line: inLanguage(found.line, language) };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="184" viewBox="0 0 686 184">
 <defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${art.from}"/><stop offset="1" stop-color="${art.to}"/></linearGradient></defs>
 <rect width="686" height="184" fill="url(#g)"/>

@@ -78,7 +78,8 @@ export const SEED_ORDERS: readonly SeedOrder[] = [
     sellerId: 100_002,
     stage: 'PLACED_ORDER',
     amount: '50.00',
-    quantity: '42.5',
+    // What the card buys at the ad's price (50 / 1.18), worth about 50 × 0.85 = 42.50 USD.
+    quantity: '42.372881',
     paymentProvider: 'STEAM',
     ageMs: 3 * MINUTE,
   },
@@ -89,7 +90,7 @@ export const SEED_ORDERS: readonly SeedOrder[] = [
     sellerId: 100_002,
     stage: 'SELLER_CONFIRMED',
     amount: '100.00',
-    quantity: '85',
+    quantity: '84.745762',
     paymentProvider: 'STEAM',
     ageMs: 5 * 60 * MINUTE,
   },

@@ -68,6 +68,11 @@ describe('editing an own ad in the sandbox', () => {
     expect(ad.requireIdentification).toBe(true);
   });
 
+  it("answers the demo user's market ad with the safety limit its owner set", async () => {
+    const ad = await repository.getAdvertisementDetail('300010');
+    expect([ad.pricingStrategy, String(ad.minPrice)]).toEqual([PricingStrategyEnum.MARGIN_ON_MARKET, '1500']);
+  });
+
   it.each<[string, Partial<GeneralAdFields>, RegExp]>([
     ['a margin out of band', { margin: '400' }, /margin must be/],
     ['a minimum not below the maximum', { minAmount: '900000' }, /max_amount must be above/],

@@ -1,6 +1,6 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
-import type { SeedAd, SeedGiftAd } from '../data/ads';
+import { giftPrice, type SeedAd, type SeedGiftAd } from '../data/ads';
 import { checkGeneralPublish, checkGiftPublish, PublishRefused } from './ad_publish';
 import { adsState, CODE_BAD_PARAMETER, CODE_NOT_YOUR_AD } from './ads';
 import { servedOfferConfig } from './configuration';
@@ -40,7 +40,8 @@ function sameAd(ad: SeedAd | SeedGiftAd, fields: { side: string; cryptoCurrency:
     throw new PublishRefused('side, crypto_currency and currency cannot change');
 }
 
-function limitsOf(form: URLSearchParams): EditedLimits {
+/** The pricing slots a publish or an edit form carries. */
+export function limitsOf(form: URLSearchParams): EditedLimits {
   const limits: EditedLimits = {};
   for (const key of LIMIT_KEYS) {
     const value = form.get(key);
@@ -135,6 +136,8 @@ export function registerAdEditing(ctx: SandboxContext): void {
       sameAd(ad, checked);
       Object.assign(ad, {
         discountRate: checked.discountRate,
+        // The price follows the rate, as the market's value over it.
+        price: giftPrice(ad.cryptoCurrency, ad.currency, Number(checked.discountRate)),
         minAmount: checked.minAmount,
         maxAmount: checked.maxAmount,
         exactAmounts: checked.exactAmounts,

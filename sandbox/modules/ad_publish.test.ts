@@ -67,6 +67,28 @@ describe('posting a general offer', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a margin ad with its safety limit',
+      sell({ minPrice: new Decimal(1500) }),
+      ['MARGIN_ON_MARKET', '1500'],
+    ],
+    [
+      'a fixed-price ad',
+      sell({ pricingStrategy: PricingStrategyEnum.FIXED, margin: null, fixedPrice: new Decimal(1555) }),
+      ['FIXED', null],
+    ],
+  ] as const)('opens %s for editing as it was posted', async (_, fields, [strategy, minPrice]) => {
+    await sandbox.reset();
+    await signIn(0);
+    const { id } = await repository.publishAdvertisement(fields);
+    const ad = await repository.getAdvertisementDetail(id);
+    expect([ad.pricingStrategy, ad.minPrice === null ? null : String(ad.minPrice)]).toEqual([
+      strategy,
+      minPrice,
+    ]);
+  });
+
   it('stores an ad whose balance cannot cover the minimum offline', async () => {
     await sandbox.reset();
     await signIn(0);

@@ -2,6 +2,7 @@ import { fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import {
   DEMO_ADVERTISER,
+  giftPrice,
   SECOND_ADVERTISER,
   SEED_ADS,
   SEED_GIFT_ADS,
@@ -10,9 +11,11 @@ import {
   type SeedAd,
   type SeedAdvertiser,
   type SeedGiftAd,
+  type SeedRecommend,
   seedMarketPrices,
 } from '../data/ads';
-import { editedPricingJson, registerAdEditing } from './ad_edit';
+import { inLanguage, requestLanguage, type ServerLanguage } from '../data/server_texts';
+import { editedPricingJson, limitsOf, registerAdEditing } from './ad_edit';
 import { checkGeneralPublish, checkGiftPublish, type PublishedFields, PublishRefused } from './ad_publish';
 import { servedOfferConfig } from './configuration';
 import { kycStatusOf } from './kyc';
@@ -81,7 +84,16 @@ function giftItemJson(ad: SeedGiftAd) {
   };
 }
 
-export function adDetailJson(ad: SeedAd | SeedGiftAd) {
+/** An ad's badge in the language asked for. */
+function recommendIn(recommend: SeedRecommend, language: ServerLanguage): SeedRecommend {
+  return {
+    ...recommend,
+    title: inLanguage(recommend.title, language),
+    desc: inLanguage(recommend.desc, language),
+  };
+}
+
+export function adDetailJson(ad: SeedAd | SeedGiftAd, language: ServerLanguage = 'en') {
   const gift = 'tags' in ad;
   return {
     ...(gift ? giftItemJson(ad) : itemJson(ad)),
@@ -91,7 +103,7 @@ export function adDetailJson(ad: SeedAd | SeedGiftAd) {
     trade_type: ad.side === 'BUY' ? 'ONLINE_BUY' : 'ONLINE_SELL',
     message: ad.message,
     status: ad.status,
-    ...('recommend' in ad && ad.recommend ? { recommend: ad.recommend } : {}),
+    ...('recommend' in ad && ad.recommend ? { recommend: recommendIn(ad.recommend, language) } : {}),
     ...editedPricingJson(ad, gift),
     ...(ad.paymentWindowMinutes === null ? {} : { payment_window_minutes: ad.paymentWindowMinutes }),
   };
@@ -482,7 +494,10 @@ export default function register(ctx: SandboxContext): void {
       );
       return ok({
         recommend_enable: picks.length > 0,
-        advertisements: picks.map((ad) => ({ ...itemJson(ad), recommend: ad.recommend })),
+        advertisements: picks.map((ad) => ({
+          ...itemJson(ad),
+          recommend: ad.recommend && recommendIn(ad.recommend, requestLanguage(req)),
+        })),
       });
     }),
   );
@@ -502,7 +517,10 @@ export default function register(ctx: SandboxContext): void {
 
   ctx.route('POST', /^\/v3\/advertisement\/(?<id>\d+)$/, (req) => {
     const ad = findAd(ctx, req.params.id);
-    return ad ? ok({ advertisement: adDetailJson(ad) }) : fail(CODE_NO_AD, 'This ad is no longer available');
+    const language = requestLanguage(req);
+    return ad
+      ? ok({ advertisement: adDetailJson(ad, language) })
+      : fail(CODE_NO_AD, 'This ad is no longer available');
   });
 
   ctx.admin('ad', (body) => changeAd(ctx, body));
@@ -690,6 +708,9 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
         requireIdentification: checked.requireIdentification,
         usdMarginPrice: null,
         recommend: null,
+        // The detail answers what was posted: the strategy and its safety limit or fixed value.
+        pricingStrategy: checked.strategy as SeedAd['pricingStrategy'],
+        limits: limitsOf(form),
         status: coversMinimum(ctx, user, checked, price) ? 'ACTIVE' : 'HIDDEN',
         paymentWindowMinutes: checked.paymentWindowMinutes,
         stock:
@@ -710,7 +731,10 @@ function registerPublishing(ctx: SandboxContext, prices: () => Map<string, numbe
     publish((user, form) => {
       const checked = checkGiftPublish(form, servedOfferConfig(ctx));
       const market = marketPrice(checked.cryptoCurrency, 'USD');
-      const price = market === null ? null : market * Number(checked.discountRate);
+      const price =
+        market === null
+          ? null
+          : Number(giftPrice(checked.cryptoCurrency, checked.currency, Number(checked.discountRate), market));
       const ad: SeedGiftAd = {
         id: nextAdId(ctx),
         side: checked.side,

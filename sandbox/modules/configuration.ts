@@ -41,6 +41,41 @@ const PROVIDER_ICONS: Record<string, string> = {
   gtb: PROVIDER_ICON('GT', '#dd4f05'),
 };
 
+/** Coin and fiat marks the sandbox draws itself: a disc in the currency's colour with its symbol. */
+const CURRENCY_MARKS: Readonly<Record<string, readonly [symbol: string, fill: string]>> = {
+  btc: ['B', '#f7931a'],
+  eth: ['Ξ', '#627eea'],
+  usdt: ['₮', '#26a17b'],
+  trx: ['T', '#ef0027'],
+  usdc: ['$', '#2775ca'],
+  sol: ['S', '#9945ff'],
+  wbtc: ['W', '#f09242'],
+  xrp: ['X', '#23292f'],
+  ton: ['◆', '#0098ea'],
+  ngn: ['₦', '#008751'],
+  kes: ['KSh', '#bb1f2a'],
+};
+const CURRENCY_ICON = ([symbol, fill]: readonly [string, string]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="${fill}"/>` +
+  `<text x="20" y="${symbol.length > 1 ? 25 : 27}" font-family="sans-serif" font-size="${symbol.length > 1 ? 12 : 20}" font-weight="700" fill="#fff" text-anchor="middle">${symbol}</text></svg>`;
+
+/**
+ * The icons of the wallet's coins and fiats, served from this origin as the backend's image host would
+ * serve them (the shipped addresses name a host this machine cannot reach).
+ */
+function withSandboxCurrencyIcons(document: unknown, origin: string): unknown {
+  const copy = structuredClone(document) as {
+    wallet?: { coins?: Record<string, { icon?: string }>; fiats?: Record<string, { icon?: string }> };
+  };
+  for (const group of [copy.wallet?.coins, copy.wallet?.fiats]) {
+    for (const [code, entry] of Object.entries(group ?? {})) {
+      if (CURRENCY_MARKS[code.toLowerCase()])
+        entry.icon = `${origin}/sandbox/currency-icons/${code.toLowerCase()}.svg`;
+    }
+  }
+  return copy;
+}
+
 /**
  * The express providers' icons as this sandbox serves them: NGN and KES, icons from this origin, one
  * entry with a blank icon and one whose icon is missing (the app then draws its own or the channel's).
@@ -120,12 +155,22 @@ export default function register(ctx: SandboxContext): void {
     if (!document) return { status: 500, body: { code: 500, message: 'no asset document' } };
     const served = state().offerBands ? document : withoutOfferBands(document);
     const origin = `http://${req.headers.host ?? `127.0.0.1:${ctx.port}`}`;
-    return { body: withSandboxPaymentIcons(withMemoCoin(withUnknownMarketTag(served)), origin) };
+    const withIcons = withSandboxCurrencyIcons(withUnknownMarketTag(served), origin);
+    return { body: withSandboxPaymentIcons(withMemoCoin(withIcons), origin) };
   });
   ctx.route('GET', /^\/sandbox\/provider-icons\/(?<name>[a-z]+)\.svg$/, (req) => {
     const svg = PROVIDER_ICONS[req.params.name];
     return svg
       ? { raw: svg, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }
+      : { status: 404, raw: 'not found' };
+  });
+  ctx.route('GET', /^\/sandbox\/currency-icons\/(?<name>[a-z]+)\.svg$/, (req) => {
+    const mark = CURRENCY_MARKS[req.params.name];
+    return mark
+      ? {
+          raw: CURRENCY_ICON(mark),
+          headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },
+        }
       : { status: 404, raw: 'not found' };
   });
   // {"on": false} serves the document without its offer bands until {"on": true} or a reset.

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { onClockAdvance, sandboxNow } from '../core/clock';
 import { badPage, fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext, SandboxReply } from '../core/types';
+import { DEMO_REAL_NAME } from '../data/demo_users';
 import {
   DEMO_USER_ID,
   EXPRESS_MERCHANT_ID,
@@ -22,6 +23,7 @@ import { CODE_NO_TRADE, CODE_NOT_YOUR_PART, CODE_WRONG_STAGE } from './orders';
 import { paymentMethodsState } from './payment_methods';
 import { type StoredUser, withSignedInUser } from './session';
 import { userWallet } from './wallet';
+import { recordExpress } from './wallet_history';
 
 // Express orders between users and the sandbox's express merchant. An order passes its stages on the
 // sandbox clock: TAKEN for 3 minutes, PAYING for 2 (the merchant pays: a payment bill appears), PAID until
@@ -104,7 +106,7 @@ const DEMO_METHOD = {
   channel: 'ONLINE_WALLET',
   account_format: 'BANK_ACCOUNT',
   account: '8031234567',
-  real_name: 'Demo User',
+  real_name: DEMO_REAL_NAME,
   currency: 'NGN',
   status: 'NORMAL',
 };
@@ -220,6 +222,10 @@ function moveHeldCrypto(ctx: SandboxContext, order: SandboxExpressOrder): void {
   if (held.gt(0)) setOtcHold(seller, code, Decimal.max(0, held.minus(order.quantity)));
   const buyer = userWallet(ctx, order.buyer.id);
   buyer.otc[code] = new Decimal(buyer.otc[code] ?? '0').plus(order.quantity).toString();
+  const amount = new Decimal(order.quantity).times(order.price).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+  const entry = { id: order.id, crypto: code, quantity: order.quantity, fiat: 'NGN', price: order.price };
+  recordExpress(ctx, order.buyer.id, { ...entry, side: 'BUY', amount: amount.toFixed(2) });
+  recordExpress(ctx, order.seller.id, { ...entry, side: 'SELL', amount: amount.toFixed(2) });
 }
 
 /** Moves every active order along the clock, each step at the time it fell due. */

@@ -1,3 +1,5 @@
+import { DEMO_REAL_NAME } from '../data/demo_users';
+
 // The naira and shilling transfers the demo user finds in the fiat history: every type and status over
 // the last three months (a few older ones outside the window), a bank sender, mobile-money recipients
 // written with and without the country code, and refunds in progress and done.
@@ -22,7 +24,7 @@ const BANK_SENDER = {
 const NGN_PAYEE = { bank_name: 'Access Bank', account_name: 'ADA OBI', account_number: '0123456789' };
 const MPESA_PAYEE = {
   bank_name: 'M-Pesa',
-  account_name: 'Demo Trader',
+  account_name: DEMO_REAL_NAME,
   account_number: '',
   country_code: 254,
   mobile: '254712345678',

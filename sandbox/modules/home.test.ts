@@ -30,6 +30,20 @@ describe('the home content of the sandbox, read by the app', () => {
     expect((await axios.get(config.school?.url ?? '')).data).toContain('<h1>Trade Guide</h1>');
   });
 
+  it.each([
+    ['de', 'Schnellkauf', 'Neu hier?', 'Top-Paare'],
+    ['zh-HK', '快速購買', '新用戶？', '熱門交易對'],
+    ['en-US', 'Quick Buy', 'New here?', 'Top Pairs'],
+  ])('answers its texts in the language asked for (%s)', async (lang, entry, banner, category) => {
+    const config = await web.getHomeConfig(policy, lang);
+    expect(config.operations?.[1]?.label).toBe(entry);
+    expect((await axios.get(config.banners?.[1]?.imageUrl ?? '')).data).toContain(banner);
+    const categories = await axios.get(`${sandbox.url}/exchange/market/category`, {
+      headers: { 'accept-language': lang },
+    });
+    expect(categories.data.data[1].category_name).toBe(category);
+  });
+
   it('serves notices of every kind, a sticky one, one with its own address and a blog of blank slug', async () => {
     const notices = await web.getHomeInformation('en-US');
     expect(new Set(notices.map((n) => n.type))).toEqual(new Set(['announcement', 'blog', 'news_brief']));

@@ -14,6 +14,7 @@ import {
   schoolSvg,
 } from '../data/home';
 import { CONFIGURED_SYMBOLS, SYMBOL_TAGS } from '../data/markets';
+import { inLanguage, requestLanguage } from '../data/server_texts';
 import { favoritesOfUser } from './market_favorites';
 import { signedInUser } from './session';
 
@@ -53,20 +54,31 @@ const escapeHtml = (text: string) =>
 export default function register(ctx: SandboxContext): void {
   ctx.route('GET', '/w/v1/wrapper/mobile_config', (req) => {
     const address = addressOf(ctx, req);
+    // Texts, and the banners' pictures (whose texts are drawn in them), in the language asked for.
+    const language = requestLanguage(req);
     return ok(
       filled(
         {
           banners: SEED_BANNERS.map((banner) => ({
-            imageUrl: `{origin}/w/home/banner/${banner.picture}.svg`,
+            imageUrl: `{origin}/w/home/banner/${banner.picture}.svg?lang=${language}`,
             ...(banner.url ? { url: banner.url } : {}),
           })),
           notices: SEED_NOTICE_LINKS,
           blogs: SEED_BLOGS,
-          operations: SEED_OPERATIONS.map(({ icon, ...entry }) => ({
+          operations: SEED_OPERATIONS.map(({ icon, label, ...entry }) => ({
             ...entry,
+            label: inLanguage(label, language),
             imageUrl: `{origin}/w/home/icon/${icon}.svg`,
           })),
-          ...(state(ctx).school ? { school: SEED_SCHOOL } : {}),
+          ...(state(ctx).school
+            ? {
+                school: {
+                  ...SEED_SCHOOL,
+                  title: inLanguage(SEED_SCHOOL.title, language),
+                  desc: inLanguage(SEED_SCHOOL.desc, language),
+                },
+              }
+            : {}),
           offerBanners: SEED_OFFER_BANNERS,
         },
         address,
@@ -79,7 +91,9 @@ export default function register(ctx: SandboxContext): void {
   ctx.route('GET', /^\/w\/home\/icon\/(?<name>[a-z0-9_]+)\.svg$/, (req) =>
     svg(operationIconSvg(req.params.name)),
   );
-  ctx.route('GET', /^\/w\/home\/banner\/(?<name>[a-z0-9_]+)\.svg$/, (req) => svg(bannerSvg(req.params.name)));
+  ctx.route('GET', /^\/w\/home\/banner\/(?<name>[a-z0-9_]+)\.svg$/, (req) =>
+    svg(bannerSvg(req.params.name, requestLanguage(req))),
+  );
   ctx.route('GET', /^\/w\/home\/school\/(?<name>[a-z0-9_]+)\.svg$/, (req) => svg(schoolSvg(req.params.name)));
   ctx.route('GET', /^\/w\/school\/(?<name>[a-z0-9_]+)$/, (req) => {
     const page = SCHOOL_PAGES[req.params.name];
@@ -98,10 +112,17 @@ export default function register(ctx: SandboxContext): void {
     // The top pairs: the hot ones first, then every other pair, as a full strip with its View More.
     const top = [...new Set([...tagged('HOT'), ...CONFIGURED_SYMBOLS])];
     const favorites = listOf(user ? favoritesOfUser(ctx, user.id) : []);
+    const language = requestLanguage(req);
+    const name = (english: string) => inLanguage(english, language);
     const all = [
-      { category_id: 1, category_name: 'Favourites', is_favorite: true, tickers: favorites },
-      { category_id: 2, category_name: 'Top Pairs', is_favorite: false, tickers: listOf(top) },
-      { category_id: 3, category_name: 'Newly Listed', is_favorite: false, tickers: listOf(tagged('NEW')) },
+      { category_id: 1, category_name: name('Favourites'), is_favorite: true, tickers: favorites },
+      { category_id: 2, category_name: name('Top Pairs'), is_favorite: false, tickers: listOf(top) },
+      {
+        category_id: 3,
+        category_name: name('Newly Listed'),
+        is_favorite: false,
+        tickers: listOf(tagged('NEW')),
+      },
     ];
     return ok(all.slice(0, state(ctx).categories));
   });

@@ -64,18 +64,27 @@ interface Client {
   connected: Promise<[number, string | null]>;
 }
 
-async function client(user: typeof DEMO, token?: string): Promise<Client> {
+/** `device`: the browser the engine names; `handled`: what the app answers for each message. */
+async function client(
+  user: typeof DEMO,
+  token?: string,
+  options: { device?: string; handled?: (m: RCIMIWAnyMessage) => boolean | Promise<boolean> } = {},
+): Promise<Client> {
   const bearer = await signIn(user);
   const imToken = token ?? ((await post('/user/im_token', {}, bearer)).data as string);
   const engine = new WebImEngine({
     naviServer: `127.0.0.1:${sandbox.port}`,
     allowLoopbackPlain: true,
     socketFactory: (url) => new NodeWebSocket(url) as unknown as ImSocket,
+    deviceId: options.device,
   });
   engines.push(engine);
   const received: RCIMIWAnyMessage[] = [];
   const statuses: RCIMIWConnectionStatus[] = [];
-  engine.onMessageReceived = (m) => received.push(m);
+  engine.onMessageReceived = (m) => {
+    received.push(m);
+    return options.handled?.(m) ?? true;
+  };
   engine.onConnectionStatusChanged = (s) => statuses.push(s);
   const connected = new Promise<[number, string | null]>((resolve) => {
     void engine.connect(imToken, 5, { onConnected: (code, id) => resolve([code, id]) });
@@ -86,6 +95,14 @@ async function client(user: typeof DEMO, token?: string): Promise<Client> {
 const until = async (check: () => boolean, ms = 3000) => {
   const end = Date.now() + ms;
   while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+};
+
+const untilAsync = async (check: () => Promise<boolean>, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((r) => setTimeout(r, 10));
   }
@@ -129,6 +146,65 @@ describe('the sandbox IM service', () => {
     );
     const items = (history.data as { messages: { msg_uid: string; channel_type: number }[] }).messages;
     expect(items.map((i) => [i.msg_uid, i.channel_type])).toEqual([[uid, 1]]);
+  });
+
+  it('pushes what waited to each browser of the receiver when it connects, offline, in order and once each', async () => {
+    const a = await client(DEMO);
+    await a.connected;
+    for (const body of ['one', 'two', 'three']) {
+      await new Promise<void>((resolve) => {
+        void a.engine.sendMessage(text(SECOND.imId, body), {
+          onMessageSaved: () => {},
+          onMessageSent: () => resolve(),
+        });
+      });
+    }
+    const texts = (c: Client) => c.received.map((m) => (m as RCIMIWTextMessage).text);
+    const phone = await client(SECOND, undefined, { device: 'phone' });
+    await phone.connected;
+    await until(() => phone.received.length === 3);
+    expect(texts(phone)).toEqual(['one', 'two', 'three']);
+    expect(phone.received.map((m) => m.offLine)).toEqual([true, true, true]);
+    const laptop = await client(SECOND, undefined, { device: 'laptop' });
+    await laptop.connected;
+    await until(() => laptop.received.length === 3);
+    expect(texts(laptop)).toEqual(['one', 'two', 'three']);
+    // Both acknowledged all three: a browser that comes back has nothing waiting.
+    await untilAsync(async () => {
+      const delivered = (await admin('im_state')).delivered as Record<string, string[]>;
+      return (
+        delivered[`${SECOND.imId} phone`]?.length === 3 && delivered[`${SECOND.imId} laptop`]?.length === 3
+      );
+    });
+    // A message sent while it is online comes once, live.
+    await phone.engine.disconnect();
+    const again = await client(SECOND, undefined, { device: 'phone' });
+    await again.connected;
+    await new Promise<void>((resolve) => {
+      void a.engine.sendMessage(text(SECOND.imId, 'four'), {
+        onMessageSaved: () => {},
+        onMessageSent: () => resolve(),
+      });
+    });
+    await until(() => again.received.length === 1);
+    expect([texts(again), again.received[0]!.offLine]).toEqual([['four'], false]);
+  });
+
+  it('a message the app did not handle comes again at the next connection of that browser', async () => {
+    await admin('im_deliver', {
+      from: DEMO.imId,
+      to: SECOND.imId,
+      text: 'keep me',
+      extra: { chat_id: 'C1' },
+    });
+    const first = await client(SECOND, undefined, { device: 'phone', handled: async () => false });
+    await first.connected;
+    await until(() => first.received.length === 1);
+    await first.engine.disconnect();
+    const second = await client(SECOND, undefined, { device: 'phone' });
+    await second.connected;
+    await until(() => second.received.length === 1);
+    expect((second.received[0] as RCIMIWTextMessage).text).toBe('keep me');
   });
 
   it('publishes through the backend and pushes to the receiver', async () => {

@@ -2,6 +2,11 @@
 // the IM token, the chat history the app polls while the socket is down, publishing through the backend,
 // the IM user lookup and V5 read receipts. A user's IM id is "im" + the user id; one support agent is seeded.
 //
+// A connection names its browser ("device" in the auth frame). Every private, group and system message of
+// the last seven days that a browser of the receiver has not acknowledged is pushed to it when it connects,
+// marked offline, oldest first; a message counts as received by a browser once it answers {type:"ack"} with
+// its UID, so one cut off before that comes again at the next connection.
+//
 // Clients may send private and group messages only: system messages (stage changes, tips) come from the
 // backend itself, through `sendImSystemMessage`, from the receiver's counterparty as the app expects.
 //
@@ -32,6 +37,9 @@ const CODE_BAD_ARGUMENT = 400_002;
 const CHANNEL = { private: 1, group: 3, system: 6 } as const;
 type Channel = keyof typeof CHANNEL;
 const HISTORY_LIMIT = 100;
+/** How long the service keeps a message for a browser that has not received it. */
+const OFFLINE_KEEP_MS = 7 * 24 * 3_600_000;
+const DEVICE_MAX = 128;
 
 export const imIdOf = (userId: number | string) => `im${userId}`;
 
@@ -55,6 +63,8 @@ interface StoredMessage {
 interface Connection {
   socket: WebSocket;
   imId: string;
+  /** The browser's own id, from the auth frame; null for a client that names none (no offline pushes). */
+  device: string | null;
 }
 
 interface ImState {
@@ -63,6 +73,8 @@ interface ImState {
   connections: Set<Connection>;
   messages: StoredMessage[];
   groups: Map<string, string[]>;
+  /** UIDs each browser of a user acknowledged, by `deviceKey`. */
+  delivered: Map<string, Set<string>>;
   refuse: boolean;
   receiptsUnsupported: boolean;
   counter: number;
@@ -86,6 +98,7 @@ const seed = (ctx: SandboxContext) => (): ImState => ({
   connections: connectionsOf(ctx),
   messages: [],
   groups: new Map(),
+  delivered: new Map(),
   refuse: false,
   receiptsUnsupported: false,
   counter: 0,
@@ -148,6 +161,28 @@ function historyItem(message: StoredMessage): Json {
     content: message.content,
     need_receipt: message.needReceipt,
   };
+}
+
+const deviceKey = (imId: string, device: string) => `${imId} ${device}`;
+
+function deliveredTo(state: ImState, imId: string, device: string): Set<string> {
+  const key = deviceKey(imId, device);
+  let set = state.delivered.get(key);
+  if (!set) {
+    set = new Set();
+    state.delivered.set(key, set);
+  }
+  return set;
+}
+
+/** The messages of the last seven days to `connection`'s user that its browser has not acknowledged. */
+function offlineFor(state: ImState, connection: Connection): StoredMessage[] {
+  if (connection.device === null) return [];
+  const received = deliveredTo(state, connection.imId, connection.device);
+  const from = state.now() - OFFLINE_KEEP_MS;
+  return state.messages.filter(
+    (m) => m.timestamp >= from && m.recipients.includes(connection.imId) && !received.has(m.uid),
+  );
 }
 
 function send(connection: Connection, frame: Json): void {
@@ -257,6 +292,15 @@ function onClientFrame(ctx: SandboxContext, connection: Connection, frame: Json)
   const state = imState(ctx);
   const seq = frame.seq;
   switch (frame.type) {
+    case 'ack': {
+      if (connection.device === null || !Array.isArray(frame.messageUIds)) return;
+      const received = deliveredTo(state, connection.imId, connection.device);
+      for (const uid of frame.messageUIds) {
+        if (state.messages.some((m) => m.uid === uid && m.recipients.includes(connection.imId)))
+          received.add(uid);
+      }
+      return;
+    }
     case 'send': {
       const wire = (frame.message ?? {}) as Json;
       const channel = wire.conversationType;
@@ -365,9 +409,23 @@ export default function register(ctx: SandboxContext): void {
           socket.close(4401, 'token incorrect');
           return;
         }
-        connection = { socket, imId: imIdOf(userId) };
+        const device = text(frame.device);
+        connection = {
+          socket,
+          imId: imIdOf(userId),
+          device: device && device.length <= DEVICE_MAX ? device : null,
+        };
         state.connections.add(connection);
         socket.send(JSON.stringify({ type: 'auth_result', code: 0, userId: connection.imId }));
+        const offline = offlineFor(state, connection);
+        offline.forEach((m, i) => {
+          send(connection!, {
+            type: 'message',
+            message: wireOf(m),
+            offline: true,
+            left: offline.length - i - 1,
+          });
+        });
         return;
       }
       onClientFrame(ctx, connection, frame);
@@ -530,6 +588,8 @@ export default function register(ctx: SandboxContext): void {
     const state = imState(ctx);
     return {
       connections: [...state.connections].map((c) => c.imId),
+      /** "<IM id> <device>" -> the UIDs that browser acknowledged. */
+      delivered: Object.fromEntries([...state.delivered].map(([key, uids]) => [key, [...uids]])),
       messages: state.messages.map((m) => ({ ...historyItem(m), reads: Object.fromEntries(m.reads) })),
     };
   });

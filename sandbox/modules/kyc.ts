@@ -4,6 +4,7 @@ import { fail, ok } from '../core/envelope';
 import { multipartForm } from '../core/multipart';
 import type { SandboxContext } from '../core/types';
 import { SCENE_COUNTRIES, SEED_COUNTRIES } from '../data/countries_currencies';
+import { DEMO_REAL_NAME } from '../data/demo_users';
 import { signedInUser, unauthorized, withSignedInUser } from './session';
 
 // Identity verification: each user's whole status answer (three levels, credentials, limits, country) and
@@ -74,12 +75,12 @@ function stateWith(level1: Status, extra: Partial<KycUserState> = {}): KycUserSt
   return {
     country: 'NG',
     level0: null,
-    level1: level(level1, level1 === 'SUCCESS' ? { real_name: 'Demo User', country: 'NG' } : {}),
+    level1: level(level1, level1 === 'SUCCESS' ? { real_name: DEMO_REAL_NAME, country: 'NG' } : {}),
     level2: level('NONE'),
     rules: RULES,
     task:
       level1 === 'SUCCESS'
-        ? { task_status: 'SUCCEED', user_profile: { issuing_country: 'NG', full_name: 'Demo User' } }
+        ? { task_status: 'SUCCEED', user_profile: { issuing_country: 'NG', full_name: DEMO_REAL_NAME } }
         : { task_status: TASK_OF[level1] },
     ...extra,
   };

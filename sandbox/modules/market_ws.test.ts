@@ -109,18 +109,38 @@ describe('market streams against the sandbox', () => {
     expect(seen.errors).toEqual([]);
   });
 
-  it('updates the running candle in place for several ticks before the next opens', async () => {
+  it('updates the running candle in place, dated in the interval of now, until the clock reaches the next', async () => {
+    // Just past the start of a minute, so the ticks below stay in it.
+    const at = async () => Number((await admin('clock')).now);
+    await admin('clock', { advanceMs: 60_000 - ((await at()) % 60_000) + 1 });
+    const minute = Math.floor((await at()) / 60_000) * 60_000;
     const repo = market();
     const seen = collect(repo.subscribeCandlestick('BTC_USDT', 'ONE_MINUTE'));
     await vi.waitFor(() => expect(seen.values).toHaveLength(2));
-    await admin('ws_tick', { times: TICKS_PER_CANDLE });
-    await vi.waitFor(() => expect(seen.values).toHaveLength(2 + TICKS_PER_CANDLE));
-    const live = seen.values.slice(1).map((batch) => batch[0].timestamp);
-    // The candle of tick 0 runs through tick 4; tick 5 opens the next one, one span later.
-    expect(new Set(live.slice(0, TICKS_PER_CANDLE)).size).toBe(1);
-    expect(live[TICKS_PER_CANDLE] - live[0]).toBe(60_000);
-    expect(seen.values[0].at(-1)?.timestamp).toBe(live[0]);
+    expect(seen.values[0].at(-1)?.timestamp).toBe(minute);
+    expect(seen.values[0].at(-2)?.timestamp).toBe(minute - 60_000);
+    await admin('ws_tick', { times: TICKS_PER_CANDLE + 1 });
+    await vi.waitFor(() => expect(seen.values).toHaveLength(3 + TICKS_PER_CANDLE));
+    expect(new Set(seen.values.slice(1).map((batch) => batch[0].timestamp))).toEqual(new Set([minute]));
+    await admin('clock', { advanceMs: 60_000 });
+    await admin('ws_tick');
+    await vi.waitFor(() => expect(seen.values).toHaveLength(4 + TICKS_PER_CANDLE));
+    expect(seen.values.at(-1)?.[0].timestamp).toBe(minute + 60_000);
   });
+
+  it.each(['ONE_MINUTE', 'ONE_HOUR', 'ONE_DAY'])(
+    "the ticker's day range holds every %s candle of a snapshot",
+    async (interval) => {
+      await admin('ws_tick', { times: 40 });
+      const snapshots = httpMarketSnapshots();
+      const ticker = await snapshots.getSymbolTicker('BTC_USDT');
+      const candles = await snapshots.getCandlestickList(interval, 'BTC_USDT');
+      expect(candles).toHaveLength(500);
+      expect(Math.max(...candles.map((c) => Number(c.high)))).toBeLessThanOrEqual(Number(ticker.highPrice));
+      expect(Math.min(...candles.map((c) => Number(c.low)))).toBeGreaterThanOrEqual(Number(ticker.lowPrice));
+      expect(Number(ticker.highPrice)).toBeGreaterThanOrEqual(Number(ticker.price));
+    },
+  );
 
   it('sends a crafted frame to the connections that follow its channel', async () => {
     const repo = market();

@@ -21,6 +21,7 @@
 import type { IncomingMessage } from 'node:http';
 import Decimal from 'decimal.js';
 import type { WebSocket } from 'ws';
+import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { FIAT_PRICES, MARGIN_SYMBOLS, SEED_PAIRS, type SeedPair } from '../data/markets';
@@ -33,7 +34,6 @@ const DEFAULT_INTERVAL_MS = 1_000;
 const DEPTH_LEVELS = 20;
 /** A connection gets at most this many generated frames, so a forgotten client cannot grow without end. */
 const MAX_FRAMES_PER_CONNECTION = 50_000;
-const REFERENCE_EPOCH_MS = Date.UTC(2025, 0, 1);
 
 const INTERVAL_MS: Record<string, number> = {
   ONE_MINUTE: 60_000,
@@ -99,8 +99,10 @@ function tickerFigures(pair: SeedPair, currentTick: number) {
   const price = priceAt(pair, tick);
   const open = pair.price;
   const change = price - open;
-  const high = Math.max(price, open) * 1.01;
-  const low = Math.min(price, open) * 0.99;
+  // The day's high and low are those of the candles: no chart of the pair reaches past them.
+  const [candleHigh, candleLow] = dayRange(pair, tick);
+  const high = Math.max(price, open, candleHigh);
+  const low = Math.min(price, open, candleLow);
   return {
     symbol: pair.symbol,
     price: lastPriceOf(pair, tick),
@@ -182,14 +184,22 @@ export function depthOf(
   };
 }
 
-/** The newest `count` trades up to the tick, newest first: [price, volume, timestamp, side]. */
-export function tradesOf(pair: SeedPair, tick: number, count: number): [string, string, number, string][] {
+/**
+ * The newest `count` trades up to the tick, newest first: [price, volume, timestamp, side]; tick t is
+ * dated t seconds after `epoch`, the time of tick 0.
+ */
+export function tradesOf(
+  pair: SeedPair,
+  tick: number,
+  count: number,
+  epoch: number,
+): [string, string, number, string][] {
   return Array.from({ length: count }, (_, i) => {
     const t = tick - i;
     return [
       fixed(priceAt(pair, t), pair.pricePrecision),
       fixed(0.001 + unit(`${pair.symbol}:tv:${t}`), 4),
-      REFERENCE_EPOCH_MS + t * 1_000,
+      epoch + t * 1_000,
       unit(`${pair.symbol}:side:${t}`) < 0.5 ? 'BUY' : 'SELL',
     ];
   });
@@ -198,32 +208,67 @@ export function tradesOf(pair: SeedPair, tick: number, count: number): [string, 
 /** Generated ticks per candle: the running candle changes in place for this many ticks before the next opens. */
 export const TICKS_PER_CANDLE = 5;
 
+/** The open, high and low of candle c, whose ticks run from its first to `last`. */
+function candleRange(pair: SeedPair, c: number, last: number): [open: number, high: number, low: number] {
+  const first = c * TICKS_PER_CANDLE;
+  const open = priceAt(pair, first - 1);
+  let high = open;
+  let low = open;
+  for (let t = first; t <= last; t++) {
+    const price = priceAt(pair, t);
+    high = Math.max(high, price);
+    low = Math.min(low, price);
+  }
+  return [
+    open,
+    high * (1 + 0.002 * unit(`${pair.symbol}:h:${c}`)),
+    low * (1 - 0.002 * unit(`${pair.symbol}:l:${c}`)),
+  ];
+}
+
+/** The most candles one snapshot holds: the day's range below spans them, so no chart reaches past it. */
+const SNAPSHOT_CANDLES = 500;
+
+/** Closed candles do not change: their highs and lows, by pair and candle. */
+const closedRanges = new Map<string, readonly [number, number]>();
+
+/** The highest high and lowest low of the candles up to the tick's, as far back as one snapshot reaches. */
+function dayRange(pair: SeedPair, tick: number): [high: number, low: number] {
+  const current = Math.floor(tick / TICKS_PER_CANDLE);
+  let [, high, low] = candleRange(pair, current, tick);
+  for (let c = current - 1; c > current - SNAPSHOT_CANDLES; c--) {
+    const key = `${pair.symbol}:${c}`;
+    let range = closedRanges.get(key);
+    if (!range) {
+      const [, h, l] = candleRange(pair, c, c * TICKS_PER_CANDLE + TICKS_PER_CANDLE - 1);
+      range = [h, l];
+      closedRanges.set(key, range);
+    }
+    high = Math.max(high, range[0]);
+    low = Math.min(low, range[1]);
+  }
+  return [high, low];
+}
+
 /**
  * Candles ending at the tick's candle, newest first: [timestamp, open, high, low, close, volume]. The
- * newest one is still running: it closes at the tick's price, and the same candle comes again, changed,
- * until its last tick has passed.
+ * newest one is still running: it closes at the tick's price and is dated in the interval that holds
+ * `now`, each older one an interval earlier. The prices move on a candle every few ticks; a new candle
+ * is dated only when the clock reaches the next interval, until then the running one changes in place.
  */
-export function candlesOf(pair: SeedPair, interval: string, tick: number, count: number) {
+export function candlesOf(pair: SeedPair, interval: string, tick: number, count: number, now: number) {
   const span = INTERVAL_MS[interval] ?? INTERVAL_MS.ONE_MINUTE;
+  const slot = Math.floor(now / span) * span;
   const current = Math.floor(tick / TICKS_PER_CANDLE);
   const p = pair.pricePrecision;
   return Array.from({ length: count }, (_, i) => {
     const c = current - i;
     const first = c * TICKS_PER_CANDLE;
     const last = i === 0 ? tick : first + TICKS_PER_CANDLE - 1;
-    const open = priceAt(pair, first - 1);
-    let high = open;
-    let low = open;
-    for (let t = first; t <= last; t++) {
-      const price = priceAt(pair, t);
-      high = Math.max(high, price);
-      low = Math.min(low, price);
-    }
-    high *= 1 + 0.002 * unit(`${pair.symbol}:h:${c}`);
-    low *= 1 - 0.002 * unit(`${pair.symbol}:l:${c}`);
+    const [open, high, low] = candleRange(pair, c, last);
     const volume = (pair.volume / 1_440) * ((last - first + 1) / TICKS_PER_CANDLE);
     return [
-      REFERENCE_EPOCH_MS + c * span,
+      slot - i * span,
       fixed(open, p),
       fixed(high, p),
       fixed(low, p),
@@ -260,6 +305,8 @@ interface Settings {
   delayMs: number;
   malformedLeft: number;
   tick: number;
+  /** When tick 0 was: the start of the generator, or its last reset. */
+  epoch: number;
 }
 
 const MALFORMED = [
@@ -335,7 +382,13 @@ export default function register(ctx: SandboxContext): void {
   const connections = new Set<Connection>();
   /** Margin socket token -> the user it was issued to. */
   const issuedTokens = new Map<string, number>();
-  const settings: Settings = { intervalMs: DEFAULT_INTERVAL_MS, delayMs: 0, malformedLeft: 0, tick: 0 };
+  const settings: Settings = {
+    intervalMs: DEFAULT_INTERVAL_MS,
+    delayMs: 0,
+    malformedLeft: 0,
+    tick: 0,
+    epoch: sandboxNow(ctx),
+  };
   let timer: ReturnType<typeof setInterval> | null = null;
   let tokenCounter = 0;
 
@@ -353,6 +406,7 @@ export default function register(ctx: SandboxContext): void {
     settings.delayMs = 0;
     settings.malformedLeft = 0;
     settings.tick = 0;
+    settings.epoch = sandboxNow(ctx);
     issuedTokens.clear();
     pinnedChanges.clear();
     pinnedPrices.clear();
@@ -400,7 +454,10 @@ export default function register(ctx: SandboxContext): void {
       case 'trade': {
         const pair = pairOf(sub.symbol);
         if (pair)
-          send(conn, { channel: 'trade', data: { symbol: pair.symbol, trades: tradesOf(pair, tick, 1) } });
+          send(conn, {
+            channel: 'trade',
+            data: { symbol: pair.symbol, trades: tradesOf(pair, tick, 1, settings.epoch) },
+          });
         return;
       }
       case 'market_depth': {
@@ -415,7 +472,7 @@ export default function register(ctx: SandboxContext): void {
           const data = {
             symbol: pair.symbol,
             interval: sub.interval,
-            candles: candlesOf(pair, sub.interval, tick, 1),
+            candles: candlesOf(pair, sub.interval, tick, 1, sandboxNow(ctx)),
           };
           send(conn, { channel: 'kline', data });
         }
@@ -570,12 +627,14 @@ export default function register(ctx: SandboxContext): void {
     const pair = pairOf(body.get('symbol') ?? '');
     if (!pair) return unknownSymbol(body.get('symbol'));
     const limit = Math.min(100, Math.max(1, Number(body.get('limit') ?? 20) || 20));
-    const trades = tradesOf(pair, settings.tick, limit).map(([price, volume, timestamp, side]) => ({
-      timestamp,
-      price,
-      volume,
-      side,
-    }));
+    const trades = tradesOf(pair, settings.tick, limit, settings.epoch).map(
+      ([price, volume, timestamp, side]) => ({
+        timestamp,
+        price,
+        volume,
+        side,
+      }),
+    );
     return ok({ trades });
   });
 
@@ -596,7 +655,11 @@ export default function register(ctx: SandboxContext): void {
     const interval = body.get('interval') ?? 'ONE_MINUTE';
     if (!(interval in INTERVAL_MS)) return fail(40_404, `unknown interval: ${interval}`);
     const limit = Math.min(500, Math.max(1, Number(body.get('limit') ?? 500) || 500));
-    return ok({ symbol: pair.symbol, interval, candles: candlesOf(pair, interval, settings.tick, limit) });
+    return ok({
+      symbol: pair.symbol,
+      interval,
+      candles: candlesOf(pair, interval, settings.tick, limit, sandboxNow(ctx)),
+    });
   });
 
   // Admin switches.

@@ -4,10 +4,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Evaluation, OrderCancelReason } from '@/bean/order/order_actions';
 import { AdRole } from '@/bean/trade/trade_enums';
 import { LoginType } from '@/bean/user/login';
+import { type OtcWalletTransaction, WalletTransactionType } from '@/bean/wallet/wallet_history';
 import { HttpUtil } from '@/net/http_util';
 import { ImRepository } from '@/repository/chat_repository';
 import { OrderRepository } from '@/repository/order_repository';
 import { UserRepository } from '@/repository/user_repository';
+import { WalletRepository } from '@/repository/wallet_repository';
 import { paymentPasswordSubmit } from '@/widget/dialog/payment_password_input_dialog';
 import { testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
@@ -15,8 +17,12 @@ import ads from './ads';
 import im from './im';
 import orders, { CANCEL_TIP } from './orders';
 import session, { passwordHash } from './session';
+import wallet from './wallet';
+import walletHistory from './wallet_history';
 
-const sandbox = testSandbox([session, ads, im, orders], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, ads, im, orders, wallet, walletHistory], {
+  facade: { timeoutMs: 2000 },
+});
 const repo = new OrderRepository();
 const chats = new ImRepository();
 const users = new UserRepository({ compress: async () => null });
@@ -69,6 +75,31 @@ describe('the release of a paid order with the payment password', () => {
       name: 'NotSuccessException',
       message: 'This order cannot be released now',
     });
+  });
+
+  it("enters the trade in both parties' P2P histories and hands the buyer the crypto", async () => {
+    const wallets = new WalletRepository();
+    const usdt = async () =>
+      (await wallets.getAssetFiatConvert('USD')).accountDetails.otc.crypto.get('USDT')?.available;
+    const today = async () =>
+      (
+        await wallets.getOtcAssetTransactionList(
+          null,
+          Date.now() - 60_000,
+          Date.now() + 60_000,
+          0,
+          WalletTransactionType.ALL,
+        )
+      ).map((m) => [m.type, (m as OtcWalletTransaction).quantity]);
+    await as(trader);
+    const before = await usdt();
+    await as(demo);
+    expect(await today()).toEqual([]);
+    expect((await release(demo.paymentPassword)).success).toBe(true);
+    expect(await today()).toEqual([['SELL', '10']]);
+    await as(trader);
+    expect(await today()).toEqual([['BUY', '10']]);
+    expect((await usdt())?.minus(before ?? 0).toFixed()).toBe('10');
   });
 
   it.each([

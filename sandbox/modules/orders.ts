@@ -6,9 +6,12 @@ import { multipartForm } from '../core/multipart';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
 import type { SeedAd, SeedGiftAd } from '../data/ads';
 import { SEED_ORDER_HISTORY, SEED_ORDERS, type SeedStage } from '../data/orders';
+import { requestLanguage } from '../data/server_texts';
 import { adDetailJson, CODE_BAD_PARAMETER, CODE_NO_AD, findAd } from './ads';
 import { imIdOf, registerImGroup, SUPPORT_AGENT, sendImSystemMessage } from './im';
 import { type StoredUser, sessionState, withSignedInUser } from './session';
+import { userWallet } from './wallet';
+import { recordTrade } from './wallet_history';
 
 // P2P orders, the one home of their state, and their coupons.
 //
@@ -238,12 +241,42 @@ export function changeStage(
   stage: OrderStage,
   options: { rawStage?: string; content?: string } = {},
 ): SandboxOrder {
+  const released =
+    stage === 'SELLER_CONFIRMED' && (order.stage === 'PLACED_ORDER' || order.stage === 'BUYER_PAID');
   order.stage = stage;
   order.rawStage = options.rawStage ?? stage;
+  if (released) settleRelease(ctx, order);
   order.updated = sandboxNow(ctx);
   if (stage !== 'PLACED_ORDER' && stage !== 'EXPIRED') order.expiration = null;
   announce(ctx, order, options.content ?? order.rawStage);
   return order;
+}
+
+/**
+ * A release hands the crypto to the buyer (an order settled from the fiat balance already did at its
+ * creation) and enters the trade in both parties' P2P histories.
+ */
+function settleRelease(ctx: SandboxContext, order: SandboxOrder): void {
+  if (order.settleType === 'CLASSIC') {
+    const buyer = userWallet(ctx, order.buyerId);
+    const held = new Decimal(buyer.otc[order.cryptoCurrency] ?? '0');
+    buyer.otc[order.cryptoCurrency] = held.plus(order.quantity).toFixed();
+  }
+  const party = (id: number) => ({
+    id,
+    name: sessionState(ctx).users.find((u) => u.id === id)?.name ?? `User ${id}`,
+  });
+  recordTrade(ctx, {
+    orderId: order.id,
+    buyer: party(order.buyerId),
+    seller: party(order.sellerId),
+    crypto: order.cryptoCurrency,
+    fiat: order.currency,
+    quantity: order.quantity,
+    amount: order.amount,
+    price: order.price,
+    settlement: order.settleType,
+  });
 }
 
 function expireDue(ctx: SandboxContext): void {
@@ -547,7 +580,7 @@ export default function register(ctx: SandboxContext): void {
         const ad = findAd(ctx, order.adId);
         return ok({
           trade: orderJson(ctx, order),
-          ...(ad ? { advertisement: adDetailJson(ad) } : {}),
+          ...(ad ? { advertisement: adDetailJson(ad, requestLanguage(req)) } : {}),
           type: 'TRADE',
         });
       }
@@ -556,7 +589,10 @@ export default function register(ctx: SandboxContext): void {
       if (!before || !ad || (before.user !== String(user.id) && ad.advertiser.id !== String(user.id))) {
         return fail(CODE_NO_TRADE, 'This chat does not exist');
       }
-      return ok({ advertisement: adDetailJson(ad), type: 'ADVERTISEMENT' });
+      return ok({
+        advertisement: adDetailJson(ad, requestLanguage(req)),
+        type: 'ADVERTISEMENT',
+      });
     }),
   );
 

@@ -32,7 +32,7 @@ async function signIn() {
   return user;
 }
 
-const kes = { currency: 'KES', paymentProvider: 'M_PESA', realName: 'Demo User', remark: '' };
+const kes = { currency: 'KES', paymentProvider: 'M_PESA', realName: 'Ada Obi', remark: '' };
 const refusal = (promise: Promise<unknown>) =>
   promise.then(
     () => null,

@@ -1,5 +1,6 @@
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxReply, SandboxRequest } from '../core/types';
+import { DEMO_REAL_NAME } from '../data/demo_users';
 import { CODE_BAD_PARAMETER } from './ads';
 import { checkPaymentSignature } from './bio_auth';
 import { verifiedNameOf } from './kyc';
@@ -24,7 +25,7 @@ const method = (id: string, fields: Json): Json => ({
   currency: 'NGN',
   channel: 'BANK_TRANSFER',
   account_format: 'BANK_ACCOUNT',
-  real_name: 'Demo User',
+  real_name: DEMO_REAL_NAME,
   status: 'NORMAL',
   can_withdraw: true,
   can_collection: false,

@@ -38,6 +38,8 @@ export interface VendorTicket {
   createdAt: number;
   updatedAt: number | null;
   commentCount: number;
+  /** The conversation the ticket's screen shows: the user's description first, then the replies. */
+  comments: { author: 'user' | 'agent'; body: string; at: number }[];
   tags: string[];
   attachments: string[];
   /** The device that filed it, when it was filed through the SDK. */
@@ -84,24 +86,37 @@ function seedTickets(now: number): Map<string, VendorTicket> {
     ['30000007', 'trader@quorvane.test', 'open', 'Order dispute', 3],
   ];
   return new Map(
-    seeds.map(([id, email, status, subject, hoursAgo]) => [
-      id,
-      {
+    seeds.map(([id, email, status, subject, hoursAgo]) => {
+      const description = subject === null ? null : `${subject}: details from the user.`;
+      const comments: VendorTicket['comments'] = [
+        ...(description ? [{ author: 'user' as const, body: description, at: now - 100 * HOUR_MS }] : []),
+        // Support has answered every ticket past its first state.
+        ...(status === 'new' || hoursAgo === null
+          ? []
+          : [{ author: 'agent' as const, body: AGENT_REPLY, at: now - hoursAgo * HOUR_MS }]),
+      ];
+      return [
         id,
-        email,
-        subject,
-        description: subject === null ? null : `${subject}: details from the user.`,
-        status,
-        createdAt: now - 100 * HOUR_MS,
-        updatedAt: hoursAgo === null ? null : now - hoursAgo * HOUR_MS,
-        commentCount: 1,
-        tags: ['com.quorvane.app'],
-        attachments: [],
-        device: null,
-      },
-    ]),
+        {
+          id,
+          email,
+          subject,
+          description,
+          status,
+          createdAt: now - 100 * HOUR_MS,
+          updatedAt: hoursAgo === null ? null : now - hoursAgo * HOUR_MS,
+          commentCount: comments.length,
+          comments,
+          tags: ['com.quorvane.app'],
+          attachments: [],
+          device: null,
+        },
+      ];
+    }),
   );
 }
+
+const AGENT_REPLY = 'Thank you for writing to us. We are looking into it and will update this ticket.';
 
 class VendorError extends Error {
   constructor(
@@ -324,9 +339,30 @@ function tickets(
         value: null,
         screen: {
           kind: 'ticket',
-          ticket: { id, subject: ticket.subject, description: ticket.description, status: ticket.status },
+          ticket: {
+            id,
+            subject: ticket.subject,
+            description: ticket.description,
+            status: ticket.status,
+            comments: ticket.comments,
+          },
         },
       };
+    }
+    case 'addComment': {
+      const id = text(args, 'ticket_id');
+      const ticket = visible().find((t) => t.id === id);
+      if (!ticket) throw new VendorError('ticket_not_found', 'This ticket cannot be found', 404);
+      if (ticket.status === 'closed') throw new VendorError('ticket_closed', 'This ticket is closed', 409);
+      const body = text(args, 'body').trim();
+      if (!body) throw new VendorError('invalid_argument', 'A reply needs a text');
+      const now = sandboxNow(ctx);
+      ticket.comments.push({ author: 'user', body, at: now });
+      ticket.commentCount = ticket.comments.length;
+      ticket.updatedAt = now;
+      // A reply to a solved ticket opens it again.
+      if (ticket.status === 'solved') ticket.status = 'open';
+      return { value: true };
     }
     case 'createTicket': {
       const { email } = reach();
@@ -348,7 +384,8 @@ function tickets(
         status: 'new',
         createdAt: now,
         updatedAt: now,
-        commentCount: 0,
+        commentCount: 1,
+        comments: [{ author: 'user', body: description, at: now }],
         tags: texts(args, 'tags'),
         attachments: tokens,
         device: deviceId,

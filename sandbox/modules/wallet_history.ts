@@ -385,6 +385,146 @@ export function recordTransfer(
   entry(transfer.to, transfer.from, 'in');
 }
 
+/** A crypto withdrawal the sandbox accepted, as its account's history and the transfer history list it. */
+export interface WithdrawalMovement {
+  serial: number;
+  account: 'otc' | 'exchange';
+  crypto: string;
+  tokenType: string;
+  address: string;
+  addressTag: string | null;
+  quantity: string;
+  fee: string;
+  /** To another user's deposit address: a transfer inside the platform. */
+  internal: boolean;
+  remark: string | null;
+}
+
+/** A withdrawal joins its account's movements and the transfer history (still PENDING), newest first. */
+export function recordWithdrawal(ctx: SandboxContext, userId: number, w: WithdrawalMovement): void {
+  const histories = historiesOf(ctx, userId);
+  const created = sandboxNow(ctx);
+  const type = w.internal ? 'INTERNAL_WITHDRAW' : 'EXTERNAL_WITHDRAW';
+  const transferId = `${w.account === 'otc' ? 'TP' : 'TS'}${40_000 + w.serial}`;
+  const remark = w.remark?.trim() ? { remark: w.remark } : {};
+  if (w.account === 'otc') {
+    histories.p2p.push({
+      id: `PW${w.serial}`,
+      type,
+      created,
+      quantity: w.quantity,
+      currency: w.crypto,
+      currency_type: 'CRYPTO',
+      fee: w.fee,
+      tx: { id: transferId, address: w.address, ...(w.addressTag ? { address_tag: w.addressTag } : {}) },
+      ...remark,
+    });
+  } else {
+    histories.spot.push({
+      id: `SW${w.serial}`,
+      type,
+      created,
+      quantity: Number(w.quantity),
+      crypto_currency: w.crypto,
+      fee: Number(w.fee),
+      fee_currency: w.crypto,
+    });
+  }
+  histories.transfers.push({
+    id: transferId,
+    account: w.account === 'otc' ? 'OTC' : 'EXCHANGE',
+    transfer_type: type,
+    status: 'PENDING',
+    created,
+    updated: created,
+    crypto_currency: w.crypto,
+    quantity: w.quantity,
+    address: w.address,
+    ...(w.addressTag ? { address_tag: w.addressTag } : {}),
+    crypto_currency_network: w.tokenType.split('_').at(-1),
+    token_type: w.tokenType,
+    txid: null,
+    fee: w.fee,
+    confirmations: null,
+    type,
+    ...remark,
+  });
+}
+
+/** A P2P trade the seller released, as both parties' P2P histories list it. */
+export interface TradeMovement {
+  orderId: string;
+  buyer: { id: number; name: string };
+  seller: { id: number; name: string };
+  crypto: string;
+  fiat: string;
+  quantity: string;
+  amount: string;
+  price: string;
+  settlement: 'CLASSIC' | 'FIAT_BALANCE';
+}
+
+/** The buyer's BUY and the seller's SELL of one released order. */
+export function recordTrade(ctx: SandboxContext, trade: TradeMovement): void {
+  const created = sandboxNow(ctx);
+  for (const [party, other, type] of [
+    [trade.buyer, trade.seller, 'BUY'],
+    [trade.seller, trade.buyer, 'SELL'],
+  ] as const) {
+    historiesOf(ctx, party.id).p2p.push({
+      id: `P${type}${trade.orderId}`,
+      type,
+      created,
+      quantity: trade.quantity,
+      currency: trade.crypto,
+      currency_type: 'CRYPTO',
+      fee: '0',
+      trade: {
+        id: trade.orderId,
+        price: trade.price,
+        base_currency: trade.crypto,
+        quote_currency: trade.fiat,
+        base_quantity: trade.quantity,
+        quote_quantity: trade.amount,
+        user: { id: String(other.id), name: other.name },
+        settlement_type: trade.settlement,
+      },
+    });
+  }
+}
+
+/** An express order that released its crypto, as the user's P2P history lists it. */
+export function recordExpress(
+  ctx: SandboxContext,
+  userId: number,
+  order: {
+    id: string;
+    side: 'BUY' | 'SELL';
+    crypto: string;
+    quantity: string;
+    fiat: string;
+    amount: string;
+    price: string;
+  },
+): void {
+  historiesOf(ctx, userId).p2p.push({
+    id: `PX${order.id}${order.side}`,
+    type: order.side === 'BUY' ? 'EXPRESS_BUY' : 'EXPRESS_SELL',
+    created: sandboxNow(ctx),
+    quantity: order.quantity,
+    currency: order.crypto,
+    currency_type: 'CRYPTO',
+    fee: '0',
+    express: {
+      id: order.id,
+      price: order.price,
+      user: { id: '900100', name: 'Quorvane Express' },
+      currency: order.fiat,
+      amount: order.amount,
+    },
+  });
+}
+
 /** A field of a form or a JSON body. */
 export function field(req: SandboxRequest, key: string): string | null {
   const fromForm = req.form.get(key);

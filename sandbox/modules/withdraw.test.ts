@@ -5,6 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { TokenTypeWrap } from '@/bean/config/asset_info';
 import { LoginType } from '@/bean/user/login';
 import { AssetType } from '@/bean/wallet/asset_type';
+import { QueryTransferType, TransferStatus } from '@/bean/wallet/transfer';
+import { type OtcWalletTransaction, WalletTransactionType } from '@/bean/wallet/wallet_history';
 import type { JsonValue } from '@/data/local_document_store';
 import { HttpUtil } from '@/net/http_util';
 import { UserRepository } from '@/repository/user_repository';
@@ -16,6 +18,7 @@ import { SEED_USERS } from '../data/demo_users';
 import httpFaults from './http_faults';
 import session from './session';
 import wallet from './wallet';
+import walletHistory from './wallet_history';
 import withdraw, {
   CODE_BAD_ADDRESS,
   CODE_BAD_PAYMENT_PASSWORD,
@@ -26,7 +29,9 @@ import withdraw, {
   CODE_UNKNOWN_NETWORK,
 } from './withdraw';
 
-const sandbox = testSandbox([session, wallet, httpFaults, withdraw], { facade: { timeoutMs: 2000 } });
+const sandbox = testSandbox([session, wallet, httpFaults, withdraw, walletHistory], {
+  facade: { timeoutMs: 2000 },
+});
 const repository = new WalletRepository();
 const admin = async (name: string, body: Record<string, unknown> = {}) =>
   (await axios.post(`${sandbox.url}/__sandbox/${name}`, body)).data as Record<string, unknown>;
@@ -132,6 +137,45 @@ describe('a withdrawal through the store and the sandbox', () => {
     await Promise.all([store.requestWithdraw(withdrawal('30')), store.requestWithdraw(withdrawal('30'))]);
     expect(sent.filter((n) => n === 'requestWithdraw')).toHaveLength(1);
     expect(await otcUsdt()).toBe('1219.5');
+  });
+
+  it("a withdrawal lowers what is left of the day's limit, on the form too, and joins both histories", async () => {
+    await signIn();
+    const { store } = makeStore();
+    await ready(store);
+    await store.changeTokenType(TRC20);
+    await vi.waitFor(() => expect(store.withdrawLimit?.limitInfo).toContain('50000 USDT left'));
+    await store.requestWithdraw(withdrawal('20'));
+    await store.requestWithdraw(withdrawal('15'));
+    // 20 + 1 and 15 + 1 of fees.
+    await vi.waitFor(() =>
+      expect(store.withdrawLimit?.limitInfo).toBe('Daily limit 50000 USDT, 49963 USDT left'),
+    );
+    const today = { from: Date.now() - 60_000, to: Date.now() + 60_000 };
+    const movements = await repository.getOtcAssetTransactionList(
+      'USDT',
+      today.from,
+      today.to,
+      0,
+      WalletTransactionType.NETWORK_OUT,
+    );
+    expect(movements.map((m) => [m.type, (m as OtcWalletTransaction).quantity])).toEqual([
+      ['EXTERNAL_WITHDRAW', '15'],
+      ['EXTERNAL_WITHDRAW', '20'],
+    ]);
+    const transfers = await repository.getTransferHistories(
+      AssetType.OTC,
+      'USDT',
+      today.from,
+      today.to,
+      0,
+      TransferStatus.ALL,
+      QueryTransferType.WITHDRAW,
+    );
+    expect(transfers.map((t) => [String(t.quantity), t.status])).toEqual([
+      ['15', 'PENDING'],
+      ['20', 'PENDING'],
+    ]);
   });
 
   it('shows the day limit of the account', async () => {

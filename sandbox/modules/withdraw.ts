@@ -8,6 +8,7 @@ import { depositAddressOf } from './deposit_addresses';
 import { FACTOR_HEADERS, mfaState, SANDBOX_SMS_CODE, verificationRequired } from './http_faults';
 import { type StoredUser, sessionState, withSignedInUser } from './session';
 import { userWallet } from './wallet';
+import { recordWithdrawal } from './wallet_history';
 
 // Crypto withdrawals: each network's fee information, the account's daily limits, the fee of an
 // address (0 to another user's deposit address: an internal transfer), the single-use ticket and the
@@ -270,8 +271,9 @@ function withdrawRoute(
         throw new Refusal(CODE_OVER_LIMIT, `Over today's ${crypto} withdrawal limit`);
       }
       wallet[account][crypto] = available.minus(total).toFixed();
+      const serial = state.withdrawals.length + 1;
       state.withdrawals.push({
-        id: state.withdrawals.length + 1,
+        id: serial,
         userId: user.id,
         account,
         crypto_currency: crypto,
@@ -282,6 +284,18 @@ function withdrawRoute(
         fee: fee.toFixed(),
         status: 'PENDING',
         created: sandboxNow(ctx),
+      });
+      recordWithdrawal(ctx, user.id, {
+        serial,
+        account,
+        crypto,
+        tokenType: network.token_type,
+        address,
+        addressTag: req.form.get('address_tag') || null,
+        quantity: quantity.toFixed(),
+        fee: fee.toFixed(),
+        internal: isOtherUsersDepositAddress(ctx, user.id, network.token_type, address),
+        remark: req.form.get('remark'),
       });
       const reply = ok(null);
       return { ...reply, body: { ...(reply.body as object), ticket_id: String(issueTicket(ctx, user.id)) } };

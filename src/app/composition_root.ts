@@ -47,6 +47,7 @@ import { overlay } from '@/platform/overlay';
 import { preferences } from '@/platform/preferences';
 import { push } from '@/platform/push';
 import { SupportChannelsKey, standInSupportChannels, unavailableSupportChannels } from '@/platform/support';
+import { ShownOffersReporterKey } from '@/repository/advertising_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository';
@@ -74,6 +75,7 @@ import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { type FiatRoute, PushManager } from '@/support/push_manager';
+import { RecommendOfferSensorsReporter } from '@/support/recommend_offer_sensors_reporter';
 import { loadSupport, resetSupportIdentity, ZendeskSupportDepsKey } from '@/support/support_loader';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
@@ -90,6 +92,7 @@ import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
 import { showToast } from '@/widget/dialogs';
+import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
 import { showSimpleLoadingDialog } from '@/widget/styles';
@@ -264,6 +267,12 @@ export function setup(): void {
   getIt.registerLazySingleton(ImModelDepsKey, imModelDeps);
   // Crypto amounts are written at the coin's wallet precision of the configuration in force.
   getIt.registerSingleton(DecimalScaleReaderKey, (crypto) => CryptoCurrencyUtil.getDecimalScale(crypto));
+  // Currency icons are the configuration's pictures of their codes.
+  getIt.registerSingleton(CurrencyIconUrlsKey, (code, kind) =>
+    kind === 'fiat'
+      ? RemoteConfigModel.instance.getFiatCoinIcon(code)
+      : RemoteConfigModel.instance.getCryptocurrencyIconUrl(code),
+  );
   registerUiAndNetworkCollaborators();
 }
 
@@ -323,6 +332,11 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(BiometricHelperUiKey, overlayBiometricUi);
   getIt.registerSingleton(ToastPresenterKey, (text, ms) => overlay().showToast(text, ms));
   getIt.registerSingleton(RefusedDataReaderKey, refusedAnswerData);
+  // The recommended-offers list reports what it showed; the one reporter of the run keeps each offer,
+  // and each of "hidden" and "disabled", to one event.
+  getIt.registerSingleton(ShownOffersReporterKey, (ads, enabled) =>
+    RecommendOfferSensorsReporter.instance.trackShownOffers(ads, enabled),
+  );
   // The stand-in challenge takes its pass values from the backend's captcha service.
   getIt.registerSingleton(
     CaptchaKey,
@@ -490,6 +504,7 @@ export function imModelDeps(): ImModelDeps {
       getImToken: () => chat.getImToken(),
       getAdvertisementByChatId: (chatId) => chat.getAdvertisementByChatId(chatId),
       getUserByImId: (imId) => chat.getUserByImId(imId),
+      getImIdByUserId: (userId) => chat.getImIdByUserId(userId),
       getRongHistoryMessage: (since) => chat.getRongHistoryMessage(since),
       publishRongPrivateMessage: (args) => chat.publishRongPrivateMessage(args),
       publishRongGroupMessage: (args) => chat.publishRongGroupMessage(args),

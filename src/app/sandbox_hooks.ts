@@ -1,4 +1,5 @@
 import { sandboxChatDbHooks } from '@/app/sandbox_chat_db_hooks';
+import { HookCalls } from '@/app/sandbox_hook_calls';
 import { LoginType } from '@/bean/user/login';
 import { DOCUMENT_STORES, DOCUMENTS } from '@/data/document_keys';
 import { GlobalData } from '@/data/global_data';
@@ -55,7 +56,7 @@ function catalogueId(name: string): number | null {
 let routeResult: unknown;
 
 export function installSandboxHooks(): void {
-  (window as Window & { __qvSandbox?: unknown }).__qvSandbox = {
+  const hooks: Record<string, unknown> = {
     // Sign-in with a token the sandbox issued, the user's chat database and chat photos.
     ...sandboxChatDbHooks(),
     request: async (method: string, path: string, data?: Record<string, unknown>, requireAuth = false) => {
@@ -117,9 +118,8 @@ export function installSandboxHooks(): void {
     },
     deepLinkHost: () => deepLinkHostFor(GlobalData.instance.currentEnvConfig.apiUrl),
     openLink: (text: string) => QVScheme.handleSchemeClick(text),
-    /** Opens a route by its name with arguments, for pages whose opener (the security centre) is not built yet. */
     /**
-     * A second holder of a pair's book, as the trade tab will be: it counts the books it hears, so a
+     * A second holder of a pair's book, as the trade tab is: it counts the books it hears, so a
      * test can tell whether another screen took its channel away. Answers the count so far.
      */
     holdBook: async (symbol: string, precision: number) => {
@@ -132,6 +132,10 @@ export function installSandboxHooks(): void {
       }
       return heldBooks.get(key)!.count;
     },
+    /**
+     * Opens a route by its name with a record of `args`, for tests that start on a page deep in a flow
+     * (one that only a record opens); `routeResult` then reads what it closed with.
+     */
     openRoute: (name: string, args: Record<string, unknown> = {}) => {
       const Route = (
         R as unknown as Record<string, new (a: Record<string, unknown>) => InstanceType<typeof R.LoginPage>>
@@ -149,7 +153,7 @@ export function installSandboxHooks(): void {
       (kind === 'login' ? showBiometricLoginGuideDialog : showBiometricPaymentGuideDialog)(() => ({
         openAuthenticate: async () => false,
       })),
-    /** Opens "My Tickets" as the mine page's ticket entry will: the identity set first, then the list. */
+    /** Opens "My Tickets" as the mine page's ticket entry does: the identity set first, then the list. */
     showTicketList: async () =>
       (await loadSupport()).showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
     /** What the page last opened by `openRoute` closed with (a record as its JSON). */
@@ -158,7 +162,7 @@ export function installSandboxHooks(): void {
       return typeof result?.toJson === 'function' ? result.toJson() : result;
     },
     /**
-     * Opens the KES deposit as the fiat deposit entry will: the amount page with the user's methods that
+     * Opens the KES deposit as the fiat deposit entry does: the amount page with the user's methods that
      * can collect, else the introduction. Resolves once the page is pushed.
      */
     openKesDeposit: async () => {
@@ -181,7 +185,7 @@ export function installSandboxHooks(): void {
     previewImage: (source: string) => {
       void import('@/page/order/image_preview').then((m) => m.openImagePreview(source));
     },
-    /** Opens the report page of a sandbox order, as the order page's report action will. */
+    /** Opens the report page of a sandbox order, as the order page's report action does. */
     openReport: async (orderId: string) => {
       const bean = await new ImRepository().getOrderDetailByOrderId(orderId);
       // Not waited for: a push answers only when the page closes.
@@ -219,4 +223,18 @@ export function installSandboxHooks(): void {
       );
     },
   };
+  const calls = new HookCalls();
+  // Every hook through one call: a test starts it, then reads its outcome by number until it has
+  // ended ("chatDb.messages" names a hook of a group).
+  hooks.call = (name: string, args: unknown[] = []) =>
+    calls.start(() => {
+      const path = name.split('.');
+      let owner: unknown = hooks;
+      for (const part of path.slice(0, -1)) owner = (owner as Record<string, unknown>)[part];
+      const hook = (owner as Record<string, unknown> | undefined)?.[path[path.length - 1]];
+      if (typeof hook !== 'function') throw new Error(`no sandbox hook "${name}"`);
+      return (hook as (...a: unknown[]) => unknown).apply(owner, args);
+    });
+  hooks.outcome = (id: number) => calls.outcome(id);
+  (window as Window & { __qvSandbox?: unknown }).__qvSandbox = hooks;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/bean/base/json';
+import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { Stage } from '@/bean/trade/trade_enums';
 import shippedText from '@/data/shipped/remote_config.json?raw';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
@@ -11,7 +12,10 @@ import { CurrencyManager } from '@/model/currency_manager';
 import { HomeGuideModelKey } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
+import { AnalyticsKey } from '@/platform/analytics';
+import { LocalAnalytics } from '@/platform/analytics/stand_in';
 import { MemoryFiles } from '@/platform/files/stand_in';
+import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CommonRepository } from '@/repository/common_repository';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { type AppErrorReport, AppErrorReporter } from '@/support/app_error_reporter';
@@ -89,15 +93,34 @@ describe('start-up', () => {
     expect(calls).toContain('dependencies');
   });
 
-  it('the composition root registers its forty-six services, built lazily and once', () => {
+  it('the composition root registers its forty-seven services, built lazily and once', () => {
     setup();
-    expect(getIt.size).toBe(46);
+    expect(getIt.size).toBe(47);
     expect(getIt.get(HomeGuideModelKey)).toBe(ProviderMixin.read(homeGuideProvider));
     expect(getIt.get(AuthorizationHandlerToken)).toBe(getIt.get(UserModel));
     expect(UserModel.instance).toBe(getIt.get(UserModel));
     const manager = getIt.get(CurrencyManager);
     expect(getIt.get(CurrencyManager)).toBe(manager);
     expect(manager.repository).toBe(getIt.get(CommonRepository));
+  });
+});
+
+describe('the recommended offers after start-up', () => {
+  it('are reported to analytics by the run’s one reporter, each offer once', () => {
+    setup();
+    const queue = new LocalAnalytics();
+    getIt.override(AnalyticsKey, queue);
+    const ad = {
+      id: '300001',
+      cryptoCurrency: 'USDT',
+      currency: 'NGN',
+      recommend: null,
+    } as AdvertisementItemBean;
+    AdvertisingRepository.shownOffersReporter([ad], true);
+    AdvertisingRepository.shownOffersReporter([ad], true);
+    expect(queue.events.map((e) => [e.name, e.properties.advertise_id])).toEqual([
+      ['otc_tab_recommend_offer_show', '300001'],
+    ]);
   });
 });
 

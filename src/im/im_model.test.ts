@@ -5,6 +5,7 @@ import { MessageDirection, MessageRoleType, MessageSendState, MessageType } from
 import { ApiRongMessageBean, RongMessageApiPublishResponse } from '@/bean/chat/rong_message_beans';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import { DatabaseRepository } from '@/db/database_repository';
+import { PollingManager, PollingResult } from '@/model/polling_manager';
 import {
   createTextMessage,
   IM_RECEIPT_UNSUPPORTED,
@@ -12,9 +13,11 @@ import {
   RCIMIWConnectionStatus,
   RCIMIWConversationType,
 } from '@/platform/im';
+import { AppLifecycleState } from '@/utils/app_lifecycle_state';
 import { Log } from '@/utils/log_util';
 import { type ImModelDeps, idleImModelDeps, MessageEvent } from './im_model';
 import { type FakePoller, type ImFixture, imFixture, incoming } from './im_model_test_kit';
+import type { ImPoller, ImPollerOptions } from './im_services';
 
 let logs: string[];
 beforeEach(() => {
@@ -345,6 +348,24 @@ describe('a message that comes again', () => {
     },
   );
 
+  it('an older stage notice that comes again after a later one leaves the chat at the later stage', async () => {
+    const f = await withChat();
+    const notice = (uid: string, stage: string) => {
+      const m = incoming({
+        uid,
+        text: stage,
+        extra: { chat_id: 'C1', crypto_currency: 'USDT', type: 'SELL', stage },
+      });
+      m.conversationType = RCIMIWConversationType.system;
+      return m;
+    };
+    await f.model.handlePolledPage([notice('UID-PAID', 'BUYER_PAID')]);
+    await f.model.handleMessage(notice('UID-DONE', 'SELLER_CONFIRMED'));
+    // The engine's next connection brings the polled one again.
+    await f.model.handleMessage(notice('UID-PAID', 'BUYER_PAID'));
+    expect((await f.db.repo.getConversation('C1'))?.stage).toBe('SELLER_CONFIRMED');
+  });
+
   it('a second message of the same chat is no repeat', async () => {
     const f = await withChat();
     const seen = events(f);
@@ -489,6 +510,78 @@ describe('polling', () => {
     await f.poll();
     expect(f.marks.get('1001')).toBe(t - 4);
     expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['B']);
+  });
+});
+
+describe('polling and the engine together', () => {
+  /** The real poller on a foreground app, as the app builds it. */
+  const realPoller = <T>(options: ImPollerOptions<T>): ImPoller =>
+    new PollingManager<T>({
+      task: async () => {
+        const result = await options.task();
+        return result.ok ? PollingResult.success<T>(result.data) : PollingResult.failure<T>(result.error);
+      },
+      onData: options.onData,
+      onError: options.onError,
+      lifecycle: { state: AppLifecycleState.resumed, addListener: () => () => {} },
+    });
+
+  it('a history answer that comes just after the engine connected is stored and moves the mark', async () => {
+    const f = await withChat('im2002', { poller: realPoller });
+    const t = Date.now();
+    let answer!: (items: ApiRongMessageBean[]) => void;
+    f.backend.getRongHistoryMessage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    f.engine.setStatus(RCIMIWConnectionStatus.connecting);
+    await vi.waitFor(() => expect(f.backend.getRongHistoryMessage).toHaveBeenCalledTimes(1));
+    f.engine.setStatus(RCIMIWConnectionStatus.connected);
+    answer([item('A', t - 10)]);
+    await vi.waitFor(() => expect(f.marks.get('1001')).toBe(t - 9));
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.messageUId)).toEqual(['A']);
+  });
+
+  it("before the engine ever connected the user, the user's own history items are not fed as received", async () => {
+    const f = await withChat();
+    f.session.ownImId = null;
+    const [messages] = f.pollers as [FakePoller<unknown>];
+    const t = Date.now();
+    const stage = (uid: string, from: string, to: string, type: string) =>
+      ApiRongMessageBean.fromJson({
+        ...item(uid, t - 10).toJson(),
+        channel_type: 6,
+        from_user_id: from,
+        to_user_id: to,
+        content: JSON.stringify({
+          content: 'PLACED_ORDER',
+          extra: JSON.stringify({ type, chat_id: 'C1', crypto_currency: 'USDT', stage: 'PLACED_ORDER' }),
+        }),
+      });
+    // The backend told both parties of the new order: each copy is in the history of both.
+    f.backend.getRongHistoryMessage.mockResolvedValue([
+      stage('S-MINE', 'im2002', 'im1001', 'BUY'),
+      stage('S-THEIRS', 'im1001', 'im2002', 'SELL'),
+    ]);
+    expect((await messages.options.task()).ok).toBe(true);
+    expect(f.backend.getImIdByUserId).toHaveBeenCalledWith('1001');
+    expect((await f.db.repo.getMessageList('C1')).map((m) => m.id)).toEqual(['S-MINE']);
+  });
+
+  it.each([
+    ['stored', () => {}, true],
+    [
+      'not stored (a failed write)',
+      (f: Awaited<ReturnType<typeof withChat>>) => {
+        f.db
+          .raw()
+          .exec(
+            `CREATE TEMP TRIGGER full BEFORE INSERT ON otc_message BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+          );
+      },
+      false,
+    ],
+  ])('the engine hears whether a pushed message was handled: %s', async (_, arrange, handled) => {
+    const f = await withChat();
+    arrange(f);
+    expect(await f.engine.onMessageReceived!(incoming(), 0, true)).toBe(handled);
   });
 });
 

@@ -144,6 +144,8 @@ interface QueuedImPage {
 
 interface PollingBatch {
   userId: string;
+  /** The user's own IM id: their own messages in the history are not fed again. */
+  ownImId: string | null;
   items: ApiRongMessageBean[];
 }
 
@@ -167,6 +169,7 @@ export function idleImModelDeps(): ImModelDeps {
       getImToken: refused,
       getAdvertisementByChatId: refused,
       getUserByImId: refused,
+      getImIdByUserId: refused,
       getRongHistoryMessage: refused,
       publishRongPrivateMessage: refused,
       publishRongGroupMessage: refused,
@@ -280,6 +283,8 @@ export class ImModel {
   private pollingCoordinator: ImPollingCoordinator | null = null;
   private pullSince = 0;
   private pullSinceUserId: string | null = null;
+  /** The signed-in user's IM id as the backend told it, before the engine ever connected them. */
+  private lookedUpImId: { userId: string; imId: string } | null = null;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly support: SupportDirectory;
   private readonly dao: DatabaseRepository;
@@ -333,16 +338,19 @@ export class ImModel {
       pushOptions: { enableFCM: true },
       allowLoopbackPlain: this.deps.allowLoopbackPlain,
     });
+    // The answer tells the engine whether the message was handled: one that was not (a failed write, a
+    // user who signed out meanwhile) is not acknowledged, and the service sends it again.
     engine.onMessageReceived = (message) => {
-      Log.d(`IM message received ${message.messageUId ?? ''}`);
+      Log.d(`IM message received ${message?.messageUId ?? ''}`);
       const type = message?.conversationType;
       if (
         type === RCIMIWConversationType.system ||
         type === RCIMIWConversationType.private ||
         type === RCIMIWConversationType.group
       ) {
-        void this.handleMessage(message);
+        return this.handleMessage(message);
       }
+      return true;
     };
     engine.onConnectionStatusChanged = (status) => this.applyStatus(status);
     engine.onMessageReadReceiptV5Received = (responses) => {
@@ -513,6 +521,7 @@ export class ImModel {
     this.pollingCoordinator?.stop();
     this.pullSince = 0;
     this.pullSinceUserId = null;
+    this.lookedUpImId = null;
     this.support.clear();
     await this.dao.logout();
     return this.engine ? this.engine.disconnect(false) : null;
@@ -961,9 +970,14 @@ export class ImModel {
       extra.cryptoCurrency,
       message.sentTime,
     );
-    if (extra.stage !== null) conversation.stage = extra.stage;
-    if (extra.rawStage !== null) conversation.rawStage = extra.rawStage;
-    if (content !== null) conversation.stageContent = content;
+    // A stage message stored before (polled, then pushed again when the engine connects) may be older
+    // than the stage the chat has moved on to since: it moves nothing the second time.
+    const again = !!message.messageUId && (await repo.db.messageExits(message.messageUId));
+    if (!again) {
+      if (extra.stage !== null) conversation.stage = extra.stage;
+      if (extra.rawStage !== null) conversation.rawStage = extra.rawStage;
+      if (content !== null) conversation.stageContent = content;
+    }
     const sender = message.senderUserId;
     // A stage message fills the counterparty only where the chat has none; it never replaces one.
     const standing = sender ? senderStanding(conversation.oppositeImId, sender, chatId) : 'other';
@@ -1247,8 +1261,14 @@ export class ImModel {
 
   private initPollingManagers(): void {
     const messagePolling = this.deps.poller<PollingBatch>({
-      task: () => this.pollingMessageFuture(),
-      onData: (batch) => this.handlePolledMessages(batch),
+      // The batch is fed within the poll: a stop while the answer is on its way (the engine connecting
+      // just then) would otherwise drop it, and the engine only brings what comes after it.
+      task: async () => {
+        const result = await this.pollingMessageFuture();
+        if (result.ok) await this.handlePolledMessages(result.data);
+        return result;
+      },
+      onData: () => {},
       onError: (error) => Log.w(`MessagePolling onError = ${error}`),
       onRunningStateChanged: (running) => Log.d(`MessagePolling onStatusChanged = ${running}`),
     });
@@ -1285,17 +1305,34 @@ export class ImModel {
     try {
       if (this.pullSinceUserId !== userId) {
         const stored = await this.deps.pullMarks.get(userId);
-        if (this.deps.session.userId() !== userId) return { ok: true, data: { userId, items: [] } };
+        if (this.deps.session.userId() !== userId)
+          return { ok: true, data: { userId, ownImId: null, items: [] } };
         this.pullSince = stored;
         this.pullSinceUserId = userId;
       }
+      const ownImId = await this.ownImIdOf(userId);
+      if (this.deps.session.userId() !== userId) return { ok: true, data: { userId, ownImId, items: [] } };
       const since = Math.max(this.pullSince, Date.now() - PULL_WINDOW_MS);
       this.pullSince = since;
       const items = await this.deps.backend.getRongHistoryMessage(since);
-      return { ok: true, data: { userId, items } };
+      return { ok: true, data: { userId, ownImId, items } };
     } catch (error) {
       return this.pollFailure(error);
     }
+  }
+
+  /**
+   * The user's IM id: the one the engine gave, else asked of the backend once. The history holds the
+   * user's own messages too (a stage message the backend sent for them to the counterparty): fed before
+   * the engine ever connected them, they would show as the counterparty's.
+   */
+  private async ownImIdOf(userId: string): Promise<string> {
+    const known = this.deps.session.imUserId();
+    if (known) return known;
+    if (this.lookedUpImId?.userId === userId) return this.lookedUpImId.imId;
+    const imId = await this.deps.backend.getImIdByUserId(userId);
+    if (this.deps.session.userId() === userId) this.lookedUpImId = { userId, imId };
+    return imId;
   }
 
   private async handlePolledMessages(batch: PollingBatch): Promise<void> {
@@ -1308,7 +1345,7 @@ export class ImModel {
     Log.d(`MessagePolling onDataReceived length = ${items.length}`);
     let mark = this.pullSince;
     const receivedTime = Date.now();
-    const ownImId = this.deps.session.imUserId();
+    const ownImId = this.deps.session.imUserId() ?? batch.ownImId;
     const messages: RCIMIWAnyMessage[] = [];
     let complete = true;
     for (const item of items) {

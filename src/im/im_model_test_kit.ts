@@ -127,6 +127,7 @@ export function fakeBackend(): { [K in keyof ImBackend]: ReturnType<typeof vi.fn
         identity_type: imId === 'im900001' ? IdentityType.CUSTOMER_SERVICE : IdentityType.USER,
       }),
     ),
+    getImIdByUserId: vi.fn(async (userId: string) => `im${userId}`),
     getRongHistoryMessage: vi.fn(async () => []),
     publishRongPrivateMessage: vi.fn(async () =>
       RongMessageApiPublishResponse.fromJson({ rc_code: 200, server_msg_id: 'UID-P' }),

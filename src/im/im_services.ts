@@ -48,6 +48,8 @@ export interface ImBackend {
   getImToken(): Promise<string>;
   getAdvertisementByChatId(chatId: string): Promise<TradeResponse>;
   getUserByImId(imUserId: string): Promise<ChatUser>;
+  /** The IM id of a user (POST "/user/{id}/im_id"). */
+  getImIdByUserId(userId: string): Promise<string>;
   getRongHistoryMessage(since: number): Promise<ApiRongMessageBean[]>;
   publishRongPrivateMessage(args: PublishPrivateArgs): Promise<RongMessageApiPublishResponse>;
   publishRongGroupMessage(args: PublishGroupArgs): Promise<RongMessageApiPublishResponse>;

@@ -225,13 +225,15 @@ const DAY_CACHE: RepositoryCall['cache'] = {
   maxStaleSec: AD_CACHE_MAX_STALE_SEC,
 };
 
-/** Every REST call of the P2P ad area: public lists, details, the poster's data, own ads and their state. */
 /** The registry key of the reporter of shown offers. */
 export const ShownOffersReporterKey = new ServiceToken<ShownOffersReporter>('ShownOffersReporter');
 
+/** Every REST call of the P2P ad area: public lists, details, the poster's data, own ads and their state. */
 export class AdvertisingRepository {
-  /** Analytics of the recommended offers; the analytics layer installs the real one at start-up. */
-  /** Reports the offers shown; a test puts its own in place with `getIt.override(ShownOffersReporterKey, ...)`. */
+  /**
+   * Reports the offers shown: start-up installs the analytics reporter; a test puts its own in place
+   * with `getIt.override(ShownOffersReporterKey, ...)`.
+   */
   static get shownOffersReporter(): ShownOffersReporter {
     return getIt.instanceOf(ShownOffersReporterKey, () => () => {});
   }

@@ -86,6 +86,57 @@ describe('route table', () => {
     if (route) expect(route.path).toBe(`/${kebab}`);
   });
 
+  it('builds a page without its record only for the routes that read the query or take defaults', () => {
+    const without = (mode: string) =>
+      ROUTE_TABLE.flatMap((t) => [t, ...(t.children ?? [])])
+        .filter((t) => t.info.without === mode)
+        .map((t) => t.info.routeName)
+        .sort();
+    expect(without('query')).toEqual(
+      [
+        'MainContainerPage',
+        'OtcContainerPage',
+        'ExchangeContainer',
+        'WalletContainer',
+        'RegisterPage',
+        'AdEditPage',
+        'OrderDetailPage',
+        'WalletItemDetails',
+        'TransactionHistoryPage',
+        'WebViewPage',
+        'MarginAssetItemDetailsPage',
+        'FiatTransferHistoryPage',
+        'FiatSettleOrderDetailPage',
+      ].sort(),
+    );
+    expect(without('defaults')).toEqual(
+      [
+        'SplashPage',
+        'GuidePage',
+        'AdDetailsContainerPage',
+        'LoginPage',
+        'SetPaymentPasswordPage',
+        'RestPaymentPasswordPage',
+        'LanguageSettingPage',
+        'FindLoginPassword',
+        'ConversionHistoryPage',
+        'KycVerificationMethodPage',
+        'KycLevel1Page',
+        'PostAdSelectPaymentTypePage',
+        'EntrustContainer',
+        'TickerContainer',
+        'ExpressOrderDetailPage',
+        'TicketCreatePage',
+        'KesDepositPage',
+        'KesAddAccountPage',
+        'SelectAssetsPage',
+      ].sort(),
+    );
+    // Every other route with a record needs it: 90 records in all.
+    expect(without('refused')).toHaveLength(90 - 13 - 19);
+    expect(without('refused')).toContain('PostAdContainerPage');
+  });
+
   const bad = (table: TableEntry[]) => () => new AppRouter({ table }).routes;
   it.each([
     ['a name twice', [{ info: R.AboutUsPage }, { info: R.AboutUsPage }]],
@@ -211,6 +262,25 @@ describe('opening locations', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['MainContainerPage', 'CurrencyOverviewPage']);
     expect(nav.stack[0].tabs?.activeEntry?.name).toBe('MinePage');
     expect(props(nav.top).fiatCurrency).toBe('NGN');
+  });
+
+  it('opens the ad form only with the record that names the kind of ad', async () => {
+    const nav = await opened('/setting');
+    void nav.pushPath('/post-ad-container-page');
+    await settle();
+    expect(nav.stack.map((e) => e.name)).toEqual(['SettingPage']);
+    void nav.push(
+      new R.PostAdContainerPage({ adPaymentType: 'GIFT_CARD', side: 'SELL', cryptoCurrency: 'USDT' }),
+    );
+    await settle();
+    expect(nav.top?.name).toBe('PostAdContainerPage');
+    const { key: _key, ...pageParams } = props(nav.top);
+    expect(pageParams).toEqual({
+      adPaymentType: 'GIFT_CARD',
+      side: 'SELL',
+      cryptoCurrency: 'USDT',
+      currency: undefined,
+    });
   });
 
   it('refuses a record of another route, naming the record it expects', async () => {

@@ -159,12 +159,14 @@ export type SetPaymentPasswordPageArgs = ArgsOf<typeof SetPaymentPasswordPageArg
 export const [PostAdContainerPage, PostAdContainerPageArgs] = routeWithArgs(
   'PostAdContainerPage',
   {
-    adPaymentType: value().optional(),
-    side: value().optional(),
+    adPaymentType: value(),
+    side: value(),
+    // The kind page may open before a market is chosen: the draft then starts from its own defaults.
     cryptoCurrency: text().optional(),
     currency: text().optional(),
   },
-  { without: 'defaults' },
+  // Which kind of ad is posted travels only in the record: a location alone opens nothing.
+  { without: 'refused' },
 );
 export type PostAdContainerPageArgs = ArgsOf<typeof PostAdContainerPageArgs>;
 

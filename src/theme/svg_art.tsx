@@ -140,9 +140,11 @@ export const SVG_ART: Record<SvgResName, ReactElement> = {
       <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
     </>
   ),
+  // A list of records: the history buttons open lists, where arrows read as a transfer to make.
   iconTransferHistory: (
     <>
-      <path d="M4 8h13l-3-3M20 16H7l3 3" />
+      <path d="M6 3.5h8.5l3.5 3.5v13.5H6z" />
+      <path d="M14.5 3.5V7H18M9 11h6M9 14.5h6M9 18h3.5" />
     </>
   ),
   noticesMoreIcon: <path d="m10 7 5 5-5 5" />,

@@ -155,6 +155,86 @@ function BookSides({ colours }: { colours: readonly ('buy' | 'sell')[] }) {
   );
 }
 
+/** A face on a soft plate, for the face check's four rules; `extra` draws the rule's own detail. */
+function LivingFace({ extra, lit = false }: { extra?: ReactElement; lit?: boolean }) {
+  return (
+    <>
+      <rect
+        x="4"
+        y="4"
+        width="112"
+        height="112"
+        rx="16"
+        fill={lit ? 'var(--qv-brand-soft)' : 'var(--qv-input-background)'}
+      />
+      <path d="M26 112c4-22 18-32 34-32s30 10 34 32z" fill="var(--qv-text-hint)" />
+      <circle cx="60" cy="54" r="22" fill="var(--qv-card)" stroke="var(--qv-text-hint)" strokeWidth="4" />
+      <circle cx="52" cy="52" r="2.6" fill="var(--qv-text-secondary)" />
+      <circle cx="68" cy="52" r="2.6" fill="var(--qv-text-secondary)" />
+      <path
+        d="M53 63c4 3 10 3 14 0"
+        fill="none"
+        stroke="var(--qv-text-secondary)"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+      {extra}
+    </>
+  );
+}
+
+const LIVING_CASES: Partial<Record<ImageSlot, () => ReactElement>> = {
+  // A hat.
+  kycLivingCase1: () => (
+    <LivingFace
+      extra={
+        <>
+          <path d="M38 38c2-14 12-20 22-20s20 6 22 20z" fill="var(--qv-sell-color)" />
+          <rect x="30" y="36" width="60" height="7" rx="3.5" fill="var(--qv-sell-color)" />
+        </>
+      }
+    />
+  ),
+  // Glasses.
+  kycLivingCase2: () => (
+    <LivingFace
+      extra={
+        <g fill="none" stroke="var(--qv-sell-color)" strokeWidth="4">
+          <circle cx="51" cy="52" r="8" />
+          <circle cx="69" cy="52" r="8" />
+          <path d="M59 52h2M43 50l-6-2M77 50l6-2" strokeLinecap="round" />
+        </g>
+      }
+    />
+  ),
+  // The face inside the frame's corners.
+  kycLivingCase3: () => (
+    <LivingFace
+      extra={
+        <path
+          d="M30 24h-8v8M90 24h8v8M30 92h-8v-8M90 92h8v-8"
+          fill="none"
+          stroke="var(--qv-buy-color)"
+          strokeWidth="5"
+          strokeLinecap="round"
+        />
+      }
+    />
+  ),
+  // A light above the face.
+  kycLivingCase4: () => (
+    <LivingFace
+      lit
+      extra={
+        <g stroke="var(--qv-buy-color)" strokeWidth="4" strokeLinecap="round">
+          <circle cx="96" cy="22" r="8" fill="var(--qv-buy-color)" />
+          <path d="M96 6v4M96 34v4M80 22h4M108 22h4M85 11l3 3M104 30l3 3M107 11l-3 3M88 30l-3 3" />
+        </g>
+      }
+    />
+  ),
+};
+
 /**
  * The small marks of the order views, drawn to read at 12 to 20 px: one stroke family, no plate.
  * The chat mark and the clear mark take the text colour around them (tinted in dark by the theme).
@@ -616,7 +696,7 @@ function RecommendedBadge() {
  */
 export const ThemeImage = observer(function ThemeImage(props: ThemeImageProps) {
   const { slot } = props;
-  const mark = slot === 'noNetwork' ? undefined : SMALL_MARKS[slot];
+  const mark = slot === 'noNetwork' ? undefined : (SMALL_MARKS[slot] ?? LIVING_CASES[slot]);
   const accent = slot === 'limitOrderSell' ? 'var(--qv-sell-color)' : undefined;
   return drawThemePicture(
     props,

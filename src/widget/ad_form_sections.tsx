@@ -34,15 +34,17 @@ export function ChoiceSection<T>({
           <p className={styles.label}>{label}</p>
           <p className={styles.count}>{S.current.postAdChoosePaymentCount(3)}</p>
         </div>
-        <QVTextButton
-          style={none ? 'primary' : 'grey'}
-          width={64}
-          height={28}
-          padding={8}
-          textStyle={{ fontSize: 12 }}
-          text={none ? S.current.postAdAddPayment : S.current.postAdEditPayment}
-          onPressed={onEdit}
-        />
+        {/* 64 wide at least, wider for a longer word ("Bearbeiten") rather than cutting it. */}
+        <div className={styles.edit}>
+          <QVTextButton
+            style={none ? 'primary' : 'grey'}
+            height={28}
+            padding={8}
+            textStyle={{ fontSize: 12 }}
+            text={none ? S.current.postAdAddPayment : S.current.postAdEditPayment}
+            onPressed={onEdit}
+          />
+        </div>
       </div>
       {!none && (
         <div className={styles.chips}>

@@ -1,8 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '@/mixin/get_it';
 import { avatarNameColor } from '@/theme/avatar_colors';
 import { Log } from '@/utils/log_util';
-import { Avatar, CryptoCurrencyIcon, QVNetworkImage, SuspensionWidget } from '@/widget/images';
+import {
+  Avatar,
+  CryptoCurrencyIcon,
+  CurrencyIconUrlsKey,
+  FiatCurrencyIcon,
+  QVNetworkImage,
+  SuspensionWidget,
+} from '@/widget/images';
 
 afterEach(cleanup);
 
@@ -48,6 +56,20 @@ describe('network pictures', () => {
     const { container } = render(<CryptoCurrencyIcon currency="BTC" iconUrl="" width={24} height={24} />);
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('[data-image-state="failed"] svg')).not.toBeNull();
+  });
+
+  it("without an address of the caller's, a currency shows the configuration's picture of its code", () => {
+    getIt.registerSingleton(CurrencyIconUrlsKey, (code, kind) => `https://cdn.test/${kind}/${code}.svg`);
+    const { container } = render(
+      <>
+        <CryptoCurrencyIcon currency="BTC" width={24} height={24} />
+        <FiatCurrencyIcon currency="NGN" width={24} height={24} />
+      </>,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://cdn.test/crypto/BTC.svg',
+      'https://cdn.test/fiat/NGN.svg',
+    ]);
   });
 
   it('"ALL" is drawn locally', () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { S } from '@/localization/s';
+import { getIt, ServiceToken } from '@/mixin/get_it';
 import { avatarNameColor } from '@/theme/avatar_colors';
 import { StartThemeImage } from '@/theme/theme_image_start';
 import { Log } from '@/utils/log_util';
@@ -177,10 +178,26 @@ function CoinPlaceholder({ code }: { code: string }) {
 
 export interface CurrencyIconProps {
   currency: string;
-  /** The icon address from the asset configuration; empty when it has none. */
-  iconUrl: string;
+  /** An icon address the caller already holds; without one the configuration's address of the code. */
+  iconUrl?: string;
   width: number;
   height: number;
+}
+
+/** The icon address of a currency code in the asset configuration (empty text when it lists none). */
+export type CurrencyIconUrls = (code: string, kind: 'crypto' | 'fiat') => string;
+
+/** Where the currency icons' addresses come from: the composition root registers the configuration's. */
+export const CurrencyIconUrlsKey = new ServiceToken<CurrencyIconUrls>('CurrencyIconUrls');
+
+function iconUrlOf(code: string, kind: 'crypto' | 'fiat', given: string | undefined): string {
+  if (given) return given;
+  try {
+    return getIt.isRegistered(CurrencyIconUrlsKey) ? getIt.get(CurrencyIconUrlsKey)(code, kind) : '';
+  } catch (error) {
+    Log.w(`the icon of ${code} could not be looked up`, error);
+    return '';
+  }
 }
 
 /** A crypto currency's icon; "ALL" is drawn locally and never loads. */
@@ -197,7 +214,7 @@ export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: Currenc
   }
   return (
     <QVNetworkImage
-      imageUrl={iconUrl}
+      imageUrl={iconUrlOf(currency, 'crypto', iconUrl)}
       width={width}
       height={height}
       fit="contain"
@@ -211,7 +228,7 @@ export function CryptoCurrencyIcon({ currency, iconUrl, width, height }: Currenc
 export function FiatCurrencyIcon({ currency, iconUrl, width, height }: CurrencyIconProps) {
   return (
     <QVNetworkImage
-      imageUrl={iconUrl}
+      imageUrl={iconUrlOf(currency, 'fiat', iconUrl)}
       width={width}
       height={height}
       fit="fill"

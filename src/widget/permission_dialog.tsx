@@ -1,6 +1,6 @@
 import { S } from '@/localization/s';
+import { GeneralNoticeDialog } from '@/widget/dialog/general_notice_dialog';
 import { showCenterDialog } from '@/widget/dialogs';
-import styles from './permission_dialog.module.css';
 
 export interface PermissionDialogProps {
   explanation: string;
@@ -9,23 +9,18 @@ export interface PermissionDialogProps {
   onClose: () => void;
 }
 
-/** Why a refused permission is needed, with the way to the settings. */
+/** Why a refused permission is needed, with the way to the settings: the general notice's frame. */
 export function PermissionDialog({ explanation, onGoToSettings, onClose }: PermissionDialogProps) {
   return (
-    <>
-      <h2 className={styles.title}>{S.current.permissionDialogTitle}</h2>
-      <p className={styles.content}>{explanation}</p>
-      <button
-        type="button"
-        className={styles.button}
-        onClick={() => {
-          onGoToSettings();
-          onClose();
-        }}
-      >
-        {S.current.gotoSetting}
-      </button>
-    </>
+    <GeneralNoticeDialog
+      title={S.current.permissionDialogTitle}
+      content={explanation}
+      positiveText={S.current.gotoSetting}
+      onPositiveTap={() => {
+        onGoToSettings();
+        onClose();
+      }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarginSymbolChangeEvent, SymbolChangeEvent } from '@/model/symbol_change_event';
 import { Log } from '@/utils/log_util';
 import { TimeInterval } from '@/widget/kline/entity/chart_states';
@@ -232,6 +232,23 @@ describe('introduction', () => {
     replies.BTC(introduction('BTC'));
     await settle();
     expect(store.cryptoCurrencyIntroduction?.title).toBe('ETH');
+  });
+
+  it('asked before the page names its pair, it asks nothing and logs no failure; the pair then loads its own', async () => {
+    const asked: string[] = [];
+    const errors = vi.spyOn(Log, 'e');
+    const { store } = testStore({
+      introduction: async (code) => {
+        asked.push(code);
+        return introduction(code);
+      },
+    });
+    await store.getCryptoCurrencyIntroduction();
+    expect(asked).toEqual([]);
+    store.setSymbol('BTC_USDT');
+    await settle();
+    expect(asked).toEqual(['BTC']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('a failed load leaves the introduction empty', async () => {

@@ -332,9 +332,10 @@ export class KLineStore {
   async getCryptoCurrencyIntroduction(): Promise<void> {
     const request = this.introductions.next();
     const symbol = this.symbol;
+    const base = baseOf(symbol);
+    // The introduction tab may be built before the page has named its pair: the pair's own load follows.
+    if (!base) return;
     try {
-      const base = baseOf(symbol);
-      if (!base) throw new Error('no pair is shown');
       const introduction = await this.deps.introduction(base);
       if (!this.introductions.isLatest(request) || this.symbol !== symbol) return;
       runInAction(() => {

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import type { FirstFiatTradeCampaign } from '@/bean/security/campaign';
 import { AssetType } from '@/bean/wallet/asset_type';
+import { DecimalExt } from '@/extension/decimal_ext';
 import { DoubleExt } from '@/extension/double_ext';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
@@ -89,7 +90,7 @@ const TransactionInfo = observer(function TransactionInfo({
 }) {
   const navigator = useOptionalNavigator();
   const precision = store.detail.cryptoCurrencyPrecision;
-  const quantity = `${DoubleExt.toStringAsFloor(order.quantity.toNumber(), precision)} ${order.cryptoCurrency}`;
+  const quantity = `${DecimalExt.toStringAsFloor(order.quantity, precision)} ${order.cryptoCurrency}`;
   const counterparty = isBuyer ? order.seller : order.buyer;
   const promo = TimeUtil.getPromoPeriodText(store.detail.start, store.detail.end);
   return (
@@ -231,7 +232,7 @@ function OrderBody({ store, order }: { store: FiatSettleOrderPageStore; order: A
     UserModel.instance.isLogged ? UserModel.instance.id : null,
   );
   const precision = store.detail.cryptoCurrencyPrecision;
-  const quantity = `${DoubleExt.toStringAsFloor(order.quantity.toNumber(), precision)} ${order.cryptoCurrency}`;
+  const quantity = `${DecimalExt.toStringAsFloor(order.quantity, precision)} ${order.cryptoCurrency}`;
   const fiat = `${fiatText(order.amount)} ${order.currency}`;
   const push = (route: Parameters<Navigator['push']>[0]) =>
     void navigator?.push(route).catch((e: unknown) => Log.w('opening a wallet page failed', e));

@@ -12,7 +12,7 @@ import { ImageZoom } from '@/page/order/image_zoom';
 import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
-import { showFullscreenDialog, showToast } from '@/widget/dialogs';
+import { dismissLoading, showFullscreenDialog, showLoading, showToast } from '@/widget/dialogs';
 import { isLoadableImageUrl } from '@/widget/images';
 import { attachPointerEvents } from '@/widget/kline/gesture/extended_gesture_detector';
 import { GestureArena } from '@/widget/kline/gesture/gesture_arena';
@@ -72,6 +72,16 @@ export function pngOnce(source: string): () => Promise<File> {
     });
     return made;
   };
+}
+
+/** The picture's work behind the "Downloading…" loading overlay, which closes however the work ends. */
+async function whileDownloading<T>(work: () => Promise<T>): Promise<T> {
+  await showLoading(S.current.downloading);
+  try {
+    return await work();
+  } finally {
+    await dismissLoading();
+  }
 }
 
 function download(file: File): void {
@@ -174,9 +184,10 @@ function ImagePreview({ source, close }: { source: string; close: () => void }) 
     };
   }, []);
 
+  // The web saves a picture as a download, which asks for no storage permission.
   const save = async () => {
     try {
-      download(await png());
+      await whileDownloading(async () => download(await png()));
       showToast(S.current.saveSuccess);
     } catch (error) {
       showToast(failureText(error));
@@ -184,7 +195,7 @@ function ImagePreview({ source, close }: { source: string; close: () => void }) 
   };
   const share = async () => {
     try {
-      const file = await png();
+      const file = await whileDownloading(png);
       // Web Share has no fallback for files: where it cannot share them, the picture is downloaded.
       if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
         await shareSocial({ media: [file] });

@@ -14,6 +14,7 @@ import {
 import { useOptionalNavigator } from '@/platform/navigation';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { OTCTabChangeEvent } from '@/store/otc/otc_events';
+import { RecommendOfferSensorsReporter } from '@/support/recommend_offer_sensors_reporter';
 import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
@@ -24,7 +25,6 @@ import styles from './otc_container_page.module.css';
 import { GeneralAdItem, NGGeneralAdItem, RecommendedAdItem } from './widget/ad_items';
 import { AdListEmpty, AdListHeader, InstantBar } from './widget/ad_list_header';
 import { IconExplanationDialog, RecommendedExplanationDialog } from './widget/ad_sheets';
-import { AnalyticsSensors } from './widget/otc_sensors';
 import { RowChunks } from './widget/row_chunks';
 import { useRowsDrawnNow } from './widget/rows_drawn_now';
 
@@ -116,7 +116,7 @@ export const GeneralRows = observer(function GeneralRows({
   const regular = rows.regular.slice(0, Math.max(0, drawn - recommended.length));
   const onAdTap = useCallback<AdTap>(
     (ad, state, fromGroup) => {
-      if (fromGroup) AnalyticsSensors.clickRecommendOffer(ad);
+      if (fromGroup) RecommendOfferSensorsReporter.instance.clickRecommendOffer(ad);
       onGeneralAdTap(navigator, ad, state, {
         recommended: fromGroup,
         onSaved: () => void store.model.refresh(),

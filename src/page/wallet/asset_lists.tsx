@@ -58,7 +58,7 @@ export const MainAssetList = observer(function MainAssetList() {
             }}
           >
             <span className={styles.rowTop}>
-              <CryptoCurrencyIcon currency={item.currency} iconUrl="" width={20} height={20} />
+              <CryptoCurrencyIcon currency={item.currency} width={20} height={20} />
               <span className={styles.code}>{item.currency}</span>
               <span className={styles.figures}>
                 <span className={styles.figureMain}>
@@ -159,7 +159,7 @@ export const AssetItemWidget = observer(function AssetItemWidget({
     // control of its own above it, so no control sits inside another.
     <div className={`${styles.row} ${styles.stretchHost}`} data-coin={item.currency}>
       <button type="button" className={`${styles.rowTop} ${styles.stretch}`} onClick={onTap}>
-        <CryptoCurrencyIcon currency={item.currency} iconUrl="" width={20} height={20} />
+        <CryptoCurrencyIcon currency={item.currency} width={20} height={20} />
         <span className={styles.code}>{item.currency}</span>
         <span className={styles.figureMain}>
           {masked(hidden, `${moneyTextOf(textOf(full?.fiatBalance))} ${fiat}`.trim())}

@@ -6,7 +6,12 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { FirebaseAnalyticsHelper } from '@/support/firebase_analytics_helper';
 import { SvgRes } from '@/theme/svg_res';
 import { FiatCurrencyIcon } from '@/widget/images';
-import { type OverlayPositionBuilder, type StepParams, useIntroStep } from '@/widget/intro/feature_intro';
+import {
+  DEFAULT_HIGHLIGHT_PADDING,
+  type OverlayPositionBuilder,
+  type StepParams,
+  useIntroStep,
+} from '@/widget/intro/feature_intro';
 import { BubblePainter } from '@/widget/popup/bubble_painter';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { WrapperTextButton } from '@/widget/qv_text_button';
@@ -19,9 +24,16 @@ export const FIAT_INTRO_GROUP = 'fiat';
 const FIAT_INTRO_ORDER = 8;
 const INTRO_BUBBLE_WIDTH = 228;
 
-/** Under the card, from its left edge, the pointer at the start. */
+/** The fiat cards sit this far inside the highlighted section (its side padding). */
+const CARD_INSET = 16;
+
+/**
+ * Under the card, from its left edge, the pointer at the start. The highlight is the full-width
+ * section grown by its padding: the card's edge lies the padding and the section's inset further in,
+ * so the bubble does not start at the screen's very edge.
+ */
 const underCard: OverlayPositionBuilder = (size, _screen, offset) => ({
-  left: offset.x,
+  left: Math.max(CARD_INSET, offset.x + DEFAULT_HIGHLIGHT_PADDING.left + CARD_INSET),
   top: offset.y + size.height + 8,
   width: INTRO_BUBBLE_WIDTH,
   crossAxisAlignment: 'start',
@@ -55,7 +67,7 @@ const FiatItem = observer(function FiatItem({ code, onTap }: { code: string; onT
   return (
     <button type="button" className={styles.row} data-fiat={code} onClick={onTap}>
       <span className={styles.rowTop}>
-        <FiatCurrencyIcon currency={code} iconUrl="" width={20} height={20} />
+        <FiatCurrencyIcon currency={code} width={20} height={20} />
         <span className={styles.code}>{code}</span>
         <span className={styles.figures}>
           <span className={styles.figureMain}>{masked(hidden, moneyTextOf(record?.balance))}</span>
@@ -116,7 +128,7 @@ const OtcWalletFiatItem = observer(function OtcWalletFiatItem({
   return (
     <button type="button" className={styles.row} data-fiat={code} onClick={onTap}>
       <span className={styles.rowTop}>
-        <FiatCurrencyIcon currency={code} iconUrl="" width={20} height={20} />
+        <FiatCurrencyIcon currency={code} width={20} height={20} />
         <span className={styles.code}>{code}</span>
         <span className={styles.figureMain}>{masked(hidden, value)}</span>
       </span>

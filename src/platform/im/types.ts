@@ -231,10 +231,17 @@ export interface RCIMIWEngineOptions {
   allowLoopbackPlain?: boolean;
   /** Opens a socket; the platform `WebSocket` unless given. */
   socketFactory?: (url: string) => ImSocket;
+  /** This browser's id for the service (which messages it still has to receive); kept in storage unless given. */
+  deviceId?: string;
 }
 
 export interface RCIMIWEngine {
-  onMessageReceived: ((message: RCIMIWAnyMessage, left: number, offline: boolean) => void) | null;
+  /**
+   * A message for the user: `offline` when it waited for this connection, `left` how many more of those
+   * follow. The listener may answer whether it handled the message, at once or as a promise: false (or a
+   * rejection) leaves it unacknowledged, and it comes again at the next connection.
+   */
+  onMessageReceived: ((message: RCIMIWAnyMessage, left: number, offline: boolean) => unknown) | null;
   onConnectionStatusChanged: ((status: RCIMIWConnectionStatus) => void) | null;
   onMessageReadReceiptV5Received: ((responses: RCIMIWReadReceiptResponseV5[]) => void) | null;
 

@@ -5,11 +5,16 @@
  * receipts. A connection that drops after it was established, or that could not be opened, is tried
  * again by itself with a growing wait, until `disconnect`, a refused token or a kick from another device.
  *
- * Frames, client to server: {type:"auth", token}, {type:"send", seq, message}, {type:"receipt_send", seq,
+ * The engine names its browser (`device`, kept in the browser's storage): on connecting, the server pushes
+ * every message this browser has not yet received, marked offline. A message is acknowledged once the
+ * app has handled it (the listener's answer), so one the app could not store, or that the page closed on,
+ * comes again at the next connection; the app stores messages by UID, so it is never stored twice.
+ *
+ * Frames, client to server: {type:"auth", token, device}, {type:"ack", messageUIds}, {type:"send", seq, message}, {type:"receipt_send", seq,
  * conversationType, targetId, channelId, messageUIds}, {type:"receipt_query", seq, conversationType,
  * targetId, channelId, messageUId, userIds}. Server to client: {type:"auth_result", code, userId},
  * {type:"saved", seq, messageId}, {type:"sent", seq, code, messageUId, sentTime}, {type:"result", seq,
- * code, users?}, {type:"message", message}, {type:"receipts", responses}, {type:"kicked"}.
+ * code, users?}, {type:"message", message, offline?, left?}, {type:"receipts", responses}, {type:"kicked"}.
  */
 import { Log } from '@/utils/log_util';
 import {
@@ -41,6 +46,7 @@ export const IM_CONNECT_TIMEOUT = 30_003;
 const OPEN = 1;
 const RETRY_BASE_MS = 1_000;
 const RETRY_MAX_MS = 30_000;
+const DEVICE_KEY = 'qv.im.device';
 
 type Frame = Record<string, unknown>;
 
@@ -136,6 +142,31 @@ function messageToWire(message: RCIMIWAnyMessage): Frame {
   return wire;
 }
 
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** This browser's id for the IM service, made once and kept; one of this engine alone without storage. */
+export function browserDeviceId(): string {
+  try {
+    const storage = (globalThis as { localStorage?: Storage }).localStorage;
+    if (!storage) return randomId();
+    const kept = storage.getItem(DEVICE_KEY);
+    if (kept && /^[0-9a-f]{32}$/.test(kept)) return kept;
+    const made = randomId();
+    storage.setItem(DEVICE_KEY, made);
+    return made;
+  } catch {
+    // Storage refused (a private window's quota): this engine's own id, so offline messages still come.
+    return randomId();
+  }
+}
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 function receiptUsers(value: unknown): RCIMIWReadReceiptUser[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((u) => {
@@ -167,9 +198,11 @@ export class WebImEngine implements RCIMIWEngine {
   private readonly pending = new Map<number, Pending>();
   private readonly url: string;
   private readonly open: (url: string) => ImSocket;
+  private readonly device: string;
 
   constructor(options: RCIMIWEngineOptions) {
     this.url = imSocketUrl(options.naviServer, options.allowLoopbackPlain);
+    this.device = options.deviceId ?? browserDeviceId();
     this.open =
       options.socketFactory ??
       ((url) => new (globalThis as unknown as { WebSocket: new (u: string) => ImSocket }).WebSocket(url));
@@ -299,7 +332,8 @@ export class WebImEngine implements RCIMIWEngine {
       this.lost(RCIMIWConnectionStatus.timeout);
     }, timeoutSec * 1000);
     socket.onopen = () => {
-      if (this.socket === socket) socket.send(JSON.stringify({ type: 'auth', token: this.token }));
+      if (this.socket === socket)
+        socket.send(JSON.stringify({ type: 'auth', token: this.token, device: this.device }));
     };
     socket.onmessage = (event) => {
       if (this.socket === socket) this.onFrame(event.data);
@@ -384,11 +418,9 @@ export class WebImEngine implements RCIMIWEngine {
       case 'result':
         this.onResult(frame);
         return;
-      case 'message': {
-        const message = messageFromWire(frame.message);
-        if (message) this.onMessageReceived?.(message, 0, false);
+      case 'message':
+        this.onMessage(frame);
         return;
-      }
       case 'receipts':
         this.onReceipts(frame.responses);
         return;
@@ -399,6 +431,34 @@ export class WebImEngine implements RCIMIWEngine {
         return;
       default:
         Log.w(`IM frame of an unknown type: ${String(frame.type)}`);
+    }
+  }
+
+  /** Hands a pushed message to the app and acknowledges it on this socket once the app has handled it. */
+  private onMessage(frame: Frame): void {
+    const message = messageFromWire(frame.message);
+    if (!message) return;
+    const offline = frame.offline === true;
+    message.offLine = offline;
+    const uid = message.messageUId;
+    const socket = this.socket;
+    const ack = (handled: unknown) => {
+      if (handled === false || !uid || socket === null || this.socket !== socket) return;
+      if (socket.readyState === OPEN) socket.send(JSON.stringify({ type: 'ack', messageUIds: [uid] }));
+    };
+    let answer: unknown;
+    try {
+      answer = this.onMessageReceived?.(message, num(frame.left) ?? 0, offline);
+    } catch (error) {
+      Log.w('IM message listener failed; the message comes again at the next connection', error);
+      return;
+    }
+    if (isPromiseLike(answer)) {
+      answer.then(ack, (error: unknown) =>
+        Log.w('IM message not handled; it comes again at the next connection', error),
+      );
+    } else {
+      ack(answer);
     }
   }
 

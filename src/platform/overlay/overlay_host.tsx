@@ -193,6 +193,7 @@ function DialogFrame({
     'aria-describedby': isDialog ? names.describedBy : undefined,
   } as const;
 
+  const drag = useSheetDrag(dialog.position === 'bottom' && dialog.closeable, dialog.close);
   const out = covered ? ({ hidden: true, inert: true } as const) : {};
   if (dialog.position === 'fullscreen') {
     return (
@@ -215,11 +216,49 @@ function DialogFrame({
         {...a11y}
         className={dialog.position === 'bottom' ? styles.sheet : styles.dialog}
         data-bare={dialog.bare ? '' : undefined}
+        {...drag}
       >
         {dialog.render(dialog.close)}
       </div>
     </div>
   );
+}
+
+/** A sheet dragged down by its handle this far closes; a shorter drag springs back. */
+const DRAG_CLOSE_PX = 64;
+
+/**
+ * A closeable sheet follows a downward drag that starts on its drag handle and closes once let go
+ * far enough down, as a touch user expects of a sheet with a handle.
+ */
+function useSheetDrag(enabled: boolean, close: () => void) {
+  const start = useRef<{ id: number; y: number } | null>(null);
+  if (!enabled) return {};
+  const follow = (el: HTMLElement, dy: number) => {
+    el.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  return {
+    onPointerDown: (event: React.PointerEvent<HTMLDivElement>) => {
+      if (!(event.target instanceof Element) || !event.target.closest('[data-drag-handle-row]')) return;
+      start.current = { id: event.pointerId, y: event.clientY };
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove: (event: React.PointerEvent<HTMLDivElement>) => {
+      if (start.current?.id !== event.pointerId) return;
+      follow(event.currentTarget, event.clientY - start.current.y);
+    },
+    onPointerUp: (event: React.PointerEvent<HTMLDivElement>) => {
+      if (start.current?.id !== event.pointerId) return;
+      const dy = event.clientY - start.current.y;
+      start.current = null;
+      follow(event.currentTarget, 0);
+      if (dy >= DRAG_CLOSE_PX) close();
+    },
+    onPointerCancel: (event: React.PointerEvent<HTMLDivElement>) => {
+      start.current = null;
+      follow(event.currentTarget, 0);
+    },
+  };
 }
 
 /** The first reading of the keyboard's inset waits for an idle moment no longer than this. */

@@ -48,8 +48,28 @@ interface VendorScreen {
     readonly subject?: unknown;
     readonly description?: unknown;
     readonly status?: unknown;
+    readonly comments?: unknown;
   };
 }
+
+/** One message of a ticket's conversation, as the ticket screen shows it. */
+interface TicketComment {
+  readonly author: 'user' | 'agent';
+  readonly body: string;
+}
+
+/** The conversation of a ticket screen; entries that are not messages are left out. */
+function commentsOf(value: unknown): TicketComment[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    const c = (entry ?? {}) as { author?: unknown; body?: unknown };
+    const body = text(c.body);
+    return body ? [{ author: c.author === 'agent' ? ('agent' as const) : ('user' as const), body }] : [];
+  });
+}
+
+/** Sends the user's reply on a ticket to the vendor. */
+type SendReply = (ticketId: string, body: string) => Promise<void>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -116,12 +136,15 @@ async function call(
       answer?.details ?? null,
     );
   }
-  if (answer.screen) show(answer.screen, options.labels());
+  if (answer.screen)
+    show(answer.screen, options.labels(), async (ticketId, reply) => {
+      await call(options, device, 'zendesk_support', 'addComment', { ticket_id: ticketId, body: reply });
+    });
   const value = answer.value;
   return typeof value === 'boolean' || typeof value === 'string' ? value : null;
 }
 
-function show(screen: VendorScreen, labels: StandInSupportLabels): void {
+function show(screen: VendorScreen, labels: StandInSupportLabels, sendReply: SendReply): void {
   if (screen.kind === 'chat') {
     void overlay().showDialog(
       () => <ChatSheet greeting={text(screen.greeting)} visitor={text(screen.visitor)} labels={labels} />,
@@ -136,7 +159,9 @@ function show(screen: VendorScreen, labels: StandInSupportLabels): void {
           subject={text(ticket.subject)}
           description={text(ticket.description)}
           status={text(ticket.status)}
+          comments={commentsOf(ticket.comments)}
           labels={labels}
+          sendReply={sendReply}
         />
       ),
       { position: 'bottom', dismissible: true, tag: 'support-ticket' },
@@ -156,19 +181,85 @@ function TicketSheet(props: {
   subject: string;
   description: string;
   status: string;
+  comments: readonly TicketComment[];
   labels: StandInSupportLabels;
+  sendReply: SendReply;
 }) {
-  const { id, subject, description, status, labels } = props;
+  const { id, subject, description, status, labels, sendReply } = props;
+  // A screen of an older vendor without the conversation shows the description alone.
+  const [comments, setComments] = useState<readonly TicketComment[]>(
+    props.comments.length > 0 ? props.comments : description ? [{ author: 'user', body: description }] : [],
+  );
+  const [shownStatus, setShownStatus] = useState(status);
+  const [typed, setTyped] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const send = async () => {
+    const reply = typed.trim();
+    if (!reply || sending) return;
+    setSending(true);
+    setFailed(false);
+    try {
+      await sendReply(id, reply);
+      setComments((held) => [...held, { author: 'user', body: reply }]);
+      setTyped('');
+      // A reply opens a solved ticket again.
+      if (shownStatus === 'solved') setShownStatus('open');
+    } catch {
+      setFailed(true);
+    } finally {
+      setSending(false);
+    }
+  };
   return (
-    <section className={styles.sheet} data-testid="support-ticket" data-ticket-id={id} data-status={status}>
+    <section
+      className={styles.sheet}
+      data-testid="support-ticket"
+      data-ticket-id={id}
+      data-status={shownStatus}
+    >
       <h2 className={styles.title}>{subject || labels.ticketTitle}</h2>
       <p className={styles.line}>
         <span>#{id}</span>
-        <span className={RESOLVED.has(status) ? styles.statusDone : styles.status}>
-          {statusLabel(status, labels)}
+        <span className={RESOLVED.has(shownStatus) ? styles.statusDone : styles.status}>
+          {statusLabel(shownStatus, labels)}
         </span>
       </p>
-      {description ? <p className={styles.body}>{description}</p> : null}
+      <ul className={styles.messages}>
+        {comments.map((comment, i) => (
+          <li
+            // The conversation only grows at its end.
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are never reordered or removed.
+            key={i}
+            className={comment.author === 'agent' ? styles.agent : styles.message}
+            data-testid="support-ticket-comment"
+            data-author={comment.author}
+          >
+            {comment.body}
+          </li>
+        ))}
+      </ul>
+      {shownStatus === 'closed' ? null : (
+        <form
+          className={styles.input}
+          data-failed={failed ? '' : undefined}
+          onSubmit={(event) => {
+            event.preventDefault();
+            void send();
+          }}
+        >
+          <input
+            value={typed}
+            placeholder={labels.chatHint}
+            aria-label={labels.chatHint}
+            aria-invalid={failed || undefined}
+            onChange={(event) => setTyped(event.target.value)}
+          />
+          <button type="submit" disabled={!typed.trim() || sending}>
+            {labels.send}
+          </button>
+        </form>
+      )}
     </section>
   );
 }

@@ -17,6 +17,7 @@ import { BiometricRepository } from '@/repository/biometric_repository';
 import { ImRepository } from '@/repository/chat_repository';
 import { OperationType, OrderRepository } from '@/repository/order_repository';
 import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
+import { openUserChatDatabase } from '@/store/order/open_chat_database';
 import type { OrderDetailDeps } from '@/store/order/order_detail_store';
 import { failureText } from '@/utils/failure_text';
 import type { RequestFeedback } from '@/utils/request_loading';
@@ -49,6 +50,7 @@ export function orderDetailDeps(
       report: (...args) => ImImageHelper.report(...args),
     },
     dao: () => DatabaseRepository.instance,
+    chatDatabaseOpen: openUserChatDatabase,
     user: {
       id: () => user().id,
       imUserId: () => user().imUserId,

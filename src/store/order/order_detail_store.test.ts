@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type JsonObject, parseJson } from '@/bean/base/json';
 import type { TextMessageContent } from '@/bean/chat/message_content';
-import { MessageDirection, MessageRoleType, MessageSendState } from '@/bean/chat/message_enums';
+import {
+  MessageDirection,
+  MessageRoleType,
+  MessageSendState,
+  MessageType,
+  SystemMessageType,
+} from '@/bean/chat/message_enums';
 import { SystemMessageExtra } from '@/bean/chat/message_extra';
 import { AdvertiseTradeBean, type ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
@@ -356,6 +362,85 @@ describe('the chat', () => {
     } finally {
       restore();
     }
+  });
+
+  it("a page opened before the user's chat database is open waits for it and lists what it holds", async () => {
+    const db = await memoryChatDb(BUYER);
+    await db.repo.insertOrUpdateMessage(message({ id: 'm1', conversationId: 'chat-1', messageUId: 'U1' }));
+    const open = deferred<void>();
+    let opened = false;
+    const d = deps({
+      dao: () => (opened ? db.repo : emptyDao),
+      chatDatabaseOpen: async () => {
+        await open.promise;
+        opened = true;
+      },
+    });
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    await flush();
+    expect(store._isMessageListLoaded).toBe(false);
+    open.resolve();
+    await vi.waitFor(() => expect(store.messageList.map((m) => m.id)).toEqual(['m1']));
+    expect(await db.repo.getConversation('chat-1')).not.toBeNull();
+  });
+
+  it('a message told while the list is read stays listed, in time order, and once', async () => {
+    const db = await memoryChatDb(BUYER);
+    const at = (id: string, uid: string, s: number) =>
+      message({ id, conversationId: 'chat-1', messageUId: uid, sentTime: new Date(s * 1000) });
+    await db.repo.insertOrUpdateMessage(at('old', 'U1', 1));
+    const read = deferred<void>();
+    const list = db.repo.getMessageList.bind(db.repo);
+    const store = new OrderDetailStore(
+      'chat-1',
+      null,
+      deps({
+        dao: () =>
+          Object.assign(Object.create(db.repo) as DatabaseRepository, {
+            getMessageList: async (chatId: string) => {
+              const rows = await list(chatId);
+              await read.promise;
+              return rows;
+            },
+          }),
+      }),
+    );
+    store.conversation = conversation('chat-1');
+    const loading = store._subscribeMessageList('chat-1');
+    // Written after the read, told before the read's answer is applied.
+    const fresh = at('new', 'U2', 3);
+    await db.repo.insertOrUpdateMessage(fresh);
+    store.onMessageReceived(conversation('chat-1'), fresh);
+    store.onMessageReceived(conversation('chat-1'), at('old', 'U1', 1));
+    read.resolve();
+    await loading;
+    expect(store.messageList.map((m) => m.id)).toEqual(['new', 'old']);
+  });
+
+  it('a stage notice that comes again fetches the order no more', async () => {
+    const d = deps();
+    const store = new OrderDetailStore('chat-1', trade(), d);
+    await store.initDataFromTrade();
+    await vi.waitFor(() => expect(store._isMessageListLoaded).toBe(true));
+    const fetch = vi.mocked(d.chat.getOrderDetailByOrderId);
+    fetch.mockClear();
+    const notice = message({
+      id: 'S1',
+      type: MessageType.system,
+      extra: new SystemMessageExtra({
+        chatId: 'chat-1',
+        cryptoCurrency: 'USDT',
+        type: SystemMessageType.SELL,
+        tipTitle: null,
+      }),
+    });
+    const paid = conversation('chat-1', { stage: 'BUYER_PAID', rawStage: 'BUYER_PAID' });
+    store.onMessageReceived(paid, notice, true);
+    await flush();
+    expect([fetch.mock.calls.length, store.stage]).toEqual([0, 'PLACED_ORDER']);
+    store.onMessageReceived(paid, notice, false);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
   });
 
   it('lists one message that came by poll and by the chat service; three changes in a frame give one report', async () => {

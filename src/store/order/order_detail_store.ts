@@ -92,6 +92,11 @@ export interface OrderDetailDeps {
   images: OrderChatImages;
   /** The signed-in user's chat database, taken at each use. */
   dao(): DatabaseRepository;
+  /**
+   * Resolves once the signed-in user's chat database is open (opening it when the session has not yet:
+   * a page opened by a link or a reload comes before that). None: taken as open.
+   */
+  chatDatabaseOpen?(): Promise<void>;
   user: {
     id(): string | null;
     imUserId(): string | null;
@@ -160,6 +165,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   _isDisposed = false;
   /** Chats whose stage notice came while no conversation was held yet, that is while a load ran. */
   readonly _stageNoticesWhileLoading = new Set<string>();
+  /** The verified-name notice the list shows (it lives in the list only). */
+  _shownNotice: OtcMessage | null = null;
 
   _isChatVisible = false;
   _isMessageListLoaded = false;
@@ -486,10 +493,19 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     }
   }
 
+  /** The chat database once the user's is open; a failure to open leaves the empty answers of none. */
+  private async _openDao(): Promise<DatabaseRepository> {
+    try {
+      await this.deps.chatDatabaseOpen?.();
+    } catch (error) {
+      Log.w('the chat database did not open', error);
+    }
+    return this.deps.dao();
+  }
+
   private _store(conversation: OtcConversation): void {
-    void this.deps
-      .dao()
-      .insertConversation(conversation)
+    void this._openDao()
+      .then((dao) => dao.insertConversation(conversation))
       .catch((error: unknown) => Log.w(`conversation ${conversation.id} not stored`, error));
   }
 
@@ -507,8 +523,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   // ---- the chat ----
 
   async _subscribeMessageList(chatId: string): Promise<void> {
+    const dao = await this._openDao();
     const at = now();
-    const dao = this.deps.dao();
     const list = await dao.getMessageList(chatId);
     const oldest = list[list.length - 1];
     const notice = this._createRealNameMessage(oldest ? oldest.createdAt : new Date(at));
@@ -525,10 +541,22 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
         .catch((error: unknown) => Log.w('failed send not stored', error));
       return failed;
     });
-    if (notice) loaded.push(notice);
     if (this._isDisposed || this.chatId !== chatId) return;
     runInAction(() => {
-      this.messageList.replace(loaded);
+      // A message told to the store while the list was read may have been written after the read: it
+      // stays. The notice is rebuilt, never kept.
+      const ids = new Set(loaded.map((l) => l.id));
+      const uids = new Set(loaded.map((l) => l.messageUId).filter((u) => u !== null));
+      const known = (m: OtcMessage) => ids.has(m.id) || (m.messageUId !== null && uids.has(m.messageUId));
+      const arrived = this.messageList.filter(
+        (m) => m !== this._shownNotice && m.conversationId === chatId && !known(m),
+      );
+      const merged = arrived.length
+        ? [...loaded, ...arrived].sort((a, b) => b.sentTime.getTime() - a.sentTime.getTime())
+        : loaded;
+      if (notice) merged.push(notice);
+      this._shownNotice = notice;
+      this.messageList.replace(merged);
       this._isMessageListLoaded = true;
     });
     this._scheduleVisibleMessages();
@@ -583,7 +611,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     this._scheduleVisibleMessages();
   }
 
-  onMessageReceived(conversation: OtcConversation, message: OtcMessage): void {
+  /** `repeat`: the message was stored before and was handled when it first came. */
+  onMessageReceived(conversation: OtcConversation, message: OtcMessage, repeat = false): void {
     const held = this.conversation;
     if (this._isDisposed) return;
     if (!held) {
@@ -594,7 +623,8 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     runInAction(() => {
       this.conversation = conversation;
       try {
-        this._onStageMessage(conversation, message);
+        // A stage notice that comes again is no news: it may be older than the order's stage now.
+        if (!repeat) this._onStageMessage(conversation, message);
       } catch (error) {
         Log.w('stage message not handled', error);
       }
@@ -810,7 +840,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     ad: AdvertiseDetailBean,
     chatId: string,
   ): Promise<OtcConversation> {
-    const stored = await this.deps.dao().getConversation(chatId);
+    const stored = await (await this._openDao()).getConversation(chatId);
     const advertiser = ad.advertiser;
     const userIsAdvertiser = !!advertiser && advertiser.id === this.userId;
     let opposite: { id: string | null; name: string | null; avatar: string | null };

@@ -496,6 +496,8 @@ export class WithdrawStore {
         this.inputQuantity = null;
         this.fee = null;
       });
+      // The day's limit text says how much is left: after a withdrawal it is asked again.
+      void this.loadLimits(this.selectedTokenType);
     } catch (error) {
       if (!(error instanceof NotSuccessException)) throw error;
       this.ticket = ticketOf(error.resp?.ticketId ?? null);

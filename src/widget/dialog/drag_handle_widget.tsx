@@ -8,7 +8,7 @@ export function DragHandleWidget() {
 /** The standard handle row of the sheets: the bar centred, 8 pixels below the sheet's edge. */
 export function DragHandleRow() {
   return (
-    <div className={styles.handleRow}>
+    <div className={styles.handleRow} data-drag-handle-row="">
       <DragHandleWidget />
     </div>
   );

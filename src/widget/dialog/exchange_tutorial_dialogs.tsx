@@ -365,7 +365,15 @@ export async function exchangeTutorialItems(
     return noPrompt !== true && noOrder === true;
   });
   return [
-    [intro, (close) => <ExchangeTutorialDialog close={close} />],
+    // The configuration asks for the drag handle: the sheet is closed by dragging it down.
+    [
+      intro,
+      (close) => (
+        <BottomSheetWidget config={intro}>
+          <ExchangeTutorialDialog close={close} />
+        </BottomSheetWidget>
+      ),
+    ],
     [trading, (close) => <ExchangeTradingTutorialDialog onStart={startTour} close={close} />],
   ];
 }

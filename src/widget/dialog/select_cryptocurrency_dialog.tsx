@@ -31,7 +31,7 @@ export function filterCodes(codes: readonly string[], query: string): readonly s
 export function SelectCryptocurrencyDialog({
   cryptoCurrencies,
   fiatCurrencies,
-  iconUrlOf = () => '',
+  iconUrlOf,
   selected = null,
   title,
   close,
@@ -49,9 +49,9 @@ export function SelectCryptocurrencyDialog({
         onClick={() => close(code)}
       >
         {isFiat ? (
-          <FiatCurrencyIcon currency={code} iconUrl={iconUrlOf(code, isFiat)} width={24} height={24} />
+          <FiatCurrencyIcon currency={code} iconUrl={iconUrlOf?.(code, isFiat)} width={24} height={24} />
         ) : (
-          <CryptoCurrencyIcon currency={code} iconUrl={iconUrlOf(code, isFiat)} width={24} height={24} />
+          <CryptoCurrencyIcon currency={code} iconUrl={iconUrlOf?.(code, isFiat)} width={24} height={24} />
         )}
         <span data-code="">{code}</span>
         {code === selected && <span className={styles.check} aria-hidden="true" />}

@@ -196,6 +196,22 @@ describe('trade action dialogs', () => {
     expect(close).toHaveBeenCalledWith('UN_RESPONSIVE');
   });
 
+  it.each([
+    ['paid', () => <PaidConfirmDialog close={() => {}} />, "I confirmed that I've paid the seller"],
+    [
+      'cancel',
+      () => <TradeCancelReasonDialog stage="PLACED_ORDER" close={() => {}} />,
+      'I confirm that I have not paid yet',
+    ],
+  ] as const)('ticks the %s box by a tap on its text as on the box', async (_, dialog, label) => {
+    render(dialog());
+    const box = screen.getByRole('checkbox', { name: label });
+    await userEvent.click(screen.getByText(label));
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    await userEvent.click(screen.getByText(label));
+    expect(box.getAttribute('aria-checked')).toBe('false');
+  });
+
   it('rates a trade positive when confirmed without a choice', async () => {
     const onConfirm = vi.fn();
     render(<TradeCommentDialog onConfirm={onConfirm} close={() => {}} />);

@@ -83,7 +83,10 @@ function Tick({
   return (
     <div className={styles.tick}>
       <QVCheckbox value={value} onChanged={onChanged} size={16} label={label} />
-      <span>{label}</span>
+      {/* The box's label: a tap on it ticks the box as a tap on the box does (the box takes the keys). */}
+      <span className={styles.tickLabel} aria-hidden="true" onClick={() => onChanged(!value)}>
+        {label}
+      </span>
     </div>
   );
 }

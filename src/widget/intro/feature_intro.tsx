@@ -197,6 +197,9 @@ function useFollow(element: HTMLElement | null): void {
   }, [element]);
 }
 
+/** Room a bubble keeps below it: the height of the tab bar. */
+const BOTTOM_ROOM = 64;
+
 /** The overlay: a dimming mask with the highlight cut out, and the step's bubble where its position says. */
 export const FeatureIntroHost = observer(function FeatureIntroHost({
   controller = FeatureIntroController.instance,
@@ -210,6 +213,18 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
   useEffect(() => {
     element?.scrollIntoView?.({ block: 'nearest' });
   }, [element]);
+  // A bubble that would run past the bottom of the screen (over the tab bar) brings its element up
+  // to the middle, once per step, so the bubble under it shows whole.
+  const bubble = useRef<HTMLDivElement>(null);
+  const lifted = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const box = bubble.current?.getBoundingClientRect();
+    if (!element || !box || lifted.current === element) return;
+    if (box.bottom > window.innerHeight - BOTTOM_ROOM) {
+      lifted.current = element;
+      element.scrollIntoView?.({ block: 'center' });
+    }
+  });
   if (!step || !element?.isConnected) return null;
   const screen: Size = {
     width: document.documentElement.clientWidth || window.innerWidth,
@@ -252,6 +267,7 @@ export const FeatureIntroHost = observer(function FeatureIntroHost({
       <div
         role="dialog"
         aria-modal="true"
+        ref={bubble}
         data-testid="feature-intro-bubble"
         style={{ position: 'absolute', left: pos.left, right: pos.right, top: pos.top, width: pos.width }}
       >

@@ -8,7 +8,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import type { AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { RawStage, Stage } from '@/bean/trade/trade_enums';
-import { DoubleExt } from '@/extension/double_ext';
+import { DecimalExt } from '@/extension/decimal_ext';
 import { StringExt } from '@/extension/string_ext';
 import { asMarkupText } from '@/localization/markup_text';
 import { S } from '@/localization/s';
@@ -55,7 +55,7 @@ export interface GeneralTradeHeaderProps {
 // The amount is server text: one that is no number reads 0.00 rather than failing the page.
 const fiatText = (trade: AdvertiseTradeBean) => StringExt.formatCurrencyByThousand(trade.amount);
 const cryptoText = (trade: AdvertiseTradeBean, precision: number) =>
-  `${DoubleExt.toStringAsFloor(trade.quantity.toNumber(), precision)} ${trade.cryptoCurrency}`;
+  `${DecimalExt.toStringAsFloor(trade.quantity, precision)} ${trade.cryptoCurrency}`;
 
 /** The user's text scale: how large 1 rem is against the usual 16 px. */
 function textScale(): number {

@@ -1,7 +1,7 @@
 /** The texts of the order views' small parts, worked out apart from their drawing. */
 import type Decimal from 'decimal.js';
 import type { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
-import { DoubleExt } from '@/extension/double_ext';
+import { DecimalExt } from '@/extension/decimal_ext';
 import { floorAt, parseDecimal, plainText } from '@/utils/money';
 
 /** The unread badge's text: the count, "99+" from 100 on. */
@@ -30,7 +30,7 @@ export function giftSummaryTexts(trade: AdvertiseTradeBean, precision: number): 
   const amount = parseDecimal(trade.amount);
   const rate = parseDecimal(trade.discountRate);
   const converted = amount && rate ? groupedTwoDecimals(amount.times(rate)) : null;
-  const quantity = `${DoubleExt.toStringAsFloor(trade.quantity.toNumber(), precision)} ${trade.cryptoCurrency}`;
+  const quantity = `${DecimalExt.toStringAsFloor(trade.quantity, precision)} ${trade.cryptoCurrency}`;
   return {
     method: provider?.name || '--',
     cardValue: `${amount ? plainText(amount) : trade.amount} ${trade.currency}`,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SimpleTicker } from '@/bean/exchange/market_beans';
 import { S } from '@/localization/s';
 import { FavoritesManager } from '@/model/favorites_manager';
 import { isLiveTicker, type TickerRow } from '@/model/tickers_event';
+import { AppLifecycleState, appLifecycle } from '@/platform/lifecycle';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { QuoteStreams } from '@/store/market/quote_streams';
@@ -101,12 +102,22 @@ export function HomeExchangeTickers({
         (_, delivered) => setItems((held) => mergeDelivered(held, delivered)),
       ),
   );
+  // Live only while the tab shows the strip and the app is in the foreground: in the background no
+  // stream stays open, and the return asks for fresh snapshots.
   const visible = useRef(false);
-  useLifecyclePhase((phase) => {
-    visible.current = phase !== 'hidden';
-    if (visible.current) streams.open();
+  const shown = useRef(false);
+  const follow = useCallback(() => {
+    const live = shown.current && appLifecycle().state !== AppLifecycleState.paused;
+    if (live === visible.current) return;
+    visible.current = live;
+    if (live) streams.open();
     else streams.close();
+  }, [streams]);
+  useLifecyclePhase((phase) => {
+    shown.current = phase !== 'hidden';
+    follow();
   });
+  useEffect(() => appLifecycle().addListener(() => follow()), [follow]);
   // A list of other pairs (or of the same in another order) starts again from bare rows.
   useEffect(() => {
     if (sameSymbols(current.current, tickers)) return;

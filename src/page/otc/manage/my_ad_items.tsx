@@ -197,8 +197,7 @@ function GeneralBody({ ad }: { ad: MyAdvertisementBean }) {
           </span>
         )}
         <span className={styles.price}>
-          {usd ?? ad.price}
-          <span className={styles.unit}>{usd ? `${ad.currency}/USD` : ad.currency}</span>
+          {usd ?? ad.price} <span className={styles.unit}>{usd ? `${ad.currency}/USD` : ad.currency}</span>
         </span>
         <span className={styles.limits}>{limitText(ad)}</span>
       </div>
@@ -216,8 +215,7 @@ function GiftBody({ ad }: { ad: MyAdvertisementBean }) {
     <div className={styles.body}>
       <div className={styles.figures}>
         <span className={styles.price}>
-          {ad.price}
-          <span className={styles.unit}>{ad.currency}</span>
+          {ad.price} <span className={styles.unit}>{ad.currency}</span>
         </span>
         <span className={styles.limits}>{limitText(ad)}</span>
         {card && <PaymentItem provider={card} />}
@@ -251,13 +249,13 @@ function Footer({ ad, gift, actions }: { ad: MyAdvertisementBean; gift: boolean;
   return (
     <div className={styles.footer}>
       {remove ?? <span />}
-      <span>
+      {/* 60 wide, wider for a longer word ("Bearbeiten") rather than cutting it. */}
+      <span className={styles.editButton}>
         <QVTextButton
           style={forbidden ? 'grey' : 'secondary'}
-          width={60}
           height={28}
           radius={4}
-          padding={0}
+          padding={8}
           text={S.current.adManageEdit}
           onPressed={() => {
             if (!forbidden) actions.onTap(ad);

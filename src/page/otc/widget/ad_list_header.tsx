@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import type { CountryContainer } from '@/bean/common/country';
 import type { CurrencyBean } from '@/bean/common/currency';
 import type { PaymentProvider } from '@/bean/common/payment_provider';
@@ -32,6 +32,7 @@ import { showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox, QVFilterWidget } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
+import { useFittedFontSize } from '@/widget/use_fitted_font_size';
 import styles from './ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './ad_sheets';
 import { AdSideSwitchWidget } from './ad_side_switch';
@@ -193,6 +194,8 @@ export const AdListHeader = observer(function AdListHeader({
     side === Side.BUY
       ? S.current.adFiltersQuantityHint(available ?? '--', crypto ?? '')
       : S.current.adFiltersAmountHint;
+  // The largest type at which the whole hint (a balance with its code) fits the field.
+  const hintSize = useFittedFontSize(input, hint, 14, 10);
 
   const openFilters = async () => {
     if (!navigator) return;
@@ -247,6 +250,7 @@ export const AdListHeader = observer(function AdListHeader({
             enterKeyHint="done"
             placeholder={hint}
             aria-label={hint}
+            style={{ '--hint-size': `${hintSize}px` } as CSSProperties}
             data-testid="amount-input"
             {...binding}
             onKeyDown={(event) => {

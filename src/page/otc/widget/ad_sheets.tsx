@@ -76,5 +76,5 @@ export const ZeroFeesBadge = observer(function ZeroFeesBadge({
 
 /** A coin's icon at a square size; the asset configuration holds no icon addresses yet. */
 export function CoinIcon({ code, size = 20 }: { code: string; size?: number }) {
-  return <CryptoCurrencyIcon currency={code} iconUrl="" width={size} height={size} />;
+  return <CryptoCurrencyIcon currency={code} width={size} height={size} />;
 }

@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { S } from '@/localization/s';
 import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { BottomSheetContainer } from '@/widget/dialog/bottom_sheet_container';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
+import { useFittedFontSize } from '@/widget/use_fitted_font_size';
 import styles from './express_intro_dialogs.module.css';
 
 const POINTS: readonly { slot: ImageSlot; headline: () => string; desc: () => string }[] = [
@@ -36,6 +37,17 @@ const STEPS: readonly { slot: ImageSlot; label: () => string }[] = [
   { slot: 'expressReceived', label: () => S.current.expressIntroDialogUseStep3 },
 ];
 
+/** A selling point's one-line description, in smaller type (down to 10 px) where a language needs the room. */
+function PointDescription({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const size = useFittedFontSize(box, text, 12, 10);
+  return (
+    <span ref={box} className={styles.pointDesc} style={{ fontSize: size }}>
+      {text}
+    </span>
+  );
+}
+
 /** Why and how to sell through Express; its button only closes it. */
 export function ExpressIntroDialog({ close }: { close: () => void }) {
   return (
@@ -50,10 +62,10 @@ export function ExpressIntroDialog({ close }: { close: () => void }) {
         <div className={`${styles.card} ${styles.grid}`}>
           {POINTS.map((point) => (
             <div key={point.slot} className={styles.point}>
-              <ThemeImage slot={point.slot} size={36} />
+              <ThemeImage slot={point.slot} size={32} />
               <span className={styles.pointTexts}>
                 <span className={styles.headline}>{point.headline()}</span>
-                <span className={styles.pointDesc}>{point.desc()}</span>
+                <PointDescription text={point.desc()} />
               </span>
             </div>
           ))}

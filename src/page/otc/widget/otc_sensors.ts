@@ -1,4 +1,3 @@
-import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { analytics } from '@/platform/analytics';
 
@@ -16,13 +15,5 @@ export const AnalyticsSensors = {
   },
   trackExpressScreenView(): void {
     analytics().track('express_view', {});
-  },
-  clickRecommendOffer(ad: AdvertisementItemBean): void {
-    analytics().track('otc_tab_recommend_offer_click', {
-      advertisement_id: ad.id,
-      recommend_id: ad.recommend?.id ?? null,
-      currency: ad.currency,
-      crypto_currency: ad.cryptoCurrency,
-    });
   },
 };

@@ -26,7 +26,7 @@ export function MarginAssetItemWidget({
   return (
     <button type="button" className={styles.item} data-symbol={account.symbol} onClick={onTap}>
       <span className={styles.itemHeader}>
-        <CryptoCurrencyIcon currency={base} iconUrl="" width={20} height={20} />
+        <CryptoCurrencyIcon currency={base} width={20} height={20} />
         <span className={styles.pair}>{account.symbol.replaceAll('_', '/')}</span>
         <RiskView account={account} />
       </span>

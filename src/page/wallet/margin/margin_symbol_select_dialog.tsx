@@ -23,7 +23,7 @@ export const MarginSymbolItem = observer(function MarginSymbolItem({
   const record = WalletStore.instance.marginAssetBalance?.get(symbol)?.get(code);
   return (
     <button type="button" className={styles.symbolItem} data-symbol={symbol} onClick={onTap}>
-      <CryptoCurrencyIcon currency={base} iconUrl="" width={20} height={20} />
+      <CryptoCurrencyIcon currency={base} width={20} height={20} />
       <span className={styles.pair}>{`${base}/${parts[parts.length - 1] ?? ''}`}</span>
       <span className={styles.symbolBalance} data-testid="margin-symbol-balance">
         <span>{record ? `${record.balance.toFixed()} ${code}` : MISSING}</span>

@@ -112,7 +112,7 @@ export function FiatAssetItem({
 }) {
   return (
     <button type="button" className={styles.assetRow} data-code={entry.currency} onClick={onTap}>
-      <FiatCurrencyIcon currency={entry.currency} iconUrl="" width={24} height={24} />
+      <FiatCurrencyIcon currency={entry.currency} width={24} height={24} />
       <span className={styles.rowText}>{entry.currency}</span>
       <Figures entry={entry} hidden={hidden} />
     </button>
@@ -122,7 +122,7 @@ export function FiatAssetItem({
 export function DepositFiatAssetItem({ code, onTap }: { code: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.fiatCard} data-code={code} onClick={onTap}>
-      <FiatCurrencyIcon currency={code} iconUrl="" width={32} height={32} />
+      <FiatCurrencyIcon currency={code} width={32} height={32} />
       <span className={styles.fiatNames}>
         <span className={styles.rowText}>{code}</span>
         <span className={styles.figureSub}>{fiatNameOf(code)}</span>

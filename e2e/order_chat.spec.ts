@@ -1,0 +1,173 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { themeShots } from './app_hooks';
+import { drawnPhoto } from './drawn_photo';
+import { expect, test } from './fixtures';
+import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
+
+// The two parties of an order's chat, each in a browser of its own: the demo user buys on the second
+// user's ad (300900), the second user sells.
+const BUYER = { account: 'demo@quorvane.test', password: 'Demo-pass-1', imId: 'im100001' };
+const SELLER = { account: 'trader@quorvane.test', password: 'Trader-pass-2', imId: 'im100002' };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function signedIn(browser: Browser, user: typeof BUYER): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await sandboxHook(page, 'signIn', user.account, user.password);
+  return page;
+}
+
+/** The buyer places an order of 10 USDT on the seller's ad; answers its chat id. */
+async function placeOrder(page: Page): Promise<string> {
+  const answer = (await sandboxHook(
+    page,
+    'request',
+    'POST',
+    '/v2/trade/create',
+    {
+      advertisement_id: '300900',
+      crypto_currency: 'USDT',
+      price: '1630.00',
+      amount: '16300.00',
+      quantity: '10',
+      payment_provider: 'BANK',
+    },
+    true,
+  )) as { ok: boolean; data: { chat_id: string } };
+  expect(answer.ok).toBe(true);
+  return answer.data.chat_id;
+}
+
+/** Opens the order page by its in-app link, as a tapped link or notification does. */
+async function openByLink(page: Page, chatId: string) {
+  const host = (await sandboxHook(page, 'deepLinkHost')) as string;
+  await sandboxHook(page, 'openLink', `qv://${host}/otc/order?chat_id=${chatId}`);
+  await expect(page.getByTestId('trade-header')).toBeVisible();
+}
+
+const chatLog = (page: Page) => page.getByTestId('order-detail-page').getByRole('log');
+
+/**
+ * The chat's rows, oldest first: a text message's text, "photo" for a picture and "trade created" for the
+ * order's first stage card (the list is drawn newest first).
+ */
+function rows(page: Page): Promise<string[]> {
+  return chatLog(page)
+    .locator('[data-message-id]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((n) => {
+          if (n.querySelector('[data-hero]')) return 'photo';
+          const all = n.textContent ?? '';
+          if (all.includes('The trade has been created')) return 'trade created';
+          return (n.querySelector('[role="button"] > span:first-child')?.textContent ?? all).trim();
+        })
+        .reverse(),
+    );
+}
+
+async function sendText(page: Page, text: string) {
+  await page.getByTestId('order-detail-page').getByRole('textbox').fill(text);
+  await page.getByTestId('message-input-send').click();
+}
+
+async function sendPhoto(page: Page) {
+  const photo = await drawnPhoto(page, 'Receipt');
+  await page.getByTestId('message-input-extra').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'photo album' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: photo });
+}
+
+/** The chat messages the IM service holds from `from` in the chat. */
+async function heldFrom(request: APIRequestContext, from: string, chatId: string): Promise<number> {
+  const state = (await sandboxAdmin(request, 'im_state')) as {
+    messages: { from_user_id: string; channel_type: number; content: string }[];
+  };
+  return state.messages.filter(
+    (m) => m.from_user_id === from && m.channel_type === 1 && m.content.includes(chatId),
+  ).length;
+}
+
+test('what the buyer sent before the seller ever opened the app is all there once the seller opens the order by its link, after both reload and back from the photo', async ({
+  browser,
+  request,
+}) => {
+  const buyer = await signedIn(browser, BUYER);
+  const chatId = await placeOrder(buyer);
+  await openByLink(buyer, chatId);
+  for (const text of ['Hello', 'I am paying now', 'Bank transfer sent']) await sendText(buyer, text);
+  await sendPhoto(buyer);
+  await expect.poll(() => heldFrom(request, BUYER.imId, chatId)).toBe(4);
+
+  const seller = await signedIn(browser, SELLER);
+  await openByLink(seller, chatId);
+  const chat = ['trade created', 'Hello', 'I am paying now', 'Bank transfer sent', 'photo'];
+  await expect.poll(() => rows(seller)).toEqual(chat);
+  await expect.poll(() => rows(buyer)).toEqual(chat);
+  await themeShots(seller, process.env.SHOTS_DIR, 'order_chat_seller');
+
+  for (const page of [seller, buyer]) {
+    await page.reload();
+    await expect(page.getByTestId('trade-header')).toBeVisible();
+    await expect.poll(() => rows(page)).toEqual(chat);
+  }
+  // Back from the photo's preview to the same chat.
+  await chatLog(seller).locator('[data-hero]').click();
+  await expect(seller.getByTestId('image-preview')).toBeVisible();
+  await seller.goBack();
+  await expect(seller.getByTestId('image-preview')).toBeHidden();
+  await expect.poll(() => rows(seller)).toEqual(chat);
+});
+
+test('a text sent just before the other side signs in and opens the order shows there, once, every time', async ({
+  browser,
+  request,
+}) => {
+  // Twenty sign-ins and openings of the order in a row: the tries themselves are the test's length.
+  test.slow();
+  const buyer = await signedIn(browser, BUYER);
+  await openByLink(buyer, 'CHAT-T1002');
+  const seller = await signedIn(browser, SELLER);
+  for (let i = 1; i <= 20; i++) {
+    await sandboxHook(seller, 'signOut');
+    const text = `Are you there? (${i})`;
+    await sendText(buyer, text);
+    await expect.poll(() => heldFrom(request, BUYER.imId, 'CHAT-T1002')).toBe(i);
+    await sandboxHook(seller, 'signIn', SELLER.account, SELLER.password);
+    await openByLink(seller, 'CHAT-T1002');
+    await expect(chatLog(seller).getByText(text, { exact: true })).toBeVisible();
+    expect((await rows(seller)).filter((r) => r === text)).toEqual([text]);
+    await seller.goBack();
+    await expect(seller.getByTestId('main-screen')).toBeVisible();
+  }
+});
+
+test('a text sent while the IM service is down for both reaches the open chat of the other side once, by the poll or when the connection is back', async ({
+  browser,
+  request,
+}) => {
+  const buyer = await signedIn(browser, BUYER);
+  const seller = await signedIn(browser, SELLER);
+  await openByLink(buyer, 'CHAT-T1002');
+  await openByLink(seller, 'CHAT-T1002');
+  await sandboxAdmin(request, 'im_refuse', { refuse: true });
+  await sendText(buyer, 'Sent while offline');
+  await expect.poll(() => heldFrom(request, BUYER.imId, 'CHAT-T1002')).toBe(1);
+  await sandboxAdmin(request, 'im_refuse', { refuse: false });
+  // The poll comes every 10 s while the connection is down; the engine's next try comes sooner or later.
+  await expect(chatLog(seller).getByText('Sent while offline', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await seller.reload();
+  await expect(seller.getByTestId('trade-header')).toBeVisible();
+  await expect.poll(() => rows(seller)).toEqual(['Sent while offline']);
+});
