@@ -67,3 +67,141 @@ export async function severeViolations(page: Page, include?: string): Promise<st
         `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`).join(', ')}`,
     );
 }
+
+/** The rule sets every screen and dialog is held to: WCAG 2.0 A and AA, 2.1 AA and 2.2 AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] as const;
+
+/** A text colour on a background that the design chose below 4.5:1, kept as designed. */
+export interface DesignPair {
+  readonly fg: string;
+  readonly bg: string;
+  readonly reason: string;
+}
+
+const LIGHT_SURFACES = ['#ffffff', '#f6f7f9', '#f6f8fb'] as const;
+const DARK_SURFACES = ['#1a1d22', '#23272e', '#30343a'] as const;
+const on = (fg: string, bgs: readonly string[], reason: string): DesignPair[] =>
+  bgs.map((bg) => ({ fg, bg, reason }));
+
+/**
+ * The design's own colour pairs below 4.5:1, the only contrast findings let through (colours as axe
+ * reads them, lower-case hex). The surfaces are the themes' screen, page, card and field backgrounds.
+ * Any other pair, a text on a tint of its own colour above all, must reach AA.
+ */
+export const DESIGN_PAIRS: readonly DesignPair[] = [
+  ...on('#ffffff', ['#0080ff'], 'white labels on the brand blue: the primary buttons'),
+  ...on('#ffffff', ['#1fad87'], 'white labels on the buy green: the Buy buttons'),
+  ...on('#ffffff', ['#ff606e'], 'white labels on the sell red: the Sell buttons and count badges'),
+  ...on('#0080ff', [...LIGHT_SURFACES, ...DARK_SURFACES], 'the brand blue as text: links, secondary buttons'),
+  ...on('#0095ff', [...LIGHT_SURFACES, ...DARK_SURFACES], 'the accent blue of links and accents'),
+  ...on('#1fad87', [...LIGHT_SURFACES, ...DARK_SURFACES], 'the buy green as text: sides, rises'),
+  ...on('#ff606e', [...LIGHT_SURFACES, ...DARK_SURFACES], 'the sell red as text: sides, falls, warnings'),
+  ...on('#bec5cd', LIGHT_SURFACES, "the light theme's hint colour: hints, placeholders, muted tabs"),
+  ...on('#666a75', DARK_SURFACES, "the dark theme's hint colour: hints, placeholders, muted tabs"),
+  ...on('#17ed7e', LIGHT_SURFACES, "the online green of an ad's state mark"),
+  ...on('#c83d55', ['#1a1d22'], "the K-line screens' fixed fall colour on their fixed dark background"),
+  ...on('#ff7a44', LIGHT_SURFACES, "the orange of the account campaign's new fee"),
+  { fg: '#ff606e', bg: '#fcf3f5', reason: "the trade form's book: an ask price over its 6 % depth bar" },
+  { fg: '#1fad87', bg: '#f2faf8', reason: "the trade form's book: a bid price over its 6 % depth bar" },
+];
+
+/**
+ * Controls whose size the design fixes below 24 by 24 with no room around them; each with its reason.
+ */
+export const DESIGN_TARGETS: readonly { readonly selector: string; readonly reason: string }[] = [
+  {
+    selector:
+      '[data-testid="simple-depth"] [data-testid="ask-row"], [data-testid="simple-depth"] [data-testid="bid-row"]',
+    reason: "the trade form's order book: its level rows are 18 high, edge to edge, as designed",
+  },
+];
+
+interface WcagNode {
+  target: string[];
+  html: string;
+  fg?: string;
+  bg?: string;
+  design: boolean;
+}
+
+/** One serious or critical finding of the WCAG rules, with its element's colours for contrast ones. */
+export interface WcagFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly target: string;
+  readonly fg?: string;
+  readonly bg?: string;
+}
+
+/**
+ * Serious and critical findings of the WCAG A and AA rules over the elements `include` selects (the
+ * whole document without it). A contrast finding passes only when its exact pair is one of `pairs`
+ * or its element is marked data-contrast="design" (a deliberately muted text: a tab not chosen); a
+ * target-size finding only for the design's fixed targets.
+ */
+export async function wcagFindings(
+  page: Page,
+  include?: string,
+  pairs: readonly DesignPair[] = DESIGN_PAIRS,
+): Promise<WcagFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(
+    async ({ selector, tags, targets }) => {
+      type Raw = {
+        id: string;
+        impact: string | null;
+        nodes: {
+          target: string[];
+          html: string;
+          element?: Element;
+          any: { data?: { fgColor?: string; bgColor?: string } }[];
+        }[];
+      };
+      const axe = (
+        window as unknown as {
+          axe: { run: (ctx: unknown, options: object) => Promise<{ violations: Raw[] }> };
+        }
+      ).axe;
+      const { violations } = await axe.run(selector ? { include: [[selector]] } : document, {
+        runOnly: { type: 'tag', values: tags },
+        // The elements themselves: a live list (the book's rows) may have redrawn the one a selector named.
+        elementRef: true,
+      });
+      return violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => {
+          const data = n.any.find((c) => c.data?.fgColor)?.data;
+          return {
+            target: n.target,
+            html: n.html,
+            fg: data?.fgColor,
+            bg: data?.bgColor,
+            design:
+              (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
+                v.id === 'target-size' ? targets : '[data-contrast="design"]',
+              ) != null,
+          };
+        }),
+      }));
+    },
+    { selector: include, tags: [...WCAG_TAGS], targets: DESIGN_TARGETS.map((t) => t.selector).join(', ') },
+  );
+  const allowed = (rule: string, n: WcagNode) =>
+    rule === 'target-size'
+      ? n.design
+      : rule === 'color-contrast' &&
+        (n.design || pairs.some((p) => p.fg === n.fg?.toLowerCase() && p.bg === n.bg?.toLowerCase()));
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      (v.nodes as WcagNode[])
+        .filter((n) => !allowed(v.id, n))
+        .map((n) => ({
+          rule: v.id,
+          impact: v.impact as string,
+          target: n.target.join(' '),
+          ...(n.fg ? { fg: n.fg, bg: n.bg } : {}),
+        })),
+    );
+}

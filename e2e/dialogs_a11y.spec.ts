@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { severeViolations } from './axe_kit';
+import { severeViolations, wcagFindings } from './axe_kit';
 import { expect, test } from './fixtures';
 import { openGallery } from './gallery_kit';
 import { resetSandbox } from './sandbox_admin';
@@ -40,6 +40,9 @@ for (const scheme of ['light', 'dark'] as const) {
             .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
         );
         found.push(...(await severeViolations(page, '[data-overlay-frame]')).map((v) => `${name}: ${v}`));
+        // The WCAG 2.2 rules too, with only the design's own colour pairs let through.
+        for (const f of await wcagFindings(page, '[data-overlay-frame]'))
+          found.push(`${name}: ${f.rule} ${f.target}${f.fg ? ` ${f.fg} on ${f.bg}` : ''}`);
         await page.keyboard.press('Escape');
         if ((await frames(page).count()) > 0) {
           // Only its own actions close this one: start again from the gallery.

@@ -12,4 +12,13 @@ describe('FocusUtil', () => {
     input.remove();
     expect(() => FocusUtil.clearFocus()).not.toThrow();
   });
+
+  it('leaves the focus on a button, where a sheet it opens gives it back', () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    button.focus();
+    FocusUtil.clearFocus();
+    expect(document.activeElement).toBe(button);
+    button.remove();
+  });
 });

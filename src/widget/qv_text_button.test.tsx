@@ -39,7 +39,7 @@ describe('QVTextButton', () => {
     );
     const wide = screen.getByRole('button', { name: 'Wide' });
     expect(wide.style.width).toBe('100%');
-    expect(wide.style.height).toBe('48px');
+    expect(wide.style.minHeight).toBe('48px');
     const tight = screen.getByRole('button', { name: 'Tight' });
     expect(tight.style.width).toBe('120px');
     expect(tight.style.paddingLeft).toBe('0px');
@@ -48,7 +48,7 @@ describe('QVTextButton', () => {
   it('a button drawn 32 high still offers a 44 high target without taking more room', () => {
     render(<QVTextButton text="Dispute" height={32} onPressed={() => {}} />);
     const style = screen.getByRole('button', { name: 'Dispute' }).style;
-    expect([style.height, style.marginTop, style.marginBottom]).toEqual(['44px', '-6px', '-6px']);
+    expect([style.minHeight, style.marginTop, style.marginBottom]).toEqual(['44px', '-6px', '-6px']);
     expect(style.backgroundClip).toBe('padding-box');
   });
 

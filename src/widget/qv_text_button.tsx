@@ -49,14 +49,13 @@ export const MIN_TOUCH_TARGET = 44;
 /**
  * The box of a button drawn `height` high: one shorter than a finger gets transparent borders above
  * and below (its background and inset outline stay in the drawn part) and negative margins, so it
- * takes its drawn height in the layout and a 44-high target.
+ * takes its drawn height in the layout and a 44-high target. The height is a least one: a label
+ * in larger text makes the button taller instead of being cut.
  */
 export function touchBox(height: number, radius: number): CSSProperties {
-  if (height >= MIN_TOUCH_TARGET)
-    return { height: px(height), minHeight: px(height), ['--qv-radius' as string]: px(radius) };
+  if (height >= MIN_TOUCH_TARGET) return { minHeight: px(height), ['--qv-radius' as string]: px(radius) };
   const extra = (MIN_TOUCH_TARGET - height) / 2;
   return {
-    height: px(MIN_TOUCH_TARGET),
     minHeight: px(MIN_TOUCH_TARGET),
     borderTop: `${extra}px solid transparent`,
     borderBottom: `${extra}px solid transparent`,

@@ -43,7 +43,7 @@ export function ExpressOrderItem({
   return (
     <button
       type="button"
-      className={styles.row}
+      className={`${rows.row} ${styles.row}`}
       onClick={onTap}
       data-testid="express-order-row"
       data-id={order.id}

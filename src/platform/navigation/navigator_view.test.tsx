@@ -92,3 +92,52 @@ describe('a rebuild of the app', () => {
     expect(screen.getByText('observer before')).toBeTruthy();
   });
 });
+
+function OpenerPage() {
+  return (
+    <button type="button" data-testid="opener">
+      open
+    </button>
+  );
+}
+
+function HeadedPage() {
+  return (
+    <div>
+      <h1>Theme</h1>
+      <button type="button">choice</button>
+    </div>
+  );
+}
+
+function FieldPage() {
+  // biome-ignore lint/a11y/noAutofocus: a page that puts the focus in its field itself
+  return <input aria-label="search" autoFocus />;
+}
+
+describe('the focus across pages', () => {
+  let nav: Navigator;
+  beforeEach(async () => {
+    nav = new AppRouter({
+      pages: { AboutUsPage: OpenerPage, ThemeSettingPage: HeadedPage, LanguageSettingPage: FieldPage },
+    }).createNavigator();
+    render(<NavigatorView navigator={nav} />);
+    await act(() => nav.replaceAll([new R.AboutUsPage()]));
+  });
+  afterEach(cleanup);
+
+  it('goes to the heading of a page opened, and back to the opener when it closes', async () => {
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    await act(async () => void nav.push(new R.ThemeSettingPage()));
+    expect(document.activeElement).toBe(await screen.findByRole('heading', { name: 'Theme' }));
+    await act(async () => nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stays where a page opened puts it itself', async () => {
+    screen.getByTestId('opener').focus();
+    await act(async () => void nav.push(new R.LanguageSettingPage()));
+    expect(document.activeElement).toBe(await screen.findByRole('textbox', { name: 'search' }));
+  });
+});

@@ -8,6 +8,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -97,6 +98,75 @@ function RebuiltPage({ element }: { element: ReactNode }) {
   );
 }
 
+/** How long a page opened may take to draw its heading (its chunk, its first answer) to be given focus. */
+const HEADING_WAIT_MS = 3_000;
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * Whether a page may take the focus: nothing in particular holds it (it fell to the body with a page
+ * that left), or it is on another page rather than in this one or in a dialog over the app.
+ */
+function focusIsFree(page: HTMLElement): boolean {
+  const at = document.activeElement;
+  if (at === null || at === document.body) return true;
+  return !page.contains(at) && at.closest('[aria-modal="true"]') === null;
+}
+
+/**
+ * Keyboard and screen-reader users keep their place across pages: a page opened over another puts the
+ * focus on its heading (once drawn, unless the focus went elsewhere meanwhile), and a page shown again
+ * when the one above it closes gives the focus back to the control that last held it.
+ */
+function usePageFocus(box: React.RefObject<HTMLElement | null>, shown: boolean, opened: boolean) {
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    el.addEventListener('focusin', remember);
+    return () => el.removeEventListener('focusin', remember);
+  }, [box]);
+
+  const wasShown = useRef<boolean | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (!el || !shown || before === true) return;
+    if (before === false) {
+      // Shown again: back to where this page's focus was, if nothing else took it since.
+      const target = last.current;
+      if (target?.isConnected && el.contains(target) && focusIsFree(el))
+        target.focus({ preventScroll: true });
+      return;
+    }
+    if (!opened) return;
+    const focusHeading = () => {
+      const heading = el.querySelector<HTMLElement>(HEADING);
+      if (!heading) return false;
+      // The page's own content (an input it focuses) or a dialog over it keeps the focus it took.
+      if (!focusIsFree(el)) return true;
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return true;
+    };
+    if (focusHeading()) return;
+    // A lazily loaded page draws its heading later.
+    const watcher = new MutationObserver(() => {
+      if (focusHeading()) stop();
+    });
+    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+    const stop = () => {
+      watcher.disconnect();
+      clearTimeout(timer);
+    };
+    watcher.observe(el, { childList: true, subtree: true });
+    return stop;
+  }, [box, shown, opened]);
+}
+
 /**
  * A page's box: the navigator's pages over the whole app, a host's tabs over its content area. A page
  * not shown keeps its box and its laid-out contents, skipped by the browser (`content-visibility:
@@ -111,14 +181,19 @@ function PageSlot({
   entry,
   shown,
   level,
+  opened,
   children,
 }: {
   entry: RouteEntry;
   shown: boolean;
   level: 'stack' | 'tab';
+  /** Pushed over another page, rather than the first page of the app. */
+  opened?: boolean;
   children: ReactNode;
 }) {
   const Boundary = useContext(PageBoundaryContext);
+  const box = useRef<HTMLElement>(null);
+  usePageFocus(box, shown, level === 'stack' && opened === true);
   const page = (
     <Suspense fallback={null}>
       <RebuiltPage element={children} />
@@ -126,6 +201,7 @@ function PageSlot({
   );
   return (
     <section
+      ref={box}
       data-route={entry.name}
       data-transition={entry.def.transition ?? 'default'}
       hidden={!shown}
@@ -158,7 +234,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, i) => (
-        <PageSlot key={entry.key} entry={entry} shown={i === stack.length - 1} level="stack">
+        <PageSlot key={entry.key} entry={entry} shown={i === stack.length - 1} level="stack" opened={i > 0}>
           {entry.element}
         </PageSlot>
       ))}

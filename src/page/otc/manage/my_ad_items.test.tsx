@@ -70,13 +70,19 @@ describe('MyAdRow', () => {
     expect(onSwitch).toHaveBeenCalledWith(false, expect.objectContaining({ id: '7' }));
   });
 
-  it('opens the ad on a tap of the row but not of its switch', async () => {
+  it("opens the ad from its one open button, which holds none of the row's controls", async () => {
     const row = actions();
     render(<MyAdRow ad={ad()} gift={false} batching={false} selected={false} actions={row} />);
     await userEvent.click(screen.getByRole('switch'));
     expect(row.onTap).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByText('Limits: 1000-50000 NGN'));
+    const open = screen.getByRole('button', { name: /USDT\s*7$/ });
+    expect(open.querySelector('button, [role="switch"], [role="checkbox"]')).toBeNull();
+    expect(screen.getByTestId('my-ad-row').getAttribute('role')).toBeNull();
+    await userEvent.click(open);
     expect(row.onTap).toHaveBeenCalledTimes(1);
+    // A tap on the row's figures opens it too.
+    await userEvent.click(screen.getByText('Limits: 1000-50000 NGN'));
+    expect(row.onTap).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -277,20 +277,17 @@ export const MyAdRow = observer(function MyAdRow({ ad, gift, batching, selected,
   const selectable = batching && kind !== 'forbidden';
   const buy = ad.type === Side.BUY;
   return (
-    // The row's own tap opens the ad; its controls stop the tap from reaching it.
-    // biome-ignore lint/a11y/useSemanticElements: a row holding buttons cannot itself be a button
+    // A tap anywhere on the row opens the ad, as its name button does for the keyboard and screen
+    // readers; the row itself is no control, so the switch, marks and buttons are never nested in one.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button is the row's keyboard way in
+    // biome-ignore lint/a11y/noStaticElementInteractions: the same: a pointer convenience over the row
     <div
       className={styles.row}
-      role="button"
-      tabIndex={0}
       data-testid="my-ad-row"
       data-ad-id={ad.id}
       data-status={ad.status}
       onClick={(event) => {
         if (!fromControl(event.target, event.currentTarget)) actions.onTap(ad);
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && event.target === event.currentTarget) actions.onTap(ad);
       }}
     >
       <div className={styles.header}>
@@ -306,14 +303,21 @@ export const MyAdRow = observer(function MyAdRow({ ad, gift, batching, selected,
             <ThemeImage slot="iconFastTrade" size={20} />
           </span>
         )}
-        <span className={buy ? styles.buy : styles.sell}>
-          {buy ? S.current.adListRolesTypeBuy : S.current.adListRolesTypeSell}
-        </span>
-        <span className={styles.crypto}>{ad.cryptoCurrency}</span>
-        <span className={styles.vline}>
-          <QVDivider direction="vertical" />
-        </span>
-        <span className={styles.adId}>{ad.id}</span>
+        <button
+          type="button"
+          className={styles.open}
+          data-testid="my-ad-open"
+          onClick={() => actions.onTap(ad)}
+        >
+          <span className={buy ? styles.buy : styles.sell}>
+            {buy ? S.current.adListRolesTypeBuy : S.current.adListRolesTypeSell}
+          </span>
+          <span className={styles.crypto}>{ad.cryptoCurrency}</span>
+          <span className={styles.vline}>
+            <QVDivider direction="vertical" />
+          </span>
+          <span className={styles.adId}>{ad.id}</span>
+        </button>
         <span className={styles.spacer} />
         <StatusMark ad={ad} gift={gift} actions={actions} />
         {!batching && kind !== 'forbidden' && <RowSwitch key={ad.status} ad={ad} actions={actions} />}

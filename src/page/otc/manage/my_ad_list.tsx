@@ -41,6 +41,7 @@ import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVCheckbox } from '@/widget/selection_controls';
 import { showSimpleLoadingDialog } from '@/widget/styles';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
+import { WidgetLabels } from '@/widget/widget_labels';
 import { MyAdRow, type MyAdRowActions } from './my_ad_items';
 import styles from './my_ad_list.module.css';
 
@@ -311,12 +312,13 @@ const BatchBar = observer(function BatchBar({
   );
 });
 
-function Banner({ banner }: { banner: OfferBannersBean }) {
+function Banner({ banner, index, of }: { banner: OfferBannersBean; index: number; of: number }) {
   const url = banner.url;
   return (
     <button
       type="button"
       className={styles.banner}
+      aria-label={WidgetLabels.banner(index + 1, of)}
       data-testid="offer-banner"
       onClick={() => {
         if (url) QVScheme.handleSchemeClick(url);
@@ -343,7 +345,7 @@ const Rows = observer(function Rows({
     <div className={styles.rows}>
       {banners.map((banner, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: banners carry no id; their order is the configuration's
-        <Banner key={index} banner={banner} />
+        <Banner key={index} banner={banner} index={index} of={banners.length} />
       ))}
       {store.model.dataList.map((ad) => (
         <MyAdRow
@@ -371,7 +373,7 @@ const Empty = observer(function Empty({
     <div className={styles.empty}>
       {banners.map((banner, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: see the rows
-        <Banner key={index} banner={banner} />
+        <Banner key={index} banner={banner} index={index} of={banners.length} />
       ))}
       <ViewStateEmptyWidget
         message={S.current.adManageEmptyText}

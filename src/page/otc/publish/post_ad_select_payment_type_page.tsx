@@ -91,23 +91,25 @@ export function PostAdSelectPaymentTypePage({ side, cryptoCurrency }: PostAdSele
       <QVAppBar text={S.current.advertiserPublish} actions={<RemarksAction page={page} />} />
       <div className={styles.cards}>
         {kindCards().map((card) => (
-          // biome-ignore lint/a11y/useSemanticElements: a card holding its own guide link cannot be one button.
+          // A tap anywhere on the card opens its kind, as its title button does for the keyboard and
+          // screen readers; the card is no control itself, so its guide link is not nested in one.
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the title button is the card's keyboard way in
+          // biome-ignore lint/a11y/noStaticElementInteractions: the same: a pointer convenience over the card
           <div
             key={card.kind}
-            role="button"
-            tabIndex={0}
             className={styles.card}
             data-kind={card.kind}
-            onClick={() => void open(card.kind)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') void open(card.kind);
+            onClick={(e) => {
+              if (!(e.target instanceof Element && e.target.closest('button'))) void open(card.kind);
             }}
           >
             <span className={styles.tile}>
               <ThemeImage slot={card.icon} size={36} />
             </span>
             <span className={styles.text}>
-              <span className={styles.title}>{card.title}</span>
+              <button type="button" className={styles.title} onClick={() => void open(card.kind)}>
+                {card.title}
+              </button>
               <span className={styles.desc}>{card.desc}</span>
               <button
                 type="button"

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetSandbox } from './sandbox_admin';
+import { GUIDE_GUEST, WALK_SCREENS } from './screen_walk';
+import { reachScreen, standsStill } from './walk_reach';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetSandbox(request);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await page.locator(GUIDE_GUEST).click();
+});
+
+const screen = (name: string) => {
+  const found = WALK_SCREENS.find((s) => s.name === name);
+  if (!found) throw new Error(`no screen ${name} in the walk`);
+  return found;
+};
+
+/**
+ * Text at 200 %, as a phone's text size setting scales it: every element's font size, and a line
+ * height given in pixels, doubled from what it is now (so nothing is doubled twice).
+ */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const elements = [...document.body.querySelectorAll<HTMLElement>('*')];
+    const sizes = elements.map((el) => {
+      const style = getComputedStyle(el);
+      return { font: Number.parseFloat(style.fontSize), line: style.lineHeight };
+    });
+    elements.forEach((el, i) => {
+      const { font, line } = sizes[i]!;
+      el.style.setProperty('font-size', `${font * 2}px`, 'important');
+      if (line.endsWith('px'))
+        el.style.setProperty('line-height', `${Number.parseFloat(line) * 2}px`, 'important');
+    });
+  });
+  await standsStill(page);
+}
+
+/**
+ * The texts among `selector` that do not show whole: wider or taller than their box, or reaching out
+ * of the button they label.
+ */
+function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const cut: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+      if (!el.checkVisibility() || !el.textContent?.trim()) continue;
+      const text = el.textContent.trim();
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) cut.push(text);
+      const button = el.parentElement?.closest('button');
+      if (!button || button === el) continue;
+      const inner = button.getBoundingClientRect();
+      const style = getComputedStyle(button);
+      const box = el.getBoundingClientRect();
+      if (
+        box.bottom > inner.bottom - Number.parseFloat(style.borderBottomWidth) + 1 ||
+        box.top < inner.top + Number.parseFloat(style.borderTopWidth) - 1
+      )
+        cut.push(`${text} (outside its button)`);
+    }
+    return cut;
+  }, selector);
+}
+
+test('at 200 % text the P2P tabs all stay in reach, and ad names and tags show whole', async ({
+  page,
+  request,
+}) => {
+  // The Gift Card list is drawn first, at the usual size, so that its rows are there to be scaled.
+  await reachScreen(page, request, screen('p2p-gift-card'));
+  await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
+  const tabs = page.getByTestId('otc-container').locator('[role="tablist"]').first().getByRole('tab');
+  await tabs.nth(1).click();
+  await expect(page.getByTestId('general-ad-list').getByTestId('ad-row').first()).toBeVisible();
+  await doubleText(page);
+
+  expect(
+    await cutTexts(page, '[data-testid="general-ad-list"] [data-testid="ad-row"] [class*="advertiserName"]'),
+  ).toEqual([]);
+  const gift = tabs.nth(2);
+  await gift.scrollIntoViewIfNeeded();
+  const box = (await gift.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await gift.click();
+  await expect(gift).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
+  expect(
+    await cutTexts(
+      page,
+      '[data-testid="gift-ad-list"] [data-testid="ad-row"] [class*="advertiserName"], [data-testid="gift-ad-list"] [data-testid="tag-item"]',
+    ),
+  ).toEqual([]);
+});
+
+test('at 200 % text the order page shows its action labels whole', async ({ page, request }) => {
+  await reachScreen(page, request, screen('order-detail'));
+  await expect(page.getByTestId('trade-header')).toBeVisible();
+  await doubleText(page);
+  const labels = page.getByTestId('trade-header').locator('button span');
+  await expect(labels.first()).toBeVisible();
+  expect(await cutTexts(page, '[data-testid="trade-header"] button span')).toEqual([]);
+});
+
+test('at 200 % text the identity steps show their titles whole', async ({ page, request }) => {
+  const upload = screen('kyc-upload-document');
+  await reachScreen(page, request, upload);
+  await expect(page.locator(upload.shows).first()).toBeVisible();
+  const titles = page.locator('ol[aria-label] li > span');
+  await expect(titles.first()).toBeVisible();
+  await doubleText(page);
+  expect(await cutTexts(page, 'ol[aria-label] li > span')).toEqual([]);
+});

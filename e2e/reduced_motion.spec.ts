@@ -1,0 +1,94 @@
+import { expect, test } from './fixtures';
+import { resetSandbox } from './sandbox_admin';
+import { GUIDE_GUEST, WALK_SCREENS } from './screen_walk';
+import { reachScreen, standsStill } from './walk_reach';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Records every animation and transition that starts and moves something: one that changes more than
+ * opacity or a colour, and lasts longer than a frame. With less motion asked for there must be none.
+ */
+function recordMotion() {
+  const STILL =
+    /^(opacity|visibility|color|background-color|border-(top-|right-|bottom-|left-)?color|outline-color|fill|stroke|--.*|offset|easing|composite|computedOffset)$/;
+  const found: string[] = [];
+  (window as unknown as { __motion: string[] }).__motion = found;
+  const judge = () => {
+    for (const animation of document.getAnimations()) {
+      if (animation.playState !== 'running') continue;
+      const effect = animation.effect as KeyframeEffect | null;
+      const timing = effect?.getComputedTiming();
+      const duration = Number(timing?.duration ?? 0) * Number(timing?.iterations ?? 1);
+      if (!effect || duration <= 20) continue;
+      const moves = effect
+        .getKeyframes()
+        .flatMap((frame) => Object.keys(frame))
+        .filter((key) => !STILL.test(key));
+      const name =
+        (animation as CSSAnimation).animationName ??
+        (animation as CSSTransition).transitionProperty ??
+        'script';
+      if (moves.length > 0) {
+        const where = effect.target instanceof Element ? effect.target.className : '';
+        found.push(`${name} (${[...new Set(moves)].join(', ')}) on ${String(where)}`);
+      }
+    }
+  };
+  for (const type of ['animationstart', 'transitionrun'])
+    document.addEventListener(type, () => judge(), { capture: true });
+  // A slide a script drives frame by frame (the tab pages) passes through positions between pages.
+  new MutationObserver((records) => {
+    for (const { target } of records) {
+      const step = /translate[XY]?\((-?[\d.]+)%/.exec((target as HTMLElement).style?.transform ?? '');
+      if (step && Math.abs(Number(step[1])) % 100 > 0.5)
+        found.push(`a scripted slide (${step[0]}) on ${String((target as HTMLElement).className)}`);
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+}
+
+const screens = [
+  'p2p-crypto-sheet',
+  'p2p-filters',
+  'withdraw-tab',
+  'order-detail',
+  'kyc-level1',
+  'kyc-centre',
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+for (const name of screens) {
+  test(`with less motion asked for, nothing moves on the way to and on "${name}"`, async ({
+    page,
+    request,
+  }) => {
+    const screen = WALK_SCREENS.find((s) => s.name === name)!;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(recordMotion);
+    await page.goto('/');
+    await page.locator(GUIDE_GUEST).click();
+    await reachScreen(page, request, screen);
+    await expect(page.locator(screen.shows).first()).toBeVisible();
+    await standsStill(page);
+    expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).toEqual([]);
+  });
+}
+
+for (const name of ['p2p-crypto-sheet', 'withdraw-tab']) {
+  test(`without that wish, "${name}" does move, so the check above sees motion`, async ({
+    page,
+    request,
+  }) => {
+    const screen = WALK_SCREENS.find((s) => s.name === name)!;
+    await page.addInitScript(recordMotion);
+    await page.goto('/');
+    await page.locator(GUIDE_GUEST).click();
+    await reachScreen(page, request, screen);
+    await expect(page.locator(screen.shows).first()).toBeVisible();
+    await standsStill(page);
+    expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
+  });
+}
