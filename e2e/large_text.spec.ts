@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 import { GUIDE_GUEST, WALK_SCREENS } from './screen_walk';
-import { reachScreen, standsStill } from './walk_reach';
+import { reachScreen } from './walk_reach';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -37,7 +38,7 @@ async function doubleText(page: Page): Promise<void> {
         el.style.setProperty('line-height', `${Number.parseFloat(line) * 2}px`, 'important');
     });
   });
-  await standsStill(page);
+  await settled(page);
 }
 
 /**

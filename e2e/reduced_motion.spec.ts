@@ -1,7 +1,8 @@
+import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 import { GUIDE_GUEST, WALK_SCREENS } from './screen_walk';
-import { reachScreen, standsStill } from './walk_reach';
+import { reachScreen } from './walk_reach';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -72,7 +73,7 @@ for (const name of screens) {
     await page.locator(GUIDE_GUEST).click();
     await reachScreen(page, request, screen);
     await expect(page.locator(screen.shows).first()).toBeVisible();
-    await standsStill(page);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).toEqual([]);
   });
 }
@@ -88,7 +89,7 @@ for (const name of ['p2p-crypto-sheet', 'withdraw-tab']) {
     await page.locator(GUIDE_GUEST).click();
     await reachScreen(page, request, screen);
     await expect(page.locator(screen.shows).first()).toBeVisible();
-    await standsStill(page);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
   });
 }

@@ -1,8 +1,9 @@
+import { settled } from './app_hooks';
 import { wcagFindings } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
-import { reachScreen, screenGroups, standsStill } from './walk_reach';
+import { passShownOnce, reachScreen, screenGroups } from './walk_reach';
 
 /** WALK_ONLY=<pattern> walks only the screens whose names match. */
 const ONLY = new RegExp(process.env.WALK_ONLY ?? '');
@@ -22,11 +23,12 @@ for (const scheme of ['light', 'dark'] as const) {
       test.setTimeout(60_000 + group.length * 15_000);
       await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
       await resetSandbox(request);
+      await passShownOnce(page, group);
       await page.goto('/');
       await expect(page.locator(GUIDE.shows)).toBeVisible();
       const found: string[] = [];
       const judge = async (shown: typeof page, screen: WalkScreen) => {
-        await standsStill(shown);
+        await settled(shown);
         await shown.evaluate(() => document.fonts.ready);
         if (SHOTS) await shown.screenshot({ path: `${SHOTS}/${scheme}-${screen.name}.png` });
         for (const f of await wcagFindings(shown))

@@ -3,10 +3,11 @@ import { CATALOGUE_ROWS } from '../src/localization/intl/catalogue_rows';
 import type { CatalogueRow } from '../src/localization/intl/catalogue_test_kit';
 import { enMessages } from '../src/localization/intl/messages_en_entries';
 import { WidgetLabels } from '../src/widget/widget_labels';
-import { hook, openAppLink, settled } from './app_hooks';
+import { hook, settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxAdmin, startHook } from './sandbox_admin';
+import { resetSandbox } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
+import { passShownOnce, reachScreen, screenGroups } from './walk_reach';
 
 const SHOTS = process.env.SHOTS_DIR;
 /** WALK_ONLY=<pattern> walks only the screens whose names match (a screen issue checking its own). */
@@ -82,95 +83,15 @@ async function check(page: Page, leftovers: ReadonlySet<string>, name: string): 
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const isLogged = (page: Page) => hook<boolean>(page, 'isLogged');
-
 /**
- * From a fresh start at the main screen (or the screen before), signed in or out as it needs, to the
- * screen; answers the page that shows it. A start-up fault is met by a first start in a browser of its
- * own, since this one keeps what the app fetched at its start.
- */
-async function reach(
-  page: Page,
-  request: APIRequestContext,
-  row: CatalogueRow,
-  screen: WalkScreen,
-): Promise<Page> {
-  const fault = screen.steps.find((step) => 'fault' in step);
-  if (fault) {
-    await sandboxAdmin(request, 'fault', fault.fault);
-    const colorScheme = await page.evaluate(() =>
-      matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light',
-    );
-    const first = await page
-      .context()
-      .browser()!
-      .newPage({
-        baseURL: new URL(page.url()).origin,
-        locale: row.browserLocale,
-        viewport: page.viewportSize(),
-        colorScheme,
-      });
-    await first.goto('/');
-    return first;
-  }
-  if (!screen.continues) {
-    await page.goto('/');
-    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-    if (screen.signedIn && !(await isLogged(page))) await hook(page, 'signIn');
-    if (!screen.signedIn && (await isLogged(page))) await hook(page, 'signOut');
-  }
-  for (const step of screen.steps) {
-    if ('link' in step) {
-      await openAppLink(page, step.link);
-      // A page whose answers are still arriving may rebuild its tabs under a tap.
-      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
-    } else if ('location' in step) await page.goto(step.location);
-    else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
-    else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();
-    else if ('hook' in step) await startHook(page, step.hook, ...(step.args ?? []));
-    // A tap that lands while a page or tab still slides in is lost.
-    await settled(page);
-  }
-  return page;
-}
-
-/**
- * The walk cut into groups of about `GROUP_SIZE` screens, each beginning at a screen reached from a fresh
- * start, so that every group runs alone and the workers share the walk evenly.
+ * The walk cut into groups of about `GROUP_SIZE` screens, so that the workers share it evenly; each
+ * group runs alone from a fresh start.
  */
 const GROUP_SIZE = 16;
-function walkGroups(screens: readonly WalkScreen[]): WalkScreen[][] {
-  const groups: WalkScreen[][] = [];
-  for (const screen of screens) {
-    const last = groups[groups.length - 1];
-    if (last && (screen.continues || last.length < GROUP_SIZE)) last.push(screen);
-    else groups.push([screen]);
-  }
-  return groups;
-}
-const GROUPS = walkGroups(WALK_SCREENS.filter((s) => ONLY.test(s.name)));
-
-/**
- * What the app shows once per installation, with the screen of the walk where it first shows: a group
- * that begins after that screen begins with it passed, as a walk from the start would have it.
- */
-const SHOWN_ONCE = [
-  {
-    preference: 'qv._hasShownFiatIntroOverlay',
-    value: JSON.stringify({ t: 'b', v: true }),
-    firstAt: 'tab-4',
-  },
-];
-const indexOf = (name: string) => WALK_SCREENS.findIndex((screen) => screen.name === name);
-
-async function passShownOnce(page: Page, group: readonly WalkScreen[]) {
-  const start = indexOf(group[0].name);
-  const passed = SHOWN_ONCE.filter((once) => indexOf(once.firstAt) < start);
-  if (passed.length === 0) return;
-  await page.addInitScript((entries) => {
-    for (const { preference, value } of entries) localStorage.setItem(preference, value);
-  }, passed);
-}
+const GROUPS = screenGroups(
+  WALK_SCREENS.filter((s) => ONLY.test(s.name)),
+  GROUP_SIZE,
+);
 
 /** One group of the list in one language and one theme; the first group begins with the first run's guide. */
 async function walk(
@@ -191,7 +112,7 @@ async function walk(
   if (withGuide) await check(page, leftovers, named(GUIDE));
   await page.locator(GUIDE_GUEST).click();
   for (const screen of group) {
-    const shown = await reach(page, request, row, screen);
+    const shown = await reachScreen(page, request, screen, { locale: row.browserLocale });
     try {
       await expect(shown.locator(screen.shows).first(), named(screen)).toBeVisible();
       if (screen.selected)

@@ -1,31 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { hook, openAppLink } from './app_hooks';
+import { hook, openAppLink, settled } from './app_hooks';
 import { expect } from './fixtures';
-import { sandboxAdmin } from './sandbox_admin';
-import type { WalkScreen } from './screen_walk';
-
-/**
- * Waits until nothing finite moves: no animation or transition running (a sheet rising, a page sliding
- * in, a theme blend) two frames in a row. Endless ones (a spinner, a looping hint) are not waited for.
- */
-export async function standsStill(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const moving = () =>
-          document.getAnimations().some((animation) => {
-            if (animation.playState !== 'running') return false;
-            return Number.isFinite(animation.effect?.getComputedTiming().iterations ?? 1);
-          });
-        requestAnimationFrame(() => {
-          const first = moving();
-          requestAnimationFrame(() => resolve(!first && !moving()));
-        });
-      }),
-    undefined,
-    { timeout },
-  );
-}
+import { sandboxAdmin, startHook } from './sandbox_admin';
+import { WALK_SCREENS, type WalkScreen } from './screen_walk';
 
 /**
  * The Express tab's first visit of the day opens its introduction by itself: the screens after it in
@@ -53,7 +30,12 @@ export function screenGroups(screens: readonly WalkScreen[], size: number): Walk
  * to the screen; answers the page that shows it. A start-up fault is met by a first start in a page of
  * its own, since this one keeps what the app fetched at its start: the caller closes that page's context.
  */
-export async function reachScreen(page: Page, request: APIRequestContext, screen: WalkScreen): Promise<Page> {
+export async function reachScreen(
+  page: Page,
+  request: APIRequestContext,
+  screen: WalkScreen,
+  options: { locale?: string } = {},
+): Promise<Page> {
   const fault = screen.steps.find((step) => 'fault' in step);
   if (fault) {
     await sandboxAdmin(request, 'fault', fault.fault);
@@ -66,6 +48,7 @@ export async function reachScreen(page: Page, request: APIRequestContext, screen
       .browser()!
       .newPage({
         baseURL: new URL(page.url()).origin,
+        locale: options.locale,
         viewport: page.viewportSize(),
         colorScheme: media.dark ? 'dark' : 'light',
         reducedMotion: media.reduce ? 'reduce' : 'no-preference',
@@ -88,9 +71,32 @@ export async function reachScreen(page: Page, request: APIRequestContext, screen
     } else if ('location' in step) await page.goto(step.location);
     else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
     else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();
-    else if ('hook' in step) void hook(page, step.hook, ...(step.args ?? [])).catch(() => {});
+    else if ('hook' in step) await startHook(page, step.hook, ...(step.args ?? []));
     // A tap that lands while a page or tab still slides in is lost.
-    await standsStill(page);
+    await settled(page);
   }
   return page;
+}
+
+/**
+ * What the app shows once per installation, with the screen of the walk where it first shows: a group
+ * that begins after that screen begins with it passed, as a walk from the start would have it.
+ */
+const SHOWN_ONCE = [
+  {
+    preference: 'qv._hasShownFiatIntroOverlay',
+    value: JSON.stringify({ t: 'b', v: true }),
+    firstAt: 'tab-4',
+  },
+];
+const indexOf = (name: string) => WALK_SCREENS.findIndex((screen) => screen.name === name);
+
+/** Before a group's first start: passes what a walk from the start would have passed by then. */
+export async function passShownOnce(page: Page, group: readonly WalkScreen[]): Promise<void> {
+  const start = indexOf(group[0].name);
+  const passed = SHOWN_ONCE.filter((once) => indexOf(once.firstAt) < start);
+  if (passed.length === 0) return;
+  await page.addInitScript((entries) => {
+    for (const { preference, value } of entries) localStorage.setItem(preference, value);
+  }, passed);
 }
