@@ -1,5 +1,12 @@
 import type { Page, Request } from '@playwright/test';
-import { dismissTradeTutorials, openAppLink, setHidden, themeShots, tradeTutorial } from './app_hooks';
+import {
+  dismissTradeTutorials,
+  openAppLink,
+  setHidden,
+  settled,
+  themeShots,
+  tradeTutorial,
+} from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -401,6 +408,8 @@ test("the beginner's guide has a drag handle: a short drag springs back, a drag 
   };
   await drag(20);
   await expect(guide(page)).toBeVisible();
+  // The sheet springs back: the next drag starts on the handle once it stands where it was.
+  await settled(page);
   await drag(200);
   await expect(guide(page)).toHaveCount(0);
 });
