@@ -123,6 +123,7 @@ export function setup(): void {
     getIt
       .get(GeneralLocalDbRepository)
       .setRongMessagePullSince(userId, 0)
+      .then(async () => (await loadImModel()).forgetPollMark(userId))
       .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
   });
   getIt.registerLazySingleton(PushManager, () => {

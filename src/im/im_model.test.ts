@@ -423,6 +423,21 @@ describe('polling', () => {
     expect(f.marks.get('1001')).toBe(t - 4);
   });
 
+  it('a stored mark reset under a running session (a fresh chat file) is read again by the next poll', async () => {
+    const f = await polling();
+    const t = Date.now();
+    f.backend.getRongHistoryMessage.mockResolvedValue([item('A', t - 10, 'im1001')]);
+    await f.poll();
+    f.marks.set('1001', 0);
+    f.backend.getRongHistoryMessage.mockClear();
+    await f.poll();
+    expect(f.backend.getRongHistoryMessage.mock.calls[0]![0]).toBe(t - 9);
+    f.model.forgetPollMark('1001');
+    await f.poll();
+    const since = f.backend.getRongHistoryMessage.mock.calls[1]![0] as number;
+    expect(Math.abs(since - (Date.now() - 7_200_000))).toBeLessThan(1_000);
+  });
+
   it('a page whose second item fails to store keeps the mark and reports nothing; the refetch stores both', async () => {
     const f = await polling();
     const seen = events(f);

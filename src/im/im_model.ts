@@ -530,6 +530,14 @@ export class ImModel {
 
   // ---- counters ----
 
+  /**
+   * The user's stored history mark was reset (a fresh chat file replaced a corrupt one): the next poll
+   * reads it again instead of going on from the mark kept in memory.
+   */
+  forgetPollMark(userId: string): void {
+    if (this.pullSinceUserId === userId) this.pullSinceUserId = null;
+  }
+
   async checkAllActiveOrders(): Promise<void> {
     if (!this.deps.session.hasAccessToken()) {
       this.applyCounts(EMPTY_UNREAD_SUMMARY);
