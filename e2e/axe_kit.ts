@@ -144,7 +144,7 @@ export async function wcagFindings(
   include?: string,
   pairs: readonly DesignPair[] = DESIGN_PAIRS,
 ): Promise<WcagFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
   const violations = await page.evaluate(
     async ({ selector, tags, targets }) => {
       type Raw = {

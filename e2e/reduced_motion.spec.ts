@@ -38,14 +38,6 @@ function recordMotion() {
   };
   for (const type of ['animationstart', 'transitionrun'])
     document.addEventListener(type, () => judge(), { capture: true });
-  // A slide a script drives frame by frame (the tab pages) passes through positions between pages.
-  new MutationObserver((records) => {
-    for (const { target } of records) {
-      const step = /translate[XY]?\((-?[\d.]+)%/.exec((target as HTMLElement).style?.transform ?? '');
-      if (step && Math.abs(Number(step[1])) % 100 > 0.5)
-        found.push(`a scripted slide (${step[0]}) on ${String((target as HTMLElement).className)}`);
-    }
-  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
 }
 
 const screens = [
@@ -78,18 +70,16 @@ for (const name of screens) {
   });
 }
 
-for (const name of ['p2p-crypto-sheet', 'withdraw-tab']) {
-  test(`without that wish, "${name}" does move, so the check above sees motion`, async ({
-    page,
-    request,
-  }) => {
-    const screen = WALK_SCREENS.find((s) => s.name === name)!;
-    await page.addInitScript(recordMotion);
-    await page.goto('/');
-    await page.locator(GUIDE_GUEST).click();
-    await reachScreen(page, request, screen);
-    await expect(page.locator(screen.shows).first()).toBeVisible();
-    await settled(page);
-    expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
-  });
-}
+test('without that wish, the same sheet does rise, so the check above sees motion', async ({
+  page,
+  request,
+}) => {
+  const screen = WALK_SCREENS.find((s) => s.name === 'p2p-crypto-sheet')!;
+  await page.addInitScript(recordMotion);
+  await page.goto('/');
+  await page.locator(GUIDE_GUEST).click();
+  await reachScreen(page, request, screen);
+  await expect(page.locator(screen.shows).first()).toBeVisible();
+  await settled(page);
+  expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
+});

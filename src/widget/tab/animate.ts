@@ -20,14 +20,9 @@ const frame = (fn: () => void): void => {
   else setTimeout(fn, 16);
 };
 
-/** Whether the user asks for less motion: then a move lands at once, in its first frame. */
-const lessMotion = (): boolean =>
-  globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-
 /**
  * Moves a number from `from` to `to` over `ms`, reporting each frame; time comes from the app's
- * clock. Resolves false when `cancelled()` turned true before the end. Where less motion is asked
- * for, the one frame reports `to`.
+ * clock. Resolves false when `cancelled()` turned true before the end.
  */
 export function animateNumber(
   from: number,
@@ -37,11 +32,10 @@ export function animateNumber(
   { curve = ease, cancelled = () => false }: { curve?: Curve; cancelled?: () => boolean } = {},
 ): Promise<boolean> {
   const start = now();
-  const instant = ms <= 0 || lessMotion();
   return new Promise((resolve) => {
     const step = () => {
       if (cancelled()) return resolve(false);
-      const t = instant ? 1 : Math.min(1, (now() - start) / ms);
+      const t = ms <= 0 ? 1 : Math.min(1, (now() - start) / ms);
       onFrame(from + (to - from) * curve(t));
       if (t >= 1) resolve(true);
       else frame(step);
