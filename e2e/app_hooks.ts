@@ -246,25 +246,26 @@ export async function closeNgnInstantSellGuide(page: Page) {
 
 /**
  * Waits until the page stands still: no finite animation or transition is running (a sheet rising, a
- * page sliding in, a theme blend), two frames in a row. Endless ones (a spinner, a looping hint) never
- * end and are not waited for.
+ * page sliding in, a theme blend) at two reads a frame or more apart. Endless ones (a spinner, a
+ * looping hint) never end and are not waited for. Each read is a plain value: no reply of the page is
+ * awaited on a promise, which a busy page can lose.
  */
 export async function settled(page: Page, timeout = 10_000) {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const moving = () =>
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const moving = await page.evaluate(() =>
           document.getAnimations().some((animation) => {
             if (animation.playState !== 'running') return false;
             const iterations = animation.effect?.getComputedTiming().iterations ?? 1;
             return Number.isFinite(iterations);
-          });
-        requestAnimationFrame(() => {
-          const first = moving();
-          requestAnimationFrame(() => resolve(!first && !moving()));
-        });
-      }),
-    undefined,
-    { timeout },
-  );
+          }),
+        );
+        still = moving ? 0 : still + 1;
+        return still >= 2;
+      },
+      { message: 'the page stands still', timeout, intervals: [20, 20, 50] },
+    )
+    .toBe(true);
 }

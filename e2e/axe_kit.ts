@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { runScriptFile } from './page_scripts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -145,8 +145,10 @@ export async function wcagFindings(
   pairs: readonly DesignPair[] = DESIGN_PAIRS,
 ): Promise<WcagFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
-  const violations = await page.evaluate(
-    async ({ selector, tags, targets }) => {
+  // Started in the page and read back as a plain value once done: a run can take seconds on a busy
+  // machine, and a reply awaited on the page's promise can be lost meanwhile.
+  await page.evaluate(
+    ({ selector, tags, targets }) => {
       type Raw = {
         id: string;
         impact: string | null;
@@ -162,31 +164,59 @@ export async function wcagFindings(
           axe: { run: (ctx: unknown, options: object) => Promise<{ violations: Raw[] }> };
         }
       ).axe;
-      const { violations } = await axe.run(selector ? { include: [[selector]] } : document, {
-        runOnly: { type: 'tag', values: tags },
-        // The elements themselves: a live list (the book's rows) may have redrawn the one a selector named.
-        elementRef: true,
-      });
-      return violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        nodes: v.nodes.map((n) => {
-          const data = n.any.find((c) => c.data?.fgColor)?.data;
-          return {
-            target: n.target,
-            html: n.html,
-            fg: data?.fgColor,
-            bg: data?.bgColor,
-            design:
-              (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
-                v.id === 'target-size' ? targets : '[data-contrast="design"]',
-              ) != null,
-          };
-        }),
-      }));
+      const slot = window as unknown as { __qvAxe?: { done: boolean; value?: unknown; error?: string } };
+      slot.__qvAxe = { done: false };
+      const map = ({ violations }: { violations: Raw[] }) =>
+        violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((n) => {
+            const data = n.any.find((c) => c.data?.fgColor)?.data;
+            return {
+              target: n.target,
+              html: n.html,
+              fg: data?.fgColor,
+              bg: data?.bgColor,
+              design:
+                (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
+                  v.id === 'target-size' ? targets : '[data-contrast="design"]',
+                ) != null,
+            };
+          }),
+        }));
+      axe
+        .run(selector ? { include: [[selector]] } : document, {
+          runOnly: { type: 'tag', values: tags },
+          // The elements themselves: a live list (the book's rows) may have redrawn the one a selector named.
+          elementRef: true,
+        })
+        .then(
+          (result) => {
+            slot.__qvAxe = { done: true, value: map(result) };
+          },
+          (error: unknown) => {
+            slot.__qvAxe = { done: true, error: String(error) };
+          },
+        );
     },
     { selector: include, tags: [...WCAG_TAGS], targets: DESIGN_TARGETS.map((t) => t.selector).join(', ') },
   );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => (window as unknown as { __qvAxe?: { done: boolean } }).__qvAxe?.done === true),
+      { message: 'the axe run ends', timeout: 60_000, intervals: [50, 100, 250] },
+    )
+    .toBe(true);
+  const outcome = await page.evaluate(
+    () => (window as unknown as { __qvAxe: { value?: unknown; error?: string } }).__qvAxe,
+  );
+  if (outcome.error) throw new Error(`axe failed: ${outcome.error}`);
+  const violations = outcome.value as {
+    id: string;
+    impact: string | null;
+    nodes: { target: string[]; html: string; fg?: string; bg?: string; design: boolean }[];
+  }[];
   const allowed = (rule: string, n: WcagNode) =>
     rule === 'target-size'
       ? n.design

@@ -29,7 +29,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const found: string[] = [];
       const judge = async (shown: typeof page, screen: WalkScreen) => {
         await settled(shown);
-        await shown.evaluate(() => document.fonts.ready);
+        await expect.poll(() => shown.evaluate(() => document.fonts.status)).toBe('loaded');
         if (SHOTS) await shown.screenshot({ path: `${SHOTS}/${scheme}-${screen.name}.png` });
         for (const f of await wcagFindings(shown))
           found.push(
