@@ -1,20 +1,9 @@
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './app_hooks';
 import { runScriptFile } from './page_scripts';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-interface AxeNode {
-  target: string[];
-  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
-  design?: boolean;
-}
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: AxeNode[];
-}
 
 /**
  * The design fixes the brand blue and the buy and sell colours, with white labels on them and as
@@ -27,35 +16,21 @@ const DESIGN_COLOURS = new Set(['#0080ff', '#1fad87', '#ff606e', '#0095ff']);
  * Elements the design deliberately draws in a muted colour (unselected tabs, steps not reached yet)
  * carry data-contrast="design"; their findings are let through too.
  */
-function isDesignPair(node: AxeNode): boolean {
-  const data = node.any.find((c) => c.data?.fgColor)?.data;
-  if (!data) return false;
-  if (DESIGN_COLOURS.has(data.fgColor ?? '') || DESIGN_COLOURS.has(data.bgColor ?? '')) return true;
-  return node.design === true;
+function isDesignPair(node: RunViolation['nodes'][number]): boolean {
+  if (!node.fg) return false;
+  if (DESIGN_COLOURS.has(node.fg) || DESIGN_COLOURS.has(node.bg ?? '')) return true;
+  return node.design;
 }
 
 /**
  * axe's serious and critical findings, one line each, over the elements `include` selects (the whole
- * document without it); contrast findings of the design's own colour pairs are let through.
+ * document without it); contrast findings of the design's own colour pairs are let through. The page
+ * is let come to rest first: a dialog still fading in reads as its colours half-way.
  */
 export async function severeViolations(page: Page, include?: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
-  const violations = await page.evaluate(async (selector) => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (ctx: Document | { include: string[][] }) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe;
-    const { violations } = await axe.run(selector ? { include: [[selector]] } : document);
-    // Marks the nodes whose element is a deliberate muted design colour.
-    for (const v of violations as { nodes: { target: string[]; design?: boolean }[] }[]) {
-      for (const n of v.nodes) {
-        n.design = document.querySelector(n.target.join(' '))?.closest('[data-contrast="design"]') != null;
-      }
-    }
-    return violations;
-  }, include);
-  return (violations as AxeViolation[])
+  await settled(page);
+  const violations = await runAxe(page, include);
+  return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       ...v,
@@ -64,8 +39,104 @@ export async function severeViolations(page: Page, include?: string): Promise<st
     .filter((v) => v.nodes.length > 0)
     .map(
       (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`).join(', ')}`,
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.data ?? '')}`).join(', ')}`,
     );
+}
+
+/** One finding as it comes back from the page: plain values only. */
+interface RunViolation {
+  id: string;
+  impact: string | null;
+  nodes: {
+    target: string[];
+    html: string;
+    /** The first check's data, as axe reports it. */
+    data?: unknown;
+    fg?: string;
+    bg?: string;
+    /** The element sits in a marked muted part (data-contrast="design", or the design's fixed targets). */
+    design: boolean;
+  }[];
+}
+
+/**
+ * Runs axe over the elements `include` selects (the whole document without it), the rules limited to
+ * `tags` when given. The run is started in the page and read back as a plain value once done: a run
+ * can take seconds on a busy machine, and a reply awaited on the page's promise can be lost meanwhile.
+ */
+async function runAxe(page: Page, include?: string, tags?: readonly string[]): Promise<RunViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
+  await page.evaluate(
+    ({ selector, tags, targets }) => {
+      type Raw = {
+        id: string;
+        impact: string | null;
+        nodes: {
+          target: string[];
+          html: string;
+          element?: Element;
+          any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+        }[];
+      };
+      const axe = (
+        window as unknown as {
+          axe: { run: (ctx: unknown, options: object) => Promise<{ violations: Raw[] }> };
+        }
+      ).axe;
+      const slot = window as unknown as { __qvAxe?: { done: boolean; value?: unknown; error?: string } };
+      slot.__qvAxe = { done: false };
+      const map = ({ violations }: { violations: Raw[] }) =>
+        violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((n) => {
+            const colours = n.any.find((c) => c.data?.fgColor)?.data;
+            return {
+              target: n.target,
+              html: n.html,
+              data: n.any[0]?.data ?? undefined,
+              fg: colours?.fgColor,
+              bg: colours?.bgColor,
+              design:
+                (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
+                  v.id === 'target-size' ? targets : '[data-contrast="design"]',
+                ) != null,
+            };
+          }),
+        }));
+      axe
+        .run(selector ? { include: [[selector]] } : document, {
+          ...(tags ? { runOnly: { type: 'tag', values: tags } } : {}),
+          // The elements themselves: a live list (the book's rows) may have redrawn the one a selector named.
+          elementRef: true,
+        })
+        .then(
+          (result) => {
+            slot.__qvAxe = { done: true, value: map(result) };
+          },
+          (error: unknown) => {
+            slot.__qvAxe = { done: true, error: String(error) };
+          },
+        );
+    },
+    {
+      selector: include,
+      tags: tags ? [...tags] : undefined,
+      targets: DESIGN_TARGETS.map((t) => t.selector).join(', '),
+    },
+  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => (window as unknown as { __qvAxe?: { done: boolean } }).__qvAxe?.done === true),
+      { message: 'the axe run ends', timeout: 60_000, intervals: [50, 100, 250] },
+    )
+    .toBe(true);
+  const outcome = await page.evaluate(
+    () => (window as unknown as { __qvAxe: { value?: unknown; error?: string } }).__qvAxe,
+  );
+  if (outcome.error) throw new Error(`axe failed: ${outcome.error}`);
+  return outcome.value as RunViolation[];
 }
 
 /** The rule sets every screen and dialog is held to: WCAG 2.0 A and AA, 2.1 AA and 2.2 AA. */
@@ -116,14 +187,6 @@ export const DESIGN_TARGETS: readonly { readonly selector: string; readonly reas
   },
 ];
 
-interface WcagNode {
-  target: string[];
-  html: string;
-  fg?: string;
-  bg?: string;
-  design: boolean;
-}
-
 /** One serious or critical finding of the WCAG rules, with its element's colours for contrast ones. */
 export interface WcagFinding {
   readonly rule: string;
@@ -144,80 +207,8 @@ export async function wcagFindings(
   include?: string,
   pairs: readonly DesignPair[] = DESIGN_PAIRS,
 ): Promise<WcagFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await runScriptFile(page, axePath);
-  // Started in the page and read back as a plain value once done: a run can take seconds on a busy
-  // machine, and a reply awaited on the page's promise can be lost meanwhile.
-  await page.evaluate(
-    ({ selector, tags, targets }) => {
-      type Raw = {
-        id: string;
-        impact: string | null;
-        nodes: {
-          target: string[];
-          html: string;
-          element?: Element;
-          any: { data?: { fgColor?: string; bgColor?: string } }[];
-        }[];
-      };
-      const axe = (
-        window as unknown as {
-          axe: { run: (ctx: unknown, options: object) => Promise<{ violations: Raw[] }> };
-        }
-      ).axe;
-      const slot = window as unknown as { __qvAxe?: { done: boolean; value?: unknown; error?: string } };
-      slot.__qvAxe = { done: false };
-      const map = ({ violations }: { violations: Raw[] }) =>
-        violations.map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          nodes: v.nodes.map((n) => {
-            const data = n.any.find((c) => c.data?.fgColor)?.data;
-            return {
-              target: n.target,
-              html: n.html,
-              fg: data?.fgColor,
-              bg: data?.bgColor,
-              design:
-                (n.element ?? document.querySelector(n.target.join(' ')))?.closest(
-                  v.id === 'target-size' ? targets : '[data-contrast="design"]',
-                ) != null,
-            };
-          }),
-        }));
-      axe
-        .run(selector ? { include: [[selector]] } : document, {
-          runOnly: { type: 'tag', values: tags },
-          // The elements themselves: a live list (the book's rows) may have redrawn the one a selector named.
-          elementRef: true,
-        })
-        .then(
-          (result) => {
-            slot.__qvAxe = { done: true, value: map(result) };
-          },
-          (error: unknown) => {
-            slot.__qvAxe = { done: true, error: String(error) };
-          },
-        );
-    },
-    { selector: include, tags: [...WCAG_TAGS], targets: DESIGN_TARGETS.map((t) => t.selector).join(', ') },
-  );
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => (window as unknown as { __qvAxe?: { done: boolean } }).__qvAxe?.done === true),
-      { message: 'the axe run ends', timeout: 60_000, intervals: [50, 100, 250] },
-    )
-    .toBe(true);
-  const outcome = await page.evaluate(
-    () => (window as unknown as { __qvAxe: { value?: unknown; error?: string } }).__qvAxe,
-  );
-  if (outcome.error) throw new Error(`axe failed: ${outcome.error}`);
-  const violations = outcome.value as {
-    id: string;
-    impact: string | null;
-    nodes: { target: string[]; html: string; fg?: string; bg?: string; design: boolean }[];
-  }[];
-  const allowed = (rule: string, n: WcagNode) =>
+  const violations = await runAxe(page, include, WCAG_TAGS);
+  const allowed = (rule: string, n: RunViolation['nodes'][number]) =>
     rule === 'target-size'
       ? n.design
       : rule === 'color-contrast' &&
@@ -225,7 +216,7 @@ export async function wcagFindings(
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      (v.nodes as WcagNode[])
+      v.nodes
         .filter((n) => !allowed(v.id, n))
         .map((n) => ({
           rule: v.id,
