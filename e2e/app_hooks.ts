@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { pageWork } from './page_scripts';
 import { sandboxHook } from './sandbox_admin';
 
 /** Calls one of the sandbox build's test hooks inside the app (see `sandboxHook`). */
@@ -70,7 +71,7 @@ export async function expectNoSecrets(
   secrets: readonly string[],
   consoleLines: readonly string[],
 ) {
-  const dump = await page.evaluate(async () => {
+  const dump = await pageWork(page, async () => {
     const parts: string[] = [location.href, JSON.stringify(history.state)];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';

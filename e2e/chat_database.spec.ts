@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { type APIRequestContext, devices, type Page } from '@playwright/test';
 import { SEED_USERS } from '../sandbox/data/demo_users';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string };
@@ -50,7 +51,7 @@ async function signIn(page: Page, request: APIRequestContext, user = DEMO) {
 
 /** The folders under the documents directory of this page's origin-private file system. */
 function userFolders(page: Page) {
-  return page.evaluate(async () => {
+  return pageWork(page, async () => {
     const root = await navigator.storage.getDirectory();
     const documents = await root.getDirectoryHandle('documents').catch(() => null);
     if (!documents) return [];
@@ -132,7 +133,7 @@ test('a 4000×3000 photo with an orientation tag comes out upright with a 1080 s
   request,
 }) => {
   await signIn(page, request);
-  const result = await page.evaluate(async () => {
+  const result = await pageWork(page, async () => {
     // Stored landscape, bottom-left quarter green, tagged "rotate 90° clockwise to show".
     const canvas = new OffscreenCanvas(4000, 3000);
     const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 
 // Two sandbox instances (the worker's own) serve the same API; the app is loaded from the first.
 let FIRST = '';
@@ -31,7 +32,7 @@ function watchApiHosts(page: Page): string[] {
 
 /** Makes the app send one REST request through its HTTP facade, as a screen that loads data does. */
 async function sendRequestFromApp(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await pageWork(page, async () => {
     const hook = (
       window as unknown as { __qvSandbox?: { request: (method: string, path: string) => Promise<unknown> } }
     ).__qvSandbox;

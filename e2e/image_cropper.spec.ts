@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openScanner, result, shot } from './camera_kit';
 import { expect, test } from './fixtures';
 import { openGallery } from './gallery_kit';
+import { pageWork } from './page_scripts';
 
 test('a refused camera shows the permission dialog and the overlay on black, no camera view', async ({
   page,
@@ -20,7 +21,7 @@ test('a refused camera shows the permission dialog and the overlay on black, no 
 
 /** A 1200 × 800 PNG of four quadrants: red, green / blue, yellow. */
 async function quadrantsPng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
+  const base64 = await pageWork(page, async () => {
     const canvas = new OffscreenCanvas(1200, 800);
     const ctx = canvas.getContext('2d')!;
     const fills = ['rgb(255,0,0)', 'rgb(0,255,0)', 'rgb(0,0,255)', 'rgb(255,255,0)'];

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { hook, pastGuide, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
 const SHOTS = process.env.SHOTS_DIR;
@@ -36,7 +37,7 @@ function recordPaths(page: Page): string[] {
 
 /** A PNG the browser draws, as a picked file. */
 async function drawnPng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
+  const base64 = await pageWork(page, async () => {
     const canvas = new OffscreenCanvas(720, 720);
     const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
     ctx.fillStyle = 'rgb(0,128,255)';

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The demo user (100001) buys in the seeded order T1002 from the second user (100002).
@@ -164,7 +165,7 @@ function keepNextBuild(name: string): string {
 
 /** The revisions of the page that the worker's caches hold. */
 function keptPageRevisions(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  return pageWork(page, async () => {
     const revisions: string[] = [];
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) {
@@ -195,7 +196,7 @@ test('a new build replaces the kept one as a whole: the start after its worker t
     expect(await sandboxAdmin(request, 'app_build', { name })).toEqual({ build: name });
     // The browser looks for a new worker at each start; here it is asked at once. The new worker
     // takes over only once its whole precache is in.
-    await page.evaluate(async () => {
+    await pageWork(page, async () => {
       const registration = await navigator.serviceWorker.ready;
       const changed = new Promise((resolve) =>
         navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),

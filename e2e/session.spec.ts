@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 interface SessionView {
@@ -24,7 +25,7 @@ const tab = (page: Page, label: string) =>
 
 /** Everything the app keeps in the browser, as text: preferences and every IndexedDB record. */
 async function everythingStored(page: Page): Promise<string> {
-  return page.evaluate(async () => {
+  return pageWork(page, async () => {
     const parts: unknown[] = [Object.entries(localStorage)];
     for (const info of await indexedDB.databases()) {
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -139,26 +140,30 @@ const CORRUPTIONS = {
 
 /** Changes what the app stored, behind its back. */
 function corrupt(page: Page, kind: (typeof CORRUPTIONS)[keyof typeof CORRUPTIONS]) {
-  return page.evaluate(async (kind) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open(kind === 'profile' ? 'quorvane.db' : 'quorvane.secure');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const other =
-      kind === 'lostKey'
-        ? await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
-        : null;
-    const tx = database.transaction(kind === 'profile' ? 'records' : 'keys', 'readwrite');
-    if (kind === 'profile')
-      tx.objectStore('records').put({ store: 'user', key: 'profile', value: { id: 100001n } });
-    else tx.objectStore('keys').put(other ?? 'not a key', 'master');
-    await new Promise((resolve, reject) => {
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    database.close();
-  }, kind);
+  return pageWork(
+    page,
+    async (kind) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(kind === 'profile' ? 'quorvane.db' : 'quorvane.secure');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const other =
+        kind === 'lostKey'
+          ? await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+          : null;
+      const tx = database.transaction(kind === 'profile' ? 'records' : 'keys', 'readwrite');
+      if (kind === 'profile')
+        tx.objectStore('records').put({ store: 'user', key: 'profile', value: { id: 100001n } });
+      else tx.objectStore('keys').put(other ?? 'not a key', 'master');
+      await new Promise((resolve, reject) => {
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+      database.close();
+    },
+    kind,
+  );
 }
 
 for (const [name, kind] of Object.entries(CORRUPTIONS)) {

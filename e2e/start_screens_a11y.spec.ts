@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
-import { runScriptFile } from './page_scripts';
+import { pageWork, runScriptFile } from './page_scripts';
 import { resetSandbox } from './sandbox_admin';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -13,7 +13,7 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  */
 async function severeFindings(page: Page): Promise<string[]> {
   await runScriptFile(page, axePath);
-  return page.evaluate(async () => {
+  return pageWork(page, async () => {
     type Result = { id: string; impact: string | null; nodes: { target: string[] }[] };
     const axe = (
       window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<{ violations: Result[] }> } }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 // The second demo user (100002) is the buyer of the seeded order; the demo user (100001) its seller.
@@ -45,13 +46,17 @@ function deliver(request: APIRequestContext, text: string, from = SELLER_IM_ID) 
 
 /** The texts of the order chat as the buyer's chat database holds them. */
 function storedTexts(page: Page): Promise<string[] | null> {
-  return page.evaluate(async (chat) => {
-    type Hooks = {
-      chatDb: { messages(c: string): Promise<{ ok: boolean; value?: { text: string | null }[] }> };
-    };
-    const result = await (window as unknown as { __qvSandbox: Hooks }).__qvSandbox.chatDb.messages(chat);
-    return result.ok ? (result.value ?? []).map((m) => m.text ?? '') : null;
-  }, CHAT);
+  return pageWork(
+    page,
+    async (chat) => {
+      type Hooks = {
+        chatDb: { messages(c: string): Promise<{ ok: boolean; value?: { text: string | null }[] }> };
+      };
+      const result = await (window as unknown as { __qvSandbox: Hooks }).__qvSandbox.chatDb.messages(chat);
+      return result.ok ? (result.value ?? []).map((m) => m.text ?? '') : null;
+    },
+    CHAT,
+  );
 }
 
 test('a message into the order chat counts on the P2P order entry, after a reload too, and not after sign-out', async ({
