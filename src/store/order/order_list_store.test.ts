@@ -143,6 +143,35 @@ describe('ongoing merge', () => {
     expect(f.queries[0]?.from ?? null).toBeNull();
   });
 
+  it('a chat database that fails or times out leaves the server rows, uncounted, and deletes nothing', async () => {
+    const f = fixture({
+      pages: { [OrderStage.UNDERWAY]: [row('CHAT-1'), row('CHAT-2'), row('CHAT-3')] },
+      unread: { 'CHAT-1': 2, 'CHAT-2': 5, 'CHAT-3': 1 },
+    });
+    const timedOut = new Error('chat database: "getConversations" got no answer in 10000 ms');
+    const asked: string[] = [];
+    const dao = f.deps.dao();
+    f.deps.dao = () => ({
+      ...dao,
+      getConversations: async () => {
+        throw timedOut;
+      },
+      getUnreadCount: async (chatId: string) => {
+        asked.push(chatId);
+        if (chatId === 'CHAT-2') throw timedOut;
+        return dao.getUnreadCount(chatId);
+      },
+    });
+    const model = ongoing(f);
+    await model.refresh({ init: true });
+    expect(model.viewState).toBe(ViewStateType.completed);
+    expect(chatIds(model)).toEqual(['CHAT-1', 'CHAT-2', 'CHAT-3']);
+    // Counted until the first failure; the rest are not asked, each would wait out its time.
+    expect(model.items.map((r) => r.unreadCount)).toEqual([2, 0, 0]);
+    expect(asked).toEqual(['CHAT-1', 'CHAT-2']);
+    expect(f.deleted).toEqual([]);
+  });
+
   it('deletes an ongoing chat the server no longer lists only on the load after it left the list', async () => {
     const stale = conversation('CHAT-9', { stage: Stage.BUYER_PAID });
     const f = fixture({ pages: { [OrderStage.UNDERWAY]: [row('CHAT-9')] }, conversations: [stale] });

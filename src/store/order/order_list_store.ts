@@ -122,12 +122,28 @@ export abstract class OrderListModel extends BaseLoadListDataControl<AdTradeItem
     return row.copyWith({ stage: conversation.stage, rawStage: conversation.rawStage, unreadCount });
   }
 
+  /**
+   * The rows with their chats' unread counts. The counts come from this device's chat database, the
+   * rows from the server: a database that fails or does not answer in time (a busy device) leaves the
+   * rows without counts rather than the list without rows, and is not asked again for this page.
+   */
   protected async withUnreadCounts(rows: readonly AdTradeItemBean[]): Promise<AdTradeItemBean[]> {
     const dao = this.deps.dao();
     const counted: AdTradeItemBean[] = [];
+    let reading = true;
     // One row after another: the database worker answers in order and a page stays small.
     for (const row of rows) {
-      counted.push(row.chatId ? row.copyWith({ unreadCount: await dao.getUnreadCount(row.chatId) }) : row);
+      if (!reading || !row.chatId) {
+        counted.push(row);
+        continue;
+      }
+      try {
+        counted.push(row.copyWith({ unreadCount: await dao.getUnreadCount(row.chatId) }));
+      } catch (error) {
+        Log.w(`unread counts of the ${this.stage} orders not read`, error);
+        reading = false;
+        counted.push(row);
+      }
     }
     return counted;
   }
@@ -168,7 +184,7 @@ export class OngoingOrderListModel extends OrderListModel {
       stage: OrderStage.UNDERWAY,
       side: Side.ALL,
     });
-    const conversations = await this.deps.dao().getConversations();
+    const conversations = await this.localChats();
     const held = this.items;
     void this.removeDirtyConversations(
       server,
@@ -182,6 +198,19 @@ export class OngoingOrderListModel extends OrderListModel {
       .filter((c) => !serverChats.has(c.id))
       .map((c) => c.asAdTradeItemBean(user));
     return this.withUnreadCounts([...server, ...preOrder]);
+  }
+
+  /**
+   * This device's chats, for the pre-order rows and the stages of the rows. A chat database that fails
+   * or does not answer in time leaves the server's orders to show without them.
+   */
+  private async localChats(): Promise<OtcConversation[]> {
+    try {
+      return await this.deps.dao().getConversations();
+    } catch (error) {
+      Log.w('the ongoing orders show without the local chats', error);
+      return [];
+    }
   }
 
   /** The list never pages further: its one page is the whole list. */
