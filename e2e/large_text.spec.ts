@@ -98,12 +98,82 @@ test('at 200 % text the P2P tabs all stay in reach, and ad names and tags show w
   ).toEqual([]);
 });
 
-test('at 200 % text the order page shows its action labels whole', async ({ page, request }) => {
-  await reachScreen(page, request, screen('order-detail'));
-  await expect(page.getByTestId('trade-header')).toBeVisible();
+/**
+ * What of a list's page does not keep to the screen's width: the list or the page scrolling sideways,
+ * or a button of `selector` reaching past either side.
+ */
+function sidewaysFaults(page: Page, list: string, selector: string): Promise<string[]> {
+  return page.evaluate(
+    ([listSel, sel]) => {
+      const faults: string[] = [];
+      const width = document.documentElement.clientWidth;
+      const scroller = document.querySelector<HTMLElement>(`${listSel} [data-refresh-scroll]`);
+      if (!scroller) return ['no list'];
+      if (scroller.scrollWidth > scroller.clientWidth)
+        faults.push(`the list scrolls ${scroller.scrollWidth}`);
+      if (document.documentElement.scrollWidth > width) faults.push('the page scrolls');
+      for (const button of document.querySelectorAll<HTMLElement>(sel)) {
+        const box = button.getBoundingClientRect();
+        if (box.width > 0 && (box.left < 0 || box.right > width))
+          faults.push(`${button.textContent} at ${Math.round(box.left)}-${Math.round(box.right)}`);
+      }
+      return faults;
+    },
+    [list, selector] as const,
+  );
+}
+
+test('at 200 % text the P2P lists keep to the screen, each row button in reach with its labels whole', async ({
+  page,
+  request,
+}) => {
+  await reachScreen(page, request, screen('p2p-gift-card'));
+  await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
+  const tabs = page.getByTestId('otc-container').locator('[role="tablist"]').first().getByRole('tab');
+  await tabs.nth(1).click();
+  const general = page.getByTestId('general-ad-list');
+  await expect(general.getByTestId('ad-row').first()).toBeVisible();
+  // Every kind of row is on the page: the recommended cards, plain and dollar-priced rows, instant ones.
+  for (const kind of ['recommended', 'general', 'usd'])
+    await expect(general.locator(`[data-row-kind="${kind}"]`).first()).toBeAttached();
+  await expect(general.getByRole('button', { name: 'Instant Buy' }).first()).toBeAttached();
   await doubleText(page);
-  const labels = page.getByTestId('trade-header').locator('button span');
-  await expect(labels.first()).toBeVisible();
+
+  const lists = [
+    {
+      list: '[data-testid="general-ad-list"]',
+      labels:
+        '[data-testid="general-ad-list"] [data-testid="fiat-selector"] > span, [data-testid="zero-fees-badge"], [data-testid="instant-bar"] [class*="instantSwitch"] > span:first-child, [data-testid="general-ad-list"] [data-testid="ad-row"] button span, [data-testid="general-ad-list"] [data-testid="ad-row"] [class*="price"] > span',
+    },
+    {
+      list: '[data-testid="gift-ad-list"]',
+      labels:
+        '[data-testid="gift-ad-list"] :is([data-testid="fiat-selector"] > span, [class*="cryptoCode"], [class*="giftPayment"], [data-testid="ad-row"] button span, [data-testid="ad-row"] [class*="price"] > span)',
+    },
+  ];
+  for (const [i, { list, labels }] of lists.entries()) {
+    if (i === 1) {
+      await tabs.nth(2).click();
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator(`${list} [data-testid="ad-row"]`).first()).toBeVisible();
+      // The tab's page has slid in.
+      await expect.poll(async () => (await page.locator(list).boundingBox())?.x).toBeCloseTo(0, 0);
+    }
+    expect(await sidewaysFaults(page, list, `${list} button`), list).toEqual([]);
+    expect(await cutTexts(page, labels), list).toEqual([]);
+  }
+});
+
+test('at 200 % text an order awaiting payment shows "Cancel" and "I have paid" whole', async ({
+  page,
+  request,
+}) => {
+  await reachScreen(page, request, screen('order-detail'));
+  const header = page.getByTestId('trade-header');
+  await expect(header.getByText('Awaiting payment')).toBeVisible();
+  await doubleText(page);
+  for (const name of ['Cancel', 'I have paid'])
+    await expect(header.getByRole('button', { name })).toBeVisible();
   expect(await cutTexts(page, '[data-testid="trade-header"] button span')).toEqual([]);
 });
 

@@ -5,7 +5,6 @@ import { resetSandbox, sandboxHook } from './sandbox_admin';
 
 const general = (page: Page) => page.getByTestId('general-ad-list');
 const rows = (page: Page) => general(page).getByTestId('ad-row');
-const list = (page: Page) => general(page).locator('[data-refresh-scroll]').first();
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -22,45 +21,97 @@ async function openMarket(page: Page, { signIn = true } = {}) {
   await expect(rows(page).first()).toBeVisible();
 }
 
-/** The row buttons inside the list's viewport that something else covers at their centre. */
-function coveredRowButtons(page: Page): Promise<string[]> {
-  return list(page).evaluate((scroller) => {
-    const view = scroller.getBoundingClientRect();
-    // A header that sticks at the list's top hides what scrolls under it: the list shows below it.
-    let top = view.top;
-    for (const el of scroller.querySelectorAll<HTMLElement>('*')) {
-      if (getComputedStyle(el).position === 'sticky') top = Math.max(top, el.getBoundingClientRect().bottom);
-    }
-    const covered: string[] = [];
-    for (const button of scroller.querySelectorAll<HTMLElement>('[data-testid="ad-row"] button')) {
+/**
+ * The row buttons inside the list's viewport that something else covers at their centre; with
+ * `focus`, each covered one then takes the focus, and those still covered once it has are named.
+ * The list is put back where it stood after each.
+ */
+function coveredRowButtons(list: Locator, { focus = false } = {}): Promise<string[]> {
+  return list.evaluate((scroller, focus) => {
+    const covered = (button: HTMLElement) => {
+      const view = scroller.getBoundingClientRect();
+      // A header that sticks at the list's top hides what scrolls under it: the list shows below it.
+      let top = view.top;
+      for (const el of scroller.querySelectorAll<HTMLElement>('*')) {
+        if (getComputedStyle(el).position === 'sticky')
+          top = Math.max(top, el.getBoundingClientRect().bottom);
+      }
       const box = button.getBoundingClientRect();
-      if (box.height === 0 || box.top < top || box.bottom > view.bottom) continue;
-      const x = box.left + box.width / 2;
+      if (box.height === 0 || box.top < top || box.bottom > view.bottom) return null;
       const y = box.top + box.height / 2;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !button.contains(hit)) covered.push(`${button.textContent} at ${Math.round(y)}`);
+      const hit = document.elementFromPoint(box.left + box.width / 2, y);
+      return !hit || !button.contains(hit) ? `${button.textContent} at ${Math.round(y)}` : null;
+    };
+    const found: string[] = [];
+    for (const button of scroller.querySelectorAll<HTMLElement>('[data-testid="ad-row"] button')) {
+      const under = covered(button);
+      if (!under) continue;
+      if (!focus) {
+        found.push(under);
+        continue;
+      }
+      const stood = scroller.scrollTop;
+      button.focus();
+      const still = covered(button);
+      if (document.activeElement !== button || still)
+        found.push(`${under}, focused: ${still ?? 'not in view'}`);
+      button.blur();
+      scroller.scrollTop = stood;
     }
-    return covered;
-  });
+    return found;
+  }, focus);
 }
 
-test('no row button is ever under the trades bubble, on either side, at any scroll position', async ({
+// The bubble floats over the lists, as the container places it; the lists run down to the tab bar and
+// end with room for it. So a row passes under the bubble as the list scrolls, and what this holds to is
+// that none is lost there: a row button under it is scrolled out when it takes the focus, and the last
+// row scrolls clear above it.
+test('the P2P lists run down to the tab bar, and no row button stays under the trades bubble', async ({
   page,
 }) => {
   await openMarket(page);
   const bubble = page.getByTestId('floating-order').getByRole('button');
   await expect(bubble).toBeVisible();
-  const box = (await bubble.boundingBox())!;
-  expect(844 - (box.y + box.height)).toBeGreaterThan(0);
-  for (const side of ['Buy', 'Sell']) {
-    await general(page).getByRole('tab', { name: side, exact: true }).click();
-    if (side === 'Sell') await closeNgnInstantSellGuide(page);
-    await expect(rows(page).first()).toBeVisible();
+  const tabBar = page
+    .getByTestId('main-screen')
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Wallet' }) });
+  const tabBarTop = (await tabBar.boundingBox())!.y;
+  const container = page.getByTestId('otc-container');
+  const lists = [
+    { name: 'Fiat Trade, Buy', tab: 'Fiat Trade', side: 'Buy', id: 'general-ad-list' },
+    { name: 'Fiat Trade, Sell', tab: 'Fiat Trade', side: 'Sell', id: 'general-ad-list' },
+    { name: 'Gift Card, Buy', tab: 'Gift Card', side: 'Buy', id: 'gift-ad-list' },
+  ];
+  for (const { name, tab, side, id } of lists) {
+    await container.getByRole('tab', { name: tab }).click();
+    const shown = page.getByTestId(id);
+    await shown.getByRole('tab', { name: side, exact: true }).click();
+    if (name === 'Fiat Trade, Sell') await closeNgnInstantSellGuide(page);
+    await expect(shown.getByTestId('ad-row').first()).toBeVisible();
+    const list = shown.locator('[data-refresh-scroll]').first();
+    const view = (await list.boundingBox())!;
+    expect(view.y + view.height, `${name}: the list ends at the tab bar`).toBeCloseTo(tabBarTop, 0);
+    const box = (await bubble.boundingBox())!;
+    expect(tabBarTop - (box.y + box.height), `${name}: the bubble stands 9 above the bottom`).toBeCloseTo(
+      9,
+      0,
+    );
     for (let step = 0; step < 12; step++) {
-      expect(await coveredRowButtons(page), `${side}, step ${step}`).toEqual([]);
-      await list(page).evaluate((el) => el.scrollBy(0, 97));
-      await page.waitForTimeout(60);
+      expect(await coveredRowButtons(list, { focus: true }), `${name}, step ${step}`).toEqual([]);
+      await list.evaluate((el) => el.scrollBy(0, 97));
     }
+    // At the end, with every page loaded, the last row stands whole above the bubble.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return shown.getByText('No more', { exact: true }).isVisible();
+      })
+      .toBe(true);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await coveredRowButtons(list), `${name}, at the end`).toEqual([]);
+    const last = (await shown.getByTestId('ad-row').last().boundingBox())!;
+    expect(last.y + last.height, `${name}: the last row clears the bubble`).toBeLessThanOrEqual(box.y);
   }
 });
 

@@ -45,6 +45,12 @@ describe('QVTextButton', () => {
     expect(tight.style.paddingLeft).toBe('0px');
   });
 
+  it('a least width leaves the button free to grow with its label', () => {
+    render(<QVTextButton text="Instant Buy" width={{ min: 112 }} height={32} onPressed={() => {}} />);
+    const style = screen.getByRole('button', { name: 'Instant Buy' }).style;
+    expect([style.width, style.minWidth]).toEqual(['', '112px']);
+  });
+
   it('a button drawn 32 high still offers a 44 high target without taking more room', () => {
     render(<QVTextButton text="Dispute" height={32} onPressed={() => {}} />);
     const style = screen.getByRole('button', { name: 'Dispute' }).style;

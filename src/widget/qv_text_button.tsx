@@ -24,8 +24,12 @@ export interface QVTextButtonProps {
   /** None makes the button disabled. */
   onPressed?: (() => void) | null;
   style?: QVTextButtonStyle;
-  /** A number in pixels, or "infinite" (as wide as allowed, the usual case). */
-  width?: number | 'infinite';
+  /**
+   * A number in pixels, "infinite" (as wide as allowed, the usual case), or a least width in pixels:
+   * the button is that wide, or as wide as its label where the label (in larger text, a longer
+   * language) needs more; the screen bounds it where it must.
+   */
+  width?: number | 'infinite' | { min: number };
   height?: number;
   radius?: number;
   text?: string;
@@ -97,8 +101,8 @@ export function QVTextButton({
     color: style === 'transparent' ? textStyle?.color : undefined,
   };
   const box: CSSProperties = {
-    width: width === 'infinite' ? '100%' : px(width),
-    minWidth: width === 'infinite' ? undefined : px(width),
+    width: width === 'infinite' ? '100%' : typeof width === 'number' ? px(width) : undefined,
+    minWidth: width === 'infinite' ? undefined : px(typeof width === 'number' ? width : width.min),
     ...touchBox(height, radius),
     paddingLeft: style === 'secondaryExtra' ? 0 : px(padding),
     paddingRight: style === 'secondaryExtra' ? 0 : px(padding),

@@ -18,7 +18,7 @@ import { FiatBalanceGuaranteeTag } from '@/widget/banners';
 import { PaymentItem } from '@/widget/payment_item';
 import { QVTextButton, type QVTextButtonStyle } from '@/widget/qv_text_button';
 import styles from './ad_items.module.css';
-import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, rowTap } from './ad_parts';
+import { AdStateButton, AdvertiserLine, generalLimitsText, isSellAd, RowButton, rowTap } from './ad_parts';
 
 export interface GeneralAdItemProps {
   advertisement: AdvertisementItemBean;
@@ -217,12 +217,10 @@ export function RecommendedAdItem({
       above={usd ? <SmallPrice ad={ad} /> : <div className={styles.gap} />}
       price={
         usd ? (
-          <span className={`${styles.ellipsis} ${sideClass(ad)}`}>{usdPriceText(ad)}</span>
+          <span className={sideClass(ad)}>{usdPriceText(ad)}</span>
         ) : (
           <>
-            <span className={`${styles.ellipsis} ${sideClass(ad)}`}>
-              {StringExt.formatCurrencyByThousand(ad.price)}
-            </span>
+            <span className={sideClass(ad)}>{StringExt.formatCurrencyByThousand(ad.price)}</span>
             <span className={styles.priceCurrency}>{ad.currency}</span>
           </>
         )
@@ -313,22 +311,14 @@ export function GiftAdItem({ advertisement: ad, isMine, kycStatus, onTap }: Gift
           <QVTextButton
             style="custom"
             buttonStyle={{ className: `${styles.stateButton} ${button.className}` }}
-            width={76}
+            width={{ min: 76 }}
             height={32}
             padding={8}
-            text={button.text}
+            child={<span className={styles.buttonLabel}>{button.text}</span>}
             onPressed={onTap}
           />
         ) : (
-          <QVTextButton
-            style={button.look}
-            width={76}
-            height={32}
-            padding={8}
-            textStyle={{ fontSize: 14, fontWeight: 500 }}
-            text={button.text}
-            onPressed={onTap}
-          />
+          <RowButton look={button.look} width={{ min: 76 }} text={button.text} onTap={onTap} />
         )}
       </div>
       <div className={styles.payments}>

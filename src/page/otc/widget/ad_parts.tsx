@@ -136,13 +136,9 @@ export function AdStateButton({
     default:
       text = sellAd ? S.current.adListRolesTypeBuy : S.current.adListRolesTypeSell;
   }
-  const label = (
-    <span className={styles.buttonLabel}>
-      {state === AdItemState.instant && <QuickIcon size={11} />}
-      {text}
-    </span>
-  );
-  const width = state === AdItemState.instant ? 112 : 76;
+  // At least as wide as drawn; a label in larger text or a longer language widens the button (and
+  // wraps, past the room the row gives it) rather than being cut.
+  const width = { min: state === AdItemState.instant ? 112 : 76 };
   return colourClass ? (
     <QVTextButton
       style="custom"
@@ -150,17 +146,38 @@ export function AdStateButton({
       width={width}
       height={32}
       padding={8}
-      child={label}
+      child={
+        <span className={styles.buttonLabel}>
+          {state === AdItemState.instant && <QuickIcon size={11} />}
+          {text}
+        </span>
+      }
       onPressed={onTap}
     />
   ) : (
+    <RowButton look={look} width={width} text={text} onTap={onTap} />
+  );
+}
+
+/** A row's action in one of the standard looks, 32 high, its label whole at any text size. */
+export function RowButton({
+  look,
+  width,
+  text,
+  onTap,
+}: {
+  look: QVTextButtonStyle;
+  width: { min: number };
+  text: string;
+  onTap: () => void;
+}) {
+  return (
     <QVTextButton
       style={look}
       width={width}
       height={32}
       padding={8}
-      textStyle={{ fontSize: 14, fontWeight: 500 }}
-      text={text}
+      child={<span className={`${styles.buttonLabel} ${styles.lookLabel}`}>{text}</span>}
       onPressed={onTap}
     />
   );
