@@ -25,13 +25,10 @@ export interface PagerLayout {
  * restored.
  */
 export function pagerLayout(
-  controller: Pick<
-    TabController,
-    'length' | 'index' | 'previousIndex' | 'animationValue' | 'indexIsChanging'
-  >,
+  controller: Pick<TabController, 'length' | 'index' | 'previousIndex' | 'shownValue' | 'indexIsChanging'>,
 ): PagerLayout {
   const order = Array.from({ length: controller.length }, (_, i) => i);
-  const { index: cur, previousIndex: prev, animationValue: value } = controller;
+  const { index: cur, previousIndex: prev, shownValue: value } = controller;
   if (!controller.indexIsChanging || Math.abs(cur - prev) <= 1) return { position: value, order };
   const start = cur > prev ? cur - 1 : cur + 1;
   [order[start], order[prev]] = [order[prev] as number, order[start] as number];
