@@ -112,7 +112,7 @@ describe('exchange orders over the sandbox', () => {
     const margin = makeStore(true).store;
     await margin.cancelOrder('M2001', 'BTC_USDT');
     const account = (await new WalletRepository().getMarginAssetList()).find((p) => p.symbol === 'BTC_USDT')!;
-    expect([account.quote.available, account.quote.locked].map(String)).toEqual(['880.49998', '40.00002']);
+    expect([account.quote.available, account.quote.locked].map(String)).toEqual(['880.499980', '40.000020']);
     store.dispose();
     margin.dispose();
   });
@@ -430,14 +430,15 @@ describe('placing orders', () => {
     type Account = { symbol: string; base: Record<string, string>; quote: Record<string, string> };
     await vi.waitFor(() => expect(pushes).toHaveLength(3));
     const last = (pushes[2] as unknown as Account[])[0];
-    // 820.5 − 198 held + 0.9999 − 0.0009999 fee; 100 + 198 locked; 0.015 − 0.01 BTC.
+    // 820.5 − 198 held + 0.9999 − 0.0009999 fee; 100 + 198 locked; 0.015 − 0.01 BTC: sent at each
+    // coin's places, USDT's six and BTC's eight.
     expect([last.quote.available, last.quote.locked, last.base.available]).toEqual([
-      '623.4989001',
-      '298',
-      '0.005',
+      '623.498900',
+      '298.000000',
+      '0.00500000',
     ]);
     const account = (await new WalletRepository().getMarginAssetList()).find((p) => p.symbol === 'BTC_USDT')!;
-    expect(String(account.quote.available)).toBe('623.4989001');
+    expect(String(account.quote.available)).toBe('623.498900');
     expect(await spot()).toEqual(spotBefore);
     expect(await open(true)).toEqual([resting.data.id, 'M2001']);
   });
