@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { hook, openAppLink, openLogin, pastGuide } from './app_hooks';
+import { hook, openAppLink, openLogin, pastGuide, themeInPlace } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -12,11 +12,9 @@ test.beforeEach(async ({ request }) => {
 
 /** Both themes of what is on screen now, to look at (kept out of the repository). */
 async function shoot(page: Page, name: string) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-    await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
-    // The theme's colours cross-fade for 200 ms.
-    await page.waitForTimeout(300);
+    await themeInPlace(page, scheme);
     await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: 'light' });

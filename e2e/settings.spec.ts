@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { hook, pastGuide, themeShots } from './app_hooks';
+import { hook, pastGuide, themeInPlace, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
@@ -260,9 +260,7 @@ test('the four pages pass the accessibility check in light and dark', async ({ p
     await hook(page, 'openRoute', route);
     await expect(page.getByTestId(testId)).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-      await page.waitForTimeout(400);
+      await themeInPlace(page, scheme);
       expect(await severeViolations(page, `[data-testid="${testId}"]`), `${route} ${scheme}`).toEqual([]);
     }
   }

@@ -5,6 +5,7 @@ import {
   openAppAtLocalhost as openApp,
   openAppLink,
   openLogin,
+  themeShots,
   withAuthenticator,
 } from './app_hooks';
 import { expect, test } from './fixtures';
@@ -22,15 +23,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-/** Screenshots in light and dark once the theme's and the overlay's transitions have ended. */
+/** Screenshots in light and dark once the theme's transition has ended. */
 async function shots(page: Page, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shots/social/${name}_${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await themeShots(page, '/tmp/shots/social', name);
 }
 
 async function chooseGoogle(page: Page, email: string) {
