@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expectNoSecrets,
+  followRequests,
   hook,
   openAppAtLocalhost as openApp,
   openAppLink,
@@ -167,10 +168,11 @@ test('a 1208 refusal closes the biometric page and the next opening offers nothi
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
   expect(await hook(page, 'isLogged')).toBe(false);
 
-  // Closing and opening the sign-in page again: nothing is offered.
+  // Closing and opening the sign-in page again: nothing is offered, once any check of the server is in.
   await page.goBack();
+  const checks = followRequests(page, (url) => url.includes('/bio-auth/'));
   await openLogin(page);
-  await page.waitForTimeout(500);
+  await checks.answered();
   await expect(page.locator('[data-page="BiometricLoginPage"]')).toHaveCount(0);
 });
 
