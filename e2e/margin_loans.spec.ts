@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { formBodiesTo, judgedInBothThemes, signedIn } from './margin_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -94,9 +94,12 @@ test('Borrow USDT (Long): USDT labels at once, its figures on the delayed reply;
   ]);
 
   await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 1500, times: 1 });
+  const late = page.waitForRequest((r) => new URL(r.url()).pathname === DETAIL);
   await tab.getByRole('button', { name: 'Borrow BTC (Short)' }).click();
   await tab.getByRole('button', { name: 'Borrow USDT (Long)' }).click();
-  await page.waitForTimeout(2000);
+  // The BTC reply has come and been worked off.
+  await (await late).response();
+  await pageCaughtUp(page);
   await expect(figures(tab)).toHaveText([
     'Maximum(USDT)25,000.000000',
     'Borrowed (USDT)0.000000',
@@ -124,7 +127,8 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
   await expect(field).toHaveValue('0.5');
   await confirm.click();
   await expect(page.getByText('Successful')).toBeVisible();
-  // The held request lands too: the sandbox answers it as the first and borrows once.
+  // The held request lands too: the sandbox answers it as the first and borrows once. The client gave
+  // up on it at its time-out, so nothing in the page or on the line marks its landing: a fixed wait.
   await page.waitForTimeout(2500);
   await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.50500000\s*0\.000000/);
   await field.fill('99999');
@@ -149,7 +153,7 @@ test('details still on their way: Confirm is inert', async ({ page, request }) =
   await themeShots(page, SHOTS, 'margin_borrow_loading');
   await tab.getByTestId('loan-quantity').fill('0.5');
   await tab.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   expect(sent).toEqual([]);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
@@ -209,7 +213,8 @@ test('Borrowing: 20 open loans, then 21 on scrolling; Repayment shows the intere
   expect(times).toEqual(['1Day6Hour', '24Hour', '2Day0Hour', '0Hour', '']);
   await themeShots(page, SHOTS, 'margin_repaid_records');
   await records.getByRole('tab', { name: 'Loan' }).click();
-  await page.waitForTimeout(500);
+  await expect(records.getByRole('tab', { name: 'Loan' })).toHaveAttribute('aria-selected', 'true');
+  await pageCaughtUp(page);
   expect(lists).toHaveLength(3);
   expect(lists[2]).toMatchObject({ status: 'REPAID', offset: '0' });
 });
