@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import type { WorkerSandboxes } from './fixtures';
+import { pageWork } from './page_scripts';
 
 /** One thing the app's content security policy blocked, as the page or the sandbox heard of it. */
 export interface CspViolation {
@@ -49,7 +50,9 @@ async function settlePages(context: BrowserContext): Promise<void> {
     context
       .pages()
       .map((page) =>
-        page.evaluate(() => new Promise((resolve) => setTimeout(resolve))).catch(() => undefined),
+        pageWork(page, () => new Promise((resolve) => setTimeout(resolve)), undefined, 10_000).catch(
+          () => undefined,
+        ),
       ),
   );
 }

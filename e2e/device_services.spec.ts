@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { pageCaughtUp, settled } from './app_hooks';
 import { expect, test } from './fixtures';
+import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
 const SHOTS = '/tmp/shots/device';
@@ -33,7 +34,9 @@ test('a tapped notification opens its page; a push in the foreground opens nothi
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const host = (await hook(page, 'deepLinkHost')) as string;
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await pageWork(page, async () => {
+    await navigator.serviceWorker.ready;
+  });
   const notes = await workerNotes(page);
 
   await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, false);
@@ -48,7 +51,9 @@ test('a tapped notification opens its page; a push in the foreground opens nothi
 test('a tapped notification with a link of another host opens nothing', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await pageWork(page, async () => {
+    await navigator.serviceWorker.ready;
+  });
   const notes = await workerNotes(page);
   await hook(page, 'simulatePush', { redirect: 'qv://evil.example/register' }, true);
   await expect.poll(notes).toBe(1);
@@ -64,7 +69,9 @@ test('a push tapped while the app was closed opens its page once the app is up, 
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const host = (await hook(page, 'deepLinkHost')) as string;
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await pageWork(page, async () => {
+    await navigator.serviceWorker.ready;
+  });
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
   // What the worker keeps when a tap on a push finds no window of the app and opens one: a browser
   // test cannot tap a system notification, so the kept tap is put in place as that tap would.
@@ -115,7 +122,9 @@ async function signedInWorker(page: Page, context: BrowserContext) {
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await hook(page, 'signIn');
   const { id } = (await hook(page, 'session')) as { id: string };
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await pageWork(page, async () => {
+    await navigator.serviceWorker.ready;
+  });
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
   const signedIn = () =>
     worker.evaluate(

@@ -41,7 +41,9 @@ async function party(browser: Browser, seller: boolean): Promise<{ context: Brow
 
 /** The worker this window starts with: installed with its precache, and in control of the window. */
 async function workerInControl(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await pageWork(page, async () => {
+    await navigator.serviceWorker.ready;
+  });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
