@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { openAppLink, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { formRequests, pickDayBefore, signedIn } from './history_kit';
@@ -113,7 +113,7 @@ test('the P2P history pages by twenty to its 45 movements; dates in order and fi
   await expect(page.getByTestId('history-filters-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('transaction-history-page')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent.length).toBe(reloads + 1);
 });
 
@@ -144,20 +144,26 @@ test('an overtaken first load, answered or refused late, leaves the newer rows; 
 }) => {
   await signedIn(page);
   await request.post('/__sandbox/fault', { data: { path: P2P_LIST, delayMs: 1_500, times: 1 } });
+  const isList = (r: { url(): string }) => new URL(r.url()).pathname === P2P_LIST;
+  const late = page.waitForRequest(isList);
   await openAppLink(page, '/wallet/details');
   await page.getByTestId('history-end').click();
   await page.getByTestId('qv-date-picker-done').click();
   await expect(rows(page)).toHaveCount(20);
-  await page.waitForTimeout(1_800);
+  // The overtaken load's answer has come and been worked off.
+  await (await late).response();
+  await pageCaughtUp(page);
   await expect(rows(page)).toHaveCount(20);
   await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
 
   await request.post('/__sandbox/fault', { data: { path: P2P_LIST, delayMs: 1_500, status: 500, times: 1 } });
+  const refused = page.waitForRequest(isList);
   await page.getByTestId('history-end').click();
   await page.getByTestId('qv-date-picker-done').click();
   await page.getByTestId('history-end').click();
   await page.getByTestId('qv-date-picker-done').click();
-  await page.waitForTimeout(1_800);
+  await (await refused).response();
+  await pageCaughtUp(page);
   await expect(rows(page)).toHaveCount(20);
   await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
 

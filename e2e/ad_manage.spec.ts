@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { hook, pastGuide } from './app_hooks';
+import { hook, pastGuide, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -7,7 +7,7 @@ const SHOTS = process.env.SHOTS_DIR;
 const shot = async (page: Page, name: string) => {
   if (!SHOTS) return;
   // Past the tab view's slide.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { pageWork } from './page_scripts';
 import { sandboxHook } from './sandbox_admin';
@@ -269,4 +269,106 @@ export async function settled(page: Page, timeout = 10_000) {
       { message: 'the page stands still', timeout, intervals: [20, 20, 50] },
     )
     .toBe(true);
+}
+
+/**
+ * Switches the colour scheme and waits until the theme stands: no blend is running, and every colour
+ * the root blends between the themes holds the new theme's own value (read from a hidden element of
+ * that theme, which no blend touches), at two reads in a row. Before the blend has begun the root
+ * still holds the old colours, so the wait cannot pass early; each read is a plain value.
+ */
+export async function themeInPlace(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  let standing = 0;
+  await expect
+    .poll(
+      async () => {
+        const stands = await page.evaluate((s) => {
+          const root = document.documentElement;
+          if (root.dataset.theme !== s) return false;
+          if (document.getAnimations().some((a) => a.playState === 'running' && a instanceof CSSTransition))
+            return false;
+          const probe = document.createElement('div');
+          probe.dataset.theme = s;
+          probe.hidden = true;
+          document.body.append(probe);
+          try {
+            const have = getComputedStyle(root);
+            const want = getComputedStyle(probe);
+            const blended = have.transitionProperty.split(',').map((name) => name.trim());
+            return blended
+              .filter((name) => name.startsWith('--'))
+              .every((name) => have.getPropertyValue(name) === want.getPropertyValue(name));
+          } finally {
+            probe.remove();
+          }
+        }, scheme);
+        standing = stands ? standing + 1 : 0;
+        return standing >= 2;
+      },
+      { message: `the ${scheme} theme stands`, intervals: [20, 20, 50] },
+    )
+    .toBe(true);
+}
+
+let fences = 0;
+
+/**
+ * Resolves once the page has worked off what a step queued: the step's handlers, the renders and
+ * effects they caused, and a frame drawn with a task after it. A check that a step did NOT send,
+ * open or show something reads its outcome after this; what the app puts off on a timer of its own
+ * needs the page's clock instead. The mark is a plain value, read until it is set.
+ */
+export async function pageCaughtUp(page: Page | Frame) {
+  fences += 1;
+  const mark = fences;
+  await page.evaluate((m) => {
+    const w = window as unknown as { __qvFence?: number };
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            w.__qvFence = m;
+          }),
+        ),
+      ),
+    );
+  }, mark);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __qvFence?: number }).__qvFence), {
+      message: 'the page has caught up',
+      intervals: [10, 20, 50],
+    })
+    .toBe(mark);
+}
+
+/**
+ * Follows the page's requests that `matches` picks from now on; `answered()` resolves once every one
+ * of them has been answered and the page, having caught up with the answers, started no new one.
+ */
+export function followRequests(page: Page, matches: (url: string) => boolean) {
+  // Only the requests seen going out count: one already out when this began ends unnoticed.
+  const pending = new Set<Request>();
+  const sent = (r: Request) => {
+    if (matches(r.url())) pending.add(r);
+  };
+  const ended = (r: Request) => {
+    pending.delete(r);
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async answered() {
+      do {
+        await expect.poll(() => pending.size, { message: 'the requests followed are answered' }).toBe(0);
+        await pageCaughtUp(page);
+      } while (pending.size > 0);
+    },
+    stop() {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 }

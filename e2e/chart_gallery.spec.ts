@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { pageCaughtUp } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 
@@ -28,6 +29,20 @@ async function openGallery(page: Page): Promise<Box> {
 const chartValue = async (page: Page, name: 'scroll-x' | 'scale-x' | 'max-scroll') =>
   Number(await page.getByTestId('k-chart').getAttribute(`data-${name}`));
 
+/** Waits until the chart stands: its scroll is the same at two reads with frames drawn between them. */
+async function chartStands(page: Page): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      await pageCaughtUp(page);
+      const now = await chartValue(page, 'scroll-x');
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 type Point = { x: number; y: number };
 
 /** A touch sequence through the browser's own input pipeline: one list of points per step. */
@@ -54,7 +69,7 @@ test('the chart drags, flings and stops at the newest and the oldest candle', as
 
   // A slow drag towards older candles, held still before the lift: it moves by the finger, no fling.
   await touch(cdp, [...line({ x: 100, y }, { x: 250, y }, 15), [{ x: 250, y }]], 30);
-  await page.waitForTimeout(700);
+  await chartStands(page);
   const dragged = await chartValue(page, 'scroll-x');
   expect(dragged).toBeGreaterThan(100);
   expect(dragged).toBeLessThanOrEqual(150);
@@ -69,12 +84,12 @@ test('the chart drags, flings and stops at the newest and the oldest candle', as
   // Under a loaded machine fewer touch moves arrive, so a flick may carry less far: flick until there.
   for (let i = 0; i < 20 && (await chartValue(page, 'scroll-x')) < max; i++) {
     await touch(cdp, line({ x: 40, y }, { x: 360, y }, 4), 8);
-    await page.waitForTimeout(650);
+    await chartStands(page);
   }
   await expect.poll(() => chartValue(page, 'scroll-x')).toBe(max);
   // Further flicks stay there.
   await touch(cdp, line({ x: 40, y }, { x: 360, y }, 4), 8);
-  await page.waitForTimeout(650);
+  await chartStands(page);
   expect(await chartValue(page, 'scroll-x')).toBe(max);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { totp } from '../sandbox/core/totp';
-import { expectNoSecrets, hook, pastGuide } from './app_hooks';
+import { expectNoSecrets, hook, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { decodeQr } from './qr_decode';
 import { sandboxAdmin } from './sandbox_admin';
@@ -15,13 +15,7 @@ test.beforeEach(async ({ page, request }) => {
 
 /** Screenshots in light and dark once the theme's transition has ended (only with SHOTS_DIR set). */
 async function shots(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
+  await themeShots(page, SHOTS, name);
 }
 
 async function signedIn(page: Page, account = 'demo@quorvane.test', password = 'Demo-pass-1') {

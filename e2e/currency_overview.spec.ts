@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hook, openAppLink, themeShots } from './app_hooks';
+import { hook, openAppLink, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -55,7 +55,7 @@ async function open(page: Page, fiatCurrency: string) {
 
 /** The card the page settles on, or none once the ads came and nothing shows. */
 async function expectNoCard(page: Page) {
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   await expect(card(page)).toHaveCount(0);
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, pastGuide, themeShots } from './app_hooks';
+import { openAppLink, pageCaughtUp, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { decodeQr } from './qr_decode';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -114,7 +114,7 @@ test('USDT: back to a network fetched before shows its address without a request
   await watch.reset();
   await deposit.locator('[data-key="USDT_TRC20"]').click();
   await expect(address).toHaveText(trc20 ?? '');
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(watch.requests).toHaveLength(1);
   expect(await watch.seen()).toBe(false);
 });
@@ -200,7 +200,7 @@ test('a reminder carrying an image with a handler and a script link runs nothing
   await expect(reminder.locator('img')).toHaveCount(0);
   const before = page.url();
   await reminder.getByText('Open').click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => (window as unknown as { __tipRan?: number }).__tipRan)).toBeUndefined();
 });

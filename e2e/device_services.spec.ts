@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { pageCaughtUp, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -12,15 +13,32 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/**
+ * Counts the push worker's messages to the page from now on; the count is read as a plain value. What
+ * the app does with a push follows the worker's message about it.
+ */
+async function workerNotes(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __qvWorkerNotes: number };
+    w.__qvWorkerNotes = 0;
+    navigator.serviceWorker.addEventListener('message', () => {
+      w.__qvWorkerNotes += 1;
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __qvWorkerNotes: number }).__qvWorkerNotes);
+}
+
 test('a tapped notification opens its page; a push in the foreground opens nothing', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const host = (await hook(page, 'deepLinkHost')) as string;
   await page.evaluate(() => navigator.serviceWorker.ready);
+  const notes = await workerNotes(page);
 
   await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, false);
-  await page.waitForTimeout(500);
+  await expect.poll(notes).toBe(1);
+  await pageCaughtUp(page);
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 
   await hook(page, 'simulatePush', { redirect: `qv://${host}/register` }, true);
@@ -31,8 +49,10 @@ test('a tapped notification with a link of another host opens nothing', async ({
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await page.evaluate(() => navigator.serviceWorker.ready);
+  const notes = await workerNotes(page);
   await hook(page, 'simulatePush', { redirect: 'qv://evil.example/register' }, true);
-  await page.waitForTimeout(500);
+  await expect.poll(notes).toBe(1);
+  await pageCaughtUp(page);
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
@@ -58,10 +78,21 @@ test('a push tapped while the app was closed opens its page once the app is up, 
   await expect(page.getByTestId('main-screen')).toBeAttached();
   await expect(page.locator('[data-page="RegisterPage"]')).toBeAttached();
 
-  // The address now names the register page: the app is opened afresh at its root.
+  // The address now names the register page: the app is opened afresh at its root. The tap was taken
+  // once: the new start's ask for it has reached the worker, and its empty answer the app.
+  await worker.evaluate(() => {
+    const scope = globalThis as unknown as { __asks: number; addEventListener: typeof addEventListener };
+    scope.__asks = 0;
+    scope.addEventListener('message', (event) => {
+      if ((event as MessageEvent).data?.kind === 'take-launch-tap') scope.__asks += 1;
+    });
+  });
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() => worker.evaluate(() => (globalThis as unknown as { __asks: number }).__asks))
+    .toBe(1);
+  await pageCaughtUp(page);
   await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
 });
 
@@ -159,7 +190,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(alert).toBeVisible();
     if (theme === 'dark')
       await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/upgrade_forced_${theme}.png` });
     await expect(alert.getByRole('button', { name: 'Close' })).toHaveCount(0);
     await page.mouse.click(10, 10);
@@ -179,7 +210,7 @@ test('an optional upgrade closes with its close icon', async ({ page, request })
   const alert = page.getByTestId('upgrader-alert');
   await expect(alert).toBeVisible();
   await expect(alert.getByRole('heading')).toHaveText('Update the app?');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/upgrade_optional_light.png` });
   await alert.getByRole('button', { name: 'Close' }).click();
   await expect(alert).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { followRequests, openAppLink, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -145,12 +145,14 @@ test('the express list pages by 20 and, back from an order, asks once for all it
   await rows.filter({ hasText: 'E1003' }).click();
   await expect(page.getByTestId('express-order-detail')).toHaveAttribute('data-stage', 'PAID');
   limits.length = 0;
+  const lists = followRequests(page, (url) => new URL(url).pathname === '/v1/express/order/list');
   await page.goBack();
   // One refresh for everything held (40, or more if the footer fetched the last page before the order
   // opened).
   await expect.poll(() => limits.length).toBe(1);
   expect(Number(limits[0])).toBeGreaterThanOrEqual(40);
   await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(Number(limits[0]));
-  await page.waitForTimeout(500);
+  // Every list request has been answered, and no answer led to another refresh.
+  await lists.answered();
   expect(limits).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppAtLocalhost, withAuthenticator } from './app_hooks';
+import { openAppAtLocalhost, themeShots, withAuthenticator } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -9,13 +9,7 @@ import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 const SHOTS = process.env.SHOTS_DIR;
 
 async function shots(page: Page, name: string) {
-  if (!SHOTS) return;
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
+  await themeShots(page, SHOTS, name);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

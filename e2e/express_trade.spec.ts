@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -64,7 +64,7 @@ test('a guest sees the introduction once a day, the help each time, and is sent 
   // Back to the tab the same day: no introduction; the help image shows it every time.
   await otcTab(page, 'Fiat Trade').click();
   await otcTab(page, 'Express').click();
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   await expect(intro).toHaveCount(0);
   await express(page).getByTestId('express-help').click();
   await expect(intro).toBeVisible();
@@ -241,15 +241,19 @@ test('a suspension answered while a page covers the tab shows no sheet, then or 
     delayMs: 1500,
     times: 1,
   });
+  const suspension = page.waitForResponse(
+    async (r) => r.url().includes('/v1/express/best-offer') && (await r.text()).includes('3201'),
+  );
   // Beyond the first offer's limits: the amount asks for a quote of its own.
   await express(page).getByTestId('express-amount').fill('600000');
   await sandboxHook(page, 'openRoute', 'ExpressOrderDetailPage', { id: 'E1001' });
   await expect(page.getByTestId('express-order-detail')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await suspension;
+  await pageCaughtUp(page);
   await expect(page.getByTestId('express-service-suspended')).toHaveCount(0);
   await page.goBack();
   await expect(express(page).getByTestId('express-refresh')).toHaveAttribute('data-state', 'countingDown');
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   await expect(page.getByTestId('express-service-suspended')).toHaveCount(0);
 
   // A suspension answered on the tab shows its sheet, which leads to Fiat Trade on the coin.

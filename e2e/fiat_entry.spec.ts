@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -150,7 +150,7 @@ test('NGN: an account still to open, or no e-mail, opens the opening page; opene
   await sandboxAdmin(request, 'vba', { userId: 100001, status: 'unknown: PENDING_REVIEW' });
   await sandboxHook(page, 'gotoDepositFiat', 'NGN');
   await expect(page.getByText('Result parsing failed')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(
     page.locator(
       '[data-placeholder-page="CreateVirtualAccountPage"], [data-placeholder-page="DepositFiatPage"]',

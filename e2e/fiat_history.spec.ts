@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { openAppLink, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { formRequests, signedIn } from './history_kit';
@@ -68,11 +68,12 @@ test('the window of three months to the end of today, then NGN with the rows kep
   await expect(page.getByTestId('fiat-history-page')).toHaveAttribute('data-mode', 'ngn');
   const count = sent.length;
   await chooseMode(page, 'NGN');
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent.length).toBe(count);
+  // The next choice's request is the first one after: the same mode again sent none.
   await chooseMode(page, 'View All');
-  await expect.poll(() => sent.length).toBe(count + 1);
-  expect(sent.at(-1)?.fields).not.toHaveProperty('currency');
+  await expect.poll(() => sent.at(-1)?.fields.currency ?? 'all').toBe('all');
+  expect(sent.length).toBe(count + 1);
 });
 
 test('rows: every kind but a deposit is "-", a refund in progress is blue, "denied" reads Canceled', async ({

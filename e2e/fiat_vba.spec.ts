@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hook, themeShots } from './app_hooks';
+import { hook, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -110,7 +110,7 @@ test('no e-mail: the click reports EMAIL, the guide opens the e-mail page, and n
   const before = asked.length;
   await emailPage.getByRole('button', { name: 'Back' }).click();
   await expect(opening(page)).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(asked.length).toBe(before);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { expectMinusRefused } from './paste_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -94,7 +94,7 @@ test('the second method, 1,000 NGN: fee by its rule, the result page holds, Done
   await themeShots(page, SHOTS, 'fiat_withdraw_result');
 
   await page.goBack();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(result).toBeVisible();
   await result.getByRole('button', { name: 'View Transaction History' }).click();
   await expect(page.getByTestId('fiat-history-page')).toBeVisible();
@@ -205,6 +205,6 @@ test('a double click opens one sheet; a double click on Confirm sends one reques
   await expect(page.getByTestId('withdraw-confirm')).toHaveCount(1);
   await page.getByTestId('withdraw-confirm').getByRole('button', { name: 'Confirm', exact: true }).dblclick();
   await expect(page.getByTestId('fiat-withdraw-success-page')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent).toHaveLength(1);
 });

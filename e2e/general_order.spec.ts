@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_ADS, type SeedAd } from '../sandbox/data/ads';
 import { createCalls, openAdPage } from './ad_page_kit';
+import { pageCaughtUp, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -77,7 +78,7 @@ for (const scheme of ['light', 'dark'] as const) {
       .getByRole('radio', { name: new RegExp(classicSell.providers[1].name) })
       .click();
     await expect(go).toBeEnabled();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `general-order-sheet-${scheme}`);
     const answer = page.waitForResponse((r) => r.url().includes('/v2/trade/create'));
     await go.click();
@@ -126,7 +127,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await order(page, fiatOnly);
     const deposit = sheet(page).getByRole('button', { name: 'Deposit to Continue' });
     await expect(deposit).toBeEnabled();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `general-order-deposit-${scheme}`);
     await deposit.click();
     // The deposit page opens above the sheet, which waits under it and is there again on back.
@@ -196,11 +197,11 @@ test.describe('refusals', () => {
     await sheet(page).getByRole('button', { name: 'Instant Sell' }).click();
     const notice = page.getByRole('dialog', { name: 'Withdrawal Maintenance Notice' });
     await expect(notice).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, 'general-order-kes-notice');
     await notice.getByRole('button', { name: 'Cancel' }).click();
     await expect(notice).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     expect(sent).toHaveLength(0);
   });
 });

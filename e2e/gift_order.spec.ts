@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_GIFT_ADS, type SeedGiftAd } from '../sandbox/data/ads';
 import { createCalls, openAdPage } from './ad_page_kit';
+import { pageCaughtUp, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -41,7 +42,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('gift-limit')).toContainText(`${exactAd.exactAmounts!.join('/')} USD`);
     await shot(page, `gift-ad-${scheme}`);
     await box.click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: '50', exact: true })).toBeVisible();
+    await settled(page);
     await shot(page, `gift-ad-picker-${scheme}`);
     await page.getByRole('button', { name: '50', exact: true }).click();
     await expect(box).toContainText('50');
@@ -50,7 +52,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const sent = creates(page);
     await mainButton(page).click();
     await expect(sheet(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `gift-ad-sheet-${scheme}`);
     await sheet(page).getByRole('button', { name: 'Continue Trading' }).click();
     await expect(page.getByTestId('order-detail-page')).toBeVisible();
@@ -71,7 +73,7 @@ test('Cancel on the sheet sends nothing', async ({ page }) => {
   await mainButton(page).click();
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent).toHaveLength(0);
 });
 
@@ -88,7 +90,7 @@ test('an amount beyond the limits turns the line red; a tap focuses the field an
   const sent = creates(page);
   await mainButton(page).click();
   await expect(field).toBeFocused();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent).toHaveLength(0);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dismissTradeTutorials, pastGuide, themeShots } from './app_hooks';
+import { dismissTradeTutorials, pageCaughtUp, pastGuide, settled, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -39,7 +39,7 @@ test('signed out: Create Account, no asset card, eight entries, moving banners, 
   await expect(marketTab(page, 'Top Pairs')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-articles')).toBeVisible();
   await expect(page.getByTestId('home-school')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await themeShots(page, SHOTS, 'home_signed_out');
 
   const current = () => page.getByTestId('home-banners').locator('[data-index]');
@@ -53,7 +53,7 @@ test('signed out: Create Account, no asset card, eight entries, moving banners, 
   await page.getByTestId('home-school').scrollIntoViewIfNeeded();
   await expect.poll(() => events(page, 'app_home_view')).toEqual([{ screen_name: 'app_home_tradeguide' }]);
   await page.getByTestId('home-articles').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await pageCaughtUp(page);
   expect(await events(page, 'app_home_view')).toHaveLength(1);
   await themeShots(page, SHOTS, 'home_signed_out_bottom');
 });
@@ -138,7 +138,7 @@ test('an entry opens its page and reports its event name; one without a link doe
 }) => {
   await openHome(page);
   await page.getByTestId('home-operation').filter({ hasText: 'Earn' }).click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(await events(page, 'app_home_click')).toEqual([]);
   await expect(home(page)).toBeVisible();
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { themeInPlace } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -107,9 +108,8 @@ test('the seven guide cards, the notices and the banners in both themes', async 
   test.skip(!SHOTS, 'screenshots only');
   await openCards(page, { signedIn: false });
   for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await themeInPlace(page, scheme);
     await page.getByTestId('gallery-guide-GuideSignUp').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/home_guides_a_${scheme}.png` });
     await page.getByTestId('gallery-guide-VerifyingState').scrollIntoViewIfNeeded();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageCaughtUp } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -18,7 +19,7 @@ const hook = sandboxHook;
 async function expectNothingSignedIn(page: Page) {
   // A refused page leaves the app on its tabs, or on the login page when the route asked for a sign-in.
   await expect(page.getByTestId('main-screen')).toBeAttached();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   for (const name of [...SIGNED_IN_PAGES, 'WebViewPage'])
     await expect(page.locator(`[data-placeholder-page="${name}"]`), name).toHaveCount(0);
   await expect(page.getByTestId('web-view-page'), 'WebViewPage').toHaveCount(0);

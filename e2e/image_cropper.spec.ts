@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageCaughtUp } from './app_hooks';
 import { openScanner, result, shot } from './camera_kit';
 import { expect, test } from './fixtures';
 import { openGallery } from './gallery_kit';
@@ -162,7 +163,7 @@ test('a file that is no picture leaves the cropper open and silent', async ({ pa
   const cropper = page.locator('[data-page="ImageCropperPage"]');
   await expect(cropper).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   await expect(cropper).toBeVisible();
   await expect(page.getByTestId('crop-frame')).toHaveCount(0);
   await expect(page.locator('[aria-live="polite"] [role="status"]')).toHaveCount(0);

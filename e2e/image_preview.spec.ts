@@ -54,6 +54,8 @@ async function touch(page: Page, steps: { id: number; type: string; x: number; y
 }
 
 test('a pinch and a double tap zoom the picture; a double tap again fits it', async ({ page }) => {
+  // The page's clock: the next two taps come past the time within which a tap pairs with the last.
+  await page.clock.install();
   await page.setViewportSize({ width: 390, height: 844 });
   await openPreview(page);
   await touch(page, [
@@ -72,7 +74,7 @@ test('a pinch and a double tap zoom the picture; a double tap again fits it', as
   ];
   await touch(page, [...tap(3), ...tap(4)]);
   expect(await scaleOf(page)).toBe(1);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   await touch(page, [...tap(5), ...tap(6)]);
   expect(await scaleOf(page)).toBe(2);
 });

@@ -200,10 +200,10 @@ test('links open only http(s) addresses, in a new tab; a supply beyond 2^53 show
   });
   await intro.getByTestId('link-website').dispatchEvent('click');
   await intro.getByTestId('link-white-paper').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(popups).toBe(0);
+  // The explorer's window is the first and only one: the two taps before it opened none.
   const [popup] = await Promise.all([page.waitForEvent('popup'), intro.getByTestId('link-explorer').click()]);
   await popup.waitForLoadState();
+  expect(popups).toBe(1);
   expect(popup.url()).toBe('https://example.invalid/explorer/trx');
   expect(await popup.evaluate(() => window.opener)).toBeNull();
   await popup.close();

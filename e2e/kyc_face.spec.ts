@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expectNoSecrets, hook, openAppLink, pastGuide, themeShots } from './app_hooks';
+import { expectNoSecrets, hook, openAppLink, pageCaughtUp, pastGuide, themeShots } from './app_hooks';
 import { FAKE_CAMERA_LAUNCH } from './fake_camera';
 import { expect, test } from './fixtures';
 import { sandboxAdmin } from './sandbox_admin';
@@ -132,9 +132,9 @@ test('closing the capture sends no report and stops the camera', async ({ page, 
   await page.getByTestId('face-capture').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('face-capture')).toHaveCount(0);
   await expect(page.getByTestId('kyc-step-faceVerification')).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect.poll(() => cameraTracks(page)).toMatchObject({ opened: 1, live: 0 });
+  await pageCaughtUp(page);
   expect(reports).toEqual([]);
-  expect(await cameraTracks(page)).toMatchObject({ opened: 1, live: 0 });
 });
 
 test('a refused capture service is reported as FAILURE and stops the camera', async ({ page, request }) => {

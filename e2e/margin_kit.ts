@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { themeInPlace } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect } from './fixtures';
 import { sandboxHook } from './sandbox_admin';
@@ -15,10 +16,8 @@ export async function signedIn(page: Page) {
 /** No serious axe finding under the selector, in the dark theme and then the light one. */
 export async function judgedInBothThemes(page: Page, selector: string) {
   for (const scheme of ['dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
     // The theme's colours glide over to the new scheme: judge them once they stand.
-    await page.waitForTimeout(400);
+    await themeInPlace(page, scheme);
     expect(await severeViolations(page, selector), scheme).toEqual([]);
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { formBodiesTo, judgedInBothThemes, signedIn } from './margin_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -42,22 +42,31 @@ test('Borrow: the maximum, "All" and a confirmed 0.5 that refreshes the details 
     'aria-pressed',
     'false',
   );
-  await expect(figures(tab)).toHaveText(['Maximum(BTC)12,345.678', 'Borrowed (BTC)0.0050', 'Rate0.00002']);
+  await expect(figures(tab)).toHaveText([
+    'Maximum(BTC)12,345.67800000',
+    'Borrowed (BTC)0.00500000',
+    'Rate0.00002',
+  ]);
   await judgedInBothThemes(page, '[data-testid="margin-pair-page"]');
   await themeShots(page, SHOTS, 'margin_borrow');
 
   const field = tab.getByTestId('loan-quantity');
   await tab.getByRole('button', { name: 'All' }).click();
-  await expect(field).toHaveValue('12345.678');
+  await expect(field).toHaveValue('12345.67800000');
   expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
-    9, 9,
+    14, 14,
   ]);
   await field.fill('0.5');
   await tab.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Successful')).toBeVisible();
   await expect(field).toHaveValue('');
-  await expect(figures(tab)).toHaveText(['Maximum(BTC)12,345.178', 'Borrowed (BTC)0.505', 'Rate0.00002']);
-  await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.505\s*0/);
+  // Each figure keeps its eight places after the borrow.
+  await expect(figures(tab)).toHaveText([
+    'Maximum(BTC)12,345.17800000',
+    'Borrowed (BTC)0.50500000',
+    'Rate0.00002',
+  ]);
+  await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.50500000\s*0\.000000/);
   expect(sent).toHaveLength(1);
   expect(Object.keys(sent[0]!)).toEqual(['client_order_id', 'crypto_currency', 'symbol', 'quantity']);
   expect(sent[0]).toMatchObject({ crypto_currency: 'BTC', symbol: 'BTC_USDT', quantity: '0.5' });
@@ -68,19 +77,34 @@ test('Borrow USDT (Long): USDT labels at once, its figures on the delayed reply;
   request,
 }) => {
   const tab = await openLoans(page, 'borrow');
-  await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.678');
+  await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.67800000');
   await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 1500, times: 1 });
   await tab.getByRole('button', { name: 'Borrow USDT (Long)' }).click();
-  await expect(figures(tab)).toHaveText(['Maximum(USDT)12,345.678', 'Borrowed (USDT)0.0050', 'Rate0.00002']);
+  await expect(figures(tab)).toHaveText([
+    'Maximum(USDT)12,345.67800000',
+    'Borrowed (USDT)0.00500000',
+    'Rate0.00002',
+  ]);
   await tab.getByRole('button', { name: 'All' }).click();
   await expect(tab.getByTestId('loan-quantity')).toHaveValue('');
-  await expect(figures(tab)).toHaveText(['Maximum(USDT)25,000', 'Borrowed (USDT)0', 'Rate0.00001']);
+  await expect(figures(tab)).toHaveText([
+    'Maximum(USDT)25,000.000000',
+    'Borrowed (USDT)0.000000',
+    'Rate0.00001',
+  ]);
 
   await sandboxAdmin(request, 'fault', { path: DETAIL, delayMs: 1500, times: 1 });
+  const late = page.waitForRequest((r) => new URL(r.url()).pathname === DETAIL);
   await tab.getByRole('button', { name: 'Borrow BTC (Short)' }).click();
   await tab.getByRole('button', { name: 'Borrow USDT (Long)' }).click();
-  await page.waitForTimeout(2000);
-  await expect(figures(tab)).toHaveText(['Maximum(USDT)25,000', 'Borrowed (USDT)0', 'Rate0.00001']);
+  // The BTC reply has come and been worked off.
+  await (await late).response();
+  await pageCaughtUp(page);
+  await expect(figures(tab)).toHaveText([
+    'Maximum(USDT)25,000.000000',
+    'Borrowed (USDT)0.000000',
+    'Rate0.00001',
+  ]);
 });
 
 test('a borrow timed out keeps its client order id: the next Confirm borrows once; after a refusal a new id', async ({
@@ -90,7 +114,7 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
   test.setTimeout(90_000);
   const tab = await openLoans(page, 'borrow');
   const sent = formBodiesTo(page, BORROW);
-  await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.678');
+  await expect(figures(tab).first()).toHaveText('Maximum(BTC)12,345.67800000');
   // Past the client's 20-second time-out.
   await sandboxAdmin(request, 'fault', { path: BORROW, delayMs: 22_000, times: 1 });
   const field = tab.getByTestId('loan-quantity');
@@ -103,12 +127,13 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
   await expect(field).toHaveValue('0.5');
   await confirm.click();
   await expect(page.getByText('Successful')).toBeVisible();
-  // The held request lands too: the sandbox answers it as the first and borrows once.
+  // The held request lands too: the sandbox answers it as the first and borrows once. The client gave
+  // up on it at its time-out, so nothing in the page or on the line marks its landing: a fixed wait.
   await page.waitForTimeout(2500);
-  await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.505\s*0/);
+  await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.50500000\s*0\.000000/);
   await field.fill('99999');
   await confirm.click();
-  await expect(page.getByText('The amount exceeds the maximum borrowable 12345.178 BTC')).toBeVisible();
+  await expect(page.getByText('The amount exceeds the maximum borrowable 12345.17800000 BTC')).toBeVisible();
   // The first borrow's toast has gone, so the next one is told apart.
   await expect(page.getByText('Successful')).toHaveCount(0, { timeout: 10_000 });
   await field.fill('0.1');
@@ -128,7 +153,7 @@ test('details still on their way: Confirm is inert', async ({ page, request }) =
   await themeShots(page, SHOTS, 'margin_borrow_loading');
   await tab.getByTestId('loan-quantity').fill('0.5');
   await tab.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   expect(sent).toEqual([]);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
@@ -140,18 +165,22 @@ test('Repay: owed, borrowed and interest; the body holds the code, the pair and 
   const sent = formBodiesTo(page, '/exchange/margin/crypto_currency/repay');
   await expect(tab.getByRole('button', { name: 'Repay BTC' })).toHaveAttribute('aria-pressed', 'true');
   await expect(figures(tab)).toHaveText([
-    'Owed (BTC)0.0050012',
-    'Borrowed (BTC)0.0050',
+    'Owed (BTC)0.00500120',
+    'Borrowed (BTC)0.00500000',
     'Interest (BTC)0.00000120',
   ]);
   await judgedInBothThemes(page, '[data-testid="margin-pair-page"]');
   await themeShots(page, SHOTS, 'margin_repay');
   await tab.getByRole('button', { name: 'All' }).click();
-  await expect(tab.getByTestId('loan-quantity')).toHaveValue('0.0050012');
+  await expect(tab.getByTestId('loan-quantity')).toHaveValue('0.00500120');
   await tab.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Successful')).toBeVisible();
-  expect(sent).toEqual([{ crypto_currency: 'BTC', symbol: 'BTC_USDT', quantity: '0.0050012' }]);
-  await expect(figures(tab)).toHaveText(['Owed (BTC)0', 'Borrowed (BTC)0', 'Interest (BTC)0']);
+  expect(sent).toEqual([{ crypto_currency: 'BTC', symbol: 'BTC_USDT', quantity: '0.00500120' }]);
+  await expect(figures(tab)).toHaveText([
+    'Owed (BTC)0.00000000',
+    'Borrowed (BTC)0.00000000',
+    'Interest (BTC)0.00000000',
+  ]);
 });
 
 test('Borrowing: 20 open loans, then 21 on scrolling; Repayment shows the interest times; back on Loan no request', async ({
@@ -184,7 +213,8 @@ test('Borrowing: 20 open loans, then 21 on scrolling; Repayment shows the intere
   expect(times).toEqual(['1Day6Hour', '24Hour', '2Day0Hour', '0Hour', '']);
   await themeShots(page, SHOTS, 'margin_repaid_records');
   await records.getByRole('tab', { name: 'Loan' }).click();
-  await page.waitForTimeout(500);
+  await expect(records.getByRole('tab', { name: 'Loan' })).toHaveAttribute('aria-selected', 'true');
+  await pageCaughtUp(page);
   expect(lists).toHaveLength(3);
   expect(lists[2]).toMatchObject({ status: 'REPAID', offset: '0' });
 });

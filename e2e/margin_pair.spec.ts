@@ -47,7 +47,7 @@ test('the Margin tab lists the pairs in order with their risk; the eye hides amo
   ]);
   const ethUsdt = list.locator('[data-symbol="ETH_USDT"]');
   await expect(ethUsdt).toContainText('ETH/USDT');
-  await expect(ethUsdt.locator('[data-figure="available"]')).toHaveText(['0.2500', '1,250.75']);
+  await expect(ethUsdt.locator('[data-figure="available"]')).toHaveText(['0.25000000', '1,250.750000']);
   await expect(risk(ethUsdt)).toHaveText('Low risk');
   await expect(risk(list.locator('[data-symbol="BTC_USDT"]'))).toHaveText('High risk');
   await expect(risk(list.locator('[data-symbol="TRX_USDT"]'))).toHaveText('No risk');
@@ -65,10 +65,10 @@ test('the Margin tab lists the pairs in order with their risk; the eye hides amo
   await expect(pairPage.getByRole('tab', { selected: true })).toHaveText('Transfer');
   await expect(tableRows(page)).toHaveText([
     /Crypto\s*ETH\s*USDT/,
-    /Available\s*0\.2500\s*1,250\.75/,
-    /On hold\s*0\.0500\s*0/,
-    /Borrowed\s*0\.1000\s*300\.00/,
-    /Interest\s*0\.00002400\s*0\.0360/,
+    /Available\s*0\.25000000\s*1,250\.750000/,
+    /On hold\s*0\.05000000\s*0\.000000/,
+    /Borrowed\s*0\.10000000\s*300\.000000/,
+    /Interest\s*0\.00002400\s*0\.036000/,
   ]);
 });
 
@@ -116,7 +116,7 @@ test('Transfer of ETH/USDT: Spot or another pair as the free end; ETH from ETH/B
     },
   ]);
   // The sandbox pushes both pairs on the margin socket: the header reads the new figure in place.
-  await expect(tableRows(page).nth(1)).toHaveText(/Available\s*0\.35\s*1,250\.75/);
+  await expect(tableRows(page).nth(1)).toHaveText(/Available\s*0\.35000000\s*1,250\.750000/);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Transfer');
   await expect(page.getByTestId('transfer-amount')).toHaveValue('');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { setHidden, themeShots } from './app_hooks';
+import { followRequests, pageCaughtUp, setHidden, themeInPlace, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -64,10 +64,8 @@ test('Markets on USDT opens its tab with moving prices; hidden and shown again, 
   await expect(row(page, usdt, 'SOL_USDT').locator('[data-tag]')).toHaveText(['New']);
   await expect(row(page, usdt, 'TRX_USDT').getByTestId('leverage-tag')).toHaveText('3X');
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await expect(page.locator('html')).toHaveAttribute('data-theme', colorScheme);
     // The theme's colours glide over to the new scheme: judge them once they stand.
-    await page.waitForTimeout(400);
+    await themeInPlace(page, colorScheme);
     expect(await severeViolations(page, '[data-testid="ticker-container"]')).toEqual([]);
   }
   await themeShots(page, SHOTS, 'markets_usdt');
@@ -114,14 +112,17 @@ test('an empty recommendation answer gives the plain empty view, asked once', as
   await sandboxAdmin(request, 'market_recommends', { symbols: [] });
   await start(page);
   let asked = 0;
+  const isRecommend = (url: string) => url.endsWith('/exchange/market/favorites/recommend');
   page.on('request', (r) => {
-    if (r.url().endsWith('/exchange/market/favorites/recommend')) asked += 1;
+    if (isRecommend(r.url())) asked += 1;
   });
+  const recommends = followRequests(page, isRecommend);
   await sandboxHook(page, 'openRoute', 'TickerContainer', { selectedCrypto: '' });
   await expect(favourites(page).getByText('No data')).toBeVisible();
   await expect(favourites(page).getByTestId('favorite-recommend')).toHaveCount(0);
   await themeShots(page, SHOTS, 'markets_empty');
-  await page.waitForTimeout(500);
+  // Every ask has been answered, and no answer led to another.
+  await recommends.answered();
   expect(asked).toBeLessThanOrEqual(2);
 });
 
@@ -154,7 +155,8 @@ test('as 100001: a long press on row 2 offers Top and Delete, Top keeps the new 
   const box = (await rows.first().boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The pop-up opens while the press is held, once it counts as a long one.
+  await expect(popup.getByRole('menuitem')).toHaveText(['Delete']);
   await page.mouse.up();
   await expect(popup.getByRole('menuitem')).toHaveText(['Delete']);
   await popup.getByRole('menuitem', { name: 'Delete' }).click();
@@ -269,9 +271,10 @@ test('the home strip: seven items give header, six rows and View More; hidden as
   await expect(strip.getByTestId('favorite-recommend').or(reload)).toBeVisible();
   if (await reload.isVisible()) await reload.click();
   await expect(strip.getByTestId('favorite-recommend')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The strip asks as it opens its lists (no timer asks again): hidden, nothing goes out.
+  await pageCaughtUp(page);
   const whileHidden = asked.length;
-  await page.waitForTimeout(1_200);
+  await pageCaughtUp(page);
   expect(asked.length).toBe(whileHidden);
   await strip.getByRole('tab').nth(0).click();
   await expect.poll(() => asked.length).toBe(whileHidden + 2);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { hook, pastGuide, themeShots } from './app_hooks';
+import { followRequests, hook, pageCaughtUp, pastGuide, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { pageWork } from './page_scripts';
@@ -130,7 +130,7 @@ test('the avatar: a picked and cropped PNG is uploaded and shown; a cancel or a 
   const png = await drawnPng(page);
 
   await pickAvatar(page, null);
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(page.locator('[data-page="ImageCropperPage"]')).toHaveCount(0);
 
   await pickAvatar(page, { name: 'me.png', mimeType: 'image/png', buffer: png });
@@ -159,7 +159,7 @@ test('the avatar: a picked and cropped PNG is uploaded and shown; a cancel or a 
 test('a file that is no picture never reaches the cropper', async ({ page }) => {
   await openMine(page, 'demo');
   await pickAvatar(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(page.locator('[data-page="ImageCropperPage"]')).toHaveCount(0);
 });
 
@@ -205,10 +205,13 @@ test('a sign-in change during a slow rename: no success, the page stays, the new
   await mine(page).getByTestId('mine-rename').click();
   await sandboxAdmin(request, 'rename-delay', { ms: 1500 });
   await page.getByTestId('rename-field').fill('abcd');
+  const renamed = page.waitForResponse((r) => new URL(r.url()).pathname === '/user/rename');
   await page.getByTestId('rename-save').getByRole('button').click();
   await hook(page, 'signOut');
   await hook(page, 'signIn', ...TRADER);
-  await page.waitForTimeout(2000);
+  // The first user's rename is answered now, under the second user's session.
+  await renamed;
+  await pageCaughtUp(page);
   await expect(page.getByText('Username successfully changed')).toHaveCount(0);
   await expect(page.getByTestId('rename-page')).toBeVisible();
   expect(await hook<{ name: string }>(page, 'session')).toMatchObject({ name: 'Second Trader' });
@@ -219,14 +222,15 @@ test('back on the tab the four refreshes go out once; signed out none', async ({
   await entry(page, 'mine-settings').click();
   await expect(page.getByTestId('setting-page')).toBeVisible();
   const paths = recordPaths(page);
+  const asks = followRequests(page, () => true);
   await page.goBack();
   await expect(mine(page)).toBeVisible();
   const refreshes = ['/validation/switch/status', '/v1/user/profile', '/coupon/me'];
-  // The tab asks as it shows again: once every refresh has gone out, a moment more shows none goes twice.
+  // The tab asks as it shows again: once every refresh has gone out and been answered, none went twice.
   await expect
     .poll(() => refreshes.every((path) => paths.includes(path)) && paths.some((p) => p.includes('kyc')))
     .toBe(true);
-  await page.waitForTimeout(800);
+  await asks.answered();
   for (const path of refreshes)
     expect(
       paths.filter((p) => p === path),
@@ -240,7 +244,7 @@ test('back on the tab the four refreshes go out once; signed out none', async ({
   paths.length = 0;
   await page.goBack();
   await expect(mine(page)).toBeVisible();
-  await page.waitForTimeout(800);
+  await asks.answered();
   expect(paths.filter((p) => refreshes.includes(p) || p.includes('kyc'))).toEqual([]);
 });
 

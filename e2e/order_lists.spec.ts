@@ -1,4 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import { followRequests, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { pickDayBefore } from './history_kit';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -68,7 +69,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await shot(page, `order_lists_finished_${scheme}`);
     await page.getByTestId('order-list-FINISHED').getByTestId('filter-start').click();
     await expect(page.getByTestId('qv-date-picker')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, `order_lists_picker_${scheme}`);
     await page.getByTestId('qv-date-picker').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('qv-date-picker')).toHaveCount(0);
@@ -133,8 +134,10 @@ test("a message from the other party raises the row's badge and the tab's dot; r
   await row.click();
   await expect(seller.getByTestId('trade-header')).toBeVisible();
   await expect(seller.getByText(/I've paid\. Please release USDT/)).toBeVisible();
-  // The chat marks a shown message read a moment after it shows; leaving sooner leaves it unread.
-  await seller.waitForTimeout(1500);
+  // The chat marks a shown message read a moment after it shows (leaving sooner leaves it unread): the
+  // list, still there under the chat, loses its tab's dot once it has.
+  await expect(row).toBeAttached();
+  await expect(seller.getByTestId('tab-dot')).toHaveCount(0);
   await seller.goBack();
   await expect(row.getByTestId('unread-badge')).toHaveCount(0);
   await expect(seller.getByRole('tab', { name: /Active/ }).getByTestId('tab-dot')).toHaveCount(0);
@@ -250,7 +253,7 @@ test('a fiat-balance row opens its page; its reward sheet shows once, and not af
   await expect(fiat.getByTestId('fiat-order-header')).toContainText('+10');
   const sheet = page.getByTestId('fiat-reward-sheet');
   await expect(sheet).toContainText('+1,500.45 NGN');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, `fiat_order_reward`);
   await sheet.getByRole('button', { name: 'I got it' }).click();
   await expect(sheet).toHaveCount(0);
@@ -259,9 +262,11 @@ test('a fiat-balance row opens its page; its reward sheet shows once, and not af
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 15_000 });
   expect(await sandboxHook(page, 'isLogged')).toBe(true);
+  // The sheet would follow the campaign's answer, asked once the order is in and its flag read.
+  const campaign = followRequests(page, (url) => url.includes('/v1/user/campaign/status'));
   await sandboxHook(page, 'openRoute', 'FiatSettleOrderDetailPage', { orderId: 'T1011' });
   await expect(page.getByTestId('fiat-order-header')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await campaign.answered();
   await expect(sheet).toHaveCount(0);
 });
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { openAppAtLocalhost, withAuthenticator } from './app_hooks';
+import { openAppAtLocalhost, settled, themeInPlace, withAuthenticator } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -76,9 +76,8 @@ test('both parties follow an order: the buyer pays, the seller sees it unreloade
     ['seller', seller],
   ] as const) {
     for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
-      await page.waitForTimeout(600);
+      await themeInPlace(page, scheme);
+      await settled(page);
       await page.screenshot({ path: `/tmp/os_order_${who}_${scheme}.png` });
     }
   }
@@ -93,9 +92,8 @@ test('cancel shows the tip; an expired order offers the seller a restart with a 
   await openOrder(buyer, 'T1002');
   await openOrder(seller, 'T1002');
   for (const scheme of ['light', 'dark'] as const) {
-    await buyer.emulateMedia({ colorScheme: scheme });
-    await expect(buyer.locator('html')).toHaveAttribute('data-theme', scheme);
-    await buyer.waitForTimeout(600);
+    await themeInPlace(buyer, scheme);
+    await settled(buyer);
     await buyer.screenshot({ path: `/tmp/os_order_placed_${scheme}.png` });
   }
 
@@ -169,9 +167,8 @@ test('a chat before ordering: the ad’s header, templates only, and a template 
     await expect(buyer.getByTestId('order-detail-page').getByText(text).nth(1)).toBeVisible();
   }
   for (const scheme of ['light', 'dark'] as const) {
-    await buyer.emulateMedia({ colorScheme: scheme });
-    await expect(buyer.locator('html')).toHaveAttribute('data-theme', scheme);
-    await buyer.waitForTimeout(600);
+    await themeInPlace(buyer, scheme);
+    await settled(buyer);
     await buyer.screenshot({ path: `/tmp/os_before_chat_${scheme}.png` });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageCaughtUp, settled as stands } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { formBodiesTo } from './margin_kit';
@@ -86,8 +87,18 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(historyRows(page)).toHaveCount(40);
     await scrollToEnd(page);
     await expect(historyRows(page)).toHaveCount(45);
+    // Past the last row: once the scroll stands and the page has caught up, no fourth page was asked.
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrollTopOf(page);
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    await pageCaughtUp(page);
     const traded = lists.filter((b) => b.status === 'TRADED');
     expect(traded.map((b) => [b.offset, b.limit, b.symbol])).toEqual([
       ['0', '20', undefined],
@@ -161,9 +172,12 @@ for (const scheme of ['light', 'dark'] as const) {
     const target = await openRows(page).first().getByTestId('entrust-cancel').boundingBox();
     expect(target?.height).toBeGreaterThanOrEqual(44);
     const lists = formBodiesTo(page, '/exchange/order/list');
+    const cancelled = page.waitForResponse((r) => new URL(r.url()).pathname === '/exchange/order/cancel');
     await openRows(page).first().getByTestId('entrust-cancel').click();
     await expect(openRows(page)).toHaveCount(1);
-    await page.waitForTimeout(300);
+    // A toast would follow the answer.
+    await cancelled;
+    await pageCaughtUp(page);
     await expect(toasts(page)).toHaveCount(0);
     await openRows(page).first().getByTestId('entrust-cancel').click();
     await expect(openRows(page)).toHaveCount(0);
@@ -222,7 +236,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('cancel-all-orders-dialog') });
     await expect(sheet).toBeVisible();
     if (SHOTS) {
-      await page.waitForTimeout(400);
+      await stands(page);
       await shot(page, `cancel_all_sheet_${scheme}`);
     }
     await sheet.getByRole('button', { name: 'Confirm' }).click();

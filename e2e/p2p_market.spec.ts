@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { themeShots } from './app_hooks';
+import { pageCaughtUp, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -22,11 +22,13 @@ async function openMarket(page: Page, location = '/otc') {
   await expect(page.getByTestId('otc-container')).toBeVisible();
 }
 
-/** Scrolls the Fiat Trade list to its end, letting the next page load each time. */
-async function scrollToEnd(page: Page, times: number) {
-  for (let i = 0; i < times; i++) {
+/** Scrolls the Fiat Trade list to its end, each time until the next page's rows or the list's end show. */
+async function scrollToEnd(page: Page) {
+  const end = page.getByText('No more');
+  while (!(await end.isVisible())) {
+    const before = await rows(page).count();
     await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(250);
+    await expect.poll(async () => (await end.isVisible()) || (await rows(page).count()) > before).toBe(true);
   }
 }
 
@@ -157,7 +159,7 @@ test('scrolling loads the next pages past 40 ads, a pull refreshes, and a tap op
 }) => {
   await openMarket(page);
   await expect(rows(page).first()).toBeVisible();
-  await scrollToEnd(page, 6);
+  await scrollToEnd(page);
   await expect.poll(async () => rows(page).count()).toBeGreaterThan(40);
   await expect(page.getByText('No more')).toBeVisible();
 
@@ -389,9 +391,12 @@ test('signed in with an NGN account, the selling side offers the instant-sell gu
   await page.keyboard.press('Escape');
   await expect(guide).toBeHidden();
   // Shown today: switching sides again brings it back no more.
+  // The selling side checks the naira account again; its answer would bring the guide.
   await general(page).getByRole('tab', { name: 'Buy', exact: true }).click();
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/v1/fiat/accounts');
   await general(page).getByRole('tab', { name: 'Sell', exact: true }).click();
   await expect(rows(page).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await checked;
+  await pageCaughtUp(page);
   await expect(guide).toBeHidden();
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeNgnInstantSellGuide } from './app_hooks';
+import { closeNgnInstantSellGuide, pageCaughtUp } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -171,7 +171,7 @@ test('every header control and tab shows it is pressed while held', async ({ pag
   const standingBox = async (control: Locator) => {
     let box = (await control.boundingBox())!;
     for (let i = 0; i < 20; i++) {
-      await page.waitForTimeout(50);
+      await pageCaughtUp(page);
       const next = (await control.boundingBox())!;
       if (next.x === box.x && next.y === box.y) break;
       box = next;

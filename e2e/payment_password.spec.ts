@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes } from './app_hooks';
+import { expectNoSecrets, hook, openAppLink, pastGuide, recordSentHashes, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 
 const CODE = '135790';
@@ -13,12 +13,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Screenshots in light and dark once the theme's transition has ended. */
 async function shots(page: Page, name: string) {
-  for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
+  await themeShots(page, SHOTS, name);
 }
 
 /** A new account through registration: it lands on the guide layout of the first payment password. */

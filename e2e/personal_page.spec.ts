@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { openAdPage } from './ad_page_kit';
-import { hook, themeShots } from './app_hooks';
+import { hook, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
@@ -105,6 +105,8 @@ test('the own profile: no buttons, My offers with Manage; a saved margin reloads
   page,
   request,
 }) => {
+  // The page's clock: an edit that saves has the lists hear of it a fixed while later.
+  await page.clock.install();
   await sandboxAdmin(request, 'offer_bands', { on: false });
   await openOwnProfile(page);
   await expect(page.getByTestId('personal-block')).toHaveCount(0);
@@ -133,7 +135,9 @@ test('the own profile: no buttons, My offers with Manage; a saved margin reloads
   await expect(page.getByTestId('ad-edit-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('personal-own-offers')).toBeVisible();
-  await page.waitForTimeout(3500);
+  // Past the while after which a saved edit would have the list reload.
+  await page.clock.runFor(3_500);
+  await pageCaughtUp(page);
   expect(lists).toHaveLength(1);
 });
 

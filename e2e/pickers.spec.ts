@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { hook, openAppLink, openLogin, pastGuide } from './app_hooks';
+import {
+  followRequests,
+  hook,
+  openAppLink,
+  openLogin,
+  pageCaughtUp,
+  pastGuide,
+  themeInPlace,
+} from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -12,11 +20,9 @@ test.beforeEach(async ({ request }) => {
 
 /** Both themes of what is on screen now, to look at (kept out of the repository). */
 async function shoot(page: Page, name: string) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-    await expect(page.locator('html')).toHaveAttribute('data-theme', scheme);
-    // The theme's colours cross-fade for 200 ms.
-    await page.waitForTimeout(300);
+    await themeInPlace(page, scheme);
     await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -34,19 +40,30 @@ async function touchIndex(picker: Locator, page: Page, tag: string, shot?: strin
   await expect(picker.getByTestId('index-hint')).toHaveCount(0);
 }
 
-/** The number of ad rows once it has stopped changing (rows of the first page and of the recommendations). */
+/** The ad list requests of each page, followed from its start. */
+const adLoads = new WeakMap<Page, ReturnType<typeof followRequests>>();
+
+/**
+ * The number of ad rows once the lists' requests (the first page and the recommendations) are all
+ * answered and the rows drawn: the same count at two reads with frames drawn between them.
+ */
 async function settledRowCount(page: Page): Promise<number> {
   const rows = general(page).getByTestId('ad-row');
+  await adLoads.get(page)?.answered();
   let last = -1;
   for (;;) {
     const now = await rows.count();
     if (now === last && now > 0) return now;
     last = now;
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
   }
 }
 
 async function openMarket(page: Page) {
+  adLoads.set(
+    page,
+    followRequests(page, (url) => url.includes('/advertisement/')),
+  );
   await pastGuide(page);
   await page.getByTestId('main-screen').getByRole('tab', { name: 'P2P' }).click();
   await expect(general(page).getByTestId('ad-row').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dismissTradeTutorials, hook, pastGuide } from './app_hooks';
+import { dismissTradeTutorials, followRequests, hook, pastGuide } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -54,11 +54,14 @@ test('queued pop-ups show one after the other by priority on their routes only, 
   await banner(page).getByRole('button', { name: 'Close' }).click();
   await expect(banner(page)).toHaveCount(0);
 
+  // A pop-up shown again would follow the configuration's answer, on its tab.
+  const config = followRequests(page, (url) => url.includes('/w/wrapper/splash_and_popup_config'));
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await tab(page, 'Home').click();
   await tab(page, 'Spot').click();
-  await page.waitForTimeout(500);
+  await expect(tab(page, 'Spot')).toHaveAttribute('aria-selected', 'true');
+  await config.answered();
   await expect(banner(page)).toHaveCount(0);
 });
 

@@ -1,3 +1,4 @@
+import { pageCaughtUp } from './app_hooks';
 import { CODE_TEXT, cameraOptions, result, shot, WINDOW_CENTRE, writeCodeVideo } from './camera_kit';
 import { expect, test } from './fixtures';
 import { openGallery } from './gallery_kit';
@@ -14,7 +15,23 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(video).toBeVisible();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
     await shot(page, `scanner-${scheme}`);
-    await page.waitForTimeout(5_000);
+    // The scanner reads every frame the page draws: 60 frames of the camera shown (the code in each,
+    // outside the window), and the page caught up after them, and it has read none.
+    await video.evaluate((v: HTMLVideoElement) => {
+      const w = window as unknown as { __framesShown: number };
+      w.__framesShown = 0;
+      const count = () => {
+        w.__framesShown += 1;
+        v.requestVideoFrameCallback(count);
+      };
+      v.requestVideoFrameCallback(count);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __framesShown: number }).__framesShown), {
+        timeout: 30_000,
+      })
+      .toBeGreaterThanOrEqual(60);
+    await pageCaughtUp(page);
     await expect(result(page)).toHaveCount(0);
     const stopped = video.evaluate((v: HTMLVideoElement) => {
       const tracks = (v.srcObject as MediaStream).getTracks();

@@ -38,6 +38,26 @@ function recordMotion() {
   };
   for (const type of ['animationstart', 'transitionrun'])
     document.addEventListener(type, () => judge(), { capture: true });
+  // A move a script drives (the tab pages' slide, a tab bar's indicator) sets an element's transform
+  // frame after frame; a jump sets it once.
+  let frameNo = 0;
+  const tick = () => {
+    frameNo += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const runs = new Map<Element, { transform: string; frame: number; frames: number }>();
+  new MutationObserver((records) => {
+    for (const { target } of records) {
+      const transform = (target as HTMLElement).style?.transform ?? '';
+      const run = runs.get(target as Element);
+      if (!transform || run?.transform === transform) continue;
+      const frames = run && frameNo - run.frame <= 2 ? run.frames + 1 : 1;
+      runs.set(target as Element, { transform, frame: frameNo, frames });
+      if (frames === 4)
+        found.push(`a scripted move (${transform}) on ${String((target as HTMLElement).className)}`);
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
 }
 
 const screens = [
@@ -70,16 +90,21 @@ for (const name of screens) {
   });
 }
 
-test('without that wish, the same sheet does rise, so the check above sees motion', async ({
-  page,
-  request,
-}) => {
-  const screen = WALK_SCREENS.find((s) => s.name === 'p2p-crypto-sheet')!;
-  await page.addInitScript(recordMotion);
-  await page.goto('/');
-  await page.locator(GUIDE_GUEST).click();
-  await reachScreen(page, request, screen);
-  await expect(page.locator(screen.shows).first()).toBeVisible();
-  await settled(page);
-  expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
-});
+for (const [name, what] of [
+  ['p2p-crypto-sheet', 'the sheet rises'],
+  ['withdraw-tab', 'the tab pages slide'],
+] as const) {
+  test(`without that wish, ${what} on the way to "${name}", so the check above sees motion`, async ({
+    page,
+    request,
+  }) => {
+    const screen = WALK_SCREENS.find((s) => s.name === name)!;
+    await page.addInitScript(recordMotion);
+    await page.goto('/');
+    await page.locator(GUIDE_GUEST).click();
+    await reachScreen(page, request, screen);
+    await expect(page.locator(screen.shows).first()).toBeVisible();
+    await settled(page);
+    expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
+  });
+}

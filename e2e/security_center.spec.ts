@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { totp } from '../sandbox/core/totp';
-import { hook, pastGuide, themeShots } from './app_hooks';
+import { hook, pageCaughtUp, pastGuide, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
 
@@ -182,7 +182,7 @@ test('a refused session on the status signs out without opening the sign-in page
   await hook(page, 'openRoute', 'AccountDeletePage');
   await expect(deletion(page).getByRole('button', { name: 'Reload' })).toBeVisible();
   await expect.poll(() => hook(page, 'isLogged')).toBe(false);
-  // The sign-in page would open right after the sign-out; give it the time to show that it does not.
-  await page.waitForTimeout(500);
+  // The sign-in page would open right after the sign-out: once the page has caught up, it has not.
+  await pageCaughtUp(page);
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { hook, pastGuide, themeShots } from './app_hooks';
+import { followRequests, hook, pastGuide, themeInPlace, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin } from './sandbox_admin';
@@ -204,10 +204,12 @@ test.describe('About', () => {
     await pastGuide(page);
     await startCheck;
     await sandboxAdmin(request, 'offer_version', { version: '9.9.9', url: 'https://example.invalid/app' });
+    const checks = followRequests(page, (url) => url.endsWith('/w/android/version'));
     await hook(page, 'openRoute', 'AboutUsPage');
     await expect(alert(page)).toHaveCount(1);
     await expect(about(page).getByTestId('about-version-dot')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Every check the page made has been answered: one alert all the same.
+    await checks.answered();
     await expect(alert(page)).toHaveCount(1);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/about_alert.png` });
     await alert(page).getByRole('button', { name: 'Close' }).click();
@@ -228,8 +230,9 @@ test.describe('About', () => {
     await expect(about(page).getByTestId('about-version')).toHaveAttribute('data-new-version', 'false');
     await expect(about(page).getByTestId('about-version-dot')).toHaveCount(0);
     await themeShots(page, SHOTS, 'about');
+    const checks = followRequests(page, (url) => url.endsWith('/w/android/version'));
     await about(page).getByTestId('about-version').click();
-    await page.waitForTimeout(500);
+    await checks.answered();
     await expect(alert(page)).toHaveCount(0);
 
     const origin = new URL(page.url()).origin;
@@ -260,9 +263,7 @@ test('the four pages pass the accessibility check in light and dark', async ({ p
     await hook(page, 'openRoute', route);
     await expect(page.getByTestId(testId)).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-      await page.waitForTimeout(400);
+      await themeInPlace(page, scheme);
       expect(await severeViolations(page, `[data-testid="${testId}"]`), `${route} ${scheme}`).toEqual([]);
     }
   }

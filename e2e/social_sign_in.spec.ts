@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
   expectNoSecrets,
+  followRequests,
   hook,
   openAppAtLocalhost as openApp,
   openAppLink,
   openLogin,
+  themeShots,
   withAuthenticator,
 } from './app_hooks';
 import { expect, test } from './fixtures';
@@ -22,15 +24,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-/** Screenshots in light and dark once the theme's and the overlay's transitions have ended. */
+/** Screenshots in light and dark once the theme's transition has ended. */
 async function shots(page: Page, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shots/social/${name}_${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await themeShots(page, '/tmp/shots/social', name);
 }
 
 async function chooseGoogle(page: Page, email: string) {
@@ -172,10 +168,11 @@ test('a 1208 refusal closes the biometric page and the next opening offers nothi
   await expect(page.getByRole('heading', { name: 'Sign in to Quorvane' })).toBeVisible();
   expect(await hook(page, 'isLogged')).toBe(false);
 
-  // Closing and opening the sign-in page again: nothing is offered.
+  // Closing and opening the sign-in page again: nothing is offered, once any check of the server is in.
   await page.goBack();
+  const checks = followRequests(page, (url) => url.includes('/bio-auth/'));
   await openLogin(page);
-  await page.waitForTimeout(500);
+  await checks.answered();
   await expect(page.locator('[data-page="BiometricLoginPage"]')).toHaveCount(0);
 });
 

@@ -46,7 +46,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
     await page.goto('/');
     await expect(page.getByTestId('guide-page')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
     expect(await severeFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Continue as a guest' }).click();
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('with notifications refused', () => {
       await page.getByTestId('main-screen').getByRole('tab', { name: 'P2P' }).click();
       const notice = page.getByRole('dialog', { name: 'Go to Settings' });
       await expect(notice).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
       expect(await severeViolations(page, '[role="dialog"]')).toEqual([]);
     });
   }

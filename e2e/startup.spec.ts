@@ -31,7 +31,7 @@ test('the page preloads the one text font its style sheet uses, and the first sc
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('guide-page')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   const fonts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { followRequests, openAppLink, themeShots } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
 
@@ -104,17 +104,19 @@ test('on a slow line, a double tap on customer support or on My Tickets opens on
     await new Promise((resolve) => setTimeout(resolve, 400));
     await route.continue();
   });
+  // A second opening would follow the slow answers of its own calls.
+  const zendesk = followRequests(page, (url) => url.includes('/vendor/zendesk/v1/'));
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(4).click();
   const mine = page.getByTestId('mine-page');
   await mine.getByTestId('mine-support').getByRole('button').dblclick();
   await expect(page.getByTestId('support-chat')).toBeVisible();
-  await page.waitForTimeout(1_500);
+  await zendesk.answered();
   await expect(page.getByTestId('support-chat')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('support-chat')).toHaveCount(0);
 
   await mine.getByTestId('mine-tickets').getByRole('button').dblclick();
   await expect(page.getByTestId('ticket-list-page')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await zendesk.answered();
   await expect(page.getByTestId('ticket-list-page')).toHaveCount(1);
 });

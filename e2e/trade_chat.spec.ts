@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, WebSocket } from '@playwright/test';
+import { pageCaughtUp } from './app_hooks';
 import { expect, test } from './fixtures';
 import { pageWork } from './page_scripts';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -85,18 +86,33 @@ test('with IM connections refused the message arrives by polling, once', async (
   await signInBuyer(page);
   await deliver(request, 'Are you there?');
   await expect(badge(page)).toHaveText('1', { timeout: 20_000 });
-  // Another poll comes 10 s after the first: the message is still stored once.
-  await page.waitForTimeout(11_000);
+  // Another poll comes 10 s after the first and brings the message again: it is still stored once.
+  const nextPoll = page.waitForResponse((r) => new URL(r.url()).pathname === '/rongcloud/messages/history', {
+    timeout: 20_000,
+  });
+  await nextPoll;
+  await pageCaughtUp(page);
   expect(await storedTexts(page)).toEqual(['Are you there?']);
 });
 
 test("a stranger's message into a chat changes nothing", async ({ page, request }) => {
+  const sockets: WebSocket[] = [];
+  page.on('websocket', (socket) => sockets.push(socket));
   await signInBuyer(page);
   await expect.poll(() => imConnections(request)).toContain(BUYER.imId);
   await deliver(request, 'Hello from the seller');
   await expect(badge(page)).toHaveText('1');
+  // The stranger's message reaches the page on the IM connection; what it would change follows that.
+  const arrived = new Promise<void>((resolve) => {
+    const watch = (frame: { payload: string | Buffer }) => {
+      if (String(frame.payload).includes('Send your replies to me')) resolve();
+    };
+    for (const socket of sockets) socket.on('framereceived', watch);
+    page.on('websocket', (socket) => socket.on('framereceived', watch));
+  });
   await deliver(request, 'Send your replies to me', 'im777777');
-  await page.waitForTimeout(1_000);
+  await arrived;
+  await pageCaughtUp(page);
   await expect(badge(page)).toHaveText('1');
   expect(await storedTexts(page)).toEqual(['Hello from the seller']);
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import {
   dismissTradeTutorials,
   openAppLink,
+  pageCaughtUp,
   setHidden,
   settled,
   themeShots,
@@ -106,7 +107,7 @@ test('links: a margin link with a spot-only pair (SOL_USDT), a link without a pa
   await expect(spot(page)).toHaveAttribute('data-side', 'SELL');
 
   await openAppLink(page, '/exchange?symbol=NOPE_USDT&side=SELL');
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(spot(page)).toHaveAttribute('data-symbol', 'SOL_USDT');
   await expect(margin(page)).toHaveAttribute('data-symbol', 'BTC_USDT');
 });
@@ -201,7 +202,7 @@ test('signed out: the spot tutorial once per interval and only while spot shows'
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await openAppLink(page, '/margin');
   await expect(margin(page)).toBeVisible();
-  await page.waitForTimeout(1500);
+  await pageCaughtUp(page);
   await expect(guide(page)).toBeHidden();
   await container(page).getByRole('button', { name: 'Spot', exact: true }).click();
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
@@ -212,7 +213,8 @@ test('signed out: the spot tutorial once per interval and only while spot shows'
   await expect(guide(page)).toBeHidden();
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(0).click();
   await page.getByTestId('main-tab-bar').getByRole('tab').nth(1).click();
-  await page.waitForTimeout(1500);
+  await expect(container(page)).toBeVisible();
+  await pageCaughtUp(page);
   await expect(guide(page)).toBeHidden();
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { openAppLink, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { formRequests, signedIn } from './history_kit';
@@ -138,7 +138,7 @@ test('a confirming deposit: step 2 active, the TXID bubble, the explorer at the 
   await expect(row(page, 'network')).toContainText('Omni');
   await page.getByTestId('transfer-txid').click();
   await page.getByTestId('transfer-explorer').click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { openAppLink, pageCaughtUp, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { formRequests, pickDayBefore, signedIn } from './history_kit';
@@ -73,7 +73,7 @@ test('filters: Reset keeps the direction; Confirm reloads once and lights the bu
   await expect(page.getByTestId('transfer-filters-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('transfer-history-page')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent.length).toBe(before + 1);
 });
 
@@ -134,12 +134,15 @@ test("the wallet's recent-deposit notice opens the P2P deposits, the filter lit"
 test("an overtaken first load answered late leaves the newer filter's rows", async ({ page, request }) => {
   await signedIn(page);
   await request.post('/__sandbox/fault', { data: { path: LIST, delayMs: 1_500, times: 1 } });
+  const late = page.waitForRequest((r) => new URL(r.url()).pathname === LIST);
   await p2pRecords(page);
   await filterButton(page).getByRole('button').click();
   await page.getByTestId('transfer-filters-directions').getByRole('button', { name: 'Withdraw' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(rows(page).first()).toContainText('Withdrawal');
-  await page.waitForTimeout(1_800);
+  // The overtaken load's answer has come and been worked off.
+  await (await late).response();
+  await pageCaughtUp(page);
   const texts = await rows(page).allTextContents();
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.every((t) => t.includes('Withdrawal'))).toBe(true);

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { openAppLink, pageCaughtUp, themeInPlace, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -73,10 +73,8 @@ test('Spot BTC: P2P is the free source, the chooser offers the pairs trading BTC
   await expect(rows(page).nth(1).locator('svg')).toHaveCount(0);
   await expect(confirm(page)).toBeDisabled();
   for (const scheme of ['dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
     // The theme's colours glide over to the new scheme: judge them once they stand.
-    await page.waitForTimeout(400);
+    await themeInPlace(page, scheme);
     expect(await severeViolations(page, '[data-testid="transfer-page"]'), scheme).toEqual([]);
   }
   await themeShots(page, SHOTS, 'transfer_spot_btc');
@@ -174,7 +172,7 @@ test('nothing above 0 sends nothing; more than held shows the refusal and keeps 
     await amountField(page).fill(text);
     await confirm(page).click();
   }
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   expect(sent).toEqual([]);
   await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0);
 

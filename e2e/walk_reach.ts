@@ -26,6 +26,38 @@ export function screenGroups(screens: readonly WalkScreen[], size: number): Walk
 }
 
 /**
+ * Runs `action`, then waits until every request the page has open has been answered, at two reads a
+ * little apart (an answer often sends the next request). A request that stays open (a long poll) is
+ * given up on after a while: the steps after it wait for what they need to see.
+ */
+async function untilAnswered(page: Page, action: () => Promise<unknown>): Promise<void> {
+  const open = new Set<unknown>();
+  const opened = (r: unknown) => open.add(r);
+  const ended = (r: unknown) => open.delete(r);
+  page.on('request', opened);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await action();
+    let quiet = 0;
+    await expect
+      .poll(
+        () => {
+          quiet = open.size === 0 ? quiet + 1 : 0;
+          return quiet >= 2;
+        },
+        { timeout: 5_000, intervals: [50, 100, 100] },
+      )
+      .toBe(true)
+      .catch(() => {});
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
  * From the main screen (or the screen before, for one that continues), signed in or out as it needs,
  * to the screen; answers the page that shows it. A start-up fault is met by a first start in a page of
  * its own, since this one keeps what the app fetched at its start: the caller closes that page's context.
@@ -65,9 +97,8 @@ export async function reachScreen(
   }
   for (const step of screen.steps) {
     if ('link' in step) {
-      await openAppLink(page, step.link);
       // A page whose answers are still arriving may rebuild its tabs under a tap.
-      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+      await untilAnswered(page, () => openAppLink(page, step.link));
     } else if ('location' in step) await page.goto(step.location);
     else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
     else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { setHidden } from './app_hooks';
+import { pageCaughtUp, setHidden } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -11,7 +11,8 @@ async function pollOnce(page: Page) {
   const finished = page.waitForResponse((response) => response.url().includes('/v1/wallet/deposits/recent'));
   await page.clock.runFor(10_000);
   await finished;
-  await page.waitForTimeout(100);
+  // The run has taken its last answer in and ended.
+  await pageCaughtUp(page);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppLink, themeShots } from './app_hooks';
+import { followRequests, openAppLink, pageCaughtUp, settled, themeShots } from './app_hooks';
 import { severeViolations } from './axe_kit';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxAdmin, sandboxHook } from './sandbox_admin';
@@ -72,7 +72,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ] as const) {
       await tab(page, index).click();
       await expect(tab(page, index)).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(400);
+      await settled(page);
       await axe();
       await shot(page, `wallet-${name}-${scheme}`);
     }
@@ -105,7 +105,9 @@ test('signed out by a refused token, every tab asks for a sign-in and no wallet 
     await expect(prompt.getByRole('button', { name: 'Sign Up' })).toBeVisible();
     await expect(prompt.getByRole('button', { name: 'Sign in' })).toBeVisible();
   }
-  await page.waitForTimeout(500);
+  // The last switch has settled (a settled switch is what would refresh).
+  await settled(page);
+  await pageCaughtUp(page);
   expect(asked).toEqual([]);
 });
 
@@ -115,7 +117,8 @@ test('the Spot row selects Spot and one refresh follows once the switch has sett
   await page.getByTestId('account-summary').locator('[data-account="EXCHANGE"]').click();
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => asked.length).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(page);
+  await pageCaughtUp(page);
   expect(asked).toHaveLength(1);
 });
 
@@ -203,6 +206,8 @@ test('the eye masks every figure; NGN picked in the total card revalues the rows
 test('"initIndex" 3 opens Margin, 7 or x keep the tab; the fiat introduction shows once', async ({
   page,
 }) => {
+  // The page's clock: the introduction starts a fixed while after the wallet has loaded.
+  await page.clock.install();
   await openWallet(page, { keepIntro: true });
   await expect(intro(page)).toBeVisible();
   await page.getByRole('button', { name: 'Complete' }).click();
@@ -211,16 +216,20 @@ test('"initIndex" 3 opens Margin, 7 or x keep the tab; the fiat introduction sho
   await expect(tab(page, 3)).toHaveAttribute('aria-selected', 'true');
   for (const value of ['7', 'x']) {
     await openAppLink(page, `/wallet?initIndex=${value}`);
-    await page.waitForTimeout(300);
+    await pageCaughtUp(page);
     await expect(tab(page, 3)).toHaveAttribute('aria-selected', 'true');
   }
   await openAppLink(page, '/wallet?initIndex=0');
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  const loads = followRequests(page, (url) => new URL(url).pathname.startsWith('/v1/'));
   await openAppLink(page, '/wallet');
   await expect(page.getByTestId('wallet-overview')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  // The wallet has loaded, and the while after which the introduction would start has passed.
+  await loads.answered();
+  await page.clock.runFor(1_000);
+  await pageCaughtUp(page);
   await expect(intro(page)).toHaveCount(0);
 });
 

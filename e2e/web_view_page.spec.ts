@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageCaughtUp } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox, sandboxHook } from './sandbox_admin';
 
@@ -97,7 +98,10 @@ test('a page of a foreign origin gets no answer and opens nothing', async ({ pag
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#register')).toBeVisible();
   await frame.locator('#register').click();
-  await page.waitForTimeout(500);
+  // The page's message has reached the app and any answer of the app has reached the page.
+  const demo = page.frames().find((f) => f.url().includes('/h5/bridge-demo'));
+  if (!demo) throw new Error('the web page is not framed');
+  for (const side of [page, demo, page, demo]) await pageCaughtUp(side);
   await expect(frame.locator('#lang')).toHaveText('waiting');
   // Neither the title it asked for nor its document's title reaches the app.
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('');

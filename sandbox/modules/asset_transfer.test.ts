@@ -52,7 +52,7 @@ describe('POST /account/asset/transfer', () => {
     await repository.walletAssetTransfer('BTC', '0.005', MARGIN_TO_MARGIN, 'ETH_BTC', 'BTC_USDT');
     const after = await balances();
     expect([after.otc('BTC'), after.spot('BTC')]).toEqual(['0.40000001', '0.12499999']);
-    expect([after.margin('BTC_USDT:BTC'), after.margin('ETH_BTC:BTC')]).toEqual(['0.005', '0.015']);
+    expect([after.margin('BTC_USDT:BTC'), after.margin('ETH_BTC:BTC')]).toEqual(['0.00500000', '0.01500000']);
     expect(after.marginTotal('BTC_USDT', 'BTC')).toBe('0.005');
     expect(await balances().then((b) => b.spot('ETH'))).toBe('0.25');
   });

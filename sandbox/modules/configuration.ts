@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import Decimal from 'decimal.js';
 import type { SandboxContext } from '../core/types';
 
 const SHIPPED_DIR = fileURLToPath(new URL('../../src/data/shipped/', import.meta.url));
@@ -8,6 +9,29 @@ function shipped(name: string): unknown {
   const path = SHIPPED_DIR + name;
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
+
+/** The fraction digits a backend keeps of each amount of a coin: its wallet precision, 8 when the document has none. */
+let coinPrecisions: Record<string, number> | null = null;
+export function coinPrecision(code: string): number {
+  if (!coinPrecisions) {
+    const coins =
+      (
+        shipped('remote_config.json') as {
+          wallet?: { coins?: Record<string, { precision?: unknown }> };
+        } | null
+      )?.wallet?.coins ?? {};
+    coinPrecisions = Object.fromEntries(
+      Object.entries(coins).flatMap(([coin, entry]) =>
+        Number.isInteger(entry.precision) ? [[coin, entry.precision as number]] : [],
+      ),
+    );
+  }
+  return coinPrecisions[code] ?? 8;
+}
+
+/** An amount of a coin at the coin's precision, as the backend sends every amount it keeps. */
+export const coinAmount = (code: string, amount: Decimal.Value): string =>
+  new Decimal(amount).toFixed(coinPrecision(code), Decimal.ROUND_DOWN);
 
 /** The asset document without the offer bands, so every fiat and crypto takes the app's built-in bands. */
 export function withoutOfferBands(document: unknown): unknown {

@@ -112,7 +112,7 @@ describe('exchange orders over the sandbox', () => {
     const margin = makeStore(true).store;
     await margin.cancelOrder('M2001', 'BTC_USDT');
     const account = (await new WalletRepository().getMarginAssetList()).find((p) => p.symbol === 'BTC_USDT')!;
-    expect([account.quote.available, account.quote.locked].map(String)).toEqual(['880.49998', '40.00002']);
+    expect([account.quote.available, account.quote.locked].map(String)).toEqual(['880.499980', '40.000020']);
     store.dispose();
     margin.dispose();
   });
@@ -266,10 +266,11 @@ describe('placing orders', () => {
     expect((await spot()).USDT).toBe(new Decimal(300).minus(cost).toFixed());
   });
 
-  it('a market sell takes the bids and is paid in USDT less the fee', async () => {
+  it('a market sell takes the bids and is paid in USDT less the fee, rounded up to USDT’s six places', async () => {
     const reply = await create(marketSell('0.01'));
-    expect(reply.data).toMatchObject({ status: 'FILLED', executed_amount: '0.9999', total_fee: '0.0009999' });
-    expect(await spot()).toMatchObject({ USDT: '300.9989001', BTC: '0' });
+    // 0.1 % of 0.9999 is 0.0009999: the fee is 0.001, so the balance keeps six places.
+    expect(reply.data).toMatchObject({ status: 'FILLED', executed_amount: '0.9999', total_fee: '0.001' });
+    expect(await spot()).toMatchObject({ USDT: '300.9989', BTC: '0' });
   });
 
   it('a crossing limit buy fills at the book’s prices up to its own and rests the rest, newest first', async () => {
@@ -430,14 +431,15 @@ describe('placing orders', () => {
     type Account = { symbol: string; base: Record<string, string>; quote: Record<string, string> };
     await vi.waitFor(() => expect(pushes).toHaveLength(3));
     const last = (pushes[2] as unknown as Account[])[0];
-    // 820.5 − 198 held + 0.9999 − 0.0009999 fee; 100 + 198 locked; 0.015 − 0.01 BTC.
+    // 820.5 − 198 held + 0.9999 − 0.001 fee; 100 + 198 locked; 0.015 − 0.01 BTC: sent at each
+    // coin's places, USDT's six and BTC's eight.
     expect([last.quote.available, last.quote.locked, last.base.available]).toEqual([
-      '623.4989001',
-      '298',
-      '0.005',
+      '623.498900',
+      '298.000000',
+      '0.00500000',
     ]);
     const account = (await new WalletRepository().getMarginAssetList()).find((p) => p.symbol === 'BTC_USDT')!;
-    expect(String(account.quote.available)).toBe('623.4989001');
+    expect(String(account.quote.available)).toBe('623.498900');
     expect(await spot()).toEqual(spotBefore);
     expect(await open(true)).toEqual([resting.data.id, 'M2001']);
   });

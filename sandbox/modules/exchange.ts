@@ -3,6 +3,7 @@ import { sandboxNow } from '../core/clock';
 import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { MARGIN_SYMBOLS, type SeedPair, type TradingRules, tradingRulesOf } from '../data/markets';
+import { coinPrecision } from './configuration';
 import { registerOrderDetails, withOrderHistory } from './exchange_history';
 import {
   depthOf,
@@ -53,7 +54,6 @@ export const CODE_ORDER_INSUFFICIENT_BALANCE = 20_001;
 
 /** What a fill costs, as a share of what it brings in (base on a buy, quote on a sell). */
 const FEE_RATE = new Decimal('0.001');
-const FEE_PLACES = 8;
 const AVERAGE_PLACES = 8;
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
@@ -283,7 +283,11 @@ function fill(
   const buy = isBuy(order);
   const cost = price.times(quantity);
   if (order.type === 'LIMIT') hold(funds, order, false, quantity);
-  const fee = (buy ? quantity : cost).times(FEE_RATE).toDecimalPlaces(FEE_PLACES, Decimal.ROUND_UP);
+  // Rounded up to the places the fee's coin is kept at, so a balance never gains places its coin
+  // does not have (0.9999 USDT less a fee of 0.0009999 left 7 places on a 6-place coin).
+  const fee = (buy ? quantity : cost)
+    .times(FEE_RATE)
+    .toDecimalPlaces(coinPrecision(buy ? base! : quote!), Decimal.ROUND_UP);
   if (buy) {
     funds.add(quote, cost.negated());
     funds.add(base, quantity.minus(fee));

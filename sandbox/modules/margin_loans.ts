@@ -5,6 +5,7 @@ import type { SandboxContext, SandboxReply } from '../core/types';
 import { MARGIN_SYMBOLS } from '../data/markets';
 import { CODE_BAD_PARAMETER } from './ads';
 import { CODE_INSUFFICIENT_BALANCE } from './asset_transfer';
+import { coinAmount } from './configuration';
 import { pushMarginAccounts } from './market_ws';
 import { withSignedInUser } from './session';
 import { marginAccountsOf } from './wallet';
@@ -103,7 +104,13 @@ const seed = (): Record<number, UserLoans> => ({
   },
 });
 
-const sent = ({ due: _, ...loan }: Loan) => loan;
+/** A loan as sent: its amounts at the coin's precision, the interest still due left out. */
+const sent = ({ due: _, ...loan }: Loan) => ({
+  ...loan,
+  borrowed: coinAmount(loan.crypto_currency, loan.borrowed),
+  remaining: coinAmount(loan.crypto_currency, loan.remaining),
+  interest: coinAmount(loan.crypto_currency, loan.interest),
+});
 
 class Refusal extends Error {
   constructor(
@@ -178,9 +185,9 @@ export default function register(ctx: SandboxContext): void {
           crypto_currency: crypto,
           rate: RATES[crypto] ?? DEFAULT_RATE,
           symbol,
-          borrowed: side.borrowed,
-          max_quantity: maximumOf(user.id, symbol, side).toFixed(),
-          min_quantity: '0.0001',
+          borrowed: coinAmount(crypto, side.borrowed),
+          max_quantity: coinAmount(crypto, maximumOf(user.id, symbol, side)),
+          min_quantity: coinAmount(crypto, '0.0001'),
         });
       }),
     ),
@@ -198,10 +205,10 @@ export default function register(ctx: SandboxContext): void {
         return ok({
           crypto_currency: crypto,
           symbol,
-          interest: side.lending_fee,
-          borrowed: side.borrowed,
-          should_repaid: owed.toFixed(),
-          repayable: Decimal.min(owed, side.available).toFixed(),
+          interest: coinAmount(crypto, side.lending_fee),
+          borrowed: coinAmount(crypto, side.borrowed),
+          should_repaid: coinAmount(crypto, owed),
+          repayable: coinAmount(crypto, Decimal.min(owed, side.available)),
         });
       }),
     ),
@@ -225,7 +232,7 @@ export default function register(ctx: SandboxContext): void {
         if (quantity.gt(maximum)) {
           throw new Refusal(
             CODE_LOAN_REFUSED,
-            `The amount exceeds the maximum borrowable ${maximum.toFixed()} ${crypto}`,
+            `The amount exceeds the maximum borrowable ${coinAmount(crypto, maximum)} ${crypto}`,
           );
         }
         side.available = new Decimal(side.available).plus(quantity).toFixed();
@@ -262,7 +269,10 @@ export default function register(ctx: SandboxContext): void {
         const quantity = quantityOf(req.form.get('quantity') ?? '', 'repay');
         const owed = new Decimal(side.borrowed).plus(side.lending_fee);
         if (quantity.gt(owed)) {
-          throw new Refusal(CODE_LOAN_REFUSED, `The amount exceeds the ${owed.toFixed()} ${crypto} owed`);
+          throw new Refusal(
+            CODE_LOAN_REFUSED,
+            `The amount exceeds the ${coinAmount(crypto, owed)} ${crypto} owed`,
+          );
         }
         if (quantity.gt(side.available)) {
           throw new Refusal(CODE_INSUFFICIENT_BALANCE, `Insufficient available ${crypto} balance`);

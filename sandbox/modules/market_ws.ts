@@ -26,7 +26,7 @@ import { fail, ok } from '../core/envelope';
 import type { SandboxContext, SandboxRequest } from '../core/types';
 import { FIAT_PRICES, MARGIN_SYMBOLS, SEED_PAIRS, type SeedPair } from '../data/markets';
 import { signedInUser, unauthorized } from './session';
-import { marginAccountsOf } from './wallet';
+import { marginAccountJson, marginAccountsOf } from './wallet';
 
 export const MARKET_PATH = '/ws';
 export const MARGIN_PATH = '/ws/margin';
@@ -375,7 +375,7 @@ export function pushMarginAccounts(
   userId: number,
   accounts: readonly Record<string, unknown>[],
 ): number {
-  return marginPushers.get(ctx)?.(userId, accounts) ?? 0;
+  return marginPushers.get(ctx)?.(userId, accounts.map(marginAccountJson)) ?? 0;
 }
 
 export default function register(ctx: SandboxContext): void {
@@ -484,7 +484,7 @@ export default function register(ctx: SandboxContext): void {
         const accounts = own.filter((a) => wanted.includes(String(a.symbol)));
         send(conn, {
           channel: 'USER_MARGIN_ACCOUNT',
-          data: accounts.map((a) => ({ ...a, sequence_number: tick + 1 })),
+          data: accounts.map((a) => ({ ...marginAccountJson(a), sequence_number: tick + 1 })),
         });
         return;
       }

@@ -4,6 +4,7 @@ import { badPage, fail, ok, pageOf } from '../core/envelope';
 import type { SandboxContext } from '../core/types';
 import { FIAT_PRICES, MARGIN_ACCOUNTS_BY_USER } from '../data/markets';
 import { CODE_BAD_PARAMETER } from './ads';
+import { coinAmount } from './configuration';
 import { withSignedInUser } from './session';
 import { vaStatusOf } from './vba';
 
@@ -118,6 +119,24 @@ type MarginSide = {
   lending_fee: string;
 };
 
+const MARGIN_AMOUNTS = ['available', 'locked', 'borrowed', 'lending_fee'] as const;
+
+/**
+ * A margin account as the backend sends it: every amount of each currency at that currency's precision,
+ * whatever scale the seed or a sum left it at, so a figure keeps its form across borrows and repays.
+ */
+export function marginAccountJson(account: Record<string, unknown>): Record<string, unknown> {
+  const copy = structuredClone(account);
+  for (const key of ['base', 'quote'] as const) {
+    const side = copy[key] as Record<string, string> | undefined;
+    if (!side) continue;
+    for (const field of MARGIN_AMOUNTS)
+      if (/^-?\d+(\.\d+)?$/.test(side[field] ?? ''))
+        side[field] = coinAmount(side.crypto_currency ?? '', side[field]!);
+  }
+  return copy;
+}
+
 /** One margin account's two currencies as balances in the fiat: what is free, what is locked, both. */
 function marginPairJson(account: Record<string, unknown>, fiat: string) {
   const pair: Record<string, object> = {};
@@ -139,7 +158,9 @@ export function totalsJson(
   const otc = balances(wallet.otc, fiat, wallet.holds?.otc);
   const otcFiat = balances(wallet.fiat, fiat);
   const exchange = balances(wallet.exchange, fiat, wallet.holds?.exchange);
-  const margin = Object.fromEntries(marginAccounts.map((a) => [String(a.symbol), marginPairJson(a, fiat)]));
+  const margin = Object.fromEntries(
+    marginAccounts.map((a) => [String(a.symbol), marginPairJson(marginAccountJson(a), fiat)]),
+  );
   const marginBalances = Object.values(margin).flatMap((pair) => Object.values(pair)) as Valued[];
   const marginValued = Object.fromEntries(marginBalances.map((b, i) => [String(i), b]));
   return {
@@ -342,7 +363,7 @@ export default function register(ctx: SandboxContext): void {
   ctx.route(
     'POST',
     '/exchange/margin/account/list',
-    withSignedInUser(ctx, (user) => ok({ accounts: structuredClone(marginAccountsOf(ctx, user.id)) })),
+    withSignedInUser(ctx, (user) => ok({ accounts: marginAccountsOf(ctx, user.id).map(marginAccountJson) })),
   );
 
   const deposits = () => recentDepositsState(ctx);

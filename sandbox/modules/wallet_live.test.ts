@@ -114,7 +114,7 @@ describe('the wallet store on the sandbox', () => {
       AssetTransferType.MARGIN_TO_EXCHANGE,
       'BTC_USDT',
     );
-    await vi.waitFor(() => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('0.005'));
+    await vi.waitFor(() => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('0.00500000'));
     expect(store.getAssetAvailable('BTC', AssetType.EXCHANGE)).toBe('0.01');
   });
 });

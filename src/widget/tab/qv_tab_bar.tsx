@@ -127,7 +127,7 @@ export const QVTabBar = observer(function QVTabBar({
     return () => observer.disconnect();
   }, [tabs]);
 
-  const value = controller.animationValue;
+  const value = controller.shownValue;
   const i = Math.max(0, Math.min(tabs.length - 1, Math.floor(value)));
   const t = value - i;
   const a = rects[i];

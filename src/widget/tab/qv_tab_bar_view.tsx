@@ -22,17 +22,14 @@ export interface PagerLayout {
 /**
  * Where the pager stands for a controller state. A jump over several tabs shows only the page left
  * and the page arrived at: the page left is swapped into the slot next to the target, and the view
- * slides one page width from there while the controller's animation runs; at rest the order is
- * restored.
+ * slides one page width from there while the controller's animation runs (or stands at the target at
+ * once where less motion is asked for); at rest the order is restored.
  */
 export function pagerLayout(
-  controller: Pick<
-    TabController,
-    'length' | 'index' | 'previousIndex' | 'animationValue' | 'indexIsChanging'
-  >,
+  controller: Pick<TabController, 'length' | 'index' | 'previousIndex' | 'shownValue' | 'indexIsChanging'>,
 ): PagerLayout {
   const order = Array.from({ length: controller.length }, (_, i) => i);
-  const { index: cur, previousIndex: prev, animationValue: value } = controller;
+  const { index: cur, previousIndex: prev, shownValue: value } = controller;
   if (!controller.indexIsChanging || Math.abs(cur - prev) <= 1) return { position: value, order };
   const start = cur > prev ? cur - 1 : cur + 1;
   [order[start], order[prev]] = [order[prev] as number, order[start] as number];

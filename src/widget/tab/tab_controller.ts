@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { type MotionWish, systemMotionWish } from '@/utils/motion_wish';
 import { animateNumber } from '@/widget/tab/animate';
 
 export const TAB_ANIMATION_MS = 300;
@@ -7,6 +8,10 @@ export const TAB_ANIMATION_MS = 300;
  * The state of a set of tabs: the selected index, the one before it, and the animation value that
  * runs from one index to the other while a change animates (and follows the finger while a page is
  * dragged). Tab bars, pagers and lifecycle boundaries all read it.
+ *
+ * Where less motion is asked for, the animation still runs its course, so the pages' phases pass
+ * through the same steps in the same order, but what is drawn (`shownValue`) stands at the target
+ * from the first frame.
  */
 export class TabController {
   index: number;
@@ -15,10 +20,14 @@ export class TabController {
   indexIsChanging = false;
   private run = 0;
 
+  private readonly motion: MotionWish;
+
   constructor(
     readonly length: number,
     initialIndex = 0,
+    { motion = systemMotionWish() }: { motion?: MotionWish } = {},
   ) {
+    this.motion = motion;
     if (length < 1) throw new RangeError('a tab controller needs at least one tab');
     this.index = this.clamp(initialIndex);
     this.previousIndex = this.index;
@@ -29,6 +38,7 @@ export class TabController {
       animationValue: observable,
       indexIsChanging: observable,
       offset: computed,
+      shownValue: computed,
       setOffset: action,
       jumpTo: action,
       animateTo: action,
@@ -44,6 +54,11 @@ export class TabController {
   /** How far the view is from the selected index, −1 to 1. */
   get offset(): number {
     return this.indexIsChanging ? 0 : this.animationValue - this.index;
+  }
+
+  /** Where the pages and the indicator are drawn: the animation value, or the target at once with less motion. */
+  get shownValue(): number {
+    return this.indexIsChanging && this.motion.reduce ? this.index : this.animationValue;
   }
 
   /** A drag moves the view off the selected index without changing it. */

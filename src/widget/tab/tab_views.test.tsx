@@ -1,9 +1,16 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { indicatorLeftLine, tabBarIndicatorLine } from '@/widget/tab/qv_tab_bar';
 import { pagerLayout, QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
-import { TabLifecycleBoundary, tabLifecycleState, useLifecycle } from '@/widget/tab/tab_lifecycle';
+import {
+  type LifecyclePhase,
+  TabLifecycleBoundary,
+  tabLifecycleState,
+  useLifecycle,
+  useLifecyclePhase,
+} from '@/widget/tab/tab_lifecycle';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -214,6 +221,87 @@ describe('tab lifecycle', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(screen.getByTestId('p0').textContent).toBe('hidden 0');
     expect(screen.getByTestId('p1').textContent).toBe('active 1');
+  });
+});
+
+function PhaseLog({ name, log }: { name: string; log: string[] }) {
+  useLifecyclePhase((phase: LifecyclePhase) => {
+    log.push(`${name} ${phase}`);
+  });
+  return <p>{name}</p>;
+}
+
+describe('less motion', () => {
+  const track = (container: HTMLElement) =>
+    (container.querySelector('[data-tab-view] > div') as HTMLElement).style.transform;
+
+  /** Slides 0 → 2 → 0 over three full-height pages, noting each page's phases and the track mid-way. */
+  async function run(reduce: boolean) {
+    const controller = new TabController(3, 0, { motion: { reduce } });
+    const log: string[] = [];
+    const { container } = render(
+      <QVTabBarView controller={controller}>
+        {['A', 'B', 'C'].map((p) => (
+          <PhaseLog key={p} name={p} log={log} />
+        ))}
+      </QVTabBarView>,
+    );
+    const midway: string[] = [];
+    for (const target of [2, 0]) {
+      act(() => {
+        void controller.animateTo(target);
+      });
+      midway.push(track(container));
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      midway.push(track(container));
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(track(container)).toBe(`translateX(${-target * 100}%)`);
+    }
+    return { log, midway };
+  }
+
+  it('the pages pass through the same phases in the same order; only the slide is dropped', async () => {
+    const moving = await run(false);
+    const still = await run(true);
+    expect(still.log).toEqual(moving.log);
+    expect(moving.log).toEqual([
+      'A active',
+      'B hidden',
+      'C hidden',
+      'A visible',
+      'B visible',
+      'A hidden',
+      'C visible',
+      'B hidden',
+      'C active',
+      'C visible',
+      'B visible',
+      'A visible',
+      'C hidden',
+      'B hidden',
+      'A active',
+    ]);
+    // The jump 0 → 2 slides one width from the neighbour's slot; with less motion the track stands
+    // at the target from the first frame of each change.
+    expect(moving.midway.slice(1).some((t) => !/\(-?\d+00%\)|\(0%\)/.test(t))).toBe(true);
+    expect(still.midway).toEqual([
+      'translateX(-200%)',
+      'translateX(-200%)',
+      'translateX(0%)',
+      'translateX(0%)',
+    ]);
+  });
+
+  it('follows the wish when it changes while the app runs', () => {
+    const motion = { reduce: false };
+    const wish = observable(motion);
+    const controller = new TabController(2, 0, { motion: wish });
+    void controller.animateTo(1);
+    expect(controller.shownValue).toBe(0);
+    runInAction(() => {
+      wish.reduce = true;
+    });
+    expect(controller.shownValue).toBe(1);
   });
 });
 
