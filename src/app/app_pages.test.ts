@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchTabPages } from '@/app/app_pages';
+import { prefetchTabPages, prefetchTradeTabFiles } from '@/app/app_pages';
 
 describe('prefetchTabPages', () => {
   it('fetches nothing before the first screen, then every chunk, a failing one costing only itself', async () => {
@@ -24,5 +24,23 @@ describe('prefetchTabPages', () => {
     const load = vi.fn(() => Promise.resolve());
     await expect(prefetchTabPages(Promise.reject(new Error('gone')), [load])).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('prefetchTradeTabFiles', () => {
+  it("fetches the trade tab's files only after the tabs' prefetch and in an idle moment", async () => {
+    let prefetched: () => void = () => {};
+    const after = new Promise<void>((resolve) => (prefetched = resolve));
+    let idleTask: (() => void) | null = null;
+    const fetchFiles = vi.fn();
+    const done = prefetchTradeTabFiles(after, (fn) => (idleTask = fn), fetchFiles);
+    await Promise.resolve();
+    expect(idleTask).toBeNull();
+    prefetched();
+    await vi.waitFor(() => expect(idleTask).not.toBeNull());
+    expect(fetchFiles).not.toHaveBeenCalled();
+    (idleTask as unknown as () => void)();
+    await expect(done).resolves.toBeUndefined();
+    expect(fetchFiles).toHaveBeenCalledWith('/exchange');
   });
 });

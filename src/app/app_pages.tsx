@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { preloadOpeningPageFiles } from '@/app/opening_preloads';
 import { GuidePage } from '@/page/common/guide_page';
 import { SplashPage } from '@/page/common/splash_page';
 import { preloadHomeAssetCard } from '@/page/home/widget/home_asset_card_loader';
 import { MainContainerPage } from '@/page/main/main_container_page';
 import type * as R from '@/router/route_infos';
+import { whenIdle } from '@/utils/clock';
 import { afterFirstScreen } from '@/utils/first_screen';
 // Every entry below is a page of its own chunk that paints as soon as its code has come.
 import { lazyPage as lazy } from '@/utils/lazy_page';
@@ -233,6 +235,30 @@ export function prefetchTabPages(
             .catch(() => {}),
         ),
       ).then(() => {}),
+    () => {},
+  );
+}
+
+/** The trade tab's address, under which the build lists the tab's files. */
+const TRADE_TAB_ADDRESS = '/exchange';
+/** The longest the trade tab's files wait for an idle moment once the tabs' prefetch is done. */
+const TRADE_TAB_IDLE_TIMEOUT_MS = 10_000;
+
+/**
+ * Fetches the trade tab's files, without running them, once `after` (the tabs' prefetch) is done and
+ * the browser is idle: its first open then waits on no network, and its code still runs only when it
+ * is first shown (run ahead, it would be one more long task in whatever screen is up).
+ */
+export function prefetchTradeTabFiles(
+  after: Promise<void>,
+  idle: (fn: () => void, timeoutMs: number) => void = whenIdle,
+  fetchFiles: (address: string) => void = preloadOpeningPageFiles,
+): Promise<void> {
+  return after.then(
+    () =>
+      new Promise<void>((resolve) =>
+        idle(() => resolve(fetchFiles(TRADE_TAB_ADDRESS)), TRADE_TAB_IDLE_TIMEOUT_MS),
+      ),
     () => {},
   );
 }

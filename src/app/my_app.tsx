@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { APP_PAGES, prefetchTabPages } from '@/app/app_pages';
+import { APP_PAGES, prefetchTabPages, prefetchTradeTabFiles } from '@/app/app_pages';
 import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
@@ -269,7 +269,7 @@ export function MyApp() {
       if (disposed) return;
       navigator.start().catch((error: unknown) => Log.e('the router failed to start', error));
     });
-    void prefetchTabPages();
+    void prefetchTradeTabFiles(prefetchTabPages());
 
     return () => {
       disposed = true;

@@ -10,6 +10,7 @@ import { SvgRes } from '@/theme/svg_res';
 import { afterFrame } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { QVEventBus } from '@/utils/qv_event_bus';
+import { DeferredMount } from '@/widget/deferred_mount';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
@@ -20,6 +21,7 @@ import styles from './exchange.module.css';
 import {
   ExchangeContainerStore,
   type ExchangeRouteParams,
+  MARGIN_PAGE,
   pageOfTradeType,
 } from './exchange_container_store';
 import { ExchangePage } from './exchange_page';
@@ -121,12 +123,10 @@ export const ExchangeContainer = observer(function ExchangeContainer(args: Excha
                 pageController={pageController}
                 routeVersion={routeVersion}
               />,
-              <MarginExchangePage
-                key="margin"
-                symbol={store.marginSymbol}
-                side={side}
-                routeVersion={routeVersion}
-              />,
+              // The page not on show joins after the first frame: a first open builds one page, not two.
+              <DeferredMount key="margin" needed={pageController.index === MARGIN_PAGE}>
+                <MarginExchangePage symbol={store.marginSymbol} side={side} routeVersion={routeVersion} />
+              </DeferredMount>,
             ]}
           </QVTabBarView>
         </div>

@@ -8,8 +8,10 @@ import * as R from '@/router/route_infos';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { SvgRes } from '@/theme/svg_res';
+import { DeferredMount } from '@/widget/deferred_mount';
 import { QVDivider } from '@/widget/images';
 import { ExchangeIntro } from '@/widget/intro/exchange_intro';
+import { FeatureIntroController } from '@/widget/intro/feature_intro';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { RefreshScrollView } from '@/widget/refresh_header_footer';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
@@ -20,20 +22,27 @@ import styles from './exchange.module.css';
 import { ExchangeOpenOrders } from './exchange_open_orders';
 import { ExchangeFunds } from './widget/exchange_funds';
 
-/** Marks the first tab of the bar ("Open Orders") as the tour's last step, over exactly that tab. */
-function OpenOrdersTourStep() {
+const FUNDS_TAB = 1;
+
+/**
+ * Marks the first tab of the bar ("Open Orders") as the tour's last step, over exactly that tab. The tab
+ * is measured only while the tour runs: read as the page first mounts, its box made the browser lay the
+ * whole new page out inside that commit.
+ */
+const OpenOrdersTourStep = observer(function OpenOrdersTourStep() {
   const probe = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<{ left: number; width: number } | null>(null);
+  const touring = FeatureIntroController.instance.current !== null;
   useLayoutEffect(() => {
     const tab = probe.current?.parentElement?.querySelector<HTMLElement>('[role="tab"]');
-    if (!tab) return;
+    if (!touring || !tab) return;
     const measure = () => setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(tab);
     return () => observer.disconnect();
-  }, []);
+  }, [touring]);
   return (
     <div ref={probe} className={styles.tourStep} style={box ?? undefined} aria-hidden="true">
       <ExchangeIntro order={6} style={{ width: '100%', height: '100%' }}>
@@ -41,7 +50,7 @@ function OpenOrdersTourStep() {
       </ExchangeIntro>
     </div>
   );
-}
+});
 
 /** The bar over the open orders and funds: the two tabs and the order history icon. */
 export function OpenOrdersHeader({
@@ -82,15 +91,26 @@ export function OpenOrdersHeader({
   );
 }
 
-const Funds = observer(function Funds({ store, isMargin }: { store: ExchangeTabStore; isMargin: boolean }) {
+/** The pair's funds, behind the open orders: built after the page's first frame, or when shown. */
+const Funds = observer(function Funds({
+  store,
+  isMargin,
+  controller,
+}: {
+  store: ExchangeTabStore;
+  isMargin: boolean;
+  controller: TabController;
+}) {
   const symbol = store.symbol;
   if (!symbol) return null;
   return (
-    <ExchangeFunds
-      symbol={symbol}
-      tradeType={isMargin ? ExchangeTradeType.margin : ExchangeTradeType.exchange}
-      currencies={symbol.split('_')}
-    />
+    <DeferredMount needed={controller.index === FUNDS_TAB}>
+      <ExchangeFunds
+        symbol={symbol}
+        tradeType={isMargin ? ExchangeTradeType.margin : ExchangeTradeType.exchange}
+        currencies={symbol.split('_')}
+      />
+    </DeferredMount>
   );
 });
 
@@ -109,7 +129,7 @@ export function OpenOrdersBody({
       <QVContentSizeTabBarView controller={controller} withLifecycle>
         {[
           <ExchangeOpenOrders key="orders" exchangeTabStore={store} orderStore={orderStore} />,
-          <Funds key="funds" store={store} isMargin={store.isMargin} />,
+          <Funds key="funds" store={store} isMargin={store.isMargin} controller={controller} />,
         ]}
       </QVContentSizeTabBarView>
     </div>

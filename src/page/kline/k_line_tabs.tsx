@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TradeBean } from '@/bean/exchange/market_beans';
 import { S } from '@/localization/s';
 import { TimeUtil } from '@/localization/time_util';
@@ -10,37 +10,101 @@ import { type BookCell, bookRows, MISSING, openableLink, supplyText } from './k_
 
 const currencyOr = (code: string | null) => code ?? '';
 
-/** A cell renders again only when one of its texts or its band changed. */
-const sameCell = (a: { cell: BookCell }, b: { cell: BookCell }) =>
-  a.cell.price === b.cell.price && a.cell.volume === b.cell.volume && a.cell.band === b.cell.band;
+const BOOK_ROWS = 20;
+/** The level numbers of the book's rows. */
+const LEVELS = Array.from({ length: BOOK_ROWS }, (_, row) => row + 1);
 
-const BidCell = memo(function BidCell({ cell }: { cell: BookCell }) {
+/**
+ * One cell's parts that change with the book: its two texts and its band. The band is scaled, not
+ * sized, so a new volume lays nothing out again.
+ */
+interface CellParts {
+  readonly price: Text;
+  readonly volume: Text;
+  readonly band: HTMLElement;
+  last: BookCell | null;
+}
+
+/** Writes a book's cells into the grid's parts, touching only the texts and bands that changed. */
+export function drawBookCells(parts: readonly CellParts[], cells: readonly BookCell[]): void {
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    const cell = cells[i];
+    if (!cell) continue;
+    const last = part.last;
+    if (last?.price !== cell.price) part.price.data = cell.price;
+    if (last?.volume !== cell.volume) part.volume.data = cell.volume;
+    if (last?.band !== cell.band) part.band.style.transform = `scaleX(${cell.band})`;
+    part.last = cell;
+  }
+}
+
+/** The book's cells in grid order, row by row: the bid, then the ask. */
+function gridCells(store: KLineStore): BookCell[] {
+  const cells: BookCell[] = [];
+  for (const { bid, ask } of bookRows(store.depth, store.pricePrecision, BOOK_ROWS)) cells.push(bid, ask);
+  return cells;
+}
+
+/** A cell's parts, found by their roles in the cell React built. */
+function partsOf(cell: Element): CellParts {
+  const text = (role: string) => {
+    const span = cell.querySelector(`[data-part="${role}"]`) as HTMLElement;
+    const node = span.firstChild instanceof Text ? span.firstChild : span.appendChild(new Text(''));
+    return node;
+  };
+  return {
+    price: text('price'),
+    volume: text('volume'),
+    band: cell.querySelector('[data-part="band"]') as HTMLElement,
+    last: null,
+  };
+}
+
+/** The 40 cells as React builds them, once: their levels, and empty places for what the book fills in. */
+const BookCells = memo(function BookCells() {
+  return LEVELS.map((level) => [
+    <div key={`b${level}`} className={styles.bookCell} data-testid="bid-cell">
+      <span className={`${styles.band} ${styles.bidBand}`} data-part="band" />
+      <span className={styles.bookLevel}>{level}</span>
+      <span className={styles.bookVolume} data-part="volume" />
+      <span className={`${styles.bookPrice} ${styles.rise}`} data-part="price" />
+    </div>,
+    <div key={`a${level}`} className={styles.bookCell} data-testid="ask-cell">
+      <span className={`${styles.band} ${styles.askBand}`} data-part="band" />
+      <span className={`${styles.bookPrice} ${styles.fall} ${styles.start}`} data-part="price" />
+      <span className={styles.bookVolume} data-part="volume" />
+      <span className={`${styles.bookLevel} ${styles.end}`}>{level}</span>
+    </div>,
+  ]);
+});
+
+/**
+ * The grid of 40 cells. React builds the cells once; each new book is then drawn into them in one
+ * pass from one array of cells, in the same commit as the rest of the frame's changes (the trades):
+ * rendered cell by cell, each was a component to compare and update, 120 changes one at a time.
+ */
+const BookGrid = observer(function BookGrid({ store }: { store: KLineStore }) {
+  const grid = useRef<HTMLDivElement>(null);
+  const parts = useRef<CellParts[] | null>(null);
+  const cells = gridCells(store);
+  useLayoutEffect(() => {
+    const el = grid.current;
+    if (!el) return;
+    parts.current ??= [...el.children].map(partsOf);
+    drawBookCells(parts.current, cells);
+  });
   return (
-    <div className={styles.bookCell} data-testid="bid-cell">
-      <span className={`${styles.band} ${styles.bidBand}`} style={{ width: `${cell.band * 100}%` }} />
-      <span className={styles.bookLevel}>{cell.level}</span>
-      <span className={styles.bookVolume}>{cell.volume}</span>
-      <span className={`${styles.bookPrice} ${styles.rise}`}>{cell.price}</span>
+    <div ref={grid} className={styles.bookGrid}>
+      <BookCells />
     </div>
   );
-}, sameCell);
-
-const AskCell = memo(function AskCell({ cell }: { cell: BookCell }) {
-  return (
-    <div className={styles.bookCell} data-testid="ask-cell">
-      <span className={`${styles.band} ${styles.askBand}`} style={{ width: `${cell.band * 100}%` }} />
-      <span className={`${styles.bookPrice} ${styles.fall} ${styles.start}`}>{cell.price}</span>
-      <span className={styles.bookVolume}>{cell.volume}</span>
-      <span className={`${styles.bookLevel} ${styles.end}`}>{cell.level}</span>
-    </div>
-  );
-}, sameCell);
+});
 
 /** The order book: 20 levels a side, each with its band of volume growing out from the middle. */
 export const OrderBook = observer(function OrderBook({ store }: { store: KLineStore }) {
   const s = S.current;
   const base = currencyOr(store.cryptoCurrency);
-  const rows = bookRows(store.depth, store.pricePrecision);
   return (
     <div className={styles.tabPage} data-testid="order-book">
       <div className={styles.tabHeader}>
@@ -50,12 +114,7 @@ export const OrderBook = observer(function OrderBook({ store }: { store: KLineSt
         </span>
         <span className={styles.end}>{s.exchangeKLineOrderBookSell(base)}</span>
       </div>
-      <div className={styles.bookGrid}>
-        {rows.map(({ bid, ask }) => [
-          <BidCell key={`b${bid.level}`} cell={bid} />,
-          <AskCell key={`a${ask.level}`} cell={ask} />,
-        ])}
-      </div>
+      <BookGrid store={store} />
     </div>
   );
 });

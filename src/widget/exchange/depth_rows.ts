@@ -42,23 +42,26 @@ export function stepLabel(precision: number): string {
   return fixedText(new Decimal(10).pow(-precision), precision);
 }
 
-/** The bar's share: volume over the side's maximum (absent or 0 counts as 1), at most the whole row. */
-function ratioOf(volume: string, max: number | null): number {
+/** The divisor of a side's bars: its maximum, where an absent or 0 one counts as 1. */
+function wholeOf(max: number | null): Decimal {
+  return max === null || max === 0 || !Number.isFinite(max) ? new Decimal(1) : new Decimal(realToString(max));
+}
+
+/** The bar's share: volume over the side's divisor, at most the whole row. */
+function ratioOf(volume: string, whole: Decimal): number {
   const value = parseDecimal(volume);
   if (!value) return 0;
-  const whole =
-    max === null || max === 0 || !Number.isFinite(max) ? new Decimal(1) : new Decimal(realToString(max));
   const ratio = quotient(value, whole, RATIO_PLACES);
   return ratio.greaterThan(1) ? 1 : ratio.isNegative() ? 0 : ratio.toNumber();
 }
 
-function rowOf(entry: OrderBookEntry, precision: number, max: number | null): DepthRow {
+function rowOf(entry: OrderBookEntry, precision: number, whole: Decimal): DepthRow {
   const price = parseDecimal(entry.price);
   const volume = parseDoubleText(entry.volume);
   return {
     price: price ? fixedText(price, precision, 'halfUp') : MISSING,
     amount: volume === null ? MISSING : DoubleExt.formatNumberByLength(volume),
-    ratio: ratioOf(entry.volume, max),
+    ratio: ratioOf(entry.volume, whole),
     mark: entry.hasOwnOrder,
     tap: tapText(entry.price),
   };
@@ -75,8 +78,9 @@ export function sideRows(
   precision: number,
   max: number | null,
 ): DepthRow[] {
+  const whole = wholeOf(max);
   const rows = Array.from({ length: count }, (_, i) =>
-    levels && i < levels.length ? rowOf(levels[i], precision, max) : EMPTY_ROW,
+    levels && i < levels.length ? rowOf(levels[i], precision, whole) : EMPTY_ROW,
   );
   return side === 'ask' ? rows.reverse() : rows;
 }

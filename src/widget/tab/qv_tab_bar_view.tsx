@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { TabController } from '@/widget/tab/tab_controller';
 import { TabLifecycleBoundary } from '@/widget/tab/tab_lifecycle';
 import { listenTouchDrag } from '@/widget/touch_drag';
@@ -61,27 +62,35 @@ const Pager = observer(function Pager({
   const [heights, setHeights] = useState<Record<number, number>>({});
   const [animateHeight, setAnimateHeight] = useState(false);
 
-  // Every page is laid out at its natural height; the view takes the current one's.
+  // Every page is laid out at its natural height; the view takes the current one's. The heights come
+  // from a resize observer, which reports them after the browser's own layout: read in the commit, they
+  // made the browser lay the new pages out there and then again for the frame (a trading page's first
+  // open at 4x CPU: about 100 ms). Its report is applied at once, before that frame is painted.
   // biome-ignore lint/correctness/useExhaustiveDependencies: new pages are measured again.
   useLayoutEffect(() => {
     if (!fitHeight) return;
-    const measure = () => {
+    const apply = (measured: readonly (readonly [number, number])[]) =>
       setHeights((old) => {
-        let changed = false;
-        const next = { ...old };
-        for (const [i, el] of slots.current) {
-          const h = el.offsetHeight;
-          if (next[i] !== h) {
-            next[i] = h;
-            changed = true;
-          }
+        let next: Record<number, number> | null = null;
+        for (const [page, h] of measured) {
+          if (old[page] === h) continue;
+          next ??= { ...old };
+          next[page] = h;
         }
-        return changed ? next : old;
+        return next ?? old;
       });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      apply([...slots.current].map(([page, el]) => [page, el.offsetHeight] as const));
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const measured = entries.map((entry) => {
+        const page = Number((entry.target as HTMLElement).dataset.page);
+        const box = entry.borderBoxSize?.[0];
+        return [page, box ? box.blockSize : (entry.target as HTMLElement).offsetHeight] as const;
+      });
+      flushSync(() => apply(measured));
+    });
     for (const el of slots.current.values()) observer.observe(el);
     return () => observer.disconnect();
   }, [fitHeight, children]);

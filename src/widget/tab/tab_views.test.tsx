@@ -16,6 +16,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const slots = (container: HTMLElement) =>
@@ -59,6 +60,8 @@ describe('tab jumps', () => {
 
 describe('content height', () => {
   it('takes the first page height at once and animates later changes', async () => {
+    // Where there is no resize observer, the heights are read in the commit.
+    vi.stubGlobal('ResizeObserver', undefined);
     const heights: Record<string, number> = { A: 120, B: 300 };
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return heights[this.textContent ?? ''] ?? 0;
@@ -81,6 +84,69 @@ describe('content height', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(view.style.height).toBe('300px');
     expect(view.style.transition).toContain('100ms');
+  });
+});
+
+describe('content height from a resize observer', () => {
+  /** An observer the test reports through, as the browser does after its layout. */
+  class FakeResizeObserver {
+    static all: FakeResizeObserver[] = [];
+    readonly targets = new Set<Element>();
+    constructor(private readonly callback: ResizeObserverCallback) {
+      FakeResizeObserver.all.push(this);
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    unobserve() {}
+    report(heights: Record<string, number>) {
+      const entries = [...this.targets].map(
+        (target) =>
+          ({ target, borderBoxSize: [{ blockSize: heights[target.textContent ?? ''] ?? 0 }] }) as never,
+      );
+      this.callback(entries, this as never);
+    }
+  }
+  beforeEach(() => {
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+
+  it('reads no layout while it commits; the reported heights size the view, the shown page its own', async () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const controller = new TabController(2);
+    const { container } = render(
+      <QVContentSizeTabBarView controller={controller}>
+        {['A', 'B'].map((p) => (
+          <p key={p}>{p}</p>
+        ))}
+      </QVContentSizeTabBarView>,
+    );
+    const view = container.querySelector('[data-tab-view]') as HTMLElement;
+    expect(read).not.toHaveBeenCalled();
+    expect(view.style.height).toBe('');
+    const live = () => FakeResizeObserver.all.filter((o) => o.targets.size > 0);
+    act(() => {
+      for (const observer of live()) observer.report({ A: 120.5, B: 300 });
+    });
+    expect(view.style.height).toBe('120.5px');
+    expect(view.style.transition).toBe('none');
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    act(() => {
+      void controller.animateTo(1);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(view.style.height).toBe('300px');
+    expect(view.style.transition).toContain('100ms');
+    // The page on show grows: the view follows.
+    act(() => {
+      for (const observer of live()) observer.report({ A: 120.5, B: 340 });
+    });
+    expect(view.style.height).toBe('340px');
+    expect(read).not.toHaveBeenCalled();
   });
 });
 

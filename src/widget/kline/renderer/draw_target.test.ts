@@ -66,4 +66,23 @@ describe('the text measurer', () => {
     renderer.draw(target);
     expect(ctx.font).toBe(target.font(10));
   });
+
+  it('keeps the labels it measures at every frame while new texts stream past its capacity', () => {
+    const ctx = new RecordingContext();
+    const measured: string[] = [];
+    const measure = ctx.measureText.bind(ctx);
+    ctx.measureText = (text: string) => {
+      measured.push(text);
+      return measure(text);
+    };
+    const m = new CanvasTextMeasurer(new DrawTarget(ctx, 1), 4);
+    const labels = ['65469.72', '64917.89', '63814.24'];
+    for (let frame = 0; frame < 20; frame++) {
+      for (const label of labels) m.width(label, 10);
+      m.width(`Close:${64500 + frame}`, 10);
+    }
+    // Each label once; each frame's new text once.
+    expect(measured.filter((t) => labels.includes(t))).toEqual(labels);
+    expect(measured).toHaveLength(labels.length + 20);
+  });
 });

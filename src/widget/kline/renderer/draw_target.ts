@@ -166,38 +166,41 @@ export interface TextMeasurer {
 /** Line height of a text of `size`, as the layouts below use it. */
 export const textHeight = (size: number) => Math.ceil(size * 1.2);
 
-/** Widths kept per measurer before it starts over: a few frames' worth of labels. */
+/** Widths kept per measurer: many frames' worth of labels. */
 const MAX_KEPT_WIDTHS = 512;
 
 /**
  * A measurer over a context of the same pixel ratio. A frame measures mostly the texts of the frame
  * before (labels, headers, the ticker row), and the browser shapes a text anew at every measurement,
- * so widths are kept by font and text. The font goes through `applyFont`, which draws share: the
- * context's font is one setting, whichever of the two changed it last.
+ * so widths are kept by font and text. Under a live feed every frame brings a few new texts (the last
+ * price, the ticker row): the widths used longest ago make room for them, one at a time, so the labels
+ * drawn at every frame stay kept (emptied at once when full, the next frame measured every text again).
+ * The font goes through `applyFont`, which draws share: the context's font is one setting, whichever
+ * of the two changed it last.
  */
 export class CanvasTextMeasurer implements TextMeasurer {
-  private readonly widths = new Map<string, Map<string, number>>();
-  private kept = 0;
-  constructor(private readonly target: DrawTarget) {}
+  /** By font and text, the most recently used last. */
+  private readonly widths = new Map<string, number>();
+  constructor(
+    private readonly target: DrawTarget,
+    private readonly capacity = MAX_KEPT_WIDTHS,
+  ) {}
 
   width(text: string, size: number, weight = 400): number {
     const font = this.target.font(size, weight);
-    let byText = this.widths.get(font);
-    if (!byText) {
-      byText = new Map();
-      this.widths.set(font, byText);
-    }
-    let w = byText.get(text);
-    if (w === undefined) {
-      if (this.kept >= MAX_KEPT_WIDTHS) {
-        for (const m of this.widths.values()) m.clear();
-        this.kept = 0;
+    const key = `${font}\n${text}`;
+    let w = this.widths.get(key);
+    if (w !== undefined) {
+      this.widths.delete(key);
+    } else {
+      if (this.widths.size >= this.capacity) {
+        const oldest = this.widths.keys().next().value;
+        if (oldest !== undefined) this.widths.delete(oldest);
       }
       this.target.applyFont(font);
       w = this.target.ctx.measureText(text).width / this.target.dpr;
-      byText.set(text, w);
-      this.kept++;
     }
+    this.widths.set(key, w);
     return w;
   }
 
