@@ -271,6 +271,11 @@ test('the home strip: seven items give header, six rows and View More; hidden as
   await expect(strip.getByTestId('favorite-recommend').or(reload)).toBeVisible();
   if (await reload.isVisible()) await reload.click();
   await expect(strip.getByTestId('favorite-recommend')).toBeVisible();
+  // The Hot page has slid out and stands hidden: its streams are let go only then.
+  const hotPage = strip.locator('[role="tabpanel"]', {
+    has: page.locator('[data-testid="home-exchange-tickers"][data-tab="Hot"]'),
+  });
+  await expect.poll(() => hotPage.evaluate((el: HTMLElement) => el.hidden || el.inert)).toBe(true);
   // The strip asks as it opens its lists (no timer asks again): hidden, nothing goes out.
   await pageCaughtUp(page);
   const whileHidden = asked.length;
