@@ -111,7 +111,8 @@ function Banners({ banners }: { banners: readonly BannerBean[] }) {
               openLink(banner.url, () => SensorsManager.trackElement('app_home_click', { url: banner.url }))
             }
           >
-            <QVNetworkImage imageUrl={banner.imageUrl ?? ''} />
+            {/* The first banner is the largest picture of the first screen. */}
+            <QVNetworkImage imageUrl={banner.imageUrl ?? ''} priority={index === 0} />
           </button>
         );
       }}
