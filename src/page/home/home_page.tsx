@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ExchangeCategory } from '@/bean/exchange/market_beans';
 import type { BannerBean, OperationBean, VaneSchoolBean } from '@/bean/home/home_config';
 import { getIt } from '@/mixin/get_it';
@@ -276,6 +276,7 @@ export const HomePage = observer(function HomePage() {
       ),
   );
   const tabsRouter = useParentTabsRouter();
+  const [guideModel] = useState(() => getIt.get(HomeGuideModelKey));
   const pageRef = useRef<HTMLDivElement>(null);
   const labelKey = useRef<HTMLButtonElement>(null);
   const schoolRef = useRef<HTMLElement>(null);
@@ -318,6 +319,15 @@ export const HomePage = observer(function HomePage() {
     };
   }, [store, report, tabs]);
 
+  // Sections that arrive above others would push them down on screen. A guest's onboarding step is
+  // read from the device at once, so the page waits for it before it shows the rest; the trade guide
+  // and the notices wait for the market section, which takes its height when its categories come.
+  const guideDecided = useSyncExternalStore(
+    (listener) => guideModel.addListener(listener),
+    () => guideModel.hasDecided,
+  );
+  const holdForGuide = !UserModel.instance.isLogged && !guideDecided;
+  const belowMarket = !holdForGuide && store.categoriesSettled;
   const cache = HomeConfigCache.instance;
   const config = cache.homeConfig;
   const operations = config?.operations ?? [];
@@ -335,13 +345,22 @@ export const HomePage = observer(function HomePage() {
           onScrollOffset={(offset) => report.onScroll(offset)}
         >
           <GuideSection />
-          <AssetSection labelKey={labelKey} />
-          {operations.length > 0 && <Operations operations={operations} />}
-          {banners.length > 0 && <Banners banners={banners} />}
-          <div className={styles.bandTop} />
-          <MarketSection store={store} tabs={tabs} />
-          {config?.school && <SchoolBlock school={config.school} blockRef={schoolRef} />}
-          {notices.length > 0 ? <HomeArticleWidget articles={notices} /> : <div className={styles.bandEnd} />}
+          {!holdForGuide && (
+            <>
+              <AssetSection labelKey={labelKey} />
+              {operations.length > 0 && <Operations operations={operations} />}
+              {banners.length > 0 && <Banners banners={banners} />}
+              <div className={styles.bandTop} />
+              <MarketSection store={store} tabs={tabs} />
+            </>
+          )}
+          {belowMarket && config?.school && <SchoolBlock school={config.school} blockRef={schoolRef} />}
+          {belowMarket &&
+            (notices.length > 0 ? (
+              <HomeArticleWidget articles={notices} />
+            ) : (
+              <div className={styles.bandEnd} />
+            ))}
         </RefreshScrollView>
       </div>
     </AutoTabLifecycleBoundary>
