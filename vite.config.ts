@@ -576,6 +576,20 @@ function viewChunk(module: string): 'view' | null {
  * before it can run. Each file brings its own style sheet, so the one sheet that holds up the first
  * paint has the entry's styles only.
  */
+/**
+ * Small modules that pages of unrelated parts share, in the file of the sign-in page's code that the
+ * tabs share, which every start fetches. Too small for a file of its own, the bundler put each with a
+ * larger module of another page, and a page that needed it fetched that module's imports too: the
+ * segment switch (1 KB) went in with the balance dialogs, and the markets page and the wallet tab
+ * fetched the P2P tab's file and the verification file (20-30 KB brotli) for it. Its style sheet, which
+ * the feature dialogs share, comes with it (2 KB brotli), or the sign-in page would fetch a file more.
+ */
+const SHARED_SMALL_MODULES: ReadonlySet<string> = new Set(
+  ['widget/dialog/segment_switch.tsx', 'widget/dialog/feature_dialogs.module.css'].map(
+    (file) => `${SRC_DIR}${file}`,
+  ),
+);
+
 function startChunks(): {
   plugin: Plugin;
   sharedName: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => string | null;
@@ -636,7 +650,9 @@ function startChunks(): {
       signInModules = staticClosure([SIGN_IN_MODULE], infoOf);
       signInShared = new Set([...signInModules].filter((m) => tabs.has(m)));
     }
-    if (!signInModules.has(id) || chunkOf?.has(id) || entryModules?.has(id)) return null;
+    if (chunkOf?.has(id) || entryModules?.has(id)) return null;
+    if (SHARED_SMALL_MODULES.has(id)) return 'sign_in_shared';
+    if (!signInModules.has(id)) return null;
     return signInShared?.has(id) ? 'sign_in_shared' : 'sign_in';
   };
   return {

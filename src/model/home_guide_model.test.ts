@@ -107,6 +107,22 @@ describe('HomeGuideModel', () => {
     expect(notices).toHaveBeenCalledTimes(1);
   });
 
+  it('is undecided until a run ends, then decided and told once, though the step stays None or the run fails', async () => {
+    const { model, notices, endFrame } = setup({ status: 'SUCCESS', usd: '5' });
+    expect(model.hasDecided).toBe(false);
+    const run = model.fetchGuideState();
+    expect(model.hasDecided).toBe(false);
+    await run;
+    expect([model.hasDecided, model.guideState]).toEqual([true, GuideState.None]);
+    endFrame();
+    expect(notices).toHaveBeenCalledTimes(1);
+
+    const failing = setup();
+    vi.mocked(failing.kyc.fetch).mockRejectedValue(new Error('offline'));
+    await expect(failing.model.fetchGuideState()).rejects.toThrow('offline');
+    expect([failing.model.hasDecided, failing.model.guideState]).toEqual([true, GuideState.None]);
+  });
+
   it('lets a signed-in run that ends after a sign-out run store nothing', async () => {
     let signedIn = true;
     let answer: () => void = () => {};

@@ -87,6 +87,7 @@ type Listener = () => void;
  */
 export class HomeGuideModel {
   private state: GuideState = GuideState.None;
+  private decided = false;
   private readonly listeners = new Set<Listener>();
   // Runs overlap (a page turning visible, a sign-out): only the newest may store its step, so a
   // signed-in run that ends after a sign-out's run cannot put a verification card on a signed-out home.
@@ -96,6 +97,14 @@ export class HomeGuideModel {
 
   get guideState(): GuideState {
     return this.state;
+  }
+
+  /**
+   * Whether a run has ended since the model was made (with a step, or failed: then it keeps the one it
+   * had). Before that, `None` only means the step is not known yet.
+   */
+  get hasDecided(): boolean {
+    return this.decided;
   }
 
   addListener(listener: Listener): () => void {
@@ -112,12 +121,18 @@ export class HomeGuideModel {
 
   async fetchGuideState(): Promise<void> {
     const run = this.runs.next();
-    const state = await this.decide();
-    if (this.runs.isLatest(run)) this.setState(state);
+    let state = this.state;
+    try {
+      state = await this.decide();
+    } finally {
+      if (this.runs.isLatest(run)) this.setState(state);
+    }
   }
 
   private setState(state: GuideState): void {
-    if (state === this.state) return;
+    const first = !this.decided;
+    this.decided = true;
+    if (state === this.state && !first) return;
     this.state = state;
     this.notifyListeners();
   }

@@ -51,6 +51,16 @@ describe('network pictures', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 'lazy', null],
+    [true, 'eager', 'high'],
+  ])('with priority %j the picture loads %s, fetch priority %j', (priority, loading, fetchPriority) => {
+    const { container } = render(<QVNetworkImage imageUrl="https://cdn.test/a.png" priority={priority} />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('loading')).toBe(loading);
+    expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
   it('an empty address never requests anything and shows the currency placeholder', () => {
     vi.spyOn(Log, 'w').mockImplementation(() => {});
     const { container } = render(<CryptoCurrencyIcon currency="BTC" iconUrl="" width={24} height={24} />);

@@ -27,6 +27,11 @@ export interface QVNetworkImageProps {
   errorWidget?: ReactNode;
   onError?: (error: unknown) => void;
   alt?: string;
+  /**
+   * A picture the first screen is waiting for (the first home banner): fetched at once and ahead of the
+   * others, not when layout finds it near the viewport, which is the default.
+   */
+  priority?: boolean;
 }
 
 /**
@@ -42,6 +47,7 @@ export function QVNetworkImage({
   errorWidget,
   onError,
   alt = '',
+  priority = false,
 }: QVNetworkImageProps) {
   const loadable = isLoadableImageUrl(imageUrl);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(loadable ? 'loading' : 'failed');
@@ -62,7 +68,8 @@ export function QVNetworkImage({
           className={styles.img}
           src={imageUrl}
           alt={alt}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           onLoad={() => setState('loaded')}

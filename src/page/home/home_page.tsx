@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ExchangeCategory } from '@/bean/exchange/market_beans';
 import type { BannerBean, OperationBean, VaneSchoolBean } from '@/bean/home/home_config';
 import { getIt } from '@/mixin/get_it';
@@ -111,7 +111,8 @@ function Banners({ banners }: { banners: readonly BannerBean[] }) {
               openLink(banner.url, () => SensorsManager.trackElement('app_home_click', { url: banner.url }))
             }
           >
-            <QVNetworkImage imageUrl={banner.imageUrl ?? ''} />
+            {/* The first banner is the largest picture of the first screen. */}
+            <QVNetworkImage imageUrl={banner.imageUrl ?? ''} priority={index === 0} />
           </button>
         );
       }}
@@ -275,6 +276,7 @@ export const HomePage = observer(function HomePage() {
       ),
   );
   const tabsRouter = useParentTabsRouter();
+  const [guideModel] = useState(() => getIt.get(HomeGuideModelKey));
   const pageRef = useRef<HTMLDivElement>(null);
   const labelKey = useRef<HTMLButtonElement>(null);
   const schoolRef = useRef<HTMLElement>(null);
@@ -317,6 +319,16 @@ export const HomePage = observer(function HomePage() {
     };
   }, [store, report, tabs]);
 
+  // Sections that arrive above others would push them down on screen. A guest's onboarding step is
+  // read from the device at once, so the page waits for it before it shows the rest (hidden, a shift
+  // is no shift on screen); the trade guide and the notices wait for the market section, which takes
+  // its height when its categories come.
+  const guideDecided = useSyncExternalStore(
+    (listener) => guideModel.addListener(listener),
+    () => guideModel.hasDecided,
+  );
+  const holdForGuide = !UserModel.instance.isLogged && !guideDecided;
+  const belowMarket = !holdForGuide && store.categoriesSettled;
   const cache = HomeConfigCache.instance;
   const config = cache.homeConfig;
   const operations = config?.operations ?? [];
@@ -334,13 +346,21 @@ export const HomePage = observer(function HomePage() {
           onScrollOffset={(offset) => report.onScroll(offset)}
         >
           <GuideSection />
-          <AssetSection labelKey={labelKey} />
-          {operations.length > 0 && <Operations operations={operations} />}
-          {banners.length > 0 && <Banners banners={banners} />}
-          <div className={styles.bandTop} />
-          <MarketSection store={store} tabs={tabs} />
-          {config?.school && <SchoolBlock school={config.school} blockRef={schoolRef} />}
-          {notices.length > 0 ? <HomeArticleWidget articles={notices} /> : <div className={styles.bandEnd} />}
+          {/* Held back, the sections are built and hidden: their pictures are already on the way. */}
+          <div className={styles.held} data-held={holdForGuide || undefined}>
+            <AssetSection labelKey={labelKey} />
+            {operations.length > 0 && <Operations operations={operations} />}
+            {banners.length > 0 && <Banners banners={banners} />}
+            <div className={styles.bandTop} />
+            <MarketSection store={store} tabs={tabs} />
+          </div>
+          {belowMarket && config?.school && <SchoolBlock school={config.school} blockRef={schoolRef} />}
+          {belowMarket &&
+            (notices.length > 0 ? (
+              <HomeArticleWidget articles={notices} />
+            ) : (
+              <div className={styles.bandEnd} />
+            ))}
         </RefreshScrollView>
       </div>
     </AutoTabLifecycleBoundary>

@@ -98,14 +98,19 @@ const AccountSummary = observer(function AccountSummary({ selectTab }: { selectT
   );
 });
 
-/** The Overview: the whole wallet, its recent deposits, actions, accounts, fiat and coins. */
-function AssetCollection({
+/**
+ * The Overview: the whole wallet, its recent deposits, actions, accounts, fiat and coins. The notice of
+ * recent deposits comes in its own answer and the fiat card with the wallet's: what lies under each is
+ * shown once it has come (or failed), so neither arrives above content already on screen.
+ */
+const AssetCollection = observer(function AssetCollection({
   selectTab,
   pageVisible,
 }: {
   selectTab: (tab: number) => void;
   pageVisible: boolean;
 }) {
+  const store = WalletStore.instance;
   const { phase } = useLifecycle();
   useEffect(() => {
     if (phase === 'active' && pageVisible) void WalletStore.instance.fetchDepositList();
@@ -113,19 +118,27 @@ function AssetCollection({
   return (
     <div className={styles.view} data-testid="wallet-overview">
       <MyAllAssetWidget assetType={AssetType.ALL} />
-      <RecentDeposits />
-      <MainWalletActionButtons />
-      <div className={styles.scroll}>
-        <AccountSummary selectTab={selectTab} />
-        <MainWalletFiat />
-        <section className={styles.section}>
-          <h3 className={styles.sectionHeader}>{S.current.crypto}</h3>
-          <MainAssetList />
-        </section>
-      </div>
+      {store.depositsSettled && (
+        <>
+          <RecentDeposits />
+          <MainWalletActionButtons />
+          <div className={styles.scroll}>
+            <AccountSummary selectTab={selectTab} />
+            {store.walletSettled && (
+              <>
+                <MainWalletFiat />
+                <section className={styles.section}>
+                  <h3 className={styles.sectionHeader}>{S.current.crypto}</h3>
+                  <MainAssetList />
+                </section>
+              </>
+            )}
+          </div>
+        </>
+      )}
     </div>
   );
-}
+});
 
 /** The P2P or Spot tab: the account's total, actions, fiat card (P2P) and coin list. */
 const OtcOrExchangeAsset = observer(function OtcOrExchangeAsset({ assetType }: { assetType: AssetType }) {

@@ -160,6 +160,22 @@ describe('HomeStore categories and favourites', () => {
     expect(symbolsOf(store)).toEqual([['MY_PAIR'], ['TRX_USDT']]);
   });
 
+  it.each([
+    ['answered', async () => [category(2, false, ['BTC_USDT'])]],
+    [
+      'failed',
+      async (): Promise<ExchangeCategory[]> => {
+        throw new Error('offline');
+      },
+    ],
+  ])('the categories count as settled once the first load has %s, not before', async (_, categories) => {
+    const { store } = storeWith({ categories });
+    store.initData();
+    expect(store.categoriesSettled).toBe(false);
+    await settle();
+    expect(store.categoriesSettled).toBe(true);
+  });
+
   it('a failed load keeps the categories held', async () => {
     let fail = false;
     const { store } = storeWith({

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, reaction, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { ExchangeCategory, SimpleTicker } from '@/bean/exchange/market_beans';
 import type { LiveNewsBean, QuickEntrancesBean } from '@/bean/home/home_information';
 import { getIt } from '@/mixin/get_it';
@@ -58,6 +58,11 @@ function withTickers(category: ExchangeCategory, symbols: readonly string[]): Ex
  */
 export class HomeStore {
   exchangeCategories: readonly ExchangeCategory[] = [];
+  /**
+   * Whether a load of the categories has ended (answered or failed): the market section takes its
+   * height then, and what the page shows under it waits for that so it is not pushed down on screen.
+   */
+  categoriesSettled = false;
   quickEntrances: readonly QuickEntrancesBean[] = [];
   liveNews: readonly LiveNewsBean[] = [];
   private readonly categoryLoads = new AnswerOrder();
@@ -68,6 +73,7 @@ export class HomeStore {
   constructor(private readonly deps: HomeStoreDeps = homeStoreDeps()) {
     makeObservable(this, {
       exchangeCategories: observableRef,
+      categoriesSettled: observable,
       quickEntrances: observableRef,
       liveNews: observableRef,
     });
@@ -140,9 +146,13 @@ export class HomeStore {
         }
       }
       if (sameSession() && this.categoryLoads.accept(load))
-        runInAction(() => (this.exchangeCategories = list));
+        runInAction(() => {
+          this.exchangeCategories = list;
+          this.categoriesSettled = true;
+        });
     } catch (error) {
       Log.w(`market categories unavailable: ${failureText(error)}`, error);
+      runInAction(() => (this.categoriesSettled = true));
     }
   }
 

@@ -418,6 +418,30 @@ describe('WalletStore loading', () => {
     expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.1');
   });
 
+  it.each([
+    ['answers', {}],
+    [
+      'failures',
+      {
+        getAssetFiatConvert: vi.fn(async () => Promise.reject(new Error('offline'))),
+        getFiatAccountsStatus: vi.fn(async () => Promise.reject(new Error('offline'))),
+        fetchDepositList: vi.fn(async () => Promise.reject(new Error('offline'))),
+      },
+    ],
+  ])(
+    'the wallet and the deposits each count as settled once their first load ends, on %s too',
+    async (_, answers) => {
+      vi.spyOn(Log, 'w').mockImplementation(() => {});
+      const { store, repository } = walletStore();
+      Object.assign(repository, answers);
+      expect([store.walletSettled, store.depositsSettled]).toEqual([false, false]);
+      await store.fetch();
+      expect([store.walletSettled, store.depositsSettled]).toEqual([true, false]);
+      await store.fetchDepositList();
+      expect([store.walletSettled, store.depositsSettled]).toEqual([true, true]);
+    },
+  );
+
   it('the poll reloads deposits but not fiat accounts; signed out it stops', async () => {
     let signedIn = true;
     const { store, repository, poller } = walletStore({ isSignedIn: () => signedIn });

@@ -173,6 +173,13 @@ export class WalletStore {
   _hideSmallAsset = false;
   hideSmallAssetLoaded = false;
   depositList: readonly RecentDeposit[] = [];
+  /**
+   * Whether a load of everything the wallet shows (`fetch`), and one of the recent deposits, has ended
+   * since the store was made, answered or failed. The Overview shows what sits under each once it has:
+   * arriving later, it would push what is already on screen down.
+   */
+  walletSettled = false;
+  depositsSettled = false;
   /** The account totals, by the fiat they were valued in. */
   readonly accountTotals = observable.map<string, CommonTotalAccountVo>({}, this.mapOptions('accountTotals'));
   readonly marginAssets = observable.map<string, MarginSymbolAssetBean>({}, this.mapOptions('marginAssets'));
@@ -217,6 +224,8 @@ export class WalletStore {
         _hideAsset: observable,
         _hideSmallAsset: observable,
         depositList: observableRef,
+        walletSettled: observable,
+        depositsSettled: observable,
         selectedFiatCurrency: computed,
         hideAsset: computed,
         hideSmallAsset: computed,
@@ -616,13 +625,19 @@ export class WalletStore {
         this._refreshMarginAsset(),
         this.checkFiatAccountStatus(),
       ]);
+      this.settle('walletSettled');
       if (this.isDropped) return;
       void this._subscribeMarginIndex();
       void this._subscribeMarginAccount();
       if (!this.deps.poller().isPolling) this.startPoll();
     } catch (error) {
       Log.w('wallet not refreshed', error);
+      this.settle('walletSettled');
     }
+  }
+
+  private settle(flag: 'walletSettled' | 'depositsSettled'): void {
+    if (!this[flag]) runInAction(() => (this[flag] = true));
   }
 
   /** The valuation fiat, the WALLET default while none is set; none when the store was dropped meanwhile. */
@@ -758,6 +773,7 @@ export class WalletStore {
     } catch (error) {
       Log.w('recent deposits not loaded', error);
     }
+    this.settle('depositsSettled');
   }
 
   // ---- live margin ----

@@ -11,7 +11,6 @@ import { afterFrame } from '@/utils/clock';
 import { useMounted } from '@/utils/use_mounted';
 import { useWindowHeight } from '@/utils/use_window_size';
 import { showToast } from '@/widget/dialogs';
-import { PermissionUtil } from '@/widget/permission_util';
 import styles from './message_input.module.css';
 import {
   type BaseMessageSend,
@@ -20,6 +19,13 @@ import {
   panelHeight,
   TextMessageSend,
 } from './message_send';
+
+/**
+ * The permission prompt's code, fetched when the camera is first asked for: the chat's first screen
+ * does not run it, and the file it comes in (with the P2P tab's code) was two files and some 30 KB
+ * brotli that an order page opened by a link fetched before its first paint.
+ */
+const permissionUtil = () => import('@/widget/permission_util').then((module) => module.PermissionUtil);
 
 export interface MessageInputProps {
   /** The field's text; the page owns it and clears it once it took a text. */
@@ -136,7 +142,8 @@ export const MessageInput = observer(function MessageInput({
     let stage = 'pick';
     try {
       if (source === 'camera') {
-        const granted = await PermissionUtil.checkAndRequestPermission(
+        const permissions = await permissionUtil();
+        const granted = await permissions.checkAndRequestPermission(
           context,
           'camera',
           S.current.needCameraPermissions,
