@@ -8,14 +8,15 @@
 //   plain HTTP/1.1). Runs the Lighthouse bench made earlier in the same run are read, not made again.
 // - The Spot tab on its first open: from the tap on its tab to the frame after its page is on screen.
 // - The K-line page and the markets list under the sandbox's feed, a book, a trade and a ticker frame
-//   every 100 ms: the long tasks and the gaps between frames over 50 ms in 5 and 6 seconds.
+//   every 100 ms: the long tasks and the gaps between frames over 50 ms in 5 and 6 seconds, from the
+//   page's opening (a route pushed on the started app), and of the steady feed once the page is up.
 // - The script bytes sent before the tab bar shows, on a first visit.
 // - The layout shift of a cold load of the wallet (signed in) and home tabs.
 //
 // `BENCH_GOALS=spot,kline` measures only the figures named (lighthouse, spot, kline, markets, js, shift);
 // `BENCH_GOALS_ROUNDS` (5) sets the rounds of the browser figures, app and bare page in turn.
 // `npm run bench -- perf` runs this bench alone; `npx tsx bench/page_goals_bench.ts` too.
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { type RunningSandbox, startSandbox } from '../sandbox/core/server';
 import marketWs from '../sandbox/modules/market_ws';
 import {
@@ -299,85 +300,115 @@ const feedProbe = (windowMs: number) => `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-interface FeedSample {
+interface Window {
   long: number[];
   gaps: number[];
-  /** What the window held: its frames, and the feed's updates. */
+  /** The frames the window drew, and the feed's updates meanwhile. */
   frames: number;
   updates: number;
+}
+
+/** Two windows of one page: from the moment it is opened, and of the steady feed a second after it is up. */
+interface FeedSample {
+  opening: Window;
+  steady: Window;
   channels: string[];
 }
 
-/** Opens a page with `open`, lets the feed run a second, then watches `windowMs` of it at 4x CPU. */
+/** A page under the feed: made ready to be opened, opened (an expression run in the page), and up. */
+interface FeedPage {
+  prepare(page: Page): Promise<void>;
+  open: string;
+  up(page: Page): Promise<void>;
+}
+
+async function watch(cdp: CDPSession, sandbox: RunningSandbox, windowMs: number, open = ''): Promise<Window> {
+  const before = await feedState(sandbox);
+  const { tasks, frames } = (await evaluateInPage(
+    cdp,
+    // The opening runs as a task of its own, inside the window.
+    `(() => { const watched = ${feedProbe(windowMs)}; setTimeout(() => { ${open}; }, 0); return watched; })()`,
+  )) as { tasks: number[]; frames: number[] };
+  const after = await feedState(sandbox);
+  return {
+    long: tasks.filter((t) => t > LONG_MS),
+    gaps: longGaps(frames, LONG_MS),
+    frames: frames.length,
+    updates: after.tick - before.tick,
+  };
+}
+
+/**
+ * At 4x CPU: `windowMs` from the page's opening, then, once it is up and a second later, `windowMs` of
+ * the steady feed.
+ */
 async function underFeed(
   browser: Browser,
   sandbox: RunningSandbox,
   storage: string | undefined,
-  open: (page: Page) => Promise<void>,
+  feedPage: FeedPage,
   windowMs: number,
 ): Promise<FeedSample> {
   const context = await phoneContext(browser, storage);
   try {
     const page = await context.newPage();
-    await open(page);
-    await page.waitForTimeout(1000);
+    await feedPage.prepare(page);
     const cdp = await slowCpu(page);
-    const before = await feedState(sandbox);
-    const { tasks, frames } = (await evaluateInPage(cdp, feedProbe(windowMs))) as {
-      tasks: number[];
-      frames: number[];
-    };
-    const after = await feedState(sandbox);
-    return {
-      long: tasks.filter((t) => t > LONG_MS),
-      gaps: longGaps(frames, LONG_MS),
-      frames: frames.length,
-      updates: after.tick - before.tick,
-      channels: after.channels,
-    };
+    const opening = await watch(cdp, sandbox, windowMs, feedPage.open);
+    await feedPage.up(page);
+    await page.waitForTimeout(1000);
+    const steady = await watch(cdp, sandbox, windowMs);
+    return { opening, steady, channels: (await feedState(sandbox)).channels };
   } finally {
     await context.close();
   }
 }
 
-async function openAppRoute(page: Page, url: string, route: string, args: Record<string, unknown>) {
+/** The app past its start on the home tab, its requests quiet: a route is then opened as a tap would. */
+async function appStarted(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await tabBarShown(page);
-  await page.evaluate(
-    ([name, a]) =>
-      (
-        window as unknown as { __qvSandbox: { openRoute(n: string, a: unknown): void } }
-      ).__qvSandbox.openRoute(name, a),
-    [route, args] as const,
-  );
+  await quiet(page);
 }
 
-async function openFeedFloor(page: Page, url: string) {
-  await page.goto(url);
-  await page.locator('[data-testid="feed-floor"][data-ready="true"]').waitFor();
-}
+const openRoute = (route: string, args: Record<string, unknown>) =>
+  `window.__qvSandbox.openRoute(${JSON.stringify(route)}, ${JSON.stringify(args)})`;
+
+/** The bare page: loaded, then opened (its socket and first render) as the app's page is. */
+const floorFeedPage = (url: string): FeedPage => ({
+  prepare: async (page) => {
+    await page.goto(url);
+    await page.waitForFunction(() => '__openFeed' in window);
+  },
+  open: 'window.__openFeed()',
+  up: (page) => page.locator('[data-testid="feed-floor"][data-ready="true"]').waitFor(),
+});
 
 type Counted = 'long' | 'gaps';
 
 function feedRows(name: string, seconds: number, app: FeedSample[], floor: FeedSample[]): void {
-  const counts = (samples: FeedSample[], key: Counted) => samples.map((s) => s[key].length);
-  const longestOf = (samples: FeedSample[], key: Counted) => Math.max(0, ...samples.flatMap((s) => s[key]));
-  const text = (samples: FeedSample[], key: Counted) => {
-    const { median } = spreadOf(counts(samples, key));
-    return `${median} (runs ${counts(samples, key).join(', ')}; longest ${ms(longestOf(samples, key))})`;
-  };
-  for (const [key, what] of [
-    ['long', 'long tasks'],
-    ['gaps', 'frame gaps'],
+  for (const [when, label] of [
+    ['opening', 'from its opening'],
+    ['steady', 'steady'],
   ] as const) {
-    const { median } = spreadOf(counts(app, key));
-    row(
-      `${name}, feed every ${FEED_MS} ms: ${what} > ${LONG_MS} ms in ${seconds} s`,
-      text(app, key),
-      text(floor, key),
-      'none',
-      meets(median, { atMost: 0 }),
-    );
+    const counts = (samples: FeedSample[], key: Counted) => samples.map((s) => s[when][key].length);
+    const longestOf = (samples: FeedSample[], key: Counted) =>
+      Math.max(0, ...samples.flatMap((s) => s[when][key]));
+    const text = (samples: FeedSample[], key: Counted) =>
+      `${spreadOf(counts(samples, key)).median} (runs ${counts(samples, key).join(', ')}; ` +
+      `longest ${ms(longestOf(samples, key))})`;
+    for (const [key, what] of [
+      ['long', 'long tasks'],
+      ['gaps', 'frame gaps'],
+    ] as const) {
+      row(
+        `${name}, feed every ${FEED_MS} ms, ${label}: ${what} > ${LONG_MS} ms in ${seconds} s`,
+        text(app, key),
+        text(floor, key),
+        'none',
+        meets(spreadOf(counts(app, key)).median, { atMost: 0 }),
+      );
+    }
   }
 }
 
@@ -392,27 +423,32 @@ async function feedFigures(
       figure: 'kline' as const,
       name: 'K-line page',
       seconds: 5,
-      open: async (page: Page) => {
-        await openAppRoute(page, `${app.url}/`, 'KLinePage', { symbol: 'BTC_USDT' });
-        await page.getByTestId('k-line-page').waitFor();
-        await page.getByTestId('chart-loading').waitFor({ state: 'hidden' });
+      feedPage: {
+        prepare: (page: Page) => appStarted(page, `${app.url}/`),
+        open: openRoute('KLinePage', { symbol: 'BTC_USDT' }),
+        up: async (page: Page) => {
+          await page.getByTestId('k-line-page').waitFor();
+          await page.getByTestId('chart-loading').waitFor({ state: 'hidden' });
+        },
       },
     },
     {
       figure: 'markets' as const,
       name: 'markets list',
       seconds: 6,
-      open: async (page: Page) => {
-        await openAppRoute(page, `${app.url}/`, 'TickerContainer', { selectedCrypto: 'USDT' });
-        await page
-          .locator('[data-testid="ticker-container"] [data-quote="USDT"] [data-testid="ticker-price"]')
-          .first()
-          .filter({ hasText: /\d/ })
-          .waitFor();
+      feedPage: {
+        prepare: (page: Page) => appStarted(page, `${app.url}/`),
+        open: openRoute('TickerContainer', { selectedCrypto: 'USDT' }),
+        up: (page: Page) =>
+          page
+            .locator('[data-testid="ticker-container"] [data-quote="USDT"] [data-testid="ticker-price"]')
+            .first()
+            .filter({ hasText: /\d/ })
+            .waitFor(),
       },
     },
   ];
-  for (const { figure, name, seconds, open } of pages) {
+  for (const { figure, name, seconds, feedPage } of pages) {
     if (!wanted(figure)) continue;
     try {
       await admin(app, 'reset');
@@ -421,21 +457,16 @@ async function feedFigures(
       const own: FeedSample[] = [];
       const bare: FeedSample[] = [];
       for (let i = 0; i < ROUNDS; i++) {
-        own.push(await underFeed(browser, app, storage, open, seconds * 1000));
+        own.push(await underFeed(browser, app, storage, feedPage, seconds * 1000));
         bare.push(
-          await underFeed(
-            browser,
-            feedFloor,
-            undefined,
-            (p) => openFeedFloor(p, `${feedFloor.url}/`),
-            seconds * 1000,
-          ),
+          await underFeed(browser, feedFloor, undefined, floorFeedPage(`${feedFloor.url}/`), seconds * 1000),
         );
       }
       const held = (samples: FeedSample[]) =>
-        samples.map((s) => `${s.frames} frames, ${s.updates} updates`).join('; ');
+        samples.map((s) => `${s.steady.frames} frames, ${s.steady.updates} updates`).join('; ');
       console.log(
-        `  ${name} (following ${own[0]?.channels.join(', ')}): ${held(own)}; bare page ${held(bare)}`,
+        `  ${name} (following ${own[0]?.channels.join(', ')}), steady windows: ${held(own)}; ` +
+          `bare page ${held(bare)}`,
       );
       feedRows(name, seconds, own, bare);
     } catch (error) {

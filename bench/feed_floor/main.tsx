@@ -31,22 +31,27 @@ class Feed {
 }
 
 const feed = new Feed();
-const socket = new WebSocket(`${location.protocol === 'https:' ? 'wss' : 'ws'}://${location.host}/ws`);
-socket.addEventListener('open', () => {
-  for (const frame of [
-    { channel: 'ticker', quote_currency: 'USDT' },
-    { channel: 'market_depth', symbol: SYMBOL, price_precision: 2 },
-    { channel: 'trade', symbol: SYMBOL },
-  ])
-    socket.send(JSON.stringify({ event: 'subscribe', ...frame }));
-});
-socket.addEventListener('message', (event) => {
-  try {
-    feed.take(JSON.parse(String(event.data)));
-  } catch {
-    // Not a frame of the feed.
-  }
-});
+
+/** Opens the feed: its socket and its first render, as the app's page opens when it is pushed. */
+function openFeed(): void {
+  const socket = new WebSocket(`${location.protocol === 'https:' ? 'wss' : 'ws'}://${location.host}/ws`);
+  socket.addEventListener('open', () => {
+    for (const frame of [
+      { channel: 'ticker', quote_currency: 'USDT' },
+      { channel: 'market_depth', symbol: SYMBOL, price_precision: 2 },
+      { channel: 'trade', symbol: SYMBOL },
+    ])
+      socket.send(JSON.stringify({ event: 'subscribe', ...frame }));
+  });
+  socket.addEventListener('message', (event) => {
+    try {
+      feed.take(JSON.parse(String(event.data)));
+    } catch {
+      // Not a frame of the feed.
+    }
+  });
+  createRoot(document.getElementById('root') as HTMLElement).render(<Floor />);
+}
 
 const Rows = observer(function Rows({ side }: { side: 'asks' | 'bids' }) {
   return (
@@ -83,4 +88,4 @@ const Floor = observer(function Floor() {
   );
 });
 
-createRoot(document.getElementById('root') as HTMLElement).render(<Floor />);
+(window as unknown as { __openFeed: () => void }).__openFeed = openFeed;
