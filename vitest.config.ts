@@ -11,7 +11,7 @@ export default defineConfig({
     __SANDBOX_BUILD__: JSON.stringify(false),
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['./src/test_setup.ts'],
     pool: 'threads',

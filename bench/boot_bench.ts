@@ -18,7 +18,7 @@ export const ROOT = resolve(import.meta.dirname, '..');
 export const APP_DIR = process.env.BENCH_APP_DIR
   ? resolve(process.env.BENCH_APP_DIR)
   : resolve(ROOT, 'dist-sandbox');
-const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
+export const FLOOR_DIR = resolve(ROOT, 'dist-bench/floor');
 const RUNS = Number(process.env.BENCH_BOOT_RUNS ?? 7);
 // The CPU slow-downs to run, "1,4" by default.
 export const VIEWPORT = { width: 390, height: 844 };
@@ -39,7 +39,7 @@ export const BOOT_BROWSER_ARGS = [
  * main thread at 4x) in the page, and its waiting helpers install the injected script (about 330 KB):
  * done at the load event, both would land in the middle of the start being measured.
  */
-async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
+export async function evaluateInPage(cdp: CDPSession, expression: string): Promise<unknown> {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
     expression,
     awaitPromise: true,
@@ -94,6 +94,11 @@ export interface BootSample {
   scripts: string[];
   /** The app's own start marks ("boot:<name>"), by name. */
   marks: Record<string, number>;
+  /**
+   * The scripts asked for before the tab bar showed, finished or not (`requested` of `sample`): their
+   * bytes over the network once all have arrived, and how many.
+   */
+  jsRequested?: { bytes: number; files: number };
 }
 
 export type Visit = 'first' | 'returning';
@@ -124,15 +129,20 @@ const PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function buildApps(): Promise<void> {
-  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
+/** Builds a bare page of the benches (a folder of bench/ with its index.html) into `outDir`. */
+export async function buildBarePage(folder: string, outDir: string): Promise<void> {
   await build({
-    root: resolve(ROOT, 'bench/boot_floor'),
+    root: resolve(ROOT, 'bench', folder),
     configFile: false,
     logLevel: 'warn',
     plugins: [react(), precompressed()],
-    build: { outDir: FLOOR_DIR, emptyOutDir: true, target: 'es2022' },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
+}
+
+async function buildApps(): Promise<void> {
+  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
+  await buildBarePage('boot_floor', FLOOR_DIR);
 }
 
 /** The gzip size of the entry chunk named in the built page. */
@@ -162,7 +172,7 @@ async function load(
   context: BrowserContext,
   url: string,
   cpu: number,
-  { settle = false }: { settle?: boolean } = {},
+  { settle = false, requested = false }: { settle?: boolean; requested?: boolean } = {},
 ): Promise<BootSample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -176,7 +186,7 @@ async function load(
       new Promise((_, reject) => setTimeout(() => reject(new Error('no tab bar in time')), 60000)),
     ])`,
   );
-  const sample = await page.evaluate(() => {
+  const sample: BootSample = await page.evaluate(() => {
     const boot = (
       window as unknown as { __boot: { tabBarAt: number; longTasks: { start: number; duration: number }[] } }
     ).__boot;
@@ -200,6 +210,16 @@ async function load(
       ),
     };
   });
+  if (requested) {
+    // A script is on the resource timeline once it has arrived: the load's requests are let finish.
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => {});
+    sample.jsRequested = await page.evaluate((tabBarAt) => {
+      const asked = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (r) => new URL(r.name).pathname.endsWith('.js') && r.startTime < tabBarAt,
+      );
+      return { bytes: asked.reduce((n, r) => n + r.transferSize, 0), files: asked.length };
+    }, sample.tabBarMs);
+  }
   if (settle) {
     // A build without a worker has nothing to wait for: the wait ends at its bound.
     await evaluateInPage(
@@ -243,13 +263,14 @@ export async function sample(
   visit: Visit,
   cpu: number,
   storage: string | undefined,
+  { requested = false }: { requested?: boolean } = {},
 ): Promise<BootSample> {
   const context = await newContext(browser, storage);
   try {
     // A returning user has started once before: its files are in the HTTP cache, and the app's
     // service worker, once it is in control, keeps what it precached.
     if (visit === 'returning') await load(context, url, 1, { settle: true });
-    return await load(context, url, cpu);
+    return await load(context, url, cpu, { requested });
   } finally {
     await context.close();
   }

@@ -1,9 +1,10 @@
 // Lighthouse's mobile profile (a slow 4G network and a CPU four times slower, simulated) against the
 // sandbox build as `npm start` serves it, in the system Chromium: Lighthouse never fetches a browser.
-// Prints the performance, accessibility and best-practices scores and the paint metrics of three
-// pages, the median of a few runs each: the guide of a first visit, the sign-in page of a guest past
-// the guide, and the P2P tab of a signed-in user. Every run is a cold load: the HTTP cache and the
-// caches are emptied before it; what the page's visitor keeps (the guide's flag, the session) stays.
+// Prints the performance, accessibility and best-practices scores and the paint metrics of nine
+// pages, the median of a few runs each: the guide of a first visit; the sign-in page, the home, markets,
+// trade and mine tabs of a guest past the guide; the P2P and wallet tabs and an order's page of a
+// signed-in user. Every run is a cold load: the HTTP cache and the caches are emptied before it; what
+// the page's visitor keeps (the guide's flag, the session) stays.
 // Each page is audited twice: over the sandbox server's plain HTTP/1.1, and through a TLS front with
 // HTTP/2, as a deployment serves the app (it needs a secure origin there). On six HTTP/1.1 connections
 // the many small files of a page cost a round trip per file; over HTTP/2 they share one connection.
@@ -11,9 +12,10 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type BrowserContext, chromium } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { startSandbox } from '../sandbox/core/server';
+import type { SandboxModule } from '../sandbox/core/types';
 import { mainThreadEvents, printLongTasks, tasksOf } from './main_thread_tasks';
 import { median } from './measure';
 import type { TraceEvent } from './p2p_list_bench';
@@ -30,13 +32,14 @@ const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const LIGHTHOUSE_CPU_SLOWDOWN = 4;
 const TARGETS: Record<string, number> = { performance: 95, accessibility: 100, 'best-practices': 100 };
 /** Cleared before every run: nothing a cold load could find. */
-const CACHES = ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'] as const;
+export const CACHES = ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'] as const;
 /** Also cleared for a first visit: what the app keeps between visits. */
-const VISITOR_STORAGE = ['local_storage', 'indexeddb', 'cookies'] as const;
+export const VISITOR_STORAGE = ['local_storage', 'indexeddb', 'cookies'] as const;
 
-type StorageType = (typeof CACHES)[number] | (typeof VISITOR_STORAGE)[number];
+export type StorageType = (typeof CACHES)[number] | (typeof VISITOR_STORAGE)[number];
 
-interface AuditedPage {
+export interface AuditedPage {
+  key: string;
   name: string;
   path: string;
   /** What the page's visitor has done before the runs (nothing for a first visit). */
@@ -58,36 +61,76 @@ async function pastGuide(context: BrowserContext, origin: string): Promise<void>
   await page.close();
 }
 
-const PAGES: readonly AuditedPage[] = [
-  { name: 'guide, first visit', path: '/', cleared: [...CACHES, ...VISITOR_STORAGE] },
-  { name: 'sign-in page, past the guide', path: '/login', prepare: pastGuide, cleared: CACHES },
+/**
+ * Signs the demo user in on `page`, an app page past its start, unless a user is signed in already.
+ * The sign-in answers at once with its call's number and is then watched until it has ended: a reply
+ * awaited on the page's promise can be lost to the page's garbage collection meanwhile.
+ */
+export async function signInOn(page: Page): Promise<void> {
+  type Outcome = { settled: boolean; ok?: boolean; message?: string; id?: number };
+  type Calls = {
+    call(name: string, args: unknown[]): Outcome;
+    outcome(id: number): Outcome;
+    isLogged(): boolean;
+  };
+  if (await page.evaluate(() => (window as unknown as { __qvSandbox: Calls }).__qvSandbox.isLogged())) return;
+  const started = await page.evaluate(() =>
+    (window as unknown as { __qvSandbox: Calls }).__qvSandbox.call('signIn', []),
+  );
+  const outcome = started.settled
+    ? started
+    : await (
+        await page.waitForFunction((id) => {
+          const read = (window as unknown as { __qvSandbox: Calls }).__qvSandbox.outcome(id);
+          return read.settled ? read : null;
+        }, started.id ?? 0)
+      ).jsonValue();
+  if (!outcome?.ok) throw new Error(`the sign-in failed: ${outcome?.message}`);
+}
+
+/** Past the guide and signed in as the demo user (once: a visitor signed in already stays so). */
+async function signedIn(context: BrowserContext, origin: string): Promise<void> {
+  await pastGuide(context, origin);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="main-screen"] [role="tab"]').first().waitFor();
+  await signInOn(page);
+  // The session is written in the background: let it land.
+  await page.waitForTimeout(500);
+  await page.close();
+}
+
+/**
+ * The audited pages, in the order they are audited: a guest's before the signed-in user's, since a
+ * visitor once signed in stays so. `key` is the page's short name in the goals table.
+ */
+export const PAGES: readonly AuditedPage[] = [
+  { key: 'guide', name: 'guide, first visit', path: '/', cleared: [...CACHES, ...VISITOR_STORAGE] },
   {
-    name: 'P2P tab, signed in',
-    path: '/otc',
-    prepare: async (context, origin) => {
-      await pastGuide(context, origin);
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      await page.locator('[data-testid="main-screen"] [role="tab"]').first().waitFor();
-      // The sign-in answers at once with its call's number and is then watched until it has ended: a
-      // reply awaited on the page's promise can be lost to the page's garbage collection meanwhile.
-      type Outcome = { settled: boolean; ok?: boolean; message?: string; id?: number };
-      type Calls = { call(name: string, args: unknown[]): Outcome; outcome(id: number): Outcome };
-      const started = await page.evaluate(() =>
-        (window as unknown as { __qvSandbox: Calls }).__qvSandbox.call('signIn', []),
-      );
-      const outcome = started.settled
-        ? started
-        : await (
-            await page.waitForFunction((id) => {
-              const read = (window as unknown as { __qvSandbox: Calls }).__qvSandbox.outcome(id);
-              return read.settled ? read : null;
-            }, started.id ?? 0)
-          ).jsonValue();
-      if (!outcome?.ok) throw new Error(`the sign-in failed: ${outcome?.message}`);
-      await page.waitForTimeout(500);
-      await page.close();
-    },
+    key: 'sign-in',
+    name: 'sign-in page, past the guide',
+    path: '/login',
+    prepare: pastGuide,
+    cleared: CACHES,
+  },
+  { key: 'home', name: 'home tab, past the guide', path: '/', prepare: pastGuide, cleared: CACHES },
+  {
+    key: 'markets',
+    name: 'markets page, past the guide',
+    path: '/ticker-container',
+    prepare: pastGuide,
+    cleared: CACHES,
+  },
+  { key: 'trade', name: 'trade tab, past the guide', path: '/exchange', prepare: pastGuide, cleared: CACHES },
+  { key: 'mine', name: 'mine tab, past the guide', path: '/mine', prepare: pastGuide, cleared: CACHES },
+  { key: 'P2P', name: 'P2P tab, signed in', path: '/otc', prepare: signedIn, cleared: CACHES },
+  { key: 'wallet', name: 'wallet tab, signed in', path: '/wallet', prepare: signedIn, cleared: CACHES },
+  {
+    key: 'order page',
+    name: 'order page, signed in',
+    // An order of the demo user's that awaits their payment.
+    path: '/otc/order?order_id=T1002',
+    prepare: signedIn,
     cleared: CACHES,
   },
 ];
@@ -104,7 +147,7 @@ function freePort(): Promise<number> {
   });
 }
 
-interface LighthouseRun {
+export interface LighthouseRun {
   scores: Record<string, number>;
   metrics: Record<string, number>;
   failing: string[];
@@ -193,7 +236,11 @@ async function withoutSourcelessMapNoise<T>(work: () => Promise<T>): Promise<T> 
   }
 }
 
-async function audit(url: string, port: number, cleared: readonly StorageType[]): Promise<LighthouseRun> {
+export async function audit(
+  url: string,
+  port: number,
+  cleared: readonly StorageType[],
+): Promise<LighthouseRun> {
   const result = await withoutSourcelessMapNoise(() =>
     lighthouse(url, {
       port,
@@ -235,6 +282,7 @@ async function audit(url: string, port: number, cleared: readonly StorageType[])
       'largest contentful paint': metric('largest-contentful-paint'),
       'total blocking time': metric('total-blocking-time'),
       'speed index': metric('speed-index'),
+      'cumulative layout shift': metric('cumulative-layout-shift'),
     },
     failing,
     page: new URL(lhr.finalDisplayedUrl).pathname,
@@ -242,24 +290,41 @@ async function audit(url: string, port: number, cleared: readonly StorageType[])
   };
 }
 
-export default async function run(): Promise<void> {
+/** A browser for Lighthouse to drive, and the origins of one build it audits. */
+export interface LighthouseSession {
+  context: BrowserContext;
+  port: number;
+  origins: { label: string; origin: string }[];
+  close(): Promise<void>;
+}
+
+/** The transport labels, by the names `BENCH_LIGHTHOUSE_TRANSPORTS` takes. */
+export const TRANSPORTS = { http1: 'HTTP/1.1', h2: 'TLS + HTTP/2' } as const;
+export type Transport = keyof typeof TRANSPORTS;
+
+/**
+ * Serves the build in `dir` from a sandbox (with only `modules`, when given) over each of `transports`,
+ * and opens the browser Lighthouse drives; null when there is no Chromium.
+ */
+export async function openLighthouseSession(
+  dir: string,
+  transports: readonly Transport[],
+  modules?: SandboxModule[],
+): Promise<LighthouseSession | null> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(executablePath)) {
     console.log(`  skipped: no Chromium at ${executablePath} (CHROMIUM_PATH names another)`);
-    return;
+    return null;
   }
-  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
-  const sandbox = await startSandbox({ port: 0, staticDir: APP_DIR, quiet: true });
-  // `BENCH_LIGHTHOUSE_TRANSPORTS=h2` audits over one of the two only.
-  const transports = process.env.BENCH_LIGHTHOUSE_TRANSPORTS?.split(',') ?? ['http1', 'h2'];
+  const sandbox = await startSandbox({ port: 0, staticDir: dir, quiet: true, modules });
   let front: TlsFront | null = null;
   if (transports.includes('h2')) {
     if (canMakeTlsFront()) front = await startTlsFront(sandbox.url);
     else console.log('  HTTP/2 skipped: no openssl to make the TLS front its certificate');
   }
   const origins: { label: string; origin: string }[] = [
-    ...(transports.includes('http1') ? [{ label: 'HTTP/1.1', origin: sandbox.url }] : []),
-    ...(front ? [{ label: 'TLS + HTTP/2', origin: front.url }] : []),
+    ...(transports.includes('http1') ? [{ label: TRANSPORTS.http1, origin: sandbox.url }] : []),
+    ...(front ? [{ label: TRANSPORTS.h2, origin: front.url }] : []),
   ];
   const port = await freePort();
   // A profile of its own, so the visitor's storage prepared by a page of Playwright's is the one the
@@ -279,29 +344,91 @@ export default async function run(): Promise<void> {
       '--ignore-certificate-errors',
     ],
   });
+  return {
+    context,
+    port,
+    origins,
+    async close() {
+      await context.close();
+      await front?.close();
+      await sandbox.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The runs made in this process, by page key and transport label: a later bench of the same run (the
+ * goals table) reads them instead of auditing the page again.
+ */
+const made = new Map<string, LighthouseRun[]>();
+const madeKey = (page: string, label: string) => `${page}\n${label}`;
+
+/** `BENCH_LIGHTHOUSE_TRANSPORTS=h2` audits over one of the two only. */
+function transportsAsked(): Transport[] {
+  const asked = process.env.BENCH_LIGHTHOUSE_TRANSPORTS?.split(',') ?? ['http1', 'h2'];
+  return (Object.keys(TRANSPORTS) as Transport[]).filter((t) => asked.includes(t));
+}
+
+export default async function run(): Promise<void> {
+  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
+  const session = await openLighthouseSession(APP_DIR, transportsAsked());
+  if (!session) return;
   try {
     // `BENCH_LIGHTHOUSE_PAGES=sign-in` audits the pages whose name holds one of the comma-separated words.
     const only = process.env.BENCH_LIGHTHOUSE_PAGES?.split(',') ?? null;
     for (const audited of PAGES) {
       if (only && !only.some((word) => audited.name.includes(word))) continue;
-      for (const { label, origin } of origins) await auditPage(audited, label, origin, context, port);
+      for (const { label, origin } of session.origins) {
+        made.set(madeKey(audited.key, label), await auditPage(audited, label, origin, session));
+      }
     }
   } finally {
-    await context.close();
-    await front?.close();
-    await sandbox.close();
-    rmSync(profile, { recursive: true, force: true });
+    await session.close();
   }
 }
 
+/**
+ * Each of `pages`' runs over `transport`: the runs this process made already, and the others audited
+ * now (their lines printed as the Lighthouse bench prints them). Pages not audited (no Chromium, no
+ * TLS front) are absent.
+ */
+export async function runsOf(
+  pages: readonly AuditedPage[],
+  transport: Transport,
+): Promise<Map<string, LighthouseRun[]>> {
+  const label = TRANSPORTS[transport];
+  const runs = new Map<string, LighthouseRun[]>();
+  const missing = pages.filter((page) => {
+    const known = made.get(madeKey(page.key, label));
+    if (known) runs.set(page.key, known);
+    return !known;
+  });
+  if (missing.length === 0) return runs;
+  if (!process.env.BENCH_APP_DIR) ensureSandboxBuild();
+  const session = await openLighthouseSession(APP_DIR, [transport]);
+  if (!session) return runs;
+  try {
+    const origin = session.origins[0]?.origin;
+    if (!origin) return runs;
+    for (const page of missing) {
+      const own = await auditPage(page, label, origin, session);
+      made.set(madeKey(page.key, label), own);
+      runs.set(page.key, own);
+    }
+  } finally {
+    await session.close();
+  }
+  return runs;
+}
+
 /** A page's runs over one origin, and their medians printed. Each origin keeps its own visitor storage. */
-async function auditPage(
+export async function auditPage(
   audited: AuditedPage,
   label: string,
   origin: string,
-  context: BrowserContext,
-  port: number,
-): Promise<void> {
+  { context, port }: Pick<LighthouseSession, 'context' | 'port'>,
+): Promise<LighthouseRun[]> {
   await audited.prepare?.(context, origin);
   const runs: LighthouseRun[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await audit(`${origin}${audited.path}`, port, audited.cleared));
@@ -313,7 +440,7 @@ async function auditPage(
   console.log(`  ${audited.name}, ${label}, median of ${RUNS} runs (${pages}): ${parts.join(', ')}`);
   for (const name of Object.keys(runs[0].metrics)) {
     const value = median(runs.map((r) => r.metrics[name]));
-    console.log(`    ${name}: ${Math.round(value)} ms`);
+    console.log(`    ${name}: ${name.endsWith('shift') ? value.toFixed(3) : `${Math.round(value)} ms`}`);
   }
   const before = (key: keyof LighthouseRun['beforePaint']) => median(runs.map((r) => r.beforePaint[key]));
   console.log(
@@ -322,6 +449,7 @@ async function auditPage(
   );
   const failing = [...new Set(runs.flatMap((r) => r.failing))];
   if (failing.length > 0) console.log(`    failing audits: ${failing.join(', ')}`);
+  return runs;
 }
 
 if (process.argv[1]?.endsWith('lighthouse_bench.ts')) await run();

@@ -17,6 +17,7 @@ import orderChatBench from './order_chat_bench';
 import orderFormBench from './order_form_bench';
 import orderListBench from './order_list_bench';
 import p2pListBench from './p2p_list_bench';
+import pageGoalsBench from './page_goals_bench';
 import pickerListBench from './picker_list_bench';
 import recordsBench from './records_bench';
 import redactionBench from './redaction_bench';
@@ -50,12 +51,27 @@ const benches: Array<[string, () => Promise<void>]> = [
   ['boot to the tab bar', bootBench],
   ['boot with no DevTools session', bootWithoutDevtoolsBench],
   ['Lighthouse, mobile profile', lighthouseBench],
+  // After the Lighthouse bench: the table reads the runs it made.
+  [
+    'perf: the page goals table (Lighthouse, Spot tab, live feeds, start bytes, layout shift)',
+    pageGoalsBench,
+  ],
 ];
+
+// `npm run bench -- perf Lighthouse` runs the benches whose name holds one of the words given.
+const words = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = words.length
+  ? benches.filter(([name]) => words.some((word) => name.toLowerCase().includes(word)))
+  : benches;
+if (chosen.length === 0) {
+  console.log(`no bench's name holds ${words.join(' or ')}`);
+  process.exitCode = 1;
+}
 
 // A bench that fails does not stop the others: every figure that can be measured is printed, and the
 // failures are listed together at the end.
 const failures: Array<[string, unknown]> = [];
-for (const [name, run] of benches) {
+for (const [name, run] of chosen) {
   console.log(`\n== ${name}`);
   try {
     await run();
@@ -65,7 +81,7 @@ for (const [name, run] of benches) {
   }
 }
 if (failures.length > 0) {
-  console.log(`\n== ${failures.length} of ${benches.length} benches failed`);
+  console.log(`\n== ${failures.length} of ${chosen.length} benches failed`);
   for (const [name, error] of failures)
     console.log(`- ${name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
   process.exitCode = 1;

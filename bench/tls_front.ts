@@ -1,8 +1,8 @@
 // A TLS front with HTTP/2 for a local plain-HTTP server, so a bench can load the app as a deployment serves
 // it: the app needs a secure origin in production (its service worker and notifications do), and a secure
 // origin is served over HTTP/2. Requests go on to the server unchanged; a plain (non-TLS) connection to the
-// same port is passed through as it is, for the sandbox build's loopback sockets, which speak ws:// to the
-// page's own host and port. The certificate is made for the run by openssl and thrown away after it.
+// same port is passed through as it is (a plain ws:// socket to the page's host and port), and so is a
+// WebSocket upgrade that comes over TLS (the wss:// socket of a page served over TLS). The certificate is made for the run by openssl and thrown away after it.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http, { type IncomingHttpHeaders } from 'node:http';
@@ -120,6 +120,21 @@ export async function startTlsFront(target: string): Promise<TlsFront> {
       res.end();
     });
     req.pipe(forward);
+  });
+  // A page served over TLS opens its sockets as wss:// to its own host: the browser asks for them over
+  // HTTP/1.1 on a TLS connection of their own, and the upgrade goes on to the server as it came.
+  secure.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    const plain = net.connect(Number(upstream.port), upstream.hostname, () => {
+      const lines = [`${req.method} ${req.url} HTTP/1.1`];
+      for (let i = 0; i + 1 < req.rawHeaders.length; i += 2)
+        lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+      plain.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head.length > 0) plain.write(head);
+      socket.pipe(plain);
+      plain.pipe(socket);
+    });
+    plain.on('error', () => socket.destroy());
+    socket.on('error', () => plain.destroy());
   });
   const open = new Set<net.Socket>();
   const front = net.createServer((socket) => {

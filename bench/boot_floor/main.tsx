@@ -1,5 +1,6 @@
 // The floor of the boot benchmark: the least a React and MobX page can do to show a tab bar, built
-// by the same Vite. The app's boot is read against it.
+// by the same Vite. The app's boot is read against it, and a tab's opening: the selected tab's panel
+// is drawn under the bar.
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -33,6 +34,9 @@ const TabBar = observer(function TabBar() {
           </button>
         ))}
       </div>
+      <section data-testid="floor-panel" data-tab={tabs.names[tabs.selected]}>
+        <h1>{tabs.names[tabs.selected]}</h1>
+      </section>
     </main>
   );
 });
