@@ -75,10 +75,13 @@ function rewritePlugin(variant: Variant): Plugin {
   };
 }
 
-/** The page's own report: the guide's flag is set before the app runs, then the tab bar's frame is logged. */
+/**
+ * The page's own report: the guide's flag is set before the app runs, then the tab bar's frame is logged.
+ * It is a file of the build's own origin, loaded by a plain script tag ahead of the app: the app's content
+ * security policy refuses inline scripts.
+ */
 function probeScript(guide: Record<string, string>): string {
-  return `<script>
-for (const [k, v] of Object.entries(${JSON.stringify(guide)})) localStorage.setItem(k, v);
+  return `for (const [k, v] of Object.entries(${JSON.stringify(guide)})) localStorage.setItem(k, v);
 new MutationObserver((_, observer) => {
   if (!document.querySelector(${JSON.stringify(TAB_BAR)})) return;
   observer.disconnect();
@@ -94,8 +97,10 @@ new MutationObserver((_, observer) => {
     console.log('${PROBE} ' + JSON.stringify({ tab, view: span('view'), messages: span('messages') }));
   });
 }).observe(document, { subtree: true, childList: true });
-</script>`;
+`;
 }
+
+const PROBE_FILE = 'bench-probe.js';
 
 async function buildVariant(variant: Variant, outDir: string, probe: string): Promise<void> {
   await build({
@@ -106,7 +111,11 @@ async function buildVariant(variant: Variant, outDir: string, probe: string): Pr
     build: { outDir, emptyOutDir: true },
   });
   const index = join(outDir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head>${probe}`));
+  if (probe) {
+    writeFileSync(join(outDir, PROBE_FILE), probe);
+    const tag = `<script src="/${PROBE_FILE}"></script>`;
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head>${tag}`));
+  }
   // The sandbox serves a precompressed copy when the browser accepts one: the probe is only in the plain file.
   for (const suffix of ['.br', '.gz']) rmSync(`${index}${suffix}`, { force: true });
 }
