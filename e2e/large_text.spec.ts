@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
@@ -67,16 +67,24 @@ function cutTexts(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
-test('at 200 % text the P2P tabs all stay in reach, and ad names and tags show whole', async ({
-  page,
-  request,
-}) => {
-  // The Gift Card list is drawn first, at the usual size, so that its rows are there to be scaled.
+/**
+ * The Gift Card list, then the Fiat Trade list, both drawn at the usual size so that their rows are there
+ * to be scaled; answers the P2P tabs.
+ */
+async function bothP2pLists(page: Page, request: APIRequestContext) {
   await reachScreen(page, request, screen('p2p-gift-card'));
   await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
   const tabs = page.getByTestId('otc-container').locator('[role="tablist"]').first().getByRole('tab');
   await tabs.nth(1).click();
   await expect(page.getByTestId('general-ad-list').getByTestId('ad-row').first()).toBeVisible();
+  return tabs;
+}
+
+test('at 200 % text the P2P tabs all stay in reach, and ad names and tags show whole', async ({
+  page,
+  request,
+}) => {
+  const tabs = await bothP2pLists(page, request);
   await doubleText(page);
 
   expect(
@@ -127,12 +135,8 @@ test('at 200 % text the P2P lists keep to the screen, each row button in reach w
   page,
   request,
 }) => {
-  await reachScreen(page, request, screen('p2p-gift-card'));
-  await expect(page.getByTestId('gift-ad-list').getByTestId('ad-row').first()).toBeVisible();
-  const tabs = page.getByTestId('otc-container').locator('[role="tablist"]').first().getByRole('tab');
-  await tabs.nth(1).click();
+  const tabs = await bothP2pLists(page, request);
   const general = page.getByTestId('general-ad-list');
-  await expect(general.getByTestId('ad-row').first()).toBeVisible();
   // Every kind of row is on the page: the recommended cards, plain and dollar-priced rows, instant ones.
   for (const kind of ['recommended', 'general', 'usd'])
     await expect(general.locator(`[data-row-kind="${kind}"]`).first()).toBeAttached();

@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
@@ -69,6 +70,18 @@ const screens = [
   'kyc-centre',
 ];
 
+/** From a fresh start to the walk's screen `name`, standing still: what moved on the way and on it. */
+async function motionOnTheWay(page: Page, request: APIRequestContext, name: string): Promise<string[]> {
+  const screen = WALK_SCREENS.find((s) => s.name === name)!;
+  await page.addInitScript(recordMotion);
+  await page.goto('/');
+  await page.locator(GUIDE_GUEST).click();
+  await reachScreen(page, request, screen);
+  await expect(page.locator(screen.shows).first()).toBeVisible();
+  await settled(page);
+  return page.evaluate(() => (window as unknown as { __motion: string[] }).__motion);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -78,15 +91,8 @@ for (const name of screens) {
     page,
     request,
   }) => {
-    const screen = WALK_SCREENS.find((s) => s.name === name)!;
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.addInitScript(recordMotion);
-    await page.goto('/');
-    await page.locator(GUIDE_GUEST).click();
-    await reachScreen(page, request, screen);
-    await expect(page.locator(screen.shows).first()).toBeVisible();
-    await settled(page);
-    expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).toEqual([]);
+    expect(await motionOnTheWay(page, request, name)).toEqual([]);
   });
 }
 
@@ -98,13 +104,6 @@ for (const [name, what] of [
     page,
     request,
   }) => {
-    const screen = WALK_SCREENS.find((s) => s.name === name)!;
-    await page.addInitScript(recordMotion);
-    await page.goto('/');
-    await page.locator(GUIDE_GUEST).click();
-    await reachScreen(page, request, screen);
-    await expect(page.locator(screen.shows).first()).toBeVisible();
-    await settled(page);
-    expect(await page.evaluate(() => (window as unknown as { __motion: string[] }).__motion)).not.toEqual([]);
+    expect(await motionOnTheWay(page, request, name)).not.toEqual([]);
   });
 }
