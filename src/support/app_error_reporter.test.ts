@@ -26,6 +26,21 @@ describe('AppErrorReporter', () => {
     await expect(reporter.report(new Error('x'), '', 'zone')).resolves.toBeUndefined();
   });
 
+  it("reports a window's uncaught error, not the browser's resize-observer loop note", async () => {
+    const target = new EventTarget() as unknown as Window;
+    const printed: unknown[] = [];
+    const reporter = new AppErrorReporter((error) => printed.push(error));
+    reporter.installHandlers(target);
+    const loop = 'ResizeObserver loop completed with undelivered notifications.';
+    target.dispatchEvent(new ErrorEvent('error', { message: loop }));
+    const thrown = new Error('ResizeObserver loop in my own code');
+    target.dispatchEvent(new ErrorEvent('error', { message: thrown.message, error: thrown }));
+    target.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    reporter.uninstallHandlers();
+    expect(printed).toEqual([thrown, 'Script error.']);
+    expect(reporter.pendingReports.map((r) => r.error)).toEqual([thrown, 'Script error.']);
+  });
+
   it('treats a platform error as handled', () => {
     expect(new AppErrorReporter(() => {}).handlePlatformError(new Error('p'), '')).toBe(true);
   });

@@ -76,6 +76,15 @@ export function crashReporterSender(reporter: CrashReporter): ReportSender {
 }
 
 /**
+ * The browser's note that a resize observer's answer changed sizes it must report again, which it does
+ * in the next frame (a content-sized tab view inside another): no exception, nothing lost, and neither
+ * a crash to report nor an error to print.
+ */
+function isResizeObserverLoop(event: ErrorEvent): boolean {
+  return event.error == null && /^ResizeObserver loop\b/.test(event.message);
+}
+
+/**
  * The single funnel for errors nobody caught: window errors, unhandled rejections, React render
  * errors, and start-up stages. Reports made before the crash reporter is connected wait in a short
  * queue; `report` itself never fails.
@@ -94,6 +103,7 @@ export class AppErrorReporter {
   installHandlers(target: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
     if (!target) return;
     const onError = (event: ErrorEvent) => {
+      if (isResizeObserverLoop(event)) return;
       this.handleZoneError(
         event.error ?? event.message,
         event.error instanceof Error ? (event.error.stack ?? '') : '',
