@@ -320,9 +320,8 @@ export const HomePage = observer(function HomePage() {
   }, [store, report, tabs]);
 
   // Sections that arrive above others would push them down on screen. A guest's onboarding step is
-  // read from the device at once, so the page waits for it before it shows the rest (hidden, a shift
-  // is no shift on screen); the trade guide and the notices wait for the market section, which takes
-  // its height when its categories come.
+  // read from the device at once, so the page waits for it before it shows the rest; the trade guide
+  // and the notices wait for the market section, which takes its height when its categories come.
   const guideDecided = useSyncExternalStore(
     (listener) => guideModel.addListener(listener),
     () => guideModel.hasDecided,
@@ -346,14 +345,15 @@ export const HomePage = observer(function HomePage() {
           onScrollOffset={(offset) => report.onScroll(offset)}
         >
           <GuideSection />
-          {/* Held back, the sections are built and hidden: their pictures are already on the way. */}
-          <div className={styles.held} data-held={holdForGuide || undefined}>
-            <AssetSection labelKey={labelKey} />
-            {operations.length > 0 && <Operations operations={operations} />}
-            {banners.length > 0 && <Banners banners={banners} />}
-            <div className={styles.bandTop} />
-            <MarketSection store={store} tabs={tabs} />
-          </div>
+          {!holdForGuide && (
+            <>
+              <AssetSection labelKey={labelKey} />
+              {operations.length > 0 && <Operations operations={operations} />}
+              {banners.length > 0 && <Banners banners={banners} />}
+              <div className={styles.bandTop} />
+              <MarketSection store={store} tabs={tabs} />
+            </>
+          )}
           {belowMarket && config?.school && <SchoolBlock school={config.school} blockRef={schoolRef} />}
           {belowMarket &&
             (notices.length > 0 ? (
