@@ -184,11 +184,7 @@ export function recordSentHashes(page: Page): string[] {
 export async function themeShots(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
   for (const scheme of ['light', 'dark', 'light'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction((s) => document.documentElement.dataset.theme === s, scheme);
-    // Only for pictures to look at (no check reads them): the colours blend over 200 ms from a frame
-    // the still-page wait may see before the blend has begun.
-    await page.waitForTimeout(400);
+    await themeInPlace(page, scheme);
     await page.screenshot({ path: `${dir}/${name}_${scheme}.png` });
   }
 }
