@@ -7,7 +7,13 @@ import { hook, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
 import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
-import { passShownOnce, reachScreen, screenGroups } from './walk_reach';
+import {
+  judgeHereInBothThemes,
+  judgeInBothThemes,
+  passShownOnce,
+  type Scheme,
+  screenGroups,
+} from './walk_reach';
 
 const SHOTS = process.env.SHOTS_DIR;
 /** WALK_ONLY=<pattern> walks only the screens whose names match (a screen issue checking its own). */
@@ -87,41 +93,44 @@ async function check(page: Page, leftovers: ReadonlySet<string>, name: string): 
  * The walk cut into groups of about `GROUP_SIZE` screens, so that the workers share it evenly; each
  * group runs alone from a fresh start.
  */
-const GROUP_SIZE = 16;
+const GROUP_SIZE = 10;
 const GROUPS = screenGroups(
   WALK_SCREENS.filter((s) => ONLY.test(s.name)),
   GROUP_SIZE,
 );
 
-/** One group of the list in one language and one theme; the first group begins with the first run's guide. */
+/**
+ * One group of the list in one language, each screen judged in both themes; the first group begins
+ * with the first run's guide. Groups of even index start light and the others dark, so that fresh
+ * starts happen in both themes. Motion is reduced: the texts are the same, and a switched theme or an
+ * opened sheet stands at once.
+ */
 async function walk(
   page: Page,
   request: APIRequestContext,
   row: CatalogueRow,
-  scheme: string,
   group: readonly WalkScreen[],
-  withGuide: boolean,
+  index: number,
 ): Promise<void> {
   const leftovers = englishLeftovers(row);
-  const named = (screen: WalkScreen) => `${row.name}-${scheme}-${screen.name}`;
-  await page.emulateMedia({ colorScheme: scheme as 'light' | 'dark' });
+  const judge = (screen: WalkScreen) => (shown: Page, scheme: Scheme) =>
+    check(shown, leftovers, `${row.name}-${scheme}-${screen.name}`);
+  let scheme: Scheme = index % 2 === 0 ? 'light' : 'dark';
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
   await resetSandbox(request);
   await passShownOnce(page, group);
   await page.goto('/');
   await expect(page.locator(GUIDE.shows)).toBeVisible();
-  if (withGuide) await check(page, leftovers, named(GUIDE));
+  if (index === 0) scheme = await judgeHereInBothThemes(page, scheme, judge(GUIDE));
   await page.locator(GUIDE_GUEST).click();
-  for (const screen of group) {
-    const shown = await reachScreen(page, request, screen, { locale: row.browserLocale });
-    try {
-      await expect(shown.locator(screen.shows).first(), named(screen)).toBeVisible();
-      if (screen.selected)
-        await expect(shown.locator(screen.selected), named(screen)).toHaveAttribute('aria-selected', 'true');
-      await check(shown, leftovers, named(screen));
-    } finally {
-      if (shown !== page) await shown.context().close();
-    }
-  }
+  for (const screen of group)
+    scheme = await judgeInBothThemes(page, request, screen, scheme, judge(screen), {
+      locale: row.browserLocale,
+      upCheck: async (shown) => {
+        if (screen.selected)
+          await expect(shown.locator(screen.selected), screen.name).toHaveAttribute('aria-selected', 'true');
+      },
+    });
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -129,22 +138,20 @@ test.use({ viewport: { width: 390, height: 844 } });
 for (const row of CATALOGUE_ROWS) {
   test.describe(`the screens in "${row.name}"`, () => {
     test.use({ locale: row.browserLocale });
-    for (const scheme of ['light', 'dark']) {
-      GROUPS.forEach((group, index) => {
-        const span = `${group[0].name} to ${group[group.length - 1].name}`;
-        test(`${scheme}, ${span}: each shows its own texts, never a raw key, "undefined", English or a sideways scroll`, async ({
-          page,
-          request,
-        }) => {
-          test.skip(
-            !row.switchedOn,
-            `the "${row.name}" catalogue is not in yet (${row.module} is an empty shell)`,
-          );
-          test.setTimeout(60_000 + group.length * 20_000);
-          await walk(page, request, row, scheme, group, index === 0);
-        });
+    GROUPS.forEach((group, index) => {
+      const span = `${group[0].name} to ${group[group.length - 1].name}`;
+      test(`${span}, light and dark: each shows its own texts, never a raw key, "undefined", English or a sideways scroll`, async ({
+        page,
+        request,
+      }) => {
+        test.skip(
+          !row.switchedOn,
+          `the "${row.name}" catalogue is not in yet (${row.module} is an empty shell)`,
+        );
+        test.setTimeout(60_000 + group.length * 30_000);
+        await walk(page, request, row, group, index);
       });
-    }
+    });
   });
 }
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { hook, openAppLink, settled } from './app_hooks';
+import { hook, openAppLink, settled, themeInPlace } from './app_hooks';
 import { expect } from './fixtures';
 import { sandboxAdmin, startHook } from './sandbox_admin';
 import { WALK_SCREENS, type WalkScreen } from './screen_walk';
@@ -130,4 +130,53 @@ export async function passShownOnce(page: Page, group: readonly WalkScreen[]): P
   await page.addInitScript((entries) => {
     for (const { preference, value } of entries) localStorage.setItem(preference, value);
   }, passed);
+}
+
+export type Scheme = 'light' | 'dark';
+const otherScheme = (scheme: Scheme): Scheme => (scheme === 'light' ? 'dark' : 'light');
+
+/** Judges what the page shows in its theme, then in the other, switched in place; answers the other. */
+export async function judgeHereInBothThemes(
+  page: Page,
+  scheme: Scheme,
+  judge: (shown: Page, scheme: Scheme) => Promise<void>,
+): Promise<Scheme> {
+  await judge(page, scheme);
+  await themeInPlace(page, otherScheme(scheme));
+  await judge(page, otherScheme(scheme));
+  return otherScheme(scheme);
+}
+
+/**
+ * Reaches `screen` (as `reachScreen` does), sees it up, and judges it in both themes: first in the
+ * theme the page stands in, then switched in place to the other. Reaching a screen (a fresh start,
+ * signing in, the steps) costs more than switching the theme, so a walk reaches each screen once for
+ * both. A start-up fault's screen, drawn before any theme is in force, is reached afresh in each.
+ * Answers the theme the walk's page stands in afterwards.
+ */
+export async function judgeInBothThemes(
+  page: Page,
+  request: APIRequestContext,
+  screen: WalkScreen,
+  scheme: Scheme,
+  judge: (shown: Page, scheme: Scheme) => Promise<void>,
+  options: { locale?: string; upCheck?: (shown: Page) => Promise<void> } = {},
+): Promise<Scheme> {
+  const faulted = screen.steps.some((step) => 'fault' in step);
+  const schemes = [scheme, otherScheme(scheme)];
+  for (const [index, s] of schemes.entries()) {
+    if (faulted) await page.emulateMedia({ colorScheme: s });
+    else if (index > 0) await themeInPlace(page, s);
+    const shown = faulted || index === 0 ? await reachScreen(page, request, screen, options) : page;
+    try {
+      if (faulted || index === 0) {
+        await expect(shown.locator(screen.shows).first(), screen.name).toBeVisible();
+        await options.upCheck?.(shown);
+      }
+      await judge(shown, s);
+    } finally {
+      if (shown !== page) await shown.context().close();
+    }
+  }
+  return otherScheme(scheme);
 }
