@@ -6,14 +6,8 @@ import { WidgetLabels } from '../src/widget/widget_labels';
 import { hook, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { resetSandbox } from './sandbox_admin';
-import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
-import {
-  judgeHereInBothThemes,
-  judgeInBothThemes,
-  passShownOnce,
-  type Scheme,
-  screenGroups,
-} from './walk_reach';
+import { GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
+import { screenGroups, walkGroup } from './walk_reach';
 
 const SHOTS = process.env.SHOTS_DIR;
 /** WALK_ONLY=<pattern> walks only the screens whose names match (a screen issue checking its own). */
@@ -99,12 +93,7 @@ const GROUPS = screenGroups(
   GROUP_SIZE,
 );
 
-/**
- * One group of the list in one language, each screen judged in both themes; the first group begins
- * with the first run's guide. Groups of even index start light and the others dark, so that fresh
- * starts happen in both themes. Motion is reduced: the texts are the same, and a switched theme or an
- * opened sheet stands at once.
- */
+/** One group of the list in one language, each screen judged in both themes. */
 async function walk(
   page: Page,
   request: APIRequestContext,
@@ -113,24 +102,20 @@ async function walk(
   index: number,
 ): Promise<void> {
   const leftovers = englishLeftovers(row);
-  const judge = (screen: WalkScreen) => (shown: Page, scheme: Scheme) =>
-    check(shown, leftovers, `${row.name}-${scheme}-${screen.name}`);
-  let scheme: Scheme = index % 2 === 0 ? 'light' : 'dark';
-  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-  await resetSandbox(request);
-  await passShownOnce(page, group);
-  await page.goto('/');
-  await expect(page.locator(GUIDE.shows)).toBeVisible();
-  if (index === 0) scheme = await judgeHereInBothThemes(page, scheme, judge(GUIDE));
-  await page.locator(GUIDE_GUEST).click();
-  for (const screen of group)
-    scheme = await judgeInBothThemes(page, request, screen, scheme, judge(screen), {
+  await walkGroup(
+    page,
+    request,
+    group,
+    index,
+    (shown, screen, scheme) => check(shown, leftovers, `${row.name}-${scheme}-${screen.name}`),
+    {
       locale: row.browserLocale,
-      upCheck: async (shown) => {
+      upCheck: async (shown, screen) => {
         if (screen.selected)
           await expect(shown.locator(screen.selected), screen.name).toHaveAttribute('aria-selected', 'true');
       },
-    });
+    },
+  );
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { hook, openAppLink, settled, themeInPlace } from './app_hooks';
 import { expect } from './fixtures';
-import { sandboxAdmin, startHook } from './sandbox_admin';
-import { WALK_SCREENS, type WalkScreen } from './screen_walk';
+import { resetSandbox, sandboxAdmin, startHook } from './sandbox_admin';
+import { GUIDE, GUIDE_GUEST, WALK_SCREENS, type WalkScreen } from './screen_walk';
 
 /**
  * The Express tab's first visit of the day opens its introduction by itself: the screens after it in
@@ -123,7 +123,7 @@ const SHOWN_ONCE = [
 const indexOf = (name: string) => WALK_SCREENS.findIndex((screen) => screen.name === name);
 
 /** Before a group's first start: passes what a walk from the start would have passed by then. */
-export async function passShownOnce(page: Page, group: readonly WalkScreen[]): Promise<void> {
+async function passShownOnce(page: Page, group: readonly WalkScreen[]): Promise<void> {
   const start = indexOf(group[0].name);
   const passed = SHOWN_ONCE.filter((once) => indexOf(once.firstAt) < start);
   if (passed.length === 0) return;
@@ -136,7 +136,7 @@ export type Scheme = 'light' | 'dark';
 const otherScheme = (scheme: Scheme): Scheme => (scheme === 'light' ? 'dark' : 'light');
 
 /** Judges what the page shows in its theme, then in the other, switched in place; answers the other. */
-export async function judgeHereInBothThemes(
+async function judgeHereInBothThemes(
   page: Page,
   scheme: Scheme,
   judge: (shown: Page, scheme: Scheme) => Promise<void>,
@@ -154,7 +154,7 @@ export async function judgeHereInBothThemes(
  * both. A start-up fault's screen, drawn before any theme is in force, is reached afresh in each.
  * Answers the theme the walk's page stands in afterwards.
  */
-export async function judgeInBothThemes(
+async function judgeInBothThemes(
   page: Page,
   request: APIRequestContext,
   screen: WalkScreen,
@@ -179,4 +179,33 @@ export async function judgeInBothThemes(
     }
   }
   return otherScheme(scheme);
+}
+
+/**
+ * Walks one group of the list from a fresh start: the first run's guide (judged too in the first
+ * group), passed as a guest, then each screen reached and judged in both themes. Groups of even index
+ * start light and the others dark, so that fresh starts happen in both themes. Motion is reduced: a
+ * switched theme or an opened sheet stands at once, and no text changes with it.
+ */
+export async function walkGroup(
+  page: Page,
+  request: APIRequestContext,
+  group: readonly WalkScreen[],
+  index: number,
+  judge: (shown: Page, screen: WalkScreen, scheme: Scheme) => Promise<void>,
+  options: { locale?: string; upCheck?: (shown: Page, screen: WalkScreen) => Promise<void> } = {},
+): Promise<void> {
+  let scheme: Scheme = index % 2 === 0 ? 'light' : 'dark';
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  await resetSandbox(request);
+  await passShownOnce(page, group);
+  await page.goto('/');
+  await expect(page.locator(GUIDE.shows)).toBeVisible();
+  if (index === 0) scheme = await judgeHereInBothThemes(page, scheme, (shown, s) => judge(shown, GUIDE, s));
+  await page.locator(GUIDE_GUEST).click();
+  for (const screen of group)
+    scheme = await judgeInBothThemes(page, request, screen, scheme, (shown, s) => judge(shown, screen, s), {
+      locale: options.locale,
+      upCheck: options.upCheck && ((shown) => options.upCheck!(shown, screen)),
+    });
 }
