@@ -224,8 +224,9 @@ describe('the advertisements stage', () => {
     await vi.waitFor(() =>
       expect(sent).toContainEqual(expect.objectContaining({ stage: 'notifications', fatal: false })),
     );
-    await new Promise((r) => setTimeout(r, 20));
-    expect(registerPlatformWorker).toHaveBeenCalledTimes(1);
-    expect(requestNotificationPermissions).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => {
+      expect(registerPlatformWorker).toHaveBeenCalledTimes(1);
+      expect(requestNotificationPermissions).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -104,8 +104,9 @@ describe('the background work of the stage', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect([defaultCountry.mock.calls.length, fetchThresholds.mock.calls.length]).toEqual([0, 0]);
     release();
-    await new Promise((r) => setTimeout(r, 10));
-    expect([defaultCountry.mock.calls.length, fetchThresholds.mock.calls.length]).toEqual([1, 1]);
+    await vi.waitFor(() =>
+      expect([defaultCountry.mock.calls.length, fetchThresholds.mock.calls.length]).toEqual([1, 1]),
+    );
   });
 });
 

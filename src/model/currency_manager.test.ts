@@ -94,7 +94,9 @@ describe('CryptoCurrencyManager', () => {
       },
       () => db,
     );
-  const settle = () => new Promise((r) => setTimeout(r, 20));
+  /** The manager writes what it fetched in the background: waits until the entry is there. */
+  const stored = (key: string) =>
+    vi.waitFor(async () => expect(await db.get(key, DOCUMENT_STORES.otc)).not.toBeNull());
 
   beforeEach(() => {
     db = getIt.override(
@@ -110,7 +112,7 @@ describe('CryptoCurrencyManager', () => {
     at(2026, 3, 1, 23, 59);
     const first = manager();
     expect(await first.getSupportedCryptoCurrency('OTC_GENERAL')).toEqual(['USDT', 'BTC']);
-    await settle();
+    await stored(DOCUMENT_FAMILIES.supportedCrypto('OTC_GENERAL'));
     // Later the same day a new start reads the stored list.
     expect(await manager().getSupportedCryptoCurrency('OTC_GENERAL')).toEqual(['USDT', 'BTC']);
     expect(fetched).toHaveLength(1);
@@ -133,8 +135,9 @@ describe('CryptoCurrencyManager', () => {
     at(2026, 3, 1, 12, 0);
     await db.put('default_crypto_currency_OTC_GENERAL', 'ETH', DOCUMENT_STORES.otc);
     expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('USDT');
-    await settle();
-    expect(await db.get('default_crypto_currency_OTC_GENERAL', DOCUMENT_STORES.otc)).toBe('USDT');
+    await vi.waitFor(async () =>
+      expect(await db.get('default_crypto_currency_OTC_GENERAL', DOCUMENT_STORES.otc)).toBe('USDT'),
+    );
     await db.put('default_crypto_currency_OTC_GENERAL', 'BTC', DOCUMENT_STORES.otc);
     expect(await manager().getDefaultCryptoCurrency('OTC_GENERAL')).toBe('BTC');
     answer = [];

@@ -93,8 +93,7 @@ describe('choosing the copy in force', () => {
   it('offline at first start: the shipped copy stays in force and nothing is cached; online, the backend copy is', async () => {
     const offline = model({ shipped: shippedText });
     await offline.remote.init();
-    await settle();
-    expect(offline.request).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(offline.request).toHaveBeenCalledTimes(1));
     expect(offline.files.files.size).toBe(0);
     expect(inForce(offline.remote)).toBe('BTC');
 
@@ -102,10 +101,9 @@ describe('choosing the copy in force', () => {
     const notified = vi.fn();
     online.remote.addListener(notified);
     await Promise.all([online.remote.init(), online.remote.init()]);
-    await settle();
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect(online.request).toHaveBeenCalledTimes(1);
     expect(inForce(online.remote)).toBe('backend');
-    expect(notified).toHaveBeenCalledTimes(2);
     const saved = AssetInfoResponse.fromJson(
       parseJsonObject(new TextDecoder().decode(online.files.files.get(CACHE_PATH))),
     );
@@ -126,9 +124,8 @@ describe('the backend copy held back by the start', () => {
       expect(request).not.toHaveBeenCalled();
       expect(inForce(remote)).toBe('BTC');
       release();
-      await settle();
+      await vi.waitFor(() => expect(inForce(remote)).toBe('backend'));
       expect(request).toHaveBeenCalledTimes(1);
-      expect(inForce(remote)).toBe('backend');
     }
   });
 });

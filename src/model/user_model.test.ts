@@ -154,8 +154,9 @@ describe('signing in', () => {
     expect(await secure.read('token')).toBe(TOKEN_A);
     const stored = UserProfile.fromJson(asJsonObject(await readDocument(db, 'profile')));
     expect(stored).toMatchObject({ id: 1, originalEmail: 'a@x.test', countryCode: '234' });
-    await settle();
-    expect((await AppGeneralModel.instance.getLastLoginAccount())?.account).toBe('a@x.test');
+    await vi.waitFor(async () =>
+      expect((await AppGeneralModel.instance.getLastLoginAccount())?.account).toBe('a@x.test'),
+    );
     expect(user.securityStatus.get('EMAIL_CODE')).toBe('ON');
   });
 
@@ -210,19 +211,21 @@ describe('signing in', () => {
   it('remembers a Google sign-in without an avatar and a biometric one with an empty account', async () => {
     const { user } = sessionWith();
     await user.loginByGoogle('id-token', 'g@x.test');
-    await settle();
-    expect(await AppGeneralModel.instance.getLastLoginAccount()).toMatchObject({
-      loginType: 'google',
-      account: 'g@x.test',
-      avatarUrl: null,
-    });
+    await vi.waitFor(async () =>
+      expect(await AppGeneralModel.instance.getLastLoginAccount()).toMatchObject({
+        loginType: 'google',
+        account: 'g@x.test',
+        avatarUrl: null,
+      }),
+    );
     await user.loginByBiometric('key', 'sig');
-    await settle();
-    expect(await AppGeneralModel.instance.getLastLoginAccount()).toMatchObject({
-      loginType: 'biometric',
-      account: '',
-      areaCode: '234',
-    });
+    await vi.waitFor(async () =>
+      expect(await AppGeneralModel.instance.getLastLoginAccount()).toMatchObject({
+        loginType: 'biometric',
+        account: '',
+        areaCode: '234',
+      }),
+    );
   });
 });
 

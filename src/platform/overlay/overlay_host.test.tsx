@@ -28,8 +28,7 @@ describe('OverlayHost keyboard inset', () => {
     const writes = () => setProperty.mock.calls.filter(([name]) => name === '--qv-keyboard-inset').length;
     render(<OverlayHost service={new OverlayService()} closeLabel={() => 'Close'} />);
     expect(reads).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(reads).toHaveBeenCalled();
+    await act(() => vi.waitFor(() => expect(reads).toHaveBeenCalled()));
     expect(writes()).toBe(0);
     viewport.shown = window.innerHeight - 300;
     viewport.dispatchEvent(new Event('resize'));

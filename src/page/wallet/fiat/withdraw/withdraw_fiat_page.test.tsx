@@ -206,8 +206,7 @@ describe('WithdrawFiatPage', () => {
   it('no method: the no-method sheet after the load, and the card invites adding one', async () => {
     methods = [];
     await openPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('no-receive-method')).toBeTruthy();
+    await screen.findByTestId('no-receive-method');
     expect(screen.getByTestId('withdraw-fiat-method').textContent).toContain('Select Receiving Method');
     expect(submitButton()).toHaveProperty('disabled', true);
   });
