@@ -256,6 +256,10 @@ test('a dropped socket: once it is back, the chart has the candles that opened m
 }) => {
   await start(page);
   await sandboxAdmin(request, 'ws_interval', { ms: 0 });
+  // The sandbox's clock is the machine's: put it just past the start of a fifteen-minute interval, so
+  // that none ends on its own during the test and the only candles that open are the jump's ten.
+  const { now } = (await sandboxAdmin(request, 'clock')) as { now: number };
+  await sandboxAdmin(request, 'clock', { advanceMs: 900_000 - (now % 900_000) + 1_000 });
   await openPair(page, 'BTC_USDT');
   const candles = page.getByTestId('chart-area');
   const count = async () => Number(await candles.getAttribute('data-candles'));
