@@ -128,8 +128,9 @@ test('a borrow timed out keeps its client order id: the next Confirm borrows onc
   await confirm.click();
   await expect(page.getByText('Successful')).toBeVisible();
   // The held request lands too: the sandbox answers it as the first and borrows once. The client gave
-  // up on it at its time-out, so nothing in the page or on the line marks its landing: a fixed wait.
-  await page.waitForTimeout(2500);
+  // up on it at its time-out, so nothing in the page marks its landing: the sandbox's count of held
+  // requests does.
+  await expect.poll(async () => (await sandboxAdmin(request, 'faults')).held, { timeout: 30_000 }).toBe(0);
   await expect(headerBorrowed(page)).toHaveText(/Borrowed\s*0\.50500000\s*0\.000000/);
   await field.fill('99999');
   await confirm.click();

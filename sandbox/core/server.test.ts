@@ -74,6 +74,21 @@ describe('the sandbox server', () => {
     expect(reply.status).toBe(400);
   });
 
+  it('counts a request a delay fault holds until it is answered, also after its client gave up', async () => {
+    const admin = async (call: string, body: unknown = {}) =>
+      (
+        await fetch(`${sandbox.url}/__sandbox/${call}`, { method: 'POST', body: JSON.stringify(body) })
+      ).json();
+    await admin('fault', { path: '/v1/small', delayMs: 2000, times: 1 });
+    const givenUp = new AbortController();
+    const held = fetch(`${sandbox.url}/v1/small`, { signal: givenUp.signal }).catch(() => null);
+    await expect.poll(async () => (await admin('faults')).held, { timeout: 10_000 }).toBe(1);
+    givenUp.abort();
+    await held;
+    expect((await admin('faults')).held).toBe(1);
+    await expect.poll(async () => (await admin('faults')).held, { timeout: 10_000 }).toBe(0);
+  });
+
   it.each<[string, string, string | undefined, (b: Buffer) => Buffer]>([
     ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
     ['gzip', 'gzip, deflate', 'gzip', gunzipSync],

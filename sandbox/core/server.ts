@@ -378,6 +378,9 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     for (const hook of resetHooks) hook();
   };
 
+  // Requests a delay fault is holding, until they are answered: a client may have given up on one
+  // long before it lands, and a test waits for that landing by this count.
+  let heldByFaults = 0;
   ctx.admin('reset', () => {
     reset();
     return { reset: true };
@@ -386,7 +389,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     faults.add(body as unknown as Fault);
     return { faults: faults.list().length };
   });
-  ctx.admin('faults', () => ({ faults: faults.list() }));
+  ctx.admin('faults', () => ({ faults: faults.list(), held: heldByFaults }));
   registerClock(ctx);
   ctx.admin('stop', () => {
     stopped = true;
@@ -412,6 +415,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
 
   const server = createServer(async (req, res) => {
     const cors = { ...corsHeaders(req), 'x-sandbox-name': name };
+    let held = false;
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const method = (req.method ?? 'GET').toUpperCase();
@@ -474,7 +478,11 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       const fault = faults.take(method, path);
       if (fault) {
         if (fault.hang) return; // the client's time-out answers for us
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.delayMs) {
+          held = true;
+          heldByFaults += 1;
+          await new Promise((r) => setTimeout(r, fault.delayMs));
+        }
         const reply = faultReply(fault);
         if (reply) {
           send(req, res, reply, cors);
@@ -540,6 +548,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
           cors,
         );
       else res.end();
+    } finally {
+      if (held) heldByFaults -= 1;
     }
   });
 

@@ -99,7 +99,8 @@ function sessionWith(services: Partial<UserSessionServices> = {}) {
   return { user, backend, http };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** A pause before checking that something did not happen: a slow machine can only make such a check pass. */
+const pause = () => new Promise((r) => setTimeout(r, 30));
 
 async function storedRaw(): Promise<string> {
   // Every record of every IndexedDB database, as stored: the secure store's values are ciphertext.
@@ -187,7 +188,7 @@ describe('signing in', () => {
     await expect(third).rejects.toSatisfy(
       (e) => isCancel(e) && (e as { config: { url: string } }).config.url === SESSION_CANCELLED_PATH,
     );
-    await settle();
+    await user.backgroundSettled();
     expect(user.id).toBe('2');
     expect(await secure.read('token')).toBe(TOKEN_B);
     expect(UserProfile.fromJson(asJsonObject(await readDocument(db, 'profile'))).id).toBe(2);
@@ -202,7 +203,7 @@ describe('signing in', () => {
     await user.logout();
     profile.resolve(profileOf(1, 'a@x.test'));
     await expect(signingIn).rejects.toSatisfy(isCancel);
-    await settle();
+    await user.backgroundSettled();
     expect(user.isLogged).toBe(false);
     expect(await secure.read('token')).toBeNull();
     expect(await readDocument(db, 'profile')).toBeNull();
@@ -279,7 +280,7 @@ describe('signing out', () => {
       fireEvent: (event) => void order.push(event instanceof LogoutRefreshEvent ? 'event' : 'other'),
     });
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     order.length = 0;
     user.addListener(() => order.push(`listener: signed ${user.isLogged ? 'in' : 'out'}`));
     await user.logout();
@@ -314,10 +315,10 @@ describe('signing out', () => {
       },
     });
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     await user.logout();
     await user.loginByAccount('b@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     return order;
   }
 
@@ -363,7 +364,7 @@ describe('signing out', () => {
     const { user } = sessionWith();
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
     await user.setIMToken('im-secret-token', user.session);
-    await settle();
+    await user.backgroundSettled();
     expect(await storedRaw()).not.toContain(TOKEN_A);
     expect(await storedRaw()).not.toContain('im-secret-token');
     await user.logout();
@@ -375,7 +376,7 @@ describe('signing out', () => {
       0,
     ]);
     await user.loginByAccount('b@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     expect(user.profile?.id).toBe(2);
     expect(user.accountEmail).toBe('b@x.test');
     expect(user.imToken).toBeNull();
@@ -396,14 +397,14 @@ describe('security switches of an ended sign-in', () => {
   ])('a refresh answered after %s merges nothing of the account that left', async (_, nextSignsIn) => {
     const { user, backend } = sessionWith();
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     const late = deferred<SecurityVerificationBean[]>();
     backend.repository.getUserSecurityStatus.mockReturnValueOnce(late.promise);
     const refresh = user.refreshSecurityStatus();
     await user.logout();
     if (nextSignsIn) {
       await user.loginByAccount('b@x.test', LoginType.email, 'pw');
-      await settle();
+      await user.backgroundSettled();
     }
     late.resolve(
       switches([
@@ -421,7 +422,7 @@ describe('security switches set while a refresh is out', () => {
   it('a refresh asked before a bind or a toggle keeps the switch it set, and merges the others', async () => {
     const { user, backend } = sessionWith();
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     const late = deferred<SecurityVerificationBean[]>();
     backend.repository.getUserSecurityStatus.mockReturnValueOnce(late.promise);
     const refresh = user.refreshSecurityStatus();
@@ -453,7 +454,7 @@ describe('profile refreshes answered out of order', () => {
   it('an earlier refresh that answers after a later one leaves the later profile', async () => {
     const { user, backend } = sessionWith();
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     const before = deferred<UserProfile>();
     const after = deferred<UserProfile>();
     backend.repository.getMyUserProfile
@@ -494,9 +495,9 @@ describe('default fiats of an ended sign-in', () => {
     await vi.waitFor(() => expect(asked).toBe(3));
     await user.logout();
     if (nextSignsIn) await user.loginByAccount('b@x.test', LoginType.email, 'pw');
-    await settle();
+    await pause();
     first.resolve('GHS');
-    await settle();
+    await user.backgroundSettled();
     const applied = [
       ...targets.resetWalletCurrency.mock.calls,
       ...targets.setMarketCurrency.mock.calls,
@@ -511,7 +512,7 @@ describe('restoring at start', () => {
   it('restores the profile, the token and the calling code; an empty token leaves it signed out', async () => {
     const { user: first } = sessionWith();
     await first.loginByAccount('a@x.test', LoginType.email, 'pw', { areaCode: '234' });
-    await settle();
+    await first.backgroundSettled();
     const { user, http } = sessionWith();
     await user.init();
     expect([user.id, user.isLogged, user.countryCode, user.accountEmail, user.session]).toEqual([
@@ -580,24 +581,26 @@ describe("the session and the user's chat database", () => {
     const chat = await memoryChatDb(null);
     const { user } = withChatDatabase(repositoryOf(chat));
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     expect(chat.manager.currentDatabase?.userId).toBe('1');
     await user.logout();
     expect(chat.manager.currentDatabase).toBeNull();
 
-    await withChatDatabase(repositoryOf(chat)).user.loginByAccount('b@x.test', LoginType.email, 'pw');
-    await settle();
+    const { user: next } = withChatDatabase(repositoryOf(chat));
+    await next.loginByAccount('b@x.test', LoginType.email, 'pw');
+    await next.backgroundSettled();
     const { user: restored } = withChatDatabase(repositoryOf(chat));
     await chat.manager.closeDatabase();
     await restored.init();
-    await settle();
+    await restored.backgroundSettled();
     expect(chat.manager.currentDatabase?.userId).toBe('2');
   });
 
   it("opens a restored session's database once the start lets it, and not for a session that ended", async () => {
     const chat = await memoryChatDb(null);
-    await withChatDatabase(repositoryOf(chat)).user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    const { user: first } = withChatDatabase(repositoryOf(chat));
+    await first.loginByAccount('a@x.test', LoginType.email, 'pw');
+    await first.backgroundSettled();
     await chat.manager.closeDatabase();
     let letOpen = () => {};
     const later = () =>
@@ -606,11 +609,11 @@ describe("the session and the user's chat database", () => {
       });
     const restored = withChatDatabase({ ...repositoryOf(chat), restoredOpensAfter: later }).user;
     await restored.init();
-    await settle();
+    await pause();
     expect(restored.isLogged).toBe(true);
     expect(chat.manager.currentDatabase).toBeNull();
     letOpen();
-    await settle();
+    await restored.backgroundSettled();
     expect(chat.manager.currentDatabase?.userId).toBe('1');
 
     await chat.manager.closeDatabase();
@@ -618,7 +621,7 @@ describe("the session and the user's chat database", () => {
     await leaving.init();
     await leaving.logout();
     letOpen();
-    await settle();
+    await leaving.backgroundSettled();
     expect(chat.manager.currentDatabase).toBeNull();
   });
 
@@ -631,7 +634,7 @@ describe("the session and the user's chat database", () => {
       restoredOpensAfter: async () => {},
     });
     await user.loginByAccount('a@x.test', LoginType.email, 'pw');
-    await settle();
+    await user.backgroundSettled();
     expect(user.isLogged).toBe(true);
     expect(logLines.some((l) => l.includes('chat database of user 1 not opened'))).toBe(true);
   });

@@ -81,6 +81,8 @@ export class UserModel implements AuthorizationHandler {
   private attempt = 0;
   private pendingLogout: Promise<void> | null = null;
   private persistTail: Promise<void> = Promise.resolve();
+  /** Work started without waiting (refreshes, background writes), until it settles. */
+  private readonly inFlight = new Set<Promise<unknown>>();
   private readonly listeners = new Set<Listener>();
   private readonly flows: SignInFlows;
 
@@ -130,6 +132,20 @@ export class UserModel implements AuthorizationHandler {
 
   static get instance(): UserModel {
     return getIt.instanceOf(UserModel, () => new UserModel());
+  }
+
+  /** Starts nothing: keeps `work` counted until it settles, for `backgroundSettled`. */
+  private inBackground(work: Promise<unknown>): void {
+    this.inFlight.add(work);
+    void work.finally(() => this.inFlight.delete(work)).catch(() => {});
+  }
+
+  /**
+   * Resolves once every step this model started without waiting has settled, including steps those
+   * started meanwhile; for a caller that must see the outcome of a sign-in's background work.
+   */
+  async backgroundSettled(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
   }
 
   // ---- change notification ----
@@ -221,10 +237,12 @@ export class UserModel implements AuthorizationHandler {
       // The calling code the profile update wrote; without it a phone would show no "+code".
       this.countryCode = profile.countryCode;
     });
-    void this.services.chatDatabase.restoredOpensAfter().then(() => {
-      // Not for a session that has ended (or been replaced) in the meantime.
-      if (this.id === id) this.openChatDatabase(id);
-    });
+    this.inBackground(
+      this.services.chatDatabase.restoredOpensAfter().then(() => {
+        // Not for a session that has ended (or been replaced) in the meantime.
+        if (this.id === id) this.openChatDatabase(id);
+      }),
+    );
     // Independent reads of two stores: asked for together, not one after the other.
     const [token, imToken, imUserId, canRename] = await Promise.all([
       db.secureStorageRead('token'),
@@ -242,9 +260,11 @@ export class UserModel implements AuthorizationHandler {
   }
 
   private openChatDatabase(userId: string): void {
-    this.services.chatDatabase
-      .initDatabase(userId)
-      .catch((error: unknown) => Log.w(`chat database of user ${userId} not opened`, error));
+    this.inBackground(
+      this.services.chatDatabase
+        .initDatabase(userId)
+        .catch((error: unknown) => Log.w(`chat database of user ${userId} not opened`, error)),
+    );
   }
 
   // ---- sign-in ----
@@ -312,19 +332,21 @@ export class UserModel implements AuthorizationHandler {
   private startSignedInServices(session: number): void {
     const { language, chat, kyc, defaultCurrencies, support } = this.services;
     const background = (what: string, work: () => Promise<void>) =>
-      Promise.resolve()
-        .then(work)
-        .catch((error: unknown) => {
-          if (!isCancelledRequest(error)) Log.w(`${what} after sign-in failed`, error);
-        });
-    void background('the support identity', () => support.resetIdentity());
-    void background('the language report', () => language.report(language.currentCode()));
-    void background('the chat token request', () => chat.requestImToken(session));
-    void background('the security refresh', () => this.refreshSecurityStatus());
-    void background('the verification refresh', () => kyc.fetch());
+      this.inBackground(
+        Promise.resolve()
+          .then(work)
+          .catch((error: unknown) => {
+            if (!isCancelledRequest(error)) Log.w(`${what} after sign-in failed`, error);
+          }),
+      );
+    background('the support identity', () => support.resetIdentity());
+    background('the language report', () => language.report(language.currentCode()));
+    background('the chat token request', () => chat.requestImToken(session));
+    background('the security refresh', () => this.refreshSecurityStatus());
+    background('the verification refresh', () => kyc.fetch());
     // The defaults are the account's own choices: applied only while its sign-in lasts, so a late
     // answer does not value the next account's wallet, or a visitor's lists, in the last one's fiat.
-    void background('the default currencies', () =>
+    background('the default currencies', () =>
       defaultCurrencies.fetchDefaultCurrency(SIGN_IN_CURRENCY_SCENES, {
         current: () => this.isActiveSession(session),
       }),
@@ -354,10 +376,14 @@ export class UserModel implements AuthorizationHandler {
       await this.fetchUserProfile();
       this.ensureActiveSession(session);
     }
-    this.services.wallet.fetch().catch((error: unknown) => Log.w('wallet refresh failed', error));
-    this.services.chat
-      .checkAllActiveOrders()
-      .catch((error: unknown) => Log.w('unread recount failed', error));
+    this.inBackground(
+      this.services.wallet.fetch().catch((error: unknown) => Log.w('wallet refresh failed', error)),
+    );
+    this.inBackground(
+      this.services.chat
+        .checkAllActiveOrders()
+        .catch((error: unknown) => Log.w('unread recount failed', error)),
+    );
   }
 
   // ---- profile and security ----
@@ -462,9 +488,11 @@ export class UserModel implements AuthorizationHandler {
     session: number,
     write: (db: LocalDbRepository) => Promise<void>,
   ): void {
-    this.persistUserData(session, write).catch((error: unknown) => {
-      if (!isCancelledRequest(error)) Log.w('a session write failed', error);
-    });
+    this.inBackground(
+      this.persistUserData(session, write).catch((error: unknown) => {
+        if (!isCancelledRequest(error)) Log.w('a session write failed', error);
+      }),
+    );
   }
 
   // ---- sign-out ----
@@ -535,7 +563,9 @@ export class UserModel implements AuthorizationHandler {
     await step('the wallet reset', () => s.wallet.logout());
     await step('the server sign-out', () => {
       if (!authorization) return;
-      this.userRepository.signOut(authorization).catch((error: unknown) => s.recordError(error));
+      this.inBackground(
+        this.userRepository.signOut(authorization).catch((error: unknown) => s.recordError(error)),
+      );
     });
     await step('the chat disconnect', () => s.chat.disconnect());
     await step('the unread recount', () => s.chat.checkAllActiveOrders());
@@ -641,7 +671,7 @@ export class UserModel implements AuthorizationHandler {
     this.statusWrittenAt.set(type, this.statusWrites);
     runInAction(() => this.securityStatus.set(type, status));
     this.notify();
-    void this.fetchUserProfile();
+    this.inBackground(this.fetchUserProfile());
   }
 
   setEmailStatus(status: SecurityStatus): void {
@@ -661,7 +691,7 @@ export class UserModel implements AuthorizationHandler {
       this.loginPasswordSet = true;
     });
     this.notify();
-    void this.fetchUserProfile();
+    this.inBackground(this.fetchUserProfile());
   }
 
   setPaymentPasswordSuccess(): void {
@@ -669,7 +699,7 @@ export class UserModel implements AuthorizationHandler {
       this.paymentPasswordSet = true;
     });
     this.notify();
-    void this.fetchUserProfile();
+    this.inBackground(this.fetchUserProfile());
   }
 
   toChatUser(): ChatUser | null {
