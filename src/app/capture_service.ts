@@ -1,5 +1,6 @@
 import { GlobalData } from '@/data/global_data';
 import type { CaptureUpload } from '@/platform/identity_verification';
+import { webFetch } from '@/platform/web_fetch';
 
 /** The capture service's path under the API host, unless the build names another address. */
 const CAPTURE_SERVICE_PATH = '/capture-service/v1/captures';
@@ -20,7 +21,7 @@ export const uploadCapture: CaptureUpload = async (token, kind, frames) => {
   const form = new FormData();
   form.set('kind', kind);
   for (const [i, frame] of frames.entries()) form.append('frame', frame, `frame-${i}.jpg`);
-  const reply = await fetch(captureServiceUrl(), {
+  const reply = await webFetch().fetch(captureServiceUrl(), {
     method: 'POST',
     headers: { authorization: `Token ${token}` },
     body: form,

@@ -20,6 +20,7 @@ import type { AssetType } from '@/bean/wallet/asset_type';
 import { GlobalData } from '@/data/global_data';
 import { getIt } from '@/mixin/get_it';
 import { type FilesAdapter, files, MissingFile } from '@/platform/files';
+import { webFetch } from '@/platform/web_fetch';
 import { ConfigRepository } from '@/repository/config_repository';
 import { afterGate } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
@@ -49,7 +50,7 @@ export async function fetchShippedDocument(path: string): Promise<unknown> {
     typeof document === 'undefined'
       ? 'http://localhost/'
       : new URL(import.meta.env.BASE_URL, document.baseURI).href;
-  const response = await fetch(new URL(path, base));
+  const response = await webFetch().fetch(new URL(path, base));
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return parseJson(await response.text());
 }

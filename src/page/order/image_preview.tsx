@@ -9,6 +9,7 @@ import { MessageDirection } from '@/bean/chat/message_enums';
 import type { OtcMessage } from '@/bean/chat/otc_message';
 import { S } from '@/localization/s';
 import { ImageZoom } from '@/page/order/image_zoom';
+import { webFetch } from '@/platform/web_fetch';
 import { GeneralException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
@@ -50,7 +51,9 @@ export function pngOnce(source: string): () => Promise<File> {
     made ??= (async () => {
       // Neither an HTTP failure nor a failed fetch or body (the browser's TypeError, "Failed to fetch" in
       // English whatever the language) carries a text for the user.
-      const reply = await fetch(source).catch(() => Promise.reject(downloadFailure()));
+      const reply = await webFetch()
+        .fetch(source)
+        .catch(() => Promise.reject(downloadFailure()));
       if (!reply.ok) throw downloadFailure();
       const blob = await reply.blob().catch(() => Promise.reject(downloadFailure()));
       const bitmap = await createImageBitmap(blob).catch(() => Promise.reject(decodingFailure()));

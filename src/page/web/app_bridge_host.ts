@@ -4,6 +4,7 @@ import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { UserModel } from '@/model/user_model';
+import { webFetch } from '@/platform/web_fetch';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
@@ -53,7 +54,7 @@ export function appBridgeHost(closePage: () => void): BridgeHost {
       // Only web addresses, and without the user's cookies: the page names the address, not the app.
       const parsed = new URL(url);
       if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error('not a web address');
-      const response = await fetch(parsed.href, { credentials: 'omit' });
+      const response = await webFetch().fetch(parsed.href, { credentials: 'omit' });
       if (!response.ok) throw new Error(`download failed with HTTP ${response.status}`);
       return response.blob();
     },

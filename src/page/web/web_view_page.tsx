@@ -7,6 +7,7 @@ import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
+import { webFetch } from '@/platform/web_fetch';
 import { JSBridge } from '@/support/js_bridge/js_bridge';
 import { ownWebHosts } from '@/support/js_bridge/own_web_hosts';
 import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_event_bus';
@@ -24,7 +25,9 @@ const PROGRESS_DONE_EPSILON = 1e-6;
  */
 function probe(url: string): Promise<void> {
   if (!policyAllowsConnection(url, { backendHosts: deployment().domainAllowList })) return Promise.resolve();
-  return fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(() => undefined);
+  return webFetch()
+    .fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' })
+    .then(() => undefined);
 }
 
 function frameTitle(frame: HTMLIFrameElement): string | null {
