@@ -3,6 +3,7 @@ import { TokenTypeWrap } from '@/bean/config/asset_info';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { DepositAddressBean, OldDepositAddressBean } from '@/bean/wallet/deposit_withdraw';
 import type { JsonValue } from '@/data/local_document_store';
+import { depositTipEmphasis } from '@/page/wallet/deposit/deposit_tip_emphasis';
 import { textHash32 } from '@/utils/text_hash';
 import { type DepositConfig, DepositStore, type DepositStoreDeps } from './deposit_store';
 
@@ -98,7 +99,6 @@ function setUp(options: SetUpOptions = {}) {
       };
     },
     toast: (text) => toasts.push(text),
-    isDarkMode: () => false,
     isChinese: () => false,
   };
   const store = new DepositStore(options.crypto ?? 'USDT', AssetType.OTC, deps);
@@ -323,7 +323,7 @@ describe('DepositStore entry and tips', () => {
         getDepositConfirm: () => 1,
       },
     });
-    expect(store.miniDepositTip).toBe(
+    expect(store.miniDepositTip(depositTipEmphasis(false))).toBe(
       "1. Minimum deposit amount: <font color='#001933'><strong>1 XRP</strong></font>.",
     );
     const items = store.otherTips.split('<br>');

@@ -21,8 +21,6 @@ import { AppSetting } from '@/model/app_setting';
 import { CryptoCurrency, RemoteConfigModel } from '@/model/remote_config_model';
 import { overlay } from '@/platform/overlay';
 import { WalletRepository } from '@/repository/wallet_repository';
-import { cssColor, TIP_EMPHASIS_DARK, TIP_EMPHASIS_LIGHT } from '@/theme/color';
-import { ThemeProvider } from '@/theme/theme_provider';
 import { RequestNumber } from '@/utils/async_util';
 import { afterFrame, now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
@@ -60,7 +58,6 @@ export interface DepositStoreDeps {
   /** Opens the global loading overlay; the answer closes exactly that one. */
   showLoading(text: string): () => void;
   toast(text: string): void;
-  isDarkMode(): boolean;
   isChinese(): boolean;
 }
 
@@ -81,7 +78,6 @@ export function depositStoreDeps(): DepositStoreDeps {
     documents: LocalDbRepository.instance,
     showLoading: (text) => overlay().showLoading(text),
     toast: showToast,
-    isDarkMode: () => ThemeProvider.instance.isDarkMode,
     isChinese: () => getIt.get(AppSetting).isCurrentChinese(),
   };
 }
@@ -148,7 +144,6 @@ export class DepositStore {
       hasHistoryAddress: computed,
       showPreviousAddressesEntry: computed,
       tagName: computed,
-      miniDepositTip: computed,
       otherTips: computed,
       changeTokenType: action,
       setDismissed: action,
@@ -188,10 +183,10 @@ export class DepositStore {
     return config.getCryptoCurrencyTagName(this.cryptoCurrency, key) ?? DEFAULT_TAG_NAME;
   }
 
-  get miniDepositTip(): MarkupText {
-    const color = cssColor(this.deps.isDarkMode() ? TIP_EMPHASIS_DARK : TIP_EMPHASIS_LIGHT);
+  /** Item 1, the minimum deposit, its amount in `emphasis`: the colour the view picks for its theme. */
+  miniDepositTip(emphasis: string): MarkupText {
     const least = this.deps.config.getDepositLeast(this.cryptoCurrency, this.selectedKey);
-    return S.current.walletDepositPromptLeastAmount(color, least, this.cryptoCurrency);
+    return S.current.walletDepositPromptLeastAmount(emphasis, least, this.cryptoCurrency);
   }
 
   /**

@@ -12,6 +12,7 @@ import * as R from '@/router/route_infos';
 import { DepositStore } from '@/store/wallet/deposit_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { SvgRes } from '@/theme/svg_res';
+import { ThemeProvider } from '@/theme/theme_provider';
 import { Log } from '@/utils/log_util';
 import { QVWarningBanner } from '@/widget/banners';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
@@ -22,6 +23,7 @@ import type { TabController } from '@/widget/tab/tab_controller';
 import { AddressUnavailable } from '../asset_action_buttons';
 import { ChainSelection } from './chain_selection';
 import styles from './deposit.module.css';
+import { depositTipEmphasis } from './deposit_tip_emphasis';
 import { TagAddress } from './tag_address';
 
 /** The deposit tab's place among the wallet page's tabs. */
@@ -152,7 +154,7 @@ const Tips = observer(function Tips({ store }: { store: DepositStore }) {
   return (
     <section className={styles.tips} data-testid="deposit-tips">
       <span className={styles.tipsLabel}>{s.walletTips}</span>
-      <SafeMarkup text={store.miniDepositTip} />
+      <SafeMarkup text={store.miniDepositTip(depositTipEmphasis(ThemeProvider.instance.isDarkMode))} />
       <div className={styles.leastBox}>{s.walletDepositPromptLeastAmountDesc}</div>
       <SafeMarkup text={store.otherTips} />
     </section>
