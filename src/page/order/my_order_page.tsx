@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PaymentChannel, PaymentProvider } from '@/bean/common/payment_provider';
 import type { AdTradeItemBean } from '@/bean/order/trade_order_beans';
 import { orderGroupOf } from '@/bean/trade/order_group';
@@ -63,12 +63,15 @@ export const OrderItem = observer(function OrderItem({
   item: given,
   list,
   onTap,
+  storedUnreadCount,
 }: {
   item: AdTradeItemBean;
   list: OrderStage;
   onTap: () => void;
+  /** The unread count the chat database holds for a chat. */
+  storedUnreadCount: (chatId: string) => Promise<number>;
 }) {
-  const item = useStoredUnreadCount('OrderItem', given);
+  const item = useStoredUnreadCount('OrderItem', given, storedUnreadCount);
   const isBuy = item.buyer.id === UserModel.instance.id;
   const group = groupOf(item);
   const buyerWon = item.dispute?.buyerWon;
@@ -124,7 +127,7 @@ export const OrderItem = observer(function OrderItem({
             }
           />
         ) : (
-          <UnReadCountWidget item={item} isBuy={isBuy} group={list} />
+          <UnReadCountWidget item={item} isBuy={isBuy} group={list} counters={ImModel.instance} />
         )}
         <span className={styles.quantity}>
           {isBuy ? '+' : '-'}
@@ -151,6 +154,7 @@ const OrderList = observer(function OrderList({
   header?: () => React.ReactNode;
 }) {
   const navigator = useNavigator();
+  const storedUnreadCount = useCallback((chatId: string) => model.storedUnreadCount(chatId), [model]);
   useLifecyclePhase((phase) => {
     if (phase !== 'hidden' && model.viewState === ViewStateType.none) void model.refresh({ init: true });
   });
@@ -174,6 +178,7 @@ const OrderList = observer(function OrderList({
               <BeforeOrderItem
                 key={row.chatId ?? index}
                 item={row}
+                storedUnreadCount={storedUnreadCount}
                 onDelete={() =>
                   void (model as OngoingOrderListModel).deleteConversationsByChatId(row.chatId ?? '')
                 }
@@ -184,6 +189,7 @@ const OrderList = observer(function OrderList({
                 item={row}
                 list={list}
                 onTap={() => openRow(navigator, row, list)}
+                storedUnreadCount={storedUnreadCount}
               />
             ),
           )

@@ -122,6 +122,11 @@ export abstract class OrderListModel extends BaseLoadListDataControl<AdTradeItem
     return row.copyWith({ stage: conversation.stage, rawStage: conversation.rawStage, unreadCount });
   }
 
+  /** The unread count this device's chat database now holds for a chat (a row shown again rechecks it). */
+  storedUnreadCount(chatId: string): Promise<number> {
+    return this.deps.dao().getUnreadCount(chatId);
+  }
+
   /**
    * The rows with their chats' unread counts. The counts come from this device's chat database, the
    * rows from the server: a database that fails or does not answer in time (a busy device) leaves the

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { AdTradeItemBean, AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { OrderStage } from '@/bean/trade/trade_enums';
-import { ImModel } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { ThemeImage } from '@/theme/theme_image';
 import { giftSummaryTexts, unreadBadgeText } from './order_companion_texts';
@@ -114,12 +113,13 @@ export const UnReadCountWidget = observer(function UnReadCountWidget({
   item,
   isBuy,
   group,
-  counters = ImModel.instance,
+  counters,
 }: {
   item: AdTradeItemBean;
   isBuy: boolean;
   group: OrderStage;
-  counters?: UnreadCounters;
+  /** The chat's unread counters of the order groups: the page hands in the chat model's. */
+  counters: UnreadCounters;
 }) {
   const count = item.unreadCount;
   const shown = count >= 1 && groupCounter(counters, group) >= 1;

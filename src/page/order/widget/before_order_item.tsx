@@ -1,12 +1,13 @@
 /**
  * The ongoing-orders row of a chat opened from an ad before any order: side and crypto, the stage
- * label, the unread chip and a delete mark. Its unread count is checked against the chat database each
- * time the page becomes visible, so a chat read elsewhere stops showing a badge.
+ * label, the unread chip and a delete mark. Its unread count is checked against the chat database (as
+ * the list's model reads it) each time the page becomes visible, so a chat read elsewhere stops showing a
+ * badge.
  */
 import { useEffect, useState } from 'react';
 import type { AdTradeItemBean } from '@/bean/order/trade_order_beans';
 import { AdPaymentType, OrderStage } from '@/bean/trade/trade_enums';
-import { DatabaseRepository } from '@/db/database_repository';
+import { ImModel } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { UserModel } from '@/model/user_model';
@@ -22,7 +23,8 @@ export interface BeforeOrderItemProps {
   /** The signed-in user's id; the session's by default. */
   userId?: string | null;
   /** The unread count the chat database holds for a chat. */
-  storedUnreadCount?: (chatId: string) => Promise<number>;
+  storedUnreadCount: (chatId: string) => Promise<number>;
+  /** The chat's unread counters of the order groups; the chat model's by default. */
   counters?: UnreadCounters;
 }
 
@@ -33,8 +35,7 @@ export interface BeforeOrderItemProps {
 export function useStoredUnreadCount(
   name: string,
   item: AdTradeItemBean,
-  storedUnreadCount: (chatId: string) => Promise<number> = (chatId) =>
-    DatabaseRepository.instance.getUnreadCount(chatId),
+  storedUnreadCount: (chatId: string) => Promise<number>,
 ): AdTradeItemBean {
   const [held, setHeld] = useState(item);
   useEffect(() => setHeld(item), [item]);
@@ -59,8 +60,8 @@ export function BeforeOrderItem({
   item,
   onDelete,
   userId = UserModel.instance.id,
-  storedUnreadCount = (chatId) => DatabaseRepository.instance.getUnreadCount(chatId),
-  counters,
+  storedUnreadCount,
+  counters = ImModel.instance,
 }: BeforeOrderItemProps) {
   const held = useStoredUnreadCount('BeforeOrderItem', item, storedUnreadCount);
 
