@@ -13,6 +13,7 @@ import { OtcConversation } from '@/bean/chat/otc_conversation';
 import { OtcMessage, type OtcMessageFields } from '@/bean/chat/otc_message';
 import { ChatUser } from '@/bean/order/trade_order_beans';
 import { ChatType } from '@/bean/trade/trade_enums';
+import { ImImageHelper } from '@/im/im_image_helper';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { MessageInput } from '@/widget/chat/message_input';
 import { MessageList, SeparatorFrequency } from '@/widget/chat/message_list';
@@ -217,6 +218,7 @@ function GalleryChat({ messages }: { messages: OtcMessage[] }) {
         quickReplies={QUICK_REPLIES}
         userId={ME.id}
         chatId={CHAT.id}
+        photos={ImImageHelper}
         recovery={null}
       />
     </div>

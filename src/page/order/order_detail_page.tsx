@@ -9,7 +9,9 @@ import { AdvertiseTradeBean } from '@/bean/order/trade_order_beans';
 import { Side } from '@/bean/trade/side';
 import { AdRole, Stage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
+import { ImImageHelper } from '@/im/im_image_helper';
 import { S } from '@/localization/s';
+import { getIt } from '@/mixin/get_it';
 import { OtcTradeUtil } from '@/model/otc/otc_trade_util';
 import { UserModel } from '@/model/user_model';
 import { useBaseState } from '@/page/base/use_page_state';
@@ -19,6 +21,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { orderActionCalls, orderDetailDeps } from '@/store/order/order_detail_deps';
 import { OrderDetailStore } from '@/store/order/order_detail_store';
+import { AppRecoveryService } from '@/support/app_recovery_service';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
@@ -216,6 +219,8 @@ const OrderChat = observer(function OrderChat({
           userId={userId}
           chatId={chatId}
           backHost={navigator}
+          photos={ImImageHelper}
+          recovery={getIt.isRegistered(AppRecoveryService) ? getIt.get(AppRecoveryService) : null}
         />
       )}
     </>

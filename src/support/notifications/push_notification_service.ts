@@ -3,10 +3,10 @@ import { isJsonObject, jsonField, parseJson } from '@/bean/base/json';
 import { parseJsonObject } from '@/bean/base/json_read';
 import { MessageRoleType } from '@/bean/chat/message_enums';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
+import type { OtcMessage } from '@/bean/chat/otc_message';
 import type { ChatUser } from '@/bean/order/trade_order_beans';
 import { FCMPushMessage } from '@/bean/push/push_message_beans';
 import { ChatType, SettleType } from '@/bean/trade/trade_enums';
-import type { DatabaseRepository } from '@/db/database_repository';
 import { SupportDirectory, senderStanding } from '@/im/chat_counterparty';
 import type { Push, PushAccount, PushMessage } from '@/platform/push';
 import { Log } from '@/utils/log_util';
@@ -15,12 +15,16 @@ import { LocalNotificationService } from './local_notification_service';
 /** Risk warnings of the system: they never say who the counterparty is. */
 const RISK_TIP_TYPES = new Set(['MILD', 'MODERATE', 'SEVERE']);
 
+/** What a push writes to the signed-in user's chat database: the chat it names and its message. */
+export interface PushChatDatabase {
+  getConversation(chatId: string): Promise<OtcConversation | null>;
+  insertConversation(conversation: OtcConversation): Promise<number>;
+  insertOrUpdateMessage(message: OtcMessage): Promise<number>;
+}
+
 export interface PushNotificationDeps {
   push: () => Push;
-  database: () => Pick<
-    DatabaseRepository,
-    'getConversation' | 'insertConversation' | 'insertOrUpdateMessage'
-  >;
+  database: () => PushChatDatabase;
   userByImId: (imId: string) => Promise<Pick<ChatUser, 'id' | 'name' | 'avatar' | 'identityType'>>;
   reportToken: (token: string) => Promise<void>;
   checkAllActiveOrders: () => Promise<void>;

@@ -47,6 +47,7 @@ function input(props: Partial<MessageInputProps> = {}) {
     quickReplies: ['Paid, please check'],
     userId: 'u1',
     chatId: 'c1',
+    photos: ImImageHelper,
     recovery: null,
     ...props,
   };

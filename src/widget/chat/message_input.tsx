@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImImageHelper } from '@/im/im_image_helper';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImageSource, PickLimit } from '@/platform/image_picker/types';
 import { keyboardInset, type ModalLayerHost } from '@/platform/overlay';
-import { AppRecoveryService } from '@/support/app_recovery_service';
 import { afterFrame } from '@/utils/clock';
 import { useMounted } from '@/utils/use_mounted';
 import { useWindowHeight } from '@/utils/use_window_size';
 import { showToast } from '@/widget/dialogs';
+import type { ChatPhotoRecovery, ChatPhotoWork } from './chat_photo_ports';
 import styles from './message_input.module.css';
 import {
   type BaseMessageSend,
@@ -40,11 +38,10 @@ export interface MessageInputProps {
   onInputTypeChange?: (type: InputType) => void;
   /** The navigator: an open panel takes the back button, so back closes it before it leaves the page. */
   backHost?: ModalLayerHost;
-  recovery?: AppRecoveryService | null;
-}
-
-function defaultRecovery(): AppRecoveryService | null {
-  return getIt.isRegistered(AppRecoveryService) ? getIt.get(AppRecoveryService) : null;
+  /** Makes a picked photo ready to send, and reports the photo path's failures. */
+  photos: ChatPhotoWork;
+  /** The recovery of picks that the platform ended with the app; without one, none are recovered. */
+  recovery?: ChatPhotoRecovery | null;
 }
 
 /** The chat's input bar: the text field, the quick-reply and photo panels. It never sends by itself. */
@@ -60,7 +57,8 @@ export const MessageInput = observer(function MessageInput({
   chatId,
   onInputTypeChange,
   backHost,
-  recovery = defaultRecovery(),
+  photos,
+  recovery = null,
 }: MessageInputProps) {
   const [inputType, setType] = useState<InputType>(InputType.text);
   const typeRef = useRef(inputType);
@@ -128,7 +126,7 @@ export const MessageInput = observer(function MessageInput({
 
   const sendPickedImage = async (path: string, localMessageId?: string, onPersisted?: () => void) => {
     const asked = ids.current;
-    const prepared = await ImImageHelper.prepare(path);
+    const prepared = await photos.prepare(path);
     const now = ids.current;
     // A photo picked for one chat never goes to another.
     if (!context.mounted || now.userId !== asked.userId || now.chatId !== asked.chatId) return;
@@ -160,7 +158,7 @@ export const MessageInput = observer(function MessageInput({
       stage = 'prepare';
       await sendPickedImage(path);
     } catch (error) {
-      void ImImageHelper.report(stage, null, error);
+      void photos.report(stage, null, error);
       if (context.mounted) showToast(S.current.chatImagePrepareFailed);
     } finally {
       if (token !== null && recovery) {
@@ -168,7 +166,7 @@ export const MessageInput = observer(function MessageInput({
           await recovery.finishChatImagePick(token);
         } catch (error) {
           // The pending record only offers the photo again later; nothing for the user here.
-          void ImImageHelper.report('pick_cleanup', null, error);
+          void photos.report('pick_cleanup', null, error);
         }
       }
       setBusy(false);
@@ -189,7 +187,7 @@ export const MessageInput = observer(function MessageInput({
         }
       });
     } catch (error) {
-      void ImImageHelper.report('recover_prepare', null, error);
+      void photos.report('recover_prepare', null, error);
       if (context.mounted) showToast(S.current.chatImagePrepareFailed);
     } finally {
       setBusy(false);
