@@ -7,7 +7,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { dirname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { layers, rules } from './import_rules.mjs';
+import { circlesBeingRemoved, globalUses, layers, rules } from './import_rules.mjs';
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json', '.d.ts'];
 /** An import written with a JavaScript extension may name the TypeScript source beside it. */
@@ -118,6 +118,164 @@ export function collectImports(ast) {
   return found;
 }
 
+/** The names a binding pattern declares: `a`, `{ a, b: c }`, `[a, ...rest]`, `a = 1`. */
+function bindingNames(pattern, into) {
+  if (!pattern || typeof pattern !== 'object') return into;
+  switch (pattern.type) {
+    case 'Identifier':
+      into.add(pattern.value);
+      break;
+    case 'Param':
+    case 'Parameter':
+      bindingNames(pattern.pat, into);
+      break;
+    case 'TsParameterProperty':
+      bindingNames(pattern.param, into);
+      break;
+    case 'AssignmentPattern':
+      bindingNames(pattern.left, into);
+      break;
+    case 'RestElement':
+      bindingNames(pattern.argument, into);
+      break;
+    case 'ArrayPattern':
+      for (const element of pattern.elements) bindingNames(element, into);
+      break;
+    case 'ObjectPattern':
+      for (const property of pattern.properties) {
+        if (property.type === 'AssignmentPatternProperty') into.add(property.key.value);
+        else if (property.type === 'KeyValuePatternProperty') bindingNames(property.value, into);
+        else bindingNames(property, into);
+      }
+      break;
+  }
+  return into;
+}
+
+const FUNCTIONS = new Set([
+  'FunctionDeclaration',
+  'FunctionExpression',
+  'ArrowFunctionExpression',
+  'ClassMethod',
+  'PrivateMethod',
+  'Constructor',
+  'GetterProperty',
+  'SetterProperty',
+  'MethodProperty',
+]);
+
+/**
+ * The names a function (or the module) declares for itself: its parameters, and the variables,
+ * functions, classes and imports declared in its body outside nested functions. Block scopes are
+ * taken as the function's: a global is then missed only where a same-named local sits beside it.
+ */
+function declaredNames(scope) {
+  const names = new Set();
+  // A class or object method keeps its parameters and body in `function`.
+  const fn = scope.function ?? scope;
+  for (const param of fn.params ?? []) bindingNames(param, names);
+  const walk = (node, top) => {
+    if (Array.isArray(node)) {
+      for (const item of node) walk(item, false);
+      return;
+    }
+    if (node === null || typeof node !== 'object') return;
+    if (!top && FUNCTIONS.has(node.type)) {
+      if (node.type === 'FunctionDeclaration') names.add(node.identifier.value);
+      return;
+    }
+    if (node.type === 'VariableDeclarator') bindingNames(node.id, names);
+    if (node.type === 'ClassDeclaration') names.add(node.identifier.value);
+    if (node.type === 'CatchClause') bindingNames(node.param, names);
+    if (node.type === 'ImportSpecifier' || node.type === 'ImportDefaultSpecifier')
+      names.add(node.local.value);
+    if (node.type === 'ImportNamespaceSpecifier') names.add(node.local.value);
+    for (const [key, value] of Object.entries(node))
+      if (key !== 'span' && key !== 'params' && value && typeof value === 'object') walk(value, false);
+  };
+  walk(fn.body, true);
+  return names;
+}
+
+/** Type positions name a global's type, not the global: `typeof fetch` loads nothing. */
+const TYPE_KEYS = new Set([
+  'typeAnnotation',
+  'typeArguments',
+  'typeParameters',
+  'returnType',
+  'superTypeParams',
+]);
+const TYPE_DECLARATIONS = new Set(['TsInterfaceDeclaration', 'TsTypeAliasDeclaration', 'TsDeclareFunction']);
+/** The objects through which a browser global is also reached (`window.fetch`, `globalThis.WebSocket`). */
+const GLOBAL_OBJECTS = new Set(['window', 'globalThis', 'self']);
+
+/**
+ * The browser globals from `names` that one parsed module uses, each once, in the order first used:
+ * a bare reference (`fetch(…)`, `new WebSocket(…)`), one through a global object (`window.fetch`), or
+ * a dotted name (`navigator.sendBeacon`, also as `window.navigator.sendBeacon`). A property or method
+ * of our own that happens to share a name (`store.fetch()`, `{ fetch }` as a key), and a parameter or
+ * variable of that name, are not uses.
+ */
+export function collectGlobals(ast, names) {
+  const wanted = new Set(names);
+  const found = new Set();
+  const dotted = (node, local) => {
+    if (node?.type === 'Identifier') return local.has(node.value) ? null : node.value;
+    if (node?.type !== 'MemberExpression' || node.property?.type !== 'Identifier') return null;
+    const object = dotted(node.object, local);
+    if (object === null) return null;
+    return GLOBAL_OBJECTS.has(object) ? node.property.value : `${object}.${node.property.value}`;
+  };
+  const visit = (node, local) => {
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item, local);
+      return;
+    }
+    if (node === null || typeof node !== 'object' || TYPE_DECLARATIONS.has(node.type)) return;
+    if (FUNCTIONS.has(node.type) || node.type === 'Module') {
+      const own = declaredNames(node);
+      if (own.size > 0) local = new Set([...local, ...own]);
+    }
+    if (node.type === 'Identifier') {
+      if (wanted.has(node.value) && !local.has(node.value)) found.add(node.value);
+      return;
+    }
+    if (node.type === 'MemberExpression') {
+      const name = dotted(node, local);
+      if (name !== null && wanted.has(name)) found.add(name);
+      visit(node.object, local);
+      if (node.property?.type === 'Computed') visit(node.property, local);
+      return;
+    }
+    for (const [key, value] of Object.entries(node)) {
+      if (key === 'span' || TYPE_KEYS.has(key) || !value || typeof value !== 'object') continue;
+      // A property or method name, not a reference (a computed key is a `Computed` node and is read).
+      if (key === 'key' && value.type === 'Identifier') continue;
+      visit(value, local);
+    }
+  };
+  visit(ast, new Set());
+  return [...found];
+}
+
+const compiledGlobalUses = globalUses.map((use) => ({
+  name: use.name,
+  globals: new Set(use.globals),
+  path: new RegExp(use.from.path),
+  pathNot: (use.from.pathNot ?? []).map((p) => new RegExp(p)),
+}));
+const GLOBAL_NAMES = [...new Set(globalUses.flatMap((use) => use.globals))];
+
+/** The names of the global-use rules that one module's use of `global` breaks. */
+export function brokenGlobalUses(source, global) {
+  if (isTest(source)) return [];
+  return compiledGlobalUses
+    .filter((use) => use.globals.has(global) && pathMatches(use, source))
+    .map((use) => use.name);
+}
+
+const sameFiles = (a, b) => a.length === b.length && a.every((file, i) => file === b[i]);
+
 const compiled = rules.map((rule) => {
   const side = (s = {}) => ({
     path: s.path ? new RegExp(s.path) : null,
@@ -125,8 +283,25 @@ const compiled = rules.map((rule) => {
     typeOnly: s.typeOnly,
     unresolved: s.unresolved,
   });
-  return { name: rule.name, from: side(rule.from), to: side(rule.to) };
+  const apart = rule.apart && {
+    from: new RegExp(rule.apart.from),
+    to: new RegExp(rule.apart.to),
+    owner: rule.apart.owner ?? {},
+  };
+  return { name: rule.name, from: side(rule.from), to: side(rule.to), apart };
 });
+
+/**
+ * Whether an import crosses from one feature folder to another: both paths name a folder (the first
+ * group of `apart.from` and `apart.to`), and the imported one, or the feature that `owner` says it
+ * belongs to, is not the importer's.
+ */
+function crossesFeatures(apart, source, resolved) {
+  const from = apart.from.exec(source)?.[1];
+  const to = apart.to.exec(resolved)?.[1];
+  if (from === undefined || to === undefined) return false;
+  return (apart.owner[to] ?? to) !== from;
+}
 
 const pathMatches = (side, path) =>
   (side.path === null || side.path.test(path)) && !side.pathNot.some((p) => p.test(path));
@@ -182,11 +357,12 @@ function brokenLayerRule(source, dependency, table) {
 export function brokenRules(source, dependency, table = compiledLayers) {
   const layerRule = brokenLayerRule(source, dependency, table);
   const others = compiled
-    .filter(({ from, to }) => {
+    .filter((rule) => {
+      const { from, to } = rule;
       if (!pathMatches(from, source) || !pathMatches(to, dependency.resolved)) return false;
       if (to.typeOnly !== undefined && dependency.typeOnly !== to.typeOnly) return false;
       if (to.unresolved !== undefined && dependency.unresolved !== to.unresolved) return false;
-      return true;
+      return !rule.apart || crossesFeatures(rule.apart, source, dependency.resolved);
     })
     .map((rule) => rule.name);
   return layerRule && !others.includes(layerRule) ? [layerRule, ...others] : others;
@@ -257,6 +433,106 @@ export function folderCircles(modules) {
 }
 
 /**
+ * Files that import each other in a loop (tests and test kits left out): each circle is one strongly
+ * connected part of the graph of files, given as its sorted files and one loop through them. Static
+ * imports, re-exports and import() calls count, and type-only imports too: they vanish from the build,
+ * but two files that name each other's types still cannot be read, changed or moved one without the other.
+ */
+export function fileCircles(modules) {
+  const edges = new Map();
+  for (const m of modules) {
+    if (!m.source.startsWith('src/') || isTest(m.source)) continue;
+    const out = new Set();
+    for (const d of m.dependencies ?? []) {
+      if (d.unresolved || !d.resolved?.startsWith('src/') || isTest(d.resolved)) continue;
+      if (d.resolved !== m.source) out.add(d.resolved);
+    }
+    edges.set(m.source, [...out].sort());
+  }
+  return stronglyConnected(edges).map((part) => ({
+    files: [...part].sort(),
+    loop: loopThrough(part, edges),
+  }));
+}
+
+/** The strongly connected parts of more than one node (Tarjan's algorithm, without recursion). */
+function stronglyConnected(edges) {
+  let counter = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const parts = [];
+  for (const root of edges.keys()) {
+    if (index.has(root)) continue;
+    const work = [[root, 0]];
+    index.set(root, counter);
+    low.set(root, counter);
+    counter += 1;
+    stack.push(root);
+    onStack.add(root);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [v, i] = frame;
+      const next = edges.get(v) ?? [];
+      if (i < next.length) {
+        frame[1] += 1;
+        const w = next[i];
+        if (!edges.has(w)) continue;
+        if (!index.has(w)) {
+          index.set(w, counter);
+          low.set(w, counter);
+          counter += 1;
+          stack.push(w);
+          onStack.add(w);
+          work.push([w, 0]);
+        } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(v)));
+      }
+      if (low.get(v) === index.get(v)) {
+        const part = new Set();
+        let w;
+        do {
+          w = stack.pop();
+          onStack.delete(w);
+          part.add(w);
+        } while (w !== v);
+        if (part.size > 1) parts.push(part);
+      }
+    }
+  }
+  return parts;
+}
+
+/** The shortest loop from the part's first file back to it, through files of the part only. */
+function loopThrough(part, edges) {
+  const start = [...part].sort()[0];
+  const cameFrom = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const v = queue.shift();
+    for (const w of edges.get(v) ?? []) {
+      if (!part.has(w)) continue;
+      if (w === start) {
+        const path = [start];
+        for (let at = v; at !== start; at = cameFrom.get(at)) path.splice(1, 0, at);
+        return [...path, start];
+      }
+      if (!cameFrom.has(w)) {
+        cameFrom.set(w, v);
+        queue.push(w);
+      }
+    }
+  }
+  return [start];
+}
+
+/**
  * Reads sources of the project at `root` into `{ source, dependencies }` modules: every source under
  * src/, or with `texts` (path → source text) only those, held in memory and resolved as if on disk.
  */
@@ -279,7 +555,7 @@ export async function readModules(root, texts = null) {
       typeOnly,
       ...resolveImport(root, source, specifier, planted),
     }));
-    modules.push({ source, dependencies });
+    modules.push({ source, dependencies, globals: collectGlobals(ast, GLOBAL_NAMES) });
   }
   return { modules, unreadable };
 }
@@ -292,10 +568,18 @@ export function checkModules(modules) {
   for (const m of modules)
     for (const d of m.dependencies)
       for (const name of brokenRules(m.source, d)) errors.push(`${name}: ${m.source} -> ${d.resolved}`);
+  for (const m of modules)
+    for (const global of m.globals ?? [])
+      for (const name of brokenGlobalUses(m.source, global))
+        errors.push(`${name}: ${m.source} uses ${global}`);
   const circles = folderCircles(modules).map(
     ([folders, ...lines]) => `folder-circle: ${folders}\n  ${lines.join('\n  ')}`,
   );
-  return [...new Set(errors), ...circles];
+  const allowed = circlesBeingRemoved.map((files) => [...files].sort());
+  const fileLoops = fileCircles(modules)
+    .filter(({ files }) => !allowed.some((known) => sameFiles(known, files)))
+    .map(({ files, loop }) => `file-circle: ${files.join(' <-> ')}\n  ${loop.join(' -> ')}`);
+  return [...new Set(errors), ...circles, ...fileLoops];
 }
 
 async function main() {

@@ -96,6 +96,151 @@ describe('the import-layer check', () => {
     expect(output).toContain(expected);
   });
 
+  // The sideways arrows each rule by role exists to stop, planted one at a time.
+  it.concurrent.each([
+    [
+      "a page importing another feature's page",
+      {
+        'src/page/wallet/page_shortcut.ts':
+          "export { ExchangeOrderItem } from '@/page/exchange/widget/exchange_order_item';\n",
+      },
+      'page-keeps-to-its-feature: src/page/wallet/page_shortcut.ts -> src/page/exchange/widget/exchange_order_item.tsx',
+    ],
+    [
+      "a page importing another feature's page store",
+      {
+        'src/page/wallet/store_shortcut.ts':
+          "export { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';\n",
+      },
+      'page-reads-its-own-stores: src/page/wallet/store_shortcut.ts -> src/store/exchange/exchange_tab_store.ts',
+    ],
+    [
+      'a widget importing the chat model',
+      { 'src/widget/chat_shortcut.ts': "export { ImModel } from '@/im/im_model';\n" },
+      'widget-takes-props: src/widget/chat_shortcut.ts -> src/im/im_model.ts',
+    ],
+    [
+      'a widget importing the chat database',
+      {
+        'src/widget/db_shortcut.ts': "export type { DatabaseRepository } from '@/db/database_repository';\n",
+      },
+      'widget-takes-props: src/widget/db_shortcut.ts -> src/db/database_repository.ts',
+    ],
+    [
+      'a widget importing support code',
+      { 'src/widget/support_shortcut.ts': "export { ZendeskSupport } from '@/support/zendesk_support';\n" },
+      'widget-takes-props: src/widget/support_shortcut.ts -> src/support/zendesk_support.ts',
+    ],
+    [
+      'a store picking a colour',
+      { 'src/store/wallet/colour_shortcut.ts': "export { cssColor } from '@/theme/color';\n" },
+      'store-picks-no-colour: src/store/wallet/colour_shortcut.ts -> src/theme/color.ts',
+    ],
+    [
+      'a page importing the chat database',
+      {
+        'src/page/order/db_shortcut.ts':
+          "const db = () => import('@/db/database_repository');\nexport default db;\n",
+      },
+      'page-reaches-no-database: src/page/order/db_shortcut.ts -> src/db/database_repository.ts',
+    ],
+    [
+      'support code importing the chat model',
+      { 'src/support/chat_shortcut.ts': "export { ImModel } from '@/im/im_model';\n" },
+      'support-reaches-no-chat: src/support/chat_shortcut.ts -> src/im/im_model.ts',
+    ],
+    [
+      'a page calling fetch',
+      { 'src/page/order/fetch_shortcut.ts': 'export const load = (url: string) => fetch(url);\n' },
+      'network-through-adapters: src/page/order/fetch_shortcut.ts uses fetch',
+    ],
+    [
+      'a page calling window.fetch',
+      {
+        'src/page/web/fetch_shortcut.tsx':
+          "export const probe = (url: string) => window.fetch(url, { mode: 'no-cors' });\n",
+      },
+      'network-through-adapters: src/page/web/fetch_shortcut.tsx uses fetch',
+    ],
+    [
+      'a page calling globalThis.fetch',
+      {
+        'src/page/web/bridge_shortcut.ts':
+          "export async function read(url: string) {\n  return (await globalThis.fetch(url, { credentials: 'omit' })).blob();\n}\n",
+      },
+      'network-through-adapters: src/page/web/bridge_shortcut.ts uses fetch',
+    ],
+  ])('fails on %s', { timeout: 30_000 }, async (_name, files, expected) => {
+    const { status, output } = await runCheck(files);
+    expect(status).toBe(1);
+    expect(output).toContain(expected);
+  });
+
+  it.concurrent.each([
+    [
+      'a store opening a socket',
+      'src/store/socket_shortcut.ts',
+      'export const s = new WebSocket("wss://x");\n',
+      'WebSocket',
+    ],
+    [
+      'a model sending a beacon',
+      'src/model/beacon_shortcut.ts',
+      'navigator.sendBeacon("/x");\n',
+      'navigator.sendBeacon',
+    ],
+    [
+      'a widget making a request',
+      'src/widget/xhr_shortcut.ts',
+      'export const r = new XMLHttpRequest();\n',
+      'XMLHttpRequest',
+    ],
+  ])('fails on %s', { timeout: 30_000 }, async (_name, file, text, global) => {
+    const { status, output } = await runCheck({ [file]: text });
+    expect(status).toBe(1);
+    expect(output).toContain(`network-through-adapters: ${file} uses ${global}`);
+  });
+
+  it('lets the adapters and the repositories reach the network', { timeout: 30_000 }, async () => {
+    const { status, output } = await runCheck({
+      'src/platform/files/socket_shortcut.ts': 'export const s = () => new WebSocket("wss://x");\n',
+      'src/repository/fetch_shortcut.ts': 'export const f = (u: string) => fetch(u);\n',
+    });
+    expect(output).toBe('');
+    expect(status).toBe(0);
+  });
+
+  it('reports every file circle, through import() and type-only imports too', {
+    timeout: 30_000,
+  }, async () => {
+    const { status, output } = await runCheck({
+      'src/utils/loop_a.ts': "export const a = () => import('./loop_b');\n",
+      'src/utils/loop_b.ts': "import type { C } from './loop_c';\nexport type B = C;\n",
+      'src/utils/loop_c.ts': "export { a } from './loop_a';\nexport type C = number;\n",
+      'src/utils/pair_a.ts': "export { b } from './pair_b';\nexport const a = 1;\n",
+      'src/utils/pair_b.ts': "export { a } from './pair_a';\nexport const b = 1;\n",
+    });
+    expect(status).toBe(1);
+    const circles = output.split('\n').filter((line) => line.startsWith('file-circle'));
+    expect(circles.sort()).toEqual([
+      'file-circle: src/utils/loop_a.ts <-> src/utils/loop_b.ts <-> src/utils/loop_c.ts',
+      'file-circle: src/utils/pair_a.ts <-> src/utils/pair_b.ts',
+    ]);
+    expect(output).toContain(
+      'src/utils/loop_a.ts -> src/utils/loop_b.ts -> src/utils/loop_c.ts -> src/utils/loop_a.ts',
+    );
+  });
+
+  it('reports a circle that runs through a file of a known one', { timeout: 30_000 }, async () => {
+    const { status, output } = await runCheck({
+      'src/store/kyc/kyc_extra.ts': "export { load } from './kyc_store_access';\n",
+      'src/store/kyc/kyc_store_access.ts':
+        "export { KYCStore } from './kyc_extra';\nexport const load = () => import('./kyc_store');\n",
+    });
+    expect(status).toBe(1);
+    expect(output).toMatch(/^file-circle: src\/store\/kyc\/kyc_extra\.ts <-> /m);
+  });
+
   it('passes the sources as they are', { timeout: 30_000 }, async () => {
     const { status, output } = await new Promise<{ status: number | null; output: string }>((done) => {
       execFile(process.execPath, ['scripts/check_imports.mjs'], { cwd: root }, (error, stdout, stderr) => {
@@ -140,6 +285,30 @@ describe('reading the imports of a source', () => {
       { specifier: 'h', typeOnly: false },
       { specifier: 'i', typeOnly: true },
     ]);
+  });
+
+  it.each([
+    ['fetch(u);', ['fetch']],
+    ['const get = fetch;', ['fetch']],
+    ['(fetch as typeof fetch)(u);', ['fetch']],
+    ['self.fetch(u);', ['fetch']],
+    ['new window.WebSocket(u);', ['WebSocket']],
+    ['window.navigator.sendBeacon(u);', ['navigator.sendBeacon']],
+    ['new EventSource(u); new XMLHttpRequest();', ['EventSource', 'XMLHttpRequest']],
+    ['store.fetch(); this.fetch();', []],
+    ['const o = { fetch: 1 }; class A { fetch() {} }', []],
+    ['let f: typeof fetch; let s: WebSocket | null = null;', []],
+    ['function load(fetch: () => void) { return fetch(); }', []],
+    ['const load = ({ fetch }: { fetch: () => void }) => fetch();', []],
+    ['class A { run(fetch: () => void) { fetch(); } }', []],
+    ['function k() { const fetch = () => 1; return fetch(); }\nfetch(u);', ['fetch']],
+  ])('finds the browser globals that %s uses', async (text, globals) => {
+    const { parseSync } = await import('@swc/core');
+    const { collectGlobals } = await import('./check_imports.mjs');
+    const ast = parseSync(text, { syntax: 'typescript', tsx: true });
+    expect(
+      collectGlobals(ast, ['fetch', 'WebSocket', 'EventSource', 'XMLHttpRequest', 'navigator.sendBeacon']),
+    ).toEqual(globals);
   });
 
   it.each([

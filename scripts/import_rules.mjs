@@ -16,11 +16,24 @@
  * matches every condition it gives:
  * - `path` matches, and no pattern of `pathNot` does;
  * - `typeOnly: false`: the import is not type-only (type-only imports vanish from the build);
- * - `unresolved: true`: the imported name leads to no file or package.
+ * - `unresolved: true`: the imported name leads to no file or package;
+ * - `apart`: the import crosses features: the first group of `apart.from` over the importer and of
+ *   `apart.to` over the imported file differ (`apart.owner` names the feature a folder belongs to when
+ *   the two are named differently).
+ *
+ * `globalUses` are checks over what a file uses rather than imports: a file under `from` may not
+ * reach the browser globals named in `globals` (bare, through `window`/`globalThis`, or dotted such as
+ * "navigator.sendBeacon").
+ *
+ * No two sources may import each other in a loop, through any number of files; `circlesBeingRemoved`
+ * names the loops that are known and on their way out, each as its set of files.
  */
 
 /** The screens the network layer asks for: the widget layer implements this interface. */
 const USER_ACTION_UI = '^src/net/interceptor/(user_action_ui|user_action)\\.ts$';
+
+/** The interface that the biometric helper asks the widget layer to implement: types only. */
+const BIOMETRIC_UI = '^src/support/biometric/biometric_helper_ui\\.ts$';
 
 const UI_NO_NETWORK = {
   rule: 'ui-no-network',
@@ -43,7 +56,14 @@ export const layers = [
       layer: 'page',
       path: '^src/page/',
       rule: 'page-below-the-app',
-      skips: [UI_NO_NETWORK],
+      skips: [
+        UI_NO_NETWORK,
+        {
+          rule: 'page-reaches-no-database',
+          to: ['db'],
+          comment: 'A page reads the chat through the chat model and its stores, never the chat database.',
+        },
+      ],
     },
   ],
   [
@@ -54,10 +74,17 @@ export const layers = [
       skips: [
         {
           rule: 'widget-takes-props',
-          to: ['store', 'model'],
-          // The view-state holder and the paged-list base are what a list widget is built on.
-          except: ['^src/model/base/'],
-          comment: 'A widget shows what its page hands it; the page reads the stores and models.',
+          to: ['store', 'model', 'support', 'im', 'db'],
+          except: [
+            // The view-state holder and the paged-list base are what a list widget is built on.
+            '^src/model/base/',
+            BIOMETRIC_UI,
+            // Which messages carry a read mark: a pure rule over a message record, no chat state.
+            '^src/im/im_read_receipt_policy\\.ts$',
+          ],
+          comment:
+            'A widget shows what its page hands it: the page reads the stores and models, the chat model ' +
+            'and database and the support services; a widget gets them as props or as an interface of its own.',
         },
         UI_NO_NETWORK,
       ],
@@ -82,6 +109,14 @@ export const layers = [
           rule: 'backend-through-repositories',
           to: ['net'],
           comment: 'The failures and cache options a store reads are in src/request/.',
+        },
+        {
+          rule: 'store-picks-no-colour',
+          to: ['theme'],
+          // The names of the vector images: no artwork and no colour (a provider's logo, tinted by the view).
+          except: ['^src/theme/svg_res\\.ts$'],
+          comment:
+            'A store gives a state; the page or widget that shows it maps it to a colour of its theme.',
         },
       ],
     },
@@ -113,6 +148,22 @@ export const layers = [
       path: '^src/support/',
       rule: 'support-below-state',
       comment: 'Error reporting, notifications, analytics and the bridges serve the layers above them.',
+      skips: [
+        {
+          rule: 'support-reaches-no-chat',
+          to: ['im', 'db'],
+          except: [
+            // Who the sender of a chat message is (a support agent, the counterparty): pure rules over records.
+            '^src/im/chat_counterparty\\.ts$',
+            // The photos a chat pick left behind when the platform ended the app: restoring them is this
+            // service's work; they are files and preferences, not the chat's state.
+            '^src/im/(chat_image_recovery|im_image_helper)\\.ts$',
+          ],
+          comment:
+            'The support services serve the chat as they serve every feature: they are handed what they need ' +
+            'of the chat model and database, and never import them.',
+        },
+      ],
     },
   ],
   [{ layer: 'im', path: '^src/im/', rule: 'im-below-repositories' }],
@@ -174,7 +225,83 @@ export const layers = [
   [{ layer: 'ambient', path: '^src/globals\\.d\\.ts$', rule: 'ambient-imports-nothing' }],
 ];
 
+/** A page of one feature: src/page/<feature>/…; a file directly in src/page/ belongs to none. */
+const PAGE_FEATURE = '^src/page/([^/]+)/';
+
+/**
+ * The page folders whose files every page may read: the page base (page state, page stores, the
+ * navigator's hooks), the shared pages and page parts of `common`, and `main`, the shell that hosts
+ * the tabs. The developer galleries show other features' parts on purpose and nothing imports them.
+ */
+const SHARED_PAGE_FOLDERS = '^src/page/(base|common|main)/';
+const GALLERIES = '^src/page/dev/';
+/** Tests and test kits build their subject from whatever it is given in the app. */
+const TESTS = '(\\.test|_test_kit)\\.tsx?$';
+
+/** Parts of one feature's pages that other features show as they are, each with why. */
+const SHARED_PAGE_PARTS = [
+  // The coupon pages name a coupon with the trade's coupon texts.
+  '^src/page/order/trade_coupon\\.tsx?$',
+  // The date fields of the order filters are the ones of every history filter.
+  '^src/page/order/widget/date_box\\.tsx?$',
+  // The order, transaction and transfer filters have the ad list filters' Reset and Confirm bar and layout.
+  '^src/page/otc/ad_list_filters_page(\\.module\\.css|\\.tsx)$',
+  // The support ticket opens its photos in the chat's picture viewer.
+  '^src/page/order/image_preview\\.tsx$',
+  // The trade and the K-line pages switch their market with the market page's list.
+  '^src/page/market/switch_symbol_list\\.tsx$',
+  // The home asset card is the wallet's asset summary.
+  '^src/page/wallet/my_all_asset_widget\\.tsx$',
+  // The margin metrics of the trade page show the margin account's risk as the wallet does.
+  '^src/page/wallet/margin/risk_view\\.tsx$',
+  // The identity pages report their requests with the account pages' toasts and loading overlay.
+  '^src/page/mine/login/account_inputs\\.tsx$',
+  // A user's profile lists their ads with the ad list's rows.
+  '^src/page/otc/widget/(ad_items|row_chunks)\\.tsx$',
+  // Express, the P2P express sheet and the fiat wallet show payment methods alike.
+  '^src/page/express/widget/payment_method_widgets\\.tsx$',
+];
+
+/** Stores whose feature folder is named apart from the pages that own them. */
+const STORE_OWNER = { account: 'mine', security: 'mine' };
+
+/**
+ * Stores that every page may read: the app-wide ones, each built once and shown wherever its data is
+ * (the wallet, the verification state, the live quotes, the payment password's nonce), and the stores
+ * that a page of another feature opens as its own.
+ */
+const SHARED_STORES = [
+  '^src/store/wallet/(wallet_store|wallet_store_loader)\\.ts$',
+  '^src/store/kyc/kyc_store\\.ts$',
+  '^src/store/market/quote_streams\\.ts$',
+  '^src/store/security/(bio_auth_nonce|login_settings_store|payment_settings_store)\\.ts$',
+  '^src/store/common/',
+  // The P2P tab of the main shell.
+  '^src/store/otc/(ad_container_store|otc_container_params)\\.ts$',
+  // The express order's detail is one of the order pages; the ad list's buy sheet runs an express trade.
+  '^src/store/express/(express_order_detail_store|express_transaction_store|express_trade_services)\\.ts$',
+  // The K-line page follows the trade page's market streams.
+  '^src/store/exchange/(k_line_services|market_channel_holds)\\.ts$',
+];
+
 export const rules = [
+  {
+    name: 'page-keeps-to-its-feature',
+    comment:
+      "A page reads its own feature's folder and the shared page folders; a part that another feature " +
+      'shows is named here, so a new sideways import is a decision rather than an accident.',
+    from: { path: PAGE_FEATURE, pathNot: [GALLERIES, TESTS] },
+    to: { path: PAGE_FEATURE, pathNot: [SHARED_PAGE_FOLDERS, ...SHARED_PAGE_PARTS] },
+    apart: { from: PAGE_FEATURE, to: PAGE_FEATURE },
+  },
+  {
+    name: 'page-reads-its-own-stores',
+    comment:
+      "A page reads its feature's stores and the shared ones; another feature's page store is not its to read.",
+    from: { path: PAGE_FEATURE, pathNot: [GALLERIES, TESTS] },
+    to: { path: '^src/store/[^/]+/', pathNot: SHARED_STORES },
+    apart: { from: PAGE_FEATURE, to: '^src/store/([^/]+)/', owner: STORE_OWNER },
+  },
   {
     name: 'bean-is-plain-data',
     comment: 'Records import only helpers, message texts, other records and the JSON and decimal libraries.',
@@ -227,4 +354,30 @@ export const rules = [
     from: { path: '^src/' },
     to: { unresolved: true },
   },
+];
+
+export const globalUses = [
+  {
+    name: 'network-through-adapters',
+    comment:
+      'Only the platform adapters, the repositories and the network layer they are built on open a ' +
+      'connection; everything else asks them, so a native shell replaces one place and every request has its shape.',
+    globals: ['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource', 'navigator.sendBeacon'],
+    from: { path: '^src/', pathNot: ['^src/(platform|repository|net)/'] },
+  },
+];
+
+/**
+ * Loops of a module and the on-demand door that loads it, being removed: each door is moving to one
+ * shape whose module does not import it back. Empty this once they are gone; a new loop fails at once.
+ */
+export const circlesBeingRemoved = [
+  ['src/store/kyc/kyc_store.ts', 'src/store/kyc/kyc_store_access.ts'],
+  ['src/store/wallet/wallet_store.ts', 'src/store/wallet/wallet_store_loader.ts'],
+  ['src/db/database_access.ts', 'src/db/database_manager.ts', 'src/db/database_repository.ts'],
+  ['src/repository/market_data_repository.ts', 'src/repository/market_repository_access.ts'],
+  ['src/im/im_model.ts', 'src/im/im_model_loader.ts'],
+  ['src/support/support_loader.ts', 'src/support/zendesk_support.ts'],
+  ['src/widget/dialog/kyc_explanation_dialog.tsx', 'src/widget/dialog/kyc_state.ts'],
+  ['src/store/otc/ad_container_store.ts', 'src/store/otc/p2p_first_screen.ts'],
 ];
