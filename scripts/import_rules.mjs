@@ -271,17 +271,19 @@ const STORE_OWNER = { account: 'mine', security: 'mine' };
  * that a page of another feature opens as its own.
  */
 const SHARED_STORES = [
-  '^src/store/wallet/(wallet_store|wallet_store_loader)\\.ts$',
+  '^src/store/wallet/(wallet_store|wallet_store_loader|wallet_store_on_demand)\\.ts$',
   '^src/store/kyc/kyc_store\\.ts$',
   '^src/store/market/quote_streams\\.ts$',
   '^src/store/security/(bio_auth_nonce|login_settings_store|payment_settings_store)\\.ts$',
   '^src/store/common/',
+  // The field object that every form's inputs bind to, and its readings of a text.
+  '^src/store/form/',
   // The P2P tab of the main shell.
   '^src/store/otc/(ad_container_store|otc_container_params)\\.ts$',
   // The express order's detail is one of the order pages; the ad list's buy sheet runs an express trade.
   '^src/store/express/(express_order_detail_store|express_transaction_store|express_trade_services)\\.ts$',
   // The K-line page follows the trade page's market streams.
-  '^src/store/exchange/(k_line_services|market_channel_holds)\\.ts$',
+  '^src/store/exchange/(k_line_services|market_channel_holds|depth_view)\\.ts$',
 ];
 
 export const rules = [
