@@ -191,7 +191,8 @@ export class ExchangeTabStore {
     }
     // A pair chosen while the stored one was read stays.
     if (this.symbol === null) this.changeSymbol(start);
-    // Every change of the list replaces it, so each one is heard, from now on (not the list as it stands).
+    // The order store puts a new list in place on every change (an empty one again too), so each change is
+    // heard; the book is marked from the next change on, not from the list as it stands now.
     this.stopOrders?.();
     this.stopOrders = reaction(
       () => this.orders.currentOrders,
