@@ -7,15 +7,16 @@ import { reaction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { PriceType } from '@/bean/common/price_type';
 import { DepthMode } from '@/bean/exchange/depth_mode';
-import type { DepthBean } from '@/bean/exchange/market_beans';
+import type { DepthView } from '@/store/exchange/depth_view';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { SimpleDepthWidget } from '@/widget/exchange/simple_depth_widget';
 import { socketMarketRepository } from '../socket_market';
 
 function start(socketUrl: string) {
   const repository = socketMarketRepository(socketUrl);
   const store = new ExchangeTabStore('BTC_USDT', {
+    // Signed out: no open orders to mark.
+    orders: { currentOrders: [] },
     deps: {
       channels: repository,
       tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
@@ -25,11 +26,10 @@ function start(socketUrl: string) {
       available: () => {
         throw new Error('not asked');
       },
-      bus: new QVEventBus(),
     },
   });
 
-  const arrivals = new Map<DepthBean, number>();
+  const arrivals = new Map<DepthView, number>();
   const arrivalTimes: number[] = [];
   reaction(
     () => store.depth,

@@ -1,19 +1,19 @@
 // @vitest-environment node
 import axios from 'axios';
 import Decimal from 'decimal.js';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
+import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { LoginType } from '@/bean/user/login';
 import { EntrustListModel } from '@/model/entrust_list_model';
-import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
 import { HttpUtil } from '@/net/http_util';
 import { ExchangeApiRepository } from '@/repository/exchange_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { ExchangeOrderStore, exchangeOrderDeps } from '@/store/exchange/exchange_order_store';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { recordingCalls, testSandbox } from '../core/test_server';
 import { SEED_USERS } from '../data/demo_users';
 import exchange, { CODE_BAD_ORDER, CODE_NO_SUCH_ORDER, CODE_ORDER_INSUFFICIENT_BALANCE } from './exchange';
@@ -43,14 +43,17 @@ const spotAvailable = async (code: string) =>
 
 function makeStore(isMargin = false, signedIn = true) {
   const sent: string[] = [];
-  const events: ExchangeOrderChangeEvent[] = [];
-  const bus = new QVEventBus();
-  bus.on(ExchangeOrderChangeEvent, (e) => events.push(e));
+  const events: { orders: readonly BaseOrderBean[]; isMargin: boolean }[] = [];
   const counting = recordingCalls(orders, sent);
   const fetchWallet = vi.fn(async () => {});
   const store = new ExchangeOrderStore(
     isMargin,
-    exchangeOrderDeps({ orders: counting, isSignedIn: () => signedIn, fetchWallet, bus }),
+    exchangeOrderDeps({ orders: counting, isSignedIn: () => signedIn, fetchWallet }),
+  );
+  // Each change of the list, as the page's trade store hears it.
+  reaction(
+    () => store.currentOrders,
+    (list) => events.push({ orders: list, isMargin: store.isMargin }),
   );
   return { store, sent, events, fetchWallet };
 }

@@ -91,8 +91,6 @@ function snapshots(overrides: Partial<MarketSnapshotApi> = {}): MarketSnapshotAp
         symbol: s,
         levels: 20,
         pricePrecision: p,
-        maxAskVolume: null,
-        maxBidVolume: null,
       }),
     getCandlestickList: async () => [candle(3), candle(2), candle(1)],
     queryCurrencyPrice: async () => new CurrencyPriceResponse([['USDT', '1500']]),
@@ -210,8 +208,6 @@ describe('MarketRepository streams', () => {
         symbol: 'BTC_USDT',
         levels: 20,
         pricePrecision: 2,
-        maxAskVolume: null,
-        maxBidVolume: null,
       }),
     );
     await settle();

@@ -173,18 +173,20 @@ describe('REST records', () => {
     ).toThrow(JsonTypeError);
   });
 
-  it('keeps largest volumes on a depth copy, not in its JSON', () => {
-    const depth = DepthBean.fromJson(obj('{"asks":[["1","2"]],"bids":[["0.5","4"]]}'));
-    const text = '{"asks":[{"price":"1","volume":"2"}],"bids":[{"price":"0.5","volume":"4"}]}';
+  it('a depth copy has new lists of the same levels and every other field; the marks stay out of its JSON', () => {
+    const depth = DepthBean.fromJson(
+      obj('{"asks":[["1","2"]],"bids":[["0.5","4"]],"symbol":"BTC_USDT","levels":20,"price_precision":2}'),
+    );
+    const text =
+      '{"asks":[{"price":"1","volume":"2"}],"bids":[{"price":"0.5","volume":"4"}],"symbol":"BTC_USDT","levels":20,"price_precision":2}';
     expect(written(depth)).toBe(text);
     expect(DepthBean.fromJson(obj(text))).toEqual(depth);
-    expect(depth.maxAskVolume).toBeNull();
-    depth.maxAskVolume = 2;
     depth.asks[0].hasOwnOrder = true;
     const copy = depth.copyWith();
     expect(copy.asks).not.toBe(depth.asks);
     expect(copy.asks[0]).toBe(depth.asks[0]);
-    expect(copy.maxAskVolume).toBe(2);
+    expect([copy.symbol, copy.levels, copy.pricePrecision]).toEqual(['BTC_USDT', 20, 2]);
+    expect(written(copy)).toBe(text);
   });
 });
 

@@ -380,9 +380,6 @@ export class DepthBean {
   declare readonly levels: number | null;
   /** Decimal places of the levels' prices. */
   declare readonly pricePrecision: number | null;
-  /** Set by the pages that draw the book, to scale its bars; never written. */
-  declare maxAskVolume: number | null;
-  declare maxBidVolume: number | null;
 
   constructor(fields: RecordFields<DepthBean>) {
     // Field by field rather than `Object.assign`: a book is made for every update of a live market.
@@ -391,8 +388,6 @@ export class DepthBean {
     this.symbol = fields.symbol;
     this.levels = fields.levels;
     this.pricePrecision = fields.pricePrecision;
-    this.maxAskVolume = fields.maxAskVolume;
-    this.maxBidVolume = fields.maxBidVolume;
   }
 
   static fromJson(json: JsonObject): DepthBean {
@@ -402,8 +397,6 @@ export class DepthBean {
       symbol: readStringOrNull(json, 'symbol'),
       levels: readIntOrNull(json, 'levels'),
       pricePrecision: readIntOrNull(json, 'price_precision'),
-      maxAskVolume: null,
-      maxBidVolume: null,
     });
   }
 

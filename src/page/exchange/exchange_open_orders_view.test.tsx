@@ -6,7 +6,6 @@ import { ExchangeOrderBean, OrderStatus } from '@/bean/exchange/exchange_order_b
 import { Side } from '@/bean/trade/side';
 import { ExchangeOrderStore, exchangeOrderDeps } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { ExchangeOpenOrders } from './exchange_open_orders';
 
 afterEach(cleanup);
@@ -40,7 +39,6 @@ async function setUp(
     false,
     exchangeOrderDeps({
       isSignedIn: () => signedIn,
-      bus: new QVEventBus(),
       fetchWallet: async () => {},
       orders: {
         getOrderList: async (q) => {

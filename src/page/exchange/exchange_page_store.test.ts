@@ -11,7 +11,7 @@ import { AppLifecycle, AppLifecycleState } from '@/platform/lifecycle';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
-import { book, FakeChannels, settle, ticker } from '@/store/exchange/market_test_kit';
+import { book, FakeChannels, FakeOpenOrders, settle, ticker } from '@/store/exchange/market_test_kit';
 import type { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { Log } from '@/utils/log_util';
 import { QVEventBus } from '@/utils/qv_event_bus';
@@ -239,9 +239,11 @@ describe('a pull over the real trade store', () => {
       symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
       isSignedIn: () => true,
       available: () => new Decimal(0),
-      bus: new QVEventBus(),
     };
-    return { channels, make: () => new ExchangeTabStore('BTC_USDT', { deps }) };
+    return {
+      channels,
+      make: () => new ExchangeTabStore('BTC_USDT', { orders: new FakeOpenOrders(), deps }),
+    };
   }
 
   it.each([

@@ -30,7 +30,8 @@ export interface TradingPageDeps {
   lifecycle: AppLifecycle;
   /** Reloads the wallet's balances; never fails. */
   fetchWallet: () => Promise<void>;
-  makeTabStore: (symbol: string | null, isMargin: boolean) => ExchangeTabStore;
+  /** The trade store marks its book from the page's order store, made first. */
+  makeTabStore: (symbol: string | null, isMargin: boolean, orders: ExchangeOrderStore) => ExchangeTabStore;
   makeOrderStore: (isMargin: boolean) => ExchangeOrderStore;
 }
 
@@ -53,7 +54,7 @@ export function tradingPageDeps(overrides: Partial<SpotPageDeps> = {}): SpotPage
     bus: QVEventBus.instance,
     lifecycle: appLifecycle(),
     fetchWallet: () => WalletStore.instance.fetch(),
-    makeTabStore: (symbol, isMargin) => new ExchangeTabStore(symbol, { isMargin }),
+    makeTabStore: (symbol, isMargin, orders) => new ExchangeTabStore(symbol, { isMargin, orders }),
     makeOrderStore: (isMargin) => new ExchangeOrderStore(isMargin),
     isSignedIn: () => (UserModel.instance.accessToken ?? '') !== '',
     totalValue: () => WalletStore.instance.allAssetFiatConvert?.fiatValue ?? toDecimal(0),
@@ -93,7 +94,7 @@ abstract class TradingPageStore {
     protected readonly deps: TradingPageDeps,
   ) {
     this.orderStore = deps.makeOrderStore(isMargin);
-    this.store = deps.makeTabStore(symbol, isMargin);
+    this.store = deps.makeTabStore(symbol, isMargin, this.orderStore);
     this.store.changeSide(side);
   }
 

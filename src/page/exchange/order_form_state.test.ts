@@ -5,8 +5,7 @@ import { Side } from '@/bean/trade/side';
 import { fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
-import { FakeChannels, settle, ticker } from '@/store/exchange/market_test_kit';
-import { QVEventBus } from '@/utils/qv_event_bus';
+import { FakeChannels, FakeOpenOrders, settle, ticker } from '@/store/exchange/market_test_kit';
 import { OrderFormState } from './order_form_state';
 
 /** Balances keyed "CURRENCY" on spot and "margin:CURRENCY" in the pair's margin account. */
@@ -21,9 +20,8 @@ function setUp({ isMargin = false, balances = {} as Balances } = {}) {
     symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
     isSignedIn: () => true,
     available: () => new Decimal(0),
-    bus: new QVEventBus(),
   };
-  const store = new ExchangeTabStore('BTC_USDT', { isMargin, deps });
+  const store = new ExchangeTabStore('BTC_USDT', { isMargin, orders: new FakeOpenOrders(), deps });
   const form = new OrderFormState(store, {
     // BTC_USDT: price 2 places, limit quantity 6, limit amount 2
     settings: fakeSettings({ ETH_USDT: {}, ETH_BTC: { types: [PriceType.LIMIT] } }),

@@ -3,7 +3,6 @@ import { fakeSettings } from '@/page/exchange/widget/exchange_form_test_kit';
 import { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import type { MarketChannelSource } from '@/store/exchange/market_channel_holds';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { OrderFormState } from './order_form_state';
 
 const notAsked = () => Promise.reject(new Error('not asked'));
@@ -13,18 +12,6 @@ const notAsked = () => Promise.reject(new Error('not asked'));
  * no stored pair, no wallet, no order requests. For the form's component checks and its bench.
  */
 export function standaloneOrderForm(channels: MarketChannelSource) {
-  const bus = new QVEventBus();
-  const store = new ExchangeTabStore('BTC_USDT', {
-    deps: {
-      channels,
-      tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
-      config: { depthPricePrecisions: () => [0, 1, 2], amountPrecision: () => 2, quotes: () => [] },
-      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
-      isSignedIn: () => false,
-      available: () => new Decimal(0),
-      bus,
-    },
-  });
   const orderStore = new ExchangeOrderStore(false, {
     orders: {
       getOrderList: notAsked,
@@ -34,8 +21,18 @@ export function standaloneOrderForm(channels: MarketChannelSource) {
     },
     isSignedIn: () => false,
     fetchWallet: async () => {},
-    bus,
     later: () => () => {},
+  });
+  const store = new ExchangeTabStore('BTC_USDT', {
+    orders: orderStore,
+    deps: {
+      channels,
+      tickerList: () => ({ listen: () => ({ cancel: async () => {} }) }),
+      config: { depthPricePrecisions: () => [0, 1, 2], amountPrecision: () => 2, quotes: () => [] },
+      symbols: { getSymbol: async () => 'BTC_USDT', saveSymbol: async () => {} },
+      isSignedIn: () => false,
+      available: () => new Decimal(0),
+    },
   });
   const settings = fakeSettings();
   const form = new OrderFormState(store, {

@@ -52,8 +52,6 @@ beforeEach(() => {
     symbol: null,
     levels: 20,
     pricePrecision: 2,
-    maxAskVolume: null,
-    maxBidVolume: null,
   });
   repo = new MarketRepository({
     api: new WebSocketApiImpl(client),

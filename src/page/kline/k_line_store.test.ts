@@ -209,7 +209,7 @@ describe('once a frame', () => {
     expect(store.depth).toBeNull();
     expect(frames).toHaveLength(1);
     frames.shift()!();
-    expect(store.depth?.bids[0].price).toBe('2');
+    expect(store.depth?.book.bids[0].price).toBe('2');
     expect(store.depth?.maxBidVolume).toBe(3);
     expect(store.trades.map((t) => t.timestamp)).toEqual([2, 1]);
     channels.push('depth BTC_USDT 2', book([['9', '9']], []));
@@ -322,12 +322,12 @@ describe('after the socket reconnects', () => {
       ].sort(),
     );
     // Shown until the snapshots land.
-    expect(store.depth?.bids[0].price).toBe('1');
+    expect(store.depth?.book.bids[0].price).toBe('1');
     expect(store.trades).toHaveLength(2);
     channels.push('depth BTC_USDT 2', book([['2', '3']], []));
     channels.push('trades BTC_USDT', [trade(8), trade(7), trade(6), trade(5)]);
     channels.push('ticker BTC_USDT', ticker('101.5'));
-    expect(store.depth?.bids[0].price).toBe('2');
+    expect(store.depth?.book.bids[0].price).toBe('2');
     expect(store.trades.map((t) => t.timestamp)).toEqual([8, 7, 6, 5, 4]);
     expect([store.ticker?.price, store.changed]).toEqual(['101.5', 1.5]);
   });

@@ -10,6 +10,7 @@ import type {
   TradeBean,
 } from '@/bean/exchange/market_beans';
 import { MarginSymbolChangeEvent, SymbolChangeEvent } from '@/model/symbol_change_event';
+import type { DepthView } from '@/store/exchange/depth_view';
 import { type KLineStoreDeps, kLineStoreDeps } from '@/store/exchange/k_line_services';
 import {
   type MarketChannel,
@@ -132,7 +133,8 @@ export class KLineStore {
   symbol: string | null = null;
   isMarginState = false;
   interval: TimeInterval | null = null;
-  depth: DepthBean | null = null;
+  /** The book shown, with its bars' maxima. */
+  depth: DepthView | null = null;
   cryptoCurrencyIntroduction: CryptoCurrencyIntroduction | null = null;
   /** Newest first, at most `TRADE_LIMIT`. */
   trades: readonly TradeBean[] = [];
@@ -446,9 +448,11 @@ export class KLineStore {
     this.frameAsked = false;
     const book = this.pendingBook;
     if (book) {
-      if (book.asks.length > 0) book.maxAskVolume = largestVolume(book.asks);
-      if (book.bids.length > 0) book.maxBidVolume = largestVolume(book.bids);
-      this.depth = book;
+      this.depth = {
+        book,
+        maxAskVolume: book.asks.length > 0 ? largestVolume(book.asks) : null,
+        maxBidVolume: book.bids.length > 0 ? largestVolume(book.bids) : null,
+      };
     }
     if (this.pendingTrades.length > 0) {
       let trades = this.trades;

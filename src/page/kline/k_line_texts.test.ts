@@ -50,7 +50,7 @@ describe('interval tabs', () => {
 describe('book cells', () => {
   it('five bids fill rows 1 to 5; the rows below read "--" without a band', () => {
     const bids = Array.from({ length: 5 }, (_, i): [string, string] => [`${100 - i}`, '1']);
-    const rows = bookRows(book(bids, []), 2);
+    const rows = bookRows({ book: book(bids, []), maxAskVolume: null, maxBidVolume: null }, 2);
     expect(rows).toHaveLength(20);
     expect(rows.map((r) => r.bid.price).slice(4, 6)).toEqual(['96.00', '--']);
     expect(rows[19].bid).toEqual({ level: 20, price: '--', volume: '--', band: 0 });

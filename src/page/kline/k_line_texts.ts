@@ -1,9 +1,10 @@
 import type Decimal from 'decimal.js';
 import { parseDoubleText } from '@/bean/base/converters';
-import type { DepthBean, OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
+import type { OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
 import { DoubleExt } from '@/extension/double_ext';
 import { StringExtensions } from '@/extension/string_ext';
 import { S } from '@/localization/s';
+import type { DepthView } from '@/store/exchange/depth_view';
 import { fixedText, parseDecimal } from '@/utils/money';
 import { MainState, SecondaryState, TimeInterval } from '@/widget/kline/entity/chart_states';
 
@@ -175,10 +176,10 @@ export function bookCell(
 }
 
 /** The book's 20 rows, bids on the left, asks on the right. */
-export function bookRows(depth: DepthBean | null, precision: number, rows = 20) {
+export function bookRows(depth: DepthView | null, precision: number, rows = 20) {
   return Array.from({ length: rows }, (_, row) => ({
-    bid: bookCell(depth?.bids, row, depth?.maxBidVolume, precision),
-    ask: bookCell(depth?.asks, row, depth?.maxAskVolume, precision),
+    bid: bookCell(depth?.book.bids, row, depth?.maxBidVolume, precision),
+    ask: bookCell(depth?.book.asks, row, depth?.maxAskVolume, precision),
   }));
 }
 

@@ -1,13 +1,12 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { PriceType } from '@/bean/common/price_type';
 import { ExchangeOrderBean, OrderStatus } from '@/bean/exchange/exchange_order_beans';
 import { Side } from '@/bean/trade/side';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { EntrustListModel } from '@/model/entrust_list_model';
-import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
 import type { OrderListQuery } from '@/repository/exchange_repository';
 import { Log } from '@/utils/log_util';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { type ExchangeOrderDeps, ExchangeOrderStore } from './exchange_order_store';
 
 const order = (id: string, symbol = 'BTC_USDT') =>
@@ -40,9 +39,7 @@ function setUp({ signedIn = true, cancelFails = false, createFails = false } = {
   const sent: string[] = [];
   const events: string[][] = [];
   const timers: (() => void)[] = [];
-  const bus = new QVEventBus();
   let session = signedIn;
-  bus.on(ExchangeOrderChangeEvent, (e) => events.push(e.orders.map((o) => o.id)));
   const deps: ExchangeOrderDeps = {
     orders: {
       getOrderList: (query) =>
@@ -63,13 +60,17 @@ function setUp({ signedIn = true, cancelFails = false, createFails = false } = {
     },
     isSignedIn: () => session,
     fetchWallet: async () => void sent.push('wallet'),
-    bus,
     later: (run) => {
       timers.push(run);
       return () => timers.splice(timers.indexOf(run), 1);
     },
   };
   const store = new ExchangeOrderStore(false, deps);
+  // Each change of the list, as the page's trade store hears it.
+  reaction(
+    () => store.currentOrders,
+    (orders) => events.push(orders.map((o) => o.id)),
+  );
   const signOut = () => {
     session = false;
   };

@@ -1,13 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { TradeStatus } from '@/bean/trade/trade_enums';
-import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
 import { UserModel } from '@/model/user_model';
 import { type CreateOrderArgs, ExchangeApiRepository } from '@/repository/exchange_repository';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { KeyedSingleFlight, RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
-import { QVEventBus } from '@/utils/qv_event_bus';
 
 /** Open orders the store asks for (and holds) at most. */
 export const OPEN_ORDER_LIMIT = 100;
@@ -19,7 +17,6 @@ export interface ExchangeOrderDeps {
   isSignedIn: () => boolean;
   /** Reloads the wallet's balances; never fails. */
   fetchWallet: () => Promise<void>;
-  bus: QVEventBus;
   /** Runs the callback after the delay; answers the cancel. */
   later: (run: () => void, delayMs: number) => () => void;
 }
@@ -29,7 +26,6 @@ export function exchangeOrderDeps(overrides: Partial<ExchangeOrderDeps> = {}): E
     orders: new ExchangeApiRepository(),
     isSignedIn: () => UserModel.instance.isLogged,
     fetchWallet: () => WalletStore.instance.fetch(),
-    bus: QVEventBus.instance,
     later: (run, delayMs) => {
       const timer = setTimeout(run, delayMs);
       return () => clearTimeout(timer);
@@ -42,7 +38,8 @@ export type NewOrder = Omit<CreateOrderArgs, 'isMargin'>;
 
 /**
  * The signed-in user's open orders of one account (spot or margin) for a trading page. Every change of
- * the list is announced as `ExchangeOrderChangeEvent` of the account.
+ * the list (a load, a cancel, a new order, signing out) puts a new `currentOrders` in place, so the
+ * page's trade store, which marks its book from it, hears each one.
  *
  * Loads are numbered: a reply that a newer load overtook, or that a local change of the list (a cancel,
  * a new order) came after, is dropped, so a quick "Hide other pairs" toggle or a reload racing a cancel
@@ -174,19 +171,16 @@ export class ExchangeOrderStore {
   insertItem(order: BaseOrderBean): void {
     this.loads.invalidate();
     this.currentOrders = [order, ...this.currentOrders];
-    this.announce();
   }
 
   removeItem(id: string): void {
     this.loads.invalidate();
     this.currentOrders = this.currentOrders.filter((order) => order.id !== id);
-    this.announce();
   }
 
   removeAllItem(): void {
     this.loads.invalidate();
     this.currentOrders = [];
-    this.announce();
   }
 
   /**
@@ -240,7 +234,6 @@ export class ExchangeOrderStore {
     runInAction(() => {
       this.currentOrders = orders.slice(0, OPEN_ORDER_LIMIT);
     });
-    this.announce();
     return true;
   }
 
@@ -262,9 +255,5 @@ export class ExchangeOrderStore {
       void this.refreshActiveOrderList(this.asks === asksBefore ? symbol : this.askedPair);
     }, RELOAD_DELAY_MS);
     this.pendingReloads.add(cancel);
-  }
-
-  private announce(): void {
-    this.deps.bus.fire(new ExchangeOrderChangeEvent(this.currentOrders, this.isMargin));
   }
 }

@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -7,7 +8,6 @@ import { ExchangeLocalDbRepository } from '@/repository/exchange_local_db_reposi
 import { MarketRepository } from '@/repository/market_data_repository';
 import type { MarketChannelSource, Stream } from '@/store/exchange/market_channel_holds';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { QVEventBus } from '@/utils/qv_event_bus';
 
 /** What the trade tab reads of the remote configuration, at each call. */
 export interface ExchangeTabConfig {
@@ -34,7 +34,14 @@ export interface ExchangeTabDeps {
   isSignedIn: () => boolean;
   /** The available balance of a currency: the pair's margin account on margin, else the spot account. */
   available: (currency: string, symbol: string, isMargin: boolean) => Decimal;
-  bus: QVEventBus;
+}
+
+/**
+ * What the trade store reads of its page's order store (of the same account): the open orders, an
+ * observable list that every change replaces whole.
+ */
+export interface OpenOrders {
+  readonly currentOrders: readonly BaseOrderBean[];
 }
 
 export const remoteExchangeTabConfig: ExchangeTabConfig = {
@@ -55,7 +62,6 @@ export function exchangeTabDeps(overrides: Partial<ExchangeTabDeps> = {}): Excha
       isMargin
         ? WalletStore.instance.getMarginAssetItemAvailableDecimal(symbol, currency)
         : WalletStore.instance.getAssetAvailableDecimal(currency, AssetType.EXCHANGE),
-    bus: QVEventBus.instance,
     ...overrides,
   };
 }

@@ -5,12 +5,10 @@ import { DepthMode } from '@/bean/exchange/depth_mode';
 import { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import { Side } from '@/bean/trade/side';
-import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
 import { StreamController } from '@/net/ws/stream';
 import type { ExchangeTabDeps } from '@/store/exchange/exchange_tab_services';
-import { QVEventBus } from '@/utils/qv_event_bus';
 import { ExchangeTabStore } from './exchange_tab_store';
-import { book, FakeChannels, settle, ticker } from './market_test_kit';
+import { book, FakeChannels, FakeOpenOrders, settle, ticker } from './market_test_kit';
 
 const order = (side: Side, price: string, symbol = 'BTC_USDT', id = price) =>
   new BaseOrderBean({
@@ -30,7 +28,10 @@ function setUp(
   options: { symbol?: string | null; isMargin?: boolean; precisions?: number[]; stored?: string } = {},
 ) {
   const channels = new FakeChannels();
-  const bus = new QVEventBus();
+  // The open orders of the spot and of the margin account; the store is given its own account's.
+  const accounts = { spot: new FakeOpenOrders(), margin: new FakeOpenOrders() };
+  const announce = (orders: readonly BaseOrderBean[], isMargin: boolean) =>
+    accounts[isMargin ? 'margin' : 'spot'].set(orders);
   const saved: string[] = [];
   const lists = new Map<string, StreamController<TickerBean[]>>();
   const tickerCalls: string[] = [];
@@ -66,14 +67,15 @@ function setUp(
     // The spot account holds 1000 USDT, the pair's margin account 40.3; nothing else.
     available: (currency, _symbol, isMargin) =>
       new Decimal(currency === 'USDT' ? (isMargin ? '40.3' : '1000') : '0'),
-    bus,
   };
   const symbol = options.symbol === undefined ? 'BTC_USDT' : options.symbol;
-  const store = new ExchangeTabStore(symbol, { isMargin: options.isMargin ?? false, deps });
+  const isMargin = options.isMargin ?? false;
+  const orders = isMargin ? accounts.margin : accounts.spot;
+  const store = new ExchangeTabStore(symbol, { isMargin, orders, deps });
   return {
     store,
     channels,
-    bus,
+    announce,
     saved,
     tickerCalls,
     lists,
@@ -84,9 +86,9 @@ function setUp(
 }
 
 const bidsOf = (store: ExchangeTabStore) =>
-  store.depth!.bids.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+  store.depth!.book.bids.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
 const asksOf = (store: ExchangeTabStore) =>
-  store.depth!.asks.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
+  store.depth!.book.asks.map((l) => `${l.price}${l.hasOwnOrder ? '*' : ''}`);
 
 describe('ExchangeTabStore channels', () => {
   it('takes the pair given, its last precision, one ticker and one book, and remembers it', () => {
@@ -110,12 +112,12 @@ describe('ExchangeTabStore channels', () => {
   });
 
   it('keeps a pair chosen while the stored one was read', async () => {
-    const { store, bus, channels } = setUp({ symbol: null, stored: 'ETH_USDT' });
+    const { store, announce, channels } = setUp({ symbol: null, stored: 'ETH_USDT' });
     store.changeSymbol('SOL_USDT');
     await settle();
     expect(store.symbol).toBe('SOL_USDT');
     channels.push('depth SOL_USDT 2', book([['100.12', '1']], []));
-    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12', 'SOL_USDT')], false));
+    announce([order(Side.BUY, '100.12', 'SOL_USDT')], false);
     expect(bidsOf(store)).toEqual(['100.12*']);
   });
 
@@ -214,7 +216,7 @@ describe('ExchangeTabStore channels', () => {
     // The socket connects again and subscribes the channels itself: their figures come on.
     channels.push('ticker BTC_USDT', ticker('101'));
     channels.push('depth BTC_USDT 2', book([['100', '1']], []));
-    expect([store.ticker?.price, store.depth?.bids.length]).toEqual(['101', 1]);
+    expect([store.ticker?.price, store.depth?.book.bids.length]).toEqual(['101', 1]);
     expect([store.isTickerSubscribed, store.isDepthSubscribed]).toEqual([true, true]);
     expect(channels.calls.slice(atDrop)).toEqual([]);
   });
@@ -246,19 +248,17 @@ describe('ExchangeTabStore book', () => {
     [2, ['100.13', '100.12*', '100.11'], ['100.13', '100.12*']],
     [1, ['100.2', '100.1*', '100'], ['100.2', '100.1*']],
   ])('at precision %i marks the levels of the open orders, compared floored', (precision, bids, asks) => {
-    const { store, channels, bus } = setUp();
+    const { store, channels, announce } = setUp();
     store.changeDepthPricePrecision(precision);
-    bus.fire(
-      new ExchangeOrderChangeEvent(
-        [
-          order(Side.BUY, '100.129'),
-          order(Side.BUY, '100.121'),
-          order(Side.SELL, '100.12'),
-          order(Side.BUY, 'abc'),
-          order(Side.BUY, '100.2', 'ETH_USDT'),
-        ],
-        false,
-      ),
+    announce(
+      [
+        order(Side.BUY, '100.129'),
+        order(Side.BUY, '100.121'),
+        order(Side.SELL, '100.12'),
+        order(Side.BUY, 'abc'),
+        order(Side.BUY, '100.2', 'ETH_USDT'),
+      ],
+      false,
     );
     channels.push(
       `depth BTC_USDT ${precision}`,
@@ -273,22 +273,24 @@ describe('ExchangeTabStore book', () => {
   });
 
   it('hears only its own account, and a change publishes a copy of the book', () => {
-    const { store, channels, bus } = setUp();
+    const { store, channels, announce } = setUp();
     channels.push('depth BTC_USDT 2', book([['100.12', '1']], []));
     const first = store.depth;
-    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12')], true));
+    announce([order(Side.BUY, '100.12')], true);
     expect(store.depth).toBe(first);
-    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12')], false));
+    announce([order(Side.BUY, '100.12')], false);
     expect(store.depth).not.toBe(first);
-    expect(store.depth!.bids[0]).toBe(first!.bids[0]);
+    expect(store.depth!.book).not.toBe(first!.book);
+    expect(store.depth!.book.bids[0]).toBe(first!.book.bids[0]);
+    expect(store.depth!.maxBidVolume).toBe(first!.maxBidVolume);
     expect(bidsOf(store)).toEqual(['100.12*']);
   });
 
   it('clears every mark when signed out or when the orders are gone', () => {
-    const { store, channels, bus, signOut } = setUp();
+    const { store, channels, announce, signOut } = setUp();
     channels.push('depth BTC_USDT 2', book([['100.12', '1']], [['100.2', '1']]));
-    bus.fire(new ExchangeOrderChangeEvent([order(Side.BUY, '100.12'), order(Side.SELL, '100.2')], false));
-    bus.fire(new ExchangeOrderChangeEvent([order(Side.SELL, '100.2')], false));
+    announce([order(Side.BUY, '100.12'), order(Side.SELL, '100.2')], false);
+    announce([order(Side.SELL, '100.2')], false);
     expect([bidsOf(store), asksOf(store)]).toEqual([['100.12'], ['100.2*']]);
     signOut();
     channels.push('depth BTC_USDT 2', book([['100.12', '1']], [['100.2', '1']]));

@@ -1,13 +1,17 @@
 import Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { parseDoubleText } from '@/bean/base/converters';
 import { PriceType } from '@/bean/common/price_type';
 import { DepthMode } from '@/bean/exchange/depth_mode';
 import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { DepthBean, OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
 import { Side } from '@/bean/trade/side';
-import { ExchangeOrderChangeEvent } from '@/model/exchange_order_change_event';
-import { type ExchangeTabDeps, exchangeTabDeps } from '@/store/exchange/exchange_tab_services';
+import type { DepthView } from '@/store/exchange/depth_view';
+import {
+  type ExchangeTabDeps,
+  exchangeTabDeps,
+  type OpenOrders,
+} from '@/store/exchange/exchange_tab_services';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
 import { Log } from '@/utils/log_util';
 import { fixedText, floorAt, parseDecimal, plainText, toDecimal } from '@/utils/money';
@@ -90,7 +94,7 @@ export class ExchangeTradeAreaStore {
 /**
  * The state of one trading page (spot or margin): the chosen pair, side and price type, the figures
  * the order form last applied, the pair's live ticker and book, and the marks on the book's levels
- * where the user's own open orders stand.
+ * where the user's own open orders stand, read from the page's order store of the same account.
  *
  * The ticker and book channels are held through `MarketChannelHolds`: every hold is let go of once,
  * with the frame it was taken for, so opening them again (the app back in the foreground, a pull to
@@ -103,7 +107,8 @@ export class ExchangeTabStore {
   selectedPriceType: PriceType = PriceType.LIMIT;
   /** The slider's fraction (0 to 1) of the available balance. */
   balancePercentage: number | null = null;
-  depth: DepthBean | null = null;
+  /** The book shown, with its bars' maxima. */
+  depth: DepthView | null = null;
   defaultPrice: Decimal | null = null;
   quantity: Decimal | null = null;
   ticker: TickerBean | null = null;
@@ -115,21 +120,27 @@ export class ExchangeTabStore {
   readonly tradeAreaStore: ExchangeTradeAreaStore;
   /** The precisions offered for the pair; [0] when none is configured. */
   depthPricePrecisions: readonly number[] = [];
-  /** The user's open orders of the pair, from the last order change of this account. */
+  /** The user's open orders of the pair, from the order store's last change. */
   orderList: readonly BaseOrderBean[] | null = null;
   isTickerSubscribed = false;
   isDepthSubscribed = false;
 
   private readonly deps: ExchangeTabDeps;
   private readonly holds: MarketChannelHolds;
-  private orderChangeSubscription: Cancellable | null = null;
+  private readonly orders: OpenOrders;
+  private stopOrders: (() => void) | null = null;
   private disposed = false;
 
   constructor(
     symbol: string | null = null,
-    { isMargin = false, deps = exchangeTabDeps() }: { isMargin?: boolean; deps?: ExchangeTabDeps } = {},
+    {
+      isMargin = false,
+      orders,
+      deps = exchangeTabDeps(),
+    }: { isMargin?: boolean; orders: OpenOrders; deps?: ExchangeTabDeps },
   ) {
     this.isMargin = isMargin;
+    this.orders = orders;
     this.deps = deps;
     this.holds = new MarketChannelHolds(deps.channels);
     this.tradeAreaStore = new ExchangeTradeAreaStore(deps);
@@ -180,10 +191,13 @@ export class ExchangeTabStore {
     }
     // A pair chosen while the stored one was read stays.
     if (this.symbol === null) this.changeSymbol(start);
-    this.orderChangeSubscription?.cancel();
-    this.orderChangeSubscription = this.deps.bus.on(ExchangeOrderChangeEvent, (event) => {
-      if (event.isMargin === this.isMargin) this.onOrderChange(event.orders);
-    });
+    // The order store puts a new list in place on every change (an empty one again too), so each change is
+    // heard; the book is marked from the next change on, not from the list as it stands now.
+    this.stopOrders?.();
+    this.stopOrders = reaction(
+      () => this.orders.currentOrders,
+      (orders) => this.onOrderChange(orders),
+    );
   }
 
   get cryptoCurrency(): string | null {
@@ -286,8 +300,8 @@ export class ExchangeTabStore {
   dispose(): void {
     this.disposed = true;
     this.holds.releaseAll();
-    this.orderChangeSubscription?.cancel();
-    this.orderChangeSubscription = null;
+    this.stopOrders?.();
+    this.stopOrders = null;
     this.tradeAreaStore.dispose();
   }
 
@@ -414,9 +428,12 @@ export class ExchangeTabStore {
   /** Every book replaces the one shown whole; its bar maxima and marks are set before it is published. */
   private onDepth(book: DepthBean): void {
     this.isDepthSubscribed = true;
-    book.maxAskVolume = this.maxVolume(book.asks);
-    book.maxBidVolume = this.maxVolume(book.bids);
-    this.depth = this.orderList ? this.markOwnOrders(book, this.orderList) : book;
+    const view: DepthView = {
+      book,
+      maxAskVolume: this.maxVolume(book.asks),
+      maxBidVolume: this.maxVolume(book.bids),
+    };
+    this.depth = this.orderList ? this.markOwnOrders(view, this.orderList) : view;
   }
 
   private onOrderChange(orders: readonly BaseOrderBean[]): void {
@@ -440,9 +457,11 @@ export class ExchangeTabStore {
 
   /**
    * Marks the levels where an open order of the pair stands: prices compared exactly, both floored to the
-   * book's precision. Signed out or without orders, every mark is cleared. Readers get a shallow copy.
+   * book's precision. Signed out or without orders, every mark is cleared. Readers get a shallow copy
+   * of the book, with the same maxima.
    */
-  private markOwnOrders(book: DepthBean, orders: readonly BaseOrderBean[]): DepthBean {
+  private markOwnOrders(view: DepthView, orders: readonly BaseOrderBean[]): DepthView {
+    const { book } = view;
     if (this.deps.isSignedIn() && orders.length > 0) {
       const precision = this.depthPrecision;
       const keysOf = (side: Side) => {
@@ -461,7 +480,7 @@ export class ExchangeTabStore {
       for (const level of book.bids) level.hasOwnOrder = false;
       for (const level of book.asks) level.hasOwnOrder = false;
     }
-    return book.copyWith();
+    return { ...view, book: book.copyWith() };
   }
 }
 

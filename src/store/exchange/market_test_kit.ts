@@ -1,7 +1,10 @@
 import Decimal from 'decimal.js';
+import { action, makeObservable, observableRef } from 'mobx';
+import type { BaseOrderBean } from '@/bean/exchange/exchange_order_beans';
 import type { CandlestickBean, TradeBean } from '@/bean/exchange/market_beans';
 import { CurrencyPriceBean, DepthBean, OrderBookEntry, TickerBean } from '@/bean/exchange/market_beans';
 import { StreamController } from '@/net/ws/stream';
+import type { OpenOrders } from '@/store/exchange/exchange_tab_services';
 import type { MarketChannelSource, Stream } from '@/store/exchange/market_channel_holds';
 
 // Records and a hand-fed channel source for the tests of the market screens' stores.
@@ -27,8 +30,6 @@ export const book = (bids: [string, string][], asks: [string, string][]) =>
     symbol: 'BTC_USDT',
     levels: 20,
     pricePrecision: 2,
-    maxAskVolume: null,
-    maxBidVolume: null,
   });
 
 /** A channel source whose streams the test feeds by hand, recording every call as "sub depth X 2". */
@@ -63,6 +64,19 @@ export class FakeChannels implements MarketChannelSource {
   unsubscribeTrade = (s: string) => void this.calls.push(`unsub trades ${s}`);
   subscribeCandlestick = (s: string, i: string) => this.open<CandlestickBean[]>(`candles ${s} ${i}`);
   unsubscribeCandlestick = (s: string, i: string) => void this.calls.push(`unsub candles ${s} ${i}`);
+}
+
+/** A page's open orders of one account, set by hand: each `set` replaces the list, as the order store does. */
+export class FakeOpenOrders implements OpenOrders {
+  currentOrders: readonly BaseOrderBean[] = [];
+
+  constructor() {
+    makeObservable(this, { currentOrders: observableRef, set: action });
+  }
+
+  set(orders: readonly BaseOrderBean[]): void {
+    this.currentOrders = orders;
+  }
 }
 
 /** Lets queued stream deliveries and replies land. */

@@ -6,7 +6,7 @@ import { DepthMode } from '@/bean/exchange/depth_mode';
 import { DepthBean, OrderBookEntry, type TickerBean } from '@/bean/exchange/market_beans';
 import { ChangeDepthWidget, precisionChoices } from './change_depth_widget';
 import { rowsPerSide, sideRows, stepLabel, tapText } from './depth_rows';
-import { type DepthBookSource, SimpleDepthWidget } from './simple_depth_widget';
+import { type DepthBookSource, type DepthBookView, SimpleDepthWidget } from './simple_depth_widget';
 
 afterEach(cleanup);
 
@@ -116,16 +116,17 @@ function bookSource() {
   );
 }
 
-const bookOf = (bid: string) =>
-  new DepthBean({
+const bookOf = (bid: string): DepthBookView => ({
+  book: new DepthBean({
     asks: levels(['101', '1']),
     bids: levels([bid, '1']),
     symbol: 'BTC_USDT',
     levels: 20,
     pricePrecision: 2,
-    maxAskVolume: 1,
-    maxBidVolume: 1,
-  });
+  }),
+  maxAskVolume: 1,
+  maxBidVolume: 1,
+});
 
 describe('SimpleDepthWidget', () => {
   it('shows "--" before the first book and ticker; draws once a frame, the newest book', () => {

@@ -7,9 +7,16 @@ import { type DepthRow, rowsPerSide, sideRows } from './depth_rows';
 import styles from './depth_widgets.module.css';
 import { type RequestFrame, useFrameValue } from './use_frame_value';
 
+/** A book with the largest volume of each side that its page measured, to scale the bars to. */
+export interface DepthBookView {
+  readonly book: DepthBean;
+  readonly maxAskVolume: number | null;
+  readonly maxBidVolume: number | null;
+}
+
 /** What the compact book reads of its trading page's store. */
 export interface DepthBookSource {
-  readonly depth: DepthBean | null;
+  readonly depth: DepthBookView | null;
   readonly pricePrecision: number | null;
   readonly ticker: TickerBean | null;
   readonly changed: number;
@@ -96,11 +103,11 @@ export function SimpleDepthWidget({
   const asks =
     depthMode === DepthMode.buy
       ? null
-      : sideRows(depth?.asks ?? null, count, 'ask', precision, depth?.maxAskVolume ?? null);
+      : sideRows(depth?.book.asks ?? null, count, 'ask', precision, depth?.maxAskVolume ?? null);
   const bids =
     depthMode === DepthMode.sell
       ? null
-      : sideRows(depth?.bids ?? null, count, 'bid', precision, depth?.maxBidVolume ?? null);
+      : sideRows(depth?.book.bids ?? null, count, 'bid', precision, depth?.maxBidVolume ?? null);
   const rising = view.changed >= 0;
   return (
     <div className={styles.book} data-testid="simple-depth" data-mode={depthMode}>
