@@ -6,20 +6,16 @@ import { Side } from '@/bean/trade/side';
 import { OrderStage } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
 import { ChatDatabaseError, ChatDbErrorCode } from '@/db/chat_db_protocol';
-import {
-  ChatDbSetAsideKey,
-  ConversationsChangedKey,
-  DatabaseAccessKey,
-  databaseAccess,
-} from '@/db/database_access';
+import { ChatDbSetAsideKey, ConversationsChangedKey } from '@/db/database_listeners';
+import { databaseOnDemand } from '@/db/database_repository_on_demand';
 import { deepLinkHostFor } from '@/environment/environments';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
-import type { ImModelDeps } from '@/im/im_model';
-import { ImModelDepsKey, loadImModel } from '@/im/im_model_loader';
+import { type ImModelDeps, ImModelDepsKey } from '@/im/im_model_deps';
+import { imModelOnDemand } from '@/im/im_model_on_demand';
 import type { ImPollerOptions } from '@/im/im_services';
 import { S } from '@/localization/s';
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { madeOnFirstCall } from '@/mixin/on_demand_instance';
+import { madeOnFirstCall, onDemandKey } from '@/mixin/on_demand_instance';
 import { ProviderMixin } from '@/mixin/provider_mixin';
 import { AppSetting } from '@/model/app_setting';
 import { AppUpgrade } from '@/model/app_upgrade';
@@ -60,10 +56,8 @@ import { AssetConfigurationKey } from '@/repository/exchange_local_db_repository
 import { GeneralLocalDbRepository } from '@/repository/general_local_db_repository';
 import { KycFileSourceKey, privateFileSource } from '@/repository/kyc_file_source';
 import { LanguageTagKey } from '@/repository/language_tag';
-import {
-  MarketRepositorySourcesKey,
-  whenMarketRepositoryLoaded,
-} from '@/repository/market_repository_access';
+import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
+import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
 import { OrderRepository } from '@/repository/order_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
 import { UserRepository } from '@/repository/user_repository';
@@ -72,17 +66,18 @@ import { UnAuthorizedException } from '@/request/exceptions';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator, VerificationExplanationKey } from '@/router/route_util';
-import { kycStoreAccess, withKycStore } from '@/store/kyc/kyc_store_access';
+import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { requestFaCode } from '@/store/security/fa_code_requests';
-import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { BiometricHelperUiKey } from '@/support/biometric/biometric_helper_ui';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { OAuthSignInManager } from '@/support/o_auth_sign_in_manager';
 import { type FiatRoute, PushManager } from '@/support/push_manager';
 import { RecommendOfferSensorsReporter } from '@/support/recommend_offer_sensors_reporter';
-import { loadSupport, resetSupportIdentity, ZendeskSupportDepsKey } from '@/support/support_loader';
+import { ZendeskSupportDepsKey } from '@/support/zendesk_support_deps';
+import { resetSupportIdentity, supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { DialogManagerController } from '@/utils/dialog_manager/controller/dialog_manager_controller';
 import { FailureTextKey, UnauthorizedTestKey } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
@@ -93,7 +88,8 @@ import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
 import { imageBannerBuilder } from '@/widget/dialog/image_banner_dialog';
-import { KycStateKey, openKycExplanationDialog } from '@/widget/dialog/kyc_state';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
+import { KycStateKey } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
@@ -113,17 +109,20 @@ export const AuthorizationHandlerToken = new ServiceToken<AuthorizationHandler>(
  */
 export function setup(): void {
   // The chat database's repository builds itself at its first use (`DatabaseRepository.instance`); the
-  // session reaches it through its access, so that its code comes with the first database opened.
-  getIt.registerSingleton(DatabaseAccessKey, databaseAccess);
+  // session reaches it through its door, registered here, so that its code comes with the first
+  // database opened.
+  getIt.registerSingleton(onDemandKey('DatabaseRepository'), databaseOnDemand());
   // The chat database tells the chat client when a stage changed, so the counters follow without it knowing it.
-  getIt.registerSingleton(ConversationsChangedKey, async () => (await loadImModel()).checkAllActiveOrders());
+  getIt.registerSingleton(ConversationsChangedKey, () =>
+    imModelOnDemand().load((chat) => chat.checkAllActiveOrders()),
+  );
   // A corrupt chat file set aside leaves a fresh, empty one: the history poll starts again from its
   // whole window, so what the backend still holds comes back into the chat.
   getIt.registerSingleton(ChatDbSetAsideKey, (userId) => {
     getIt
       .get(GeneralLocalDbRepository)
       .setRongMessagePullSince(userId, 0)
-      .then(async () => (await loadImModel()).forgetPollMark(userId))
+      .then(() => imModelOnDemand().load((chat) => chat.forgetPollMark(userId)))
       .catch((error: unknown) => Log.w('the chat history mark was not reset', error));
   });
   getIt.registerLazySingleton(PushManager, () => {
@@ -183,7 +182,7 @@ export function setup(): void {
   getIt.registerLazySingleton(AdContainerStore, () => new AdContainerStore());
   getIt.registerLazySingleton(AppSetting, () => new AppSetting());
   // Support builds itself at its first use (`ZendeskSupport.instance`) from these; the start reaches it
-  // through `loadSupport`, so that its code comes with the first page or call that needs it.
+  // through its door (`supportOnDemand`), so that its code comes with the first page or call that needs it.
   getIt.registerSingleton(ZendeskSupportDepsKey, {
     session: () => {
       const user = UserModel.instance;
@@ -234,8 +233,8 @@ export function setup(): void {
   );
   getIt.registerLazySingleton(GeneralLocalDbRepository, () => new GeneralLocalDbRepository());
   // The wallet store builds itself at its first use (`WalletStore.instance`); the start reaches it
-  // through its access, so that its code comes with the first page that shows balances.
-  getIt.registerSingleton(WalletStoreAccessKey, walletStoreAccess);
+  // through its door, registered here, so that its code comes with the first page that shows balances.
+  getIt.registerSingleton(onDemandKey('WalletStore'), walletStoreOnDemand());
   getIt.registerLazySingleton(PollTool, () => new PollTool());
   getIt.registerLazySingleton(AppRecoveryService, () => new AppRecoveryService());
   getIt.registerSingleton(RouteAwareObserver, new RouteAwareObserver());
@@ -247,7 +246,7 @@ export function setup(): void {
       new PushNotificationService({
         push,
         database: () => {
-          const database = getIt.get(DatabaseAccessKey);
+          const database = databaseOnDemand();
           return {
             getConversation: (chatId) => database.load((db) => db.getConversation(chatId)),
             insertConversation: (conversation) => database.load((db) => db.insertConversation(conversation)),
@@ -256,7 +255,7 @@ export function setup(): void {
         },
         userByImId: (imId) => new ImRepository().getUserByImId(imId),
         reportToken: (token) => getIt.get(CommonRepository).reportPushID(token),
-        checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
+        checkAllActiveOrders: () => imModelOnDemand().load((chat) => chat.checkAllActiveOrders()),
         userId: () => UserModel.instance.id,
         imUserId: () => UserModel.instance.imUserId,
         // Push links are outside input: the dispatcher checks them like any link.
@@ -270,9 +269,9 @@ export function setup(): void {
     () =>
       new CurrencyManager(getIt.get(CommonRepository), {
         resetWalletCurrency: (code) =>
-          getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.resetCurrency(code)),
+          walletStoreOnDemand().whenLoaded((wallet) => wallet.resetCurrency(code)),
         setMarketCurrency: (code) =>
-          whenMarketRepositoryLoaded((market) => {
+          marketRepositoryOnDemand().whenLoaded((market) => {
             market.currency = code;
           }),
         resetAdCurrencies: (defaults) => getIt.get(AdContainerStore).resetCurrency(defaults),
@@ -420,12 +419,12 @@ function registerUiAndNetworkCollaborators(): void {
   getIt.registerSingleton(VerificationExplanationKey, () => void openKycExplanationDialog());
   // The sheet's refresh brings the verification store's code; before it is in, nothing has been read.
   getIt.registerSingleton(KycStateKey, {
-    fetch: (requireAuth) => withKycStore((store) => store.fetch(requireAuth)),
+    fetch: (requireAuth) => kycStoreOnDemand().load((store) => store.fetch(requireAuth)),
     get level1() {
-      return kycStoreAccess.loaded()?.level1 ?? null;
+      return kycStoreOnDemand().loaded()?.level1 ?? null;
     },
     get kycTaskStatusResponse() {
-      return kycStoreAccess.loaded()?.kycTaskStatusResponse ?? null;
+      return kycStoreOnDemand().loaded()?.kycTaskStatusResponse ?? null;
     },
   });
   getIt.registerLazySingleton(HomeGuideModelKey, () => ProviderMixin.read(homeGuideProvider));
@@ -454,28 +453,30 @@ export function sessionServices(): UserSessionServices {
     },
     chatDatabase: {
       initDatabase: async (userId) => {
-        await getIt.get(DatabaseAccessKey).load((db) => db.initDatabase(userId));
+        await databaseOnDemand().load((db) => db.initDatabase(userId));
       },
-      logout: (userId) => getIt.get(DatabaseAccessKey).load((db) => db.logout(userId)),
+      logout: (userId) => databaseOnDemand().load((db) => db.logout(userId)),
       restoredOpensAfter: () => afterFirstScreen(),
     },
     googleSignIn: { signOut: () => OAuthSignInManager.instance.signOut() },
     wallet: {
-      fetch: () => getIt.get(WalletStoreAccessKey).load((wallet) => wallet.fetch()),
+      fetch: () => walletStoreOnDemand().load((wallet) => wallet.fetch()),
       // A store whose code never came has nothing to forget: the sign-out reaches it when it comes.
-      logout: () => getIt.get(WalletStoreAccessKey).whenLoaded((wallet) => wallet.logout()),
+      logout: () => {
+        walletStoreOnDemand().whenLoaded((wallet) => wallet.logout());
+      },
     },
     chat: {
-      requestImToken: async (session) => (await loadImModel()).requestImToken(session),
+      requestImToken: (session) => imModelOnDemand().load((chat) => chat.requestImToken(session)),
       disconnect: async () => {
-        await (await loadImModel()).disconnect();
+        await imModelOnDemand().load((chat) => chat.disconnect());
       },
-      checkAllActiveOrders: async () => (await loadImModel()).checkAllActiveOrders(),
+      checkAllActiveOrders: () => imModelOnDemand().load((chat) => chat.checkAllActiveOrders()),
     },
     // A store nobody has loaded holds nothing to forget; one that comes later starts clean.
     kyc: {
-      fetch: () => withKycStore((store) => store.fetch()),
-      clean: () => kycStoreAccess.whenLoaded((store) => store.clean()),
+      fetch: () => kycStoreOnDemand().load((store) => store.fetch()),
+      clean: () => kycStoreOnDemand().whenLoaded((store) => store.clean()),
     },
     activeCoupons: () => ProviderMixin.read(activeCouponModelProvider),
     defaultCurrencies: {
@@ -494,7 +495,7 @@ export function sessionServices(): UserSessionServices {
     },
     support: {
       resetIdentity: resetSupportIdentity,
-      clearVisitorInfo: async () => (await loadSupport()).clearVisitorInfo(),
+      clearVisitorInfo: () => supportOnDemand().load((support) => support.clearVisitorInfo()),
     },
     recordError: (error) => recordNonFatal(error, 'source=session'),
     clearFirstLogin: () => QvLocalData.instance.setLogin(),

@@ -12,7 +12,7 @@ import { PageErrorBoundary } from '@/app/page_error_boundary';
 import { onReachabilityChanged, type ReachabilityWork } from '@/app/reachability_hook';
 import { GlobalData } from '@/data/global_data';
 import { deepLinkHostFor } from '@/environment/environments';
-import { loadImModel } from '@/im/im_model_loader';
+import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { AppLocalizationDelegate, S } from '@/localization/s';
 import { RebuildContext } from '@/mixin/app_rebuild';
 import { getIt } from '@/mixin/get_it';
@@ -47,9 +47,9 @@ import { SplashService } from '@/router/splash_service';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
 import { openingAtP2PTab, p2pFirstScreen } from '@/store/otc/p2p_first_screen';
-import { withWalletStore } from '@/store/wallet/wallet_store_loader';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
-import { loadSupport } from '@/support/support_loader';
+import { supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { bindThemeToDocument } from '@/theme/theme_blend';
 import { resolvedThemeMode } from '@/theme/theme_mode';
 import { ThemeProvider } from '@/theme/theme_provider';
@@ -160,15 +160,15 @@ function reachabilityWork(): ReachabilityWork {
   return {
     accessToken: () => user.accessToken,
     imToken: () => user.imToken,
-    initSupport: async () => (await loadSupport()).init(),
+    initSupport: () => supportOnDemand().load((support) => support.init()),
     refreshPopups: () => registered(PopupsCacheModel).refresh(),
     // The security switches, the profile, push and favourites plug in here as their services are built.
     connectIm: async (imToken) => {
-      await (await loadImModel()).connect(imToken);
+      await imModelOnDemand().load((chat) => chat.connect(imToken));
     },
-    requestImToken: async () => (await loadImModel()).requestImToken(),
+    requestImToken: () => imModelOnDemand().load((chat) => chat.requestImToken()),
     refreshSecurityStatus: () => user.refreshSecurityStatus(),
-    refreshWallet: () => withWalletStore((wallet) => wallet.fetch()),
+    refreshWallet: () => walletStoreOnDemand().load((wallet) => wallet.fetch()),
     fetchUserProfile: () => user.fetchUserProfile(false),
     reportPushId: async () => {
       if (getIt.isRegistered(PushNotificationService))

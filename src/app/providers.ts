@@ -5,8 +5,8 @@ import { HomeGuideModel } from '@/model/home_guide_model';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { withKycStore } from '@/store/kyc/kyc_store_access';
-import { withWalletStore } from '@/store/wallet/wallet_store_loader';
+import { kycStoreOnDemand } from '@/store/kyc/kyc_store_on_demand';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
 
@@ -28,8 +28,8 @@ export const homeGuideProvider = new Provider(
     new HomeGuideModel({
       isSignedIn: () => UserModel.instance.isLogged,
       isFirstLogin: () => QvLocalData.instance.isFirstLogin(),
-      kyc: () => withKycStore((kyc) => kyc),
-      wallet: () => withWalletStore((wallet) => wallet),
+      kyc: () => kycStoreOnDemand().load((kyc) => kyc),
+      wallet: () => walletStoreOnDemand().load((wallet) => wallet),
       afterFrame,
     }),
 );

@@ -14,15 +14,15 @@ import { UserModel } from '@/model/user_model';
 import { HttpUtil } from '@/net/http_util';
 import { analytics } from '@/platform/analytics';
 import { ImRepository } from '@/repository/chat_repository';
-import { withMarketRepository } from '@/repository/market_repository_access';
+import { marketRepositoryOnDemand } from '@/repository/market_repository_on_demand';
 import { DeepLinkService } from '@/router/deep_link_service';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { rootNavigator } from '@/router/route_util';
 import { MarketChannelHolds } from '@/store/exchange/market_channel_holds';
-import { withWalletStore } from '@/store/wallet/wallet_store_loader';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { PushManager } from '@/support/push_manager';
-import { loadSupport } from '@/support/support_loader';
+import { supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { now } from '@/utils/clock';
 import { armRenderFault } from '@/widget/render_fault';
 import { showBiometricLoginGuideDialog, showBiometricPaymentGuideDialog } from '@/widget/styles';
@@ -111,8 +111,8 @@ export function installSandboxHooks(): void {
       // Read before the wallet's code is waited for, so that the session read is the one of this call.
       const shown = { isLogged: user.isLogged, id: user.id, name: user.name, email: user.accountEmail };
       const [walletCurrency, marketCurrency] = await Promise.all([
-        withWalletStore((wallet) => wallet.selectedFiatCurrency),
-        withMarketRepository((market) => market.currency),
+        walletStoreOnDemand().load((wallet) => wallet.selectedFiatCurrency),
+        marketRepositoryOnDemand().load((market) => market.currency),
       ]);
       return { ...shown, walletCurrency, marketCurrency };
     },
@@ -124,7 +124,7 @@ export function installSandboxHooks(): void {
      */
     holdBook: async (symbol: string, precision: number) => {
       const key = `${symbol}:${precision}`;
-      const market = await withMarketRepository((repository) => repository);
+      const market = await marketRepositoryOnDemand().load((repository) => repository);
       if (!heldBooks.has(key)) {
         const held = { holds: new MarketChannelHolds(market), count: 0 };
         held.holds.open({ kind: 'depth', symbol, precision }, { onData: () => (held.count += 1) });
@@ -154,8 +154,10 @@ export function installSandboxHooks(): void {
         openAuthenticate: async () => false,
       })),
     /** Opens "My Tickets" as the mine page's ticket entry does: the identity set first, then the list. */
-    showTicketList: async () =>
-      (await loadSupport()).showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
+    showTicketList: () =>
+      supportOnDemand().load((support) =>
+        support.showTicketList({ mounted: true }, () => rootNavigator()?.push(R.TicketListPage)),
+      ),
     /** What the page last opened by `openRoute` closed with (a record as its JSON). */
     routeResult: () => {
       const result = routeResult as { toJson?: () => unknown } | null | undefined;

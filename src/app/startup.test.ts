@@ -5,7 +5,7 @@ import { Stage } from '@/bean/trade/trade_enums';
 import shippedText from '@/data/shipped/remote_config.json?raw';
 import { ChatDatabaseError } from '@/db/chat_db_protocol';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
-import { ChatDbSetAsideKey } from '@/db/database_access';
+import { ChatDbSetAsideKey } from '@/db/database_listeners';
 import { DoubleExt } from '@/extension/double_ext';
 import { ImModel, idleImModelDeps } from '@/im/im_model';
 import { S } from '@/localization/s';

@@ -1,5 +1,5 @@
 import { GlobalData } from '@/data/global_data';
-import { loadImModel } from '@/im/im_model_loader';
+import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { ConfigModel } from '@/model/config_model';
@@ -111,7 +111,7 @@ export function defaultSteps(): StartupSteps {
     initMessaging: async (reporter) => {
       void afterFirstScreen().then(() =>
         reporter.runOptional('messaging', async () => {
-          const chat = await loadImModel();
+          const chat = await imModelOnDemand().load((model) => model);
           await chat.init();
           // Not waited for: the start goes on while the restored session's chat connects.
           chat.resumeSession().catch((error: unknown) => Log.w('the chat did not connect at start', error));

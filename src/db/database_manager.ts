@@ -6,7 +6,7 @@
 import { type ChatDbChannel, WorkerChatDbChannel } from '@/db/chat_db_channel';
 import { ChatDatabaseError, ChatDbErrorCode, isUserIdText } from '@/db/chat_db_protocol';
 import { ConversationDatabase } from '@/db/conversation_database';
-import { ChatDbSetAsideKey } from '@/db/database_access';
+import { ChatDbSetAsideKey } from '@/db/database_listeners';
 import { getIt, ServiceToken } from '@/mixin/get_it';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';

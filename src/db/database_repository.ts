@@ -15,9 +15,10 @@ import { formatUtc } from '@/db/chat_db_dates';
 import type { MessageRow, StoredItem } from '@/db/chat_db_protocol';
 import { conversationFromRow, conversationToRow, messageFromRow, messageToRow } from '@/db/chat_db_records';
 import type { ConversationDatabase } from '@/db/conversation_database';
-import { ConversationsChangedKey, databaseAccess } from '@/db/database_access';
+import { ConversationsChangedKey } from '@/db/database_listeners';
 import { DatabaseManager } from '@/db/database_manager';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 
 export interface UnreadSummary {
   /** Conversations in the ongoing group, read or not. */
@@ -61,7 +62,7 @@ export interface StoredMessage {
 
 const NOTHING_STORED: StoredMessage = { readBack: null, alreadyStored: false };
 
-export { ConversationsChangedKey } from '@/db/database_access';
+export { ConversationsChangedKey } from '@/db/database_listeners';
 
 export class DatabaseRepository {
   /** The registered repository (the session's), built at its first use. */
@@ -298,4 +299,10 @@ function storedMessageOf(stored: StoredItem): StoredMessage {
   };
 }
 
-databaseAccess.moduleLoaded(DatabaseRepository);
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    DatabaseRepository: DatabaseRepository;
+  }
+}
+
+onDemandModuleLoaded('DatabaseRepository', DatabaseRepository);

@@ -39,13 +39,13 @@ import { DatabaseManager } from '@/db/database_manager';
 import { DatabaseRepository, EMPTY_UNREAD_SUMMARY, type UnreadSummary } from '@/db/database_repository';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { Provider } from '@/mixin/provider_container';
 import { StreamController } from '@/net/ws/stream';
 import { recordNonFatal } from '@/platform/crash_reports';
 import {
   IM_NOT_CONNECTED,
   IM_TOKEN_INCORRECT,
-  type ImEngineFactory,
   imEngineFactory,
   type RCIMIWAnyMessage,
   RCIMIWConnectionStatus,
@@ -62,21 +62,12 @@ import { QVEventBus } from '@/utils/qv_event_bus';
 import { SupportDirectory, senderStanding } from './chat_counterparty';
 import { ImImageHelper } from './im_image_helper';
 import { directSink, type MessageSink, PolledPageBatch } from './im_message_sink';
-import { ImModelDepsKey, imModelModuleLoaded } from './im_model_loader';
+import { type ImModelDeps, ImModelDepsKey } from './im_model_deps';
 import { convertPolledMessage, ImPollingCoordinator } from './im_polling_coordinator';
 import { ImReadReceiptCoordinator, RongCloudReadReceiptTransport } from './im_read_receipt_coordinator';
-import {
-  type ImBackend,
-  type ImPoller,
-  type ImPollerFactory,
-  type ImPollResult,
-  type ImPullMarks,
-  type ImSession,
-  type ImStageTexts,
-  MessageEvent,
-  OrderListRefreshEvent,
-} from './im_services';
+import { type ImPoller, type ImPollResult, MessageEvent, OrderListRefreshEvent } from './im_services';
 
+export type { ImModelDeps } from './im_model_deps';
 export { MessageEvent, OrderListRefreshEvent } from './im_services';
 
 const CONNECT_TIMEOUT_SEC = 15;
@@ -107,24 +98,6 @@ export class QVSendMessageCallback {
 
 /** The store that shows a chat (only its identity is used). */
 export type VisibleChatOwner = object;
-
-export interface ImModelDeps {
-  session: ImSession;
-  backend: ImBackend;
-  texts: ImStageTexts;
-  pullMarks: ImPullMarks;
-  poller: ImPollerFactory;
-  engines?: ImEngineFactory;
-  environment: () => { chatAppKey: string; naviServer: string };
-  /** Plain ws:// to a loopback IM server (the sandbox build). */
-  allowLoopbackPlain?: boolean;
-  /** The preference "disable_im": the chat lives on polling alone. */
-  disableIm: boolean;
-  /** The host of the app's own links. */
-  deepLinkHost: () => string;
-  database?: DatabaseRepository;
-  currentDatabase?: () => ConversationDatabase | null;
-}
 
 interface QueuedImMessage {
   message: RCIMIWAnyMessage;
@@ -1450,4 +1423,10 @@ function fiatAutoCompletedTexts(sell: boolean): [string, string] {
 /** The chat model as a global provider (`useProvider`, `ProviderMixin.read`). */
 export const imProvider = new Provider('imProvider', () => ImModel.instance);
 
-imModelModuleLoaded(ImModel);
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    ImModel: ImModel;
+  }
+}
+
+onDemandModuleLoaded('ImModel', ImModel);

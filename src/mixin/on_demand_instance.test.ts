@@ -1,5 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { madeOnFirstCall, onDemandInstance } from './on_demand_instance';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getIt, resetAppForTesting } from './get_it';
+import {
+  madeOnFirstCall,
+  onDemand,
+  onDemandInstance,
+  onDemandKey,
+  onDemandModuleLoaded,
+} from './on_demand_instance';
+
+declare module './on_demand_instance' {
+  interface OnDemandServices {
+    TestAnnounced: { n: number };
+    TestImported: { n: number };
+    TestCancelled: string[];
+    TestOverridden: { n: number };
+  }
+}
 
 describe('onDemandInstance', () => {
   it('holds the calls made before the module ran and runs them in order as it runs, later ones at once', () => {
@@ -66,5 +82,69 @@ describe('madeOnFirstCall', () => {
     expect(a).toBe(b);
     expect(await made()).toBe(a);
     expect(makes).toBe(2);
+  });
+});
+
+describe('onDemand, the registry door of a named service', () => {
+  beforeEach(() => resetAppForTesting());
+
+  it('holds the calls made before the module ran, and still knows the module after the registry is reset', async () => {
+    let current = { n: 1 };
+    const owner = {
+      get instance() {
+        return current;
+      },
+    };
+    let imports = 0;
+    const door = () =>
+      onDemand('TestAnnounced', async () => {
+        imports += 1;
+        return undefined;
+      });
+    const seen: number[] = [];
+    door().whenLoaded((x) => seen.push(x.n));
+    expect(door().loaded()).toBeNull();
+    // The module comes with some page: it tells as it runs, and nobody asked the door for its code.
+    onDemandModuleLoaded('TestAnnounced', owner);
+    expect(seen).toEqual([1]);
+    resetAppForTesting();
+    current = { n: 2 };
+    expect(door().loaded()).toEqual({ n: 2 });
+    await expect(door().load((x) => x.n)).resolves.toBe(2);
+    expect(imports).toBe(0);
+  });
+
+  it("serves `load` from what its import gives when the module tells nothing (a test's stand-in module)", async () => {
+    let imports = 0;
+    const door = () =>
+      onDemand('TestImported', async () => {
+        imports += 1;
+        return { instance: { n: 7 } };
+      });
+    const [a, b] = await Promise.all([door().load((x) => x.n), door().load((x) => x.n + 1)]);
+    expect([a, b]).toEqual([7, 8]);
+    expect(door().loaded()).toEqual({ n: 7 });
+    await door().load(() => {});
+    expect(imports).toBe(2);
+  });
+
+  it('drops a cancelled wait, and runs a wait at once when the module is in', () => {
+    const log: string[] = [];
+    const door = onDemand('TestCancelled', async () => undefined);
+    const cancel = door.whenLoaded((l) => l.push('cancelled'));
+    door.whenLoaded((l) => l.push('kept'));
+    cancel();
+    onDemandModuleLoaded('TestCancelled', { instance: log });
+    door.whenLoaded((l) => l.push('at once'))();
+    expect(log).toEqual(['kept', 'at once']);
+  });
+
+  it("is the registry's: a door put in place under its key is the one reached", async () => {
+    const standIn = onDemandInstance<{ n: number }>(() => new Promise(() => {}));
+    standIn.moduleLoaded({ instance: { n: 3 } });
+    getIt.override(onDemandKey('TestOverridden'), standIn);
+    const door = onDemand('TestOverridden', () => Promise.reject(new Error('not this one')));
+    expect(door).toBe(standIn);
+    await expect(door.load((x) => x.n)).resolves.toBe(3);
   });
 });

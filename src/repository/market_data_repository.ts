@@ -17,10 +17,11 @@ import {
 } from '@/bean/exchange/market_beans';
 import { Env } from '@/data/env';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { type Stream, StreamController, type Subscription } from '@/net/ws/stream';
 import { WebSocketApiImpl, type WebsocketApi } from '@/net/ws/websocket_api';
 import { WebSocketClient, type WebSocketClientOptions } from '@/net/ws/websocket_client';
-import { MarketRepositorySourcesKey, marketRepositoryAccess } from '@/repository/market_repository_access';
+import { MarketRepositorySourcesKey } from '@/repository/market_repository_sources';
 import { httpMarketSnapshots, type MarketRepositorySources } from '@/repository/market_snapshots';
 import { facadeHeader } from '@/repository/repository_call';
 import { singleFlight } from '@/utils/async_util';
@@ -393,4 +394,10 @@ export class MarketRepository {
   }
 }
 
-marketRepositoryAccess.moduleLoaded(MarketRepository);
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    MarketRepository: MarketRepository;
+  }
+}
+
+onDemandModuleLoaded('MarketRepository', MarketRepository);

@@ -10,7 +10,7 @@ import { APP_SCHEME } from '@/router/deep_link_transformer';
 import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { SplashService } from '@/router/splash_service';
-import { loadSupport } from '@/support/support_loader';
+import { supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { Log } from '@/utils/log_util';
 import { showToast } from '@/utils/toast_manager';
 
@@ -95,7 +95,7 @@ export function defaultQVSchemeDeps(): QVSchemeDeps {
     openExternal: (url) => {
       if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
     },
-    startSupportChat: async () => (await loadSupport()).startChat(),
+    startSupportChat: () => supportOnDemand().load((support) => support.startChat()),
     otcAssetList: () => RemoteConfigModel.instance.document?.wallet.otc ?? [],
     savePending: (link) => DeepLinkService.instance.savePendingDeepLink(link),
   };

@@ -13,8 +13,8 @@ import {
   unavailableSupportChannels,
 } from '@/platform/support';
 import { Log, LogLevel } from '@/utils/log_util';
-import { resetSupportIdentity } from './support_loader';
 import { PROVIDER_IS_NULL, type SupportSession, ZendeskSupport } from './zendesk_support';
+import { resetSupportIdentity } from './zendesk_support_on_demand';
 
 type Answer = ChannelAnswer | Error | ((args: ChannelArgs) => ChannelAnswer | Promise<ChannelAnswer>);
 

@@ -3,49 +3,31 @@ import type { RequestStatus } from '@/bean/support/request_status';
 import { SupportAuthentication } from '@/bean/support/support_authentication';
 import { deployment, requireSetting } from '@/environment/deployment';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { transformExceptionMessage } from '@/net/handle_error';
 import { overlay } from '@/platform/overlay';
-import { type PackageInfo, packageInfo } from '@/platform/package_info';
+import { packageInfo } from '@/platform/package_info';
 import { PlatformException } from '@/platform/support';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import type { PageContext } from '@/utils/use_mounted';
-import { identityClearsHandedOver, ZendeskSupportDepsKey } from './support_loader';
+import { identityClearsHandedOver } from './support_identity_clears';
 import { Zendesk } from './zendesk';
 import { ZendeskSupportBridge } from './zendesk_support_bridge';
+import {
+  type SupportSession,
+  type SupportSettings,
+  type ZendeskSupportDeps,
+  ZendeskSupportDepsKey,
+} from './zendesk_support_deps';
+
+export type { SupportSession, SupportSettings, ZendeskSupportDeps } from './zendesk_support_deps';
 
 /** The ticket SDK's answer when it holds no support identity. */
 export const PROVIDER_IS_NULL = 'provider_is_null';
 
 /** The platform tag every chat and ticket carries after the app's package and version. */
 const PLATFORM_TAG = 'Android';
-
-/** What support needs of the session: whether one is signed in, and who. */
-export interface SupportSession {
-  readonly accessToken: string | null;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly mobile: string | null;
-}
-
-/** The vendor's four values of this deployment. */
-export interface SupportSettings {
-  readonly appId: string;
-  readonly clientId: string;
-  readonly helpCentreUrl: string;
-  readonly chatAccountKey: string;
-}
-
-export interface ZendeskSupportDeps {
-  session(): SupportSession;
-  /** Shows a text to the user. */
-  toast(text: string): void;
-  settings(): SupportSettings;
-  packageInfo(): Promise<PackageInfo>;
-  now(): number;
-  /** Settles once the identity clears asked for before have reached the ticket SDK. */
-  identityClearsHandedOver(): Promise<void>;
-}
 
 const SIGNED_OUT: SupportSession = { accessToken: null, name: null, email: null, mobile: null };
 
@@ -269,3 +251,11 @@ export class ZendeskSupport {
     if (text) this.deps.toast(text);
   }
 }
+
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    ZendeskSupport: ZendeskSupport;
+  }
+}
+
+onDemandModuleLoaded('ZendeskSupport', ZendeskSupport);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { whenImModelLoaded } from '@/im/im_model_loader';
+import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { MessageEvent } from '@/im/im_services';
 import { messageText, type TextKey } from '@/localization/s';
 import { useAppRebuild } from '@/mixin/app_rebuild';
@@ -15,7 +15,7 @@ import * as R from '@/router/route_infos';
 import { rootNavigator, signInFirst } from '@/router/route_util';
 import { AdContainerStore } from '@/store/otc/ad_container_store';
 import { otcContainerInitFromQuery } from '@/store/otc/otc_container_params';
-import { withWalletStore } from '@/store/wallet/wallet_store_loader';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { PushNotificationService } from '@/support/notifications/push_notification_service';
 import { TabIcon, type TabIconSlot } from '@/theme/icons/tab_icons';
 import { resolvedThemeMode } from '@/theme/theme_mode';
@@ -84,7 +84,7 @@ export function defaultMainContainerDeps(): MainContainerDeps {
     },
     isLogged: () => UserModel.instance.isLogged,
     signIn: () => signInFirst(rootNavigator()),
-    refreshWallet: () => withWalletStore((wallet) => wallet.fetch()),
+    refreshWallet: () => walletStoreOnDemand().load((wallet) => wallet.fetch()),
     startP2PLists: (query) => {
       if (getIt.isRegistered(AdContainerStore))
         getIt.get(AdContainerStore).startListLoads(otcContainerInitFromQuery(query));
@@ -163,7 +163,7 @@ export const MainContainerPage = observer(function MainContainerPage({
   // The chat's code is not part of the first screen: the container listens once it is in.
   useEffect(() => {
     let subscription: { cancel(): void } | null = null;
-    const stopWaiting = whenImModelLoaded((chat) => {
+    const stopWaiting = imModelOnDemand().whenLoaded((chat) => {
       subscription = chat.eventBus.on(MessageEvent, (event) => {
         void getIt
           .get(PushNotificationService)

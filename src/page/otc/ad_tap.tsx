@@ -4,7 +4,7 @@ import { AdItemState } from '@/model/otc/ad_item_state';
 import type { Navigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { Log } from '@/utils/log_util';
-import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
 import { showToast } from '@/widget/dialogs';
 
 const fail = (error: unknown) => Log.w('opening an ad failed', error);

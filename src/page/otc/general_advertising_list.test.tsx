@@ -5,14 +5,13 @@ import { KycStatus } from '@/bean/kyc/kyc_status';
 import { Side } from '@/bean/trade/side';
 import type { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
-import { onDemandInstance } from '@/mixin/on_demand_instance';
+import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
 import { generalAd } from '@/model/otc/ad_list_test_kit';
 import { UserModel } from '@/model/user_model';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { fakeListDeps } from '@/store/otc/ad_list_store_test_kit';
 import { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { WalletStoreAccessKey } from '@/store/wallet/wallet_store_loader';
 import { GeneralAdvertisingList } from './general_advertising_list';
 
 afterEach(() => {
@@ -67,7 +66,7 @@ describe('GeneralAdvertisingList, a recommended ad paid from the fiat balance al
     const access = onDemandInstance<WalletStore>(() => new Promise(() => {}));
     const arrive = () => access.moduleLoaded({ instance: wallet });
     if (!codeLater) arrive();
-    getIt.override(WalletStoreAccessKey, access);
+    getIt.override(onDemandKey('WalletStore'), access);
     const kit = fakeListDeps();
     kit.repository.autoRecommend = () => [generalAd(7, { channels: ['FIAT_BALANCE'], recommended: true })];
     const store = new GeneralAdListStore(kit.deps);

@@ -13,7 +13,7 @@ import * as R from '@/router/route_infos';
 import { ALL_PAYMENT_CODE } from '@/store/common/payment_groups';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
-import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVFilterWidget } from '@/widget/selection_controls';
 import { openAdDetails, openAdEditor } from './ad_tap';

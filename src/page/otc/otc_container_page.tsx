@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { KycStatus } from '@/bean/kyc/kyc_status';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import type { ImModel } from '@/im/im_model';
-import { whenImModelLoaded } from '@/im/im_model_loader';
+import { imModelOnDemand } from '@/im/im_model_on_demand';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
@@ -87,7 +87,7 @@ export const OtcContainerPage = observer(function OtcContainerPage() {
   // The trades bubble counts the chat's active orders once the chat's code is in, which the start
   // brings once the first screen is up: the tab does not bring the chat's code along with its own.
   const [chat, setChat] = useState<ImModel | null>(null);
-  useEffect(() => whenImModelLoaded(setChat), []);
+  useEffect(() => imModelOnDemand().whenLoaded(setChat), []);
 
   const tabTypes = store.tabTypes;
   const tabKey = tabTypes.join(',');

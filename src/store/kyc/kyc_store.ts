@@ -9,10 +9,10 @@ import {
 import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { UserModel } from '@/model/user_model';
 import { KycRepository } from '@/repository/kyc_repository';
 import { KycLevel0FormDraft, parseIsoDay } from '@/store/kyc/kyc_level0_form_draft';
-import { kycStoreAccess } from '@/store/kyc/kyc_store_access';
 import { now } from '@/utils/clock';
 import { redactText } from '@/utils/log_redaction';
 import { Log } from '@/utils/log_util';
@@ -372,4 +372,10 @@ function failedCallingCode(failed: { countryCode: number | null } | null): strin
   return failed?.countryCode == null ? null : String(failed.countryCode);
 }
 
-kycStoreAccess.moduleLoaded(KYCStore);
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    KYCStore: KYCStore;
+  }
+}
+
+onDemandModuleLoaded('KYCStore', KYCStore);

@@ -8,18 +8,11 @@ import { type AdMarketConfig, remoteAdMarketConfig } from './ad_market_services'
 import { adListStoreDeps } from './base_ad_list_store';
 import { GeneralAdListStore } from './general_ad_list_store';
 import { GiftAdListStore } from './gift_ad_list_store';
+import type { AdContainerInit } from './otc_container_params';
 import { OTCCryptoCurrencyChangeEvent, OTCGeneralCurrencyChangeEvent } from './otc_events';
 import { takeP2PTabOpening } from './p2p_first_screen';
 
 export const DEFAULT_FIAT_TRADE_CRYPTO = 'BTC';
-
-export interface AdContainerInit {
-  adPaymentType?: AdPaymentType | null;
-  currency?: string | null;
-  cryptoCurrency?: string | null;
-  side?: Side | null;
-  isExternalParam?: boolean;
-}
 
 export interface AdContainerDeps {
   config: AdMarketConfig;

@@ -1,6 +1,5 @@
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
-import type { AdContainerInit } from './ad_container_store';
 
 /** The query keys of the P2P tab's location ("/otc?ad_type=BUY"); a push with arguments uses the same keys. */
 export const OTC_QUERY_KEYS = {
@@ -9,6 +8,15 @@ export const OTC_QUERY_KEYS = {
   currency: 'currency',
   cryptoCurrency: 'crypto_currency',
 } as const;
+
+/** What opens the P2P container at a tab, fiat, coin or side (a link's query, or a push's arguments). */
+export interface AdContainerInit {
+  adPaymentType?: AdPaymentType | null;
+  currency?: string | null;
+  cryptoCurrency?: string | null;
+  side?: Side | null;
+  isExternalParam?: boolean;
+}
 
 type Query = URLSearchParams | Readonly<Record<string, string | null | undefined>>;
 

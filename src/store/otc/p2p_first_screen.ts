@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { ViewStateType } from '@/model/base/view_state';
 import { delay } from '@/utils/async_util';
-import type { AdContainerInit, AdContainerStore } from './ad_container_store';
+import type { AdContainerInit } from './otc_container_params';
 
 /** How long the P2P tab's first screen is waited for, each step at most (milliseconds). */
 export interface P2PFirstScreenLimits {
@@ -12,6 +12,12 @@ export interface P2PFirstScreenLimits {
 }
 
 export const P2P_FIRST_SCREEN_LIMITS: P2PFirstScreenLimits = { listStartMs: 1_500, noticeMs: 2_000 };
+
+/** What the wait reads of the P2P tab's store: the view state of each of its two lists. */
+export interface P2PTabLists {
+  readonly generalAdListStore: { readonly model: { readonly viewState: ViewStateType } };
+  readonly giftAdListStore: { readonly model: { readonly viewState: ViewStateType } };
+}
 
 let opening: AdContainerInit | null = null;
 
@@ -62,7 +68,7 @@ function within(predicate: () => boolean, ms: number): Promise<boolean> {
  * start's background work waits for this instead of for the splash to leave.
  */
 export async function p2pFirstScreen(
-  store: AdContainerStore,
+  store: P2PTabLists,
   limits: P2PFirstScreenLimits = P2P_FIRST_SCREEN_LIMITS,
 ): Promise<void> {
   const lists = [store.generalAdListStore.model, store.giftAdListStore.model];

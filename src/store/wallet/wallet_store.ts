@@ -22,6 +22,7 @@ import {
   VAOpenStatus,
 } from '@/bean/wallet/fiat_account';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { CurrencyManager } from '@/model/currency_manager';
 import { PollTool } from '@/model/poll_tool';
 import { RemoteConfigModel } from '@/model/remote_config_model';
@@ -31,7 +32,6 @@ import { QvLocalData } from '@/repository/qv_local_data';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { Log } from '@/utils/log_util';
 import { parseDecimal, plainText, sum } from '@/utils/money';
-import { walletStoreAccess } from './wallet_store_loader';
 
 type Poller = Pick<PollTool, 'isPolling' | 'startPolling' | 'stopPolling'>;
 type Subscription = { cancel(): Promise<void> };
@@ -886,4 +886,10 @@ export class WalletStore {
   }
 }
 
-walletStoreAccess.moduleLoaded(WalletStore);
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    WalletStore: WalletStore;
+  }
+}
+
+onDemandModuleLoaded('WalletStore', WalletStore);

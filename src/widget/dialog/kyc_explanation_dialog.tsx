@@ -4,6 +4,7 @@ import type { KycTaskStatusResponse } from '@/bean/kyc/kyc_task';
 import { KycTaskStatus } from '@/bean/kyc/kyc_task_status';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
+import { onDemandModuleLoaded } from '@/mixin/on_demand_instance';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { dismissLoading, showBottomDialog, showLoading } from '@/widget/dialogs';
@@ -165,3 +166,11 @@ export function showKycExplanationDialog(): Promise<void> {
     bare: true,
   }).then(() => undefined);
 }
+
+declare module '@/mixin/on_demand_instance' {
+  interface OnDemandServices {
+    KycExplanationSheet: () => Promise<void>;
+  }
+}
+
+onDemandModuleLoaded('KycExplanationSheet', { instance: showKycExplanationDialog });

@@ -6,7 +6,7 @@ import type { UserActionUi } from '@/net/interceptor/user_action_ui';
 import { loadedOrLogged } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import type { FaCodeRequester } from '@/widget/dialog/auth_dialog';
-import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
 import { NoticeDialog } from '@/widget/dialog/notice_dialog';
 import {
   closeDialog,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '@/utils/log_util';
-import { openKycExplanationDialog } from './kyc_state';
+import { openKycExplanationDialog } from './kyc_explanation_on_demand';
 import { OverlayUserActionUi } from './overlay_user_action_ui';
 
 // The sheets' chunks cannot be had (offline, or a deploy replaced the files).

@@ -4,7 +4,7 @@ import { S } from '@/localization/s';
 import { GuideState, type HomeGuideModel } from '@/model/home_guide_model';
 import { QVScheme } from '@/router/qv_scheme';
 import { ThemeProvider } from '@/theme/theme_provider';
-import { openKycExplanationDialog } from '@/widget/dialog/kyc_state';
+import { openKycExplanationDialog } from '@/widget/dialog/kyc_explanation_on_demand';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { type GuideArt, HomeGuideArt } from './home_guide_art';
 import styles from './home_widgets.module.css';

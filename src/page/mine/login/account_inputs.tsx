@@ -8,7 +8,7 @@ import { type Navigator, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { withoutWhiteSpace } from '@/store/account/password_rules';
 import type { RequestFeedback } from '@/store/account/request_feedback';
-import { loadSupport } from '@/support/support_loader';
+import { supportOnDemand } from '@/support/zendesk_support_on_demand';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
 import { dismissLoading, showLoading, showToast } from '@/widget/dialogs';
@@ -38,8 +38,8 @@ export function SignedOutBar() {
         aria-label={S.current.registerCustomerSupport}
         // Support's code comes with the tap: the signed-out pages open without it.
         onClick={() =>
-          void loadSupport()
-            .then((support) => support.startChat())
+          void supportOnDemand()
+            .load((support) => support.startChat())
             .catch((error: unknown) => Log.w('the support chat did not open', error))
         }
       >

@@ -5,12 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Side } from '@/bean/trade/side';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { getIt } from '@/mixin/get_it';
-import { onDemandInstance } from '@/mixin/on_demand_instance';
+import { onDemandInstance, onDemandKey } from '@/mixin/on_demand_instance';
 import { UserModel } from '@/model/user_model';
 import { fakeListDeps } from '@/store/otc/ad_list_store_test_kit';
 import { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
-import { WalletStoreAccessKey } from '@/store/wallet/wallet_store_loader';
 import { AdListHeader } from './ad_list_header';
 
 afterEach(() => {
@@ -46,7 +45,7 @@ function renderSellingHeader(available: string | null, { codeLater = false } = {
   const access = onDemandInstance<WalletStore>(() => new Promise(() => {}));
   const arrive = () => access.moduleLoaded({ instance: wallet });
   if (!codeLater) arrive();
-  getIt.override(WalletStoreAccessKey, access);
+  getIt.override(onDemandKey('WalletStore'), access);
   const store = new GeneralAdListStore(fakeListDeps().deps);
   runInAction(() => {
     store.adSide = Side.BUY;

@@ -10,7 +10,6 @@ import { AssetType } from '@/bean/wallet/asset_type';
 import { HOME_MARKET } from '@/environment/home_market';
 import { DEFAULT_CRYPTO_SCALE, DoubleExt } from '@/extension/double_ext';
 import { S } from '@/localization/s';
-import { getIt } from '@/mixin/get_it';
 import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { adListEmptyAction } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
@@ -20,7 +19,7 @@ import { RouteUtil } from '@/router/route_util';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import type { GeneralAdListStore } from '@/store/otc/general_ad_list_store';
 import type { GiftAdListStore } from '@/store/otc/gift_ad_list_store';
-import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 import { failureText } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
@@ -41,7 +40,7 @@ import { AdSideSwitchWidget } from './ad_side_switch';
  * The wallet store when its code is in. The P2P tab does not bring that code with its own: the wallet's
  * store, repository and sockets are a file of their own that the tab's first screen does not need.
  */
-const walletAccess = () => getIt.instanceOf(WalletStoreAccessKey, () => walletStoreAccess);
+const walletAccess = walletStoreOnDemand;
 
 /** The available quantity of the crypto in the P2P account as plain decimal text; none when the wallet has no figure. */
 function availableQuantity(crypto: string | null): string | null {

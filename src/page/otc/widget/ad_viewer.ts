@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { KycStatus } from '@/bean/kyc/kyc_status';
 import type { FiatSettlementStatus } from '@/bean/wallet/fiat_account';
-import { getIt } from '@/mixin/get_it';
 import type { AdViewer } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
 import { KYCStore } from '@/store/kyc/kyc_store';
-import { WalletStoreAccessKey, walletStoreAccess } from '@/store/wallet/wallet_store_loader';
+import { walletStoreOnDemand } from '@/store/wallet/wallet_store_on_demand';
 
-const walletAccess = () => getIt.instanceOf(WalletStoreAccessKey, () => walletStoreAccess);
+const walletAccess = walletStoreOnDemand;
 
 function kycStatus(): KycStatus | null {
   return KYCStore.instance.kycStatus;

@@ -1,5 +1,4 @@
-import { type OnDemandInstance, onDemandInstance } from '@/mixin/on_demand_instance';
-import type { KYCStore } from './kyc_store';
+import { onDemand } from '@/mixin/on_demand_instance';
 
 /**
  * The verification store's code on demand. The start's own wiring (a sign-in's refresh, a sign-out,
@@ -8,7 +7,5 @@ import type { KYCStore } from './kyc_store';
  * sign-in page show none of it. A refresh whose code arrives after a sign-out asks nothing: the store's
  * `fetch` reads the session first.
  */
-export const kycStoreAccess: OnDemandInstance<KYCStore> = onDemandInstance(() => import('./kyc_store'));
-
-/** Runs `use` on the registered store, loading its code first when it is not in; gives what `use` gave. */
-export const withKycStore = kycStoreAccess.load;
+export const kycStoreOnDemand = () =>
+  onDemand('KYCStore', async () => (await import('@/store/kyc/kyc_store')).KYCStore);
