@@ -7,7 +7,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { dirname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { circlesBeingRemoved, globalUses, layers, rules } from './import_rules.mjs';
+import { globalUses, layers, rules } from './import_rules.mjs';
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json', '.d.ts'];
 /** An import written with a JavaScript extension may name the TypeScript source beside it. */
@@ -273,8 +273,6 @@ export function brokenGlobalUses(source, global) {
     .filter((use) => use.globals.has(global) && pathMatches(use, source))
     .map((use) => use.name);
 }
-
-const sameFiles = (a, b) => a.length === b.length && a.every((file, i) => file === b[i]);
 
 const compiled = rules.map((rule) => {
   const side = (s = {}) => ({
@@ -575,10 +573,9 @@ export function checkModules(modules) {
   const circles = folderCircles(modules).map(
     ([folders, ...lines]) => `folder-circle: ${folders}\n  ${lines.join('\n  ')}`,
   );
-  const allowed = circlesBeingRemoved.map((files) => [...files].sort());
-  const fileLoops = fileCircles(modules)
-    .filter(({ files }) => !allowed.some((known) => sameFiles(known, files)))
-    .map(({ files, loop }) => `file-circle: ${files.join(' <-> ')}\n  ${loop.join(' -> ')}`);
+  const fileLoops = fileCircles(modules).map(
+    ({ files, loop }) => `file-circle: ${files.join(' <-> ')}\n  ${loop.join(' -> ')}`,
+  );
   return [...new Set(errors), ...circles, ...fileLoops];
 }
 

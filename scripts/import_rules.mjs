@@ -25,8 +25,7 @@
  * reach the browser globals named in `globals` (bare, through `window`/`globalThis`, or dotted such as
  * "navigator.sendBeacon").
  *
- * No two sources may import each other in a loop, through any number of files; `circlesBeingRemoved`
- * names the loops that are known and on their way out, each as its set of files.
+ * No two sources may import each other in a loop, through any number of files.
  */
 
 /** The screens the network layer asks for: the widget layer implements this interface. */
@@ -271,7 +270,7 @@ const STORE_OWNER = { account: 'mine', security: 'mine' };
  * that a page of another feature opens as its own.
  */
 const SHARED_STORES = [
-  '^src/store/wallet/(wallet_store|wallet_store_loader|wallet_store_on_demand)\\.ts$',
+  '^src/store/wallet/(wallet_store|wallet_store_on_demand)\\.ts$',
   '^src/store/kyc/kyc_store\\.ts$',
   '^src/store/market/quote_streams\\.ts$',
   '^src/store/security/(bio_auth_nonce|login_settings_store|payment_settings_store)\\.ts$',
@@ -367,19 +366,4 @@ export const globalUses = [
     globals: ['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource', 'navigator.sendBeacon'],
     from: { path: '^src/', pathNot: ['^src/(platform|repository|net)/'] },
   },
-];
-
-/**
- * Loops of a module and the on-demand door that loads it, being removed: each door is moving to one
- * shape whose module does not import it back. Empty this once they are gone; a new loop fails at once.
- */
-export const circlesBeingRemoved = [
-  ['src/store/kyc/kyc_store.ts', 'src/store/kyc/kyc_store_access.ts'],
-  ['src/store/wallet/wallet_store.ts', 'src/store/wallet/wallet_store_loader.ts'],
-  ['src/db/database_access.ts', 'src/db/database_manager.ts', 'src/db/database_repository.ts'],
-  ['src/repository/market_data_repository.ts', 'src/repository/market_repository_access.ts'],
-  ['src/im/im_model.ts', 'src/im/im_model_loader.ts'],
-  ['src/support/support_loader.ts', 'src/support/zendesk_support.ts'],
-  ['src/widget/dialog/kyc_explanation_dialog.tsx', 'src/widget/dialog/kyc_state.ts'],
-  ['src/store/otc/ad_container_store.ts', 'src/store/otc/p2p_first_screen.ts'],
 ];
