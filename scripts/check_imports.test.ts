@@ -2,15 +2,20 @@
 // beside the sources as they are (held in memory, resolved as if on disk) and checks the whole set.
 import { execFile } from 'node:child_process';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { checkModules, readModules } from './check_imports.mjs';
 
 const root = resolve(__dirname, '..');
-let sources: ReturnType<typeof readModules> | undefined;
+let sources: Awaited<ReturnType<typeof readModules>>;
+
+// The tree is read once, on its own time: on a busy machine it takes tens of seconds, which no
+// single case's time-out should have to hold.
+beforeAll(async () => {
+  sources = await readModules(root);
+}, 180_000);
 
 async function runCheck(files: Record<string, string>): Promise<{ status: number; output: string }> {
-  sources ??= readModules(root);
-  const { modules } = await sources;
+  const { modules } = sources;
   const planted = await readModules(root, files);
   expect(planted.unreadable).toEqual([]);
   const lines = checkModules([...modules.filter((m) => !(m.source in files)), ...planted.modules]);
@@ -18,7 +23,7 @@ async function runCheck(files: Record<string, string>): Promise<{ status: number
 }
 
 describe('the import-layer check', () => {
-  it.concurrent.each([
+  it.each([
     [
       'a record reaching the network through a helper',
       {
@@ -97,7 +102,7 @@ describe('the import-layer check', () => {
   });
 
   // The sideways arrows each rule by role exists to stop, planted one at a time.
-  it.concurrent.each([
+  it.each([
     [
       "a page importing another feature's page",
       {
@@ -176,7 +181,7 @@ describe('the import-layer check', () => {
     expect(output).toContain(expected);
   });
 
-  it.concurrent.each([
+  it.each([
     [
       'a store opening a socket',
       'src/store/socket_shortcut.ts',
@@ -241,7 +246,8 @@ describe('the import-layer check', () => {
     expect(output).toMatch(/^file-circle: src\/store\/kyc\/kyc_extra\.ts <-> /m);
   });
 
-  it('passes the sources as they are', { timeout: 30_000 }, async () => {
+  // A whole run of the check, which reads every source afresh: as slow as the read above.
+  it('passes the sources as they are', { timeout: 180_000 }, async () => {
     const { status, output } = await new Promise<{ status: number | null; output: string }>((done) => {
       execFile(process.execPath, ['scripts/check_imports.mjs'], { cwd: root }, (error, stdout, stderr) => {
         done({
