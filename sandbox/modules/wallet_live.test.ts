@@ -80,6 +80,9 @@ const subscribedTwice = async () => {
   return live[0];
 };
 
+// What a real socket and the sandbox's answers take, which on a busy machine is more than waitFor's 1 s.
+const slowWire = { timeout: 15_000 };
+
 describe('the wallet store on the sandbox', () => {
   it('fills totals, margin pairs and fiat accounts; a push changes the pairs; sign-out and in leave one connection', async () => {
     await signIn();
@@ -88,33 +91,36 @@ describe('the wallet store on the sandbox', () => {
     expect(store.getAssetAvailable('BTC', AssetType.OTC)).toBe('0.5');
     expect([...store.marginAssets.keys()]).toEqual(['BTC_USDT', 'ETH_USDT']);
     expect(store.getFiatSettlementStatus('NGN')).toBe('ENABLED');
-    const connection = await vi.waitFor(subscribedTwice);
+    const connection = await vi.waitFor(subscribedTwice, slowWire);
     expect(connection.userId).toBe(100_001);
 
     const pushed = structuredClone(store.marginAssets.get('BTC_USDT')!.toJson());
     (pushed.base as Record<string, unknown>).available = '999';
     await admin('margin-push', { userId: 100_001, accounts: [pushed] });
-    await vi.waitFor(() => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('999'));
+    await vi.waitFor(() => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('999'), slowWire);
 
     store.logout();
-    await vi.waitFor(async () => expect(await marginConnections()).toHaveLength(0));
+    await vi.waitFor(async () => expect(await marginConnections()).toHaveLength(0), slowWire);
     const next = liveStore();
     await next.fetch();
-    await vi.waitFor(subscribedTwice);
+    await vi.waitFor(subscribedTwice, slowWire);
   });
 
   it('a transfer out of a margin pair reaches the store on the socket before any reload', async () => {
     await signIn();
     const store = liveStore();
     await store.fetch();
-    await vi.waitFor(subscribedTwice);
+    await vi.waitFor(subscribedTwice, slowWire);
     await new WalletRepository().walletAssetTransfer(
       'BTC',
       '0.0100',
       AssetTransferType.MARGIN_TO_EXCHANGE,
       'BTC_USDT',
     );
-    await vi.waitFor(() => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('0.00500000'));
+    await vi.waitFor(
+      () => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('0.00500000'),
+      slowWire,
+    );
     expect(store.getAssetAvailable('BTC', AssetType.EXCHANGE)).toBe('0.01');
   });
 });
