@@ -4,9 +4,7 @@
  * user's side) it reads through `ChatOrderView`; the stage notices it hears go back through it.
  */
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { v4 as uuidv4 } from 'uuid';
-import { stringifyJson } from '@/bean/base/json';
-import { ImageMessageContent, TextMessageContent } from '@/bean/chat/message_content';
+import { TextMessageContent } from '@/bean/chat/message_content';
 import {
   MessageContentType,
   MessageDirection,
@@ -15,9 +13,9 @@ import {
   MessageType,
   SystemMessageType,
 } from '@/bean/chat/message_enums';
-import { PrivateMessageExtra, SystemMessageExtra } from '@/bean/chat/message_extra';
+import { SystemMessageExtra } from '@/bean/chat/message_extra';
 import { OtcConversation } from '@/bean/chat/otc_conversation';
-import { NO_RECEIPT_STATE, OtcMessage } from '@/bean/chat/otc_message';
+import { OtcMessage } from '@/bean/chat/otc_message';
 import { type AdvertiseTradeBean, ChatUser } from '@/bean/order/trade_order_beans';
 import type { AdvertiseDetailBean, AdvertiserBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
@@ -26,14 +24,8 @@ import type { DatabaseRepository } from '@/db/database_repository';
 import type { CancelSubscription, OnMessageReceivedListener } from '@/im/im_model';
 import { ImReadReceiptPolicy } from '@/im/im_read_receipt_policy';
 import { S } from '@/localization/s';
-import {
-  createImageMessage,
-  createTextMessage,
-  type RCIMIWAnyMessage,
-  RCIMIWConversationType,
-} from '@/platform/im';
 import { type NetworkReachability, reachability } from '@/platform/reachability';
-import { GeneralException, NotSuccessException } from '@/request/exceptions';
+import { OrderChatSender, UNSENT_FIELDS } from '@/store/order/order_chat_sender';
 import type { OrderChatClient, OrderDetailDeps } from '@/store/order/order_detail_ports';
 import { nextFrame, now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
@@ -41,9 +33,6 @@ import { realToString } from '@/utils/number_text';
 
 /** A "sending" row older than this was cut off by the app's end: it is failed at the next load. */
 export const STALE_SENDING_MS = 180_000;
-
-/** What a message made here has not got yet: service ids and receipt state. */
-const UNSENT_FIELDS = { messageUId: null, messageId: null, ...NO_RECEIPT_STATE } as const;
 
 /** What the chat reads and calls of the app. */
 export type OrderChatDeps = Pick<
@@ -71,11 +60,6 @@ export interface ChatOrderView {
   onStageNotice(conversation: OtcConversation, chatId: string | null): void;
   /** The held order is read again. */
   refreshHeld(): void;
-}
-
-/** 16 hex digits of a v4 uuid (the 13th is always its version digit 4). */
-export function createMessageId(): string {
-  return uuidv4().toLowerCase().slice(0, 18).replace(/-/g, '');
 }
 
 /** A system message of the order's buyer or seller side: it announces a new stage. */
@@ -109,12 +93,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
   private _isVisibleSyncScheduled = false;
   private _oppositeImId: string | null = null;
   private _oppositeImIdLookup: Promise<string | null> | null = null;
-  /** Local ids of photos whose send is running. */
-  private readonly _sendingImageIds = new Set<string>();
-  /** Local ids of texts whose send is running (a retry tapped twice sends once). */
-  private readonly _sendingTextIds = new Set<string>();
-  /** Texts written while the device had no network, by local id: shown as sending, sent on its return. */
-  private readonly _waitingForNetwork = new Map<string, OtcMessage>();
+  private readonly _sender: OrderChatSender;
   private _stopNetworkFollow: (() => void) | null = null;
   private _receiptSubscription: ReturnType<OrderChatClient['receiptChanges']['listen']> | null = null;
   /** This page's hearing of its chat's send results; taken per chat id, given back at the end. */
@@ -126,6 +105,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
     private readonly order: ChatOrderView,
   ) {
     this._chatId = chatId;
+    this._sender = new OrderChatSender(deps, this, order, (message) => this._sendStateChange(message));
     makeObservable<this, '_conversation' | '_beforeMessageList' | '_sendStateChange' | '_onReceiptChanged'>(
       this,
       {
@@ -257,16 +237,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
    */
   private _onNetworkBack(): void {
     if (this._isDisposed) return;
-    const waiting = [...this._waitingForNetwork.values()];
-    this._waitingForNetwork.clear();
-    void (async () => {
-      for (const message of waiting) {
-        if (this._isDisposed) return;
-        await this.sendTextMessageByMessage(message).catch((error: unknown) =>
-          Log.w('a waiting text not sent', error),
-        );
-      }
-    })();
+    this._sender.sendWaiting();
     this.order.refreshHeld();
   }
 
@@ -634,259 +605,21 @@ export class OrderChatStore implements OnMessageReceivedListener {
 
   // ---- sending ----
 
-  /** Where the message goes: the dispute's group while complaining, else the counterparty. */
-  private async _target(): Promise<{ type: RCIMIWConversationType; id: string | null }> {
-    const c = this.conversation;
-    const complaining =
-      c?.rawStage === RawStage.NOT_PAID_COMPLAINING || c?.rawStage === RawStage.IDLE_SELLER_COMPLAINING;
-    if (complaining && c?.groupId) return { type: RCIMIWConversationType.group, id: c.groupId };
-    return { type: RCIMIWConversationType.private, id: await this.getOppositeImId() };
-  }
-
   sendTextMessage(text: string): Promise<OtcMessage | null> {
-    return this.sendTextMessageByMessage(this._createTextOtcMessage(text));
+    return this._sender.sendTextMessage(text);
   }
 
-  /** Sends (or sends again) a text: stored and listed as sending first, its outcome comes back later. */
-  async sendTextMessageByMessage(message: OtcMessage): Promise<OtcMessage | null> {
-    if (this._sendingTextIds.has(message.id)) return message;
-    this._sendingTextIds.add(message.id);
-    try {
-      return await this._sendText(message);
-    } finally {
-      this._sendingTextIds.delete(message.id);
-    }
-  }
-
-  private async _sendText(message: OtcMessage): Promise<OtcMessage | null> {
-    Log.d(`message extra = ${message.extra ? stringifyJson(message.extra.toJson()) : 'null'}`);
-    const target = await this._target();
-    if (!target.id) {
-      this.deps.toast(S.current.sendMessageTargetIDNull);
-      return null;
-    }
-    const held = this.conversation;
-    if (target.type === RCIMIWConversationType.private && held && held.oppositeImId !== target.id) {
-      const updated = held.copyWith({ oppositeImId: target.id });
-      await this.deps.dao().insertConversation(updated);
-      this.setConversation(updated);
-    }
-    const text = message.content instanceof TextMessageContent ? message.content.text : '';
-    const imMessage = this._fill(createTextMessage(target.type, target.id, null, text), text, message);
-    Log.d(`textMessage id = ${message.id}`);
-    message.sendState = MessageSendState.sending;
-    message.sentTime = new Date(now());
-    const dao = this.deps.dao();
-    await dao.insertOrUpdateMessage(message);
-    runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
-    if (this._network.offline) {
-      // Kept as sending rather than failed: it goes out by itself when the network is back.
-      if (!this._waitingForNetwork.has(message.id)) this.deps.toast(S.current.offlineMessageWaiting);
-      this._waitingForNetwork.set(message.id, message);
-      return message;
-    }
-    const conversation = this.conversation;
-    if (conversation && (await this._dispatchText(imMessage, conversation)) === 0) return message;
-    message.sendState = MessageSendState.failed;
-    await dao.updateMessage(message.id, MessageSendState.failed);
-    runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
-    return message;
-  }
-
-  /** The chat client's code for a text; a failure on the way counts as a refusal, so the row offers a retry. */
-  private async _dispatchText(imMessage: RCIMIWAnyMessage, conversation: OtcConversation): Promise<number> {
-    try {
-      return await this.deps.im.sendMessage(imMessage, conversation);
-    } catch (error) {
-      Log.w('text not handed to the chat client', error);
-      return -1;
-    }
-  }
-
-  retrySendMessage(message: OtcMessage): Promise<OtcMessage | null> {
-    return message.content instanceof ImageMessageContent
-      ? this.sendImageMessageByMessage(message)
-      : this.sendTextMessageByMessage(message);
-  }
-
-  /**
-   * Sends a photo. A `messageId` names a photo restored after the app was closed: when that message is
-   * already stored for this chat it is listed again, not sent twice.
-   */
-  async sendImageMessage(
+  /** Sends a photo; a `messageId` names one restored after the app was closed (see the sender). */
+  sendImageMessage(
     localUri: string,
     messageId?: string | null,
     onPersisted?: () => Promise<void>,
   ): Promise<OtcMessage | null> {
-    if (messageId) {
-      const user = this.deps.user.id();
-      const stored = await this.deps.dao().getMessage(messageId);
-      if (!user || this.deps.user.id() !== user) return null;
-      if (stored) {
-        if (stored.conversationId !== this.chatId) throw new GeneralException(S.current.chatImageSendFailed);
-        await onPersisted?.();
-        runInAction(() => this._sendStateChange(stored));
-        return stored;
-      }
-    }
-    return this.sendImageMessageByMessage(this._createImageOtcMessage(localUri, messageId ?? null), {
-      onPersisted,
-    });
+    return this._sender.sendImageMessage(localUri, messageId, onPersisted);
   }
 
-  /** The photo pipeline; each stage's name goes into the failure report. */
-  async sendImageMessageByMessage(
-    message: OtcMessage,
-    { onPersisted }: { onPersisted?: () => Promise<void> } = {},
-  ): Promise<OtcMessage | null> {
-    if (this._sendingImageIds.has(message.id)) return message;
-    this._sendingImageIds.add(message.id);
-    const user = this.deps.user.id();
-    const unchanged = () => this.deps.user.id() === user;
-    let stage = 'prepare_message';
-    let code: number | null = null;
-    const failed = () => new GeneralException(S.current.chatImageSendFailed);
-    const dao = this.deps.dao();
-    const images = this.deps.images;
-    try {
-      const held = this.conversation;
-      if (!user || !held || held.id !== message.conversationId) throw failed();
-      message.sendState = MessageSendState.sending;
-      message.sentTime = new Date(now());
-      if ((await dao.insertOrUpdateMessage(message)) === -1) throw failed();
-      runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
-      await onPersisted?.();
-      const content = message.content as ImageMessageContent;
-      const localUri = content.localUri ?? '';
-
-      stage = 'validate_file';
-      await images.validateFile(localUri);
-
-      stage = 'resolve_target';
-      const target = await this._target();
-      if (!target.id) throw new GeneralException(S.current.sendMessageTargetIDNull);
-      if (!unchanged()) return null;
-      const current = this.conversation;
-      if (target.type === RCIMIWConversationType.private && current && current.oppositeImId !== target.id) {
-        const updated = current.copyWith({ oppositeImId: target.id });
-        await dao.insertConversation(updated);
-        this.setConversation(updated);
-      }
-
-      stage = 'create_message';
-      if (!this.deps.im.initialised) await this.deps.im.init();
-      if (!unchanged()) return null;
-      const imMessage = this._fill(
-        createImageMessage(target.type, target.id, null, localUri, null),
-        S.current.messageImage,
-        message,
-      );
-
-      stage = 'upload';
-      if (!unchanged()) return null;
-      void images.report('upload', null, null, message.id);
-      // A resend after a good upload keeps its address: only the dispatch is repeated.
-      const remote = content.remoteUri
-        ? images.validateRemote(content.remoteUri)
-        : await images.upload(localUri);
-
-      stage = 'persist_upload';
-      if (!unchanged()) return null;
-      imMessage.remote = remote;
-      message.content = new ImageMessageContent({
-        ...content,
-        remoteUri: remote,
-        thumbnailBase64String: imMessage.thumbnailBase64String,
-      });
-      if ((await dao.insertOrUpdateMessage(message)) === -1) throw failed();
-      void images.report('upload_ready', null, null, message.id);
-
-      stage = 'dispatch';
-      if (!unchanged()) return null;
-      const conversation = this.conversation;
-      if (!conversation) throw failed();
-      code = await this.deps.im.sendMessage(imMessage, conversation);
-      if (!unchanged()) return null;
-      if (code === 0) return message;
-      throw failed();
-    } catch (error) {
-      const reportCode = code ?? (error instanceof NotSuccessException ? error.code : null);
-      await images.report(stage, reportCode, error, message.id, (error as Error)?.stack ?? null);
-      if (user && unchanged()) {
-        message.sendState = MessageSendState.failed;
-        await dao.updateMessage(message.id, MessageSendState.failed);
-        runInAction(() => this._sendStateChange(new OtcMessage({ ...message })));
-      }
-      throw error;
-    } finally {
-      this._sendingImageIds.delete(message.id);
-    }
-  }
-
-  private _createImageOtcMessage(localUri: string, messageId: string | null): OtcMessage {
-    const text = this._createTextOtcMessage('');
-    const id = messageId ?? text.id;
-    return new OtcMessage({
-      ...text,
-      id,
-      contentType: MessageContentType.image,
-      extra: this._createMessageExtra(id),
-      content: new ImageMessageContent({
-        localUri,
-        remoteUri: null,
-        thumbnailBase64String: null,
-        width: null,
-        height: null,
-      }),
-    });
-  }
-
-  private _fill<T extends RCIMIWAnyMessage>(imMessage: T, pushText: string, message: OtcMessage): T {
-    const extra = message.extra ? stringifyJson(message.extra.toJson()) : null;
-    const name = this.deps.user.name();
-    imMessage.extra = extra;
-    imMessage.userInfo = { userId: this.deps.user.imUserId() ?? '', name, portrait: this.deps.user.avatar() };
-    imMessage.sentTime = now();
-    imMessage.pushOptions = { pushContent: pushText, pushData: extra };
-    return imMessage;
-  }
-
-  private _createTextOtcMessage(text: string): OtcMessage {
-    const chatId = this.chatId;
-    if (!chatId) throw new Error('a message needs the chat id');
-    const id = createMessageId();
-    const at = new Date(now());
-    return new OtcMessage({
-      id,
-      conversationId: chatId,
-      direction: MessageDirection.SEND,
-      type: MessageType.private,
-      roleType: this.order.isBuy ? MessageRoleType.BUYER : MessageRoleType.SELLER,
-      contentType: MessageContentType.text,
-      extra: this._createMessageExtra(id),
-      content: new TextMessageContent({ text }),
-      read: true,
-      createdAt: at,
-      sentTime: at,
-      receivedTime: null,
-      sendState: MessageSendState.sending,
-      senderIMId: this.deps.user.imUserId(),
-      ...UNSENT_FIELDS,
-    });
-  }
-
-  /** The extra's `type` is the receiver's part: the peer takes it as its own conversation type. */
-  private _createMessageExtra(localMessageId: string): PrivateMessageExtra {
-    const own = this.conversation?.type ?? null;
-    const type = own === ChatType.BUY ? ChatType.SELL : own === ChatType.SELL ? ChatType.BUY : own;
-    return new PrivateMessageExtra({
-      chatId: this.chatId,
-      senderName: this.deps.user.name(),
-      cryptoCurrency: this.order.cryptoCurrency,
-      localMessageId,
-      readReceiptV5: false,
-      type,
-    });
+  retrySendMessage(message: OtcMessage): Promise<OtcMessage | null> {
+    return this._sender.retrySendMessage(message);
   }
 
   // ---- the end ----
@@ -895,13 +628,7 @@ export class OrderChatStore implements OnMessageReceivedListener {
     this._isDisposed = true;
     this._stopNetworkFollow?.();
     this._stopNetworkFollow = null;
-    // Texts that never left are kept as failed, so the chat offers them again when it next opens.
-    for (const id of this._waitingForNetwork.keys()) {
-      void Promise.resolve()
-        .then(() => this.deps.dao().updateMessage(id, MessageSendState.failed))
-        .catch((error: unknown) => Log.w('a waiting text not marked failed', error));
-    }
-    this._waitingForNetwork.clear();
+    this._sender.dispose();
     const im = this.deps.im;
     im.hideReadReceiptMessages(this);
     this._receiptSubscription?.cancel();
