@@ -9,7 +9,7 @@ import { report } from './measure';
 
 const never = () => new Promise<never>(() => {});
 const im = {
-  businessMessageCallback: null,
+  listenSendResults: () => () => {},
   addMessageReceivedListener: () => {},
   removeMessageReceivedListener: () => {},
   updateConnectionStatus: async () => null,
@@ -41,10 +41,11 @@ function store(): OrderDetailStore {
     toast: () => {},
     failureText: String,
   });
-  s.conversation = conversation('chat-1');
-  s.messageList.replace(
-    Array.from({ length: 2000 }, (_, i) => message({ id: `held-${i}`, messageUId: `U${i}` })),
-  );
+  // The held list, newest first as a load leaves it: held-0 at the top.
+  const held = conversation('chat-1');
+  s.chat.setConversation(held);
+  for (let i = 1999; i >= 0; i--)
+    s.chat.onMessageReceived(held, message({ id: `held-${i}`, messageUId: `U${i}` }));
   return s;
 }
 
@@ -62,7 +63,7 @@ export default async function orderChatBench(): Promise<void> {
     const s = store();
     for (const m of arrivals) {
       const start = performance.now();
-      s.onMessageReceived(held, m);
+      s.chat.onMessageReceived(held, m);
       if (round > 0) times.push(performance.now() - start);
     }
     s.dispose();

@@ -171,3 +171,40 @@ test('a text sent while the IM service is down for both reaches the open chat of
   await expect(seller.getByTestId('trade-header')).toBeVisible();
   await expect.poll(() => rows(seller)).toEqual(['Sent while offline']);
 });
+
+test('two order pages, one over the other: the texts of each settle as sent on their own page and reach the other side', async ({
+  browser,
+}) => {
+  const buyer = await signedIn(browser, BUYER);
+  const seller = await signedIn(browser, SELLER);
+  const second = await placeOrder(buyer);
+  // The page below stays mounted, hidden: only the one on top is looked at.
+  const top = (page: Page) => page.locator('[data-testid="order-detail-page"]:visible');
+  const send = async (text: string) => {
+    await top(buyer).getByRole('textbox').fill(text);
+    await top(buyer).getByTestId('message-input-send').click();
+    await expect(top(buyer).getByRole('log').getByText(text, { exact: true })).toBeVisible();
+    await expect(top(buyer).getByRole('log').getByRole('progressbar')).toHaveCount(0);
+  };
+
+  await openByLink(buyer, 'CHAT-T1002');
+  const host = (await sandboxHook(buyer, 'deepLinkHost')) as string;
+  await sandboxHook(buyer, 'openLink', `qv://${host}/otc/order?chat_id=${second}`);
+  await expect(buyer.locator('[data-testid="order-detail-page"]')).toHaveCount(2);
+  await expect(top(buyer).getByTestId('trade-header')).toBeVisible();
+  await send('On the new order');
+  await buyer.goBack();
+  await expect(buyer.locator('[data-testid="order-detail-page"]')).toHaveCount(1);
+  await expect(top(buyer).getByRole('log').getByText('On the new order')).toHaveCount(0);
+  await send('On the first order');
+
+  for (const [chatId, text] of [
+    [second, 'On the new order'],
+    ['CHAT-T1002', 'On the first order'],
+  ] as const) {
+    await openByLink(seller, chatId);
+    await expect(top(seller).getByRole('log').getByText(text, { exact: true })).toBeVisible();
+    await seller.goBack();
+    await expect(seller.getByTestId('main-screen')).toBeVisible();
+  }
+});

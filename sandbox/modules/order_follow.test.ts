@@ -156,10 +156,10 @@ describe('a buyer’s order store against the sandbox', () => {
       failureText: (error) => String(error),
     });
     stores.push(store);
-    store.setChatVisible(true);
-    await store.requestTradeResponse(chatId);
-    expect(store.stage).toBe(Stage.PLACED_ORDER);
-    expect(store.expiration).not.toBeNull();
+    store.chat.setChatVisible(true);
+    await store.order.requestTradeResponse(chatId);
+    expect(store.order.stage).toBe(Stage.PLACED_ORDER);
+    expect(store.order.expiration).not.toBeNull();
 
     // The seller's text reaches the list through the socket.
     const published = await act('/rongcloud/message/private/publish', {
@@ -178,7 +178,7 @@ describe('a buyer’s order store against the sandbox', () => {
     });
     expect(published.data.rc_code).toBe(200);
     await vi.waitFor(() =>
-      expect(store.messageList.map((m) => (m.content as TextMessageContent).text)).toContain(
+      expect(store.chat.messageList.map((m) => (m.content as TextMessageContent).text)).toContain(
         'Hello, please pay to the account shown.',
       ),
     );
@@ -186,25 +186,25 @@ describe('a buyer’s order store against the sandbox', () => {
     // The clock passes the deadline: EXPIRED, with one re-fetch.
     const before = fetches.length;
     await call('/__sandbox/clock', { advanceMs: String(16 * 60_000) });
-    await vi.waitFor(() => expect(store.stage).toBe(Stage.EXPIRED));
+    await vi.waitFor(() => expect(store.order.stage).toBe(Stage.EXPIRED));
     await vi.waitFor(() => expect(fetches.length).toBe(before + 1));
 
     // The seller restarts: the old deadline is hidden until the new record arrives.
     holdFetches = true;
     expect((await act(`/trade/${id}/restart`)).code).toBe(0);
-    await vi.waitFor(() => expect(store.stage).toBe(Stage.PLACED_ORDER));
-    expect(store.expiration).toBeNull();
+    await vi.waitFor(() => expect(store.order.stage).toBe(Stage.PLACED_ORDER));
+    expect(store.order.expiration).toBeNull();
     await vi.waitFor(() => expect(fetches.length).toBe(before + 2));
     holdFetches = false;
     fetches.at(-1)!();
-    await vi.waitFor(() => expect(store.expiration).not.toBeNull());
-    expect(store.expiration!).toBeGreaterThan(store.tradeBean!.serverTimestamp!);
+    await vi.waitFor(() => expect(store.order.expiration).not.toBeNull());
+    expect(store.order.expiration!).toBeGreaterThan(store.order.tradeBean!.serverTimestamp!);
 
     // The seller releases with the payment password's hash: one more message, one more re-fetch.
     const released = await act(`/v2/trade/${id}/confirm`, { password: passwordHash(seller.paymentPassword) });
     expect(released.code).toBe(0);
-    await vi.waitFor(() => expect(store.stage).toBe(Stage.SELLER_CONFIRMED));
-    await vi.waitFor(() => expect(store.tradeBean?.stage).toBe(Stage.SELLER_CONFIRMED));
+    await vi.waitFor(() => expect(store.order.stage).toBe(Stage.SELLER_CONFIRMED));
+    await vi.waitFor(() => expect(store.order.tradeBean?.stage).toBe(Stage.SELLER_CONFIRMED));
     expect(fetches.length).toBe(before + 3);
   });
 });

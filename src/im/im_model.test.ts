@@ -633,6 +633,24 @@ describe('sending', () => {
     expect([m.needReceipt, m.messageUId]).toEqual([false, 'UID-P']);
   });
 
+  it('a send result reaches the pages of its own chat, each until it cancels its own subscription', async () => {
+    const f = await withChat();
+    const heard: string[] = [];
+    const first = f.model.listenSendResults('C1', (code, _m, localId) =>
+      heard.push(`first ${code} ${localId}`),
+    );
+    f.model.listenSendResults('C1', (code, _m, localId) => heard.push(`second ${code} ${localId}`));
+    f.model.listenSendResults('C2', () => heard.push('other chat'));
+    const to = conversation('C1', { oppositeImId: 'im2002', oppositeUserId: '2002' });
+    expect(await f.model.sendMessage(outgoing(), to)).toBe(0);
+    await vi.waitFor(() => expect(heard).toEqual(['first 0 L1', 'second 0 L1']));
+    first();
+    first();
+    heard.length = 0;
+    expect(await f.model.sendMessage(outgoing(), to)).toBe(0);
+    await vi.waitFor(() => expect(heard).toEqual(['second 0 L1']));
+  });
+
   it('online it prepares the stored row with the receipt fields before the engine sends', async () => {
     const f = await withChat();
     f.engine.setStatus(RCIMIWConnectionStatus.connected);

@@ -89,12 +89,15 @@ export interface OnMessageReceivedListener {
   onMessageReceived(conversation: OtcConversation, message: OtcMessage, repeat: boolean): void;
 }
 
-/** The order page's callback of its sends: (code, message, its local id). */
-export class QVSendMessageCallback {
-  constructor(
-    readonly onResult: (code: number, message: RCIMIWAnyMessage, localMessageId: string | null) => void,
-  ) {}
-}
+/** An order page's hearing of its chat's sends: (code, message, its local id). */
+export type SendResultListener = (
+  code: number,
+  message: RCIMIWAnyMessage,
+  localMessageId: string | null,
+) => void;
+
+/** A subscription that its taker cancels; cancelling twice is harmless. */
+export type CancelSubscription = () => void;
 
 /** The store that shows a chat (only its identity is used). */
 export type VisibleChatOwner = object;
@@ -238,7 +241,12 @@ export class ImModel {
   private readonly receiptController = new StreamController<OtcMessage>({ broadcast: true });
   /** Rows whose receipt state changed. */
   readonly receiptChanges = this.receiptController.stream;
-  businessMessageCallback: QVSendMessageCallback | null = null;
+  /**
+   * Who hears the results of a chat's sends, by chat id. Each order page takes its own subscription and
+   * cancels only that one, so pages of two chats, or two pages of one chat (one opening while the other
+   * closes), never take results from each other.
+   */
+  private readonly sendResultListeners = new Map<string, Set<SendResultListener>>();
 
   private engine: RCIMIWEngine | null = null;
   private initPromise: Promise<void> | null = null;
@@ -568,8 +576,37 @@ export class ImModel {
     return this.visibleChatId;
   }
 
-  removeBusinessMessageCallback(): void {
-    this.businessMessageCallback = null;
+  /** Hears the results of the sends of chat `chatId` until the answer is called. */
+  listenSendResults(chatId: string, listener: SendResultListener): CancelSubscription {
+    let set = this.sendResultListeners.get(chatId);
+    if (!set) {
+      set = new Set();
+      this.sendResultListeners.set(chatId, set);
+    }
+    set.add(listener);
+    return () => {
+      const held = this.sendResultListeners.get(chatId);
+      if (!held?.delete(listener)) return;
+      if (held.size === 0) this.sendResultListeners.delete(chatId);
+    };
+  }
+
+  /** A send's result goes to its chat's listeners; one whose chat is not read from it goes to every page. */
+  private tellSendResult(
+    chatId: string | null,
+    code: number,
+    message: RCIMIWAnyMessage,
+    localId: string | null,
+  ): void {
+    const sets =
+      chatId === null ? [...this.sendResultListeners.values()] : [this.sendResultListeners.get(chatId)];
+    for (const listener of sets.flatMap((set) => (set ? [...set] : []))) {
+      try {
+        listener(code, message, localId);
+      } catch (error) {
+        Log.w('a send result listener failed', error);
+      }
+    }
   }
 
   showReadReceiptMessages(store: VisibleChatOwner, chatId: string, messageIds: readonly string[]): void {
@@ -1206,14 +1243,15 @@ export class ImModel {
     g: number,
     coordinator: ImReadReceiptCoordinator | null,
   ): RCIMIWSendMessageCallback {
-    const localIdOf = (message: RCIMIWAnyMessage): string | null => {
+    const extraOf = (message: RCIMIWAnyMessage): PrivateMessageExtra | null => {
       try {
         const decoded = message.extra ? parseJson(message.extra) : null;
-        return isJsonObject(decoded) ? PrivateMessageExtra.fromJson(decoded).localMessageId : null;
+        return isJsonObject(decoded) ? PrivateMessageExtra.fromJson(decoded) : null;
       } catch {
         return null;
       }
     };
+    const localIdOf = (message: RCIMIWAnyMessage): string | null => extraOf(message)?.localMessageId ?? null;
     return {
       onMessageSaved: (message) => {
         if (!this.stillFor(u, g)) return;
@@ -1252,7 +1290,8 @@ export class ImModel {
         void done
           .catch((error: unknown) => Log.w('a send result could not be stored', error))
           .then(() => {
-            if (this.stillFor(u, g)) this.businessMessageCallback?.onResult(code, message, localId);
+            if (this.stillFor(u, g))
+              this.tellSendResult(extraOf(message)?.chatId ?? null, code, message, localId);
           });
       },
     };

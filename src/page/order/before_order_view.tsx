@@ -103,9 +103,13 @@ export function BeforeTemplates({
   );
 }
 
-/** What the store gives the view before an order: its ad, its templates and the template send. */
+/** What the stores give the view before an order: the ad, its templates and the template send. */
 export interface BeforeOrderStore {
-  readonly advertiseDetailBean: AdvertiseDetailBean | null;
+  readonly order: { readonly advertiseDetailBean: AdvertiseDetailBean | null };
+  readonly chat: BeforeOrderChat;
+}
+
+export interface BeforeOrderChat {
   readonly beforeMessageList: readonly string[];
   getChatMessageBeforeOrder(): Promise<void>;
   sendTextMessage(text: string): Promise<unknown>;
@@ -120,17 +124,18 @@ export const BeforeOrderView = observer(function BeforeOrderView({
   chat: React.ReactNode;
   onOpenAd: (adId: string) => void;
 }) {
+  const { chat: talk } = store;
   useEffect(() => {
-    void store.getChatMessageBeforeOrder();
-  }, [store]);
-  const ad = store.advertiseDetailBean;
+    void talk.getChatMessageBeforeOrder();
+  }, [talk]);
+  const ad = store.order.advertiseDetailBean;
   if (!ad) return null;
   return (
     <div className={styles.view}>
       <BeforeHeader ad={ad} userId={UserModel.instance.id} onTap={() => onOpenAd(ad.id)} />
       <p className={styles.notice}>{S.current.remindChatBeforeOrder}</p>
       <div className={styles.chat}>{chat}</div>
-      <BeforeTemplates texts={store.beforeMessageList} onSend={(text) => store.sendTextMessage(text)} />
+      <BeforeTemplates texts={talk.beforeMessageList} onSend={(text) => talk.sendTextMessage(text)} />
     </div>
   );
 });

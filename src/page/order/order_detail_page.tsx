@@ -21,6 +21,7 @@ import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
 import { orderActionCalls, orderDetailDeps } from '@/store/order/order_detail_deps';
 import { OrderDetailStore } from '@/store/order/order_detail_store';
+import type { OrderStateStore } from '@/store/order/order_state_store';
 import { AppRecoveryService } from '@/support/app_recovery_service';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
@@ -51,22 +52,21 @@ interface Props {
 
 const recordOf = (value: unknown) => (value instanceof AdvertiseTradeBean ? value : null);
 
-/** The store's loads as the page chooses among them. */
+/** The order's loads as the page chooses among them. */
 export type OrderLoads = Pick<
-  OrderDetailStore,
+  OrderStateStore,
   'tradeBean' | 'initDataFromTrade' | 'requestTradeResponse' | 'requestOrderDetail'
 >;
 
 /** The load: from the record held, else by chat, else by order id; with none of them it fails. */
-export async function loadOrder<T extends OrderLoads>(
-  store: T,
+export async function loadOrder(
+  store: OrderLoads,
   { chatId, orderId }: { chatId?: string; orderId?: string },
-): Promise<T> {
+): Promise<void> {
   if (store.tradeBean) await store.initDataFromTrade();
   else if (chatId) await store.requestTradeResponse(chatId);
   else if (orderId) await store.requestOrderDetail(orderId);
   else throw new Error(EMPTY_ARGUMENTS);
-  return store;
 }
 
 type MenuItem = 'help' | 'report' | 'dispute';
@@ -130,16 +130,17 @@ const OrderChat = observer(function OrderChat({
   const [draft, setDraft] = useState('');
   const navigator = useOptionalNavigator();
   const me = UserModel.instance.toChatUser();
-  const conversation = store.conversation;
+  const { order, chat } = store;
+  const conversation = chat.conversation;
   const userId = UserModel.instance.id;
-  const chatId = store.chatId;
+  const chatId = chat.chatId;
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const askRealName = async () => {
-    const trade = store.tradeBean;
+    const trade = order.tradeBean;
     if (!trade) return;
     const s = S.current;
-    const [prompt, hint] = store.isBuy
+    const [prompt, hint] = order.isBuy
       ? [s.tipEnsureSellerRealName, s.hintInputSellerRealName]
       : [s.tipEnsureBuyerRealName, s.hintInputBuyerRealName];
     const name = await showInputBottomSheet(prompt, hint);
@@ -149,17 +150,17 @@ const OrderChat = observer(function OrderChat({
 
   const send = async (request: BaseMessageSend) => {
     // A rebuilt page may hold another user or chat: nothing goes to the conversation it was built for.
-    if (!isShown() || UserModel.instance.id !== userId || store.chatId !== chatId) return;
+    if (!isShown() || UserModel.instance.id !== userId || chat.chatId !== chatId) return;
     try {
       if (request instanceof ImageMessageSend) {
-        await store.sendImageMessage(
+        await chat.sendImageMessage(
           request.value,
           request.localMessageId,
           request.onPersisted ? async () => request.onPersisted?.() : undefined,
         );
       } else {
         setDraft('');
-        await store.sendTextMessage(request.value);
+        await chat.sendTextMessage(request.value);
       }
     } catch (error) {
       Log.e('sending a chat message failed', error);
@@ -168,14 +169,14 @@ const OrderChat = observer(function OrderChat({
     scrollRef.current?.scrollTo({ top: scrollRef.current.scrollHeight });
   };
 
-  const messages = store.messageList.slice();
+  const messages = chat.messageList.slice();
   return (
     <>
       <div className={styles.chat}>
         {me && conversation && (
           <MessageList
             messages={messages}
-            label={store.title}
+            label={order.title}
             options={{
               showDateSeparator: false,
               separatorFrequency: SeparatorFrequency.fiveMinutes,
@@ -187,8 +188,8 @@ const OrderChat = observer(function OrderChat({
                 message={messages[index]}
                 conversation={conversation}
                 currentUser={me}
-                oppositeUser={store.oppositeUser}
-                tradeBean={store.tradeBean}
+                oppositeUser={chat.oppositeUser}
+                tradeBean={order.tradeBean}
                 options={{
                   showName: true,
                   stageText: OtcTradeUtil.getStageMessage,
@@ -198,7 +199,7 @@ const OrderChat = observer(function OrderChat({
                         if (path === '/collectRealName') void askRealName();
                       },
                     }),
-                  onResend: (message) => store.retrySendMessage(message),
+                  onResend: (message) => chat.retrySendMessage(message),
                   onMessageTap: (message) => {
                     const source = previewSource(message);
                     if (source) void openImagePreview(source);
@@ -215,7 +216,7 @@ const OrderChat = observer(function OrderChat({
           text={draft}
           onTextChange={setDraft}
           onSend={send}
-          quickReplies={frequentSentences(store.isBuy, store.cryptoCurrency)}
+          quickReplies={frequentSentences(order.isBuy, order.cryptoCurrency)}
           userId={userId}
           chatId={chatId}
           backHost={navigator}
@@ -235,7 +236,7 @@ const OrderDetailBody = observer(function OrderDetailBody({
   isShown: () => boolean;
 }) {
   const navigator = useOptionalNavigator();
-  if (store.tradeBean) {
+  if (store.order.tradeBean) {
     return (
       <div className={styles.trade}>
         <div className={styles.header}>
@@ -245,7 +246,7 @@ const OrderDetailBody = observer(function OrderDetailBody({
       </div>
     );
   }
-  if (store.advertiseDetailBean) {
+  if (store.order.advertiseDetailBean) {
     return (
       <BeforeOrderView
         store={store}
@@ -273,7 +274,7 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
       ),
   );
   const visibility = useRef({ page: false, app: true });
-  const sync = () => store.setChatVisible(visibility.current.page && visibility.current.app);
+  const sync = () => store.chat.setChatVisible(visibility.current.page && visibility.current.app);
   useBaseState('OrderDetailPage', {
     onPageVisible: () => {
       visibility.current.page = true;
@@ -295,15 +296,15 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   const isShown = useCallback(() => visibility.current.page, []);
 
   const load = useCallback(async () => {
-    const loaded = await loadOrder(store, { chatId, orderId });
+    await loadOrder(store.order, { chatId, orderId });
     // The counterparty's chat name and picture, once the order or the ad names who it is.
-    void loaded.updateOppositeUser().catch((e: unknown) => Log.w('counterparty not read', e));
-    return loaded;
+    void store.chat.updateOppositeUser().catch((e: unknown) => Log.w('counterparty not read', e));
+    return store;
   }, [store, chatId, orderId]);
 
   const onMenu = async (anchor: HTMLElement) => {
     const item = await openMenu(anchor);
-    const trade = store.tradeBean;
+    const trade = store.order.tradeBean;
     if (!item || !trade) return;
     if (item === 'help') {
       const faq = trade.tradeType === Side.BUY ? 'mobile-client-faq-buy' : 'mobile-client-faq-sell';
@@ -315,12 +316,12 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
     } else {
       const dispute = menuDispute(trade.stage);
       if (dispute === 'open') {
-        const adRole = store.isBuy ? AdRole.BUYER : AdRole.SELLER;
+        const adRole = store.order.isBuy ? AdRole.BUYER : AdRole.SELLER;
         navigator
           ?.push(new R.OrderDispute({ adRole, trade }))
           .catch((e: unknown) => Log.w('dispute page', e));
         // Re-read at once, not when the dispute page closes.
-        void store.refreshOrderDetail(trade.id);
+        void store.order.refreshOrderDetail(trade.id);
       } else {
         void showGeneralNoticeDialog(dispute(), { title: S.current.tips });
       }
@@ -330,9 +331,9 @@ const OrderDetail = observer(function OrderDetail({ chatId, orderId, advertiseTr
   return (
     <main className={styles.page} data-testid="order-detail-page">
       <QVAppBar
-        title={store.title}
+        title={store.order.title}
         actions={
-          store.tradeBean ? (
+          store.order.tradeBean ? (
             <button
               type="button"
               className={styles.more}

@@ -17,6 +17,9 @@ function fixture(stage = 'BUYER_PAID') {
     tradeBean: record(stage),
     isBuy: true,
     lastRemindTime: 0,
+    markReminded(at) {
+      (this as { lastRemindTime: number }).lastRemindTime = at;
+    },
     setAdvertiseTrade: vi.fn(),
     refreshOrderDetail: vi.fn(async () => {}),
     sendTextMessage: vi.fn(async () => null),

@@ -18,7 +18,8 @@ export const REMIND_INTERVAL_MS = 300_000;
 export interface TradeActionStore {
   readonly tradeBean: AdvertiseTradeBean | null;
   readonly isBuy: boolean;
-  lastRemindTime: number;
+  readonly lastRemindTime: number;
+  markReminded(at: number): void;
   setAdvertiseTrade(trade: AdvertiseTradeBean): void;
   refreshOrderDetail(orderId: string): Promise<void>;
   sendTextMessage(text: string): Promise<unknown>;
@@ -159,7 +160,7 @@ export class TradeActions {
       this.ports.toast(this.ports.texts.remindWaiting());
       return;
     }
-    this.store.lastRemindTime = now;
+    this.store.markReminded(now);
     void this.store.sendTextMessage(text).catch((error: unknown) => Log.w('reminder not sent', error));
   }
 

@@ -13,8 +13,8 @@ import { getIt } from '@/mixin/get_it';
 import { AppSetting } from '@/model/app_setting';
 import { type Navigator, useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import type { OrderActionsStore } from '@/store/order/order_actions_store';
 import type { OrderActionCalls } from '@/store/order/order_detail_deps';
-import type { OrderDetailStore } from '@/store/order/order_detail_store';
 import { Log } from '@/utils/log_util';
 import { realToString } from '@/utils/number_text';
 import { useMounted } from '@/utils/use_mounted';
@@ -114,14 +114,14 @@ export function splitCoupons(coupons: readonly SceneCouponBean[], selected: Scen
 }
 
 /** The stores whose coupon choice runs. */
-const choosing = new WeakSet<OrderDetailStore>();
+const choosing = new WeakSet<OrderActionsStore>();
 
 /**
  * Query, choose, bind or unbind, query again. A chosen id missing from the fetched list sends nothing; a
  * failure shows its text and leaves the choice as it was.
  */
 export async function selectTradeCoupon(
-  store: OrderDetailStore,
+  store: OrderActionsStore,
   tradeId: string,
   orders: Pick<OrderActionCalls, 'bindCoupon'>,
   navigator: Navigator,
@@ -138,7 +138,7 @@ export async function selectTradeCoupon(
 }
 
 async function chooseAndBind(
-  store: OrderDetailStore,
+  store: OrderActionsStore,
   tradeId: string,
   orders: Pick<OrderActionCalls, 'bindCoupon'>,
   navigator: Navigator,
@@ -174,7 +174,7 @@ export const TradeCouponSection = observer(function TradeCouponSection({
   userId,
   orders,
 }: {
-  store: OrderDetailStore;
+  store: OrderActionsStore;
   trade: AdvertiseTradeBean;
   userId: string | null;
   orders: Pick<OrderActionCalls, 'bindCoupon'>;

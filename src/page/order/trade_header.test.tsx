@@ -26,16 +26,17 @@ const END = Date.UTC(2026, 1, 1);
 
 function store(isAdUser: boolean, isDiscount: boolean | null): OrderDetailStore {
   return {
-    tradeBean: tradeRecord({ fee: 0.5 }),
-    isBuy: false,
-    isAdUser,
-    expiration: null,
-    serverTimeOffset: 0,
-    isDiscount,
-    start: START,
-    end: END,
-    selectedCoupon: null,
-    sceneCouponBeanList: null,
+    order: {
+      tradeBean: tradeRecord({ fee: 0.5 }),
+      isBuy: false,
+      isAdUser,
+      expiration: null,
+      serverTimeOffset: 0,
+      isDiscount,
+      start: START,
+      end: END,
+    },
+    actions: { isAdUser, selectedCoupon: null, sceneCouponBeanList: null },
   } as unknown as OrderDetailStore;
 }
 

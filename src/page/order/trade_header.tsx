@@ -13,6 +13,7 @@ import { confirmationPorts, offerBiometricPayment } from '@/page/base/payment_co
 import { useOptionalNavigator } from '@/platform/navigation';
 import { QVScheme } from '@/router/qv_scheme';
 import * as R from '@/router/route_infos';
+import type { OrderActionsStore } from '@/store/order/order_actions_store';
 import { type OrderActionCalls, orderActionCalls } from '@/store/order/order_detail_deps';
 import type { OrderDetailStore } from '@/store/order/order_detail_store';
 import { type ReleaseDeps, releaseTrade } from '@/store/order/release_flow';
@@ -44,7 +45,10 @@ const STAGE_TEXTS = {
 };
 
 /** The release's collaborators: the device key, the password sheet, the loading dialog. */
-function releaseDeps(store: OrderDetailStore, orders: OrderActionCalls): ReleaseDeps {
+function releaseDeps(
+  store: Pick<OrderActionsStore, 'setAdvertiseTrade'>,
+  orders: OrderActionCalls,
+): ReleaseDeps {
   const ports = confirmationPorts((action, identifier) => orders.getBioAuthNonce(action, identifier));
   return {
     ...ports,
@@ -75,7 +79,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
   const actions = useMemo(() => {
     const orders = orderActionCalls();
     const fail = (what: string) => (error: unknown) => Log.w(`opening ${what} failed`, error);
-    return new TradeActions(store, {
+    return new TradeActions(store.actions, {
       confirmPaid: async () => (await showPaidConfirmDialog()) === true,
       chooseCancelReason: (stage) => showTradeCancelReasonDialog(stage),
       chooseEvaluation: () =>
@@ -86,7 +90,7 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
           { dismissible: false },
         ),
       confirmRelease: async (trade) => (await showReleaseConfirmDialog(trade)) === true,
-      release: (trade) => releaseTrade(context, releaseDeps(store, orders), trade),
+      release: (trade) => releaseTrade(context, releaseDeps(store.actions, orders), trade),
       orders,
       behindLoading: async (request) => (await showRequestLoading(request)) ?? null,
       toast: showToast,
@@ -119,16 +123,17 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
     });
   }, [store, navigator, context]);
 
-  const trade = store.tradeBean;
+  const { order } = store;
+  const trade = order.tradeBean;
   if (!trade) return null;
   return (
     <GeneralTradeHeader
       trade={trade}
-      isBuy={store.isBuy}
-      isAdUser={store.isAdUser}
+      isBuy={order.isBuy}
+      isAdUser={order.isAdUser}
       precision={RemoteConfigModel.instance.getWalletPrecision(trade.cryptoCurrency)}
-      expiration={store.expiration}
-      serverTimeOffset={store.serverTimeOffset}
+      expiration={order.expiration}
+      serverTimeOffset={order.serverTimeOffset}
       texts={STAGE_TEXTS}
       onAction={(action) => void actions.run(action)}
       onCopy={(text) => void copyText(text, S.current.copySuccess)}
@@ -137,14 +142,19 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
           ?.push(new R.PersonalPage({ userId: user.id }))
           .catch((e: unknown) => Log.w('personal page', e));
       }}
-      onPaymentTimeout={() => void store.timeoutCancel()}
-      onDisputeCountdownEnd={() => void store.refreshOrderDetail(trade.id)}
+      onPaymentTimeout={() => void order.timeoutCancel()}
+      onDisputeCountdownEnd={() => void order.refreshOrderDetail(trade.id)}
       couponRow={
-        <TradeCouponSection store={store} trade={trade} userId={UserModel.instance.id} orders={couponCalls} />
+        <TradeCouponSection
+          store={store.actions}
+          trade={trade}
+          userId={UserModel.instance.id}
+          orders={couponCalls}
+        />
       }
       promoPeriodText={
-        store.isAdUser && store.isDiscount === true
-          ? TimeUtil.getPromoPeriodText(store.start, store.end)
+        order.isAdUser && order.isDiscount === true
+          ? TimeUtil.getPromoPeriodText(order.start, order.end)
           : null
       }
     />

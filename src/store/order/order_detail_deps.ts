@@ -18,7 +18,7 @@ import { ImRepository } from '@/repository/chat_repository';
 import { OperationType, OrderRepository } from '@/repository/order_repository';
 import type { FiatOrderDetailDeps } from '@/store/order/fiat_order_detail_store';
 import { openUserChatDatabase } from '@/store/order/open_chat_database';
-import type { OrderDetailDeps } from '@/store/order/order_detail_store';
+import type { OrderDetailDeps } from '@/store/order/order_detail_ports';
 import { failureText } from '@/utils/failure_text';
 import type { RequestFeedback } from '@/utils/request_loading';
 

@@ -12,7 +12,7 @@ import { SystemMessageExtra } from '@/bean/chat/message_extra';
 import { AdvertiseTradeBean, type ChatUser, TradeResponse } from '@/bean/order/trade_order_beans';
 import { conversation, memoryChatDb, message } from '@/db/chat_db_test_kit';
 import type { DatabaseRepository } from '@/db/database_repository';
-import { QVSendMessageCallback } from '@/im/im_model';
+import type { SendResultListener } from '@/im/im_model';
 import { S } from '@/localization/s';
 import { createTextMessage } from '@/platform/im';
 import { ManualReachability } from '@/platform/reachability';
@@ -50,11 +50,27 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function fakeIm(): OrderChatClient & { reports: string[][] } {
+/** The chat client; `sendResults` holds the send-result subscriptions by chat id, `tellSendResult` answers a send. */
+function fakeIm(): OrderChatClient & {
+  reports: string[][];
+  sendResults: Map<string, Set<SendResultListener>>;
+  tellSendResult(chatId: string, localId: string): void;
+} {
   const reports: string[][] = [];
+  const sendResults = new Map<string, Set<SendResultListener>>();
   return {
     reports,
-    businessMessageCallback: null,
+    sendResults,
+    listenSendResults: (chatId, listener) => {
+      const set = sendResults.get(chatId) ?? new Set();
+      sendResults.set(chatId, set.add(listener));
+      return () => void set.delete(listener);
+    },
+    tellSendResult: (chatId, localId) => {
+      for (const listener of sendResults.get(chatId) ?? []) {
+        listener(0, createTextMessage(1, 'im2', null, 'hi'), localId);
+      }
+    },
     addMessageReceivedListener: vi.fn(),
     removeMessageReceivedListener: vi.fn(),
     updateConnectionStatus: vi.fn(async () => null),
@@ -121,14 +137,14 @@ describe('the order side', () => {
     const fetch = vi.mocked(d.chat.getOrderDetailByOrderId);
     fetch.mockReturnValueOnce(first.promise).mockResolvedValue(trade({ id: 'C' }));
     const store = new OrderDetailStore('chat-1', null, d);
-    const a = store.refreshOrderDetail('A');
-    const b = store.refreshOrderDetail('B');
-    const c = store.refreshOrderDetail('C');
+    const a = store.order.refreshOrderDetail('A');
+    const b = store.order.refreshOrderDetail('B');
+    const c = store.order.refreshOrderDetail('C');
     expect(new Set([a, b, c]).size).toBe(1);
     first.resolve(trade({ id: 'A' }));
     await c;
     expect(fetch.mock.calls.map(([id]) => id)).toEqual(['A', 'C']);
-    expect(store.tradeBean?.id).toBe('C');
+    expect(store.order.tradeBean?.id).toBe('C');
   });
 
   it('drops an answer that returns after a trade action handed over a record', async () => {
@@ -136,11 +152,11 @@ describe('the order side', () => {
     const late = deferred<AdvertiseTradeBean>();
     vi.mocked(d.chat.getOrderDetailByOrderId).mockReturnValueOnce(late.promise);
     const store = new OrderDetailStore('chat-1', null, d);
-    const request = store.requestOrderDetail('T1');
-    store.setAdvertiseTrade(trade({ stage: 'BUYER_PAID' }));
+    const request = store.order.requestOrderDetail('T1');
+    store.order.setAdvertiseTrade(trade({ stage: 'BUYER_PAID' }));
     late.resolve(trade({ stage: 'EXPIRED' }));
     await request;
-    expect(store.stage).toBe('BUYER_PAID');
+    expect(store.order.stage).toBe('BUYER_PAID');
   });
 
   it('drops a load whose conversation build is overtaken by a trade action', async () => {
@@ -148,13 +164,13 @@ describe('the order side', () => {
     const lookup = deferred<string>();
     vi.mocked(d.chat.getImIdByUserId).mockReturnValueOnce(lookup.promise);
     const store = new OrderDetailStore('chat-1', null, d);
-    const request = store.requestOrderDetail('T1');
+    const request = store.order.requestOrderDetail('T1');
     await flush();
-    store.setAdvertiseTrade(trade({ stage: 'BUYER_PAID' }));
+    store.order.setAdvertiseTrade(trade({ stage: 'BUYER_PAID' }));
     lookup.resolve('im100002');
     await request;
-    expect(store.conversation).toBeNull();
-    expect(store.stage).toBe('BUYER_PAID');
+    expect(store.chat.conversation).toBeNull();
+    expect(store.order.stage).toBe('BUYER_PAID');
   });
 
   it.each([
@@ -162,7 +178,7 @@ describe('the order side', () => {
     ['the page is closed during a wait', (s: OrderDetailStore) => s.dispose(), 1],
     [
       'another order is shown meanwhile',
-      (s: OrderDetailStore) => s.setAdvertiseTrade(trade({ id: 'T2' })),
+      (s: OrderDetailStore) => s.order.setAdvertiseTrade(trade({ id: 'T2' })),
       1,
     ],
   ])('payment time-out check: %s', async (_name, during, requests) => {
@@ -171,8 +187,8 @@ describe('the order side', () => {
     const d = deps();
     const fetch = vi.mocked(d.chat.getOrderDetailByOrderId).mockRejectedValue(new Error('offline'));
     const store = new OrderDetailStore('chat-1', trade(), d);
-    const check = store.timeoutCancel();
-    expect(store.timeoutCancel()).toBe(check);
+    const check = store.order.timeoutCancel();
+    expect(store.order.timeoutCancel()).toBe(check);
     await vi.advanceTimersByTimeAsync(0);
     during(store);
     const times: number[] = [];
@@ -198,11 +214,11 @@ describe('the order side', () => {
     const store = new OrderDetailStore('chat-1', trade({ expiration: 1_000 }), d);
     for (let i = 0; i < 4; i++) {
       let done = false;
-      void store.timeoutCancel().then(() => (done = true));
+      void store.order.timeoutCancel().then(() => (done = true));
       while (!done) await vi.advanceTimersByTimeAsync(100);
     }
     expect(times.slice(1).map((t, i) => t - times[i]!)).toEqual([5_000, 5_000, 5_000]);
-    const waiting = store.timeoutCancel();
+    const waiting = store.order.timeoutCancel();
     store.dispose();
     await waiting;
     expect(times).toHaveLength(4);
@@ -213,7 +229,7 @@ describe('the order side', () => {
     const refetch = deferred<AdvertiseTradeBean>();
     vi.mocked(d.chat.getOrderDetailByOrderId).mockReturnValueOnce(refetch.promise);
     const store = new OrderDetailStore('chat-1', trade({ stage: 'EXPIRED', expiration: 5000 }), d);
-    await store.initDataFromTrade();
+    await store.order.initDataFromTrade();
     const stageMessage = message({
       id: 'm1',
       type: 'system' as never,
@@ -223,16 +239,16 @@ describe('the order side', () => {
         type: 'BUY',
       }),
     });
-    store.onMessageReceived(
+    store.chat.onMessageReceived(
       conversation('chat-1', { stage: 'PLACED_ORDER', rawStage: 'PLACED_ORDER' }),
       stageMessage,
     );
-    expect(store.stage).toBe('PLACED_ORDER');
-    expect(store.expiration).toBeNull();
-    const drain = store._refreshDrainFuture;
+    expect(store.order.stage).toBe('PLACED_ORDER');
+    expect(store.order.expiration).toBeNull();
+    const drain = store.order.refreshing;
     refetch.resolve(trade({ expiration: 9000 }));
     await drain;
-    expect(store.expiration).toBe(9000);
+    expect(store.order.expiration).toBe(9000);
   });
 
   it('a stage notice keeps the countdown on the server clock the last answer gave, however long ago that was', async () => {
@@ -243,27 +259,27 @@ describe('the order side', () => {
       // The re-read the notice asks for does not come back (no network).
       vi.mocked(d.chat.getOrderDetailByOrderId).mockReturnValue(new Promise(() => {}));
       const store = new OrderDetailStore('chat-1', trade({ server_timestamp: clock + 2_000 }), d);
-      await store.initDataFromTrade();
-      expect(store.serverTimeOffset).toBe(2_000);
+      await store.order.initDataFromTrade();
+      expect(store.order.serverTimeOffset).toBe(2_000);
       clock += 10 * 60_000;
       const notice = message({
         id: 'm1',
         type: 'system' as never,
         extra: SystemMessageExtra.fromJson({ chat_id: 'chat-1', crypto_currency: 'USDT', type: 'BUY' }),
       });
-      store.onMessageReceived(
+      store.chat.onMessageReceived(
         conversation('chat-1', { stage: 'PLACED_ORDER', rawStage: 'PLACED_ORDER' }),
         notice,
       );
-      expect(store.serverTimeOffset).toBe(2_000);
+      expect(store.order.serverTimeOffset).toBe(2_000);
     } finally {
       restore();
     }
   });
 
   it.each([
-    ['by chat', (store: OrderDetailStore) => store.requestTradeResponse('chat-1')],
-    ['by order id alone', (store: OrderDetailStore) => store.requestOrderDetail('T1')],
+    ['by chat', (store: OrderDetailStore) => store.order.requestTradeResponse('chat-1')],
+    ['by order id alone', (store: OrderDetailStore) => store.order.requestOrderDetail('T1')],
   ])(
     'a stage notice that comes while the first load %s runs has the order read again once it applied',
     async (_, load) => {
@@ -283,7 +299,7 @@ describe('the order side', () => {
       );
       const store = new OrderDetailStore(null, null, d);
       const loading = load(store);
-      store.onMessageReceived(
+      store.chat.onMessageReceived(
         conversation('chat-1', { stage: 'BUYER_PAID', rawStage: 'BUYER_PAID' }),
         message({
           id: 'm1',
@@ -293,8 +309,8 @@ describe('the order side', () => {
       );
       answer.resolve();
       await loading;
-      await store._refreshDrainFuture;
-      expect(store.stage).toBe('BUYER_PAID');
+      await store.order.refreshing;
+      expect(store.order.stage).toBe('BUYER_PAID');
     },
   );
 
@@ -302,8 +318,8 @@ describe('the order side', () => {
     vi.spyOn(Log, 'w').mockImplementation(() => {});
     const d = deps();
     const store = new OrderDetailStore(null, trade({ chat_id: null }), d);
-    await store.initDataFromTrade();
-    expect(store.conversation).toBeNull();
+    await store.order.initDataFromTrade();
+    expect(store.chat.conversation).toBeNull();
     expect(d.coupons).toHaveBeenCalledWith('T1');
     expect(d.fees).toHaveBeenCalledWith('USDT', 'NGN', 'SELL');
   });
@@ -315,8 +331,8 @@ describe('the order side', () => {
       new TradeResponse({ trade: null, advertisement: null, type: '' }),
     );
     const store = new OrderDetailStore('chat-1', null, d);
-    await expect(store.requestTradeResponse('chat-1')).rejects.toThrow(/neither/);
-    store.setAdvertiseTrade(trade());
+    await expect(store.order.requestTradeResponse('chat-1')).rejects.toThrow(/neither/);
+    store.order.setAdvertiseTrade(trade());
     await flush();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('fee table'), expect.any(Error));
   });
@@ -325,17 +341,17 @@ describe('the order side', () => {
     [{ expiration: 500, updated: 900 }, 0],
     [{ expiration: 1500, updated: null }, 500],
   ])('hosting time of %o is %d', (fields, expected) => {
-    expect(new OrderDetailStore('chat-1', trade(fields), deps()).hostingMilliseconds).toBe(expected);
+    expect(new OrderDetailStore('chat-1', trade(fields), deps()).order.hostingMilliseconds).toBe(expected);
   });
 
   it('answers isBuy false before any record or conversation, and keeps the offset without a server time', () => {
     const store = new OrderDetailStore('chat-1', null, deps());
-    expect(store.isBuy).toBe(false);
-    store.setAdvertiseTrade(trade({ server_timestamp: Date.now() + 1000 }));
-    const offset = store.serverTimeOffset;
-    store.setAdvertiseTrade(trade());
-    expect(store.serverTimeOffset).toBe(offset);
-    expect(store.title).toBe('Buy USDT');
+    expect(store.order.isBuy).toBe(false);
+    store.order.setAdvertiseTrade(trade({ server_timestamp: Date.now() + 1000 }));
+    const offset = store.order.serverTimeOffset;
+    store.order.setAdvertiseTrade(trade());
+    expect(store.order.serverTimeOffset).toBe(offset);
+    expect(store.order.title).toBe('Buy USDT');
   });
 });
 
@@ -356,8 +372,8 @@ describe('the chat', () => {
       await db.repo.insertOrUpdateMessage(sending('old', t0));
       await db.repo.insertOrUpdateMessage(sending('young', t0 + 1000));
       const store = new OrderDetailStore('chat-1', null, deps({ dao: () => db.repo }));
-      await store._subscribeMessageList('chat-1');
-      const states = Object.fromEntries(store.messageList.map((m) => [m.id, m.sendState]));
+      await store.chat.subscribeMessageList('chat-1');
+      const states = Object.fromEntries(store.chat.messageList.map((m) => [m.id, m.sendState]));
       expect(states).toEqual({ old: 'failed', young: 'sending' });
       await vi.waitFor(async () => expect((await db.repo.getMessage('old'))?.sendState).toBe('failed'));
     } finally {
@@ -378,11 +394,11 @@ describe('the chat', () => {
       },
     });
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
+    await store.order.initDataFromTrade();
     await flush();
-    expect(store._isMessageListLoaded).toBe(false);
+    expect(store.chat.isMessageListLoaded).toBe(false);
     open.resolve();
-    await vi.waitFor(() => expect(store.messageList.map((m) => m.id)).toEqual(['m1']));
+    await vi.waitFor(() => expect(store.chat.messageList.map((m) => m.id)).toEqual(['m1']));
     expect(await db.repo.getConversation('chat-1')).not.toBeNull();
   });
 
@@ -407,23 +423,23 @@ describe('the chat', () => {
           }),
       }),
     );
-    store.conversation = conversation('chat-1');
-    const loading = store._subscribeMessageList('chat-1');
+    store.chat.setConversation(conversation('chat-1'));
+    const loading = store.chat.subscribeMessageList('chat-1');
     // Written after the read, told before the read's answer is applied.
     const fresh = at('new', 'U2', 3);
     await db.repo.insertOrUpdateMessage(fresh);
-    store.onMessageReceived(conversation('chat-1'), fresh);
-    store.onMessageReceived(conversation('chat-1'), at('old', 'U1', 1));
+    store.chat.onMessageReceived(conversation('chat-1'), fresh);
+    store.chat.onMessageReceived(conversation('chat-1'), at('old', 'U1', 1));
     read.resolve();
     await loading;
-    expect(store.messageList.map((m) => m.id)).toEqual(['new', 'old']);
+    expect(store.chat.messageList.map((m) => m.id)).toEqual(['new', 'old']);
   });
 
   it('a stage notice that comes again fetches the order no more', async () => {
     const d = deps();
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    await vi.waitFor(() => expect(store._isMessageListLoaded).toBe(true));
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(store.chat.isMessageListLoaded).toBe(true));
     const fetch = vi.mocked(d.chat.getOrderDetailByOrderId);
     fetch.mockClear();
     const notice = message({
@@ -437,26 +453,29 @@ describe('the chat', () => {
       }),
     });
     const paid = conversation('chat-1', { stage: 'BUYER_PAID', rawStage: 'BUYER_PAID' });
-    store.onMessageReceived(paid, notice, true);
+    store.chat.onMessageReceived(paid, notice, true);
     await flush();
-    expect([fetch.mock.calls.length, store.stage]).toEqual([0, 'PLACED_ORDER']);
-    store.onMessageReceived(paid, notice, false);
+    expect([fetch.mock.calls.length, store.order.stage]).toEqual([0, 'PLACED_ORDER']);
+    store.chat.onMessageReceived(paid, notice, false);
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
   });
 
   it('lists one message that came by poll and by the chat service; three changes in a frame give one report', async () => {
     const d = deps();
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    await vi.waitFor(() => expect(store._isMessageListLoaded).toBe(true));
-    store.setChatVisible(true);
+    await store.order.initDataFromTrade();
+    await vi.waitFor(() => expect(store.chat.isMessageListLoaded).toBe(true));
+    store.chat.setChatVisible(true);
     await vi.waitFor(() => expect(d.im.reports).toHaveLength(1));
     const held = conversation('chat-1');
-    store.onMessageReceived(held, message({ id: 'poll-1', messageUId: 'U1' }));
-    store.onMessageReceived(held, message({ id: 'im-1', messageUId: 'U1' }));
-    store.onMessageReceived(held, message({ id: 'im-2', messageUId: 'U2' }));
-    store.onMessageReceived(conversation('chat-other'), message({ id: 'x', conversationId: 'chat-other' }));
-    expect(store.messageList.map((m) => m.messageUId)).toEqual(['U2', 'U1']);
+    store.chat.onMessageReceived(held, message({ id: 'poll-1', messageUId: 'U1' }));
+    store.chat.onMessageReceived(held, message({ id: 'im-1', messageUId: 'U1' }));
+    store.chat.onMessageReceived(held, message({ id: 'im-2', messageUId: 'U2' }));
+    store.chat.onMessageReceived(
+      conversation('chat-other'),
+      message({ id: 'x', conversationId: 'chat-other' }),
+    );
+    expect(store.chat.messageList.map((m) => m.messageUId)).toEqual(['U2', 'U1']);
     await vi.waitFor(() => expect(d.im.reports).toHaveLength(2));
     await flush();
     expect(d.im.reports).toHaveLength(2);
@@ -474,22 +493,25 @@ describe('the chat', () => {
     const d = deps();
     vi.mocked(d.chat.getImIdByUserId).mockImplementation(lookup);
     const store = new OrderDetailStore('chat-1', null, d);
-    store.conversation = conversation('chat-1', { oppositeImId: held });
-    store.messageList.push(message({ id: 's', roleType: MessageRoleType.SELLER, senderIMId: 'imStranger' }));
-    store.tradeBean = trade();
-    expect(await store.getOppositeImId()).toBe(expected);
+    store.chat.setConversation(conversation('chat-1', { oppositeImId: held }));
+    store.chat.onMessageReceived(
+      conversation('chat-1', { oppositeImId: held }),
+      message({ id: 's', roleType: MessageRoleType.SELLER, senderIMId: 'imStranger' }),
+    );
+    store.order.setAdvertiseTrade(trade());
+    expect(await store.chat.getOppositeImId()).toBe(expected);
   });
 
   it('escapes the counterparty name in the verified-name notice', () => {
     const store = new OrderDetailStore('chat-1', null, deps({ user: { ...deps().user, id: () => SELLER } }));
-    store.tradeBean = trade({}, ',"collect_real_name":true,"display_real_name":"<b>A</b>"');
-    const text = (store._createRealNameMessage(new Date(0))!.content as TextMessageContent).text;
+    store.order.setAdvertiseTrade(trade({}, ',"collect_real_name":true,"display_real_name":"<b>A</b>"'));
+    const text = (store.chat.createRealNameMessage(new Date(0))!.content as TextMessageContent).text;
     expect(text).toContain('qv://app.example/matchRealName');
     expect(text).toContain('&lt;b&gt;A&lt;/b&gt;');
     expect(text).not.toContain('<b>');
   });
 
-  it('a send whose result came while a page above held the callback shows its result when its chat shows again', async () => {
+  it('a send whose result comes while a page of another chat shows above shows its result', async () => {
     const db = await memoryChatDb(BUYER);
     const d = deps({ dao: () => db.repo });
     const below = new OrderDetailStore('chat-1', null, d);
@@ -500,31 +522,47 @@ describe('the chat', () => {
       sentTime: new Date(),
     });
     await db.repo.insertOrUpdateMessage(sent);
-    await below._subscribeMessageList('chat-1');
-    below.setChatVisible(true);
-    below.setChatVisible(false);
+    await below.chat.subscribeMessageList('chat-1');
+    below.chat.setChatVisible(true);
+    below.chat.setChatVisible(false);
     const above = new OrderDetailStore('chat-2', null, d);
-    above.setChatVisible(true);
+    above.chat.setChatVisible(true);
     await db.repo.updateMessage('m1', MessageSendState.success, { messageUId: 'U1' });
-    d.im.businessMessageCallback?.onResult(0, createTextMessage(1, 'im2', null, 'hi'), 'm1');
+    d.im.tellSendResult('chat-1', 'm1');
     await flush();
-    above.setChatVisible(false);
+    above.chat.setChatVisible(false);
     above.dispose();
-    below.setChatVisible(true);
-    await vi.waitFor(() => expect(below.messageList.map((m) => m.sendState)).toEqual(['success']));
+    below.chat.setChatVisible(true);
+    await vi.waitFor(() => expect(below.chat.messageList.map((m) => m.sendState)).toEqual(['success']));
   });
 
-  it('clears only its own send callback at teardown and takes it back when its chat shows again', () => {
+  it.each([
+    ['a page of another chat closes', ['chat-1', 'chat-2', 'chat-3'], 0],
+    ['a page of the same chat closes (one opens as the other closes)', ['chat-2', 'chat-2', 'chat-2'], 0],
+  ])('a page keeps hearing its sends when %s', async (_name, chats, closing) => {
+    const db = await memoryChatDb(BUYER);
+    const d = deps({ dao: () => db.repo });
+    const stores = chats.map((chat) => new OrderDetailStore(chat, null, d));
+    const kept = stores[1]!;
+    stores[closing]!.dispose();
+    stores[2]!.dispose();
+    await db.repo.insertOrUpdateMessage(
+      message({ id: 'm1', conversationId: 'chat-2', direction: MessageDirection.SEND }),
+    );
+    d.im.tellSendResult('chat-2', 'm1');
+    await vi.waitFor(() => expect(kept.chat.messageList.map((m) => m.id)).toEqual(['m1']));
+    expect([...d.im.sendResults.values()].reduce((n, set) => n + set.size, 0)).toBe(1);
+    kept.dispose();
+    expect([...d.im.sendResults.values()].every((set) => set.size === 0)).toBe(true);
+  });
+
+  it('hears the sends of the chat a load by order id learns, and only of that one', async () => {
     const d = deps();
-    const below = new OrderDetailStore('chat-1', null, d);
-    const above = new OrderDetailStore('chat-2', null, d);
-    below.dispose();
-    expect(d.im.businessMessageCallback).toBe(above._callback);
-    const third = new OrderDetailStore('chat-3', null, d);
-    above.setChatVisible(true);
-    expect(d.im.businessMessageCallback).toBe(above._callback);
-    third.dispose();
-    expect(d.im.businessMessageCallback).toBeInstanceOf(QVSendMessageCallback);
+    const store = new OrderDetailStore(null, null, d);
+    expect(d.im.sendResults.size).toBe(0);
+    await store.order.requestOrderDetail('T1');
+    expect([...d.im.sendResults].map(([chat, set]) => [chat, set.size])).toEqual([['chat-1', 1]]);
+    store.dispose();
   });
 });
 
@@ -532,11 +570,11 @@ describe('sending', () => {
   it('stores and lists a text as sending, then hands it to the chat client addressed to the counterparty', async () => {
     const d = deps();
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    const sent = await store.sendTextMessage('paid');
+    await store.order.initDataFromTrade();
+    const sent = await store.chat.sendTextMessage('paid');
     expect(sent?.sendState).toBe('sending');
-    expect(store.messageList[0]?.id).toBe(sent?.id);
-    expect(store.conversation?.quantity).toBe('1.0');
+    expect(store.chat.messageList[0]?.id).toBe(sent?.id);
+    expect(store.chat.conversation?.quantity).toBe('1.0');
     const [imMessage, held] = vi.mocked(d.im.sendMessage).mock.calls[0]!;
     expect(imMessage.targetId).toBe('im100002');
     expect(JSON.parse(imMessage.extra!)).toMatchObject({
@@ -555,21 +593,21 @@ describe('sending', () => {
     const d = deps({ dao: () => ({ ...emptyDao, updateMessage }) as unknown as DatabaseRepository });
     vi.mocked(d.im.sendMessage).mockImplementation(answer);
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    expect((await store.sendTextMessage('x'))?.sendState).toBe('failed');
-    expect(store.messageList[0]?.sendState).toBe('failed');
-    expect(updateMessage).toHaveBeenCalledWith(store.messageList[0]?.id, 'failed');
+    await store.order.initDataFromTrade();
+    expect((await store.chat.sendTextMessage('x'))?.sendState).toBe('failed');
+    expect(store.chat.messageList[0]?.sendState).toBe('failed');
+    expect(updateMessage).toHaveBeenCalledWith(store.chat.messageList[0]?.id, 'failed');
   });
 
   it('keeps texts written offline as sending, says so once each, and sends them in order when the network is back', async () => {
     const network = new ManualReachability('offline');
     const d = deps({ network });
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    const first = await store.sendTextMessage('one');
-    await store.sendTextMessage('two');
+    await store.order.initDataFromTrade();
+    const first = await store.chat.sendTextMessage('one');
+    await store.chat.sendTextMessage('two');
     expect(first?.sendState).toBe('sending');
-    expect(store.messageList.map((m) => m.sendState)).toEqual(['sending', 'sending']);
+    expect(store.chat.messageList.map((m) => m.sendState)).toEqual(['sending', 'sending']);
     expect(d.im.sendMessage).not.toHaveBeenCalled();
     expect(d.toast).toHaveBeenCalledTimes(2);
     expect(d.toast).toHaveBeenLastCalledWith(S.current.offlineMessageWaiting);
@@ -590,8 +628,8 @@ describe('sending', () => {
     const network = new ManualReachability('offline');
     const d = deps({ network, dao: () => ({ ...emptyDao, updateMessage }) as unknown as DatabaseRepository });
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    const waiting = await store.sendTextMessage('later');
+    await store.order.initDataFromTrade();
+    const waiting = await store.chat.sendTextMessage('later');
     store.dispose();
     await vi.waitFor(() => expect(updateMessage).toHaveBeenCalledWith(waiting?.id, 'failed'));
     network.set('online');
@@ -603,11 +641,11 @@ describe('sending', () => {
     const d = deps();
     vi.mocked(d.im.sendMessage).mockResolvedValueOnce(-1);
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    const failed = await store.sendTextMessage('paid');
-    await Promise.all([store.retrySendMessage(failed!), store.retrySendMessage(failed!)]);
+    await store.order.initDataFromTrade();
+    const failed = await store.chat.sendTextMessage('paid');
+    await Promise.all([store.chat.retrySendMessage(failed!), store.chat.retrySendMessage(failed!)]);
     expect(d.im.sendMessage).toHaveBeenCalledTimes(2);
-    await store.retrySendMessage(failed!);
+    await store.chat.retrySendMessage(failed!);
     expect(d.im.sendMessage).toHaveBeenCalledTimes(3);
   });
 
@@ -616,11 +654,11 @@ describe('sending', () => {
     const upload = deferred<string>();
     vi.mocked(d.images.upload).mockReturnValueOnce(upload.promise);
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    const first = store.sendImageMessage('/tmp/a.jpg');
+    await store.order.initDataFromTrade();
+    const first = store.chat.sendImageMessage('/tmp/a.jpg');
     await vi.waitFor(() => expect(d.images.upload).toHaveBeenCalledTimes(1));
-    const running = store.messageList[0]!;
-    expect(await store.retrySendMessage(running)).toBe(running);
+    const running = store.chat.messageList[0]!;
+    expect(await store.chat.retrySendMessage(running)).toBe(running);
     upload.resolve('https://img.example/a.jpg');
     await first;
     expect(d.images.upload).toHaveBeenCalledTimes(1);
@@ -631,9 +669,9 @@ describe('sending', () => {
     const d = deps();
     vi.mocked(d.im.sendMessage).mockResolvedValueOnce(-3);
     const store = new OrderDetailStore('chat-1', trade(), d);
-    await store.initDataFromTrade();
-    await expect(store.sendImageMessage('/tmp/a.jpg')).rejects.toThrow(S.current.chatImageSendFailed);
-    const failedRow = store.messageList[0]!;
+    await store.order.initDataFromTrade();
+    await expect(store.chat.sendImageMessage('/tmp/a.jpg')).rejects.toThrow(S.current.chatImageSendFailed);
+    const failedRow = store.chat.messageList[0]!;
     expect(failedRow.sendState).toBe('failed');
     expect(d.images.report).toHaveBeenCalledWith(
       'dispatch',
@@ -642,7 +680,7 @@ describe('sending', () => {
       failedRow.id,
       expect.anything(),
     );
-    await store.retrySendMessage(failedRow);
+    await store.chat.retrySendMessage(failedRow);
     expect(d.images.upload).toHaveBeenCalledTimes(1);
     const [retried] = vi.mocked(d.im.sendMessage).mock.calls[1]!;
     expect((retried as { remote: string | null }).remote).toBe('https://img.example/1.jpg');

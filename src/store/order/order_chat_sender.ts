@@ -1,0 +1,364 @@
+/**
+ * The sending of an order chat's texts and photos: each is stored and listed as sending first, then
+ * handed to the chat client; its outcome comes back through the chat's send results. Texts written
+ * while the device has no network wait, shown as sending, and go out when it is back.
+ */
+import { v4 as uuidv4 } from 'uuid';
+import { stringifyJson } from '@/bean/base/json';
+import { ImageMessageContent, TextMessageContent } from '@/bean/chat/message_content';
+import {
+  MessageContentType,
+  MessageDirection,
+  MessageRoleType,
+  MessageSendState,
+  MessageType,
+} from '@/bean/chat/message_enums';
+import { PrivateMessageExtra } from '@/bean/chat/message_extra';
+import type { OtcConversation } from '@/bean/chat/otc_conversation';
+import { NO_RECEIPT_STATE, OtcMessage } from '@/bean/chat/otc_message';
+import { ChatType, RawStage } from '@/bean/trade/trade_enums';
+import { S } from '@/localization/s';
+import {
+  createImageMessage,
+  createTextMessage,
+  type RCIMIWAnyMessage,
+  RCIMIWConversationType,
+} from '@/platform/im';
+import { type NetworkReachability, reachability } from '@/platform/reachability';
+import { GeneralException, NotSuccessException } from '@/request/exceptions';
+import type { OrderDetailDeps } from '@/store/order/order_detail_ports';
+import { now } from '@/utils/clock';
+import { Log } from '@/utils/log_util';
+
+/** What a message made here has not got yet: service ids and receipt state. */
+export const UNSENT_FIELDS = { messageUId: null, messageId: null, ...NO_RECEIPT_STATE } as const;
+
+/** What the sending reads and calls of the app. */
+export type OrderChatSenderDeps = Pick<
+  OrderDetailDeps,
+  'im' | 'images' | 'dao' | 'user' | 'toast' | 'network'
+>;
+
+/** The chat as its sending uses it. */
+export interface SenderChat {
+  readonly chatId: string | null;
+  readonly conversation: OtcConversation | null;
+  setConversation(conversation: OtcConversation): void;
+  /** The counterparty's IM id, the target of a private message. */
+  getOppositeImId(): Promise<string | null>;
+}
+
+/** The order as the sending reads it: the user's side and the order's crypto go into each message. */
+export interface SenderOrder {
+  readonly isBuy: boolean;
+  readonly cryptoCurrency: string;
+}
+
+/** 16 hex digits of a v4 uuid (the 13th is always its version digit 4). */
+export function createMessageId(): string {
+  return uuidv4().toLowerCase().slice(0, 18).replace(/-/g, '');
+}
+
+export class OrderChatSender {
+  /** Local ids of photos whose send is running. */
+  private readonly _sendingImageIds = new Set<string>();
+  /** Local ids of texts whose send is running (a retry tapped twice sends once). */
+  private readonly _sendingTextIds = new Set<string>();
+  /** Texts written while the device had no network, by local id: shown as sending, sent on its return. */
+  private readonly _waitingForNetwork = new Map<string, OtcMessage>();
+  private _isDisposed = false;
+
+  constructor(
+    private readonly deps: OrderChatSenderDeps,
+    private readonly chat: SenderChat,
+    private readonly order: SenderOrder,
+    /** A message's send state changed: the chat's list shows the new row. */
+    private readonly showSendState: (message: OtcMessage) => void,
+  ) {}
+
+  private get _network(): NetworkReachability {
+    return this.deps.network ?? reachability();
+  }
+
+  /** The network is back: the texts written meanwhile go out in the order they were written. */
+  sendWaiting(): void {
+    if (this._isDisposed) return;
+    const waiting = [...this._waitingForNetwork.values()];
+    this._waitingForNetwork.clear();
+    void (async () => {
+      for (const message of waiting) {
+        if (this._isDisposed) return;
+        await this.sendTextMessageByMessage(message).catch((error: unknown) =>
+          Log.w('a waiting text not sent', error),
+        );
+      }
+    })();
+  }
+
+  /** Where the message goes: the dispute's group while complaining, else the counterparty. */
+  private async _target(): Promise<{ type: RCIMIWConversationType; id: string | null }> {
+    const c = this.chat.conversation;
+    const complaining =
+      c?.rawStage === RawStage.NOT_PAID_COMPLAINING || c?.rawStage === RawStage.IDLE_SELLER_COMPLAINING;
+    if (complaining && c?.groupId) return { type: RCIMIWConversationType.group, id: c.groupId };
+    return { type: RCIMIWConversationType.private, id: await this.chat.getOppositeImId() };
+  }
+
+  sendTextMessage(text: string): Promise<OtcMessage | null> {
+    return this.sendTextMessageByMessage(this._createTextOtcMessage(text));
+  }
+
+  /** Sends (or sends again) a text: stored and listed as sending first, its outcome comes back later. */
+  async sendTextMessageByMessage(message: OtcMessage): Promise<OtcMessage | null> {
+    if (this._sendingTextIds.has(message.id)) return message;
+    this._sendingTextIds.add(message.id);
+    try {
+      return await this._sendText(message);
+    } finally {
+      this._sendingTextIds.delete(message.id);
+    }
+  }
+
+  private async _sendText(message: OtcMessage): Promise<OtcMessage | null> {
+    Log.d(`message extra = ${message.extra ? stringifyJson(message.extra.toJson()) : 'null'}`);
+    const target = await this._target();
+    if (!target.id) {
+      this.deps.toast(S.current.sendMessageTargetIDNull);
+      return null;
+    }
+    const held = this.chat.conversation;
+    if (target.type === RCIMIWConversationType.private && held && held.oppositeImId !== target.id) {
+      const updated = held.copyWith({ oppositeImId: target.id });
+      await this.deps.dao().insertConversation(updated);
+      this.chat.setConversation(updated);
+    }
+    const text = message.content instanceof TextMessageContent ? message.content.text : '';
+    const imMessage = this._fill(createTextMessage(target.type, target.id, null, text), text, message);
+    Log.d(`textMessage id = ${message.id}`);
+    message.sendState = MessageSendState.sending;
+    message.sentTime = new Date(now());
+    const dao = this.deps.dao();
+    await dao.insertOrUpdateMessage(message);
+    this.showSendState(new OtcMessage({ ...message }));
+    if (this._network.offline) {
+      // Kept as sending rather than failed: it goes out by itself when the network is back.
+      if (!this._waitingForNetwork.has(message.id)) this.deps.toast(S.current.offlineMessageWaiting);
+      this._waitingForNetwork.set(message.id, message);
+      return message;
+    }
+    const conversation = this.chat.conversation;
+    if (conversation && (await this._dispatchText(imMessage, conversation)) === 0) return message;
+    message.sendState = MessageSendState.failed;
+    await dao.updateMessage(message.id, MessageSendState.failed);
+    this.showSendState(new OtcMessage({ ...message }));
+    return message;
+  }
+
+  /** The chat client's code for a text; a failure on the way counts as a refusal, so the row offers a retry. */
+  private async _dispatchText(imMessage: RCIMIWAnyMessage, conversation: OtcConversation): Promise<number> {
+    try {
+      return await this.deps.im.sendMessage(imMessage, conversation);
+    } catch (error) {
+      Log.w('text not handed to the chat client', error);
+      return -1;
+    }
+  }
+
+  retrySendMessage(message: OtcMessage): Promise<OtcMessage | null> {
+    return message.content instanceof ImageMessageContent
+      ? this.sendImageMessageByMessage(message)
+      : this.sendTextMessageByMessage(message);
+  }
+
+  /**
+   * Sends a photo. A `messageId` names a photo restored after the app was closed: when that message is
+   * already stored for this chat it is listed again, not sent twice.
+   */
+  async sendImageMessage(
+    localUri: string,
+    messageId?: string | null,
+    onPersisted?: () => Promise<void>,
+  ): Promise<OtcMessage | null> {
+    if (messageId) {
+      const user = this.deps.user.id();
+      const stored = await this.deps.dao().getMessage(messageId);
+      if (!user || this.deps.user.id() !== user) return null;
+      if (stored) {
+        if (stored.conversationId !== this.chat.chatId)
+          throw new GeneralException(S.current.chatImageSendFailed);
+        await onPersisted?.();
+        this.showSendState(stored);
+        return stored;
+      }
+    }
+    return this.sendImageMessageByMessage(this._createImageOtcMessage(localUri, messageId ?? null), {
+      onPersisted,
+    });
+  }
+
+  /** The photo pipeline; each stage's name goes into the failure report. */
+  async sendImageMessageByMessage(
+    message: OtcMessage,
+    { onPersisted }: { onPersisted?: () => Promise<void> } = {},
+  ): Promise<OtcMessage | null> {
+    if (this._sendingImageIds.has(message.id)) return message;
+    this._sendingImageIds.add(message.id);
+    const user = this.deps.user.id();
+    const unchanged = () => this.deps.user.id() === user;
+    let stage = 'prepare_message';
+    let code: number | null = null;
+    const failed = () => new GeneralException(S.current.chatImageSendFailed);
+    const dao = this.deps.dao();
+    const images = this.deps.images;
+    try {
+      const held = this.chat.conversation;
+      if (!user || !held || held.id !== message.conversationId) throw failed();
+      message.sendState = MessageSendState.sending;
+      message.sentTime = new Date(now());
+      if ((await dao.insertOrUpdateMessage(message)) === -1) throw failed();
+      this.showSendState(new OtcMessage({ ...message }));
+      await onPersisted?.();
+      const content = message.content as ImageMessageContent;
+      const localUri = content.localUri ?? '';
+
+      stage = 'validate_file';
+      await images.validateFile(localUri);
+
+      stage = 'resolve_target';
+      const target = await this._target();
+      if (!target.id) throw new GeneralException(S.current.sendMessageTargetIDNull);
+      if (!unchanged()) return null;
+      const current = this.chat.conversation;
+      if (target.type === RCIMIWConversationType.private && current && current.oppositeImId !== target.id) {
+        const updated = current.copyWith({ oppositeImId: target.id });
+        await dao.insertConversation(updated);
+        this.chat.setConversation(updated);
+      }
+
+      stage = 'create_message';
+      if (!this.deps.im.initialised) await this.deps.im.init();
+      if (!unchanged()) return null;
+      const imMessage = this._fill(
+        createImageMessage(target.type, target.id, null, localUri, null),
+        S.current.messageImage,
+        message,
+      );
+
+      stage = 'upload';
+      if (!unchanged()) return null;
+      void images.report('upload', null, null, message.id);
+      // A resend after a good upload keeps its address: only the dispatch is repeated.
+      const remote = content.remoteUri
+        ? images.validateRemote(content.remoteUri)
+        : await images.upload(localUri);
+
+      stage = 'persist_upload';
+      if (!unchanged()) return null;
+      imMessage.remote = remote;
+      message.content = new ImageMessageContent({
+        ...content,
+        remoteUri: remote,
+        thumbnailBase64String: imMessage.thumbnailBase64String,
+      });
+      if ((await dao.insertOrUpdateMessage(message)) === -1) throw failed();
+      void images.report('upload_ready', null, null, message.id);
+
+      stage = 'dispatch';
+      if (!unchanged()) return null;
+      const conversation = this.chat.conversation;
+      if (!conversation) throw failed();
+      code = await this.deps.im.sendMessage(imMessage, conversation);
+      if (!unchanged()) return null;
+      if (code === 0) return message;
+      throw failed();
+    } catch (error) {
+      const reportCode = code ?? (error instanceof NotSuccessException ? error.code : null);
+      await images.report(stage, reportCode, error, message.id, (error as Error)?.stack ?? null);
+      if (user && unchanged()) {
+        message.sendState = MessageSendState.failed;
+        await dao.updateMessage(message.id, MessageSendState.failed);
+        this.showSendState(new OtcMessage({ ...message }));
+      }
+      throw error;
+    } finally {
+      this._sendingImageIds.delete(message.id);
+    }
+  }
+
+  private _createImageOtcMessage(localUri: string, messageId: string | null): OtcMessage {
+    const text = this._createTextOtcMessage('');
+    const id = messageId ?? text.id;
+    return new OtcMessage({
+      ...text,
+      id,
+      contentType: MessageContentType.image,
+      extra: this._createMessageExtra(id),
+      content: new ImageMessageContent({
+        localUri,
+        remoteUri: null,
+        thumbnailBase64String: null,
+        width: null,
+        height: null,
+      }),
+    });
+  }
+
+  private _fill<T extends RCIMIWAnyMessage>(imMessage: T, pushText: string, message: OtcMessage): T {
+    const extra = message.extra ? stringifyJson(message.extra.toJson()) : null;
+    const name = this.deps.user.name();
+    imMessage.extra = extra;
+    imMessage.userInfo = { userId: this.deps.user.imUserId() ?? '', name, portrait: this.deps.user.avatar() };
+    imMessage.sentTime = now();
+    imMessage.pushOptions = { pushContent: pushText, pushData: extra };
+    return imMessage;
+  }
+
+  private _createTextOtcMessage(text: string): OtcMessage {
+    const chatId = this.chat.chatId;
+    if (!chatId) throw new Error('a message needs the chat id');
+    const id = createMessageId();
+    const at = new Date(now());
+    return new OtcMessage({
+      id,
+      conversationId: chatId,
+      direction: MessageDirection.SEND,
+      type: MessageType.private,
+      roleType: this.order.isBuy ? MessageRoleType.BUYER : MessageRoleType.SELLER,
+      contentType: MessageContentType.text,
+      extra: this._createMessageExtra(id),
+      content: new TextMessageContent({ text }),
+      read: true,
+      createdAt: at,
+      sentTime: at,
+      receivedTime: null,
+      sendState: MessageSendState.sending,
+      senderIMId: this.deps.user.imUserId(),
+      ...UNSENT_FIELDS,
+    });
+  }
+
+  /** The extra's `type` is the receiver's part: the peer takes it as its own conversation type. */
+  private _createMessageExtra(localMessageId: string): PrivateMessageExtra {
+    const own = this.chat.conversation?.type ?? null;
+    const type = own === ChatType.BUY ? ChatType.SELL : own === ChatType.SELL ? ChatType.BUY : own;
+    return new PrivateMessageExtra({
+      chatId: this.chat.chatId,
+      senderName: this.deps.user.name(),
+      cryptoCurrency: this.order.cryptoCurrency,
+      localMessageId,
+      readReceiptV5: false,
+      type,
+    });
+  }
+
+  dispose(): void {
+    this._isDisposed = true;
+    // Texts that never left are kept as failed, so the chat offers them again when it next opens.
+    for (const id of this._waitingForNetwork.keys()) {
+      void Promise.resolve()
+        .then(() => this.deps.dao().updateMessage(id, MessageSendState.failed))
+        .catch((error: unknown) => Log.w('a waiting text not marked failed', error));
+    }
+    this._waitingForNetwork.clear();
+  }
+}
