@@ -13,6 +13,7 @@ import {
   databaseAccess,
 } from '@/db/database_access';
 import { deepLinkHostFor } from '@/environment/environments';
+import { HOME_MARKET } from '@/environment/home_market';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import type { ImModelDeps } from '@/im/im_model';
 import { ImModelDepsKey, loadImModel } from '@/im/im_model_loader';
@@ -580,11 +581,11 @@ function fiatRouteRequest(route: FiatRoute) {
     case 'CreateVirtualAccountPage':
       return new R.CreateVirtualAccountPage({
         vbaResponse: route.vbaResponse ?? undefined,
-        currency: 'NGN',
+        currency: HOME_MARKET.fiatCurrency,
         createSource: route.createSource,
       });
     case 'DepositFiatPage':
-      return new R.DepositFiatPage({ vbaResponse: route.vbaResponse, currency: 'NGN' });
+      return new R.DepositFiatPage({ vbaResponse: route.vbaResponse, currency: HOME_MARKET.fiatCurrency });
     case 'WithdrawFiatPage':
       return new R.WithdrawFiatPage({ currency: route.currency });
     case 'DepositUpgradePage':

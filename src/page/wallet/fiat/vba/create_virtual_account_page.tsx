@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SecurityStatus } from '@/bean/security/security';
 import { VBAResponse } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { getCurrencyAlias } from '@/model/currency_manager';
 import { UserModel } from '@/model/user_model';
@@ -32,7 +33,7 @@ import { showSimpleLoadingDialog } from '@/widget/styles';
 import { AcceptAgreeDialog } from './accept_agree_dialog';
 import styles from './vba.module.css';
 
-const NGN = 'NGN';
+const NGN = HOME_MARKET.fiatCurrency;
 
 /**
  * The e-mail guide: "To Add" opens the e-mail page and the flow waits for it to close. The sheet closes

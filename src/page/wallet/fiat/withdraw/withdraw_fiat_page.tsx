@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import { paymentProviderName } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
@@ -123,7 +124,7 @@ const MethodCard = observer(function MethodCard({
     );
   }
   const view = buildPaymentMethodAccountViewData(method);
-  const opay = method.paymentProvider === 'OPAY' && store.currency === 'NGN';
+  const opay = method.paymentProvider === 'OPAY' && store.currency === HOME_MARKET.fiatCurrency;
   return (
     <div className={styles.cardBox}>
       <button
