@@ -90,6 +90,7 @@ import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { GroupingCommaKey } from '@/utils/number_text_input_formatter';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { runBehindLoading } from '@/utils/request_loading';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
@@ -98,11 +99,10 @@ import { KycStateKey, openKycExplanationDialog } from '@/widget/dialog/kyc_state
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { uploadCapture } from './capture_service';
 import { activeCouponModelProvider, homeGuideProvider } from './providers';
 
@@ -146,7 +146,7 @@ export function setup(): void {
       sessionNumber: () => UserModel.instance.session,
       signIn: () => UserModel.instance.login(),
       loading: async (work) => {
-        const outcome = await showSimpleLoadingDialog(work, { needShowToast: false });
+        const outcome = await runBehindLoading(loadingOverlay, work, { needShowToast: false });
         return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
       },
       toast: showToast,

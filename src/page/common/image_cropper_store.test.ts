@@ -4,9 +4,10 @@ import { type ImageCropperDeps, ImageCropperStore } from './image_cropper_store'
 
 function setUp(crop: ImageCropperDeps['crop']) {
   const write = vi.fn(async () => {});
-  const behindLoading = vi.fn(<T>(action: () => Promise<T>) =>
-    action(),
-  ) as unknown as ImageCropperDeps['behindLoading'] & ReturnType<typeof vi.fn>;
+  const behindLoading = vi.fn(async <T>(action: () => Promise<T>) => ({
+    ok: true as const,
+    value: await action(),
+  })) as unknown as ImageCropperDeps['behindLoading'] & ReturnType<typeof vi.fn>;
   const store = new ImageCropperStore(new Blob([new Uint8Array([1, 2, 3])]), {
     crop,
     tempDir: async () => '/tmp/',

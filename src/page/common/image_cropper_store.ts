@@ -8,15 +8,16 @@ import {
 } from '@/utils/image_crop';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
+import { type LoadingRunner, runBehindLoading } from '@/utils/request_loading';
+import { loadingOverlay } from '@/widget/dialogs';
 import { CropEditorController } from '@/widget/image_editor/crop_editor_controller';
-import { showRequestLoading } from '@/widget/styles';
 
 export interface ImageCropperDeps {
   crop: (controller: ImageEditorController) => Promise<EditImageInfo>;
   tempDir: () => Promise<string>;
   write: (path: string, bytes: Uint8Array) => Promise<void>;
   now: () => number;
-  behindLoading: <T>(action: () => Promise<T>, text: string) => Promise<T | undefined>;
+  behindLoading: LoadingRunner;
 }
 
 export function imageCropperDeps(): ImageCropperDeps {
@@ -25,7 +26,7 @@ export function imageCropperDeps(): ImageCropperDeps {
     tempDir: () => PathManager.getTempDir(),
     write: (path, bytes) => files().write(path, bytes),
     now: () => Date.now(),
-    behindLoading: showRequestLoading,
+    behindLoading: (action, options) => runBehindLoading(loadingOverlay, action, options),
   };
 }
 
@@ -56,22 +57,25 @@ export class ImageCropperStore {
   async crop(): Promise<File | null> {
     if (this.cropping) return null;
     this.setCropping(true);
-    const file = await this.deps.behindLoading(async () => {
-      try {
-        const info = await this.deps.crop(this.controller);
-        if (info.imageData.length === 0) return null;
-        const name = `image_${this.deps.now()}.jpg`;
-        const dir = (await this.deps.tempDir()).replace(/\/+$/, '');
-        await this.deps.write(`${dir}/${name}`, info.imageData);
-        return new File([info.imageData as Uint8Array<ArrayBuffer>], name, { type: 'image/jpeg' });
-      } catch (error) {
-        Log.w('The picture was not cropped', error);
-        return null;
-      } finally {
-        runInAction(() => this.setCropping(false));
-      }
-    }, S.current.cropping);
-    return file ?? null;
+    const outcome = await this.deps.behindLoading(
+      async () => {
+        try {
+          const info = await this.deps.crop(this.controller);
+          if (info.imageData.length === 0) return null;
+          const name = `image_${this.deps.now()}.jpg`;
+          const dir = (await this.deps.tempDir()).replace(/\/+$/, '');
+          await this.deps.write(`${dir}/${name}`, info.imageData);
+          return new File([info.imageData as Uint8Array<ArrayBuffer>], name, { type: 'image/jpeg' });
+        } catch (error) {
+          Log.w('The picture was not cropped', error);
+          return null;
+        } finally {
+          runInAction(() => this.setCropping(false));
+        }
+      },
+      { loadingText: S.current.cropping },
+    );
+    return outcome.ok ? outcome.value : null;
   }
 
   dispose(): void {
