@@ -8,9 +8,7 @@ import {
 } from '@/utils/image_crop';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
-import { type LoadingRunner, runBehindLoading } from '@/utils/request_loading';
-import { loadingOverlay } from '@/widget/dialogs';
-import { CropEditorController } from '@/widget/image_editor/crop_editor_controller';
+import type { LoadingRunner } from '@/utils/request_loading';
 
 export interface ImageCropperDeps {
   crop: (controller: ImageEditorController) => Promise<EditImageInfo>;
@@ -20,27 +18,34 @@ export interface ImageCropperDeps {
   behindLoading: LoadingRunner;
 }
 
-export function imageCropperDeps(): ImageCropperDeps {
+/** The editor the page shows: the store hands it the picture's bytes and crops what it frames. */
+export interface CropEditor extends ImageEditorController {
+  setRawImageData(bytes: Uint8Array): void;
+}
+
+/** The app's own collaborators; the page hands the loading overlay in. */
+export function imageCropperDeps(behindLoading: LoadingRunner): ImageCropperDeps {
   return {
     crop: (controller) => cropImageDataWithNativeLibrary(controller),
     tempDir: () => PathManager.getTempDir(),
     write: (path, bytes) => files().write(path, bytes),
     now: () => Date.now(),
-    behindLoading: (action, options) => runBehindLoading(loadingOverlay, action, options),
+    behindLoading,
   };
 }
 
 /** The cropper page's state: the editor, and whether a crop is running. */
-export class ImageCropperStore {
-  readonly controller = new CropEditorController();
+export class ImageCropperStore<E extends CropEditor = CropEditor> {
   cropping = false;
   private disposed = false;
 
   constructor(
     provider: Blob,
+    /** The editor on screen, made by the page. */
+    readonly controller: E,
     private readonly deps: ImageCropperDeps,
   ) {
-    makeObservable<ImageCropperStore, 'setCropping'>(this, { cropping: observable, setCropping: action });
+    makeObservable<ImageCropperStore<E>, 'setCropping'>(this, { cropping: observable, setCropping: action });
     provider
       .arrayBuffer()
       .then((buffer) => {
