@@ -9,6 +9,7 @@ import { ChatDatabaseError, ChatDbErrorCode } from '@/db/chat_db_protocol';
 import { ChatDbSetAsideKey, ConversationsChangedKey } from '@/db/database_listeners';
 import { databaseOnDemand } from '@/db/database_repository_on_demand';
 import { deepLinkHostFor } from '@/environment/environments';
+import { HOME_MARKET } from '@/environment/home_market';
 import { DecimalScaleReaderKey } from '@/extension/double_ext';
 import { type ImModelDeps, ImModelDepsKey } from '@/im/im_model_deps';
 import { imModelOnDemand } from '@/im/im_model_on_demand';
@@ -84,6 +85,7 @@ import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { GroupingCommaKey } from '@/utils/number_text_input_formatter';
 import { AdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { runBehindLoading } from '@/utils/request_loading';
 import { ToastPresenterKey } from '@/utils/toast_manager';
 import { overlayBiometricUi } from '@/widget/dialog/biometric_dialogs';
 import { DialogNavigationKey } from '@/widget/dialog/dialog_navigation';
@@ -93,11 +95,10 @@ import { KycStateKey } from '@/widget/dialog/kyc_state';
 import { OverlayDialogPresenter } from '@/widget/dialog/overlay_dialog_presenter';
 import { OverlayUserActionUi } from '@/widget/dialog/overlay_user_action_ui';
 import { presentUpgraderAlert, upgraderAlertBuilder } from '@/widget/dialog/upgrader_alert';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { CurrencyIconUrlsKey } from '@/widget/images';
 import { TutorialFlagsKey } from '@/widget/intro/tutorial_flags';
 import { MarkupLinkDispatcherKey } from '@/widget/safe_markup/safe_markup';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { uploadCapture } from './capture_service';
 import { activeCouponModelProvider, homeGuideProvider } from './providers';
 
@@ -144,7 +145,7 @@ export function setup(): void {
       sessionNumber: () => UserModel.instance.session,
       signIn: () => UserModel.instance.login(),
       loading: async (work) => {
-        const outcome = await showSimpleLoadingDialog(work, { needShowToast: false });
+        const outcome = await runBehindLoading(loadingOverlay, work, { needShowToast: false });
         return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
       },
       toast: showToast,
@@ -581,11 +582,11 @@ function fiatRouteRequest(route: FiatRoute) {
     case 'CreateVirtualAccountPage':
       return new R.CreateVirtualAccountPage({
         vbaResponse: route.vbaResponse ?? undefined,
-        currency: 'NGN',
+        currency: HOME_MARKET.fiatCurrency,
         createSource: route.createSource,
       });
     case 'DepositFiatPage':
-      return new R.DepositFiatPage({ vbaResponse: route.vbaResponse, currency: 'NGN' });
+      return new R.DepositFiatPage({ vbaResponse: route.vbaResponse, currency: HOME_MARKET.fiatCurrency });
     case 'WithdrawFiatPage':
       return new R.WithdrawFiatPage({ currency: route.currency });
     case 'DepositUpgradePage':

@@ -34,12 +34,3 @@ export const homeGuideProvider = new Provider(
     }),
 );
 export const activeCouponModelProvider = new Provider('activeCouponModelProvider', activeCouponList);
-
-export const GLOBAL_PROVIDERS = [
-  themeProvider,
-  userModelProvider,
-  backendConfigProvider,
-  homeConfigCacheProvider,
-  homeGuideProvider,
-  activeCouponModelProvider,
-] as const;

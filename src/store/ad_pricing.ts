@@ -3,6 +3,7 @@ import { PaymentChannel, type PaymentProvider } from '@/bean/common/payment_prov
 import type { RankListBean } from '@/bean/otc/ad_fee_beans';
 import { PricingStrategyEnum } from '@/bean/otc/advertisement_beans';
 import type { Side } from '@/bean/trade/side';
+import { HOME_MARKET } from '@/environment/home_market';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
 import type { PaymentDeadlineRange } from '@/model/remote_config_model';
@@ -127,7 +128,7 @@ export function marginLimitsOf(
   fiat: string | null,
 ): MarginLimits {
   if (configured) return { min: configured.min.toNumber(), max: configured.max.toNumber() };
-  return { min: -50, max: fiat === 'NGN' ? 150 : 100 };
+  return { min: -50, max: fiat === HOME_MARKET.fiatCurrency ? 150 : 100 };
 }
 
 /** low ≤ value ≤ high; a missing value or bound never fails. */

@@ -6,6 +6,7 @@ import type { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import type { GiftCardTag } from '@/bean/trade/gift_card_tag';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { HOME_MARKET } from '@/environment/home_market';
 import type { GiftCardAdFields } from '@/repository/advertising_repository';
 import { parseDecimal, quotient } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
@@ -128,7 +129,7 @@ export class PostGiftAdStore extends BasePostAdStore {
 
   /** Only an NGN ad shows its price per USD. */
   get wantsUsdPrice(): boolean {
-    return this.currency === 'NGN';
+    return this.currency === HOME_MARKET.fiatCurrency;
   }
 
   get _discountLimits(): DiscountLimits {

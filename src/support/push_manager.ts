@@ -1,6 +1,7 @@
 import { PaymentProviderStatus } from '@/bean/common/payment_provider';
 import type { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { VBAResponse } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { getIt } from '@/mixin/get_it';
 import { NotSuccessException } from '@/request/exceptions';
 import { now } from '@/utils/clock';
@@ -52,7 +53,7 @@ export interface PushManagerDeps {
 
 /** The currencies the app withdraws to a bank or mobile-money account. */
 const WITHDRAWABLE: readonly string[] = ['KES', 'NGN'];
-const NGN = 'NGN';
+const NGN = HOME_MARKET.fiatCurrency;
 
 const stillToOpen = (response: VBAResponse) => response.status !== 'OPENED' && response.status !== 'FROZEN';
 

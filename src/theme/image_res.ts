@@ -197,6 +197,3 @@ function imageRes(dark: boolean): BaseImageRes {
 
 export const LightImageRes: BaseImageRes = imageRes(false);
 export const DarkImageRes: BaseImageRes = imageRes(true);
-
-/** The picture of a failed load, the same in both themes. */
-export const NO_NETWORK_IMAGE = 'assets/images/icon_no_network.png';

@@ -4,8 +4,6 @@
  * the list, and the other tags follow in character order.
  */
 
-/** The tag of a list's header entry. */
-export const HEADER_TAG = '↑';
 /** The tag of the popular group. */
 export const POPULAR_TAG = '@';
 /** The tag of the group that closes the list. */

@@ -9,7 +9,14 @@ export interface RequestFeedback {
   dismissLoading(): void | Promise<void>;
 }
 
-export type LoadingOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown; stack: string };
+/** What a request run behind the overlay answers: its value, or the failure it threw. */
+export type LoadingOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** `runBehindLoading` with its feedback already given, as a store or a step is handed it. */
+export type LoadingRunner = <T>(
+  action: () => Promise<T>,
+  options?: RequestLoadingOptions,
+) => Promise<LoadingOutcome<T>>;
 
 export interface RequestLoadingOptions {
   loadingText?: string;
@@ -29,8 +36,8 @@ export interface RequestLoadingOptions {
 /**
  * The one way a request runs behind the loading overlay: the overlay closes on every path (also when
  * turning the failure into a toast fails, which then passes on), a failure is logged and toasted with
- * its user text, and the outcome holds the value or the failure. The overlay's helpers, the account
- * stores and the pages all run their requests through this.
+ * its user text, and the outcome holds the value or the failure. Pages pass the overlay
+ * (`loadingOverlay` of widget/dialogs.tsx); stores are handed a feedback or a `LoadingRunner`.
  */
 export async function runBehindLoading<T>(
   feedback: RequestFeedback,
@@ -73,7 +80,7 @@ export async function runBehindLoading<T>(
     } finally {
       await close();
     }
-    return { ok: false, error, stack: error instanceof Error ? (error.stack ?? '') : '' };
+    return { ok: false, error };
   }
   finished = true;
   await close();

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { S } from '@/localization/s';
 import { overlay } from '@/platform/overlay';
 import { afterFrame } from '@/utils/clock';
+import type { RequestFeedback } from '@/utils/request_loading';
 import { showToast as toast } from '@/utils/toast_manager';
 import { GeneralNoticeDialog } from '@/widget/dialog/general_notice_dialog';
 
@@ -11,7 +12,8 @@ import { GeneralNoticeDialog } from '@/widget/dialog/general_notice_dialog';
  * - Show now, for what answers the user's own action: `showBottomDialog` (a sheet),
  *   `showCenterDialog` (a centred dialog), `showFullscreenDialog` (content that places itself and
  *   draws its own barrier: menus, banners), `showBottomSmartDialog`, `showGeneralNoticeDialog`,
- *   `showToast`, and the loading overlay (`showLoading`, `dismissLoading`).
+ *   `showToast`, and the loading overlay (`showLoading`, `dismissLoading`); a request runs behind it
+ *   with `runBehindLoading(loadingOverlay, request)`.
  * - Enqueue, for what the app shows unasked (alerts, notices, tutorials, pop-ups):
  *   `DialogManager.enqueue` (and `enqueueFirst`) with a configuration whose priority, routes, interval
  *   and count the scheduler holds to, so two of them never cover each other. Its dialogs and their
@@ -164,3 +166,10 @@ export function dismissLoading(): Promise<void> {
     }),
   );
 }
+
+/** The overlay and its failure toast, as a request run by `runBehindLoading` shows them. */
+export const loadingOverlay: RequestFeedback = {
+  toast: (text) => showToast(text),
+  showLoading: (text) => showLoading(text),
+  dismissLoading,
+};

@@ -87,15 +87,6 @@ export function QVNetworkImage({
   );
 }
 
-/** Clips a picture to rounded corners. */
-export function WrapperBorderRadius({ children, radius = 2 }: { children: ReactNode; radius?: number }) {
-  return (
-    <span className={styles.box} style={{ borderRadius: radius }}>
-      {children}
-    </span>
-  );
-}
-
 export interface AvatarProps {
   imageUrl?: string | null;
   width: number;
@@ -291,11 +282,4 @@ export function ShadowContainer({
 export function SuspensionWidget({ tag }: { tag: string }) {
   if (tag === '↑') return null;
   return <div className={styles.suspension}>{tag === '@' ? S.current.selectHotGroupName : tag}</div>;
-}
-
-/** Where the main container's floating button sits: 80 from the right and 250 from the bottom. */
-export const CustomFabLocation = Object.freeze({ right: 80, bottom: 250 });
-
-export function customFabOrigin(scaffoldWidth: number, scaffoldHeight: number): { x: number; y: number } {
-  return { x: scaffoldWidth - CustomFabLocation.right, y: scaffoldHeight - CustomFabLocation.bottom };
 }

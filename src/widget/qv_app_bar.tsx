@@ -6,9 +6,6 @@ import { QVStartSvgImage } from '@/widget/qv_start_svg_image';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './qv_app_bar.module.css';
 
-/** The app bar's height, whatever its bottom. */
-export const APP_BAR_HEIGHT = 44;
-
 export interface QVBackButtonProps {
   leadingColor?: string;
   /** Replaces the pop, for screens that close themselves another way. */

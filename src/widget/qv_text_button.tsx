@@ -136,14 +136,6 @@ export function QVTextButton({
 
 export type QVButtonStyle = 'solid' | 'stroke' | 'greyStroke' | 'greySolid';
 
-/** The index of each older style; 2 and 5 have no member. */
-export const QV_BUTTON_STYLE_INDEX: Record<QVButtonStyle, number> = {
-  solid: 0,
-  stroke: 1,
-  greyStroke: 3,
-  greySolid: 4,
-};
-
 const WRAPPER_CLASS: Record<QVButtonStyle, string> = {
   solid: styles.solid,
   stroke: styles.stroke,

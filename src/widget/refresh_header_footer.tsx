@@ -287,11 +287,3 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   // Idle: the next page loads by itself as the end comes near.
   return <div className={styles.footer} />;
 });
-
-/** The app's pull-to-refresh header, as a list page configures it. */
-export const QVRefreshHeader = {
-  triggerDistance: REFRESH_TRIGGER_DISTANCE,
-  processedDurationMs: REFRESH_RESULT_MS,
-  clipped: true,
-  safeArea: true,
-} as const;

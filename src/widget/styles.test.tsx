@@ -6,17 +6,10 @@ import { OverlayService } from '@/platform/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { FailureTextKey } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { ToastManager } from '@/utils/toast_manager';
-import { showToast } from '@/widget/dialogs';
-import {
-  shareFiles,
-  shareSocial,
-  showBiometricLoginGuideDialog,
-  showRequestLoading,
-  showRequestLoadingTry,
-  showSimpleLoadingDialog,
-  sniffMime,
-} from '@/widget/styles';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
+import { shareFiles, shareSocial, showBiometricLoginGuideDialog, sniffMime } from '@/widget/styles';
 
 let service: OverlayService;
 let toasts: string[];
@@ -51,14 +44,14 @@ describe('toasts', () => {
 
 describe('requests behind the loading overlay', () => {
   it('closes the overlay and toasts the failure when the action throws', async () => {
-    const answer = showRequestLoading(async () => {
+    const answer = runBehindLoading(loadingOverlay, async () => {
       await new Promise((r) => setTimeout(r, 100));
       throw new Error('expired');
     });
     await frames();
     expect(service.loading).not.toBeNull();
     await vi.advanceTimersByTimeAsync(200);
-    await expect(answer).resolves.toBeUndefined();
+    await expect(answer).resolves.toMatchObject({ ok: false });
     expect(service.loading).toBeNull();
     expect(toasts).toEqual(['failed: expired']);
   });
@@ -70,36 +63,40 @@ describe('requests behind the loading overlay', () => {
     ToastManager.instance.setPresenter(() => {
       throw new Error('toast broke');
     });
-    const answer = showRequestLoading(() => Promise.reject(new Error('x')));
+    const answer = runBehindLoading(loadingOverlay, () => Promise.reject(new Error('x')));
     const settled = answer.catch((e: Error) => e.message);
     await frames();
     await expect(settled).resolves.toBe('toast broke');
     expect(service.loading).toBeNull();
   });
 
-  it('showRequestLoadingTry answers the value, true for no value, or the failure itself', async () => {
+  it('answers the value, no value, or the failure itself', async () => {
     const failure = new Error('nope');
     const answers = Promise.all([
-      showRequestLoadingTry(async () => 'record'),
-      showRequestLoadingTry(async () => undefined),
-      showRequestLoadingTry(() => Promise.reject(failure), undefined, false),
+      runBehindLoading(loadingOverlay, async () => 'record'),
+      runBehindLoading(loadingOverlay, async () => undefined),
+      runBehindLoading(loadingOverlay, () => Promise.reject(failure), { needShowToast: false }),
     ]);
     await frames();
-    await expect(answers).resolves.toEqual(['record', true, failure]);
+    await expect(answers).resolves.toEqual([
+      { ok: true, value: 'record' },
+      { ok: true, value: undefined },
+      { ok: false, error: failure },
+    ]);
     expect(toasts).toEqual([]);
     expect(service.loading).toBeNull();
   });
 
   it('with waitForDismiss never shows the overlay for an action that ends within the frame', async () => {
     const shown = vi.spyOn(service, 'showLoading');
-    const outcome = showSimpleLoadingDialog(async () => 7, { waitForDismiss: true });
+    const outcome = runBehindLoading(loadingOverlay, async () => 7, { waitForDismiss: true });
     await frames();
     await expect(outcome).resolves.toEqual({ ok: true, value: 7 });
     expect(shown).not.toHaveBeenCalled();
   });
 
   it('gives a failure back inside the outcome and still closes the overlay', async () => {
-    const outcome = showSimpleLoadingDialog(() => Promise.reject(new Error('gone')), {
+    const outcome = runBehindLoading(loadingOverlay, () => Promise.reject(new Error('gone')), {
       needShowToast: false,
     });
     await frames();

@@ -2,59 +2,13 @@ import { messageText, S, type TextKey } from '@/localization/s';
 import { loadedOrLogged } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
-import { type LoadingOutcome, type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
+import { runBehindLoading } from '@/utils/request_loading';
 import type { BiometricLoginGuideDialog } from '@/widget/dialog/biometric_guide_dialog';
-import { dismissLoading, showBottomDialog, showLoading, showToast } from '@/widget/dialogs';
+import { loadingOverlay, showBottomDialog, showToast } from '@/widget/dialogs';
 
 /**
- * Requests run behind the loading overlay, the biometric prompts and the share sheet, all on the
- * dialog API of widget/dialogs.tsx. Every request helper closes the overlay on every path, also when
- * the action throws.
+ * The biometric prompts and the share sheet, on the dialog API of widget/dialogs.tsx.
  */
-
-/** The overlay as the request helpers show it. */
-const overlayFeedback: RequestFeedback = {
-  toast: (text) => showToast(text),
-  showLoading: (text) => showLoading(text),
-  dismissLoading,
-};
-
-/** Runs the action behind the overlay; a failure becomes a toast and the answer is undefined. */
-export async function showRequestLoading<T>(
-  action: () => Promise<T>,
-  loadingText?: string,
-): Promise<T | undefined> {
-  const outcome = await runBehindLoading(overlayFeedback, action, { loadingText });
-  return outcome.ok ? outcome.value : undefined;
-}
-
-/**
- * As `showRequestLoading`, but answers the value, `true` for an action that gave no value, or the
- * failure itself (returned, not thrown).
- */
-export async function showRequestLoadingTry<T>(
-  action: () => Promise<T>,
-  loadingText?: string,
-  needShowToast = true,
-): Promise<T | true | unknown> {
-  const outcome = await runBehindLoading(overlayFeedback, action, { loadingText, needShowToast });
-  if (!outcome.ok) return outcome.error;
-  return outcome.value === undefined || outcome.value === null ? true : outcome.value;
-}
-
-export type { LoadingOutcome };
-
-/**
- * Runs the action behind the overlay and answers its outcome. With `waitForDismiss` the overlay is
- * shown only if the action is still running at the end of the current frame, and the answer waits
- * until the overlay has closed.
- */
-export function showSimpleLoadingDialog<T>(
-  action: () => Promise<T>,
-  options: { loadingText?: string; needShowToast?: boolean; waitForDismiss?: boolean } = {},
-): Promise<LoadingOutcome<T>> {
-  return runBehindLoading(overlayFeedback, action, options);
-}
 
 /** What the biometric prompts need of the security settings stores. */
 export interface BiometricEnabler {
@@ -78,7 +32,9 @@ async function biometricGuide(
   const agreed = await showBottomDialog<boolean>((close) => guide({ close }), { safeArea: false });
   if (agreed !== true || !isMounted()) return;
   const store = createStore();
-  const outcome = await showSimpleLoadingDialog(() => store.openAuthenticate(), { needShowToast: false });
+  const outcome = await runBehindLoading(loadingOverlay, () => store.openAuthenticate(), {
+    needShowToast: false,
+  });
   if (!isMounted()) return;
   if (outcome.ok) {
     if (outcome.value === true) showToast(messageText(enabledKey));

@@ -116,10 +116,6 @@ export function isJsonInteger(value: unknown): boolean {
   return jsonNumberKind(value) === 'integer';
 }
 
-export function isJsonDouble(value: unknown): boolean {
-  return jsonNumberKind(value) === 'double';
-}
-
 /** A plain JSON object (not null, not a list, not a number). */
 export function isJsonObject(value: unknown): value is JsonObject {
   return (

@@ -51,18 +51,6 @@ export enum KycLevel1FlowStep {
   result = 4,
 }
 
-/** The fields of the level-0 form, the keys of its per-field error texts. */
-export enum KycLevel0FormField {
-  ninNumber = 0,
-  bvnNumber = 1,
-  firstName = 2,
-  middleName = 3,
-  lastName = 4,
-  phone = 5,
-  birthDate = 6,
-  gender = 7,
-}
-
 /** The level-1 steps in order; the identity confirmation only follows a successful level-0 check. */
 export function kycLevel1FlowSteps(level0Succeeded: boolean): KycLevel1FlowStep[] {
   return [

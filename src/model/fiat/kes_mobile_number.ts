@@ -27,6 +27,3 @@ export const KesMobileNumber = {
     return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((part) => part !== '').join(' ');
   },
 };
-
-/** The mobile field's formatter: every edit becomes the formatted number (the caret goes to its end). */
-export const kesMobileNumberInputFormatter = (text: string): string => KesMobileNumber.format(text);

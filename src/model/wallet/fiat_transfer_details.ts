@@ -1,5 +1,6 @@
 import { type FiatTransferHistory, FiatTransferStatus, FiatTransferType } from '@/bean/wallet/fiat_transfer';
 import type { BankUserVo } from '@/bean/wallet/wallet_history';
+import { HOME_MARKET } from '@/environment/home_market';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { formatPattern } from '@/localization/time_util';
@@ -238,7 +239,7 @@ export function fiatTransferRows(item: FiatTransferHistory): DetailRow[] {
       { name: 'creditedTo', label: s.fiatTransferCreditedTo, value: s.fiatTransferP2PAccount },
       { name: 'senderBank', label: s.senderBank, value: sender?.bankName ?? '' },
       { name: 'senderAccount', label: s.senderAccount, value: sender?.accountNumber ?? '' },
-      ...(item.currency === 'NGN'
+      ...(item.currency === HOME_MARKET.fiatCurrency
         ? [{ name: 'senderName', label: s.senderName, value: sender?.accountName ?? '' } as const]
         : []),
       dateRow(item.created),

@@ -11,9 +11,10 @@ import {
   passwordSheet,
 } from '@/support/biometric/payment_confirmation';
 import { PasswordHash } from '@/utils/crypto/password_hash';
+import { runBehindLoading } from '@/utils/request_loading';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
-import { showToast } from '@/widget/dialogs';
-import { showBiometricPaymentGuideDialog, showSimpleLoadingDialog } from '@/widget/styles';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
+import { showBiometricPaymentGuideDialog } from '@/widget/styles';
 
 export function confirmationPorts(
   getBioAuthNonce: (action: ActionType, identifier: string) => Promise<string>,
@@ -25,7 +26,10 @@ export function confirmationPorts(
     signedIn: () => user().isLogged,
     getBioAuthNonce,
     loading: async (action, { toast }) => {
-      const outcome = await showSimpleLoadingDialog(action, { needShowToast: toast, waitForDismiss: true });
+      const outcome = await runBehindLoading(loadingOverlay, action, {
+        needShowToast: toast,
+        waitForDismiss: true,
+      });
       return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, error: outcome.error };
     },
     toast: showToast,

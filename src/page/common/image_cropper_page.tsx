@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
+import { ImageCropperStore, imageCropperDeps } from '@/store/common/image_cropper_store';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
+import { loadingOverlay } from '@/widget/dialogs';
+import { CropEditorController } from '@/widget/image_editor/crop_editor_controller';
 import { ImageEditor } from '@/widget/image_editor/image_editor';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import styles from './camera_page.module.css';
-import { ImageCropperStore, imageCropperDeps } from './image_cropper_store';
 
 /** An address for the picked picture while the page is open. */
 function useObjectUrl(blob: Blob): string {
@@ -21,7 +24,14 @@ function useObjectUrl(blob: Blob): string {
 export const ImageCropperPage = observer(function ImageCropperPage({ provider }: { provider: Blob }) {
   const navigator = useNavigator();
   const context = useMounted();
-  const store = usePageStore(() => new ImageCropperStore(provider, imageCropperDeps()));
+  const store = usePageStore(
+    () =>
+      new ImageCropperStore(
+        provider,
+        new CropEditorController(),
+        imageCropperDeps((action, options) => runBehindLoading(loadingOverlay, action, options)),
+      ),
+  );
   const src = useObjectUrl(provider);
   const use = useSingleSubmit(async () => {
     const file = await store.crop();

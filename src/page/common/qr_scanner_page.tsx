@@ -3,15 +3,30 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '@/localization/s';
 import { useBaseState } from '@/page/base/use_page_state';
 import { usePageStore } from '@/page/base/use_page_store';
+import { camera } from '@/platform/camera';
 import { useNavigator } from '@/platform/navigation';
+import { QrScannerStore, type QrScannerStoreDeps } from '@/store/common/qr_scanner_store';
+import { afterFrame } from '@/utils/clock';
 import type { Rect } from '@/utils/image_crop';
 import { useMounted } from '@/utils/use_mounted';
-import type { QrScannerController } from '@/widget/qr_scanner/qr_scanner_controller';
+import { PermissionUtil } from '@/widget/permission_util';
+import { QrScannerController } from '@/widget/qr_scanner/qr_scanner_controller';
 import { type Size, scanWindowRect } from '@/widget/qr_scanner/scan_geometry';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { ScannerOverlay } from '@/widget/scanner_overlay';
 import styles from './camera_page.module.css';
-import { QrScannerStore, qrScannerDeps } from './qr_scanner_store';
+
+/** The app's camera, permission prompt and scanner; `close` ends the page with the code's text. */
+function qrScannerDeps(close: (text: string) => void): QrScannerStoreDeps<QrScannerController> {
+  return {
+    camera: camera(),
+    scanner: (camera) => new QrScannerController({ camera }),
+    close,
+    askCamera: (context) =>
+      PermissionUtil.checkAndRequestPermission(context, 'camera', S.current.needCameraPermissions),
+    afterFrame,
+  };
+}
 
 interface Layout {
   body: Size;
@@ -54,7 +69,7 @@ function CameraView({
   controller,
   layout,
 }: {
-  store: QrScannerStore;
+  store: QrScannerStore<QrScannerController>;
   controller: QrScannerController;
   layout: Layout;
 }) {

@@ -8,9 +8,9 @@ import { ExchangeOrderItem } from '@/page/exchange/widget/exchange_order_item';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { delay } from '@/utils/async_util';
-import { showToast } from '@/widget/dialogs';
+import { runBehindLoading } from '@/utils/request_loading';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { WrapperTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 
 /** How long the demo cancel-all keeps the loading overlay up. */
 const DEMO_CANCEL_ALL_MS = 1_500;
@@ -43,8 +43,8 @@ export function OrderHistoryGallery() {
   const openSheet = () =>
     void showExchangeCancelAllOrdersDialog(async () => {
       setConfirms((n) => n + 1);
-      const outcome = await showRequestLoadingTry(() => delay(DEMO_CANCEL_ALL_MS));
-      if (outcome === true) showToast('Cancel Success');
+      const outcome = await runBehindLoading(loadingOverlay, () => delay(DEMO_CANCEL_ALL_MS));
+      if (outcome.ok) showToast('Cancel Success');
     });
   return (
     <div style={{ display: 'grid', gap: 12 }} data-testid="gallery-order-history">

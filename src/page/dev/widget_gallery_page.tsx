@@ -14,6 +14,7 @@ import { ThemeImage } from '@/theme/theme_image';
 import { type ThemeMode, ThemeProvider } from '@/theme/theme_provider';
 import { delay } from '@/utils/async_util';
 import { groupByIndexTag } from '@/utils/index_tags';
+import { runBehindLoading } from '@/utils/request_loading';
 import {
   ActionItem,
   FiatBalanceFundProtectionCard,
@@ -28,6 +29,7 @@ import { CustomRadioButton } from '@/widget/custom_radio_button';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
 import {
   dismissLoading,
+  loadingOverlay,
   showBottomDialog,
   showGeneralNoticeDialog,
   showLoading,
@@ -69,7 +71,7 @@ import {
   QVSpinnerButton,
 } from '@/widget/selection_controls';
 import { PostAdpStepper, QVProgressTimeline, QVVerticalSteps } from '@/widget/steppers';
-import { shareSocial, showBiometricLoginGuideDialog, showRequestLoading } from '@/widget/styles';
+import { shareSocial, showBiometricLoginGuideDialog } from '@/widget/styles';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVContentSizeTabBarView, QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
 import { TabController } from '@/widget/tab/tab_controller';
@@ -407,7 +409,7 @@ function Overlays() {
           height={44}
           text="Failing request"
           onPressed={() =>
-            void showRequestLoading(async () => {
+            void runBehindLoading(loadingOverlay, async () => {
               await delay(800);
               return Promise.reject('The order has expired');
             })

@@ -6,6 +6,12 @@ import { useAutoTabsState } from '@/page/base/use_page_state';
 import { TradeTypeSwitch } from '@/page/exchange/widget/trade_type_switch';
 import { useNavigator, useRouteData } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import {
+  ExchangeContainerStore,
+  type ExchangeRouteParams,
+  MARGIN_PAGE,
+  pageOfTradeType,
+} from '@/store/exchange/exchange_container_store';
 import { SvgRes } from '@/theme/svg_res';
 import { afterFrame } from '@/utils/clock';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
@@ -18,12 +24,6 @@ import { TabController } from '@/widget/tab/tab_controller';
 import { AutoTabLifecycleBoundary } from '@/widget/tab/tab_lifecycle';
 import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './exchange.module.css';
-import {
-  ExchangeContainerStore,
-  type ExchangeRouteParams,
-  MARGIN_PAGE,
-  pageOfTradeType,
-} from './exchange_container_store';
 import { ExchangePage } from './exchange_page';
 import { MarginExchangePage } from './margin_exchange_page';
 

@@ -14,10 +14,10 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { ThemeImage } from '@/theme/theme_image';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { afterFrame } from '@/utils/clock';
-import { showToast } from '@/widget/dialogs';
+import { runBehindLoading } from '@/utils/request_loading';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton, touchBox } from '@/widget/qv_text_button';
 import { QVCheckbox } from '@/widget/selection_controls';
-import { showRequestLoadingTry } from '@/widget/styles';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import { LoadingWidget, ViewStateEmptyWidget, ViewStateErrorWidget } from '@/widget/view_state_widget';
 import styles from './exchange.module.css';
@@ -85,8 +85,10 @@ function availableOf(store: ExchangeTabStore, currency: string): Decimal {
 }
 
 async function cancelOne(orderStore: ExchangeOrderStore, order: BaseOrderBean): Promise<void> {
-  const outcome = await showRequestLoadingTry(() => orderStore.cancelOrder(order.id, order.symbol));
-  if (outcome === true) showToast(S.current.spotCancelSuccess);
+  const outcome = await runBehindLoading(loadingOverlay, () =>
+    orderStore.cancelOrder(order.id, order.symbol),
+  );
+  if (outcome.ok) showToast(S.current.spotCancelSuccess);
 }
 
 async function cancelAll(store: ExchangeTabStore, orderStore: ExchangeOrderStore): Promise<void> {
@@ -94,8 +96,8 @@ async function cancelAll(store: ExchangeTabStore, orderStore: ExchangeOrderStore
   const confirmed = await showExchangeCancelAllOrdersDialog();
   const symbol = store.symbol;
   if (!confirmed || !symbol) return;
-  const outcome = await showRequestLoadingTry(() => orderStore.cancelAllOrders(symbol));
-  if (outcome === true) showToast(S.current.spotCancelSuccess);
+  const outcome = await runBehindLoading(loadingOverlay, () => orderStore.cancelAllOrders(symbol));
+  if (outcome.ok) showToast(S.current.spotCancelSuccess);
 }
 
 /** The add-balance invitation of a signed-in user with nothing to spend. */

@@ -9,17 +9,17 @@ import { CryptoCurrencyManager } from '@/model/crypto_currency_manager';
 import { CreateOrderButton, type CreateOrderButtonDeps } from '@/page/exchange/widget/create_order_button';
 import { ExchangeAvailableWidget } from '@/page/exchange/widget/exchange_available_widget';
 import {
-  type FormFunds,
-  type PairSettings,
-  remotePairSettings,
-  walletFormFunds,
-} from '@/page/exchange/widget/exchange_form_store';
-import {
   ExchangePriceWidget,
   ExchangeQuantityWidget,
   ExchangeTotalWidget,
 } from '@/page/exchange/widget/exchange_number_fields';
 import { PriceTypeChangeWidget } from '@/page/exchange/widget/price_type_change_widget';
+import {
+  type FormFunds,
+  type PairSettings,
+  remotePairSettings,
+  walletFormFunds,
+} from '@/store/exchange/exchange_form_store';
 import type { ExchangeOrderStore } from '@/store/exchange/exchange_order_store';
 import type { ExchangeTabStore } from '@/store/exchange/exchange_tab_store';
 import { WalletStore } from '@/store/wallet/wallet_store';

@@ -9,7 +9,7 @@ import {
   type PairSettings,
   payingCurrency,
   remotePairSettings,
-} from '@/page/exchange/widget/exchange_form_store';
+} from '@/store/exchange/exchange_form_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { parseDecimal } from '@/utils/money';
 import { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';

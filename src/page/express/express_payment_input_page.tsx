@@ -22,14 +22,14 @@ import { KYCStore } from '@/store/kyc/kyc_store';
 import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showPaymentPasswordInputDialog } from '@/widget/dialog/payment_password_input_dialog';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './express_payment_pages.module.css';
 import { showDeletePaymentDialog } from './widget/payment_method_widgets';
 
@@ -54,7 +54,7 @@ function addDeps(navigator: Navigator, calls: ExpressPaymentCalls): AddPaymentMe
 function deleteDeps(navigator: Navigator, calls: ExpressPaymentCalls): DeletePaymentMethodDeps {
   return {
     confirm: async () => (await showDeletePaymentDialog()) === true,
-    remove: (id) => showSimpleLoadingDialog(() => calls.delete(id), { needShowToast: true }),
+    remove: (id) => runBehindLoading(loadingOverlay, () => calls.delete(id), { needShowToast: true }),
     deleteCache: () =>
       calls.deleteCache().catch((error: unknown) => Log.w('dropping the cached answers failed', error)),
     close: () => navigator.pop(true),

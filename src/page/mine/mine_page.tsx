@@ -16,14 +16,16 @@ import { ThemeIcon } from '@/theme/icons/theme_icons';
 import { SvgRes } from '@/theme/svg_res';
 import { DialogManager } from '@/utils/dialog_manager/dialog_manager';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { ActionItem } from '@/widget/banners';
+import { loadingOverlay } from '@/widget/dialogs';
 import { MineAvatar } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { throwIfRenderFault } from '@/widget/render_fault';
 import { KycItemTag } from '@/widget/security/kyc_item_tag';
-import { showRequestLoading, sniffMime } from '@/widget/styles';
+import { sniffMime } from '@/widget/styles';
 import styles from './mine_page.module.css';
 
 export const INVITE_PATH = '/w/affiliate?utm_source=qv&utm_medium=app_mine';
@@ -169,7 +171,10 @@ export const MinePage = observer(function MinePage() {
   const navigator = useNavigator();
   const tabsRouter = useParentTabsRouter();
   const context = useMounted();
-  const store = usePageStore(() => new MineTabStore(mineTabDeps(showRequestLoading)));
+  const store = usePageStore(
+    () =>
+      new MineTabStore(mineTabDeps((action, options) => runBehindLoading(loadingOverlay, action, options))),
+  );
 
   useAutoTabsConsumerState('MinePage', R.MinePage.routeName, {
     onPageVisible() {

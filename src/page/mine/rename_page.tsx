@@ -6,10 +6,11 @@ import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { RenameStore, renameDeps } from '@/store/mine/rename_store';
 import { FocusUtil } from '@/utils/focus_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
+import { loadingOverlay } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoading } from '@/widget/styles';
 import styles from './rename_page.module.css';
 
 /** Sets the username, once: the field starts with the current name and Save waits for a change. */
@@ -17,7 +18,9 @@ export const RenamePage = observer(function RenamePage() {
   useBaseState('RenamePage');
   const navigator = useNavigator();
   const context = useMounted();
-  const store = usePageStore(() => new RenameStore(renameDeps((action) => showRequestLoading(action))));
+  const store = usePageStore(
+    () => new RenameStore(renameDeps((action, options) => runBehindLoading(loadingOverlay, action, options))),
+  );
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {

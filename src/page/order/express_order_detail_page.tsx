@@ -24,10 +24,11 @@ import { SensorsManager } from '@/support/sensors_manager';
 import { ZendeskSupport } from '@/support/zendesk_support';
 import { SvgRes } from '@/theme/svg_res';
 import { now } from '@/utils/clock';
+import { runBehindLoading } from '@/utils/request_loading';
 import { copyText } from '@/widget/copy_text';
 import { GeneralBottomConfirmDialog } from '@/widget/dialog/general_bottom_confirm_dialog';
 import { GeneralHorizontalBottomConfirmDialog } from '@/widget/dialog/general_horizontal_bottom_confirm_dialog';
-import { showBottomDialog } from '@/widget/dialogs';
+import { loadingOverlay, showBottomDialog } from '@/widget/dialogs';
 import { ShadowContainer } from '@/widget/images';
 import {
   OneStopShop,
@@ -38,7 +39,6 @@ import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 import styles from './express_order_detail_page.module.css';
 import {
   ExpressAppealStatus,
@@ -89,7 +89,7 @@ const RELEASE_STEPS: ReleaseSteps = {
         onConfirm={() => close(true)}
       />
     )),
-  loading: (request) => showRequestLoadingTry(request),
+  loading: (request) => runBehindLoading(loadingOverlay, request),
 };
 
 /** The stores whose release runs, from the tap to the answer. */
@@ -145,7 +145,7 @@ async function appeal(store: ExpressOrderDetailStore, navigator: Navigator): Pro
     new R.TicketCreatePage({ tags: [...EXPRESS_DISPUTE_TAGS], ticketTitle }),
   );
   if (typeof ticketId === 'string' && ticketId !== '') {
-    await showRequestLoadingTry(() => store.submitDispute(ticketId));
+    await runBehindLoading(loadingOverlay, () => store.submitDispute(ticketId));
   }
 }
 

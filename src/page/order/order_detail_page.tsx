@@ -26,15 +26,15 @@ import { AppRecoveryService } from '@/support/app_recovery_service';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { MessageInput } from '@/widget/chat/message_input';
 import { MessageList, SeparatorFrequency } from '@/widget/chat/message_list';
 import { MessageRow } from '@/widget/chat/message_row';
 import { type BaseMessageSend, ImageMessageSend } from '@/widget/chat/message_send';
 import { showInputBottomSheet } from '@/widget/dialog/input_bottom_sheet';
-import { showFullscreenDialog, showGeneralNoticeDialog, showToast } from '@/widget/dialogs';
+import { loadingOverlay, showFullscreenDialog, showGeneralNoticeDialog, showToast } from '@/widget/dialogs';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import { showRequestLoading } from '@/widget/styles';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { BeforeOrderView } from './before_order_view';
 import { openImagePreview, previewSource } from './image_preview';
@@ -145,7 +145,7 @@ const OrderChat = observer(function OrderChat({
       : [s.tipEnsureBuyerRealName, s.hintInputBuyerRealName];
     const name = await showInputBottomSheet(prompt, hint);
     if (!name || !isShown()) return;
-    await showRequestLoading(() => orderActionCalls().collectRealName(name, trade.id));
+    await runBehindLoading(loadingOverlay, () => orderActionCalls().collectRealName(name, trade.id));
   };
 
   const send = async (request: BaseMessageSend) => {

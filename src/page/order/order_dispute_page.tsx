@@ -13,11 +13,11 @@ import { QVScheme } from '@/router/qv_scheme';
 import { orderActionCalls } from '@/store/order/order_detail_deps';
 import type { ImageSlot } from '@/theme/image_res';
 import { ThemeImage } from '@/theme/theme_image';
-import { showToast } from '@/widget/dialogs';
+import { runBehindLoading } from '@/utils/request_loading';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoading } from '@/widget/styles';
 import styles from './order_dispute_page.module.css';
 
 interface Props {
@@ -73,11 +73,10 @@ function ReasonForm({
     if (!selected || sending.current) return;
     sending.current = true;
     try {
-      const sent = await showRequestLoading(async () => {
-        await orderActionCalls().complainTrade(comment, trade.id, selected);
-        return true;
-      });
-      if (sent) onDone();
+      const sent = await runBehindLoading(loadingOverlay, () =>
+        orderActionCalls().complainTrade(comment, trade.id, selected),
+      );
+      if (sent.ok) onDone();
     } finally {
       sending.current = false;
     }

@@ -15,8 +15,8 @@ import {
   splitCoupons,
 } from './trade_coupon';
 
-vi.mock('@/widget/styles', () => ({
-  showSimpleLoadingDialog: async <T>(action: () => Promise<T>) => {
+vi.mock('@/utils/request_loading', () => ({
+  runBehindLoading: async <T>(_feedback: unknown, action: () => Promise<T>) => {
     try {
       return { ok: true, value: await action() };
     } catch (error) {

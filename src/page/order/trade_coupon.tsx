@@ -17,9 +17,10 @@ import type { OrderActionsStore } from '@/store/order/order_actions_store';
 import type { OrderActionCalls } from '@/store/order/order_detail_deps';
 import { Log } from '@/utils/log_util';
 import { realToString } from '@/utils/number_text';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
+import { loadingOverlay } from '@/widget/dialogs';
 import { TradeCouponRow } from '@/widget/order/order_companions';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 
 /** The choice of no coupon, as the selection page answers it. */
 export const NO_COUPON = 'NONE';
@@ -144,7 +145,7 @@ async function chooseAndBind(
   navigator: Navigator,
   page: { readonly mounted: boolean },
 ): Promise<void> {
-  const found = await showSimpleLoadingDialog(() => store.queryOtcSceneCoupon(tradeId));
+  const found = await runBehindLoading(loadingOverlay, () => store.queryOtcSceneCoupon(tradeId));
   if (!found.ok || !page.mounted) return;
   const coupons = found.value;
   store.setSceneCouponBeanList(coupons);
@@ -157,7 +158,7 @@ async function chooseAndBind(
   if (typeof result !== 'string') return;
   const chosen = result === NO_COUPON ? null : coupons.find((c) => c.id === result);
   if (chosen === undefined) return;
-  const bound = await showSimpleLoadingDialog(() => orders.bindCoupon(tradeId, chosen?.id ?? null));
+  const bound = await runBehindLoading(loadingOverlay, () => orders.bindCoupon(tradeId, chosen?.id ?? null));
   if (!bound.ok) return;
   store.setSelectedCoupon(chosen);
   try {

@@ -20,6 +20,7 @@ import { type ReleaseDeps, releaseTrade } from '@/store/order/release_flow';
 import { SensorsManager } from '@/support/sensors_manager';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { copyText } from '@/widget/copy_text';
 import {
@@ -32,9 +33,8 @@ import {
   showTradeCancelReasonDialog,
   TradeCommentDialog,
 } from '@/widget/dialog/trade_action_dialogs';
-import { showCenterDialog, showToast } from '@/widget/dialogs';
+import { loadingOverlay, showCenterDialog, showToast } from '@/widget/dialogs';
 import { GeneralTradeHeader } from '@/widget/order/general_trade_header';
-import { showRequestLoading } from '@/widget/styles';
 import { TradeActions } from './trade_actions';
 import { TradeCouponSection } from './trade_coupon';
 
@@ -92,7 +92,10 @@ export const TradeHeader = observer(function TradeHeader({ store }: { store: Ord
       confirmRelease: async (trade) => (await showReleaseConfirmDialog(trade)) === true,
       release: (trade) => releaseTrade(context, releaseDeps(store.actions, orders), trade),
       orders,
-      behindLoading: async (request) => (await showRequestLoading(request)) ?? null,
+      behindLoading: async (request) => {
+        const outcome = await runBehindLoading(loadingOverlay, request);
+        return outcome.ok ? (outcome.value ?? null) : null;
+      },
       toast: showToast,
       texts: {
         remindWaiting: () => S.current.otcTradePaidRemindWaiting,

@@ -21,8 +21,11 @@ vi.mock('@/store/otc/ad_chat', () => ({
   },
 }));
 // The overlay runs the request straight through: the second tap lands before any overlay would show.
-vi.mock('@/widget/styles', () => ({
-  showSimpleLoadingDialog: async <T,>(action: () => Promise<T>) => ({ ok: true, value: await action() }),
+vi.mock('@/utils/request_loading', () => ({
+  runBehindLoading: async <T,>(_feedback: unknown, action: () => Promise<T>) => ({
+    ok: true,
+    value: await action(),
+  }),
 }));
 
 const { useAdContact } = await import('./ad_contact');

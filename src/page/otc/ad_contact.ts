@@ -6,9 +6,10 @@ import * as R from '@/router/route_infos';
 import { openAdChat } from '@/store/otc/ad_chat';
 import type { BaseAdDetailsStore } from '@/store/otc/ad_details_store';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showSimpleLoadingDialog } from '@/widget/styles';
+import { loadingOverlay } from '@/widget/dialogs';
 
 /** Opens the sign-in page when signed out; answers whether the user is signed in afterwards. */
 export async function signedInFirst(store: BaseAdDetailsStore): Promise<boolean> {
@@ -41,7 +42,7 @@ export function useAdContact(
 
   const contact = async () => {
     if (!advertiserId || !(await signedInFirst(store))) return;
-    const outcome = await showSimpleLoadingDialog(() =>
+    const outcome = await runBehindLoading(loadingOverlay, () =>
       openAdChat({
         ad: store.advertisementBean,
         userSide: userSide(),

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { AdvertisementItemBean } from '@/bean/otc/advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
+import { HOME_MARKET } from '@/environment/home_market';
 import { type AdItemState, type AdViewer, generalAdRows } from '@/model/otc/ad_item_state';
 import { UserModel } from '@/model/user_model';
 import {
@@ -176,7 +177,12 @@ export const GeneralAdvertisingList = observer(function GeneralAdvertisingList({
     // The guide's code comes only for a user it may be for: most visits never load it.
     let guide: Promise<{ request(): Promise<void> }> | null = null;
     const check = () => {
-      if (!live || !UserModel.instance.isLogged || store.currency !== 'NGN' || store.adSide !== Side.BUY)
+      if (
+        !live ||
+        !UserModel.instance.isLogged ||
+        store.currency !== HOME_MARKET.fiatCurrency ||
+        store.adSide !== Side.BUY
+      )
         return;
       guide ??= import('./ngn_instant_sell_guide').then((m) => m.ngnInstantSellGuideCheck(store, () => live));
       guide.then((g) => g.request()).catch((error: unknown) => Log.w('the NGN instant-sell guide', error));

@@ -8,12 +8,12 @@ import { type GeneralAdDetailsStore, InputType } from '@/store/otc/ad_details_st
 import { checkTrade, type GeneralOrderDeps, generalOrderServices } from '@/store/otc/general_order_flow';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showKYCGuideDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { PriceUpdatedLevel, showPriceUpdatedTipsDialog } from '@/widget/dialog/price_updated_tips_dialog';
-import { showGeneralNoticeDialog } from '@/widget/dialogs';
-import { showSimpleLoadingDialog } from '@/widget/styles';
+import { loadingOverlay, showGeneralNoticeDialog } from '@/widget/dialogs';
 import {
   adMaybeOffline,
   type GeneralAdFacts,
@@ -48,7 +48,7 @@ export function orderPagePorts(navigator: Navigator) {
     },
     showKycGuide: () => void showKYCGuideDialog(),
     loading: <T,>(action: () => Promise<T>, { toast }: { toast: boolean }) =>
-      showSimpleLoadingDialog(action, { needShowToast: toast }),
+      runBehindLoading(loadingOverlay, action, { needShowToast: toast }),
   };
 }
 

@@ -10,12 +10,12 @@ import {
   ReportAdvertiserStore,
 } from '@/store/otc/report_advertiser_store';
 import { ThemeImage } from '@/theme/theme_image';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { WrapperTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './report_advertiser_page.module.css';
 
 const ReasonTile = observer(function ReasonTile({ model }: { model: ReasonModel }) {
@@ -37,7 +37,7 @@ const ReportForm = observer(function ReportForm({ store }: { store: ReportAdvert
   const page = useMounted();
   const send = useSingleSubmit(async () => {
     // The overlay toasts a failure; the selection and the text stay for another try.
-    const sent = await showSimpleLoadingDialog(() => store.submit());
+    const sent = await runBehindLoading(loadingOverlay, () => store.submit());
     if (!sent.ok || !page.mounted) return;
     showToast(S.current.sendSuccess);
     navigator.pop(true);

@@ -9,11 +9,12 @@ import { imagePicker } from '@/platform/image_picker';
 import { useNavigator } from '@/platform/navigation';
 import { TICKET_DESCRIPTION_MAX, TicketCreateStore } from '@/store/support/ticket_create_store';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
+import { loadingOverlay } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 import styles from './ticket_create_page.module.css';
 
 interface Props {
@@ -142,8 +143,10 @@ export const TicketCreatePage = observer(function TicketCreatePage({ tags, ticke
   const page = useMounted();
   const store = usePageStore(() => new TicketCreateStore(ticketTitle ?? null));
   const submit = useSingleSubmit(async () => {
-    const ticketId = await showRequestLoadingTry(() => store.submit(tags ?? null), S.current.submitting);
-    if (typeof ticketId === 'string' && page.mounted) navigator.pop(ticketId);
+    const submitted = await runBehindLoading(loadingOverlay, () => store.submit(tags ?? null), {
+      loadingText: S.current.submitting,
+    });
+    if (submitted.ok && typeof submitted.value === 'string' && page.mounted) navigator.pop(submitted.value);
   });
   return (
     <div className={styles.page} data-testid="ticket-create-page">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AssetType } from '@/bean/wallet/asset_type';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { openAccountHistory } from '@/page/wallet/histories/choose_transaction_type_dialog';
 import { type Navigator, useOptionalNavigator } from '@/platform/navigation';
@@ -52,7 +53,7 @@ const pushed = (navigator: Navigator | undefined, route: Parameters<Navigator['p
 /** Sends "to_create_va_click" when the user has an NGN virtual account still to create; never waited for. */
 async function reportVirtualAccountIntent(): Promise<void> {
   try {
-    if (await PushManager.instance.checkVBAOpenStatus('NGN')) {
+    if (await PushManager.instance.checkVBAOpenStatus(HOME_MARKET.fiatCurrency)) {
       SensorsManager.trackElement('to_create_va_click', { element_id: 'tab_wallet_add_funds' });
     }
   } catch (error) {

@@ -1,7 +1,7 @@
+import type { WebViewStore } from '@/store/web/web_view_store';
 import { isOwnWebAddress } from '@/support/js_bridge/own_web_hosts';
 import type { WebViewController } from '@/support/js_bridge/web_view_controller';
 import { Log } from '@/utils/log_util';
-import type { WebViewStore } from './web_view_store';
 
 /** The part of the page's frame the handler uses: the window its page runs in. */
 export interface BridgeFrame {

@@ -8,13 +8,13 @@ import { AppSetting } from '@/model/app_setting';
 import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { webFetch } from '@/platform/web_fetch';
+import { WebViewStore } from '@/store/web/web_view_store';
 import { JSBridge } from '@/support/js_bridge/js_bridge';
 import { ownWebHosts } from '@/support/js_bridge/own_web_hosts';
 import { QVEventBus, WebPageRefreshEvent, WebPageTitleEvent } from '@/utils/qv_event_bus';
 import { appBridgeHost } from './app_bridge_host';
 import { bridgeMessageHandler } from './bridge_message_handler';
 import styles from './web_view_page.module.css';
-import { WebViewStore } from './web_view_store';
 
 const PROGRESS_DONE_EPSILON = 1e-6;
 

@@ -1,5 +1,5 @@
 import { getIt, ServiceToken } from '@/mixin/get_it';
-import { type GoogleAccount, type GoogleSignIn, GoogleSignInError } from './types';
+import type { GoogleAccount, GoogleSignIn } from './types';
 import { UnwiredGoogleSignIn } from './web';
 
 export type { GoogleAccount, GoogleSignIn } from './types';
@@ -43,6 +43,3 @@ export function googleSignIn(): GoogleSignIn {
 export function unwiredGoogleSignIn(refusal: () => string): GoogleSignIn {
   return new UnwiredGoogleSignIn(refusal);
 }
-
-export const isGoogleSignInCancelled = (error: unknown) =>
-  error instanceof GoogleSignInError && error.reason === 'cancelled';

@@ -12,11 +12,6 @@ export function reachability(): NetworkReachability {
   return getIt.instanceOf(ReachabilityKey, () => new WebReachability());
 }
 
-/** Network reachability as last reported. */
-export function currentReachability(): Reachability {
-  return reachability().state;
-}
-
 /** Calls `listener` on every change; returns the unsubscribe function. */
 export function onReachabilityChange(listener: (state: Reachability) => void): () => void {
   return reachability().onChange(listener);

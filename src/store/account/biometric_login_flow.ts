@@ -9,11 +9,9 @@ import {
   BiometricAuthenticationFailure as F,
 } from '@/support/biometric/biometric_helper';
 import { BiometricLoginChecker } from '@/support/biometric/biometric_login_checker';
-import type { LoadingResult } from '@/support/biometric/payment_confirmation';
 import { failureText } from '@/utils/failure_text';
+import type { LoadingOutcome } from '@/utils/request_loading';
 import type { PageContext } from '@/utils/use_mounted';
-
-export type { LoadingResult };
 
 /** What one tap on "Tap to login with Biometric" reaches. */
 export interface BiometricLoginDeps {
@@ -31,7 +29,7 @@ export interface BiometricLoginDeps {
   getBioAuthNonce(action: ActionType, identifier: string): Promise<string>;
   loginByBiometric(identifier: string, signature: string): Promise<void>;
   /** The loading dialog: with `toast` it shows a failure's text itself; `waitForDismiss` as its own option. */
-  loading<T>(action: () => Promise<T>, options: { toast: boolean }): Promise<LoadingResult<T>>;
+  loading<T>(action: () => Promise<T>, options: { toast: boolean }): Promise<LoadingOutcome<T>>;
   toast(text: string): void;
   /** Closes the page: true after a sign-in, nothing otherwise. */
   close(result?: true): void;

@@ -8,8 +8,8 @@ import { type AccountSession, UserModelAccountSession } from '@/store/account/ac
 import type { DefaultCountrySource } from '@/store/account/login_store';
 import { NewPasswordFields } from '@/store/account/new_password_fields';
 import { newPasswordFault, withoutWhiteSpace } from '@/store/account/password_rules';
-import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
 import { Log } from '@/utils/log_util';
+import { type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
 
 /** The account whose login password is recovered, as the new-password step receives it. */
 export interface RecoveryAccount {
@@ -113,13 +113,16 @@ export class FindLoginPasswordStore {
       this.tabIndex === 0
         ? { type: RegisterType.email, email: this.email }
         : { type: RegisterType.phone, areaCode: this.areaCode ?? undefined, mobile: this.phone };
-    const known = await behindLoading(this.feedback, 'the account check', () =>
-      this.security.checkAccount(
-        { email: args.email, countryCode: args.areaCode, mobile: args.mobile },
-        args.type,
-      ),
+    const known = await runBehindLoading(
+      this.feedback,
+      () =>
+        this.security.checkAccount(
+          { email: args.email, countryCode: args.areaCode, mobile: args.mobile },
+          args.type,
+        ),
+      { what: 'the account check' },
     );
-    return known ? args : null;
+    return known.ok ? args : null;
   }
 }
 
@@ -157,7 +160,10 @@ export class LoginPasswordStore extends NewPasswordFields {
       this.feedback.toast(messageText(fault));
       return false;
     }
-    return behindLoading(this.feedback, 'changing the login password', () => this.send());
+    const changed = await runBehindLoading(this.feedback, () => this.send(), {
+      what: 'changing the login password',
+    });
+    return changed.ok;
   }
 
   private send(): Promise<void> {

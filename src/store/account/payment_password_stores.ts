@@ -5,7 +5,7 @@ import { UserRepository } from '@/repository/user_repository';
 import { UserModelAccountSession } from '@/store/account/account_session';
 import { NewPasswordFields } from '@/store/account/new_password_fields';
 import { newPasswordFault } from '@/store/account/password_rules';
-import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
+import { type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
 
 /** The payment-password pages: the first one, a change with the old one, a reset without it. */
 export type PaymentPasswordForm = 'set' | 'modify' | 'reset';
@@ -76,8 +76,10 @@ export class PaymentPasswordStore extends NewPasswordFields {
       return false;
     }
     if (this.form === 'reset') focus.clear();
-    const sent = await behindLoading(this.feedback, `the payment password (${this.form})`, () => this.send());
-    if (!sent) return false;
+    const sent = await runBehindLoading(this.feedback, () => this.send(), {
+      what: `the payment password (${this.form})`,
+    });
+    if (!sent.ok) return false;
     this.feedback.toast(SUCCESS_TEXT[this.form]());
     if (this.form === 'set') this.deps.session.setPaymentPasswordSuccess();
     return true;

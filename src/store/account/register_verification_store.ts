@@ -4,10 +4,10 @@ import { messageText, type TextKey } from '@/localization/s';
 import type { CaptchaAdapter, CaptchaConfig } from '@/platform/captcha';
 import { type CaptchaResults, UserRepository } from '@/repository/user_repository';
 import { type AccountSession, UserModelAccountSession } from '@/store/account/account_session';
-import { behindLoading, type RequestFeedback } from '@/store/account/request_feedback';
 import { createEmailId, createNonce, createSmsId } from '@/utils/crypto/verification_id';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { type RequestFeedback, runBehindLoading } from '@/utils/request_loading';
 
 export const REGISTRATION_CAPTCHA_BACKGROUND = 0xffff9800;
 const CODE_LENGTH = 6;
@@ -153,19 +153,24 @@ export class RegisterVerificationStore {
   }
 
   /** One code request, signed with one server time throughout. */
-  private sendCode(captcha: CaptchaResults): Promise<boolean> {
-    return behindLoading(this.feedback, 'the code request', async () => {
-      const { serverTime, serverNonce } = await this.requests.getServerTime();
-      const { account, areaCode, registerType } = this.args;
-      const phone = registerType === RegisterType.phone;
-      const event = phone ? 'S' : 'E';
-      const id = phone
-        ? createSmsId(areaCode ?? '', account, serverTime)
-        : createEmailId(account, serverTime);
-      const nonce = createNonce(serverNonce, `${event}${id}${serverTime}`);
-      await this.requests.postVerificationCodeByLogout(event, id, nonce, serverTime, serverTime, captcha);
-      this.feedback.toast(messageText('sendSuccess'));
-    });
+  private async sendCode(captcha: CaptchaResults): Promise<boolean> {
+    const sent = await runBehindLoading(
+      this.feedback,
+      async () => {
+        const { serverTime, serverNonce } = await this.requests.getServerTime();
+        const { account, areaCode, registerType } = this.args;
+        const phone = registerType === RegisterType.phone;
+        const event = phone ? 'S' : 'E';
+        const id = phone
+          ? createSmsId(areaCode ?? '', account, serverTime)
+          : createEmailId(account, serverTime);
+        const nonce = createNonce(serverNonce, `${event}${id}${serverTime}`);
+        await this.requests.postVerificationCodeByLogout(event, id, nonce, serverTime, serverTime, captcha);
+        this.feedback.toast(messageText('sendSuccess'));
+      },
+      { what: 'the code request' },
+    );
+    return sent.ok;
   }
 
   /** Creates the account with the typed code; true once the session is stored. */
@@ -174,17 +179,18 @@ export class RegisterVerificationStore {
     // session the first one stored.
     if (this.pendingRegistration) return this.pendingRegistration;
     const { account, areaCode, password, ref, registerType } = this.args;
-    const registration = behindLoading(
+    const registration = runBehindLoading(
       this.feedback,
-      'registration',
       async () => {
         await this.session.register(account, areaCode, this.code, password, ref, registerType);
         this.feedback.toast(messageText('registerSuccess'));
       },
-      true,
-    ).finally(() => {
-      this.pendingRegistration = null;
-    });
+      { what: 'registration', severe: true },
+    )
+      .then((outcome) => outcome.ok)
+      .finally(() => {
+        this.pendingRegistration = null;
+      });
     this.pendingRegistration = registration;
     return registration;
   }

@@ -340,7 +340,7 @@ export class ExchangeTabStore {
     this.quantity = decimalOfReal(quantity);
   }
 
-  cleaOrderList(): void {
+  clearOrderList(): void {
     this.orderList = null;
   }
 
@@ -476,7 +476,7 @@ export class ExchangeTabStore {
       markLevels(book.bids, keysOf(Side.BUY), precision);
       markLevels(book.asks, keysOf(Side.SELL), precision);
     } else {
-      this.cleaOrderList();
+      this.clearOrderList();
       for (const level of book.bids) level.hasOwnOrder = false;
       for (const level of book.asks) level.hasOwnOrder = false;
     }

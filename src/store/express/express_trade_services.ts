@@ -11,6 +11,7 @@ import { AssetType } from '@/bean/wallet/asset_type';
 import type { FiatPaymentMethod } from '@/bean/wallet/fiat_account';
 import { readDocument, writeDocument } from '@/data/document_keys';
 import { LocalDbRepository } from '@/data/local_document_store';
+import { HOME_MARKET } from '@/environment/home_market';
 import { getIt } from '@/mixin/get_it';
 import { CurrencyManager } from '@/model/currency_manager';
 import { CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
@@ -66,7 +67,7 @@ export interface ExpressTradeDeps {
   introDate: ExpressIntroDate;
 }
 
-const FALLBACK_CURRENCY = 'NGN';
+const FALLBACK_CURRENCY = HOME_MARKET.fiatCurrency;
 
 function repositoryCalls(): ExpressTradeCalls {
   const express = new ExpressTransactionRepository();

@@ -10,7 +10,7 @@ export function fakeCapturePage({ camera = true, dark = false }: { camera?: bool
       return { ok: true, value: await request() };
     } catch (error) {
       toasts.push(error instanceof Error ? error.message : String(error));
-      return { ok: false, error, stack: '' };
+      return { ok: false, error };
     }
   };
   const page: FaceCapturePage & { toasts: string[]; mounted: boolean } = {

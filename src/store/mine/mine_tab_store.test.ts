@@ -36,9 +36,13 @@ function fixture(session: Partial<MineSession> = {}) {
     kyc: () => kyc,
     coupons: () => coupons,
     uploadAvatar,
-    behindLoading: (action, text) => {
-      loadingTexts.push(text);
-      return action().catch(() => undefined);
+    behindLoading: async (action, options) => {
+      loadingTexts.push(options?.loadingText ?? '');
+      try {
+        return { ok: true, value: await action() };
+      } catch (error) {
+        return { ok: false, error };
+      }
     },
     toast,
   });

@@ -7,6 +7,7 @@ import { UserModel } from '@/model/user_model';
 import { UserRepository } from '@/repository/user_repository';
 import { KYCStore } from '@/store/kyc/kyc_store';
 import { Log } from '@/utils/log_util';
+import type { LoadingRunner } from '@/utils/request_loading';
 import { showToast } from '@/utils/toast_manager';
 
 /** What the tab reads of the session and asks of it. */
@@ -32,8 +33,8 @@ export interface MineTabDeps {
   coupons: () => { readonly length: number; refresh(): Promise<void> };
   /** Sends the new avatar; answers its address. */
   uploadAvatar: (file: File) => Promise<string>;
-  /** Runs the request behind the loading overlay; a failure is toasted and answers undefined. */
-  behindLoading: <T>(action: () => Promise<T>, text: string) => Promise<T | undefined>;
+  /** Runs the request behind the loading overlay; a failure is toasted. */
+  behindLoading: LoadingRunner;
   toast: (text: string) => void;
 }
 
@@ -117,7 +118,10 @@ export class MineTabStore {
    */
   async uploadAvatar(file: File): Promise<boolean> {
     const session = this.deps.user().session;
-    const url = await this.deps.behindLoading(() => this.deps.uploadAvatar(file), S.current.uploading);
+    const uploaded = await this.deps.behindLoading(() => this.deps.uploadAvatar(file), {
+      loadingText: S.current.uploading,
+    });
+    const url = uploaded.ok ? uploaded.value : null;
     const user = this.deps.user();
     if (!url || !user.isActiveSession(session)) return false;
     user.setAvatar(url);

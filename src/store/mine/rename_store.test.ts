@@ -24,7 +24,11 @@ function fixture(name: string | null = 'Demo Trader') {
   });
   const toast = vi.fn();
   // As the overlay helper does: a failure becomes undefined (its toast is the helper's).
-  const behindLoading: RenameDeps['behindLoading'] = (action) => action().catch(() => undefined);
+  const behindLoading: RenameDeps['behindLoading'] = (action) =>
+    action().then(
+      (value) => ({ ok: true, value }),
+      (error: unknown) => ({ ok: false, error }),
+    );
   const store = new RenameStore({ user: () => user, setName, behindLoading, toast });
   const release = (outcome: 'ok' | Error = 'ok') => {
     if (outcome === 'ok') answer?.resolve();

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { S } from '@/localization/s';
 import { UserModel } from '@/model/user_model';
 import { UserRepository } from '@/repository/user_repository';
+import type { LoadingRunner } from '@/utils/request_loading';
 import { showToast } from '@/utils/toast_manager';
 
 /** The shortest name the device sends, in UTF-16 code units; the backend checks the rest. */
@@ -25,8 +26,8 @@ export interface RenameSession {
 export interface RenameDeps {
   user: () => RenameSession;
   setName: (name: string) => Promise<void>;
-  /** Runs the request behind the loading overlay; a failure is toasted and answers undefined. */
-  behindLoading: <T>(action: () => Promise<T>) => Promise<T | undefined>;
+  /** Runs the request behind the loading overlay; a failure is toasted. */
+  behindLoading: LoadingRunner;
   toast: (text: string) => void;
 }
 
@@ -79,19 +80,20 @@ export class RenameStore {
     }
     const session = this.deps.user().session;
     this.saving = true;
-    let taken: boolean | undefined;
+    let taken = false;
     try {
-      taken = await this.deps.behindLoading(async () => {
+      const outcome = await this.deps.behindLoading(async () => {
         await this.deps.setName(name);
         const user = this.deps.user();
         if (!user.isActiveSession(session)) return false;
         user.setName(name, session);
         return true;
       });
+      taken = outcome.ok && outcome.value;
     } finally {
       this.saving = false;
     }
-    if (taken !== true || !stillShown() || !this.deps.user().isActiveSession(session)) return false;
+    if (!taken || !stillShown() || !this.deps.user().isActiveSession(session)) return false;
     this.deps.toast(S.current.accountRenameSuccessfully);
     return true;
   }

@@ -1,6 +1,7 @@
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { GlobalData } from '@/data/global_data';
+import { HOME_MARKET } from '@/environment/home_market';
 import { getIt } from '@/mixin/get_it';
 import { UserModel } from '@/model/user_model';
 import { QvLocalData } from '@/repository/qv_local_data';
@@ -10,7 +11,7 @@ import { BottomSheetConfig } from '@/utils/dialog_manager/core/dialog_config';
 import { Log } from '@/utils/log_util';
 import { readPreference } from '@/utils/preference_keys';
 
-const NGN = 'NGN';
+const NGN = HOME_MARKET.fiatCurrency;
 const ROUTE = 'OtcContainerPage';
 
 type GuideLocalData = Pick<

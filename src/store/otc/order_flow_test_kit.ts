@@ -9,7 +9,7 @@ export async function loadingOf<T>(action: () => Promise<T>): Promise<LoadingOut
   try {
     return { ok: true, value: await action() };
   } catch (error) {
-    return { ok: false, error, stack: '' };
+    return { ok: false, error };
   }
 }
 

@@ -10,6 +10,7 @@ import { AdStatus } from '@/bean/otc/advertisement_beans';
 import type { MyAdvertisementBean } from '@/bean/otc/my_advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { VAOpenStatus } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { TimeUtil } from '@/localization/time_util';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { type CampaignCheckDeps, campaignCheckDeps } from '@/store/wallet/virtual_account_store';
@@ -19,7 +20,7 @@ import { RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { floorAt, plainText, quotient } from '@/utils/money';
 
-const NGN = 'NGN';
+const NGN = HOME_MARKET.fiatCurrency;
 const KES = 'KES';
 /** The P2P account's worth, in US dollars, from which the top-up account is offered. */
 const CREATE_MIN_USD = 10;

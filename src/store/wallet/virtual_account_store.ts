@@ -12,6 +12,7 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import type { FiatValueVo } from '@/bean/wallet/balance';
 import { VAOpenStatus, type VBAResponse } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
 import { BaseException, NotSuccessException } from '@/request/exceptions';
@@ -19,7 +20,7 @@ import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';
 
-const NGN = 'NGN';
+const NGN = HOME_MARKET.fiatCurrency;
 /** The P2P account's worth, in US dollars, from which the campaign is offered. */
 const CAMPAIGN_MIN_USD = 10;
 const MISSING = '--';

@@ -9,6 +9,7 @@ import { ActionType } from '@/bean/security/biometric';
 import { S } from '@/localization/s';
 import { NotSuccessException } from '@/request/exceptions';
 import { failureText } from '@/utils/failure_text';
+import type { LoadingOutcome } from '@/utils/request_loading';
 import type { PageContext } from '@/utils/use_mounted';
 import {
   type BiometricHelper,
@@ -18,8 +19,6 @@ import {
 
 /** The biometric refusal after which the password is asked for; any other code only shows its text. */
 export const CODE_BIOMETRIC_USE_PASSWORD = 1206;
-
-export type LoadingResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** What the password sheet closed with: null when it closed without a success. */
 export type PasswordOutcome = { readonly hash: string | null } | null;
@@ -46,7 +45,7 @@ export interface ConfirmationPorts {
   signedIn(): boolean;
   getBioAuthNonce(action: ActionType, identifier: string): Promise<string>;
   /** The loading dialog: with `toast` it shows a failure's text itself. */
-  loading<T>(action: () => Promise<T>, options: { toast: boolean }): Promise<LoadingResult<T>>;
+  loading<T>(action: () => Promise<T>, options: { toast: boolean }): Promise<LoadingOutcome<T>>;
   toast(text: string): void;
 }
 

@@ -1,12 +1,5 @@
 import type { Push } from '@/platform/push';
 
-/** The one channel local notifications use, where a platform has channels. */
-export const NOTIFICATION_CHANNEL = Object.freeze({
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-});
-
 /**
  * Local notifications: initialised once (a second call while it runs, or after it succeeded, shares
  * it; after a failure the next call starts again).

@@ -1,10 +1,11 @@
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { GeneralBottomConfirmDialog } from '@/widget/dialog/general_bottom_confirm_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
 
 /** How the fiat balance names its currency: "NGN" by its localized name, any other by its code. */
 export function currencyAlias(currency: string): string {
-  return currency === 'NGN' ? S.current.naira : currency;
+  return currency === HOME_MARKET.fiatCurrency ? S.current.naira : currency;
 }
 
 /** Why fiat must be withdrawn: the balance is for trading in the app, outside funds go to the bank. */

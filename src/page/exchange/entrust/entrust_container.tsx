@@ -4,20 +4,26 @@ import { TradeStatus } from '@/bean/trade/trade_enums';
 import { S } from '@/localization/s';
 import { usePageStore } from '@/page/base/use_page_store';
 import { TradeTypeSwitch } from '@/page/exchange/widget/trade_type_switch';
+import { EntrustContainerStore, type EntrustFilters } from '@/store/exchange/entrust_container_store';
+import { EntrustListStore } from '@/store/exchange/entrust_list_store';
+import { type LoadingRunner, runBehindLoading } from '@/utils/request_loading';
+import { loadingOverlay } from '@/widget/dialogs';
 import { QVDivider } from '@/widget/images';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVIndicatorLeft, QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { QVTabBarView } from '@/widget/tab/qv_tab_bar_view';
+import { TabController } from '@/widget/tab/tab_controller';
 import { useLifecycle } from '@/widget/tab/tab_lifecycle';
 import styles from './entrust_container.module.css';
-import { EntrustContainerStore, type EntrustFilters } from './entrust_container_store';
 import { EntrustList } from './entrust_list';
-import { EntrustListStore } from './entrust_list_store';
 
 /**
  * The open orders, made anew (and loaded again) each time their tab is chosen; a list that slides out
  * stays until it is off screen.
  */
+/** The lists' cancels run behind the loading overlay, which toasts their failure. */
+const overlayRunner: LoadingRunner = (action, options) => runBehindLoading(loadingOverlay, action, options);
+
 const OpenOrdersTab = observer(function OpenOrdersTab({
   store,
   isMargin,
@@ -38,7 +44,7 @@ const OpenOrdersTab = observer(function OpenOrdersTab({
 });
 
 function OpenOrdersList({ isMargin }: { isMargin: boolean }) {
-  const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADING, isMargin));
+  const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADING, isMargin, null, overlayRunner));
   return <EntrustList store={store} />;
 }
 
@@ -54,11 +60,17 @@ const HistoryTab = observer(function HistoryTab({
 });
 
 function HistoryList({ isMargin, symbol }: { isMargin: boolean; symbol: string | null }) {
-  const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADED, isMargin, symbol));
+  const store = usePageStore(() => new EntrustListStore(TradeStatus.TRADED, isMargin, symbol, overlayRunner));
   return <EntrustList store={store} keepAlive />;
 }
 
-function AccountPage({ store, isMargin }: { store: EntrustContainerStore; isMargin: boolean }) {
+function AccountPage({
+  store,
+  isMargin,
+}: {
+  store: EntrustContainerStore<TabController>;
+  isMargin: boolean;
+}) {
   return (
     <div className={styles.account} data-testid={isMargin ? 'entrust-margin' : 'entrust-spot'}>
       <QVTabBarView controller={store.tabController} physics="never">
@@ -76,7 +88,10 @@ export const EntrustContainer = observer(function EntrustContainer({
   isMargin?: boolean;
 }) {
   const s = S.current;
-  const store = usePageStore(() => new EntrustContainerStore(isMargin));
+  const store = usePageStore(
+    () =>
+      new EntrustContainerStore(isMargin, (count, initialIndex) => new TabController(count, initialIndex)),
+  );
   return (
     <main className={styles.page} data-testid="entrust-container" data-trade-type={store.tradeType}>
       <QVAppBar

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import type { EntrustListStore } from '@/store/exchange/entrust_list_store';
 import { Log } from '@/utils/log_util';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { useLifecyclePhase } from '@/widget/tab/tab_lifecycle';
 import styles from './entrust_container.module.css';
 import { EntrustItem } from './entrust_item';
-import type { EntrustListStore } from './entrust_list_store';
 import { TradingEntrustItem } from './trading_entrust_item';
 
 /** One account's open or finished orders, 20 a page, with pull-to-refresh and load-more. */

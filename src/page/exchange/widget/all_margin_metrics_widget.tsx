@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { MarginSymbolAssetBean } from '@/bean/wallet/balance';
 import { S } from '@/localization/s';
 import { RiskView } from '@/page/wallet/margin/risk_view';
+import { type PairSettings, remotePairSettings } from '@/store/exchange/exchange_form_store';
 import { MarginLeverageTag } from '@/widget/market/market_ticker_item';
-import { type PairSettings, remotePairSettings } from './exchange_form_store';
 import styles from './exchange_form_widgets.module.css';
 
 const MISSING = '--';

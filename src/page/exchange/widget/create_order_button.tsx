@@ -12,13 +12,12 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { now } from '@/utils/clock';
 import { failureText } from '@/utils/failure_text';
 import { FocusUtil } from '@/utils/focus_util';
+import { type LoadingOutcome, runBehindLoading } from '@/utils/request_loading';
 import { showPriceGapDialog } from '@/widget/dialog/price_gap_dialog';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import type { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 import {
-  type LoadingResult,
   OrderPlacement,
   type OrderPlacementDeps,
   type PlacementOrderStore,
@@ -34,18 +33,8 @@ export interface CreateOrderButtonDeps extends OrderPlacementDeps {
 }
 
 /** The create under the loading overlay, its failure answered instead of shown. */
-async function underLoadingOverlay<T>(action: () => Promise<T>): Promise<LoadingResult<T>> {
-  let result: LoadingResult<T> | null = null;
-  const answer = await showRequestLoadingTry(
-    async () => {
-      const value = await action();
-      result = { ok: true, value };
-      return value;
-    },
-    undefined,
-    false,
-  );
-  return result ?? { ok: false, error: answer };
+function underLoadingOverlay<T>(action: () => Promise<T>): Promise<LoadingOutcome<T>> {
+  return runBehindLoading(loadingOverlay, action, { needShowToast: false });
 }
 
 export function createOrderButtonDeps(overrides: Partial<CreateOrderButtonDeps> = {}): CreateOrderButtonDeps {

@@ -2,11 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { PriceType } from '@/bean/common/price_type';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
-import { SvgRes } from '@/theme/svg_res';
-import { fixedText, floorAt, parseDecimal, plainText, quotient } from '@/utils/money';
-import { showToast } from '@/widget/dialogs';
-import { QVSvgImage } from '@/widget/qv_svg_image';
-import { WidgetLabels } from '@/widget/widget_labels';
 import {
   type ExchangeFormStore,
   type FormFunds,
@@ -14,7 +9,12 @@ import {
   payingCurrency,
   remotePairSettings,
   walletFormFunds,
-} from './exchange_form_store';
+} from '@/store/exchange/exchange_form_store';
+import { SvgRes } from '@/theme/svg_res';
+import { fixedText, floorAt, parseDecimal, plainText, quotient } from '@/utils/money';
+import { showToast } from '@/widget/dialogs';
+import { QVSvgImage } from '@/widget/qv_svg_image';
+import { WidgetLabels } from '@/widget/widget_labels';
 import styles from './exchange_form_widgets.module.css';
 
 const MISSING = '--';

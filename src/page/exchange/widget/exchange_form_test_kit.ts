@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { PriceType } from '@/bean/common/price_type';
 import type { TickerBean } from '@/bean/exchange/market_beans';
 import { Side } from '@/bean/trade/side';
-import type { ExchangeFormStore, FormFunds, PairSettings } from './exchange_form_store';
+import type { ExchangeFormStore, FormFunds, PairSettings } from '@/store/exchange/exchange_form_store';
 
 /** A trade store double: plain observable figures, the steps as the trade store takes them. */
 export class FakeFormStore implements ExchangeFormStore {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { S } from '@/localization/s';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { ExchangeTradeType } from '@/model/symbol_change_event';
+import { type FormFunds, walletFormFunds } from '@/store/exchange/exchange_form_store';
 import { CryptoCurrencyIcon, QVDivider } from '@/widget/images';
-import { type FormFunds, walletFormFunds } from './exchange_form_store';
 import styles from './exchange_form_widgets.module.css';
 
 const MISSING = '--';

@@ -4,12 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { PriceType } from '@/bean/common/price_type';
 import { S } from '@/localization/s';
+import {
+  type ExchangeFormStore,
+  type PairSettings,
+  remotePairSettings,
+} from '@/store/exchange/exchange_form_store';
 import { parseDecimal } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ExchangeSmallTextField } from '@/widget/exchange/exchange_small_text_field';
 import type { ExchangeTextController } from '@/widget/exchange/exchange_text_controller';
 import { usePriceHint } from '@/widget/exchange/price_hint';
-import { type ExchangeFormStore, type PairSettings, remotePairSettings } from './exchange_form_store';
 import styles from './exchange_form_widgets.module.css';
 import { priceStep, quantityStep, totalStepText } from './order_steps';
 

@@ -10,6 +10,13 @@ import {
 import { SwitchSymbolList } from '@/page/market/switch_symbol_list';
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
+import {
+  type ExchangeFormStore,
+  type ExchangeOrderRefresher,
+  type PairSettings,
+  payingCurrency,
+  remotePairSettings,
+} from '@/store/exchange/exchange_form_store';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeProvider } from '@/theme/theme_provider';
 import { fixedText } from '@/utils/money';
@@ -21,13 +28,6 @@ import { ExchangeIntro } from '@/widget/intro/exchange_intro';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVSpinnerButton } from '@/widget/selection_controls';
 import { WidgetLabels } from '@/widget/widget_labels';
-import {
-  type ExchangeFormStore,
-  type ExchangeOrderRefresher,
-  type PairSettings,
-  payingCurrency,
-  remotePairSettings,
-} from './exchange_form_store';
 import styles from './exchange_form_widgets.module.css';
 
 const MISSING = '--';

@@ -8,6 +8,7 @@ import type { NewOrder } from '@/store/exchange/exchange_order_store';
 import type { OrderPlacementFlags } from '@/store/exchange/order_placement_flags';
 import { parseDecimal } from '@/utils/money';
 import { type PreferenceStore, readPreference, writePreference } from '@/utils/preference_keys';
+import type { LoadingOutcome } from '@/utils/request_loading';
 
 /** The server's answer when the paying account lacks the funds. */
 export const INSUFFICIENT_BALANCE_CODE = 20001;
@@ -46,9 +47,6 @@ export interface OrderPlacementCallbacks {
   onInsufficientBalance: (currency: string) => void;
 }
 
-/** The outcome of a request run behind the loading overlay. */
-export type LoadingResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
 export interface OrderPlacementDeps {
   /** The available balance of a currency: the pair's margin account on margin, else the spot account. */
   available: (currency: string, symbol: string, isMargin: boolean) => Decimal;
@@ -58,7 +56,7 @@ export interface OrderPlacementDeps {
   /** Opens the far-off price notice; answers whether the user confirmed. */
   confirmPriceGap: () => Promise<boolean>;
   /** Runs the request behind the loading overlay, without a toast of its own. */
-  behindLoading: <T>(action: () => Promise<T>) => Promise<LoadingResult<T>>;
+  behindLoading: <T>(action: () => Promise<T>) => Promise<LoadingOutcome<T>>;
   toast: (text: string) => void;
   failureText: (error: unknown) => string;
 }

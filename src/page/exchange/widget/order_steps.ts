@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { PriceType } from '@/bean/common/price_type';
+import type { ExchangeFormStore, PairSettings } from '@/store/exchange/exchange_form_store';
 import { fixedText, floorAt, parseDecimal, plainText } from '@/utils/money';
-import type { ExchangeFormStore, PairSettings } from './exchange_form_store';
 
 /** What a price or quantity step writes: the field's text and the figure the form gets (none: emptied). */
 export interface StepResult {

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { PriceType } from '@/bean/common/price_type';
 import { S } from '@/localization/s';
+import {
+  type ExchangeFormStore,
+  type PairSettings,
+  remotePairSettings,
+} from '@/store/exchange/exchange_form_store';
 import { SvgRes } from '@/theme/svg_res';
 import { LimitMarketOrderDialog } from '@/widget/dialog/exchange_sheets';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showBottomDialog } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
-import { type ExchangeFormStore, type PairSettings, remotePairSettings } from './exchange_form_store';
 import styles from './exchange_form_widgets.module.css';
 
 const priceTypeLabel = (type: PriceType) =>

@@ -154,8 +154,3 @@ export function useGuideState(model: HomeGuideModel): GuideState {
     () => model.guideState,
   );
 }
-
-/** The card of the step the model holds; nothing for `None`. */
-export function HomeGuideCard({ model }: { model: HomeGuideModel }) {
-  return <HomeGuideView state={useGuideState(model)} />;
-}

@@ -16,13 +16,13 @@ import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVExpandedSpinner } from '@/widget/selection_controls';
-import { showRequestLoading } from '@/widget/styles';
 import styles from './kyc_l2_steps.module.css';
 
 /** The proof of residence: country, address, the type of proof and one file checked on its preview. */
@@ -93,7 +93,8 @@ export const ResidenceProofStep = observer(function ResidenceProofStep({
   };
 
   const pickType = async () => {
-    const list = await showRequestLoading(() => store.getResidenceProofList());
+    const loaded = await runBehindLoading(loadingOverlay, () => store.getResidenceProofList());
+    const list = loaded.ok ? loaded.value : null;
     if (!list || !page.mounted) return;
     const picked = await pickFromSheet<DataEntry>(
       list.filter((e) => e.supported).map((e) => ({ title: e.value, value: e })),
@@ -103,8 +104,8 @@ export const ResidenceProofStep = observer(function ResidenceProofStep({
   };
 
   const submit = useSingleSubmit(async () => {
-    const task = await showRequestLoading(() => store.submitResidenceProof());
-    if (!task) return;
+    const sent = await runBehindLoading(loadingOverlay, () => store.submitResidenceProof());
+    if (!sent.ok || !sent.value) return;
     // Sent: the picture leaves memory; the answers stay for the rest of the run.
     inMemoryFiles().release(store.residencePath);
     if (page.mounted) onNext();

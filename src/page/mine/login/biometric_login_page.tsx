@@ -4,11 +4,11 @@ import { usePageStore } from '@/page/base/use_page_store';
 import { useNavigator } from '@/platform/navigation';
 import { BiometricLoginStore } from '@/store/account/biometric_login_flow';
 import { BiometricIllustration } from '@/theme/social_art';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { MineAvatar } from '@/widget/images';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import form from './account_form.module.css';
 import { SignedOutBar } from './account_inputs';
 import styles from './biometric_login_page.module.css';
@@ -40,7 +40,7 @@ export function BiometricLoginPage({
     try {
       await store.authenticate(context, accountId, {
         loading: (action, { toast }) =>
-          showSimpleLoadingDialog(action, { needShowToast: toast, waitForDismiss: true }),
+          runBehindLoading(loadingOverlay, action, { needShowToast: toast, waitForDismiss: true }),
         toast: (text) => showToast(text),
         close,
       });

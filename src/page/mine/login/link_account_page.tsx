@@ -5,12 +5,13 @@ import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { LinkAccountStore } from '@/store/account/social_sign_in_flow';
 import { FocusUtil } from '@/utils/focus_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
+import { loadingOverlay } from '@/widget/dialogs';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './account_form.module.css';
 
 /**
@@ -31,7 +32,7 @@ export const LinkAccountPage = observer(function LinkAccountPage({
 
   const next = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    const outcome = await showSimpleLoadingDialog(() => store.link(email, idToken));
+    const outcome = await runBehindLoading(loadingOverlay, () => store.link(email, idToken));
     if (outcome.ok && context.mounted) navigator.pop(true);
   });
 

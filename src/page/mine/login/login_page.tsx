@@ -8,12 +8,12 @@ import * as R from '@/router/route_infos';
 import { UserModelAccountSession } from '@/store/account/account_session';
 import { LoginStore } from '@/store/account/login_store';
 import { FocusUtil } from '@/utils/focus_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { PasswordInputTextField } from '@/widget/password_input_text_field';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { QVTabBar } from '@/widget/tab/qv_tab_bar';
 import { TabController } from '@/widget/tab/tab_controller';
 import styles from './account_form.module.css';
@@ -47,7 +47,7 @@ export const LoginPage = observer(function LoginPage() {
 
   const login = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    const result = await showSimpleLoadingDialog(() => store.login(), { loadingText: '' });
+    const result = await runBehindLoading(loadingOverlay, () => store.login(), { loadingText: '' });
     if (!result.ok) return;
     const outcome = result.value;
     if (outcome.kind === 'failed') showToast(outcome.message);

@@ -8,14 +8,14 @@ import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { type BiometricSettingsStore, LoginSettingsStore } from '@/store/security/login_settings_store';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSwitch } from '@/widget/qv_switch';
 import { SecurityItem } from '@/widget/security/security_item';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './login_settings.module.css';
 
 /** A sheet message of plain text, shown as markup with nothing in it that could be a tag. */
@@ -108,7 +108,7 @@ export async function turnOffAfterAsking(
     confirmText: S.current.securityBioLoginDisableDialogDeactivate,
   });
   if (agreed !== true || !context.mounted) return;
-  const outcome = await showSimpleLoadingDialog(() => store.turnOffBiometrics());
+  const outcome = await runBehindLoading(loadingOverlay, () => store.turnOffBiometrics());
   if (outcome.ok && outcome.value) showToast(texts.done);
 }
 
@@ -136,7 +136,7 @@ export const LoginSettingsView = observer(function LoginSettingsView({
       });
       return;
     }
-    const outcome = await showSimpleLoadingDialog(() => store.openAuthenticate(context));
+    const outcome = await runBehindLoading(loadingOverlay, () => store.openAuthenticate(context));
     if (outcome.ok && outcome.value) showToast(S.current.securityBioLoginEnabled);
   };
   return (

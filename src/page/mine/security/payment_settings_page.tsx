@@ -6,15 +6,15 @@ import { PaymentSettingsStore } from '@/store/security/payment_settings_store';
 import { PasswordHash } from '@/utils/crypto/password_hash';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { showConfirmBottomSheet } from '@/widget/dialog/confirm_bottom_sheet';
 import {
   type SubmitResult,
   showPaymentPasswordInputDialog,
 } from '@/widget/dialog/payment_password_input_dialog';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { SecurityItem } from '@/widget/security/security_item';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import {
   BiometricRow,
   plainMarkup,
@@ -30,7 +30,8 @@ import {
  */
 export function verifyingSubmit(store: PaymentSettingsStore): (password: string) => Promise<SubmitResult> {
   return async (password) => {
-    const outcome = await showSimpleLoadingDialog(
+    const outcome = await runBehindLoading(
+      loadingOverlay,
       async () => {
         const hash = await PasswordHash.getEncryptedPassword(password);
         await store.verifyPaymentPassword(hash);
@@ -52,7 +53,7 @@ async function enableWithPassword(store: PaymentSettingsStore, context: PageCont
   });
   const hash = result?.success ? result.value : undefined;
   if (!hash) return;
-  const outcome = await showSimpleLoadingDialog(async () =>
+  const outcome = await runBehindLoading(loadingOverlay, async () =>
     context.mounted ? store.openAuthenticate(context, hash) : false,
   );
   if (outcome.ok && outcome.value) showToast(S.current.securityBioPaymentEnabled);

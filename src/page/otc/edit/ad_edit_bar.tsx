@@ -7,11 +7,11 @@ import type { BaseEditAdStore } from '@/store/edit_ad_store';
 import { FocusUtil } from '@/utils/focus_util';
 import type { AdListRefreshEvent } from '@/utils/qv_event_bus';
 import { QVEventBus } from '@/utils/qv_event_bus';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './ad_edit.module.css';
 
 /** The own-ad lists and the market lists hear of a change this long after it succeeded. */
@@ -59,7 +59,7 @@ export const AdEditBottomBar = observer(function AdEditBottomBar({
   const flow = useSingleSubmit(async (which: 'toggle' | 'save') => {
     FocusUtil.clearFocus();
     if (which === 'toggle') {
-      const outcome = await showSimpleLoadingDialog(() => store.actionAdvertisement());
+      const outcome = await runBehindLoading(loadingOverlay, () => store.actionAdvertisement());
       if (!outcome.ok) return;
       showToast(
         store.status === AdStatus.DISABLED
@@ -69,7 +69,7 @@ export const AdEditBottomBar = observer(function AdEditBottomBar({
       void refreshLater(event);
       return;
     }
-    const outcome = await showSimpleLoadingDialog(() => store.saveAdvertisement());
+    const outcome = await runBehindLoading(loadingOverlay, () => store.saveAdvertisement());
     if (!outcome.ok) return;
     showToast(S.current.adEditSuccess);
     // The bar stays taken until the page closes: the saved form is neither sent nor switched again.

@@ -67,7 +67,7 @@ async function setUp(overrides: Partial<ExpressOrderServices> = {}) {
       try {
         return { ok: true, value: await action() };
       } catch (error) {
-        return { ok: false, error, stack: '' };
+        return { ok: false, error };
       }
     },
     toast: vi.fn(),

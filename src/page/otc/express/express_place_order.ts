@@ -20,10 +20,10 @@ import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';
 import type { LoadingOutcome } from '@/utils/request_loading';
+import { runBehindLoading } from '@/utils/request_loading';
 import { showKycExplanationDialog } from '@/widget/dialog/kyc_explanation_dialog';
 import { showNoReceiveMethodDialog } from '@/widget/dialog/no_receive_method_dialog';
-import { showToast } from '@/widget/dialogs';
-import { showSimpleLoadingDialog } from '@/widget/styles';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { ExpressDialogs } from './express_dialogs';
 
 const CODES_SUSPENDED: readonly number[] = [3201, 3203];
@@ -103,7 +103,7 @@ export const expressOrderServices: ExpressOrderServices = {
   confirm: showExpressTransactionConfirmDialog,
   priceUpdated: ExpressDialogs.priceUpdated,
   paymentMethodError: ExpressDialogs.paymentMethodError,
-  behindLoading: (action, toast) => showSimpleLoadingDialog(action, { needShowToast: toast }),
+  behindLoading: (action, toast) => runBehindLoading(loadingOverlay, action, { needShowToast: toast }),
   toast: showToast,
   failureText,
   trackAdd: (e) =>

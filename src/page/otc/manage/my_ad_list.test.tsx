@@ -18,9 +18,9 @@ vi.mock('@/widget/dialogs', async (importOriginal) => ({
   showToast: vi.fn(),
 }));
 
-vi.mock('@/widget/styles', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/widget/styles')>()),
-  showSimpleLoadingDialog: async <T,>(action: () => Promise<T>) => {
+vi.mock('@/utils/request_loading', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/request_loading')>()),
+  runBehindLoading: async <T,>(_feedback: unknown, action: () => Promise<T>) => {
     try {
       return { ok: true, value: await action() };
     } catch (error) {

@@ -26,10 +26,12 @@ import { KeyedSingleFlight } from '@/utils/async_util';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { MyAdListRefreshEvent, MyGiftAdListRefreshEvent, QVEventBus } from '@/utils/qv_event_bus';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
 import {
   dismissLoading,
+  loadingOverlay,
   showBottomDialog,
   showGeneralNoticeDialog,
   showLoading,
@@ -39,7 +41,6 @@ import { QVDivider, QVNetworkImage } from '@/widget/images';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVCheckbox } from '@/widget/selection_controls';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { ViewStateEmptyWidget } from '@/widget/view_state_widget';
 import { WidgetLabels } from '@/widget/widget_labels';
 import { MyAdRow, type MyAdRowActions } from './my_ad_items';
@@ -172,14 +173,14 @@ async function deleteAd(ad: MyAdvertisementBean, operations: KindOperations): Pr
     barrierDismissible: false,
   });
   if (answer !== 'positive') return;
-  const outcome = await showSimpleLoadingDialog(() => operations.remove(ad));
+  const outcome = await runBehindLoading(loadingOverlay, () => operations.remove(ad));
   if (outcome.ok) showToast(S.current.adDeleteSuccess);
 }
 
 async function batchAction(store: MyAdListStore, operations: KindOperations, mounted: () => boolean) {
   if (store.selectedLength === 0) return;
   const ids = store.selectedAdList;
-  const outcome = await showSimpleLoadingDialog(() =>
+  const outcome = await runBehindLoading(loadingOverlay, () =>
     store.status === AdStatus.ACTIVE ? operations.batchOff(ids) : operations.batchOn(ids),
   );
   if (!outcome.ok) return;
@@ -193,7 +194,7 @@ async function batchAction(store: MyAdListStore, operations: KindOperations, mou
 }
 
 async function pickCrypto(store: MyAdListStore, mounted: () => boolean) {
-  const outcome = await showSimpleLoadingDialog(() =>
+  const outcome = await runBehindLoading(loadingOverlay, () =>
     CryptoCurrencyManager.instance.getSupportedCryptoCurrency(SceneType.OTC_GENERAL),
   );
   if (!outcome.ok || !mounted()) return;

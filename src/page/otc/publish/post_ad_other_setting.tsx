@@ -11,12 +11,12 @@ import {
   publishWallet,
   publishWithAlert,
 } from '@/store/otc/post_ad_publish';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { RequireIdentificationSwitch } from '@/widget/ad_form_sections';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 import styles from './post_ad_steps.module.css';
 
 type Draft = BasePostAdStore & PublishableDraft & { readonly isSingleNaira?: boolean };
@@ -43,7 +43,8 @@ export const PostAdOtherSetting = observer(function PostAdOtherSetting({
       showToast(S.current.postAdInsufficientBalance);
       return;
     }
-    const result = await showRequestLoadingTry(() => publishWithAlert(store, wallet));
+    const published = await runBehindLoading(loadingOverlay, () => publishWithAlert(store, wallet));
+    const result = published.ok ? published.value : null;
     if (!isWrapper(result) || !page.mounted) return;
     if (result.alertType === null) {
       showToast(S.current.postAdSuccess);

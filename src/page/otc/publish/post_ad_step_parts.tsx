@@ -6,12 +6,12 @@ import { PostAdPropertySpinner } from '@/page/otc/publish/widget/post_ad_propert
 import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import type { BasePostAdStore } from '@/store/base_post_ad_store';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { type ItemWrap, ListSelectDialog } from '@/widget/dialog/list_select_dialog';
 import { SelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
-import { showBottomDialog } from '@/widget/dialogs';
+import { loadingOverlay, showBottomDialog } from '@/widget/dialogs';
 import { PostAdpStepper } from '@/widget/steppers';
-import { showRequestLoadingTry } from '@/widget/styles';
 import styles from './post_ad_steps.module.css';
 
 /** The three steps' indicator, at the step shown. */
@@ -58,7 +58,8 @@ export async function pickSide(store: BasePostAdStore): Promise<void> {
 
 /** The cryptos the ad kind offers, behind the loading overlay, then the sheet to pick one. */
 export async function pickCrypto(store: BasePostAdStore, page: PageContext): Promise<void> {
-  const list = await showRequestLoadingTry(() => store.supportedCryptoCurrencies());
+  const loaded = await runBehindLoading(loadingOverlay, () => store.supportedCryptoCurrencies());
+  const list = loaded.ok ? loaded.value : null;
   if (!Array.isArray(list) || !page.mounted) return;
   const code = await showBottomDialog<string>((close) => (
     <SelectCryptocurrencyDialog

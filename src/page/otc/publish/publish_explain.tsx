@@ -1,10 +1,10 @@
 import { AccountThresholdsResponse } from '@/bean/otc/my_advertisement_beans';
 import { S } from '@/localization/s';
 import { ConfigModel } from '@/model/config_model';
+import { runBehindLoading } from '@/utils/request_loading';
 import type { PageContext } from '@/utils/use_mounted';
 import { AdPublishExplainDialog } from '@/widget/dialog/balance_and_publish_dialogs';
-import { showCenterDialog } from '@/widget/dialogs';
-import { showRequestLoadingTry } from '@/widget/styles';
+import { loadingOverlay, showCenterDialog } from '@/widget/dialogs';
 import styles from './publish_explain.module.css';
 
 /**
@@ -12,7 +12,8 @@ import styles from './publish_explain.module.css';
  * dialog that a tap outside does not close. Without thresholds (none held and none loaded) nothing opens.
  */
 export async function showAdPublishExplainDialog(page: PageContext): Promise<void> {
-  const thresholds = await showRequestLoadingTry(() => ConfigModel.instance.getAccountThresholds());
+  const loaded = await runBehindLoading(loadingOverlay, () => ConfigModel.instance.getAccountThresholds());
+  const thresholds = loaded.ok ? loaded.value : null;
   if (!(thresholds instanceof AccountThresholdsResponse) || !page.mounted) return;
   await showCenterDialog<void>(
     (close) => <AdPublishExplainDialog thresholds={thresholds} close={() => close()} />,

@@ -24,13 +24,13 @@ import { failureText } from '@/utils/failure_text';
 import { afterFirstScreen } from '@/utils/first_screen';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useNumberInput } from '@/utils/use_number_input';
 import { OtcMorePopWindowItem } from '@/widget/dialog/otc_more_items';
 import { showSelectCryptocurrencyDialog } from '@/widget/dialog/select_cryptocurrency_dialog';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { QVCheckbox, QVFilterWidget } from '@/widget/selection_controls';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { useFittedFontSize } from '@/widget/use_fitted_font_size';
 import styles from './ad_list_header.module.css';
 import { CoinIcon, ZeroFeesBadge } from './ad_sheets';
@@ -104,7 +104,8 @@ export function FiatCurrencySelector({ currency, onTap }: { currency: string | n
 
 /** Opens the crypto picker of a scene; a chosen code goes to the list store. */
 export async function pickCryptoCurrency(store: AnyListStore, scene: SceneType): Promise<void> {
-  const outcome = await showSimpleLoadingDialog(
+  const outcome = await runBehindLoading(
+    loadingOverlay,
     () => CryptoCurrencyManager.instance.getSupportedCryptoCurrency(scene),
     { needShowToast: false },
   );

@@ -11,10 +11,11 @@ import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
 import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
+import { loadingOverlay } from '@/widget/dialogs';
 import { QVSvgImage } from '@/widget/qv_svg_image';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './coupon_logic.module.css';
 
 const FULL_DISCOUNT = new Decimal(100);
@@ -56,7 +57,7 @@ async function chooseCoupon(
     await store.initSceneCoupons();
   }
   if (!user.isLogged) return;
-  const found = await showSimpleLoadingDialog(() => store.getOtcSceneCoupon());
+  const found = await runBehindLoading(loadingOverlay, () => store.getOtcSceneCoupon());
   if (!found.ok || !page.mounted) return;
   const coupons = found.value;
   const result = await navigator.push(

@@ -11,8 +11,8 @@ vi.mock('@/platform/navigation', async (actual) => ({
   useNavigator: () => ({ push }),
 }));
 // The overlay runs the lookup straight through: the second tap lands before any overlay would show.
-vi.mock('@/widget/styles', () => ({
-  showSimpleLoadingDialog: async <T,>(action: () => Promise<T>) => {
+vi.mock('@/utils/request_loading', () => ({
+  runBehindLoading: async <T,>(_feedback: unknown, action: () => Promise<T>) => {
     try {
       return { ok: true, value: await action() };
     } catch (error) {

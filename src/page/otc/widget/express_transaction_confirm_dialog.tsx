@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import type { FiatPaymentMethod } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { PaymentMethodItem } from '@/page/express/widget/payment_method_widgets';
@@ -97,7 +98,9 @@ export const ExpressTransactionConfirmDialog = observer(function ExpressTransact
   const methods = store.availablePaymentMethod;
   const amountText = store.amount === null ? '' : plainText(store.amount);
   const limitAbove =
-    store.currency === 'NGN' && store.amount !== null && store.amount.gt(OPAY_LIMIT_TIP_AMOUNT);
+    store.currency === HOME_MARKET.fiatCurrency &&
+    store.amount !== null &&
+    store.amount.gt(OPAY_LIMIT_TIP_AMOUNT);
 
   const onAdd = async () => {
     if (!navigator || store.currency === null) return;

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { NgnBalanceInstantTradeHelper } from '@/model/otc/ngn_balance_instant_trade_helper';
 import { ThemeImage } from '@/theme/theme_image';
@@ -41,7 +42,7 @@ export function NgnBalanceInstantSellGuideDialog({
           <span className={styles.divider} aria-hidden />
           {S.current.ngnInstantSellGuideAutoPayment}
         </p>
-        <FiatBalanceFundProtectionCard currencyAlias="NGN" />
+        <FiatBalanceFundProtectionCard currencyAlias={HOME_MARKET.fiatCurrency} />
         <h3 className={styles.heading}>{S.current.ngnInstantSellGuideStepsTitle}</h3>
         <div className={styles.picture}>
           <ThemeImage slot="ngnInstantSellGuide" size={240} />

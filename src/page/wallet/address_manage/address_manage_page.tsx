@@ -9,9 +9,10 @@ import { useNavigator } from '@/platform/navigation';
 import * as R from '@/router/route_infos';
 import { tagNameOf } from '@/store/wallet/address_book_store';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
+import { loadingOverlay } from '@/widget/dialogs';
 import { ListProgressPage } from '@/widget/list_progress_page';
 import { QVAppBar } from '@/widget/qv_app_bar';
-import { showRequestLoadingTry } from '@/widget/styles';
 import { AddressItem } from './address_item';
 import styles from './address_manage.module.css';
 
@@ -94,7 +95,7 @@ export const AddressManagePage = observer(function AddressManagePage({
                     cryptoCurrency={cryptoCurrency}
                     editing={editing}
                     onPick={() => navigator.pop(entry)}
-                    onDelete={() => void showRequestLoadingTry(() => model.deleteAddress(entry))}
+                    onDelete={() => void runBehindLoading(loadingOverlay, () => model.deleteAddress(entry))}
                   />
                 </li>
               ))}

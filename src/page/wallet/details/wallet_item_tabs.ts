@@ -1,8 +1,5 @@
 import { AssetType } from '@/bean/wallet/asset_type';
 
-/** The first tabs a wallet page can be asked to show; this page reacts to withdraw and transfer only. */
-export type WalletTab = 'deposit' | 'withdraw' | 'transfer' | 'borrow' | 'repay';
-
 export type WalletItemTabKind = 'deposit' | 'withdraw' | 'transfer';
 
 export interface WalletItemLayout {

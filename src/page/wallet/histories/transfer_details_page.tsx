@@ -22,15 +22,15 @@ import { TransferDetailsStore } from '@/store/wallet/transfer_details_store';
 import { SvgRes, type SvgResMember } from '@/theme/svg_res';
 import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { copyText } from '@/widget/copy_text';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVDivider } from '@/widget/images';
 import { ProgressPageView } from '@/widget/progress_page_view';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoading } from '@/widget/styles';
 import styles from './transfer_details.module.css';
 import { showExplanation, TransferSteps } from './transfer_steps';
 
@@ -102,11 +102,8 @@ const TransferDetailsBody = observer(function TransferDetailsBody({
 }) {
   const navigator = useNavigator();
   const cancel = useSingleSubmit(async () => {
-    const cancelled = await showRequestLoading(async () => {
-      await store.cancelTransaction();
-      return true;
-    });
-    if (cancelled) showToast(S.current.withdrawCanceled);
+    const cancelled = await runBehindLoading(loadingOverlay, () => store.cancelTransaction());
+    if (cancelled.ok) showToast(S.current.withdrawCanceled);
   });
   const item = store.item;
   if (item === null) return null;

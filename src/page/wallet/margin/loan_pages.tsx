@@ -7,11 +7,11 @@ import * as R from '@/router/route_infos';
 import { BorrowOrderId, MarginBorrowStore, MarginRevertStore } from '@/store/wallet/margin_loan_stores';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showToast } from '@/widget/dialogs';
+import { loadingOverlay, showToast } from '@/widget/dialogs';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 import { CoinAmountField, useCoinAmount } from '../transfer/coin_amount_field';
 import transferStyles from '../transfer/transfer.module.css';
 import { amountTextOf, MISSING } from '../wallet_figures';
@@ -149,9 +149,9 @@ export const BorrowPage = observer(function BorrowPage({ symbol }: { symbol: str
         // Without details for the chosen code there is nothing to borrow against yet.
         if (!store.currentInfo) return false;
         const id = orderId.take();
-        const outcome = await showRequestLoadingTry(() => store.borrowActionRequest(id, text));
-        const done = outcome === true;
-        orderId.settle(done ? null : outcome);
+        const outcome = await runBehindLoading(loadingOverlay, () => store.borrowActionRequest(id, text));
+        const done = outcome.ok;
+        orderId.settle(outcome.ok ? null : outcome.error);
         if (!done) return false;
         showToast(s.borrowSuccess);
         void store.requestBorrowInfo();
@@ -187,8 +187,8 @@ export const RepayPage = observer(function RepayPage({ symbol }: { symbol: strin
       allText={() => store.currentInfo?.shouldRepaid ?? null}
       confirm={async (text) => {
         if (!store.currentInfo) return false;
-        const outcome = await showRequestLoadingTry(() => store.repayActionRequest(text));
-        if (outcome !== true) return false;
+        const outcome = await runBehindLoading(loadingOverlay, () => store.repayActionRequest(text));
+        if (!outcome.ok) return false;
         showToast(s.returnSuccess);
         void store.requestRepayInfo();
         return true;

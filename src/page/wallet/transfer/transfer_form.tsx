@@ -7,13 +7,13 @@ import { type TransferAssetWrap, transferAvailable } from '@/store/wallet/wallet
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
 import { parseDecimal } from '@/utils/money';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showBottomDialog, showToast } from '@/widget/dialogs';
+import { loadingOverlay, showBottomDialog, showToast } from '@/widget/dialogs';
 import { QVDivider, ShadowContainer } from '@/widget/images';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showRequestLoadingTry } from '@/widget/styles';
 import { amountTextOf, MISSING } from '../wallet_figures';
 import { CoinAmountField, useCoinAmount } from './coin_amount_field';
 import styles from './transfer.module.css';
@@ -161,8 +161,8 @@ export const TransferForm = observer(function TransferForm({
     FocusUtil.clearFocus();
     const text = amount.text;
     if (!parseDecimal(text)?.gt(0)) return;
-    const sent = await showRequestLoadingTry(() => store.transfer(text));
-    if (sent !== true || !page.mounted) return;
+    const sent = await runBehindLoading(loadingOverlay, () => store.transfer(text));
+    if (!sent.ok || !page.mounted) return;
     showToast(s.walletTransferSuccess);
     amount.setText('');
     void WalletStore.instance.fetch();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeProvider } from '@/theme/theme_provider';
@@ -32,7 +33,7 @@ export const MarketOfferWidget = observer(function MarketOfferWidget({
   questionRef,
 }: MarketOfferWidgetProps) {
   const dark = ThemeProvider.instance.isDarkMode;
-  const showConversion = currencyCode === 'NGN' && !!conversionText;
+  const showConversion = currencyCode === HOME_MARKET.fiatCurrency && !!conversionText;
   return (
     <div
       className={styles.offer}

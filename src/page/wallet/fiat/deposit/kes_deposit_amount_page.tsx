@@ -22,14 +22,14 @@ import { SvgRes } from '@/theme/svg_res';
 import { failureText } from '@/utils/failure_text';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
-import { showBottomDialog } from '@/widget/dialogs';
+import { loadingOverlay, showBottomDialog } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './kes_deposit.module.css';
 import {
   ADD_NEW_PAYMENT_METHOD,
@@ -66,7 +66,7 @@ async function confirmAndSubmit(
 ): Promise<void> {
   const method = store.selectedPaymentMethod;
   if (!method || !store.canConfirmDeposit) return;
-  const fee = await showSimpleLoadingDialog(() => store.loadFeeForConfirm());
+  const fee = await runBehindLoading(loadingOverlay, () => store.loadFeeForConfirm());
   if (!context.mounted || !fee.ok) return;
   // Another account came in while the fee loaded: its card shows now, and its fee is not known.
   if (store.selectedPaymentMethod?.id !== method.id) return;
@@ -85,7 +85,7 @@ async function confirmAndSubmit(
   if (confirmed !== true || !context.mounted) return;
 
   SensorsManager.trackElement('confirm_deposit', { currency: KES });
-  const outcome = await showSimpleLoadingDialog(() =>
+  const outcome = await runBehindLoading(loadingOverlay, () =>
     ticket.run((ticketId) => store.submitDeposit(ticketId, method)),
   );
   if (!context.mounted) return;

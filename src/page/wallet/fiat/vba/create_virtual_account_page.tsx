@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { SecurityStatus } from '@/bean/security/security';
 import { VBAResponse } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { S } from '@/localization/s';
 import { getCurrencyAlias } from '@/model/currency_manager';
 import { UserModel } from '@/model/user_model';
@@ -20,19 +21,19 @@ import { SensorsManager } from '@/support/sensors_manager';
 import { SvgRes } from '@/theme/svg_res';
 import { ThemeImage } from '@/theme/theme_image';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { GuideBindingDialog } from '@/widget/dialog/guide_binding_dialog';
-import { showBottomDialog, showToast } from '@/widget/dialogs';
+import { loadingOverlay, showBottomDialog, showToast } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
 import { SafeMarkup } from '@/widget/safe_markup/safe_markup';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { AcceptAgreeDialog } from './accept_agree_dialog';
 import styles from './vba.module.css';
 
-const NGN = 'NGN';
+const NGN = HOME_MARKET.fiatCurrency;
 
 /**
  * The e-mail guide: "To Add" opens the e-mail page and the flow waits for it to close. The sheet closes
@@ -66,7 +67,7 @@ async function createVBA(
   store: CreateVirtualAccountStore,
   createSource: string,
 ): Promise<void> {
-  const outcome = await showSimpleLoadingDialog(() => store.deps.createVBA(), {
+  const outcome = await runBehindLoading(loadingOverlay, () => store.deps.createVBA(), {
     needShowToast: true,
   });
   if (!outcome.ok) {
@@ -162,7 +163,7 @@ export function CreateVirtualAccountPage({
     if (!hasEmail()) return;
     let response = given;
     if (response === null) {
-      const outcome = await showSimpleLoadingDialog(() => store.deps.vbaInfo(), {
+      const outcome = await runBehindLoading(loadingOverlay, () => store.deps.vbaInfo(), {
         needShowToast: true,
       });
       if (!outcome.ok) return;

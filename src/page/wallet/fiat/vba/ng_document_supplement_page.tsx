@@ -14,11 +14,12 @@ import { WalletStore } from '@/store/wallet/wallet_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
+import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
+import { loadingOverlay } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import { AcceptAgreeDialog } from './accept_agree_dialog';
 import styles from './vba.module.css';
 
@@ -43,7 +44,9 @@ export const NGDocumentSupplementPage = observer(function NGDocumentSupplementPa
     (document.activeElement as HTMLElement | null)?.blur();
     if ((await AcceptAgreeDialog.show(createSource)) !== true) return;
     const number = store.inputText ?? '';
-    const outcome = await showSimpleLoadingDialog(() => store.createVBA(number), { needShowToast: true });
+    const outcome = await runBehindLoading(loadingOverlay, () => store.createVBA(number), {
+      needShowToast: true,
+    });
     if (!outcome.ok) {
       SensorsManager.trackElement(
         'create_va_confirm',

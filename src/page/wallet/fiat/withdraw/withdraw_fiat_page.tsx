@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import { paymentProviderName } from '@/bean/wallet/fiat_account';
+import { HOME_MARKET } from '@/environment/home_market';
 import { StringExt } from '@/extension/string_ext';
 import { S } from '@/localization/s';
 import { getIt } from '@/mixin/get_it';
@@ -20,14 +21,15 @@ import { SvgRes } from '@/theme/svg_res';
 import { afterFrame } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { runBehindLoading } from '@/utils/request_loading';
 import { type PageContext, useMounted } from '@/utils/use_mounted';
 import { useNumberInput } from '@/utils/use_number_input';
 import { useSingleSubmit } from '@/utils/use_single_submit';
 import { showNoReceiveMethodDialog } from '@/widget/dialog/no_receive_method_dialog';
+import { loadingOverlay } from '@/widget/dialogs';
 import { QVAppBar } from '@/widget/qv_app_bar';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
-import { showSimpleLoadingDialog } from '@/widget/styles';
 import styles from './withdraw_fiat.module.css';
 import { showChooseReceiveMethodDialog, showWithdrawConfirmAgainDialog } from './withdraw_fiat_sheets';
 
@@ -64,7 +66,7 @@ async function confirmAndWithdraw(
     supported: store.supportedPaymentMethods,
   });
   if (confirmed !== true || !context.mounted) return;
-  const outcome = await showSimpleLoadingDialog(() =>
+  const outcome = await runBehindLoading(loadingOverlay, () =>
     ticket.run((ticketId) => store.withdraw(ticketId, shown)),
   );
   if (!outcome.ok) {
@@ -123,7 +125,7 @@ const MethodCard = observer(function MethodCard({
     );
   }
   const view = buildPaymentMethodAccountViewData(method);
-  const opay = method.paymentProvider === 'OPAY' && store.currency === 'NGN';
+  const opay = method.paymentProvider === 'OPAY' && store.currency === HOME_MARKET.fiatCurrency;
   return (
     <div className={styles.cardBox}>
       <button

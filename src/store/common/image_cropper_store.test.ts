@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type ImageCropperDeps, ImageCropperStore } from '@/store/common/image_cropper_store';
 import { EditImageInfo, ImageType } from '@/utils/image_crop';
-import { type ImageCropperDeps, ImageCropperStore } from './image_cropper_store';
+import { CropEditorController } from '@/widget/image_editor/crop_editor_controller';
 
 function setUp(crop: ImageCropperDeps['crop']) {
   const write = vi.fn(async () => {});
-  const behindLoading = vi.fn(<T>(action: () => Promise<T>) =>
-    action(),
-  ) as unknown as ImageCropperDeps['behindLoading'] & ReturnType<typeof vi.fn>;
-  const store = new ImageCropperStore(new Blob([new Uint8Array([1, 2, 3])]), {
+  const behindLoading = vi.fn(async <T>(action: () => Promise<T>) => ({
+    ok: true as const,
+    value: await action(),
+  })) as unknown as ImageCropperDeps['behindLoading'] & ReturnType<typeof vi.fn>;
+  const store = new ImageCropperStore(new Blob([new Uint8Array([1, 2, 3])]), new CropEditorController(), {
     crop,
     tempDir: async () => '/tmp/',
     write,

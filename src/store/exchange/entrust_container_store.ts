@@ -1,10 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Side } from '@/bean/trade/side';
 import { ExchangeTradeType } from '@/model/symbol_change_event';
-import { TabController } from '@/widget/tab/tab_controller';
 
 /** The open orders first, then the finished ones. */
 export const ENTRUST_TAB_COUNT = 2;
+
+/** What the store moves of a row of tabs; the page makes the tab controllers it shows. */
+export interface TabPosition {
+  readonly index: number;
+  jumpTo(index: number): void;
+  animateTo(index: number): Promise<void>;
+}
 
 export interface DateRange {
   readonly start: number;
@@ -61,17 +67,18 @@ export const pageOfTradeType = (type: ExchangeTradeType): number =>
   type === ExchangeTradeType.margin ? 1 : 0;
 
 /** The order history's state: which account, which tab, and each account's history filters. */
-export class EntrustContainerStore {
+export class EntrustContainerStore<T extends TabPosition = TabPosition> {
   /** Open orders or history; shared by both accounts, so the tab stays when the account changes. */
-  readonly tabController = new TabController(ENTRUST_TAB_COUNT);
-  readonly typeController: TabController;
+  readonly tabController: T;
+  readonly typeController: T;
   tradeType: ExchangeTradeType;
   readonly spotFilters = new EntrustFilters();
   readonly marginFilters = new EntrustFilters();
 
-  constructor(isMargin: boolean) {
+  constructor(isMargin: boolean, makeTabs: (count: number, initialIndex: number) => T) {
     this.tradeType = isMargin ? ExchangeTradeType.margin : ExchangeTradeType.exchange;
-    this.typeController = new TabController(2, pageOfTradeType(this.tradeType));
+    this.tabController = makeTabs(ENTRUST_TAB_COUNT, 0);
+    this.typeController = makeTabs(2, pageOfTradeType(this.tradeType));
     makeObservable(this, { tradeType: observable, chooseTradeType: action });
   }
 

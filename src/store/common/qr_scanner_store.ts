@@ -1,27 +1,28 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { S } from '@/localization/s';
-import { type CameraService, camera } from '@/platform/camera';
-import { afterFrame } from '@/utils/clock';
+import type { CameraService } from '@/platform/camera';
 import type { PageContext } from '@/utils/use_mounted';
-import { PermissionUtil } from '@/widget/permission_util';
-import { type BarcodeCapture, QrScannerController } from '@/widget/qr_scanner/qr_scanner_controller';
 
-export interface QrScannerStoreDeps {
+/** The codes of one frame, the first one first; a code's text is null when it carries none. */
+export interface ScannedCodes {
+  readonly barcodes: readonly { readonly rawValue: string | null }[];
+}
+
+/** What the store drives of the scanner the page shows: the camera into a video, and its detections. */
+export interface CodeScanner {
+  onDetect: ((capture: ScannedCodes) => void) | null;
+  start(video: HTMLVideoElement): Promise<void>;
+  stop(): void;
+  dispose(): void;
+}
+
+export interface QrScannerStoreDeps<C extends CodeScanner = CodeScanner> {
   camera: CameraService;
+  /** Makes the scanner over the camera, once the permission is granted. */
+  scanner: (camera: CameraService) => C;
   /** Closes the page with the code's text. */
   close: (text: string) => void;
   askCamera: (context: PageContext) => Promise<boolean>;
   afterFrame: (fn: () => void) => void;
-}
-
-export function qrScannerDeps(close: (text: string) => void): QrScannerStoreDeps {
-  return {
-    camera: camera(),
-    close,
-    askCamera: (context) =>
-      PermissionUtil.checkAndRequestPermission(context, 'camera', S.current.needCameraPermissions),
-    afterFrame,
-  };
 }
 
 /** What keeps the camera off while the page stays open: the app in the background, a page over this one. */
@@ -34,8 +35,8 @@ export type CameraHold = 'app' | 'page';
  * the app going to the background or a page covering this one lets it go (its light goes out), and it
  * starts again on return, unless a detection has stopped it for good.
  */
-export class QrScannerStore {
-  controller: QrScannerController | null = null;
+export class QrScannerStore<C extends CodeScanner = CodeScanner> {
+  controller: C | null = null;
   private returned = false;
   private disposed = false;
   /** Set by the first detection: the camera stays stopped from then on. */
@@ -44,8 +45,8 @@ export class QrScannerStore {
   /** The camera view the controller plays into, while it is on screen. */
   private video: HTMLVideoElement | null = null;
 
-  constructor(private readonly deps: QrScannerStoreDeps) {
-    makeObservable<QrScannerStore, 'showCamera'>(this, {
+  constructor(private readonly deps: QrScannerStoreDeps<C>) {
+    makeObservable<QrScannerStore<C>, 'showCamera'>(this, {
       controller: observableRef,
       showCamera: action,
     });
@@ -60,7 +61,7 @@ export class QrScannerStore {
 
   private showCamera(): void {
     if (this.disposed || this.controller) return;
-    const controller = new QrScannerController({ camera: this.deps.camera });
+    const controller = this.deps.scanner(this.deps.camera);
     controller.onDetect = (capture) => this.onDetect(capture);
     this.controller = controller;
   }
@@ -93,7 +94,7 @@ export class QrScannerStore {
   }
 
   /** A detection stops the camera; the first code's text closes the page, once. */
-  onDetect(capture: BarcodeCapture): void {
+  onDetect(capture: ScannedCodes): void {
     this.halted = true;
     this.controller?.stop();
     const text = capture.barcodes[0]?.rawValue;

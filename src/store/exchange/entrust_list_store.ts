@@ -2,10 +2,7 @@ import type { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { EntrustListModel } from '@/model/entrust_list_model';
 import { KeyedSingleFlight } from '@/utils/async_util';
-import { showRequestLoadingTry } from '@/widget/styles';
-
-/** Runs a request behind the loading overlay; answers true, or the failure (already toasted). */
-export type LoadingRunner = (action: () => Promise<void>) => Promise<unknown>;
+import type { LoadingRunner } from '@/utils/request_loading';
 
 /** One list of the order history: its model, and the cancel of an open order from it. */
 export class EntrustListStore {
@@ -17,7 +14,7 @@ export class EntrustListStore {
     readonly status: TradeStatus,
     readonly isMargin: boolean,
     symbol: string | null = null,
-    private readonly runBehindLoading: LoadingRunner = showRequestLoadingTry,
+    private readonly runBehindLoading: LoadingRunner,
     model?: EntrustListModel,
   ) {
     this.model = model ?? new EntrustListModel(status, isMargin, symbol);
@@ -38,7 +35,7 @@ export class EntrustListStore {
 
   private async cancelBehindLoading(order: ExchangeOrderBean): Promise<boolean> {
     const outcome = await this.runBehindLoading(() => this.model.cancelOrder(order.id, order.symbol));
-    if (outcome !== true) return false;
+    if (!outcome.ok) return false;
     this.model.removeWhere((row) => row.id === order.id);
     return true;
   }

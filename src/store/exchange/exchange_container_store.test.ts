@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Side } from '@/bean/trade/side';
-import { ExchangeContainerStore, type ExchangeRouteParams } from './exchange_container_store';
+import { ExchangeContainerStore, type ExchangeRouteParams } from '@/store/exchange/exchange_container_store';
 
 const LISTED = new Set(['BTC_USDT', 'ETH_USDT', 'TRX_USDT']);
 const MARGIN = new Set(['BTC_USDT', 'ETH_USDT']);

@@ -8,38 +8,44 @@ import {
 } from '@/utils/image_crop';
 import { Log } from '@/utils/log_util';
 import { PathManager } from '@/utils/path_manager';
-import { CropEditorController } from '@/widget/image_editor/crop_editor_controller';
-import { showRequestLoading } from '@/widget/styles';
+import type { LoadingRunner } from '@/utils/request_loading';
 
 export interface ImageCropperDeps {
   crop: (controller: ImageEditorController) => Promise<EditImageInfo>;
   tempDir: () => Promise<string>;
   write: (path: string, bytes: Uint8Array) => Promise<void>;
   now: () => number;
-  behindLoading: <T>(action: () => Promise<T>, text: string) => Promise<T | undefined>;
+  behindLoading: LoadingRunner;
 }
 
-export function imageCropperDeps(): ImageCropperDeps {
+/** The editor the page shows: the store hands it the picture's bytes and crops what it frames. */
+export interface CropEditor extends ImageEditorController {
+  setRawImageData(bytes: Uint8Array): void;
+}
+
+/** The app's own collaborators; the page hands the loading overlay in. */
+export function imageCropperDeps(behindLoading: LoadingRunner): ImageCropperDeps {
   return {
     crop: (controller) => cropImageDataWithNativeLibrary(controller),
     tempDir: () => PathManager.getTempDir(),
     write: (path, bytes) => files().write(path, bytes),
     now: () => Date.now(),
-    behindLoading: showRequestLoading,
+    behindLoading,
   };
 }
 
 /** The cropper page's state: the editor, and whether a crop is running. */
-export class ImageCropperStore {
-  readonly controller = new CropEditorController();
+export class ImageCropperStore<E extends CropEditor = CropEditor> {
   cropping = false;
   private disposed = false;
 
   constructor(
     provider: Blob,
+    /** The editor on screen, made by the page. */
+    readonly controller: E,
     private readonly deps: ImageCropperDeps,
   ) {
-    makeObservable<ImageCropperStore, 'setCropping'>(this, { cropping: observable, setCropping: action });
+    makeObservable<ImageCropperStore<E>, 'setCropping'>(this, { cropping: observable, setCropping: action });
     provider
       .arrayBuffer()
       .then((buffer) => {
@@ -56,22 +62,25 @@ export class ImageCropperStore {
   async crop(): Promise<File | null> {
     if (this.cropping) return null;
     this.setCropping(true);
-    const file = await this.deps.behindLoading(async () => {
-      try {
-        const info = await this.deps.crop(this.controller);
-        if (info.imageData.length === 0) return null;
-        const name = `image_${this.deps.now()}.jpg`;
-        const dir = (await this.deps.tempDir()).replace(/\/+$/, '');
-        await this.deps.write(`${dir}/${name}`, info.imageData);
-        return new File([info.imageData as Uint8Array<ArrayBuffer>], name, { type: 'image/jpeg' });
-      } catch (error) {
-        Log.w('The picture was not cropped', error);
-        return null;
-      } finally {
-        runInAction(() => this.setCropping(false));
-      }
-    }, S.current.cropping);
-    return file ?? null;
+    const outcome = await this.deps.behindLoading(
+      async () => {
+        try {
+          const info = await this.deps.crop(this.controller);
+          if (info.imageData.length === 0) return null;
+          const name = `image_${this.deps.now()}.jpg`;
+          const dir = (await this.deps.tempDir()).replace(/\/+$/, '');
+          await this.deps.write(`${dir}/${name}`, info.imageData);
+          return new File([info.imageData as Uint8Array<ArrayBuffer>], name, { type: 'image/jpeg' });
+        } catch (error) {
+          Log.w('The picture was not cropped', error);
+          return null;
+        } finally {
+          runInAction(() => this.setCropping(false));
+        }
+      },
+      { loadingText: S.current.cropping },
+    );
+    return outcome.ok ? outcome.value : null;
   }
 
   dispose(): void {

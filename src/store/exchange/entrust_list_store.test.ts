@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ExchangeOrderBean } from '@/bean/exchange/exchange_order_beans';
 import { TradeStatus } from '@/bean/trade/trade_enums';
 import { EntrustListModel } from '@/model/entrust_list_model';
-import { EntrustListStore } from './entrust_list_store';
+import { EntrustListStore } from '@/store/exchange/entrust_list_store';
+import type { LoadingRunner } from '@/utils/request_loading';
 
 const order = (id: string) =>
   ExchangeOrderBean.fromJson({
@@ -14,11 +15,11 @@ const order = (id: string) =>
     updated: 0,
   });
 
-/** Runs the action as the overlay would: true when it went through, else the failure. */
-const runner = (action: () => Promise<void>) =>
+/** Runs the action as the overlay would: its value when it went through, else the failure. */
+const runner: LoadingRunner = (action) =>
   action().then(
-    () => true,
-    (error: unknown) => error,
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
   );
 
 function storeOver(rows: ExchangeOrderBean[], cancel: () => Promise<void>) {

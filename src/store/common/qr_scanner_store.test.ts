@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CameraService } from '@/platform/camera';
-import { QrScannerStore } from './qr_scanner_store';
+import { QrScannerStore } from '@/store/common/qr_scanner_store';
+import { QrScannerController } from '@/widget/qr_scanner/qr_scanner_controller';
 
 function fakeCamera() {
   const tracks = [{ stop: vi.fn() }, { stop: vi.fn() }];
@@ -29,6 +30,7 @@ function setUp(granted = true) {
   const close = vi.fn();
   const store = new QrScannerStore({
     camera,
+    scanner: (camera) => new QrScannerController({ camera }),
     close,
     askCamera: async () => granted,
     afterFrame: (fn) => fn(),
@@ -96,6 +98,7 @@ describe('QrScannerStore', () => {
     const close = vi.fn();
     const store = new QrScannerStore({
       camera: { open: async () => Promise.reject(new DOMException('busy', 'NotReadableError')) },
+      scanner: (camera) => new QrScannerController({ camera }),
       close,
       askCamera: async () => true,
       afterFrame: (fn) => fn(),
