@@ -11,9 +11,10 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   // Bounds, not waits: a passing test ends as soon as it can, and a machine busy with other work (two
-  // suites at once) runs a long one at a fraction of its idle speed.
+  // suites at once) runs a long one at a fraction of its idle speed; under heavy load a fresh start of
+  // the app alone has taken over 10 s.
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 20_000 },
   use: {
     trace: 'off',
     ...devices['Pixel 7'],

@@ -247,7 +247,7 @@ export async function closeNgnInstantSellGuide(page: Page) {
  * looping hint) never end and are not waited for. Each read is a plain value: no reply of the page is
  * awaited on a promise, which a busy page can lose.
  */
-export async function settled(page: Page, timeout = 10_000) {
+export async function settled(page: Page, timeout = 20_000) {
   let still = 0;
   await expect
     .poll(

@@ -100,7 +100,7 @@ export async function reachScreen(
       // A page whose answers are still arriving may rebuild its tabs under a tap.
       await untilAnswered(page, () => openAppLink(page, step.link));
     } else if ('location' in step) await page.goto(step.location);
-    else if ('tap' in step) await page.locator(step.tap).click({ timeout: 10_000 });
+    else if ('tap' in step) await page.locator(step.tap).click({ timeout: 20_000 });
     else if ('waitFor' in step) await expect(page.locator(step.waitFor).first()).toBeVisible();
     else if ('hook' in step) await startHook(page, step.hook, ...(step.args ?? []));
     // A tap that lands while a page or tab still slides in is lost.
