@@ -285,6 +285,14 @@ export const lenient = {
   doubleMap: converted(lenientDoubleMap, doubleMapToJson),
   decimalMap: converted(lenientDecimalMap, decimalMapToJson),
   stringListOrNull: converted(lenientStringListOrNull),
+  /** A field read by a converter of the record's own (`(value) => T`, given null for a missing key). */
+  of<T>(
+    key: string,
+    convert: (value: unknown) => T,
+    write: (value: NonNullable<T>) => unknown = same,
+  ): Field<T> {
+    return new Field<T>(key, (json, k) => convert(jsonField(json, k)), write);
+  },
   /** A member of `table`, with the fallbacks of `EnumTable.lenient`. */
   enum<M extends string>(
     table: EnumTable<M>,
@@ -310,10 +318,10 @@ export const lenient = {
   },
 };
 
-/** The odd field no kind above fits: its own reader of the whole object, and its own writer. */
+/** The odd field no kind above fits: its own reader of the whole object (given the key), and its own writer. */
 export function customField<T>(
   key: string,
-  read: (json: JsonObject) => T,
+  read: (json: JsonObject, key: string) => T,
   write: (value: NonNullable<T>) => unknown,
 ): Field<T> {
   return new Field(key, read, write);
@@ -390,6 +398,8 @@ type AnyRecordClass = abstract new (fields: never) => object;
  * are inferred): `class X extends record<X>()({ ... }) {}`. With `base`, the record extends that class
  * (a record class itself, whose constructor takes the fields), so records of one family share a base
  * that `instanceof` tells apart; spread the base's table into this one to read and write its fields too.
+ * A record's own constructor hands its argument to `super` untouched and does not read it: `fromJson`
+ * passes the document to read from, not a fields bag.
  */
 export function record<X>() {
   return <S extends FieldTable, B extends AnyRecordClass | undefined = undefined>(
