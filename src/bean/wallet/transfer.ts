@@ -6,9 +6,9 @@
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { customField, lenient, record, strict } from '@/bean/base/record_table';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { NO_TOKEN_TYPE } from '@/bean/wallet/deposit_withdraw';
-import { lenientNoted } from '@/bean/wallet/noted_enum';
+import { lenientNotedField } from '@/bean/wallet/noted_enum';
 
 /** The kind of a transfer; UNKNOWN stands for a missing or unrecognised kind. */
 export const TransferType = defineEnum('TransferType', [
@@ -69,12 +69,7 @@ export const AssetTransferType = defineEnum('AssetTransferType', [
 export type AssetTransferType = EnumMember<typeof AssetTransferType>;
 
 // An unrecognised reason fails the item (and with it the list); it is logged first so the new value is found.
-const reason = (key: string) =>
-  customField(
-    key,
-    (json, k) => lenientNoted(ReviewOperateReason, json, k, {}),
-    (r) => ReviewOperateReason.toJson(r),
-  );
+const reason = (key: string) => lenientNotedField(ReviewOperateReason, key, {});
 
 /** One crypto deposit or withdrawal of one account group. */
 export class TransferHistoryItem extends record<TransferHistoryItem>()({
