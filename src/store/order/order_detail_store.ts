@@ -86,7 +86,7 @@ export interface OrderDetailDeps {
     getImIdByUserId(userId: string): Promise<string>;
     getUserByImId(imId: string): Promise<ChatUser>;
   };
-  coupons(tradeId: string): Promise<SceneCouponBean[]>;
+  coupons(tradeId: string): Promise<readonly SceneCouponBean[]>;
   fees(cryptoCurrency: string, currency: string, side: Side): Promise<AdFee[]>;
   quickMessages(currency: string, isAdvertiser: boolean, side: Side): Promise<string[]>;
   im: OrderChatClient;
@@ -145,7 +145,7 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
   conversation: OtcConversation | null = null;
   advertiseDetailBean: AdvertiseDetailBean | null = null;
   beforeMessageList: string[] = [];
-  sceneCouponBeanList: SceneCouponBean[] | null = null;
+  sceneCouponBeanList: readonly SceneCouponBean[] | null = null;
   selectedCoupon: SceneCouponBean | null = null;
   _allAdFees: AdFee[] | null = null;
   _isWaitingForRestartDetail = false;
@@ -433,11 +433,11 @@ export abstract class BaseOrderDetailStore implements OnMessageReceivedListener 
     this._selectAdvertiserCoupon(trade);
   }
 
-  async queryOtcSceneCoupon(tradeId: string): Promise<SceneCouponBean[]> {
+  async queryOtcSceneCoupon(tradeId: string): Promise<readonly SceneCouponBean[]> {
     return this.deps.coupons(tradeId);
   }
 
-  setSceneCouponBeanList(list: SceneCouponBean[] | null): void {
+  setSceneCouponBeanList(list: readonly SceneCouponBean[] | null): void {
     this.sceneCouponBeanList = list;
   }
 
