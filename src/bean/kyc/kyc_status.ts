@@ -4,7 +4,6 @@
  * Read from the backend only; kept in memory, never stored.
  */
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField } from '@/bean/base/json';
 import { lenient, record, strict } from '@/bean/base/record_table';
 import { SceneType } from '@/bean/common/scene_type';
 import { strictNotedField } from '@/bean/wallet/noted_enum';
@@ -40,11 +39,6 @@ export type TimeLevel = EnumMember<typeof TimeLevel>;
 /** Whether a limit counts in a fiat or a crypto currency. */
 export const CurrencyCategory = defineEnum('CurrencyCategory', ['CURRENCY', 'CRYPTO_CURRENCY']);
 export type CurrencyCategory = EnumMember<typeof CurrencyCategory>;
-
-/** Reads `json[key]` as a `Gender`: an unrecognised text is null, never a failure. */
-export function readGender(json: JsonObject, key = 'gender'): Gender | null {
-  return Gender.lenient(jsonField(json, key), { unknown: null });
-}
 
 /** The "gender" field of a record: an unrecognised text is null, never a failure. */
 export function genderField() {
