@@ -108,6 +108,18 @@ export const BASE_TASK_FIELDS = {
 /** The common head of every task answer; derived answers are told apart by their class. */
 export class BaseTaskStatusResponse extends record<BaseTaskStatusResponse>()(BASE_TASK_FIELDS) {}
 
+/** The document's dates and its holder's identity, in the order both the document and the profile list them. */
+const DOCUMENT_IDENTITY_FIELDS = {
+  issuedDate: lenient.stringOrNull('issued_date'),
+  expiryDate: lenient.stringOrNull('expiry_date'),
+  lastName: lenient.stringOrNull('last_name'),
+  firstName: lenient.stringOrNull('first_name'),
+  fullName: lenient.stringOrNull('full_name'),
+  gender: genderField(),
+  birthCountry: lenient.stringOrNull('birth_country'),
+  birthDate: lenient.stringOrNull('birth_date'),
+};
+
 /** An uploaded identity document as the server recognised it. */
 export class CertData extends record<CertData>()({
   countryCode: lenient.string('country_code'),
@@ -120,14 +132,7 @@ export class CertData extends record<CertData>()({
   certNumber: lenient.stringOrNull('cert_number'),
   issuingCountry: lenient.stringOrNull('issuing_country'),
   nationality: lenient.stringOrNull('nationality'),
-  issuedDate: lenient.stringOrNull('issued_date'),
-  expiryDate: lenient.stringOrNull('expiry_date'),
-  lastName: lenient.stringOrNull('last_name'),
-  firstName: lenient.stringOrNull('first_name'),
-  fullName: lenient.stringOrNull('full_name'),
-  gender: genderField(),
-  birthCountry: lenient.stringOrNull('birth_country'),
-  birthDate: lenient.stringOrNull('birth_date'),
+  ...DOCUMENT_IDENTITY_FIELDS,
   address: lenient.stringOrNull('address'),
 }) {}
 
@@ -138,14 +143,7 @@ export class KycUserProfile extends record<KycUserProfile>()({
   certType: lenient.string('cert_type'),
   subCertType: lenient.stringOrNull('sub_cert_type'),
   certNumber: lenient.stringOrNull('cert_number'),
-  issuedDate: lenient.stringOrNull('issued_date'),
-  expiryDate: lenient.stringOrNull('expiry_date'),
-  lastName: lenient.stringOrNull('last_name'),
-  firstName: lenient.stringOrNull('first_name'),
-  fullName: lenient.stringOrNull('full_name'),
-  gender: genderField(),
-  birthCountry: lenient.stringOrNull('birth_country'),
-  birthDate: lenient.stringOrNull('birth_date'),
+  ...DOCUMENT_IDENTITY_FIELDS,
   residenceCountry: lenient.stringOrNull('residence_country'),
   address: lenient.stringOrNull('address'),
 }) {}
