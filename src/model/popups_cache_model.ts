@@ -93,7 +93,7 @@ export function popupActions(openLink: (link: string) => void): OperativePopupAc
  * kept, and stored for the next start.
  */
 export class PopupsCacheModel {
-  private splashItems: PopImageBean[] = [];
+  private splashItems: readonly PopImageBean[] = [];
   private webApiRepository: Pick<WebApiRepository, 'getPopsConfig'> | null = null;
   private readonly images: ImageFileCache;
 

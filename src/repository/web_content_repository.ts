@@ -46,7 +46,7 @@ export class WebApiRepository {
   }
 
   /** The four newest live news; an answer without data or without "lives" is an empty list. */
-  async getLiveNewsList(cachePolicy: ResponseCachePolicy): Promise<LiveNewsBean[]> {
+  async getLiveNewsList(cachePolicy: ResponseCachePolicy): Promise<readonly LiveNewsBean[]> {
     const path = '/lives/list';
     const resp = await repositoryCall({
       method: 'POST',
@@ -59,7 +59,7 @@ export class WebApiRepository {
     return LiveNewsListResponse.fromJson(dataObject(resp, path)).lives ?? [];
   }
 
-  async getHomeSummary(cachePolicy: ResponseCachePolicy): Promise<QuickEntrancesBean[]> {
+  async getHomeSummary(cachePolicy: ResponseCachePolicy): Promise<readonly QuickEntrancesBean[]> {
     const path = '/home/summary';
     const resp = await repositoryCall({
       method: 'GET',

@@ -3,22 +3,10 @@
  * (`SceneCouponBean`) and the coupon a party of an order used (`CouponUsedBean`). The discount percentage is
  * an integer, a double and a text in these three, as the server sends it.
  */
-import type Decimal from 'decimal.js';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
-import {
-  asRecord,
-  asString,
-  readDecimalOrNull,
-  readInt,
-  readIntOrNull,
-  readList,
-  readListOrNull,
-  readString,
-  readStringOrNull,
-} from '@/bean/base/json_read';
+import { asString } from '@/bean/base/json_read';
 import { pageOf } from '@/bean/base/page';
-import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
+import { record, strict } from '@/bean/base/record_table';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 
@@ -31,141 +19,55 @@ export const CouponType = defineEnum('CouponType', ['AWARD', 'DISCOUNT']);
 export type CouponType = EnumMember<typeof CouponType>;
 
 /** One coupon of the user. */
-export class CouponBean extends FieldsRecord<CouponBean> {
-  declare readonly couponId: string;
-  declare readonly couponType: CouponType;
-  declare readonly status: CouponStage;
-  declare readonly created: number;
-  declare readonly validityBegin: number;
-  declare readonly validityEnd: number;
-  declare readonly awardAmount: string | null;
-  declare readonly awardCryptoCurrency: string | null;
+export class CouponBean extends record<CouponBean>()({
+  couponId: strict.string('coupon_id'),
+  couponType: strict.enum(CouponType, 'coupon_type'),
+  status: strict.enum(CouponStage, 'status'),
+  created: strict.int('created'),
+  validityBegin: strict.int('validity_begin'),
+  validityEnd: strict.int('validity_end'),
+  awardAmount: strict.stringOrNull('award_amount'),
+  awardCryptoCurrency: strict.stringOrNull('award_crypto_currency'),
   /** Percent off the fee (100 is a free fee). */
-  declare readonly awardDiscount: number | null;
-  declare readonly tradeRuleContent: string | null;
-  declare readonly targetObjectRuleContent: string | null;
-  declare readonly userRuleContent: string | null;
+  awardDiscount: strict.intOrNull('award_discount'),
+  tradeRuleContent: strict.stringOrNull('trade_rule_content'),
+  targetObjectRuleContent: strict.stringOrNull('target_object_rule_content'),
+  userRuleContent: strict.stringOrNull('user_rule_content'),
   /** In-app link opened by the coupon's use button. */
-  declare readonly url: string | null;
-
-  static fromJson(json: JsonObject): CouponBean {
-    return new CouponBean({
-      couponId: readString(json, 'coupon_id'),
-      couponType: CouponType.strict(jsonField(json, 'coupon_type')),
-      status: CouponStage.strict(jsonField(json, 'status')),
-      created: readInt(json, 'created'),
-      validityBegin: readInt(json, 'validity_begin'),
-      validityEnd: readInt(json, 'validity_end'),
-      awardAmount: readStringOrNull(json, 'award_amount'),
-      awardCryptoCurrency: readStringOrNull(json, 'award_crypto_currency'),
-      awardDiscount: readIntOrNull(json, 'award_discount'),
-      tradeRuleContent: readStringOrNull(json, 'trade_rule_content'),
-      targetObjectRuleContent: readStringOrNull(json, 'target_object_rule_content'),
-      userRuleContent: readStringOrNull(json, 'user_rule_content'),
-      url: readStringOrNull(json, 'url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      coupon_id: this.couponId,
-      coupon_type: CouponType.toJson(this.couponType),
-      status: CouponStage.toJson(this.status),
-      created: this.created,
-      validity_begin: this.validityBegin,
-      validity_end: this.validityEnd,
-      award_amount: this.awardAmount,
-      award_crypto_currency: this.awardCryptoCurrency,
-      award_discount: this.awardDiscount,
-      trade_rule_content: this.tradeRuleContent,
-      target_object_rule_content: this.targetObjectRuleContent,
-      user_rule_content: this.userRuleContent,
-      url: this.url,
-    });
-  }
-}
+  url: strict.stringOrNull('url'),
+}) {}
 
 /** One page of the user's coupons. */
 export class CouponListResponse extends pageOf('coupons', CouponBean.fromJson) {}
 
 /** A coupon as it applies to one order; ACTIVE ones can be picked, `reason` says why others cannot. */
-export class SceneCouponBean extends FieldsRecord<SceneCouponBean> {
+export class SceneCouponBean extends record<SceneCouponBean>()({
   /** The user's coupon id that placing an order sends. */
-  declare readonly id: string;
-  declare readonly status: CouponStage;
-  declare readonly couponType: CouponType;
-  declare readonly awardAmount: string | null;
-  declare readonly awardCryptoCurrency: string | null;
-  declare readonly awardDiscount: Decimal | null;
-  declare readonly tradeRuleContent: string;
-  declare readonly reason: string[] | null;
-  declare readonly validityBegin: number;
-  declare readonly validityEnd: number;
-
-  static fromJson(json: JsonObject): SceneCouponBean {
-    return new SceneCouponBean({
-      id: readString(json, 'id'),
-      status: CouponStage.strict(jsonField(json, 'status')),
-      couponType: CouponType.strict(jsonField(json, 'coupon_type')),
-      awardAmount: readStringOrNull(json, 'award_amount'),
-      awardCryptoCurrency: readStringOrNull(json, 'award_crypto_currency'),
-      awardDiscount: readDecimalOrNull(json, 'award_discount'),
-      tradeRuleContent: readString(json, 'trade_rule_content'),
-      reason: readListOrNull(json, 'reason', asString),
-      validityBegin: readInt(json, 'validity_begin'),
-      validityEnd: readInt(json, 'validity_end'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      id: this.id,
-      status: CouponStage.toJson(this.status),
-      coupon_type: CouponType.toJson(this.couponType),
-      award_amount: this.awardAmount,
-      award_crypto_currency: this.awardCryptoCurrency,
-      award_discount: mapPresent(this.awardDiscount, jsonDecimal),
-      trade_rule_content: this.tradeRuleContent,
-      reason: this.reason,
-      validity_begin: this.validityBegin,
-      validity_end: this.validityEnd,
-    });
-  }
-}
+  id: strict.string('id'),
+  status: strict.enum(CouponStage, 'status'),
+  couponType: strict.enum(CouponType, 'coupon_type'),
+  awardAmount: strict.stringOrNull('award_amount'),
+  awardCryptoCurrency: strict.stringOrNull('award_crypto_currency'),
+  awardDiscount: strict.decimalOrNull('award_discount'),
+  tradeRuleContent: strict.string('trade_rule_content'),
+  reason: strict.listOrNull('reason', asString),
+  validityBegin: strict.int('validity_begin'),
+  validityEnd: strict.int('validity_end'),
+}) {}
 
 /** The coupons that apply to one order. */
-export class SceneCouponResponse extends FieldsRecord<SceneCouponResponse> {
-  declare readonly coupons: SceneCouponBean[];
-
-  static fromJson(json: JsonObject): SceneCouponResponse {
-    return new SceneCouponResponse({
-      coupons: readList(json, 'coupons', asRecord(SceneCouponBean.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { coupons: this.coupons.map((coupon) => coupon.toJson()) };
-  }
-}
+export class SceneCouponResponse extends record<SceneCouponResponse>()({
+  coupons: strict.recordList('coupons', () => SceneCouponBean),
+}) {}
 
 /** The coupon one party of an order used (the party record's "coupon"). */
-export class CouponUsedBean extends FieldsRecord<CouponUsedBean> {
-  declare readonly id: string;
-  declare readonly awardAmount: string | null;
-  declare readonly awardCryptoCurrency: string | null;
-  declare readonly awardDiscount: string | null;
-  declare readonly couponType: CouponType;
-
-  static fromJson(json: JsonObject): CouponUsedBean {
-    return new CouponUsedBean({
-      id: readString(json, 'id'),
-      awardAmount: readStringOrNull(json, 'award_amount'),
-      awardCryptoCurrency: readStringOrNull(json, 'award_crypto_currency'),
-      awardDiscount: readStringOrNull(json, 'award_discount'),
-      couponType: CouponType.strict(jsonField(json, 'coupon_type')),
-    });
-  }
-
+export class CouponUsedBean extends record<CouponUsedBean>()({
+  id: strict.string('id'),
+  awardAmount: strict.stringOrNull('award_amount'),
+  awardCryptoCurrency: strict.stringOrNull('award_crypto_currency'),
+  awardDiscount: strict.stringOrNull('award_discount'),
+  couponType: strict.enum(CouponType, 'coupon_type'),
+}) {
   /**
    * The used coupon in the form the order page shows a picked coupon: bound to the order (IN_USE), with no
    * rule text or reasons, valid from and to now. A discount text that is no number shows no discount.
@@ -183,16 +85,6 @@ export class CouponUsedBean extends FieldsRecord<CouponUsedBean> {
       reason: null,
       validityBegin: time,
       validityEnd: time,
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      id: this.id,
-      award_amount: this.awardAmount,
-      award_crypto_currency: this.awardCryptoCurrency,
-      award_discount: this.awardDiscount,
-      coupon_type: CouponType.toJson(this.couponType),
     });
   }
 }

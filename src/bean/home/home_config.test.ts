@@ -60,6 +60,11 @@ describe('latest and live news', () => {
     );
   });
 
+  it('reports a bad type ahead of a bad slug, though it writes the slug first', () => {
+    const text = '[{"title":"t","timestamp":1,"sticky":false,"type":"video","slug":5}]';
+    expect(() => HomeInformationBean.listFromJson(parseJson(text))).toThrow(InvalidArgumentError);
+  });
+
   it('reads absent live news as null and requires the quick-entrance list', () => {
     expect(LiveNewsListResponse.fromJson({}).lives).toBeNull();
     expect(() => QuickEntrancesResponse.fromJson({})).toThrow(JsonTypeError);

@@ -3,15 +3,15 @@
  * the photographs a chosen document needs, with the enumerations the verification pages track their steps
  * by. None of these is stored; the pages and stores hold them while open.
  */
-import { describeJsonKind, lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
+import { describeJsonKind } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
-import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asRecord, type ElementReader, readList, readListOrNull } from '@/bean/base/json_read';
-import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { asRecord, type ElementReader } from '@/bean/base/json_read';
+import type { RecordFields } from '@/bean/base/record';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { SceneType } from '@/bean/common/scene_type';
 import { CredentialType, Equity, KycTier } from '@/bean/kyc/kyc_status';
-import { strictNoted } from '@/bean/wallet/noted_enum';
+import { strictNotedField } from '@/bean/wallet/noted_enum';
 
 /** UNKNOWN also stands for a level we do not know. */
 export const KycLevel = defineEnum('KycLevel', ['UNKNOWN', 'LEVEL0', 'LEVEL1', 'LEVEL2']);
@@ -70,79 +70,32 @@ export function kycLevel1StepAt(steps: readonly KycLevel1FlowStep[], position: n
 }
 
 /** A sub-type of a document type. */
-export class SubTypeBean extends FieldsRecord<SubTypeBean> {
+export class SubTypeBean extends record<SubTypeBean>()({
   /** Sent back as "sub_cert_type". */
-  declare readonly key: string;
-  declare readonly value: string;
-
-  static fromJson(json: JsonObject): SubTypeBean {
-    return new SubTypeBean({
-      key: lenientString(jsonField(json, 'key')),
-      value: lenientString(jsonField(json, 'value')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { key: this.key, value: this.value };
-  }
-}
+  key: lenient.string('key'),
+  value: lenient.string('value'),
+}) {}
 
 /** One document or credential type. */
-export class CertTypeBean extends FieldsRecord<CertTypeBean> {
+export class CertTypeBean extends record<CertTypeBean>()({
   /** Sent back as "cert_type"; at level 0 a credential type name. */
-  declare readonly key: string;
+  key: lenient.string('key'),
   /** The display name. */
-  declare readonly value: string;
-  declare readonly supported: boolean;
-  declare readonly subTypes: readonly SubTypeBean[] | null;
-
-  static fromJson(json: JsonObject): CertTypeBean {
-    return new CertTypeBean({
-      key: lenientString(jsonField(json, 'key')),
-      value: lenientString(jsonField(json, 'value')),
-      supported: lenientBool(jsonField(json, 'supported')),
-      subTypes: readListOrNull(json, 'sub_types', asRecord(SubTypeBean.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      key: this.key,
-      value: this.value,
-      supported: this.supported,
-      sub_types: mapPresent(this.subTypes, (list) => list.map((s) => s.toJson())),
-    });
-  }
-}
+  value: lenient.string('value'),
+  supported: lenient.bool('supported'),
+  subTypes: strict.recordListOrNull('sub_types', () => SubTypeBean),
+}) {}
 
 /** What one level and tier requires and grants. */
-export class KycLevelConfig extends FieldsRecord<KycLevelConfig> {
-  declare readonly level: KycLevel;
-  declare readonly tier: KycTier;
-  declare readonly certTypes: readonly CertTypeBean[];
-  declare readonly limits: readonly Equity[];
-
-  static fromJson(json: JsonObject): KycLevelConfig {
-    return new KycLevelConfig({
-      level: strictNoted(KycLevel, json, 'level', KycLevel.UNKNOWN),
-      tier: strictNoted(KycTier, json, 'tier', KycTier.UNKNOWN),
-      certTypes: readList(json, 'cert_types', asRecord(CertTypeBean.fromJson)),
-      limits: readList(json, 'limits', asRecord(Equity.fromJson)),
-    });
-  }
-
+export class KycLevelConfig extends record<KycLevelConfig>()({
+  level: strictNotedField(KycLevel, 'level', KycLevel.UNKNOWN),
+  tier: strictNotedField(KycTier, 'tier', KycTier.UNKNOWN),
+  certTypes: strict.recordList('cert_types', () => CertTypeBean),
+  limits: strict.recordList('limits', () => Equity),
+}) {
   /** The first P2P-trading limit of this configuration, or null. */
   otcTradeLimit(): Equity | null {
     return this.limits.find((limit) => limit.scene === SceneType.OTC_TRADE) ?? null;
-  }
-
-  toJson(): JsonObject {
-    return {
-      level: KycLevel.toJson(this.level),
-      tier: KycTier.toJson(this.tier),
-      cert_types: this.certTypes.map((c) => c.toJson()),
-      limits: this.limits.map((l) => l.toJson()),
-    };
   }
 }
 
@@ -185,28 +138,16 @@ export class KycConfigResponse {
 }
 
 /** One entry of the level-1 document-type choice; built by the app, never read from JSON. */
-export class CertTypeItem extends FieldsRecord<CertTypeItem> {
-  declare readonly key: string;
-  declare readonly value: string;
-  declare readonly subType: SubTypeBean | null;
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      key: this.key,
-      value: this.value,
-      sub_type: mapPresent(this.subType, (s) => s.toJson()),
-    });
-  }
-}
+export class CertTypeItem extends record<CertTypeItem>()({
+  key: lenient.string('key'),
+  value: lenient.string('value'),
+  subType: strict.recordOrNull('sub_type', () => SubTypeBean),
+}) {}
 
 /** The document types of a country. */
-export class CertTypeResponse extends FieldsRecord<CertTypeResponse> {
-  declare readonly certTypes: readonly CertTypeBean[];
-
-  static fromJson(json: JsonObject): CertTypeResponse {
-    return new CertTypeResponse({ certTypes: readList(json, 'cert_types', asRecord(CertTypeBean.fromJson)) });
-  }
-
+export class CertTypeResponse extends record<CertTypeResponse>()({
+  certTypes: strict.recordList('cert_types', () => CertTypeBean),
+}) {
   /**
    * The flattened choice list: a type with sub-types gives one item per sub-type, any other type one item.
    * "supported" plays no part: every listed type is offered.
@@ -225,10 +166,6 @@ export class CertTypeResponse extends FieldsRecord<CertTypeResponse> {
         : [new CertTypeItem({ key: bean.key, value: bean.value, subType: null })],
     );
   }
-
-  toJson(): JsonObject {
-    return { cert_types: this.certTypes.map((c) => c.toJson()) };
-  }
 }
 
 function strictElements<M extends string>(
@@ -239,47 +176,27 @@ function strictElements<M extends string>(
 }
 
 /** The photographs a document type requires and how they may be uploaded. */
-export class CertStyleResponse extends FieldsRecord<CertStyleResponse> {
-  declare readonly countryCode: string;
-  declare readonly certType: string;
-  declare readonly subCertType: string | null;
-  declare readonly certStyleRequired: readonly DocumentStyle[];
-  declare readonly methods: readonly DocumentUploadMethod[];
+export class CertStyleResponse extends record<CertStyleResponse>()({
+  countryCode: lenient.string('country_code'),
+  certType: lenient.string('cert_type'),
+  subCertType: lenient.stringOrNull('sub_cert_type'),
+  certStyleRequired: strict.list(
+    'cert_style_required',
+    strictElements(DocumentStyle, DocumentStyle.FRONT),
+    (style) => DocumentStyle.toJson(style),
+  ),
+  methods: strict.list(
+    'methods',
+    strictElements(DocumentUploadMethod, DocumentUploadMethod.PHOTO_ALBUM),
+    (method) => DocumentUploadMethod.toJson(method),
+  ),
+}) {
   /** The choice this response was fetched for; set by the level-1 store, never read or written as JSON. */
-  declare certTypeItem: CertTypeItem | null;
-
-  static fromJson(json: JsonObject): CertStyleResponse {
-    return new CertStyleResponse({
-      countryCode: lenientString(jsonField(json, 'country_code')),
-      certType: lenientString(jsonField(json, 'cert_type')),
-      subCertType: lenientStringOrNull(jsonField(json, 'sub_cert_type')),
-      certStyleRequired: readList(
-        json,
-        'cert_style_required',
-        strictElements(DocumentStyle, DocumentStyle.FRONT),
-      ),
-      methods: readList(
-        json,
-        'methods',
-        strictElements(DocumentUploadMethod, DocumentUploadMethod.PHOTO_ALBUM),
-      ),
-      certTypeItem: null,
-    });
-  }
+  certTypeItem: CertTypeItem | null = null;
 
   /** The name the upload page gives the document. */
   documentName(): string {
     const item = this.certTypeItem;
     return item?.subType?.value ?? item?.value ?? this.subCertType ?? this.certType;
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      country_code: this.countryCode,
-      cert_type: this.certType,
-      sub_cert_type: this.subCertType,
-      cert_style_required: this.certStyleRequired.map((s) => DocumentStyle.toJson(s)),
-      methods: this.methods.map((m) => DocumentUploadMethod.toJson(m)),
-    });
   }
 }

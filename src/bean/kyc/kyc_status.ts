@@ -3,13 +3,10 @@
  * one level with its level-0 credential checks, and the permissions a level grants per business scene.
  * Read from the backend only; kept in memory, never stored.
  */
-import { lenientBool, lenientIntOrNull, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asRecord, readListOrNull, readRecord, readRecordOrNull } from '@/bean/base/json_read';
-import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { SceneType } from '@/bean/common/scene_type';
-import { strictNoted } from '@/bean/wallet/noted_enum';
+import { strictNotedField } from '@/bean/wallet/noted_enum';
 
 /** The state of a verification level or of one credential check; UNKNOWN only stands for a value we do not know. */
 export const KycStatus = defineEnum('KycStatus', ['UNKNOWN', 'NONE', 'PENDING', 'FAILED', 'SUCCESS']);
@@ -43,124 +40,60 @@ export type TimeLevel = EnumMember<typeof TimeLevel>;
 export const CurrencyCategory = defineEnum('CurrencyCategory', ['CURRENCY', 'CRYPTO_CURRENCY']);
 export type CurrencyCategory = EnumMember<typeof CurrencyCategory>;
 
-/** Reads `json[key]` as a `Gender`: an unrecognised text is null, never a failure. */
-export function readGender(json: JsonObject, key = 'gender'): Gender | null {
-  return Gender.lenient(jsonField(json, key), { unknown: null });
+/** The "gender" field of a record: an unrecognised text is null, never a failure. */
+export function genderField() {
+  return lenient.enumOrNull(Gender, 'gender', { unknown: null });
 }
 
 /** One level-0 NIN or BVN check, with the identity data returned for it. */
-export class KycCredential extends FieldsRecord<KycCredential> {
-  declare readonly type: CredentialType;
-  declare readonly number: string;
-  declare readonly status: KycStatus;
-  declare readonly firstName: string | null;
-  declare readonly lastName: string | null;
-  declare readonly middleName: string | null;
+export class KycCredential extends record<KycCredential>()({
+  type: strictNotedField(CredentialType, 'type', CredentialType.UNKNOWN),
+  number: lenient.string('number'),
+  status: strictNotedField(KycStatus, 'status', KycStatus.UNKNOWN),
+  firstName: lenient.stringOrNull('first_name'),
+  lastName: lenient.stringOrNull('last_name'),
+  middleName: lenient.stringOrNull('middle_name'),
   /** yyyy-MM-dd as the level-0 form sends it. */
-  declare readonly dob: string | null;
-  declare readonly gender: Gender | null;
+  dob: lenient.stringOrNull('dob'),
+  gender: genderField(),
   /** The calling code of `phone` (BVN checks). */
-  declare readonly countryCode: number | null;
-  declare readonly phone: string | null;
-
-  static fromJson(json: JsonObject): KycCredential {
-    return new KycCredential({
-      type: strictNoted(CredentialType, json, 'type', CredentialType.UNKNOWN),
-      number: lenientString(jsonField(json, 'number')),
-      status: strictNoted(KycStatus, json, 'status', KycStatus.UNKNOWN),
-      firstName: lenientStringOrNull(jsonField(json, 'first_name')),
-      lastName: lenientStringOrNull(jsonField(json, 'last_name')),
-      middleName: lenientStringOrNull(jsonField(json, 'middle_name')),
-      dob: lenientStringOrNull(jsonField(json, 'dob')),
-      gender: readGender(json),
-      countryCode: lenientIntOrNull(jsonField(json, 'country_code')),
-      phone: lenientStringOrNull(jsonField(json, 'phone')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      type: CredentialType.toJson(this.type),
-      number: this.number,
-      status: KycStatus.toJson(this.status),
-      first_name: this.firstName,
-      last_name: this.lastName,
-      middle_name: this.middleName,
-      dob: this.dob,
-      gender: mapPresent(this.gender, (g) => Gender.toJson(g)),
-      country_code: this.countryCode,
-      phone: this.phone,
-    });
-  }
-}
+  countryCode: lenient.intOrNull('country_code'),
+  phone: lenient.stringOrNull('phone'),
+}) {}
 
 /** One permission or limit that a level grants in one business scene. */
-export class Equity extends FieldsRecord<Equity> {
-  declare readonly scene: SceneType;
+export class Equity extends record<Equity>()({
+  scene: lenient.enum(SceneType, 'scene', { unknown: SceneType.ALL, default: SceneType.ALL }),
   /** False: the scene has no limit at this level. */
-  declare readonly limited: boolean;
-  declare readonly currencyCategory: CurrencyCategory | null;
+  limited: lenient.bool('limited'),
+  currencyCategory: lenient.enumOrNull(CurrencyCategory, 'currency_category', {
+    unknown: CurrencyCategory.CURRENCY,
+  }),
   /** The currency code `quantity` counts in. */
-  declare readonly currency: string | null;
+  currency: lenient.stringOrNull('currency'),
   /** The limit as a decimal numeral, kept as the server's text. */
-  declare readonly quantity: string | null;
-  declare readonly timeLevel: TimeLevel | null;
-  declare readonly used: string | null;
-  declare readonly remaining: string | null;
-  declare readonly resetAt: number | null;
-
-  static fromJson(json: JsonObject): Equity {
-    return new Equity({
-      scene: SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),
-      limited: lenientBool(jsonField(json, 'limited')),
-      currencyCategory: CurrencyCategory.lenient(jsonField(json, 'currency_category'), {
-        unknown: CurrencyCategory.CURRENCY,
-      }),
-      currency: lenientStringOrNull(jsonField(json, 'currency')),
-      quantity: lenientStringOrNull(jsonField(json, 'quantity')),
-      timeLevel: TimeLevel.lenient(jsonField(json, 'time_level'), { unknown: TimeLevel.FOREVER }),
-      used: lenientStringOrNull(jsonField(json, 'used')),
-      remaining: lenientStringOrNull(jsonField(json, 'remaining')),
-      resetAt: lenientIntOrNull(jsonField(json, 'reset_at')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      scene: SceneType.toJson(this.scene),
-      limited: this.limited,
-      currency_category: mapPresent(this.currencyCategory, (c) => CurrencyCategory.toJson(c)),
-      currency: this.currency,
-      quantity: this.quantity,
-      time_level: mapPresent(this.timeLevel, (t) => TimeLevel.toJson(t)),
-      used: this.used,
-      remaining: this.remaining,
-      reset_at: this.resetAt,
-    });
-  }
-}
+  quantity: lenient.stringOrNull('quantity'),
+  timeLevel: lenient.enumOrNull(TimeLevel, 'time_level', { unknown: TimeLevel.FOREVER }),
+  used: lenient.stringOrNull('used'),
+  remaining: lenient.stringOrNull('remaining'),
+  resetAt: lenient.intOrNull('reset_at'),
+}) {}
 
 /** The status of one verification level (also the answer of a level-0 submission). */
-export class KycStatusResponse {
-  declare readonly status: KycStatus;
-  declare readonly created: number | null;
+export class KycStatusResponse extends record<KycStatusResponse>()({
+  status: strictNotedField(KycStatus, 'status', KycStatus.UNKNOWN),
+  created: lenient.intOrNull('created'),
   /** The server's failure reason, shown unchanged. */
-  declare readonly reason: string | null;
-  declare readonly currentFailTimes: number | null;
+  reason: lenient.stringOrNull('reason'),
+  currentFailTimes: lenient.intOrNull('current_fail_times'),
   /** Epoch milliseconds before which no new level-0 attempt is offered. */
-  declare readonly forbidVerifyTime: number | null;
-  declare readonly realName: string | null;
-  declare readonly country: string | null;
-  declare readonly tier: KycTier | null;
+  forbidVerifyTime: lenient.intOrNull('forbid_verify_time'),
+  realName: lenient.stringOrNull('real_name'),
+  country: lenient.stringOrNull('country'),
+  tier: lenient.enumOrNull(KycTier, 'tier', { unknown: KycTier.UNKNOWN }),
   /** Oldest first, as the server sends them. */
-  declare readonly credentials: readonly KycCredential[] | null;
-
-  constructor(
-    fields: RecordFields<Omit<KycStatusResponse, 'latestFailedCredential' | 'latestStatusCredential'>>,
-  ) {
-    Object.assign(this, fields);
-  }
-
+  credentials: strict.recordListOrNull('credentials', () => KycCredential),
+}) {
   /** A level that has not been started: status NONE and nothing else. */
   static none(): KycStatusResponse {
     return new KycStatusResponse({
@@ -173,20 +106,6 @@ export class KycStatusResponse {
       country: null,
       tier: null,
       credentials: null,
-    });
-  }
-
-  static fromJson(json: JsonObject): KycStatusResponse {
-    return new KycStatusResponse({
-      status: strictNoted(KycStatus, json, 'status', KycStatus.UNKNOWN),
-      created: lenientIntOrNull(jsonField(json, 'created')),
-      reason: lenientStringOrNull(jsonField(json, 'reason')),
-      currentFailTimes: lenientIntOrNull(jsonField(json, 'current_fail_times')),
-      forbidVerifyTime: lenientIntOrNull(jsonField(json, 'forbid_verify_time')),
-      realName: lenientStringOrNull(jsonField(json, 'real_name')),
-      country: lenientStringOrNull(jsonField(json, 'country')),
-      tier: KycTier.lenient(jsonField(json, 'tier'), { unknown: KycTier.UNKNOWN }),
-      credentials: readListOrNull(json, 'credentials', asRecord(KycCredential.fromJson)),
     });
   }
 
@@ -209,60 +128,17 @@ export class KycStatusResponse {
     }
     return null;
   }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      status: KycStatus.toJson(this.status),
-      created: this.created,
-      reason: this.reason,
-      current_fail_times: this.currentFailTimes,
-      forbid_verify_time: this.forbidVerifyTime,
-      real_name: this.realName,
-      country: this.country,
-      tier: mapPresent(this.tier, (t) => KycTier.toJson(t)),
-      credentials: mapPresent(this.credentials, (list) => list.map((c) => c.toJson())),
-    });
-  }
-}
-
-function equityListToJson(list: readonly Equity[] | null): JsonObject[] | null {
-  return mapPresent(list, (rules) => rules.map((rule) => rule.toJson()));
 }
 
 /** The verification state of every level at once. */
-export class KycStateResponseWrapper extends FieldsRecord<KycStateResponseWrapper> {
+export class KycStateResponseWrapper extends record<KycStateResponseWrapper>()({
   /** The country the user verifies in. */
-  declare readonly country: string | null;
-  declare readonly level1: KycStatusResponse;
-  declare readonly level2: KycStatusResponse;
+  country: lenient.stringOrNull('country'),
+  level1: strict.record('level1', () => KycStatusResponse),
+  level2: strict.record('level2', () => KycStatusResponse),
   /** Absent lists mean "unchanged" to the verification store, so null is kept apart from empty. */
-  declare readonly level1Rules: readonly Equity[] | null;
-  declare readonly level2Rules: readonly Equity[] | null;
-  declare readonly level0: KycStatusResponse | null;
-  declare readonly level0Rules: readonly Equity[] | null;
-
-  static fromJson(json: JsonObject): KycStateResponseWrapper {
-    const rules = (key: string) => readListOrNull(json, key, asRecord(Equity.fromJson));
-    return new KycStateResponseWrapper({
-      country: lenientStringOrNull(jsonField(json, 'country')),
-      level1: readRecord(json, 'level1', KycStatusResponse.fromJson),
-      level2: readRecord(json, 'level2', KycStatusResponse.fromJson),
-      level1Rules: rules('level1_rules'),
-      level2Rules: rules('level2_rules'),
-      level0: readRecordOrNull(json, 'level0', KycStatusResponse.fromJson),
-      level0Rules: rules('level0_rules'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      country: this.country,
-      level1: this.level1.toJson(),
-      level2: this.level2.toJson(),
-      level1_rules: equityListToJson(this.level1Rules),
-      level2_rules: equityListToJson(this.level2Rules),
-      level0: mapPresent(this.level0, (level) => level.toJson()),
-      level0_rules: equityListToJson(this.level0Rules),
-    });
-  }
-}
+  level1Rules: strict.recordListOrNull('level1_rules', () => Equity),
+  level2Rules: strict.recordListOrNull('level2_rules', () => Equity),
+  level0: strict.recordOrNull('level0', () => KycStatusResponse),
+  level0Rules: strict.recordListOrNull('level0_rules', () => Equity),
+}) {}

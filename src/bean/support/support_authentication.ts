@@ -1,14 +1,10 @@
-import type { JsonObject } from '@/bean/base/json';
+import { record, strict } from '@/bean/base/record_table';
 
 /** The support identity handed to the ticket SDK: an opaque token. */
-export class SupportAuthentication {
-  private constructor(readonly token: string) {}
-
+export class SupportAuthentication extends record<SupportAuthentication>()({
+  token: strict.string('token'),
+}) {
   static jwt(token: string): SupportAuthentication {
-    return new SupportAuthentication(token);
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token };
+    return new SupportAuthentication({ token });
   }
 }

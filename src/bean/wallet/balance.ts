@@ -7,19 +7,17 @@
 import type Decimal from 'decimal.js';
 import { decimalToJson, lenientDecimal, lenientString } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
+import { type JsonObject, jsonField } from '@/bean/base/json';
 import {
   asJsonObject,
   asRecord,
-  readIntOrNull,
   readObject,
   readObjectOrNull,
-  readRecord,
-  readRecordOrNull,
   readString,
   readStringOrNull,
 } from '@/bean/base/json_read';
 import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { AssetType, CurrencyType } from '@/bean/wallet/asset_type';
 import { noteUnknownValue } from '@/bean/wallet/noted_enum';
 
@@ -34,38 +32,16 @@ export const MarginAssetStatus = defineEnum('MarginAssetStatus', [
 export type MarginAssetStatus = EnumMember<typeof MarginAssetStatus>;
 
 /** An amount valued in the chosen fiat and in US dollars. */
-export class FiatValueVo extends FieldsRecord<FiatValueVo> {
-  declare readonly fiatValue: Decimal;
-  declare readonly usdValue: Decimal;
-
-  static fromJson(json: JsonObject): FiatValueVo {
-    return new FiatValueVo({
-      fiatValue: lenientDecimal(jsonField(json, 'fiat_value')),
-      usdValue: lenientDecimal(jsonField(json, 'usd_value')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { fiat_value: decimalToJson(this.fiatValue), usd_value: decimalToJson(this.usdValue) };
-  }
-}
+export class FiatValueVo extends record<FiatValueVo>()({
+  fiatValue: lenient.decimalText('fiat_value'),
+  usdValue: lenient.decimalText('usd_value'),
+}) {}
 
 /** The value of one account group: its crypto currencies and, where it holds any, its fiat balances. */
-export class AccountValueGroupVo extends FieldsRecord<AccountValueGroupVo> {
-  declare readonly crypto: FiatValueVo;
-  declare readonly fiat: FiatValueVo | null;
-
-  static fromJson(json: JsonObject): AccountValueGroupVo {
-    return new AccountValueGroupVo({
-      crypto: readRecord(json, 'crypto', FiatValueVo.fromJson),
-      fiat: readRecordOrNull(json, 'fiat', FiatValueVo.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({ crypto: this.crypto.toJson(), fiat: mapPresent(this.fiat, (f) => f.toJson()) });
-  }
-}
+export class AccountValueGroupVo extends record<AccountValueGroupVo>()({
+  crypto: strict.record('crypto', () => FiatValueVo),
+  fiat: strict.recordOrNull('fiat', () => FiatValueVo),
+}) {}
 
 /** The seven amounts every balance carries, in their written order. */
 export interface BalanceAmounts {
@@ -407,91 +383,38 @@ export class CommonTotalAccountVo {
 }
 
 /** One currency of a margin account; its amounts are the server's texts ("--" for a pair not loaded yet). */
-export class MarginSubAssetBean extends FieldsRecord<MarginSubAssetBean> {
-  declare readonly cryptoCurrency: string;
-  declare readonly available: string;
-  declare readonly locked: string;
-  declare readonly borrowed: string;
-  declare readonly lendingFee: string;
-
-  static fromJson(json: JsonObject): MarginSubAssetBean {
-    return new MarginSubAssetBean({
-      cryptoCurrency: readString(json, 'crypto_currency'),
-      available: readString(json, 'available'),
-      locked: readString(json, 'locked'),
-      borrowed: readString(json, 'borrowed'),
-      lendingFee: readString(json, 'lending_fee'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      crypto_currency: this.cryptoCurrency,
-      available: this.available,
-      locked: this.locked,
-      borrowed: this.borrowed,
-      lending_fee: this.lendingFee,
-    };
-  }
-}
+export class MarginSubAssetBean extends record<MarginSubAssetBean>()({
+  cryptoCurrency: strict.string('crypto_currency'),
+  available: strict.string('available'),
+  locked: strict.string('locked'),
+  borrowed: strict.string('borrowed'),
+  lendingFee: strict.string('lending_fee'),
+}) {}
 
 /** One margin account: a trading pair with its base and quote currency. */
-export class MarginSymbolAssetBean extends FieldsRecord<MarginSymbolAssetBean> {
+export class MarginSymbolAssetBean extends record<MarginSymbolAssetBean>()({
   /** Base and quote currency joined by "_". */
-  declare readonly symbol: string;
-  declare readonly base: MarginSubAssetBean;
-  declare readonly quote: MarginSubAssetBean;
-  declare readonly liquidationPrice: string | null;
+  symbol: strict.string('symbol'),
+  base: strict.record('base', () => MarginSubAssetBean),
+  quote: strict.record('quote', () => MarginSubAssetBean),
+  liquidationPrice: strict.stringOrNull('liquidation_price'),
   /** A decimal numeral, kept as the server's text. */
-  declare readonly marginRatio: string | null;
-  declare readonly sequenceNumber: number | null;
-  declare readonly status: MarginAssetStatus | null;
-
-  static fromJson(json: JsonObject): MarginSymbolAssetBean {
-    const status = jsonField(json, 'status');
+  marginRatio: strict.stringOrNull('margin_ratio'),
+  sequenceNumber: strict.intOrNull('sequence_number'),
+  status: lenient.enumOrNull(MarginAssetStatus, 'status', { unknown: null }),
+}) {
+  static override fromJson(json: JsonObject): MarginSymbolAssetBean {
     // A status the server adds later reads as absent (logged): failing here would hide every margin account
-    // of the list, or a whole socket update, behind one new value.
-    noteUnknownValue(MarginAssetStatus, 'status', status);
-    return new MarginSymbolAssetBean({
-      symbol: readString(json, 'symbol'),
-      base: readRecord(json, 'base', MarginSubAssetBean.fromJson),
-      quote: readRecord(json, 'quote', MarginSubAssetBean.fromJson),
-      liquidationPrice: readStringOrNull(json, 'liquidation_price'),
-      marginRatio: readStringOrNull(json, 'margin_ratio'),
-      sequenceNumber: readIntOrNull(json, 'sequence_number'),
-      status: MarginAssetStatus.lenient(status, { unknown: null }),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      symbol: this.symbol,
-      base: this.base.toJson(),
-      quote: this.quote.toJson(),
-      liquidation_price: this.liquidationPrice,
-      margin_ratio: this.marginRatio,
-      sequence_number: this.sequenceNumber,
-      status: mapPresent(this.status, (s) => MarginAssetStatus.toJson(s)),
-    });
+    // of the list, or a whole socket update, behind one new value. Logged before anything else is read.
+    noteUnknownValue(MarginAssetStatus, 'status', jsonField(json, 'status'));
+    return new MarginSymbolAssetBean(MarginSymbolAssetBean.readFields(json));
   }
 }
 
 /** The price of one crypto currency in one fiat. */
-export class CryptoCurrencyPrice extends FieldsRecord<CryptoCurrencyPrice> {
-  declare readonly cryptoCurrency: string;
+export class CryptoCurrencyPrice extends record<CryptoCurrencyPrice>()({
+  cryptoCurrency: lenient.string('crypto_currency'),
   /** The fiat code. */
-  declare readonly currency: string;
-  declare readonly price: Decimal;
-
-  static fromJson(json: JsonObject): CryptoCurrencyPrice {
-    return new CryptoCurrencyPrice({
-      cryptoCurrency: lenientString(jsonField(json, 'crypto_currency')),
-      currency: lenientString(jsonField(json, 'currency')),
-      price: lenientDecimal(jsonField(json, 'price')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { crypto_currency: this.cryptoCurrency, currency: this.currency, price: jsonDecimal(this.price) };
-  }
-}
+  currency: lenient.string('currency'),
+  price: lenient.decimal('price'),
+}) {}

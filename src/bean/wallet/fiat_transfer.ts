@@ -3,11 +3,9 @@
  * that could not be credited. A transfer's type and status are read tolerantly (any letter case, aliases);
  * a refund's status goes through the exact value table.
  */
-import { lenientInt, lenientIntOrNull, lenientString, lenientStringOrNull } from '@/bean/base/converters';
+import { lenientString } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asRecord, readListOrNull, readRecordOrNull } from '@/bean/base/json_read';
-import { FieldsRecord, mapPresent, withoutNulls } from '@/bean/base/record';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { BankUserVo } from '@/bean/wallet/wallet_history';
 
 /** Whether a fiat transfer brings money in or takes it out; written by member name. */
@@ -61,130 +59,45 @@ export function fiatTransferStatusFromJson(value: unknown): FiatTransferStatus {
   return TRANSFER_STATUS_TEXTS.get(lenientString(value).toUpperCase()) ?? FiatTransferStatus.UNKNOWN;
 }
 
-const text = (json: JsonObject, key: string) => lenientString(jsonField(json, key));
-const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
-
 /** The refund of a deposit that could not be credited, with the account the money goes back to. */
-export class RefundVo extends FieldsRecord<RefundVo> {
-  declare readonly id: string;
-  declare readonly bankName: string;
-  declare readonly accountName: string;
-  declare readonly accountNumber: string;
-  declare readonly quantity: string;
-  declare readonly fee: string;
-  declare readonly status: FiatTransferStatus;
-  declare readonly channelOrderId: string;
-  declare readonly sessionId: string | null;
-  declare readonly created: number;
-  declare readonly completed: number | null;
+export class RefundVo extends record<RefundVo>()({
+  id: lenient.string('id'),
+  bankName: lenient.string('bank_name'),
+  accountName: lenient.string('account_name'),
+  accountNumber: lenient.string('account_number'),
+  quantity: lenient.string('quantity'),
+  fee: lenient.string('fee'),
+  status: lenient.enum(FiatTransferStatus, 'status', {
+    unknown: FiatTransferStatus.UNKNOWN,
+    default: FiatTransferStatus.UNKNOWN,
+  }),
+  channelOrderId: lenient.string('channel_order_id'),
+  sessionId: lenient.stringOrNull('session_id'),
+  created: lenient.int('created'),
+  completed: lenient.intOrNull('completed'),
+}) {}
 
-  static fromJson(json: JsonObject): RefundVo {
-    return new RefundVo({
-      id: text(json, 'id'),
-      bankName: text(json, 'bank_name'),
-      accountName: text(json, 'account_name'),
-      accountNumber: text(json, 'account_number'),
-      quantity: text(json, 'quantity'),
-      fee: text(json, 'fee'),
-      status: FiatTransferStatus.lenient(jsonField(json, 'status'), {
-        unknown: FiatTransferStatus.UNKNOWN,
-        default: FiatTransferStatus.UNKNOWN,
-      }),
-      channelOrderId: text(json, 'channel_order_id'),
-      sessionId: textOrNull(json, 'session_id'),
-      created: lenientInt(jsonField(json, 'created')),
-      completed: lenientIntOrNull(jsonField(json, 'completed')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      id: this.id,
-      bank_name: this.bankName,
-      account_name: this.accountName,
-      account_number: this.accountNumber,
-      quantity: this.quantity,
-      fee: this.fee,
-      status: FiatTransferStatus.toJson(this.status),
-      channel_order_id: this.channelOrderId,
-      session_id: this.sessionId,
-      created: this.created,
-      completed: this.completed,
-    });
-  }
-}
-
-/** One fiat deposit or withdrawal. */
-export class FiatTransferHistory extends FieldsRecord<FiatTransferHistory> {
-  declare readonly id: string;
-  declare readonly currency: string;
-  declare readonly type: FiatTransferType;
-  declare readonly status: FiatTransferStatus;
-  declare readonly quantity: string;
-  declare readonly fee: string;
+/** One fiat deposit or withdrawal; type and status are written by member name. */
+export class FiatTransferHistory extends record<FiatTransferHistory>()({
+  id: lenient.string('id'),
+  currency: lenient.string('currency'),
+  type: lenient.of('type', fiatTransferTypeFromJson),
+  status: lenient.of('status', fiatTransferStatusFromJson),
+  quantity: lenient.string('quantity'),
+  fee: lenient.string('fee'),
   /** The payment channel's transaction number. */
-  declare readonly channelOrderId: string;
+  channelOrderId: lenient.string('channel_order_id'),
   /** Epoch milliseconds; 0 when missing or unparsable. */
-  declare readonly created: number;
-  declare readonly sessionId: string | null;
-  declare readonly remark: string | null;
-  declare readonly recipient: BankUserVo | null;
-  declare readonly sender: BankUserVo | null;
-  declare readonly refund: RefundVo | null;
-
-  static fromJson(json: JsonObject): FiatTransferHistory {
-    return new FiatTransferHistory({
-      id: text(json, 'id'),
-      currency: text(json, 'currency'),
-      type: fiatTransferTypeFromJson(jsonField(json, 'type')),
-      status: fiatTransferStatusFromJson(jsonField(json, 'status')),
-      quantity: text(json, 'quantity'),
-      fee: text(json, 'fee'),
-      channelOrderId: text(json, 'channel_order_id'),
-      created: lenientInt(jsonField(json, 'created')),
-      sessionId: textOrNull(json, 'session_id'),
-      remark: textOrNull(json, 'remark'),
-      recipient: readRecordOrNull(json, 'recipient', BankUserVo.fromJson),
-      sender: readRecordOrNull(json, 'sender', BankUserVo.fromJson),
-      refund: readRecordOrNull(json, 'refund', RefundVo.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      id: this.id,
-      currency: this.currency,
-      type: this.type,
-      status: this.status,
-      quantity: this.quantity,
-      fee: this.fee,
-      channel_order_id: this.channelOrderId,
-      created: this.created,
-      session_id: this.sessionId,
-      remark: this.remark,
-      recipient: mapPresent(this.recipient, (r) => r.toJson()),
-      sender: mapPresent(this.sender, (s) => s.toJson()),
-      refund: mapPresent(this.refund, (r) => r.toJson()),
-    });
-  }
-}
+  created: lenient.int('created'),
+  sessionId: lenient.stringOrNull('session_id'),
+  remark: lenient.stringOrNull('remark'),
+  recipient: strict.recordOrNull('recipient', () => BankUserVo),
+  sender: strict.recordOrNull('sender', () => BankUserVo),
+  refund: strict.recordOrNull('refund', () => RefundVo),
+}) {}
 
 /** The data of the fiat transfer list answer. */
-export class FiatTransferHistoryResponse extends FieldsRecord<FiatTransferHistoryResponse> {
-  declare readonly total: number;
-  declare readonly transfers: readonly FiatTransferHistory[] | null;
-
-  static fromJson(json: JsonObject): FiatTransferHistoryResponse {
-    return new FiatTransferHistoryResponse({
-      total: lenientInt(jsonField(json, 'total')),
-      transfers: readListOrNull(json, 'transfers', asRecord(FiatTransferHistory.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      total: this.total,
-      transfers: mapPresent(this.transfers, (list) => list.map((t) => t.toJson())),
-    });
-  }
-}
+export class FiatTransferHistoryResponse extends record<FiatTransferHistoryResponse>()({
+  total: lenient.int('total'),
+  transfers: strict.recordListOrNull('transfers', () => FiatTransferHistory),
+}) {}

@@ -5,6 +5,7 @@
  */
 import type { EnumTable, LenientOptions } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField, jsonTextForm } from '@/bean/base/json';
+import { customField, type Field } from '@/bean/base/record_table';
 import { Log } from '@/utils/log_util';
 
 /** Logs `value` under `key` when it is present and no JSON value of `table`; returns whether it did. */
@@ -40,4 +41,26 @@ export function lenientNoted<M extends string>(
   const value = jsonField(json, key);
   noteUnknownValue(table, key, value);
   return table.lenient(value, options);
+}
+
+/** A record field of `table` read by `strictNoted`, written by its JSON value. */
+export function strictNotedField<M extends string>(table: EnumTable<M>, key: string, unknown?: M): Field<M> {
+  return customField(
+    key,
+    (json, k) => strictNoted(table, json, k, unknown),
+    (m) => table.toJson(m),
+  );
+}
+
+/** A record field of `table` read by `lenientNoted`, written by its JSON value. */
+export function lenientNotedField<M extends string>(
+  table: EnumTable<M>,
+  key: string,
+  options: LenientOptions<M>,
+): Field<M | null> {
+  return customField(
+    key,
+    (json, k) => lenientNoted(table, json, k, options),
+    (m) => table.toJson(m),
+  );
 }

@@ -4,26 +4,10 @@
  * two enumerations that classify entries: the server's entry type and the user's history filter.
  */
 import type Decimal from 'decimal.js';
-import {
-  lenientDecimal,
-  lenientIntOrNull,
-  lenientString,
-  lenientStringOrNull,
-  lenientTimestamp,
-} from '@/bean/base/converters';
+import { lenientDecimal } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonDecimal, jsonField } from '@/bean/base/json';
-import {
-  asRecord,
-  readList,
-  readListOrNull,
-  readRecord,
-  readRecordOrNull,
-  readString,
-  readStringOrNull,
-  readWithDefault,
-} from '@/bean/base/json_read';
-import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { jsonDecimal } from '@/bean/base/json';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { SettleType } from '@/bean/trade/trade_enums';
 import { CurrencyType } from '@/bean/wallet/asset_type';
 
@@ -122,373 +106,135 @@ export function walletTransactionTypeSemantic(type: WalletTransactionType): stri
   return NAMED_FILTERS.has(type) ? type : WalletTransactionType.label(type);
 }
 
-const text = (json: JsonObject, key: string) => lenientString(jsonField(json, key));
-const textOrNull = (json: JsonObject, key: string) => lenientStringOrNull(jsonField(json, key));
-const readType = (json: JsonObject, key: string) =>
-  WalletHistoryType.lenient(jsonField(json, key), {
-    unknown: WalletHistoryType.NONE,
-    default: WalletHistoryType.NONE,
-  });
-
 /** The other party of a P2P order, an express order or an internal transfer. */
-export class TradeUser extends FieldsRecord<TradeUser> {
-  declare readonly id: string | null;
-  declare readonly name: string | null;
-
-  static fromJson(json: JsonObject): TradeUser {
-    return new TradeUser({ id: textOrNull(json, 'id'), name: readStringOrNull(json, 'name') });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({ id: this.id, name: this.name });
-  }
-}
+export class TradeUser extends record<TradeUser>()({
+  id: lenient.stringOrNull('id'),
+  name: strict.stringOrNull('name'),
+}) {}
 
 /** The transfer behind a deposit, withdrawal or internal transfer entry. */
-export class TransferTxInfo extends FieldsRecord<TransferTxInfo> {
-  declare readonly txid: string | null;
-  declare readonly address: string | null;
-  declare readonly addressTag: string | null;
-  declare readonly user: TradeUser | null;
-
-  static fromJson(json: JsonObject): TransferTxInfo {
-    return new TransferTxInfo({
-      txid: textOrNull(json, 'txid'),
-      address: readStringOrNull(json, 'address'),
-      addressTag: readStringOrNull(json, 'address_tag'),
-      user: readRecordOrNull(json, 'user', TradeUser.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      txid: this.txid,
-      address: this.address,
-      address_tag: this.addressTag,
-      user: mapPresent(this.user, (u) => u.toJson()),
-    });
-  }
-}
+export class TransferTxInfo extends record<TransferTxInfo>()({
+  txid: lenient.stringOrNull('txid'),
+  address: strict.stringOrNull('address'),
+  addressTag: strict.stringOrNull('address_tag'),
+  user: strict.recordOrNull('user', () => TradeUser),
+}) {}
 
 /** The P2P order behind a P2P buy or sell entry; prices and quantities are the server's texts. */
-export class TradeInfo extends FieldsRecord<TradeInfo> {
-  declare readonly id: string;
-  declare readonly price: string;
-  declare readonly baseCurrency: string;
-  declare readonly quoteCurrency: string;
-  declare readonly baseQuantity: string;
-  declare readonly quoteQuantity: string;
-  declare readonly currencyToUsdMarginPrice: string | null;
-  declare readonly user: TradeUser | null;
-  declare readonly settlementType: SettleType;
-
-  static fromJson(json: JsonObject): TradeInfo {
-    return new TradeInfo({
-      id: text(json, 'id'),
-      price: text(json, 'price'),
-      baseCurrency: readString(json, 'base_currency'),
-      quoteCurrency: readString(json, 'quote_currency'),
-      baseQuantity: readString(json, 'base_quantity'),
-      quoteQuantity: readString(json, 'quote_quantity'),
-      currencyToUsdMarginPrice: textOrNull(json, 'currency_to_usd_margin_price'),
-      user: readRecordOrNull(json, 'user', TradeUser.fromJson),
-      settlementType: SettleType.lenient(jsonField(json, 'settlement_type'), {
-        unknown: SettleType.CLASSIC,
-        default: SettleType.CLASSIC,
-      }),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      id: this.id,
-      price: this.price,
-      base_currency: this.baseCurrency,
-      quote_currency: this.quoteCurrency,
-      base_quantity: this.baseQuantity,
-      quote_quantity: this.quoteQuantity,
-      currency_to_usd_margin_price: this.currencyToUsdMarginPrice,
-      user: mapPresent(this.user, (u) => u.toJson()),
-      settlement_type: SettleType.toJson(this.settlementType),
-    });
-  }
-}
+export class TradeInfo extends record<TradeInfo>()({
+  id: lenient.string('id'),
+  price: lenient.string('price'),
+  baseCurrency: strict.string('base_currency'),
+  quoteCurrency: strict.string('quote_currency'),
+  baseQuantity: strict.string('base_quantity'),
+  quoteQuantity: strict.string('quote_quantity'),
+  currencyToUsdMarginPrice: lenient.stringOrNull('currency_to_usd_margin_price'),
+  user: strict.recordOrNull('user', () => TradeUser),
+  settlementType: lenient.enum(SettleType, 'settlement_type', {
+    unknown: SettleType.CLASSIC,
+    default: SettleType.CLASSIC,
+  }),
+}) {}
 
 /** The express order behind an express buy or sell entry. */
-export class ExpressInfo extends FieldsRecord<ExpressInfo> {
-  declare readonly id: string;
-  declare readonly price: string;
-  declare readonly user: TradeUser;
-  declare readonly currency: string;
-  declare readonly amount: string;
-  declare readonly currencyToUsdMarginPrice: string | null;
-
-  static fromJson(json: JsonObject): ExpressInfo {
-    return new ExpressInfo({
-      id: text(json, 'id'),
-      price: text(json, 'price'),
-      user: readRecord(json, 'user', TradeUser.fromJson),
-      currency: readString(json, 'currency'),
-      amount: text(json, 'amount'),
-      currencyToUsdMarginPrice: textOrNull(json, 'currency_to_usd_margin_price'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      id: this.id,
-      price: this.price,
-      user: this.user.toJson(),
-      currency: this.currency,
-      amount: this.amount,
-      currency_to_usd_margin_price: this.currencyToUsdMarginPrice,
-    });
-  }
-}
+export class ExpressInfo extends record<ExpressInfo>()({
+  id: lenient.string('id'),
+  price: lenient.string('price'),
+  user: strict.record('user', () => TradeUser),
+  currency: strict.string('currency'),
+  amount: lenient.string('amount'),
+  currencyToUsdMarginPrice: lenient.stringOrNull('currency_to_usd_margin_price'),
+}) {}
 
 /** The holder of a bank or mobile-money account on one side of a fiat payment. */
-export class BankUserVo extends FieldsRecord<BankUserVo> {
-  declare readonly bankName: string;
-  declare readonly accountName: string;
-  declare readonly accountNumber: string;
-  declare readonly countryCode: number | null;
-  declare readonly mobile: string | null;
-
-  static fromJson(json: JsonObject): BankUserVo {
-    return new BankUserVo({
-      bankName: text(json, 'bank_name'),
-      accountName: text(json, 'account_name'),
-      accountNumber: text(json, 'account_number'),
-      countryCode: lenientIntOrNull(jsonField(json, 'country_code')),
-      mobile: textOrNull(json, 'mobile'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      bank_name: this.bankName,
-      account_name: this.accountName,
-      account_number: this.accountNumber,
-      country_code: this.countryCode,
-      mobile: this.mobile,
-    });
-  }
-}
+export class BankUserVo extends record<BankUserVo>()({
+  bankName: lenient.string('bank_name'),
+  accountName: lenient.string('account_name'),
+  accountNumber: lenient.string('account_number'),
+  countryCode: lenient.intOrNull('country_code'),
+  mobile: lenient.stringOrNull('mobile'),
+}) {}
 
 /** The fiat payment behind a fiat deposit, withdrawal, payment or receipt entry. */
-export class FiatTxVo extends FieldsRecord<FiatTxVo> {
-  declare readonly transId: string;
-  declare readonly channelOrderId: string;
-  declare readonly sessionId: string | null;
-  declare readonly recipient: BankUserVo | null;
-  declare readonly sender: BankUserVo | null;
+export class FiatTxVo extends record<FiatTxVo>()({
+  transId: lenient.string('trans_id'),
+  channelOrderId: lenient.string('channel_order_id'),
+  sessionId: lenient.stringOrNull('session_id'),
+  recipient: strict.recordOrNull('recipient', () => BankUserVo),
+  sender: strict.recordOrNull('sender', () => BankUserVo),
+}) {}
 
-  static fromJson(json: JsonObject): FiatTxVo {
-    return new FiatTxVo({
-      transId: text(json, 'trans_id'),
-      channelOrderId: text(json, 'channel_order_id'),
-      sessionId: textOrNull(json, 'session_id'),
-      recipient: readRecordOrNull(json, 'recipient', BankUserVo.fromJson),
-      sender: readRecordOrNull(json, 'sender', BankUserVo.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      trans_id: this.transId,
-      channel_order_id: this.channelOrderId,
-      session_id: this.sessionId,
-      recipient: mapPresent(this.recipient, (r) => r.toJson()),
-      sender: mapPresent(this.sender, (s) => s.toJson()),
-    });
-  }
-}
+/** The entry type of a history entry; NONE for a missing or unknown one. */
+const historyType = (key: string) =>
+  lenient.enum(WalletHistoryType, key, { unknown: WalletHistoryType.NONE, default: WalletHistoryType.NONE });
 
 /** The six fields every account history entry starts with. */
-function readEntryHead(json: JsonObject): RecordFields<WalletTransaction> {
-  return {
-    id: textOrNull(json, 'id'),
-    type: readType(json, 'type'),
-    created: lenientTimestamp(jsonField(json, 'created')),
-    remark: readStringOrNull(json, 'remark'),
-    tx: readRecordOrNull(json, 'tx', TransferTxInfo.fromJson),
-    direction: TransactionDirection.lenient(jsonField(json, 'direction'), {
-      unknown: TransactionDirection.UNKNOWN,
-    }),
-  };
-}
+const ENTRY_HEAD = {
+  id: lenient.stringOrNull('id'),
+  type: historyType('type'),
+  /** Epoch milliseconds. */
+  created: lenient.timestamp('created'),
+  remark: strict.stringOrNull('remark'),
+  tx: strict.recordOrNull('tx', () => TransferTxInfo),
+  /** Null when the server sends none: the pages then derive the sign from the type. */
+  direction: lenient.enumOrNull(TransactionDirection, 'direction', { unknown: TransactionDirection.UNKNOWN }),
+};
 
 /**
  * One balance change of an account; the lists hold `OtcWalletTransaction` or `ExchangeWalletTransaction`
  * records, told apart by class.
  */
-export abstract class WalletTransaction extends FieldsRecord<WalletTransaction> {
-  declare readonly id: string | null;
-  declare readonly type: WalletHistoryType;
-  /** Epoch milliseconds. */
-  declare readonly created: number;
-  declare readonly remark: string | null;
-  declare readonly tx: TransferTxInfo | null;
-  /** Null when the server sends none: the pages then derive the sign from the type. */
-  declare readonly direction: TransactionDirection | null;
-
-  abstract toJson(): JsonObject;
-
-  protected headJson(): JsonObject {
-    return {
-      id: this.id,
-      type: WalletHistoryType.toJson(this.type),
-      created: this.created,
-      remark: this.remark,
-      tx: mapPresent(this.tx, (t) => t.toJson()),
-      direction: mapPresent(this.direction, (d) => TransactionDirection.toJson(d)),
-    };
-  }
-}
+export abstract class WalletTransaction extends record<WalletTransaction>()(ENTRY_HEAD) {}
 
 /** One balance change of the P2P account; amounts are the server's texts. */
-export class OtcWalletTransaction extends WalletTransaction {
-  declare readonly fee: string | null;
-  declare readonly quantity: string;
-  /** A crypto currency, or a fiat when `currencyType` is FIAT. */
-  declare readonly currency: string;
-  declare readonly trade: TradeInfo | null;
-  declare readonly express: ExpressInfo | null;
-  declare readonly fiatTx: FiatTxVo | null;
-  declare readonly currencyType: CurrencyType;
+export class OtcWalletTransaction extends record<OtcWalletTransaction>()(
+  {
+    ...ENTRY_HEAD,
+    fee: lenient.stringOrNull('fee'),
+    quantity: lenient.string('quantity'),
+    /** A crypto currency, or a fiat when `currencyType` is FIAT. */
+    currency: lenient.string('currency'),
+    trade: strict.recordOrNull('trade', () => TradeInfo),
+    express: strict.recordOrNull('express', () => ExpressInfo),
+    fiatTx: strict.recordOrNull('fiat_tx', () => FiatTxVo),
+    currencyType: lenient.enum(CurrencyType, 'currency_type', {
+      unknown: CurrencyType.CRYPTO,
+      default: CurrencyType.CRYPTO,
+    }),
+  },
+  WalletTransaction,
+) {}
 
-  constructor(fields: RecordFields<OtcWalletTransaction>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): OtcWalletTransaction {
-    return new OtcWalletTransaction({
-      ...readEntryHead(json),
-      fee: textOrNull(json, 'fee'),
-      quantity: text(json, 'quantity'),
-      currency: text(json, 'currency'),
-      trade: readRecordOrNull(json, 'trade', TradeInfo.fromJson),
-      express: readRecordOrNull(json, 'express', ExpressInfo.fromJson),
-      fiatTx: readRecordOrNull(json, 'fiat_tx', FiatTxVo.fromJson),
-      currencyType: CurrencyType.lenient(jsonField(json, 'currency_type'), {
-        unknown: CurrencyType.CRYPTO,
-        default: CurrencyType.CRYPTO,
-      }),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      ...this.headJson(),
-      fee: this.fee,
-      quantity: this.quantity,
-      currency: this.currency,
-      trade: mapPresent(this.trade, (t) => t.toJson()),
-      express: mapPresent(this.express, (e) => e.toJson()),
-      fiat_tx: mapPresent(this.fiatTx, (f) => f.toJson()),
-      currency_type: CurrencyType.toJson(this.currencyType),
-    });
-  }
-}
-
-/** One balance change of the Spot account; quantity and fee are doubles here. */
-export class ExchangeWalletTransaction extends WalletTransaction {
-  declare readonly quantity: Decimal;
-  declare readonly fee: Decimal | null;
-  declare readonly feeCurrency: string | null;
-  declare readonly cryptoCurrency: string;
-
-  constructor(fields: RecordFields<ExchangeWalletTransaction>) {
-    super(fields);
-  }
-
-  static fromJson(json: JsonObject): ExchangeWalletTransaction {
-    return new ExchangeWalletTransaction({
-      ...readEntryHead(json),
-      quantity: lenientDecimal(jsonField(json, 'quantity')),
-      fee: readWithDefault(json, 'fee', null, lenientDecimal),
-      feeCurrency: textOrNull(json, 'fee_currency'),
-      cryptoCurrency: text(json, 'crypto_currency'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      ...this.headJson(),
-      quantity: jsonDecimal(this.quantity),
-      fee: mapPresent(this.fee, jsonDecimal),
-      fee_currency: this.feeCurrency,
-      crypto_currency: this.cryptoCurrency,
-    });
-  }
-}
+/** One balance change of the Spot account; quantity and fee are decimals here. */
+export class ExchangeWalletTransaction extends record<ExchangeWalletTransaction>()(
+  {
+    ...ENTRY_HEAD,
+    quantity: lenient.decimal('quantity'),
+    fee: strict.withDefault<Decimal | null>('fee', null, lenientDecimal, jsonDecimal),
+    feeCurrency: lenient.stringOrNull('fee_currency'),
+    cryptoCurrency: lenient.string('crypto_currency'),
+  },
+  WalletTransaction,
+) {}
 
 /** The data of the P2P-account ("transactions") and Spot-account ("assets") history answers. */
-export class WalletTransactionResponse extends FieldsRecord<WalletTransactionResponse> {
-  declare readonly transactions: readonly OtcWalletTransaction[] | null;
-  declare readonly assets: readonly ExchangeWalletTransaction[] | null;
-
-  static fromJson(json: JsonObject): WalletTransactionResponse {
-    return new WalletTransactionResponse({
-      transactions: readListOrNull(json, 'transactions', asRecord(OtcWalletTransaction.fromJson)),
-      assets: readListOrNull(json, 'assets', asRecord(ExchangeWalletTransaction.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      transactions: mapPresent(this.transactions, (list) => list.map((t) => t.toJson())),
-      assets: mapPresent(this.assets, (list) => list.map((a) => a.toJson())),
-    });
-  }
-}
+export class WalletTransactionResponse extends record<WalletTransactionResponse>()({
+  transactions: strict.recordListOrNull('transactions', () => OtcWalletTransaction),
+  assets: strict.recordListOrNull('assets', () => ExchangeWalletTransaction),
+}) {}
 
 /** One balance change of a margin account; pages label it by `subType`. */
-export class MarginWalletHistory extends FieldsRecord<MarginWalletHistory> {
-  declare readonly symbol: string;
-  declare readonly cryptoCurrency: string;
-  declare readonly type: WalletHistoryType;
-  declare readonly subType: WalletHistoryType;
-  declare readonly changeQuantity: string;
-  declare readonly balance: string;
-  declare readonly created: number;
-
-  static fromJson(json: JsonObject): MarginWalletHistory {
-    return new MarginWalletHistory({
-      symbol: text(json, 'symbol'),
-      cryptoCurrency: text(json, 'crypto_currency'),
-      type: readType(json, 'type'),
-      subType: readType(json, 'sub_type'),
-      changeQuantity: text(json, 'change_quantity'),
-      balance: text(json, 'balance'),
-      created: lenientTimestamp(jsonField(json, 'created')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      symbol: this.symbol,
-      crypto_currency: this.cryptoCurrency,
-      type: WalletHistoryType.toJson(this.type),
-      sub_type: WalletHistoryType.toJson(this.subType),
-      change_quantity: this.changeQuantity,
-      balance: this.balance,
-      created: this.created,
-    };
-  }
-}
+export class MarginWalletHistory extends record<MarginWalletHistory>()({
+  symbol: lenient.string('symbol'),
+  cryptoCurrency: lenient.string('crypto_currency'),
+  type: historyType('type'),
+  subType: historyType('sub_type'),
+  changeQuantity: lenient.string('change_quantity'),
+  balance: lenient.string('balance'),
+  created: lenient.timestamp('created'),
+}) {}
 
 /** The data of a margin account's history answer. */
-export class MarginWalletHistoryResponse extends FieldsRecord<MarginWalletHistoryResponse> {
-  declare readonly assets: readonly MarginWalletHistory[];
-
-  static fromJson(json: JsonObject): MarginWalletHistoryResponse {
-    return new MarginWalletHistoryResponse({
-      assets: readList(json, 'assets', asRecord(MarginWalletHistory.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { assets: this.assets.map((a) => a.toJson()) };
-  }
-}
+export class MarginWalletHistoryResponse extends record<MarginWalletHistoryResponse>()({
+  assets: strict.recordList('assets', () => MarginWalletHistory),
+}) {}

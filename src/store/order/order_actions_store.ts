@@ -27,7 +27,7 @@ export interface ActionsChatView {
 }
 
 export class OrderActionsStore {
-  private _sceneCouponBeanList: SceneCouponBean[] | null = null;
+  private _sceneCouponBeanList: readonly SceneCouponBean[] | null = null;
   private _selectedCoupon: SceneCouponBean | null = null;
   private _lastRemindTime = 0;
 
@@ -64,7 +64,7 @@ export class OrderActionsStore {
   }
 
   /** The coupons the user may use on the order; null until read. */
-  get sceneCouponBeanList(): SceneCouponBean[] | null {
+  get sceneCouponBeanList(): readonly SceneCouponBean[] | null {
     return this._sceneCouponBeanList;
   }
 
@@ -94,11 +94,11 @@ export class OrderActionsStore {
     return this.chat.sendTextMessage(text);
   }
 
-  queryOtcSceneCoupon(tradeId: string): Promise<SceneCouponBean[]> {
+  queryOtcSceneCoupon(tradeId: string): Promise<readonly SceneCouponBean[]> {
     return this.deps.coupons(tradeId);
   }
 
-  setSceneCouponBeanList(list: SceneCouponBean[] | null): void {
+  setSceneCouponBeanList(list: readonly SceneCouponBean[] | null): void {
     this._sceneCouponBeanList = list;
   }
 

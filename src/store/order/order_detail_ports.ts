@@ -55,7 +55,7 @@ export interface OrderDetailDeps {
     getImIdByUserId(userId: string): Promise<string>;
     getUserByImId(imId: string): Promise<ChatUser>;
   };
-  coupons(tradeId: string): Promise<SceneCouponBean[]>;
+  coupons(tradeId: string): Promise<readonly SceneCouponBean[]>;
   fees(cryptoCurrency: string, currency: string, side: Side): Promise<AdFee[]>;
   quickMessages(currency: string, isAdvertiser: boolean, side: Side): Promise<string[]>;
   im: OrderChatClient;

@@ -83,7 +83,7 @@ export abstract class BaseAdDetailsStore {
   _advertisementBean: AdvertiseDetailBean | null = null;
   protected readonly deps: AdDetailsDeps;
   /** Lookups that found coupons, by sign-in, ad, amount and quantity; kept while the ad is open. */
-  private readonly couponCache = new Map<string, SceneCouponBean[]>();
+  private readonly couponCache = new Map<string, readonly SceneCouponBean[]>();
   /** The sign-in that the chosen coupon and the kept lookups belong to. */
   private couponSession: number;
 
@@ -202,7 +202,7 @@ export abstract class BaseAdDetailsStore {
    * The coupons that fit the ad at the present amount and quantity. A lookup that found coupons answers
    * the same inputs again from memory; one that found none is asked again. A failure reaches the caller.
    */
-  async getOtcSceneCoupon(): Promise<SceneCouponBean[]> {
+  async getOtcSceneCoupon(): Promise<readonly SceneCouponBean[]> {
     this.forgetCouponsOfEndedSession();
     const adId = this.advertisementBean.id;
     const amount = this.amount;
