@@ -9,7 +9,8 @@
  *
  * gives `new TradeUser({ id, name, user })`, `TradeUser.fromJson(json)` (a `TradeUser`, usable unbound:
  * `readRecord(json, 'k', TradeUser.fromJson)`, `list.map(TradeUser.fromJson)`) and `.toJson()`, which
- * writes the keys in table order and leaves out every field holding null, as `withoutNulls` does.
+ * writes the keys in table order and leaves out every field holding null, as `withoutNulls` does. The table
+ * order is also the order the fields are read in, so it decides which failure a broken document reports.
  *
  * Each field reads with the reader of its kind: `strict.*` are the `read...` readers of
  * `@/bean/base/json_read` (a value of another kind fails with their `JsonTypeError`), `lenient.*` the
@@ -19,8 +20,10 @@
  *
  * A table of our own rather than a schema library (valibot 1.6 weighed on one history entry): valibot only
  * reads, so each field would still be declared twice (schema and `toJson`); its failure texts are its own;
- * it added 2,027 gzip bytes to the built app for that one record where this whole table adds 1,073; and
- * it read the entry 15% faster (440k against 380k a second, the hand-written reader 190k).
+ * it added 2,027 gzip bytes to the built app for that one record, where this table with every record of
+ * five folders moved onto it leaves the app 1,569 gzip bytes smaller; it read the entry 15% faster (440k
+ * against 380k a second; the hand-written reader 190k), and the large remote configuration reads 6% slower
+ * through the table than hand-written (0.58 against 0.55 ms with parsing).
  */
 import type Decimal from 'decimal.js';
 import {
