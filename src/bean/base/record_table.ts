@@ -460,7 +460,10 @@ export function record<X>() {
       get(this: new (values: object) => object) {
         const fromJson = (json: JsonObject) => {
           reading = json;
-          return new this(READING);
+          const made = new this(READING);
+          // Left for nobody, should a subclass's constructor not have passed the token on.
+          reading = null;
+          return made;
         };
         if (!Object.hasOwn(this, 'fromJson')) {
           Object.defineProperty(this, 'fromJson', { value: fromJson, configurable: true, writable: true });
