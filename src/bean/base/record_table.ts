@@ -9,7 +9,8 @@
  *
  * gives `new TradeUser({ id, name, user })`, `TradeUser.fromJson(json)` (a `TradeUser`, usable unbound:
  * `readRecord(json, 'k', TradeUser.fromJson)`, `list.map(TradeUser.fromJson)`) and `.toJson()`, which
- * writes the keys in table order and leaves out every field holding null, as `withoutNulls` does.
+ * writes the keys in table order and leaves out every field holding null, as `withoutNulls` does. The table
+ * order is also the order the fields are read in, so it decides which failure a broken document reports.
  *
  * Each field reads with the reader of its kind: `strict.*` are the `read...` readers of
  * `@/bean/base/json_read` (a value of another kind fails with their `JsonTypeError`), `lenient.*` the
@@ -19,8 +20,10 @@
  *
  * A table of our own rather than a schema library (valibot 1.6 weighed on one history entry): valibot only
  * reads, so each field would still be declared twice (schema and `toJson`); its failure texts are its own;
- * it added 2,027 gzip bytes to the built app for that one record where this whole table adds 1,073; and
- * it read the entry 15% faster (440k against 380k a second, the hand-written reader 190k).
+ * it added 2,027 gzip bytes to the built app for that one record, where this table with every record of
+ * five folders moved onto it leaves the app 1,569 gzip bytes smaller; it read the entry 15% faster (440k
+ * against 380k a second; the hand-written reader 190k), and the large remote configuration reads 6% slower
+ * through the table than hand-written (0.58 against 0.55 ms with parsing).
  */
 import type Decimal from 'decimal.js';
 import {
@@ -193,17 +196,34 @@ export const strict = {
     const fromJson = lazyFromJson(type);
     return new Field<T | null>(key, (json) => readRecordOrNull(json, key, fromJson), nestedWrite);
   },
-  recordList<T extends Writable>(key: string, type: () => RecordType<T>): Field<readonly T[]> {
+  recordList<T extends Writable>(key: string, type: () => RecordType<T>): Field<T[]> {
     const element = lazyElement(type);
-    return new Field<readonly T[]>(key, (json) => readList(json, key, element), nestedListWrite);
+    return new Field<T[]>(key, (json) => readList(json, key, element), nestedListWrite);
   },
-  recordListOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<readonly T[] | null> {
+  recordListOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<T[] | null> {
     const element = lazyElement(type);
-    return new Field<readonly T[] | null>(key, (json) => readListOrNull(json, key, element), nestedListWrite);
+    return new Field<T[] | null>(key, (json) => readListOrNull(json, key, element), nestedListWrite);
+  },
+  /** A map (a JSON object) of records, keys kept exactly, in order. */
+  recordMap<T extends Writable>(key: string, type: () => RecordType<T>): Field<Map<string, T>> {
+    const element = lazyElement(type);
+    return new Field<Map<string, T>>(
+      key,
+      (json) => readMap(json, key, element),
+      (map) => mapToJson(map, nestedWrite),
+    );
+  },
+  recordMapOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<Map<string, T> | null> {
+    const element = lazyElement(type);
+    return new Field<Map<string, T> | null>(
+      key,
+      (json) => readMapOrNull(json, key, element),
+      (map) => mapToJson(map, nestedWrite),
+    );
   },
   /** A list, each element read by `element` (`asString`, ...) and written by `write` (as it is). */
   list<T>(key: string, element: ElementReader<T>, write: (value: T) => unknown = same as (v: T) => unknown) {
-    return new Field<readonly T[]>(
+    return new Field<T[]>(
       key,
       (json) => readList(json, key, element),
       (list) => list.map(write),
@@ -214,7 +234,7 @@ export const strict = {
     element: ElementReader<T>,
     write: (value: T) => unknown = same as (v: T) => unknown,
   ) {
-    return new Field<readonly T[] | null>(
+    return new Field<T[] | null>(
       key,
       (json) => readListOrNull(json, key, element),
       (list) => list.map(write),
@@ -222,7 +242,7 @@ export const strict = {
   },
   /** A map (a JSON object) whose values are read by `element` and written by `write`. */
   map<T>(key: string, element: ElementReader<T>, write: (value: T) => unknown = same as (v: T) => unknown) {
-    return new Field<ReadonlyMap<string, T>>(
+    return new Field<Map<string, T>>(
       key,
       (json) => readMap(json, key, element),
       (map) => mapToJson(map, write),
@@ -233,7 +253,7 @@ export const strict = {
     element: ElementReader<T>,
     write: (value: T) => unknown = same as (v: T) => unknown,
   ) {
-    return new Field<ReadonlyMap<string, T> | null>(
+    return new Field<Map<string, T> | null>(
       key,
       (json) => readMapOrNull(json, key, element),
       (map) => mapToJson(map, write),
@@ -356,10 +376,12 @@ function readOnto(
   return target;
 }
 
-/** What `fromJson` hands the constructor: the document the fields are read from. */
-class Reading {
-  constructor(readonly json: JsonObject) {}
-}
+/**
+ * What `fromJson` hands the constructor in place of a fields bag: the constructor then reads its fields from
+ * the document `fromJson` left in `reading` (taken at once, so nested records can read theirs).
+ */
+const READING = Object.freeze({});
+let reading: JsonObject | null = null;
 
 /** The fields bag of a record's base while the record reads its own (all) fields itself. */
 const NOTHING = Object.freeze({});
@@ -411,9 +433,11 @@ export function record<X>() {
     const Made = class extends Parent {
       constructor(values: object) {
         // A read record takes its fields straight from the document: no bag in between.
-        if (values instanceof Reading) {
+        if (values === READING) {
+          const json = reading as JsonObject;
+          reading = null;
           super(NOTHING);
-          readOnto(fields, values.json, this as unknown as Record<string, unknown>);
+          readOnto(fields, json, this as unknown as Record<string, unknown>);
         } else {
           super(values);
           if (Parent === Plain) Object.assign(this, values);
@@ -434,7 +458,13 @@ export function record<X>() {
     Object.defineProperty(Made, 'fromJson', {
       configurable: true,
       get(this: new (values: object) => object) {
-        const fromJson = (json: JsonObject) => new this(new Reading(json));
+        const fromJson = (json: JsonObject) => {
+          reading = json;
+          const made = new this(READING);
+          // Left for nobody, should a subclass's constructor not have passed the token on.
+          reading = null;
+          return made;
+        };
         if (!Object.hasOwn(this, 'fromJson')) {
           Object.defineProperty(this, 'fromJson', { value: fromJson, configurable: true, writable: true });
         }

@@ -1,37 +1,16 @@
 /** Countries and dialling areas of the pickers, and the country list answer. */
-import type { JsonObject } from '@/bean/base/json';
-import {
-  asBool,
-  asRecord,
-  readList,
-  readString,
-  readStringOrNull,
-  readWithDefault,
-} from '@/bean/base/json_read';
-import { FieldsRecord, withoutNulls } from '@/bean/base/record';
-
-export interface CountryContainerFields {
-  readonly code: string;
-  readonly name: string;
-  readonly areaCode: string | null;
-  readonly isPopular: boolean;
-}
+import { asBool } from '@/bean/base/json_read';
+import { record, strict } from '@/bean/base/record_table';
 
 /** A country of a picker; also the stored default country and the cached country lists. */
-export class CountryContainer {
-  readonly code: string;
-  readonly name: string;
-  readonly areaCode: string | null;
-  readonly isPopular: boolean;
+export class CountryContainer extends record<CountryContainer>()({
+  code: strict.string('code'),
+  name: strict.string('name'),
+  isPopular: strict.withDefault('is_popular', false, asBool),
+  areaCode: strict.stringOrNull('area_code'),
+}) {
   /** Set by the indexed list on the first item of each group; never written. */
   isHeader = false;
-
-  constructor(fields: CountryContainerFields) {
-    this.code = fields.code;
-    this.name = fields.name;
-    this.areaCode = fields.areaCode;
-    this.isPopular = fields.isPopular;
-  }
 
   /** Popular countries gather under "@"; the others under the first character of their code. */
   get indexTag(): string {
@@ -41,25 +20,10 @@ export class CountryContainer {
   copy(): CountryContainer {
     return new CountryContainer(this);
   }
-
-  static fromJson(json: JsonObject): CountryContainer {
-    return new CountryContainer({
-      code: readString(json, 'code'),
-      name: readString(json, 'name'),
-      areaCode: readStringOrNull(json, 'area_code'),
-      isPopular: readWithDefault(json, 'is_popular', false, asBool),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      code: this.code,
-      name: this.name,
-      is_popular: this.isPopular,
-      area_code: this.areaCode,
-    });
-  }
 }
+
+/** The fields a country is built from. */
+export type CountryContainerFields = ConstructorParameters<typeof CountryContainer>[0];
 
 /** The code of the entry that stands for every country ("Worldwide"). */
 export const ALL_COUNTRY_CODE = 'ALL_COUNTRY';
@@ -76,18 +40,7 @@ export class CountryHeaderData extends CountryContainer {
 }
 
 /** The answer to the country list; its "scene" stays the text the server sent. */
-export class CountryListResponse extends FieldsRecord<CountryListResponse> {
-  declare readonly scene: string;
-  declare readonly countryCodes: CountryContainer[];
-
-  static fromJson(json: JsonObject): CountryListResponse {
-    return new CountryListResponse({
-      scene: readString(json, 'scene'),
-      countryCodes: readList(json, 'country_codes', asRecord(CountryContainer.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { scene: this.scene, country_codes: this.countryCodes.map((c) => c.toJson()) };
-  }
-}
+export class CountryListResponse extends record<CountryListResponse>()({
+  scene: strict.string('scene'),
+  countryCodes: strict.recordList('country_codes', () => CountryContainer),
+}) {}

@@ -1,40 +1,19 @@
 /** Fiat and crypto currencies offered per scene, and the stored list of supported crypto currencies. */
-import type { JsonObject } from '@/bean/base/json';
-import {
-  asBool,
-  asRecord,
-  asString,
-  readInt,
-  readList,
-  readString,
-  readWithDefault,
-} from '@/bean/base/json_read';
-import { FieldsRecord } from '@/bean/base/record';
+import { asBool, asString } from '@/bean/base/json_read';
+import { record, strict } from '@/bean/base/record_table';
 
 /** A fiat currency of a picker. */
-export class CurrencyBean extends FieldsRecord<CurrencyBean, 'indexTag' | 'isHeader'> {
+export class CurrencyBean extends record<CurrencyBean>()({
+  code: strict.string('code'),
+  name: strict.string('name'),
+  isPopular: strict.withDefault('is_popular', false, asBool),
+}) {
   /** Set by the indexed list on the first item of each group; never written. */
   isHeader = false;
-
-  declare readonly code: string;
-  declare readonly name: string;
-  declare readonly isPopular: boolean;
 
   /** The first character of the code; popular currencies get no group of their own. */
   get indexTag(): string {
     return this.code.charAt(0);
-  }
-
-  static fromJson(json: JsonObject): CurrencyBean {
-    return new CurrencyBean({
-      code: readString(json, 'code'),
-      name: readString(json, 'name'),
-      isPopular: readWithDefault(json, 'is_popular', false, asBool),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, name: this.name, is_popular: this.isPopular };
   }
 }
 
@@ -55,52 +34,24 @@ export class CurrencyHeaderData extends CurrencyBean {
   }
 }
 
-export class FiatCurrencyResponse extends FieldsRecord<FiatCurrencyResponse> {
-  declare readonly fiatCurrencies: CurrencyBean[];
+export class FiatCurrencyResponse extends record<FiatCurrencyResponse>()({
+  fiatCurrencies: strict.recordList('fiat_currencies', () => CurrencyBean),
+}) {}
 
-  static fromJson(json: JsonObject): FiatCurrencyResponse {
-    return new FiatCurrencyResponse({
-      fiatCurrencies: readList(json, 'fiat_currencies', asRecord(CurrencyBean.fromJson)),
-    });
-  }
+export class CryptoCurrencyBean extends record<CryptoCurrencyBean>()({
+  code: strict.string('code'),
+}) {}
 
-  toJson(): JsonObject {
-    return { fiat_currencies: this.fiatCurrencies.map((c) => c.toJson()) };
-  }
-}
-
-export class CryptoCurrencyBean extends FieldsRecord<CryptoCurrencyBean> {
-  declare readonly code: string;
-
-  static fromJson(json: JsonObject): CryptoCurrencyBean {
-    return new CryptoCurrencyBean({ code: readString(json, 'code') });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code };
-  }
-}
-
-export class CryptoCurrencyResponse extends FieldsRecord<CryptoCurrencyResponse> {
-  declare readonly cryptoCurrencies: CryptoCurrencyBean[];
-
-  static fromJson(json: JsonObject): CryptoCurrencyResponse {
-    return new CryptoCurrencyResponse({
-      cryptoCurrencies: readList(json, 'crypto_currencies', asRecord(CryptoCurrencyBean.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { crypto_currencies: this.cryptoCurrencies.map((c) => c.toJson()) };
-  }
-}
+export class CryptoCurrencyResponse extends record<CryptoCurrencyResponse>()({
+  cryptoCurrencies: strict.recordList('crypto_currencies', () => CryptoCurrencyBean),
+}) {}
 
 /** The stored supported crypto currencies of one scene, stamped with the moment they were fetched. */
-export class CachedCryptoCurrency extends FieldsRecord<CachedCryptoCurrency> {
+export class CachedCryptoCurrency extends record<CachedCryptoCurrency>()({
   /** Epoch milliseconds of the fetch. */
-  declare readonly update: number;
-  declare readonly cryptoCurrencyList: string[];
-
+  update: strict.int('update'),
+  cryptoCurrencyList: strict.list('cryptoCurrencyList', asString),
+}) {
   /** Usable only while not empty and fetched on the same local calendar day as `nowMs`. */
   isUsableAt(nowMs: number): boolean {
     if (this.cryptoCurrencyList.length === 0) return false;
@@ -111,16 +62,5 @@ export class CachedCryptoCurrency extends FieldsRecord<CachedCryptoCurrency> {
       fetched.getMonth() === today.getMonth() &&
       fetched.getDate() === today.getDate()
     );
-  }
-
-  static fromJson(json: JsonObject): CachedCryptoCurrency {
-    return new CachedCryptoCurrency({
-      update: readInt(json, 'update'),
-      cryptoCurrencyList: readList(json, 'cryptoCurrencyList', asString),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { update: this.update, cryptoCurrencyList: [...this.cryptoCurrencyList] };
   }
 }

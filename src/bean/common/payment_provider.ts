@@ -2,8 +2,9 @@
 import { lenientBool, lenientString, lenientStringOrNull } from '@/bean/base/converters';
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
 import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asRecord, readList, readWithDefault } from '@/bean/base/json_read';
-import { FieldsRecord, withoutNulls } from '@/bean/base/record';
+import { readWithDefault } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { SceneType } from '@/bean/common/scene_type';
 
 export const PaymentChannel = defineEnum('PaymentChannel', [
@@ -107,21 +108,7 @@ export class PaymentProvider {
 }
 
 /** The answer to the payment-method list. */
-export class PaymentProviderResponse extends FieldsRecord<PaymentProviderResponse> {
-  declare readonly paymentProviders: PaymentProvider[];
-  declare readonly scene: SceneType;
-
-  static fromJson(json: JsonObject): PaymentProviderResponse {
-    return new PaymentProviderResponse({
-      paymentProviders: readList(json, 'payment_providers', asRecord(PaymentProvider.fromJson)),
-      scene: SceneType.lenient(jsonField(json, 'scene'), { unknown: SceneType.ALL, default: SceneType.ALL }),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      scene: SceneType.toJson(this.scene),
-      payment_providers: this.paymentProviders.map((p) => p.toJson()),
-    };
-  }
-}
+export class PaymentProviderResponse extends record<PaymentProviderResponse>()({
+  scene: lenient.enum(SceneType, 'scene', { unknown: SceneType.ALL, default: SceneType.ALL }),
+  paymentProviders: strict.recordList('payment_providers', () => PaymentProvider),
+}) {}

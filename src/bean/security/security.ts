@@ -3,9 +3,7 @@
  * key, support tickets, and the business actions the backend asks verification codes for.
  */
 import { defineEnum, type EnumMember } from '@/bean/base/enum_table';
-import { type JsonObject, jsonField } from '@/bean/base/json';
-import { readIntOrNull, readString, readStringOrNull } from '@/bean/base/json_read';
-import { FieldsRecord, withoutNulls } from '@/bean/base/record';
+import { record, strict } from '@/bean/base/record_table';
 import { messageText } from '@/localization/s';
 
 export const SecurityStatus = defineEnum('SecurityStatus', ['BIND', 'UNBIND', 'ON', 'OFF']);
@@ -82,95 +80,34 @@ export function businessName(action: SecurityActionType): string {
 }
 
 /** One verification switch of the user with its state. */
-export class SecurityVerificationBean extends FieldsRecord<SecurityVerificationBean> {
-  declare readonly status: SecurityStatus;
-  declare readonly type: VerificationType;
-
-  static fromJson(json: JsonObject): SecurityVerificationBean {
-    return new SecurityVerificationBean({
-      status: SecurityStatus.strict(jsonField(json, 'status')),
-      type: VerificationType.strict(jsonField(json, 'type')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: SecurityStatus.toJson(this.status), type: VerificationType.toJson(this.type) };
-  }
-}
+export class SecurityVerificationBean extends record<SecurityVerificationBean>()({
+  status: strict.enum(SecurityStatus, 'status'),
+  type: strict.enum(VerificationType, 'type'),
+}) {}
 
 /** The result of the human-verification step, sent along with the verification-code request. */
-export class CaptchaResponse extends FieldsRecord<CaptchaResponse> {
-  declare readonly genTime: string;
-  declare readonly captchaOutput: string;
-  declare readonly passToken: string;
-  declare readonly lotNumber: string;
-  declare readonly captchaId: string;
-
-  static fromJson(json: JsonObject): CaptchaResponse {
-    return new CaptchaResponse({
-      genTime: readString(json, 'gen_time'),
-      captchaOutput: readString(json, 'captcha_output'),
-      passToken: readString(json, 'pass_token'),
-      lotNumber: readString(json, 'lot_number'),
-      captchaId: readString(json, 'captcha_id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      gen_time: this.genTime,
-      captcha_output: this.captchaOutput,
-      pass_token: this.passToken,
-      lot_number: this.lotNumber,
-      captcha_id: this.captchaId,
-    };
-  }
-}
+export class CaptchaResponse extends record<CaptchaResponse>()({
+  genTime: strict.string('gen_time'),
+  captchaOutput: strict.string('captcha_output'),
+  passToken: strict.string('pass_token'),
+  lotNumber: strict.string('lot_number'),
+  captchaId: strict.string('captcha_id'),
+}) {}
 
 /** The state of the user's account-deletion request. */
-export class AccountDeleteResponse extends FieldsRecord<AccountDeleteResponse> {
-  declare readonly status: DeleteStatus;
-  declare readonly created: number | null;
-  declare readonly deadline: number | null;
-  declare readonly result: string | null;
-
-  static fromJson(json: JsonObject): AccountDeleteResponse {
-    return new AccountDeleteResponse({
-      status: DeleteStatus.strict(jsonField(json, 'status')),
-      created: readIntOrNull(json, 'created'),
-      deadline: readIntOrNull(json, 'deadline'),
-      result: readStringOrNull(json, 'result'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      status: DeleteStatus.toJson(this.status),
-      created: this.created,
-      deadline: this.deadline,
-      result: this.result,
-    });
-  }
-}
+export class AccountDeleteResponse extends record<AccountDeleteResponse>()({
+  status: strict.enum(DeleteStatus, 'status'),
+  created: strict.intOrNull('created'),
+  deadline: strict.intOrNull('deadline'),
+  result: strict.stringOrNull('result'),
+}) {}
 
 /** The key for binding an authenticator app. */
-export class GoogleAuthKeyResponse extends FieldsRecord<GoogleAuthKeyResponse> {
-  declare readonly account: string;
-  declare readonly secret: string;
-  declare readonly url: string;
-
-  static fromJson(json: JsonObject): GoogleAuthKeyResponse {
-    return new GoogleAuthKeyResponse({
-      account: readString(json, 'account'),
-      secret: readString(json, 'secret'),
-      url: readString(json, 'url'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { account: this.account, secret: this.secret, url: this.url };
-  }
-}
+export class GoogleAuthKeyResponse extends record<GoogleAuthKeyResponse>()({
+  account: strict.string('account'),
+  secret: strict.string('secret'),
+  url: strict.string('url'),
+}) {}
 
 /** One support ticket of the ticket list (built from the support SDK's ticket, not from JSON). */
 export interface TicketBean {

@@ -155,9 +155,9 @@ export class RecentDeposit extends record<RecentDeposit>()({
 export class AddressBookBean extends record<AddressBookBean>()({
   tokenType: strict.stringOrNull('token_type'),
   address: strict.string('address'),
-  addressTag: strict.stringOrNull('address_tag'),
   /** The user's note. */
   remark: strict.stringOrNull('remark'),
+  addressTag: strict.stringOrNull('address_tag'),
 }) {}
 
 export class WithdrawAddressResponse extends record<WithdrawAddressResponse>()({
