@@ -79,7 +79,7 @@ export class AdvertisementRecommendBean extends record<AdvertisementRecommendBea
 }) {}
 
 /** A fiat-balance limit of a record that has none: always 0, neither read nor written. */
-export const noFiatLimit = (key: string) =>
+const noFiatLimit = (key: string) =>
   customField(
     key,
     () => 0,
@@ -121,7 +121,7 @@ export const STRICT_AD_TYPE = { advertisementType: strict.enum(AdPaymentType, 'a
 /** The ad's own fields some records share. */
 export const tagsField = () => plainList(strict.listOrNull('tags', asString));
 export const exactAmountsField = () => plainList(strict.listOrNull('exact_amounts', asInt));
-export const requireIdentificationField = () => strict.withDefault('require_identification', false, asBool);
+const requireIdentificationField = () => strict.withDefault('require_identification', false, asBool);
 
 /** Any ad record; the lists and pages hold the subclasses, told apart by class. */
 export abstract class BaseAdvertisement extends record<BaseAdvertisement>()(AD_FIELDS) {}
