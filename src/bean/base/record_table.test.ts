@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, expectTypeOf, it, onTestFinished } from 'vitest';
 import { lenientDecimal } from '@/bean/base/converters';
 import { defineEnum } from '@/bean/base/enum_table';
+import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, jsonDecimal, stringifyJson } from '@/bean/base/json';
 import { asInt, asString, parseJsonObject, readRecord } from '@/bean/base/json_read';
-import { type AnyField, customField, lenient, record, strict } from '@/bean/base/record_table';
+import { type AnyField, customField, lenient, plainList, record, strict } from '@/bean/base/record_table';
 import { setClock } from '@/utils/clock';
 
 const Side = defineEnum('Side', ['BUY', 'SELL', 'NONE']);
@@ -211,5 +212,18 @@ describe('a record made from its table', () => {
   it('keeps a reader of its own that checks across fields', () => {
     expect(() => Range.fromJson(parseJsonObject('{"min":3,"max":1}'))).toThrow('min above max');
     expect(readRecord(parseJsonObject('{"r":{"min":1,"max":3}}'), 'r', Range.fromJson).max).toBe(3);
+  });
+
+  it('hands a list out as a plain array where asked, read and written as the list field is', () => {
+    class Lists extends record<Lists>()({
+      ids: plainList(strict.list('ids', asInt)),
+      tags: plainList(strict.listOrNull('tags', asString)),
+    }) {}
+    const read = Lists.fromJson(parseJsonObject('{"ids":[3,1,2]}'));
+    expectTypeOf(read.ids).toEqualTypeOf<number[]>();
+    expectTypeOf(read.tags).toEqualTypeOf<string[] | null>();
+    expect(read.ids.sort()).toEqual([1, 2, 3]);
+    expect(stringifyJson(read.toJson())).toBe('{"ids":[1,2,3]}');
+    expect(() => Lists.fromJson(parseJsonObject('{"ids":["3"]}'))).toThrow(JsonTypeError);
   });
 });

@@ -347,6 +347,16 @@ export function customField<T>(
   return new Field(key, read, write);
 }
 
+type PlainList<T> = T extends readonly (infer E)[] ? E[] : T;
+
+/**
+ * A list field typed as a plain (mutable) array, for the records whose readers have always handed out
+ * one and whose callers keep or sort it as such; the list is read and written as before.
+ */
+export function plainList<T>(field: Field<T>): Field<PlainList<T>> {
+  return field as unknown as Field<PlainList<T>>;
+}
+
 interface CompiledField {
   readonly name: string;
   readonly key: string;

@@ -4,83 +4,48 @@
  * format. What a peer writes here is its claim, not a fact: the chat layer checks a support role against
  * the message's sender id (`OtcMessage.checkedRoleType`).
  */
-import { lenientStringOrNull } from '@/bean/base/converters';
-import { type JsonObject, jsonField } from '@/bean/base/json';
-import { asBool, readString, readStringOrNull, readWithDefault } from '@/bean/base/json_read';
-import { FieldsRecord, mapPresent, type RecordFields, withoutNulls } from '@/bean/base/record';
+import type { JsonObject } from '@/bean/base/json';
+import { asBool } from '@/bean/base/json_read';
+import { withoutNulls } from '@/bean/base/record';
+import { lenient, record, strict } from '@/bean/base/record_table';
 import { SystemMessageType } from '@/bean/chat/message_enums';
 import { ChatType, RawStage, SettleType, Stage } from '@/bean/trade/trade_enums';
 
+/** Who sent it and where: the first fields of every extra. */
+const SENDER = {
+  chatId: strict.stringOrNull('chat_id'),
+  cryptoCurrency: strict.string('crypto_currency'),
+  senderName: strict.stringOrNull('sender_name'),
+};
+
+const LOCAL_ID = { localMessageId: strict.stringOrNull('local_message_id') };
+
 /** What every chat message carries: its chat, the order's crypto currency, the sender's name and local id. */
-export class MessageExtra extends FieldsRecord<MessageExtra> {
-  declare readonly chatId: string | null;
-  declare readonly cryptoCurrency: string;
-  declare readonly senderName: string | null;
-  declare readonly localMessageId: string | null;
-
-  static fromJson(json: JsonObject): MessageExtra {
-    return new MessageExtra({
-      chatId: readStringOrNull(json, 'chat_id'),
-      cryptoCurrency: readString(json, 'crypto_currency'),
-      senderName: readStringOrNull(json, 'sender_name'),
-      localMessageId: readStringOrNull(json, 'local_message_id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      chat_id: this.chatId,
-      crypto_currency: this.cryptoCurrency,
-      sender_name: this.senderName,
-      local_message_id: this.localMessageId,
-    });
-  }
-}
+export class MessageExtra extends record<MessageExtra>()({ ...SENDER, ...LOCAL_ID }) {}
 
 /**
  * The extra of a message a party (or support) writes. `type` is the recipient's part as the sender saw it:
  * BUY for a seller's message, SELL for a buyer's, CUSTOMER_SERVICE from support.
  */
-export class PrivateMessageExtra extends MessageExtra {
-  declare readonly type: ChatType | null;
-  declare readonly readReceiptV5: boolean;
-
-  constructor(fields: RecordFields<PrivateMessageExtra>) {
-    super(fields);
-  }
-
-  static override fromJson(json: JsonObject): PrivateMessageExtra {
-    return new PrivateMessageExtra({
-      chatId: readStringOrNull(json, 'chat_id'),
-      cryptoCurrency: readString(json, 'crypto_currency'),
-      senderName: readStringOrNull(json, 'sender_name'),
-      localMessageId: readStringOrNull(json, 'local_message_id'),
-      type: ChatType.lenient(jsonField(json, 'type')),
-      readReceiptV5: readWithDefault(json, 'read_receipt_v5', false, asBool),
-    });
-  }
-
+export class PrivateMessageExtra extends record<PrivateMessageExtra>()(
+  {
+    ...SENDER,
+    ...LOCAL_ID,
+    type: lenient.enumOrNull(ChatType, 'type'),
+    readReceiptV5: strict.withDefault('read_receipt_v5', false, asBool),
+  },
+  MessageExtra,
+) {
   /** The same extra asking (or not) for a read receipt. */
   withReadReceipt(flag: boolean): PrivateMessageExtra {
-    return new PrivateMessageExtra({
-      chatId: this.chatId,
-      cryptoCurrency: this.cryptoCurrency,
-      senderName: this.senderName,
-      localMessageId: this.localMessageId,
-      type: this.type,
-      readReceiptV5: flag,
-    });
+    return new PrivateMessageExtra({ ...this, readReceiptV5: flag });
   }
 
   override toJson(): JsonObject {
-    return withoutNulls({
-      chat_id: this.chatId,
-      sender_name: this.senderName,
-      crypto_currency: this.cryptoCurrency,
-      type: mapPresent(this.type, (type) => ChatType.toJson(type)),
-      local_message_id: this.localMessageId,
-      read_receipt_v5: this.readReceiptV5,
-    });
+    // Peers and stored rows have the keys in this order; the table's order is the reading one, which
+    // decides the fault a broken extra reports.
+    const { chat_id, sender_name, crypto_currency, type, local_message_id, ...rest } = super.toJson();
+    return withoutNulls({ chat_id, sender_name, crypto_currency, type, local_message_id, ...rest });
   }
 }
 
@@ -98,65 +63,40 @@ export interface SystemMessageExtraFields {
   readonly settleType?: SettleType;
 }
 
+/** What a system extra built by the app holds for a field it was not given. */
+const SYSTEM_DEFAULTS = {
+  senderName: null,
+  localMessageId: null,
+  orderId: null,
+  settleType: SettleType.CLASSIC,
+  stage: null,
+  rawStage: null,
+  triggerMessageId: null,
+};
+
 /** The extra of a message the server or the app posts into a chat. */
-export class SystemMessageExtra extends MessageExtra {
-  readonly type: SystemMessageType;
-  readonly orderId: string | null;
-  readonly settleType: SettleType;
-  readonly tipTitle: string | null;
-  readonly stage: Stage | null;
-  readonly rawStage: RawStage | null;
-  /** The message that triggered this one. */
-  readonly triggerMessageId: string | null;
-
+export class SystemMessageExtra extends record<SystemMessageExtra>()(
+  {
+    ...SENDER,
+    type: strict.enum(SystemMessageType, 'type'),
+    orderId: lenient.stringOrNull('order_id'),
+    settleType: lenient.enum(SettleType, 'settle_type', {
+      unknown: SettleType.CLASSIC,
+      default: SettleType.CLASSIC,
+    }),
+    tipTitle: strict.stringOrNull('tip_title'),
+    stage: lenient.enumOrNull(Stage, 'stage'),
+    rawStage: lenient.enumOrNull(RawStage, 'raw_stage'),
+    /** The message that triggered this one. */
+    triggerMessageId: strict.stringOrNull('trigger_message_id'),
+    ...LOCAL_ID,
+  },
+  MessageExtra,
+) {
   constructor(fields: SystemMessageExtraFields) {
-    super({
-      chatId: fields.chatId,
-      cryptoCurrency: fields.cryptoCurrency,
-      senderName: fields.senderName ?? null,
-      localMessageId: fields.localMessageId ?? null,
-    });
-    this.type = fields.type;
-    this.orderId = fields.orderId ?? null;
-    this.settleType = fields.settleType ?? SettleType.CLASSIC;
-    this.tipTitle = fields.tipTitle;
-    this.stage = fields.stage ?? null;
-    this.rawStage = fields.rawStage ?? null;
-    this.triggerMessageId = fields.triggerMessageId ?? null;
-  }
-
-  static override fromJson(json: JsonObject): SystemMessageExtra {
-    return new SystemMessageExtra({
-      chatId: readStringOrNull(json, 'chat_id'),
-      cryptoCurrency: readString(json, 'crypto_currency'),
-      senderName: readStringOrNull(json, 'sender_name'),
-      type: SystemMessageType.strict(jsonField(json, 'type')),
-      orderId: lenientStringOrNull(jsonField(json, 'order_id')),
-      settleType: SettleType.lenient(jsonField(json, 'settle_type'), {
-        unknown: SettleType.CLASSIC,
-        default: SettleType.CLASSIC,
-      }),
-      tipTitle: readStringOrNull(json, 'tip_title'),
-      stage: Stage.lenient(jsonField(json, 'stage')),
-      rawStage: RawStage.lenient(jsonField(json, 'raw_stage')),
-      triggerMessageId: readStringOrNull(json, 'trigger_message_id'),
-      localMessageId: readStringOrNull(json, 'local_message_id'),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return withoutNulls({
-      chat_id: this.chatId,
-      crypto_currency: this.cryptoCurrency,
-      sender_name: this.senderName,
-      type: SystemMessageType.toJson(this.type),
-      order_id: this.orderId,
-      settle_type: SettleType.toJson(this.settleType),
-      tip_title: this.tipTitle,
-      stage: mapPresent(this.stage, (stage) => Stage.toJson(stage)),
-      raw_stage: mapPresent(this.rawStage, (stage) => RawStage.toJson(stage)),
-      trigger_message_id: this.triggerMessageId,
-      local_message_id: this.localMessageId,
-    });
+    super(fields as never);
+    // A read extra holds every field already; one the app builds takes the defaults for what it left out.
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(SYSTEM_DEFAULTS)) self[key] ??= value;
   }
 }
