@@ -327,6 +327,15 @@ export function customField<T>(
   return new Field(key, read, write);
 }
 
+/**
+ * A member the app keeps on the record that is not in the document (a count it raises, a value another
+ * source fills in): the constructor takes it like any field, `fromJson` gives `initial`, and it is never
+ * written. `initial` is shared by every read record, so it is a primitive or null.
+ */
+export function localField<T>(initial: T): Field<T> {
+  return new Field<T>('', () => initial, unwritten);
+}
+
 interface CompiledField {
   readonly name: string;
   readonly key: string;
