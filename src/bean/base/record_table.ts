@@ -193,17 +193,34 @@ export const strict = {
     const fromJson = lazyFromJson(type);
     return new Field<T | null>(key, (json) => readRecordOrNull(json, key, fromJson), nestedWrite);
   },
-  recordList<T extends Writable>(key: string, type: () => RecordType<T>): Field<readonly T[]> {
+  recordList<T extends Writable>(key: string, type: () => RecordType<T>): Field<T[]> {
     const element = lazyElement(type);
-    return new Field<readonly T[]>(key, (json) => readList(json, key, element), nestedListWrite);
+    return new Field<T[]>(key, (json) => readList(json, key, element), nestedListWrite);
   },
-  recordListOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<readonly T[] | null> {
+  recordListOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<T[] | null> {
     const element = lazyElement(type);
-    return new Field<readonly T[] | null>(key, (json) => readListOrNull(json, key, element), nestedListWrite);
+    return new Field<T[] | null>(key, (json) => readListOrNull(json, key, element), nestedListWrite);
+  },
+  /** A map (a JSON object) of records, keys kept exactly, in order. */
+  recordMap<T extends Writable>(key: string, type: () => RecordType<T>): Field<Map<string, T>> {
+    const element = lazyElement(type);
+    return new Field<Map<string, T>>(
+      key,
+      (json) => readMap(json, key, element),
+      (map) => mapToJson(map, nestedWrite),
+    );
+  },
+  recordMapOrNull<T extends Writable>(key: string, type: () => RecordType<T>): Field<Map<string, T> | null> {
+    const element = lazyElement(type);
+    return new Field<Map<string, T> | null>(
+      key,
+      (json) => readMapOrNull(json, key, element),
+      (map) => mapToJson(map, nestedWrite),
+    );
   },
   /** A list, each element read by `element` (`asString`, ...) and written by `write` (as it is). */
   list<T>(key: string, element: ElementReader<T>, write: (value: T) => unknown = same as (v: T) => unknown) {
-    return new Field<readonly T[]>(
+    return new Field<T[]>(
       key,
       (json) => readList(json, key, element),
       (list) => list.map(write),
@@ -214,7 +231,7 @@ export const strict = {
     element: ElementReader<T>,
     write: (value: T) => unknown = same as (v: T) => unknown,
   ) {
-    return new Field<readonly T[] | null>(
+    return new Field<T[] | null>(
       key,
       (json) => readListOrNull(json, key, element),
       (list) => list.map(write),
@@ -222,7 +239,7 @@ export const strict = {
   },
   /** A map (a JSON object) whose values are read by `element` and written by `write`. */
   map<T>(key: string, element: ElementReader<T>, write: (value: T) => unknown = same as (v: T) => unknown) {
-    return new Field<ReadonlyMap<string, T>>(
+    return new Field<Map<string, T>>(
       key,
       (json) => readMap(json, key, element),
       (map) => mapToJson(map, write),
@@ -233,7 +250,7 @@ export const strict = {
     element: ElementReader<T>,
     write: (value: T) => unknown = same as (v: T) => unknown,
   ) {
-    return new Field<ReadonlyMap<string, T> | null>(
+    return new Field<Map<string, T> | null>(
       key,
       (json) => readMapOrNull(json, key, element),
       (map) => mapToJson(map, write),
@@ -365,10 +382,12 @@ function readOnto(
   return target;
 }
 
-/** What `fromJson` hands the constructor: the document the fields are read from. */
-class Reading {
-  constructor(readonly json: JsonObject) {}
-}
+/**
+ * What `fromJson` hands the constructor in place of a fields bag: the constructor then reads its fields from
+ * the document `fromJson` left in `reading` (taken at once, so nested records can read theirs).
+ */
+const READING = Object.freeze({});
+let reading: JsonObject | null = null;
 
 /** The fields bag of a record's base while the record reads its own (all) fields itself. */
 const NOTHING = Object.freeze({});
@@ -420,9 +439,11 @@ export function record<X>() {
     const Made = class extends Parent {
       constructor(values: object) {
         // A read record takes its fields straight from the document: no bag in between.
-        if (values instanceof Reading) {
+        if (values === READING) {
+          const json = reading as JsonObject;
+          reading = null;
           super(NOTHING);
-          readOnto(fields, values.json, this as unknown as Record<string, unknown>);
+          readOnto(fields, json, this as unknown as Record<string, unknown>);
         } else {
           super(values);
           if (Parent === Plain) Object.assign(this, values);
@@ -443,7 +464,10 @@ export function record<X>() {
     Object.defineProperty(Made, 'fromJson', {
       configurable: true,
       get(this: new (values: object) => object) {
-        const fromJson = (json: JsonObject) => new this(new Reading(json));
+        const fromJson = (json: JsonObject) => {
+          reading = json;
+          return new this(READING);
+        };
         if (!Object.hasOwn(this, 'fromJson')) {
           Object.defineProperty(this, 'fromJson', { value: fromJson, configurable: true, writable: true });
         }
