@@ -5,7 +5,15 @@ import { defineEnum } from '@/bean/base/enum_table';
 import { JsonTypeError } from '@/bean/base/errors';
 import { type JsonObject, jsonDecimal, stringifyJson } from '@/bean/base/json';
 import { asInt, asString, parseJsonObject, readRecord } from '@/bean/base/json_read';
-import { type AnyField, customField, lenient, plainList, record, strict } from '@/bean/base/record_table';
+import {
+  type AnyField,
+  customField,
+  lenient,
+  localField,
+  plainList,
+  record,
+  strict,
+} from '@/bean/base/record_table';
 import { setClock } from '@/utils/clock';
 
 const Side = defineEnum('Side', ['BUY', 'SELL', 'NONE']);
@@ -124,6 +132,7 @@ const KINDS: ReadonlyArray<[string, AnyField, string | undefined, unknown, strin
     '',
   ],
   ['read, not written', strict.int('k').notWritten(), '4', 4, '-'],
+  ['kept by the app, whatever the document holds', localField(0), '4', 0, '-'],
   ['written by its own writer', lenient.int('k').writtenAs((n) => `#${n}`), '4', 4, '"#4"'],
   [
     'custom reader across keys',

@@ -357,6 +357,15 @@ export function plainList<T>(field: Field<T>): Field<PlainList<T>> {
   return field as unknown as Field<PlainList<T>>;
 }
 
+/**
+ * A member the app keeps on the record that is not in the document (a count it raises, a value another
+ * source fills in): the constructor takes it like any field, `fromJson` gives `initial`, and it is never
+ * written. `initial` is shared by every read record, so it is a primitive or null.
+ */
+export function localField<T>(initial: T): Field<T> {
+  return new Field<T>('', () => initial, unwritten);
+}
+
 interface CompiledField {
   readonly name: string;
   readonly key: string;

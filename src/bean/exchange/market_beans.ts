@@ -7,26 +7,12 @@
  * entry readers below accept both and give the same record for either form.
  */
 import type Decimal from 'decimal.js';
-import { lenientDecimal, lenientDecimalOrNull, lenientString, plainDoubleText } from '@/bean/base/converters';
+import { lenientDecimalOrNull, lenientString, plainDoubleText } from '@/bean/base/converters';
 import { JsonTypeError } from '@/bean/base/errors';
-import {
-  isJsonObject,
-  type JsonObject,
-  jsonDecimal,
-  jsonField,
-  jsonNumberKind,
-  jsonNumberToInt,
-} from '@/bean/base/json';
-import {
-  asRecord,
-  readBool,
-  readInt,
-  readIntOrNull,
-  readList,
-  readString,
-  readStringOrNull,
-} from '@/bean/base/json_read';
+import { isJsonObject, type JsonObject, jsonField, jsonNumberKind, jsonNumberToInt } from '@/bean/base/json';
+import { readIntOrNull, readStringOrNull } from '@/bean/base/json_read';
 import { FieldsRecord, type RecordFields, withoutNulls } from '@/bean/base/record';
+import { customField, lenient, localField, record, strict } from '@/bean/base/record_table';
 import { now } from '@/utils/clock';
 import { parseDecimal } from '@/utils/money';
 
@@ -177,21 +163,22 @@ function readEntries<T>(json: JsonObject, key: string, read: (list: unknown) => 
   return read(value);
 }
 
+/** A socket update's list of entries under `key`, read by `read`, written back as objects. */
+function entries<T extends { toJson(): JsonObject }>(key: string, read: (list: unknown) => T[]) {
+  return customField(
+    key,
+    (json, k) => readEntries(json, k, read),
+    (list) => list.map((entry) => entry.toJson()),
+  );
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Records
 
+const TICKER_HEAD = { symbol: strict.string('symbol') };
+
 /** A market named only by its symbol (base and quote currency joined by "_"). */
-export class SimpleTicker extends FieldsRecord<SimpleTicker> {
-  declare readonly symbol: string;
-
-  static fromJson(json: JsonObject): SimpleTicker {
-    return new SimpleTicker({ symbol: readString(json, 'symbol') });
-  }
-
-  toJson(): JsonObject {
-    return { symbol: this.symbol };
-  }
-}
+export class SimpleTicker extends record<SimpleTicker>()(TICKER_HEAD) {}
 
 /** The price of one currency in another (the quote currency of a `CurrencyPriceResponse`). */
 export class CurrencyPriceBean extends FieldsRecord<CurrencyPriceBean> {
@@ -201,81 +188,34 @@ export class CurrencyPriceBean extends FieldsRecord<CurrencyPriceBean> {
 }
 
 /** A market with its figures. */
-export class TickerBean extends SimpleTicker {
-  declare readonly price: string;
-  declare readonly volume: string;
-  declare readonly priceChangePercent: Decimal;
-  declare readonly priceChange: Decimal;
-  declare readonly highPrice: string;
-  declare readonly lowPrice: string;
-  /** The quote currency's price in the user's fiat currency; set by the market repository, never written. */
+export class TickerBean extends record<TickerBean>()(
+  {
+    ...TICKER_HEAD,
+    price: strict.string('price'),
+    volume: strict.string('volume'),
+    priceChangePercent: lenient.decimal('price_change_percent'),
+    priceChange: lenient.decimal('price_change'),
+    highPrice: strict.string('high_price'),
+    lowPrice: strict.string('low_price'),
+    /** The quote currency's price in the user's fiat currency; set by the market repository, never written. */
+    currencyPrice: localField<CurrencyPriceBean | null>(null),
+  },
+  SimpleTicker,
+) {
   declare currencyPrice: CurrencyPriceBean | null;
-
-  constructor(fields: RecordFields<TickerBean>) {
-    super(fields);
-  }
-
-  static override fromJson(json: JsonObject): TickerBean {
-    return new TickerBean({
-      symbol: readString(json, 'symbol'),
-      price: readString(json, 'price'),
-      volume: readString(json, 'volume'),
-      priceChangePercent: lenientDecimal(jsonField(json, 'price_change_percent')),
-      priceChange: lenientDecimal(jsonField(json, 'price_change')),
-      highPrice: readString(json, 'high_price'),
-      lowPrice: readString(json, 'low_price'),
-      currencyPrice: null,
-    });
-  }
-
-  override toJson(): JsonObject {
-    return {
-      symbol: this.symbol,
-      price: this.price,
-      volume: this.volume,
-      price_change_percent: jsonDecimal(this.priceChangePercent),
-      price_change: jsonDecimal(this.priceChange),
-      high_price: this.highPrice,
-      low_price: this.lowPrice,
-    };
-  }
 }
 
 /** A ticker update of the market socket. */
-export class TickerData extends FieldsRecord<TickerData> {
-  declare readonly quoteCurrency: string | null;
-  declare readonly symbol: string | null;
-  declare readonly tickers: TickerBean[];
-
-  static fromJson(json: JsonObject): TickerData {
-    return new TickerData({
-      quoteCurrency: readStringOrNull(json, 'quote_currency'),
-      symbol: readStringOrNull(json, 'symbol'),
-      tickers: readEntries(json, 'tickers', tickerBeanFromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      quote_currency: this.quoteCurrency,
-      symbol: this.symbol,
-      tickers: this.tickers.map((ticker) => ticker.toJson()),
-    });
-  }
-}
+export class TickerData extends record<TickerData>()({
+  quoteCurrency: strict.stringOrNull('quote_currency'),
+  symbol: strict.stringOrNull('symbol'),
+  tickers: entries('tickers', tickerBeanFromJson),
+}) {}
 
 /** The tickers of all markets of one quote currency. */
-export class TickerListResponse extends FieldsRecord<TickerListResponse> {
-  declare readonly tickers: TickerBean[];
-
-  static fromJson(json: JsonObject): TickerListResponse {
-    return new TickerListResponse({ tickers: readList(json, 'tickers', asRecord(TickerBean.fromJson)) });
-  }
-
-  toJson(): JsonObject {
-    return { tickers: this.tickers.map((ticker) => ticker.toJson()) };
-  }
-}
+export class TickerListResponse extends record<TickerListResponse>()({
+  tickers: strict.recordList('tickers', () => TickerBean),
+}) {}
 
 function textHash(text: string): number {
   let hash = 0;
@@ -284,22 +224,13 @@ function textHash(text: string): number {
 }
 
 /** One trade of a market. Equal by value, so a page can drop a trade it already shows. */
-export class TradeBean extends FieldsRecord<TradeBean> {
-  declare readonly timestamp: number;
+export class TradeBean extends record<TradeBean>()({
+  timestamp: strict.int('timestamp'),
   /** "BUY" or "SELL". */
-  declare readonly side: string;
-  declare readonly price: string;
-  declare readonly volume: string;
-
-  static fromJson(json: JsonObject): TradeBean {
-    return new TradeBean({
-      timestamp: readInt(json, 'timestamp'),
-      side: readString(json, 'side'),
-      price: readString(json, 'price'),
-      volume: readString(json, 'volume'),
-    });
-  }
-
+  side: strict.string('side'),
+  price: strict.string('price'),
+  volume: strict.string('volume'),
+}) {
   /** Same timestamp and exactly the same side, price and volume texts ("1.0" is not "1"). */
   equals(other: unknown): boolean {
     if (other === this) return true;
@@ -321,41 +252,18 @@ export class TradeBean extends FieldsRecord<TradeBean> {
       0
     );
   }
-
-  toJson(): JsonObject {
-    return { timestamp: this.timestamp, side: this.side, price: this.price, volume: this.volume };
-  }
 }
 
 /** A trade update of the market socket. */
-export class TradeData extends FieldsRecord<TradeData> {
-  declare readonly symbol: string;
-  declare readonly trades: TradeBean[];
-
-  static fromJson(json: JsonObject): TradeData {
-    return new TradeData({
-      symbol: readString(json, 'symbol'),
-      trades: readEntries(json, 'trades', tradeBeanFromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { symbol: this.symbol, trades: this.trades.map((trade) => trade.toJson()) };
-  }
-}
+export class TradeData extends record<TradeData>()({
+  symbol: strict.string('symbol'),
+  trades: entries('trades', tradeBeanFromJson),
+}) {}
 
 /** The latest trades of a market. */
-export class TradeListResponse extends FieldsRecord<TradeListResponse> {
-  declare readonly trades: TradeBean[];
-
-  static fromJson(json: JsonObject): TradeListResponse {
-    return new TradeListResponse({ trades: readList(json, 'trades', asRecord(TradeBean.fromJson)) });
-  }
-
-  toJson(): JsonObject {
-    return { trades: this.trades.map((trade) => trade.toJson()) };
-  }
-}
+export class TradeListResponse extends record<TradeListResponse>()({
+  trades: strict.recordList('trades', () => TradeBean),
+}) {}
 
 /** One price level of an order book. */
 export class OrderBookEntry extends FieldsRecord<OrderBookEntry, 'hasOwnOrder'> {
@@ -417,92 +325,38 @@ export class DepthBean {
 }
 
 /** One candle. */
-export class CandlestickBean extends FieldsRecord<CandlestickBean> {
-  declare readonly timestamp: number;
-  declare readonly open: string;
-  declare readonly high: string;
-  declare readonly low: string;
-  declare readonly close: string;
-  declare readonly volume: string;
-
-  toJson(): JsonObject {
-    return {
-      timestamp: this.timestamp,
-      open: this.open,
-      high: this.high,
-      low: this.low,
-      close: this.close,
-      volume: this.volume,
-    };
-  }
-}
+export class CandlestickBean extends record<CandlestickBean>()({
+  timestamp: strict.int('timestamp'),
+  open: strict.string('open'),
+  high: strict.string('high'),
+  low: strict.string('low'),
+  close: strict.string('close'),
+  volume: strict.string('volume'),
+}) {}
 
 /** The candles of a market for one interval. */
-export class CandlestickListResponse extends FieldsRecord<CandlestickListResponse> {
-  declare readonly symbol: string | null;
+export class CandlestickListResponse extends record<CandlestickListResponse>()({
+  symbol: strict.stringOrNull('symbol'),
   /** The interval's name. */
-  declare readonly interval: string | null;
-  declare readonly candles: CandlestickBean[];
-
-  static fromJson(json: JsonObject): CandlestickListResponse {
-    return new CandlestickListResponse({
-      symbol: readStringOrNull(json, 'symbol'),
-      interval: readStringOrNull(json, 'interval'),
-      candles: readEntries(json, 'candles', candlestickBeanFromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      symbol: this.symbol,
-      interval: this.interval,
-      candles: this.candles.map((candle) => candle.toJson()),
-    });
-  }
-}
+  interval: strict.stringOrNull('interval'),
+  candles: entries('candles', candlestickBeanFromJson),
+}) {}
 
 /** A category of markets. Its tickers may later be replaced by full `TickerBean`s, written in full. */
-export class ExchangeCategory extends FieldsRecord<ExchangeCategory> {
-  declare readonly categoryId: number;
-  declare readonly categoryName: string;
-  declare readonly isFavorite: boolean;
+export class ExchangeCategory extends record<ExchangeCategory>()({
+  categoryId: strict.int('category_id'),
+  categoryName: strict.string('category_name'),
+  isFavorite: strict.bool('is_favorite'),
+  tickers: strict.recordList('tickers', () => SimpleTicker),
+}) {
   declare tickers: SimpleTicker[];
-
-  static fromJson(json: JsonObject): ExchangeCategory {
-    return new ExchangeCategory({
-      categoryId: readInt(json, 'category_id'),
-      categoryName: readString(json, 'category_name'),
-      isFavorite: readBool(json, 'is_favorite'),
-      tickers: readList(json, 'tickers', asRecord(SimpleTicker.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      category_id: this.categoryId,
-      category_name: this.categoryName,
-      is_favorite: this.isFavorite,
-      tickers: this.tickers.map((ticker) => ticker.toJson()),
-    };
-  }
 }
 
 /** The index price of a margin market (margin socket). */
-export class MarginIndexTickerBean extends FieldsRecord<MarginIndexTickerBean> {
-  declare readonly symbol: string;
-  declare readonly indexPrice: string;
-
-  static fromJson(json: JsonObject): MarginIndexTickerBean {
-    return new MarginIndexTickerBean({
-      symbol: readString(json, 'symbol'),
-      indexPrice: readString(json, 'index_price'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { symbol: this.symbol, index_price: this.indexPrice };
-  }
-}
+export class MarginIndexTickerBean extends record<MarginIndexTickerBean>()({
+  symbol: strict.string('symbol'),
+  indexPrice: strict.string('index_price'),
+}) {}
 
 /**
  * The prices of currencies in one quote currency, as a map from currency code to price text. A price that is

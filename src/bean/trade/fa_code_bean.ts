@@ -3,16 +3,8 @@
  * enter. The network layer completes it with where codes are sent (`complete`) before the dialog opens.
  */
 import { parseIntText } from '@/bean/base/converters';
-import {
-  isJsonInteger,
-  isJsonObject,
-  type JsonObject,
-  jsonField,
-  jsonNumberToInt,
-  jsonTextForm,
-} from '@/bean/base/json';
-import { readIntOrNull, readList, readStringOrNull } from '@/bean/base/json_read';
-import { FieldsRecord, withoutNulls } from '@/bean/base/record';
+import { isJsonInteger, isJsonObject, jsonField, jsonNumberToInt, jsonTextForm } from '@/bean/base/json';
+import { record, strict } from '@/bean/base/record_table';
 import { SecurityActionType, VerificationType } from '@/bean/security/security';
 
 /** What `complete` needs of the signed-in user (null when signed out). */
@@ -31,30 +23,24 @@ function textOf(value: unknown): string | null {
   return value === null ? null : jsonTextForm(value);
 }
 
-export class FaCodeBean extends FieldsRecord<FaCodeBean, 'requestAccount' | 'requestMobile' | 'mobileLabel'> {
+export class FaCodeBean extends record<FaCodeBean>()({
+  actionType: strict.enum(SecurityActionType, 'action_type', SecurityActionType.UNKNOWN),
+  /** One input each, in this order. */
+  validations: strict.list(
+    'validations',
+    (value) => VerificationType.strict(value, VerificationType.UNKNOWN),
+    (type) => VerificationType.toJson(type),
+  ),
+  email: strict.stringOrNull('email'),
+  mobile: strict.stringOrNull('mobile'),
+  countryCode: strict.intOrNull('country_code'),
+}) {
+  /** Filled in by `complete` where the refusal did not name it. */
+  declare countryCode: number | null;
   /** The account e-mail codes are requested for (an address, or a sign-in's account name); never written. */
   requestAccount: string | null = null;
   /** The mobile number SMS codes are requested for; never written. */
   requestMobile: string | null = null;
-
-  declare readonly actionType: SecurityActionType;
-  /** One input each, in this order. */
-  declare readonly validations: VerificationType[];
-  declare readonly email: string | null;
-  declare readonly mobile: string | null;
-  declare countryCode: number | null;
-
-  static fromJson(json: JsonObject): FaCodeBean {
-    return new FaCodeBean({
-      actionType: SecurityActionType.strict(jsonField(json, 'action_type'), SecurityActionType.UNKNOWN),
-      validations: readList(json, 'validations', (value) =>
-        VerificationType.strict(value, VerificationType.UNKNOWN),
-      ),
-      email: readStringOrNull(json, 'email'),
-      mobile: readStringOrNull(json, 'mobile'),
-      countryCode: readIntOrNull(json, 'country_code'),
-    });
-  }
 
   /**
    * Fills in where codes go: first from the signed-in user, then, for what is still absent, from the
@@ -84,15 +70,5 @@ export class FaCodeBean extends FieldsRecord<FaCodeBean, 'requestAccount' | 'req
   /** What the SMS input shows beside it: "+", the country code, a blank and the number. */
   get mobileLabel(): string {
     return `+${this.countryCode ?? ''} ${this.mobile ?? ''}`;
-  }
-
-  toJson(): JsonObject {
-    return withoutNulls({
-      action_type: SecurityActionType.toJson(this.actionType),
-      validations: this.validations.map((type) => VerificationType.toJson(type)),
-      email: this.email,
-      mobile: this.mobile,
-      country_code: this.countryCode,
-    });
   }
 }
