@@ -270,7 +270,14 @@ const rows: CallRow[] = [
     result: [],
   },
   {
-    call: () => repo.fiatWithdrawRequest('NGN', '100', 'pm1', 't', '1.5'),
+    call: () =>
+      repo.fiatWithdrawRequest({
+        currency: 'NGN',
+        quantity: '100',
+        paymentMethodId: 'pm1',
+        ticketId: 't',
+        fee: '1.5',
+      }),
     sent: 'POST /v2/fiat/withdraw payment_method_id=pm1&currency=NGN&quantity=100&ticket_id=t&fee=1.5',
     auth: true,
   },

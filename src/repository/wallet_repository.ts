@@ -94,6 +94,17 @@ export interface BioWithdrawalRequest extends WithdrawalRequest {
   sign: string;
 }
 
+/** A fiat withdrawal to one of the user's receiving methods, as the user confirmed it. */
+export interface FiatWithdrawalRequest {
+  currency: string;
+  /** The amount received. */
+  quantity: Amount;
+  paymentMethodId: string;
+  ticketId: string;
+  /** The fee the confirmation showed: a server whose fee differs refuses the withdrawal. */
+  fee: Amount;
+}
+
 /**
  * Every REST call that moves or shows money. Stateless: each operation is one request whose envelope is
  * read into the wallet records. Passwords go out only as their client hash.
@@ -483,13 +494,8 @@ export class WalletRepository {
     return [...(FiatTransferHistoryResponse.fromJson(dataObject(resp, path)).transfers ?? [])];
   }
 
-  async fiatWithdrawRequest(
-    currency: string,
-    quantity: Amount,
-    paymentMethodId: string,
-    ticketId: string,
-    fee: Amount,
-  ): Promise<void> {
+  async fiatWithdrawRequest(request: FiatWithdrawalRequest): Promise<void> {
+    const { paymentMethodId, currency, quantity, ticketId, fee } = request;
     await repositoryCall({
       method: 'POST',
       path: '/v2/fiat/withdraw',
