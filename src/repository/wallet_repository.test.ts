@@ -282,7 +282,14 @@ const rows: CallRow[] = [
     auth: true,
   },
   {
-    call: () => repo.walletAssetTransfer('USDT', '5', AssetTransferType.EXCHANGE_TO_MARGIN, null, 'BTC_USDT'),
+    call: () =>
+      repo.walletAssetTransfer({
+        cryptoCurrency: 'USDT',
+        quantity: '5',
+        type: AssetTransferType.EXCHANGE_TO_MARGIN,
+        fromSymbol: null,
+        toSymbol: 'BTC_USDT',
+      }),
     sent: 'POST /account/asset/transfer crypto_currency=USDT&quantity=5&type=EXCHANGE_TO_MARGIN&to_symbol=BTC_USDT',
     auth: true,
   },

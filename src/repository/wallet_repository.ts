@@ -105,6 +105,15 @@ export interface FiatWithdrawalRequest {
   fee: Amount;
 }
 
+/** A coin moved between two of the user's own accounts; a margin end names its pair. */
+export interface AssetTransferRequest {
+  cryptoCurrency: string;
+  quantity: Amount;
+  type: AssetTransferType;
+  fromSymbol?: Optional<string>;
+  toSymbol?: Optional<string>;
+}
+
 /**
  * Every REST call that moves or shows money. Stateless: each operation is one request whose envelope is
  * read into the wallet records. Passwords go out only as their client hash.
@@ -506,13 +515,8 @@ export class WalletRepository {
 
   // Transfers and histories.
 
-  async walletAssetTransfer(
-    cryptoCurrency: string,
-    quantity: Amount,
-    type: AssetTransferType,
-    fromSymbol?: Optional<string>,
-    toSymbol?: Optional<string>,
-  ): Promise<void> {
+  async walletAssetTransfer(request: AssetTransferRequest): Promise<void> {
+    const { cryptoCurrency, quantity, type, fromSymbol, toSymbol } = request;
     await repositoryCall({
       method: 'POST',
       path: '/account/asset/transfer',
