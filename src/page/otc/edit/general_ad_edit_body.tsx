@@ -22,7 +22,7 @@ import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { plainText } from '@/utils/money';
+import { parseDecimal, plainText } from '@/utils/money';
 import { MyAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { useMounted } from '@/utils/use_mounted';
 import { GeneralPaymentSelectWidget } from '@/widget/ad_form_sections';
@@ -137,9 +137,23 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
           <EditMarginTypeWidget store={store} />
         </div>
         {market ? (
-          <MarginBlock store={store} text={marginText} setText={setMarginText} />
+          <MarginBlock
+            store={store}
+            text={marginText}
+            setText={(text) => {
+              setMarginText(text);
+              store.setMargin(parseDecimal(text));
+            }}
+          />
         ) : (
-          <FixedBlock store={store} text={fixedText} setText={setFixedText} />
+          <FixedBlock
+            store={store}
+            text={fixedText}
+            setText={(text) => {
+              setFixedText(text);
+              store.setFixedPriceOrRateValue(parseDecimal(text));
+            }}
+          />
         )}
         <div className={styles.block}>
           <EditPostAdPriceDetailWidget
@@ -162,7 +176,16 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
           onRemove={(p) => store.unSelectedPayment(p)}
           onEdit={() => void pickPayments(PostAdSelectPaymentPageSource.edit)}
         />
-        {market && <SafetyLimitBlock store={store} text={limitText} setText={setLimitText} />}
+        {market && (
+          <SafetyLimitBlock
+            store={store}
+            text={limitText}
+            setText={(text) => {
+              setLimitText(text);
+              store.setMinAndMaxPriceOrRate(text);
+            }}
+          />
+        )}
         <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
         {!store.isSingleNaira && (
           <>

@@ -54,7 +54,10 @@ export const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
 /** A general ad's pricing form: a draft being posted or an ad being edited. */
 type GeneralPriceForm = PostAdStore | EditGeneralAdStore;
 
-/** A block whose field text the owner keeps, so it survives a switch of mode. */
+/**
+ * A block whose field text the owner keeps, so it survives a switch of mode; `setText` takes each new
+ * text and puts its value where the owner's store reads it.
+ */
 export interface TextBlockProps {
   store: GeneralPriceForm;
   text: string;
@@ -81,10 +84,7 @@ export const MarginBlock = observer(function MarginBlock({ store, text, setText 
     <div className={styles.block}>
       <MarginWidget
         text={text}
-        onChanged={(next) => {
-          setText(next);
-          store.setMargin(parseDecimal(next));
-        }}
+        onChanged={setText}
         onDecrease={step(() => store.marginDecreasing())}
         onIncrease={step(() => store.marginIncremental())}
         {...marginWidgetValues(store, store.currency ?? '--', store.cryptoCurrency)}
@@ -120,10 +120,7 @@ export const FixedBlock = observer(function FixedBlock({ store, text, setText }:
           hint={byPrice ? S.current.hintEnterPrice : S.current.hintEnterRate}
           unit={unitOf(store, store.currency)}
           error={false}
-          onChanged={(next) => {
-            setText(next);
-            store.setFixedPriceOrRateValue(parseDecimal(next));
-          }}
+          onChanged={setText}
         />
       </div>
       <ErrorLine show={!store.fixedPriceOrRateCompliant} text={bandError(store, byPrice)} />
@@ -180,10 +177,7 @@ export const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text
           label={label}
           unit={unitOf(store, store.currency)}
           error={!store.priceOrRateCompliant}
-          onChanged={(next) => {
-            setText(next);
-            store.setMinAndMaxPriceOrRate(next);
-          }}
+          onChanged={setText}
         />
       </div>
       <ErrorLine show={!store.priceOrRateCompliant} text={bandError(store, byPrice)} />
@@ -293,9 +287,6 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
   onPrevious,
   onContinue,
 }: PostAdPriceSettingProps) {
-  const [marginText, setMarginText] = useState('');
-  const [fixedText, setFixedText] = useState('');
-  const [limitText, setLimitText] = useSideText(store.side);
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const market = store.priceType === PriceType.market;
   return (
@@ -312,9 +303,9 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
         <MarginTypeWidget store={store} />
       </div>
       {market ? (
-        <MarginBlock store={store} text={marginText} setText={setMarginText} />
+        <MarginBlock store={store} text={store.marginField.text} setText={(text) => store.typeMargin(text)} />
       ) : (
-        <FixedBlock store={store} text={fixedText} setText={setFixedText} />
+        <FixedBlock store={store} text={store.fixedField.text} setText={(text) => store.typeFixed(text)} />
       )}
       <div className={styles.block}>
         <PostAdPriceDetailWidget
@@ -323,7 +314,13 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
           onTip={() => showTip(detailAnchor, S.current.otcAdPublishTipContentPublishPriceMargin)}
         />
       </div>
-      {market && <SafetyLimitBlock store={store} text={limitText} setText={setLimitText} />}
+      {market && (
+        <SafetyLimitBlock
+          store={store}
+          text={store.limitField.text}
+          setText={(text) => store.setMinAndMaxPriceOrRate(text)}
+        />
+      )}
       <AmountBlocks store={store} />
       <PaymentTimeBlock store={store} />
       <div className={styles.buttons}>
