@@ -11,6 +11,7 @@ import { S } from '@/localization/s';
 import type { PaymentDeadlineRange } from '@/model/remote_config_model';
 import { AdvertisingRepository, type GeneralAdFields } from '@/repository/advertising_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
+import { amountField } from '@/store/form/form_field';
 import { SensorsManager, type SensorsProperties } from '@/support/sensors_manager';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
@@ -312,8 +313,10 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   priceType: PriceType = PriceType.market;
   marginOfferType: MarginOfferType = MarginOfferType.priceAdjustment;
   fixedPriceType: FixedPriceType = FixedPriceType.fixedPrice;
-  _margin: Decimal | null = null;
-  _fixedPriceOrRateValue: Decimal | null = null;
+  // The pricing fields the inputs bind to, filled from the ad when it loads.
+  /** The margin in percent; a minus is a margin below the market. */
+  readonly marginField = amountField(() => ({ allowMinus: true }));
+  readonly fixedField = amountField();
   _country: CountryContainer | null = null;
   marketRank: string | null = null;
   fixedRank: string | null = null;
@@ -336,8 +339,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         priceType: observable,
         marginOfferType: observable,
         fixedPriceType: observable,
-        _margin: observableRef,
-        _fixedPriceOrRateValue: observableRef,
         _country: observableRef,
         marketRank: observable,
         fixedRank: observable,
@@ -369,9 +370,11 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         setMarginOfferType: action,
         setFixedPriceType: action,
         setMargin: action,
+        typeMargin: action,
         marginIncremental: action,
         marginDecreasing: action,
         setFixedPriceOrRateValue: action,
+        typeFixed: action,
         setMinAndMaxPriceOrRate: action,
         setSelectedPayments: action,
         unSelectedPayment: action,
@@ -387,8 +390,8 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
       this.priceType,
       this.marginOfferType,
       this.fixedPriceType,
-      this._margin,
-      this._fixedPriceOrRateValue,
+      this.margin,
+      this.fixedPriceOrRateValue,
       this.minPriceOrRate,
       this.maxPriceOrRate,
       this.minAmount,
@@ -446,11 +449,11 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   }
 
   get margin(): Decimal | null {
-    return this._margin;
+    return this.marginField.value;
   }
 
   get fixedPriceOrRateValue(): Decimal | null {
-    return this._fixedPriceOrRateValue;
+    return this.fixedField.value;
   }
 
   get country(): CountryContainer | null {
@@ -584,8 +587,13 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
     this.fixedPriceType = type;
   }
 
+  /** A margin the form computed (the ad's, a step): its field shows it. */
   setMargin(margin: Decimal | null): void {
-    this._margin = margin;
+    this.typeMargin(margin === null ? '' : plainText(margin));
+  }
+
+  typeMargin(text: string): void {
+    this.marginField.set(text);
     this.updateAllRanks();
   }
 
@@ -599,7 +607,11 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   }
 
   setFixedPriceOrRateValue(value: Decimal | null): void {
-    this._fixedPriceOrRateValue = value;
+    this.typeFixed(value === null ? '' : plainText(value));
+  }
+
+  typeFixed(text: string): void {
+    this.fixedField.set(text);
     this.updateAllRanks();
   }
 

@@ -13,7 +13,7 @@ import type { AmountError } from '@/store/form/field_reading';
 import { amountField, type FormField } from '@/store/form/form_field';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { parseDecimal, plainText } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { RankParameters } from '@/utils/rank_parameters';
 import {

@@ -22,7 +22,7 @@ import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { parseDecimal, plainText } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { MyAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { useMounted } from '@/utils/use_mounted';
 import { GeneralPaymentSelectWidget } from '@/widget/ad_form_sections';
@@ -51,8 +51,6 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
   const navigator = useNavigator();
   const page = useMounted();
   const ad = store.advertisement;
-  const [marginText, setMarginText] = useState(() => decimalText(store.margin));
-  const [fixedText, setFixedText] = useState(() => decimalText(store.fixedPriceOrRateValue));
   const [limitText, setLimitText] = useState(() =>
     decimalText(store.isBuy ? store.maxPriceOrRate : store.minPriceOrRate),
   );
@@ -139,21 +137,11 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
         {market ? (
           <MarginBlock
             store={store}
-            text={marginText}
-            setText={(text) => {
-              setMarginText(text);
-              store.setMargin(parseDecimal(text));
-            }}
+            text={store.marginField.text}
+            setText={(text) => store.typeMargin(text)}
           />
         ) : (
-          <FixedBlock
-            store={store}
-            text={fixedText}
-            setText={(text) => {
-              setFixedText(text);
-              store.setFixedPriceOrRateValue(parseDecimal(text));
-            }}
-          />
+          <FixedBlock store={store} text={store.fixedField.text} setText={(text) => store.typeFixed(text)} />
         )}
         <div className={styles.block}>
           <EditPostAdPriceDetailWidget
