@@ -39,8 +39,8 @@ export function discountLimitsOf(
 /** The amount fields of a gift-card form: a range, or a list of exact amounts. */
 export interface GiftAmountChoice {
   amountLimitType: AmountLimitType;
-  minAmount: unknown;
-  maxAmount: unknown;
+  setMinAmount(amount: null): void;
+  setMaxAmount(amount: null): void;
   readonly selectedExacts: IObservableArray<string>;
 }
 
@@ -49,8 +49,8 @@ export function switchAmountLimitType(form: GiftAmountChoice, type: AmountLimitT
   if (type === form.amountLimitType) return;
   form.amountLimitType = type;
   if (type === AmountLimitType.exact) {
-    form.maxAmount = null;
-    form.minAmount = null;
+    form.setMaxAmount(null);
+    form.setMinAmount(null);
   } else {
     form.selectedExacts.clear();
   }

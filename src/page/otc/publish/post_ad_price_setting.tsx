@@ -16,7 +16,7 @@ import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import type { PostAdStore } from '@/store/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
-import { parseDecimal, plainText } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -192,8 +192,6 @@ export const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text
   );
 });
 
-const amountOf = (text: string) => parseDecimal(text);
-
 /** The minimum and maximum amounts, for either kind of ad. */
 export const AmountBlocks = observer(function AmountBlocks({ store }: { store: BasePostAdStore }) {
   const unit = store.currency;
@@ -206,8 +204,9 @@ export const AmountBlocks = observer(function AmountBlocks({ store }: { store: B
             label={S.current.postAdMinAmount}
             hint={S.current.postAdMinAmountHint(store.minAmountLeft)}
             unit={unit}
+            text={store.minAmountField.text}
             error={!store.minAmountCompliant}
-            onChanged={(text) => store.setMinAmount(amountOf(text))}
+            onChanged={store.minAmountField.set}
           />
         </div>
         <ErrorLine
@@ -222,8 +221,9 @@ export const AmountBlocks = observer(function AmountBlocks({ store }: { store: B
             label={S.current.postAdMaxAmount}
             hint={S.current.postAdMaxAmountHint}
             unit={unit}
+            text={store.maxAmountField.text}
             error={!store.maxAmountCompliant}
-            onChanged={(text) => store.setMaxAmount(amountOf(text))}
+            onChanged={store.maxAmountField.set}
           />
         </div>
         <ErrorLine show={!store.maxAmountCompliant} text={S.current.postAdMaxAmountError} />
