@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Side } from '@/bean/trade/side';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
@@ -260,15 +260,6 @@ export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { 
     </div>
   );
 });
-
-/**
- * The safety-limit text of a draft, one per side: a BUY ad carries its ceiling and a SELL ad its floor,
- * each in its own slot, so after a switch of side the field shows the limit the ad will be sent with.
- */
-export function useSideText(side: Side): [string, (text: string) => void] {
-  const [texts, setTexts] = useState<Partial<Record<Side, string>>>({});
-  return [texts[side] ?? '', (text) => setTexts((old) => ({ ...old, [side]: text }))];
-}
 
 export interface PostAdPriceSettingProps {
   store: PostAdStore;
