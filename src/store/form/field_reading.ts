@@ -57,6 +57,11 @@ export function readAmount(text: string, rules: AmountRules = {}): FieldReading<
   return { value, error: null };
 }
 
+/** A whole number's text: digits only; "100.5" or "" stand for none, and no error shows for them. */
+export function readWholeNumber(text: string): FieldReading<number, never> {
+  return { value: /^\d+$/.test(text) ? Number.parseInt(text, 10) : null, error: null };
+}
+
 /** A text taken as it is: the text itself, never an error. */
 export function readText(text: string): FieldReading<string, never> {
   return { value: text, error: null };

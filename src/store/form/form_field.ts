@@ -1,6 +1,13 @@
 import type Decimal from 'decimal.js';
 import { makeAutoObservable } from 'mobx';
-import { type AmountError, type AmountRules, type FieldReading, readAmount, readText } from './field_reading';
+import {
+  type AmountError,
+  type AmountRules,
+  type FieldReading,
+  readAmount,
+  readText,
+  readWholeNumber,
+} from './field_reading';
 
 /**
  * One value of a form, in one place: the text its input shows, what that text stands for and what is
@@ -46,6 +53,11 @@ export class FormField<T, E = never> {
 /** An amount field; its rules are read when the value is, so a scale that follows a selection stays current. */
 export function amountField(rules: () => AmountRules = () => ({})): FormField<Decimal, AmountError> {
   return new FormField((text) => readAmount(text, rules()));
+}
+
+/** A field of whole numbers (minutes, whole fiat units). */
+export function wholeNumberField(): FormField<number> {
+  return new FormField(readWholeNumber);
 }
 
 /** A field whose value is its text. */

@@ -1,7 +1,6 @@
-import type Decimal from 'decimal.js';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CountryContainer } from '@/bean/common/country';
 import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
@@ -22,15 +21,12 @@ import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { plainText } from '@/utils/money';
 import { MyAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { useMounted } from '@/utils/use_mounted';
 import { GeneralPaymentSelectWidget } from '@/widget/ad_form_sections';
 import styles from './ad_edit.module.css';
 import { AdEditBottomBar } from './ad_edit_bar';
 import { AmountFields, IdentificationField, PaymentTimeField, TermsField } from './edit_fields';
-
-const decimalText = (value: Decimal | null) => (value === null ? '' : plainText(value));
 
 /** Sends an account event only to a user whose fiat account can take deposits. */
 function trackIfVbaOpen(fiat: string, event: string, properties: Record<string, string>): void {
@@ -50,15 +46,6 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
 }) {
   const navigator = useNavigator();
   const page = useMounted();
-  const ad = store.advertisement;
-  const [limitText, setLimitText] = useState(() =>
-    decimalText(store.isBuy ? store.maxPriceOrRate : store.minPriceOrRate),
-  );
-  const [timeText, setTimeText] = useState(() =>
-    store.paymentTime === null ? '' : String(store.paymentTime),
-  );
-  const [minText, setMinText] = useState(() => String(ad.minAmount));
-  const [maxText, setMaxText] = useState(() => String(ad.maxAmount));
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const fiat = store.currency;
 
@@ -87,17 +74,10 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
     if (picked instanceof CountryContainer) store.changeCountry(picked);
   };
 
-  // Neither reaction runs at registration; both go with the form.
+  // The reaction does not run at registration; it goes with the form.
   const latest = useRef({ page, pickPayments });
   latest.current = { page, pickPayments };
   useEffect(() => {
-    const stopTime = reaction(
-      () => store.paymentTime,
-      (time) => {
-        if (time === null) return;
-        setTimeText((shown) => (shown === String(time) ? shown : String(time)));
-      },
-    );
     const stopFees = reaction(
       () => store.allAdFees,
       async () => {
@@ -118,10 +98,7 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
         trackIfVbaOpen(currency, 'to_create_va_click', { element_id: 'create_offer_fee' });
       },
     );
-    return () => {
-      stopTime();
-      stopFees();
-    };
+    return stopFees;
   }, [store]);
 
   const s = S.current;
@@ -167,17 +144,14 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
         {market && (
           <SafetyLimitBlock
             store={store}
-            text={limitText}
-            setText={(text) => {
-              setLimitText(text);
-              store.setMinAndMaxPriceOrRate(text);
-            }}
+            text={store.limitField.text}
+            setText={(text) => store.setMinAndMaxPriceOrRate(text)}
           />
         )}
-        <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
+        <AmountFields store={store} />
         {!store.isSingleNaira && (
           <>
-            {store.isBuy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
+            {store.isBuy && <PaymentTimeField store={store} />}
             <TermsField store={store} />
           </>
         )}

@@ -80,42 +80,26 @@ function Question({ anchor, tip }: { anchor: RefObject<HTMLButtonElement | null>
 /** The edit form of a gift-card ad; the store is loaded before it starts. */
 export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { store: EditGiftAdStore }) {
   const navigator = useNavigator();
-  const ad = store.advertisement;
   // An ad with exact amounts opens on them: the store switches first, which unsets both amounts.
   const [tabs] = useState(() => {
     const exact = store.selectedExacts.length > 0;
     if (exact) store.setAmountLimitType(AmountLimitType.exact);
     return new TabController(2, exact ? EXACT_TAB : RANGE_TAB);
   });
-  const [minText, setMinText] = useState(() => (tabs.index === EXACT_TAB ? '' : String(ad.minAmount)));
-  const [maxText, setMaxText] = useState(() => (tabs.index === EXACT_TAB ? '' : String(ad.maxAmount)));
   const [rateText, setRateText] = useState(() =>
     store.discountRate === null ? '' : plainText(store.discountRate),
-  );
-  const [limitText, setLimitText] = useState(() => {
-    const limit = store.isBuy ? store.maxPriceOrRate : store.minPriceOrRate;
-    return limit === null ? '' : plainText(limit);
-  });
-  const [timeText, setTimeText] = useState(() =>
-    store.paymentTime === null ? '' : String(store.paymentTime),
   );
   const rateTip = useRef<HTMLButtonElement>(null);
   const offerTip = useRef<HTMLButtonElement>(null);
   const limitTip = useRef<HTMLButtonElement>(null);
 
-  // Every tab change goes through the store; a switch to exact empties both amount fields.
+  // Every tab change goes through the store; a switch to exact empties both amount fields there.
   useEffect(
     () =>
       reaction(
         () => tabs.index,
-        (index) => {
-          const type = index === EXACT_TAB ? AmountLimitType.exact : AmountLimitType.range;
-          store.setAmountLimitType(type);
-          if (type === AmountLimitType.exact) {
-            setMinText('');
-            setMaxText('');
-          }
-        },
+        (index) =>
+          store.setAmountLimitType(index === EXACT_TAB ? AmountLimitType.exact : AmountLimitType.range),
       ),
     [store, tabs],
   );
@@ -194,13 +178,10 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
           </p>
           <PostAdPropertyTextField
             label={buy ? s.postAdMaxPrice : s.postAdMinPrice}
-            text={limitText}
+            text={store.limitField.text}
             unit={fiat}
             error={!store.priceOrRateCompliant}
-            onChanged={(text) => {
-              setLimitText(text);
-              store.setMinAndMaxPrice(text);
-            }}
+            onChanged={(text) => store.setMinAndMaxPrice(text)}
           />
           <ErrorLine show={!store.priceOrRateCompliant} text={store.priceOrRateError ?? ''} />
         </div>
@@ -211,12 +192,8 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
             label={s.otcAdPublishGiftExactAmount}
           />
         </div>
-        {exact ? (
-          <ExactsSelectWidget store={store} />
-        ) : (
-          <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
-        )}
-        {buy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
+        {exact ? <ExactsSelectWidget store={store} /> : <AmountFields store={store} />}
+        {buy && <PaymentTimeField store={store} />}
         <TermsField store={store} />
         <IdentificationField store={store} />
       </div>
