@@ -772,7 +772,8 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
  */
 export class EditGiftAdStore extends BaseEditAdStore {
   paymentProvider: PaymentProvider | null = null;
-  discountRate: Decimal | null = null;
+  /** The discount rate's field, which the input binds to, filled from the ad. */
+  readonly discountRateField = amountField(() => ({ allowMinus: true }));
   amountLimitType: AmountLimitType = AmountLimitType.range;
   readonly selectedTags = observable.array<GiftCardTag>([], { deep: false });
   /** Exact amounts as whole-number texts ("25"). */
@@ -788,7 +789,7 @@ export class EditGiftAdStore extends BaseEditAdStore {
       this,
       {
         paymentProvider: observableRef,
-        discountRate: observableRef,
+        discountRate: computed,
         amountLimitType: observable,
         _discountLimits: computed,
         minRate: computed,
@@ -835,7 +836,7 @@ export class EditGiftAdStore extends BaseEditAdStore {
   setAdvertisement(ad: AdvertiseDetailBean): void {
     this._advertisement = ad;
     this.paymentProvider = ad.paymentProviders[0] ?? null;
-    this.discountRate = parseDecimal(ad.discountRate);
+    this.setDiscountRate(parseDecimal(ad.discountRate));
     if (ad.exactAmounts) this.selectedExacts.replace(ad.exactAmounts.map(String));
     this.selectedTags.replace(giftCardTagsFromTexts(ad.tags));
     // Both slots, whatever the side.
@@ -952,8 +953,12 @@ export class EditGiftAdStore extends BaseEditAdStore {
     this.paymentProvider = provider;
   }
 
+  get discountRate(): Decimal | null {
+    return this.discountRateField.value;
+  }
+
   setDiscountRate(rate: Decimal | null): void {
-    this.discountRate = rate;
+    this.discountRateField.set(rate === null ? '' : plainText(rate));
   }
 
   setAmountLimitType(type: AmountLimitType): void {

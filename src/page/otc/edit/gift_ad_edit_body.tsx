@@ -15,7 +15,6 @@ import * as R from '@/router/route_infos';
 import type { EditGiftAdStore } from '@/store/edit_ad_store';
 import { AmountLimitType } from '@/store/post_gift_ad_store';
 import { SvgRes } from '@/theme/svg_res';
-import { parseDecimal, plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { MyGiftAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { ChoiceSection } from '@/widget/ad_form_sections';
@@ -86,9 +85,6 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
     if (exact) store.setAmountLimitType(AmountLimitType.exact);
     return new TabController(2, exact ? EXACT_TAB : RANGE_TAB);
   });
-  const [rateText, setRateText] = useState(() =>
-    store.discountRate === null ? '' : plainText(store.discountRate),
-  );
   const rateTip = useRef<HTMLButtonElement>(null);
   const offerTip = useRef<HTMLButtonElement>(null);
   const limitTip = useRef<HTMLButtonElement>(null);
@@ -152,13 +148,10 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
           </p>
           <PostAdPropertyTextField
             label={s.otcAdPublishGiftRate}
-            text={rateText}
+            text={store.discountRateField.text}
             formatter={RATE_FORMATTER}
             error={!store.discountRateCompliant}
-            onChanged={(text) => {
-              setRateText(text);
-              store.setDiscountRate(parseDecimal(text));
-            }}
+            onChanged={store.discountRateField.set}
           />
           <ErrorLine show={!store.discountRateCompliant} text={store.discountRateError ?? ''} />
         </div>
