@@ -46,10 +46,25 @@ async function balances() {
 describe('POST /account/asset/transfer', () => {
   it('moves BTC P2P to Spot, Spot to P2P, out of a pair and between pairs, in decimals', async () => {
     await signIn();
-    await repository.walletAssetTransfer('BTC', '0.1', OTC_TO_EXCHANGE);
-    await repository.walletAssetTransfer('BTC', '0.00000001', EXCHANGE_TO_OTC);
-    await repository.walletAssetTransfer('BTC', '0.0150', MARGIN_TO_EXCHANGE, 'BTC_USDT');
-    await repository.walletAssetTransfer('BTC', '0.005', MARGIN_TO_MARGIN, 'ETH_BTC', 'BTC_USDT');
+    await repository.walletAssetTransfer({ cryptoCurrency: 'BTC', quantity: '0.1', type: OTC_TO_EXCHANGE });
+    await repository.walletAssetTransfer({
+      cryptoCurrency: 'BTC',
+      quantity: '0.00000001',
+      type: EXCHANGE_TO_OTC,
+    });
+    await repository.walletAssetTransfer({
+      cryptoCurrency: 'BTC',
+      quantity: '0.0150',
+      type: MARGIN_TO_EXCHANGE,
+      fromSymbol: 'BTC_USDT',
+    });
+    await repository.walletAssetTransfer({
+      cryptoCurrency: 'BTC',
+      quantity: '0.005',
+      type: MARGIN_TO_MARGIN,
+      fromSymbol: 'ETH_BTC',
+      toSymbol: 'BTC_USDT',
+    });
     const after = await balances();
     expect([after.otc('BTC'), after.spot('BTC')]).toEqual(['0.40000001', '0.12499999']);
     expect([after.margin('BTC_USDT:BTC'), after.margin('ETH_BTC:BTC')]).toEqual(['0.00500000', '0.01500000']);
@@ -100,7 +115,13 @@ describe('POST /account/asset/transfer', () => {
       await signIn();
       const before = await balances();
       const refusal = await repository
-        .walletAssetTransfer(crypto, quantity, type as AssetTransferType, from, to)
+        .walletAssetTransfer({
+          cryptoCurrency: crypto,
+          quantity,
+          type: type as AssetTransferType,
+          fromSymbol: from,
+          toSymbol: to,
+        })
         .then(
           () => null,
           (error: unknown) => error as { code: number; serverMessage: string },
@@ -117,7 +138,9 @@ describe('POST /account/asset/transfer', () => {
 
   it('wants a signed-in user', async () => {
     HttpUtil.instance.clearToken();
-    await expect(repository.walletAssetTransfer('BTC', '1', OTC_TO_EXCHANGE)).rejects.toMatchObject({
+    await expect(
+      repository.walletAssetTransfer({ cryptoCurrency: 'BTC', quantity: '1', type: OTC_TO_EXCHANGE }),
+    ).rejects.toMatchObject({
       name: 'UnAuthorizedException',
     });
   });

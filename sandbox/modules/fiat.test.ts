@@ -149,13 +149,13 @@ describe('the sandbox fiat withdrawals', () => {
   const withdraw = (
     fields: Partial<{ currency: string; quantity: string; id: string; ticket: string; fee: string }> = {},
   ) =>
-    repo.fiatWithdrawRequest(
-      fields.currency ?? 'NGN',
-      fields.quantity ?? '950.00',
-      fields.id ?? 'pm-ngn-2',
-      fields.ticket ?? crypto.randomUUID(),
-      fields.fee ?? '50.00',
-    );
+    repo.fiatWithdrawRequest({
+      currency: fields.currency ?? 'NGN',
+      quantity: fields.quantity ?? '950.00',
+      paymentMethodId: fields.id ?? 'pm-ngn-2',
+      ticketId: fields.ticket ?? crypto.randomUUID(),
+      fee: fields.fee ?? '50.00',
+    });
   const ngnBalance = async () =>
     ((await admin('wallet', { userId: 100001 })).data as { wallet: { fiat: Record<string, string> } }).wallet
       .fiat.NGN;

@@ -63,7 +63,13 @@ describe("the demo user's histories, read by the app's own records", () => {
 
   it('a transfer done here heads the histories of both its accounts', async () => {
     await signIn();
-    await repository.walletAssetTransfer('USDT', '12.5', AssetTransferType.OTC_TO_EXCHANGE, null, null);
+    await repository.walletAssetTransfer({
+      cryptoCurrency: 'USDT',
+      quantity: '12.5',
+      type: AssetTransferType.OTC_TO_EXCHANGE,
+      fromSymbol: null,
+      toSymbol: null,
+    });
     const [p2p] = await repository.getOtcAssetTransactionList(null, wide.from, wide.to, 0, T.ALL);
     const [spot] = await repository.getExchangeAssetTransactionList(null, wide.from, wide.to, 0, T.ALL);
     expect([p2p?.type, spot?.type]).toEqual(['TRANSFER_TO_EXCHANGE', 'TRANSFER_FROM_OTC']);

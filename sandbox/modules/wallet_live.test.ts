@@ -111,12 +111,12 @@ describe('the wallet store on the sandbox', () => {
     const store = liveStore();
     await store.fetch();
     await vi.waitFor(subscribedTwice, slowWire);
-    await new WalletRepository().walletAssetTransfer(
-      'BTC',
-      '0.0100',
-      AssetTransferType.MARGIN_TO_EXCHANGE,
-      'BTC_USDT',
-    );
+    await new WalletRepository().walletAssetTransfer({
+      cryptoCurrency: 'BTC',
+      quantity: '0.0100',
+      type: AssetTransferType.MARGIN_TO_EXCHANGE,
+      fromSymbol: 'BTC_USDT',
+    });
     await vi.waitFor(
       () => expect(store.marginAssets.get('BTC_USDT')?.base.available).toBe('0.00500000'),
       slowWire,

@@ -64,6 +64,7 @@ function makeStore(account: AssetType = AssetType.OTC) {
       getWithdrawFee: () => '1',
       getWithdrawLeast: () => '10',
       getDecimalScale: () => 6,
+      hasTag: () => false,
     },
     documents: {
       get: async (key) => saved.get(key) ?? null,
@@ -192,16 +193,16 @@ describe('the sandbox refuses a withdrawal as a backend would', () => {
     const ticket = (await repository.getTicketId()).ticketId;
     const a = { address: EXTERNAL, quantity: '20', tokenType: 'USDT_TRC20', ticket, ...overrides };
     return repository
-      .requestWithdraw(
-        a.address!,
-        'USDT',
-        demo.paymentPassword,
-        a.quantity!,
-        null,
-        null,
-        a.ticket!,
-        a.tokenType,
-      )
+      .requestWithdraw({
+        address: a.address!,
+        currency: 'USDT',
+        password: demo.paymentPassword,
+        quantity: a.quantity!,
+        remark: null,
+        tag: null,
+        ticketId: a.ticket!,
+        tokenType: a.tokenType,
+      })
       .then(() => null)
       .catch((e: NotSuccessException) => ({ code: e.code, ticket: e.resp?.ticketId ?? null }));
   };
@@ -228,24 +229,25 @@ describe('the sandbox refuses a withdrawal as a backend would', () => {
   it('a used ticket and an old one', async () => {
     await signIn();
     const ticket = (await repository.getTicketId()).ticketId;
-    const go = () =>
-      repository.requestWithdraw(
-        EXTERNAL,
-        'USDT',
-        demo.paymentPassword,
-        '20',
-        null,
-        null,
-        ticket,
-        'USDT_TRC20',
-      );
+    const toExternal = (ticketId: string) => ({
+      address: EXTERNAL,
+      currency: 'USDT',
+      password: demo.paymentPassword,
+      quantity: '20',
+      remark: null,
+      tag: null,
+      ticketId,
+      tokenType: 'USDT_TRC20',
+    });
+    const go = () => repository.requestWithdraw(toExternal(ticket));
     await go();
     await expect(go()).rejects.toMatchObject({ code: CODE_BAD_TICKET, message: 'the ticket was used' });
     const old = (await repository.getTicketId()).ticketId;
     await admin('clock', { advanceMs: 480_000 });
-    await expect(
-      repository.requestWithdraw(EXTERNAL, 'USDT', demo.paymentPassword, '20', null, null, old, 'USDT_TRC20'),
-    ).rejects.toMatchObject({ code: CODE_BAD_TICKET, message: 'the ticket expired' });
+    await expect(repository.requestWithdraw(toExternal(old))).rejects.toMatchObject({
+      code: CODE_BAD_TICKET,
+      message: 'the ticket expired',
+    });
   });
 
   it('answers 401 without a token', async () => {

@@ -23,6 +23,18 @@ beforeEach(() => {
 });
 
 const repo = new WalletRepository();
+/** A withdrawal of 1 BTC to "addr" on ticket "t1", without remark, tag or network; a row sets the rest. */
+const withdrawalRequest = <T extends object>(fields: T) => ({
+  address: 'addr',
+  currency: 'BTC',
+  quantity: '1',
+  remark: null,
+  tag: null,
+  ticketId: 't1',
+  tokenType: null,
+  ...fields,
+});
+const SIGNED = { identifier: 'key-1', sign: 'sig' };
 const ALL = WalletTransactionType.values[0];
 const totals = {
   account_values: {},
@@ -149,30 +161,34 @@ const rows: CallRow[] = [
     result: { ticketId: '9007199254740993' },
   },
   {
-    call: () => repo.requestWithdraw('addr', 'BTC', 'secret', new Decimal('0.5'), 'hi', null, 't1'),
+    call: () =>
+      repo.requestWithdraw(
+        withdrawalRequest({ password: 'secret', quantity: new Decimal('0.5'), remark: 'hi' }),
+      ),
     envelope: { ticket_id: 'next' },
     sent: 'POST /v3/wallet/withdraw address=addr&crypto_currency=BTC&quantity=0.5&password=h-6&ticket_id=t1&message=hi',
     auth: true,
     result: 'next',
   },
   {
-    call: () => repo.requestWithdraw('addr', 'BTC', 'secret', '1', null, 'memo', 't1', 'TRC20'),
+    call: () =>
+      repo.requestWithdraw(withdrawalRequest({ password: 'secret', tag: 'memo', tokenType: 'TRC20' })),
     sent: 'POST /v3/wallet/withdraw address=addr&crypto_currency=BTC&quantity=1&password=h-6&ticket_id=t1&address_tag=memo&message&token_type=TRC20',
     auth: true,
     result: null,
   },
   {
-    call: () => repo.requestExchangeWithdraw('addr', 'BTC', 'pw', '1', 'm', null, 't1'),
+    call: () => repo.requestExchangeWithdraw(withdrawalRequest({ password: 'pw', remark: 'm' })),
     sent: 'POST /v1/exchange/wallet/withdraw address=addr&currency=BTC&quantity=1&password=h-2&ticket_id=t1&message=m',
     auth: true,
   },
   {
-    call: () => repo.requestWithdrawBio('addr', 'BTC', 'key-1', '1', 'm', 'sig', null, 't1', 'TRC20'),
+    call: () => repo.requestWithdrawBio(withdrawalRequest({ ...SIGNED, remark: 'm', tokenType: 'TRC20' })),
     sent: 'POST /bio-auth/wallet/withdraw address=addr&crypto_currency=BTC&quantity=1&identifier=key-1&sign=sig&ticket_id=t1&message=m&token_type=TRC20',
     auth: true,
   },
   {
-    call: () => repo.requestExchangeWithdrawBio('addr', 'BTC', 'key-1', '1', 'm', 'sig', 'tag', 't1'),
+    call: () => repo.requestExchangeWithdrawBio(withdrawalRequest({ ...SIGNED, remark: 'm', tag: 'tag' })),
     sent: 'POST /exchange/bio-auth/wallet/withdraw address=addr&crypto_currency=BTC&quantity=1&identifier=key-1&sign=sig&ticket_id=t1&address_tag=tag&message=m',
     auth: true,
   },
@@ -254,12 +270,26 @@ const rows: CallRow[] = [
     result: [],
   },
   {
-    call: () => repo.fiatWithdrawRequest('NGN', '100', 'pm1', 't', '1.5'),
+    call: () =>
+      repo.fiatWithdrawRequest({
+        currency: 'NGN',
+        quantity: '100',
+        paymentMethodId: 'pm1',
+        ticketId: 't',
+        fee: '1.5',
+      }),
     sent: 'POST /v2/fiat/withdraw payment_method_id=pm1&currency=NGN&quantity=100&ticket_id=t&fee=1.5',
     auth: true,
   },
   {
-    call: () => repo.walletAssetTransfer('USDT', '5', AssetTransferType.EXCHANGE_TO_MARGIN, null, 'BTC_USDT'),
+    call: () =>
+      repo.walletAssetTransfer({
+        cryptoCurrency: 'USDT',
+        quantity: '5',
+        type: AssetTransferType.EXCHANGE_TO_MARGIN,
+        fromSymbol: null,
+        toSymbol: 'BTC_USDT',
+      }),
     sent: 'POST /account/asset/transfer crypto_currency=USDT&quantity=5&type=EXCHANGE_TO_MARGIN&to_symbol=BTC_USDT',
     auth: true,
   },
@@ -421,7 +451,7 @@ describe('WalletRepository', () => {
     expect(failure).toBeInstanceOf(NotSuccessException);
     expect(failure).toMatchObject({ code, resp: { code } });
     const withdrawal = await repo
-      .requestWithdraw('a', 'BTC', 'pw', '1', null, null, 't')
+      .requestWithdraw(withdrawalRequest({ address: 'a', password: 'pw', ticketId: 't' }))
       .catch((e: unknown) => e);
     expect(withdrawal).toMatchObject({ resp: { ticketId: code === null ? null : 'again' } });
     rec.otherwise({ status: 201, body: { message: 'odd', data: borrowInfo } });

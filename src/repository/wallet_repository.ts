@@ -71,30 +71,48 @@ type WithdrawFeeArgs = [
   tokenType?: Optional<string>,
 ];
 
-/** A withdrawal confirmed with the payment password. */
-type PasswordWithdrawArgs = [
-  address: string,
-  currency: string,
-  paymentPassword: string,
-  quantity: Amount,
-  message: string | null,
-  addressTag: Optional<string>,
-  ticketId: string,
-  tokenType?: Optional<string>,
-];
+/** A crypto withdrawal as it leaves the form: one object from the store to the request body. */
+export interface WithdrawalRequest {
+  address: string;
+  currency: string;
+  quantity: Amount;
+  /** The user's remark; `null` is sent as the key without a value. */
+  remark: string | null;
+  tag: Optional<string>;
+  ticketId: string;
+  tokenType: Optional<string>;
+}
+
+/** A withdrawal confirmed with the payment password, in clear: it is hashed here, before it leaves. */
+export interface PasswordWithdrawalRequest extends WithdrawalRequest {
+  password: string;
+}
 
 /** A withdrawal confirmed with a biometric signature instead of the payment password. */
-type BioWithdrawArgs = [
-  address: string,
-  cryptoCurrency: string,
-  identifier: string,
-  quantity: Amount,
-  message: string | null,
-  sign: string,
-  addressTag: Optional<string>,
-  ticketId: string,
-  tokenType?: Optional<string>,
-];
+export interface BioWithdrawalRequest extends WithdrawalRequest {
+  identifier: string;
+  sign: string;
+}
+
+/** A fiat withdrawal to one of the user's receiving methods, as the user confirmed it. */
+export interface FiatWithdrawalRequest {
+  currency: string;
+  /** The amount received. */
+  quantity: Amount;
+  paymentMethodId: string;
+  ticketId: string;
+  /** The fee the confirmation showed: a server whose fee differs refuses the withdrawal. */
+  fee: Amount;
+}
+
+/** A coin moved between two of the user's own accounts; a margin end names its pair. */
+export interface AssetTransferRequest {
+  cryptoCurrency: string;
+  quantity: Amount;
+  type: AssetTransferType;
+  fromSymbol?: Optional<string>;
+  toSymbol?: Optional<string>;
+}
 
 /**
  * Every REST call that moves or shows money. Stateless: each operation is one request whose envelope is
@@ -260,47 +278,38 @@ export class WalletRepository {
   }
 
   /** Returns the ticket for the next attempt, when the envelope carries one. */
-  requestWithdraw(...args: PasswordWithdrawArgs): Promise<string | null> {
-    return this.passwordWithdraw('/v3/wallet/withdraw', 'crypto_currency', args);
+  requestWithdraw(request: PasswordWithdrawalRequest): Promise<string | null> {
+    return this.passwordWithdraw('/v3/wallet/withdraw', 'crypto_currency', request);
   }
 
-  requestExchangeWithdraw(...args: PasswordWithdrawArgs): Promise<string | null> {
-    return this.passwordWithdraw('/v1/exchange/wallet/withdraw', 'currency', args);
+  requestExchangeWithdraw(request: PasswordWithdrawalRequest): Promise<string | null> {
+    return this.passwordWithdraw('/v1/exchange/wallet/withdraw', 'currency', request);
   }
 
-  requestWithdrawBio(...args: BioWithdrawArgs): Promise<string | null> {
-    return this.withdraw('/bio-auth/wallet/withdraw', bioWithdrawBody(...args));
+  requestWithdrawBio(request: BioWithdrawalRequest): Promise<string | null> {
+    return this.withdraw('/bio-auth/wallet/withdraw', bioWithdrawBody(request));
   }
 
-  requestExchangeWithdrawBio(...args: BioWithdrawArgs): Promise<string | null> {
-    return this.withdraw('/exchange/bio-auth/wallet/withdraw', bioWithdrawBody(...args));
+  requestExchangeWithdrawBio(request: BioWithdrawalRequest): Promise<string | null> {
+    return this.withdraw('/exchange/bio-auth/wallet/withdraw', bioWithdrawBody(request));
   }
 
   /** The P2P and spot withdrawals differ only in their path and in the key that names the currency. */
   private async passwordWithdraw(
     path: string,
     currencyKey: 'crypto_currency' | 'currency',
-    [
-      address,
-      currency,
-      paymentPassword,
-      quantity,
-      message,
-      addressTag,
-      ticketId,
-      tokenType,
-    ]: PasswordWithdrawArgs,
+    request: PasswordWithdrawalRequest,
   ): Promise<string | null> {
-    const password = await PasswordHash.getEncryptedPassword(paymentPassword);
+    const password = await PasswordHash.getEncryptedPassword(request.password);
     return this.withdraw(path, {
-      address,
-      [currencyKey]: currency,
-      quantity,
+      address: request.address,
+      [currencyKey]: request.currency,
+      quantity: request.quantity,
       password,
-      ticket_id: ticketId,
-      address_tag: opt(addressTag),
-      message,
-      token_type: opt(tokenType),
+      ticket_id: request.ticketId,
+      address_tag: opt(request.tag),
+      message: request.remark,
+      token_type: opt(request.tokenType),
     });
   }
 
@@ -494,13 +503,8 @@ export class WalletRepository {
     return [...(FiatTransferHistoryResponse.fromJson(dataObject(resp, path)).transfers ?? [])];
   }
 
-  async fiatWithdrawRequest(
-    currency: string,
-    quantity: Amount,
-    paymentMethodId: string,
-    ticketId: string,
-    fee: Amount,
-  ): Promise<void> {
+  async fiatWithdrawRequest(request: FiatWithdrawalRequest): Promise<void> {
+    const { paymentMethodId, currency, quantity, ticketId, fee } = request;
     await repositoryCall({
       method: 'POST',
       path: '/v2/fiat/withdraw',
@@ -511,13 +515,8 @@ export class WalletRepository {
 
   // Transfers and histories.
 
-  async walletAssetTransfer(
-    cryptoCurrency: string,
-    quantity: Amount,
-    type: AssetTransferType,
-    fromSymbol?: Optional<string>,
-    toSymbol?: Optional<string>,
-  ): Promise<void> {
+  async walletAssetTransfer(request: AssetTransferRequest): Promise<void> {
+    const { cryptoCurrency, quantity, type, fromSymbol, toSymbol } = request;
     await repositoryCall({
       method: 'POST',
       path: '/account/asset/transfer',
@@ -732,28 +731,16 @@ export class WalletRepository {
   }
 }
 
-function bioWithdrawBody(
-  ...[
-    address,
-    cryptoCurrency,
-    identifier,
-    quantity,
-    message,
-    sign,
-    addressTag,
-    ticketId,
-    tokenType,
-  ]: BioWithdrawArgs
-): RequestParams {
+function bioWithdrawBody(request: BioWithdrawalRequest): RequestParams {
   return {
-    address,
-    crypto_currency: cryptoCurrency,
-    quantity,
-    identifier,
-    sign,
-    ticket_id: ticketId,
-    address_tag: opt(addressTag),
-    message,
-    token_type: opt(tokenType),
+    address: request.address,
+    crypto_currency: request.currency,
+    quantity: request.quantity,
+    identifier: request.identifier,
+    sign: request.sign,
+    ticket_id: request.ticketId,
+    address_tag: opt(request.tag),
+    message: request.remark,
+    token_type: opt(request.tokenType),
   };
 }

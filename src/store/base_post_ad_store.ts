@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { SceneType } from '@/bean/common/scene_type';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
@@ -10,8 +10,10 @@ import { type PaymentDeadlineRange, RemoteConfigModel } from '@/model/remote_con
 import { AdvertisingRepository } from '@/repository/advertising_repository';
 import { CountryRepository } from '@/repository/country_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
+import { amountField } from '@/store/form/form_field';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
+import { plainText } from '@/utils/money';
 
 /** What the offer configuration says about the bands, the least amount and the payment window. */
 export type OfferConfig = Pick<
@@ -86,8 +88,9 @@ export abstract class BasePostAdStore {
   currency: string | null = null;
   _balanceLeast: number | null = null;
   balanceLeastTipsFocused = false;
-  minAmount: Decimal | null = null;
-  maxAmount: Decimal | null = null;
+  /** The order limits' fields, in the fiat, which the inputs bind to. */
+  readonly minAmountField = amountField();
+  readonly maxAmountField = amountField();
   paymentTime: number | null = null;
   message: string | null = null;
   requireIdentification = false;
@@ -112,8 +115,8 @@ export abstract class BasePostAdStore {
         currency: observable,
         _balanceLeast: observable,
         balanceLeastTipsFocused: observable,
-        minAmount: observableRef,
-        maxAmount: observableRef,
+        minAmount: computed,
+        maxAmount: computed,
         paymentTime: observable,
         message: observable,
         requireIdentification: observable,
@@ -330,12 +333,20 @@ export abstract class BasePostAdStore {
     this.balanceLeastTipsFocused = focused;
   }
 
+  get minAmount(): Decimal | null {
+    return this.minAmountField.value;
+  }
+
+  get maxAmount(): Decimal | null {
+    return this.maxAmountField.value;
+  }
+
   setMinAmount(amount: Decimal | null): void {
-    this.minAmount = amount;
+    this.minAmountField.set(amount === null ? '' : plainText(amount));
   }
 
   setMaxAmount(amount: Decimal | null): void {
-    this.maxAmount = amount;
+    this.maxAmountField.set(amount === null ? '' : plainText(amount));
   }
 
   setPaymentTime(minutes: number | null): void {

@@ -280,6 +280,20 @@ describe('EditGeneralAdStore payments', () => {
     expect(store.message).toBe('Pay from your own account.');
   });
 
+  it('the ad fills the fields; a window the store sets shows in its field, and a typed one is read at once', async () => {
+    const { store } = await general({ payment_window_minutes: 30, min_amount: 500, max_amount: 9000 });
+    expect([store.paymentTimeField.text, store.minAmountField.text, store.maxAmountField.text]).toEqual([
+      '30',
+      '500',
+      '9000',
+    ]);
+    store.setSelectedPayments([FIAT_BALANCE]);
+    expect(store.paymentTimeField.text).toBe('20');
+    store.paymentTimeField.set('15');
+    store.minAmountField.set('100.5');
+    expect([store.paymentTime, store.minAmount]).toEqual([15, null]);
+  });
+
   it('resets nothing while isSingleNaira stays, and again on a removal that leaves the fiat balance', async () => {
     const { store } = await general({ payment_window_minutes: 30 });
     const wallet = provider('OPAY', PaymentChannel.ONLINE_WALLET);

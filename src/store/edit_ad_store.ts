@@ -11,6 +11,8 @@ import { S } from '@/localization/s';
 import type { PaymentDeadlineRange } from '@/model/remote_config_model';
 import { AdvertisingRepository, type GeneralAdFields } from '@/repository/advertising_repository';
 import { WalletRepository } from '@/repository/wallet_repository';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, type FormField, wholeNumberField } from '@/store/form/form_field';
 import { SensorsManager, type SensorsProperties } from '@/support/sensors_manager';
 import { KeyedSingleFlight } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
@@ -100,15 +102,16 @@ function positiveOrNull(text: string | null): Decimal | null {
 export abstract class BaseEditAdStore {
   _advertisement: AdvertiseDetailBean | null = null;
   status: AdStatus = AdStatus.ACTIVE;
+  // The fields the inputs bind to, filled from the ad when it loads.
   /** Safety limit of a SELL ad: its price or rate never goes below it. */
-  minPriceOrRate: Decimal | null = null;
+  readonly minLimitField = amountField();
   /** Safety limit of a BUY ad: its price or rate never goes above it. */
-  maxPriceOrRate: Decimal | null = null;
+  readonly maxLimitField = amountField();
   /** Order limits in whole fiat units. */
-  minAmount: number | null = null;
-  maxAmount: number | null = null;
+  readonly minAmountField = wholeNumberField();
+  readonly maxAmountField = wholeNumberField();
   /** The buyer's payment window in minutes (BUY ads). */
-  paymentTime: number | null = null;
+  readonly paymentTimeField = wholeNumberField();
   /** The terms every viewer of the ad sees. */
   message: string | null = null;
   requireIdentification = false;
@@ -128,11 +131,12 @@ export abstract class BaseEditAdStore {
       {
         _advertisement: observableRef,
         status: observable,
-        minPriceOrRate: observableRef,
-        maxPriceOrRate: observableRef,
-        minAmount: observable,
-        maxAmount: observable,
-        paymentTime: observable,
+        minPriceOrRate: computed,
+        maxPriceOrRate: computed,
+        limitField: computed,
+        minAmount: computed,
+        maxAmount: computed,
+        paymentTime: computed,
         message: observable,
         requireIdentification: observable,
         paymentDeadlineRange: computed,
@@ -209,16 +213,47 @@ export abstract class BaseEditAdStore {
     return this.paymentTime >= minMinutes && this.paymentTime <= maxMinutes;
   }
 
+  get minPriceOrRate(): Decimal | null {
+    return this.minLimitField.value;
+  }
+
+  get maxPriceOrRate(): Decimal | null {
+    return this.maxLimitField.value;
+  }
+
+  /** The safety limit the ad's side carries: a BUY ad's ceiling, any other ad's floor. */
+  get limitField(): FormField<Decimal, AmountError> {
+    return this.isBuy ? this.maxLimitField : this.minLimitField;
+  }
+
+  get minAmount(): number | null {
+    return this.minAmountField.value;
+  }
+
+  get maxAmount(): number | null {
+    return this.maxAmountField.value;
+  }
+
+  get paymentTime(): number | null {
+    return this.paymentTimeField.value;
+  }
+
   setMinAmount(amount: number | null): void {
-    this.minAmount = amount;
+    this.minAmountField.set(amount === null ? '' : String(amount));
   }
 
   setMaxAmount(amount: number | null): void {
-    this.maxAmount = amount;
+    this.maxAmountField.set(amount === null ? '' : String(amount));
   }
 
   setPaymentTime(minutes: number | null): void {
-    this.paymentTime = minutes;
+    this.paymentTimeField.set(minutes === null ? '' : String(minutes));
+  }
+
+  /** The ad's own limits, both kept: the form shows its side's. */
+  protected setLimits(min: Decimal | null, max: Decimal | null): void {
+    this.minLimitField.set(min === null ? '' : plainText(min));
+    this.maxLimitField.set(max === null ? '' : plainText(max));
   }
 
   setMessage(message: string | null): void {
@@ -297,9 +332,7 @@ export abstract class BaseEditAdStore {
 
   /** The typed safety limit: the most a BUY ad pays, the least any other takes; unset when no number. */
   setMinAndMaxPrice(text: string): void {
-    const value = parseDecimal(text);
-    if (this.isBuy) this.maxPriceOrRate = value;
-    else this.minPriceOrRate = value;
+    this.limitField.set(text);
   }
 }
 
@@ -312,8 +345,10 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   priceType: PriceType = PriceType.market;
   marginOfferType: MarginOfferType = MarginOfferType.priceAdjustment;
   fixedPriceType: FixedPriceType = FixedPriceType.fixedPrice;
-  _margin: Decimal | null = null;
-  _fixedPriceOrRateValue: Decimal | null = null;
+  // The pricing fields the inputs bind to, filled from the ad when it loads.
+  /** The margin in percent; a minus is a margin below the market. */
+  readonly marginField = amountField(() => ({ allowMinus: true }));
+  readonly fixedField = amountField();
   _country: CountryContainer | null = null;
   marketRank: string | null = null;
   fixedRank: string | null = null;
@@ -336,8 +371,6 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         priceType: observable,
         marginOfferType: observable,
         fixedPriceType: observable,
-        _margin: observableRef,
-        _fixedPriceOrRateValue: observableRef,
         _country: observableRef,
         marketRank: observable,
         fixedRank: observable,
@@ -369,9 +402,11 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
         setMarginOfferType: action,
         setFixedPriceType: action,
         setMargin: action,
+        typeMargin: action,
         marginIncremental: action,
         marginDecreasing: action,
         setFixedPriceOrRateValue: action,
+        typeFixed: action,
         setMinAndMaxPriceOrRate: action,
         setSelectedPayments: action,
         unSelectedPayment: action,
@@ -387,8 +422,8 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
       this.priceType,
       this.marginOfferType,
       this.fixedPriceType,
-      this._margin,
-      this._fixedPriceOrRateValue,
+      this.margin,
+      this.fixedPriceOrRateValue,
       this.minPriceOrRate,
       this.maxPriceOrRate,
       this.minAmount,
@@ -411,8 +446,10 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
     if (byMargin) {
       this.setMargin(ad.margin);
       const byRate = strategy === PricingStrategyEnum.MARGIN_ON_RATE;
-      this.minPriceOrRate = positiveOrNull(byRate ? ad.minRate : ad.minPrice);
-      this.maxPriceOrRate = positiveOrNull(byRate ? ad.maxRate : ad.maxPrice);
+      this.setLimits(
+        positiveOrNull(byRate ? ad.minRate : ad.minPrice),
+        positiveOrNull(byRate ? ad.maxRate : ad.maxPrice),
+      );
       this.marginOfferType = byRate ? MarginOfferType.rateAdjustment : MarginOfferType.priceAdjustment;
     } else {
       // An ad without a strategy is priced by a fixed rate.
@@ -424,9 +461,9 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
       new CountryContainer({ code: ad.countryCode, name: '', areaCode: null, isPopular: false }),
     );
     this.selectedPayments.replace(ad.paymentProviders);
-    this.maxAmount = ad.maxAmount;
-    this.minAmount = ad.minAmount;
-    this.paymentTime = ad.tradeType === Side.BUY ? ad.paymentWindowMinutes : null;
+    this.setMaxAmount(ad.maxAmount);
+    this.setMinAmount(ad.minAmount);
+    this.setPaymentTime(ad.tradeType === Side.BUY ? ad.paymentWindowMinutes : null);
     this.message = ad.message;
     this.status = ad.status;
     this.requireIdentification = ad.requireIdentification;
@@ -446,11 +483,11 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   }
 
   get margin(): Decimal | null {
-    return this._margin;
+    return this.marginField.value;
   }
 
   get fixedPriceOrRateValue(): Decimal | null {
-    return this._fixedPriceOrRateValue;
+    return this.fixedField.value;
   }
 
   get country(): CountryContainer | null {
@@ -584,8 +621,13 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
     this.fixedPriceType = type;
   }
 
+  /** A margin the form computed (the ad's, a step): its field shows it. */
   setMargin(margin: Decimal | null): void {
-    this._margin = margin;
+    this.typeMargin(margin === null ? '' : plainText(margin));
+  }
+
+  typeMargin(text: string): void {
+    this.marginField.set(text);
     this.updateAllRanks();
   }
 
@@ -599,7 +641,11 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
   }
 
   setFixedPriceOrRateValue(value: Decimal | null): void {
-    this._fixedPriceOrRateValue = value;
+    this.typeFixed(value === null ? '' : plainText(value));
+  }
+
+  typeFixed(text: string): void {
+    this.fixedField.set(text);
     this.updateAllRanks();
   }
 
@@ -623,10 +669,14 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
 
   /** The form hides window and terms while the fiat balance is the only method: these complete it. */
   _reSetPaymentTimeAndMessage(): void {
-    Object.assign(
-      this,
-      fiatBalanceDefaults(this.paymentTime, this.message, this.paymentDeadlineRange, this.deps.termsHint),
+    const { paymentTime, message } = fiatBalanceDefaults(
+      this.paymentTime,
+      this.message,
+      this.paymentDeadlineRange,
+      this.deps.termsHint,
     );
+    this.setPaymentTime(paymentTime);
+    this.message = message;
   }
 
   // ---- ranks ----
@@ -722,7 +772,8 @@ export class EditGeneralAdStore extends BaseEditAdStore implements EditGeneralAd
  */
 export class EditGiftAdStore extends BaseEditAdStore {
   paymentProvider: PaymentProvider | null = null;
-  discountRate: Decimal | null = null;
+  /** The discount rate's field, which the input binds to, filled from the ad. */
+  readonly discountRateField = amountField(() => ({ allowMinus: true }));
   amountLimitType: AmountLimitType = AmountLimitType.range;
   readonly selectedTags = observable.array<GiftCardTag>([], { deep: false });
   /** Exact amounts as whole-number texts ("25"). */
@@ -738,7 +789,7 @@ export class EditGiftAdStore extends BaseEditAdStore {
       this,
       {
         paymentProvider: observableRef,
-        discountRate: observableRef,
+        discountRate: computed,
         amountLimitType: observable,
         _discountLimits: computed,
         minRate: computed,
@@ -785,15 +836,14 @@ export class EditGiftAdStore extends BaseEditAdStore {
   setAdvertisement(ad: AdvertiseDetailBean): void {
     this._advertisement = ad;
     this.paymentProvider = ad.paymentProviders[0] ?? null;
-    this.discountRate = parseDecimal(ad.discountRate);
+    this.setDiscountRate(parseDecimal(ad.discountRate));
     if (ad.exactAmounts) this.selectedExacts.replace(ad.exactAmounts.map(String));
     this.selectedTags.replace(giftCardTagsFromTexts(ad.tags));
     // Both slots, whatever the side.
-    this.minPriceOrRate = positiveOrNull(ad.minPrice);
-    this.maxPriceOrRate = positiveOrNull(ad.maxPrice);
-    this.maxAmount = ad.maxAmount;
-    this.minAmount = ad.minAmount;
-    this.paymentTime = ad.tradeType === Side.BUY ? ad.paymentWindowMinutes : null;
+    this.setLimits(positiveOrNull(ad.minPrice), positiveOrNull(ad.maxPrice));
+    this.setMaxAmount(ad.maxAmount);
+    this.setMinAmount(ad.minAmount);
+    this.setPaymentTime(ad.tradeType === Side.BUY ? ad.paymentWindowMinutes : null);
     this.message = ad.message;
     this.status = ad.status;
     this.requireIdentification = ad.requireIdentification;
@@ -903,8 +953,12 @@ export class EditGiftAdStore extends BaseEditAdStore {
     this.paymentProvider = provider;
   }
 
+  get discountRate(): Decimal | null {
+    return this.discountRateField.value;
+  }
+
   setDiscountRate(rate: Decimal | null): void {
-    this.discountRate = rate;
+    this.discountRateField.set(rate === null ? '' : plainText(rate));
   }
 
   setAmountLimitType(type: AmountLimitType): void {

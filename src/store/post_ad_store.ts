@@ -9,9 +9,11 @@ import type { AdPublishResponse } from '@/bean/otc/my_advertisement_beans';
 import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import type { GeneralAdFields } from '@/repository/advertising_repository';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, type FormField } from '@/store/form/form_field';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { parseDecimal } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { RankParameters } from '@/utils/rank_parameters';
 import {
@@ -57,12 +59,14 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
   _country: CountryContainer | null = null;
   marketRank: string | null = null;
   fixedRank: string | null = null;
-  _margin: Decimal | null = null;
-  _fixedPriceOrRateValue: Decimal | null = null;
-  /** Safety limit of a SELL ad: its price or rate never goes below it. */
-  minPriceOrRate: Decimal | null = null;
+  // The pricing fields the inputs bind to: what the draft prices with is what they show.
+  /** The margin in percent; a minus is a margin below the market. */
+  readonly marginField = amountField(() => ({ allowMinus: true }));
+  readonly fixedField = amountField();
   /** Safety limit of a BUY ad: its price or rate never goes above it. */
-  maxPriceOrRate: Decimal | null = null;
+  readonly maxLimitField = amountField();
+  /** Safety limit of a SELL ad: its price or rate never goes below it. */
+  readonly minLimitField = amountField();
   readonly selectedPayments = observable.array<PaymentProvider>([], { deep: false });
 
   /** Rank lists already fetched; kept while the draft lives. */
@@ -78,10 +82,9 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
       _country: observableRef,
       marketRank: observable,
       fixedRank: observable,
-      _margin: observableRef,
-      _fixedPriceOrRateValue: observableRef,
-      minPriceOrRate: observableRef,
-      maxPriceOrRate: observableRef,
+      minPriceOrRate: computed,
+      maxPriceOrRate: computed,
+      limitField: computed,
       country: computed,
       margin: computed,
       fixedPriceOrRateValue: computed,
@@ -112,7 +115,9 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
       setSelectedPayments: action,
       unSelectedPayment: action,
       setMargin: action,
+      typeMargin: action,
       setFixedPriceOrRateValue: action,
+      typeFixed: action,
       setMinAndMaxPriceOrRate: action,
       updateAllRanks: action,
     });
@@ -125,8 +130,8 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
       this.priceType,
       this.marginOfferType,
       this.fixedPriceType,
-      this._margin,
-      this._fixedPriceOrRateValue,
+      this.margin,
+      this.fixedPriceOrRateValue,
       this.minPriceOrRate,
       this.maxPriceOrRate,
       this._country,
@@ -139,11 +144,27 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
   }
 
   get margin(): Decimal | null {
-    return this._margin;
+    return this.marginField.value;
   }
 
   get fixedPriceOrRateValue(): Decimal | null {
-    return this._fixedPriceOrRateValue;
+    return this.fixedField.value;
+  }
+
+  get minPriceOrRate(): Decimal | null {
+    return this.minLimitField.value;
+  }
+
+  get maxPriceOrRate(): Decimal | null {
+    return this.maxLimitField.value;
+  }
+
+  /**
+   * The safety limit the ad carries: a BUY ad's ceiling, any other ad's floor. Each side keeps its own
+   * text, so after a switch of side the field shows the limit the ad will be sent with.
+   */
+  get limitField(): FormField<Decimal, AmountError> {
+    return this.side === Side.BUY ? this.maxLimitField : this.minLimitField;
   }
 
   /** The only payment method is the fiat balance. */
@@ -412,8 +433,13 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
 
   // ---- entering values ----
 
+  /** A margin the form computed (a step): its field shows it. */
   setMargin(margin: Decimal | null): void {
-    this._margin = margin;
+    this.typeMargin(margin === null ? '' : plainText(margin));
+  }
+
+  typeMargin(text: string): void {
+    this.marginField.set(text);
     this.updateAllRanks();
   }
 
@@ -427,15 +453,17 @@ export class PostAdStore extends BasePostAdStore implements AdPricingState, Gene
   }
 
   setFixedPriceOrRateValue(value: Decimal | null): void {
-    this._fixedPriceOrRateValue = value;
+    this.typeFixed(value === null ? '' : plainText(value));
+  }
+
+  typeFixed(text: string): void {
+    this.fixedField.set(text);
     this.updateAllRanks();
   }
 
   /** The typed safety limit: the most a BUY ad pays, the least any other takes. */
   setMinAndMaxPriceOrRate(text: string): void {
-    const value = parseDecimal(text);
-    if (this.side === Side.BUY) this.maxPriceOrRate = value;
-    else this.minPriceOrRate = value;
+    this.limitField.set(text);
   }
 
   // ---- rank ----

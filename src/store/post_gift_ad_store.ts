@@ -8,7 +8,9 @@ import { Side } from '@/bean/trade/side';
 import { AdPaymentType } from '@/bean/trade/trade_enums';
 import { HOME_MARKET } from '@/environment/home_market';
 import type { GiftCardAdFields } from '@/repository/advertising_repository';
-import { parseDecimal, quotient } from '@/utils/money';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, type FormField } from '@/store/form/form_field';
+import { plainText, quotient } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { boundDecimal, rounded, roundedQuotient } from './ad_pricing';
 import { BasePostAdStore, type PostAdDeps, postAdDeps } from './base_post_ad_store';
@@ -40,8 +42,8 @@ export function discountLimitsOf(
 /** The amount fields of a gift-card form: a range, or a list of exact amounts. */
 export interface GiftAmountChoice {
   amountLimitType: AmountLimitType;
-  minAmount: unknown;
-  maxAmount: unknown;
+  setMinAmount(amount: null): void;
+  setMaxAmount(amount: null): void;
   readonly selectedExacts: IObservableArray<string>;
 }
 
@@ -50,8 +52,8 @@ export function switchAmountLimitType(form: GiftAmountChoice, type: AmountLimitT
   if (type === form.amountLimitType) return;
   form.amountLimitType = type;
   if (type === AmountLimitType.exact) {
-    form.maxAmount = null;
-    form.minAmount = null;
+    form.setMaxAmount(null);
+    form.setMinAmount(null);
   } else {
     form.selectedExacts.clear();
   }
@@ -71,11 +73,13 @@ export class PostGiftAdStore extends BasePostAdStore {
   readonly sceneType = SceneType.OTC_GIFT_CARD;
 
   currentPayment: PaymentProvider | null = null;
-  rate: Decimal | null = null;
+  // The pricing fields the inputs bind to.
+  /** The discount rate in percent. */
+  readonly rateField = amountField(() => ({ allowMinus: true }));
   /** Price floor of a SELL ad. */
-  minPrice: Decimal | null = null;
+  readonly minPriceField = amountField();
   /** Price ceiling of a BUY ad. */
-  maxPrice: Decimal | null = null;
+  readonly maxPriceField = amountField();
   amountLimitType: AmountLimitType = AmountLimitType.range;
   readonly selectedTags = observable.array<GiftCardTag>([], { deep: false });
   readonly selectedExacts = observable.array<string>([], { deep: false });
@@ -84,9 +88,10 @@ export class PostGiftAdStore extends BasePostAdStore {
     super(deps, 'PostGiftAdStore');
     makeObservable(this, {
       currentPayment: observableRef,
-      rate: observableRef,
-      minPrice: observableRef,
-      maxPrice: observableRef,
+      rate: computed,
+      minPrice: computed,
+      maxPrice: computed,
+      priceField: computed,
       amountLimitType: observable,
       wantsUsdPrice: computed,
       _discountLimits: computed,
@@ -213,15 +218,33 @@ export class PostGiftAdStore extends BasePostAdStore {
     this.currentPayment = provider;
   }
 
+  get rate(): Decimal | null {
+    return this.rateField.value;
+  }
+
+  get minPrice(): Decimal | null {
+    return this.minPriceField.value;
+  }
+
+  get maxPrice(): Decimal | null {
+    return this.maxPriceField.value;
+  }
+
+  /**
+   * The safety price the ad carries: a BUY ad's ceiling, a SELL ad's floor. Each side keeps its own
+   * text, so after a switch of side the field shows the price the ad will be sent with.
+   */
+  get priceField(): FormField<Decimal, AmountError> {
+    return this.side === Side.BUY ? this.maxPriceField : this.minPriceField;
+  }
+
   setRate(rate: Decimal | null): void {
-    this.rate = rate;
+    this.rateField.set(rate === null ? '' : plainText(rate));
   }
 
   /** The typed safety price: the ceiling of a BUY ad, the floor of a SELL ad. */
   setMinAndMaxPrice(text: string): void {
-    const value = parseDecimal(text);
-    if (this.side === Side.BUY) this.maxPrice = value;
-    else this.minPrice = value;
+    this.priceField.set(text);
   }
 
   /** Exact amounts replace the range, and the other way round. */

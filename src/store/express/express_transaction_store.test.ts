@@ -35,6 +35,18 @@ describe('ExpressTransactionStore quotes', () => {
     expect(text(kit.store.amount)).toBe('3000');
   });
 
+  it.each([
+    ['an amount', 'setAmount', '30000.', ['20', '30000.']],
+    ['a quantity', 'setQuantity', '2.50', ['2.50', '3750']],
+  ] as const)(
+    'the field of %s typed keeps its text; the other field shows what follows',
+    async (_, setter, typed, shown) => {
+      const kit = await quoted();
+      kit.store[setter](typed);
+      expect([kit.store.quantityField.text, kit.store.amountField.text]).toEqual(shown);
+    },
+  );
+
   it('asks for an amount outside the offer but inside the express limits; the budget reads 4 meanwhile', async () => {
     const kit = await quoted();
     kit.store.setAmount('200000');

@@ -14,9 +14,11 @@ import { RequestCancelledException } from '@/model/request_cancelled_exception';
 import { SerialRequestManager } from '@/model/serial_request_manager';
 import { NotSuccessException } from '@/request/exceptions';
 import { type ExpressTradeDeps, expressTradeDeps } from '@/store/express/express_trade_services';
+import { type AmountError, readAmount } from '@/store/form/field_reading';
+import { FormField } from '@/store/form/form_field';
 import { now } from '@/utils/clock';
 import { Log } from '@/utils/log_util';
-import { halfUpAt, parseDecimal, plainText, quotient } from '@/utils/money';
+import { halfUpAt, plainText, quotient } from '@/utils/money';
 
 /** Quotes one cycle may ask for without the user acting. */
 export const EXPRESS_REFRESH_BUDGET = 5;
@@ -77,8 +79,12 @@ export abstract class ExpressTransactionBaseStore {
   countdown = 0;
   timeLeft = 0;
   refreshState: RefreshState = RefreshState.done;
-  quantity: Decimal | null = null;
-  amount: Decimal | null = null;
+  // The two figures' fields, which the inputs bind to: the figure typed last stays as typed, and the
+  // store writes the other as it follows from the offer's price.
+  /** What is sold, in the coin. */
+  readonly quantityField: FormField<Decimal, AmountError> = new FormField((text) => readAmount(text));
+  /** What is received, in the fiat. */
+  readonly amountField: FormField<Decimal, AmountError> = new FormField((text) => readAmount(text));
   lastFocusObject: FocusObject = FocusObject.cryptoCurrencyInput;
   _refreshTrigger = false;
   error: unknown = null;
@@ -229,21 +235,21 @@ export abstract class ExpressTransactionBaseStore {
     const { price } = this;
     if (this.lastFocusObject === FocusObject.currencyInput) {
       if (price === null || this.cryptoCurrency === null) {
-        this.quantity = null;
+        this.followQuantity(null);
         return;
       }
       if (this.amount === null) return;
       const next = this.quantityOf(this.amount, price);
-      if (!sameDecimal(next, this.quantity)) this.quantity = next;
+      if (!sameDecimal(next, this.quantity)) this.followQuantity(next);
       return;
     }
     if (price === null) {
-      this.amount = null;
+      this.followAmount(null);
       return;
     }
     if (this.quantity === null) return;
     const next = this.amountOf(this.quantity, price);
-    if (!sameDecimal(next, this.amount)) this.amount = next;
+    if (!sameDecimal(next, this.amount)) this.followAmount(next);
   }
 
   // ---- edits ----
@@ -251,26 +257,27 @@ export abstract class ExpressTransactionBaseStore {
   setAmount(text: string): void {
     this.lastFocusObject = FocusObject.currencyInput;
     this.error = null;
-    const typed = parseDecimal(text);
-    this.amount = typed;
+    this.amountField.set(text);
+    const typed = this.amount;
     if (this._checkAmountValid(typed) && !this._isAmountInAdLimit(typed)) {
       this.automaticRefreshRemainingTimes = EXPRESS_REFRESH_BUDGET;
       void this.refreshAdvertisementInfo(typed, this.cryptoCurrency, this.currency, null, this.adSide);
     }
     const { price } = this;
-    this.quantity =
+    this.followQuantity(
       price !== null && this.amount !== null && this.cryptoCurrency !== null
         ? this.quantityOf(this.amount, price)
-        : null;
+        : null,
+    );
   }
 
   setQuantity(text: string): void {
     this.lastFocusObject = FocusObject.cryptoCurrencyInput;
     this.error = null;
-    const typed = parseDecimal(text);
-    this.quantity = typed;
+    this.quantityField.set(text);
+    const typed = this.quantity;
     const { price } = this;
-    this.amount = price !== null && typed !== null ? this.amountOf(typed, price) : null;
+    this.followAmount(price !== null && typed !== null ? this.amountOf(typed, price) : null);
     if (
       this.amount !== null &&
       (!this._checkAmountValid(this.amount) || this._isAmountInAdLimit(this.amount))
@@ -317,8 +324,26 @@ export abstract class ExpressTransactionBaseStore {
   }
 
   clearAmountAndQuantity(): void {
-    this.amount = null;
-    this.quantity = null;
+    this.amountField.clear();
+    this.quantityField.clear();
+  }
+
+  get quantity(): Decimal | null {
+    return this.quantityField.value;
+  }
+
+  get amount(): Decimal | null {
+    return this.amountField.value;
+  }
+
+  /** The quantity that follows from the typed amount, written into its field. */
+  private followQuantity(value: Decimal | null): void {
+    this.quantityField.set(value === null ? '' : plainText(value));
+  }
+
+  /** The amount that follows from the typed quantity, written into its field. */
+  private followAmount(value: Decimal | null): void {
+    this.amountField.set(value === null ? '' : plainText(value));
   }
 
   triggerShowInsufficientBalance(): void {
@@ -658,8 +683,8 @@ export class ExpressTransactionStore extends ExpressTransactionBaseStore {
       countdown: observable,
       timeLeft: observable,
       refreshState: observable,
-      quantity: observableRef,
-      amount: observableRef,
+      quantity: computed,
+      amount: computed,
       lastFocusObject: observable,
       _refreshTrigger: observable,
       error: observableRef,

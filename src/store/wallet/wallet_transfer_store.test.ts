@@ -76,15 +76,22 @@ describe('WalletTransferStore', () => {
       ...symbolsOf(SYMBOLS),
       repository: { walletAssetTransfer },
     });
-    await store.transfer('0.50');
+    const send = async (text: string) => {
+      store.amount.set(text);
+      await store.transfer();
+    };
+    await send('0.50');
     store.pick(store.supportedTransferAssetList[1]!);
-    await store.transfer('1');
+    await send('1');
     store.reverseAsset();
-    await store.transfer('2');
+    await send('2');
+    const transfer = (quantity: string, type: string, fromSymbol: string | null, toSymbol: string | null) => [
+      { cryptoCurrency: 'BTC', quantity, type, fromSymbol, toSymbol },
+    ];
     expect(walletAssetTransfer.mock.calls).toEqual([
-      ['BTC', '0.50', 'OTC_TO_EXCHANGE', null, null],
-      ['BTC', '1', 'MARGIN_TO_EXCHANGE', 'BTC_USDT', null],
-      ['BTC', '2', 'EXCHANGE_TO_MARGIN', null, 'BTC_USDT'],
+      transfer('0.50', 'OTC_TO_EXCHANGE', null, null),
+      transfer('1', 'MARGIN_TO_EXCHANGE', 'BTC_USDT', null),
+      transfer('2', 'EXCHANGE_TO_MARGIN', null, 'BTC_USDT'),
     ]);
   });
 

@@ -1,8 +1,11 @@
+import type Decimal from 'decimal.js';
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AssetType } from '@/bean/wallet/asset_type';
 import { AssetTransferType } from '@/bean/wallet/transfer';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { WalletRepository } from '@/repository/wallet_repository';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, type FormField } from '@/store/form/form_field';
 import type { WalletStore } from '@/store/wallet/wallet_store';
 import { parseDecimal, plainText } from '@/utils/money';
 
@@ -85,6 +88,8 @@ abstract class TransferEnds {
   /** True after an odd number of swaps (or given so at construction). */
   isReverse: boolean;
   protected readonly deps: TransferStoreDeps;
+  /** The amount field, which the input binds to: a minus gets through, for the backend to refuse. */
+  readonly amount: FormField<Decimal, AmountError> = amountField(() => ({ allowMinus: true }));
 
   protected constructor(
     name: string,
@@ -126,16 +131,16 @@ abstract class TransferEnds {
     this.isReverse = !this.isReverse;
   }
 
-  /** Moves the quantity text as typed between the ends, a symbol only for a margin end; the backend judges it. */
-  transfer(quantity: string): Promise<void> {
+  /** Moves the amount's text as typed between the ends, a symbol only for a margin end; the backend judges it. */
+  transfer(): Promise<void> {
     const { fromTransferAsset: from, toTransferAsset: to } = this;
-    return this.deps.repository.walletAssetTransfer(
-      this.movedCrypto ?? '',
-      quantity,
-      this.type,
-      from.isMargin ? from.symbol : null,
-      to.isMargin ? to.symbol : null,
-    );
+    return this.deps.repository.walletAssetTransfer({
+      cryptoCurrency: this.movedCrypto ?? '',
+      quantity: this.amount.text,
+      type: this.type,
+      fromSymbol: from.isMargin ? from.symbol : null,
+      toSymbol: to.isMargin ? to.symbol : null,
+    });
   }
 
   /** Holds no timers or subscriptions: nothing to let go when the page closes. */

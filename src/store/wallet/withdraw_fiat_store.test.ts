@@ -209,6 +209,8 @@ describe('WithdrawFiatStore limits', () => {
     ['30', new Decimal(30), true, false, '0.00'],
     ['1000', new Decimal(1000), false, false, '950.00'],
     ['1000.555', new Decimal('1000.555'), false, false, '950.55'],
+    // An amount written with thousands commas reads as its figure.
+    ['250,000.00', new Decimal(250000), false, false, '246250.00'],
   ])('the amount %j: flags and the amount received', async (text, amount, min, max, receive) => {
     const { store } = await withRule(
       { fee_type: 'PERCENT_FLOORED', fee_rate: '0.015', fee_floor: '50' },

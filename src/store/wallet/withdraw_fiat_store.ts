@@ -9,7 +9,9 @@ import { reportToErrorFunnel } from '@/model/poll_tool';
 import { RemoteConfigModel } from '@/model/remote_config_model';
 import { ExpressTransactionRepository } from '@/repository/express_repository';
 import { QvLocalData } from '@/repository/qv_local_data';
-import { WalletRepository } from '@/repository/wallet_repository';
+import { type FiatWithdrawalRequest, WalletRepository } from '@/repository/wallet_repository';
+import { type AmountError, readAmount } from '@/store/form/field_reading';
+import { FormField } from '@/store/form/form_field';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { RequestNumber } from '@/utils/async_util';
 import { FiatTransferAmountFormatter } from '@/utils/fiat_transfer_amount_formatter';
@@ -28,13 +30,7 @@ export interface WithdrawFiatCalls {
   getFiatPaymentMethods(currency: string): Promise<FiatPaymentMethod[]>;
   getUserPaymentProviders(currency: string): Promise<ExpressPaymentProviderResponse>;
   getFiatWithdrawFeeV2(currency: string, paymentMethodId: string): Promise<FiatFeeInfo>;
-  fiatWithdrawRequest(args: {
-    currency: string;
-    quantity: string;
-    paymentMethodId: string;
-    ticketId: string;
-    fee: string;
-  }): Promise<void>;
+  fiatWithdrawRequest(request: FiatWithdrawalRequest): Promise<void>;
   getLastWithdrawFiatAccountId(currency: string): Promise<string>;
   setLastWithdrawFiatAccountId(currency: string, accountId: string): void;
 }
@@ -67,8 +63,7 @@ export function withdrawFiatDeps(overrides: Partial<WithdrawFiatDeps> = {}): Wit
       getFiatPaymentMethods: (currency) => express.getFiatPaymentMethods(currency),
       getUserPaymentProviders: (currency) => express.getUserPaymentProviders(currency),
       getFiatWithdrawFeeV2: (currency, id) => express.getFiatWithdrawFeeV2(currency, id),
-      fiatWithdrawRequest: ({ currency, quantity, paymentMethodId, ticketId, fee }) =>
-        wallet.fiatWithdrawRequest(currency, quantity, paymentMethodId, ticketId, fee),
+      fiatWithdrawRequest: (request) => wallet.fiatWithdrawRequest(request),
       getLastWithdrawFiatAccountId: (currency) => QvLocalData.instance.getLastWithdrawFiatAccountId(currency),
       setLastWithdrawFiatAccountId: (currency, id) =>
         QvLocalData.instance.setLastWithdrawFiatAccountId(currency, id),
@@ -171,7 +166,10 @@ export class BaseWithdrawFiatStore {
   _selectedId = '';
   _feeInfo: FiatFeeInfo | null = null;
   fee: string;
-  currentQuantity: Decimal | null = null;
+  /** The amount field, which the input binds to; an amount written with thousands commas reads as its figure. */
+  readonly amount: FormField<Decimal, AmountError> = new FormField((text) =>
+    readAmount(text.replaceAll(',', ''), { scale: this.transferPrecision }),
+  );
 
   private readonly calls: WithdrawFiatCalls;
   private readonly config: WithdrawFiatConfig;
@@ -267,8 +265,14 @@ export class BaseWithdrawFiatStore {
 
   // ---- the amount ----
 
+  /** The amount the field holds; none while it is empty or holds no number. */
+  get currentQuantity(): Decimal | null {
+    return this.amount.value;
+  }
+
+  /** The amount field's new text; a percentage fee follows the amount. */
   setQuantity(text: string): void {
-    this.currentQuantity = text.trim() === '' ? null : parseDecimal(text.replaceAll(',', ''));
+    this.amount.set(text);
     this._syncFeeWithCurrentQuantity();
   }
 
@@ -478,7 +482,7 @@ export class WithdrawFiatStore extends BaseWithdrawFiatStore {
         _selectedId: observable,
         _feeInfo: observableRef,
         fee: observable,
-        currentQuantity: observableRef,
+        currentQuantity: computed,
         selectedId: computed,
         selectedMethod: computed,
         showAmountLimit: computed,

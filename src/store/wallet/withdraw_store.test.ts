@@ -156,7 +156,7 @@ describe('WithdrawStore amounts', () => {
       repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '10' })) },
     });
     await settle();
-    store.setInputQuantity(typed === null ? null : new Decimal(typed));
+    if (typed !== null) store.quantity.set(typed);
     expect(store.minWithdraw?.toFixed()).toBe('11');
     expect(store.actualQuantity.toFixed()).toBe(arriving);
   });
@@ -171,7 +171,7 @@ describe('WithdrawStore amounts', () => {
       repository: { getWithdrawInfo: vi.fn(async () => info('USDT_TRC20', { fee: '1', dust: '' })) },
     });
     await settle();
-    store.setInputQuantity(new Decimal(typed));
+    store.quantity.set(typed);
     expect(store.minWithdraw).toBeNull();
     expect(store.actualQuantity.toFixed()).toBe(arriving);
   });
@@ -199,7 +199,7 @@ describe('WithdrawStore amounts', () => {
       },
     });
     await settle();
-    store.setInputQuantity(new Decimal(15));
+    store.quantity.set('15');
     await store.getWithdrawFree('TXaddress', null);
     expect([store.fee, store.actualQuantity.toFixed()]).toEqual([null, '14']);
   });
@@ -210,7 +210,7 @@ describe('WithdrawStore amounts', () => {
       config: { getWithdrawFee: () => 'also not a number' },
     });
     await settle();
-    store.setInputQuantity(new Decimal(5));
+    store.quantity.set('5');
     expect([store.defaultFee, store.minWithdraw]).toEqual([null, null]);
     expect(store.actualQuantity.toFixed()).toBe('5');
     expect(store.tips).toContain('--');
@@ -219,9 +219,9 @@ describe('WithdrawStore amounts', () => {
 
   it('isDone once an address (even an empty one) and a quantity are in', async () => {
     const { store } = setUp();
-    store.setInputQuantity(new Decimal(1));
+    store.quantity.set('1');
     expect(store.isDone).toBe(false);
-    store.setAddress('');
+    store.address.set('');
     expect(store.isDone).toBe(true);
   });
 
@@ -341,19 +341,19 @@ describe('WithdrawStore submission', () => {
   it('quotes first, fetches a ticket, sends, then keeps the next ticket and clears the quantity and fee', async () => {
     const { store, repository } = setUp();
     await settle();
-    store.setInputQuantity(new Decimal(10));
+    store.quantity.set('10');
     await store.requestWithdraw(PASSWORD);
     expect(repository.getWithdrawFree).toHaveBeenCalledTimes(1);
-    expect(repository.requestWithdraw).toHaveBeenCalledWith(
-      'TXaddress',
-      'USDT',
-      'pw',
-      '10',
-      null,
-      null,
-      'T1',
-      'USDT_TRC20',
-    );
+    expect(repository.requestWithdraw).toHaveBeenCalledWith({
+      address: 'TXaddress',
+      currency: 'USDT',
+      password: 'pw',
+      quantity: '10',
+      remark: null,
+      tag: null,
+      ticketId: 'T1',
+      tokenType: 'USDT_TRC20',
+    });
     expect([store.ticketId, store.inputQuantity, store.fee]).toEqual(['T2', null, null]);
   });
 
@@ -387,7 +387,7 @@ describe('WithdrawStore submission', () => {
     await expect(store.requestWithdraw(PASSWORD)).rejects.toThrow('refused');
     expect(store.ticketId).toBe('T9');
     repository.requestWithdraw.mockRejectedValueOnce(new Error('socket closed'));
-    store.setInputQuantity(new Decimal(10));
+    store.quantity.set('10');
     await expect(store.requestWithdraw(PASSWORD)).rejects.toThrow('socket closed');
     expect(repository.getTicketId).not.toHaveBeenCalled();
     expect(store.ticketId).toBe('T9');
@@ -426,16 +426,16 @@ describe('WithdrawStore submission', () => {
       'PAYMENT',
     );
     expect(store.ticketId).toBe('T5');
-    expect(repository.requestExchangeWithdrawBio).toHaveBeenCalledWith(
-      'TXaddress',
-      'USDT',
-      'device-1',
-      '9',
-      'r',
-      'sig',
-      null,
-      'T1',
-      'USDT_TRC20',
-    );
+    expect(repository.requestExchangeWithdrawBio).toHaveBeenCalledWith({
+      address: 'TXaddress',
+      currency: 'USDT',
+      identifier: 'device-1',
+      quantity: '9',
+      remark: 'r',
+      sign: 'sig',
+      tag: null,
+      ticketId: 'T1',
+      tokenType: 'USDT_TRC20',
+    });
   });
 });

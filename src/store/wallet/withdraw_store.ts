@@ -1,5 +1,14 @@
 import type Decimal from 'decimal.js';
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
 import type { TokenTypeWrap } from '@/bean/config/asset_info';
 import { ActionType } from '@/bean/security/biometric';
 import { AssetType } from '@/bean/wallet/asset_type';
@@ -17,10 +26,18 @@ import { type JsonValue, LocalDbRepository } from '@/data/local_document_store';
 import type { MarkupText } from '@/localization/markup_text';
 import { S } from '@/localization/s';
 import { CryptoCurrency, CryptoCurrencyUtil, RemoteConfigModel } from '@/model/remote_config_model';
-import { WalletRepository } from '@/repository/wallet_repository';
+import {
+  type BioWithdrawalRequest,
+  type PasswordWithdrawalRequest,
+  WalletRepository,
+  type WithdrawalRequest,
+} from '@/repository/wallet_repository';
 import { NotSuccessException } from '@/request/exceptions';
+import type { AmountError } from '@/store/form/field_reading';
+import { amountField, FormField, textField } from '@/store/form/form_field';
 import { BiometricHelper } from '@/support/biometric/biometric_helper';
-import { RequestNumber } from '@/utils/async_util';
+import { addressOf, hasHiddenCharacters } from '@/utils/address_text';
+import { KeyedDebounce, RequestNumber } from '@/utils/async_util';
 import { Log } from '@/utils/log_util';
 import { cutAt, fixedText, parseDecimal, plainText, quotient, toDecimal } from '@/utils/money';
 
@@ -28,6 +45,9 @@ import { cutAt, fixedText, parseDecimal, plainText, quotient, toDecimal } from '
 export const WITHDRAW_FEE_ARTICLE_PATH = '/w/minimum-deposit-withdrawal-and-handling-fee';
 /** The refusal code a biometric withdrawal answers when the signature came too late. */
 export const CODE_BIO_TIMEOUT = 10;
+/** How long the address and tag stay unchanged before their fee is asked: one quote per pause, not per key. */
+export const WITHDRAW_FEE_QUOTE_DELAY_MS = 500;
+const FIAT_DIGITS = 2;
 
 /** What the store reads of the remote configuration, per coin and network key. */
 export interface WithdrawConfig {
@@ -37,6 +57,8 @@ export interface WithdrawConfig {
   /** "0" when the coin or network is not configured. */
   getWithdrawLeast(crypto: string, tokenType: string | null): string;
   getDecimalScale(crypto: string, tokenType: string | null): number;
+  /** Whether the network takes a tag (a memo) beside the address. */
+  hasTag(crypto: string, tokenType: string): boolean;
 }
 
 export interface WithdrawStoreDeps {
@@ -69,6 +91,7 @@ export function withdrawStoreDeps(): WithdrawStoreDeps {
       getWithdrawFee: (crypto, key) => config.getWithdrawFee(crypto, key),
       getWithdrawLeast: (crypto, key) => config.getWithdrawLeast(crypto, key),
       getDecimalScale: (crypto, key) => CryptoCurrencyUtil.getDecimalScale(crypto, { tokenType: key }),
+      hasTag: (crypto, key) => config.hasCryptoCurrencyTag(crypto, key),
     },
     documents: LocalDbRepository.instance,
     biometric: BiometricHelper.instance,
@@ -76,26 +99,34 @@ export function withdrawStoreDeps(): WithdrawStoreDeps {
   };
 }
 
+/** The part of a withdrawal the form gives; the store adds the coin, its network and the ticket. */
+type FromForm<R extends WithdrawalRequest> = Omit<R, 'currency' | 'ticketId' | 'tokenType'>;
+
+/** What the fields describe, as the user is asked to confirm it: the quantity is what arrives. */
+export type WithdrawalDraft = FromForm<WithdrawalRequest>;
 /** A withdrawal confirmed with the payment password (in clear: the repository hashes it). */
-export interface PasswordWithdrawal {
-  address: string;
-  remark: string | null;
-  password: string;
-  quantity: string;
-  tag: string | null;
-}
-
+export type PasswordWithdrawal = FromForm<PasswordWithdrawalRequest>;
 /** A withdrawal confirmed with the device's biometric signature. */
-export interface BioWithdrawal {
-  address: string;
-  identifier: string;
-  remark: string | null;
-  quantity: string;
-  sign: string;
-  tag: string | null;
+export type BioWithdrawal = FromForm<BioWithdrawalRequest>;
+
+/** Why an address is not sent. */
+export enum AddressError {
+  /** Zero-width or direction characters: the address shown is not the one that would leave. */
+  hiddenCharacters = 'hiddenCharacters',
 }
 
-type Send = (ticketId: string, tokenType: string | null) => Promise<string | null>;
+/** An address field: its value is the address without the blanks around it. */
+const addressField = () =>
+  new FormField<string, AddressError>((text) => ({
+    value: addressOf(text),
+    error: hasHiddenCharacters(text) ? AddressError.hiddenCharacters : null,
+  }));
+
+const quoteKey = (address: string, tag: string | null) => JSON.stringify([address, tag]);
+
+type Send = (
+  withdrawal: Pick<WithdrawalRequest, 'currency' | 'ticketId' | 'tokenType'>,
+) => Promise<string | null>;
 
 const ticketOf = (id: string | null): TicketIdBean | null => (id ? new TicketIdBean({ ticketId: id }) : null);
 
@@ -111,16 +142,28 @@ export class WithdrawStore {
   selectedTokenType: TokenTypeWrap | null = null;
   private _withdrawLimitMap: ReadonlyMap<string | null, WithdrawLimitInfo> | null = null;
   fee: Decimal | null = null;
-  inputQuantity: Decimal | null = null;
   amountCurrency = 'USD';
-  tag: string | null = null;
-  address: string | null = null;
+
+  // The form's values: each input binds to its field, so what the store reads is what the user sees.
+  readonly address = addressField();
+  readonly tag = textField();
+  /** The quantity to withdraw, in the coin, at the selected network's scale. */
+  readonly quantity: FormField<Decimal, AmountError> = amountField(() => ({ scale: this.decimalScale }));
+  /** The same quantity's value in the chosen fiat. */
+  readonly fiat: FormField<Decimal, AmountError> = amountField(() => ({ scale: FIAT_DIGITS }));
+  readonly remark = textField();
 
   readonly tokenTypes: readonly TokenTypeWrap[];
   private ticket: TicketIdBean | null = null;
   private readonly prices = new Map<string, CryptoCurrencyPrice>();
   private readonly account: AssetType;
   private readonly feeRequests = new RequestNumber();
+  /** The address and tag the fee in force was quoted for. */
+  private quotedFor: string | null = null;
+  private readonly feeQuotes = new KeyedDebounce<'typed'>();
+  private readonly stopQuoting: IReactionDisposer;
+  /** A quantity or fiat value computed for an edit that another edit has replaced is dropped. */
+  private readonly conversions = new RequestNumber();
   private submission: Promise<void> | null = null;
 
   constructor(
@@ -135,22 +178,26 @@ export class WithdrawStore {
       selectedTokenType: observableRef,
       _withdrawLimitMap: observableRef,
       fee: observableRef,
-      inputQuantity: observableRef,
       amountCurrency: observable,
-      tag: observable,
-      address: observable,
       tips: computed,
       withdrawLimit: computed,
       defaultFee: computed,
       isDone: computed,
       minWithdraw: computed,
       actualQuantity: computed,
+      needsTag: computed,
+      draft: computed,
       changeTokenType: action,
-      setAddress: action,
-      setTag: action,
-      setInputQuantity: action,
+      typeQuantity: action,
+      typeFiat: action,
+      clearAmounts: action,
       switchAmountCurrency: action,
     });
+    // Each pause in typing the address or the tag asks that address's fee once.
+    this.stopQuoting = reaction(
+      () => [this.address.text, this.tag.text],
+      () => this.feeQuotes.run('typed', WITHDRAW_FEE_QUOTE_DELAY_MS, () => this.quoteTyped()),
+    );
     const first = this.tokenTypes.find((t) => t.isDefault) ?? this.tokenTypes[0] ?? null;
     void this.changeTokenType(first);
     void this.queryCurrencyPrice();
@@ -187,8 +234,35 @@ export class WithdrawStore {
     );
   }
 
+  /** The typed quantity; none while the field is empty or holds no number. */
+  get inputQuantity(): Decimal | null {
+    return this.quantity.value;
+  }
+
+  /** Once an address has been typed (even one emptied again) and a quantity is in. */
   get isDone(): boolean {
-    return this.address !== null && this.inputQuantity !== null;
+    return this.address.touched && this.inputQuantity !== null;
+  }
+
+  /** Whether the selected network takes a tag beside the address. */
+  get needsTag(): boolean {
+    const key = this.selectedKey;
+    return key !== null && this.deps.config.hasTag(this.cryptoCurrency, key);
+  }
+
+  /** The withdrawal the fields describe; a tag left in the field counts only on a network that takes one. */
+  get draft(): WithdrawalDraft {
+    return {
+      address: this.address.value ?? '',
+      remark: this.remark.text,
+      quantity: this.actualQuantity,
+      tag: this.needsTag ? this.tag.text : null,
+    };
+  }
+
+  /** Whether the fee in force was quoted for this address and tag. */
+  hasQuoteFor(address: string, tag: string | null): boolean {
+    return this.fee !== null && this.quotedFor === quoteKey(address, tag);
   }
 
   /** The fee the arrival and the minimum count with: the quote, else the default, else 0. */
@@ -221,9 +295,12 @@ export class WithdrawStore {
     }
   }
 
-  /** The page has gone: a fee quote still out no longer lands. */
+  /** The page has gone: a fee quote or a conversion still out no longer lands, and none is asked. */
   dispose(): void {
+    this.stopQuoting();
+    this.feeQuotes.cancel('typed');
     this.feeRequests.invalidate();
+    this.conversions.invalidate();
   }
 
   /** The coin's decimal scale on the selected network: typed and computed quantities are cut there. */
@@ -233,16 +310,41 @@ export class WithdrawStore {
 
   // ---- the form ----
 
-  setAddress(value: string | null): void {
-    this.address = value;
+  /** A typed quantity; its fiat value follows. */
+  typeQuantity(text: string): void {
+    this.quantity.set(text);
+    const n = this.conversions.next();
+    void this.calculateAmountByQuantity(text).then((value) => {
+      if (this.conversions.isLatest(n)) this.fiat.set(value ?? '');
+    });
   }
 
-  setTag(value: string | null): void {
-    this.tag = value;
+  /** A typed fiat value; the quantity follows. */
+  typeFiat(text: string): void {
+    this.fiat.set(text);
+    const n = this.conversions.next();
+    void this.calculateQuantityByAmount(text).then((value) => {
+      if (this.conversions.isLatest(n)) this.quantity.set(value ?? '');
+    });
   }
 
-  setInputQuantity(value: Decimal | null): void {
-    this.inputQuantity = value;
+  /** Empties the quantity and its fiat value; a conversion still out no longer lands. */
+  clearAmounts(): void {
+    this.conversions.invalidate();
+    this.fiat.clear();
+    this.quantity.clear();
+  }
+
+  /** The fee of the typed address, unless the one in force is already its quote. A refused address is never sent. */
+  private quoteTyped(): void {
+    const { value: address, error } = this.address;
+    if (!address || error !== null) return;
+    const tag = this.needsTag ? this.tag.text : null;
+    if (this.hasQuoteFor(address, tag)) return;
+    this.getWithdrawFree(address, tag).catch((failure: unknown) => {
+      // The default fee stands in; the submission asks again and says why it failed.
+      Log.d('the fee of the typed address did not load', failure);
+    });
   }
 
   // ---- network, fee information and limits ----
@@ -255,6 +357,7 @@ export class WithdrawStore {
     // A quote asked on the network left behind is not this network's fee.
     this.feeRequests.invalidate();
     this.fee = null;
+    this.quotedFor = null;
     const key = withdrawInfoStorageKey(this.cryptoCurrency, network?.key ?? null);
     const stored = await this.storedInfo(key);
     if (stored !== null) {
@@ -346,6 +449,7 @@ export class WithdrawStore {
     runInAction(() => {
       this.fee = null;
     });
+    this.quotedFor = null;
     const { repository } = this.deps;
     const ask =
       this.account === AssetType.EXCHANGE
@@ -354,6 +458,7 @@ export class WithdrawStore {
     try {
       const fee = await ask(address, this.cryptoCurrency, tag, this.selectedKey);
       if (this.feeRequests.isLatest(n)) {
+        this.quotedFor = quoteKey(address, tag);
         runInAction(() => {
           this.fee = fee;
         });
@@ -421,19 +526,7 @@ export class WithdrawStore {
     const { repository } = this.deps;
     const call =
       this.account === AssetType.EXCHANGE ? repository.requestExchangeWithdraw : repository.requestWithdraw;
-    return this.submit(request, (ticketId, tokenType) =>
-      call.call(
-        repository,
-        request.address,
-        this.cryptoCurrency,
-        request.password,
-        request.quantity,
-        request.remark,
-        request.tag,
-        ticketId,
-        tokenType,
-      ),
-    );
+    return this.submit(request, (leaving) => call.call(repository, { ...request, ...leaving }));
   }
 
   requestWithdrawBio(request: BioWithdrawal): Promise<void> {
@@ -442,19 +535,7 @@ export class WithdrawStore {
       this.account === AssetType.EXCHANGE
         ? repository.requestExchangeWithdrawBio
         : repository.requestWithdrawBio;
-    const send: Send = (ticketId, tokenType) =>
-      call.call(
-        repository,
-        request.address,
-        this.cryptoCurrency,
-        request.identifier,
-        request.quantity,
-        request.remark,
-        request.sign,
-        request.tag,
-        ticketId,
-        tokenType,
-      );
+    const send: Send = (leaving) => call.call(repository, { ...request, ...leaving });
     return this.submit(request, send, async (error) => {
       try {
         await this.deps.biometric.handleServerFailure(error, request.identifier, ActionType.PAYMENT);
@@ -468,7 +549,7 @@ export class WithdrawStore {
 
   /** One withdrawal at a time: a call while one runs joins it and sends nothing. */
   private submit(
-    request: { address: string; tag: string | null },
+    request: WithdrawalDraft,
     send: Send,
     refused?: (error: NotSuccessException) => Promise<NotSuccessException>,
   ): Promise<void> {
@@ -481,21 +562,29 @@ export class WithdrawStore {
   }
 
   private async runSubmission(
-    request: { address: string; tag: string | null },
+    request: WithdrawalDraft,
     send: Send,
     refused?: (error: NotSuccessException) => Promise<NotSuccessException>,
   ): Promise<void> {
+    const tag = request.tag ?? null;
     try {
-      if (this.fee === null) await this.getWithdrawFree(request.address, request.tag);
+      if (!this.hasQuoteFor(request.address, tag)) await this.getWithdrawFree(request.address, tag);
       if (this.ticket === null || !this.ticket.isAvailable) {
         this.ticket = await this.deps.repository.getTicketId();
       }
-      const next = await send(this.ticket.ticketId, this.selectedKey);
+      const next = await send({
+        currency: this.cryptoCurrency,
+        ticketId: this.ticket.ticketId,
+        tokenType: this.selectedKey,
+      });
       this.ticket = ticketOf(next);
+      // Quantity, fiat value and remark are emptied; address, tag and network are kept for the next one.
       runInAction(() => {
-        this.inputQuantity = null;
+        this.clearAmounts();
+        this.remark.clear();
         this.fee = null;
       });
+      this.quotedFor = null;
       // The day's limit text says how much is left: after a withdrawal it is asked again.
       void this.loadLimits(this.selectedTokenType);
     } catch (error) {
@@ -518,8 +607,8 @@ export class WithdrawStore {
       `fee: ${text(this.fee)}`,
       `inputQuantity: ${text(this.inputQuantity)}`,
       `amountCurrency: ${this.amountCurrency}`,
-      `tag: ${this.tag}`,
-      `address: ${this.address}`,
+      `tag: ${this.tag.text}`,
+      `address: ${this.address.value}`,
       `tips: ${this.tips}`,
       `withdrawLimit: ${JSON.stringify(this.withdrawLimit?.toJson() ?? null)}`,
       `defaultFee: ${text(this.defaultFee)}`,

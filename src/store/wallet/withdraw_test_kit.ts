@@ -9,7 +9,7 @@ import { type WithdrawConfig, WithdrawStore, type WithdrawStoreDeps } from './wi
 
 // A withdrawal store over fakes: every repository call a spy with a plain answer (fee information
 // with fee 2, a quoted fee of 0.5, a price of 3, tickets T1 then T2), the configuration's default fee 3
-// and least 20 at scale 8, and the fee documents in memory.
+// and least 20 at scale 8, no network with a tag, and the fee documents in memory.
 
 export const TRC20 = new TokenTypeWrap({ key: 'USDT_TRC20', chainName: 'Tron (TRC20)', isDefault: true });
 export const ERC20 = new TokenTypeWrap({
@@ -66,6 +66,7 @@ export function setUp(options: SetUp = {}) {
       getWithdrawFee: () => '3',
       getWithdrawLeast: () => '20',
       getDecimalScale: () => 8,
+      hasTag: () => false,
       ...options.config,
     },
     documents: {

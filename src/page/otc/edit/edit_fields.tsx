@@ -8,27 +8,11 @@ import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { RequireIdentificationSwitch } from '@/widget/ad_form_sections';
 import styles from './ad_edit.module.css';
 
-/** A field's text and its setter: the form keeps the texts, so they outlive a redraw of a section. */
-export type FieldText = readonly [string, (text: string) => void];
-
-/** Any number of places may be typed; only a whole number is an amount. */
+/** Any number of places may be typed; only a whole number is an amount ("100.5" is none, and no error). */
 const AMOUNT_INPUT = new NumberTextInputFormatter({});
 
-/** "100.5" and "" are no amount: the store gets none, and no error shows for it. */
-export function wholeNumberOf(text: string): number | null {
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-}
-
-/** The minimum and the maximum trade amount of either edit form. */
-export const AmountFields = observer(function AmountFields({
-  store,
-  min: [minText, setMinText],
-  max: [maxText, setMaxText],
-}: {
-  store: BaseEditAdStore;
-  min: FieldText;
-  max: FieldText;
-}) {
+/** The minimum and the maximum trade amount of either edit form, bound to the store's fields. */
+export const AmountFields = observer(function AmountFields({ store }: { store: BaseEditAdStore }) {
   const s = S.current;
   return (
     <>
@@ -36,15 +20,12 @@ export const AmountFields = observer(function AmountFields({
         <p className={styles.label}>{s.postAdMinAmount}</p>
         <PostAdPropertyTextField
           label={s.postAdMinAmount}
-          text={minText}
+          text={store.minAmountField.text}
           hint={s.postAdMinAmountHint(store.minAmountLeft)}
           unit={store.currency}
           formatter={AMOUNT_INPUT}
           error={!store.minAmountCompliant}
-          onChanged={(text) => {
-            setMinText(text);
-            store.setMinAmount(wholeNumberOf(text));
-          }}
+          onChanged={store.minAmountField.set}
         />
         <ErrorLine show={!store.minAmountCompliant} text={s.postAdMinAmountError(store.minAmountLeft)} />
       </div>
@@ -52,15 +33,12 @@ export const AmountFields = observer(function AmountFields({
         <p className={styles.label}>{s.postAdMaxAmount}</p>
         <PostAdPropertyTextField
           label={s.postAdMaxAmount}
-          text={maxText}
+          text={store.maxAmountField.text}
           hint={s.postAdMaxAmountHint}
           unit={store.currency}
           formatter={AMOUNT_INPUT}
           error={!store.maxAmountCompliant}
-          onChanged={(text) => {
-            setMaxText(text);
-            store.setMaxAmount(wholeNumberOf(text));
-          }}
+          onChanged={store.maxAmountField.set}
         />
         <ErrorLine show={!store.maxAmountCompliant} text={s.postAdMaxAmountError} />
       </div>
@@ -68,14 +46,11 @@ export const AmountFields = observer(function AmountFields({
   );
 });
 
-/** A BUY ad's payment window in whole minutes. */
-export const PaymentTimeField = observer(function PaymentTimeField({
-  store,
-  time: [text, setText],
-}: {
-  store: BaseEditAdStore;
-  time: FieldText;
-}) {
+/**
+ * A BUY ad's payment window in whole minutes, bound to the store's field: a window the store sets (the
+ * fiat balance chosen or dropped) shows at once.
+ */
+export const PaymentTimeField = observer(function PaymentTimeField({ store }: { store: BaseEditAdStore }) {
   const s = S.current;
   const { minMinutes, maxMinutes } = store.paymentDeadlineRange;
   return (
@@ -84,15 +59,12 @@ export const PaymentTimeField = observer(function PaymentTimeField({
       <p className={styles.small}>{s.postAdPaymentTimeDesc}</p>
       <PostAdPropertyTextField
         label={s.postAdPaymentTime}
-        text={text}
+        text={store.paymentTimeField.text}
         hint={s.postAdPaymentTimeLimit(minMinutes, maxMinutes)}
         unit={s.postAdPaymentTimeUnit}
         formatter={MINUTES_FORMATTER}
         error={!store.paymentTimeCompliant}
-        onChanged={(next) => {
-          setText(next);
-          store.setPaymentTime(wholeNumberOf(next));
-        }}
+        onChanged={store.paymentTimeField.set}
       />
       <ErrorLine show={!store.paymentTimeCompliant} text={s.postAdPaymentTimeError(minMinutes, maxMinutes)} />
     </div>

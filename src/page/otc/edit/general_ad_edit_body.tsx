@@ -1,7 +1,6 @@
-import type Decimal from 'decimal.js';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CountryContainer } from '@/bean/common/country';
 import { PaymentProvider, PaymentTypeMode } from '@/bean/common/payment_provider';
 import { SceneType } from '@/bean/common/scene_type';
@@ -22,15 +21,12 @@ import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import { PushManager } from '@/support/push_manager';
 import { SensorsManager } from '@/support/sensors_manager';
 import { Log } from '@/utils/log_util';
-import { plainText } from '@/utils/money';
 import { MyAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { useMounted } from '@/utils/use_mounted';
 import { GeneralPaymentSelectWidget } from '@/widget/ad_form_sections';
 import styles from './ad_edit.module.css';
 import { AdEditBottomBar } from './ad_edit_bar';
 import { AmountFields, IdentificationField, PaymentTimeField, TermsField } from './edit_fields';
-
-const decimalText = (value: Decimal | null) => (value === null ? '' : plainText(value));
 
 /** Sends an account event only to a user whose fiat account can take deposits. */
 function trackIfVbaOpen(fiat: string, event: string, properties: Record<string, string>): void {
@@ -50,17 +46,6 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
 }) {
   const navigator = useNavigator();
   const page = useMounted();
-  const ad = store.advertisement;
-  const [marginText, setMarginText] = useState(() => decimalText(store.margin));
-  const [fixedText, setFixedText] = useState(() => decimalText(store.fixedPriceOrRateValue));
-  const [limitText, setLimitText] = useState(() =>
-    decimalText(store.isBuy ? store.maxPriceOrRate : store.minPriceOrRate),
-  );
-  const [timeText, setTimeText] = useState(() =>
-    store.paymentTime === null ? '' : String(store.paymentTime),
-  );
-  const [minText, setMinText] = useState(() => String(ad.minAmount));
-  const [maxText, setMaxText] = useState(() => String(ad.maxAmount));
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const fiat = store.currency;
 
@@ -89,17 +74,10 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
     if (picked instanceof CountryContainer) store.changeCountry(picked);
   };
 
-  // Neither reaction runs at registration; both go with the form.
+  // The reaction does not run at registration; it goes with the form.
   const latest = useRef({ page, pickPayments });
   latest.current = { page, pickPayments };
   useEffect(() => {
-    const stopTime = reaction(
-      () => store.paymentTime,
-      (time) => {
-        if (time === null) return;
-        setTimeText((shown) => (shown === String(time) ? shown : String(time)));
-      },
-    );
     const stopFees = reaction(
       () => store.allAdFees,
       async () => {
@@ -120,10 +98,7 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
         trackIfVbaOpen(currency, 'to_create_va_click', { element_id: 'create_offer_fee' });
       },
     );
-    return () => {
-      stopTime();
-      stopFees();
-    };
+    return stopFees;
   }, [store]);
 
   const s = S.current;
@@ -137,9 +112,13 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
           <EditMarginTypeWidget store={store} />
         </div>
         {market ? (
-          <MarginBlock store={store} text={marginText} setText={setMarginText} />
+          <MarginBlock
+            store={store}
+            text={store.marginField.text}
+            setText={(text) => store.typeMargin(text)}
+          />
         ) : (
-          <FixedBlock store={store} text={fixedText} setText={setFixedText} />
+          <FixedBlock store={store} text={store.fixedField.text} setText={(text) => store.typeFixed(text)} />
         )}
         <div className={styles.block}>
           <EditPostAdPriceDetailWidget
@@ -162,11 +141,17 @@ export const GeneralAdEditBody = observer(function GeneralAdEditBody({
           onRemove={(p) => store.unSelectedPayment(p)}
           onEdit={() => void pickPayments(PostAdSelectPaymentPageSource.edit)}
         />
-        {market && <SafetyLimitBlock store={store} text={limitText} setText={setLimitText} />}
-        <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
+        {market && (
+          <SafetyLimitBlock
+            store={store}
+            text={store.limitField.text}
+            setText={(text) => store.setMinAndMaxPriceOrRate(text)}
+          />
+        )}
+        <AmountFields store={store} />
         {!store.isSingleNaira && (
           <>
-            {store.isBuy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
+            {store.isBuy && <PaymentTimeField store={store} />}
             <TermsField store={store} />
           </>
         )}

@@ -15,7 +15,6 @@ import * as R from '@/router/route_infos';
 import type { EditGiftAdStore } from '@/store/edit_ad_store';
 import { AmountLimitType } from '@/store/post_gift_ad_store';
 import { SvgRes } from '@/theme/svg_res';
-import { parseDecimal, plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { MyGiftAdListRefreshEvent } from '@/utils/qv_event_bus';
 import { ChoiceSection } from '@/widget/ad_form_sections';
@@ -80,42 +79,23 @@ function Question({ anchor, tip }: { anchor: RefObject<HTMLButtonElement | null>
 /** The edit form of a gift-card ad; the store is loaded before it starts. */
 export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { store: EditGiftAdStore }) {
   const navigator = useNavigator();
-  const ad = store.advertisement;
   // An ad with exact amounts opens on them: the store switches first, which unsets both amounts.
   const [tabs] = useState(() => {
     const exact = store.selectedExacts.length > 0;
     if (exact) store.setAmountLimitType(AmountLimitType.exact);
     return new TabController(2, exact ? EXACT_TAB : RANGE_TAB);
   });
-  const [minText, setMinText] = useState(() => (tabs.index === EXACT_TAB ? '' : String(ad.minAmount)));
-  const [maxText, setMaxText] = useState(() => (tabs.index === EXACT_TAB ? '' : String(ad.maxAmount)));
-  const [rateText, setRateText] = useState(() =>
-    store.discountRate === null ? '' : plainText(store.discountRate),
-  );
-  const [limitText, setLimitText] = useState(() => {
-    const limit = store.isBuy ? store.maxPriceOrRate : store.minPriceOrRate;
-    return limit === null ? '' : plainText(limit);
-  });
-  const [timeText, setTimeText] = useState(() =>
-    store.paymentTime === null ? '' : String(store.paymentTime),
-  );
   const rateTip = useRef<HTMLButtonElement>(null);
   const offerTip = useRef<HTMLButtonElement>(null);
   const limitTip = useRef<HTMLButtonElement>(null);
 
-  // Every tab change goes through the store; a switch to exact empties both amount fields.
+  // Every tab change goes through the store; a switch to exact empties both amount fields there.
   useEffect(
     () =>
       reaction(
         () => tabs.index,
-        (index) => {
-          const type = index === EXACT_TAB ? AmountLimitType.exact : AmountLimitType.range;
-          store.setAmountLimitType(type);
-          if (type === AmountLimitType.exact) {
-            setMinText('');
-            setMaxText('');
-          }
-        },
+        (index) =>
+          store.setAmountLimitType(index === EXACT_TAB ? AmountLimitType.exact : AmountLimitType.range),
       ),
     [store, tabs],
   );
@@ -168,13 +148,10 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
           </p>
           <PostAdPropertyTextField
             label={s.otcAdPublishGiftRate}
-            text={rateText}
+            text={store.discountRateField.text}
             formatter={RATE_FORMATTER}
             error={!store.discountRateCompliant}
-            onChanged={(text) => {
-              setRateText(text);
-              store.setDiscountRate(parseDecimal(text));
-            }}
+            onChanged={store.discountRateField.set}
           />
           <ErrorLine show={!store.discountRateCompliant} text={store.discountRateError ?? ''} />
         </div>
@@ -194,13 +171,10 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
           </p>
           <PostAdPropertyTextField
             label={buy ? s.postAdMaxPrice : s.postAdMinPrice}
-            text={limitText}
+            text={store.limitField.text}
             unit={fiat}
             error={!store.priceOrRateCompliant}
-            onChanged={(text) => {
-              setLimitText(text);
-              store.setMinAndMaxPrice(text);
-            }}
+            onChanged={(text) => store.setMinAndMaxPrice(text)}
           />
           <ErrorLine show={!store.priceOrRateCompliant} text={store.priceOrRateError ?? ''} />
         </div>
@@ -211,12 +185,8 @@ export const GiftAdEditBody = observer(function GiftAdEditBody({ store }: { stor
             label={s.otcAdPublishGiftExactAmount}
           />
         </div>
-        {exact ? (
-          <ExactsSelectWidget store={store} />
-        ) : (
-          <AmountFields store={store} min={[minText, setMinText]} max={[maxText, setMaxText]} />
-        )}
-        {buy && <PaymentTimeField store={store} time={[timeText, setTimeText]} />}
+        {exact ? <ExactsSelectWidget store={store} /> : <AmountFields store={store} />}
+        {buy && <PaymentTimeField store={store} />}
         <TermsField store={store} />
         <IdentificationField store={store} />
       </div>

@@ -40,7 +40,7 @@ import { QVTextButton } from '@/widget/qv_text_button';
 import { ExpressDialogs } from './express_dialogs';
 import styles from './express_input_page.module.css';
 import { ExpressOrderPlacement } from './express_place_order';
-import { decimalText, ExpressFieldTexts, ExpressSellForm } from './express_sell_form';
+import { ExpressAmountShake, ExpressSellForm } from './express_sell_form';
 
 const AMOUNT_DECIMALS = 2;
 const _AMOUNT_FORMATTER = new NumberTextInputFormatter({ decimalDigits: AMOUNT_DECIMALS, allowMinus: false });
@@ -103,7 +103,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
     created.setInitialChoices(container.expressDefaultCrypto, container.expressDefaultCurrency);
     return created;
   });
-  const [texts] = useState(() => new ExpressFieldTexts());
+  const [shake] = useState(() => new ExpressAmountShake());
   const quantityInput = useRef<HTMLInputElement>(null);
   const amountInput = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
@@ -116,10 +116,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
     for (const field of [quantityInput.current, amountInput.current])
       if (field !== null && field === document.activeElement) field.blur();
   };
-  const clearInput = () => {
-    texts.clear();
-    store.clearAmountAndQuantity();
-  };
+  const clearInput = () => store.clearAmountAndQuantity();
   const shown = () => visibility.current.page && visibility.current.app;
 
   const showServiceSuspendDialog = () => {
@@ -170,7 +167,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
         focusAndShakeAmount: () => {
           amountInput.current?.focus();
           // One shake per start: a tap while it runs does not restart it.
-          if (!texts.shaking) texts.setShaking(true);
+          if (!shake.shaking) shake.setShaking(true);
         },
         showServiceSuspendDialog,
         showLimitNotMatchDialog,
@@ -201,22 +198,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
   // biome-ignore lint/correctness/useExhaustiveDependencies: made once for the page's store.
   useEffect(() => {
     mounted.current = true;
-    const later = (write: () => void) => afterFrame(() => mounted.current && write());
     const disposers = [
-      reaction(
-        () => store.quantity,
-        (quantity) => {
-          if (document.activeElement === quantityInput.current) return;
-          later(() => texts.setQuantity(decimalText(quantity)));
-        },
-      ),
-      reaction(
-        () => store.amount,
-        (amount) => {
-          if (store.lastFocusObject === FocusObject.currencyInput) return;
-          later(() => texts.setAmount(decimalText(amount)));
-        },
-      ),
       reaction(
         () => store.currency,
         () => clearInput(),
@@ -276,7 +258,6 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
     blur();
     const all = crypto === null ? null : WalletStore.instance.getAssetAvailable(crypto, AssetType.OTC);
     const text = all ?? '0';
-    texts.setQuantity(text);
     store.setLastFocusObject(FocusObject.cryptoCurrencyInput);
     store.setQuantity(text);
   };
@@ -321,7 +302,7 @@ export const ExpressInputPage = observer(function ExpressInputPage({ deps }: { d
         ) : (
           <ExpressSellForm
             store={store}
-            texts={texts}
+            shake={shake}
             quantityInput={quantityInput}
             amountInput={amountInput}
             buttonText={buttonText}

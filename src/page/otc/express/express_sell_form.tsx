@@ -24,38 +24,12 @@ export const decimalText = (value: Decimal | null) => (value === null ? '' : pla
 const grouped = (value: Decimal | null) =>
   value === null ? '--' : StringExt.formatNumberByThousands(plainText(value));
 
-/**
- * The texts of the two fields and the amount field's shake. The user's typing writes them, and the
- * page's reactions after the frame; each field redraws alone.
- */
-export class ExpressFieldTexts {
-  quantity = '';
-  amount = '';
+/** The amount field's shake, which only the field redraws for. The figures themselves are the store's. */
+export class ExpressAmountShake {
   shaking = false;
 
   constructor() {
-    makeObservable(this, {
-      quantity: observable,
-      amount: observable,
-      shaking: observable,
-      setQuantity: action,
-      setAmount: action,
-      clear: action,
-      setShaking: action,
-    });
-  }
-
-  setQuantity(text: string): void {
-    this.quantity = text;
-  }
-
-  setAmount(text: string): void {
-    this.amount = text;
-  }
-
-  clear(): void {
-    this.quantity = '';
-    this.amount = '';
+    makeObservable(this, { shaking: observable, setShaking: action });
   }
 
   setShaking(on: boolean): void {
@@ -65,7 +39,7 @@ export class ExpressFieldTexts {
 
 export interface ExpressSellFormProps {
   store: ExpressTransactionStore;
-  texts: ExpressFieldTexts;
+  shake: ExpressAmountShake;
   quantityInput: RefObject<HTMLInputElement | null>;
   amountInput: RefObject<HTMLInputElement | null>;
   buttonText: string;
@@ -108,21 +82,17 @@ function FigureInput({
 
 const QuantityField = observer(function QuantityField({
   store,
-  texts,
   quantityInput,
   onPickCrypto,
   onAll,
-}: Pick<ExpressSellFormProps, 'store' | 'texts' | 'quantityInput' | 'onPickCrypto' | 'onAll'>) {
+}: Pick<ExpressSellFormProps, 'store' | 'quantityInput' | 'onPickCrypto' | 'onAll'>) {
   const crypto = store.cryptoCurrency;
   const scale = store.scale;
   const formatter = useMemo(
     () => (crypto === null ? AMOUNT_FORMATTER : new NumberTextInputFormatter({ decimalDigits: scale })),
     [crypto, scale],
   );
-  const binding = useNumberInput(formatter, texts.quantity, (text) => {
-    texts.setQuantity(text);
-    store.setQuantity(text);
-  });
+  const binding = useNumberInput(formatter, store.quantityField.text, (text) => store.setQuantity(text));
   return (
     <div className={`${styles.field} ${store.showInsufficientBalance ? styles.fieldErrorFocused : ''}`}>
       <FigureInput
@@ -227,17 +197,14 @@ const QuoteLine = observer(function QuoteLine({ store }: { store: ExpressTransac
 
 const AmountField = observer(function AmountField({
   store,
-  texts,
+  shake,
   amountInput,
-}: Pick<ExpressSellFormProps, 'store' | 'texts' | 'amountInput'>) {
-  const binding = useNumberInput(AMOUNT_FORMATTER, texts.amount, (text) => {
-    texts.setAmount(text);
-    store.setAmount(text);
-  });
+}: Pick<ExpressSellFormProps, 'store' | 'shake' | 'amountInput'>) {
+  const binding = useNumberInput(AMOUNT_FORMATTER, store.amountField.text, (text) => store.setAmount(text));
   return (
     <div
-      className={`${styles.field} ${store.showAmountLimit ? styles.fieldError : ''} ${texts.shaking ? styles.shake : ''}`}
-      onAnimationEnd={() => texts.setShaking(false)}
+      className={`${styles.field} ${store.showAmountLimit ? styles.fieldError : ''} ${shake.shaking ? styles.shake : ''}`}
+      onAnimationEnd={() => shake.setShaking(false)}
       data-testid="express-amount-field"
     >
       <FigureInput

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Side } from '@/bean/trade/side';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
@@ -16,7 +16,7 @@ import type { EditGeneralAdStore } from '@/store/edit_ad_store';
 import type { PostAdStore } from '@/store/post_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
-import { parseDecimal, plainText } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { QVPopupWindow } from '@/widget/popup/qv_popup_window';
 import { QVSvgImage } from '@/widget/qv_svg_image';
 import { QVTextButton } from '@/widget/qv_text_button';
@@ -54,7 +54,10 @@ export const ErrorLine = ({ show, text }: { show: boolean; text: string }) =>
 /** A general ad's pricing form: a draft being posted or an ad being edited. */
 type GeneralPriceForm = PostAdStore | EditGeneralAdStore;
 
-/** A block whose field text the owner keeps, so it survives a switch of mode. */
+/**
+ * A block whose field text the owner keeps, so it survives a switch of mode; `setText` takes each new
+ * text and puts its value where the owner's store reads it.
+ */
 export interface TextBlockProps {
   store: GeneralPriceForm;
   text: string;
@@ -81,10 +84,7 @@ export const MarginBlock = observer(function MarginBlock({ store, text, setText 
     <div className={styles.block}>
       <MarginWidget
         text={text}
-        onChanged={(next) => {
-          setText(next);
-          store.setMargin(parseDecimal(next));
-        }}
+        onChanged={setText}
         onDecrease={step(() => store.marginDecreasing())}
         onIncrease={step(() => store.marginIncremental())}
         {...marginWidgetValues(store, store.currency ?? '--', store.cryptoCurrency)}
@@ -120,10 +120,7 @@ export const FixedBlock = observer(function FixedBlock({ store, text, setText }:
           hint={byPrice ? S.current.hintEnterPrice : S.current.hintEnterRate}
           unit={unitOf(store, store.currency)}
           error={false}
-          onChanged={(next) => {
-            setText(next);
-            store.setFixedPriceOrRateValue(parseDecimal(next));
-          }}
+          onChanged={setText}
         />
       </div>
       <ErrorLine show={!store.fixedPriceOrRateCompliant} text={bandError(store, byPrice)} />
@@ -180,10 +177,7 @@ export const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text
           label={label}
           unit={unitOf(store, store.currency)}
           error={!store.priceOrRateCompliant}
-          onChanged={(next) => {
-            setText(next);
-            store.setMinAndMaxPriceOrRate(next);
-          }}
+          onChanged={setText}
         />
       </div>
       <ErrorLine show={!store.priceOrRateCompliant} text={bandError(store, byPrice)} />
@@ -198,8 +192,6 @@ export const SafetyLimitBlock = observer(function SafetyLimitBlock({ store, text
   );
 });
 
-const amountOf = (text: string) => parseDecimal(text);
-
 /** The minimum and maximum amounts, for either kind of ad. */
 export const AmountBlocks = observer(function AmountBlocks({ store }: { store: BasePostAdStore }) {
   const unit = store.currency;
@@ -212,8 +204,9 @@ export const AmountBlocks = observer(function AmountBlocks({ store }: { store: B
             label={S.current.postAdMinAmount}
             hint={S.current.postAdMinAmountHint(store.minAmountLeft)}
             unit={unit}
+            text={store.minAmountField.text}
             error={!store.minAmountCompliant}
-            onChanged={(text) => store.setMinAmount(amountOf(text))}
+            onChanged={store.minAmountField.set}
           />
         </div>
         <ErrorLine
@@ -228,8 +221,9 @@ export const AmountBlocks = observer(function AmountBlocks({ store }: { store: B
             label={S.current.postAdMaxAmount}
             hint={S.current.postAdMaxAmountHint}
             unit={unit}
+            text={store.maxAmountField.text}
             error={!store.maxAmountCompliant}
-            onChanged={(text) => store.setMaxAmount(amountOf(text))}
+            onChanged={store.maxAmountField.set}
           />
         </div>
         <ErrorLine show={!store.maxAmountCompliant} text={S.current.postAdMaxAmountError} />
@@ -267,15 +261,6 @@ export const PaymentTimeBlock = observer(function PaymentTimeBlock({ store }: { 
   );
 });
 
-/**
- * The safety-limit text of a draft, one per side: a BUY ad carries its ceiling and a SELL ad its floor,
- * each in its own slot, so after a switch of side the field shows the limit the ad will be sent with.
- */
-export function useSideText(side: Side): [string, (text: string) => void] {
-  const [texts, setTexts] = useState<Partial<Record<Side, string>>>({});
-  return [texts[side] ?? '', (text) => setTexts((old) => ({ ...old, [side]: text }))];
-}
-
 export interface PostAdPriceSettingProps {
   store: PostAdStore;
   onPrevious: () => void;
@@ -293,9 +278,6 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
   onPrevious,
   onContinue,
 }: PostAdPriceSettingProps) {
-  const [marginText, setMarginText] = useState('');
-  const [fixedText, setFixedText] = useState('');
-  const [limitText, setLimitText] = useSideText(store.side);
   const detailAnchor = useRef<HTMLButtonElement>(null);
   const market = store.priceType === PriceType.market;
   return (
@@ -312,9 +294,9 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
         <MarginTypeWidget store={store} />
       </div>
       {market ? (
-        <MarginBlock store={store} text={marginText} setText={setMarginText} />
+        <MarginBlock store={store} text={store.marginField.text} setText={(text) => store.typeMargin(text)} />
       ) : (
-        <FixedBlock store={store} text={fixedText} setText={setFixedText} />
+        <FixedBlock store={store} text={store.fixedField.text} setText={(text) => store.typeFixed(text)} />
       )}
       <div className={styles.block}>
         <PostAdPriceDetailWidget
@@ -323,7 +305,13 @@ export const PostAdPriceSetting = observer(function PostAdPriceSetting({
           onTip={() => showTip(detailAnchor, S.current.otcAdPublishTipContentPublishPriceMargin)}
         />
       </div>
-      {market && <SafetyLimitBlock store={store} text={limitText} setText={setLimitText} />}
+      {market && (
+        <SafetyLimitBlock
+          store={store}
+          text={store.limitField.text}
+          setText={(text) => store.setMinAndMaxPriceOrRate(text)}
+        />
+      )}
       <AmountBlocks store={store} />
       <PaymentTimeBlock store={store} />
       <div className={styles.buttons}>

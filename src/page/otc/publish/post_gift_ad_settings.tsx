@@ -7,13 +7,7 @@ import { Side } from '@/bean/trade/side';
 import { formatGroupedTwoDecimals } from '@/extension/thousands';
 import { S } from '@/localization/s';
 import { MarketOfferWidget } from '@/page/otc/edit/widget/market_offer_widget';
-import {
-  AmountBlocks,
-  ErrorLine,
-  PaymentTimeBlock,
-  showTip,
-  useSideText,
-} from '@/page/otc/publish/post_ad_price_setting';
+import { AmountBlocks, ErrorLine, PaymentTimeBlock, showTip } from '@/page/otc/publish/post_ad_price_setting';
 import { PostAdSteps, TypeStepHead } from '@/page/otc/publish/post_ad_step_parts';
 import { PostAdPropertySpinner, PostAdPropertyTextField } from '@/page/otc/publish/widget/post_ad_property';
 import { useNavigator } from '@/platform/navigation';
@@ -21,7 +15,7 @@ import * as R from '@/router/route_infos';
 import { AmountLimitType, type PostGiftAdStore } from '@/store/post_gift_ad_store';
 import { SvgRes } from '@/theme/svg_res';
 import { Log } from '@/utils/log_util';
-import { parseDecimal, plainText } from '@/utils/money';
+import { plainText } from '@/utils/money';
 import { realToString } from '@/utils/number_text';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
@@ -136,7 +130,6 @@ export const PostGiftAdPriceSetting = observer(function PostGiftAdPriceSetting({
   const buy = store.side === Side.BUY;
   const fiat = store.currency ?? '--';
   const exact = amountTabs.index === 1;
-  const [limitText, setLimitText] = useSideText(store.side);
 
   useEffect(() => {
     store.setAmountLimitType(exact ? AmountLimitType.exact : AmountLimitType.range);
@@ -167,9 +160,10 @@ export const PostGiftAdPriceSetting = observer(function PostGiftAdPriceSetting({
         <PostAdPropertyTextField
           label={s.otcAdPublishGiftRate}
           hint={s.otcAdPublishHintDiscount(store.minRate, realToString(store.maxRate))}
+          text={store.rateField.text}
           formatter={RATE_FORMATTER}
           error={!store.rateCompliant}
-          onChanged={(text) => store.setRate(parseDecimal(text))}
+          onChanged={store.rateField.set}
         />
         <ErrorLine
           show={!store.rateCompliant}
@@ -195,13 +189,10 @@ export const PostGiftAdPriceSetting = observer(function PostGiftAdPriceSetting({
         </p>
         <PostAdPropertyTextField
           label={buy ? s.postAdMaxPrice : s.postAdMinPrice}
-          text={limitText}
+          text={store.priceField.text}
           unit={store.currency}
           error={!store.priceOrRateCompliant}
-          onChanged={(text) => {
-            setLimitText(text);
-            store.setMinAndMaxPrice(text);
-          }}
+          onChanged={(text) => store.setMinAndMaxPrice(text)}
         />
         <ErrorLine
           show={!store.priceOrRateCompliant}

@@ -15,9 +15,20 @@ export interface CoinAmount {
   readonly binding: NumberInputBinding;
 }
 
-/** The amount typed for a coin, at the coin's wallet places (a minus let through); no coin, no limit. */
-export function useCoinAmount(crypto: string | null): CoinAmount {
-  const [text, setText] = useState('');
+/** Where an amount's text lives: a store's field, or the page's own state when no store holds it. */
+export interface AmountText {
+  readonly text: string;
+  set(text: string): void;
+}
+
+/**
+ * The amount typed for a coin, at the coin's wallet places (a minus let through); no coin, no limit.
+ * With a field, the text lives there and nowhere else.
+ */
+export function useCoinAmount(crypto: string | null, field?: AmountText): CoinAmount {
+  const [own, setOwn] = useState('');
+  const text = field ? field.text : own;
+  const setText = field ? field.set : setOwn;
   const input = useRef<HTMLInputElement>(null);
   const formatter = useMemo(
     () =>

@@ -1,12 +1,14 @@
+import type Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { AssetTransferType } from '@/bean/wallet/transfer';
 import { S } from '@/localization/s';
+import type { AmountError } from '@/store/form/field_reading';
+import type { FormField } from '@/store/form/form_field';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { type TransferAssetWrap, transferAvailable } from '@/store/wallet/wallet_transfer_store';
 import { SvgRes } from '@/theme/svg_res';
 import { FocusUtil } from '@/utils/focus_util';
-import { parseDecimal } from '@/utils/money';
 import { runBehindLoading } from '@/utils/request_loading';
 import { useMounted } from '@/utils/use_mounted';
 import { useSingleSubmit } from '@/utils/use_single_submit';
@@ -31,7 +33,10 @@ export interface TransferFormStore {
   readonly type: AssetTransferType;
   pick(end: TransferAssetWrap): void;
   reverseAsset(): void;
-  transfer(quantity: string): Promise<void>;
+  /** The amount field the input binds to. */
+  readonly amount: FormField<Decimal, AmountError>;
+  /** Sends the amount the field holds. */
+  transfer(): Promise<void>;
 }
 
 /** The coin's available amount at an end, from the shared wallet; null while not known. */
@@ -137,7 +142,7 @@ export const TransferForm = observer(function TransferForm({
 }: TransferFormProps) {
   const s = S.current;
   const page = useMounted();
-  const amount = useCoinAmount(crypto);
+  const amount = useCoinAmount(crypto, store.amount);
 
   const choose = async () => {
     FocusUtil.clearFocus();
@@ -159,12 +164,11 @@ export const TransferForm = observer(function TransferForm({
   };
   const submit = useSingleSubmit(async () => {
     FocusUtil.clearFocus();
-    const text = amount.text;
-    if (!parseDecimal(text)?.gt(0)) return;
-    const sent = await runBehindLoading(loadingOverlay, () => store.transfer(text));
+    if (!store.amount.value?.gt(0)) return;
+    const sent = await runBehindLoading(loadingOverlay, () => store.transfer());
     if (!sent.ok || !page.mounted) return;
     showToast(s.walletTransferSuccess);
-    amount.setText('');
+    store.amount.clear();
     void WalletStore.instance.fetch();
   });
 

@@ -85,7 +85,17 @@ describe('TransferPage', () => {
     type('0.50');
     fireEvent.click(confirm);
     await waitFor(() => expect(toasts).toEqual(['Successfully transferred']));
-    expect(send.mock.calls).toEqual([['BTC', '0.50', 'OTC_TO_EXCHANGE', null, null]]);
+    expect(send.mock.calls).toEqual([
+      [
+        {
+          cryptoCurrency: 'BTC',
+          quantity: '0.50',
+          type: 'OTC_TO_EXCHANGE',
+          fromSymbol: null,
+          toSymbol: null,
+        },
+      ],
+    ]);
     expect(field.value).toBe('');
     expect(confirm).toHaveProperty('disabled', true);
     expect(fetch).toHaveBeenCalledTimes(1);

@@ -32,7 +32,12 @@ afterEach(() => {
 });
 
 async function renderPage(options: SetUp = {}) {
-  const fake = setUp({ networks: [MEMO, PLAIN], crypto: 'XRP', ...options });
+  const fake = setUp({
+    networks: [MEMO, PLAIN],
+    crypto: 'XRP',
+    ...options,
+    config: { hasTag: (_c, key) => key === 'XRP', ...options.config },
+  });
   render(
     <>
       <WithdrawPage cryptoCurrency="XRP" assetType={AssetType.OTC} deps={fake.deps} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { TokenTypeWrap } from '@/bean/config/asset_info';
 import type { AssetType } from '@/bean/wallet/asset_type';
 import type { AddressBookBean } from '@/bean/wallet/deposit_withdraw';
@@ -14,11 +14,10 @@ import { tagNameOf } from '@/store/wallet/address_book_store';
 import { WalletStore } from '@/store/wallet/wallet_store';
 import { WithdrawStore, type WithdrawStoreDeps } from '@/store/wallet/withdraw_store';
 import { SvgRes } from '@/theme/svg_res';
-import { addressFromScan, addressOf, hasHiddenCharacters } from '@/utils/address_text';
-import { namedDebounce } from '@/utils/async_util';
+import { addressFromScan, addressOf } from '@/utils/address_text';
 import { FocusUtil } from '@/utils/focus_util';
 import { Log } from '@/utils/log_util';
-import { cutAt, parseDecimal, plainText } from '@/utils/money';
+import { cutAt, plainText } from '@/utils/money';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { useMounted } from '@/utils/use_mounted';
 import { useNumberInput } from '@/utils/use_number_input';
@@ -35,14 +34,6 @@ import { ChainSelection } from '../deposit/chain_selection';
 import styles from './withdraw.module.css';
 import { postWithdraw, withdrawSubmissionDeps } from './withdraw_submission';
 
-/** The debounce names of the form; they are the app's, one wait per name. */
-export const WITHDRAW_DEBOUNCE = {
-  address: 'address_input',
-  tag: 'tag_input',
-  amount: 'amount_input',
-  tapTag: 'tap_tag',
-} as const;
-export const WITHDRAW_DEBOUNCE_MS = 500;
 const MAX_REMARK_LENGTH = 64;
 const FIAT_DIGITS = 2;
 const FIAT_CODES = ['NGN', 'USD'] as const;
@@ -91,84 +82,17 @@ export const WithdrawPage = observer(function WithdrawPage({
   const context = useMounted();
   const store = usePageStore(() => new WithdrawStore(cryptoCurrency, assetType, deps));
   const config = RemoteConfigModel.instance;
-  const [address, setAddress] = useState('');
-  const [tag, setTag] = useState('');
-  const [quantity, setQuantity] = useState('');
-  const [fiat, setFiat] = useState('');
-  const [remark, setRemark] = useState('');
-  // The texts of this moment, for the debounced calls that read another field when they fire.
-  const current = useRef({ address, tag, remark });
-  current.current = { address, tag, remark };
-  // A fiat or quantity computed for an edit that another edit has since replaced is dropped.
-  const conversion = useRef(0);
 
   const selectedKey = store.selectedTokenType?.key ?? null;
-  const needsTag = selectedKey !== null && config.hasCryptoCurrencyTag(cryptoCurrency, selectedKey);
+  const needsTag = store.needsTag;
   const tagName = tagNameOf(config, cryptoCurrency, selectedKey);
   const scale = store.decimalScale;
   const quantityFormat = useMemo(() => new NumberTextInputFormatter({ decimalDigits: scale }), [scale]);
   const fiatFormat = useMemo(() => new NumberTextInputFormatter({ decimalDigits: FIAT_DIGITS }), []);
 
-  useEffect(
-    () => () => {
-      for (const name of Object.values(WITHDRAW_DEBOUNCE)) namedDebounce.cancel(name);
-    },
-    [],
-  );
-
-  const refreshFee = (addressText: string, tagText: string) => {
-    // A refused address is never sent, not even for its fee.
-    if (addressText === '' || hasHiddenCharacters(addressText)) return;
-    const key = store.selectedTokenType?.key ?? null;
-    const withTag = key !== null && config.hasCryptoCurrencyTag(cryptoCurrency, key);
-    store.getWithdrawFree(addressText, withTag ? tagText : null).catch((error: unknown) => {
-      // The default fee stands in; the submission asks again and says why it failed.
-      Log.d('the fee of the typed address did not load', error);
-    });
-  };
-  const addressChanged = (text: string) => {
-    setAddress(text);
-    namedDebounce.run(WITHDRAW_DEBOUNCE.address, WITHDRAW_DEBOUNCE_MS, () => {
-      store.setAddress(addressOf(text));
-      refreshFee(addressOf(text), current.current.tag);
-    });
-  };
-  const tagChanged = (text: string) => {
-    setTag(text);
-    namedDebounce.run(WITHDRAW_DEBOUNCE.tag, WITHDRAW_DEBOUNCE_MS, () => {
-      store.setTag(text);
-      refreshFee(current.current.address, text);
-    });
-    namedDebounce.run(WITHDRAW_DEBOUNCE.tapTag, WITHDRAW_DEBOUNCE_MS, () => store.setTag(text));
-  };
-  const quantitySet = (text: string) => {
-    setQuantity(text);
-    namedDebounce.run(WITHDRAW_DEBOUNCE.amount, WITHDRAW_DEBOUNCE_MS, () =>
-      store.setInputQuantity(parseDecimal(text)),
-    );
-  };
-  const quantityTyped = (text: string) => {
-    quantitySet(text);
-    const n = ++conversion.current;
-    void store.calculateAmountByQuantity(text).then((value) => {
-      if (n === conversion.current && context.mounted) setFiat(value ?? '');
-    });
-  };
-  const fiatTyped = (text: string) => {
-    setFiat(text);
-    const n = ++conversion.current;
-    void store.calculateQuantityByAmount(text).then((value) => {
-      if (n === conversion.current && context.mounted) quantitySet(value ?? '');
-    });
-  };
-  const clearAmounts = () => {
-    conversion.current += 1;
-    setFiat('');
-    quantitySet('');
-  };
-
-  const quantityInput = useNumberInput(quantityFormat, quantity, quantityTyped);
-  const fiatInput = useNumberInput(fiatFormat, fiat, fiatTyped);
+  const { address, tag, quantity, fiat, remark } = store;
+  const quantityInput = useNumberInput(quantityFormat, quantity.text, (text) => store.typeQuantity(text));
+  const fiatInput = useNumberInput(fiatFormat, fiat.text, (text) => store.typeFiat(text));
 
   const fillAll = () => {
     FocusUtil.clearFocus();
@@ -176,7 +100,7 @@ export const WithdrawPage = observer(function WithdrawPage({
     // The balance is cut at the coin's scale as a decimal: a double would round it above the balance.
     const text = plainText(cutAt(balance, scale));
     if (text === '') return;
-    quantityTyped(text);
+    store.typeQuantity(text);
   };
   const chooseFiat = async () => {
     FocusUtil.clearFocus();
@@ -189,7 +113,7 @@ export const WithdrawPage = observer(function WithdrawPage({
       />
     ));
     if (!chosen || chosen.value === store.amountCurrency) return;
-    clearAmounts();
+    store.clearAmounts();
     store.switchAmountCurrency(chosen.value);
   };
   const scanInto = (set: (text: string) => void) => () => {
@@ -203,7 +127,7 @@ export const WithdrawPage = observer(function WithdrawPage({
   const openBook = async () => {
     const entry = await navigator?.push<AddressBookBean>(new R.AddressManagePage({ cryptoCurrency }));
     if (!entry || !context.mounted) return;
-    addressChanged(addressOf(entry.address));
+    address.set(addressOf(entry.address));
     if (entry.tokenType) {
       void store.changeTokenType(
         new TokenTypeWrap({
@@ -213,36 +137,12 @@ export const WithdrawPage = observer(function WithdrawPage({
         }),
       );
     }
-    tagChanged(entry.addressTag ?? '');
+    tag.set(entry.addressTag ?? '');
   };
 
-  const { run: withdraw } = useSingleSubmit(() =>
-    postWithdraw(
-      context,
-      store,
-      {
-        flush: () => {
-          for (const name of [WITHDRAW_DEBOUNCE.address, WITHDRAW_DEBOUNCE.tag, WITHDRAW_DEBOUNCE.amount])
-            namedDebounce.flush(name);
-        },
-        address: () => current.current.address,
-        tag: () => current.current.tag,
-        remark: () => current.current.remark,
-        needsTag: () => {
-          const key = store.selectedTokenType?.key ?? null;
-          return key !== null && config.hasCryptoCurrencyTag(cryptoCurrency, key);
-        },
-        clearAfterSuccess: () => {
-          if (!context.mounted) return;
-          clearAmounts();
-          setRemark('');
-        },
-      },
-      withdrawSubmissionDeps(),
-    ),
-  );
+  const { run: withdraw } = useSingleSubmit(() => postWithdraw(context, store, withdrawSubmissionDeps()));
 
-  const addressRefused = hasHiddenCharacters(address);
+  const addressRefused = address.error !== null;
   const fee = store.fee ?? store.defaultFee;
   const min = store.minWithdraw;
   const limit = store.withdrawLimit;
@@ -279,20 +179,20 @@ export const WithdrawPage = observer(function WithdrawPage({
             data-testid="withdraw-address"
             aria-invalid={addressRefused}
             aria-describedby={addressRefused ? 'withdraw-address-error' : undefined}
-            value={address}
+            value={address.text}
             placeholder={s.walletWithdrawAddressInputHint}
             enterKeyHint="done"
             autoComplete="off"
             autoCapitalize="off"
             autoCorrect="off"
             spellCheck={false}
-            onChange={(event) => addressChanged(event.target.value)}
+            onChange={(event) => address.set(event.target.value)}
           />
           <button
             type="button"
             className={styles.iconButton}
             aria-label={WidgetLabels.scan}
-            onClick={scanInto((text) => addressChanged(addressFromScan(text)))}
+            onClick={scanInto((text) => address.set(addressFromScan(text)))}
           >
             <QVSvgImage asset={SvgRes.iconScan} width={20} height={20} />
           </button>
@@ -327,20 +227,20 @@ export const WithdrawPage = observer(function WithdrawPage({
               className={styles.input}
               data-testid="withdraw-tag"
               aria-label={tagName}
-              value={tag}
+              value={tag.text}
               placeholder={s.walletWithdrawTagOrMemoInputHint(tagName)}
               enterKeyHint="next"
               autoComplete="off"
               autoCapitalize="off"
               autoCorrect="off"
               spellCheck={false}
-              onChange={(event) => tagChanged(event.target.value)}
+              onChange={(event) => tag.set(event.target.value)}
             />
             <button
               type="button"
               className={styles.iconButton}
               aria-label={WidgetLabels.scan}
-              onClick={scanInto(tagChanged)}
+              onClick={scanInto(tag.set)}
             >
               <QVSvgImage asset={SvgRes.iconScan} width={20} height={20} />
             </button>
@@ -413,12 +313,12 @@ export const WithdrawPage = observer(function WithdrawPage({
             id="withdraw-remark"
             className={styles.input}
             data-testid="withdraw-remark"
-            value={remark}
+            value={remark.text}
             maxLength={MAX_REMARK_LENGTH}
             enterKeyHint="done"
             autoComplete="off"
             placeholder={s.walletWithdrawRemarkInputHint}
-            onChange={(event) => setRemark(event.target.value)}
+            onChange={(event) => remark.set(event.target.value)}
           />
         </div>
       </section>

@@ -4,7 +4,7 @@ import { setUp, TRC20 } from '@/store/wallet/withdraw_test_kit';
 import { biometricFixture } from '@/support/biometric/biometric_test_kit';
 import type { ConfirmationPorts } from '@/support/biometric/payment_confirmation';
 import { captureToasts } from '@/widget/dialog/dialog_test_kit';
-import { postWithdraw, type WithdrawForm, type WithdrawSubmissionDeps } from './withdraw_submission';
+import { postWithdraw, type WithdrawSubmissionDeps } from './withdraw_submission';
 
 const toasts = captureToasts();
 const mounted = { mounted: true };
@@ -19,18 +19,16 @@ async function arrange({
   address = 'TXaddress',
   offline = false,
 } = {}) {
-  const fake = setUp({ networks: [TRC20] });
+  const fake = setUp({ networks: [TRC20], config: { hasTag: () => needsTag } });
   const { store } = fake;
   await vi.waitFor(() => expect(store.currentWithdrawInfo).not.toBeNull());
   if (quoted) await store.getWithdrawFree('TXaddress', null);
-  const form: WithdrawForm = {
-    flush: vi.fn(() => store.setInputQuantity(new Decimal(quantity))),
-    address: () => address,
-    tag: () => tag,
-    remark: () => 'rent',
-    needsTag: () => needsTag,
-    clearAfterSuccess: vi.fn(),
-  };
+  // The fields as the user left them, the instant before the tap: nothing waits to reach the store.
+  store.address.set(address);
+  store.tag.set(tag);
+  store.remark.set('rent');
+  store.quantity.set(quantity);
+  store.fiat.set('75.00');
   const fx = biometricFixture();
   fx.keys.can = false;
   const ports: ConfirmationPorts = {
@@ -59,26 +57,27 @@ async function arrange({
       return { hash: null };
     },
   };
-  return { ...fake, form, deps };
+  return { ...fake, deps };
 }
 
 describe('a tap on Withdraw', () => {
-  it('flushes the fields, sends what arrives (quantity less the fee) and empties the amounts', async () => {
-    const { store, form, deps, repository } = await arrange();
-    await postWithdraw(mounted, store, form, deps);
-    expect(form.flush).toHaveBeenCalled();
-    expect(repository.requestWithdraw).toHaveBeenCalledWith(
-      'TXaddress',
-      'USDT',
-      '246802',
-      '24.5',
-      'rent',
-      null,
-      'T1',
-      'USDT_TRC20',
-    );
+  it('sends what the fields show, what arrives (quantity less the fee), and empties the amounts and the remark', async () => {
+    const { store, deps, repository } = await arrange();
+    await postWithdraw(mounted, store, deps);
+    const [sent] = repository.requestWithdraw.mock.calls[0] ?? [];
+    expect({ ...sent, quantity: String(sent?.quantity) }).toEqual({
+      address: 'TXaddress',
+      currency: 'USDT',
+      password: '246802',
+      quantity: '24.5',
+      remark: 'rent',
+      tag: null,
+      ticketId: 'T1',
+      tokenType: 'USDT_TRC20',
+    });
     expect(toasts).toEqual(['Withdrawal successful']);
-    expect(form.clearAfterSuccess).toHaveBeenCalled();
+    expect([store.quantity.text, store.fiat.text, store.remark.text]).toEqual(['', '', '']);
+    expect([store.address.text, store.tag.text]).toEqual(['TXaddress', '']);
   });
 
   it.each([
@@ -86,9 +85,9 @@ describe('a tap on Withdraw', () => {
     ['a tag network: its tag', { needsTag: true, tag: '77' }, '77'],
     ['a tag network, the empty tag confirmed: the empty text', { needsTag: true }, ''],
   ])('%s', async (_, options, sent) => {
-    const { store, form, deps, repository } = await arrange(options);
-    await postWithdraw(mounted, store, form, deps);
-    expect(repository.requestWithdraw.mock.calls[0]?.[5]).toBe(sent);
+    const { store, deps, repository } = await arrange(options);
+    await postWithdraw(mounted, store, deps);
+    expect(repository.requestWithdraw.mock.calls[0]?.[0].tag).toBe(sent);
   });
 
   it.each([
@@ -105,8 +104,8 @@ describe('a tap on Withdraw', () => {
       ["You're offline. Connect to the internet and try again."],
     ],
   ])('sends nothing when %s', async (_, options, shown) => {
-    const { store, form, deps, repository } = await arrange(options);
-    await postWithdraw(mounted, store, form, deps);
+    const { store, deps, repository } = await arrange(options);
+    await postWithdraw(mounted, store, deps);
     expect(repository.requestWithdraw).not.toHaveBeenCalled();
     expect(toasts).toEqual(shown);
   });
@@ -116,28 +115,38 @@ describe('a tap on Withdraw', () => {
     ['a right-to-left override first', '\u202ETXaddress'],
     ['a byte-order mark last', 'TXaddress\uFEFF'],
   ])('sends nothing, not even for a fee, for an address with %s', async (_, address) => {
-    const { store, form, deps, repository } = await arrange({ address, quoted: false });
-    await postWithdraw(mounted, store, form, deps);
+    const { store, deps, repository } = await arrange({ address, quoted: false });
+    await postWithdraw(mounted, store, deps);
     expect(repository.getWithdrawFree).not.toHaveBeenCalled();
     expect(repository.requestWithdraw).not.toHaveBeenCalled();
     expect(deps.confirmTag).not.toHaveBeenCalled();
   });
 
   it('sends the address without the blanks around it', async () => {
-    const { store, form, deps, repository } = await arrange({ address: '  TXaddress \n', quoted: false });
-    await postWithdraw(mounted, store, form, deps);
+    const { store, deps, repository } = await arrange({ address: '  TXaddress \n', quoted: false });
+    await postWithdraw(mounted, store, deps);
     expect(repository.getWithdrawFree.mock.calls[0]?.[0]).toBe('TXaddress');
-    expect(repository.requestWithdraw.mock.calls[0]?.[0]).toBe('TXaddress');
+    expect(repository.requestWithdraw.mock.calls[0]?.[0].address).toBe('TXaddress');
+  });
+
+  it('an address changed just before the tap is quoted before it is sent, not sent with the last quote', async () => {
+    const { store, deps, repository } = await arrange();
+    repository.getWithdrawFree.mockResolvedValueOnce(new Decimal('1.5'));
+    store.address.set('TXother');
+    await postWithdraw(mounted, store, deps);
+    expect(repository.getWithdrawFree.mock.calls.at(-1)?.[0]).toBe('TXother');
+    const [sent] = repository.requestWithdraw.mock.calls[0] ?? [];
+    expect([sent?.address, String(sent?.quantity)]).toEqual(['TXother', '23.5']);
   });
 
   it('without a quote for the address it waits for one first; a failed quote sends nothing', async () => {
-    const { store, form, deps, repository } = await arrange({ quoted: false });
+    const { store, deps, repository } = await arrange({ quoted: false });
     repository.getWithdrawFree.mockRejectedValueOnce(new Error('not a TRC20 address'));
-    await postWithdraw(mounted, store, form, deps);
+    await postWithdraw(mounted, store, deps);
     expect(toasts).toEqual(['not a TRC20 address']);
     expect(repository.requestWithdraw).not.toHaveBeenCalled();
-    await postWithdraw(mounted, store, form, deps);
+    await postWithdraw(mounted, store, deps);
     // The quote of 0.5, not the default fee of 2, counts in what leaves.
-    expect(repository.requestWithdraw.mock.calls[0]?.[3]).toBe('24.5');
+    expect(String(repository.requestWithdraw.mock.calls[0]?.[0].quantity)).toBe('24.5');
   });
 });

@@ -18,26 +18,10 @@ import {
   type ConfirmedAction,
   confirmPayment,
 } from '@/support/biometric/payment_confirmation';
-import { addressOf, hasHiddenCharacters } from '@/utils/address_text';
 import { FocusUtil } from '@/utils/focus_util';
-import { plainText } from '@/utils/money';
 import type { PageContext } from '@/utils/use_mounted';
 import { showToast } from '@/widget/dialogs';
 import { showWithdrawTagConfirmDialog } from './withdraw_tag_confirm_dialog';
-
-/** What the submission reads of the form and does to it. */
-export interface WithdrawForm {
-  /** Runs the fields' waiting debounces now, so the store holds what the fields show. */
-  flush(): void;
-  /** The address field's text as it stands, blanks and all. */
-  address(): string;
-  tag(): string;
-  remark(): string;
-  /** Whether the selected network takes a tag. */
-  needsTag(): boolean;
-  /** After a success: quantity, fiat value and remark emptied; address, tag and network kept. */
-  clearAfterSuccess(): void;
-}
 
 export interface WithdrawSubmissionDeps {
   /** Whether the device has no network: the tap then says so and sends nothing. */
@@ -62,10 +46,10 @@ export function withdrawSubmissionDeps(): WithdrawSubmissionDeps {
   };
 }
 
+/** The form is the store's: its fields hold what the inputs show, so what leaves is what the user sees. */
 export async function postWithdraw(
   context: PageContext,
   store: WithdrawStore,
-  form: WithdrawForm,
   deps: WithdrawSubmissionDeps,
 ): Promise<void> {
   const s = S.current;
@@ -74,21 +58,17 @@ export async function postWithdraw(
     showToast(s.offlineActionNeedsNetwork);
     return;
   }
-  // The store's copies of the fields lag 500 ms behind them: what leaves must be what is shown.
-  form.flush();
   // An address holding hidden characters is refused under its field and never sent.
-  if (hasHiddenCharacters(form.address())) return;
-  const needsTag = form.needsTag();
-  if (needsTag && form.tag() === '' && (await deps.confirmTag()) !== true) return;
+  if (store.address.error !== null) return;
+  if (store.needsTag && store.tag.text === '' && (await deps.confirmTag()) !== true) return;
   if (!deps.hasPaymentPassword()) {
     showToast(s.pleaseSetAssetPasswordToast);
     return;
   }
   const { ports } = deps;
-  const address = addressOf(form.address());
-  const tag = needsTag ? form.tag() : null;
+  const { address, tag = null } = store.draft;
   // The check, the arrival shown and the amount sent count with one fee: the quote of this address.
-  if (store.fee === null && address !== '') {
+  if (!store.hasQuoteFor(address, tag) && address !== '') {
     const quoted = await ports.loading(() => store.getWithdrawFree(address, tag), { toast: true });
     if (!quoted.ok) return;
   }
@@ -96,17 +76,14 @@ export async function postWithdraw(
     showToast(s.walletWithdrawQuantityWarning);
     return;
   }
-  const request = { address, remark: form.remark(), quantity: plainText(store.actualQuantity), tag };
-  const succeeded = () => {
-    showToast(s.walletWithdrawalSuccessToast);
-    form.clearAfterSuccess();
-  };
+  // What the user confirms is what leaves: the fields as they stand now, with the fee just quoted.
+  const request = store.draft;
   await confirmPayment(context, ports, {
     withSignature: (identifier, sign) => store.requestWithdrawBio({ ...request, identifier, sign }),
-    onSigned: succeeded,
+    onSigned: () => showToast(s.walletWithdrawalSuccessToast),
     withPassword: deps.passwordSheet(async (password) => {
       await store.requestWithdraw({ ...request, password });
-      succeeded();
+      showToast(s.walletWithdrawalSuccessToast);
     }),
     offerBiometricGuide: deps.offerBiometricGuide,
   });

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ExpressPaymentProvider } from '@/bean/express/express_beans';
 import { paymentProviderName } from '@/bean/wallet/fiat_account';
 import { HOME_MARKET } from '@/environment/home_market';
@@ -269,12 +269,7 @@ export const WithdrawFiatPage = observer(function WithdrawFiatPage({ currency }:
     () => new WithdrawFiatStore(currency, getIt.instanceOf(WithdrawFiatDepsKey, () => withdrawFiatDeps)()),
   );
   const ticket = useRef(new ClientTicket()).current;
-  const [amount, setAmountText] = useState('');
-
-  const setAmount = (text: string) => {
-    setAmountText(text);
-    store.setQuantity(text);
-  };
+  const setAmount = (text: string) => store.setQuantity(text);
 
   const onAddTap = async () => {
     const created = await navigator.push(new R.ExpressPaymentInputPage({ currency }));
@@ -368,7 +363,7 @@ export const WithdrawFiatPage = observer(function WithdrawFiatPage({ currency }:
         </div>
         <MethodCard store={store} onChoose={chooser.run} onAdd={() => void onAddTap()} />
         <div className={styles.label}>{S.current.withdrawAmount}</div>
-        <AmountBox store={store} text={amount} onText={setAmount} />
+        <AmountBox store={store} text={store.amount.text} onText={setAmount} />
         <LimitLine store={store} />
         <ReceiveRow store={store} />
       </div>
